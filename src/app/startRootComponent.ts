@@ -1,0 +1,2 @@
+// On Android the native activity starts the registered component by its name.
+export function startRootComponent(_name: string): void {}

@@ -1,0 +1,121 @@
+// Contract of the embedded object database: typed object schemas stored in one
+// file with a schema version, a migration step, predicate queries and write
+// transactions. It knows nothing of the app's own types; callers hand it a schema.
+
+/**
+ * A field's kind, written as a short type string:
+ * - scalars: 'string' | 'int' | 'bool' | 'double' | 'float' | 'date'
+ * - optional scalars: 'string?' | 'int?' | 'bool?' | 'double?' | 'float?' | 'date?'
+ * - list of child objects: 'Child[]' (Child is another registered type's name)
+ * - list of texts: 'string[]'
+ * - optional link to one child object: 'Child?'
+ */
+export type PropertyType = string;
+
+export interface ObjectSchema {
+  readonly name: string;
+  /** Fields in their declared order. */
+  readonly properties: Readonly<Record<string, PropertyType>>;
+}
+
+export interface OpenConfig {
+  /** File name, e.g. 'DataBaseTillora'. */
+  readonly path: string;
+  /**
+   * Registered types, in order. Left out: open by name only, taking the types
+   * and version the file holds, never converting it.
+   */
+  readonly schema?: readonly ObjectSchema[];
+  readonly schemaVersion?: number;
+  /**
+   * Runs inside the open when the stored version is below `schemaVersion`,
+   * after the stored objects were converted to `schema`, in the same
+   * transaction as the conversion and the storing of the new version.
+   * `oldDb` is read-only and shows the objects as they were stored; for every
+   * type both hold, `oldDb.objects(T)[i]` pairs with `newDb.objects(T)[i]`.
+   */
+  readonly onMigration?: (oldDb: Database, newDb: Database) => void;
+}
+
+/** A value of a stored object, as read back. */
+export type FieldValue = string | number | boolean | Date | null | undefined | ObjectList<DbObject> | ObjectList<string> | DbObject;
+
+/**
+ * A stored object. Reading a field gives its current value; assigning a field
+ * inside a write transaction stores it; assigning outside one throws.
+ */
+export type DbObject = Record<string, any>;
+
+/** An ordered, array-like list. `Results` are live: later writes show in them. */
+export interface ObjectList<T> extends Iterable<T> {
+  readonly length: number;
+  readonly [index: number]: T;
+  map<U>(fn: (item: T, index: number) => U): U[];
+  filter(fn: (item: T, index: number) => boolean): T[];
+  forEach(fn: (item: T, index: number) => void): void;
+  find(fn: (item: T, index: number) => boolean): T | undefined;
+  some(fn: (item: T, index: number) => boolean): boolean;
+  reduce<U>(fn: (acc: U, item: T, index: number) => U, initial: U): U;
+  slice(start?: number, end?: number): T[];
+  /** Plain copies of the elements (child lists become plain arrays, dates stay Date). */
+  toJSON(): unknown[];
+}
+
+/** A list field of a stored object: changeable inside a write transaction. */
+export interface ManagedList<T> extends ObjectList<T> {
+  push(...items: (T | Record<string, unknown>)[]): number;
+  splice(start: number, deleteCount?: number, ...items: (T | Record<string, unknown>)[]): T[];
+  pop(): T | undefined;
+  shift(): T | undefined;
+  unshift(...items: (T | Record<string, unknown>)[]): number;
+}
+
+/** All objects of one type, or a filtered / sorted view of them, in stored order. */
+export interface Results<T = DbObject> extends ObjectList<T> {
+  /**
+   * Predicate strings with `$0`, `$1`… arguments. Field names are checked
+   * against the schema; argument values reach SQL only as bound parameters.
+   * Supported: == != < <= > >= (and =, <>), AND && OR || NOT !, parentheses,
+   * CONTAINS BEGINSWITH ENDSWITH LIKE (each with [c]), IN, TRUEPREDICATE,
+   * FALSEPREDICATE, literals true/false/null, numbers and quoted strings.
+   */
+  filtered(predicate: string, ...args: unknown[]): Results<T>;
+  sorted(field: string, reverse?: boolean): Results<T>;
+  isEmpty(): boolean;
+}
+
+export interface Database {
+  readonly path: string;
+  readonly schemaVersion: number;
+  readonly schema: readonly ObjectSchema[];
+  readonly isClosed: boolean;
+  readonly isInTransaction: boolean;
+  /** Throws when the type is not in the file's schema. */
+  objects<T = DbObject>(type: string): Results<T>;
+  /**
+   * Runs `fn` as one write transaction: everything lands or, when it throws,
+   * nothing does (and the error is rethrown). Nested calls join the outer one.
+   */
+  write<R>(fn: () => R): R;
+  /** Creates an object from a plain key-value object; only inside `write`. */
+  create<T = DbObject>(type: string, values: Record<string, unknown>): T;
+  /** Deletes one object, a list of objects or a `Results`; only inside `write`. */
+  delete(target: DbObject | readonly DbObject[] | Results<DbObject>): void;
+  /** Deletes every object of every type; types and version stay. Only inside `write`. */
+  deleteAll(): void;
+  close(): void;
+}
+
+/** Raised for every failure of the database; `code` tells the kind. */
+export type ObjectDbErrorCode =
+  | 'UNKNOWN_TYPE'
+  | 'UNKNOWN_FIELD'
+  | 'MISSING_VALUE'
+  | 'WRONG_KIND'
+  | 'NOT_IN_WRITE'
+  | 'CLOSED'
+  | 'NEWER_VERSION'
+  | 'BAD_PREDICATE'
+  | 'BAD_SCHEMA'
+  | 'MIGRATION_FAILED'
+  | 'IO';
