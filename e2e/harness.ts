@@ -1,0 +1,58 @@
+// What a browser test gets, and the checks every test passes through: no
+// request may leave loopback and the console must stay free of errors.
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../server/requestLog';
+import type { StandIn } from '../server/standin';
+import type { FaultSpec } from '../server/types';
+
+export interface StandInControl {
+  setFault(spec: FaultSpec): void;
+  clearFaults(operation?: string): void;
+  /** Requests the stand-in received since the test began, optionally of one operation. */
+  requests(operation?: string): LoggedRequest[];
+}
+
+export interface E2EContext {
+  page: Page;
+  browserContext: BrowserContext;
+  appUrl: string;
+  standInUrl: string;
+  standIn: StandInControl;
+  /** Every URL the page asked for, in order. */
+  pageRequests: string[];
+  consoleErrors: string[];
+}
+
+export interface E2ETest {
+  name: string;
+  run(ctx: E2EContext): Promise<void>;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:', 'chrome-extension:']);
+
+/** True when fetching the URL stays on this machine. */
+export function staysOnLoopback(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (LOCAL_SCHEMES.has(parsed.protocol)) return true;
+  return LOOPBACK_HOSTS.has(parsed.hostname);
+}
+
+export function controlFor(standIn: StandIn): StandInControl {
+  return {
+    setFault: (spec) => standIn.faults.add(spec),
+    clearFaults: (operation) => standIn.faults.clear(operation),
+    requests: (operation) => standIn.log.read().filter((e) => operation === undefined || e.operation === operation),
+  };
+}
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

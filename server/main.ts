@@ -1,0 +1,31 @@
+// Starts the stand-in services: `npm run server`. Port from STANDIN_PORT,
+// data folder from STANDIN_DATA_DIR, faults at start from STANDIN_FAULTS.
+
+import { parseFaultsEnv } from './faults';
+import { DEFAULT_DATA_DIR, DEFAULT_PORT, startStandIn } from './standin';
+
+async function main(): Promise<void> {
+  const port = process.env.STANDIN_PORT ? Number(process.env.STANDIN_PORT) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad STANDIN_PORT ${process.env.STANDIN_PORT}`);
+  const standIn = await startStandIn({
+    port,
+    dataDir: process.env.STANDIN_DATA_DIR || DEFAULT_DATA_DIR,
+    faults: parseFaultsEnv(process.env.STANDIN_FAULTS),
+  });
+  console.log(`Stand-in services listening on ${standIn.url} (requests in ${standIn.log.file})`);
+
+  const shutDown = (signal: string) => {
+    console.log(`${signal}: stopping stand-in services`);
+    standIn.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', () => shutDown('SIGINT'));
+  process.once('SIGTERM', () => shutDown('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

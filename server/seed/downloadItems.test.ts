@@ -1,0 +1,35 @@
+import { DOWNLOAD_ROWS, downloadAnswer } from './downloadItems';
+
+// The app's writers stop at the first row without its key, so a seeded row
+// missing it would silently cut the download short.
+const WALK_KEY: Record<string, string | null> = { Itens: 'ItemCode', ParametrosSistema: null };
+
+describe('seeded download rows', () => {
+  it.each(Object.keys(DOWNLOAD_ROWS))('%s rows all carry their key and unique codes', (item) => {
+    const key = item in WALK_KEY ? WALK_KEY[item] : 'Codigo';
+    const rows = DOWNLOAD_ROWS[item];
+    expect(rows.length).toBeGreaterThan(0);
+    if (key === null) return;
+    const codes = rows.map((row) => row[key]);
+    codes.forEach((code) => expect(typeof code === 'string' && code !== '').toBe(true));
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it('refers only to farms, sectors and fuels that are seeded', () => {
+    const codes = (item: string) => new Set(DOWNLOAD_ROWS[item].map((row) => row.Codigo));
+    const farms = codes('Fazenda');
+    const sectors = codes('Setores');
+    const fuels = codes('Combustiveis');
+    for (const row of [...DOWNLOAD_ROWS.Setores, ...DOWNLOAD_ROWS.Talhoes, ...DOWNLOAD_ROWS.PontosAbastecimento]) {
+      expect(farms).toContain(row.CodigoFazenda);
+    }
+    for (const row of DOWNLOAD_ROWS.Talhoes) expect(sectors).toContain(row.CodigoSetor);
+    for (const row of DOWNLOAD_ROWS.Equipamentos) {
+      for (const fuel of row.Combustiveis as { Codigo: string }[]) expect(fuels).toContain(fuel.Codigo);
+    }
+  });
+
+  it('answers the farm rows under "Fazendas" and keeps the request order', () => {
+    expect(Object.keys(downloadAnswer(['Safras', 'Fazenda', 'GTA']))).toEqual(['Safras', 'Fazendas', 'gta']);
+  });
+});

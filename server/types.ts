@@ -1,0 +1,68 @@
+// Shapes shared by the stand-in's router, its operations and its control routes.
+
+export interface UploadedFile {
+  field: string;
+  fileName: string;
+  contentType: string;
+  size: number;
+  data: Buffer;
+}
+
+/** What an operation handler sees of one request. */
+export interface OperationRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** The body parsed as JSON when it is JSON, else its text ("" when empty). */
+  body: unknown;
+  text: string;
+  /** Text fields of a multipart form, by name. */
+  fields: Record<string, string>;
+  files: UploadedFile[];
+  /** Address of the stand-in itself, for links it hands out. */
+  baseUrl: string;
+  state: StandInState;
+}
+
+export interface OperationAnswer {
+  status: number;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as text/plain. */
+  text?: string;
+}
+
+export type OperationHandler = (req: OperationRequest) => OperationAnswer | Promise<OperationAnswer>;
+
+export type ServiceName = 'sync' | 'support';
+
+export interface Operation {
+  /** Name used in fault injection and in the request log. */
+  name: string;
+  service: ServiceName;
+  /** Path below the service's base, e.g. "mobileRequest" or "mobile/Mobile/PostUploadImage". */
+  path: string;
+  methods: readonly string[];
+  handle: OperationHandler;
+}
+
+export const FAULT_KINDS = ['403', '404', '500', 'timeout', 'malformed'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface FaultSpec {
+  /** Operation name, or "*" for every operation. */
+  operation: string;
+  fault: FaultKind;
+  /** How many requests fail; absent means until cleared. */
+  times?: number;
+  /** For "timeout": how long the answer is held back. */
+  delayMs?: number;
+}
+
+/** Mutable state of one running stand-in, reset by the control route. */
+export interface StandInState {
+  dataDir: string;
+  uploadDir: string;
+  /** Next code answered by the record export. */
+  nextExportCode: number;
+}
