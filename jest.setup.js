@@ -5,3 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Platform layers: real random UUIDs in tests (the preset's mock returns one fixed text).
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The object database runs on a real sql.js engine with in-memory files in tests.
+jest.mock('./src/platform/objectdb/driver', () => jest.requireActual('./src/platform/objectdb/driver.memory'));

@@ -1,0 +1,154 @@
+import { createHttpClient } from './client';
+import { HttpError } from './error';
+import { appendFile as appendFileWeb } from './formFile.web';
+import { createHttpDouble } from './memory';
+
+async function failure(p: Promise<unknown>): Promise<HttpError> {
+  try {
+    await p;
+  } catch (e) {
+    expect(e).toBeInstanceOf(HttpError);
+    return e as HttpError;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('http client: status', () => {
+  it.each([200, 201, 204, 299])('treats %i as an answer', async (status) => {
+    const client = createHttpDouble(() => ({ status, body: status === 204 ? '' : 'link-1' }));
+    const res = await client.request({ url: 'http://peer/x' });
+    expect(res.status).toBe(status);
+    expect(res.text()).toBe(status === 204 ? '' : 'link-1');
+  });
+
+  it.each([199, 300, 302, 403, 404, 500, 503])('fails on %i and still carries the status and body', async (status) => {
+    const client = createHttpDouble(() => ({ status, body: 'refused' }));
+    const err = await failure(client.request({ url: 'http://peer/x' }));
+    expect(err.kind).toBe('status');
+    expect(err.status).toBe(status);
+    expect(err.body).toBe('refused');
+  });
+
+  it('reports no answer as a network failure without status', async () => {
+    const client = createHttpDouble(() => 'unreachable');
+    const err = await failure(client.request({ url: 'http://10.0.0.1/x' }));
+    expect(err.kind).toBe('network');
+    expect(err.status).toBeUndefined();
+  });
+});
+
+describe('http client: time-out', () => {
+  it('aborts a request that gets no answer within timeoutMs', async () => {
+    const client = createHttpDouble(() => 'hang');
+    const started = Date.now();
+    const err = await failure(client.request({ url: 'http://peer/slow', timeoutMs: 50 }));
+    expect(err.kind).toBe('timeout');
+    expect(err.status).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('also times out when the headers came but the body stalls', async () => {
+    const stalling = (async (_url: unknown, init?: RequestInit) => ({
+      status: 200,
+      headers: new Headers(),
+      text: () =>
+        new Promise<string>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    })) as unknown as typeof fetch;
+    const client = createHttpClient({ fetch: stalling, timeoutMs: 50 });
+    expect((await failure(client.request({ url: 'http://peer/stall' }))).kind).toBe('timeout');
+  });
+
+  it('a request time-out overrides the client default, and a caller abort is not a time-out', async () => {
+    const client = createHttpDouble(() => 'hang', { timeoutMs: 60_000 });
+    expect((await failure(client.request({ url: 'http://peer/a', timeoutMs: 30 }))).kind).toBe('timeout');
+
+    const controller = new AbortController();
+    const pending = client.request({ url: 'http://peer/b', signal: controller.signal });
+    controller.abort();
+    expect((await failure(pending)).kind).toBe('network');
+  });
+
+  it('leaves no timer behind after an answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const client = createHttpDouble(() => ({ body: 'ok' }));
+      await client.request({ url: 'http://peer/x', timeoutMs: 10_000 });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('http client: bodies', () => {
+  it('parses JSON answers and reports a malformed one as kind malformed, keeping the text', async () => {
+    const ok = createHttpDouble(() => ({ body: { Codigo: '1' } }));
+    expect((await ok.request({ url: 'http://peer/j' })).json()).toEqual({ Codigo: '1' });
+
+    const bad = createHttpDouble(() => ({ body: '<html>proxy error</html>' }));
+    const res = await bad.request({ url: 'http://peer/j' });
+    expect(res.text()).toBe('<html>proxy error</html>');
+    let err: unknown;
+    try {
+      res.json();
+    } catch (e) {
+      err = e;
+    }
+    expect(err).toBeInstanceOf(HttpError);
+    expect((err as HttpError).kind).toBe('malformed');
+  });
+
+  it('joins the base address, URL-encodes query values and sends JSON with its content type', async () => {
+    const client = createHttpDouble(() => ({ body: '{}' }), { baseUrl: 'http://peer/MobileSync.svc/' });
+    await client.request({ url: '/checkAutenticacao', query: { id: 'a b&c=+/é', skip: undefined } });
+    await client.request({ url: 'mobileRequest', json: { itens: ['Fazenda'] } });
+    await client.request({ url: 'https://other/abs' });
+    expect(client.calls.map((c) => c.url)).toEqual([
+      'http://peer/MobileSync.svc/checkAutenticacao?id=a%20b%26c%3D%2B%2F%C3%A9',
+      'http://peer/MobileSync.svc/mobileRequest',
+      'https://other/abs',
+    ]);
+    expect(client.calls[0].method).toBe('GET');
+    expect(client.calls[1]).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"itens":["Fazenda"]}' });
+  });
+
+  it('sends a multipart form in field order and drops a preset bare multipart content type', async () => {
+    const client = createHttpDouble(() => ({ status: 201, body: 'https://files/x.png' }), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    const res = await client.request({
+      url: 'http://peer/mobile/Mobile/PostUploadImage',
+      method: 'POST',
+      form: [
+        ['uploaded_file', { uri: 'file:///data/a.png', name: 'u1_imagem.png', type: 'image/png' }],
+        ['parametro', 'u1'],
+      ],
+    });
+    expect(res.text()).toBe('https://files/x.png');
+    const call = client.calls[0];
+    expect(Object.keys(call.headers).map((k) => k.toLowerCase())).not.toContain('content-type');
+    expect(call.body).toBeInstanceOf(FormData);
+    const parts = (call.body as unknown as { getParts(): { fieldName: string }[] }).getParts?.();
+    if (parts) expect(parts.map((p) => p.fieldName)).toEqual(['uploaded_file', 'parametro']);
+  });
+});
+
+describe('web multipart file', () => {
+  it('reads a file address into a Blob of the declared type under the given name', async () => {
+    const appended: [string, Blob, string | undefined][] = [];
+    const form = { append: (k: string, v: Blob, n?: string) => appended.push([k, v, n]) } as unknown as FormData;
+    const fakeFetch = (async () => new Response(new Blob(['%PDF-1.4'], { type: '' }), { status: 200 })) as unknown as typeof fetch;
+    await appendFileWeb(form, 'uploaded_file', { uri: 'blob:http://app/1', name: 'u1_arquivo.pdf', type: 'application/pdf' }, fakeFetch);
+    expect(appended).toHaveLength(1);
+    expect(appended[0][0]).toBe('uploaded_file');
+    expect(appended[0][2]).toBe('u1_arquivo.pdf');
+    expect(appended[0][1].type).toBe('application/pdf');
+  });
+
+  it('fails when the file cannot be read, instead of uploading an empty part', async () => {
+    const form = { append: jest.fn() } as unknown as FormData;
+    const missing = (async () => new Response('', { status: 404 })) as unknown as typeof fetch;
+    await expect(appendFileWeb(form, 'f', { uri: 'blob:gone', name: 'x.png', type: 'image/png' }, missing)).rejects.toThrow();
+    expect(form.append).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,24 @@
+// The app's HTTP client. Services create their own preset client with
+// createHttpClient({ baseUrl, headers, timeoutMs }).
+import { createHttpClient } from './client';
+import type { HttpClient, HttpRequest } from './types';
+
+export const http = createHttpClient() satisfies HttpClient;
+
+export function request(req: HttpRequest) {
+  return http.request(req);
+}
+
+export { createHttpClient } from './client';
+export { HttpError, isHttpError } from './error';
+export type {
+  HttpBlobRef,
+  HttpClient,
+  HttpClientOptions,
+  HttpErrorKind,
+  HttpFileRef,
+  HttpFormValue,
+  HttpMethod,
+  HttpRequest,
+  HttpResponse,
+} from './types';

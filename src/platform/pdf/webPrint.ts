@@ -1,0 +1,53 @@
+// Browser receipts: expo-print on the web prints the app page, not the given
+// HTML, so the receipt is printed from a hidden iframe (the print dialog
+// offers "Save as PDF"), and opened as a page of its own in a new tab.
+import { safeFolderName, safePdfName } from './fileName';
+import type { PdfService } from './types';
+
+export const WEB_PDF_SCHEME = 'web-pdf://';
+
+export interface BrowserParts {
+  readonly document: Document;
+  open(url: string, target: string): unknown;
+  createObjectURL(blob: Blob): string;
+}
+
+function printInHiddenFrame(doc: Document, html: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const frame = doc.createElement('iframe');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;visibility:hidden';
+    frame.onload = () => {
+      try {
+        frame.contentWindow?.focus();
+        frame.contentWindow?.print();
+        resolve();
+      } catch (e) {
+        reject(e);
+      } finally {
+        // Leave the frame until the dialog has read it; print() blocks in most browsers.
+        setTimeout(() => frame.remove(), 1000);
+      }
+    };
+    frame.srcdoc = html;
+    doc.body.appendChild(frame);
+  });
+}
+
+export function createWebPdf(parts: BrowserParts) {
+  const made = new Map<string, string>();
+  return {
+    async htmlToPdf(req) {
+      const path = `${WEB_PDF_SCHEME}${safeFolderName(req.directory)}/${safePdfName(req.fileName)}`;
+      made.set(path, req.html);
+      await printInHiddenFrame(parts.document, req.html);
+      return path;
+    },
+    async openFile(path) {
+      const html = made.get(path);
+      if (html === undefined) throw new Error(`file not found: ${path}`);
+      const url = parts.createObjectURL(new Blob([html], { type: 'text/html' }));
+      if (!parts.open(url, '_blank')) throw new Error('the browser blocked the viewer window');
+    },
+  } satisfies PdfService;
+}

@@ -1,0 +1,19 @@
+// Runtime permissions the app asks for itself.
+
+export type PermissionKind = 'camera';
+
+/** 'blocked': refused for good; only the system settings can grant it now. */
+export type PermissionResult = 'granted' | 'denied' | 'blocked';
+
+/** Texts of the explanation shown before the system prompt, already translated. */
+export interface PermissionRationale {
+  readonly title: string;
+  readonly message: string;
+  readonly buttonPositive: string;
+  readonly buttonNegative?: string;
+}
+
+export interface Permissions {
+  check(kind: PermissionKind): Promise<boolean>;
+  request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionResult>;
+}

@@ -1,0 +1,2 @@
+// Android decodes on the device (ML Kit inside expo-camera): nothing to prepare.
+export function prepareCodeEngine(): void {}

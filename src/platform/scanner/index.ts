@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { CodeScannerView } from './CodeScannerView';
+import type { CodeScannerViewProps } from './types';
+
+CodeScannerView satisfies ComponentType<CodeScannerViewProps>;
+
+export { CodeScannerView };
+export { QR_AND_BAR_CODES } from './types';
+export type { CodeScannerViewProps, CodeType } from './types';

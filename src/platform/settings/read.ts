@@ -1,0 +1,50 @@
+import type { AppSettings } from './types';
+
+export const STAND_IN_URL = 'http://127.0.0.1:8085';
+
+export const DEFAULT_SETTINGS: AppSettings = {
+  syncServiceUrl: `${STAND_IN_URL}/MobileSync.svc`,
+  supportServiceUrl: `${STAND_IN_URL}/support`,
+};
+
+const OPTIONAL_KEYS = [
+  'weatherServiceUrl',
+  'weatherClientId',
+  'weatherClientSecret',
+  'postalCodeServiceUrl',
+  'assistantServiceUrl',
+  'assistantApiKey',
+] as const satisfies readonly (keyof AppSettings)[];
+
+const ADDRESS_KEYS: readonly (keyof AppSettings)[] = [
+  'syncServiceUrl',
+  'supportServiceUrl',
+  'weatherServiceUrl',
+  'postalCodeServiceUrl',
+  'assistantServiceUrl',
+];
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/**
+ * Builds the settings from the config's `extra` block. A missing or empty
+ * value falls back to the stand-in default; trailing slashes of addresses are
+ * dropped so callers can append "/path" safely.
+ */
+export function readSettings(extra: Record<string, unknown> | null | undefined): AppSettings {
+  const source = extra ?? {};
+  const out: Record<string, string> = {
+    syncServiceUrl: text(source.syncServiceUrl) ?? DEFAULT_SETTINGS.syncServiceUrl,
+    supportServiceUrl: text(source.supportServiceUrl) ?? DEFAULT_SETTINGS.supportServiceUrl,
+  };
+  for (const key of OPTIONAL_KEYS) {
+    const value = text(source[key]);
+    if (value !== undefined) out[key] = value;
+  }
+  for (const key of ADDRESS_KEYS) {
+    if (out[key] !== undefined) out[key] = out[key].replace(/\/+$/, '');
+  }
+  return out as unknown as AppSettings;
+}
