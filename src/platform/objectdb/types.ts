@@ -118,4 +118,8 @@ export type ObjectDbErrorCode =
   | 'BAD_PREDICATE'
   | 'BAD_SCHEMA'
   | 'MIGRATION_FAILED'
+  /** A write through the old file handed to a migration step. */
+  | 'READ_ONLY'
+  /** A field read or write on an object that was deleted. */
+  | 'INVALIDATED'
   | 'IO';

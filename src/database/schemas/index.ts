@@ -1,0 +1,19 @@
+// Public entry of the local database: the file, its types and the record header.
+export {
+  AbrirBancoDados,
+  DATABASE_FILE,
+  deleteAllObjects,
+  fullOpenSettled,
+  openDatabaseByName,
+  SCHEMA_VERSION,
+} from './database';
+export { REGISTERED_TYPE_NAMES, REGISTRY, typeTable, UNREGISTERED_TYPE_NAMES } from './registry';
+export {
+  COMMON_HEADER,
+  DEVICE_KEYS,
+  HEADER_VARIANTS,
+  headerFields,
+  headerVariantOf,
+  POSITION_TYPES,
+} from './recordHeader';
+export type { DeviceKey, DeviceKeyFill, HeaderVariant } from './recordHeader';

@@ -1,0 +1,279 @@
+import { openDatabase, ObjectDbError } from './index';
+import { resetMemoryFiles } from './driver.memory';
+import { record, SCHEMA } from './testSchema';
+import type { Database, DbObject } from './types';
+
+const PATH = 'EngineTest';
+
+async function fresh(): Promise<Database> {
+  return openDatabase({ path: PATH, schema: SCHEMA, schemaVersion: 3 });
+}
+
+function codeOf(fn: () => unknown): string | undefined {
+  try {
+    fn();
+  } catch (e) {
+    return e instanceof ObjectDbError ? e.code : `not ObjectDbError: ${String(e)}`;
+  }
+  return undefined;
+}
+
+beforeEach(() => resetMemoryFiles());
+
+describe('writing and reading back the field kinds', () => {
+  it('stores every kind and reads it back as its kind', async () => {
+    const db = await fresh();
+    db.write(() =>
+      db.create('Registro', record({
+        Codigo: 'A',
+        Ativo: true,
+        Valor: 0.1,
+        Peso: 0.1,
+        Data: new Date('2024-05-06T07:08:09.010Z'),
+        Itens: [{ Codigo: 'i1', Qtd: 1 }, { Codigo: 'i2', Qtd: 2 }],
+        Fardos: ['f1', 'f2'],
+        insumo: { Codigo: 'ins' },
+      })),
+    );
+    const r = db.objects('Registro')[0];
+    expect(r.Ativo).toBe(true);
+    expect(r.Valor).toBe(0.1);
+    expect(r.Peso).toBe(Math.fround(0.1));
+    expect(r.Peso).not.toBe(0.1);
+    expect(r.Data).toEqual(new Date('2024-05-06T07:08:09.010Z'));
+    expect(r.Obs).toBeNull();
+    expect(r.Fim).toBeNull();
+    expect(r.Itens.map((i: DbObject) => i.Codigo)).toEqual(['i1', 'i2']);
+    expect([...r.Fardos]).toEqual(['f1', 'f2']);
+    expect(r.insumo.Codigo).toBe('ins');
+    expect(db.objects('Item').length).toBe(2);
+  });
+
+  it('leaves a left-out list empty and a left-out optional without value', async () => {
+    const db = await fresh();
+    const r = db.write(() => db.create('Registro', record()));
+    expect(r.Itens.length).toBe(0);
+    expect(r.Fardos.length).toBe(0);
+    expect(r.insumo).toBeNull();
+    expect(r.toJSON()).toMatchObject({ Itens: [], Fardos: [], insumo: null, Obs: null });
+  });
+
+  it.each([
+    ['a missing required text', { Codigo: undefined }, 'MISSING_VALUE'],
+    ['null in a required text', { Codigo: null }, 'MISSING_VALUE'],
+    ['a numeric text for an int', { Id: '7' }, 'WRONG_KIND'],
+    ['a fraction for an int', { Id: 1.5 }, 'WRONG_KIND'],
+    ['the text "false" for a bool', { Ativo: 'false' }, 'WRONG_KIND'],
+    ['a number for a text', { Codigo: 12 }, 'WRONG_KIND'],
+    ['a date text for a date', { Data: '2024-01-01' }, 'WRONG_KIND'],
+    ['an invalid Date', { Data: new Date('x') }, 'WRONG_KIND'],
+    ['a text for a list', { Itens: 'abc' }, 'WRONG_KIND'],
+    ['a child without its required field', { Itens: [{ Qtd: 1 }] }, 'MISSING_VALUE'],
+    ['a number in a list of texts', { Fardos: ['a', 1] }, 'WRONG_KIND'],
+  ])('%s fails the creation and the whole transaction', async (_what, over, code) => {
+    const db = await fresh();
+    expect(
+      codeOf(() =>
+        db.write(() => {
+          db.create('Registro', record({ Codigo: 'first' }));
+          db.create('Registro', record(over));
+        }),
+      ),
+    ).toBe(code);
+    expect(db.objects('Registro').length).toBe(0);
+    expect(db.objects('Item').length).toBe(0);
+  });
+
+  it('fails the transaction even when the caller catches the failed creation', async () => {
+    const db = await fresh();
+    expect(
+      codeOf(() =>
+        db.write(() => {
+          db.create('Registro', record());
+          try {
+            db.create('Registro', record({ Id: 'x' }));
+          } catch {
+            // swallowed on purpose
+          }
+        }),
+      ),
+    ).toBe('WRONG_KIND');
+    expect(db.objects('Registro').length).toBe(0);
+  });
+
+  it('stores duplicates: no field is a key', async () => {
+    const db = await fresh();
+    db.write(() => {
+      db.create('Registro', record({ Id: 1, Codigo: 'X' }));
+      db.create('Registro', record({ Id: 1, Codigo: 'X' }));
+    });
+    expect(db.objects('Registro').filtered('Codigo == $0', 'X').length).toBe(2);
+  });
+
+  it('rejects an unknown type', async () => {
+    const db = await fresh();
+    expect(codeOf(() => db.objects('SuinoBalanca'))).toBe('UNKNOWN_TYPE');
+    expect(codeOf(() => db.write(() => db.create('SuinoBalanca', {})))).toBe('UNKNOWN_TYPE');
+  });
+});
+
+describe('write transactions', () => {
+  it('undoes everything of a transaction that throws, and rethrows', async () => {
+    const db = await fresh();
+    db.write(() => db.create('Registro', record({ Codigo: 'kept' })));
+    const boom = new Error('boom');
+    expect(() =>
+      db.write(() => {
+        db.create('Registro', record({ Codigo: 'lost', Itens: [{ Codigo: 'x', Qtd: 1 }] }));
+        db.objects('Registro')[0].Codigo = 'changed';
+        db.write(() => db.create('Registro', record({ Codigo: 'nested' })));
+        throw boom;
+      }),
+    ).toThrow(boom);
+    expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['kept']);
+    expect(db.objects('Item').length).toBe(0);
+    expect(db.isInTransaction).toBe(false);
+    // Ids freed by the rollback are used again without clashing.
+    db.write(() => db.create('Registro', record({ Codigo: 'after' })));
+    expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['kept', 'after']);
+  });
+
+  it('refuses changes outside a write transaction', async () => {
+    const db = await fresh();
+    const r = db.write(() => db.create('Registro', record()));
+    expect(codeOf(() => db.create('Registro', record()))).toBe('NOT_IN_WRITE');
+    expect(codeOf(() => (r.Ativo = true))).toBe('NOT_IN_WRITE');
+    expect(codeOf(() => r.Itens.push({ Codigo: 'a', Qtd: 1 }))).toBe('NOT_IN_WRITE');
+    expect(codeOf(() => db.delete(r))).toBe('NOT_IN_WRITE');
+    expect(codeOf(() => db.deleteAll())).toBe('NOT_IN_WRITE');
+  });
+});
+
+describe('managed objects', () => {
+  it('stores assignments and list changes made inside a write', async () => {
+    const db = await fresh();
+    const r = db.write(() => db.create('Registro', record({ Itens: [{ Codigo: 'a', Qtd: 1 }] })));
+    db.write(() => {
+      r.Ativo = true;
+      r.Obs = 'nota';
+      r.Itens.push({ Codigo: 'b', Qtd: 2 });
+      r.Fardos.push('f');
+    });
+    const again = db.objects('Registro')[0];
+    expect(again.Ativo).toBe(true);
+    expect(again.Obs).toBe('nota');
+    expect(again.Itens.map((i: DbObject) => i.Codigo)).toEqual(['a', 'b']);
+    expect(again.Fardos.toJSON()).toEqual(['f']);
+
+    db.write(() => {
+      r.Itens = [{ Codigo: 'c', Qtd: 3 }, again.Itens[0]];
+      r.Obs = null;
+    });
+    expect(r.Itens.map((i: DbObject) => i.Codigo)).toEqual(['c', 'a']);
+    expect(r.Obs).toBeNull();
+    db.write(() => {
+      expect(r.Itens.splice(0, 1).map((i: DbObject) => i.Codigo)).toEqual(['c']);
+      r.Itens.unshift({ Codigo: 'z', Qtd: 0 });
+    });
+    expect(r.Itens.map((i: DbObject) => i.Codigo)).toEqual(['z', 'a']);
+    expect(codeOf(() => db.write(() => (r.Id = '2')))).toBe('WRONG_KIND');
+    expect(r.Id).not.toBe('2');
+  });
+
+  it('gives plain copies that no longer follow the file', async () => {
+    const db = await fresh();
+    const r = db.write(() => db.create('Registro', record({ Codigo: 'A', Itens: [{ Codigo: 'i', Qtd: 1 }] })));
+    const copy = db.objects('Registro').toJSON()[0] as Record<string, unknown>;
+    db.write(() => (r.Codigo = 'B'));
+    expect(copy).toMatchObject({ Codigo: 'A', Itens: [{ Codigo: 'i', Qtd: 1 }] });
+    expect(copy.Data).toBeInstanceOf(Date);
+    expect({ ...r }.Codigo).toBe('B');
+    expect(JSON.parse(JSON.stringify(r)).Itens).toEqual([{ Codigo: 'i', Qtd: 1 }]);
+  });
+
+  it('reports a deleted object as invalid', async () => {
+    const db = await fresh();
+    const r = db.write(() => db.create('Registro', record()));
+    db.write(() => db.delete(r));
+    expect(r.isValid()).toBe(false);
+    expect(codeOf(() => r.Codigo)).toBe('INVALIDATED');
+  });
+});
+
+describe('live results', () => {
+  it('shows later writes, keeps stored order, sorts and takes the first element', async () => {
+    const db = await fresh();
+    const all = db.objects('Registro');
+    const active = all.filtered('Ativo == true');
+    expect(all.isEmpty()).toBe(true);
+    db.write(() => {
+      db.create('Registro', record({ Id: 2, Codigo: 'b', Ativo: true }));
+      db.create('Registro', record({ Id: 3, Codigo: 'c' }));
+      db.create('Registro', record({ Id: 1, Codigo: 'a', Ativo: true }));
+    });
+    expect(all.map((r) => r.Codigo)).toEqual(['b', 'c', 'a']);
+    expect(active.map((r) => r.Codigo)).toEqual(['b', 'a']);
+    expect(all.sorted('Id').map((r) => r.Id)).toEqual([1, 2, 3]);
+    expect(all.sorted('Id', true)[0].Id).toBe(3);
+    db.write(() => (all[1].Ativo = true));
+    expect(active.length).toBe(3);
+    expect(all[99]).toBeUndefined();
+  });
+});
+
+describe('deletion', () => {
+  it('deletes one object, a list and a query result', async () => {
+    const db = await fresh();
+    db.write(() => {
+      for (const c of ['a', 'b', 'c', 'd', 'e']) db.create('Registro', record({ Codigo: c }));
+    });
+    const all = db.objects('Registro');
+    db.write(() => {
+      db.delete(all[0]);
+      db.delete([all[0], all[1]]);
+      db.delete(all.filtered('Codigo == $0', 'e'));
+    });
+    expect(all.map((r) => r.Codigo)).toEqual(['d']);
+  });
+
+  it('keeps children of a deleted parent away from a later object that reuses its id', async () => {
+    const db = await fresh();
+    db.write(() => db.create('Registro', record({ Itens: [{ Codigo: 'old', Qtd: 1 }], Fardos: ['x'] })));
+    db.write(() => db.delete(db.objects('Registro')));
+    const r = db.write(() => db.create('Registro', record()));
+    expect(r.Itens.length).toBe(0);
+    expect(r.Fardos.length).toBe(0);
+    expect(db.objects('Item').length).toBe(1);
+  });
+
+  it('empties every type, children included, and keeps types and version', async () => {
+    const db = await fresh();
+    db.write(() => db.create('Registro', record({ Itens: [{ Codigo: 'i', Qtd: 1 }], Fardos: ['f'], insumo: { Codigo: 'x' } })));
+    db.write(() => db.deleteAll());
+    for (const t of ['Registro', 'Item', 'Insumo']) expect(db.objects(t).length).toBe(0);
+    db.close();
+    const byName = await openDatabase({ path: PATH });
+    expect(byName.schemaVersion).toBe(3);
+    expect(byName.schema.map((t) => t.name)).toEqual(['Registro', 'Item', 'Insumo']);
+    const r = byName.write(() => byName.create('Registro', record()));
+    expect(r.Fardos.length).toBe(0);
+  });
+});
+
+describe('handles on one file', () => {
+  it('share one connection: writes show in the others, closing one leaves the others open', async () => {
+    const a = await fresh();
+    const b = await openDatabase({ path: PATH });
+    const seen = b.objects('Registro');
+    a.write(() => a.create('Registro', record({ Codigo: 'from-a' })));
+    expect(seen.map((r) => r.Codigo)).toEqual(['from-a']);
+    a.close();
+    expect(a.isClosed).toBe(true);
+    expect(codeOf(() => a.objects('Registro'))).toBe('CLOSED');
+    b.write(() => b.create('Registro', record({ Codigo: 'from-b' })));
+    expect(seen.length).toBe(2);
+    b.close();
+    const c = await openDatabase({ path: PATH });
+    expect(c.objects('Registro').length).toBe(2);
+  });
+});

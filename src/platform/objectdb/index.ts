@@ -1,0 +1,37 @@
+/**
+ * The embedded object database: typed object schemas kept in one SQLite file
+ * with a schema version, a migration step, live predicate queries and write
+ * transactions. Contract: `./types`.
+ *
+ * - `openDatabase({ path, schema, schemaVersion, onMigration })` is the full
+ *   open. No file (or a file no full open ever wrote): the types are created at
+ *   `schemaVersion` and nothing migrates. A lower stored version: the objects
+ *   are converted (ids kept, so old and new pair by position; added fields get
+ *   their kind's empty value, '' / 0 / false / epoch date / empty list / null;
+ *   dropped fields and types go), `onMigration(oldDb, newDb)` runs, and the
+ *   version is stored, all in one transaction; a throwing step undoes all of it
+ *   (`MIGRATION_FAILED`). The same version: unchanged (a different schema under
+ *   it is `BAD_SCHEMA`). A higher stored version: `NEWER_VERSION`, file untouched.
+ * - `openDatabase({ path })` opens by name only, with the types and version
+ *   the file holds; a file without them opens with no types at version 0 and
+ *   is not written to, so a later full open still sees "no file".
+ * - Opens of one file share one connection; closing a handle leaves the others open.
+ * - Writers are strict about kinds (an int needs an integer number, a bool a
+ *   boolean, a date a Date). A creation that fails fails its whole write
+ *   transaction, even when the caller catches the error inside it.
+ * - Deleting an object leaves its children in the file, unreachable; `deleteAll`
+ *   empties every type, children included, and keeps types and version.
+ * - `[c]` folds ASCII and Latin-1 letters only.
+ * - Tests run on `driver.memory` (sql.js, files in a Map; `resetMemoryFiles()`
+ *   starts afresh), wired in jest.setup.js in place of the native driver.
+ */
+import { driver } from './driver';
+import { openWithDriver } from './open';
+import type { Database, OpenConfig } from './types';
+
+export function openDatabase(config: OpenConfig): Promise<Database> {
+  return openWithDriver(driver, config);
+}
+
+export { ObjectDbError } from './errors';
+export type { Database, DbObject, ManagedList, ObjectDbErrorCode, ObjectList, ObjectSchema, OpenConfig, Results } from './types';

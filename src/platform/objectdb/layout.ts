@@ -1,0 +1,199 @@
+// How a schema is laid out in SQLite. Tables and columns get positional names
+// (t<n>, c<i>) because SQLite names are case-insensitive while type and field
+// names are not. The layout is kept as JSON in the file itself.
+import { fail } from './errors';
+import { parseKind, type FieldKind } from './kinds';
+import type { ObjectSchema } from './types';
+
+export const META_TABLE = '__objectdb_meta';
+
+export interface FieldLayout {
+  readonly name: string;
+  readonly type: string;
+  readonly kind: FieldKind;
+  /** Column of a scalar or a link field. */
+  readonly col: string | null;
+  /** Position in a row selected with `TypeLayout.columns`; -1 for list fields. */
+  readonly rowIndex: number;
+  /** Owner slot of an object list: its children carry it in `_slot`. */
+  readonly slot: number;
+  /** Table of the values of a list of scalars. */
+  readonly side: string | null;
+}
+
+export interface TypeLayout {
+  readonly name: string;
+  readonly properties: Readonly<Record<string, string>>;
+  readonly table: string;
+  readonly fields: readonly FieldLayout[];
+  readonly byName: ReadonlyMap<string, FieldLayout>;
+  readonly fieldNames: readonly string[];
+  /** Scalar and link fields, in column order. */
+  readonly stored: readonly FieldLayout[];
+  /** `t._id, t.c0, …`, the columns read for an object. */
+  readonly columns: string;
+  readonly insertSql: string;
+  /** Named by some object list: its rows carry an owner. */
+  readonly owned: boolean;
+}
+
+export interface Layout {
+  readonly version: number;
+  readonly nextId: number;
+  readonly types: readonly TypeLayout[];
+  readonly byName: ReadonlyMap<string, TypeLayout>;
+  /** Link fields naming each type. */
+  readonly linksTo: ReadonlyMap<string, readonly { type: TypeLayout; field: FieldLayout }[]>;
+}
+
+interface StoredType {
+  name: string;
+  properties: Record<string, string>;
+  table: string;
+  ids: Record<string, number>;
+}
+
+interface StoredLayout {
+  version: number;
+  nextId: number;
+  types: StoredType[];
+}
+
+const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+function assemble(version: number, nextId: number, stored: readonly StoredType[]): Layout {
+  const names = new Set(stored.map((t) => t.name));
+  const owned = new Set<string>();
+  const parsed = stored.map((t) =>
+    Object.entries(t.properties).map(([name, type]) => {
+      const kind = parseKind(type);
+      if (!kind) return fail('BAD_SCHEMA', `${t.name}.${name}: unknown type '${type}'`);
+      if ((kind.tag === 'objectList' || kind.tag === 'link') && !names.has(kind.target)) {
+        return fail('BAD_SCHEMA', `${t.name}.${name}: type '${kind.target}' is not in the schema`);
+      }
+      if (kind.tag === 'objectList') owned.add(kind.target);
+      return { name, type, kind };
+    }),
+  );
+  const types: TypeLayout[] = stored.map((t, ti) => {
+    let rowIndex = 1;
+    const fields: FieldLayout[] = parsed[ti].map(({ name, type, kind }, i) => {
+      const isList = kind.tag === 'objectList' || kind.tag === 'scalarList';
+      const id = t.ids[name];
+      if (isList && typeof id !== 'number') fail('BAD_SCHEMA', `${t.name}.${name}: no storage for the list`);
+      return {
+        name,
+        type,
+        kind,
+        col: isList ? null : `c${i}`,
+        rowIndex: isList ? -1 : rowIndex++,
+        slot: kind.tag === 'objectList' ? id : -1,
+        side: kind.tag === 'scalarList' ? `t${id}` : null,
+      };
+    });
+    const storedFields = fields.filter((f) => f.col !== null);
+    const cols = storedFields.map((f) => f.col as string);
+    return {
+      name: t.name,
+      properties: t.properties,
+      table: t.table,
+      fields,
+      byName: new Map(fields.map((f) => [f.name, f])),
+      fieldNames: fields.map((f) => f.name),
+      stored: storedFields,
+      columns: ['t._id', ...cols.map((c) => `t.${c}`)].join(', '),
+      insertSql: `INSERT INTO ${t.table} (_id, _owner, _slot, _pos${cols.map((c) => `, ${c}`).join('')}) VALUES (?, ?, ?, ?${cols.map(() => ', ?').join('')})`,
+      owned: owned.has(t.name),
+    };
+  });
+  const byName = new Map(types.map((t) => [t.name, t]));
+  const linksTo = new Map<string, { type: TypeLayout; field: FieldLayout }[]>();
+  for (const type of types) {
+    for (const field of type.fields) {
+      if (field.kind.tag !== 'link') continue;
+      const list = linksTo.get(field.kind.target) ?? [];
+      list.push({ type, field });
+      linksTo.set(field.kind.target, list);
+    }
+  }
+  return { version, nextId, types, byName, linksTo };
+}
+
+/** Lays out a schema handed to a full open; table numbers start at `firstId`. */
+export function layoutSchema(schema: readonly ObjectSchema[], version: number, firstId: number): Layout {
+  if (!Array.isArray(schema)) fail('BAD_SCHEMA', 'the schema must be a list of types');
+  if (!Number.isInteger(version) || version < 0) fail('BAD_SCHEMA', `bad schema version ${String(version)}`);
+  let next = firstId;
+  const seen = new Set<string>();
+  const stored: StoredType[] = schema.map((t) => {
+    if (!t || typeof t.name !== 'string' || !NAME.test(t.name)) fail('BAD_SCHEMA', `bad type name ${JSON.stringify(t?.name)}`);
+    if (seen.has(t.name)) fail('BAD_SCHEMA', `type '${t.name}' is registered twice`);
+    seen.add(t.name);
+    if (!t.properties || typeof t.properties !== 'object') fail('BAD_SCHEMA', `${t.name}: no properties`);
+    const table = `t${next++}`;
+    const ids: Record<string, number> = {};
+    for (const [name, type] of Object.entries(t.properties)) {
+      if (!NAME.test(name)) fail('BAD_SCHEMA', `${t.name}: bad field name ${JSON.stringify(name)}`);
+      if (typeof type === 'string' && type.endsWith('[]')) ids[name] = next++;
+    }
+    return { name: t.name, properties: { ...t.properties }, table, ids };
+  });
+  return assemble(version, next, stored);
+}
+
+export function serializeLayout(layout: Layout): string {
+  const stored: StoredLayout = {
+    version: layout.version,
+    nextId: layout.nextId,
+    types: layout.types.map((t) => {
+      const ids: Record<string, number> = {};
+      for (const f of t.fields) {
+        if (f.slot >= 0) ids[f.name] = f.slot;
+        if (f.side) ids[f.name] = Number(f.side.slice(1));
+      }
+      return { name: t.name, properties: t.properties as Record<string, string>, table: t.table, ids };
+    }),
+  };
+  return JSON.stringify(stored);
+}
+
+export function parseLayout(json: string): Layout {
+  let stored: StoredLayout;
+  try {
+    stored = JSON.parse(json) as StoredLayout;
+  } catch (e) {
+    return fail('IO', 'the file holds an unreadable schema', e);
+  }
+  if (!stored || !Array.isArray(stored.types) || !Number.isInteger(stored.version)) fail('IO', 'the file holds an unreadable schema');
+  return assemble(stored.version, stored.nextId, stored.types);
+}
+
+export function emptyLayout(): Layout {
+  return assemble(0, 0, []);
+}
+
+/** CREATE statements for every table of the layout. */
+export function layoutDdl(layout: Layout): string {
+  const out: string[] = [];
+  for (const t of layout.types) {
+    const cols = t.stored.map((f) => `, ${f.col}`).join('');
+    out.push(`CREATE TABLE ${t.table} (_id INTEGER PRIMARY KEY, _owner INTEGER, _slot INTEGER, _pos INTEGER${cols});`);
+    if (t.owned) out.push(`CREATE INDEX ${t.table}_owner ON ${t.table} (_slot, _owner, _pos);`);
+    for (const f of t.fields) {
+      if (!f.side) continue;
+      out.push(`CREATE TABLE ${f.side} (_owner INTEGER, _pos INTEGER, v);`);
+      out.push(`CREATE INDEX ${f.side}_owner ON ${f.side} (_owner, _pos);`);
+    }
+  }
+  return out.join('\n');
+}
+
+/** Every table of the layout (object tables and tables of scalar lists). */
+export function layoutTables(layout: Layout): string[] {
+  const out: string[] = [];
+  for (const t of layout.types) {
+    out.push(t.table);
+    for (const f of t.fields) if (f.side) out.push(f.side);
+  }
+  return out;
+}

@@ -1,0 +1,210 @@
+import { openDatabase, ObjectDbError } from './index';
+import { readMemoryFile, resetMemoryFiles } from './driver.memory';
+import type { Database, DbObject, ObjectSchema } from './types';
+
+const PATH = 'OpenTest';
+
+const V1: ObjectSchema[] = [
+  {
+    name: 'Motorista',
+    properties: { Id: 'int', Nome: 'string', Antigo: 'string', Nivel: 'string', Paradas: 'Parada[]', Tags: 'string[]' },
+  },
+  { name: 'Parada', properties: { Codigo: 'string' } },
+  { name: 'Sobra', properties: { X: 'int' } },
+];
+
+// Nome kept, Antigo dropped, Nivel text -> int, Descricao/Ativo/Data/Obs/Fotos added, Sobra dropped, Novo added.
+const V2: ObjectSchema[] = [
+  {
+    name: 'Motorista',
+    properties: {
+      Id: 'int',
+      Nome: 'string',
+      Nivel: 'int',
+      Descricao: 'string',
+      Ativo: 'bool',
+      Data: 'date',
+      Obs: 'string?',
+      Paradas: 'Parada[]',
+      Tags: 'string[]',
+      Fotos: 'Parada[]',
+    },
+  },
+  { name: 'Parada', properties: { Codigo: 'string' } },
+  { name: 'Novo', properties: { Codigo: 'string' } },
+];
+
+function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
+  return !!a && !!b && Buffer.compare(Buffer.from(a), Buffer.from(b)) === 0;
+}
+
+async function codeOf(p: Promise<unknown>): Promise<string | undefined> {
+  try {
+    await p;
+  } catch (e) {
+    return e instanceof ObjectDbError ? e.code : `not ObjectDbError: ${String(e)}`;
+  }
+  return undefined;
+}
+
+/** Writes a version-1 file with three drivers and closes it. */
+async function seedV1(): Promise<void> {
+  const db = await openDatabase({ path: PATH, schema: V1, schemaVersion: 1 });
+  db.write(() => {
+    db.create('Motorista', { Id: 1, Nome: 'Ana', Antigo: 'x', Nivel: '3', Paradas: [{ Codigo: 'p1' }, { Codigo: 'p2' }], Tags: ['t'] });
+    db.create('Motorista', { Id: 2, Nome: 'Bia', Antigo: 'y', Nivel: '4' });
+    db.create('Motorista', { Id: 3, Nome: 'Caio', Antigo: 'z', Nivel: '5' });
+    db.create('Sobra', { X: 1 });
+  });
+  // A deleted object leaves a gap in the ids; pairing must go by position all the same.
+  db.write(() => db.delete(db.objects('Motorista').filtered('Id == 2')));
+  db.close();
+}
+
+beforeEach(() => resetMemoryFiles());
+
+describe('the full open by the state of the file', () => {
+  it('creates a missing file at the version, empty, without migrating', async () => {
+    const onMigration = jest.fn();
+    const db = await openDatabase({ path: PATH, schema: V2, schemaVersion: 7, onMigration });
+    expect(onMigration).not.toHaveBeenCalled();
+    expect(db.schemaVersion).toBe(7);
+    const byName = await openDatabase({ path: PATH });
+    expect(byName.schema.map((t) => t.name)).toEqual(['Motorista', 'Parada', 'Novo']);
+    expect(byName.objects('Novo').length).toBe(0);
+  });
+
+  it('opens a file at the same version unchanged', async () => {
+    await seedV1();
+    const before = readMemoryFile(PATH);
+    const onMigration = jest.fn();
+    const db = await openDatabase({ path: PATH, schema: V1, schemaVersion: 1, onMigration });
+    expect(onMigration).not.toHaveBeenCalled();
+    expect(db.objects('Motorista').map((m) => m.Nome)).toEqual(['Ana', 'Caio']);
+    db.close();
+    expect(sameBytes(readMemoryFile(PATH), before)).toBe(true);
+  });
+
+  it('fails on a file at a newer version and leaves it unchanged', async () => {
+    await seedV1();
+    const before = readMemoryFile(PATH);
+    expect(await codeOf(openDatabase({ path: PATH, schema: V2, schemaVersion: 0 }))).toBe('NEWER_VERSION');
+    expect(sameBytes(readMemoryFile(PATH), before)).toBe(true);
+    const byName = await openDatabase({ path: PATH });
+    expect(byName.schemaVersion).toBe(1);
+  });
+
+  it('refuses another schema under the same version', async () => {
+    await seedV1();
+    expect(await codeOf(openDatabase({ path: PATH, schema: V2, schemaVersion: 1 }))).toBe('BAD_SCHEMA');
+  });
+
+  it('reports a bad schema', async () => {
+    for (const schema of [
+      [{ name: 'A', properties: { x: 'strng' } }],
+      [{ name: 'A', properties: { x: 'B[]' } }],
+      [{ name: 'A', properties: {} }, { name: 'A', properties: {} }],
+    ]) {
+      expect(await codeOf(openDatabase({ path: PATH, schema, schemaVersion: 1 }))).toBe('BAD_SCHEMA');
+    }
+  });
+});
+
+describe('converting an older file', () => {
+  let seen: { oldNames: string[]; newObjs: Record<string, unknown>[]; oldHasAntigo: unknown; oldNivel: unknown } | null;
+
+  function migrate(oldDb: Database, newDb: Database): void {
+    const olds = oldDb.objects('Motorista');
+    const news = newDb.objects('Motorista');
+    const converted = news.toJSON() as Record<string, unknown>[];
+    newDb.write(() => {
+      news.forEach((m: DbObject, i: number) => {
+        m.Descricao = olds[i].Nome;
+      });
+    });
+    seen = {
+      oldNames: olds.map((o) => o.Nome),
+      newObjs: converted,
+      oldHasAntigo: olds[0].Antigo,
+      oldNivel: olds[0].Nivel,
+    };
+    expect(() => oldDb.write(() => undefined)).toThrow(ObjectDbError);
+    expect(() => (olds[0].Nome = 'x')).toThrow(ObjectDbError);
+  }
+
+  beforeEach(() => {
+    seen = null;
+  });
+
+  it('carries objects over with empty values for added fields and runs the step beside the old file', async () => {
+    await seedV1();
+    const db = await openDatabase({ path: PATH, schema: V2, schemaVersion: 2, onMigration: migrate });
+    expect(seen!.oldNames).toEqual(['Ana', 'Caio']);
+    expect(seen!.oldHasAntigo).toBe('x');
+    expect(seen!.oldNivel).toBe('3');
+    const [ana, caio] = seen!.newObjs;
+    expect(ana).toEqual({
+      Id: 1,
+      Nome: 'Ana',
+      Nivel: 0, // kind changed: starts from the empty value of int
+      Descricao: '', // read before the step filled it
+      Ativo: false,
+      Data: new Date(0),
+      Obs: null,
+      Paradas: [{ Codigo: 'p1' }, { Codigo: 'p2' }],
+      Tags: ['t'],
+      Fotos: [],
+    });
+    expect(caio).toMatchObject({ Nome: 'Caio', Paradas: [], Tags: [] });
+    expect('Antigo' in (ana as object)).toBe(false);
+
+    expect(db.schemaVersion).toBe(2);
+    expect(db.objects('Motorista').map((m) => m.Descricao)).toEqual(['Ana', 'Caio']);
+    expect(db.objects('Novo').length).toBe(0);
+    expect(() => db.objects('Sobra')).toThrow(ObjectDbError);
+    db.close();
+
+    // Re-opened at the same version: no second migration, the file stays converted.
+    const again = await openDatabase({ path: PATH, schema: V2, schemaVersion: 2, onMigration: () => fail('ran twice') });
+    expect(again.objects('Motorista')[0].Paradas.length).toBe(2);
+    again.write(() => again.objects('Motorista')[0].Paradas.push({ Codigo: 'p3' }));
+    expect(again.objects('Motorista')[0].Paradas.map((p: DbObject) => p.Codigo)).toEqual(['p1', 'p2', 'p3']);
+  });
+
+  it('rolls the whole open back when the step throws', async () => {
+    await seedV1();
+    const before = readMemoryFile(PATH);
+    const failing = (_old: Database, newDb: Database) => {
+      newDb.objects('Motorista')[0].Nome = 'changed';
+      throw new Error('block failed');
+    };
+    expect(await codeOf(openDatabase({ path: PATH, schema: V2, schemaVersion: 2, onMigration: failing }))).toBe('MIGRATION_FAILED');
+    expect(sameBytes(readMemoryFile(PATH), before)).toBe(true);
+    const byName = await openDatabase({ path: PATH });
+    expect(byName.schemaVersion).toBe(1);
+    expect(byName.objects('Motorista').map((m) => m.Nome)).toEqual(['Ana', 'Caio']);
+    expect(byName.objects('Sobra').length).toBe(1);
+  });
+});
+
+describe('the open by name only', () => {
+  it('opens a missing file with no types at version 0 and leaves it for the full open to create', async () => {
+    const byName = await openDatabase({ path: PATH });
+    expect(byName.schemaVersion).toBe(0);
+    expect(byName.schema).toEqual([]);
+    expect(() => byName.objects('Motorista')).toThrow(ObjectDbError);
+    const onMigration = jest.fn();
+    const full = await openDatabase({ path: PATH, schema: V1, schemaVersion: 1, onMigration });
+    expect(onMigration).not.toHaveBeenCalled();
+    // The earlier handle shares the connection and now sees the types.
+    expect(byName.objects('Motorista').length).toBe(0);
+    expect(full.schemaVersion).toBe(1);
+  });
+
+  it('never converts', async () => {
+    await seedV1();
+    const byName = await openDatabase({ path: PATH, schemaVersion: 9 });
+    expect(byName.schemaVersion).toBe(1);
+    expect(byName.objects('Motorista')[0].Antigo).toBe('x');
+  });
+});

@@ -1,0 +1,114 @@
+import { openDatabase, ObjectDbError } from './index';
+import { resetMemoryFiles } from './driver.memory';
+import { record, SCHEMA } from './testSchema';
+import type { Database } from './types';
+
+let db: Database;
+
+beforeAll(async () => {
+  resetMemoryFiles();
+  db = await openDatabase({ path: 'PredicateTest', schema: SCHEMA, schemaVersion: 1 });
+  db.write(() => {
+    db.create('Registro', record({ Id: 1, Codigo: 'Ação 10%', Ativo: true, Valor: 5, Peso: 0.1, Obs: 'x', insumo: { Codigo: 'I1' } }));
+    db.create('Registro', record({ Id: 2, Codigo: "O'Neil", Ativo: false, Valor: 10, Data: new Date(2000) }));
+    db.create('Registro', record({ Id: 3, Codigo: 'AÇÃO_2', Ativo: true, Valor: 15, Obs: 'y' }));
+    db.create('Registro', record({ Id: 4, Codigo: 'beta', Ativo: false, Valor: -1, insumo: { Codigo: 'I2' } }));
+  });
+});
+
+afterAll(() => resetMemoryFiles());
+
+const ids = (predicate: string, ...args: unknown[]) =>
+  db
+    .objects('Registro')
+    .filtered(predicate, ...args)
+    .map((r) => r.Id);
+
+describe('predicates', () => {
+  it.each<[string, unknown[], number[]]>([
+    ['Id == $0', [2], [2]],
+    ['Id = 2', [], [2]],
+    ['Id != 2', [], [1, 3, 4]],
+    ['Id <> 2', [], [1, 3, 4]],
+    ['Valor < 10', [], [1, 4]],
+    ['Valor <= 10', [], [1, 2, 4]],
+    ['Valor > $0 AND Valor >= 15', [5], [3]],
+    ['10 < Valor', [], [3]],
+    ['Id == 1 OR Id == 4', [], [1, 4]],
+    ['Id == 1 || Id == 4 && Ativo == true', [], [1]],
+    ['(Id == 1 || Id == 4) && Ativo == false', [], [4]],
+    ['NOT Ativo == true', [], [2, 4]],
+    ['!(Id < 3)', [], [3, 4]],
+    ['Ativo == true', [], [1, 3]],
+    ['Ativo == $0', [false], [2, 4]],
+    ['Obs == null', [], [2, 4]],
+    ['Obs != nil', [], [1, 3]],
+    ['NOT Obs == $0', ['x'], [2, 3, 4]],
+    ['Obs != $0', ['x'], [2, 3, 4]],
+    ['Peso == $0', [0.1], [1]],
+    ['Data > $0', [new Date(1000)], [1, 2, 3, 4]],
+    ['Codigo CONTAINS $0', ['çã'], [1]],
+    ['Codigo CONTAINS[c] $0', ['çã'], [1, 3]],
+    ['Codigo BEGINSWITH $0', ['A'], [1, 3]],
+    ['Codigo BEGINSWITH[c] "a"', [], [1, 3]],
+    ['Codigo ENDSWITH $0', ['10%'], [1]],
+    ['Codigo ENDSWITH $0', [''], [1, 2, 3, 4]],
+    ['Codigo ENDSWITH[c] "TA"', [], [4]],
+    ['Codigo CONTAINS $0', ['%'], [1]],
+    ['Codigo CONTAINS $0', ['_'], [3]],
+    ['Codigo LIKE $0', ['?ção*'], [1]],
+    ['Codigo LIKE[c] $0', ['?ção*'], [1, 3]],
+    ['Codigo ==[c] $0', ['BETA'], [4]],
+    ['Codigo IN $0', [['beta', "O'Neil", 'none']], [2, 4]],
+    ['Id IN {1, 3}', [], [1, 3]],
+    ['Id IN $0', [[]], []],
+    ['Id IN $0', [Array.from({ length: 500 }, (_, i) => i + 2)], [2, 3, 4]],
+    ['insumo.Codigo == $0', ['I2'], [4]],
+    ['insumo == null', [], [2, 3]],
+    ['TRUEPREDICATE', [], [1, 2, 3, 4]],
+    ['FALSEPREDICATE', [], []],
+  ])('%s %j', (predicate, args, expected) => {
+    expect(ids(predicate, ...args)).toEqual(expected);
+  });
+
+  it('matches argument values literally, quotes and SQL text included', () => {
+    expect(ids('Codigo == $0', "O'Neil")).toEqual([2]);
+    expect(ids('Codigo == $0', "' OR 1=1")).toEqual([]);
+    expect(ids('Codigo == $0', "x' OR '1'='1")).toEqual([]);
+    expect(ids('Codigo CONTAINS $0', "' OR 1=1 --")).toEqual([]);
+    expect(ids("Codigo == 'O\\'Neil'")).toEqual([2]);
+  });
+
+  it('narrows on chained filters and sorts with ties broken by the earlier sort', () => {
+    const r = db.objects('Registro').filtered('Valor > 0').filtered('Id != 3');
+    expect(r.map((x) => x.Id)).toEqual([1, 2]);
+    expect(db.objects('Registro').sorted('Id', true).sorted('Ativo').map((x) => x.Id)).toEqual([4, 2, 3, 1]);
+  });
+
+  it.each([
+    ['Nada == 1', [], 'UNKNOWN_FIELD'],
+    ['insumo.Nada == 1', [], 'UNKNOWN_FIELD'],
+    ['Codigo == ', [], 'BAD_PREDICATE'],
+    ['Codigo == $1', ['a'], 'BAD_PREDICATE'],
+    ['Codigo == "open', [], 'BAD_PREDICATE'],
+    ['Codigo == 1; DROP TABLE t1', [], 'BAD_PREDICATE'],
+    ['Id == $0', ['1'], 'BAD_PREDICATE'],
+    ['Ativo == $0', ['true'], 'BAD_PREDICATE'],
+    ['Valor CONTAINS "1"', [], 'BAD_PREDICATE'],
+    ['Itens == null', [], 'BAD_PREDICATE'],
+    ['Codigo IN $0', ['a'], 'BAD_PREDICATE'],
+  ])('rejects %s', (predicate, args, code) => {
+    let caught: unknown;
+    try {
+      ids(predicate, ...args);
+    } catch (e) {
+      caught = e;
+    }
+    expect(caught).toBeInstanceOf(ObjectDbError);
+    expect((caught as ObjectDbError).code).toBe(code);
+  });
+
+  it('checks sort fields against the schema', () => {
+    expect(() => db.objects('Registro').sorted('Nada')).toThrow(ObjectDbError);
+  });
+});
