@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
+
+import { translate } from '../i18n';
+import { codeLabel, emptyPick, fieldText } from './format';
+import type { Row } from './format';
+import { Icon } from './Icon';
+import { SearchPickModal } from './SearchPickModal';
+import { useAppTheme } from './theme';
+import type { AppTheme } from './theme';
+
+export interface AutoCompleteProps<T extends Row = Row> {
+  label?: string;
+  placeholder?: string;
+  value?: Row | null;
+  setValue?: (row: T) => void;
+  lListaItens?: readonly T[] | null;
+  enable?: boolean;
+  width?: DimensionValue;
+  /** Field name(s) shown on a second line and searched too. */
+  subtitle?: string | readonly string[];
+  testID?: string;
+}
+
+interface AutoCompleteBaseProps<T extends Row> extends AutoCompleteProps<T> {
+  searchFields: readonly string[];
+  renderRow: (row: T, theme: AppTheme) => ReactNode;
+  emptyUntilTyped?: boolean;
+}
+
+/**
+ * Re-check after closing without a pick: the first row with exactly the
+ * value's description is set again, or the empty pick.
+ */
+function recheck<T extends Row>(rows: readonly T[], value: Row | null | undefined, setValue?: (row: T) => void) {
+  const description = fieldText(value, 'Descricao');
+  const row = rows.find((r) => fieldText(r, 'Descricao') === description);
+  try {
+    setValue?.(row ?? (emptyPick() as unknown as T));
+  } catch {
+    // A screen's handler failing here must not break the closing modal.
+  }
+}
+
+export function AutoCompleteBase<T extends Row>({
+  label = '',
+  placeholder = '',
+  value,
+  setValue,
+  lListaItens,
+  enable = true,
+  width = '92%',
+  searchFields,
+  renderRow,
+  emptyUntilTyped,
+  testID = 'autocomplete',
+}: AutoCompleteBaseProps<T>) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const rows = lListaItens ?? [];
+  const empty = fieldText(value, 'Codigo') === '';
+
+  return (
+    <View style={[styles.container, { width }]}>
+      {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => (enable ? setOpen(true) : recheck(rows, value, setValue))}
+        style={[styles.field, { borderColor: theme.colors.border, backgroundColor: enable ? theme.colors.card : theme.colors.background }]}
+      >
+        <RNText
+          numberOfLines={1}
+          style={[styles.value, { color: empty ? theme.colors.placeholder : theme.colors.text, fontSize: theme.size(17, 15) }]}
+        >
+          {empty ? placeholder : fieldText(value, 'Descricao')}
+        </RNText>
+        <Icon name="magnify" size={24} color={theme.colors.placeholder} />
+      </Pressable>
+      <SearchPickModal
+        visible={open}
+        title={translate('autoComplete.titulo')}
+        placeholder={label}
+        rows={rows}
+        fields={searchFields}
+        emptyUntilTyped={emptyUntilTyped}
+        renderRow={(row) => renderRow(row, theme)}
+        onPick={(row) => {
+          setOpen(false);
+          setValue?.(row);
+        }}
+        onDismiss={() => {
+          setOpen(false);
+          recheck(rows, value, setValue);
+        }}
+        testID={`${testID}-search`}
+      />
+    </View>
+  );
+}
+
+function subtitleFields(subtitle: AutoCompleteProps['subtitle']): string[] {
+  if (!subtitle) return [];
+  return typeof subtitle === 'string' ? [subtitle] : [...subtitle];
+}
+
+/** Search-and-pick field over `lListaItens` (rows with `Codigo` and `Descricao`). */
+export function AutoComplete<T extends Row>(props: AutoCompleteProps<T>) {
+  const extra = subtitleFields(props.subtitle);
+  return (
+    <AutoCompleteBase
+      {...props}
+      searchFields={['Descricao', 'Codigo', ...extra]}
+      renderRow={(row, theme) => (
+        <>
+          <RNText style={{ color: theme.colors.text, fontSize: theme.size(17, 15) }}>{codeLabel(row)}</RNText>
+          {extra.length ? (
+            <RNText style={{ color: theme.colors.cardText, fontSize: theme.size(15, 13) }}>
+              {extra.map((f) => fieldText(row, f)).join(' - ')}
+            </RNText>
+          ) : null}
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'center', marginVertical: 5 },
+  label: { marginBottom: 3, marginLeft: 2 },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, minHeight: 44 },
+  value: { flex: 1 },
+});

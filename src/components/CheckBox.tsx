@@ -1,0 +1,66 @@
+import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+
+import { translate } from '../i18n';
+import { useTrailingDebounce } from './debounce';
+import { Icon } from './Icon';
+import { useAppTheme } from './theme';
+
+export interface CheckBoxProps {
+  value?: boolean;
+  setValue?: (value: boolean) => void;
+  /** A translation key; the box translates it itself. */
+  label?: string;
+  index?: number;
+  onPress?: (index: number | undefined) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Width of the whole row. */
+  widthView?: DimensionValue;
+  /** Width of the label beside the box. */
+  width?: DimensionValue;
+  fontSize?: number;
+  testID?: string;
+}
+
+export const CHECKBOX_DEBOUNCE_MS = 100;
+
+/** Grey tick box with its label; a quick series of taps counts as one. */
+export function CheckBox({
+  value = false,
+  setValue,
+  label = '',
+  index,
+  onPress,
+  style,
+  widthView = '100%',
+  width = '85%',
+  fontSize,
+  testID,
+}: CheckBoxProps) {
+  const theme = useAppTheme();
+  const tap = useTrailingDebounce(() => {
+    if (onPress) onPress(index);
+    else setValue?.(!value);
+  }, CHECKBOX_DEBOUNCE_MS);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => tap()}
+      style={[styles.row, { width: widthView }, style]}
+    >
+      <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color="gray" />
+      <View style={{ width }}>
+        <RNText style={[styles.label, { color: theme.colors.text, fontSize: fontSize ?? theme.size(16, 14) }]}>
+          {label ? translate(label) : ''}
+        </RNText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  label: { marginLeft: 6 },
+});

@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+
+import { translate } from '../i18n';
+import { clampDay, compareDay, daysInMonth, formatDay, parseDay } from './format';
+import type { DayParts } from './format';
+import { Icon } from './Icon';
+import { ModalFrame } from './ModalFrame';
+import { palette, useAppTheme } from './theme';
+
+export interface DatePickerProps {
+  label?: string;
+  placeholder?: string;
+  /** "DD/MM/YYYY" or "". */
+  date?: string;
+  onDateChange?: (date: string) => void;
+  minDate?: string;
+  maxDate?: string;
+  width?: DimensionValue;
+  enable?: boolean;
+  customStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function today(): DayParts {
+  const d = new Date();
+  return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
+}
+
+/** Date field "DD/MM/YYYY"; a tap opens a month calendar with confirm and cancel. It cannot be emptied. */
+export function DatePicker({
+  label = '',
+  placeholder,
+  date = '',
+  onDateChange,
+  minDate = '01/01/2000',
+  maxDate = '01/01/2100',
+  width = '45%',
+  enable = true,
+  customStyles,
+  testID = 'date-picker',
+}: DatePickerProps) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const shown = date || (placeholder ?? translate('geral.SelecioneData'));
+  return (
+    <View style={[styles.container, { width }, customStyles]}>
+      {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enable }}
+        disabled={!enable}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { borderColor: theme.colors.border, backgroundColor: enable ? theme.colors.card : theme.colors.background }]}
+      >
+        <Icon name="calendar" size={22} color={theme.colors.accent} />
+        <RNText style={[styles.value, { color: date ? theme.colors.text : theme.colors.placeholder, fontSize: theme.size(17, 15) }]}>
+          {shown}
+        </RNText>
+      </Pressable>
+      {open ? (
+        <CalendarModal
+          date={date}
+          min={parseDay(minDate)}
+          max={parseDay(maxDate)}
+          onCancel={() => setOpen(false)}
+          onConfirm={(d) => {
+            setOpen(false);
+            onDateChange?.(formatDay(d));
+          }}
+          testID={`${testID}-calendar`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const WEEKDAYS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
+
+function CalendarModal({
+  date,
+  min,
+  max,
+  onCancel,
+  onConfirm,
+  testID,
+}: {
+  date: string;
+  min: DayParts | null;
+  max: DayParts | null;
+  onCancel: () => void;
+  onConfirm: (d: DayParts) => void;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  const [chosen, setChosen] = useState<DayParts>(() => clampDay(parseDay(date) ?? today(), min, max));
+  const [page, setPage] = useState({ month: chosen.month, year: chosen.year });
+
+  const shift = (delta: number) =>
+    setPage(({ month, year }) => {
+      const m = month - 1 + delta;
+      return { month: ((m % 12) + 12) % 12 + 1, year: year + Math.floor(m / 12) };
+    });
+
+  const first = new Date(page.year, page.month - 1, 1).getDay();
+  const count = daysInMonth(page.year, page.month);
+  const cells: (number | null)[] = [...Array<null>(first).fill(null), ...Array.from({ length: count }, (_, i) => i + 1)];
+  const inRange = (d: DayParts) => (!min || compareDay(d, min) >= 0) && (!max || compareDay(d, max) <= 0);
+
+  return (
+    <ModalFrame visible onClose={onCancel} testID={testID} width={320}>
+      <View style={styles.calHeader}>
+        <Pressable testID={`${testID}-prev`} onPress={() => shift(-1)} hitSlop={8}>
+          <Icon name="chevron-left" size={30} color={theme.colors.accent} />
+        </Pressable>
+        <RNText testID={`${testID}-month`} style={[styles.calTitle, { color: theme.colors.text }]}>
+          {`${String(page.month).padStart(2, '0')}/${page.year}`}
+        </RNText>
+        <Pressable testID={`${testID}-next`} onPress={() => shift(1)} hitSlop={8}>
+          <Icon name="chevron-right" size={30} color={theme.colors.accent} />
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {WEEKDAYS.map((w, i) => (
+          <RNText key={`w${i}`} style={[styles.cell, styles.weekday, { color: theme.colors.placeholder }]}>
+            {w}
+          </RNText>
+        ))}
+        {cells.map((day, i) => {
+          if (day === null) return <View key={`e${i}`} style={styles.cell} />;
+          const d = { day, month: page.month, year: page.year };
+          const selected = compareDay(d, chosen) === 0;
+          const allowed = inRange(d);
+          return (
+            <Pressable
+              key={`d${day}`}
+              testID={`${testID}-day-${day}`}
+              disabled={!allowed}
+              onPress={() => setChosen(d)}
+              style={[styles.cell, selected && { backgroundColor: palette.defaultBlue, borderRadius: 18 }]}
+            >
+              <RNText
+                style={{
+                  textAlign: 'center',
+                  color: selected ? palette.white : allowed ? theme.colors.text : theme.colors.placeholder,
+                }}
+              >
+                {day}
+              </RNText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.buttons}>
+        <Pressable testID={`${testID}-cancel`} onPress={onCancel} style={styles.button}>
+          <RNText style={[styles.buttonText, { color: theme.colors.accent }]}>{translate('login.cancelar')}</RNText>
+        </Pressable>
+        <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(chosen)} style={styles.button}>
+          <RNText style={[styles.buttonText, { color: theme.colors.accent }]}>{translate('geral.confirmar')}</RNText>
+        </Pressable>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 5, alignSelf: 'center' },
+  label: { marginBottom: 3, marginLeft: 2 },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, minHeight: 44 },
+  value: { marginLeft: 6, flex: 1 },
+  calHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  calTitle: { fontWeight: 'bold', fontSize: 17 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, height: 36, justifyContent: 'center' },
+  weekday: { textAlign: 'center', fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontWeight: 'bold', fontSize: 15 },
+});

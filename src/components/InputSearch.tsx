@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, Text as RNText, StyleSheet, TextInput, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
+
+import { codeLabel, emptyPick, fieldText } from './format';
+import type { Row } from './format';
+import { Icon } from './Icon';
+import { SearchPickModal } from './SearchPickModal';
+import { palette, useAppTheme } from './theme';
+
+export interface InputSearchProps<T extends Row = Row> {
+  lListaItens?: readonly T[] | null;
+  label?: string;
+  value?: Row | null;
+  setValue?: (row: T) => void;
+  width?: DimensionValue;
+  enable?: boolean;
+  testID?: string;
+}
+
+/** Code field with a search button; a typed code picks its row when the field loses focus. */
+export function InputSearch<T extends Row>({
+  lListaItens,
+  label = '',
+  value,
+  setValue,
+  width = '92%',
+  enable = true,
+  testID = 'input-search',
+}: InputSearchProps<T>) {
+  const theme = useAppTheme();
+  const rows = lListaItens ?? [];
+  const [open, setOpen] = useState(false);
+  // null: show the picked value; a text: what the user is typing.
+  const [typed, setTyped] = useState<string | null>(null);
+  const shown = typed ?? (fieldText(value, 'Codigo') ? codeLabel(value) : '');
+
+  const pick = (row: T) => {
+    setTyped(null);
+    setValue?.(row);
+  };
+
+  const onBlur = () => {
+    if (typed === null) return;
+    const code = typed.trim().toLowerCase();
+    const row = code ? rows.find((r) => fieldText(r, 'Codigo').toLowerCase() === code) : undefined;
+    if (row) pick(row);
+  };
+
+  return (
+    <View style={[styles.container, { width }]}>
+      {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
+      <View style={styles.row}>
+        <Pressable style={styles.fieldWrap} onLongPress={() => enable && setTyped('')}>
+          <TextInput
+            testID={testID}
+            value={shown}
+            editable={enable}
+            onChangeText={setTyped}
+            onBlur={onBlur}
+            style={[
+              styles.input,
+              { color: theme.colors.text, borderColor: theme.colors.border, backgroundColor: enable ? theme.colors.card : theme.colors.background },
+            ]}
+          />
+        </Pressable>
+        <Pressable
+          testID={`${testID}-button`}
+          accessibilityRole="button"
+          disabled={!enable}
+          onPress={() => setOpen(true)}
+          style={styles.button}
+        >
+          <Icon name="magnify" size={26} color={palette.white} />
+        </Pressable>
+      </View>
+      <SearchPickModal
+        visible={open}
+        title={label}
+        rows={rows}
+        fields={['Descricao', 'Codigo']}
+        renderRow={(row) => <RNText style={{ color: theme.colors.text, fontSize: theme.size(17, 15) }}>{codeLabel(row)}</RNText>}
+        onPick={(row) => {
+          setOpen(false);
+          pick(row);
+        }}
+        onDismiss={() => {
+          setOpen(false);
+          const description = fieldText(value, 'Descricao');
+          const kept = rows.find((r) => fieldText(r, 'Descricao') === description);
+          pick(kept ?? (emptyPick() as unknown as T));
+        }}
+        testID={`${testID}-search`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'center', marginVertical: 5 },
+  label: { marginBottom: 3, marginLeft: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fieldWrap: { flex: 1 },
+  input: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
+  button: { marginLeft: 6, backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 8 },
+});

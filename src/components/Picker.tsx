@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
+
+import { translate } from '../i18n';
+import { fieldText } from './format';
+import type { Row } from './format';
+import { Icon } from './Icon';
+import { ModalFrame } from './ModalFrame';
+import { palette, useAppTheme } from './theme';
+
+export interface PickerDisplay {
+  value: string;
+  description: string;
+}
+
+export interface PickerProps<T extends Row = Row> {
+  label?: string;
+  placeholder?: string;
+  selectedValue?: Row | null;
+  lItems?: readonly T[] | null;
+  setSelectedValue?: (row: T) => void;
+  enabled?: boolean;
+  width?: DimensionValue;
+  display?: PickerDisplay;
+  /** Value and description with no separator. */
+  measurement?: boolean;
+  /** Only the value. */
+  noDescription?: boolean;
+  /** "(Codigo)  Descricao%". */
+  leitura?: boolean;
+  messageError?: string;
+  testID?: string;
+}
+
+export const DEFAULT_DISPLAY: PickerDisplay = { value: 'Codigo', description: 'Descricao' };
+
+type RowFormat = Pick<PickerProps, 'measurement' | 'noDescription' | 'leitura'>;
+
+export function pickerRowText(row: Row, display: PickerDisplay, format: RowFormat = {}): string {
+  const value = fieldText(row, display.value);
+  const description = fieldText(row, display.description);
+  if (format.leitura) return `(${value})  ${description}%`;
+  if (format.measurement) return `${value}${description}`;
+  if (format.noDescription) return value;
+  return `(${value}) - ${description}`;
+}
+
+/** The row the placeholder yields: both display fields empty. */
+export function placeholderRow(display: PickerDisplay): Row {
+  return { [display.value]: '', [display.description]: '' };
+}
+
+interface PickerBaseProps<T extends Row> extends PickerProps<T> {
+  /** Label drawn as a section title instead of a field label. */
+  titleLabel?: boolean;
+}
+
+export function PickerBase<T extends Row>({
+  label,
+  placeholder,
+  selectedValue,
+  lItems,
+  setSelectedValue,
+  enabled = true,
+  width = '94%',
+  display = DEFAULT_DISPLAY,
+  measurement,
+  noDescription,
+  leitura,
+  messageError,
+  titleLabel = false,
+  testID = 'picker',
+}: PickerBaseProps<T>) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const rows = lItems ?? [];
+  const format = { measurement, noDescription, leitura };
+  const placeholderText = placeholder ?? translate('geral.selecioneItem');
+  const selectedKey = fieldText(selectedValue, display.value);
+  const selected = selectedKey === '' ? undefined : rows.find((r) => fieldText(r, display.value) === selectedKey);
+  const shown = selected ? pickerRowText(selected, display, format) : placeholderText;
+
+  const choose = (row: Row) => {
+    setOpen(false);
+    setSelectedValue?.(row as T);
+  };
+
+  return (
+    <View style={[styles.container, { width }]}>
+      {label ? (
+        <RNText
+          style={[
+            titleLabel ? styles.title : styles.label,
+            { color: theme.colors.text, fontSize: titleLabel ? theme.size(19, 17) : theme.size(17, 15) },
+          ]}
+        >
+          {label}
+        </RNText>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { borderColor: theme.colors.border, backgroundColor: enabled ? theme.colors.card : theme.colors.background }]}
+      >
+        <RNText
+          numberOfLines={1}
+          style={[styles.value, { color: selected ? theme.colors.text : theme.colors.placeholder, fontSize: theme.size(17, 15) }]}
+        >
+          {shown}
+        </RNText>
+        {enabled ? <Icon name="menu-down" size={24} color={theme.colors.placeholder} /> : null}
+      </Pressable>
+      {messageError ? <RNText style={styles.error}>{messageError}</RNText> : null}
+      <ModalFrame visible={open} onClose={() => setOpen(false)} testID={`${testID}-modal`}>
+        <FlatList
+          data={[placeholderRow(display), ...rows]}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`${testID}-option-${index}`}
+              onPress={() => choose(item)}
+              style={[styles.option, { borderBottomColor: theme.colors.border }]}
+            >
+              <RNText style={{ color: index === 0 ? theme.colors.placeholder : theme.colors.text, fontSize: theme.size(17, 15) }}>
+                {index === 0 ? placeholderText : pickerRowText(item, display, format)}
+              </RNText>
+            </Pressable>
+          )}
+        />
+      </ModalFrame>
+    </View>
+  );
+}
+
+/** Drop-down over `lItems`; the first entry is the placeholder and yields the empty pick. */
+export function Picker<T extends Row>(props: PickerProps<T>) {
+  return <PickerBase {...props} />;
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'center', marginVertical: 5 },
+  label: { marginBottom: 3, marginLeft: 2 },
+  title: { fontWeight: 'bold', marginBottom: 4 },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, minHeight: 44 },
+  value: { flex: 1 },
+  option: { paddingVertical: 12, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth },
+  error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 },
+});

@@ -1,0 +1,134 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
+
+import { translate } from '../i18n';
+import { CodeScannerView } from '../platform/scanner';
+import { Icon } from './Icon';
+import { useIsTablet } from './device';
+import { palette } from './theme';
+
+export interface ScanEvent {
+  /** The decoded text; empty when nothing was decoded. */
+  data: string;
+  type?: string;
+}
+
+export interface ScanerProps {
+  onRead?: (event: ScanEvent) => void;
+  onBackPress?: () => void;
+  /** "barCode" for the bar-code frame, otherwise a square frame. */
+  type?: string;
+}
+
+interface FrameSize {
+  width: DimensionValue;
+  height: DimensionValue;
+}
+
+interface ReaderKind {
+  torch: boolean;
+  /** [phone, tablet] frames, square and bar-code. */
+  square: readonly [FrameSize, FrameSize];
+  barCode: readonly [FrameSize, FrameSize];
+}
+
+const SQUARE: readonly [FrameSize, FrameSize] = [
+  { width: 250, height: 250 },
+  { width: 350, height: 350 },
+];
+
+/** The two readers differ only by torch and bar-code frame. */
+export const READER_KINDS = {
+  Scaner: {
+    torch: false,
+    square: SQUARE,
+    barCode: [
+      { width: '70%', height: 250 },
+      { width: 650, height: 300 },
+    ],
+  },
+  ScanerBarCode: {
+    torch: true,
+    square: SQUARE,
+    barCode: [
+      { width: 250, height: '60%' },
+      { width: 300, height: 650 },
+    ],
+  },
+} as const satisfies Record<string, ReaderKind>;
+
+const READ_VIBRATION_MS = 100;
+
+function CodeReader({ kind, onRead, onBackPress, type }: ScanerProps & { kind: ReaderKind }) {
+  const isTablet = useIsTablet();
+  const back = useRef(onBackPress);
+  useEffect(() => {
+    back.current = onBackPress;
+  });
+
+  // The hardware back key belongs to the reader while it is shown.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      back.current?.();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const frame = (type === 'barCode' ? kind.barCode : kind.square)[isTablet ? 1 : 0];
+
+  return (
+    <View style={styles.overlay} testID="scanner">
+      <CodeScannerView
+        torch={kind.torch}
+        vibrateMs={READ_VIBRATION_MS}
+        onCodeRead={(data, codeType) => onRead?.({ data: data ?? '', type: codeType })}
+        permissionRationale={{
+          title: translate('scanner.titlePermission'),
+          message: translate('scanner.messagePermissinon'),
+          buttonPositive: translate('scanner.buttonPositive'),
+          buttonNegative: translate('scanner.buttonNegative'),
+        }}
+        style={StyleSheet.absoluteFill}
+        testID="code-scanner"
+      >
+        <View pointerEvents="box-none" style={styles.center}>
+          <View testID="scanner-frame" style={[styles.frame, frame]} />
+        </View>
+      </CodeScannerView>
+      <Pressable testID="scanner-back" accessibilityRole="button" onPress={() => onBackPress?.()} style={styles.back}>
+        <Icon name="arrow-left" size={24} color={palette.white} />
+        <RNText style={styles.backText}>{translate('scanner.voltar')}</RNText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Full-screen QR and bar-code reader on the back camera, torch off. */
+export function Scaner(props: ScanerProps) {
+  return <CodeReader {...props} kind={READER_KINDS.Scaner} />;
+}
+
+/** The bar-code reader: torch on, tall bar-code frame. */
+export function ScanerBarCode(props: ScanerProps) {
+  return <CodeReader {...props} kind={READER_KINDS.ScanerBarCode} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100, backgroundColor: '#000' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { borderWidth: 2, borderColor: palette.white, borderRadius: 8 },
+  back: {
+    position: 'absolute',
+    top: 16,
+    left: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  backText: { color: palette.white, fontWeight: 'bold', marginLeft: 6, fontSize: 16 },
+});

@@ -1,0 +1,3 @@
+// The bar-code reader shares its engine with the QR reader.
+export { ScanerBarCode } from './Scaner';
+export type { ScanEvent, ScanerProps } from './Scaner';

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, Text as RNText, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTrailingDebounce } from './debounce';
+import { filterRows } from './format';
+import type { Row } from './format';
+import { Icon } from './Icon';
+import { ModalFrame } from './ModalFrame';
+import { useAppTheme } from './theme';
+
+export const SEARCH_DEBOUNCE_MS = 250;
+export const SEARCH_LIMIT = 50;
+
+export interface SearchPickModalProps<T extends Row> {
+  visible: boolean;
+  title: string;
+  placeholder?: string;
+  rows: readonly T[];
+  fields: readonly string[];
+  renderRow: (row: T) => ReactNode;
+  /** Shows no rows until something is typed. */
+  emptyUntilTyped?: boolean;
+  onPick: (row: T) => void;
+  /** Closed without a pick: close icon, backdrop or back key. */
+  onDismiss: () => void;
+  testID?: string;
+}
+
+/** Modal search over rows: typing filters (case ignored, at most 50 matches), a tap picks. */
+export function SearchPickModal<T extends Row>(props: SearchPickModalProps<T>) {
+  // Remount the body on each opening so the search starts empty.
+  return props.visible ? <SearchPickBody {...props} /> : null;
+}
+
+function SearchPickBody<T extends Row>({
+  title,
+  placeholder,
+  rows,
+  fields,
+  renderRow,
+  emptyUntilTyped = false,
+  onPick,
+  onDismiss,
+  testID = 'search',
+}: SearchPickModalProps<T>) {
+  const theme = useAppTheme();
+  const [typed, setTyped] = useState('');
+  const [query, setQuery] = useState('');
+  const apply = useTrailingDebounce(setQuery, SEARCH_DEBOUNCE_MS);
+  const q = query.trim();
+  const shown: readonly T[] = q
+    ? filterRows(rows, q, fields, SEARCH_LIMIT)
+    : emptyUntilTyped
+      ? []
+      : rows;
+
+  return (
+    <ModalFrame visible onClose={onDismiss} testID={`${testID}-modal`} maxHeight="90%">
+      <View style={styles.header}>
+        <RNText style={[styles.title, { color: theme.colors.text, fontSize: theme.size(20, 17) }]}>{title}</RNText>
+        <Pressable testID={`${testID}-close`} accessibilityRole="button" onPress={onDismiss} hitSlop={8}>
+          <Icon name="close" size={28} color={theme.colors.accent} />
+        </Pressable>
+      </View>
+      <TextInput
+        testID={`${testID}-input`}
+        value={typed}
+        onChangeText={(t) => {
+          setTyped(t);
+          apply(t);
+        }}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.placeholder}
+        autoFocus
+        style={[styles.input, { color: theme.colors.text, borderColor: theme.colors.border }]}
+      />
+      <FlatList
+        data={shown as T[]}
+        keyExtractor={(_, i) => String(i)}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={SEARCH_LIMIT}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`${testID}-row-${index}`}
+            onPress={() => onPick(item)}
+            style={[styles.row, { borderBottomColor: theme.colors.border }]}
+          >
+            {renderRow(item)}
+          </Pressable>
+        )}
+      />
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { fontWeight: 'bold', flex: 1 },
+  input: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 6 },
+  row: { paddingVertical: 10, paddingHorizontal: 4, borderBottomWidth: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SNACK_LONG_MS, SnackHost, clearSnacks, showSnack } from './Snack';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearSnacks();
+});
+afterEach(() => jest.useRealTimers());
+
+const colorOf = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string }).color;
+
+describe('snack messages', () => {
+  it.each([
+    ['warning', '#d19900'],
+    ['info', '#346596'],
+    ['success', 'green'],
+    ['error', 'red'],
+  ] as const)('%s shows text and OK in %s on white', (type, color) => {
+    render(<SnackHost />);
+    act(() => showSnack({ text: 'Campo em branco', type }));
+    expect(screen.getByText('Campo em branco')).toBeTruthy();
+    expect(colorOf('snack-text')).toBe(color);
+    expect((StyleSheet.flatten(screen.getByText('OK').props.style) as { color?: string }).color).toBe(color);
+    expect((StyleSheet.flatten(screen.getByTestId('snack').props.style) as { backgroundColor?: string }).backgroundColor).toBe('#FFF');
+  });
+
+  it('uses info when no type is given', () => {
+    render(<SnackHost />);
+    act(() => showSnack({ text: 'Item removido' }));
+    expect(colorOf('snack-text')).toBe('#346596');
+  });
+
+  it('shows messages one after another: OK or the long duration moves to the next', () => {
+    render(<SnackHost />);
+    act(() => {
+      showSnack({ text: 'primeiro', type: 'info' });
+      showSnack({ text: 'segundo', type: 'info' });
+      showSnack({ text: 'terceiro', type: 'info' });
+    });
+    expect(screen.getByText('primeiro')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('snack-ok'));
+    expect(screen.getByText('segundo')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SNACK_LONG_MS - 1));
+    expect(screen.getByText('segundo')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('terceiro')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SNACK_LONG_MS));
+    expect(screen.queryByTestId('snack')).toBeNull();
+  });
+});

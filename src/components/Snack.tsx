@@ -1,0 +1,113 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+
+export type SnackType = 'warning' | 'info' | 'success' | 'error';
+
+/** Text and "OK" colour of each snack message kind. */
+export const snackColors: Record<SnackType, string> = {
+  warning: '#d19900',
+  info: '#346596',
+  success: 'green',
+  error: 'red',
+};
+
+/** The platform's long snack duration. */
+export const SNACK_LONG_MS = 2750;
+
+export interface SnackMessage {
+  text: string;
+  type?: SnackType;
+}
+
+type Listener = () => void;
+
+let queue: SnackMessage[] = [];
+const listeners = new Set<Listener>();
+
+function publish() {
+  for (const l of listeners) l();
+}
+
+/**
+ * Shows a snack message at the foot of the screen (info when no type is given).
+ * Messages shown while one is up wait their turn, so none is lost.
+ */
+export function showSnack({ text, type = 'info' }: SnackMessage): void {
+  queue = [...queue, { text, type }];
+  publish();
+}
+
+/** Dismisses the message on screen; the next one, if any, follows. */
+export function dismissSnack(): void {
+  if (queue.length === 0) return;
+  queue = queue.slice(1);
+  publish();
+}
+
+/** Drops every waiting message (for sign-out and tests). */
+export function clearSnacks(): void {
+  queue = [];
+  publish();
+}
+
+function subscribe(l: Listener) {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+}
+
+const currentSnack = () => queue[0];
+
+/** Renders the current snack message; mount once near the app root. */
+export function SnackHost() {
+  const current = useSyncExternalStore(subscribe, currentSnack, currentSnack);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!current) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    const t = setTimeout(() => {
+      if (queue[0] === current) dismissSnack();
+    }, SNACK_LONG_MS);
+    return () => clearTimeout(t);
+  }, [current, opacity]);
+
+  if (!current) return null;
+  const color = snackColors[current.type ?? 'info'];
+  return (
+    <View pointerEvents="box-none" style={styles.host}>
+      <Animated.View testID="snack" style={[styles.bar, { opacity }]}>
+        <RNText testID="snack-text" style={[styles.text, { color }]}>
+          {current.text}
+        </RNText>
+        <Pressable testID="snack-ok" accessibilityRole="button" onPress={dismissSnack} hitSlop={8}>
+          <RNText style={[styles.action, { color }]}>OK</RNText>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 1000, elevation: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    marginHorizontal: 8,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 4,
+    alignSelf: 'stretch',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  text: { flex: 1, fontSize: 15 },
+  action: { fontWeight: 'bold', fontSize: 15, marginLeft: 16 },
+});
