@@ -62,19 +62,23 @@ async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
   }
 }
 
-/** Saves of one file run one after another, so an older copy never lands after a newer one. */
+/**
+ * Saves of one file run one after another, so an older copy never lands after
+ * a newer one, and an open waits for them, so it never loads a stale copy.
+ */
+const saving = new Map<string, Promise<void>>();
+
 function saver(path: string) {
-  let chain: Promise<void> = Promise.resolve();
   let scheduled = false;
   const save = (conn: SqlJsConnection) => {
     if (!conn.dirty) return;
     const bytes = conn.export();
-    chain = chain
+    const chain = (saving.get(path) ?? Promise.resolve())
       .then(() => writeFile(path, bytes))
       .catch((e: unknown) => {
-        conn.dirty = true;
         console.error(`objectdb: saving '${path}' failed`, e);
       });
+    saving.set(path, chain);
   };
   return {
     // Commits in one burst of script work are saved once, after it.
@@ -96,6 +100,7 @@ function saver(path: string) {
 
 export const driver = {
   async open(path) {
+    await saving.get(path);
     const [SQL, bytes] = await Promise.all([loadSqlJs(), readFile(path)]);
     return new SqlJsConnection(new SQL.Database(bytes), saver(path));
   },

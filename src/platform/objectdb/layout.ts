@@ -11,6 +11,8 @@ export interface FieldLayout {
   readonly name: string;
   readonly type: string;
   readonly kind: FieldKind;
+  /** `Type.Field`, for messages. */
+  readonly label: string;
   /** Column of a scalar or a link field. */
   readonly col: string | null;
   /** Position in a row selected with `TypeLayout.columns`; -1 for list fields. */
@@ -30,6 +32,8 @@ export interface TypeLayout {
   readonly fieldNames: readonly string[];
   /** Scalar and link fields, in column order. */
   readonly stored: readonly FieldLayout[];
+  /** List fields. */
+  readonly lists: readonly FieldLayout[];
   /** `t._id, t.c0, …`, the columns read for an object. */
   readonly columns: string;
   readonly insertSql: string;
@@ -85,6 +89,7 @@ function assemble(version: number, nextId: number, stored: readonly StoredType[]
         name,
         type,
         kind,
+        label: `${t.name}.${name}`,
         col: isList ? null : `c${i}`,
         rowIndex: isList ? -1 : rowIndex++,
         slot: kind.tag === 'objectList' ? id : -1,
@@ -101,6 +106,7 @@ function assemble(version: number, nextId: number, stored: readonly StoredType[]
       byName: new Map(fields.map((f) => [f.name, f])),
       fieldNames: fields.map((f) => f.name),
       stored: storedFields,
+      lists: fields.filter((f) => f.col === null),
       columns: ['t._id', ...cols.map((c) => `t.${c}`)].join(', '),
       insertSql: `INSERT INTO ${t.table} (_id, _owner, _slot, _pos${cols.map((c) => `, ${c}`).join('')}) VALUES (?, ?, ?, ?${cols.map(() => ', ?').join('')})`,
       owned: owned.has(t.name),

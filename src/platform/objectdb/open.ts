@@ -1,6 +1,7 @@
 // Opening a file: one shared connection per file, the state table of the full
 // open (create, convert and migrate, keep, refuse) and the open by name only.
-import { Connection, Handle, Scope } from './engine';
+import { Connection, Scope } from './connection';
+import { Handle } from './handle';
 import { fail, ObjectDbError } from './errors';
 import { emptySql } from './kinds';
 import { emptyLayout, layoutDdl, layoutSchema, layoutTables, META_TABLE, parseLayout, serializeLayout, type Layout, type TypeLayout } from './layout';

@@ -39,8 +39,9 @@ export class SqlJsConnection implements SqlConnection {
     const s = this.statement(sql);
     try {
       s.run(params as BindParams);
-    } finally {
+    } catch (e) {
       s.reset();
+      throw e;
     }
   }
 

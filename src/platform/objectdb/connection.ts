@@ -1,0 +1,118 @@
+// Shared connections and the scopes handles see them through.
+import { fail, ObjectDbError } from './errors';
+import type { Layout, TypeLayout } from './layout';
+import type { SqlConnection } from './sql';
+
+export class Connection {
+  counter = 0;
+  txDepth = 0;
+  refs = 0;
+  closed = false;
+  private doomed: { error: unknown } | null = null;
+  private nextIds = new Map<string, number>();
+
+  constructor(
+    readonly path: string,
+    readonly sql: SqlConnection,
+    public layout: Layout,
+    /** False until a full open stored a schema in the file. */
+    public hasSchema: boolean,
+  ) {}
+
+  changed(): void {
+    this.counter++;
+  }
+
+  /** Rows get explicit ids: the next after the highest, so ids follow insertion order. */
+  nextId(table: string): number {
+    let next = this.nextIds.get(table);
+    if (next === undefined) {
+      const rows = this.sql.all(`SELECT max(_id) FROM ${table}`);
+      next = ((rows[0]?.[0] as number | null) ?? 0) + 1;
+    }
+    this.nextIds.set(table, next + 1);
+    return next;
+  }
+
+  forgetIds(): void {
+    this.nextIds.clear();
+  }
+
+  /** A failed creation fails its whole transaction, even when the caller caught the error. */
+  doom(error: unknown): void {
+    if (this.txDepth > 0 && !this.doomed) this.doomed = { error };
+  }
+
+  transaction<R>(fn: () => R): R {
+    if (this.txDepth > 0) {
+      this.txDepth++;
+      try {
+        return fn();
+      } finally {
+        this.txDepth--;
+      }
+    }
+    this.sql.begin();
+    this.txDepth = 1;
+    this.doomed = null;
+    let result: R;
+    try {
+      result = fn();
+      if (this.doomed) throw (this.doomed as { error: unknown }).error;
+    } catch (e) {
+      this.abort();
+      throw e;
+    }
+    try {
+      this.sql.commit();
+    } catch (e) {
+      this.abort();
+      throw new ObjectDbError('IO', `the write to '${this.path}' could not be committed`, e);
+    }
+    this.txDepth = 0;
+    return result;
+  }
+
+  private abort(): void {
+    this.txDepth = 0;
+    this.doomed = null;
+    try {
+      this.sql.rollback();
+    } catch {
+      // SQLite may already have rolled back on the failure.
+    }
+    this.nextIds.clear();
+    this.changed();
+  }
+}
+
+/** What a handle sees: a connection under one layout, possibly read-only (the old file of a migration). */
+export class Scope {
+  closed = false;
+  constructor(
+    readonly conn: Connection,
+    private readonly layoutOf: () => Layout,
+    readonly readOnly: boolean,
+  ) {}
+
+  get layout(): Layout {
+    return this.layoutOf();
+  }
+
+  check(): void {
+    if (this.closed || this.conn.closed) fail('CLOSED', `the database '${this.conn.path}' is closed`);
+  }
+
+  type(name: string): TypeLayout {
+    this.check();
+    const t = this.layout.byName.get(name);
+    if (!t) return fail('UNKNOWN_TYPE', `type '${name}' is not in the schema of '${this.conn.path}'`);
+    return t;
+  }
+
+  writable(): void {
+    this.check();
+    if (this.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
+    if (this.conn.txDepth === 0) fail('NOT_IN_WRITE', 'changes need a write transaction');
+  }
+}

@@ -1,0 +1,127 @@
+// Database handles: queries, write transactions, creation and deletion.
+import type { Scope } from './connection';
+import { fail } from './errors';
+import type { Layout, TypeLayout } from './layout';
+import { ListBase, ResultsImpl, wrapList } from './lists';
+import { createObject, listItems, stateOf } from './objects';
+import type { SqlValue } from './sql';
+import type { Database, DbObject, ObjectSchema, Results } from './types';
+
+const IDS = '(SELECT value FROM json_each(?))';
+
+/** Deletes objects of one type (all of them when `ids` is null): their lists are emptied, links to them cleared. */
+function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null): void {
+  const sql = scope.conn.sql;
+  const p: SqlValue[] = ids ? [JSON.stringify(ids)] : [];
+  for (const f of type.fields) {
+    if (f.kind.tag === 'objectList') {
+      // Children stay, unreachable, so that an id used again never inherits them.
+      const target = scope.type(f.kind.target);
+      sql.run(`UPDATE ${target.table} SET _owner = NULL, _slot = NULL WHERE _slot = ?${ids ? ` AND _owner IN ${IDS}` : ''}`, [f.slot, ...p]);
+    } else if (f.side) {
+      sql.run(`DELETE FROM ${f.side}${ids ? ` WHERE _owner IN ${IDS}` : ''}`, p);
+    }
+  }
+  for (const link of scope.layout.linksTo.get(type.name) ?? []) {
+    sql.run(`UPDATE ${link.type.table} SET ${link.field.col} = NULL WHERE ${link.field.col} ${ids ? `IN ${IDS}` : 'IS NOT NULL'}`, p);
+  }
+  sql.run(`DELETE FROM ${type.table}${ids ? ` WHERE _id IN ${IDS}` : ''}`, p);
+  scope.conn.changed();
+}
+
+function deleteTarget(scope: Scope, target: unknown): void {
+  if (target instanceof ResultsImpl) {
+    if (target.scope.conn !== scope.conn) fail('WRONG_KIND', 'the objects belong to another database');
+    if (target.conds.length === 0) return deleteIds(scope, target.type, null);
+    const w = target.whereSql();
+    const ids = scope.conn.sql.all(`SELECT t._id FROM ${target.type.table} AS t${w.sql}`, w.params).map((r) => r[0] as number);
+    if (ids.length) deleteIds(scope, target.type, ids);
+    return;
+  }
+  const single = stateOf(target);
+  const items = single ? [target] : Array.isArray(target) || target instanceof ListBase ? listItems(target, 'delete') : null;
+  if (!items) return fail('WRONG_KIND', 'delete takes an object, a list of objects or a query result');
+  const byType = new Map<TypeLayout, number[]>();
+  for (const item of items) {
+    const st = stateOf(item);
+    if (!st || st.scope.conn !== scope.conn) return fail('WRONG_KIND', 'delete takes objects of this database');
+    const list = byType.get(st.type) ?? [];
+    list.push(st.id);
+    byType.set(st.type, list);
+  }
+  for (const [type, ids] of byType) deleteIds(scope, type, ids);
+}
+
+export class Handle implements Database {
+  private schemaCache: { layout: Layout; schema: ObjectSchema[] } | null = null;
+
+  constructor(
+    private readonly scope: Scope,
+    private readonly release: () => void,
+  ) {}
+
+  get path(): string {
+    return this.scope.conn.path;
+  }
+
+  get schemaVersion(): number {
+    return this.scope.layout.version;
+  }
+
+  get schema(): readonly ObjectSchema[] {
+    const layout = this.scope.layout;
+    if (this.schemaCache?.layout !== layout) {
+      this.schemaCache = { layout, schema: layout.types.map((t) => ({ name: t.name, properties: { ...t.properties } })) };
+    }
+    return this.schemaCache.schema;
+  }
+
+  get isClosed(): boolean {
+    return this.scope.closed || this.scope.conn.closed;
+  }
+
+  get isInTransaction(): boolean {
+    return !this.isClosed && this.scope.conn.txDepth > 0;
+  }
+
+  objects<T = DbObject>(type: string): Results<T> {
+    const t = this.scope.type(type);
+    return wrapList(new ResultsImpl(this.scope, t, [], [])) as unknown as Results<T>;
+  }
+
+  write<R>(fn: () => R): R {
+    this.scope.check();
+    if (this.scope.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
+    return this.scope.conn.transaction(fn);
+  }
+
+  create<T = DbObject>(type: string, values: Record<string, unknown>): T {
+    this.scope.writable();
+    try {
+      return createObject(this.scope, this.scope.type(type), values, null) as T;
+    } catch (e) {
+      this.scope.conn.doom(e);
+      throw e;
+    }
+  }
+
+  delete(target: DbObject | readonly DbObject[] | Results<DbObject>): void {
+    this.scope.writable();
+    deleteTarget(this.scope, target);
+  }
+
+  deleteAll(): void {
+    this.scope.writable();
+    for (const type of this.scope.layout.types) {
+      this.scope.conn.sql.run(`DELETE FROM ${type.table}`);
+      for (const f of type.fields) if (f.side) this.scope.conn.sql.run(`DELETE FROM ${f.side}`);
+    }
+    this.scope.conn.changed();
+  }
+
+  close(): void {
+    if (this.scope.closed) return;
+    this.scope.closed = true;
+    this.release();
+  }
+}

@@ -1,0 +1,329 @@
+// Array-like lists: live query results, the children of a list field, lists of texts.
+import type { Scope } from './connection';
+import { fail } from './errors';
+import { decodeScalar } from './kinds';
+import type { FieldLayout, TypeLayout } from './layout';
+import { attachChild, freshRow, makeObject, plainOf, stateOf, writeField, type ObjState } from './objects';
+import { compilePredicate, resolvePath, type Compiled } from './predicate';
+import type { SqlValue } from './sql';
+import type { DbObject, ManagedList, ObjectList, Results } from './types';
+
+const INDEX = /^(0|[1-9]\d*)$/;
+
+const listHandler: ProxyHandler<ListBase<unknown>> = {
+  get(target, prop) {
+    if (typeof prop === 'string' && INDEX.test(prop)) return target.at(Number(prop));
+    const v = Reflect.get(target, prop, target);
+    return typeof v === 'function' && prop !== 'constructor' ? v.bind(target) : v;
+  },
+  set(target, prop, value) {
+    if (typeof prop === 'string' && INDEX.test(prop)) {
+      target.setAt(Number(prop), value);
+      return true;
+    }
+    return Reflect.set(target, prop, value, target);
+  },
+  has(target, prop) {
+    if (typeof prop === 'string' && INDEX.test(prop)) return Number(prop) < target.length;
+    return Reflect.has(target, prop);
+  },
+};
+
+export function wrapList<L extends ListBase<unknown>>(list: L): L {
+  return new Proxy(list, listHandler as ProxyHandler<L>);
+}
+
+export abstract class ListBase<T> implements ObjectList<T> {
+  readonly [index: number]: T;
+  abstract size(): number;
+  abstract at(i: number): T | undefined;
+
+  setAt(i: number, _value: unknown): void {
+    fail('READ_ONLY', `element ${i} of a query result cannot be replaced`);
+  }
+
+  get length(): number {
+    return this.size();
+  }
+
+  *[Symbol.iterator](): Iterator<T> {
+    const n = this.size();
+    for (let i = 0; i < n; i++) yield this.at(i) as T;
+  }
+
+  map<U>(fn: (item: T, index: number) => U): U[] {
+    const n = this.size();
+    const out: U[] = new Array(n);
+    for (let i = 0; i < n; i++) out[i] = fn(this.at(i) as T, i);
+    return out;
+  }
+
+  filter(fn: (item: T, index: number) => boolean): T[] {
+    const out: T[] = [];
+    this.forEach((item, i) => {
+      if (fn(item, i)) out.push(item);
+    });
+    return out;
+  }
+
+  forEach(fn: (item: T, index: number) => void): void {
+    const n = this.size();
+    for (let i = 0; i < n; i++) fn(this.at(i) as T, i);
+  }
+
+  findIndex(fn: (item: T, index: number) => boolean): number {
+    const n = this.size();
+    for (let i = 0; i < n; i++) if (fn(this.at(i) as T, i)) return i;
+    return -1;
+  }
+
+  find(fn: (item: T, index: number) => boolean): T | undefined {
+    const i = this.findIndex(fn);
+    return i < 0 ? undefined : this.at(i);
+  }
+
+  some(fn: (item: T, index: number) => boolean): boolean {
+    return this.findIndex(fn) >= 0;
+  }
+
+  every(fn: (item: T, index: number) => boolean): boolean {
+    return this.findIndex((item, i) => !fn(item, i)) < 0;
+  }
+
+  reduce<U>(fn: (acc: U, item: T, index: number) => U, initial: U): U {
+    let acc = initial;
+    this.forEach((item, i) => {
+      acc = fn(acc, item, i);
+    });
+    return acc;
+  }
+
+  slice(start?: number, end?: number): T[] {
+    return this.map((x) => x).slice(start, end);
+  }
+
+  toJSON(): unknown[] {
+    return this.map((item) => {
+      const st = stateOf(item);
+      return st ? plainOf(st) : item;
+    });
+  }
+}
+
+interface Loaded {
+  ver: number;
+  rows: SqlValue[][];
+  objs: (DbObject | undefined)[];
+}
+
+abstract class LiveObjects extends ListBase<DbObject> {
+  private cache: Loaded | null = null;
+  constructor(
+    readonly scope: Scope,
+    readonly type: TypeLayout,
+  ) {
+    super();
+  }
+
+  protected abstract query(): Compiled;
+
+  protected load(): Loaded {
+    this.scope.check();
+    const ver = this.scope.conn.counter;
+    if (this.cache && this.cache.ver === ver) return this.cache;
+    const q = this.query();
+    const rows = this.scope.conn.sql.all(q.sql, q.params);
+    this.cache = { ver, rows, objs: new Array(rows.length) };
+    return this.cache;
+  }
+
+  size(): number {
+    return this.load().rows.length;
+  }
+
+  at(i: number): DbObject | undefined {
+    const c = this.load();
+    if (!(i >= 0 && i < c.rows.length)) return undefined;
+    return (c.objs[i] ??= makeObject(this.scope, this.type, c.rows[i][0] as number, c.rows[i], c.ver));
+  }
+}
+
+interface Order {
+  sql: string;
+  desc: boolean;
+}
+
+export class ResultsImpl extends LiveObjects implements Results<DbObject> {
+  constructor(
+    scope: Scope,
+    type: TypeLayout,
+    readonly conds: readonly Compiled[],
+    readonly order: readonly Order[],
+  ) {
+    super(scope, type);
+  }
+
+  whereSql(): Compiled {
+    if (this.conds.length === 0) return { sql: '', params: [] };
+    return { sql: ` WHERE ${this.conds.map((c) => `(${c.sql})`).join(' AND ')}`, params: this.conds.flatMap((c) => c.params) };
+  }
+
+  protected query(): Compiled {
+    const w = this.whereSql();
+    const order = [...this.order.map((o) => `${o.sql}${o.desc ? ' DESC' : ''}`), 't._id'].join(', ');
+    return { sql: `SELECT ${this.type.columns} FROM ${this.type.table} AS t${w.sql} ORDER BY ${order}`, params: w.params };
+  }
+
+  filtered(predicate: string, ...args: unknown[]): Results<DbObject> {
+    const c = compilePredicate(this.scope.layout, this.type, predicate, args);
+    return wrapList(new ResultsImpl(this.scope, this.type, [...this.conds, c], this.order)) as unknown as Results<DbObject>;
+  }
+
+  sorted(field: string | readonly (string | readonly [string, boolean])[], reverse = false): Results<DbObject> {
+    const keys: [string, boolean][] = Array.isArray(field)
+      ? (field as readonly (string | readonly [string, boolean])[]).map((k) => (typeof k === 'string' ? [k, false] : [k[0], k[1]]))
+      : [[field as string, reverse]];
+    // The newest sort comes first; earlier ones break its ties.
+    const added: Order[] = keys.map(([name, desc]) => {
+      const r = resolvePath(this.scope.layout, this.type, String(name).split('.'), `sort of ${this.type.name}`);
+      if (r.base === null) fail('BAD_PREDICATE', `cannot sort ${this.type.name} by the link '${name}'`);
+      return { sql: r.sql, desc: !!desc };
+    });
+    const kept = this.order.filter((o) => !added.some((a) => a.sql === o.sql));
+    return wrapList(new ResultsImpl(this.scope, this.type, this.conds, [...added, ...kept])) as unknown as Results<DbObject>;
+  }
+
+  isEmpty(): boolean {
+    return this.size() === 0;
+  }
+}
+
+/** The children of one object list field of one object, in list order. */
+export class ChildList extends LiveObjects implements ManagedList<DbObject> {
+  constructor(
+    private readonly owner: ObjState,
+    private readonly field: FieldLayout,
+  ) {
+    super(owner.scope, owner.scope.type((field.kind as { target: string }).target));
+  }
+
+  protected query(): Compiled {
+    freshRow(this.owner);
+    return {
+      sql: `SELECT ${this.type.columns}, t._pos FROM ${this.type.table} AS t WHERE t._slot = ? AND t._owner = ? ORDER BY t._pos, t._id`,
+      params: [this.field.slot, this.owner.id],
+    };
+  }
+
+  private where(): string {
+    return `${this.owner.type.name}.${this.field.name}`;
+  }
+
+  push(...items: unknown[]): number {
+    this.scope.writable();
+    const rows = this.load().rows;
+    let pos = rows.length ? (rows[rows.length - 1][rows[0].length - 1] as number) + 1 : 0;
+    for (const item of items) attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, pos++, this.where());
+    this.scope.conn.changed();
+    return this.size();
+  }
+
+  splice(start: number, deleteCount?: number, ...items: unknown[]): DbObject[] {
+    this.scope.writable();
+    const next: unknown[] = this.map((x) => x);
+    // As Array.prototype.splice: a left-out count removes everything from `start`.
+    const removed = arguments.length < 2 ? next.splice(start) : next.splice(start, deleteCount ?? 0, ...items);
+    const sql = this.scope.conn.sql;
+    for (const r of removed) {
+      const st = stateOf(r);
+      if (st && !next.includes(r)) sql.run(`UPDATE ${this.type.table} SET _owner = NULL, _slot = NULL WHERE _id = ?`, [st.id]);
+    }
+    next.forEach((item, i) => attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, i, this.where()));
+    this.scope.conn.changed();
+    return removed as DbObject[];
+  }
+
+  override setAt(i: number, value: unknown): void {
+    this.splice(i, 1, value);
+  }
+
+  pop(): DbObject | undefined {
+    const n = this.size();
+    return n ? this.splice(n - 1, 1)[0] : undefined;
+  }
+
+  shift(): DbObject | undefined {
+    return this.size() ? this.splice(0, 1)[0] : undefined;
+  }
+
+  unshift(...items: unknown[]): number {
+    this.splice(0, 0, ...items);
+    return this.size();
+  }
+}
+
+/** A list of texts (or other scalars) of one object. */
+export class ScalarList extends ListBase<unknown> implements ManagedList<unknown> {
+  private cache: { ver: number; values: unknown[] } | null = null;
+  constructor(
+    private readonly owner: ObjState,
+    private readonly field: FieldLayout,
+  ) {
+    super();
+  }
+
+  private values(): unknown[] {
+    const scope = this.owner.scope;
+    scope.check();
+    if (this.cache && this.cache.ver === scope.conn.counter) return this.cache.values;
+    freshRow(this.owner);
+    const kind = this.field.kind as { base: 'string' };
+    const rows = scope.conn.sql.all(`SELECT v FROM ${this.field.side} WHERE _owner = ? ORDER BY _pos, rowid`, [this.owner.id]);
+    this.cache = { ver: scope.conn.counter, values: rows.map((r) => decodeScalar(kind.base, false, r[0])) };
+    return this.cache.values;
+  }
+
+  size(): number {
+    return this.values().length;
+  }
+
+  at(i: number): unknown {
+    return this.values()[i];
+  }
+
+  private replace(next: unknown[]): void {
+    writeField(this.owner, this.field, next);
+  }
+
+  push(...items: unknown[]): number {
+    this.owner.scope.writable();
+    this.replace([...this.values(), ...items]);
+    return this.size();
+  }
+
+  splice(start: number, deleteCount?: number, ...items: unknown[]): unknown[] {
+    this.owner.scope.writable();
+    const next = [...this.values()];
+    const removed = arguments.length < 2 ? next.splice(start) : next.splice(start, deleteCount ?? 0, ...items);
+    this.replace(next);
+    return removed;
+  }
+
+  override setAt(i: number, value: unknown): void {
+    this.splice(i, 1, value);
+  }
+
+  pop(): unknown {
+    const n = this.size();
+    return n ? this.splice(n - 1, 1)[0] : undefined;
+  }
+
+  shift(): unknown {
+    return this.size() ? this.splice(0, 1)[0] : undefined;
+  }
+
+  unshift(...items: unknown[]): number {
+    this.splice(0, 0, ...items);
+    return this.size();
+  }
+}

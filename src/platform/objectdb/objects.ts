@@ -1,0 +1,233 @@
+// Managed objects: proxies that read their fields from the file and store assignments made in a write.
+import type { Scope } from './connection';
+import { fail } from './errors';
+import { decodeScalar, encodeScalar } from './kinds';
+import type { FieldLayout, TypeLayout } from './layout';
+import { ChildList, ListBase, ScalarList, wrapList } from './lists';
+import type { SqlValue } from './sql';
+import type { DbObject } from './types';
+
+const STATE = Symbol('objectdb.object');
+
+export class ObjState {
+  lists: Map<string, unknown> | null = null;
+  constructor(
+    readonly scope: Scope,
+    readonly type: TypeLayout,
+    readonly id: number,
+    public row: SqlValue[] | null,
+    public ver: number,
+  ) {}
+}
+
+export function stateOf(v: unknown): ObjState | null {
+  if (v === null || typeof v !== 'object') return null;
+  const s = (v as { [STATE]?: unknown })[STATE];
+  return s instanceof ObjState ? s : null;
+}
+
+export function freshRow(s: ObjState): SqlValue[] {
+  s.scope.check();
+  const conn = s.scope.conn;
+  if (s.row && s.ver === conn.counter) return s.row;
+  const rows = conn.sql.all(`SELECT ${s.type.columns} FROM ${s.type.table} AS t WHERE t._id = ?`, [s.id]);
+  if (rows.length === 0) fail('INVALIDATED', `the ${s.type.name} object was deleted`);
+  s.row = rows[0];
+  s.ver = conn.counter;
+  return s.row;
+}
+
+export function readField(s: ObjState, f: FieldLayout): unknown {
+  const row = freshRow(s);
+  const kind = f.kind;
+  switch (kind.tag) {
+    case 'scalar':
+      return decodeScalar(kind.base, kind.optional, row[f.rowIndex]);
+    case 'link': {
+      const id = row[f.rowIndex];
+      if (id === null) return null;
+      return makeObject(s.scope, s.scope.type(kind.target), id as number, null, -1);
+    }
+    default: {
+      // One list object per field keeps `obj.Itens === obj.Itens`.
+      s.lists ??= new Map();
+      let list = s.lists.get(f.name);
+      if (!list) {
+        list = kind.tag === 'objectList' ? wrapList(new ChildList(s, f)) : wrapList(new ScalarList(s, f));
+        s.lists.set(f.name, list);
+      }
+      return list;
+    }
+  }
+}
+
+export function writeField(s: ObjState, f: FieldLayout, value: unknown): void {
+  const scope = s.scope;
+  scope.writable();
+  freshRow(s);
+  const conn = scope.conn;
+  const where = `${s.type.name}.${f.name}`;
+  const kind = f.kind;
+  switch (kind.tag) {
+    case 'scalar':
+    case 'link': {
+      const v = kind.tag === 'scalar' ? encodeScalar(kind.base, kind.optional, value, where) : linkValue(scope, f, value, where);
+      conn.sql.run(`UPDATE ${s.type.table} SET ${f.col} = ? WHERE _id = ?`, [v, s.id]);
+      conn.changed();
+      return;
+    }
+    case 'objectList': {
+      const items = listItems(value, where);
+      const target = scope.type(kind.target);
+      conn.sql.run(`UPDATE ${target.table} SET _owner = NULL, _slot = NULL WHERE _slot = ? AND _owner = ?`, [f.slot, s.id]);
+      items.forEach((item, i) => attachChild(scope, target, item, s.id, f.slot, i, where));
+      conn.changed();
+      return;
+    }
+    case 'scalarList': {
+      const items = listItems(value, where).map((v) => encodeScalar(kind.base, false, v, where));
+      conn.sql.run(`DELETE FROM ${f.side} WHERE _owner = ?`, [s.id]);
+      items.forEach((v, i) => conn.sql.run(`INSERT INTO ${f.side} (_owner, _pos, v) VALUES (?, ?, ?)`, [s.id, i, v]));
+      conn.changed();
+      return;
+    }
+  }
+}
+
+export function plainOf(s: ObjState): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const f of s.type.fields) {
+    const v = readField(s, f);
+    if (v instanceof ListBase) out[f.name] = v.toJSON();
+    else if (f.kind.tag === 'link') out[f.name] = v === null ? null : plainOf(stateOf(v) as ObjState);
+    else out[f.name] = v;
+  }
+  return out;
+}
+
+const objectHandler: ProxyHandler<ObjState> = {
+  get(s, prop) {
+    if (prop === STATE) return s;
+    if (typeof prop !== 'string') return undefined;
+    const f = s.type.byName.get(prop);
+    if (f) return readField(s, f);
+    if (prop === 'toJSON') return () => plainOf(s);
+    if (prop === 'isValid') {
+      return () => {
+        try {
+          freshRow(s);
+          return true;
+        } catch {
+          return false;
+        }
+      };
+    }
+    return undefined;
+  },
+  set(s, prop, value) {
+    const f = typeof prop === 'string' ? s.type.byName.get(prop) : undefined;
+    if (!f) return fail('UNKNOWN_FIELD', `${s.type.name} has no field '${String(prop)}'`);
+    writeField(s, f, value);
+    return true;
+  },
+  has(s, prop) {
+    return typeof prop === 'string' && s.type.byName.has(prop);
+  },
+  ownKeys(s) {
+    return [...s.type.fieldNames];
+  },
+  getOwnPropertyDescriptor(s, prop) {
+    const f = typeof prop === 'string' ? s.type.byName.get(prop) : undefined;
+    if (!f) return undefined;
+    return { value: readField(s, f), writable: true, enumerable: true, configurable: true };
+  },
+  deleteProperty(s, prop) {
+    return fail('WRONG_KIND', `the field '${String(prop)}' of ${s.type.name} cannot be removed`);
+  },
+  defineProperty(s, prop) {
+    return fail('UNKNOWN_FIELD', `${s.type.name} objects take no new property '${String(prop)}'`);
+  },
+};
+
+export function makeObject(scope: Scope, type: TypeLayout, id: number, row: SqlValue[] | null, ver: number): DbObject {
+  return new Proxy(new ObjState(scope, type, id, row, ver), objectHandler) as unknown as DbObject;
+}
+
+export function listItems(value: unknown, where: string): unknown[] {
+  if (value === null || value === undefined) return [];
+  if (Array.isArray(value)) return value;
+  if (value instanceof ListBase) return value.slice();
+  if (typeof value === 'object' && typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function') return Array.from(value as Iterable<unknown>);
+  return fail('WRONG_KIND', `${where}: expected a list, got ${typeof value}`);
+}
+
+function isPlainValues(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Date) && !(v instanceof ListBase);
+}
+
+function linkValue(scope: Scope, f: FieldLayout, value: unknown, where: string): SqlValue {
+  if (value === null || value === undefined) return null;
+  const target = scope.type((f.kind as { target: string }).target);
+  const st = stateOf(value);
+  if (st && st.scope.conn === scope.conn) {
+    if (st.type.name !== target.name) fail('WRONG_KIND', `${where}: expected a ${target.name} object, got a ${st.type.name}`);
+    return st.id;
+  }
+  if (!isPlainValues(value)) return fail('WRONG_KIND', `${where}: expected a ${target.name} object`);
+  return stateOf(createObject(scope, target, value, null))!.id;
+}
+
+export function attachChild(scope: Scope, target: TypeLayout, item: unknown, owner: number, slot: number, pos: number, where: string): void {
+  const st = stateOf(item);
+  if (st && st.scope.conn === scope.conn) {
+    // An existing object moves into this list.
+    if (st.type.name !== target.name) fail('WRONG_KIND', `${where}: expected a ${target.name} object, got a ${st.type.name}`);
+    scope.conn.sql.run(`UPDATE ${target.table} SET _owner = ?, _slot = ?, _pos = ? WHERE _id = ?`, [owner, slot, pos, st.id]);
+    scope.conn.changed();
+    return;
+  }
+  if (!isPlainValues(item)) fail('WRONG_KIND', `${where}[${pos}]: expected a ${target.name} object`);
+  createObject(scope, target, item, { owner, slot, pos }, false);
+}
+
+interface Owner {
+  owner: number;
+  slot: number;
+  pos: number;
+}
+
+export function createObject(scope: Scope, type: TypeLayout, values: unknown, owner: Owner | null): DbObject;
+export function createObject(scope: Scope, type: TypeLayout, values: unknown, owner: Owner | null, wanted: false): null;
+export function createObject(scope: Scope, type: TypeLayout, values: unknown, owner: Owner | null, wanted = true): DbObject | null {
+  const given = stateOf(values);
+  // Creating from a managed object copies it, it does not move its children.
+  const src = given ? plainOf(given) : values;
+  if (!isPlainValues(src)) return fail('WRONG_KIND', `${type.name}: values must be a plain object`);
+  const conn = scope.conn;
+  const params: SqlValue[] = [0, owner?.owner ?? null, owner?.slot ?? null, owner?.pos ?? null];
+  for (const f of type.stored) {
+    const v = src[f.name];
+    params.push(f.kind.tag === 'scalar' ? encodeScalar(f.kind.base, f.kind.optional, v, f.label) : linkValue(scope, f, v, f.label));
+  }
+  const lists = type.lists.map((f) => [f, listItems(src[f.name], f.label)] as const);
+  const id = conn.nextId(type.table);
+  params[0] = id;
+  conn.sql.run(type.insertSql, params);
+  for (const [f, items] of lists) {
+    const where = f.label;
+    if (f.kind.tag === 'objectList') {
+      const target = scope.type(f.kind.target);
+      for (let i = 0; i < items.length; i++) attachChild(scope, target, items[i], id, f.slot, i, where);
+    } else if (f.kind.tag === 'scalarList') {
+      const base = f.kind.base;
+      for (let i = 0; i < items.length; i++) {
+        conn.sql.run(`INSERT INTO ${f.side} (_owner, _pos, v) VALUES (?, ?, ?)`, [id, i, encodeScalar(base, false, items[i], where)]);
+      }
+    }
+  }
+  conn.changed();
+  if (!wanted) return null;
+  const row = params.slice(3);
+  row[0] = id;
+  return makeObject(scope, type, id, row, conn.counter);
+}
