@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import { Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { codeLabel, emptyPick, fieldText } from './format';
 import type { Row } from './format';
 import { Icon } from './Icon';
@@ -63,13 +64,12 @@ export function AutoCompleteBase<T extends Row>({
   const empty = fieldText(value, 'Codigo') === '';
 
   return (
-    <View style={[styles.container, { width }]}>
-      {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
+    <LabeledField label={label} width={width}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         onPress={() => (enable ? setOpen(true) : recheck(rows, value, setValue))}
-        style={[styles.field, { borderColor: theme.colors.border, backgroundColor: enable ? theme.colors.card : theme.colors.background }]}
+        style={[frameStyles.box, frameColors(theme, enable)]}
       >
         <RNText
           numberOfLines={1}
@@ -97,7 +97,7 @@ export function AutoCompleteBase<T extends Row>({
         }}
         testID={`${testID}-search`}
       />
-    </View>
+    </LabeledField>
   );
 }
 
@@ -128,8 +128,5 @@ export function AutoComplete<T extends Row>(props: AutoCompleteProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', marginVertical: 5 },
-  label: { marginBottom: 3, marginLeft: 2 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, minHeight: 44 },
   value: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { translate } from '../i18n';
+import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { clampDay, compareDay, daysInMonth, formatDay, parseDay } from './format';
 import type { DayParts } from './format';
 import { Icon } from './Icon';
@@ -45,15 +46,14 @@ export function DatePicker({
   const [open, setOpen] = useState(false);
   const shown = date || (placeholder ?? translate('geral.SelecioneData'));
   return (
-    <View style={[styles.container, { width }, customStyles]}>
-      {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
+    <LabeledField label={label} width={width} style={customStyles}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enable }}
         disabled={!enable}
         onPress={() => setOpen(true)}
-        style={[styles.field, { borderColor: theme.colors.border, backgroundColor: enable ? theme.colors.card : theme.colors.background }]}
+        style={[frameStyles.box, styles.field, frameColors(theme, enable)]}
       >
         <Icon name="calendar" size={22} color={theme.colors.accent} />
         <RNText style={[styles.value, { color: date ? theme.colors.text : theme.colors.placeholder, fontSize: theme.size(17, 15) }]}>
@@ -73,7 +73,7 @@ export function DatePicker({
           testID={`${testID}-calendar`}
         />
       ) : null}
-    </View>
+    </LabeledField>
   );
 }
 
@@ -166,9 +166,7 @@ function CalendarModal({
 }
 
 const styles = StyleSheet.create({
-  container: { marginVertical: 5, alignSelf: 'center' },
-  label: { marginBottom: 3, marginLeft: 2 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, minHeight: 44 },
+  field: { paddingHorizontal: 8 },
   value: { marginLeft: 6, flex: 1 },
   calHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   calTitle: { fontWeight: 'bold', fontSize: 17 },

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+
+import { useToggleAnimation } from './animation';
 
 /** Animated label that rises and shrinks while its field is focused or filled. */
 export function FloatingLabel({
@@ -13,10 +14,7 @@ export function FloatingLabel({
   color: string;
   fontSize: number;
 }) {
-  const [anim] = useState(() => new Animated.Value(raised ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(anim, { toValue: raised ? 1 : 0, duration: 250, useNativeDriver: false }).start();
-  }, [anim, raised]);
+  const anim = useToggleAnimation(raised, 250);
   return (
     <Animated.Text
       pointerEvents="none"

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -20,6 +21,47 @@ export interface HeaderProps {
 
 export const HEADER_DEBOUNCE_MS = 50;
 
+interface HeaderBarProps {
+  label?: string;
+  /** Back press; a burst of taps counts once. */
+  onPress?: () => void;
+  iconLeftName: string;
+  /** Arrow and title colour. */
+  fore: string;
+  onPressRight?: () => void;
+  rightDisabled?: boolean;
+  /** What the right button shows. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The bar both headers draw: back button, centred title and a right button. */
+export function HeaderBar({ label, onPress, iconLeftName, fore, onPressRight, rightDisabled, right, style }: HeaderBarProps) {
+  const theme = useAppTheme();
+  const back = useTrailingDebounce(onPress, HEADER_DEBOUNCE_MS);
+
+  return (
+    <View testID="header-bar" style={[styles.bar, { backgroundColor: theme.colors.header }, style]}>
+      <Pressable testID="header-back" accessibilityRole="button" onPress={() => back()} style={styles.side} hitSlop={8}>
+        <Icon name={iconLeftName} size={theme.size(32, 28)} color={fore} />
+      </Pressable>
+      <View style={styles.center}>
+        {label ? <RNText style={[styles.title, { color: fore, fontSize: theme.size(26, 22) }]}>{label}</RNText> : null}
+      </View>
+      <Pressable
+        testID="header-right"
+        accessibilityRole="button"
+        disabled={rightDisabled}
+        onPress={onPressRight}
+        style={styles.side}
+        hitSlop={8}
+      >
+        {right}
+      </Pressable>
+    </View>
+  );
+}
+
 export function Header({
   label,
   onPress,
@@ -32,31 +74,20 @@ export function Header({
   style,
 }: HeaderProps) {
   const theme = useAppTheme();
-  const back = useTrailingDebounce(onPress, HEADER_DEBOUNCE_MS);
   const fore = theme.dark ? palette.lightGrey : color;
   const rightColor = theme.dark ? palette.lightGrey : CustomIconRigth_color;
 
   return (
-    <View testID="header-bar" style={[styles.bar, { backgroundColor: theme.colors.header }, style]}>
-      <Pressable testID="header-back" accessibilityRole="button" onPress={() => back()} style={styles.side} hitSlop={8}>
-        <Icon name={iconLeftName} size={theme.size(32, 28)} color={fore} />
-      </Pressable>
-      <View style={styles.center}>
-        {label ? (
-          <RNText style={[styles.title, { color: fore, fontSize: theme.size(26, 22) }]}>{label}</RNText>
-        ) : null}
-      </View>
-      <Pressable
-        testID="header-right"
-        accessibilityRole="button"
-        disabled={!CustomIconRigth || !onPressRight}
-        onPress={onPressRight}
-        style={styles.side}
-        hitSlop={8}
-      >
-        {CustomIconRigth ? <Icon name={CustomIconRigth} size={CustomSize} color={rightColor} /> : null}
-      </Pressable>
-    </View>
+    <HeaderBar
+      label={label}
+      onPress={onPress}
+      iconLeftName={iconLeftName}
+      fore={fore}
+      onPressRight={onPressRight}
+      rightDisabled={!CustomIconRigth || !onPressRight}
+      right={CustomIconRigth ? <Icon name={CustomIconRigth} size={CustomSize} color={rightColor} /> : null}
+      style={style}
+    />
   );
 }
 

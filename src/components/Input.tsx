@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
 
-import { FloatingLabel } from './FloatingLabel';
-import { Icon } from './Icon';
-import { palette, useAppTheme } from './theme';
+import { useToggleAnimation } from './animation';
+import { palette } from './theme';
+import { UnderlineInput } from './UnderlineInput';
 
 export interface InputProps {
   value?: string;
@@ -34,46 +33,26 @@ export function Input({
   width = '94%',
   testID,
 }: InputProps) {
-  const theme = useAppTheme();
-  const [focused, setFocused] = useState(false);
-  const [hidden, setHidden] = useState(true);
-  const [errorOpacity] = useState(() => new Animated.Value(messageError ? 1 : 0));
-
-  useEffect(() => {
-    Animated.timing(errorOpacity, { toValue: messageError ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [errorOpacity, messageError]);
+  const errorOpacity = useToggleAnimation(!!messageError, 300);
 
   // Without an onChange there is nobody to keep the text, so the field takes no typing.
   const canType = editable && !!onChange;
-  const fontSize = theme.size(18, 16);
 
   return (
     <View style={[styles.container, { width }]}>
-      <View style={[styles.field, { borderBottomColor: focused ? palette.defaultBlue : theme.colors.border }]}>
-        {label ? (
-          <FloatingLabel label={label} raised={focused || value !== ''} color={theme.colors.placeholder} fontSize={fontSize} />
-        ) : null}
-        <TextInput
-          testID={testID}
-          value={value}
-          onChangeText={onChange}
-          editable={canType}
-          placeholder={focused || !label ? placeholder : ''}
-          placeholderTextColor={theme.colors.placeholder}
-          secureTextEntry={isPassword && hidden}
-          keyboardType={keyboard}
-          submitBehavior="submit"
-          onSubmitEditing={() => (onSubmitEditing ? onSubmitEditing() : Keyboard.dismiss())}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, { color: theme.colors.text, fontSize }]}
-        />
-        {isPassword ? (
-          <Pressable testID="password-toggle" accessibilityRole="button" onPress={() => setHidden((h) => !h)} hitSlop={8}>
-            <Icon name={hidden ? 'eye-off' : 'eye'} size={22} color={theme.colors.placeholder} />
-          </Pressable>
-        ) : null}
-      </View>
+      <UnderlineInput
+        variant="regular"
+        label={label}
+        value={value}
+        isPassword={isPassword}
+        onSubmitEditing={onSubmitEditing}
+        testID={testID}
+        onChangeText={onChange}
+        editable={canType}
+        placeholder={placeholder}
+        keyboardType={keyboard}
+        submitBehavior="submit"
+      />
       {messageError ? (
         <Animated.Text style={[styles.error, { opacity: errorOpacity }]}>{messageError}</Animated.Text>
       ) : null}
@@ -83,7 +62,5 @@ export function Input({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', marginVertical: 6 },
-  field: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1.5, paddingTop: 18 },
-  input: { flex: 1, paddingVertical: 6, paddingHorizontal: 4 },
   error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 },
 });

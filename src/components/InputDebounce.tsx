@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import type { Ref } from 'react';
-import { Text as RNText, StyleSheet, TextInput, View } from 'react-native';
 import type { DimensionValue, KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
 import { useTrailingDebounce } from './debounce';
+import { FramedInput } from './FieldFrame';
 import type { InputHandle } from './inputHandle';
 import { useInputHandle } from './inputHandle';
-import { useAppTheme } from './theme';
 
 export interface InputDebounceProps {
   /** The text shown when the field is first drawn. */
@@ -44,42 +43,30 @@ export function InputDebounce({
   reference,
   testID,
 }: InputDebounceProps) {
-  const theme = useAppTheme();
   const [text, setText] = useState(value);
   const input = useInputHandle(reference, () => setText(''));
   const report = useTrailingDebounce((t: string) => {
     if (t === '' || t.length >= minLength) onChangeText?.(t);
   }, delayTimeout);
 
+  // The frame keeps its normal fill even when the field is disabled.
   return (
-    <View style={[styles.container, { width }]}>
-      {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
-      <TextInput
-        ref={input}
-        testID={testID}
-        value={text}
-        onChangeText={(t) => {
-          setText(t);
-          report(t);
-        }}
-        placeholder={placeholder}
-        placeholderTextColor={theme.colors.placeholder}
-        keyboardType={keyboard}
-        editable={enable}
-        autoCapitalize="words"
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        style={[
-          styles.input,
-          { color: theme.colors.text, borderColor: theme.colors.border, backgroundColor: theme.colors.card, fontSize: theme.size(17, 15) },
-        ]}
-      />
-    </View>
+    <FramedInput
+      label={label}
+      width={width}
+      inputRef={input}
+      testID={testID}
+      value={text}
+      onChangeText={(t) => {
+        setText(t);
+        report(t);
+      }}
+      placeholder={placeholder}
+      keyboardType={keyboard}
+      editable={enable}
+      autoCapitalize="words"
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { alignSelf: 'center', marginVertical: 5 },
-  label: { marginBottom: 3, marginLeft: 2 },
-  input: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
-});

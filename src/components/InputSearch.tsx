@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text as RNText, StyleSheet, TextInput, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
+import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { codeLabel, emptyPick, fieldText } from './format';
 import type { Row } from './format';
 import { Icon } from './Icon';
@@ -48,8 +49,7 @@ export function InputSearch<T extends Row>({
   };
 
   return (
-    <View style={[styles.container, { width }]}>
-      {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
+    <LabeledField label={label} width={width}>
       <View style={styles.row}>
         <Pressable style={styles.fieldWrap} onLongPress={() => enable && setTyped('')}>
           <TextInput
@@ -58,10 +58,7 @@ export function InputSearch<T extends Row>({
             editable={enable}
             onChangeText={setTyped}
             onBlur={onBlur}
-            style={[
-              styles.input,
-              { color: theme.colors.text, borderColor: theme.colors.border, backgroundColor: enable ? theme.colors.card : theme.colors.background },
-            ]}
+            style={[frameStyles.input, { color: theme.colors.text, ...frameColors(theme, enable) }]}
           />
         </Pressable>
         <Pressable
@@ -92,15 +89,12 @@ export function InputSearch<T extends Row>({
         }}
         testID={`${testID}-search`}
       />
-    </View>
+    </LabeledField>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', marginVertical: 5 },
-  label: { marginBottom: 3, marginLeft: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fieldWrap: { flex: 1 },
-  input: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
   button: { marginLeft: 6, backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 8 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { fieldText } from './format';
 import type { Row } from './format';
 import { Icon } from './Icon';
@@ -87,24 +88,14 @@ export function PickerBase<T extends Row>({
   };
 
   return (
-    <View style={[styles.container, { width }]}>
-      {label ? (
-        <RNText
-          style={[
-            titleLabel ? styles.title : styles.label,
-            { color: theme.colors.text, fontSize: titleLabel ? theme.size(19, 17) : theme.size(17, 15) },
-          ]}
-        >
-          {label}
-        </RNText>
-      ) : null}
+    <LabeledField label={label} width={width} titleLabel={titleLabel}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={() => setOpen(true)}
-        style={[styles.field, { borderColor: theme.colors.border, backgroundColor: enabled ? theme.colors.card : theme.colors.background }]}
+        style={[frameStyles.box, frameColors(theme, enabled)]}
       >
         <RNText
           numberOfLines={1}
@@ -132,7 +123,7 @@ export function PickerBase<T extends Row>({
           )}
         />
       </ModalFrame>
-    </View>
+    </LabeledField>
   );
 }
 
@@ -142,10 +133,6 @@ export function Picker<T extends Row>(props: PickerProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', marginVertical: 5 },
-  label: { marginBottom: 3, marginLeft: 2 },
-  title: { fontWeight: 'bold', marginBottom: 4 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, minHeight: 44 },
   value: { flex: 1 },
   option: { paddingVertical: 12, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth },
   error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 },

@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
-import { Text as RNText, StyleSheet, TextInput, View } from 'react-native';
 import type { DimensionValue, KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
+import { FramedInput } from './FieldFrame';
 import { formatPlaca } from './format';
 import type { InputHandle } from './inputHandle';
 import { useInputHandle } from './inputHandle';
-import { useAppTheme } from './theme';
 
 export interface RNInputProps {
   label?: string;
@@ -44,40 +43,24 @@ export function RNInput({
   isPlaca = false,
   testID,
 }: RNInputProps) {
-  const theme = useAppTheme();
   const input = useInputHandle(reference);
   return (
-    <View style={[styles.container, { width }, customStyles]}>
-      {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
-      <TextInput
-        ref={input}
-        testID={testID}
-        value={value}
-        onChangeText={(t) => onChangeText?.(isPlaca ? formatPlaca(t) : t)}
-        placeholder={placeholder}
-        placeholderTextColor={theme.colors.placeholder}
-        keyboardType={keyboard}
-        editable={enable}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        maxLength={isPlaca ? 8 : maxLength}
-        autoCapitalize={isPlaca ? 'characters' : undefined}
-        style={[
-          styles.input,
-          {
-            color: theme.colors.text,
-            borderColor: theme.colors.border,
-            backgroundColor: enable ? theme.colors.card : theme.colors.background,
-            fontSize: theme.size(17, 15),
-          },
-        ]}
-      />
-    </View>
+    <FramedInput
+      label={label}
+      width={width}
+      containerStyle={customStyles}
+      inputRef={input}
+      frameEnabled={enable}
+      testID={testID}
+      value={value}
+      onChangeText={(t) => onChangeText?.(isPlaca ? formatPlaca(t) : t)}
+      placeholder={placeholder}
+      keyboardType={keyboard}
+      editable={enable}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      maxLength={isPlaca ? 8 : maxLength}
+      autoCapitalize={isPlaca ? 'characters' : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { alignSelf: 'center', marginVertical: 5 },
-  label: { marginBottom: 3, marginLeft: 2 },
-  input: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
-});

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { useToggleAnimation } from './animation';
 import { palette } from './theme';
 
 export interface SnackNotificationProps {
@@ -9,10 +9,7 @@ export interface SnackNotificationProps {
 
 /** Green "Item adicionado" banner that fades and slides in while `animatedSuccess` is true. */
 export function SnackNotification({ animatedSuccess }: SnackNotificationProps) {
-  const [progress] = useState(() => new Animated.Value(animatedSuccess ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: animatedSuccess ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [animatedSuccess, progress]);
+  const progress = useToggleAnimation(animatedSuccess, 300);
   return (
     <Animated.View
       testID="snack-notification"

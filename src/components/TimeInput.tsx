@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Text as RNText, StyleSheet, TextInput, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { FramedInput } from './FieldFrame';
 import { formatTimeTyping, isValidTime } from './format';
-import { palette, useAppTheme } from './theme';
+import { palette } from './theme';
 
 export interface TimeInputProps {
   label?: string;
@@ -18,42 +18,26 @@ export interface TimeInputProps {
 
 /** "HH:mm" field on the number pad; the text turns red while it is no valid time. */
 export function TimeInput({ label, value = '', onChange, width = '94%', editable = true, placeholder, testID }: TimeInputProps) {
-  const theme = useAppTheme();
   // A value given by the screen counts as valid until the user changes it.
   const [valid, setValid] = useState(true);
   return (
-    <View style={[styles.container, { width }]}>
-      {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
-      <TextInput
-        testID={testID}
-        value={value}
-        keyboardType="number-pad"
-        editable={editable}
-        maxLength={5}
-        placeholder={placeholder ?? translate('geral.informeHora')}
-        placeholderTextColor={theme.colors.placeholder}
-        onChangeText={(typed) => {
-          const text = formatTimeTyping(typed);
-          const ok = isValidTime(text);
-          setValid(ok);
-          onChange?.(text, ok);
-        }}
-        style={[
-          styles.input,
-          {
-            color: valid ? theme.colors.text : palette.invalid,
-            borderColor: theme.colors.border,
-            backgroundColor: editable ? theme.colors.card : theme.colors.background,
-            fontSize: theme.size(17, 15),
-          },
-        ]}
-      />
-    </View>
+    <FramedInput
+      label={label}
+      width={width}
+      frameEnabled={editable}
+      textColor={valid ? undefined : palette.invalid}
+      testID={testID}
+      value={value}
+      keyboardType="number-pad"
+      editable={editable}
+      maxLength={5}
+      placeholder={placeholder ?? translate('geral.informeHora')}
+      onChangeText={(typed) => {
+        const text = formatTimeTyping(typed);
+        const ok = isValidTime(text);
+        setValid(ok);
+        onChange?.(text, ok);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { alignSelf: 'center', marginVertical: 5 },
-  label: { marginBottom: 3, marginLeft: 2 },
-  input: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
-});

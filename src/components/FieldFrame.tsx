@@ -1,0 +1,86 @@
+import type { ReactNode, Ref } from 'react';
+import { Text as RNText, StyleSheet, TextInput, View } from 'react-native';
+import type { DimensionValue, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+
+import { useAppTheme } from './theme';
+import type { AppTheme } from './theme';
+
+export interface LabeledFieldProps {
+  label?: string;
+  width?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  /** Label drawn as a section title instead of a field label. */
+  titleLabel?: boolean;
+  children?: ReactNode;
+}
+
+/** The centred column of a field: its label (when given) over the field itself. */
+export function LabeledField({ label, width, style, titleLabel = false, children }: LabeledFieldProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={[frameStyles.container, { width }, style]}>
+      {label ? (
+        <RNText
+          style={[
+            titleLabel ? frameStyles.title : frameStyles.label,
+            { color: theme.colors.text, fontSize: titleLabel ? theme.size(19, 17) : theme.size(17, 15) },
+          ]}
+        >
+          {label}
+        </RNText>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** Border and fill of a framed field; a disabled field shows the page background. */
+export function frameColors(theme: AppTheme, enabled: boolean) {
+  return { borderColor: theme.colors.border, backgroundColor: enabled ? theme.colors.card : theme.colors.background };
+}
+
+export interface FramedInputProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
+  label?: string;
+  width?: DimensionValue;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputRef?: Ref<TextInput>;
+  /** False draws the disabled fill; it does not by itself stop typing. */
+  frameEnabled?: boolean;
+  /** Text colour instead of the theme's. */
+  textColor?: string;
+}
+
+/** One-line framed text field under its label. */
+export function FramedInput({
+  label,
+  width,
+  containerStyle,
+  inputRef,
+  frameEnabled = true,
+  textColor,
+  ...input
+}: FramedInputProps) {
+  const theme = useAppTheme();
+  return (
+    <LabeledField label={label} width={width} style={containerStyle}>
+      <TextInput
+        ref={inputRef}
+        {...input}
+        placeholderTextColor={theme.colors.placeholder}
+        style={[
+          frameStyles.input,
+          { color: textColor ?? theme.colors.text, ...frameColors(theme, frameEnabled), fontSize: theme.size(17, 15) },
+        ]}
+      />
+    </LabeledField>
+  );
+}
+
+export const frameStyles = StyleSheet.create({
+  container: { alignSelf: 'center', marginVertical: 5 },
+  label: { marginBottom: 3, marginLeft: 2 },
+  title: { fontWeight: 'bold', marginBottom: 4 },
+  input: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
+  /** A framed row that opens a picker when tapped. */
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, minHeight: 44 },
+});
