@@ -1,0 +1,71 @@
+import { Alert } from 'react-native';
+
+import type { Database } from '../../platform/objectdb/types';
+import { REGISTRY } from '../schemas/registry';
+import { InserirBlocos } from './Bloco';
+import { InserirContrato } from './ContratoAlgodoeira';
+import { BuscarFardinhos, BuscarFardinhosCarregados, BuscarFardinhosContrato, InserirEmbarqueFardinho } from './EmbarqueFardinhos';
+import { rowsOf, useTestDatabase } from './engine/testDatabase';
+import { InserirTipoContaminacao } from './TipoContaminacao';
+
+let db: Database;
+beforeEach(async () => {
+  db = await useTestDatabase(REGISTRY);
+});
+
+const bale = (Fardinho: string, Status: string, over: Record<string, unknown> = {}) => ({ Fardinho, Status, NumeroOperacional: 'op', NumeroBloco: 'b', Peso: 200, ...over });
+
+describe('shipments', () => {
+  const shipment = { Codigo: 10, Ticket: 55, Data: '2024-03-15T00:00:00', FardinhosContrato: [bale('A', 'N'), bale('B', 'Y'), bale('A', 'Y'), bale('C', 'N', { Peso: null, NumeroBloco: null })] };
+
+  test('bales are stored loaded first, in download order within a status, each code once', async () => {
+    expect(await InserirEmbarqueFardinho([shipment])).toBe(true);
+    const [s] = rowsOf(db, 'EmbarqueFardinhos') as any[];
+    expect([s.Codigo, s.Ticket, s.Contrato]).toEqual(['10', '55', '']);
+    expect(s.FardinhosContrato.map((b: any) => [b.Codigo, b.Descricao, b.Status, b.Peso, b.NumeroBloco])).toEqual([
+      ['B', 'B', 'Y', 200, 'b'],
+      ['A', 'A', 'Y', 200, 'b'],
+      ['C', 'C', 'N', 0, ''],
+    ]);
+    expect((await BuscarFardinhosCarregados('10')).map((b: any) => b.Fardinho)).toEqual(['B', 'A']);
+    expect((await BuscarFardinhosContrato('10')).map((b: any) => b.Fardinho)).toEqual(['C']);
+    expect((await BuscarFardinhos('10')).length).toBe(3);
+    for (const read of [BuscarFardinhos, BuscarFardinhosCarregados, BuscarFardinhosContrato]) expect(await read('99')).toEqual([]);
+  });
+
+  test('the shipment date is the day as written, on any device clock', async () => {
+    await InserirEmbarqueFardinho([shipment, { Codigo: 11, FardinhosContrato: [] }]);
+    expect(rowsOf(db, 'EmbarqueFardinhos').map((r) => r.Data)).toEqual(['15/03/2024', '']);
+  });
+
+  test.each<[string, unknown]>([
+    ['no list', undefined],
+    ['a shipment without its bales', [{ Codigo: 1 }]],
+    ['an unreadable date', [{ ...shipment, Data: 'soon' }]],
+    ['a bale without status', [{ ...shipment, FardinhosContrato: [{ Fardinho: 'A' }] }]],
+  ])('%s fails the download, keeps the shipments and alerts the user', async (_, list) => {
+    await InserirEmbarqueFardinho([shipment]);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(await InserirEmbarqueFardinho(list)).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(rowsOf(db, 'EmbarqueFardinhos').length).toBe(1);
+    alert.mockRestore();
+  });
+});
+
+describe('blocks, contracts and seed-cotton lists', () => {
+  test("a block's code is its Id; a row without block number ends the walk", async () => {
+    expect(await InserirBlocos([{ Codigo: 57, NumeroBloco: 12, Data: '2024-01-02', Fardos: ['F1', 'F2'] }, { Codigo: 58, Data: 'x' }, { Codigo: 59, NumeroBloco: '1', Data: 'x' }])).toBe(true);
+    expect(rowsOf(db, 'Bloco')).toEqual([{ Id: 57, NumeroBloco: '12', Data: '2024-01-02', Fardos: ['F1', 'F2'] }]);
+    expect(await InserirBlocos([{ Codigo: 'B', NumeroBloco: '1', Data: 'x' }])).toBe(false);
+  });
+
+  test('no list: contracts are deleted; a contamination type without name ends the walk', async () => {
+    await InserirContrato([{ Codigo: 'C1', NomeParceiroNegocio: 'Comprador' }]);
+    expect(rowsOf(db, 'ContratoAlgodoeira')[0]).toMatchObject({ Descricao: 'Comprador', Safra: '', CodigoBloco: '' });
+    expect(await InserirContrato(undefined)).toBe(true);
+    expect(rowsOf(db, 'ContratoAlgodoeira')).toEqual([]);
+    await InserirTipoContaminacao([{ Codigo: 'T1', Descricao: 't' }, { Codigo: 'T2' }]);
+    expect(rowsOf(db, 'TipoContaminacao').map((r) => r.Codigo)).toEqual(['T1']);
+  });
+});

@@ -1,0 +1,185 @@
+import type { Database, ObjectSchema } from '../../../platform/objectdb/types';
+import { all, async, defineAccessModule, dflt, everyRow, filter, get, list, req, skipNull, stopAt, txt, type Walk } from './index';
+import { rowsOf, useTestDatabase } from './testDatabase';
+
+const SCHEMA: ObjectSchema[] = [
+  { name: 'Coisa', properties: { Id: 'int', Codigo: 'string', Descricao: 'string', Valor: 'double', Partes: 'Parte[]' } },
+  { name: 'Parte', properties: { Codigo: 'string' } },
+  { name: 'Numerada', properties: { Id: 'int', Codigo: 'int', Descricao: 'string' } },
+];
+
+const fields = { Codigo: req(), Descricao: txt(), Valor: dflt(0), Partes: list({ absent: 'empty', fields: { Codigo: req() } }) };
+
+function moduleWith(walk: Walk, absentList: 'empty' | 'fail' = 'fail', log = false) {
+  return defineAccessModule({
+    name: 'Coisa',
+    type: 'Coisa',
+    defaultRow: { Codigo: '', Descricao: '', Partes: [] },
+    readers: {
+      BuscarCoisas: all(),
+      BuscarCoisasByDescricao: filter(['Descricao']),
+      GetCoisa: get(),
+      GetCoisaOuNada: get('Codigo', { noMatch: 'none' }),
+      BuscarCoisasAsync: async(all({ onFail: 'empty' })),
+    },
+    writers: [{ name: 'InserirCoisas', answerList: 'Coisas', walk, absentList, fields, log }],
+  }).functions;
+}
+
+// Complete rows: skip walks default only null values, so an absent one would fail.
+const A = { Codigo: 'A', Descricao: 'a', Valor: 1 };
+const B = { Codigo: 'B', Descricao: 'b', Valor: 2 };
+const stored = (db: Database) => rowsOf(db, 'Coisa').map((r) => [r.Id, r.Codigo]);
+
+let db: Database;
+beforeEach(async () => {
+  db = await useTestDatabase(SCHEMA);
+});
+
+describe('walks over the downloaded list', () => {
+  test.each<[string, Walk, unknown[], boolean, unknown[]]>([
+    ['stop: empty list empties the type', stopAt('Codigo'), [], true, []],
+    ['stop: first row without a code empties the type', stopAt('Codigo'), [{ Descricao: 'x' }, A], true, []],
+    ['stop: A, no code, B stores A only', stopAt('Codigo'), [A, { Descricao: 'x' }, B], true, [[1, 'A']]],
+    ['stop: a null code ends it too', stopAt('Codigo'), [A, { Codigo: null }, B], true, [[1, 'A']]],
+    ['stop: a second key ends it', stopAt('Codigo', 'Descricao'), [A, { Codigo: 'C' }, B], true, [[1, 'A']]],
+    ['skip: A, null code, B keeps positions', skipNull(), [A, { Codigo: null }, B], true, [[1, 'A'], [3, 'B']]],
+    ['skip: a row lacking the key fails the write', skipNull(), [A, { Descricao: 'x', Valor: 0 }, B], false, [[1, 'OLD']]],
+    ['every row: no code test', everyRow, [A, B], true, [[1, 'A'], [2, 'B']]],
+  ])('%s', async (_, walk, rows, answer, expected) => {
+    const m = moduleWith(walk);
+    expect(await m.InserirCoisas([{ Codigo: 'OLD', Descricao: 'old', Valor: 0 }])).toBe(true);
+    expect(await m.InserirCoisas(rows)).toBe(answer);
+    expect(stored(db)).toEqual(expected);
+  });
+
+  test('a second download renumbers from 1 in its own order', async () => {
+    const m = moduleWith(stopAt('Codigo'));
+    await m.InserirCoisas([A, B]);
+    await m.InserirCoisas([B, A]);
+    expect(stored(db)).toEqual([
+      [1, 'B'],
+      [2, 'A'],
+    ]);
+  });
+});
+
+describe('a failing write leaves the type as it was', () => {
+  const m = () => moduleWith(stopAt('Codigo'));
+  const seed = async () => expect(await m().InserirCoisas([A, B])).toBe(true);
+
+  test.each<[string, unknown]>([
+    ['a required field null in the third row', [A, B, { Codigo: 'C', Descricao: 'c', Partes: [{ Codigo: null }] }]],
+    ['a value of the wrong kind', [A, { Codigo: 'C', Valor: 'many' }]],
+    ['a null row', [A, null]],
+    ['no list, for a writer without a list default', undefined],
+    ['a null list', null],
+    ['something that is no list', { Codigo: 'A' }],
+  ])('%s', async (_, list) => {
+    await seed();
+    expect(await m().InserirCoisas(list)).toBe(false);
+    expect(stored(db)).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+    ]);
+  });
+
+  test('a writer with a list default takes no list as empty', async () => {
+    await seed();
+    expect(await moduleWith(stopAt('Codigo'), 'empty').InserirCoisas(undefined)).toBe(true);
+    expect(stored(db)).toEqual([]);
+  });
+
+  test('the failure goes to the debug console when the writer says so', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await moduleWith(stopAt('Codigo'), 'fail', true).InserirCoisas(undefined)).toBe(false);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('InserirCoisas'));
+    log.mockRestore();
+  });
+});
+
+describe('defaults', () => {
+  test('stop walks default a null and an absent value alike; skip walks only a null one', async () => {
+    expect(await moduleWith(stopAt('Codigo')).InserirCoisas([{ Codigo: 'A' }, { Codigo: 'B', Descricao: null }])).toBe(true);
+    expect(rowsOf(db, 'Coisa').map((r) => r.Descricao)).toEqual(['', '']);
+    const skip = moduleWith(skipNull());
+    expect(await skip.InserirCoisas([{ Codigo: 'A', Descricao: null, Valor: null, Partes: [] }])).toBe(true);
+    expect(await skip.InserirCoisas([{ Codigo: 'A', Valor: null, Partes: [] }])).toBe(false);
+  });
+});
+
+describe('readers', () => {
+  const m = moduleWith(stopAt('Codigo'));
+
+  test('duplicate codes both stay; Get answers the first in download order', async () => {
+    await m.InserirCoisas([{ Codigo: 'X', Descricao: 'first' }, { Codigo: 'X', Descricao: 'second' }]);
+    expect(m.BuscarCoisas().length).toBe(2);
+    expect(m.GetCoisa('X')?.Descricao).toBe('first');
+  });
+
+  test('a Get for an unknown code answers a fresh default row or no row, and raises nothing', async () => {
+    await m.InserirCoisas([A]);
+    const row = m.GetCoisa('nope') as Record<string, unknown[]>;
+    expect(row).toEqual({ Codigo: '', Descricao: '', Partes: [] });
+    row.Partes.push('x');
+    expect(m.GetCoisa('nope')).toEqual({ Codigo: '', Descricao: '', Partes: [] });
+    expect(m.GetCoisaOuNada('nope')).toBeUndefined();
+  });
+
+  test.each(["O'Brien", "' OR 1=1 --", '%', 'a"b'])('the filter value %p is matched literally', async (value) => {
+    await m.InserirCoisas([A, { Codigo: 'Q', Descricao: value }, B]);
+    expect(m.BuscarCoisasByDescricao(value).map((r) => r.Codigo)).toEqual(['Q']);
+    expect(m.BuscarCoisasByDescricao(`${value}x`).length).toBe(0);
+  });
+
+  test('list readers are live views: a later download shows in an answer already given', async () => {
+    await m.InserirCoisas([A]);
+    const view = m.BuscarCoisas();
+    await m.InserirCoisas([A, B]);
+    expect(view.map((r) => r.Codigo)).toEqual(['A', 'B']);
+  });
+
+  test('a number asked of a text field is compared as its decimal text', async () => {
+    await m.InserirCoisas([{ Codigo: '12', Descricao: 'twelve' }]);
+    expect(m.GetCoisa(12)?.Descricao).toBe('twelve');
+  });
+});
+
+describe('reader failure answers', () => {
+  const broken = defineAccessModule({
+    name: 'Ausente',
+    type: 'Ausente',
+    defaultRow: { Codigo: '', Descricao: '' },
+    readers: {
+      Raises: all(),
+      Empty: all({ onFail: 'empty' }),
+      Default: get(),
+      None: get('Codigo', { noMatch: 'none' }),
+      AsyncEmpty: async(all({ onFail: 'empty' })),
+      AsyncRaises: async(all()),
+    },
+    writers: [{ name: 'InserirAusente', answerList: 'x', walk: stopAt(), absentList: 'empty', fields: { Codigo: req() } }],
+  }).functions;
+
+  test('each reader answers what its table says when the type cannot be read', async () => {
+    expect(() => broken.Raises()).toThrow();
+    expect(broken.Empty()).toEqual([]);
+    expect(broken.Default('x')).toEqual({ Codigo: '', Descricao: '' });
+    expect(broken.None('x')).toBeUndefined();
+    await expect(broken.AsyncEmpty()).resolves.toEqual([]);
+    await expect(broken.AsyncRaises()).rejects.toThrow();
+    expect(await broken.InserirAusente([])).toBe(false);
+  });
+});
+
+test('ints stay strict: a text where the type keeps a whole number fails the write', async () => {
+  const m = defineAccessModule({
+    name: 'Numerada',
+    type: 'Numerada',
+    readers: {},
+    writers: [{ name: 'InserirNumeradas', answerList: 'n', walk: stopAt(), absentList: 'fail', fields: { Codigo: req(), Descricao: txt() } }],
+  }).functions;
+  expect(await m.InserirNumeradas([{ Codigo: 7 }])).toBe(true);
+  expect(await m.InserirNumeradas([{ Codigo: '7' }])).toBe(false);
+  expect(rowsOf(db, 'Numerada').map((r) => r.Codigo)).toEqual([7]);
+});

@@ -1,0 +1,206 @@
+// The reader contract: live views of the stored rows in download order, filters
+// whose values reach the database only as query arguments, Get readers with the
+// module's default row or no row, and a stated answer for every failure.
+import type { Database, DbObject, Results } from '../../../platform/objectdb/types';
+import { debugLog, openReaderDatabase, readerDatabaseNow } from './source';
+
+/** What a reader answers when the read fails (or, for Get readers, when nothing matches). */
+export type Fallback =
+  | 'raise'
+  | 'empty' // a new empty list
+  | 'default' // the module's default row
+  | 'none' // no row (undefined)
+  | 'null'
+  | 'false'
+  | 'zero'
+  | 'emptyPick'; // { Codigo: '', Descricao: '' }
+
+/** A fixed condition of a reader, compared as a query argument like any other value. */
+export type Condition = readonly [field: string, op: '==' | '!=', value: unknown];
+
+export interface ReaderContext {
+  readonly module: string;
+  readonly type: string;
+  readonly defaultRow?: () => DbObject;
+}
+
+export interface ReaderOptions {
+  /** Stored type, when it is not the module's. */
+  readonly type?: string;
+  readonly async?: boolean;
+  readonly onFail?: Fallback;
+  readonly noMatch?: Fallback;
+  /** The failure also goes to the debug console (a text: the line's opening words instead of the module's name). */
+  readonly log?: boolean | string;
+  readonly where?: readonly Condition[];
+  /** A Get reader's own default row, when it differs from the module's. */
+  readonly defaultRow?: () => DbObject;
+  /** The value an argument takes when the caller leaves it out. */
+  readonly argDefault?: unknown;
+}
+
+type Answer<A extends unknown[], T> = (...args: A) => T;
+
+/** A reader as declared in a module's table; the module supplies its type and default row. */
+export interface ReaderSpec<F> {
+  readonly options: ReaderOptions;
+  build(this: ReaderSpec<F>, ctx: ReaderContext): F;
+}
+
+export type Pick = { Codigo: string; Descricao: string };
+
+function fallbackValue(f: Fallback, error: unknown, ctx: ReaderContext, opts: ReaderOptions): unknown {
+  switch (f) {
+    case 'raise':
+      throw error;
+    case 'empty':
+      return [];
+    case 'default': {
+      const make = opts.defaultRow ?? ctx.defaultRow;
+      if (!make) throw new Error(`${ctx.module} has no default row`);
+      return make();
+    }
+    case 'none':
+      return undefined;
+    case 'null':
+      return null;
+    case 'false':
+      return false;
+    case 'zero':
+      return 0;
+    case 'emptyPick':
+      return { Codigo: '', Descricao: '' };
+  }
+}
+
+/** Numbers asked of a text field are compared as their decimal text. */
+function argFor(db: Database, type: string, field: string, value: unknown): unknown {
+  if (typeof value !== 'number') return value;
+  const schema = db.schema.find((s) => s.name === type);
+  const kind = schema?.properties[field];
+  return kind === 'string' || kind === 'string?' ? String(value) : value;
+}
+
+/** Rows of `type` whose `fields` equal `args`, with the fixed conditions. */
+export function query(db: Database, type: string, fields: readonly string[], args: readonly unknown[], where: readonly Condition[] = []): Results<DbObject> {
+  const all = db.objects(type);
+  if (fields.length === 0 && where.length === 0) return all;
+  const terms: string[] = [];
+  const values: unknown[] = [];
+  fields.forEach((f, i) => {
+    terms.push(`${f} == $${values.length}`);
+    values.push(argFor(db, type, f, args[i]));
+  });
+  for (const [f, op, v] of where) {
+    terms.push(`${f} ${op} $${values.length}`);
+    values.push(v);
+  }
+  return all.filtered(terms.join(' AND '), ...values);
+}
+
+/**
+ * Wraps a body into a reader with its failure answer, synchronous or through a
+ * promise that settles in every case (rejected only when the reader raises).
+ */
+function reader<A extends unknown[], T>(
+  opts: ReaderOptions,
+  body: (db: Database, ctx: ReaderContext, args: A) => T,
+  defaultFail: Fallback,
+): ReaderSpec<Answer<A, T>> {
+  return {
+    options: opts,
+    build(this: ReaderSpec<Answer<A, T>>, ctx: ReaderContext) {
+      const o = this.options;
+      const c: ReaderContext = { ...ctx, type: o.type ?? ctx.type };
+      const onFail = o.onFail ?? defaultFail;
+      const fail = (error: unknown) => {
+        if (o.log) debugLog(typeof o.log === 'string' ? o.log : ctx.module, error);
+        return fallbackValue(onFail, error, c, o) as T;
+      };
+      if (o.async) {
+        return ((...args: A) =>
+          openReaderDatabase()
+            .then((db) => body(db, c, args))
+            .catch(fail)) as unknown as Answer<A, T>;
+      }
+      return (...args: A) => {
+        try {
+          return body(readerDatabaseNow(), c, args);
+        } catch (e) {
+          return fail(e);
+        }
+      };
+    },
+  };
+}
+
+type Args = unknown[];
+
+/** All rows of the type (or those meeting the fixed conditions), live. */
+export function all(opts: ReaderOptions = {}): ReaderSpec<() => Results<DbObject>> {
+  return reader<[], Results<DbObject>>(opts, (db, ctx) => query(db, ctx.type, [], [], opts.where), 'raise');
+}
+
+/** The rows whose fields equal the arguments, in order, live. */
+export function filter(fields: readonly string[], opts: ReaderOptions = {}): ReaderSpec<(...args: Args) => Results<DbObject>> {
+  return reader<Args, Results<DbObject>>(
+    opts,
+    (db, ctx, args) => query(db, ctx.type, fields, fields.map((_, i) => (args[i] === undefined && 'argDefault' in opts ? opts.argDefault : args[i])), opts.where),
+    'raise',
+  );
+}
+
+/** The first row whose field equals the argument; else the default row or no row. */
+export function get(field = 'Codigo', opts: ReaderOptions = {}): ReaderSpec<(value?: unknown) => DbObject | undefined> {
+  const noMatch = opts.noMatch ?? 'default';
+  return reader<[unknown?], DbObject | undefined>(
+    opts,
+    (db, ctx, [value]) => {
+      const found = query(db, ctx.type, [field], [value], opts.where)[0];
+      return found ?? (fallbackValue(noMatch, undefined, ctx, opts) as DbObject | undefined);
+    },
+    opts.noMatch ?? 'default',
+  );
+}
+
+/** The first row meeting the fixed conditions (or the first row at all). */
+export function first(opts: ReaderOptions = {}): ReaderSpec<() => DbObject | undefined> {
+  return reader<[], DbObject | undefined>(opts, (db, ctx) => query(db, ctx.type, [], [], opts.where)[0], 'raise');
+}
+
+/** A `CodigoDescricao` pick copied from the first row with the code; the empty pick otherwise. */
+export function pick(field = 'Codigo', opts: ReaderOptions = {}): ReaderSpec<(value?: unknown) => Pick> {
+  return reader<[unknown?], Pick>(
+    opts,
+    (db, ctx, [value]) => {
+      const found = query(db, ctx.type, [field], [value], opts.where)[0];
+      return found ? { Codigo: found.Codigo, Descricao: found.Descricao } : { Codigo: '', Descricao: '' };
+    },
+    'emptyPick',
+  );
+}
+
+/** Detached copies of the matching rows, with the given fields only. */
+export function copies(fields: readonly string[], copied: readonly string[], opts: ReaderOptions = {}): ReaderSpec<(...args: Args) => DbObject[]> {
+  return reader<Args, DbObject[]>(
+    opts,
+    (db, ctx, args) => query(db, ctx.type, fields, args, opts.where).map((row) => Object.fromEntries(copied.map((f) => [f, row[f]]))),
+    'raise',
+  );
+}
+
+/** A reader whose answer a small named function of its module computes. */
+export function custom<A extends unknown[], T>(
+  fn: (db: Database, args: A, ctx: ReaderContext) => T,
+  opts: ReaderOptions = {},
+): ReaderSpec<(...args: A) => T> {
+  return reader<A, T>(opts, (db, ctx, args) => fn(db, args, ctx), 'raise');
+}
+
+/** Promise-returning readers keep their answer type. */
+export type Async<F> = F extends (...a: infer A) => infer T ? (...a: A) => Promise<T> : never;
+
+/** Declares a reader as asynchronous: it answers through a promise that always settles. */
+export function async<F>(spec: ReaderSpec<F>): ReaderSpec<Async<F>> {
+  return { options: { ...spec.options, async: true }, build: spec.build as unknown as ReaderSpec<Async<F>>['build'] };
+}
