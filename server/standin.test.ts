@@ -63,7 +63,8 @@ describe('synchronisation service', () => {
     expect(Object.keys(body)).toEqual(['Fazendas', 'Setores', 'GetIndicadores', 'Fardinhos']);
     expect(body.Fazendas.length).toBeGreaterThan(0);
     expect(body.Fazendas[0]).toMatchObject({ Codigo: '001', Nome: 'Fazenda Boa Vista' });
-    expect(body.Fardinhos).toEqual([]);
+    // every catalogue item is seeded, also those the app requests but does not store
+    expect(body.Fardinhos.length).toBeGreaterThan(0);
   });
 
   it('accepts the whole identifier as ClientId and refuses unknown or unidentified clients', async () => {

@@ -13,7 +13,8 @@ function badRequest(message: string): OperationAnswer {
 
 function checkAutenticacao(req: OperationRequest): OperationAnswer {
   const customer = findCustomer(clientOf(req.query.id ?? ''));
-  return customer ? { status: 200, text: customer.authAnswer } : refused;
+  if (!customer) return refused;
+  return customer.authStatus ? { status: customer.authStatus } : { status: 200, text: customer.authAnswer };
 }
 
 function getDadosCliente(req: OperationRequest): OperationAnswer {

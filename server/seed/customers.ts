@@ -6,6 +6,8 @@ export interface SeedCustomer {
   client: string;
   /** What identification answers with status 200; only "AUTENTICADO" identifies. */
   authAnswer: string;
+  /** Identification answers this status with no body instead (the app counts 201-299 as a refusal). */
+  authStatus?: number;
   BancoDados: string;
   ServiceLayer: string;
   UsuarioSL: string;
@@ -29,6 +31,17 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
     // Answers 200 with another text: stored by the app, but not identified.
     client: 'INATIVO',
     authAnswer: 'CLIENTE INATIVO',
+    BancoDados: '',
+    ServiceLayer: '',
+    UsuarioSL: '',
+    SenhaSL: '',
+    farms: {},
+  },
+  {
+    // A blocked customer: identification answers 204 without a body.
+    client: 'BLOQUEADO',
+    authAnswer: '',
+    authStatus: 204,
     BancoDados: '',
     ServiceLayer: '',
     UsuarioSL: '',

@@ -2,6 +2,8 @@
 // answer's own wire format (downloaded keys, before the app's writers map them).
 // Add an item by adding its table to DOWNLOAD_ROWS.
 
+import { generatedRows } from './generatedRows';
+
 type Row = Record<string, unknown>;
 
 /** The answer field of the few items whose rows are not carried under the item's own name. */
@@ -272,6 +274,43 @@ const Parceiros: Row[] = [
   { Codigo: 'C0001', Descricao: 'Cooperativa Regional' },
 ];
 
+
+// Items whose downloaded keys differ from the stored fields.
+const ServicosTarefeiros: Row[] = [
+  {
+    Codigo: 'ST01',
+    Descricao: 'Colheita manual de café',
+    Safra: '2425',
+    PeriodoProducao: 'PP2425-SOJA',
+    Operacoes: [{ ValorUnitario: 35.5, CodigoOperacao: '10', CodigoFazenda: '001', CodigoSetor: 'S01', CodigoTalhao: 'T001', UnidadeMedida: 'SC' }],
+  },
+  { Codigo: 'ST02', Descricao: 'Catação de raízes', Safra: '2425', PeriodoProducao: 'PP2425-SOJA', Operacoes: [] },
+];
+
+const Fitossanidades: Row[] = [
+  { Codigo: 'F01', Descricao: 'Ferrugem asiática', Fases: [{ LineId: '1', Descricao: 'Inicial' }, { LineId: '2', Descricao: 'Severa' }] },
+  { Codigo: 'F02', Descricao: 'Lagarta-do-cartucho', Fases: [] },
+];
+
+const SuinoTipoAnalise: Row[] = [
+  { Codigo: 'TA01', Descricao: 'Umidade da ração', Medida: '%', AnaliseDeAte: [{ AnaliseDe: 0, AnaliseAte: 12, Desconto: 0 }, { AnaliseDe: 12, AnaliseAte: 14, Desconto: 1.5 }] },
+];
+
+const Animais: Row[] = [
+  {
+    Codigo: 'AN0001', Nome: 'Mimosa', CodigoFazenda: '001', CodigoEspecie: 'BOV', Chip: '982000123456789', NumeroRegistro: 'RG-1001',
+    SISBOV: 'BR0123456789012', Sexo: 'F', DataNascimento: '2021-03-14T00:00:00', Lote: 'L01', CurralCode: 'CR01', CodigoSituacao: '1',
+    CodigoRebanho: 'RB01', Manejo: 'M-01', Carencia: '', CustoTotal: 2150.456, UltimoParto: '2024-08-02T00:00:00', Aborto: 'N',
+    UltimoPeso: 455.2, GanhoPeso: 0.85, DataLiberacaoAbate: '', Prenhe: 'S',
+  },
+  {
+    Codigo: 'AN0002', Nome: 'Trovão', CodigoFazenda: '001', CodigoEspecie: 'BOV', Chip: '', NumeroRegistro: 'RG-1002',
+    SISBOV: '', Sexo: 'M', DataNascimento: '2022-07-01T00:00:00', Lote: 'L01', CurralCode: 'CR02', CodigoSituacao: '1',
+    CodigoRebanho: 'RB01', Manejo: 'M-02', Carencia: '', CustoTotal: 1890, UltimoParto: '', Aborto: 'N',
+    UltimoPeso: 520, GanhoPeso: 1.1, DataLiberacaoAbate: '2025-01-15T00:00:00', Prenhe: 'N',
+  },
+];
+
 /** Rows by item name; an item missing here is answered with an empty list. */
 export const DOWNLOAD_ROWS: Readonly<Record<string, readonly Row[]>> = {
   Fazenda,
@@ -297,11 +336,49 @@ export const DOWNLOAD_ROWS: Readonly<Record<string, readonly Row[]>> = {
   Cultura,
   Motoristas,
   Parceiros,
+  ServicosTarefeiros,
+  Fitossanidades,
+  SuinoTipoAnalise,
+  Animais,
 };
 
-/** The mobileRequest answer: one array per requested item under the item's field. */
-export function downloadAnswer(items: readonly string[]): Record<string, readonly Row[]> {
+/** Rows of items without a table of their own, generated from the stored type. */
+export const GENERATED_ROW_COUNT = 3;
+
+/** Downloaded keys that generated rows need beyond their stored fields. */
+const umidades = [{ UmidadeLeitura: 18.5, HoraLeitura: 930, DataLeitura: '2024-10-02T00:00:00' }];
+export const EXTRA_DOWNLOADED_KEYS: Readonly<Record<string, Row>> = {
+  SecadorVexolt: { Umidades: umidades },
+  SecadorSementeira: { Umidades: umidades },
+  RomaneioSementeira: { ProdutoReclassificado: 'N', DscItem: 'Soja semente C1' },
+};
+
+/** An item's seeded rows: its table, or generated rows of its stored type. */
+export function rowsOf(item: string, count = GENERATED_ROW_COUNT): readonly Row[] {
+  const table = DOWNLOAD_ROWS[item];
+  if (table) return table;
+  const extra = EXTRA_DOWNLOADED_KEYS[item];
+  return extra ? generatedRows(item, count).map((row) => ({ ...row, ...extra })) : generatedRows(item, count);
+}
+
+/**
+ * The mobileRequest answer: one array per requested item under the item's field.
+ * `scale` repeats every item's rows (fresh codes) for load tests and the benchmark.
+ */
+export function downloadAnswer(items: readonly string[], scale = 1): Record<string, readonly Row[]> {
   const answer: Record<string, readonly Row[]> = {};
-  for (const item of items) answer[arrayFieldOf(item)] = DOWNLOAD_ROWS[item] ?? [];
+  for (const item of items) answer[arrayFieldOf(item)] = scale === 1 ? rowsOf(item) : scaled(rowsOf(item), scale);
   return answer;
+}
+
+function scaled(rows: readonly Row[], times: number): Row[] {
+  const out: Row[] = [];
+  for (let k = 0; k < times; k += 1) {
+    for (const row of rows) {
+      const copy: Row = { ...row };
+      for (const key of ['Codigo', 'ItemCode']) if (typeof copy[key] === 'string' && k > 0) copy[key] = `${copy[key]}-${k}`;
+      out.push(copy);
+    }
+  }
+  return out;
 }

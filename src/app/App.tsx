@@ -1,21 +1,49 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
+import { SnackHost, navigationTheme } from '../components';
+import { createDefaultServices } from './defaultServices';
 import { RootNavigator } from './navigation/RootNavigator';
-import { createAppStore } from './store';
+import { createRouteRegistry, defaultRouteTables } from './navigation/routes';
+import { RoutesContext } from './navigation/RoutesContext';
+import type { RouteTable } from './navigation/types';
+import { ServicesProvider, type ShellServices } from './services';
+import { createAppStore, selectDarkMode } from './store';
+import { DialogHost } from './ui/dialog';
 
-export default function App() {
+export interface AppProps {
+  /** Tests pass doubles; the app uses the platform's services. */
+  services?: ShellServices;
+  routeTables?: readonly RouteTable[];
+}
+
+function ThemedNavigation() {
+  const darkMode = useSelector(selectDarkMode);
+  return (
+    <NavigationContainer theme={navigationTheme(darkMode)}>
+      <RootNavigator />
+      <SnackHost />
+      <DialogHost />
+    </NavigationContainer>
+  );
+}
+
+export default function App({ services, routeTables }: AppProps) {
   const store = useMemo(() => createAppStore(), []);
+  const [shellServices] = useState(() => services ?? createDefaultServices());
+  const registry = useMemo(() => createRouteRegistry(routeTables ?? defaultRouteTables()), [routeTables]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer>
-            <RootNavigator />
-          </NavigationContainer>
+          <ServicesProvider services={shellServices}>
+            <RoutesContext.Provider value={registry}>
+              <ThemedNavigation />
+            </RoutesContext.Provider>
+          </ServicesProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,6 +2,12 @@ import type { sincronizacao as pt } from '../pt/sincronizacao';
 import type { Translation } from '../types';
 
 export const sincronizacao = {
+  'sincronizacao.tempoEsgotado': "The server did not answer in time. Check your connection and try again.",
+  'sincronizacao.enderecoInvalido': "Invalid address. Enter only the server and, if needed, the port (Example: 192.168.0.100:80).",
+  'sincronizacao.identificadorAlterado': "The identifier was changed. Authenticate the new ID before updating the data.",
+  'sincronizacao.sincronizacaoConcluida': "Synchronization completed successfully.",
+  'sincronizacao.itensNaoAtualizados': "The following items were not updated:",
+  'sincronizacao.requerProgramacaoCarga': "requires Load Schedules",
   'sincronizacao.acaoOcorrendo': 'An action is running at the moment, please wait.',
   'sincronizacao.adicionadas': 'added, quantity:',
   'sincronizacao.adicionados': 'added, quantity:',

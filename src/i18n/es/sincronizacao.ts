@@ -2,6 +2,12 @@ import type { sincronizacao as pt } from '../pt/sincronizacao';
 import type { Translation } from '../types';
 
 export const sincronizacao = {
+  'sincronizacao.tempoEsgotado': "El servidor no respondió a tiempo. Verifique su conexión e inténtelo de nuevo.",
+  'sincronizacao.enderecoInvalido': "Dirección no válida. Informe solo el servidor y, si es necesario, el puerto (Ejemplo: 192.168.0.100:80).",
+  'sincronizacao.identificadorAlterado': "El identificador fue cambiado. Autentique el nuevo ID antes de actualizar los datos.",
+  'sincronizacao.sincronizacaoConcluida': "Sincronización concluida con éxito.",
+  'sincronizacao.itensNaoAtualizados': "Los siguientes ítems no fueron actualizados:",
+  'sincronizacao.requerProgramacaoCarga': "requiere Programaciones de Cargas",
   'sincronizacao.acaoOcorrendo': 'Se está ejecutando una acción en este momento, espere.',
   'sincronizacao.adicionadas': 'agregadas, cantidad:',
   'sincronizacao.adicionados': 'agregados, cantidad:',

@@ -2,6 +2,12 @@ import type { sincronizacao as pt } from '../pt/sincronizacao';
 import type { Translation } from '../types';
 
 export const sincronizacao = {
+  'sincronizacao.tempoEsgotado': "Le serveur n'a pas répondu à temps. Vérifiez votre connexion et réessayez.",
+  'sincronizacao.enderecoInvalido': "Adresse invalide. Indiquez seulement le serveur et, si besoin, le port (Exemple : 192.168.0.100:80).",
+  'sincronizacao.identificadorAlterado': "L'identifiant a été modifié. Authentifiez le nouvel ID avant de mettre à jour les données.",
+  'sincronizacao.sincronizacaoConcluida': "Synchronisation terminée avec succès.",
+  'sincronizacao.itensNaoAtualizados': "Les éléments suivants n'ont pas été mis à jour :",
+  'sincronizacao.requerProgramacaoCarga': "nécessite les Programmations de Charges",
   'sincronizacao.acaoOcorrendo': 'Une action est en cours, veuillez patienter.',
   'sincronizacao.adicionadas': 'ajoutées, quantité :',
   'sincronizacao.adicionados': 'ajoutés, quantité :',

@@ -1,4 +1,10 @@
 export const sincronizacao = {
+  'sincronizacao.tempoEsgotado': "O servidor não respondeu a tempo. Verifique sua conexão e tente novamente.",
+  'sincronizacao.enderecoInvalido': "Endereço inválido. Informe apenas o servidor e, se preciso, a porta (Exemplo: 192.168.0.100:80).",
+  'sincronizacao.identificadorAlterado': "O identificador foi alterado. Autentique o novo ID antes de atualizar os dados.",
+  'sincronizacao.sincronizacaoConcluida': "Sincronização concluída com sucesso.",
+  'sincronizacao.itensNaoAtualizados': "Os itens a seguir não foram atualizados:",
+  'sincronizacao.requerProgramacaoCarga': "exige Programações de Cargas",
   'sincronizacao.acaoOcorrendo': 'Uma ação está sendo executada no momento aguarde.',
   'sincronizacao.adicionadas': 'adicionadas, quantidade:',
   'sincronizacao.adicionados': 'adicionados, quantidade:',

@@ -1,0 +1,19 @@
+import { kdf as androidKdf } from './kdf.android';
+import { kdf as webKdf } from './kdf';
+
+// A user list stored on one platform must verify on the other: both leaves
+// must derive the same bits, and match the published PBKDF2-HMAC-SHA256 vector.
+test.each([
+  ['password', 'salt', 1, '120fb6cffcf8b32c43e7225256c4f837a86548c92ccc35480805987cb70be17b'],
+  ['password', 'salt', 4096, 'c5e478d59288c841aa530db6845c4c8d962893a001ce4e11a4963873aa98134a'],
+  ['senhã €', 'sal', 1000, null],
+])('pbkdf2 of %p / %p x%p is the same on Android and the web', async (password, salt, iterations, expected) => {
+  const saltBytes = new TextEncoder().encode(salt);
+  const [a, w] = await Promise.all([
+    androidKdf.pbkdf2Sha256(password, saltBytes, iterations, 32),
+    webKdf.pbkdf2Sha256(password, saltBytes, iterations, 32),
+  ]);
+  const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
+  expect(hex(a)).toBe(hex(w));
+  if (expected) expect(hex(w)).toBe(expected);
+});

@@ -1,0 +1,13 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/** One route a subsystem registers in the root stack. */
+export interface AppRoute {
+  name: string;
+  // Screens of every module take their own params; the root stack does not type them.
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+  initialParams?: object;
+}
+
+export type RouteTable = readonly AppRoute[];

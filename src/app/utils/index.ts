@@ -1,0 +1,30 @@
+// Public entry of the shared utilities.
+export {
+  calcIdade,
+  dateToString,
+  formatData,
+  getActualDate,
+  getCurrentDateFormatted,
+  getStringtoDate,
+  getTime,
+  hourFormat,
+  momentDay,
+  parseDate,
+  timeString,
+  type DataCalendario,
+} from './dates';
+export {
+  anoInvalido,
+  compararDates,
+  compararHoraMaior,
+  compareDays,
+  compareIN,
+  durationMoment,
+  durationMomentSecador,
+  horaValida,
+  orderTime,
+} from './compare';
+export { FiltrarDuplicados, arrayEmpty, parseToFloat } from './lists';
+export { getClosed, getReExport, getSealed } from './records';
+export { AbrirPDF, GeradorPDF, type GeradorPDFOptions } from './pdf';
+export { escapeHtml, headerHtml } from './headerHtml';

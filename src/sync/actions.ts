@@ -1,0 +1,150 @@
+// The screen's two server actions without the view: identification and download.
+// Each answers a result whose message the screen shows; the tables below map
+// outcomes to their translated messages.
+import { type ServerMode, InvalidAddressError, SyncServerAddress } from './address';
+import { type ApplyReport, InserirDadosSincronizacao, type ApplyOptions } from './applyDownload';
+import {
+  type CheckOutcome,
+  type CustomerDetailsContext,
+  type DownloadOutcome,
+  type SyncClientDeps,
+  fetchCustomerDetails,
+  identify,
+  mobileRequest,
+  mobileRequestBody,
+  readIdentified,
+  storeRefusal,
+} from './client';
+import { splitClientId } from './clientId';
+import { SYNC_KEYS } from './keys';
+
+export interface Alert {
+  readonly title: string;
+  readonly message: string;
+}
+
+const WARNING = 'sincronizacao.aviso';
+
+/** Title and message keys of an identification outcome. */
+export const IDENTIFY_MESSAGES: Readonly<Record<CheckOutcome | 'noAddress' | 'badAddress' | 'notAuthenticated', Alert>> = {
+  identified: { title: 'exportacao.sucesso', message: 'sincronizacao.autenticacaoSucesso' },
+  // status 200 with another text: stored, but the customer is not identified
+  notAuthenticated: { title: WARNING, message: 'sincronizacao.clienteNaoEncontrado' },
+  refused: { title: WARNING, message: 'sincronizacao.clienteNaoEncontrado' },
+  notFound: { title: WARNING, message: 'sincronizacao.servidorNaoEncontrado' },
+  failed: { title: WARNING, message: 'sincronizacao.erro' },
+  timeout: { title: WARNING, message: 'sincronizacao.tempoEsgotado' },
+  noAddress: { title: WARNING, message: 'sincronizacao.alteracao' },
+  badAddress: { title: WARNING, message: 'sincronizacao.enderecoInvalido' },
+};
+
+export type DownloadEnd = Exclude<DownloadOutcome, 'data'> | 'applied' | 'noItems' | 'noAddress' | 'badAddress' | 'changedIdentifier';
+
+/** Title and message keys of a download's end; "applied" and "aborted" show none. */
+export const DOWNLOAD_MESSAGES: Readonly<Record<Exclude<DownloadEnd, 'applied' | 'aborted'>, Alert>> = {
+  noItems: { title: 'sincronizacao.mensagemSistema', message: 'sincronizacao.selecioneItemAtualizar' },
+  noAddress: { title: WARNING, message: 'sincronizacao.alteracao' },
+  badAddress: { title: WARNING, message: 'sincronizacao.enderecoInvalido' },
+  changedIdentifier: { title: WARNING, message: 'sincronizacao.identificadorAlterado' },
+  noData: { title: WARNING, message: 'sincronizacao.dadosNaoSinc' },
+  refused: { title: WARNING, message: 'sincronizacao.clienteNaoEncontrado' },
+  notFound: { title: WARNING, message: 'sincronizacao.servidorNaoEncontrado' },
+  failed: { title: WARNING, message: 'sincronizacao.erroBuscarDados' },
+  timeout: { title: WARNING, message: 'sincronizacao.tempoEsgotado' },
+};
+
+export interface ServerChoice {
+  readonly mode: ServerMode;
+  readonly localAddress: string;
+  readonly onlineUrl: string;
+}
+
+type Base = { base: string } | { problem: 'noAddress' | 'badAddress' };
+
+function baseOf(server: ServerChoice): Base {
+  try {
+    const base = SyncServerAddress(server.mode, server.localAddress, server.onlineUrl);
+    return base === null ? { problem: 'noAddress' } : { base };
+  } catch (e) {
+    if (e instanceof InvalidAddressError) return { problem: 'badAddress' };
+    throw e;
+  }
+}
+
+export interface IdentifyResult {
+  readonly outcome: CheckOutcome | 'noAddress' | 'badAddress' | 'notAuthenticated';
+  readonly identified: boolean;
+}
+
+/** Identification with a trimmed, non-empty identifier. */
+export async function runIdentification(deps: SyncClientDeps, server: ServerChoice, identifier: string): Promise<IdentifyResult> {
+  const b = baseOf(server);
+  if ('problem' in b) return { outcome: b.problem, identified: false };
+  const result = await identify(deps, b.base, identifier, server.localAddress);
+  if (result.outcome !== 'identified') return { outcome: result.outcome, identified: result.outcome === 'refused' ? false : await safeIdentified(deps) };
+  const identified = await safeIdentified(deps);
+  // Only "AUTENTICADO" identifies; any other 200 text is stored but not reported as success.
+  return { outcome: identified ? 'identified' : 'notAuthenticated', identified };
+}
+
+async function safeIdentified(deps: SyncClientDeps): Promise<boolean> {
+  try {
+    return await readIdentified(deps.kv);
+  } catch {
+    return false;
+  }
+}
+
+export interface DownloadRequest {
+  readonly server: ServerChoice;
+  /** The identifier field's text. */
+  readonly identifier: string;
+  /** Names of the chosen items, in catalogue order. */
+  readonly names: readonly string[];
+  readonly setFeedback: (lines: string[]) => void;
+  readonly signal?: AbortSignal;
+  readonly customer: CustomerDetailsContext;
+  readonly apply?: Omit<ApplyOptions, 'signal'>;
+}
+
+export interface DownloadResult {
+  readonly end: DownloadEnd;
+  readonly report?: ApplyReport;
+  /** Still identified afterwards. */
+  readonly identified: boolean;
+  /** The customer-details fetch started beside the download (for tests and tools to await). */
+  readonly details?: Promise<void>;
+}
+
+/**
+ * A download sends the identifier that was identified and stored: a typed but
+ * unchecked identifier would write another customer's data into this device.
+ */
+export async function runDownload(deps: SyncClientDeps, req: DownloadRequest): Promise<DownloadResult> {
+  const b = baseOf(req.server);
+  if ('problem' in b) return { end: b.problem, identified: true };
+  if (req.names.length === 0) return { end: 'noItems', identified: true };
+  const stored = await deps.kv.getItem(SYNC_KEYS.clientId);
+  if (stored === null || stored === '' || stored !== req.identifier) return { end: 'changedIdentifier', identified: true };
+
+  const { client, farm } = splitClientId(stored);
+  const details = fetchCustomerDetails(deps, b.base, client, farm ?? '', req.customer);
+  const result = await mobileRequest(deps, b.base, mobileRequestBody(client, farm ?? '', req.names), req.signal);
+  if (result.outcome === 'refused') {
+    await storeRefusal(deps.kv, req.server.localAddress);
+    return { end: 'refused', identified: false, details };
+  }
+  if (result.outcome !== 'data') return { end: result.outcome, identified: true, details };
+  try {
+    const report = await InserirDadosSincronizacao(result.answer, req.setFeedback, req.names, { ...req.apply, signal: req.signal });
+    return { end: report.stopped ? 'aborted' : 'applied', report, identified: true, details };
+  } catch (e) {
+    console.log('Erro ao gravar os dados sincronizados:', e instanceof Error ? e.message : String(e));
+    return { end: 'failed', identified: true, details };
+  }
+}
+
+/** Names the user should hear about after a download: chosen but not stored. */
+export function notAppliedNames(report: ApplyReport): string[] {
+  return [...report.failed, ...report.skipped.map((s) => s.name)];
+}

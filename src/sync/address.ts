@@ -1,0 +1,42 @@
+// Server mode, the local address and the base address of the synchronisation service.
+export type ServerMode = 'online' | 'local';
+
+/** Missing, empty or "online" is online; any other stored text is local. */
+export function readServerMode(stored: string | null | undefined): ServerMode {
+  return stored === null || stored === undefined || stored === '' || stored === 'online' ? 'online' : 'local';
+}
+
+const HOST_NAME = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+const IPV6 = /^\[[0-9A-Fa-f:.]+\]$/;
+
+/**
+ * The typed local address goes into every request's URL, so it must be a host
+ * (name, IPv4 or bracketed IPv6) with an optional port 1-65535 and nothing else:
+ * no path, query, user part or blanks that would send the requests elsewhere.
+ */
+export function isValidLocalAddress(address: string): boolean {
+  const m = /^(\[[^\]]*\]|[^:]*)(?::(\d{1,5}))?$/.exec(address);
+  if (!m) return false;
+  const [, host, port] = m;
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return false;
+  return IPV6.test(host) || HOST_NAME.test(host);
+}
+
+export class InvalidAddressError extends Error {
+  constructor(address: string) {
+    super(`invalid local address: ${JSON.stringify(address)}`);
+    this.name = 'InvalidAddressError';
+  }
+}
+
+/**
+ * The base address for the mode: the online setting, or "http://" + the local
+ * address + "/MobileSync.svc". Null when local mode has no address (no request is
+ * sent); an address that is not host[:port] throws InvalidAddressError.
+ */
+export function SyncServerAddress(mode: ServerMode, localAddress: string, onlineUrl: string): string | null {
+  if (mode === 'online') return onlineUrl.replace(/\/+$/, '');
+  if (localAddress === '') return null;
+  if (!isValidLocalAddress(localAddress)) throw new InvalidAddressError(localAddress);
+  return `http://${localAddress}/MobileSync.svc`;
+}

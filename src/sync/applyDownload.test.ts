@@ -1,0 +1,152 @@
+import { downloadAnswer } from '../../server/seed/downloadItems';
+import type { Writer } from '../database/cadastros/engine';
+import { rowsOf, useTestDatabase } from '../database/cadastros/engine/testDatabase';
+import { insertIndex, readIndex } from '../database/cadastros/indexes';
+import { REGISTRY } from '../database/schemas/registry';
+import { setLanguageForTests } from '../i18n';
+import { InserirDadosSincronizacao } from './applyDownload';
+import { SyncItemCatalog } from './catalog';
+import { DOWNLOAD_ITEM_TABLE, findDownloadItem } from './itemTable';
+
+beforeAll(() => setLanguageForTests('pt'));
+afterAll(() => setLanguageForTests());
+
+type Calls = string[][];
+function feedback() {
+  const calls: Calls = [];
+  return { calls, set: (lines: string[]) => calls.push(lines) };
+}
+
+/** Writers that record their calls and answer as told. */
+function fakeWriters(answers: Record<string, boolean | Error> = {}) {
+  const called: string[] = [];
+  const writers: Record<string, Writer> = {};
+  for (const row of DOWNLOAD_ITEM_TABLE) {
+    writers[row.writer] = async () => {
+      called.push(row.name);
+      const a = answers[row.name] ?? true;
+      if (a instanceof Error) throw a;
+      return a;
+    };
+  }
+  return { writers, called };
+}
+
+describe('the item table and the catalogue', () => {
+  it('hold 247 distinct names each; the table lacks only the two catalogue names it never stores', () => {
+    const tableNames = DOWNLOAD_ITEM_TABLE.map((r) => r.name);
+    const catalogNames = SyncItemCatalog.map((i) => i.Name);
+    expect(new Set(tableNames).size).toBe(247);
+    expect(new Set(catalogNames).size).toBe(247);
+    expect(catalogNames.filter((n) => !tableNames.includes(n))).toEqual(['Fardinhos', 'ApenasEmbarques']);
+    expect(tableNames.filter((n) => !catalogNames.includes(n))).toEqual(['BlocosData', 'CadastroFardinhos']);
+  });
+
+  it('keeps the irregular arrays and writers as the rows name them', () => {
+    expect(findDownloadItem('Fazenda')).toMatchObject({ arrayField: 'Fazendas', writer: 'InserirFazenda' });
+    expect(findDownloadItem('GTA')).toMatchObject({ arrayField: 'gta', writer: 'InserirGta' });
+    expect(findDownloadItem('TipoAplicacoes')).toMatchObject({ writer: 'InserirTipoAlicacoes' });
+    expect(findDownloadItem('ElementosClimaticos')).toMatchObject({ writer: 'InseriElementosClimaticos' });
+    expect(findDownloadItem('BlocosData')).toMatchObject({ arrayField: 'GetBlocos', writer: 'InserirBlocos' });
+  });
+});
+
+describe('InserirDadosSincronizacao with recorded writers', () => {
+  const answer = { Fazendas: [{}, {}, {}], Safras: [], Turnos: [{}], LinhaBica: [{}], ProgramacaoCarga: [{}] };
+
+  it('calls back with an empty list first and the lines last, in table order, counting rows received', async () => {
+    const fb = feedback();
+    const { writers, called } = fakeWriters();
+    await InserirDadosSincronizacao(answer, fb.set, ['Turnos', 'Safras', 'Fazenda', 'Turnos'], { writers });
+    expect(called).toEqual(['Fazenda', 'Turnos', 'Safras']);
+    expect(fb.calls).toEqual([[], ['Fazendas adicionadas, quantidade: 3', 'Turnos adicionados, quantidade: 1', 'Safras adicionadas, quantidade: 0']]);
+  });
+
+  it('with no names runs no writer and calls back with two empty lists', async () => {
+    const fb = feedback();
+    const { writers, called } = fakeWriters();
+    await InserirDadosSincronizacao(answer, fb.set, undefined, { writers });
+    expect(called).toEqual([]);
+    expect(fb.calls).toEqual([[], []]);
+  });
+
+  it('passes over the drying group without the load programme, and says so', async () => {
+    const fb = feedback();
+    const { writers, called } = fakeWriters({ ProgramacaoCarga: false });
+    const alone = await InserirDadosSincronizacao(answer, fb.set, ['LinhaBica', 'Fardinhos'], { writers });
+    expect(called).toEqual([]);
+    expect(alone.skipped).toEqual([
+      { name: 'LinhaBica', reason: 'needsRequiredItem', requires: 'ProgramacaoCarga' },
+      { name: 'Fardinhos', reason: 'notStored' },
+    ]);
+    const both = await InserirDadosSincronizacao(answer, fb.set, ['LinhaBica', 'ProgramacaoCarga'], { writers });
+    // tried even though the load programme's writer failed
+    expect(called).toEqual(['ProgramacaoCarga', 'LinhaBica']);
+    expect(both.failed).toEqual(['ProgramacaoCarga']);
+    expect(fb.calls[3]).toEqual(['Linhas de Bica adicionadas, quantidade: 1']);
+  });
+
+  it('gives no line to a failed writer or a missing array, and goes on', async () => {
+    const fb = feedback();
+    const { writers, called } = fakeWriters({ Turnos: false });
+    const report = await InserirDadosSincronizacao(answer, fb.set, ['Fazenda', 'Turnos', 'Safras', 'Equipes'], { writers });
+    expect(called).toEqual(['Fazenda', 'Equipes', 'Turnos', 'Safras']);
+    expect(report.failed).toEqual(['Equipes', 'Turnos']);
+    expect(fb.calls[1]).toEqual(['Fazendas adicionadas, quantidade: 3', 'Safras adicionadas, quantidade: 0']);
+  });
+
+  it('ends at a writer that throws: later rows are not applied and the error reaches the caller', async () => {
+    const fb = feedback();
+    const { writers, called } = fakeWriters({ Turnos: new Error('boom') });
+    await expect(InserirDadosSincronizacao(answer, fb.set, ['Fazenda', 'Turnos', 'Safras'], { writers })).rejects.toThrow('boom');
+    expect(called).toEqual(['Fazenda', 'Turnos']);
+    expect(fb.calls).toEqual([[]]);
+  });
+
+  it('starts no writer once its signal is aborted', async () => {
+    const fb = feedback();
+    const controller = new AbortController();
+    const { writers, called } = fakeWriters();
+    writers.InserirFazenda = async () => {
+      called.push('Fazenda');
+      controller.abort();
+      return true;
+    };
+    const report = await InserirDadosSincronizacao(answer, fb.set, ['Fazenda', 'Turnos', 'Safras'], { writers, signal: controller.signal });
+    expect(called).toEqual(['Fazenda']);
+    expect(report.stopped).toBe(true);
+    expect(fb.calls).toEqual([[]]);
+  });
+});
+
+describe('InserirDadosSincronizacao into the object store', () => {
+  it('stores the whole seeded download through the insert index, readable through the readers', async () => {
+    const db = await useTestDatabase(REGISTRY);
+    const names = DOWNLOAD_ITEM_TABLE.map((r) => r.name);
+    const fb = feedback();
+    const report = await InserirDadosSincronizacao(downloadAnswer(names), fb.set, names);
+    const offered = DOWNLOAD_ITEM_TABLE.filter((r) => insertIndex[r.writer]);
+    // every item this build has a writer for is stored and reported
+    expect(report.failed.filter((n) => offered.some((r) => r.name === n))).toEqual([]);
+    expect(fb.calls[1]).toHaveLength(report.stored.length);
+    expect(report.stored.length).toBe(offered.length);
+    const farms = (readIndex as unknown as Record<string, () => { length: number; [i: number]: { Descricao: string } }>).BuscarFazendas();
+    expect(farms.length).toBe(2);
+    expect(farms[0].Descricao).toBe('Fazenda Boa Vista');
+    expect(rowsOf(db, 'Safra').map((r) => r.Codigo)).toEqual(['2425', '2526']);
+    db.close();
+  });
+
+  it('leaves a type whose writer fails as it was and applies the others', async () => {
+    const db = await useTestDatabase(REGISTRY);
+    const names = ['Safras', 'Turnos', 'Filiais'];
+    await InserirDadosSincronizacao(downloadAnswer(names), () => {}, names);
+    const before = rowsOf(db, 'Turno');
+    const answer = { ...downloadAnswer(names), Turnos: [{ Codigo: 7, Descricao: 'a number where a text belongs' }], Safras: [{ Codigo: 'N1', Descricao: 'Nova' }] };
+    const report = await InserirDadosSincronizacao(answer, () => {}, names);
+    expect(report.failed).toEqual(['Turnos']);
+    expect(rowsOf(db, 'Turno')).toEqual(before);
+    expect(rowsOf(db, 'Safra').map((r) => r.Codigo)).toEqual(['N1']);
+    db.close();
+  });
+});

@@ -1,0 +1,7 @@
+// Routes this subsystem registers in the signed-in root stack.
+import type { RouteTable } from '../app/navigation/types';
+import { SincronizacaoStack } from './SyncScreen';
+
+export function syncRoutes(): RouteTable {
+  return [{ name: 'Sincronizacao', component: SincronizacaoStack, options: { headerShown: false, gestureEnabled: false } }];
+}

@@ -1,0 +1,263 @@
+// State and actions of the synchronisation screen; the view only draws them.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Vibration } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { login, type LoginPayload } from '../app/store';
+import { useServices } from '../app/services';
+import { showDialog } from '../app/ui/dialog';
+import { translate } from '../i18n';
+import { getSettings } from '../platform/settings';
+import { type Alert, DOWNLOAD_MESSAGES, IDENTIFY_MESSAGES, notAppliedNames, runDownload, runIdentification } from './actions';
+import { readServerMode, type ServerMode } from './address';
+import type { ApplyReport } from './applyDownload';
+import { chosenNames, getStoredSyncItems, type SyncItem, SyncItemCatalog } from './catalog';
+import { readIdentified, type SignedInUser, type SyncClientDeps } from './client';
+import { findDownloadItem } from './itemTable';
+import { SYNC_KEYS } from './keys';
+
+const alert = (a: Alert, extra = '') => showDialog(translate(a.title), translate(a.message) + extra, [{ label: 'OK', testID: 'dialog-ok' }]);
+const warn = (messageKey: string) => alert({ title: 'sincronizacao.aviso', message: messageKey });
+
+function captionOf(name: string): string {
+  const row = findDownloadItem(name);
+  const entry = SyncItemCatalog.find((i) => i.Name === name);
+  const key = entry?.label ?? row?.captionKey;
+  return key ? translate(key) : name;
+}
+
+/** What a finished download tells the user beyond its feedback lines. */
+function downloadSummary(report: ApplyReport): Alert & { extra: string } {
+  const missed = notAppliedNames(report);
+  if (missed.length === 0) return { title: 'exportacao.sucesso', message: 'sincronizacao.sincronizacaoConcluida', extra: '' };
+  const lines = missed.map((name) => {
+    const skip = report.skipped.find((s) => s.name === name);
+    return `\n• ${captionOf(name)}${skip?.reason === 'needsRequiredItem' ? ` (${translate('sincronizacao.requerProgramacaoCarga')})` : ''}`;
+  });
+  return { title: 'sincronizacao.aviso', message: 'sincronizacao.itensNaoAtualizados', extra: lines.join('') };
+}
+
+export function useSyncScreen(goBack: () => void) {
+  const services = useServices();
+  const store = useStore();
+  const dispatch = useDispatch();
+  const deps: SyncClientDeps = { http: services.http, kv: services.kv, secureStore: services.secureStore };
+
+  const [mode, setMode] = useState<ServerMode>('online');
+  const [address, setAddress] = useState('');
+  const [identifier, setIdentifierText] = useState('');
+  const [identified, setIdentified] = useState(false);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const [manualOpen, setManualOpen] = useState(false);
+  const [identifierError, setIdentifierError] = useState('');
+  const [identifying, setIdentifying] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [chooserSaving, setChooserSaving] = useState(false);
+  const [items, setItems] = useState<SyncItem[]>([]);
+  const [feedback, setFeedback] = useState<string[]>([]);
+
+  // Busy flags as refs too: a second press must see the first one at once.
+  const identifyingRef = useRef(false);
+  const downloadingRef = useRef(false);
+  const downloadAbort = useRef<AbortController | null>(null);
+  const mounted = useRef(true);
+
+  const refreshIdentified = useCallback(async () => {
+    try {
+      setIdentified(await readIdentified(services.kv));
+    } catch (e) {
+      void showDialog(translate('sincronizacao.aviso'), translate('sincronizacao.erroAutenticacao') + (e instanceof Error ? e.message : String(e)), [{ label: 'OK', testID: 'dialog-ok' }]);
+    }
+  }, [services.kv]);
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      try {
+        setMode(readServerMode(await services.kv.getItem(SYNC_KEYS.typeSinc)));
+        const ip = await services.kv.getItem(SYNC_KEYS.localIP);
+        if (ip !== null) setAddress(ip);
+        const id = await services.kv.getItem(SYNC_KEYS.clientId);
+        if (id !== null) setIdentifierText(id);
+      } catch {
+        // a failed read leaves the defaults
+      }
+      const stored = await getStoredSyncItems(SyncItemCatalog, services.kv);
+      if (mounted.current) setItems(stored.filter((i) => i.value));
+      await refreshIdentified();
+    })();
+    return () => {
+      mounted.current = false;
+      // leaving stops a running download: its request is aborted and no further writer starts
+      downloadAbort.current?.abort();
+    };
+  }, [services.kv, refreshIdentified]);
+
+  const leave = useCallback(async () => {
+    if (!downloadingRef.current) {
+      goBack();
+      return;
+    }
+    const choice = await showDialog(translate('sincronizacao.mensagemSairTitulo'), translate('sincronizacao.mensagemSairTexto'), [
+      { label: translate('sincronizacao.mensagemSairCancelar') },
+      { label: translate('sincronizacao.mensagemSairSair'), destructive: true },
+    ]);
+    if (choice === 1) {
+      downloadAbort.current?.abort();
+      goBack();
+    }
+  }, [goBack]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!cameraOpen) void leave();
+      return true;
+    });
+    return () => sub.remove();
+  }, [leave, cameraOpen]);
+
+  const server = () => ({ mode, localAddress: address, onlineUrl: getSettings().syncServiceUrl });
+
+  const switchMode = async () => {
+    const choice = await showDialog(translate('sincronizacao.aviso'), translate('sincronizacao.alterarSinc'), [
+      { label: translate('sincronizacao.alterar') },
+      { label: translate('sincronizacao.manter') },
+    ]);
+    if (choice !== 0) return;
+    const next: ServerMode = mode === 'online' ? 'local' : 'online';
+    try {
+      await services.kv.setItem(SYNC_KEYS.typeSinc, next);
+    } catch {
+      return;
+    }
+    setMode(next);
+    setFeedback([]);
+  };
+
+  const runIdentify = async (text: string) => {
+    if (identifyingRef.current) return void warn('sincronizacao.acaoOcorrendo');
+    setFeedback([]);
+    identifyingRef.current = true;
+    setIdentifying(true);
+    try {
+      const result = await runIdentification(deps, server(), text);
+      if (result.outcome === 'identified' || result.outcome === 'notAuthenticated') await refreshIdentified();
+      else if (result.outcome === 'refused') setIdentified(false);
+      if (result.outcome === 'identified') setManualOpen(false);
+      identifyingRef.current = false;
+      setIdentifying(false);
+      void alert(IDENTIFY_MESSAGES[result.outcome]);
+    } finally {
+      identifyingRef.current = false;
+      setIdentifying(false);
+    }
+  };
+
+  const identifyWith = (text: string) => {
+    if (text === '') {
+      if (manualOpen) setIdentifierError(translate('sincronizacao.digiteId'));
+      else void warn('sincronizacao.qrCodeInvalido');
+      return;
+    }
+    Keyboard.dismiss();
+    const trimmed = text.trim();
+    setIdentifierText(trimmed);
+    void runIdentify(trimmed);
+  };
+
+  const onCodeRead = (data: string) => {
+    if (!cameraOpen) return;
+    try {
+      Vibration.vibrate(500);
+      identifyWith(data);
+      setCameraOpen(false);
+    } catch {
+      void alert({ title: 'sincronizacao.problemaLeitura', message: 'sincronizacao.problemaLeituraDsc' });
+    }
+  };
+
+  const toggleCamera = () => {
+    Keyboard.dismiss();
+    setFeedback([]);
+    setManualOpen(false);
+    setCameraOpen((v) => !v);
+  };
+
+  const toggleManual = () => {
+    setCameraOpen(false);
+    setManualOpen((v) => !v);
+    Keyboard.dismiss();
+  };
+
+  const download = async () => {
+    Keyboard.dismiss();
+    setFeedback([]);
+    if (downloadingRef.current) return void warn('sincronizacao.acaoOcorrendo');
+    const controller = new AbortController();
+    downloadAbort.current = controller;
+    downloadingRef.current = true;
+    setDownloading(true);
+    try {
+      const result = await runDownload(deps, {
+        server: server(),
+        identifier,
+        names: chosenNames(items),
+        setFeedback: (lines) => {
+          if (!controller.signal.aborted) setFeedback(lines);
+        },
+        signal: controller.signal,
+        customer: {
+          getUser: () => (store.getState() as { user: SignedInUser }).user,
+          signIn: (user) => dispatch(login(user as LoginPayload)),
+        },
+      });
+      if (controller.signal.aborted || result.end === 'aborted') return;
+      if (result.end === 'refused') {
+        setIdentifierText('');
+        setIdentified(false);
+      }
+      if (result.end === 'applied' && result.report) {
+        const summary = downloadSummary(result.report);
+        void alert(summary, summary.extra);
+      } else if (result.end !== 'applied') {
+        void alert(DOWNLOAD_MESSAGES[result.end]);
+      }
+    } finally {
+      downloadingRef.current = false;
+      downloadAbort.current = null;
+      if (mounted.current) setDownloading(false);
+    }
+  };
+
+  const onChooserSave = async () => {
+    setChooserSaving(true);
+    try {
+      setItems(await getStoredSyncItems(SyncItemCatalog, services.kv));
+    } finally {
+      setChooserOpen(false);
+      setChooserSaving(false);
+    }
+  };
+
+  return {
+    state: { mode, address, identifier, identified, cameraOpen, manualOpen, identifierError, identifying, downloading, chooserOpen, chooserSaving, feedback },
+    actions: {
+      leave,
+      switchMode,
+      setAddress,
+      setIdentifier: (text: string) => {
+        setIdentifierText(text);
+        setIdentifierError('');
+      },
+      identifyWith,
+      onCodeRead,
+      toggleCamera,
+      toggleManual,
+      download,
+      openChooser: () => setChooserOpen(true),
+      closeChooser: () => setChooserOpen(false),
+      onChooserSave,
+    },
+  };
+}
