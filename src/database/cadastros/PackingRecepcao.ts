@@ -10,7 +10,7 @@ export const PackingRecepcaoAccess = defineAccessModule({
       codigo: req(undefined, textForm),
       descricao: computed((_, stored) => stored.Codigo),
       log: true,
-      fields: { Data: txt(undefined, dateText), Hora: txt(undefined, hourFormat), CodVariedade: txt() },
+      fields: { Data: txt(undefined, dateText), Hora: txt(undefined, (v) => hourFormat(v as number | string)), CodVariedade: txt() },
     }),
   ],
 });
