@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'web'],
   android: { package: 'com.tillora.mobile' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/logo.png' },
   plugins: ['expo-sqlite', 'expo-secure-store'],
   extra: {
     syncServiceUrl: process.env.TILLORA_SYNC_URL ?? `${standIn}/MobileSync.svc`,
