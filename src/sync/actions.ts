@@ -23,34 +23,35 @@ export interface Alert {
   readonly message: string;
 }
 
-const WARNING = 'sincronizacao.aviso';
+const warning = (message: string): Alert => ({ title: 'sincronizacao.aviso', message });
+
+/** Ends that identification and download share, with the same message. */
+const SHARED_MESSAGES = {
+  refused: warning('sincronizacao.clienteNaoEncontrado'),
+  notFound: warning('sincronizacao.servidorNaoEncontrado'),
+  timeout: warning('sincronizacao.tempoEsgotado'),
+  noAddress: warning('sincronizacao.alteracao'),
+  badAddress: warning('sincronizacao.enderecoInvalido'),
+} as const;
 
 /** Title and message keys of an identification outcome. */
 export const IDENTIFY_MESSAGES: Readonly<Record<CheckOutcome | 'noAddress' | 'badAddress' | 'notAuthenticated', Alert>> = {
+  ...SHARED_MESSAGES,
   identified: { title: 'exportacao.sucesso', message: 'sincronizacao.autenticacaoSucesso' },
   // status 200 with another text: stored, but the customer is not identified
-  notAuthenticated: { title: WARNING, message: 'sincronizacao.clienteNaoEncontrado' },
-  refused: { title: WARNING, message: 'sincronizacao.clienteNaoEncontrado' },
-  notFound: { title: WARNING, message: 'sincronizacao.servidorNaoEncontrado' },
-  failed: { title: WARNING, message: 'sincronizacao.erro' },
-  timeout: { title: WARNING, message: 'sincronizacao.tempoEsgotado' },
-  noAddress: { title: WARNING, message: 'sincronizacao.alteracao' },
-  badAddress: { title: WARNING, message: 'sincronizacao.enderecoInvalido' },
+  notAuthenticated: warning('sincronizacao.clienteNaoEncontrado'),
+  failed: warning('sincronizacao.erro'),
 };
 
 export type DownloadEnd = Exclude<DownloadOutcome, 'data'> | 'applied' | 'noItems' | 'noAddress' | 'badAddress' | 'changedIdentifier';
 
 /** Title and message keys of a download's end; "applied" and "aborted" show none. */
 export const DOWNLOAD_MESSAGES: Readonly<Record<Exclude<DownloadEnd, 'applied' | 'aborted'>, Alert>> = {
+  ...SHARED_MESSAGES,
   noItems: { title: 'sincronizacao.mensagemSistema', message: 'sincronizacao.selecioneItemAtualizar' },
-  noAddress: { title: WARNING, message: 'sincronizacao.alteracao' },
-  badAddress: { title: WARNING, message: 'sincronizacao.enderecoInvalido' },
-  changedIdentifier: { title: WARNING, message: 'sincronizacao.identificadorAlterado' },
-  noData: { title: WARNING, message: 'sincronizacao.dadosNaoSinc' },
-  refused: { title: WARNING, message: 'sincronizacao.clienteNaoEncontrado' },
-  notFound: { title: WARNING, message: 'sincronizacao.servidorNaoEncontrado' },
-  failed: { title: WARNING, message: 'sincronizacao.erroBuscarDados' },
-  timeout: { title: WARNING, message: 'sincronizacao.tempoEsgotado' },
+  changedIdentifier: warning('sincronizacao.identificadorAlterado'),
+  noData: warning('sincronizacao.dadosNaoSinc'),
+  failed: warning('sincronizacao.erroBuscarDados'),
 };
 
 export interface ServerChoice {

@@ -1,9 +1,8 @@
 // Modal dialogs that work the same on Android and in the browser (the
 // platform alert does nothing on the web). One dialog shows at a time; others wait.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, useAppTheme } from '../../components';
+import { ConfirmDialog } from '../../components';
 
 export interface DialogButton {
   label: string;
@@ -57,35 +56,21 @@ const currentDialog = () => queue[0];
 
 export function DialogHost() {
   const current = useSyncExternalStore(subscribe, currentDialog, currentDialog);
-  const theme = useAppTheme();
   if (!current) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => answer(-1)}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: theme.colors.modalCard }]} testID="dialog">
-          <Text style={[styles.title, { color: theme.colors.text }]}>{current.title}</Text>
-          <Text style={[styles.message, { color: theme.colors.text }]} testID="dialog-message">
-            {current.message}
-          </Text>
-          <View style={styles.buttons}>
-            {current.buttons.map((b, i) => (
-              <Pressable key={b.label} accessibilityRole="button" testID={b.testID} onPress={() => answer(i)} style={styles.button}>
-                <Text style={[styles.buttonText, { color: b.destructive ? palette.danger : theme.colors.accent }]}>{b.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      visible
+      title={current.title}
+      message={current.message}
+      testID="dialog"
+      onRequestClose={() => answer(-1)}
+      upperCaseButtons
+      buttons={current.buttons.map((b, i) => ({
+        text: b.label,
+        destructive: b.destructive,
+        testID: b.testID,
+        onPress: () => answer(i),
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', maxWidth: 420, borderRadius: 10, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
-  message: { fontSize: 15, marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontWeight: 'bold', fontSize: 15, textTransform: 'uppercase' },
-});

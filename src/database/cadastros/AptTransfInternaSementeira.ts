@@ -1,28 +1,17 @@
 // Internal-transfer documents of the seed plant, with their status letter.
-import { all, computed, defineAccessModule, get, req, stopAt, textForm, texts } from './engine';
+import { transferModule } from './receptionTwins';
 
-export const AptTransfInternaSementeiraAccess = defineAccessModule({
-  name: 'AptTransfInternaSementeira',
-  type: 'AptTransfInternaSementeira',
-  defaultRow: { Codigo: '', Descricao: '' },
-  readers: {
-    BuscarAptTransfInternaSementeira: all(),
-    BuscarAptTransfInternaSementeiraOpen: all({ where: [['Status', '==', 'A']] }),
-    BuscarAptTransfInternaSementeiraClosed: all({ where: [['Status', '==', 'E']] }),
-    BuscarAptTransfInternaSementeiraVL: all({ where: [['Status', '==', 'V']] }),
-    GetAptTransfInternaSementeira: get(),
+export const AptTransfInternaSementeiraAccess = transferModule(
+  'AptTransfInternaSementeira',
+  {
+    all: 'BuscarAptTransfInternaSementeira',
+    open: 'BuscarAptTransfInternaSementeiraOpen',
+    closed: 'BuscarAptTransfInternaSementeiraClosed',
+    released: 'BuscarAptTransfInternaSementeiraVL',
+    get: 'GetAptTransfInternaSementeira',
   },
-  writers: [
-    {
-      name: 'InserirAptTransfInternaSementeira',
-      answerList: 'AptTransfInternaSementeira',
-      walk: stopAt('Codigo'),
-      absentList: 'fail',
-      log: true,
-      fields: { Codigo: req(undefined, textForm), Descricao: computed((_, stored) => stored.Codigo), ...texts('Status', 'CodCarretinha', 'CodVeiculo') },
-    },
-  ],
-});
+  'InserirAptTransfInternaSementeira',
+);
 
 export const {
   BuscarAptTransfInternaSementeira,
