@@ -8,7 +8,7 @@ import type { StandIn } from '../server/standin';
 import type { FaultSpec } from '../server/types';
 
 export interface StandInControl {
-  setFault(spec: FaultSpec): void;
+  setFault(fault: FaultSpec): void;
   clearFaults(operation?: string): void;
   /** Requests the stand-in received since the test began, optionally of one operation. */
   requests(operation?: string): LoggedRequest[];
@@ -47,7 +47,7 @@ export function staysOnLoopback(url: string): boolean {
 
 export function controlFor(standIn: StandIn): StandInControl {
   return {
-    setFault: (spec) => standIn.faults.add(spec),
+    setFault: (fault) => standIn.faults.add(fault),
     clearFaults: (operation) => standIn.faults.clear(operation),
     requests: (operation) => standIn.log.read().filter((e) => operation === undefined || e.operation === operation),
   };

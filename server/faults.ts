@@ -19,10 +19,10 @@ export function toFaultSpec(value: unknown): FaultSpec | string {
   if (v.delayMs !== undefined && !(typeof v.delayMs === 'number' && v.delayMs >= 0)) {
     return '"delayMs" must be a number of milliseconds';
   }
-  const spec: FaultSpec = { operation: v.operation, fault: v.fault };
-  if (v.times !== undefined) spec.times = v.times as number;
-  if (v.delayMs !== undefined) spec.delayMs = v.delayMs as number;
-  return spec;
+  const fault: FaultSpec = { operation: v.operation, fault: v.fault };
+  if (v.times !== undefined) fault.times = v.times as number;
+  if (v.delayMs !== undefined) fault.delayMs = v.delayMs as number;
+  return fault;
 }
 
 /**
@@ -40,9 +40,9 @@ export function parseFaultsEnv(text: string | undefined): FaultSpec[] {
         return { operation, fault, ...(times !== undefined ? { times: Number(times) } : {}) };
       });
   return raw.map((item) => {
-    const spec = toFaultSpec(item);
-    if (typeof spec === 'string') throw new Error(`bad fault ${JSON.stringify(item)}: ${spec}`);
-    return spec;
+    const fault = toFaultSpec(item);
+    if (typeof fault === 'string') throw new Error(`bad fault ${JSON.stringify(item)}: ${fault}`);
+    return fault;
   });
 }
 
@@ -50,8 +50,8 @@ export function parseFaultsEnv(text: string | undefined): FaultSpec[] {
 export class FaultTable {
   private faults: FaultSpec[] = [];
 
-  add(spec: FaultSpec): void {
-    this.faults.push({ ...spec });
+  add(fault: FaultSpec): void {
+    this.faults.push({ ...fault });
   }
 
   clear(operation?: string): void {

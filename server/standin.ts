@@ -144,7 +144,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         const checked = specs.map(toFaultSpec);
         const error = checked.find((s): s is string => typeof s === 'string');
         if (error) return send(res, { status: 400, json: { error } });
-        for (const spec of checked as FaultSpec[]) faults.add(spec);
+        for (const fault of checked as FaultSpec[]) faults.add(fault);
         return send(res, { status: 200, json: faults.list() });
       }
       case 'DELETE /__control/faults':

@@ -22,7 +22,7 @@ const listReducers = Object.fromEntries(
 ) as { [K in keyof ListTable]: ReturnType<typeof makeListReducer<ListTable[K]>> };
 
 const formReducers = Object.fromEntries(
-  Object.entries(formSliceTable).map(([name, spec]) => [name, makeFormReducer(spec)]),
+  Object.entries(formSliceTable).map(([name, desc]) => [name, makeFormReducer(desc)]),
 ) as unknown as { [K in keyof FormTable]: ReturnType<typeof makeFormReducer<FormTable[K]>> };
 
 export const rootReducer = combineReducers({
@@ -54,7 +54,7 @@ export const listActions = Object.assign(
 ) as UnionToIntersection<{ [K in keyof ListTable]: ReturnType<typeof makeListCreators<ListTable[K]>> }[keyof ListTable]>;
 
 /** `onUpdate` / `onClear` of each form slice (`formActions.manejoSaida.onClear()`). */
-export const formActions = mapTable(formSliceTable, (spec) => makeFormCreators(spec)) as {
+export const formActions = mapTable(formSliceTable, (desc) => makeFormCreators(desc)) as {
   [K in keyof FormTable]: ReturnType<typeof makeFormCreators<FormTable[K]>>;
 };
 

@@ -59,27 +59,27 @@ export type FormState<S extends FormSpec> = { [K in Names<S['picks']>]: CodigoDe
 };
 
 /** A new empty form each call, so a cleared form never shares lists with an earlier one. */
-export function makeEmptyForm<S extends FormSpec>(spec: S): FormState<S> {
+export function makeEmptyForm<S extends FormSpec>(desc: S): FormState<S> {
   const state: Record<string, unknown> = {};
-  for (const f of spec.picks ?? []) state[f] = emptyPick();
-  for (const f of spec.texts ?? []) state[f] = '';
-  for (const f of spec.lists ?? []) state[f] = [];
-  for (const f of spec.flags ?? []) state[f] = false;
-  Object.assign(state, spec.fixed ?? {});
+  for (const f of desc.picks ?? []) state[f] = emptyPick();
+  for (const f of desc.texts ?? []) state[f] = '';
+  for (const f of desc.lists ?? []) state[f] = [];
+  for (const f of desc.flags ?? []) state[f] = false;
+  Object.assign(state, desc.fixed ?? {});
   return state as FormState<S>;
 }
 
-export function makeFormReducer<S extends FormSpec>(spec: S): Reducer<FormState<S>> {
-  return (state = makeEmptyForm(spec), action: UnknownAction) => {
-    if (action.type === spec.update) return { ...state, ...((action.payload as object | undefined) ?? {}) };
-    if (action.type === spec.clear) return makeEmptyForm(spec);
+export function makeFormReducer<S extends FormSpec>(desc: S): Reducer<FormState<S>> {
+  return (state = makeEmptyForm(desc), action: UnknownAction) => {
+    if (action.type === desc.update) return { ...state, ...((action.payload as object | undefined) ?? {}) };
+    if (action.type === desc.clear) return makeEmptyForm(desc);
     return state;
   };
 }
 
-export function makeFormCreators<S extends FormSpec>(spec: S) {
+export function makeFormCreators<S extends FormSpec>(desc: S) {
   return {
-    onUpdate: (payload: Partial<FormState<S>> & Record<string, unknown>) => ({ type: spec.update, payload }),
-    onClear: () => ({ type: spec.clear }),
+    onUpdate: (payload: Partial<FormState<S>> & Record<string, unknown>) => ({ type: desc.update, payload }),
+    onClear: () => ({ type: desc.clear }),
   };
 }

@@ -86,10 +86,10 @@ export function buildReadIndex(modules: readonly AnyAccessModule[]): Record<stri
 export function buildInsertIndex(modules: readonly AnyAccessModule[]): Record<string, Writer> {
   const index: Record<string, Writer> = {};
   for (const m of modules) {
-    for (const spec of m.writerSpecs) {
-      if (spec.notIndexed) continue;
-      if (spec.name in index) throw new Error(`the insert index would offer ${spec.name} twice`);
-      index[spec.name] = m.writers[spec.name];
+    for (const desc of m.writerSpecs) {
+      if (desc.notIndexed) continue;
+      if (desc.name in index) throw new Error(`the insert index would offer ${desc.name} twice`);
+      index[desc.name] = m.writers[desc.name];
     }
   }
   return index;

@@ -38,7 +38,7 @@ BuscarAvesIncubadoraByFazenda BuscarAvesSinistro BuscarFardinhosContratados Busc
 BuscarLoteSAPByItem BuscarParametrosVexolt BuscarParametrosSementeira BuscarClasseManutencaoAtivos
 BuscarMotivoEntradaManutencaoAtivos BuscarNotaCliente`);
 
-const specs = SECOND_HALF_MODULES.flatMap((m) => m.writerSpecs.map((w) => ({ module: m, spec: w })));
+const specs = SECOND_HALF_MODULES.flatMap((m) => m.writerSpecs.map((w) => ({ module: m, desc: w })));
 const readerNames = SECOND_HALF_MODULES.flatMap((m) => Object.keys(m.readers));
 const sorted = (names: string[]) => [...names].sort();
 
@@ -51,7 +51,7 @@ describe('the family of the second half', () => {
   });
 
   test('the indexes offer each writer and each reader of this half under its own name, but for those left out', () => {
-    expect(specs.every(({ module, spec }) => insertIndex[spec.name] === (module.writers as Record<string, unknown>)[spec.name])).toBe(true);
+    expect(specs.every(({ module, desc }) => insertIndex[desc.name] === (module.writers as Record<string, unknown>)[desc.name])).toBe(true);
     const left = new Set<string>(READERS_NOT_IN_READ_INDEX.filter((r) => typeof r === 'string'));
     const offered = SECOND_HALF_MODULES.flatMap((m) => Object.keys(m.readers).map((n) => [n, n in readIndex && readIndex[n as keyof typeof readIndex] === (m.readers as Record<string, unknown>)[n]]));
     expect(offered.filter(([, inIndex]) => !inIndex).map(([n]) => n).sort()).toEqual(sorted(['GetPontos', ...readerNames.filter((n) => left.has(n))]));
@@ -59,9 +59,9 @@ describe('the family of the second half', () => {
   });
 
   test('the writers without a list default, and the walks that are not the stop walk', () => {
-    expect(sorted(specs.filter((s) => s.spec.absentList === 'fail').map((s) => s.spec.name))).toEqual(sorted(WITHOUT_LIST_DEFAULT));
-    const skip = specs.filter((s) => s.spec.walk.kind === 'skip' && !s.spec.walk.passOver).map((s) => s.spec.name);
-    const neither = specs.filter((s) => s.spec.walk.kind === 'all' || (s.spec.walk.kind === 'skip' && s.spec.walk.passOver)).map((s) => s.spec.name);
+    expect(sorted(specs.filter((s) => s.desc.absentList === 'fail').map((s) => s.desc.name))).toEqual(sorted(WITHOUT_LIST_DEFAULT));
+    const skip = specs.filter((s) => s.desc.walk.kind === 'skip' && !s.desc.walk.passOver).map((s) => s.desc.name);
+    const neither = specs.filter((s) => s.desc.walk.kind === 'all' || (s.desc.walk.kind === 'skip' && s.desc.walk.passOver)).map((s) => s.desc.name);
     expect([sorted(skip), sorted(neither)]).toEqual([sorted(SKIP_WALK), sorted(NEITHER_WALK)]);
   });
 
@@ -84,7 +84,7 @@ describe('the family of the second half', () => {
       }
       return problems.length;
     };
-    for (const { module, spec } of specs) check(spec.type ?? module.type, spec.fields, (spec.id ?? 'position') !== 'none');
+    for (const { module, desc } of specs) check(desc.type ?? module.type, desc.fields, (desc.id ?? 'position') !== 'none');
     expect(problems).toEqual([]);
   });
 

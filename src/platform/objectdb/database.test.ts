@@ -49,6 +49,19 @@ describe('writing and reading back the field kinds', () => {
     expect(db.objects('Item').length).toBe(2);
   });
 
+  it('answers the created object with the values as a later query reads them', async () => {
+    const db = await fresh();
+    const cases = [
+      record({ Ativo: true, Valor: 0.1, Peso: 0.1, Obs: 'o', Fim: new Date(5), Itens: [{ Codigo: 'i', Qtd: 3 }], Fardos: ['f'], insumo: { Codigo: 'x' } }),
+      record({ Obs: null, Fim: undefined }),
+    ];
+    // Read before any query, so the answers come from the creation itself.
+    const created = db.write(() => cases.map((c) => db.create('Registro', c).toJSON()));
+    expect(created).toEqual(db.objects('Registro').map((o) => o.toJSON()));
+    expect(created[0]).toMatchObject({ Ativo: true, Peso: Math.fround(0.1), Obs: 'o', Fim: new Date(5), insumo: { Codigo: 'x' } });
+    expect(created[1]).toMatchObject({ Obs: null, Fim: null, Itens: [], Fardos: [], insumo: null });
+  });
+
   it('leaves a left-out list empty and a left-out optional without value', async () => {
     const db = await fresh();
     const r = db.write(() => db.create('Registro', record()));
@@ -236,14 +249,20 @@ describe('deletion', () => {
     expect(all.map((r) => r.Codigo)).toEqual(['d']);
   });
 
-  it('keeps children of a deleted parent away from a later object that reuses its id', async () => {
+  it('removes the children of a deleted parent, and only those', async () => {
     const db = await fresh();
-    db.write(() => db.create('Registro', record({ Itens: [{ Codigo: 'old', Qtd: 1 }], Fardos: ['x'] })));
+    db.write(() => {
+      db.create('Registro', record({ Codigo: 'gone', Itens: [{ Codigo: 'old', Qtd: 1 }], Fardos: ['x'] }));
+      db.create('Registro', record({ Codigo: 'kept', Itens: [{ Codigo: 'mine', Qtd: 2 }] }));
+    });
+    db.write(() => db.delete(db.objects('Registro').filtered('Codigo == $0', 'gone')));
+    expect(db.objects('Item').map((i) => i.Codigo)).toEqual(['mine']);
+    // A replaced download leaves nothing behind, and a reused id inherits nothing.
     db.write(() => db.delete(db.objects('Registro')));
+    expect(db.objects('Item').length).toBe(0);
     const r = db.write(() => db.create('Registro', record()));
     expect(r.Itens.length).toBe(0);
     expect(r.Fardos.length).toBe(0);
-    expect(db.objects('Item').length).toBe(1);
   });
 
   it('empties every type, children included, and keeps types and version', async () => {

@@ -9,15 +9,23 @@ import type { Database, DbObject, ObjectSchema, Results } from './types';
 
 const IDS = '(SELECT value FROM json_each(?))';
 
-/** Deletes objects of one type (all of them when `ids` is null): their lists are emptied, links to them cleared. */
+/**
+ * Deletes objects of one type (all of them when `ids` is null), with the children
+ * of their lists (a child lives only in its owner's list, so nothing else can
+ * reach it); links to the deleted objects are cleared.
+ */
 function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null): void {
   const sql = scope.conn.sql;
   const p: SqlValue[] = ids ? [JSON.stringify(ids)] : [];
   for (const f of type.fields) {
     if (f.kind.tag === 'objectList') {
-      // Children stay, unreachable, so that an id used again never inherits them.
+      // Left behind, the children of every replaced download would pile up in the
+      // file for good; removed with their owner, an id used again never inherits them.
       const target = scope.type(f.kind.target);
-      sql.run(`UPDATE ${target.table} SET _owner = NULL, _slot = NULL WHERE _slot = ?${ids ? ` AND _owner IN ${IDS}` : ''}`, [f.slot, ...p]);
+      const children = sql
+        .all(`SELECT _id FROM ${target.table} WHERE _slot = ?${ids ? ` AND _owner IN ${IDS}` : ' AND _owner IS NOT NULL'}`, [f.slot, ...p])
+        .map((r) => r[0] as number);
+      if (children.length) deleteIds(scope, target, children);
     } else if (f.side) {
       sql.run(`DELETE FROM ${f.side}${ids ? ` WHERE _owner IN ${IDS}` : ''}`, p);
     }

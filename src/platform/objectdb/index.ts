@@ -19,8 +19,8 @@
  * - Writers are strict about kinds (an int needs an integer number, a bool a
  *   boolean, a date a Date). A creation that fails fails its whole write
  *   transaction, even when the caller catches the error inside it.
- * - Deleting an object leaves its children in the file, unreachable; `deleteAll`
- *   empties every type, children included, and keeps types and version.
+ * - Deleting an object deletes the children of its lists with it (a child lives only
+ *   in its owner's list); `deleteAll` empties every type and keeps types and version.
  * - `[c]` folds ASCII and Latin-1 letters only.
  * - Tests run on `driver.memory` (sql.js, files in a Map; `resetMemoryFiles()`
  *   starts afresh), wired in jest.setup.js in place of the native driver.

@@ -67,6 +67,42 @@ export function encodeScalar(base: ScalarBase, optional: boolean, value: unknown
   return fail('WRONG_KIND', `${where}: expected a value of kind '${base}', got ${kindName(value)} ${JSON.stringify(value)}`);
 }
 
+export type ScalarEncoder = (value: unknown, where: string) => SqlValue;
+
+function fastEncoder(base: ScalarBase, optional: boolean): ScalarEncoder {
+  const slow: ScalarEncoder = (v, where) => encodeScalar(base, optional, v, where);
+  switch (base) {
+    case 'string':
+      return (v, where) => (typeof v === 'string' ? v : slow(v, where));
+    case 'int':
+      return (v, where) => (typeof v === 'number' && Number.isInteger(v) ? v : slow(v, where));
+    case 'bool':
+      return (v, where) => (typeof v === 'boolean' ? (v ? 1 : 0) : slow(v, where));
+    case 'double':
+      return (v, where) => (typeof v === 'number' ? v : slow(v, where));
+    case 'float':
+      return (v, where) => (typeof v === 'number' ? Math.fround(v) : slow(v, where));
+    case 'date':
+      return (v, where) => {
+        const t = v instanceof Date ? v.getTime() : Number.NaN;
+        return Number.isNaN(t) ? slow(v, where) : t;
+      };
+  }
+}
+
+const encoders = new Map<string, ScalarEncoder>();
+
+/**
+ * `encodeScalar` for one kind, resolved once: the value of the expected kind is
+ * taken at once, anything else (missing values, wrong kinds) goes the general way.
+ */
+export function scalarEncoder(base: ScalarBase, optional: boolean): ScalarEncoder {
+  const key = optional ? `${base}?` : base;
+  let e = encoders.get(key);
+  if (!e) encoders.set(key, (e = fastEncoder(base, optional)));
+  return e;
+}
+
 export function decodeScalar(base: ScalarBase, optional: boolean, value: SqlValue): unknown {
   if (value === null) {
     if (optional) return null;

@@ -2,7 +2,7 @@
 // (t<n>, c<i>) because SQLite names are case-insensitive while type and field
 // names are not. The layout is kept as JSON in the file itself.
 import { fail } from './errors';
-import { parseKind, type FieldKind } from './kinds';
+import { parseKind, scalarEncoder, type FieldKind, type ScalarEncoder } from './kinds';
 import type { ObjectSchema } from './types';
 
 export const META_TABLE = '__objectdb_meta';
@@ -21,6 +21,8 @@ export interface FieldLayout {
   readonly slot: number;
   /** Table of the values of a list of scalars. */
   readonly side: string | null;
+  /** Storage form of a scalar field's values; null for other fields. */
+  readonly encode: ScalarEncoder | null;
 }
 
 export interface TypeLayout {
@@ -36,7 +38,10 @@ export interface TypeLayout {
   readonly lists: readonly FieldLayout[];
   /** `t._id, t.c0, …`, the columns read for an object. */
   readonly columns: string;
+  /** Insert of an object in a list: `_id, _owner, _slot, _pos, c0, …`. */
   readonly insertSql: string;
+  /** Insert of an object of its own (no owner, the three owner columns left NULL): `_id, c0, …`. */
+  readonly insertTopSql: string;
   /** Named by some object list: its rows carry an owner. */
   readonly owned: boolean;
 }
@@ -94,6 +99,7 @@ function assemble(version: number, nextId: number, stored: readonly StoredType[]
         rowIndex: isList ? -1 : rowIndex++,
         slot: kind.tag === 'objectList' ? id : -1,
         side: kind.tag === 'scalarList' ? `t${id}` : null,
+        encode: kind.tag === 'scalar' ? scalarEncoder(kind.base, kind.optional) : null,
       };
     });
     const storedFields = fields.filter((f) => f.col !== null);
@@ -109,6 +115,7 @@ function assemble(version: number, nextId: number, stored: readonly StoredType[]
       lists: fields.filter((f) => f.col === null),
       columns: ['t._id', ...cols.map((c) => `t.${c}`)].join(', '),
       insertSql: `INSERT INTO ${t.table} (_id, _owner, _slot, _pos${cols.map((c) => `, ${c}`).join('')}) VALUES (?, ?, ?, ?${cols.map(() => ', ?').join('')})`,
+      insertTopSql: `INSERT INTO ${t.table} (_id${cols.map((c) => `, ${c}`).join('')}) VALUES (?${cols.map(() => ', ?').join('')})`,
       owned: owned.has(t.name),
     };
   });

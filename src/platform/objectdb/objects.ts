@@ -20,8 +20,15 @@ export class ObjState {
   ) {}
 }
 
+/** Plain records, the usual values of a creation, answer the kind checks at once. */
+function isPlainRecord(v: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
 export function stateOf(v: unknown): ObjState | null {
-  if (v === null || typeof v !== 'object') return null;
+  // A managed object is a proxy whose prototype is its state's, never a plain record.
+  if (v === null || typeof v !== 'object' || isPlainRecord(v)) return null;
   const s = (v as { [STATE]?: unknown })[STATE];
   return s instanceof ObjState ? s : null;
 }
@@ -162,7 +169,8 @@ export function listItems(value: unknown, where: string): unknown[] {
 }
 
 function isPlainValues(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Date) && !(v instanceof ListBase);
+  if (v === null || typeof v !== 'object') return false;
+  return isPlainRecord(v) || (!Array.isArray(v) && !(v instanceof Date) && !(v instanceof ListBase));
 }
 
 function linkValue(scope: Scope, f: FieldLayout, value: unknown, where: string): SqlValue {
@@ -204,30 +212,51 @@ export function createObject(scope: Scope, type: TypeLayout, values: unknown, ow
   const src = given ? plainOf(given) : values;
   if (!isPlainValues(src)) return fail('WRONG_KIND', `${type.name}: values must be a plain object`);
   const conn = scope.conn;
-  const params: SqlValue[] = [0, owner?.owner ?? null, owner?.slot ?? null, owner?.pos ?? null];
-  for (const f of type.stored) {
-    const v = src[f.name];
-    params.push(f.kind.tag === 'scalar' ? encodeScalar(f.kind.base, f.kind.optional, v, f.label) : linkValue(scope, f, v, f.label));
+  const stored = type.stored;
+  const n = stored.length;
+  // An object of its own leaves the owner columns out, so that its parameters are
+  // already its row as read back (`_id, c0, …`).
+  const first = owner ? 4 : 1;
+  const params: SqlValue[] = new Array(first + n);
+  params[0] = 0;
+  if (owner) {
+    params[1] = owner.owner;
+    params[2] = owner.slot;
+    params[3] = owner.pos;
   }
-  const lists = type.lists.map((f) => [f, listItems(src[f.name], f.label)] as const);
+  for (let i = 0; i < n; i++) {
+    const f = stored[i];
+    const v = src[f.name];
+    params[first + i] = f.encode ? f.encode(v, f.label) : linkValue(scope, f, v, f.label);
+  }
+  const listFields = type.lists;
+  // Most types have no lists: nothing is gathered for them.
+  const lists: unknown[][] | null = listFields.length ? listFields.map((f) => listItems(src[f.name], f.label)) : null;
   const id = conn.nextId(type.table);
   params[0] = id;
-  conn.sql.run(type.insertSql, params);
-  for (const [f, items] of lists) {
-    const where = f.label;
-    if (f.kind.tag === 'objectList') {
-      const target = scope.type(f.kind.target);
-      for (let i = 0; i < items.length; i++) attachChild(scope, target, items[i], id, f.slot, i, where);
-    } else if (f.kind.tag === 'scalarList') {
-      const base = f.kind.base;
-      for (let i = 0; i < items.length; i++) {
-        conn.sql.run(`INSERT INTO ${f.side} (_owner, _pos, v) VALUES (?, ?, ?)`, [id, i, encodeScalar(base, false, items[i], where)]);
+  conn.sql.run(owner ? type.insertSql : type.insertTopSql, params);
+  if (lists) {
+    for (let j = 0; j < listFields.length; j++) {
+      const f = listFields[j];
+      const items = lists[j];
+      const where = f.label;
+      if (f.kind.tag === 'objectList') {
+        const target = scope.type(f.kind.target);
+        for (let i = 0; i < items.length; i++) attachChild(scope, target, items[i], id, f.slot, i, where);
+      } else if (f.kind.tag === 'scalarList') {
+        const base = f.kind.base;
+        for (let i = 0; i < items.length; i++) {
+          conn.sql.run(`INSERT INTO ${f.side} (_owner, _pos, v) VALUES (?, ?, ?)`, [id, i, encodeScalar(base, false, items[i], where)]);
+        }
       }
     }
   }
   conn.changed();
   if (!wanted) return null;
-  const row = params.slice(3);
-  row[0] = id;
+  let row = params;
+  if (owner) {
+    row = params.slice(3);
+    row[0] = id;
+  }
   return makeObject(scope, type, id, row, conn.counter);
 }

@@ -14,7 +14,8 @@ export const twoDecimals: Conversion = (v) => {
   const scaled = abs * 100;
   // Near a half, shift by the decimal exponent so 1.005 rounds as written, not as its binary neighbour.
   const nearHalf = Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-6;
-  const rounded = nearHalf ? Number(`${Math.round(Number(`${abs}e2`))}e-2`) : Math.round(scaled) / 100;
+  // Dividing the whole number of cents by 100 gives the same double as reading "<cents>e-2".
+  const rounded = (nearHalf ? Math.round(Number(`${abs}e2`)) : Math.round(scaled)) / 100;
   return v < 0 ? -rounded : rounded;
 };
 

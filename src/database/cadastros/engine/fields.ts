@@ -69,7 +69,7 @@ export const orCode = (from?: string, conv?: Conversion): CopyRule => dflt(fromC
 export const orDownloaded = (key: string, from?: string): CopyRule => dflt({ ref: key, of: 'downloaded' } satisfies FieldRef, from);
 export const constant = (value: unknown): ValueRule => ({ kind: 'value', value });
 export const computed = (fn: (row: Row, stored: Row) => unknown): ComputeRule => ({ kind: 'compute', fn });
-export const list = (spec: Omit<ListRule, 'kind'>): ListRule => ({ kind: 'list', ...spec });
+export const list = (desc: Omit<ListRule, 'kind'>): ListRule => ({ kind: 'list', ...desc });
 /** Every entry's rule over all of the row's fields: the same-named fields, defaulting to the empty text. */
 export const texts = (...names: string[]): Record<string, CopyRule> => Object.fromEntries(names.map((n) => [n, txt()]));
 export const nums = (...names: string[]): Record<string, CopyRule> => Object.fromEntries(names.map((n) => [n, num()]));
@@ -79,60 +79,97 @@ function isRef(v: unknown): v is FieldRef {
   return typeof v === 'object' && v !== null && 'ref' in v && 'of' in v;
 }
 
-function missing(v: unknown, rule: MissingRule): boolean {
-  return rule === 'nullOnly' ? v === null : v === null || v === undefined;
+/** One field rule, resolved once per field map: its key, its missing test and where a default comes from. */
+interface Step {
+  readonly name: string;
+  readonly rule: FieldRule;
+  /** The downloaded key read. */
+  readonly key: string;
+  /** Copy rules: only null counts as missing (an absent key is copied as it is). */
+  readonly nullOnly: boolean;
+  /** Copy rules with a default: 0 plain value, 1 a stored field, 2 a downloaded key. */
+  readonly defFrom: 0 | 1 | 2;
+  readonly defValue: unknown;
+  readonly mapList: RowMapper | null;
 }
 
-function mapList(rule: ListRule, value: unknown, row: Row, mode: MissingRule, field: string): unknown[] {
+export type RowMapper = (row: Row) => Row;
+
+function compileStep(name: string, rule: FieldRule, mode: MissingRule): Step {
+  const copy = rule.kind === 'copy' ? rule : null;
+  const def = copy?.hasDefault ? copy.def : undefined;
+  const ref = isRef(def) ? def : null;
+  return {
+    name,
+    rule,
+    key: (rule.kind === 'copy' || rule.kind === 'list' ? rule.from : undefined) ?? name,
+    nullOnly: copy !== null && !copy.absentToo && mode === 'nullOnly',
+    defFrom: ref === null ? 0 : ref.of === 'stored' ? 1 : 2,
+    defValue: ref === null ? def : ref.ref,
+    mapList: rule.kind === 'list' && rule.fields ? compileFieldMap(rule.fields, mode) : null,
+  };
+}
+
+function mapList(rule: ListRule, step: Step, value: unknown, row: Row): unknown[] {
   let entries: Row[];
   if (rule.parse) entries = rule.parse(value, row);
   else if (Array.isArray(value)) entries = value as Row[];
   else if (rule.absent === 'notList' || (rule.absent === 'empty' && (value === null || value === undefined))) entries = [];
-  else throw new TypeError(`${field}: a list is required`);
+  else throw new TypeError(`${step.name}: a list is required`);
   if (rule.prepare) entries = rule.prepare(entries);
   if (rule.keep) entries = entries.filter((e) => rule.keep!(e));
-  const fields = rule.fields;
-  if (!fields) return entries.slice();
+  const map = step.mapList;
+  if (!map) return entries.slice();
   return entries.map((e) => {
-    if (e === null || typeof e !== 'object') throw new TypeError(`${field}: an entry is not an object`);
-    return mapRow(fields, e, mode);
+    if (e === null || typeof e !== 'object') throw new TypeError(`${step.name}: an entry is not an object`);
+    return map(e);
   });
 }
 
-/** Builds the stored values of one row; raises where the table gives no way on. */
-const compiled = new WeakMap<FieldMap, [string, FieldRule][]>();
+const compiled = new WeakMap<FieldMap, Partial<Record<MissingRule, RowMapper>>>();
 
-export function mapRow(fields: FieldMap, row: Row, mode: MissingRule): Row {
-  let entries = compiled.get(fields);
-  if (!entries) compiled.set(fields, (entries = Object.entries(fields)));
-  const out: Row = {};
-  for (const [name, rule] of entries) {
-    switch (rule.kind) {
-      case 'copy': {
-        const v = row[rule.from ?? name];
-        if (missing(v, rule.absentToo ? 'nullOrAbsent' : mode)) {
-          if (!rule.hasDefault) {
-            out[name] = v;
-          } else if (isRef(rule.def)) {
-            out[name] = rule.def.of === 'stored' ? out[rule.def.ref] : row[rule.def.ref];
+/** The mapping of one field map, resolved once: writers map thousands of rows with it. */
+export function compileFieldMap(fields: FieldMap, mode: MissingRule): RowMapper {
+  let byMode = compiled.get(fields);
+  if (!byMode) compiled.set(fields, (byMode = {}));
+  const known = byMode[mode];
+  if (known) return known;
+  const steps = Object.entries(fields).map(([name, rule]) => compileStep(name, rule, mode));
+  const mapper: RowMapper = (row) => {
+    const out: Row = {};
+    for (let i = 0; i < steps.length; i++) {
+      const step = steps[i];
+      const rule = step.rule;
+      switch (rule.kind) {
+        case 'copy': {
+          const v = row[step.key];
+          if (v === null || (v === undefined && !step.nullOnly)) {
+            if (!rule.hasDefault) out[step.name] = v;
+            else if (step.defFrom === 0) out[step.name] = step.defValue;
+            else out[step.name] = step.defFrom === 1 ? out[step.defValue as string] : row[step.defValue as string];
           } else {
-            out[name] = rule.def;
+            out[step.name] = rule.conv ? rule.conv(v, row) : v;
           }
-        } else {
-          out[name] = rule.conv ? rule.conv(v, row) : v;
+          break;
         }
-        break;
+        case 'value':
+          out[step.name] = rule.value;
+          break;
+        case 'compute':
+          out[step.name] = rule.fn(row, out);
+          break;
+        case 'list':
+          out[step.name] = mapList(rule, step, row[step.key], row);
+          break;
       }
-      case 'value':
-        out[name] = rule.value;
-        break;
-      case 'compute':
-        out[name] = rule.fn(row, out);
-        break;
-      case 'list':
-        out[name] = mapList(rule, row[rule.from ?? name], row, mode, name);
-        break;
     }
-  }
-  return out;
+    return out;
+  };
+  byMode[mode] = mapper;
+  return mapper;
+}
+
+/** Builds the stored values of one row; raises where the table gives no way on. */
+export function mapRow(fields: FieldMap, row: Row, mode: MissingRule): Row {
+  return compileFieldMap(fields, mode)(row);
 }

@@ -36,20 +36,20 @@ function copyDefault(row: Readonly<Record<string, unknown>>): DbObject {
 }
 
 export function defineAccessModule<const R extends Record<string, ReaderSpec<unknown>>, const W extends string = never>(
-  spec: ModuleSpec<R, W>,
+  desc: ModuleSpec<R, W>,
 ): AccessModule<R, W> {
-  const def = spec.defaultRow;
-  const ctx = { module: spec.name, type: spec.type, defaultRow: def ? () => copyDefault(def) : undefined };
+  const def = desc.defaultRow;
+  const ctx = { module: desc.name, type: desc.type, defaultRow: def ? () => copyDefault(def) : undefined };
   const readers = {} as Record<string, unknown>;
-  for (const name of Object.keys(spec.readers)) readers[name] = spec.readers[name].build(ctx);
+  for (const name of Object.keys(desc.readers)) readers[name] = desc.readers[name].build(ctx);
   const writers = {} as Record<string, Writer>;
-  for (const w of spec.writers) writers[w.name] = makeWriter(w, w.type ?? spec.type);
+  for (const w of desc.writers) writers[w.name] = makeWriter(w, w.type ?? desc.type);
   return {
-    name: spec.name,
-    type: spec.type,
+    name: desc.name,
+    type: desc.type,
     readers: readers as Built<R>,
     writers: writers as { [K in W]: Writer },
-    writerSpecs: spec.writers,
+    writerSpecs: desc.writers,
     functions: { ...readers, ...writers } as Built<R> & { [K in W]: Writer },
   };
 }

@@ -201,6 +201,6 @@ export function custom<A extends unknown[], T>(
 export type Async<F> = F extends (...a: infer A) => infer T ? (...a: A) => Promise<T> : never;
 
 /** Declares a reader as asynchronous: it answers through a promise that always settles. */
-export function async<F>(spec: ReaderSpec<F>): ReaderSpec<Async<F>> {
-  return { options: { ...spec.options, async: true }, build: spec.build as unknown as ReaderSpec<Async<F>>['build'] };
+export function async<F>(desc: ReaderSpec<F>): ReaderSpec<Async<F>> {
+  return { options: { ...desc.options, async: true }, build: desc.build as unknown as ReaderSpec<Async<F>>['build'] };
 }

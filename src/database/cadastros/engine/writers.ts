@@ -1,7 +1,7 @@
 // The writer contract: replace every row of one type with a downloaded list in one
 // write transaction, answering true, or false with the type exactly as it was.
 import type { Database } from '../../../platform/objectdb/types';
-import { type FieldMap, type MissingRule, type Row, mapRow, orCode, req } from './fields';
+import { type FieldMap, type MissingRule, type Row, compileFieldMap, orCode, req } from './fields';
 import { debugLog, openWriterDatabase } from './source';
 
 /** The walk over the downloaded list. */
@@ -57,33 +57,40 @@ export interface WriterSpec<N extends string = string> {
 
 export type Writer = (list?: unknown) => Promise<boolean>;
 
-function keyMissing(row: Row, key: string, nullOnly: boolean): boolean {
-  const v = row[key];
-  return nullOnly ? v === null : v === null || v === undefined;
+/** Whether the stop walk ends at this row: one of its keys is missing. */
+function anyKeyMissing(row: Row, keys: readonly string[], nullOnly: boolean): boolean {
+  for (let k = 0; k < keys.length; k++) {
+    const v = row[keys[k]];
+    if (nullOnly ? v === null : v === null || v === undefined) return true;
+  }
+  return false;
 }
 
 /** Creates the rows of one download inside an open write transaction; answers how many were stored. */
-export function storeRows(db: Database, type: string, spec: WriterSpec, rows: readonly unknown[]): number {
-  const walk = spec.walk;
-  const mode: MissingRule = spec.missing ?? (walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
-  const idRule = spec.id ?? 'position';
+export function storeRows(db: Database, type: string, desc: WriterSpec, rows: readonly unknown[]): number {
+  const walk = desc.walk;
+  const mode: MissingRule = desc.missing ?? (walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
+  const idRule = desc.id ?? 'position';
+  // Resolved once per call rather than per row.
+  const map = compileFieldMap(desc.fields, mode);
+  const stop = walk.kind === 'stop' ? walk : null;
+  const stopNullOnly = stop?.nullOnly === true;
+  const skip = walk.kind === 'skip' ? walk : null;
   let stored = 0;
   let highest = 0;
   for (let i = 0; i < rows.length; i++) {
     const raw = rows[i];
-    if (walk.kind === 'skip' && walk.passOver) {
-      if (walk.passOver(raw as Row | null)) continue;
-    }
+    if (skip?.passOver && skip.passOver(raw as Row | null)) continue;
     if (raw === null || typeof raw !== 'object') throw new TypeError(`row ${i + 1} is not an object`);
     const row = raw as Row;
-    if (walk.kind === 'stop') {
-      if (walk.keys.some((k) => keyMissing(row, k, walk.nullOnly === true))) break;
-      if (walk.endsAt?.(row)) break;
-      if (walk.passOver?.(row)) continue;
-    } else if (walk.kind === 'skip' && !walk.passOver && row[walk.key] === null) {
+    if (stop) {
+      if (anyKeyMissing(row, stop.keys, stopNullOnly)) break;
+      if (stop.endsAt?.(row)) break;
+      if (stop.passOver?.(row)) continue;
+    } else if (skip && !skip.passOver && row[skip.key] === null) {
       continue;
     }
-    const values = mapRow(spec.fields, row, mode);
+    const values = map(row);
     if (idRule === 'position') values.Id = i + 1;
     else if (idRule === 'next') values.Id = ++highest;
     else if (idRule === 'downloadedOrPosition') values.Id = row.Id ?? i + 1;
@@ -93,25 +100,25 @@ export function storeRows(db: Database, type: string, spec: WriterSpec, rows: re
   return stored;
 }
 
-export function makeWriter(spec: WriterSpec, type: string): Writer {
+export function makeWriter(desc: WriterSpec, type: string): Writer {
   return async (list?: unknown) => {
     let db: Database | null = null;
     try {
       let rows: readonly unknown[];
-      if (list === undefined && spec.absentList === 'empty') rows = [];
+      if (list === undefined && desc.absentList === 'empty') rows = [];
       else if (Array.isArray(list)) rows = list;
       else throw new TypeError(list === undefined ? 'no list was given' : 'the list is not a list');
-      if (spec.prepare) rows = await spec.prepare(rows);
+      if (desc.prepare) rows = await desc.prepare(rows);
       const handle = await openWriterDatabase();
       db = handle;
       handle.write(() => {
         handle.delete(handle.objects(type));
-        storeRows(handle, type, spec, rows);
+        storeRows(handle, type, desc, rows);
       });
       return true;
     } catch (error) {
-      if (spec.log) debugLog(spec.name, error);
-      spec.onFailure?.(error);
+      if (desc.log) debugLog(desc.name, error);
+      desc.onFailure?.(error);
       return false;
     } finally {
       if (db && !db.isClosed) db.close();
