@@ -2,6 +2,9 @@ import type { ObjectSchema } from '../../platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
 import type { FieldMap } from './engine';
 import { FIRST_HALF_MODULES } from './firstHalfModules';
+import { SECOND_HALF_MODULES } from './secondHalfModules';
+
+const MODULES = [...FIRST_HALF_MODULES, ...SECOND_HALF_MODULES];
 
 // Types the database leaves unregistered on purpose: their writers must fail.
 const UNREGISTERED = new Set([
@@ -42,7 +45,7 @@ function strayFields(type: string, fields: FieldMap, path = type): string[] {
 
 test('every field a writer fills belongs to its stored type', () => {
   const stray: string[] = [];
-  for (const m of FIRST_HALF_MODULES) {
+  for (const m of MODULES) {
     for (const w of m.writerSpecs) {
       const type = w.type ?? m.type;
       if (UNREGISTERED.has(type)) expect(byName.has(type)).toBe(false);
@@ -54,7 +57,7 @@ test('every field a writer fills belongs to its stored type', () => {
 
 test('every required field of a stored type is filled by its writer, or has an Id rule', () => {
   const unfilled: string[] = [];
-  for (const m of FIRST_HALF_MODULES) {
+  for (const m of MODULES) {
     for (const w of m.writerSpecs) {
       const type = w.type ?? m.type;
       const schema = byName.get(type);

@@ -55,6 +55,11 @@ describe('amounts, codes and flags', () => {
     ['007', '7'],
     // A branch code that is no number keeps its text instead of becoming "NaN".
     ['MATRIZ', 'MATRIZ'],
+    // Texts that only a lenient number reading takes for numbers stay as they came.
+    ['', ''],
+    ['0x1F', '0x1F'],
+    ['1e3', '1e3'],
+    [true, true],
   ])('branch code %p is stored as %p', (v, out) => expect(numericCodeText(v, {})).toBe(out));
 
   test.each([

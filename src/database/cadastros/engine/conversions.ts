@@ -43,9 +43,14 @@ export function switchValue(v: unknown): boolean {
   return !(v === undefined || v === null || v === false || v === 0 || v === '' || v === 'False');
 }
 
-/** Decimal text of a numeric code ("003" -> "3"); a code that reads as no number keeps its text. */
+/**
+ * Decimal text of a numeric code ("003" -> "3"). Only a number, or a text of digits,
+ * is rewritten: any other code ("MATRIZ", "", "0x1F") keeps its text rather than
+ * becoming "NaN" or another branch's number, and a value of another kind is left
+ * for the database to refuse.
+ */
 export const numericCodeText: Conversion = (v) => {
-  const n = typeof v === 'number' ? v : Number(v);
-  if (Number.isNaN(n)) return typeof v === 'string' ? v : String(v);
-  return String(n);
+  if (typeof v === 'number') return String(v);
+  if (typeof v === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(v)) return String(Number(v));
+  return v;
 };
