@@ -50,17 +50,39 @@ describe('migration of an older file', () => {
 
   it('writes each old workshop order as the JSON text of its own content', async () => {
     const path = await oldFile(4, [
-      { name: 'OrdemServicoOficina_APT', properties: { Id: 'int', Equipamento: 'string', Servicos: 'ServicoOS[]' } },
+      {
+        name: 'OrdemServicoOficina_APT',
+        properties: { Id: 'int', Equipamento: 'string', Servicos: 'ServicoOS[]', Horas: 'int[]' },
+      },
       { name: 'ServicoOS', properties: { Codigo: 'string' } },
     ], [1, 2, 3].map((n) => ['OrdemServicoOficina_APT', {
-      Id: n, Equipamento: `EQ${n}`, Servicos: [{ Codigo: `S${n}` }],
+      Id: n, Equipamento: `EQ${n}`, Servicos: [{ Codigo: `S${n}` }], Horas: [n, n + 1],
     }]));
     const { db } = await openFull(path);
     const orders = plain(db, 'OrdemServicoOficina_APT');
     expect(orders.map((o) => JSON.parse(String(o.apontamento)))).toEqual([1, 2, 3].map((n) => ({
-      Id: n, Equipamento: `EQ${n}`, Servicos: [{ Codigo: `S${n}` }],
+      Id: n, Equipamento: `EQ${n}`, Servicos: [{ Codigo: `S${n}` }], Horas: [n, n + 1],
     })));
     expect(orders.map((o) => [o.NomeDispositivo, o.codExportacao])).toEqual([['', ''], ['', ''], ['', '']]);
+  });
+
+  it('carries a medication birth date over although the field became optional, and fails on a missing one', async () => {
+    const born = new Date('2020-02-03T00:00:00.000Z');
+    const path = await oldFile(10, [
+      { name: 'ApontamentoMedicacao', properties: { Id: 'int', DataNascimento: 'date', NomeDispositivo: 'string' } },
+    ], [['ApontamentoMedicacao', { Id: 1, DataNascimento: born, NomeDispositivo: 'Tab' }]]);
+    const { db, outcome } = await openFull(path);
+    // The conversion starts the changed field from no value; block 9 copies the old date back.
+    expect(plain(db, 'ApontamentoMedicacao')[0]).toMatchObject({ DataNascimento: born, NomeDispositivo: '' });
+    expect(outcome?.applied).toContain(9);
+
+    const textDate = await oldFile(10, [
+      { name: 'ApontamentoMedicacao', properties: { Id: 'int', DataNascimento: 'string', NomeDispositivo: 'string' } },
+    ], [['ApontamentoMedicacao', { Id: 1, DataNascimento: '03/02/2020', NomeDispositivo: 'Tab' }]]);
+    const second = await openFull(textDate);
+    // A text is no date: the copy fails and ends the block before the device name.
+    expect(second.outcome?.failed).toContain(9);
+    expect(plain(second.db, 'ApontamentoMedicacao')[0]).toMatchObject({ DataNascimento: null, NomeDispositivo: 'Tab' });
   });
 
   it.each([

@@ -206,14 +206,17 @@ function isOfKind(value: unknown, kind: PropertyType): boolean {
   }
 }
 
+const SCALAR_KINDS: ReadonlySet<string> = new Set(['string', 'int', 'bool', 'double', 'float', 'date']);
+
 /** A plain copy of a stored object, following the fields of its type in `db`. */
 export function plainCopy(db: Database, type: string, obj: DbObject): Record<string, unknown> {
   const fields = fieldsOf(db, type) ?? {};
   const out: Record<string, unknown> = {};
   for (const [field, kind] of Object.entries(fields)) {
     const value = obj[field];
-    if (kind === 'string[]') out[field] = value == null ? [] : Array.from(value as Iterable<string>);
-    else if (kind.endsWith('[]')) {
+    if (kind.endsWith('[]') && SCALAR_KINDS.has(kind.slice(0, -2))) {
+      out[field] = value == null ? [] : Array.from(value as Iterable<unknown>);
+    } else if (kind.endsWith('[]')) {
       const child = kind.slice(0, -2);
       out[field] = value == null ? [] : Array.from(value as Iterable<DbObject>, (o) => plainCopy(db, child, o));
     } else if (kind.endsWith('?') && fieldsOf(db, kind.slice(0, -1))) {

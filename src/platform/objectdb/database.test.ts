@@ -211,6 +211,27 @@ describe('managed objects', () => {
     expect(r.isValid()).toBe(false);
     expect(codeOf(() => r.Codigo)).toBe('INVALIDATED');
   });
+
+  it('copies a child taken from another object, so that object keeps its list', async () => {
+    const db = await fresh();
+    const a = db.write(() => db.create('Registro', record({ Codigo: 'A', Itens: [{ Codigo: 'x', Qtd: 1 }, { Codigo: 'y', Qtd: 2 }] })));
+    const b = db.write(() => db.create('Registro', record({ Codigo: 'B', Itens: a.Itens })));
+    db.write(() => db.create('Registro', record({ Codigo: 'C', Itens: [a.Itens[1]] })));
+    db.write(() => b.Itens.push(a.Itens[0]));
+    const codes = (r: DbObject) => r.Itens.map((i: DbObject) => i.Codigo);
+    expect(db.objects('Registro').map(codes)).toEqual([['x', 'y'], ['x', 'y', 'x'], ['y']]);
+    db.write(() => db.delete(b));
+    expect(codes(a)).toEqual(['x', 'y']);
+  });
+
+  it('refuses a deleted object as a list item instead of dropping it', async () => {
+    const db = await fresh();
+    const a = db.write(() => db.create('Registro', record({ Itens: [{ Codigo: 'x', Qtd: 1 }] })));
+    const item = a.Itens[0];
+    db.write(() => db.delete(a));
+    expect(codeOf(() => db.write(() => db.create('Registro', record({ Itens: [item] }))))).toBe('INVALIDATED');
+    expect(db.objects('Registro').length).toBe(0);
+  });
 });
 
 describe('live results', () => {

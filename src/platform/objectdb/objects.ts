@@ -188,10 +188,20 @@ function linkValue(scope: Scope, f: FieldLayout, value: unknown, where: string):
 export function attachChild(scope: Scope, target: TypeLayout, item: unknown, owner: number, slot: number, pos: number, where: string): void {
   const st = stateOf(item);
   if (st && st.scope.conn === scope.conn) {
-    // An existing object moves into this list.
     if (st.type.name !== target.name) fail('WRONG_KIND', `${where}: expected a ${target.name} object, got a ${st.type.name}`);
-    scope.conn.sql.run(`UPDATE ${target.table} SET _owner = ?, _slot = ?, _pos = ? WHERE _id = ?`, [owner, slot, pos, st.id]);
-    scope.conn.changed();
+    const found = scope.conn.sql.all(`SELECT _owner, _slot FROM ${target.table} WHERE _id = ?`, [st.id]);
+    // Moving a deleted object would store nothing and say nothing.
+    if (found.length === 0) fail('INVALIDATED', `${where}[${pos}]: the ${target.name} object was deleted`);
+    const [held, heldSlot] = found[0];
+    if (held === null || (held === owner && heldSlot === slot)) {
+      // A loose object, or one of this very list, takes its place here.
+      scope.conn.sql.run(`UPDATE ${target.table} SET _owner = ?, _slot = ?, _pos = ? WHERE _id = ?`, [owner, slot, pos, st.id]);
+      scope.conn.changed();
+      return;
+    }
+    // A child lives in one list only: taken from another object's list, it is copied,
+    // so that the other object keeps its children.
+    createObject(scope, target, plainOf(st), { owner, slot, pos }, false);
     return;
   }
   if (!isPlainValues(item)) fail('WRONG_KIND', `${where}[${pos}]: expected a ${target.name} object`);
