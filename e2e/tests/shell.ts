@@ -78,6 +78,8 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl }) {
       await signIn(page, appUrl);
       await openDrawer(page);
+      const chat = await page.locator(id('drawer-ChatBot')).innerText();
+      assert(chat.includes('ChatBot'), `chat assistant entry labelled by its name: ${chat}`);
       await page.locator(id('drawer-drawer.modoEscuro')).click();
       await page.waitForFunction(() => window.localStorage.getItem('@Storage_ModoEscuro') === 'true');
       await page.locator(id('drawer-backdrop')).click();

@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { clearSnacks } from '../components';
-import { translate } from '../i18n';
+import { setLanguageForTests, translate } from '../i18n';
 import App from './App';
 import { KEY_MODO_ESCURO, KEY_NOME_USUARIO_ATUAL, SECURE_STORE_KEYS } from './keys';
 import { refreshUserList } from './login/userList';
 import { clearDialogs } from './ui/dialog';
+import { menuCatalog } from './catalog/menuCatalog';
 import { shellRoutes } from './navigation/shellRoutes';
 import type { RouteTable } from './navigation/types';
 import { createTestServices } from './testServices';
@@ -53,6 +54,7 @@ async function startSignedIn(login: 'admin' | 'op', password: string, reexportSw
 afterEach(() => {
   clearSnacks();
   clearDialogs();
+  setLanguageForTests();
 });
 
 async function openDrawer() {
@@ -214,4 +216,34 @@ test('dark mode from the drawer is stored and survives a sign-out', async () => 
   fireEvent.press(screen.getByTestId('drawer-drawer.trocarUsuario'));
   await screen.findByTestId('login-screen');
   expect(ctx.services.kv.entries.get(KEY_MODO_ESCURO)).toBe('true');
+});
+
+test('the favourites screen shows each Agrícola entry by its text and saves the choice', async () => {
+  // Portuguese, whose titles hold "O.S" and "CheckList".
+  setLanguageForTests('pt');
+  const ctx = await startSignedIn('op', 'op1');
+  await openDrawer();
+  fireEvent.press(screen.getByTestId('drawer-drawer.favoritos'));
+  await screen.findByTestId('favourite-21');
+  // Titles holding a point or a lower-upper pair show as written, not cut or split.
+  for (const id of [6, 21]) {
+    const title = translate(menuCatalog.AgricolaMenu.find((e) => e.id === id)!.title);
+    expect(screen.getByTestId(`favourite-${id}`)).toHaveTextContent(title, { exact: false });
+  }
+  expect(screen.getByText('Alimentação de O.S Oficina')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('favourite-21'));
+  await waitFor(() => expect(screen.getByTestId('favourite-21').props.accessibilityState.checked).toBe(false));
+  fireEvent.press(screen.getByTestId('favourites-save'));
+  await waitFor(() => {
+    const saved = JSON.parse(ctx.services.kv.entries.get('@Sync_ListAgricola') ?? '[]') as { id: number; value: boolean }[];
+    expect(saved.find((e) => e.id === 21)?.value).toBe(false);
+    expect(saved.find((e) => e.id === 1)?.value).toBe(true);
+  });
+});
+
+test('the drawer labels the chat assistant with its own name, untranslated', async () => {
+  await startSignedIn('op', 'op1');
+  await openDrawer();
+  expect(screen.getByTestId('drawer-ChatBot')).toHaveTextContent('ChatBot', { exact: false });
+  expect(screen.getByTestId('drawer-drawer.sobre')).toHaveTextContent(translate('drawer.sobre'), { exact: false });
 });

@@ -7,11 +7,12 @@ import { FloatingLabel } from './FloatingLabel';
 import { Icon } from './Icon';
 import { palette, useAppTheme } from './theme';
 
+// The blue underline marks the focused field, so the browser's own focus box is switched off.
 const styles = StyleSheet.create({
   regularRow: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1.5, paddingTop: 18 },
-  regularInput: { flex: 1, paddingVertical: 6, paddingHorizontal: 4 },
+  regularInput: { flex: 1, paddingVertical: 6, paddingHorizontal: 4, outlineWidth: 0 },
   smallRow: { alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, paddingTop: 16, marginVertical: 4 },
-  smallInput: { flex: 1, paddingVertical: 4, paddingHorizontal: 4 },
+  smallInput: { flex: 1, paddingVertical: 4, paddingHorizontal: 4, outlineWidth: 0 },
 });
 
 /** The two underlined fields: font size on tablet and phone, eye icon size, row and text styles. */

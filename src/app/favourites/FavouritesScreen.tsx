@@ -59,7 +59,9 @@ export function FavouritesScreen() {
                 key={e.id}
                 value={e.value === true}
                 setValue={() => toggle(e.id)}
-                label={translate(e.title)}
+                // The box translates its label itself: a text translated twice loses
+                // whatever precedes a point ("O.S Oficina") and splits "CheckList".
+                label={e.title}
                 testID={`favourite-${e.id}`}
               />
             ))}

@@ -39,7 +39,7 @@ export function HomeDrawer({ visible, onClose }: { visible: boolean; onClose: ()
             <Text label={user.userFarmName} style={styles.topText} />
             <Text label={user.nameDB} style={styles.topText} />
           </View>
-          {drawerEntries.map(([labelKey, icon, what]) => (
+          {drawerEntries.map(([labelKey, icon, what, literal]) => (
             <Pressable
               key={labelKey}
               accessibilityRole="button"
@@ -48,7 +48,7 @@ export function HomeDrawer({ visible, onClose }: { visible: boolean; onClose: ()
               style={styles.entry}
             >
               <Icon name={icon} size={theme.size(28, 24)} color={theme.colors.accent} />
-              <Text label={translate(labelKey)} style={[styles.label, { fontSize: theme.size(18, 16), color: theme.colors.text }]} />
+              <Text label={literal ? labelKey : translate(labelKey)} style={[styles.label, { fontSize: theme.size(18, 16), color: theme.colors.text }]} />
               {'action' in what && what.action === 'darkMode' ? (
                 <Switch value={actions.darkMode} onValueChange={actions.toggleDarkMode} testID="drawer-dark-switch" />
               ) : null}

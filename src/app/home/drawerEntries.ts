@@ -2,10 +2,11 @@
 // the help subsystem; until it lands they show as not yet available.
 export type DrawerAction = { route: string } | { action: 'darkMode' | 'changeUser' | 'disconnect' };
 
-export const drawerEntries: readonly (readonly [labelKey: string, icon: string, what: DrawerAction])[] = [
+// The last column says whether the label is a text shown as it stands rather than a key.
+export const drawerEntries: readonly (readonly [label: string, icon: string, what: DrawerAction, literal?: boolean])[] = [
   ['drawer.favoritos', 'star-outline', { route: 'Favoritos' }],
   ['manuais.titulo', 'book-open-variant', { route: 'Manuais' }],
-  ['ChatBot', 'robot-outline', { route: 'ChatBot' }],
+  ['ChatBot', 'robot-outline', { route: 'ChatBot' }, true],
   ['manuais.whatsNew', 'new-box', { route: 'WhatsNew' }],
   ['asks.titulo', 'frequently-asked-questions', { route: 'Asks' }],
   ['drawer.sobre', 'information-outline', { route: 'Sobre' }],

@@ -78,7 +78,8 @@ describe('user list refresh', () => {
     expect((failure as UserListError).reason).toBe(reason);
     expect(db.objects('Usuario').map((u) => u.Usuario)).toEqual(['velho']);
     expect(services.kv.entries.get(KEY_NOME_EMPRESA)).toBe('Antiga');
-    expect(userListFailureKey(failure)).toBe(reason === 'unknownCompany' ? 'login.informeEmpresa' : 'login.erroAtualizarUsuarios');
+    const message = { unknownCompany: 'login.empresaNaoEncontrada', empty: 'login.empresaSemUsuarios' }[reason as string];
+    expect(userListFailureKey(failure)).toBe(message ?? 'login.erroAtualizarUsuarios');
   });
 
   test('a service that never answers times out', async () => {

@@ -95,8 +95,12 @@ export async function refreshUserList(services: ShellServices, companyId: string
   return { empresa: Empresa, count: rows.length };
 }
 
+const failureKeys: Partial<Record<UserListFailure, string>> = {
+  unknownCompany: 'login.empresaNaoEncontrada',
+  empty: 'login.empresaSemUsuarios',
+};
+
 /** Translation key of the message for a failed refresh. */
 export function userListFailureKey(e: unknown): string {
-  if (e instanceof UserListError && e.reason === 'unknownCompany') return 'login.informeEmpresa';
-  return 'login.erroAtualizarUsuarios';
+  return (e instanceof UserListError && failureKeys[e.reason]) || 'login.erroAtualizarUsuarios';
 }

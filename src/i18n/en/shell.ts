@@ -31,6 +31,8 @@ export const shell = {
   'login.cancelar': 'Cancel',
   'login.empresa': 'Company code',
   'login.entrar': 'Sign in',
+  'login.empresaNaoEncontrada': 'Company not found. Check the company code.',
+  'login.empresaSemUsuarios': 'The service sent no users for this company. The list on this device was kept.',
   'login.erroAtualizarUsuarios': 'The user list could not be refreshed. Check your connection and try again.',
   'login.informeEmpresa': 'Enter the company code.',
   'login.informeUsuarioSenha': 'Enter your user name and password.',

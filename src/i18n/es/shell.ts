@@ -31,6 +31,8 @@ export const shell = {
   'login.cancelar': 'Cancelar',
   'login.empresa': 'Código de la empresa',
   'login.entrar': 'Ingresar',
+  'login.empresaNaoEncontrada': 'Empresa no encontrada. Verifique el código de la empresa.',
+  'login.empresaSemUsuarios': 'El servicio no envió ningún usuario para esta empresa. Se mantuvo la lista de este dispositivo.',
   'login.erroAtualizarUsuarios': 'No fue posible actualizar la lista de usuarios. Verifique la conexión e inténtelo de nuevo.',
   'login.informeEmpresa': 'Ingrese el código de la empresa.',
   'login.informeUsuarioSenha': 'Ingrese el usuario y la contraseña.',

@@ -31,6 +31,8 @@ export const shell = {
   'login.cancelar': 'Annuler',
   'login.empresa': 'Code de l\'entreprise',
   'login.entrar': 'Se connecter',
+  'login.empresaNaoEncontrada': 'Entreprise introuvable. Vérifiez le code de l\'entreprise.',
+  'login.empresaSemUsuarios': 'Le service n\'a envoyé aucun utilisateur pour cette entreprise. La liste de cet appareil a été conservée.',
   'login.erroAtualizarUsuarios': 'Impossible d\'actualiser la liste des utilisateurs. Vérifiez la connexion et réessayez.',
   'login.informeEmpresa': 'Saisissez le code de l\'entreprise.',
   'login.informeUsuarioSenha': 'Saisissez l\'utilisateur et le mot de passe.',

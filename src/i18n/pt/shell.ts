@@ -28,6 +28,8 @@ export const shell = {
   'login.cancelar': 'Cancelar',
   'login.empresa': 'Código da empresa',
   'login.entrar': 'Entrar',
+  'login.empresaNaoEncontrada': 'Empresa não encontrada. Verifique o código da empresa.',
+  'login.empresaSemUsuarios': 'O serviço não enviou nenhum usuário para esta empresa. A lista deste aparelho foi mantida.',
   'login.erroAtualizarUsuarios': 'Não foi possível atualizar a lista de usuários. Verifique a conexão e tente novamente.',
   'login.informeEmpresa': 'Informe o código da empresa.',
   'login.informeUsuarioSenha': 'Informe o usuário e a senha.',
