@@ -46,8 +46,8 @@ export function SyncScreen({ navigation }: Props) {
           <View>
             <SyncItemsModal visible={s.chooserOpen} items={SyncItemCatalog} onSave={a.onChooserSave} onRequestClose={a.closeChooser} />
             <View style={styles.modeRow}>
-              <Button label={t('sincronizacao.manual')} enable={!online} onPress={() => void a.switchMode()} width="45%" testID="sync-mode-local" />
-              <Button label={t('sincronizacao.automatico')} enable={online} onPress={() => void a.switchMode()} width="45%" testID="sync-mode-online" />
+              <Button label={t('sincronizacao.manual')} customStyles={online ? inactiveMode : undefined} onPress={() => void a.switchMode()} width="45%" testID="sync-mode-local" />
+              <Button label={t('sincronizacao.automatico')} customStyles={online ? undefined : inactiveMode} onPress={() => void a.switchMode()} width="45%" testID="sync-mode-online" />
             </View>
             <View style={styles.centre}>
               <Text label={t(online ? 'sincronizacao.sincDsc' : 'sincronizacao.sincManualDsc')} testID="sync-mode-text" />
@@ -134,6 +134,10 @@ export function SincronizacaoStack() {
     </Stack.Navigator>
   );
 }
+
+// The other mode's button is drawn as disabled but must still be pressed to switch,
+// and the kit's Button ignores presses when `enable` is false: only the colour changes.
+const inactiveMode = { backgroundColor: palette.disabled };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -16,7 +16,7 @@ import {
   storeRefusal,
 } from './client';
 import { splitClientId } from './clientId';
-import { SYNC_KEYS } from './keys';
+import { AUTENTICADO, SYNC_KEYS } from './keys';
 
 export interface Alert {
   readonly title: string;
@@ -84,8 +84,9 @@ export async function runIdentification(deps: SyncClientDeps, server: ServerChoi
   const result = await identify(deps, b.base, identifier, server.localAddress);
   if (result.outcome !== 'identified') return { outcome: result.outcome, identified: result.outcome === 'refused' ? false : await safeIdentified(deps) };
   const identified = await safeIdentified(deps);
-  // Only "AUTENTICADO" identifies; any other 200 text is stored but not reported as success.
-  return { outcome: identified ? 'identified' : 'notAuthenticated', identified };
+  // Only "AUTENTICADO" identifies; any other 200 text is stored but not reported as success
+  // (nor is an answer whose write failed while an older identification is still stored).
+  return { outcome: identified && result.text === AUTENTICADO ? 'identified' : 'notAuthenticated', identified };
 }
 
 async function safeIdentified(deps: SyncClientDeps): Promise<boolean> {
@@ -125,7 +126,12 @@ export async function runDownload(deps: SyncClientDeps, req: DownloadRequest): P
   const b = baseOf(req.server);
   if ('problem' in b) return { end: b.problem, identified: true };
   if (req.names.length === 0) return { end: 'noItems', identified: true };
-  const stored = await deps.kv.getItem(SYNC_KEYS.clientId);
+  let stored: string | null;
+  try {
+    stored = await deps.kv.getItem(SYNC_KEYS.clientId);
+  } catch {
+    return { end: 'failed', identified: true };
+  }
   if (stored === null || stored === '' || stored !== req.identifier) return { end: 'changedIdentifier', identified: true };
 
   const { client, farm } = splitClientId(stored);

@@ -47,7 +47,7 @@ export function useSyncScreen(goBack: () => void) {
   const [address, setAddress] = useState('');
   const [identifier, setIdentifierText] = useState('');
   const [identified, setIdentified] = useState(false);
-  const [cameraOpen, setCameraOpen] = useState(false);
+  const [cameraOpen, setCameraOpenState] = useState(false);
   const [manualOpen, setManualOpen] = useState(false);
   const [identifierError, setIdentifierError] = useState('');
   const [identifying, setIdentifying] = useState(false);
@@ -62,6 +62,12 @@ export function useSyncScreen(goBack: () => void) {
   const downloadingRef = useRef(false);
   const downloadAbort = useRef<AbortController | null>(null);
   const mounted = useRef(true);
+  // The scanner reports every frame it reads: only the first read after opening counts.
+  const cameraOpenRef = useRef(false);
+  const setCameraOpen = useCallback((open: boolean) => {
+    cameraOpenRef.current = open;
+    setCameraOpenState(open);
+  }, []);
 
   const refreshIdentified = useCallback(async () => {
     try {
@@ -109,13 +115,22 @@ export function useSyncScreen(goBack: () => void) {
     }
   }, [goBack]);
 
+  // Registered once, so the scanner (which registers when it opens) is asked first and
+  // closes the camera; re-registering on every change would put this handler in front of it.
+  const onHardwareBack = useRef<() => void>(() => {});
+  useEffect(() => {
+    onHardwareBack.current = () => {
+      if (cameraOpenRef.current) setCameraOpen(false);
+      else void leave();
+    };
+  });
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!cameraOpen) void leave();
+      onHardwareBack.current();
       return true;
     });
     return () => sub.remove();
-  }, [leave, cameraOpen]);
+  }, []);
 
   const server = () => ({ mode, localAddress: address, onlineUrl: getSettings().syncServiceUrl });
 
@@ -148,6 +163,10 @@ export function useSyncScreen(goBack: () => void) {
       identifyingRef.current = false;
       setIdentifying(false);
       void alert(IDENTIFY_MESSAGES[result.outcome]);
+    } catch {
+      identifyingRef.current = false;
+      setIdentifying(false);
+      void alert(IDENTIFY_MESSAGES.failed);
     } finally {
       identifyingRef.current = false;
       setIdentifying(false);
@@ -167,7 +186,7 @@ export function useSyncScreen(goBack: () => void) {
   };
 
   const onCodeRead = (data: string) => {
-    if (!cameraOpen) return;
+    if (!cameraOpenRef.current) return;
     try {
       Vibration.vibrate(500);
       identifyWith(data);
@@ -181,7 +200,7 @@ export function useSyncScreen(goBack: () => void) {
     Keyboard.dismiss();
     setFeedback([]);
     setManualOpen(false);
-    setCameraOpen((v) => !v);
+    setCameraOpen(!cameraOpenRef.current);
   };
 
   const toggleManual = () => {
@@ -223,6 +242,9 @@ export function useSyncScreen(goBack: () => void) {
       } else if (result.end !== 'applied') {
         void alert(DOWNLOAD_MESSAGES[result.end]);
       }
+    } catch {
+      // nothing is stored by a download that broke before its answer was applied
+      if (!controller.signal.aborted) void alert(DOWNLOAD_MESSAGES.failed);
     } finally {
       downloadingRef.current = false;
       downloadAbort.current = null;

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ThemeProvider } from '@react-navigation/native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { LightTheme } from '../components/theme';
+import { ServicesProvider } from '../app/services';
+import { createAppStore } from '../app/store';
+import { createTestServices } from '../app/testServices';
+import { DialogHost, clearDialogs } from '../app/ui/dialog';
+import type { RecordedCall, ScriptedAnswer } from '../platform/http/memory';
+import { setLanguageForTests } from '../i18n';
+import { SyncScreen } from './SyncScreen';
+import { SYNC_KEYS } from './keys';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../components/iconMock'));
+jest.mock('../platform/scanner', () => ({ CodeScannerView: jest.requireActual('../platform/scanner/memory').FakeCodeScannerView }));
+
+// Hardware back as the platform dispatches it: the newest handler first, until one consumes it.
+let backHandlers: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+afterEach(() => {
+  clearDialogs();
+  jest.restoreAllMocks();
+});
+beforeAll(() => setLanguageForTests('pt'));
+afterAll(() => setLanguageForTests());
+
+function pressHardwareBack() {
+  act(() => {
+    for (const h of [...backHandlers].reverse()) if (h()) return;
+  });
+}
+
+async function renderScreen(handler: (call: RecordedCall) => ScriptedAnswer | Promise<ScriptedAnswer>, kv: Record<string, string> = {}) {
+  const { services } = await createTestServices(handler, kv);
+  const goBack = jest.fn();
+  const store = createAppStore();
+  render(
+    <ThemeProvider value={LightTheme}>
+      <Provider store={store}>
+        <ServicesProvider services={services}>
+          <SyncScreen navigation={{ goBack } as never} route={{ key: 'Online', name: 'Online' } as never} />
+          <DialogHost />
+        </ServicesProvider>
+      </Provider>
+    </ThemeProvider>,
+  );
+  await screen.findByTestId('sync-mode-text');
+  return { services, goBack };
+}
+
+const identified = { [SYNC_KEYS.autenticated]: 'AUTENTICADO', [SYNC_KEYS.clientId]: 'DEMO|APP|001' };
+
+async function dialogText() {
+  return (await screen.findByTestId('dialog-message')).props.children as string;
+}
+
+describe('the synchronisation screen', () => {
+  it('closes the camera on the hardware back key instead of leaving, and leaves once it is closed', async () => {
+    const { goBack } = await renderScreen(() => ({ status: 404 }));
+    fireEvent.press(screen.getByTestId('sync-camera'));
+    await screen.findByTestId('scanner');
+    pressHardwareBack();
+    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    expect(goBack).not.toHaveBeenCalled();
+    pressHardwareBack();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('identifies once for a burst of camera reads', async () => {
+    const calls: string[] = [];
+    await renderScreen((call) => {
+      calls.push(call.url);
+      return { status: 200, body: 'AUTENTICADO' };
+    });
+    fireEvent.press(screen.getByTestId('sync-camera'));
+    const camera = await screen.findByTestId('code-scanner');
+    act(() => {
+      fireEvent(camera, 'codeRead', 'DEMO|APP|001', 'qr');
+      fireEvent(camera, 'codeRead', 'DEMO|APP|001', 'qr');
+    });
+    expect(await dialogText()).toBe('Autenticação de cliente realizada com sucesso');
+    expect(calls.filter((u) => u.includes('checkAutenticacao'))).toHaveLength(1);
+    await screen.findByTestId('sync-download');
+  });
+
+  it.each([
+    [403, 'O cliente não foi encontrado, verifique seu ID e tente novamente.', false],
+    [404, 'Servidor não encontrado, tente novamente mais tarde.\nErro 404.', true],
+    [500, 'Ocorreu um problema ao buscar os dados, verifique sua conexão com a internet e tente novamente mais tarde. Caso o problema persistir contate o suporte.', true],
+  ])('a download answered %p shows its message (%#)', async (status, message, stays) => {
+    const { services } = await renderScreen((call) => (call.url.includes('mobileRequest') ? { status } : { status: 500 }), identified);
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    expect(await dialogText()).toBe(message);
+    if (stays) {
+      expect(screen.getByTestId('sync-download')).toBeTruthy();
+      expect(services.kv.entries.get(SYNC_KEYS.autenticated)).toBe('AUTENTICADO');
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('sync-download')).toBeNull());
+      expect(services.kv.entries.get(SYNC_KEYS.autenticated)).toBe('INVALIDO');
+      expect(services.kv.entries.get(SYNC_KEYS.clientId)).toBe('');
+    }
+  });
+
+  it('asks before leaving during a download; leaving aborts the request and shows nothing more', async () => {
+    const { goBack } = await renderScreen(
+      (call) => {
+        if (!call.url.includes('mobileRequest')) return { status: 500 };
+        return 'hang';
+      },
+      identified,
+    );
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    pressHardwareBack();
+    expect(await dialogText()).toBe('Ao sair, cancelará a sincronização!');
+    const leaveButtons = screen.getAllByText(/sair/i);
+    fireEvent.press(leaveButtons[leaveButtons.length - 1]);
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    // the aborted request ends without the failure message
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByTestId('dialog-message')).toBeNull();
+  });
+
+  it('the chooser stores each toggle at once, but only its save changes what the next download asks for', async () => {
+    const asked: string[][] = [];
+    const { services } = await renderScreen((call) => {
+      if (!call.url.includes('mobileRequest')) return { status: 500 };
+      asked.push((JSON.parse(call.body as string) as { lItems: string[] }).lItems);
+      return { status: 200, body: '' };
+    }, identified);
+    const untickFarm = async () => {
+      fireEvent.press(screen.getByTestId('sync-open-chooser'));
+      const farm = await screen.findByTestId('sync-item-Fazenda');
+      fireEvent.press(within(farm).getByRole('checkbox'));
+      await waitFor(() => expect(services.kv.entries.get('@sync_items_preferences')).toContain('"Fazenda":false'));
+    };
+    const download = async () => {
+      fireEvent.press(await screen.findByTestId('sync-download'));
+      expect(await dialogText()).toBe('Os dados não foram sincronizados, tente novamente mais tarde.');
+      fireEvent.press(screen.getByTestId('dialog-ok'));
+    };
+
+    await untickFarm();
+    fireEvent.press(screen.getByTestId('sync-items-backdrop'));
+    await download();
+    expect(asked[0]).toContain('Fazenda');
+
+    // reopened, the chooser shows the stored choice; its save hands it to the screen
+    fireEvent.press(screen.getByTestId('sync-open-chooser'));
+    await screen.findByTestId('sync-item-Fazenda');
+    fireEvent.press(screen.getByTestId('sync-items-save'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('sync-items')).toBeNull();
+    await download();
+    expect(asked[1]).not.toContain('Fazenda');
+    expect(asked[1]).toHaveLength(246);
+  });
+
+  it('either mode button asks to switch; local mode needs an address before it identifies', async () => {
+    const urls: string[] = [];
+    const { services } = await renderScreen((call) => {
+      urls.push(call.url);
+      return { status: 200, body: 'AUTENTICADO' };
+    });
+    const answer = async (button: string) => {
+      expect(await dialogText()).toBe('Tem certeza que deseja mudar a maneira de sincronizar os dados?');
+      fireEvent.press(screen.getByTestId(`dialog-${button}`));
+    };
+    // "Manual" is drawn as disabled in online mode, yet it is the natural button to press
+    fireEvent.press(screen.getByTestId('sync-mode-local'));
+    await answer('Manter');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByTestId('sync-address')).toBeNull();
+    fireEvent.press(screen.getByTestId('sync-mode-local'));
+    await answer('Alterar');
+    await screen.findByTestId('sync-address');
+    expect(services.kv.entries.get(SYNC_KEYS.typeSinc)).toBe('local');
+
+    fireEvent.press(screen.getByTestId('sync-manual'));
+    fireEvent.changeText(screen.getByTestId('sync-identifier'), 'DEMO|APP|001');
+    fireEvent.press(screen.getByTestId('sync-identify'));
+    expect(await dialogText()).toBe('Com a sincronização local é necessário informar o endereço destino.');
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(urls).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('sync-address'), '127.0.0.1:8099');
+    fireEvent.press(screen.getByTestId('sync-identify'));
+    expect(await dialogText()).toBe('Autenticação de cliente realizada com sucesso');
+    expect(urls[0]).toMatch(/^http:\/\/127\.0\.0\.1:8099\/MobileSync\.svc\/checkAutenticacao\?id=DEMO%7CAPP%7C001$/);
+  });
+});
