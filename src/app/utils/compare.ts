@@ -1,4 +1,6 @@
 // Comparisons and durations over "DD/MM/YYYY" dates and "HH:mm" times.
+import { isValidTime } from '../../components/format';
+
 import { parseDate } from './dates';
 
 const DAY_MS = 86_400_000;
@@ -37,7 +39,7 @@ export function compareDays(a: string, b: string): number {
 
 /** True for a two-digit "HH:mm" time of day, which is what "2020-01-01T<text>:00" accepts as ISO. */
 export function horaValida(text: string): boolean {
-  return typeof text === 'string' && text.length > 2 && /^([01]\d|2[0-3]):[0-5]\d$/.test(text);
+  return isValidTime(text);
 }
 
 /** end − start as "HH:MM", hours truncated toward zero, minus signs kept (−90 min gives "-1:-30"). */
