@@ -27,10 +27,21 @@
  */
 import { driver } from './driver';
 import { openWithDriver } from './open';
+import type { SqlDriver } from './sql';
 import type { Database, OpenConfig } from './types';
 
 export function openDatabase(config: OpenConfig): Promise<Database> {
   return openWithDriver(driver, config);
+}
+
+/**
+ * Resolves once every write committed so far to the file is kept by the device
+ * (at once where commits are durable); rejects with an `IO` error when the device
+ * refused to keep it. A caller that tells the user a change is kept awaits it first.
+ */
+export async function whenSaved(path: string): Promise<void> {
+  const d: SqlDriver = driver;
+  await d.flush?.(path);
 }
 
 export { ObjectDbError } from './errors';

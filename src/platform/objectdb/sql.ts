@@ -19,4 +19,10 @@ export interface SqlConnection {
 export interface SqlDriver {
   /** Opens (or creates, empty) the file of that name. */
   open(path: string): Promise<SqlConnection>;
+  /**
+   * Resolves once every write committed so far to that file is kept by the device;
+   * rejects when the device refused to keep it. Drivers whose commits are durable
+   * at once leave it out.
+   */
+  flush?(path: string): Promise<void>;
 }
