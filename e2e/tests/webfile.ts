@@ -190,24 +190,22 @@ export const tests: E2ETest[] = [
         });
       });
 
-      await refreshUsers(page, appUrl);
-      await page.waitForFunction(() => {
-        const s = (globalThis as { __objectdbSaveStats?: SaveStats }).__objectdbSaveStats;
-        return !!s && s.saves >= 2;
-      });
-      // The first save writes every chunk (the move from the older layout).
+      await page.goto(appUrl, { waitUntil: 'load' });
+      await page.waitForFunction(() => ((globalThis as { __objectdbSaveStats?: SaveStats }).__objectdbSaveStats?.saves ?? 0) >= 1, undefined, { timeout: 30_000 });
+      // The first save writes every chunk: the move from the older layout.
       const whole = await saveStats(page);
-      assert(whole && whole.lastFileBytes > bytes.length, `file size ${whole?.lastFileBytes}`);
-      assert(whole.totalBytes >= whole.lastFileBytes, 'the migration did not write the whole file');
+      assert(whole && whole.lastFileBytes > bytes.length && whole.lastBytes === whole.lastFileBytes, `first save: ${JSON.stringify(whole)}`);
 
-      // One more user-list refresh: a one-table change.
+      // A user-list refresh: a change to one small table.
+      await page.locator(id('login-screen')).waitFor({ timeout: 30_000 });
+      await page.locator(id('login-empresa')).fill('DEMO');
       await page.locator(id('login-refresh')).click();
       await page.waitForFunction((saves) => ((globalThis as { __objectdbSaveStats?: SaveStats }).__objectdbSaveStats?.saves ?? 0) > saves, whole.saves);
       const one = await saveStats(page);
       assert(one, 'no stats');
       const fraction = one.lastBytes / one.lastFileBytes;
       console.log(
-        `  web file ${(one.lastFileBytes / 2 ** 20).toFixed(1)} MiB: first chunked save ${whole.totalBytes} bytes; ` +
+        `  web file ${(one.lastFileBytes / 2 ** 20).toFixed(1)} MiB: whole save ${whole.lastBytes} bytes in ${whole.lastMs} ms; ` +
           `one-record change ${one.lastBytes} bytes (${(fraction * 100).toFixed(2)}%) in ${one.lastMs} ms`,
       );
       assert(fraction < 0.05, `a small change wrote ${one.lastBytes} of ${one.lastFileBytes} bytes`);

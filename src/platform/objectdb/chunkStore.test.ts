@@ -52,7 +52,7 @@ describe('planSave and readStoredFile', () => {
     expect([...b.chunks.keys()]).toEqual([2]);
     await backend.write('f', b.head, b.chunks, b.head.count);
 
-    expect(await readStoredFile(backend, 'f')).toEqual({ bytes: second, generation: 2, chunked: true });
+    expect(await readStoredFile(backend, 'f', SIZE)).toEqual({ bytes: second, generation: 2, chunked: true });
     expect([...(backend.chunks.get('f')?.keys() ?? [])]).toEqual([0, 1, 2]);
     expect(await readStoredFile(backend, 'none')).toBeUndefined();
   });
@@ -64,6 +64,14 @@ describe('planSave and readStoredFile', () => {
     expect(await readStoredFile(backend, 'old')).toEqual({ bytes: whole, generation: 0, chunked: false });
     backend.heads.set('odd', { some: 'thing' });
     await expect(readStoredFile(backend, 'odd')).rejects.toThrow(/neither a file nor a header/);
+  });
+
+  it('reads chunks of another size, and marks the file for a whole rewrite', async () => {
+    const backend = new MemoryChunkBackend();
+    const file = bytes(3 * SIZE + 2);
+    const plan = planSave(file, null, 4, [], SIZE);
+    await backend.write('f', plan.head, plan.chunks, plan.head.count);
+    expect(await readStoredFile(backend, 'f')).toEqual({ bytes: file, generation: 4, chunked: false });
   });
 
   it('refuses a file whose chunks do not add up to its header', () => {

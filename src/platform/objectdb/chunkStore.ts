@@ -30,7 +30,10 @@ export interface ChunkBackend {
 export interface StoredFile {
   bytes: Uint8Array;
   generation: number;
-  /** False when the file is still in the older one-value layout (its next save writes every chunk). */
+  /**
+   * False when the file is not stored in chunks of `CHUNK_SIZE` (the older one-value
+   * layout, or chunks of another size): its next save writes every chunk.
+   */
   chunked: boolean;
 }
 
@@ -116,10 +119,10 @@ export function planSave(next: Uint8Array, previous: Uint8Array | null, generati
 }
 
 /** Reads a file in either layout; undefined when there is none. */
-export async function readStoredFile(backend: ChunkBackend, path: string): Promise<StoredFile | undefined> {
+export async function readStoredFile(backend: ChunkBackend, path: string, chunkSize = CHUNK_SIZE): Promise<StoredFile | undefined> {
   const { head, chunks } = await backend.read(path);
   if (head === undefined || head === null) return undefined;
-  if (isHeader(head)) return { bytes: assemble(head, chunks), generation: head.generation, chunked: true };
+  if (isHeader(head)) return { bytes: assemble(head, chunks), generation: head.generation, chunked: head.chunkSize === chunkSize };
   const whole = asBytes(head);
   if (!whole) throw new Error(`the stored record of '${path}' is neither a file nor a header`);
   // The older layout: the whole file under its name. The next save migrates it.
