@@ -51,7 +51,11 @@ function idb(): Promise<IDBDatabase> {
       const db = req.result;
       db.onversionchange = () => {
         db.close();
-        opened = null;
+        if (opened === db) opened = null;
+      };
+      // Closed by the browser (site data cleared, storage failure): the next save opens anew.
+      db.onclose = () => {
+        if (opened === db) opened = null;
       };
       opened = db;
       resolve(db);
@@ -84,8 +88,15 @@ const backend: ChunkBackend = {
   write(path: string, head: FileHeader, chunks: ReadonlyMap<number, Uint8Array>, dropFrom: number) {
     const run = (db: IDBDatabase) =>
       new Promise<void>((resolve, reject) => {
-        // Strict: "complete" only once the data is on disk, not just handed to the OS.
-        const tx = db.transaction([FILES, CHUNKS], 'readwrite', { durability: 'strict' });
+        let tx: IDBTransaction;
+        try {
+          // Strict: "complete" only once the data is on disk, not just handed to the OS.
+          tx = db.transaction([FILES, CHUNKS], 'readwrite', { durability: 'strict' });
+        } catch (e) {
+          // A connection that can no longer start transactions is dropped for the retry.
+          if (opened === db) opened = null;
+          throw e;
+        }
         settle(tx, resolve, reject);
         try {
           const store = tx.objectStore(CHUNKS);

@@ -54,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 describe('FileSaver', () => {
   it('saves a burst of commits once, after it, and waits for a transaction still open', async () => {
     const backend = new MemoryChunkBackend();
-    const { source, commit, states } = setup(backend);
+    const { saver, source, commit, states } = setup(backend);
     commit();
     commit();
     source.inTransaction = true;
@@ -67,6 +67,14 @@ describe('FileSaver', () => {
     expect(backend.writes).toBe(1);
     expect(await stored(backend)).toBe(2);
     expect(states.at(-1)).toBe('saved');
+
+    // Closed inside a transaction: the commits before it are still saved.
+    commit();
+    source.inTransaction = true;
+    saver.detach();
+    await settle();
+    expect(await stored(backend)).toBe(3);
+    await expect(saver.flush()).resolves.toBeUndefined();
   });
 
   it('flush resolves only once the commits so far are stored', async () => {

@@ -78,9 +78,12 @@ export class FileSaver {
     if (this.due()) this.schedule(0);
   }
 
-  /** The database closes: takes its last state now, later retries save that. */
+  /**
+   * The database closes: takes its last state now, later retries save that. A
+   * transaction still open is dropped by the close, so the file as last committed is taken.
+   */
   detach(): void {
-    this.saveNow();
+    if (this.due()) this.start(true, true);
     this.source = null;
   }
 
@@ -126,7 +129,7 @@ export class FileSaver {
     }, ms);
   }
 
-  private start(concurrent: boolean): void {
+  private start(concurrent: boolean, closing = false): void {
     if (!this.due()) return;
     if (this.inFlight.length > 0 && !concurrent) return; // its end starts the next one
     if (this.timer !== null) {
@@ -139,7 +142,7 @@ export class FileSaver {
     if (this.latest && this.latest.seq === this.committedSeq) {
       ({ bytes, seq } = this.latest);
     } else if (this.source) {
-      if (this.source.busy()) return this.schedule(0);
+      if (this.source.busy() && !closing) return this.schedule(0);
       seq = this.committedSeq;
       bytes = this.source.export();
       this.latest = { bytes, seq };
