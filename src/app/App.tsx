@@ -13,6 +13,7 @@ import type { RouteTable } from './navigation/types';
 import { ServicesProvider, type ShellServices } from './services';
 import { createAppStore, selectDarkMode } from './store';
 import { DialogHost } from './ui/dialog';
+import { PersistenceNotice } from './ui/persistenceNotice';
 
 export interface AppProps {
   /** Tests pass doubles; the app uses the platform's services. */
@@ -24,6 +25,7 @@ function ThemedNavigation() {
   const darkMode = useSelector(selectDarkMode);
   return (
     <NavigationContainer theme={navigationTheme(darkMode)}>
+      <PersistenceNotice />
       <RootNavigator />
       <SnackHost />
       <DialogHost />

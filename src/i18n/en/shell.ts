@@ -57,6 +57,8 @@ export const shell = {
   'menuGeral.pesquisar': 'Search',
   'menuGeral.semPermissao': 'You do not have permission to access this feature.',
   'menuGeral.sincronizacao': 'Synchronization',
+  'persistencia.abertoEmOutraAba': 'The app is open in another tab or window. The data stays with that one; close it to continue here.',
+  'persistencia.naoGuardado': 'This device could not keep the latest changes. The app keeps trying; do not close it until this notice goes away.',
   'scanner.buttonNegative': 'Cancel',
   'scanner.buttonPositive': 'OK',
   'scanner.messagePermissinon': 'We need your permission to use the camera',

@@ -57,6 +57,8 @@ export const shell = {
   'menuGeral.pesquisar': 'Buscar',
   'menuGeral.semPermissao': 'No tiene permiso para acceder a esta funcionalidad.',
   'menuGeral.sincronizacao': 'Sincronización',
+  'persistencia.abertoEmOutraAba': 'La aplicación está abierta en otra pestaña o ventana. Los datos quedan con aquella; ciérrela para continuar aquí.',
+  'persistencia.naoGuardado': 'Este dispositivo no pudo guardar los últimos cambios. La aplicación sigue intentándolo; no la cierre hasta que desaparezca este aviso.',
   'scanner.buttonNegative': 'Cancelar',
   'scanner.buttonPositive': 'Aceptar',
   'scanner.messagePermissinon': 'Necesitamos su permiso para usar la cámara',

@@ -57,6 +57,8 @@ export const shell = {
   'menuGeral.pesquisar': 'Rechercher',
   'menuGeral.semPermissao': 'Vous n\'avez pas l\'autorisation d\'accéder à cette fonctionnalité.',
   'menuGeral.sincronizacao': 'Synchronisation',
+  'persistencia.abertoEmOutraAba': 'L’application est ouverte dans un autre onglet ou une autre fenêtre. Les données restent avec celui-ci ; fermez-le pour continuer ici.',
+  'persistencia.naoGuardado': 'Cet appareil n’a pas pu conserver les dernières modifications. L’application continue d’essayer ; ne la fermez pas avant que cet avis disparaisse.',
   'scanner.buttonNegative': 'Annuler',
   'scanner.buttonPositive': 'OK',
   'scanner.messagePermissinon': 'Nous avons besoin de votre autorisation pour utiliser l\'appareil photo',

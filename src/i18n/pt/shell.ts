@@ -54,6 +54,8 @@ export const shell = {
   'menuGeral.pesquisar': 'Pesquisar',
   'menuGeral.semPermissao': 'Você não tem permissão para acessar esta funcionalidade.',
   'menuGeral.sincronizacao': 'Sincronização',
+  'persistencia.abertoEmOutraAba': 'O aplicativo está aberto em outra aba ou janela. Os dados ficam com aquela; feche-a para continuar aqui.',
+  'persistencia.naoGuardado': 'Este aparelho não conseguiu guardar as últimas alterações. O aplicativo continua tentando; não o feche até este aviso sumir.',
   'scanner.buttonNegative': 'Cancelar',
   'scanner.buttonPositive': 'Ok',
   'scanner.messagePermissinon': 'Precisamos da sua permissão para usar a câmera',

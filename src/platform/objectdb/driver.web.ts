@@ -1,12 +1,21 @@
-// Web: sql.js (SQLite in WebAssembly) in memory; the file is loaded from
-// IndexedDB at open and saved there after each committed write transaction.
+// Web: sql.js (SQLite in WebAssembly) in memory. The file lives in IndexedDB as
+// fixed-size chunks; after each committed write transaction the chunks that
+// changed are saved. One tab owns a file; another waits until it is free.
 import { Asset } from 'expo-asset';
 import type { SqlJsStatic } from 'sql.js';
+
+import { readStoredFile, type ChunkBackend, type FileHeader } from './chunkStore';
+import { FileSaver, type SaveFigures } from './fileSaver';
+import { claimFile, releaseFiles } from './ownership';
+import { reportPersistence } from './persistence';
 import type { SqlDriver } from './sql';
 import { SqlJsConnection } from './sqljs';
 
 const IDB_NAME = 'objectdb';
-const IDB_STORE = 'files';
+// Version 1 held one store, each file one whole value under its name; 2 adds the chunks.
+const IDB_VERSION = 2;
+const FILES = 'files';
+const CHUNKS = 'chunks';
 
 let loading: Promise<SqlJsStatic> | null = null;
 
@@ -25,83 +34,165 @@ function loadSqlJs(): Promise<SqlJsStatic> {
   return loading;
 }
 
+// One connection kept open, so a save can start within a pagehide handler.
+let opened: IDBDatabase | null = null;
+let connecting: Promise<IDBDatabase> | null = null;
+
 function idb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const req = indexedDB.open(IDB_NAME, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore(IDB_STORE);
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-async function readFile(path: string): Promise<Uint8Array | undefined> {
-  const db = await idb();
-  try {
-    return await new Promise((resolve, reject) => {
-      const req = db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(path);
-      req.onsuccess = () => resolve(req.result ? new Uint8Array(req.result as ArrayBuffer) : undefined);
-      req.onerror = () => reject(req.error);
-    });
-  } finally {
-    db.close();
-  }
-}
-
-async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
-  const db = await idb();
-  try {
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(IDB_STORE, 'readwrite');
-      tx.objectStore(IDB_STORE).put(bytes, path);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
-  } finally {
-    db.close();
-  }
-}
-
-/**
- * Saves of one file run one after another, so an older copy never lands after
- * a newer one, and an open waits for them, so it never loads a stale copy.
- */
-const saving = new Map<string, Promise<void>>();
-
-function saver(path: string) {
-  let scheduled = false;
-  const save = (conn: SqlJsConnection) => {
-    if (!conn.dirty) return;
-    const bytes = conn.export();
-    const chain = (saving.get(path) ?? Promise.resolve())
-      .then(() => writeFile(path, bytes))
-      .catch((e: unknown) => {
-        console.error(`objectdb: saving '${path}' failed`, e);
-      });
-    saving.set(path, chain);
-  };
-  return {
-    // Commits in one burst of script work are saved once, after it.
-    onCommit(conn: SqlJsConnection) {
-      if (scheduled) return;
-      scheduled = true;
-      const flush = () => {
-        if (conn.inTransaction) return void setTimeout(flush, 0);
-        scheduled = false;
-        save(conn);
+  if (opened) return Promise.resolve(opened);
+  connecting ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open(IDB_NAME, IDB_VERSION);
+    req.onupgradeneeded = () => {
+      const db = req.result;
+      if (!db.objectStoreNames.contains(FILES)) db.createObjectStore(FILES);
+      if (!db.objectStoreNames.contains(CHUNKS)) db.createObjectStore(CHUNKS);
+    };
+    req.onsuccess = () => {
+      const db = req.result;
+      db.onversionchange = () => {
+        db.close();
+        if (opened === db) opened = null;
       };
-      setTimeout(flush, 0);
-    },
-    onClose(conn: SqlJsConnection) {
-      save(conn);
-    },
-  };
+      // Closed by the browser (site data cleared, storage failure): the next save opens anew.
+      db.onclose = () => {
+        if (opened === db) opened = null;
+      };
+      opened = db;
+      resolve(db);
+    };
+    req.onerror = () => reject(req.error);
+  }).finally(() => {
+    connecting = null;
+  });
+  return connecting;
+}
+
+const chunksOf = (path: string, from = 0) => IDBKeyRange.bound([path, from], [path, Infinity]);
+
+function settle(tx: IDBTransaction, resolve: () => void, reject: (e: unknown) => void) {
+  tx.oncomplete = () => resolve();
+  tx.onerror = () => reject(tx.error);
+  tx.onabort = () => reject(tx.error ?? new Error('the save was aborted'));
+}
+
+const backend: ChunkBackend = {
+  async read(path) {
+    const db = await idb();
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction([FILES, CHUNKS], 'readonly');
+      const head = tx.objectStore(FILES).get(path);
+      const chunks = tx.objectStore(CHUNKS).getAll(chunksOf(path));
+      settle(tx, () => resolve({ head: head.result, chunks: chunks.result }), reject);
+    });
+  },
+  write(path: string, head: FileHeader, chunks: ReadonlyMap<number, Uint8Array>, dropFrom: number) {
+    const run = (db: IDBDatabase) =>
+      new Promise<void>((resolve, reject) => {
+        let tx: IDBTransaction;
+        try {
+          // Strict: "complete" only once the data is on disk, not just handed to the OS.
+          tx = db.transaction([FILES, CHUNKS], 'readwrite', { durability: 'strict' });
+        } catch (e) {
+          // A connection that can no longer start transactions is dropped for the retry.
+          if (opened === db) opened = null;
+          throw e;
+        }
+        settle(tx, resolve, reject);
+        try {
+          const store = tx.objectStore(CHUNKS);
+          store.delete(chunksOf(path, dropFrom));
+          for (const [i, chunk] of chunks) store.put(chunk, [path, i]);
+          tx.objectStore(FILES).put(head, path);
+          tx.commit?.();
+        } catch (e) {
+          reject(e);
+          try {
+            tx.abort();
+          } catch {
+            // already finished
+          }
+        }
+      });
+    // Started at once when the connection is open (a pagehide handler cannot wait).
+    return opened ? run(opened) : idb().then(run);
+  },
+};
+
+export interface SaveStats {
+  saves: number;
+  lastMs: number;
+  lastBytes: number;
+  totalBytes: number;
+  lastFileBytes: number;
+}
+
+declare global {
+  var __objectdbSaveStats: SaveStats | undefined;
+}
+
+function recordSave({ ms, bytesWritten, fileBytes }: SaveFigures) {
+  const s = (globalThis.__objectdbSaveStats ??= { saves: 0, lastMs: 0, lastBytes: 0, totalBytes: 0, lastFileBytes: 0 });
+  s.saves++;
+  s.lastMs = Math.round(ms);
+  s.lastBytes = bytesWritten;
+  s.totalBytes += bytesWritten;
+  s.lastFileBytes = fileBytes;
+}
+
+/** One saver per file for the page's life: a reopened file starts from the page's newest copy. */
+const savers = new Map<string, FileSaver>();
+const claims = new Map<string, Promise<void>>();
+
+function own(path: string): Promise<void> {
+  let claim = claims.get(path);
+  if (!claim) {
+    claim = claimFile(path, () => reportPersistence(path, 'openElsewhere')).then(() => reportPersistence(path, 'saved'));
+    claims.set(path, claim);
+    claim.catch(() => claims.delete(path));
+  }
+  return claim;
+}
+
+async function saverOf(path: string): Promise<FileSaver> {
+  const known = savers.get(path);
+  if (known) return known;
+  const stored = await readStoredFile(backend, path);
+  const saver =
+    savers.get(path) ??
+    new FileSaver(path, backend, stored, {
+      onState: (state) => reportPersistence(path, state),
+      onSaved: recordSave,
+    });
+  savers.set(path, saver);
+  return saver;
+}
+
+// A tab closed or sent to the background right after a commit saves it first.
+function saveEverything() {
+  for (const saver of savers.values()) saver.saveNow();
+}
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') saveEverything();
+  });
+  window.addEventListener('pagehide', (event) => {
+    saveEverything();
+    if (!event.persisted) releaseFiles();
+  });
 }
 
 export const driver = {
   async open(path) {
-    await saving.get(path);
-    const [SQL, bytes] = await Promise.all([loadSqlJs(), readFile(path)]);
-    return new SqlJsConnection(new SQL.Database(bytes), saver(path));
+    await own(path);
+    const [SQL, saver] = await Promise.all([loadSqlJs(), saverOf(path)]);
+    const conn = new SqlJsConnection(new SQL.Database(saver.currentBytes()), {
+      onCommit: () => saver.committed(),
+      onClose: () => saver.detach(),
+    });
+    saver.attach({ busy: () => conn.inTransaction, export: () => conn.export() });
+    return conn;
+  },
+  async flush(path) {
+    await savers.get(path)?.flush();
   },
 } satisfies SqlDriver;

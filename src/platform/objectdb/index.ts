@@ -44,5 +44,6 @@ export async function whenSaved(path: string): Promise<void> {
   await d.flush?.(path);
 }
 
+export { persistenceState, subscribePersistence, type PersistenceState } from './persistence';
 export { ObjectDbError } from './errors';
 export type { Database, DbObject, ManagedList, ObjectDbErrorCode, ObjectList, ObjectSchema, OpenConfig, Results } from './types';
