@@ -1,5 +1,6 @@
 import { KEY_CODIGO_EMPRESA, KEY_NOME_BANCO, KEY_NOME_EMPRESA, KEY_NOME_USUARIO_ATUAL } from '../keys';
 import { createTestServices } from '../testServices';
+import { kdf } from './kdf';
 import { PASSWORD_HASH_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
 import { signIn } from './signIn';
 import { UserListError, refreshUserList, userListFailureKey } from './userList';
@@ -57,6 +58,15 @@ describe('password hashes', () => {
     await expect(verifyPassword(decomposed, await hashPassword(composed, 5))).resolves.toBe(true);
     await expect(verifyPassword(composed, await hashPassword(decomposed, 5))).resolves.toBe(true);
     await expect(verifyPassword('senha', await hashPassword(composed, 5))).resolves.toBe(false);
+  });
+
+  test('a hash stored before normalisation still takes the password typed as it was', async () => {
+    const decomposed = 'senha\u0303';
+    const salt = new Uint8Array(16).fill(1);
+    const hash = await kdf.pbkdf2Sha256(decomposed, salt, 5, 32);
+    const stored = `pbkdf2-sha256$5$${b64(salt)}$${b64(hash)}`;
+    await expect(verifyPassword(decomposed, stored)).resolves.toBe(true);
+    await expect(verifyPassword('senha', stored)).resolves.toBe(false);
   });
 });
 

@@ -63,6 +63,10 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const salt = fromBase64(parts[2], SALT_BYTES);
   const expected = fromBase64(parts[3], HASH_BYTES);
   if (!salt || !expected) return false;
-  const actual = await kdf.pbkdf2Sha256(password.normalize('NFC'), salt, iterations, HASH_BYTES);
-  return constantTimeEqual(actual, expected);
+  const matches = async (text: string) => constantTimeEqual(await kdf.pbkdf2Sha256(text, salt, iterations, HASH_BYTES), expected);
+  const normalised = password.normalize('NFC');
+  if (await matches(normalised)) return true;
+  // Lists stored before passwords were normalised hold the text as it came;
+  // an offline device keeps them until the next refresh.
+  return normalised !== password && matches(password);
 }
