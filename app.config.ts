@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// One table of the Android permissions, checked against the prebuilt manifest by npm test.
+import androidPermissions from './android-permissions.json';
+
 // Addresses of the outside services. The defaults point at the local stand-in
 // services (npm start); a release build sets the real ones in the environment.
 const standIn = process.env.TILLORA_STANDIN_URL ?? 'http://127.0.0.1:8085';
@@ -9,11 +12,21 @@ const config: ExpoConfig = {
   slug: 'tillora-mobile',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
   platforms: ['android', 'web'],
-  android: { package: 'com.tillora.mobile' },
+  android: {
+    package: 'com.tillora.mobile',
+    permissions: androidPermissions.permissions.map((p) => p.name),
+    blockedPermissions: androidPermissions.blocked.map((p) => p.name),
+  },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/logo.png' },
-  plugins: ['expo-sqlite', 'expo-secure-store'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    // Codes and photos only: no microphone, no background location.
+    ['expo-camera', { recordAudioAndroid: false }],
+    ['expo-image-picker', { microphonePermission: false }],
+    ['expo-location', { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false }],
+  ],
   extra: {
     syncServiceUrl: process.env.TILLORA_SYNC_URL ?? `${standIn}/MobileSync.svc`,
     supportServiceUrl: process.env.TILLORA_SUPPORT_URL ?? `${standIn}/support`,

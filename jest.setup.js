@@ -3,8 +3,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Platform layers: real random UUIDs in tests (the preset's mock returns one fixed text).
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

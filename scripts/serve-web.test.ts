@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startWebServer, type WebServer } from './serve-web';
 
@@ -21,6 +22,21 @@ function get(port: number, path: string): Promise<{ status: number; type: string
   });
 }
 
+function fetchRaw(port: number, path: string, headers: Record<string, string>, method = 'GET') {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, headers, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const BUNDLE = Array.from({ length: 400 }, (_, i) => `export const value${i} = "${'abc'.repeat(i % 7)}";`).join('\n');
+const PICTURE = Buffer.alloc(4096, 7);
+
 let base: string;
 let web: WebServer;
 
@@ -31,6 +47,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   writeFileSync(join(root, 'assets', 'sql-wasm.wasm'), 'WASM');
   writeFileSync(join(root, 'assets', 'font.ttf'), 'TTF');
+  writeFileSync(join(root, 'assets', 'app.js'), BUNDLE);
+  writeFileSync(join(root, 'assets', 'picture.png'), PICTURE);
   writeFileSync(join(base, 'secret.txt'), 'SECRET');
   web = await startWebServer({ root, port: 0 });
 });
@@ -55,5 +73,42 @@ describe('static web server', () => {
   it.each(['/../secret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e/secret.txt'])('never serves %s from outside the build', async (path) => {
     const res = await get(web.port, path);
     expect(res.body).not.toContain('SECRET');
+  });
+
+  const decode: Record<string, (b: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b };
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['br;q=0, gzip;q=0', 'none'],
+    ['', 'none'],
+  ])('Accept-Encoding %p gets the bundle as %s, whole and with its length', async (accept, encoding) => {
+    const res = await fetchRaw(web.port, '/assets/app.js', accept === '' ? {} : { 'Accept-Encoding': accept });
+    expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(decode[encoding](res.body).toString()).toBe(BUNDLE);
+    if (encoding !== 'none') expect(res.body.length).toBeLessThan(BUNDLE.length / 3);
+  });
+
+  it.each([
+    ['an image, compressed already', '/assets/picture.png', PICTURE.length],
+    ['a file too small to gain', '/', '<html>app</html>'.length],
+  ])('sends %s as it is', async (_label, path, size) => {
+    const res = await fetchRaw(web.port, path, { 'Accept-Encoding': 'gzip, br' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.headers.vary).toBeUndefined();
+    expect(res.body.length).toBe(size);
+  });
+
+  it('answers HEAD with the headers of the compressed answer and no body', async () => {
+    const get = await fetchRaw(web.port, '/assets/app.js', { 'Accept-Encoding': 'gzip' });
+    const head = await fetchRaw(web.port, '/assets/app.js', { 'Accept-Encoding': 'gzip' }, 'HEAD');
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
+    expect(head.body.length).toBe(0);
   });
 });

@@ -1,10 +1,13 @@
 // Serves the exported web build (dist/) on loopback, with the single-page
-// fallback to index.html. `npx tsx scripts/serve-web.ts` (port from WEB_PORT).
+// fallback to index.html, compressed as the browser accepts (brotli or gzip).
+// `npx tsx scripts/serve-web.ts` (port from WEB_PORT).
 
-import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createReadStream, readFile, statSync, type Stats } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const MIME: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,17 +32,63 @@ const MIME: Readonly<Record<string, string>> = {
   '.pdf': 'application/pdf',
 };
 
+// Text formats and wasm shrink to a third or less; images and fonts are compressed already.
+const COMPRESSIBLE: ReadonlySet<string> = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.wasm', '.svg', '.ico', '.ttf', '.otf', '.txt']);
+/** Below this a compressed answer saves less than its headers cost. */
+const MIN_COMPRESS_BYTES = 1024;
+
+export type Encoding = 'br' | 'gzip';
+
+const ENCODERS: Readonly<Record<Encoding, (data: Buffer) => Promise<Buffer>>> = {
+  // Quality 6: within a few percent of the best brotli at a fortieth of its time.
+  br: (data) => promisify(brotliCompress)(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+  gzip: (data) => promisify(gzip)(data, { level: 6 }),
+};
+
+/** The encoding to answer with for an Accept-Encoding header: brotli, then gzip, never one given q=0. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const quality = new Map<string, number>();
+  for (const item of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = item.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find((m) => m !== null);
+    quality.set(name, q ? Number(q[1]) : 1);
+  }
+  const accepts = (name: Encoding) => (quality.get(name) ?? quality.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
+/** Compressed copies, made once per file version and encoding. */
+class CompressedCache {
+  private entries = new Map<string, { version: string; data: Promise<Buffer> }>();
+
+  get(file: string, stats: Stats, encoding: Encoding): Promise<Buffer> {
+    const key = `${encoding}:${file}`;
+    const version = `${stats.size}:${stats.mtimeMs}`;
+    const cached = this.entries.get(key);
+    if (cached?.version === version) return cached.data;
+    const data = promisify(readFile)(file).then((raw) => ENCODERS[encoding](raw));
+    // A failed read is not kept, so the next request tries again.
+    data.catch(() => this.entries.delete(key));
+    this.entries.set(key, { version, data });
+    return data;
+  }
+}
+
 export interface WebServer {
   url: string;
   port: number;
   stop(): Promise<void>;
 }
 
-function isFile(path: string): boolean {
+function fileStats(path: string): Stats | null {
   try {
-    return statSync(path).isFile();
+    const stats = statSync(path);
+    return stats.isFile() ? stats : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -56,10 +105,17 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return target === root || target.startsWith(root + sep) ? target : null;
 }
 
+function acceptEncoding(headers: IncomingHttpHeaders): string | undefined {
+  const value = headers['accept-encoding'];
+  return Array.isArray(value) ? value.join(',') : value;
+}
+
 export async function startWebServer(options: { root?: string; port?: number } = {}): Promise<WebServer> {
   const root = resolve(options.root ?? join(__dirname, '..', 'dist'));
   const index = join(root, 'index.html');
-  if (!isFile(index)) throw new Error(`no web build at ${root}: run "npx expo export --platform web" first`);
+  if (fileStats(index) === null) throw new Error(`no web build at ${root}: run "npx expo export --platform web" first`);
+
+  const compressed = new CompressedCache();
 
   const server: Server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -74,23 +130,40 @@ export async function startWebServer(options: { root?: string; port?: number } =
       res.end();
       return;
     }
-    let file = isFile(target) ? target : null;
+    let file = fileStats(target) ? target : null;
     // Routes of the app have no extension; a missing asset stays a 404.
     if (file === null && extname(path) === '') file = index;
-    if (file === null) {
+    const stats = file === null ? null : fileStats(file);
+    if (file === null || stats === null) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    const ext = extname(file).toLowerCase();
+    const headers: Record<string, string | number> = {
+      'Content-Type': MIME[ext] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
+    };
+    const compressible = COMPRESSIBLE.has(ext) && stats.size >= MIN_COMPRESS_BYTES;
+    const encoding = compressible ? chooseEncoding(acceptEncoding(req.headers)) : null;
+    // Caches must keep the copies apart, also the plain one.
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    if (encoding === null) {
+      res.writeHead(200, { ...headers, 'Content-Length': stats.size });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(res);
       return;
     }
-    createReadStream(file).pipe(res);
+    compressed.get(file, stats, encoding).then(
+      (data) => {
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': data.length });
+        res.end(req.method === 'HEAD' ? undefined : data);
+      },
+      () => {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Could not read the file');
+      },
+    );
   });
 
   await new Promise<void>((done, fail) => {

@@ -2,6 +2,11 @@ import { FAULT_KINDS, type FaultKind, type FaultSpec } from './types';
 
 /** Long enough to outlast any client time-out; the hold is released when the stand-in stops. */
 export const DEFAULT_TIMEOUT_DELAY_MS = 10 * 60 * 1000;
+/**
+ * Longest hold. Timers past about 24.8 days fire at once, so an absurd delay
+ * would answer immediately; it is held this long instead.
+ */
+export const MAX_TIMEOUT_DELAY_MS = 60 * 60 * 1000;
 
 export function isFaultKind(value: unknown): value is FaultKind {
   return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
@@ -21,7 +26,7 @@ export function toFaultSpec(value: unknown): FaultSpec | string {
   }
   const fault: FaultSpec = { operation: v.operation, fault: v.fault };
   if (v.times !== undefined) fault.times = v.times as number;
-  if (v.delayMs !== undefined) fault.delayMs = v.delayMs as number;
+  if (v.delayMs !== undefined) fault.delayMs = Math.min(v.delayMs as number, MAX_TIMEOUT_DELAY_MS);
   return fault;
 }
 

@@ -9,12 +9,22 @@ export interface LoggedRequest {
   /** Name of the operation reached, or null when the path matched none. */
   operation: string | null;
   contentType: string | null;
-  /** JSON value or text of the body; for a form, its text fields. */
+  /** JSON value or text of the body; for a form, its text fields. Null when larger than `LOG_BODY_MAX_BYTES`. */
   body: unknown;
+  /** Bytes received in the body. */
+  bodyBytes: number;
   files: { field: string; fileName: string; contentType: string; size: number }[];
   /** Status answered; null while a time-out fault holds the answer back. */
   status: number | null;
   fault: string | null;
+}
+
+/** Bodies larger than this (as logged JSON) are left out of the log, so a load test cannot fill the disk. */
+export const LOG_BODY_MAX_BYTES = 256 * 1024;
+
+/** The body as the log keeps it: whole when small enough, else null. */
+export function loggedBody(body: unknown): unknown {
+  return Buffer.byteLength(JSON.stringify(body) ?? '') > LOG_BODY_MAX_BYTES ? null : body;
 }
 
 /** Received requests, one JSON line each, so a person can read them with any tool. */

@@ -5,7 +5,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { parseFaultsEnv } from './faults';
+import { MAX_TIMEOUT_DELAY_MS, parseFaultsEnv } from './faults';
+import { LOG_BODY_MAX_BYTES } from './requestLog';
 import { startStandIn, type StandIn } from './standin';
 import { call, multipart, postJson } from './testClient';
 
@@ -164,6 +165,55 @@ describe('routing and CORS', () => {
   });
 });
 
+describe('control routes', () => {
+  const post = (headers: Record<string, string>) =>
+    call(`${standIn.url}/__control/faults`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ operation: '*', fault: '500' }),
+    });
+
+  it.each([
+    // a form on another site posts as a simple request, with its own Origin
+    ['a cross-site page', { Origin: 'https://evil.example', 'Content-Type': 'text/plain' }],
+    ['a look-alike origin', { Origin: 'http://127.0.0.1.evil.example' }],
+    ['an opaque origin', { Origin: 'null' }],
+    // a name rebound to 127.0.0.1 keeps its own Host
+    ['a foreign Host', { Host: 'rebound.evil.example' }],
+    ['a foreign Host with a loopback origin', { Host: 'rebound.evil.example:8085', Origin: 'http://127.0.0.1:8080' }],
+  ])('refuse %s with 403 and change nothing', async (_label, headers) => {
+    const res = await post(headers);
+    expect(res.status).toBe(403);
+    expect(standIn.faults.list()).toEqual([]);
+    expect((await call(`${standIn.url}/__control/requests`, { headers })).status).toBe(403);
+  });
+
+  it.each([
+    ['a tool without Origin', {}],
+    ['the app on another loopback port', { Origin: 'http://localhost:8080' }],
+    ['localhost as Host', { Host: 'localhost:8085', Origin: 'http://[::1]:8080' }],
+  ])('accept %s', async (_label, headers) => {
+    expect((await post(headers)).status).toBe(200);
+    expect(standIn.faults.list()).toHaveLength(1);
+  });
+
+  it('refuse a body past the cap with 413, keeping the connection usable', async () => {
+    const small = await startStandIn({ port: 0, dataDir: mkdtempSync(join(tmpdir(), 'standin-cap-')), maxBodyBytes: 1024 });
+    try {
+      const big = JSON.stringify({ ClientId: 'DEMO', Farm: '001', Version: 8, lItems: Array(500).fill('Safras') });
+      const service = await call(`${small.url}/MobileSync.svc/mobileRequest`, { method: 'POST', body: big });
+      expect(service.status).toBe(413);
+      const control = await call(`${small.url}/__control/faults`, { method: 'POST', body: `[${'{},'.repeat(400)}{}]` });
+      expect(control.status).toBe(413);
+      expect(small.faults.list()).toEqual([]);
+      expect((await call(`${small.url}/MobileSync.svc/checkAutenticacao?id=DEMO`)).text).toBe('AUTENTICADO');
+    } finally {
+      await small.stop();
+      rmSync(small.log.file, { force: true });
+    }
+  });
+});
+
 describe('fault injection', () => {
   const setFault = (fault: unknown) => postJson(`${standIn.url}/__control/faults`, fault);
 
@@ -207,6 +257,14 @@ describe('fault injection', () => {
     expect(standIn.log.read().find((e) => e.operation === 'mobileRequest')).toMatchObject({ status: null, fault: 'timeout' });
   });
 
+  it('holds a time-out with an absurd delay for the longest hold instead of answering at once', async () => {
+    // past the timer range, setTimeout would fire at once
+    await setFault({ operation: 'getDescriptionFarm', fault: 'timeout', delayMs: 1e12, times: 1 });
+    expect(standIn.faults.list()).toEqual([{ operation: 'getDescriptionFarm', fault: 'timeout', delayMs: MAX_TIMEOUT_DELAY_MS, times: 1 }]);
+    const request = call(`${sync('getDescriptionFarm')}?id=DEMO&CodFazenda=001`, { timeoutMs: 300 });
+    await expect(request).rejects.toThrow('client time-out');
+  });
+
   it.each([
     [{ operation: 'mobileRequest', fault: '418' }],
     [{ fault: '500' }],
@@ -242,6 +300,16 @@ describe('request log', () => {
     });
     const lines = readFileSync(join(dataDir, 'requests.jsonl'), 'utf8').trim().split('\n');
     expect(lines.map((l) => JSON.parse(l).query)).toEqual([{ id: 'DEMO|APP|001' }, {}]);
+  });
+
+  it('leaves out a body larger than its bound, keeping its size', async () => {
+    const text = 'x'.repeat(LOG_BODY_MAX_BYTES + 1);
+    await call(sync('checkAutenticacao'), { method: 'POST', body: text });
+    await call(sync('checkAutenticacao'), { method: 'POST', body: 'x'.repeat(100) });
+    expect(standIn.log.read().map((e) => [e.status, e.body === null, e.bodyBytes])).toEqual([
+      [405, true, LOG_BODY_MAX_BYTES + 1],
+      [405, false, 100],
+    ]);
   });
 });
 

@@ -3,11 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { BodyTooLargeError, parseBody, readRawBody } from './body';
-import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, toFaultSpec } from './faults';
+import { BodyTooLargeError, MAX_BODY_BYTES, parseBody, readRawBody } from './body';
+import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, MAX_TIMEOUT_DELAY_MS, toFaultSpec } from './faults';
 import { supportOperations } from './operations/support';
 import { syncOperations } from './operations/sync';
-import { RequestLog } from './requestLog';
+import { RequestLog, loggedBody } from './requestLog';
 import { safeFileName } from './uploads';
 import type { FaultSpec, Operation, OperationAnswer, ServiceName, StandInState } from './types';
 
@@ -18,6 +18,8 @@ export interface StandInOptions {
   dataDir?: string;
   faults?: FaultSpec[];
   operations?: readonly Operation[];
+  /** Largest body read; larger ones answer 413. */
+  maxBodyBytes?: number;
 }
 
 export interface StandIn {
@@ -40,14 +42,27 @@ const SERVICE_PREFIXES: readonly [string, ServiceName][] = [
 
 export const defaultOperations: readonly Operation[] = [...syncOperations, ...supportOperations];
 
+const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 /** The app is served from another loopback port; only loopback pages may call the stand-in. */
 function isLoopbackOrigin(origin: string): boolean {
   try {
-    const { hostname } = new URL(origin);
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+    return LOOPBACK_NAMES.has(new URL(origin).hostname);
   } catch {
     return false;
   }
+}
+
+/**
+ * Control routes change what every client gets, so a page elsewhere must not
+ * reach them: not by a cross-site form post (its Origin is foreign) nor by a
+ * name rebound to 127.0.0.1 (its Host is foreign). Tools send no Origin.
+ */
+function isLoopbackCaller(req: IncomingMessage): boolean {
+  const host = req.headers.host;
+  if (host === undefined || !isLoopbackOrigin(`http://${host}`)) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || isLoopbackOrigin(origin);
 }
 
 function setCors(req: IncomingMessage, res: ServerResponse): void {
@@ -120,21 +135,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return { known: false };
   };
 
+  const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
   const hold = (delayMs: number): Promise<boolean> =>
     new Promise((resolve) => {
       const entry = {
         timer: setTimeout(() => {
           holds.delete(entry);
           resolve(true);
-        }, delayMs),
+        }, Math.min(delayMs, MAX_TIMEOUT_DELAY_MS)),
         release: () => resolve(false),
       };
       holds.add(entry);
     });
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
+    if (!isLoopbackCaller(req)) return send(res, { status: 403, json: { error: 'control routes answer loopback callers only' } });
     const route = `${req.method} ${url.pathname}`;
-    const readJson = async (): Promise<unknown> => parseBody(await readRawBody(req), 'application/json').body;
+    const readJson = async (): Promise<unknown> => parseBody(await readRawBody(req, maxBodyBytes), 'application/json').body;
     switch (route) {
       case 'GET /__control/faults':
         return send(res, { status: 200, json: faults.list() });
@@ -178,13 +195,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (path.startsWith('/__control/')) return handleControl(req, res, url);
     if (req.method === 'GET' && path.startsWith('/uploads/')) return serveUpload(res, uploadDir, path);
 
-    let raw: Buffer;
-    try {
-      raw = await readRawBody(req);
-    } catch (error) {
-      if (error instanceof BodyTooLargeError) return send(res, { status: 413, json: { Message: error.message } });
-      throw error;
-    }
+    const raw = await readRawBody(req, maxBodyBytes);
     const contentType = req.headers['content-type'] ?? null;
     const parsed = parseBody(raw, contentType ?? undefined);
     const query = queryOf(url);
@@ -196,7 +207,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       query,
       operation: op?.name ?? null,
       contentType,
-      body: parsed.files.length > 0 || Object.keys(parsed.fields).length > 0 ? parsed.fields : parsed.body,
+      body: loggedBody(parsed.files.length > 0 || Object.keys(parsed.fields).length > 0 ? parsed.fields : parsed.body),
+      bodyBytes: raw.length,
       files: parsed.files.map(({ field, fileName, contentType: type, size }) => ({ field, fileName, contentType: type, size })),
     };
 
@@ -235,6 +247,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) return send(res, { status: 413, json: { Message: error.message } });
       console.error('stand-in: request failed:', error instanceof Error ? error.message : error);
       send(res, { status: 500, json: { Message: 'Internal server error' } });
     });

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
@@ -38,16 +37,14 @@ export default function App({ services, routeTables }: AppProps) {
   const [shellServices] = useState(() => services ?? createDefaultServices());
   const registry = useMemo(() => createRouteRegistry(routeTables ?? defaultRouteTables()), [routeTables]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <ServicesProvider services={shellServices}>
-            <RoutesContext.Provider value={registry}>
-              <ThemedNavigation />
-            </RoutesContext.Provider>
-          </ServicesProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ServicesProvider services={shellServices}>
+          <RoutesContext.Provider value={registry}>
+            <ThemedNavigation />
+          </RoutesContext.Provider>
+        </ServicesProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { KEY_CODIGO_EMPRESA, KEY_NOME_BANCO, KEY_NOME_EMPRESA, KEY_NOME_USUARIO_ATUAL } from '../keys';
 import { createTestServices } from '../testServices';
+import { kdf } from './kdf';
 import { PASSWORD_HASH_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
 import { signIn } from './signIn';
 import { UserListError, refreshUserList, userListFailureKey } from './userList';
@@ -32,7 +33,45 @@ describe('password hashes', () => {
   ])('%s never matches', async (_label, stored) => {
     await expect(verifyPassword('campo2024', stored)).resolves.toBe(false);
   });
+
+  // PBKDF2's output for a shorter length is a prefix of the full one, so a
+  // truncated hash compared at its own length would still accept the password.
+  test.each([
+    ['a hash cut to one byte', (salt: string, hash: string) => `${salt}$${b64(unb64(hash).subarray(0, 1))}`],
+    ['a hash cut to 31 bytes', (salt: string, hash: string) => `${salt}$${b64(unb64(hash).subarray(0, 31))}`],
+    ['a hash with a byte added', (salt: string, hash: string) => `${salt}$${b64(Buffer.concat([unb64(hash), Buffer.from([0])]))}`],
+    ['a short salt', (salt: string, hash: string) => `${b64(unb64(salt).subarray(0, 8))}$${hash}`],
+    ['a hash split by a line break', (salt: string, hash: string) => `${salt}$${hash.slice(0, 8)}\n${hash.slice(8)}`],
+  ])('%s is refused even with the right password', async (_label, damage) => {
+    const [scheme, count, salt, hash] = (await hashPassword('campo2024', 5)).split('$');
+    await expect(verifyPassword('campo2024', `${scheme}$${count}$${damage(salt, hash)}`)).resolves.toBe(false);
+  });
+
+  test.each(['05', '+5', '5.0', '5e0'])('a count written as %p is refused', async (count) => {
+    const [scheme, , salt, hash] = (await hashPassword('campo2024', 5)).split('$');
+    await expect(verifyPassword('campo2024', [scheme, count, salt, hash].join('$'))).resolves.toBe(false);
+  });
+
+  test('a password typed in either Unicode form matches the one stored in the other', async () => {
+    const composed = 'senh\u00e3'; // "ã" as one code point
+    const decomposed = 'senha\u0303'; // "a" followed by a combining tilde
+    await expect(verifyPassword(decomposed, await hashPassword(composed, 5))).resolves.toBe(true);
+    await expect(verifyPassword(composed, await hashPassword(decomposed, 5))).resolves.toBe(true);
+    await expect(verifyPassword('senha', await hashPassword(composed, 5))).resolves.toBe(false);
+  });
+
+  test('a hash stored before normalisation still takes the password typed as it was', async () => {
+    const decomposed = 'senha\u0303';
+    const salt = new Uint8Array(16).fill(1);
+    const hash = await kdf.pbkdf2Sha256(decomposed, salt, 5, 32);
+    const stored = `pbkdf2-sha256$5$${b64(salt)}$${b64(hash)}`;
+    await expect(verifyPassword(decomposed, stored)).resolves.toBe(true);
+    await expect(verifyPassword('senha', stored)).resolves.toBe(false);
+  });
 });
+
+const b64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
+const unb64 = (text: string) => Buffer.from(text, 'base64');
 
 const answer = {
   Empresa: 'Agro Teste',
@@ -129,6 +168,13 @@ describe('sign-in', () => {
     const { services } = await withUsers();
     expect(await signIn(services, name, password)).toEqual({ ok: false, messageKey: key });
     expect(services.kv.entries.has(KEY_NOME_USUARIO_ATUAL)).toBe(false);
+  });
+
+  test('a password the service sends decomposed signs in when typed composed', async () => {
+    const list = { Empresa: 'E', Usuarios: [{ Login: 'joao', Senha: 'corac\u0327a\u0303o', Perfil: 2 }] };
+    const { services } = await createTestServices(() => ({ body: list }));
+    await refreshUserList(services, 'EMP1');
+    expect(await signIn(services, 'joao', 'cora\u00e7\u00e3o')).toMatchObject({ ok: true, user: { userName: 'joao' } });
   });
 
   test('with no stored users the user is told to refresh the list', async () => {

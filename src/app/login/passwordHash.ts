@@ -1,7 +1,8 @@
 // Passwords of the user list are kept only as salted PBKDF2 hashes, in one text:
 //   pbkdf2-sha256$<iterations>$<salt, base64>$<hash, base64>
 // The count is read back from each stored text, so raising it later keeps
-// older hashes valid.
+// older hashes valid. Passwords are hashed in NFC, so "ã" typed as one code
+// point or as "a" + combining tilde is the same password on every keyboard.
 import { kdf } from './kdf';
 
 /**
@@ -22,17 +23,21 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(s);
 }
 
-function fromBase64(text: string): Uint8Array | null {
+/** The bytes of a canonical base64 text of exactly `length` bytes, else null. */
+function fromBase64(text: string, length: number): Uint8Array | null {
+  let bytes: Uint8Array;
   try {
-    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
   } catch {
     return null;
   }
+  // atob skips spaces and loose padding; only the text we write ourselves is accepted.
+  return bytes.length === length && toBase64(bytes) === text ? bytes : null;
 }
 
 export async function hashPassword(password: string, iterations = PASSWORD_HASH_ITERATIONS): Promise<string> {
   const salt = kdf.randomBytes(SALT_BYTES);
-  const hash = await kdf.pbkdf2Sha256(password, salt, iterations, HASH_BYTES);
+  const hash = await kdf.pbkdf2Sha256(password.normalize('NFC'), salt, iterations, HASH_BYTES);
   return `${SCHEME}$${iterations}$${toBase64(salt)}$${toBase64(hash)}`;
 }
 
@@ -44,15 +49,24 @@ function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   return diff === 0;
 }
 
-/** False for a wrong password and for any stored text that is not one of our hashes. */
+/**
+ * False for a wrong password and for any stored text that is not one of our
+ * hashes: a salt or hash of another length is refused, never compared, so a
+ * damaged or planted short hash cannot be matched by chance.
+ */
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const parts = typeof stored === 'string' ? stored.split('$') : [];
   if (parts.length !== 4 || parts[0] !== SCHEME) return false;
+  if (!/^[1-9][0-9]*$/.test(parts[1])) return false;
   const iterations = Number(parts[1]);
-  if (!Number.isInteger(iterations) || iterations < 1 || iterations > MAX_ITERATIONS) return false;
-  const salt = fromBase64(parts[2]);
-  const expected = fromBase64(parts[3]);
-  if (!salt || !expected || expected.length === 0) return false;
-  const actual = await kdf.pbkdf2Sha256(password, salt, iterations, expected.length);
-  return constantTimeEqual(actual, expected);
+  if (iterations > MAX_ITERATIONS) return false;
+  const salt = fromBase64(parts[2], SALT_BYTES);
+  const expected = fromBase64(parts[3], HASH_BYTES);
+  if (!salt || !expected) return false;
+  const matches = async (text: string) => constantTimeEqual(await kdf.pbkdf2Sha256(text, salt, iterations, HASH_BYTES), expected);
+  const normalised = password.normalize('NFC');
+  if (await matches(normalised)) return true;
+  // Lists stored before passwords were normalised hold the text as it came;
+  // an offline device keeps them until the next refresh.
+  return normalised !== password && matches(password);
 }
