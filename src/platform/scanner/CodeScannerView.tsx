@@ -52,7 +52,6 @@ export function CodeScannerView({
       live.current = false;
     };
     // Asked once, when the reader opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (camera !== 'granted') {
