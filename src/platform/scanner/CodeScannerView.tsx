@@ -42,6 +42,7 @@ export function CodeScannerView({
     if (next !== 'granted' && next !== 'asking') latest.current.onUnavailable?.(next);
   };
 
+  // Asked once, when the reader opens.
   useEffect(() => {
     live.current = true;
     permissions
@@ -51,7 +52,6 @@ export function CodeScannerView({
     return () => {
       live.current = false;
     };
-    // Asked once, when the reader opens.
   }, []);
 
   if (camera !== 'granted') {
