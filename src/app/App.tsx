@@ -5,6 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 
 import { SnackHost, navigationTheme } from '../components';
 import { createDefaultServices } from './defaultServices';
+import { useBrowserNavigation } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createRouteRegistry, defaultRouteTables } from './navigation/routes';
 import { RoutesContext } from './navigation/RoutesContext';
@@ -22,8 +23,9 @@ export interface AppProps {
 
 function ThemedNavigation() {
   const darkMode = useSelector(selectDarkMode);
+  const { container, linking, documentTitle } = useBrowserNavigation();
   return (
-    <NavigationContainer theme={navigationTheme(darkMode)}>
+    <NavigationContainer ref={container} linking={linking} documentTitle={documentTitle} theme={navigationTheme(darkMode)}>
       <PersistenceNotice />
       <RootNavigator />
       <SnackHost />

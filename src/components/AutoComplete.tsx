@@ -5,7 +5,7 @@ import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
-import { codeLabel, emptyPick, fieldText } from './format';
+import { codeLabel, emptyPick, fieldText, subtitleText } from './format';
 import type { Row } from './format';
 import { Icon } from './Icon';
 import { SearchPickModal } from './SearchPickModal';
@@ -118,7 +118,7 @@ export function AutoComplete<T extends Row>(props: AutoCompleteProps<T>) {
           <RNText style={{ color: theme.colors.text, fontSize: theme.size(17, 15) }}>{codeLabel(row)}</RNText>
           {extra.length ? (
             <RNText style={{ color: theme.colors.cardText, fontSize: theme.size(15, 13) }}>
-              {extra.map((f) => fieldText(row, f)).join(' - ')}
+              {subtitleText(row, extra)}
             </RNText>
           ) : null}
         </>

@@ -1,9 +1,10 @@
-import { Text as RNText, StyleSheet, TextInput, View } from 'react-native';
+import { Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
 import { counterColor } from './format';
-import { useAppTheme } from './theme';
+import { KitTextInput } from './KitTextInput';
+import { palette, useAppTheme } from './theme';
 
 export interface BoxInputProps {
   label?: string;
@@ -21,8 +22,10 @@ export function BoxInput({ label, value = '', onChangeText, maxLength, width = '
   return (
     <View style={[styles.container, { width }]}>
       {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
-      <TextInput
+      <KitTextInput
         testID={testID}
+        label={label}
+        focusBorderColor={palette.defaultBlue}
         multiline
         numberOfLines={12}
         value={value}

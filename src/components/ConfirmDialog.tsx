@@ -1,6 +1,6 @@
 import { Modal, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
-import { palette, useAppTheme } from './theme';
+import { palette, raisedSurface, useAppTheme } from './theme';
 
 export interface ConfirmButton {
   text: string;
@@ -44,7 +44,7 @@ export function ConfirmDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.root}>
-        <View testID={testID} style={[styles.card, { backgroundColor: theme.colors.modalCard }]}>
+        <View testID={testID} style={[styles.card, raisedSurface(theme)]}>
           <RNText style={[styles.title, { color: theme.colors.text }]}>{title}</RNText>
           <RNText style={[styles.message, { color: theme.colors.text }]} testID={`${testID}-message`}>
             {message}

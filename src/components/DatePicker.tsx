@@ -112,13 +112,13 @@ function CalendarModal({
   return (
     <ModalFrame visible onClose={onCancel} testID={testID} width={320}>
       <View style={styles.calHeader}>
-        <Pressable testID={`${testID}-prev`} onPress={() => shift(-1)} hitSlop={8}>
+        <Pressable testID={`${testID}-prev`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.mesAnterior')} onPress={() => shift(-1)} hitSlop={8}>
           <Icon name="chevron-left" size={30} color={theme.colors.accent} />
         </Pressable>
         <RNText testID={`${testID}-month`} style={[styles.calTitle, { color: theme.colors.text }]}>
           {`${String(page.month).padStart(2, '0')}/${page.year}`}
         </RNText>
-        <Pressable testID={`${testID}-next`} onPress={() => shift(1)} hitSlop={8}>
+        <Pressable testID={`${testID}-next`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.proximoMes')} onPress={() => shift(1)} hitSlop={8}>
           <Icon name="chevron-right" size={30} color={theme.colors.accent} />
         </Pressable>
       </View>

@@ -1,8 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { Text as RNText, StyleSheet, TextInput, View } from 'react-native';
-import type { DimensionValue, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { Text as RNText, StyleSheet, View } from 'react-native';
+import type { DimensionValue, StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { KitTextInput } from './KitTextInput';
+
+import { palette, useAppTheme } from './theme';
 import type { AppTheme } from './theme';
 
 export interface LabeledFieldProps {
@@ -63,8 +65,10 @@ export function FramedInput({
   const theme = useAppTheme();
   return (
     <LabeledField label={label} width={width} style={containerStyle}>
-      <TextInput
-        ref={inputRef}
+      <KitTextInput
+        inputRef={inputRef}
+        label={label}
+        focusBorderColor={palette.defaultBlue}
         {...input}
         placeholderTextColor={theme.colors.placeholder}
         style={[

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { translate } from '../i18n';
+
 import { useTrailingDebounce } from './debounce';
 import { Icon } from './Icon';
 import { palette, useAppTheme } from './theme';
@@ -32,25 +34,42 @@ interface HeaderBarProps {
   rightDisabled?: boolean;
   /** What the right button shows. */
   right?: ReactNode;
+  /** Its name for screen readers (translated). */
+  rightLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The bar both headers draw: back button, centred title and a right button. */
-export function HeaderBar({ label, onPress, iconLeftName, fore, onPressRight, rightDisabled, right, style }: HeaderBarProps) {
+/** Names of the left icons for screen readers. */
+const LEFT_ICON_LABELS: Readonly<Record<string, string>> = {
+  'arrow-left': 'acessibilidade.voltar',
+  menu: 'acessibilidade.menu',
+};
+
+export function HeaderBar({ label, onPress, iconLeftName, fore, onPressRight, rightDisabled, right, rightLabel, style }: HeaderBarProps) {
   const theme = useAppTheme();
   const back = useTrailingDebounce(onPress, HEADER_DEBOUNCE_MS);
 
   return (
     <View testID="header-bar" style={[styles.bar, { backgroundColor: theme.colors.header }, style]}>
-      <Pressable testID="header-back" accessibilityRole="button" onPress={() => back()} style={styles.side} hitSlop={8}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel={translate(LEFT_ICON_LABELS[iconLeftName] ?? 'acessibilidade.voltar')}
+        onPress={() => back()}
+        style={styles.side}
+        hitSlop={8}
+      >
         <Icon name={iconLeftName} size={theme.size(32, 28)} color={fore} />
       </Pressable>
       <View style={styles.center}>
         {label ? <RNText style={[styles.title, { color: fore, fontSize: theme.size(26, 22) }]}>{label}</RNText> : null}
       </View>
+      {/* An icon that does nothing only shows a state: not offered as a button. */}
       <Pressable
         testID="header-right"
-        accessibilityRole="button"
+        accessibilityRole={rightDisabled ? undefined : 'button'}
+        accessibilityLabel={rightLabel}
         disabled={rightDisabled}
         onPress={onPressRight}
         style={styles.side}

@@ -1,5 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { translate } from '../i18n';
+
 import { useTrailingDebounce } from './debounce';
 import { HEADER_DEBOUNCE_MS, HeaderBar } from './Header';
 import { Icon } from './Icon';
@@ -26,6 +28,7 @@ export function HeaderMenu({ label, onPress, onPressRight, isFav = false }: Head
       iconLeftName="arrow-left"
       fore={fore}
       onPressRight={() => right()}
+      rightLabel={translate(isFav ? 'drawer.favoritos' : 'acessibilidade.ordenar')}
       right={
         isFav ? (
           <Icon testID="header-star" name="star" size={28} color={fore} />

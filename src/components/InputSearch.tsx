@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, Text as RNText, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { codeLabel, emptyPick, fieldText } from './format';
 import type { Row } from './format';
+import { translate } from '../i18n';
 import { Icon } from './Icon';
+import { KitTextInput } from './KitTextInput';
 import { SearchPickModal } from './SearchPickModal';
 import { palette, useAppTheme } from './theme';
 
@@ -52,8 +54,10 @@ export function InputSearch<T extends Row>({
     <LabeledField label={label} width={width}>
       <View style={styles.row}>
         <Pressable style={styles.fieldWrap} onLongPress={() => enable && setTyped('')}>
-          <TextInput
+          <KitTextInput
             testID={testID}
+            label={label}
+            focusBorderColor={palette.defaultBlue}
             value={shown}
             editable={enable}
             onChangeText={setTyped}
@@ -64,6 +68,7 @@ export function InputSearch<T extends Row>({
         <Pressable
           testID={`${testID}-button`}
           accessibilityRole="button"
+          accessibilityLabel={translate('menuGeral.pesquisar')}
           disabled={!enable}
           onPress={() => setOpen(true)}
           style={styles.button}

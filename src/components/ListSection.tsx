@@ -21,7 +21,7 @@ export function ListSection({ message = '', count = '', onFormOpenPress, onListP
         <Icon name="plus" size={20} color={palette.white} />
         <RNText style={styles.insertText}>{translate('tarefeiros.inserir')}</RNText>
       </Pressable>
-      <Pressable testID="list-section-view" accessibilityRole="button" onPress={() => onListPress?.()} hitSlop={6} style={styles.eye}>
+      <Pressable testID="list-section-view" accessibilityRole="button" accessibilityLabel={translate('acessibilidade.verLista')} onPress={() => onListPress?.()} hitSlop={6} style={styles.eye}>
         <Icon name="eye" size={28} color={theme.colors.accent} />
       </Pressable>
     </View>

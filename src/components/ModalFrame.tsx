@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { raisedSurface, useAppTheme } from './theme';
 
 export interface ModalFrameProps {
   visible: boolean;
@@ -37,7 +37,7 @@ export function ModalFrame({
           style={StyleSheet.absoluteFill}
           onPress={closeOnBackdrop ? onClose : undefined}
         />
-        <View testID={testID} style={[styles.card, { width, maxHeight, backgroundColor: theme.colors.modalCard }, cardStyle]}>
+        <View testID={testID} style={[styles.card, raisedSurface(theme), { width, maxHeight }, cardStyle]}>
           {children}
         </View>
       </View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
+import { translate } from '../i18n';
 import { CloseRow } from './CloseRow';
 import { fieldText } from './format';
 import type { Row } from './format';
@@ -58,16 +59,16 @@ export function ModalList<T extends Row>({
                 {fieldText(item, 'objDescription')}
               </RNText>
               {flag(isMoreDetails, item) ? (
-                <Pressable testID={`modal-list-details-${index}`} onPress={() => onMoreDetails?.(item)} style={styles.action} hitSlop={4}>
+                <Pressable testID={`modal-list-details-${index}`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.maisDetalhes')} onPress={() => onMoreDetails?.(item)} style={styles.action} hitSlop={4}>
                   <Icon name="information-outline" size={26} color={theme.colors.accent} />
                 </Pressable>
               ) : null}
               {flag(isEditable, item) ? (
-                <Pressable testID={`modal-list-edit-${index}`} onPress={() => onEditPress?.(item)} style={styles.action} hitSlop={4}>
+                <Pressable testID={`modal-list-edit-${index}`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.editar')} onPress={() => onEditPress?.(item)} style={styles.action} hitSlop={4}>
                   <Icon name="pencil" size={26} color={theme.colors.accent} />
                 </Pressable>
               ) : null}
-              <Pressable testID={`modal-list-delete-${index}`} onPress={() => onDeletePress?.(item)} style={styles.delete} hitSlop={4}>
+              <Pressable testID={`modal-list-delete-${index}`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')} onPress={() => onDeletePress?.(item)} style={styles.delete} hitSlop={4}>
                 <Icon name="delete" size={22} color={palette.white} />
               </Pressable>
             </View>

@@ -39,7 +39,7 @@ export function ModalListApontamentos<T extends OpenRecord>({
   return (
     <ModalFrame visible={isVisible} onClose={closeModal} testID="open-records">
       <View style={styles.header}>
-        <Pressable testID="open-records-back" accessibilityRole="button" onPress={closeModal} hitSlop={8}>
+        <Pressable testID="open-records-back" accessibilityRole="button" accessibilityLabel={translate('acessibilidade.voltar')} onPress={closeModal} hitSlop={8}>
           <Icon name="arrow-left" size={28} color={theme.colors.accent} />
         </Pressable>
         <RNText style={[styles.title, { color: theme.colors.text, fontSize: theme.size(21, 18) }]}>{Apontamento}</RNText>

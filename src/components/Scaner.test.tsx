@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { translate } from '../i18n';
+import { fakeCamera } from '../platform/scanner/memory';
 import { Scaner, ScanerBarCode } from './Scaner';
 import { renderThemed } from './testing';
 
@@ -44,5 +46,38 @@ describe('code readers', () => {
     expect(screen.getByTestId('scanner-frame')).toHaveStyle({ width: 250, height: 250 });
     rerender(<Scaner type="barCode" />);
     expect(screen.getByTestId('scanner-frame')).toHaveStyle({ width: '70%', height: 250 });
+  });
+
+  describe('without a camera', () => {
+    afterEach(() => {
+      fakeCamera.unavailable = null;
+    });
+
+    it.each([
+      ['unavailable', 'scanner.semCamera'],
+      ['denied', 'scanner.permissaoRecusada'],
+      ['blocked', 'scanner.permissaoBloqueada'],
+    ] as const)('%s: says why and takes a typed code as the read', (reason, key) => {
+      fakeCamera.unavailable = reason;
+      const onRead = jest.fn();
+      renderThemed(<Scaner onRead={onRead} onBackPress={jest.fn()} />, { dark: true });
+      expect(screen.getByTestId('scanner-unavailable-message')).toHaveTextContent(translate(key));
+      expect(screen.queryByTestId('scanner-frame')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('scanner-typed-code'), 'DEMO|APP|001');
+      fireEvent.press(screen.getByTestId('scanner-typed-confirm'));
+      expect(onRead).toHaveBeenCalledWith({ data: 'DEMO|APP|001', type: 'typed' });
+    });
+
+    it('takes the typed code from the keyboard submit too, and its back button still closes', () => {
+      fakeCamera.unavailable = 'unavailable';
+      const onRead = jest.fn();
+      const onBackPress = jest.fn();
+      renderThemed(<ScanerBarCode onRead={onRead} onBackPress={onBackPress} />);
+      fireEvent.changeText(screen.getByTestId('scanner-typed-code'), '7891234567895');
+      fireEvent(screen.getByTestId('scanner-typed-code'), 'submitEditing');
+      expect(onRead).toHaveBeenCalledWith({ data: '7891234567895', type: 'typed' });
+      fireEvent.press(screen.getByTestId('scanner-back'));
+      expect(onBackPress).toHaveBeenCalledTimes(1);
+    });
   });
 });

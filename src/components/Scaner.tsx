@@ -1,16 +1,19 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Modal, Pressable, Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
-import { CodeScannerView } from '../platform/scanner';
+import { type CameraUnavailableReason, CodeScannerView } from '../platform/scanner';
+import { Button } from './Button';
 import { Icon } from './Icon';
+import { Input } from './Input';
 import { useIsTablet } from './device';
-import { palette } from './theme';
+import { palette, raisedSurface, useAppTheme } from './theme';
 
 export interface ScanEvent {
   /** The decoded text; empty when nothing was decoded. */
   data: string;
+  /** The symbology read, or "typed" for a code typed in when there is no camera. */
   type?: string;
 }
 
@@ -60,8 +63,71 @@ export const READER_KINDS = {
 
 const READ_VIBRATION_MS = 100;
 
+const UNAVAILABLE_MESSAGE: Record<CameraUnavailableReason, string> = {
+  unavailable: 'scanner.semCamera',
+  denied: 'scanner.permissaoRecusada',
+  blocked: 'scanner.permissaoBloqueada',
+};
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="scanner-back" accessibilityRole="button" accessibilityLabel={translate('scanner.voltar')} onPress={onPress} style={styles.back}>
+      <Icon name="arrow-left" size={24} color={palette.white} />
+      <RNText style={styles.backText}>{translate('scanner.voltar')}</RNText>
+    </Pressable>
+  );
+}
+
+interface TypedCodeProps {
+  reason: CameraUnavailableReason;
+  onSubmit: (text: string) => void;
+  onBack: () => void;
+}
+
+/**
+ * In place of the picture when there is no camera: why, and a field to type
+ * the code into. Full screen, as the reader is meant to be, whatever the size
+ * of the view the reader was drawn over; the back key closes it like the reader.
+ */
+function TypedCode({ reason, onSubmit, onBack }: TypedCodeProps) {
+  const theme = useAppTheme();
+  const [text, setText] = useState('');
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onBack}>
+      <View style={styles.unavailableRoot}>
+        <ScrollView contentContainerStyle={styles.unavailable} keyboardShouldPersistTaps="handled">
+          <View testID="scanner-unavailable" style={[styles.unavailableCard, raisedSurface(theme)]}>
+            <Icon name="camera-off" size={36} color={theme.colors.accent} />
+            <RNText
+              testID="scanner-unavailable-message"
+              accessibilityRole="alert"
+              style={[styles.unavailableText, { color: theme.colors.text, fontSize: theme.size(18, 16) }]}
+            >
+              {translate(UNAVAILABLE_MESSAGE[reason])}
+            </RNText>
+            <RNText style={[styles.unavailableHint, { color: theme.colors.cardText, fontSize: theme.size(16, 14) }]}>
+              {translate('scanner.digiteCodigo')}
+            </RNText>
+            <Input
+              value={text}
+              label={translate('scanner.codigo')}
+              onChange={setText}
+              onSubmitEditing={() => onSubmit(text)}
+              width="100%"
+              testID="scanner-typed-code"
+            />
+            <Button label={translate('geral.confirmar')} onPress={() => onSubmit(text)} width="100%" testID="scanner-typed-confirm" />
+          </View>
+        </ScrollView>
+        <BackButton onPress={onBack} />
+      </View>
+    </Modal>
+  );
+}
+
 function CodeReader({ kind, onRead, onBackPress, type }: ScanerProps & { kind: ReaderKind }) {
   const isTablet = useIsTablet();
+  const [unavailable, setUnavailable] = useState(false);
   const back = useRef(onBackPress);
   useEffect(() => {
     back.current = onBackPress;
@@ -90,6 +156,10 @@ function CodeReader({ kind, onRead, onBackPress, type }: ScanerProps & { kind: R
           buttonPositive: translate('scanner.buttonPositive'),
           buttonNegative: translate('scanner.buttonNegative'),
         }}
+        onUnavailable={() => setUnavailable(true)}
+        renderUnavailable={(reason) => (
+          <TypedCode reason={reason} onSubmit={(text) => onRead?.({ data: text, type: 'typed' })} onBack={() => back.current?.()} />
+        )}
         style={StyleSheet.absoluteFill}
         testID="code-scanner"
       >
@@ -97,10 +167,7 @@ function CodeReader({ kind, onRead, onBackPress, type }: ScanerProps & { kind: R
           <View testID="scanner-frame" style={[styles.frame, frame]} />
         </View>
       </CodeScannerView>
-      <Pressable testID="scanner-back" accessibilityRole="button" onPress={() => onBackPress?.()} style={styles.back}>
-        <Icon name="arrow-left" size={24} color={palette.white} />
-        <RNText style={styles.backText}>{translate('scanner.voltar')}</RNText>
-      </Pressable>
+      {unavailable ? null : <BackButton onPress={() => onBackPress?.()} />}
     </View>
   );
 }
@@ -131,4 +198,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   backText: { color: palette.white, fontWeight: 'bold', marginLeft: 6, fontSize: 16 },
+  unavailableRoot: { flex: 1, backgroundColor: '#000' },
+  // Clears the back button at the top.
+  unavailable: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 64, paddingBottom: 16, paddingHorizontal: 12 },
+  unavailableCard: { width: '100%', maxWidth: 480, alignItems: 'center', borderRadius: 10, padding: 16 },
+  unavailableText: { fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  unavailableHint: { textAlign: 'center', marginTop: 6 },
 });

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, Text as RNText, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
 import { useTrailingDebounce } from './debounce';
 import { filterRows } from './format';
 import type { Row } from './format';
+import { translate } from '../i18n';
 import { Icon } from './Icon';
+import { KitTextInput } from './KitTextInput';
 import { ModalFrame } from './ModalFrame';
-import { useAppTheme } from './theme';
+import { palette, useAppTheme } from './theme';
 
 export const SEARCH_DEBOUNCE_MS = 250;
 export const SEARCH_LIMIT = 50;
@@ -59,12 +61,14 @@ function SearchPickBody<T extends Row>({
     <ModalFrame visible onClose={onDismiss} testID={`${testID}-modal`} maxHeight="90%">
       <View style={styles.header}>
         <RNText style={[styles.title, { color: theme.colors.text, fontSize: theme.size(20, 17) }]}>{title}</RNText>
-        <Pressable testID={`${testID}-close`} accessibilityRole="button" onPress={onDismiss} hitSlop={8}>
+        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={translate('geral.fechar')} onPress={onDismiss} hitSlop={8}>
           <Icon name="close" size={28} color={theme.colors.accent} />
         </Pressable>
       </View>
-      <TextInput
+      <KitTextInput
         testID={`${testID}-input`}
+        label={placeholder || title}
+        focusBorderColor={palette.defaultBlue}
         value={typed}
         onChangeText={(t) => {
           setTyped(t);

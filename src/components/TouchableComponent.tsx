@@ -26,7 +26,7 @@ export function TouchableComponent({
 }: TouchableComponentProps) {
   const theme = useAppTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.tile, { width }]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label || undefined} onPress={onPress} style={[styles.tile, { width }]}>
       {label ? <RNText style={[styles.label, { color: theme.colors.text }]}>{label}</RNText> : null}
       <Icon name={iconName} size={size} color={colorIcon} />
     </Pressable>

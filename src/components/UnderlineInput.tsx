@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import type { Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
+import { translate } from '../i18n';
 import { FloatingLabel } from './FloatingLabel';
 import { Icon } from './Icon';
+import { KitTextInput } from './KitTextInput';
 import { palette, useAppTheme } from './theme';
 
-// The blue underline marks the focused field, so the browser's own focus box is switched off.
+// The blue underline marks the focused field (the browser's own focus box is switched off by KitTextInput).
 const styles = StyleSheet.create({
   regularRow: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1.5, paddingTop: 18 },
-  regularInput: { flex: 1, paddingVertical: 6, paddingHorizontal: 4, outlineWidth: 0 },
+  regularInput: { flex: 1, paddingVertical: 6, paddingHorizontal: 4 },
   smallRow: { alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, paddingTop: 16, marginVertical: 4 },
-  smallInput: { flex: 1, paddingVertical: 4, paddingHorizontal: 4, outlineWidth: 0 },
+  smallInput: { flex: 1, paddingVertical: 4, paddingHorizontal: 4 },
 });
 
 /** The two underlined fields: font size on tablet and phone, eye icon size, row and text styles. */
@@ -64,8 +66,9 @@ export function UnderlineInput({
       {label ? (
         <FloatingLabel label={label} raised={focused || value !== ''} color={theme.colors.placeholder} fontSize={fontSize} />
       ) : null}
-      <TextInput
-        ref={inputRef}
+      <KitTextInput
+        inputRef={inputRef}
+        label={label || placeholder}
         {...input}
         {...hint}
         value={value}
@@ -76,7 +79,11 @@ export function UnderlineInput({
         style={[sizes.input, { color: theme.colors.text, fontSize }]}
       />
       {isPassword ? (
-        <Pressable testID="password-toggle" accessibilityRole="button" onPress={() => setHidden((h) => !h)} hitSlop={8}>
+        <Pressable
+          testID="password-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={translate(hidden ? 'acessibilidade.mostrarSenha' : 'acessibilidade.ocultarSenha')}
+          onPress={() => setHidden((h) => !h)} hitSlop={8}>
           <Icon name={hidden ? 'eye-off' : 'eye'} size={sizes.iconSize} color={theme.colors.placeholder} />
         </Pressable>
       ) : null}

@@ -1,4 +1,20 @@
-import { applyMask, commaToPoint, counterColor, filterRows, formatDay, formatTimeTyping, isValidTime, parseDay } from './format';
+import { applyMask, commaToPoint, counterColor, filterRows, formatDay, formatTimeTyping, isValidTime, parseDay, subtitleText } from './format';
+
+describe('search row subtitle', () => {
+  const row = { Codigo: '7', Descricao: 'Trator', DescricaoModelo: 'MF 4275', Placa: '', PlacaUF: null, Frota: 12, Zero: 0 };
+  it.each([
+    [['DescricaoModelo'], 'MF 4275'],
+    [['Placa'], ''],
+    [['DescricaoModelo', 'Placa'], 'MF 4275'],
+    [['Placa', 'DescricaoModelo'], 'MF 4275'],
+    [['Placa', 'PlacaUF', 'Ausente'], ''],
+    [['DescricaoModelo', 'Placa', 'Frota'], 'MF 4275 - 12'],
+    [['Zero', 'Frota'], '0 - 12'],
+    [[], ''],
+  ])('%j reads %j', (fields, text) => {
+    expect(subtitleText(row, fields)).toBe(text);
+  });
+});
 
 describe('time typing', () => {
   it.each([

@@ -74,6 +74,14 @@ export function fieldText(row: Row | null | undefined, field: string): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
+/** The second line of a search row: the non-empty values of the subtitle fields, joined by " - ". */
+export function subtitleText(row: Row, fields: readonly string[]): string {
+  return fields
+    .map((f) => fieldText(row, f))
+    .filter((v) => v !== '')
+    .join(' - ');
+}
+
 /**
  * Case-insensitive search of rows over the given fields, keeping the list order
  * and at most `limit` matches.

@@ -4,12 +4,14 @@ import { Text as RNText } from 'react-native';
 import { translate } from '../i18n';
 import { CardList } from './CardList';
 import { CardWithButton } from './CardWithButton';
+import { ConfirmDialog } from './ConfirmDialog';
 import { ListSection } from './ListSection';
 import { ModalEdit } from './ModalEdit';
 import { ModalImage } from './ModalImage';
 import { ModalList } from './ModalList';
 import { ModalListApontamentos } from './ModalListApontamentos';
 import { renderThemed } from './testing';
+import { buildAppTheme } from './theme';
 
 // The icon font loads asynchronously; draw icon names instead.
 jest.mock('@expo/vector-icons', () => jest.requireActual('./iconMock'));
@@ -174,5 +176,23 @@ describe('cards', () => {
     fireEvent.press(screen.getByTestId('card-list-answer-P'));
     expect(valuesReturned).toHaveBeenCalledWith({ Codigo: 'P', Descricao: 'Péssimo', ItemInformacoes: item });
     expect(screen.getByText('Péssimo')).toBeTruthy();
+  });
+});
+
+describe('raised surface', () => {
+  // A dialog drawn in the page colour disappears into a dark page.
+  it.each([
+    ['ConfirmDialog', 'card', () => <ConfirmDialog visible title="Aviso" message="Texto" buttons={[{ text: 'OK' }]} testID="card" />],
+    ['ModalEdit', 'modal-edit', () => <ModalEdit isVisible title="Editar" close={jest.fn()} childrenComponent={<RNText>corpo</RNText>} />],
+  ])('%s is drawn on the raised surface, apart from the dark page and its cards', (_name, testID, ui) => {
+    for (const dark of [false, true]) {
+      const { unmount } = renderThemed(ui(), { dark });
+      const theme = buildAppTheme(dark, false);
+      expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: theme.colors.modalCard, borderColor: theme.colors.modalEdge });
+      unmount();
+    }
+    const dark = buildAppTheme(true, false).colors;
+    expect(dark.modalCard).not.toBe(dark.background);
+    expect(dark.modalCard).not.toBe(dark.card);
   });
 });

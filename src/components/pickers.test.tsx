@@ -102,6 +102,20 @@ describe('AutoComplete', () => {
     expect(screen.queryByTestId('autocomplete-search-input')).toBeNull();
   });
 
+  it('draws a list of subtitle fields with only the non-empty values joined', () => {
+    const rows = [
+      { Codigo: '1', Descricao: 'Trator', DescricaoModelo: 'MF 4275', Placa: '' },
+      { Codigo: '2', Descricao: 'Caminhão', DescricaoModelo: 'Atego', Placa: 'ABC-1234' },
+    ];
+    renderThemed(<AutoComplete value={{ Codigo: '', Descricao: '' }} lListaItens={rows} subtitle={['DescricaoModelo', 'Placa']} />);
+    fireEvent.press(screen.getByTestId('autocomplete'));
+    expect(screen.getByText('MF 4275')).toBeTruthy();
+    expect(screen.getByText('Atego - ABC-1234')).toBeTruthy();
+    type('autocomplete-search-input', 'abc-12');
+    expect(screen.getByText('(2) - Caminhão')).toBeTruthy();
+    expect(screen.queryByText('(1) - Trator')).toBeNull();
+  });
+
   it('keeps at most 50 matches', () => {
     const many = Array.from({ length: 120 }, (_, i) => ({ Codigo: String(i), Descricao: `Lote ${i}` }));
     renderThemed(<AutoComplete value={{ Codigo: '', Descricao: '' }} lListaItens={many} />);

@@ -1,6 +1,7 @@
 import { DarkTheme as NavDark, DefaultTheme as NavLight, useTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useIsTablet } from './device';
 
@@ -19,6 +20,8 @@ export const palette = {
   grey: 'gray',
   dot: 'orange',
   cardDark: '#1E3A55',
+  /** Dialogs and drawers over the dark page: lighter than the page and its cards. */
+  raisedDark: '#24476A',
   danger: 'red',
   disabled: '#9E9E9E',
 } as const;
@@ -73,7 +76,10 @@ export interface AppTheme {
     border: string;
     accent: string;
     placeholder: string;
+    /** The raised surface of dialogs, modal cards and the drawer. */
     modalCard: string;
+    /** Edge of the raised surface; transparent where the shadow alone sets it apart. */
+    modalEdge: string;
   };
   /** Picks the tablet or the phone value. */
   size: (tablet: number, phone: number) => number;
@@ -93,10 +99,22 @@ export function buildAppTheme(dark: boolean, isTablet: boolean): AppTheme {
       border: dark ? '#3B5670' : '#BDBDBD',
       accent: dark ? palette.lightGrey : palette.defaultBlue,
       placeholder: dark ? 'rgba(229,231,229, 0.5)' : '#8A8A8A',
-      modalCard: dark ? palette.darkBlue : palette.white,
+      modalCard: dark ? palette.raisedDark : palette.white,
+      modalEdge: dark ? '#4A6A8A' : 'transparent',
     },
     size: (tablet, phone) => (isTablet ? tablet : phone),
   };
+}
+
+/** Card style of a raised surface (dialog, modal card) in the given theme. */
+export function raisedSurface(theme: AppTheme) {
+  return {
+    backgroundColor: theme.colors.modalCard,
+    borderColor: theme.colors.modalEdge,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    elevation: 12,
+    boxShadow: theme.dark ? '0px 6px 24px rgba(0,0,0,0.6)' : '0px 4px 16px rgba(0,0,0,0.25)',
+  } as const;
 }
 
 /** Theme colours and sizes of the kit, read from the navigation theme's dark flag. */

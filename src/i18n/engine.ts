@@ -6,6 +6,9 @@ export type Language = (typeof LANGUAGES)[number];
 export type TextTable = Readonly<Record<string, string>>;
 export type TextTables = Readonly<Record<Language, TextTable>>;
 
+/** The language tag of each table, as a page or the platform declares it. */
+export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = { pt: 'pt-BR', en: 'en', es: 'es', fr: 'fr' };
+
 /** Portuguese is the default table and the fallback of every other one. */
 export const FALLBACK_LANGUAGE: Language = 'pt';
 

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { type Language, lookup, resolveLanguage } from './engine';
+import { setDocumentLanguage } from '../platform/document';
+import { LANGUAGE_TAGS, type Language, lookup, resolveLanguage } from './engine';
 import { tables } from './tables';
 
 export type { Language } from './engine';
@@ -16,6 +17,7 @@ function deviceLanguage(): Language {
 
 // Chosen once when the app starts; a change of device language applies at the next start.
 let language: Language = deviceLanguage();
+setDocumentLanguage(LANGUAGE_TAGS[language]);
 
 /** The text of `key` in the device language, else in Portuguese, else its last segment made readable. */
 export function translate(key: string, ..._ignored: unknown[]): string {
@@ -30,4 +32,5 @@ export function currentLanguage(): Language {
 /** Lets tests (and only tests) switch tables; pass nothing to go back to the device language. */
 export function setLanguageForTests(next?: Language): void {
   language = next ?? deviceLanguage();
+  setDocumentLanguage(LANGUAGE_TAGS[language]);
 }

@@ -3,5 +3,12 @@ import type { RouteTable } from '../app/navigation/types';
 import { SincronizacaoStack } from './SyncScreen';
 
 export function syncRoutes(): RouteTable {
-  return [{ name: 'Sincronizacao', component: SincronizacaoStack, options: { headerShown: false, gestureEnabled: false } }];
+  return [
+    {
+      name: 'Sincronizacao',
+      component: SincronizacaoStack,
+      options: { headerShown: false, gestureEnabled: false },
+      titleKey: 'sincronizacao.titulo',
+    },
+  ];
 }

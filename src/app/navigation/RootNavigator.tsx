@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { LoginScreen } from '../login/LoginScreen';
 import type { RootState } from '../store';
 import { routeGuards } from './guards';
 import { useRouteRegistry } from './RoutesContext';
+import { loginRoute } from './shellRoutes';
 import { withGuard } from './withGuard';
 
 const Stack = createNativeStackNavigator();
@@ -28,7 +28,7 @@ export function RootNavigator() {
       {isAutenticated ? (
         routes.map((r) => <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} initialParams={r.initialParams} />)
       ) : (
-        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name={loginRoute.name} component={loginRoute.component} />
       )}
     </Stack.Navigator>
   );

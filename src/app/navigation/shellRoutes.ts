@@ -1,13 +1,17 @@
-// The shell's own signed-in routes; "Menu" (home) comes first.
+// The shell's own routes: "Login" alone before sign-in, then the signed-in
+// ones with "Menu" (home) first.
 import { AboutScreen } from '../about/AboutScreen';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import type { RouteTable } from './types';
+import { LoginScreen } from '../login/LoginScreen';
+import type { AppRoute, RouteTable } from './types';
+
+export const loginRoute: AppRoute = { name: 'Login', component: LoginScreen, titleKey: 'login.titulo' };
 
 export function shellRoutes(): RouteTable {
   return [
-    { name: 'Menu', component: HomeScreen },
-    { name: 'Favoritos', component: FavouritesScreen },
-    { name: 'Sobre', component: AboutScreen },
+    { name: 'Menu', component: HomeScreen, titleKey: 'menuGeral.inicio' },
+    { name: 'Favoritos', component: FavouritesScreen, titleKey: 'drawer.favoritos' },
+    { name: 'Sobre', component: AboutScreen, titleKey: 'sobre.titulo' },
   ];
 }

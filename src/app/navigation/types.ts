@@ -8,6 +8,10 @@ export interface AppRoute {
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
   initialParams?: object;
+  /** Translation key of the screen's title, shown as the browser tab's title. */
+  titleKey?: string;
+  /** Its address in the browser; the route name when not given. */
+  path?: string;
 }
 
 export type RouteTable = readonly AppRoute[];

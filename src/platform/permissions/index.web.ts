@@ -1,17 +1,28 @@
-// Web: the browser's own camera prompt through expo-camera; the browser shows
-// no rationale, so the texts are not used.
+// Web: the browser's own camera prompt; the browser shows no rationale, so the
+// texts are not used. The camera is asked for directly, because the browser
+// tells a missing camera apart from a refusal only in the error's name.
 import { Camera } from 'expo-camera';
 
+import { mediaErrorResult } from './mediaError';
 import type { PermissionResult, Permissions } from './types';
 
-function toResult(p: { granted: boolean; canAskAgain: boolean }): PermissionResult {
-  if (p.granted) return 'granted';
-  return p.canAskAgain ? 'denied' : 'blocked';
+async function requestCamera(): Promise<PermissionResult> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  // Pages served over plain http (other than localhost) get no mediaDevices at all.
+  if (!media?.getUserMedia) return 'unavailable';
+  try {
+    const stream = await media.getUserMedia({ video: true });
+    // Only the answer is wanted here; the reader opens its own stream.
+    stream.getTracks().forEach((track) => track.stop());
+    return 'granted';
+  } catch (error) {
+    return mediaErrorResult(error);
+  }
 }
 
 export const permissions = {
   check: async () => (await Camera.getCameraPermissionsAsync()).granted,
-  request: async () => toResult(await Camera.requestCameraPermissionsAsync()),
+  request: requestCamera,
 } satisfies Permissions;
 
 export type { PermissionKind, PermissionRationale, PermissionResult, Permissions } from './types';

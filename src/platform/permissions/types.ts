@@ -2,8 +2,12 @@
 
 export type PermissionKind = 'camera';
 
-/** 'blocked': refused for good; only the system settings can grant it now. */
-export type PermissionResult = 'granted' | 'denied' | 'blocked';
+/**
+ * 'blocked': refused for good; only the system settings can grant it now.
+ * 'unavailable': nothing to grant; the device has no such hardware, or the
+ * browser gives the page no access to it.
+ */
+export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 /** Texts of the explanation shown before the system prompt, already translated. */
 export interface PermissionRationale {

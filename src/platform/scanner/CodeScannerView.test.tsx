@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text, Vibration } from 'react-native';
 
 import { createPermissionsDouble } from '../permissions/memory';
@@ -62,12 +62,27 @@ describe('CodeScannerView', () => {
     expect((await camera()).onBarcodeScanned).toBeUndefined();
   });
 
-  it('shows the fallback instead of the camera when permission is refused', async () => {
-    mockPermissions.answer = 'blocked';
-    const onPermissionDenied = jest.fn();
-    render(<CodeScannerView onCodeRead={jest.fn()} onPermissionDenied={onPermissionDenied} permissionFallback={<Text>sem câmera</Text>} />);
-    expect(await screen.findByText('sem câmera')).toBeTruthy();
-    await waitFor(() => expect(onPermissionDenied).toHaveBeenCalledWith('blocked'));
+  it.each(['denied', 'blocked', 'unavailable'] as const)('draws the fallback with the reason instead of the camera when the answer is %s', async (answer) => {
+    mockPermissions.answer = answer;
+    const onUnavailable = jest.fn();
+    render(
+      <CodeScannerView onCodeRead={jest.fn()} onUnavailable={onUnavailable} renderUnavailable={(reason) => <Text>{`sem câmera: ${reason}`}</Text>}>
+        <Text>moldura</Text>
+      </CodeScannerView>,
+    );
+    expect(await screen.findByText(`sem câmera: ${answer}`)).toBeTruthy();
+    expect(onUnavailable).toHaveBeenCalledWith(answer);
+    expect(screen.queryByTestId('camera')).toBeNull();
+    expect(screen.queryByText('moldura')).toBeNull();
+  });
+
+  it('falls back as unavailable when the camera fails to start after permission was given', async () => {
+    const onUnavailable = jest.fn();
+    render(<CodeScannerView onCodeRead={jest.fn()} onUnavailable={onUnavailable} renderUnavailable={(reason) => <Text>{reason}</Text>} />);
+    const props = (await camera()) as ScanProps & { onMountError: (e: { message: string }) => void };
+    act(() => props.onMountError({ message: 'Requested device not found' }));
+    expect(screen.getByText('unavailable')).toBeTruthy();
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('camera')).toBeNull();
   });
 });

@@ -5,11 +5,11 @@ import { StyleSheet, Vibration, View } from 'react-native';
 import { permissions } from '../permissions';
 import { prepareCodeEngine } from './engine';
 import { createReadFilter } from './readFilter';
-import { QR_AND_BAR_CODES, type CodeScannerViewProps } from './types';
+import { QR_AND_BAR_CODES, type CameraUnavailableReason, type CodeScannerViewProps } from './types';
 
 prepareCodeEngine();
 
-type PermissionState = 'asking' | 'granted' | 'denied' | 'blocked';
+type CameraState = 'asking' | 'granted' | CameraUnavailableReason;
 
 /** Back camera with autofocus that reports the QR and bar codes it reads. */
 export function CodeScannerView({
@@ -20,40 +20,44 @@ export function CodeScannerView({
   vibrateMs = 0,
   sameCodeIntervalMs = 1000,
   permissionRationale,
-  onPermissionDenied,
-  permissionFallback = null,
+  onUnavailable,
+  renderUnavailable,
   style,
   children,
   testID,
 }: CodeScannerViewProps) {
-  const [permission, setPermission] = useState<PermissionState>('asking');
+  const [camera, setCamera] = useState<CameraState>('asking');
   const accept = useMemo(() => createReadFilter({ sameCodeIntervalMs }), [sameCodeIntervalMs]);
 
   // Kept in a ref so that a parent re-render does not ask for permission again.
-  const latest = useRef({ onPermissionDenied, permissionRationale });
+  const latest = useRef({ onUnavailable, permissionRationale });
   useEffect(() => {
-    latest.current = { onPermissionDenied, permissionRationale };
+    latest.current = { onUnavailable, permissionRationale };
   });
 
+  const live = useRef(true);
+  const settle = (next: CameraState) => {
+    if (!live.current) return;
+    setCamera(next);
+    if (next !== 'granted' && next !== 'asking') latest.current.onUnavailable?.(next);
+  };
+
+  // Asked once, when the reader opens.
   useEffect(() => {
-    let live = true;
+    live.current = true;
     permissions
       .request('camera', latest.current.permissionRationale)
       .catch(() => 'denied' as const)
-      .then((result) => {
-        if (!live) return;
-        setPermission(result);
-        if (result !== 'granted') latest.current.onPermissionDenied?.(result);
-      });
+      .then(settle);
     return () => {
-      live = false;
+      live.current = false;
     };
   }, []);
 
-  if (permission !== 'granted') {
+  if (camera !== 'granted') {
     return (
       <View style={[styles.fill, style]} testID={testID}>
-        {permission === 'asking' ? null : permissionFallback}
+        {camera === 'asking' ? null : renderUnavailable?.(camera)}
       </View>
     );
   }
@@ -73,6 +77,8 @@ export function CodeScannerView({
       enableTorch={torch}
       barcodeScannerSettings={{ barcodeTypes: [...codeTypes] }}
       onBarcodeScanned={active ? handleScan : undefined}
+      // Permission was given but the camera would not start: none there, or held elsewhere.
+      onMountError={() => settle('unavailable')}
     >
       {children}
     </CameraView>

@@ -7,4 +7,4 @@ CodeScannerView satisfies ComponentType<CodeScannerViewProps>;
 
 export { CodeScannerView };
 export { QR_AND_BAR_CODES } from './types';
-export type { CodeScannerViewProps, CodeType } from './types';
+export type { CameraUnavailableReason, CodeScannerViewProps, CodeType } from './types';

@@ -19,6 +19,12 @@ export type CodeType =
   | 'pdf417'
   | 'aztec';
 
+/**
+ * Why there is no camera picture: permission refused ('denied'), refused for
+ * good ('blocked'), or no camera to open ('unavailable').
+ */
+export type CameraUnavailableReason = 'denied' | 'blocked' | 'unavailable';
+
 export interface CodeScannerViewProps {
   /** Each decoded code, with its text and symbology. */
   readonly onCodeRead: (data: string, type: string) => void;
@@ -36,9 +42,10 @@ export interface CodeScannerViewProps {
   readonly sameCodeIntervalMs?: number;
   /** Explanation shown before the camera permission prompt (already translated). */
   readonly permissionRationale?: PermissionRationale;
-  readonly onPermissionDenied?: (result: 'denied' | 'blocked') => void;
-  /** Drawn instead of the camera while permission is missing. */
-  readonly permissionFallback?: ReactNode;
+  /** Called once when the camera cannot be used, with the reason. */
+  readonly onUnavailable?: (reason: CameraUnavailableReason) => void;
+  /** Drawn instead of the camera when it cannot be used; the children are then left out. */
+  readonly renderUnavailable?: (reason: CameraUnavailableReason) => ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   /** Overlay drawn over the camera picture (frame, buttons). */
   readonly children?: ReactNode;

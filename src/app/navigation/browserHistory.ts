@@ -1,0 +1,2 @@
+// Android keeps its own back stack: the app answers no links.
+export const followsBrowserHistory = false satisfies boolean;

@@ -1,0 +1,29 @@
+import { setLanguageForTests } from '../../i18n';
+import { syncRoutes } from '../../sync/routes';
+import { APP_TITLE, createLinking, documentTitle } from './linking';
+import { loginRoute, shellRoutes } from './shellRoutes';
+
+const routes = [loginRoute, ...shellRoutes(), ...syncRoutes()];
+const at = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+
+afterEach(() => setLanguageForTests());
+
+describe('tab title', () => {
+  it.each([
+    ['pt', at('Login'), 'Login', 'Acesso'],
+    ['pt', at('Menu', 'Sincronizacao'), 'Online', 'Sincronização'],
+    ['en', at('Menu', 'Sincronizacao'), 'Online', 'Synchronization'],
+    ['es', at('Menu'), 'Menu', 'Inicio'],
+    ['fr', at('Menu', 'Sobre'), 'Sobre', 'À propos'],
+    ['pt', at('Menu', 'AgricolaMenu'), 'Menu', APP_TITLE],
+    ['pt', undefined, 'Login', 'Acesso'],
+  ] as const)('%s, root %j, focused %s: %j', (language, root, focused, title) => {
+    setLanguageForTests(language);
+    expect(documentTitle(routes, root, focused)).toBe(title);
+  });
+});
+
+it('gives every registered route an address of its own, from the route tables', () => {
+  const linking = createLinking([...routes, { name: 'Oculta', component: () => null, path: 'oculta' }], true);
+  expect(linking.config?.screens).toEqual({ Login: 'Login', Menu: 'Menu', Favoritos: 'Favoritos', Sobre: 'Sobre', Sincronizacao: 'Sincronizacao', Oculta: 'oculta' });
+});

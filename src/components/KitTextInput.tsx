@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import type { Ref } from 'react';
+import { TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import { noBrowserFocusRing } from './focusRing';
+
+export interface KitTextInputProps extends TextInputProps {
+  inputRef?: Ref<TextInput>;
+  /** The field's name for screen readers; the placeholder when not given. */
+  label?: string;
+  /** Frame colour while focused, the kit's focus mark of framed fields; left out where the caller marks focus itself. */
+  focusBorderColor?: string;
+}
+
+/** The text field under every kit input: named for screen readers, with the kit's focus mark instead of the browser's. */
+export function KitTextInput({ inputRef, label, focusBorderColor, placeholder, accessibilityLabel, onFocus, onBlur, style, ...input }: KitTextInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      ref={inputRef}
+      {...input}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel ?? (label || placeholder || undefined)}
+      onFocus={(e) => {
+        setFocused(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        onBlur?.(e);
+      }}
+      style={[style, noBrowserFocusRing, focused && focusBorderColor ? { borderColor: focusBorderColor } : null]}
+    />
+  );
+}
