@@ -7,11 +7,11 @@ import { join } from 'node:path';
 
 import { startStandIn, type StandIn } from '../../server/standin';
 import { call } from '../../server/testClient';
-import type { Writer } from '../database/cadastros/engine';
 import { createHttpClient } from '../platform/http/client';
 import { createHttpDouble } from '../platform/http/memory';
 import { createMemoryKv } from '../platform/kv/memory';
 import { createMemorySecureStore } from '../platform/securestore/memory';
+import type { ApplyWriter } from './applyDownload';
 import { DOWNLOAD_MESSAGES, IDENTIFY_MESSAGES, type ServerChoice, runDownload, runIdentification } from './actions';
 import type { SyncClientDeps } from './client';
 import { SYNC_KEYS } from './keys';
@@ -51,7 +51,7 @@ function makeDeps(initial: Record<string, string> = {}, http = createHttpClient(
 /** Writers that record what they were handed. */
 function recordingWriters() {
   const got: Record<string, unknown> = {};
-  const writers: Record<string, Writer> = {};
+  const writers: Record<string, ApplyWriter> = {};
   for (const row of DOWNLOAD_ITEM_TABLE) {
     writers[row.writer] = async (list) => {
       got[row.name] = list;

@@ -1,10 +1,9 @@
 import { downloadAnswer } from '../../server/seed/downloadItems';
-import type { Writer } from '../database/cadastros/engine';
 import { rowsOf, useTestDatabase } from '../database/cadastros/engine/testDatabase';
 import { insertIndex, readIndex } from '../database/cadastros/indexes';
 import { REGISTRY } from '../database/schemas/registry';
 import { setLanguageForTests } from '../i18n';
-import { InserirDadosSincronizacao } from './applyDownload';
+import { type ApplyWriter, InserirDadosSincronizacao } from './applyDownload';
 import { SyncItemCatalog } from './catalog';
 import { DOWNLOAD_ITEM_TABLE, findDownloadItem } from './itemTable';
 
@@ -20,7 +19,7 @@ function feedback() {
 /** Writers that record their calls and answer as told. */
 function fakeWriters(answers: Record<string, boolean | Error> = {}) {
   const called: string[] = [];
-  const writers: Record<string, Writer> = {};
+  const writers: Record<string, ApplyWriter> = {};
   for (const row of DOWNLOAD_ITEM_TABLE) {
     writers[row.writer] = async () => {
       called.push(row.name);
