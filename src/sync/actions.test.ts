@@ -132,6 +132,22 @@ describe('download from the screen', () => {
     expect(lines[1]).toHaveLength(2);
   });
 
+  it('tells each stage, and counts as failed a download the device could not keep', async () => {
+    const { deps } = makeDeps(identifiedKv);
+    const stages: string[] = [];
+    const { req } = request({
+      onStage: (s) => stages.push(s.stage === 'applying' ? `applying ${s.index}/${s.total} ${s.captionKey}` : s.stage),
+      whenSaved: () => Promise.reject(new Error('quota')),
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const result = await runDownload(deps, req);
+    log.mockRestore();
+    await result.details;
+    expect(stages).toEqual(['sending', 'receiving', 'applying 1/2 sincronizacao.fazendas', 'applying 2/2 sincronizacao.safra', 'saving']);
+    expect(result.end).toBe('notKept');
+    expect(DOWNLOAD_MESSAGES.notKept.message).toBe('sincronizacao.dadosNaoGuardados');
+  });
+
   it('refuses an identifier typed after the identification, sending nothing', async () => {
     const { deps } = makeDeps(identifiedKv);
     const { req, got } = request({ identifier: 'OTHER|APP|002' });
