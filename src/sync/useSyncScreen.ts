@@ -75,10 +75,6 @@ export function useSyncScreen(goBack: () => void) {
   const [feedback, setFeedbackLines] = useState<string[]>([]);
   // The progress area: the running download's stage, then how many items it stored.
   const [progress, setProgress] = useState('');
-  const setFeedback = useCallback((lines: string[]) => {
-    setFeedbackLines(lines);
-    if (lines.length === 0 && !downloadingRef.current) setProgress('');
-  }, []);
 
   // Busy flags as refs too: a second press must see the first one at once.
   const identifyingRef = useRef(false);
@@ -86,6 +82,11 @@ export function useSyncScreen(goBack: () => void) {
   const downloadAbort = useRef<AbortController | null>(null);
   // Withdraws the leave question once the download it asks about is over.
   const leaveQuestion = useRef<AbortController | null>(null);
+  // Emptying the lines clears the last download's progress too, but never a running one's.
+  const clearFeedback = () => {
+    setFeedbackLines([]);
+    if (!downloadingRef.current) setProgress('');
+  };
   const mounted = useRef(true);
   // The scanner reports every frame it reads: only the first read after opening counts.
   const cameraOpenRef = useRef(false);
@@ -178,12 +179,12 @@ export function useSyncScreen(goBack: () => void) {
       return;
     }
     setMode(next);
-    setFeedback([]);
+    clearFeedback();
   };
 
   const runIdentify = async (text: string) => {
     if (identifyingRef.current) return void warn('sincronizacao.acaoOcorrendo');
-    setFeedback([]);
+    clearFeedback();
     identifyingRef.current = true;
     setIdentifying(true);
     try {
@@ -229,7 +230,7 @@ export function useSyncScreen(goBack: () => void) {
 
   const toggleCamera = () => {
     Keyboard.dismiss();
-    setFeedback([]);
+    clearFeedback();
     setManualOpen(false);
     setCameraOpen(!cameraOpenRef.current);
   };
@@ -255,7 +256,7 @@ export function useSyncScreen(goBack: () => void) {
         identifier,
         names: chosenNames(items),
         setFeedback: (lines) => {
-          if (!controller.signal.aborted) setFeedback(lines);
+          if (!controller.signal.aborted) setFeedbackLines(lines);
         },
         signal: controller.signal,
         onStage: (stage) => {
