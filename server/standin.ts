@@ -18,6 +18,8 @@ export interface StandInOptions {
   dataDir?: string;
   faults?: FaultSpec[];
   operations?: readonly Operation[];
+  /** Repeats every item's seeded rows in a download this many times, for load tests and benchmarks. */
+  downloadScale?: number;
 }
 
 export interface StandIn {
@@ -107,7 +109,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults = new FaultTable();
   for (const fault of options.faults ?? []) faults.add(fault);
   const operations = options.operations ?? defaultOperations;
-  const state: StandInState = { dataDir, uploadDir, nextExportCode: 1 };
+  const downloadScale = options.downloadScale ?? 1;
+  if (!Number.isInteger(downloadScale) || downloadScale < 1) throw new Error(`bad download scale ${downloadScale}: a whole number from 1`);
+  const state: StandInState = { dataDir, uploadDir, nextExportCode: 1, downloadScale };
   const holds = new Set<{ timer: NodeJS.Timeout; release: () => void }>();
   let baseUrl = '';
 

@@ -4,7 +4,7 @@ import type { WriteOptions, WriteOutcome } from '../database/cadastros/engine';
 import { insertIndex } from '../database/cadastros/indexes';
 import { translate as appTranslate } from '../i18n';
 import { DOWNLOAD_ITEM_TABLE, type DownloadItem, requiredItemOf } from './itemTable';
-import { nextTask } from './pause';
+import { pacedPause } from './pause';
 
 /**
  * Why a chosen item was never handed to a writer: its group needs an item that was
@@ -50,7 +50,8 @@ export interface ApplyOptions {
   readonly onProgress?: (progress: ApplyProgress) => void;
   /**
    * Awaited before each item and between chunks of a long list, so the screen can
-   * paint and answer while a large download is stored; the next task by default.
+   * paint and answer while a large download is stored; by default it yields to the
+   * event loop whenever some tens of milliseconds of work have passed.
    */
   readonly pause?: () => Promise<void>;
 }
@@ -80,7 +81,7 @@ export async function InserirDadosSincronizacao(
   const writers = options.writers ?? (insertIndex as Readonly<Record<string, ApplyWriter | undefined>>);
   const t = options.translate ?? appTranslate;
   const table = options.table ?? DOWNLOAD_ITEM_TABLE;
-  const pause = options.pause ?? nextTask;
+  const pause = options.pause ?? pacedPause();
   const chosen = new Set(names ?? []);
   const report: ApplyReport = { lines: [], stored: [], failed: [], skipped: [], stopped: false };
 

@@ -91,7 +91,6 @@ describe('the detailed answer of a writer', () => {
     let pauses = 0;
     let seenDuring = -1;
     const outcome = await m.InserirCoisas.detailed(rows, {
-      sliceMs: 0,
       pause: async () => {
         pauses++;
         // the screens' handle still reads while the write is open
@@ -108,7 +107,7 @@ describe('the detailed answer of a writer', () => {
     const m = moduleWith(stopAt('Codigo'));
     await m.InserirCoisas(OLD);
     const rows = [...Array.from({ length: 1200 }, (_, i) => ({ Codigo: `C${i}`, Descricao: 'd', Valor: i })), { Codigo: 9 }];
-    const outcome = await m.InserirCoisas.detailed(rows, { sliceMs: 0, pause: () => Promise.resolve() });
+    const outcome = await m.InserirCoisas.detailed(rows, { pause: () => Promise.resolve() });
     expect(outcome.ok).toBe(false);
     expect(stored(db)).toEqual([[1, 'OLD']]);
   });

@@ -67,12 +67,11 @@ export interface WriteOutcome {
 
 export interface WriteOptions {
   /**
-   * Awaited between chunks of rows, inside one asynchronous write transaction, so a
-   * long list lets the screen paint; without it the whole write runs in one step.
+   * Awaited after each chunk of rows, inside one asynchronous write transaction, so a
+   * long list lets the screen paint (the pause decides whether it is time to yield);
+   * without it the whole write runs in one step.
    */
   readonly pause?: () => Promise<void>;
-  /** Longest stretch of work between two pauses, in ms. */
-  readonly sliceMs?: number;
 }
 
 /**
@@ -158,11 +157,8 @@ export function storeRows(db: Database, type: string, desc: WriterSpec, rows: re
   return walk.stored;
 }
 
-/** Rows looked at between two checks of the clock. */
+/** Rows written between two pauses. */
 const CHUNK_ROWS = 500;
-const DEFAULT_SLICE_MS = 50;
-
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 class NothingStorable extends Error {
   constructor(received: number) {
@@ -199,16 +195,12 @@ export function makeWriter(desc: WriterSpec, type: string): Writer {
           check();
         });
       } else {
-        const sliceMs = options.sliceMs ?? DEFAULT_SLICE_MS;
         await handle.writeAsync(async (tx) => {
           tx.delete(tx.objects(type));
-          let since = now();
+          await pause();
           while (!walk.done) {
             walk.run(tx, walk.next + CHUNK_ROWS);
-            if (!walk.done && now() - since >= sliceMs) {
-              await pause();
-              since = now();
-            }
+            if (!walk.done) await pause();
           }
           check();
         });
