@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     dataDir: process.env.STANDIN_DATA_DIR || DEFAULT_DATA_DIR,
     faults: parseFaultsEnv(process.env.STANDIN_FAULTS),
     downloadScale: process.env.STANDIN_DOWNLOAD_SCALE ? Number(process.env.STANDIN_DOWNLOAD_SCALE) : 1,
+    downloadScaleItems: process.env.STANDIN_DOWNLOAD_SCALE_ITEMS ? process.env.STANDIN_DOWNLOAD_SCALE_ITEMS.split(',').map((name: string) => name.trim()) : undefined,
   });
   console.log(`Stand-in services listening on ${standIn.url} (requests in ${standIn.log.file})`);
 

@@ -384,11 +384,15 @@ export function rowsOf(item: string, count = GENERATED_ROW_COUNT): readonly Row[
 
 /**
  * The mobileRequest answer: one array per requested item under the item's field.
- * `scale` repeats every item's rows (fresh codes) for load tests and the benchmark.
+ * `scale` repeats every item's rows (fresh codes) for load tests and the benchmark;
+ * with `scaledItems`, only those items' rows.
  */
-export function downloadAnswer(items: readonly string[], scale = 1): Record<string, readonly Row[]> {
+export function downloadAnswer(items: readonly string[], scale = 1, scaledItems?: readonly string[]): Record<string, readonly Row[]> {
   const answer: Record<string, readonly Row[]> = {};
-  for (const item of items) answer[arrayFieldOf(item)] = scale === 1 ? rowsOf(item) : scaled(rowsOf(item), scale);
+  for (const item of items) {
+    const times = scaledItems && !scaledItems.includes(item) ? 1 : scale;
+    answer[arrayFieldOf(item)] = times === 1 ? rowsOf(item) : scaled(rowsOf(item), times);
+  }
   return answer;
 }
 

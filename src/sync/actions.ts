@@ -18,7 +18,7 @@ import {
   storeRefusal,
 } from './client';
 import { splitClientId } from './clientId';
-import { nextTask } from './pause';
+import { afterPaint } from './pause';
 import { AUTENTICADO, SYNC_KEYS } from './keys';
 
 export interface Alert {
@@ -150,7 +150,7 @@ export async function runDownload(deps: SyncClientDeps, req: DownloadRequest): P
 
   const { client, farm } = splitClientId(stored);
   const stage = req.onStage ?? (() => {});
-  const pause = req.apply?.pause ?? nextTask;
+  const pause = req.apply?.pause ?? afterPaint;
   const details = fetchCustomerDetails(deps, b.base, client, farm ?? '', req.customer);
   stage({ stage: 'sending' });
   const received = async () => {
