@@ -123,17 +123,25 @@ async function main() {
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
     await signInAndIdentify(page, web.url);
 
-    // The download, pressed as a user would, until its outcome shows.
-    const from = await page.evaluate(() => performance.now());
-    const started = Date.now();
-    await byId(page, 'sync-download').click();
-    await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 15 * 60_000 });
-    const downloadMs = Date.now() - started;
-    const outcome = (await byId(page, 'dialog-message').innerText()).trim().split('\n')[0];
-    const blocks = await longTasksSince(page, from);
-    const progress = await byId(page, 'sync-progress-text').innerText().catch(() => '');
-    const saveStats = await page.evaluate(() => (globalThis as { __objectdbSaveStats?: SaveStats }).__objectdbSaveStats ?? null);
-    await byId(page, 'dialog-ok').click();
+    // The download, pressed as a user would, until its outcome shows: first into an empty
+    // file, then again, replacing every row it stored.
+    const runs: { label: string; ms: number; outcome: string; progress: string; blocks: PageFigures; save: SaveStats | null }[] = [];
+    for (const label of ['first download', 'second download (replaces every row)']) {
+      const from = await page.evaluate(() => performance.now());
+      const started = Date.now();
+      await byId(page, 'sync-download').click();
+      await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 15 * 60_000 });
+      const ms = Date.now() - started;
+      const outcome = (await byId(page, 'dialog-message').innerText()).trim().split('\n')[0];
+      const blocks = await longTasksSince(page, from);
+      const progress = await byId(page, 'sync-progress-text').innerText().catch(() => '');
+      const save = await page.evaluate(() => {
+        const s = (globalThis as { __objectdbSaveStats?: SaveStats }).__objectdbSaveStats;
+        return s ? { ...s } : null;
+      });
+      await byId(page, 'dialog-ok').click();
+      runs.push({ label, ms, outcome, progress, blocks, save });
+    }
 
     // The same answer, parsed and inserted raw in the same page.
     const raw = await page.evaluate(
@@ -186,18 +194,22 @@ async function main() {
 
     const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
     console.log(`web download: ${rows} rows in ${names.length} items (scale ${scale}${SCALED_ITEMS ? ` on ${SCALED_ITEMS.join(', ')}` : ' on every item'}), answer ${mb(raw.answerBytes)}`);
-    console.log(`  outcome: ${outcome} / ${progress}`);
-    console.log(`  press to outcome: ${downloadMs} ms (${((downloadMs * 1000) / rows).toFixed(1)} µs/row)`);
-    console.log(`  longest main-thread block: ${blocks.longest.toFixed(0)} ms; blocks over 200 ms: ${blocks.blocksOver200}; time in long tasks: ${blocks.totalBlocked.toFixed(0)} ms (goal: none over 200 ms)`);
-    for (const w of blocks.worst) console.log(`    block: ${w}`);
-    console.log(
-      saveStats
-        ? `  save: ${saveStats.saves} saves, last ${saveStats.lastMs.toFixed(0)} ms for ${mb(saveStats.lastBytes)}, ${mb(saveStats.totalBytes)} written in all`
-        : '  save: n/a (this build publishes no save figures)',
-    );
+    for (const r of runs) {
+      console.log(`  ${r.label}: ${r.outcome} / ${r.progress}`);
+      console.log(`    press to outcome: ${r.ms} ms (${((r.ms * 1000) / rows).toFixed(1)} µs/row)`);
+      console.log(
+        `    longest main-thread block: ${r.blocks.longest.toFixed(0)} ms; blocks over 200 ms: ${r.blocks.blocksOver200}; time in long tasks: ${r.blocks.totalBlocked.toFixed(0)} ms (goal: none over 200 ms)`,
+      );
+      for (const w of r.blocks.worst) console.log(`      block: ${w}`);
+      console.log(
+        r.save
+          ? `    save: ${r.save.saves} saves so far, last ${r.save.lastMs.toFixed(0)} ms for ${mb(r.save.lastBytes)}, ${mb(r.save.totalBytes)} written in all`
+          : '    save: n/a (this build publishes no save figures)',
+      );
+    }
     console.log(`  JSON.parse of the answer in the page: ${raw.parseMs.toFixed(0)} ms (one uninterrupted task)`);
     console.log(`raw in the page (sql.js, prepared inserts, one transaction): ${raw.inserted} rows in ${raw.insertMs.toFixed(0)} ms (${((raw.insertMs * 1000) / raw.inserted).toFixed(1)} µs/row), file ${mb(raw.bytes)}`);
-    console.log(`ratio download / raw inserts: ${(downloadMs / raw.insertMs).toFixed(2)} (the download also sends, receives, parses, maps and saves)`);
+    console.log(`ratio first download / raw inserts: ${(runs[0].ms / raw.insertMs).toFixed(2)} (the download also sends, receives, parses, maps and saves)`);
     await context.close();
   } finally {
     await browser.close().catch(() => undefined);

@@ -84,9 +84,9 @@ describe('the detailed answer of a writer', () => {
     expect(stored(db)).toEqual(expected);
   });
 
-  test('a long list is written in chunks of one transaction, pausing between them', async () => {
+  test('a long list replaces a big type in chunks of one transaction, pausing between them', async () => {
     const m = moduleWith(stopAt('Codigo'));
-    await m.InserirCoisas(OLD);
+    await m.InserirCoisas(Array.from({ length: 12_000 }, (_, i) => ({ Codigo: `O${i}`, Descricao: 'old', Valor: i })));
     const rows = Array.from({ length: 3000 }, (_, i) => ({ Codigo: `C${i}`, Descricao: 'd', Valor: i }));
     let pauses = 0;
     let seenDuring = -1;
@@ -98,8 +98,10 @@ describe('the detailed answer of a writer', () => {
       },
     });
     expect(outcome).toEqual({ ok: true, stored: 3000 });
-    expect(pauses).toBeGreaterThan(1);
+    // after the deletion, then between the six chunks of new rows
+    expect(pauses).toBeGreaterThanOrEqual(6);
     expect(db.objects('Coisa').length).toBe(3000);
+    expect(db.objects('Coisa').filtered('Descricao == $0', 'old').length).toBe(0);
     expect(seenDuring).toBeGreaterThanOrEqual(0);
   });
 

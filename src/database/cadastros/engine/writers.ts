@@ -196,6 +196,7 @@ export function makeWriter(desc: WriterSpec, type: string): Writer {
         });
       } else {
         await handle.writeAsync(async (tx) => {
+          // Deleting a whole type is one quick statement; creating its rows is the long part.
           tx.delete(tx.objects(type));
           await pause();
           while (!walk.done) {
