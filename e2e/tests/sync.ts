@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { DEMO_ID, openSyncScreen } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
-const DEMO_ID = 'DEMO|APP|001';
+
 
 // Portuguese texts of the outcome messages, as the screen shows them.
 const MESSAGES = {
@@ -34,22 +35,6 @@ async function inPortuguese(browserContext: BrowserContext, body: (page: Page) =
   } finally {
     await context.close();
   }
-}
-
-/** Signs in and opens the synchronisation screen with the manual entry holding the sample identifier. */
-async function openSyncScreen(page: Page, appUrl: string) {
-  await page.goto(appUrl, { waitUntil: 'load' });
-  await byId(page, 'login-empresa').fill('DEMO');
-  await byId(page, 'login-refresh').click();
-  await byId(page, 'login-company-name').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId(page, 'login-usuario').fill('admin');
-  await byId(page, 'login-senha').fill('admin123');
-  await byId(page, 'login-entrar').click();
-  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId(page, 'tile-Sincronizacao').click();
-  await byId(page, 'sync-manual').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId(page, 'sync-manual').click();
-  await byId(page, 'sync-identifier').fill(DEMO_ID);
 }
 
 export const tests: E2ETest[] = [

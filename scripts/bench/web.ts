@@ -18,13 +18,13 @@ import { downloadAnswer } from '../../server/seed/downloadItems';
 import { startStandIn } from '../../server/standin';
 import { SyncItemCatalog } from '../../src/sync/catalog';
 import { findChromium } from '../../e2e/chromium';
+import { openSyncScreen } from '../../e2e/flows';
 import { startWebServer } from '../serve-web';
 
 const TARGET_ROWS = Number(process.env.BENCH_WEB_ROWS ?? 500_000);
 /** Items whose rows are repeated; every item's when unset (BENCH_WEB_ITEMS=Animais,Itens puts the rows in a few big lists). */
 const SCALED_ITEMS = process.env.BENCH_WEB_ITEMS ? process.env.BENCH_WEB_ITEMS.split(',').map((name: string) => name.trim()) : undefined;
 const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? process.env.E2E_STANDIN_PORT ?? 8085);
-const DEMO_ID = 'DEMO|APP|001';
 const SQL_JS_DIR = join(__dirname, '..', '..', 'node_modules', 'sql.js', 'dist');
 
 interface SaveStats {
@@ -45,17 +45,7 @@ interface PageFigures {
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function signInAndIdentify(page: Page, appUrl: string) {
-  await page.goto(appUrl, { waitUntil: 'load' });
-  await byId(page, 'login-empresa').fill('DEMO');
-  await byId(page, 'login-refresh').click();
-  await byId(page, 'login-company-name').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId(page, 'login-usuario').fill('admin');
-  await byId(page, 'login-senha').fill('admin123');
-  await byId(page, 'login-entrar').click();
-  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId(page, 'tile-Sincronizacao').click();
-  await byId(page, 'sync-manual').click();
-  await byId(page, 'sync-identifier').fill(DEMO_ID);
+  await openSyncScreen(page, appUrl);
   await byId(page, 'sync-identify').click();
   await byId(page, 'dialog-ok').click();
   await byId(page, 'sync-download').waitFor({ state: 'visible', timeout: 10_000 });
