@@ -172,9 +172,12 @@ async function main() {
         }
         db.run('COMMIT');
         const insertMs = performance.now() - i0;
+        // What one whole-file save of sql.js costs at this size (the web file is saved so after commits).
+        const e0 = performance.now();
         const bytes = db.export().length;
+        const exportMs = performance.now() - e0;
         db.close();
-        return { answerBytes: text.length, parseMs, insertMs, inserted, bytes };
+        return { answerBytes: text.length, parseMs, insertMs, inserted, bytes, exportMs };
       },
       {
         url: `${standIn.url}/MobileSync.svc/mobileRequest`,
@@ -198,7 +201,7 @@ async function main() {
       );
     }
     console.log(`  JSON.parse of the answer in the page: ${raw.parseMs.toFixed(0)} ms (one uninterrupted task)`);
-    console.log(`raw in the page (sql.js, prepared inserts, one transaction): ${raw.inserted} rows in ${raw.insertMs.toFixed(0)} ms (${((raw.insertMs * 1000) / raw.inserted).toFixed(1)} µs/row), file ${mb(raw.bytes)}`);
+    console.log(`raw in the page (sql.js, prepared inserts, one transaction): ${raw.inserted} rows in ${raw.insertMs.toFixed(0)} ms (${((raw.insertMs * 1000) / raw.inserted).toFixed(1)} µs/row), file ${mb(raw.bytes)}, its export in ${raw.exportMs.toFixed(0)} ms`);
     console.log(`ratio first download / raw inserts: ${(runs[0].ms / raw.insertMs).toFixed(2)} (the download also sends, receives, parses, maps and saves)`);
     await context.close();
   } finally {
