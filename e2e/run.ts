@@ -2,27 +2,17 @@
 // Chromium through each test of e2e/tests/*.ts and prints "N passed, M failed" last.
 // `npm run e2e [-- <name filter>]`.
 
-import { existsSync, readdirSync, rmSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { startWebServer, type WebServer } from '../scripts/serve-web';
 import { startStandIn, type StandIn } from '../server/standin';
+import { findChromium } from './chromium';
 import { controlFor, staysOnLoopback, type E2EContext, type E2ETest } from './harness';
 
 const TEST_TIMEOUT_MS = 60_000;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 async function loadTests(filter: string | undefined): Promise<{ file: string; test: E2ETest }[]> {
   const dir = join(__dirname, 'tests');

@@ -1,5 +1,6 @@
 // Starts the stand-in services: `npm run server`. Port from STANDIN_PORT,
-// data folder from STANDIN_DATA_DIR, faults at start from STANDIN_FAULTS.
+// data folder from STANDIN_DATA_DIR, faults at start from STANDIN_FAULTS, a scaled
+// download sample from STANDIN_DOWNLOAD_SCALE.
 
 import { parseFaultsEnv } from './faults';
 import { DEFAULT_DATA_DIR, DEFAULT_PORT, startStandIn } from './standin';
@@ -11,6 +12,8 @@ async function main(): Promise<void> {
     port,
     dataDir: process.env.STANDIN_DATA_DIR || DEFAULT_DATA_DIR,
     faults: parseFaultsEnv(process.env.STANDIN_FAULTS),
+    downloadScale: process.env.STANDIN_DOWNLOAD_SCALE ? Number(process.env.STANDIN_DOWNLOAD_SCALE) : 1,
+    downloadScaleItems: process.env.STANDIN_DOWNLOAD_SCALE_ITEMS ? process.env.STANDIN_DOWNLOAD_SCALE_ITEMS.split(',').map((name: string) => name.trim()) : undefined,
   });
   console.log(`Stand-in services listening on ${standIn.url} (requests in ${standIn.log.file})`);
 

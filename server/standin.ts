@@ -20,6 +20,10 @@ export interface StandInOptions {
   operations?: readonly Operation[];
   /** Largest body read; larger ones answer 413. */
   maxBodyBytes?: number;
+  /** Repeats every item's seeded rows in a download this many times, for load tests and benchmarks. */
+  downloadScale?: number;
+  /** Only these items' rows are repeated (the big lists); every item's when left out. */
+  downloadScaleItems?: readonly string[];
 }
 
 export interface StandIn {
@@ -122,7 +126,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults = new FaultTable();
   for (const fault of options.faults ?? []) faults.add(fault);
   const operations = options.operations ?? defaultOperations;
-  const state: StandInState = { dataDir, uploadDir, nextExportCode: 1 };
+  const downloadScale = options.downloadScale ?? 1;
+  if (!Number.isInteger(downloadScale) || downloadScale < 1) throw new Error(`bad download scale ${downloadScale}: a whole number from 1`);
+  const state: StandInState = { dataDir, uploadDir, nextExportCode: 1, downloadScale, downloadScaleItems: options.downloadScaleItems ?? null };
   const holds = new Set<{ timer: NodeJS.Timeout; release: () => void }>();
   let baseUrl = '';
 

@@ -65,4 +65,8 @@ export interface StandInState {
   uploadDir: string;
   /** Next code answered by the record export. */
   nextExportCode: number;
+  /** How many times each item's seeded rows are repeated in a download (fresh codes); 1 by default. */
+  downloadScale: number;
+  /** Items whose rows the scale repeats; all when null. */
+  downloadScaleItems: readonly string[] | null;
 }

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { DEMO_ID, openSyncScreen } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
-const DEMO_ID = 'DEMO|APP|001';
+
 
 // Portuguese texts of the outcome messages, as the screen shows them.
 const MESSAGES = {
@@ -34,22 +35,6 @@ async function inPortuguese(browserContext: BrowserContext, body: (page: Page) =
   } finally {
     await context.close();
   }
-}
-
-/** Signs in and opens the synchronisation screen with the manual entry holding the sample identifier. */
-async function openSyncScreen(page: Page, appUrl: string) {
-  await page.goto(appUrl, { waitUntil: 'load' });
-  await byId(page, 'login-empresa').fill('DEMO');
-  await byId(page, 'login-refresh').click();
-  await byId(page, 'login-company-name').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId(page, 'login-usuario').fill('admin');
-  await byId(page, 'login-senha').fill('admin123');
-  await byId(page, 'login-entrar').click();
-  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId(page, 'tile-Sincronizacao').click();
-  await byId(page, 'sync-manual').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId(page, 'sync-manual').click();
-  await byId(page, 'sync-identifier').fill(DEMO_ID);
 }
 
 export const tests: E2ETest[] = [
@@ -97,8 +82,11 @@ export const tests: E2ETest[] = [
 
       await byId('sync-download').waitFor({ state: 'visible', timeout: 10_000 });
       await byId('sync-download').click();
-      // Every catalogue item is chosen on a first opening.
-      const text = await dismiss(/Sincronização concluída com sucesso|Os itens a seguir não foram atualizados/);
+      // Every catalogue item is chosen on a first opening; the two that come with the cotton
+      // gin's own download are no failure, so the download ends in plain success.
+      await dismiss(/^Sincronização concluída com sucesso\.$/);
+      const progress = (await byId('sync-progress-text').innerText()).trim();
+      assert(progress === 'Itens atualizados: 245', `progress area said ${JSON.stringify(progress)}`);
       const sent = standIn.requests('mobileRequest').at(-1)?.body as { ClientId: string; Farm: string; Version: number; lItems: string[] };
       assert(sent.ClientId === 'DEMO' && sent.Farm === '001' && sent.Version === 8, 'download body');
       assert(sent.lItems.length === 247, `requested ${sent.lItems.length} items`);
@@ -109,8 +97,6 @@ export const tests: E2ETest[] = [
       assert(lines.length === 245, `${lines.length} progress lines, expected 245`);
       assert(lines.some((l) => l.trim() === 'Fazendas adicionadas, quantidade: 2'), 'no line for the farms');
       assert(lines.some((l) => l.trim() === 'Safras adicionadas, quantidade: 2'), 'no line for the crop years');
-      // Items not stored are named, never reported as success.
-      if (/não foram atualizados/.test(text)) assert(/Linhas de Bica|Fardinho/.test(text) || text.split('•').length > 1, 'notice names no item');
 
       await page.locator('[data-testid="header-back"]:visible').first().click();
       await byId('home-screen').waitFor({ state: 'visible', timeout: 10_000 });
@@ -157,6 +143,37 @@ export const tests: E2ETest[] = [
       await byId(page, 'sync-identify').click();
       await dismiss(page, MESSAGES.identified);
       assert(standIn.requests('checkAutenticacao').length === before + 1, 'local identification not sent to host:port');
+    }),
+  },
+  {
+    name: 'a held download shows its stages in the progress area; the leave question gives way to the outcome',
+    run: ({ browserContext, appUrl, standIn }) => inPortuguese(browserContext, async (page) => {
+      await openSyncScreen(page, appUrl);
+      await byId(page, 'sync-identify').click();
+      await dismiss(page, MESSAGES.identified);
+      // Every text the progress area shows, in order, as the page saw it.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { __progress: string[] }).__progress = seen;
+        new MutationObserver(() => {
+          const text = document.querySelector('[data-testid="sync-progress-text"]')?.textContent ?? '';
+          if (text !== '' && text !== seen[seen.length - 1]) seen.push(text);
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+      standIn.setFault({ operation: 'mobileRequest', fault: 'timeout', delayMs: 2500, times: 1 });
+      await byId(page, 'sync-download').click();
+      await page.getByText('Enviando a solicitação ao servidor…').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.locator('[data-testid="header-back"]:visible').first().click();
+      await page.getByText('Ao sair, cancelará a sincronização!').waitFor({ state: 'visible', timeout: 10_000 });
+      // The held answer arrives while the question is open: the outcome replaces it.
+      await page.getByText('Sincronização concluída com sucesso.').waitFor({ state: 'visible', timeout: 30_000 });
+      await dismiss(page, /^Sincronização concluída com sucesso\.$/);
+      assert((await page.getByText('Ao sair, cancelará a sincronização!').count()) === 0, 'the leave question stayed up');
+      assert((await byId(page, 'sync-download').count()) === 1, 'the screen was left');
+      const seen = await page.evaluate(() => (window as unknown as { __progress: string[] }).__progress);
+      assert(seen[0] === 'Enviando a solicitação ao servidor…', `first stage ${JSON.stringify(seen[0])}`);
+      assert(seen.some((t) => /^Gravando item \d+ de 245: /.test(t)), `no item stage among ${JSON.stringify(seen)}`);
+      assert(seen[seen.length - 1] === 'Itens atualizados: 245', `last stage ${JSON.stringify(seen[seen.length - 1])}`);
     }),
   },
   {

@@ -55,7 +55,7 @@ function mobileRequest(req: OperationRequest): OperationAnswer {
   // Local-mode partial downloads send the whole identifier as ClientId.
   const customer = findCustomer(clientOf(request.ClientId));
   if (!customer || customer.authAnswer !== 'AUTENTICADO') return refused;
-  return { status: 200, json: downloadAnswer(request.lItems) };
+  return { status: 200, json: downloadAnswer(request.lItems, req.state.downloadScale, req.state.downloadScaleItems ?? undefined) };
 }
 
 const ADDONS = new Set([0, 1, 3, 4, 5, 6, 7, 8]);

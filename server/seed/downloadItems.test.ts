@@ -2,7 +2,15 @@ import { DOWNLOAD_ROWS, downloadAnswer } from './downloadItems';
 
 // The app's writers stop at the first row without its key, so a seeded row
 // missing it would silently cut the download short.
-const WALK_KEY: Record<string, string | null> = { Itens: 'ItemCode', ParametrosSistema: null };
+const WALK_KEY: Record<string, string | null> = {
+  Itens: 'ItemCode',
+  ItensVexolt: 'ItemCode',
+  ItensSementeira: 'ItemCode',
+  // a block's code is a number; its walk also needs the block number
+  Blocos: 'NumeroBloco',
+  BlocosData: 'NumeroBloco',
+  ParametrosSistema: null,
+};
 
 describe('seeded download rows', () => {
   it.each(Object.keys(DOWNLOAD_ROWS))('%s rows all carry their key and unique codes', (item) => {

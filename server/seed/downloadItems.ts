@@ -235,6 +235,23 @@ const Itens: Row[] = [
   { ItemCode: 'IT0002', ItemName: 'Óleo hidráulico 20L', Preco: 420, AdmnistradoPor: 'Y', Unidade: 'BD', Depositos: [{ Deposito: 'DEP01', Estoque: 4 }, { Deposito: 'DEP02', Estoque: 1.5 }] },
 ];
 
+// The grain reception's and the seed plant's ERP items are keyed by the ERP's item code.
+const ItensVexolt: Row[] = [
+  { ItemCode: 'SOJ001', ItemName: 'Soja em grão', Preco: 132.5, AdmnistradoPor: 'N', ItemOriginacao: 'Y' },
+  { ItemCode: 'MIL001', ItemName: 'Milho em grão', Preco: 61.2, AdmnistradoPor: 'N', ItemOriginacao: 'N' },
+];
+
+const ItensSementeira: Row[] = [
+  { ItemCode: 'SEM001', ItemName: 'Soja semente C1', Preco: 310, AdmnistradoPor: 'Y', Unidade: 'SC' },
+  { ItemCode: 'SEM002', ItemName: 'Soja semente S2', Preco: 275, AdmnistradoPor: 'Y', Unidade: 'SC' },
+];
+
+// The gin's blocks: a block's code is its number in the gin, its bales a list of codes.
+const Blocos: Row[] = [
+  { Codigo: 1, NumeroBloco: 'B-0001', Data: '2024-09-02T00:00:00', Fardos: ['FD0001', 'FD0002'] },
+  { Codigo: 2, NumeroBloco: 'B-0002', Data: '2024-09-03T00:00:00', Fardos: [] },
+];
+
 const Depositos: Row[] = [
   { Codigo: 'DEP01', Descricao: 'Almoxarifado Sede', CodFilial: '1' },
   { Codigo: 'DEP02', Descricao: 'Almoxarifado Leste', CodFilial: '2' },
@@ -329,6 +346,10 @@ export const DOWNLOAD_ROWS: Readonly<Record<string, readonly Row[]>> = {
   TipoAplicacoes,
   UnidadeMedidas,
   Itens,
+  ItensVexolt,
+  ItensSementeira,
+  Blocos,
+  BlocosData: Blocos,
   Depositos,
   PontosAbastecimento,
   Insumos,
@@ -363,11 +384,15 @@ export function rowsOf(item: string, count = GENERATED_ROW_COUNT): readonly Row[
 
 /**
  * The mobileRequest answer: one array per requested item under the item's field.
- * `scale` repeats every item's rows (fresh codes) for load tests and the benchmark.
+ * `scale` repeats every item's rows (fresh codes) for load tests and the benchmark;
+ * with `scaledItems`, only those items' rows.
  */
-export function downloadAnswer(items: readonly string[], scale = 1): Record<string, readonly Row[]> {
+export function downloadAnswer(items: readonly string[], scale = 1, scaledItems?: readonly string[]): Record<string, readonly Row[]> {
   const answer: Record<string, readonly Row[]> = {};
-  for (const item of items) answer[arrayFieldOf(item)] = scale === 1 ? rowsOf(item) : scaled(rowsOf(item), scale);
+  for (const item of items) {
+    const times = scaledItems && !scaledItems.includes(item) ? 1 : scale;
+    answer[arrayFieldOf(item)] = times === 1 ? rowsOf(item) : scaled(rowsOf(item), times);
+  }
   return answer;
 }
 

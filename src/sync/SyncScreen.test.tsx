@@ -10,7 +10,10 @@ import { createTestServices } from '../app/testServices';
 import { DialogHost, clearDialogs } from '../app/ui/dialog';
 import type { RecordedCall, ScriptedAnswer } from '../platform/http/memory';
 import { setLanguageForTests } from '../i18n';
+import { useTestDatabase } from '../database/cadastros/engine/testDatabase';
+import { REGISTRY } from '../database/schemas/registry';
 import { SyncScreen } from './SyncScreen';
+import { SYNC_ITEMS_PREFERENCES_KEY, SyncItemCatalog } from './catalog';
 import { SYNC_KEYS } from './keys';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../components/iconMock'));
@@ -126,6 +129,30 @@ describe('the synchronisation screen', () => {
     // the aborted request ends without the failure message
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByTestId('dialog-message')).toBeNull();
+  });
+
+  it('shows the stage of a held download, closes the leave question when it ends, and ends in plain success', async () => {
+    await useTestDatabase(REGISTRY);
+    let answer: (a: ScriptedAnswer) => void = () => {};
+    const held = new Promise<ScriptedAnswer>((resolve) => (answer = resolve));
+    // Only the crop years and the cotton gin's bales are chosen: the bales come with the gin's own download.
+    const choice = Object.fromEntries(SyncItemCatalog.map((i) => [i.Name, i.Name === 'Safras' || i.Name === 'Fardinhos']));
+    await renderScreen((call) => (call.url.includes('mobileRequest') ? held : { status: 500 }), {
+      ...identified,
+      [SYNC_ITEMS_PREFERENCES_KEY]: JSON.stringify(choice),
+    });
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    const progress = async () => (await screen.findByTestId('sync-progress-text')).props.children as string;
+    await waitFor(async () => expect(await progress()).toBe('Enviando a solicitação ao servidor…'));
+    pressHardwareBack();
+    expect(await dialogText()).toBe('Ao sair, cancelará a sincronização!');
+
+    await act(async () => answer({ status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }], Fardinhos: [{ Codigo: 'F1' }] } }));
+    // the question gives way to the outcome, which names nothing as not updated
+    await waitFor(async () => expect(await dialogText()).toBe('Sincronização concluída com sucesso.'));
+    expect(screen.queryByText('Ao sair, cancelará a sincronização!')).toBeNull();
+    expect(await progress()).toBe('Itens atualizados: 1');
+    expect(screen.getAllByTestId('sync-feedback-line')).toHaveLength(1);
   });
 
   it('the chooser stores each toggle at once, but only its save changes what the next download asks for', async () => {

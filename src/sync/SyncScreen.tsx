@@ -111,6 +111,12 @@ export function SyncScreen({ navigation }: Props) {
         }
       />
       <ScrollView style={[styles.feedbackArea, { backgroundColor: theme.colors.background }]} testID="sync-feedback">
+        {s.progress !== '' ? (
+          <View style={styles.progress} accessibilityLiveRegion="polite" testID="sync-progress">
+            {s.downloading ? <ActivityIndicator size="small" /> : null}
+            <Text label={s.progress} style={styles.progressText} testID="sync-progress-text" />
+          </View>
+        ) : null}
         {s.feedback.map((line, i) => (
           <FeedbackLine key={i} messageFeedback={line} big={device.isTablet()} />
         ))}
@@ -145,6 +151,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   manualRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   feedbackArea: { flex: 1 },
+  progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6, paddingHorizontal: 12 },
+  progressText: { marginLeft: 8, textAlign: 'center' },
   feedback: { width: '92%', alignSelf: 'center', marginVertical: 4, padding: 10, borderRadius: 8, backgroundColor: 'rgba(46,125,50,0.15)' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,11 +7,11 @@ import { join } from 'node:path';
 
 import { startStandIn, type StandIn } from '../../server/standin';
 import { call } from '../../server/testClient';
-import type { Writer } from '../database/cadastros/engine';
 import { createHttpClient } from '../platform/http/client';
 import { createHttpDouble } from '../platform/http/memory';
 import { createMemoryKv } from '../platform/kv/memory';
 import { createMemorySecureStore } from '../platform/securestore/memory';
+import type { ApplyWriter } from './applyDownload';
 import { DOWNLOAD_MESSAGES, IDENTIFY_MESSAGES, type ServerChoice, runDownload, runIdentification } from './actions';
 import type { SyncClientDeps } from './client';
 import { SYNC_KEYS } from './keys';
@@ -51,7 +51,7 @@ function makeDeps(initial: Record<string, string> = {}, http = createHttpClient(
 /** Writers that record what they were handed. */
 function recordingWriters() {
   const got: Record<string, unknown> = {};
-  const writers: Record<string, Writer> = {};
+  const writers: Record<string, ApplyWriter> = {};
   for (const row of DOWNLOAD_ITEM_TABLE) {
     writers[row.writer] = async (list) => {
       got[row.name] = list;
@@ -130,6 +130,22 @@ describe('download from the screen', () => {
     expect(standIn.log.read().find((e) => e.operation === 'mobileRequest')?.body).toEqual({ ClientId: 'DEMO', Farm: '001', Version: 8, lItems: ['Safras', 'Fazenda'] });
     expect(Object.keys(got)).toEqual(['Fazenda', 'Safras']);
     expect(lines[1]).toHaveLength(2);
+  });
+
+  it('tells each stage, and counts as failed a download the device could not keep', async () => {
+    const { deps } = makeDeps(identifiedKv);
+    const stages: string[] = [];
+    const { req } = request({
+      onStage: (s) => stages.push(s.stage === 'applying' ? `applying ${s.index}/${s.total} ${s.captionKey}` : s.stage),
+      whenSaved: () => Promise.reject(new Error('quota')),
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const result = await runDownload(deps, req);
+    log.mockRestore();
+    await result.details;
+    expect(stages).toEqual(['sending', 'receiving', 'applying 1/2 sincronizacao.fazendas', 'applying 2/2 sincronizacao.safra', 'saving']);
+    expect(result.end).toBe('notKept');
+    expect(DOWNLOAD_MESSAGES.notKept.message).toBe('sincronizacao.dadosNaoGuardados');
   });
 
   it('refuses an identifier typed after the identification, sending nothing', async () => {

@@ -2,6 +2,8 @@
 // Each answers a result whose message the screen shows; the tables below map
 // outcomes to their translated messages.
 import { type ServerMode, InvalidAddressError, SyncServerAddress } from './address';
+import { DATABASE_FILE } from '../database/schemas/database';
+import { whenSaved } from '../platform/objectdb';
 import { type ApplyReport, InserirDadosSincronizacao, type ApplyOptions } from './applyDownload';
 import {
   type CheckOutcome,
@@ -16,6 +18,7 @@ import {
   storeRefusal,
 } from './client';
 import { splitClientId } from './clientId';
+import { afterPaint } from './pause';
 import { AUTENTICADO, SYNC_KEYS } from './keys';
 
 export interface Alert {
@@ -43,7 +46,7 @@ export const IDENTIFY_MESSAGES: Readonly<Record<CheckOutcome | 'noAddress' | 'ba
   failed: warning('sincronizacao.erro'),
 };
 
-export type DownloadEnd = Exclude<DownloadOutcome, 'data'> | 'applied' | 'noItems' | 'noAddress' | 'badAddress' | 'changedIdentifier';
+export type DownloadEnd = Exclude<DownloadOutcome, 'data'> | 'applied' | 'notKept' | 'noItems' | 'noAddress' | 'badAddress' | 'changedIdentifier';
 
 /** Title and message keys of a download's end; "applied" and "aborted" show none. */
 export const DOWNLOAD_MESSAGES: Readonly<Record<Exclude<DownloadEnd, 'applied' | 'aborted'>, Alert>> = {
@@ -52,6 +55,7 @@ export const DOWNLOAD_MESSAGES: Readonly<Record<Exclude<DownloadEnd, 'applied' |
   changedIdentifier: warning('sincronizacao.identificadorAlterado'),
   noData: warning('sincronizacao.dadosNaoSinc'),
   failed: warning('sincronizacao.erroBuscarDados'),
+  notKept: warning('sincronizacao.dadosNaoGuardados'),
 };
 
 export interface ServerChoice {
@@ -97,6 +101,13 @@ async function safeIdentified(deps: SyncClientDeps): Promise<boolean> {
   }
 }
 
+/** Where a download is, for the screen's progress area. */
+export type DownloadStage =
+  | { readonly stage: 'sending' }
+  | { readonly stage: 'receiving' }
+  | { readonly stage: 'applying'; readonly index: number; readonly total: number; readonly captionKey: string }
+  | { readonly stage: 'saving' };
+
 export interface DownloadRequest {
   readonly server: ServerChoice;
   /** The identifier field's text. */
@@ -106,7 +117,10 @@ export interface DownloadRequest {
   readonly setFeedback: (lines: string[]) => void;
   readonly signal?: AbortSignal;
   readonly customer: CustomerDetailsContext;
-  readonly apply?: Omit<ApplyOptions, 'signal'>;
+  readonly apply?: Omit<ApplyOptions, 'signal' | 'onProgress'>;
+  readonly onStage?: (stage: DownloadStage) => void;
+  /** Resolves once the device keeps what was stored; the database file's by default. */
+  readonly whenSaved?: () => Promise<void>;
 }
 
 export interface DownloadResult {
@@ -135,23 +149,47 @@ export async function runDownload(deps: SyncClientDeps, req: DownloadRequest): P
   if (stored === null || stored === '' || stored !== req.identifier) return { end: 'changedIdentifier', identified: true };
 
   const { client, farm } = splitClientId(stored);
+  const stage = req.onStage ?? (() => {});
+  const pause = req.apply?.pause ?? afterPaint;
   const details = fetchCustomerDetails(deps, b.base, client, farm ?? '', req.customer);
-  const result = await mobileRequest(deps, b.base, mobileRequestBody(client, farm ?? '', req.names), req.signal);
+  stage({ stage: 'sending' });
+  const received = async () => {
+    // Reading a large answer takes a while: show it before the thread is busy with it.
+    stage({ stage: 'receiving' });
+    await pause();
+  };
+  const result = await mobileRequest(deps, b.base, mobileRequestBody(client, farm ?? '', req.names), req.signal, received);
   if (result.outcome === 'refused') {
     await storeRefusal(deps.kv, req.server.localAddress);
     return { end: 'refused', identified: false, details };
   }
   if (result.outcome !== 'data') return { end: result.outcome, identified: true, details };
+  let report: ApplyReport;
   try {
-    const report = await InserirDadosSincronizacao(result.answer, req.setFeedback, req.names, { ...req.apply, signal: req.signal });
-    return { end: report.stopped ? 'aborted' : 'applied', report, identified: true, details };
+    report = await InserirDadosSincronizacao(result.answer, req.setFeedback, req.names, {
+      ...req.apply,
+      signal: req.signal,
+      onProgress: (p) => stage({ stage: 'applying', index: p.index, total: p.total, captionKey: p.captionKey }),
+    });
   } catch (e) {
     console.log('Erro ao gravar os dados sincronizados:', e instanceof Error ? e.message : String(e));
     return { end: 'failed', identified: true, details };
   }
+  // What was stored counts only once the device keeps it (the web saves the file after the commit).
+  stage({ stage: 'saving' });
+  try {
+    await (req.whenSaved ?? (() => whenSaved(DATABASE_FILE)))();
+  } catch (e) {
+    console.log('Os dados sincronizados não foram guardados:', e instanceof Error ? e.message : String(e));
+    return { end: 'notKept', report, identified: true, details };
+  }
+  return { end: report.stopped ? 'aborted' : 'applied', report, identified: true, details };
 }
 
-/** Names the user should hear about after a download: chosen but not stored. */
+/**
+ * Names the user should hear about after a download: chosen but not stored. Names
+ * that no item row stores (the cotton gin's own download brings them) are no failure.
+ */
 export function notAppliedNames(report: ApplyReport): string[] {
-  return [...report.failed, ...report.skipped.map((s) => s.name)];
+  return [...report.failed, ...report.skipped.filter((s) => s.reason !== 'notStored').map((s) => s.name)];
 }

@@ -1,10 +1,10 @@
 import { downloadAnswer } from '../../server/seed/downloadItems';
-import type { Writer } from '../database/cadastros/engine';
 import { rowsOf, useTestDatabase } from '../database/cadastros/engine/testDatabase';
 import { insertIndex, readIndex } from '../database/cadastros/indexes';
 import { REGISTRY } from '../database/schemas/registry';
 import { setLanguageForTests } from '../i18n';
-import { InserirDadosSincronizacao } from './applyDownload';
+import { type ApplyWriter, InserirDadosSincronizacao } from './applyDownload';
+import { notAppliedNames } from './actions';
 import { SyncItemCatalog } from './catalog';
 import { DOWNLOAD_ITEM_TABLE, findDownloadItem } from './itemTable';
 
@@ -20,7 +20,7 @@ function feedback() {
 /** Writers that record their calls and answer as told. */
 function fakeWriters(answers: Record<string, boolean | Error> = {}) {
   const called: string[] = [];
-  const writers: Record<string, Writer> = {};
+  const writers: Record<string, ApplyWriter> = {};
   for (const row of DOWNLOAD_ITEM_TABLE) {
     writers[row.writer] = async () => {
       called.push(row.name);
@@ -86,13 +86,31 @@ describe('InserirDadosSincronizacao with recorded writers', () => {
     expect(fb.calls[3]).toEqual(['Linhas de Bica adicionadas, quantidade: 1']);
   });
 
-  it('gives no line to a failed writer or a missing array, and goes on', async () => {
+  it('gives no line to a failed writer; a missing array reaches no writer; the run goes on', async () => {
     const fb = feedback();
     const { writers, called } = fakeWriters({ Turnos: false });
-    const report = await InserirDadosSincronizacao(answer, fb.set, ['Fazenda', 'Turnos', 'Safras', 'Equipes'], { writers });
-    expect(called).toEqual(['Fazenda', 'Equipes', 'Turnos', 'Safras']);
-    expect(report.failed).toEqual(['Equipes', 'Turnos']);
+    const report = await InserirDadosSincronizacao({ ...answer, Equipes: null }, fb.set, ['Fazenda', 'Turnos', 'Safras', 'Equipes', 'Filiais'], { writers });
+    expect(called).toEqual(['Fazenda', 'Turnos', 'Safras']);
+    expect(report.failed).toEqual(['Turnos']);
+    expect(report.skipped).toEqual([
+      { name: 'Equipes', reason: 'absent' },
+      { name: 'Filiais', reason: 'absent' },
+    ]);
     expect(fb.calls[1]).toEqual(['Fazendas adicionadas, quantidade: 3', 'Safras adicionadas, quantidade: 0']);
+  });
+
+  it('tells the progress of each item it hands on and pauses before each', async () => {
+    const { writers } = fakeWriters();
+    const events: string[] = [];
+    await InserirDadosSincronizacao(answer, () => {}, ['Turnos', 'LinhaBica', 'Fazenda', 'Fardinhos'], {
+      writers,
+      onProgress: (p) => events.push(`${p.index}/${p.total} ${p.name}`),
+      pause: async () => {
+        events.push('pause');
+      },
+    });
+    // the drying item without the load programme and the name without a row are not counted
+    expect(events).toEqual(['1/2 Fazenda', 'pause', '2/2 Turnos', 'pause']);
   });
 
   it('ends at a writer that throws: later rows are not applied and the error reaches the caller', async () => {
@@ -134,6 +152,55 @@ describe('InserirDadosSincronizacao into the object store', () => {
     expect(farms.length).toBe(2);
     expect(farms[0].Descricao).toBe('Fazenda Boa Vista');
     expect(rowsOf(db, 'Safra').map((r) => r.Codigo)).toEqual(['2425', '2526']);
+    db.close();
+  });
+
+  // Fuels take an absent list as empty when a module's partial download calls their writer; farms refuse it.
+  const OLD_FUELS = [{ Codigo: 'D', Descricao: 'Diesel' }, { Codigo: 'G', Descricao: 'Gasolina' }];
+  const OLD_FARMS = [{ Codigo: '9', Nome: 'Antiga', Postos: [], Talhoes: [] }];
+  it.each<[string, Record<string, unknown>, string[], string[], string[]]>([
+    ['absent lists', {}, ['D', 'G'], ['9'], []],
+    ['null lists', { Combustiveis: null, Fazendas: null }, ['D', 'G'], ['9'], []],
+    ['empty lists', { Combustiveis: [], Fazendas: [] }, [], [], ['Fazendas adicionadas, quantidade: 0', 'Combustíveis adicionados, quantidade: 0']],
+    ['first row without its code', { Combustiveis: [{ Descricao: 'x' }, { Codigo: 'E' }], Fazendas: [{ Nome: 'sem código', Postos: [] }, OLD_FARMS[0]] }, ['D', 'G'], ['9'], []],
+    [
+      'middle row without its code',
+      { Combustiveis: [{ Codigo: 'E', Descricao: 'Etanol' }, { Descricao: 'x' }, { Codigo: 'F' }], Fazendas: [{ Codigo: '1', Nome: 'Nova', Postos: [] }, { Nome: 'x', Postos: [] }] },
+      ['E'],
+      ['1'],
+      ['Fazendas adicionadas, quantidade: 1', 'Combustíveis adicionados, quantidade: 1'],
+    ],
+    [
+      'well-formed lists',
+      { Combustiveis: [{ Codigo: 'E', Descricao: 'Etanol' }], Fazendas: [{ Codigo: '1', Nome: 'Nova', Postos: [] }, { Codigo: '2', Nome: 'Outra', Postos: [] }] },
+      ['E'],
+      ['1', '2'],
+      ['Fazendas adicionadas, quantidade: 2', 'Combustíveis adicionados, quantidade: 1'],
+    ],
+  ])('%s: stores, keeps and counts what really happened', async (_, answer, fuels, farms, lines) => {
+    const db = await useTestDatabase(REGISTRY);
+    const names = ['Fazenda', 'Combustiveis'];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await InserirDadosSincronizacao({ Combustiveis: OLD_FUELS, Fazendas: OLD_FARMS }, () => {}, names);
+    const fb = feedback();
+    const report = await InserirDadosSincronizacao(answer, fb.set, names);
+    log.mockRestore();
+    expect(rowsOf(db, 'Combustiveis').map((r) => r.Codigo)).toEqual(fuels);
+    expect(rowsOf(db, 'Fazenda').map((r) => r.Codigo)).toEqual(farms);
+    expect(fb.calls[1]).toEqual(lines);
+    // an item that was not replaced is named as not updated
+    expect(notAppliedNames(report).sort()).toEqual(lines.length === 0 ? ['Combustiveis', 'Fazenda'] : []);
+    db.close();
+  });
+
+  it('a normal download of the whole catalogue names nothing as not updated', async () => {
+    const db = await useTestDatabase(REGISTRY);
+    const names = SyncItemCatalog.map((i) => i.Name);
+    const report = await InserirDadosSincronizacao(downloadAnswer(names), () => {}, names);
+    // "Fardinhos" and "ApenasEmbarques" come with the cotton gin's own download: passed over, no failure
+    expect(report.skipped.filter((s) => s.reason === 'notStored').map((s) => s.name)).toEqual(['Fardinhos', 'ApenasEmbarques']);
+    expect(notAppliedNames(report)).toEqual([]);
+    expect(report.stored).toHaveLength(245);
     db.close();
   });
 

@@ -1,11 +1,17 @@
 // Applies a download answer: walks the item table in its fixed order and, for
 // each chosen item, awaits the item's writer from the insert index, one at a time.
-import type { Writer } from '../database/cadastros/engine';
+import type { WriteOptions, WriteOutcome } from '../database/cadastros/engine';
 import { insertIndex } from '../database/cadastros/indexes';
 import { translate as appTranslate } from '../i18n';
 import { DOWNLOAD_ITEM_TABLE, type DownloadItem, requiredItemOf } from './itemTable';
+import { pacedPause } from './pause';
 
-export type SkipReason = 'needsRequiredItem' | 'notStored';
+/**
+ * Why a chosen item was never handed to a writer: its group needs an item that was
+ * not chosen; the answer left its list out; or no row of the table stores it (items
+ * that come with the cotton gin's own download), which is by design and no failure.
+ */
+export type SkipReason = 'needsRequiredItem' | 'absent' | 'notStored';
 
 export interface ApplyReport {
   /** The feedback lines handed to the caller, one per stored item. */
@@ -20,17 +26,50 @@ export interface ApplyReport {
   readonly stopped: boolean;
 }
 
+/** The item being applied: the `index`-th (from 1) of the `total` items this run hands to writers. */
+export interface ApplyProgress {
+  readonly index: number;
+  readonly total: number;
+  readonly name: string;
+  readonly captionKey: string;
+}
+
+/** A writer as the applier calls it: the insert index's, or a plain one that only answers true or false. */
+export type ApplyWriter = ((list?: unknown) => Promise<boolean>) & {
+  readonly detailed?: (list?: unknown, options?: WriteOptions) => Promise<WriteOutcome>;
+};
+
 export interface ApplyOptions {
   /** Writers by name; the insert index unless a test or tool passes others. */
-  readonly writers?: Readonly<Record<string, Writer | undefined>>;
+  readonly writers?: Readonly<Record<string, ApplyWriter | undefined>>;
   readonly translate?: (key: string) => string;
   /** Once aborted, no further writer starts (the one running finishes its own transaction). */
   readonly signal?: AbortSignal;
   readonly table?: readonly DownloadItem[];
+  /** Told before each item is applied. */
+  readonly onProgress?: (progress: ApplyProgress) => void;
+  /**
+   * Awaited before each item and between chunks of a long list, so the screen can
+   * paint and answer while a large download is stored; by default it yields to the
+   * event loop whenever some tens of milliseconds of work have passed.
+   */
+  readonly pause?: () => Promise<void>;
 }
 
 function lineOf(row: DownloadItem, count: number, t: (key: string) => string): string {
   return `${t(row.captionKey)} ${t(row.suffixKey)} ${count}`;
+}
+
+/** The answer's list for a row; a member that is missing or null is no list at all. */
+function listOf(answer: Readonly<Record<string, unknown>>, row: DownloadItem): unknown {
+  if (!Object.prototype.hasOwnProperty.call(answer, row.arrayField)) return undefined;
+  return answer[row.arrayField] ?? undefined;
+}
+
+async function write(writer: ApplyWriter, list: unknown, pause: () => Promise<void>): Promise<WriteOutcome> {
+  if (writer.detailed) return writer.detailed(list, { pause });
+  const ok = await writer(list);
+  return { ok, stored: ok && Array.isArray(list) ? list.length : 0 };
 }
 
 export async function InserirDadosSincronizacao(
@@ -39,31 +78,43 @@ export async function InserirDadosSincronizacao(
   names: readonly string[] = [],
   options: ApplyOptions = {},
 ): Promise<ApplyReport> {
-  const writers = options.writers ?? (insertIndex as Readonly<Record<string, Writer | undefined>>);
+  const writers = options.writers ?? (insertIndex as Readonly<Record<string, ApplyWriter | undefined>>);
   const t = options.translate ?? appTranslate;
   const table = options.table ?? DOWNLOAD_ITEM_TABLE;
+  const pause = options.pause ?? pacedPause();
   const chosen = new Set(names ?? []);
   const report: ApplyReport = { lines: [], stored: [], failed: [], skipped: [], stopped: false };
 
   setFeedback([]);
+  const plan: DownloadItem[] = [];
   for (const row of table) {
     if (!chosen.has(row.name)) continue;
     const requires = requiredItemOf(row);
-    if (requires !== null && !chosen.has(requires)) {
-      report.skipped.push({ name: row.name, reason: 'needsRequiredItem', requires });
-      continue;
-    }
+    if (requires !== null && !chosen.has(requires)) report.skipped.push({ name: row.name, reason: 'needsRequiredItem', requires });
+    else plan.push(row);
+  }
+  for (let k = 0; k < plan.length; k++) {
+    const row = plan[k];
+    if (options.signal?.aborted) return { ...report, stopped: true };
+    options.onProgress?.({ index: k + 1, total: plan.length, name: row.name, captionKey: row.captionKey });
+    // Lets the screen show the progress (and the leave button answer) between items.
+    await pause();
     if (options.signal?.aborted) return { ...report, stopped: true };
     const writer = writers[row.writer];
-    const list = Object.prototype.hasOwnProperty.call(answer, row.arrayField) ? answer[row.arrayField] : undefined;
     if (!writer) {
       report.failed.push(row.name);
       continue;
     }
-    const ok = await writer(list);
-    if (ok && list !== undefined) {
+    const list = listOf(answer, row);
+    // An item the answer left out keeps what is stored: its writer is not asked to replace it.
+    if (list === undefined) {
+      report.skipped.push({ name: row.name, reason: 'absent' });
+      continue;
+    }
+    const outcome = await write(writer, list, pause);
+    if (outcome.ok) {
       report.stored.push(row.name);
-      report.lines.push(lineOf(row, Array.isArray(list) ? list.length : 0, t));
+      report.lines.push(lineOf(row, outcome.stored, t));
     } else {
       report.failed.push(row.name);
     }

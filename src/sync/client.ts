@@ -203,8 +203,17 @@ export type DownloadResult =
   | { readonly outcome: 'data'; readonly answer: Record<string, unknown> }
   | { readonly outcome: Exclude<DownloadOutcome, 'data'>; readonly status?: number };
 
-/** `mobileRequest`: posts the body; a truncated or non-object answer counts as failed, so nothing is stored. */
-export async function mobileRequest(deps: SyncClientDeps, base: string, body: MobileRequestBody, signal?: AbortSignal): Promise<DownloadResult> {
+/**
+ * `mobileRequest`: posts the body; a truncated or non-object answer counts as failed, so nothing is stored.
+ * `onReceived` is awaited once the whole answer has arrived, before it is read.
+ */
+export async function mobileRequest(
+  deps: SyncClientDeps,
+  base: string,
+  body: MobileRequestBody,
+  signal?: AbortSignal,
+  onReceived?: () => Promise<void>,
+): Promise<DownloadResult> {
   try {
     const res = await deps.http.request({
       url: url(base, 'mobileRequest'),
@@ -214,6 +223,7 @@ export async function mobileRequest(deps: SyncClientDeps, base: string, body: Mo
       signal,
     });
     if (res.text().trim() === '') return { outcome: 'noData', status: res.status };
+    await onReceived?.();
     const answer = res.json<unknown>();
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { outcome: 'failed', status: res.status };
     return { outcome: 'data', answer: answer as Record<string, unknown> };

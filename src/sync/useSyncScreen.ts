@@ -8,7 +8,7 @@ import { useServices } from '../app/services';
 import { showDialog } from '../app/ui/dialog';
 import { translate } from '../i18n';
 import { getSettings } from '../platform/settings';
-import { type Alert, DOWNLOAD_MESSAGES, IDENTIFY_MESSAGES, notAppliedNames, runDownload, runIdentification } from './actions';
+import { type Alert, DOWNLOAD_MESSAGES, type DownloadStage, IDENTIFY_MESSAGES, notAppliedNames, runDownload, runIdentification } from './actions';
 import { readServerMode, type ServerMode } from './address';
 import type { ApplyReport } from './applyDownload';
 import { chosenNames, getStoredSyncItems, type SyncItem, SyncItemCatalog } from './catalog';
@@ -37,6 +37,23 @@ function downloadSummary(report: ApplyReport): Alert & { extra: string } {
   return { title: 'sincronizacao.aviso', message: 'sincronizacao.itensNaoAtualizados', extra: lines.join('') };
 }
 
+/** The progress area's text for a download stage. */
+export function stageText(stage: DownloadStage): string {
+  switch (stage.stage) {
+    case 'sending':
+      return translate('sincronizacao.etapaEnviando');
+    case 'receiving':
+      return translate('sincronizacao.etapaRecebendo');
+    case 'applying':
+      return translate('sincronizacao.etapaGravando')
+        .replace('{item}', String(stage.index))
+        .replace('{total}', String(stage.total))
+        .replace('{nome}', translate(stage.captionKey));
+    case 'saving':
+      return translate('sincronizacao.etapaGuardando');
+  }
+}
+
 export function useSyncScreen(goBack: () => void) {
   const services = useServices();
   const store = useStore();
@@ -55,12 +72,21 @@ export function useSyncScreen(goBack: () => void) {
   const [chooserOpen, setChooserOpen] = useState(false);
   const [chooserSaving, setChooserSaving] = useState(false);
   const [items, setItems] = useState<SyncItem[]>([]);
-  const [feedback, setFeedback] = useState<string[]>([]);
+  const [feedback, setFeedbackLines] = useState<string[]>([]);
+  // The progress area: the running download's stage, then how many items it stored.
+  const [progress, setProgress] = useState('');
 
   // Busy flags as refs too: a second press must see the first one at once.
   const identifyingRef = useRef(false);
   const downloadingRef = useRef(false);
   const downloadAbort = useRef<AbortController | null>(null);
+  // Withdraws the leave question once the download it asks about is over.
+  const leaveQuestion = useRef<AbortController | null>(null);
+  // Emptying the lines clears the last download's progress too, but never a running one's.
+  const clearFeedback = () => {
+    setFeedbackLines([]);
+    if (!downloadingRef.current) setProgress('');
+  };
   const mounted = useRef(true);
   // The scanner reports every frame it reads: only the first read after opening counts.
   const cameraOpenRef = useRef(false);
@@ -105,10 +131,16 @@ export function useSyncScreen(goBack: () => void) {
       goBack();
       return;
     }
-    const choice = await showDialog(translate('sincronizacao.mensagemSairTitulo'), translate('sincronizacao.mensagemSairTexto'), [
-      { label: translate('sincronizacao.mensagemSairCancelar') },
-      { label: translate('sincronizacao.mensagemSairSair'), destructive: true },
-    ]);
+    if (leaveQuestion.current) return;
+    const question = new AbortController();
+    leaveQuestion.current = question;
+    const choice = await showDialog(
+      translate('sincronizacao.mensagemSairTitulo'),
+      translate('sincronizacao.mensagemSairTexto'),
+      [{ label: translate('sincronizacao.mensagemSairCancelar') }, { label: translate('sincronizacao.mensagemSairSair'), destructive: true }],
+      { signal: question.signal },
+    );
+    if (leaveQuestion.current === question) leaveQuestion.current = null;
     if (choice === 1) {
       downloadAbort.current?.abort();
       goBack();
@@ -147,12 +179,12 @@ export function useSyncScreen(goBack: () => void) {
       return;
     }
     setMode(next);
-    setFeedback([]);
+    clearFeedback();
   };
 
   const runIdentify = async (text: string) => {
     if (identifyingRef.current) return void warn('sincronizacao.acaoOcorrendo');
-    setFeedback([]);
+    clearFeedback();
     identifyingRef.current = true;
     setIdentifying(true);
     try {
@@ -198,7 +230,7 @@ export function useSyncScreen(goBack: () => void) {
 
   const toggleCamera = () => {
     Keyboard.dismiss();
-    setFeedback([]);
+    clearFeedback();
     setManualOpen(false);
     setCameraOpen(!cameraOpenRef.current);
   };
@@ -211,8 +243,9 @@ export function useSyncScreen(goBack: () => void) {
 
   const download = async () => {
     Keyboard.dismiss();
-    setFeedback([]);
+    setFeedbackLines([]);
     if (downloadingRef.current) return void warn('sincronizacao.acaoOcorrendo');
+    setProgress('');
     const controller = new AbortController();
     downloadAbort.current = controller;
     downloadingRef.current = true;
@@ -223,15 +256,20 @@ export function useSyncScreen(goBack: () => void) {
         identifier,
         names: chosenNames(items),
         setFeedback: (lines) => {
-          if (!controller.signal.aborted) setFeedback(lines);
+          if (!controller.signal.aborted) setFeedbackLines(lines);
         },
         signal: controller.signal,
+        onStage: (stage) => {
+          if (!controller.signal.aborted && mounted.current) setProgress(stageText(stage));
+        },
         customer: {
           getUser: () => (store.getState() as { user: SignedInUser }).user,
           signIn: (user) => dispatch(login(user as LoginPayload)),
         },
       });
       if (controller.signal.aborted || result.end === 'aborted') return;
+      endDownload();
+      setProgress(result.end === 'applied' && result.report ? translate('sincronizacao.itensGravados').replace('{quantidade}', String(result.report.stored.length)) : '');
       if (result.end === 'refused') {
         setIdentifierText('');
         setIdentified(false);
@@ -244,12 +282,21 @@ export function useSyncScreen(goBack: () => void) {
       }
     } catch {
       // nothing is stored by a download that broke before its answer was applied
+      endDownload();
+      setProgress('');
       if (!controller.signal.aborted) void alert(DOWNLOAD_MESSAGES.failed);
     } finally {
-      downloadingRef.current = false;
+      endDownload();
       downloadAbort.current = null;
       if (mounted.current) setDownloading(false);
     }
+  };
+
+  /** The download is over: a leave question still open would hide its outcome. */
+  const endDownload = () => {
+    downloadingRef.current = false;
+    leaveQuestion.current?.abort();
+    leaveQuestion.current = null;
   };
 
   const onChooserSave = async () => {
@@ -263,7 +310,7 @@ export function useSyncScreen(goBack: () => void) {
   };
 
   return {
-    state: { mode, address, identifier, identified, cameraOpen, manualOpen, identifierError, identifying, downloading, chooserOpen, chooserSaving, feedback },
+    state: { mode, address, identifier, identified, cameraOpen, manualOpen, identifierError, identifying, downloading, chooserOpen, chooserSaving, feedback, progress },
     actions: {
       leave,
       switchMode,

@@ -22,11 +22,27 @@ let queue: PendingDialog[] = [];
 const listeners = new Set<() => void>();
 const publish = () => listeners.forEach((l) => l());
 
-/** Shows a dialog and resolves with the index of the button pressed (-1 when dismissed by the back key). */
-export function showDialog(title: string, message: string, buttons: DialogButton[]): Promise<number> {
+/**
+ * Shows a dialog and resolves with the index of the button pressed (-1 when dismissed
+ * by the back key, or withdrawn through `signal` because what it asked about is over).
+ */
+export function showDialog(title: string, message: string, buttons: DialogButton[], options: { signal?: AbortSignal } = {}): Promise<number> {
   return new Promise((resolve) => {
-    queue = [...queue, { title, message, buttons, resolve }];
+    const { signal } = options;
+    if (signal?.aborted) return resolve(-1);
+    const dialog: PendingDialog = { title, message, buttons, resolve };
+    queue = [...queue, dialog];
     publish();
+    signal?.addEventListener(
+      'abort',
+      () => {
+        if (!queue.includes(dialog)) return;
+        queue = queue.filter((d) => d !== dialog);
+        publish();
+        resolve(-1);
+      },
+      { once: true },
+    );
   });
 }
 

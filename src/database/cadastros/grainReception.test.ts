@@ -138,8 +138,9 @@ describe('drying', () => {
     expect(await InserirItensVexolt([{ ItemCode: 'I1', ItemName: 'Soja', ItemOriginacao: 'Y' }, { ItemCode: 'I2', ItemName: null }, { Codigo: 'I3' }])).toBe(true);
     expect(stored('ItensVexolt', 'Codigo', 'Descricao', 'ItemOriginacao')).toEqual([['I1', 'Soja', 'Y'], ['I2', '', 'N']]);
     expect(BuscarItensVexoltItemOriginacao().map((r) => r.Codigo)).toEqual(['I1']);
-    expect(await InserirItensVexolt([{ Codigo: 'I1' }])).toBe(true);
-    expect(db.objects('ItensVexolt').length).toBe(0);
+    // a list none of whose rows carries the key stores nothing and keeps the items stored
+    expect(await InserirItensVexolt([{ Codigo: 'I1' }])).toBe(false);
+    expect(db.objects('ItensVexolt').length).toBe(2);
   });
 
   test('lots are read as a copy that a later download leaves as it was', async () => {

@@ -9,6 +9,10 @@ export class Connection {
   refs = 0;
   closed = false;
   private doomed: { error: unknown } | null = null;
+  /** The scope of the asynchronous write that is open, if any: only it may write until it ends. */
+  asyncOwner: Scope | null = null;
+  /** Drops one handle's hold on the connection; the last one closes it. Set by the open. */
+  release: () => void = () => undefined;
   private nextIds = new Map<string, number>();
 
   constructor(
@@ -43,7 +47,15 @@ export class Connection {
     if (this.txDepth > 0 && !this.doomed) this.doomed = { error };
   }
 
-  transaction<R>(fn: () => R): R {
+  /** Fails at once while an asynchronous write of another scope is open, so nothing joins a transaction it did not open. */
+  guard(by: Scope | null): void {
+    if (this.asyncOwner && this.asyncOwner !== by) {
+      fail('BUSY', `'${this.path}' is inside an asynchronous write of another handle; its changes go through that write's handle`);
+    }
+  }
+
+  transaction<R>(fn: () => R, by: Scope | null): R {
+    this.guard(by);
     if (this.txDepth > 0) {
       this.txDepth++;
       try {
@@ -73,6 +85,39 @@ export class Connection {
     return result;
   }
 
+  /**
+   * One write transaction whose body may await between steps; `by` is the scope that
+   * alone may write until it settles. Everything lands, or nothing when `fn` rejects.
+   */
+  async transactionAsync<R>(fn: () => Promise<R>, by: Scope): Promise<R> {
+    this.guard(by);
+    if (this.txDepth > 0) fail('BUSY', `an asynchronous write of '${this.path}' cannot start inside a synchronous one`);
+    this.sql.begin();
+    this.txDepth = 1;
+    this.doomed = null;
+    this.asyncOwner = by;
+    try {
+      let result: R;
+      try {
+        result = await fn();
+        if (this.doomed) throw (this.doomed as { error: unknown }).error;
+      } catch (e) {
+        this.abort();
+        throw e;
+      }
+      try {
+        this.sql.commit();
+      } catch (e) {
+        this.abort();
+        throw new ObjectDbError('IO', `the write to '${this.path}' could not be committed`, e);
+      }
+      this.txDepth = 0;
+      return result;
+    } finally {
+      this.asyncOwner = null;
+    }
+  }
+
   private abort(): void {
     this.txDepth = 0;
     this.doomed = null;
@@ -89,18 +134,35 @@ export class Connection {
 /** What a handle sees: a connection under one layout, possibly read-only (the old file of a migration). */
 export class Scope {
   closed = false;
+  /**
+   * Set on the scope of an asynchronous write once it settled: its handle is closed,
+   * and objects read through it go on as objects of the handle that opened it.
+   */
+  ended = false;
   constructor(
     readonly conn: Connection,
     private readonly layoutOf: () => Layout,
     readonly readOnly: boolean,
+    readonly parent: Scope | null = null,
   ) {}
+
+  /** The scope whose rights this one's objects have now. */
+  get acting(): Scope {
+    return this.ended && this.parent ? this.parent.acting : this;
+  }
 
   get layout(): Layout {
     return this.layoutOf();
   }
 
   check(): void {
-    if (this.closed || this.conn.closed) fail('CLOSED', `the database '${this.conn.path}' is closed`);
+    if (this.acting.closed || this.conn.closed) fail('CLOSED', `the database '${this.conn.path}' is closed`);
+  }
+
+  /** `check` for the handle's own calls: the handle of a settled asynchronous write is closed. */
+  checkHandle(): void {
+    if (this.ended) fail('CLOSED', `the handle of an asynchronous write of '${this.conn.path}' is closed once the write ended`);
+    this.check();
   }
 
   type(name: string): TypeLayout {
@@ -113,6 +175,7 @@ export class Scope {
   writable(): void {
     this.check();
     if (this.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
+    this.conn.guard(this.acting);
     if (this.conn.txDepth === 0) fail('NOT_IN_WRITE', 'changes need a write transaction');
   }
 }

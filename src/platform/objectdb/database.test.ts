@@ -317,3 +317,92 @@ describe('handles on one file', () => {
     expect(c.objects('Registro').length).toBe(2);
   });
 });
+
+describe('asynchronous write transactions', () => {
+  const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it('lands whole across awaits, and its handle closes once it ends', async () => {
+    const db = await fresh();
+    let held: Database | null = null;
+    const created = await db.writeAsync(async (tx) => {
+      held = tx;
+      const a = tx.create('Registro', record({ Codigo: 'a' }));
+      await tick();
+      tx.write(() => tx.create('Registro', record({ Codigo: 'b' })));
+      await tick();
+      a.Obs = 'kept';
+      expect(db.objects('Registro').length).toBe(2);
+      return a;
+    });
+    expect(db.isInTransaction).toBe(false);
+    expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['a', 'b']);
+    // Objects of the write read on; its handle does not.
+    expect(created.Obs).toBe('kept');
+    expect(held!.isClosed).toBe(true);
+    expect(codeOf(() => held!.objects('Registro'))).toBe('CLOSED');
+    db.write(() => (created.Obs = 'later'));
+    expect(db.objects('Registro')[0].Obs).toBe('later');
+  });
+
+  it('stores nothing when its body rejects, even after awaits', async () => {
+    const db = await fresh();
+    db.write(() => db.create('Registro', record({ Codigo: 'kept' })));
+    const boom = new Error('boom');
+    await expect(
+      db.writeAsync(async (tx) => {
+        tx.delete(tx.objects('Registro'));
+        tx.create('Registro', record({ Codigo: 'lost', Itens: [{ Codigo: 'x', Qtd: 1 }] }));
+        await tick();
+        throw boom;
+      }),
+    ).rejects.toBe(boom);
+    expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['kept']);
+    expect(db.objects('Item').length).toBe(0);
+    db.write(() => db.create('Registro', record({ Codigo: 'after' })));
+    expect(db.objects('Registro').length).toBe(2);
+  });
+
+  it('refuses changes through any other handle while it is open, and lets them read', async () => {
+    const db = await fresh();
+    const other = await openDatabase({ path: PATH });
+    const r = db.write(() => db.create('Registro', record({ Codigo: 'r' })));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const pending = db.writeAsync(async (tx) => {
+      tx.create('Registro', record({ Codigo: 'tx' }));
+      await gate;
+    });
+    for (const h of [db, other]) {
+      expect(codeOf(() => h.write(() => h.create('Registro', record())))).toBe('BUSY');
+      expect(codeOf(() => h.create('Registro', record()))).toBe('BUSY');
+      expect(codeOf(() => h.delete(r))).toBe('BUSY');
+      await expect(h.writeAsync(async () => undefined)).rejects.toMatchObject({ code: 'BUSY' });
+    }
+    expect(codeOf(() => (r.Obs = 'x'))).toBe('BUSY');
+    expect(codeOf(() => r.Itens.push({ Codigo: 'i', Qtd: 1 }))).toBe('BUSY');
+    expect(other.objects('Registro').length).toBe(2);
+    // Closing every other handle meanwhile leaves the write to finish and land.
+    other.close();
+    db.close();
+    release();
+    await pending;
+    const again = await openDatabase({ path: PATH });
+    expect(again.objects('Registro').map((o) => o.Codigo)).toEqual(['r', 'tx']);
+  });
+
+  it('fails whole when a creation inside it failed, even if caught', async () => {
+    const db = await fresh();
+    await expect(
+      db.writeAsync(async (tx) => {
+        tx.create('Registro', record());
+        await tick();
+        try {
+          tx.create('Registro', record({ Id: 'x' }));
+        } catch {
+          // swallowed on purpose
+        }
+      }),
+    ).rejects.toMatchObject({ code: 'WRONG_KIND' });
+    expect(db.objects('Registro').length).toBe(0);
+  });
+});

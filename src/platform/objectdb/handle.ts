@@ -1,5 +1,5 @@
 // Database handles: queries, write transactions, creation and deletion.
-import type { Scope } from './connection';
+import { Scope } from './connection';
 import { fail } from './errors';
 import type { Layout, TypeLayout } from './layout';
 import { ListBase, ResultsImpl, wrapList } from './lists';
@@ -85,7 +85,7 @@ export class Handle implements Database {
   }
 
   get isClosed(): boolean {
-    return this.scope.closed || this.scope.conn.closed;
+    return this.scope.closed || this.scope.ended || this.scope.acting.closed || this.scope.conn.closed;
   }
 
   get isInTransaction(): boolean {
@@ -93,17 +93,36 @@ export class Handle implements Database {
   }
 
   objects<T = DbObject>(type: string): Results<T> {
+    this.scope.checkHandle();
     const t = this.scope.type(type);
     return wrapList(new ResultsImpl(this.scope, t, [], [])) as unknown as Results<T>;
   }
 
   write<R>(fn: () => R): R {
-    this.scope.check();
+    this.scope.checkHandle();
     if (this.scope.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
-    return this.scope.conn.transaction(fn);
+    return this.scope.conn.transaction(fn, this.scope);
+  }
+
+  async writeAsync<R>(fn: (tx: Database) => Promise<R>): Promise<R> {
+    this.scope.checkHandle();
+    if (this.scope.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
+    const conn = this.scope.conn;
+    if (conn.asyncOwner === this.scope) return conn.transaction(() => fn(this), this.scope);
+    const txScope = new Scope(conn, () => this.scope.layout, false, this.scope);
+    // The write holds the file open, so that closing other handles meanwhile never
+    // closes (and saves) it halfway through.
+    conn.refs++;
+    try {
+      return await conn.transactionAsync(() => fn(new Handle(txScope, () => undefined)), txScope);
+    } finally {
+      txScope.ended = true;
+      conn.release();
+    }
   }
 
   create<T = DbObject>(type: string, values: Record<string, unknown>): T {
+    this.scope.checkHandle();
     this.scope.writable();
     try {
       return createObject(this.scope, this.scope.type(type), values, null) as T;
@@ -114,11 +133,13 @@ export class Handle implements Database {
   }
 
   delete(target: DbObject | readonly DbObject[] | Results<DbObject>): void {
+    this.scope.checkHandle();
     this.scope.writable();
     deleteTarget(this.scope, target);
   }
 
   deleteAll(): void {
+    this.scope.checkHandle();
     this.scope.writable();
     for (const type of this.scope.layout.types) {
       this.scope.conn.sql.run(`DELETE FROM ${type.table}`);

@@ -16,6 +16,13 @@
  *   the file holds; a file without them opens with no types at version 0 and
  *   is not written to, so a later full open still sees "no file".
  * - Opens of one file share one connection; closing a handle leaves the others open.
+ * - `write(fn)` is one transaction; a nested `write` joins it. `writeAsync(fn)` is one
+ *   transaction whose body may await: work goes through the `tx` it hands over
+ *   (objects read or created through `tx` belong to it, a nested `tx.write` joins it).
+ *   While it is open, any change or write through another handle fails with `BUSY`
+ *   at once, reads keep working (and see its changes), and the file is neither saved
+ *   nor closed halfway; once it ends `tx` is closed and its objects act as objects of
+ *   the handle that opened it. A `writeAsync` inside a synchronous `write` is `BUSY`.
  * - Writers are strict about kinds (an int needs an integer number, a bool a
  *   boolean, a date a Date). A creation that fails fails its whole write
  *   transaction, even when the caller catches the error inside it.

@@ -76,6 +76,7 @@ async function acquire(driver: SqlDriver, path: string): Promise<Connection> {
 
 function releaser(driver: SqlDriver, conn: Connection): () => void {
   return () => {
+    if (conn.refs <= 0) return;
     conn.refs--;
     if (conn.refs > 0 || conn.closed) return;
     conn.closed = true;
@@ -149,7 +150,7 @@ function fullOpen(conn: Connection, config: OpenConfig): void {
     conn.transaction(() => {
       sql.exec(layoutDdl(layout));
       storeLayout(sql, layout);
-    });
+    }, null);
     conn.layout = layout;
     conn.hasSchema = true;
     conn.changed();
@@ -186,7 +187,7 @@ function fullOpen(conn: Connection, config: OpenConfig): void {
       }
       for (const table of layoutTables(stored)) sql.run(`DROP TABLE ${table}`);
       storeLayout(sql, layout);
-    });
+    }, null);
   } finally {
     // Handles given to the migration step live only as long as it runs.
     if (oldScope) (oldScope as Scope).closed = true;
@@ -201,7 +202,8 @@ function fullOpen(conn: Connection, config: OpenConfig): void {
 export async function openWithDriver(driver: SqlDriver, config: OpenConfig): Promise<Database> {
   if (!config || typeof config.path !== 'string' || config.path === '') fail('IO', 'a database needs a file name');
   const conn = await acquire(driver, config.path);
-  const release = releaser(driver, conn);
+  conn.release = releaser(driver, conn);
+  const release = () => conn.release();
   if (config.schema) {
     try {
       fullOpen(conn, config);

@@ -97,6 +97,14 @@ export interface Database {
    * nothing does (and the error is rethrown). Nested calls join the outer one.
    */
   write<R>(fn: () => R): R;
+  /**
+   * One write transaction whose body may await between steps (a long download lets
+   * the screen paint between chunks): everything lands or, when `fn` rejects, nothing
+   * does. Work inside goes through `tx`, a handle on the same file for this write
+   * alone; while it is open, changes through any other handle fail with `BUSY`
+   * (reads keep working). `tx` is closed once the write ends.
+   */
+  writeAsync<R>(fn: (tx: Database) => Promise<R>): Promise<R>;
   /** Creates an object from a plain key-value object; only inside `write`. */
   create<T = DbObject>(type: string, values: Record<string, unknown>): T;
   /** Deletes one object, a list of objects or a `Results`; only inside `write`. */
@@ -122,4 +130,6 @@ export type ObjectDbErrorCode =
   | 'READ_ONLY'
   /** A field read or write on an object that was deleted. */
   | 'INVALIDATED'
-  | 'IO';
+  | 'IO'
+  /** A change through another handle while an asynchronous write is open. */
+  | 'BUSY';

@@ -39,7 +39,9 @@ beforeEach(async () => {
 describe('walks over the downloaded list', () => {
   test.each<[string, Walk, unknown[], boolean, unknown[]]>([
     ['stop: empty list empties the type', stopAt('Codigo'), [], true, []],
-    ['stop: first row without a code empties the type', stopAt('Codigo'), [{ Descricao: 'x' }, A], true, []],
+    // a list with rows none of which can be stored is malformed: the stored rows stay
+    ['stop: first row without a code stores nothing and keeps the type', stopAt('Codigo'), [{ Descricao: 'x' }, A], false, [[1, 'OLD']]],
+    ['skip: every code null keeps the type', skipNull(), [{ Codigo: null }, { Codigo: null }], false, [[1, 'OLD']]],
     ['stop: A, no code, B stores A only', stopAt('Codigo'), [A, { Descricao: 'x' }, B], true, [[1, 'A']]],
     ['stop: a null code ends it too', stopAt('Codigo'), [A, { Codigo: null }, B], true, [[1, 'A']]],
     ['stop: a second key ends it', stopAt('Codigo', 'Descricao'), [A, { Codigo: 'C' }, B], true, [[1, 'A']]],
@@ -61,6 +63,55 @@ describe('walks over the downloaded list', () => {
       [1, 'B'],
       [2, 'A'],
     ]);
+  });
+});
+
+describe('the detailed answer of a writer', () => {
+  const OLD = [{ Codigo: 'OLD', Descricao: 'old', Valor: 0 }];
+
+  test.each<[string, 'empty' | 'fail', unknown, { ok: boolean; stored: number; problem?: string }, unknown[]]>([
+    ['absent list, taken as empty', 'empty', undefined, { ok: true, stored: 0 }, []],
+    ['absent list, refused', 'fail', undefined, { ok: false, stored: 0, problem: 'noList' }, [[1, 'OLD']]],
+    ['empty list', 'fail', [], { ok: true, stored: 0 }, []],
+    ['first row without a code', 'fail', [{ Descricao: 'x' }, A], { ok: false, stored: 0, problem: 'nothingStorable' }, [[1, 'OLD']]],
+    ['middle row without a code', 'fail', [A, { Descricao: 'x' }, B], { ok: true, stored: 1 }, [[1, 'A']]],
+    ['well-formed', 'fail', [A, B], { ok: true, stored: 2 }, [[1, 'A'], [2, 'B']]],
+    ['a row of the wrong kind', 'fail', [A, { Codigo: 7 }], { ok: false, stored: 0, problem: 'failed' }, [[1, 'OLD']]],
+  ])('%s', async (_, absentList, list, outcome, expected) => {
+    const m = moduleWith(stopAt('Codigo'), absentList);
+    await m.InserirCoisas(OLD);
+    expect(await m.InserirCoisas.detailed(list)).toEqual(outcome);
+    expect(stored(db)).toEqual(expected);
+  });
+
+  test('a long list replaces a big type in chunks of one transaction, pausing between them', async () => {
+    const m = moduleWith(stopAt('Codigo'));
+    await m.InserirCoisas(Array.from({ length: 12_000 }, (_, i) => ({ Codigo: `O${i}`, Descricao: 'old', Valor: i })));
+    const rows = Array.from({ length: 3000 }, (_, i) => ({ Codigo: `C${i}`, Descricao: 'd', Valor: i }));
+    let pauses = 0;
+    let seenDuring = -1;
+    const outcome = await m.InserirCoisas.detailed(rows, {
+      pause: async () => {
+        pauses++;
+        // the screens' handle still reads while the write is open
+        if (seenDuring < 0) seenDuring = db.objects('Coisa').length;
+      },
+    });
+    expect(outcome).toEqual({ ok: true, stored: 3000 });
+    // after the deletion, then between the six chunks of new rows
+    expect(pauses).toBeGreaterThanOrEqual(6);
+    expect(db.objects('Coisa').length).toBe(3000);
+    expect(db.objects('Coisa').filtered('Descricao == $0', 'old').length).toBe(0);
+    expect(seenDuring).toBeGreaterThanOrEqual(0);
+  });
+
+  test('a chunked write that fails halfway leaves the type as it was', async () => {
+    const m = moduleWith(stopAt('Codigo'));
+    await m.InserirCoisas(OLD);
+    const rows = [...Array.from({ length: 1200 }, (_, i) => ({ Codigo: `C${i}`, Descricao: 'd', Valor: i })), { Codigo: 9 }];
+    const outcome = await m.InserirCoisas.detailed(rows, { pause: () => Promise.resolve() });
+    expect(outcome.ok).toBe(false);
+    expect(stored(db)).toEqual([[1, 'OLD']]);
   });
 });
 

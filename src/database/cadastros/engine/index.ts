@@ -4,7 +4,7 @@ export type { AccessModule, AnyAccessModule } from './module';
 export { all, async, copies, custom, filter, first, get, pick, query } from './readers';
 export type { Condition, Fallback, ReaderSpec } from './readers';
 export { codeListWriter, everyRow, skipNull, stopAt } from './writers';
-export type { Walk, WriterSpec, Writer } from './writers';
+export type { Walk, WriteOptions, WriteOutcome, WriterSpec, Writer } from './writers';
 export { computed, constant, dflt, flag, list, num, nums, orCode, orDownloaded, req, reqs, texts, txt } from './fields';
 export type { FieldMap, Row } from './fields';
 export { calendarDay, dateText, numericCodeText, switchValue, textForm, twoDecimals, wholePart } from './conversions';

@@ -55,7 +55,33 @@ export interface WriterSpec<N extends string = string> {
   readonly notIndexed?: boolean;
 }
 
-export type Writer = (list?: unknown) => Promise<boolean>;
+/** What one write did, for callers that report more than true or false. */
+export interface WriteOutcome {
+  /** The type now holds the downloaded rows (true), or it is exactly as it was (false). */
+  readonly ok: boolean;
+  /** Rows created by the write (0 when it failed). */
+  readonly stored: number;
+  /** Why a write failed: no list at all, a list none of whose rows could be stored, or anything else. */
+  readonly problem?: 'noList' | 'nothingStorable' | 'failed';
+}
+
+export interface WriteOptions {
+  /**
+   * Awaited after each chunk of rows, inside one asynchronous write transaction, so a
+   * long list lets the screen paint (the pause decides whether it is time to yield);
+   * without it the whole write runs in one step.
+   */
+  readonly pause?: () => Promise<void>;
+}
+
+/**
+ * A writer answers true or false, as every caller of the insert index expects;
+ * `detailed` runs the same write and tells how many rows it stored.
+ */
+export interface Writer {
+  (list?: unknown): Promise<boolean>;
+  readonly detailed: (list?: unknown, options?: WriteOptions) => Promise<WriteOutcome>;
+}
 
 /** Whether the stop walk ends at this row: one of its keys is missing. */
 function anyKeyMissing(row: Row, keys: readonly string[], nullOnly: boolean): boolean {
@@ -66,64 +92,132 @@ function anyKeyMissing(row: Row, keys: readonly string[], nullOnly: boolean): bo
   return false;
 }
 
+/** Walks one download's rows, creating them through `db`, a slice at a time. */
+class RowWalk {
+  stored = 0;
+  /** The next row to look at; `rows.length` once the walk has ended. */
+  next = 0;
+  private highest = 0;
+  private readonly map: ReturnType<typeof compileFieldMap>;
+  private readonly idRule: IdRule;
+
+  constructor(
+    private readonly type: string,
+    private readonly desc: WriterSpec,
+    private readonly rows: readonly unknown[],
+  ) {
+    const mode: MissingRule = desc.missing ?? (desc.walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
+    this.idRule = desc.id ?? 'position';
+    // Resolved once per call rather than per row.
+    this.map = compileFieldMap(desc.fields, mode);
+  }
+
+  get done(): boolean {
+    return this.next >= this.rows.length;
+  }
+
+  /** Stores rows up to (not including) `end`, or until the walk ends. */
+  run(db: Database, end: number): void {
+    const { rows, type, map, idRule } = this;
+    const walk = this.desc.walk;
+    const stop = walk.kind === 'stop' ? walk : null;
+    const stopNullOnly = stop?.nullOnly === true;
+    const skip = walk.kind === 'skip' ? walk : null;
+    const last = Math.min(end, rows.length);
+    let i = this.next;
+    for (; i < last; i++) {
+      const raw = rows[i];
+      if (skip?.passOver && skip.passOver(raw as Row | null)) continue;
+      if (raw === null || typeof raw !== 'object') throw new TypeError(`row ${i + 1} is not an object`);
+      const row = raw as Row;
+      if (stop) {
+        if (anyKeyMissing(row, stop.keys, stopNullOnly) || stop.endsAt?.(row)) {
+          this.next = rows.length;
+          return;
+        }
+        if (stop.passOver?.(row)) continue;
+      } else if (skip && !skip.passOver && row[skip.key] === null) {
+        continue;
+      }
+      const values = map(row);
+      if (idRule === 'position') values.Id = i + 1;
+      else if (idRule === 'next') values.Id = ++this.highest;
+      else if (idRule === 'downloadedOrPosition') values.Id = row.Id ?? i + 1;
+      db.create(type, values);
+      this.stored++;
+    }
+    this.next = i;
+  }
+}
+
 /** Creates the rows of one download inside an open write transaction; answers how many were stored. */
 export function storeRows(db: Database, type: string, desc: WriterSpec, rows: readonly unknown[]): number {
-  const walk = desc.walk;
-  const mode: MissingRule = desc.missing ?? (walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
-  const idRule = desc.id ?? 'position';
-  // Resolved once per call rather than per row.
-  const map = compileFieldMap(desc.fields, mode);
-  const stop = walk.kind === 'stop' ? walk : null;
-  const stopNullOnly = stop?.nullOnly === true;
-  const skip = walk.kind === 'skip' ? walk : null;
-  let stored = 0;
-  let highest = 0;
-  for (let i = 0; i < rows.length; i++) {
-    const raw = rows[i];
-    if (skip?.passOver && skip.passOver(raw as Row | null)) continue;
-    if (raw === null || typeof raw !== 'object') throw new TypeError(`row ${i + 1} is not an object`);
-    const row = raw as Row;
-    if (stop) {
-      if (anyKeyMissing(row, stop.keys, stopNullOnly)) break;
-      if (stop.endsAt?.(row)) break;
-      if (stop.passOver?.(row)) continue;
-    } else if (skip && !skip.passOver && row[skip.key] === null) {
-      continue;
-    }
-    const values = map(row);
-    if (idRule === 'position') values.Id = i + 1;
-    else if (idRule === 'next') values.Id = ++highest;
-    else if (idRule === 'downloadedOrPosition') values.Id = row.Id ?? i + 1;
-    db.create(type, values);
-    stored++;
+  const walk = new RowWalk(type, desc, rows);
+  walk.run(db, rows.length);
+  return walk.stored;
+}
+
+/** Rows written between two pauses. */
+const CHUNK_ROWS = 500;
+
+class NothingStorable extends Error {
+  constructor(received: number) {
+    super(`none of the ${received} downloaded rows could be stored`);
   }
-  return stored;
+}
+
+/** The list a writer works on; a missing one is empty only for writers whose table says so. */
+function listOf(desc: WriterSpec, list: unknown): readonly unknown[] | null {
+  if (list === undefined && desc.absentList === 'empty') return [];
+  return Array.isArray(list) ? list : null;
 }
 
 export function makeWriter(desc: WriterSpec, type: string): Writer {
-  return async (list?: unknown) => {
+  const detailed = async (list?: unknown, options: WriteOptions = {}): Promise<WriteOutcome> => {
     let db: Database | null = null;
     try {
-      let rows: readonly unknown[];
-      if (list === undefined && desc.absentList === 'empty') rows = [];
-      else if (Array.isArray(list)) rows = list;
-      else throw new TypeError(list === undefined ? 'no list was given' : 'the list is not a list');
-      if (desc.prepare) rows = await desc.prepare(rows);
+      const given = listOf(desc, list);
+      if (given === null) throw Object.assign(new TypeError(list === undefined ? 'no list was given' : 'the list is not a list'), { noList: true });
+      const rows = desc.prepare ? await desc.prepare(given) : given;
       const handle = await openWriterDatabase();
       db = handle;
-      handle.write(() => {
-        handle.delete(handle.objects(type));
-        storeRows(handle, type, desc, rows);
-      });
-      return true;
+      const walk = new RowWalk(type, desc, rows);
+      // A list with rows of which none can be stored is a malformed answer, not an empty
+      // type: the rows already stored stay.
+      const check = () => {
+        if (given.length > 0 && walk.stored === 0) throw new NothingStorable(given.length);
+      };
+      const pause = options.pause;
+      if (!pause) {
+        handle.write(() => {
+          handle.delete(handle.objects(type));
+          walk.run(handle, rows.length);
+          check();
+        });
+      } else {
+        await handle.writeAsync(async (tx) => {
+          // Deleting a whole type is one quick statement; creating its rows is the long part.
+          tx.delete(tx.objects(type));
+          await pause();
+          while (!walk.done) {
+            walk.run(tx, walk.next + CHUNK_ROWS);
+            if (!walk.done) await pause();
+          }
+          check();
+        });
+      }
+      return { ok: true, stored: walk.stored };
     } catch (error) {
       if (desc.log) debugLog(desc.name, error);
       desc.onFailure?.(error);
-      return false;
+      const problem = error instanceof NothingStorable ? 'nothingStorable' : (error as { noList?: boolean }).noList ? 'noList' : 'failed';
+      return { ok: false, stored: 0, problem };
     } finally {
       if (db && !db.isClosed) db.close();
     }
   };
+  const writer = async (list?: unknown) => (await detailed(list)).ok;
+  return Object.assign(writer, { detailed });
 }
 
 /** Stop-at-missing-code walk on the given keys, `Codigo` by default. */

@@ -1,0 +1,37 @@
+// Hands the thread back to the event loop, so the screen can paint and take a
+// press between steps of a long download.
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Waits until the screen has had a frame to paint what was just set (or 50 ms at
+ * most, as a hidden page draws no frames), before a step that holds the thread.
+ */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const go = () => {
+      if (done) return;
+      done = true;
+      setTimeout(resolve, 0);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(go);
+    setTimeout(go, 50);
+  });
+}
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/**
+ * A pause that yields only once `sliceMs` of work have passed since the last yield:
+ * the screen still paints several times a second, and short steps cost no wait.
+ */
+export function pacedPause(sliceMs = 40, yieldNow: () => Promise<void> = nextTask): () => Promise<void> {
+  let since = now();
+  return async () => {
+    if (now() - since < sliceMs) return;
+    await yieldNow();
+    since = now();
+  };
+}
