@@ -1,0 +1,54 @@
+// How a store reports a failed operation: an alert and false (as a rule), false
+// alone, the error passed on, or a note on the debug console first.
+import { translate } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { debugLog } from '../../cadastros/engine/source';
+
+export interface AlertFailure {
+  /** Translation key, or the text itself when `fixed`. */
+  readonly title: string;
+  readonly message: string;
+  /** Between the message and the error's text; null: the error's text is not shown. */
+  readonly separator: string | null;
+  readonly fixed?: boolean;
+}
+
+export type Failure =
+  | 'raise' // the error reaches the caller
+  | 'false' // false, nothing shown
+  | 'logFalse' // false after a line on the debug console
+  | 'logRaise'
+  | { readonly alert: AlertFailure; readonly log?: boolean };
+
+/** The contract's save-failure alert. */
+export const ERRO_APT: AlertFailure = { title: 'geral.mensagemSistema', message: 'geral.erroApt', separator: '\n' };
+/** The animal-event and milk-discard stores' save alert. */
+export const PROBLEMA_APONTAMENTO: AlertFailure = { title: 'geral.aviso', message: 'alertas.problemaApontamento', separator: '' };
+/** The harvest bulletin's save alert. */
+export const INVALIDO_APONTAMENTO: AlertFailure = { title: 'alertas.aviso', message: 'alertas.invalidoApontamento', separator: '' };
+
+export const alertWith = (alert: AlertFailure, log = false): Failure => ({ alert, log });
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function showFailureAlert(alert: AlertFailure, error?: unknown): void {
+  const title = alert.fixed ? alert.title : translate(alert.title);
+  const message = alert.fixed ? alert.message : translate(alert.message);
+  showAlert(title, alert.separator === null || error === undefined ? message : message + alert.separator + errorText(error));
+}
+
+/** Applies a failure mode: gives false, or throws the error on. */
+export function fail(mode: Failure, error: unknown, context: string): false {
+  if (mode === 'raise') throw error;
+  if (mode === 'false') return false;
+  if (mode === 'logFalse' || mode === 'logRaise') {
+    debugLog(context, error);
+    if (mode === 'logRaise') throw error;
+    return false;
+  }
+  if (mode.log) debugLog(context, error);
+  showFailureAlert(mode.alert, error);
+  return false;
+}
