@@ -18,7 +18,9 @@ export {
   updateContent,
   writeOrFalse,
 } from './operations';
-export type { UpdateField } from './operations';
+export type { RebuiltField, UpdateField } from './operations';
+export { attachmentsOf, itemPictures, setUploadTimeoutForTests, uploadOneFile } from './attachments';
+export type { AttachmentList } from './attachments';
 export { emptyPackage, pack } from './package';
 export type { Reshape } from './package';
 export { alertWith, ERRO_APT, errorText, INVALIDO_APONTAMENTO, PROBLEMA_APONTAMENTO, showFailureAlert } from './failures';
