@@ -8,6 +8,7 @@ import { RECORD_KINDS } from './kinds';
 const modules = fs
   .readdirSync(__dirname)
   .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !['kinds.ts', 'reshape.ts', 'workOrderForm.ts'].includes(f))
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folder's modules, found by name
   .map((f) => [f.replace(/\.ts$/, ''), require(path.join(__dirname, f)) as Record<string, unknown>] as const);
 
 const storeOf = (mod: Record<string, unknown>) =>
