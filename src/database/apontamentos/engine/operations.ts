@@ -45,24 +45,13 @@ export interface SaveOptions {
 
 /** `GravarApontamento`: the next `Id`, numbered and created in one write transaction. */
 export function save(opts: SaveOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
-  return {
-    build: (ctx) => async (record: DbObject) => {
-      try {
-        const db = await openStore();
-        db.write(() => {
-          const Id = nextId(db, ctx.type);
-          record.Id = Id;
-          if (opts.posicao) record.Posicao = Id;
-          opts.stamp?.(record, Id);
-          const values = opts.posicao === 'caller' ? withoutKey(record, 'Posicao') : record;
-          db.create(ctx.type, values);
-        });
-        return true;
-      } catch (error) {
-        return fail(opts.onFail ?? { alert: ERRO_APT }, error, ctx.type);
-      }
-    },
-  };
+  return writeOrFalse({ onFail: opts.onFail ?? { alert: ERRO_APT } }, (db, ctx, [record]: [DbObject]) => {
+    const Id = nextId(db, ctx.type);
+    record.Id = Id;
+    if (opts.posicao) record.Posicao = Id;
+    opts.stamp?.(record, Id);
+    db.create(ctx.type, opts.posicao === 'caller' ? withoutKey(record, 'Posicao') : record);
+  });
 }
 
 function withoutKey(record: DbObject, key: string): DbObject {
