@@ -12,8 +12,12 @@ import { RoutesContext } from './navigation/RoutesContext';
 import type { RouteTable } from './navigation/types';
 import { ServicesProvider, type ShellServices } from './services';
 import { createAppStore, selectDarkMode } from './store';
-import { DialogHost } from './ui/dialog';
+import { registerAlertPresenter } from '../platform/alert';
+import { DialogHost, dialogAlerts } from './ui/dialog';
 import { PersistenceNotice } from './ui/persistenceNotice';
+
+// The web build shows the system's alerts in the dialog host.
+registerAlertPresenter(dialogAlerts);
 
 export interface AppProps {
   /** Tests pass doubles; the app uses the platform's services. */

@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { ConfirmDialog } from '../../components';
+import type { AlertService } from '../../platform/alert/types';
 
 export interface DialogButton {
   label: string;
@@ -90,3 +91,15 @@ export function DialogHost() {
     />
   );
 }
+
+/** The platform alert on the web: each alert becomes a dialog of this host; a button's action runs when pressed. */
+export const dialogAlerts = {
+  alert(title, message, buttons) {
+    const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    void showDialog(
+      title,
+      message ?? '',
+      shown.map((b) => ({ label: b.text, destructive: b.style === 'destructive' })),
+    ).then((index) => shown[index]?.onPress?.());
+  },
+} satisfies AlertService;

@@ -1,11 +1,11 @@
 // Shipments of the cotton-gin menu's own download, without their bales.
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/alert';
 
 import { all, calendarDay, defineAccessModule, req, stopAt, textForm, texts, txt } from './engine';
 
 /** This writer alone tells the user why the shipments were not stored. */
 function alertFailure(error: unknown): void {
-  Alert.alert(error instanceof Error ? error.message : String(error));
+  showAlert(error instanceof Error ? error.message : String(error));
 }
 
 export const ApenasEmbarquesAccess = defineAccessModule({

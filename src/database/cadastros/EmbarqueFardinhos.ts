@@ -1,6 +1,5 @@
 // Bale shipments with the bales of their contracts.
-import { Alert } from 'react-native';
-
+import { showAlert } from '../../platform/alert';
 import type { Database, DbObject } from '../../platform/objectdb/types';
 import { all, async, calendarDay, computed, custom, defineAccessModule, list, num, req, type Row, stopAt, textForm, texts, txt } from './engine';
 
@@ -21,7 +20,7 @@ const balesOf = (status?: 'Y' | 'N') => (db: Database, [codigo]: unknown[]) => {
 
 /** The only writer here that shows its failure to the user. */
 function alertFailure(error: unknown): void {
-  Alert.alert(error instanceof Error ? error.message : String(error));
+  showAlert(error instanceof Error ? error.message : String(error));
 }
 
 export const EmbarqueFardinhosAccess = defineAccessModule({

@@ -1,4 +1,5 @@
-import { Alert } from 'react-native';
+import { setAlertServiceForTests } from '../../platform/alert';
+import { createAlertDouble } from '../../platform/alert/memory';
 
 import type { Database } from '../../platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
@@ -104,12 +105,13 @@ describe('cotton gin', () => {
     });
 
     test('a date that is no date stores nothing and is told to the user', async () => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alerts = createAlertDouble();
+      setAlertServiceForTests(alerts);
       await InserirApenasEmbarques([{ Codigo: 1 }]);
       expect(await InserirApenasEmbarques([{ Codigo: 2, Data: 'ontem' }])).toBe(false);
-      expect(alert).toHaveBeenCalledWith(expect.stringContaining('ontem'));
+      expect(alerts.shown.map((a) => a.title)).toEqual([expect.stringContaining('ontem')]);
       expect(BuscarApenasEmbarques().map((r) => r.Codigo)).toEqual(['1']);
-      alert.mockRestore();
+      setAlertServiceForTests(undefined);
     });
   });
 });

@@ -1,4 +1,5 @@
-import { Alert } from 'react-native';
+import { setAlertServiceForTests } from '../../platform/alert';
+import { createAlertDouble } from '../../platform/alert/memory';
 
 import type { Database } from '../../platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
@@ -45,11 +46,12 @@ describe('shipments', () => {
     ['a bale without status', [{ ...shipment, FardinhosContrato: [{ Fardinho: 'A' }] }]],
   ])('%s fails the download, keeps the shipments and alerts the user', async (_, list) => {
     await InserirEmbarqueFardinho([shipment]);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = createAlertDouble();
+      setAlertServiceForTests(alerts);
     expect(await InserirEmbarqueFardinho(list)).toBe(false);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.shown).toHaveLength(1);
     expect(rowsOf(db, 'EmbarqueFardinhos').length).toBe(1);
-    alert.mockRestore();
+    setAlertServiceForTests(undefined);
   });
 });
 

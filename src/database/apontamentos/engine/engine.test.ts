@@ -1,0 +1,273 @@
+import { getActualDate } from '../../../app/utils/dates';
+import { translate } from '../../../i18n';
+import type { DbObject, ObjectSchema } from '../../../platform/objectdb/types';
+import { alertWith, confirm, defineRecordStore, lastRecord, list, pack, reexport, remove, reopen, save, update, updateContent } from './index';
+import { schemasOf, seedFarms, openStoreTestDatabase } from './testing';
+import type { Lifecycle, RecordKind } from './types';
+
+const item: ObjectSchema = { name: 'TItem', properties: { Id: 'int', Nome: 'string' } };
+const header = { Id: 'int', codExportacao: 'string', Fazenda: 'string', Chave: 'string' } as const;
+const SCHEMAS: Record<Lifecycle, ObjectSchema> = {
+  oneFlag: { name: 'TUm', properties: { ...header, Exportado: 'bool', DataExportado: 'date', Posicao: 'int', Itens: 'TItem[]' } },
+  twoFlag: { name: 'TDois', properties: { ...header, Exportado: 'bool', Encerrado: 'bool', DataExportado: 'string', ObjExportacao: 'string', Itens: 'TItem[]' } },
+  lowerCase: { name: 'TMinusculo', properties: { ...header, exportado: 'bool', encerrado: 'bool', dataExportado: 'string', Itens: 'TItem[]' } },
+  jsonText: { name: 'TJson', properties: { ...header, exportado: 'bool', encerrado: 'bool', dataExportado: 'string', apontamento: 'string' } },
+};
+
+const kind = (lifecycle: Lifecycle, over: Partial<RecordKind> = {}): RecordKind => ({
+  Addon: 0, Tipo: 90, type: SCHEMAS[lifecycle].name, builder: 'TratarT', lifecycle, versao: 8, elementId: 'Chave', localizacao: { farmOf: 'Fazenda' }, ...over,
+});
+
+const LOWER_FIELDS = ['Id', 'Chave', 'Fazenda', 'Itens', 'encerrado', 'exportado', 'dataExportado'];
+
+type Loose = (...args: unknown[]) => Promise<boolean>;
+
+function storeOf(lifecycle: Lifecycle) {
+  const k = kind(lifecycle, lifecycle === 'jsonText' ? { localizacao: { farmOfJsonPick: 'Fazenda' } } : {});
+  return defineRecordStore({
+    type: k.type,
+    kind: k,
+    operations: {
+      GravarApontamento: save({ posicao: lifecycle === 'oneFlag' }),
+      Atualizar: lifecycle === 'jsonText' ? updateContent() : update(['ObjExportacao', 'Itens', 'Encerrado']),
+      Deletar: remove(),
+      Todos: list('all'),
+      Fila: list('exportQueue', lifecycle === 'lowerCase' ? { rebuild: LOWER_FIELDS } : lifecycle === 'jsonText' ? { overlay: ['Id', 'Chave'] } : {}),
+      Rascunhos: list('draft'),
+      Exportados: list(lifecycle === 'jsonText' ? 'exportedClosed' : 'exported'),
+      Confirmar: confirm(),
+      ReExportar: reexport({ restamp: lifecycle === 'lowerCase' || lifecycle === 'jsonText' }),
+      ReOpen: reopen(),
+      Tratar: pack(),
+      GetLastRecord: lastRecord(),
+    },
+  }).functions;
+}
+
+/** A new record of the lifecycle, closed or draft. */
+function recordOf(lifecycle: Lifecycle, closed = true, extra: DbObject = {}): DbObject {
+  const base = { codExportacao: '', Fazenda: 'F1', Chave: `k-${Math.random()}`, ...extra };
+  switch (lifecycle) {
+    case 'oneFlag':
+      return { ...base, Exportado: false, DataExportado: new Date(0), Posicao: 0, Itens: [{ Id: 1, Nome: 'a' }] };
+    case 'twoFlag':
+      return { ...base, Exportado: false, Encerrado: closed, DataExportado: '', ObjExportacao: 'x', Itens: [{ Id: 1, Nome: 'a' }] };
+    case 'lowerCase':
+      return { ...base, exportado: false, encerrado: closed, dataExportado: 'stored', Itens: [{ Id: 1, Nome: 'a' }] };
+    case 'jsonText':
+      return { ...base, exportado: false, encerrado: closed, dataExportado: '', apontamento: JSON.stringify({ Id: 999, Fazenda: { Codigo: 'F1', Descricao: 'x' }, Obs: 'o' }) };
+  }
+}
+
+async function setUp(lifecycle: Lifecycle) {
+  const env = await openStoreTestDatabase([item, SCHEMAS[lifecycle], ...schemasOf('Fazenda')]);
+  seedFarms(env.db, [['F1', 'Fazenda Boa Vista']]);
+  return env;
+}
+
+const ids = (rows: unknown) => (rows as DbObject[]).map((r) => r.Id);
+const LIFECYCLES: Lifecycle[] = ['oneFlag', 'twoFlag', 'lowerCase', 'jsonText'];
+const ex = (l: Lifecycle) => (l === 'oneFlag' || l === 'twoFlag' ? 'Exportado' : 'exportado');
+const date = (l: Lifecycle) => (l === 'oneFlag' || l === 'twoFlag' ? 'DataExportado' : 'dataExportado');
+
+describe.each(LIFECYCLES)('%s store', (lifecycle) => {
+  const s = storeOf(lifecycle);
+
+  test('numbers from 1, reuses the highest number after it is deleted, never a lower one', async () => {
+    const { db, alerts } = await setUp(lifecycle);
+    expect(await s.Todos()).toEqual([]);
+    expect(await s.GetLastRecord()).toBeUndefined();
+    const first = recordOf(lifecycle);
+    expect(await s.GravarApontamento(first)).toBe(true);
+    expect(first.Id).toBe(1);
+    await s.GravarApontamento(recordOf(lifecycle));
+    await s.GravarApontamento(recordOf(lifecycle));
+    expect(ids(await s.Todos())).toEqual([1, 2, 3]);
+    if (lifecycle === 'oneFlag') expect(db.objects('TUm').map((r) => r.Posicao)).toEqual([1, 2, 3]);
+
+    await s.Deletar(3);
+    expect(alerts.texts()).toEqual([[translate('geral.aviso'), translate('alertas.apontamentoDeletado')]]);
+    await s.GravarApontamento(recordOf(lifecycle));
+    await s.Deletar(2);
+    await s.Deletar(77);
+    expect(alerts.shown).toHaveLength(2);
+    const next = recordOf(lifecycle);
+    await s.GravarApontamento(next);
+    expect(next.Id).toBe(4);
+    expect(ids(await s.Todos())).toEqual([1, 3, 4]);
+    expect(((await s.GetLastRecord()) as DbObject).Id).toBe(4);
+  });
+
+  test('confirm, re-export and reopen move the record between the lists; unknown Ids change nothing', async () => {
+    const { db } = await setUp(lifecycle);
+    await s.GravarApontamento(recordOf(lifecycle, true));
+    await s.GravarApontamento(recordOf(lifecycle, false));
+    const draftsHeld = lifecycle !== 'oneFlag';
+    expect(ids(await s.Fila())).toEqual(draftsHeld ? [1] : [1, 2]);
+    if (draftsHeld) expect(ids(await s.Rascunhos())).toEqual([2]);
+
+    s.Confirmar(1, 4711);
+    s.Confirmar(55, 1);
+    expect(ids(await s.Exportados())).toEqual([1]);
+    expect(ids(await s.Fila())).toEqual(draftsHeld ? [] : [2]);
+    const stored = db.objects(SCHEMAS[lifecycle].name)[0];
+    expect(stored.codExportacao).toBe('4711');
+    const when = stored[date(lifecycle)];
+    if (lifecycle === 'oneFlag') expect(Math.abs(Date.now() - (when as Date).getTime())).toBeLessThan(5000);
+    else if (lifecycle === 'twoFlag') expect(when).toBe(getActualDate());
+    else expect(when).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/);
+
+    expect(() => s.Confirmar(2, undefined)).toThrow();
+    expect(db.objects(SCHEMAS[lifecycle].name)[1][ex(lifecycle)]).toBe(false);
+
+    await s.ReExportar(1);
+    await s.ReExportar(55);
+    expect(ids(await s.Fila())).toEqual(draftsHeld ? [1] : [1, 2]);
+    expect(stored.codExportacao).toBe('4711');
+    if (lifecycle === 'oneFlag' || lifecycle === 'twoFlag') expect(stored[date(lifecycle)]).toEqual(when);
+
+    if (draftsHeld) {
+      await s.ReOpen(1);
+      expect(ids(await s.Fila())).toEqual([]);
+      expect(ids(await s.Rascunhos())).toEqual([1, 2]);
+      expect(stored[ex(lifecycle)]).toBe(false);
+    }
+  });
+
+  test('a save the database refuses stores nothing and alerts with the error text', async () => {
+    const { db, alerts } = await setUp(lifecycle);
+    const broken = recordOf(lifecycle);
+    delete broken.codExportacao;
+    expect(await s.GravarApontamento(broken)).toBe(false);
+    expect(db.objects(SCHEMAS[lifecycle].name)).toHaveLength(0);
+    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown[0].title).toBe(translate('geral.mensagemSistema'));
+    expect(alerts.shown[0].message?.startsWith(`${translate('geral.erroApt')}\n`)).toBe(true);
+    expect(alerts.shown[0].message).toMatch(/codExportacao/);
+  });
+
+  test('the lists give detached copies', async () => {
+    await setUp(lifecycle);
+    await s.GravarApontamento(recordOf(lifecycle));
+    const [copy] = (await s.Todos()) as DbObject[];
+    copy.Fazenda = 'changed';
+    expect(((await s.Todos()) as DbObject[])[0].Fazenda).toBe('F1');
+  });
+
+  test('the package: kind, version, element identifier, JSON text and the farm description', async () => {
+    await setUp(lifecycle);
+    expect(await s.Tratar([])).toEqual({ Tipo: 90, versao: 8, apontamentoJsons: [] });
+    await s.GravarApontamento(recordOf(lifecycle, true, { Chave: 'KEY-1' }));
+    await s.GravarApontamento(recordOf(lifecycle, true, { Chave: 'KEY-2', Fazenda: 'nowhere' }));
+    const queue = (await s.Fila()) as DbObject[];
+    if (lifecycle === 'jsonText') queue[1].Fazenda = { Codigo: 'nowhere' };
+    const pacote = await s.Tratar(queue);
+    expect(pacote).toMatchObject({ Tipo: 90, versao: 8 });
+    const elements = (pacote as { apontamentoJsons: { Id: unknown; Json: string; Localizacao: string }[] }).apontamentoJsons;
+    expect(elements.map((e) => [e.Id, e.Localizacao])).toEqual([['KEY-1', 'Fazenda Boa Vista'], ['KEY-2', '']]);
+    expect(Object.keys(elements[0])).toEqual(['Id', 'Json', 'Localizacao']);
+    expect(JSON.parse(elements[0].Json).Id).toBe(1);
+    expect(elements[0].Json).toBe(JSON.stringify(queue[0]));
+  });
+});
+
+describe('lifecycle particulars', () => {
+  test('two-flag update copies its field list (child lists whole) and closes; failure or unknown Id', async () => {
+    const { db } = await setUp('twoFlag');
+    const s = storeOf('twoFlag');
+    await s.GravarApontamento(recordOf('twoFlag', false));
+    expect(await (s.Atualizar as Loose)({ Id: 1, ObjExportacao: 'y', Itens: [{ Id: 2, Nome: 'b' }, { Id: 3, Nome: 'c' }], Encerrado: true, Fazenda: 'ignored' })).toBe(true);
+    expect(ids(await s.Fila())).toEqual([1]);
+    const [stored] = (await s.Todos()) as DbObject[];
+    expect(stored).toMatchObject({ ObjExportacao: 'y', Fazenda: 'F1', Itens: [{ Id: 2, Nome: 'b' }, { Id: 3, Nome: 'c' }] });
+    expect(await (s.Atualizar as Loose)({ Id: 1, ObjExportacao: 'z', Itens: [{ Id: 4 }], Encerrado: false })).toBe(false);
+    expect(db.objects('TDois')[0]).toMatchObject({ ObjExportacao: 'y', Encerrado: true });
+    expect(await (s.Atualizar as Loose)({ Id: 9, ObjExportacao: 'q', Itens: [], Encerrado: true })).toBe(true);
+    expect(db.objects('TDois')).toHaveLength(1);
+  });
+
+  test('JSON-text: update rewrites content and close flag; the queue lays the stored Id over the content', async () => {
+    await setUp('jsonText');
+    const s = storeOf('jsonText');
+    await s.GravarApontamento(recordOf('jsonText', false, { Chave: 'P1' }));
+    expect(await (s.Atualizar as Loose)(1, { apontamento: JSON.stringify({ Id: 999, Obs: 'novo' }), Encerrar: true })).toBe(true);
+    expect(await s.Fila()).toEqual([{ Id: 1, Obs: 'novo', Chave: 'P1' }]);
+  });
+
+  test('lower-case queue rebuilds each record with the queue flags whatever is stored', async () => {
+    const { db } = await setUp('lowerCase');
+    const s = storeOf('lowerCase');
+    await s.GravarApontamento(recordOf('lowerCase', true, { Chave: 'L1' }));
+    await s.ReExportar(1);
+    expect(db.objects('TMinusculo')[0].dataExportado).not.toBe('');
+    expect(await s.Fila()).toEqual([{ Id: 1, Chave: 'L1', Fazenda: 'F1', Itens: [{ Id: 1, Nome: 'a' }], encerrado: true, exportado: false, dataExportado: '' }]);
+  });
+
+  test('failure modes of save: raised, false alone, another alert', async () => {
+    await setUp('oneFlag');
+    const modes = defineRecordStore({
+      type: 'TUm',
+      lifecycle: 'oneFlag',
+      operations: {
+        raises: save({ onFail: 'raise' }),
+        silent: save({ onFail: 'false' }),
+        fixed: save({ onFail: alertWith({ title: { text: 'Erro' }, message: { text: 'Falhou: ' }, separator: '' }) }),
+      },
+    }).functions;
+    const { alerts } = await openStoreTestDatabase([item, SCHEMAS.oneFlag]);
+    await expect(modes.raises({ Exportado: false })).rejects.toThrow();
+    expect(await modes.silent({ Exportado: false })).toBe(false);
+    expect(alerts.shown).toHaveLength(0);
+    expect(await modes.fixed({ Exportado: false })).toBe(false);
+    expect(alerts.shown[0].title).toBe('Erro');
+    expect(alerts.shown[0].message).toMatch(/^Falhou: \S/);
+  });
+
+  test('a package without version and with the caller code', async () => {
+    await setUp('twoFlag');
+    const k = kind('twoFlag', { versao: undefined, codigo: true, elementId: 'Id', localizacao: { text: '' } });
+    const s = defineRecordStore({ type: 'TDois', kind: k, operations: { Tratar: pack() } }).functions;
+    const r = { ...recordOf('twoFlag'), Id: 5 };
+    expect(await s.Tratar([r], 'DOC-9')).toEqual({ Tipo: 90, apontamentoJsons: [{ Id: 5, Json: JSON.stringify(r), Localizacao: '', Codigo: 'DOC-9' }] });
+    expect((await s.Tratar([r])) as object).toEqual({ Tipo: 90, apontamentoJsons: [{ Id: 5, Json: JSON.stringify(r), Localizacao: '' }] });
+  });
+});
+
+describe('failures reach the caller as each role says', () => {
+  // A type the file does not hold: every read and write of it fails.
+  const missing = defineRecordStore({
+    type: 'TAusente',
+    lifecycle: 'twoFlag',
+    operations: {
+      Deletar: remove(),
+      Fila: list('exportQueue'),
+      Confirmar: confirm({ sync: false }),
+      ConfirmarJa: confirm(),
+      ReOpen: reopen(),
+      GetLastRecord: lastRecord(),
+      Atualizar: update(['Encerrado']),
+    },
+  }).functions;
+
+  test('delete alerts its failure; lists, confirmations and reopen raise; the last record alerts and gives false; update gives false', async () => {
+    const { alerts } = await setUp('twoFlag');
+    await missing.Deletar(1);
+    expect(alerts.texts()).toEqual([[translate('geral.aviso'), translate('alertas.erroApontamento')]]);
+    await expect(missing.Fila()).rejects.toThrow();
+    await expect(missing.Confirmar(1, 2)).rejects.toThrow();
+    expect(() => missing.ConfirmarJa(1, 2)).toThrow();
+    await expect(missing.ReOpen(1)).rejects.toThrow();
+    expect(await missing.Atualizar({ Id: 1, Encerrado: true })).toBe(false);
+    expect(alerts.shown).toHaveLength(1);
+    expect(await missing.GetLastRecord()).toBe(false);
+    expect(alerts.shown[1].title).toBe(translate('geral.mensagemSistema'));
+  });
+
+  test('a JSON-text queue fails as a whole when one content is not JSON', async () => {
+    const { db } = await setUp('jsonText');
+    const s = storeOf('jsonText');
+    await s.GravarApontamento(recordOf('jsonText'));
+    db.write(() => db.create('TJson', { ...recordOf('jsonText'), Id: 2, apontamento: '{"cortado' }));
+    await expect(s.Fila()).rejects.toThrow(SyntaxError);
+  });
+});

@@ -1,0 +1,281 @@
+// The contract's operations, each declared in a store's table and built with
+// the store's context: save, update, delete, the lists, export confirmation,
+// re-export, reopen and the last record.
+import { getClosed, getReExport, getSealed } from '../../../app/utils/records';
+import type { Database, DbObject, Results } from '../../../platform/objectdb/types';
+import { byId, nextId, openStore, storeNow } from './database';
+import { exportDateNow } from './dates';
+import { ERRO_APT, type AlertFailure, type Failure, fail, showFailureAlert } from './failures';
+import { type ListTest, predicateOf } from './lifecycle';
+import type { OperationSpec, StoreContext } from './types';
+
+type Body<A extends unknown[], T> = (db: Database, ctx: StoreContext, args: A) => T;
+
+export interface Mode {
+  /** Done when it returns, on the handle already open; otherwise completes through a promise. */
+  readonly sync?: boolean;
+}
+
+function operation<A extends unknown[], T>(mode: Mode, body: Body<A, T>): OperationSpec<(...args: A) => T | Promise<T>> {
+  return {
+    build: (ctx) =>
+      mode.sync
+        ? (...args: A) => body(storeNow(), ctx, args)
+        : async (...args: A) => body(await openStore(), ctx, args),
+  };
+}
+
+/** A synchronous operation of the store's own. */
+export function customSync<A extends unknown[], T>(body: Body<A, T>): OperationSpec<(...args: A) => T> {
+  return operation({ sync: true }, body) as OperationSpec<(...args: A) => T>;
+}
+
+/** An asynchronous operation of the store's own. */
+export function customAsync<A extends unknown[], T>(body: Body<A, T | Promise<T>>): OperationSpec<(...args: A) => Promise<T>> {
+  return operation({}, body) as OperationSpec<(...args: A) => Promise<T>>;
+}
+
+export interface SaveOptions {
+  /** Also store the new number as `Posicao`; 'caller': only on the object passed in (the type has no such field). */
+  readonly posicao?: boolean | 'caller';
+  /** Further numbering of the store's own (child item numbers, a key), on the object before it is created. */
+  readonly stamp?: (record: DbObject, Id: number) => void;
+  readonly onFail?: Failure;
+}
+
+/** `GravarApontamento`: the next `Id`, numbered and created in one write transaction. */
+export function save(opts: SaveOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
+  return writeOrFalse({ onFail: opts.onFail ?? { alert: ERRO_APT } }, (db, ctx, [record]: [DbObject]) => {
+    const Id = nextId(db, ctx.type);
+    record.Id = Id;
+    if (opts.posicao) record.Posicao = Id;
+    opts.stamp?.(record, Id);
+    db.create(ctx.type, opts.posicao === 'caller' ? withoutKey(record, 'Posicao') : record);
+  });
+}
+
+function withoutKey(record: DbObject, key: string): DbObject {
+  const { [key]: _dropped, ...rest } = record;
+  return rest;
+}
+
+/** A field copied by an update: its name, or [stored field, field of the object passed in]. */
+export type UpdateField = string | readonly [stored: string, given: string];
+
+export interface UpdateOptions {
+  readonly onFail?: Failure;
+}
+
+/** Two-flag `AtualizarApontamento`: the store's field list copied onto the record with that `Id`; child lists replaced whole. */
+export function update(fields: readonly UpdateField[], opts: UpdateOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
+  return writeOrFalse(opts, (db, ctx, [record]: [DbObject]) => {
+    const stored = byId(db, ctx.type, record.Id)[0];
+    if (!stored) return;
+    for (const f of fields) {
+      const [to, from] = typeof f === 'string' ? [f, f] : f;
+      stored[to] = record[from];
+    }
+  });
+}
+
+/** JSON-text `AtualizarApontamento(Id, { apontamento, Encerrar })`. */
+export function updateContent(opts: UpdateOptions = {}): OperationSpec<(Id: number, changes: { apontamento: string; Encerrar: boolean }) => Promise<boolean>> {
+  return writeOrFalse(opts, (db, ctx, [Id, changes]: [number, { apontamento: string; Encerrar: boolean }]) => {
+    const stored = byId(db, ctx.type, Id)[0];
+    if (!stored) return;
+    stored.apontamento = changes.apontamento;
+    stored[ctx.flags.encerrado ?? 'encerrado'] = changes.Encerrar;
+  });
+}
+
+/** An update of the store's own shape: true once written (also when no record has the `Id`), else the failure mode. */
+export function writeOrFalse<A extends unknown[]>(opts: UpdateOptions, change: (db: Database, ctx: StoreContext, args: A) => void): OperationSpec<(...args: A) => Promise<boolean>> {
+  return {
+    build: (ctx) => async (...args: A) => {
+      try {
+        const db = await openStore();
+        db.write(() => change(db, ctx, args));
+        return true;
+      } catch (error) {
+        return fail(opts.onFail ?? 'false', error, ctx.type);
+      }
+    },
+  };
+}
+
+export const DELETE_DONE: AlertFailure = { title: 'geral.aviso', message: 'alertas.apontamentoDeletado', separator: null };
+export const DELETE_FAILED: AlertFailure = { title: 'geral.aviso', message: 'alertas.erroApontamento', separator: null };
+
+export interface RemoveOptions {
+  readonly done?: AlertFailure;
+  readonly failed?: AlertFailure;
+  /** An alert with the error's text shown before the failure alert. */
+  readonly errorFirst?: AlertFailure;
+}
+
+/** Deletar + T: deletes the record with that `Id` and says so; an unknown `Id` changes and shows nothing. */
+export function remove(opts: RemoveOptions = {}): OperationSpec<(Id: number) => Promise<void>> {
+  return {
+    build: (ctx) => async (Id: number) => {
+      try {
+        const db = await openStore();
+        const deleted = db.write(() => {
+          const found = byId(db, ctx.type, Id);
+          if (found.length === 0) return false;
+          db.delete(found[0]);
+          return true;
+        });
+        if (deleted) showFailureAlert(opts.done ?? DELETE_DONE);
+      } catch (error) {
+        if (opts.errorFirst) showFailureAlert(opts.errorFirst, error);
+        showFailureAlert(opts.failed ?? DELETE_FAILED);
+      }
+    },
+  };
+}
+
+export interface ListOptions extends Mode {
+  /** Live results instead of plain copies. */
+  readonly live?: boolean;
+  /** Through the shared helpers (same records, the helper's own form). */
+  readonly via?: 'getClosed' | 'getSealed';
+  /** Lower-case export queue: a new object of these fields (a child list as [field, its items' fields]), flags as a queue shows them. */
+  readonly rebuild?: readonly RebuiltField[];
+  /** JSON-text export queue: the parsed content with these stored fields laid over it. */
+  readonly overlay?: readonly string[];
+  /** 'none': a failed read gives no list instead of raising. */
+  readonly onFail?: 'none';
+}
+
+export type RebuiltField = string | readonly [list: string, itemFields: readonly string[]];
+
+type Live = Results<DbObject>;
+
+/** A list of the records that the lifecycle's test selects, in storage order. */
+export function list(test: ListTest, opts: ListOptions & { sync: true; live: true }): OperationSpec<() => Live>;
+export function list(test: ListTest, opts: ListOptions & { sync: true }): OperationSpec<() => DbObject[]>;
+export function list(test: ListTest, opts: ListOptions & ({ live: true } | { via: 'getSealed' })): OperationSpec<() => Promise<Live>>;
+export function list(test: ListTest, opts?: ListOptions): OperationSpec<() => Promise<DbObject[]>>;
+export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() => unknown> {
+  if (opts.via) {
+    const helper = opts.via === 'getClosed' ? getClosed : getSealed;
+    return { build: (ctx) => () => helper(ctx.type) };
+  }
+  const read = operation(opts, (db, ctx) => {
+    const predicate = predicateOf(ctx, test);
+    const results = predicate ? db.objects(ctx.type).filtered(predicate) : db.objects(ctx.type);
+    if (opts.live) return results;
+    if (opts.rebuild) return results.map((r) => rebuilt(r, opts.rebuild as readonly RebuiltField[], ctx));
+    if (opts.overlay) return results.map((r) => overlaid(r, opts.overlay as readonly string[]));
+    return results.toJSON() as DbObject[];
+  });
+  if (opts.onFail !== 'none') return read;
+  return {
+    build: (ctx) => {
+      const fn = read.build(ctx);
+      return () => {
+        try {
+          const answer = fn();
+          return answer instanceof Promise ? answer.catch(() => undefined) : answer;
+        } catch {
+          return undefined;
+        }
+      };
+    },
+  };
+}
+
+const plainValue = (v: unknown) => (v !== null && typeof v === 'object' && !(v instanceof Date) && typeof (v as DbObject).toJSON === 'function' ? (v as DbObject).toJSON() : v);
+
+function rebuilt(record: DbObject, fields: readonly RebuiltField[], ctx: StoreContext): DbObject {
+  const fixed: Record<string, unknown> = { [ctx.flags.exportado]: false, [ctx.flags.dataExportado]: '' };
+  if (ctx.flags.encerrado) fixed[ctx.flags.encerrado] = true;
+  const out: DbObject = {};
+  for (const f of fields) {
+    if (typeof f !== 'string') {
+      const [listField, itemFields] = f;
+      out[listField] = (record[listField] as DbObject[]).map((item) => Object.fromEntries(itemFields.map((k) => [k, plainValue(item[k])])));
+    } else if (f in fixed) out[f] = fixed[f];
+    else out[f] = plainValue(record[f]);
+  }
+  return out;
+}
+
+function overlaid(record: DbObject, fields: readonly string[]): DbObject {
+  const content = JSON.parse(String(record.apontamento)) as DbObject;
+  for (const f of fields) content[f] = record[f];
+  return content;
+}
+
+/** The export code as the record stores it; a code with no value cannot be written. */
+export function codeText(code: unknown): string {
+  if (code === undefined || code === null) throw new Error('the export code has no value');
+  return String(code);
+}
+
+/** Encerrar + T / ConfirmarExportacao + T (`Id`, code): exported, with the date in the type's form and the code as text. */
+export function confirm(mode: { sync: false }): OperationSpec<(Id: number, code: unknown) => Promise<void>>;
+export function confirm(mode?: { sync: true }): OperationSpec<(Id: number, code: unknown) => void>;
+export function confirm(mode: Mode = { sync: true }): OperationSpec<(Id: number, code: unknown) => unknown> {
+  return operation(mode, (db, ctx, [Id, code]: [number, unknown]) => {
+    db.write(() => {
+      const stored = byId(db, ctx.type, Id)[0];
+      if (!stored) return;
+      stored[ctx.flags.exportado] = true;
+      stored[ctx.flags.dataExportado] = exportDateNow(db, ctx);
+      stored.codExportacao = codeText(code);
+    });
+  });
+}
+
+export interface ReexportOptions extends Mode {
+  /** Written by the store itself with a new export date (lower-case and JSON-text stores), not through `getReExport`. */
+  readonly restamp?: boolean;
+}
+
+/** ReExportar + T and its variants: back into the export queue. */
+export function reexport(opts: ReexportOptions & { sync: true }): OperationSpec<(Id: number) => void>;
+export function reexport(opts?: ReexportOptions): OperationSpec<(Id: number) => Promise<void>>;
+export function reexport(opts: ReexportOptions = {}): OperationSpec<(Id: number) => unknown> {
+  if (!opts.restamp) return { build: (ctx) => (Id: number) => getReExport(ctx.type, Id) };
+  return operation(opts, (db, ctx, [Id]: [number]) => {
+    db.write(() => {
+      const stored = byId(db, ctx.type, Id)[0];
+      if (!stored) return;
+      stored[ctx.flags.exportado] = false;
+      stored[ctx.flags.dataExportado] = exportDateNow(db, ctx);
+    });
+  });
+}
+
+/** ReOpen + T: a closed record becomes a draft again. */
+export function reopen(): OperationSpec<(Id: number) => Promise<void>> {
+  return operation({}, (db, ctx, [Id]: [number]) => {
+    db.write(() => {
+      const stored = byId(db, ctx.type, Id)[0];
+      if (stored) stored[ctx.flags.encerrado ?? 'Encerrado'] = false;
+    });
+  }) as OperationSpec<(Id: number) => Promise<void>>;
+}
+
+export interface LastRecordOptions {
+  /** Only among the records of the export queue. */
+  readonly fromQueue?: boolean;
+  readonly onFail?: Failure;
+}
+
+/** `GetLastRecord`: the record with the highest `Id`, live, or none; a failure alerts and gives false. */
+export function lastRecord(opts: LastRecordOptions = {}): OperationSpec<() => Promise<DbObject | undefined | false>> {
+  return {
+    build: (ctx) => async () => {
+      try {
+        const db = await openStore();
+        const predicate = opts.fromQueue ? predicateOf(ctx, 'exportQueue') : null;
+        const results = predicate ? db.objects(ctx.type).filtered(predicate) : db.objects(ctx.type);
+        return results.sorted('Id', true)[0];
+      } catch (error) {
+        return fail(opts.onFail ?? { alert: ERRO_APT }, error, ctx.type);
+      }
+    },
+  };
+}

@@ -1,0 +1,85 @@
+// What every record store shares: its lifecycle, the names of its flag fields,
+// its record kind with the export package rules, and the export package itself.
+import type { DbObject } from '../../../platform/objectdb/types';
+
+/** One-flag: exported or not; two-flag: draft, closed, exported; lower-case: two-flag on lower-case flags; JSON-text: the content as one JSON text. */
+export type Lifecycle = 'oneFlag' | 'twoFlag' | 'lowerCase' | 'jsonText';
+
+/** Where an element's `Localizacao` comes from. */
+export type LocalizacaoSource =
+  | { readonly farmOf: string } // description of the farm whose code the record holds in this field
+  | { readonly farmOfJsonPick: string } // the same, with the code in a pick inside the JSON content
+  | { readonly field: string } // the record's own text
+  | { readonly text: '' | ' ' };
+
+/** One record kind of the export: which store keeps it and how its package is made. */
+export interface RecordKind {
+  readonly Addon: number;
+  readonly Tipo: number;
+  readonly type: string;
+  readonly builder: string;
+  readonly lifecycle: Lifecycle;
+  /** Absent: the package has no `versao` member at all. */
+  readonly versao?: number | '7';
+  /** The record field sent as the element's `Id`. */
+  readonly elementId: string;
+  readonly localizacao: LocalizacaoSource;
+  /** The builder uploads the record's attachments first. */
+  readonly attachments?: true;
+  /** The `Json` is a form the builder makes, not the record as stored. */
+  readonly reshaped?: true;
+  /** The elements carry the code given to the builder as `Codigo`. */
+  readonly codigo?: true;
+  readonly note?: string;
+}
+
+export interface ElementoApontamento {
+  Id?: unknown;
+  Json: string;
+  Localizacao: string;
+  Codigo?: string;
+}
+
+export interface PacoteExportacao {
+  Tipo: number;
+  versao?: number | string;
+  apontamentoJsons: ElementoApontamento[];
+}
+
+/** Names of a store's lifecycle fields. */
+export interface Flags {
+  readonly exportado: string;
+  /** Absent in one-flag stores. */
+  readonly encerrado?: string;
+  readonly dataExportado: string;
+}
+
+/** The attachment upload result: `p1` false when the record may not be packaged; `p2` the record to package. */
+export interface UploadResult {
+  p1: boolean;
+  p2: DbObject;
+}
+
+/** What each operation of a store knows about its store. */
+export interface StoreContext {
+  readonly type: string;
+  readonly lifecycle: Lifecycle;
+  readonly flags: Flags;
+  readonly kind?: RecordKind;
+  /** The JSON-text kinds' parent identifier field. */
+  readonly parentId?: string;
+  /** The store's attachment upload, for its package builder. */
+  readonly upload?: (record: DbObject) => Promise<UploadResult>;
+}
+
+/** An operation as a store's table declares it; the store supplies its context. */
+export interface OperationSpec<F> {
+  build(ctx: StoreContext): F;
+}
+
+export const FLAGS_OF: Readonly<Record<Lifecycle, Flags>> = {
+  oneFlag: { exportado: 'Exportado', dataExportado: 'DataExportado' },
+  twoFlag: { exportado: 'Exportado', encerrado: 'Encerrado', dataExportado: 'DataExportado' },
+  lowerCase: { exportado: 'exportado', encerrado: 'encerrado', dataExportado: 'dataExportado' },
+  jsonText: { exportado: 'exportado', encerrado: 'encerrado', dataExportado: 'dataExportado' },
+};
