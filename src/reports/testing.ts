@@ -3,7 +3,9 @@
 // and the page's table cells read back as texts.
 import { REGISTRY } from '../database/schemas/registry';
 import { useTestDatabase as openTestDatabase } from '../database/cadastros/engine/testDatabase';
+import { setLanguageForTests } from '../i18n';
 import type { Database } from '../platform/objectdb/types';
+import { receiptBuilders } from './registry';
 
 const EMPTY: Record<string, unknown> = { string: '', int: 0, double: 0, float: 0, bool: false };
 
@@ -58,4 +60,20 @@ export function outlineOf(html: string): string[] {
   return [...body.matchAll(/<h4>(.*?)<\/h4>|<table class="table">|<div class="(padd|paddGrid|headerGrid)">/g)].map((m) =>
     m[1] !== undefined ? `h4:${decode(m[1])}` : m[2] !== undefined ? m[2] : 'table',
   );
+}
+
+/** The page a builder makes for a record, for the signed-in test user. */
+export function receiptPage(name: keyof typeof receiptBuilders, apontamento: object): string {
+  return receiptBuilders[name]({ apontamento }, ...USER).html;
+}
+
+/** Every check box of the page, in order: ticked or not. */
+export function tickedBoxes(html: string): boolean[] {
+  return html.match(/<input type="checkbox" disabled( checked)?>/g)?.map((b) => b.includes('checked')) ?? [];
+}
+
+/** The tests of a file read the Portuguese texts. */
+export function inPortuguese(): void {
+  beforeAll(() => setLanguageForTests('pt'));
+  afterAll(() => setLanguageForTests());
 }

@@ -1,9 +1,7 @@
-import { setLanguageForTests, translate } from '../../i18n';
-import { receiptBuilders } from '../registry';
-import { captionsOf, seedMasterData, tablesOf, USER } from '../testing';
+import { translate } from '../../i18n';
+import { captionsOf, inPortuguese, receiptPage, seedMasterData, tablesOf } from '../testing';
 
-beforeAll(() => setLanguageForTests('pt'));
-afterAll(() => setLanguageForTests());
+inPortuguese();
 beforeEach(() =>
   seedMasterData({
     Fazenda: [{ Codigo: 'F1', Descricao: 'Sede' }],
@@ -17,7 +15,6 @@ beforeEach(() =>
   }),
 );
 
-const page = (name: keyof typeof receiptBuilders, apontamento: object) => receiptBuilders[name]({ apontamento }, ...USER).html;
 
 describe('plant health', () => {
   const point = (over: object = {}) => ({
@@ -39,12 +36,12 @@ describe('plant health', () => {
     ['a plot whose sector no row has', [point({ Talhao: 'T2' })], ''],
     ['no point at all', [], ''],
   ])('the sector cell: %s', (_case, points, sector) => {
-    const [header] = tablesOf(page('getFitossnidadeHtml', record(points)));
+    const [header] = tablesOf(receiptPage('getFitossnidadeHtml', record(points)));
     expect(header[1]).toEqual(['', 'F1 - Sede', sector, 'P1 - 2024/25']);
   });
 
   test('each point shows its picture and one line per measurement', () => {
-    const html = page('getFitossnidadeHtml', record([point(), point({ ListaMedicoes: [] })]));
+    const html = receiptPage('getFitossnidadeHtml', record([point(), point({ ListaMedicoes: [] })]));
     const [, first, second] = tablesOf(html);
     expect(first[5][2]).toBe('|Lagarta / borda|Percevejo / centro|Ácaro / ');
     expect(second[5][2]).toBe('');
@@ -53,7 +50,7 @@ describe('plant health', () => {
 });
 
 test('implement cells: one line per implement for operations, two separators always for harvest bulletins', () => {
-  const operation = page('getOperacaoAgricolaHtml', {
+  const operation = receiptPage('getOperacaoAgricolaHtml', {
     Equipamentos: [{ CodigoEquipamento: 'E1', lImplementos: ['I1', 'I2'] }, { CodigoEquipamento: 'E2', lImplementos: [] }],
   });
   const tables = tablesOf(operation);
@@ -62,12 +59,12 @@ test('implement cells: one line per implement for operations, two separators alw
   expect(captionsOf(operation)).toEqual(
     ['recomendacaoTecnica.talhoes', 'operacaoAgricola.equipamentoscreen.equipamentos', 'operacaoAgricola.insumos', 'operacaoAgricola.colaboradorscreen.colaboradores', 'operacaoAgricola.motivoParadaScreen.titulo'].map(translate),
   );
-  const bulletin = page('getBoletimColheitaHtml', { Equipamentos: [{ CodeImplemento: 'I1', CodeImplemento2: '', CodeImplemento3: '' }] });
+  const bulletin = receiptPage('getBoletimColheitaHtml', { Equipamentos: [{ CodeImplemento: 'I1', CodeImplemento2: '', CodeImplemento3: '' }] });
   expect(tablesOf(bulletin)[1][1][4]).toBe('I1 /  / ');
 });
 
 test('codes without a master row: " - " for most lookups, empty for sector and crop year', () => {
-  const [header, worker] = tablesOf(page('getTarefeirosHtml', { CodSafra: 'X', Fazenda: 'X', Periodo_producao: 'X', Setor: 'X', Talhao: 'X', Pontos: [{ Cod_Pessoa: 'X' }] }));
+  const [header, worker] = tablesOf(receiptPage('getTarefeirosHtml', { CodSafra: 'X', Fazenda: 'X', Periodo_producao: 'X', Setor: 'X', Talhao: 'X', Pontos: [{ Cod_Pessoa: 'X' }] }));
   expect(header[1]).toEqual(['', ' - ', ' - ', '']);
   expect(header[3].slice(0, 2)).toEqual([' - ', ' - ']);
   expect(worker[1][3]).toBe(' - ');
@@ -75,7 +72,7 @@ test('codes without a master row: " - " for most lookups, empty for sector and c
 
 test('the support vehicle reads its form content: picks looked up again by their code', () => {
   const content = { codExportacao: '77', Fazenda: { Codigo: 'F1', Descricao: 'x' }, PeriodoProducao: { Codigo: 'P1' }, Colaboradores: [{ ColaboradorCod: 'C1', HoraEntrada: '07:00' }] };
-  const html = page('getVeiculoApoioHtml', content);
+  const html = receiptPage('getVeiculoApoioHtml', content);
   const [header, worker] = tablesOf(html);
   expect(header[1][2]).toBe('F1 - Sede');
   expect(header[3][0]).toBe('P1 - 2024/25');
@@ -84,7 +81,7 @@ test('the support vehicle reads its form content: picks looked up again by their
 });
 
 test('the nursery phase evolution keeps its four cells no stored record fills', () => {
-  const [header, item] = tablesOf(page('getEvolucaoFaseHtml', { Fazenda: 'F1', FaseAtual: 'A', ItensEvolucaoFase: [{ Item: 'M1', Lote: 'L', Quantidade: 3 }] }));
+  const [header, item] = tablesOf(receiptPage('getEvolucaoFaseHtml', { Fazenda: 'F1', FaseAtual: 'A', ItensEvolucaoFase: [{ Item: 'M1', Lote: 'L', Quantidade: 3 }] }));
   expect(header[1]).toEqual(['', '', 'F1']);
   expect(item[1]).toEqual(['M1', 'L', '3', '']);
   expect(item[3]).toEqual(['', '']);

@@ -1,9 +1,8 @@
-import { setLanguageForTests, translate } from '../../i18n';
+import { translate } from '../../i18n';
 import { receiptBuilders } from '../registry';
-import { captionsOf, outlineOf, seedMasterData, tablesOf, USER } from '../testing';
+import { captionsOf, inPortuguese, outlineOf, receiptPage, seedMasterData, tablesOf, tickedBoxes, USER } from '../testing';
 
-beforeAll(() => setLanguageForTests('pt'));
-afterAll(() => setLanguageForTests());
+inPortuguese();
 beforeEach(() =>
   seedMasterData({
     Fazenda: [{ Codigo: 'F1', Descricao: 'Sede' }],
@@ -13,8 +12,6 @@ beforeEach(() =>
   }),
 );
 
-const page = (name: keyof typeof receiptBuilders, apontamento: object) => receiptBuilders[name]({ apontamento }, ...USER).html;
-const ticked = (html: string) => html.match(/<input type="checkbox" disabled( checked)?>/g)?.map((b) => b.includes('checked')) ?? [];
 
 test.each([
   ['I', 'I - Interna'],
@@ -22,7 +19,7 @@ test.each([
   ['', 'E - Externo'],
   ['i', 'E - Externo'],
 ])('fleet refuelling type %j shows %j', (tipo, text) => {
-  expect(tablesOf(page('getAbastecimentoFrotaHtml', { Tipo: tipo }))[0][1][2]).toBe(text);
+  expect(tablesOf(receiptPage('getAbastecimentoFrotaHtml', { Tipo: tipo }))[0][1][2]).toBe(text);
 });
 
 test.each([
@@ -30,27 +27,27 @@ test.each([
   ['', 'R - Remonta'],
   ['R', 'R - Remonta'],
 ])('lubrication item type %j shows %j', (tipo, text) => {
-  const tables = tablesOf(page('getLubrificacaoHtml', { LubrificacaoItens: [{ TipoManutencao: tipo }] }));
+  const tables = tablesOf(receiptPage('getLubrificacaoHtml', { LubrificacaoItens: [{ TipoManutencao: tipo }] }));
   expect(tables[1][1][0]).toBe(text);
 });
 
 test('refuelling: the attachments stand between the header table and the check boxes, without spacer or caption', () => {
   const checks = { Calibragem_pneu: true, Reaperto_rodas: false, Ruidos: true, Vazamentos: false, Alerta_equipe_manutencao: false, Verificacao_agua: false, Verificacao_oleo: true };
-  const bare = page('getAbastecimentoHtml', { ...checks, Anexos: [] });
+  const bare = receiptPage('getAbastecimentoHtml', { ...checks, Anexos: [] });
   expect(outlineOf(bare)).toEqual(['padd', 'table', 'headerGrid']);
-  const withPictures = page('getAbastecimentoHtml', { ...checks, Anexos: [{ ImageUri: 'file:///a.jpg' }, { ImageUri: 'file:///b.jpg' }] });
+  const withPictures = receiptPage('getAbastecimentoHtml', { ...checks, Anexos: [{ ImageUri: 'file:///a.jpg' }, { ImageUri: 'file:///b.jpg' }] });
   expect(outlineOf(withPictures)).toEqual(['padd', 'table', 'table', 'paddGrid', 'table', 'paddGrid', 'headerGrid']);
-  expect(ticked(withPictures)).toEqual([true, false, true, false, false, false, true]);
+  expect(tickedBoxes(withPictures)).toEqual([true, false, true, false, false, false, true]);
   expect(withPictures.match(/<div class="headerGrid">(.*?)<\/div><\/body>/)?.[1].match(/<div>/g)).toHaveLength(3);
 });
 
 test('gate control: entry type label and the two check boxes, ticked by true only', () => {
-  const label = (tipo: string) => tablesOf(page('getControlePortariaHtml', { TipoEntrada: tipo }))[0][3][2];
+  const label = (tipo: string) => tablesOf(receiptPage('getControlePortariaHtml', { TipoEntrada: tipo }))[0][3][2];
   expect([label('R'), label('V'), label(''), label('X')]).toEqual(
     ['controlePortaria.parceiro', 'controlePortaria.visitante', 'controlePortaria.proprio', 'controlePortaria.proprio'].map(translate),
   );
-  expect(ticked(page('getControlePortariaHtml', { Entrada: true, Saida: 'true' }))).toEqual([true, false]);
-  expect(captionsOf(page('getControlePortariaHtml', {}))).toEqual([]);
+  expect(tickedBoxes(receiptPage('getControlePortariaHtml', { Entrada: true, Saida: 'true' }))).toEqual([true, false]);
+  expect(captionsOf(receiptPage('getControlePortariaHtml', {}))).toEqual([]);
 });
 
 describe('meal register', () => {
@@ -61,7 +58,7 @@ describe('meal register', () => {
     lTerceiros: [],
   });
   test('without the flag the codes are the fixed meals', () => {
-    const tables = tablesOf(page('getRegistroRefeicoesHtml', record(false)));
+    const tables = tablesOf(receiptPage('getRegistroRefeicoesHtml', record(false)));
     expect(tables[0][1][2]).toBe('false');
     expect(tables.slice(1, 5).map((t) => t[1][1])).toEqual(
       ['registroRefeicoes.janta', 'registroRefeicoes.almoco', 'registroRefeicoes.cafeManha', 'registroRefeicoes.cafeManha'].map(translate),
@@ -69,25 +66,25 @@ describe('meal register', () => {
     expect(tables[5][1]).toEqual([' - ', translate('registroRefeicoes.janta'), 'Ana', '1', '12.5']);
   });
   test('with the flag every list looks its codes up among the meal types', () => {
-    const tables = tablesOf(page('getRegistroRefeicoesHtml', record(true)));
+    const tables = tablesOf(receiptPage('getRegistroRefeicoesHtml', record(true)));
     expect(tables.slice(1, 6).map((t) => t[1][1])).toEqual(['J - Jantar especial', ' - ', ' - ', ' - ', 'J - Jantar especial']);
-    expect(captionsOf(page('getRegistroRefeicoesHtml', record(true)))).toHaveLength(3);
+    expect(captionsOf(receiptPage('getRegistroRefeicoesHtml', record(true)))).toHaveLength(3);
   });
 });
 
 test('purchase request: the two stored dates as DD/MM/YYYY', () => {
-  const [header] = tablesOf(page('getSolicitacaoCompraHtml', { DataNecessaria: new Date(2025, 2, 9, 15), DataValida: new Date(2025, 11, 31) }));
+  const [header] = tablesOf(receiptPage('getSolicitacaoCompraHtml', { DataNecessaria: new Date(2025, 2, 9, 15), DataValida: new Date(2025, 11, 31) }));
   expect(header[1].slice(1, 3)).toEqual(['09/03/2025', '31/12/2025']);
 });
 
 test('input disposal: numbered dimension captions over the descriptions alone', () => {
-  const [header] = tablesOf(page('getDescarteInsumosHtml', { Dimensao1Dsc: '', Dimensao2Dsc: 'Centro 2' }));
+  const [header] = tablesOf(receiptPage('getDescarteInsumosHtml', { Dimensao1Dsc: '', Dimensao2Dsc: 'Centro 2' }));
   expect(header[2]).toEqual([1, 2, 3, 4].map((n) => `${translate('descarteInsumo.dimensao')} ${n}`));
   expect(header[3]).toEqual(['', 'Centro 2', '', '']);
 });
 
 test('item registration: pictures, check boxes, the deposits straight after the default one, then the general block', () => {
-  const html = page('getSolicitacaoCadastroItemHtml', {
+  const html = receiptPage('getSolicitacaoCadastroItemHtml', {
     Anexos: [{ ImageUri: 'file:///i.jpg' }],
     ItemCompra: true,
     DepositoPadrao: '01',
@@ -102,9 +99,9 @@ test('item registration: pictures, check boxes, the deposits straight after the 
     'padd', `h4:${translate('solicitacaoCadastroItem.depositos')}`, 'table', 'table', 'paddGrid', 'table', 'paddGrid',
     'padd', `h4:${translate('solicitacaoCadastroItem.geral')}`, 'table',
   ]);
-  expect(ticked(html)).toEqual([false, false, false, true, true, false]);
+  expect(tickedBoxes(html)).toEqual([false, false, false, true, true, false]);
   expect(html).toContain(`<input type="checkbox" disabled checked> ${translate('solicitacaoCadastroItem.servico')}`);
-  const empty = page('getSolicitacaoCadastroItemHtml', {});
+  const empty = receiptPage('getSolicitacaoCadastroItemHtml', {});
   expect(captionsOf(empty)).toEqual(['solicitacaoCadastroItem.depositos', 'solicitacaoCadastroItem.geral'].map(translate));
   expect(tablesOf(empty)).toHaveLength(3);
 });
