@@ -2,7 +2,7 @@ import { REGISTRY } from '../database/schemas/registry';
 import { setLanguageForTests } from '../i18n';
 import * as reports from './index';
 import { receiptBuilderByName, receiptBuilders } from './registry';
-import { seedMasterData, USER } from './testing';
+import { filled, seedMasterData, USER } from './testing';
 
 // Each builder and the stored record type it prints. The three work orders and
 // the support vehicle print their form content, which no stored type describes.
@@ -133,7 +133,10 @@ function watched(type: string, seen: Set<string>): object {
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
-beforeEach(() => seedMasterData({}));
+let db: Awaited<ReturnType<typeof seedMasterData>>;
+beforeEach(async () => {
+  db = await seedMasterData({ Fazenda: [{ Codigo: 'F1', Descricao: 'Sede' }] });
+});
 
 test('the receipts offer the 86 names: 83 builders and three second names, each exported by name', () => {
   expect(Object.keys(receiptBuilders).sort()).toEqual(Object.keys(RECORD_TYPES).sort());
@@ -164,4 +167,15 @@ test.each([
   const b = receiptBuilderByName(first)?.({ apontamento: record }, ...USER);
   expect(a).toEqual(b);
   expect(a?.html).toContain('<div class="nrPage">9</div>');
+});
+
+test('a record as the database hands it back (live, with its child lists) prints as its plain copy does', () => {
+  const stored = db.write(() =>
+    db.create('RegistroCio', filled(db, 'RegistroCio', { Id: 1, Fazenda: 'F1', Data: '01/01/2025', codExportacao: '12', ListaMatrizes: [filled(db, 'ListaMatrizes', { Id: 1, Matriz: 'M1', Observacao: 'ok' })] })),
+  );
+  const live = receiptBuilders.getSuinoCioHtml({ apontamento: stored }, ...USER);
+  const copy = receiptBuilders.getSuinoCioHtml({ apontamento: db.objects('RegistroCio').toJSON()[0] as object }, ...USER);
+  expect(live).toEqual(copy);
+  expect(live.html).toContain('F1 - Sede');
+  expect(live.html).toContain('<td> - </td><td>ok</td>');
 });

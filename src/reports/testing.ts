@@ -9,7 +9,7 @@ import { receiptBuilders } from './registry';
 
 const EMPTY: Record<string, unknown> = { string: '', int: 0, double: 0, float: 0, bool: false };
 
-function filled(db: Database, type: string, row: Record<string, unknown>): Record<string, unknown> {
+export function filled(db: Database, type: string, row: Record<string, unknown>): Record<string, unknown> {
   const schema = db.schema.find((s) => s.name === type);
   if (!schema) throw new Error(`unknown type ${type}`);
   const out: Record<string, unknown> = {};
