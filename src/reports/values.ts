@@ -73,18 +73,13 @@ function dayText(value: unknown): string {
 }
 
 /** A field as stored. */
-export function field(path: string): Value {
+function field(path: string): Value {
   return { cell: (rec) => textCell(plainText(read(rec, path))) };
 }
 
 /** A literal text (written as it is, not translated). */
 export function lit(text: string): Value {
   return { cell: () => textCell(text) };
-}
-
-/** A translated text. */
-export function tr(key: string): Value {
-  return { cell: () => textCell(translate(key)) };
 }
 
 /** A value computed from the record by a small named rule. */
@@ -102,15 +97,13 @@ export function join(...parts: ValueSpec[]): Value {
   return computed((rec, record) => parts.map((p) => textOf(rec, record, p)).join(''));
 }
 
-/** Two fields joined by " - ". */
+/** Two values joined by " - ". */
 export function dash(a: ValueSpec, b: ValueSpec): Value {
-  return join(a, SEP, b);
+  return join(a, lit(' - '), b);
 }
 
-export const SEP = lit(' - ');
-
 /** The master row a getter answers for a code; nothing when it answers nothing or fails. */
-export function masterRow(getter: GetterName, code: unknown): MasterRow | undefined {
+function masterRow(getter: GetterName, code: unknown): MasterRow | undefined {
   try {
     const row = getters[getter](code ?? '');
     return row && typeof row === 'object' ? row : undefined;
