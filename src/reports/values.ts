@@ -38,12 +38,24 @@ export function read(rec: Rec, path: string): unknown {
   return at;
 }
 
+/**
+ * Single-precision fields come back with float noise (0.1 reads 0.10000000149011612):
+ * such a long value that is a single-precision number prints as the shortest
+ * decimal of that number. A value of nine digits or fewer is kept, so no double loses any.
+ */
+function shortestSingle(n: number): number {
+  if (Math.fround(n) !== n || String(n).replace(/e.*$/, '').replace(/[^0-9]/g, '').replace(/^0+/, '').length <= 9) return n;
+  for (let digits = 1; digits <= 9; digits++) {
+    const candidate = Number(n.toPrecision(digits));
+    if (Math.fround(candidate) === n) return candidate;
+  }
+  return n;
+}
+
 /** A number in plain decimal notation: no exponent, no grouping, no fixed decimals. */
 export function plainNumber(n: number): string {
   if (!Number.isFinite(n)) return '';
-  // Single-precision fields come back with float noise (0.1 -> 0.10000000149011612).
-  const v = !Number.isInteger(n) && Math.fround(n) === n ? Number(n.toPrecision(7)) : n;
-  const s = String(v);
+  const s = String(shortestSingle(n));
   const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(s);
   if (!m) return s;
   const [, sign, lead, rest = '', expText] = m;
