@@ -15,6 +15,7 @@ export const exportacao = {
   'exportacao.detalheEdicao': 'The record will be open again and will need to be closed and exported again.',
   'exportacao.download': 'Receipt',
   'exportacao.editar': 'Reopen',
+  'exportacao.erroComprovante': 'The receipt of this record could not be made.',
   'exportacao.erroExportaDados': 'There was a problem exporting the record data. Please try again later.',
   'exportacao.exportando': 'Exporting...',
   'exportacao.exportarDados': 'Export data',

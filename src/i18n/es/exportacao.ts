@@ -15,6 +15,7 @@ export const exportacao = {
   'exportacao.detalheEdicao': 'El registro volverá a quedar abierto y deberá cerrarse y exportarse de nuevo.',
   'exportacao.download': 'Comprobante',
   'exportacao.editar': 'Reabrir',
+  'exportacao.erroComprovante': 'No fue posible generar el comprobante de este registro.',
   'exportacao.erroExportaDados': 'Ocurrió un problema al exportar los datos del registro. Inténtelo de nuevo más tarde.',
   'exportacao.exportando': 'Exportando...',
   'exportacao.exportarDados': 'Exportar datos',

@@ -15,6 +15,7 @@ export const exportacao = {
   'exportacao.detalheEdicao': 'La saisie sera de nouveau ouverte et devra être clôturée et exportée à nouveau.',
   'exportacao.download': 'Reçu',
   'exportacao.editar': 'Rouvrir',
+  'exportacao.erroComprovante': "Le reçu de cette saisie n'a pas pu être généré.",
   'exportacao.erroExportaDados': 'Un problème est survenu lors de l\'exportation des données de la saisie. Veuillez réessayer plus tard.',
   'exportacao.exportando': 'Exportation...',
   'exportacao.exportarDados': 'Exporter les données',

@@ -12,6 +12,7 @@ export const exportacao = {
   'exportacao.detalheEdicao': 'O apontamento voltará a ficar em aberto e precisará ser encerrado e exportado novamente.',
   'exportacao.download': 'Comprovante',
   'exportacao.editar': 'Reabrir',
+  'exportacao.erroComprovante': 'Não foi possível gerar o comprovante deste apontamento.',
   'exportacao.erroExportaDados': 'Ocorreu um problema ao exportar os dados do apontamento. Tente novamente mais tarde.',
   'exportacao.exportando': 'Exportando...',
   'exportacao.exportarDados': 'Exportar Dados',

@@ -1,0 +1,73 @@
+import { createWebPdf, WEB_PDF_SCHEME } from './webPrint';
+
+/** Just enough of a page for the hidden print frame: the frame loads as soon as it is attached. */
+function fakeBrowser(opts: { printFails?: boolean; blockPopups?: boolean } = {}) {
+  const frames: { srcdoc: string; style: { cssText: string }; removed: boolean; printed: number }[] = [];
+  const opened: string[] = [];
+  const document = {
+    createElement: () => {
+      const frame = {
+        srcdoc: '',
+        style: { cssText: '' },
+        removed: false,
+        printed: 0,
+        onload: null as null | (() => void),
+        setAttribute: () => undefined,
+        remove: () => {
+          frame.removed = true;
+        },
+        contentWindow: {
+          focus: () => undefined,
+          print: () => {
+            if (opts.printFails) throw new Error('print blocked');
+            frame.printed++;
+          },
+        },
+      };
+      frames.push(frame);
+      return frame;
+    },
+    body: { appendChild: (frame: { onload: () => void }) => frame.onload() },
+  };
+  const pdf = createWebPdf({
+    document: document as unknown as Document,
+    open: (url) => {
+      opened.push(url);
+      return opts.blockPopups ? null : {};
+    },
+    createObjectURL: () => 'blob:receipt',
+  });
+  return { pdf, frames, opened };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the receipt HTML itself is printed from a hidden frame, which goes once the dialog has read it', async () => {
+  const { pdf, frames } = fakeBrowser();
+  const path = await pdf.htmlToPdf({ html: '<p>recibo</p>', fileName: 'Comprovante ../../x', directory: 'Documents' });
+  expect(path).toBe(`${WEB_PDF_SCHEME}Documents/Comprovante .._.._x.pdf`);
+  expect(frames).toHaveLength(1);
+  expect(frames[0]).toMatchObject({ srcdoc: '<p>recibo</p>', printed: 1, removed: false });
+  expect(frames[0].style.cssText).toContain('visibility:hidden');
+  jest.runAllTimers();
+  expect(frames[0].removed).toBe(true);
+});
+
+test('a print the browser refuses rejects, and the frame still goes', async () => {
+  const { pdf, frames } = fakeBrowser({ printFails: true });
+  await expect(pdf.htmlToPdf({ html: '<p/>', fileName: 'x' })).rejects.toThrow('print blocked');
+  jest.runAllTimers();
+  expect(frames[0].removed).toBe(true);
+});
+
+test('opening shows the printed receipt; an unknown path or a blocked window rejects', async () => {
+  const { pdf, opened } = fakeBrowser();
+  const path = await pdf.htmlToPdf({ html: '<p/>', fileName: 'x' });
+  await pdf.openFile(path);
+  expect(opened).toEqual(['blob:receipt']);
+  await expect(pdf.openFile(`${WEB_PDF_SCHEME}Documents/other.pdf`)).rejects.toThrow('file not found');
+  const blocked = fakeBrowser({ blockPopups: true });
+  const made = await blocked.pdf.htmlToPdf({ html: '<p/>', fileName: 'x' });
+  await expect(blocked.pdf.openFile(made)).rejects.toThrow('blocked');
+});

@@ -1,0 +1,144 @@
+// The one receipt page: the shell's head, the header block with the export code
+// and the user, the header table, then the kind's blocks. Every text reaches the
+// markup through escapeHtml here, whatever the record holds.
+import { escapeHtml, headerHtml } from '../app/utils';
+import { translate } from '../i18n';
+import { BUNDLED_USER_PICTURE } from './userPicture';
+import { elementsOf, picture, valueOf, type Cell, type Rec, type ValueSpec } from './values';
+
+/** A label cell: a key to translate, or a key followed by a blank and a suffix (numbered captions). */
+export type Label = string | { readonly key: string; readonly suffix: string };
+
+/** One column of a row pair: its label and its value. */
+export type Column = readonly [label: Label, value: ValueSpec];
+/** A label row and a value row. */
+export type RowPair = readonly Column[];
+
+export type Block =
+  /** A spacing block of 10 px ("padd") or 30 px ("paddGrid"). */
+  | { readonly kind: 'space'; readonly cls: 'padd' | 'paddGrid' }
+  /** A level-4 heading. */
+  | { readonly kind: 'caption'; readonly key: string }
+  /** One table of row pairs over the record itself. */
+  | { readonly kind: 'table'; readonly pairs: readonly RowPair[] }
+  /** One table per element of a child list, each followed by a "paddGrid" spacer. */
+  | { readonly kind: 'elements'; readonly list: string; readonly pairs: readonly RowPair[] }
+  /** Lines of check boxes, each ticked when its field is true and followed by its label. */
+  | { readonly kind: 'checks'; readonly groups: readonly (readonly (readonly [field: string, label: string])[])[] };
+
+export interface ReceiptDescriptor {
+  /** Title key of the kind. */
+  readonly title: string;
+  readonly header: readonly RowPair[];
+  /** What follows the header table, in page order. */
+  readonly blocks?: readonly (Block | readonly Block[])[];
+}
+
+/** Who printed the receipt: the `user` slice's texts. */
+export interface ReceiptUser {
+  readonly userName: string;
+  readonly userImageUrl: string;
+  readonly userFarmName: string;
+  readonly nameDB: string;
+}
+
+export const space = (cls: 'padd' | 'paddGrid'): Block => ({ kind: 'space', cls });
+
+/** A child-list block: spacer, caption, one table per element. */
+export function list(caption: string, listField: string, pairs: readonly RowPair[]): Block[] {
+  return [space('padd'), { kind: 'caption', key: caption }, { kind: 'elements', list: listField, pairs }];
+}
+
+/** The element tables alone, with no spacer or caption before them. */
+export function elements(listField: string, pairs: readonly RowPair[]): Block {
+  return { kind: 'elements', list: listField, pairs };
+}
+
+/** A fixed block: spacer, caption and one table over the record; nothing after it. */
+export function fixed(caption: string, pairs: readonly RowPair[]): Block[] {
+  return [space('padd'), { kind: 'caption', key: caption }, { kind: 'table', pairs }];
+}
+
+/** A picture block over an attachment list; without a caption it stands with no spacer either. */
+export function pictures(caption: string | null, listField: string, label: string): Block[] {
+  const pairs: RowPair[] = [[[label, picture('ImageUri')]]];
+  return caption === null ? [elements(listField, pairs)] : list(caption, listField, pairs);
+}
+
+/** A check-box block: groups separated, each a run of boxes with their labels. */
+export function checks(...groups: (readonly [field: string, label: string])[][]): Block {
+  return { kind: 'checks', groups };
+}
+
+const labelText = (label: Label) => (typeof label === 'string' ? translate(label) : `${translate(label.key)} ${label.suffix}`);
+
+const checkbox = (ticked: boolean) => `<input type="checkbox" disabled${ticked ? ' checked' : ''}>`;
+
+function cellHtml(cell: Cell): string {
+  switch (cell.kind) {
+    case 'text':
+      return escapeHtml(cell.text);
+    case 'check':
+      return checkbox(cell.ticked) + (cell.label === undefined ? '' : ` ${escapeHtml(cell.label)}`);
+    case 'picture':
+      return `<img src="${escapeHtml(cell.src)}" style="max-width:250px;max-height:250px;width:auto;height:auto">`;
+    case 'lines':
+      return cell.lines.map((line) => `<br>${escapeHtml(line)}`).join('');
+  }
+}
+
+function tableHtml(pairs: readonly RowPair[], rec: Rec, record: Rec): string {
+  const rows = pairs.map((pair) => {
+    const labels = pair.map(([label]) => `<th>${escapeHtml(labelText(label))}</th>`).join('');
+    const values = pair.map(([, value]) => `<td>${cellHtml(valueOf(value).cell(rec, record))}</td>`).join('');
+    return `<tr>${labels}</tr><tr>${values}</tr>`;
+  });
+  return `<table class="table">${rows.join('')}</table>`;
+}
+
+function blockHtml(block: Block, record: Rec): string {
+  switch (block.kind) {
+    case 'space':
+      return `<div class="${block.cls}"></div>`;
+    case 'caption':
+      return `<h4>${escapeHtml(translate(block.key))}</h4>`;
+    case 'table':
+      return tableHtml(block.pairs, record, record);
+    case 'elements':
+      return elementsOf(record, block.list)
+        .map((el) => tableHtml(block.pairs, el, record) + blockHtml(space('paddGrid'), record))
+        .join('');
+    case 'checks': {
+      const groups = block.groups.map(
+        (group) => `<div>${group.map(([f, label]) => `${checkbox(record[f] === true)} ${escapeHtml(translate(label))}`).join(' ')}</div>`,
+      );
+      return `<div class="headerGrid">${groups.join('')}</div>`;
+    }
+  }
+}
+
+/** The user's picture is always the bundled one, so that printing a receipt fetches nothing. */
+function userPicture(url: string): string {
+  return url.startsWith('data:image/') ? url : BUNDLED_USER_PICTURE;
+}
+
+export class ReceiptError extends Error {}
+
+/** The record a list entry carries; a missing or malformed one cannot make a receipt. */
+export function recordOf(item: unknown): Rec {
+  const rec = item !== null && typeof item === 'object' ? (item as { apontamento?: unknown }).apontamento : undefined;
+  if (rec === null || typeof rec !== 'object' || Array.isArray(rec)) throw new ReceiptError('the list entry holds no record');
+  return rec as Rec;
+}
+
+/** The whole page of a kind for one record. */
+export function renderReceipt(descriptor: ReceiptDescriptor, record: Rec, user: ReceiptUser): string {
+  const code = record.codExportacao;
+  const head =
+    `<div class="header"><div class="nrPage">${escapeHtml(typeof code === 'string' || typeof code === 'number' ? code : '')}</div>` +
+    `<img src="${escapeHtml(userPicture(user.userImageUrl))}" width="75" height="75">` +
+    `<br>${escapeHtml(user.userName)}<br>${escapeHtml(user.userFarmName)}<br>${escapeHtml(user.nameDB)}` +
+    `<h3>${escapeHtml(translate(descriptor.title))}</h3></div>`;
+  const blocks = (descriptor.blocks ?? []).flat().map((b) => blockHtml(b, record));
+  return `${headerHtml()}${head}${blockHtml(space('padd'), record)}${tableHtml(descriptor.header, record, record)}${blocks.join('')}</body></html>`;
+}
