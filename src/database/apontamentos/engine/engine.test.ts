@@ -211,7 +211,7 @@ describe('lifecycle particulars', () => {
       operations: {
         raises: save({ onFail: 'raise' }),
         silent: save({ onFail: 'false' }),
-        fixed: save({ onFail: alertWith({ title: 'Erro', message: 'Falhou: ', separator: '', fixed: true }) }),
+        fixed: save({ onFail: alertWith({ title: { text: 'Erro' }, message: { text: 'Falhou: ' }, separator: '' }) }),
       },
     }).functions;
     const { alerts } = await openStoreTestDatabase([item, SCHEMAS.oneFlag]);

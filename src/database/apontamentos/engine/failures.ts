@@ -4,17 +4,22 @@ import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { debugLog } from '../../cadastros/engine/source';
 
+/** A text shown as it stands, not translated. */
+export interface FixedText {
+  readonly text: string;
+}
+
 export interface AlertFailure {
-  /** Translation key, or the text itself when `fixed`. */
-  readonly title: string;
-  readonly message: string;
+  /** A translation key, or a fixed text. */
+  readonly title: string | FixedText;
+  readonly message: string | FixedText;
   /** Between the message and the error's text; null: the error's text is not shown. */
   readonly separator: string | null;
-  readonly fixed?: boolean;
 }
 
 export type Failure =
   | 'raise' // the error reaches the caller
+  | 'raiseText' // the error's text alone reaches the caller
   | 'false' // false, nothing shown
   | 'logFalse' // false after a line on the debug console
   | 'logRaise'
@@ -27,21 +32,27 @@ export const PROBLEMA_APONTAMENTO: AlertFailure = { title: 'geral.aviso', messag
 /** The harvest bulletin's save alert. */
 export const INVALIDO_APONTAMENTO: AlertFailure = { title: 'alertas.aviso', message: 'alertas.invalidoApontamento', separator: '' };
 
+/** The plain alert titled "erro" with the error's text, that a few stores show. */
+export const ERRO_PLAIN: AlertFailure = { title: { text: 'erro' }, message: { text: '' }, separator: '' };
+
 export const alertWith = (alert: AlertFailure, log = false): Failure => ({ alert, log });
 
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const textOf = (t: string | FixedText) => (typeof t === 'string' ? translate(t) : t.text);
+
 export function showFailureAlert(alert: AlertFailure, error?: unknown): void {
-  const title = alert.fixed ? alert.title : translate(alert.title);
-  const message = alert.fixed ? alert.message : translate(alert.message);
+  const title = textOf(alert.title);
+  const message = textOf(alert.message);
   showAlert(title, alert.separator === null || error === undefined ? message : message + alert.separator + errorText(error));
 }
 
 /** Applies a failure mode: gives false, or throws the error on. */
 export function fail(mode: Failure, error: unknown, context: string): false {
   if (mode === 'raise') throw error;
+  if (mode === 'raiseText') throw errorText(error);
   if (mode === 'false') return false;
   if (mode === 'logFalse' || mode === 'logRaise') {
     debugLog(context, error);

@@ -18,11 +18,13 @@ export {
   updateContent,
   writeOrFalse,
 } from './operations';
-export type { UpdateField } from './operations';
+export type { RebuiltField, UpdateField } from './operations';
+export { attachmentsOf, itemPictures, setUploadTimeoutForTests, uploadOneFile } from './attachments';
+export type { AttachmentList } from './attachments';
 export { emptyPackage, pack } from './package';
 export type { Reshape } from './package';
-export { alertWith, ERRO_APT, errorText, INVALIDO_APONTAMENTO, PROBLEMA_APONTAMENTO, showFailureAlert } from './failures';
-export type { AlertFailure, Failure } from './failures';
+export { alertWith, ERRO_APT, ERRO_PLAIN, errorText, INVALIDO_APONTAMENTO, PROBLEMA_APONTAMENTO, showFailureAlert } from './failures';
+export type { AlertFailure, Failure, FixedText } from './failures';
 export { exportDateNow, longDateTimeText } from './dates';
 export { byId, nextId, openStore, plainCopy, storeNow } from './database';
 export type { ElementoApontamento, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';

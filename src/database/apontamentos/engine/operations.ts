@@ -150,11 +150,15 @@ export interface ListOptions extends Mode {
   readonly live?: boolean;
   /** Through the shared helpers (same records, the helper's own form). */
   readonly via?: 'getClosed' | 'getSealed';
-  /** Lower-case export queue: a new object of these fields, flags as a queue shows them. */
-  readonly rebuild?: readonly string[];
+  /** Lower-case export queue: a new object of these fields (a child list as [field, its items' fields]), flags as a queue shows them. */
+  readonly rebuild?: readonly RebuiltField[];
   /** JSON-text export queue: the parsed content with these stored fields laid over it. */
   readonly overlay?: readonly string[];
+  /** 'none': a failed read gives no list instead of raising. */
+  readonly onFail?: 'none';
 }
+
+export type RebuiltField = string | readonly [list: string, itemFields: readonly string[]];
 
 /** A list of the records that the lifecycle's test selects, in storage order. */
 export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() => unknown> {
@@ -162,26 +166,42 @@ export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() =
     const helper = opts.via === 'getClosed' ? getClosed : getSealed;
     return { build: (ctx) => () => helper(ctx.type) };
   }
-  return operation(opts, (db, ctx) => {
+  const read = operation(opts, (db, ctx) => {
     const predicate = predicateOf(ctx, test);
     const results = predicate ? db.objects(ctx.type).filtered(predicate) : db.objects(ctx.type);
     if (opts.live) return results;
-    if (opts.rebuild) return results.map((r) => rebuilt(r, opts.rebuild as readonly string[], ctx));
+    if (opts.rebuild) return results.map((r) => rebuilt(r, opts.rebuild as readonly RebuiltField[], ctx));
     if (opts.overlay) return results.map((r) => overlaid(r, opts.overlay as readonly string[]));
     return results.toJSON() as DbObject[];
   });
+  if (opts.onFail !== 'none') return read;
+  return {
+    build: (ctx) => {
+      const fn = read.build(ctx);
+      return () => {
+        try {
+          const answer = fn();
+          return answer instanceof Promise ? answer.catch(() => undefined) : answer;
+        } catch {
+          return undefined;
+        }
+      };
+    },
+  };
 }
 
-function rebuilt(record: DbObject, fields: readonly string[], ctx: StoreContext): DbObject {
+const plainValue = (v: unknown) => (v !== null && typeof v === 'object' && !(v instanceof Date) && typeof (v as DbObject).toJSON === 'function' ? (v as DbObject).toJSON() : v);
+
+function rebuilt(record: DbObject, fields: readonly RebuiltField[], ctx: StoreContext): DbObject {
   const fixed: Record<string, unknown> = { [ctx.flags.exportado]: false, [ctx.flags.dataExportado]: '' };
   if (ctx.flags.encerrado) fixed[ctx.flags.encerrado] = true;
   const out: DbObject = {};
   for (const f of fields) {
-    if (f in fixed) out[f] = fixed[f];
-    else {
-      const v = record[f];
-      out[f] = v !== null && typeof v === 'object' && typeof v.toJSON === 'function' && !(v instanceof Date) ? v.toJSON() : v;
-    }
+    if (typeof f !== 'string') {
+      const [listField, itemFields] = f;
+      out[listField] = (record[listField] as DbObject[]).map((item) => Object.fromEntries(itemFields.map((k) => [k, plainValue(item[k])])));
+    } else if (f in fixed) out[f] = fixed[f];
+    else out[f] = plainValue(record[f]);
   }
   return out;
 }

@@ -64,7 +64,7 @@ async function build(ctx: StoreContext, opts: PackOptions, records: readonly DbO
       record = uploaded.p2;
     }
     const Localizacao = await localizacaoOf(kind.localizacao, record, opts);
-    const form = opts.reshape ? opts.reshape(record, position, ctx) : record;
+    const form = opts.reshape ? await opts.reshape(record, position, ctx) : record;
     const element: ElementoApontamento = { Id: record[kind.elementId], Json: JSON.stringify(form), Localizacao };
     if (kind.codigo && codigo !== undefined) element.Codigo = codigo;
     pacote.apontamentoJsons.push(element);

@@ -1,0 +1,43 @@
+// Lubrication of equipment.
+import type { DbObject } from '../../platform/objectdb/types';
+import { GetFazenda } from '../cadastros/Fazenda';
+import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
+import { kindOf } from './kinds';
+import { calendarOfDate, calendarOfTime } from './reshape';
+
+/** The record with farm and equipment as objects and date and time as calendar fields; the stored texts stay. */
+export function lubricationForm(record: DbObject): DbObject {
+  return {
+    ...record,
+    Fazenda: { Codigo: record.Fazenda, Nome: String(GetFazenda(record.Fazenda)?.Descricao ?? '') },
+    Equipamento: { Codigo: record.Equipamento },
+    Data: calendarOfDate(record.Data),
+    Hora: calendarOfTime(record.Hora),
+  };
+}
+
+export const LubrificacaoStore = defineRecordStore({
+  type: 'Lubrificacao_APT',
+  kind: kindOf('0/17'),
+  operations: {
+    GravarApontamento: save({ posicao: true, onFail: 'false' }),
+    DeletarLubrificacao: remove(),
+    GetLubrificacoes: list('all'),
+    GetLubrificacoesAberto: list('exportQueue'),
+    GetLubrificacoesFechado: list('exported'),
+    EncerrarLubrificacoes: confirm(),
+    ReExportarLubrificacoes: reexport(),
+    TratarLubrificacoes: pack({ reshape: lubricationForm }),
+  },
+});
+
+export const {
+  GravarApontamento,
+  DeletarLubrificacao,
+  GetLubrificacoes,
+  GetLubrificacoesAberto,
+  GetLubrificacoesFechado,
+  EncerrarLubrificacoes,
+  ReExportarLubrificacoes,
+  TratarLubrificacoes,
+} = LubrificacaoStore.functions;

@@ -1,0 +1,37 @@
+// Entry of purchased animals. The update leaves the summary as first saved.
+import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
+import { kindOf } from './kinds';
+
+export const ManejoEntradaAnimaisStore = defineRecordStore({
+  type: 'ManejoEntradaAnimais',
+  kind: kindOf('0/58'),
+  operations: {
+    GravarApontamento: save(),
+    AtualizarApontamento: update(['ItensManejoEntradaAnimais', 'Encerrado'], { onFail: 'logFalse' }),
+    DeletarManejoEntradaAnimais: remove(),
+    GetManejoEntradaAnimais: list('all'),
+    GetManejoEntradaAnimaisAberto: list('exportQueue'),
+    GetManejoEntradaAnimaisSalvo: list('draft'),
+    GetManejoEntradaAnimaisExportar: list('open'),
+    GetManejoEntradaAnimaisFechado: list('exported'),
+    EncerrarManejoEntradaAnimais: confirm(),
+    ReExportarManejoEntradaAnimais: reexport(),
+    ReOpenManejoEntradaAnimais: reopen(),
+    TratarManejoEntradaAnimais: pack(),
+  },
+});
+
+export const {
+  GravarApontamento,
+  AtualizarApontamento,
+  DeletarManejoEntradaAnimais,
+  GetManejoEntradaAnimais,
+  GetManejoEntradaAnimaisAberto,
+  GetManejoEntradaAnimaisSalvo,
+  GetManejoEntradaAnimaisExportar,
+  GetManejoEntradaAnimaisFechado,
+  EncerrarManejoEntradaAnimais,
+  ReExportarManejoEntradaAnimais,
+  ReOpenManejoEntradaAnimais,
+  TratarManejoEntradaAnimais,
+} = ManejoEntradaAnimaisStore.functions;

@@ -1,0 +1,41 @@
+// A GPS-tracked machine operation: its track, one point per position fix.
+import type { DbObject } from '../../platform/objectdb/types';
+import { confirm, defineRecordStore, ERRO_PLAIN, list, pack, reexport, remove, save } from './engine';
+import { kindOf } from './kinds';
+
+/** The record with its track reduced to latitude and longitude texts. */
+export const trackForm = (record: DbObject) => ({
+  ...record,
+  Pontos: (record.Pontos as DbObject[]).map((p) => ({ Lat: p.Latitude, Long: p.Longitude })),
+});
+
+export const OperacaoAutomatizadaStore = defineRecordStore({
+  type: 'OperacaoAutomatizada',
+  kind: kindOf('0/26'),
+  operations: {
+    GravarApontamento: save({
+      onFail: 'false',
+      stamp: (record, Id) => {
+        for (const point of (record.Pontos ?? []) as DbObject[]) point.Id = Id;
+      },
+    }),
+    DeletarOperacao: remove({ errorFirst: ERRO_PLAIN }),
+    GetOperacoesAutomatizadas: list('all'),
+    BuscarOperacoesAutomatizadasExportacao: list('exportQueue'),
+    OperacoesAutomatizadasFechado: list('exported', { via: 'getClosed' }),
+    ConfirmarExportacaoOperacaoAutomatizada: confirm(),
+    ReExportacaoOperacaoAutomatizada: reexport(),
+    TratarOperacoesAutomatizadas: pack({ reshape: trackForm }),
+  },
+});
+
+export const {
+  GravarApontamento,
+  DeletarOperacao,
+  GetOperacoesAutomatizadas,
+  BuscarOperacoesAutomatizadasExportacao,
+  OperacoesAutomatizadasFechado,
+  ConfirmarExportacaoOperacaoAutomatizada,
+  ReExportacaoOperacaoAutomatizada,
+  TratarOperacoesAutomatizadas,
+} = OperacaoAutomatizadaStore.functions;

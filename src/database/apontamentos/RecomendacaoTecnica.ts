@@ -1,0 +1,43 @@
+// Technical recommendations.
+import { alertWith, confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
+import { kindOf } from './kinds';
+
+const UPDATE_FAILED = alertWith({
+  title: { text: 'Aviso' },
+  message: { text: 'Tivemos um problema na atualização do apontamento.\nVerifique os dados e tente novamente. Caso o erro persistir contate ao suporte.' },
+  separator: '\n',
+});
+
+export const RecomendacaoTecnicaStore = defineRecordStore({
+  type: 'RecomendacaoTecnica',
+  kind: kindOf('0/32'),
+  operations: {
+    GravarApontamento: save(),
+    AtualizarApontamento: update(['Justificativa', 'Data_final', 'Talhoes', 'Equipamentos', 'Insumos', 'ObjExportacao', 'Encerrado'], { onFail: UPDATE_FAILED }),
+    DeletarRecomendacaoTecnica: remove(),
+    GetRecomendacaoTecnica: list('all'),
+    GetRecomendacaoTecnicaExportar: list('exportQueue'),
+    GetRecomendacaoAbertas: list('exportQueue'),
+    GetRecomendacaoTecnicaSalvo: list('draft'),
+    GetRecomendacaoTecnicaFechado: list('exported'),
+    EncerrarRecomendacaoTecnica: confirm(),
+    ReExportarRecomendacaoTecnica: reexport(),
+    ReOpenRecomendacaoTecnica: reopen(),
+    TratarRecomendacaoTecnica: pack(),
+  },
+});
+
+export const {
+  GravarApontamento,
+  AtualizarApontamento,
+  DeletarRecomendacaoTecnica,
+  GetRecomendacaoTecnica,
+  GetRecomendacaoTecnicaExportar,
+  GetRecomendacaoAbertas,
+  GetRecomendacaoTecnicaSalvo,
+  GetRecomendacaoTecnicaFechado,
+  EncerrarRecomendacaoTecnica,
+  ReExportarRecomendacaoTecnica,
+  ReOpenRecomendacaoTecnica,
+  TratarRecomendacaoTecnica,
+} = RecomendacaoTecnicaStore.functions;

@@ -1,0 +1,37 @@
+// The meals served on one day at one farm.
+import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
+import { kindOf } from './kinds';
+
+export const RefeicoesStore = defineRecordStore({
+  type: 'Refeicoes',
+  kind: kindOf('0/21'),
+  operations: {
+    GravarApontamento: save(),
+    AtualizarApontamento: update(['ObjExportacao', 'lRefeicoes', 'lColaboradores', 'lTerceiros', 'Encerrado']),
+    DeletarRefeicoes: remove(),
+    GetRefeicoes: list('all'),
+    GetRefeicoesExportar: list('exportQueue'),
+    GetRefeicoesAberto: list('exportQueue'),
+    GetRefeicoesSalvo: list('draft'),
+    GetRefeicoesFechado: list('exported'),
+    EncerrarRefeicoes: confirm(),
+    ReExportarRefeicoes: reexport(),
+    ReOpenRefeicoes: reopen(),
+    TratarRefeicoes: pack({ falseOnFailure: true }),
+  },
+});
+
+export const {
+  GravarApontamento,
+  AtualizarApontamento,
+  DeletarRefeicoes,
+  GetRefeicoes,
+  GetRefeicoesExportar,
+  GetRefeicoesAberto,
+  GetRefeicoesSalvo,
+  GetRefeicoesFechado,
+  EncerrarRefeicoes,
+  ReExportarRefeicoes,
+  ReOpenRefeicoes,
+  TratarRefeicoes,
+} = RefeicoesStore.functions;

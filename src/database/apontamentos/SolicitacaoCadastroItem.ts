@@ -1,0 +1,40 @@
+// Requests to register a new item, with pictures.
+import { attachmentsOf, attachmentUpload, confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
+import { kindOf } from './kinds';
+
+export const SolicitacaoCadastroItemStore = defineRecordStore({
+  type: 'SolicitacaoCadastroItem',
+  kind: kindOf('0/49'),
+  attachments: attachmentsOf({ list: 'Anexos', itemFields: ['Id', 'LinkImage', 'ImageUri'] }),
+  operations: {
+    GravarApontamento: save(),
+    AtualizarApontamento: update(['ObjExportacao', 'DepositosItens', 'Anexos', 'OSPendente', 'ItemEstoque', 'ItemVenda', 'ItemCompra', 'Servico', 'Material', 'Encerrado']),
+    DeletarSolicitacaoCadastroItem: remove(),
+    GetSolicitacaoCadastroItem: list('all'),
+    GetSolicitacaoCadastroItemAberto: list('exportQueue'),
+    GetSolicitacaoCadastroItemExportar: list('open'),
+    GetSolicitacaoCadastroItemSalvo: list('draft'),
+    GetSolicitacaoCadastroItemFechado: list('exported'),
+    EncerrarSolicitacaoCadastroItem: confirm(),
+    ReExportarSolicitacaoCadastroItem: reexport(),
+    ReOpenSolicitacaoCadastroItem: reopen(),
+    TratarSolicitacaoCadastroItem: pack(),
+    AtualizarImagem: attachmentUpload(),
+  },
+});
+
+export const {
+  GravarApontamento,
+  AtualizarApontamento,
+  DeletarSolicitacaoCadastroItem,
+  GetSolicitacaoCadastroItem,
+  GetSolicitacaoCadastroItemAberto,
+  GetSolicitacaoCadastroItemExportar,
+  GetSolicitacaoCadastroItemSalvo,
+  GetSolicitacaoCadastroItemFechado,
+  EncerrarSolicitacaoCadastroItem,
+  ReExportarSolicitacaoCadastroItem,
+  ReOpenSolicitacaoCadastroItem,
+  TratarSolicitacaoCadastroItem,
+  AtualizarImagem,
+} = SolicitacaoCadastroItemStore.functions;

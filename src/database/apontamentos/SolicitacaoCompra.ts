@@ -1,0 +1,36 @@
+// Purchase requests, with pictures or PDF files and their approval data.
+import { attachmentsOf, attachmentUpload, confirm, defineRecordStore, list, longDateTimeText, pack, reexport, remove, save } from './engine';
+import { kindOf } from './kinds';
+
+export const SolicitacaoCompraStore = defineRecordStore({
+  type: 'SolicitacaoCompra',
+  kind: kindOf('0/24'),
+  attachments: attachmentsOf({
+    list: 'Anexos',
+    itemFields: ['Id', 'LinkImage', 'ImageUri', 'Data', 'TextoLivre', 'Copiar', 'DataInicial', 'DataFinal', 'Status', 'isPDF', 'TipoAprovacao'],
+    itemDefaults: { isPDF: false },
+  }),
+  operations: {
+    GravarApontamento: save({ stamp: (record) => (record.SolicitacaoCompraId = longDateTimeText()), onFail: 'raiseText' }),
+    DeletarSolicitacaoCompra: remove(),
+    GetSolicitacaoCompra: list('all'),
+    BuscarSolicitacaoCompraExportacao: list('exportQueue'),
+    SolicitacaoCompraExportacaoFechado: list('exported'),
+    ConfirmarExportacaoSolicitacaoCompra: confirm(),
+    ReExportarSolicitacaoCompra: reexport(),
+    TratarSolicitacoesCompra: pack(),
+    AtualizarImagem: attachmentUpload(),
+  },
+});
+
+export const {
+  GravarApontamento,
+  DeletarSolicitacaoCompra,
+  GetSolicitacaoCompra,
+  BuscarSolicitacaoCompraExportacao,
+  SolicitacaoCompraExportacaoFechado,
+  ConfirmarExportacaoSolicitacaoCompra,
+  ReExportarSolicitacaoCompra,
+  TratarSolicitacoesCompra,
+  AtualizarImagem,
+} = SolicitacaoCompraStore.functions;
