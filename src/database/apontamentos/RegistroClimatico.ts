@@ -1,15 +1,12 @@
 // Readings of the farm's weather stations.
-import { alertWith, confirm, defineRecordStore, list, pack, reexport, remove, save, type AlertFailure } from './engine';
+import { alertWith, confirm, defineRecordStore, ERRO_PLAIN, list, pack, reexport, remove, save } from './engine';
 import { kindOf } from './kinds';
-
-// Its save failure shows the error under a fixed, untranslated title.
-const ERRO_FIXO: AlertFailure = { title: 'erro', message: '', separator: '', fixed: true };
 
 export const RegistroClimaticoStore = defineRecordStore({
   type: 'RegistroClimatico',
   kind: kindOf('0/3'),
   operations: {
-    GravarApontamento: save({ posicao: true, onFail: alertWith(ERRO_FIXO) }),
+    GravarApontamento: save({ posicao: true, onFail: alertWith(ERRO_PLAIN) }),
     DeletarRegistroClimarico: remove(),
     GetRegistrosClimaticos: list('all'),
     GetRegistrosClimaticosAberto: list('exportQueue'),
