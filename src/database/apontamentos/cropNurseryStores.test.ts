@@ -5,7 +5,11 @@ import { EvolucaoFaseStore } from './EvolucaoFase';
 import { MonitoramentoArmadilhasStore } from './MonitoramentoArmadilhas';
 import { MonitoramentoIrrigacaoStore } from './MonitoramentoIrrigacao';
 import { RegistroClimaticoStore } from './RegistroClimatico';
-import { checkFailedSave, checkLifecycle, checkPackage, checkUpdate, fixture, ids, op, setUpStore, type StoreCase } from './storeTesting';
+import { RegistroMedicoesStore } from './RegistroMedicoes';
+import type { DbObject } from '../../platform/objectdb/types';
+import * as upload from '../../sync/upload';
+import { translate } from '../../i18n';
+import { checkFailedSave, checkLifecycle, checkPackage, checkUpdate, childOf, fixture, ids, op, setUpStore, type StoreCase } from './storeTesting';
 
 const climate: StoreCase = {
   store: RegistroClimaticoStore,
@@ -42,10 +46,13 @@ const nursery = (store: StoreCase['store'], T: string, updateFields: string[]) =
 
 const traps = twoFlag(MonitoramentoArmadilhasStore, 'MonitoramentoArmadilhas', ['ObjExportacao', 'ArmadilhaPraga', 'Encerrado']);
 
+const measurements = twoFlag(RegistroMedicoesStore, 'RegistroMedicoes', ['ObjExportacao', 'Medicoes', 'PlanoAcao', 'Anexos', 'Encerrado']);
+
 const CASES: [string, StoreCase][] = [
   ['RegistroClimatico', climate],
   ['AcompanhamentoQualidadeLavoura', quality],
   ['MonitoramentoArmadilhas', traps],
+  ['RegistroMedicoes', measurements],
   ['AnaliseSementes', nursery(AnaliseSementesStore, 'AnaliseSementes', ['ItensAnaliseSementes', 'Encerrado'])],
   ['EvolucaoFase', nursery(EvolucaoFaseStore, 'EvolucaoFase', ['ItensEvolucaoFase', 'Encerrado'])],
   ['EmbarqueMudas', nursery(EmbarqueMudasStore, 'EmbarqueMudas', ['ItensEmbarqueMudas', 'Observacao', 'Encerrado'])],
@@ -84,5 +91,35 @@ describe('crop-monitoring particulars', () => {
     await op(traps, 'save')(fixture(traps));
     const pacote = (await op(traps, 'builder')(await op(traps, 'exportQueue')())) as { apontamentoJsons: { Id: unknown }[] };
     expect(pacote.apontamentoJsons[0].Id).toBe(1);
+  });
+});
+
+describe('environmental measurements', () => {
+  const respond = (status: number, body = '') => ({ status, url: '', header: () => null, text: () => body, json: () => JSON.parse(body) });
+  const picture = (Id: number, ImageUri: string) => childOf(measurements, 'Anexos', { Id, ImageUri, Data: '05/03/2025', LinkImage: '' });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('uploads the pictures, writes the links back and packs the stored record', async () => {
+    const { db } = await setUpStore(measurements);
+    const sent = jest.spyOn(upload, 'UploadFile').mockResolvedValueOnce(respond(200, 'https://files/1.jpg') as never).mockResolvedValueOnce(respond(201, 'https://files/2.jpg') as never);
+    await op(measurements, 'save')(fixture(measurements, { Anexos: [picture(1, 'file:///1.jpg'), picture(2, 'file:///2.jpg')] }));
+    const pacote = (await op(measurements, 'builder')(await op(measurements, 'exportQueue')())) as { Tipo: number; versao: number; apontamentoJsons: DbObject[] };
+    expect(sent.mock.calls.map(([path]) => path)).toEqual(['file:///1.jpg', 'file:///2.jpg']);
+    const stored = db.objects('RegistroMedicoes')[0].toJSON() as DbObject;
+    expect(stored.Anexos).toEqual([
+      { Id: 1, LinkImage: 'https://files/1.jpg', ImageUri: 'file:///1.jpg', Data: '05/03/2025' },
+      { Id: 2, LinkImage: 'https://files/2.jpg', ImageUri: 'file:///2.jpg', Data: '05/03/2025' },
+    ]);
+    expect(pacote).toStrictEqual({ Tipo: 1, versao: 1, apontamentoJsons: [{ Id: 1, Json: JSON.stringify(stored), Localizacao: '' }] });
+  });
+
+  test('an upload the service refuses alerts and gives false, although an earlier record uploaded well', async () => {
+    const { db, alerts } = await setUpStore(measurements);
+    jest.spyOn(upload, 'UploadFile').mockResolvedValueOnce(respond(201, 'https://files/ok.jpg') as never).mockResolvedValueOnce(respond(500) as never);
+    await op(measurements, 'save')(fixture(measurements, { Anexos: [picture(1, 'file:///1.jpg')] }));
+    await op(measurements, 'save')(fixture(measurements, { Anexos: [picture(1, 'file:///2.jpg')] }));
+    expect(await op(measurements, 'builder')(await op(measurements, 'exportQueue')())).toBe(false);
+    expect(db.objects('RegistroMedicoes').map((r) => (r.Anexos as DbObject[])[0].LinkImage)).toEqual(['https://files/ok.jpg', '']);
+    expect(alerts.shown.map((a) => a.title)).toEqual([translate('geral.mensagemSistema')]);
   });
 });
