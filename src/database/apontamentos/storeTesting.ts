@@ -3,6 +3,7 @@
 // family runs from one table of cases.
 import { getActualDate } from '../../app/utils/dates';
 import { translate } from '../../i18n';
+import type { HttpResponse } from '../../platform/http/types';
 import type { DbObject, ObjectSchema } from '../../platform/objectdb/types';
 import type { StoreContext, UpdateField } from './engine';
 import { openStoreTestDatabase, rowOf, schemasOf, seedFarms } from './engine/testing';
@@ -242,4 +243,9 @@ export async function checkUpdate(c: StoreCase): Promise<void> {
   } finally {
     log.mockRestore();
   }
+}
+
+/** The support service's answer to one upload. */
+export function uploadAnswer(status: number, body = ''): HttpResponse {
+  return { status, url: '', header: () => null, text: () => body, json: () => JSON.parse(body) } as HttpResponse;
 }
