@@ -79,6 +79,9 @@ function send(res: ServerResponse, answer: OperationAnswer): void {
 
 function faultAnswer(fault: FaultSpec, operation: string): OperationAnswer | { raw: string } {
   switch (fault.fault) {
+    case '204':
+      // A success without a body: the caller gets no link or code.
+      return { status: 204 };
     case '403':
       return { status: 403, json: { Message: 'Acesso negado' } };
     case '404':

@@ -46,7 +46,7 @@ export interface Operation {
   handle: OperationHandler;
 }
 
-export const FAULT_KINDS = ['403', '404', '500', 'timeout', 'malformed'] as const;
+export const FAULT_KINDS = ['204', '403', '404', '500', 'timeout', 'malformed'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {

@@ -59,3 +59,9 @@ export function seedFarms(db: Database, farms: readonly (readonly [Codigo: strin
     for (const [Codigo, Descricao] of farms) db.create('Fazenda', rowOf(fazenda, { Codigo, Descricao }));
   });
 }
+
+/** A new record of a registered type: the values given, the empty value of its kind in every other field. */
+export function newRecord(type: string, values: Record<string, unknown> = {}): Record<string, unknown> {
+  const [schema] = schemasOf(type);
+  return rowOf(schema, values);
+}
