@@ -3,6 +3,7 @@
 import type { DbObject } from '../../platform/objectdb/types';
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, updateContent } from './engine';
 import { kindOf } from './kinds';
+import { codigoOf } from './reshape';
 
 /** The longest leading number of a text; none gives null in the JSON text. */
 const leadingDecimal = (text: unknown): number | null => {
@@ -15,8 +16,6 @@ const leadingWhole = (text: unknown): number | null => {
   const n = Number.parseInt(String(text ?? ''), 10);
   return Number.isNaN(n) ? null : n;
 };
-
-const codigo = (pick: unknown): unknown => (pick as DbObject).Codigo;
 
 function emergenceTest(test: DbObject): DbObject {
   return {
@@ -36,11 +35,11 @@ export function emergenceForm(content: DbObject, position: number): DbObject {
   return {
     Id: content.Id,
     Data: content.DataEntrada,
-    CodSafra: codigo(content.Safra),
-    CodFilial: codigo(content.Filial),
-    CodItem: codigo(content.Item),
-    Lote: codigo(content.Lotes),
-    Testes: ((content.Testes ?? []) as DbObject[]).map(emergenceTest),
+    CodSafra: codigoOf(content.Safra),
+    CodFilial: codigoOf(content.Filial),
+    CodItem: codigoOf(content.Item),
+    Lote: codigoOf(content.Lotes),
+    Testes: (content.Testes as DbObject[]).map(emergenceTest),
     Usuario: content.Usuario,
     NomeDispositivo: content.NomeDispositivo,
     Posicao: position,

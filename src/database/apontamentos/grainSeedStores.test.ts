@@ -235,6 +235,12 @@ describe('field emergence', () => {
     );
   });
 
+  test('a content without its crop-year pick fails the package instead of sending a partial form', async () => {
+    await setUpStore(c);
+    await op(c, 'save')(record({ apontamento: JSON.stringify({ ...content, Safra: undefined }) }));
+    await expect(op(c, 'builder')(await op(c, 'exportQueue')())).rejects.toThrow(TypeError);
+  });
+
   test('a content that is not JSON fails the whole export queue', async () => {
     await setUpStore(c);
     await op(c, 'save')(record());
