@@ -91,7 +91,7 @@ test('a record without attachments uploads and writes nothing', async () => {
 test.each([
   ['a 204 answer', { fault: '204' }, (msg: string) => msg === `${translate('geral.erroApt')}\n`],
   ['a 500 answer', { fault: '500' }, (msg: string) => msg.startsWith(`${translate('geral.erroApt')}\n`) && msg.length > translate('geral.erroApt').length + 1],
-  ['a hang past the time-out', { fault: 'timeout' }, (msg: string) => /\n.*\d+ s/.test(msg)],
+  ['a hang past the time-out', { fault: 'timeout' }, (msg: string) => msg === `${translate('geral.erroApt')}\n${translate('alertas.uploadSemResposta')}`],
 ] as const)('%s: an alert; the refuelling goes out with an empty link, gate control is refused and keeps its record', async (_, fault, message) => {
   const { db, alerts } = await setUp();
   setUploadTimeoutForTests(300);

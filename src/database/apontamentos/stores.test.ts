@@ -223,8 +223,8 @@ describe('plant health', () => {
     const { db } = await setUp('Fitossanidade_APT');
     const item = newRecord('FitossanidadeItem_APT', { Id: 'I1', ImageUri: '', LinkImage: 'old' });
     await Fito.GravarApontamento(newRecord('Fitossanidade_APT', { Encerrado: true, FitossanidadeId: 'FI-1', Fazenda: 'nowhere', NomeUsuario: 'ana', lItens: [item] }));
-    const queue = (await Fito.BuscarFitossanideadesExportacao()) as DbObject[];
-    const pacote = await Fito.TratarFitossanidades(queue);
+    const queue = await Fito.BuscarFitossanideadesExportacao();
+    const pacote = await Fito.TratarFitossanidades([...queue]);
     expect(only(pacote)).toMatchObject({ Id: 'FI-1', Localizacao: '' });
     expect(jsonOf(pacote)).toMatchObject({ Posicao: 0, Codigo_apontamento: 'FI-1', localizador: 'nowhere', Cod_celvane: 'ana', Itens: [{ Id: 'I1', LinkImage: '' }] });
     expect(db.objects('Fitossanidade_APT')[0].lItens[0].LinkImage).toBe('old');

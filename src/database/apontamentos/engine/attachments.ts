@@ -1,6 +1,7 @@
 // Attachment upload: before a record with pictures or documents is packaged,
 // each local file goes to the support service, one after the other, and the
 // links come back into the stored record in one write.
+import { translate } from '../../../i18n';
 import type { DbObject } from '../../../platform/objectdb/types';
 import { randomUUID } from '../../../platform/uuid';
 import { UploadFile } from '../../../sync/upload';
@@ -35,7 +36,7 @@ export function setUploadTimeoutForTests(ms: number | undefined): void {
 function withTimeout<T>(work: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`the upload did not answer within ${Math.round(uploadTimeoutMs / 1000)} s`)), uploadTimeoutMs);
+    timer = setTimeout(() => reject(new Error(translate('alertas.uploadSemResposta'))), uploadTimeoutMs);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }

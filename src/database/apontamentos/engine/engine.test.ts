@@ -232,3 +232,42 @@ describe('lifecycle particulars', () => {
     expect((await s.Tratar([r])) as object).toEqual({ Tipo: 90, apontamentoJsons: [{ Id: 5, Json: JSON.stringify(r), Localizacao: '' }] });
   });
 });
+
+describe('failures reach the caller as each role says', () => {
+  // A type the file does not hold: every read and write of it fails.
+  const missing = defineRecordStore({
+    type: 'TAusente',
+    lifecycle: 'twoFlag',
+    operations: {
+      Deletar: remove(),
+      Fila: list('exportQueue'),
+      Confirmar: confirm({ sync: false }),
+      ConfirmarJa: confirm(),
+      ReOpen: reopen(),
+      GetLastRecord: lastRecord(),
+      Atualizar: update(['Encerrado']),
+    },
+  }).functions;
+
+  test('delete alerts its failure; lists, confirmations and reopen raise; the last record alerts and gives false; update gives false', async () => {
+    const { alerts } = await setUp('twoFlag');
+    await missing.Deletar(1);
+    expect(alerts.texts()).toEqual([[translate('geral.aviso'), translate('alertas.erroApontamento')]]);
+    await expect(missing.Fila()).rejects.toThrow();
+    await expect(missing.Confirmar(1, 2)).rejects.toThrow();
+    expect(() => missing.ConfirmarJa(1, 2)).toThrow();
+    await expect(missing.ReOpen(1)).rejects.toThrow();
+    expect(await missing.Atualizar({ Id: 1, Encerrado: true })).toBe(false);
+    expect(alerts.shown).toHaveLength(1);
+    expect(await missing.GetLastRecord()).toBe(false);
+    expect(alerts.shown[1].title).toBe(translate('geral.mensagemSistema'));
+  });
+
+  test('a JSON-text queue fails as a whole when one content is not JSON', async () => {
+    const { db } = await setUp('jsonText');
+    const s = storeOf('jsonText');
+    await s.GravarApontamento(recordOf('jsonText'));
+    db.write(() => db.create('TJson', { ...recordOf('jsonText'), Id: 2, apontamento: '{"cortado' }));
+    await expect(s.Fila()).rejects.toThrow(SyntaxError);
+  });
+});

@@ -2,7 +2,7 @@
 // the store's context: save, update, delete, the lists, export confirmation,
 // re-export, reopen and the last record.
 import { getClosed, getReExport, getSealed } from '../../../app/utils/records';
-import type { Database, DbObject } from '../../../platform/objectdb/types';
+import type { Database, DbObject, Results } from '../../../platform/objectdb/types';
 import { byId, nextId, openStore, storeNow } from './database';
 import { exportDateNow } from './dates';
 import { ERRO_APT, type AlertFailure, type Failure, fail, showFailureAlert } from './failures';
@@ -45,24 +45,13 @@ export interface SaveOptions {
 
 /** `GravarApontamento`: the next `Id`, numbered and created in one write transaction. */
 export function save(opts: SaveOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
-  return {
-    build: (ctx) => async (record: DbObject) => {
-      try {
-        const db = await openStore();
-        db.write(() => {
-          const Id = nextId(db, ctx.type);
-          record.Id = Id;
-          if (opts.posicao) record.Posicao = Id;
-          opts.stamp?.(record, Id);
-          const values = opts.posicao === 'caller' ? withoutKey(record, 'Posicao') : record;
-          db.create(ctx.type, values);
-        });
-        return true;
-      } catch (error) {
-        return fail(opts.onFail ?? { alert: ERRO_APT }, error, ctx.type);
-      }
-    },
-  };
+  return writeOrFalse({ onFail: opts.onFail ?? { alert: ERRO_APT } }, (db, ctx, [record]: [DbObject]) => {
+    const Id = nextId(db, ctx.type);
+    record.Id = Id;
+    if (opts.posicao) record.Posicao = Id;
+    opts.stamp?.(record, Id);
+    db.create(ctx.type, opts.posicao === 'caller' ? withoutKey(record, 'Posicao') : record);
+  });
 }
 
 function withoutKey(record: DbObject, key: string): DbObject {
@@ -160,7 +149,13 @@ export interface ListOptions extends Mode {
 
 export type RebuiltField = string | readonly [list: string, itemFields: readonly string[]];
 
+type Live = Results<DbObject>;
+
 /** A list of the records that the lifecycle's test selects, in storage order. */
+export function list(test: ListTest, opts: ListOptions & { sync: true; live: true }): OperationSpec<() => Live>;
+export function list(test: ListTest, opts: ListOptions & { sync: true }): OperationSpec<() => DbObject[]>;
+export function list(test: ListTest, opts: ListOptions & ({ live: true } | { via: 'getSealed' })): OperationSpec<() => Promise<Live>>;
+export function list(test: ListTest, opts?: ListOptions): OperationSpec<() => Promise<DbObject[]>>;
 export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() => unknown> {
   if (opts.via) {
     const helper = opts.via === 'getClosed' ? getClosed : getSealed;
@@ -219,6 +214,8 @@ export function codeText(code: unknown): string {
 }
 
 /** Encerrar + T / ConfirmarExportacao + T (`Id`, code): exported, with the date in the type's form and the code as text. */
+export function confirm(mode: { sync: false }): OperationSpec<(Id: number, code: unknown) => Promise<void>>;
+export function confirm(mode?: { sync: true }): OperationSpec<(Id: number, code: unknown) => void>;
 export function confirm(mode: Mode = { sync: true }): OperationSpec<(Id: number, code: unknown) => unknown> {
   return operation(mode, (db, ctx, [Id, code]: [number, unknown]) => {
     db.write(() => {
@@ -237,6 +234,8 @@ export interface ReexportOptions extends Mode {
 }
 
 /** ReExportar + T and its variants: back into the export queue. */
+export function reexport(opts: ReexportOptions & { sync: true }): OperationSpec<(Id: number) => void>;
+export function reexport(opts?: ReexportOptions): OperationSpec<(Id: number) => Promise<void>>;
 export function reexport(opts: ReexportOptions = {}): OperationSpec<(Id: number) => unknown> {
   if (!opts.restamp) return { build: (ctx) => (Id: number) => getReExport(ctx.type, Id) };
   return operation(opts, (db, ctx, [Id]: [number]) => {
@@ -250,13 +249,13 @@ export function reexport(opts: ReexportOptions = {}): OperationSpec<(Id: number)
 }
 
 /** ReOpen + T: a closed record becomes a draft again. */
-export function reopen(mode: Mode = {}): OperationSpec<(Id: number) => unknown> {
-  return operation(mode, (db, ctx, [Id]: [number]) => {
+export function reopen(): OperationSpec<(Id: number) => Promise<void>> {
+  return operation({}, (db, ctx, [Id]: [number]) => {
     db.write(() => {
       const stored = byId(db, ctx.type, Id)[0];
       if (stored) stored[ctx.flags.encerrado ?? 'Encerrado'] = false;
     });
-  });
+  }) as OperationSpec<(Id: number) => Promise<void>>;
 }
 
 export interface LastRecordOptions {
