@@ -1,6 +1,6 @@
 // Shared connections and the scopes handles see them through.
 import { fail, ObjectDbError } from './errors';
-import type { Layout, TypeLayout } from './layout';
+import { META_TABLE, type Layout, type TypeLayout } from './layout';
 import type { SqlConnection } from './sql';
 
 export class Connection {
@@ -13,7 +13,7 @@ export class Connection {
   asyncOwner: Scope | null = null;
   /** Drops one handle's hold on the connection; the last one closes it. Set by the open. */
   release: () => void = () => undefined;
-  private nextIds = new Map<string, number>();
+  private counters = new Map<string, Counter>();
 
   constructor(
     readonly path: string,
@@ -27,19 +27,60 @@ export class Connection {
     this.counter++;
   }
 
-  /** Rows get explicit ids: the next after the highest, so ids follow insertion order. */
+  /**
+   * Rows get explicit ids that follow insertion order and are never given twice in a
+   * file: a held object of a deleted row must fail, not read whatever came after it.
+   * The highest id handed out is kept in the file at each commit (a file without it
+   * starts after its highest row), and the count in memory never goes back, not even
+   * on a rollback.
+   */
   nextId(table: string): number {
-    let next = this.nextIds.get(table);
-    if (next === undefined) {
-      const rows = this.sql.all(`SELECT max(_id) FROM ${table}`);
-      next = ((rows[0]?.[0] as number | null) ?? 0) + 1;
-    }
-    this.nextIds.set(table, next + 1);
-    return next;
+    const c = this.counters.get(table) ?? this.idCounter(table);
+    return c.next++;
   }
 
+  /** Loads a table's counter; a deletion calls it first, so the ids it frees stay counted. */
+  idCounter(table: string): Counter {
+    let c = this.counters.get(table);
+    if (c) return c;
+    const max = (this.sql.all(`SELECT max(_id) FROM ${table}`)[0]?.[0] as number | null) ?? 0;
+    const kept = this.sql.all(`SELECT value FROM ${META_TABLE} WHERE key = ?`, [markKey(table)])[0]?.[0];
+    const stored = typeof kept === 'number' ? kept : 0;
+    c = { next: Math.max(max, stored) + 1, stored };
+    this.counters.set(table, c);
+    return c;
+  }
+
+  /** Forgets the counters after the tables were laid out anew (a migration). */
   forgetIds(): void {
-    this.nextIds.clear();
+    this.counters.clear();
+  }
+
+  /** Writes the counters that moved, inside the transaction about to commit; answers what to note once it did. */
+  private storeCounters(): (() => void) | null {
+    let done: (() => void) | null = null;
+    for (const [table, c] of this.counters) {
+      const high = c.next - 1;
+      if (high <= c.stored) continue;
+      this.sql.run(`INSERT OR REPLACE INTO ${META_TABLE} (key, value) VALUES (?, ?)`, [markKey(table), high]);
+      const prev = done;
+      done = () => {
+        prev?.();
+        c.stored = Math.max(c.stored, high);
+      };
+    }
+    return done;
+  }
+
+  private commit(): void {
+    try {
+      const stored = this.hasSchema ? this.storeCounters() : null;
+      this.sql.commit();
+      stored?.();
+    } catch (e) {
+      this.abort();
+      throw new ObjectDbError('IO', `the write to '${this.path}' could not be committed`, e);
+    }
   }
 
   /** A failed creation fails its whole transaction, even when the caller caught the error. */
@@ -75,12 +116,7 @@ export class Connection {
       this.abort();
       throw e;
     }
-    try {
-      this.sql.commit();
-    } catch (e) {
-      this.abort();
-      throw new ObjectDbError('IO', `the write to '${this.path}' could not be committed`, e);
-    }
+    this.commit();
     this.txDepth = 0;
     return result;
   }
@@ -105,12 +141,7 @@ export class Connection {
         this.abort();
         throw e;
       }
-      try {
-        this.sql.commit();
-      } catch (e) {
-        this.abort();
-        throw new ObjectDbError('IO', `the write to '${this.path}' could not be committed`, e);
-      }
+      this.commit();
       this.txDepth = 0;
       return result;
     } finally {
@@ -126,9 +157,19 @@ export class Connection {
     } catch {
       // SQLite may already have rolled back on the failure.
     }
-    this.nextIds.clear();
     this.changed();
   }
+}
+
+interface Counter {
+  /** The id the next row gets. */
+  next: number;
+  /** The highest id the file keeps as handed out. */
+  stored: number;
+}
+
+export function markKey(table: string): string {
+  return `lastId.${table}`;
 }
 
 /** What a handle sees: a connection under one layout, possibly read-only (the old file of a migration). */

@@ -1,5 +1,6 @@
 import { openDatabase, ObjectDbError } from './index';
-import { resetMemoryFiles } from './driver.memory';
+import { readMemoryFile, resetMemoryFiles } from './driver.memory';
+import { loadSqlJs } from './sqljsNode';
 import { record, SCHEMA } from './testSchema';
 import type { Database, DbObject } from './types';
 
@@ -404,5 +405,58 @@ describe('asynchronous write transactions', () => {
       }),
     ).rejects.toMatchObject({ code: 'WRONG_KIND' });
     expect(db.objects('Registro').length).toBe(0);
+  });
+});
+
+describe('identities', () => {
+  /** The `_id`s stored for a type's table in the closed file. */
+  async function storedIds(table: string): Promise<number[]> {
+    const SQL = await loadSqlJs();
+    const raw = new SQL.Database(readMemoryFile(PATH));
+    try {
+      return (raw.exec(`SELECT _id FROM ${table} ORDER BY _id`)[0]?.values ?? []).map((r) => r[0] as number);
+    } finally {
+      raw.close();
+    }
+  }
+
+  it('never gives a deleted object identity to a new one, so a held object fails instead of reading another', async () => {
+    const first = await fresh();
+    first.write(() => ['a', 'b'].forEach((c) => first.create('Registro', record({ Codigo: c, Itens: [{ Codigo: c, Qtd: 1 }] }))));
+    first.close();
+    // The app starts again: a screen holds the last object, then a download comes.
+    const db = await fresh();
+    const last = db.objects('Registro')[1];
+    const child = last.Itens[0];
+    // A download replaces the list: the held objects are gone, whatever comes in.
+    db.write(() => {
+      db.delete(db.objects('Registro'));
+      db.create('Registro', record({ Codigo: 'new1', Itens: [{ Codigo: 'j', Qtd: 2 }] }));
+      db.create('Registro', record({ Codigo: 'new2' }));
+    });
+    expect(codeOf(() => last.Codigo)).toBe('INVALIDATED');
+    expect(codeOf(() => child.Codigo)).toBe('INVALIDATED');
+    const kept = db.objects('Registro')[0];
+    // A failed write hands out nothing, and forgets nothing either.
+    expect(() => db.write(() => {
+      db.delete(db.objects('Registro'));
+      throw new Error('undone');
+    })).toThrow('undone');
+    db.write(() => {
+      db.deleteAll();
+      db.create('Registro', record({ Codigo: 'after-all' }));
+    });
+    expect(codeOf(() => kept.Codigo)).toBe('INVALIDATED');
+  });
+
+  it('keeps counting across closing and reopening the file', async () => {
+    let db = await fresh();
+    db.write(() => ['a', 'b', 'c'].forEach((c) => db.create('Registro', record({ Codigo: c }))));
+    db.write(() => db.delete(db.objects('Registro').filtered('Codigo != $0', 'a')));
+    db.close();
+    db = await fresh();
+    db.write(() => db.create('Registro', record({ Codigo: 'd' })));
+    db.close();
+    expect(await storedIds('t1')).toEqual([1, 4]);
   });
 });

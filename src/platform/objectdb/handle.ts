@@ -33,6 +33,7 @@ function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null): void {
   for (const link of scope.layout.linksTo.get(type.name) ?? []) {
     sql.run(`UPDATE ${link.type.table} SET ${link.field.col} = NULL WHERE ${link.field.col} ${ids ? `IN ${IDS}` : 'IS NOT NULL'}`, p);
   }
+  scope.conn.idCounter(type.table);
   sql.run(`DELETE FROM ${type.table}${ids ? ` WHERE _id IN ${IDS}` : ''}`, p);
   scope.conn.changed();
 }
@@ -142,6 +143,7 @@ export class Handle implements Database {
     this.scope.checkHandle();
     this.scope.writable();
     for (const type of this.scope.layout.types) {
+      this.scope.conn.idCounter(type.table);
       this.scope.conn.sql.run(`DELETE FROM ${type.table}`);
       for (const f of type.fields) if (f.side) this.scope.conn.sql.run(`DELETE FROM ${f.side}`);
     }

@@ -15,6 +15,10 @@
  * - `openDatabase({ path })` opens by name only, with the types and version
  *   the file holds; a file without them opens with no types at version 0 and
  *   is not written to, so a later full open still sees "no file".
+ * - An object's identity is never given again within its file, across deletes,
+ *   rollbacks, closing and conversions: an object held after its deletion fails with
+ *   `INVALIDATED` rather than reading a later one. The file keeps the highest id each
+ *   type handed out; a file from before that starts after its highest row.
  * - Opens of one file share one connection; closing a handle leaves the others open.
  * - `write(fn)` is one transaction; a nested `write` joins it. `writeAsync(fn)` is one
  *   transaction whose body may await: work goes through the `tx` it hands over
