@@ -14,6 +14,8 @@ export class Connection {
   /** Drops one handle's hold on the connection; the last one closes it. Set by the open. */
   release: () => void = () => undefined;
   private counters = new Map<string, Counter>();
+  private savepoints = 0;
+  private nestedAsync = false;
 
   constructor(
     readonly path: string,
@@ -95,12 +97,67 @@ export class Connection {
     }
   }
 
+  /**
+   * Runs `fn` inside a savepoint of the open transaction: when it throws, nothing of
+   * it stays and the transaction around it goes on.
+   */
+  atomic<R>(fn: () => R): R {
+    const name = `sp${++this.savepoints}`;
+    try {
+      this.sql.run(`SAVEPOINT ${name}`);
+      let result: R;
+      try {
+        result = fn();
+      } catch (e) {
+        this.undoTo(name);
+        throw e;
+      }
+      this.sql.run(`RELEASE ${name}`);
+      return result;
+    } finally {
+      this.savepoints--;
+    }
+  }
+
+  private undoTo(name: string): void {
+    try {
+      this.sql.run(`ROLLBACK TO ${name}`);
+      this.sql.run(`RELEASE ${name}`);
+    } catch (e) {
+      // Without its savepoint the transaction cannot go on half undone.
+      this.doom(new ObjectDbError('IO', `a failed change to '${this.path}' could not be undone`, e));
+    }
+    this.changed();
+  }
+
+  /** A nested asynchronous write: a savepoint held across its awaits; one at a time. */
+  async atomicAsync<R>(fn: () => Promise<R>): Promise<R> {
+    if (this.nestedAsync) fail('BUSY', `'${this.path}' already runs a nested asynchronous write; await it first`);
+    this.nestedAsync = true;
+    const name = `sp${++this.savepoints}`;
+    try {
+      this.sql.run(`SAVEPOINT ${name}`);
+      let result: R;
+      try {
+        result = await fn();
+      } catch (e) {
+        this.undoTo(name);
+        throw e;
+      }
+      this.sql.run(`RELEASE ${name}`);
+      return result;
+    } finally {
+      this.savepoints--;
+      this.nestedAsync = false;
+    }
+  }
+
   transaction<R>(fn: () => R, by: Scope | null): R {
     this.guard(by);
     if (this.txDepth > 0) {
       this.txDepth++;
       try {
-        return fn();
+        return this.atomic(fn);
       } finally {
         this.txDepth--;
       }

@@ -460,3 +460,86 @@ describe('identities', () => {
     expect(await storedIds('t1')).toEqual([1, 4]);
   });
 });
+
+describe('a failed step inside a transaction that goes on', () => {
+  const state = (r: DbObject) => ({ Codigo: r.Codigo, Itens: r.Itens.map((i: DbObject) => i.Codigo), Fardos: [...r.Fardos] });
+
+  it('leaves nothing of a nested write that threw and was caught', async () => {
+    const db = await fresh();
+    const r = db.write(() => db.create('Registro', record({ Codigo: 'r', Itens: [{ Codigo: 'a', Qtd: 1 }], Fardos: ['f'] })));
+    db.write(() => {
+      r.Obs = 'outer';
+      try {
+        db.write(() => {
+          r.Codigo = 'inner';
+          r.Itens.push({ Codigo: 'b', Qtd: 2 });
+          db.create('Insumo', { Codigo: 'inner' });
+          db.delete(db.objects('Item'));
+          throw new Error('inner failed');
+        });
+      } catch {
+        // the outer write goes on
+      }
+      db.create('Insumo', { Codigo: 'outer' });
+    });
+    expect(state(r)).toEqual({ Codigo: 'r', Itens: ['a'], Fardos: ['f'] });
+    expect(r.Obs).toBe('outer');
+    expect(db.objects('Insumo').map((i) => i.Codigo)).toEqual(['outer']);
+  });
+
+  it('still fails the whole transaction for a creation that failed in a nested write', async () => {
+    const db = await fresh();
+    expect(
+      codeOf(() =>
+        db.write(() => {
+          db.create('Registro', record());
+          try {
+            db.write(() => db.create('Registro', record({ Id: 'x' })));
+          } catch {
+            // swallowed on purpose
+          }
+        }),
+      ),
+    ).toBe('WRONG_KIND');
+    expect(db.objects('Registro').length).toBe(0);
+  });
+
+  it('leaves nothing of a nested asynchronous write that rejected and was caught', async () => {
+    const db = await fresh();
+    await db.writeAsync(async (tx) => {
+      tx.create('Insumo', { Codigo: 'outer' });
+      await tx
+        .writeAsync(async (inner) => {
+          inner.create('Insumo', { Codigo: 'inner' });
+          await Promise.resolve();
+          throw new Error('inner failed');
+        })
+        .catch(() => undefined);
+      tx.create('Insumo', { Codigo: 'after' });
+    });
+    expect(db.objects('Insumo').map((i) => i.Codigo)).toEqual(['outer', 'after']);
+  });
+
+  it.each([
+    ['a list of children with a non-object', (r: DbObject) => (r.Itens = [{ Codigo: 'ok', Qtd: 1 }, 7])],
+    ['a list of children with a child lacking a value', (r: DbObject) => (r.Itens = [{ Codigo: 'ok', Qtd: 1 }, { Qtd: 1 }])],
+    ['a list of texts with a number', (r: DbObject) => (r.Fardos = ['ok', 7])],
+    ['a push of children', (r: DbObject) => r.Itens.push({ Codigo: 'ok', Qtd: 1 }, 'bad')],
+    ['a push of texts', (r: DbObject) => r.Fardos.push('ok', 7)],
+    ['a splice of children', (r: DbObject) => r.Itens.splice(0, 1, { Codigo: 'ok', Qtd: 1 }, null)],
+    ['an unshift of texts', (r: DbObject) => r.Fardos.unshift('ok', null)],
+    ['a link to a value lacking its code', (r: DbObject) => (r.insumo = { Codigo: 5 })],
+  ])('leaves the field as it was after a failed %s', async (_what, change) => {
+    const db = await fresh();
+    const r = db.write(() => db.create('Registro', record({ Codigo: 'r', Itens: [{ Codigo: 'a', Qtd: 1 }, { Codigo: 'b', Qtd: 2 }], Fardos: ['f', 'g'] })));
+    db.write(() => {
+      expect(codeOf(() => change(r))).toMatch(/^(WRONG_KIND|MISSING_VALUE)$/);
+      r.Obs = 'went on';
+    });
+    expect(state(r)).toEqual({ Codigo: 'r', Itens: ['a', 'b'], Fardos: ['f', 'g'] });
+    expect(r.insumo).toBeNull();
+    expect(r.Obs).toBe('went on');
+    expect(db.objects('Item').length).toBe(2);
+    expect(db.objects('Insumo').length).toBe(0);
+  });
+});

@@ -109,7 +109,7 @@ export class Handle implements Database {
     this.scope.checkHandle();
     if (this.scope.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
     const conn = this.scope.conn;
-    if (conn.asyncOwner === this.scope) return conn.transaction(() => fn(this), this.scope);
+    if (conn.asyncOwner === this.scope) return conn.atomicAsync(() => fn(this));
     const txScope = new Scope(conn, () => this.scope.layout, false, this.scope);
     // The write holds the file open, so that closing other handles meanwhile never
     // closes (and saves) it halfway through.

@@ -20,7 +20,7 @@
  *   `INVALIDATED` rather than reading a later one. The file keeps the highest id each
  *   type handed out; a file from before that starts after its highest row.
  * - Opens of one file share one connection; closing a handle leaves the others open.
- * - `write(fn)` is one transaction; a nested `write` joins it. `writeAsync(fn)` is one
+ * - `write(fn)` is one transaction; a nested `write` joins it as a savepoint. `writeAsync(fn)` is one
  *   transaction whose body may await: work goes through the `tx` it hands over
  *   (objects read or created through `tx` belong to it, a nested `tx.write` joins it).
  *   While it is open, any change or write through another handle fails with `BUSY`
@@ -28,8 +28,12 @@
  *   nor closed halfway; once it ends `tx` is closed and its objects act as objects of
  *   the handle that opened it. A `writeAsync` inside a synchronous `write` is `BUSY`.
  * - Writers are strict about kinds (an int needs an integer number, a bool a
- *   boolean, a date a Date). A creation that fails fails its whole write
- *   transaction, even when the caller catches the error inside it.
+ *   boolean, a date a Date). A creation (`create`) that fails fails its whole write
+ *   transaction, even when the caller catches the error inside it, nested writes
+ *   included.
+ * - Any other failed step inside a transaction that goes on leaves nothing behind
+ *   (savepoints): a nested `write` (or nested `tx.writeAsync`, one at a time) that
+ *   throws, a failed assignment or list operation (the field stays as it was).
  * - Deleting an object deletes the children of its lists with it (a child lives only
  *   in its owner's list); `deleteAll` empties every type and keeps types and version.
  * - `[c]` folds ASCII and Latin-1 letters only.

@@ -223,7 +223,9 @@ export class ChildList extends LiveObjects implements ManagedList<DbObject> {
     this.scope.writable();
     const rows = this.load().rows;
     let pos = rows.length ? (rows[rows.length - 1][rows[0].length - 1] as number) + 1 : 0;
-    for (const item of items) attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, pos++, this.where());
+    this.scope.conn.atomic(() => {
+      for (const item of items) attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, pos++, this.where());
+    });
     this.scope.conn.changed();
     return this.size();
   }
@@ -234,11 +236,13 @@ export class ChildList extends LiveObjects implements ManagedList<DbObject> {
     // As Array.prototype.splice: a left-out count removes everything from `start`.
     const removed = arguments.length < 2 ? next.splice(start) : next.splice(start, deleteCount ?? 0, ...items);
     const sql = this.scope.conn.sql;
-    for (const r of removed) {
-      const st = stateOf(r);
-      if (st && !next.includes(r)) sql.run(`UPDATE ${this.type.table} SET _owner = NULL, _slot = NULL WHERE _id = ?`, [st.id]);
-    }
-    next.forEach((item, i) => attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, i, this.where()));
+    this.scope.conn.atomic(() => {
+      for (const r of removed) {
+        const st = stateOf(r);
+        if (st && !next.includes(r)) sql.run(`UPDATE ${this.type.table} SET _owner = NULL, _slot = NULL WHERE _id = ?`, [st.id]);
+      }
+      next.forEach((item, i) => attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, i, this.where()));
+    });
     this.scope.conn.changed();
     return removed as DbObject[];
   }

@@ -75,11 +75,24 @@ export function writeField(s: ObjState, f: FieldLayout, value: unknown): void {
   const conn = scope.conn;
   const where = `${s.type.name}.${f.name}`;
   const kind = f.kind;
+  if (kind.tag === 'scalar') {
+    // One checked value, one statement: nothing to undo when it fails.
+    conn.sql.run(`UPDATE ${s.type.table} SET ${f.col} = ? WHERE _id = ?`, [encodeScalar(kind.base, kind.optional, value, where), s.id]);
+    conn.changed();
+    return;
+  }
+  conn.atomic(() => replaceField(s, f, value, where));
+}
+
+/** Stores a link or a list field; runs in a savepoint, so a failure leaves the field as it was. */
+function replaceField(s: ObjState, f: FieldLayout, value: unknown, where: string): void {
+  const scope = s.scope;
+  const conn = scope.conn;
+  const kind = f.kind;
   switch (kind.tag) {
     case 'scalar':
     case 'link': {
-      const v = kind.tag === 'scalar' ? encodeScalar(kind.base, kind.optional, value, where) : linkValue(scope, f, value, where);
-      conn.sql.run(`UPDATE ${s.type.table} SET ${f.col} = ? WHERE _id = ?`, [v, s.id]);
+      conn.sql.run(`UPDATE ${s.type.table} SET ${f.col} = ? WHERE _id = ?`, [linkValue(scope, f, value, where), s.id]);
       conn.changed();
       return;
     }
