@@ -2,7 +2,7 @@ import { openDatabase, ObjectDbError } from './index';
 import { readMemoryFile, resetMemoryFiles } from './driver.memory';
 import { loadSqlJs } from './sqljsNode';
 import { record, SCHEMA } from './testSchema';
-import type { Database, DbObject } from './types';
+import type { Database, DbObject, ObjectSchema } from './types';
 
 const PATH = 'EngineTest';
 
@@ -541,5 +541,58 @@ describe('a failed step inside a transaction that goes on', () => {
     expect(r.Obs).toBe('went on');
     expect(db.objects('Item').length).toBe(2);
     expect(db.objects('Insumo').length).toBe(0);
+  });
+});
+
+describe('children removed from their list', () => {
+  const FAMILY: ObjectSchema[] = [
+    { name: 'Pai', properties: { Codigo: 'string', Filhos: 'Filho[]' } },
+    { name: 'Filho', properties: { Codigo: 'string', Netos: 'Neto[]', Tags: 'string[]' } },
+    { name: 'Neto', properties: { Codigo: 'string' } },
+  ];
+  const child = (c: string) => ({ Codigo: c, Netos: [{ Codigo: `${c}.n` }], Tags: [`${c}.t`] });
+  const codes = (list: Iterable<DbObject>) => [...list].map((o) => o.Codigo);
+
+  async function family(): Promise<{ db: Database; pai: DbObject }> {
+    const db = await openDatabase({ path: 'Family', schema: FAMILY, schemaVersion: 1 });
+    const pai = db.write(() => db.create('Pai', { Codigo: 'p', Filhos: ['a', 'b', 'c'].map(child) }));
+    return { db, pai };
+  }
+
+  it.each([
+    ['an assignment of a new list', (p: DbObject) => void (p.Filhos = [child('d'), p.Filhos[1]]), ['d', 'b']],
+    ['an assignment of an empty list', (p: DbObject) => void (p.Filhos = []), []],
+    ['a splice', (p: DbObject) => void p.Filhos.splice(0, 2, child('d')), ['d', 'c']],
+    ['a pop', (p: DbObject) => void p.Filhos.pop(), ['a', 'b']],
+    ['a shift', (p: DbObject) => void p.Filhos.shift(), ['b', 'c']],
+    ['a replaced element', (p: DbObject) => void (p.Filhos[2] = child('d')), ['a', 'b', 'd']],
+  ])('deletes what %s removes, with its own children, and keeps the rest', async (_what, change, left) => {
+    const { db, pai } = await family();
+    const kept = pai.Filhos.filter((f: DbObject) => left.includes(f.Codigo));
+    db.write(() => change(pai));
+    expect(codes(pai.Filhos)).toEqual(left);
+    expect(codes(db.objects('Filho'))).toEqual(expect.arrayContaining(left));
+    expect(db.objects('Filho').length).toBe(left.length);
+    expect(db.objects('Neto').length).toBe(left.length);
+    for (const f of kept) expect(f.isValid()).toBe(true);
+    db.close();
+  });
+
+  it('hands back plain copies of what it removed, which can be put in another list', async () => {
+    const { db, pai } = await family();
+    const other = db.write(() => db.create('Pai', { Codigo: 'q' }));
+    const held = pai.Filhos[0];
+    db.write(() => {
+      const [removed] = pai.Filhos.splice(0, 1);
+      expect(removed).toEqual({ Codigo: 'a', Netos: [{ Codigo: 'a.n' }], Tags: ['a.t'] });
+      other.Filhos.push(removed);
+      expect(pai.Filhos.pop()).toMatchObject({ Codigo: 'c' });
+    });
+    expect(held.isValid()).toBe(false);
+    expect(codes(other.Filhos)).toEqual(['a']);
+    expect(other.Filhos[0].Netos.map((n: DbObject) => n.Codigo)).toEqual(['a.n']);
+    expect(db.objects('Filho').length).toBe(2);
+    expect(db.objects('Neto').length).toBe(2);
+    db.close();
   });
 });

@@ -3,40 +3,8 @@ import { Scope } from './connection';
 import { fail } from './errors';
 import type { Layout, TypeLayout } from './layout';
 import { ListBase, ResultsImpl, wrapList } from './lists';
-import { createObject, listItems, stateOf } from './objects';
-import type { SqlValue } from './sql';
+import { createObject, deleteIds, listItems, stateOf } from './objects';
 import type { Database, DbObject, ObjectSchema, Results } from './types';
-
-const IDS = '(SELECT value FROM json_each(?))';
-
-/**
- * Deletes objects of one type (all of them when `ids` is null), with the children
- * of their lists (a child lives only in its owner's list, so nothing else can
- * reach it); links to the deleted objects are cleared.
- */
-function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null): void {
-  const sql = scope.conn.sql;
-  const p: SqlValue[] = ids ? [JSON.stringify(ids)] : [];
-  for (const f of type.fields) {
-    if (f.kind.tag === 'objectList') {
-      // Left behind, the children of every replaced download would pile up in the
-      // file for good; removed with their owner, an id used again never inherits them.
-      const target = scope.type(f.kind.target);
-      const children = sql
-        .all(`SELECT _id FROM ${target.table} WHERE _slot = ?${ids ? ` AND _owner IN ${IDS}` : ' AND _owner IS NOT NULL'}`, [f.slot, ...p])
-        .map((r) => r[0] as number);
-      if (children.length) deleteIds(scope, target, children);
-    } else if (f.side) {
-      sql.run(`DELETE FROM ${f.side}${ids ? ` WHERE _owner IN ${IDS}` : ''}`, p);
-    }
-  }
-  for (const link of scope.layout.linksTo.get(type.name) ?? []) {
-    sql.run(`UPDATE ${link.type.table} SET ${link.field.col} = NULL WHERE ${link.field.col} ${ids ? `IN ${IDS}` : 'IS NOT NULL'}`, p);
-  }
-  scope.conn.idCounter(type.table);
-  sql.run(`DELETE FROM ${type.table}${ids ? ` WHERE _id IN ${IDS}` : ''}`, p);
-  scope.conn.changed();
-}
 
 function deleteTarget(scope: Scope, target: unknown): void {
   if (target instanceof ResultsImpl) {

@@ -35,7 +35,10 @@
  *   (savepoints): a nested `write` (or nested `tx.writeAsync`, one at a time) that
  *   throws, a failed assignment or list operation (the field stays as it was).
  * - Deleting an object deletes the children of its lists with it (a child lives only
- *   in its owner's list); `deleteAll` empties every type and keeps types and version.
+ *   in its owner's list); so does removing a child from its list (assignment,
+ *   `splice`, `pop`, `shift`, a replaced element): what those hand back are plain
+ *   copies of the removed children, which another list can take as new children.
+ *   `deleteAll` empties every type and keeps types and version.
  * - `[c]` folds ASCII and Latin-1 letters only.
  * - Tests run on `driver.memory` (sql.js, files in a Map; `resetMemoryFiles()`
  *   starts afresh), wired in jest.setup.js in place of the native driver.

@@ -235,16 +235,14 @@ export class ChildList extends LiveObjects implements ManagedList<DbObject> {
     const next: unknown[] = this.map((x) => x);
     // As Array.prototype.splice: a left-out count removes everything from `start`.
     const removed = arguments.length < 2 ? next.splice(start) : next.splice(start, deleteCount ?? 0, ...items);
-    const sql = this.scope.conn.sql;
-    this.scope.conn.atomic(() => {
-      for (const r of removed) {
-        const st = stateOf(r);
-        if (st && !next.includes(r)) sql.run(`UPDATE ${this.type.table} SET _owner = NULL, _slot = NULL WHERE _id = ?`, [st.id]);
-      }
-      next.forEach((item, i) => attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, i, this.where()));
+    // A removed child is deleted (it lives only in this list): what comes back are
+    // plain copies of it, which another list can take; one put back stays itself.
+    const answer = removed.map((r) => {
+      const st = stateOf(r);
+      return st && !next.includes(r) ? plainOf(st) : r;
     });
-    this.scope.conn.changed();
-    return removed as DbObject[];
+    writeField(this.owner, this.field, next);
+    return answer as DbObject[];
   }
 
   override setAt(i: number, value: unknown): void {

@@ -9,6 +9,37 @@ import type { DbObject } from './types';
 
 const STATE = Symbol('objectdb.object');
 
+const IDS = '(SELECT value FROM json_each(?))';
+
+/**
+ * Deletes objects of one type (all of them when `ids` is null), with the children
+ * of their lists (a child lives only in its owner's list, so nothing else can
+ * reach it); links to the deleted objects are cleared.
+ */
+export function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null): void {
+  const sql = scope.conn.sql;
+  const p: SqlValue[] = ids ? [JSON.stringify(ids)] : [];
+  for (const f of type.fields) {
+    if (f.kind.tag === 'objectList') {
+      // Left behind, the children of every replaced download would pile up in the
+      // file for good; removed with their owner, an id used again never inherits them.
+      const target = scope.type(f.kind.target);
+      const children = sql
+        .all(`SELECT _id FROM ${target.table} WHERE _slot = ?${ids ? ` AND _owner IN ${IDS}` : ' AND _owner IS NOT NULL'}`, [f.slot, ...p])
+        .map((r) => r[0] as number);
+      if (children.length) deleteIds(scope, target, children);
+    } else if (f.side) {
+      sql.run(`DELETE FROM ${f.side}${ids ? ` WHERE _owner IN ${IDS}` : ''}`, p);
+    }
+  }
+  for (const link of scope.layout.linksTo.get(type.name) ?? []) {
+    sql.run(`UPDATE ${link.type.table} SET ${link.field.col} = NULL WHERE ${link.field.col} ${ids ? `IN ${IDS}` : 'IS NOT NULL'}`, p);
+  }
+  scope.conn.idCounter(type.table);
+  sql.run(`DELETE FROM ${type.table}${ids ? ` WHERE _id IN ${IDS}` : ''}`, p);
+  scope.conn.changed();
+}
+
 export class ObjState {
   lists: Map<string, unknown> | null = null;
   constructor(
@@ -99,7 +130,17 @@ function replaceField(s: ObjState, f: FieldLayout, value: unknown, where: string
     case 'objectList': {
       const items = listItems(value, where);
       const target = scope.type(kind.target);
-      conn.sql.run(`UPDATE ${target.table} SET _owner = NULL, _slot = NULL WHERE _slot = ? AND _owner = ?`, [f.slot, s.id]);
+      // A child lives only in its owner's list: those the new list leaves out are deleted.
+      const staying = new Set<number>();
+      for (const item of items) {
+        const st = stateOf(item);
+        if (st && st.scope.conn === conn && st.type.name === target.name) staying.add(st.id);
+      }
+      const leaving = conn.sql
+        .all(`SELECT _id FROM ${target.table} WHERE _slot = ? AND _owner = ?`, [f.slot, s.id])
+        .map((r) => r[0] as number)
+        .filter((id) => !staying.has(id));
+      if (leaving.length) deleteIds(scope, target, leaving);
       items.forEach((item, i) => attachChild(scope, target, item, s.id, f.slot, i, where));
       conn.changed();
       return;
