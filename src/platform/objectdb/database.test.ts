@@ -1,5 +1,6 @@
 import { openDatabase, ObjectDbError } from './index';
 import { readMemoryFile, resetMemoryFiles } from './driver.memory';
+import { SqlJsConnection } from './sqljs';
 import { loadSqlJs } from './sqljsNode';
 import { record, SCHEMA } from './testSchema';
 import type { Database, DbObject, ObjectSchema } from './types';
@@ -594,5 +595,38 @@ describe('children removed from their list', () => {
     expect(db.objects('Filho').length).toBe(2);
     expect(db.objects('Neto').length).toBe(2);
     db.close();
+  });
+});
+
+describe('changing a long list of texts', () => {
+  it('writes what changed, not the whole list, and keeps the order', async () => {
+    const db = await fresh();
+    const start = Array.from({ length: 2000 }, (_, i) => `f${i}`);
+    const r = db.write(() => db.create('Registro', record({ Fardos: start })));
+    const expected = [...start];
+    const run = jest.spyOn(SqlJsConnection.prototype, 'run');
+    try {
+      const steps: [string, () => void][] = [
+        ['push', () => expect(r.Fardos.push('p1', 'p2')).toBe(expected.push('p1', 'p2'))],
+        ['unshift', () => expect(r.Fardos.unshift('u')).toBe(expected.unshift('u'))],
+        ['splice', () => expect(r.Fardos.splice(10, 2, 'x', 'y', 'z')).toEqual(expected.splice(10, 2, 'x', 'y', 'z'))],
+        ['pop', () => expect(r.Fardos.pop()).toBe(expected.pop())],
+        ['shift', () => expect(r.Fardos.shift()).toBe(expected.shift())],
+        ['element', () => void ((r.Fardos[5] = 'e'), (expected[5] = 'e'))],
+        ['negative splice', () => expect(r.Fardos.splice(-3, 1)).toEqual(expected.splice(-3, 1))],
+      ];
+      const statements: Record<string, number> = {};
+      for (const [what, step] of steps) {
+        run.mockClear();
+        db.write(step);
+        statements[what] = run.mock.calls.length;
+      }
+      // A handful of statements each, whatever the list's length.
+      expect(Math.max(...Object.values(statements))).toBeLessThan(12);
+    } finally {
+      run.mockRestore();
+    }
+    expect([...r.Fardos]).toEqual(expected);
+    expect([...db.objects('Registro')[0].Fardos]).toEqual(expected);
   });
 });

@@ -39,6 +39,9 @@
  *   `splice`, `pop`, `shift`, a replaced element): what those hand back are plain
  *   copies of the removed children, which another list can take as new children.
  *   `deleteAll` empties every type and keeps types and version.
+ * - A list of texts changes row by row: `push` writes the new rows only, `splice`
+ *   (and `pop`, `shift`, `unshift`, a replaced element) deletes and writes what it
+ *   removes and adds and renumbers those after it; an assignment rewrites the list.
  * - `[c]` folds ASCII and Latin-1 letters only.
  * - Tests run on `driver.memory` (sql.js, files in a Map; `resetMemoryFiles()`
  *   starts afresh), wired in jest.setup.js in place of the native driver.
