@@ -1,7 +1,7 @@
 // Shared connections and the scopes handles see them through.
 import { fail, ObjectDbError } from './errors';
 import { META_TABLE, type Layout, type TypeLayout } from './layout';
-import type { SqlConnection } from './sql';
+import type { SqlConnection, SqlValue } from './sql';
 
 export class Connection {
   counter = 0;
@@ -17,13 +17,17 @@ export class Connection {
   private savepoints = 0;
   private nestedAsync = false;
 
+  readonly sql: SqlConnection;
+
   constructor(
     readonly path: string,
-    readonly sql: SqlConnection,
+    sql: SqlConnection,
     public layout: Layout,
     /** False until a full open stored a schema in the file. */
     public hasSchema: boolean,
-  ) {}
+  ) {
+    this.sql = new CheckedSql(sql, path);
+  }
 
   changed(): void {
     this.counter++;
@@ -266,7 +270,7 @@ export class Scope {
   type(name: string): TypeLayout {
     this.check();
     const t = this.layout.byName.get(name);
-    if (!t) return fail('UNKNOWN_TYPE', `type '${name}' is not in the schema of '${this.conn.path}'`);
+    if (!t) return fail('UNKNOWN_TYPE', `type '${String(name)}' is not in the schema of '${this.conn.path}'`);
     return t;
   }
 
@@ -275,5 +279,61 @@ export class Scope {
     if (this.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
     this.conn.guard(this.acting);
     if (this.conn.txDepth === 0) fail('NOT_IN_WRITE', 'changes need a write transaction');
+  }
+}
+
+/** The file's statements, whose failures (a damaged file, a full device) come as `IO` errors. */
+class CheckedSql implements SqlConnection {
+  constructor(
+    private readonly inner: SqlConnection,
+    private readonly path: string,
+  ) {}
+
+  private failure(e: unknown): ObjectDbError {
+    return new ObjectDbError('IO', `the file '${this.path}' could not be read or written: ${e instanceof Error ? e.message : String(e)}`, e);
+  }
+
+  run(sql: string, params?: readonly SqlValue[]): void {
+    try {
+      this.inner.run(sql, params);
+    } catch (e) {
+      throw this.failure(e);
+    }
+  }
+
+  all(sql: string, params?: readonly SqlValue[]): SqlValue[][] {
+    try {
+      return this.inner.all(sql, params);
+    } catch (e) {
+      throw this.failure(e);
+    }
+  }
+
+  exec(sql: string): void {
+    try {
+      this.inner.exec(sql);
+    } catch (e) {
+      throw this.failure(e);
+    }
+  }
+
+  begin(): void {
+    try {
+      this.inner.begin();
+    } catch (e) {
+      throw this.failure(e);
+    }
+  }
+
+  commit(): void {
+    this.inner.commit();
+  }
+
+  rollback(): void {
+    this.inner.rollback();
+  }
+
+  close(): void {
+    this.inner.close();
   }
 }

@@ -1,5 +1,5 @@
 import { openDatabase, ObjectDbError } from './index';
-import { readMemoryFile, resetMemoryFiles } from './driver.memory';
+import { readMemoryFile, resetMemoryFiles, writeMemoryFile } from './driver.memory';
 import { SqlJsConnection } from './sqljs';
 import { loadSqlJs } from './sqljsNode';
 import { record, SCHEMA } from './testSchema';
@@ -628,5 +628,72 @@ describe('changing a long list of texts', () => {
     }
     expect([...r.Fardos]).toEqual(expected);
     expect([...db.objects('Registro')[0].Fardos]).toEqual(expected);
+  });
+});
+
+describe('failures that are not the caller\'s own errors come as ObjectDbError', () => {
+  const cyclic = (): Record<string, unknown> => {
+    const o: Record<string, unknown> = { Codigo: 'c' };
+    o.self = o;
+    return o;
+  };
+
+  it.each<[string, (db: Database) => unknown, string]>([
+    ['a BigInt for an int', (db) => db.write(() => db.create('Registro', record({ Id: 5n }))), 'WRONG_KIND'],
+    ['a BigInt for a text', (db) => db.write(() => db.create('Registro', record({ Codigo: 5n }))), 'WRONG_KIND'],
+    ['a BigInt assigned', (db) => db.write(() => (db.create('Registro', record()).Valor = 5n)), 'WRONG_KIND'],
+    ['a BigInt in a list of texts', (db) => db.write(() => db.create('Registro', record({ Fardos: [5n] }))), 'WRONG_KIND'],
+    ['a cyclic value for a text', (db) => db.write(() => db.create('Registro', record({ Codigo: cyclic() }))), 'WRONG_KIND'],
+    ['a symbol for a text', (db) => db.write(() => db.create('Registro', record({ Codigo: Symbol('s') }))), 'WRONG_KIND'],
+    ['a symbol type name', (db) => db.objects(Symbol('t') as unknown as string), 'UNKNOWN_TYPE'],
+    ['a write without a function', (db) => db.write(42 as unknown as () => void), 'WRONG_KIND'],
+  ])('%s', async (_what, call, code) => {
+    const db = await fresh();
+    expect(codeOf(() => call(db))).toBe(code);
+    await expect(db.writeAsync(42 as unknown as () => Promise<void>)).rejects.toMatchObject({ code: 'WRONG_KIND' });
+    expect(db.objects('Registro').length).toBe(0);
+  });
+
+  it('refuses a type with more fields than a table can hold, and a bad name given as a non-text', async () => {
+    const wide = Object.fromEntries(Array.from({ length: 2100 }, (_, i) => [`f${i}`, 'string']));
+    for (const schema of [[{ name: 'Largo', properties: wide }], [{ name: 5n, properties: {} }], [{ name: 'A', properties: { x: Symbol('k') } }]]) {
+      await expect(openDatabase({ path: 'Wide', schema: schema as unknown as ObjectSchema[], schemaVersion: 1 })).rejects.toMatchObject({ code: 'BAD_SCHEMA' });
+    }
+    const widest = Object.fromEntries(Array.from({ length: 1996 }, (_, i) => [`f${i}`, 'int']));
+    const db = await openDatabase({ path: 'Wide', schema: [{ name: 'Largo', properties: widest }], schemaVersion: 1 });
+    db.write(() => db.create('Largo', Object.fromEntries(Object.keys(widest).map((k, i) => [k, i]))));
+    expect(db.objects('Largo')[0].f1995).toBe(1995);
+  });
+
+  it('reports a file whose tables were damaged as IO, not as a raw SQLite error', async () => {
+    const db = await fresh();
+    db.write(() => db.create('Registro', record()));
+    db.close();
+    const SQL = await loadSqlJs();
+    const raw = new SQL.Database(readMemoryFile(PATH));
+    raw.run('DROP TABLE t1');
+    writeMemoryFile(PATH, raw.export());
+    raw.close();
+    const again = await openDatabase({ path: PATH });
+    expect(codeOf(() => again.objects('Registro').length)).toBe('IO');
+    expect(codeOf(() => again.write(() => again.create('Registro', record())))).toBe('IO');
+  });
+
+  it('refuses to copy a cycle of links instead of overflowing the stack', async () => {
+    const db = await openDatabase({ path: 'Ring', schema: [{ name: 'Elo', properties: { Codigo: 'string', proximo: 'Elo?' } }], schemaVersion: 1 });
+    const a = db.write(() => {
+      const first = db.create('Elo', { Codigo: 'a' });
+      first.proximo = first;
+      return first;
+    });
+    expect(a.proximo.proximo.Codigo).toBe('a');
+    expect(codeOf(() => a.toJSON())).toBe('WRONG_KIND');
+    const ring: Record<string, unknown> = { Codigo: 'r' };
+    ring.proximo = ring;
+    expect(codeOf(() => db.write(() => db.create('Elo', ring)))).toBe('WRONG_KIND');
+    const deep: Record<string, unknown> = { Codigo: 'root' };
+    let cur = deep;
+    for (let i = 0; i < 20000; i++) cur = (cur.proximo = { Codigo: `n${i}` }) as Record<string, unknown>;
+    expect(codeOf(() => db.write(() => db.create('Elo', deep)))).toBe('WRONG_KIND');
   });
 });

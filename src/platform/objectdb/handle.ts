@@ -69,12 +69,14 @@ export class Handle implements Database {
 
   write<R>(fn: () => R): R {
     this.scope.checkHandle();
+    if (typeof fn !== 'function') fail('WRONG_KIND', 'a write takes a function');
     if (this.scope.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
     return this.scope.conn.transaction(fn, this.scope);
   }
 
   async writeAsync<R>(fn: (tx: Database) => Promise<R>): Promise<R> {
     this.scope.checkHandle();
+    if (typeof fn !== 'function') fail('WRONG_KIND', 'a write takes a function');
     if (this.scope.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
     const conn = this.scope.conn;
     if (conn.asyncOwner === this.scope) return conn.atomicAsync(() => fn(this));

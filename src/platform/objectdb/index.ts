@@ -42,6 +42,13 @@
  * - A list of texts changes row by row: `push` writes the new rows only, `splice`
  *   (and `pop`, `shift`, `unshift`, a replaced element) deletes and writes what it
  *   removes and adds and renumbers those after it; an assignment rewrites the list.
+ * - Every failure of a public call is an `ObjectDbError`: a value of no kind a field
+ *   takes (BigInt, symbol, a cyclic object) is `WRONG_KIND`, as are values or links
+ *   nested past 100 levels (a ring of links cannot be copied); a predicate longer
+ *   than 1,000,000 characters, nested past 50 levels, with more than 10,000
+ *   comparisons or 30,000 values (its filters together) is `BAD_PREDICATE`; a type
+ *   with more than 1996 fields that are not lists is `BAD_SCHEMA`; a statement the
+ *   file refuses (damaged, full) is `IO`. Errors thrown by a write's own body pass as they are.
  * - `[c]` folds ASCII and Latin-1 letters only.
  * - Tests run on `driver.memory` (sql.js, files in a Map; `resetMemoryFiles()`
  *   starts afresh), wired in jest.setup.js in place of the native driver.

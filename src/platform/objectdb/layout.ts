@@ -1,7 +1,7 @@
 // How a schema is laid out in SQLite. Tables and columns get positional names
 // (t<n>, c<i>) because SQLite names are case-insensitive while type and field
 // names are not. The layout is kept as JSON in the file itself.
-import { fail } from './errors';
+import { describeValue, fail } from './errors';
 import { parseKind, scalarEncoder, type FieldKind, type ScalarEncoder } from './kinds';
 import type { ObjectSchema } from './types';
 
@@ -70,13 +70,16 @@ interface StoredLayout {
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+/** SQLite's default limit of 2000 columns a table, less the four of each row (`_id, _owner, _slot, _pos`). */
+const MAX_FIELDS = 1996;
+
 function assemble(version: number, nextId: number, stored: readonly StoredType[]): Layout {
   const names = new Set(stored.map((t) => t.name));
   const owned = new Set<string>();
   const parsed = stored.map((t) =>
     Object.entries(t.properties).map(([name, type]) => {
       const kind = parseKind(type);
-      if (!kind) return fail('BAD_SCHEMA', `${t.name}.${name}: unknown type '${type}'`);
+      if (!kind) return fail('BAD_SCHEMA', `${t.name}.${name}: unknown type ${describeValue(type)}`);
       if ((kind.tag === 'objectList' || kind.tag === 'link') && !names.has(kind.target)) {
         return fail('BAD_SCHEMA', `${t.name}.${name}: type '${kind.target}' is not in the schema`);
       }
@@ -139,14 +142,18 @@ export function layoutSchema(schema: readonly ObjectSchema[], version: number, f
   let next = firstId;
   const seen = new Set<string>();
   const stored: StoredType[] = schema.map((t) => {
-    if (!t || typeof t.name !== 'string' || !NAME.test(t.name)) fail('BAD_SCHEMA', `bad type name ${JSON.stringify(t?.name)}`);
+    if (!t || typeof t.name !== 'string' || !NAME.test(t.name)) fail('BAD_SCHEMA', `bad type name ${describeValue(t?.name)}`);
     if (seen.has(t.name)) fail('BAD_SCHEMA', `type '${t.name}' is registered twice`);
     seen.add(t.name);
     if (!t.properties || typeof t.properties !== 'object') fail('BAD_SCHEMA', `${t.name}: no properties`);
     const table = `t${next++}`;
     const ids: Record<string, number> = {};
-    for (const [name, type] of Object.entries(t.properties)) {
-      if (!NAME.test(name)) fail('BAD_SCHEMA', `${t.name}: bad field name ${JSON.stringify(name)}`);
+    const fields = Object.entries(t.properties);
+    // Each scalar or link field is a column, beside the four of the row itself.
+    const columns = fields.filter(([, type]) => !(typeof type === 'string' && type.endsWith('[]'))).length;
+    if (columns > MAX_FIELDS) fail('BAD_SCHEMA', `${t.name}: ${columns} fields that are not lists, more than the ${MAX_FIELDS} a type can hold`);
+    for (const [name, type] of fields) {
+      if (!NAME.test(name)) fail('BAD_SCHEMA', `${t.name}: bad field name ${describeValue(name)}`);
       if (typeof type === 'string' && type.endsWith('[]')) ids[name] = next++;
     }
     return { name: t.name, properties: { ...t.properties }, table, ids };

@@ -4,7 +4,7 @@ import { fail } from './errors';
 import { decodeScalar, encodeScalar, type ScalarBase } from './kinds';
 import type { FieldLayout, TypeLayout } from './layout';
 import { attachChild, freshRow, makeObject, plainOf, stateOf, writeField, type ObjState } from './objects';
-import { compilePredicate, resolvePath, type Compiled } from './predicate';
+import { compilePredicate, MAX_VALUES, resolvePath, type Compiled } from './predicate';
 import type { SqlValue } from './sql';
 import type { DbObject, ManagedList, ObjectList, Results } from './types';
 
@@ -176,6 +176,8 @@ export class ResultsImpl extends LiveObjects implements Results<DbObject> {
 
   filtered(predicate: string, ...args: unknown[]): Results<DbObject> {
     const c = compilePredicate(this.scope.layout, this.type, predicate, args);
+    const values = this.conds.reduce((n, d) => n + d.params.length, c.params.length);
+    if (values > MAX_VALUES) fail('BAD_PREDICATE', `the filters of ${this.type.name} carry more than ${MAX_VALUES} values`);
     return wrapList(new ResultsImpl(this.scope, this.type, [...this.conds, c], this.order)) as unknown as Results<DbObject>;
   }
 

@@ -155,12 +155,27 @@ function replaceField(s: ObjState, f: FieldLayout, value: unknown, where: string
   }
 }
 
+/** Deeper than any schema nests: links in a ring, or values nested without end. */
+const MAX_NESTING = 100;
+let nesting = 0;
+
+/** Runs one level of a nested copy or creation, refusing to go on without end. */
+function nested<R>(what: string, fn: () => R): R {
+  if (nesting >= MAX_NESTING) fail('WRONG_KIND', `${what}: nested more than ${MAX_NESTING} levels deep (a ring of links?)`);
+  nesting++;
+  try {
+    return fn();
+  } finally {
+    nesting--;
+  }
+}
+
 export function plainOf(s: ObjState): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const f of s.type.fields) {
     const v = readField(s, f);
-    if (v instanceof ListBase) out[f.name] = v.toJSON();
-    else if (f.kind.tag === 'link') out[f.name] = v === null ? null : plainOf(stateOf(v) as ObjState);
+    if (v instanceof ListBase) out[f.name] = nested(f.label, () => v.toJSON());
+    else if (f.kind.tag === 'link') out[f.name] = v === null ? null : nested(f.label, () => plainOf(stateOf(v) as ObjState));
     else out[f.name] = v;
   }
   return out;
@@ -236,7 +251,7 @@ function linkValue(scope: Scope, f: FieldLayout, value: unknown, where: string):
     return st.id;
   }
   if (!isPlainValues(value)) return fail('WRONG_KIND', `${where}: expected a ${target.name} object`);
-  return stateOf(createObject(scope, target, value, null))!.id;
+  return stateOf(nested(where, () => createObject(scope, target, value, null)))!.id;
 }
 
 export function attachChild(scope: Scope, target: TypeLayout, item: unknown, owner: number, slot: number, pos: number, where: string): void {
@@ -259,7 +274,7 @@ export function attachChild(scope: Scope, target: TypeLayout, item: unknown, own
     return;
   }
   if (!isPlainValues(item)) fail('WRONG_KIND', `${where}[${pos}]: expected a ${target.name} object`);
-  createObject(scope, target, item, { owner, slot, pos }, false);
+  nested(where, () => createObject(scope, target, item, { owner, slot, pos }, false));
 }
 
 interface Owner {
