@@ -14,6 +14,8 @@ export class Connection {
   /** Drops one handle's hold on the connection; the last one closes it. Set by the open. */
   release: () => void = () => undefined;
   private counters = new Map<string, Counter>();
+  /** The highest ids the file keeps, by `markKey`, read once when a counter is first needed. */
+  private marks: Map<string, number> | null = null;
   private savepoints = 0;
   private nestedAsync = false;
 
@@ -49,17 +51,26 @@ export class Connection {
   idCounter(table: string): Counter {
     let c = this.counters.get(table);
     if (c) return c;
-    const max = (this.sql.all(`SELECT max(_id) FROM ${table}`)[0]?.[0] as number | null) ?? 0;
-    const kept = this.sql.all(`SELECT value FROM ${META_TABLE} WHERE key = ?`, [markKey(table)])[0]?.[0];
-    const stored = typeof kept === 'number' ? kept : 0;
+    const max = this.highestId(table) ?? 0;
+    this.marks ??= new Map(
+      this.sql.all(`SELECT key, value FROM ${META_TABLE} WHERE key >= ? AND key < ?`, [MARK, MARK_END]).map((r) => [String(r[0]), Number(r[1])]),
+    );
+    const kept = this.marks.get(markKey(table));
+    const stored = typeof kept === 'number' && Number.isFinite(kept) ? kept : 0;
     c = { next: Math.max(max, stored) + 1, stored };
     this.counters.set(table, c);
     return c;
   }
 
+  /** The highest `_id` of a table; null when it holds no row. */
+  highestId(table: string): number | null {
+    return (this.sql.all(`SELECT max(_id) FROM ${table}`)[0]?.[0] as number | null) ?? null;
+  }
+
   /** Forgets the counters after the tables were laid out anew (a migration). */
   forgetIds(): void {
     this.counters.clear();
+    this.marks = null;
   }
 
   /** Writes the counters that moved, inside the transaction about to commit; answers what to note once it did. */
@@ -213,6 +224,7 @@ export class Connection {
   private abort(): void {
     this.txDepth = 0;
     this.doomed = null;
+    this.marks = null;
     try {
       this.sql.rollback();
     } catch {
@@ -229,8 +241,12 @@ interface Counter {
   stored: number;
 }
 
+const MARK = 'lastId.';
+/** Just past every key that starts with `MARK` ('/' follows '.'). */
+const MARK_END = 'lastId/';
+
 export function markKey(table: string): string {
-  return `lastId.${table}`;
+  return `${MARK}${table}`;
 }
 
 /** What a handle sees: a connection under one layout, possibly read-only (the old file of a migration). */

@@ -18,6 +18,10 @@ const IDS = '(SELECT value FROM json_each(?))';
  */
 export function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null): void {
   const sql = scope.conn.sql;
+  // Emptying an empty type (the first download of each) has nothing to look for:
+  // its children and texts go only with it.
+  scope.conn.idCounter(type.table);
+  if (!ids && scope.conn.highestId(type.table) === null) return;
   const p: SqlValue[] = ids ? [JSON.stringify(ids)] : [];
   for (const f of type.fields) {
     if (f.kind.tag === 'objectList') {
@@ -35,7 +39,6 @@ export function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null):
   for (const link of scope.layout.linksTo.get(type.name) ?? []) {
     sql.run(`UPDATE ${link.type.table} SET ${link.field.col} = NULL WHERE ${link.field.col} ${ids ? `IN ${IDS}` : 'IS NOT NULL'}`, p);
   }
-  scope.conn.idCounter(type.table);
   sql.run(`DELETE FROM ${type.table}${ids ? ` WHERE _id IN ${IDS}` : ''}`, p);
   scope.conn.changed();
 }

@@ -20,7 +20,11 @@ export class SqlJsConnection implements SqlConnection {
   constructor(
     readonly db: SqlJsDatabase,
     private readonly hooks: SqlJsHooks = {},
-  ) {}
+  ) {
+    // The file lives in memory and is kept by saving its bytes after commits, so a
+    // journal on the in-memory file system only slows commits; rollbacks work as before.
+    db.exec('PRAGMA journal_mode = MEMORY');
+  }
 
   private statement(sql: string): Statement {
     let s = this.statements.get(sql);
