@@ -96,7 +96,7 @@ export class Handle implements Database {
     this.scope.checkHandle();
     this.scope.writable();
     try {
-      return createObject(this.scope, this.scope.type(type), values, null) as T;
+      return createObject(this.scope, this.scope.type(type), values) as T;
     } catch (e) {
       this.scope.conn.doom(e);
       throw e;

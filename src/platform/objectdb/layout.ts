@@ -2,7 +2,7 @@
 // (t<n>, c<i>) because SQLite names are case-insensitive while type and field
 // names are not. The layout is kept as JSON in the file itself.
 import { describeValue, fail } from './errors';
-import { parseKind, scalarEncoder, type FieldKind, type ScalarEncoder } from './kinds';
+import { parseKind, scalarEncoder, type FieldKind, type ScalarBase, type ScalarEncoder } from './kinds';
 import type { ObjectSchema } from './types';
 
 export const META_TABLE = '__objectdb_meta';
@@ -23,6 +23,10 @@ export interface FieldLayout {
   readonly side: string | null;
   /** Storage form of a scalar field's values; null for other fields. */
   readonly encode: ScalarEncoder | null;
+  /** The base kind of a required scalar, taken at once by the creation when it matches; null otherwise. */
+  readonly plain: ScalarBase | null;
+  /** Insert of one value of a list of scalars. */
+  readonly sideInsertSql: string | null;
 }
 
 export interface TypeLayout {
@@ -103,6 +107,8 @@ function assemble(version: number, nextId: number, stored: readonly StoredType[]
         slot: kind.tag === 'objectList' ? id : -1,
         side: kind.tag === 'scalarList' ? `t${id}` : null,
         encode: kind.tag === 'scalar' ? scalarEncoder(kind.base, kind.optional) : null,
+        plain: kind.tag === 'scalar' && !kind.optional ? kind.base : null,
+        sideInsertSql: kind.tag === 'scalarList' ? `INSERT INTO t${id} (_owner, _pos, v) VALUES (?, ?, ?)` : null,
       };
     });
     const storedFields = fields.filter((f) => f.col !== null);
