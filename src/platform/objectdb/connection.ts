@@ -89,10 +89,17 @@ export class Connection {
     return done;
   }
 
+  /** Ends the outermost transaction: commits it, or undoes it all when a creation in it failed. */
   private commit(): void {
+    if (this.doomed) {
+      const { error } = this.doomed;
+      this.abort();
+      throw error;
+    }
     try {
       const stored = this.hasSchema ? this.storeCounters() : null;
       this.sql.commit();
+      this.txDepth = 0;
       stored?.();
     } catch (e) {
       this.abort();
@@ -117,24 +124,52 @@ export class Connection {
    * it stays and the transaction around it goes on.
    */
   atomic<R>(fn: () => R): R {
-    const name = `sp${++this.savepoints}`;
+    const name = this.savepoint();
+    let result: R;
     try {
-      this.sql.run(`SAVEPOINT ${name}`);
+      result = fn();
+    } catch (e) {
+      this.undoTo(name);
+      throw e;
+    }
+    this.releaseSavepoint(name);
+    return result;
+  }
+
+  /** A nested asynchronous write: a savepoint held across its awaits; one at a time. */
+  async atomicAsync<R>(fn: () => Promise<R>): Promise<R> {
+    if (this.nestedAsync) fail('BUSY', `'${this.path}' already runs a nested asynchronous write; await it first`);
+    this.nestedAsync = true;
+    try {
+      const name = this.savepoint();
       let result: R;
       try {
-        result = fn();
+        result = await fn();
       } catch (e) {
         this.undoTo(name);
         throw e;
       }
-      this.sql.run(`RELEASE ${name}`);
+      this.releaseSavepoint(name);
       return result;
     } finally {
-      this.savepoints--;
+      this.nestedAsync = false;
     }
   }
 
+  private savepoint(): string {
+    const name = `sp${this.savepoints + 1}`;
+    this.sql.run(`SAVEPOINT ${name}`);
+    this.savepoints++;
+    return name;
+  }
+
+  private releaseSavepoint(name: string): void {
+    this.savepoints--;
+    this.sql.run(`RELEASE ${name}`);
+  }
+
   private undoTo(name: string): void {
+    this.savepoints--;
     try {
       this.sql.run(`ROLLBACK TO ${name}`);
       this.sql.run(`RELEASE ${name}`);
@@ -143,28 +178,6 @@ export class Connection {
       this.doom(new ObjectDbError('IO', `a failed change to '${this.path}' could not be undone`, e));
     }
     this.changed();
-  }
-
-  /** A nested asynchronous write: a savepoint held across its awaits; one at a time. */
-  async atomicAsync<R>(fn: () => Promise<R>): Promise<R> {
-    if (this.nestedAsync) fail('BUSY', `'${this.path}' already runs a nested asynchronous write; await it first`);
-    this.nestedAsync = true;
-    const name = `sp${++this.savepoints}`;
-    try {
-      this.sql.run(`SAVEPOINT ${name}`);
-      let result: R;
-      try {
-        result = await fn();
-      } catch (e) {
-        this.undoTo(name);
-        throw e;
-      }
-      this.sql.run(`RELEASE ${name}`);
-      return result;
-    } finally {
-      this.savepoints--;
-      this.nestedAsync = false;
-    }
   }
 
   transaction<R>(fn: () => R, by: Scope | null): R {
@@ -177,19 +190,15 @@ export class Connection {
         this.txDepth--;
       }
     }
-    this.sql.begin();
-    this.txDepth = 1;
-    this.doomed = null;
+    this.begin();
     let result: R;
     try {
       result = fn();
-      if (this.doomed) throw (this.doomed as { error: unknown }).error;
     } catch (e) {
       this.abort();
       throw e;
     }
     this.commit();
-    this.txDepth = 0;
     return result;
   }
 
@@ -200,31 +209,34 @@ export class Connection {
   async transactionAsync<R>(fn: () => Promise<R>, by: Scope): Promise<R> {
     this.guard(by);
     if (this.txDepth > 0) fail('BUSY', `an asynchronous write of '${this.path}' cannot start inside a synchronous one`);
-    this.sql.begin();
-    this.txDepth = 1;
-    this.doomed = null;
+    this.begin();
     this.asyncOwner = by;
     try {
       let result: R;
       try {
         result = await fn();
-        if (this.doomed) throw (this.doomed as { error: unknown }).error;
       } catch (e) {
         this.abort();
         throw e;
       }
       this.commit();
-      this.txDepth = 0;
       return result;
     } finally {
       this.asyncOwner = null;
     }
   }
 
+  private begin(): void {
+    this.sql.begin();
+    this.txDepth = 1;
+    this.doomed = null;
+  }
+
   private abort(): void {
     this.txDepth = 0;
     this.doomed = null;
     this.marks = null;
+    this.savepoints = 0;
     try {
       this.sql.rollback();
     } catch {

@@ -99,14 +99,17 @@ describe('writing and reading back the field kinds', () => {
     expect(db.objects('Item').length).toBe(0);
   });
 
-  it('fails the transaction even when the caller catches the failed creation', async () => {
+  it.each<[string, (db: Database) => void]>([
+    ['in the same write', (db) => db.create('Registro', record({ Id: 'x' }))],
+    ['in a nested write', (db) => db.write(() => db.create('Registro', record({ Id: 'x' })))],
+  ])('fails the transaction even when the caller catches the failed creation %s', async (_where, failing) => {
     const db = await fresh();
     expect(
       codeOf(() =>
         db.write(() => {
           db.create('Registro', record());
           try {
-            db.create('Registro', record({ Id: 'x' }));
+            failing(db);
           } catch {
             // swallowed on purpose
           }
@@ -486,23 +489,6 @@ describe('a failed step inside a transaction that goes on', () => {
     expect(state(r)).toEqual({ Codigo: 'r', Itens: ['a'], Fardos: ['f'] });
     expect(r.Obs).toBe('outer');
     expect(db.objects('Insumo').map((i) => i.Codigo)).toEqual(['outer']);
-  });
-
-  it('still fails the whole transaction for a creation that failed in a nested write', async () => {
-    const db = await fresh();
-    expect(
-      codeOf(() =>
-        db.write(() => {
-          db.create('Registro', record());
-          try {
-            db.write(() => db.create('Registro', record({ Id: 'x' })));
-          } catch {
-            // swallowed on purpose
-          }
-        }),
-      ),
-    ).toBe('WRONG_KIND');
-    expect(db.objects('Registro').length).toBe(0);
   });
 
   it('leaves nothing of a nested asynchronous write that rejected and was caught', async () => {

@@ -135,7 +135,7 @@ function copyType(sql: SqlConnection, oldLayout: Layout, from: TypeLayout, to: T
       `SELECT _id, CASE WHEN ${slotExpr} IS NULL THEN NULL ELSE _owner END, ${slotExpr}, _pos${cols.map((c) => `, ${c}`).join('')} FROM ${from.table}`,
   );
   // The ids handed out keep counting in the new table.
-  sql.run(`INSERT INTO ${META_TABLE} (key, value) SELECT ?, value FROM ${META_TABLE} WHERE key = ?`, [markKey(to.table), markKey(from.table)]);
+  sql.run(`INSERT OR REPLACE INTO ${META_TABLE} (key, value) SELECT ?, value FROM ${META_TABLE} WHERE key = ?`, [markKey(to.table), markKey(from.table)]);
   for (const f of to.fields) {
     const old = from.byName.get(f.name);
     if (f.side && old?.side && old.type === f.type) sql.run(`INSERT INTO ${f.side} (_owner, _pos, v) SELECT _owner, _pos, v FROM ${old.side}`);

@@ -18,6 +18,15 @@ beforeAll(async () => {
 
 afterAll(() => resetMemoryFiles());
 
+function codeOf(predicate: string, args: unknown[]): string | undefined {
+  try {
+    ids(predicate, ...args);
+  } catch (e) {
+    return e instanceof ObjectDbError ? e.code : `not ObjectDbError: ${String(e)}`;
+  }
+  return undefined;
+}
+
 const ids = (predicate: string, ...args: unknown[]) =>
   db
     .objects('Registro')
@@ -98,14 +107,7 @@ describe('predicates', () => {
     ['Itens == null', [], 'BAD_PREDICATE'],
     ['Codigo IN $0', ['a'], 'BAD_PREDICATE'],
   ])('rejects %s', (predicate, args, code) => {
-    let caught: unknown;
-    try {
-      ids(predicate, ...args);
-    } catch (e) {
-      caught = e;
-    }
-    expect(caught).toBeInstanceOf(ObjectDbError);
-    expect((caught as ObjectDbError).code).toBe(code);
+    expect(codeOf(predicate, args)).toBe(code);
   });
 
   const many = (n: number, op: string) => Array.from({ length: n }, (_, i) => `Id == ${(i % 4) + 1}`).join(` ${op} `);
@@ -129,14 +131,7 @@ describe('predicates', () => {
     ['a cyclic argument', 'Codigo == $0', [(() => { const o: Record<string, unknown> = {}; o.o = o; return o; })()]],
     ['a symbol argument', 'Codigo == $0', [Symbol('s')]],
   ])('rejects %s with BAD_PREDICATE', (_what, predicate, args) => {
-    let caught: unknown;
-    try {
-      ids(predicate, ...args);
-    } catch (e) {
-      caught = e;
-    }
-    expect(caught).toBeInstanceOf(ObjectDbError);
-    expect((caught as ObjectDbError).code).toBe('BAD_PREDICATE');
+    expect(codeOf(predicate, args)).toBe('BAD_PREDICATE');
   });
 
   it('checks sort fields against the schema', () => {
