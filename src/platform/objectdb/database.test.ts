@@ -151,7 +151,7 @@ describe('write transactions', () => {
     expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['kept']);
     expect(db.objects('Item').length).toBe(0);
     expect(db.isInTransaction).toBe(false);
-    // Ids freed by the rollback are used again without clashing.
+    // The rollback gave back no id in use, and hands out none twice.
     db.write(() => db.create('Registro', record({ Codigo: 'after' })));
     expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['kept', 'after']);
   });
@@ -329,6 +329,9 @@ describe('asynchronous write transactions', () => {
   it('lands whole across awaits, and its handle closes once it ends', async () => {
     const db = await fresh();
     let held: Database | null = null;
+    // The web driver saves the file only between transactions: it must see one all along.
+    const begin = jest.spyOn(SqlJsConnection.prototype, 'begin');
+    const commit = jest.spyOn(SqlJsConnection.prototype, 'commit');
     const created = await db.writeAsync(async (tx) => {
       held = tx;
       const a = tx.create('Registro', record({ Codigo: 'a' }));
@@ -337,8 +340,13 @@ describe('asynchronous write transactions', () => {
       await tick();
       a.Obs = 'kept';
       expect(db.objects('Registro').length).toBe(2);
+      expect((begin.mock.contexts[0] as SqlJsConnection).inTransaction).toBe(true);
+      expect(commit).not.toHaveBeenCalled();
       return a;
     });
+    expect(commit).toHaveBeenCalledTimes(1);
+    begin.mockRestore();
+    commit.mockRestore();
     expect(db.isInTransaction).toBe(false);
     expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['a', 'b']);
     // Objects of the write read on; its handle does not.
