@@ -73,20 +73,16 @@ export class Connection {
     this.marks = null;
   }
 
-  /** Writes the counters that moved, inside the transaction about to commit; answers what to note once it did. */
-  private storeCounters(): (() => void) | null {
-    let done: (() => void) | null = null;
+  /** Writes the counters that moved, inside the transaction about to commit; answers them with the values written. */
+  private storeCounters(): [Counter, number][] {
+    const written: [Counter, number][] = [];
     for (const [table, c] of this.counters) {
       const high = c.next - 1;
       if (high <= c.stored) continue;
       this.sql.run(`INSERT OR REPLACE INTO ${META_TABLE} (key, value) VALUES (?, ?)`, [markKey(table), high]);
-      const prev = done;
-      done = () => {
-        prev?.();
-        c.stored = Math.max(c.stored, high);
-      };
+      written.push([c, high]);
     }
-    return done;
+    return written;
   }
 
   /** Ends the outermost transaction: commits it, or undoes it all when a creation in it failed. */
@@ -97,10 +93,10 @@ export class Connection {
       throw error;
     }
     try {
-      const stored = this.hasSchema ? this.storeCounters() : null;
+      const written = this.hasSchema ? this.storeCounters() : [];
       this.sql.commit();
       this.txDepth = 0;
-      stored?.();
+      for (const [c, high] of written) c.stored = high;
     } catch (e) {
       this.abort();
       throw new ObjectDbError('IO', `the write to '${this.path}' could not be committed`, e);

@@ -322,7 +322,8 @@ export class ScalarList extends ListBase<unknown> implements ManagedList<unknown
     const last = conn.sql.all(`SELECT max(_pos) FROM ${this.field.side} WHERE _owner = ?`, [this.owner.id])[0]?.[0];
     const first = typeof last === 'number' ? last + 1 : 0;
     // An append writes the new rows only.
-    conn.atomic(() => encoded.forEach((v, i) => conn.sql.run(`INSERT INTO ${this.field.side} (_owner, _pos, v) VALUES (?, ?, ?)`, [this.owner.id, first + i, v])));
+    const insert = this.field.sideInsertSql as string;
+    conn.atomic(() => encoded.forEach((v, i) => conn.sql.run(insert, [this.owner.id, first + i, v])));
     conn.changed();
     if (wasFresh && this.cache) {
       for (const v of encoded) this.cache.values.push(decodeScalar(this.base, false, v));
@@ -355,7 +356,7 @@ export class ScalarList extends ListBase<unknown> implements ManagedList<unknown
     conn.atomic(() => {
       if (d > 0) conn.sql.run(`DELETE FROM ${side} WHERE _owner = ? AND _pos >= ? AND _pos < ?`, [id, s, s + d]);
       if (shift !== 0 && s + d < n) conn.sql.run(`UPDATE ${side} SET _pos = _pos + ? WHERE _owner = ? AND _pos >= ?`, [shift, id, s + d]);
-      encoded.forEach((v, i) => conn.sql.run(`INSERT INTO ${side} (_owner, _pos, v) VALUES (?, ?, ?)`, [id, s + i, v]));
+      encoded.forEach((v, i) => conn.sql.run(this.field.sideInsertSql as string, [id, s + i, v]));
     });
     conn.changed();
     const removed = current.values.splice(s, d, ...encoded.map((v) => decodeScalar(this.base, false, v)));

@@ -151,7 +151,7 @@ function replaceField(s: ObjState, f: FieldLayout, value: unknown, where: string
     case 'scalarList': {
       const items = listItems(value, where).map((v) => encodeScalar(kind.base, false, v, where));
       conn.sql.run(`DELETE FROM ${f.side} WHERE _owner = ?`, [s.id]);
-      items.forEach((v, i) => conn.sql.run(`INSERT INTO ${f.side} (_owner, _pos, v) VALUES (?, ?, ?)`, [s.id, i, v]));
+      items.forEach((v, i) => conn.sql.run(f.sideInsertSql as string, [s.id, i, v]));
       conn.changed();
       return;
     }
