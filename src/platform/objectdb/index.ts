@@ -20,8 +20,8 @@
  *   `INVALIDATED` rather than reading a later one. The file keeps the highest id each
  *   type handed out; a file from before that starts after its highest row.
  * - Opens of one file share one connection; closing a handle leaves the others open.
- * - `write(fn)` is one transaction; a nested `write` joins it as a savepoint. `writeAsync(fn)` is one
- *   transaction whose body may await: work goes through the `tx` it hands over
+ * - `write(fn)` is one transaction; a nested `write` joins it as a savepoint.
+ *   `writeAsync(fn)` is one transaction whose body may await: work goes through the `tx` it hands over
  *   (objects read or created through `tx` belong to it, a nested `tx.write` joins it).
  *   While it is open, any change or write through another handle fails with `BUSY`
  *   at once, reads keep working (and see its changes), and the file is neither saved
