@@ -1,10 +1,17 @@
 // Object database against raw SQL on the same sql.js engine: inserts of N rows
 // of a 15-field type with two child lists in one transaction, then one filtered
-// and sorted query. Prints the figures and the ratios engine / raw.
+// and sorted query; then appends to a long list of texts. Five alternating rounds
+// (engine, raw, engine, raw…): prints min / median / max of each ratio engine / raw.
 import { driver } from '../../src/platform/objectdb/driver.memory';
 import { openWithDriver } from '../../src/platform/objectdb/open';
 import { loadSqlJs } from '../../src/platform/objectdb/sqljsNode';
 import type { DbObject, ObjectSchema } from '../../src/platform/objectdb/types';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+// Each round starts from a collected heap, so that one round's garbage is not billed to the next.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
 
 const SCHEMA: ObjectSchema[] = [
   {
@@ -72,6 +79,7 @@ function time<T>(fn: () => T): [number, T] {
 
 async function engineRun(n: number, rows: Record<string, unknown>[]) {
   const db = await openWithDriver(driver, { path: `bench-${n}`, schema: SCHEMA, schemaVersion: 1 });
+  collect();
   const [insert] = time(() =>
     db.write(() => {
       for (const r of rows) db.create('Registro', r);
@@ -100,6 +108,7 @@ async function rawRun(rows: Record<string, unknown>[]) {
   const insParent = db.prepare(`INSERT INTO registro (rid, ${SCALARS.map((s) => `"${s}"`).join(', ')}) VALUES (?${', ?'.repeat(SCALARS.length)})`);
   const insItem = db.prepare('INSERT INTO item (parent, pos, codigo, quantidade, unidade) VALUES (?, ?, ?, ?, ?)');
   const insFoto = db.prepare('INSERT INTO foto (parent, pos, caminho, data) VALUES (?, ?, ?, ?)');
+  collect();
   const [insert] = time(() => {
     db.run('BEGIN');
     rows.forEach((r, i) => {
@@ -135,34 +144,58 @@ async function rawRun(rows: Record<string, unknown>[]) {
   return { insert, query, count: count[0], sum: count[1] };
 }
 
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+
+/** min / median / max of the ratios taken round by round. */
+function spread(ratios: number[]): string {
+  const sorted = [...ratios].sort((a, b) => a - b);
+  const median = sorted[sorted.length >> 1];
+  return `${sorted[0].toFixed(2)} / ${median.toFixed(2)} / ${sorted[sorted.length - 1].toFixed(2)}`;
+}
+
+/** 200 appends to a list of 20,000 texts, each in its own write, as a screen adds them. */
+async function appendRun(): Promise<number> {
+  const db = await openWithDriver(driver, { path: `bench-append-${Math.random()}`, schema: [{ name: 'Bloco', properties: { Codigo: 'string', Fardos: 'string[]' } }], schemaVersion: 1 });
+  const bloco = db.write(() => db.create('Bloco', { Codigo: 'b', Fardos: Array.from({ length: 20_000 }, (_, i) => `F${i}`) }));
+  const [ms] = time(() => {
+    for (let i = 0; i < 200; i++) db.write(() => bloco.Fardos.push(`N${i}`));
+  });
+  if (bloco.Fardos.length !== 20_200) throw new Error('appends lost');
+  db.close();
+  return ms;
+}
+
 async function main() {
   const sizes = (process.env.BENCH_SIZES ?? '10000,100000').split(',').map(Number);
   // Warm the engine (wasm compile, JIT) before measuring.
   await engineRun(500, Array.from({ length: 500 }, (_, i) => row(i)));
   await rawRun(Array.from({ length: 500 }, (_, i) => row(i)));
-  console.log('rows      | insert engine  raw      ratio | query engine  raw      ratio | matches');
+  console.log(`${ROUNDS} alternating rounds; ratios engine / raw as min / median / max`);
+  console.log('rows      | insert ms engine / raw (medians)  ratio              | query ms engine / raw (medians)  ratio              | matches');
+  let serial = 0;
   for (const n of sizes) {
     const rows = Array.from({ length: n }, (_, i) => row(i));
-    // Two rounds, alternating, best of each: the wasm heap grows in the first run of either.
-    const raw1 = await rawRun(rows);
-    const eng1 = await engineRun(n, rows);
-    const raw2 = await rawRun(rows);
-    const eng2 = await engineRun(n * 10 + 1, rows);
-    const best = <T extends { insert: number; query: number; count: number }>(a: T, b: T) => ({
-      insert: Math.min(a.insert, b.insert),
-      query: Math.min(a.query, b.query),
-      count: a.count,
-    });
-    const raw = best(raw1, raw2);
-    const eng = best(eng1, eng2);
-    if (raw.count !== eng.count || raw1.sum !== eng1.sum) throw new Error(`query results differ: engine ${eng.count}, raw ${raw.count}`);
-    const f = (ms: number) => `${ms.toFixed(0).padStart(6)} ms`;
+    const eng: Awaited<ReturnType<typeof engineRun>>[] = [];
+    const raw: Awaited<ReturnType<typeof rawRun>>[] = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      eng.push(await engineRun(n * 100 + serial++, rows));
+      raw.push(await rawRun(rows));
+    }
+    if (eng.some((e, i) => e.count !== raw[i].count || e.sum !== raw[i].sum)) throw new Error('query results differ between the engine and raw');
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+    const f = (ms: number) => `${ms.toFixed(0).padStart(6)}`;
+    const ins = eng.map((e, i) => e.insert / raw[i].insert);
+    const qry = eng.map((e, i) => e.query / raw[i].query);
     console.log(
-      `${String(n).padEnd(9)} | ${f(eng.insert)} ${f(raw.insert)} ${(eng.insert / raw.insert).toFixed(2).padStart(5)} x | ` +
-        `${f(eng.query)} ${f(raw.query)} ${(eng.query / raw.query).toFixed(2).padStart(5)} x | ${eng.count}`,
+      `${String(n).padEnd(9)} | ${f(median(eng.map((e) => e.insert)))} / ${f(median(raw.map((e) => e.insert)))}                 ${spread(ins).padEnd(18)} | ` +
+        `${f(median(eng.map((e) => e.query)))} / ${f(median(raw.map((e) => e.query)))}                 ${spread(qry).padEnd(18)} | ${eng[0].count}`,
     );
   }
-  console.log('goals at 100,000 rows: insert within 1.5 x raw, query within 3 x raw');
+  console.log('goals at 100,000 rows (medians): insert within 1.3 x raw, query within 1.5 x raw');
+  const appends: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) appends.push(await appendRun());
+  const sortedAppends = [...appends].sort((a, b) => a - b);
+  console.log(`200 appends to a list of 20,000 texts: ${sortedAppends.map((ms) => ms.toFixed(0)).join(' / ')} ms (rounds, sorted)`);
 }
 
 main().catch((e) => {

@@ -1,9 +1,13 @@
 // The whole sample download, scaled to about 100,000 rows, applied end to end
-// through the download engine and the insert index, against raw inserts of the
-// same stored rows into the same object store in the same run.
-// Prints the time per row of each and the ratio engine / raw.
+// through the download engine and the insert index, against plain prepared-statement
+// inserts of the very rows the engine stored (every table of the file, children and
+// lists of texts included) into an empty file of the same tables and indexes.
+// Five alternating rounds (engine, raw, engine, raw…): prints min / median / max of
+// the ratio engine / raw.
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 // The app's database layer opens files through the platform driver; in Node the
 // sql.js memory driver stands in for the Android one, as in the tests.
@@ -20,14 +24,23 @@ moduleWithResolve._resolveFilename = function (request: string, ...rest: unknown
 
 const TARGET_ROWS = Number(process.env.BENCH_SYNC_ROWS ?? 100_000);
 
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+
+// Each round starts from a collected heap, so that one round's garbage is not billed to the next.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
 async function main() {
   const { downloadAnswer } = await import('../../server/seed/downloadItems');
   const { setDatabaseSource, openReaderDatabase } = await import('../../src/database/cadastros/engine/source');
   const { insertIndex } = await import('../../src/database/cadastros/indexes');
   const { REGISTRY } = await import('../../src/database/schemas/registry');
   const { openDatabase } = await import('../../src/platform/objectdb');
+  const { readMemoryFile } = await import('../../src/platform/objectdb/driver.memory');
+  const { loadSqlJs } = await import('../../src/platform/objectdb/sqljsNode');
   const { InserirDadosSincronizacao } = await import('../../src/sync/applyDownload');
   const { DOWNLOAD_ITEM_TABLE } = await import('../../src/sync/itemTable');
+  type SqlValue = string | number | null | Uint8Array;
 
   const names = DOWNLOAD_ITEM_TABLE.filter((r) => insertIndex[r.writer as keyof typeof insertIndex]).map((r) => r.name);
   const once = downloadAnswer(names);
@@ -35,40 +48,68 @@ async function main() {
   const scale = Math.max(1, Math.round(TARGET_ROWS / perCopy));
   const answer = downloadAnswer(names, scale);
   const received = Object.values(answer).reduce((n, rows) => n + rows.length, 0);
+  const SQL = await loadSqlJs();
 
-  const db = await openDatabase({ path: 'bench-sync', schema: REGISTRY, schemaVersion: 1 });
-  setDatabaseSource({ open: () => openDatabase({ path: 'bench-sync' }) });
-  await openReaderDatabase();
-
-  const t0 = performance.now();
-  const report = await InserirDadosSincronizacao(answer, () => {}, names, { translate: (k) => k });
-  const engineMs = performance.now() - t0;
-
-  // The rows as the writers stored them, per type, re-inserted raw.
-  const types = [...new Set(REGISTRY.map((s) => s.name))];
-  const stored = new Map<string, Record<string, unknown>[]>();
-  for (const type of types) {
-    const rows = db.objects(type).toJSON() as Record<string, unknown>[];
-    if (rows.length > 0) stored.set(type, rows);
+  let serial = 0;
+  /** One download into a new file; answers its time and the file it left. */
+  async function engineRound(): Promise<{ ms: number; path: string; stored: number }> {
+    const path = `bench-sync-${serial++}`;
+    const db = await openDatabase({ path, schema: REGISTRY, schemaVersion: 1 });
+    setDatabaseSource({ open: () => openDatabase({ path }) });
+    await openReaderDatabase();
+    collect();
+    const t0 = performance.now();
+    const report = await InserirDadosSincronizacao(answer, () => {}, names, { translate: (k) => k });
+    const ms = performance.now() - t0;
+    setDatabaseSource(null);
+    db.close();
+    return { ms, path, stored: report.stored.length };
   }
-  const storedRows = [...stored.values()].reduce((n, r) => n + r.length, 0);
-  db.write(() => db.deleteAll());
-  const t1 = performance.now();
-  for (const [type, rows] of stored) {
-    db.write(() => {
-      for (const row of rows) db.create(type, row);
-    });
-  }
-  const rawMs = performance.now() - t1;
-  db.close();
 
+  // The stored rows, table by table, as the engine left them, and the file's tables and indexes.
+  const first = await engineRound();
+  const file = new SQL.Database(readMemoryFile(first.path));
+  const ddl = (file.exec(`SELECT sql FROM sqlite_master WHERE sql IS NOT NULL ORDER BY type = 'index', rowid`)[0]?.values ?? []).map((r) => String(r[0]));
+  const tables = (file.exec(`SELECT name FROM sqlite_master WHERE type = 'table'`)[0]?.values ?? []).map((r) => String(r[0]));
+  const rows = new Map<string, SqlValue[][]>();
+  for (const t of tables) {
+    const got = file.exec(`SELECT * FROM "${t}"`)[0];
+    if (got && got.values.length) rows.set(t, got.values as SqlValue[][]);
+  }
+  file.close();
+  const storedRows = [...rows.values()].reduce((n, r) => n + r.length, 0);
+
+  function rawRound(): number {
+    const db = new SQL.Database();
+    db.exec(ddl.join(';\n'));
+    collect();
+    const t0 = performance.now();
+    db.run('BEGIN');
+    for (const [t, list] of rows) {
+      const insert = db.prepare(`INSERT INTO "${t}" VALUES (${list[0].map(() => '?').join(', ')})`);
+      for (const r of list) insert.run(r);
+      insert.free();
+    }
+    db.run('COMMIT');
+    const ms = performance.now() - t0;
+    db.close();
+    return ms;
+  }
+
+  const engine: number[] = [];
+  const raw: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    engine.push(r === 0 ? first.ms : (await engineRound()).ms);
+    raw.push(rawRound());
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+  const ratios = engine.map((e, i) => e / raw[i]).sort((a, b) => a - b);
   const per = (ms: number, n: number) => `${((ms * 1000) / n).toFixed(1)} µs/row`;
-  console.log(`items applied: ${report.stored.length} of ${names.length} with a writer (scale ${scale})`);
-  console.log(`rows received: ${received}, rows stored: ${storedRows}`);
-  console.log(`download engine: ${engineMs.toFixed(0)} ms, ${per(engineMs, received)}`);
-  console.log(`raw inserts:     ${rawMs.toFixed(0)} ms, ${per(rawMs, storedRows)}`);
-  // Both store the same objects (child rows are counted among the stored ones), so whole times compare.
-  console.log(`ratio engine / raw (same stored data): ${(engineMs / rawMs).toFixed(2)} (goal: within 2)`);
+  console.log(`items applied: ${first.stored} of ${names.length} with a writer (scale ${scale})`);
+  console.log(`rows received: ${received}, rows stored: ${storedRows} (children and texts of lists included)`);
+  console.log(`download engine: median ${median(engine).toFixed(0)} ms, ${per(median(engine), received)} received`);
+  console.log(`raw prepared inserts: median ${median(raw).toFixed(0)} ms, ${per(median(raw), storedRows)} stored`);
+  console.log(`ratio engine / raw over ${ROUNDS} alternating rounds, min / median / max: ${ratios[0].toFixed(2)} / ${ratios[ratios.length >> 1].toFixed(2)} / ${ratios[ratios.length - 1].toFixed(2)} (goal: median within 1.5)`);
 }
 
 main().catch((e) => {

@@ -1,7 +1,7 @@
 // Shared connections and the scopes handles see them through.
 import { fail, ObjectDbError } from './errors';
-import type { Layout, TypeLayout } from './layout';
-import type { SqlConnection } from './sql';
+import { META_TABLE, type Layout, type TypeLayout } from './layout';
+import type { SqlConnection, SqlValue } from './sql';
 
 export class Connection {
   counter = 0;
@@ -13,33 +13,94 @@ export class Connection {
   asyncOwner: Scope | null = null;
   /** Drops one handle's hold on the connection; the last one closes it. Set by the open. */
   release: () => void = () => undefined;
-  private nextIds = new Map<string, number>();
+  private counters = new Map<string, Counter>();
+  /** The highest ids the file keeps, by `markKey`, read once when a counter is first needed. */
+  private marks: Map<string, number> | null = null;
+  private savepoints = 0;
+  private nestedAsync = false;
+
+  readonly sql: SqlConnection;
 
   constructor(
     readonly path: string,
-    readonly sql: SqlConnection,
+    sql: SqlConnection,
     public layout: Layout,
     /** False until a full open stored a schema in the file. */
     public hasSchema: boolean,
-  ) {}
+  ) {
+    this.sql = new CheckedSql(sql, path);
+  }
 
   changed(): void {
     this.counter++;
   }
 
-  /** Rows get explicit ids: the next after the highest, so ids follow insertion order. */
+  /**
+   * Rows get explicit ids that follow insertion order and are never given twice in a
+   * file: a held object of a deleted row must fail, not read whatever came after it.
+   * The highest id handed out is kept in the file at each commit (a file without it
+   * starts after its highest row), and the count in memory never goes back, not even
+   * on a rollback.
+   */
   nextId(table: string): number {
-    let next = this.nextIds.get(table);
-    if (next === undefined) {
-      const rows = this.sql.all(`SELECT max(_id) FROM ${table}`);
-      next = ((rows[0]?.[0] as number | null) ?? 0) + 1;
-    }
-    this.nextIds.set(table, next + 1);
-    return next;
+    const c = this.counters.get(table) ?? this.idCounter(table);
+    return c.next++;
   }
 
+  /** Loads a table's counter; a deletion calls it first, so the ids it frees stay counted. */
+  idCounter(table: string): Counter {
+    let c = this.counters.get(table);
+    if (c) return c;
+    const max = this.highestId(table) ?? 0;
+    this.marks ??= new Map(
+      this.sql.all(`SELECT key, value FROM ${META_TABLE} WHERE key >= ? AND key < ?`, [MARK, MARK_END]).map((r) => [String(r[0]), Number(r[1])]),
+    );
+    const kept = this.marks.get(markKey(table));
+    const stored = typeof kept === 'number' && Number.isFinite(kept) ? kept : 0;
+    c = { next: Math.max(max, stored) + 1, stored };
+    this.counters.set(table, c);
+    return c;
+  }
+
+  /** The highest `_id` of a table; null when it holds no row. */
+  highestId(table: string): number | null {
+    return (this.sql.all(`SELECT max(_id) FROM ${table}`)[0]?.[0] as number | null) ?? null;
+  }
+
+  /** Forgets the counters after the tables were laid out anew (a migration). */
   forgetIds(): void {
-    this.nextIds.clear();
+    this.counters.clear();
+    this.marks = null;
+  }
+
+  /** Writes the counters that moved, inside the transaction about to commit; answers them with the values written. */
+  private storeCounters(): [Counter, number][] {
+    const written: [Counter, number][] = [];
+    for (const [table, c] of this.counters) {
+      const high = c.next - 1;
+      if (high <= c.stored) continue;
+      this.sql.run(`INSERT OR REPLACE INTO ${META_TABLE} (key, value) VALUES (?, ?)`, [markKey(table), high]);
+      written.push([c, high]);
+    }
+    return written;
+  }
+
+  /** Ends the outermost transaction: commits it, or undoes it all when a creation in it failed. */
+  private commit(): void {
+    if (this.doomed) {
+      const { error } = this.doomed;
+      this.abort();
+      throw error;
+    }
+    try {
+      const written = this.hasSchema ? this.storeCounters() : [];
+      this.sql.commit();
+      this.txDepth = 0;
+      for (const [c, high] of written) c.stored = high;
+    } catch (e) {
+      this.abort();
+      throw new ObjectDbError('IO', `the write to '${this.path}' could not be committed`, e);
+    }
   }
 
   /** A failed creation fails its whole transaction, even when the caller caught the error. */
@@ -54,34 +115,86 @@ export class Connection {
     }
   }
 
+  /**
+   * Runs `fn` inside a savepoint of the open transaction: when it throws, nothing of
+   * it stays and the transaction around it goes on.
+   */
+  atomic<R>(fn: () => R): R {
+    const name = this.savepoint();
+    let result: R;
+    try {
+      result = fn();
+    } catch (e) {
+      this.undoTo(name);
+      throw e;
+    }
+    this.releaseSavepoint(name);
+    return result;
+  }
+
+  /** A nested asynchronous write: a savepoint held across its awaits; one at a time. */
+  async atomicAsync<R>(fn: () => Promise<R>): Promise<R> {
+    if (this.nestedAsync) fail('BUSY', `'${this.path}' already runs a nested asynchronous write; await it first`);
+    this.nestedAsync = true;
+    try {
+      const name = this.savepoint();
+      let result: R;
+      try {
+        result = await fn();
+      } catch (e) {
+        this.undoTo(name);
+        throw e;
+      }
+      this.releaseSavepoint(name);
+      return result;
+    } finally {
+      this.nestedAsync = false;
+    }
+  }
+
+  private savepoint(): string {
+    const name = `sp${this.savepoints + 1}`;
+    this.sql.run(`SAVEPOINT ${name}`);
+    this.savepoints++;
+    return name;
+  }
+
+  private releaseSavepoint(name: string): void {
+    this.savepoints--;
+    this.sql.run(`RELEASE ${name}`);
+  }
+
+  private undoTo(name: string): void {
+    this.savepoints--;
+    try {
+      this.sql.run(`ROLLBACK TO ${name}`);
+      this.sql.run(`RELEASE ${name}`);
+    } catch (e) {
+      // Without its savepoint the transaction cannot go on half undone.
+      this.doom(new ObjectDbError('IO', `a failed change to '${this.path}' could not be undone`, e));
+    }
+    this.changed();
+  }
+
   transaction<R>(fn: () => R, by: Scope | null): R {
     this.guard(by);
     if (this.txDepth > 0) {
       this.txDepth++;
       try {
-        return fn();
+        return this.atomic(fn);
       } finally {
         this.txDepth--;
       }
     }
-    this.sql.begin();
-    this.txDepth = 1;
-    this.doomed = null;
+    this.begin();
     let result: R;
     try {
       result = fn();
-      if (this.doomed) throw (this.doomed as { error: unknown }).error;
     } catch (e) {
       this.abort();
       throw e;
     }
-    try {
-      this.sql.commit();
-    } catch (e) {
-      this.abort();
-      throw new ObjectDbError('IO', `the write to '${this.path}' could not be committed`, e);
-    }
-    this.txDepth = 0;
+    this.commit();
     return result;
   }
 
@@ -92,43 +205,56 @@ export class Connection {
   async transactionAsync<R>(fn: () => Promise<R>, by: Scope): Promise<R> {
     this.guard(by);
     if (this.txDepth > 0) fail('BUSY', `an asynchronous write of '${this.path}' cannot start inside a synchronous one`);
-    this.sql.begin();
-    this.txDepth = 1;
-    this.doomed = null;
+    this.begin();
     this.asyncOwner = by;
     try {
       let result: R;
       try {
         result = await fn();
-        if (this.doomed) throw (this.doomed as { error: unknown }).error;
       } catch (e) {
         this.abort();
         throw e;
       }
-      try {
-        this.sql.commit();
-      } catch (e) {
-        this.abort();
-        throw new ObjectDbError('IO', `the write to '${this.path}' could not be committed`, e);
-      }
-      this.txDepth = 0;
+      this.commit();
       return result;
     } finally {
       this.asyncOwner = null;
     }
   }
 
+  private begin(): void {
+    this.sql.begin();
+    this.txDepth = 1;
+    this.doomed = null;
+  }
+
   private abort(): void {
     this.txDepth = 0;
     this.doomed = null;
+    this.marks = null;
+    this.savepoints = 0;
     try {
       this.sql.rollback();
     } catch {
       // SQLite may already have rolled back on the failure.
     }
-    this.nextIds.clear();
     this.changed();
   }
+}
+
+interface Counter {
+  /** The id the next row gets. */
+  next: number;
+  /** The highest id the file keeps as handed out. */
+  stored: number;
+}
+
+const MARK = 'lastId.';
+/** Just past every key that starts with `MARK` ('/' follows '.'). */
+const MARK_END = 'lastId/';
+
+export function markKey(table: string): string {
+  return `${MARK}${table}`;
 }
 
 /** What a handle sees: a connection under one layout, possibly read-only (the old file of a migration). */
@@ -168,7 +294,7 @@ export class Scope {
   type(name: string): TypeLayout {
     this.check();
     const t = this.layout.byName.get(name);
-    if (!t) return fail('UNKNOWN_TYPE', `type '${name}' is not in the schema of '${this.conn.path}'`);
+    if (!t) return fail('UNKNOWN_TYPE', `type '${String(name)}' is not in the schema of '${this.conn.path}'`);
     return t;
   }
 
@@ -177,5 +303,61 @@ export class Scope {
     if (this.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
     this.conn.guard(this.acting);
     if (this.conn.txDepth === 0) fail('NOT_IN_WRITE', 'changes need a write transaction');
+  }
+}
+
+/** The file's statements, whose failures (a damaged file, a full device) come as `IO` errors. */
+class CheckedSql implements SqlConnection {
+  constructor(
+    private readonly inner: SqlConnection,
+    private readonly path: string,
+  ) {}
+
+  private failure(e: unknown): ObjectDbError {
+    return new ObjectDbError('IO', `the file '${this.path}' could not be read or written: ${e instanceof Error ? e.message : String(e)}`, e);
+  }
+
+  run(sql: string, params?: readonly SqlValue[]): void {
+    try {
+      this.inner.run(sql, params);
+    } catch (e) {
+      throw this.failure(e);
+    }
+  }
+
+  all(sql: string, params?: readonly SqlValue[]): SqlValue[][] {
+    try {
+      return this.inner.all(sql, params);
+    } catch (e) {
+      throw this.failure(e);
+    }
+  }
+
+  exec(sql: string): void {
+    try {
+      this.inner.exec(sql);
+    } catch (e) {
+      throw this.failure(e);
+    }
+  }
+
+  begin(): void {
+    try {
+      this.inner.begin();
+    } catch (e) {
+      throw this.failure(e);
+    }
+  }
+
+  commit(): void {
+    this.inner.commit();
+  }
+
+  rollback(): void {
+    this.inner.rollback();
+  }
+
+  close(): void {
+    this.inner.close();
   }
 }

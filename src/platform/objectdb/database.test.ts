@@ -1,7 +1,9 @@
 import { openDatabase, ObjectDbError } from './index';
-import { resetMemoryFiles } from './driver.memory';
+import { readMemoryFile, resetMemoryFiles, writeMemoryFile } from './driver.memory';
+import { SqlJsConnection } from './sqljs';
+import { loadSqlJs } from './sqljsNode';
 import { record, SCHEMA } from './testSchema';
-import type { Database, DbObject } from './types';
+import type { Database, DbObject, ObjectSchema } from './types';
 
 const PATH = 'EngineTest';
 
@@ -97,14 +99,17 @@ describe('writing and reading back the field kinds', () => {
     expect(db.objects('Item').length).toBe(0);
   });
 
-  it('fails the transaction even when the caller catches the failed creation', async () => {
+  it.each<[string, (db: Database) => void]>([
+    ['in the same write', (db) => db.create('Registro', record({ Id: 'x' }))],
+    ['in a nested write', (db) => db.write(() => db.create('Registro', record({ Id: 'x' })))],
+  ])('fails the transaction even when the caller catches the failed creation %s', async (_where, failing) => {
     const db = await fresh();
     expect(
       codeOf(() =>
         db.write(() => {
           db.create('Registro', record());
           try {
-            db.create('Registro', record({ Id: 'x' }));
+            failing(db);
           } catch {
             // swallowed on purpose
           }
@@ -146,7 +151,7 @@ describe('write transactions', () => {
     expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['kept']);
     expect(db.objects('Item').length).toBe(0);
     expect(db.isInTransaction).toBe(false);
-    // Ids freed by the rollback are used again without clashing.
+    // The rollback gave back no id in use, and hands out none twice.
     db.write(() => db.create('Registro', record({ Codigo: 'after' })));
     expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['kept', 'after']);
   });
@@ -324,6 +329,9 @@ describe('asynchronous write transactions', () => {
   it('lands whole across awaits, and its handle closes once it ends', async () => {
     const db = await fresh();
     let held: Database | null = null;
+    // The web driver saves the file only between transactions: it must see one all along.
+    const begin = jest.spyOn(SqlJsConnection.prototype, 'begin');
+    const commit = jest.spyOn(SqlJsConnection.prototype, 'commit');
     const created = await db.writeAsync(async (tx) => {
       held = tx;
       const a = tx.create('Registro', record({ Codigo: 'a' }));
@@ -332,8 +340,13 @@ describe('asynchronous write transactions', () => {
       await tick();
       a.Obs = 'kept';
       expect(db.objects('Registro').length).toBe(2);
+      expect((begin.mock.contexts[0] as SqlJsConnection).inTransaction).toBe(true);
+      expect(commit).not.toHaveBeenCalled();
       return a;
     });
+    expect(commit).toHaveBeenCalledTimes(1);
+    begin.mockRestore();
+    commit.mockRestore();
     expect(db.isInTransaction).toBe(false);
     expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['a', 'b']);
     // Objects of the write read on; its handle does not.
@@ -404,5 +417,277 @@ describe('asynchronous write transactions', () => {
       }),
     ).rejects.toMatchObject({ code: 'WRONG_KIND' });
     expect(db.objects('Registro').length).toBe(0);
+  });
+});
+
+describe('identities', () => {
+  /** The `_id`s stored for a type's table in the closed file. */
+  async function storedIds(table: string): Promise<number[]> {
+    const SQL = await loadSqlJs();
+    const raw = new SQL.Database(readMemoryFile(PATH));
+    try {
+      return (raw.exec(`SELECT _id FROM ${table} ORDER BY _id`)[0]?.values ?? []).map((r) => r[0] as number);
+    } finally {
+      raw.close();
+    }
+  }
+
+  it('never gives a deleted object identity to a new one, so a held object fails instead of reading another', async () => {
+    const first = await fresh();
+    first.write(() => ['a', 'b'].forEach((c) => first.create('Registro', record({ Codigo: c, Itens: [{ Codigo: c, Qtd: 1 }] }))));
+    first.close();
+    // The app starts again: a screen holds the last object, then a download comes.
+    const db = await fresh();
+    const last = db.objects('Registro')[1];
+    const child = last.Itens[0];
+    // A download replaces the list: the held objects are gone, whatever comes in.
+    db.write(() => {
+      db.delete(db.objects('Registro'));
+      db.create('Registro', record({ Codigo: 'new1', Itens: [{ Codigo: 'j', Qtd: 2 }] }));
+      db.create('Registro', record({ Codigo: 'new2' }));
+    });
+    expect(codeOf(() => last.Codigo)).toBe('INVALIDATED');
+    expect(codeOf(() => child.Codigo)).toBe('INVALIDATED');
+    const kept = db.objects('Registro')[0];
+    // A failed write hands out nothing, and forgets nothing either.
+    expect(() => db.write(() => {
+      db.delete(db.objects('Registro'));
+      throw new Error('undone');
+    })).toThrow('undone');
+    db.write(() => {
+      db.deleteAll();
+      db.create('Registro', record({ Codigo: 'after-all' }));
+    });
+    expect(codeOf(() => kept.Codigo)).toBe('INVALIDATED');
+  });
+
+  it('keeps counting across closing and reopening the file', async () => {
+    let db = await fresh();
+    db.write(() => ['a', 'b', 'c'].forEach((c) => db.create('Registro', record({ Codigo: c }))));
+    db.write(() => db.delete(db.objects('Registro').filtered('Codigo != $0', 'a')));
+    db.close();
+    db = await fresh();
+    db.write(() => db.create('Registro', record({ Codigo: 'd' })));
+    db.close();
+    expect(await storedIds('t1')).toEqual([1, 4]);
+  });
+});
+
+describe('a failed step inside a transaction that goes on', () => {
+  const state = (r: DbObject) => ({ Codigo: r.Codigo, Itens: r.Itens.map((i: DbObject) => i.Codigo), Fardos: [...r.Fardos] });
+
+  it('leaves nothing of a nested write that threw and was caught', async () => {
+    const db = await fresh();
+    const r = db.write(() => db.create('Registro', record({ Codigo: 'r', Itens: [{ Codigo: 'a', Qtd: 1 }], Fardos: ['f'] })));
+    db.write(() => {
+      r.Obs = 'outer';
+      try {
+        db.write(() => {
+          r.Codigo = 'inner';
+          r.Itens.push({ Codigo: 'b', Qtd: 2 });
+          db.create('Insumo', { Codigo: 'inner' });
+          db.delete(db.objects('Item'));
+          throw new Error('inner failed');
+        });
+      } catch {
+        // the outer write goes on
+      }
+      db.create('Insumo', { Codigo: 'outer' });
+    });
+    expect(state(r)).toEqual({ Codigo: 'r', Itens: ['a'], Fardos: ['f'] });
+    expect(r.Obs).toBe('outer');
+    expect(db.objects('Insumo').map((i) => i.Codigo)).toEqual(['outer']);
+  });
+
+  it('leaves nothing of a nested asynchronous write that rejected and was caught', async () => {
+    const db = await fresh();
+    await db.writeAsync(async (tx) => {
+      tx.create('Insumo', { Codigo: 'outer' });
+      await tx
+        .writeAsync(async (inner) => {
+          inner.create('Insumo', { Codigo: 'inner' });
+          await Promise.resolve();
+          throw new Error('inner failed');
+        })
+        .catch(() => undefined);
+      tx.create('Insumo', { Codigo: 'after' });
+    });
+    expect(db.objects('Insumo').map((i) => i.Codigo)).toEqual(['outer', 'after']);
+  });
+
+  it.each([
+    ['a list of children with a non-object', (r: DbObject) => (r.Itens = [{ Codigo: 'ok', Qtd: 1 }, 7])],
+    ['a list of children with a child lacking a value', (r: DbObject) => (r.Itens = [{ Codigo: 'ok', Qtd: 1 }, { Qtd: 1 }])],
+    ['a list of texts with a number', (r: DbObject) => (r.Fardos = ['ok', 7])],
+    ['a push of children', (r: DbObject) => r.Itens.push({ Codigo: 'ok', Qtd: 1 }, 'bad')],
+    ['a push of texts', (r: DbObject) => r.Fardos.push('ok', 7)],
+    ['a splice of children', (r: DbObject) => r.Itens.splice(0, 1, { Codigo: 'ok', Qtd: 1 }, null)],
+    ['an unshift of texts', (r: DbObject) => r.Fardos.unshift('ok', null)],
+    ['a link to a value lacking its code', (r: DbObject) => (r.insumo = { Codigo: 5 })],
+  ])('leaves the field as it was after a failed %s', async (_what, change) => {
+    const db = await fresh();
+    const r = db.write(() => db.create('Registro', record({ Codigo: 'r', Itens: [{ Codigo: 'a', Qtd: 1 }, { Codigo: 'b', Qtd: 2 }], Fardos: ['f', 'g'] })));
+    db.write(() => {
+      expect(codeOf(() => change(r))).toMatch(/^(WRONG_KIND|MISSING_VALUE)$/);
+      r.Obs = 'went on';
+    });
+    expect(state(r)).toEqual({ Codigo: 'r', Itens: ['a', 'b'], Fardos: ['f', 'g'] });
+    expect(r.insumo).toBeNull();
+    expect(r.Obs).toBe('went on');
+    expect(db.objects('Item').length).toBe(2);
+    expect(db.objects('Insumo').length).toBe(0);
+  });
+});
+
+describe('children removed from their list', () => {
+  const FAMILY: ObjectSchema[] = [
+    { name: 'Pai', properties: { Codigo: 'string', Filhos: 'Filho[]' } },
+    { name: 'Filho', properties: { Codigo: 'string', Netos: 'Neto[]', Tags: 'string[]' } },
+    { name: 'Neto', properties: { Codigo: 'string' } },
+  ];
+  const child = (c: string) => ({ Codigo: c, Netos: [{ Codigo: `${c}.n` }], Tags: [`${c}.t`] });
+  const codes = (list: Iterable<DbObject>) => [...list].map((o) => o.Codigo);
+
+  async function family(): Promise<{ db: Database; pai: DbObject }> {
+    const db = await openDatabase({ path: 'Family', schema: FAMILY, schemaVersion: 1 });
+    const pai = db.write(() => db.create('Pai', { Codigo: 'p', Filhos: ['a', 'b', 'c'].map(child) }));
+    return { db, pai };
+  }
+
+  it.each([
+    ['an assignment of a new list', (p: DbObject) => void (p.Filhos = [child('d'), p.Filhos[1]]), ['d', 'b']],
+    ['an assignment of an empty list', (p: DbObject) => void (p.Filhos = []), []],
+    ['a splice', (p: DbObject) => void p.Filhos.splice(0, 2, child('d')), ['d', 'c']],
+    ['a pop', (p: DbObject) => void p.Filhos.pop(), ['a', 'b']],
+    ['a shift', (p: DbObject) => void p.Filhos.shift(), ['b', 'c']],
+    ['a replaced element', (p: DbObject) => void (p.Filhos[2] = child('d')), ['a', 'b', 'd']],
+  ])('deletes what %s removes, with its own children, and keeps the rest', async (_what, change, left) => {
+    const { db, pai } = await family();
+    const kept = pai.Filhos.filter((f: DbObject) => left.includes(f.Codigo));
+    db.write(() => change(pai));
+    expect(codes(pai.Filhos)).toEqual(left);
+    expect(codes(db.objects('Filho'))).toEqual(expect.arrayContaining(left));
+    expect(db.objects('Filho').length).toBe(left.length);
+    expect(db.objects('Neto').length).toBe(left.length);
+    for (const f of kept) expect(f.isValid()).toBe(true);
+    db.close();
+  });
+
+  it('hands back plain copies of what it removed, which can be put in another list', async () => {
+    const { db, pai } = await family();
+    const other = db.write(() => db.create('Pai', { Codigo: 'q' }));
+    const held = pai.Filhos[0];
+    db.write(() => {
+      const [removed] = pai.Filhos.splice(0, 1);
+      expect(removed).toEqual({ Codigo: 'a', Netos: [{ Codigo: 'a.n' }], Tags: ['a.t'] });
+      other.Filhos.push(removed);
+      expect(pai.Filhos.pop()).toMatchObject({ Codigo: 'c' });
+    });
+    expect(held.isValid()).toBe(false);
+    expect(codes(other.Filhos)).toEqual(['a']);
+    expect(other.Filhos[0].Netos.map((n: DbObject) => n.Codigo)).toEqual(['a.n']);
+    expect(db.objects('Filho').length).toBe(2);
+    expect(db.objects('Neto').length).toBe(2);
+    db.close();
+  });
+});
+
+describe('changing a long list of texts', () => {
+  it('writes what changed, not the whole list, and keeps the order', async () => {
+    const db = await fresh();
+    const start = Array.from({ length: 2000 }, (_, i) => `f${i}`);
+    const r = db.write(() => db.create('Registro', record({ Fardos: start })));
+    const expected = [...start];
+    const run = jest.spyOn(SqlJsConnection.prototype, 'run');
+    try {
+      const steps: [string, () => void][] = [
+        ['push', () => expect(r.Fardos.push('p1', 'p2')).toBe(expected.push('p1', 'p2'))],
+        ['unshift', () => expect(r.Fardos.unshift('u')).toBe(expected.unshift('u'))],
+        ['splice', () => expect(r.Fardos.splice(10, 2, 'x', 'y', 'z')).toEqual(expected.splice(10, 2, 'x', 'y', 'z'))],
+        ['pop', () => expect(r.Fardos.pop()).toBe(expected.pop())],
+        ['shift', () => expect(r.Fardos.shift()).toBe(expected.shift())],
+        ['element', () => void ((r.Fardos[5] = 'e'), (expected[5] = 'e'))],
+        ['negative splice', () => expect(r.Fardos.splice(-3, 1)).toEqual(expected.splice(-3, 1))],
+      ];
+      const statements: Record<string, number> = {};
+      for (const [what, step] of steps) {
+        run.mockClear();
+        db.write(step);
+        statements[what] = run.mock.calls.length;
+      }
+      // A handful of statements each, whatever the list's length.
+      expect(Math.max(...Object.values(statements))).toBeLessThan(12);
+    } finally {
+      run.mockRestore();
+    }
+    expect([...r.Fardos]).toEqual(expected);
+    expect([...db.objects('Registro')[0].Fardos]).toEqual(expected);
+  });
+});
+
+describe('failures that are not the caller\'s own errors come as ObjectDbError', () => {
+  const cyclic = (): Record<string, unknown> => {
+    const o: Record<string, unknown> = { Codigo: 'c' };
+    o.self = o;
+    return o;
+  };
+
+  it.each<[string, (db: Database) => unknown, string]>([
+    ['a BigInt for an int', (db) => db.write(() => db.create('Registro', record({ Id: 5n }))), 'WRONG_KIND'],
+    ['a BigInt for a text', (db) => db.write(() => db.create('Registro', record({ Codigo: 5n }))), 'WRONG_KIND'],
+    ['a BigInt assigned', (db) => db.write(() => (db.create('Registro', record()).Valor = 5n)), 'WRONG_KIND'],
+    ['a BigInt in a list of texts', (db) => db.write(() => db.create('Registro', record({ Fardos: [5n] }))), 'WRONG_KIND'],
+    ['a cyclic value for a text', (db) => db.write(() => db.create('Registro', record({ Codigo: cyclic() }))), 'WRONG_KIND'],
+    ['a symbol for a text', (db) => db.write(() => db.create('Registro', record({ Codigo: Symbol('s') }))), 'WRONG_KIND'],
+    ['a symbol type name', (db) => db.objects(Symbol('t') as unknown as string), 'UNKNOWN_TYPE'],
+    ['a write without a function', (db) => db.write(42 as unknown as () => void), 'WRONG_KIND'],
+  ])('%s', async (_what, call, code) => {
+    const db = await fresh();
+    expect(codeOf(() => call(db))).toBe(code);
+    await expect(db.writeAsync(42 as unknown as () => Promise<void>)).rejects.toMatchObject({ code: 'WRONG_KIND' });
+    expect(db.objects('Registro').length).toBe(0);
+  });
+
+  it('refuses a type with more fields than a table can hold, and a bad name given as a non-text', async () => {
+    const wide = Object.fromEntries(Array.from({ length: 2100 }, (_, i) => [`f${i}`, 'string']));
+    for (const schema of [[{ name: 'Largo', properties: wide }], [{ name: 5n, properties: {} }], [{ name: 'A', properties: { x: Symbol('k') } }]]) {
+      await expect(openDatabase({ path: 'Wide', schema: schema as unknown as ObjectSchema[], schemaVersion: 1 })).rejects.toMatchObject({ code: 'BAD_SCHEMA' });
+    }
+    const widest = Object.fromEntries(Array.from({ length: 1996 }, (_, i) => [`f${i}`, 'int']));
+    const db = await openDatabase({ path: 'Wide', schema: [{ name: 'Largo', properties: widest }], schemaVersion: 1 });
+    db.write(() => db.create('Largo', Object.fromEntries(Object.keys(widest).map((k, i) => [k, i]))));
+    expect(db.objects('Largo')[0].f1995).toBe(1995);
+  });
+
+  it('reports a file whose tables were damaged as IO, not as a raw SQLite error', async () => {
+    const db = await fresh();
+    db.write(() => db.create('Registro', record()));
+    db.close();
+    const SQL = await loadSqlJs();
+    const raw = new SQL.Database(readMemoryFile(PATH));
+    raw.run('DROP TABLE t1');
+    writeMemoryFile(PATH, raw.export());
+    raw.close();
+    const again = await openDatabase({ path: PATH });
+    expect(codeOf(() => again.objects('Registro').length)).toBe('IO');
+    expect(codeOf(() => again.write(() => again.create('Registro', record())))).toBe('IO');
+  });
+
+  it('refuses to copy a cycle of links instead of overflowing the stack', async () => {
+    const db = await openDatabase({ path: 'Ring', schema: [{ name: 'Elo', properties: { Codigo: 'string', proximo: 'Elo?' } }], schemaVersion: 1 });
+    const a = db.write(() => {
+      const first = db.create('Elo', { Codigo: 'a' });
+      first.proximo = first;
+      return first;
+    });
+    expect(a.proximo.proximo.Codigo).toBe('a');
+    expect(codeOf(() => a.toJSON())).toBe('WRONG_KIND');
+    const ring: Record<string, unknown> = { Codigo: 'r' };
+    ring.proximo = ring;
+    expect(codeOf(() => db.write(() => db.create('Elo', ring)))).toBe('WRONG_KIND');
+    const deep: Record<string, unknown> = { Codigo: 'root' };
+    let cur = deep;
+    for (let i = 0; i < 20000; i++) cur = (cur.proximo = { Codigo: `n${i}` }) as Record<string, unknown>;
+    expect(codeOf(() => db.write(() => db.create('Elo', deep)))).toBe('WRONG_KIND');
   });
 });

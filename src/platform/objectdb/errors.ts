@@ -16,3 +16,14 @@ export class ObjectDbError extends Error {
 export function fail(code: ObjectDbErrorCode, message: string, cause?: unknown): never {
   throw new ObjectDbError(code, message, cause);
 }
+
+/** A value as a message shows it: never throws (BigInt, symbols, cycles) and stays short. */
+export function describeValue(v: unknown): string {
+  let text: string;
+  try {
+    text = typeof v === 'bigint' ? `${v}n` : typeof v === 'symbol' ? v.toString() : (JSON.stringify(v) ?? String(v));
+  } catch {
+    text = Object.prototype.toString.call(v);
+  }
+  return text.length > 80 ? `${text.slice(0, 77)}...` : text;
+}

@@ -3,39 +3,8 @@ import { Scope } from './connection';
 import { fail } from './errors';
 import type { Layout, TypeLayout } from './layout';
 import { ListBase, ResultsImpl, wrapList } from './lists';
-import { createObject, listItems, stateOf } from './objects';
-import type { SqlValue } from './sql';
+import { createObject, deleteIds, listItems, stateOf } from './objects';
 import type { Database, DbObject, ObjectSchema, Results } from './types';
-
-const IDS = '(SELECT value FROM json_each(?))';
-
-/**
- * Deletes objects of one type (all of them when `ids` is null), with the children
- * of their lists (a child lives only in its owner's list, so nothing else can
- * reach it); links to the deleted objects are cleared.
- */
-function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null): void {
-  const sql = scope.conn.sql;
-  const p: SqlValue[] = ids ? [JSON.stringify(ids)] : [];
-  for (const f of type.fields) {
-    if (f.kind.tag === 'objectList') {
-      // Left behind, the children of every replaced download would pile up in the
-      // file for good; removed with their owner, an id used again never inherits them.
-      const target = scope.type(f.kind.target);
-      const children = sql
-        .all(`SELECT _id FROM ${target.table} WHERE _slot = ?${ids ? ` AND _owner IN ${IDS}` : ' AND _owner IS NOT NULL'}`, [f.slot, ...p])
-        .map((r) => r[0] as number);
-      if (children.length) deleteIds(scope, target, children);
-    } else if (f.side) {
-      sql.run(`DELETE FROM ${f.side}${ids ? ` WHERE _owner IN ${IDS}` : ''}`, p);
-    }
-  }
-  for (const link of scope.layout.linksTo.get(type.name) ?? []) {
-    sql.run(`UPDATE ${link.type.table} SET ${link.field.col} = NULL WHERE ${link.field.col} ${ids ? `IN ${IDS}` : 'IS NOT NULL'}`, p);
-  }
-  sql.run(`DELETE FROM ${type.table}${ids ? ` WHERE _id IN ${IDS}` : ''}`, p);
-  scope.conn.changed();
-}
 
 function deleteTarget(scope: Scope, target: unknown): void {
   if (target instanceof ResultsImpl) {
@@ -100,15 +69,17 @@ export class Handle implements Database {
 
   write<R>(fn: () => R): R {
     this.scope.checkHandle();
+    if (typeof fn !== 'function') fail('WRONG_KIND', 'a write takes a function');
     if (this.scope.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
     return this.scope.conn.transaction(fn, this.scope);
   }
 
   async writeAsync<R>(fn: (tx: Database) => Promise<R>): Promise<R> {
     this.scope.checkHandle();
+    if (typeof fn !== 'function') fail('WRONG_KIND', 'a write takes a function');
     if (this.scope.readOnly) fail('READ_ONLY', 'the old file of a migration cannot be changed');
     const conn = this.scope.conn;
-    if (conn.asyncOwner === this.scope) return conn.transaction(() => fn(this), this.scope);
+    if (conn.asyncOwner === this.scope) return conn.atomicAsync(() => fn(this));
     const txScope = new Scope(conn, () => this.scope.layout, false, this.scope);
     // The write holds the file open, so that closing other handles meanwhile never
     // closes (and saves) it halfway through.
@@ -125,7 +96,7 @@ export class Handle implements Database {
     this.scope.checkHandle();
     this.scope.writable();
     try {
-      return createObject(this.scope, this.scope.type(type), values, null) as T;
+      return createObject(this.scope, this.scope.type(type), values) as T;
     } catch (e) {
       this.scope.conn.doom(e);
       throw e;
@@ -142,6 +113,7 @@ export class Handle implements Database {
     this.scope.checkHandle();
     this.scope.writable();
     for (const type of this.scope.layout.types) {
+      this.scope.conn.idCounter(type.table);
       this.scope.conn.sql.run(`DELETE FROM ${type.table}`);
       for (const f of type.fields) if (f.side) this.scope.conn.sql.run(`DELETE FROM ${f.side}`);
     }

@@ -1,6 +1,6 @@
 // Field kinds: parsing the short type strings of a schema and converting values
 // between JavaScript and their stored form.
-import { fail } from './errors';
+import { describeValue, fail } from './errors';
 import type { SqlValue } from './sql';
 
 export type ScalarBase = 'string' | 'int' | 'bool' | 'double' | 'float' | 'date';
@@ -64,7 +64,7 @@ export function encodeScalar(base: ScalarBase, optional: boolean, value: unknown
       if (value instanceof Date && !Number.isNaN(value.getTime())) return value.getTime();
       break;
   }
-  return fail('WRONG_KIND', `${where}: expected a value of kind '${base}', got ${kindName(value)} ${JSON.stringify(value)}`);
+  return fail('WRONG_KIND', `${where}: expected a value of kind '${base}', got ${kindName(value)} ${describeValue(value)}`);
 }
 
 export type ScalarEncoder = (value: unknown, where: string) => SqlValue;

@@ -1,8 +1,8 @@
 // How a schema is laid out in SQLite. Tables and columns get positional names
 // (t<n>, c<i>) because SQLite names are case-insensitive while type and field
 // names are not. The layout is kept as JSON in the file itself.
-import { fail } from './errors';
-import { parseKind, scalarEncoder, type FieldKind, type ScalarEncoder } from './kinds';
+import { describeValue, fail } from './errors';
+import { parseKind, scalarEncoder, type FieldKind, type ScalarBase, type ScalarEncoder } from './kinds';
 import type { ObjectSchema } from './types';
 
 export const META_TABLE = '__objectdb_meta';
@@ -23,6 +23,10 @@ export interface FieldLayout {
   readonly side: string | null;
   /** Storage form of a scalar field's values; null for other fields. */
   readonly encode: ScalarEncoder | null;
+  /** The base kind of a required scalar, taken at once by the creation when it matches; null otherwise. */
+  readonly plain: ScalarBase | null;
+  /** Insert of one value of a list of scalars. */
+  readonly sideInsertSql: string | null;
 }
 
 export interface TypeLayout {
@@ -70,13 +74,16 @@ interface StoredLayout {
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+/** SQLite's default limit of 2000 columns a table, less the four of each row (`_id, _owner, _slot, _pos`). */
+const MAX_FIELDS = 1996;
+
 function assemble(version: number, nextId: number, stored: readonly StoredType[]): Layout {
   const names = new Set(stored.map((t) => t.name));
   const owned = new Set<string>();
   const parsed = stored.map((t) =>
     Object.entries(t.properties).map(([name, type]) => {
       const kind = parseKind(type);
-      if (!kind) return fail('BAD_SCHEMA', `${t.name}.${name}: unknown type '${type}'`);
+      if (!kind) return fail('BAD_SCHEMA', `${t.name}.${name}: unknown type ${describeValue(type)}`);
       if ((kind.tag === 'objectList' || kind.tag === 'link') && !names.has(kind.target)) {
         return fail('BAD_SCHEMA', `${t.name}.${name}: type '${kind.target}' is not in the schema`);
       }
@@ -100,6 +107,8 @@ function assemble(version: number, nextId: number, stored: readonly StoredType[]
         slot: kind.tag === 'objectList' ? id : -1,
         side: kind.tag === 'scalarList' ? `t${id}` : null,
         encode: kind.tag === 'scalar' ? scalarEncoder(kind.base, kind.optional) : null,
+        plain: kind.tag === 'scalar' && !kind.optional ? kind.base : null,
+        sideInsertSql: kind.tag === 'scalarList' ? `INSERT INTO t${id} (_owner, _pos, v) VALUES (?, ?, ?)` : null,
       };
     });
     const storedFields = fields.filter((f) => f.col !== null);
@@ -139,14 +148,18 @@ export function layoutSchema(schema: readonly ObjectSchema[], version: number, f
   let next = firstId;
   const seen = new Set<string>();
   const stored: StoredType[] = schema.map((t) => {
-    if (!t || typeof t.name !== 'string' || !NAME.test(t.name)) fail('BAD_SCHEMA', `bad type name ${JSON.stringify(t?.name)}`);
+    if (!t || typeof t.name !== 'string' || !NAME.test(t.name)) fail('BAD_SCHEMA', `bad type name ${describeValue(t?.name)}`);
     if (seen.has(t.name)) fail('BAD_SCHEMA', `type '${t.name}' is registered twice`);
     seen.add(t.name);
     if (!t.properties || typeof t.properties !== 'object') fail('BAD_SCHEMA', `${t.name}: no properties`);
     const table = `t${next++}`;
     const ids: Record<string, number> = {};
-    for (const [name, type] of Object.entries(t.properties)) {
-      if (!NAME.test(name)) fail('BAD_SCHEMA', `${t.name}: bad field name ${JSON.stringify(name)}`);
+    const fields = Object.entries(t.properties);
+    // Each scalar or link field is a column, beside the four of the row itself.
+    const columns = fields.filter(([, type]) => !(typeof type === 'string' && type.endsWith('[]'))).length;
+    if (columns > MAX_FIELDS) fail('BAD_SCHEMA', `${t.name}: ${columns} fields that are not lists, more than the ${MAX_FIELDS} a type can hold`);
+    for (const [name, type] of fields) {
+      if (!NAME.test(name)) fail('BAD_SCHEMA', `${t.name}: bad field name ${describeValue(name)}`);
       if (typeof type === 'string' && type.endsWith('[]')) ids[name] = next++;
     }
     return { name: t.name, properties: { ...t.properties }, table, ids };

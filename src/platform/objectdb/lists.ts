@@ -1,10 +1,10 @@
 // Array-like lists: live query results, the children of a list field, lists of texts.
 import type { Scope } from './connection';
 import { fail } from './errors';
-import { decodeScalar } from './kinds';
+import { decodeScalar, encodeScalar, type ScalarBase } from './kinds';
 import type { FieldLayout, TypeLayout } from './layout';
 import { attachChild, freshRow, makeObject, plainOf, stateOf, writeField, type ObjState } from './objects';
-import { compilePredicate, resolvePath, type Compiled } from './predicate';
+import { compilePredicate, MAX_VALUES, resolvePath, type Compiled } from './predicate';
 import type { SqlValue } from './sql';
 import type { DbObject, ManagedList, ObjectList, Results } from './types';
 
@@ -176,6 +176,8 @@ export class ResultsImpl extends LiveObjects implements Results<DbObject> {
 
   filtered(predicate: string, ...args: unknown[]): Results<DbObject> {
     const c = compilePredicate(this.scope.layout, this.type, predicate, args);
+    const values = this.conds.reduce((n, d) => n + d.params.length, c.params.length);
+    if (values > MAX_VALUES) fail('BAD_PREDICATE', `the filters of ${this.type.name} carry more than ${MAX_VALUES} values`);
     return wrapList(new ResultsImpl(this.scope, this.type, [...this.conds, c], this.order)) as unknown as Results<DbObject>;
   }
 
@@ -223,7 +225,9 @@ export class ChildList extends LiveObjects implements ManagedList<DbObject> {
     this.scope.writable();
     const rows = this.load().rows;
     let pos = rows.length ? (rows[rows.length - 1][rows[0].length - 1] as number) + 1 : 0;
-    for (const item of items) attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, pos++, this.where());
+    this.scope.conn.atomic(() => {
+      for (const item of items) attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, pos++, this.where());
+    });
     this.scope.conn.changed();
     return this.size();
   }
@@ -233,14 +237,14 @@ export class ChildList extends LiveObjects implements ManagedList<DbObject> {
     const next: unknown[] = this.map((x) => x);
     // As Array.prototype.splice: a left-out count removes everything from `start`.
     const removed = arguments.length < 2 ? next.splice(start) : next.splice(start, deleteCount ?? 0, ...items);
-    const sql = this.scope.conn.sql;
-    for (const r of removed) {
+    // A removed child is deleted (it lives only in this list): what comes back are
+    // plain copies of it, which another list can take; one put back stays itself.
+    const answer = removed.map((r) => {
       const st = stateOf(r);
-      if (st && !next.includes(r)) sql.run(`UPDATE ${this.type.table} SET _owner = NULL, _slot = NULL WHERE _id = ?`, [st.id]);
-    }
-    next.forEach((item, i) => attachChild(this.scope, this.type, item, this.owner.id, this.field.slot, i, this.where()));
-    this.scope.conn.changed();
-    return removed as DbObject[];
+      return st && !next.includes(r) ? plainOf(st) : r;
+    });
+    writeField(this.owner, this.field, next);
+    return answer as DbObject[];
   }
 
   override setAt(i: number, value: unknown): void {
@@ -262,9 +266,9 @@ export class ChildList extends LiveObjects implements ManagedList<DbObject> {
   }
 }
 
-/** A list of texts (or other scalars) of one object. */
+/** A list of texts (or other scalars) of one object; its rows hold positions 0…n-1. */
 export class ScalarList extends ListBase<unknown> implements ManagedList<unknown> {
-  private cache: { ver: number; values: unknown[] } | null = null;
+  private cache: { ver: number; values: unknown[]; dense: boolean } | null = null;
   constructor(
     private readonly owner: ObjState,
     private readonly field: FieldLayout,
@@ -272,15 +276,27 @@ export class ScalarList extends ListBase<unknown> implements ManagedList<unknown
     super();
   }
 
-  private values(): unknown[] {
+  private get base(): ScalarBase {
+    return (this.field.kind as { base: ScalarBase }).base;
+  }
+
+  private load(): { values: unknown[]; dense: boolean } {
     const scope = this.owner.scope;
     scope.check();
-    if (this.cache && this.cache.ver === scope.conn.counter) return this.cache.values;
+    if (this.cache && this.cache.ver === scope.conn.counter) return this.cache;
     freshRow(this.owner);
-    const kind = this.field.kind as { base: 'string' };
-    const rows = scope.conn.sql.all(`SELECT v FROM ${this.field.side} WHERE _owner = ? ORDER BY _pos, rowid`, [this.owner.id]);
-    this.cache = { ver: scope.conn.counter, values: rows.map((r) => decodeScalar(kind.base, false, r[0])) };
-    return this.cache.values;
+    const rows = scope.conn.sql.all(`SELECT _pos, v FROM ${this.field.side} WHERE _owner = ? ORDER BY _pos, rowid`, [this.owner.id]);
+    const base = this.base;
+    this.cache = {
+      ver: scope.conn.counter,
+      values: rows.map((r) => decodeScalar(base, false, r[1])),
+      dense: rows.every((r, i) => r[0] === i),
+    };
+    return this.cache;
+  }
+
+  private values(): unknown[] {
+    return this.load().values;
   }
 
   size(): number {
@@ -291,21 +307,60 @@ export class ScalarList extends ListBase<unknown> implements ManagedList<unknown
     return this.values()[i];
   }
 
-  private replace(next: unknown[]): void {
-    writeField(this.owner, this.field, next);
+  private encode(items: unknown[]): SqlValue[] {
+    const where = `${this.owner.type.name}.${this.field.name}`;
+    return items.map((v) => encodeScalar(this.base, false, v, where));
   }
 
   push(...items: unknown[]): number {
-    this.owner.scope.writable();
-    this.replace([...this.values(), ...items]);
+    const scope = this.owner.scope;
+    scope.writable();
+    freshRow(this.owner);
+    const conn = scope.conn;
+    const encoded = this.encode(items);
+    const wasFresh = this.cache !== null && this.cache.ver === conn.counter;
+    const last = conn.sql.all(`SELECT max(_pos) FROM ${this.field.side} WHERE _owner = ?`, [this.owner.id])[0]?.[0];
+    const first = typeof last === 'number' ? last + 1 : 0;
+    // An append writes the new rows only.
+    const insert = this.field.sideInsertSql as string;
+    conn.atomic(() => encoded.forEach((v, i) => conn.sql.run(insert, [this.owner.id, first + i, v])));
+    conn.changed();
+    if (wasFresh && this.cache) {
+      for (const v of encoded) this.cache.values.push(decodeScalar(this.base, false, v));
+      this.cache.ver = conn.counter;
+      return this.cache.values.length;
+    }
     return this.size();
   }
 
   splice(start: number, deleteCount?: number, ...items: unknown[]): unknown[] {
-    this.owner.scope.writable();
-    const next = [...this.values()];
-    const removed = arguments.length < 2 ? next.splice(start) : next.splice(start, deleteCount ?? 0, ...items);
-    this.replace(next);
+    const scope = this.owner.scope;
+    scope.writable();
+    const conn = scope.conn;
+    const current = this.load();
+    const n = current.values.length;
+    // Array.prototype.splice's reading of start and count.
+    const s = start < 0 ? Math.max(n + Math.trunc(start), 0) : Math.min(Math.trunc(start) || 0, n);
+    const d = arguments.length < 2 ? n - s : Math.min(Math.max(Math.trunc(deleteCount ?? 0) || 0, 0), n - s);
+    const encoded = this.encode(items);
+    if (!current.dense) {
+      // Positions left out of order by some earlier writer: numbered afresh once.
+      const next = [...current.values];
+      const removed = next.splice(s, d, ...items);
+      writeField(this.owner, this.field, next);
+      return removed;
+    }
+    const side = this.field.side;
+    const id = this.owner.id;
+    const shift = encoded.length - d;
+    conn.atomic(() => {
+      if (d > 0) conn.sql.run(`DELETE FROM ${side} WHERE _owner = ? AND _pos >= ? AND _pos < ?`, [id, s, s + d]);
+      if (shift !== 0 && s + d < n) conn.sql.run(`UPDATE ${side} SET _pos = _pos + ? WHERE _owner = ? AND _pos >= ?`, [shift, id, s + d]);
+      encoded.forEach((v, i) => conn.sql.run(this.field.sideInsertSql as string, [id, s + i, v]));
+    });
+    conn.changed();
+    const removed = current.values.splice(s, d, ...encoded.map((v) => decodeScalar(this.base, false, v)));
+    if (this.cache === current) this.cache.ver = conn.counter;
     return removed;
   }
 

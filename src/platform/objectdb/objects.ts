@@ -9,6 +9,40 @@ import type { DbObject } from './types';
 
 const STATE = Symbol('objectdb.object');
 
+const IDS = '(SELECT value FROM json_each(?))';
+
+/**
+ * Deletes objects of one type (all of them when `ids` is null), with the children
+ * of their lists (a child lives only in its owner's list, so nothing else can
+ * reach it); links to the deleted objects are cleared.
+ */
+export function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null): void {
+  const sql = scope.conn.sql;
+  // Emptying an empty type (the first download of each) has nothing to look for:
+  // its children and texts go only with it.
+  scope.conn.idCounter(type.table);
+  if (!ids && scope.conn.highestId(type.table) === null) return;
+  const p: SqlValue[] = ids ? [JSON.stringify(ids)] : [];
+  for (const f of type.fields) {
+    if (f.kind.tag === 'objectList') {
+      // Left behind, the children of every replaced download would pile up in the
+      // file for good; removed with their owner, an id used again never inherits them.
+      const target = scope.type(f.kind.target);
+      const children = sql
+        .all(`SELECT _id FROM ${target.table} WHERE _slot = ?${ids ? ` AND _owner IN ${IDS}` : ' AND _owner IS NOT NULL'}`, [f.slot, ...p])
+        .map((r) => r[0] as number);
+      if (children.length) deleteIds(scope, target, children);
+    } else if (f.side) {
+      sql.run(`DELETE FROM ${f.side}${ids ? ` WHERE _owner IN ${IDS}` : ''}`, p);
+    }
+  }
+  for (const link of scope.layout.linksTo.get(type.name) ?? []) {
+    sql.run(`UPDATE ${link.type.table} SET ${link.field.col} = NULL WHERE ${link.field.col} ${ids ? `IN ${IDS}` : 'IS NOT NULL'}`, p);
+  }
+  sql.run(`DELETE FROM ${type.table}${ids ? ` WHERE _id IN ${IDS}` : ''}`, p);
+  scope.conn.changed();
+}
+
 export class ObjState {
   lists: Map<string, unknown> | null = null;
   constructor(
@@ -75,18 +109,41 @@ export function writeField(s: ObjState, f: FieldLayout, value: unknown): void {
   const conn = scope.conn;
   const where = `${s.type.name}.${f.name}`;
   const kind = f.kind;
+  if (kind.tag === 'scalar') {
+    // One checked value, one statement: nothing to undo when it fails.
+    conn.sql.run(`UPDATE ${s.type.table} SET ${f.col} = ? WHERE _id = ?`, [encodeScalar(kind.base, kind.optional, value, where), s.id]);
+    conn.changed();
+    return;
+  }
+  conn.atomic(() => replaceField(s, f, value, where));
+}
+
+/** Stores a link or a list field; runs in a savepoint, so a failure leaves the field as it was. */
+function replaceField(s: ObjState, f: FieldLayout, value: unknown, where: string): void {
+  const scope = s.scope;
+  const conn = scope.conn;
+  const kind = f.kind;
   switch (kind.tag) {
     case 'scalar':
     case 'link': {
-      const v = kind.tag === 'scalar' ? encodeScalar(kind.base, kind.optional, value, where) : linkValue(scope, f, value, where);
-      conn.sql.run(`UPDATE ${s.type.table} SET ${f.col} = ? WHERE _id = ?`, [v, s.id]);
+      conn.sql.run(`UPDATE ${s.type.table} SET ${f.col} = ? WHERE _id = ?`, [linkValue(scope, f, value, where), s.id]);
       conn.changed();
       return;
     }
     case 'objectList': {
       const items = listItems(value, where);
       const target = scope.type(kind.target);
-      conn.sql.run(`UPDATE ${target.table} SET _owner = NULL, _slot = NULL WHERE _slot = ? AND _owner = ?`, [f.slot, s.id]);
+      // A child lives only in its owner's list: those the new list leaves out are deleted.
+      const staying = new Set<number>();
+      for (const item of items) {
+        const st = stateOf(item);
+        if (st && st.scope.conn === conn && st.type.name === target.name) staying.add(st.id);
+      }
+      const leaving = conn.sql
+        .all(`SELECT _id FROM ${target.table} WHERE _slot = ? AND _owner = ?`, [f.slot, s.id])
+        .map((r) => r[0] as number)
+        .filter((id) => !staying.has(id));
+      if (leaving.length) deleteIds(scope, target, leaving);
       items.forEach((item, i) => attachChild(scope, target, item, s.id, f.slot, i, where));
       conn.changed();
       return;
@@ -94,10 +151,25 @@ export function writeField(s: ObjState, f: FieldLayout, value: unknown): void {
     case 'scalarList': {
       const items = listItems(value, where).map((v) => encodeScalar(kind.base, false, v, where));
       conn.sql.run(`DELETE FROM ${f.side} WHERE _owner = ?`, [s.id]);
-      items.forEach((v, i) => conn.sql.run(`INSERT INTO ${f.side} (_owner, _pos, v) VALUES (?, ?, ?)`, [s.id, i, v]));
+      items.forEach((v, i) => conn.sql.run(f.sideInsertSql as string, [s.id, i, v]));
       conn.changed();
       return;
     }
+  }
+}
+
+/** Deeper than any schema nests: links in a ring, or values nested without end. */
+const MAX_NESTING = 100;
+let nesting = 0;
+
+/** Runs one level of a nested copy or creation, refusing to go on without end. */
+function nested<R>(what: string, fn: () => R): R {
+  if (nesting >= MAX_NESTING) fail('WRONG_KIND', `${what}: nested more than ${MAX_NESTING} levels deep (a ring of links?)`);
+  nesting++;
+  try {
+    return fn();
+  } finally {
+    nesting--;
   }
 }
 
@@ -105,8 +177,8 @@ export function plainOf(s: ObjState): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const f of s.type.fields) {
     const v = readField(s, f);
-    if (v instanceof ListBase) out[f.name] = v.toJSON();
-    else if (f.kind.tag === 'link') out[f.name] = v === null ? null : plainOf(stateOf(v) as ObjState);
+    if (v instanceof ListBase) out[f.name] = nested(f.label, () => v.toJSON());
+    else if (f.kind.tag === 'link') out[f.name] = v === null ? null : nested(f.label, () => plainOf(stateOf(v) as ObjState));
     else out[f.name] = v;
   }
   return out;
@@ -182,10 +254,21 @@ function linkValue(scope: Scope, f: FieldLayout, value: unknown, where: string):
     return st.id;
   }
   if (!isPlainValues(value)) return fail('WRONG_KIND', `${where}: expected a ${target.name} object`);
-  return stateOf(createObject(scope, target, value, null))!.id;
+  return stateOf(nested(where, () => createObject(scope, target, value)))!.id;
 }
 
 export function attachChild(scope: Scope, target: TypeLayout, item: unknown, owner: number, slot: number, pos: number, where: string): void {
+  if (item !== null && typeof item === 'object' && isPlainRecord(item)) {
+    // The usual child: plain values, stored as a new object of the list.
+    if (nesting >= MAX_NESTING) fail('WRONG_KIND', `${where}: nested more than ${MAX_NESTING} levels deep`);
+    nesting++;
+    try {
+      insertObject(scope, target, item as Record<string, unknown>, owner, slot, pos);
+    } finally {
+      nesting--;
+    }
+    return;
+  }
   const st = stateOf(item);
   if (st && st.scope.conn === scope.conn) {
     if (st.type.name !== target.name) fail('WRONG_KIND', `${where}: expected a ${target.name} object, got a ${st.type.name}`);
@@ -201,42 +284,87 @@ export function attachChild(scope: Scope, target: TypeLayout, item: unknown, own
     }
     // A child lives in one list only: taken from another object's list, it is copied,
     // so that the other object keeps its children.
-    createObject(scope, target, plainOf(st), { owner, slot, pos }, false);
+    const copy = plainOf(st);
+    nested(where, () => insertObject(scope, target, copy, owner, slot, pos));
     return;
   }
   if (!isPlainValues(item)) fail('WRONG_KIND', `${where}[${pos}]: expected a ${target.name} object`);
-  createObject(scope, target, item, { owner, slot, pos }, false);
+  nested(where, () => insertObject(scope, target, item, owner, slot, pos));
 }
 
-interface Owner {
-  owner: number;
-  slot: number;
-  pos: number;
-}
-
-export function createObject(scope: Scope, type: TypeLayout, values: unknown, owner: Owner | null): DbObject;
-export function createObject(scope: Scope, type: TypeLayout, values: unknown, owner: Owner | null, wanted: false): null;
-export function createObject(scope: Scope, type: TypeLayout, values: unknown, owner: Owner | null, wanted = true): DbObject | null {
+/** Creates an object of its own from plain values, or a copy of a managed object. */
+export function createObject(scope: Scope, type: TypeLayout, values: unknown): DbObject {
   const given = stateOf(values);
   // Creating from a managed object copies it, it does not move its children.
   const src = given ? plainOf(given) : values;
   if (!isPlainValues(src)) return fail('WRONG_KIND', `${type.name}: values must be a plain object`);
+  return insertObject(scope, type, src, 0, -1, 0) as DbObject;
+}
+
+/**
+ * Stores one object from plain values, with its lists; `slot` -1 for an object of
+ * its own (answered as a managed object), else a child at `pos` of `owner`'s list.
+ */
+function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknown>, owner: number, slot: number, pos: number): DbObject | null {
   const conn = scope.conn;
   const stored = type.stored;
   const n = stored.length;
+  const child = slot >= 0;
   // An object of its own leaves the owner columns out, so that its parameters are
   // already its row as read back (`_id, c0, …`).
-  const first = owner ? 4 : 1;
+  const first = child ? 4 : 1;
   const params: SqlValue[] = new Array(first + n);
   params[0] = 0;
-  if (owner) {
-    params[1] = owner.owner;
-    params[2] = owner.slot;
-    params[3] = owner.pos;
+  if (child) {
+    params[1] = owner;
+    params[2] = slot;
+    params[3] = pos;
   }
   for (let i = 0; i < n; i++) {
     const f = stored[i];
     const v = src[f.name];
+    // Values of the expected kind are taken here; anything else goes the general way.
+    switch (f.plain) {
+      case 'string':
+        if (typeof v === 'string') {
+          params[first + i] = v;
+          continue;
+        }
+        break;
+      case 'int':
+        if (Number.isInteger(v)) {
+          params[first + i] = v as number;
+          continue;
+        }
+        break;
+      case 'double':
+        if (typeof v === 'number') {
+          params[first + i] = v;
+          continue;
+        }
+        break;
+      case 'bool':
+        if (typeof v === 'boolean') {
+          params[first + i] = v ? 1 : 0;
+          continue;
+        }
+        break;
+      case 'float':
+        if (typeof v === 'number') {
+          params[first + i] = Math.fround(v);
+          continue;
+        }
+        break;
+      case 'date':
+        if (v instanceof Date) {
+          const t = v.getTime();
+          if (t === t) {
+            params[first + i] = t;
+            continue;
+          }
+        }
+        break;
+    }
     params[first + i] = f.encode ? f.encode(v, f.label) : linkValue(scope, f, v, f.label);
   }
   const listFields = type.lists;
@@ -244,29 +372,24 @@ export function createObject(scope: Scope, type: TypeLayout, values: unknown, ow
   const lists: unknown[][] | null = listFields.length ? listFields.map((f) => listItems(src[f.name], f.label)) : null;
   const id = conn.nextId(type.table);
   params[0] = id;
-  conn.sql.run(owner ? type.insertSql : type.insertTopSql, params);
+  conn.sql.run(child ? type.insertSql : type.insertTopSql, params);
   if (lists) {
     for (let j = 0; j < listFields.length; j++) {
       const f = listFields[j];
       const items = lists[j];
+      if (items.length === 0) continue;
       const where = f.label;
       if (f.kind.tag === 'objectList') {
         const target = scope.type(f.kind.target);
         for (let i = 0; i < items.length; i++) attachChild(scope, target, items[i], id, f.slot, i, where);
       } else if (f.kind.tag === 'scalarList') {
         const base = f.kind.base;
-        for (let i = 0; i < items.length; i++) {
-          conn.sql.run(`INSERT INTO ${f.side} (_owner, _pos, v) VALUES (?, ?, ?)`, [id, i, encodeScalar(base, false, items[i], where)]);
-        }
+        const insert = f.sideInsertSql as string;
+        for (let i = 0; i < items.length; i++) conn.sql.run(insert, [id, i, encodeScalar(base, false, items[i], where)]);
       }
     }
   }
   conn.changed();
-  if (!wanted) return null;
-  let row = params;
-  if (owner) {
-    row = params.slice(3);
-    row[0] = id;
-  }
-  return makeObject(scope, type, id, row, conn.counter);
+  if (child) return null;
+  return makeObject(scope, type, id, params, conn.counter);
 }

@@ -1,5 +1,5 @@
 import { openDatabase, ObjectDbError } from './index';
-import { readMemoryFile, resetMemoryFiles } from './driver.memory';
+import { readMemoryFile, resetMemoryFiles, writeMemoryFile } from './driver.memory';
 import type { Database, DbObject, ObjectSchema } from './types';
 
 const PATH = 'OpenTest';
@@ -184,6 +184,41 @@ describe('converting an older file', () => {
     expect(byName.schemaVersion).toBe(1);
     expect(byName.objects('Motorista').map((m) => m.Nome)).toEqual(['Ana', 'Caio']);
     expect(byName.objects('Sobra').length).toBe(1);
+  });
+});
+
+describe('identities across a conversion', () => {
+  it('keeps counting from the ids the old file handed out, and from its highest row in a file that never kept a count', async () => {
+    const { loadSqlJs } = jest.requireActual<typeof import('./sqljsNode')>('./sqljsNode');
+    const SQL = await loadSqlJs();
+    const idsOf = (type: string): number[] => {
+      const raw = new SQL.Database(readMemoryFile(PATH));
+      try {
+        const layout = JSON.parse(String(raw.exec(`SELECT value FROM __objectdb_meta WHERE key = 'layout'`)[0].values[0][0])) as { types: { name: string; table: string }[] };
+        const table = layout.types.find((t) => t.name === type)!.table;
+        return (raw.exec(`SELECT _id FROM ${table} ORDER BY _id`)[0]?.values ?? []).map((r) => r[0] as number);
+      } finally {
+        raw.close();
+      }
+    };
+    await seedV1();
+    let db = await openDatabase({ path: PATH, schema: V1, schemaVersion: 1 });
+    db.write(() => db.delete(db.objects('Motorista').filtered('Id == 3')));
+    db.close();
+    db = await openDatabase({ path: PATH, schema: V2, schemaVersion: 2 });
+    db.write(() => db.create('Motorista', { Id: 4, Nome: 'Duda', Nivel: 1, Descricao: '', Ativo: false, Data: new Date(0) }));
+    db.close();
+    expect(idsOf('Motorista')).toEqual([1, 4]);
+
+    // A file written before counts were kept: the next id follows its highest row.
+    const raw = new SQL.Database(readMemoryFile(PATH));
+    raw.run(`DELETE FROM __objectdb_meta WHERE key LIKE 'lastId.%'`);
+    writeMemoryFile(PATH, raw.export());
+    raw.close();
+    db = await openDatabase({ path: PATH, schema: V2, schemaVersion: 2 });
+    db.write(() => db.create('Motorista', { Id: 5, Nome: 'Eva', Nivel: 1, Descricao: '', Ativo: false, Data: new Date(0) }));
+    db.close();
+    expect(idsOf('Motorista')).toEqual([1, 4, 5]);
   });
 });
 

@@ -1,6 +1,6 @@
 // Opening a file: one shared connection per file, the state table of the full
 // open (create, convert and migrate, keep, refuse) and the open by name only.
-import { Connection, Scope } from './connection';
+import { Connection, markKey, Scope } from './connection';
 import { Handle } from './handle';
 import { fail, ObjectDbError } from './errors';
 import { emptySql } from './kinds';
@@ -134,6 +134,8 @@ function copyType(sql: SqlConnection, oldLayout: Layout, from: TypeLayout, to: T
     `INSERT INTO ${to.table} (_id, _owner, _slot, _pos${to.stored.map((f) => `, ${f.col}`).join('')}) ` +
       `SELECT _id, CASE WHEN ${slotExpr} IS NULL THEN NULL ELSE _owner END, ${slotExpr}, _pos${cols.map((c) => `, ${c}`).join('')} FROM ${from.table}`,
   );
+  // The ids handed out keep counting in the new table.
+  sql.run(`INSERT OR REPLACE INTO ${META_TABLE} (key, value) SELECT ?, value FROM ${META_TABLE} WHERE key = ?`, [markKey(to.table), markKey(from.table)]);
   for (const f of to.fields) {
     const old = from.byName.get(f.name);
     if (f.side && old?.side && old.type === f.type) sql.run(`INSERT INTO ${f.side} (_owner, _pos, v) SELECT _owner, _pos, v FROM ${old.side}`);
@@ -185,7 +187,10 @@ function fullOpen(conn: Connection, config: OpenConfig): void {
           throw new ObjectDbError('MIGRATION_FAILED', `the migration of '${conn.path}' to version ${version} failed: ${String(e)}`, e);
         }
       }
-      for (const table of layoutTables(stored)) sql.run(`DROP TABLE ${table}`);
+      for (const table of layoutTables(stored)) {
+        sql.run(`DROP TABLE ${table}`);
+        sql.run(`DELETE FROM ${META_TABLE} WHERE key = ?`, [markKey(table)]);
+      }
       storeLayout(sql, layout);
     }, null);
   } finally {

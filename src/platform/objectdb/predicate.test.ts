@@ -18,6 +18,15 @@ beforeAll(async () => {
 
 afterAll(() => resetMemoryFiles());
 
+function codeOf(predicate: string, args: unknown[]): string | undefined {
+  try {
+    ids(predicate, ...args);
+  } catch (e) {
+    return e instanceof ObjectDbError ? e.code : `not ObjectDbError: ${String(e)}`;
+  }
+  return undefined;
+}
+
 const ids = (predicate: string, ...args: unknown[]) =>
   db
     .objects('Registro')
@@ -98,14 +107,31 @@ describe('predicates', () => {
     ['Itens == null', [], 'BAD_PREDICATE'],
     ['Codigo IN $0', ['a'], 'BAD_PREDICATE'],
   ])('rejects %s', (predicate, args, code) => {
-    let caught: unknown;
-    try {
-      ids(predicate, ...args);
-    } catch (e) {
-      caught = e;
-    }
-    expect(caught).toBeInstanceOf(ObjectDbError);
-    expect((caught as ObjectDbError).code).toBe(code);
+    expect(codeOf(predicate, args)).toBe(code);
+  });
+
+  const many = (n: number, op: string) => Array.from({ length: n }, (_, i) => `Id == ${(i % 4) + 1}`).join(` ${op} `);
+
+  it('runs long chains of OR and AND', () => {
+    expect(ids(many(5000, 'OR'))).toEqual([1, 2, 3, 4]);
+    expect(ids(`Id == 2 AND (${many(3000, '||')})`)).toEqual([2]);
+    expect(ids(Array.from({ length: 3000 }, () => 'Valor > 0').join(' AND '))).toEqual([1, 2, 3]);
+    expect(ids(`${'('.repeat(40)}Id == 3${')'.repeat(40)}`)).toEqual([3]);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['thousands of nested parentheses', `${'('.repeat(5000)}Id == 1${')'.repeat(5000)}`, []],
+    ['thousands of NOTs', `${'NOT '.repeat(5000)}Id == 1`, []],
+    ['thousands of nested !', `${'!('.repeat(3000)}Id == 1${')'.repeat(3000)}`, []],
+    ['a hundred thousand ORs', many(100_000, 'OR'), []],
+    ['too many values', Array.from({ length: 200 }, () => `Id IN {${Array.from({ length: 199 }, (_, i) => i).join(',')}}`).join(' OR '), []],
+    ['a BigInt argument', 'Id == $0', [5n]],
+    ['a BigInt in a list', 'Id IN $0', [[1, 5n]]],
+    ['a BigInt text comparison', 'Codigo BEGINSWITH $0', [5n]],
+    ['a cyclic argument', 'Codigo == $0', [(() => { const o: Record<string, unknown> = {}; o.o = o; return o; })()]],
+    ['a symbol argument', 'Codigo == $0', [Symbol('s')]],
+  ])('rejects %s with BAD_PREDICATE', (_what, predicate, args) => {
+    expect(codeOf(predicate, args)).toBe('BAD_PREDICATE');
   });
 
   it('checks sort fields against the schema', () => {

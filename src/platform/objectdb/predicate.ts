@@ -1,7 +1,7 @@
 // Predicate strings ("Codigo == $0 AND Ativo == true") parsed to a tree and
 // compiled to an SQL condition. Field names are checked against the schema and
 // every value is a bound parameter: nothing of an argument reaches the SQL text.
-import { fail } from './errors';
+import { describeValue, fail } from './errors';
 import { encodeScalar, foldCase, foldSql, type ScalarBase } from './kinds';
 import type { Layout, TypeLayout } from './layout';
 import type { SqlValue } from './sql';
@@ -22,7 +22,7 @@ type Operand =
   | { k: 'list'; items: Operand[] };
 
 type Node =
-  | { k: 'and' | 'or'; a: Node; b: Node }
+  | { k: 'and' | 'or'; items: Node[] }
   | { k: 'not'; e: Node }
   | { k: 'const'; v: boolean }
   | { k: 'cmp'; op: string; ci: boolean; l: Operand; r: Operand };
@@ -32,8 +32,27 @@ const STRING_OPS = new Set(['CONTAINS', 'BEGINSWITH', 'ENDSWITH', 'LIKE']);
 const CMP_OPS = new Set(['==', '!=', '<', '<=', '>', '>=']);
 const MIRROR: Record<string, string> = { '==': '==', '!=': '!=', '<': '>', '<=': '>=', '>': '<', '>=': '<=' };
 
+// Bounds that keep a predicate within the parser's stack and SQLite's limits
+// (expression depth 1000, 32766 bound values), whatever text a caller builds.
+const MAX_LENGTH = 1_000_000;
+const MAX_DEPTH = 50;
+const MAX_COMPARISONS = 10_000;
+/** Bound values one query may carry, all its filters together. */
+export const MAX_VALUES = 30_000;
+
 function bad(predicate: string, why: string): never {
-  return fail('BAD_PREDICATE', `${why} in predicate ${JSON.stringify(predicate)}`);
+  return fail('BAD_PREDICATE', `${why} in predicate ${describeValue(predicate)}`);
+}
+
+const MOD = /\[([A-Za-z]+)\]/y;
+const ARG = /\$(\d+)/y;
+const NUM = /-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/y;
+const WORD = /[A-Za-z_@][A-Za-z0-9_]*(\.[A-Za-z_][A-Za-z0-9_]*)*/y;
+
+/** The match of a sticky pattern at `i`, without copying the rest of the text. */
+function at(re: RegExp, src: string, i: number): RegExpExecArray | null {
+  re.lastIndex = i;
+  return re.exec(src);
 }
 
 function tokenize(src: string): Tok[] {
@@ -57,14 +76,14 @@ function tokenize(src: string): Tok[] {
       continue;
     }
     if (c === '[') {
-      const m = /^\[([A-Za-z]+)\]/.exec(src.slice(i));
+      const m = at(MOD, src, i);
       if (!m) bad(src, `unexpected '[' at ${i}`);
       out.push({ t: 'mod', v: m[1].toLowerCase() });
       i += m[0].length;
       continue;
     }
     if (c === '$') {
-      const m = /^\$(\d+)/.exec(src.slice(i));
+      const m = at(ARG, src, i);
       if (!m) bad(src, `bad argument at ${i}`);
       out.push({ t: 'arg', v: Number(m[1]) });
       i += m[0].length;
@@ -82,13 +101,13 @@ function tokenize(src: string): Tok[] {
       i = j + 1;
       continue;
     }
-    const num = /^-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/.exec(src.slice(i));
+    const num = at(NUM, src, i);
     if (num && (c !== '-' || /\d|\./.test(src[i + 1] ?? ''))) {
       out.push({ t: 'num', v: Number(num[0]) });
       i += num[0].length;
       continue;
     }
-    const word = /^[A-Za-z_@][A-Za-z0-9_]*(\.[A-Za-z_][A-Za-z0-9_]*)*/.exec(src.slice(i));
+    const word = at(WORD, src, i);
     if (word) {
       out.push({ t: 'word', v: word[0] });
       i += word[0].length;
@@ -101,40 +120,47 @@ function tokenize(src: string): Tok[] {
 }
 
 function parse(src: string): Node {
+  if (src.length > MAX_LENGTH) bad(src, `a text of ${src.length} characters, more than ${MAX_LENGTH}`);
   const toks = tokenize(src);
   let p = 0;
+  let comparisons = 0;
+  const deeper = (depth: number) => {
+    if (depth > MAX_DEPTH) bad(src, `nesting deeper than ${MAX_DEPTH}`);
+    return depth + 1;
+  };
   const peek = () => toks[p];
   const isWord = (tok: Tok, w: string) => tok.t === 'word' && tok.v.toUpperCase() === w;
   const isOp = (tok: Tok, o: string) => tok.t === 'op' && tok.v === o;
 
-  function or(): Node {
-    let a = and();
+  // Chains of OR / AND become one node each, so that no chain deepens the tree.
+  function or(depth: number): Node {
+    const items = [and(depth)];
     while (isWord(peek(), 'OR') || isOp(peek(), '||')) {
       p++;
-      a = { k: 'or', a, b: and() };
+      items.push(and(depth));
     }
-    return a;
+    return items.length === 1 ? items[0] : { k: 'or', items };
   }
-  function and(): Node {
-    let a = not();
+  function and(depth: number): Node {
+    const items = [not(depth)];
     while (isWord(peek(), 'AND') || isOp(peek(), '&&')) {
       p++;
-      a = { k: 'and', a, b: not() };
+      items.push(not(depth));
     }
-    return a;
+    return items.length === 1 ? items[0] : { k: 'and', items };
   }
-  function not(): Node {
+  function not(depth: number): Node {
     if (isWord(peek(), 'NOT') || isOp(peek(), '!')) {
       p++;
-      return { k: 'not', e: not() };
+      return { k: 'not', e: not(deeper(depth)) };
     }
-    return primary();
+    return primary(depth);
   }
-  function primary(): Node {
+  function primary(depth: number): Node {
     const tok = peek();
     if (isOp(tok, '(')) {
       p++;
-      const e = or();
+      const e = or(deeper(depth));
       if (!isOp(peek(), ')')) bad(src, "missing ')'");
       p++;
       return e;
@@ -147,7 +173,8 @@ function parse(src: string): Node {
       p++;
       return { k: 'const', v: false };
     }
-    const l = operand();
+    if (++comparisons > MAX_COMPARISONS) bad(src, `more than ${MAX_COMPARISONS} comparisons`);
+    const l = operand(depth);
     const opTok = peek();
     let op: string;
     if (opTok.t === 'op' && CMP_OPS.has(opTok.v)) op = opTok.v;
@@ -161,9 +188,9 @@ function parse(src: string): Node {
       ci = true;
       p++;
     }
-    return { k: 'cmp', op, ci, l, r: operand() };
+    return { k: 'cmp', op, ci, l, r: operand(depth) };
   }
-  function operand(): Operand {
+  function operand(depth: number): Operand {
     const tok = toks[p++];
     switch (tok.t) {
       case 'arg':
@@ -183,8 +210,9 @@ function parse(src: string): Node {
         if (tok.v === '{') {
           const items: Operand[] = [];
           if (!isOp(peek(), '}')) {
+            const inner = deeper(depth);
             for (;;) {
-              items.push(operand());
+              items.push(operand(inner));
               if (isOp(peek(), ',')) p++;
               else break;
             }
@@ -199,7 +227,7 @@ function parse(src: string): Node {
     }
   }
 
-  const node = or();
+  const node = or(0);
   if (peek().t !== 'end') bad(src, 'unexpected text after the end');
   return node;
 }
@@ -262,7 +290,7 @@ export function compilePredicate(layout: Layout, type: TypeLayout, predicate: st
     try {
       return encodeScalar(base, false, v, 'value');
     } catch {
-      return bad(predicate, `${JSON.stringify(v)} does not match a field of kind '${base}'`);
+      return bad(predicate, `${describeValue(v)} does not match a field of kind '${base}'`);
     }
   };
 
@@ -347,9 +375,8 @@ export function compilePredicate(layout: Layout, type: TypeLayout, predicate: st
   const walk = (n: Node): string => {
     switch (n.k) {
       case 'and':
-        return `(${walk(n.a)} AND ${walk(n.b)})`;
       case 'or':
-        return `(${walk(n.a)} OR ${walk(n.b)})`;
+        return chain(n.k === 'and' ? ' AND ' : ' OR ', n.items, 0, n.items.length);
       case 'not':
         // coalesce: a comparison with an absent value is false, so its negation is true.
         return `NOT coalesce(${walk(n.e)}, 0)`;
@@ -360,5 +387,14 @@ export function compilePredicate(layout: Layout, type: TypeLayout, predicate: st
     }
   };
 
-  return { sql: walk(tree), params };
+  // Halves in parentheses: SQLite's tree grows with the logarithm of a chain, not its length.
+  const chain = (op: string, items: Node[], from: number, to: number): string => {
+    if (to - from === 1) return walk(items[from]);
+    const mid = (from + to) >> 1;
+    return `(${chain(op, items, from, mid)}${op}${chain(op, items, mid, to)})`;
+  };
+
+  const sql = walk(tree);
+  if (params.length > MAX_VALUES) bad(predicate, `more than ${MAX_VALUES} values`);
+  return { sql, params };
 }

@@ -20,7 +20,17 @@ export class SqlJsConnection implements SqlConnection {
   constructor(
     readonly db: SqlJsDatabase,
     private readonly hooks: SqlJsHooks = {},
-  ) {}
+  ) {
+    this.tune();
+  }
+
+  /**
+   * The file lives in memory and is kept by saving its bytes after commits, so a
+   * journal on the in-memory file system only slows commits; rollbacks work as before.
+   */
+  private tune(): void {
+    this.db.exec('PRAGMA journal_mode = MEMORY');
+  }
 
   private statement(sql: string): Statement {
     let s = this.statements.get(sql);
@@ -82,7 +92,10 @@ export class SqlJsConnection implements SqlConnection {
   export(): Uint8Array {
     this.freeStatements();
     this.dirty = false;
-    return this.db.export();
+    const bytes = this.db.export();
+    // sql.js reopens the file to export it, which forgets the journal setting.
+    this.tune();
+    return bytes;
   }
 
   private freeStatements(): void {

@@ -61,7 +61,11 @@ export interface ObjectList<T> extends Iterable<T> {
   toJSON(): unknown[];
 }
 
-/** A list field of a stored object: changeable inside a write transaction. */
+/**
+ * A list field of a stored object: changeable inside a write transaction. A child
+ * object removed from its list is deleted; `splice`, `pop` and `shift` answer plain
+ * copies of the children they removed.
+ */
 export interface ManagedList<T> extends ObjectList<T> {
   push(...items: (T | Record<string, unknown>)[]): number;
   splice(start: number, deleteCount?: number, ...items: (T | Record<string, unknown>)[]): T[];
@@ -94,7 +98,8 @@ export interface Database {
   objects<T = DbObject>(type: string): Results<T>;
   /**
    * Runs `fn` as one write transaction: everything lands or, when it throws,
-   * nothing does (and the error is rethrown). Nested calls join the outer one.
+   * nothing does (and the error is rethrown). A nested call joins the outer one;
+   * when it throws, nothing of it stays and the outer one may go on.
    */
   write<R>(fn: () => R): R;
   /**
