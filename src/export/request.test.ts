@@ -10,7 +10,7 @@ import type { PacoteExportacao } from '../database/apontamentos/engine';
 import { translate } from '../i18n';
 import { createHttpClient } from '../platform/http/client';
 import { createMemoryKv } from '../platform/kv/memory';
-import type { DbObject } from '../platform/objectdb/types';
+import type { Database, DbObject } from '../platform/objectdb/types';
 import { nodeFetch } from '../sync/nodeFetch';
 import { EXPORT_LIST_ORDER, exportKindOf } from './kindTable';
 import { buildExportList, buildReexportList, type ItemExportacao } from './lists';
@@ -56,7 +56,7 @@ function runOf(selected: readonly ItemExportacao[], extra: Partial<ExportRun> = 
   return { run, codes, rebuilds: () => rebuilds };
 }
 
-const exportedFlag = (item: ItemExportacao, db: { objects(t: string): { filtered(p: string, ...a: unknown[]): DbObject[] } }) => {
+const exportedFlag = (item: ItemExportacao, db: Database) => {
   const kind = exportKindOf(item.Addon, item.tipo);
   if (!kind) throw new Error('no kind');
   const row = db.objects(kind.record.type).filtered('Id == $0', item.apontamento.Id)[0];
