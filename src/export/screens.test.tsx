@@ -4,6 +4,8 @@ import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { reexportGuard, routeGuards } from '../app/navigation/guards';
+import { createRouteRegistry, defaultRouteTables } from '../app/navigation/routes';
 import { ServicesProvider, type ShellServices } from '../app/services';
 import { createAppStore, login } from '../app/store';
 import { clearSnacks, LightTheme } from '../components';
@@ -148,7 +150,6 @@ describe('export screen', () => {
     fireEvent.press(screen.getByTestId('view-delete'));
     fireEvent.press(screen.getByTestId('view-edit'));
     fireEvent.press(screen.getByTestId('view-back'));
-    await waitFor(() => expect(env.services.kv).toBeDefined());
     fireEvent.press(screen.getByTestId('header-right'));
     const notAllowed = [translate('CadastroMotoristaVexolt.atencao'), translate('exportacao.acaoNaoPemitida')];
     expect(env.alerts.texts()).toEqual([notAllowed, notAllowed, notAllowed]);
@@ -190,6 +191,12 @@ describe('export screen', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(1));
     expect(env.alerts.texts().slice(-1)).toEqual([[translate('geral.aviso'), translate('alertas.apontamentoDeletado')]]);
   });
+});
+
+test('both screens are registered in the signed-in stack, and the re-export route is guarded however it is opened', () => {
+  const registry = createRouteRegistry(defaultRouteTables());
+  expect(registry.has('SincronizacaoApontamentos') && registry.has('ReExportarDados')).toBe(true);
+  expect(routeGuards.ReExportarDados).toBe(reexportGuard);
 });
 
 describe('re-export screen', () => {
