@@ -1,11 +1,6 @@
 // The export request against the real stand-in: every kind in one run, and each
 // way a group's request can fail.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startStandIn, type StandIn } from '../../server/standin';
-import { call } from '../../server/testClient';
+import { call, standInForTests } from '../../server/testClient';
 import type { PacoteExportacao } from '../database/apontamentos/engine';
 import { translate } from '../i18n';
 import { createHttpClient } from '../platform/http/client';
@@ -17,25 +12,13 @@ import { buildExportList, buildReexportList, type ItemExportacao } from './lists
 import { ConfirmarExportacaoItem, type EnvelopeExportacao, ExportarApontamentos, type ExportRun, lerEnderecoExportacao } from './request';
 import { openExportTestDatabase, saveOneOfEach } from './testing';
 
-let standIn: StandIn;
-let dataDir: string;
+const standInRef = standInForTests('export-');
 const CLIENT = 'DEMO|APP|001';
+const url = () => standInRef.current().url;
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'export-'));
-  standIn = await startStandIn({ port: 0, dataDir });
-});
-afterAll(async () => {
-  await standIn.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await call(`${standIn.url}/__control/reset`, { method: 'POST' });
-});
-
-const fault = (body: object) => call(`${standIn.url}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation: 'sincronizarApontamentosTillora', times: 1, ...body }) });
+const fault = (body: object) => call(`${url()}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation: 'sincronizarApontamentosTillora', times: 1, ...body }) });
 const logged = async () =>
-  (await call(`${standIn.url}/__control/requests?operation=sincronizarApontamentosTillora`)).json() as { body: EnvelopeExportacao; status: number | null; fault: string | null }[];
+  (await call(`${url()}/__control/requests?operation=sincronizarApontamentosTillora`)).json() as { body: EnvelopeExportacao; status: number | null; fault: string | null }[];
 
 function runOf(selected: readonly ItemExportacao[], extra: Partial<ExportRun> = {}) {
   const codes: string[] = [];
@@ -43,7 +26,7 @@ function runOf(selected: readonly ItemExportacao[], extra: Partial<ExportRun> = 
   const run: ExportRun = {
     http: createHttpClient({ fetch: nodeFetch }),
     kv: createMemoryKv({ '@Storage_Client_id': CLIENT }),
-    address: `${standIn.url}/MobileSync.svc`,
+    address: `${url()}/MobileSync.svc`,
     selected,
     setExportCode: (c) => codes.push(c),
     confirmItem: ConfirmarExportacaoItem,

@@ -8,17 +8,14 @@ import { reexportGuard, routeGuards } from '../app/navigation/guards';
 import { createRouteRegistry, defaultRouteTables } from '../app/navigation/routes';
 import { ServicesProvider, type ShellServices } from '../app/services';
 import { createAppStore, login } from '../app/store';
+import { createTestServices } from '../app/testServices';
 import { clearSnacks, LightTheme } from '../components';
 import { newRecord } from '../database/apontamentos/engine/testing';
 import { DATABASE_FILE } from '../database/schemas/database';
 import { setLanguageForTests, translate } from '../i18n';
-import { createDeviceDouble } from '../platform/device/memory';
-import { createHttpDouble, type Handler } from '../platform/http/memory';
-import { createMemoryKv } from '../platform/kv/memory';
+import type { Handler } from '../platform/http/memory';
 import { createNetworkDouble } from '../platform/network/memory';
 import { openDatabase } from '../platform/objectdb';
-import { createPdfDouble } from '../platform/pdf/memory';
-import { createMemorySecureStore } from '../platform/securestore/memory';
 import * as dispatch from './dispatch';
 import { SincronizacaoApontamentos } from './ExportScreen';
 import { exportKindOf } from './kindTable';
@@ -51,17 +48,10 @@ async function setUp(pairs: string[], { profile = 1, handler = (() => ({ status:
   await saveOneOfEach(pairs.map(kind));
   const store = createAppStore();
   store.dispatch(login({ userName: 'ana', userImageUrl: '', userFarmName: 'Empresa', nameDB: 'DB1', fazendaDB: '', userProfileType: profile } as never));
-  const http = createHttpDouble(handler);
-  const services: ShellServices = {
-    kv: createMemoryKv({ '@Storage_TypeSinc': 'local', '@Storage_LocalIP': 'sync.test', '@Storage_Client_id': 'DEMO|APP|001' }),
-    secureStore: createMemorySecureStore(),
-    http,
-    device: createDeviceDouble({ version: '1', model: 'Test' }),
-    pdf: createPdfDouble(),
-    supportServiceUrl: () => '',
-    abrirBancoDados: jest.fn(),
-    openDatabaseByName: () => openDatabase({ path: DATABASE_FILE }),
-  };
+  const shell = await createTestServices(handler, { '@Storage_TypeSinc': 'local', '@Storage_LocalIP': 'sync.test', '@Storage_Client_id': 'DEMO|APP|001' });
+  // The record stores and the right read the app's own database file.
+  const services: ShellServices = { ...shell.services, openDatabaseByName: () => openDatabase({ path: DATABASE_FILE }) };
+  const { http } = shell.services;
   const network = createNetworkDouble();
   const navigation = navigationDouble();
   return { ...env, store, services, http, network, navigation };
