@@ -47,11 +47,14 @@ export class Connection {
     return c.next++;
   }
 
-  /** Loads a table's counter; a deletion calls it first, so the ids it frees stay counted. */
-  idCounter(table: string): Counter {
+  /**
+   * Loads a table's counter; a deletion calls it first, so the ids it frees stay counted.
+   * `highest` is the table's highest id when the caller has just read it.
+   */
+  idCounter(table: string, highest?: number | null): Counter {
     let c = this.counters.get(table);
     if (c) return c;
-    const max = this.highestId(table) ?? 0;
+    const max = (highest === undefined ? this.highestId(table) : highest) ?? 0;
     this.marks ??= new Map(
       this.sql.all(`SELECT key, value FROM ${META_TABLE} WHERE key >= ? AND key < ?`, [MARK, MARK_END]).map((r) => [String(r[0]), Number(r[1])]),
     );

@@ -167,6 +167,39 @@ describe('write transactions', () => {
   });
 });
 
+describe('creating without answering the object', () => {
+  it('stores what create stores, for flat types and types with lists and links alike', async () => {
+    const db = await fresh();
+    const rows = [
+      { Codigo: 'i1', Qtd: 1 },
+      { Codigo: 'i2', Qtd: 2.5 },
+    ];
+    db.write(() => {
+      for (const r of rows) expect(db.insert('Item', r)).toBeUndefined();
+      db.insert('Registro', record({ Codigo: 'R', Itens: [{ Codigo: 'c', Qtd: 3 }], Fardos: ['f'], insumo: { Codigo: 'ins' } }));
+    });
+    expect(db.objects('Item').map((i) => [i.Codigo, i.Qtd])).toEqual([['i1', 1], ['i2', 2.5], ['c', 3]]);
+    const r = db.objects('Registro')[0];
+    expect([r.Codigo, r.Itens.length, [...r.Fardos], r.insumo.Codigo]).toEqual(['R', 1, ['f'], 'ins']);
+  });
+
+  it('fails as create fails, and a refused row leaves the next one whole', async () => {
+    const db = await fresh();
+    expect(codeOf(() => db.insert('Item', { Codigo: 'x', Qtd: 1 }))).toBe('NOT_IN_WRITE');
+    for (const [type, values, code] of [
+      ['Item', { Codigo: 'x', Qtd: 'many' }, 'WRONG_KIND'],
+      ['Item', { Codigo: 'half', Qtd: null }, 'MISSING_VALUE'],
+      ['Nada', {}, 'UNKNOWN_TYPE'],
+    ] as const) {
+      expect(codeOf(() => db.write(() => db.insert(type, values)))).toBe(code);
+      expect(codeOf(() => db.write(() => db.create(type, values)))).toBe(code);
+    }
+    // The reused row of a flat type starts afresh after a refusal halfway through it.
+    db.write(() => db.insert('Item', { Codigo: 'whole', Qtd: 4 }));
+    expect(db.objects('Item').map((i) => [i.Codigo, i.Qtd])).toEqual([['whole', 4]]);
+  });
+});
+
 describe('managed objects', () => {
   it('stores assignments and list changes made inside a write', async () => {
     const db = await fresh();
