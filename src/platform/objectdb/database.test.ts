@@ -504,6 +504,32 @@ describe('identities', () => {
     db.close();
     expect(await storedIds('t1')).toEqual([1, 4]);
   });
+
+  it('counts on from what each table held at the open when types are emptied in turn, written or not', async () => {
+    let db = await fresh();
+    db.write(() => {
+      ['a', 'b'].forEach((c) => db.create('Registro', record({ Codigo: c })));
+      ['x', 'y', 'z'].forEach((c) => db.create('Insumo', { Codigo: c }));
+    });
+    db.close();
+    db = await fresh();
+    // The first emptying reads every table's highest id at once; the second is answered from it.
+    db.write(() => {
+      db.delete(db.objects('Registro'));
+      db.create('Registro', record({ Codigo: 'c' }));
+      db.delete(db.objects('Insumo'));
+      db.create('Insumo', { Codigo: 'w' });
+    });
+    // Emptied again in the same open, after its counter moved: nothing is handed out twice.
+    db.write(() => {
+      db.delete(db.objects('Insumo'));
+      db.create('Insumo', { Codigo: 'v' });
+      db.delete(db.objects('Item'));
+    });
+    db.close();
+    expect(await storedIds('t1')).toEqual([3]);
+    expect(await storedIds('t5')).toEqual([5]);
+  });
 });
 
 describe('a failed step inside a transaction that goes on', () => {

@@ -19,9 +19,8 @@ const IDS = '(SELECT value FROM json_each(?))';
 export function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null): void {
   const sql = scope.conn.sql;
   // Emptying an empty type (the first download of each) has nothing to look for:
-  // its children and texts go only with it. One look at the highest id serves both.
-  const highest = scope.conn.highestId(type.table);
-  scope.conn.idCounter(type.table, highest);
+  // its children and texts go only with it.
+  const highest = scope.conn.highestBeforeDelete(type.table);
   if (!ids && highest === null) return;
   const p: SqlValue[] = ids ? [JSON.stringify(ids)] : [];
   for (const f of type.fields) {
