@@ -32,6 +32,9 @@ interface SaveStats {
   lastMs: number;
   lastBytes: number;
   totalBytes: number;
+  lastFileBytes?: number;
+  lastBlockedMs?: number;
+  longestBlockedMs?: number;
 }
 
 interface PageFigures {
@@ -196,7 +199,8 @@ async function main() {
       for (const w of r.blocks.worst) console.log(`      block: ${w}`);
       console.log(
         r.save
-          ? `    save: ${r.save.saves} saves so far, last ${r.save.lastMs.toFixed(0)} ms for ${mb(r.save.lastBytes)}, ${mb(r.save.totalBytes)} written in all`
+          ? `    save: ${r.save.saves} saves so far, last ${r.save.lastMs.toFixed(0)} ms for ${mb(r.save.lastBytes)}${r.save.lastFileBytes ? ` of ${mb(r.save.lastFileBytes)}` : ''}, ${mb(r.save.totalBytes)} written in all` +
+            (r.save.longestBlockedMs !== undefined ? `; thread held by a save: last ${r.save.lastBlockedMs} ms, longest ${r.save.longestBlockedMs} ms` : '')
           : '    save: n/a (this build publishes no save figures)',
       );
     }

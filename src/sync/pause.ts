@@ -1,6 +1,18 @@
 // Hands the thread back to the event loop, so the screen can paint and take a
 // press between steps of a long download.
 export function nextTask(): Promise<void> {
+  // A message is a task of its own that browsers do not delay, unlike a chain of
+  // timers (held back to 4 ms each once nested); where there is none, a timer.
+  if (typeof MessageChannel === 'function') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  }
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 

@@ -42,10 +42,15 @@ export function getTime(dateTime: DateInput): string {
 export function dateToString(text: unknown): string {
   if (typeof text !== 'string') throw new TypeError('dateToString: expected a text');
   if (text === '') return '';
-  const parts = text.split('-');
-  if (parts.length < 3) throw new RangeError(`dateToString: not a YYYY-MM-DD date: ${text}`);
-  const day = parts[2].split('T')[0];
-  return `${day}/${parts[1]}/${parts[0]}`;
+  // The first three "-"-separated parts, found without splitting the whole text (writers convert many).
+  const a = text.indexOf('-');
+  const b = a < 0 ? -1 : text.indexOf('-', a + 1);
+  if (b < 0) throw new RangeError(`dateToString: not a YYYY-MM-DD date: ${text}`);
+  const c = text.indexOf('-', b + 1);
+  const third = c < 0 ? text.slice(b + 1) : text.slice(b + 1, c);
+  const t = third.indexOf('T');
+  const day = t < 0 ? third : third.slice(0, t);
+  return `${day}/${text.slice(a + 1, b)}/${text.slice(0, a)}`;
 }
 
 /** HHMM (1 to 4 digits) to "HH:mm"; any other length comes back as its text. Raises on null. */

@@ -16,6 +16,14 @@ export class Connection {
   private counters = new Map<string, Counter>();
   /** The highest ids the file keeps, by `markKey`, read once when a counter is first needed. */
   private marks: Map<string, number> | null = null;
+  /**
+   * Every type table's highest `_id` as the file held it when the first counter was
+   * needed, read in one statement rather than one per table. Only a table whose counter
+   * is not loaded is answered from it: nothing adds rows to such a table (a creation
+   * loads the counter first), and a deletion since can only leave its highest id lower,
+   * so a counter started from it still never hands out an id twice.
+   */
+  private highestAtStart: Map<string, number | null> | null = null;
   private savepoints = 0;
   private nestedAsync = false;
 
@@ -47,11 +55,14 @@ export class Connection {
     return c.next++;
   }
 
-  /** Loads a table's counter; a deletion calls it first, so the ids it frees stay counted. */
-  idCounter(table: string): Counter {
+  /**
+   * Loads a table's counter; a deletion calls it first, so the ids it frees stay counted.
+   * `highest` is the table's highest id when the caller has just read it.
+   */
+  idCounter(table: string, highest?: number | null): Counter {
     let c = this.counters.get(table);
     if (c) return c;
-    const max = this.highestId(table) ?? 0;
+    const max = (highest === undefined ? this.highestId(table) : highest) ?? 0;
     this.marks ??= new Map(
       this.sql.all(`SELECT key, value FROM ${META_TABLE} WHERE key >= ? AND key < ?`, [MARK, MARK_END]).map((r) => [String(r[0]), Number(r[1])]),
     );
@@ -67,10 +78,38 @@ export class Connection {
     return (this.sql.all(`SELECT max(_id) FROM ${table}`)[0]?.[0] as number | null) ?? null;
   }
 
+  /**
+   * The highest `_id` of a table that is about to be emptied, null when it holds no row;
+   * also loads its counter. A table not written since the file opened is answered from
+   * one look at every table.
+   */
+  highestBeforeDelete(table: string): number | null {
+    if (this.counters.has(table)) return this.highestId(table);
+    this.highestAtStart ??= this.readHighestIds();
+    const highest = this.highestAtStart.has(table) ? (this.highestAtStart.get(table) ?? null) : this.highestId(table);
+    this.idCounter(table, highest);
+    return highest;
+  }
+
+  /** Most tables one compound statement may read (SQLite allows 500 terms). */
+  private static readonly TABLES_PER_READ = 400;
+
+  private readHighestIds(): Map<string, number | null> {
+    const tables = this.layout.types.map((t) => t.table);
+    const out = new Map<string, number | null>();
+    for (let i = 0; i < tables.length; i += Connection.TABLES_PER_READ) {
+      const part = tables.slice(i, i + Connection.TABLES_PER_READ);
+      const rows = this.sql.all(part.map((t, k) => `SELECT ${k}, max(_id) FROM ${t}`).join(' UNION ALL '));
+      for (const [k, max] of rows) out.set(part[k as number], (max as number | null) ?? null);
+    }
+    return out;
+  }
+
   /** Forgets the counters after the tables were laid out anew (a migration). */
   forgetIds(): void {
     this.counters.clear();
     this.marks = null;
+    this.highestAtStart = null;
   }
 
   /** Writes the counters that moved, inside the transaction about to commit; answers them with the values written. */

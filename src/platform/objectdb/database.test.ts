@@ -167,6 +167,39 @@ describe('write transactions', () => {
   });
 });
 
+describe('creating without answering the object', () => {
+  it('stores what create stores, for flat types and types with lists and links alike', async () => {
+    const db = await fresh();
+    const rows = [
+      { Codigo: 'i1', Qtd: 1 },
+      { Codigo: 'i2', Qtd: 2.5 },
+    ];
+    db.write(() => {
+      for (const r of rows) expect(db.insert('Item', r)).toBeUndefined();
+      db.insert('Registro', record({ Codigo: 'R', Itens: [{ Codigo: 'c', Qtd: 3 }], Fardos: ['f'], insumo: { Codigo: 'ins' } }));
+    });
+    expect(db.objects('Item').map((i) => [i.Codigo, i.Qtd])).toEqual([['i1', 1], ['i2', 2.5], ['c', 3]]);
+    const r = db.objects('Registro')[0];
+    expect([r.Codigo, r.Itens.length, [...r.Fardos], r.insumo.Codigo]).toEqual(['R', 1, ['f'], 'ins']);
+  });
+
+  it('fails as create fails, and a refused row leaves the next one whole', async () => {
+    const db = await fresh();
+    expect(codeOf(() => db.insert('Item', { Codigo: 'x', Qtd: 1 }))).toBe('NOT_IN_WRITE');
+    for (const [type, values, code] of [
+      ['Item', { Codigo: 'x', Qtd: 'many' }, 'WRONG_KIND'],
+      ['Item', { Codigo: 'half', Qtd: null }, 'MISSING_VALUE'],
+      ['Nada', {}, 'UNKNOWN_TYPE'],
+    ] as const) {
+      expect(codeOf(() => db.write(() => db.insert(type, values)))).toBe(code);
+      expect(codeOf(() => db.write(() => db.create(type, values)))).toBe(code);
+    }
+    // The reused row of a flat type starts afresh after a refusal halfway through it.
+    db.write(() => db.insert('Item', { Codigo: 'whole', Qtd: 4 }));
+    expect(db.objects('Item').map((i) => [i.Codigo, i.Qtd])).toEqual([['whole', 4]]);
+  });
+});
+
 describe('managed objects', () => {
   it('stores assignments and list changes made inside a write', async () => {
     const db = await fresh();
@@ -470,6 +503,32 @@ describe('identities', () => {
     db.write(() => db.create('Registro', record({ Codigo: 'd' })));
     db.close();
     expect(await storedIds('t1')).toEqual([1, 4]);
+  });
+
+  it('counts on from what each table held at the open when types are emptied in turn, written or not', async () => {
+    let db = await fresh();
+    db.write(() => {
+      ['a', 'b'].forEach((c) => db.create('Registro', record({ Codigo: c })));
+      ['x', 'y', 'z'].forEach((c) => db.create('Insumo', { Codigo: c }));
+    });
+    db.close();
+    db = await fresh();
+    // The first emptying reads every table's highest id at once; the second is answered from it.
+    db.write(() => {
+      db.delete(db.objects('Registro'));
+      db.create('Registro', record({ Codigo: 'c' }));
+      db.delete(db.objects('Insumo'));
+      db.create('Insumo', { Codigo: 'w' });
+    });
+    // Emptied again in the same open, after its counter moved: nothing is handed out twice.
+    db.write(() => {
+      db.delete(db.objects('Insumo'));
+      db.create('Insumo', { Codigo: 'v' });
+      db.delete(db.objects('Item'));
+    });
+    db.close();
+    expect(await storedIds('t1')).toEqual([3]);
+    expect(await storedIds('t5')).toEqual([5]);
   });
 });
 

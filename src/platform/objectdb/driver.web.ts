@@ -124,16 +124,21 @@ export interface SaveStats {
   lastBytes: number;
   totalBytes: number;
   lastFileBytes: number;
+  /** The thread held by the last save, and by the longest so far. */
+  lastBlockedMs: number;
+  longestBlockedMs: number;
 }
 
 declare global {
   var __objectdbSaveStats: SaveStats | undefined;
 }
 
-function recordSave({ ms, bytesWritten, fileBytes }: SaveFigures) {
-  const s = (globalThis.__objectdbSaveStats ??= { saves: 0, lastMs: 0, lastBytes: 0, totalBytes: 0, lastFileBytes: 0 });
+function recordSave({ ms, blockedMs, bytesWritten, fileBytes }: SaveFigures) {
+  const s = (globalThis.__objectdbSaveStats ??= { saves: 0, lastMs: 0, lastBytes: 0, totalBytes: 0, lastFileBytes: 0, lastBlockedMs: 0, longestBlockedMs: 0 });
   s.saves++;
   s.lastMs = Math.round(ms);
+  s.lastBlockedMs = Math.round(blockedMs);
+  s.longestBlockedMs = Math.max(s.longestBlockedMs, Math.round(blockedMs));
   s.lastBytes = bytesWritten;
   s.totalBytes += bytesWritten;
   s.lastFileBytes = fileBytes;

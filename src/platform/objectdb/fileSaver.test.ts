@@ -77,6 +77,36 @@ describe('FileSaver', () => {
     await expect(saver.flush()).resolves.toBeUndefined();
   });
 
+  it('keeps saves after commits apart by four times the thread the last one held; a flush saves at once', async () => {
+    const backend = new MemoryChunkBackend();
+    const { saver, source, commit, figures } = setup(backend);
+    const take = source.export.bind(source);
+    // Taking the file's bytes holds the thread for 25 ms (a large file).
+    source.export = () => {
+      jest.advanceTimersByTime(25);
+      return take();
+    };
+    commit();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(source.exports).toBe(1);
+    expect(figures[0].blockedMs).toBeGreaterThanOrEqual(25);
+    commit();
+    jest.advanceTimersByTime(80);
+    await settle();
+    expect(source.exports).toBe(1);
+    jest.advanceTimersByTime(30);
+    await settle();
+    expect(source.exports).toBe(2);
+    expect(await stored(backend)).toBe(2);
+    // A caller waiting for the commit does not wait for the spacing.
+    commit();
+    const flushed = saver.flush();
+    await settle();
+    expect(source.exports).toBe(3);
+    await expect(flushed).resolves.toBeUndefined();
+  });
+
   it('flush resolves only once the commits so far are stored', async () => {
     let finishWrite: () => void = () => undefined;
     const memory = new MemoryChunkBackend();

@@ -15,9 +15,18 @@ export interface SaveSource {
 
 export interface SaveFigures {
   ms: number;
+  /** The part of `ms` that held the thread: taking the file's bytes and finding what changed. */
+  blockedMs: number;
   bytesWritten: number;
   fileBytes: number;
 }
+
+/**
+ * Saves that follow commits on their own keep this many times their last blocking
+ * step apart, so a long run of commits (a download, item by item) spends at most a
+ * fifth of the thread taking the whole file; a flush or a hidden page saves at once.
+ */
+const SPACING_FACTOR = 4;
 
 export interface SaverOptions {
   /** Delay before the first retry of a refused save, doubled at each refusal up to `retryMaxMs`. */
@@ -50,6 +59,9 @@ export class FileSaver {
   private waiters: { seq: number; resolve(): void; reject(e: unknown): void }[] = [];
   private readonly retryFirstMs: number;
   private readonly retryMaxMs: number;
+  /** When the last save took the file's bytes, and how long that held the thread. */
+  private lastTakenAt = 0;
+  private lastBlockedMs = 0;
 
   constructor(
     readonly path: string,
@@ -92,7 +104,12 @@ export class FileSaver {
     this.committedSeq++;
     this.setState();
     // While refused, the pending retry takes the new commits with it.
-    if (this.failures === 0) this.schedule(0);
+    if (this.failures === 0) this.schedule(this.spacing());
+  }
+
+  /** How long an automatic save still waits so that saves keep their distance. */
+  private spacing(): number {
+    return Math.max(0, Math.ceil(this.lastTakenAt + SPACING_FACTOR * this.lastBlockedMs - now()));
   }
 
   /** Starts a save at once, even beside one under way (the page is being hidden or closed). */
@@ -153,6 +170,9 @@ export class FileSaver {
     const unsure = new Set(this.inFlight.flatMap((a) => [...a.chunks]));
     const base = this.stored?.chunked ? this.stored.bytes : null;
     const plan = planSave(bytes, base, ++this.generation, unsure);
+    const blockedMs = now() - started;
+    this.lastTakenAt = now();
+    this.lastBlockedMs = blockedMs;
     const attempt: Attempt = { seq, generation: plan.head.generation, chunks: new Set(plan.chunks.keys()) };
     this.inFlight.push(attempt);
     this.setState();
@@ -170,10 +190,10 @@ export class FileSaver {
         }
         this.keptSeq = Math.max(this.keptSeq, seq);
         this.failures = 0;
-        this.options.onSaved?.({ ms: now() - started, bytesWritten: plan.bytesWritten, fileBytes: bytes.length });
+        this.options.onSaved?.({ ms: now() - started, blockedMs, bytesWritten: plan.bytesWritten, fileBytes: bytes.length });
         this.settleWaiters(null);
         this.setState();
-        if (this.due()) this.schedule(0);
+        if (this.due()) this.schedule(this.spacing());
       },
       (e: unknown) => {
         this.finish(attempt);

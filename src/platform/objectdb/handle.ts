@@ -3,7 +3,7 @@ import { Scope } from './connection';
 import { fail } from './errors';
 import type { Layout, TypeLayout } from './layout';
 import { ListBase, ResultsImpl, wrapList } from './lists';
-import { createObject, deleteIds, listItems, stateOf } from './objects';
+import { createObject, deleteIds, insertValues, listItems, stateOf } from './objects';
 import type { Database, DbObject, ObjectSchema, Results } from './types';
 
 function deleteTarget(scope: Scope, target: unknown): void {
@@ -97,6 +97,17 @@ export class Handle implements Database {
     this.scope.writable();
     try {
       return createObject(this.scope, this.scope.type(type), values) as T;
+    } catch (e) {
+      this.scope.conn.doom(e);
+      throw e;
+    }
+  }
+
+  insert(type: string, values: Record<string, unknown>): void {
+    this.scope.checkHandle();
+    this.scope.writable();
+    try {
+      insertValues(this.scope, this.scope.type(type), values);
     } catch (e) {
       this.scope.conn.doom(e);
       throw e;

@@ -20,8 +20,8 @@ export function deleteIds(scope: Scope, type: TypeLayout, ids: number[] | null):
   const sql = scope.conn.sql;
   // Emptying an empty type (the first download of each) has nothing to look for:
   // its children and texts go only with it.
-  scope.conn.idCounter(type.table);
-  if (!ids && scope.conn.highestId(type.table) === null) return;
+  const highest = scope.conn.highestBeforeDelete(type.table);
+  if (!ids && highest === null) return;
   const p: SqlValue[] = ids ? [JSON.stringify(ids)] : [];
   for (const f of type.fields) {
     if (f.kind.tag === 'objectList') {
@@ -292,20 +292,46 @@ export function attachChild(scope: Scope, target: TypeLayout, item: unknown, own
   nested(where, () => insertObject(scope, target, item, owner, slot, pos));
 }
 
-/** Creates an object of its own from plain values, or a copy of a managed object. */
-export function createObject(scope: Scope, type: TypeLayout, values: unknown): DbObject {
+/** The plain values a creation stores: a managed object is copied, it does not move its children. */
+function creationValues(type: TypeLayout, values: unknown): Record<string, unknown> {
   const given = stateOf(values);
-  // Creating from a managed object copies it, it does not move its children.
   const src = given ? plainOf(given) : values;
   if (!isPlainValues(src)) return fail('WRONG_KIND', `${type.name}: values must be a plain object`);
-  return insertObject(scope, type, src, 0, -1, 0) as DbObject;
+  return src;
+}
+
+/** Creates an object of its own from plain values, or a copy of a managed object. */
+export function createObject(scope: Scope, type: TypeLayout, values: unknown): DbObject {
+  return insertObject(scope, type, creationValues(type, values), 0, -1, 0, true) as DbObject;
+}
+
+/** The same creation, answering nothing: no managed object is made for it. */
+export function insertValues(scope: Scope, type: TypeLayout, values: unknown): void {
+  insertObject(scope, type, creationValues(type, values), 0, -1, 0, false);
+}
+
+/**
+ * One parameter row per type without lists or links, reused by creations that answer
+ * nothing: such a row holds only its own scalars, so no nested creation can run while
+ * it is filled, and nothing keeps it once it is bound. Null for the other types.
+ */
+const flatRows = new WeakMap<TypeLayout, SqlValue[] | null>();
+
+function flatRowOf(type: TypeLayout): SqlValue[] | null {
+  let row = flatRows.get(type);
+  if (row === undefined) {
+    const flat = type.lists.length === 0 && type.stored.every((f) => f.kind.tag !== 'link');
+    row = flat ? new Array<SqlValue>(1 + type.stored.length) : null;
+    flatRows.set(type, row);
+  }
+  return row;
 }
 
 /**
  * Stores one object from plain values, with its lists; `slot` -1 for an object of
- * its own (answered as a managed object), else a child at `pos` of `owner`'s list.
+ * its own (answered as a managed object when `answer`), else a child at `pos` of `owner`'s list.
  */
-function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknown>, owner: number, slot: number, pos: number): DbObject | null {
+function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknown>, owner: number, slot: number, pos: number, answer = false): DbObject | null {
   const conn = scope.conn;
   const stored = type.stored;
   const n = stored.length;
@@ -313,7 +339,7 @@ function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknow
   // An object of its own leaves the owner columns out, so that its parameters are
   // already its row as read back (`_id, c0, …`).
   const first = child ? 4 : 1;
-  const params: SqlValue[] = new Array(first + n);
+  const params: SqlValue[] = (!answer && !child && flatRowOf(type)) || new Array(first + n);
   params[0] = 0;
   if (child) {
     params[1] = owner;
@@ -390,6 +416,6 @@ function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknow
     }
   }
   conn.changed();
-  if (child) return null;
+  if (!answer) return null;
   return makeObject(scope, type, id, params, conn.counter);
 }

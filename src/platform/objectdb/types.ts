@@ -112,6 +112,8 @@ export interface Database {
   writeAsync<R>(fn: (tx: Database) => Promise<R>): Promise<R>;
   /** Creates an object from a plain key-value object; only inside `write`. */
   create<T = DbObject>(type: string, values: Record<string, unknown>): T;
+  /** Creates an object as `create` does, without answering it (loops that store many rows); only inside `write`. */
+  insert(type: string, values: Record<string, unknown>): void;
   /** Deletes one object, a list of objects or a `Results`; only inside `write`. */
   delete(target: DbObject | readonly DbObject[] | Results<DbObject>): void;
   /** Deletes every object of every type; types and version stay. Only inside `write`. */

@@ -92,3 +92,14 @@ describe('calendar day of a downloaded date-time', () => {
   ])('%p -> %p', (v, out) => expect(calendarDay(v, {})).toBe(out));
   test.each([['not a date'], [{}], [true]])('%p raises', (v) => expect(() => calendarDay(v, {})).toThrow());
 });
+
+describe('dateToString on texts of other shapes', () => {
+  // Parts are taken as they stand: the first three "-"-separated ones, the day up to a "T".
+  test.each([
+    ['2025-06-30T00:00:00-03:00', '30/06/2025'],
+    ['a-b-c-d', 'c/b/a'],
+    ['2025-06-T', '/06/2025'],
+    ['--', '//'],
+  ])('%p -> %p', (input, out) => expect(dateToString(input)).toBe(out));
+  test.each([['-'], ['x'], ['2025-']])('%p raises', (input) => expect(() => dateToString(input)).toThrow(RangeError));
+});

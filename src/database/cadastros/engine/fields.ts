@@ -126,16 +126,10 @@ function mapList(rule: ListRule, step: Step, value: unknown, row: Row): unknown[
   });
 }
 
-const compiled = new WeakMap<FieldMap, Partial<Record<MissingRule, RowMapper>>>();
-
-/** The mapping of one field map, resolved once: writers map thousands of rows with it. */
-export function compileFieldMap(fields: FieldMap, mode: MissingRule): RowMapper {
-  let byMode = compiled.get(fields);
-  if (!byMode) compiled.set(fields, (byMode = {}));
-  const known = byMode[mode];
-  if (known) return known;
+/** The mapping of one field map, walking its steps for each row. */
+export function interpretFieldMap(fields: FieldMap, mode: MissingRule): RowMapper {
   const steps = Object.entries(fields).map(([name, rule]) => compileStep(name, rule, mode));
-  const mapper: RowMapper = (row) => {
+  return (row) => {
     const out: Row = {};
     for (let i = 0; i < steps.length; i++) {
       const step = steps[i];
@@ -165,6 +159,83 @@ export function compileFieldMap(fields: FieldMap, mode: MissingRule): RowMapper 
     }
     return out;
   };
+}
+
+/**
+ * The same mapping as one straight-line function of its own: each field is read and
+ * stored under its literal name, and each rule's choices (which values are missing,
+ * where a default comes from, whether there is a conversion) are settled in its code,
+ * so a row costs no walk over the rules and the engine sees one object shape per type.
+ * The names and the order come from the writer tables, never from a download; the
+ * values (defaults, conversions) are handed in, not written into the code. Null where
+ * the platform cannot compile code at run time (the walking form is used then).
+ */
+export function generateFieldMap(fields: FieldMap, mode: MissingRule): RowMapper | null {
+  const steps = Object.entries(fields).map(([name, rule]) => compileStep(name, rule, mode));
+  // "__proto__" as a literal key would set the prototype rather than a field.
+  if (!codeAllowed() || steps.some((st) => st.name === '__proto__')) return null;
+  const values: unknown[] = [];
+  const ref = (v: unknown) => `c[${values.push(v) - 1}]`;
+  const lit = (name: string) => JSON.stringify(name);
+  const missing = (nullOnly: boolean) => (nullOnly ? 'v === null' : '(v === null || v === undefined)');
+  const lines = ['const out = {};', 'let v;'];
+  for (const st of steps) {
+    const rule = st.rule;
+    const target = `out[${lit(st.name)}]`;
+    switch (rule.kind) {
+      case 'copy': {
+        const present = rule.conv ? `${ref(rule.conv)}(v, row)` : 'v';
+        let absent: string;
+        if (!rule.hasDefault) absent = 'v';
+        else if (st.defFrom === 0) absent = ref(st.defValue);
+        else absent = `${st.defFrom === 1 ? 'out' : 'row'}[${lit(st.defValue as string)}]`;
+        lines.push(`v = row[${lit(st.key)}];`);
+        lines.push(present === 'v' && absent === 'v' ? `${target} = v;` : `${target} = ${missing(st.nullOnly)} ? ${absent} : ${present};`);
+        break;
+      }
+      case 'value':
+        lines.push(`${target} = ${ref(rule.value)};`);
+        break;
+      case 'compute':
+        lines.push(`${target} = ${ref(rule.fn)}(row, out);`);
+        break;
+      case 'list':
+        lines.push(`${target} = mapList(${ref(rule)}, ${ref(st)}, row[${lit(st.key)}], row);`);
+        break;
+    }
+  }
+  lines.push('return out;');
+  try {
+    const make = new Function('c', 'mapList', `return function mapRow(row) {\n${lines.join('\n')}\n};`) as (c: unknown[], list: typeof mapList) => RowMapper;
+    return make(values, mapList);
+  } catch {
+    return null;
+  }
+}
+
+let canCompile: boolean | null = null;
+
+/** Whether code can be compiled at run time here (a content policy or an engine may forbid it). */
+function codeAllowed(): boolean {
+  if (canCompile === null) {
+    try {
+      canCompile = (new Function('return 1') as () => number)() === 1;
+    } catch {
+      canCompile = false;
+    }
+  }
+  return canCompile;
+}
+
+const compiled = new WeakMap<FieldMap, Partial<Record<MissingRule, RowMapper>>>();
+
+/** The mapping of one field map, compiled once: writers map thousands of rows with it. */
+export function compileFieldMap(fields: FieldMap, mode: MissingRule): RowMapper {
+  let byMode = compiled.get(fields);
+  if (!byMode) compiled.set(fields, (byMode = {}));
+  const known = byMode[mode];
+  if (known) return known;
+  const mapper = generateFieldMap(fields, mode) ?? interpretFieldMap(fields, mode);
   byMode[mode] = mapper;
   return mapper;
 }

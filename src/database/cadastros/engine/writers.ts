@@ -143,7 +143,7 @@ class RowWalk {
       if (idRule === 'position') values.Id = i + 1;
       else if (idRule === 'next') values.Id = ++this.highest;
       else if (idRule === 'downloadedOrPosition') values.Id = row.Id ?? i + 1;
-      db.create(type, values);
+      db.insert(type, values);
       this.stored++;
     }
     this.next = i;
