@@ -112,9 +112,9 @@ describe('family configurations', () => {
 
 describe('a failing store step keeps the form', () => {
   test.each([
-    ['save answers false', 'twoStep', false, async () => false, 'geral.erroApt'],
-    ['update answers false', 'twoStep', true, async () => false, 'geral.problemaAtualizarApontamentos'],
-    ['save raises', 'oneShot', false, async () => Promise.reject(new Error('disk full')), 'geral.erroApt'],
+    ['save answers false', 'twoStep', false, async (): Promise<boolean> => false, 'geral.erroApt'],
+    ['update answers false', 'twoStep', true, async (): Promise<boolean> => false, 'geral.problemaAtualizarApontamentos'],
+    ['save raises', 'oneShot', false, async (): Promise<boolean> => Promise.reject(new Error('disk full')), 'geral.erroApt'],
   ] as const)('%s', async (_n, family, editing, step, message) => {
     const { hook, reset } = setup(family, editing ? { update: jest.fn(step) } : { save: jest.fn(step) });
     if (editing) act(() => hook.result.current.beginEditing());

@@ -6,7 +6,7 @@ import { translate } from '../../../i18n';
 import { BusyOverlay } from '../families/BusyOverlay';
 import { PhotoAttachments } from '../families/PhotoAttachments';
 import { RecordFormButtons } from '../families/RecordFormButtons';
-import { pictureSource } from './pictures';
+import { devicePictures } from '../families/photos';
 import type { Pick } from './rules';
 import { useOperacaoAgricola } from './useOperacaoAgricola';
 
@@ -55,7 +55,7 @@ export function OperacaoAgricolaScreen() {
             <Picker label={translate('operacaoAgricola.tipoAplicacao')} placeholder={translate('operacaoAgricola.selecioneTipoAplicacao')} selectedValue={h.tipoAplicacao} setSelectedValue={(r) => set({ tipoAplicacao: r as Pick })} lItems={master.tiposAplicacao} enabled={editable} testID="op-tipo-aplicacao" />
             <Picker label={translate('operacaoAgricola.turno')} placeholder={translate('operacaoAgricola.selecioneTurno')} selectedValue={h.turno} setSelectedValue={(r) => set({ turno: r as Pick })} lItems={master.turnos} enabled={editable} testID="op-turno" />
             <BoxInput label={translate('TextInput.justificativa')} value={h.justificativa} onChangeText={(t) => set({ justificativa: t })} maxLength={2500} />
-            <PhotoAttachments attachments={op.attachments} onChange={op.setAttachments} source={pictureSource} />
+            <PhotoAttachments attachments={op.attachments} onChange={op.setAttachments} source={devicePictures} />
             {op.sections.map((section, i) => (
               <View key={i}>{section}</View>
             ))}
