@@ -1,0 +1,78 @@
+// The Agrícola menu: its catalogue group in the visible-list layout, the seven
+// hand-over features and the two download offers; every other entry opens its route.
+import { menuCatalog } from '../../app/catalog/menuCatalog';
+import * as BoletimColheita from '../../database/apontamentos/BoletimColheita';
+import * as ControleColaboradores from '../../database/apontamentos/ControleColaboradores';
+import * as Fitossanidade from '../../database/apontamentos/Fitossanidade_APT';
+import * as OperacoesAgricolas from '../../database/apontamentos/OperacoesAgricolas_APT';
+import * as OrdemServico from '../../database/apontamentos/OrdemServicoOficina_APT';
+import * as Tarefeiros from '../../database/apontamentos/ServicoTarefeiros_APT';
+import * as VeiculoApoio from '../../database/apontamentos/VeiculoApoio';
+import { InserirEquipamentos } from '../../database/cadastros/Equipamento';
+import { InserirPeriodos } from '../../database/cadastros/PeriodoProducao';
+import type { DownloadFeature, HandOverFeature, MenuAction, ModuleMenuConfig, OpenRecordRow } from './families/moduleMenu';
+
+type Rows = readonly OpenRecordRow[];
+const rows = (list: unknown): Rows => Array.from((list ?? []) as Iterable<OpenRecordRow>);
+
+/** A slice reader: the screen takes the record from `apontamento`; a tab wrapper opens on `Cabecario`. */
+function sliceFeature(titleKey: string, route: string, openRecords: () => unknown, remove: (Id: number) => Promise<unknown>, tabs: boolean): HandOverFeature {
+  return {
+    titleKey,
+    clearFirst: true,
+    openRecords: async () => rows(await openRecords()),
+    remove,
+    noneOpen: tabs ? { name: route, params: { screen: 'Cabecario' } } : { name: route },
+    fromModal: () => ({ name: route }),
+  };
+}
+
+const HAND_OVER: Readonly<Record<number, HandOverFeature>> = {
+  0: sliceFeature('ControleColaboradores.header', 'ControleColaboradores', ControleColaboradores.ControleColaboradoresAbertas, ControleColaboradores.DeletarControleColaboradores, true),
+  4: {
+    titleKey: 'boletimColheita.titulo',
+    clearFirst: false,
+    openRecords: () => rows(BoletimColheita.GetBoletimColheita()),
+    remove: BoletimColheita.DeletarBoletimColheita,
+    noneOpen: { name: 'BoletimColheita' },
+    fromModal: (record) => (record ? { name: 'BoletimColheita', params: { gravar: record } } : { name: 'BoletimColheita' }),
+  },
+  8: sliceFeature('tarefeiros.titulo', 'Tarefeiros', Tarefeiros.TarefeirosApt_abertos, Tarefeiros.DeletarTarefeiro, true),
+  9: sliceFeature('ordemServicoOficina.titulo', 'OrdemServicoOficina', OrdemServico.OrdemServicosAbertas, OrdemServico.DeletarOrdemServico, true),
+  10: sliceFeature('fitossanidade.titulo', 'Fitossanidade', Fitossanidade.FitossanideadesAbertas, Fitossanidade.DeletarFitossanidade, false),
+  12: {
+    titleKey: 'operacoesAgricolas.titulo',
+    clearFirst: false,
+    openRecords: () => rows(OperacoesAgricolas.GetOperacoesAbertas()),
+    remove: OperacoesAgricolas.DeletarOperacoesAgricolas,
+    noneOpen: { name: 'OperacaoAgricola' },
+    fromModal: (record) => (record ? { name: 'OperacaoAgricola', params: { screen: 'Cabecalho', params: { gravar: record } } } : { name: 'OperacaoAgricola' }),
+  },
+  16: sliceFeature('veiculoApoio.titulo', 'VeiculoApoio', VeiculoApoio.GetVeiculosApoioAberto, VeiculoApoio.DeletarVeiculoApoio, true),
+};
+
+const equipmentAndPeriods = {
+  items: ['Equipamentos', 'PeriodosProducao'],
+  inserts: [
+    ['Equipamentos', InserirEquipamentos],
+    ['PeriodosProducao', InserirPeriodos],
+  ],
+} as const;
+
+const DOWNLOADS: Readonly<Record<number, DownloadFeature>> = {
+  17: { question: 'menuGeral.syncEqp', download: equipmentAndPeriods, route: 'OperacaoAutomatizada' },
+  95: { question: 'consultaPeriodos.syncPeriodo', download: equipmentAndPeriods, route: 'ConsultaPeriodoProducao' },
+};
+
+function actionOf(id: number, route: string): MenuAction {
+  if (HAND_OVER[id]) return { kind: 'handOver', feature: HAND_OVER[id] };
+  if (DOWNLOADS[id]) return { kind: 'download', feature: DOWNLOADS[id] };
+  return { kind: 'open', route };
+}
+
+export const agricolaMenuConfig: ModuleMenuConfig = {
+  titleKey: 'menuAgricola.titulo',
+  group: menuCatalog.AgricolaMenu,
+  layout: { kind: 'visible', listKey: '@Sync_ListAgricola', orderKey: '@ListOrderMenuAgricola' },
+  actions: Object.fromEntries(menuCatalog.AgricolaMenu.map((e) => [e.id, actionOf(e.id, e.isOpen)])),
+};
