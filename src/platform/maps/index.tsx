@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { Image } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 
-import type { TrackMapProps, TrackMapView } from './types';
+import type { FullScreenLayout, TrackMapProps, TrackMapView } from './types';
 
 export function TrackMap({ ref, style, onMapReady, marker, polylines = [], testID }: TrackMapProps) {
   const map = useRef<MapView>(null);
@@ -24,3 +24,6 @@ export function TrackMap({ ref, style, onMapReady, marker, polylines = [], testI
 }
 
 TrackMap satisfies TrackMapView;
+
+/** Room left around a full-screen map, and the scroll past the map's heading. */
+export const FULL_SCREEN_LAYOUT = { inset: 127, headingScroll: 5 } satisfies FullScreenLayout;

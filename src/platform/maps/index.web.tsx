@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { project } from './projection';
-import type { MapCamera, TrackMapProps, TrackMapView } from './types';
+import type { FullScreenLayout, MapCamera, TrackMapProps, TrackMapView } from './types';
 
 const START: MapCamera = { center: { latitude: 0, longitude: 0 }, heading: 0, zoom: 17, altitude: 400 };
 
@@ -45,5 +45,8 @@ export function TrackMap({ ref, style, onMapReady, marker, polylines = [], testI
 }
 
 TrackMap satisfies TrackMapView;
+
+/** Room left around a full-screen map, and the scroll past the map's heading. */
+export const FULL_SCREEN_LAYOUT = { inset: 150, headingScroll: 3 } satisfies FullScreenLayout;
 
 const styles = StyleSheet.create({ field: { backgroundColor: '#3f5a36', overflow: 'hidden' } });

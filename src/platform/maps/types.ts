@@ -46,3 +46,10 @@ export interface TrackMapProps {
 }
 
 export type TrackMapView = (props: TrackMapProps) => React.ReactNode;
+
+export interface FullScreenLayout {
+  /** Window height minus the map's height in full screen. */
+  readonly inset: number;
+  /** Added to the map heading's position when scrolling to it. */
+  readonly headingScroll: number;
+}
