@@ -9,6 +9,7 @@ import { ModuleMenuScreen } from './families/ModuleMenuScreen';
 import { agricolaMenuConfig } from './menu';
 import { NotYetAvailable } from './NotYetAvailable';
 import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
+import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
@@ -74,7 +75,7 @@ export const AGRICOLA_ROUTES: readonly (readonly [name: string, component: Compo
   ['ItensLubrificacao', NotYetAvailable],
   ['OperacaoAgricola', OperacaoAgricolaWrapper],
   ['BoletimColheita', NotYetAvailable],
-  ['OperacaoAutomatizada', NotYetAvailable],
+  ['OperacaoAutomatizada', OperacaoAutomatizadaScreen],
   ['RegistroRefeicoes', NotYetAvailable],
   ['VeiculoApoio', VeiculoApoioWrapper],
   ['CheckListEquipamento', NotYetAvailable],

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View } fro
 import { AutoComplete, ButtonOutlined, Header, Picker, RNInput, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '../../../components';
 import { translate } from '../../../i18n';
 import { FULL_SCREEN_LAYOUT, TrackMap } from '../../../platform/maps';
+import { trackedServices } from './services';
 import { useOperacaoAutomatizada, type TrackedServices } from './useOperacaoAutomatizada';
 
 const MAP_HEIGHT = 250;
@@ -107,3 +108,7 @@ const styles = StyleSheet.create({
   indicators: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   cell: { width: '33%', textAlign: 'center' },
 });
+
+export function OperacaoAutomatizadaScreen() {
+  return <OperacaoAutomatizadaView services={trackedServices} />;
+}

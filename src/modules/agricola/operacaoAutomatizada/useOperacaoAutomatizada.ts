@@ -9,6 +9,7 @@ import type { Row } from '../../../components/format';
 import { translate } from '../../../i18n';
 import type { DeviceInfo } from '../../../platform/device/types';
 import type { KeepAwake } from '../../../platform/keepawake/types';
+import { useKeepAwake } from '../../../platform/keepawake/useKeepAwake';
 import type { KeyValueStore } from '../../../platform/kv';
 import type { Location, Position, PositionWatch } from '../../../platform/location/types';
 import type { MapHandle } from '../../../platform/maps/types';
@@ -74,7 +75,9 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
     };
   }, [services]);
 
-  // The visit: watch, clock, keep-awake and the back button, all let go when the screen is left.
+  useKeepAwake(KEEP_AWAKE_TAG, true, services.keepAwake);
+
+  // The visit: watch, clock and the back button, all let go when the screen is left.
   useEffect(() => {
     let watch: PositionWatch | null = null;
     let left = false;
@@ -94,7 +97,6 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
       })
       .catch((e: unknown) => console.log(translate('operacaoAutomatizada.permossao'), e));
     const timer = setInterval(() => update((s) => onTick(s, now(), latest.current.bandWidth)), 1000);
-    void services.keepAwake.activate(KEEP_AWAKE_TAG);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       showSnack({ text: translate('operacaoAutomatizada.voltar'), type: 'success' });
       return true;
@@ -104,7 +106,6 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
       watch?.remove();
       clearInterval(timer);
       back.remove();
-      void services.keepAwake.deactivate(KEEP_AWAKE_TAG);
     };
   }, [services, update, now]);
 
