@@ -12,7 +12,7 @@ async function dismiss(page: Page, expected: RegExp) {
   await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
   const said = (await byId(page, 'dialog-message').innerText()).trim();
   assert(expected.test(said), `dialog said ${JSON.stringify(said)}, expected ${expected}`);
-  await byId(page, 'dialog-ok').click();
+  await page.locator('[data-testid="dialog"]').getByRole('button', { name: /^ok$/i }).last().click();
 }
 
 async function downloaded(browserContext: BrowserContext, appUrl: string) {
@@ -49,8 +49,8 @@ async function until(page: Page, id: string, expected: RegExp, timeout = 10_000)
 
 export const tests: E2ETest[] = [
   {
-    name: 'GPS-tracked operation: start refused without equipment, a track recorded with a pause, its area shown, finished and stored',
-    async run({ browserContext, appUrl, pageRequests }) {
+    name: 'GPS-tracked operation: start refused without equipment, a track recorded with a pause, its area shown, finished, stored and exported',
+    async run({ browserContext, appUrl, pageRequests, standIn }) {
       const { context, page } = await downloaded(browserContext, appUrl);
       try {
         await byId(page, 'tile-AgricolaMenu').click();
@@ -92,6 +92,16 @@ export const tests: E2ETest[] = [
         await byId(page, 'oa-encerrar').click();
         await page.getByText('Apontamento encerrado com sucesso!').first().waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        // The stored operation waits on the export screen and goes out with a code.
+        await page.locator('[data-testid="header-back"]:visible').first().click();
+        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'tile-SincronizacaoApontamentos').click();
+        await byId(page, 'export-button').waitFor({ state: 'visible', timeout: 30_000 });
+        await byId(page, 'export-button').click();
+        await dismiss(page, /^Código de exportação: \S+/);
+        const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
+        assert(sent.length === 1 && sent[0].includes('-15.003'), 'the export did not carry the track');
+
         // The web map draws the track itself: no tile server is asked for anything.
         assert(!pageRequests.some((u) => /tile|maps\.google/i.test(u)), 'map tiles fetched');
       } finally {
