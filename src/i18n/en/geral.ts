@@ -9,6 +9,7 @@ export const geral = {
   'alertas.exclusao': 'Record deletion',
   'alertas.invalidoApontamento': 'Could not save note, Check the data and try again.\n Report ',
   'alertas.problemaApontamento': 'We had a problem registering the note.\nPlease check the data and try again.\n',
+  'alertas.problemaDados': 'Problem adding the data; tell the support team',
   'alertas.uploadSemResposta': 'The file upload did not answer in time.',
   'geral.adicionar': 'Add',
   'geral.Agricola': 'Agriculture',

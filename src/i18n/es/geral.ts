@@ -9,6 +9,7 @@ export const geral = {
   'alertas.exclusao': 'Eliminación de registro',
   'alertas.invalidoApontamento': 'No fue posible guardar el registro, verifique los datos e inténtelo de nuevo.\n Informe ',
   'alertas.problemaApontamento': 'Tuvimos un problema al guardar el registro.\nVerifique los datos e inténtelo de nuevo.\n',
+  'alertas.problemaDados': 'Problema al agregar los datos; informe al soporte',
   'alertas.uploadSemResposta': 'El envío del archivo no respondió a tiempo.',
   'geral.adicionar': 'Agregar',
   'geral.Agricola': 'Agrícola',

@@ -9,6 +9,7 @@ export const geral = {
   'alertas.exclusao': 'Suppression de la saisie',
   'alertas.invalidoApontamento': 'Impossible d\'enregistrer la saisie, vérifiez les données et réessayez.\n Rapport ',
   'alertas.problemaApontamento': 'Un problème est survenu lors de l\'enregistrement de la saisie.\nVérifiez les données et réessayez.\n',
+  'alertas.problemaDados': 'Problème à l\'ajout des données ; prévenez le support',
   'alertas.uploadSemResposta': 'L\'envoi du fichier n\'a pas répondu à temps.',
   'geral.adicionar': 'Ajouter',
   'geral.Agricola': 'Agricole',

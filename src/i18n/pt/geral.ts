@@ -6,6 +6,7 @@ export const geral = {
   'alertas.exclusao': 'Exclusão de apontamento',
   'alertas.invalidoApontamento': 'Não foi possível gravar o apontamento, Verifique os dados e tente novamente.\n Relatório ',
   'alertas.problemaApontamento': 'Tivemos um problema no registro do apontamento.\nVerifique os dados e tente novamente.\n',
+  'alertas.problemaDados': 'Problema ao adicionar dados, informe ao suporte',
   'alertas.uploadSemResposta': 'O envio do arquivo não respondeu a tempo.',
   'geral.adicionar': 'Adicionar',
   'geral.Agricola': 'Agrícola',

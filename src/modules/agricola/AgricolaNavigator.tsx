@@ -10,6 +10,7 @@ import { agricolaMenuConfig } from './menu';
 import { NotYetAvailable } from './NotYetAvailable';
 import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
 import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
+import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './tarefeiros/TarefeirosScreens';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
@@ -51,8 +52,8 @@ export function OperacaoAgricolaWrapper() {
 }
 
 const TarefeirosWrapper = tabWrapper([
-  ['Cabecario', NotYetAvailable],
-  ['Tarefeiros', NotYetAvailable],
+  ['Cabecario', TarefeirosHeaderScreen],
+  ['Tarefeiros', TarefeirosWorkersScreen],
 ]);
 const OrdemServicoWrapper = tabWrapper([
   ['Cabecario', NotYetAvailable],
