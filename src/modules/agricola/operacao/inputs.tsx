@@ -176,7 +176,7 @@ export function useInputs(deps: InputDeps) {
       <AutoComplete label={translate('operacaoAgricola.insumosscreen.insumo')} placeholder={translate('operacaoAgricola.insumosscreen.informarInsumo')} value={form.insumo} setValue={chooseInput} lListaItens={deps.insumos} testID="inputs-insumo" />
       <PickerGenerico label={translate('Área')} placeholder={translate('FardoesColhidos.selecioneTalhao')} selectedValue={form.area} setSelectedValue={(r) => set({ area: { Codigo: String(r.Codigo ?? ''), Area: Number(r.Area) || 0 } })} lItems={areas} testID="inputs-area" />
       {form.editDose ? (
-        <InputSmall label={translate('recomendacaoTecnica.doseProgramada')} value={form.doseProgramadaText} keyboard="numeric" onChange={(t) => set({ doseProgramada: t.replace(',', '.'), doseProgramadaText: t.replace(',', '.') })} />
+        <InputSmall label={translate('recomendacaoTecnica.doseProgramada')} value={form.doseProgramadaText} keyboard="numeric" testID="inputs-dose-programada" onChange={(t) => set({ doseProgramada: t.replace(',', '.'), doseProgramadaText: t.replace(',', '.') })} />
       ) : (
         <Text label={`${translate('recomendacaoTecnica.doseProgramada')}: ${form.doseProgramada}`} style={styles.line} />
       )}
@@ -187,6 +187,7 @@ export function useInputs(deps: InputDeps) {
             label={translate('geral.total')}
             value={form.totalText}
             keyboard="numeric"
+            testID="inputs-total"
             onChange={(t) => {
               const total = t.replace(',', '.');
               setForm((f) => ({ ...f, total, totalText: total, doseRealizadaText: derived({ ...f, total }).dose }));
@@ -196,7 +197,7 @@ export function useInputs(deps: InputDeps) {
         </>
       ) : (
         <>
-          <InputSmall label={translate('recomendacaoTecnica.doseRealizada')} value={form.doseRealizadaText} keyboard="numeric" onChange={(t) => set({ doseRealizada: t.replace(',', '.'), doseRealizadaText: t })} />
+          <InputSmall label={translate('recomendacaoTecnica.doseRealizada')} value={form.doseRealizadaText} keyboard="numeric" testID="inputs-dose-realizada" onChange={(t) => set({ doseRealizada: t.replace(',', '.'), doseRealizadaText: t })} />
           <Text label={`${translate('geral.total')}: ${d.total}`} style={styles.line} />
         </>
       )}
