@@ -13,8 +13,14 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('./src/platform/objectdb/driver', () => jest.requireActual('./src/platform/objectdb/driver.memory'));
 // The native map has no module in tests: its parts render as plain views.
 jest.mock('react-native-maps', () => {
-  const { forwardRef } = require('react');
+  const { createElement, forwardRef } = require('react');
   const { View } = require('react-native');
-  const part = (name) => Object.assign(forwardRef((props, ref) => require('react').createElement(View, { ...props, ref })), { displayName: name });
+  const part = (name) => {
+    const Part = forwardRef(function MapPart(props, ref) {
+      return createElement(View, { ...props, ref });
+    });
+    Part.displayName = name;
+    return Part;
+  };
   return { __esModule: true, default: part('MapView'), Marker: part('Marker'), Polyline: part('Polyline') };
 });
