@@ -6,9 +6,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openSyncScreen } from '../flows';
+import { inPortuguese, openSyncScreen } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -22,17 +22,6 @@ function pdfText(pdf: Buffer): string {
     return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
   } finally {
     rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>) {
-  const browser = browserContext.browser();
-  assert(browser, 'no browser');
-  const context = await browser.newContext({ locale: 'pt-BR' });
-  try {
-    await body(await context.newPage());
-  } finally {
-    await context.close();
   }
 }
 
