@@ -3,6 +3,9 @@ import type { Translation } from '../types';
 
 export const oficina = {
   'abastecimento.descricao': 'Module for refueling records',
+  'abastecimento.equipamentoInvalido': 'Invalid equipment code!',
+  'abastecimento.horimetroLetra': 'Invalid hour meter!\nOnly digits are allowed.',
+  'abastecimento.nenhumEquipamentoEscaneado': 'No equipment was found for the scanned code.',
   'abastecimento.titulo': 'Refueling',
   'abastecimentoFrota.litros': 'Liters',
   'abastecimentoFrota.numeroTalao': 'Voucher number',

@@ -3,6 +3,9 @@ import type { Translation } from '../types';
 
 export const oficina = {
   'abastecimento.descricao': 'Módulo para el registro de abastecimiento',
+  'abastecimento.equipamentoInvalido': '¡Código de equipo inválido!',
+  'abastecimento.horimetroLetra': '¡Horómetro inválido!\nSolo se permiten dígitos numéricos.',
+  'abastecimento.nenhumEquipamentoEscaneado': 'No se encontró ningún equipo para el código escaneado.',
   'abastecimento.titulo': 'Abastecimiento',
   'abastecimentoFrota.litros': 'Litros',
   'abastecimentoFrota.numeroTalao': 'Número de talón',

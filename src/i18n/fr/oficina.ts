@@ -3,6 +3,9 @@ import type { Translation } from '../types';
 
 export const oficina = {
   'abastecimento.descricao': 'Module de saisie des ravitaillements',
+  'abastecimento.equipamentoInvalido': 'Code d\'équipement invalide !',
+  'abastecimento.horimetroLetra': 'Compteur horaire invalide !\nSeuls les chiffres sont autorisés.',
+  'abastecimento.nenhumEquipamentoEscaneado': 'Aucun équipement n\'a été trouvé pour le code scanné.',
   'abastecimento.titulo': 'Ravitaillement',
   'abastecimentoFrota.litros': 'Litres',
   'abastecimentoFrota.numeroTalao': 'Numéro de bon',

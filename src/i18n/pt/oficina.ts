@@ -1,5 +1,8 @@
 export const oficina = {
   'abastecimento.descricao': 'Módulo para registro de abastecimento',
+  'abastecimento.equipamentoInvalido': 'Código do equipamento inválido!',
+  'abastecimento.horimetroLetra': 'Horímetro Inválido!\nSó é permitido a inserção de algarismos numéricos como entrada.',
+  'abastecimento.nenhumEquipamentoEscaneado': 'Nenhum equipamento foi encontrado para o Código escaneado.',
   'abastecimento.titulo': 'Abastecimento',
   'abastecimentoFrota.litros': 'Litros',
   'abastecimentoFrota.numeroTalao': 'Número do Talão',

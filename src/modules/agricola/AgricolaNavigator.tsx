@@ -9,6 +9,8 @@ import { ModuleMenuScreen } from './families/ModuleMenuScreen';
 import { agricolaMenuConfig } from './menu';
 import { NotYetAvailable } from './NotYetAvailable';
 import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
+import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
+import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './tarefeiros/TarefeirosScreens';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
@@ -50,8 +52,8 @@ export function OperacaoAgricolaWrapper() {
 }
 
 const TarefeirosWrapper = tabWrapper([
-  ['Cabecario', NotYetAvailable],
-  ['Tarefeiros', NotYetAvailable],
+  ['Cabecario', TarefeirosHeaderScreen],
+  ['Tarefeiros', TarefeirosWorkersScreen],
 ]);
 const OrdemServicoWrapper = tabWrapper([
   ['Cabecario', NotYetAvailable],
@@ -74,7 +76,7 @@ export const AGRICOLA_ROUTES: readonly (readonly [name: string, component: Compo
   ['ItensLubrificacao', NotYetAvailable],
   ['OperacaoAgricola', OperacaoAgricolaWrapper],
   ['BoletimColheita', NotYetAvailable],
-  ['OperacaoAutomatizada', NotYetAvailable],
+  ['OperacaoAutomatizada', OperacaoAutomatizadaScreen],
   ['RegistroRefeicoes', NotYetAvailable],
   ['VeiculoApoio', VeiculoApoioWrapper],
   ['CheckListEquipamento', NotYetAvailable],

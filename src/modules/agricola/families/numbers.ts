@@ -25,3 +25,18 @@ export function fixed(n: number, digits: number): string {
   const frac = String(scaled % factor).padStart(digits, '0');
   return digits > 0 ? `${sign}${whole}.${frac}` : `${sign}${whole}`;
 }
+
+/**
+ * The Brazilian way: decimal comma, a point between thousands, at least `min`
+ * and at most `max` decimals (an exact half going up at the last one).
+ */
+export function formatBR(n: number, min = 2, max = 3): string {
+  if (!Number.isFinite(n)) return String(n);
+  const text = fixed(n, max);
+  const [whole, frac = ''] = text.replace('-', '').split('.');
+  let decimals = frac;
+  while (decimals.length > min && decimals.endsWith('0')) decimals = decimals.slice(0, -1);
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const sign = text.startsWith('-') ? '-' : '';
+  return decimals === '' ? `${sign}${grouped}` : `${sign}${grouped},${decimals}`;
+}

@@ -1,0 +1,87 @@
+import * as Store from '../../../database/apontamentos/ServicoTarefeiros_APT';
+import { openStoreTestDatabase, schemasOf } from '../../../database/apontamentos/engine/testing';
+import { translate } from '../../../i18n';
+import { runChecks } from '../families/checks';
+import { filteredPlots, newRecord, nextChecks, plotsOfTable, recordIdText, storeHandBack, unitsOf, type HeaderValues, type ValueTable } from './header';
+import type { StoredPoint } from './points';
+
+const table: ValueTable = {
+  Codigo: '7', Descricao: 'Tabela café',
+  OperacoesTarefeiros: [
+    { CodigoOperacao: 'COL', CodigoTalhao: 'T1', UnidadeMedida: 'SC', ValorUnitario: 2.5 },
+    { CodigoOperacao: 'COL', CodigoTalhao: 'T2', UnidadeMedida: 'SC', ValorUnitario: 9 },
+    { CodigoOperacao: 'ARR', CodigoTalhao: 'T1', UnidadeMedida: 'HR', ValorUnitario: 15 },
+    { CodigoOperacao: 'COL', CodigoTalhao: 'T3', UnidadeMedida: 'CX', ValorUnitario: 3 },
+  ],
+};
+
+const header = (over: Partial<HeaderValues> = {}): HeaderValues => ({
+  safra: { Codigo: '2026', Descricao: 'Safra 26' }, fazenda: { Codigo: 'F1', Descricao: 'Boa Vista', CodigoADAB: 'CEI-1' }, periodo: { Codigo: 'P1', Descricao: 'Café 26' },
+  setor: { Codigo: 'S1', Descricao: 'Setor 1' }, operacao: { Codigo: 'COL', Descricao: 'Colheita' }, tabela: table, talhao: { Codigo: 'T1', Descricao: 'Talhão 1' },
+  data: '05/01/2026', horaInicial: '07:00', horaFinal: '17:00', ...over,
+});
+
+test('the table offers each named plot of the farm and sector once, and each unit of the operation at its first price', () => {
+  const plots = [
+    { Codigo: 'T1', CodigoFazenda: 'F1', CodigoSetor: 'S1' },
+    { Codigo: 'T2', CodigoFazenda: 'F1', CodigoSetor: 'S2' },
+    { Codigo: 'T3', CodigoFazenda: 'F1', CodigoSetor: 'S1' },
+    { Codigo: 'T9', CodigoFazenda: 'F1', CodigoSetor: 'S1' },
+  ];
+  const onSector = filteredPlots(plots, { Codigo: 'F1' }, { Codigo: 'S1' });
+  expect(plotsOfTable(onSector, table).map((p) => p.Codigo)).toEqual(['T1', 'T3']);
+  expect(unitsOf(table, { Codigo: 'COL' }, [{ Codigo: 'SC', Descricao: 'Sacos' }])).toEqual([
+    { Codigo: 'SC', Descricao: 'Sacos', ValorUnitario: 2.5 },
+    { Codigo: 'CX', Descricao: '', ValorUnitario: 3 },
+  ]);
+});
+
+test.each<[Partial<HeaderValues>, string | null]>([
+  [{ safra: null }, 'tarefeiros.necessarioSelecionarSafra'],
+  [{ talhao: { Codigo: '' } }, 'tarefeiros.necessarioSelecionarTalhao'],
+  [{ horaInicial: '', horaFinal: '' }, 'tarefeiros.horaIncorreta'],
+  [{ horaInicial: '7:30' }, 'tarefeiros.horaIncorreta'],
+  [{ horaFinal: '25:00' }, 'operacaoAgricola.horaInvalida'],
+  [{ horaInicial: '08:30', horaFinal: '08:15' }, 'tarefeiros.horaIncorreta'],
+  [{ horaInicial: '17:00', horaFinal: '08:30' }, 'tarefeiros.horaIncorreta'],
+  [{ horaInicial: '08:00', horaFinal: '08:00' }, null],
+  [{ horaInicial: '09:00', horaFinal: '10:00' }, null],
+])('"Próxima" with %j', (over, message) => expect(runChecks(nextChecks, header(over))?.message ?? null).toBe(message));
+
+test('the record id text has no leading zeros in its clock part', () => {
+  expect(recordIdText(new Date(2024, 2, 5, 7, 5, 9))).toBe('05/03/2024 7:5:9');
+});
+
+describe('the store step of a hand back', () => {
+  const point = (over: Partial<StoredPoint> = {}): StoredPoint => ({
+    Cod_Pessoa: '12', Nome: 'Ana', CPF: '111', Producao: 3, HrInicial: '07:00', HrFinal: '17:00', Faltou: false, ValorOperacao: 2.5, CodUnidadeMedida: 'SC', DscUnidadeMedida: 'Sacos', ...over,
+  });
+  const stamp = { ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' };
+  const store = { save: Store.GravarApontamento, update: Store.AtualizarApontamentoTarefeiro };
+
+  test('a new record is saved with its summary; a refused one answers the error so the tabs keep their points', async () => {
+    const { db } = await openStoreTestDatabase(schemasOf('ServicoTarefeiros_APT'));
+    const labels = [{ colaborador: '12', etiqueta: 'A' }];
+    const ok = await storeHandBack(store, { kind: 'new', record: async () => newRecord(header(), [point()], labels, false, stamp, new Date()) }, [point()], labels, false);
+    expect(ok).toEqual({ ok: true });
+    const stored = db.objects('ServicoTarefeiros_APT')[0];
+    expect(stored).toMatchObject({ Fazenda: 'F1', TabelaValores: 7, CodSafra: '2026', encerrado: false });
+    expect(String(stored.ObjExportacao)).toBe(`\n      ${translate('tarefeiros.data')}: 05/01/2026\n\n      ${translate('tarefeiros.fazenda')}: Boa Vista\n\n${String(stored.ObjExportacao).split('Boa Vista\n\n')[1]}`);
+    expect(String(stored.ObjExportacao).endsWith('\n\n      ')).toBe(true);
+    // The store needs a CPF text on every point: this save is refused, and says why.
+    const bad = [point({ CPF: undefined as unknown as string })];
+    const refused = await storeHandBack(store, { kind: 'new', record: async () => newRecord(header(), bad, [], true, stamp, new Date()) }, bad, [], true);
+    expect(refused.ok).toBe(false);
+    expect(db.objects('ServicoTarefeiros_APT')).toHaveLength(1);
+  });
+
+  test('an update changes points, labels and the closed flag only', async () => {
+    const { db } = await openStoreTestDatabase(schemasOf('ServicoTarefeiros_APT'));
+    await Store.GravarApontamento(newRecord(header(), [point()], [], false, stamp, new Date()));
+    const Id = db.objects('ServicoTarefeiros_APT')[0].Id as number;
+    const more = [point(), point({ Cod_Pessoa: '13', Nome: 'Bia' })];
+    expect(await storeHandBack(store, { kind: 'update', Id }, more, [{ colaborador: '13', etiqueta: 'B' }], true)).toEqual({ ok: true });
+    expect(db.objects('ServicoTarefeiros_APT')[0]).toMatchObject({ encerrado: true, Fazenda: 'F1' });
+    expect((db.objects('ServicoTarefeiros_APT')[0].Pontos as unknown[]).length).toBe(2);
+  });
+});
