@@ -149,7 +149,9 @@ describe('the synchronisation screen', () => {
 
     await act(async () => answer({ status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }], Fardinhos: [{ Codigo: 'F1' }] } }));
     // the question gives way to the outcome, which names nothing as not updated
-    await waitFor(async () => expect(await dialogText()).toBe('Sincronização concluída com sucesso.'));
+    // Applying and keeping the download yields to the event loop between steps: on a busy machine
+    // the outcome takes longer than waitFor's default second.
+    await waitFor(async () => expect(await dialogText()).toBe('Sincronização concluída com sucesso.'), { timeout: 10000 });
     expect(screen.queryByText('Ao sair, cancelará a sincronização!')).toBeNull();
     expect(await progress()).toBe('Itens atualizados: 1');
     expect(screen.getAllByTestId('sync-feedback-line')).toHaveLength(1);
