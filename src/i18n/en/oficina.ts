@@ -3,6 +3,7 @@ import type { Translation } from '../types';
 
 export const oficina = {
   'abastecimento.descricao': 'Module for refueling records',
+  'abastecimento.horimetroLetra': 'Invalid hour meter!\nOnly digits may be entered.',
   'abastecimento.titulo': 'Refueling',
   'abastecimentoFrota.litros': 'Liters',
   'abastecimentoFrota.numeroTalao': 'Voucher number',
@@ -27,6 +28,7 @@ export const oficina = {
   'CheckListEquipamento.descricao': 'Module for equipment checklists',
   'CheckListEquipamento.horimetro': 'Hour meter',
   'CheckListEquipamento.responsavelAtual': 'Current person in charge',
+  'CheckListEquipamento.selecioneEquipamento': 'Select a piece of equipment',
   'CheckListEquipamento.tipoAnalise': 'Analysis type',
   'CheckListEquipamento.titulo': 'Equipment checklist',
   'controleFerramentas.descricao': 'Module for tool control',
@@ -41,8 +43,10 @@ export const oficina = {
   'lubrificacao.gerarAlerta': 'Alert the maintenance team',
   'lubrificacao.horimetroKM': 'Hour meter/km',
   'lubrificacao.itensLubrificacaoscreen.deposito': 'Warehouse',
+  'lubrificacao.itensLubrificacaoscreen.informarQuantidade': 'Enter the quantity',
   'lubrificacao.itensLubrificacaoscreen.itensLubrificacao': 'Lubrication items',
   'lubrificacao.itensLubrificacaoscreen.tipoManutencao': 'Maintenance type',
+  'lubrificacao.necessarioSelData': 'The date is required',
   'lubrificacao.operacaoManutencao': 'Maintenance operation',
   'lubrificacao.operador': 'Operator',
   'lubrificacao.responsavel': 'Person in charge',

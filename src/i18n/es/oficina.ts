@@ -3,6 +3,7 @@ import type { Translation } from '../types';
 
 export const oficina = {
   'abastecimento.descricao': 'Módulo para el registro de abastecimiento',
+  'abastecimento.horimetroLetra': '¡Horómetro inválido!\nSolo se permite ingresar dígitos numéricos.',
   'abastecimento.titulo': 'Abastecimiento',
   'abastecimentoFrota.litros': 'Litros',
   'abastecimentoFrota.numeroTalao': 'Número de talón',
@@ -27,6 +28,7 @@ export const oficina = {
   'CheckListEquipamento.descricao': 'Módulo para checklist de equipos',
   'CheckListEquipamento.horimetro': 'Horómetro',
   'CheckListEquipamento.responsavelAtual': 'Responsable actual',
+  'CheckListEquipamento.selecioneEquipamento': 'Seleccione un equipo',
   'CheckListEquipamento.tipoAnalise': 'Tipo de análisis',
   'CheckListEquipamento.titulo': 'Checklist de equipo',
   'controleFerramentas.descricao': 'Módulo para el control de herramientas',
@@ -41,8 +43,10 @@ export const oficina = {
   'lubrificacao.gerarAlerta': 'Generar alerta para el equipo de mantenimiento',
   'lubrificacao.horimetroKM': 'Horómetro/km',
   'lubrificacao.itensLubrificacaoscreen.deposito': 'Depósito',
+  'lubrificacao.itensLubrificacaoscreen.informarQuantidade': 'Informar la cantidad',
   'lubrificacao.itensLubrificacaoscreen.itensLubrificacao': 'Ítems de lubricación',
   'lubrificacao.itensLubrificacaoscreen.tipoManutencao': 'Tipo de mantenimiento',
+  'lubrificacao.necessarioSelData': 'Es necesario informar la fecha',
   'lubrificacao.operacaoManutencao': 'Operación de mantenimiento',
   'lubrificacao.operador': 'Operador',
   'lubrificacao.responsavel': 'Responsable',

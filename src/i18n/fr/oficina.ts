@@ -3,6 +3,7 @@ import type { Translation } from '../types';
 
 export const oficina = {
   'abastecimento.descricao': 'Module de saisie des ravitaillements',
+  'abastecimento.horimetroLetra': 'Horamètre invalide !\nSeuls des chiffres peuvent être saisis.',
   'abastecimento.titulo': 'Ravitaillement',
   'abastecimentoFrota.litros': 'Litres',
   'abastecimentoFrota.numeroTalao': 'Numéro de bon',
@@ -27,6 +28,7 @@ export const oficina = {
   'CheckListEquipamento.descricao': 'Module de check-list des équipements',
   'CheckListEquipamento.horimetro': 'Compteur horaire',
   'CheckListEquipamento.responsavelAtual': 'Responsable actuel',
+  'CheckListEquipamento.selecioneEquipamento': 'Sélectionnez un équipement',
   'CheckListEquipamento.tipoAnalise': 'Type d\'analyse',
   'CheckListEquipamento.titulo': 'Check-list équipement',
   'controleFerramentas.descricao': 'Module de suivi des outils',
@@ -41,8 +43,10 @@ export const oficina = {
   'lubrificacao.gerarAlerta': 'Alerter l\'équipe de maintenance',
   'lubrificacao.horimetroKM': 'Compteur horaire/km',
   'lubrificacao.itensLubrificacaoscreen.deposito': 'Dépôt',
+  'lubrificacao.itensLubrificacaoscreen.informarQuantidade': 'Indiquer la quantité',
   'lubrificacao.itensLubrificacaoscreen.itensLubrificacao': 'Articles de lubrification',
   'lubrificacao.itensLubrificacaoscreen.tipoManutencao': 'Type de maintenance',
+  'lubrificacao.necessarioSelData': 'La date est obligatoire',
   'lubrificacao.operacaoManutencao': 'Opération de maintenance',
   'lubrificacao.operador': 'Opérateur',
   'lubrificacao.responsavel': 'Responsable',
