@@ -5,6 +5,7 @@ import type { Language } from './engine';
 // Keys the screens are known to show through the readable fallback, in every language: giving any of
 // them a text in some table would change what those screens show.
 const WITHOUT_TEXT = [
+  'abastecimento.caudalimetroLetra',
   'abastecimento.qrErroParse',
   'abastecimento.qrInvalido',
   'abastecimento.qrLidoSucesso',
@@ -64,6 +65,7 @@ const WITHOUT_TEXT = [
   'lubrificacao.verificarNivelOleo',
   'menu.nascimento.necessarioDestino',
   'operacaoAgricola.doseProgramada',
+  'operacaoAgricola.motivoParadaScreen.equipamento',
   'operacaoAgricola.numtipoAplicacaoero',
   'operacaoAgricola.operacaoAgricola.informeHoraFinal',
   'operacaoAgricola.operacaoAgricola.informeHoraInicial',

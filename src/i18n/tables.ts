@@ -14,6 +14,7 @@ import { graos as ptGraos } from './pt/graos';
 import { sementeira as ptSementeira } from './pt/sementeira';
 import { packinghouse as ptPackinghouse } from './pt/packinghouse';
 import { algodoeira as ptAlgodoeira } from './pt/algodoeira';
+import { registros as ptRegistros } from './pt/registros';
 import { geral as enGeral } from './en/geral';
 import { shell as enShell } from './en/shell';
 import { sincronizacao as enSincronizacao } from './en/sincronizacao';
@@ -29,6 +30,7 @@ import { graos as enGraos } from './en/graos';
 import { sementeira as enSementeira } from './en/sementeira';
 import { packinghouse as enPackinghouse } from './en/packinghouse';
 import { algodoeira as enAlgodoeira } from './en/algodoeira';
+import { registros as enRegistros } from './en/registros';
 import { geral as esGeral } from './es/geral';
 import { shell as esShell } from './es/shell';
 import { sincronizacao as esSincronizacao } from './es/sincronizacao';
@@ -44,6 +46,7 @@ import { graos as esGraos } from './es/graos';
 import { sementeira as esSementeira } from './es/sementeira';
 import { packinghouse as esPackinghouse } from './es/packinghouse';
 import { algodoeira as esAlgodoeira } from './es/algodoeira';
+import { registros as esRegistros } from './es/registros';
 import { geral as frGeral } from './fr/geral';
 import { shell as frShell } from './fr/shell';
 import { sincronizacao as frSincronizacao } from './fr/sincronizacao';
@@ -59,6 +62,7 @@ import { graos as frGraos } from './fr/graos';
 import { sementeira as frSementeira } from './fr/sementeira';
 import { packinghouse as frPackinghouse } from './fr/packinghouse';
 import { algodoeira as frAlgodoeira } from './fr/algodoeira';
+import { registros as frRegistros } from './fr/registros';
 
 export const tables: TextTables = {
   pt: {
@@ -77,6 +81,7 @@ export const tables: TextTables = {
     ...ptSementeira,
     ...ptPackinghouse,
     ...ptAlgodoeira,
+    ...ptRegistros,
   },
   en: {
     ...enGeral,
@@ -94,6 +99,7 @@ export const tables: TextTables = {
     ...enSementeira,
     ...enPackinghouse,
     ...enAlgodoeira,
+    ...enRegistros,
   },
   es: {
     ...esGeral,
@@ -111,6 +117,7 @@ export const tables: TextTables = {
     ...esSementeira,
     ...esPackinghouse,
     ...esAlgodoeira,
+    ...esRegistros,
   },
   fr: {
     ...frGeral,
@@ -128,5 +135,6 @@ export const tables: TextTables = {
     ...frSementeira,
     ...frPackinghouse,
     ...frAlgodoeira,
+    ...frRegistros,
   },
 };

@@ -1,10 +1,11 @@
-// Web: the browser's own camera prompt; the browser shows no rationale, so the
+// Web: the browser's own prompts; the browser shows no rationale, so the
 // texts are not used. The camera is asked for directly, because the browser
-// tells a missing camera apart from a refusal only in the error's name.
+// tells a missing camera apart from a refusal only in the error's name; the
+// position likewise, by asking the browser for one.
 import { Camera } from 'expo-camera';
 
 import { mediaErrorResult } from './mediaError';
-import type { PermissionResult, Permissions } from './types';
+import type { PermissionKind, PermissionResult, Permissions } from './types';
 
 async function requestCamera(): Promise<PermissionResult> {
   const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
@@ -20,9 +21,38 @@ async function requestCamera(): Promise<PermissionResult> {
   }
 }
 
+async function geolocationState(): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
+  } catch {
+    return undefined;
+  }
+}
+
+async function requestLocation(): Promise<PermissionResult> {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation) return 'unavailable';
+  const state = await geolocationState();
+  if (state === 'granted') return 'granted';
+  // A page refused once is not asked again by the browser: only its settings can change that.
+  if (state === 'denied') return 'blocked';
+  // Asking for any fix shows the prompt. A zero time-out counts only after the
+  // answer, so it ends at once once the user has chosen.
+  return new Promise((resolve) =>
+    geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+      { maximumAge: Infinity, timeout: 0 },
+    ),
+  );
+}
+
+const REQUEST: Record<PermissionKind, () => Promise<PermissionResult>> = { camera: requestCamera, location: requestLocation };
+
 export const permissions = {
-  check: async () => (await Camera.getCameraPermissionsAsync()).granted,
-  request: requestCamera,
+  check: async (kind) =>
+    kind === 'camera' ? (await Camera.getCameraPermissionsAsync()).granted : (await geolocationState()) === 'granted',
+  request: (kind) => REQUEST[kind](),
 } satisfies Permissions;
 
 export type { PermissionKind, PermissionRationale, PermissionResult, Permissions } from './types';

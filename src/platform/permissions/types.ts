@@ -1,6 +1,7 @@
 // Runtime permissions the app asks for itself.
 
-export type PermissionKind = 'camera';
+/** 'location': the precise position (the coarse one is asked with it). */
+export type PermissionKind = 'camera' | 'location';
 
 /**
  * 'blocked': refused for good; only the system settings can grant it now.

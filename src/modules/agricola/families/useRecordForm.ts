@@ -191,7 +191,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
 function askFirst<C>(cfg: RecordFormConfig<C>, updating: boolean, closing: boolean): Promise<boolean> {
   if (cfg.confirm === false || cfg.family === 'jsonText') return Promise.resolve(true);
   if (cfg.family === 'oneShot') {
-    return confirmed(cfg.confirm?.title ?? 'geral.mensagemSistema', cfg.confirm?.question ?? 'geral.salvarApontamento', 'algodoeira.gravar');
+    return confirmed(cfg.confirm?.title ?? 'geral.mensagemSistema', cfg.confirm?.question ?? 'avicultura.salvarMensagemSistema', 'algodoeira.gravar');
   }
   const [title, message, label] = TWO_STEP_CONFIRM[closing ? 'close' : updating ? 'update' : 'save'];
   return confirmed(title, message, label);

@@ -1,0 +1,120 @@
+// The Agrícola stack: the menu first, then every screen it opens, in the order
+// of registration; four bottom-tab wrappers with no visible tab bar and one
+// stack wrapper. Screens of subsystems not yet built hold their place.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ModuleMenuScreen } from './families/ModuleMenuScreen';
+import { agricolaMenuConfig } from './menu';
+import { NotYetAvailable } from './NotYetAvailable';
+import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
+
+const Stack = createNativeStackNavigator();
+const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
+
+export function AgricolaMenuScreen() {
+  return <ModuleMenuScreen config={agricolaMenuConfig} />;
+}
+
+const HIDDEN_TAB_BAR = {
+  ...NO_HEADER,
+  tabBarActiveTintColor: 'transparent',
+  tabBarInactiveTintColor: 'transparent',
+  tabBarStyle: { backgroundColor: 'rgba(0,0,0,0)', position: 'absolute', height: 0 },
+} as const;
+
+/** A bottom-tab wrapper whose tab bar takes no room; it opens on `Cabecario`. */
+function tabWrapper(tabs: readonly (readonly [name: string, component: ComponentType<object>])[]) {
+  const Tab = createBottomTabNavigator();
+  return function TabWrapper() {
+    return (
+      <Tab.Navigator initialRouteName="Cabecario" screenOptions={HIDDEN_TAB_BAR} tabBar={() => null}>
+        {tabs.map(([name, component]) => (
+          <Tab.Screen key={name} name={name} component={component} />
+        ))}
+      </Tab.Navigator>
+    );
+  };
+}
+
+const OperacaoStack = createNativeStackNavigator();
+
+/** `OperacaoAgricola`: a stack whose one route `Cabecalho` is the agricultural operation. */
+export function OperacaoAgricolaWrapper() {
+  return (
+    <OperacaoStack.Navigator initialRouteName="Cabecalho" screenOptions={NO_HEADER}>
+      <OperacaoStack.Screen name="Cabecalho" component={OperacaoAgricolaScreen} />
+    </OperacaoStack.Navigator>
+  );
+}
+
+const TarefeirosWrapper = tabWrapper([
+  ['Cabecario', NotYetAvailable],
+  ['Tarefeiros', NotYetAvailable],
+]);
+const OrdemServicoWrapper = tabWrapper([
+  ['Cabecario', NotYetAvailable],
+  ['Colaboradores', NotYetAvailable],
+]);
+const VeiculoApoioWrapper = tabWrapper([['Cabecario', NotYetAvailable]]);
+const ControleColaboradoresWrapper = tabWrapper([['Cabecario', NotYetAvailable]]);
+
+/** The 45 routes in registration order; a name without a screen of its own holds its place. */
+export const AGRICOLA_ROUTES: readonly (readonly [name: string, component: ComponentType<object>])[] = [
+  ['Menu', AgricolaMenuScreen],
+  ['Tarefeiros', TarefeirosWrapper],
+  ['OrdemServicoOficina', OrdemServicoWrapper],
+  ['Abastecimento', NotYetAvailable],
+  ['Fitossanidade', NotYetAvailable],
+  ['ControlePortaria', NotYetAvailable],
+  ['RegistroClimatico', NotYetAvailable],
+  ['TransferenciaCombustivel', NotYetAvailable],
+  ['ApontamentoLubrificacao', NotYetAvailable],
+  ['ItensLubrificacao', NotYetAvailable],
+  ['OperacaoAgricola', OperacaoAgricolaWrapper],
+  ['BoletimColheita', NotYetAvailable],
+  ['OperacaoAutomatizada', NotYetAvailable],
+  ['RegistroRefeicoes', NotYetAvailable],
+  ['VeiculoApoio', VeiculoApoioWrapper],
+  ['CheckListEquipamento', NotYetAvailable],
+  ['AlocacaoPneu', NotYetAvailable],
+  ['AbastecimentoFrota', NotYetAvailable],
+  ['FardoesColhidos', NotYetAvailable],
+  ['AcompanhamentoQualidadeLavoura', NotYetAvailable],
+  ['RecomendacaoTecnica', NotYetAvailable],
+  ['GerminacaoScreen', NotYetAvailable],
+  ['RegistroMonitoramentoScreen', NotYetAvailable],
+  ['PerdaColheitaScreen', NotYetAvailable],
+  ['SemeadurasScreen', NotYetAvailable],
+  ['ConsultaRecomendacaoTecnica', NotYetAvailable],
+  ['AprovacaoRecomendacaoTecnica', NotYetAvailable],
+  ['ConsultaPeriodoProducao', NotYetAvailable],
+  ['RelatorioPeriodo', NotYetAvailable],
+  ['MonitoramentoArmadilhas', NotYetAvailable],
+  ['AlimentacaoOS', NotYetAvailable],
+  ['ManutencaoPreventiva', NotYetAvailable],
+  ['ControleColaboradores', ControleColaboradoresWrapper],
+  ['SearchFitossanidade', NotYetAvailable],
+  ['RequisicaoAlmoxarifado', NotYetAvailable],
+  ['AnaliseSementes', NotYetAvailable],
+  ['DescarteInsumo', NotYetAvailable],
+  ['EmbarqueMudas', NotYetAvailable],
+  ['MonitoramentoIrrigacao', NotYetAvailable],
+  ['EvolucaoFase', NotYetAvailable],
+  ['SolicitacaoCadastroItem', NotYetAvailable],
+  ['ControleFerramentas', NotYetAvailable],
+  ['MapaTalhao', NotYetAvailable],
+  ['MapaMeteorologico', NotYetAvailable],
+  ['SolicitacaoRefeicao', NotYetAvailable],
+];
+
+export function AgricolaNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Menu" screenOptions={NO_HEADER}>
+      {AGRICOLA_ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,257 @@
+// The operation's cascades, checks, record and sub-items against a small farm on the real database.
+import { openStoreTestDatabase, rowOf, schemasOf } from '../../../database/apontamentos/engine/testing';
+import { AtualizarApontamento, GetOperacoesAbertas, GravarApontamento } from '../../../database/apontamentos/OperacoesAgricolas_APT';
+import { GetImplementos } from '../../../database/cadastros/Equipamento';
+import { BuscarTalhoesPeriodo, GetPeriodo } from '../../../database/cadastros/PeriodoProducao';
+import { BuscarSetoresFazenda } from '../../../database/cadastros/Setor';
+import type { Database } from '../../../platform/objectdb/types';
+import { setLanguageForTests } from '../../../i18n';
+import { runChecks } from '../families/checks';
+import { buildEquipmentItem, emptyEquipmentForm, equipmentChecks, type EquipmentCtx, implementsForEdit, yieldOf } from './equipment';
+import { buildInputItem, derived, emptyInputForm } from './inputs';
+import { buildPlotItem, emptyPlotForm, plotChecks } from './plots';
+import {
+  buildOperacaoRecord,
+  buildOperacaoUpdate,
+  type OperacaoContext,
+  type OperacaoHeader,
+  operacaoChecks,
+  periodsForDates,
+  plotsFor,
+  type Row,
+  sectorsForPeriod,
+} from './rules';
+import { emptyStopForm, stopChecks } from './stops';
+import { teamMembers } from './workers';
+
+const TYPES = ['Fazenda', 'Setor', 'Talhao', 'PeriodoProducao', 'Equipamento', 'OperacoesAgricolas_APT'];
+let db: Database;
+const entry = (values: Record<string, unknown>) => rowOf(schemasOf('TalhoesPeriodoProd')[0], values);
+
+function seed(type: string, rows: Record<string, unknown>[]) {
+  const [schema] = schemasOf(type);
+  db.write(() => rows.forEach((r, i) => db.create(type, rowOf(schema, { Id: i + 1, ...r }))));
+}
+
+beforeAll(() => setLanguageForTests('pt'));
+afterAll(() => setLanguageForTests());
+
+beforeEach(async () => {
+  ({ db } = await openStoreTestDatabase(schemasOf(...TYPES)));
+  seed('Fazenda', [{ Codigo: 'F1', Descricao: 'Fazenda Boa Vista' }, { Codigo: 'F2', Descricao: 'Fazenda Sol' }]);
+  seed('Setor', [
+    { Codigo: 'S1', Descricao: 'Setor Norte', CodigoFazenda: 'F1' },
+    { Codigo: 'S2', Descricao: 'Setor Sul', CodigoFazenda: 'F1' },
+    { Codigo: 'S9', Descricao: 'Setor Leste', CodigoFazenda: 'F2' },
+  ]);
+  seed('Talhao', [
+    { Codigo: 'T101', Descricao: 'Talhão 101', CodigoFazenda: 'F1', CodigoSetor: 'S1' },
+    { Codigo: 'T102', Descricao: 'Talhão 102', CodigoFazenda: 'F1', CodigoSetor: 'S1' },
+    { Codigo: 'T201', Descricao: 'Talhão 201', CodigoFazenda: 'F1', CodigoSetor: 'S2' },
+  ]);
+  seed('PeriodoProducao', [
+    {
+      Codigo: 'P24', Descricao: 'Soja 24/25', DataInicial: '01/09/2024', DataFinal: '30/04/2025',
+      Talhoes: [
+        entry({ Talhao: 'T101', Setor: 'S1', AreaUtil: 40.5, CodVariedade: 'V1' }),
+        entry({ Talhao: 'T102', Setor: 'S1', AreaUtil: 22 }),
+      ],
+    },
+    { Codigo: 'P25', Descricao: 'Milho 25', DataInicial: '01/02/2025', DataFinal: '31/03/2025', Talhoes: [] },
+    { Codigo: 'PX', Descricao: 'Sem datas', DataInicial: '', DataFinal: '', Talhoes: [] },
+  ]);
+  seed('Equipamento', [
+    { Codigo: 'TR01', Descricao: 'Trator', Implemento: 'N', Irrigacao: '', DisponivelPara: '', Operacoes: [] },
+    { Codigo: 'PV01', Descricao: 'Pivô', Implemento: 'N', Irrigacao: 'S', DisponivelPara: '', Operacoes: [] },
+    { Codigo: 'GR01', Descricao: 'Grade', Implemento: 'S', Irrigacao: '', DisponivelPara: '', Operacoes: [] },
+  ]);
+});
+
+describe('cascades', () => {
+  test('start 01/03/2025 and end 31/03/2025 offer the periods spanning the whole stretch; none without an end date', () => {
+    const periods = db.objects('PeriodoProducao').toJSON() as Row[];
+    expect(periodsForDates(periods, '01/03/2025', '31/03/2025').map((p) => p.Codigo)).toEqual(['P24', 'P25']);
+    expect(periodsForDates(periods, '01/01/2025', '31/03/2025').map((p) => p.Codigo)).toEqual(['P24']);
+    expect(periodsForDates(periods, '01/03/2025', '')).toEqual([]);
+  });
+
+  test('farm and period give the farm sectors the period names', () => {
+    const period = GetPeriodo('P24') as Row;
+    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F1') as Iterable<Row>), period).map((s) => s.Codigo)).toEqual(['S1']);
+    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F2') as Iterable<Row>), period)).toEqual([]);
+  });
+
+  test('period, farm and sector give the plots, each step with its own alert; the recommendation narrows them', async () => {
+    const periodPlots = (await BuscarTalhoesPeriodo('P24')) as Row[];
+    expect(periodPlots.map((p) => [p.Codigo, p.AreaUtil])).toEqual([['T101', 40.5], ['T102', 22]]);
+    expect(plotsFor(periodPlots, 'F1', 'S1', [])).toEqual({ plots: periodPlots });
+    expect(plotsFor(periodPlots, 'F1', 'S1', [{ CodTalhao: 'T102' }])).toEqual({ plots: [periodPlots[1]] });
+    expect(plotsFor(periodPlots, 'F1', 'S1', [{ CodTalhao: 'T999' }])).toEqual({ plots: periodPlots });
+    expect(plotsFor(periodPlots, 'F2', 'S1', [])).toEqual({ alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoFazenda' });
+    expect(plotsFor(periodPlots, 'F1', 'S2', [])).toEqual({ alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoSetor' });
+    expect(plotsFor((await BuscarTalhoesPeriodo('P25')) as Row[], 'F1', 'S1', [])).toEqual({
+      alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao',
+    });
+  });
+});
+
+const pick = (Codigo: string, Descricao = Codigo, extra: Row = {}) => ({ Codigo, Descricao, ...extra });
+const time = (text: string) => ({ text, valid: /^\d\d:\d\d$/.test(text) });
+
+function header(over: Partial<OperacaoHeader> = {}): OperacaoHeader {
+  return {
+    recomendacao: pick(''),
+    fazenda: pick('F1', 'Fazenda Boa Vista'),
+    periodo: pick('P24'),
+    setor: pick('S1', 'Setor Norte'),
+    equipe: pick('E1'),
+    operacao: pick('OP1', 'Pulverização', { ColabObrigatorio: '' }),
+    tipoAplicacao: pick('TA1', 'Terrestre'),
+    turno: pick('D', 'Diurno'),
+    dataInicial: '01/03/2025',
+    dataFinal: '02/03/2025',
+    horaInicial: time('07:00'),
+    horaFinal: time('17:00'),
+    justificativa: '',
+    ...over,
+  };
+}
+
+const plot = () => buildPlotItem({ ...emptyPlotForm(), talhao: pick('T101'), area: '12,5' }, 'uuid-1');
+const worker = (over: Row = {}) => ({ Id: 1, objDescription: '', Codigo: 'C1', DataOperacao: '01/03/2025', DataFinalOperacao: '02/03/2025', HoraInicial: '07:00', HoraFinal: '17:00', ...over });
+
+function ctx(h: Partial<OperacaoHeader> = {}, lists: Partial<OperacaoContext['lists']> = {}): OperacaoContext {
+  return {
+    header: header(h),
+    lists: { Talhoes: [plot()], Equipamentos: [], Insumos: [], Colaboradores: [], MotivosParada: [], Anexos: [], ...lists },
+    isIrrigacao: (c) => c === 'PV01',
+  };
+}
+
+describe('the validation chain', () => {
+  test.each([
+    ['an empty form stops at the farm', ctx({ fazenda: pick(''), periodo: pick(''), setor: pick('') }), false, 'geral.necessarioFazenda'],
+    ['equal dates with the start time after the end time, on save too', ctx({ dataFinal: '01/03/2025', horaInicial: time('10:00'), horaFinal: time('09:00') }), false, 'operacaoAgricola.horaInvalida'],
+    ['an open record saves without end date and plots', ctx({ dataFinal: '', horaFinal: time('') }, { Talhoes: [] }), false, null],
+    ['closing it asks for the end date', ctx({ dataFinal: '', horaFinal: time('') }, { Talhoes: [] }), true, 'operacaoAgricola.informarDataFinal'],
+    ['closing with the end date before the start', ctx({ dataInicial: '02/03/2025', dataFinal: '01/03/2025' }), true, 'geral.intervaloDataInvalido'],
+    // A continued record's times count as valid as stored: "9:30" to "10:00" is a forward span.
+    ['times compared as times, not as text', ctx({ dataFinal: '01/03/2025', horaInicial: { text: '9:30', valid: true }, horaFinal: time('10:00') }), true, null],
+    ['closing without plots', ctx({}, { Talhoes: [] }), true, 'operacaoAgricola.informarTalhao'],
+    ['a worker loaded from the team blocks even the save', ctx({}, { Colaboradores: [worker({ DataOperacao: '', DataFinalOperacao: '', HoraInicial: '', HoraFinal: '' })] }), false, 'geral.necessarioData'],
+    ['an operation that needs workers closes only with one', ctx({ operacao: pick('OP1', 'X', { ColabObrigatorio: 'S' }) }), true, 'operacaoAgricola.informarColaborador'],
+    ['it saves open without them', ctx({ operacao: pick('OP1', 'X', { ColabObrigatorio: 'S' }) }), false, null],
+    ['a worker date outside the record dates on close', ctx({}, { Colaboradores: [worker({ DataFinalOperacao: '05/03/2025' })] }), true, 'geral.dataColaboradorInvalida'],
+    ['irrigation equipment without final flow meter', ctx({}, { Equipamentos: [{ Id: 1, objDescription: '', CodigoEquipamento: 'PV01', HorimetroInicial: 0, CaudalimetroFinal: 0, HorimetroFinal: 0 }] }), true, 'geral.caudalimetroEmBranco'],
+    ['the same item with a final flow meter closes', ctx({}, { Equipamentos: [{ Id: 1, objDescription: '', CodigoEquipamento: 'PV01', HorimetroInicial: 0, CaudalimetroFinal: 30, HorimetroFinal: 0 }] }), true, null],
+    ['a machine without final hour meter', ctx({}, { Equipamentos: [{ Id: 1, objDescription: '', CodigoEquipamento: 'TR01', HorimetroFinal: 0 }] }), true, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal'],
+  ] as const)('%s', (_name, context, closing, message) => {
+    expect(runChecks(operacaoChecks, context, closing)?.message ?? null).toBe(message);
+  });
+});
+
+describe('the stored record', () => {
+  test('a new record: codes, renumbered sub-items, backticks for apostrophes, the summary; the store keeps it open', async () => {
+    const lists = ctx().lists;
+    lists.Talhoes = [plot(), { ...plot(), Id: 'uuid-2' }];
+    lists.Anexos = [{ Data: '01/03/2025', LinkImage: '', ImageUri: 'file:///a.jpg' }, { Data: '01/03/2025', LinkImage: '', ImageUri: 'file:///b.jpg' }];
+    const record = buildOperacaoRecord(header({ justificativa: "chuva d'água" }), lists, false, {
+      ModeloDispositivo: 'Pixel',
+      NomeUsuario: 'admin',
+      NomeDispositivo: '',
+      now: new Date(2025, 2, 1, 8, 5),
+    });
+    expect(record.Justificativa).toBe('chuva d`água');
+    expect(record.Talhoes.map((t: Row) => t.Id)).toEqual(['0', '1']);
+    expect(record.Talhoes[0]).toMatchObject({ Codigo: 'T101', Area: 12.5, objDescription: 'Área realizada: 12,5\nTalhão: T101\n' });
+    expect(record.Anexos.map((a: Row) => a.Id)).toEqual([0, 1]);
+    expect(record.OperacoesAgricolasId).toBe('OP1');
+    expect(record.dataCriacao.endsWith(' 08:05')).toBe(true);
+    expect(record.ObjExportacao.startsWith('\nOperação: Pulverização\n\nFazenda: F1\n\nPeríodo de Produção: P24\n\nSetor: Setor Norte\n\n')).toBe(true);
+    expect(await GravarApontamento(record)).toBe(true);
+    const [open] = GetOperacoesAbertas();
+    expect(open).toMatchObject({ Id: 1, Encerrado: false, Fazenda: 'F1' });
+  });
+
+  test('an update keeps a recommendation link whose row left the master data, and closes the record', async () => {
+    await GravarApontamento(buildOperacaoRecord(header({ recomendacao: pick('RT7') }), ctx().lists, false, { ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', now: new Date() }));
+    // Restored without its row: the pick is empty, the stored code is kept.
+    const update = buildOperacaoUpdate(1, header({ dataFinal: '03/03/2025' }), ctx().lists, true, 'RT7');
+    expect(update.Recomendacao_tecnica).toBe('RT7');
+    expect(update.ObjExportacao.startsWith('\n  Operação: ')).toBe(true);
+    expect(await AtualizarApontamento(update)).toBe(true);
+    expect(GetOperacoesAbertas()).toEqual([]);
+    expect(db.objects('OperacoesAgricolas_APT')[0]).toMatchObject({ Recomendacao_tecnica: 'RT7', Data_final: '03/03/2025', Encerrado: true });
+    // Another recommendation picked while continuing replaces it.
+    expect(buildOperacaoUpdate(1, header({ recomendacao: pick('RT8') }), ctx().lists, false, null).Recomendacao_tecnica).toBe('RT8');
+  });
+});
+
+describe('sub-forms', () => {
+  test('plots: the plot first, then the realised area, each in a "Campo em branco" alert', () => {
+    expect(runChecks(plotChecks, emptyPlotForm())?.message).toBe('operacaoAgricola.talhaoscreen.informarTalhao');
+    expect(runChecks(plotChecks, { ...emptyPlotForm(), talhao: pick('T1') })).toEqual({ message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: { alert: 'geral.campoBranco' } });
+    expect(runChecks(plotChecks, { ...emptyPlotForm(), talhao: pick('T1'), area: '0' })).toBeNull();
+  });
+
+  const equipment = (over: Partial<ReturnType<typeof emptyEquipmentForm>>, irrigacao = false): EquipmentCtx => ({
+    form: { ...emptyEquipmentForm('01/03/2025', '07:00'), equipamento: pick('TR01'), horaFinal: time('17:00'), ...over },
+    dataInicial: '01/03/2025',
+    dataFinal: '',
+    irrigacao,
+  });
+  test.each([
+    ['a date before the header start', equipment({ data: '28/02/2025' }), 'geral.dataInvalida'],
+    ['a final hour meter below the initial', equipment({ horInicial: '100', horFinal: '90' }), 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial'],
+    ['a final hour meter left at 0 passes here', equipment({ horInicial: '100' }), null],
+    ['0,5 is no leading number', equipment({ horInicial: '0,5' }), 'abastecimento.horimetroLetra'],
+    ['0.5 is', equipment({ horInicial: '0.5' }), null],
+    ['irrigation needs its initial flow meter', equipment({ caudalInicial: '0' }, true), 'geral.caudalimetroEmBranco'],
+  ] as const)('equipment: %s', (_n, c, message) => {
+    expect(equipmentChecks.map((k) => k.test(c)).find((m) => m !== null) ?? null).toBe(message);
+  });
+
+  test('equipment: yield = area / worked hours, kept when the span is empty; implements not in the description', () => {
+    const f = { ...emptyEquipmentForm('01/03/2025', ''), area: '50', horInicial: '100', horFinal: '110', rendimento: '0' };
+    expect(yieldOf(f)).toBe('5.00');
+    expect(yieldOf({ ...f, horFinal: '100', rendimento: '5.00' })).toBe('5.00');
+    const item = buildEquipmentItem({ ...f, equipamento: pick('TR01'), implementos: [{ id: 'x', implemento: pick('GR01') }] }, 1);
+    expect(item.lImplementos).toEqual(['GR01']);
+    expect(item.objDescription).not.toContain('GR01');
+  });
+
+  test('equipment: editing keeps an implement code that left the implements', () => {
+    const cards = implementsForEdit(['GR01', 'OLD9'], (c) => GetImplementos(c) as Row | undefined);
+    expect(cards.map((c) => c.implemento)).toEqual([
+      { Codigo: 'GR01', Descricao: 'Grade' },
+      { Codigo: 'OLD9', Descricao: 'OLD9' },
+    ]);
+    expect(new Set(cards.map((c) => c.id)).size).toBe(2);
+  });
+
+  test('inputs: area 10 and dose 2,5 give 25; total mode on area 8 and total 20 gives dose 2.5', () => {
+    const dose = { ...emptyInputForm(), insumo: { Codigo: 'I1', Descricao: 'Glifosato', Dose: '2' }, area: { Codigo: 'T101', Area: 10 }, doseProgramada: '2.0000', doseProgramadaText: '2.0000', doseRealizada: '2.5', doseRealizadaText: '2,5' };
+    expect(derived(dose).total).toBe('25.0000');
+    expect(buildInputItem(dose, 1)).toMatchObject({ DoseRealizada: 2.5, doseRealizadaAux: '2,5', QuantidadeAplicada: 25 });
+    const total = { ...dose, area: { Codigo: 'T101', Area: 8 }, doseByTotal: true, total: '20', totalText: '20' };
+    expect(derived(total).dose).toBe('2.5000');
+    expect(buildInputItem(total, 1).QuantidadeAplicada).toBe(20);
+  });
+
+  test.each([
+    ['an operation stop with a falling hour meter passes', 'O', '200', '100', null],
+    ['an equipment stop with it is refused', 'E', '200', '100', 'veiculoApoio.horimetroFinalInicial'],
+    ['hour meters at 0 are refused for both', 'O', '0', '0', 'abastecimento.horimetroLetra'],
+  ] as const)('stops: %s', (_n, tipo, ini, fim, message) => {
+    const f = { ...emptyStopForm('0'), operador: pick('C1'), tipo: pick(tipo), horaInicial: time('08:00'), horaFinal: time('09:00'), horInicial: ini, horFinal: fim };
+    expect(runChecks(stopChecks, f)?.message ?? null).toBe(message);
+  });
+
+  test('team members: only stored workers, numbered on from the list, without dates', () => {
+    const items = teamMembers([{ Codigo: 'C1', Descricao: 'Ana' }, { Codigo: 'ZZ', Descricao: 'Fora' }, { Codigo: 'C2', Descricao: 'Rui' }], 3, (c) => c !== 'ZZ');
+    expect(items.map((i) => [i.Id, i.Codigo, i.DataOperacao, i.objDescription])).toEqual([
+      [3, 'C1', '', 'Colaborador: Ana\n'],
+      [4, 'C2', '', 'Colaborador: Rui\n'],
+    ]);
+  });
+});

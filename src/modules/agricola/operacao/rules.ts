@@ -1,0 +1,235 @@
+// The agricultural operation's rules without the screen: the cascades between
+// header choices, the validation chain, the stored record and its summary.
+import { compararDates, compararHoraMaior, compareIN } from '../../../app/utils';
+import type { DbObject } from '../../../platform/objectdb/types';
+import { check, type Check, eachCheck } from '../families/checks';
+import { type Attachment, storedAttachments } from '../families/photos';
+import { renumber, type SubItem } from '../families/subItems';
+import { buildObjExportacao } from '../families/summary';
+
+export type Row = DbObject;
+export type Pick = { Codigo: string; Descricao: string; [field: string]: unknown };
+export const emptyPick = (): Pick => ({ Codigo: '', Descricao: '' });
+export const chosen = (p: Pick | null | undefined) => !!p && p.Codigo !== '' && p.Codigo !== undefined && p.Codigo !== null;
+
+/** A time counts as entered only when it is not empty and the time input reported it valid. */
+export interface TimeValue {
+  text: string;
+  valid: boolean;
+}
+export const timeEntered = (t: TimeValue) => t.text !== '' && t.valid;
+
+const dayOf = (text: string) => {
+  const [d, m, y] = text.split('/').map(Number);
+  return new Date(y, m - 1, d).getTime();
+};
+
+/** Periods that span the whole stretch between the two dates; none while a date is missing. */
+export function periodsForDates(periods: readonly Row[], start: string, end: string): Row[] {
+  if (!start || !end) return [];
+  return periods.filter((p) => p.DataInicial && p.DataFinal && dayOf(start) >= dayOf(p.DataInicial) && dayOf(end) <= dayOf(p.DataFinal));
+}
+
+/** The farm's sectors that one of the period's plot entries names. */
+export function sectorsForPeriod(farmSectors: readonly Row[], period: Row | null | undefined): Row[] {
+  const named = new Set(Array.from((period?.Talhoes ?? []) as Iterable<Row>).map((t) => t.Setor));
+  return farmSectors.filter((s) => named.has(s.Codigo));
+}
+
+export type PlotCascade = { plots: Row[] } | { alert: string };
+
+/** The plots the plot sub-form offers: the period's, then the farm's, then the sector's, narrowed by the recommendation. */
+export function plotsFor(periodPlots: readonly Row[], farm: string, sector: string, strip: readonly Row[]): PlotCascade {
+  if (periodPlots.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao' };
+  const ofFarm = periodPlots.filter((p) => p.CodigoFazenda === farm);
+  if (ofFarm.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoFazenda' };
+  const ofSector = ofFarm.filter((p) => p.CodigoSetor === sector);
+  if (ofSector.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoSetor' };
+  if (strip.length > 0) {
+    const narrowed = ofSector.filter((p) => strip.some((s) => String(p.Codigo).includes(String(s.CodTalhao))));
+    if (narrowed.length > 0) return { plots: narrowed };
+  }
+  return { plots: ofSector };
+}
+
+export interface OperacaoHeader {
+  recomendacao: Pick;
+  fazenda: Pick;
+  periodo: Pick;
+  setor: Pick;
+  equipe: Pick;
+  operacao: Pick;
+  tipoAplicacao: Pick;
+  turno: Pick;
+  dataInicial: string;
+  dataFinal: string;
+  horaInicial: TimeValue;
+  horaFinal: TimeValue;
+  justificativa: string;
+}
+
+export interface OperacaoLists {
+  Talhoes: SubItem[];
+  Equipamentos: SubItem[];
+  Insumos: SubItem[];
+  Colaboradores: SubItem[];
+  MotivosParada: SubItem[];
+  Anexos: Attachment[];
+}
+
+export interface OperacaoContext {
+  header: OperacaoHeader;
+  lists: OperacaoLists;
+  /** `IsEquipamentoIrrigacao` of the master data. */
+  isIrrigacao: (codigo: string) => boolean;
+}
+
+const warning = 'warning' as const;
+const info = 'info' as const;
+
+/** Irrigation with an hour meter needs both final meters; without, the flow meter; other machines the hour meter. */
+function meterFailure(item: SubItem, ctx: OperacaoContext): string | null {
+  const n = (v: unknown) => Number(v) || 0;
+  if (ctx.isIrrigacao(String(item.CodigoEquipamento))) {
+    if (n(item.CaudalimetroFinal) === 0) return 'geral.caudalimetroEmBranco';
+    if (n(item.HorimetroInicial) > 0 && n(item.HorimetroFinal) === 0) return 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal';
+    return null;
+  }
+  return n(item.HorimetroFinal) === 0 ? 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal' : null;
+}
+
+export const operacaoChecks: readonly Check<OperacaoContext>[] = [
+  check((c) => !chosen(c.header.fazenda), 'geral.necessarioFazenda', info),
+  check((c) => !chosen(c.header.periodo), 'operacaoAgricola.informaPeriodoProduca', info),
+  check((c) => !chosen(c.header.setor), 'operacaoAgricola.informarSetor', info),
+  check((c) => c.header.dataInicial === '', 'operacaoAgricola.informarDataInicial', info),
+  check(
+    ({ header: h }) => h.dataInicial === h.dataFinal && h.horaInicial.text !== '' && h.horaFinal.text !== '' && compararHoraMaior(h.horaInicial.text, h.horaFinal.text),
+    'operacaoAgricola.horaInvalida',
+    warning,
+  ),
+  check((c) => !timeEntered(c.header.horaInicial), 'operacaoAgricola.informarHoraInicial', warning),
+  check((c) => c.header.dataFinal === '', 'operacaoAgricola.informarDataFinal', warning, 'onClose'),
+  check((c) => !timeEntered(c.header.horaFinal), 'operacaoAgricola.informarHoraFinal', warning, 'onClose'),
+  // Times compared as times: as text "10:00" would sort before "9:00".
+  check(
+    ({ header: h }) => compareIN(h.dataInicial, h.dataFinal) || (h.dataInicial === h.dataFinal && compararHoraMaior(h.horaInicial.text, h.horaFinal.text)),
+    'geral.intervaloDataInvalido',
+    warning,
+    'onClose',
+  ),
+  check((c) => !chosen(c.header.equipe), 'operacaoAgricola.informarEquipe', warning),
+  check((c) => !chosen(c.header.operacao), 'operacaoAgricola.informarOperacao', warning),
+  check((c) => !chosen(c.header.turno), 'operacaoAgricola.informarTurno', warning),
+  check((c) => c.lists.Talhoes.length === 0, 'operacaoAgricola.informarTalhao', warning, 'onClose'),
+  eachCheck(
+    (c) => c.lists.Colaboradores,
+    [
+      [(w) => !w.DataOperacao, 'geral.necessarioData'],
+      [(w) => !w.DataFinalOperacao, 'geral.inserirdatafinal'],
+      [(w) => !w.HoraInicial, 'operacaoAgricola.colaboradorscreen.informeHoraInicial'],
+      [(w) => !w.HoraFinal, 'operacaoAgricola.colaboradorscreen.informeHoraFinal'],
+    ],
+    warning,
+  ),
+  check((c) => c.header.operacao.ColabObrigatorio === 'S' && c.lists.Colaboradores.length === 0, 'operacaoAgricola.informarColaborador', warning, 'onClose'),
+  eachCheck(
+    (c) => c.lists.Colaboradores,
+    [
+      [(w, c) => compararDates(c.header.dataInicial, String(w.DataOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
+      [(w, c) => compararDates(c.header.dataInicial, String(w.DataFinalOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
+    ],
+    warning,
+    'onClose',
+  ),
+  { runs: 'onClose', style: warning, test: (c) => c.lists.Equipamentos.map((e) => meterFailure(e, c)).find((m) => m !== null) ?? null },
+];
+
+const SUMMARY = (h: OperacaoHeader) => [
+  { label: 'tarefeiros.operacao', value: h.operacao.Descricao ?? '' },
+  { label: 'tarefeiros.fazenda', value: h.fazenda.Codigo },
+  { label: 'tarefeiros.periodo', value: h.periodo.Codigo },
+  { label: 'tarefeiros.setor', value: h.setor.Descricao ?? '' },
+  { label: 'geral.dataInicial', value: h.dataInicial },
+  { label: 'geral.dataFinal', value: h.dataFinal },
+  { label: 'geral.horaInicial', value: h.horaInicial.text },
+  { label: 'geral.horaFinal', value: h.horaFinal.text },
+];
+
+/** The summary: without blanks for a new record, with a run of two on update. */
+export function operacaoSummary(h: OperacaoHeader, update: boolean): string {
+  return buildObjExportacao(SUMMARY(h), { indent: update ? 2 : 0 });
+}
+
+const storedLists = (lists: OperacaoLists) => ({
+  Talhoes: renumber(lists.Talhoes),
+  Equipamentos: renumber(lists.Equipamentos),
+  Insumos: renumber(lists.Insumos),
+  Colaboradores: renumber(lists.Colaboradores),
+  MotivosParada: renumber(lists.MotivosParada),
+  Anexos: storedAttachments(lists.Anexos),
+});
+
+export interface RecordStamp {
+  ModeloDispositivo: string;
+  NomeUsuario: string;
+  NomeDispositivo: string;
+  now: Date;
+}
+
+/** The device's local date text, a blank and "HH:mm". */
+export function creationText(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.toLocaleDateString()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+}
+
+const justified = (text: string) => text.replace(/'/g, '`');
+
+export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: RecordStamp): Row {
+  return {
+    Id: 0,
+    OperacoesAgricolasId: h.operacao.Codigo,
+    Fazenda: h.fazenda.Codigo,
+    Periodo_producao: h.periodo.Codigo,
+    Setor: h.setor.Codigo,
+    Data_inicial: h.dataInicial,
+    Data_final: h.dataFinal,
+    Hora_inicial: h.horaInicial.text,
+    Hora_final: h.horaFinal.text,
+    Equipe: h.equipe.Codigo,
+    Operacao: h.operacao.Codigo,
+    Turno: h.turno.Codigo,
+    Recomendacao_tecnica: h.recomendacao.Codigo ?? '',
+    TipoAplicacao: h.tipoAplicacao.Codigo,
+    TipoAplicacaoDescricao: h.tipoAplicacao.Descricao ?? '',
+    Justificativa: justified(h.justificativa),
+    ...storedLists(lists),
+    ObjExportacao: operacaoSummary(h, false),
+    Encerrado: closing,
+    Exportado: false,
+    DataExportado: stamp.now,
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
+    dataCriacao: creationText(stamp.now),
+    codExportacao: '',
+  };
+}
+
+/**
+ * The update of a continued record. A recommendation code whose row has left
+ * the master data restores as an empty pick; it is sent back as stored, so an
+ * update does not erase the link.
+ */
+export function buildOperacaoUpdate(Id: number, h: OperacaoHeader, lists: OperacaoLists, closing: boolean, keptRecomendacao: string | null): Row {
+  return {
+    Id,
+    Data_final: h.dataFinal,
+    Hora_final: h.horaFinal.text,
+    Recomendacao_tecnica: keptRecomendacao ?? (h.recomendacao.Codigo || ''),
+    Justificativa: justified(h.justificativa),
+    ...storedLists(lists),
+    ObjExportacao: operacaoSummary(h, true),
+    Encerrado: closing,
+  };
+}

@@ -1,0 +1,71 @@
+// The web's picture source: a file input, opened from code. The page keeps no
+// files, so the chosen picture becomes a data address that the record can
+// store and the export can upload after a reload.
+import { fitWithin } from './fit';
+import type { ImagePickOptions, ImagePickResult } from './types';
+
+export interface DecodedImage {
+  readonly width: number;
+  readonly height: number;
+  /** The picture drawn at the given size, as a JPEG data address. */
+  toJpeg(width: number, height: number, quality: number): Promise<string>;
+}
+
+export interface FileInputHost {
+  readonly document: Document;
+  /** Reads the picture's size and pixels; raises when the file is no picture. */
+  decode(file: Blob): Promise<DecodedImage>;
+  readAsDataUrl(file: Blob): Promise<string>;
+}
+
+/** Opens the file chooser; the chosen file, or null when it was closed without one. */
+export function chooseFile(doc: Document, camera: boolean): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    // On phones this opens the camera directly; desktop browsers ignore it.
+    if (camera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    input.setAttribute('data-testid', camera ? 'image-input-camera' : 'image-input-library');
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export async function imageFromFile(host: FileInputHost, file: File, options: ImagePickOptions = {}): Promise<ImagePickResult> {
+  if (file.type && !file.type.startsWith('image/')) return { status: 'error', message: `not a picture: ${file.type}` };
+  try {
+    const picture = await host.decode(file);
+    const size = fitWithin(picture.width, picture.height, options.maxWidth, options.maxHeight);
+    const quality = options.quality ?? 1;
+    const keepAsIs = size.width === picture.width && size.height === picture.height && quality >= 1;
+    const uri = keepAsIs ? await host.readAsDataUrl(file) : await picture.toJpeg(size.width, size.height, quality);
+    return {
+      status: 'picked',
+      image: { uri, ...size, mimeType: keepAsIs ? file.type || undefined : 'image/jpeg', fileName: file.name || undefined },
+    };
+  } catch (error) {
+    return { status: 'error', message: message(error) };
+  }
+}
+
+export function fileInputPicker(host: FileInputHost | undefined) {
+  const pick = async (camera: boolean, options?: ImagePickOptions): Promise<ImagePickResult> => {
+    if (!host) return { status: 'unavailable' };
+    const file = await chooseFile(host.document, camera);
+    return file ? imageFromFile(host, file, options) : { status: 'cancelled' };
+  };
+  return {
+    takePhoto: (options?: ImagePickOptions) => pick(true, options),
+    pickFromLibrary: (options?: ImagePickOptions) => pick(false, options),
+  };
+}
