@@ -334,10 +334,10 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
 
 export type ImplementAdd = { entries: ImplementEntry[] } | { refused: string };
 
-/** Adding the chosen implement to the item's cards: at most three. */
-export function addImplement(entries: readonly ImplementEntry[], implemento: Pick): ImplementAdd {
+/** Adding the chosen implement to an item's cards: at most three on a bulletin (five on a recommendation). */
+export function addImplement(entries: readonly ImplementEntry[], implemento: Pick, limit = 3): ImplementAdd {
   if (!chosen(implemento)) return { refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
-  if (entries.length >= 3) return { refused: 'boletimColheita.limiteImplementos' };
+  if (entries.length >= limit) return { refused: 'boletimColheita.limiteImplementos' };
   return { entries: [...entries, { id: randomUUID(), implemento }] };
 }
 
