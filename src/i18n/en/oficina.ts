@@ -3,7 +3,6 @@ import type { Translation } from '../types';
 
 export const oficina = {
   'abastecimento.descricao': 'Module for refueling records',
-  'abastecimento.horimetroLetra': 'Invalid hour meter!\nOnly digits may be entered.',
   'abastecimento.titulo': 'Refueling',
   'abastecimentoFrota.litros': 'Liters',
   'abastecimentoFrota.numeroTalao': 'Voucher number',
@@ -28,7 +27,6 @@ export const oficina = {
   'CheckListEquipamento.descricao': 'Module for equipment checklists',
   'CheckListEquipamento.horimetro': 'Hour meter',
   'CheckListEquipamento.responsavelAtual': 'Current person in charge',
-  'CheckListEquipamento.selecioneEquipamento': 'Select a piece of equipment',
   'CheckListEquipamento.tipoAnalise': 'Analysis type',
   'CheckListEquipamento.titulo': 'Equipment checklist',
   'controleFerramentas.descricao': 'Module for tool control',

@@ -3,7 +3,6 @@ import type { Translation } from '../types';
 
 export const oficina = {
   'abastecimento.descricao': 'Módulo para el registro de abastecimiento',
-  'abastecimento.horimetroLetra': '¡Horómetro inválido!\nSolo se permite ingresar dígitos numéricos.',
   'abastecimento.titulo': 'Abastecimiento',
   'abastecimentoFrota.litros': 'Litros',
   'abastecimentoFrota.numeroTalao': 'Número de talón',
@@ -28,7 +27,6 @@ export const oficina = {
   'CheckListEquipamento.descricao': 'Módulo para checklist de equipos',
   'CheckListEquipamento.horimetro': 'Horómetro',
   'CheckListEquipamento.responsavelAtual': 'Responsable actual',
-  'CheckListEquipamento.selecioneEquipamento': 'Seleccione un equipo',
   'CheckListEquipamento.tipoAnalise': 'Tipo de análisis',
   'CheckListEquipamento.titulo': 'Checklist de equipo',
   'controleFerramentas.descricao': 'Módulo para el control de herramientas',

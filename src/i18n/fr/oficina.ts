@@ -3,7 +3,6 @@ import type { Translation } from '../types';
 
 export const oficina = {
   'abastecimento.descricao': 'Module de saisie des ravitaillements',
-  'abastecimento.horimetroLetra': 'Horamètre invalide !\nSeuls des chiffres peuvent être saisis.',
   'abastecimento.titulo': 'Ravitaillement',
   'abastecimentoFrota.litros': 'Litres',
   'abastecimentoFrota.numeroTalao': 'Numéro de bon',
@@ -28,7 +27,6 @@ export const oficina = {
   'CheckListEquipamento.descricao': 'Module de check-list des équipements',
   'CheckListEquipamento.horimetro': 'Compteur horaire',
   'CheckListEquipamento.responsavelAtual': 'Responsable actuel',
-  'CheckListEquipamento.selecioneEquipamento': 'Sélectionnez un équipement',
   'CheckListEquipamento.tipoAnalise': 'Type d\'analyse',
   'CheckListEquipamento.titulo': 'Check-list équipement',
   'controleFerramentas.descricao': 'Module de suivi des outils',

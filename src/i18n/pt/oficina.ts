@@ -1,6 +1,5 @@
 export const oficina = {
   'abastecimento.descricao': 'Módulo para registro de abastecimento',
-  'abastecimento.horimetroLetra': 'Horímetro Inválido!\nSó é permitido a inserção de algarismos numéricos como entrada.',
   'abastecimento.titulo': 'Abastecimento',
   'abastecimentoFrota.litros': 'Litros',
   'abastecimentoFrota.numeroTalao': 'Número do Talão',
@@ -25,7 +24,6 @@ export const oficina = {
   'CheckListEquipamento.descricao': 'Módulo para checklist de equipamentos',
   'CheckListEquipamento.horimetro': 'Horímetro',
   'CheckListEquipamento.responsavelAtual': 'Responsável Atual',
-  'CheckListEquipamento.selecioneEquipamento': 'Selecione um equipamento',
   'CheckListEquipamento.tipoAnalise': 'Tipo de Análise',
   'CheckListEquipamento.titulo': 'CheckList Equipamento',
   'controleFerramentas.descricao': 'Módulo para controle de ferramentas',
