@@ -98,6 +98,18 @@ describe('synchronisation service', () => {
     expect((await postJson(sync('sincronizarApontamentosTillora'), { ...envelope, Addon: 2 })).status).toBe(400);
     expect((await postJson(sync('sincronizarApontamentosTillora'), { ...envelope, Id: 'NOBODY' })).status).toBe(403);
   });
+
+  it('keeps every export envelope whole in its log, however large, and can answer 200 with no code', async () => {
+    const big = { Id: 'DEMO|APP|001', Addon: 5, TodosApontamentos: [{ Tipo: 1, versao: 1, apontamentoJsons: [{ Id: 1, Json: JSON.stringify({ texto: 'x'.repeat(LOG_BODY_MAX_BYTES) }), Localizacao: '' }] }] };
+    await call(`${standIn.url}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation: 'sincronizarApontamentosTillora', fault: 'null', times: 1 }) });
+    const noCode = await postJson(sync('sincronizarApontamentosTillora'), big);
+    expect([noCode.status, noCode.text]).toEqual([200, 'null']);
+    const coded = await postJson(sync('sincronizarApontamentosTillora'), big);
+    expect(coded.json()).toBe(1);
+    const logged = (await call(`${standIn.url}/__control/requests?operation=sincronizarApontamentosTillora`)).json() as { body: unknown; fault: string | null }[];
+    expect(logged.map((e) => e.fault)).toEqual(['null', null]);
+    expect(logged.map((e) => e.body)).toEqual([big, big]);
+  });
 });
 
 describe('support service', () => {

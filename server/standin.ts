@@ -101,6 +101,9 @@ function faultAnswer(fault: FaultSpec, operation: string): OperationAnswer | { r
     case '204':
       // A success without a body: the caller gets no link or code.
       return { status: 204 };
+    case 'null':
+      // A 200 whose body is JSON null: an answer with no code in it.
+      return { status: 200, json: null };
     case '403':
       return { status: 403, json: { Message: 'Acesso negado' } };
     case '404':
@@ -216,7 +219,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       query,
       operation: op?.name ?? null,
       contentType,
-      body: loggedBody(parsed.files.length > 0 || Object.keys(parsed.fields).length > 0 ? parsed.fields : parsed.body),
+      body: op?.logWholeBody ? parsed.body : loggedBody(parsed.files.length > 0 || Object.keys(parsed.fields).length > 0 ? parsed.fields : parsed.body),
       bodyBytes: raw.length,
       files: parsed.files.map(({ field, fileName, contentType: type, size }) => ({ field, fileName, contentType: type, size })),
     };

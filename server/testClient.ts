@@ -1,7 +1,12 @@
 // A plain node:http client for the stand-in's own tests: the test environment
 // replaces the global fetch with the app's, which is not what is under test here.
 
+import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startStandIn, type StandIn } from './standin';
 
 export interface Reply {
   status: number;
@@ -62,4 +67,30 @@ export function multipart(
   }
   parts.push(Buffer.from(`--${boundary}--\r\n`));
   return { body: Buffer.concat(parts), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+/**
+ * A stand-in for one test file on a free port with its own data folder, reset
+ * before each test; `current()` gives the running one.
+ */
+export function standInForTests(prefix: string): { current(): StandIn } {
+  let standIn: StandIn | undefined;
+  let dataDir = '';
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), prefix));
+    standIn = await startStandIn({ port: 0, dataDir });
+  });
+  afterAll(async () => {
+    await standIn?.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+  beforeEach(async () => {
+    await call(`${standIn?.url}/__control/reset`, { method: 'POST' });
+  });
+  return {
+    current: () => {
+      if (!standIn) throw new Error('the stand-in is not running');
+      return standIn;
+    },
+  };
 }

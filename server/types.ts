@@ -44,9 +44,11 @@ export interface Operation {
   path: string;
   methods: readonly string[];
   handle: OperationHandler;
+  /** Keep the whole body in the request log, however large (the record export, so every envelope can be checked). */
+  logWholeBody?: boolean;
 }
 
-export const FAULT_KINDS = ['204', '403', '404', '500', 'timeout', 'malformed'] as const;
+export const FAULT_KINDS = ['204', '403', '404', '500', 'timeout', 'malformed', 'null'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {

@@ -3,19 +3,9 @@
 // the export queue listed, each record packaged and each export confirmed.
 // The same work with raw prepared statements on the same sql.js engine in the
 // same run; prints each figure and its ratio store / raw (goal: within 2 x).
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
-const moduleWithResolve = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
-const resolve = moduleWithResolve._resolveFilename;
-moduleWithResolve._resolveFilename = function (request: string, ...rest: unknown[]) {
-  if (request === 'react-native') return require.resolve('./reactNativeStub');
-  if (request === 'expo-crypto' || request === 'expo-constants') return require.resolve('./expoStub');
-  const resolved = resolve.call(this, request, ...rest);
-  if (/platform[\\/]objectdb[\\/]driver\.ts$/.test(resolved)) return resolved.replace(/driver\.ts$/, 'driver.memory.ts');
-  if (/src[\\/]i18n[\\/]index\.ts$/.test(resolved)) return require.resolve('./i18nStub');
-  return resolved;
-};
+import './nodeStubs';
 
 const N = Number(process.env.BENCH_RECORDS ?? 10_000);
 const RUNS = 2;

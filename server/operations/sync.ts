@@ -104,5 +104,6 @@ export const syncOperations: readonly Operation[] = [
     path: 'sincronizarApontamentosTillora',
     methods: ['POST'],
     handle: sincronizarApontamentosTillora,
+    logWholeBody: true,
   },
 ];

@@ -12,6 +12,9 @@ const WALK_KEY: Record<string, string | null> = {
   ParametrosSistema: null,
 };
 
+// The ERP numbers its recommendations; the app stores the number as text.
+const NUMBERED = new Set(['RecomendacaoTecnica']);
+
 describe('seeded download rows', () => {
   it.each(Object.keys(DOWNLOAD_ROWS))('%s rows all carry their key and unique codes', (item) => {
     const key = item in WALK_KEY ? WALK_KEY[item] : 'Codigo';
@@ -19,7 +22,8 @@ describe('seeded download rows', () => {
     expect(rows.length).toBeGreaterThan(0);
     if (key === null) return;
     const codes = rows.map((row) => row[key]);
-    codes.forEach((code) => expect(typeof code === 'string' && code !== '').toBe(true));
+    const wellFormed = (code: unknown) => (NUMBERED.has(item) ? Number.isInteger(code) && (code as number) > 0 : typeof code === 'string' && code !== '');
+    codes.forEach((code) => expect(wellFormed(code)).toBe(true));
     expect(new Set(codes).size).toBe(codes.length);
   });
 

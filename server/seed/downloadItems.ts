@@ -3,6 +3,7 @@
 // Add an item by adding its table to DOWNLOAD_ROWS.
 
 import { generatedRows } from './generatedRows';
+import { sampleFarmRows } from './sampleFarm';
 
 type Row = Record<string, unknown>;
 
@@ -19,116 +20,20 @@ export function arrayFieldOf(item: string): string {
   return ARRAY_FIELD[item] ?? item;
 }
 
-const Fazenda: Row[] = [
-  {
-    Codigo: '001',
-    Nome: 'Fazenda Boa Vista',
-    CodigoADAB: 'ADAB-1001',
-    EmailResponsavel: 'gerente.boavista@agrodemo.example',
-    CodigoFilial: '1',
-    CodigoUnidadeAdm: 'UA01',
-    DscUnidadeAdm: 'Unidade Oeste',
-    Postos: [{ Codigo: 'PM01', Descricao: 'Posto Sede' }],
-    Talhoes: [
-      { Codigo: 'T001', Descricao: 'Talhão 01', Coordenadas: '-47.9010 -15.7010; -47.8990 -15.7010; -47.8990 -15.6990; -47.9010 -15.6990' },
-      { Codigo: 'T002', Descricao: 'Talhão 02', Coordenadas: '-47.8980 -15.7010, -47.8960 -15.7010, -47.8960 -15.6990' },
-    ],
-  },
-  {
-    Codigo: '002',
-    Nome: 'Fazenda Santa Rita',
-    CodigoADAB: '',
-    EmailResponsavel: '',
-    CodigoFilial: '2',
-    CodigoUnidadeAdm: 'UA02',
-    DscUnidadeAdm: 'Unidade Leste',
-    Postos: [],
-    Talhoes: [{ Codigo: 'T101', Descricao: 'Talhão 101', Coordenadas: '' }],
-  },
-];
 
-const Setores: Row[] = [
-  { Codigo: 'S01', Nome: 'Setor Norte', CodigoFazenda: '001', Talhao: 'T001' },
-  { Codigo: 'S02', Nome: 'Setor Sul', CodigoFazenda: '001', Talhao: 'T002' },
-  { Codigo: 'S10', Nome: 'Setor Único', CodigoFazenda: '002', Talhao: 'T101' },
-];
 
-const talhaoOperacao = (CodigoTalhao: string): Row => ({
-  CodigoTalhao,
-  DataInicial: '2024-10-01T00:00:00',
-  DataFinal: '2024-10-03T00:00:00',
-  PeriodoProducao: 'PP2425-SOJA',
-  Operacao: '10',
-  Insumo: 'INS001',
-  TipoAplicacao: 'TA01',
-  AreaRealizada: 48.5,
-  TotalAplicado: 120.25,
-});
 
-const Talhoes: Row[] = [
-  { Codigo: 'T001', Descricao: 'Talhão 01', CodigoFazenda: '001', CodigoSetor: 'S01', AreaUtil: 48.5, Operacoes: [talhaoOperacao('T001')] },
-  { Codigo: 'T002', Descricao: 'Talhão 02', CodigoFazenda: '001', CodigoSetor: 'S02', AreaUtil: 32.75, Operacoes: [] },
-  { Codigo: 'T101', Descricao: 'Talhão 101', CodigoFazenda: '002', CodigoSetor: 'S10', AreaUtil: 120, Operacoes: [] },
-];
 
-const Safras: Row[] = [
-  { Codigo: '2425', Descricao: 'Safra 2024/2025' },
-  { Codigo: '2526', Descricao: 'Safra 2025/2026' },
-];
 
-const PeriodosProducao: Row[] = [
-  {
-    Codigo: 'PP2425-SOJA',
-    Descricao: 'Soja 2024/2025',
-    CodSafra: '2425',
-    Cultura: 'SOJA',
-    DataInicial: '2024-09-15T00:00:00',
-    DataFinal: '2025-03-30T00:00:00',
-    Talhoes: [
-      {
-        Talhao: 'T001',
-        Setor: 'S01',
-        AreaUtil: 48.5,
-        AreaPlanejada: 48.5,
-        AreaColhida: 15,
-        AreaPlanta: 40,
-        CodVariedade: 'V01',
-        DscVariedade: 'BRS 1010',
-        DataEmergencia: '2024-10-10T00:00:00',
-        DataPlantio: '2024-10-02T00:00:00',
-        DAE: 45,
-        CodFazenda: '001',
-      },
-      { Talhao: 'T002', Setor: 'S02', AreaUtil: 32.75, AreaPlanejada: 30, AreaColhida: 0, AreaPlanta: 30, CodVariedade: 'V01', DscVariedade: 'BRS 1010', DataEmergencia: null, DataPlantio: null, DAE: null, CodFazenda: '001' },
-    ],
-  },
-];
 
 const Filiais: Row[] = [
   { Codigo: '01', Descricao: 'Matriz', Endereco: 'Rodovia BR-020, km 12' },
   { Codigo: '02', Descricao: 'Filial Leste', Endereco: '' },
 ];
 
-const Colaboradores: Row[] = [
-  { Codigo: 'C001', Nome: 'João da Silva', CPF: '123.456.789-09', NmrPulseiraNFC: 'NFC0001', NumeroIdentidade: 'MG-12.345.678', CentroCusto: 'CC01' },
-  { Codigo: 'C002', Nome: 'Maria Oliveira', CPF: '987.654.321-00', NmrPulseiraNFC: '', NumeroIdentidade: 'GO-98.765.432', CentroCusto: 'CC02' },
-  { Codigo: 'C003', Nome: 'Pedro Santos', CPF: '', NmrPulseiraNFC: '', NumeroIdentidade: '', CentroCusto: '' },
-];
 
-const Equipes: Row[] = [
-  { Codigo: 'EQ01', Descricao: 'Equipe Plantio', Colaboradores: [{ Codigo: 'C001', Descricao: 'João da Silva' }, { Codigo: 'C003', Descricao: 'Pedro Santos' }] },
-];
 
-const Turnos: Row[] = [
-  { Codigo: '1', Descricao: 'Manhã' },
-  { Codigo: '2', Descricao: 'Tarde' },
-  { Codigo: '3', Descricao: 'Noite' },
-];
 
-const Combustiveis: Row[] = [
-  { Codigo: 'DS10', Descricao: 'Diesel S10' },
-  { Codigo: 'GAS', Descricao: 'Gasolina' },
-];
 
 const ParametrosSistema: Row[] = [
   {
@@ -151,78 +56,9 @@ const ParametrosSistema: Row[] = [
   },
 ];
 
-const equipamento = (Codigo: string, fields: Row): Row => ({
-  Codigo,
-  Implemento: 'N',
-  Irrigacao: 'N',
-  HorimetroInicial: 0,
-  CodigoModelo: '',
-  DescricaoModelo: '',
-  Placa: '',
-  PlacaUF: '',
-  PlacaCarreta: '',
-  UFCarreta: '',
-  PlacaTerceira: '',
-  UFTerceira: '',
-  DisponivelPara: 'T',
-  Localizacao: '001',
-  CodOperador: '',
-  Combustiveis: [],
-  Operacoes: [],
-  SistemaVeicular: [],
-  ItensVerificacao: [],
-  ...fields,
-});
 
-const Equipamentos: Row[] = [
-  equipamento('TR-001', {
-    HorimetroInicial: 1520.5,
-    CodigoModelo: 'M7',
-    DescricaoModelo: 'Trator 7200',
-    Placa: 'ABC1D23',
-    PlacaUF: 'GO',
-    CodOperador: 'C001',
-    Combustiveis: [{ Codigo: 'DS10' }],
-    Operacoes: [
-      { Codigo: '10', Descricao: 'Plantio', FaixaAplicacao: 9, RefColheita: '0' },
-      { Codigo: '20', Descricao: 'Pulverização', FaixaAplicacao: 24, RefColheita: '0' },
-    ],
-    SistemaVeicular: [{ Codigo: 'MOT', Descricao: 'Motor' }, { Codigo: 'HID', Descricao: null }],
-    ItensVerificacao: [{ Codigo: 'IV1', Descricao: 'Nível de óleo' }, { Codigo: 'IV2', Descricao: 'Pneus' }],
-  }),
-  equipamento('CO-001', {
-    HorimetroInicial: 830,
-    CodigoModelo: 'S550',
-    DescricaoModelo: 'Colhedora S550',
-    Combustiveis: [{ Codigo: 'DS10' }],
-    Operacoes: [{ Codigo: '90', Descricao: 'Colheita', FaixaAplicacao: 10.5, RefColheita: '1' }],
-  }),
-  equipamento('PL-001', {
-    Implemento: 'S',
-    CodigoModelo: 'PL12',
-    DescricaoModelo: 'Plantadeira 12 linhas',
-    Operacoes: [{ Codigo: '10', Descricao: 'Plantio', FaixaAplicacao: 5.4, RefColheita: '0' }],
-  }),
-  equipamento('CM-001', {
-    DescricaoModelo: 'Caminhão Pipa',
-    Placa: 'QWE4R56',
-    PlacaUF: 'GO',
-    Localizacao: '002',
-    DisponivelPara: 'C',
-    Combustiveis: [{ Codigo: 'DS10' }, { Codigo: 'GAS' }],
-  }),
-];
 
-const OperacoesAgricolas: Row[] = [
-  { Codigo: '10', Descricao: 'Plantio', RefColheita: '0', ColabObrigatorio: 'S' },
-  { Codigo: '20', Descricao: 'Pulverização', RefColheita: '0', ColabObrigatorio: 'N' },
-  { Codigo: '90', Descricao: 'Colheita', RefColheita: '1', ColabObrigatorio: '' },
-];
 
-const TipoAplicacoes: Row[] = [
-  { Codigo: 'TA01', Descricao: 'Terrestre' },
-  { Codigo: 'TA02', Descricao: 'Aérea' },
-];
 
 const UnidadeMedidas: Row[] = [
   { Codigo: 'L', Descricao: 'Litro' },
@@ -263,24 +99,8 @@ const PontosAbastecimento: Row[] = [
   { Codigo: 'PA10', Descricao: 'Tanque Santa Rita', CodigoFazenda: '002' },
 ];
 
-const Insumos: Row[] = [
-  { Codigo: 'INS001', Descricao: 'Semente de soja BRS 1010', Dose: 60, Cultura: 'SOJA' },
-  { Codigo: 'INS002', Descricao: 'Glifosato 480', Dose: 2.5, Cultura: '' },
-];
 
-const Variedades: Row[] = [
-  {
-    Codigo: 'V01',
-    Descricao: 'BRS 1010',
-    Estadios: [{ Estadio: 'VE', Descricao: 'Emergência' }, { Estadio: 'R1', Descricao: null }],
-    Cultura: { Codigo: 'SOJA', Descricao: 'Soja' },
-  },
-];
 
-const Cultura: Row[] = [
-  { Codigo: 'SOJA', Descricao: 'Soja' },
-  { Codigo: 'MILHO', Descricao: 'Milho' },
-];
 
 const Motoristas: Row[] = [
   { Codigo: 'MT01', Nome: 'Carlos Pereira', NumeroCarteira: '01234567890', Telefone: '(62) 99999-0001', Categoria: 'E', CodColaborador: 'C003', DataVencimento: '2027-06-30T00:00:00' },
@@ -293,15 +113,19 @@ const Parceiros: Row[] = [
 
 
 // Items whose downloaded keys differ from the stored fields.
+const SAMPLE_FARM = sampleFarmRows();
+const SAFRA = (SAMPLE_FARM.Safras.at(-1)?.Codigo as string) ?? '';
+const SOY_PERIOD = `PP${SAFRA}-SOJA`;
+
 const ServicosTarefeiros: Row[] = [
   {
     Codigo: 'ST01',
-    Descricao: 'Colheita manual de café',
-    Safra: '2425',
-    PeriodoProducao: 'PP2425-SOJA',
-    Operacoes: [{ ValorUnitario: 35.5, CodigoOperacao: '10', CodigoFazenda: '001', CodigoSetor: 'S01', CodigoTalhao: 'T001', UnidadeMedida: 'SC' }],
+    Descricao: 'Catação de raízes',
+    Safra: SAFRA,
+    PeriodoProducao: SOY_PERIOD,
+    Operacoes: [{ ValorUnitario: 35.5, CodigoOperacao: '40', CodigoFazenda: '001', CodigoSetor: 'S01', CodigoTalhao: 'T001', UnidadeMedida: 'HA' }],
   },
-  { Codigo: 'ST02', Descricao: 'Catação de raízes', Safra: '2425', PeriodoProducao: 'PP2425-SOJA', Operacoes: [] },
+  { Codigo: 'ST02', Descricao: 'Capina manual', Safra: SAFRA, PeriodoProducao: SOY_PERIOD, Operacoes: [] },
 ];
 
 const Fitossanidades: Row[] = [
@@ -330,20 +154,9 @@ const Animais: Row[] = [
 
 /** Rows by item name; an item missing here is answered with an empty list. */
 export const DOWNLOAD_ROWS: Readonly<Record<string, readonly Row[]>> = {
-  Fazenda,
-  Setores,
-  Talhoes,
-  Safras,
-  PeriodosProducao,
+  ...SAMPLE_FARM,
   Filiais,
-  Colaboradores,
-  Equipes,
-  Turnos,
-  Combustiveis,
   ParametrosSistema,
-  Equipamentos,
-  OperacoesAgricolas,
-  TipoAplicacoes,
   UnidadeMedidas,
   Itens,
   ItensVexolt,
@@ -352,9 +165,6 @@ export const DOWNLOAD_ROWS: Readonly<Record<string, readonly Row[]>> = {
   BlocosData: Blocos,
   Depositos,
   PontosAbastecimento,
-  Insumos,
-  Variedades,
-  Cultura,
   Motoristas,
   Parceiros,
   ServicosTarefeiros,

@@ -1,4 +1,4 @@
-import { downloadAnswer } from '../../server/seed/downloadItems';
+import { DOWNLOAD_ROWS, downloadAnswer } from '../../server/seed/downloadItems';
 import { rowsOf, useTestDatabase } from '../database/cadastros/engine/testDatabase';
 import { insertIndex, readIndex } from '../database/cadastros/indexes';
 import { REGISTRY } from '../database/schemas/registry';
@@ -151,7 +151,7 @@ describe('InserirDadosSincronizacao into the object store', () => {
     const farms = (readIndex as unknown as Record<string, () => { length: number; [i: number]: { Descricao: string } }>).BuscarFazendas();
     expect(farms.length).toBe(2);
     expect(farms[0].Descricao).toBe('Fazenda Boa Vista');
-    expect(rowsOf(db, 'Safra').map((r) => r.Codigo)).toEqual(['2425', '2526']);
+    expect(rowsOf(db, 'Safra').map((r) => r.Codigo)).toEqual(DOWNLOAD_ROWS.Safras.map((r) => r.Codigo));
     db.close();
   });
 

@@ -2,12 +2,13 @@
 // subsystem exports. A subsystem that lands adds its table to the list below;
 // a tile or catalogue entry whose route is not registered shows as not yet
 // available instead of failing.
+import { exportRoutes } from '../../export/routes';
 import { agricolaRoutes } from '../../modules/agricola/routes';
 import { syncRoutes } from '../../sync/routes';
 import { shellRoutes } from './shellRoutes';
 import type { AppRoute, RouteTable } from './types';
 
-const moduleRouteTables: readonly RouteTable[] = [syncRoutes(), agricolaRoutes()];
+const moduleRouteTables: readonly RouteTable[] = [syncRoutes(), exportRoutes(), agricolaRoutes()];
 
 /** Joins tables in order; a name registered twice keeps its first registration. */
 export function gatherRoutes(tables: readonly RouteTable[]): AppRoute[] {

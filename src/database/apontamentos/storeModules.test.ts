@@ -7,7 +7,7 @@ import { RECORD_KINDS } from './kinds';
 // Every store module in this folder: a descriptor and its functions under their names.
 const modules = fs
   .readdirSync(__dirname)
-  .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !['kinds.ts', 'reshape.ts', 'workOrderForm.ts'].includes(f))
+  .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !['kinds.ts', 'reshape.ts', 'workOrderForm.ts', 'lastRecordShape.ts', 'storeTesting.ts'].includes(f))
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folder's modules, found by name
   .map((f) => [f.replace(/\.ts$/, ''), require(path.join(__dirname, f)) as Record<string, unknown>] as const);
 
@@ -32,8 +32,9 @@ describe.each(modules)('%s store', (file, mod) => {
   });
 });
 
-test('each kind has at most one store here, under its record type', () => {
+test('each kind has exactly one store here, under its record type', () => {
   const types = modules.map(([, mod]) => storeOf(mod)?.type);
   expect(new Set(types).size).toBe(types.length);
   for (const t of types) expect(RECORD_KINDS.some((k) => k.type === t)).toBe(true);
+  expect(RECORD_KINDS.filter((k) => !types.includes(k.type)).map((k) => k.type)).toEqual([]);
 });

@@ -2,13 +2,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { HeaderMenu, ItemCard, ModalListApontamentos, useAppTheme } from '../../../components';
 import { translate } from '../../../i18n';
+import type { NetworkStatus } from '../../../platform/network/types';
 import type { ModuleMenuConfig } from './moduleMenu';
 import { useModuleMenu } from './useModuleMenu';
 
 /** A module's menu: its features as cards, the open-records modal and the download banner. */
-export function ModuleMenuScreen({ config }: { config: ModuleMenuConfig }) {
+export function ModuleMenuScreen({ config, network }: { config: ModuleMenuConfig; network?: NetworkStatus }) {
   const theme = useAppTheme();
-  const menu = useModuleMenu(config);
+  const menu = useModuleMenu(config, network);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="module-menu">
       {menu.busy ? (

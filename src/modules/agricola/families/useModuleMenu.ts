@@ -9,6 +9,7 @@ import { useServices } from '../../../app/services';
 import { ContinuarApontamento, FecharApontamento } from '../../../app/store';
 import { showDialog } from '../../../app/ui/dialog';
 import { translate } from '../../../i18n';
+import type { NetworkStatus } from '../../../platform/network/types';
 import { useNetworkState } from '../../../platform/network/useNetworkState';
 import { getSettings } from '../../../platform/settings';
 import { showMessage } from './checks';
@@ -24,12 +25,13 @@ const parseList = (text: string | null): unknown[] => {
   return Array.isArray(v) ? v : [];
 };
 
-export function useModuleMenu(config: ModuleMenuConfig) {
+/** `network` is the platform's status unless a test gives its own. */
+export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus) {
   const services = useServices();
   const dispatch = useDispatch();
   const navigation = useNavigation<Nav>();
-  const network = useNetworkState();
-  const connected = network?.isConnected === true;
+  const status = useNetworkState(network);
+  const connected = status?.isConnected === true;
   const [shown, setShown] = useState<MenuCatalogEntry[]>([]);
   const loaded = useRef(false);
   const [handOver, setHandOver] = useState<{ Nome: string; Lista: readonly OpenRecordRow[]; feature: HandOverFeature | null }>({ Nome: '', Lista: [], feature: null });

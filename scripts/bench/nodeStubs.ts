@@ -1,0 +1,14 @@
+// Loads the app's modules in Node: React Native, Expo and the translations
+// stubbed, the object database on its in-memory sql.js driver. Import first.
+import Module from 'node:module';
+
+const moduleWithResolve = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
+const resolve = moduleWithResolve._resolveFilename;
+moduleWithResolve._resolveFilename = function (request: string, ...rest: unknown[]) {
+  if (request === 'react-native') return require.resolve('./reactNativeStub');
+  if (request === 'expo-crypto' || request === 'expo-constants') return require.resolve('./expoStub');
+  const resolved = resolve.call(this, request, ...rest);
+  if (/platform[\\/]objectdb[\\/]driver\.ts$/.test(resolved)) return resolved.replace(/driver\.ts$/, 'driver.memory.ts');
+  if (/src[\\/]i18n[\\/]index\.ts$/.test(resolved)) return require.resolve('./i18nStub');
+  return resolved;
+};

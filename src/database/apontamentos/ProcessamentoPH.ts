@@ -1,0 +1,37 @@
+// Processing on a packing line: classification entries and line workers.
+import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
+import { kindOf } from './kinds';
+
+export const ProcessamentoPHStore = defineRecordStore({
+  type: 'ProcessamentoPH',
+  kind: kindOf('7/8'),
+  operations: {
+    GravarApontamento: save(),
+    AtualizarApontamento: update(['ObjExportacao', 'LancamentoClassificacao', 'Colaboradores', 'Encerrado'], { onFail: 'logFalse' }),
+    DeletarProcessamentoPH: remove(),
+    GetProcessamentoPH: list('all'),
+    GetProcessamentoPHAberto: list('exportQueue'),
+    GetProcessamentoPHSalvo: list('draft'),
+    GetProcessamentoPHExportar: list('open'),
+    GetProcessamentoPHFechado: list('exported'),
+    EncerrarProcessamentoPH: confirm(),
+    ReExportarProcessamentoPH: reexport(),
+    ReOpenProcessamentoPH: reopen(),
+    TratarProcessamentoPH: pack(),
+  },
+});
+
+export const {
+  GravarApontamento,
+  AtualizarApontamento,
+  DeletarProcessamentoPH,
+  GetProcessamentoPH,
+  GetProcessamentoPHAberto,
+  GetProcessamentoPHSalvo,
+  GetProcessamentoPHExportar,
+  GetProcessamentoPHFechado,
+  EncerrarProcessamentoPH,
+  ReExportarProcessamentoPH,
+  ReOpenProcessamentoPH,
+  TratarProcessamentoPH,
+} = ProcessamentoPHStore.functions;

@@ -1,0 +1,38 @@
+import { exportKindOf } from './kindTable';
+import { buildExportList, buildReexportList, summaryOf } from './lists';
+import { ConfirmarExportacaoItem } from './request';
+import { openExportTestDatabase, saveOneOfEach } from './testing';
+
+const kind = (a: number, t: number) => {
+  const k = exportKindOf(a, t);
+  if (!k) throw new Error(`${a}/${t}`);
+  return k;
+};
+
+test('entries of the stores that answer with live results are plain copies, readable after their record is deleted', async () => {
+  const { db } = await openExportTestDatabase();
+  await saveOneOfEach([kind(0, 12), kind(4, 4)]);
+  const [plantHealth, fieldControl] = await buildExportList();
+  await ConfirmarExportacaoItem(fieldControl, 8);
+  const [closedFieldControl] = (await buildReexportList()).filter((i) => i.Addon === 4);
+  db.write(() => {
+    db.delete(db.objects('Fitossanidade_APT')[0]);
+    db.delete(db.objects('ControleCampo')[0]);
+  });
+  expect(plantHealth.apontamento.Id).toBe(1);
+  expect(JSON.parse(JSON.stringify(plantHealth.apontamento))).toMatchObject({ Id: 1, Encerrado: true });
+  expect(closedFieldControl.apontamento).toMatchObject({ Id: 1, codExportacao: '8' });
+  expect(closedFieldControl.cod).toBe('8');
+});
+
+test('the record view shows the summary, for the stored JSON-text rows from inside their content', async () => {
+  await openExportTestDatabase();
+  await saveOneOfEach([kind(0, 15)]);
+  const [order] = await buildExportList();
+  expect(summaryOf(order)).toBe('order summary');
+  await ConfirmarExportacaoItem(order, 3);
+  const [stored] = await buildReexportList();
+  expect(typeof stored.apontamento.apontamento).toBe('string');
+  expect(summaryOf(stored)).toBe('order summary');
+  expect(summaryOf({ ...stored, apontamento: { Id: 1 } })).toBe('');
+});

@@ -1,0 +1,86 @@
+// The entries of the export and re-export lists, built kind by kind from each
+// store's queries in the lists' fixed orders.
+import { translate } from '../i18n';
+import type { DbObject } from '../platform/objectdb/types';
+import { EXPORT_LIST_ORDER, type ExportKind, exportListDate, REEXPORT_LIST_ORDER, reexportListDate, storeOperation } from './kindTable';
+
+/** One entry of the export list (`encerrar`) or of the re-export list (`cod`). */
+export interface ItemExportacao {
+  readonly message: string;
+  readonly data?: string;
+  readonly apontamento: DbObject;
+  readonly Addon: number;
+  readonly tipo: number;
+  readonly encerrar?: (Id: unknown, code: unknown) => unknown;
+  readonly cod?: string;
+}
+
+type Query = () => unknown;
+
+const plain = (value: unknown): unknown =>
+  value !== null && typeof value === 'object' && !(value instanceof Date) && typeof (value as { toJSON?: unknown }).toJSON === 'function'
+    ? (value as { toJSON(): unknown }).toJSON()
+    : value;
+
+/**
+ * A query's records as plain copies: a live result would be read again on
+ * every draw and can no longer be read once its record is deleted.
+ */
+async function recordsOf(kind: ExportKind, name: string): Promise<DbObject[]> {
+  const answer = plain(await storeOperation<Query>(kind, name)());
+  if (!Array.isArray(answer)) return [];
+  return answer.map((r) => plain(r) as DbObject);
+}
+
+/** The export list: every record waiting in each kind's queue, in the list's order; the queries run one after another. */
+export async function buildExportList(): Promise<ItemExportacao[]> {
+  const items: ItemExportacao[] = [];
+  for (const kind of EXPORT_LIST_ORDER) {
+    if (!kind.exportQuery || !kind.confirm) continue;
+    const records = await recordsOf(kind, kind.exportQuery);
+    if (records.length === 0) continue;
+    const message = translate(kind.title);
+    const encerrar = storeOperation<(Id: unknown, code: unknown) => unknown>(kind, kind.confirm);
+    for (const apontamento of records) {
+      items.push({ message, data: exportListDate(kind.exportDate, apontamento), apontamento, Addon: kind.Addon, tipo: kind.tipo, encerrar });
+    }
+  }
+  return items;
+}
+
+/** The re-export list: every exported record of each kind, in the list's order. */
+export async function buildReexportList(): Promise<ItemExportacao[]> {
+  const items: ItemExportacao[] = [];
+  for (const kind of REEXPORT_LIST_ORDER) {
+    const records = await recordsOf(kind, kind.closedQuery);
+    if (records.length === 0) continue;
+    const message = translate(kind.title);
+    for (const apontamento of records) {
+      const code = apontamento.codExportacao;
+      items.push({
+        message,
+        data: reexportListDate(kind.reexportDate, apontamento),
+        apontamento,
+        Addon: kind.Addon,
+        tipo: kind.tipo,
+        cod: code === undefined || code === null ? '' : String(code),
+      });
+    }
+  }
+  return items;
+}
+
+/** The record's summary for the view: its `ObjExportacao`, inside the JSON content for the JSON-text kinds' stored rows. */
+export function summaryOf(item: ItemExportacao): string {
+  const record = item.apontamento;
+  if (typeof record.ObjExportacao === 'string') return record.ObjExportacao;
+  if (typeof record.apontamento === 'string') {
+    try {
+      const content = JSON.parse(record.apontamento) as DbObject;
+      return typeof content.ObjExportacao === 'string' ? content.ObjExportacao : '';
+    } catch {
+      return '';
+    }
+  }
+  return '';
+}

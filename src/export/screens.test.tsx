@@ -1,0 +1,216 @@
+// The export and re-export screens over the real record stores, with the
+// export answers scripted.
+import { ThemeProvider } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { reexportGuard, routeGuards } from '../app/navigation/guards';
+import { createRouteRegistry, defaultRouteTables } from '../app/navigation/routes';
+import { ServicesProvider, type ShellServices } from '../app/services';
+import { createAppStore, login } from '../app/store';
+import { createTestServices } from '../app/testServices';
+import { clearSnacks, LightTheme } from '../components';
+import { newRecord } from '../database/apontamentos/engine/testing';
+import { DATABASE_FILE } from '../database/schemas/database';
+import { setLanguageForTests, translate } from '../i18n';
+import type { Handler } from '../platform/http/memory';
+import { createNetworkDouble } from '../platform/network/memory';
+import { openDatabase } from '../platform/objectdb';
+import * as dispatch from './dispatch';
+import { SincronizacaoApontamentos } from './ExportScreen';
+import { exportKindOf } from './kindTable';
+import { buildExportList } from './lists';
+import { ReExportarDados } from './ReExportScreen';
+import { openExportTestDatabase, saveOneOfEach } from './testing';
+
+const kind = (pair: string) => {
+  const [a, t] = pair.split('/').map(Number);
+  const k = exportKindOf(a, t);
+  if (!k) throw new Error(pair);
+  return k;
+};
+
+function navigationDouble() {
+  const focus: (() => void)[] = [];
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_e: 'focus', cb: () => void) => {
+      focus.push(cb);
+      return () => undefined;
+    }),
+    focus: () => focus.forEach((f) => f()),
+  };
+}
+
+async function setUp(pairs: string[], { profile = 1, handler = (() => ({ status: 200, body: '42' })) as Handler } = {}) {
+  const env = await openExportTestDatabase();
+  await saveOneOfEach(pairs.map(kind));
+  const store = createAppStore();
+  store.dispatch(login({ userName: 'ana', userImageUrl: '', userFarmName: 'Empresa', nameDB: 'DB1', fazendaDB: '', userProfileType: profile } as never));
+  const shell = await createTestServices(handler, { '@Storage_TypeSinc': 'local', '@Storage_LocalIP': 'sync.test', '@Storage_Client_id': 'DEMO|APP|001' });
+  // The record stores and the right read the app's own database file.
+  const services: ShellServices = { ...shell.services, openDatabaseByName: () => openDatabase({ path: DATABASE_FILE }) };
+  const { http } = shell.services;
+  const network = createNetworkDouble();
+  const navigation = navigationDouble();
+  return { ...env, store, services, http, network, navigation };
+}
+
+type Env = Awaited<ReturnType<typeof setUp>>;
+
+function show(env: Env, Screen: typeof SincronizacaoApontamentos) {
+  render(
+    <ThemeProvider value={LightTheme}>
+      <Provider store={env.store}>
+        <ServicesProvider services={env.services}>
+          <Screen navigation={env.navigation} network={env.network} />
+        </ServicesProvider>
+      </Provider>
+    </ThemeProvider>,
+  );
+}
+
+const pressAlertButton = async (env: Env, index = 0) => {
+  const last = env.alerts.shown[env.alerts.shown.length - 1];
+  await act(async () => last.buttons?.[index].onPress?.());
+};
+
+beforeAll(() => setLanguageForTests('pt'));
+afterAll(() => setLanguageForTests());
+afterEach(() => clearSnacks());
+
+describe('export screen', () => {
+  test('no record waits: the empty view; the history icon still leads on, with the right', async () => {
+    const env = await setUp([]);
+    show(env, SincronizacaoApontamentos);
+    expect(await screen.findByText(translate('exportacao.nenhumApontamento'))).toBeTruthy();
+    expect(screen.queryByTestId('export-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-right'));
+    await waitFor(() => expect(env.navigation.navigate).toHaveBeenCalledWith('ReExportarDados'));
+  });
+
+  test('lists every waiting record chosen, exports them, shows the code and leaves the list empty', async () => {
+    const env = await setUp(['0/2', '0/2', '5/1']);
+    show(env, SincronizacaoApontamentos);
+    expect(await screen.findAllByText(new RegExp(translate('abastecimento.titulo')))).toHaveLength(2);
+    expect(screen.getByText(translate('sincronizador.desmarcar'))).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('card-check-0'));
+    expect(screen.getByText(translate('sincronizador.selecionar'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-check-0'));
+    expect(screen.getByText(translate('sincronizador.desmarcar'))).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('export-button')));
+    await waitFor(() => expect(screen.getByText(translate('exportacao.nenhumApontamento'))).toBeTruthy());
+    const bodies = env.http.calls.map((c) => JSON.parse(String(c.body)) as { Addon: number; TodosApontamentos: unknown[] });
+    expect(bodies.map((b) => [b.Addon, b.TodosApontamentos.length])).toEqual([[0, 2], [5, 1]]);
+    expect(env.http.calls[0].url).toBe('http://sync.test/MobileSync.svc/sincronizarApontamentosTillora');
+    expect(await buildExportList()).toEqual([]);
+    expect(env.alerts.texts().filter(([t]) => t === translate('exportacao.sucesso'))).toHaveLength(2);
+  });
+
+  test('a request that cannot reach the server ends as a failure: the notice goes and the records stay', async () => {
+    const env = await setUp(['0/2'], { handler: () => 'unreachable' });
+    show(env, SincronizacaoApontamentos);
+    await screen.findByTestId('card-0');
+    await act(async () => fireEvent.press(screen.getByTestId('export-button')));
+    await waitFor(() => expect(env.alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), expect.stringContaining(translate('exportacao.erroExportaDados'))]]));
+    expect(screen.queryByTestId('exporting-notice')).toBeNull();
+    expect(screen.getByTestId('card-0')).toBeTruthy();
+    expect(screen.queryByTestId('export-code')).toBeNull();
+  });
+
+  test('offline: the red banner, and the export button ignores presses', async () => {
+    const env = await setUp(['0/2']);
+    env.network.set({ isConnected: false, isInternetReachable: false });
+    show(env, SincronizacaoApontamentos);
+    await screen.findByTestId('card-0');
+    await act(async () => env.network.set({ isConnected: false, isInternetReachable: false }));
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('export-button'));
+    expect(env.http.calls).toHaveLength(0);
+  });
+
+  test('without the right: viewing works, deleting, reopening and history end in the not-allowed alert', async () => {
+    const env = await setUp(['0/1'], { profile: 2 });
+    show(env, SincronizacaoApontamentos);
+    fireEvent.press(await screen.findByTestId('card-body-0'));
+    expect(screen.getByText('OperacoesAgricolas_APT summary')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('view-delete'));
+    fireEvent.press(screen.getByTestId('view-edit'));
+    fireEvent.press(screen.getByTestId('view-back'));
+    fireEvent.press(screen.getByTestId('header-right'));
+    const notAllowed = [translate('CadastroMotoristaVexolt.atencao'), translate('exportacao.acaoNaoPemitida')];
+    expect(env.alerts.texts()).toEqual([notAllowed, notAllowed, notAllowed]);
+    expect(env.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-0')).toBeTruthy();
+  });
+
+  test('reopen: only reopenable kinds offer it; it takes the record out of the list; a failed reopen is not told as success', async () => {
+    const env = await setUp(['0/1', '0/2']);
+    show(env, SincronizacaoApontamentos);
+    fireEvent.press(await screen.findByTestId('card-body-1'));
+    expect(screen.queryByTestId('view-edit')).toBeNull();
+    fireEvent.press(screen.getByTestId('view-back'));
+
+    const failing = jest.spyOn(dispatch, 'ReabrirApontamentoPorTipo').mockRejectedValueOnce(new Error('disco cheio'));
+    fireEvent.press(screen.getByTestId('card-body-0'));
+    fireEvent.press(screen.getByTestId('view-edit'));
+    await pressAlertButton(env);
+    await waitFor(() => expect(env.alerts.texts().slice(-1)).toEqual([[translate('exportacao.mensagemSistema'), `${translate('exportacao.erroReabrir')}disco cheio`]]));
+    expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(2);
+    failing.mockRestore();
+
+    fireEvent.press(screen.getByTestId('card-body-0'));
+    fireEvent.press(screen.getByTestId('view-edit'));
+    await pressAlertButton(env);
+    await waitFor(() => expect(env.alerts.texts().slice(-1)).toEqual([[translate('exportacao.sucesso'), translate('exportacao.apontamentoReaberto')]]));
+    expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(1);
+  });
+
+  test('delete from the view: confirmed, the view closes, the store tells the outcome and the list is rebuilt', async () => {
+    const env = await setUp(['0/2', '0/3']);
+    show(env, SincronizacaoApontamentos);
+    fireEvent.press(await screen.findByTestId('card-body-0'));
+    fireEvent.press(screen.getByTestId('view-delete'));
+    await pressAlertButton(env, 1);
+    expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('view-delete'));
+    await pressAlertButton(env, 0);
+    await waitFor(() => expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(1));
+    expect(env.alerts.texts().slice(-1)).toEqual([[translate('geral.aviso'), translate('alertas.apontamentoDeletado')]]);
+  });
+});
+
+test('both screens are registered in the signed-in stack, and the re-export route is guarded however it is opened', () => {
+  const registry = createRouteRegistry(defaultRouteTables());
+  expect(registry.has('SincronizacaoApontamentos') && registry.has('ReExportarDados')).toBe(true);
+  expect(routeGuards.ReExportarDados).toBe(reexportGuard);
+});
+
+describe('re-export screen', () => {
+  test('without the right it says so, goes back and lists nothing', async () => {
+    const env = await setUp([], { profile: 2 });
+    show(env, ReExportarDados);
+    await waitFor(() => expect(env.navigation.goBack).toHaveBeenCalled());
+    expect(env.alerts.texts()).toEqual([[translate('CadastroMotoristaVexolt.atencao'), translate('exportacao.acaoNaoPemitida')]]);
+    expect(env.navigation.addListener).not.toHaveBeenCalled();
+  });
+
+  test('with the switch on every user may re-export: none chosen, the chosen record goes back to the export queue with its code', async () => {
+    const env = await setUp(['0/2', '1/12'], { profile: 2 });
+    env.db.write(() => env.db.create('ParametroSistema', newRecord('ParametroSistema', { LiberacaoAcessoReexportacao: true })));
+    for (const item of await buildExportList()) await item.encerrar?.(item.apontamento.Id, 31);
+    show(env, ReExportarDados);
+    expect(await screen.findAllByText(/31/)).toHaveLength(2);
+    expect(screen.getByTestId('reexport-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('card-check-0'));
+    fireEvent.press(screen.getByTestId('card-check-1'));
+    expect(screen.getByText(translate('sincronizador.desmarcar'))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('reexport-button')));
+    await waitFor(() => expect(screen.getByText(translate('exportacao.nenhumExportado'))).toBeTruthy());
+    const again = await buildExportList();
+    expect(again.map((i) => [i.Addon, i.tipo, i.apontamento.codExportacao])).toEqual([[0, 2, '31'], [1, 12, '31']]);
+  });
+});
