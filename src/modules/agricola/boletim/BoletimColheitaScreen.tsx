@@ -1,5 +1,6 @@
 // The harvest bulletin: header, three sub-lists and the two-step buttons.
-import { View, StyleSheet } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { AutoComplete, BoxInput, Button, DatePicker, Header, palette, Picker, RNInput, ScrollColor, Text, TimeInput } from '../../../components';
 import { translate } from '../../../i18n';
@@ -9,13 +10,10 @@ import { headerFieldLocked, pickOf, usefulAreaLine } from './rules';
 import { EquipmentSection, StopSection, WorkerSection } from './subforms';
 import { type BoletimParams, useBoletimColheita } from './useBoletimColheita';
 
-interface Props {
-  navigation: { goBack(): void };
-  route?: { params?: BoletimParams };
-}
-
-export function BoletimColheitaScreen({ navigation, route }: Props) {
-  const s = useBoletimColheita(route?.params);
+export function BoletimColheitaScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const s = useBoletimColheita(route.params as BoletimParams | undefined);
   const { header: h, set, form } = s;
   const on = (field: Parameters<typeof headerFieldLocked>[0]) => !headerFieldLocked(field, form.editing);
   const area = usefulAreaLine(s.usefulArea);

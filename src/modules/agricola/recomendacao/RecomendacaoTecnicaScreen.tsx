@@ -1,5 +1,6 @@
 // The technical recommendation: header, plots, equipment, inputs with the
 // nozzle fields, justification and the two-step buttons.
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,13 +33,10 @@ import {
 } from './rules';
 import { type RecomendacaoState, recomendacaoLookups, useRecomendacaoTecnica } from './useRecomendacaoTecnica';
 
-interface Props {
-  navigation: { goBack(): void };
-  route?: { params?: Row };
-}
-
-export function RecomendacaoTecnicaScreen({ navigation, route }: Props) {
-  const s = useRecomendacaoTecnica(route?.params);
+export function RecomendacaoTecnicaScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const s = useRecomendacaoTecnica(route.params as Row | undefined);
   const { f, set, disabled } = s;
   return (
     <View style={styles.root} testID="recomendacao-tecnica">

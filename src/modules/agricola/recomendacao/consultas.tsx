@@ -1,5 +1,6 @@
 // The two consultation lists of downloaded recommendations: the consultation
 // by state (edit, or start the work it prescribes) and the approval list.
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showDialog } from '../../../app/ui/dialog';
@@ -63,7 +64,6 @@ export const aprovacaoConfig: ConsultationConfig = {
   pickers: PICKERS,
 };
 
-type Navigate = { navigate(name: string, params?: object): void; goBack(): void };
 
 /** The alert of a tapped card: the index of the chosen button among the labels. */
 function ask(message: string, labels: readonly string[]): Promise<number> {
@@ -79,7 +79,8 @@ export function operationRoute(row: Row): { name: string; params: object } {
   return row.isColheita === true ? { name: 'BoletimColheita', params: { rt: row } } : { name: 'OperacaoAgricola', params: { screen: 'Cabecalho', params: { rt: row } } };
 }
 
-export function ConsultaRecomendacaoTecnicaScreen({ navigation }: { navigation: Navigate }) {
+export function ConsultaRecomendacaoTecnicaScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tap = async (row: Row) => {
     const answer = await ask('consultarRT.mensagemAlert', ['geral.Nao', 'consultarRT.editarRecomendacao', 'consultarRT.iniciarOperacao']);
     if (answer === 1) navigation.navigate('RecomendacaoTecnica', row);
@@ -95,13 +96,14 @@ export function ConsultaRecomendacaoTecnicaScreen({ navigation }: { navigation: 
       searchPlaceholder={SEARCH_PLACEHOLDER}
       // A pending recommendation is approved from the approval list: its card has no action.
       renderCard={(row, list) => <RecomendacaoCard item={row} onPress={list === 'P' ? undefined : () => void tap(row)} />}
-      onBack={navigation.goBack}
+      onBack={() => navigation.goBack()}
       testID="consulta-rt"
     />
   );
 }
 
-export function AprovacaoRecomendacaoTecnicaScreen({ navigation }: { navigation: Navigate }) {
+export function AprovacaoRecomendacaoTecnicaScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tap = async (row: Row) => {
     if ((await ask('aprovacaoRecomendacaoTecnica.mensagemAlert', ['geral.Nao', 'consultarRT.editarRecomendacao'])) === 1) navigation.navigate('RecomendacaoTecnica', row);
   };
@@ -113,7 +115,7 @@ export function AprovacaoRecomendacaoTecnicaScreen({ navigation }: { navigation:
       caption={translate('consultarRT.pendentes')}
       firstCards={6}
       renderCard={(row) => <RecomendacaoCard item={row} onPress={() => void tap(row)} />}
-      onBack={navigation.goBack}
+      onBack={() => navigation.goBack()}
       testID="aprovacao-rt"
     />
   );

@@ -1,0 +1,134 @@
+// Recommendations and harvest bulletins on the sample farm: find a
+// recommendation in the consultation, start a harvest bulletin from it and
+// close it; approve a pending recommendation; create a new one.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openSyncScreen } from '../flows';
+import { assert, type E2ETest } from '../harness';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>) {
+  const browser = browserContext.browser();
+  assert(browser, 'no browser');
+  const context = await browser.newContext({ locale: 'pt-BR' });
+  try {
+    await body(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+async function dismiss(page: Page, expected: RegExp) {
+  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
+  const text = (await byId(page, 'dialog-message').innerText()).trim();
+  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
+  await byId(page, 'dialog-ok').click();
+}
+
+async function openAgricola(page: Page, appUrl: string) {
+  await openSyncScreen(page, appUrl);
+  await byId(page, 'sync-identify').click();
+  await dismiss(page, /Autenticação de cliente realizada com sucesso/);
+  await byId(page, 'sync-download').click();
+  await dismiss(page, /^Sincronização concluída com sucesso\.$/);
+  await page.locator('[data-testid="header-back"]:visible').first().click();
+  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId(page, 'tile-AgricolaMenu').click();
+  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function snackSays(page: Page, text: string) {
+  await page.locator('[data-testid="snack-text"]', { hasText: text }).first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const visible = async (page: Page, id: string) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
+
+/** The menu entry with that title, then the screen with that test id. */
+async function openFeature(page: Page, title: string, screen: string) {
+  await page.getByText(title, { exact: true }).first().click();
+  await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function pick(page: Page, picker: string, text: string) {
+  await byId(page, picker).click();
+  await page.locator(`[data-testid^="${picker}-option-"]:visible`, { hasText: text }).first().click();
+}
+
+async function today(page: Page, field: string) {
+  await byId(page, field).click();
+  await byId(page, `${field}-calendar-day-${new Date().getDate()}`).click();
+  await byId(page, `${field}-calendar-confirm`).click();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the recommendation consultation searches its tabs and starts a harvest bulletin, which is closed',
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openAgricola(page, appUrl);
+        await openFeature(page, 'Consultar Recomendações', 'consulta-rt');
+        await byId(page, 'rt-card-1001').waitFor({ state: 'visible', timeout: 10_000 });
+        assert(await visible(page, 'rt-card-1004'), 'the released harvest recommendation is missing');
+        // Upper case finds a lower-case description.
+        await byId(page, 'consulta-rt-search').fill('COLHEITA');
+        await page.locator('[data-testid="rt-card-1001"]:visible').waitFor({ state: 'hidden', timeout: 5_000 });
+        assert(await visible(page, 'rt-card-1004'), 'the search lost the harvest recommendation');
+        await byId(page, 'consulta-rt-search').fill('');
+        await byId(page, 'consulta-rt-tab-2').click();
+        await byId(page, 'consulta-rt-underline').waitFor({ state: 'visible', timeout: 5_000 });
+        await byId(page, 'rt-card-1003').waitFor({ state: 'visible', timeout: 5_000 });
+        await byId(page, 'consulta-rt-tab-0').click();
+        await byId(page, 'rt-card-1004').click();
+        await byId(page, 'consulta-button-2').click();
+        await byId(page, 'boletim-colheita').waitFor({ state: 'visible', timeout: 10_000 });
+        assert((await byId(page, 'boletim-fazenda').innerText()).includes('Fazenda Boa Vista'), 'the bulletin was not prefilled with the farm');
+
+        await byId(page, 'boletim-numero').fill('0012');
+        await byId(page, 'boletim-area').fill('12,5');
+        await byId(page, 'boletim-estimativa').fill('60');
+        await pick(page, 'boletim-talhao', 'T002');
+        await pick(page, 'boletim-tipo-colheita', '(');
+        if ((await byId(page, 'boletim-variedade').innerText()).includes('Informe')) await pick(page, 'boletim-variedade', '(');
+        await byId(page, 'boletim-hora-inicial').fill('0700');
+        // Closing without an end date is refused with the chain's message.
+        await byId(page, 'record-close').click();
+        await snackSays(page, 'É necessário informar a data final');
+        await today(page, 'boletim-data-final');
+        await byId(page, 'boletim-hora-final').fill('1700');
+        await byId(page, 'record-close').click();
+        await byId(page, 'confirm-yes').click();
+        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+        assert((await byId(page, 'boletim-numero').inputValue()) === '', 'the form was not reset after closing');
+      }),
+  },
+  {
+    name: 'a pending recommendation is approved from the approval list, and a new one is created',
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openAgricola(page, appUrl);
+        await openFeature(page, 'Aprovar Recomendações Técnicas', 'aprovacao-rt');
+        await byId(page, 'rt-card-1003').click();
+        // "Nao" leaves the list as it was.
+        await byId(page, 'consulta-button-0').click();
+        await byId(page, 'rt-card-1003').click();
+        await byId(page, 'consulta-button-1').click();
+        await byId(page, 'recomendacao-tecnica').waitFor({ state: 'visible', timeout: 10_000 });
+        assert((await byId(page, 'rt-fazenda').innerText()).includes('Fazenda Santa Rita'), 'the recommendation was not prefilled');
+        await byId(page, 'record-save').click();
+        await byId(page, 'confirm-yes').click();
+        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+
+        await page.locator('[data-testid="header-back"]:visible').first().click();
+        await byId(page, 'aprovacao-rt').waitFor({ state: 'visible', timeout: 10_000 });
+        await page.waitForTimeout(500);
+        await page.locator('[data-testid="header-back"]:visible').first().click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openFeature(page, 'Recomendação Técnica', 'recomendacao-tecnica');
+        // The saved-records list offers a new record first.
+        await page.getByText('Criar novo Apontamento').first().click();
+        await byId(page, 'record-save').click();
+        await snackSays(page, 'Necessário selecionar uma fazenda');
+      }),
+  },
+];
