@@ -44,6 +44,13 @@ async function snackSays(page: Page, text: string) {
 
 const visible = async (page: Page, id: string) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
 
+/** The header's back arrow, then the screen with that test id. */
+async function back(page: Page, screen: string) {
+  await page.waitForTimeout(300);
+  await page.locator('[data-testid="header-back"]:visible').first().click();
+  await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
 /** The menu entry with that title, then the screen with that test id. */
 async function openFeature(page: Page, title: string, screen: string) {
   await page.getByText(title, { exact: true }).first().click();
@@ -63,7 +70,7 @@ async function today(page: Page, field: string) {
 
 export const tests: E2ETest[] = [
   {
-    name: 'the recommendation consultation searches its tabs and starts a harvest bulletin, which is closed',
+    name: 'the recommendation consultation searches its tabs and starts a harvest bulletin, which is closed; an approval is closed; both wait on the export screen',
     run: ({ browserContext, appUrl }) =>
       inPortuguese(browserContext, async (page) => {
         await openAgricola(page, appUrl);
@@ -100,6 +107,23 @@ export const tests: E2ETest[] = [
         await byId(page, 'confirm-yes').click();
         await snackSays(page, 'O apontamento foi registrado com sucesso!');
         assert((await byId(page, 'boletim-numero').inputValue()) === '', 'the form was not reset after closing');
+
+        // A pending recommendation approved and closed; then both records wait on the export screen.
+        await back(page, 'consulta-rt');
+        await back(page, 'module-menu');
+        await openFeature(page, 'Aprovar Recomendações Técnicas', 'aprovacao-rt');
+        await byId(page, 'rt-card-1003').click();
+        await byId(page, 'consulta-button-1').click();
+        await byId(page, 'recomendacao-tecnica').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'record-close').click();
+        await byId(page, 'confirm-yes').click();
+        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+        await back(page, 'aprovacao-rt');
+        await back(page, 'module-menu');
+        await back(page, 'home-screen');
+        await byId(page, 'tile-SincronizacaoApontamentos').click();
+        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 15_000 });
+        assert(await visible(page, 'card-1'), 'the export screen does not list both closed records');
       }),
   },
   {
@@ -119,11 +143,8 @@ export const tests: E2ETest[] = [
         await byId(page, 'confirm-yes').click();
         await snackSays(page, 'O apontamento foi registrado com sucesso!');
 
-        await page.locator('[data-testid="header-back"]:visible').first().click();
-        await byId(page, 'aprovacao-rt').waitFor({ state: 'visible', timeout: 10_000 });
-        await page.waitForTimeout(500);
-        await page.locator('[data-testid="header-back"]:visible').first().click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await back(page, 'aprovacao-rt');
+        await back(page, 'module-menu');
         await openFeature(page, 'Recomendação Técnica', 'recomendacao-tecnica');
         // The saved-records list offers a new record first.
         await page.getByText('Criar novo Apontamento').first().click();
