@@ -1,5 +1,7 @@
 // Steps several browser flows share.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { assert } from './harness';
 
 export const DEMO_ID = 'DEMO|APP|001';
 
@@ -19,4 +21,16 @@ export async function openSyncScreen(page: Page, appUrl: string, identifier = DE
   await byId(page, 'sync-manual').waitFor({ state: 'visible', timeout: 20_000 });
   await byId(page, 'sync-manual').click();
   await byId(page, 'sync-identifier').fill(identifier);
+}
+
+/** The texts checked are those of the Portuguese table, so the page runs in a Portuguese browser. */
+export async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>) {
+  const browser = browserContext.browser();
+  assert(browser, 'no browser');
+  const context = await browser.newContext({ locale: 'pt-BR' });
+  try {
+    await body(await context.newPage());
+  } finally {
+    await context.close();
+  }
 }

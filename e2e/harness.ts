@@ -27,6 +27,8 @@ export interface E2EContext {
 
 export interface E2ETest {
   name: string;
+  /** A long road's own limit; a minute otherwise. */
+  timeoutMs?: number;
   run(ctx: E2EContext): Promise<void>;
 }
 

@@ -71,7 +71,7 @@ async function runOne(browser: Browser, test: E2ETest, appUrl: string, standIn: 
     consoleErrors,
   };
   try {
-    await withTimeout(test.run(ctx), TEST_TIMEOUT_MS);
+    await withTimeout(test.run(ctx), test.timeoutMs ?? TEST_TIMEOUT_MS);
     if (outside.size > 0) throw new Error(`request left loopback: ${[...outside].join(', ')}`);
     if (consoleErrors.length > 0) throw new Error(`console error: ${consoleErrors.join(' | ')}`);
   } finally {

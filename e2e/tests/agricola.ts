@@ -1,21 +1,27 @@
 // The Agrícola road on the sample farm: the menu, an agricultural operation
 // with a plot, equipment, an input, a worker and a stop, closed at once; and a
 // second one saved open, continued from the menu's hand-over and closed.
-import type { BrowserContext, Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { openSyncScreen } from '../flows';
+import type { Page } from 'playwright-core';
+
+import { inPortuguese, openSyncScreen } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>) {
-  const browser = browserContext.browser();
-  assert(browser, 'no browser');
-  const context = await browser.newContext({ locale: 'pt-BR' });
+/** The text of a PDF, through pdftotext. */
+function pdfText(pdf: Buffer): string {
+  const dir = mkdtempSync(join(tmpdir(), 'receipt-'));
   try {
-    await body(await context.newPage());
+    const file = join(dir, 'receipt.pdf');
+    writeFileSync(file, pdf);
+    return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
   } finally {
-    await context.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -23,7 +29,9 @@ async function dismiss(page: Page, expected: RegExp) {
   await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
   const text = (await byId(page, 'dialog-message').innerText()).trim();
   assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, 'dialog-ok').click();
+  // The system's own alerts name their button by its text.
+  await page.locator('[data-testid="dialog-ok"]:visible, [data-testid="dialog-OK"]:visible').first().click();
+  return text;
 }
 
 /** Signs in, downloads every item and opens the Agrícola menu. */
@@ -39,19 +47,68 @@ async function openAgricola(page: Page, appUrl: string) {
   await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-/** Picks the first row of a picker (row 0 is the placeholder). */
-async function pickFirst(page: Page, picker: string, row = 1) {
+/** Picks the picker row holding the text (row 0 is the placeholder). */
+async function pick(page: Page, picker: string, text: string) {
   await byId(page, picker).click();
-  await byId(page, `${picker}-option-${row}`).click();
+  await page.locator(`[data-testid^="${picker}-option-"]:visible`, { hasText: text }).first().click();
 }
 
-/** Picks the first row an auto-complete offers. */
-async function completeFirst(page: Page, field: string, search = '') {
+/** Searches an auto-complete and picks the first row found. */
+async function complete(page: Page, field: string, search: string) {
   await byId(page, field).click();
-  const modal = page.locator(`[data-testid="${field}-search"]:visible`);
-  await modal.waitFor({ state: 'visible', timeout: 5_000 });
-  if (search) await modal.locator('input').first().fill(search);
-  await modal.locator('[data-testid$="-row-0"]').first().click();
+  await byId(page, `${field}-search-input`).fill(search);
+  // The list narrows a moment after the last key; the row holding the text is the one meant.
+  await page.locator(`[data-testid^="${field}-search-row-"]:visible`, { hasText: search }).first().click();
+}
+
+/** Opens a sub-list's sub-form from its list section. */
+async function openSubForm(page: Page, section: string) {
+  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
+  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
+}
+
+async function insertItem(page: Page, section: string) {
+  await byId(page, `${section}-insert`).click();
+  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** Today's date picked in a date field: its calendar opens on today. */
+async function pickToday(page: Page, field: string) {
+  await byId(page, field).click();
+  await byId(page, `${field}-calendar-confirm`).click();
+}
+
+/** The header of an operation on the sample farm's soy, sprayed today from 07:00 to 11:00. */
+async function fillHeader(page: Page) {
+  await byId(page, 'operacao-agricola').waitFor({ state: 'visible', timeout: 10_000 });
+  await pickToday(page, 'op-data-final');
+  await byId(page, 'op-hora-inicial').fill('0700');
+  await byId(page, 'op-hora-final').fill('1100');
+  await pick(page, 'op-fazenda', 'Boa Vista');
+  await pick(page, 'op-periodo', 'Soja');
+  await complete(page, 'op-setor', 'Norte');
+  await pick(page, 'op-equipe', 'Pulverização');
+  await complete(page, 'op-operacao', 'Pulverização');
+  await pick(page, 'op-tipo-aplicacao', 'Terrestre');
+  await pick(page, 'op-turno', 'Manhã');
+}
+
+async function confirmAndSee(page: Page, button: 'record-save' | 'record-close', question: RegExp) {
+  await byId(page, button).click();
+  // A failed check shows a snack instead of the question: say which.
+  const first = await Promise.race([
+    byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 }).then(() => 'dialog'),
+    page.locator('[data-testid="snack-text"]:visible').last().waitFor({ timeout: 10_000 }).then(() => 'snack'),
+  ]);
+  if (first !== 'dialog') {
+    const said = await page.locator('[data-testid="snack-text"]').allInnerTexts();
+    throw new Error(`no confirm after ${button}; snack: ${JSON.stringify(said)}`);
+  }
+  const asked = (await byId(page, 'dialog').innerText()).trim();
+  assert(question.test(asked), `confirm asked ${JSON.stringify(asked)}`);
+  await byId(page, 'confirm-yes').click();
+  await snackSays(page, 'O apontamento foi registrado com sucesso!');
+  await byId(page, 'snack-ok').click();
 }
 
 /** Waits for a snack message; earlier ones (the sign-in's) take their turn first. */
@@ -77,6 +134,109 @@ export const tests: E2ETest[] = [
         // Back returns to the menu, not to the home screen.
         await byId(page, 'header-back').click();
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+      }),
+  },
+  {
+    name: 'an agricultural operation with every sub-list closed, exported with its code and receipt, re-exported; a second saved open, continued and closed',
+    timeoutMs: 150_000,
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openAgricola(page, appUrl);
+        await page.getByText('Operação Agrícola').first().click();
+        await fillHeader(page);
+
+        await openSubForm(page, 'plots');
+        await complete(page, 'plots-talhao', 'T001');
+        await byId(page, 'plots-area').fill('12,5');
+        await insertItem(page, 'plots');
+
+        await openSubForm(page, 'equipment');
+        await complete(page, 'equipment-equipamento', 'TR-001');
+        await byId(page, 'equipment-hor-inicial').fill('1520');
+        await byId(page, 'equipment-hor-final').fill('1528');
+        await byId(page, 'equipment-area').fill('40');
+        await byId(page, 'equipment-hora-inicial').fill('0700');
+        await byId(page, 'equipment-hora-final').fill('1100');
+        const rendimento = await byId(page, 'equipment-rendimento').inputValue();
+        assert(rendimento === '5.00', `yield ${rendimento}`);
+        await insertItem(page, 'equipment');
+
+        await openSubForm(page, 'inputs');
+        await complete(page, 'inputs-insumo', 'Glifosato');
+        await pick(page, 'inputs-area', 'T001');
+        await byId(page, 'inputs-dose-realizada').fill('2,5');
+        await page.getByText('Total: 31.2500').first().waitFor({ state: 'visible', timeout: 5_000 });
+        await insertItem(page, 'inputs');
+
+        await openSubForm(page, 'workers');
+        await complete(page, 'workers-colaborador', 'Maria');
+        await insertItem(page, 'workers');
+
+        await openSubForm(page, 'stops');
+        await complete(page, 'stops-operador', 'Francisco');
+        await pick(page, 'stops-tipo', 'Operação');
+        await complete(page, 'stops-motivo', 'Abastecimento');
+        await byId(page, 'stops-hora-inicial').fill('0900');
+        await byId(page, 'stops-hora-final').fill('0920');
+        await byId(page, 'stops-hor-inicial').fill('1523');
+        await byId(page, 'stops-hor-final').fill('1523,3');
+        await insertItem(page, 'stops');
+
+        await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+        // The reset keeps the start date and the operation, and empties the rest.
+        assert((await byId(page, 'op-fazenda').innerText()).includes('Selecione uma fazenda'), 'the farm was not reset');
+
+        // The second record is saved open, then continued from the menu.
+        await fillHeader(page);
+        await openSubForm(page, 'plots');
+        await complete(page, 'plots-talhao', 'T003');
+        await byId(page, 'plots-area').fill('20');
+        await insertItem(page, 'plots');
+        await confirmAndSee(page, 'record-save', /Deseja salvar o apontamento\?/);
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await page.getByText('Operação Agrícola').first().click();
+        await byId(page, 'open-records-new').waitFor({ state: 'visible', timeout: 10_000 });
+        await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
+        await byId(page, 'operacao-agricola').waitFor({ state: 'visible', timeout: 10_000 });
+        await page.locator('[data-testid="record-save"]:visible', { hasText: 'ATUALIZAR' }).waitFor({ timeout: 10_000 });
+        assert((await byId(page, 'op-fazenda').innerText()).includes('Boa Vista'), 'the continued record shows no farm');
+        await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'header-back').click();
+
+        // Both closed operations wait on the export screen; the export gives the code.
+        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'tile-SincronizacaoApontamentos').click();
+        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
+        assert((await page.locator('[data-testid^="card-body-"]:visible').count()) === 2, 'two operations wait for export');
+        await byId(page, 'export-button').click();
+        const said = await dismiss(page, /^Código de exportação: \d+$/);
+        const code = said.replace(/\D/g, '');
+        const sent = standIn.requests('sincronizarApontamentosTillora');
+        assert(sent.length > 0 && JSON.stringify(sent.map((r) => r.body)).includes('Pulveriza'), 'the operations did not reach the synchronisation service');
+
+        // The receipt of the exported record, read back from its PDF.
+        await page.locator('[data-testid="header-right"]:visible').first().click();
+        await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
+        await byId(page, 'card-body-0').click();
+        const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
+        await receipt.waitForLoadState('load');
+        const pdf = await receipt.pdf();
+        const text = pdfText(pdf);
+        assert(/Pulveriza/.test(text) && text.includes(code), `receipt reads ${JSON.stringify(text.slice(0, 400))}`);
+        await receipt.close();
+        await page.bringToFront();
+        await page.locator('[data-testid="view-back"]:visible').first().click();
+
+        // Re-export it.
+        await byId(page, 'select-all').click();
+        await byId(page, 'reexport-button').click();
+        // Re-exported, both leave the exported list and wait on the export screen again.
+        await page.waitForFunction(() => document.querySelectorAll('[data-testid^="card-check-"]').length === 0, undefined, { timeout: 20_000 });
+        await page.locator('[data-testid="header-back"]:visible').first().click();
+        await page.waitForFunction(() => document.querySelectorAll('[data-testid^="card-body-"]').length === 2, undefined, { timeout: 20_000 });
       }),
   },
 ];

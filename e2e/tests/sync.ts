@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_ID, openSyncScreen } from '../flows';
+import { DEMO_ID, inPortuguese, openSyncScreen } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 
@@ -23,18 +23,6 @@ async function dismiss(page: Page, expected: RegExp): Promise<string> {
   await byId(page, 'dialog-ok').click();
   await byId(page, 'dialog-message').waitFor({ state: 'detached', timeout: 10_000 });
   return text;
-}
-
-/** The texts checked are those of the Portuguese table, so the page runs in a Portuguese browser. */
-async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>) {
-  const browser = browserContext.browser();
-  assert(browser, 'no browser');
-  const context = await browser.newContext({ locale: 'pt-BR' });
-  try {
-    await body(await context.newPage());
-  } finally {
-    await context.close();
-  }
 }
 
 export const tests: E2ETest[] = [

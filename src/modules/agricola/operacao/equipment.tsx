@@ -1,7 +1,7 @@
 // The operation's equipment: hour meters or, for irrigation equipment, flow
 // meters, the area and its yield, up to five implements; items can be edited.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Icon, RNInput, showSnack, Text, TimeInput } from '../../../components';
 import { compararDates, compararHoraMaior, getActualDate, getTime } from '../../../app/utils';
@@ -13,6 +13,7 @@ import { fixed, leadingNumber, numFromText } from '../families/numbers';
 import type { SubItem } from '../families/subItems';
 import { describeItem } from '../families/summary';
 import { SubItemSection } from '../families/SubItemSection';
+import { SuggestionStrip } from '../families/SuggestionStrip';
 import { useSubItemList } from '../families/useSubItemList';
 import { chosen, emptyPick, type Pick, type Row, type TimeValue, timeEntered } from './rules';
 
@@ -228,16 +229,7 @@ export function useEquipment(deps: EquipmentDeps) {
 
   const section = (
     <SubItemSection list={list} caption="recomendacaoTecnica.equipamentos" onInsertPress={insert} isEditable onEditPress={startEdit} testID="equipment">
-      {deps.strip.length > 0 ? (
-        <ScrollView horizontal>
-          {deps.strip.map((row, i) => (
-            <Pressable key={`${row.CodEquipamento}-${i}`} style={styles.card} onPress={() => takeStripRow(row)} testID={`equipment-strip-${i}`}>
-              <Text label={`${translate('geral.equipamento')}: ${row.CodEquipamento}`} />
-              <Text label={`${translate('operacaoAgricola.equipamentoscreen.implemento')}: ${row.CodImplemento}`} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
+      <SuggestionStrip rows={deps.strip} lines={(row) => [['geral.equipamento', row.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', row.CodImplemento]]} onPress={takeStripRow} testID="equipment-strip" />
       <DatePicker label={translate('tarefeiros.data')} placeholder={translate('tarefeiros.data')} date={form.data} onDateChange={(d) => set({ data: d })} minDate={deps.dataInicial || '01/01/2000'} maxDate={deps.dataFinal || '01/01/2100'} width="94%" testID="equipment-data" />
       <AutoComplete label={translate('geral.equipamento')} placeholder={translate('CheckListEquipamento.selecioneEquipamento')} value={form.equipamento} setValue={(r) => chooseEquipment(r as Pick)} lListaItens={deps.equipmentList} testID="equipment-equipamento" />
       {irrigacaoShown ? (
@@ -279,7 +271,6 @@ export function useEquipment(deps: EquipmentDeps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#346596', borderRadius: 8, padding: 8, margin: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   implement: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginVertical: 2 },
   bold: { fontWeight: 'bold', flex: 1 },

@@ -1,7 +1,7 @@
 // The operation's inputs: dose mode (the total follows the applied dose) or
 // total mode (the dose follows the total) over a plot's realised area.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AutoComplete, CheckBox, InputSmall, PickerGenerico, Text } from '../../../components';
 import { parseToFloat } from '../../../app/utils';
@@ -11,6 +11,7 @@ import { fixed, numFromText } from '../families/numbers';
 import type { SubItem } from '../families/subItems';
 import { describeItem } from '../families/summary';
 import { SubItemSection } from '../families/SubItemSection';
+import { SuggestionStrip } from '../families/SuggestionStrip';
 import { useSubItemList } from '../families/useSubItemList';
 import { chosen, type Pick, type Row } from './rules';
 
@@ -163,20 +164,11 @@ export function useInputs(deps: InputDeps) {
       onEditPress={startEdit}
       testID="inputs"
     >
-      {deps.strip.length > 0 ? (
-        <ScrollView horizontal>
-          {deps.strip.map((row, i) => (
-            <Pressable key={`${row.CodInsumo}-${i}`} style={styles.card} onPress={() => takeStripRow(row)} testID={`inputs-strip-${i}`}>
-              <Text label={`${translate('operacaoAgricola.insumosscreen.insumo')}: ${row.CodInsumo}`} />
-              <Text label={`${translate('recomendacaoTecnica.doseProgramada')}: ${fixed(Number(row.DoseProgramada) || 0, 2)}`} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
+      <SuggestionStrip rows={deps.strip} lines={(row) => [['operacaoAgricola.insumosscreen.insumo', row.CodInsumo], ['recomendacaoTecnica.doseProgramada', fixed(Number(row.DoseProgramada) || 0, 2)]]} onPress={takeStripRow} testID="inputs-strip" />
       <AutoComplete label={translate('operacaoAgricola.insumosscreen.insumo')} placeholder={translate('operacaoAgricola.insumosscreen.informarInsumo')} value={form.insumo} setValue={chooseInput} lListaItens={deps.insumos} testID="inputs-insumo" />
       <PickerGenerico label={translate('Área')} placeholder={translate('FardoesColhidos.selecioneTalhao')} selectedValue={form.area} setSelectedValue={(r) => set({ area: { Codigo: String(r.Codigo ?? ''), Area: Number(r.Area) || 0 } })} lItems={areas} testID="inputs-area" />
       {form.editDose ? (
-        <InputSmall label={translate('recomendacaoTecnica.doseProgramada')} value={form.doseProgramadaText} keyboard="numeric" onChange={(t) => set({ doseProgramada: t.replace(',', '.'), doseProgramadaText: t.replace(',', '.') })} />
+        <InputSmall label={translate('recomendacaoTecnica.doseProgramada')} value={form.doseProgramadaText} keyboard="numeric" testID="inputs-dose-programada" onChange={(t) => set({ doseProgramada: t.replace(',', '.'), doseProgramadaText: t.replace(',', '.') })} />
       ) : (
         <Text label={`${translate('recomendacaoTecnica.doseProgramada')}: ${form.doseProgramada}`} style={styles.line} />
       )}
@@ -187,6 +179,7 @@ export function useInputs(deps: InputDeps) {
             label={translate('geral.total')}
             value={form.totalText}
             keyboard="numeric"
+            testID="inputs-total"
             onChange={(t) => {
               const total = t.replace(',', '.');
               setForm((f) => ({ ...f, total, totalText: total, doseRealizadaText: derived({ ...f, total }).dose }));
@@ -196,7 +189,7 @@ export function useInputs(deps: InputDeps) {
         </>
       ) : (
         <>
-          <InputSmall label={translate('recomendacaoTecnica.doseRealizada')} value={form.doseRealizadaText} keyboard="numeric" onChange={(t) => set({ doseRealizada: t.replace(',', '.'), doseRealizadaText: t })} />
+          <InputSmall label={translate('recomendacaoTecnica.doseRealizada')} value={form.doseRealizadaText} keyboard="numeric" testID="inputs-dose-realizada" onChange={(t) => set({ doseRealizada: t.replace(',', '.'), doseRealizadaText: t })} />
           <Text label={`${translate('geral.total')}: ${d.total}`} style={styles.line} />
         </>
       )}
@@ -207,6 +200,5 @@ export function useInputs(deps: InputDeps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#346596', borderRadius: 8, padding: 8, margin: 4 },
   line: { marginHorizontal: 12, marginVertical: 6 },
 });

@@ -1,7 +1,7 @@
 // The operation's plots: the plot sub-form with the recommendation's strip, the
 // variety and stage cascade; items can only be deleted.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AutoComplete, Picker, RNInput, Text } from '../../../components';
 import { GetTalhao } from '../../../database/cadastros/Talhao';
@@ -12,6 +12,7 @@ import { numFromText, fixed } from '../families/numbers';
 import type { SubItem } from '../families/subItems';
 import { describeItem } from '../families/summary';
 import { SubItemSection } from '../families/SubItemSection';
+import { SuggestionStrip } from '../families/SuggestionStrip';
 import { useSubItemList } from '../families/useSubItemList';
 import { chosen, emptyPick, type Pick, type Row } from './rules';
 
@@ -102,17 +103,7 @@ export function usePlots(deps: PlotDeps) {
 
   const section = (
     <SubItemSection list={list} caption="recomendacaoTecnica.talhoes" beforeOpen={beforeOpen} onInsertPress={insert} isEditable={false} testID="plots">
-      {deps.strip.length > 0 ? (
-        <ScrollView horizontal>
-          {deps.strip.map((row, i) => (
-            <Pressable key={`${row.CodTalhao}-${i}`} style={styles.card} onPress={() => takeStripRow(row)} testID={`plots-strip-${i}`}>
-              <Text label={`${translate('geral.talhao')}: ${row.CodTalhao}`} />
-              <Text label={`${translate('boletimColheita.variedade')}: ${row.CodVariedade}`} />
-              <Text label={`${translate('operacaoAgricola.talhaoscreen.estadioFenologico')}: ${row.EstadioFenologico}`} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
+      <SuggestionStrip rows={deps.strip} lines={(row) => [['geral.talhao', row.CodTalhao], ['boletimColheita.variedade', row.CodVariedade], ['operacaoAgricola.talhaoscreen.estadioFenologico', row.EstadioFenologico]]} onPress={takeStripRow} testID="plots-strip" />
       <AutoComplete label={translate('geral.talhao')} placeholder={translate('tarefeiros.selecioneTalhao')} value={form.talhao} setValue={(r) => choosePlot(r as Pick)} lListaItens={deps.plotList} testID="plots-talhao" />
       {form.areaUtil !== '' ? (
         <View style={styles.useful}>
@@ -136,7 +127,6 @@ export function usePlots(deps: PlotDeps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#346596', borderRadius: 8, padding: 8, margin: 4 },
   useful: { marginHorizontal: 12, marginVertical: 4 },
   bold: { fontWeight: 'bold' },
 });

@@ -1,9 +1,9 @@
 // The operation's workers: dates and times follow the header; items can be edited,
 // including the members loaded from the work team.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AutoComplete, DatePicker, RNInput, Text, TimeInput } from '../../../components';
+import { AutoComplete, DatePicker, RNInput, TimeInput } from '../../../components';
 import { getActualDate } from '../../../app/utils';
 import { GetColaborador } from '../../../database/cadastros/Colaborador';
 import { GetEquipamento } from '../../../database/cadastros/Equipamento';
@@ -12,6 +12,7 @@ import { check, passesChecks } from '../families/checks';
 import type { SubItem } from '../families/subItems';
 import { describeItem } from '../families/summary';
 import { SubItemSection } from '../families/SubItemSection';
+import { SuggestionStrip } from '../families/SuggestionStrip';
 import { useSubItemList } from '../families/useSubItemList';
 import { chosen, emptyPick, type Pick, type Row, type TimeValue, timeEntered } from './rules';
 
@@ -132,15 +133,7 @@ export function useWorkers(deps: WorkerDeps) {
 
   const section = (
     <SubItemSection list={list} caption="boletimColheita.colaboradores" onInsertPress={insert} isEditable onEditPress={startEdit} testID="workers">
-      {deps.strip.length > 0 ? (
-        <ScrollView horizontal>
-          {deps.strip.map((row, i) => (
-            <Pressable key={`${row.CodColaborador}-${i}`} style={styles.card} onPress={() => takeStripRow(row)} testID={`workers-strip-${i}`}>
-              <Text label={`${translate('geral.colaborador')}: ${row.CodColaborador}`} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
+      <SuggestionStrip rows={deps.strip} lines={(row) => [['geral.colaborador', row.CodColaborador]]} onPress={takeStripRow} testID="workers-strip" />
       <View style={styles.row}>
         <DatePicker label={translate('geral.dataInicial')} placeholder={translate('geral.dataInicial')} date={form.dataInicial} onDateChange={(d) => set({ dataInicial: d })} testID="workers-data-inicial" />
         <DatePicker label={translate('geral.dataFinal')} placeholder={translate('geral.dataFinal')} date={form.dataFinal} onDateChange={(d) => set({ dataFinal: d })} testID="workers-data-final" />
@@ -158,6 +151,5 @@ export function useWorkers(deps: WorkerDeps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#346596', borderRadius: 8, padding: 8, margin: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
 });
