@@ -1,7 +1,7 @@
 // What both builds share: the permission step, the time-out, the reading of a
 // platform's fix, and the distance filter where the platform has none.
 import type { PermissionRationale, Permissions } from '../permissions/types';
-import type { Position, PositionFailure, PositionResult } from './types';
+import type { Position, PositionFailure, PositionResult, PositionWatch } from './types';
 
 /** The permission asked when it is not granted yet; null when granted, otherwise the failure. */
 export async function locationPermission(permissions: Permissions, rationale?: PermissionRationale): Promise<'denied' | 'blocked' | 'unavailable' | null> {
@@ -77,5 +77,20 @@ export function distanceFilter(minM: number, report: (position: Position) => voi
     if (last && minM > 0 && distanceM(last, position) < minM) return;
     last = position;
     report(position);
+  };
+}
+
+/** A watch that stops its source once; fixes that arrive after the removal are dropped by the callers checking `removed`. */
+export function stoppableWatch(stop: () => void): PositionWatch & { readonly removed: boolean } {
+  let removed = false;
+  return {
+    get removed() {
+      return removed;
+    },
+    remove: () => {
+      if (removed) return;
+      removed = true;
+      stop();
+    },
   };
 }

@@ -3,7 +3,7 @@
 import * as ExpoLocation from 'expo-location';
 
 import { permissions } from '../permissions';
-import { failed, locationPermission, toPosition, withinTime } from './engine';
+import { failed, locationPermission, stoppableWatch, toPosition, withinTime } from './engine';
 import type { Location, PositionResult } from './types';
 
 const accuracy = (high: boolean | undefined) => (high === false ? ExpoLocation.Accuracy.Balanced : ExpoLocation.Accuracy.Highest);
@@ -47,22 +47,18 @@ export const location = {
     const refused = await locationPermission(permissions, options.rationale);
     if (refused) return { ok: false, reason: refused };
     try {
-      const subscription = await ExpoLocation.watchPositionAsync(
+      let subscription: { remove(): void } | undefined;
+      const watch = stoppableWatch(() => subscription?.remove());
+      subscription = await ExpoLocation.watchPositionAsync(
         { accuracy: accuracy(options.highAccuracy), distanceInterval: options.distanceFilterM ?? 0 },
-        (fix) => onPosition(toPosition(fix.coords, fix.timestamp)),
-        (reason) => onError?.('unavailable', reason),
-      );
-      let removed = false;
-      return {
-        ok: true,
-        watch: {
-          remove: () => {
-            if (removed) return;
-            removed = true;
-            subscription.remove();
-          },
+        (fix) => {
+          if (!watch.removed) onPosition(toPosition(fix.coords, fix.timestamp));
         },
-      };
+        (reason) => {
+          if (!watch.removed) onError?.('unavailable', reason);
+        },
+      );
+      return { ok: true, watch };
     } catch (error) {
       const result = failure(error);
       return result.ok ? { ok: false, reason: 'unavailable' } : { ok: false, reason: result.reason === 'denied' ? 'denied' : 'unavailable', message: result.message };

@@ -2,7 +2,7 @@
 // own time-out does not count the prompt, so the request also runs inside
 // the app's own time limit.
 import { permissions } from '../permissions';
-import { distanceFilter, failed, locationPermission, toPosition, withinTime } from './engine';
+import { distanceFilter, failed, locationPermission, stoppableWatch, toPosition, withinTime } from './engine';
 import type { Location, PositionFailure, PositionResult } from './types';
 
 const geolocation = (): Geolocation | undefined => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
@@ -40,29 +40,21 @@ export const location = {
     if (refused) return { ok: false, reason: refused };
     // The browser has no distance filter of its own.
     const report = distanceFilter(options.distanceFilterM ?? 0, onPosition);
-    let removed = false;
-    const id = geo.watchPosition(
+    let id = 0;
+    const watch = stoppableWatch(() => geo.clearWatch(id));
+    id = geo.watchPosition(
       (fix) => {
-        if (!removed) report(toPosition(fix.coords, fix.timestamp));
+        if (!watch.removed) report(toPosition(fix.coords, fix.timestamp));
       },
       (error) => {
-        if (removed) return;
+        if (watch.removed) return;
         const reason = ERROR_REASON[error.code];
         // A refusal after the start (the permission withdrawn) leaves no fix to wait for.
         onError?.(reason === 'timeout' ? 'timeout' : 'unavailable', error.message || undefined);
       },
       { enableHighAccuracy: options.highAccuracy ?? true, maximumAge: options.maximumAgeMs ?? 0 },
     );
-    return {
-      ok: true,
-      watch: {
-        remove: () => {
-          if (removed) return;
-          removed = true;
-          geo.clearWatch(id);
-        },
-      },
-    };
+    return { ok: true, watch };
   },
 } satisfies Location;
 
