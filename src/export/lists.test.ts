@@ -1,7 +1,7 @@
-import { exportKindOf } from './kindTable';
+import { exportKindOf, storeOperation } from './kindTable';
 import { buildExportList, buildReexportList, summaryOf } from './lists';
 import { ConfirmarExportacaoItem } from './request';
-import { openExportTestDatabase, saveOneOfEach } from './testing';
+import { closedRecordOf, openExportTestDatabase, saveOneOfEach } from './testing';
 
 const kind = (a: number, t: number) => {
   const k = exportKindOf(a, t);
@@ -35,4 +35,13 @@ test('the record view shows the summary, for the stored JSON-text rows from insi
   expect(typeof stored.apontamento.apontamento).toBe('string');
   expect(summaryOf(stored)).toBe('order summary');
   expect(summaryOf({ ...stored, apontamento: { Id: 1 } })).toBe('');
+});
+
+test('trap monitoring lists its closed records only: a draft still being filled in is not exported', async () => {
+  await openExportTestDatabase();
+  const traps = kind(0, 33);
+  await saveOneOfEach([traps]);
+  const draft = closedRecordOf(traps, { Encerrado: false });
+  await storeOperation<(r: object) => Promise<unknown>>(traps, 'GravarApontamento')(draft);
+  expect((await buildExportList()).map((i) => i.apontamento.Id)).toEqual([1]);
 });

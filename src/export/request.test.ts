@@ -152,3 +152,11 @@ test('the export address follows the server mode', async () => {
   expect(await lerEnderecoExportacao(createMemoryKv({ '@Storage_TypeSinc': 'local', '@Storage_LocalIP': '10.0.0.5:8080' }), 'x')).toBe('http://10.0.0.5:8080/MobileSync.svc');
   expect(await lerEnderecoExportacao(createMemoryKv({ '@Storage_TypeSinc': 'local', '@Storage_LocalIP': 'evil/path?' }), 'x')).toBeNull();
 });
+
+test('with no server address set up nothing is sent and the user is told', async () => {
+  const { alerts } = await openExportTestDatabase();
+  await saveOneOfEach([EXPORT_LIST_ORDER[0]]);
+  await ExportarApontamentos(runOf(await buildExportList(), { address: '' }).run);
+  expect(await logged()).toEqual([]);
+  expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), translate('exportacao.erroExportaDados') + translate('exportacao.semEnderecoServidor')]]);
+});

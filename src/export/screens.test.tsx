@@ -213,4 +213,32 @@ describe('re-export screen', () => {
     const again = await buildExportList();
     expect(again.map((i) => [i.Addon, i.tipo, i.apontamento.codExportacao])).toEqual([[0, 2, '31'], [1, 12, '31']]);
   });
+
+  test('a re-export that fails stops there: the others stay chosen, the user is told, and the list is not rebuilt', async () => {
+    const env = await setUp(['0/2', '0/3']);
+    for (const item of await buildExportList()) await item.encerrar?.(item.apontamento.Id, 5);
+    show(env, ReExportarDados);
+    await screen.findByTestId('card-1');
+    fireEvent.press(screen.getByTestId('select-all'));
+    const failing = jest.spyOn(dispatch, 'ReexportarApontamentoPorTipo').mockRejectedValueOnce(new Error('sem espaço'));
+    await act(async () => fireEvent.press(screen.getByTestId('reexport-button')));
+    await waitFor(() => expect(env.alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), `${translate('exportacao.conexaoExportaApt')}sem espaço`]]));
+    failing.mockRestore();
+    expect(screen.getByText(translate('sincronizador.desmarcar'))).toBeTruthy();
+    expect(screen.queryByTestId('exporting-notice')).toBeNull();
+    expect(await buildExportList()).toEqual([]);
+  });
+});
+
+test('a second press while an export runs sends nothing more', async () => {
+  let release: (v: { status: number; body: string }) => void = () => undefined;
+  const env = await setUp(['0/2'], { handler: () => new Promise((r) => (release = r)) });
+  show(env, SincronizacaoApontamentos);
+  await screen.findByTestId('card-0');
+  await act(async () => fireEvent.press(screen.getByTestId('export-button')));
+  await act(async () => fireEvent.press(screen.getByTestId('export-button')));
+  expect(screen.getByTestId('exporting-notice')).toBeTruthy();
+  await act(async () => release({ status: 200, body: '9' }));
+  await waitFor(() => expect(screen.getByTestId('export-empty')).toBeTruthy());
+  expect(env.http.calls).toHaveLength(1);
 });

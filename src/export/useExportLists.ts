@@ -259,7 +259,9 @@ export function useReExportScreen(navigation: ExportNavigation, source: NetworkS
     try {
       for (const item of selected) {
         await ReexportarApontamentoPorTipo(item.Addon, item.tipo, item.apontamento.Id);
-        if (exportKindOf(item.Addon, item.tipo)?.reexportNotice) showSnack({ text: translate('transferenciaInterna.itemReexportado'), type: 'info' });
+        const kind = exportKindOf(item.Addon, item.tipo);
+        // A kind with nothing to re-export (milk collection) gets no notice either.
+        if (kind?.reexport && kind.reexportNotice) showSnack({ text: translate('transferenciaInterna.itemReexportado'), type: 'info' });
       }
     } catch (error) {
       setReexporting(false);

@@ -2,7 +2,7 @@
 // subsystem exports. A subsystem that lands adds its table to the list below;
 // a tile or catalogue entry whose route is not registered shows as not yet
 // available instead of failing.
-import { exportRoutes } from '../../export/routes';
+import { exportRoutes } from '../../export';
 import { agricolaRoutes } from '../../modules/agricola/routes';
 import { syncRoutes } from '../../sync/routes';
 import { shellRoutes } from './shellRoutes';
