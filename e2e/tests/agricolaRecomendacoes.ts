@@ -1,23 +1,12 @@
 // Recommendations and harvest bulletins on the sample farm: find a
 // recommendation in the consultation, start a harvest bulletin from it and
 // close it; approve a pending recommendation; create a new one.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openSyncScreen } from '../flows';
+import { inPortuguese, openSyncScreen } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>) {
-  const browser = browserContext.browser();
-  assert(browser, 'no browser');
-  const context = await browser.newContext({ locale: 'pt-BR' });
-  try {
-    await body(await context.newPage());
-  } finally {
-    await context.close();
-  }
-}
 
 async function dismiss(page: Page, expected: RegExp) {
   await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });

@@ -1,13 +1,14 @@
 // The harvest bulletin's three sub-forms: equipment with implements, workers
 // with the recommendation's suggestions, and stops.
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTime } from '../../../app/utils';
 import { AutoComplete, ButtonOutlined, DatePicker, Icon, palette, Picker, RNInput, Text, TimeInput } from '../../../components';
 import { translate } from '../../../i18n';
 import { passesChecks, showMessage } from '../families/checks';
 import { SubItemSection } from '../families/SubItemSection';
+import { SuggestionStrip } from '../families/SuggestionStrip';
 import type { SubItem } from '../families/subItems';
 import {
   addImplement,
@@ -35,19 +36,6 @@ import type { BoletimState } from './useBoletimColheita';
 const meterText = (n: unknown) => (n === undefined || n === null ? '0' : String(n));
 const timeOf = (text: unknown): TimeValue => ({ text: String(text ?? ''), valid: true });
 
-function SuggestionStrip({ lines, label, onTap, testID }: { lines: Row[]; label: (line: Row) => string; onTap: (line: Row, at: number) => void; testID: string }) {
-  if (lines.length === 0) return null;
-  return (
-    <ScrollView horizontal style={styles.strip} testID={testID}>
-      {lines.map((line, at) => (
-        <Pressable key={`${at}-${label(line)}`} onPress={() => onTap(line, at)} style={styles.card} testID={`${testID}-${at}`}>
-          <Text label={label(line)} />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
-
 /** Takes a header value over into the sub-form each time the header's value changes. */
 function useFollow<T>(value: T, apply: (value: T) => void): void {
   const [seen, setSeen] = useState(value);
@@ -57,7 +45,7 @@ function useFollow<T>(value: T, apply: (value: T) => void): void {
   }
 }
 
-const without = <T,>(list: readonly T[], at: number) => list.filter((_, i) => i !== at);
+const without = <T,>(list: readonly T[], item: T) => list.filter((x) => x !== item);
 
 // ---- equipment -------------------------------------------------------------
 
@@ -80,13 +68,13 @@ export function EquipmentSection({ s }: { s: BoletimState }) {
   const clear = () => setF((old) => ({ ...freshEquipment(old.Data), horaInicial: { text: '', valid: true } }));
 
   const chooseEquipment = (row: Row) => set({ equipamento: pickOf(row), ...(s.switches.horimetro ? { horimetroInicial: meterPrefill(row.HorimetroInicial) } : {}) });
-  const tap = (line: Row, at: number) => {
+  const tap = (line: Row) => {
     set({
       equipamento: { Codigo: String(line.CodEquipamento ?? ''), Descricao: String(line.DscModeloEquip ?? '') },
       implemento: { Codigo: String(line.CodImplemento ?? ''), Descricao: String(line.CodImplemento ?? '') },
       ...(s.switches.horimetro ? { horimetroInicial: meterPrefill(line.HorimetroInicial) } : {}),
     });
-    s.setEquipmentStrip(without(s.equipmentStrip, at));
+    s.setEquipmentStrip(without(s.equipmentStrip, line));
   };
   const add = () => {
     const r = addImplement(f.implementos, f.implemento);
@@ -124,9 +112,9 @@ export function EquipmentSection({ s }: { s: BoletimState }) {
   return (
     <SubItemSection list={s.equipamentos} caption="recomendacaoTecnica.equipamentos" onInsertPress={insert} isEditable onEditPress={edit} testID="boletim-equipamentos">
       <SuggestionStrip
-        lines={s.equipmentStrip}
-        label={(l) => `${translate('geral.equipamento')}: ${l.CodEquipamento ?? ''}\n${translate('operacaoAgricola.equipamentoscreen.implemento')}: ${l.CodImplemento ?? ''}`}
-        onTap={tap}
+        rows={s.equipmentStrip}
+        lines={(l) => [['geral.equipamento', l.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', l.CodImplemento]]}
+        onPress={(l) => tap(l as Row)}
         testID="equipment-suggestion"
       />
       <DatePicker label={translate('tarefeiros.data')} placeholder={translate('tarefeiros.data')} date={f.Data} onDateChange={(Data) => set({ Data })} minDate={header.dataInicial || '01/01/2000'} maxDate={header.dataFinal || '01/01/2100'} testID="equipment-date" />
@@ -171,9 +159,9 @@ export function WorkerSection({ s }: { s: BoletimState }) {
   useFollow(header.horaInicial, (horaInicial) => set({ horaInicial }));
   useFollow(header.horaFinal, (horaFinal) => set({ horaFinal }));
 
-  const tap = (line: Row, at: number) => {
+  const tap = (line: Row) => {
     set({ colaborador: pickOf(s.md.colaboradores.find((c) => c.Codigo === line.CodColaborador)) });
-    s.setWorkerStrip(without(s.workerStrip, at));
+    s.setWorkerStrip(without(s.workerStrip, line));
   };
   const edit = (item: SubItem) => {
     setF({
@@ -195,7 +183,7 @@ export function WorkerSection({ s }: { s: BoletimState }) {
 
   return (
     <SubItemSection list={s.colaboradores} caption="boletimColheita.colaboradores" onInsertPress={insert} isEditable onEditPress={edit} testID="boletim-colaboradores">
-      <SuggestionStrip lines={s.workerStrip} label={(l) => `${translate('geral.colaborador')}: ${l.CodColaborador ?? ''}`} onTap={tap} testID="worker-suggestion" />
+      <SuggestionStrip rows={s.workerStrip} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={(l) => tap(l as Row)} testID="worker-suggestion" />
       <DatePicker label={translate('tarefeiros.data')} placeholder={translate('tarefeiros.data')} date={f.Data} onDateChange={(Data) => set({ Data })} testID="worker-date" />
       <View style={styles.row}>
         <TimeInput label={translate('operacaoAgricola.colaboradorscreen.horaInicial')} value={f.horaInicial.text} onChange={(text, valid) => set({ horaInicial: { text, valid } })} width="46%" testID="worker-hora-inicial" />
@@ -240,8 +228,6 @@ export function StopSection({ s }: { s: BoletimState }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-  strip: { marginVertical: 6 },
-  card: { padding: 10, marginRight: 8, borderRadius: 8, borderWidth: 1, borderColor: palette.defaultBlue },
   note: { marginHorizontal: 12, marginTop: 8 },
   implement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4 },
   bold: { fontWeight: 'bold', flex: 1 },
