@@ -1,4 +1,6 @@
-import { pickRows, type PickerSpec, searchRows, underlineAt } from './consultation';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { pickRows, type PickerSpec, searchRows, underlineAt, useConsultation } from './consultation';
 
 const rows = [
   { Codigo: 1001, Descricao: 'Fungicida na soja', CodFazenda: '001', CodSetor: 'S01' },
@@ -9,7 +11,7 @@ const pickers: PickerSpec[] = [
   { key: 'fazenda', label: '', placeholder: '', read: () => [], field: 'CodFazenda' },
   { key: 'setor', label: '', placeholder: '', read: () => [], field: 'CodSetor' },
 ];
-const codes = (list: readonly { Codigo: unknown }[]) => list.map((r) => r.Codigo);
+const codes = (list: readonly Record<string, unknown>[]) => list.map((r) => r.Codigo);
 
 describe('consultation family', () => {
   it.each([
@@ -48,5 +50,40 @@ describe('consultation family', () => {
     [-50, { x: 10, width: 80 }],
   ])('the underline at offset %p of pages 400 wide', (offset, expected) => {
     expect(underlineAt(offset, 400, tabs)).toEqual(expected);
+  });
+});
+
+describe('useConsultation', () => {
+  const config = {
+    lists: [
+      { key: 'L', read: () => rows.slice(0, 2) },
+      { key: 'P', read: () => Promise.resolve(rows.slice(2)) },
+      {
+        key: 'broken',
+        read: () => {
+          throw new Error('no database');
+        },
+      },
+    ],
+    searchFields: ['Codigo', 'Descricao'],
+    pickers: [{ ...pickers[0], read: () => [{ Codigo: '001', Descricao: 'Boa Vista' }] }],
+  };
+
+  it('filters every list by the last of search and pick to change; a failed read is an empty list', async () => {
+    const { result } = renderHook(() => useConsultation(config));
+    await waitFor(() => expect(codes(result.current.shown.P)).toEqual([1003]));
+    expect(codes(result.current.shown.L)).toEqual([1001, 1004]);
+    expect(result.current.shown.broken).toEqual([]);
+    expect(result.current.pickerRows.fazenda).toHaveLength(1);
+
+    act(() => result.current.setSearch('colheita'));
+    expect([codes(result.current.shown.L), codes(result.current.shown.P)]).toEqual([[1004], []]);
+    // A pick after a search ignores the search text.
+    act(() => result.current.choose('fazenda', { Codigo: '001', Descricao: 'Boa Vista' }));
+    expect([codes(result.current.shown.L), codes(result.current.shown.P)]).toEqual([[1001, 1004], []]);
+    act(() => result.current.choose('fazenda', { Codigo: '', Descricao: '' }));
+    expect(codes(result.current.shown.P)).toEqual([1003]);
+    act(() => result.current.setSearch('1001'));
+    expect(codes(result.current.shown.L)).toEqual([1001]);
   });
 });
