@@ -1,0 +1,31 @@
+// The JSON-text record, screen side: sub-list entries in store slices and the
+// record's JSON content, filled from and written back into `apontamento`.
+
+/** A sub-list entry of a JSON-text form: the list's own fields live in `aplicacao`. */
+export interface JsonTextEntry<A = Record<string, unknown>> {
+  Id: number | string;
+  objDescription: string;
+  aplicacao: A;
+}
+
+/** A stored list as slice entries, `Id` = position counted from 1. */
+export function entriesOf<A extends { objDescription?: string }>(stored: readonly A[] | null | undefined): JsonTextEntry<A>[] {
+  return (stored ?? []).map((aplicacao, i) => ({ Id: i + 1, aplicacao, objDescription: aplicacao.objDescription ?? '' }));
+}
+
+/** A header pick stored as {Codigo, Nome} back as a pick. */
+export function pickOfStored(stored: { Codigo?: unknown; Nome?: unknown; Descricao?: unknown } | null | undefined): { Codigo: string; Descricao: string } {
+  return { Codigo: String(stored?.Codigo ?? ''), Descricao: String(stored?.Nome ?? stored?.Descricao ?? '') };
+}
+
+/**
+ * The handed-over JSON text with the named lists replaced by the entries'
+ * `aplicacao` (and any other parts the kind changes); raises on a text that is no JSON object.
+ */
+export function contentWith(text: string, lists: Readonly<Record<string, readonly JsonTextEntry[]>>, parts: Readonly<Record<string, unknown>> = {}): string {
+  const content: unknown = JSON.parse(text);
+  if (content === null || typeof content !== 'object' || Array.isArray(content)) throw new Error('the stored record is not a JSON object');
+  const next: Record<string, unknown> = { ...(content as Record<string, unknown>), ...parts };
+  for (const [name, entries] of Object.entries(lists)) next[name] = entries.map((e) => e.aplicacao);
+  return JSON.stringify(next);
+}
