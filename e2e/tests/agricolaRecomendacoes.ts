@@ -1,6 +1,11 @@
 // Recommendations and harvest bulletins on the sample farm: find a
 // recommendation in the consultation, start a harvest bulletin from it and
 // close it; approve a pending recommendation; create a new one.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { inPortuguese, openSyncScreen } from '../flows';
@@ -8,11 +13,25 @@ import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function dismiss(page: Page, expected: RegExp) {
+async function dismiss(page: Page, expected: RegExp): Promise<string> {
   await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
   const text = (await byId(page, 'dialog-message').innerText()).trim();
   assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, 'dialog-ok').click();
+  // The system's own alerts name their button by its text.
+  await page.locator('[data-testid="dialog-ok"]:visible, [data-testid="dialog-OK"]:visible').first().click();
+  return text;
+}
+
+/** The text of a PDF, through pdftotext. */
+function pdfText(pdf: Buffer): string {
+  const dir = mkdtempSync(join(tmpdir(), 'receipt-'));
+  try {
+    const file = join(dir, 'receipt.pdf');
+    writeFileSync(file, pdf);
+    return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 async function openAgricola(page: Page, appUrl: string) {
@@ -51,15 +70,15 @@ async function pick(page: Page, picker: string, text: string) {
   await page.locator(`[data-testid^="${picker}-option-"]:visible`, { hasText: text }).first().click();
 }
 
+/** Today's date picked in a date field: its calendar opens on today. */
 async function today(page: Page, field: string) {
   await byId(page, field).click();
-  await byId(page, `${field}-calendar-day-${new Date().getDate()}`).click();
   await byId(page, `${field}-calendar-confirm`).click();
 }
 
 export const tests: E2ETest[] = [
   {
-    name: 'the recommendation consultation searches its tabs and starts a harvest bulletin, which is closed; an approval is closed; both wait on the export screen',
+    name: 'the recommendation consultation searches its tabs and starts a harvest bulletin, which is closed; an approval is closed; both are exported and a receipt opens',
     run: ({ browserContext, appUrl }) =>
       inPortuguese(browserContext, async (page) => {
         await openAgricola(page, appUrl);
@@ -97,7 +116,7 @@ export const tests: E2ETest[] = [
         await snackSays(page, 'O apontamento foi registrado com sucesso!');
         assert((await byId(page, 'boletim-numero').inputValue()) === '', 'the form was not reset after closing');
 
-        // A pending recommendation approved and closed; then both records wait on the export screen.
+        // A pending recommendation approved and closed; then both records are exported.
         await back(page, 'consulta-rt');
         await back(page, 'module-menu');
         await openFeature(page, 'Aprovar Recomendações Técnicas', 'aprovacao-rt');
@@ -113,6 +132,17 @@ export const tests: E2ETest[] = [
         await byId(page, 'tile-SincronizacaoApontamentos').click();
         await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 15_000 });
         assert(await visible(page, 'card-1'), 'the export screen does not list both closed records');
+        await byId(page, 'export-button').click();
+        const code = (await dismiss(page, /^Código de exportação: \d+$/)).replace(/\D/g, '');
+        // A receipt of an exported record, read back from its PDF.
+        await page.locator('[data-testid="header-right"]:visible').first().click();
+        await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
+        await byId(page, 'card-body-0').click();
+        const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
+        await receipt.waitForLoadState('load');
+        const text = pdfText(await receipt.pdf());
+        assert(text.includes(code), `receipt reads ${JSON.stringify(text.slice(0, 400))}`);
+        await receipt.close();
       }),
   },
   {
