@@ -2,6 +2,8 @@ import type { registros as pt } from '../pt/registros';
 import type { Translation } from '../types';
 
 export const registros = {
+  'abastecimento.equipamentoInvalido': 'Invalid equipment code!',
+  'abastecimento.nenhumEquipamentoEscaneado': 'No equipment was found for the code read.',
   'abastecimento.horimetroLetra': 'Invalid hour meter!\nOnly digits may be entered.',
   'abastecimento.necessarioOperador': 'The operator must be given!',
   'abastecimento.problemaSalvarApt': 'There was a problem saving the record.',

@@ -2,6 +2,8 @@ import type { registros as pt } from '../pt/registros';
 import type { Translation } from '../types';
 
 export const registros = {
+  'abastecimento.equipamentoInvalido': '¡Código de equipo inválido!',
+  'abastecimento.nenhumEquipamentoEscaneado': 'No se encontró ningún equipo para el código escaneado.',
   'abastecimento.horimetroLetra': '¡Horómetro inválido!\nSolo se permite ingresar dígitos numéricos.',
   'abastecimento.necessarioOperador': '¡Es necesario informar el operador!',
   'abastecimento.problemaSalvarApt': 'Tuvimos un problema al guardar el registro.',

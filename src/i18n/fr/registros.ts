@@ -2,6 +2,8 @@ import type { registros as pt } from '../pt/registros';
 import type { Translation } from '../types';
 
 export const registros = {
+  'abastecimento.equipamentoInvalido': 'Code d’équipement invalide !',
+  'abastecimento.nenhumEquipamentoEscaneado': 'Aucun équipement n’a été trouvé pour le code lu.',
   'abastecimento.horimetroLetra': 'Horomètre invalide !\nSeuls des chiffres peuvent être saisis.',
   'abastecimento.necessarioOperador': 'Il faut indiquer l’opérateur !',
   'abastecimento.problemaSalvarApt': 'Un problème est survenu lors de l’enregistrement.',

@@ -1,5 +1,7 @@
 // Texts of the record-form families and of the agricultural operation.
 export const registros = {
+  'abastecimento.equipamentoInvalido': 'Código do equipamento inválido!',
+  'abastecimento.nenhumEquipamentoEscaneado': 'Nenhum equipamento foi encontrado para o Código escaneado.',
   'abastecimento.horimetroLetra': 'Horímetro Inválido!\nSó é permitido a inserção de algarismos numéricos como entrada.',
   'abastecimento.necessarioOperador': 'Necessário informar o operador!',
   'abastecimento.problemaSalvarApt': 'Tivemos um problema ao salvar o apontamento.',
