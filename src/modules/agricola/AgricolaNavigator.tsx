@@ -8,9 +8,12 @@ import type { ComponentType } from 'react';
 import { ModuleMenuScreen } from './families/ModuleMenuScreen';
 import { agricolaMenuConfig } from './menu';
 import { NotYetAvailable } from './NotYetAvailable';
+import { BoletimColheitaScreen } from './boletim/BoletimColheitaScreen';
 import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
 import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
 import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './tarefeiros/TarefeirosScreens';
+import { AprovacaoRecomendacaoTecnicaScreen, ConsultaRecomendacaoTecnicaScreen } from './recomendacao/consultas';
+import { RecomendacaoTecnicaScreen } from './recomendacao/RecomendacaoTecnicaScreen';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
@@ -75,7 +78,7 @@ export const AGRICOLA_ROUTES: readonly (readonly [name: string, component: Compo
   ['ApontamentoLubrificacao', NotYetAvailable],
   ['ItensLubrificacao', NotYetAvailable],
   ['OperacaoAgricola', OperacaoAgricolaWrapper],
-  ['BoletimColheita', NotYetAvailable],
+  ['BoletimColheita', BoletimColheitaScreen],
   ['OperacaoAutomatizada', OperacaoAutomatizadaScreen],
   ['RegistroRefeicoes', NotYetAvailable],
   ['VeiculoApoio', VeiculoApoioWrapper],
@@ -84,13 +87,13 @@ export const AGRICOLA_ROUTES: readonly (readonly [name: string, component: Compo
   ['AbastecimentoFrota', NotYetAvailable],
   ['FardoesColhidos', NotYetAvailable],
   ['AcompanhamentoQualidadeLavoura', NotYetAvailable],
-  ['RecomendacaoTecnica', NotYetAvailable],
+  ['RecomendacaoTecnica', RecomendacaoTecnicaScreen],
   ['GerminacaoScreen', NotYetAvailable],
   ['RegistroMonitoramentoScreen', NotYetAvailable],
   ['PerdaColheitaScreen', NotYetAvailable],
   ['SemeadurasScreen', NotYetAvailable],
-  ['ConsultaRecomendacaoTecnica', NotYetAvailable],
-  ['AprovacaoRecomendacaoTecnica', NotYetAvailable],
+  ['ConsultaRecomendacaoTecnica', ConsultaRecomendacaoTecnicaScreen],
+  ['AprovacaoRecomendacaoTecnica', AprovacaoRecomendacaoTecnicaScreen],
   ['ConsultaPeriodoProducao', NotYetAvailable],
   ['RelatorioPeriodo', NotYetAvailable],
   ['MonitoramentoArmadilhas', NotYetAvailable],

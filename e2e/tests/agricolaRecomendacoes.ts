@@ -1,0 +1,174 @@
+// Recommendations and harvest bulletins on the sample farm: find a
+// recommendation in the consultation, start a harvest bulletin from it and
+// close it; approve a pending recommendation; create a new one.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { inPortuguese, openSyncScreen } from '../flows';
+import { assert, type E2ETest } from '../harness';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function dismiss(page: Page, expected: RegExp): Promise<string> {
+  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
+  const text = (await byId(page, 'dialog-message').innerText()).trim();
+  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
+  // The system's own alerts name their button by its text.
+  await page.locator('[data-testid="dialog-ok"]:visible, [data-testid="dialog-OK"]:visible').first().click();
+  return text;
+}
+
+/** The text of a PDF, through pdftotext. */
+function pdfText(pdf: Buffer): string {
+  const dir = mkdtempSync(join(tmpdir(), 'receipt-'));
+  try {
+    const file = join(dir, 'receipt.pdf');
+    writeFileSync(file, pdf);
+    return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function openAgricola(page: Page, appUrl: string) {
+  await openSyncScreen(page, appUrl);
+  await byId(page, 'sync-identify').click();
+  await dismiss(page, /Autenticação de cliente realizada com sucesso/);
+  await byId(page, 'sync-download').click();
+  await dismiss(page, /^Sincronização concluída com sucesso\.$/);
+  await page.locator('[data-testid="header-back"]:visible').first().click();
+  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId(page, 'tile-AgricolaMenu').click();
+  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function snackSays(page: Page, text: string) {
+  await page.locator('[data-testid="snack-text"]', { hasText: text }).first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const visible = async (page: Page, id: string) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
+
+/** The header's back arrow, then the screen with that test id. */
+async function back(page: Page, screen: string) {
+  await page.waitForTimeout(300);
+  await page.locator('[data-testid="header-back"]:visible').first().click();
+  await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** The menu entry with that title, then the screen with that test id. */
+async function openFeature(page: Page, title: string, screen: string) {
+  await page.getByText(title, { exact: true }).first().click();
+  await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function pick(page: Page, picker: string, text: string) {
+  await byId(page, picker).click();
+  await page.locator(`[data-testid^="${picker}-option-"]:visible`, { hasText: text }).first().click();
+}
+
+/** Today's date picked in a date field: its calendar opens on today. */
+async function today(page: Page, field: string) {
+  await byId(page, field).click();
+  await byId(page, `${field}-calendar-confirm`).click();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the recommendation consultation searches its tabs and starts a harvest bulletin, which is closed; an approval is closed; both are exported and a receipt opens',
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openAgricola(page, appUrl);
+        await openFeature(page, 'Consultar Recomendações', 'consulta-rt');
+        await byId(page, 'rt-card-1001').waitFor({ state: 'visible', timeout: 10_000 });
+        assert(await visible(page, 'rt-card-1004'), 'the released harvest recommendation is missing');
+        // Upper case finds a lower-case description.
+        await byId(page, 'consulta-rt-search').fill('COLHEITA');
+        await page.locator('[data-testid="rt-card-1001"]:visible').waitFor({ state: 'hidden', timeout: 5_000 });
+        assert(await visible(page, 'rt-card-1004'), 'the search lost the harvest recommendation');
+        await byId(page, 'consulta-rt-search').fill('');
+        await byId(page, 'consulta-rt-tab-2').click();
+        await byId(page, 'consulta-rt-underline').waitFor({ state: 'visible', timeout: 5_000 });
+        await byId(page, 'rt-card-1003').waitFor({ state: 'visible', timeout: 5_000 });
+        await byId(page, 'consulta-rt-tab-0').click();
+        await byId(page, 'rt-card-1004').click();
+        await byId(page, 'consulta-button-2').click();
+        await byId(page, 'boletim-colheita').waitFor({ state: 'visible', timeout: 10_000 });
+        assert((await byId(page, 'boletim-fazenda').innerText()).includes('Fazenda Boa Vista'), 'the bulletin was not prefilled with the farm');
+
+        await byId(page, 'boletim-numero').fill('0012');
+        await byId(page, 'boletim-area').fill('12,5');
+        await byId(page, 'boletim-estimativa').fill('60');
+        await pick(page, 'boletim-talhao', 'T002');
+        await pick(page, 'boletim-tipo-colheita', '(');
+        if ((await byId(page, 'boletim-variedade').innerText()).includes('Informe')) await pick(page, 'boletim-variedade', '(');
+        await byId(page, 'boletim-hora-inicial').fill('0700');
+        // Closing without an end date is refused with the chain's message.
+        await byId(page, 'record-close').click();
+        await snackSays(page, 'É necessário informar a data final');
+        await today(page, 'boletim-data-final');
+        await byId(page, 'boletim-hora-final').fill('1700');
+        await byId(page, 'record-close').click();
+        await byId(page, 'confirm-yes').click();
+        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+        assert((await byId(page, 'boletim-numero').inputValue()) === '', 'the form was not reset after closing');
+
+        // A pending recommendation approved and closed; then both records are exported.
+        await back(page, 'consulta-rt');
+        await back(page, 'module-menu');
+        await openFeature(page, 'Aprovar Recomendações Técnicas', 'aprovacao-rt');
+        await byId(page, 'rt-card-1003').click();
+        await byId(page, 'consulta-button-1').click();
+        await byId(page, 'recomendacao-tecnica').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'record-close').click();
+        await byId(page, 'confirm-yes').click();
+        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+        await back(page, 'aprovacao-rt');
+        await back(page, 'module-menu');
+        await back(page, 'home-screen');
+        await byId(page, 'tile-SincronizacaoApontamentos').click();
+        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 15_000 });
+        assert(await visible(page, 'card-1'), 'the export screen does not list both closed records');
+        await byId(page, 'export-button').click();
+        const code = (await dismiss(page, /^Código de exportação: \d+$/)).replace(/\D/g, '');
+        // A receipt of an exported record, read back from its PDF.
+        await page.locator('[data-testid="header-right"]:visible').first().click();
+        await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
+        await byId(page, 'card-body-0').click();
+        const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
+        await receipt.waitForLoadState('load');
+        const text = pdfText(await receipt.pdf());
+        assert(text.includes(code), `receipt reads ${JSON.stringify(text.slice(0, 400))}`);
+        await receipt.close();
+      }),
+  },
+  {
+    name: 'a pending recommendation is approved from the approval list, and a new one is created',
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openAgricola(page, appUrl);
+        await openFeature(page, 'Aprovar Recomendações Técnicas', 'aprovacao-rt');
+        await byId(page, 'rt-card-1003').click();
+        // "Nao" leaves the list as it was.
+        await byId(page, 'consulta-button-0').click();
+        await byId(page, 'rt-card-1003').click();
+        await byId(page, 'consulta-button-1').click();
+        await byId(page, 'recomendacao-tecnica').waitFor({ state: 'visible', timeout: 10_000 });
+        assert((await byId(page, 'rt-fazenda').innerText()).includes('Fazenda Santa Rita'), 'the recommendation was not prefilled');
+        await byId(page, 'record-save').click();
+        await byId(page, 'confirm-yes').click();
+        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+
+        await back(page, 'aprovacao-rt');
+        await back(page, 'module-menu');
+        await openFeature(page, 'Recomendação Técnica', 'recomendacao-tecnica');
+        // The saved-records list offers a new record first.
+        await page.getByText('Criar novo Apontamento').first().click();
+        await byId(page, 'record-save').click();
+        await snackSays(page, 'Necessário selecionar uma fazenda');
+      }),
+  },
+];

@@ -1,0 +1,119 @@
+// Filling the harvest bulletin from a downloaded recommendation, and from a
+// stored open bulletin that is continued.
+import type { SubItem } from '../families/subItems';
+import { plainItems } from '../families/subItems';
+import { type BoletimHeader, type BoletimLists, entriesOfPlot, noTime, periodEntries, pickOf, type Row, varietiesForPlot } from './rules';
+
+/** The master-data reads the prefill and the restore use. */
+export interface BoletimLookups {
+  GetPeriodo(codigo: string): Row | null | undefined;
+  getEquipe(codigo: string): Row | null | undefined;
+  GetTalhao(codigo: string): Row | null | undefined;
+  GetVariedade(codigo: string): Row | null | undefined;
+  GetFazenda(codigo: string): Row | null | undefined;
+  GetSetor(codigo: string): Row | null | undefined;
+  GetRecomendacoesByID(codigo: string): Row | null | undefined;
+  GetOrdemAplicacao(codigo: string): Row | null | undefined;
+  GetTipoColheitas(codigo: string): Row | null | undefined;
+  BuscarTalhaoPorSetor(setor: string): Row[];
+  BuscarTalhoes(): Row[];
+}
+
+export interface PrefillResult {
+  header: BoletimHeader;
+  /** The period plot entries; undefined keeps those the screen had. */
+  entries?: Row[];
+  /** The offered plots; undefined keeps them. */
+  plots?: Row[];
+  varieties?: Row[];
+  usefulArea?: unknown;
+  equipmentStrip?: Row[];
+  workerStrip?: Row[];
+  message?: { key: string; style: 'warning' };
+}
+
+const code = (v: unknown) => String(v ?? '');
+const rowsOf = (v: unknown): Row[] => Array.from((v ?? []) as Iterable<Row>);
+
+/** The prefill from a harvest recommendation; the bulletin stays new, its sub-lists untouched. */
+export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { periods: readonly Row[]; varieties: readonly Row[] }, md: BoletimLookups): PrefillResult {
+  const header: BoletimHeader = {
+    ...h,
+    fazenda: pickOf({ Codigo: rt.CodFazenda, Descricao: rt.DscFazenda }),
+    periodo: pickOf(md.GetPeriodo(code(rt.CodPeriodo))),
+    recomendacao: pickOf({ Codigo: rt.Codigo, Descricao: rt.Descricao }),
+    setor: pickOf({ Codigo: rt.CodSetor, Descricao: rt.DscSetor }),
+    equipe: pickOf(md.getEquipe(code(rt.CodEquipe))),
+  };
+  const result: PrefillResult = { header };
+  const equipment = rowsOf(rt.Equipamentos);
+  const workers = rowsOf(rt.Colaboradores);
+  if (equipment.length > 0) result.equipmentStrip = equipment;
+  if (workers.length > 0) result.workerStrip = workers;
+
+  const period = all.periods.find((p) => p.Codigo === rt.CodPeriodo);
+  if (period) result.entries = periodEntries(period);
+  if (code(rt.CodSetor) === '') return result;
+
+  const sectorPlots = md.BuscarTalhaoPorSetor(code(rt.CodSetor));
+  if (sectorPlots.length === 0) {
+    result.plots = [];
+    result.message = { key: 'boletimColheita.nenhumTalhaoEncontrado', style: 'warning' };
+    return result;
+  }
+  result.plots = sectorPlots;
+  if (sectorPlots.length === 1) {
+    header.talhao = pickOf(md.GetTalhao(code(sectorPlots[0].Codigo)));
+    const of = entriesOfPlot(result.entries ?? [], header.talhao.Codigo);
+    if (of) {
+      result.usefulArea = of[0].AreaUtil;
+      const offer = varietiesForPlot(of, header.talhao.Codigo, all.varieties);
+      result.varieties = offer.varieties;
+      if (offer.pick) header.variedade = offer.pick;
+    }
+  }
+  return result;
+}
+
+export interface RestoreResult {
+  header: BoletimHeader;
+  lists: BoletimLists;
+  plots: Row[];
+  Id: number;
+}
+
+/** A stored open bulletin back into the form, for editing mode. */
+export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLookups): RestoreResult {
+  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  const header: BoletimHeader = {
+    ...h,
+    fazenda: pickOf(md.GetFazenda(code(record.CodeFazenda))),
+    periodo: pickOf(md.GetPeriodo(code(record.CodePeriodoProducao))),
+    recomendacao: pickOf(md.GetRecomendacoesByID(code(record.RecomendacaoTecnica))),
+    ordemAplicacao: pickOf(md.GetOrdemAplicacao(code(record.NumeroColheita))),
+    setor: pickOf(md.GetSetor(code(record.CodeSetor))),
+    equipe: pickOf(md.getEquipe(code(record.Equipe))),
+    talhao: pickOf(md.GetTalhao(code(record.CodeTalhao))),
+    variedade: pickOf(md.GetVariedade(code(record.CodeVariedade))),
+    tipoColheita: pickOf(md.GetTipoColheitas(code(record.CodeTipoColheita))),
+    dataInicial: text(record.DataInicio),
+    dataFinal: text(record.DataFim),
+    previsaoTermino: text(record.PrevisaoTermino),
+    horaInicial: { text: text(record.HoraInicio), valid: true },
+    horaFinal: record.HoraFim ? { text: text(record.HoraFim), valid: true } : noTime(),
+    numero: text(record.Numero),
+    areaColhida: text(record.AreaColhida),
+    estimativa: text(record.EstimativaUnHa),
+    observacao: text(record.Observacao),
+  };
+  return {
+    header,
+    lists: {
+      MotivoParadas: plainItems<SubItem>(record.MotivoParadas),
+      Equipamentos: plainItems<SubItem>(record.Equipamentos),
+      Colaboradores: plainItems<SubItem>(record.Colaboradores),
+    },
+    plots: md.BuscarTalhoes(),
+    Id: Number(record.Id),
+  };
+}

@@ -1,0 +1,309 @@
+import { setLanguageForTests } from '../../../i18n';
+import { runChecks } from '../families/checks';
+import { renumber, type SubItem } from '../families/subItems';
+import { prefillFromRecommendation, restoreOpenRecord, type BoletimLookups } from './prefill';
+import {
+  addImplement,
+  type BoletimContext,
+  boletimChecks,
+  buildBoletimRecord,
+  buildBoletimUpdate,
+  buildEquipmentItem,
+  buildStopItem,
+  buildWorkerItem,
+  type EquipmentForm,
+  equipmentChecks,
+  headerFieldLocked,
+  implementsOfItem,
+  meterPrefill,
+  newHeader,
+  periodsForDates,
+  type Row,
+  sectorsOffered,
+  type StopForm,
+  stopChecks,
+  teamMemberItems,
+  usefulAreaLine,
+  varietiesForPlot,
+  workerChecks,
+} from './rules';
+
+beforeAll(() => setLanguageForTests('pt'));
+afterAll(() => setLanguageForTests());
+
+const pick = (Codigo: string, Descricao = `${Codigo} desc`) => ({ Codigo, Descricao });
+const t = (text: string) => ({ text, valid: true });
+
+function filled(): BoletimContext {
+  return {
+    header: {
+      ...newHeader('10/03/2026'),
+      numero: '0012',
+      areaColhida: '12,5',
+      estimativa: '60',
+      dataFinal: '10/03/2026',
+      periodo: pick('P1'),
+      talhao: pick('T1'),
+      fazenda: pick('F1'),
+      setor: pick('S1'),
+      variedade: pick('V1'),
+      tipoColheita: pick('TC1'),
+      equipe: pick('E1'),
+      horaInicial: t('07:00'),
+      horaFinal: t('17:00'),
+    },
+    lists: { Equipamentos: [], Colaboradores: [], MotivoParadas: [] },
+  };
+}
+
+type Edit = (c: BoletimContext) => void;
+const worker = (over: Partial<SubItem> = {}): SubItem => ({ Id: 1, Data: '10/03/2026', HoraInicial: '07:00', HoraFinal: '12:00', objDescription: '', ...over });
+
+describe('harvest bulletin chain', () => {
+  const cases: [string, Edit, boolean, string | null][] = [
+    ['complete, save', () => undefined, false, null],
+    ['complete, close', () => undefined, true, null],
+    ['no number', (c) => (c.header.numero = ''), false, 'boletimColheita.necessarioInserirNumero'],
+    ['no area', (c) => (c.header.areaColhida = ''), false, 'boletimColheita.necessarioInserirAreaColhida'],
+    ['no estimate', (c) => (c.header.estimativa = ''), false, 'boletimColheita.necessarioInserirEstimativaUnHa'],
+    ['no period before no plot', (c) => ((c.header.periodo = pick('')), (c.header.talhao = pick(''))), false, 'operacaoAgricola.informaPeriodoProduca'],
+    ['no plot', (c) => (c.header.talhao = pick('')), false, 'boletimColheita.necessarioInserirTalhao'],
+    ['no farm', (c) => (c.header.fazenda = pick('')), false, 'boletimColheita.necessarioInserirfazenda'],
+    ['no sector', (c) => (c.header.setor = pick('')), false, 'operacaoAgricola.informarSetor'],
+    ['no variety', (c) => (c.header.variedade = pick('')), false, 'boletimColheita.necessarioInserirVariedade'],
+    ['no harvest type', (c) => (c.header.tipoColheita = pick('')), false, 'boletimColheita.necessarioInserirColheita'],
+    ['no team', (c) => (c.header.equipe = pick('')), false, 'operacaoAgricola.informarEquipe'],
+    ['no start date', (c) => (c.header.dataInicial = ''), false, 'operacaoAgricola.informarDataInicial'],
+    ['start time not valid', (c) => (c.header.horaInicial = { text: '25:00', valid: false }), false, 'operacaoAgricola.informarHoraInicial'],
+    ['loaded worker without date', (c) => (c.lists.Colaboradores = [worker({ Data: '', HoraInicial: '', HoraFinal: '' })]), false, 'geral.necessarioData'],
+    ['worker without end time', (c) => (c.lists.Colaboradores = [worker({ HoraFinal: '' })]), false, 'operacaoAgricola.colaboradorscreen.informeHoraFinal'],
+    ['open record without end date, time, meters', (c) => ((c.header.dataFinal = ''), (c.header.horaFinal = t('')), (c.lists.Equipamentos = [{ Id: 1, HorimetroFinal: 0, objDescription: '' }])), false, null],
+    ['close without end date', (c) => (c.header.dataFinal = ''), true, 'operacaoAgricola.informarDataFinal'],
+    ['close without end time', (c) => (c.header.horaFinal = t('')), true, 'operacaoAgricola.informarHoraFinal'],
+    ['close same day, 9:00 after 17:00 is fine', (c) => (c.header.horaInicial = t('09:00')), true, null],
+    ['close same day, start later than end', (c) => (c.header.horaInicial = t('18:00')), true, 'operacaoAgricola.horaInvalida'],
+    ['close other days, times not compared', (c) => ((c.header.dataFinal = '11/03/2026'), (c.header.horaInicial = t('18:00'))), true, null],
+    ['end before start, no worker, passes', (c) => ((c.header.dataFinal = '09/03/2026'), (c.header.horaInicial = t('07:00'))), true, null],
+    ['end before start with a worker', (c) => ((c.header.dataFinal = '09/03/2026'), (c.lists.Colaboradores = [worker()])), true, 'geral.dataColaboradorInvalida'],
+    ['worker outside the span', (c) => (c.lists.Colaboradores = [worker({ Data: '11/03/2026' })]), true, 'geral.dataColaboradorInvalida'],
+    ['close with no final meter', (c) => (c.lists.Equipamentos = [{ Id: 1, HorimetroFinal: 0, objDescription: '' }]), true, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal'],
+  ];
+  it.each(cases)('%s', (_name, edit, closing, message) => {
+    const c = filled();
+    edit(c);
+    expect(runChecks(boletimChecks, c, closing)?.message ?? null).toBe(message);
+  });
+});
+
+const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'Campo 1', now: new Date(2026, 2, 10, 8) };
+
+describe('harvest bulletin record', () => {
+  it('reads the typed numbers and renumbers the sub-lists from 0', () => {
+    const c = filled();
+    c.lists.Equipamentos = [{ Id: 2, objDescription: 'a' }, { Id: 5, objDescription: 'b' }];
+    const r = buildBoletimRecord(c.header, c.lists, false, stamp);
+    expect(r).toMatchObject({ Id: 0, Posicao: 0, AreaColhida: 12.5, Numero: 12, EstimativaUnHa: 60, Encerrado: false, Exportado: false, Usuario: 'ana', codExportacao: '' });
+    expect(r.Equipamentos.map((e: SubItem) => e.Id)).toEqual(['0', '1']);
+    expect(typeof r.BoletimColheitaId).toBe('string');
+    expect(r.ObjExportacao).toMatch(/^\n {2}Fazenda: F1 desc\n\n {2}Período de Produção: P1 desc\n\n/);
+    expect(r.ObjExportacao).toMatch(/Encerrado em: \d\d\/\d\d\/\d{4}\n\n {2}$/);
+  });
+
+  it('the update carries only what the store writes, and editing locks every other field', () => {
+    const c = filled();
+    const u = buildBoletimUpdate(7, c.header, c.lists, true);
+    expect(Object.keys(u).sort()).toEqual(
+      ['Colaboradores', 'DataFim', 'Encerrado', 'Equipamentos', 'HoraFim', 'Id', 'MotivoParadas', 'NumeroColheita', 'ObjExportacao', 'Observacao', 'Posicao', 'RecomendacaoTecnica'].sort(),
+    );
+    const unlocked = (Object.keys(c.header) as (keyof typeof c.header)[]).filter((f) => !headerFieldLocked(f, true)).sort();
+    // The store writes no recommendation and no forecast: both are locked while editing.
+    expect(unlocked).toEqual(['dataFinal', 'horaFinal', 'observacao', 'ordemAplicacao']);
+    expect(headerFieldLocked('numero', false)).toBe(false);
+  });
+});
+
+describe('header cascades', () => {
+  const periods: Row[] = [
+    { Codigo: 'P1', DataInicial: '01/01/2026', DataFinal: '30/06/2026' },
+    { Codigo: 'P2', DataInicial: '01/03/2026', DataFinal: '' },
+    { Codigo: 'P3', DataInicial: '15/03/2026', DataFinal: '31/12/2026' },
+  ];
+  it.each([
+    ['10/03/2026', '', []],
+    ['10/03/2026', '20/03/2026', ['P1']],
+    ['16/03/2026', '20/03/2026', ['P1', 'P3']],
+    ['16/03/2026', '01/07/2026', ['P3']],
+  ])('periods for %s to %s', (start, end, codes) => {
+    expect(periodsForDates(periods, start, end).map((p) => p.Codigo)).toEqual(codes);
+  });
+
+  const entries: Row[] = [
+    { Talhao: 'T1', Setor: 'S1', CodVariedade: 'V1', AreaUtil: 12.5 },
+    { Talhao: 'T2', Setor: 'S1', CodVariedade: 'V1' },
+    { Talhao: 'T2', Setor: 'S1', CodVariedade: 'V1' },
+    { Talhao: 'T3', Setor: 'S2', CodVariedade: 'V9' },
+  ];
+  const varieties: Row[] = [{ Codigo: 'V1', Descricao: 'Soja' }];
+  it('a plot with one known variety picks it; the same twice offers both and picks none; unknown codes offer none', () => {
+    expect(varietiesForPlot(entries, 'T1', varieties).pick?.Codigo).toBe('V1');
+    const twice = varietiesForPlot(entries, 'T2', varieties);
+    expect([twice.varieties.length, twice.pick]).toEqual([2, undefined]);
+    expect(varietiesForPlot(entries, 'T3', varieties).varieties).toEqual([]);
+  });
+
+  it('offers the farm sectors the period names, or says none is left', () => {
+    expect(sectorsOffered([{ Codigo: 'S1' }, { Codigo: 'S7' }], entries)).toEqual({ sectors: [{ Codigo: 'S1' }] });
+    expect(sectorsOffered([{ Codigo: 'S7' }], entries)).toEqual({ none: 'operacaoAgricola.nenhumSetor' });
+  });
+
+  it.each([[12.5, 'Área útil: 12.5'], [0, null], ['', null]])('useful area %p', (area, line) => {
+    expect(usefulAreaLine(area)).toBe(line);
+  });
+});
+
+const eqForm = (over: Partial<EquipmentForm> = {}): EquipmentForm => ({
+  Data: '10/03/2026',
+  equipamento: pick('COLH01'),
+  implemento: pick(''),
+  horimetroInicial: '1500',
+  horimetroFinal: '1500,5',
+  horaInicial: t('07:00'),
+  horaFinal: t('12:00'),
+  implementos: [],
+  ...over,
+});
+
+describe('equipment sub-form', () => {
+  const span = { dataInicial: '10/03/2026', dataFinal: '' };
+  it.each<[string, Partial<EquipmentForm>, string | null]>([
+    ['accepted', {}, null],
+    ['no upper date limit while the end is empty', { Data: '30/12/2026' }, null],
+    ['date before start', { Data: '09/03/2026' }, 'geral.dataInvalida'],
+    ['no equipment', { equipamento: pick('') }, 'operacaoAgricola.equipamentoscreen.informarEquipamento'],
+    ['initial "0"', { horimetroInicial: '0' }, 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial'],
+    ['initial letters', { horimetroInicial: 'abc' }, 'abastecimento.horimetroLetra'],
+    ['final letters', { horimetroFinal: 'x1' }, 'abastecimento.horimetroLetra'],
+    ['final equal to initial', { horimetroFinal: '1500' }, 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial'],
+    ['final left at "0" passes', { horimetroFinal: '0' }, null],
+    ['no start time', { horaInicial: t('') }, 'operacaoAgricola.colaboradorscreen.informeHoraInicial'],
+    ['end time not valid', { horaFinal: { text: '99:99', valid: false } }, 'operacaoAgricola.colaboradorscreen.informeHoraFinal'],
+    ['start after end', { horaInicial: t('13:00') }, 'operacaoAgricola.horaInvalida'],
+  ])('%s', (_n, over, message) => {
+    expect(runChecks(equipmentChecks, { form: eqForm(over), ...span })?.message ?? null).toBe(message);
+  });
+
+  it('stores the meters as numbers and the implements in the order of adding, at most three', () => {
+    let cards = [] as EquipmentForm['implementos'];
+    for (const c of ['I1', 'I2', 'I3']) {
+      const r = addImplement(cards, pick(c));
+      if ('entries' in r) cards = r.entries;
+    }
+    expect(addImplement(cards, pick('I4'))).toEqual({ refused: 'boletimColheita.limiteImplementos' });
+    expect(addImplement(cards, pick(''))).toEqual({ refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' });
+    const item = buildEquipmentItem(1, eqForm({ implementos: cards.slice(1) }));
+    expect(item).toMatchObject({ HorimetroInicial: 1500, HorimetroFinal: 1500.5, CodeImplemento: 'I2', CodeImplemento2: 'I3', CodeImplemento3: '' });
+    expect(item.objDescription).toBe('Equipamento: COLH01\nData: 10/03/2026\nHorímetro Inicial: 1500\nHorímetro Final: 1500,5\n');
+    expect(meterPrefill(1234.5)).toBe('1234.5000');
+  });
+
+  it('editing an item keeps an implement code no longer in the master data', () => {
+    const stored = { Id: '0', CodeImplemento: 'GONE', CodeImplemento2: 'I2', CodeImplemento3: '', objDescription: '' };
+    const cards = implementsOfItem(stored, (c) => (c === 'I2' ? { Codigo: 'I2', Descricao: 'Plataforma' } : null));
+    expect(cards.map((c) => [c.id, c.implemento.Codigo])).toEqual([[1, 'GONE'], [2, 'I2']]);
+    expect(buildEquipmentItem('0', eqForm({ implementos: cards }))).toMatchObject({ CodeImplemento: 'GONE', CodeImplemento2: 'I2' });
+  });
+});
+
+describe('worker and stop sub-forms', () => {
+  const wForm = { Data: '10/03/2026', horaInicial: t('07:00'), horaFinal: t('12:00'), horaExtra: '', colaborador: pick('C1', 'Ana'), equipamento: pick(''), quantidade: '0' };
+  it.each<[string, object, string | null]>([
+    ['accepted', {}, null],
+    ['no date', { Data: '' }, 'geral.necessarioData'],
+    ['no worker', { colaborador: pick('') }, 'avicultura.necessarioColaborador'],
+    ['no start', { horaInicial: t('') }, 'operacaoAgricola.colaboradorscreen.informeHoraInicial'],
+    ['no end', { horaFinal: { text: '12', valid: false } }, 'operacaoAgricola.colaboradorscreen.informeHoraFinal'],
+  ])('worker %s', (_n, over, message) => {
+    expect(runChecks(workerChecks, { ...wForm, ...over })?.message ?? null).toBe(message);
+  });
+
+  it('a worker item: "0.00" for a zero quantity, no equipment line without equipment', () => {
+    const item = buildWorkerItem(1, wForm);
+    expect(item.Quantidade).toBe('0.00');
+    expect(item.objDescription).toBe('Colaborador: Ana\nHora Inicial: 07:00\nHora Final: 12:00\nData: 10/03/2026\nQuantidade: 0\n');
+    expect(buildWorkerItem(1, { ...wForm, quantidade: '3,5' }).Quantidade).toBe('3.5');
+  });
+
+  it('loads the team members found among the workers, numbered after the list, without date or times', () => {
+    const team = { Codigo: 'EQ', Colaboradores: [1, 2, 3, 4, 5].map((n) => ({ Codigo: `C${n}`, Descricao: `Nome ${n}` })) };
+    const known = new Set(['C1', 'C2', 'C3', 'C5']);
+    const items = teamMemberItems([worker({ Id: 1 })], team, (c) => (known.has(c) ? { Codigo: c } : null), (l) => l.length + 1);
+    expect(items.map((i) => i.Id)).toEqual([1, 2, 3, 4, 5]);
+    expect(items[1]).toMatchObject({ CodeColaborador: 'C1', Data: '', HoraInicial: '', objDescription: 'Colaborador: Nome 1\n' });
+    const chain = runChecks(boletimChecks, { ...filled(), lists: { Equipamentos: [], MotivoParadas: [], Colaboradores: items } }, false);
+    expect(chain?.message).toBe('geral.necessarioData');
+  });
+
+  const sForm: StopForm = { Data: '10/03/2026', relatarParada: pick('E'), motivo: { Codigo: 'M1', Descricao: 'Chuva', TipoParada: 'C' }, equipamento: pick(''), horaInicial: t('10:00'), horaFinal: t('11:00'), horimetroInicial: '10', horimetroFinal: '11' };
+  it.each<[string, Partial<StopForm>, string | null]>([
+    ['accepted', {}, null],
+    ['no date', { Data: '' }, 'lubrificacao.necessarioSelData'],
+    ['no type', { relatarParada: pick('') }, 'boletimColheita.necessarioInformarEquipamento'],
+    ['no start', { horaInicial: t('') }, 'boletimColheita.informaHoraInicial'],
+    ['no end', { horaFinal: t('') }, 'boletimColheita.informaHoraFinal'],
+    ['both meters "0"', { horimetroInicial: '0', horimetroFinal: '0' }, 'abastecimento.horimetroLetra'],
+    ['10 and 10', { horimetroFinal: '10' }, 'veiculoApoio.horimetroFinalInicial'],
+  ])('stop %s', (_n, over, message) => {
+    expect(runChecks(stopChecks, { ...sForm, ...over })?.message ?? null).toBe(message);
+  });
+
+  it('a stop keeps its reason\'s own type beside the chosen one', () => {
+    expect(buildStopItem(sForm)).toMatchObject({ RelatarParada: 'E', TipoParada: 'C', DscMotivo: 'Chuva', HorimetroInicial: 10, HorimetroFinal: 11 });
+  });
+});
+
+describe('prefill and continuing', () => {
+  const periods: Row[] = [{ Codigo: 'P1', Descricao: 'Safra', Talhoes: [{ Talhao: 'T1', Setor: 'S1', CodVariedade: 'V1', AreaUtil: 12.5 }] }];
+  const plotsBySector: Record<string, Row[]> = { S1: [{ Codigo: 'T1', Descricao: 'Talhão 1' }], S2: [{ Codigo: 'T2' }, { Codigo: 'T3' }], S3: [] };
+  const byCode = (rows: Row[]) => (c: string) => rows.find((r) => r.Codigo === c) ?? { Codigo: '', Descricao: '' };
+  const md: BoletimLookups = {
+    GetPeriodo: byCode(periods),
+    getEquipe: byCode([{ Codigo: 'EQ1', Descricao: 'Turma A' }]),
+    GetTalhao: byCode([{ Codigo: 'T1', Descricao: 'Talhão 1' }]),
+    GetVariedade: byCode([{ Codigo: 'V1', Descricao: 'Soja' }]),
+    GetFazenda: byCode([{ Codigo: 'F1', Descricao: 'Fazenda' }]),
+    GetSetor: byCode([{ Codigo: 'S1', Descricao: 'Setor 1' }]),
+    GetRecomendacoesByID: byCode([]),
+    GetOrdemAplicacao: byCode([]),
+    GetTipoColheitas: byCode([{ Codigo: 'TC1', Descricao: 'Mecanizada' }]),
+    BuscarTalhaoPorSetor: (s) => plotsBySector[s] ?? [],
+    BuscarTalhoes: () => [{ Codigo: 'T1' }, { Codigo: 'T2' }],
+  };
+  const rt = (over: Row = {}): Row => ({ Codigo: '42', Descricao: 'RT colheita', CodFazenda: 'F1', DscFazenda: 'Fazenda', CodPeriodo: 'P1', CodSetor: 'S1', DscSetor: 'Setor 1', CodEquipe: 'EQ1', Equipamentos: [{ CodEquipamento: 'COLH01' }, { CodEquipamento: 'COLH02' }], Colaboradores: [{ CodColaborador: 'C1' }], ...over });
+  const all = { periods, varieties: [{ Codigo: 'V1', Descricao: 'Soja' }] };
+
+  it('a sector with one plot fills plot, variety and useful area; the bulletin stays new', () => {
+    const base = { ...newHeader('10/03/2026'), numero: '5' };
+    const r = prefillFromRecommendation(base, rt(), all, md);
+    expect([r.header.fazenda.Codigo, r.header.periodo.Codigo, r.header.setor.Codigo, r.header.equipe.Codigo, r.header.talhao.Codigo, r.header.variedade.Codigo]).toEqual(['F1', 'P1', 'S1', 'EQ1', 'T1', 'V1']);
+    expect([r.usefulArea, r.header.numero, r.equipmentStrip?.length, r.workerStrip?.length]).toEqual([12.5, '5', 2, 1]);
+  });
+
+  it.each([
+    ['several plots choose none', 'S2', undefined, ''],
+    ['no plot warns', 'S3', 'boletimColheita.nenhumTalhaoEncontrado', ''],
+    ['no sector runs no plot step', '', undefined, ''],
+  ])('%s', (_n, CodSetor, message, plot) => {
+    const r = prefillFromRecommendation(newHeader(), rt({ CodSetor }), all, md);
+    expect([r.message?.key, r.header.talhao.Codigo]).toEqual([message, plot]);
+  });
+
+  it('continuing an open record fills the form from its codes; a gone code is the empty pick', () => {
+    const record = { Id: 3, CodeFazenda: 'F1', CodePeriodoProducao: 'P1', CodeSetor: 'GONE', CodeTalhao: 'T1', CodeVariedade: 'V1', CodeTipoColheita: 'TC1', Equipe: 'EQ1', DataInicio: '10/03/2026', DataFim: '', HoraInicio: '07:00', HoraFim: '', Numero: 12, AreaColhida: 12.5, EstimativaUnHa: 60, Observacao: 'ok', Equipamentos: renumber([{ Id: 1, objDescription: '' }, { Id: 2, objDescription: '' }]), Colaboradores: [], MotivoParadas: [] };
+    const r = restoreOpenRecord(newHeader(), record, md);
+    expect(r.Id).toBe(3);
+    expect(r.header).toMatchObject({ numero: '12', areaColhida: '12.5', dataFinal: '', horaFinal: { text: '', valid: false }, horaInicial: { text: '07:00', valid: true } });
+    expect(r.header.setor.Codigo).toBe('');
+    expect(r.lists.Equipamentos.map((e) => e.Id)).toEqual(['0', '1']);
+    expect(r.plots).toHaveLength(2);
+  });
+});

@@ -1,0 +1,494 @@
+// The harvest bulletin's rules without the screen: the header cascades, the
+// validation chains of the form and its three sub-forms, the stored record,
+// the update and the summary.
+import { arrayEmpty, compararDates, compararHoraMaior, getActualDate, parseDate } from '../../../app/utils';
+import type { CodigoDescricao } from '../../../components';
+import type { DbObject } from '../../../platform/objectdb/types';
+import { randomUUID } from '../../../platform/uuid';
+import { check, type Check, eachCheck } from '../families/checks';
+import { fixed, leadingNumber, numFromText } from '../families/numbers';
+import { renumber, type SubItem } from '../families/subItems';
+import { buildObjExportacao, describeItem } from '../families/summary';
+
+export type Row = DbObject;
+export type Pick = CodigoDescricao & { [field: string]: unknown };
+export const emptyPick = (): Pick => ({ Codigo: '', Descricao: '' });
+export const chosen = (p: Pick | null | undefined): boolean => !!p && p.Codigo !== '' && p.Codigo != null;
+/** A master-data row as a pick; a missing row or one without a code is the empty pick. */
+export const pickOf = (row: Row | null | undefined): Pick => (row && row.Codigo != null && row.Codigo !== '' ? ({ ...row } as Pick) : emptyPick());
+
+/** A time counts as entered only when it is not empty and the time input reported it valid. */
+export interface TimeValue {
+  text: string;
+  valid: boolean;
+}
+export const noTime = (): TimeValue => ({ text: '', valid: false });
+export const timeEntered = (t: TimeValue): boolean => t.text !== '' && t.valid;
+
+const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
+const rowsOf = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
+
+// ---- header cascades -------------------------------------------------------
+
+/** Periods whose span holds the whole bulletin span; none while a date is missing. */
+export function periodsForDates(periods: readonly Row[], start: string, end: string): Row[] {
+  if (!start || !end) return [];
+  return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && day(start) >= day(p.DataInicial) && day(end) <= day(p.DataFinal));
+}
+
+/** The info message a period with plots but no variety code in any entry shows; null otherwise. */
+export function periodVarietyWarning(entries: readonly Row[], offeredPlots: readonly Row[]): string | null {
+  return offeredPlots.length > 0 && arrayEmpty(entries.map((e) => e.CodVariedade)) ? 'fitossanidade.semVariedades' : null;
+}
+
+export type SectorOffer = { sectors: Row[] } | { none: 'operacaoAgricola.nenhumSetor' };
+
+/** The farm's sectors that one of the period's plot entries names. */
+export function sectorsOffered(farmSectors: readonly Row[], entries: readonly Row[]): SectorOffer {
+  const named = new Set(entries.map((t) => t.Setor));
+  const sectors = farmSectors.filter((s) => named.has(s.Codigo));
+  return sectors.length > 0 ? { sectors } : { none: 'operacaoAgricola.nenhumSetor' };
+}
+
+export interface VarietyOffer {
+  varieties: Row[];
+  /** The variety to pick: the only one offered; undefined keeps the pick as it was. */
+  pick?: Pick;
+}
+
+/** The varieties the period's entries for that plot name, in entry order, as far as they are known. */
+export function varietiesForPlot(entries: readonly Row[], plot: string, varieties: readonly Row[]): VarietyOffer {
+  const offered: Row[] = [];
+  for (const e of entries) {
+    if (e.Talhao !== plot) continue;
+    const v = varieties.find((r) => r.Codigo === e.CodVariedade);
+    if (v) offered.push(v);
+  }
+  return offered.length === 1 ? { varieties: offered, pick: pickOf(offered[0]) } : { varieties: offered };
+}
+
+/** The plot's entries of the period, or null when the period gives none for it. */
+export function entriesOfPlot(entries: readonly Row[], plot: string): Row[] | null {
+  const of = entries.filter((e) => e.Talhao === plot);
+  return of.length > 0 ? of : null;
+}
+
+export const periodEntries = (period: Row | null | undefined): Row[] => rowsOf(period?.Talhoes);
+
+/** The useful-area line under the plot; null while it is empty or zero. */
+export function usefulAreaLine(area: unknown): string | null {
+  if (area === '' || area == null || Number(area) === 0) return null;
+  return `Área útil: ${area}`;
+}
+
+// ---- header and record -----------------------------------------------------
+
+export interface BoletimHeader {
+  numero: string;
+  areaColhida: string;
+  estimativa: string;
+  dataInicial: string;
+  dataFinal: string;
+  previsaoTermino: string;
+  recomendacao: Pick;
+  ordemAplicacao: Pick;
+  periodo: Pick;
+  talhao: Pick;
+  fazenda: Pick;
+  setor: Pick;
+  variedade: Pick;
+  tipoColheita: Pick;
+  equipe: Pick;
+  horaInicial: TimeValue;
+  horaFinal: TimeValue;
+  observacao: string;
+}
+
+export const newHeader = (today = getActualDate()): BoletimHeader => ({
+  numero: '',
+  areaColhida: '',
+  estimativa: '',
+  dataInicial: today,
+  dataFinal: '',
+  previsaoTermino: '',
+  recomendacao: emptyPick(),
+  ordemAplicacao: emptyPick(),
+  periodo: emptyPick(),
+  talhao: emptyPick(),
+  fazenda: emptyPick(),
+  setor: emptyPick(),
+  variedade: emptyPick(),
+  tipoColheita: emptyPick(),
+  equipe: emptyPick(),
+  horaInicial: noTime(),
+  horaFinal: noTime(),
+  observacao: '',
+});
+
+/** What the form reset leaves: everything new except the start date. */
+export const resetHeader = (h: BoletimHeader): BoletimHeader => ({ ...newHeader(h.dataInicial) });
+
+export interface BoletimLists {
+  Equipamentos: SubItem[];
+  Colaboradores: SubItem[];
+  MotivoParadas: SubItem[];
+}
+
+export interface BoletimContext {
+  header: BoletimHeader;
+  lists: BoletimLists;
+}
+
+const warning = 'warning' as const;
+const info = 'info' as const;
+
+export const boletimChecks: readonly Check<BoletimContext>[] = [
+  check((c) => c.header.numero === '', 'boletimColheita.necessarioInserirNumero', warning),
+  check((c) => c.header.areaColhida === '', 'boletimColheita.necessarioInserirAreaColhida', warning),
+  check((c) => c.header.estimativa === '', 'boletimColheita.necessarioInserirEstimativaUnHa', warning),
+  check((c) => !chosen(c.header.periodo), 'operacaoAgricola.informaPeriodoProduca', info),
+  check((c) => !chosen(c.header.talhao), 'boletimColheita.necessarioInserirTalhao', warning),
+  check((c) => !chosen(c.header.fazenda), 'boletimColheita.necessarioInserirfazenda', info),
+  check((c) => !chosen(c.header.setor), 'operacaoAgricola.informarSetor', info),
+  check((c) => !chosen(c.header.variedade), 'boletimColheita.necessarioInserirVariedade', warning),
+  check((c) => !chosen(c.header.tipoColheita), 'boletimColheita.necessarioInserirColheita', warning),
+  check((c) => !chosen(c.header.equipe), 'operacaoAgricola.informarEquipe', warning),
+  check((c) => c.header.dataInicial === '', 'operacaoAgricola.informarDataInicial', info),
+  check((c) => !timeEntered(c.header.horaInicial), 'operacaoAgricola.informarHoraInicial', warning),
+  eachCheck(
+    (c) => c.lists.Colaboradores,
+    [
+      [(w) => !w.Data, 'geral.necessarioData'],
+      [(w) => !w.HoraInicial, 'operacaoAgricola.colaboradorscreen.informeHoraInicial'],
+      [(w) => !w.HoraFinal, 'operacaoAgricola.colaboradorscreen.informeHoraFinal'],
+    ],
+    warning,
+  ),
+  check((c) => c.header.dataFinal === '', 'operacaoAgricola.informarDataFinal', warning, 'onClose'),
+  check((c) => !timeEntered(c.header.horaFinal), 'operacaoAgricola.informarHoraFinal', warning, 'onClose'),
+  // Times compared as times: as text "10:00" would sort before "9:00".
+  check(
+    ({ header: h }) => h.dataInicial === h.dataFinal && compararHoraMaior(h.horaInicial.text, h.horaFinal.text),
+    'operacaoAgricola.horaInvalida',
+    warning,
+    'onClose',
+  ),
+  eachCheck((c) => c.lists.Colaboradores, [[(w, c) => compararDates(c.header.dataInicial, String(w.Data), c.header.dataFinal), 'geral.dataColaboradorInvalida']], warning, 'onClose'),
+  eachCheck((c) => c.lists.Equipamentos, [[(e) => Number(e.HorimetroFinal) === 0, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal']], warning, 'onClose'),
+];
+
+/** The decimal of a typed amount: its first comma as the point. */
+const decimalOf = (text: string) => Number.parseFloat(text.replace(',', '.'));
+/** A typed whole number: its leading digits ("0012" is 12). */
+const wholeOf = (text: string) => Number.parseInt(text, 10);
+
+export function boletimSummary(h: BoletimHeader, day = getActualDate()): string {
+  return buildObjExportacao(
+    [
+      { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao ?? '' },
+      { label: 'tarefeiros.periodo', value: h.periodo.Descricao ?? '' },
+      { label: 'tarefeiros.talhao', value: h.talhao.Descricao ?? '' },
+      { label: 'tarefeiros.setor', value: h.setor.Descricao ?? '' },
+      { label: 'geral.dataInicial', value: h.dataInicial },
+      { label: 'geral.dataFinal', value: h.dataFinal },
+      { label: 'geral.horaInicial', value: h.horaInicial.text },
+      { label: 'geral.horaFinal', value: h.horaFinal.text },
+    ],
+    { indent: 2, day },
+  );
+}
+
+const storedLists = (lists: BoletimLists) => ({
+  Colaboradores: renumber(lists.Colaboradores),
+  Equipamentos: renumber(lists.Equipamentos),
+  MotivoParadas: renumber(lists.MotivoParadas),
+});
+
+export interface RecordStamp {
+  ModeloDispositivo: string;
+  NomeUsuario: string;
+  NomeDispositivo: string;
+  now: Date;
+}
+
+export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closing: boolean, stamp: RecordStamp): Row {
+  const today = getActualDate();
+  const stored = storedLists(lists);
+  return {
+    Id: 0,
+    Posicao: 0,
+    BoletimColheitaId: randomUUID(),
+    AreaColhida: decimalOf(h.areaColhida),
+    RecomendacaoTecnica: h.recomendacao.Codigo ?? '',
+    NumeroColheita: h.ordemAplicacao.Codigo ?? '',
+    CodeFazenda: h.fazenda.Codigo,
+    CodePeriodoProducao: h.periodo.Codigo,
+    CodeSetor: h.setor.Codigo,
+    CodeTalhao: h.talhao.Codigo,
+    CodeVariedade: h.variedade.Codigo,
+    CodeTipoColheita: h.tipoColheita.Codigo,
+    Equipe: h.equipe.Codigo,
+    DataFim: h.dataFinal,
+    DataInicio: h.dataInicial,
+    PrevisaoTermino: h.previsaoTermino,
+    EstimativaUnHa: decimalOf(h.estimativa),
+    HoraFim: h.horaFinal.text,
+    Numero: wholeOf(h.numero),
+    HoraInicio: h.horaInicial.text,
+    Observacao: h.observacao,
+    ObjExportacao: boletimSummary(h, today),
+    ...stored,
+    Exportado: false,
+    Encerrado: closing,
+    DataExportado: stamp.now,
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    Usuario: stamp.NomeUsuario,
+    dataCriacao: today,
+    DataInclusao: today,
+    NomeDispositivo: stamp.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
+/** The update of a continued bulletin: only what its store writes. */
+export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): Row {
+  return {
+    Id,
+    Posicao: Id,
+    DataFim: h.dataFinal,
+    HoraFim: h.horaFinal.text,
+    Observacao: h.observacao,
+    RecomendacaoTecnica: h.recomendacao.Codigo ?? '',
+    NumeroColheita: h.ordemAplicacao.Codigo ?? '',
+    ...storedLists(lists),
+    ObjExportacao: boletimSummary(h),
+    Encerrado: closing,
+  };
+}
+
+/**
+ * Header fields that stay editable while a stored bulletin is continued: what
+ * the update writes. The recommendation and the forecast are not written, so
+ * they are locked too (changing them would be silently lost).
+ */
+export const EDITABLE_WHEN_EDITING: ReadonlySet<keyof BoletimHeader> = new Set<keyof BoletimHeader>(['dataFinal', 'ordemAplicacao', 'horaFinal', 'observacao']);
+export const headerFieldLocked = (field: keyof BoletimHeader, editing: boolean): boolean => editing && !EDITABLE_WHEN_EDITING.has(field);
+
+// ---- hour meters -----------------------------------------------------------
+
+/** An hour-meter text that reads as a number other than 0 (leading digits; a comma ends it). */
+const meterNumber = (text: string) => {
+  const n = leadingNumber(text);
+  return Number.isFinite(n) && n !== 0;
+};
+const meterCompare = (text: string) => Number.parseFloat(text.replace(',', '.'));
+/** The stored number of a typed hour meter. */
+export const meterValue = (text: string): number => numFromText(text) || 0;
+/** The initial hour meter an equipment row's reading prefills: four decimals. */
+export const meterPrefill = (reading: unknown): string => fixed(Number(reading) || 0, 4);
+
+// ---- equipment sub-form ----------------------------------------------------
+
+export interface ImplementEntry {
+  id: string | number;
+  implemento: Pick;
+}
+
+export interface EquipmentForm {
+  Data: string;
+  equipamento: Pick;
+  implemento: Pick;
+  horimetroInicial: string;
+  horimetroFinal: string;
+  horaInicial: TimeValue;
+  horaFinal: TimeValue;
+  implementos: ImplementEntry[];
+}
+
+export interface EquipmentContext {
+  form: EquipmentForm;
+  dataInicial: string;
+  dataFinal: string;
+}
+
+export const equipmentChecks: readonly Check<EquipmentContext>[] = [
+  check(
+    ({ form: f, dataInicial, dataFinal }) => f.Data === '' || compararDates(dataInicial, f.Data, dataFinal),
+    'geral.dataInvalida',
+    warning,
+  ),
+  check((c) => !chosen(c.form.equipamento), 'operacaoAgricola.equipamentoscreen.informarEquipamento', warning),
+  check((c) => c.form.horimetroInicial === '0', 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', warning),
+  check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', info),
+  check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', info),
+  check(
+    (c) => c.form.horimetroFinal !== '0' && meterCompare(c.form.horimetroInicial) >= meterCompare(c.form.horimetroFinal),
+    'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
+    info,
+  ),
+  check((c) => !timeEntered(c.form.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
+  check((c) => !timeEntered(c.form.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
+  check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
+];
+
+export type ImplementAdd = { entries: ImplementEntry[] } | { refused: string };
+
+/** Adding the chosen implement to an item's cards: at most three on a bulletin (five on a recommendation). */
+export function addImplement(entries: readonly ImplementEntry[], implemento: Pick, limit = 3): ImplementAdd {
+  if (!chosen(implemento)) return { refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
+  if (entries.length >= limit) return { refused: 'boletimColheita.limiteImplementos' };
+  return { entries: [...entries, { id: randomUUID(), implemento }] };
+}
+
+export function buildEquipmentItem(Id: string | number, f: EquipmentForm): SubItem {
+  const codes = f.implementos.map((e) => e.implemento.Codigo);
+  return {
+    Id,
+    Data: f.Data,
+    CodeEquipamento: f.equipamento.Codigo,
+    CodeImplemento: codes[0] ?? '',
+    CodeImplemento2: codes[1] ?? '',
+    CodeImplemento3: codes[2] ?? '',
+    HorimetroFinal: meterValue(f.horimetroFinal),
+    HorimetroInicial: meterValue(f.horimetroInicial),
+    HoraInicial: f.horaInicial.text,
+    HoraFinal: f.horaFinal.text,
+    objDescription: describeItem([
+      { label: 'geral.equipamento', value: f.equipamento.Codigo },
+      { label: 'tarefeiros.data', value: f.Data },
+      { label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', value: f.horimetroInicial },
+      { label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', value: f.horimetroFinal },
+    ]),
+  };
+}
+
+/**
+ * The implement cards of an item being edited. A code no longer among the
+ * implements keeps a card showing the code, so inserting the item again does
+ * not silently drop it from the record.
+ */
+export function implementsOfItem(item: SubItem, lookup: (codigo: string) => Row | null | undefined): ImplementEntry[] {
+  const codes = [item.CodeImplemento, item.CodeImplemento2, item.CodeImplemento3].map((c) => String(c ?? ''));
+  const entries: ImplementEntry[] = [];
+  codes.forEach((codigo, i) => {
+    if (codigo === '') return;
+    const row = lookup(codigo);
+    entries.push({ id: i + 1, implemento: row && row.Codigo ? pickOf(row) : { Codigo: codigo, Descricao: codigo } });
+  });
+  return entries;
+}
+
+// ---- worker sub-form -------------------------------------------------------
+
+export interface WorkerForm {
+  Data: string;
+  horaInicial: TimeValue;
+  horaFinal: TimeValue;
+  horaExtra: string;
+  colaborador: Pick;
+  equipamento: Pick;
+  quantidade: string;
+}
+
+export const workerChecks: readonly Check<WorkerForm>[] = [
+  check((f) => f.Data === '', 'geral.necessarioData', warning),
+  check((f) => !chosen(f.colaborador), 'avicultura.necessarioColaborador', warning),
+  check((f) => !timeEntered(f.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
+  check((f) => !timeEntered(f.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
+];
+
+export function buildWorkerItem(Id: string | number, f: WorkerForm): SubItem {
+  return {
+    Id,
+    Data: f.Data,
+    CodeColaborador: f.colaborador.Codigo,
+    DescricaoColaborador: f.colaborador.Descricao,
+    Quantidade: f.quantidade === '0' || f.quantidade === '' ? '0.00' : f.quantidade.replace(',', '.'),
+    CodeEquipamento: f.equipamento.Codigo ?? '',
+    HoraFinal: f.horaFinal.text,
+    HoraInicial: f.horaInicial.text,
+    HoraExtra: f.horaExtra,
+    objDescription: describeItem([
+      { label: 'tarefeiros.colaborador', value: f.colaborador.Descricao },
+      { label: 'geral.horaInicial', value: f.horaInicial.text, always: true },
+      { label: 'geral.horaFinal', value: f.horaFinal.text, always: true },
+      { label: 'geral.horaExtra', value: f.horaExtra },
+      { label: 'tarefeiros.data', value: f.Data },
+      { label: 'geral.equipamento', value: f.equipamento.Codigo },
+      { label: 'tarefeiros.quantidade', value: f.quantidade },
+    ]),
+  };
+}
+
+/** The work team's members found among the workers, as items without date or times. */
+export function teamMemberItems(items: readonly SubItem[], team: Row | null | undefined, findWorker: (codigo: string) => Row | null | undefined, nextId: (list: readonly SubItem[]) => string | number): SubItem[] {
+  const next = [...items];
+  for (const m of rowsOf(team?.Colaboradores)) {
+    const worker = findWorker(String(m.Codigo));
+    if (!worker || !worker.Codigo) continue;
+    next.push({
+      Id: nextId(next),
+      Data: '',
+      CodeColaborador: m.Codigo,
+      DescricaoColaborador: m.Descricao,
+      CodeEquipamento: '',
+      HoraFinal: '',
+      HoraInicial: '',
+      HoraExtra: '',
+      objDescription: describeItem([{ label: 'tarefeiros.colaborador', value: String(m.Descricao ?? '') }]),
+    });
+  }
+  return next;
+}
+
+// ---- stop sub-form ---------------------------------------------------------
+
+export const STOP_TYPES: readonly Pick[] = [
+  { Codigo: 'E', Descricao: 'geral.equipamento' },
+  { Codigo: 'O', Descricao: 'tarefeiros.operacao' },
+];
+
+export interface StopForm {
+  Data: string;
+  relatarParada: Pick;
+  motivo: Pick;
+  equipamento: Pick;
+  horaInicial: TimeValue;
+  horaFinal: TimeValue;
+  horimetroInicial: string;
+  horimetroFinal: string;
+}
+
+export const stopChecks: readonly Check<StopForm>[] = [
+  check((f) => f.Data === '', 'lubrificacao.necessarioSelData', warning),
+  check((f) => !chosen(f.relatarParada), 'boletimColheita.necessarioInformarEquipamento', warning),
+  check((f) => !timeEntered(f.horaInicial), 'boletimColheita.informaHoraInicial', warning),
+  check((f) => !timeEntered(f.horaFinal), 'boletimColheita.informaHoraFinal', warning),
+  check((f) => !meterNumber(f.horimetroInicial) || !meterNumber(f.horimetroFinal), 'abastecimento.horimetroLetra', info),
+  check((f) => meterCompare(f.horimetroInicial) >= meterCompare(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
+];
+
+export function buildStopItem(f: StopForm): SubItem {
+  return {
+    Id: randomUUID(),
+    RelatarParada: f.relatarParada.Codigo,
+    CodMotivo: f.motivo.Codigo ?? '',
+    DscMotivo: f.motivo.Descricao ?? '',
+    TipoParada: String(f.motivo.TipoParada ?? ''),
+    CodeEquipamento: f.equipamento.Codigo ?? '',
+    HoraInicial: f.horaInicial.text,
+    HoraFinal: f.horaFinal.text,
+    HorimetroInicial: meterValue(f.horimetroInicial),
+    HorimetroFinal: meterValue(f.horimetroFinal),
+    Data: f.Data,
+    objDescription: describeItem([
+      { label: 'boletimColheita.horimetroInicial', value: f.horimetroInicial },
+      { label: 'boletimColheita.horimetroFinal', value: f.horimetroFinal },
+      { label: 'geral.horaInicial', value: f.horaInicial.text },
+      { label: 'geral.horaFinal', value: f.horaFinal.text },
+      { label: 'operacaoAgricola.motivoParadaScreen.codMotivo', value: chosen(f.motivo) ? f.motivo.Descricao : '' },
+      { label: 'tarefeiros.data', value: f.Data },
+    ]),
+  };
+}

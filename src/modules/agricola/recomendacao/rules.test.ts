@@ -1,0 +1,172 @@
+import { setLanguageForTests } from '../../../i18n';
+import { runChecks } from '../families/checks';
+import {
+  areaChoices,
+  buildInputItem,
+  buildPlotItem,
+  buildRecomendacaoRecord,
+  buildRecomendacaoUpdate,
+  buildRtEquipmentItem,
+  doseText,
+  fieldDisabled,
+  formFromDownloaded,
+  formFromSaved,
+  inputChecks,
+  inputOpeningFailures,
+  MODE_FLAGS,
+  modeOf,
+  newForm,
+  plannedQuantity,
+  plotFailure,
+  type PlotForm,
+  plotInPeriod,
+  recomendacaoChecks,
+  type RecomendacaoForm,
+  type RecomendacaoLookups,
+  type Row,
+  sprayVolume,
+} from './rules';
+
+beforeAll(() => setLanguageForTests('pt'));
+afterAll(() => setLanguageForTests());
+
+const pick = (Codigo: string, Descricao = `${Codigo} desc`) => ({ Codigo, Descricao });
+const byCode = (rows: Row[]) => (c: string) => rows.find((r) => r.Codigo === c) ?? { Codigo: '', Descricao: '' };
+const md: RecomendacaoLookups = {
+  GetPeriodo: byCode([{ Codigo: 'P1', Descricao: 'Soja 25/26', Cultura: 'SOJA' }]),
+  getEquipe: byCode([{ Codigo: 'EQ1', Descricao: 'Turma A' }]),
+  GetOperacao: byCode([{ Codigo: 'OP1', Descricao: 'Pulverização' }]),
+  getTurno: byCode([{ Codigo: 'T1', Descricao: 'Manhã' }]),
+};
+
+const downloaded = (over: Row = {}): Row => ({
+  Codigo: 77, DocEntry: '77', State: 'P', AprovarRt: true, CodFazenda: 'F1', DscFazenda: 'Fazenda Boa Vista', CodPeriodo: 'P1', CodSetor: 'S1', DscSetor: 'Setor Norte',
+  ResponsavelTecnico: 'R1', ResponsavelDsc: 'Eng. Lima', CodOperacao: 'OP1', CodTpAplic: 'TA1', DscTpAplic: 'Terrestre', CodEquipe: 'EQ1', Turno: 'T1', Justificativa: 'Lagarta',
+  VazaoBicos: 2.5, QtdBicos: 4, VolCalda: 10, DataInicial: '10/03/2026', DataFinal: '',
+  Talhoes: [{ CodTalhao: 'T01', CodVariedade: '', AreaRecomendada: 0, EstadioFenologico: '' }],
+  Insumos: [{ CodInsumo: 'I1', DscInsumo: 'Inseticida', DoseProgramada: 0.5, QtdRetirada: 20 }],
+  Equipamentos: [{ CodEquipamento: 'PULV01', DscModeloEquip: 'Uniport', CodColaborador: '', CodImplemento: '' }],
+  ...over,
+});
+
+describe('the three modes', () => {
+  it.each([
+    ['new', false, false, 'new'],
+    ['editing', true, true, 'editing'],
+    ['changeOrApproval', true, false, 'changeOrApproval'],
+  ] as const)('%s: header disabled %p, editing %p', (mode, headerDisabled, editing, back) => {
+    expect(MODE_FLAGS[mode]).toEqual({ headerDisabled, editing });
+    expect(modeOf(MODE_FLAGS[mode])).toBe(back);
+    expect(fieldDisabled('fazenda', MODE_FLAGS[mode])).toBe(headerDisabled);
+    // The final date, justification and lists stay open in every mode.
+    expect([fieldDisabled('dataFinal', MODE_FLAGS[mode]), fieldDisabled('justificativa', MODE_FLAGS[mode]), fieldDisabled('Talhoes', MODE_FLAGS[mode])]).toEqual([false, false, false]);
+  });
+
+  it('a pending downloaded recommendation becomes an approval record with its DocEntry and taken-over items', () => {
+    const f = formFromDownloaded(downloaded(), md);
+    expect([f.DocEntry, f.AprovarRt, f.fazenda.Descricao, f.periodo.Codigo, f.operacao.Descricao, f.turno.Descricao, f.dataFinal]).toEqual(['77', true, 'Fazenda Boa Vista', 'P1', 'Pulverização', 'Manhã', '']);
+    expect(f.Talhoes[0]).toMatchObject({ Codigo: 'T01', Area: 0, Variedade: '', noIncluse: true, objDescription: 'Área Recomendada: 0\nTalhão: T01\n' });
+    expect(f.Insumos[0]).toMatchObject({ DoseProgramada: 0.5, QuantidadeProgramada: 20, noIncluse: true, objDescription: 'Insumo: Inseticida\nDose programada: 0.5\nTotal aplicado: 20' });
+    expect(f.Equipamentos[0]).toMatchObject({ lImplementos: [], Colaborador: '', objDescription: 'Equipamento: Uniport\n' });
+    expect(sprayVolume(f.vazaoBicos, f.qtdBicos)).toBe('10.00');
+    const r = buildRecomendacaoRecord(f, false, { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' });
+    expect(r).toMatchObject({ Id: 0, DocEntry: '77', AprovarRt: true, DataExportado: '', Encerrado: false, VazaoBicos: 2.5, QtdBicos: 4, VolCalda: 10 });
+    expect(r.Talhoes[0].Id).toBe(0);
+    expect('EquipamentoDsc' in r.Equipamentos[0]).toBe(false);
+    expect(r.ObjExportacao).toMatch(/^\nData Final: \n\nFazenda: Fazenda Boa Vista\n\nPeríodo: Soja 25\/26\n\nSetor: Setor Norte\n\nEncerrado em: /);
+  });
+
+  it('a released one carries AprovarRt false; a new form carries "0" and false', () => {
+    expect(formFromDownloaded(downloaded({ State: 'L', AprovarRt: false }), md).AprovarRt).toBe(false);
+    expect([newForm().DocEntry, newForm().AprovarRt]).toEqual(['0', false]);
+  });
+
+  it('a saved record keeps its DocEntry and approval; its update writes only the fields the store copies', () => {
+    const saved = { Id: 4, DocEntry: '77', AprovarRt: true, Fazenda: 'F1', FazendaDsc: 'Fazenda Boa Vista', Periodo_producao: 'P1', VazaoBicos: 2.5, QtdBicos: 4, Talhoes: [{ Id: 0, Codigo: 'T01', objDescription: '' }], Insumos: [], Equipamentos: [] };
+    const f = formFromSaved(saved, md);
+    expect([f.DocEntry, f.AprovarRt, f.vazaoBicos, f.periodo.Descricao]).toEqual(['77', true, '2.5', 'Soja 25/26']);
+    const u = buildRecomendacaoUpdate(4, f, true);
+    expect(Object.keys(u).sort()).toEqual(['Data_final', 'Encerrado', 'Equipamentos', 'Id', 'Insumos', 'Justificativa', 'ObjExportacao', 'Talhoes']);
+    expect(u.ObjExportacao.startsWith('\n        Data Final: \n\n        Fazenda: ')).toBe(true);
+    expect(u.ObjExportacao.endsWith('\n\n        ')).toBe(true);
+  });
+});
+
+describe('recommendation chain', () => {
+  const complete = (): RecomendacaoForm => ({ ...newForm('15/01/2026'), dataFinal: '01/02/2026', fazenda: pick('F1'), periodo: pick('P1'), setor: pick('S1'), tipoAplicacao: pick('TA'), equipe: pick('EQ'), Talhoes: [{ Id: '', objDescription: '' }] });
+  it.each<[string, Partial<RecomendacaoForm>, boolean, string | null]>([
+    ['complete close; days, not texts', {}, true, null],
+    ['no farm', { fazenda: pick('') }, false, 'boletimColheita.necessarioInserirfazenda'],
+    ['no period', { periodo: pick('') }, false, 'boletimColheita.necessarioInserirPeriodoProducao'],
+    ['no sector', { setor: pick('') }, false, 'boletimColheita.necessarioInserirSetor'],
+    ['no application type', { tipoAplicacao: pick('') }, false, 'recomendacaoTecnica.tipoNecessario'],
+    ['no team', { equipe: pick('') }, false, 'recomendacaoTecnica.equipeNecessario'],
+    ['save without final date', { dataFinal: '' }, false, null],
+    ['close without final date', { dataFinal: '' }, true, 'boletimColheita.informaDataFinal'],
+    ['close with swapped dates', { dataInicial: '01/02/2026', dataFinal: '15/01/2026' }, true, 'geral.intervaloDataInvalido'],
+    ['save with swapped dates', { dataInicial: '01/02/2026', dataFinal: '15/01/2026' }, false, null],
+    ['no plot', { Talhoes: [] }, false, 'operacaoAgricola.informarTalhao'],
+  ])('%s', (_n, over, closing, message) => {
+    expect(runChecks(recomendacaoChecks, { ...complete(), ...over }, closing)?.message ?? null).toBe(message);
+  });
+
+  it.each([
+    ['2,5', '4', '10.00'],
+    ['0', '4', '0.00'],
+    ['', '4', '0.00'],
+    ['abc', '4', '0.00'],
+    [' 1.333 ', '3', '4.00'],
+  ])('spray volume of flow %p and %p nozzles is %p', (flow, n, volume) => {
+    expect(sprayVolume(flow, n)).toBe(volume);
+  });
+});
+
+describe('plot, input and equipment sub-forms', () => {
+  const period = { Talhoes: [{ Talhao: 'T01', AreaPlanejada: 10, CodVariedade: 'V1' }, { Talhao: 'T01', AreaPlanejada: 12, CodVariedade: 'V2' }, { Talhao: 'T02', AreaPlanejada: 0, CodVariedade: 'V9' }] };
+  const varieties = [{ Codigo: 'V1', Descricao: 'M 8349' }, { Codigo: 'V2', Descricao: 'BMX Foco' }];
+  it('a plot with two entries offers both varieties and the second planned area', () => {
+    const r = plotInPeriod(period, 'T01', varieties);
+    expect([r.areaPlanejada, r.varieties.map((v) => v.Codigo)]).toEqual([12, ['V1', 'V2']]);
+    expect(plotInPeriod(period, 'T02', varieties)).toEqual({ areaPlanejada: 0, varieties: [] });
+  });
+
+  const plot = (area: string, areaPlanejada: number | '' = 12): PlotForm => ({ talhao: pick('T01'), areaPlanejada, variedade: pick(''), estadio: { Codigo: '', Descricao: '' }, area });
+  it.each<[string, PlotForm, string | null]>([
+    ['no plot', { ...plot('1'), talhao: pick('') }, 'operacaoAgricola.talhaoscreen.informarTalhao'],
+    ['no area', plot(''), 'operacaoAgricola.talhaoscreen.informarAreaRealizada'],
+    ['12,5 over 12', plot('12,5'), 'recomendacaoTecnica.areaMaiorPlanejada'],
+    ['12.5 over 12', plot('12.5'), 'recomendacaoTecnica.areaMaiorPlanejada'],
+    ['12 equal passes', plot('12'), null],
+    ['letters', plot('x'), 'geral.numeroInteiro'],
+    ['below 0', plot('-1'), 'recomendacaoTecnica.areaMaiorPlanejada'],
+    ['planned 0 refuses more', plot('1', 0), 'recomendacaoTecnica.areaMaiorPlanejada'],
+    ['planned 0 takes 0', plot('0', 0), null],
+  ])('plot %s', (_n, f, message) => {
+    expect(plotFailure(f)?.message ?? null).toBe(message);
+  });
+
+  it('a plot item stores its area as a number and names the variety only when chosen', () => {
+    expect(buildPlotItem(plot('12'))).toMatchObject({ Area: 12, Variedade: '', noIncluse: false, objDescription: 'Área Recomendada: 12\nTalhão: T01\n' });
+  });
+
+  it('quantity = area × dose with four decimals', () => {
+    expect([doseText(1.25), plannedQuantity(10, '1.2500'), plannedQuantity('', '2'), plannedQuantity(3, '2,5'), plannedQuantity(0.1, '0.2'), plannedQuantity(2.5, '0.00005')]).toEqual(['1.2500', '12.5000', '0.0000', '7.5000', '0.0200', '0.0001']);
+    const item = buildInputItem({ insumo: pick('I1', 'Inseticida'), areaRow: pick('T01'), dose: '1.2500', quantidade: '12.5000' });
+    expect(item).toMatchObject({ DoseProgramada: 1.25, QuantidadeProgramada: 12.5, objDescription: 'Insumo: Inseticida\nDose programada: 1.2500\nTotal aplicado: 12.5000' });
+    expect(buildInputItem({ insumo: pick('I1'), areaRow: pick('T01'), dose: '', quantidade: '0.0000' })).toMatchObject({ DoseProgramada: 0, QuantidadeProgramada: 0 });
+  });
+
+  it('input opening needs a plot item and some input; area rows keep only plots still offered', () => {
+    expect(inputOpeningFailures([], [])).toEqual(['recomendacaoTecnica.insumoTalhao', 'recomendacaoTecnica.insumoVazio']);
+    expect(inputOpeningFailures([{ Id: '', objDescription: '' }], [{ Codigo: 'I1' }])).toEqual([]);
+    const rows = areaChoices([{ Id: '', Codigo: 'T01', Area: 10, objDescription: '' }, { Id: '', Codigo: 'GONE', Area: 3, objDescription: '' }], [{ Codigo: 'T01', Descricao: 'Talhão 01' }]);
+    expect(rows).toEqual([{ Codigo: 'T01', Descricao: 'Talhão 01', Area: 10 }]);
+    expect(runChecks(inputChecks, { insumo: pick('I1'), areaRow: pick(''), dose: '0', quantidade: '0' })?.message).toBe('recomendacaoTecnica.necessarioTalhao');
+  });
+
+  it('an equipment item joins its implements in one line', () => {
+    expect(buildRtEquipmentItem(pick('E1', 'Trator'), pick(''), []).objDescription).toBe('Equipamento: Trator\n');
+    const item = buildRtEquipmentItem(pick('E1', 'Trator'), pick('C1', 'Ana'), [pick('I1', 'A'), pick('I2', 'B'), pick('I3', 'C')]);
+    expect(item).toMatchObject({ Colaborador: 'C1', lImplementos: ['I1', 'I2', 'I3'], objDescription: 'Equipamento: Trator\nColaborador: Ana\nImplemento: A, B, C\n' });
+  });
+});

@@ -1,0 +1,435 @@
+// The technical recommendation's rules without the screen: its three modes,
+// the prefills, the chain, the record and update, the spray volume and the
+// three sub-forms' checks and items.
+import { compareIN, getActualDate } from '../../../app/utils';
+import { translate as tr } from '../../../i18n';
+import { randomUUID } from '../../../platform/uuid';
+import { CAMPO_BRANCO, check, type Check, type MessageStyle } from '../families/checks';
+import { fixed, numFromText } from '../families/numbers';
+import { plainItems, renumber, type SubItem } from '../families/subItems';
+import { buildObjExportacao, describeItem } from '../families/summary';
+import { chosen, emptyPick, type Pick, pickOf, type Row } from '../boletim/rules';
+
+export { chosen, emptyPick, pickOf, type Pick, type Row };
+
+// ---- modes -----------------------------------------------------------------
+
+export type RecommendationMode = 'new' | 'editing' | 'changeOrApproval';
+
+export interface ModeFlags {
+  headerDisabled: boolean;
+  editing: boolean;
+}
+
+export const MODE_FLAGS: Readonly<Record<RecommendationMode, ModeFlags>> = {
+  new: { headerDisabled: false, editing: false },
+  editing: { headerDisabled: true, editing: true },
+  changeOrApproval: { headerDisabled: true, editing: false },
+};
+
+/** The mode a set of flags stands for. */
+export function modeOf(flags: ModeFlags): RecommendationMode {
+  if (flags.editing) return 'editing';
+  return flags.headerDisabled ? 'changeOrApproval' : 'new';
+}
+
+// ---- form ------------------------------------------------------------------
+
+export interface RecomendacaoForm {
+  dataInicial: string;
+  dataFinal: string;
+  fazenda: Pick;
+  periodo: Pick;
+  setor: Pick;
+  responsavel: Pick;
+  operacao: Pick;
+  tipoAplicacao: Pick;
+  equipe: Pick;
+  turno: Pick;
+  vazaoBicos: string;
+  qtdBicos: string;
+  justificativa: string;
+  DocEntry: string;
+  AprovarRt: boolean;
+  Talhoes: SubItem[];
+  Insumos: SubItem[];
+  Equipamentos: SubItem[];
+}
+
+export const newForm = (today = getActualDate()): RecomendacaoForm => ({
+  dataInicial: today,
+  dataFinal: '',
+  fazenda: emptyPick(),
+  periodo: emptyPick(),
+  setor: emptyPick(),
+  responsavel: emptyPick(),
+  operacao: emptyPick(),
+  tipoAplicacao: emptyPick(),
+  equipe: emptyPick(),
+  turno: emptyPick(),
+  vazaoBicos: '0.0',
+  qtdBicos: '0',
+  justificativa: '',
+  DocEntry: '0',
+  AprovarRt: false,
+  Talhoes: [],
+  Insumos: [],
+  Equipamentos: [],
+});
+
+/** Fields the disabled header keeps closed; the final date, justification and lists stay open. */
+export const HEADER_FIELDS: ReadonlySet<keyof RecomendacaoForm> = new Set<keyof RecomendacaoForm>([
+  'dataInicial', 'fazenda', 'periodo', 'setor', 'responsavel', 'operacao', 'tipoAplicacao', 'equipe', 'turno', 'vazaoBicos', 'qtdBicos',
+]);
+export const fieldDisabled = (field: keyof RecomendacaoForm, flags: ModeFlags): boolean => flags.headerDisabled && HEADER_FIELDS.has(field);
+
+/** A typed number of the nozzle fields: '' is 0, the first blank goes, the first comma is the point. */
+export const nozzleNumber = (text: string): number => (text === '' ? 0 : Number.parseFloat(text.replace(' ', '').replace(',', '.')));
+
+/** The spray volume: nozzles × flow with two decimals; "0.00" unless both are numbers above 0. */
+export function sprayVolume(vazao: string, qtd: string): string {
+  const f = Number(vazao.trim().replace(',', '.'));
+  const n = Number(qtd.trim().replace(',', '.'));
+  if (vazao.trim() === '' || qtd.trim() === '' || !(f > 0) || !(n > 0)) return '0.00';
+  return fixed(n * f, 2);
+}
+
+const warning = 'warning' as const;
+
+export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
+  check((f) => !chosen(f.fazenda), 'boletimColheita.necessarioInserirfazenda', warning),
+  check((f) => !chosen(f.periodo), 'boletimColheita.necessarioInserirPeriodoProducao', warning),
+  check((f) => !chosen(f.setor), 'boletimColheita.necessarioInserirSetor', warning),
+  check((f) => !chosen(f.tipoAplicacao), 'recomendacaoTecnica.tipoNecessario', warning),
+  check((f) => !chosen(f.equipe), 'recomendacaoTecnica.equipeNecessario', warning),
+  check((f) => f.dataFinal === '', 'boletimColheita.informaDataFinal', warning, 'onClose'),
+  // Compared as days: as text "01/02" would come before "15/01".
+  check((f) => compareIN(f.dataInicial, f.dataFinal), 'geral.intervaloDataInvalido', warning, 'onClose'),
+  check((f) => f.Talhoes.length === 0, 'operacaoAgricola.informarTalhao', warning),
+];
+
+// ---- prefills ----------------------------------------------------------------
+
+export interface RecomendacaoLookups {
+  GetPeriodo(codigo: string): Row | null | undefined;
+  getEquipe(codigo: string): Row | null | undefined;
+  GetOperacao(codigo: string): Row | null | undefined;
+  getTurno(codigo: string): Row | null | undefined;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const pair = (Codigo: unknown, Descricao: unknown): Pick => pickOf({ Codigo: text(Codigo), Descricao: text(Descricao) });
+const rowsOf = (v: unknown): Row[] => Array.from((v ?? []) as Iterable<Row>);
+
+export function downloadedPlotItem(t: Row): SubItem {
+  const area = text(t.AreaRecomendada);
+  return {
+    Id: '',
+    Codigo: text(t.CodTalhao),
+    Area: area === '0' || area === '' ? 0 : Number(area),
+    Variedade: text(t.CodVariedade),
+    EstadioFenologico: text(t.EstadioFenologico),
+    noIncluse: true,
+    objDescription: describeItem([
+      { label: 'recomendacaoTecnica.areaRecomendada', value: area },
+      { label: 'geral.talhao', value: text(t.CodTalhao) },
+      { label: 'boletimColheita.variedade', value: text(t.CodVariedade) },
+      { label: 'operacaoAgricola.talhaoscreen.estadioFenologico', value: text(t.EstadioFenologico) },
+    ]),
+  };
+}
+
+const inputSummary = (descricao: string, dose: string, quantity: string) =>
+  `${tr('operacaoAgricola.insumosscreen.insumo')}: ${descricao}\n${tr('operacaoAgricola.insumosscreen.doseProgramada')}: ${dose}\n${tr('operacaoAgricola.insumosscreen.totalAplicado')}: ${quantity}`;
+
+export function downloadedInputItem(i: Row): SubItem {
+  return {
+    Id: randomUUID(),
+    Codigo: text(i.CodInsumo),
+    Descricao: text(i.DscInsumo),
+    DoseProgramada: Number(i.DoseProgramada) || 0,
+    QuantidadeProgramada: Number(i.QtdRetirada) || 0,
+    noIncluse: true,
+    objDescription: inputSummary(text(i.DscInsumo), text(i.DoseProgramada), text(i.QtdRetirada)),
+  };
+}
+
+export function downloadedEquipmentItem(e: Row): SubItem {
+  const implement = text(e.CodImplemento);
+  return {
+    Id: '',
+    CodigoEquipamento: text(e.CodEquipamento),
+    EquipamentoDsc: text(e.DscModeloEquip),
+    Colaborador: text(e.CodColaborador),
+    lImplementos: implement ? [implement] : [],
+    noIncluse: true,
+    objDescription: describeItem([
+      { label: 'geral.equipamento', value: text(e.CodEquipamento) ? text(e.DscModeloEquip) : '' },
+      { label: 'geral.colaborador', value: text(e.CodColaborador) },
+      { label: 'operacaoAgricola.equipamentoscreen.implemento', value: implement },
+    ]),
+  };
+}
+
+/** A downloaded recommendation opened to be changed or approved: a new record about it. */
+export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: RecomendacaoForm = newForm()): RecomendacaoForm {
+  return {
+    ...base,
+    fazenda: pair(rt.CodFazenda, rt.DscFazenda),
+    setor: pair(rt.CodSetor, rt.DscSetor),
+    responsavel: pair(rt.ResponsavelTecnico, rt.ResponsavelDsc),
+    tipoAplicacao: pair(rt.CodTpAplic, rt.DscTpAplic),
+    periodo: pickOf(md.GetPeriodo(text(rt.CodPeriodo))),
+    equipe: pickOf(md.getEquipe(text(rt.CodEquipe))),
+    operacao: pickOf(md.GetOperacao(text(rt.CodOperacao))),
+    turno: pickOf(md.getTurno(text(rt.Turno))),
+    justificativa: text(rt.Justificativa),
+    DocEntry: text(rt.DocEntry),
+    AprovarRt: rt.AprovarRt === true,
+    vazaoBicos: text(rt.VazaoBicos),
+    qtdBicos: text(rt.QtdBicos),
+    dataInicial: text(rt.DataInicial),
+    dataFinal: text(rt.DataFinal),
+    Talhoes: rowsOf(rt.Talhoes).map(downloadedPlotItem),
+    Insumos: rowsOf(rt.Insumos).map(downloadedInputItem),
+    Equipamentos: rowsOf(rt.Equipamentos).map(downloadedEquipmentItem),
+  };
+}
+
+/** A saved record continued in editing mode. */
+export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm {
+  return {
+    ...newForm(),
+    fazenda: pair(r.Fazenda, r.FazendaDsc),
+    periodo: pickOf(md.GetPeriodo(text(r.Periodo_producao))),
+    setor: pair(r.Setor, r.SetorDsc),
+    responsavel: pair(r.ResponsavelTecnico, r.ResponsavelDsc),
+    operacao: pair(r.Operacao, r.OperacaoDsc),
+    tipoAplicacao: pair(r.TipoAplicacao, r.TipoAplicacaoDsc),
+    equipe: pair(r.Equipe, r.EquipeDsc),
+    turno: pair(r.Turno, r.TurnoDsc),
+    DocEntry: text(r.DocEntry),
+    AprovarRt: r.AprovarRt === true,
+    justificativa: text(r.Justificativa),
+    dataInicial: text(r.Data_inicial),
+    dataFinal: text(r.Data_final),
+    vazaoBicos: text(r.VazaoBicos),
+    qtdBicos: text(r.QtdBicos),
+    Talhoes: plainItems<SubItem>(r.Talhoes),
+    Insumos: plainItems<SubItem>(r.Insumos),
+    Equipamentos: plainItems<SubItem>(r.Equipamentos),
+  };
+}
+
+// ---- record ----------------------------------------------------------------
+
+
+/** The stored equipment item: the description is screen-only. */
+const storedEquipment = (items: readonly SubItem[]) => renumber(items, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest as SubItem);
+const storedLists = (f: RecomendacaoForm) => ({
+  Talhoes: renumber(f.Talhoes, 'number'),
+  Equipamentos: storedEquipment(f.Equipamentos),
+  Insumos: renumber(f.Insumos, 'number'),
+});
+
+export interface RecordStamp {
+  ModeloDispositivo: string;
+  NomeUsuario: string;
+  NomeDispositivo: string;
+}
+
+export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, stamp: RecordStamp): Row {
+  const today = getActualDate();
+  return {
+    Id: 0,
+    ...stamp,
+    codExportacao: '',
+    Exportado: false,
+    DataExportado: '',
+    Encerrado: closing,
+    dataCriacao: today,
+    RecomendacaoTecnicaId: randomUUID(),
+    DocEntry: f.DocEntry,
+    AprovarRt: f.AprovarRt,
+    Fazenda: f.fazenda.Codigo,
+    FazendaDsc: f.fazenda.Descricao,
+    ResponsavelTecnico: f.responsavel.Codigo,
+    ResponsavelDsc: f.responsavel.Descricao,
+    Turno: f.turno.Codigo,
+    TurnoDsc: f.turno.Descricao,
+    Setor: f.setor.Codigo,
+    SetorDsc: f.setor.Descricao,
+    Periodo_producao: f.periodo.Codigo,
+    PeriodoDsc: f.periodo.Descricao,
+    Operacao: f.operacao.Codigo,
+    OperacaoDsc: f.operacao.Descricao,
+    TipoAplicacao: f.tipoAplicacao.Codigo,
+    TipoAplicacaoDsc: f.tipoAplicacao.Descricao,
+    Data_inicial: f.dataInicial,
+    Data_final: f.dataFinal,
+    Equipe: f.equipe.Codigo,
+    EquipeDsc: f.equipe.Descricao,
+    VazaoBicos: nozzleNumber(f.vazaoBicos),
+    QtdBicos: nozzleNumber(f.qtdBicos),
+    VolCalda: nozzleNumber(sprayVolume(f.vazaoBicos, f.qtdBicos)),
+    ObjExportacao: buildObjExportacao(
+      [
+        { label: 'geral.dataFinal', value: f.dataFinal },
+        { label: 'tarefeiros.fazenda', value: f.fazenda.Descricao },
+        { label: 'recomendacaoTecnica.periodo', value: f.periodo.Descricao },
+        { label: 'tarefeiros.setor', value: f.setor.Descricao },
+      ],
+      { day: today },
+    ),
+    ...storedLists(f),
+    Justificativa: f.justificativa,
+  };
+}
+
+export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing: boolean): Row {
+  return {
+    Id,
+    Justificativa: f.justificativa,
+    Data_final: f.dataFinal,
+    ...storedLists(f),
+    Encerrado: closing,
+    ObjExportacao: buildObjExportacao(
+      [
+        { label: 'geral.dataFinal', value: f.dataFinal },
+        { label: 'tarefeiros.fazenda', value: f.fazenda.Descricao },
+        { label: 'recomendacaoTecnica.periodo', value: f.periodo.Descricao },
+        { label: 'tarefeiros.setor', value: f.setor.Descricao },
+        { label: 'operacaoAgricola.tipoAplicacao', value: f.tipoAplicacao.Descricao },
+        { label: 'geral.equipe', value: f.equipe.Descricao },
+        { label: 'recomendacaoTecnica.turno', value: f.turno.Descricao },
+      ],
+      { indent: 8 },
+    ),
+  };
+}
+
+// ---- plot sub-form ---------------------------------------------------------
+
+export interface PlotForm {
+  talhao: Pick;
+  areaPlanejada: number | '';
+  variedade: Pick;
+  estadio: Pick;
+  area: string;
+}
+
+/** The plot's planned area in the period (the last entry wins) and its varieties, in entry order. */
+export function plotInPeriod(period: Row | null | undefined, plot: string, varieties: readonly Row[]): { areaPlanejada: number | ''; varieties: Row[] } {
+  let areaPlanejada: number | '' = '';
+  const offered: Row[] = [];
+  for (const e of rowsOf(period?.Talhoes)) {
+    if (e.Talhao !== plot) continue;
+    areaPlanejada = Number(e.AreaPlanejada) || 0;
+    const v = varieties.find((r) => r.Codigo === e.CodVariedade);
+    if (v) offered.push(v);
+  }
+  return { areaPlanejada, varieties: offered };
+}
+
+const areaNumber = (t: string) => Number(t.replace(',', '.'));
+
+export interface PlotFailure {
+  message: string;
+  style: MessageStyle;
+}
+
+export function plotFailure(f: PlotForm): PlotFailure | null {
+  if (!chosen(f.talhao)) return { message: 'operacaoAgricola.talhaoscreen.informarTalhao', style: CAMPO_BRANCO };
+  if (f.area === '') return { message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: CAMPO_BRANCO };
+  const n = areaNumber(f.area);
+  if (n > Number(f.areaPlanejada || 0)) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
+  if (Number.isNaN(n)) return { message: 'geral.numeroInteiro', style: { alert: 'geral.campoInvalido' } };
+  if (n < 0) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
+  return null;
+}
+
+export function buildPlotItem(f: PlotForm): SubItem {
+  return {
+    Id: '',
+    Area: f.area === '0' || f.area === '' ? 0 : areaNumber(f.area),
+    Variedade: f.variedade.Codigo ?? '',
+    Codigo: f.talhao.Codigo,
+    EstadioFenologico: text(f.estadio.Estadio),
+    noIncluse: false,
+    objDescription: describeItem([
+      { label: 'recomendacaoTecnica.areaRecomendada', value: f.area },
+      { label: 'geral.talhao', value: f.talhao.Codigo },
+      { label: 'boletimColheita.variedade', value: chosen(f.variedade) ? f.variedade.Descricao : '' },
+      { label: 'operacaoAgricola.talhaoscreen.estadioFenologico', value: f.estadio.Estadio ? f.estadio.Descricao : '' },
+    ]),
+  };
+}
+
+// ---- input sub-form --------------------------------------------------------
+
+/** The area rows: each plot item whose plot is still a plot choice, with its recommended area. */
+export function areaChoices(plotItems: readonly SubItem[], plotChoices: readonly Row[]): Row[] {
+  const rows: Row[] = [];
+  for (const item of plotItems) {
+    const plot = plotChoices.find((p) => p.Codigo === item.Codigo);
+    if (plot) rows.push({ ...plot, Area: item.Area });
+  }
+  return rows;
+}
+
+/** The planned quantity: area × dose with four decimals; an empty area counts as 0. */
+export const plannedQuantity = (area: number | '', dose: number | string): string => fixed((Number(area) || 0) * (numFromText(dose) || 0), 4);
+export const doseText = (dose: unknown): string => fixed(Number(dose) || 0, 4);
+
+export interface InputForm {
+  insumo: Pick;
+  areaRow: Pick;
+  dose: string;
+  quantidade: string;
+}
+
+export const inputChecks: readonly Check<InputForm>[] = [
+  check((f) => !chosen(f.insumo), 'operacaoAgricola.insumosscreen.informarInsumo', warning),
+  check((f) => !chosen(f.areaRow), 'recomendacaoTecnica.necessarioTalhao', warning),
+];
+
+/** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
+export function inputOpeningFailures(plotItems: readonly SubItem[], allInputs: readonly Row[]): string[] {
+  const failures: string[] = [];
+  if (plotItems.length === 0) failures.push('recomendacaoTecnica.insumoTalhao');
+  if (allInputs.length === 0) failures.push('recomendacaoTecnica.insumoVazio');
+  return failures;
+}
+
+export function buildInputItem(f: InputForm): SubItem {
+  const dose = numFromText(f.dose) || 0;
+  return {
+    Id: randomUUID(),
+    Codigo: f.insumo.Codigo,
+    Descricao: f.insumo.Descricao,
+    DoseProgramada: dose,
+    QuantidadeProgramada: Number(f.quantidade) || 0,
+    noIncluse: false,
+    objDescription: inputSummary(f.insumo.Descricao, f.dose, f.quantidade),
+  };
+}
+
+// ---- equipment sub-form ----------------------------------------------------
+
+export const MAX_RT_IMPLEMENTS = 5;
+
+export function buildRtEquipmentItem(equipamento: Pick, colaborador: Pick, implementos: readonly Pick[]): SubItem {
+  return {
+    Id: '',
+    CodigoEquipamento: equipamento.Codigo,
+    EquipamentoDsc: equipamento.Descricao,
+    Colaborador: colaborador.Codigo ?? '',
+    lImplementos: implementos.map((i) => i.Codigo),
+    noIncluse: false,
+    objDescription: describeItem([
+      { label: 'geral.equipamento', value: equipamento.Descricao },
+      { label: 'geral.colaborador', value: chosen(colaborador) ? colaborador.Descricao : '' },
+      { label: 'operacaoAgricola.equipamentoscreen.implemento', value: implementos.map((i) => i.Descricao).join(', ') },
+    ]),
+  };
+}
