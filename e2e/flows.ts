@@ -1,4 +1,9 @@
 // Steps several browser flows share.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { assert } from './harness';
@@ -32,5 +37,47 @@ export async function inPortuguese(browserContext: BrowserContext, body: (page: 
     await body(await context.newPage());
   } finally {
     await context.close();
+  }
+}
+
+const visibleById = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Waits for the dialog, checks its message and presses its OK button; answers the message. */
+export async function dismissDialog(page: Page, expected: RegExp): Promise<string> {
+  await visibleById(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
+  const text = (await visibleById(page, 'dialog-message').innerText()).trim();
+  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
+  // The system's own alerts name their button by its text.
+  await page.locator('[data-testid="dialog-ok"]:visible, [data-testid="dialog-OK"]:visible').first().click();
+  return text;
+}
+
+/** On the synchronisation screen: identifies the customer, downloads every item and goes back home. */
+export async function identifyAndDownload(page: Page) {
+  await visibleById(page, 'sync-identify').click();
+  await dismissDialog(page, /Autenticação de cliente realizada com sucesso/);
+  await visibleById(page, 'sync-download').click();
+  await dismissDialog(page, /^Sincronização concluída com sucesso\.$/);
+  await visibleById(page, 'header-back').click();
+  await visibleById(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Signs in, downloads every item and opens the Agrícola menu. */
+export async function openAgricola(page: Page, appUrl: string) {
+  await openSyncScreen(page, appUrl);
+  await identifyAndDownload(page);
+  await visibleById(page, 'tile-AgricolaMenu').click();
+  await visibleById(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** The text of a PDF, through pdftotext. */
+export function pdfText(pdf: Buffer): string {
+  const dir = mkdtempSync(join(tmpdir(), 'receipt-'));
+  try {
+    const file = join(dir, 'receipt.pdf');
+    writeFileSync(file, pdf);
+    return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 }

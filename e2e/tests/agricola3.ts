@@ -2,7 +2,7 @@
 // short track while recording, a pause and resume, then the finish stored.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_ID, openSyncScreen } from '../flows';
+import { DEMO_ID, identifyAndDownload, openSyncScreen } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -21,12 +21,7 @@ async function downloaded(browserContext: BrowserContext, appUrl: string) {
   const context = await browser.newContext({ locale: 'pt-BR', permissions: ['geolocation'], geolocation: { latitude: -15, longitude: -47 } });
   const page = await context.newPage();
   await openSyncScreen(page, appUrl, DEMO_ID);
-  await byId(page, 'sync-identify').click();
-  await dismiss(page, /Autenticação de cliente realizada com sucesso/);
-  await byId(page, 'sync-download').click();
-  await dismiss(page, /^Sincronização concluída com sucesso\.$/);
-  await page.locator('[data-testid="header-back"]:visible').first().click();
-  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await identifyAndDownload(page);
   return { context, page };
 }
 

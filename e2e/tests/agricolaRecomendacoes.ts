@@ -1,50 +1,12 @@
 // Recommendations and harvest bulletins on the sample farm: find a
 // recommendation in the consultation, start a harvest bulletin from it and
 // close it; approve a pending recommendation; create a new one.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { inPortuguese, openSyncScreen } from '../flows';
+import { dismissDialog as dismiss, inPortuguese, openAgricola, pdfText } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function dismiss(page: Page, expected: RegExp): Promise<string> {
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
-  const text = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  // The system's own alerts name their button by its text.
-  await page.locator('[data-testid="dialog-ok"]:visible, [data-testid="dialog-OK"]:visible').first().click();
-  return text;
-}
-
-/** The text of a PDF, through pdftotext. */
-function pdfText(pdf: Buffer): string {
-  const dir = mkdtempSync(join(tmpdir(), 'receipt-'));
-  try {
-    const file = join(dir, 'receipt.pdf');
-    writeFileSync(file, pdf);
-    return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-async function openAgricola(page: Page, appUrl: string) {
-  await openSyncScreen(page, appUrl);
-  await byId(page, 'sync-identify').click();
-  await dismiss(page, /Autenticação de cliente realizada com sucesso/);
-  await byId(page, 'sync-download').click();
-  await dismiss(page, /^Sincronização concluída com sucesso\.$/);
-  await page.locator('[data-testid="header-back"]:visible').first().click();
-  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId(page, 'tile-AgricolaMenu').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-}
 
 async function snackSays(page: Page, text: string) {
   await page.locator('[data-testid="snack-text"]', { hasText: text }).first().waitFor({ state: 'visible', timeout: 15_000 });
