@@ -28,9 +28,9 @@ function moduleText(file: string): string {
   const js = ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;
-  return js.replace(/(from\s+|import\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g, (_, lead: string, quote: string, spec: string) => {
-    const target = sourceFile(resolve(dirname(file), spec));
-    if (!target) throw new Error(`cannot resolve ${spec} from ${file}`);
+  return js.replace(/(from\s+|import\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g, (_, lead: string, quote: string, specifier: string) => {
+    const target = sourceFile(resolve(dirname(file), specifier));
+    if (!target) throw new Error(`cannot resolve ${specifier} from ${file}`);
     return `${lead}${quote}${PREFIX}${relative(ROOT, target)}${quote}`;
   });
 }

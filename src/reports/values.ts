@@ -24,8 +24,8 @@ export type ValueSpec = string | Value;
 
 const textCell = (text: string): Cell => ({ kind: 'text', text });
 
-export function valueOf(spec: ValueSpec): Value {
-  return typeof spec === 'string' ? field(spec) : spec;
+export function valueOf(valueDesc: ValueSpec): Value {
+  return typeof valueDesc === 'string' ? field(valueDesc) : valueDesc;
 }
 
 /** The field at a path ("Fazenda" or "Fazenda.Codigo"); anything missing on the way gives undefined. */
@@ -99,8 +99,8 @@ export function computed(fn: (rec: Rec, record: Rec) => string): Value {
   return { cell: (rec, record) => textCell(fn(rec, record)) };
 }
 
-function textOf(rec: Rec, record: Rec, spec: ValueSpec): string {
-  const c = valueOf(spec).cell(rec, record);
+function textOf(rec: Rec, record: Rec, valueDesc: ValueSpec): string {
+  const c = valueOf(valueDesc).cell(rec, record);
   return c.kind === 'text' ? c.text : '';
 }
 

@@ -42,12 +42,12 @@ function withTimeout<T>(work: Promise<T>): Promise<T> {
 }
 
 /** One file to the support service: its link, or nothing after an alert. Never raises. */
-export async function uploadOneFile(path: unknown, spec: Pick<AttachmentList, 'noFileGivesEmptyLink' | 'quietOnOtherStatus'> = {}): Promise<string | undefined> {
-  if (path === '' || path === undefined || path === null) return spec.noFileGivesEmptyLink ? '' : undefined;
+export async function uploadOneFile(path: unknown, rules: Pick<AttachmentList, 'noFileGivesEmptyLink' | 'quietOnOtherStatus'> = {}): Promise<string | undefined> {
+  if (path === '' || path === undefined || path === null) return rules.noFileGivesEmptyLink ? '' : undefined;
   try {
     const answer = await withTimeout(UploadFile(String(path), randomUUID()));
     if (answer.status === 200 || answer.status === 201) return answer.text();
-    if (!spec.quietOnOtherStatus) showFailureAlert(ERRO_APT, '');
+    if (!rules.quietOnOtherStatus) showFailureAlert(ERRO_APT, '');
   } catch (error) {
     showFailureAlert(ERRO_APT, error);
   }
@@ -60,16 +60,16 @@ function plainItem(item: unknown): DbObject {
 }
 
 /** Uploads each item's file in order and rebuilds the items with their links. */
-export async function rebuiltItems(items: readonly unknown[], spec: AttachmentList): Promise<DbObject[]> {
-  const linkField = spec.linkField ?? 'LinkImage';
+export async function rebuiltItems(items: readonly unknown[], rules: AttachmentList): Promise<DbObject[]> {
+  const linkField = rules.linkField ?? 'LinkImage';
   const out: DbObject[] = [];
   for (const raw of items) {
     const item = plainItem(raw);
-    const link = (await uploadOneFile(item.ImageUri, spec)) ?? spec.missingLink;
+    const link = (await uploadOneFile(item.ImageUri, rules)) ?? rules.missingLink;
     const rebuilt: DbObject = {};
-    for (const f of spec.itemFields) {
+    for (const f of rules.itemFields) {
       if (f === linkField) rebuilt[f] = link;
-      else rebuilt[f] = item[f] ?? spec.itemDefaults?.[f];
+      else rebuilt[f] = item[f] ?? rules.itemDefaults?.[f];
     }
     out.push(rebuilt);
   }
@@ -77,19 +77,19 @@ export async function rebuiltItems(items: readonly unknown[], spec: AttachmentLi
 }
 
 /** `AtualizarImagem`: every file uploaded again and the links written back; p1 false when the write-back failed. */
-export function attachmentsOf(spec: AttachmentList): OperationSpec<(record: DbObject) => Promise<UploadResult>> {
+export function attachmentsOf(rules: AttachmentList): OperationSpec<(record: DbObject) => Promise<UploadResult>> {
   return {
     build: (ctx) => async (record: DbObject) => {
       const result: UploadResult = { p1: true, p2: record };
       try {
-        const items = (record[spec.list] ?? []) as readonly unknown[];
+        const items = (record[rules.list] ?? []) as readonly unknown[];
         if (items.length === 0) return result;
-        const rebuilt = await rebuiltItems([...items], spec);
+        const rebuilt = await rebuiltItems([...items], rules);
         const db = await openStore();
         const stored = db.write(() => {
           const found = byId(db, ctx.type, record.Id)[0];
           if (!found) throw new Error(`${ctx.type} ${String(record.Id)} is no longer stored`);
-          found[spec.list] = rebuilt;
+          found[rules.list] = rebuilt;
           return found;
         });
         return { p1: true, p2: stored.toJSON() as DbObject };
@@ -101,6 +101,6 @@ export function attachmentsOf(spec: AttachmentList): OperationSpec<(record: DbOb
 }
 
 /** The plant-health items with the links of their pictures; nothing is written. */
-export function itemPictures(spec: AttachmentList): OperationSpec<(items: readonly unknown[]) => Promise<DbObject[]>> {
-  return { build: () => (items) => rebuiltItems(items ?? [], spec) };
+export function itemPictures(rules: AttachmentList): OperationSpec<(items: readonly unknown[]) => Promise<DbObject[]>> {
+  return { build: () => (items) => rebuiltItems(items ?? [], rules) };
 }

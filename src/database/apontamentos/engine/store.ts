@@ -24,15 +24,15 @@ export interface RecordStore<O extends Record<string, OperationSpec<unknown>>> {
   readonly functions: Built<O>;
 }
 
-export function defineRecordStore<const O extends Record<string, OperationSpec<unknown>>>(spec: StoreSpec<O>): RecordStore<O> {
-  const lifecycle = spec.lifecycle ?? spec.kind?.lifecycle;
-  if (!lifecycle) throw new Error(`${spec.type}: no lifecycle`);
-  if (spec.kind && spec.kind.type !== spec.type) throw new Error(`${spec.type}: record kind of ${spec.kind.type}`);
-  const base: StoreContext = { type: spec.type, lifecycle, flags: { ...FLAGS_OF[lifecycle], ...spec.flags }, kind: spec.kind, parentId: spec.parentId };
-  const context: StoreContext = spec.attachments ? { ...base, upload: spec.attachments.build(base) } : base;
+export function defineRecordStore<const O extends Record<string, OperationSpec<unknown>>>(descriptor: StoreSpec<O>): RecordStore<O> {
+  const lifecycle = descriptor.lifecycle ?? descriptor.kind?.lifecycle;
+  if (!lifecycle) throw new Error(`${descriptor.type}: no lifecycle`);
+  if (descriptor.kind && descriptor.kind.type !== descriptor.type) throw new Error(`${descriptor.type}: record kind of ${descriptor.kind.type}`);
+  const base: StoreContext = { type: descriptor.type, lifecycle, flags: { ...FLAGS_OF[lifecycle], ...descriptor.flags }, kind: descriptor.kind, parentId: descriptor.parentId };
+  const context: StoreContext = descriptor.attachments ? { ...base, upload: descriptor.attachments.build(base) } : base;
   const functions = {} as Record<string, unknown>;
-  for (const name of Object.keys(spec.operations)) functions[name] = spec.operations[name].build(context);
-  return { type: spec.type, context, functions: functions as Built<O> };
+  for (const name of Object.keys(descriptor.operations)) functions[name] = descriptor.operations[name].build(context);
+  return { type: descriptor.type, context, functions: functions as Built<O> };
 }
 
 /** The store's attachment upload under its own name (`AtualizarImagem`). */
