@@ -9,6 +9,7 @@ import { ModuleMenuScreen } from './families/ModuleMenuScreen';
 import { agricolaMenuConfig } from './menu';
 import { NotYetAvailable } from './NotYetAvailable';
 import { BoletimColheitaScreen } from './boletim/BoletimColheitaScreen';
+import { FardoesColhidosScreen } from './fardoes/FardoesColhidosScreen';
 import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
 import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
 import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './tarefeiros/TarefeirosScreens';
@@ -85,7 +86,7 @@ export const AGRICOLA_ROUTES: readonly (readonly [name: string, component: Compo
   ['CheckListEquipamento', NotYetAvailable],
   ['AlocacaoPneu', NotYetAvailable],
   ['AbastecimentoFrota', NotYetAvailable],
-  ['FardoesColhidos', NotYetAvailable],
+  ['FardoesColhidos', FardoesColhidosScreen],
   ['AcompanhamentoQualidadeLavoura', NotYetAvailable],
   ['RecomendacaoTecnica', RecomendacaoTecnicaScreen],
   ['GerminacaoScreen', NotYetAvailable],
