@@ -61,7 +61,7 @@ describe('stored', () => {
     expect(restored.map((e) => [e.Id, e.objDescription])).toEqual([[1, 'João']]);
 
     const text = contentWith(String(stored.apontamento), { Colaboradores: restored, Equipamentos: [machine], MotivoParadas: [] });
-    await AtualizarApontamento(stored.Id, { apontamento: text, Encerrar: true });
+    await AtualizarApontamento(Number(stored.Id), { apontamento: text, Encerrar: true });
     const [closed] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
     const closedContent = JSON.parse(String(closed.apontamento)) as Record<string, unknown>;
     expect(closed.encerrado).toBe(true);
