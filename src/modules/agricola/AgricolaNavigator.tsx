@@ -15,6 +15,7 @@ import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutom
 import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './tarefeiros/TarefeirosScreens';
 import { AprovacaoRecomendacaoTecnicaScreen, ConsultaRecomendacaoTecnicaScreen } from './recomendacao/consultas';
 import { RecomendacaoTecnicaScreen } from './recomendacao/RecomendacaoTecnicaScreen';
+import { VeiculoApoioScreen } from './veiculoApoio/VeiculoApoioScreen';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
@@ -63,7 +64,7 @@ const OrdemServicoWrapper = tabWrapper([
   ['Cabecario', NotYetAvailable],
   ['Colaboradores', NotYetAvailable],
 ]);
-const VeiculoApoioWrapper = tabWrapper([['Cabecario', NotYetAvailable]]);
+const VeiculoApoioWrapper = tabWrapper([['Cabecario', VeiculoApoioScreen]]);
 const ControleColaboradoresWrapper = tabWrapper([['Cabecario', NotYetAvailable]]);
 
 /** The 45 routes in registration order; a name without a screen of its own holds its place. */

@@ -4,10 +4,11 @@ import { check, type Check } from '../families/checks';
 import { pickOfStored, type JsonTextEntry } from '../families/jsonText';
 import { buildObjExportacao } from '../families/summary';
 
-export interface Pick {
+// A type, not an interface, so a pick is also a row for the pickers.
+export type Pick = {
   readonly Codigo: string;
   readonly Descricao: string;
-}
+};
 
 export interface SupportHeader {
   readonly fazenda: Pick;

@@ -1,7 +1,7 @@
 // The support vehicle's sub-lists: the sub-form checks, the entries they build
-// and the edit that keeps an entry at its place.
+// and the form an entry fills back when edited.
 import { runChecks } from '../families/checks';
-import { EQUIPMENT, placeEntry, STOPS, WORKERS } from './subLists';
+import { EQUIPMENT, STOPS, WORKERS } from './subLists';
 
 const t = (text: string, valid = true) => ({ text, valid });
 const p = (Codigo: string, Descricao = '') => ({ Codigo, Descricao });
@@ -46,16 +46,5 @@ describe('workers and stops', () => {
     const a = STOPS.build(form);
     expect(String(a.objDescription).split('\n')).toHaveLength(5);
     expect(a).toMatchObject({ Motivo: '', MotivoCod: '', DataInicial: '', HoraInicial: '10:00' });
-  });
-});
-
-describe('placing entries', () => {
-  it('appends with Id = length + 1; an edit keeps the entry at its place and Id', () => {
-    let list = placeEntry([], { objDescription: 'a' }, null);
-    list = placeEntry(list, { objDescription: 'b' }, null);
-    list = placeEntry(list, { objDescription: 'c' }, null);
-    const edited = placeEntry(list, { objDescription: 'B' }, { position: 1, Id: 2 });
-    expect(edited.map((e) => [e.Id, e.objDescription])).toEqual([[1, 'a'], [2, 'B'], [3, 'c']]);
-    expect(list[1].objDescription).toBe('b');
   });
 });

@@ -1,7 +1,6 @@
 // The support vehicle's three sub-lists as data: each list's sub-form fields,
 // its checks, the entry it builds and the form it fills back when edited.
 import { check, type Check } from '../families/checks';
-import type { JsonTextEntry } from '../families/jsonText';
 import { leadingNumber } from '../families/numbers';
 import { describeJsonItem } from '../families/summary';
 import type { Pick } from './rules';
@@ -128,12 +127,3 @@ export const STOPS: SubListSpec<StopForm> = {
     motivo: { Codigo: s(a.MotivoCod), Descricao: s(a.Motivo) },
   }),
 };
-
-/** Appends a new entry (`Id` = length + 1) or puts the edited one back at its place, then sorts by `Id`. */
-export function placeEntry(list: readonly JsonTextEntry[], aplicacao: Record<string, unknown>, editing: { readonly position: number; readonly Id: number | string } | null): JsonTextEntry[] {
-  const objDescription = String(aplicacao.objDescription ?? '');
-  if (!editing || editing.position < 0) return [...list, { Id: list.length + 1, objDescription, aplicacao }];
-  const next = [...list];
-  next[editing.position] = { Id: editing.Id, objDescription, aplicacao };
-  return next.sort((a, b) => Number(a.Id) - Number(b.Id));
-}
