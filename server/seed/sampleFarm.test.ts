@@ -31,6 +31,17 @@ async function one(name: string, code: unknown): Promise<Row> {
 }
 const codes = (rows: readonly { Codigo: unknown }[]) => rows.map((r) => String(r.Codigo));
 
+/** Each week of the current crop year, for each farm: the seed as of that day and the periods open on it. */
+function eachWeekOfCropYear(visit: (rows: ReturnType<typeof sampleFarmRows>, open: Record<string, unknown>[], day: string, farm: string) => void): void {
+  const y = cropYearOf(new Date());
+  for (let d = new Date(y, 8, 1); d < new Date(y + 1, 8, 1); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 7)) {
+    const rows = sampleFarmRows(d);
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const open = rows.PeriodosProducao.filter((p) => String(p.DataInicial).slice(0, 10) <= day && day <= String(p.DataFinal).slice(0, 10));
+    for (const farm of ['001', '002']) visit(rows, open, day, farm);
+  }
+}
+
 beforeAll(async () => {
   await useTestDatabase(REGISTRY);
   const names = SyncItemCatalog.map((i) => i.Name);
@@ -70,16 +81,10 @@ describe('the farm, its sectors, plots and production periods', () => {
   });
 
   it('on every day of the crop year each farm has a period, a sector in it and plots to choose', () => {
-    const y = cropYearOf(new Date());
-    for (let d = new Date(y, 8, 1); d < new Date(y + 1, 8, 1); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 7)) {
-      const rows = sampleFarmRows(d);
-      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      for (const farm of ['001', '002']) {
-        const open = rows.PeriodosProducao.filter((p) => String(p.DataInicial).slice(0, 10) <= day && day <= String(p.DataFinal).slice(0, 10));
-        const sectors = open.flatMap((p) => (p.Talhoes as Row[]).filter((t) => t.CodFazenda === farm).map((t) => t.Setor));
-        expect(`${day} ${farm}: ${sectors.length > 0}`).toBe(`${day} ${farm}: true`);
-      }
-    }
+    eachWeekOfCropYear((rows, open, day, farm) => {
+      const sectors = open.flatMap((p) => (p.Talhoes as Row[]).filter((t) => t.CodFazenda === farm).map((t) => t.Setor));
+      expect(`${day} ${farm}: ${sectors.length > 0}`).toBe(`${day} ${farm}: true`);
+    });
   });
 });
 
@@ -167,15 +172,10 @@ describe('piece-work value tables', () => {
   });
 
   it('on every day of the crop year each farm has an open period with a priced plot', () => {
-    const y = cropYearOf(new Date());
-    for (let d = new Date(y, 8, 1); d < new Date(y + 1, 8, 1); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 7)) {
-      const rows = sampleFarmRows(d);
-      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      for (const farm of ['001', '002']) {
-        const open = new Set(rows.PeriodosProducao.filter((p) => String(p.DataInicial).slice(0, 10) <= day && day <= String(p.DataFinal).slice(0, 10)).map((p) => p.Codigo));
-        const priced = rows.ServicosTarefeiros.filter((t) => open.has(t.PeriodoProducao)).flatMap((t) => (t.Operacoes as Row[]).filter((e) => e.CodigoFazenda === farm));
-        expect(`${day} ${farm}: ${priced.length > 0}`).toBe(`${day} ${farm}: true`);
-      }
-    }
+    eachWeekOfCropYear((rows, open, day, farm) => {
+      const codes = new Set(open.map((p) => p.Codigo));
+      const priced = rows.ServicosTarefeiros.filter((t) => codes.has(t.PeriodoProducao)).flatMap((t) => (t.Operacoes as Row[]).filter((e) => e.CodigoFazenda === farm));
+      expect(`${day} ${farm}: ${priced.length > 0}`).toBe(`${day} ${farm}: true`);
+    });
   });
 });
