@@ -60,12 +60,6 @@ const ParametrosSistema: Row[] = [
 
 
 
-const UnidadeMedidas: Row[] = [
-  { Codigo: 'L', Descricao: 'Litro' },
-  { Codigo: 'KG', Descricao: 'Quilograma' },
-  { Codigo: 'HA', Descricao: 'Hectare' },
-];
-
 const Itens: Row[] = [
   { ItemCode: 'IT0001', ItemName: 'Filtro de óleo', Preco: 85.9, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12 }] },
   { ItemCode: 'IT0002', ItemName: 'Óleo hidráulico 20L', Preco: 420, AdmnistradoPor: 'Y', Unidade: 'BD', Depositos: [{ Deposito: 'DEP01', Estoque: 4 }, { Deposito: 'DEP02', Estoque: 1.5 }] },
@@ -112,21 +106,7 @@ const Parceiros: Row[] = [
 ];
 
 
-// Items whose downloaded keys differ from the stored fields.
 const SAMPLE_FARM = sampleFarmRows();
-const SAFRA = (SAMPLE_FARM.Safras.at(-1)?.Codigo as string) ?? '';
-const SOY_PERIOD = `PP${SAFRA}-SOJA`;
-
-const ServicosTarefeiros: Row[] = [
-  {
-    Codigo: 'ST01',
-    Descricao: 'Catação de raízes',
-    Safra: SAFRA,
-    PeriodoProducao: SOY_PERIOD,
-    Operacoes: [{ ValorUnitario: 35.5, CodigoOperacao: '40', CodigoFazenda: '001', CodigoSetor: 'S01', CodigoTalhao: 'T001', UnidadeMedida: 'HA' }],
-  },
-  { Codigo: 'ST02', Descricao: 'Capina manual', Safra: SAFRA, PeriodoProducao: SOY_PERIOD, Operacoes: [] },
-];
 
 const Fitossanidades: Row[] = [
   { Codigo: 'F01', Descricao: 'Ferrugem asiática', Fases: [{ LineId: '1', Descricao: 'Inicial' }, { LineId: '2', Descricao: 'Severa' }] },
@@ -157,7 +137,6 @@ export const DOWNLOAD_ROWS: Readonly<Record<string, readonly Row[]>> = {
   ...SAMPLE_FARM,
   Filiais,
   ParametrosSistema,
-  UnidadeMedidas,
   Itens,
   ItensVexolt,
   ItensSementeira,
@@ -167,7 +146,6 @@ export const DOWNLOAD_ROWS: Readonly<Record<string, readonly Row[]>> = {
   PontosAbastecimento,
   Motoristas,
   Parceiros,
-  ServicosTarefeiros,
   Fitossanidades,
   SuinoTipoAnalise,
   Animais,

@@ -31,6 +31,17 @@ async function one(name: string, code: unknown): Promise<Row> {
 }
 const codes = (rows: readonly { Codigo: unknown }[]) => rows.map((r) => String(r.Codigo));
 
+/** Each week of the current crop year, for each farm: the seed as of that day and the periods open on it. */
+function eachWeekOfCropYear(visit: (rows: ReturnType<typeof sampleFarmRows>, open: Record<string, unknown>[], day: string, farm: string) => void): void {
+  const y = cropYearOf(new Date());
+  for (let d = new Date(y, 8, 1); d < new Date(y + 1, 8, 1); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 7)) {
+    const rows = sampleFarmRows(d);
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const open = rows.PeriodosProducao.filter((p) => String(p.DataInicial).slice(0, 10) <= day && day <= String(p.DataFinal).slice(0, 10));
+    for (const farm of ['001', '002']) visit(rows, open, day, farm);
+  }
+}
+
 beforeAll(async () => {
   await useTestDatabase(REGISTRY);
   const names = SyncItemCatalog.map((i) => i.Name);
@@ -70,16 +81,10 @@ describe('the farm, its sectors, plots and production periods', () => {
   });
 
   it('on every day of the crop year each farm has a period, a sector in it and plots to choose', () => {
-    const y = cropYearOf(new Date());
-    for (let d = new Date(y, 8, 1); d < new Date(y + 1, 8, 1); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 7)) {
-      const rows = sampleFarmRows(d);
-      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      for (const farm of ['001', '002']) {
-        const open = rows.PeriodosProducao.filter((p) => String(p.DataInicial).slice(0, 10) <= day && day <= String(p.DataFinal).slice(0, 10));
-        const sectors = open.flatMap((p) => (p.Talhoes as Row[]).filter((t) => t.CodFazenda === farm).map((t) => t.Setor));
-        expect(`${day} ${farm}: ${sectors.length > 0}`).toBe(`${day} ${farm}: true`);
-      }
-    }
+    eachWeekOfCropYear((rows, open, day, farm) => {
+      const sectors = open.flatMap((p) => (p.Talhoes as Row[]).filter((t) => t.CodFazenda === farm).map((t) => t.Setor));
+      expect(`${day} ${farm}: ${sectors.length > 0}`).toBe(`${day} ${farm}: true`);
+    });
   });
 });
 
@@ -140,5 +145,37 @@ describe('technical recommendations', () => {
       }
       for (const worker of rt.Colaboradores as unknown as Row[]) expect((await one('GetColaborador', worker.CodColaborador)).Codigo).toBe(worker.CodColaborador);
     }
+  });
+});
+
+describe('piece-work value tables', () => {
+  it('every table belongs to a stored period of its crop year and prices stored operations and units on plots the header offers', async () => {
+    const tables = await read('BuscarServicoTarefeiros');
+    expect(tables.length).toBeGreaterThan(1);
+    const operations = codes(await read('BuscarOperacoesAgricolas'));
+    const units = codes(await read('BuscarUnidadeMedidas'));
+    for (const table of tables as unknown as Record<string, unknown>[]) {
+      const label = `table ${String(table.Codigo)}`;
+      const period = await one('GetPeriodo', table.CodPeriodoProducao);
+      expect([label, period.CodSafra]).toEqual([label, table.Safra]);
+      // The header's cascade: the tables of the chosen period and crop year.
+      expect(codes(await read('BuscarServicoTarefeirosBySafraPeriodoProd', table.CodPeriodoProducao, table.Safra))).toContain(table.Codigo);
+      const entries = Array.from(table.OperacoesTarefeiros as Iterable<Record<string, unknown>>);
+      expect([label, entries.length > 0]).toEqual([label, true]);
+      const periodPlots = await read('BuscarTalhoesPeriodo', table.CodPeriodoProducao);
+      for (const e of entries) {
+        expect([label, operations.includes(String(e.CodigoOperacao)), units.includes(String(e.UnidadeMedida)), Number(e.ValorUnitario) > 0]).toEqual([label, true, true, true]);
+        const plot = periodPlots.find((p) => p.Codigo === e.CodigoTalhao);
+        expect([label, plot?.CodigoFazenda, plot?.CodigoSetor]).toEqual([label, e.CodigoFazenda, e.CodigoSetor]);
+      }
+    }
+  });
+
+  it('on every day of the crop year each farm has an open period with a priced plot', () => {
+    eachWeekOfCropYear((rows, open, day, farm) => {
+      const codes = new Set(open.map((p) => p.Codigo));
+      const priced = rows.ServicosTarefeiros.filter((t) => codes.has(t.PeriodoProducao)).flatMap((t) => (t.Operacoes as Row[]).filter((e) => e.CodigoFazenda === farm));
+      expect(`${day} ${farm}: ${priced.length > 0}`).toBe(`${day} ${farm}: true`);
+    });
   });
 });

@@ -371,6 +371,45 @@ function recommendation(plan: RecommendationPlan, start: string, end: string, is
 }
 
 /** The sample farms' download rows by item, for the crop year that holds `today`. */
+const UNITS = [
+  { Codigo: 'L', Descricao: 'Litro' },
+  { Codigo: 'KG', Descricao: 'Quilograma' },
+  { Codigo: 'HA', Descricao: 'Hectare' },
+  { Codigo: 'M', Descricao: 'Metro linear' },
+] as const;
+
+/**
+ * The piece-work value tables: per period of the crop year, the price of each
+ * manual operation by plot and unit. Every plot of the period is priced, so
+ * any farm and sector the header offers finds its plots.
+ */
+const PIECE_WORK: readonly { Codigo: string; Descricao: string; crop: string; prices: readonly [string, string, number][] }[] = [
+  { Codigo: 'ST01', Descricao: 'Catação de raízes', crop: 'SOJA', prices: [['10', 'HA', 35.5], ['10', 'M', 0.12]] },
+  { Codigo: 'ST02', Descricao: 'Capina manual', crop: 'SOJA', prices: [['30', 'HA', 48], ['30', 'KG', 0.35]] },
+  { Codigo: 'ST03', Descricao: 'Repasse do milho', crop: 'MILHO', prices: [['90', 'KG', 0.08]] },
+  { Codigo: 'ST04', Descricao: 'Arranquio do feijão', crop: 'FEIJAO', prices: [['90', 'HA', 120], ['90', 'KG', 0.1]] },
+  { Codigo: 'ST05', Descricao: 'Catação de algodão', crop: 'ALGODAO', prices: [['90', 'KG', 0.45], ['10', 'M', 0.15]] },
+];
+
+function pieceWorkTables(current: readonly Row[], safra: string): Row[] {
+  return PIECE_WORK.map((t) => {
+    const period = current.find((p) => p.Cultura === t.crop && p.CodSafra === safra);
+    if (!period) throw new Error(`no ${t.crop} period in ${safra}`);
+    const entries = period.Talhoes as Row[];
+    return {
+      Codigo: t.Codigo,
+      Descricao: t.Descricao,
+      Safra: safra,
+      PeriodoProducao: period.Codigo,
+      Operacoes: entries.flatMap((e) =>
+        t.prices.map(([CodigoOperacao, UnidadeMedida, ValorUnitario]) => ({
+          ValorUnitario, CodigoOperacao, CodigoFazenda: e.CodFazenda, CodigoSetor: e.Setor, CodigoTalhao: e.Talhao, UnidadeMedida,
+        })),
+      ),
+    };
+  });
+}
+
 export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> {
   const y = cropYearOf(today);
   const safra = `${yy(y)}${yy(y + 1)}`;
@@ -501,6 +540,8 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: safra, Descricao: `Safra ${y}/${y + 1}` },
     ],
     PeriodosProducao: periods(y),
+    UnidadeMedidas: UNITS.map((u) => ({ ...u })),
+    ServicosTarefeiros: pieceWorkTables(periods(y), safra),
     Cultura: Object.entries(CROPS).map(([Codigo, Descricao]) => ({ Codigo, Descricao })),
     Variedades: VARIETIES.map((v) => ({
       Codigo: v.Codigo,

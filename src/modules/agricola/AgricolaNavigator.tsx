@@ -9,11 +9,13 @@ import { ModuleMenuScreen } from './families/ModuleMenuScreen';
 import { agricolaMenuConfig } from './menu';
 import { NotYetAvailable } from './NotYetAvailable';
 import { BoletimColheitaScreen } from './boletim/BoletimColheitaScreen';
+import { FardoesColhidosScreen } from './fardoes/FardoesColhidosScreen';
 import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
 import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
 import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './tarefeiros/TarefeirosScreens';
 import { AprovacaoRecomendacaoTecnicaScreen, ConsultaRecomendacaoTecnicaScreen } from './recomendacao/consultas';
 import { RecomendacaoTecnicaScreen } from './recomendacao/RecomendacaoTecnicaScreen';
+import { VeiculoApoioScreen } from './veiculoApoio/VeiculoApoioScreen';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
@@ -62,7 +64,7 @@ const OrdemServicoWrapper = tabWrapper([
   ['Cabecario', NotYetAvailable],
   ['Colaboradores', NotYetAvailable],
 ]);
-const VeiculoApoioWrapper = tabWrapper([['Cabecario', NotYetAvailable]]);
+const VeiculoApoioWrapper = tabWrapper([['Cabecario', VeiculoApoioScreen]]);
 const ControleColaboradoresWrapper = tabWrapper([['Cabecario', NotYetAvailable]]);
 
 /** The 45 routes in registration order; a name without a screen of its own holds its place. */
@@ -85,7 +87,7 @@ export const AGRICOLA_ROUTES: readonly (readonly [name: string, component: Compo
   ['CheckListEquipamento', NotYetAvailable],
   ['AlocacaoPneu', NotYetAvailable],
   ['AbastecimentoFrota', NotYetAvailable],
-  ['FardoesColhidos', NotYetAvailable],
+  ['FardoesColhidos', FardoesColhidosScreen],
   ['AcompanhamentoQualidadeLavoura', NotYetAvailable],
   ['RecomendacaoTecnica', RecomendacaoTecnicaScreen],
   ['GerminacaoScreen', NotYetAvailable],

@@ -1,0 +1,104 @@
+// Harvested cotton modules: the header checks, the module list with its
+// duplicate check at insert, the position string and the stored record.
+import type { PositionResult } from '../../../platform/location/types';
+import { chosen, type Pick } from '../boletim/rules';
+import { check, type Check } from '../families/checks';
+
+export interface CottonHeader {
+  readonly safra: Pick;
+  readonly periodo: Pick;
+  readonly boletim: Pick;
+  readonly fazenda: Pick;
+  readonly setor: Pick;
+  readonly talhao: Pick;
+}
+
+const need = (get: (h: CottonHeader) => Pick, message: string) => check<CottonHeader>((h) => !chosen(get(h)), message, 'warning');
+
+/** Run by every insert and by the save; the first failure ends the chain. */
+export const headerChecks: readonly Check<CottonHeader>[] = [
+  need((h) => h.safra, 'FardoesColhidos.necessarioSafra'),
+  need((h) => h.periodo, 'FardoesColhidos.necessarioPeriodo'),
+  need((h) => h.boletim, 'FardoesColhidos.necessarioBoletim'),
+  need((h) => h.fazenda, 'boletimColheita.necessarioInserirfazenda'),
+  need((h) => h.setor, 'boletimColheita.necessarioInserirSetor'),
+  need((h) => h.talhao, 'boletimColheita.necessarioInserirTalhao'),
+];
+
+/**
+ * Which code list feeds which item picker: each picker from the list its label
+ * names, so the stored `Tipo` is a module type and `TipoContaminacao` a contamination.
+ */
+export const ITEM_CODE_LISTS = { tipo: 'TipoAlgodaoCaroco', tipoContaminacao: 'TipoContaminacao' } as const;
+
+export interface ModuleEntry {
+  /** Only to delete the entry from the list; not stored. */
+  readonly id: string;
+  readonly numeroFardao: string;
+  readonly tipo: string;
+  readonly tipoContaminacao: string;
+  readonly strLocalizacao: string;
+}
+
+export const NO_POSITION = '0.0 0.0';
+
+/** "longitude latitude" of a fix, or the no-position string. */
+export function lonLat(result: PositionResult | null): string {
+  return result && result.ok ? `${result.position.longitude} ${result.position.latitude}` : NO_POSITION;
+}
+
+/** The typed number, or the number last read from a bar code, is already in the list. */
+export function isDuplicate(list: readonly ModuleEntry[], typed: string, read: string | null): boolean {
+  return list.some((e) => e.numeroFardao === typed || (read !== null && e.numeroFardao === read));
+}
+
+export type InsertOutcome = { readonly list: ModuleEntry[]; readonly message: 'registroClimatico.itemAdicionado' | 'FardoesColhidos.numeroJaAdicionado' };
+
+/** The duplicate check belongs here, at insert: the list grows only by a number not yet in it. */
+export function insertModule(list: readonly ModuleEntry[], entry: ModuleEntry, read: string | null): InsertOutcome {
+  if (isDuplicate(list, entry.numeroFardao, read)) return { list: [...list], message: 'FardoesColhidos.numeroJaAdicionado' };
+  return { list: [...list, entry], message: 'registroClimatico.itemAdicionado' };
+}
+
+/**
+ * What a bar-code read shows: nothing for a read with data (it only fills the
+ * number; the duplicate check waits for the insert), a warning for an empty read.
+ */
+export function readNotice(data: string | null | undefined): string | null {
+  return data ? null : 'abastecimento.equipamentoInvalido';
+}
+
+export interface Stamp {
+  readonly uuid: string;
+  readonly now: Date;
+  readonly ModeloDispositivo: string;
+  readonly NomeUsuario: string;
+  readonly NomeDispositivo: string;
+}
+
+const codeOf = (p: Pick) => String(p.Codigo ?? '');
+
+export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stamp: Stamp) {
+  return {
+    Id: '',
+    FardoesColhidosId: stamp.uuid,
+    Safra: codeOf(h.safra),
+    PeriodoProducao: codeOf(h.periodo),
+    BoletimColheita: codeOf(h.boletim),
+    DataInicio: String(h.boletim.DataInicio ?? ''),
+    DataFim: String(h.boletim.DataFim ?? ''),
+    Fazenda: codeOf(h.fazenda),
+    CodigoUnidadeAdm: String(h.fazenda.CodigoUnidadeAdm ?? ''),
+    DscUnidadeAdm: String(h.fazenda.DscUnidadeAdm ?? ''),
+    Setor: codeOf(h.setor),
+    Talhao: codeOf(h.talhao),
+    lItens: list.map((e) => ({ NumeroFardao: e.numeroFardao, Tipo: e.tipo, TipoContaminacao: e.tipoContaminacao, strLocalizacao: e.strLocalizacao })),
+    dataCriacao: stamp.now,
+    Exportado: false,
+    DataExportado: stamp.now,
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
+    codExportacao: '',
+  };
+}

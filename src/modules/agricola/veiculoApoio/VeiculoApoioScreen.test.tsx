@@ -1,0 +1,69 @@
+// The support-vehicle screen on the real record store: an open save of an
+// empty header is refused; a handed-over record opens with its lists and is closed.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '../../../app/services';
+import { ContinuarApontamento, createAppStore } from '../../../app/store';
+import { createTestServices } from '../../../app/testServices';
+import { GetVeiculoApoio, GravarApontamento } from '../../../database/apontamentos/VeiculoApoio';
+import { useTestDatabase } from '../../../database/cadastros/engine/testDatabase';
+import { REGISTRY } from '../../../database/schemas/registry';
+import { supportRecord } from './rules';
+import { VeiculoApoioScreen } from './VeiculoApoioScreen';
+
+const mockSnack = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('../../../app/ui/dialog', () => ({ showDialog: jest.fn(() => Promise.resolve(0)) }));
+jest.mock('../../../components/Snack', () => ({ ...jest.requireActual('../../../components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+const p = (Codigo: string, Descricao = `D${Codigo}`) => ({ Codigo, Descricao });
+const worker = { Id: 1, objDescription: 'João', aplicacao: { objDescription: 'João', ColaboradorCod: 'C001', ColaboradorDesc: 'João', HoraEntrada: '07:00', HoraSaida: '17:00' } };
+const machine = { Id: 1, objDescription: 'TR', aplicacao: { objDescription: 'TR', EquipamentoCod: 'TR-001', EquipamentoDesc: 'Trator', HorimetroInicial: '1', HorimetroFinal: '2', ImplementoCod: '', ImplementoDesc: '' } };
+
+async function open(store = createAppStore()) {
+  const { services } = await createTestServices();
+  render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>
+        <VeiculoApoioScreen />
+      </ServicesProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('record-save')).toBeTruthy());
+  return store;
+}
+
+beforeEach(async () => {
+  mockSnack.mockClear();
+  await useTestDatabase(REGISTRY);
+});
+
+it('an empty header is refused by the farm check and nothing is stored', async () => {
+  await open();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  expect(mockSnack).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
+  expect(Array.from((await GetVeiculoApoio()) as Iterable<unknown>)).toHaveLength(0);
+});
+
+it('a handed-over record fills the lists into the slice and "Encerrar" closes it', async () => {
+  const header = { fazenda: p('001'), dataInicial: '01/10/2025', dataFinal: '02/10/2025', periodo: p('PP1'), equipe: p('EQ01'), operacao: p('10') };
+  const record = supportRecord(header, { Colaboradores: [worker], Equipamentos: [machine], MotivoParadas: [] }, false, { uuid: 'va', now: new Date(), today: '01/10/2025', ModeloDispositivo: 'M', NomeUsuario: 'u', NomeDispositivo: 'd' });
+  expect(await GravarApontamento(record)).toBe(true);
+  const [stored] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+  const store = createAppStore();
+  store.dispatch(ContinuarApontamento({ Id: String(stored.Id), DadosApontamento: { ...stored } }));
+  await open(store);
+  await waitFor(() => expect(store.getState().veiculoApoio.lVeiculosColaboradores).toHaveLength(1));
+  expect(store.getState().veiculoApoio.lVeiculosEquipamentos).toHaveLength(1);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-close'));
+  });
+  await waitFor(async () => {
+    const [closed] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+    expect(closed.encerrado).toBe(true);
+  });
+  expect(store.getState().apontamento.Id).toBe('');
+});

@@ -1,0 +1,120 @@
+// The support-vehicle record: its header checks, the JSON content of the
+// first save, the outer record, and the header restored from a stored record.
+import { check, type Check } from '../families/checks';
+import { pickOfStored, type JsonTextEntry } from '../families/jsonText';
+import { buildObjExportacao } from '../families/summary';
+
+// A type, not an interface, so a pick is also a row for the pickers.
+export type Pick = {
+  readonly Codigo: string;
+  readonly Descricao: string;
+};
+
+export interface SupportHeader {
+  readonly fazenda: Pick;
+  readonly dataInicial: string;
+  readonly dataFinal: string;
+  readonly periodo: Pick;
+  readonly equipe: Pick;
+  readonly operacao: Pick;
+}
+
+export interface SupportLists {
+  readonly Colaboradores: readonly JsonTextEntry[];
+  readonly Equipamentos: readonly JsonTextEntry[];
+  readonly MotivoParadas: readonly JsonTextEntry[];
+}
+
+export interface SupportContext {
+  readonly header: SupportHeader;
+  readonly lists: SupportLists;
+}
+
+const empty = (p: Pick) => p.Codigo === '' || p.Codigo == null;
+const W = 'warning' as const;
+
+export const supportChecks: readonly Check<SupportContext>[] = [
+  check((c) => empty(c.header.fazenda) || !c.header.fazenda.Descricao, 'veiculoApoio.necessarioSelecionarFazenda', W),
+  check((c) => c.header.dataInicial === '', 'veiculoApoio.necessarioSelecionarDataInicial', W),
+  check((c) => c.header.dataFinal === '', 'veiculoApoio.necessarioSelecionarDataFinal', W),
+  check((c) => empty(c.header.periodo) || !c.header.periodo.Descricao, 'veiculoApoio.necessarioSelecionarPeriodoProducao', W),
+  check((c) => empty(c.header.equipe), 'veiculoApoio.necessarioSelecionarEquipe', W),
+  check((c) => empty(c.header.operacao), 'veiculoApoio.necessarioSelecionarOperacao', W),
+  check((c) => c.lists.Colaboradores.length === 0, 'veiculoApoio.necessarioSelecionarColaborador', W, 'onClose'),
+  check((c) => c.lists.Equipamentos.length === 0, 'veiculoApoio.necessarioSelecionarEquipamento', W, 'onClose'),
+];
+
+export interface SupportStamp {
+  readonly uuid: string;
+  readonly now: Date;
+  /** "DD/MM/YYYY" of the first save, for "Encerrado em". */
+  readonly today: string;
+  readonly ModeloDispositivo: string;
+  readonly NomeUsuario: string;
+  readonly NomeDispositivo: string;
+}
+
+const named = (p: Pick) => ({ Codigo: p.Codigo, Nome: p.Descricao });
+const aplicacoes = (entries: readonly JsonTextEntry[]) => entries.map((e) => e.aplicacao);
+
+/** The outer record of a first save, with the whole form as JSON text in `apontamento`. */
+export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: boolean, s: SupportStamp) {
+  const dataCriacao = s.now.toString();
+  const content = {
+    Colaboradores: aplicacoes(lists.Colaboradores),
+    Equipamentos: aplicacoes(lists.Equipamentos),
+    MotivoParadas: aplicacoes(lists.MotivoParadas),
+    DataInicial: h.dataInicial,
+    DataFinal: h.dataFinal,
+    Fazenda: { Codigo: h.fazenda.Codigo, Descricao: h.fazenda.Descricao },
+    Operacao: named(h.operacao),
+    Equipe: named(h.equipe),
+    PeriodoProducao: named(h.periodo),
+    VeiculoApoioId: s.uuid,
+    Exportado: false,
+    DataExportado: s.now.toJSON(),
+    encerrado,
+    ModeloDispositivo: s.ModeloDispositivo,
+    NomeUsuario: s.NomeUsuario,
+    NomeDispositivo: s.NomeDispositivo,
+    dataCriacao,
+    ObjExportacao: buildObjExportacao(
+      [
+        { label: 'geral.dataInicial', value: h.dataInicial },
+        { label: 'geral.dataFinal', value: h.dataFinal },
+        { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
+        { label: 'tarefeiros.periodo', value: h.periodo.Descricao },
+        { label: 'geral.equipe', value: h.equipe.Descricao },
+        { label: 'tarefeiros.operacao', value: h.operacao.Descricao },
+      ],
+      { indent: 2, day: s.today },
+    ),
+    codExportacao: '',
+  };
+  return {
+    Id: 0,
+    VeiculoApoioId: s.uuid,
+    apontamento: JSON.stringify(content),
+    encerrado,
+    Exportado: false,
+    DataExportado: s.now,
+    ModeloDispositivo: s.ModeloDispositivo,
+    NomeUsuario: s.NomeUsuario,
+    dataCriacao,
+    NomeDispositivo: s.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
+/** The header of a handed-over record's JSON content. */
+export function headerOfStored(content: Record<string, unknown>): SupportHeader {
+  const fazenda = (content.Fazenda ?? {}) as { Codigo?: unknown; Descricao?: unknown };
+  return {
+    fazenda: { Codigo: String(fazenda.Codigo ?? ''), Descricao: String(fazenda.Descricao ?? '') },
+    dataInicial: String(content.DataInicial ?? ''),
+    dataFinal: String(content.DataFinal ?? ''),
+    periodo: pickOfStored(content.PeriodoProducao as never),
+    equipe: pickOfStored(content.Equipe as never),
+    operacao: pickOfStored(content.Operacao as never),
+  };
+}

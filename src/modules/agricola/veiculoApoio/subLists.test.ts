@@ -1,0 +1,50 @@
+// The support vehicle's sub-lists: the sub-form checks, the entries they build
+// and the form an entry fills back when edited.
+import { runChecks } from '../families/checks';
+import { EQUIPMENT, STOPS, WORKERS } from './subLists';
+
+const t = (text: string, valid = true) => ({ text, valid });
+const p = (Codigo: string, Descricao = '') => ({ Codigo, Descricao });
+
+describe('equipment hour meters', () => {
+  const form = (horimetroInicial: string, horimetroFinal: string) => ({ ...EQUIPMENT.empty(), equipamento: p('TR-001', 'Trator'), horimetroInicial, horimetroFinal });
+  it.each<[string, string, string | null]>([
+    ['100', '100', 'veiculoApoio.horimetroFinalInicial'],
+    ['101', '100', 'veiculoApoio.horimetroFinalInicial'],
+    ['99,5', '100', null],
+    ['abc', '100', null],
+    ['', '100', 'veiculoApoio.informarHorimetroInicial'],
+    ['10', '', 'veiculoApoio.informarHorimetroFinal'],
+  ])('%s to %s', (a, b, message) => {
+    const failure = runChecks(EQUIPMENT.checks, form(a, b));
+    expect(failure?.message ?? null).toBe(message);
+    if (message === 'veiculoApoio.horimetroFinalInicial') expect(failure?.style).toBe('info');
+  });
+
+  it('stores the texts as typed and an absent implement as empty, its line still present', () => {
+    const a = EQUIPMENT.build(form('99,5', '100'));
+    expect(a).toMatchObject({ HorimetroInicial: '99,5', HorimetroFinal: '100', ImplementoCod: '', ImplementoDesc: '' });
+    expect(String(a.objDescription).split('\n')).toHaveLength(4);
+    expect(String(a.objDescription)).toMatch(/: $/);
+    expect(EQUIPMENT.fill(a)).toEqual(form('99,5', '100'));
+  });
+});
+
+describe('workers and stops', () => {
+  it.each<[string, Parameters<typeof WORKERS.build>[0], string | null]>([
+    ['exit before entry is accepted', { colaborador: p('C001', 'João'), entrada: t('17:00'), saida: t('07:00') }, null],
+    ['no worker', { colaborador: p(''), entrada: t('07:00'), saida: t('17:00') }, 'veiculoApoio.informeColaborador'],
+    ['an invalid entry time', { colaborador: p('C001'), entrada: t('25:00', false), saida: t('17:00') }, 'veiculoApoio.informeHoraInicial'],
+    ['no exit time', { colaborador: p('C001'), entrada: t('07:00'), saida: t('') }, 'veiculoApoio.informeHoraFinal'],
+  ])('worker: %s', (_, form, message) => {
+    expect(runChecks(WORKERS.checks, form)?.message ?? null).toBe(message);
+  });
+
+  it('a stop without reason or dates is accepted and describes all five lines', () => {
+    const form = { ...STOPS.empty(), horaInicial: t('10:00'), horaFinal: t('11:00') };
+    expect(runChecks(STOPS.checks, form)).toBeNull();
+    const a = STOPS.build(form);
+    expect(String(a.objDescription).split('\n')).toHaveLength(5);
+    expect(a).toMatchObject({ Motivo: '', MotivoCod: '', DataInicial: '', HoraInicial: '10:00' });
+  });
+});

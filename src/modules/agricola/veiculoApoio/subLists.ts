@@ -1,0 +1,129 @@
+// The support vehicle's three sub-lists as data: each list's sub-form fields,
+// its checks, the entry it builds and the form it fills back when edited.
+import { check, type Check } from '../families/checks';
+import { leadingNumber } from '../families/numbers';
+import { describeJsonItem } from '../families/summary';
+import type { Pick } from './rules';
+
+export interface TimeText {
+  readonly text: string;
+  /** As reported by the time input on its last change; true before any typing. */
+  readonly valid: boolean;
+}
+
+export interface WorkerForm { readonly colaborador: Pick; readonly entrada: TimeText; readonly saida: TimeText }
+export interface EquipmentForm { readonly equipamento: Pick; readonly horimetroInicial: string; readonly horimetroFinal: string; readonly implemento: Pick }
+export interface StopForm { readonly dataInicial: string; readonly dataFinal: string; readonly horaInicial: TimeText; readonly horaFinal: TimeText; readonly motivo: Pick }
+
+const noPick = (): Pick => ({ Codigo: '', Descricao: '' });
+const noTime = (): TimeText => ({ text: '', valid: true });
+const timeMissing = (t: TimeText) => t.text === '' || !t.valid;
+const W = 'warning' as const;
+
+/** An hour-meter text read as a decimal number from its start, the first comma as the point. */
+const meter = (text: string) => leadingNumber(text.replace(',', '.'));
+
+export interface SubListSpec<F> {
+  readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
+  readonly content: 'Colaboradores' | 'Equipamentos' | 'MotivoParadas';
+  readonly caption: string;
+  readonly title: string;
+  readonly empty: () => F;
+  readonly checks: readonly Check<F>[];
+  readonly build: (form: F) => Record<string, unknown>;
+  readonly fill: (aplicacao: Record<string, unknown>) => F;
+}
+
+const s = (v: unknown) => String(v ?? '');
+
+export const WORKERS: SubListSpec<WorkerForm> = {
+  slice: 'lVeiculosColaboradores',
+  content: 'Colaboradores',
+  caption: 'veiculoApoio.colaboradores',
+  title: 'veiculoApoio.colaboradores',
+  empty: () => ({ colaborador: noPick(), entrada: noTime(), saida: noTime() }),
+  checks: [
+    check((f) => f.colaborador.Codigo === '', 'veiculoApoio.informeColaborador', W),
+    check((f) => timeMissing(f.entrada), 'veiculoApoio.informeHoraInicial', W),
+    check((f) => timeMissing(f.saida), 'veiculoApoio.informeHoraFinal', W),
+  ],
+  build: (f) => ({
+    objDescription: describeJsonItem([
+      { label: 'geral.horaEntrada', value: f.entrada.text },
+      { label: 'geral.horaSaida', value: f.saida.text },
+      { label: 'veiculoApoio.colaborador', value: f.colaborador.Descricao },
+    ]),
+    ColaboradorCod: f.colaborador.Codigo,
+    ColaboradorDesc: f.colaborador.Descricao,
+    HoraEntrada: f.entrada.text,
+    HoraSaida: f.saida.text,
+  }),
+  fill: (a) => ({ colaborador: { Codigo: s(a.ColaboradorCod), Descricao: s(a.ColaboradorDesc) }, entrada: { text: s(a.HoraEntrada), valid: true }, saida: { text: s(a.HoraSaida), valid: true } }),
+};
+
+export const EQUIPMENT: SubListSpec<EquipmentForm> = {
+  slice: 'lVeiculosEquipamentos',
+  content: 'Equipamentos',
+  caption: 'veiculoApoio.equipamento',
+  title: 'veiculoApoio.equipamento',
+  empty: () => ({ equipamento: noPick(), horimetroInicial: '', horimetroFinal: '', implemento: noPick() }),
+  checks: [
+    check((f) => f.equipamento.Codigo === '', 'veiculoApoio.informarEquipamento', W),
+    check((f) => f.horimetroInicial === '', 'veiculoApoio.informarHorimetroInicial', W),
+    check((f) => f.horimetroFinal === '', 'veiculoApoio.informarHorimetroFinal', W),
+    // A text that yields no number passes, as the readings are sent as typed.
+    check((f) => meter(f.horimetroInicial) >= meter(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
+  ],
+  build: (f) => ({
+    objDescription: describeJsonItem([
+      { label: 'veiculoApoio.equipamento', value: f.equipamento.Descricao },
+      { label: 'veiculoApoio.horimetroInicial', value: f.horimetroInicial },
+      { label: 'veiculoApoio.horimetroFinal', value: f.horimetroFinal },
+      { label: 'veiculoApoio.implemento', value: f.implemento.Descricao },
+    ]),
+    EquipamentoCod: f.equipamento.Codigo,
+    EquipamentoDesc: f.equipamento.Descricao,
+    HorimetroInicial: f.horimetroInicial,
+    HorimetroFinal: f.horimetroFinal,
+    ImplementoCod: f.implemento.Codigo,
+    ImplementoDesc: f.implemento.Descricao,
+  }),
+  fill: (a) => ({
+    equipamento: { Codigo: s(a.EquipamentoCod), Descricao: s(a.EquipamentoDesc) },
+    horimetroInicial: s(a.HorimetroInicial),
+    horimetroFinal: s(a.HorimetroFinal),
+    implemento: { Codigo: s(a.ImplementoCod), Descricao: s(a.ImplementoDesc) },
+  }),
+};
+
+export const STOPS: SubListSpec<StopForm> = {
+  slice: 'lVeiculosMotivoParada',
+  content: 'MotivoParadas',
+  caption: 'veiculoApoio.parada',
+  title: 'boletimColheita.motivoParadas',
+  empty: () => ({ dataInicial: '', dataFinal: '', horaInicial: noTime(), horaFinal: noTime(), motivo: noPick() }),
+  checks: [
+    check((f) => timeMissing(f.horaInicial), 'veiculoApoio.informeHoraInicial', W),
+    check((f) => timeMissing(f.horaFinal), 'veiculoApoio.informeHoraFinal', W),
+  ],
+  build: (f) => ({
+    objDescription: describeJsonItem([
+      { label: 'geral.dataInicial', value: f.dataInicial },
+      { label: 'geral.dataFinal', value: f.dataFinal },
+      { label: 'geral.horaInicial', value: f.horaInicial.text },
+      { label: 'geral.horaFinal', value: f.horaFinal.text },
+      { label: 'avicultura.coletaOvos.motivo', value: f.motivo.Descricao },
+    ]),
+    Motivo: f.motivo.Descricao,
+    MotivoCod: f.motivo.Codigo,
+    DataInicial: f.dataInicial,
+    DataFinal: f.dataFinal,
+    HoraInicial: f.horaInicial.text,
+    HoraFinal: f.horaFinal.text,
+  }),
+  fill: (a) => ({
+    dataInicial: s(a.DataInicial), dataFinal: s(a.DataFinal),
+    horaInicial: { text: s(a.HoraInicial), valid: true }, horaFinal: { text: s(a.HoraFinal), valid: true },
+    motivo: { Codigo: s(a.MotivoCod), Descricao: s(a.Motivo) },
+  }),
+};
