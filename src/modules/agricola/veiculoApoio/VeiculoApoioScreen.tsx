@@ -45,24 +45,24 @@ const rowsOf = async (read: () => unknown): Promise<Row[]> => {
 const SLICE_ACTION = { lVeiculosColaboradores: listActions.listColaboradoresVA, lVeiculosEquipamentos: listActions.listEquipamentosVA, lVeiculosMotivoParada: listActions.listParadaVA } as const;
 
 /** One sub-list: the family's list and modal, its own sub-form, and the slice kept in step. */
-function useSupportList<F>(spec: SubListSpec<F>) {
+function useSupportList<F>(sublist: SubListSpec<F>) {
   const dispatch = useDispatch();
-  const [form, setForm] = useState<F>(spec.empty);
-  const list = useSubItemList<Entry>({ idRule: 'next', banner: JSON_TEXT_BANNER, onClear: () => setForm(spec.empty()) });
+  const [form, setForm] = useState<F>(sublist.empty);
+  const list = useSubItemList<Entry>({ idRule: 'next', banner: JSON_TEXT_BANNER, onClear: () => setForm(sublist.empty()) });
   const { items } = list;
   useEffect(() => {
-    dispatch(SLICE_ACTION[spec.slice](items));
-  }, [dispatch, items, spec.slice]);
+    dispatch(SLICE_ACTION[sublist.slice](items));
+  }, [dispatch, items, sublist.slice]);
   const insert = () => {
-    if (!passesChecks(spec.checks, form)) return;
-    const aplicacao = spec.build(form);
+    if (!passesChecks(sublist.checks, form)) return;
+    const aplicacao = sublist.build(form);
     list.insert((Id) => ({ Id, objDescription: String(aplicacao.objDescription), aplicacao }));
   };
   const edit = (item: Entry) => {
-    setForm(spec.fill(item.aplicacao));
+    setForm(sublist.fill(item.aplicacao));
     list.startEdit(item);
   };
-  return { spec, list, form, set: (part: Partial<F>) => setForm((f) => ({ ...f, ...part })), insert, edit };
+  return { sublist, list, form, set: (part: Partial<F>) => setForm((f) => ({ ...f, ...part })), insert, edit };
 }
 
 export function VeiculoApoioScreen() {
@@ -124,7 +124,7 @@ export function VeiculoApoioScreen() {
           const content = JSON.parse(String(record.apontamento)) as Row;
           stored.current = { Id: Number(record.Id), apontamento: String(record.apontamento) };
           setH(headerOfStored(content));
-          all.forEach((l) => l.list.setItems(entriesOf(content[l.spec.content] as Row[]) as Entry[]));
+          all.forEach((l) => l.list.setItems(entriesOf(content[l.sublist.content] as Row[]) as Entry[]));
           form.beginEditing();
         } catch {
           reset();
