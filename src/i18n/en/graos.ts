@@ -118,4 +118,5 @@ export const graos = {
   'transferenciaInterna.valorEncontrado': 'Value found',
   'transferenciaInterna.veiculosSementeira': 'Seed plant vehicles',
   'transferenciaInterna.veiculosVexolt': 'Vexolt vehicles',
+  'secadorVexolt.mensagemAlert': 'Do you want to start the operation with this code?',
 } satisfies Translation<typeof pt>;

@@ -118,4 +118,5 @@ export const graos = {
   'transferenciaInterna.valorEncontrado': 'Valor encontrado',
   'transferenciaInterna.veiculosSementeira': 'Vehículos de la planta de semillas',
   'transferenciaInterna.veiculosVexolt': 'Vehículos de Vexolt',
+  'secadorVexolt.mensagemAlert': '¿Desea iniciar la operación con este código?',
 } satisfies Translation<typeof pt>;

@@ -342,4 +342,12 @@ export const agricola = {
   'veiculoApoio.necessarioSelecionarOperacao': "L'opération doit être sélectionnée",
   'veiculoApoio.necessarioSelecionarColaborador': 'Au moins un employé doit être ajouté',
   'veiculoApoio.necessarioSelecionarEquipamento': 'Au moins un équipement doit être ajouté',
+  'consultaPeriodos.header': 'Consultation de \npériode de production',
+  'consultaPeriodos.selecionecultura': 'Sélectionnez une culture',
+  'consultaPeriodos.dataPlantio': 'Date de semis',
+  'consultaPeriodos.dae': 'J.A.L',
+  'consultaPeriodos.areaPlantada': 'Surface semée',
+  'consultaPeriodos.percentualColhido': '% Récoltée',
+  'fitossanidade.areaVariedade': 'Surface de la variété',
+  'geral.selecioneSafra': 'Sélectionnez une campagne',
 } satisfies Translation<typeof pt>;

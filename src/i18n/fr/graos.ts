@@ -118,4 +118,5 @@ export const graos = {
   'transferenciaInterna.valorEncontrado': 'Valeur trouvée',
   'transferenciaInterna.veiculosSementeira': 'Véhicules de l\'usine de semences',
   'transferenciaInterna.veiculosVexolt': 'Véhicules Vexolt',
+  'secadorVexolt.mensagemAlert': "Voulez-vous démarrer l'opération avec ce code ?",
 } satisfies Translation<typeof pt>;

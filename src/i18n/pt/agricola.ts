@@ -339,4 +339,12 @@ export const agricola = {
   'veiculoApoio.necessarioSelecionarOperacao': 'Necessário selecionar a operação',
   'veiculoApoio.necessarioSelecionarColaborador': 'Necessário inserir ao menos um colaborador',
   'veiculoApoio.necessarioSelecionarEquipamento': 'Necessário inserir ao menos um equipamento',
+  'consultaPeriodos.header': 'Consulta de \nPeríodo de Produção',
+  'consultaPeriodos.selecionecultura': 'Selecione uma cultura',
+  'consultaPeriodos.dataPlantio': 'Data do Plantio',
+  'consultaPeriodos.dae': 'D.A.E',
+  'consultaPeriodos.areaPlantada': 'Área Plantada',
+  'consultaPeriodos.percentualColhido': '% Colhida',
+  'fitossanidade.areaVariedade': 'Área Variedade',
+  'geral.selecioneSafra': 'Selecione uma safra',
 };

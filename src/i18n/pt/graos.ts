@@ -115,4 +115,5 @@ export const graos = {
   'transferenciaInterna.valorEncontrado': 'Valor Encontrado',
   'transferenciaInterna.veiculosSementeira': 'Veículos do sementeira',
   'transferenciaInterna.veiculosVexolt': 'Veículos do Vexolt',
+  'secadorVexolt.mensagemAlert': 'Deseja iniciar a operação através desse código?',
 };

@@ -12,6 +12,7 @@ import { BoletimColheitaScreen } from './boletim/BoletimColheitaScreen';
 import { FardoesColhidosScreen } from './fardoes/FardoesColhidosScreen';
 import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
 import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
+import { ConsultaPeriodoProducaoScreen, RelatorioPeriodoScreen } from './periodos/PeriodoProducaoScreens';
 import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './tarefeiros/TarefeirosScreens';
 import { AprovacaoRecomendacaoTecnicaScreen, ConsultaRecomendacaoTecnicaScreen } from './recomendacao/consultas';
 import { RecomendacaoTecnicaScreen } from './recomendacao/RecomendacaoTecnicaScreen';
@@ -96,8 +97,8 @@ export const AGRICOLA_ROUTES: readonly (readonly [name: string, component: Compo
   ['SemeadurasScreen', NotYetAvailable],
   ['ConsultaRecomendacaoTecnica', ConsultaRecomendacaoTecnicaScreen],
   ['AprovacaoRecomendacaoTecnica', AprovacaoRecomendacaoTecnicaScreen],
-  ['ConsultaPeriodoProducao', NotYetAvailable],
-  ['RelatorioPeriodo', NotYetAvailable],
+  ['ConsultaPeriodoProducao', ConsultaPeriodoProducaoScreen],
+  ['RelatorioPeriodo', RelatorioPeriodoScreen],
   ['MonitoramentoArmadilhas', NotYetAvailable],
   ['AlimentacaoOS', NotYetAvailable],
   ['ManutencaoPreventiva', NotYetAvailable],

@@ -4,6 +4,7 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { Animated, type DimensionValue, FlatList, type LayoutChangeEvent, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { showDialog } from '../../../app/ui/dialog';
 import { Header, Picker, Text, useAppTheme } from '../../../components';
 import { translate } from '../../../i18n';
 import { type ConsultationConfig, type Row, type TabMeasure, useConsultation } from './consultation';
@@ -19,15 +20,17 @@ export interface ConsultationListProps {
   readonly renderCard: (row: Row, list: string) => ReactElement;
   /** Cards rendered at once. */
   readonly firstCards?: number;
+  /** Each picker's width; by default the row is shared out evenly. */
+  readonly pickerWidth?: DimensionValue;
   readonly onBack: () => void;
   readonly testID: string;
 }
 
-export function ConsultationList({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, onBack, testID }: ConsultationListProps) {
+export function ConsultationList({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickerWidth: fixedWidth, onBack, testID }: ConsultationListProps) {
   const theme = useAppTheme();
   const c = useConsultation(config);
   const tabs = config.lists.length > 1;
-  const pickerWidth = (config.pickers.length >= 3 ? '32%' : `${Math.floor(96 / Math.max(config.pickers.length, 1))}%`) as DimensionValue;
+  const pickerWidth = fixedWidth ?? ((config.pickers.length >= 3 ? '32%' : `${Math.floor(96 / Math.max(config.pickers.length, 1))}%`) as DimensionValue);
 
   const cards = (key: string, width?: number) => (
     <FlatList
@@ -69,6 +72,47 @@ export function ConsultationList({ config, title, searchPlaceholder, caption, re
       {caption ? <Text label={caption} style={styles.caption} /> : null}
       {tabs ? <TabPager titles={config.lists.map((l) => l.title ?? l.key)} testID={testID} page={(i, width) => cards(config.lists[i].key, width)} /> : cards(config.lists[0].key)}
     </View>
+  );
+}
+
+export interface CardLine {
+  /** Translation key of the bold label. */
+  readonly label: string;
+  readonly field: string;
+}
+
+export interface ConsultationCardProps {
+  readonly item: Row;
+  readonly lines: readonly CardLine[];
+  /** Labels in capitals. */
+  readonly upperCase?: boolean;
+  /** A tap calls it; without it the card does nothing. */
+  readonly onPress?: () => void;
+  readonly testID: string;
+}
+
+/** A card 95 % of the window wide: one line per field, a bold label with ":" and then the value. */
+export function ConsultationCard({ item, lines, upperCase = false, onPress, testID }: ConsultationCardProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable onPress={onPress} style={({ pressed }) => [styles.card, { width: width * 0.95, backgroundColor: theme.colors.card, opacity: pressed ? 0.7 : 1 }]} testID={testID}>
+      {lines.map(({ label, field }) => (
+        <View key={field} style={styles.line}>
+          <Text label={`${upperCase ? translate(label).toLocaleUpperCase() : translate(label)}:`} style={styles.label} />
+          <Text label={` ${String(item[field] ?? '')}`} />
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+/** The alert of a tapped card, titled "Mensagem do Sistema": the index of the chosen button among the labels. */
+export function askCardAction(message: string, labels: readonly string[]): Promise<number> {
+  return showDialog(
+    translate('transferenciaCombustivel.mensagemSistema'),
+    translate(message),
+    labels.map((l, i) => ({ label: translate(l), testID: `consulta-button-${i}` })),
   );
 }
 
@@ -123,5 +167,8 @@ const styles = StyleSheet.create({
   titles: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 4 },
   title: { paddingHorizontal: 12, paddingVertical: 8 },
   titleText: { fontWeight: 'bold' },
+  card: { alignSelf: 'center', borderRadius: 10, padding: 12, marginVertical: 6, elevation: 2 },
+  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  label: { fontWeight: 'bold' },
   underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: UNDERLINE_COLOR },
 });

@@ -1,7 +1,7 @@
 // The consultation-list family without the view: lists read once, a text
 // search and pickers that each filter the full lists (the last to change
 // decides), and the underline of the tab pager.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DbObject } from '../../../platform/objectdb/types';
 
@@ -47,11 +47,17 @@ export interface ConsultationConfig {
   readonly lists: readonly ListSpec[];
   readonly searchFields: readonly string[];
   readonly pickers: readonly PickerSpec[];
+  /** Read the lists again when a pick change leaves no pick chosen (else the lists read at opening stay). */
+  readonly rereadWithoutPicks?: boolean;
 }
+
+// Detached copies: a download that replaces a type while the screen is open
+// leaves the cards and the rows handed on as they were read.
+const detached = (row: Row): Row => (typeof row.toJSON === 'function' ? (row.toJSON() as Row) : row);
 
 const safely = async (read: () => unknown): Promise<Row[]> => {
   try {
-    return Array.from(((await read()) ?? []) as Iterable<Row>);
+    return Array.from(((await read()) ?? []) as Iterable<Row>, detached);
   } catch {
     // A list that cannot be read shows no cards and no message.
     return [];
@@ -77,19 +83,31 @@ export function useConsultation(config: ConsultationConfig): Consultation {
   // Which filter changed last: it alone decides what is shown.
   const [last, setLast] = useState<'search' | 'picks'>('picks');
 
+  // Bumped when the lists are to be read again; the picker lists are read once.
+  const [reads, setReads] = useState(0);
+
   useEffect(() => {
     let live = true;
     void (async () => {
-      const lists = await Promise.all(cfg.lists.map((l) => safely(l.read)));
       const pickers = await Promise.all(cfg.pickers.map((p) => safely(p.read)));
-      if (!live) return;
-      setFull(Object.fromEntries(cfg.lists.map((l, i) => [l.key, lists[i]])));
-      setPickerRows(Object.fromEntries(cfg.pickers.map((p, i) => [p.key, pickers[i]])));
+      if (live) setPickerRows(Object.fromEntries(cfg.pickers.map((p, i) => [p.key, pickers[i]])));
     })();
     return () => {
       live = false;
     };
   }, [cfg]);
+
+  useEffect(() => {
+    // A later read wins over one still under way.
+    let live = true;
+    void (async () => {
+      const lists = await Promise.all(cfg.lists.map((l) => safely(l.read)));
+      if (live) setFull(Object.fromEntries(cfg.lists.map((l, i) => [l.key, lists[i]])));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [cfg, reads]);
 
   const shown = useMemo(() => {
     const codes = Object.fromEntries(Object.entries(picks).map(([k, r]) => [k, String(r.Codigo ?? '')]));
@@ -105,10 +123,17 @@ export function useConsultation(config: ConsultationConfig): Consultation {
     setSearchText(text);
     setLast('search');
   }, []);
-  const choose = useCallback((picker: string, row: Row) => {
-    setPicks((old) => ({ ...old, [picker]: row }));
-    setLast('picks');
-  }, []);
+  const picksNow = useRef(picks);
+  const choose = useCallback(
+    (picker: string, row: Row) => {
+      const next = { ...picksNow.current, [picker]: row };
+      picksNow.current = next;
+      setPicks(next);
+      setLast('picks');
+      if (cfg.rereadWithoutPicks && Object.values(next).every((r) => String(r.Codigo ?? '') === '')) setReads((n) => n + 1);
+    },
+    [cfg],
+  );
 
   return { shown, pickerRows, picks, search, setSearch, choose };
 }

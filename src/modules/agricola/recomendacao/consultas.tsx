@@ -1,41 +1,27 @@
 // The two consultation lists of downloaded recommendations: the consultation
 // by state (edit, or start the work it prescribes) and the approval list.
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showDialog } from '../../../app/ui/dialog';
-import { Text, useAppTheme } from '../../../components';
 import { BuscarFazendas } from '../../../database/cadastros/Fazenda';
 import { BuscarPeriodos } from '../../../database/cadastros/PeriodoProducao';
 import { BuscarRTLiberadas, BuscarRTParcial, BuscarRTPendentes } from '../../../database/cadastros/Recomendacao';
 import { BuscarSetores } from '../../../database/cadastros/Setor';
 import { translate } from '../../../i18n';
 import type { ConsultationConfig, PickerSpec, Row } from '../families/consultation';
-import { ConsultationList } from '../families/ConsultationList';
+import { askCardAction, type CardLine, ConsultationCard, ConsultationList } from '../families/ConsultationList';
 
-const CARD_LINES: readonly (readonly [label: string, field: string])[] = [
-  ['geral.recomendacaoTecnica', 'Codigo'],
-  ['tarefeiros.data', 'Data'],
-  ['tarefeiros.fazenda', 'DscFazenda'],
-  ['consultarRT.periodo', 'DscPeriodo'],
-  ['tarefeiros.setor', 'DscSetor'],
-  ['consultarRT.operacao', 'Descricao'],
+const CARD_LINES: readonly CardLine[] = [
+  { label: 'geral.recomendacaoTecnica', field: 'Codigo' },
+  { label: 'tarefeiros.data', field: 'Data' },
+  { label: 'tarefeiros.fazenda', field: 'DscFazenda' },
+  { label: 'consultarRT.periodo', field: 'DscPeriodo' },
+  { label: 'tarefeiros.setor', field: 'DscSetor' },
+  { label: 'consultarRT.operacao', field: 'Descricao' },
 ];
 
 /** A downloaded recommendation's six lines; a tap calls `onPress` when given. */
 export function RecomendacaoCard({ item, onPress }: { item: Row; onPress?: () => void }) {
-  const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.card, { width: width * 0.95, backgroundColor: theme.colors.card, opacity: pressed ? 0.7 : 1 }]} testID={`rt-card-${String(item.Codigo)}`}>
-      {CARD_LINES.map(([label, field]) => (
-        <View key={field} style={styles.line}>
-          <Text label={`${translate(label).toLocaleUpperCase()}:`} style={styles.label} />
-          <Text label={` ${String(item[field] ?? '')}`} />
-        </View>
-      ))}
-    </Pressable>
-  );
+  return <ConsultationCard item={item} lines={CARD_LINES} upperCase onPress={onPress} testID={`rt-card-${String(item.Codigo)}`} />;
 }
 
 const PICKERS: readonly PickerSpec[] = [
@@ -65,15 +51,6 @@ export const aprovacaoConfig: ConsultationConfig = {
 };
 
 
-/** The alert of a tapped card: the index of the chosen button among the labels. */
-function ask(message: string, labels: readonly string[]): Promise<number> {
-  return showDialog(
-    translate('transferenciaCombustivel.mensagemSistema'),
-    translate(message),
-    labels.map((l, i) => ({ label: translate(l), testID: `consulta-button-${i}` })),
-  );
-}
-
 /** Where "Iniciar Operação" leads: the harvest bulletin for a harvest recommendation. */
 export function operationRoute(row: Row): { name: string; params: object } {
   return row.isColheita === true ? { name: 'BoletimColheita', params: { rt: row } } : { name: 'OperacaoAgricola', params: { screen: 'Cabecalho', params: { rt: row } } };
@@ -82,7 +59,7 @@ export function operationRoute(row: Row): { name: string; params: object } {
 export function ConsultaRecomendacaoTecnicaScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tap = async (row: Row) => {
-    const answer = await ask('consultarRT.mensagemAlert', ['geral.Nao', 'consultarRT.editarRecomendacao', 'consultarRT.iniciarOperacao']);
+    const answer = await askCardAction('consultarRT.mensagemAlert', ['geral.Nao', 'consultarRT.editarRecomendacao', 'consultarRT.iniciarOperacao']);
     if (answer === 1) navigation.navigate('RecomendacaoTecnica', row);
     if (answer === 2) {
       const to = operationRoute(row);
@@ -105,7 +82,7 @@ export function ConsultaRecomendacaoTecnicaScreen() {
 export function AprovacaoRecomendacaoTecnicaScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tap = async (row: Row) => {
-    if ((await ask('aprovacaoRecomendacaoTecnica.mensagemAlert', ['geral.Nao', 'consultarRT.editarRecomendacao'])) === 1) navigation.navigate('RecomendacaoTecnica', row);
+    if ((await askCardAction('aprovacaoRecomendacaoTecnica.mensagemAlert', ['geral.Nao', 'consultarRT.editarRecomendacao'])) === 1) navigation.navigate('RecomendacaoTecnica', row);
   };
   return (
     <ConsultationList
@@ -120,9 +97,3 @@ export function AprovacaoRecomendacaoTecnicaScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderRadius: 10, padding: 12, marginVertical: 6, elevation: 2 },
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
-  label: { fontWeight: 'bold' },
-});

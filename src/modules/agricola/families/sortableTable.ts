@@ -1,0 +1,51 @@
+// The sortable report table without the view: one direction for the whole
+// table, flipped by every tap on a header, and a stable sort by the tapped
+// column's stored values.
+import type { DimensionValue } from 'react-native';
+
+export type SortDirection = 'asc' | 'desc';
+
+export interface TableColumn {
+  readonly field: string;
+  /** Translation key of the header. */
+  readonly header: string;
+  readonly width: DimensionValue;
+  readonly bold?: boolean;
+}
+
+export interface TableSort {
+  readonly field: string;
+  readonly direction: SortDirection;
+}
+
+/** The direction after a tap on any header: descending first, then flipping at each tap. */
+export function nextDirection(current: SortDirection | null): SortDirection {
+  return current === 'desc' ? 'asc' : 'desc';
+}
+
+/** Numbers compare as numbers; anything else by the character codes of its text. */
+function compareStored(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const x = String(a ?? '');
+  const y = String(b ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The rows by the field in the direction; rows with equal values keep their order either way. */
+export function sortRows<T extends Readonly<Record<string, unknown>>>(rows: readonly T[], field: string, direction: SortDirection): T[] {
+  const sign = direction === 'asc' ? 1 : -1;
+  return rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => sign * compareStored(a.row[field], b.row[field]) || a.index - b.index)
+    .map((e) => e.row);
+}
+
+/** The sort after a tap on the column's header. */
+export function tapHeader(sort: TableSort | null, field: string): TableSort {
+  return { field, direction: nextDirection(sort?.direction ?? null) };
+}
+
+/** What a cell shows: the stored value unchanged. */
+export function cellText(value: unknown): string {
+  return value == null ? '' : String(value);
+}
