@@ -68,6 +68,15 @@ export const tests: E2ETest[] = [
         await byId(page, 'consulta-periodos').waitFor({ state: 'visible' });
         assert((await byId(page, 'consulta-periodos-search').inputValue()) === 'milho', 'the search text was lost');
         assert((await cardCodes(page)).join() === milho, 'the query did not come back as it was');
+
+        // The home search opens the same query from the root stack.
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible' });
+        await byId(page, 'header-back').click();
+        await byId(page, 'home-search').fill('Período Produção');
+        await byId(page, 'home-search-results').getByText('Consulta Período Produção').first().click();
+        await byId(page, 'consulta-periodos').waitFor({ state: 'visible', timeout: 10_000 });
+        await until(() => cardCodes(page), (c) => c.length === 5, 'periods from the home search');
       });
     },
   },

@@ -32,10 +32,13 @@ const HIDDEN_TAB_BAR = {
   tabBarStyle: { backgroundColor: 'rgba(0,0,0,0)', position: 'absolute', height: 0 },
 } as const;
 
+// Screens that only hold the place of a feature not built yet, and wrappers made only of them.
+const PLACEHOLDERS = new Set<ComponentType<object>>([NotYetAvailable]);
+
 /** A bottom-tab wrapper whose tab bar takes no room; it opens on `Cabecario`. */
 function tabWrapper(tabs: readonly (readonly [name: string, component: ComponentType<object>])[]) {
   const Tab = createBottomTabNavigator();
-  return function TabWrapper() {
+  const wrapper = function TabWrapper() {
     return (
       <Tab.Navigator initialRouteName="Cabecario" screenOptions={HIDDEN_TAB_BAR} tabBar={() => null}>
         {tabs.map(([name, component]) => (
@@ -44,6 +47,8 @@ function tabWrapper(tabs: readonly (readonly [name: string, component: Component
       </Tab.Navigator>
     );
   };
+  if (tabs.every(([, component]) => PLACEHOLDERS.has(component))) PLACEHOLDERS.add(wrapper);
+  return wrapper;
 }
 
 const OperacaoStack = createNativeStackNavigator();
@@ -125,4 +130,9 @@ export function AgricolaNavigator() {
       ))}
     </Stack.Navigator>
   );
+}
+
+/** The routes of the stack that show a feature of their own (the menu aside), as the root stack registers them too. */
+export function builtAgricolaRoutes(): readonly (readonly [name: string, component: ComponentType<object>])[] {
+  return AGRICOLA_ROUTES.filter(([name, component]) => name !== 'Menu' && !PLACEHOLDERS.has(component));
 }
