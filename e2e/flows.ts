@@ -28,12 +28,16 @@ export async function openSyncScreen(page: Page, appUrl: string, identifier = DE
   await byId(page, 'sync-identifier').fill(identifier);
 }
 
-/** The texts checked are those of the Portuguese table, so the page runs in a Portuguese browser. */
-export async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>) {
+/**
+ * The texts checked are those of the Portuguese table, so the page runs in a Portuguese browser.
+ * `initScript` runs in the page before the app does (see `cameraFails`).
+ */
+export async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>, initScript?: string) {
   const browser = browserContext.browser();
   assert(browser, 'no browser');
   const context = await browser.newContext({ locale: 'pt-BR' });
   try {
+    if (initScript) await context.addInitScript(initScript);
     await body(await context.newPage());
   } finally {
     await context.close();
@@ -41,6 +45,32 @@ export async function inPortuguese(browserContext: BrowserContext, body: (page: 
 }
 
 const visibleById = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/**
+ * An init script that makes the browser's camera request fail as a browser without a camera
+ * (or one that refused) does: the code reader then offers its typed-code field.
+ */
+export function cameraFails(name: 'NotFoundError' | 'NotAllowedError'): string {
+  return `{
+    const fail = () => Promise.reject(new DOMException('camera', ${JSON.stringify(name)}));
+    if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = fail;
+    else Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: fail, enumerateDevices: () => Promise.resolve([]) } });
+  }`;
+}
+
+/** Picks the picker row holding the text (row 0 is the placeholder). */
+export async function pick(page: Page, picker: string, text: string) {
+  await visibleById(page, picker).click();
+  await page.locator(`[data-testid^="${picker}-option-"]:visible`, { hasText: text }).first().click();
+}
+
+/** Searches an auto-complete and picks the first row found. */
+export async function complete(page: Page, field: string, search: string) {
+  await visibleById(page, field).click();
+  await visibleById(page, `${field}-search-input`).fill(search);
+  // The list narrows a moment after the last key; the row holding the text is the one meant.
+  await page.locator(`[data-testid^="${field}-search-row-"]:visible`, { hasText: search }).first().click();
+}
 
 /** Waits for the dialog, checks its message and presses its OK button; answers the message. */
 export async function dismissDialog(page: Page, expected: RegExp): Promise<string> {

@@ -2,6 +2,7 @@
 // the back button, the tab title, the page language and the focus mark.
 import type { Browser, Page } from 'playwright-core';
 
+import { cameraFails } from '../flows';
 import { assert, type E2EContext, type E2ETest } from '../harness';
 
 const DEMO_ID = 'DEMO|APP|001';
@@ -45,15 +46,6 @@ async function waitForTitle(page: Page, title: string) {
 }
 
 const lang = (page: Page) => page.evaluate(() => document.documentElement.lang);
-
-/** Makes the browser's camera request fail as a browser without a camera (or one that refused) does. */
-function cameraFails(name: 'NotFoundError' | 'NotAllowedError'): string {
-  return `{
-    const fail = () => Promise.reject(new DOMException('camera', ${JSON.stringify(name)}));
-    if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = fail;
-    else Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: fail, enumerateDevices: () => Promise.resolve([]) } });
-  }`;
-}
 
 async function dismiss(page: Page, expected: RegExp) {
   await byId(page, 'dialog-message').waitFor({ timeout: 30_000 });

@@ -156,6 +156,8 @@ describe('piece-work value tables', () => {
     const units = codes(await read('BuscarUnidadeMedidas'));
     for (const table of tables as unknown as Record<string, unknown>[]) {
       const label = `table ${String(table.Codigo)}`;
+      // A piece-work record stores the table's code as a whole number and finds the table again by it.
+      expect([label, String(Math.trunc(Number(table.Codigo)))]).toEqual([label, table.Codigo]);
       const period = await one('GetPeriodo', table.CodPeriodoProducao);
       expect([label, period.CodSafra]).toEqual([label, table.Safra]);
       // The header's cascade: the tables of the chosen period and crop year.

@@ -381,14 +381,15 @@ const UNITS = [
 /**
  * The piece-work value tables: per period of the crop year, the price of each
  * manual operation by plot and unit. Every plot of the period is priced, so
- * any farm and sector the header offers finds its plots.
+ * any farm and sector the header offers finds its plots. The codes are whole
+ * numbers, as the ERP's are: a piece-work record keeps its table's code as a number.
  */
 const PIECE_WORK: readonly { Codigo: string; Descricao: string; crop: string; prices: readonly [string, string, number][] }[] = [
-  { Codigo: 'ST01', Descricao: 'Catação de raízes', crop: 'SOJA', prices: [['10', 'HA', 35.5], ['10', 'M', 0.12]] },
-  { Codigo: 'ST02', Descricao: 'Capina manual', crop: 'SOJA', prices: [['30', 'HA', 48], ['30', 'KG', 0.35]] },
-  { Codigo: 'ST03', Descricao: 'Repasse do milho', crop: 'MILHO', prices: [['90', 'KG', 0.08]] },
-  { Codigo: 'ST04', Descricao: 'Arranquio do feijão', crop: 'FEIJAO', prices: [['90', 'HA', 120], ['90', 'KG', 0.1]] },
-  { Codigo: 'ST05', Descricao: 'Catação de algodão', crop: 'ALGODAO', prices: [['90', 'KG', 0.45], ['10', 'M', 0.15]] },
+  { Codigo: '1', Descricao: 'Catação de raízes', crop: 'SOJA', prices: [['10', 'HA', 35.5], ['10', 'M', 0.12]] },
+  { Codigo: '2', Descricao: 'Capina manual', crop: 'SOJA', prices: [['30', 'HA', 48], ['30', 'KG', 0.35]] },
+  { Codigo: '3', Descricao: 'Repasse do milho', crop: 'MILHO', prices: [['90', 'KG', 0.08]] },
+  { Codigo: '4', Descricao: 'Arranquio do feijão', crop: 'FEIJAO', prices: [['90', 'HA', 120], ['90', 'KG', 0.1]] },
+  { Codigo: '5', Descricao: 'Catação de algodão', crop: 'ALGODAO', prices: [['90', 'KG', 0.45], ['10', 'M', 0.15]] },
 ];
 
 function pieceWorkTables(current: readonly Row[], safra: string): Row[] {

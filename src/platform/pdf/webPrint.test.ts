@@ -1,9 +1,10 @@
-import { createWebPdf, WEB_PDF_SCHEME } from './webPrint';
+import { createWebPdf, titledPage, WEB_PDF_SCHEME } from './webPrint';
 
 /** Just enough of a page for the hidden print frame: the frame loads as soon as it is attached. */
 function fakeBrowser(opts: { printFails?: boolean; blockPopups?: boolean } = {}) {
   const frames: { srcdoc: string; style: { cssText: string }; removed: boolean; printed: number }[] = [];
   const opened: string[] = [];
+  const shown: Blob[] = [];
   const document = {
     createElement: () => {
       const frame = {
@@ -35,9 +36,12 @@ function fakeBrowser(opts: { printFails?: boolean; blockPopups?: boolean } = {})
       opened.push(url);
       return opts.blockPopups ? null : {};
     },
-    createObjectURL: () => 'blob:receipt',
+    createObjectURL: (blob) => {
+      shown.push(blob);
+      return 'blob:receipt';
+    },
   });
-  return { pdf, frames, opened };
+  return { pdf, frames, opened, shown };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,7 +52,7 @@ test('the receipt HTML itself is printed from a hidden frame, which goes once th
   const path = await pdf.htmlToPdf({ html: '<p>recibo</p>', fileName: 'Comprovante ../../x', directory: 'Documents' });
   expect(path).toBe(`${WEB_PDF_SCHEME}Documents/Comprovante .._.._x.pdf`);
   expect(frames).toHaveLength(1);
-  expect(frames[0]).toMatchObject({ srcdoc: '<p>recibo</p>', printed: 1, removed: false });
+  expect(frames[0]).toMatchObject({ srcdoc: '<title>Comprovante .._.._x.pdf</title><p>recibo</p>', printed: 1, removed: false });
   expect(frames[0].style.cssText).toContain('visibility:hidden');
   jest.runAllTimers();
   expect(frames[0].removed).toBe(true);
@@ -70,4 +74,22 @@ test('opening shows the printed receipt; an unknown path or a blocked window rej
   const blocked = fakeBrowser({ blockPopups: true });
   const made = await blocked.pdf.htmlToPdf({ html: '<p/>', fileName: 'x' });
   await expect(blocked.pdf.openFile(made)).rejects.toThrow('blocked');
+});
+
+test('the printed and the opened page carry the file name as their title, which the browser offers when saving', async () => {
+  const { pdf, frames, shown } = fakeBrowser();
+  const path = await pdf.htmlToPdf({ html: '<html><head><meta charset="utf-8"></head><body>x</body></html>', fileName: 'Comprovante Tarefeiros 1 - João & Filhos' });
+  const titled = '<html><head><meta charset="utf-8"><title>Comprovante Tarefeiros 1 - João &amp; Filhos.pdf</title></head><body>x</body></html>';
+  expect(frames[0].srcdoc).toBe(titled);
+  await pdf.openFile(path);
+  expect(await shown[0].text()).toBe(titled);
+});
+
+test.each([
+  ['<p>x</p>', '<title>a.pdf</title><p>x</p>'],
+  ['<!DOCTYPE html><p>x</p>', '<!DOCTYPE html><title>a.pdf</title><p>x</p>'],
+  ['<html lang="pt"><body>x</body></html>', '<html lang="pt"><title>a.pdf</title><body>x</body></html>'],
+  ['<html><head><title>Recibo</title></head></html>', '<html><head><title>Recibo</title></head></html>'],
+])('the title goes where a page may have one: %s', (html, titled) => {
+  expect(titledPage(html, 'a.pdf')).toBe(titled);
 });

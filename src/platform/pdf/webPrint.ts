@@ -1,6 +1,8 @@
 // Browser receipts: expo-print on the web prints the app page, not the given
 // HTML, so the receipt is printed from a hidden iframe (the print dialog
-// offers "Save as PDF"), and opened as a page of its own in a new tab.
+// offers "Save as PDF"), and opened as a page of its own in a new tab. Both
+// carry the file name as the page title, which the browser offers as the name
+// of the saved file.
 import { safeFolderName, safePdfName } from './fileName';
 import type { PdfService } from './types';
 
@@ -10,6 +12,18 @@ export interface BrowserParts {
   readonly document: Document;
   open(url: string, target: string): unknown;
   createObjectURL(blob: Blob): string;
+}
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The page titled with the file name, unless it has a title of its own. */
+export function titledPage(html: string, fileName: string): string {
+  if (/<title[\s>]/i.test(html)) return html;
+  const title = `<title>${escapeText(fileName)}</title>`;
+  // At the end of the head when there is one (its charset stays first), else after the doctype and the html tag.
+  const headEnd = html.search(/<\/head\s*>/i);
+  const at = headEnd >= 0 ? headEnd : (/^\s*(<!doctype[^>]*>)?\s*(<html(\s[^>]*)?>)?/i.exec(html)?.[0].length ?? 0);
+  return html.slice(0, at) + title + html.slice(at);
 }
 
 function printInHiddenFrame(doc: Document, html: string): Promise<void> {
@@ -38,9 +52,11 @@ export function createWebPdf(parts: BrowserParts) {
   const made = new Map<string, string>();
   return {
     async htmlToPdf(req) {
-      const path = `${WEB_PDF_SCHEME}${safeFolderName(req.directory)}/${safePdfName(req.fileName)}`;
-      made.set(path, req.html);
-      await printInHiddenFrame(parts.document, req.html);
+      const name = safePdfName(req.fileName);
+      const path = `${WEB_PDF_SCHEME}${safeFolderName(req.directory)}/${name}`;
+      const page = titledPage(req.html, name);
+      made.set(path, page);
+      await printInHiddenFrame(parts.document, page);
       return path;
     },
     async openFile(path) {

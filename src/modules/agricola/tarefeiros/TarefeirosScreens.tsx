@@ -20,7 +20,7 @@ export function TarefeirosHeaderScreen() {
   const enabled = !s.locked;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="tarefeiros-cabecario">
-      <Header label={translate('tarefeiros.titulo')} onPress={() => s.navigation.navigate('Menu')} />
+      <Header label={translate('tarefeiros.titulo')} onPress={s.backToMenu} />
       <ScrollColor
         childrenComponent={
           <View style={styles.body}>

@@ -1,6 +1,6 @@
 // The piece-work header tab: picks and cascades, the restore of a continued
 // record, "Próxima" with its checks, and the store step of each hand back.
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -62,7 +62,7 @@ export interface WorkersParams {
 const EMPTY: Omit<HeaderValues, 'data' | 'horaInicial' | 'horaFinal'> = { safra: null, fazenda: null, periodo: null, setor: null, operacao: null, tabela: null, talhao: null };
 
 export function useTarefeirosHeader() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; dispatch: (action: ReturnType<typeof StackActions.popTo>) => void }>();
   const dispatch = useDispatch();
   const handOver = useSelector(selectApontamento);
   const [defaults, setDefaults] = useState({ horaInicial: '', horaFinal: '' });
@@ -225,5 +225,8 @@ export function useTarefeirosHeader() {
     navigation.navigate('Tarefeiros', params);
   };
 
-  return { h, set: (part: Partial<HeaderValues>) => setH((v) => ({ ...v, ...part })), change, chooseTable, lists, setores, tabelas, plots, locked, busy, next, navigation };
+  // Back to the menu below in the Agrícola stack; a navigate would stack another menu on top of this route.
+  const backToMenu = () => navigation.dispatch(StackActions.popTo('Menu'));
+
+  return { h, set: (part: Partial<HeaderValues>) => setH((v) => ({ ...v, ...part })), change, chooseTable, lists, setores, tabelas, plots, locked, busy, next, backToMenu };
 }

@@ -1,0 +1,65 @@
+// The piece-work header tab inside a real stack and tab navigator: its back
+// arrow returns to the menu below it instead of stacking another menu.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '../../../app/services';
+import { createAppStore } from '../../../app/store';
+import { createTestServices } from '../../../app/testServices';
+import { useTestDatabase } from '../../../database/cadastros/engine/testDatabase';
+import { REGISTRY } from '../../../database/schemas/registry';
+import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './TarefeirosScreens';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function Menu() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Pressable testID="open" onPress={() => navigation.navigate('Tarefeiros')}>
+      <Text>menu</Text>
+    </Pressable>
+  );
+}
+
+function PieceWork() {
+  return (
+    <Tab.Navigator initialRouteName="Cabecario" screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tab.Screen name="Cabecario" component={TarefeirosHeaderScreen} />
+      <Tab.Screen name="Tarefeiros" component={TarefeirosWorkersScreen} />
+    </Tab.Navigator>
+  );
+}
+
+beforeEach(async () => {
+  await useTestDatabase(REGISTRY);
+});
+
+it('the back arrow of the header tab goes back to the menu, each time, with nothing left above it', async () => {
+  const { services } = await createTestServices();
+  const nav = createNavigationContainerRef();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Menu" component={Menu} />
+            <Stack.Screen name="Tarefeiros" component={PieceWork} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServicesProvider>
+    </Provider>,
+  );
+  for (let round = 0; round < 2; round++) {
+    fireEvent.press(await screen.findByTestId('open'));
+    await screen.findByTestId('tarefeiros-cabecario');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    await waitFor(() => expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Menu']));
+  }
+});
