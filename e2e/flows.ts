@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { assert } from './harness';
 
@@ -28,11 +28,14 @@ export async function openSyncScreen(page: Page, appUrl: string, identifier = DE
   await byId(page, 'sync-identifier').fill(identifier);
 }
 
-/** The texts checked are those of the Portuguese table, so the page runs in a Portuguese browser. */
-export async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>) {
+/**
+ * The texts checked are those of the Portuguese table, so the page runs in a Portuguese browser;
+ * `options` adds to its context (a position and its permission, for instance).
+ */
+export async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>, options: BrowserContextOptions = {}) {
   const browser = browserContext.browser();
   assert(browser, 'no browser');
-  const context = await browser.newContext({ locale: 'pt-BR' });
+  const context = await browser.newContext({ ...options, locale: 'pt-BR' });
   try {
     await body(await context.newPage());
   } finally {
@@ -80,4 +83,24 @@ export function pdfText(pdf: Buffer): string {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** Picks the picker row holding the text (row 0 is the placeholder). */
+export async function pick(page: Page, picker: string, text: string) {
+  await visibleById(page, picker).click();
+  await page.locator(`[data-testid^="${picker}-option-"]:visible`, { hasText: text }).first().click();
+}
+
+/** Searches an auto-complete and picks the first row found. */
+export async function complete(page: Page, field: string, search: string) {
+  await visibleById(page, field).click();
+  await visibleById(page, `${field}-search-input`).fill(search);
+  // The list narrows a moment after the last key; the row holding the text is the one meant.
+  await page.locator(`[data-testid^="${field}-search-row-"]:visible`, { hasText: search }).first().click();
+}
+
+/** Today's date picked in a date field: its calendar opens on today. */
+export async function pickToday(page: Page, field: string) {
+  await visibleById(page, field).click();
+  await visibleById(page, `${field}-calendar-confirm`).click();
 }

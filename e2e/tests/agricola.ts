@@ -3,24 +3,10 @@
 // second one saved open, continued from the menu's hand-over and closed.
 import type { Page } from 'playwright-core';
 
-import { dismissDialog as dismiss, inPortuguese, openAgricola, pdfText } from '../flows';
+import { complete, dismissDialog as dismiss, inPortuguese, openAgricola, pdfText, pick, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** Picks the picker row holding the text (row 0 is the placeholder). */
-async function pick(page: Page, picker: string, text: string) {
-  await byId(page, picker).click();
-  await page.locator(`[data-testid^="${picker}-option-"]:visible`, { hasText: text }).first().click();
-}
-
-/** Searches an auto-complete and picks the first row found. */
-async function complete(page: Page, field: string, search: string) {
-  await byId(page, field).click();
-  await byId(page, `${field}-search-input`).fill(search);
-  // The list narrows a moment after the last key; the row holding the text is the one meant.
-  await page.locator(`[data-testid^="${field}-search-row-"]:visible`, { hasText: search }).first().click();
-}
 
 /** Opens a sub-list's sub-form from its list section. */
 async function openSubForm(page: Page, section: string) {
@@ -31,12 +17,6 @@ async function openSubForm(page: Page, section: string) {
 async function insertItem(page: Page, section: string) {
   await byId(page, `${section}-insert`).click();
   await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
-}
-
-/** Today's date picked in a date field: its calendar opens on today. */
-async function pickToday(page: Page, field: string) {
-  await byId(page, field).click();
-  await byId(page, `${field}-calendar-confirm`).click();
 }
 
 /** The header of an operation on the sample farm's soy, sprayed today from 07:00 to 11:00. */
