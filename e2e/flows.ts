@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { assert } from './harness';
 
@@ -29,13 +29,19 @@ export async function openSyncScreen(page: Page, appUrl: string, identifier = DE
 }
 
 /**
+/**
  * The texts checked are those of the Portuguese table, so the page runs in a Portuguese browser.
- * `initScript` runs in the page before the app does (see `cameraFails`).
+ * `options` adds to its context (a position and its permission, for instance); `initScript`
+ * runs in the page before the app does (see `cameraFails`).
  */
-export async function inPortuguese(browserContext: BrowserContext, body: (page: Page) => Promise<void>, initScript?: string) {
+export async function inPortuguese(
+  browserContext: BrowserContext,
+  body: (page: Page) => Promise<void>,
+  { initScript, ...options }: BrowserContextOptions & { initScript?: string } = {},
+) {
   const browser = browserContext.browser();
   assert(browser, 'no browser');
-  const context = await browser.newContext({ locale: 'pt-BR' });
+  const context = await browser.newContext({ ...options, locale: 'pt-BR' });
   try {
     if (initScript) await context.addInitScript(initScript);
     await body(await context.newPage());
@@ -110,4 +116,10 @@ export function pdfText(pdf: Buffer): string {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** Today's date picked in a date field: its calendar opens on today. */
+export async function pickToday(page: Page, field: string) {
+  await visibleById(page, field).click();
+  await visibleById(page, `${field}-calendar-confirm`).click();
 }

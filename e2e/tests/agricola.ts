@@ -3,7 +3,7 @@
 // second one saved open, continued from the menu's hand-over and closed.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog as dismiss, inPortuguese, openAgricola, pdfText, pick } from '../flows';
+import { complete, dismissDialog as dismiss, inPortuguese, openAgricola, pdfText, pick, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -17,12 +17,6 @@ async function openSubForm(page: Page, section: string) {
 async function insertItem(page: Page, section: string) {
   await byId(page, `${section}-insert`).click();
   await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
-}
-
-/** Today's date picked in a date field: its calendar opens on today. */
-async function pickToday(page: Page, field: string) {
-  await byId(page, field).click();
-  await byId(page, `${field}-calendar-confirm`).click();
 }
 
 /** The header of an operation on the sample farm's soy, sprayed today from 07:00 to 11:00. */

@@ -3,7 +3,7 @@
 // close it; approve a pending recommendation; create a new one.
 import type { Page } from 'playwright-core';
 
-import { dismissDialog as dismiss, inPortuguese, openAgricola, pdfText, pick } from '../flows';
+import { dismissDialog as dismiss, inPortuguese, openAgricola, pdfText, pick, pickToday as today } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -25,12 +25,6 @@ async function back(page: Page, screen: string) {
 async function openFeature(page: Page, title: string, screen: string) {
   await page.getByText(title, { exact: true }).first().click();
   await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-/** Today's date picked in a date field: its calendar opens on today. */
-async function today(page: Page, field: string) {
-  await byId(page, field).click();
-  await byId(page, `${field}-calendar-confirm`).click();
 }
 
 export const tests: E2ETest[] = [

@@ -179,7 +179,7 @@ export const tests: E2ETest[] = [
           // Its key is the day and time of the first save.
           assert(/^\d\d\/\d\d\/\d{4} \d{1,2}:\d{1,2}:\d{1,2}$/.test(element), `the export's key ${element}`);
         },
-        cameraFails('NotFoundError'),
+        { initScript: cameraFails('NotFoundError') },
       ),
   },
 ];

@@ -117,6 +117,25 @@ describe('machines, operations, teams and inputs', () => {
   });
 });
 
+describe('harvest bulletins and cotton modules', () => {
+  it('every bulletin is offered under its period and crop year, names a stored farm and has plots of its period there', async () => {
+    const bulletins = await read('BuscarBoletimColheita');
+    expect(bulletins.length).toBeGreaterThan(1);
+    for (const b of bulletins) {
+      const label = `bulletin ${b.Codigo}`;
+      const period = await one('GetPeriodo', b.PeriodoProducao);
+      // The cotton screen's cascade: crop year, its periods, the period's bulletins, the bulletin's farm.
+      expect([label, codes(await read('BuscarCodSafraPeriodoProducao', period.CodSafra)).includes(period.Codigo)]).toEqual([label, true]);
+      expect([label, codes(await read('BuscarPeriodoProducaoBoletimColheita', period.Codigo)).includes(b.Codigo)]).toEqual([label, true]);
+      expect([label, codes(await read('BuscarFazendasBoletimColheita', b.CodFazenda))]).toEqual([label, [b.CodFazenda]]);
+      const plots = (period.Talhoes as unknown as Record<string, string>[]).filter((t) => t.CodFazenda === b.CodFazenda);
+      expect([label, plots.length > 0]).toEqual([label, true]);
+    }
+    expect((await read('BuscarTipoAlgodaoCaroco')).length).toBeGreaterThan(1);
+    expect((await read('BuscarTipoContaminacao')).length).toBeGreaterThan(1);
+  });
+});
+
 describe('technical recommendations', () => {
   it('are released, partly released and pending; the harvest ones are marked', async () => {
     expect((await read('BuscarRTLiberadas')).length).toBeGreaterThan(0);

@@ -586,6 +586,20 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'TC01', Descricao: 'Colheita mecanizada', Tipo: 'M' },
       { Codigo: 'TC02', Descricao: 'Colheita manual', Tipo: 'A' },
     ],
+    // The harvests the back office planned: the soy on the first farm, the cotton on the second.
+    BoletimColheitas: [
+      { Codigo: 'BC01', Descricao: 'Colheita da soja', CodFazenda: '001', DscFazenda: FARM_NAMES['001'], DataInicio: day(y + 1, 2, 1), DataFim: day(y + 1, 4, 30), PeriodoProducao: soy },
+      { Codigo: 'BC02', Descricao: 'Colheita do algodão', CodFazenda: '002', DscFazenda: FARM_NAMES['002'], DataInicio: day(y + 1, 6, 1), DataFim: day(y + 1, 8, 31), PeriodoProducao: `PP${safra}-ALGODAO` },
+    ],
+    TipoAlgodaoCaroco: [
+      { Codigo: 'AC1', Descricao: 'Algodão em caroço branco' },
+      { Codigo: 'AC2', Descricao: 'Algodão em caroço manchado' },
+    ],
+    TipoContaminacao: [
+      { Codigo: 'CT0', Descricao: 'Sem contaminação' },
+      { Codigo: 'CT1', Descricao: 'Plástico' },
+      { Codigo: 'CT2', Descricao: 'Óleo' },
+    ],
     OrdemAplicacao: [
       { Codigo: 'OA01', Descricao: 'Ordem 01 - Dessecação' },
       { Codigo: 'OA02', Descricao: 'Ordem 02 - Fungicida' },

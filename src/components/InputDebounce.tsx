@@ -44,10 +44,11 @@ export function InputDebounce({
   testID,
 }: InputDebounceProps) {
   const [text, setText] = useState(value);
-  const input = useInputHandle(reference, () => setText(''));
   const report = useTrailingDebounce((t: string) => {
     if (t === '' || t.length >= minLength) onChangeText?.(t);
   }, delayTimeout);
+  // A button pressed while typing has paused less than the delay gets the text as shown.
+  const input = useInputHandle(reference, () => setText(''), report.flush);
 
   // The frame keeps its normal fill even when the field is disabled.
   return (

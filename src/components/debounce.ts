@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+
+/** A debounced call; `flush` runs a call still waiting at once. */
+export interface Debounced<A extends unknown[]> {
+  (...args: A): void;
+  flush(): void;
+}
 
 /**
  * Trailing debounce: the latest call runs once `delay` ms have passed without
@@ -7,9 +13,10 @@ import { useCallback, useEffect, useRef } from 'react';
 export function useTrailingDebounce<A extends unknown[]>(
   callback: ((...args: A) => void) | undefined,
   delay: number,
-): (...args: A) => void {
+): Debounced<A> {
   const latest = useRef(callback);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<A | null>(null);
 
   useEffect(() => {
     latest.current = callback;
@@ -22,14 +29,20 @@ export function useTrailingDebounce<A extends unknown[]>(
     [],
   );
 
-  return useCallback(
-    (...args: A) => {
+  return useMemo(() => {
+    const run = () => {
       if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        latest.current?.(...args);
-      }, delay);
-    },
-    [delay],
-  );
+      timer.current = null;
+      const args = pending.current;
+      pending.current = null;
+      if (args) latest.current?.(...args);
+    };
+    function call(...args: A) {
+      if (timer.current) clearTimeout(timer.current);
+      pending.current = args;
+      timer.current = setTimeout(run, delay);
+    }
+    call.flush = run;
+    return call;
+  }, [delay]);
 }

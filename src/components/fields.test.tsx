@@ -73,6 +73,19 @@ describe('InputDebounce', () => {
     act(() => ref.current?.clear());
     expect(screen.getByTestId('d').props.value).toBe('');
   });
+
+  it('reference.flush reports the held-back text at once, and only once', () => {
+    const onChangeText = jest.fn();
+    const ref = createRef<InputHandle>();
+    renderThemed(<InputDebounce testID="d" reference={ref} onChangeText={onChangeText} />);
+    act(() => ref.current?.flush());
+    expect(onChangeText).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('d'), 'FD1');
+    act(() => ref.current?.flush());
+    expect(onChangeText.mock.calls).toEqual([['FD1']]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CheckBox', () => {

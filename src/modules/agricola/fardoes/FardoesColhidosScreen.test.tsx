@@ -1,6 +1,7 @@
 // The cotton modules screen: an insert before the header is filled is refused
 // with the crop-year warning and keeps the list empty; a refused location
-// permission warns once.
+// permission warns once; on the sample farm's header, a number typed just
+// before the insert is the one the module gets, and the same one again is refused.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +11,9 @@ import { createTestServices } from '../../../app/testServices';
 import { useTestDatabase } from '../../../database/cadastros/engine/testDatabase';
 import { REGISTRY } from '../../../database/schemas/registry';
 import { translate } from '../../../i18n';
+import { InserirDadosSincronizacao } from '../../../sync/applyDownload';
+import { cropYearOf } from '../../../../server/seed/sampleFarm';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { FardoesColhidosScreen } from './FardoesColhidosScreen';
 
 const mockSnack = jest.fn();
@@ -24,7 +28,7 @@ beforeEach(async () => {
   await useTestDatabase(REGISTRY);
 });
 
-it('warns of the refused permission, and refuses an insert without a crop year', async () => {
+async function open() {
   const { services } = await createTestServices();
   render(
     <Provider store={createAppStore()}>
@@ -33,10 +37,54 @@ it('warns of the refused permission, and refuses an insert without a crop year',
       </ServicesProvider>
     </Provider>,
   );
+}
+
+/** Opens an auto-complete and presses its row with that text. */
+async function choose(field: string, row: string) {
+  fireEvent.press(screen.getByTestId(field));
+  await act(async () => {
+    fireEvent.press(await screen.findByText(row));
+  });
+}
+
+it('warns of the refused permission, and refuses an insert without a crop year', async () => {
+  await open();
   await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('FardoesColhidos.aviso'), translate('FardoesColhidos.erroLocalizacaoOff'), expect.anything()));
   await act(async () => {
     fireEvent.press(screen.getByTestId('fardoes-inserir'));
   });
   expect(mockSnack).toHaveBeenCalledWith({ text: translate('FardoesColhidos.necessarioSafra'), type: 'warning' });
   expect(screen.queryByTestId('fardoes-item-0')).toBeNull();
+});
+
+it('a number typed just before the insert is the module\'s number, and the same number again is refused', async () => {
+  const items = ['Safras', 'PeriodosProducao', 'BoletimColheitas', 'Fazenda', 'Setores', 'Talhoes', 'TipoAlgodaoCaroco', 'TipoContaminacao'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  await open();
+  const y = cropYearOf(new Date());
+  const safra = `${String(y % 100).padStart(2, '0')}${String((y + 1) % 100).padStart(2, '0')}`;
+  await waitFor(() => expect(mockDialog).toHaveBeenCalled());
+  await choose('fardoes-safra', `(${safra}) - Safra ${y}/${y + 1}`);
+  await choose('fardoes-periodo', `(PP${safra}-ALGODAO) - Algodão ${y}/${y + 1}`);
+  await choose('fardoes-boletim', '(BC02) - BC02');
+  await waitFor(() => expect(screen.getByTestId('fardoes-fazenda')).toHaveTextContent(/Santa Rita/));
+  await choose('fardoes-setor', '(S11) - Setor Cabeceira');
+  await choose('fardoes-talhao', '(T103) - Talhão 103');
+  mockSnack.mockClear();
+
+  // Pressed before the field's pause has passed: the module still gets the number on screen.
+  for (const [numero, message] of [
+    ['FD1', 'registroClimatico.itemAdicionado'],
+    ['FD1', 'FardoesColhidos.numeroJaAdicionado'],
+  ]) {
+    fireEvent.changeText(screen.getByTestId('fardoes-numero'), numero);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('fardoes-inserir'));
+    });
+    await waitFor(() => expect(mockSnack).toHaveBeenLastCalledWith({ text: translate(message), type: 'info' }));
+  }
+  expect(screen.getByTestId('fardoes-item-0')).toHaveTextContent(/FD1/);
+  expect(screen.queryByTestId('fardoes-item-1')).toBeNull();
 });

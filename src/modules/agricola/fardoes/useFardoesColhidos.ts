@@ -56,7 +56,13 @@ export function useFardoesColhidos() {
   const [setores, setSetores] = useState<Row[]>([]);
   const [talhoes, setTalhoes] = useState<Row[]>([]);
   const [item, setItem] = useState(emptyItem);
-  const [numero, setNumero] = useState('');
+  const [numero, setNumeroState] = useState('');
+  // What the insert reads: the field's text, also when it was reported just before the press.
+  const numeroRef = useRef('');
+  const setNumero = (t: string) => {
+    numeroRef.current = t;
+    setNumeroState(t);
+  };
   const [lido, setLido] = useState<string | null>(null);
   const [list, setList] = useState<ModuleEntry[]>([]);
   const [located, setLocated] = useState(false);
@@ -137,13 +143,14 @@ export function useFardoesColhidos() {
     insertingRef.current = true;
     setInserting(true);
     try {
+      numberField.current?.flush();
       if (!passesChecks(headerChecks, hRef.current)) return;
       let fix = null;
       if (located) {
         fix = await location.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000 });
         if (!fix.ok) void showDialog('', `${translate('FardoesColhidos.erroLocalizacao')}\n${fix.message ?? fix.reason}`, [{ label: 'OK' }]);
       }
-      const entry: ModuleEntry = { id: randomUUID(), numeroFardao: numero, tipo: String(item.tipo.Codigo ?? ''), tipoContaminacao: String(item.tipoContaminacao.Codigo ?? ''), strLocalizacao: lonLat(fix) };
+      const entry: ModuleEntry = { id: randomUUID(), numeroFardao: numeroRef.current, tipo: String(item.tipo.Codigo ?? ''), tipoContaminacao: String(item.tipoContaminacao.Codigo ?? ''), strLocalizacao: lonLat(fix) };
       const outcome = insertModule(listRef.current, entry, lido);
       LayoutAnimation.easeInEaseOut();
       setList(outcome.list);

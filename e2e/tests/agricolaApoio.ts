@@ -1,0 +1,240 @@
+// Two Agrícola screens on the sample farm: a support vehicle's record saved open
+// with its workers and equipment, continued from the menu with a stop and
+// closed, kept across a reload and exported; and the harvested cotton modules,
+// each with its own position fix, a repeated module number refused, saved and
+// exported with both modules and their positions.
+import type { Page } from 'playwright-core';
+
+import { cropYearOf } from '../../server/seed/sampleFarm';
+import { complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick, pickToday as today } from '../flows';
+import { assert, type E2ETest, type StandInControl } from '../harness';
+
+type Row = Record<string, unknown>;
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Waits for a snack message and dismisses it, so the next one shows at once. */
+async function snack(page: Page, text: string) {
+  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
+  await shown.waitFor({ state: 'visible', timeout: 15_000 });
+  await byId(page, 'snack-ok').click();
+  await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+}
+
+/** Fills a sub-list's sub-form from its list section and inserts the entry. */
+async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
+  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
+  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
+  await fill();
+  await byId(page, `${section}-insert`).click();
+  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** The count its list section shows ("Registro: 1"). */
+const sectionCount = async (page: Page, section: string) => (await page.locator(`[data-testid="${section}"]:visible`).first().innerText()).match(/:\s*(\d+)/)?.[1];
+
+/** From a screen opened off the Agrícola menu, back home and on to the export screen. */
+async function toExportScreen(page: Page) {
+  await byId(page, 'header-back').click();
+  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId(page, 'header-back').click();
+  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId(page, 'tile-SincronizacaoApontamentos').click();
+}
+
+/** The export screen's cards once it has read its lists. */
+async function waitingCards(page: Page): Promise<string[]> {
+  await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
+  return page.locator('[data-testid^="card-body-"]:visible').allInnerTexts();
+}
+
+/** Exports what waits; answers the export code and the records sent, parsed. */
+async function exportAll(page: Page, standIn: StandInControl): Promise<{ code: string; records: { Tipo: number; record: Row }[] }> {
+  await byId(page, 'export-button').click();
+  const said = await dismissDialog(page, /^Código de exportação: \d+$/);
+  const sent = standIn.requests('sincronizarApontamentosTillora');
+  assert(sent.length === 1, `${sent.length} exports reached the service`);
+  const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
+  const records = body.TodosApontamentos.flatMap((p) => p.apontamentoJsons.map((j) => ({ Tipo: p.Tipo, record: JSON.parse(j.Json) as Row })));
+  return { code: said.replace(/\D/g, ''), records };
+}
+
+/** The receipt of the first exported record, read back from its PDF. */
+async function firstReceipt(page: Page): Promise<string> {
+  await byId(page, 'header-right').click();
+  await byId(page, 'card-body-0').click();
+  const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
+  await receipt.waitForLoadState('load');
+  const text = pdfText(await receipt.pdf());
+  await receipt.close();
+  await page.bringToFront();
+  return text;
+}
+
+/** After a reload: signs in again when the session did not survive, then the export screen. */
+async function reloadToExportScreen(page: Page) {
+  await page.reload({ waitUntil: 'load' });
+  const first = await Promise.race(
+    ['login-screen', 'home-screen', 'export-button'].map((id) => byId(page, id).waitFor({ state: 'visible', timeout: 30_000 }).then(() => id)),
+  );
+  if (first === 'login-screen') {
+    await byId(page, 'login-usuario').fill('admin');
+    await byId(page, 'login-senha').fill('admin123');
+    await byId(page, 'login-entrar').click();
+  }
+  if (first !== 'export-button') {
+    await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await byId(page, 'tile-SincronizacaoApontamentos').click();
+  }
+}
+
+const HEADQUARTERS = { latitude: -16.201, longitude: -47.601 };
+
+export const tests: E2ETest[] = [
+  {
+    name: 'support vehicle: saved open with a worker and a machine, continued from the menu with a stop and closed, kept across a reload, exported with its entries',
+    timeoutMs: 150_000,
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openAgricola(page, appUrl);
+        await byId(page, 'menu-card-16').click();
+        await byId(page, 'veiculo-apoio').waitFor({ state: 'visible', timeout: 10_000 });
+
+        await pick(page, 'va-fazenda', 'Boa Vista');
+        await today(page, 'va-data-inicial');
+        await today(page, 'va-data-final');
+        await complete(page, 'va-periodo', 'Soja');
+        await pick(page, 'va-equipe', 'Plantio');
+        await complete(page, 'va-operacao', 'Plantio');
+        // Closing asks for a worker first; saving open does not.
+        await byId(page, 'record-close').click();
+        await snack(page, 'Necessário inserir ao menos um colaborador');
+
+        await addEntry(page, 'va-colaboradores', async () => {
+          await complete(page, 'va-colaborador', 'João');
+          await byId(page, 'va-hora-entrada').fill('0700');
+          await byId(page, 'va-hora-saida').fill('1700');
+        });
+        await addEntry(page, 'va-equipamentos', async () => {
+          await complete(page, 'va-equipamento', 'TR-001');
+          await byId(page, 'va-horimetro-inicial').fill('1520,5');
+          await byId(page, 'va-horimetro-final').fill('1528');
+          await complete(page, 'va-implemento', 'PL-001');
+        });
+        assert((await sectionCount(page, 'va-colaboradores')) === '1' && (await sectionCount(page, 'va-equipamentos')) === '1', 'the sections do not count their entries');
+        await byId(page, 'record-save').click();
+        await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
+        assert((await byId(page, 'va-fazenda').innerText()).includes('Selecione uma fazenda'), 'the form was not reset after saving');
+        assert((await sectionCount(page, 'va-colaboradores')) === '0', 'the worker list was not emptied after saving');
+
+        // The menu offers the open record; continued, its header is read-only and its lists are back.
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'menu-card-16').click();
+        await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
+        await page.locator('[data-testid="record-save"]:visible', { hasText: /atualizar/i }).waitFor({ timeout: 10_000 });
+        assert((await byId(page, 'va-fazenda').innerText()).includes('Boa Vista'), 'the continued record shows no farm');
+        assert((await sectionCount(page, 'va-colaboradores')) === '1' && (await sectionCount(page, 'va-equipamentos')) === '1', 'the continued record lost its lists');
+        await addEntry(page, 'va-paradas', async () => {
+          await today(page, 'va-parada-data-inicial');
+          await byId(page, 'va-parada-hora-inicial').fill('0900');
+          await byId(page, 'va-parada-hora-final').fill('0930');
+          await complete(page, 'va-motivo', 'Abastecimento');
+        });
+        await byId(page, 'record-close').click();
+        await dismissDialog(page, /^Apontamento encerrado com sucesso!$/);
+
+        await toExportScreen(page);
+        assert((await waitingCards(page)).some((t) => t.includes('Veículo Apoio')), 'the closed record does not wait for export');
+        // The stored record outlives the page.
+        await reloadToExportScreen(page);
+        const cards = await waitingCards(page);
+        assert(cards.length === 1 && cards[0].includes('Veículo Apoio'), `after the reload the export screen lists ${JSON.stringify(cards)}`);
+
+        const { code, records } = await exportAll(page, standIn);
+        const [sent] = records.filter((r) => r.Tipo === 10).map((r) => r.record);
+        assert(sent, `no support vehicle among ${JSON.stringify(records.map((r) => r.Tipo))}`);
+        assert(sent.Fazenda === '001' && sent.Equipe === 'EQ01' && sent.Operacao === '10' && /-SOJA$/.test(String(sent.Periodo_producao)), `header sent as ${JSON.stringify(sent)}`);
+        assert(JSON.stringify(sent.Colaboradores) === JSON.stringify([{ HoraInicial: '07:00', HoraFinal: '17:00', Codigo: 'C001' }]), `workers sent as ${JSON.stringify(sent.Colaboradores)}`);
+        assert(
+          JSON.stringify(sent.Equipamentos) === JSON.stringify([{ HorimetroInicial: 1520.5, HorimetroFinal: 1528, CodigoEquipamento: 'TR-001', CodigoImplemento: 'PL-001' }]),
+          `equipment sent as ${JSON.stringify(sent.Equipamentos)}`,
+        );
+        const stops = sent.MotivoParadas as Row[];
+        assert(stops.length === 1 && stops[0].MotivoCod === 'MP04' && stops[0].HoraInicial === '09:00' && stops[0].HoraFinal === '09:30', `stops sent as ${JSON.stringify(stops)}`);
+
+        const receipt = await firstReceipt(page);
+        assert(receipt.includes(code) && /Boa Vista/.test(receipt) && /Jo.o da Silva/.test(receipt), `receipt reads ${JSON.stringify(receipt.slice(0, 600))}`);
+      }),
+  },
+  {
+    name: 'harvested cotton modules: two modules each with its position, a repeated number refused at insert, saved, exported with both',
+    timeoutMs: 120_000,
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(
+        browserContext,
+        async (page) => {
+          await openAgricola(page, appUrl);
+          await byId(page, 'menu-card-7').click();
+          await byId(page, 'fardoes-colhidos').waitFor({ state: 'visible', timeout: 10_000 });
+
+          const y = cropYearOf(new Date());
+          await complete(page, 'fardoes-safra', `${y}/${y + 1}`);
+          await complete(page, 'fardoes-periodo', 'Algodão');
+          await complete(page, 'fardoes-boletim', 'BC02');
+          // The bulletin's farm is picked with it.
+          await page.locator('[data-testid="fardoes-fazenda"]:visible', { hasText: 'Santa Rita' }).waitFor({ timeout: 5_000 });
+          await complete(page, 'fardoes-setor', 'Cabeceira');
+          await complete(page, 'fardoes-talhao', '103');
+
+          const modules = [
+            { numero: 'FD1001', tipo: 'branco', contaminacao: 'Plástico', at: HEADQUARTERS },
+            { numero: 'FD1002', tipo: 'manchado', contaminacao: 'Sem contaminação', at: { latitude: -16.2025, longitude: -47.5995 } },
+          ];
+          for (const [i, m] of modules.entries()) {
+            await page.context().setGeolocation(m.at);
+            await byId(page, 'fardoes-numero').fill(m.numero);
+            await pick(page, 'fardoes-tipo', m.tipo);
+            await pick(page, 'fardoes-tipo-contaminacao', m.contaminacao);
+            await byId(page, 'fardoes-inserir').click();
+            await snack(page, 'Item adicionado');
+            await byId(page, `fardoes-item-${i}-local`).waitFor({ state: 'visible', timeout: 5_000 });
+            assert((await byId(page, `fardoes-item-${i}`).innerText()).includes(m.numero), `module ${i} shows ${await byId(page, `fardoes-item-${i}`).innerText()}`);
+          }
+
+          // The same number again is refused at the insert, and the fields are cleared.
+          await byId(page, 'fardoes-numero').fill('FD1001');
+          await byId(page, 'fardoes-inserir').click();
+          await snack(page, 'Número fardão já adicionado');
+          assert((await page.locator('[data-testid^="fardoes-item-"][data-testid$="-excluir"]:visible').count()) === 2, 'the repeated number was added');
+          assert((await byId(page, 'fardoes-numero').inputValue()) === '', 'the number field was not cleared');
+
+          await byId(page, 'fardoes-encerrar').click();
+          await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 });
+          const asked = (await byId(page, 'dialog-message').innerText()).trim();
+          assert(asked === 'Deseja gravar o apontamento de fardões colhidos?', `the save asked ${JSON.stringify(asked)}`);
+          await byId(page, 'confirm-yes').click();
+          await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
+          assert((await page.locator('[data-testid^="fardoes-item-"]:visible').count()) === 0, 'the module list was not emptied after saving');
+
+          await toExportScreen(page);
+          const cards = await waitingCards(page);
+          assert(cards.length === 1 && cards[0].includes('Fardões Colhidos'), `the export screen lists ${JSON.stringify(cards)}`);
+          const { code, records } = await exportAll(page, standIn);
+          const [sent] = records.filter((r) => r.Tipo === 30).map((r) => r.record);
+          assert(sent, `no cotton modules among ${JSON.stringify(records.map((r) => r.Tipo))}`);
+          assert(sent.BoletimColheita === 'BC02' && sent.Fazenda === '002' && sent.CodigoUnidadeAdm === 'UA02' && sent.Setor === 'S11' && sent.Talhao === 'T103', `header sent as ${JSON.stringify(sent)}`);
+          const items = (sent.lItens as Row[]).map((e) => [e.NumeroFardao, e.Tipo, e.TipoContaminacao, e.strLocalizacao]);
+          const expected = [
+            ['FD1001', 'AC1', 'CT1', `${HEADQUARTERS.longitude} ${HEADQUARTERS.latitude}`],
+            ['FD1002', 'AC2', 'CT0', '-47.5995 -16.2025'],
+          ];
+          assert(JSON.stringify(items) === JSON.stringify(expected), `modules sent as ${JSON.stringify(items)}`);
+
+          const receipt = await firstReceipt(page);
+          assert(receipt.includes(code) && receipt.includes('FD1001') && receipt.includes('FD1002'), `receipt reads ${JSON.stringify(receipt.slice(0, 600))}`);
+        },
+        { permissions: ['geolocation'], geolocation: HEADQUARTERS },
+      ),
+  },
+];
