@@ -2,6 +2,23 @@
 import { attachmentUpload, attachmentsOf, confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
 import { kindOf } from './kinds';
 
+interface Photo {
+  readonly ImageUri?: unknown;
+  readonly LinkImage?: unknown;
+}
+
+/**
+ * The photos as the screen left them (added or removed while the draft was edited); a picture
+ * the upload already gave a link keeps it, since the screen's copy may be older. An update
+ * without photos leaves the stored ones.
+ */
+function photosKeepingLinks(stored: unknown, given: unknown): unknown {
+  if (!Array.isArray(given)) return undefined;
+  const links = new Map<unknown, unknown>();
+  for (const p of Array.isArray(stored) ? (stored as Photo[]) : []) if (p.LinkImage) links.set(p.ImageUri, p.LinkImage);
+  return (given as Photo[]).map((p) => ({ ...p, LinkImage: p.LinkImage || (links.get(p.ImageUri) ?? '') }));
+}
+
 export const OperacoesAgricolasStore = defineRecordStore({
   type: 'OperacoesAgricolas_APT',
   kind: kindOf('0/1'),
@@ -9,10 +26,9 @@ export const OperacoesAgricolasStore = defineRecordStore({
   attachments: attachmentsOf({ list: 'Anexos', itemFields: ['Id', 'ImageUri', 'Data', 'LinkImage'], missingLink: '' }),
   operations: {
     GravarApontamento: save({ onFail: 'false' }),
-    // The photos keep what the upload wrote: the screen's copy may be older.
     AtualizarApontamento: update([
       'Data_final', 'Hora_final', 'Talhoes', 'Equipamentos', 'Insumos', 'Colaboradores', 'Encerrado', 'Recomendacao_tecnica',
-      'MotivosParada', 'Justificativa',
+      'MotivosParada', 'Justificativa', { field: 'Anexos', merge: photosKeepingLinks },
     ]),
     DeletarOperacoesAgricolas: remove(),
     GetOperacoesAgricolas: list('all'),

@@ -195,8 +195,8 @@ export async function checkFailedSave(c: StoreCase): Promise<void> {
   }
 }
 
-const given = (f: UpdateField) => (typeof f === 'string' ? f : f[1]);
-const storedAs = (f: UpdateField) => (typeof f === 'string' ? f : f[0]);
+const given = (f: UpdateField) => (typeof f === 'string' ? f : 'field' in f ? f.field : f[1]);
+const storedAs = (f: UpdateField) => (typeof f === 'string' ? f : 'field' in f ? f.field : f[0]);
 
 /** A value of the field's kind that differs from the empty one. */
 function changedValue(c: StoreCase, field: string): unknown {

@@ -8,6 +8,7 @@ import * as Leite from './LaticinioColetaLeite';
 import * as Lubrificacao from './Lubrificacao_APT';
 import * as Saida from './ManejoSaidaAnimal_APT';
 import * as Automatizada from './OperacaoAutomatizada';
+import * as Operacao from './OperacoesAgricolas_APT';
 import * as Manutencao from './OrdemServicoManutencao';
 import * as Oficina from './OrdemServicoOficina_APT';
 import * as Compra from './SolicitacaoCompra';
@@ -102,6 +103,32 @@ describe('irregular deletes and updates', () => {
       'Id', 'Data', 'Fazenda', 'Setor', 'Talhao', 'Periodo_producao', 'TabelaValores', 'Operacao', 'CodSafra', 'DscSafra', 'ObjExportacao', 'Pontos',
       'ModeloDispositivo', 'NomeDispositivo', 'NomeUsuario',
     ]);
+  });
+});
+
+describe('agricultural operation update', () => {
+  const photo = (Id: number, ImageUri: string, LinkImage = '') => newRecord('AnexosOperacaoAgricola', { Id, ImageUri, LinkImage, Data: '01/03/2025' });
+
+  test('keeps the photos as edited, with the links the upload already wrote; an update without photos leaves them', async () => {
+    const { db } = await setUp('OperacoesAgricolas_APT');
+    const draft = newRecord('OperacoesAgricolas_APT', { Encerrado: false, Anexos: [photo(0, 'file:///a.jpg'), photo(1, 'file:///b.jpg')] });
+    await Operacao.GravarApontamento(draft);
+    // The screen hands over every field of the record it edits.
+    const edited: Record<string, unknown> = { ...draft, Id: 1 };
+    delete edited.Anexos;
+    // The export's upload wrote a link to the first picture after the screen read the draft.
+    db.write(() => {
+      db.objects('OperacoesAgricolas_APT')[0].Anexos[0].LinkImage = 'https://fotos/a';
+    });
+    const anexos = () => (db.objects('OperacoesAgricolas_APT')[0].toJSON() as DbObject).Anexos.map((a: DbObject) => [a.ImageUri, a.LinkImage]);
+
+    // One picture removed and one added while the draft was edited.
+    expect(await Operacao.AtualizarApontamento({ ...edited, Justificativa: 'chuva', Anexos: [photo(0, 'file:///a.jpg'), photo(1, 'file:///c.jpg')] })).toBe(true);
+    expect(anexos()).toEqual([['file:///a.jpg', 'https://fotos/a'], ['file:///c.jpg', '']]);
+    expect(db.objects('OperacoesAgricolas_APT')[0].Justificativa).toBe('chuva');
+
+    expect(await Operacao.AtualizarApontamento({ ...edited, Justificativa: 'sol' })).toBe(true);
+    expect(anexos()).toEqual([['file:///a.jpg', 'https://fotos/a'], ['file:///c.jpg', '']]);
   });
 });
 

@@ -18,7 +18,7 @@ export {
   updateContent,
   writeOrFalse,
 } from './operations';
-export type { RebuiltField, UpdateField } from './operations';
+export type { MergedField, RebuiltField, UpdateField } from './operations';
 export { attachmentsOf, itemPictures, setUploadTimeoutForTests, uploadOneFile } from './attachments';
 export type { AttachmentList } from './attachments';
 export { emptyPackage, pack } from './package';

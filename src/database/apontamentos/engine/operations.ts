@@ -60,7 +60,13 @@ function withoutKey(record: DbObject, key: string): DbObject {
 }
 
 /** A field copied by an update: its name, or [stored field, field of the object passed in]. */
-export type UpdateField = string | readonly [stored: string, given: string];
+/** A field the update writes from both sides: `merge` gets the stored value (a detached copy) and the given one; `undefined` leaves it as stored. */
+export interface MergedField {
+  readonly field: string;
+  readonly merge: (stored: unknown, given: unknown) => unknown;
+}
+
+export type UpdateField = string | readonly [stored: string, given: string] | MergedField;
 
 export interface UpdateOptions {
   readonly onFail?: Failure;
@@ -72,6 +78,12 @@ export function update(fields: readonly UpdateField[], opts: UpdateOptions = {})
     const stored = byId(db, ctx.type, record.Id)[0];
     if (!stored) return;
     for (const f of fields) {
+      if (typeof f === 'object' && 'merge' in f) {
+        const current = stored[f.field] as { toJSON?: () => unknown } | null | undefined;
+        const merged = f.merge(typeof current?.toJSON === 'function' ? current.toJSON() : current, record[f.field]);
+        if (merged !== undefined) stored[f.field] = merged;
+        continue;
+      }
       const [to, from] = typeof f === 'string' ? [f, f] : f;
       stored[to] = record[from];
     }
