@@ -51,13 +51,9 @@ export interface ConsultationConfig {
   readonly rereadWithoutPicks?: boolean;
 }
 
-// Detached copies: a download that replaces a type while the screen is open
-// leaves the cards and the rows handed on as they were read.
-const detached = (row: Row): Row => (typeof row.toJSON === 'function' ? (row.toJSON() as Row) : row);
-
 const safely = async (read: () => unknown): Promise<Row[]> => {
   try {
-    return Array.from(((await read()) ?? []) as Iterable<Row>, detached);
+    return Array.from(((await read()) ?? []) as Iterable<Row>);
   } catch {
     // A list that cannot be read shows no cards and no message.
     return [];

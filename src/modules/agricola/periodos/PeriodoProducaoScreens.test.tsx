@@ -9,6 +9,7 @@ import { InserirFazenda } from '../../../database/cadastros/Fazenda';
 import { InserirPeriodos } from '../../../database/cadastros/PeriodoProducao';
 import { InserirSafras } from '../../../database/cadastros/Safra';
 import { REGISTRY } from '../../../database/schemas/registry';
+import type { Database } from '../../../platform/objectdb/types';
 import { translate } from '../../../i18n';
 import { ConsultaPeriodoProducaoScreen, RelatorioPeriodoScreen } from './PeriodoProducaoScreens';
 
@@ -30,8 +31,9 @@ const PERIODS = [
   { Codigo: 'CD-ALG', Descricao: 'Algodão', CodSafra: '2025', Cultura: 'ALG', Talhoes: [] },
 ];
 
+let db: Database;
 beforeEach(async () => {
-  await useTestDatabase(REGISTRY);
+  db = await useTestDatabase(REGISTRY);
   mockDialog.mockClear();
   mockNavigate.mockClear();
   expect(await InserirFazenda([{ Codigo: '001', Nome: 'Boa Vista', Postos: [] }, { Codigo: '002', Nome: 'Santa Rita', Postos: [] }])).toBe(true);
@@ -68,8 +70,8 @@ describe('production-period query', () => {
     await pick('fazenda', 1);
     expect(cards()).toEqual([]);
 
-    // A period downloaded meanwhile shows only once the last pick is cleared: the list is read again then.
-    expect(await InserirPeriodos([...PERIODS, { Codigo: 'EF-NOVO', Descricao: 'Novo', CodSafra: '2025', Cultura: 'SOJ', Talhoes: [] }])).toBe(true);
+    // A period stored meanwhile shows only once the last pick is cleared: the list is read again then.
+    db.write(() => db.create('PeriodoProducao', { Id: 99, Codigo: 'EF-NOVO', Descricao: 'Novo', CodSafra: '2025', Cultura: 'SOJ', DataInicial: '', DataFinal: '', Talhoes: [] }));
     await pick('fazenda', 0);
     expect(cards()).toEqual(['ab-milho', 'CD-ALG']);
     await pick('safra', 0);
