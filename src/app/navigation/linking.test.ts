@@ -27,3 +27,20 @@ it('gives every registered route an address of its own, from the route tables', 
   const linking = createLinking([...routes, { name: 'Oculta', component: () => null, path: 'oculta' }], true);
   expect(linking.config?.screens).toEqual({ Login: 'Login', Menu: 'Menu', Favoritos: 'Favoritos', Sobre: 'Sobre', Sincronizacao: 'Sincronizacao', Oculta: 'oculta' });
 });
+
+it('leaves records and lists handed between screens out of the address, keeping plain values', () => {
+  const linking = createLinking([...routes, { name: 'AgricolaMenu', component: () => null }], true);
+  const state = {
+    index: 1,
+    routes: [
+      { name: 'Menu', key: 'm' },
+      {
+        name: 'AgricolaMenu',
+        key: 'a',
+        state: { index: 1, routes: [{ name: 'Menu', key: 'am' }, { name: 'RelatorioPeriodo', key: 'r', params: { lRelatorio: [{ Talhao: 'T1' }, { Talhao: 'T2' }], rt: { Codigo: 7 }, Id: 3, aberto: true } }] },
+      },
+    ],
+  };
+  const path = linking.getPathFromState?.(state as never, linking.config as never);
+  expect(path).toBe('/AgricolaMenu/RelatorioPeriodo?Id=3&aberto=true');
+});

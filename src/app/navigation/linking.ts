@@ -3,6 +3,7 @@
 // translated title of the screen in view.
 import {
   type DocumentTitleOptions,
+  getPathFromState,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
@@ -19,11 +20,31 @@ import type { AppRoute } from './types';
 /** What the tab shows for a route that has no title of its own. */
 export const APP_TITLE = 'Tillora';
 
+type NavState = Parameters<typeof getPathFromState>[0];
+type NavRoute = NavState['routes'][number];
+
+const isPlainValue = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+
+/**
+ * The state as the address shows it: screens hand each other records and lists as
+ * parameters, which have no text form (they came out as "[object Object]", once per
+ * item); only plain values stay, and the nested screen the library itself passes.
+ */
+export function addressableState(state: NavState): NavState {
+  const route = (r: NavRoute): NavRoute => {
+    const params = r.params as Record<string, unknown> | undefined;
+    const kept = params && Object.fromEntries(Object.entries(params).filter(([k, v]) => isPlainValue(v) || k === 'screen'));
+    return { ...r, params: kept && Object.keys(kept).length ? kept : undefined, state: r.state ? addressableState(r.state as NavState) : undefined } as NavRoute;
+  };
+  return { ...state, routes: state.routes.map(route) } as NavState;
+}
+
 export function createLinking(routes: readonly AppRoute[], enabled: boolean): LinkingOptions<ParamListBase> {
   return {
     enabled,
     prefixes: [],
     config: { screens: Object.fromEntries(routes.map((r) => [r.name, r.path ?? r.name])) },
+    getPathFromState: (state, options) => getPathFromState(addressableState(state as NavState), options),
   };
 }
 
