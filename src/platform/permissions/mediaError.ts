@@ -1,5 +1,5 @@
 // What a failed getUserMedia means for the app: the error names of the Media
-// Capture specification (and the older names some browsers still use).
+// Capture standard (and the older names some browsers still use).
 import type { PermissionResult } from './types';
 
 const MEDIA_ERRORS: Readonly<Record<string, PermissionResult>> = {
