@@ -1,7 +1,7 @@
 // The consultation-list family without the view: lists read once, a text
 // search and pickers that each filter the full lists (the last to change
 // decides), and the underline of the tab pager.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { DbObject } from '../../../platform/objectdb/types';
 
@@ -119,16 +119,14 @@ export function useConsultation(config: ConsultationConfig): Consultation {
     setSearchText(text);
     setLast('search');
   }, []);
-  const picksNow = useRef(picks);
   const choose = useCallback(
     (picker: string, row: Row) => {
-      const next = { ...picksNow.current, [picker]: row };
-      picksNow.current = next;
+      const next = { ...picks, [picker]: row };
       setPicks(next);
       setLast('picks');
       if (cfg.rereadWithoutPicks && Object.values(next).every((r) => String(r.Codigo ?? '') === '')) setReads((n) => n + 1);
     },
-    [cfg],
+    [cfg, picks],
   );
 
   return { shown, pickerRows, picks, search, setSearch, choose };
