@@ -12,16 +12,22 @@ export const DEMO_ID = 'DEMO|APP|001';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** Signs in and opens the synchronisation screen with the manual entry holding the sample identifier. */
-export async function openSyncScreen(page: Page, appUrl: string, identifier = DEMO_ID) {
+/** Signs in as the sample company's user after refreshing its user list, and waits for the home screen. */
+export async function signIn(page: Page, appUrl: string, login = 'admin', password = 'admin123') {
   await page.goto(appUrl, { waitUntil: 'load' });
+  await byId(page, 'login-screen').waitFor({ timeout: 30_000 });
   await byId(page, 'login-empresa').fill('DEMO');
   await byId(page, 'login-refresh').click();
-  await byId(page, 'login-company-name').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId(page, 'login-usuario').fill('admin');
-  await byId(page, 'login-senha').fill('admin123');
+  await byId(page, 'login-company-name').waitFor({ state: 'visible', timeout: 30_000 });
+  await byId(page, 'login-usuario').fill(login);
+  await byId(page, 'login-senha').fill(password);
   await byId(page, 'login-entrar').click();
   await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Signs in and opens the synchronisation screen with the manual entry holding the sample identifier. */
+export async function openSyncScreen(page: Page, appUrl: string, identifier = DEMO_ID) {
+  await signIn(page, appUrl);
   await byId(page, 'tile-Sincronizacao').click();
   await byId(page, 'sync-manual').waitFor({ state: 'visible', timeout: 20_000 });
   await byId(page, 'sync-manual').click();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { exportacao } from '../../src/i18n/en/exportacao';
+import { signIn } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 // The browser's language is English unless a test sets another.
@@ -11,14 +12,7 @@ const text = (key: keyof typeof exportacao) => exportacao[key];
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
 async function openExport(page: Page, appUrl: string, login: string, password: string) {
-  await page.goto(appUrl, { waitUntil: 'load' });
-  await page.locator(id('login-empresa')).fill('DEMO');
-  await page.locator(id('login-refresh')).click();
-  await page.locator(id('login-company-name')).waitFor({ timeout: 30_000 });
-  await page.locator(id('login-usuario')).fill(login);
-  await page.locator(id('login-senha')).fill(password);
-  await page.locator(id('login-entrar')).click();
-  await page.locator(id('home-screen')).waitFor({ timeout: 30_000 });
+  await signIn(page, appUrl, login, password);
   await page.locator(id('tile-SincronizacaoApontamentos')).click();
   await page.locator(id('export-empty')).waitFor({ timeout: 30_000 });
 }

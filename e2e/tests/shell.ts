@@ -3,21 +3,10 @@
 // disconnection.
 import type { Page } from 'playwright-core';
 
+import { signIn } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
-
-async function signIn(page: Page, appUrl: string, login = 'admin', password = 'admin123') {
-  await page.goto(appUrl, { waitUntil: 'load' });
-  await page.locator(id('login-screen')).waitFor({ timeout: 30_000 });
-  await page.locator(id('login-empresa')).fill('DEMO');
-  await page.locator(id('login-refresh')).click();
-  await page.locator(id('login-company-name')).waitFor({ timeout: 30_000 });
-  await page.locator(id('login-usuario')).fill(login);
-  await page.locator(id('login-senha')).fill(password);
-  await page.locator(id('login-entrar')).click();
-  await page.locator(id('home-screen')).waitFor({ timeout: 30_000 });
-}
 
 async function openDrawer(page: Page) {
   await page.locator(`${id('home-screen')} ${id('header-back')}`).click();

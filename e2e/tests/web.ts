@@ -2,7 +2,7 @@
 // the back button, the tab title, the page language and the focus mark.
 import type { Browser, Page } from 'playwright-core';
 
-import { cameraFails } from '../flows';
+import { cameraFails, signIn } from '../flows';
 import { assert, type E2EContext, type E2ETest } from '../harness';
 
 const DEMO_ID = 'DEMO|APP|001';
@@ -23,18 +23,6 @@ async function inLocale(ctx: E2EContext, locale: string, body: (page: Page) => P
   } finally {
     await context.close();
   }
-}
-
-async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl, { waitUntil: 'load' });
-  await byId(page, 'login-screen').waitFor({ timeout: 30_000 });
-  await byId(page, 'login-empresa').fill('DEMO');
-  await byId(page, 'login-refresh').click();
-  await byId(page, 'login-company-name').waitFor({ timeout: 30_000 });
-  await byId(page, 'login-usuario').fill('admin');
-  await byId(page, 'login-senha').fill('admin123');
-  await byId(page, 'login-entrar').click();
-  await byId(page, 'home-screen').waitFor({ timeout: 30_000 });
 }
 
 async function waitForTitle(page: Page, title: string) {
