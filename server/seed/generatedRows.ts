@@ -1,9 +1,9 @@
 // Rows for the download items that have no hand-written table: built from the
 // stored type's fields (the writers copy most fields under the downloaded key of
 // the same name), with codes, texts, numbers and the service's date-time texts.
-import type { ObjectSchema, PropertyType } from '../../src/platform/objectdb/types';
-import { typeTable } from '../../src/database/schemas/registry';
-import { DOWNLOAD_ITEM_ROWS } from '../../src/sync/itemRows';
+import type { ObjectSchema, PropertyType } from '@/platform/objectdb/types';
+import { typeTable } from '@/database/schemas/registry';
+import { DOWNLOAD_ITEM_ROWS } from '@/sync/itemRows';
 
 type Row = Record<string, unknown>;
 

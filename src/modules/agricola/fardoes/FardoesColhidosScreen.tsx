@@ -3,9 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../../app/services';
-import { AutoComplete, ButtonOutlined, Header, Icon, InputDebounce, palette, Picker, Scaner, ScrollColor, Text, TouchableIcon } from '../../../components';
-import { translate } from '../../../i18n';
+import { useServices } from '@/app/services';
+import { AutoComplete, ButtonOutlined, Header, Icon, InputDebounce, palette, Picker, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
+import { translate } from '@/i18n';
 import { pickOf } from '../boletim/rules';
 import { NO_POSITION } from './rules';
 import { useFardoesColhidos } from './useFardoesColhidos';

@@ -1,17 +1,17 @@
 // Harvested cotton modules: the duplicate check at insert, the header chain,
 // the pickers fed from their own code lists and the record as stored.
-import { useTestDatabase } from '../../../database/cadastros/engine/testDatabase';
-import { InserirTipoAlgodaoCaroco } from '../../../database/cadastros/TipoAlgodaoCaroco';
-import { InserirTipoContaminacao } from '../../../database/cadastros/TipoContaminacao';
-import { GetFardoesColhidos, GravarApontamento } from '../../../database/apontamentos/FardoesColhidos';
-import { REGISTRY } from '../../../database/schemas/registry';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { InserirTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
+import { InserirTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
+import { GetFardoesColhidos, GravarApontamento } from '@/database/apontamentos/FardoesColhidos';
+import { REGISTRY } from '@/database/schemas/registry';
 import { emptyPick, type Pick } from '../boletim/rules';
-import { runChecks } from '../families/checks';
+import { runChecks } from '@/modules/families';
 import { cottonRecord, headerChecks, insertModule, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
 import { loadItemLists } from './useFardoesColhidos';
 
-jest.mock('../../../platform/location', () => ({ location: {} }));
-jest.mock('../../../platform/permissions', () => ({ permissions: {} }));
+jest.mock('@/platform/location', () => ({ location: {} }));
+jest.mock('@/platform/permissions', () => ({ permissions: {} }));
 
 const pick = (Codigo: string, more: Record<string, unknown> = {}): Pick => ({ Codigo, Descricao: `D${Codigo}`, ...more });
 const entry = (numeroFardao: string): ModuleEntry => ({ id: `id-${numeroFardao}`, numeroFardao, tipo: 'T1', tipoContaminacao: 'C1', strLocalizacao: '0.0 0.0' });

@@ -1,8 +1,8 @@
 // Harvested cotton modules: the header checks, the module list with its
 // duplicate check at insert, the position string and the stored record.
-import type { PositionResult } from '../../../platform/location/types';
+import type { PositionResult } from '@/platform/location/types';
 import { chosen, type Pick } from '../boletim/rules';
-import { check, type Check } from '../families/checks';
+import { check, type Check } from '@/modules/families';
 
 export interface CottonHeader {
   readonly safra: Pick;

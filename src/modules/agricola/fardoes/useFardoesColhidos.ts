@@ -3,25 +3,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useServices } from '../../../app/services';
-import { showDialog } from '../../../app/ui/dialog';
-import type { InputHandle } from '../../../components';
-import * as Fardoes from '../../../database/apontamentos/FardoesColhidos';
-import { BuscarPeriodoProducaoBoletimColheita } from '../../../database/cadastros/BoletimColheitas';
-import { BuscarFazendas, BuscarFazendasBoletimColheita } from '../../../database/cadastros/Fazenda';
-import { BuscarCodSafraPeriodoProducao } from '../../../database/cadastros/PeriodoProducao';
-import { BuscarSafras } from '../../../database/cadastros/Safra';
-import { BuscarSetoresFazenda } from '../../../database/cadastros/Setor';
-import { BuscarTalhaoPorFazenda } from '../../../database/cadastros/Talhao';
-import { BuscarTipoAlgodaoCaroco } from '../../../database/cadastros/TipoAlgodaoCaroco';
-import { BuscarTipoContaminacao } from '../../../database/cadastros/TipoContaminacao';
-import { translate } from '../../../i18n';
-import { location } from '../../../platform/location';
-import { permissions } from '../../../platform/permissions';
-import { randomUUID } from '../../../platform/uuid';
+import { useServices } from '@/app/services';
+import { showDialog } from '@/components/dialog';
+import type { InputHandle } from '@/components';
+import * as Fardoes from '@/database/apontamentos/FardoesColhidos';
+import { BuscarPeriodoProducaoBoletimColheita } from '@/database/cadastros/BoletimColheitas';
+import { BuscarFazendas, BuscarFazendasBoletimColheita } from '@/database/cadastros/Fazenda';
+import { BuscarCodSafraPeriodoProducao } from '@/database/cadastros/PeriodoProducao';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
+import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
+import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
+import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
+import { translate } from '@/i18n';
+import { location } from '@/platform/location';
+import { permissions } from '@/platform/permissions';
+import { randomUUID } from '@/platform/uuid';
 import { emptyPick, pickOf, type Pick, type Row } from '../boletim/rules';
-import { passesChecks, showMessage } from '../families/checks';
-import { readUserName, useDeviceName, useRecordForm } from '../families/useRecordForm';
+import { passesChecks, showMessage, readUserName, useDeviceName, useRecordForm } from '@/modules/families';
 import { cottonRecord, headerChecks, insertModule, ITEM_CODE_LISTS, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
 
 const rowsOf = async (read: () => unknown): Promise<Row[]> => {

@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderMenu, ItemCard, ModalListApontamentos, useAppTheme } from '../../../components';
-import { translate } from '../../../i18n';
-import type { NetworkStatus } from '../../../platform/network/types';
+import { HeaderMenu, ItemCard, ModalListApontamentos, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
+import type { NetworkStatus } from '@/platform/network/types';
 import type { ModuleMenuConfig } from './moduleMenu';
 import { useModuleMenu } from './useModuleMenu';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined } from '../../../components';
-import { translate } from '../../../i18n';
+import { ButtonOutlined } from '@/components';
+import { translate } from '@/i18n';
 import type { RecordForm } from './useRecordForm';
 
 /** The two buttons of a two-step form: save (update while editing) and close. */

@@ -1,22 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearSnacks } from '../../../components';
-import { translate } from '../../../i18n';
+import { clearSnacks } from '@/components';
+import { translate } from '@/i18n';
 import { check } from './checks';
 import { type RecordFamily, type RecordFormConfig, useRecordForm } from './useRecordForm';
 
 // Dialogs mockAnswer what the test says; mockSnacks are read back from the kit.
 const mockDialogs: { title: string; message: string; buttons: string[] }[] = [];
 let mockAnswer = 1;
-jest.mock('../../../app/ui/dialog', () => ({
+jest.mock('@/components/dialog', () => ({
   showDialog: (title: string, message: string, buttons: { label: string }[]) => {
     mockDialogs.push({ title, message, buttons: buttons.map((b) => b.label) });
     return Promise.resolve(buttons.length > 1 ? mockAnswer : 0);
   },
 }));
 const mockSnacks: { text: string; type?: string }[] = [];
-jest.mock('../../../components/Snack', () => ({
-  ...jest.requireActual('../../../components/Snack'),
+jest.mock('@/components/Snack', () => ({
+  ...jest.requireActual('@/components/Snack'),
   showSnack: (m: { text: string; type?: string }) => mockSnacks.push(m),
 }));
 

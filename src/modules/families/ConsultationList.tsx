@@ -4,9 +4,9 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { Animated, type DimensionValue, FlatList, type LayoutChangeEvent, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { showDialog } from '../../../app/ui/dialog';
-import { Header, Picker, Text, useAppTheme } from '../../../components';
-import { translate } from '../../../i18n';
+import { showDialog } from '@/components/dialog';
+import { Header, Picker, Text, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 import { type ConsultationConfig, type Row, type TabMeasure, useConsultation } from './consultation';
 
 export const UNDERLINE_COLOR = '#346596';

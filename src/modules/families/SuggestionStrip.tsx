@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components';
-import { translate } from '../../../i18n';
+import { Text } from '@/components';
+import { translate } from '@/i18n';
 
 type Row = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
 // decides), and the underline of the tab pager.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { DbObject } from '../../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 
 export type Row = DbObject;
 

@@ -3,8 +3,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { listScreenStyles } from '../../../components';
-import { translate } from '../../../i18n';
+import { listScreenStyles } from '@/components';
+import { translate } from '@/i18n';
 import { cellText, sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
 
 const SHADES = ['#FFFFFF', '#EEF3F8'] as const;

@@ -1,8 +1,8 @@
 // The validation chain of record forms and sub-forms: ordered checks, the first
 // failure shows its message in its style and ends the chain.
-import { showSnack, type SnackType } from '../../../components';
-import { translate } from '../../../i18n';
-import { showDialog } from '../../../app/ui/dialog';
+import { showSnack, type SnackType } from '@/components';
+import { translate } from '@/i18n';
+import { showDialog } from '@/components/dialog';
 
 /** A snack colour, or a modal alert under the given title key. */
 export type MessageStyle = SnackType | { readonly alert: string };

@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LightTheme } from '../../components/theme';
+import { LightTheme } from './theme';
 
-import * as webAlert from '../../platform/alert/index.web';
+import * as webAlert from '@/platform/alert/index.web';
 import { DialogHost, clearDialogs, dialogAlerts } from './dialog';
 
 afterEach(() => act(() => clearDialogs()));

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, Text, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { Header, Text, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 
 /** The place of a screen whose subsystem has not landed yet: its name, the notice and the way back. */
 export function NotYetAvailable() {

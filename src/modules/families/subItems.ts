@@ -1,6 +1,6 @@
 // Sub-item lists of record forms: numbering while the form is open, insert or
 // replace, delete, and the positions the stored record gets.
-import { randomUUID } from '../../../platform/uuid';
+import { randomUUID } from '@/platform/uuid';
 
 export interface SubItem {
   Id: string | number;

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, ListSection, ModalFrame, ModalList, Text } from '../../../components';
-import { CloseRow } from '../../../components/CloseRow';
-import { translate } from '../../../i18n';
+import { ButtonOutlined, ListSection, ModalFrame, ModalList, Text } from '@/components';
+import { CloseRow } from '@/components/CloseRow';
+import { translate } from '@/i18n';
 import { ItemAddedBanner } from './ItemAddedBanner';
 import type { SubItem } from './subItems';
 import type { SubItemList } from './useSubItemList';

@@ -1,6 +1,6 @@
 // Summary texts: a record's `ObjExportacao` and a sub-item's `objDescription`.
-import { getActualDate } from '../../../app/utils';
-import { translate } from '../../../i18n';
+import { getActualDate } from '@/app/utils';
+import { translate } from '@/i18n';
 
 export interface SummaryLine {
   readonly label: string;

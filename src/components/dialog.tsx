@@ -2,8 +2,8 @@
 // platform alert does nothing on the web). One dialog shows at a time; others wait.
 import { useSyncExternalStore } from 'react';
 
-import { ConfirmDialog } from '../../components';
-import type { AlertService } from '../../platform/alert/types';
+import { ConfirmDialog } from './ConfirmDialog';
+import type { AlertService } from '@/platform/alert/types';
 
 export interface DialogButton {
   label: string;

@@ -1,11 +1,11 @@
 // The partial master-data download a module menu runs before a feature: a few
 // items asked of the synchronisation service and written by their inserts.
-import type { HttpClient } from '../../../platform/http/types';
-import type { KeyValueStore } from '../../../platform/kv/types';
-import type { SecureStore } from '../../../platform/securestore/types';
-import { InvalidAddressError, readServerMode, SyncServerAddress } from '../../../sync/address';
-import { mobileRequest, mobileRequestBody } from '../../../sync/client';
-import { SYNC_KEYS } from '../../../sync/keys';
+import type { HttpClient } from '@/platform/http/types';
+import type { KeyValueStore } from '@/platform/kv/types';
+import type { SecureStore } from '@/platform/securestore/types';
+import { InvalidAddressError, readServerMode, SyncServerAddress } from '@/sync/address';
+import { mobileRequest, mobileRequestBody } from '@/sync/client';
+import { SYNC_KEYS } from '@/sync/keys';
 
 export interface PartialDownload {
   /** Item names asked for, in order. */

@@ -6,13 +6,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import type { MenuCatalogEntry } from '../../../app/catalog/menuCatalog';
-import { ServicesProvider } from '../../../app/services';
-import { createAppStore, type RootState } from '../../../app/store';
-import { createTestServices } from '../../../app/testServices';
-import { DialogHost, clearDialogs } from '../../../app/ui/dialog';
-import { setLanguageForTests } from '../../../i18n';
-import { createNetworkDouble } from '../../../platform/network/memory';
+import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import { ServicesProvider } from '@/app/services';
+import { createAppStore, type RootState } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { DialogHost, clearDialogs } from '@/components/dialog';
+import { setLanguageForTests } from '@/i18n';
+import { createNetworkDouble } from '@/platform/network/memory';
 import type { ModuleMenuConfig, OpenRecordRow } from './moduleMenu';
 import { ModuleMenuScreen } from './ModuleMenuScreen';
 

@@ -1,7 +1,7 @@
 // Photos attached to a record: the attachment list while the form is open and
 // the `Anexos` items it stores.
-import { getActualDate } from '../../../app/utils';
-import { imagePicker, type ImagePicker, type ImagePickOptions } from '../../../platform/imagepicker';
+import { getActualDate } from '@/app/utils';
+import { imagePicker, type ImagePicker, type ImagePickOptions } from '@/platform/imagepicker';
 
 export interface Attachment {
   Data: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, ModalImage, Text, TouchableComponent } from '../../../components';
-import { translate } from '../../../i18n';
+import { Icon, ModalImage, Text, TouchableComponent } from '@/components';
+import { translate } from '@/i18n';
 import { showMessage } from './checks';
 import { type Attachment, newAttachment, type PictureSource } from './photos';
 

@@ -3,9 +3,9 @@
 // store steps and what its Part changes of the family's texts.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '../../../app/services';
-import { showDialog } from '../../../app/ui/dialog';
-import { translate } from '../../../i18n';
+import { useServices } from '@/app/services';
+import { showDialog } from '@/components/dialog';
+import { translate } from '@/i18n';
 import { type Check, type MessageStyle, runChecks, showMessage } from './checks';
 
 export type RecordFamily = 'oneShot' | 'twoStep' | 'jsonText';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 
 /** The busy overlay of record forms: a large spinner and "Carregando" (or the screen's own text) over black. */
 export function BusyOverlay({ visible, text }: { visible: boolean; text?: string }) {

@@ -1,0 +1,28 @@
+// The one way into the screen families: every module imports them from here.
+export { BusyOverlay } from './BusyOverlay';
+export { askCardAction, type CardLine, ConsultationCard, type ConsultationCardProps, ConsultationList, type ConsultationListProps, UNDERLINE_COLOR } from './ConsultationList';
+export { ItemAddedBanner } from './ItemAddedBanner';
+export { ModuleMenuScreen } from './ModuleMenuScreen';
+export { buildModuleStack, buildRoute, type BuiltRoute, composeScreens, type ModuleDefinition, type ModuleStack, type ScreenTable, type StackRoute, tabWrapper } from './moduleStack';
+export { NotYetAvailable } from './NotYetAvailable';
+export { PhotoAttachments, type PhotoAttachmentsProps } from './PhotoAttachments';
+export { RecordFormButtons } from './RecordFormButtons';
+export { SortableTable, type SortableTableProps } from './SortableTable';
+export { SubItemSection, type SubItemSectionProps } from './SubItemSection';
+export { SuggestionStrip } from './SuggestionStrip';
+export { CAMPO_BRANCO, check, type Check, type CheckFailure, eachCheck, MENSAGEM_SISTEMA, type MessageStyle, passesChecks, runChecks, showMessage } from './checks';
+export { type Consultation, type ConsultationConfig, type ListSpec, type PickerSpec, pickRows, type Row, searchRows, type TabMeasure, underlineAt, useConsultation } from './consultation';
+export { contentWith, entriesOf, type JsonTextEntry, pickOfStored } from './jsonText';
+export { moveToFront, orderVisible, orderWholeList, sortByTitle, type VisibleLoad } from './menuOrder';
+export { type DownloadFeature, type HandOverFeature, type MenuAction, type MenuLayout, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget } from './moduleMenu';
+export { fixed, formatBR, leadingNumber, numFromText } from './numbers';
+export { type PartialDownload, type PartialDownloadDeps, type PartialOutcome, runPartialDownload } from './partialDownload';
+export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
+export { type CodeRead, readCodeIntoPick } from './readCode';
+export { cellText, nextDirection, type SortDirection, sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
+export { type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
+export { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
+export { useModuleMenu } from './useModuleMenu';
+export { FAMILY_MESSAGES, type FamilyMessages, type FormMessage, readUserName, type RecordFamily, type RecordForm, type RecordFormConfig, TWO_STEP_CONFIRM, useDeviceName, useRecordForm } from './useRecordForm';
+export { type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
+export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';
