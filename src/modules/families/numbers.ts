@@ -1,11 +1,28 @@
 // Numbers typed into record forms.
 
-/** The first comma as the decimal point; '' and '0' give 0, a text that is no number NaN. */
+// A decimal comma with points between thousands ("1.200,5"), as Brazilian users
+// type; a lone point followed by other than groups of three is a decimal point ("1.5").
+const GROUPED_COMMA = /^[+-]?\d{1,3}(\.\d{3})+(,\d+)?$/;
+const GROUPED_WHOLE = /^[+-]?\d{1,3}(\.\d{3})+$/;
+const PLAIN = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
+
+/**
+ * A typed number: "1.200,5" is 1200.5, "1,5" and "1.5" are 1.5, "1.200" is 1200;
+ * '' is 0; a text that is not a plain number ("BC-01", "1,2,3", "1e3") is NaN,
+ * for the field's message to refuse.
+ */
 export function numFromText(text: string | number | null | undefined): number {
   if (typeof text === 'number') return text;
   const t = String(text ?? '').trim();
-  if (t === '' || t === '0') return 0;
-  return Number(t.replace(',', '.'));
+  if (t === '') return 0;
+  if (GROUPED_COMMA.test(t)) return Number(t.replace(/\./g, '').replace(',', '.'));
+  if (GROUPED_WHOLE.test(t)) return Number(t.replace(/\./g, ''));
+  return PLAIN.test(t) ? Number(t.replace(',', '.')) : Number.NaN;
+}
+
+/** Whether a typed text reads as a number (an empty field too, when `optional`). */
+export function isNumberText(text: string, optional = true): boolean {
+  return text.trim() === '' ? optional : Number.isFinite(numFromText(text));
 }
 
 /** The longest leading decimal number of a text (a comma ends it); NaN when none. */

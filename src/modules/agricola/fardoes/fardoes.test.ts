@@ -8,7 +8,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { emptyPick, type Pick } from '../boletim/rules';
 import { runChecks } from '@/modules/families';
 import { cottonRecord, headerChecks, insertModule, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
-import { loadItemLists } from './useFardoesColhidos';
+import { ITEM_LISTS } from './useFardoesColhidos';
 
 jest.mock('@/platform/location', () => ({ location: {} }));
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
@@ -75,9 +75,9 @@ describe('with the database', () => {
   it('each item picker is fed from its own code list', async () => {
     await InserirTipoAlgodaoCaroco([{ Codigo: 'AC1', Descricao: 'Algodão em caroço branco' }]);
     await InserirTipoContaminacao([{ Codigo: 'CT1', Descricao: 'Plástico' }, { Codigo: 'CT2', Descricao: 'Óleo' }]);
-    const { tipos, contaminacoes } = await loadItemLists();
-    expect(tipos.map((r) => r.Codigo)).toEqual(['AC1']);
-    expect(contaminacoes.map((r) => r.Codigo)).toEqual(['CT1', 'CT2']);
+    const codes = async (read: () => unknown) => Array.from((await read()) as Iterable<{ Codigo: string }>).map((r) => r.Codigo);
+    expect(await codes(ITEM_LISTS.tipos)).toEqual(['AC1']);
+    expect(await codes(ITEM_LISTS.contaminacoes)).toEqual(['CT1', 'CT2']);
   });
 
   it('the record is stored with its modules in list order, each with its codes and position', async () => {
