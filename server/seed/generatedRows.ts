@@ -94,6 +94,9 @@ const TEXT_SHAPES: readonly (readonly [RegExp, (i: number) => string])[] = [
   [/^OSInterna$/, (i) => `OS-${100 + i}`],
   [/^ContaContabil$/, (i) => `4.1.01.${two(i)}`],
   [/^Tarefa$/, () => 'Trocar óleo e filtros'],
+  // Amounts and yes/no flags that the service sends as texts.
+  [/^(Quantidade|Qtd|UmidadeIdeal|RdcUmidade|OrdemTrato|Dimensao|Capacidade)/, (i) => String(i * 10)],
+  [/^(Implemento|IsBloq|Bloquear)/, () => 'N'],
   [/^(Nome|Descricao)(Inspetor|Mecanico|Operador|Vendedor|Motorista)$/, personName],
 ];
 
@@ -140,7 +143,7 @@ function plainValue(item: string, field: string, base: string, i: number, today:
     default:
       if (field === 'Codigo' || field === codeKeyOf(item)) return generatedCode(item, i);
       if (field === 'Descricao' || field === 'Nome') return nameOf(item, i);
-      if (/^(Data|Dt)/.test(field)) return dateFor(field, today, i);
+      if (/^(Data|Dt|Vigencia)/.test(field)) return dateFor(field, today, i);
       if (/^Hora/.test(field)) return `${two(6 + i)}:00`;
       for (const [re, shape] of TEXT_SHAPES) if (re.test(field)) return shape(i);
       return `${words(field)} ${two(i)}`;

@@ -65,21 +65,24 @@ describe('references between seeded items', () => {
     expect([...unknown]).toEqual([]);
   });
 
-  it('the rows of every item that belongs to a farm cover both farms, and their sectors and plots are of that farm', () => {
+  it('the rows of every item that belongs to a farm cover both farms, and every row they name on a farm is on theirs', () => {
     const problems: string[] = [];
-    const farmOf = (item: string, code: unknown) => seed.rowsOf(item).find((r) => r[codeKeyOf(item)] === code);
+    const farmFieldOf = (item: string, row: Row | undefined) => Object.keys(row ?? {}).find((f) => referenceOf(item, f)?.item === FARM_ITEM);
     for (const item of ITEMS) {
       const rows = seed.rowsOf(item);
-      const farmField = Object.keys(rows[0] ?? {}).find((f) => referenceOf(item, f)?.item === FARM_ITEM);
+      const farmField = farmFieldOf(item, rows[0]);
       if (!farmField) continue;
       const farms = new Set(rows.map((r) => r[farmField]));
       if (!FARM_CODES.every((f) => farms.has(f))) problems.push(`${item}: farms ${[...farms].join(', ')}`);
       for (const row of rows) {
         for (const [field, value] of Object.entries(row)) {
           const target = referenceOf(item, field);
-          if (!target || empty(value) || (target.item !== 'Setores' && target.item !== 'Talhoes')) continue;
-          const of = farmOf(target.item, value)?.CodigoFazenda;
-          if (of !== row[farmField]) problems.push(`${item}.${field} ${String(value)} is on farm ${String(of)}, the row on ${String(row[farmField])}`);
+          if (!target || target.item === FARM_ITEM || empty(value)) continue;
+          const named = seed.rowsOf(target.item).find((r) => r[target.key ?? codeKeyOf(target.item)] === value);
+          const namedFarm = farmFieldOf(target.item, named);
+          if (named && namedFarm && named[namedFarm] !== row[farmField]) {
+            problems.push(`${item}.${field} ${String(value)} is on farm ${String(named[namedFarm])}, the row on ${String(row[farmField])}`);
+          }
         }
       }
     }
