@@ -18,6 +18,14 @@ describe('saved-records list', () => {
     expect(remove).toHaveBeenCalledWith(3);
   });
 
+  test('a screen given a record does not read its saved records at all', async () => {
+    const listSaved = jest.fn(async () => [{ Id: 1 }]);
+    const { result } = renderHook(() => useSavedRecords({ listSaved, remove: jest.fn(), onChoose: jest.fn(), enabled: false }));
+    await act(async () => {});
+    expect(listSaved).not.toHaveBeenCalled();
+    expect(result.current.visible).toBe(false);
+  });
+
   test.each([
     ['no saved record', async () => []],
     ['a failed read', async () => Promise.reject(new Error('unreadable'))],

@@ -26,7 +26,7 @@ export interface RecordFormConfig<C> {
   /** One-shot question key (confirm title "geral.mensagemSistema" unless given); false: no confirm. */
   readonly confirm?: false | { readonly question?: string; readonly title?: string };
   /** The screen's own button label and confirm alerts, over its family's. */
-  readonly texts?: Partial<FormTexts>;
+  readonly texts?: { readonly firstButton?: string; readonly confirms?: Partial<FormTexts['confirms']> };
   /** Builds the new record and stores it; the store's answer. */
   readonly save: (closing: boolean) => Promise<boolean>;
   /** Builds the update of the continued record and stores it. */
