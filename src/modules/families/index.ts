@@ -1,5 +1,6 @@
 // The one way into the screen families: every module imports them from here.
 export { BusyOverlay } from './BusyOverlay';
+export { CodeReaderOverlay } from './CodeReaderOverlay';
 export { askCardAction, type CardLine, ConsultationCard, type ConsultationCardProps, ConsultationList, type ConsultationListProps, UNDERLINE_COLOR } from './ConsultationList';
 export { FavouritesModal } from './FavouritesModal';
 export { ItemAddedBanner } from './ItemAddedBanner';
@@ -21,12 +22,13 @@ export { type DownloadFeature, type HandOverFeature, type MenuAction, type MenuL
 export { fixed, formatBR, leadingNumber, numFromText } from './numbers';
 export { type PartialDownload, type PartialDownloadDeps, type PartialInsert, type PartialOutcome, type PartialReport, type PartialRun, rangeDate, runPartialDownload } from './partialDownload';
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
-export { type CodeRead, readCodeIntoPick } from './readCode';
+export { type CodeRead, matchCode, readCodeIntoPick } from './readCode';
 export { cellText, nextDirection, type SortDirection, sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
 export { type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
 export { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
-export { useModuleMenu } from './useModuleMenu';
+export { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderOptions, type CodeReadEvent, useCodeReader } from './useCodeReader';
 export { type Favourites, type FavouritesKeys, useFavourites } from './useFavourites';
+export { useModuleMenu } from './useModuleMenu';
 export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, type FormMessage, type FormPress, type FormTexts, readUserName, RECORD_FORM_PRESETS, type RecordFamily, type RecordForm, type RecordFormConfig, textsOf, TWO_STEP_CONFIRM, useDeviceName, useRecordForm } from './useRecordForm';
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
 export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';

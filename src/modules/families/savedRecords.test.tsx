@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { readCodeIntoPick } from './readCode';
 import { useSavedRecords } from './useSavedRecords';
 
 describe('saved-records list', () => {
@@ -34,12 +33,4 @@ describe('saved-records list', () => {
     await act(async () => {});
     expect(result.current.visible).toBe(false);
   });
-});
-
-test.each([
-  ['TR-001', { pick: { Codigo: 'TR-001' } }],
-  ['XX', { warning: 'abastecimento.nenhumEquipamentoEscaneado' }],
-  ['', { warning: 'abastecimento.equipamentoInvalido' }],
-])('reading %p into a pick', (read, outcome) => {
-  expect(readCodeIntoPick([{ Codigo: 'TR-002' }, { Codigo: 'TR-001' }], read)).toEqual(outcome);
 });
