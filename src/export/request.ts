@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert';
 import { isHttpError } from '../platform/http/error';
 import type { HttpClient, HttpResponse } from '../platform/http/types';
 import type { KeyValueStore } from '../platform/kv/types';
-import { readServerMode, SyncServerAddress } from '../sync/address';
+import { readStoredServer } from '../sync/address';
 import { SYNC_KEYS } from '../sync/keys';
 import { pacoteDoApontamento } from './dispatch';
 import type { ItemExportacao } from './lists';
@@ -153,8 +153,7 @@ export async function ConfirmarExportacaoItem(item: ItemExportacao, code: unknow
  */
 export async function lerEnderecoExportacao(kv: KeyValueStore, onlineUrl: string): Promise<string | null> {
   try {
-    const mode = readServerMode(await kv.getItem(SYNC_KEYS.typeSinc));
-    return SyncServerAddress(mode, mode === 'local' ? ((await kv.getItem(SYNC_KEYS.localIP)) ?? '') : '', onlineUrl);
+    return (await readStoredServer(kv, onlineUrl)).base;
   } catch {
     return null;
   }
