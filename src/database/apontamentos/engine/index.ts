@@ -27,4 +27,5 @@ export { alertWith, ERRO_APT, ERRO_PLAIN, errorText, INVALIDO_APONTAMENTO, PROBL
 export type { AlertFailure, Failure, FixedText } from './failures';
 export { exportDateNow, longDateTimeText } from './dates';
 export { byId, nextId, openStore, plainCopy, storeNow } from './database';
+export { getClosed, getReExport, getSealed } from './records';
 export type { ElementoApontamento, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';

@@ -1,7 +1,7 @@
 // The contract's operations, each declared in a store's table and built with
 // the store's context: save, update, delete, the lists, export confirmation,
 // re-export, reopen and the last record.
-import { getClosed, getReExport, getSealed } from '@/app/utils/records';
+import { getClosed, getReExport, getSealed } from './records';
 import type { Database, DbObject, Results } from '@/platform/objectdb/types';
 import { byId, nextId, openStore, storeNow } from './database';
 import { exportDateNow } from './dates';
