@@ -1,4 +1,4 @@
-import type { DbObject } from '../../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { getClosed, getReExport, getSealed } from './records';
 import { newRecord, openStoreTestDatabase, schemasOf } from './testing';
 
