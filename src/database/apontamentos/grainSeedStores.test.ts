@@ -240,11 +240,15 @@ describe('field emergence', () => {
     await expect(op(c, 'builder')(await op(c, 'exportQueue')())).rejects.toThrow(TypeError);
   });
 
-  test('a content that is not JSON fails the whole export queue', async () => {
+  test('a content that is not JSON still lists its record, whose package is refused; the others are unaffected', async () => {
     await setUpStore(c);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await op(c, 'save')(record());
     await op(c, 'save')(record({ apontamento: '{"Id": 1,' }));
-    await expect(op(c, 'exportQueue')()).rejects.toThrow(SyntaxError);
+    const queue = (await op(c, 'exportQueue')()) as DbObject[];
+    expect(queue.map((r) => r.Id)).toEqual([1, 2]);
+    await expect(op(c, 'builder')([queue[1]])).rejects.toThrow('not a JSON object');
+    log.mockRestore();
   });
 
   test('a refused save logs and passes the error on; nothing is stored', () => checkFailedSave(c));
