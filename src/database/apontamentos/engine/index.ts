@@ -28,5 +28,5 @@ export type { AlertFailure, Failure, FixedText } from './failures';
 export { exportDateNow, longDateTimeText } from './dates';
 export { byId, nextId, openStore, plainCopy, storeNow } from './database';
 export { getClosed, getReExport, getSealed } from './records';
-export { recordRevision, revisionOf } from './revision';
+export { recordRevision } from './revision';
 export type { ElementoApontamento, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';

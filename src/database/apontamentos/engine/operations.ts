@@ -8,7 +8,7 @@ import { exportDateNow } from './dates';
 import { ERRO_APT, type AlertFailure, type Failure, fail, showFailureAlert } from './failures';
 import { type ListTest, predicateOf } from './lifecycle';
 import { getClosed, getReExport, getSealed } from './records';
-import { revisionOf } from './revision';
+import { isRevisionOf, noteDeletion } from './revision';
 import type { OperationSpec, StoreContext } from './types';
 
 type Body<A extends unknown[], T> = (db: Database, ctx: StoreContext, args: A) => T;
@@ -139,6 +139,7 @@ export function remove(opts: RemoveOptions = {}): OperationSpec<(Id: number) => 
           db.delete(found[0]);
           return true;
         });
+        if (deleted) noteDeletion(ctx.type, Id);
         if (deleted) showFailureAlert(opts.done ?? DELETE_DONE);
       } catch (error) {
         if (opts.errorFirst) showFailureAlert(opts.errorFirst, error);
@@ -255,7 +256,7 @@ export function confirm(mode: Mode = { sync: true }): OperationSpec<(...args: Pa
     db.write(() => {
       const stored = byId(db, ctx.type, Id)[0];
       if (!stored) return false;
-      if (revisao !== undefined && revisionOf(stored) !== revisao) {
+      if (revisao !== undefined && !isRevisionOf(ctx.type, stored, revisao)) {
         debugLog(`${ctx.type} ${String(Id)}`, 'not confirmed: the record changed after it was packaged');
         return false;
       }

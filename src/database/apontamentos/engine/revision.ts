@@ -1,8 +1,20 @@
-// A stored record's revision: every field, child lists included, in one text.
-// Record numbers come back after a delete, so an export confirmation checks
-// that the record is still the very one that was packaged.
+// A stored record's revision: every field, child lists included, in one text,
+// with the count of store deletions at the time. Record numbers come back after
+// a delete, so an export confirmation checks that the record is still the very
+// one that was packaged: unchanged, and its number not deleted meanwhile (a new
+// record could repeat the old one field for field).
 import type { Database, DbObject } from '../../../platform/objectdb/types';
 import { byId, plainCopy, storeNow } from './database';
+
+let deletions = 0;
+const lastDeletion = new Map<string, number>();
+const deletionKey = (type: string, Id: unknown) => `${type}\u0000${String(Id)}`;
+
+/** Notes that the store deleted its record with that `Id`. */
+export function noteDeletion(type: string, Id: unknown): void {
+  deletions += 1;
+  lastDeletion.set(deletionKey(type, Id), deletions);
+}
 
 const canonical = (value: unknown): unknown => {
   if (Array.isArray(value)) return value.map(canonical);
@@ -11,13 +23,18 @@ const canonical = (value: unknown): unknown => {
   return Object.fromEntries(Object.keys(obj).sort().map((k) => [k, canonical(obj[k])]));
 };
 
-/** The revision of one stored object. */
-export function revisionOf(stored: DbObject): string {
-  return JSON.stringify(canonical(plainCopy(stored)));
-}
+const contentOf = (stored: DbObject) => JSON.stringify(canonical(plainCopy(stored)));
 
 /** The revision of the stored record of a type with that `Id`; null when none is stored. */
 export function recordRevision(type: string, Id: unknown, db: Database = storeNow()): string | null {
   const stored = byId(db, type, Id)[0];
-  return stored ? revisionOf(stored) : null;
+  return stored ? `${deletions}|${contentOf(stored)}` : null;
+}
+
+/** Whether the stored record is still the one a revision was taken of. */
+export function isRevisionOf(type: string, stored: DbObject, revisao: string): boolean {
+  const bar = revisao.indexOf('|');
+  const mark = Number(revisao.slice(0, bar));
+  if (bar < 0 || (lastDeletion.get(deletionKey(type, stored.Id)) ?? 0) > mark) return false;
+  return revisao.slice(bar + 1) === contentOf(stored);
 }
