@@ -3,7 +3,7 @@
 // a delete, so an export confirmation checks that the record is still the very
 // one that was packaged: unchanged, and its number not deleted meanwhile (a new
 // record could repeat the old one field for field).
-import type { Database, DbObject } from '../../../platform/objectdb/types';
+import type { Database, DbObject } from '@/platform/objectdb/types';
 import { byId, plainCopy, storeNow } from './database';
 
 let deletions = 0;
