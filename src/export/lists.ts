@@ -35,10 +35,9 @@ async function recordsOf(kind: ExportKind, name: string): Promise<DbObject[]> {
   return answer.map((r) => plain(r) as DbObject);
 }
 
-/** The record with that `Id` as its kind's export queue gives it now; undefined when it is no longer waiting. */
-export async function waitingRecordOf(kind: ExportKind, Id: unknown): Promise<DbObject | undefined> {
-  if (!kind.exportQuery || Id === undefined || Id === null) return undefined;
-  return (await recordsOf(kind, kind.exportQuery)).find((r) => r.Id === Id);
+/** The records of the kind's export queue as the store gives them now. */
+export async function waitingRecordsOf(kind: ExportKind): Promise<DbObject[]> {
+  return kind.exportQuery ? recordsOf(kind, kind.exportQuery) : [];
 }
 
 /** The name of an entry for the user: its kind and its date, as the list shows them. */

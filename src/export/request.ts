@@ -7,12 +7,13 @@ import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { isHttpError } from '../platform/http/error';
 import type { HttpClient, HttpResponse } from '../platform/http/types';
+import type { DbObject } from '../platform/objectdb/types';
 import type { KeyValueStore } from '../platform/kv/types';
 import { readServerMode, SyncServerAddress } from '../sync/address';
 import { SYNC_KEYS } from '../sync/keys';
 import { pacoteDoApontamento } from './dispatch';
-import { exportKindOf } from './kindTable';
-import { type ItemExportacao, nameOf, waitingRecordOf } from './lists';
+import { type ExportKind, exportKindOf } from './kindTable';
+import { type ItemExportacao, nameOf, waitingRecordsOf } from './lists';
 
 /** The body of one export request. */
 export interface EnvelopeExportacao {
@@ -61,39 +62,53 @@ interface LeftOut {
   changed: ItemExportacao[];
 }
 
+/** A kind's export queue as read once per run, each record with its revision at the reading. */
+type Queue = Map<unknown, { record: DbObject; revisao: string | null }>;
+
+async function queueOf(kind: ExportKind, queues: Map<ExportKind, Queue>): Promise<Queue> {
+  let queue = queues.get(kind);
+  if (!queue) {
+    const records = await waitingRecordsOf(kind);
+    queue = new Map(records.map((record) => [record.Id, { record, revisao: recordRevision(kind.record.type, record.Id) }]));
+    queues.set(kind, queue);
+  }
+  return queue;
+}
+
 /**
  * One entry's package, built from its record as the store holds it now (the
  * list may be older), with the stored record's revision once it is built.
  */
-async function packEntry(item: ItemExportacao): Promise<{ pacote: PacoteExportacao; sent: ItemExportacao } | 'changed' | 'notBuilt' | null> {
+async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): Promise<{ pacote: PacoteExportacao; sent: ItemExportacao } | 'changed' | 'notBuilt' | null> {
   const kind = exportKindOf(item.Addon, item.tipo);
   if (!kind?.tratar) return null;
   const Id = item.apontamento?.Id;
-  const current = await waitingRecordOf(kind, Id);
-  if (!current) return 'changed';
+  const read = (await queueOf(kind, queues)).get(Id);
+  // Gone from the queue, or changed while an earlier record's files were uploading.
+  if (!read || read.revisao === null || recordRevision(kind.record.type, Id) !== read.revisao) return 'changed';
   let pacote: PacoteExportacao | null;
   try {
-    pacote = await pacoteDoApontamento(item.Addon, item.tipo, current);
+    pacote = await pacoteDoApontamento(item.Addon, item.tipo, read.record);
   } catch (error) {
     debugLog(`${kind.record.type} ${String(Id)}: no export package`, error);
     return 'notBuilt';
   }
   // No package (an attachment upload failed): the store has told the user why.
   if (!pacote) return 'notBuilt';
-  // An upload waits for the network: the record may have been reopened meanwhile.
-  if (kind.record.attachments && !(await waitingRecordOf(kind, Id))) return 'changed';
+  // After the links were written back, and null when the record was reopened while its files went up.
   const revisao = recordRevision(kind.record.type, Id);
   if (revisao === null) return 'changed';
-  return { pacote, sent: { ...item, apontamento: current, revisao } };
+  return { pacote, sent: { ...item, apontamento: read.record, revisao } };
 }
 
 /** Packs every chosen entry, one after another (a builder may upload attachments first); one that fails is left out. */
 async function packGroups(selected: readonly ItemExportacao[], clientId: string | null, leftOut: LeftOut): Promise<Group[]> {
   const groups = new Map<number, Group>(ENVELOPE_ADDONS.map((Addon) => [Addon, { envelope: { Id: clientId, Addon, TodosApontamentos: [] }, items: [] }]));
+  const queues = new Map<ExportKind, Queue>();
   for (const item of selected) {
     const group = groups.get(item.Addon);
     if (!group) continue;
-    const packed = await packEntry(item);
+    const packed = await packEntry(item, queues);
     if (packed === null) continue;
     if (packed === 'changed' || packed === 'notBuilt') {
       leftOut[packed].push(item);

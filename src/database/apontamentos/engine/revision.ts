@@ -5,6 +5,15 @@
 // record could repeat the old one field for field).
 import type { Database, DbObject } from '@/platform/objectdb/types';
 import { byId, plainCopy, storeNow } from './database';
+import { predicateOf } from './lifecycle';
+import type { StoreContext } from './types';
+
+// Each type's store, so that a revision is given only of a record still waiting in its export queue.
+const stores = new Map<string, StoreContext>();
+
+export function registerStoreContext(ctx: StoreContext): void {
+  stores.set(ctx.type, ctx);
+}
 
 let deletions = 0;
 const lastDeletion = new Map<string, number>();
@@ -25,9 +34,11 @@ const canonical = (value: unknown): unknown => {
 
 const contentOf = (stored: DbObject) => JSON.stringify(canonical(plainCopy(stored)));
 
-/** The revision of the stored record of a type with that `Id`; null when none is stored. */
+/** The revision of the record of a type with that `Id`, waiting in its store's export queue; null when there is none. */
 export function recordRevision(type: string, Id: unknown, db: Database = storeNow()): string | null {
-  const stored = byId(db, type, Id)[0];
+  const ctx = stores.get(type);
+  const queue = ctx ? predicateOf(ctx, 'exportQueue') : null;
+  const stored = (queue ? db.objects(type).filtered(`Id == $0 AND ${queue}`, Id) : byId(db, type, Id))[0];
   return stored ? `${deletions}|${contentOf(stored)}` : null;
 }
 
