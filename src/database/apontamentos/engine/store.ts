@@ -1,6 +1,7 @@
 // One record store = one descriptor: its type, record kind, lifecycle and the
 // operations under their exact names. The engine builds the named functions.
 import type { DbObject } from '@/platform/objectdb/types';
+import { registerStoreContext } from './revision';
 import { FLAGS_OF, type Flags, type Lifecycle, type OperationSpec, type RecordKind, type StoreContext, type UploadResult } from './types';
 
 export interface StoreSpec<O extends Record<string, OperationSpec<unknown>>> {
@@ -30,6 +31,7 @@ export function defineRecordStore<const O extends Record<string, OperationSpec<u
   if (descriptor.kind && descriptor.kind.type !== descriptor.type) throw new Error(`${descriptor.type}: record kind of ${descriptor.kind.type}`);
   const base: StoreContext = { type: descriptor.type, lifecycle, flags: { ...FLAGS_OF[lifecycle], ...descriptor.flags }, kind: descriptor.kind, parentId: descriptor.parentId };
   const context: StoreContext = descriptor.attachments ? { ...base, upload: descriptor.attachments.build(base) } : base;
+  registerStoreContext(context);
   const functions = {} as Record<string, unknown>;
   for (const name of Object.keys(descriptor.operations)) functions[name] = descriptor.operations[name].build(context);
   return { type: descriptor.type, context, functions: functions as Built<O> };
