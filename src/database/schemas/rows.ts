@@ -64,7 +64,9 @@ export type TypeName = keyof PropertiesByName;
 // row is worked out once, where it is used.
 type StoredRowMap = { [N in TypeName]: RowOfProperties<PropertiesByName[N], StoredRows, false> };
 type PlainRowMap = { [N in TypeName]: RowOfProperties<PropertiesByName[N], PlainRows, true> };
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface, not an alias: lazy where the rows refer to each other
 interface StoredRows extends StoredRowMap {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- as above
 interface PlainRows extends PlainRowMap {}
 
 /** A stored object of type `N` as read: its lists are the store's lists, writable inside a write. */
