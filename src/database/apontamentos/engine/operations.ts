@@ -9,7 +9,7 @@ import { ERRO_APT, type AlertFailure, type Failure, fail, showFailureAlert } fro
 import { type ListTest, predicateOf } from './lifecycle';
 import { getClosed, getReExport, getSealed } from './records';
 import { isRevisionOf, noteDeletion } from './revision';
-import type { OperationSpec, StoreContext } from './types';
+import type { OperationSpec, StoreContext, StoreRow } from './types';
 
 type Body<A extends unknown[], T> = (db: Database, ctx: StoreContext, args: A) => T;
 
@@ -164,13 +164,17 @@ export interface ListOptions extends Mode {
 
 export type RebuiltField = string | readonly [list: string, itemFields: readonly string[]];
 
-type Live = Results<DbObject>;
+type Live = Results<StoreRow>;
+type Copies = StoreRow<true>[];
 
 /** A list of the records that the lifecycle's test selects, in storage order. */
 export function list(test: ListTest, opts: ListOptions & { sync: true; live: true }): OperationSpec<() => Live>;
-export function list(test: ListTest, opts: ListOptions & { sync: true }): OperationSpec<() => DbObject[]>;
+export function list(test: ListTest, opts: ListOptions & { sync: true; onFail: 'none' }): OperationSpec<() => Copies | undefined>;
+export function list(test: ListTest, opts: ListOptions & { sync: true }): OperationSpec<() => Copies>;
 export function list(test: ListTest, opts: ListOptions & ({ live: true } | { via: 'getSealed' })): OperationSpec<() => Promise<Live>>;
-export function list(test: ListTest, opts?: ListOptions): OperationSpec<() => Promise<DbObject[]>>;
+// Rebuilt and overlaid queue entries are objects of their own shape, not stored records.
+export function list(test: ListTest, opts: ListOptions & ({ rebuild: readonly RebuiltField[] } | { overlay: readonly string[] })): OperationSpec<() => Promise<DbObject[]>>;
+export function list(test: ListTest, opts?: ListOptions): OperationSpec<() => Promise<Copies>>;
 export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() => unknown> {
   if (opts.via) {
     const helper = opts.via === 'getClosed' ? getClosed : getSealed;
@@ -305,14 +309,14 @@ export interface LastRecordOptions {
 }
 
 /** `GetLastRecord`: the record with the highest `Id`, live, or none; a failure alerts and gives false. */
-export function lastRecord(opts: LastRecordOptions = {}): OperationSpec<() => Promise<DbObject | undefined | false>> {
+export function lastRecord(opts: LastRecordOptions = {}): OperationSpec<() => Promise<StoreRow | undefined | false>> {
   return {
     build: (ctx) => async () => {
       try {
         const db = await openStore();
         const predicate = opts.fromQueue ? predicateOf(ctx, 'exportQueue') : null;
         const results = predicate ? db.objects(ctx.type).filtered(predicate) : db.objects(ctx.type);
-        return results.sorted('Id', true)[0];
+        return results.sorted('Id', true)[0] as StoreRow | undefined;
       } catch (error) {
         return fail(opts.onFail ?? { alert: ERRO_APT }, error, ctx.type);
       }
