@@ -20,6 +20,7 @@ export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, type Pic
 export { chosen, type CodigoDescricao, emptyPick, noTime, pickOf, type PickedRow, type RecordStamp, timeEntered, timeOf, timeOrEmpty, type TimeValue, useRecordStamp } from './primitives';
 export { type CodeRead, readCodeIntoPick } from './readCode';
 export { RecordFormButtons } from './RecordFormButtons';
+export { shapedForm } from './shapedForm';
 export { SortableTable, type SortableTableProps } from './SortableTable';
 export { cellText, nextDirection, type SortDirection, sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
 export { type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
