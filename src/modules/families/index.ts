@@ -24,8 +24,9 @@ export { chosen, type CodigoDescricao, emptyPick, noTime, type PickedRow, pickOf
 export { type CodeRead, matchCode, readCodeIntoPick } from './readCode';
 export { RecordFormButtons } from './RecordFormButtons';
 export { SavedRecordsList } from './SavedRecordsList';
-export { cellText, nextDirection, type SortDirection, sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
+export { shapedForm } from './shapedForm';
 export { SortableTable, type SortableTableProps } from './SortableTable';
+export { cellText, nextDirection, type SortDirection, sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
 export { type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
 export { SubItemSection, type SubItemSectionProps } from './SubItemSection';
 export { SuggestionStrip } from './SuggestionStrip';
