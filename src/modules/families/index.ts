@@ -28,6 +28,7 @@ export { SuggestionStrip } from './SuggestionStrip';
 export { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
 export { useModuleMenu } from './useModuleMenu';
 export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';
+export { useOpeningWhen } from './useOpeningWhen';
 export { FAMILY_MESSAGES, type FamilyMessages, type FormMessage, readUserName, type RecordFamily, type RecordForm, type RecordFormConfig, TWO_STEP_CONFIRM, useDeviceName, useRecordForm } from './useRecordForm';
 export { type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
 export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';
