@@ -4,12 +4,12 @@ import { ButtonOutlined } from '@/components';
 import { translate } from '@/i18n';
 import type { RecordForm } from './useRecordForm';
 
-/** The two buttons of a two-step form: save (update while editing) and close. */
-export function RecordFormButtons({ form }: { form: RecordForm }) {
+/** The two buttons of a two-step form: save (update while editing) and close; `saveLabel` is the save button's key where a screen's own text differs. */
+export function RecordFormButtons({ form, saveLabel = 'geral.salvar' }: { form: RecordForm; saveLabel?: string }) {
   return (
     <View style={styles.row}>
       <ButtonOutlined
-        label={translate(form.editing ? 'tarefeiros.atualizar' : 'geral.salvar')}
+        label={translate(form.editing ? 'tarefeiros.atualizar' : saveLabel)}
         nameIcon={form.editing ? 'refresh' : 'plus'}
         loading={form.busy}
         width="46%"
