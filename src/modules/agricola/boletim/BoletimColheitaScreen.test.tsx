@@ -1,6 +1,7 @@
 // The harvest bulletin screen on the real record store: a bulletin number that
 // is not a number is refused with the field's message before anything is
-// stored, and the equipment sub-form closed without inserting starts empty again.
+// stored, the equipment sub-form closed without inserting starts empty again,
+// and a recommendation picked on the sample farm stays through the end date.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +11,8 @@ import { createTestServices } from '@/app/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { BoletimColheitaScreen } from './BoletimColheitaScreen';
 
 const mockSnack = jest.fn();
@@ -66,4 +69,23 @@ it('the equipment sub-form closed without inserting opens empty again', async ()
   expect((await screen.findByTestId('equipment-horimetro-inicial')).props.value).toBe('0');
   expect(screen.getByTestId('equipment-horimetro-final').props.value).toBe('0');
   expect(screen.getByTestId('equipment-hora-inicial').props.value).toBe('');
+});
+
+it('a recommendation picked in the header prefills the bulletin and stays when the end date is picked', async () => {
+  const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Equipes', 'RecomendacaoTecnica', 'Variedades'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  await open();
+  fireEvent.press(screen.getByTestId('boletim-recomendacao'));
+  await act(async () => {
+    fireEvent.press(await screen.findByText(/Colheita da soja - Setor Sul/));
+  });
+  await waitFor(() => expect(screen.getByTestId('boletim-fazenda')).toHaveTextContent(/Boa Vista/));
+  fireEvent.press(screen.getByTestId('boletim-data-final'));
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('boletim-data-final-calendar-confirm'));
+  });
+  expect(screen.getByTestId('boletim-recomendacao')).toHaveTextContent(/Colheita da soja - Setor Sul/);
+  expect(screen.getByTestId('boletim-fazenda')).toHaveTextContent(/Boa Vista/);
 });
