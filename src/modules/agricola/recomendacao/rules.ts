@@ -4,8 +4,7 @@
 import { compareIN, getActualDate } from '@/app/utils';
 import { translate as tr } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { CAMPO_BRANCO, check, type Check, type MessageStyle, fixed, numFromText, plainItems, renumber, type SubItem, buildObjExportacao, describeItem } from '@/modules/families';
-import { chosen, emptyPick, type Pick, pickOf, type Row } from '../boletim/rules';
+import { CAMPO_BRANCO, check, type Check, chosen, emptyPick, type MessageStyle, fixed, numFromText, type PickedRow as Pick, pickOf, plainItems, renumber, type Row, type SubItem, buildObjExportacao, describeItem } from '@/modules/families';
 
 export { chosen, emptyPick, pickOf, type Pick, type Row };
 
