@@ -36,6 +36,15 @@ async function fillHeader(page: Page) {
   await byId(page, 'tar-hora-final').fill('1130');
 }
 
+/** A new record's header filled in, then "Próxima" to the workers tab. */
+async function openWorkersTab(page: Page, appUrl: string) {
+  await openAgricola(page, appUrl);
+  await openPieceWork(page);
+  await fillHeader(page);
+  await byId(page, 'tar-proxima').click();
+  await byId(page, 'tarefeiros-lista').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
 /** The code reader, without a camera in this browser, takes the label typed in. */
 async function readLabel(page: Page, label: string) {
   await byId(page, 'tar-escanear').click();
@@ -94,11 +103,7 @@ export const tests: E2ETest[] = [
       inPortuguese(
         browserContext,
         async (page) => {
-          await openAgricola(page, appUrl);
-          await openPieceWork(page);
-          await fillHeader(page);
-          await byId(page, 'tar-proxima').click();
-          await byId(page, 'tarefeiros-lista').waitFor({ state: 'visible', timeout: 10_000 });
+          await openWorkersTab(page, appUrl);
 
           await pick(page, 'tar-unidade', 'Hectare');
           const price = await byId(page, 'tar-valor-operacao').inputValue();
@@ -189,11 +194,7 @@ export const tests: E2ETest[] = [
       inPortuguese(
         browserContext,
         async (page) => {
-          await openAgricola(page, appUrl);
-          await openPieceWork(page);
-          await fillHeader(page);
-          await byId(page, 'tar-proxima').click();
-          await byId(page, 'tarefeiros-lista').waitFor({ state: 'visible', timeout: 10_000 });
+          await openWorkersTab(page, appUrl);
           await pick(page, 'tar-unidade', 'Hectare');
 
           // João hands in two labels, read one after the other before "Inserir".
