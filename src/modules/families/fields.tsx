@@ -52,35 +52,14 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
 export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: string; framed?: boolean }) {
   const { form, name } = props;
   const error = tr(props.messageError);
-  if (props.framed) {
-    return (
-      <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>
-        <RNInput
-          label={tr(props.label)}
-          placeholder={tr(props.placeholder)}
-          value={form.values[name] as string}
-          onChangeText={(t) => form.set(name, t as V[K])}
-          keyboard={props.keyboard}
-          enable={props.enabled}
-          width="100%"
-          testID={props.testID}
-        />
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-      </View>
-    );
-  }
+  const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name] as string, keyboard: props.keyboard, testID: props.testID };
+  const change = (t: string) => form.set(name, t as V[K]);
+  if (!props.framed) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} />;
   return (
-    <Input
-      label={tr(props.label)}
-      placeholder={tr(props.placeholder)}
-      value={form.values[name] as string}
-      onChange={(t) => form.set(name, t as V[K])}
-      keyboard={props.keyboard}
-      editable={props.enabled}
-      width={props.width}
-      messageError={error}
-      testID={props.testID}
-    />
+    <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>
+      <RNInput {...common} onChangeText={change} enable={props.enabled} width="100%" />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
   );
 }
 
