@@ -17,6 +17,7 @@ import {
   modeOf,
   newForm,
   plannedQuantity,
+  nozzleNumber,
   plotFailure,
   type PlotForm,
   plotInPeriod,
@@ -24,7 +25,6 @@ import {
   type RecomendacaoForm,
   type RecomendacaoLookups,
   sprayVolume,
-  typedNumber,
 } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -127,7 +127,7 @@ describe('recommendation chain', () => {
 });
 
 test('numbers typed the Brazilian way are read whole; a point alone stays the decimal point', () => {
-  expect(['1.200,5', '2,5', '1.333', '12.5', '', '0.0', 'abc', '1,2,3'].map(typedNumber)).toEqual([1200.5, 2.5, 1.333, 12.5, 0, 0, NaN, NaN]);
+  expect(['1.200,5', '2,5', '1.333', '12.5', '', '0.0', 'abc', '1,2,3'].map(nozzleNumber)).toEqual([1200.5, 2.5, 1.333, 12.5, 0, 0, NaN, NaN]);
   const f = { ...newForm(), vazaoBicos: '1.200,5', qtdBicos: '2' };
   expect(buildRecomendacaoRecord(f, false, { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' })).toMatchObject({ VazaoBicos: 1200.5, QtdBicos: 2, VolCalda: 2401 });
 });

@@ -5,7 +5,7 @@ import { compareIN, getActualDate } from '@/app/utils';
 import { translate as tr } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, type SubItem,
+  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, type MessageStyle, isNumberText, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, type SubItem,
 } from '@/modules/families';
 
 // ---- modes -----------------------------------------------------------------
@@ -87,23 +87,12 @@ export const HEADER_FIELDS: ReadonlySet<keyof RecomendacaoForm> = new Set<keyof 
 ]);
 export const fieldDisabled = (field: keyof RecomendacaoForm, flags: ModeFlags): boolean => flags.headerDisabled && HEADER_FIELDS.has(field);
 
-/**
- * A number typed into this form: with a comma, read the Brazilian way ("1.200,5" is
- * 1200.5, "2,5" is 2.5); without one, its point is the decimal point, as downloaded
- * and stored numbers are written ("1.333" is 1.333). '' is 0; a text that is no
- * number is NaN, which the checks refuse.
- */
-export const typedNumber = (text: string): number => (text.includes(',') ? numFromText(text) : numFromText(text.trim().replace('.', ',')));
-
-/** Whether a typed text reads as a number ('' does). */
-export const isTypedNumber = (text: string): boolean => text.trim() === '' || Number.isFinite(typedNumber(text));
-
-export const nozzleNumber = typedNumber;
+export const nozzleNumber = numFromText;
 
 /** The spray volume: nozzles × flow with two decimals; "0.00" unless both are numbers above 0. */
 export function sprayVolume(vazao: string, qtd: string): string {
-  const f = typedNumber(vazao);
-  const n = typedNumber(qtd);
+  const f = numFromText(vazao);
+  const n = numFromText(qtd);
   if (vazao.trim() === '' || qtd.trim() === '' || !(f > 0) || !(n > 0)) return '0.00';
   return fixed(n * f, 2);
 }
@@ -119,7 +108,7 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
   check((f) => !chosen(f.tipoAplicacao), 'recomendacaoTecnica.tipoNecessario', warning),
   check((f) => !chosen(f.equipe), 'recomendacaoTecnica.equipeNecessario', warning),
   // Stored as numbers: a flow or a nozzle count that is no number is refused, never stored as NaN.
-  check((f) => !isTypedNumber(f.vazaoBicos) || !isTypedNumber(f.qtdBicos), NOT_A_NUMBER, warning),
+  check((f) => !isNumberText(f.vazaoBicos) || !isNumberText(f.qtdBicos), NOT_A_NUMBER, warning),
   check((f) => f.dataFinal === '', 'boletimColheita.informaDataFinal', warning, 'onClose'),
   // Compared as days: as text "01/02" would come before "15/01".
   check((f) => compareIN(f.dataInicial, f.dataFinal), 'geral.intervaloDataInvalido', warning, 'onClose'),
@@ -343,7 +332,7 @@ export function plotInPeriod(period: Row | null | undefined, plot: string, varie
   return { areaPlanejada, varieties: offered };
 }
 
-const areaNumber = typedNumber;
+const areaNumber = numFromText;
 
 export interface PlotFailure {
   message: string;
@@ -390,7 +379,7 @@ export function areaChoices(plotItems: readonly SubItem[], plotChoices: readonly
 }
 
 /** The planned quantity: area × dose with four decimals; an empty area counts as 0. */
-export const plannedQuantity = (area: number | '', dose: number | string): string => fixed((Number(area) || 0) * (typedNumber(String(dose)) || 0), 4);
+export const plannedQuantity = (area: number | '', dose: number | string): string => fixed((Number(area) || 0) * (numFromText(String(dose)) || 0), 4);
 export const doseText = (dose: unknown): string => fixed(Number(dose) || 0, 4);
 
 export interface InputForm {
@@ -414,7 +403,7 @@ export function inputOpeningFailures(plotItems: readonly SubItem[], allInputs: r
 }
 
 export function buildInputItem(f: InputForm): SubItem {
-  const dose = typedNumber(f.dose) || 0;
+  const dose = numFromText(f.dose) || 0;
   return {
     Id: randomUUID(),
     Codigo: f.insumo.Codigo,
