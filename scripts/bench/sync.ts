@@ -2,8 +2,9 @@
 // through the download engine and the insert index, against plain prepared-statement
 // inserts of the very rows the engine stored (every table of the file, children and
 // lists of texts included) into an empty file of the same tables and indexes.
-// Five alternating rounds (engine, raw, engine, raw…): prints min / median / max of
-// the ratio engine / raw.
+// Five alternating rounds (engine, raw, engine with one row per statement, …): prints
+// min / median / max of the ratio engine / raw, and of the same engine writing one
+// row per statement (BENCH_ROWS_PER_STATEMENT sets the engine's own figure).
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
@@ -36,6 +37,8 @@ async function main() {
   const { insertIndex } = await import('../../src/database/cadastros/indexes');
   const { REGISTRY } = await import('../../src/database/schemas/registry');
   const { openDatabase } = await import('../../src/platform/objectdb');
+  const { insertBatching } = await import('../../src/platform/objectdb/batch');
+  const batched = Number(process.env.BENCH_ROWS_PER_STATEMENT ?? insertBatching.rowsPerStatement);
   const { readMemoryFile } = await import('../../src/platform/objectdb/driver.memory');
   const { loadSqlJs } = await import('../../src/platform/objectdb/sqljsNode');
   const { InserirDadosSincronizacao } = await import('../../src/sync/applyDownload');
@@ -52,7 +55,8 @@ async function main() {
 
   let serial = 0;
   /** One download into a new file; answers its time and the file it left. */
-  async function engineRound(): Promise<{ ms: number; path: string; stored: number }> {
+  async function engineRound(rowsPerStatement = batched): Promise<{ ms: number; path: string; stored: number }> {
+    insertBatching.rowsPerStatement = rowsPerStatement;
     const path = `bench-sync-${serial++}`;
     const db = await openDatabase({ path, schema: REGISTRY, schemaVersion: 1 });
     setDatabaseSource({ open: () => openDatabase({ path }) });
@@ -97,19 +101,28 @@ async function main() {
   }
 
   const engine: number[] = [];
+  const single: number[] = [];
   const raw: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
     engine.push(r === 0 ? first.ms : (await engineRound()).ms);
     raw.push(rawRound());
+    single.push((await engineRound(1)).ms);
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+  const spread = (xs: number[]) => {
+    const s = [...xs].sort((a, b) => a - b);
+    return `${s[0].toFixed(2)} / ${s[s.length >> 1].toFixed(2)} / ${s[s.length - 1].toFixed(2)}`;
+  };
   const ratios = engine.map((e, i) => e / raw[i]).sort((a, b) => a - b);
   const per = (ms: number, n: number) => `${((ms * 1000) / n).toFixed(1)} µs/row`;
   console.log(`items applied: ${first.stored} of ${names.length} with a writer (scale ${scale})`);
   console.log(`rows received: ${received}, rows stored: ${storedRows} (children and texts of lists included)`);
   console.log(`download engine: median ${median(engine).toFixed(0)} ms, ${per(median(engine), received)} received`);
+  console.log(`download engine, one row per statement: median ${median(single).toFixed(0)} ms, ${per(median(single), received)} received`);
   console.log(`raw prepared inserts: median ${median(raw).toFixed(0)} ms, ${per(median(raw), storedRows)} stored`);
-  console.log(`ratio engine / raw over ${ROUNDS} alternating rounds, min / median / max: ${ratios[0].toFixed(2)} / ${ratios[ratios.length >> 1].toFixed(2)} / ${ratios[ratios.length - 1].toFixed(2)} (goal: median within 1.5)`);
+  console.log(`ratio engine / raw over ${ROUNDS} alternating rounds, min / median / max: ${ratios[0].toFixed(2)} / ${ratios[ratios.length >> 1].toFixed(2)} / ${ratios[ratios.length - 1].toFixed(2)} (goal: median within 1.5; ${batched} rows per statement)`);
+  console.log(`ratio engine one row per statement / raw, min / median / max: ${spread(single.map((e, i) => e / raw[i]))}`);
+  console.log(`ratio engine ${batched} rows per statement / one row per statement, min / median / max: ${spread(engine.map((e, i) => e / single[i]))}`);
 }
 
 main().catch((e) => {

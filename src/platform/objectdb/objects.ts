@@ -151,7 +151,7 @@ function replaceField(s: ObjState, f: FieldLayout, value: unknown, where: string
     case 'scalarList': {
       const items = listItems(value, where).map((v) => encodeScalar(kind.base, false, v, where));
       conn.sql.run(`DELETE FROM ${f.side} WHERE _owner = ?`, [s.id]);
-      items.forEach((v, i) => conn.sql.run(f.sideInsertSql as string, [s.id, i, v]));
+      items.forEach((v, i) => conn.sql.insert(f.sideInsertSql as string, [s.id, i, v]));
       conn.changed();
       return;
     }
@@ -398,7 +398,7 @@ function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknow
   const lists: unknown[][] | null = listFields.length ? listFields.map((f) => listItems(src[f.name], f.label)) : null;
   const id = conn.nextId(type.table);
   params[0] = id;
-  conn.sql.run(child ? type.insertSql : type.insertTopSql, params);
+  conn.sql.insert(child ? type.insertSql : type.insertTopSql, params);
   if (lists) {
     for (let j = 0; j < listFields.length; j++) {
       const f = listFields[j];
@@ -411,7 +411,7 @@ function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknow
       } else if (f.kind.tag === 'scalarList') {
         const base = f.kind.base;
         const insert = f.sideInsertSql as string;
-        for (let i = 0; i < items.length; i++) conn.sql.run(insert, [id, i, encodeScalar(base, false, items[i], where)]);
+        for (let i = 0; i < items.length; i++) conn.sql.insert(insert, [id, i, encodeScalar(base, false, items[i], where)]);
       }
     }
   }
