@@ -125,7 +125,8 @@ describe('rows written several to a statement', () => {
         again.insert('Registro', record({ Codigo: 'lost' }));
         again.insert('Insumo', { Codigo: 'lost' });
         try {
-          again.objects('Registro').length;
+          // Any read writes the held-back rows first.
+          again.objects('Registro').isEmpty();
         } catch (e) {
           caught = e;
         }
