@@ -1,0 +1,135 @@
+// The per-row JavaScript of a download and of a record save (engineWork.ts) on the
+// engine Android runs and on Node, in one run: bundled with esbuild, then run by the
+// `hermes` command of hermes-engine-cli and by Node. Prints µs per row beside the
+// least per-row work on each engine (goal: within 2 x that under Hermes). Where the
+// `hermes` command cannot run, says so and skips that line.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { build, type Plugin } from 'esbuild';
+
+const ROOT = join(__dirname, '..', '..');
+const ROWS = Number(process.env.BENCH_ENGINE_ROWS ?? 20_000);
+const RECORDS = Number(process.env.BENCH_ENGINE_RECORDS ?? 1_000);
+const HERMES = join(ROOT, 'node_modules', 'hermes-engine-cli', `${process.platform === 'darwin' ? 'osx' : 'linux64'}-bin`, 'hermes');
+
+/** What the app's modules load that a bare engine has not: React Native, Expo, translations, the SQLite driver. */
+const stubs: Plugin = {
+  name: 'engine-stubs',
+  setup(b) {
+    const to = (file: string) => ({ path: join(__dirname, file) });
+    b.onResolve({ filter: /^react-native$/ }, () => to('reactNativeStub.ts'));
+    b.onResolve({ filter: /^expo-(crypto|constants)$/ }, () => to('engineStubs.ts'));
+    b.onResolve({ filter: /[\\/]i18n$/ }, () => to('i18nStub.ts'));
+    b.onResolve({ filter: /^\.\/driver$/ }, (args) => (/platform[\\/]objectdb$/.test(args.resolveDir) ? to('recordingDriver.ts') : undefined));
+  },
+};
+
+async function bundle(): Promise<string> {
+  const out = await build({
+    entryPoints: [join(__dirname, 'engineWork.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'neutral',
+    mainFields: ['react-native', 'browser', 'module', 'main'],
+    target: 'es2020',
+    plugins: [stubs],
+    define: { BENCH_ENGINE_ROWS: String(ROWS), BENCH_ENGINE_RECORDS: String(RECORDS), 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  });
+  return out.outputFiles[0].text;
+}
+
+/** This Hermes has neither class syntax nor async arrows (React Native's own Babel preset lowers both too). */
+function lowerClasses(code: string): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const babel = require('@babel/core') as typeof import('@babel/core');
+  const out = babel.transformSync(code, {
+    babelrc: false,
+    configFile: false,
+    compact: true,
+    plugins: ['@babel/plugin-transform-class-properties', '@babel/plugin-transform-classes', '@babel/plugin-transform-async-to-generator'].map((p) => require.resolve(p)),
+  });
+  if (!out?.code) throw new Error('Babel gave no code');
+  return out.code;
+}
+
+interface Figures {
+  rows: number;
+  recordRows: number;
+  download: number;
+  downloadFloor: number;
+  save: number;
+  saveFloor: number;
+  mapping: string;
+  error?: string;
+}
+
+function parse(stdout: string, engine: string): Figures {
+  const line = stdout.trim().split('\n').pop() ?? '';
+  const figures = JSON.parse(line) as Figures;
+  if (figures.error) throw new Error(`${engine}: ${figures.error}`);
+  return figures;
+}
+
+function report(engine: string, f: Figures): void {
+  const fmt = (n: number) => n.toFixed(2);
+  console.log(
+    `  ${engine}: download ${fmt(f.download)} µs/row (least ${fmt(f.downloadFloor)}, ${fmt(f.download / f.downloadFloor)} x) over ${f.rows} rows; ` +
+      `record save ${fmt(f.save)} µs/row (least ${fmt(f.saveFloor)}, ${fmt(f.save / f.saveFloor)} x) over ${f.recordRows} rows; field maps ${f.mapping}`,
+  );
+}
+
+/** The hermes command's version line, or why it cannot run here. */
+function hermesVersion(): { version: string } | { skip: string } {
+  if (!existsSync(HERMES)) return { skip: `no ${HERMES} (npm ci installs hermes-engine-cli)` };
+  const probe = spawnSync(HERMES, ['-version'], { encoding: 'utf8', timeout: 20_000 });
+  if (probe.error || probe.status !== 0) return { skip: `${HERMES} does not run on this machine (${probe.error?.message ?? `exit ${probe.status}`})` };
+  return { version: /Hermes release version: (\S+)/.exec(probe.stdout)?.[1] ?? 'unknown' };
+}
+
+async function main() {
+  const code = await bundle();
+  const dir = mkdtempSync(join(tmpdir(), 'bench-engine-'));
+  try {
+    console.log(`engine per-row work (median of 5 rounds each; least work = the row's fields read into a parameter array):`);
+    const nodeFile = join(dir, 'work.js');
+    writeFileSync(nodeFile, code);
+    report(`Node ${process.version}`, parse(execFileSync(process.execPath, [nodeFile], { encoding: 'utf8', maxBuffer: 1 << 24 }), 'Node'));
+
+    const hermes = hermesVersion();
+    if ('skip' in hermes) {
+      console.log(`  Hermes: skipped, ${hermes.skip}`);
+      return;
+    }
+    let lowered: string;
+    try {
+      lowered = lowerClasses(code);
+    } catch (e) {
+      console.log(`  Hermes: skipped, the bundle could not be lowered for it (${e instanceof Error ? e.message : String(e)})`);
+      return;
+    }
+    const hermesFile = join(dir, 'work.hermes.js');
+    writeFileSync(hermesFile, lowered);
+    // -O: the optimising compile React Native's release build gives its bytecode.
+    const run = spawnSync(HERMES, ['-O', hermesFile], { encoding: 'utf8', maxBuffer: 1 << 24, timeout: 10 * 60_000 });
+    if (run.status !== 0) {
+      const why = (run.stderr || run.stdout).split('\n').filter((l) => /error/i.test(l)).slice(0, 3).map((l) => l.slice(0, 300));
+      console.log(`  Hermes ${hermes.version}: skipped, the run failed (${why.join(' / ') || `exit ${run.status}`})`);
+      return;
+    }
+    const f = parse(run.stdout, 'Hermes');
+    report(`Hermes ${hermes.version}`, f);
+    console.log(`  goal: per-row work within 2 x the least under Hermes: download ${(f.download / f.downloadFloor).toFixed(2)} x, record save ${(f.save / f.saveFloor).toFixed(2)} x`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
