@@ -6,11 +6,10 @@
 import { performance } from 'node:perf_hooks';
 
 import './nodeStubs';
+import { CHILDREN, record } from './weighingRecords';
 
 const N = Number(process.env.BENCH_RECORDS ?? 10_000);
 const RUNS = 2;
-
-import { CHILDREN, record } from './weighingRecords';
 
 type Figures = { save: number; list: number; pack: number; confirm: number };
 const since = (t0: number) => performance.now() - t0;
