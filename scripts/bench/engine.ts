@@ -64,7 +64,9 @@ interface Figures {
   downloadFloor: number;
   save: number;
   saveFloor: number;
-  mapping: string;
+  mapping: number;
+  statements: number;
+  maps: string;
   error?: string;
 }
 
@@ -78,8 +80,8 @@ function parse(stdout: string, engine: string): Figures {
 function report(engine: string, f: Figures): void {
   const fmt = (n: number) => n.toFixed(2);
   console.log(
-    `  ${engine}: download ${fmt(f.download)} µs/row (least ${fmt(f.downloadFloor)}, ${fmt(f.download / f.downloadFloor)} x) over ${f.rows} rows; ` +
-      `record save ${fmt(f.save)} µs/row (least ${fmt(f.saveFloor)}, ${fmt(f.save / f.saveFloor)} x) over ${f.recordRows} rows; field maps ${f.mapping}`,
+    `  ${engine}: download ${fmt(f.download)} µs/row (least ${fmt(f.downloadFloor)}, ${fmt(f.download / f.downloadFloor)} x) over ${f.rows} rows ` +
+      `[mapping ${fmt(f.mapping)}, statements ${fmt(f.statements)}; field maps ${f.maps}]; record save ${fmt(f.save)} µs/row (least ${fmt(f.saveFloor)}, ${fmt(f.save / f.saveFloor)} x) over ${f.recordRows} rows`,
   );
 }
 
@@ -93,7 +95,9 @@ function hermesVersion(): { version: string } | { skip: string } {
 
 async function main() {
   const code = await bundle();
-  const dir = mkdtempSync(join(tmpdir(), 'bench-engine-'));
+  // BENCH_ENGINE_OUT keeps the two bundles there (to profile them).
+  const kept = process.env.BENCH_ENGINE_OUT;
+  const dir = kept ?? mkdtempSync(join(tmpdir(), 'bench-engine-'));
   try {
     console.log(`engine per-row work (median of 5 rounds each; least work = the row's fields read into a parameter array):`);
     const nodeFile = join(dir, 'work.js');
@@ -125,7 +129,7 @@ async function main() {
     report(`Hermes ${hermes.version}`, f);
     console.log(`  goal: per-row work within 2 x the least under Hermes: download ${(f.download / f.downloadFloor).toFixed(2)} x, record save ${(f.save / f.saveFloor).toFixed(2)} x`);
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    if (!kept) rmSync(dir, { recursive: true, force: true });
   }
 }
 

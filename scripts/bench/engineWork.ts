@@ -5,7 +5,10 @@
 // line of JSON.
 import { downloadAnswer } from '../../server/seed/downloadItems';
 import type { Writer } from '../../src/database/cadastros/engine';
-import { generateFieldMap, req } from '../../src/database/cadastros/engine/fields';
+import { compileFieldMap, generateFieldMap, req, type MissingRule } from '../../src/database/cadastros/engine/fields';
+import type { WriterSpec } from '../../src/database/cadastros/engine/writers';
+import { FIRST_HALF_MODULES } from '../../src/database/cadastros/firstHalfModules';
+import { SECOND_HALF_MODULES } from '../../src/database/cadastros/secondHalfModules';
 import { openReaderDatabase, setDatabaseSource } from '../../src/database/cadastros/engine/source';
 import { insertIndex } from '../../src/database/cadastros/indexes';
 import * as weighings from '../../src/database/apontamentos/PesagemCafeNote';
@@ -63,6 +66,34 @@ async function main() {
   const download = await median(async () => {
     for (const l of lists) if (!(await l.writer.detailed(l.rows)).ok) throw new Error('a writer failed');
   });
+  // The two halves of that work: the writers' mapping alone, and the statements built for rows already mapped.
+  const specs = new Map<string, { spec: WriterSpec; type: string }>();
+  for (const m of [...FIRST_HALF_MODULES, ...SECOND_HALF_MODULES]) for (const w of m.writerSpecs) specs.set(w.answerList, { spec: w, type: w.type ?? m.type });
+  const parts = items
+    .map((r) => ({ found: specs.get(r.arrayField), rows: answer[r.arrayField] as Record<string, unknown>[] | undefined }))
+    .filter((p) => p.found && Array.isArray(p.rows) && !p.found.spec.prepare)
+    .map((p) => {
+      const { spec, type } = p.found!;
+      const mode: MissingRule = spec.missing ?? (spec.walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
+      return { map: compileFieldMap(spec.fields, mode), type, rows: (p.rows as Record<string, unknown>[]).filter((r) => r !== null && typeof r === 'object') };
+    });
+  const partRows = parts.reduce((n, p) => n + p.rows.length, 0);
+  let mapped: Record<string, unknown>[][] = [];
+  const mapping = await median(() => {
+    mapped = parts.map((p) => p.rows.map((r) => p.map(r)));
+  });
+  const statements = await median(() =>
+    db.write(() => {
+      parts.forEach((p, k) => {
+        db.delete(db.objects(p.type));
+        const values = mapped[k];
+        for (let i = 0; i < values.length; i++) {
+          values[i].Id = i + 1;
+          db.insert(p.type, values[i]);
+        }
+      });
+    }),
+  );
   const keysOf = lists.map((l) => [...new Set(l.rows.flatMap((r) => (r && typeof r === 'object' ? Object.keys(r) : [])))]);
   const downloadFloor = await median(() => lists.forEach((l, i) => minimal(l.rows, keysOf[i])));
 
@@ -86,10 +117,12 @@ async function main() {
     recordRows,
     download: us(download, rows),
     downloadFloor: us(downloadFloor, rows),
+    mapping: us(mapping, partRows),
+    statements: us(statements, partRows),
     save: us(save, recordRows),
     saveFloor: us(saveFloor, recordRows),
-    mapping: generateFieldMap({ a: req() }, 'nullOrAbsent') ? 'compiled' : 'walked',
-    statements: recorded.statements,
+    maps: generateFieldMap({ a: req() }, 'nullOrAbsent') ? 'compiled' : 'walked',
+    recorded: recorded.statements,
     sink,
   });
   (typeof print === 'function' ? print : console.log)(line);

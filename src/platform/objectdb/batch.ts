@@ -10,7 +10,8 @@ export const insertBatching = { rowsPerStatement: ROWS_PER_STATEMENT };
 /** Parameters of one statement at most: the oldest SQLite builds allow 999. */
 export const MAX_PARAMS = 999;
 
-interface Batch {
+/** The rows held back for one statement. */
+export interface Batch {
   /** `INSERT INTO t (…) VALUES ` */
   readonly head: string;
   /** `(?, ?, …)` */
@@ -20,7 +21,12 @@ interface Batch {
   readonly full: number;
   /** Statement text by number of rows. */
   readonly texts: Map<number, string>;
-  values: SqlValue[];
+  /**
+   * The parameters of a full statement, written in place and reused: the drivers bind
+   * them before `run` returns. Row k takes `values[k * width …]`.
+   */
+  readonly values: SqlValue[];
+  /** Rows held. */
   rows: number;
 }
 
@@ -34,6 +40,8 @@ export class InsertQueue {
   private readonly batches = new Map<string, Batch>();
   /** Batches holding rows, in the order they got their first. */
   private readonly waiting: Batch[] = [];
+  private lastSql: string | null = null;
+  private last: Batch | null = null;
 
   constructor(
     private readonly run: (sql: string, params: readonly SqlValue[]) => void,
@@ -46,17 +54,34 @@ export class InsertQueue {
 
   /** Holds one row of a single-row `INSERT … VALUES (?, …)`; the values are copied. */
   add(sql: string, params: readonly SqlValue[]): void {
-    const b = this.batches.get(sql) ?? this.batchOf(sql, params.length);
-    if (b.rows === 0) this.waiting.push(b);
+    const b = this.batch(sql, params.length);
     const values = b.values;
-    for (let i = 0; i < params.length; i++) values.push(params[i]);
-    if (++b.rows === b.full) {
-      // The full statement is the usual one: it leaves its row list empty, not in the waiting list.
-      this.waiting.splice(this.waiting.indexOf(b), 1);
-      b.values = [];
-      b.rows = 0;
-      this.run(this.textOf(b, b.full), values);
-    }
+    const at = b.rows * b.width;
+    for (let i = 0; i < params.length; i++) values[at + i] = params[i];
+    this.added(b);
+  }
+
+  /**
+   * The batch of `sql` whose next row the caller writes in place, at
+   * `values[rows * width …]`, and then hands to `added`; a row never handed over is
+   * not held. Nothing may touch the file in between.
+   */
+  batch(sql: string, width: number): Batch {
+    // Rows mostly come in runs of one statement: its long text is not looked up again.
+    if (sql === this.lastSql) return this.last as Batch;
+    const b = this.batches.get(sql) ?? this.batchOf(sql, width);
+    this.lastSql = sql;
+    this.last = b;
+    return b;
+  }
+
+  /** Holds the row just written into `b`; a full statement is written at once. */
+  added(b: Batch): void {
+    if (b.rows === 0) this.waiting.push(b);
+    if (++b.rows < b.full) return;
+    this.waiting.splice(this.waiting.indexOf(b), 1);
+    b.rows = 0;
+    this.run(this.textOf(b, b.full), b.values);
   }
 
   /** Writes every row held back. */
@@ -64,7 +89,6 @@ export class InsertQueue {
     while (this.waiting.length) {
       const b = this.waiting.shift() as Batch;
       const { values, rows, width } = b;
-      b.values = [];
       b.rows = 0;
       // In statements of halving sizes, so that a file sees only a few texts per table.
       let at = 0;
@@ -79,17 +103,14 @@ export class InsertQueue {
 
   /** Forgets the rows held back (their transaction was rolled back). */
   discard(): void {
-    for (const b of this.waiting) {
-      b.values = [];
-      b.rows = 0;
-    }
+    for (const b of this.waiting) b.rows = 0;
     this.waiting.length = 0;
   }
 
   private batchOf(sql: string, width: number): Batch {
     const at = sql.lastIndexOf(' VALUES ');
     const full = Math.max(1, Math.min(this.rowsPerStatement, Math.floor(MAX_PARAMS / Math.max(1, width))));
-    const b: Batch = { head: sql.slice(0, at + 8), tuple: sql.slice(at + 8), width, full, texts: new Map([[1, sql]]), values: [], rows: 0 };
+    const b: Batch = { head: sql.slice(0, at + 8), tuple: sql.slice(at + 8), width, full, texts: new Map([[1, sql]]), values: new Array<SqlValue>(full * width), rows: 0 };
     this.batches.set(sql, b);
     return b;
   }

@@ -1,5 +1,5 @@
 // Shared connections and the scopes handles see them through.
-import { InsertQueue } from './batch';
+import { type Batch, InsertQueue } from './batch';
 import { fail, ObjectDbError } from './errors';
 import { META_TABLE, type Layout, type TypeLayout } from './layout';
 import type { SqlConnection, SqlValue } from './sql';
@@ -371,6 +371,19 @@ export class CheckedSql implements SqlConnection {
   insert(sql: string, params: readonly SqlValue[]): void {
     try {
       this.queue.add(sql, params);
+    } catch (e) {
+      throw this.lost(e);
+    }
+  }
+
+  /** The batch a row of `sql` is written into in place (see `InsertQueue.batch`), then handed to `added`. */
+  batch(sql: string, width: number): Batch {
+    return this.queue.batch(sql, width);
+  }
+
+  added(b: Batch): void {
+    try {
+      this.queue.added(b);
     } catch (e) {
       throw this.lost(e);
     }
