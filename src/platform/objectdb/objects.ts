@@ -294,6 +294,8 @@ export function attachChild(scope: Scope, target: TypeLayout, item: unknown, own
 
 /** The plain values a creation stores: a managed object is copied, it does not move its children. */
 function creationValues(type: TypeLayout, values: unknown): Record<string, unknown> {
+  // The usual values, a plain record, answer at once.
+  if (values !== null && typeof values === 'object' && isPlainRecord(values)) return values as Record<string, unknown>;
   const given = stateOf(values);
   const src = given ? plainOf(given) : values;
   if (!isPlainValues(src)) return fail('WRONG_KIND', `${type.name}: values must be a plain object`);
