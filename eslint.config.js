@@ -1,7 +1,56 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The business modules; each may import the families (through their index) and
+// the layers below, never another module.
+const MODULES = ['agricola', 'monitoramento', 'administracao', 'oficina', 'cafe', 'pecuaria', 'suinocultura', 'avicultura', 'beneficiamento', 'packinghouse', 'algodoeira'];
+
+// Layers point one way: a zone's files may not import from the listed folders.
+const below = (target, from, message) => ({ target, from, message });
+const LAYERS = [
+  below('./src/platform', ['./src/app', './src/components', './src/i18n', './src/database', './src/sync', './src/reports', './src/export', './src/modules', './src/help'], 'platform layers import nothing of the system above them'),
+  below('./src/components', ['./src/app', './src/database', './src/sync', './src/reports', './src/export', './src/modules', './src/help'], 'the UI kit uses nothing above the platform'),
+  below('./src/i18n', ['./src/app', './src/components', './src/database', './src/sync', './src/reports', './src/export', './src/modules', './src/help'], 'translations use nothing above the platform'),
+  below('./src/database', ['./src/app', './src/sync', './src/reports', './src/export', './src/modules', './src/help'], 'the database must not import sync, reports, export, modules or the app'),
+  below('./src/sync', ['./src/reports', './src/export', './src/modules', './src/help'], 'sync sits below the modules'),
+  below('./src/reports', ['./src/sync', './src/export', './src/modules', './src/help'], 'receipts sit below export and the modules'),
+  below('./src/export', ['./src/modules', './src/help'], 'export sits below the modules'),
+].flatMap(({ target, from, message }) => from.map((f) => ({ target, from: f, message })));
+
+const MODULE_ZONES = [
+  ...MODULES.map((m) => ({
+    target: `./src/modules/${m}`,
+    from: './src/modules',
+    except: [`./${m}`, './families/index.ts'],
+    message: 'a module imports no other module, and the families only through src/modules/families/index.ts',
+  })),
+  { target: './src/modules/families', from: './src/modules', except: ['./families'], message: 'the families import no module' },
+  // Outside the modules, the families too are reached only through their index.
+  { target: ['./src/app', './src/help', './e2e', './scripts'], from: './src/modules/families', except: ['./index.ts'], message: 'import the families through their index' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/data/*', 'e2e/output/*'] },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.web.ts', '.web.tsx'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...MODULE_ZONES] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./){2,}(?!\\.\\./)(?!server/|e2e/|scripts/|app\\.config|android-permissions|package\\.json)', message: "climb no more than one folder: import through the '@/' alias" }] },
+      ],
+    },
+  },
+  {
+    // The record store's attachment upload still reaches into sync; its uploader moves to a dependency.
+    files: ['src/database/apontamentos/engine/attachments.ts', 'src/database/apontamentos/engine/operations.ts', 'src/database/apontamentos/*.test.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
 ]);

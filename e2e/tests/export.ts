@@ -2,7 +2,7 @@
 // screen behind its right from the header's history icon.
 import type { Page } from 'playwright-core';
 
-import { exportacao } from '../../src/i18n/en/exportacao';
+import { exportacao } from '@/i18n/en/exportacao';
 import { signIn } from '../flows';
 import { assert, type E2ETest } from '../harness';
 

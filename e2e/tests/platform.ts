@@ -74,12 +74,12 @@ async function withContext(ctx: BrowserContext, options: Parameters<NonNullable<
 
 interface PlatformWindow {
   platform: {
-    location: import('../../src/platform/location/types').Location;
-    imagePicker: import('../../src/platform/imagepicker/types').ImagePicker;
-    keepAwake: import('../../src/platform/keepawake/types').KeepAwake;
+    location: import('@/platform/location/types').Location;
+    imagePicker: import('@/platform/imagepicker/types').ImagePicker;
+    keepAwake: import('@/platform/keepawake/types').KeepAwake;
   };
   fixes: { latitude: number; longitude: number }[];
-  watch?: import('../../src/platform/location/types').PositionWatch;
+  watch?: import('@/platform/location/types').PositionWatch;
 }
 
 /** A PNG of the given size, drawn by the browser itself. */
@@ -157,7 +157,7 @@ export const tests: E2ETest[] = [
         assert((await chooser.element().getAttribute('capture')) === 'environment', 'the camera input has no camera hint');
         await chooser.setFiles({ name: 'talhao.png', mimeType: 'image/png', buffer: large });
         const result = await page.evaluate(async () => {
-          const picked = (await (window as unknown as { picked: Promise<import('../../src/platform/imagepicker/types').ImagePickResult> }).picked);
+          const picked = (await (window as unknown as { picked: Promise<import('@/platform/imagepicker/types').ImagePickResult> }).picked);
           if (picked.status !== 'picked') return { picked };
           // The stored address must open as a picture of the size reported.
           const image = new Image();

@@ -15,11 +15,11 @@ type Figures = { save: number; list: number; pack: number; confirm: number };
 const since = (t0: number) => performance.now() - t0;
 
 async function storeRun(path: string): Promise<Figures> {
-  const { setDatabaseSource } = await import('../../src/database/cadastros/engine/source');
-  const { REGISTRY } = await import('../../src/database/schemas/registry');
-  const { openDatabase } = await import('../../src/platform/objectdb');
-  const store = await import('../../src/database/apontamentos/PesagemCafeNote');
-  const { rowOf, schemasOf } = await import('../../src/database/apontamentos/engine/testing');
+  const { setDatabaseSource } = await import('@/database/cadastros/engine/source');
+  const { REGISTRY } = await import('@/database/schemas/registry');
+  const { openDatabase } = await import('@/platform/objectdb');
+  const store = await import('@/database/apontamentos/PesagemCafeNote');
+  const { rowOf, schemasOf } = await import('@/database/apontamentos/engine/testing');
   const [fazenda] = schemasOf('Fazenda');
   const db = await openDatabase({ path, schema: REGISTRY, schemaVersion: 1 });
   setDatabaseSource({ open: () => openDatabase({ path }) });
@@ -49,7 +49,7 @@ const PARENT_COLUMNS = Object.keys(record(0)).filter((k) => !(k in CHILDREN));
 const CHILD_COLUMNS = Object.fromEntries(Object.entries(CHILDREN).map(([name, make]) => [name, Object.keys(make(0, 1))])) as Record<string, string[]>;
 
 async function rawRun(): Promise<Figures> {
-  const { loadSqlJs } = await import('../../src/platform/objectdb/sqljsNode');
+  const { loadSqlJs } = await import('@/platform/objectdb/sqljsNode');
   const SQL = await loadSqlJs();
   const db = new SQL.Database();
   const q = (c: string) => `"${c}"`;

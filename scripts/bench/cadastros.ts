@@ -2,12 +2,12 @@
 // amounts, date conversions, the chip suffix, the abortion flag), against raw inserts
 // of the same rows, converted by hand, on the same sql.js engine in the same run.
 // Prints both times and the ratio writer / raw; the goal is within 2 x raw.
-import { setDatabaseSource } from '../../src/database/cadastros/engine/source';
-import { AnimalAccess } from '../../src/database/cadastros/Animal';
-import { REGISTRY } from '../../src/database/schemas/registry';
-import { driver } from '../../src/platform/objectdb/driver.memory';
-import { openWithDriver } from '../../src/platform/objectdb/open';
-import { loadSqlJs } from '../../src/platform/objectdb/sqljsNode';
+import { setDatabaseSource } from '@/database/cadastros/engine/source';
+import { AnimalAccess } from '@/database/cadastros/Animal';
+import { REGISTRY } from '@/database/schemas/registry';
+import { driver } from '@/platform/objectdb/driver.memory';
+import { openWithDriver } from '@/platform/objectdb/open';
+import { loadSqlJs } from '@/platform/objectdb/sqljsNode';
 
 const N = 50_000;
 const RUNS = 3;

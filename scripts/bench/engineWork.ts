@@ -4,17 +4,17 @@
 // the least work a row needs (its fields read into a parameter array). Prints one
 // line of JSON.
 import { downloadAnswer } from '../../server/seed/downloadItems';
-import type { Writer } from '../../src/database/cadastros/engine';
-import { compileFieldMap, generateFieldMap, req, type MissingRule } from '../../src/database/cadastros/engine/fields';
-import type { WriterSpec } from '../../src/database/cadastros/engine/writers';
-import { FIRST_HALF_MODULES } from '../../src/database/cadastros/firstHalfModules';
-import { SECOND_HALF_MODULES } from '../../src/database/cadastros/secondHalfModules';
-import { openReaderDatabase, setDatabaseSource } from '../../src/database/cadastros/engine/source';
-import { insertIndex } from '../../src/database/cadastros/indexes';
-import * as weighings from '../../src/database/apontamentos/PesagemCafeNote';
-import { REGISTRY } from '../../src/database/schemas/registry';
-import { openDatabase } from '../../src/platform/objectdb';
-import { DOWNLOAD_ITEM_TABLE } from '../../src/sync/itemTable';
+import type { Writer } from '@/database/cadastros/engine';
+import { compileFieldMap, generateFieldMap, req, type MissingRule } from '@/database/cadastros/engine/fields';
+import type { WriterSpec } from '@/database/cadastros/engine/writers';
+import { FIRST_HALF_MODULES } from '@/database/cadastros/firstHalfModules';
+import { SECOND_HALF_MODULES } from '@/database/cadastros/secondHalfModules';
+import { openReaderDatabase, setDatabaseSource } from '@/database/cadastros/engine/source';
+import { insertIndex } from '@/database/cadastros/indexes';
+import * as weighings from '@/database/apontamentos/PesagemCafeNote';
+import { REGISTRY } from '@/database/schemas/registry';
+import { openDatabase } from '@/platform/objectdb';
+import { DOWNLOAD_ITEM_TABLE } from '@/sync/itemTable';
 import { recorded } from './recordingDriver';
 import { CHILDREN, record } from './weighingRecords';
 

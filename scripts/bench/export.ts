@@ -11,10 +11,10 @@ const RUNS = 2;
 const since = (t0: number) => performance.now() - t0;
 
 async function main() {
-  const { EXPORT_LIST_ORDER } = await import('../../src/export/kindTable');
-  const { buildExportList } = await import('../../src/export/lists');
-  const { pacoteDoApontamento } = await import('../../src/export/dispatch');
-  const { closedRecordOf, openExportTestDatabase } = await import('../../src/export/testing');
+  const { EXPORT_LIST_ORDER } = await import('@/export/kindTable');
+  const { buildExportList } = await import('@/export/lists');
+  const { pacoteDoApontamento } = await import('@/export/dispatch');
+  const { closedRecordOf, openExportTestDatabase } = await import('@/export/testing');
   const { db } = await openExportTestDatabase();
   console.log = () => undefined;
 

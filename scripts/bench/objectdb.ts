@@ -2,10 +2,10 @@
 // of a 15-field type with two child lists in one transaction, then one filtered
 // and sorted query; then appends to a long list of texts. Five alternating rounds
 // (engine, raw, engine, raw…): prints min / median / max of each ratio engine / raw.
-import { driver } from '../../src/platform/objectdb/driver.memory';
-import { openWithDriver } from '../../src/platform/objectdb/open';
-import { loadSqlJs } from '../../src/platform/objectdb/sqljsNode';
-import type { DbObject, ObjectSchema } from '../../src/platform/objectdb/types';
+import { driver } from '@/platform/objectdb/driver.memory';
+import { openWithDriver } from '@/platform/objectdb/open';
+import { loadSqlJs } from '@/platform/objectdb/sqljsNode';
+import type { DbObject, ObjectSchema } from '@/platform/objectdb/types';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 

@@ -1,7 +1,7 @@
 // A driver that records statements instead of running them, so that a benchmark
 // times the JavaScript of a write alone: the mapping and the statement building.
 // Reads answer nothing found (no table, no row, no highest id).
-import type { SqlConnection, SqlDriver, SqlValue } from '../../src/platform/objectdb/sql';
+import type { SqlConnection, SqlDriver, SqlValue } from '@/platform/objectdb/sql';
 
 export const recorded = { statements: 0, values: 0 };
 

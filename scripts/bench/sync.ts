@@ -33,16 +33,16 @@ const collect = runInNewContext('gc') as () => void;
 
 async function main() {
   const { downloadAnswer } = await import('../../server/seed/downloadItems');
-  const { setDatabaseSource, openReaderDatabase } = await import('../../src/database/cadastros/engine/source');
-  const { insertIndex } = await import('../../src/database/cadastros/indexes');
-  const { REGISTRY } = await import('../../src/database/schemas/registry');
-  const { openDatabase } = await import('../../src/platform/objectdb');
-  const { insertBatching } = await import('../../src/platform/objectdb/batch');
+  const { setDatabaseSource, openReaderDatabase } = await import('@/database/cadastros/engine/source');
+  const { insertIndex } = await import('@/database/cadastros/indexes');
+  const { REGISTRY } = await import('@/database/schemas/registry');
+  const { openDatabase } = await import('@/platform/objectdb');
+  const { insertBatching } = await import('@/platform/objectdb/batch');
   const batched = Number(process.env.BENCH_ROWS_PER_STATEMENT ?? insertBatching.rowsPerStatement);
-  const { readMemoryFile } = await import('../../src/platform/objectdb/driver.memory');
-  const { loadSqlJs } = await import('../../src/platform/objectdb/sqljsNode');
-  const { InserirDadosSincronizacao } = await import('../../src/sync/applyDownload');
-  const { DOWNLOAD_ITEM_TABLE } = await import('../../src/sync/itemTable');
+  const { readMemoryFile } = await import('@/platform/objectdb/driver.memory');
+  const { loadSqlJs } = await import('@/platform/objectdb/sqljsNode');
+  const { InserirDadosSincronizacao } = await import('@/sync/applyDownload');
+  const { DOWNLOAD_ITEM_TABLE } = await import('@/sync/itemTable');
   type SqlValue = string | number | null | Uint8Array;
 
   const names = DOWNLOAD_ITEM_TABLE.filter((r) => insertIndex[r.writer as keyof typeof insertIndex]).map((r) => r.name);

@@ -16,7 +16,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { downloadAnswer } from '../../server/seed/downloadItems';
 import { startStandIn } from '../../server/standin';
-import { SyncItemCatalog } from '../../src/sync/catalog';
+import { SyncItemCatalog } from '@/sync/catalog';
 import { findChromium } from '../../e2e/chromium';
 import { openSyncScreen } from '../../e2e/flows';
 import { startWebServer } from '../serve-web';

@@ -2,7 +2,7 @@
 // answer's own wire format (downloaded keys, before the app's writers map them).
 // Add an item by adding its table to DOWNLOAD_ROWS.
 
-import { generatedRows } from './generatedRows';
+import { FARM_CODES, daysFrom, generatedCode, generatedRows, serviceDate } from './generatedRows';
 import { sampleFarmRows } from './sampleFarm';
 
 type Row = Record<string, unknown>;
@@ -20,154 +20,155 @@ export function arrayFieldOf(item: string): string {
   return ARRAY_FIELD[item] ?? item;
 }
 
+/** The hand-written tables, their dates counted from `today`. */
+function handTables(today: Date): Record<string, Row[]> {
+  const ago = (days: number) => serviceDate(daysFrom(today, -days));
+  const ahead = (days: number) => serviceDate(daysFrom(today, days));
+  const yearsAgo = (years: number, month: number, dd: number) => serviceDate(new Date(today.getFullYear() - years, month - 1, dd));
+  const Blocos: Row[] = [
+    // The gin's blocks: a block's code is its number in the gin, its bales a list of codes.
+    { Codigo: 1, NumeroBloco: 'B-0001', Data: ago(12), Fardos: [generatedCode('CadastroFardinhos', 1), generatedCode('CadastroFardinhos', 2)] },
+    { Codigo: 2, NumeroBloco: 'B-0002', Data: ago(11), Fardos: [] },
+  ];
+  return {
+    ...sampleFarmRows(today),
+    // Branches by the ERP's number, as the farms and warehouses name them.
+    Filiais: [
+      { Codigo: '1', Descricao: 'Matriz', Endereco: 'Rodovia BR-020, km 12' },
+      { Codigo: '2', Descricao: 'Filial Leste', Endereco: '' },
+    ],
+    ParametrosSistema: [PARAMETROS_SISTEMA],
+    Itens: [
+      { ItemCode: 'IT0001', ItemName: 'Filtro de óleo', Preco: 85.9, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12 }] },
+      { ItemCode: 'IT0002', ItemName: 'Óleo hidráulico 20L', Preco: 420, AdmnistradoPor: 'Y', Unidade: 'BD', Depositos: [{ Deposito: 'DEP01', Estoque: 4 }, { Deposito: 'DEP02', Estoque: 1.5 }] },
+    ],
+    // The grain reception's and the seed plant's ERP items are keyed by the ERP's item code.
+    ItensVexolt: [
+      { ItemCode: 'SOJ001', ItemName: 'Soja em grão', Preco: 132.5, AdmnistradoPor: 'N', ItemOriginacao: 'Y' },
+      { ItemCode: 'MIL001', ItemName: 'Milho em grão', Preco: 61.2, AdmnistradoPor: 'N', ItemOriginacao: 'N' },
+    ],
+    ItensSementeira: [
+      { ItemCode: 'SEM001', ItemName: 'Soja semente C1', Preco: 310, AdmnistradoPor: 'Y', Unidade: 'SC' },
+      { ItemCode: 'SEM002', ItemName: 'Soja semente S2', Preco: 275, AdmnistradoPor: 'Y', Unidade: 'SC' },
+    ],
+    Blocos,
+    BlocosData: Blocos,
+    Depositos: [
+      { Codigo: 'DEP01', Descricao: 'Armazém Sede', CodFilial: '1' },
+      { Codigo: 'DEP02', Descricao: 'Almoxarifado Santa Rita', CodFilial: '2' },
+    ],
+    PontosAbastecimento: [
+      { Codigo: 'PA01', Descricao: 'Tanque Sede', CodigoFazenda: '001' },
+      { Codigo: 'PA02', Descricao: 'Comboio 01', CodigoFazenda: '001' },
+      { Codigo: 'PA10', Descricao: 'Tanque Santa Rita', CodigoFazenda: '002' },
+    ],
+    Motoristas: [
+      { Codigo: 'MT01', Nome: 'Carlos Pereira', NumeroCarteira: '01234567890', Telefone: '(62) 99999-0001', Categoria: 'E', CodColaborador: 'C003', DataVencimento: ahead(400) },
+      { Codigo: 'MT02', Nome: 'Antônio Ferreira', NumeroCarteira: '09876543210', Telefone: '(62) 99999-0004', Categoria: 'D', CodColaborador: 'C004', DataVencimento: ahead(700) },
+    ],
+    Parceiros: [
+      { Codigo: 'F0001', Descricao: 'Transportadora Cerrado' },
+      { Codigo: 'C0001', Descricao: 'Cooperativa Regional' },
+    ],
+    Fitossanidades: [
+      { Codigo: 'F01', Descricao: 'Ferrugem asiática', Fases: [{ LineId: '1', Descricao: 'Inicial' }, { LineId: '2', Descricao: 'Severa' }] },
+      { Codigo: 'F02', Descricao: 'Lagarta-do-cartucho', Fases: [] },
+    ],
+    SuinoTipoAnalise: [
+      { Codigo: 'TA01', Descricao: 'Umidade da ração', Medida: '%', AnaliseDeAte: [{ AnaliseDe: 0, AnaliseAte: 12, Desconto: 0 }, { AnaliseDe: 12, AnaliseAte: 14, Desconto: 1.5 }] },
+    ],
+    // The herd on both farms: lots, pens, situations and herds are the generated rows of those items.
+    Animais: [
+      animal('AN0001', 'Mimosa', '001', 1, { Chip: '982000123456789', SISBOV: 'BR0123456789012', Sexo: 'F', DataNascimento: yearsAgo(4, 3, 14), CustoTotal: 2150.456, UltimoParto: ago(95), UltimoPeso: 455.2, GanhoPeso: 0.85, Prenhe: 'S' }),
+      animal('AN0002', 'Trovão', '001', 1, { Sexo: 'M', DataNascimento: yearsAgo(3, 7, 1), CustoTotal: 1890, UltimoPeso: 520, GanhoPeso: 1.1, DataLiberacaoAbate: ahead(45), Prenhe: 'N' }),
+      animal('AN0003', 'Estrela', '002', 2, { Chip: '982000123456790', Sexo: 'F', DataNascimento: yearsAgo(2, 9, 20), CustoTotal: 1720.3, UltimoPeso: 398.5, GanhoPeso: 0.92, Prenhe: 'N' }),
+    ],
+  };
+}
 
-
-
-
-
-
-const Filiais: Row[] = [
-  { Codigo: '01', Descricao: 'Matriz', Endereco: 'Rodovia BR-020, km 12' },
-  { Codigo: '02', Descricao: 'Filial Leste', Endereco: '' },
-];
-
-
-
-
-
-const ParametrosSistema: Row[] = [
-  {
-    PermitirPeriodoProducao: true,
-    OperacaoObrigatoria: true,
-    FiltrarEquipamentoPorFazenda: false,
-    PermitirRegraDistribuicao: false,
-    ValidarHorimetros: true,
-    InsumosRT: false,
-    PeriodoProdAbstObrigatorio: false,
-    HorimetroAutomatico: false,
-    FitoObrig: false,
-    ConsiderarEquipesTrabalhoAgricola: true,
-    AutomatizarControlePortaria: false,
-    NaoPermitirIOControlePortaria: false,
-    OtimizacaoHoraServicoTarefeiro: false,
-    LiberacaoAcessoReexportacao: false,
-    HorimetroAbastecimento: true,
-    PermitirEncerramentoParcialLinhas: false,
-  },
-];
-
-
-
-
-
-const Itens: Row[] = [
-  { ItemCode: 'IT0001', ItemName: 'Filtro de óleo', Preco: 85.9, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12 }] },
-  { ItemCode: 'IT0002', ItemName: 'Óleo hidráulico 20L', Preco: 420, AdmnistradoPor: 'Y', Unidade: 'BD', Depositos: [{ Deposito: 'DEP01', Estoque: 4 }, { Deposito: 'DEP02', Estoque: 1.5 }] },
-];
-
-// The grain reception's and the seed plant's ERP items are keyed by the ERP's item code.
-const ItensVexolt: Row[] = [
-  { ItemCode: 'SOJ001', ItemName: 'Soja em grão', Preco: 132.5, AdmnistradoPor: 'N', ItemOriginacao: 'Y' },
-  { ItemCode: 'MIL001', ItemName: 'Milho em grão', Preco: 61.2, AdmnistradoPor: 'N', ItemOriginacao: 'N' },
-];
-
-const ItensSementeira: Row[] = [
-  { ItemCode: 'SEM001', ItemName: 'Soja semente C1', Preco: 310, AdmnistradoPor: 'Y', Unidade: 'SC' },
-  { ItemCode: 'SEM002', ItemName: 'Soja semente S2', Preco: 275, AdmnistradoPor: 'Y', Unidade: 'SC' },
-];
-
-// The gin's blocks: a block's code is its number in the gin, its bales a list of codes.
-const Blocos: Row[] = [
-  { Codigo: 1, NumeroBloco: 'B-0001', Data: '2024-09-02T00:00:00', Fardos: ['FD0001', 'FD0002'] },
-  { Codigo: 2, NumeroBloco: 'B-0002', Data: '2024-09-03T00:00:00', Fardos: [] },
-];
-
-const Depositos: Row[] = [
-  { Codigo: 'DEP01', Descricao: 'Almoxarifado Sede', CodFilial: '1' },
-  { Codigo: 'DEP02', Descricao: 'Almoxarifado Leste', CodFilial: '2' },
-];
-
-const PontosAbastecimento: Row[] = [
-  { Codigo: 'PA01', Descricao: 'Tanque Sede', CodigoFazenda: '001' },
-  { Codigo: 'PA02', Descricao: 'Comboio 01', CodigoFazenda: '001' },
-  { Codigo: 'PA10', Descricao: 'Tanque Santa Rita', CodigoFazenda: '002' },
-];
-
-
-
-
-const Motoristas: Row[] = [
-  { Codigo: 'MT01', Nome: 'Carlos Pereira', NumeroCarteira: '01234567890', Telefone: '(62) 99999-0001', Categoria: 'E', CodColaborador: 'C003', DataVencimento: '2027-06-30T00:00:00' },
-];
-
-const Parceiros: Row[] = [
-  { Codigo: 'F0001', Descricao: 'Transportadora Cerrado' },
-  { Codigo: 'C0001', Descricao: 'Cooperativa Regional' },
-];
-
-
-const SAMPLE_FARM = sampleFarmRows();
-
-const Fitossanidades: Row[] = [
-  { Codigo: 'F01', Descricao: 'Ferrugem asiática', Fases: [{ LineId: '1', Descricao: 'Inicial' }, { LineId: '2', Descricao: 'Severa' }] },
-  { Codigo: 'F02', Descricao: 'Lagarta-do-cartucho', Fases: [] },
-];
-
-const SuinoTipoAnalise: Row[] = [
-  { Codigo: 'TA01', Descricao: 'Umidade da ração', Medida: '%', AnaliseDeAte: [{ AnaliseDe: 0, AnaliseAte: 12, Desconto: 0 }, { AnaliseDe: 12, AnaliseAte: 14, Desconto: 1.5 }] },
-];
-
-const Animais: Row[] = [
-  {
-    Codigo: 'AN0001', Nome: 'Mimosa', CodigoFazenda: '001', CodigoEspecie: 'BOV', Chip: '982000123456789', NumeroRegistro: 'RG-1001',
-    SISBOV: 'BR0123456789012', Sexo: 'F', DataNascimento: '2021-03-14T00:00:00', Lote: 'L01', CurralCode: 'CR01', CodigoSituacao: '1',
-    CodigoRebanho: 'RB01', Manejo: 'M-01', Carencia: '', CustoTotal: 2150.456, UltimoParto: '2024-08-02T00:00:00', Aborto: 'N',
-    UltimoPeso: 455.2, GanhoPeso: 0.85, DataLiberacaoAbate: '', Prenhe: 'S',
-  },
-  {
-    Codigo: 'AN0002', Nome: 'Trovão', CodigoFazenda: '001', CodigoEspecie: 'BOV', Chip: '', NumeroRegistro: 'RG-1002',
-    SISBOV: '', Sexo: 'M', DataNascimento: '2022-07-01T00:00:00', Lote: 'L01', CurralCode: 'CR02', CodigoSituacao: '1',
-    CodigoRebanho: 'RB01', Manejo: 'M-02', Carencia: '', CustoTotal: 1890, UltimoParto: '', Aborto: 'N',
-    UltimoPeso: 520, GanhoPeso: 1.1, DataLiberacaoAbate: '2025-01-15T00:00:00', Prenhe: 'N',
-  },
-];
-
-/** Rows by item name; an item missing here is answered with an empty list. */
-export const DOWNLOAD_ROWS: Readonly<Record<string, readonly Row[]>> = {
-  ...SAMPLE_FARM,
-  Filiais,
-  ParametrosSistema,
-  Itens,
-  ItensVexolt,
-  ItensSementeira,
-  Blocos,
-  BlocosData: Blocos,
-  Depositos,
-  PontosAbastecimento,
-  Motoristas,
-  Parceiros,
-  Fitossanidades,
-  SuinoTipoAnalise,
-  Animais,
+const PARAMETROS_SISTEMA: Row = {
+  PermitirPeriodoProducao: true,
+  OperacaoObrigatoria: true,
+  FiltrarEquipamentoPorFazenda: false,
+  PermitirRegraDistribuicao: false,
+  ValidarHorimetros: true,
+  InsumosRT: false,
+  PeriodoProdAbstObrigatorio: false,
+  HorimetroAutomatico: false,
+  FitoObrig: false,
+  ConsiderarEquipesTrabalhoAgricola: true,
+  AutomatizarControlePortaria: false,
+  NaoPermitirIOControlePortaria: false,
+  OtimizacaoHoraServicoTarefeiro: false,
+  LiberacaoAcessoReexportacao: false,
+  HorimetroAbastecimento: true,
+  PermitirEncerramentoParcialLinhas: false,
 };
+
+/** An animal of farm `farm`, in the `k`-th generated lot and herd and a pen of its farm. */
+function animal(Codigo: string, Nome: string, farm: string, k: number, fields: Row): Row {
+  // Generated pens alternate between the farms: the first of each farm is its own.
+  const pen = 1 + FARM_CODES.indexOf(farm as (typeof FARM_CODES)[number]);
+  return {
+    Codigo, Nome, CodigoFazenda: farm, CodigoEspecie: 'BOV', Chip: '', NumeroRegistro: `RG-${1000 + Number(Codigo.slice(2))}`, SISBOV: '', Sexo: 'F',
+    DataNascimento: '', Lote: generatedCode('LotePecuario', k), CurralCode: generatedCode('Currais', pen), CodigoSituacao: generatedCode('SituacaoAnimal', 1),
+    CodigoRebanho: generatedCode('SuinoRebanho', k), Manejo: `M-0${k}`, Carencia: '', CustoTotal: 0, UltimoParto: '', Aborto: 'N',
+    UltimoPeso: 0, GanhoPeso: 0, DataLiberacaoAbate: '', Prenhe: 'N', ...fields,
+  };
+}
+
+/** The day the stand-in started: every seeded date counts from it. */
+export const SEED_DAY = new Date();
+
+/** Rows by item name; an item missing here is answered with generated rows. */
+export const DOWNLOAD_ROWS: Readonly<Record<string, readonly Row[]>> = handTables(SEED_DAY);
 
 /** Rows of items without a table of their own, generated from the stored type. */
 export const GENERATED_ROW_COUNT = 3;
 
 /** Downloaded keys that generated rows need beyond their stored fields. */
-const umidades = [{ UmidadeLeitura: 18.5, HoraLeitura: 930, DataLeitura: '2024-10-02T00:00:00' }];
-export const EXTRA_DOWNLOADED_KEYS: Readonly<Record<string, Row>> = {
-  SecadorVexolt: { Umidades: umidades },
-  SecadorSementeira: { Umidades: umidades },
-  RomaneioSementeira: { ProdutoReclassificado: 'N', DscItem: 'Soja semente C1' },
-};
+function extraKeys(today: Date): Record<string, Row> {
+  const umidades = [{ UmidadeLeitura: 18.5, HoraLeitura: 930, DataLeitura: serviceDate(daysFrom(today, -1)) }];
+  return {
+    SecadorVexolt: { Umidades: umidades },
+    SecadorSementeira: { Umidades: umidades },
+    RomaneioSementeira: { ProdutoReclassificado: 'N', DscItem: 'Soja semente C1' },
+  };
+}
+
+/** Every item's seeded rows as of `today`: the hand-written tables, else rows generated from the stored type. */
+export interface Seed {
+  readonly today: Date;
+  rowsOf(item: string): readonly Row[];
+}
+
+export function seedFor(today: Date, tables: Readonly<Record<string, readonly Row[]>> = handTables(today)): Seed {
+  const done = new Map<string, readonly Row[]>();
+  const partial = new Map<string, readonly Row[]>();
+  const extra = extraKeys(today);
+  const seed: Seed = {
+    today,
+    rowsOf(item) {
+      const table = tables[item];
+      if (table) return table;
+      const known = done.get(item) ?? partial.get(item);
+      if (known) return known;
+      // An item met again while its own references are chosen answers its rows without them.
+      partial.set(item, generatedRows(item, GENERATED_ROW_COUNT, seed, false));
+      const rows = generatedRows(item, GENERATED_ROW_COUNT, seed).map((row) => (extra[item] ? { ...row, ...extra[item] } : row));
+      partial.delete(item);
+      done.set(item, rows);
+      return rows;
+    },
+  };
+  return seed;
+}
+
+const SEED = seedFor(SEED_DAY, DOWNLOAD_ROWS);
 
 /** An item's seeded rows: its table, or generated rows of its stored type. */
-export function rowsOf(item: string, count = GENERATED_ROW_COUNT): readonly Row[] {
-  const table = DOWNLOAD_ROWS[item];
-  if (table) return table;
-  const extra = EXTRA_DOWNLOADED_KEYS[item];
-  return extra ? generatedRows(item, count).map((row) => ({ ...row, ...extra })) : generatedRows(item, count);
+export function rowsOf(item: string): readonly Row[] {
+  return SEED.rowsOf(item);
 }
 
 /**

@@ -1,13 +1,13 @@
 // The sample farm downloaded into the app's own database: every code that a
 // record screen follows from one choice to the next finds a row of the right
 // type through the app's readers, and every cascade offers real choices.
-import { useTestDatabase } from '../../src/database/cadastros/engine/testDatabase';
-import { GetImplementos } from '../../src/database/cadastros/Equipamento';
-import { readIndex } from '../../src/database/cadastros/indexes';
-import { GetInsumo } from '../../src/database/cadastros/Insumo';
-import { REGISTRY } from '../../src/database/schemas/registry';
-import { InserirDadosSincronizacao } from '../../src/sync/applyDownload';
-import { SyncItemCatalog } from '../../src/sync/catalog';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { GetImplementos } from '@/database/cadastros/Equipamento';
+import { readIndex } from '@/database/cadastros/indexes';
+import { GetInsumo } from '@/database/cadastros/Insumo';
+import { REGISTRY } from '@/database/schemas/registry';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { SyncItemCatalog } from '@/sync/catalog';
 import { downloadAnswer } from './downloadItems';
 import { cropYearOf, sampleFarmRows } from './sampleFarm';
 

@@ -8,6 +8,8 @@
 // September to August, and the periods of the current one are dated from the
 // day the stand-in starts, so a record dated today always finds its period.
 
+import { generatedCode } from './generatedRows';
+
 type Row = Record<string, unknown>;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -172,7 +174,7 @@ const WORKERS = [
   { Codigo: 'C004', Nome: 'Antônio Ferreira', CPF: '321.654.987-11', NmrPulseiraNFC: 'NFC0004', NumeroIdentidade: 'GO-11.222.333', CentroCusto: 'CC01' },
   { Codigo: 'C005', Nome: 'Francisco Souza', CPF: '456.789.123-22', NmrPulseiraNFC: '', NumeroIdentidade: 'GO-44.555.666', CentroCusto: 'CC02' },
   { Codigo: 'C006', Nome: 'Luiz Carlos Almeida', CPF: '654.321.987-33', NmrPulseiraNFC: 'NFC0006', NumeroIdentidade: 'BA-77.888.999', CentroCusto: 'CC03' },
-  { Codigo: 'C007', Nome: 'Ana Paula Rodrigues', CPF: '789.123.456-44', NmrPulseiraNFC: '', NumeroIdentidade: 'DF-10.203.040', CentroCusto: 'CC04' },
+  { Codigo: 'C007', Nome: 'Ana Paula Rodrigues', CPF: '789.123.456-44', NmrPulseiraNFC: '', NumeroIdentidade: 'DF-10.203.040', CentroCusto: 'CC01' },
   { Codigo: 'C008', Nome: 'José Ribeiro', CPF: '147.258.369-55', NmrPulseiraNFC: 'NFC0008', NumeroIdentidade: 'GO-50.607.080', CentroCusto: 'CC03' },
 ] as const;
 
@@ -238,7 +240,7 @@ const EQUIPMENT: Row[] = [
     CodOperador: 'C004',
     Combustiveis: [{ Codigo: 'DS10' }],
     Operacoes: [machineOperation('10', 9), machineOperation('20', 24), machineOperation('30', 18), machineOperation('40', 4.5)],
-    SistemaVeicular: [{ Codigo: 'MOT', Descricao: 'Motor' }, { Codigo: 'HID', Descricao: null }],
+    SistemaVeicular: [{ Codigo: generatedCode('SistemasVeiculares', 1), Descricao: 'Motor' }, { Codigo: generatedCode('SistemasVeiculares', 2), Descricao: null }],
     ItensVerificacao: TRACTOR_CHECKS,
   }),
   equipamento('TR-002', {
@@ -249,7 +251,7 @@ const EQUIPMENT: Row[] = [
     Localizacao: '002',
     Combustiveis: [{ Codigo: 'DS10' }],
     Operacoes: [machineOperation('10', 9), machineOperation('40', 3.2)],
-    SistemaVeicular: [{ Codigo: 'MOT', Descricao: 'Motor' }],
+    SistemaVeicular: [{ Codigo: generatedCode('SistemasVeiculares', 1), Descricao: 'Motor' }],
     ItensVerificacao: TRACTOR_CHECKS,
   }),
   equipamento('PV-001', {
@@ -376,6 +378,10 @@ const UNITS = [
   { Codigo: 'KG', Descricao: 'Quilograma' },
   { Codigo: 'HA', Descricao: 'Hectare' },
   { Codigo: 'M', Descricao: 'Metro linear' },
+  // The ERP's stock units, as its items name them.
+  { Codigo: 'UN', Descricao: 'Unidade' },
+  { Codigo: 'BD', Descricao: 'Balde 20 L' },
+  { Codigo: 'SC', Descricao: 'Saca' },
 ] as const;
 
 /**
@@ -499,7 +505,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
         CodigoFilial: '1',
         CodigoUnidadeAdm: 'UA01',
         DscUnidadeAdm: 'Unidade Oeste',
-        Postos: [{ Codigo: 'PM01', Descricao: 'Posto Sede' }],
+        Postos: [{ Codigo: generatedCode('PostosMeteorologicos', 1), Descricao: 'Estação Sede' }],
       }),
       farm('002', {
         CodigoADAB: '',

@@ -13,7 +13,7 @@ import type { RouteTable } from './navigation/types';
 import { ServicesProvider, type ShellServices } from './services';
 import { createAppStore, selectDarkMode } from './store';
 import { registerAlertPresenter } from '../platform/alert';
-import { DialogHost, dialogAlerts } from './ui/dialog';
+import { DialogHost, dialogAlerts } from '@/components/dialog';
 import { PersistenceNotice } from './ui/persistenceNotice';
 
 // The web build shows the system's alerts in the dialog host.

@@ -7,7 +7,7 @@ import { setLanguageForTests, translate } from '../i18n';
 import App from './App';
 import { KEY_MODO_ESCURO, KEY_NOME_USUARIO_ATUAL, SECURE_STORE_KEYS } from './keys';
 import { refreshUserList } from './login/userList';
-import { clearDialogs } from './ui/dialog';
+import { clearDialogs } from '@/components/dialog';
 import { menuCatalog } from './catalog/menuCatalog';
 import { shellRoutes } from './navigation/shellRoutes';
 import type { RouteTable } from './navigation/types';

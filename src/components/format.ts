@@ -1,9 +1,9 @@
 // Pure text rules of the kit's inputs, kept apart so that screens can reuse them.
 
-export interface CodigoDescricao {
+export type CodigoDescricao = {
   Codigo: string;
   Descricao: string;
-}
+};
 
 export type Row = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { clearDialogs } from '../app/ui/dialog';
+import { clearDialogs } from '@/components/dialog';
 import { setLanguageForTests, translate } from '../i18n';
 import { createPdfDouble } from '../platform/pdf/memory';
 import { abrirComprovante, abrirComprovantePorNome } from './print';
@@ -12,8 +12,8 @@ jest.mock('../platform/pdf', () => ({
 }));
 
 const mockDialogs: { title: string; message: string }[] = [];
-jest.mock('../app/ui/dialog', () => ({
-  ...jest.requireActual('../app/ui/dialog'),
+jest.mock('@/components/dialog', () => ({
+  ...jest.requireActual('@/components/dialog'),
   showDialog: (title: string, message: string) => {
     mockDialogs.push({ title, message });
     return Promise.resolve(0);

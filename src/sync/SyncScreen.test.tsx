@@ -7,7 +7,7 @@ import { LightTheme } from '../components/theme';
 import { ServicesProvider } from '../app/services';
 import { createAppStore } from '../app/store';
 import { createTestServices } from '../app/testServices';
-import { DialogHost, clearDialogs } from '../app/ui/dialog';
+import { DialogHost, clearDialogs } from '@/components/dialog';
 import type { RecordedCall, ScriptedAnswer } from '../platform/http/memory';
 import { setLanguageForTests } from '../i18n';
 import { useTestDatabase } from '../database/cadastros/engine/testDatabase';

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { login, type LoginPayload } from '../app/store';
 import { useServices } from '../app/services';
-import { showDialog } from '../app/ui/dialog';
+import { showDialog } from '@/components/dialog';
 import { translate } from '../i18n';
 import { getSettings } from '../platform/settings';
 import { answerReader } from './answerReader';

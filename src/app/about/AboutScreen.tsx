@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Header, ScrollColor, Text, logo, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { Header, ScrollColor, Text, logo, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 import { useServices } from '../services';
 import { selectUser } from '../store';
 

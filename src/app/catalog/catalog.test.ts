@@ -1,4 +1,4 @@
-import { createMemoryKv } from '../../platform/kv/memory';
+import { createMemoryKv } from '@/platform/kv/memory';
 import { mergeFavouriteLists, mergeWithCatalog } from './favourites';
 import { catalogKey, menuCatalog } from './menuCatalog';
 import { getModuleTiles } from './moduleTiles';

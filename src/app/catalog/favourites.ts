@@ -1,7 +1,7 @@
 // The modules' favourite lists, kept in the key-value store as JSON lists of
 // catalogue entries whose `value` says whether the module menu shows them.
 import { FAVOURITE_LISTS } from '../keys';
-import type { KeyValueStore } from '../../platform/kv/types';
+import type { KeyValueStore } from '@/platform/kv/types';
 import { type MenuCatalogEntry, menuCatalog } from './menuCatalog';
 
 /**

@@ -2,7 +2,7 @@
 // order (the chat assistant walks them so); the synchronisation, export and
 // integration tiles form a list of their own, because their ids (11, 12) would
 // collide with the module tiles.
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 
 export interface HomeTile {
   id: number;

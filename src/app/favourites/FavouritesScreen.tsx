@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CheckBox, Header, ScrollColor, showSnack, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { Button, CheckBox, Header, ScrollColor, showSnack, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 import { readFavouriteList } from '../catalog/favourites';
 import { type MenuCatalogEntry, menuCatalog } from '../catalog/menuCatalog';
 import { useServices } from '../services';

@@ -2,8 +2,8 @@
 import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Icon, Text, palette, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { Icon, Text, palette, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { selectUser } from '../store';
 import { drawerEntries } from './drawerEntries';

@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Header, Input, ItemCard, ScrollColor, Text, TouchableComponent, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { Header, Input, ItemCard, ScrollColor, Text, TouchableComponent, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 import { getModuleTiles, getServiceTiles } from '../catalog/moduleTiles';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { selectUser } from '../store';

@@ -1,5 +1,5 @@
 // The home search over every group of the catalogue.
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { type MenuCatalogEntry, catalogKey, menuCatalog } from '../catalog/menuCatalog';
 
 export interface SearchHit {

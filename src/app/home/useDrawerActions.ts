@@ -1,12 +1,12 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { clearSnacks } from '../../components';
-import { translate } from '../../i18n';
+import { clearSnacks } from '@/components';
+import { translate } from '@/i18n';
 import { KEY_MODO_ESCURO } from '../keys';
 import { useServices } from '../services';
 import { countUnexportedRecords, disconnectDevice } from '../session/disconnect';
 import { logout, selectDarkMode, setDarkMode } from '../store';
-import { showDialog } from '../ui/dialog';
+import { showDialog } from '@/components/dialog';
 
 export function useDrawerActions() {
   const services = useServices();

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, Input, ScrollColor, Text, logo, palette, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { Button, ButtonOutlined, Input, ScrollColor, Text, logo, palette, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 import { useLogin } from './useLogin';
 
 export function LoginScreen() {

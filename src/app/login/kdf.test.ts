@@ -1,8 +1,8 @@
 // The linter resolves './kdf' for Android, so it sees one file twice; Jest takes the web leaf.
-/* eslint-disable import/no-duplicates */
+ 
 import { kdf as androidKdf } from './kdf.android';
 import { kdf as webKdf } from './kdf';
-/* eslint-enable import/no-duplicates */
+ 
 
 test('the two leaves are distinct implementations', () => {
   expect(androidKdf).not.toBe(webKdf);

@@ -1,5 +1,5 @@
 // Sign-in against the stored user list.
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { KEY_FAZENDA_BANCO, KEY_NOME_BANCO, KEY_NOME_EMPRESA, KEY_NOME_USUARIO_ATUAL } from '../keys';
 import type { ShellServices } from '../services';
 import type { LoginPayload } from '../store';

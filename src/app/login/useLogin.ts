@@ -2,13 +2,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { showSnack } from '../../components';
-import { translate } from '../../i18n';
+import { showSnack } from '@/components';
+import { translate } from '@/i18n';
 import { mergeFavouriteLists } from '../catalog/favourites';
 import { KEY_CODIGO_EMPRESA, KEY_MODO_ESCURO, KEY_NOME_EMPRESA } from '../keys';
 import { useServices } from '../services';
 import { login, setDarkMode } from '../store';
-import { showDialog } from '../ui/dialog';
+import { showDialog } from '@/components/dialog';
 import { signIn } from './signIn';
 import { refreshUserList, userListFailureKey } from './userList';
 

@@ -4,7 +4,7 @@
 // Request:  GET <support>/LoginMobile?empresa=<company identifier>
 // Answer:   200 { "Empresa": text, "Usuarios": [{ "Login": text, "Senha": text, "Perfil": int, "Email": text|null }] }
 //           403 (or 404) unknown company; other statuses are failures.
-import { isHttpError } from '../../platform/http';
+import { isHttpError } from '@/platform/http';
 import { KEY_CODIGO_EMPRESA, KEY_NOME_EMPRESA } from '../keys';
 import type { ShellServices } from '../services';
 import { hashPassword } from './passwordHash';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteRegistry } from './routes';
+import type { RouteRegistry } from './types';
 
 export const RoutesContext = createContext<RouteRegistry | null>(null);
 

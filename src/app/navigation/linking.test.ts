@@ -1,5 +1,5 @@
-import { setLanguageForTests } from '../../i18n';
-import { syncRoutes } from '../../sync/routes';
+import { setLanguageForTests } from '@/i18n';
+import { syncRoutes } from '@/sync/routes';
 import { APP_TITLE, createLinking, documentTitle } from './linking';
 import { loginRoute, shellRoutes } from './shellRoutes';
 

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { followsBrowserHistory } from './browserHistory';
 import { useRouteRegistry } from './RoutesContext';
 import { loginRoute } from './shellRoutes';

@@ -1,10 +1,10 @@
 // Opening a route by name from a tile, the search or the favourites: a route
 // not registered yet shows "not yet available", a guarded one checks its right.
-import { showSnack } from '../../components';
-import { translate } from '../../i18n';
-import { showDialog } from '../ui/dialog';
+import { showSnack } from '@/components';
+import { translate } from '@/i18n';
+import { showDialog } from '@/components/dialog';
 import { type GuardContext, routeGuards } from './guards';
-import type { RouteRegistry } from './routes';
+import type { RouteRegistry } from './types';
 
 export type OpenOutcome = 'opened' | 'unavailable' | 'denied';
 

@@ -2,13 +2,13 @@
 // subsystem exports. A subsystem that lands adds its table to the list below;
 // a tile or catalogue entry whose route is not registered shows as not yet
 // available instead of failing.
-import { exportRoutes } from '../../export';
-import { agricolaRoutes } from '../../modules/agricola/routes';
-import { syncRoutes } from '../../sync/routes';
+import { exportRoutes } from '@/export';
+import { syncRoutes } from '@/sync/routes';
+import { moduleRoutes } from './moduleRoutes';
 import { shellRoutes } from './shellRoutes';
-import type { AppRoute, RouteTable } from './types';
+import type { AppRoute, RouteRegistry, RouteTable } from './types';
 
-const moduleRouteTables: readonly RouteTable[] = [syncRoutes(), exportRoutes(), agricolaRoutes()];
+const moduleRouteTables: readonly RouteTable[] = [syncRoutes(), exportRoutes(), moduleRoutes()];
 
 /** Joins tables in order; a name registered twice keeps its first registration. */
 export function gatherRoutes(tables: readonly RouteTable[]): AppRoute[] {
@@ -23,12 +23,6 @@ export function gatherRoutes(tables: readonly RouteTable[]): AppRoute[] {
     out.push(route);
   }
   return out;
-}
-
-export interface RouteRegistry {
-  /** Signed-in routes, "Menu" first. */
-  routes: readonly AppRoute[];
-  has(name: string): boolean;
 }
 
 export function createRouteRegistry(tables: readonly RouteTable[]): RouteRegistry {

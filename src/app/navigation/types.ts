@@ -15,3 +15,10 @@ export interface AppRoute {
 }
 
 export type RouteTable = readonly AppRoute[];
+
+/** The signed-in routes of the root stack, as screens look them up. */
+export interface RouteRegistry {
+  /** Signed-in routes, "Menu" first. */
+  routes: readonly AppRoute[];
+  has(name: string): boolean;
+}

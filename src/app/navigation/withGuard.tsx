@@ -3,10 +3,10 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { useServices } from '../services';
 import { selectUser } from '../store';
-import { showDialog } from '../ui/dialog';
+import { showDialog } from '@/components/dialog';
 import type { RouteGuard } from './guards';
 
 export function withGuard<P extends { navigation: { goBack(): void } }>(Screen: ComponentType<P>, guard: RouteGuard) {

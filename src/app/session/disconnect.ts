@@ -1,6 +1,6 @@
 // Disconnection: everything this device holds for the customer goes, records
 // never exported included, so the user is first told how many would be lost.
-import type { Database } from '../../platform/objectdb/types';
+import type { Database } from '@/platform/objectdb/types';
 import { SECURE_STORE_KEYS } from '../keys';
 import type { ShellServices } from '../services';
 

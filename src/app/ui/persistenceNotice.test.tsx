@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setLanguageForTests } from '../../i18n';
-import { reportPersistence } from '../../platform/objectdb/persistence';
+import { setLanguageForTests } from '@/i18n';
+import { reportPersistence } from '@/platform/objectdb/persistence';
 import { PersistenceNotice } from './persistenceNotice';
 
 afterEach(() => {

@@ -4,9 +4,9 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../components';
-import { translate } from '../../i18n';
-import { persistenceState, subscribePersistence, type PersistenceState } from '../../platform/objectdb';
+import { palette } from '@/components';
+import { translate } from '@/i18n';
+import { persistenceState, subscribePersistence, type PersistenceState } from '@/platform/objectdb';
 
 const MESSAGES: Partial<Record<PersistenceState, string>> = {
   refused: 'persistencia.naoGuardado',

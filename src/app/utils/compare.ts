@@ -1,7 +1,7 @@
 // Comparisons and durations over "DD/MM/YYYY" dates and "HH:mm" times.
-import { isValidTime } from '../../components/format';
+import { isValidTime } from '@/components/format';
 
-import { parseDate } from './dates';
+import { parseDate } from '@/database/schemas/dates';
 
 const DAY_MS = 86_400_000;
 const pad2 = (s: string | number) => String(s).padStart(2, '0');

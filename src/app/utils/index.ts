@@ -12,7 +12,7 @@ export {
   parseDate,
   timeString,
   type DataCalendario,
-} from './dates';
+} from '@/database/schemas/dates';
 export {
   anoInvalido,
   compararDates,

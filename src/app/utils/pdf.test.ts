@@ -2,7 +2,7 @@ import { AbrirPDF, GeradorPDF } from './pdf';
 
 const mockPdf = { htmlToPdf: jest.fn(), openFile: jest.fn() };
 // A getter, because the module under test loads before this file's constants exist.
-jest.mock('../../platform/pdf', () => ({
+jest.mock('@/platform/pdf', () => ({
   get pdf() {
     return mockPdf;
   },

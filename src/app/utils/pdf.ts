@@ -1,6 +1,6 @@
 // Receipts as PDF files. The files go to the app's own documents folder, which
 // needs no storage permission, so no permission is asked for.
-import { pdf } from '../../platform/pdf';
+import { pdf } from '@/platform/pdf';
 
 export interface GeradorPDFOptions {
   html: string;

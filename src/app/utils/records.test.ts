@@ -1,9 +1,9 @@
-import { openDatabase } from '../../platform/objectdb';
+import { openDatabase } from '@/platform/objectdb';
 import { TEST_SCHEMA } from '../testServices';
 import { getClosed, getReExport, getSealed } from './records';
 
-jest.mock('../../database/schemas', () => ({
-  openDatabaseByName: () => jest.requireActual('../../platform/objectdb').openDatabase({ path: 'RecordsHelpers' }),
+jest.mock('@/database/schemas', () => ({
+  openDatabaseByName: () => jest.requireActual('@/platform/objectdb').openDatabase({ path: 'RecordsHelpers' }),
 }));
 
 async function seed() {

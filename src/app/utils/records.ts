@@ -1,7 +1,7 @@
 // Helpers the record stores share. Each opens the database by name and leaves
 // the handle open, as every store does.
-import { openDatabaseByName } from '../../database/schemas';
-import type { DbObject, Results } from '../../platform/objectdb/types';
+import { openDatabaseByName } from '@/database/schemas';
+import type { DbObject, Results } from '@/platform/objectdb/types';
 
 /** Plain copies (child lists included) of the records of a type with `Exportado` true, in storage order. */
 export async function getClosed(typeName: string): Promise<DbObject[]> {

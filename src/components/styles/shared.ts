@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 import { palette } from '../theme';
 
 /** Tablet or phone value, fixed when the sheets load. */

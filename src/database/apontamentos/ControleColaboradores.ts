@@ -1,5 +1,5 @@
 // A worker's activities of one day, kept as the JSON text of the form. Once closed it is not reopened.
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, updateContent } from './engine';
 import { kindOf } from './kinds';
 import { codigoOf } from './reshape';

@@ -1,6 +1,6 @@
 // Field emergence tests of the seed plant, kept as the JSON text of the whole
 // form; the creation time text is the record's key for the server.
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, updateContent } from './engine';
 import { kindOf } from './kinds';
 import { codigoOf } from './reshape';

@@ -1,5 +1,5 @@
 // Plant-health monitoring points, one picture per item.
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, itemPictures, list, pack, reexport, remove, reopen, save, update } from './engine';
 import { kindOf } from './kinds';
 

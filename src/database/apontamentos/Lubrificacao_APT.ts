@@ -1,5 +1,5 @@
 // Lubrication of equipment.
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { GetFazenda } from '../cadastros/Fazenda';
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
 import { kindOf } from './kinds';

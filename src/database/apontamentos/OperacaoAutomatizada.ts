@@ -1,5 +1,5 @@
 // A GPS-tracked machine operation: its track, one point per position fix.
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, ERRO_PLAIN, list, pack, reexport, remove, save } from './engine';
 import { kindOf } from './kinds';
 

@@ -1,5 +1,5 @@
 // Piece work: each worker's production of a crew on one plot and operation.
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { byId, confirm, customSync, defineRecordStore, list, pack, reexport, remove, reopen, save } from './engine';
 import { kindOf } from './kinds';
 import { pickFields } from './reshape';

@@ -1,5 +1,5 @@
 // A support vehicle's day (equipment, crew, stops), kept as the JSON text of the form.
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, updateContent } from './engine';
 import { kindOf } from './kinds';
 import { codigoOf, readingNumber } from './reshape';

@@ -1,5 +1,5 @@
 // Vehicles and labour of a coffee operation: saved closed, exported once.
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
 import { kindOf } from './kinds';
 import { pickFields } from './reshape';

@@ -4,11 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStandIn, type StandIn } from '../../../server/standin';
-import { translate } from '../../i18n';
-import { createHttpClient } from '../../platform/http/client';
-import type { DbObject } from '../../platform/objectdb/types';
-import { nodeFetch } from '../../sync/nodeFetch';
-import { setUploadClientForTests } from '../../sync/upload';
+import { translate } from '@/i18n';
+import { createHttpClient } from '@/platform/http/client';
+import type { DbObject } from '@/platform/objectdb/types';
+import { nodeFetch } from '@/sync/nodeFetch';
+import { setUploadClientForTests } from '@/sync/upload';
 import * as Abastecimento from './Abastecimento';
 import * as Portaria from './ControlePortaria';
 import * as Compra from './SolicitacaoCompra';
@@ -16,7 +16,7 @@ import { setUploadTimeoutForTests } from './engine';
 import { newRecord, openStoreTestDatabase, schemasOf, seedFarms } from './engine/testing';
 
 // On Android the platform's form streams the file from disk; in Node the test reads it.
-jest.mock('../../platform/http/formFile', () => ({
+jest.mock('@/platform/http/formFile', () => ({
   appendFile: async (form: FormData, key: string, file: { uri: string; name: string; type: string }) => {
     const data = jest.requireActual('node:fs').readFileSync(file.uri.replace(/^file:\/\//, ''));
     form.append(key, new Blob([data], { type: file.type }), file.name);

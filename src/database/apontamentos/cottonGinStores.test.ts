@@ -2,8 +2,8 @@ import { BaixaFardinhosStore } from './BaixaFardinhos';
 import { ConfirmacaoEmbarqueStore } from './ConfirmacaoEmbarque';
 import { EmbarqueStore } from './Embarque';
 import { RegistroOcorrenciasAlgodoeiraStore } from './RegistroOcorrenciasAlgodoeira';
-import type { DbObject } from '../../platform/objectdb/types';
-import { translate } from '../../i18n';
+import type { DbObject } from '@/platform/objectdb/types';
+import { translate } from '@/i18n';
 import * as storeDatabase from './engine/database';
 import { checkFailedSave, checkLifecycle, checkPackage, checkUpdate, childOf, fixture, ids, op, setUpStore, type StoreCase } from './storeTesting';
 

@@ -6,9 +6,9 @@ import { MonitoramentoArmadilhasStore } from './MonitoramentoArmadilhas';
 import { MonitoramentoIrrigacaoStore } from './MonitoramentoIrrigacao';
 import { RegistroClimaticoStore } from './RegistroClimatico';
 import { RegistroMedicoesStore } from './RegistroMedicoes';
-import type { DbObject } from '../../platform/objectdb/types';
-import * as upload from '../../sync/upload';
-import { translate } from '../../i18n';
+import type { DbObject } from '@/platform/objectdb/types';
+import * as upload from '@/sync/upload';
+import { translate } from '@/i18n';
 import { checkFailedSave, checkLifecycle, checkPackage, checkUpdate, childOf, fixture, ids, op, setUpStore, type StoreCase, uploadAnswer } from './storeTesting';
 
 const climate: StoreCase = {

@@ -1,5 +1,5 @@
-import type { DbObject } from '../../platform/objectdb/types';
-import * as upload from '../../sync/upload';
+import type { DbObject } from '@/platform/objectdb/types';
+import * as upload from '@/sync/upload';
 import { ApontProgramacaoCargaStore } from './ApontProgramacaoCarga';
 import { BeneficiamentoSecadorSementeiraStore } from './BeneficiamentoSecadorSementeira';
 import { BeneficiamentoSecadorVexoltStore } from './BeneficiamentoSecadorVexolt';

@@ -1,4 +1,4 @@
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { AvesAlimentacaoStore } from './AvesAlimentacao';
 import { AvesColetaOvosStore } from './AvesColetaOvos';
 import { AvesEngordaStore } from './AvesEngorda';

@@ -1,7 +1,7 @@
 // Pieces the re-shaped package builders share: copies of chosen members and
 // the calendar object the work-order and lubrication packages carry.
-import { formatData, type DataCalendario } from '../../app/utils/dates';
-import type { DbObject } from '../../platform/objectdb/types';
+import { formatData, type DataCalendario } from '@/database/schemas/dates';
+import type { DbObject } from '@/platform/objectdb/types';
 
 /** A new object of these members in this order; a member the source lacks stays out of the JSON text. */
 export function pickFields(source: DbObject, fields: readonly string[]): DbObject {

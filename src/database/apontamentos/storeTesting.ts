@@ -1,10 +1,10 @@
 // Test support for the store modules: a store's operations by role, a record
 // of its type built from its schema, and the contract checks every store of a
 // family runs from one table of cases.
-import { getActualDate } from '../../app/utils/dates';
-import { translate } from '../../i18n';
-import type { HttpResponse } from '../../platform/http/types';
-import type { DbObject, ObjectSchema } from '../../platform/objectdb/types';
+import { getActualDate } from '@/database/schemas/dates';
+import { translate } from '@/i18n';
+import type { HttpResponse } from '@/platform/http/types';
+import type { DbObject, ObjectSchema } from '@/platform/objectdb/types';
 import type { StoreContext, UpdateField } from './engine';
 import { newRecord, openStoreTestDatabase, schemasOf, seedFarms } from './engine/testing';
 

@@ -1,6 +1,6 @@
 // The stores' own behaviour where it departs from the contract, on the real record types.
-import { translate } from '../../i18n';
-import type { DbObject } from '../../platform/objectdb/types';
+import { translate } from '@/i18n';
+import type { DbObject } from '@/platform/objectdb/types';
 import * as Boletim from './BoletimColheita';
 import * as Controle from './ControleColaboradores';
 import * as Fito from './Fitossanidade_APT';

@@ -1,6 +1,6 @@
 // The package form of a work order, shared by the workshop and the asset-
 // maintenance orders; the workshop form carries a few members more.
-import type { DbObject } from '../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { calendarOfDate, calendarOfInstant, calendarOfTime } from './reshape';
 
 type Variant = 'workshop' | 'maintenance';

@@ -1,5 +1,5 @@
 // Shipments of the cotton-gin menu's own download, without their bales.
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 import { all, calendarDay, defineAccessModule, req, stopAt, textForm, texts, txt } from './engine';
 

@@ -1,5 +1,5 @@
 // Poultry houses of a farm, each with its components.
-import type { Database, DbObject } from '../../platform/objectdb/types';
+import type { Database, DbObject } from '@/platform/objectdb/types';
 import { all, async, custom, defineAccessModule, filter, list, req, type Row, stopAt, texts, txt } from './engine';
 
 /** A component counts only when its flag field (the house, or the equipment model) holds a text. */

@@ -1,5 +1,5 @@
 // Fuels.
-import type { Database } from '../../platform/objectdb/types';
+import type { Database } from '@/platform/objectdb/types';
 import { codeListWriter, copies, custom, defineAccessModule, get, txt } from './engine';
 
 /** One pick per fuel row with each listed code, in the list's order. */

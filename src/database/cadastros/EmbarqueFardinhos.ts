@@ -1,6 +1,6 @@
 // Bale shipments with the bales of their contracts.
-import { showAlert } from '../../platform/alert';
-import type { Database, DbObject } from '../../platform/objectdb/types';
+import { showAlert } from '@/platform/alert';
+import type { Database, DbObject } from '@/platform/objectdb/types';
 import { all, async, calendarDay, computed, custom, defineAccessModule, list, num, req, type Row, stopAt, textForm, texts, txt } from './engine';
 
 /** Loaded bales ("Y") first, equal statuses in download order, and each bale code once. */

@@ -1,5 +1,5 @@
 // Machines and implements, and the coffee module's own equipment list (one module, two types).
-import type { Database, DbObject } from '../../platform/objectdb/types';
+import type { Database, DbObject } from '@/platform/objectdb/types';
 import { all, async, computed, custom, defineAccessModule, dflt, filter, get, list, num, req, stopAt, texts, txt } from './engine';
 
 /** Machines (or implements) listed once per operation entry that meets the test. */

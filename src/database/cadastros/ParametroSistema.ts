@@ -1,5 +1,5 @@
 // The system switches: one row of sixteen flags, read from its first stored row.
-import type { Database } from '../../platform/objectdb/types';
+import type { Database } from '@/platform/objectdb/types';
 import { async, custom, defineAccessModule, everyRow, first, flag, switchValue } from './engine';
 
 export const SWITCHES = [

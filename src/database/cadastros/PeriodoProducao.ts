@@ -1,5 +1,5 @@
 // Production periods and the plots each one covers.
-import type { Database, DbObject } from '../../platform/objectdb/types';
+import type { Database, DbObject } from '@/platform/objectdb/types';
 import { all, async, computed, custom, dateText, defineAccessModule, dflt, filter, get, list, nums, req, stopAt, textForm, texts, txt } from './engine';
 
 /** Harvested share of the planted area, "37.50%"; "-" when it is no number or comes to nothing. */

@@ -1,4 +1,4 @@
-import type { Database } from '../../platform/objectdb/types';
+import type { Database } from '@/platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
 import { InserirCadastroRefeicoes } from './CadastroRefeicoes';
 import { BuscarCentroCusto, BuscarCentroCustoDimensao2, BuscarCentroCustoDimensao3, BuscarCentroCustoDimensao4, GetCentroCusto, InserirCentroCusto } from './CentroCusto';

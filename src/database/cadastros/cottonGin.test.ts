@@ -1,7 +1,7 @@
-import { setAlertServiceForTests } from '../../platform/alert';
-import { createAlertDouble } from '../../platform/alert/memory';
+import { setAlertServiceForTests } from '@/platform/alert';
+import { createAlertDouble } from '@/platform/alert/memory';
 
-import type { Database } from '../../platform/objectdb/types';
+import type { Database } from '@/platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
 import { InserirBlocos } from './Bloco';
 import { InserirContrato } from './ContratoAlgodoeira';

@@ -1,4 +1,4 @@
-import type { Database } from '../../platform/objectdb/types';
+import type { Database } from '@/platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
 import { BuscarCurraisLeituraCocho, InserirCurraisLeituraCocho } from './CurraisLeituraCocho';
 import { rowsOf, useTestDatabase } from './engine/testDatabase';

@@ -1,4 +1,4 @@
-import type { Database, DbObject } from '../../platform/objectdb/types';
+import type { Database, DbObject } from '@/platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
 import { rowsOf, useTestDatabase } from './engine/testDatabase';
 import {

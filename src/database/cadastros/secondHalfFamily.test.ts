@@ -1,4 +1,4 @@
-import type { ObjectSchema } from '../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
 import type { FieldMap } from './engine';
 import { InserirAvesDestinoMortes } from './AvesDestinoMorte';

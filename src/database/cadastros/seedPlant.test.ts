@@ -1,4 +1,4 @@
-import type { Database } from '../../platform/objectdb/types';
+import type { Database } from '@/platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
 import { GetAptBenefiadoraSementeiraByLinha, GetAptBeneficiadoraSementeira, InserirAptBeneficiadoraSementeira } from './AptBeneficiadoraSementeira';
 import { BuscarAptTransfInternaSementeiraClosed, InserirAptTransfInternaSementeira } from './AptTransfInternaSementeira';

@@ -1,4 +1,4 @@
-import type { ObjectSchema } from '../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 
 /** A plain code list: position, code and the name shown in pickers, nothing else. */
 export function codeList(name: string): ObjectSchema {

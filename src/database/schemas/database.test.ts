@@ -1,9 +1,9 @@
-import type { Database } from '../../platform/objectdb/types';
+import type { Database } from '@/platform/objectdb/types';
 
 // Each test gets fresh modules, so the engine's in-memory files and the
 // module's pending full open start from nothing.
 type Modules = {
-  engine: typeof import('../../platform/objectdb');
+  engine: typeof import('@/platform/objectdb');
   database: typeof import('./database');
   registry: typeof import('./registry');
 };
@@ -13,7 +13,7 @@ function load(): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
     modules = {
-      engine: require('../../platform/objectdb'),
+      engine: require('@/platform/objectdb'),
       database: require('./database'),
       registry: require('./registry'),
     };

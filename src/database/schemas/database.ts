@@ -1,7 +1,7 @@
 // The database file: its full open with the registered types and the migration,
 // the open by name that every other access uses, and the disconnection's wipe.
-import { openDatabase } from '../../platform/objectdb';
-import type { Database, OpenConfig } from '../../platform/objectdb/types';
+import { openDatabase } from '@/platform/objectdb';
+import type { Database, OpenConfig } from '@/platform/objectdb/types';
 import { migrate } from './migration';
 import { REGISTRY } from './registry';
 

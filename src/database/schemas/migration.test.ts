@@ -1,5 +1,5 @@
-import { openDatabase } from '../../platform/objectdb';
-import type { Database, ObjectSchema, OpenConfig } from '../../platform/objectdb/types';
+import { openDatabase } from '@/platform/objectdb';
+import type { Database, ObjectSchema, OpenConfig } from '@/platform/objectdb/types';
 import { fullOpenConfig, SCHEMA_VERSION } from './database';
 import { migrate, VERSION_BLOCKS, type MigrationOutcome, type VersionBlock } from './migration';
 import { typeTable } from './registry';

@@ -3,7 +3,7 @@
 // give chosen fields their values. Each block applies when the stored version is
 // below its bound, runs in table order and stands alone: a failing block keeps
 // what it stored so far and the next block still runs.
-import type { Database, DbObject, ObjectSchema, PropertyType } from '../../platform/objectdb/types';
+import type { Database, DbObject, ObjectSchema, PropertyType } from '@/platform/objectdb/types';
 
 type Constant = string | number | null | readonly never[];
 

@@ -2,7 +2,7 @@
 // its variant, and for some types a key the device makes once. Record tables
 // mark header fields H and device keys KEY where the schema places them; the
 // kinds come from here, so a variant is written once.
-import type { ObjectSchema, PropertyType } from '../../platform/objectdb/types';
+import type { ObjectSchema, PropertyType } from '@/platform/objectdb/types';
 
 export const H = '@header';
 export const KEY = '@deviceKey';

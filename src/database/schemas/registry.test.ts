@@ -1,4 +1,4 @@
-import type { ObjectSchema } from '../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { DEVICE_KEYS, headerVariantOf, POSITION_TYPES } from './recordHeader';
 import { ALL_TYPE_TABLES, REGISTERED_TYPE_NAMES, REGISTRY, UNREGISTERED_TYPE_NAMES } from './registry';
 

@@ -1,6 +1,6 @@
 // The object types of the database file: every table gathered once, and the
 // registered ones in the order the file registers them.
-import type { ObjectSchema } from '../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { farmStructureTypes } from './types/farmStructure';
 import { systemUsersMenuTypes } from './types/systemUsersMenus';
 import { cropOperationTypes } from './types/cropOperations';

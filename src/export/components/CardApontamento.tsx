@@ -2,8 +2,8 @@
 // code on the re-export list), with its check box.
 import { Pressable, Text, View } from 'react-native';
 
-import { exportListStyles as styles, Icon, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { exportListStyles as styles, Icon, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 import type { ItemExportacao } from '../lists';
 
 export interface CardApontamentoProps {

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { exportListStyles as styles, Header, Icon, noData, ScrollColor, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { exportListStyles as styles, Header, Icon, noData, ScrollColor, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 import type { ItemExportacao } from '../lists';
 import { CardApontamento } from './CardApontamento';
 import { ModalExportando } from './ModalExportando';

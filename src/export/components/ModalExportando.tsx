@@ -2,8 +2,8 @@
 // and goes away only when the screen's flag falls.
 import { ActivityIndicator, Modal, Text, View } from 'react-native';
 
-import { exportListStyles as styles, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { exportListStyles as styles, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 
 export function ModalExportando({ isLoading = true }: { isLoading?: boolean }) {
   const theme = useAppTheme();

@@ -2,8 +2,8 @@
 // and, where the screen allows it, reopen.
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { exportListStyles as styles, Icon, useAppTheme } from '../../components';
-import { translate } from '../../i18n';
+import { exportListStyles as styles, Icon, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 import type { ItemExportacao } from '../lists';
 
 export interface ModalVisualizarApontamentoProps {

@@ -30,6 +30,7 @@ export const registros = {
   'FardoesColhidos.selecioneTalhao': 'Select a plot',
   'geral.apontamentoAtualizado': 'The record was updated!',
   'geral.apontamentoSucesso': 'The record was saved!',
+  'geral.numeroInvalido': 'Invalid number',
   'geral.campoBranco': 'Empty field',
   'geral.carregando': 'Loading',
   'geral.caudalimetroEmBranco': 'The flow meter must be given',

@@ -30,6 +30,7 @@ export const registros = {
   'FardoesColhidos.selecioneTalhao': 'Seleccione un lote',
   'geral.apontamentoAtualizado': '¡El registro fue actualizado con éxito!',
   'geral.apontamentoSucesso': '¡El registro fue guardado con éxito!',
+  'geral.numeroInvalido': 'Número no válido',
   'geral.campoBranco': 'Campo en blanco',
   'geral.carregando': 'Cargando',
   'geral.caudalimetroEmBranco': 'Se debe informar el caudalímetro',

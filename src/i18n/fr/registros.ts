@@ -30,6 +30,7 @@ export const registros = {
   'FardoesColhidos.selecioneTalhao': 'Sélectionnez une parcelle',
   'geral.apontamentoAtualizado': 'L’enregistrement a été mis à jour !',
   'geral.apontamentoSucesso': 'L’enregistrement a été effectué !',
+  'geral.numeroInvalido': 'Nombre non valide',
   'geral.campoBranco': 'Champ vide',
   'geral.carregando': 'Chargement',
   'geral.caudalimetroEmBranco': 'Il faut indiquer le débitmètre',

@@ -28,6 +28,7 @@ export const registros = {
   'FardoesColhidos.selecioneTalhao': 'Selecione um talhão',
   'geral.apontamentoAtualizado': 'O apontamento foi atualizado com sucesso!',
   'geral.apontamentoSucesso': 'O apontamento foi registrado com sucesso!',
+  'geral.numeroInvalido': 'Número inválido',
   'geral.campoBranco': 'Campo em branco',
   'geral.carregando': 'Carregando',
   'geral.caudalimetroEmBranco': 'O caudalimetro deve ser informado',

@@ -1,16 +1,16 @@
 // The Agrícola menu: its catalogue group in the visible-list layout, the seven
 // hand-over features and the two download offers; every other entry opens its route.
-import { menuCatalog } from '../../app/catalog/menuCatalog';
-import * as BoletimColheita from '../../database/apontamentos/BoletimColheita';
-import * as ControleColaboradores from '../../database/apontamentos/ControleColaboradores';
-import * as Fitossanidade from '../../database/apontamentos/Fitossanidade_APT';
-import * as OperacoesAgricolas from '../../database/apontamentos/OperacoesAgricolas_APT';
-import * as OrdemServico from '../../database/apontamentos/OrdemServicoOficina_APT';
-import * as Tarefeiros from '../../database/apontamentos/ServicoTarefeiros_APT';
-import * as VeiculoApoio from '../../database/apontamentos/VeiculoApoio';
-import { InserirEquipamentos } from '../../database/cadastros/Equipamento';
-import { InserirPeriodos } from '../../database/cadastros/PeriodoProducao';
-import type { DownloadFeature, HandOverFeature, MenuAction, ModuleMenuConfig, OpenRecordRow } from './families/moduleMenu';
+import { menuCatalog } from '@/app/catalog/menuCatalog';
+import * as BoletimColheita from '@/database/apontamentos/BoletimColheita';
+import * as ControleColaboradores from '@/database/apontamentos/ControleColaboradores';
+import * as Fitossanidade from '@/database/apontamentos/Fitossanidade_APT';
+import * as OperacoesAgricolas from '@/database/apontamentos/OperacoesAgricolas_APT';
+import * as OrdemServico from '@/database/apontamentos/OrdemServicoOficina_APT';
+import * as Tarefeiros from '@/database/apontamentos/ServicoTarefeiros_APT';
+import * as VeiculoApoio from '@/database/apontamentos/VeiculoApoio';
+import { InserirEquipamentos } from '@/database/cadastros/Equipamento';
+import { InserirPeriodos } from '@/database/cadastros/PeriodoProducao';
+import { type DownloadFeature, type HandOverFeature, type MenuAction, type ModuleMenuConfig, type OpenRecordRow } from '@/modules/families';
 
 type Rows = readonly OpenRecordRow[];
 const rows = (list: unknown): Rows => Array.from((list ?? []) as Iterable<OpenRecordRow>);

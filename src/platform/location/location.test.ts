@@ -6,9 +6,9 @@ import * as ExpoLocation from 'expo-location';
 import { createPermissionsDouble } from '../permissions/memory';
 import { distanceFilter, distanceM, toPosition, withinTime } from './engine';
 // The linter takes both files for one; the two builds are tested side by side.
-// eslint-disable-next-line import/no-duplicates
+ 
 import { location as nativeLocation } from './index';
-// eslint-disable-next-line import/no-duplicates
+ 
 import { location as webLocation } from './index.web';
 import { createLocationDouble, fix } from './memory';
 import type { Location, Position } from './types';

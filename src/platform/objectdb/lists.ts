@@ -3,6 +3,7 @@ import type { Scope } from './connection';
 import { fail } from './errors';
 import { decodeScalar, encodeScalar, type ScalarBase } from './kinds';
 import type { FieldLayout, TypeLayout } from './layout';
+// eslint-disable-next-line import/no-cycle -- objects hold lists of objects and lists hand out objects: one recursive structure
 import { attachChild, freshRow, makeObject, plainOf, stateOf, writeField, type ObjState } from './objects';
 import { compilePredicate, MAX_VALUES, resolvePath, type Compiled } from './predicate';
 import type { SqlValue } from './sql';

@@ -3,6 +3,7 @@ import type { Scope } from './connection';
 import { fail } from './errors';
 import { decodeScalar, encodeScalar } from './kinds';
 import type { FieldLayout, TypeLayout } from './layout';
+// eslint-disable-next-line import/no-cycle -- objects hold lists of objects and lists hand out objects: one recursive structure
 import { ChildList, ListBase, ScalarList, wrapList } from './lists';
 import type { SqlValue } from './sql';
 import type { DbObject } from './types';

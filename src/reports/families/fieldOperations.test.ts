@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { captionsOf, inPortuguese, receiptPage, seedMasterData, tablesOf } from '../testing';
 
 inPortuguese();

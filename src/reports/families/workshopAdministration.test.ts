@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { receiptBuilders } from '../registry';
 import { captionsOf, inPortuguese, outlineOf, receiptPage, seedMasterData, tablesOf, tickedBoxes, USER } from '../testing';
 

@@ -1,10 +1,10 @@
 // Attachment upload: before a record with pictures or documents is packaged,
 // each local file goes to the support service, one after the other, and the
 // links come back into the stored record in one write.
-import { translate } from '../../../i18n';
-import type { DbObject } from '../../../platform/objectdb/types';
-import { randomUUID } from '../../../platform/uuid';
-import { UploadFile } from '../../../sync/upload';
+import { translate } from '@/i18n';
+import type { DbObject } from '@/platform/objectdb/types';
+import { randomUUID } from '@/platform/uuid';
+import { UploadFile } from '@/sync/upload';
 import { byId, openStore } from './database';
 import { ERRO_APT, showFailureAlert } from './failures';
 import type { OperationSpec, UploadResult } from './types';

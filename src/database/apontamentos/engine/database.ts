@@ -1,7 +1,7 @@
 // The stores' database handle: the file opened by name once and kept open for
 // the whole process (live results stay usable; synchronous operations use it).
-import type { Database, DbObject, Results } from '../../../platform/objectdb/types';
-import { openReaderDatabase, readerDatabaseNow } from '../../cadastros/engine/source';
+import type { Database, DbObject, Results } from '@/platform/objectdb/types';
+import { openReaderDatabase, readerDatabaseNow } from '@/database/cadastros/engine/source';
 
 export const openStore = (): Promise<Database> => openReaderDatabase();
 

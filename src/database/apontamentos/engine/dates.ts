@@ -1,6 +1,6 @@
 // The export date in the form each record type stores it.
-import type { Database } from '../../../platform/objectdb/types';
-import { getActualDate } from '../../../app/utils/dates';
+import type { Database } from '@/platform/objectdb/types';
+import { getActualDate } from '@/database/schemas/dates';
 import type { StoreContext } from './types';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

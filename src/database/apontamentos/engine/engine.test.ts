@@ -1,6 +1,6 @@
-import { getActualDate } from '../../../app/utils/dates';
-import { translate } from '../../../i18n';
-import type { DbObject, ObjectSchema } from '../../../platform/objectdb/types';
+import { getActualDate } from '@/database/schemas/dates';
+import { translate } from '@/i18n';
+import type { DbObject, ObjectSchema } from '@/platform/objectdb/types';
 import { alertWith, confirm, defineRecordStore, lastRecord, list, pack, reexport, remove, reopen, save, update, updateContent } from './index';
 import { schemasOf, seedFarms, openStoreTestDatabase } from './testing';
 import type { Lifecycle, RecordKind } from './types';

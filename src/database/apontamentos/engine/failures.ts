@@ -1,8 +1,8 @@
 // How a store reports a failed operation: an alert and false (as a rule), false
 // alone, the error passed on, or a note on the debug console first.
-import { translate } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { debugLog } from '../../cadastros/engine/source';
+import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { debugLog } from '@/database/cadastros/engine/source';
 
 /** A text shown as it stands, not translated. */
 export interface FixedText {

@@ -1,8 +1,8 @@
 // The contract's operations, each declared in a store's table and built with
 // the store's context: save, update, delete, the lists, export confirmation,
 // re-export, reopen and the last record.
-import { getClosed, getReExport, getSealed } from '../../../app/utils/records';
-import type { Database, DbObject, Results } from '../../../platform/objectdb/types';
+import { getClosed, getReExport, getSealed } from '@/app/utils/records';
+import type { Database, DbObject, Results } from '@/platform/objectdb/types';
 import { byId, nextId, openStore, storeNow } from './database';
 import { exportDateNow } from './dates';
 import { ERRO_APT, type AlertFailure, type Failure, fail, showFailureAlert } from './failures';

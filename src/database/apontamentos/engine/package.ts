@@ -1,7 +1,7 @@
 // The package builder (Tratar + T): one export package for the records given,
 // each element with its identifier, its JSON text and the farm's description.
-import type { DbObject } from '../../../platform/objectdb/types';
-import { GetFazenda, GetFazendaPromise } from '../../cadastros/Fazenda';
+import type { DbObject } from '@/platform/objectdb/types';
+import { GetFazenda, GetFazendaPromise } from '@/database/cadastros/Fazenda';
 import { openStore } from './database';
 import type { ElementoApontamento, LocalizacaoSource, OperationSpec, PacoteExportacao, StoreContext } from './types';
 

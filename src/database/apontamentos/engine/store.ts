@@ -1,6 +1,6 @@
 // One record store = one descriptor: its type, record kind, lifecycle and the
 // operations under their exact names. The engine builds the named functions.
-import type { DbObject } from '../../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import { FLAGS_OF, type Flags, type Lifecycle, type OperationSpec, type RecordKind, type StoreContext, type UploadResult } from './types';
 
 export interface StoreSpec<O extends Record<string, OperationSpec<unknown>>> {

@@ -1,13 +1,13 @@
 // Test support: a fresh in-memory database file under the app's file name with
 // the given types, the stores and readers pointed at it, and an alert double.
-import { setAlertServiceForTests } from '../../../platform/alert';
-import { createAlertDouble } from '../../../platform/alert/memory';
-import { openDatabase } from '../../../platform/objectdb';
-import { resetMemoryFiles } from '../../../platform/objectdb/driver.memory';
-import type { Database, ObjectSchema } from '../../../platform/objectdb/types';
-import { setDatabaseSource } from '../../cadastros/engine/source';
-import { DATABASE_FILE } from '../../schemas/database';
-import { ALL_TYPE_TABLES } from '../../schemas/registry';
+import { setAlertServiceForTests } from '@/platform/alert';
+import { createAlertDouble } from '@/platform/alert/memory';
+import { openDatabase } from '@/platform/objectdb';
+import { resetMemoryFiles } from '@/platform/objectdb/driver.memory';
+import type { Database, ObjectSchema } from '@/platform/objectdb/types';
+import { setDatabaseSource } from '@/database/cadastros/engine/source';
+import { DATABASE_FILE } from '@/database/schemas/database';
+import { ALL_TYPE_TABLES } from '@/database/schemas/registry';
 import { openStore } from './database';
 
 /** The named types with every child type they reach, as registered. */

@@ -1,6 +1,6 @@
 // What every record store shares: its lifecycle, the names of its flag fields,
 // its record kind with the export package rules, and the export package itself.
-import type { DbObject } from '../../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 
 /** One-flag: exported or not; two-flag: draft, closed, exported; lower-case: two-flag on lower-case flags; JSON-text: the content as one JSON text. */
 export type Lifecycle = 'oneFlag' | 'twoFlag' | 'lowerCase' | 'jsonText';

@@ -1,4 +1,4 @@
-import type { Database, ObjectSchema } from '../../../platform/objectdb/types';
+import type { Database, ObjectSchema } from '@/platform/objectdb/types';
 import { all, async, defineAccessModule, dflt, everyRow, filter, get, list, req, skipNull, stopAt, txt, type Walk } from './index';
 import { rowsOf, useTestDatabase } from './testDatabase';
 

@@ -1,4 +1,4 @@
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { defineAccessModule, firstOfEachCodigo, lastMatch, plainCopies, req, sortedFirstOfEachCodigo, stopAt, txt } from './index';
 import { rowsOf, useTestDatabase } from './testDatabase';
 

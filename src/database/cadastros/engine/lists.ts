@@ -1,7 +1,7 @@
 // Shapes that several access modules share beyond the common contract: lists
 // prepared before the write, the first entry of a nested list, plain copies
 // and the last match of a reader.
-import type { DbObject } from '../../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import type { Row } from './fields';
 import { type ReaderOptions, type ReaderSpec, custom, query } from './readers';
 

@@ -1,6 +1,6 @@
 // One access module = one descriptor: its type, default row, readers and writer(s).
 // The engine turns it into the module's named functions.
-import type { DbObject } from '../../../platform/objectdb/types';
+import type { DbObject } from '@/platform/objectdb/types';
 import type { ReaderSpec } from './readers';
 import { type Writer, type WriterSpec, makeWriter } from './writers';
 

@@ -1,7 +1,7 @@
 // The reader contract: live views of the stored rows in download order, filters
 // whose values reach the database only as query arguments, Get readers with the
 // module's default row or no row, and a stated answer for every failure.
-import type { Database, DbObject, Results } from '../../../platform/objectdb/types';
+import type { Database, DbObject, Results } from '@/platform/objectdb/types';
 import { debugLog, openReaderDatabase, readerDatabaseNow } from './source';
 
 /** What a reader answers when the read fails (or, for Get readers, when nothing matches). */

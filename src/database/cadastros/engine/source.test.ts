@@ -1,5 +1,5 @@
-import { resetMemoryFiles } from '../../../platform/objectdb/driver.memory';
-import { AbrirBancoDados } from '../../schemas/database';
+import { resetMemoryFiles } from '@/platform/objectdb/driver.memory';
+import { AbrirBancoDados } from '@/database/schemas/database';
 import { BuscarTurnos, InserirTurnos, getTurno } from '../Turno';
 import { openReaderDatabase, setDatabaseSource } from './source';
 

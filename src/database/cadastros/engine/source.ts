@@ -2,8 +2,8 @@
 // it opened the file by name itself: writers open and close their own handle;
 // readers share one handle that stays open, so their live answers stay readable
 // and a synchronous reader has a handle to use once any access has opened one.
-import type { Database } from '../../../platform/objectdb/types';
-import type * as DatabaseFile from '../../schemas/database';
+import type { Database } from '@/platform/objectdb/types';
+import type * as DatabaseFile from '@/database/schemas/database';
 
 export interface DatabaseSource {
   /** Opens the master-data file by name (no schema, no migration). */
@@ -14,7 +14,7 @@ export interface DatabaseSource {
 // point the engine at their own database without loading the device driver.
 const byName: DatabaseSource = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy on purpose, see above
-  open: () => (require('../../schemas/database') as typeof DatabaseFile).openDatabaseByName(),
+  open: () => (require('@/database/schemas/database') as typeof DatabaseFile).openDatabaseByName(),
 };
 
 let source: DatabaseSource = byName;

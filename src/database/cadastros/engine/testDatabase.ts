@@ -1,8 +1,8 @@
 // Test support: points the access functions at a fresh in-memory file holding the
 // given types, and hands the test its own handle to seed and inspect rows.
-import { openDatabase } from '../../../platform/objectdb';
-import { resetMemoryFiles } from '../../../platform/objectdb/driver.memory';
-import type { Database, ObjectSchema } from '../../../platform/objectdb/types';
+import { openDatabase } from '@/platform/objectdb';
+import { resetMemoryFiles } from '@/platform/objectdb/driver.memory';
+import type { Database, ObjectSchema } from '@/platform/objectdb/types';
 import { openReaderDatabase, setDatabaseSource } from './source';
 
 const PATH = 'cadastros-test';

@@ -1,6 +1,6 @@
 // The writer contract: replace every row of one type with a downloaded list in one
 // write transaction, answering true, or false with the type exactly as it was.
-import type { Database } from '../../../platform/objectdb/types';
+import type { Database } from '@/platform/objectdb/types';
 import { type FieldMap, type MissingRule, type Row, compileFieldMap, orCode, req } from './fields';
 import { debugLog, openWriterDatabase } from './source';
 

@@ -1,6 +1,6 @@
 // Administration, meals, purchasing and supplies master data.
 // Fields in schema order.
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
 export const administrationSupplyTypes: readonly ObjectSchema[] = [

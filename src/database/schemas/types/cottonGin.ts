@@ -1,6 +1,6 @@
 // Cotton-gin master data: blocks, shipments, contracts and bales.
 // Fields in schema order.
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
 export const cottonGinTypes: readonly ObjectSchema[] = [

@@ -1,6 +1,6 @@
 // Agricultural operation and crop-monitoring master data.
 // Fields in schema order.
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
 export const cropOperationTypes: readonly ObjectSchema[] = [

@@ -1,6 +1,6 @@
 // Drying, internal transfer and seed-plant master data.
 // Fields in schema order.
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
 export const dryingSeedPlantTypes: readonly ObjectSchema[] = [

@@ -1,6 +1,6 @@
 // Farm structure, people and crop master data.
 // Fields in schema order.
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
 export const farmStructureTypes: readonly ObjectSchema[] = [

@@ -1,6 +1,6 @@
 // Grain reception, vehicle and load master data.
 // Fields in schema order.
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
 export const grainReceptionTypes: readonly ObjectSchema[] = [

@@ -1,6 +1,6 @@
 // Packing-house master data.
 // Fields in schema order.
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
 export const packingHouseTypes: readonly ObjectSchema[] = [

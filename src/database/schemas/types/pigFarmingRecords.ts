@@ -1,7 +1,7 @@
 // Pig-farming field records and their child items.
 // Fields in schema order; record header fields are marked H and filled in from
 // the header variant, device-made keys KEY.
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, recordType } from '../recordHeader';
 
 export const pigFarmingRecordTypes: readonly ObjectSchema[] = [

@@ -1,6 +1,6 @@
 // System switches, the offline user list and the stored module-menu entries.
 // Fields in schema order.
-import type { ObjectSchema } from '../../../platform/objectdb/types';
+import type { ObjectSchema } from '@/platform/objectdb/types';
 
 export const systemUsersMenuTypes: readonly ObjectSchema[] = [
   { name: 'ParametroSistema', properties: {

@@ -2,10 +2,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoComplete, BoxInput, Button, DatePicker, Header, palette, Picker, RNInput, ScrollColor, Text, TimeInput } from '../../../components';
-import { translate } from '../../../i18n';
-import { BusyOverlay } from '../families/BusyOverlay';
-import { RecordFormButtons } from '../families/RecordFormButtons';
+import { AutoComplete, BoxInput, Button, DatePicker, Header, palette, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
+import { translate } from '@/i18n';
+import { BusyOverlay, RecordFormButtons } from '@/modules/families';
 import { headerFieldLocked, pickOf, usefulAreaLine } from './rules';
 import { EquipmentSection, StopSection, WorkerSection } from './subforms';
 import { type BoletimParams, useBoletimColheita } from './useBoletimColheita';

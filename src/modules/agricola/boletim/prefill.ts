@@ -1,7 +1,6 @@
 // Filling the harvest bulletin from a downloaded recommendation, and from a
 // stored open bulletin that is continued.
-import type { SubItem } from '../families/subItems';
-import { plainItems } from '../families/subItems';
+import { type SubItem, plainItems } from '@/modules/families';
 import { type BoletimHeader, type BoletimLists, entriesOfPlot, noTime, periodEntries, pickOf, type Row, varietiesForPlot } from './rules';
 
 /** The master-data reads the prefill and the restore use. */

@@ -1,6 +1,5 @@
-import { setLanguageForTests } from '../../../i18n';
-import { runChecks } from '../families/checks';
-import { renumber, type SubItem } from '../families/subItems';
+import { setLanguageForTests } from '@/i18n';
+import { runChecks, renumber, type SubItem } from '@/modules/families';
 import { prefillFromRecommendation, restoreOpenRecord, type BoletimLookups } from './prefill';
 import {
   addImplement,

@@ -1,14 +1,11 @@
 // The harvest bulletin's rules without the screen: the header cascades, the
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
-import { arrayEmpty, compararDates, compararHoraMaior, getActualDate, parseDate } from '../../../app/utils';
-import type { CodigoDescricao } from '../../../components';
-import type { DbObject } from '../../../platform/objectdb/types';
-import { randomUUID } from '../../../platform/uuid';
-import { check, type Check, eachCheck } from '../families/checks';
-import { fixed, leadingNumber, numFromText } from '../families/numbers';
-import { renumber, type SubItem } from '../families/subItems';
-import { buildObjExportacao, describeItem } from '../families/summary';
+import { arrayEmpty, compararDates, compararHoraMaior, getActualDate, parseDate } from '@/app/utils';
+import type { CodigoDescricao } from '@/components';
+import type { DbObject } from '@/platform/objectdb/types';
+import { randomUUID } from '@/platform/uuid';
+import { check, type Check, eachCheck, fixed, leadingNumber, numFromText, renumber, type SubItem, buildObjExportacao, describeItem } from '@/modules/families';
 
 export type Row = DbObject;
 export type Pick = CodigoDescricao & { [field: string]: unknown };

@@ -3,13 +3,10 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { getTime } from '../../../app/utils';
-import { AutoComplete, ButtonOutlined, DatePicker, Icon, palette, Picker, RNInput, Text, TimeInput } from '../../../components';
-import { translate } from '../../../i18n';
-import { passesChecks, showMessage } from '../families/checks';
-import { SubItemSection } from '../families/SubItemSection';
-import { SuggestionStrip } from '../families/SuggestionStrip';
-import type { SubItem } from '../families/subItems';
+import { getTime } from '@/app/utils';
+import { AutoComplete, ButtonOutlined, DatePicker, Icon, palette, Picker, RNInput, Text, TimeInput } from '@/components';
+import { translate } from '@/i18n';
+import { passesChecks, showMessage, SubItemSection, SuggestionStrip, type SubItem } from '@/modules/families';
 import {
   addImplement,
   buildEquipmentItem,

@@ -2,25 +2,22 @@
 // its cascades, the three sub-lists, prefill and continuing, and the two-step form.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useServices } from '../../../app/services';
-import * as Store from '../../../database/apontamentos/BoletimColheita';
-import { BuscarColaboradores, GetColaborador } from '../../../database/cadastros/Colaborador';
-import { BuscarEquipamentos, BuscarImplementos, GetEquipamento, GetImplementos } from '../../../database/cadastros/Equipamento';
-import { BuscarEquipes, getEquipe } from '../../../database/cadastros/Equipe';
-import { BuscarFazendas, GetFazenda } from '../../../database/cadastros/Fazenda';
-import { BuscarMotivoParada } from '../../../database/cadastros/MotivoParada';
-import { BuscarOrdemAplicacao, GetOrdemAplicacao } from '../../../database/cadastros/OrdemAplicacao';
-import { BuscarParametros } from '../../../database/cadastros/ParametroSistema';
-import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '../../../database/cadastros/PeriodoProducao';
-import { BuscarRtColheita, GetRecomendacoesByID } from '../../../database/cadastros/Recomendacao';
-import { BuscarSetores, BuscarSetoresFazenda, GetSetor } from '../../../database/cadastros/Setor';
-import { BuscarTalhaoPorSetor, BuscarTalhoes, GetTalhao } from '../../../database/cadastros/Talhao';
-import { BuscarTipoColheitas, GetTipoColheitas } from '../../../database/cadastros/TiposColheitas';
-import { BuscarVariedades, GetVariedade } from '../../../database/cadastros/Variedade';
-import { showMessage } from '../families/checks';
-import { readUserName, useDeviceName, useRecordForm } from '../families/useRecordForm';
-import { useSubItemList } from '../families/useSubItemList';
-import { nextItemId, type SubItem } from '../families/subItems';
+import { useServices } from '@/app/services';
+import * as Store from '@/database/apontamentos/BoletimColheita';
+import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
+import { BuscarEquipamentos, BuscarImplementos, GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
+import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
+import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
+import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
+import { BuscarOrdemAplicacao, GetOrdemAplicacao } from '@/database/cadastros/OrdemAplicacao';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
+import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
+import { BuscarRtColheita, GetRecomendacoesByID } from '@/database/cadastros/Recomendacao';
+import { BuscarSetores, BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
+import { BuscarTalhaoPorSetor, BuscarTalhoes, GetTalhao } from '@/database/cadastros/Talhao';
+import { BuscarTipoColheitas, GetTipoColheitas } from '@/database/cadastros/TiposColheitas';
+import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
+import { showMessage, readUserName, useDeviceName, useRecordForm, useSubItemList, nextItemId, type SubItem } from '@/modules/families';
 import { type BoletimLookups, prefillFromRecommendation, restoreOpenRecord } from './prefill';
 import {
   type BoletimHeader,

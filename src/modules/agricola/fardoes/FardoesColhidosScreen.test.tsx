@@ -5,13 +5,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '../../../app/services';
-import { createAppStore } from '../../../app/store';
-import { createTestServices } from '../../../app/testServices';
-import { useTestDatabase } from '../../../database/cadastros/engine/testDatabase';
-import { REGISTRY } from '../../../database/schemas/registry';
-import { translate } from '../../../i18n';
-import { InserirDadosSincronizacao } from '../../../sync/applyDownload';
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { translate } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { cropYearOf } from '../../../../server/seed/sampleFarm';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { FardoesColhidosScreen } from './FardoesColhidosScreen';
@@ -19,10 +19,10 @@ import { FardoesColhidosScreen } from './FardoesColhidosScreen';
 const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
-jest.mock('../../../app/ui/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
-jest.mock('../../../components/Snack', () => ({ ...jest.requireActual('../../../components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
-jest.mock('../../../platform/permissions', () => ({ permissions: { request: () => Promise.resolve('denied') } }));
-jest.mock('../../../platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+jest.mock('@/platform/permissions', () => ({ permissions: { request: () => Promise.resolve('denied') } }));
+jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
 
 beforeEach(async () => {
   await useTestDatabase(REGISTRY);

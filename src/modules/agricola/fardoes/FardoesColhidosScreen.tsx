@@ -3,10 +3,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../../app/services';
-import { AutoComplete, ButtonOutlined, Header, Icon, InputDebounce, palette, Picker, Scaner, ScrollColor, Text, TouchableIcon } from '../../../components';
-import { translate } from '../../../i18n';
-import { pickOf } from '../boletim/rules';
+import { useServices } from '@/app/services';
+import { ButtonOutlined, Header, Icon, palette, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
+import { translate } from '@/i18n';
+import { PickField, TextField } from '@/modules/families';
+
 import { NO_POSITION } from './rules';
 import { useFardoesColhidos } from './useFardoesColhidos';
 
@@ -14,45 +15,31 @@ export function FardoesColhidosScreen() {
   const navigation = useNavigation();
   const { device } = useServices();
   const s = useFardoesColhidos();
-  const { h } = s;
+  const { header, item } = s;
   const label = (key: string, value: string) => `${translate(key)}: ${value}`;
 
   return (
     <View style={styles.root} testID="fardoes-colhidos">
       {s.scannerShown ? null : (
-        <Header
-          label={translate('FardoesColhidos.titulo')}
-          onPress={() => navigation.goBack()}
-          CustomIconRigth={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'}
-        />
+        <Header label={translate('FardoesColhidos.titulo')} onPress={() => navigation.goBack()} CustomIconRigth={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'} />
       )}
       <ScrollColor
         childrenComponent={
           <>
-            <AutoComplete label={translate('geral.safra')} placeholder={translate('FardoesColhidos.selecioneSafra')} value={h.safra} setValue={(r) => void s.chooseSafra(pickOf(r))} lListaItens={s.md.safras} testID="fardoes-safra" />
-            <AutoComplete label={translate('FardoesColhidos.periodo')} placeholder={translate('FardoesColhidos.selecionePeriodo')} value={h.periodo} setValue={(r) => void s.choosePeriodo(pickOf(r))} lListaItens={s.periodos} testID="fardoes-periodo" />
-            <AutoComplete label={translate('FardoesColhidos.boletimColheita')} placeholder={translate('FardoesColhidos.selecioneBoletimColheita')} value={h.boletim} setValue={(r) => void s.chooseBoletim(pickOf(r))} lListaItens={s.boletins} testID="fardoes-boletim" />
-            <Picker label={translate('tarefeiros.fazenda')} placeholder={translate('FardoesColhidos.selecioneFazenda')} selectedValue={h.fazenda} lItems={s.fazendas} setSelectedValue={(r) => void s.chooseFazenda(pickOf(r))} testID="fardoes-fazenda" />
-            <AutoComplete label={translate('tarefeiros.setor')} placeholder={translate('FardoesColhidos.selecioneSetor')} value={h.setor} setValue={(r) => s.setSetor(pickOf(r))} lListaItens={s.setores} testID="fardoes-setor" />
-            <AutoComplete label={translate('FardoesColhidos.talhao')} placeholder={translate('FardoesColhidos.selecioneTalhao')} value={h.talhao} setValue={(r) => s.setTalhao(pickOf(r))} lListaItens={s.talhoes} testID="fardoes-talhao" />
+            <PickField search form={header} name="safra" rows={s.md.safras} label="geral.safra" placeholder="FardoesColhidos.selecioneSafra" testID="fardoes-safra" />
+            <PickField search form={header} name="periodo" rows={s.periodos} label="FardoesColhidos.periodo" placeholder="FardoesColhidos.selecionePeriodo" testID="fardoes-periodo" />
+            <PickField search form={header} name="boletim" rows={s.boletins} label="FardoesColhidos.boletimColheita" placeholder="FardoesColhidos.selecioneBoletimColheita" onPick={(p, before) => void s.pickBoletim(p, before)} testID="fardoes-boletim" />
+            <PickField form={header} name="fazenda" rows={s.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" testID="fardoes-fazenda" />
+            <PickField search form={header} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="FardoesColhidos.selecioneSetor" testID="fardoes-setor" />
+            <PickField search form={header} name="talhao" rows={s.talhoes} label="FardoesColhidos.talhao" placeholder="FardoesColhidos.selecioneTalhao" testID="fardoes-talhao" />
             <View style={styles.row}>
-              <InputDebounce
-                // A read re-draws the field with the read number.
-                key={s.lido ?? ''}
-                reference={s.numberField}
-                value={s.numero}
-                label={translate('FardoesColhidos.numeroFardao')}
-                placeholder={translate('FardoesColhidos.informeNumeroFardao')}
-                onChangeText={s.setNumero}
-                width="70%"
-                testID="fardoes-numero"
-              />
+              <TextField form={item} name="numero" label="FardoesColhidos.numeroFardao" placeholder="FardoesColhidos.informeNumeroFardao" width="70%" testID="fardoes-numero" />
               <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.toggleScanner} accessibilityLabel={translate('FardoesColhidos.numeroFardao')} testID="fardoes-ler-codigo" />
             </View>
             {s.lido !== null ? <Text label={`${translate('FardoesColhidos.numeroFardao')} : ${s.lido}`} testID="fardoes-lido" /> : null}
-            <Picker label={translate('FardoesColhidos.tipo')} placeholder={translate('FardoesColhidos.selecioneTipo')} selectedValue={s.item.tipo} lItems={s.md.tipos} setSelectedValue={(r) => s.setTipo(pickOf(r))} testID="fardoes-tipo" />
-            <Picker label={translate('FardoesColhidos.tipoContaminacao')} placeholder={translate('FardoesColhidos.selecioneTipoContaminacao')} selectedValue={s.item.tipoContaminacao} lItems={s.md.contaminacoes} setSelectedValue={(r) => s.setTipoContaminacao(pickOf(r))} testID="fardoes-tipo-contaminacao" />
-            <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={() => void s.insert()} testID="fardoes-inserir" />
+            <PickField form={item} name="tipo" rows={s.md.tipos} label="FardoesColhidos.tipo" placeholder="FardoesColhidos.selecioneTipo" testID="fardoes-tipo" />
+            <PickField form={item} name="tipoContaminacao" rows={s.md.contaminacoes} label="FardoesColhidos.tipoContaminacao" placeholder="FardoesColhidos.selecioneTipoContaminacao" testID="fardoes-tipo-contaminacao" />
+            <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" loading={s.inserting} onPress={() => void s.insert()} testID="fardoes-inserir" />
             {s.list.map((e, i) => (
               <View key={e.id} style={styles.card} testID={`fardoes-item-${i}`}>
                 <View style={styles.cardText}>

@@ -1,17 +1,17 @@
 // Harvested cotton modules: the duplicate check at insert, the header chain,
 // the pickers fed from their own code lists and the record as stored.
-import { useTestDatabase } from '../../../database/cadastros/engine/testDatabase';
-import { InserirTipoAlgodaoCaroco } from '../../../database/cadastros/TipoAlgodaoCaroco';
-import { InserirTipoContaminacao } from '../../../database/cadastros/TipoContaminacao';
-import { GetFardoesColhidos, GravarApontamento } from '../../../database/apontamentos/FardoesColhidos';
-import { REGISTRY } from '../../../database/schemas/registry';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { InserirTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
+import { InserirTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
+import { GetFardoesColhidos, GravarApontamento } from '@/database/apontamentos/FardoesColhidos';
+import { REGISTRY } from '@/database/schemas/registry';
 import { emptyPick, type Pick } from '../boletim/rules';
-import { runChecks } from '../families/checks';
+import { runChecks } from '@/modules/families';
 import { cottonRecord, headerChecks, insertModule, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
-import { loadItemLists } from './useFardoesColhidos';
+import { ITEM_LISTS } from './useFardoesColhidos';
 
-jest.mock('../../../platform/location', () => ({ location: {} }));
-jest.mock('../../../platform/permissions', () => ({ permissions: {} }));
+jest.mock('@/platform/location', () => ({ location: {} }));
+jest.mock('@/platform/permissions', () => ({ permissions: {} }));
 
 const pick = (Codigo: string, more: Record<string, unknown> = {}): Pick => ({ Codigo, Descricao: `D${Codigo}`, ...more });
 const entry = (numeroFardao: string): ModuleEntry => ({ id: `id-${numeroFardao}`, numeroFardao, tipo: 'T1', tipoContaminacao: 'C1', strLocalizacao: '0.0 0.0' });
@@ -75,9 +75,9 @@ describe('with the database', () => {
   it('each item picker is fed from its own code list', async () => {
     await InserirTipoAlgodaoCaroco([{ Codigo: 'AC1', Descricao: 'Algodão em caroço branco' }]);
     await InserirTipoContaminacao([{ Codigo: 'CT1', Descricao: 'Plástico' }, { Codigo: 'CT2', Descricao: 'Óleo' }]);
-    const { tipos, contaminacoes } = await loadItemLists();
-    expect(tipos.map((r) => r.Codigo)).toEqual(['AC1']);
-    expect(contaminacoes.map((r) => r.Codigo)).toEqual(['CT1', 'CT2']);
+    const codes = async (read: () => unknown) => Array.from((await read()) as Iterable<{ Codigo: string }>).map((r) => r.Codigo);
+    expect(await codes(ITEM_LISTS.tipos)).toEqual(['AC1']);
+    expect(await codes(ITEM_LISTS.contaminacoes)).toEqual(['CT1', 'CT2']);
   });
 
   it('the record is stored with its modules in list order, each with its codes and position', async () => {

@@ -1,19 +1,31 @@
 // Harvested cotton modules: the header checks, the module list with its
 // duplicate check at insert, the position string and the stored record.
-import type { PositionResult } from '../../../platform/location/types';
-import { chosen, type Pick } from '../boletim/rules';
-import { check, type Check } from '../families/checks';
+import { check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
+import type { PositionResult } from '@/platform/location/types';
 
 export interface CottonHeader {
-  readonly safra: Pick;
-  readonly periodo: Pick;
-  readonly boletim: Pick;
-  readonly fazenda: Pick;
-  readonly setor: Pick;
-  readonly talhao: Pick;
+  readonly safra: PickedRow;
+  readonly periodo: PickedRow;
+  readonly boletim: PickedRow;
+  readonly fazenda: PickedRow;
+  readonly setor: PickedRow;
+  readonly talhao: PickedRow;
 }
 
-const need = (get: (h: CottonHeader) => Pick, message: string) => check<CottonHeader>((h) => !chosen(get(h)), message, 'warning');
+export const emptyHeader = (): CottonHeader => ({ safra: emptyPick(), periodo: emptyPick(), boletim: emptyPick(), fazenda: emptyPick(), setor: emptyPick(), talhao: emptyPick() });
+
+/** Each pick empties the ones below it; the farm follows the bulletin's farm, not the bulletin itself. */
+export const HEADER_CASCADE: Dependents<CottonHeader> = { safra: ['periodo'], periodo: ['boletim', 'fazenda'], fazenda: ['setor', 'talhao'] };
+
+export interface ModuleItem {
+  readonly numero: string;
+  readonly tipo: PickedRow;
+  readonly tipoContaminacao: PickedRow;
+}
+
+export const emptyItem = (): ModuleItem => ({ numero: '', tipo: emptyPick(), tipoContaminacao: emptyPick() });
+
+const need = (get: (h: CottonHeader) => PickedRow, message: string) => check<CottonHeader>((h) => !chosen(get(h)), message, 'warning');
 
 /** Run by every insert and by the save; the first failure ends the chain. */
 export const headerChecks: readonly Check<CottonHeader>[] = [
@@ -68,15 +80,12 @@ export function readNotice(data: string | null | undefined): string | null {
   return data ? null : 'abastecimento.equipamentoInvalido';
 }
 
-export interface Stamp {
+export interface Stamp extends RecordStamp {
   readonly uuid: string;
   readonly now: Date;
-  readonly ModeloDispositivo: string;
-  readonly NomeUsuario: string;
-  readonly NomeDispositivo: string;
 }
 
-const codeOf = (p: Pick) => String(p.Codigo ?? '');
+const codeOf = (p: PickedRow) => p.Codigo;
 
 export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stamp: Stamp) {
   return {

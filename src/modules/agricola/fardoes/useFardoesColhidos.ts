@@ -1,141 +1,77 @@
 // The harvested cotton modules screen: header cascades, the module list with
 // one position fix per insert, the bar-code read and the one-shot save.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useServices } from '../../../app/services';
-import { showDialog } from '../../../app/ui/dialog';
-import type { InputHandle } from '../../../components';
-import * as Fardoes from '../../../database/apontamentos/FardoesColhidos';
-import { BuscarPeriodoProducaoBoletimColheita } from '../../../database/cadastros/BoletimColheitas';
-import { BuscarFazendas, BuscarFazendasBoletimColheita } from '../../../database/cadastros/Fazenda';
-import { BuscarCodSafraPeriodoProducao } from '../../../database/cadastros/PeriodoProducao';
-import { BuscarSafras } from '../../../database/cadastros/Safra';
-import { BuscarSetoresFazenda } from '../../../database/cadastros/Setor';
-import { BuscarTalhaoPorFazenda } from '../../../database/cadastros/Talhao';
-import { BuscarTipoAlgodaoCaroco } from '../../../database/cadastros/TipoAlgodaoCaroco';
-import { BuscarTipoContaminacao } from '../../../database/cadastros/TipoContaminacao';
-import { translate } from '../../../i18n';
-import { location } from '../../../platform/location';
-import { permissions } from '../../../platform/permissions';
-import { randomUUID } from '../../../platform/uuid';
-import { emptyPick, pickOf, type Pick, type Row } from '../boletim/rules';
-import { passesChecks, showMessage } from '../families/checks';
-import { readUserName, useDeviceName, useRecordForm } from '../families/useRecordForm';
-import { cottonRecord, headerChecks, insertModule, ITEM_CODE_LISTS, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
+import { showDialog } from '@/components/dialog';
+import * as Fardoes from '@/database/apontamentos/FardoesColhidos';
+import { BuscarPeriodoProducaoBoletimColheita } from '@/database/cadastros/BoletimColheitas';
+import { BuscarFazendas, BuscarFazendasBoletimColheita } from '@/database/cadastros/Fazenda';
+import { BuscarCodSafraPeriodoProducao } from '@/database/cadastros/PeriodoProducao';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
+import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
+import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
+import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
+import { translate } from '@/i18n';
+import { chosen, passesChecks, type PickedRow, pickOf, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { location } from '@/platform/location';
+import { permissions } from '@/platform/permissions';
+import { randomUUID } from '@/platform/uuid';
 
-const rowsOf = async (read: () => unknown): Promise<Row[]> => {
-  try {
-    return Array.from(((await read()) ?? []) as Iterable<Row>);
-  } catch {
-    return [];
-  }
-};
+import { cottonRecord, emptyHeader, emptyItem, HEADER_CASCADE, headerChecks, insertModule, lonLat, type ModuleEntry, readNotice } from './rules';
+
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const emptyHeader = (): CottonHeader => ({ safra: emptyPick(), periodo: emptyPick(), boletim: emptyPick(), fazenda: emptyPick(), setor: emptyPick(), talhao: emptyPick() });
-const emptyItem = () => ({ tipo: emptyPick(), tipoContaminacao: emptyPick() });
 
-const CODE_READERS: Record<(typeof ITEM_CODE_LISTS)[keyof typeof ITEM_CODE_LISTS], () => unknown> = {
-  TipoAlgodaoCaroco: BuscarTipoAlgodaoCaroco,
-  TipoContaminacao: BuscarTipoContaminacao,
-};
-
-/** The item pickers' rows, each picker from its own code list. */
-export async function loadItemLists(): Promise<{ tipos: Row[]; contaminacoes: Row[] }> {
-  return { tipos: await rowsOf(CODE_READERS[ITEM_CODE_LISTS.tipo]), contaminacoes: await rowsOf(CODE_READERS[ITEM_CODE_LISTS.tipoContaminacao]) };
-}
+/** The item pickers' rows: each picker from its own code list. */
+export const ITEM_LISTS = { tipos: BuscarTipoAlgodaoCaroco, contaminacoes: BuscarTipoContaminacao };
 
 export function useFardoesColhidos() {
-  const { device, kv } = useServices();
-  const deviceName = useDeviceName();
-  const [h, setH] = useState<CottonHeader>(emptyHeader);
-  const [md, setMd] = useState({ safras: [] as Row[], tipos: [] as Row[], contaminacoes: [] as Row[] });
-  const [periodos, setPeriodos] = useState<Row[]>([]);
-  const [boletins, setBoletins] = useState<Row[]>([]);
-  const [fazendas, setFazendas] = useState<Row[]>([]);
-  const [setores, setSetores] = useState<Row[]>([]);
-  const [talhoes, setTalhoes] = useState<Row[]>([]);
-  const [item, setItem] = useState(emptyItem);
-  const [numero, setNumeroState] = useState('');
-  // What the insert reads: the field's text, also when it was reported just before the press.
-  const numeroRef = useRef('');
-  const setNumero = (t: string) => {
-    numeroRef.current = t;
-    setNumeroState(t);
-  };
+  const stamp = useRecordStamp();
+  const header = useFormState(emptyHeader, HEADER_CASCADE);
+  const item = useFormState(emptyItem);
+  const md = useMasterData({ ...ITEM_LISTS, safras: BuscarSafras, fazendas: BuscarFazendas });
+  const h = header.values;
+  const periodos = useRows(BuscarCodSafraPeriodoProducao, h.safra.Codigo);
+  const boletins = useRows(BuscarPeriodoProducaoBoletimColheita, h.periodo.Codigo);
+  const setores = useRows(BuscarSetoresFazenda, h.fazenda.Codigo);
+  const talhoes = useRows(BuscarTalhaoPorFazenda, h.fazenda.Codigo);
+  // All farms until a bulletin is chosen; then only the bulletin's farm, none while no bulletin is.
+  const [boletimFarms, setBoletimFarms] = useState<readonly object[] | null>(null);
+  const fazendas = boletimFarms === null ? md.fazendas : chosen(h.boletim) ? boletimFarms : [];
   const [lido, setLido] = useState<string | null>(null);
   const [list, setList] = useState<ModuleEntry[]>([]);
+  const listRef = useRef(list);
   const [located, setLocated] = useState(false);
   const [scannerShown, setScannerShown] = useState(false);
   const [inserting, setInserting] = useState(false);
   const insertingRef = useRef(false);
-  const numberField = useRef<InputHandle>(null);
-  const hRef = useRef(h);
-  const listRef = useRef(list);
-  useEffect(() => {
-    hRef.current = h;
-    listRef.current = list;
+
+  useOpening(async () => {
+    try {
+      if ((await permissions.request('location', undefined)) === 'granted') setLocated(true);
+      else void showDialog(translate('FardoesColhidos.aviso'), translate('FardoesColhidos.erroLocalizacaoOff'), [{ label: 'OK' }]);
+    } catch (e) {
+      void showDialog(translate('FardoesColhidos.error'), `${translate('FardoesColhidos.erroAcesso')}\n - ${errorText(e)}`, [{ label: 'OK' }]);
+    }
   });
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const answer = await permissions.request('location', undefined);
-        if (!alive) return;
-        if (answer === 'granted') setLocated(true);
-        else void showDialog(translate('FardoesColhidos.aviso'), translate('FardoesColhidos.erroLocalizacaoOff'), [{ label: 'OK' }]);
-      } catch (e) {
-        void showDialog(translate('FardoesColhidos.error'), `${translate('FardoesColhidos.erroAcesso')}\n - ${errorText(e)}`, [{ label: 'OK' }]);
-      }
-      const loaded = { ...(await loadItemLists()), safras: await rowsOf(BuscarSafras) };
-      const farms = await rowsOf(BuscarFazendas);
-      if (!alive) return;
-      setMd(loaded);
-      setFazendas(farms);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const keepList = (next: ModuleEntry[]) => {
+    listRef.current = next;
+    setList(next);
+  };
 
-  const chooseSafra = async (p: Pick) => {
-    const changed = p.Codigo !== h.safra.Codigo;
-    setH((v) => ({ ...v, safra: p, ...(changed ? { periodo: emptyPick(), boletim: emptyPick(), fazenda: emptyPick(), setor: emptyPick(), talhao: emptyPick() } : {}) }));
-    if (!changed) return;
-    if (h.boletim.Codigo !== '') setFazendas([]);
-    setBoletins([]);
-    setPeriodos(await rowsOf(() => BuscarCodSafraPeriodoProducao(p.Codigo)));
-  };
-  const choosePeriodo = async (p: Pick) => {
-    const changed = p.Codigo !== h.periodo.Codigo;
-    setH((v) => ({ ...v, periodo: p, ...(changed ? { boletim: emptyPick(), fazenda: emptyPick(), setor: emptyPick(), talhao: emptyPick() } : {}) }));
-    if (!changed) return;
-    if (h.boletim.Codigo !== '') setFazendas([]);
-    setBoletins(await rowsOf(() => BuscarPeriodoProducaoBoletimColheita(p.Codigo)));
-  };
-  const chooseFazenda = async (p: Pick) => {
-    const changed = p.Codigo !== hRef.current.fazenda.Codigo;
-    setH((v) => ({ ...v, fazenda: p, ...(changed ? { setor: emptyPick(), talhao: emptyPick() } : {}) }));
-    if (!changed) return;
-    setSetores(await rowsOf(() => BuscarSetoresFazenda(p.Codigo)));
-    setTalhoes(await rowsOf(() => BuscarTalhaoPorFazenda(p.Codigo)));
-  };
-  // The farm follows the bulletin: only the bulletin's farm is offered, picked at once.
-  const chooseBoletim = async (p: Pick) => {
-    const farmChanged = String(p.CodFazenda ?? '') !== String(h.boletim.CodFazenda ?? '');
-    setH((v) => ({ ...v, boletim: p }));
-    if (!farmChanged) return;
-    const farms = p.Codigo === '' ? [] : await rowsOf(() => BuscarFazendasBoletimColheita(p.CodFazenda));
-    setFazendas(farms);
-    await chooseFazenda(farms.length > 0 ? pickOf(farms[0]) : emptyPick());
+  // The farm follows the bulletin: a new bulletin farm offers only that farm, picked at once.
+  const pickBoletim = async (p: PickedRow, before: PickedRow) => {
+    if (String(p.CodFazenda ?? '') === String(before.CodFazenda ?? '')) return;
+    const farms = p.Codigo === '' ? [] : Array.from((await BuscarFazendasBoletimColheita(String(p.CodFazenda ?? ''))) ?? []);
+    setBoletimFarms(farms);
+    header.set('fazenda', pickOf(farms[0]));
   };
 
   const clearItem = () => {
-    setItem(emptyItem());
-    setNumero('');
+    item.reset();
     setLido(null);
-    numberField.current?.clear();
   };
 
   const insert = async () => {
@@ -143,17 +79,17 @@ export function useFardoesColhidos() {
     insertingRef.current = true;
     setInserting(true);
     try {
-      numberField.current?.flush();
-      if (!passesChecks(headerChecks, hRef.current)) return;
+      if (!passesChecks(headerChecks, header.current())) return;
       let fix = null;
       if (located) {
         fix = await location.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000 });
         if (!fix.ok) void showDialog('', `${translate('FardoesColhidos.erroLocalizacao')}\n${fix.message ?? fix.reason}`, [{ label: 'OK' }]);
       }
-      const entry: ModuleEntry = { id: randomUUID(), numeroFardao: numeroRef.current, tipo: String(item.tipo.Codigo ?? ''), tipoContaminacao: String(item.tipoContaminacao.Codigo ?? ''), strLocalizacao: lonLat(fix) };
+      const it = item.current();
+      const entry: ModuleEntry = { id: randomUUID(), numeroFardao: it.numero, tipo: it.tipo.Codigo, tipoContaminacao: it.tipoContaminacao.Codigo, strLocalizacao: lonLat(fix) };
       const outcome = insertModule(listRef.current, entry, lido);
       LayoutAnimation.easeInEaseOut();
-      setList(outcome.list);
+      keepList(outcome.list);
       void showMessage(outcome.message, 'info');
       clearItem();
     } catch (e) {
@@ -166,7 +102,7 @@ export function useFardoesColhidos() {
 
   const remove = (id: string) => {
     LayoutAnimation.easeInEaseOut();
-    setList((l) => l.filter((e) => e.id !== id));
+    keepList(listRef.current.filter((e) => e.id !== id));
     void showMessage('operacaoAgricola.itemRemovido', 'info');
   };
 
@@ -175,41 +111,27 @@ export function useFardoesColhidos() {
     const notice = readNotice(data);
     if (notice) return void showMessage(notice, 'warning');
     setLido(String(data));
-    setNumero(String(data));
+    item.set('numero', String(data));
   };
 
   const form = useRecordForm({
     family: 'oneShot',
     checks: headerChecks,
-    context: () => hRef.current,
+    context: header.current,
     confirm: { question: 'FardoesColhidos.gravarApontamento' },
-    save: async () =>
-      (await Fardoes.GravarApontamento(
-        cottonRecord(hRef.current, listRef.current, {
-          uuid: randomUUID(), now: new Date(), ModeloDispositivo: device.getModel(), NomeUsuario: await readUserName(kv), NomeDispositivo: deviceName,
-        }),
-      )) === true,
+    save: async () => (await Fardoes.GravarApontamento(cottonRecord(header.current(), listRef.current, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
     // The error's text is not shown for a failed save of this screen.
     messages: { saveFalse: { key: 'geral.erroApt', style: { alert: 'geral.mensagemSistema' } } },
     reset: () => {
       clearItem();
-      setH(emptyHeader());
-      setList([]);
-      setPeriodos([]);
-      setBoletins([]);
-      setFazendas([]);
-      setSetores([]);
-      setTalhoes([]);
+      header.reset();
+      keepList([]);
+      setBoletimFarms([]);
     },
   });
 
   return {
-    h, md, periodos, boletins, fazendas, setores, talhoes, item, numero, lido, list, located, scannerShown, inserting, numberField, form,
-    chooseSafra, choosePeriodo, chooseBoletim, chooseFazenda,
-    setSetor: (p: Pick) => setH((v) => ({ ...v, setor: p })),
-    setTalhao: (p: Pick) => setH((v) => ({ ...v, talhao: p })),
-    setTipo: (p: Pick) => setItem((v) => ({ ...v, tipo: p })),
-    setTipoContaminacao: (p: Pick) => setItem((v) => ({ ...v, tipoContaminacao: p })),
-    setNumero, insert, remove, read, toggleScanner: () => setScannerShown((v) => !v), hideScanner: () => setScannerShown(false),
+    header, item, md, periodos, boletins, fazendas, setores, talhoes, lido, list, located, scannerShown, inserting, form,
+    pickBoletim, insert, remove, read, toggleScanner: () => setScannerShown((v) => !v), hideScanner: () => setScannerShown(false),
   };
 }

@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoComplete, BoxInput, ButtonOutlined, DatePicker, Header, Picker, ScrollColor, TimeInput, useAppTheme } from '../../../components';
-import { translate } from '../../../i18n';
-import { BusyOverlay } from '../families/BusyOverlay';
-import { PhotoAttachments } from '../families/PhotoAttachments';
-import { RecordFormButtons } from '../families/RecordFormButtons';
-import { devicePictures } from '../families/photos';
+import { AutoComplete, BoxInput, ButtonOutlined, DatePicker, Header, Picker, ScrollColor, TimeInput, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
+import { BusyOverlay, PhotoAttachments, RecordFormButtons, devicePictures } from '@/modules/families';
 import type { Pick } from './rules';
 import { useOperacaoAgricola } from './useOperacaoAgricola';
 

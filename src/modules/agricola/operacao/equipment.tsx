@@ -3,18 +3,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Icon, RNInput, showSnack, Text, TimeInput } from '../../../components';
-import { compararDates, compararHoraMaior, getActualDate, getTime } from '../../../app/utils';
-import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '../../../database/cadastros/Equipamento';
-import { translate } from '../../../i18n';
-import { randomUUID } from '../../../platform/uuid';
-import { type Check, check } from '../families/checks';
-import { fixed, leadingNumber, numFromText } from '../families/numbers';
-import type { SubItem } from '../families/subItems';
-import { describeItem } from '../families/summary';
-import { SubItemSection } from '../families/SubItemSection';
-import { SuggestionStrip } from '../families/SuggestionStrip';
-import { useSubItemList } from '../families/useSubItemList';
+import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Icon, RNInput, showSnack, Text, TimeInput } from '@/components';
+import { compararDates, compararHoraMaior, getActualDate, getTime } from '@/app/utils';
+import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
+import { translate } from '@/i18n';
+import { randomUUID } from '@/platform/uuid';
+import { type Check, check, fixed, leadingNumber, numFromText, type SubItem, describeItem, SubItemSection, SuggestionStrip, useSubItemList } from '@/modules/families';
 import { chosen, emptyPick, type Pick, type Row, type TimeValue, timeEntered } from './rules';
 
 export interface EquipmentForm {

@@ -3,16 +3,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AutoComplete, CheckBox, InputSmall, PickerGenerico, Text } from '../../../components';
-import { parseToFloat } from '../../../app/utils';
-import { translate } from '../../../i18n';
-import { check, MENSAGEM_SISTEMA, passesChecks, showMessage } from '../families/checks';
-import { fixed, numFromText } from '../families/numbers';
-import type { SubItem } from '../families/subItems';
-import { describeItem } from '../families/summary';
-import { SubItemSection } from '../families/SubItemSection';
-import { SuggestionStrip } from '../families/SuggestionStrip';
-import { useSubItemList } from '../families/useSubItemList';
+import { AutoComplete, CheckBox, InputSmall, PickerGenerico, Text } from '@/components';
+import { parseToFloat } from '@/app/utils';
+import { translate } from '@/i18n';
+import { check, MENSAGEM_SISTEMA, passesChecks, showMessage, fixed, numFromText, type SubItem, describeItem, SubItemSection, SuggestionStrip, useSubItemList } from '@/modules/families';
 import { chosen, type Pick, type Row } from './rules';
 
 export interface InputForm {

@@ -1,12 +1,12 @@
 // The operation's cascades, checks, record and sub-items against a small farm on the real database.
-import { openStoreTestDatabase, rowOf, schemasOf } from '../../../database/apontamentos/engine/testing';
-import { AtualizarApontamento, GetOperacoesAbertas, GravarApontamento } from '../../../database/apontamentos/OperacoesAgricolas_APT';
-import { GetImplementos } from '../../../database/cadastros/Equipamento';
-import { BuscarTalhoesPeriodo, GetPeriodo } from '../../../database/cadastros/PeriodoProducao';
-import { BuscarSetoresFazenda } from '../../../database/cadastros/Setor';
-import type { Database } from '../../../platform/objectdb/types';
-import { setLanguageForTests } from '../../../i18n';
-import { runChecks } from '../families/checks';
+import { openStoreTestDatabase, rowOf, schemasOf } from '@/database/apontamentos/engine/testing';
+import { AtualizarApontamento, GetOperacoesAbertas, GravarApontamento } from '@/database/apontamentos/OperacoesAgricolas_APT';
+import { GetImplementos } from '@/database/cadastros/Equipamento';
+import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
+import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
+import type { Database } from '@/platform/objectdb/types';
+import { setLanguageForTests } from '@/i18n';
+import { runChecks } from '@/modules/families';
 import { buildEquipmentItem, emptyEquipmentForm, equipmentChecks, type EquipmentCtx, implementsForEdit, yieldOf } from './equipment';
 import { buildInputItem, derived, emptyInputForm } from './inputs';
 import { buildPlotItem, emptyPlotForm, plotChecks } from './plots';

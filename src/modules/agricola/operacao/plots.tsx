@@ -3,17 +3,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoComplete, Picker, RNInput, Text } from '../../../components';
-import { GetTalhao } from '../../../database/cadastros/Talhao';
-import { BuscarVariedades, GetVariedade } from '../../../database/cadastros/Variedade';
-import { translate } from '../../../i18n';
-import { CAMPO_BRANCO, check, passesChecks, showMessage } from '../families/checks';
-import { numFromText, fixed } from '../families/numbers';
-import type { SubItem } from '../families/subItems';
-import { describeItem } from '../families/summary';
-import { SubItemSection } from '../families/SubItemSection';
-import { SuggestionStrip } from '../families/SuggestionStrip';
-import { useSubItemList } from '../families/useSubItemList';
+import { AutoComplete, Picker, RNInput, Text } from '@/components';
+import { GetTalhao } from '@/database/cadastros/Talhao';
+import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
+import { translate } from '@/i18n';
+import { CAMPO_BRANCO, check, passesChecks, showMessage, numFromText, fixed, type SubItem, describeItem, SubItemSection, SuggestionStrip, useSubItemList } from '@/modules/families';
 import { chosen, emptyPick, type Pick, type Row } from './rules';
 
 export interface PlotForm {

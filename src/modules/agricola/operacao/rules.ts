@@ -1,11 +1,8 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
-import { compararDates, compararHoraMaior, compareIN } from '../../../app/utils';
-import type { DbObject } from '../../../platform/objectdb/types';
-import { check, type Check, eachCheck } from '../families/checks';
-import { type Attachment, storedAttachments } from '../families/photos';
-import { renumber, type SubItem } from '../families/subItems';
-import { buildObjExportacao } from '../families/summary';
+import { compararDates, compararHoraMaior, compareIN } from '@/app/utils';
+import type { DbObject } from '@/platform/objectdb/types';
+import { check, type Check, eachCheck, type Attachment, storedAttachments, renumber, type SubItem, buildObjExportacao } from '@/modules/families';
 
 export type Row = DbObject;
 export type Pick = { Codigo: string; Descricao: string; [field: string]: unknown };

@@ -3,15 +3,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoComplete, DatePicker, Picker, RNInput, TimeInput } from '../../../components';
-import { translate } from '../../../i18n';
-import { type Check, check } from '../families/checks';
-import { leadingNumber, numFromText } from '../families/numbers';
-import type { SubItem } from '../families/subItems';
-import { describeItem } from '../families/summary';
-import { SubItemSection } from '../families/SubItemSection';
-import { useSubItemList } from '../families/useSubItemList';
-import { passesChecks } from '../families/checks';
+import { AutoComplete, DatePicker, Picker, RNInput, TimeInput } from '@/components';
+import { translate } from '@/i18n';
+import { type Check, check, leadingNumber, numFromText, type SubItem, describeItem, SubItemSection, useSubItemList, passesChecks } from '@/modules/families';
 import { chosen, emptyPick, type Pick, type Row, type TimeValue, timeEntered } from './rules';
 
 export interface StopForm {

@@ -3,17 +3,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoComplete, DatePicker, RNInput, TimeInput } from '../../../components';
-import { getActualDate } from '../../../app/utils';
-import { GetColaborador } from '../../../database/cadastros/Colaborador';
-import { GetEquipamento } from '../../../database/cadastros/Equipamento';
-import { translate } from '../../../i18n';
-import { check, passesChecks } from '../families/checks';
-import type { SubItem } from '../families/subItems';
-import { describeItem } from '../families/summary';
-import { SubItemSection } from '../families/SubItemSection';
-import { SuggestionStrip } from '../families/SuggestionStrip';
-import { useSubItemList } from '../families/useSubItemList';
+import { AutoComplete, DatePicker, RNInput, TimeInput } from '@/components';
+import { getActualDate } from '@/app/utils';
+import { GetColaborador } from '@/database/cadastros/Colaborador';
+import { GetEquipamento } from '@/database/cadastros/Equipamento';
+import { translate } from '@/i18n';
+import { check, passesChecks, type SubItem, describeItem, SubItemSection, SuggestionStrip, useSubItemList } from '@/modules/families';
 import { chosen, emptyPick, type Pick, type Row, type TimeValue, timeEntered } from './rules';
 
 export interface WorkerForm {

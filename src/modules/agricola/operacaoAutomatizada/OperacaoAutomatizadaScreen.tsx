@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
-import { AutoComplete, ButtonOutlined, Header, Picker, RNInput, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '../../../components';
-import { translate } from '../../../i18n';
-import { FULL_SCREEN_LAYOUT, TrackMap } from '../../../platform/maps';
+import { AutoComplete, ButtonOutlined, Header, Picker, RNInput, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
+import { FULL_SCREEN_LAYOUT, TrackMap } from '@/platform/maps';
 import { trackedServices } from './services';
 import { useOperacaoAutomatizada, type TrackedServices } from './useOperacaoAutomatizada';
 

@@ -1,6 +1,5 @@
 // The start and finish checks of a GPS-tracked operation, in the order they run.
-import { check, type Check } from '../families/checks';
-import { leadingNumber, numFromText } from '../families/numbers';
+import { check, type Check, leadingNumber, numFromText } from '@/modules/families';
 
 export interface Pick {
   readonly Codigo?: unknown;

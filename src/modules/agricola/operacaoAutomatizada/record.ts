@@ -1,6 +1,6 @@
 // The stored GPS-tracked operation: the header, the worked area and time, and the
 // whole track as points.
-import { getActualDate, getTime } from '../../../app/utils';
+import { getActualDate, getTime } from '@/app/utils';
 import { hourMeter } from './checks';
 import type { TrackPoint } from './tracking';
 

@@ -1,7 +1,7 @@
-import * as Store from '../../../database/apontamentos/OperacaoAutomatizada';
-import { openStoreTestDatabase, schemasOf } from '../../../database/apontamentos/engine/testing';
-import type { DbObject } from '../../../platform/objectdb/types';
-import { runChecks } from '../families/checks';
+import * as Store from '@/database/apontamentos/OperacaoAutomatizada';
+import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
+import type { DbObject } from '@/platform/objectdb/types';
+import { runChecks } from '@/modules/families';
 import { finishChecks, startChecks, type TrackedHeader } from './checks';
 import { buildTrackedRecord } from './record';
 import { durationText, haversineMeters, initialTracking, onFix, onTick, pause, start, timeStarted, trackLength, type Fix, type TrackingState } from './tracking';

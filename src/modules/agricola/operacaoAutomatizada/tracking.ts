@@ -2,7 +2,7 @@
 // position fixes, with the worked area and elapsed time refreshed every second.
 // Pure state transitions, so the screen's hook only wires them to the clock,
 // the position watch and the map.
-import { fixed, numFromText } from '../families/numbers';
+import { fixed, numFromText } from '@/modules/families';
 
 export interface TrackPoint {
   readonly latitude: number;

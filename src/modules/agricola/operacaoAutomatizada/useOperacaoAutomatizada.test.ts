@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { createKeepAwakeDouble } from '../../../platform/keepawake/memory';
-import { createLocationDouble, fix } from '../../../platform/location/memory';
-import { translate } from '../../../i18n';
+import { createKeepAwakeDouble } from '@/platform/keepawake/memory';
+import { createLocationDouble, fix } from '@/platform/location/memory';
+import { translate } from '@/i18n';
 import { useOperacaoAutomatizada, type TrackedServices } from './useOperacaoAutomatizada';
 
-jest.mock('../../../components', () => ({ ...jest.requireActual('../../../components'), showSnack: jest.fn() }));
-jest.mock('../../../app/ui/dialog', () => ({ showDialog: jest.fn(() => Promise.resolve(0)) }));
+jest.mock('@/components', () => ({ ...jest.requireActual('@/components'), showSnack: jest.fn() }));
+jest.mock('@/components/dialog', () => ({ showDialog: jest.fn(() => Promise.resolve(0)) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked snack, for its calls
-const { showSnack } = require('../../../components') as { showSnack: jest.Mock };
+const { showSnack } = require('@/components') as { showSnack: jest.Mock };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked dialog
-const { showDialog } = require('../../../app/ui/dialog') as { showDialog: jest.Mock };
+const { showDialog } = require('@/components/dialog') as { showDialog: jest.Mock };
 
 function setUp(saveAnswer = true) {
   let clock = 1_000_000;

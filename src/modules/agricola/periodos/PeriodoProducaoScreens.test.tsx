@@ -3,14 +3,14 @@
 // when no pick is left, the confirmation before the report, and the sort.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { InserirCultura } from '../../../database/cadastros/Cultura';
-import { useTestDatabase } from '../../../database/cadastros/engine/testDatabase';
-import { InserirFazenda } from '../../../database/cadastros/Fazenda';
-import { InserirPeriodos } from '../../../database/cadastros/PeriodoProducao';
-import { InserirSafras } from '../../../database/cadastros/Safra';
-import { REGISTRY } from '../../../database/schemas/registry';
-import type { Database } from '../../../platform/objectdb/types';
-import { translate } from '../../../i18n';
+import { InserirCultura } from '@/database/cadastros/Cultura';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { InserirFazenda } from '@/database/cadastros/Fazenda';
+import { InserirPeriodos } from '@/database/cadastros/PeriodoProducao';
+import { InserirSafras } from '@/database/cadastros/Safra';
+import { REGISTRY } from '@/database/schemas/registry';
+import type { Database } from '@/platform/objectdb/types';
+import { translate } from '@/i18n';
 import { ConsultaPeriodoProducaoScreen, RelatorioPeriodoScreen } from './PeriodoProducaoScreens';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
   useRoute: () => ({ name: 'RelatorioPeriodo', params: mockParams }),
 }));
-jest.mock('../../../app/ui/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 
 const plot = (Talhao: string, CodFazenda: string, more: Record<string, unknown> = {}) => ({ Talhao, CodFazenda, AreaPlanejada: 10, AreaPlanta: 10, AreaColhida: 5, ...more });
 const PERIODS = [

@@ -4,11 +4,9 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Header, useAppTheme } from '../../../components';
-import { translate } from '../../../i18n';
-import type { Row } from '../families/consultation';
-import { askCardAction, ConsultationCard, ConsultationList } from '../families/ConsultationList';
-import { SortableTable } from '../families/SortableTable';
+import { Header, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
+import { type Row, askCardAction, ConsultationCard, ConsultationList, SortableTable } from '@/modules/families';
 import { consultaPeriodosConfig, PERIODO_CARD_LINES, RELATORIO_COLUMNS, relatorioRows } from './periodos';
 
 export function ConsultaPeriodoProducaoScreen() {

@@ -1,12 +1,10 @@
 // The production-period query and its report, as data: the pickers, the card
 // lines and the report's columns.
-import { BuscarCultura } from '../../../database/cadastros/Cultura';
-import { BuscarFazendas } from '../../../database/cadastros/Fazenda';
-import { BuscarPeriodos } from '../../../database/cadastros/PeriodoProducao';
-import { BuscarSafras } from '../../../database/cadastros/Safra';
-import type { ConsultationConfig, Row } from '../families/consultation';
-import type { CardLine } from '../families/ConsultationList';
-import type { TableColumn } from '../families/sortableTable';
+import { BuscarCultura } from '@/database/cadastros/Cultura';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { type ConsultationConfig, type Row, type CardLine, type TableColumn } from '@/modules/families';
 
 const plots = (period: Row): Row[] => Array.from((period.Talhoes ?? []) as Iterable<Row>);
 

@@ -4,15 +4,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AutoComplete, BoxInput, CheckBox, DatePicker, Header, Icon, ModalListApontamentos, type OpenRecord, palette, Picker, PickerGenerico, RNInput, ScrollColor, Text } from '../../../components';
-import { BuscarInsumos } from '../../../database/cadastros/Insumo';
-import { translate } from '../../../i18n';
+import { AutoComplete, BoxInput, CheckBox, DatePicker, Header, Icon, ModalListApontamentos, type OpenRecord, palette, Picker, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
+import { BuscarInsumos } from '@/database/cadastros/Insumo';
+import { translate } from '@/i18n';
 import { addImplement, type ImplementEntry } from '../boletim/rules';
-import { BusyOverlay } from '../families/BusyOverlay';
-import { passesChecks, showMessage } from '../families/checks';
-import { fixed } from '../families/numbers';
-import { RecordFormButtons } from '../families/RecordFormButtons';
-import { SubItemSection } from '../families/SubItemSection';
+import { BusyOverlay, passesChecks, showMessage, fixed, RecordFormButtons, SubItemSection } from '@/modules/families';
 import {
   areaChoices,
   buildInputItem,

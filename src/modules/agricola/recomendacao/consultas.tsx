@@ -2,13 +2,12 @@
 // by state (edit, or start the work it prescribes) and the approval list.
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { BuscarFazendas } from '../../../database/cadastros/Fazenda';
-import { BuscarPeriodos } from '../../../database/cadastros/PeriodoProducao';
-import { BuscarRTLiberadas, BuscarRTParcial, BuscarRTPendentes } from '../../../database/cadastros/Recomendacao';
-import { BuscarSetores } from '../../../database/cadastros/Setor';
-import { translate } from '../../../i18n';
-import type { ConsultationConfig, PickerSpec, Row } from '../families/consultation';
-import { askCardAction, type CardLine, ConsultationCard, ConsultationList } from '../families/ConsultationList';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
+import { BuscarRTLiberadas, BuscarRTParcial, BuscarRTPendentes } from '@/database/cadastros/Recomendacao';
+import { BuscarSetores } from '@/database/cadastros/Setor';
+import { translate } from '@/i18n';
+import { type ConsultationConfig, type PickerSpec, type Row, askCardAction, type CardLine, ConsultationCard, ConsultationList } from '@/modules/families';
 
 const CARD_LINES: readonly CardLine[] = [
   { label: 'geral.recomendacaoTecnica', field: 'Codigo' },

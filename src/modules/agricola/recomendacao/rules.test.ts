@@ -1,5 +1,5 @@
-import { setLanguageForTests } from '../../../i18n';
-import { runChecks } from '../families/checks';
+import { setLanguageForTests } from '@/i18n';
+import { runChecks } from '@/modules/families';
 import {
   areaChoices,
   buildInputItem,

@@ -1,13 +1,10 @@
 // The technical recommendation's rules without the screen: its three modes,
 // the prefills, the chain, the record and update, the spray volume and the
 // three sub-forms' checks and items.
-import { compareIN, getActualDate } from '../../../app/utils';
-import { translate as tr } from '../../../i18n';
-import { randomUUID } from '../../../platform/uuid';
-import { CAMPO_BRANCO, check, type Check, type MessageStyle } from '../families/checks';
-import { fixed, numFromText } from '../families/numbers';
-import { plainItems, renumber, type SubItem } from '../families/subItems';
-import { buildObjExportacao, describeItem } from '../families/summary';
+import { compareIN, getActualDate } from '@/app/utils';
+import { translate as tr } from '@/i18n';
+import { randomUUID } from '@/platform/uuid';
+import { CAMPO_BRANCO, check, type Check, type MessageStyle, fixed, numFromText, plainItems, renumber, type SubItem, buildObjExportacao, describeItem } from '@/modules/families';
 import { chosen, emptyPick, type Pick, pickOf, type Row } from '../boletim/rules';
 
 export { chosen, emptyPick, pickOf, type Pick, type Row };

@@ -2,26 +2,23 @@
 // its modes, the cascades of dates, farm and period, and the two-step form.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useServices } from '../../../app/services';
-import * as Store from '../../../database/apontamentos/RecomendacaoTecnica';
-import { BuscarColaboradores } from '../../../database/cadastros/Colaborador';
-import { BuscarEquipamentos, BuscarImplementos } from '../../../database/cadastros/Equipamento';
-import { BuscarEquipes, getEquipe } from '../../../database/cadastros/Equipe';
-import { BuscarFazendas } from '../../../database/cadastros/Fazenda';
-import { GetInsumoCultura } from '../../../database/cadastros/Insumo';
-import { BuscarOperacoesAgricolas, GetOperacao } from '../../../database/cadastros/OperacaoAgricola';
-import { BuscarParametros } from '../../../database/cadastros/ParametroSistema';
-import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '../../../database/cadastros/PeriodoProducao';
-import { BuscarResponsavelTecnico } from '../../../database/cadastros/ResponsavelTecnico_Cad';
-import { BuscarSetoresFazenda } from '../../../database/cadastros/Setor';
-import { BuscarTiposAplicacoes } from '../../../database/cadastros/TipoAplicacao';
-import { BuscarTurnos, getTurno } from '../../../database/cadastros/Turno';
-import { BuscarVariedades } from '../../../database/cadastros/Variedade';
+import { useServices } from '@/app/services';
+import * as Store from '@/database/apontamentos/RecomendacaoTecnica';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
+import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { GetInsumoCultura } from '@/database/cadastros/Insumo';
+import { BuscarOperacoesAgricolas, GetOperacao } from '@/database/cadastros/OperacaoAgricola';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
+import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
+import { BuscarResponsavelTecnico } from '@/database/cadastros/ResponsavelTecnico_Cad';
+import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
+import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
+import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
+import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { periodsForDates, sectorsOffered } from '../boletim/rules';
-import { showMessage } from '../families/checks';
-import type { SubItem } from '../families/subItems';
-import { readUserName, useRecordForm } from '../families/useRecordForm';
-import { useSubItemList } from '../families/useSubItemList';
+import { showMessage, type SubItem, readUserName, useRecordForm, useSubItemList } from '@/modules/families';
 import {
   buildRecomendacaoRecord,
   buildRecomendacaoUpdate,

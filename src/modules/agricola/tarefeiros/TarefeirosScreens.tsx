@@ -3,11 +3,10 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import {
   AutoComplete, Button, ButtonOutlined, DatePicker, Header, Input, ModalFrame, Picker, Scaner, ScrollColor, Text, TimeInput, TouchableIcon, useAppTheme,
-} from '../../../components';
-import type { Row } from '../../../components/format';
-import { translate } from '../../../i18n';
-import { BusyOverlay } from '../families/BusyOverlay';
-import { formatBR } from '../families/numbers';
+} from '@/components';
+import type { Row } from '@/components/format';
+import { translate } from '@/i18n';
+import { BusyOverlay, formatBR } from '@/modules/families';
 import type { Code, ValueTable } from './header';
 import type { Unit, Worker } from './points';
 import { useTarefeirosHeader } from './useTarefeirosHeader';

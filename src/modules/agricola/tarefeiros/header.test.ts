@@ -1,7 +1,7 @@
-import * as Store from '../../../database/apontamentos/ServicoTarefeiros_APT';
-import { openStoreTestDatabase, schemasOf } from '../../../database/apontamentos/engine/testing';
-import { translate } from '../../../i18n';
-import { runChecks } from '../families/checks';
+import * as Store from '@/database/apontamentos/ServicoTarefeiros_APT';
+import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
+import { translate } from '@/i18n';
+import { runChecks } from '@/modules/families';
 import { filteredPlots, newRecord, nextChecks, plotsOfTable, recordIdText, storeHandBack, unitsOf, type HeaderValues, type ValueTable } from './header';
 import type { StoredPoint } from './points';
 

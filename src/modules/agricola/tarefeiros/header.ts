@@ -1,9 +1,8 @@
 // The piece-work header tab: its cascades over the value tables, the checks of
 // "Próxima", the new record and the store step of each hand back.
-import { compararHoraMaior, getActualDate } from '../../../app/utils';
-import { isValidTime } from '../../../components/format';
-import { check, type Check } from '../families/checks';
-import { buildObjExportacao } from '../families/summary';
+import { compararHoraMaior, getActualDate } from '@/app/utils';
+import { isValidTime } from '@/components/format';
+import { check, type Check, buildObjExportacao } from '@/modules/families';
 import type { StoredPoint, Unit, UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
 

@@ -1,10 +1,10 @@
-import { setLanguageForTests, translate } from '../../../i18n';
-import { createPdfDouble } from '../../../platform/pdf/memory';
+import { setLanguageForTests, translate } from '@/i18n';
+import { createPdfDouble } from '@/platform/pdf/memory';
 import { insertPoint, labelUsed, listStored, parseLabel, type ListedPoint, type UsedLabel } from './points';
 import { printTicket, ticketHtml } from './ticket';
 
 const mockPdf = { current: createPdfDouble() };
-jest.mock('../../../platform/pdf', () => ({
+jest.mock('@/platform/pdf', () => ({
   get pdf() {
     return mockPdf.current;
   },

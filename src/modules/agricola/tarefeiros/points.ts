@@ -1,6 +1,6 @@
 // The workers tab's list: one point per worker and unit, production typed or
 // counted from labels (one label, one unit, once per worker).
-import { fixed, numFromText } from '../families/numbers';
+import { fixed, numFromText } from '@/modules/families';
 
 export interface Unit {
   readonly Codigo: string;

@@ -1,7 +1,7 @@
 // The piece-work ticket: one page per point, printed from the workers tab.
-import { escapeHtml, GeradorPDF, AbrirPDF } from '../../../app/utils';
-import { translate } from '../../../i18n';
-import { fixed, formatBR } from '../families/numbers';
+import { escapeHtml, GeradorPDF, AbrirPDF } from '@/app/utils';
+import { translate } from '@/i18n';
+import { fixed, formatBR } from '@/modules/families';
 import type { ListedPoint } from './points';
 
 /** The piece-work header the header tab hands over before opening the workers tab. */

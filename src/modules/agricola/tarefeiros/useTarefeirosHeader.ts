@@ -4,26 +4,26 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { KEY_NOME_USUARIO_ATUAL } from '../../../app/keys';
-import { FecharApontamento, selectApontamento, setInformation } from '../../../app/store';
-import { showDialog } from '../../../app/ui/dialog';
-import { getActualDate } from '../../../app/utils';
-import { showSnack } from '../../../components';
-import * as Tarefeiros from '../../../database/apontamentos/ServicoTarefeiros_APT';
-import { BuscarColaboradores } from '../../../database/cadastros/Colaborador';
-import { BuscarFazendas, GetFazenda } from '../../../database/cadastros/Fazenda';
-import { BuscarOperacoesAgricolas, GetOperacao } from '../../../database/cadastros/OperacaoAgricola';
-import { BuscarParametrosOtimizacaoHoraServicoTarefeiro } from '../../../database/cadastros/ParametroSistema';
-import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '../../../database/cadastros/PeriodoProducao';
-import { BuscarSafraPeriodoProducao, BuscarSafras } from '../../../database/cadastros/Safra';
-import { BuscarServicoTarefeirosByCode, BuscarServicoTarefeirosBySafraPeriodoProd } from '../../../database/cadastros/ServicoTarefeiros';
-import { BuscarSetoresFazenda, GetSetor } from '../../../database/cadastros/Setor';
-import { GetTalhao } from '../../../database/cadastros/Talhao';
-import { BuscarUnidadeMedidas } from '../../../database/cadastros/UnidadeMedida';
-import { translate } from '../../../i18n';
-import { device } from '../../../platform/device';
-import { kv } from '../../../platform/kv';
-import { passesChecks } from '../families/checks';
+import { KEY_NOME_USUARIO_ATUAL } from '@/app/keys';
+import { FecharApontamento, selectApontamento, setInformation } from '@/app/store';
+import { showDialog } from '@/components/dialog';
+import { getActualDate } from '@/app/utils';
+import { showSnack } from '@/components';
+import * as Tarefeiros from '@/database/apontamentos/ServicoTarefeiros_APT';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
+import { BuscarOperacoesAgricolas, GetOperacao } from '@/database/cadastros/OperacaoAgricola';
+import { BuscarParametrosOtimizacaoHoraServicoTarefeiro } from '@/database/cadastros/ParametroSistema';
+import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
+import { BuscarSafraPeriodoProducao, BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarServicoTarefeirosByCode, BuscarServicoTarefeirosBySafraPeriodoProd } from '@/database/cadastros/ServicoTarefeiros';
+import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
+import { GetTalhao } from '@/database/cadastros/Talhao';
+import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
+import { translate } from '@/i18n';
+import { device } from '@/platform/device';
+import { kv } from '@/platform/kv';
+import { passesChecks } from '@/modules/families';
 import {
   codeOf, filteredPlots, newRecord, nextChecks, pieceWorkHeader, plotsOfTable, storeHandBack, unitsOf,
   type Code, type HeaderValues, type Plot, type ValueTable,

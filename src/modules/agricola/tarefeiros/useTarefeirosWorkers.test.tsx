@@ -2,15 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '@/app/store';
 import type { StoredPoint } from './points';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 
 const mockNav = { navigate: jest.fn(), setParams: jest.fn() };
 const mockRoute: { params: object } = { params: {} };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNav, useRoute: () => mockRoute }));
-jest.mock('../../../app/ui/dialog', () => ({ showDialog: jest.fn(() => Promise.resolve(0)) }));
-jest.mock('../../../database/cadastros/Colaborador', () => ({ GetColaborador: () => ({ CPF: '111' }) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav, useRoute: () => mockRoute }));
+jest.mock('@/components/dialog', () => ({ showDialog: jest.fn(() => Promise.resolve(0)) }));
+jest.mock('@/database/cadastros/Colaborador', () => ({ GetColaborador: () => ({ CPF: '111' }) }));
 
 const unit = { Codigo: 'SC', Descricao: 'Sacos', ValorUnitario: 2.5 };
 const ana = { Codigo: '12', Descricao: 'Ana', CPF: '111' };

@@ -5,11 +5,11 @@ import { useEffect, useState } from 'react';
 import { Vibration } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectApontamento, type RootState } from '../../../app/store';
-import { showDialog } from '../../../app/ui/dialog';
-import { GetColaborador } from '../../../database/cadastros/Colaborador';
-import { translate } from '../../../i18n';
-import { uuid } from '../../../platform/uuid';
+import { selectApontamento, type RootState } from '@/app/store';
+import { showDialog } from '@/components/dialog';
+import { GetColaborador } from '@/database/cadastros/Colaborador';
+import { translate } from '@/i18n';
+import { uuid } from '@/platform/uuid';
 import { insertPoint, labelUsed, listStored, noQuantity, parseLabel, plainNumber, productionOf, toStored, type ListedPoint, type Unit, type UsedLabel, type Worker } from './points';
 import { printTicket, type PieceWorkHeader } from './ticket';
 import type { WorkersParams } from './useTarefeirosHeader';

@@ -3,19 +3,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '../../../app/services';
-import { ContinuarApontamento, createAppStore } from '../../../app/store';
-import { createTestServices } from '../../../app/testServices';
-import { GetVeiculoApoio, GravarApontamento } from '../../../database/apontamentos/VeiculoApoio';
-import { useTestDatabase } from '../../../database/cadastros/engine/testDatabase';
-import { REGISTRY } from '../../../database/schemas/registry';
+import { ServicesProvider } from '@/app/services';
+import { ContinuarApontamento, createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { GetVeiculoApoio, GravarApontamento } from '@/database/apontamentos/VeiculoApoio';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
 import { supportRecord } from './rules';
 import { VeiculoApoioScreen } from './VeiculoApoioScreen';
 
 const mockSnack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }) }));
-jest.mock('../../../app/ui/dialog', () => ({ showDialog: jest.fn(() => Promise.resolve(0)) }));
-jest.mock('../../../components/Snack', () => ({ ...jest.requireActual('../../../components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+jest.mock('@/components/dialog', () => ({ showDialog: jest.fn(() => Promise.resolve(0)) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
 const p = (Codigo: string, Descricao = `D${Codigo}`) => ({ Codigo, Descricao });
 const worker = { Id: 1, objDescription: 'João', aplicacao: { objDescription: 'João', ColaboradorCod: 'C001', ColaboradorDesc: 'João', HoraEntrada: '07:00', HoraSaida: '17:00' } };

@@ -1,10 +1,9 @@
 // The support-vehicle record: the header chain, the first save's content and
 // outer record, and an update that rewrites only the lists.
-import { AtualizarApontamento, GetVeiculoApoio, GravarApontamento } from '../../../database/apontamentos/VeiculoApoio';
-import { useTestDatabase } from '../../../database/cadastros/engine/testDatabase';
-import { REGISTRY } from '../../../database/schemas/registry';
-import { runChecks } from '../families/checks';
-import { contentWith, entriesOf, type JsonTextEntry } from '../families/jsonText';
+import { AtualizarApontamento, GetVeiculoApoio, GravarApontamento } from '@/database/apontamentos/VeiculoApoio';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { runChecks, contentWith, entriesOf, type JsonTextEntry } from '@/modules/families';
 import { headerOfStored, supportChecks, supportRecord, type SupportHeader, type SupportLists } from './rules';
 
 const p = (Codigo: string, Descricao = `D${Codigo}`) => ({ Codigo, Descricao });

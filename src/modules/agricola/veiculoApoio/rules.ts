@@ -1,8 +1,6 @@
 // The support-vehicle record: its header checks, the JSON content of the
 // first save, the outer record, and the header restored from a stored record.
-import { check, type Check } from '../families/checks';
-import { pickOfStored, type JsonTextEntry } from '../families/jsonText';
-import { buildObjExportacao } from '../families/summary';
+import { check, type Check, pickOfStored, type JsonTextEntry, buildObjExportacao } from '@/modules/families';
 
 // A type, not an interface, so a pick is also a row for the pickers.
 export type Pick = {

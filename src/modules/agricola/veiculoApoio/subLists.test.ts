@@ -1,6 +1,6 @@
 // The support vehicle's sub-lists: the sub-form checks, the entries they build
 // and the form an entry fills back when edited.
-import { runChecks } from '../families/checks';
+import { runChecks } from '@/modules/families';
 import { EQUIPMENT, STOPS, WORKERS } from './subLists';
 
 const t = (text: string, valid = true) => ({ text, valid });

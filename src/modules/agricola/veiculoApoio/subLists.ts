@@ -1,8 +1,6 @@
 // The support vehicle's three sub-lists as data: each list's sub-form fields,
 // its checks, the entry it builds and the form it fills back when edited.
-import { check, type Check } from '../families/checks';
-import { leadingNumber } from '../families/numbers';
-import { describeJsonItem } from '../families/summary';
+import { check, type Check, leadingNumber, describeJsonItem } from '@/modules/families';
 import type { Pick } from './rules';
 
 export interface TimeText {

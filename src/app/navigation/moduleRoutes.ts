@@ -1,0 +1,30 @@
+// The business modules in the root stack: their screens joined into one table,
+// each module stack built from it, and every built screen of a stack registered
+// again, where the home search opens it. Places of features not built stay out.
+import { agricolaModule } from '@/modules/agricola/module';
+import { buildModuleStack, composeScreens, type ModuleDefinition } from '@/modules/families';
+
+import { menuCatalog } from '../catalog/menuCatalog';
+import type { AppRoute, RouteTable } from './types';
+
+const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
+
+/** Every business module, in the order their stacks are registered. */
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule];
+
+export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
+  const screens = composeScreens(modules.map((m) => m.screens));
+  const titles: Record<string, string> = Object.assign({}, ...modules.map((m) => m.titles ?? {}));
+  const out: AppRoute[] = [];
+  for (const stack of modules.flatMap((m) => m.stacks ?? [])) {
+    const built = buildModuleStack(stack, screens);
+    const catalog = (menuCatalog as Readonly<Record<string, readonly { isOpen: string; title: string }[]>>)[stack.catalogGroup] ?? [];
+    const titleOf = (name: string) => titles[name] ?? catalog.find((e) => e.isOpen === name)?.title;
+    out.push({ name: stack.name, component: built.navigator, options: NO_HEADER, titleKey: stack.titleKey });
+    for (const r of built.routes.filter((r) => r.built)) {
+      const titleKey = titleOf(r.name);
+      out.push({ name: r.name, component: r.component, options: NO_HEADER, ...(titleKey ? { titleKey } : {}) });
+    }
+  }
+  return out;
+}

@@ -1,0 +1,174 @@
+// The consultation-list family's view: header, search field, a row of
+// pickers, then one list of cards or a tab pager with an underline that
+// follows the finger.
+import { type ReactElement, useRef, useState } from 'react';
+import { Animated, type DimensionValue, FlatList, type LayoutChangeEvent, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { showDialog } from '@/components/dialog';
+import { Header, Picker, Text, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
+import { type ConsultationConfig, type Row, type TabMeasure, useConsultation } from './consultation';
+
+export const UNDERLINE_COLOR = '#346596';
+
+export interface ConsultationListProps {
+  readonly config: ConsultationConfig;
+  readonly title: string;
+  readonly searchPlaceholder: string;
+  /** A caption over a single list (no tabs). */
+  readonly caption?: string;
+  readonly renderCard: (row: Row, list: string) => ReactElement;
+  /** Cards rendered at once. */
+  readonly firstCards?: number;
+  /** Each picker's width; by default the row is shared out evenly. */
+  readonly pickerWidth?: DimensionValue;
+  readonly onBack: () => void;
+  readonly testID: string;
+}
+
+export function ConsultationList({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickerWidth: fixedWidth, onBack, testID }: ConsultationListProps) {
+  const theme = useAppTheme();
+  const c = useConsultation(config);
+  const tabs = config.lists.length > 1;
+  const pickerWidth = fixedWidth ?? ((config.pickers.length >= 3 ? '32%' : `${Math.floor(96 / Math.max(config.pickers.length, 1))}%`) as DimensionValue);
+
+  const cards = (key: string, width?: number) => (
+    <FlatList
+      style={width ? { width } : styles.fill}
+      data={c.shown[key] ?? []}
+      keyExtractor={(r, i) => `${String(r.Codigo ?? i)}`}
+      initialNumToRender={firstCards}
+      renderItem={({ item }) => renderCard(item, key)}
+      testID={`${testID}-list-${key}`}
+    />
+  );
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Header label={title} onPress={onBack} />
+      <TextInput
+        style={[styles.search, { color: theme.colors.text, borderColor: theme.colors.placeholder }]}
+        placeholder={searchPlaceholder}
+        placeholderTextColor={theme.colors.placeholder}
+        value={c.search}
+        onChangeText={c.setSearch}
+        testID={`${testID}-search`}
+      />
+      <View style={styles.pickers}>
+        {config.pickers.map((p) => (
+          <Picker
+            key={p.key}
+            label={translate(p.label)}
+            placeholder={translate(p.placeholder)}
+            selectedValue={c.picks[p.key] ?? null}
+            lItems={c.pickerRows[p.key] ?? []}
+            setSelectedValue={(row) => c.choose(p.key, row)}
+            noDescription={false}
+            width={pickerWidth}
+            testID={`${testID}-picker-${p.key}`}
+          />
+        ))}
+      </View>
+      {caption ? <Text label={caption} style={styles.caption} /> : null}
+      {tabs ? <TabPager titles={config.lists.map((l) => l.title ?? l.key)} testID={testID} page={(i, width) => cards(config.lists[i].key, width)} /> : cards(config.lists[0].key)}
+    </View>
+  );
+}
+
+export interface CardLine {
+  /** Translation key of the bold label. */
+  readonly label: string;
+  readonly field: string;
+}
+
+export interface ConsultationCardProps {
+  readonly item: Row;
+  readonly lines: readonly CardLine[];
+  /** Labels in capitals. */
+  readonly upperCase?: boolean;
+  /** A tap calls it; without it the card does nothing. */
+  readonly onPress?: () => void;
+  readonly testID: string;
+}
+
+/** A card 95 % of the window wide: one line per field, a bold label with ":" and then the value. */
+export function ConsultationCard({ item, lines, upperCase = false, onPress, testID }: ConsultationCardProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable onPress={onPress} style={({ pressed }) => [styles.card, { width: width * 0.95, backgroundColor: theme.colors.card, opacity: pressed ? 0.7 : 1 }]} testID={testID}>
+      {lines.map(({ label, field }) => (
+        <View key={field} style={styles.line}>
+          <Text label={`${upperCase ? translate(label).toLocaleUpperCase() : translate(label)}:`} style={styles.label} />
+          <Text label={` ${String(item[field] ?? '')}`} />
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+/** The alert of a tapped card, titled "Mensagem do Sistema": the index of the chosen button among the labels. */
+export function askCardAction(message: string, labels: readonly string[]): Promise<number> {
+  return showDialog(
+    translate('transferenciaCombustivel.mensagemSistema'),
+    translate(message),
+    labels.map((l, i) => ({ label: translate(l), testID: `consulta-button-${i}` })),
+  );
+}
+
+function TabPager({ titles, page, testID }: { titles: readonly string[]; page: (index: number, width: number) => ReactElement; testID: string }) {
+  const { width } = useWindowDimensions();
+  const [scroll] = useState(() => new Animated.Value(0));
+  const pager = useRef<Animated.FlatList<string> | null>(null);
+  const [measures, setMeasures] = useState<(TabMeasure | undefined)[]>(() => titles.map(() => undefined));
+  const measured = measures.every((m) => m !== undefined && m.width > 0);
+
+  const onTitleLayout = (i: number) => (e: LayoutChangeEvent) => {
+    const { x, width: w } = e.nativeEvent.layout;
+    setMeasures((old) => (old[i]?.x === x && old[i]?.width === w ? old : old.map((m, j) => (j === i ? { x, width: w } : m))));
+  };
+  const inputRange = titles.map((_, i) => i * width);
+  const single = titles.length < 2;
+  const left = measured && !single ? scroll.interpolate({ inputRange, outputRange: measures.map((m) => (m as TabMeasure).x), extrapolate: 'clamp' }) : (measures[0]?.x ?? 0);
+  const barWidth = measured && !single ? scroll.interpolate({ inputRange, outputRange: measures.map((m) => (m as TabMeasure).width), extrapolate: 'clamp' }) : (measures[0]?.width ?? 0);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.titles}>
+        {titles.map((t, i) => (
+          <Pressable key={t} onLayout={onTitleLayout(i)} onPress={() => pager.current?.scrollToOffset({ offset: i * width, animated: true })} style={styles.title} testID={`${testID}-tab-${i}`}>
+            <Text label={t} style={styles.titleText} />
+          </Pressable>
+        ))}
+        {measured ? <Animated.View style={[styles.underline, { left, width: barWidth }]} testID={`${testID}-underline`} /> : null}
+      </View>
+      <Animated.FlatList
+        ref={pager}
+        data={titles as string[]}
+        keyExtractor={(t) => t}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], { useNativeDriver: false })}
+        scrollEventThrottle={16}
+        renderItem={({ index }) => page(index, width)}
+        testID={`${testID}-pager`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { borderWidth: 1, borderRadius: 8, marginHorizontal: 10, marginVertical: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16 },
+  pickers: { flexDirection: 'row', justifyContent: 'space-around' },
+  caption: { textAlign: 'center', fontWeight: 'bold', marginVertical: 6 },
+  titles: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 4 },
+  title: { paddingHorizontal: 12, paddingVertical: 8 },
+  titleText: { fontWeight: 'bold' },
+  card: { alignSelf: 'center', borderRadius: 10, padding: 12, marginVertical: 6, elevation: 2 },
+  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  label: { fontWeight: 'bold' },
+  underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: UNDERLINE_COLOR },
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, ModalImage, Text, TouchableComponent } from '@/components';
+import { translate } from '@/i18n';
+import { showMessage } from './checks';
+import { type Attachment, newAttachment, type PictureSource } from './photos';
+
+export interface PhotoAttachmentsProps {
+  readonly attachments: readonly Attachment[];
+  readonly onChange: (next: Attachment[]) => void;
+  readonly source: PictureSource;
+  /** A form that takes one picture refuses a second. */
+  readonly single?: boolean;
+  readonly enabled?: boolean;
+}
+
+/** Camera and gallery tiles and one card per attached picture. */
+export function PhotoAttachments({ attachments, onChange, source, single, enabled = true }: PhotoAttachmentsProps) {
+  const [viewing, setViewing] = useState<string | null>(null);
+  const add = async (from: 'camera' | 'gallery') => {
+    if (!enabled) return;
+    if (single && attachments.length > 0) {
+      void showMessage('alertas.imagemaJaAdicionada', { alert: 'geral.mensagemSistema' });
+      return;
+    }
+    let uri: string | null = null;
+    try {
+      uri = await source(from);
+    } catch {
+      uri = null;
+    }
+    if (!uri) return;
+    LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
+    onChange([...attachments, newAttachment(uri)]);
+  };
+  return (
+    <View>
+      <View style={styles.tiles}>
+        <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void add('camera')} testID="photo-camera" />
+        <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void add('gallery')} testID="photo-gallery" />
+      </View>
+      {attachments.map((a, i) => (
+        <View key={`${a.ImageUri}-${i}`} style={styles.card} testID={`photo-card-${i}`}>
+          <Text label={translate('gestaoAmbiental.imagemAnexada')} style={styles.cardText} />
+          <Pressable onPress={() => setViewing(a.ImageUri)} testID={`photo-view-${i}`} hitSlop={6}>
+            <Text label={translate('geral.visualizar')} style={styles.link} />
+          </Pressable>
+          <Pressable
+            onPress={() => {
+              LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
+              onChange(attachments.filter((_, j) => j !== i));
+            }}
+            testID={`photo-delete-${i}`}
+            hitSlop={6}
+          >
+            <Icon name="delete" size={24} color="red" />
+          </Pressable>
+        </View>
+      ))}
+      <ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: 'lightgray' },
+  cardText: { flex: 1 },
+  link: { color: '#346596', marginHorizontal: 10 },
+});

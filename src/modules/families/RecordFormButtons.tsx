@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonOutlined } from '@/components';
+import { translate } from '@/i18n';
+import type { RecordForm } from './useRecordForm';
+
+/** The two buttons of a two-step form: save (update while editing) and close. */
+export function RecordFormButtons({ form }: { form: RecordForm }) {
+  return (
+    <View style={styles.row}>
+      <ButtonOutlined
+        label={translate(form.editing ? 'tarefeiros.atualizar' : 'geral.salvar')}
+        nameIcon={form.editing ? 'refresh' : 'plus'}
+        loading={form.busy}
+        width="46%"
+        onPress={() => void form.press(false)}
+        testID="record-save"
+      />
+      <ButtonOutlined
+        label={translate('tarefeiros.encerrar')}
+        nameIcon="content-save"
+        loading={form.busy}
+        width="46%"
+        onPress={() => void form.press(true)}
+        testID="record-close"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
+});

@@ -1,0 +1,59 @@
+// The sortable report table's view: a header row whose titles sort the rows,
+// then the rows in alternating shades, in a vertical scroll.
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+
+import { listScreenStyles } from '@/components';
+import { translate } from '@/i18n';
+import { cellText, sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
+
+const SHADES = ['#FFFFFF', '#EEF3F8'] as const;
+const ARROWS = { asc: ' ▲', desc: ' ▼' } as const;
+
+export interface SortableTableProps {
+  readonly columns: readonly TableColumn[];
+  readonly rows: readonly Readonly<Record<string, unknown>>[];
+  readonly testID: string;
+}
+
+export function SortableTable({ columns, rows, testID }: SortableTableProps) {
+  const [sort, setSort] = useState<TableSort | null>(null);
+  const shown = useMemo(() => (sort ? sortRows(rows, sort.field, sort.direction) : rows), [rows, sort]);
+
+  return (
+    <ScrollView testID={testID}>
+      <View style={listScreenStyles.containerTable}>
+        <View style={listScreenStyles.tableHeader}>
+          {columns.map((c) => (
+            <Pressable
+              key={c.field}
+              style={[listScreenStyles.columnHeader, { width: c.width, flex: undefined }]}
+              onPress={() => setSort((old) => tapHeader(old, c.field))}
+              accessibilityRole="button"
+              testID={`${testID}-header-${c.field}`}
+            >
+              <RNText style={listScreenStyles.columnHeaderTxt}>
+                {translate(c.header)}
+                {sort?.field === c.field ? ARROWS[sort.direction] : ''}
+              </RNText>
+            </Pressable>
+          ))}
+        </View>
+        {shown.map((row, i) => (
+          <View key={i} style={[listScreenStyles.tableRow, { backgroundColor: SHADES[i % 2] }]} testID={`${testID}-row-${i}`}>
+            {columns.map((c) => (
+              <RNText key={c.field} style={[listScreenStyles.columnRowTxt, styles.cell, { width: c.width }, c.bold ? styles.bold : null]}>
+                {cellText(row[c.field])}
+              </RNText>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: undefined, paddingHorizontal: 2 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,60 @@
+// A sub-item list on a form: its caption and list section, the item list and
+// the sub-form modal with its insert button and the item-added banner.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ButtonOutlined, ListSection, ModalFrame, ModalList, Text } from '@/components';
+import { CloseRow } from '@/components/CloseRow';
+import { translate } from '@/i18n';
+import { ItemAddedBanner } from './ItemAddedBanner';
+import type { SubItem } from './subItems';
+import type { SubItemList } from './useSubItemList';
+
+export interface SubItemSectionProps<T extends SubItem> {
+  readonly list: SubItemList<T>;
+  /** Caption key above the card. */
+  readonly caption: string;
+  /** Runs before the sub-form opens; false keeps it closed. */
+  readonly beforeOpen?: () => boolean;
+  readonly onInsertPress: () => void;
+  readonly isEditable?: boolean | ((item: T) => boolean);
+  readonly onEditPress?: (item: T) => void;
+  readonly children: ReactNode;
+  readonly testID: string;
+}
+
+export function SubItemSection<T extends SubItem>({ list, caption, beforeOpen, onInsertPress, isEditable, onEditPress, children, testID }: SubItemSectionProps<T>) {
+  return (
+    <View testID={testID}>
+      <Text label={translate(caption)} style={styles.caption} />
+      <ListSection
+        message={translate('suinoCultura.registro')}
+        count={String(list.items.length)}
+        onFormOpenPress={() => {
+          if (!beforeOpen || beforeOpen()) list.openForm();
+        }}
+        onListPress={list.openList}
+      />
+      <ModalList
+        isVisible={list.listOpen && !list.formOpen}
+        lItems={list.items}
+        onDeletePress={list.remove}
+        isEditable={isEditable}
+        onEditPress={(item) => (onEditPress ? onEditPress(item) : list.startEdit(item))}
+        closeModal={list.closeList}
+      />
+      <ModalFrame visible={list.formOpen} onClose={list.closeForm} testID={`${testID}-form`} maxHeight="92%">
+        <CloseRow label={translate('geral.fechar')} onPress={list.closeForm} testID={`${testID}-form-close`} />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {children}
+          <ButtonOutlined label={translate('geral.inserirItem')} nameIcon="plus" onPress={onInsertPress} testID={`${testID}-insert`} />
+        </ScrollView>
+        <ItemAddedBanner visible={list.bannerOn} />
+      </ModalFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
+});

@@ -1,0 +1,76 @@
+// The validation chain of record forms and sub-forms: ordered checks, the first
+// failure shows its message in its style and ends the chain.
+import { showSnack, type SnackType } from '@/components';
+import { translate } from '@/i18n';
+import { showDialog } from '@/components/dialog';
+
+/** A snack colour, or a modal alert under the given title key. */
+export type MessageStyle = SnackType | { readonly alert: string };
+
+export interface Check<C> {
+  /** 'onClose' checks run only for the close press. */
+  readonly runs?: 'always' | 'onClose';
+  /** The message key of the failure, or null when the check passes. */
+  readonly test: (ctx: C) => string | null;
+  readonly style: MessageStyle;
+}
+
+export interface CheckFailure {
+  readonly message: string;
+  readonly style: MessageStyle;
+}
+
+/** A check that fails with one message when `fails` holds. */
+export function check<C>(fails: (ctx: C) => boolean, message: string, style: MessageStyle, runs: 'always' | 'onClose' = 'always'): Check<C> {
+  return { runs, style, test: (ctx) => (fails(ctx) ? message : null) };
+}
+
+/** A check over each element of a list, in order: the first element's first failing rule decides. */
+export function eachCheck<C, T>(
+  items: (ctx: C) => readonly T[],
+  rules: readonly (readonly [fails: (item: T, ctx: C) => boolean, message: string])[],
+  style: MessageStyle,
+  runs: 'always' | 'onClose' = 'always',
+): Check<C> {
+  return {
+    runs,
+    style,
+    test: (ctx) => {
+      for (const item of items(ctx)) {
+        for (const [fails, message] of rules) if (fails(item, ctx)) return message;
+      }
+      return null;
+    },
+  };
+}
+
+/** The first failure of the chain, or null when every check that runs passes. */
+export function runChecks<C>(chain: readonly Check<C>[], ctx: C, closing = false): CheckFailure | null {
+  for (const c of chain) {
+    if (c.runs === 'onClose' && !closing) continue;
+    const message = c.test(ctx);
+    if (message !== null) return { message, style: c.style };
+  }
+  return null;
+}
+
+/** Shows a message key in a style: a snack in its colour, or a modal alert with one button. */
+export function showMessage(messageKey: string, style: MessageStyle = 'info', extra = ''): Promise<void> {
+  const text = translate(messageKey) + extra;
+  if (typeof style === 'string') {
+    showSnack({ text, type: style });
+    return Promise.resolve();
+  }
+  return showDialog(translate(style.alert), text, [{ label: 'OK' }]).then(() => undefined);
+}
+
+/** Runs the chain and shows its first failure; true when every check passed. */
+export function passesChecks<C>(chain: readonly Check<C>[], ctx: C, closing = false): boolean {
+  const failure = runChecks(chain, ctx, closing);
+  if (!failure) return true;
+  void showMessage(failure.message, failure.style);
+  return false;
+}
+
+export const CAMPO_BRANCO: MessageStyle = { alert: 'geral.campoBranco' };
+export const MENSAGEM_SISTEMA: MessageStyle = { alert: 'geral.mensagemSistema' };

@@ -1,0 +1,153 @@
+// The consultation-list family without the view: lists read once, a text
+// search and pickers that each filter the full lists (the last to change
+// decides), and the underline of the tab pager.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { DbObject } from '@/platform/objectdb/types';
+
+export type Row = DbObject;
+
+/** The items whose search fields contain the text, in lower case; an empty text keeps all. */
+export function searchRows<T extends Row>(rows: readonly T[], text: string, fields: readonly string[]): T[] {
+  if (text === '') return [...rows];
+  const needle = text.toLowerCase();
+  return rows.filter((r) => fields.some((f) => String(r[f] ?? '').toLowerCase().includes(needle)));
+}
+
+export interface PickerSpec {
+  readonly key: string;
+  readonly label: string;
+  readonly placeholder: string;
+  /** The picker's rows, read once when the screen opens. */
+  readonly read: () => unknown;
+  /** Whether a row passes the chosen code; by default the row's field equals the code. */
+  readonly field?: string;
+  readonly matches?: (row: Row, codigo: string) => boolean;
+}
+
+/** The items that match every chosen pick; a pick without a code matches everything. */
+export function pickRows<T extends Row>(rows: readonly T[], picks: Readonly<Record<string, string>>, pickers: readonly PickerSpec[]): T[] {
+  return rows.filter((r) =>
+    pickers.every((p) => {
+      const codigo = picks[p.key] ?? '';
+      if (codigo === '') return true;
+      return p.matches ? p.matches(r, codigo) : String(r[p.field ?? p.key] ?? '') === codigo;
+    }),
+  );
+}
+
+export interface ListSpec {
+  readonly key: string;
+  /** A fixed tab title, or a translation key the screen translates. */
+  readonly title?: string;
+  readonly read: () => unknown;
+}
+
+export interface ConsultationConfig {
+  readonly lists: readonly ListSpec[];
+  readonly searchFields: readonly string[];
+  readonly pickers: readonly PickerSpec[];
+  /** Read the lists again when a pick change leaves no pick chosen (else the lists read at opening stay). */
+  readonly rereadWithoutPicks?: boolean;
+}
+
+const safely = async (read: () => unknown): Promise<Row[]> => {
+  try {
+    return Array.from(((await read()) ?? []) as Iterable<Row>);
+  } catch {
+    // A list that cannot be read shows no cards and no message.
+    return [];
+  }
+};
+
+export interface Consultation {
+  readonly shown: Readonly<Record<string, Row[]>>;
+  readonly pickerRows: Readonly<Record<string, Row[]>>;
+  readonly picks: Readonly<Record<string, Row>>;
+  readonly search: string;
+  setSearch(text: string): void;
+  choose(picker: string, row: Row): void;
+}
+
+export function useConsultation(config: ConsultationConfig): Consultation {
+  // The lists and pickers are fixed for the screen's life.
+  const [cfg] = useState(config);
+  const [full, setFull] = useState<Record<string, Row[]>>({});
+  const [pickerRows, setPickerRows] = useState<Record<string, Row[]>>({});
+  const [picks, setPicks] = useState<Record<string, Row>>({});
+  const [search, setSearchText] = useState('');
+  // Which filter changed last: it alone decides what is shown.
+  const [last, setLast] = useState<'search' | 'picks'>('picks');
+
+  // Bumped when the lists are to be read again; the picker lists are read once.
+  const [reads, setReads] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const pickers = await Promise.all(cfg.pickers.map((p) => safely(p.read)));
+      if (live) setPickerRows(Object.fromEntries(cfg.pickers.map((p, i) => [p.key, pickers[i]])));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [cfg]);
+
+  useEffect(() => {
+    // A later read wins over one still under way.
+    let live = true;
+    void (async () => {
+      const lists = await Promise.all(cfg.lists.map((l) => safely(l.read)));
+      if (live) setFull(Object.fromEntries(cfg.lists.map((l, i) => [l.key, lists[i]])));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [cfg, reads]);
+
+  const shown = useMemo(() => {
+    const codes = Object.fromEntries(Object.entries(picks).map(([k, r]) => [k, String(r.Codigo ?? '')]));
+    return Object.fromEntries(
+      cfg.lists.map((l) => {
+        const rows = full[l.key] ?? [];
+        return [l.key, last === 'search' ? searchRows(rows, search, cfg.searchFields) : pickRows(rows, codes, cfg.pickers)];
+      }),
+    );
+  }, [cfg, full, picks, search, last]);
+
+  const setSearch = useCallback((text: string) => {
+    setSearchText(text);
+    setLast('search');
+  }, []);
+  const choose = useCallback(
+    (picker: string, row: Row) => {
+      const next = { ...picks, [picker]: row };
+      setPicks(next);
+      setLast('picks');
+      if (cfg.rereadWithoutPicks && Object.values(next).every((r) => String(r.Codigo ?? '') === '')) setReads((n) => n + 1);
+    },
+    [cfg, picks],
+  );
+
+  return { shown, pickerRows, picks, search, setSearch, choose };
+}
+
+export interface TabMeasure {
+  readonly x: number;
+  readonly width: number;
+}
+
+/**
+ * The underline's left end and width at a scroll offset: interpolated between
+ * the measured titles, one page (screen width) per title, held at the ends.
+ */
+export function underlineAt(offset: number, pageWidth: number, tabs: readonly TabMeasure[]): TabMeasure {
+  if (tabs.length === 0 || pageWidth <= 0) return { x: 0, width: 0 };
+  const pos = Math.min(Math.max(offset / pageWidth, 0), tabs.length - 1);
+  const i = Math.min(Math.floor(pos), tabs.length - 2);
+  if (i < 0) return tabs[0];
+  const t = pos - i;
+  const a = tabs[i];
+  const b = tabs[i + 1];
+  return { x: a.x + (b.x - a.x) * t, width: a.width + (b.width - a.width) * t };
+}

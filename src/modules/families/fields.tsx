@@ -1,0 +1,116 @@
+// Record-form fields bound to one form state by name, each a line in a screen:
+// <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" />.
+// Labels, placeholders and messages are translation keys; the kit's own prop
+// names stay in here.
+import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
+
+import { AutoComplete, CheckBox, type CodigoDescricao, DatePicker, Input, Picker, TimeInput } from '@/components';
+import { translate } from '@/i18n';
+
+import type { FormState } from './formState';
+import { isNumberText, numFromText } from './numbers';
+import { pickOf, type PickedRow, type TimeValue } from './primitives';
+
+/** The names of the fields of `V` whose values are of type `T`. */
+export type FieldsOf<V, T> = { [K in keyof V]-?: V[K] extends T ? K : never }[keyof V];
+
+interface FieldProps<V, K extends keyof V> {
+  form: FormState<V>;
+  name: K;
+  label: string;
+  placeholder?: string;
+  enabled?: boolean;
+  width?: DimensionValue;
+  testID?: string;
+}
+
+const tr = (key: string | undefined) => (key ? translate(key) : undefined);
+
+/** A pick from `rows`; `search` types to filter; `onPick` runs after the value is set, with the one it replaced. */
+export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
+  props: FieldProps<V, K> & { rows: readonly object[]; search?: boolean; subtitle?: string | readonly string[]; onPick?: (pick: PickedRow, before: PickedRow) => void },
+) {
+  const { form, name, rows, search, onPick } = props;
+  const pick = (row: object) => {
+    const value = pickOf(row);
+    const before = form.current()[name] as PickedRow;
+    form.set(name, value as V[K]);
+    onPick?.(value, before);
+  };
+  const common = { label: tr(props.label), placeholder: tr(props.placeholder), width: props.width, testID: props.testID };
+  const value = form.values[name] as CodigoDescricao;
+  const list = rows as readonly Record<string, unknown>[];
+  return search ? (
+    <AutoComplete {...common} value={value} setValue={pick} lListaItens={list} enable={props.enabled} subtitle={props.subtitle} />
+  ) : (
+    <Picker {...common} selectedValue={value} setSelectedValue={pick} lItems={list} enabled={props.enabled} />
+  );
+}
+
+/** Free text. */
+export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: string }) {
+  const { form, name } = props;
+  return (
+    <Input
+      label={tr(props.label)}
+      placeholder={tr(props.placeholder)}
+      value={form.values[name] as string}
+      onChange={(t) => form.set(name, t as V[K])}
+      keyboard={props.keyboard}
+      editable={props.enabled}
+      width={props.width}
+      messageError={tr(props.messageError)}
+      testID={props.testID}
+    />
+  );
+}
+
+/**
+ * A number as typed ("1.200,5" with a decimal comma), kept as text for the
+ * checks; a text that is not a number shows `invalid` under the field.
+ */
+export function NumberField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { invalid?: string; whole?: boolean }) {
+  const text = props.form.values[props.name] as string;
+  const wrong = !isNumberText(text) || (props.whole === true && !Number.isInteger(numFromText(text)));
+  return <TextField {...props} keyboard={props.whole ? 'number-pad' : 'decimal-pad'} messageError={wrong ? (props.invalid ?? 'geral.numeroInvalido') : undefined} />;
+}
+
+/** A day, as the kit's date text. */
+export function DateField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { minDate?: string; maxDate?: string }) {
+  const { form, name } = props;
+  return (
+    <DatePicker
+      label={tr(props.label)}
+      placeholder={tr(props.placeholder)}
+      date={form.values[name] as string}
+      onDateChange={(d) => form.set(name, d as V[K])}
+      minDate={props.minDate}
+      maxDate={props.maxDate}
+      enable={props.enabled}
+      width={props.width}
+      testID={props.testID}
+    />
+  );
+}
+
+/** A time of day "HH:mm", with whether it reads as one. */
+export function TimeField<V, K extends FieldsOf<V, TimeValue>>(props: FieldProps<V, K>) {
+  const { form, name } = props;
+  return (
+    <TimeInput
+      label={tr(props.label)}
+      placeholder={tr(props.placeholder)}
+      value={(form.values[name] as TimeValue).text}
+      onChange={(text, valid) => form.set(name, { text, valid } as V[K])}
+      editable={props.enabled}
+      width={props.width}
+      testID={props.testID}
+    />
+  );
+}
+
+/** A box ticked or not. */
+export function CheckField<V, K extends FieldsOf<V, boolean>>(props: Omit<FieldProps<V, K>, 'placeholder' | 'enabled'>) {
+  const { form, name } = props;
+  return <CheckBox label={tr(props.label)} value={form.values[name] as boolean} setValue={(v) => form.set(name, v as V[K])} width={props.width} testID={props.testID} />;
+}

@@ -1,0 +1,73 @@
+// The master-data lists a screen reads: those it opens with, read once, and
+// those that follow a pick (the sectors of the chosen farm), read again when
+// the pick changes. A failed read gives an empty list and says so once.
+import { useEffect, useRef, useState } from 'react';
+
+import { showMessage } from './checks';
+
+type Rows<T> = Iterable<T> | null | undefined;
+type Reader<T = unknown> = () => Rows<T> | Promise<Rows<T>>;
+type RowOf<R> = R extends () => infer A ? (Awaited<A> extends Rows<infer T> ? T : never) : never;
+
+export type MasterData<S extends Record<string, Reader>> = { readonly [K in keyof S]: RowOf<S[K]>[] };
+
+export interface ReadFailure {
+  /** The message key shown when a read fails; nothing is shown without one. */
+  readonly failure?: string;
+}
+
+async function readRows<T>(read: () => Rows<T> | Promise<Rows<T>>, options: ReadFailure): Promise<T[]> {
+  try {
+    return Array.from((await read()) ?? []);
+  } catch (e) {
+    console.log('Erro ao ler cadastro:', e);
+    if (options.failure) void showMessage(options.failure, 'warning');
+    return [];
+  }
+}
+
+const emptyLists = <S extends Record<string, Reader>>(spec: S) => Object.fromEntries(Object.keys(spec).map((k) => [k, []])) as unknown as MasterData<S>;
+
+/** The lists `spec` names, read once when the screen opens; each is empty until read. */
+export function useMasterData<S extends Record<string, Reader>>(spec: S, options: ReadFailure = {}): MasterData<S> & { readonly loaded: boolean } {
+  const first = useRef({ spec, options });
+  const [state, setState] = useState(() => ({ lists: emptyLists(spec), loaded: false }));
+  useEffect(() => {
+    let current = true;
+    const { spec: s, options: o } = first.current;
+    void Promise.all(Object.entries(s).map(async ([k, read]) => [k, await readRows(read, o)] as const)).then((read) => {
+      if (current) setState({ lists: Object.fromEntries(read) as MasterData<S>, loaded: true });
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return { ...state.lists, loaded: state.loaded };
+}
+
+/**
+ * The rows `read` gives for `key` (a picked code), read again whenever the key
+ * changes; empty while nothing is picked. An answer for a key no longer picked is dropped.
+ */
+export function useRows<T>(read: (key: string) => Rows<T> | Promise<Rows<T>>, key: string | null | undefined, options: ReadFailure = {}): T[] {
+  const [state, setState] = useState<{ key: string; rows: T[] }>({ key: '', rows: [] });
+  const readRef = useRef({ read, options });
+  useEffect(() => {
+    readRef.current = { read, options };
+  });
+  const wanted = key ?? '';
+  useEffect(() => {
+    if (wanted === '') return;
+    let current = true;
+    const { read: r, options: o } = readRef.current;
+    void readRows(() => r(wanted), o).then((rows) => {
+      if (current) setState({ key: wanted, rows });
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  return wanted !== '' && state.key === wanted ? state.rows : EMPTY;
+}
+
+const EMPTY: never[] = [];

@@ -1,0 +1,156 @@
+// The module-menu family on a small catalogue: load order, tap, the open-record
+// hand-over and the download offer, through a real navigator and store.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import { ServicesProvider } from '@/app/services';
+import { createAppStore, type RootState } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { DialogHost, clearDialogs } from '@/components/dialog';
+import { setLanguageForTests } from '@/i18n';
+import { createNetworkDouble } from '@/platform/network/memory';
+import type { ModuleMenuConfig, OpenRecordRow } from './moduleMenu';
+import { ModuleMenuScreen } from './ModuleMenuScreen';
+
+const entry = (id: number, title: string): MenuCatalogEntry => ({ id, title, description: 'geral.fechar', value: true, showNote: false, isOpen: '' });
+
+function Target() {
+  const route = useRoute();
+  const slice = useSelector((s: RootState) => s.apontamento);
+  return <Text testID={`at-${route.name}`}>{JSON.stringify({ params: route.params ?? null, slice })}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+async function renderMenu(opts: { records?: OpenRecordRow[]; online?: boolean; answer?: object | string; kv?: Record<string, string> } = {}) {
+  const { services } = await createTestServices((call) => (call.url.endsWith('/mobileRequest') ? { body: opts.answer ?? '' } : { status: 404 }), {
+    '@Sync_List': JSON.stringify([entry(12, 'Zeta'), entry(4, 'alfa'), { ...entry(7, 'Oculta'), value: false }, entry(95, 'Baixar')]),
+    '@Storage_Client_id': 'DEMO|x|001',
+    ...opts.kv,
+  });
+  const remove = jest.fn(async () => undefined);
+  const inserts = { Equipamentos: jest.fn(async () => true), PeriodosProducao: jest.fn(async () => true) };
+  const config: ModuleMenuConfig = {
+    titleKey: 'menuAgricola.titulo',
+    group: [],
+    layout: { kind: 'visible', listKey: '@Sync_List', orderKey: '@Order' },
+    actions: {
+      4: { kind: 'open', route: 'Plain' },
+      12: {
+        kind: 'handOver',
+        feature: {
+          titleKey: 'operacoesAgricolas.titulo',
+          clearFirst: false,
+          openRecords: () => opts.records ?? [],
+          remove,
+          noneOpen: { name: 'Record' },
+          fromModal: (record) => (record ? { name: 'Record', params: { gravar: record } } : { name: 'Record' }),
+        },
+      },
+      95: {
+        kind: 'download',
+        feature: {
+          question: 'consultaPeriodos.syncPeriodo',
+          download: { items: ['Equipamentos', 'PeriodosProducao'], inserts: [['Equipamentos', inserts.Equipamentos], ['PeriodosProducao', inserts.PeriodosProducao]] },
+          route: 'Plain',
+        },
+      },
+    },
+  };
+  const network = createNetworkDouble({ isConnected: opts.online ?? false, isInternetReachable: opts.online ?? false });
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Menu">{() => <ModuleMenuScreen config={config} network={network} />}</Stack.Screen>
+            <Stack.Screen name="Record" component={Target} />
+            <Stack.Screen name="Plain" component={Target} />
+          </Stack.Navigator>
+          <DialogHost />
+        </NavigationContainer>
+      </ServicesProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('menu-card-12');
+  return { services, remove, inserts };
+}
+
+const shownIds = () => screen.getAllByTestId(/^menu-card-/).map((n) => Number(String(n.props.testID).slice('menu-card-'.length)));
+
+beforeAll(() => setLanguageForTests('pt'));
+afterAll(() => setLanguageForTests());
+afterEach(() => clearDialogs());
+
+test('first load shows the visible entries by ascending id and stores that order; a tap moves its card first and stores it', async () => {
+  const { services } = await renderMenu();
+  expect(shownIds()).toEqual([4, 12, 95]);
+  await waitFor(() => expect(services.kv.entries.get('@Order')).toBe('[4,12,95]'));
+  fireEvent.press(screen.getByText('Baixar'));
+  await screen.findByTestId('at-Plain');
+  expect(services.kv.entries.get('@Order')).toBe('[95,4,12]');
+});
+
+test('a hand-over feature with no open record opens its screen at once with an empty slice', async () => {
+  await renderMenu();
+  fireEvent.press(screen.getByText('Zeta'));
+  const at = await screen.findByTestId('at-Record');
+  expect(JSON.parse(String(at.props.children))).toEqual({ params: null, slice: { Id: '', DadosApontamento: null } });
+});
+
+test('two open records: the modal offers a new one and both; choosing one hands it over', async () => {
+  const records = [{ Id: 1, dataCriacao: '01/03/2025 08:00' }, { Id: 2, dataCriacao: '02/03/2025 09:00' }];
+  await renderMenu({ records });
+  fireEvent.press(screen.getByText('Zeta'));
+  await screen.findByTestId('open-records-new');
+  expect(screen.getByText('01/03/2025 08:00 - Operações Agrícolas')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('open-records-row-2'));
+  const at = await screen.findByTestId('at-Record');
+  expect(JSON.parse(String(at.props.children))).toEqual({ params: { gravar: records[1] }, slice: { Id: 2, DadosApontamento: records[1] } });
+});
+
+test('deleting from the modal hides it and awaits the store’s deletion', async () => {
+  const { remove } = await renderMenu({ records: [{ Id: 7, dataCriacao: 'x' }] });
+  fireEvent.press(screen.getByText('Zeta'));
+  fireEvent(await screen.findByTestId('open-records-row-7'), 'longPress');
+  fireEvent.press(await screen.findByText('Sim'));
+  await waitFor(() => expect(remove).toHaveBeenCalledWith(7));
+  expect(screen.queryByTestId('open-records-new')).toBeNull();
+});
+
+describe('the download offer', () => {
+  test('offline it opens the screen at once, without a parameter', async () => {
+    const { inserts } = await renderMenu({ online: false });
+    fireEvent.press(screen.getByText('Baixar'));
+    const at = await screen.findByTestId('at-Plain');
+    expect(JSON.parse(String(at.props.children)).params).toBeNull();
+    expect(inserts.Equipamentos).not.toHaveBeenCalled();
+  });
+
+  test('online, "Iniciar Operação" downloads, runs the inserts in order and opens the screen with the parameter', async () => {
+    const { services, inserts } = await renderMenu({ online: true, answer: { Equipamentos: [{ Codigo: 'E1' }], PeriodosProducao: [{ Codigo: 'P1' }] } });
+    fireEvent.press(screen.getByText('Baixar'));
+    fireEvent.press(await screen.findByTestId('download-yes'));
+    const at = await screen.findByTestId('at-Plain');
+    expect(JSON.parse(String(at.props.children)).params).toEqual({ cadastrosAtualizados: true });
+    expect(inserts.Equipamentos).toHaveBeenCalledWith([{ Codigo: 'E1' }]);
+    expect(inserts.PeriodosProducao).toHaveBeenCalledWith([{ Codigo: 'P1' }]);
+    const sent = JSON.parse(String((services.http as unknown as { calls: { body: string }[] }).calls.at(-1)?.body));
+    expect(sent).toEqual({ ClientId: 'DEMO', Farm: '', Version: 8, lItems: ['Equipamentos', 'PeriodosProducao'] });
+  });
+
+  test('an empty answer says so and stays on the menu', async () => {
+    await renderMenu({ online: true, answer: '' });
+    fireEvent.press(screen.getByText('Baixar'));
+    fireEvent.press(await screen.findByTestId('download-yes'));
+    expect(await screen.findByText('Os dados não foram sincronizados, tente novamente mais tarde.')).toBeTruthy();
+    expect(screen.queryByTestId('at-Plain')).toBeNull();
+    await act(async () => {});
+    expect(screen.queryByTestId('menu-syncing')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+// What a module menu is made of: its catalogue group, storage layout and the
+// action of each entry (open a route, hand over an open record, offer a download).
+import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import type { PartialDownload } from './partialDownload';
+
+export interface RouteTarget {
+  readonly name: string;
+  readonly params?: object;
+}
+
+export interface HandOverFeature {
+  /** Translated title of the open-records modal. */
+  readonly titleKey: string;
+  /** Empty the `apontamento` slice before reading the open records. */
+  readonly clearFirst: boolean;
+  readonly openRecords: () => readonly OpenRecordRow[] | Promise<readonly OpenRecordRow[] | undefined> | undefined;
+  /** Deletes and alerts the outcome itself. */
+  readonly remove: (Id: number) => Promise<unknown>;
+  /** Where a tap goes when there is no open record. */
+  readonly noneOpen: RouteTarget;
+  /** Where the modal goes for a chosen record (or null for a new one). */
+  readonly fromModal: (record: OpenRecordRow | null) => RouteTarget;
+}
+
+export interface OpenRecordRow {
+  Id: number | string;
+  dataCriacao?: string;
+  [field: string]: unknown;
+}
+
+export interface DownloadFeature {
+  readonly question: string;
+  readonly download: PartialDownload;
+  readonly route: string;
+}
+
+export type MenuAction =
+  | { readonly kind: 'open'; readonly route: string }
+  | { readonly kind: 'handOver'; readonly feature: HandOverFeature }
+  | { readonly kind: 'download'; readonly feature: DownloadFeature };
+
+export type MenuLayout =
+  | { readonly kind: 'visible'; readonly listKey: string; readonly orderKey: string }
+  | { readonly kind: 'whole'; readonly key: string };
+
+export interface ModuleMenuConfig {
+  readonly titleKey: string;
+  readonly group: readonly MenuCatalogEntry[];
+  readonly layout: MenuLayout;
+  readonly actions: Readonly<Record<number, MenuAction>>;
+}
+
+/** The route parameter a feature gets after its master data were just downloaded. */
+export const REFRESHED_PARAM = { cadastrosAtualizados: true } as const;

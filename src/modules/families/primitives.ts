@@ -1,0 +1,64 @@
+// The values record forms are made of: a picked code and description, a typed
+// time, and the stamp every stored record carries.
+import { useCallback } from 'react';
+
+import { useServices } from '@/app/services';
+import { type CodigoDescricao, emptyPick } from '@/components';
+
+import { readUserName, useDeviceName } from './useRecordForm';
+
+export { type CodigoDescricao, emptyPick };
+
+/** A picked master-data row: its code and description, and the other fields it was read with. */
+export type PickedRow = CodigoDescricao & { readonly [field: string]: unknown };
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * A master-data row as a pick, its code and description as text (`Nome` where the
+ * row has no description); a missing row or one without a code is the empty pick.
+ */
+export function pickOf(row: object | null | undefined): PickedRow {
+  const r = (row ?? {}) as Readonly<Record<string, unknown>>;
+  const Codigo = text(r.Codigo);
+  if (Codigo === '') return emptyPick();
+  return { ...r, Codigo, Descricao: text(r.Descricao ?? r.Nome) };
+}
+
+/** Whether something was picked. */
+export const chosen = (p: CodigoDescricao | null | undefined): boolean => !!p && p.Codigo !== '';
+
+/** A time as typed, and whether the time input read it as a time of day. */
+export interface TimeValue {
+  readonly text: string;
+  readonly valid: boolean;
+}
+
+/** Nothing typed: not a time. A check that allows an empty time asks `timeOrEmpty`. */
+export const noTime = (): TimeValue => ({ text: '', valid: false });
+
+/** A stored "HH:mm" as a time value. */
+export const timeOf = (stored: unknown): TimeValue => {
+  const t = text(stored);
+  return { text: t, valid: /^([01]\d|2[0-3]):[0-5]\d$/.test(t) };
+};
+
+/** A time counts as entered only when it is not empty and reads as a time. */
+export const timeEntered = (t: TimeValue): boolean => t.text !== '' && t.valid;
+
+/** An optional time: empty, or a time. */
+export const timeOrEmpty = (t: TimeValue): boolean => t.text === '' || t.valid;
+
+/** Who stored a record, on which device. */
+export interface RecordStamp {
+  readonly ModeloDispositivo: string;
+  readonly NomeUsuario: string;
+  readonly NomeDispositivo: string;
+}
+
+/** The stamp of a record stored now: the user read at the press, the device name asked once. */
+export function useRecordStamp(): () => Promise<RecordStamp> {
+  const { device, kv } = useServices();
+  const NomeDispositivo = useDeviceName();
+  return useCallback(async () => ({ ModeloDispositivo: device.getModel(), NomeUsuario: await readUserName(kv), NomeDispositivo }), [device, kv, NomeDispositivo]);
+}

@@ -1,0 +1,53 @@
+// Summary texts: a record's `ObjExportacao` and a sub-item's `objDescription`.
+import { getActualDate } from '@/app/utils';
+import { translate } from '@/i18n';
+
+export interface SummaryLine {
+  readonly label: string;
+  readonly value: string;
+}
+
+export interface SummaryOptions {
+  /** Blanks before every line and at the end (0, 2, 6 or 8). */
+  readonly indent?: number;
+  /** Sub-item lines written before the closing line, each followed by one line break. */
+  readonly blocks?: readonly string[];
+  /** The closing "Encerrado em" line; written unless false. */
+  readonly closingLine?: boolean;
+  /** The day of the closing line; today by default. */
+  readonly day?: string;
+}
+
+/**
+ * A line break, then "label: value" per line each followed by two line breaks,
+ * then "Encerrado em: <day>"; with an indent every line and the end carry the blanks.
+ */
+export function buildObjExportacao(lines: readonly SummaryLine[], opts: SummaryOptions = {}): string {
+  const pad = ' '.repeat(opts.indent ?? 0);
+  const all = [...lines];
+  let text = '\n';
+  for (const l of all) text += `${pad}${translate(l.label)}: ${l.value}\n\n`;
+  for (const b of opts.blocks ?? []) text += `${pad}${b}\n`;
+  if (opts.closingLine !== false) text += `${pad}${translate('avicultura.dataEncerrado')}: ${opts.day ?? getActualDate()}\n\n`;
+  return text + pad;
+}
+
+export interface ItemLine {
+  readonly label: string;
+  readonly value: string | null | undefined;
+  /** Written even when the value is empty. */
+  readonly always?: boolean;
+}
+
+/** Structured sub-item text: "label: value\n" per line, empty values left out unless marked always. */
+export function describeItem(lines: readonly ItemLine[]): string {
+  return lines
+    .filter((l) => l.always || (l.value !== undefined && l.value !== null && l.value !== ''))
+    .map((l) => `${translate(l.label)}: ${l.value ?? ''}\n`)
+    .join('');
+}
+
+/** JSON-text sub-item text: every line "label: value", joined by single line breaks. */
+export function describeJsonItem(lines: readonly ItemLine[]): string {
+  return lines.map((l) => `${translate(l.label)}: ${l.value ?? ''}`).join('\n');
+}

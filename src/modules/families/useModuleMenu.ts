@@ -1,0 +1,188 @@
+// The module-menu family: load once per mount, tap, sort, the open-record
+// hand-over and the download offer.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import { useServices } from '@/app/services';
+import { ContinuarApontamento, FecharApontamento } from '@/app/store';
+import { showDialog } from '@/components/dialog';
+import { translate } from '@/i18n';
+import type { NetworkStatus } from '@/platform/network/types';
+import { useNetworkState } from '@/platform/network/useNetworkState';
+import { getSettings } from '@/platform/settings';
+import { showMessage } from './checks';
+import { type HandOverFeature, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget, type DownloadFeature } from './moduleMenu';
+import { moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
+import { runPartialDownload } from './partialDownload';
+
+type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+
+const parseList = (text: string | null): unknown[] => {
+  if (text === null) return [];
+  const v: unknown = JSON.parse(text);
+  return Array.isArray(v) ? v : [];
+};
+
+/** `network` is the platform's status unless a test gives its own. */
+export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus) {
+  const services = useServices();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Nav>();
+  const status = useNetworkState(network);
+  const connected = status?.isConnected === true;
+  const [shown, setShown] = useState<MenuCatalogEntry[]>([]);
+  const loaded = useRef(false);
+  const [handOver, setHandOver] = useState<{ Nome: string; Lista: readonly OpenRecordRow[]; feature: HandOverFeature | null }>({ Nome: '', Lista: [], feature: null });
+  const [modalOpen, setModalOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const hasHandOver = Object.values(config.actions).some((a) => a.kind === 'handOver');
+  const { layout, group } = config;
+  const { kv } = services;
+
+  useEffect(() => {
+    let live = true;
+    if (hasHandOver) dispatch(FecharApontamento());
+    (async () => {
+      try {
+        if (layout.kind === 'visible') {
+          const [list, order] = await Promise.all([kv.getItem(layout.listKey), kv.getItem(layout.orderKey)]);
+          const result = orderVisible(parseList(list) as MenuCatalogEntry[], parseList(order));
+          if (!live) return;
+          setShown(result.shown);
+          if (result.save) await kv.setItem(layout.orderKey, JSON.stringify(result.save));
+        } else {
+          const list = orderWholeList(await kv.getItem(layout.key), group);
+          if (live) setShown(list);
+        }
+      } catch (e) {
+        console.log('Erro ao carregar o menu:', e);
+      } finally {
+        loaded.current = true;
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // Loads once per mount: coming back to the menu keeps what it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveOrder = useCallback(
+    (list: MenuCatalogEntry[]) => {
+      const write =
+        layout.kind === 'visible' ? kv.setItem(layout.orderKey, JSON.stringify(list.map((e) => e.id))) : kv.setItem(layout.key, JSON.stringify(list));
+      write.catch((e: unknown) => console.log('Erro ao salvar ordem:', e));
+    },
+    [kv, layout],
+  );
+
+  const go = useCallback((target: RouteTarget) => navigation.navigate(target.name, target.params), [navigation]);
+
+  const runHandOver = useCallback(
+    async (feature: HandOverFeature) => {
+      if (feature.clearFirst) dispatch(FecharApontamento());
+      let records: readonly OpenRecordRow[] = [];
+      try {
+        records = (await feature.openRecords()) ?? [];
+      } catch (e) {
+        console.log('Erro ao ler os apontamentos em aberto:', e);
+      }
+      if (records.length === 0) {
+        go(feature.noneOpen);
+        return;
+      }
+      setHandOver({ Nome: translate(feature.titleKey), Lista: records, feature });
+      setModalOpen(true);
+    },
+    [dispatch, go],
+  );
+
+  const runDownloadOffer = useCallback(
+    async (feature: DownloadFeature) => {
+      if (!connected) {
+        navigation.navigate(feature.route);
+        return;
+      }
+      const answer = await showDialog(translate('transferenciaCombustivel.mensagemSistema'), translate(feature.question), [
+        { label: translate('geral.nao'), testID: 'download-no' },
+        { label: translate('consultarRT.iniciarOperacao'), testID: 'download-yes' },
+      ]);
+      if (answer !== 1) {
+        navigation.navigate(feature.route);
+        return;
+      }
+      setBusy(true);
+      try {
+        const outcome = await runPartialDownload(
+          { http: services.http, kv: services.kv, secureStore: services.secureStore, onlineUrl: getSettings().syncServiceUrl },
+          feature.download,
+        );
+        setBusy(false);
+        if (outcome === 'applied') navigation.navigate(feature.route, REFRESHED_PARAM);
+        else if (outcome === 'noData') void showMessage('sincronizacao.dadosNaoSinc', { alert: 'sincronizacao.aviso' });
+        else if (outcome === 'failed') {
+          void showMessage('sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
+          navigation.navigate(feature.route);
+        }
+      } catch (e) {
+        setBusy(false);
+        console.log('Erro no download parcial:', e);
+      }
+    },
+    [connected, navigation, services],
+  );
+
+  const tap = useCallback(
+    (entry: MenuCatalogEntry) => {
+      const next = moveToFront(shown, entry);
+      setShown(next);
+      saveOrder(next);
+      const action = config.actions[entry.id];
+      if (!action) return;
+      if (action.kind === 'open') navigation.navigate(action.route);
+      else if (action.kind === 'handOver') void runHandOver(action.feature);
+      else void runDownloadOffer(action.feature);
+    },
+    [config.actions, navigation, runDownloadOffer, runHandOver, saveOrder, shown],
+  );
+
+  const sort = useCallback(() => {
+    const sorted = sortByTitle(shown, (e) => translate(e.title));
+    setShown(sorted);
+    // The whole-list layout keeps every change at once; the visible list keeps it with the next tap.
+    if (layout.kind === 'whole') saveOrder(sorted);
+  }, [layout.kind, saveOrder, shown]);
+
+  const continueRecord = useCallback(
+    (Id: number | string | '', record: OpenRecordRow | null) => {
+      const feature = handOver.feature;
+      if (!feature) return;
+      dispatch(ContinuarApontamento({ Id, DadosApontamento: record }));
+      go(feature.fromModal(record));
+    },
+    [dispatch, go, handOver.feature],
+  );
+
+  const deleteRecord = useCallback(
+    async (Id: number | string) => {
+      setModalOpen(false);
+      await handOver.feature?.remove(Number(Id));
+    },
+    [handOver.feature],
+  );
+
+  return {
+    shown,
+    busy,
+    tap,
+    sort,
+    goBack: () => navigation.goBack(),
+    handOver,
+    modalOpen,
+    closeModal: () => setModalOpen(false),
+    continueRecord,
+    deleteRecord,
+  };
+}
