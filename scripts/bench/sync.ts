@@ -74,6 +74,8 @@ async function main() {
   const first = await engineRound();
   const file = new SQL.Database(readMemoryFile(first.path));
   const ddl = (file.exec(`SELECT sql FROM sqlite_master WHERE sql IS NOT NULL ORDER BY type = 'index', rowid`)[0]?.values ?? []).map((r) => String(r[0]));
+  // The raw side's file has the engine file's page size, as it has its tables and indexes.
+  const pageSize = Number(file.exec('PRAGMA page_size')[0].values[0][0]);
   const tables = (file.exec(`SELECT name FROM sqlite_master WHERE type = 'table'`)[0]?.values ?? []).map((r) => String(r[0]));
   const rows = new Map<string, SqlValue[][]>();
   for (const t of tables) {
@@ -85,6 +87,7 @@ async function main() {
 
   function rawRound(): number {
     const db = new SQL.Database();
+    db.exec(`PRAGMA page_size = ${pageSize}`);
     db.exec(ddl.join(';\n'));
     collect();
     const t0 = performance.now();
