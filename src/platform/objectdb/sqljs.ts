@@ -3,8 +3,6 @@ import type { BindParams, Database as SqlJsDatabase, Statement } from 'sql.js';
 import type { SqlConnection, SqlValue } from './sql';
 
 const MAX_STATEMENTS = 300;
-/** Page size of the files this connection creates. */
-export const PAGE_SIZE = 16384;
 
 export interface SqlJsHooks {
   /** After each commit: the file changed and may be saved. */
@@ -29,11 +27,9 @@ export class SqlJsConnection implements SqlConnection {
   /**
    * The file lives in memory and is kept by saving its bytes after commits, so a
    * journal on the in-memory file system only slows commits; rollbacks work as before.
-   * A new file gets pages of 16 KiB: taking the whole file for a save costs by the
-   * page, a third less than with SQLite's 4 KiB at 36 MiB. A stored file keeps its own.
    */
   private tune(): void {
-    this.db.exec(`PRAGMA page_size = ${PAGE_SIZE}; PRAGMA journal_mode = MEMORY`);
+    this.db.exec('PRAGMA journal_mode = MEMORY');
   }
 
   private statement(sql: string): Statement {
