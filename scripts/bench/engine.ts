@@ -13,7 +13,8 @@ import { build, type Plugin } from 'esbuild';
 const ROOT = join(__dirname, '..', '..');
 const ROWS = Number(process.env.BENCH_ENGINE_ROWS ?? 20_000);
 const RECORDS = Number(process.env.BENCH_ENGINE_RECORDS ?? 1_000);
-const HERMES = join(ROOT, 'node_modules', 'hermes-engine-cli', `${process.platform === 'darwin' ? 'osx' : 'linux64'}-bin`, 'hermes');
+/** hermes-engine-cli's command; BENCH_HERMES names another Hermes build's (a newer release, say). */
+const HERMES = process.env.BENCH_HERMES ?? join(ROOT, 'node_modules', 'hermes-engine-cli', `${process.platform === 'darwin' ? 'osx' : 'linux64'}-bin`, 'hermes');
 
 /** What the app's modules load that a bare engine has not: React Native, Expo, translations, the SQLite driver. */
 const stubs: Plugin = {
@@ -88,6 +89,7 @@ function report(engine: string, f: Figures): void {
 /** The hermes command's version line, or why it cannot run here. */
 function hermesVersion(): { version: string } | { skip: string } {
   if (!existsSync(HERMES)) return { skip: `no ${HERMES} (npm ci installs hermes-engine-cli)` };
+  if (process.platform !== 'linux' && process.platform !== 'darwin' && !process.env.BENCH_HERMES) return { skip: `no hermes command for ${process.platform} here` };
   const probe = spawnSync(HERMES, ['-version'], { encoding: 'utf8', timeout: 20_000 });
   if (probe.error || probe.status !== 0) return { skip: `${HERMES} does not run on this machine (${probe.error?.message ?? `exit ${probe.status}`})` };
   return { version: /Hermes release version: (\S+)/.exec(probe.stdout)?.[1] ?? 'unknown' };
@@ -125,7 +127,13 @@ async function main() {
       console.log(`  Hermes ${hermes.version}: skipped, the run failed (${why.join(' / ') || `exit ${run.status}`})`);
       return;
     }
-    const f = parse(run.stdout, 'Hermes');
+    let f: Figures;
+    try {
+      f = parse(run.stdout, 'Hermes');
+    } catch (e) {
+      console.log(`  Hermes ${hermes.version}: skipped, its run gave no figures (${(e instanceof Error ? e.message : String(e)).slice(0, 300)})`);
+      return;
+    }
     report(`Hermes ${hermes.version}`, f);
     console.log(`  goal: per-row work within 2 x the least under Hermes: download ${(f.download / f.downloadFloor).toFixed(2)} x, record save ${(f.save / f.saveFloor).toFixed(2)} x`);
   } finally {
