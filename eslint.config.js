@@ -48,9 +48,4 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // The record store's attachment upload still reaches into sync; its uploader moves to a dependency.
-    files: ['src/database/apontamentos/engine/attachments.ts', 'src/database/apontamentos/engine/operations.ts', 'src/database/apontamentos/*.test.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
 ]);

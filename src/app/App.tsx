@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
 import { SnackHost, navigationTheme } from '../components';
+import { setAttachmentUploader } from '../database/apontamentos/engine';
 import { createDefaultServices } from './defaultServices';
 import { useBrowserNavigation } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -13,11 +14,14 @@ import type { RouteTable } from './navigation/types';
 import { ServicesProvider, type ShellServices } from './services';
 import { createAppStore, selectDarkMode } from './store';
 import { registerAlertPresenter } from '../platform/alert';
+import { UploadFile } from '../sync/upload';
 import { DialogHost, dialogAlerts } from '@/components/dialog';
 import { PersistenceNotice } from './ui/persistenceNotice';
 
 // The web build shows the system's alerts in the dialog host.
 registerAlertPresenter(dialogAlerts);
+// The record stores send their attachments through the support service's client.
+setAttachmentUploader(UploadFile);
 
 export interface AppProps {
   /** Tests pass doubles; the app uses the platform's services. */

@@ -13,7 +13,7 @@ test('entries of the stores that answer with live results are plain copies, read
   const { db } = await openExportTestDatabase();
   await saveOneOfEach([kind(0, 12), kind(4, 4)]);
   const [plantHealth, fieldControl] = await buildExportList();
-  await ConfirmarExportacaoItem(fieldControl, 8);
+  await ConfirmarExportacaoItem(fieldControl, '8');
   const [closedFieldControl] = (await buildReexportList()).filter((i) => i.Addon === 4);
   db.write(() => {
     db.delete(db.objects('Fitossanidade_APT')[0]);
@@ -30,7 +30,7 @@ test('the record view shows the summary, for the stored JSON-text rows from insi
   await saveOneOfEach([kind(0, 15)]);
   const [order] = await buildExportList();
   expect(summaryOf(order)).toBe('order summary');
-  await ConfirmarExportacaoItem(order, 3);
+  await ConfirmarExportacaoItem(order, '3');
   const [stored] = await buildReexportList();
   expect(typeof stored.apontamento.apontamento).toBe('string');
   expect(summaryOf(stored)).toBe('order summary');

@@ -11,8 +11,11 @@ export interface ItemExportacao {
   readonly apontamento: DbObject;
   readonly Addon: number;
   readonly tipo: number;
-  readonly encerrar?: (Id: unknown, code: unknown) => unknown;
+  /** Marks the record exported; given the revision it was packaged at, only that very record. */
+  readonly encerrar?: (Id: unknown, code: unknown, revisao?: string) => unknown;
   readonly cod?: string;
+  /** The stored record's revision when its package was built (set by the export run). */
+  readonly revisao?: string;
 }
 
 type Query = () => unknown;
@@ -32,6 +35,14 @@ async function recordsOf(kind: ExportKind, name: string): Promise<DbObject[]> {
   return answer.map((r) => plain(r) as DbObject);
 }
 
+/** The records of the kind's export queue as the store gives them now. */
+export async function waitingRecordsOf(kind: ExportKind): Promise<DbObject[]> {
+  return kind.exportQuery ? recordsOf(kind, kind.exportQuery) : [];
+}
+
+/** The name of an entry for the user: its kind and its date, as the list shows them. */
+export const nameOf = (item: ItemExportacao): string => [item.message, item.data].filter((t) => t !== undefined && t !== '').join(' - ');
+
 /** The export list: every record waiting in each kind's queue, in the list's order; the queries run one after another. */
 export async function buildExportList(): Promise<ItemExportacao[]> {
   const items: ItemExportacao[] = [];
@@ -40,7 +51,7 @@ export async function buildExportList(): Promise<ItemExportacao[]> {
     const records = await recordsOf(kind, kind.exportQuery);
     if (records.length === 0) continue;
     const message = translate(kind.title);
-    const encerrar = storeOperation<(Id: unknown, code: unknown) => unknown>(kind, kind.confirm);
+    const encerrar = storeOperation<NonNullable<ItemExportacao['encerrar']>>(kind, kind.confirm);
     for (const apontamento of records) {
       items.push({ message, data: exportListDate(kind.exportDate, apontamento), apontamento, Addon: kind.Addon, tipo: kind.tipo, encerrar });
     }

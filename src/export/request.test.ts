@@ -130,14 +130,16 @@ test('no client identifier: the envelopes go with Id null, which the service ref
   expect((await logged()).map((r) => [r.body.Id, r.status])).toEqual([[null, 403]]);
 });
 
-test('a package that cannot be built sends nothing at all; no package at all clears the code line', async () => {
-  const { alerts } = await openExportTestDatabase();
+test('a package that cannot be built leaves that record out, named; the others go. No package at all clears the code line', async () => {
+  const { db, alerts } = await openExportTestDatabase();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveOneOfEach(EXPORT_LIST_ORDER.slice(0, 3));
   const list = await buildExportList();
   const broken = [...list.slice(0, 2), { ...list[2], apontamento: null as unknown as DbObject }];
   await ExportarApontamentos(runOf(broken).run);
-  expect(await logged()).toEqual([]);
-  expect(alerts.texts()[0]).toEqual([translate('exportacao.mensagemSistema'), expect.stringContaining(translate('exportacao.conexaoExportaApt'))]);
+  expect((await logged()).map((r) => r.body.TodosApontamentos.map((p) => p.Tipo))).toEqual([[list[0].tipo, list[1].tipo]]);
+  expect(alerts.texts()[0]).toEqual([translate('exportacao.mensagemSistema'), `${translate('exportacao.apontamentosMudaram')}\n${list[2].message}${list[2].data ? ` - ${list[2].data}` : ''}`]);
+  expect(exportedFlag(list[2], db).exported).toBe(false);
 
   alerts.clear();
   const milk = { ...list[0], Addon: 2, tipo: 1 };
@@ -145,6 +147,7 @@ test('a package that cannot be built sends nothing at all; no package at all cle
   await ExportarApontamentos(run);
   expect(codes).toEqual(['']);
   expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), translate('exportacao.semApontamentos')]]);
+  log.mockRestore();
 });
 
 test('the export address follows the server mode', async () => {

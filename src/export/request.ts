@@ -1,16 +1,19 @@
 // The export request: the chosen records packed per business-module group, one
 // envelope per group posted to the synchronisation service, and each group's
 // records confirmed with the export code its answer carries.
-import type { PacoteExportacao } from '../database/apontamentos/engine';
+import { type PacoteExportacao, recordRevision } from '../database/apontamentos/engine';
+import { debugLog } from '../database/cadastros/engine/source';
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { isHttpError } from '../platform/http/error';
 import type { HttpClient, HttpResponse } from '../platform/http/types';
+import type { DbObject } from '../platform/objectdb/types';
 import type { KeyValueStore } from '../platform/kv/types';
-import { readServerMode, SyncServerAddress } from '../sync/address';
+import { readStoredServer } from '../sync/address';
 import { SYNC_KEYS } from '../sync/keys';
 import { pacoteDoApontamento } from './dispatch';
-import type { ItemExportacao } from './lists';
+import { type ExportKind, exportKindOf } from './kindTable';
+import { type ItemExportacao, nameOf, waitingRecordsOf } from './lists';
 
 /** The body of one export request. */
 export interface EnvelopeExportacao {
@@ -41,8 +44,8 @@ export interface ExportRun {
   readonly timeoutMs?: number;
   /** Shows the last accepted code; '' clears the line. */
   setExportCode(code: string): void;
-  /** Marks one entry's record exported with the code (`ConfirmarExportacaoItem`). */
-  confirmItem(item: ItemExportacao, code: unknown): Promise<void>;
+  /** Marks one entry's record exported with the code (`ConfirmarExportacaoItem`); false when that record changed since it was sent. */
+  confirmItem(item: ItemExportacao, code: string): Promise<boolean | void>;
   /** Resets and rebuilds the list after an answer of the server. */
   rebuild(): Promise<unknown>;
 }
@@ -53,31 +56,98 @@ interface Group {
   items: ItemExportacao[];
 }
 
-/** Packs every chosen entry, one after another (a builder may upload attachments first). */
-async function packGroups(selected: readonly ItemExportacao[], clientId: string | null): Promise<Group[]> {
+/** What packing left out: records whose package could not be built, and records no longer as the list showed them. */
+interface LeftOut {
+  notBuilt: ItemExportacao[];
+  changed: ItemExportacao[];
+}
+
+/** A kind's export queue as read once per run, each record with its revision at the reading. */
+type Queue = Map<unknown, { record: DbObject; revisao: string | null }>;
+
+async function queueOf(kind: ExportKind, queues: Map<ExportKind, Queue>): Promise<Queue> {
+  let queue = queues.get(kind);
+  if (!queue) {
+    const records = await waitingRecordsOf(kind);
+    queue = new Map(records.map((record) => [record.Id, { record, revisao: recordRevision(kind.record.type, record.Id) }]));
+    queues.set(kind, queue);
+  }
+  return queue;
+}
+
+/**
+ * One entry's package, built from its record as the store holds it now (the
+ * list may be older), with the stored record's revision once it is built.
+ */
+async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): Promise<{ pacote: PacoteExportacao; sent: ItemExportacao } | 'changed' | 'notBuilt' | null> {
+  const kind = exportKindOf(item.Addon, item.tipo);
+  if (!kind?.tratar) return null;
+  const Id = item.apontamento?.Id;
+  const read = (await queueOf(kind, queues)).get(Id);
+  // Gone from the queue, or changed while an earlier record's files were uploading.
+  if (!read || read.revisao === null || recordRevision(kind.record.type, Id) !== read.revisao) return 'changed';
+  let pacote: PacoteExportacao | null;
+  try {
+    pacote = await pacoteDoApontamento(item.Addon, item.tipo, read.record);
+  } catch (error) {
+    debugLog(`${kind.record.type} ${String(Id)}: no export package`, error);
+    return 'notBuilt';
+  }
+  // No package (an attachment upload failed): the store has told the user why.
+  if (!pacote) return 'notBuilt';
+  // After the links were written back, and null when the record was reopened while its files went up.
+  const revisao = recordRevision(kind.record.type, Id);
+  if (revisao === null) return 'changed';
+  return { pacote, sent: { ...item, apontamento: read.record, revisao } };
+}
+
+/** Packs every chosen entry, one after another (a builder may upload attachments first); one that fails is left out. */
+async function packGroups(selected: readonly ItemExportacao[], clientId: string | null, leftOut: LeftOut): Promise<Group[]> {
   const groups = new Map<number, Group>(ENVELOPE_ADDONS.map((Addon) => [Addon, { envelope: { Id: clientId, Addon, TodosApontamentos: [] }, items: [] }]));
+  const queues = new Map<ExportKind, Queue>();
   for (const item of selected) {
     const group = groups.get(item.Addon);
     if (!group) continue;
-    const pacote = await pacoteDoApontamento(item.Addon, item.tipo, item.apontamento);
-    // No package: that record is not sent and stays waiting for export.
-    if (!pacote) continue;
-    group.envelope.TodosApontamentos.push(pacote);
-    group.items.push(item);
+    const packed = await packEntry(item, queues);
+    if (packed === null) continue;
+    if (packed === 'changed' || packed === 'notBuilt') {
+      leftOut[packed].push(item);
+      continue;
+    }
+    group.envelope.TodosApontamentos.push(packed.pacote);
+    group.items.push(packed.sent);
   }
   return [...groups.values()].filter((g) => g.envelope.TodosApontamentos.length > 0);
 }
 
-/** The export code in an answer's body: a JSON number or text; undefined when the body is empty or null. */
-export function exportCodeOf(response: HttpResponse): unknown {
-  const text = response.text();
-  if (text === '') return undefined;
+const SAFE_WHOLE = /^-?(0|[1-9]\d*)$/;
+// Plain text that the JSON reading refused but a script would read as a number, or the start of JSON or markup.
+const NOT_A_TEXT_CODE = /^(NaN|[-+]?Infinity)$|^[{["<]|[\u0000-\u001f\u007f]/;
+
+/**
+ * The export code in an answer's body, as the text the records store: a JSON
+ * text, a JSON whole number within the safe range (kept as its digits), or a
+ * plain-text answer of one line. Anything else is no code: the reason comes instead.
+ */
+export function exportCodeOf(response: Pick<HttpResponse, 'text' | 'header'>): { code: string } | { problem: string } {
+  const body = response.text().trim();
+  if (body === '') return { problem: 'an empty body' };
+  let value: unknown;
   try {
-    const value = JSON.parse(text) as unknown;
-    return value === null ? undefined : value;
+    value = JSON.parse(body);
   } catch {
-    return text;
+    const type = (response.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+    if (type === 'text/plain' && !NOT_A_TEXT_CODE.test(body)) return { code: body };
+    return { problem: `a body that is not JSON (${type || 'no content type'})` };
   }
+  if (typeof value === 'string') return value.trim() === '' ? { problem: 'an empty text' } : { code: value };
+  if (typeof value === 'number') return SAFE_WHOLE.test(body) && Number.isSafeInteger(value) ? { code: body } : { problem: `the number ${body}, not a safe whole number` };
+  return { problem: `a JSON ${value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value}` };
+}
+
+/** One alert naming the entries, after the text of `key`; none when there are none. */
+function nameEntries(key: string, items: readonly ItemExportacao[]): void {
+  if (items.length > 0) alert('exportacao.mensagemSistema', `${translate(key)}\n${items.map(nameOf).join('\n')}`);
 }
 
 function failureMessage(error: unknown): [titleKey: string, message: string] {
@@ -96,38 +166,62 @@ export async function EnviarEnvelopeExportacao(run: ExportRun, envelope: Envelop
     alert(title, message);
     return;
   }
-  const code = exportCodeOf(response);
-  if (code === undefined) {
+  const answer = exportCodeOf(response);
+  if ('problem' in answer) {
     // Without a code nothing can be marked exported: the records stay waiting, and the user is told.
+    debugLog(`export of group ${envelope.Addon} answered ${response.status} without a code`, answer.problem);
     alert('exportacao.mensagemSistema', translate('exportacao.semCodigoExportacao'));
     await run.rebuild();
     return;
   }
-  run.setExportCode(String(code));
-  alert('exportacao.sucesso', translate('exportacao.codigoExportacao') + String(code));
-  for (const item of items) await run.confirmItem(item, code);
+  const { code } = answer;
+  run.setExportCode(code);
+  alert('exportacao.sucesso', translate('exportacao.codigoExportacao') + code);
+  const unconfirmed: ItemExportacao[] = [];
+  for (const item of items) if ((await run.confirmItem(item, code)) === false) unconfirmed.push(item);
+  nameEntries('exportacao.apontamentosNaoConfirmados', unconfirmed);
   await run.rebuild();
 }
+
+// The run under way on this device: a second one would send the same records again.
+let runUnderWay = false;
 
 /**
  * The export button's run once the screen has checked the connection and set
  * its exporting flag; resolves when the last answer has been handled.
  */
 export async function ExportarApontamentos(run: ExportRun): Promise<void> {
+  if (runUnderWay) {
+    alert('exportacao.mensagemSistema', translate('exportacao.exportacaoEmAndamento'));
+    return;
+  }
+  runUnderWay = true;
+  try {
+    await exportRun(run);
+  } finally {
+    runUnderWay = false;
+  }
+}
+
+async function exportRun(run: ExportRun): Promise<void> {
   if (run.selected.length === 0) {
     alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
     return;
   }
+  const leftOut: LeftOut = { notBuilt: [], changed: [] };
   let groups: Group[];
   try {
-    groups = await packGroups(run.selected, await run.kv.getItem(CLIENT_ID_KEY));
+    groups = await packGroups(run.selected, await run.kv.getItem(CLIENT_ID_KEY), leftOut);
   } catch (error) {
     alert('exportacao.mensagemSistema', translate('exportacao.conexaoExportaApt') + errorText(error));
     return;
   }
+  nameEntries('exportacao.apontamentosNaoEnviados', leftOut.notBuilt);
+  nameEntries('exportacao.apontamentosMudaram', leftOut.changed);
   if (groups.length === 0) {
     run.setExportCode('');
-    alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
+    if (leftOut.changed.length > 0) await run.rebuild();
+    if (leftOut.notBuilt.length + leftOut.changed.length === 0) alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
     return;
   }
   if (run.address === '') {
@@ -138,10 +232,14 @@ export async function ExportarApontamentos(run: ExportRun): Promise<void> {
   await Promise.all(groups.map((g) => EnviarEnvelopeExportacao(run, g.envelope, g.items)));
 }
 
-/** Marks one entry's record exported; a failure is shown with its text and the caller goes on. */
-export async function ConfirmarExportacaoItem(item: ItemExportacao, code: unknown): Promise<void> {
+/**
+ * Marks one entry's record exported; false when the store found it changed since
+ * it was packaged. A failure is shown with its text and the caller goes on.
+ */
+export async function ConfirmarExportacaoItem(item: ItemExportacao, code: string): Promise<boolean | void> {
   try {
-    await item.encerrar?.(item.apontamento.Id, code);
+    const done = await item.encerrar?.(item.apontamento.Id, code, item.revisao);
+    return done !== false;
   } catch (error) {
     showAlert(errorText(error));
   }
@@ -153,8 +251,7 @@ export async function ConfirmarExportacaoItem(item: ItemExportacao, code: unknow
  */
 export async function lerEnderecoExportacao(kv: KeyValueStore, onlineUrl: string): Promise<string | null> {
   try {
-    const mode = readServerMode(await kv.getItem(SYNC_KEYS.typeSinc));
-    return SyncServerAddress(mode, mode === 'local' ? ((await kv.getItem(SYNC_KEYS.localIP)) ?? '') : '', onlineUrl);
+    return (await readStoredServer(kv, onlineUrl)).base;
   } catch {
     return null;
   }

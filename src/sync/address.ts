@@ -1,4 +1,7 @@
 // Server mode, the local address and the base address of the synchronisation service.
+import { getSettings } from '../platform/settings';
+import { SYNC_KEYS } from './keys';
+
 export type ServerMode = 'online' | 'local';
 
 /** Missing, empty or "online" is online; any other stored text is local. */
@@ -39,4 +42,24 @@ export function SyncServerAddress(mode: ServerMode, localAddress: string, online
   if (localAddress === '') return null;
   if (!isValidLocalAddress(localAddress)) throw new InvalidAddressError(localAddress);
   return `http://${localAddress}/MobileSync.svc`;
+}
+
+/** Where the stored settings point the synchronisation requests. */
+export interface StoredServer {
+  readonly mode: ServerMode;
+  /** The stored local address ('' when none, or in online mode). */
+  readonly localAddress: string;
+  /** The base address, or null when local mode has no address. */
+  readonly base: string | null;
+}
+
+/**
+ * The one read of the server mode and local address from the key-value store,
+ * turned into the base address. A failed read raises, and so does a stored
+ * address that is not host[:port] (InvalidAddressError): nothing is sent then.
+ */
+export async function readStoredServer(kv: { getItem(key: string): Promise<string | null> }, onlineUrl: string = getSettings().syncServiceUrl): Promise<StoredServer> {
+  const mode = readServerMode(await kv.getItem(SYNC_KEYS.typeSinc));
+  const localAddress = mode === 'local' ? ((await kv.getItem(SYNC_KEYS.localIP)) ?? '') : '';
+  return { mode, localAddress, base: SyncServerAddress(mode, localAddress, onlineUrl) };
 }

@@ -25,6 +25,5 @@ export {
   orderTime,
 } from './compare';
 export { FiltrarDuplicados, arrayEmpty, parseToFloat } from './lists';
-export { getClosed, getReExport, getSealed } from './records';
 export { AbrirPDF, GeradorPDF, type GeradorPDFOptions } from './pdf';
 export { escapeHtml, headerHtml } from './headerHtml';

@@ -7,9 +7,8 @@ import { MonitoramentoIrrigacaoStore } from './MonitoramentoIrrigacao';
 import { RegistroClimaticoStore } from './RegistroClimatico';
 import { RegistroMedicoesStore } from './RegistroMedicoes';
 import type { DbObject } from '@/platform/objectdb/types';
-import * as upload from '@/sync/upload';
 import { translate } from '@/i18n';
-import { checkFailedSave, checkLifecycle, checkPackage, checkUpdate, childOf, fixture, ids, op, setUpStore, type StoreCase, uploadAnswer } from './storeTesting';
+import { checkFailedSave, checkLifecycle, checkPackage, checkUpdate, childOf, fixture, ids, op, setUpStore, type StoreCase, uploadAnswer, uploaderDouble } from './storeTesting';
 
 const climate: StoreCase = {
   store: RegistroClimaticoStore,
@@ -100,7 +99,7 @@ describe('environmental measurements', () => {
 
   test('uploads the pictures, writes the links back and packs the stored record', async () => {
     const { db } = await setUpStore(measurements);
-    const sent = jest.spyOn(upload, 'UploadFile').mockResolvedValueOnce(uploadAnswer(200, 'https://files/1.jpg')).mockResolvedValueOnce(uploadAnswer(201, 'https://files/2.jpg'));
+    const sent = uploaderDouble().mockResolvedValueOnce(uploadAnswer(200, 'https://files/1.jpg')).mockResolvedValueOnce(uploadAnswer(201, 'https://files/2.jpg'));
     await op(measurements, 'save')(fixture(measurements, { Anexos: [picture(1, 'file:///1.jpg'), picture(2, 'file:///2.jpg')] }));
     const pacote = (await op(measurements, 'builder')(await op(measurements, 'exportQueue')())) as { Tipo: number; versao: number; apontamentoJsons: DbObject[] };
     expect(sent.mock.calls.map(([path]) => path)).toEqual(['file:///1.jpg', 'file:///2.jpg']);
@@ -114,7 +113,7 @@ describe('environmental measurements', () => {
 
   test('an upload the service refuses alerts and gives false, although an earlier record uploaded well', async () => {
     const { db, alerts } = await setUpStore(measurements);
-    jest.spyOn(upload, 'UploadFile').mockResolvedValueOnce(uploadAnswer(201, 'https://files/ok.jpg')).mockResolvedValueOnce(uploadAnswer(500));
+    uploaderDouble().mockResolvedValueOnce(uploadAnswer(201, 'https://files/ok.jpg')).mockResolvedValueOnce(uploadAnswer(500));
     await op(measurements, 'save')(fixture(measurements, { Anexos: [picture(1, 'file:///1.jpg')] }));
     await op(measurements, 'save')(fixture(measurements, { Anexos: [picture(1, 'file:///2.jpg')] }));
     expect(await op(measurements, 'builder')(await op(measurements, 'exportQueue')())).toBe(false);

@@ -1,5 +1,4 @@
 import type { DbObject } from '@/platform/objectdb/types';
-import * as upload from '@/sync/upload';
 import { ApontProgramacaoCargaStore } from './ApontProgramacaoCarga';
 import { BeneficiamentoSecadorSementeiraStore } from './BeneficiamentoSecadorSementeira';
 import { BeneficiamentoSecadorVexoltStore } from './BeneficiamentoSecadorVexolt';
@@ -11,7 +10,7 @@ import { GerarRomaneioStore } from './GerarRomaneio';
 import { ProducaoSementeAptStore } from './ProducaoSementeApt';
 import { TranferenciaInternaSementeiraStore } from './TranferenciaInternaSementeira';
 import { TransferenciaInternaStore } from './TransferenciaInterna';
-import { checkFailedSave, checkLifecycle, checkPackage, checkUpdate, childOf, fixture, ids, op, setUpStore, type StoreCase, uploadAnswer } from './storeTesting';
+import { checkFailedSave, checkLifecycle, checkPackage, checkUpdate, childOf, fixture, ids, op, setUpStore, type StoreCase, uploadAnswer, uploaderDouble } from './storeTesting';
 
 /** A store of the last-record shape; the names given are the irregular ones. */
 const lastRecordShape = (store: StoreCase['store'], T: string, names: Partial<StoreCase['names']>, extra: Partial<StoreCase> = {}): StoreCase => ({
@@ -141,7 +140,7 @@ describe('field control', () => {
 
   test('uploads each analysis picture, writes the links back and packs the stored record', async () => {
     const { db } = await setUpStore(fieldControl);
-    const sent = jest.spyOn(upload, 'UploadFile').mockResolvedValue(uploadAnswer(201, 'https://files/a1.jpg'));
+    const sent = uploaderDouble().mockResolvedValue(uploadAnswer(201, 'https://files/a1.jpg'));
     const analyses = [
       childOf(fieldControl, 'Analises', { Id: 1, ImageUri: 'file:///a1.jpg', TipoAnalise: 'PUR', Resultado: '98' }),
       childOf(fieldControl, 'Analises', { Id: 2, ImageUri: '', TipoAnalise: 'GER', Resultado: '90' }),
@@ -157,7 +156,7 @@ describe('field control', () => {
 
   test('a failed upload of the second record gives false; the first record keeps its links', async () => {
     const { db, alerts } = await setUpStore(fieldControl);
-    jest.spyOn(upload, 'UploadFile').mockResolvedValueOnce(uploadAnswer(201, 'https://files/ok.jpg')).mockResolvedValueOnce(uploadAnswer(500));
+    uploaderDouble().mockResolvedValueOnce(uploadAnswer(201, 'https://files/ok.jpg')).mockResolvedValueOnce(uploadAnswer(500));
     for (const Id of [1, 2]) await op(fieldControl, 'save')(fixture(fieldControl, { Analises: [childOf(fieldControl, 'Analises', { Id, ImageUri: `file:///${Id}.jpg` })] }));
     expect(await op(fieldControl, 'builder')(await op(fieldControl, 'exportQueue')())).toBe(false);
     const links = db.objects('ControleCampo').map((r) => (r.Analises as DbObject[])[0].LinkImage);
@@ -241,11 +240,15 @@ describe('field emergence', () => {
     await expect(op(c, 'builder')(await op(c, 'exportQueue')())).rejects.toThrow(TypeError);
   });
 
-  test('a content that is not JSON fails the whole export queue', async () => {
+  test('a content that is not JSON still lists its record, whose package is refused; the others are unaffected', async () => {
     await setUpStore(c);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await op(c, 'save')(record());
     await op(c, 'save')(record({ apontamento: '{"Id": 1,' }));
-    await expect(op(c, 'exportQueue')()).rejects.toThrow(SyntaxError);
+    const queue = (await op(c, 'exportQueue')()) as DbObject[];
+    expect(queue.map((r) => r.Id)).toEqual([1, 2]);
+    await expect(op(c, 'builder')([queue[1]])).rejects.toThrow('not a JSON object');
+    log.mockRestore();
   });
 
   test('a refused save logs and passes the error on; nothing is stored', () => checkFailedSave(c));

@@ -5,7 +5,7 @@ import { getActualDate } from '@/database/schemas/dates';
 import { translate } from '@/i18n';
 import type { HttpResponse } from '@/platform/http/types';
 import type { DbObject, ObjectSchema } from '@/platform/objectdb/types';
-import type { StoreContext, UpdateField } from './engine';
+import { setAttachmentUploader, type AttachmentUploader, type StoreContext, type UpdateField } from './engine';
 import { newRecord, openStoreTestDatabase, schemasOf, seedFarms } from './engine/testing';
 
 export type Role =
@@ -243,6 +243,13 @@ export async function checkUpdate(c: StoreCase): Promise<void> {
   } finally {
     log.mockRestore();
   }
+}
+
+/** Points the stores' attachment upload at a mock; script its answers with mockResolvedValue(Once). */
+export function uploaderDouble() {
+  const uploader = jest.fn<ReturnType<AttachmentUploader>, Parameters<AttachmentUploader>>();
+  setAttachmentUploader(uploader);
+  return uploader;
 }
 
 /** The support service's answer to one upload. */

@@ -68,7 +68,7 @@ describe('equipment', () => {
     expect(codes(BuscarImplementos())).toEqual(['I1']);
     expect(codes(await BuscarEquipamentosAgricola())).toEqual(['M1', 'I1', 'I2']);
     expect(GetImplementos('I2')).toBeUndefined();
-    expect(GetImplementos('I1')?.Codigo).toBe('I1');
+    expect(GetImplementos('I1')).toMatchObject({ Codigo: 'I1' });
   });
 
   test.each([
@@ -125,7 +125,7 @@ describe('operations, items, workshop lists and fuels', () => {
 
   test('a maintenance class without a name shows its code; an operation code number is stored as text', async () => {
     await InserirClassesManutencao([{ Codigo: 'C1', Descricao: null }]);
-    expect(GetClassesManutencao('C1')?.Descricao).toBe('C1');
+    expect(GetClassesManutencao('C1')).toMatchObject({ Descricao: 'C1' });
     expect(GetClassesManutencao('C9')).toBeUndefined();
     await InserirOperacoesManutencao([{ Codigo: 12, TempoPrevisto: null, ValorHora: 50 }]);
     expect(rowsOf(db, 'OperacaoManutencao')[0]).toMatchObject({ Codigo: '12', Descricao: '12', TempoPrevisto: 0, ValorHora: 50 });

@@ -38,12 +38,12 @@ function nameReaders<S extends Specs, const M extends Names<S>>(specs: S, names:
  * built; each member gives its name (also type and answer list), reader names, writer name
  * and whatever its writer needs besides.
  */
-function family<S extends Specs, X extends unknown[]>(
+function family<S extends Specs, const D extends Readonly<Record<string, unknown>>, X extends unknown[]>(
   specs: S,
-  defaultRow: Readonly<Record<string, unknown>>,
+  defaultRow: D,
   writer: (writerName: string, answerList: string, ...extra: X) => WriterSpec,
 ) {
-  return <const M extends Names<S>, const W extends string>(name: string, readers: M, writerName: W, ...extra: X) =>
+  return <const N extends string, const M extends Names<S>, const W extends string>(name: N, readers: M, writerName: W, ...extra: X) =>
     defineAccessModule({
       name,
       type: name,

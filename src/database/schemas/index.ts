@@ -17,3 +17,4 @@ export {
   POSITION_TYPES,
 } from './recordHeader';
 export type { DeviceKey, DeviceKeyFill, HeaderVariant } from './recordHeader';
+export type { PlainRowOf, RowOf, TypeName } from './rows';

@@ -99,17 +99,24 @@ export function headerVariantOf(typeName: string): HeaderVariant | undefined {
   return variantOfType.get(typeName);
 }
 
+type HeaderKinds<V extends HeaderVariant> = typeof COMMON_HEADER & (typeof HEADER_VARIANTS)[V];
+
+/** A record table's fields with H and KEY replaced by their kinds, as `recordType` stores them. */
+export type RecordFields<V extends HeaderVariant, F> = {
+  readonly [K in keyof F]: F[K] extends typeof H ? HeaderKinds<V>[K & keyof HeaderKinds<V>] : F[K] extends typeof KEY ? 'string' : F[K];
+};
+
 /**
  * A record type: header fields (H) and the device key (KEY) take their kinds
  * from the tables above, in the place the record table gives them. A header
  * field left out, an H on a field the variant lacks, or a KEY on the wrong
  * field is a slip in the table and fails at once.
  */
-export function recordType(
-  variant: HeaderVariant,
-  name: string,
-  fields: Readonly<Record<string, PropertyType>>,
-): ObjectSchema {
+export function recordType<V extends HeaderVariant, const N extends string, const F extends Readonly<Record<string, PropertyType>>>(
+  variant: V,
+  name: N,
+  fields: F,
+): { readonly name: N; readonly properties: RecordFields<V, F> } {
   const header = headerFields(variant);
   const key = DEVICE_KEYS[name];
   const properties: Record<string, PropertyType> = {};
@@ -131,5 +138,5 @@ export function recordType(
   }
   if (key && properties[key.field] === undefined) throw new Error(`${name} lacks its device key ${key.field}`);
   variantOfType.set(name, variant);
-  return { name, properties };
+  return { name, properties } satisfies ObjectSchema as { name: N; properties: RecordFields<V, F> };
 }

@@ -10,6 +10,8 @@ export const geral = {
   'alertas.invalidoApontamento': 'Could not save note, Check the data and try again.\n Report ',
   'alertas.problemaApontamento': 'We had a problem registering the note.\nPlease check the data and try again.\n',
   'alertas.problemaDados': 'Problem adding the data; tell the support team',
+  'alertas.uploadIndisponivel': 'File upload is not available.',
+  'alertas.uploadSemLink': "The file service did not return the file's address. The record is still waiting to be exported.",
   'alertas.uploadSemResposta': 'The file upload did not answer in time.',
   'geral.adicionar': 'Add',
   'geral.Agricola': 'Agriculture',

@@ -98,4 +98,5 @@ export const suinocultura = {
   'SuinoTratamento.descricao': 'Module for treatment records',
   'SuinoTratamento.suinoDoenca': 'Pig diseases',
   'SuinoTratamento.titulo': 'Treatment',
+  'acompanhamentoGranjas.syncCadastros': 'Synchronising master data',
 } satisfies Translation<typeof pt>;

@@ -10,6 +10,8 @@ export const geral = {
   'alertas.invalidoApontamento': 'No fue posible guardar el registro, verifique los datos e inténtelo de nuevo.\n Informe ',
   'alertas.problemaApontamento': 'Tuvimos un problema al guardar el registro.\nVerifique los datos e inténtelo de nuevo.\n',
   'alertas.problemaDados': 'Problema al agregar los datos; informe al soporte',
+  'alertas.uploadIndisponivel': 'El envío de archivos no está disponible.',
+  'alertas.uploadSemLink': 'El servicio de archivos no devolvió la dirección del archivo. El registro sigue esperando exportación.',
   'alertas.uploadSemResposta': 'El envío del archivo no respondió a tiempo.',
   'geral.adicionar': 'Agregar',
   'geral.Agricola': 'Agrícola',

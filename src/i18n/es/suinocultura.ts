@@ -99,6 +99,7 @@ export const suinocultura = {
   'SuinoTratamento.descricao': 'Módulo para el registro de tratamientos',
   'SuinoTratamento.suinoDoenca': 'Enfermedades porcinas',
   'SuinoTratamento.titulo': 'Tratamiento',
+  'acompanhamentoGranjas.syncCadastros': 'Sincronizando registros',
 } satisfies Translation<
   typeof pt,
   'suinoCultura.alimentacao.quantidadeRealizada',

@@ -10,6 +10,8 @@ export const geral = {
   'alertas.invalidoApontamento': 'Impossible d\'enregistrer la saisie, vérifiez les données et réessayez.\n Rapport ',
   'alertas.problemaApontamento': 'Un problème est survenu lors de l\'enregistrement de la saisie.\nVérifiez les données et réessayez.\n',
   'alertas.problemaDados': 'Problème à l\'ajout des données ; prévenez le support',
+  'alertas.uploadIndisponivel': "L'envoi de fichiers n'est pas disponible.",
+  'alertas.uploadSemLink': "Le service de fichiers n'a pas renvoyé l'adresse du fichier. L'enregistrement attend toujours d'être exporté.",
   'alertas.uploadSemResposta': 'L\'envoi du fichier n\'a pas répondu à temps.',
   'geral.adicionar': 'Ajouter',
   'geral.Agricola': 'Agricole',

@@ -98,4 +98,5 @@ export const suinocultura = {
   'SuinoTratamento.descricao': 'Module de saisie des traitements',
   'SuinoTratamento.suinoDoenca': 'Maladies porcines',
   'SuinoTratamento.titulo': 'Traitement',
+  'acompanhamentoGranjas.syncCadastros': 'Synchronisation des données',
 } satisfies Translation<typeof pt>;

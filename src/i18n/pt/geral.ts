@@ -7,6 +7,8 @@ export const geral = {
   'alertas.invalidoApontamento': 'Não foi possível gravar o apontamento, Verifique os dados e tente novamente.\n Relatório ',
   'alertas.problemaApontamento': 'Tivemos um problema no registro do apontamento.\nVerifique os dados e tente novamente.\n',
   'alertas.problemaDados': 'Problema ao adicionar dados, informe ao suporte',
+  'alertas.uploadIndisponivel': 'O envio de arquivos não está disponível.',
+  'alertas.uploadSemLink': 'O serviço de arquivos não devolveu o endereço do arquivo. O apontamento continua aguardando exportação.',
   'alertas.uploadSemResposta': 'O envio do arquivo não respondeu a tempo.',
   'geral.adicionar': 'Adicionar',
   'geral.Agricola': 'Agrícola',

@@ -95,4 +95,5 @@ export const suinocultura = {
   'SuinoTratamento.descricao': 'Módulo para registro de tratamento',
   'SuinoTratamento.suinoDoenca': 'Enfermidades de Suinos',
   'SuinoTratamento.titulo': 'Tratamento',
+  'acompanhamentoGranjas.syncCadastros': 'Sincronizando Cadastros',
 };

@@ -3,10 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { HeaderMenu, ItemCard, ModalListApontamentos, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import type { NetworkStatus } from '@/platform/network/types';
+import { FavouritesModal } from './FavouritesModal';
 import type { ModuleMenuConfig } from './moduleMenu';
 import { useModuleMenu } from './useModuleMenu';
 
-/** A module's menu: its features as cards, the open-records modal and the download banner. */
+/** A module's menu: its features as cards, the open-records modal, the favourites and the download banner. */
 export function ModuleMenuScreen({ config, network }: { config: ModuleMenuConfig; network?: NetworkStatus }) {
   const theme = useAppTheme();
   const menu = useModuleMenu(config, network);
@@ -15,10 +16,15 @@ export function ModuleMenuScreen({ config, network }: { config: ModuleMenuConfig
       {menu.busy ? (
         <View style={styles.banner} testID="menu-syncing">
           <ActivityIndicator color="white" />
-          <Text style={styles.bannerText}>{translate('consultaPeriodos.sincronizandocadastro')}</Text>
+          <Text style={styles.bannerText}>{translate(config.downloadBannerKey ?? 'consultaPeriodos.sincronizandocadastro')}</Text>
         </View>
       ) : null}
-      <HeaderMenu label={translate(config.titleKey)} onPress={menu.goBack} onPressRight={menu.sort} />
+      <HeaderMenu
+        label={translate(config.titleKey)}
+        onPress={menu.goBack}
+        isFav={menu.favourites.enabled}
+        onPressRight={menu.favourites.enabled ? menu.favourites.show : menu.sort}
+      />
       <ScrollView>
         {menu.shown.map((entry) => (
           <View key={entry.id} testID={`menu-card-${entry.id}`}>
@@ -34,6 +40,7 @@ export function ModuleMenuScreen({ config, network }: { config: ModuleMenuConfig
         callBackFunction={menu.continueRecord}
         onDeletePress={(Id) => void menu.deleteRecord(Id)}
       />
+      {menu.favourites.enabled ? <FavouritesModal favourites={menu.favourites} /> : null}
     </View>
   );
 }

@@ -4,12 +4,12 @@ import { ButtonOutlined } from '@/components';
 import { translate } from '@/i18n';
 import type { RecordForm } from './useRecordForm';
 
-/** The two buttons of a two-step form: save (update while editing) and close. */
+/** The two buttons of a two-step or JSON-text form: save (update while editing) and close. */
 export function RecordFormButtons({ form }: { form: RecordForm }) {
   return (
     <View style={styles.row}>
       <ButtonOutlined
-        label={translate(form.editing ? 'tarefeiros.atualizar' : 'geral.salvar')}
+        label={translate(form.firstLabel)}
         nameIcon={form.editing ? 'refresh' : 'plus'}
         loading={form.busy}
         width="46%"

@@ -26,7 +26,7 @@ function Target() {
 
 const Stack = createNativeStackNavigator();
 
-async function renderMenu(opts: { records?: OpenRecordRow[]; online?: boolean; answer?: object | string; kv?: Record<string, string> } = {}) {
+async function renderMenu(opts: { records?: OpenRecordRow[]; online?: boolean; answer?: object | string; kv?: Record<string, string>; favouritesKey?: string } = {}) {
   const { services } = await createTestServices((call) => (call.url.endsWith('/mobileRequest') ? { body: opts.answer ?? '' } : { status: 404 }), {
     '@Sync_List': JSON.stringify([entry(12, 'Zeta'), entry(4, 'alfa'), { ...entry(7, 'Oculta'), value: false }, entry(95, 'Baixar')]),
     '@Storage_Client_id': 'DEMO|x|001',
@@ -37,7 +37,7 @@ async function renderMenu(opts: { records?: OpenRecordRow[]; online?: boolean; a
   const config: ModuleMenuConfig = {
     titleKey: 'menuAgricola.titulo',
     group: [],
-    layout: { kind: 'visible', listKey: '@Sync_List', orderKey: '@Order' },
+    layout: { kind: 'visible', listKey: '@Sync_List', orderKey: '@Order', favouritesKey: opts.favouritesKey },
     actions: {
       4: { kind: 'open', route: 'Plain' },
       12: {
@@ -152,5 +152,64 @@ describe('the download offer', () => {
     expect(screen.queryByTestId('at-Plain')).toBeNull();
     await act(async () => {});
     expect(screen.queryByTestId('menu-syncing')).toBeNull();
+  });
+});
+
+describe('the favourites modal', () => {
+  const boxes = () => screen.getAllByTestId(/^favourite-\d+$/).map((n) => [Number(String(n.props.testID).slice('favourite-'.length)), n.props.accessibilityState?.checked]);
+
+  test('a menu without the favourites key keeps its sort button', async () => {
+    await renderMenu();
+    expect(screen.getByTestId('header-sort')).toBeTruthy();
+    expect(screen.queryByTestId('header-star')).toBeNull();
+  });
+
+  test('the star opens the stored list; ticking the hidden entry and saving stores the list and "S" and shows it in list order', async () => {
+    const { services } = await renderMenu({ favouritesKey: '@Fav' });
+    fireEvent.press(screen.getByTestId('header-star'));
+    await screen.findByTestId('favourites-modal');
+    // One entry is unticked, so the box offers to tick all.
+    expect(screen.getByText('Selecionar Todos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('favourite-7'));
+    expect(await screen.findByText('Desmarcar Todos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('favourites-save'));
+    expect(await screen.findByText('Predefinição salva com sucesso')).toBeTruthy();
+    expect(services.kv.entries.get('@Fav')).toBe('S');
+    expect((JSON.parse(String(services.kv.entries.get('@Sync_List'))) as MenuCatalogEntry[]).map((e) => [e.id, e.value])).toEqual([[12, true], [4, true], [7, true], [95, true]]);
+    expect(shownIds()).toEqual([12, 4, 7, 95]);
+    expect(screen.queryByTestId('favourites-modal')).toBeNull();
+  });
+
+  test('select-all flips every box; the backdrop closes without saving and the toggles stay for the next opening', async () => {
+    const { services } = await renderMenu({ favouritesKey: '@Fav' });
+    fireEvent.press(screen.getByTestId('header-star'));
+    fireEvent.press(await screen.findByTestId('favourites-all'));
+    await screen.findByText('Desmarcar Todos');
+    fireEvent.press(screen.getByTestId('favourites-all'));
+    await screen.findByText('Selecionar Todos');
+    expect(boxes().every(([, checked]) => checked === false)).toBe(true);
+    fireEvent.press(screen.getByTestId('favourite-95'));
+    await waitFor(() => expect(boxes()).toContainEqual([95, true]));
+    fireEvent.press(screen.getByTestId('favourites-backdrop'));
+    expect(screen.queryByTestId('favourites-modal')).toBeNull();
+    expect(services.kv.entries.has('@Fav')).toBe(false);
+    expect(shownIds()).toEqual([4, 12, 95]);
+    fireEvent.press(screen.getByTestId('header-star'));
+    await screen.findByTestId('favourites-modal');
+    fireEvent.press(screen.getByTestId('favourites-save'));
+    await screen.findByText('Predefinição salva com sucesso');
+    expect(shownIds()).toEqual([95]);
+  });
+
+  test('a refused write says so, keeps the menu as it was and the modal open', async () => {
+    const { services } = await renderMenu({ favouritesKey: '@Fav' });
+    jest.spyOn(services.kv, 'setItem').mockRejectedValue(new Error('full'));
+    fireEvent.press(screen.getByTestId('header-star'));
+    fireEvent.press(await screen.findByTestId('favourite-12'));
+    await waitFor(() => expect(boxes()).toContainEqual([12, false]));
+    fireEvent.press(screen.getByTestId('favourites-save'));
+    expect(await screen.findByText('Não foi possível salvar a predefinição.')).toBeTruthy();
+    expect(shownIds()).toEqual([4, 12, 95]);
+    expect(screen.getByTestId('favourites-modal')).toBeTruthy();
   });
 });

@@ -40,7 +40,13 @@ export type MenuAction =
   | { readonly kind: 'download'; readonly feature: DownloadFeature };
 
 export type MenuLayout =
-  | { readonly kind: 'visible'; readonly listKey: string; readonly orderKey: string }
+  | {
+      readonly kind: 'visible';
+      readonly listKey: string;
+      readonly orderKey: string;
+      /** Offers the favourites modal (the header's star); each save stores "S" under this key. */
+      readonly favouritesKey?: string;
+    }
   | { readonly kind: 'whole'; readonly key: string };
 
 export interface ModuleMenuConfig {
@@ -48,6 +54,8 @@ export interface ModuleMenuConfig {
   readonly group: readonly MenuCatalogEntry[];
   readonly layout: MenuLayout;
   readonly actions: Readonly<Record<number, MenuAction>>;
+  /** The band's text while a download runs (the Agrícola menu's by default). */
+  readonly downloadBannerKey?: string;
 }
 
 /** The route parameter a feature gets after its master data were just downloaded. */

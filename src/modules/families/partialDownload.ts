@@ -1,60 +1,130 @@
-// The partial master-data download a module menu runs before a feature: a few
-// items asked of the synchronisation service and written by their inserts.
+// The partial master-data download a module runs before a feature, or on its
+// own download screen: a few items asked of the synchronisation service, for a
+// farm and a date range where the module asks so, and written by their inserts.
 import type { HttpClient } from '@/platform/http/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { SecureStore } from '@/platform/securestore/types';
-import { InvalidAddressError, readServerMode, SyncServerAddress } from '@/sync/address';
-import { mobileRequest, mobileRequestBody } from '@/sync/client';
+import { InvalidAddressError, readStoredServer } from '@/sync/address';
+import { mobileRequest, mobileRequestBody, splitClientId } from '@/sync/client';
 import { SYNC_KEYS } from '@/sync/keys';
+
+export type PartialInsert = (rows: unknown) => Promise<boolean> | boolean;
 
 export interface PartialDownload {
   /** Item names asked for, in order. */
   readonly items: readonly string[];
   /** The inserts, in order, each given the answer's list under its item name. */
-  readonly inserts: readonly (readonly [item: string, insert: (rows: unknown) => Promise<boolean> | boolean])[];
+  readonly inserts: readonly (readonly [item: string, insert: PartialInsert])[];
+  /**
+   * How the stored client identifier is sent: 'byMode' (whole in local mode, its
+   * client part online; the default) or 'clientPart' (the client part in both modes).
+   */
+  readonly clientId?: 'byMode' | 'clientPart';
+  /** `Farm`: '' (the default) or the identifier's farm part (null when it has none). */
+  readonly farm?: 'empty' | 'fromClientId';
 }
 
 export interface PartialDownloadDeps {
   readonly http: HttpClient;
   readonly kv: KeyValueStore;
   readonly secureStore: SecureStore;
-  readonly onlineUrl: string;
+  /** The online service's address; the settings' unless a test gives another. */
+  readonly onlineUrl?: string;
+}
+
+export interface PartialRun {
+  /** Dates "DD/MM/YYYY", sent as `DeData` / `AteData`. */
+  readonly range?: { readonly from: string; readonly to: string };
+  /** Once aborted, no further insert starts and a late answer is not applied. */
+  readonly signal?: AbortSignal;
 }
 
 /**
- * How it ended: 'applied' (every insert true), 'noData' (empty answer), 'notApplied'
- * (an insert false or raising), 'failed' (no request could be made or it failed).
+ * How it ended: 'applied' (every insert of a present item true), 'noData' (empty
+ * answer), 'notApplied' (an insert false or raising: the chain stopped there),
+ * 'refused' (403), 'notFound' (404), 'noAddress' (local mode without an address),
+ * 'invalidRange' (a date that is not DD/MM/YYYY), 'aborted', or 'failed' (no client
+ * identifier, an unusable address, or the request failed otherwise).
  */
-export type PartialOutcome = 'applied' | 'noData' | 'notApplied' | 'failed';
+export type PartialOutcome = 'applied' | 'noData' | 'notApplied' | 'refused' | 'notFound' | 'noAddress' | 'invalidRange' | 'aborted' | 'failed';
 
-export async function runPartialDownload(deps: PartialDownloadDeps, download: PartialDownload): Promise<PartialOutcome> {
+export interface PartialReport {
+  readonly outcome: PartialOutcome;
+  /** Items whose insert answered true, in order. */
+  readonly stored: readonly string[];
+  /** Items the answer left out: their stored rows stay as they were. */
+  readonly absent: readonly string[];
+  /** Entries of each stored item's array in the answer. */
+  readonly counts: Readonly<Record<string, number>>;
+}
+
+const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** "05/03/2024" as the service takes it: "2024-03-05T00:00:00"; null when not a date. */
+export function rangeDate(text: string): string | null {
+  const m = DATE.exec(text.trim());
+  if (!m) return null;
+  const [, d, mo, y] = m;
+  const day = new Date(Number(y), Number(mo) - 1, Number(d));
+  if (day.getFullYear() !== Number(y) || day.getMonth() !== Number(mo) - 1 || day.getDate() !== Number(d)) return null;
+  return `${y}-${mo}-${d}T00:00:00`;
+}
+
+/** The answer's list for an item; a member that is missing or null is no list at all. */
+function listOf(answer: Readonly<Record<string, unknown>>, item: string): unknown {
+  return Object.prototype.hasOwnProperty.call(answer, item) ? (answer[item] ?? undefined) : undefined;
+}
+
+const ended = (outcome: PartialOutcome, stored: string[] = [], absent: string[] = [], counts: Record<string, number> = {}): PartialReport => ({ outcome, stored, absent, counts });
+
+export async function runPartialDownload(deps: PartialDownloadDeps, download: PartialDownload, run: PartialRun = {}): Promise<PartialReport> {
+  let range: { DeData: string; AteData: string } | undefined;
+  if (run.range) {
+    const DeData = rangeDate(run.range.from);
+    const AteData = rangeDate(run.range.to);
+    if (DeData === null || AteData === null) return ended('invalidRange');
+    range = { DeData, AteData };
+  }
   let base: string | null;
   let body;
   try {
-    const [mode, localIP, clientId] = await Promise.all([
-      deps.kv.getItem(SYNC_KEYS.typeSinc),
-      deps.kv.getItem(SYNC_KEYS.localIP),
-      deps.kv.getItem(SYNC_KEYS.clientId),
-    ]);
-    const local = readServerMode(mode) === 'local';
-    base = SyncServerAddress(local ? 'local' : 'online', localIP ?? '', deps.onlineUrl);
+    const server = await readStoredServer(deps.kv, deps.onlineUrl);
+    if (server.base === null) return ended('noAddress');
+    base = server.base;
+    const stored = await deps.kv.getItem(SYNC_KEYS.clientId);
     // Without a client identifier there is nothing to ask for.
-    if (base === null || !clientId) return 'failed';
-    body = mobileRequestBody(local ? clientId : clientId.split('|')[0], '', download.items);
+    if (!stored) return ended('failed');
+    const parts = splitClientId(stored);
+    const whole = (download.clientId ?? 'byMode') === 'byMode' && server.mode === 'local';
+    body = mobileRequestBody(whole ? stored : parts.client, download.farm === 'fromClientId' ? parts.farm : '', download.items, range);
   } catch (e) {
-    if (e instanceof InvalidAddressError) return 'failed';
-    return 'failed';
+    console.log('Download parcial sem endereço:', e instanceof InvalidAddressError ? e.message : String(e));
+    return ended('failed');
   }
-  const result = await mobileRequest({ http: deps.http, kv: deps.kv, secureStore: deps.secureStore }, base, body);
-  if (result.outcome === 'noData') return 'noData';
-  if (result.outcome !== 'data') return 'failed';
+  const result = await mobileRequest({ http: deps.http, kv: deps.kv, secureStore: deps.secureStore }, base, body, run.signal);
+  if (run.signal?.aborted) return ended('aborted');
+  if (result.outcome === 'noData') return ended('noData');
+  if (result.outcome === 'refused' || result.outcome === 'notFound' || result.outcome === 'aborted') return ended(result.outcome);
+  if (result.outcome !== 'data') return ended('failed');
+  const stored: string[] = [];
+  const absent: string[] = [];
+  const counts: Record<string, number> = {};
   for (const [item, insert] of download.inserts) {
+    if (run.signal?.aborted) return ended('aborted', stored, absent, counts);
+    const list = listOf(result.answer, item);
+    // As in the full download: an item the answer left out keeps what is stored.
+    if (list === undefined) {
+      absent.push(item);
+      continue;
+    }
     try {
-      if ((await insert(result.answer[item])) !== true) return 'notApplied';
+      if ((await insert(list)) !== true) return ended('notApplied', stored, absent, counts);
     } catch (e) {
       console.log('Erro ao gravar o cadastro sincronizado:', e instanceof Error ? e.message : String(e));
-      return 'notApplied';
+      return ended('notApplied', stored, absent, counts);
     }
+    stored.push(item);
+    counts[item] = Array.isArray(list) ? list.length : 0;
   }
-  return 'applied';
+  return ended('applied', stored, absent, counts);
 }

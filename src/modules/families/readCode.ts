@@ -1,6 +1,14 @@
-// Reading an equipment code into a pick: the first row whose `Codigo` is the
-// text read, or the warning the screen shows.
+// Reading a code into a pick: the first row whose field equals the text read,
+// exactly, or the warning the screen shows.
 export type CodeRead<T> = { readonly pick: T } | { readonly warning: string };
+
+/** The first row, in list order, whose `field` as text is exactly `text`. */
+export function matchCode<T>(rows: readonly T[], text: string, field: keyof T & string): T | undefined {
+  return rows.find((r) => {
+    const v = r[field] as unknown;
+    return v !== undefined && v !== null && String(v) === text;
+  });
+}
 
 export function readCodeIntoPick<T extends { Codigo?: unknown }>(rows: readonly T[], read: string | null | undefined, matches: (row: T, text: string) => boolean = (r, t) => r.Codigo === t): CodeRead<T> {
   const text = read ?? '';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { clearSnacks } from '@/components';
 import { translate } from '@/i18n';
 import { check } from './checks';
-import { type RecordFamily, type RecordFormConfig, useRecordForm } from './useRecordForm';
+import { RECORD_FORM_PRESETS, type RecordFamily, type RecordFormConfig, useRecordForm } from './useRecordForm';
 
 // Dialogs mockAnswer what the test says; mockSnacks are read back from the kit.
 const mockDialogs: { title: string; message: string; buttons: string[] }[] = [];
@@ -77,6 +77,7 @@ describe('family configurations', () => {
     ['one-shot save', 'oneShot', false, false, undefined, 'geral.mensagemSistema', 'save', { alert: 'geral.apontamentoSucesso' }],
     ['JSON-text save asks nothing', 'jsonText', false, false, undefined, null, 'save', { alert: 'geral.apontamentoSucesso' }],
     ['JSON-text close of a continued record', 'jsonText', true, true, undefined, null, 'update', { alert: 'operacaoAutomatizada.gravarSucesso' }],
+    ['JSON-text close of a new record gives the open save’s message', 'jsonText', false, true, undefined, null, 'save', { alert: 'geral.apontamentoSucesso' }],
   ] as const)('%s', async (_n, family, editing, closing, checksOnUpdate, confirmTitle, called, shown) => {
     const { hook, save, update, reset } = setup(family, { checksOnUpdate }, { farm: 'F1', end: '01/01/2025' });
     if (editing) act(() => hook.result.current.beginEditing());
@@ -156,4 +157,63 @@ test('a second press while the first store step runs stores nothing more', async
     await first;
   });
   expect(save).toHaveBeenCalledTimes(1);
+});
+
+describe('texts per configuration', () => {
+  test.each([
+    ['two-step', 'twoStep', {}, 'geral.salvar'],
+    ['JSON-text', 'jsonText', {}, 'algodoeira.gravar'],
+    ['a screen’s own label', 'twoStep', { texts: { firstButton: 'tarefeiros.encerrar' } }, 'tarefeiros.encerrar'],
+  ] as const)('%s: the first button reads its label, "Atualizar" while editing', (_n, family, over, label) => {
+    const { hook } = setup(family, over);
+    expect(hook.result.current.firstLabel).toBe(label);
+    act(() => hook.result.current.beginEditing());
+    expect(hook.result.current.firstLabel).toBe('tarefeiros.atualizar');
+  });
+
+  test('a screen’s own confirm replaces its family’s for that press only; null asks nothing', async () => {
+    const own = ['geral.aviso', 'geral.apontamentoSucesso', 'geral.salvar'] as const;
+    const { hook, save } = setup('twoStep', { texts: { confirms: { saveNew: own, closeNew: null } } }, { farm: 'F1', end: '01/01/2025' });
+    await act(() => hook.result.current.press(false));
+    await act(() => hook.result.current.press(true));
+    expect(mockDialogs.filter((d) => d.buttons.length > 1).map((d) => [d.title, d.buttons[1]])).toEqual([[translate('geral.aviso'), translate('geral.salvar')]]);
+    expect(save.mock.calls).toEqual([[false], [true]]);
+  });
+
+  describe('the pig-farming two-step', () => {
+    const pig = (editing: boolean, closing: boolean) => async () => {
+      const { hook, save, update } = setup('twoStep', RECORD_FORM_PRESETS.pigTwoStep, { farm: '', end: '' });
+      if (editing) act(() => hook.result.current.beginEditing());
+      await act(() => hook.result.current.press(closing));
+      return { save, update };
+    };
+
+    test.each([false, true])('a new record (close %p) asks the one question with "Encerrar" and shows the alert', async (closing) => {
+      const { hook, save } = setup('twoStep', RECORD_FORM_PRESETS.pigTwoStep, { farm: 'F1', end: '01/01/2025' });
+      await act(() => hook.result.current.press(closing));
+      const asked = mockDialogs.filter((d) => d.buttons.length > 1);
+      expect(asked.map((d) => [d.title, d.message, d.buttons[1]])).toEqual([[translate('exportacao.mensagemSistema'), translate('suinoCultura.gravarApontamento'), translate('tarefeiros.encerrar')]]);
+      expect(save).toHaveBeenCalledWith(closing);
+      expect(mockDialogs.at(-1)?.message).toBe(translate('geral.apontamentoSucesso'));
+      expect(mockSnacks).toEqual([]);
+    });
+
+    test.each([false, true])('a continued record (close %p) is stored at once: no checks, no question', async (closing) => {
+      const { update } = await pig(true, closing)();
+      expect(update).toHaveBeenCalledWith(closing);
+      expect(mockDialogs.filter((d) => d.buttons.length > 1)).toEqual([]);
+      expect(mockDialogs.at(-1)?.message).toBe(translate('geral.apontamentoSucesso'));
+    });
+
+    test('the store alerts a refused save and update itself: nothing more is shown', async () => {
+      for (const editing of [false, true]) {
+        const { hook } = setup('twoStep', { ...RECORD_FORM_PRESETS.pigTwoStep, save: async () => false, update: async () => false }, { farm: 'F1', end: '' });
+        if (editing) act(() => hook.result.current.beginEditing());
+        mockDialogs.length = 0;
+        await act(() => hook.result.current.press(false));
+        expect(mockDialogs.filter((d) => d.buttons.length === 1)).toEqual([]);
+        hook.unmount();
+      }
+    });
+  });
 });

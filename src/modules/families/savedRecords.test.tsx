@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { readCodeIntoPick } from './readCode';
 import { useSavedRecords } from './useSavedRecords';
 
 describe('saved-records list', () => {
@@ -18,6 +17,14 @@ describe('saved-records list', () => {
     expect(remove).toHaveBeenCalledWith(3);
   });
 
+  test('a screen given a record does not read its saved records at all', async () => {
+    const listSaved = jest.fn(async () => [{ Id: 1 }]);
+    const { result } = renderHook(() => useSavedRecords({ listSaved, remove: jest.fn(), onChoose: jest.fn(), enabled: false }));
+    await act(async () => {});
+    expect(listSaved).not.toHaveBeenCalled();
+    expect(result.current.visible).toBe(false);
+  });
+
   test.each([
     ['no saved record', async () => []],
     ['a failed read', async () => Promise.reject(new Error('unreadable'))],
@@ -26,12 +33,4 @@ describe('saved-records list', () => {
     await act(async () => {});
     expect(result.current.visible).toBe(false);
   });
-});
-
-test.each([
-  ['TR-001', { pick: { Codigo: 'TR-001' } }],
-  ['XX', { warning: 'abastecimento.nenhumEquipamentoEscaneado' }],
-  ['', { warning: 'abastecimento.equipamentoInvalido' }],
-])('reading %p into a pick', (read, outcome) => {
-  expect(readCodeIntoPick([{ Codigo: 'TR-002' }, { Codigo: 'TR-001' }], read)).toEqual(outcome);
 });

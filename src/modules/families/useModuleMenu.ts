@@ -1,5 +1,5 @@
-// The module-menu family: load once per mount, tap, sort, the open-record
-// hand-over and the download offer.
+// The module-menu family: load once per mount, tap, sort or favourites, the
+// open-record hand-over and the download offer.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -11,11 +11,27 @@ import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
 import type { NetworkStatus } from '@/platform/network/types';
 import { useNetworkState } from '@/platform/network/useNetworkState';
-import { getSettings } from '@/platform/settings';
 import { showMessage } from './checks';
 import { type HandOverFeature, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget, type DownloadFeature } from './moduleMenu';
 import { moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
-import { runPartialDownload } from './partialDownload';
+import { type PartialOutcome, runPartialDownload } from './partialDownload';
+import { useFavourites } from './useFavourites';
+
+/**
+ * What the menu does at each end of its download: a refused or unknown client is
+ * a failed request here; a stopped chain shows nothing and opens nothing.
+ */
+const MENU_DOWNLOAD_ENDS: Readonly<Record<PartialOutcome, { readonly message?: string; readonly open?: 'refreshed' | 'plain' }>> = {
+  applied: { open: 'refreshed' },
+  noData: { message: 'sincronizacao.dadosNaoSinc' },
+  notApplied: {},
+  aborted: {},
+  refused: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
+  notFound: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
+  noAddress: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
+  invalidRange: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
+  failed: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
+};
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -40,6 +56,8 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
   const hasHandOver = Object.values(config.actions).some((a) => a.kind === 'handOver');
   const { layout, group } = config;
   const { kv } = services;
+  const favourites = useFavourites(kv, layout.kind === 'visible' && layout.favouritesKey ? { listKey: layout.listKey, savedKey: layout.favouritesKey } : null, setShown);
+  const loadFavourites = favourites.load;
 
   useEffect(() => {
     let live = true;
@@ -48,9 +66,11 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
       try {
         if (layout.kind === 'visible') {
           const [list, order] = await Promise.all([kv.getItem(layout.listKey), kv.getItem(layout.orderKey)]);
-          const result = orderVisible(parseList(list) as MenuCatalogEntry[], parseList(order));
+          const stored = parseList(list) as MenuCatalogEntry[];
+          const result = orderVisible(stored, parseList(order));
           if (!live) return;
           setShown(result.shown);
+          loadFavourites(stored);
           if (result.save) await kv.setItem(layout.orderKey, JSON.stringify(result.save));
         } else {
           const list = orderWholeList(await kv.getItem(layout.key), group);
@@ -115,17 +135,11 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
       }
       setBusy(true);
       try {
-        const outcome = await runPartialDownload(
-          { http: services.http, kv: services.kv, secureStore: services.secureStore, onlineUrl: getSettings().syncServiceUrl },
-          feature.download,
-        );
+        const { outcome } = await runPartialDownload({ http: services.http, kv: services.kv, secureStore: services.secureStore }, feature.download);
         setBusy(false);
-        if (outcome === 'applied') navigation.navigate(feature.route, REFRESHED_PARAM);
-        else if (outcome === 'noData') void showMessage('sincronizacao.dadosNaoSinc', { alert: 'sincronizacao.aviso' });
-        else if (outcome === 'failed') {
-          void showMessage('sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
-          navigation.navigate(feature.route);
-        }
+        const after = MENU_DOWNLOAD_ENDS[outcome];
+        if (after.message) void showMessage(after.message, { alert: 'sincronizacao.aviso' });
+        if (after.open) navigation.navigate(feature.route, after.open === 'refreshed' ? REFRESHED_PARAM : undefined);
       } catch (e) {
         setBusy(false);
         console.log('Erro no download parcial:', e);
@@ -176,6 +190,7 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
   return {
     shown,
     busy,
+    favourites,
     tap,
     sort,
     goBack: () => navigation.goBack(),

@@ -19,12 +19,14 @@ export interface RecordFormConfig<C> {
   /** What the checks look at, read at the press. */
   readonly context: () => C;
   /**
-   * Whether update and close of a continued record run the chain. Subsystem 12's
-   * screens do (the default); the two-step screens of 13 and 14 do not.
+   * Whether update and close of a continued record run the chain. The Agrícola
+   * screens do (the default); the two-step crop-monitoring and administration screens do not.
    */
   readonly checksOnUpdate?: boolean;
   /** One-shot question key (confirm title "geral.mensagemSistema" unless given); false: no confirm. */
   readonly confirm?: false | { readonly question?: string; readonly title?: string };
+  /** The screen's own button label and confirm alerts, over its family's. */
+  readonly texts?: { readonly firstButton?: string; readonly confirms?: Partial<FormTexts['confirms']> };
   /** Builds the new record and stores it; the store's answer. */
   readonly save: (closing: boolean) => Promise<boolean>;
   /** Builds the update of the continued record and stores it. */
@@ -41,9 +43,25 @@ export interface RecordFormConfig<C> {
 export interface FamilyMessages {
   saved: FormMessage;
   updated: FormMessage;
+  /** A continued record closed (and a new one, unless `closedNew` says otherwise). */
   closed: FormMessage;
+  /** A new record stored closed at once. */
+  closedNew?: FormMessage;
   saveFalse: FormMessage;
   updateFalse: FormMessage;
+}
+
+/** The four presses a form answers: new or continued record, kept open or closed. */
+export type FormPress = 'saveNew' | 'closeNew' | 'update' | 'closeUpdate';
+
+/** Title, message and confirm button of a confirm alert. */
+export type ConfirmText = readonly [title: string, message: string, confirmLabel: string];
+
+export interface FormTexts {
+  /** The first button's label for a new record ("tarefeiros.atualizar" while editing). */
+  readonly firstButton: string;
+  /** The alert each press asks first; null asks nothing. */
+  readonly confirms: Readonly<Record<FormPress, ConfirmText | null>>;
 }
 
 const alertOf = (key: string, title = 'geral.mensagemSistema'): FormMessage => ({ key, style: { alert: title } });
@@ -68,6 +86,8 @@ export const FAMILY_MESSAGES: Readonly<Record<RecordFamily, FamilyMessages>> = {
     saved: alertOf('geral.apontamentoSucesso'),
     updated: alertOf('geral.apontamentoAtualizado'),
     closed: alertOf('operacaoAutomatizada.gravarSucesso'),
+    // A new record closed at once gets the open save's message: "encerrado" is for a continued one.
+    closedNew: alertOf('geral.apontamentoSucesso'),
     saveFalse: alertOf('geral.erroApt'),
     updateFalse: alertOf('geral.problemaAtualizarApontamentos'),
   },
@@ -80,13 +100,65 @@ export const TWO_STEP_CONFIRM = {
   close: ['avicultura.encerrarMensagemSistema', 'avicultura.gravarApontamento', 'tarefeiros.encerrar'],
 } as const;
 
+const ONE_SHOT_CONFIRM: ConfirmText = ['geral.mensagemSistema', 'avicultura.salvarMensagemSistema', 'algodoeira.gravar'];
+const NO_CONFIRM: FormTexts['confirms'] = { saveNew: null, closeNew: null, update: null, closeUpdate: null };
+
+export const FAMILY_TEXTS: Readonly<Record<RecordFamily, FormTexts>> = {
+  oneShot: { firstButton: 'algodoeira.gravar', confirms: { saveNew: ONE_SHOT_CONFIRM, closeNew: ONE_SHOT_CONFIRM, update: ONE_SHOT_CONFIRM, closeUpdate: ONE_SHOT_CONFIRM } },
+  twoStep: {
+    firstButton: 'geral.salvar',
+    confirms: { saveNew: TWO_STEP_CONFIRM.save, closeNew: TWO_STEP_CONFIRM.close, update: TWO_STEP_CONFIRM.update, closeUpdate: TWO_STEP_CONFIRM.close },
+  },
+  jsonText: { firstButton: 'algodoeira.gravar', confirms: NO_CONFIRM },
+};
+
+const SUCCESS_ALERT = alertOf('geral.apontamentoSucesso');
+const PIG_CONFIRM: ConfirmText = ['exportacao.mensagemSistema', 'suinoCultura.gravarApontamento', 'tarefeiros.encerrar'];
+
+/**
+ * Variants that several modules share, spread into a screen's configuration.
+ * The pig-farming two-step: the two-step cycle with the one-shot's one question
+ * (for both buttons) and alerts; a continued record is stored at once, unchecked.
+ */
+export const RECORD_FORM_PRESETS = {
+  pigTwoStep: {
+    family: 'twoStep',
+    checksOnUpdate: false,
+    storeAlertsOnFalse: true,
+    texts: { confirms: { saveNew: PIG_CONFIRM, closeNew: PIG_CONFIRM, update: null, closeUpdate: null } },
+    messages: { saved: SUCCESS_ALERT, closedNew: SUCCESS_ALERT, updated: SUCCESS_ALERT, closed: SUCCESS_ALERT, updateFalse: null },
+  },
+  livestockOneShot: {
+    family: 'oneShot',
+    storeAlertsOnFalse: true,
+    texts: { firstButton: 'tarefeiros.encerrar' },
+    confirm: { title: 'exportacao.mensagemSistema', question: 'suinoCultura.gravarApontamento' },
+  },
+} as const satisfies Record<string, Partial<RecordFormConfig<never>>>;
+
+/** What a press shows and asks: the family's texts under the screen's own. */
+export function textsOf<C>(cfg: Pick<RecordFormConfig<C>, 'family' | 'confirm' | 'texts'>): FormTexts {
+  const family = FAMILY_TEXTS[cfg.family];
+  let confirms = { ...family.confirms, ...cfg.texts?.confirms };
+  if (cfg.confirm === false) confirms = NO_CONFIRM;
+  else if (cfg.confirm && cfg.family === 'oneShot') {
+    const own: ConfirmText = [cfg.confirm.title ?? ONE_SHOT_CONFIRM[0], cfg.confirm.question ?? ONE_SHOT_CONFIRM[1], ONE_SHOT_CONFIRM[2]];
+    confirms = { saveNew: own, closeNew: own, update: own, closeUpdate: own, ...cfg.texts?.confirms };
+  }
+  return { firstButton: cfg.texts?.firstButton ?? family.firstButton, confirms };
+}
+
+const pressOf = (updating: boolean, closing: boolean): FormPress => (updating ? (closing ? 'closeUpdate' : 'update') : closing ? 'closeNew' : 'saveNew');
+
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function show(message: FormMessage, extra = ''): void {
   if (message) void showMessage(message.key, message.style, extra);
 }
 
-async function confirmed(title: string, message: string, confirmLabel: string): Promise<boolean> {
+async function confirmed(text: ConfirmText | null): Promise<boolean> {
+  if (text === null) return true;
+  const [title, message, confirmLabel] = text;
   const answer = await showDialog(translate(title), translate(message), [
     { label: translate('geral.nao'), testID: 'confirm-no' },
     { label: translate(confirmLabel), testID: 'confirm-yes' },
@@ -97,6 +169,8 @@ async function confirmed(title: string, message: string, confirmLabel: string): 
 export interface RecordForm {
   readonly busy: boolean;
   readonly editing: boolean;
+  /** The first button's label key for the current mode. */
+  readonly firstLabel: string;
   /** The save (or update) press with the close flag off, the close press with it on. */
   press(closing: boolean): Promise<void>;
   /** A stored record now fills the form. */
@@ -144,7 +218,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
             return;
           }
         }
-        if (!(await askFirst(cfg, updating, closing))) {
+        if (!(await confirmed(textsOf(cfg).confirms[pressOf(updating, closing)]))) {
           setBusy(false);
           return;
         }
@@ -159,7 +233,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         if (ok === true) {
           cfg.reset();
           setEditing(false);
-          show(closing ? messages.closed : updating ? messages.updated : messages.saved);
+          show(closing ? (updating ? messages.closed : (messages.closedNew ?? messages.closed)) : updating ? messages.updated : messages.saved);
         } else if (updating) {
           show(messages.updateFalse);
         } else if (!cfg.storeAlertsOnFalse) {
@@ -179,22 +253,15 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
     [setEditing],
   );
 
+  const { firstButton } = textsOf(config);
   return {
     busy,
     editing,
+    firstLabel: editing ? 'tarefeiros.atualizar' : firstButton,
     press,
     beginEditing: useCallback(() => setEditing(true), [setEditing]),
     endEditing: useCallback(() => setEditing(false), [setEditing]),
   };
-}
-
-function askFirst<C>(cfg: RecordFormConfig<C>, updating: boolean, closing: boolean): Promise<boolean> {
-  if (cfg.confirm === false || cfg.family === 'jsonText') return Promise.resolve(true);
-  if (cfg.family === 'oneShot') {
-    return confirmed(cfg.confirm?.title ?? 'geral.mensagemSistema', cfg.confirm?.question ?? 'avicultura.salvarMensagemSistema', 'algodoeira.gravar');
-  }
-  const [title, message, label] = TWO_STEP_CONFIRM[closing ? 'close' : updating ? 'update' : 'save'];
-  return confirmed(title, message, label);
 }
 
 /** The device name, asked once when the screen opens; '' until it arrives. */

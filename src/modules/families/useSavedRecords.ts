@@ -55,3 +55,5 @@ export function useSavedRecords<R extends { Id: number | string }>(config: Saved
     }, [remove]),
   };
 }
+
+export type SavedRecords<R extends { Id: number | string }> = ReturnType<typeof useSavedRecords<R>>;

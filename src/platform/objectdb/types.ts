@@ -46,8 +46,11 @@ export type FieldValue = string | number | boolean | Date | null | undefined | O
  */
 export type DbObject = Record<string, any>;
 
-/** An ordered, array-like list. `Results` are live: later writes show in them. */
-export interface ObjectList<T> extends Iterable<T> {
+/**
+ * What a stored list and a plain array both offer: readers that may answer either
+ * (a live list, or a new empty array when the read failed) answer this.
+ */
+export interface ListView<T> extends Iterable<T> {
   readonly length: number;
   readonly [index: number]: T;
   map<U>(fn: (item: T, index: number) => U): U[];
@@ -57,6 +60,10 @@ export interface ObjectList<T> extends Iterable<T> {
   some(fn: (item: T, index: number) => boolean): boolean;
   reduce<U>(fn: (acc: U, item: T, index: number) => U, initial: U): U;
   slice(start?: number, end?: number): T[];
+}
+
+/** An ordered, array-like list. `Results` are live: later writes show in them. */
+export interface ObjectList<T> extends ListView<T> {
   /** Plain copies of the elements (child lists become plain arrays, dates stay Date). */
   toJSON(): unknown[];
 }
@@ -140,3 +147,24 @@ export type ObjectDbErrorCode =
   | 'IO'
   /** A change through another handle while an asynchronous write is open. */
   | 'BUSY';
+
+type ScalarTypes = { string: string; int: number; bool: boolean; double: number; float: number; date: Date };
+
+type RowIn<Rows, N> = N extends keyof Rows ? Rows[N] : DbObject;
+
+/**
+ * The value a field of kind `K` holds. `Rows` gives the row of every type a list or
+ * link names; `Plain` is true for detached copies, whose lists are plain arrays.
+ */
+export type FieldOf<K, Rows, Plain extends boolean> = K extends keyof ScalarTypes
+  ? ScalarTypes[K]
+  : K extends `${infer B}[]`
+    ? B extends keyof ScalarTypes
+      ? Plain extends true ? ScalarTypes[B][] : ManagedList<ScalarTypes[B]>
+      : Plain extends true ? RowIn<Rows, B>[] : ManagedList<RowIn<Rows, B>>
+    : K extends `${infer B}?`
+      ? (B extends keyof ScalarTypes ? ScalarTypes[B] : RowIn<Rows, B>) | null
+      : RowIn<Rows, K> | null;
+
+/** The row of a schema table's `properties`, one field per property. */
+export type RowOfProperties<P, Rows, Plain extends boolean> = { -readonly [F in keyof P]: FieldOf<P[F], Rows, Plain> };

@@ -2,9 +2,10 @@
 // each local file goes to the support service, one after the other, and the
 // links come back into the stored record in one write.
 import { translate } from '@/i18n';
+import type { HttpResponse } from '@/platform/http/types';
 import type { DbObject } from '@/platform/objectdb/types';
 import { randomUUID } from '@/platform/uuid';
-import { UploadFile } from '@/sync/upload';
+import { debugLog } from '@/database/cadastros/engine/source';
 import { byId, openStore } from './database';
 import { ERRO_APT, showFailureAlert } from './failures';
 import type { OperationSpec, UploadResult } from './types';
@@ -25,6 +26,38 @@ export interface AttachmentList {
   readonly itemDefaults?: Readonly<Record<string, unknown>>;
 }
 
+/**
+ * Sends one local file under an identifier and gives the service's answer; a
+ * failed request or an error status raises. The app hands the support
+ * service's client in at start, tests a double.
+ */
+export type AttachmentUploader = (path: string, parametro: string) => Promise<Pick<HttpResponse, 'status' | 'text'>>;
+
+let uploader: AttachmentUploader | undefined;
+
+export function setAttachmentUploader(next: AttachmentUploader | undefined): void {
+  uploader = next;
+}
+
+function upload(path: string, parametro: string): ReturnType<AttachmentUploader> {
+  if (!uploader) return Promise.reject(new Error(translate('alertas.uploadIndisponivel')));
+  return uploader(path, parametro);
+}
+
+/** A link the service gave for a file: a whole http(s) address, nothing else (an error page, an empty body). */
+export function isUploadLink(text: string): boolean {
+  if (text === '' || /\s/.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** A 200/201 answer that holds no link: the file is not on the service, so its record must not go. */
+export const NO_LINK = Symbol('no link');
+
 // An upload that never answers would hold the export screen forever.
 let uploadTimeoutMs = 60_000;
 
@@ -41,12 +74,24 @@ function withTimeout<T>(work: Promise<T>): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** One file to the support service: its link, or nothing after an alert. Never raises. */
-export async function uploadOneFile(path: unknown, rules: Pick<AttachmentList, 'noFileGivesEmptyLink' | 'quietOnOtherStatus'> = {}): Promise<string | undefined> {
+/**
+ * One file to the support service: its link; nothing after an alert; or
+ * NO_LINK after an alert when the service said yes without a usable link. Never raises.
+ */
+export async function uploadOneFile(
+  path: unknown,
+  rules: Pick<AttachmentList, 'noFileGivesEmptyLink' | 'quietOnOtherStatus'> = {},
+): Promise<string | undefined | typeof NO_LINK> {
   if (path === '' || path === undefined || path === null) return rules.noFileGivesEmptyLink ? '' : undefined;
   try {
-    const answer = await withTimeout(UploadFile(String(path), randomUUID()));
-    if (answer.status === 200 || answer.status === 201) return answer.text();
+    const answer = await withTimeout(upload(String(path), randomUUID()));
+    if (answer.status === 200 || answer.status === 201) {
+      const link = answer.text().trim();
+      if (isUploadLink(link)) return link;
+      debugLog(`upload answered ${answer.status} without a link`, JSON.stringify(answer.text().slice(0, 200)));
+      showFailureAlert(ERRO_APT, translate('alertas.uploadSemLink'));
+      return NO_LINK;
+    }
     if (!rules.quietOnOtherStatus) showFailureAlert(ERRO_APT, '');
   } catch (error) {
     showFailureAlert(ERRO_APT, error);
@@ -59,13 +104,15 @@ function plainItem(item: unknown): DbObject {
   return typeof obj?.toJSON === 'function' ? (obj.toJSON() as DbObject) : obj;
 }
 
-/** Uploads each item's file in order and rebuilds the items with their links. */
+/** Uploads each item's file in order and rebuilds the items with their links; raises when one answer held no link. */
 export async function rebuiltItems(items: readonly unknown[], rules: AttachmentList): Promise<DbObject[]> {
   const linkField = rules.linkField ?? 'LinkImage';
   const out: DbObject[] = [];
   for (const raw of items) {
     const item = plainItem(raw);
-    const link = (await uploadOneFile(item.ImageUri, rules)) ?? rules.missingLink;
+    const answer = await uploadOneFile(item.ImageUri, rules);
+    if (answer === NO_LINK) throw new Error(`the upload of ${String(item.ImageUri)} gave no link`);
+    const link = answer ?? rules.missingLink;
     const rebuilt: DbObject = {};
     for (const f of rules.itemFields) {
       if (f === linkField) rebuilt[f] = link;

@@ -1,9 +1,9 @@
 import { getActualDate } from '@/database/schemas/dates';
 import { translate } from '@/i18n';
-import type { DbObject, ObjectSchema } from '@/platform/objectdb/types';
-import { alertWith, confirm, defineRecordStore, lastRecord, list, pack, reexport, remove, reopen, save, update, updateContent } from './index';
+import type { Database, DbObject, ObjectSchema } from '@/platform/objectdb/types';
+import { alertWith, confirm, defineRecordStore, lastRecord, list, pack, recordRevision, reexport, remove, reopen, save, update, updateContent } from './index';
 import { schemasOf, seedFarms, openStoreTestDatabase } from './testing';
-import type { Lifecycle, RecordKind } from './types';
+import type { Lifecycle, PacoteExportacao, RecordKind } from './types';
 
 const item: ObjectSchema = { name: 'TItem', properties: { Id: 'int', Nome: 'string' } };
 const header = { Id: 'int', codExportacao: 'string', Fazenda: 'string', Chave: 'string' } as const;
@@ -96,6 +96,36 @@ describe.each(LIFECYCLES)('%s store', (lifecycle) => {
     expect(next.Id).toBe(4);
     expect(ids(await s.Todos())).toEqual([1, 3, 4]);
     expect(((await s.GetLastRecord()) as DbObject).Id).toBe(4);
+  });
+
+  // What happens to the packaged record 1 while its export is out.
+  const meanwhile: [string, (db: Database) => Promise<unknown> | void][] = [
+    ['nothing', () => undefined],
+    ['deleted, and a new record saved under its number', async () => {
+      await s.Deletar(1);
+      await s.GravarApontamento(recordOf(lifecycle));
+    }],
+    ['changed by its screen', (db) => db.write(() => {
+      db.objects(SCHEMAS[lifecycle].name)[0].codExportacao = 'edited';
+    })],
+    ...(lifecycle === 'oneFlag' || lifecycle === 'lowerCase' ? [] : [['reopened', () => s.ReOpen(1)] as [string, () => Promise<unknown>]]),
+  ];
+  test.each(meanwhile)('a confirmation with the packaged revision lands only if the record is the same: %s', async (what, change) => {
+    const { db, alerts } = await setUp(lifecycle);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await s.GravarApontamento(recordOf(lifecycle));
+    const revisao = recordRevision(SCHEMAS[lifecycle].name, 1);
+    await change(db);
+    alerts.clear();
+    const before = db.objects(SCHEMAS[lifecycle].name)[0].toJSON();
+
+    const landed = s.Confirmar(1, 7, revisao ?? undefined);
+
+    const stored = db.objects(SCHEMAS[lifecycle].name)[0];
+    expect(landed).toBe(what === 'nothing');
+    if (what === 'nothing') expect([stored[ex(lifecycle)], stored.codExportacao]).toEqual([true, '7']);
+    else expect(stored.toJSON()).toEqual(before);
+    log.mockRestore();
   });
 
   test('confirm, re-export and reopen move the record between the lists; unknown Ids change nothing', async () => {
@@ -263,11 +293,19 @@ describe('failures reach the caller as each role says', () => {
     expect(alerts.shown[1].title).toBe(translate('geral.mensagemSistema'));
   });
 
-  test('a JSON-text queue fails as a whole when one content is not JSON', async () => {
-    const { db } = await setUp('jsonText');
-    const s = storeOf('jsonText');
-    await s.GravarApontamento(recordOf('jsonText'));
-    db.write(() => db.create('TJson', { ...recordOf('jsonText'), Id: 2, apontamento: '{"cortado' }));
-    await expect(s.Fila()).rejects.toThrow(SyntaxError);
-  });
+  test.each([['cut off', '{"cortado'], ['null', 'null'], ['a list', '[1,2]'], ['a text', '"x"']])(
+    'a JSON-text content that is %s still lists its record (the user can reach it), and its package is refused',
+    async (_case, apontamento) => {
+      const { db } = await setUp('jsonText');
+      const s = storeOf('jsonText');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await s.GravarApontamento(recordOf('jsonText'));
+      db.write(() => db.create('TJson', { ...recordOf('jsonText'), Id: 2, Chave: 'k-2', apontamento }));
+      const queue = (await s.Fila()) as unknown as DbObject[];
+      expect(queue.map((r) => [r.Id, r.Chave])).toEqual([[1, expect.any(String)], [2, 'k-2']]);
+      expect((await s.Tratar([queue[0]]) as PacoteExportacao).apontamentoJsons).toHaveLength(1);
+      await expect(s.Tratar([queue[1]])).rejects.toThrow('not a JSON object');
+      log.mockRestore();
+    },
+  );
 });

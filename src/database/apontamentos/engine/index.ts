@@ -19,12 +19,14 @@ export {
   writeOrFalse,
 } from './operations';
 export type { MergedField, RebuiltField, UpdateField } from './operations';
-export { attachmentsOf, itemPictures, setUploadTimeoutForTests, uploadOneFile } from './attachments';
-export type { AttachmentList } from './attachments';
+export { attachmentsOf, isUploadLink, itemPictures, NO_LINK, setAttachmentUploader, setUploadTimeoutForTests, uploadOneFile } from './attachments';
+export type { AttachmentList, AttachmentUploader } from './attachments';
 export { emptyPackage, pack } from './package';
 export type { Reshape } from './package';
 export { alertWith, ERRO_APT, ERRO_PLAIN, errorText, INVALIDO_APONTAMENTO, PROBLEMA_APONTAMENTO, showFailureAlert } from './failures';
 export type { AlertFailure, Failure, FixedText } from './failures';
 export { exportDateNow, longDateTimeText } from './dates';
 export { byId, nextId, openStore, plainCopy, storeNow } from './database';
+export { getClosed, getReExport, getSealed } from './records';
+export { recordRevision } from './revision';
 export type { ElementoApontamento, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';

@@ -1,13 +1,15 @@
 // The contract's operations, each declared in a store's table and built with
 // the store's context: save, update, delete, the lists, export confirmation,
 // re-export, reopen and the last record.
-import { getClosed, getReExport, getSealed } from '@/app/utils/records';
 import type { Database, DbObject, Results } from '@/platform/objectdb/types';
+import { debugLog } from '@/database/cadastros/engine/source';
 import { byId, nextId, openStore, storeNow } from './database';
 import { exportDateNow } from './dates';
 import { ERRO_APT, type AlertFailure, type Failure, fail, showFailureAlert } from './failures';
 import { type ListTest, predicateOf } from './lifecycle';
-import type { OperationSpec, StoreContext } from './types';
+import { getClosed, getReExport, getSealed } from './records';
+import { isRevisionOf, noteDeletion } from './revision';
+import type { OperationSpec, StoreContext, StoreRow } from './types';
 
 type Body<A extends unknown[], T> = (db: Database, ctx: StoreContext, args: A) => T;
 
@@ -137,6 +139,7 @@ export function remove(opts: RemoveOptions = {}): OperationSpec<(Id: number) => 
           db.delete(found[0]);
           return true;
         });
+        if (deleted) noteDeletion(ctx.type, Id);
         if (deleted) showFailureAlert(opts.done ?? DELETE_DONE);
       } catch (error) {
         if (opts.errorFirst) showFailureAlert(opts.errorFirst, error);
@@ -161,13 +164,17 @@ export interface ListOptions extends Mode {
 
 export type RebuiltField = string | readonly [list: string, itemFields: readonly string[]];
 
-type Live = Results<DbObject>;
+type Live = Results<StoreRow>;
+type Copies = StoreRow<true>[];
 
 /** A list of the records that the lifecycle's test selects, in storage order. */
 export function list(test: ListTest, opts: ListOptions & { sync: true; live: true }): OperationSpec<() => Live>;
-export function list(test: ListTest, opts: ListOptions & { sync: true }): OperationSpec<() => DbObject[]>;
+export function list(test: ListTest, opts: ListOptions & { sync: true; onFail: 'none' }): OperationSpec<() => Copies | undefined>;
+export function list(test: ListTest, opts: ListOptions & { sync: true }): OperationSpec<() => Copies>;
 export function list(test: ListTest, opts: ListOptions & ({ live: true } | { via: 'getSealed' })): OperationSpec<() => Promise<Live>>;
-export function list(test: ListTest, opts?: ListOptions): OperationSpec<() => Promise<DbObject[]>>;
+// Rebuilt and overlaid queue entries are objects of their own shape, not stored records.
+export function list(test: ListTest, opts: ListOptions & ({ rebuild: readonly RebuiltField[] } | { overlay: readonly string[] })): OperationSpec<() => Promise<DbObject[]>>;
+export function list(test: ListTest, opts?: ListOptions): OperationSpec<() => Promise<Copies>>;
 export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() => unknown> {
   if (opts.via) {
     const helper = opts.via === 'getClosed' ? getClosed : getSealed;
@@ -178,7 +185,7 @@ export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() =
     const results = predicate ? db.objects(ctx.type).filtered(predicate) : db.objects(ctx.type);
     if (opts.live) return results;
     if (opts.rebuild) return results.map((r) => rebuilt(r, opts.rebuild as readonly RebuiltField[], ctx));
-    if (opts.overlay) return results.map((r) => overlaid(r, opts.overlay as readonly string[]));
+    if (opts.overlay) return results.map((r) => overlaid(r, opts.overlay as readonly string[], ctx));
     return results.toJSON() as DbObject[];
   });
   if (opts.onFail !== 'none') return read;
@@ -213,10 +220,23 @@ function rebuilt(record: DbObject, fields: readonly RebuiltField[], ctx: StoreCo
   return out;
 }
 
-function overlaid(record: DbObject, fields: readonly string[]): DbObject {
-  const content = JSON.parse(String(record.apontamento)) as DbObject;
-  for (const f of fields) content[f] = record[f];
-  return content;
+/** The JSON content with the stored fields over it; content that is no JSON object still lists its record, so the user can reach it. */
+function overlaid(record: DbObject, fields: readonly string[], ctx: StoreContext): DbObject {
+  const content = jsonContentOf(record);
+  if (content === undefined) debugLog(`${ctx.type} ${String(record.Id)}`, 'the stored content is not a JSON object');
+  const out: DbObject = content ?? {};
+  for (const f of fields) out[f] = record[f];
+  return out;
+}
+
+/** A JSON-text record's content, or undefined when it is not a JSON object. */
+export function jsonContentOf(record: DbObject): DbObject | undefined {
+  try {
+    const content = JSON.parse(String(record.apontamento)) as unknown;
+    return content !== null && typeof content === 'object' && !Array.isArray(content) ? (content as DbObject) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The export code as the record stores it; a code with no value cannot be written. */
@@ -225,19 +245,31 @@ export function codeText(code: unknown): string {
   return String(code);
 }
 
-/** Encerrar + T / ConfirmarExportacao + T (`Id`, code): exported, with the date in the type's form and the code as text. */
-export function confirm(mode: { sync: false }): OperationSpec<(Id: number, code: unknown) => Promise<void>>;
-export function confirm(mode?: { sync: true }): OperationSpec<(Id: number, code: unknown) => void>;
-export function confirm(mode: Mode = { sync: true }): OperationSpec<(Id: number, code: unknown) => unknown> {
-  return operation(mode, (db, ctx, [Id, code]: [number, unknown]) => {
+type Confirm = (Id: number, code: unknown, revisao?: string) => boolean;
+
+/**
+ * Encerrar + T / ConfirmarExportacao + T (`Id`, code): exported, with the date in
+ * the type's form and the code as text; true when written. Given the revision
+ * of the record as it was packaged, a record changed since (or another one under
+ * the same number) is left as it is, checked in the same write.
+ */
+export function confirm(mode: { sync: false }): OperationSpec<(...args: Parameters<Confirm>) => Promise<boolean>>;
+export function confirm(mode?: { sync: true }): OperationSpec<Confirm>;
+export function confirm(mode: Mode = { sync: true }): OperationSpec<(...args: Parameters<Confirm>) => unknown> {
+  return operation(mode, (db, ctx, [Id, code, revisao]: Parameters<Confirm>) =>
     db.write(() => {
       const stored = byId(db, ctx.type, Id)[0];
-      if (!stored) return;
+      if (!stored) return false;
+      if (revisao !== undefined && !isRevisionOf(ctx.type, stored, revisao)) {
+        debugLog(`${ctx.type} ${String(Id)}`, 'not confirmed: the record changed after it was packaged');
+        return false;
+      }
       stored[ctx.flags.exportado] = true;
       stored[ctx.flags.dataExportado] = exportDateNow(db, ctx);
       stored.codExportacao = codeText(code);
-    });
-  });
+      return true;
+    }),
+  );
 }
 
 export interface ReexportOptions extends Mode {
@@ -277,14 +309,14 @@ export interface LastRecordOptions {
 }
 
 /** `GetLastRecord`: the record with the highest `Id`, live, or none; a failure alerts and gives false. */
-export function lastRecord(opts: LastRecordOptions = {}): OperationSpec<() => Promise<DbObject | undefined | false>> {
+export function lastRecord(opts: LastRecordOptions = {}): OperationSpec<() => Promise<StoreRow | undefined | false>> {
   return {
     build: (ctx) => async () => {
       try {
         const db = await openStore();
         const predicate = opts.fromQueue ? predicateOf(ctx, 'exportQueue') : null;
         const results = predicate ? db.objects(ctx.type).filtered(predicate) : db.objects(ctx.type);
-        return results.sorted('Id', true)[0];
+        return results.sorted('Id', true)[0] as StoreRow | undefined;
       } catch (error) {
         return fail(opts.onFail ?? { alert: ERRO_APT }, error, ctx.type);
       }

@@ -2,7 +2,8 @@
 // each element with its identifier, its JSON text and the farm's description.
 import type { DbObject } from '@/platform/objectdb/types';
 import { GetFazenda, GetFazendaPromise } from '@/database/cadastros/Fazenda';
-import { openStore } from './database';
+import { byId, openStore } from './database';
+import { jsonContentOf } from './operations';
 import type { ElementoApontamento, LocalizacaoSource, OperationSpec, PacoteExportacao, StoreContext } from './types';
 
 /** A re-shaped builder's form of one record: the object whose JSON text travels. */
@@ -55,9 +56,14 @@ async function build(ctx: StoreContext, opts: PackOptions, records: readonly DbO
   const kind = ctx.kind as NonNullable<StoreContext['kind']>;
   const pacote = emptyPackage(ctx);
   // The farm lookup answers on the open handle.
-  await openStore();
+  const db = await openStore();
   for (let position = 0; position < records.length; position++) {
     let record = records[position];
+    if (ctx.lifecycle === 'jsonText') {
+      // A record whose stored content is no JSON object has nothing to send.
+      const stored = byId(db, ctx.type, record.Id)[0];
+      if (stored && jsonContentOf(stored) === undefined) throw new Error(`${ctx.type} ${String(record.Id)}: the stored content is not a JSON object`);
+    }
     if (kind.attachments && ctx.upload) {
       const uploaded = await ctx.upload(record);
       if (!uploaded.p1) return false;

@@ -60,6 +60,16 @@ export interface UploadResult {
   p2: DbObject;
 }
 
+declare const storeRow: unique symbol;
+
+/**
+ * Stands, in an operation's declared answer, for a record of the store's type: live,
+ * or a detached copy (`Plain`). The store puts its type's row in.
+ */
+export interface StoreRow<Plain extends boolean = false> {
+  readonly [storeRow]: Plain;
+}
+
 /** What each operation of a store knows about its store. */
 export interface StoreContext {
   readonly type: string;

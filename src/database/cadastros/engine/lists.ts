@@ -1,9 +1,8 @@
 // Shapes that several access modules share beyond the common contract: lists
 // prepared before the write, the first entry of a nested list, plain copies
 // and the last match of a reader.
-import type { DbObject } from '@/platform/objectdb/types';
 import type { Row } from './fields';
-import { type ReaderOptions, type ReaderSpec, custom, query } from './readers';
+import { type ModuleDefault, type NoOptions, type ReaderOptions, type ReaderSpec, type StoredOf, custom, query } from './readers';
 
 /**
  * The first row of each `Codigo`, in list order. Codes compare as they came
@@ -54,20 +53,20 @@ export function firstEntry(row: Row, key: string): Row | undefined {
 }
 
 /** Plain records detached from the database (child lists copied too), of the rows whose fields equal the arguments. */
-export function plainCopies(fields: readonly string[] = [], opts: ReaderOptions = {}): ReaderSpec<(...args: unknown[]) => DbObject[]> {
-  return custom((db, args, ctx) => query(db, ctx.type, fields, args, opts.where).toJSON() as DbObject[], opts);
+export function plainCopies<const O extends ReaderOptions = NoOptions>(fields: readonly string[] = [], opts: O = {} as O): ReaderSpec<(...args: unknown[]) => StoredOf<O, true>[]> {
+  return custom((db, args, ctx) => query(db, ctx.type, fields, args, opts.where).toJSON() as StoredOf<O, true>[], opts) as ReaderSpec<(...args: unknown[]) => StoredOf<O, true>[]>;
 }
 
 /** The last row (the one created last) whose fields equal the arguments; else the module's default row. */
-export function lastMatch(fields: readonly string[], opts: ReaderOptions = {}): ReaderSpec<(...args: unknown[]) => DbObject> {
-  return custom((db, args, ctx) => {
+export function lastMatch<const O extends ReaderOptions = NoOptions>(fields: readonly string[], opts: O = {} as O): ReaderSpec<(...args: unknown[]) => StoredOf<O> | ModuleDefault> {
+  return custom((db, args, ctx): StoredOf<O> | ModuleDefault => {
     const found = query(db, ctx.type, fields, args, opts.where);
     const last = found.length > 0 ? found[found.length - 1] : undefined;
-    if (last) return last;
+    if (last) return last as StoredOf<O>;
     const make = opts.defaultRow ?? ctx.defaultRow;
     if (!make) throw new Error(`${ctx.module} has no default row`);
-    return make();
-  }, opts);
+    return make() as ModuleDefault;
+  }, opts) as ReaderSpec<(...args: unknown[]) => StoredOf<O> | ModuleDefault>;
 }
 
 /** A yes/no text of the download as a flag: only exactly "Y" is yes. */

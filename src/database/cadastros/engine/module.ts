@@ -1,29 +1,63 @@
 // One access module = one descriptor: its type, default row, readers and writer(s).
 // The engine turns it into the module's named functions.
-import type { DbObject } from '@/platform/objectdb/types';
-import type { ReaderSpec } from './readers';
+import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
+import type { DbObject, ListView, Results } from '@/platform/objectdb/types';
+import type { ModuleDefault, ReaderSpec, Stored } from './readers';
 import { type Writer, type WriterSpec, makeWriter } from './writers';
 
-export interface ModuleSpec<R extends Record<string, ReaderSpec<unknown>>, W extends string> {
+export interface ModuleSpec<R extends Record<string, ReaderSpec<unknown>>, W extends string, T extends string = string, D = DefaultFields> {
   /** The module's name: the type it serves. */
   readonly name: string;
-  readonly type: string;
+  readonly type: T;
   /** The default row of its Get readers: fresh on every answer, never stored. */
-  readonly defaultRow?: Readonly<Record<string, unknown>>;
+  readonly defaultRow?: D;
   readonly readers: R;
   readonly writers: readonly WriterSpec<W>[];
 }
 
-type Built<R> = { readonly [K in keyof R]: R[K] extends ReaderSpec<infer F> ? F : never };
+type DefaultFields = Readonly<Record<string, unknown>>;
 
-export interface AccessModule<R extends Record<string, ReaderSpec<unknown>> = Record<string, ReaderSpec<unknown>>, W extends string = string> {
+/** The stored row of a type; a type without a schema table (test modules) reads untyped rows. */
+export type RowOfName<T> = T extends TypeName ? RowOf<T> : DbObject;
+type PlainRowOfName<T> = T extends TypeName ? PlainRowOf<T> : DbObject;
+
+/**
+ * The default row as a Get reader answers it: the fields it declares, with the row's
+ * kinds (a list as a plain empty array), and no other field.
+ */
+type DefaultAnswer<Row, D> = string extends keyof D
+  ? Partial<Row>
+  : {
+      [K in keyof D]: K extends keyof Row ? (D[K] extends readonly unknown[] ? (Row[K] extends ListView<infer E> ? ListView<E> : Row[K]) : Row[K]) : D[K];
+    } & { [K in Exclude<keyof Row, keyof D>]?: undefined };
+
+/** Puts the rows of type `Name` and the default row in place of the stand-ins of a reader's declared answer. */
+type Resolve<T, Name, Dflt> =
+  T extends Promise<infer U> ? Promise<Resolve<U, Name, Dflt>>
+  : T extends Results<infer S> ? Results<Resolve<S, Name, Dflt>>
+  : T extends readonly (infer S)[] ? Resolve<S, Name, Dflt>[]
+  : T extends ListView<infer S> ? ListView<Resolve<S, Name, Dflt>>
+  : T extends Stored<infer N, infer Plain> ? (Plain extends true ? PlainRowOfName<N extends string ? N : Name> : RowOfName<N extends string ? N : Name>)
+  : T extends ModuleDefault ? Dflt
+  : T;
+
+type BuiltReader<F, Name, Dflt> = F extends (...args: infer A) => infer T ? (...args: A) => Resolve<T, Name, Dflt> : F;
+
+type Built<R, Name = string, Dflt = DbObject> = { readonly [K in keyof R]: R[K] extends ReaderSpec<infer F> ? BuiltReader<F, Name, Dflt> : never };
+
+export interface AccessModule<
+  R extends Record<string, ReaderSpec<unknown>> = Record<string, ReaderSpec<unknown>>,
+  W extends string = string,
+  Name = string,
+  Dflt = DbObject,
+> {
   readonly name: string;
   readonly type: string;
-  readonly readers: Built<R>;
+  readonly readers: Built<R, Name, Dflt>;
   readonly writers: { readonly [K in W]: Writer };
   readonly writerSpecs: readonly WriterSpec<W>[];
   /** Readers and writers together, for the module file to export by name. */
-  readonly functions: Built<R> & { readonly [K in W]: Writer };
+  readonly functions: Built<R, Name, Dflt> & { readonly [K in W]: Writer };
 }
 
 function copyDefault(row: Readonly<Record<string, unknown>>): DbObject {
@@ -35,9 +69,13 @@ function copyDefault(row: Readonly<Record<string, unknown>>): DbObject {
   return out;
 }
 
-export function defineAccessModule<const R extends Record<string, ReaderSpec<unknown>>, const W extends string = never>(
-  desc: ModuleSpec<R, W>,
-): AccessModule<R, W> {
+export function defineAccessModule<
+  const R extends Record<string, ReaderSpec<unknown>>,
+  const W extends string = never,
+  const T extends string = string,
+  const D extends DefaultFields = DefaultFields,
+>(desc: ModuleSpec<R, W, T, D>): AccessModule<R, W, T, DefaultAnswer<RowOfName<T>, D>> {
+  type Answers = Built<R, T, DefaultAnswer<RowOfName<T>, D>>;
   const def = desc.defaultRow;
   const ctx = { module: desc.name, type: desc.type, defaultRow: def ? () => copyDefault(def) : undefined };
   const readers = {} as Record<string, unknown>;
@@ -47,10 +85,10 @@ export function defineAccessModule<const R extends Record<string, ReaderSpec<unk
   return {
     name: desc.name,
     type: desc.type,
-    readers: readers as Built<R>,
+    readers: readers as Answers,
     writers: writers as { [K in W]: Writer },
     writerSpecs: desc.writers,
-    functions: { ...readers, ...writers } as Built<R> & { [K in W]: Writer },
+    functions: { ...readers, ...writers } as Answers & { [K in W]: Writer },
   };
 }
 

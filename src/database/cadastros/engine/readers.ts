@@ -1,7 +1,7 @@
 // The reader contract: live views of the stored rows in download order, filters
 // whose values reach the database only as query arguments, Get readers with the
 // module's default row or no row, and a stated answer for every failure.
-import type { Database, DbObject, Results } from '@/platform/objectdb/types';
+import type { Database, DbObject, ListView, Results } from '@/platform/objectdb/types';
 import { debugLog, openReaderDatabase, readerDatabaseNow } from './source';
 
 /** What a reader answers when the read fails (or, for Get readers, when nothing matches). */
@@ -40,6 +40,45 @@ export interface ReaderOptions {
 }
 
 type Answer<A extends unknown[], T> = (...args: A) => T;
+
+declare const storedType: unique symbol;
+declare const moduleDefault: unique symbol;
+
+/**
+ * Stands, in a reader's declared answer, for a row of the type it reads: `N` is the
+ * type given in its options, null for the module's own; `Plain` for a detached copy.
+ * The module puts the row in.
+ */
+export interface Stored<N extends string | null, Plain extends boolean = false> {
+  readonly [storedType]: [N, Plain];
+}
+
+/** Stands for the module's default row in a reader's declared answer. */
+export interface ModuleDefault {
+  readonly [moduleDefault]: true;
+}
+
+/** What each failure answer gives, as a type. */
+interface FallbackAnswers {
+  raise: never;
+  empty: never[];
+  default: ModuleDefault;
+  none: undefined;
+  null: null;
+  false: false;
+  zero: 0;
+  emptyPick: Pick;
+}
+
+/** A reader declared without options. */
+export type NoOptions = Readonly<Record<never, never>>;
+
+type OnFail<O, D extends Fallback> = O extends { readonly onFail: infer F extends Fallback } ? F : D;
+type NoMatch<O> = O extends { readonly noMatch: infer F extends Fallback } ? F : 'default';
+export type StoredOf<O, Plain extends boolean = false> = Stored<O extends { readonly type: infer T extends string } ? T : null, Plain>;
+
+/** A list reader's answer: the live rows; a list failing to an empty array answers what both offer. */
+type ListAnswer<O> = OnFail<O, 'raise'> extends 'empty' ? ListView<StoredOf<O>> : Results<StoredOf<O>> | FallbackAnswers[OnFail<O, 'raise'>];
 
 /** A reader as declared in a module's table; the module supplies its type and default row. */
 export interface ReaderSpec<F> {
@@ -137,35 +176,40 @@ function reader<A extends unknown[], T>(
 type Args = unknown[];
 
 /** All rows of the type (or those meeting the fixed conditions), live. */
-export function all(opts: ReaderOptions = {}): ReaderSpec<() => Results<DbObject>> {
-  return reader<[], Results<DbObject>>(opts, (db, ctx) => query(db, ctx.type, [], [], opts.where), 'raise');
+export function all<const O extends ReaderOptions = NoOptions>(opts: O = {} as O): ReaderSpec<() => ListAnswer<O>> {
+  return reader(opts, (db, ctx) => query(db, ctx.type, [], [], opts.where) as unknown as ListAnswer<O>, 'raise');
 }
 
 /** The rows whose fields equal the arguments, in order, live. */
-export function filter(fields: readonly string[], opts: ReaderOptions = {}): ReaderSpec<(...args: Args) => Results<DbObject>> {
-  return reader<Args, Results<DbObject>>(
+export function filter<const O extends ReaderOptions = NoOptions>(fields: readonly string[], opts: O = {} as O): ReaderSpec<(...args: Args) => ListAnswer<O>> {
+  return reader(
     opts,
-    (db, ctx, args) => query(db, ctx.type, fields, fields.map((_, i) => (args[i] === undefined && 'argDefault' in opts ? opts.argDefault : args[i])), opts.where),
+    (db, ctx, args: Args) =>
+      query(db, ctx.type, fields, fields.map((_, i) => (args[i] === undefined && 'argDefault' in opts ? opts.argDefault : args[i])), opts.where) as unknown as ListAnswer<O>,
     'raise',
   );
 }
 
 /** The first row whose field equals the argument; else the default row or no row. */
-export function get(field = 'Codigo', opts: ReaderOptions = {}): ReaderSpec<(value?: unknown) => DbObject | undefined> {
+export function get<const O extends ReaderOptions = NoOptions>(
+  field = 'Codigo',
+  opts: O = {} as O,
+): ReaderSpec<(value?: unknown) => StoredOf<O> | FallbackAnswers[NoMatch<O> | OnFail<O, NoMatch<O>>]> {
+  type T = StoredOf<O> | FallbackAnswers[NoMatch<O> | OnFail<O, NoMatch<O>>];
   const noMatch = opts.noMatch ?? 'default';
-  return reader<[unknown?], DbObject | undefined>(
+  return reader<[unknown?], T>(
     opts,
     (db, ctx, [value]) => {
       const found = query(db, ctx.type, [field], [value], opts.where)[0];
-      return found ?? (fallbackValue(noMatch, undefined, ctx, opts) as DbObject | undefined);
+      return (found ?? fallbackValue(noMatch, undefined, ctx, opts)) as T;
     },
     opts.noMatch ?? 'default',
   );
 }
 
 /** The first row meeting the fixed conditions (or the first row at all). */
-export function first(opts: ReaderOptions = {}): ReaderSpec<() => DbObject | undefined> {
-  return reader<[], DbObject | undefined>(opts, (db, ctx) => query(db, ctx.type, [], [], opts.where)[0], 'raise');
+export function first<const O extends ReaderOptions = NoOptions>(opts: O = {} as O): ReaderSpec<() => StoredOf<O> | undefined | FallbackAnswers[OnFail<O, 'raise'>]> {
+  return reader(opts, (db, ctx) => query(db, ctx.type, [], [], opts.where)[0] as StoredOf<O> | undefined, 'raise');
 }
 
 /** A `CodigoDescricao` pick copied from the first row with the code; the empty pick otherwise. */
@@ -190,11 +234,11 @@ export function copies(fields: readonly string[], copied: readonly string[], opt
 }
 
 /** A reader whose answer a small named function of its module computes. */
-export function custom<A extends unknown[], T>(
+export function custom<A extends unknown[], T, const O extends ReaderOptions = NoOptions>(
   fn: (db: Database, args: A, ctx: ReaderContext) => T,
-  opts: ReaderOptions = {},
-): ReaderSpec<(...args: A) => T> {
-  return reader<A, T>(opts, (db, ctx, args) => fn(db, args, ctx), 'raise');
+  opts: O = {} as O,
+): ReaderSpec<(...args: A) => T | FallbackAnswers[OnFail<O, 'raise'>]> {
+  return reader<A, T | FallbackAnswers[OnFail<O, 'raise'>]>(opts, (db, ctx, args) => fn(db, args, ctx), 'raise');
 }
 
 /** Promise-returning readers keep their answer type. */

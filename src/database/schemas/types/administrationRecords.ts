@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, KEY, recordType } from '../recordHeader';
 
-export const administrationRecordTypes: readonly ObjectSchema[] = [
+export const administrationRecordTypes = [
   recordType('H2', 'ControlePortaria', {
     Id: H, ControlePortariaID: KEY, TipoEntrada: 'string', Entrada: 'bool', Saida: 'bool',
     CodigoEmpresa: 'string', DescricaoEmpresa: 'string', CodigoFilial: 'string',
@@ -124,4 +124,4 @@ export const administrationRecordTypes: readonly ObjectSchema[] = [
     TextoLivre: 'string', Copiar: 'bool', DataInicial: 'string', DataFinal: 'string',
     Status: 'string', TipoAprovacao: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

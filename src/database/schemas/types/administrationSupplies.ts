@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const administrationSupplyTypes: readonly ObjectSchema[] = [
+export const administrationSupplyTypes = [
   codeList('RegraDistribuicao'),
   codeList('UtilizacaoConfiguracao'),
   codeList('CodigoImposto'),
@@ -32,4 +32,4 @@ export const administrationSupplyTypes: readonly ObjectSchema[] = [
     Id: 'int', Codigo: 'string', Descricao: 'string', Data: 'string', Fazenda: 'string',
     OSInterna: 'string', EntradaTipoRefeicao: 'string', Tipo: 'string', Parceiro: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const coffeeTypes: readonly ObjectSchema[] = [
+export const coffeeTypes = [
   codeList('Secador'),
   codeList('DestinoCafe'),
   codeList('PesagemCafe'),
@@ -14,4 +14,4 @@ export const coffeeTypes: readonly ObjectSchema[] = [
   { name: 'LotesCafe', properties: { Id: 'int', Codigo: 'string', Descricao: 'string', CodSafra: 'string' } },
   { name: 'Documento', properties: { Id: 'int', Codigo: 'string', Descricao: 'string', Origem: 'string' } },
   { name: 'Tulha', properties: { Id: 'int', Codigo: 'string', Descricao: 'string', CodFazenda: 'string' } },
-];
+] as const satisfies readonly ObjectSchema[];

@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, KEY, recordType } from '../recordHeader';
 
-export const coffeeRecordTypes: readonly ObjectSchema[] = [
+export const coffeeRecordTypes = [
   recordType('H9', 'VeiculoMaoDeObra_APT', {
     Id: H, ApontamentoCafeVeiculosOperacaoID: KEY, DataInicial: 'string', DataFinal: 'string',
     CodFazenda: 'string', DscFazenda: 'string', CodSafra: 'string', DscSafra: 'string',
@@ -156,4 +156,4 @@ export const coffeeRecordTypes: readonly ObjectSchema[] = [
     Id: 'int', Relato: 'string', Equipamento: 'string', Data: 'string', HoraInicio: 'string',
     HoraFinal: 'string', MotivoParada: 'string', TipoParada: 'string', objDescription: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const cottonGinTypes: readonly ObjectSchema[] = [
+export const cottonGinTypes = [
   codeList('MotivoBaixaFardinhos'),
   codeList('Benefiadora'),
   codeList('AlgodoeiraComponentes'),
@@ -42,4 +42,4 @@ export const cottonGinTypes: readonly ObjectSchema[] = [
   { name: 'CadastroFardinhos', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', Peso: 'float', Status: 'bool',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, KEY, recordType } from '../recordHeader';
 
-export const cottonGinRecordTypes: readonly ObjectSchema[] = [
+export const cottonGinRecordTypes = [
   recordType('H4', 'ConfirmacaoEmbarque', {
     Id: H, ConfirmacaoEmbarqueId: KEY, Contrato: 'string',
     lItensConfirmacaoEmbarque: 'lItensConfirmacaoEmbarque[]', dataCriacao: H, Exportado: H,
@@ -44,4 +44,4 @@ export const cottonGinRecordTypes: readonly ObjectSchema[] = [
     Id: 'int', Fardinho: 'string', NumeroOperacional: 'string', NumeroBloco: 'string',
     Peso: 'float',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

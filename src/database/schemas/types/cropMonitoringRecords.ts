@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, KEY, recordType } from '../recordHeader';
 
-export const cropMonitoringRecordTypes: readonly ObjectSchema[] = [
+export const cropMonitoringRecordTypes = [
   recordType('H2', 'RegistroClimatico', {
     Id: H, RegistroClimaticoID: KEY, Posicao: 'int', Fazenda: 'string', Data: 'string',
     Tipo: 'string', Itens: 'lItensRegistroClimatico[]', Exportado: H, DataExportado: H,
@@ -122,4 +122,4 @@ export const cropMonitoringRecordTypes: readonly ObjectSchema[] = [
     Prazo: 'string', Observacoes: 'string', objDescription: 'string',
   } },
   { name: 'Anexos', properties: { Id: 'int', LinkImage: 'string', ImageUri: 'string', Data: 'string' } },
-];
+] as const satisfies readonly ObjectSchema[];

@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const cropOperationTypes: readonly ObjectSchema[] = [
+export const cropOperationTypes = [
   codeList('TipoAplicacao'),
   codeList('PostoMeteorologico'),
   codeList('ElementosClimaticos'),
@@ -78,4 +78,4 @@ export const cropOperationTypes: readonly ObjectSchema[] = [
     Id: 'int', Codigo: 'string', Descricao: 'string', Periodo: 'string', PeriodoDsc: 'string',
     Item: 'string', ItemDsc: 'string', Cliente: 'string', ClienteDsc: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

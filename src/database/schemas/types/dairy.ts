@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const dairyTypes: readonly ObjectSchema[] = [
+export const dairyTypes = [
   codeList('LaticinioLinhas'),
   { name: 'LaticinioProdutor', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', Linha: 'string',
@@ -38,4 +38,4 @@ export const dairyTypes: readonly ObjectSchema[] = [
   codeList('LaticinioEquipamento'),
   codeList('LaticinioCultura'),
   codeList('LaticinioUnidadeMedida'),
-];
+] as const satisfies readonly ObjectSchema[];

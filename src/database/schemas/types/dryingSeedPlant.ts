@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const dryingSeedPlantTypes: readonly ObjectSchema[] = [
+export const dryingSeedPlantTypes = [
   { name: 'CadastroSecadorVexolt', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', CodFilial: 'string',
   } },
@@ -74,4 +74,4 @@ export const dryingSeedPlantTypes: readonly ObjectSchema[] = [
   } },
   codeList('GrupoAnalise'),
   codeList('SementeiraCategoria'),
-];
+] as const satisfies readonly ObjectSchema[];

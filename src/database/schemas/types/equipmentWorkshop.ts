@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const equipmentWorkshopTypes: readonly ObjectSchema[] = [
+export const equipmentWorkshopTypes = [
   { name: 'Equipamento', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', Implemento: 'string', Irrigacao: 'string',
     HorimetroInicial: 'float?', CodigoModelo: 'string', DescricaoModelo: 'string', Placa: 'string',
@@ -84,4 +84,4 @@ export const equipmentWorkshopTypes: readonly ObjectSchema[] = [
     Id: 'int', Codigo: 'string', Descricao: 'string', TempoPrevisto: 'double', ValorHora: 'double',
   } },
   codeList('MotivoEntradaManutencaoAtivos'),
-];
+] as const satisfies readonly ObjectSchema[];

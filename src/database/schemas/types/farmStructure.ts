@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const farmStructureTypes: readonly ObjectSchema[] = [
+export const farmStructureTypes = [
   { name: 'Colaborador', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', CPF: 'string', NmrPulseiraNFC: 'string',
     NumeroIdentidade: 'string', CentroCusto: 'string',
@@ -77,4 +77,4 @@ export const farmStructureTypes: readonly ObjectSchema[] = [
   { name: 'MotivoParada', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', TipoParada: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, KEY, recordType } from '../recordHeader';
 
-export const fieldOperationRecordTypes: readonly ObjectSchema[] = [
+export const fieldOperationRecordTypes = [
   recordType('H5', 'OperacoesAgricolas_APT', {
     Id: H, OperacoesAgricolasId: 'string', Fazenda: 'string', Periodo_producao: 'string',
     Setor: 'string', Data_inicial: 'string', Data_final: 'string', Hora_inicial: 'string',
@@ -164,4 +164,4 @@ export const fieldOperationRecordTypes: readonly ObjectSchema[] = [
     Id: H, ControleColaboradorsId: KEY, apontamento: H, encerrado: H, dataCriacao: H, exportado: H,
     dataExportado: H, ModeloDispositivo: H, NomeUsuario: H, NomeDispositivo: H, codExportacao: H,
   }),
-];
+] as const satisfies readonly ObjectSchema[];

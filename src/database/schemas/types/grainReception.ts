@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const grainReceptionTypes: readonly ObjectSchema[] = [
+export const grainReceptionTypes = [
   { name: 'ProgramacaoCarga', properties: {
     Id: 'int', Codigo: 'string', Filial: 'string', Parceiro: 'string', Quantidade: 'int',
     ChaveNF: 'string', Fluxo: 'string', Tag: 'string', Item: 'string', DataChegada: 'string',
@@ -83,4 +83,4 @@ export const grainReceptionTypes: readonly ObjectSchema[] = [
   { name: 'LoteVexolt', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', Item: 'string', Deposito: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

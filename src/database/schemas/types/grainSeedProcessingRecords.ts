@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, KEY, recordType } from '../recordHeader';
 
-export const grainSeedProcessingRecordTypes: readonly ObjectSchema[] = [
+export const grainSeedProcessingRecordTypes = [
   recordType('H3', 'GerarRomaneio', {
     Id: H, IsRomaneio: 'bool', Codigo: 'string', PlacaCaminhao: 'string',
     UFPlacaCaminhao: 'string', PlacaCarreta: 'string', UFPlacaCarreta: 'string',
@@ -146,4 +146,4 @@ export const grainSeedProcessingRecordTypes: readonly ObjectSchema[] = [
     Id: 'int', Romaneio: 'string', Separador: 'string', Quantidade: 'string',
     objDescription: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

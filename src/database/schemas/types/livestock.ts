@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const livestockTypes: readonly ObjectSchema[] = [
+export const livestockTypes = [
   { name: 'Animal', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', CodigoFazenda: 'string',
     CodigoEspecie: 'string', Chip: 'string', NumeroRegistro: 'string', SISBOV: 'string',
@@ -69,4 +69,4 @@ export const livestockTypes: readonly ObjectSchema[] = [
   codeList('TipoBaixa'),
   codeList('Bebedouro'),
   { name: 'Bluethoot', properties: { Id: 'string' } },
-];
+] as const satisfies readonly ObjectSchema[];

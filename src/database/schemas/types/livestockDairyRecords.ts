@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, KEY, recordType } from '../recordHeader';
 
-export const livestockDairyRecordTypes: readonly ObjectSchema[] = [
+export const livestockDairyRecordTypes = [
   recordType('H2', 'LeituraCocho', {
     Id: H, Cod_fazenda: 'string', CodResponsavel: 'string', CodConfinamento: 'string',
     Data: 'string', Hora: 'string', Turno: 'string', Metodologia: 'string', Trato: 'int',
@@ -139,4 +139,4 @@ export const livestockDairyRecordTypes: readonly ObjectSchema[] = [
     TanqueCaminhao: 'string', Data: 'string', Hora: 'string', Exportado: H, DataExportado: H,
     ModeloDispositivo: H, NomeUsuario: H, NomeDispositivo: H, codExportacao: H,
   }),
-];
+] as const satisfies readonly ObjectSchema[];

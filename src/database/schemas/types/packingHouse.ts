@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const packingHouseTypes: readonly ObjectSchema[] = [
+export const packingHouseTypes = [
   codeList('PackingTipoEmbalagem'),
   codeList('PHTipoProduto'),
   { name: 'PackingItens', properties: {
@@ -41,4 +41,4 @@ export const packingHouseTypes: readonly ObjectSchema[] = [
     Id: 'int', Codigo: 'string', Descricao: 'string', CodFilial: 'string', Posicoes: 'Posicoes[]',
   } },
   { name: 'Posicoes', properties: { Codigo: 'string', Descricao: 'string' } },
-];
+] as const satisfies readonly ObjectSchema[];

@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, recordType } from '../recordHeader';
 
-export const packingHouseRecordTypes: readonly ObjectSchema[] = [
+export const packingHouseRecordTypes = [
   recordType('H1', 'InspecaoQualidade', {
     Id: H, DataInspecao: 'string', Hora: 'string', Recepcao: 'string', Variedade: 'string',
     DscVariedade: 'string', ControleQualidade: 'string', DscControleQualidade: 'string',
@@ -118,4 +118,4 @@ export const packingHouseRecordTypes: readonly ObjectSchema[] = [
     FirstBipadoPorDsc: 'string', Bip2: 'bool', SecondBipadoPor: 'string',
     SecondBipadoPorDsc: 'string', objDescription: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const pigFarmingTypes: readonly ObjectSchema[] = [
+export const pigFarmingTypes = [
   { name: 'SuinoGranjas', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', Quantidade: 'int',
   } },
@@ -68,11 +68,11 @@ export const pigFarmingTypes: readonly ObjectSchema[] = [
   { name: 'SuinoTipoAnaliseAnaliseDeAte', properties: {
     AnaliseDe: 'float', AnaliseAte: 'float', Desconto: 'float',
   } },
-];
+] as const satisfies readonly ObjectSchema[];
 
 // Schemas kept for the pig-farming master lists that the file does not register:
 // their writers and readers fail on purpose.
-export const unregisteredPigFarmingTypes: readonly ObjectSchema[] = [
+export const unregisteredPigFarmingTypes = [
   codeList('SuinoBalanca'),
   codeList('SuinoContabilizacao'),
   { name: 'SuinoIngredientes', properties: {
@@ -97,4 +97,4 @@ export const unregisteredPigFarmingTypes: readonly ObjectSchema[] = [
   codeList('SuinoTipoCaminhao'),
   codeList('SuinoTipoIngredienteRacao'),
   codeList('SuinoUnidadeMedida'),
-];
+] as const satisfies readonly ObjectSchema[];

@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, recordType } from '../recordHeader';
 
-export const pigFarmingRecordTypes: readonly ObjectSchema[] = [
+export const pigFarmingRecordTypes = [
   recordType('H2', 'SuinoAlimentacao', {
     Id: H, Fazenda: 'string', Responsavel: 'string', Racao: 'string', Data: 'string',
     ListaItensAlimentacao: 'ListaItens[]', Exportado: H, DataExportado: H, ModeloDispositivo: H,
@@ -139,4 +139,4 @@ export const pigFarmingRecordTypes: readonly ObjectSchema[] = [
   { name: 'SuinoAptTratamentoInsumos', properties: {
     Id: 'int', Insumo: 'string', DscInsumo: 'string', Quantidade: 'string', Observacoes: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

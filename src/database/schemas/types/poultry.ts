@@ -3,7 +3,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { codeList } from '../codeList';
 
-export const poultryTypes: readonly ObjectSchema[] = [
+export const poultryTypes = [
   codeList('Granja'),
   { name: 'AvesGalpao', properties: {
     Id: 'int', Codigo: 'string', Descricao: 'string', CodFazenda: 'string',
@@ -49,4 +49,4 @@ export const poultryTypes: readonly ObjectSchema[] = [
   codeList('AvesMotivoManutencao'),
   codeList('AvesClasseManutencao'),
   codeList('AvesOperacoesManutencao'),
-];
+] as const satisfies readonly ObjectSchema[];

@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, recordType } from '../recordHeader';
 
-export const poultryRecordTypes: readonly ObjectSchema[] = [
+export const poultryRecordTypes = [
   recordType('H1', 'AvesAlimentacao', {
     Id: H, Data: 'string', Fazenda: 'string', FazendaDesc: 'string', dataCriacao: H,
     Responsavel: 'string', ResponsavelDesc: 'string', Racao: 'string', RacaoDesc: 'string',
@@ -94,4 +94,4 @@ export const poultryRecordTypes: readonly ObjectSchema[] = [
     Exportado: H, Encerrado: H, DataExportado: H, ModeloDispositivo: H, NomeUsuario: H,
     NomeDispositivo: H, codExportacao: H,
   }),
-];
+] as const satisfies readonly ObjectSchema[];

@@ -2,7 +2,7 @@
 // Fields in schema order.
 import type { ObjectSchema } from '@/platform/objectdb/types';
 
-export const systemUsersMenuTypes: readonly ObjectSchema[] = [
+export const systemUsersMenuTypes = [
   { name: 'ParametroSistema', properties: {
     PermitirPeriodoProducao: 'bool', OperacaoObrigatoria: 'bool',
     FiltrarEquipamentoPorFazenda: 'bool', PermitirRegraDistribuicao: 'bool',
@@ -27,4 +27,4 @@ export const systemUsersMenuTypes: readonly ObjectSchema[] = [
     id: 'int', title: 'string', description: 'string', value: 'bool', showNote: 'bool',
     isOpen: 'string',
   } },
-];
+] as const satisfies readonly ObjectSchema[];

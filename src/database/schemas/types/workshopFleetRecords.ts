@@ -4,7 +4,7 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
 import { H, KEY, recordType } from '../recordHeader';
 
-export const workshopFleetRecordTypes: readonly ObjectSchema[] = [
+export const workshopFleetRecordTypes = [
   recordType('H11', 'Abastecimento', {
     Id: H, AbastecimentoId: KEY, Fazenda: 'string', Data: 'string', Periodo_producao: 'string',
     Hora: 'string', Equipamento: 'string', Horimetro: 'string', Operacao: 'string',
@@ -71,4 +71,4 @@ export const workshopFleetRecordTypes: readonly ObjectSchema[] = [
     Id: H, OrdemServicoOficinaId: KEY, apontamento: H, encerrado: H, dataCriacao: H, exportado: H,
     dataExportado: H, ModeloDispositivo: H, NomeUsuario: H, NomeDispositivo: H, codExportacao: H,
   }),
-];
+] as const satisfies readonly ObjectSchema[];

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoComplete, BoxInput, ButtonOutlined, DatePicker, Header, Picker, ScrollColor, TimeInput, useAppTheme } from '@/components';
+import { BoxInput, ButtonOutlined, Header, ScrollColor, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, PhotoAttachments, RecordFormButtons, devicePictures } from '@/modules/families';
-import type { Pick } from './rules';
+import { BusyOverlay, DateField, devicePictures, PhotoAttachments, PickField, RecordFormButtons, TimeField } from '@/modules/families';
+
+import { EquipmentSection, InputsSection, PlotsSection, StopsSection, WorkersSection } from './SubForms';
 import { useOperacaoAgricola } from './useOperacaoAgricola';
 
 /** The agricultural operation: header, photos, the five sub-lists and the two-step buttons. */
@@ -12,7 +13,7 @@ export function OperacaoAgricolaScreen() {
   const navigation = useNavigation();
   const theme = useAppTheme();
   const op = useOperacaoAgricola();
-  const { header: h, set, form, master } = op;
+  const { header, form, md } = op;
   const editable = !form.editing;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="operacao-agricola">
@@ -20,24 +21,21 @@ export function OperacaoAgricolaScreen() {
       <ScrollColor
         childrenComponent={
           <View style={styles.body}>
-            {form.editing ? (
-              <Picker label={translate('geral.recomendacaoTecnica')} placeholder={translate('geral.recomendacaoTecnica')} selectedValue={h.recomendacao} setSelectedValue={op.chooseRecommendation} lItems={master.recomendacoes} testID="op-recomendacao" />
-            ) : (
-              <AutoComplete label={translate('geral.recomendacaoTecnica')} placeholder={translate('geral.recomendacaoTecnica')} value={h.recomendacao} setValue={op.chooseRecommendation} lListaItens={master.recomendacoes} testID="op-recomendacao" />
-            )}
+            {/* Continuing a record, the recommendation is a plain picker that changes only itself. */}
+            <PickField search={editable} form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" placeholder="geral.recomendacaoTecnica" onPick={op.chooseRecommendation} testID="op-recomendacao" />
             <View style={styles.row}>
-              <DatePicker label={translate('tarefeiros.data')} placeholder={translate('tarefeiros.data')} date={h.dataInicial} onDateChange={op.setStartDate} enable={editable} testID="op-data-inicial" />
-              <DatePicker label={translate('geral.dataFinal')} placeholder={translate('tarefeiros.data')} date={h.dataFinal} onDateChange={op.setEndDate} testID="op-data-final" />
+              <DateField form={header} name="dataInicial" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={editable} testID="op-data-inicial" />
+              <DateField form={header} name="dataFinal" label="geral.dataFinal" placeholder="tarefeiros.data" testID="op-data-final" />
             </View>
             <View style={styles.row}>
-              <TimeInput label={translate('operacaoAgricola.colaboradorscreen.horaInicial')} value={h.horaInicial.text} onChange={(text, valid) => op.setStartTime({ text, valid })} editable={editable} width="46%" testID="op-hora-inicial" />
-              <TimeInput label={translate('operacaoAgricola.colaboradorscreen.horaFinal')} value={h.horaFinal.text} onChange={(text, valid) => op.setEndTime({ text, valid })} width="46%" testID="op-hora-final" />
+              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={editable} width="46%" testID="op-hora-inicial" />
+              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" width="46%" testID="op-hora-final" />
             </View>
-            <Picker label={translate('tarefeiros.fazenda')} placeholder={translate('FardoesColhidos.selecioneFazenda')} selectedValue={h.fazenda} setSelectedValue={(r) => set({ fazenda: r as Pick })} lItems={master.fazendas} enabled={editable} testID="op-fazenda" />
-            <Picker label={translate('geral.periodo')} placeholder={translate('geral.selecionePeriodo')} selectedValue={h.periodo} setSelectedValue={(r) => set({ periodo: r as Pick })} lItems={op.periodList} enabled={editable} testID="op-periodo" />
-            <AutoComplete label={translate('tarefeiros.setor')} placeholder={translate('operacaoAgricola.informeSetor')} value={h.setor} setValue={(r) => set({ setor: r as Pick })} lListaItens={op.sectorList} enable={editable} testID="op-setor" />
+            <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={editable} testID="op-fazenda" />
+            <PickField form={header} name="periodo" rows={op.periodList} label="geral.periodo" placeholder="geral.selecionePeriodo" enabled={editable} testID="op-periodo" />
+            <PickField search form={header} name="setor" rows={op.sectorList} label="tarefeiros.setor" placeholder="operacaoAgricola.informeSetor" enabled={editable} testID="op-setor" />
             <View style={styles.row}>
-              <Picker label={translate('geral.equipe')} placeholder={translate('geral.selecioneEquipe')} selectedValue={h.equipe} setSelectedValue={(r) => set({ equipe: r as Pick })} lItems={master.equipes} enabled={editable} width={op.showMembersButton ? '60%' : '94%'} testID="op-equipe" />
+              <PickField form={header} name="equipe" rows={md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" enabled={editable} width={op.showMembersButton ? '60%' : '94%'} testID="op-equipe" />
               {op.showMembersButton ? (
                 <ButtonOutlined
                   label={translate(op.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores')}
@@ -48,14 +46,16 @@ export function OperacaoAgricolaScreen() {
                 />
               ) : null}
             </View>
-            <AutoComplete label={translate('tarefeiros.operacao')} placeholder={translate('geral.selecioneOperacao')} value={h.operacao} setValue={(r) => set({ operacao: r as Pick })} lListaItens={master.operacoes} enable={editable} testID="op-operacao" />
-            <Picker label={translate('operacaoAgricola.tipoAplicacao')} placeholder={translate('operacaoAgricola.selecioneTipoAplicacao')} selectedValue={h.tipoAplicacao} setSelectedValue={(r) => set({ tipoAplicacao: r as Pick })} lItems={master.tiposAplicacao} enabled={editable} testID="op-tipo-aplicacao" />
-            <Picker label={translate('operacaoAgricola.turno')} placeholder={translate('operacaoAgricola.selecioneTurno')} selectedValue={h.turno} setSelectedValue={(r) => set({ turno: r as Pick })} lItems={master.turnos} enabled={editable} testID="op-turno" />
-            <BoxInput label={translate('TextInput.justificativa')} value={h.justificativa} onChangeText={(t) => set({ justificativa: t })} maxLength={2500} />
+            <PickField search form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="geral.selecioneOperacao" enabled={editable} testID="op-operacao" />
+            <PickField form={header} name="tipoAplicacao" rows={md.tiposAplicacao} label="operacaoAgricola.tipoAplicacao" placeholder="operacaoAgricola.selecioneTipoAplicacao" enabled={editable} testID="op-tipo-aplicacao" />
+            <PickField form={header} name="turno" rows={md.turnos} label="operacaoAgricola.turno" placeholder="operacaoAgricola.selecioneTurno" enabled={editable} testID="op-turno" />
+            <BoxInput label={translate('TextInput.justificativa')} value={header.values.justificativa} onChangeText={(t) => header.set('justificativa', t)} maxLength={2500} />
             <PhotoAttachments attachments={op.attachments} onChange={op.setAttachments} source={devicePictures} />
-            {op.sections.map((section, i) => (
-              <View key={i}>{section}</View>
-            ))}
+            <PlotsSection s={op.plots} plots={op.plotList} />
+            <EquipmentSection s={op.equipment} equipamentos={op.equipmentList} implementos={md.implementos} />
+            <WorkersSection s={op.workers} colaboradores={md.colaboradores} equipamentos={md.equipamentos} />
+            <InputsSection s={op.inputs} insumos={op.insumos} />
+            <StopsSection s={op.stops} colaboradores={md.colaboradores} motivos={md.motivos} equipamentos={md.equipamentos} />
             <RecordFormButtons form={form} />
           </View>
         }

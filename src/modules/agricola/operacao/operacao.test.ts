@@ -4,12 +4,13 @@ import { AtualizarApontamento, GetOperacoesAbertas, GravarApontamento } from '@/
 import { GetImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
-import type { Database } from '@/platform/objectdb/types';
 import { setLanguageForTests } from '@/i18n';
 import { runChecks } from '@/modules/families';
-import { buildEquipmentItem, emptyEquipmentForm, equipmentChecks, type EquipmentCtx, implementsForEdit, yieldOf } from './equipment';
-import { buildInputItem, derived, emptyInputForm } from './inputs';
-import { buildPlotItem, emptyPlotForm, plotChecks } from './plots';
+import type { Database, DbObject as Row } from '@/platform/objectdb/types';
+import {
+  buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, emptyPlotForm, emptyStopForm, equipmentChecks, type EquipmentCtx, implementsForEdit,
+  plotChecks, stopChecks, teamMembers, typedInput, withYield, yieldOf,
+} from './items';
 import {
   buildOperacaoRecord,
   buildOperacaoUpdate,
@@ -18,11 +19,8 @@ import {
   operacaoChecks,
   periodsForDates,
   plotsFor,
-  type Row,
   sectorsForPeriod,
 } from './rules';
-import { emptyStopForm, stopChecks } from './stops';
-import { teamMembers } from './workers';
 
 const TYPES = ['Fazenda', 'Setor', 'Talhao', 'PeriodoProducao', 'Equipamento', 'OperacoesAgricolas_APT'];
 let db: Database;
@@ -144,6 +142,7 @@ describe('the validation chain', () => {
     ['a worker date outside the record dates on close', ctx({}, { Colaboradores: [worker({ DataFinalOperacao: '05/03/2025' })] }), true, 'geral.dataColaboradorInvalida'],
     ['irrigation equipment without final flow meter', ctx({}, { Equipamentos: [{ Id: 1, objDescription: '', CodigoEquipamento: 'PV01', HorimetroInicial: 0, CaudalimetroFinal: 0, HorimetroFinal: 0 }] }), true, 'geral.caudalimetroEmBranco'],
     ['the same item with a final flow meter closes', ctx({}, { Equipamentos: [{ Id: 1, objDescription: '', CodigoEquipamento: 'PV01', HorimetroInicial: 0, CaudalimetroFinal: 30, HorimetroFinal: 0 }] }), true, null],
+    ['an end time typed that is no time is refused on save too', ctx({ horaFinal: { text: '99:99', valid: false } }), false, 'operacaoAgricola.informarHoraFinal'],
     ['a machine without final hour meter', ctx({}, { Equipamentos: [{ Id: 1, objDescription: '', CodigoEquipamento: 'TR01', HorimetroFinal: 0 }] }), true, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal'],
   ] as const)('%s', (_name, context, closing, message) => {
     expect(runChecks(operacaoChecks, context, closing)?.message ?? null).toBe(message);
@@ -207,6 +206,12 @@ describe('sub-forms', () => {
     ['0,5 is no leading number', equipment({ horInicial: '0,5' }), 'abastecimento.horimetroLetra'],
     ['0.5 is', equipment({ horInicial: '0.5' }), null],
     ['irrigation needs its initial flow meter', equipment({ caudalInicial: '0' }, true), 'geral.caudalimetroEmBranco'],
+    // With the hour meter shown the final flow meter is checked before the final hour meter.
+    ['irrigation with both finals falling: the flow meter first', equipment({ mostrarHorimetro: true, caudalInicial: '10', caudalFinal: '5', horInicial: '100', horFinal: '90' }, true), 'geral.caudalimetroInvalido'],
+    ['irrigation with only the hour meter falling', equipment({ mostrarHorimetro: true, caudalInicial: '10', caudalFinal: '20', horInicial: '100', horFinal: '90' }, true), 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial'],
+    ['irrigation without the box ignores the hour meters', equipment({ caudalInicial: '10', caudalFinal: '20', horInicial: '100', horFinal: '90' }, true), null],
+    ['grouped thousands compare as numbers', equipment({ horInicial: '1.200,5', horFinal: '1.300' }), null],
+    ['a meter that is no number is refused with the field message', equipment({ horInicial: '100', horFinal: '1,2,3' }), 'geral.numeroInvalido'],
   ] as const)('equipment: %s', (_n, c, message) => {
     expect(equipmentChecks.map((k) => k.test(c)).find((m) => m !== null) ?? null).toBe(message);
   });
@@ -218,6 +223,27 @@ describe('sub-forms', () => {
     const item = buildEquipmentItem({ ...f, equipamento: pick('TR01'), implementos: [{ id: 'x', implemento: pick('GR01') }] }, 1);
     expect(item.lImplementos).toEqual(['GR01']);
     expect(item.objDescription).not.toContain('GR01');
+  });
+
+  test('numbers typed the Brazilian way are stored as numbers, never NaN', () => {
+    expect(buildPlotItem({ ...emptyPlotForm(), talhao: pick('T101'), area: '1.200,5' }, 'u')).toMatchObject({ Area: 1200.5, objDescription: 'Área realizada: 1.200,5\nTalhão: T101\n' });
+    expect(runChecks(plotChecks, { ...emptyPlotForm(), talhao: pick('T101'), area: '12,5,1' })?.message).toBe('geral.numeroInvalido');
+    const f = { ...emptyEquipmentForm('01/03/2025', ''), area: '1.000', horInicial: '1.200,5', rendimento: '0' };
+    const typed = { ...f, ...withYield({ horFinal: '1.300,5' }, f) };
+    expect(typed.rendimento).toBe('10.00');
+    expect(buildEquipmentItem({ ...typed, equipamento: pick('TR01') }, 1)).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300.5, AreaEquipamento: 1000, Rendimento: 10 });
+    const stop = { ...emptyStopForm('0'), operador: pick('C1'), tipo: pick('E'), horaInicial: time('08:00'), horaFinal: time('09:00'), horInicial: '1.200,5', horFinal: '1.201' };
+    expect(runChecks(stopChecks, stop)).toBeNull();
+    expect(runChecks(stopChecks, { ...stop, horFinal: '1.201,x' })?.message).toBe('geral.numeroInvalido');
+    // An input's applied dose typed with grouping: the total follows and nothing is NaN.
+    const input = { ...emptyInputForm(), insumo: { Codigo: 'I1', Descricao: 'Ureia', Dose: '1' }, area: { Codigo: 'T101', Area: 2 }, doseProgramada: '1', doseProgramadaText: '1' };
+    const dosed = { ...input, ...typedInput({ doseRealizadaText: '1.200,5' }, input) };
+    expect(derived(dosed).total).toBe('2401.0000');
+    const item = buildInputItem(dosed, 1);
+    expect(item).toMatchObject({ DoseRealizada: 1200.5, QuantidadeAplicada: 2401, doseRealizada: 1200.5, doseRealizadaAux: '1.200,5' });
+    expect(Object.values(item).some((v) => typeof v === 'number' && Number.isNaN(v))).toBe(false);
+    const totals = { ...input, doseByTotal: true, ...typedInput({ totalText: '1.000,5' }, { ...input, doseByTotal: true }) };
+    expect(buildInputItem(totals, 1)).toMatchObject({ QuantidadeAplicada: 1000.5, totalFechada: 1000.5, DoseRealizada: 500.25 });
   });
 
   test('equipment: editing keeps an implement code that left the implements', () => {

@@ -1,69 +1,70 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/utils';
-import type { DbObject } from '@/platform/objectdb/types';
-import { check, type Check, eachCheck, type Attachment, storedAttachments, renumber, type SubItem, buildObjExportacao } from '@/modules/families';
+import {
+  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, type PickedRow, type RecordStamp, renumber, storedAttachments, type SubItem,
+  timeEntered, timeOrEmpty, type TimeValue, noTime,
+} from '@/modules/families';
 
-export type Row = DbObject;
-export type Pick = { Codigo: string; Descricao: string; [field: string]: unknown };
-export const emptyPick = (): Pick => ({ Codigo: '', Descricao: '' });
-export const chosen = (p: Pick | null | undefined) => !!p && p.Codigo !== '' && p.Codigo !== undefined && p.Codigo !== null;
+type Fields = Readonly<Record<string, unknown>>;
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-/** A time counts as entered only when it is not empty and the time input reported it valid. */
-export interface TimeValue {
-  text: string;
-  valid: boolean;
-}
-export const timeEntered = (t: TimeValue) => t.text !== '' && t.valid;
-
-const dayOf = (text: string) => {
-  const [d, m, y] = text.split('/').map(Number);
+const dayOf = (day: string) => {
+  const [d, m, y] = day.split('/').map(Number);
   return new Date(y, m - 1, d).getTime();
 };
 
 /** Periods that span the whole stretch between the two dates; none while a date is missing. */
-export function periodsForDates(periods: readonly Row[], start: string, end: string): Row[] {
+export function periodsForDates<P extends { DataInicial?: unknown; DataFinal?: unknown }>(periods: readonly P[], start: string, end: string): P[] {
   if (!start || !end) return [];
-  return periods.filter((p) => p.DataInicial && p.DataFinal && dayOf(start) >= dayOf(p.DataInicial) && dayOf(end) <= dayOf(p.DataFinal));
+  return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && dayOf(start) >= dayOf(text(p.DataInicial)) && dayOf(end) <= dayOf(text(p.DataFinal)));
 }
 
 /** The farm's sectors that one of the period's plot entries names. */
-export function sectorsForPeriod(farmSectors: readonly Row[], period: Row | null | undefined): Row[] {
-  const named = new Set(Array.from((period?.Talhoes ?? []) as Iterable<Row>).map((t) => t.Setor));
+export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: readonly S[], period: { Talhoes?: unknown } | null | undefined): S[] {
+  const named = new Set(Array.from((period?.Talhoes ?? []) as Iterable<Fields>).map((t) => t.Setor));
   return farmSectors.filter((s) => named.has(s.Codigo));
 }
 
-export type PlotCascade = { plots: Row[] } | { alert: string };
+export type PlotCascade<P> = { plots: P[] } | { alert: string };
 
 /** The plots the plot sub-form offers: the period's, then the farm's, then the sector's, narrowed by the recommendation. */
-export function plotsFor(periodPlots: readonly Row[], farm: string, sector: string, strip: readonly Row[]): PlotCascade {
+export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: string, sector: string, strip: readonly Fields[]): PlotCascade<P> {
   if (periodPlots.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao' };
   const ofFarm = periodPlots.filter((p) => p.CodigoFazenda === farm);
   if (ofFarm.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoFazenda' };
   const ofSector = ofFarm.filter((p) => p.CodigoSetor === sector);
   if (ofSector.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoSetor' };
   if (strip.length > 0) {
-    const narrowed = ofSector.filter((p) => strip.some((s) => String(p.Codigo).includes(String(s.CodTalhao))));
+    const narrowed = ofSector.filter((p) => strip.some((s) => text(p.Codigo).includes(text(s.CodTalhao))));
     if (narrowed.length > 0) return { plots: narrowed };
   }
   return { plots: ofSector };
 }
 
 export interface OperacaoHeader {
-  recomendacao: Pick;
-  fazenda: Pick;
-  periodo: Pick;
-  setor: Pick;
-  equipe: Pick;
-  operacao: Pick;
-  tipoAplicacao: Pick;
-  turno: Pick;
-  dataInicial: string;
-  dataFinal: string;
-  horaInicial: TimeValue;
-  horaFinal: TimeValue;
-  justificativa: string;
+  readonly recomendacao: PickedRow;
+  readonly fazenda: PickedRow;
+  readonly periodo: PickedRow;
+  readonly setor: PickedRow;
+  readonly equipe: PickedRow;
+  readonly operacao: PickedRow;
+  readonly tipoAplicacao: PickedRow;
+  readonly turno: PickedRow;
+  readonly dataInicial: string;
+  readonly dataFinal: string;
+  readonly horaInicial: TimeValue;
+  readonly horaFinal: TimeValue;
+  readonly justificativa: string;
 }
+
+export const emptyHeader = (dataInicial: string): OperacaoHeader => ({
+  recomendacao: emptyPick(), fazenda: emptyPick(), periodo: emptyPick(), setor: emptyPick(), equipe: emptyPick(), operacao: emptyPick(), tipoAplicacao: emptyPick(), turno: emptyPick(),
+  dataInicial, dataFinal: '', horaInicial: noTime(), horaFinal: noTime(), justificativa: '',
+});
+
+/** The reset keeps the start date and the operation (and so the machines of the equipment sub-form). */
+export const headerAfterReset = (h: OperacaoHeader): OperacaoHeader => ({ ...emptyHeader(h.dataInicial), operacao: h.operacao });
 
 export interface OperacaoLists {
   Talhoes: SubItem[];
@@ -87,7 +88,8 @@ const info = 'info' as const;
 /** Irrigation with an hour meter needs both final meters; without, the flow meter; other machines the hour meter. */
 function meterFailure(item: SubItem, ctx: OperacaoContext): string | null {
   const n = (v: unknown) => Number(v) || 0;
-  if (ctx.isIrrigacao(String(item.CodigoEquipamento))) {
+  const code = text(item.CodigoEquipamento);
+  if (ctx.isIrrigacao(code)) {
     if (n(item.CaudalimetroFinal) === 0) return 'geral.caudalimetroEmBranco';
     if (n(item.HorimetroInicial) > 0 && n(item.HorimetroFinal) === 0) return 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal';
     return null;
@@ -106,6 +108,8 @@ export const operacaoChecks: readonly Check<OperacaoContext>[] = [
     warning,
   ),
   check((c) => !timeEntered(c.header.horaInicial), 'operacaoAgricola.informarHoraInicial', warning),
+  // An end time may wait for the close, but one typed must be a time ("99:99" would reach the workers and the receipt).
+  check((c) => !timeOrEmpty(c.header.horaFinal), 'operacaoAgricola.informarHoraFinal', warning),
   check((c) => c.header.dataFinal === '', 'operacaoAgricola.informarDataFinal', warning, 'onClose'),
   check((c) => !timeEntered(c.header.horaFinal), 'operacaoAgricola.informarHoraFinal', warning, 'onClose'),
   // Times compared as times: as text "10:00" would sort before "9:00".
@@ -133,8 +137,8 @@ export const operacaoChecks: readonly Check<OperacaoContext>[] = [
   eachCheck(
     (c) => c.lists.Colaboradores,
     [
-      [(w, c) => compararDates(c.header.dataInicial, String(w.DataOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
-      [(w, c) => compararDates(c.header.dataInicial, String(w.DataFinalOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
+      [(w, c) => compararDates(c.header.dataInicial, text(w.DataOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
+      [(w, c) => compararDates(c.header.dataInicial, text(w.DataFinalOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
     ],
     warning,
     'onClose',
@@ -143,10 +147,10 @@ export const operacaoChecks: readonly Check<OperacaoContext>[] = [
 ];
 
 const SUMMARY = (h: OperacaoHeader) => [
-  { label: 'tarefeiros.operacao', value: h.operacao.Descricao ?? '' },
+  { label: 'tarefeiros.operacao', value: h.operacao.Descricao },
   { label: 'tarefeiros.fazenda', value: h.fazenda.Codigo },
   { label: 'tarefeiros.periodo', value: h.periodo.Codigo },
-  { label: 'tarefeiros.setor', value: h.setor.Descricao ?? '' },
+  { label: 'tarefeiros.setor', value: h.setor.Descricao },
   { label: 'geral.dataInicial', value: h.dataInicial },
   { label: 'geral.dataFinal', value: h.dataFinal },
   { label: 'geral.horaInicial', value: h.horaInicial.text },
@@ -167,11 +171,8 @@ const storedLists = (lists: OperacaoLists) => ({
   Anexos: storedAttachments(lists.Anexos),
 });
 
-export interface RecordStamp {
-  ModeloDispositivo: string;
-  NomeUsuario: string;
-  NomeDispositivo: string;
-  now: Date;
+export interface Stamp extends RecordStamp {
+  readonly now: Date;
 }
 
 /** The device's local date text, a blank and "HH:mm". */
@@ -182,7 +183,7 @@ export function creationText(now: Date): string {
 
 const justified = (text: string) => text.replace(/'/g, '`');
 
-export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: RecordStamp): Row {
+export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: Stamp) {
   return {
     Id: 0,
     OperacoesAgricolasId: h.operacao.Codigo,
@@ -196,9 +197,9 @@ export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, clo
     Equipe: h.equipe.Codigo,
     Operacao: h.operacao.Codigo,
     Turno: h.turno.Codigo,
-    Recomendacao_tecnica: h.recomendacao.Codigo ?? '',
+    Recomendacao_tecnica: h.recomendacao.Codigo,
     TipoAplicacao: h.tipoAplicacao.Codigo,
-    TipoAplicacaoDescricao: h.tipoAplicacao.Descricao ?? '',
+    TipoAplicacaoDescricao: h.tipoAplicacao.Descricao,
     Justificativa: justified(h.justificativa),
     ...storedLists(lists),
     ObjExportacao: operacaoSummary(h, false),
@@ -218,12 +219,12 @@ export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, clo
  * the master data restores as an empty pick; it is sent back as stored, so an
  * update does not erase the link.
  */
-export function buildOperacaoUpdate(Id: number, h: OperacaoHeader, lists: OperacaoLists, closing: boolean, keptRecomendacao: string | null): Row {
+export function buildOperacaoUpdate(Id: number, h: OperacaoHeader, lists: OperacaoLists, closing: boolean, keptRecomendacao: string | null) {
   return {
     Id,
     Data_final: h.dataFinal,
     Hora_final: h.horaFinal.text,
-    Recomendacao_tecnica: keptRecomendacao ?? (h.recomendacao.Codigo || ''),
+    Recomendacao_tecnica: keptRecomendacao ?? h.recomendacao.Codigo,
     Justificativa: justified(h.justificativa),
     ...storedLists(lists),
     ObjExportacao: operacaoSummary(h, true),

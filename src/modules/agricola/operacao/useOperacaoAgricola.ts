@@ -2,12 +2,10 @@
 // and its cascades, the prefill from a recommendation, the restore of an open
 // record, the work team's members and the two-step store steps.
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { useServices } from '@/app/services';
 import { getActualDate } from '@/app/utils';
 import { AtualizarApontamento, GravarApontamento } from '@/database/apontamentos/OperacoesAgricolas_APT';
-import { openReaderDatabase } from '@/database/cadastros/engine/source';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentoByOperacao, BuscarEquipamentos, BuscarImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
@@ -21,374 +19,182 @@ import { BuscarRTLiberadasORParcial, GetRecomendacoesByID } from '@/database/cad
 import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
-import { showMessage, type Attachment, plainItems, type SubItem, readUserName, useDeviceName, useRecordForm } from '@/modules/families';
-import { useEquipment } from './equipment';
-import { inputStrip, useInputs } from './inputs';
-import { usePlots } from './plots';
 import {
-  buildOperacaoRecord,
-  buildOperacaoUpdate,
-  chosen,
-  emptyPick,
-  type OperacaoContext,
-  type OperacaoHeader,
-  type OperacaoLists,
-  operacaoChecks,
-  periodsForDates,
-  type Pick,
-  plotsFor,
-  type Row,
-  sectorsForPeriod,
-  type TimeValue,
-} from './rules';
-import { useStops } from './stops';
-import { teamMembers, useWorkers } from './workers';
+  type Attachment, chosen, pickOf, type PickedRow, plainItems, shapedForm, showMessage, type SubItem, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows,
+} from '@/modules/families';
 
-interface MasterData {
-  fazendas: Row[];
-  recomendacoes: Row[];
-  periodos: Row[];
-  equipes: Row[];
-  operacoes: Row[];
-  tiposAplicacao: Row[];
-  turnos: Row[];
-  colaboradores: Row[];
-  implementos: Row[];
-  motivos: Row[];
-  equipamentos: Row[];
-  insumos: Row[];
-  parametros: Row | null;
-}
+import { inputStrip, teamMembers } from './items';
+import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoHeader, type OperacaoLists, operacaoChecks, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
+import { useEquipment, useInputs, usePlots, useStops, useStrip, useWorkers } from './useSubForms';
 
-const EMPTY_MASTER: MasterData = {
-  fazendas: [], recomendacoes: [], periodos: [], equipes: [], operacoes: [], tiposAplicacao: [], turnos: [],
-  colaboradores: [], implementos: [], motivos: [], equipamentos: [], insumos: [], parametros: null,
-};
-
-const listOf = (read: () => unknown): Row[] => {
-  try {
-    return Array.from((read() ?? []) as Iterable<Row>);
-  } catch {
-    return [];
-  }
-};
+type Fields = Readonly<Record<string, unknown>>;
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const rowsOf = (v: unknown): Fields[] => Array.from((v ?? []) as Iterable<Fields>);
+/** The picks of a cascade as one key, or null while one of them is missing. */
+const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);
 
 /** Inputs once per code, the first of each in stored order. */
-const firstPerCode = (rows: Row[]) => {
+const firstPerCode = <R extends { Codigo?: unknown }>(rows: readonly R[]) => {
   const seen = new Set<unknown>();
   return rows.filter((r) => (seen.has(r.Codigo) ? false : (seen.add(r.Codigo), true)));
 };
 
-async function readMasterData(): Promise<MasterData> {
-  await openReaderDatabase();
-  const fazendas = listOf(BuscarFazendas);
-  const recomendacoes = Array.from(((await BuscarRTLiberadasORParcial().catch(() => [])) ?? []) as Iterable<Row>);
-  const data: MasterData = {
-    fazendas,
-    recomendacoes,
-    periodos: listOf(BuscarPeriodos),
-    equipes: listOf(BuscarEquipes),
-    operacoes: listOf(BuscarOperacoesAgricolas),
-    tiposAplicacao: listOf(BuscarTiposAplicacoes),
-    turnos: listOf(BuscarTurnos),
-    colaboradores: listOf(BuscarColaboradores),
-    implementos: listOf(BuscarImplementos),
-    motivos: listOf(BuscarMotivoParada),
-    equipamentos: listOf(BuscarEquipamentos),
-    insumos: firstPerCode(listOf(BuscarInsumos)),
-    parametros: null,
-  };
-  try {
-    data.parametros = ((await BuscarParametros()) as Row | undefined) ?? null;
-  } catch {
-    data.parametros = null;
-  }
-  return data;
-}
-
-const pickOr = (row: unknown): Pick => {
-  const r = row as Row | null | undefined;
-  return r && !Array.isArray(r) && r.Codigo ? (r as Pick) : emptyPick();
+const LISTS = {
+  fazendas: BuscarFazendas, recomendacoes: BuscarRTLiberadasORParcial, periodos: BuscarPeriodos, equipes: BuscarEquipes, operacoes: BuscarOperacoesAgricolas,
+  tiposAplicacao: BuscarTiposAplicacoes, turnos: BuscarTurnos, colaboradores: BuscarColaboradores, implementos: BuscarImplementos, motivos: BuscarMotivoParada,
+  equipamentos: BuscarEquipamentos, insumos: BuscarInsumos,
 };
 
-const emptyHeader = (dataInicial: string): OperacaoHeader => ({
-  recomendacao: emptyPick(),
-  fazenda: emptyPick(),
-  periodo: emptyPick(),
-  setor: emptyPick(),
-  equipe: emptyPick(),
-  operacao: emptyPick(),
-  tipoAplicacao: emptyPick(),
-  turno: emptyPick(),
-  dataInicial,
-  dataFinal: '',
-  horaInicial: { text: '', valid: false },
-  horaFinal: { text: '', valid: false },
-  justificativa: '',
-});
-
-type Params = { gravar?: Row; rt?: Row } | undefined;
+/** The record's header as the screen shows it again; codes no longer in the master data restore as empty picks. */
+function restoredHeader(record: Fields, recomendacao: PickedRow): OperacaoHeader {
+  return {
+    recomendacao,
+    fazenda: pickOf(GetFazenda(text(record.Fazenda))),
+    periodo: pickOf(GetPeriodo(text(record.Periodo_producao))),
+    setor: pickOf(GetSetor(text(record.Setor))),
+    equipe: pickOf(getEquipe(text(record.Equipe))),
+    operacao: pickOf(GetOperacao(text(record.Operacao))),
+    tipoAplicacao: { Codigo: text(record.TipoAplicacao), Descricao: text(record.TipoAplicacaoDescricao) },
+    turno: pickOf(getTurno(text(record.Turno))),
+    dataInicial: text(record.Data_inicial),
+    dataFinal: text(record.Data_final),
+    horaInicial: { text: text(record.Hora_inicial), valid: true },
+    horaFinal: { text: text(record.Hora_final), valid: text(record.Hora_final) !== '' },
+    justificativa: text(record.Justificativa),
+  };
+}
 
 export function useOperacaoAgricola() {
-  const route = useRoute();
-  const params = route.params as Params;
-  const services = useServices();
-  const deviceName = useDeviceName();
-  const [master, setMaster] = useState<MasterData>(EMPTY_MASTER);
-  const [header, setHeader] = useState<OperacaoHeader>(() => emptyHeader(getActualDate()));
+  const params = (useRoute().params ?? {}) as { gravar?: Fields; rt?: Fields };
+  const stamp = useRecordStamp();
+  const md = useMasterData(LISTS);
+  const insumos = useMemo(() => firstPerCode(md.insumos), [md.insumos]);
+  const [parametros, setParametros] = useState<Fields>({});
+  const raw = useFormState(() => emptyHeader(getActualDate()));
+  const h = raw.values;
   const [allPeriods, setAllPeriods] = useState(false);
-  const [plotList, setPlotList] = useState<Row[]>([]);
-  const [equipmentList, setEquipmentList] = useState<Row[]>([]);
-  const [plotStrip, setPlotStrip] = useState<Row[]>([]);
-  const [equipmentStrip, setEquipmentStrip] = useState<Row[]>([]);
-  const [inputStripRows, setInputStripRows] = useState<Row[]>([]);
-  const [workerStrip, setWorkerStrip] = useState<Row[]>([]);
+  const strips = { plots: useStrip(), equipment: useStrip(), inputs: useStrip(), workers: useStrip() };
   const [attachments, setAttachments] = useState<Attachment[]>([]);
   const [membersLoaded, setMembersLoaded] = useState(false);
   const [editingId, setEditingId] = useState<number | null>(null);
   /** The code stored in a continued record, kept while the user picks no other recommendation. */
   const [keptRecomendacao, setKeptRecomendacao] = useState<string | null>(null);
-  const period = header.periodo;
-  const farm = header.fazenda.Codigo;
-  const sector = header.setor.Codigo;
-  const periodRows = useMemo(
-    () => (period.Codigo ? listOf(() => ((GetPeriodo(period.Codigo) as Row) ?? {}).Talhoes) : []),
-    [period.Codigo],
-  );
-  // Farm and period give the sectors.
-  const sectorList = useMemo(() => {
-    if (!farm || !period.Codigo) return [];
-    const periodRow = period.Talhoes ? period : (GetPeriodo(period.Codigo) as Row);
-    return sectorsForPeriod(listOf(() => BuscarSetoresFazenda(farm)), periodRow);
-  }, [farm, period]);
-  useEffect(() => {
-    if (farm && period.Codigo && sectorList.length === 0) void showMessage('operacaoAgricola.nenhumSetor', 'info');
-  }, [farm, period.Codigo, sectorList]);
 
-  const plots = usePlots({ header, plotList, periodRows, strip: plotStrip, setStrip: setPlotStrip });
-  const equipment = useEquipment({
-    equipmentList,
-    implementList: master.implementos,
-    horimetroAutomatico: master.parametros?.HorimetroAutomatico === true,
-    strip: equipmentStrip,
-    setStrip: setEquipmentStrip,
-    dataInicial: header.dataInicial,
-    dataFinal: header.dataFinal,
+  const periodRow = useMemo(() => (h.periodo.Codigo ? GetPeriodo(h.periodo.Codigo) : undefined), [h.periodo.Codigo]);
+  const periodRows = useMemo(() => rowsOf(periodRow?.Talhoes), [periodRow]);
+  const periodList = allPeriods ? md.periodos : periodsForDates(md.periodos, h.dataInicial, h.dataFinal);
+  // Farm and period give the sectors; none left says so.
+  const sectorList = useRows(async (key) => {
+    const sectors = sectorsForPeriod(Array.from(BuscarSetoresFazenda(key.split('\u0001')[0]) ?? []), periodRow);
+    if (sectors.length === 0) void showMessage('operacaoAgricola.nenhumSetor', 'info');
+    return sectors;
+  }, keyOf(h.fazenda.Codigo, h.periodo.Codigo));
+  // The operation gives the machines of the equipment sub-form.
+  const equipmentList = useRows(BuscarEquipamentoByOperacao, h.operacao.Codigo);
+  // Period, farm and sector give the plots; the recommendation's strip narrows them as it stands when the header changes.
+  const plotList = useRows(async (key) => {
+    const [periodo, fazenda, setor] = key.split('\u0001');
+    const result = plotsFor(rowsOf(await BuscarTalhoesPeriodo(periodo)), fazenda, setor, strips.plots.rows);
+    if ('plots' in result) return result.plots;
+    void showMessage(result.alert, { alert: 'operacaoAgricola.talhaoscreen.aviso' });
+    return [];
+  }, keyOf(h.periodo.Codigo, h.fazenda.Codigo, h.setor.Codigo));
+
+  const plots = usePlots({ header: h, periodRows, strip: strips.plots });
+  const equipment = useEquipment({ horimetroAutomatico: parametros.HorimetroAutomatico === true, strip: strips.equipment, dataInicial: h.dataInicial, dataFinal: h.dataFinal });
+  const inputs = useInputs({ plots: plots.list.items, insumosRT: parametros.InsumosRT === true, strip: strips.inputs, recommended: rowsOf(h.recomendacao.Insumos) });
+  const workers = useWorkers(strips.workers);
+  const stops = useStops();
+
+  // What the user picks or types in the header's dates and times, the sub-forms follow.
+  const header = shapedForm(raw, (part) => {
+    if ('dataInicial' in part || 'dataFinal' in part) setAllPeriods(false);
+    if (part.dataInicial !== undefined) equipment.form.set('data', part.dataInicial);
+    const { dataInicial, dataFinal, horaInicial, horaFinal } = part;
+    workers.form.patch(Object.fromEntries(Object.entries({ dataInicial, dataFinal, horaInicial, horaFinal }).filter(([, v]) => v !== undefined)));
+    return part;
   });
-  const inputs = useInputs({
-    insumos: master.insumos,
-    plots: plots.list.items,
-    insumosRT: master.parametros?.InsumosRT === true,
-    strip: inputStripRows,
-    setStrip: setInputStripRows,
-    recommended: Array.from((header.recomendacao.Insumos ?? []) as Iterable<Row>),
-  });
-  const workers = useWorkers({ colaboradores: master.colaboradores, equipamentos: master.equipamentos, strip: workerStrip, setStrip: setWorkerStrip });
-  const stops = useStops({ colaboradores: master.colaboradores, motivos: master.motivos, equipamentos: master.equipamentos });
 
-  const set = useCallback((patch: Partial<OperacaoHeader>) => setHeader((h) => ({ ...h, ...patch })), []);
+  const prefillFrom = (rt: Fields, replaceStrips: boolean) => {
+    raw.patch({
+      recomendacao: pickOf(rt),
+      fazenda: { Codigo: text(rt.CodFazenda), Descricao: text(rt.DscFazenda) },
+      periodo: pickOf(GetPeriodo(text(rt.CodPeriodo))),
+      setor: { Codigo: text(rt.CodSetor), Descricao: text(rt.DscSetor) },
+      equipe: pickOf(getEquipe(text(rt.CodEquipe))),
+      operacao: pickOf(GetOperacao(text(rt.CodOperacao))),
+      tipoAplicacao: { Codigo: text(rt.CodTpAplic), Descricao: text(rt.DscTpAplic) },
+    });
+    if (!replaceStrips) return;
+    strips.inputs.set(rowsOf(rt.Insumos));
+    strips.equipment.set(rowsOf(rt.Equipamentos));
+    strips.plots.set(rowsOf(rt.Talhoes));
+    strips.workers.set(rowsOf(rt.Colaboradores));
+  };
 
-  const prefillFrom = useCallback(
-    (rt: Row, replaceStrips: boolean) => {
-      set({
-        recomendacao: rt as Pick,
-        fazenda: { Codigo: rt.CodFazenda ?? '', Descricao: rt.DscFazenda ?? '' },
-        periodo: pickOr(GetPeriodo(rt.CodPeriodo)),
-        setor: { Codigo: rt.CodSetor ?? '', Descricao: rt.DscSetor ?? '' },
-        equipe: pickOr(getEquipe(rt.CodEquipe)),
-        operacao: pickOr(GetOperacao(rt.CodOperacao)),
-        tipoAplicacao: { Codigo: rt.CodTpAplic ?? '', Descricao: rt.DscTpAplic ?? '' },
-      });
-      if (replaceStrips) {
-        setInputStripRows(Array.from(rt.Insumos ?? []));
-        setEquipmentStrip(Array.from(rt.Equipamentos ?? []));
-        setPlotStrip(Array.from(rt.Talhoes ?? []));
-        setWorkerStrip(Array.from(rt.Colaboradores ?? []));
-      }
-    },
-    [set],
-  );
-
-  const restore = useCallback(
-    (record: Row) => {
-      const rec = (GetRecomendacoesByID(record.Recomendacao_tecnica) as Row | undefined) ?? { Codigo: '', Descricao: '', Insumos: [] };
-      const insumos = plainItems<SubItem>(record.Insumos);
-      setInputStripRows(rec.Codigo ? inputStrip(Array.from(rec.Insumos ?? []), insumos) : []);
-      setHeader({
-        recomendacao: rec.Codigo ? (rec as Pick) : emptyPick(),
-        fazenda: pickOr(GetFazenda(record.Fazenda)),
-        periodo: pickOr(GetPeriodo(record.Periodo_producao)),
-        setor: pickOr(GetSetor(record.Setor)),
-        equipe: pickOr(getEquipe(record.Equipe)),
-        operacao: pickOr(GetOperacao(record.Operacao)),
-        tipoAplicacao: { Codigo: record.TipoAplicacao ?? '', Descricao: record.TipoAplicacaoDescricao ?? '' },
-        turno: pickOr(getTurno(record.Turno)),
-        dataInicial: record.Data_inicial ?? '',
-        dataFinal: record.Data_final ?? '',
-        horaInicial: { text: record.Hora_inicial ?? '', valid: true },
-        horaFinal: { text: record.Hora_final ?? '', valid: (record.Hora_final ?? '') !== '' },
-        justificativa: record.Justificativa ?? '',
-      });
-      plots.list.setItems(plainItems(record.Talhoes));
-      equipment.list.setItems(plainItems(record.Equipamentos));
-      inputs.list.setItems(insumos);
-      workers.list.setItems(plainItems(record.Colaboradores));
-      stops.list.setItems(plainItems(record.MotivosParada));
-      setAttachments(plainItems<Attachment>(record.Anexos).map((a) => ({ Data: a.Data, LinkImage: a.LinkImage, ImageUri: a.ImageUri })));
-      setEditingId(Number(record.Id));
-      setKeptRecomendacao(String(record.Recomendacao_tecnica ?? ''));
-    },
-    // The sub-lists' setters are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const restore = (record: Fields) => {
+    const rec = pickOf(GetRecomendacoesByID(text(record.Recomendacao_tecnica)));
+    const stored = plainItems<SubItem>(record.Insumos);
+    strips.inputs.set(chosen(rec) ? inputStrip(rowsOf(rec.Insumos), stored) : []);
+    raw.reset(restoredHeader(record, rec));
+    plots.list.setItems(plainItems(record.Talhoes));
+    equipment.list.setItems(plainItems(record.Equipamentos));
+    inputs.list.setItems(stored);
+    workers.list.setItems(plainItems(record.Colaboradores));
+    stops.list.setItems(plainItems(record.MotivosParada));
+    setAttachments(plainItems<Attachment>(record.Anexos).map((a) => ({ Data: a.Data, LinkImage: a.LinkImage, ImageUri: a.ImageUri })));
+    setEditingId(Number(record.Id));
+    setKeptRecomendacao(text(record.Recomendacao_tecnica));
+  };
 
   const lists = (): OperacaoLists => ({
-    Talhoes: plots.list.items,
-    Equipamentos: equipment.list.items,
-    Insumos: inputs.list.items,
-    Colaboradores: workers.list.items,
-    MotivosParada: stops.list.items,
-    Anexos: attachments,
+    Talhoes: plots.list.items, Equipamentos: equipment.list.items, Insumos: inputs.list.items, Colaboradores: workers.list.items, MotivosParada: stops.list.items, Anexos: attachments,
   });
-
-  const reset = () => {
-    setHeader((h) => ({ ...emptyHeader(h.dataInicial), operacao: h.operacao }));
-    for (const l of [plots.list, equipment.list, inputs.list, workers.list, stops.list]) l.setItems([]);
-    setAttachments([]);
-    setEditingId(null);
-    setKeptRecomendacao(null);
-  };
 
   const form = useRecordForm<OperacaoContext>({
     family: 'twoStep',
     checks: operacaoChecks,
-    context: () => ({ header, lists: lists(), isIrrigacao: (c) => IsEquipamentoIrrigacao(c) === true }),
-    save: async (closing) => {
-      const record = buildOperacaoRecord(header, lists(), closing, {
-        ModeloDispositivo: services.device.getModel(),
-        NomeUsuario: await readUserName(services.kv),
-        NomeDispositivo: deviceName,
-        now: new Date(),
-      });
-      return GravarApontamento(record);
-    },
-    update: (closing) => AtualizarApontamento(buildOperacaoUpdate(editingId ?? 0, header, lists(), closing, keptRecomendacao)),
-    reset,
-  });
-  const { beginEditing } = form;
-
-  // Opening: the lists once, then the recommendation or the open record.
-  useEffect(() => {
-    let live = true;
-    readMasterData().then((data) => {
-      if (!live) return;
-      setMaster(data);
-      if (params?.rt) {
-        setAllPeriods(true);
-        prefillFrom(params.rt, true);
-      } else if (params?.gravar) {
-        setAllPeriods(true);
-        restore(params.gravar);
-        beginEditing();
-      }
-    }, (e: unknown) => console.log('Erro ao ler os cadastros:', e));
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const periodList = useMemo(
-    () => (allPeriods ? master.periodos : periodsForDates(master.periodos, header.dataInicial, header.dataFinal)),
-    [allPeriods, master.periodos, header.dataInicial, header.dataFinal],
-  );
-
-  // The operation gives the machines of the equipment sub-form.
-  const operation = header.operacao.Codigo;
-  useEffect(() => {
-    let live = true;
-    BuscarEquipamentoByOperacao(operation ?? '').then((rows) => live && setEquipmentList(Array.from((rows ?? []) as Iterable<Row>)), () => undefined);
-    return () => {
-      live = false;
-    };
-  }, [operation]);
-
-  // Period, farm and sector give the plots of the plot sub-form.
-  useEffect(() => {
-    if (!period.Codigo || !farm || !sector) return;
-    let live = true;
-    BuscarTalhoesPeriodo(period.Codigo).then((rows) => {
-      if (!live) return;
-      const result = plotsFor(Array.from((rows ?? []) as Iterable<Row>), farm, sector, plotStrip);
-      if ('alert' in result) {
-        void showMessage(result.alert, { alert: 'operacaoAgricola.talhaoscreen.aviso' });
-        setPlotList([]);
-      } else setPlotList(result.plots);
-    }, () => undefined);
-    return () => {
-      live = false;
-    };
-    // The strip narrows the list when the header changes, not when a card is used.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [period.Codigo, farm, sector]);
-
-  const chooseRecommendation = (row: Row) => {
-    if (form.editing) {
-      set({ recomendacao: pickOr(row) });
+    context: () => ({ header: raw.current(), lists: lists(), isIrrigacao: (c) => IsEquipamentoIrrigacao(c) === true }),
+    save: async (closing) => GravarApontamento(buildOperacaoRecord(raw.current(), lists(), closing, { ...(await stamp()), now: new Date() })),
+    update: (closing) => AtualizarApontamento(buildOperacaoUpdate(editingId ?? 0, raw.current(), lists(), closing, keptRecomendacao)),
+    reset: () => {
+      raw.reset(headerAfterReset(raw.current()));
+      for (const l of [plots.list, equipment.list, inputs.list, workers.list, stops.list]) l.setItems([]);
+      setAttachments([]);
+      setEditingId(null);
       setKeptRecomendacao(null);
-      return;
-    }
-    prefillFrom(row, !!row.Codigo);
-  };
+    },
+  });
 
-  const setStartDate = (d: string) => {
-    setAllPeriods(false);
-    set({ dataInicial: d });
-    equipment.followStartDate(d);
-    workers.follow({ dataInicial: d });
-  };
-  const setEndDate = (d: string) => {
-    setAllPeriods(false);
-    set({ dataFinal: d });
-    workers.follow({ dataFinal: d });
-  };
-  const setStartTime = (t: TimeValue) => {
-    set({ horaInicial: t });
-    workers.follow({ horaInicial: t });
-  };
-  const setEndTime = (t: TimeValue) => {
-    set({ horaFinal: t });
-    workers.follow({ horaFinal: t });
+  // Opening: the parameter row, then the recommendation or the open record.
+  useOpening(async () => {
+    setParametros((await BuscarParametros().catch(() => null)) ?? {});
+    if (params.rt) {
+      setAllPeriods(true);
+      prefillFrom(params.rt, true);
+    } else if (params.gravar) {
+      setAllPeriods(true);
+      restore(params.gravar);
+      form.beginEditing();
+    }
+  });
+
+  const chooseRecommendation = (row: PickedRow) => {
+    if (!form.editing) return prefillFrom(row, chosen(row));
+    setKeptRecomendacao(null);
   };
 
   const loadMembers = () => {
-    if (!chosen(header.equipe) || membersLoaded) return;
-    const members = Array.from((header.equipe.Colaboradores ?? []) as Iterable<Row>);
-    const known = (code: string) => !!(GetColaborador(code) as Row | undefined)?.Codigo;
+    if (!chosen(h.equipe) || membersLoaded) return;
     const current = workers.list.items;
     const start = current.reduce((top, it) => Math.max(top, Number(it.Id) || 0), 0) + 1;
-    workers.list.setItems([...current, ...teamMembers(members, start, known)]);
+    workers.list.setItems([...current, ...teamMembers(rowsOf(h.equipe.Colaboradores), start, (code) => !!GetColaborador(code)?.Codigo)]);
     setMembersLoaded(true);
   };
 
   return {
-    master,
-    header,
-    set,
-    periodList,
-    sectorList,
-    chooseRecommendation,
-    setStartDate,
-    setEndDate,
-    setStartTime,
-    setEndTime,
-    attachments,
-    setAttachments,
-    membersLoaded,
-    loadMembers,
-    showMembersButton: master.parametros?.ConsiderarEquipesTrabalhoAgricola === true && !form.editing,
-    form,
-    sections: [plots.section, equipment.section, workers.section, inputs.section, stops.section],
+    md, insumos, header, periodList, sectorList, plotList, equipmentList, attachments, setAttachments, membersLoaded, loadMembers, chooseRecommendation, form,
+    showMembersButton: parametros.ConsiderarEquipesTrabalhoAgricola === true && !form.editing,
+    plots, equipment, inputs, workers, stops,
   };
 }

@@ -4,11 +4,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AutoComplete, BoxInput, CheckBox, DatePicker, Header, Icon, ModalListApontamentos, type OpenRecord, palette, Picker, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
+import { AutoComplete, BoxInput, CheckBox, DatePicker, Header, Icon, palette, Picker, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { translate } from '@/i18n';
 import { addImplement, type ImplementEntry } from '../boletim/rules';
-import { BusyOverlay, passesChecks, showMessage, fixed, RecordFormButtons, SubItemSection } from '@/modules/families';
+import { BusyOverlay, passesChecks, showMessage, fixed, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
 import {
   areaChoices,
   buildInputItem,
@@ -63,14 +63,7 @@ export function RecomendacaoTecnicaScreen() {
           </>
         }
       />
-      <ModalListApontamentos
-        Apontamento={translate('recomendacaoTecnica.titulo')}
-        lApontamentos={s.saved as unknown as OpenRecord[]}
-        isVisible={s.savedOpen}
-        closeModal={s.closeSaved}
-        callBackFunction={(Id, record) => s.chooseSaved(Id, record as unknown as Row | null)}
-        onDeletePress={(Id) => void s.deleteSaved(Id)}
-      />
+      <SavedRecordsList saved={s.saved} titleKey="recomendacaoTecnica.titulo" />
       <BusyOverlay visible={s.form.busy} />
     </View>
   );

@@ -18,7 +18,7 @@ import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { periodsForDates, sectorsOffered } from '../boletim/rules';
-import { showMessage, type SubItem, readUserName, useRecordForm, useSubItemList } from '@/modules/families';
+import { showMessage, type SubItem, readUserName, useRecordForm, useSavedRecords, useSubItemList } from '@/modules/families';
 import {
   buildRecomendacaoRecord,
   buildRecomendacaoUpdate,
@@ -84,8 +84,6 @@ export function useRecomendacaoTecnica(downloaded: Row | undefined) {
   const [sectors, setSectors] = useState<Row[]>([]);
   const [plotChoices, setPlotChoices] = useState<Row[]>([]);
   const [inputChoices, setInputChoices] = useState<Row[]>([]);
-  const [saved, setSaved] = useState<Row[]>([]);
-  const [savedOpen, setSavedOpen] = useState(false);
   const recordId = useRef(0);
 
   const talhoes = useSubItemList<SubItem>({ idRule: 'next' });
@@ -147,6 +145,7 @@ export function useRecomendacaoTecnica(downloaded: Row | undefined) {
     messages: { updateFalse: null },
   });
 
+  const fromDownload = downloaded?.Codigo !== undefined;
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -154,16 +153,7 @@ export function useRecomendacaoTecnica(downloaded: Row | undefined) {
     void (async () => {
       const parametros = (await BuscarParametros()) as Row | null | undefined;
       setInsumosRT(!!parametros?.InsumosRT);
-      if (downloaded?.Codigo !== undefined) {
-        fill(formFromDownloaded(downloaded, recomendacaoLookups), MODE_FLAGS.changeOrApproval);
-        return;
-      }
-      try {
-        setSaved(rows(await Store.GetRecomendacaoTecnicaSalvo()));
-        setSavedOpen(true);
-      } catch {
-        // A failed read leaves a new form.
-      }
+      if (fromDownload) fill(formFromDownloaded(downloaded, recomendacaoLookups), MODE_FLAGS.changeOrApproval);
     })();
     // Runs once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -172,18 +162,19 @@ export function useRecomendacaoTecnica(downloaded: Row | undefined) {
   const { editing } = flags;
   const beginEditing = form.beginEditing;
   const endEditing = form.endEditing;
-  const chooseSaved = useCallback((Id: unknown, record: Row | null) => {
-    setSavedOpen(false);
-    if (Id === '' || !record) return;
-    recordId.current = Number(record.Id);
-    fill(formFromSaved(record, recomendacaoLookups), MODE_FLAGS.editing);
-    beginEditing();
-  }, [fill, beginEditing]);
-  const deleteSaved = useCallback(async (Id: unknown) => {
-    await Store.DeletarRecomendacaoTecnica(Number(Id));
-    setSavedOpen(false);
-    endEditing();
-  }, [endEditing]);
+  const saved = useSavedRecords<Row & { Id: number | string }>({
+    enabled: !fromDownload,
+    listSaved: async () => rows(await Store.GetRecomendacaoTecnicaSalvo()) as (Row & { Id: number | string })[],
+    onChoose: useCallback((record: Row) => {
+      recordId.current = Number(record.Id);
+      fill(formFromSaved(record, recomendacaoLookups), MODE_FLAGS.editing);
+      beginEditing();
+    }, [fill, beginEditing]),
+    remove: useCallback(async (Id: number) => {
+      await Store.DeletarRecomendacaoTecnica(Id);
+      endEditing();
+    }, [endEditing]),
+  });
 
   // A screen opened with no parameters offers periods only once both dates are set.
   const periodChoices = useMemo(() => periodsForDates(md.periodos, f.dataInicial, f.dataFinal), [md.periodos, f.dataInicial, f.dataFinal]);
@@ -192,7 +183,7 @@ export function useRecomendacaoTecnica(downloaded: Row | undefined) {
 
   return {
     md, f, set, flags, editing, disabled, form, insumosRT, sectors, plotChoices, inputChoices, periodChoices, volume,
-    talhoes, insumos, equipamentos, saved, savedOpen, chooseSaved, deleteSaved, closeSaved: () => setSavedOpen(false),
+    talhoes, insumos, equipamentos, saved,
   };
 }
 

@@ -2,11 +2,11 @@
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import {
-  AutoComplete, Button, ButtonOutlined, DatePicker, Header, Input, ModalFrame, Picker, Scaner, ScrollColor, Text, TimeInput, TouchableIcon, useAppTheme,
+  AutoComplete, Button, ButtonOutlined, DatePicker, Header, Input, ModalFrame, Picker, ScrollColor, Text, TimeInput, TouchableIcon, useAppTheme,
 } from '@/components';
 import type { Row } from '@/components/format';
 import { translate } from '@/i18n';
-import { BusyOverlay, formatBR } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, formatBR } from '@/modules/families';
 import type { Code, ValueTable } from './header';
 import type { Unit, Worker } from './points';
 import { useTarefeirosHeader } from './useTarefeirosHeader';
@@ -56,7 +56,7 @@ export function TarefeirosWorkersScreen() {
             <Picker label={translate('tarefeiros.unidadeMedida')} placeholder={translate('tarefeiros.selecioneUnidade')} selectedValue={w.unit as Row | null} lItems={(w.params.lUnidadesMedidas ?? []) as unknown as Row[]} setSelectedValue={(r) => w.chooseUnit(r as unknown as Unit)} testID="tar-unidade" />
             <Input label={translate('tarefeiros.valorOperacao')} value={w.operationValue} editable={false} testID="tar-valor-operacao" />
             <Input label={translate('tarefeiros.quantidade')} value={w.quantity} onChange={w.setQuantity} keyboard="numeric" testID="tar-quantidade" />
-            <ButtonOutlined label={translate('tarefeiros.escanear')} nameIcon="qrcode-scan" onPress={() => w.setScanning(true)} testID="tar-escanear" />
+            <ButtonOutlined label={translate('tarefeiros.escanear')} nameIcon="qrcode-scan" onPress={w.reader.open} testID="tar-escanear" />
             <AutoComplete label={translate('tarefeiros.colaborador')} placeholder={translate('tarefeiros.informeColaborador')} value={w.worker as Row | null} lListaItens={(w.params.lColaboradores ?? []) as unknown as Row[]} setValue={(r) => w.setWorker(r as unknown as Worker)} testID="tar-colaborador" />
             <Button label={translate('tarefeiros.inserir')} onPress={() => void w.insert()} testID="tar-inserir" />
             <RNText style={[styles.counter, { color: theme.colors.text }]}>
@@ -86,7 +86,7 @@ export function TarefeirosWorkersScreen() {
         <Input label={translate('tarefeiros.quantidade')} value={w.quantity} onChange={w.setQuantity} keyboard="numeric" testID="tar-editor-quantidade" />
         <Button label={translate('geral.inserirItem')} onPress={() => void w.saveEdit()} testID="tar-editor-inserir" />
       </ModalFrame>
-      {w.scanning ? <Scaner onRead={(e) => w.read(String(e.data ?? ''))} onBackPress={() => w.setScanning(false)} /> : null}
+      <CodeReaderOverlay reader={w.reader} />
     </View>
   );
 }

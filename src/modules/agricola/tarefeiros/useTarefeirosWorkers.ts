@@ -2,13 +2,13 @@
 // editor, tickets, and the hand back to the header tab.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Vibration } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/store';
 import { showDialog } from '@/components/dialog';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { translate } from '@/i18n';
+import { useCodeReader } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 import { insertPoint, labelUsed, listStored, noQuantity, parseLabel, plainNumber, productionOf, toStored, type ListedPoint, type Unit, type UsedLabel, type Worker } from './points';
 import { printTicket, type PieceWorkHeader } from './ticket';
@@ -37,7 +37,6 @@ export function useTarefeirosWorkers() {
   const [worker, setWorker] = useState<Worker | null>(null);
   const [quantity, setQuantity] = useState('');
   const [pending, setPending] = useState('');
-  const [scanning, setScanning] = useState(false);
   const [editing, setEditing] = useState<string | null>(null);
 
   // On while a continued record is handed over; the header empties the slice once it is updated.
@@ -72,9 +71,8 @@ export function useTarefeirosWorkers() {
     partialReset();
   };
 
+  // The reader's flow (close, vibrate, failure alert) is the family's; this handles the label.
   const read = (text: string) => {
-    setScanning(false);
-    Vibration.vibrate(500);
     const parsed = parseLabel(text);
     if (!parsed) return alert('Erro', `${translate('tarefeiros.informeSuporte')}\n${translate('tarefeiros.erroLeituraQrMessage')}`);
     if (labelUsed(used, parsed)) return alert(translate('tarefeiros.aviso'), translate('tarefeiros.etiquetaUsada'));
@@ -83,6 +81,8 @@ export function useTarefeirosWorkers() {
     setPending(parsed.label);
     setQuantity('1');
   };
+
+  const reader = useCodeReader(read);
 
   const saveEdit = () => {
     if (noQuantity(quantity)) return alert(translate('tarefeiros.campoObrigatorio'), translate('tarefeiros.selecioneQuantidade'));
@@ -129,12 +129,12 @@ export function useTarefeirosWorkers() {
   };
 
   return {
-    params, list, used, unit, worker, quantity, updating, scanning, editing, header,
+    params, list, used, unit, worker, quantity, updating, reader, editing, header,
     operationValue: unit ? plainNumber(unit.ValorUnitario) : '0.0',
     chooseUnit: (u: Unit) => {
       if (String(u.Codigo ?? '') !== '') setUnit(u);
     },
-    setWorker, setQuantity, setScanning, insert, read,
+    setWorker, setQuantity, insert, read,
     edit: (key: string) => setEditing(key), saveEdit, closeEdit,
     remove: (key: string) => setList((l) => l.filter((p) => p.key !== key)),
     print: (p: ListedPoint, position: number) => void printTicket(p, position, header),

@@ -41,6 +41,8 @@ beforeEach(async () => {
 
 it('an empty header is refused by the farm check and nothing is stored', async () => {
   await open();
+  // A new support-vehicle record's first button reads "gravar", not "Salvar".
+  expect(screen.getByText(/^gravar$/i)).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByTestId('record-save'));
   });

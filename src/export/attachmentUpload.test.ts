@@ -1,22 +1,23 @@
-// Attachment upload against the real stand-in support service.
+// Attachment upload of the record stores through the app's support-service
+// client, against the real stand-in.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startStandIn, type StandIn } from '../../../server/standin';
-import { translate } from '@/i18n';
-import { createHttpClient } from '@/platform/http/client';
-import type { DbObject } from '@/platform/objectdb/types';
-import { nodeFetch } from '@/sync/nodeFetch';
-import { setUploadClientForTests } from '@/sync/upload';
-import * as Abastecimento from './Abastecimento';
-import * as Portaria from './ControlePortaria';
-import * as Compra from './SolicitacaoCompra';
-import { setUploadTimeoutForTests } from './engine';
-import { newRecord, openStoreTestDatabase, schemasOf, seedFarms } from './engine/testing';
+import { startStandIn, type StandIn } from '../../server/standin';
+import * as Abastecimento from '../database/apontamentos/Abastecimento';
+import * as Portaria from '../database/apontamentos/ControlePortaria';
+import * as Compra from '../database/apontamentos/SolicitacaoCompra';
+import { setAttachmentUploader, setUploadTimeoutForTests } from '../database/apontamentos/engine';
+import { newRecord, openStoreTestDatabase, schemasOf, seedFarms } from '../database/apontamentos/engine/testing';
+import { translate } from '../i18n';
+import { createHttpClient } from '../platform/http/client';
+import type { DbObject } from '../platform/objectdb/types';
+import { nodeFetch } from '../sync/nodeFetch';
+import { setUploadClientForTests, UploadFile } from '../sync/upload';
 
 // On Android the platform's form streams the file from disk; in Node the test reads it.
-jest.mock('@/platform/http/formFile', () => ({
+jest.mock('../platform/http/formFile', () => ({
   appendFile: async (form: FormData, key: string, file: { uri: string; name: string; type: string }) => {
     const data = jest.requireActual('node:fs').readFileSync(file.uri.replace(/^file:\/\//, ''));
     form.append(key, new Blob([data], { type: file.type }), file.name);
@@ -36,9 +37,11 @@ beforeAll(async () => {
   writeFileSync(photo, Buffer.from('jpeg bytes'));
   writeFileSync(scan, Buffer.from('%PDF-1.4'));
   setUploadClientForTests(createHttpClient({ baseUrl: `${standIn.url}/support`, fetch: nodeFetch }));
+  setAttachmentUploader(UploadFile);
 });
 afterAll(async () => {
   setUploadClientForTests(undefined);
+  setAttachmentUploader(undefined);
   setUploadTimeoutForTests(undefined);
   await standIn.stop();
   rmSync(dataDir, { recursive: true, force: true });
@@ -123,4 +126,15 @@ test('the write-back refuses a record deleted meanwhile; a purchase-request item
   const result = await Compra.AtualizarImagem({ ...((await Compra.BuscarSolicitacaoCompraExportacao()) as DbObject[])[0], Anexos: [item] });
   expect(result.p1).toBe(true);
   expect(db.objects('SolicitacaoCompra')[0].Anexos[0]).toMatchObject({ Data: '01/01/2025', TextoLivre: 'nota', Copiar: true, isPDF: false });
+});
+
+test.each([['a cut-off JSON body', 'malformed'], ['a JSON null', 'null']] as const)('200 with %s is no link: the refuelling is not packaged and the user is told', async (_, fault) => {
+  const { db, alerts } = await setUp();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standIn.faults.add({ operation: 'PostUploadImage', fault, times: 1 });
+  const queue = await savedRefuelling([anexo(1, photo)]);
+  expect(await Abastecimento.TratarAbastecimento(queue)).toBe(false);
+  expect(db.objects('Abastecimento')[0].Anexos[0].LinkImage).toBe('antigo');
+  expect(alerts.texts()).toEqual([[translate('geral.mensagemSistema'), `${translate('geral.erroApt')}\n${translate('alertas.uploadSemLink')}`]]);
+  log.mockRestore();
 });

@@ -1,0 +1,151 @@
+// The operation's five sub-lists as sections: each draws its sub-form's fields
+// over the state of its hook (useSubForms.ts).
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ButtonOutlined, Icon, PickerGenerico, Text } from '@/components';
+import { translate } from '@/i18n';
+import { CheckField, DateField, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
+
+import { derived, stopTypes } from './items';
+import type { Equipment, Inputs, Plots, Stops, Workers } from './useSubForms';
+
+type Fields = Readonly<Record<string, unknown>>;
+type Rows = readonly object[];
+const line = (key: string, value: string) => `${translate(key)}: ${value}`;
+
+export function PlotsSection({ s, plots }: { s: Plots; plots: Rows }) {
+  const { form } = s;
+  return (
+    <SubItemSection list={s.list} caption="recomendacaoTecnica.talhoes" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} testID="plots">
+      <SuggestionStrip rows={s.strip.rows} lines={(r) => [['geral.talhao', r.CodTalhao], ['boletimColheita.variedade', r.CodVariedade], ['operacaoAgricola.talhaoscreen.estadioFenologico', r.EstadioFenologico]]} onPress={s.takeCard} testID="plots-strip" />
+      <PickField search form={form} name="talhao" rows={plots} label="geral.talhao" placeholder="tarefeiros.selecioneTalhao" onPick={s.choosePlot} testID="plots-talhao" />
+      {form.values.areaUtil !== '' ? <Text label={line('operacaoAgricola.talhaoscreen.areaUtil', form.values.areaUtil)} style={styles.useful} /> : null}
+      <NumberField form={form} name="area" label="operacaoAgricola.talhaoscreen.areaRealizada" placeholder="operacaoAgricola.talhaoscreen.informarAreaRealizada" testID="plots-area" />
+      <PickField form={form} name="variedade" rows={s.varieties} label="boletimColheita.variedade" placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade" testID="plots-variedade" />
+      <PickField form={form} name="estadio" rows={s.stages} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="plots-estadio" />
+    </SubItemSection>
+  );
+}
+
+export function EquipmentSection({ s, equipamentos, implementos }: { s: Equipment; equipamentos: Rows; implementos: Rows }) {
+  const { form } = s;
+  return (
+    <SubItemSection list={s.list} caption="recomendacaoTecnica.equipamentos" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="equipment">
+      <SuggestionStrip rows={s.strip.rows} lines={(r: Fields) => [['geral.equipamento', r.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', r.CodImplemento]]} onPress={s.takeCard} testID="equipment-strip" />
+      <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" minDate={s.minDate} maxDate={s.maxDate} width="94%" testID="equipment-data" />
+      <PickField search form={form} name="equipamento" rows={equipamentos} label="geral.equipamento" placeholder="CheckListEquipamento.selecioneEquipamento" onPick={s.chooseEquipment} testID="equipment-equipamento" />
+      {s.irrigacaoShown ? (
+        <>
+          <CheckField form={form} name="mostrarHorimetro" label="geral.mostrarHorimetro" />
+          <NumberField form={form} name="caudalInicial" label="geral.caudalimetroInicial" placeholder="geral.caudalimetroInicial" testID="equipment-caudal-inicial" />
+          <NumberField form={form} name="caudalFinal" label="geral.caudalimetroFinal" placeholder="geral.caudalimetroFinal" testID="equipment-caudal-final" />
+        </>
+      ) : null}
+      {s.hoursShown ? (
+        <>
+          <NumberField form={form} name="horInicial" label="operacaoAgricola.equipamentoscreen.horimetroInicial" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroInicial" testID="equipment-hor-inicial" />
+          <NumberField form={form} name="horFinal" label="operacaoAgricola.equipamentoscreen.horimetroFinal" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroFinal" testID="equipment-hor-final" />
+        </>
+      ) : null}
+      <View style={styles.row}>
+        <NumberField form={form} name="area" label="recomendacaoTecnica.area" placeholder="recomendacaoTecnica.quantidadeProgramadaVazio" width="46%" testID="equipment-area" />
+        <TextField form={form} name="rendimento" label="operacaoAgricola.rendimento" enabled={false} width="46%" testID="equipment-rendimento" />
+      </View>
+      <View style={styles.row}>
+        <TimeField form={form} name="horaInicial" label="geral.horaInicial" width="46%" testID="equipment-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="geral.horaFinal" width="46%" testID="equipment-hora-final" />
+      </View>
+      <View style={styles.row}>
+        <PickField search form={form} name="implemento" rows={implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" width="66%" testID="equipment-implemento" />
+        <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={s.addImplement} width="28%" testID="equipment-implemento-add" />
+      </View>
+      {form.values.implementos.map((entry) => (
+        <View key={entry.id} style={styles.implement}>
+          <Text label={line('operacaoAgricola.equipamentoscreen.implemento', entry.implemento.Descricao)} style={styles.bold} />
+          <Pressable onPress={() => s.removeImplement(entry.id)} hitSlop={6}>
+            <Icon name="delete" size={22} color="red" />
+          </Pressable>
+        </View>
+      ))}
+    </SubItemSection>
+  );
+}
+
+export function InputsSection({ s, insumos }: { s: Inputs; insumos: Rows }) {
+  const { form } = s;
+  const f = form.values;
+  const d = derived(f);
+  return (
+    <SubItemSection list={s.list} caption="operacaoAgricola.insumos" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="inputs">
+      <SuggestionStrip rows={s.strip.rows} lines={(r) => [['operacaoAgricola.insumosscreen.insumo', r.CodInsumo], ['recomendacaoTecnica.doseProgramada', fixed(Number(r.DoseProgramada) || 0, 2)]]} onPress={s.takeCard} testID="inputs-strip" />
+      <PickField search form={form} name="insumo" rows={insumos} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={s.chooseInput} testID="inputs-insumo" />
+      {/* Each entry shows its area in brackets and the plot code, as the generic picker draws them. */}
+      <PickerGenerico label={translate('Área')} placeholder={translate('FardoesColhidos.selecioneTalhao')} selectedValue={f.area} setSelectedValue={(r) => form.set('area', s.areas.find((a) => a.Codigo === r.Codigo) ?? f.area)} lItems={s.areas} testID="inputs-area" />
+      {f.editDose ? (
+        <NumberField form={form} name="doseProgramadaText" label="recomendacaoTecnica.doseProgramada" width="46%" testID="inputs-dose-programada" />
+      ) : (
+        <Text label={line('recomendacaoTecnica.doseProgramada', f.doseProgramada)} style={styles.line} />
+      )}
+      {s.insumosRT ? null : <CheckField form={form} name="editDose" label="recomendacaoTecnica.editarDose" />}
+      {f.doseByTotal ? (
+        <>
+          <NumberField form={form} name="totalText" label="geral.total" width="46%" testID="inputs-total" />
+          <Text label={line('recomendacaoTecnica.doseRealizada', d.dose)} style={styles.line} />
+        </>
+      ) : (
+        <>
+          <NumberField form={form} name="doseRealizadaText" label="recomendacaoTecnica.doseRealizada" width="46%" testID="inputs-dose-realizada" />
+          <Text label={line('geral.total', d.total)} style={styles.line} />
+        </>
+      )}
+      <CheckField form={form} name="doseByTotal" label="recomendacaoTecnica.dosebyTotal" />
+    </SubItemSection>
+  );
+}
+
+export function WorkersSection({ s, colaboradores, equipamentos }: { s: Workers; colaboradores: Rows; equipamentos: Rows }) {
+  const { form } = s;
+  return (
+    <SubItemSection list={s.list} caption="boletimColheita.colaboradores" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="workers">
+      <SuggestionStrip rows={s.strip.rows} lines={(r) => [['geral.colaborador', r.CodColaborador]]} onPress={s.takeCard} testID="workers-strip" />
+      <View style={styles.row}>
+        <DateField form={form} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="workers-data-inicial" />
+        <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="workers-data-final" />
+      </View>
+      <View style={styles.row}>
+        <TimeField form={form} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" width="46%" testID="workers-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" width="46%" testID="workers-hora-final" />
+      </View>
+      <TextField form={form} name="horaExtra" label="geral.horaExtra" placeholder="geral.informeHoraExtra" keyboard="number-pad" testID="workers-hora-extra" />
+      <PickField search form={form} name="colaborador" rows={colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" subtitle="NumeroIdentidade" testID="workers-colaborador" />
+      <PickField search form={form} name="equipamento" rows={equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" testID="workers-equipamento" />
+    </SubItemSection>
+  );
+}
+
+export function StopsSection({ s, colaboradores, motivos, equipamentos }: { s: Stops; colaboradores: Rows; motivos: Rows; equipamentos: Rows }) {
+  const { form } = s;
+  return (
+    <SubItemSection list={s.list} caption="operacaoAgricola.motivoParadaScreen.titulo" onInsertPress={s.insert} isEditable={false} testID="stops">
+      <PickField search form={form} name="operador" rows={colaboradores} label="lubrificacao.operador" placeholder="geral.informeOperador" subtitle="NumeroIdentidade" testID="stops-operador" />
+      <PickField form={form} name="tipo" rows={stopTypes()} label="operacaoAgricola.motivoParadaScreen.relatarParada" placeholder="operacaoAgricola.motivoParadaScreen.selecioneTipoParada" testID="stops-tipo" />
+      <PickField search form={form} name="motivo" rows={motivos} label="operacaoAgricola.motivoParadaScreen.codMotivo" placeholder="operacaoAgricola.motivoParadaScreen.selecionecodMotivo" testID="stops-motivo" />
+      <PickField search form={form} name="equipamento" rows={equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" testID="stops-equipamento" />
+      <DateField form={form} name="data" label="operacaoAgricola.colaboradorscreen.dataInicial" width="94%" testID="stops-data" />
+      <View style={styles.row}>
+        <TimeField form={form} name="horaInicial" label="geral.horaInicial" width="46%" testID="stops-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="geral.horaFinal" width="46%" testID="stops-hora-final" />
+      </View>
+      <NumberField form={form} name="horInicial" label="boletimColheita.horimetroInicial" placeholder="boletimColheita.InformaHorimetroInicial" testID="stops-hor-inicial" />
+      <NumberField form={form} name="horFinal" label="boletimColheita.horimetroFinal" placeholder="boletimColheita.InformaHorimetroFinal" testID="stops-hor-final" />
+    </SubItemSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+  implement: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginVertical: 2 },
+  bold: { fontWeight: 'bold', flex: 1 },
+  useful: { fontWeight: 'bold', marginHorizontal: 12, marginVertical: 4 },
+  line: { marginHorizontal: 12, marginVertical: 6 },
+});
