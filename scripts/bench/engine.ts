@@ -65,6 +65,9 @@ interface Figures {
   downloadFloor: number;
   save: number;
   saveFloor: number;
+  /** Work / least of each round, as min / median / max. */
+  downloadRatios: number[];
+  saveRatios: number[];
   mapping: number;
   statements: number;
   maps: string;
@@ -80,9 +83,10 @@ function parse(stdout: string, engine: string): Figures {
 
 function report(engine: string, f: Figures): void {
   const fmt = (n: number) => n.toFixed(2);
+  const spread = (r: number[]) => r.map((x) => x.toFixed(1)).join(' / ');
   console.log(
-    `  ${engine}: download ${fmt(f.download)} µs/row (least ${fmt(f.downloadFloor)}, ${fmt(f.download / f.downloadFloor)} x) over ${f.rows} rows ` +
-      `[mapping ${fmt(f.mapping)}, statements ${fmt(f.statements)}; field maps ${f.maps}]; record save ${fmt(f.save)} µs/row (least ${fmt(f.saveFloor)}, ${fmt(f.save / f.saveFloor)} x) over ${f.recordRows} rows`,
+    `  ${engine}: download ${fmt(f.download)} µs/row, least ${fmt(f.downloadFloor)}, ratio ${spread(f.downloadRatios)} over ${f.rows} rows ` +
+      `[mapping ${fmt(f.mapping)}, statements ${fmt(f.statements)}; field maps ${f.maps}]; record save ${fmt(f.save)} µs/row, least ${fmt(f.saveFloor)}, ratio ${spread(f.saveRatios)} over ${f.recordRows} rows`,
   );
 }
 
@@ -101,7 +105,7 @@ async function main() {
   const kept = process.env.BENCH_ENGINE_OUT;
   const dir = kept ?? mkdtempSync(join(tmpdir(), 'bench-engine-'));
   try {
-    console.log(`engine per-row work (median of 5 rounds each; least work = the row's fields read into a parameter array):`);
+    console.log(`engine per-row work, 5 alternating rounds (medians; ratios work / least as min / median / max; least = the row's fields read into a parameter array):`);
     const nodeFile = join(dir, 'work.js');
     writeFileSync(nodeFile, code);
     report(`Node ${process.version}`, parse(execFileSync(process.execPath, [nodeFile], { encoding: 'utf8', maxBuffer: 1 << 24 }), 'Node'));
@@ -135,7 +139,7 @@ async function main() {
       return;
     }
     report(`Hermes ${hermes.version}`, f);
-    console.log(`  goal: per-row work within 2 x the least under Hermes: download ${(f.download / f.downloadFloor).toFixed(2)} x, record save ${(f.save / f.saveFloor).toFixed(2)} x`);
+    console.log(`  goal: per-row work within 2 x the least under Hermes (median ratio): download ${f.downloadRatios[1].toFixed(1)} x, record save ${f.saveRatios[1].toFixed(1)} x`);
   } finally {
     if (!kept) rmSync(dir, { recursive: true, force: true });
   }

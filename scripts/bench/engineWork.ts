@@ -26,6 +26,24 @@ const clock: { now(): number } = typeof performance !== 'undefined' ? performanc
 const ROUNDS = 5;
 let sink = 0;
 
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+
+/** A work and its least form timed in alternating rounds: their medians and the ratio of each round as min / median / max. */
+async function paired(work: () => Promise<void>, least: () => void): Promise<{ work: number; least: number; ratios: number[] }> {
+  const w: number[] = [];
+  const l: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    let t0 = clock.now();
+    await work();
+    w.push(clock.now() - t0);
+    t0 = clock.now();
+    least();
+    l.push(clock.now() - t0);
+  }
+  const ratios = sorted(w.map((x, i) => x / l[i]));
+  return { work: sorted(w)[ROUNDS >> 1], least: sorted(l)[ROUNDS >> 1], ratios: [ratios[0], ratios[ROUNDS >> 1], ratios[ROUNDS - 1]] };
+}
+
 async function median(fn: () => Promise<void> | void): Promise<number> {
   const times: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
@@ -63,9 +81,13 @@ async function main() {
   setDatabaseSource({ open: () => openDatabase({ path: 'engine-bench' }) });
   await openReaderDatabase();
 
-  const download = await median(async () => {
-    for (const l of lists) if (!(await l.writer.detailed(l.rows)).ok) throw new Error('a writer failed');
-  });
+  const keysOf = lists.map((l) => [...new Set(l.rows.flatMap((r) => (r && typeof r === 'object' ? Object.keys(r) : [])))]);
+  const download = await paired(
+    async () => {
+      for (const l of lists) if (!(await l.writer.detailed(l.rows)).ok) throw new Error('a writer failed');
+    },
+    () => lists.forEach((l, i) => minimal(l.rows, keysOf[i])),
+  );
   // The two halves of that work: the writers' mapping alone, and the statements built for rows already mapped.
   const specs = new Map<string, { spec: WriterSpec; type: string }>();
   for (const m of [...FIRST_HALF_MODULES, ...SECOND_HALF_MODULES]) for (const w of m.writerSpecs) specs.set(w.answerList, { spec: w, type: w.type ?? m.type });
@@ -94,33 +116,35 @@ async function main() {
       });
     }),
   );
-  const keysOf = lists.map((l) => [...new Set(l.rows.flatMap((r) => (r && typeof r === 'object' ? Object.keys(r) : [])))]);
-  const downloadFloor = await median(() => lists.forEach((l, i) => minimal(l.rows, keysOf[i])));
 
   const records = Array.from({ length: BENCH_ENGINE_RECORDS }, (_, i) => record(i));
   const childNames = Object.keys(CHILDREN) as (keyof typeof CHILDREN)[];
   const recordRows = records.length * (1 + childNames.reduce((n, c) => n + (records[0][c] as unknown[]).length, 0));
-  const save = await median(async () => {
-    for (const r of records) if (!(await weighings.GravarApontamento(r))) throw new Error('a save failed');
-  });
   const parentKeys = Object.keys(records[0]).filter((k) => !childNames.includes(k as keyof typeof CHILDREN));
   const childKeys = childNames.map((c) => Object.keys((records[0][c] as Record<string, unknown>[])[0]));
-  const saveFloor = await median(() => {
-    minimal(records, parentKeys);
-    for (const r of records) childNames.forEach((c, k) => minimal(r[c] as Record<string, unknown>[], childKeys[k]));
-  });
+  const save = await paired(
+    async () => {
+      for (const r of records) if (!(await weighings.GravarApontamento(r))) throw new Error('a save failed');
+    },
+    () => {
+      minimal(records, parentKeys);
+      for (const r of records) childNames.forEach((c, k) => minimal(r[c] as Record<string, unknown>[], childKeys[k]));
+    },
+  );
   db.close();
 
   const us = (ms: number, n: number) => (ms * 1000) / n;
   const line = JSON.stringify({
     rows,
     recordRows,
-    download: us(download, rows),
-    downloadFloor: us(downloadFloor, rows),
+    download: us(download.work, rows),
+    downloadFloor: us(download.least, rows),
+    downloadRatios: download.ratios,
     mapping: us(mapping, partRows),
     statements: us(statements, partRows),
-    save: us(save, recordRows),
-    saveFloor: us(saveFloor, recordRows),
+    save: us(save.work, recordRows),
+    saveFloor: us(save.least, recordRows),
+    saveRatios: save.ratios,
     maps: generateFieldMap({ a: req() }, 'nullOrAbsent') ? 'compiled' : 'walked',
     recorded: recorded.statements,
     sink,
