@@ -8,6 +8,7 @@ import { useServices } from '../app/services';
 import { showDialog } from '@/components/dialog';
 import { translate } from '../i18n';
 import { getSettings } from '../platform/settings';
+import { answerReader } from './answerReader';
 import { type Alert, DOWNLOAD_MESSAGES, type DownloadStage, IDENTIFY_MESSAGES, notAppliedNames, runDownload, runIdentification } from './actions';
 import { readServerMode, type ServerMode } from './address';
 import type { ApplyReport } from './applyDownload';
@@ -58,7 +59,7 @@ export function useSyncScreen(goBack: () => void) {
   const services = useServices();
   const store = useStore();
   const dispatch = useDispatch();
-  const deps: SyncClientDeps = { http: services.http, kv: services.kv, secureStore: services.secureStore };
+  const deps: SyncClientDeps = { http: services.http, kv: services.kv, secureStore: services.secureStore, readAnswer: answerReader };
 
   const [mode, setMode] = useState<ServerMode>('online');
   const [address, setAddress] = useState('');
