@@ -18,6 +18,7 @@ import { exportKindOf } from './kindTable';
 import { buildExportList, buildReexportList, type ItemExportacao, summaryOf } from './lists';
 import { abrirComprovanteDoItem, type ListaOrigem } from './receipt';
 import { ConfirmarExportacaoItem, ExportarApontamentos, lerEnderecoExportacao } from './request';
+import type { TranslationKey } from '@/i18n';
 
 /** What the screens use of the navigation. */
 export interface ExportNavigation {
@@ -27,11 +28,11 @@ export interface ExportNavigation {
 }
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const alertKeys = (title: string, message: string) => showAlert(translate(title), translate(message));
+const alertKeys = (title: TranslationKey, message: TranslationKey) => showAlert(translate(title), translate(message));
 const notAllowed = () => alertKeys('CadastroMotoristaVexolt.atencao', 'exportacao.acaoNaoPemitida');
 
 /** Asks before a destructive step; `onYes` runs on the first button. */
-function confirmAlert(title: string, message: string, yes: string, onYes: () => void) {
+function confirmAlert(title: TranslationKey, message: TranslationKey, yes: TranslationKey, onYes: () => void) {
   showAlert(translate(title), translate(message), [
     { text: translate(yes), style: 'destructive', onPress: onYes },
     { text: translate('geral.nao'), style: 'cancel' },

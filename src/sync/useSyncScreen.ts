@@ -15,9 +15,10 @@ import { chosenNames, getStoredSyncItems, type SyncItem, SyncItemCatalog } from 
 import { readIdentified, type SignedInUser, type SyncClientDeps } from './client';
 import { findDownloadItem } from './itemTable';
 import { SYNC_KEYS } from './keys';
+import type { TranslationKey } from '@/i18n';
 
 const alert = (a: Alert, extra = '') => showDialog(translate(a.title), translate(a.message) + extra, [{ label: 'OK', testID: 'dialog-ok' }]);
-const warn = (messageKey: string) => alert({ title: 'sincronizacao.aviso', message: messageKey });
+const warn = (messageKey: TranslationKey) => alert({ title: 'sincronizacao.aviso', message: messageKey });
 
 function captionOf(name: string): string {
   const row = findDownloadItem(name);
