@@ -7,7 +7,7 @@ import { reexportGuard } from '../app/navigation/guards';
 import { useServices } from '../app/services';
 import { type RootState, selectUser } from '../app/store';
 import { showSnack } from '../components';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { isOnline, network as platformNetwork, type NetworkStatus } from '../platform/network';
 import { useNetworkState } from '../platform/network/useNetworkState';
@@ -18,7 +18,6 @@ import { exportKindOf } from './kindTable';
 import { buildExportList, buildReexportList, type ItemExportacao, summaryOf } from './lists';
 import { abrirComprovanteDoItem, type ListaOrigem } from './receipt';
 import { ConfirmarExportacaoItem, ExportarApontamentos, lerEnderecoExportacao } from './request';
-import type { TranslationKey } from '@/i18n';
 
 /** What the screens use of the navigation. */
 export interface ExportNavigation {

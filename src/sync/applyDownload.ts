@@ -2,10 +2,9 @@
 // each chosen item, awaits the item's writer from the insert index, one at a time.
 import type { WriteOptions, WriteOutcome } from '../database/cadastros/engine';
 import { insertIndex } from '../database/cadastros/indexes';
-import { translate as appTranslate } from '../i18n';
+import { translate as appTranslate, type TranslationKey } from '../i18n';
 import { DOWNLOAD_ITEM_TABLE, type DownloadItem, requiredItemOf } from './itemTable';
 import { pacedPause } from './pause';
-import type { TranslationKey } from '@/i18n';
 
 /**
  * Why a chosen item was never handed to a writer: its group needs an item that was

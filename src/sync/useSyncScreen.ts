@@ -6,7 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { login, type LoginPayload } from '../app/store';
 import { useServices } from '../app/services';
 import { showDialog } from '@/components/dialog';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { getSettings } from '../platform/settings';
 import { type Alert, DOWNLOAD_MESSAGES, type DownloadStage, IDENTIFY_MESSAGES, notAppliedNames, runDownload, runIdentification } from './actions';
 import { readServerMode, type ServerMode } from './address';
@@ -15,7 +15,6 @@ import { chosenNames, getStoredSyncItems, type SyncItem, SyncItemCatalog } from 
 import { readIdentified, type SignedInUser, type SyncClientDeps } from './client';
 import { findDownloadItem } from './itemTable';
 import { SYNC_KEYS } from './keys';
-import type { TranslationKey } from '@/i18n';
 
 const alert = (a: Alert, extra = '') => showDialog(translate(a.title), translate(a.message) + extra, [{ label: 'OK', testID: 'dialog-ok' }]);
 const warn = (messageKey: TranslationKey) => alert({ title: 'sincronizacao.aviso', message: messageKey });

@@ -1,6 +1,5 @@
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { captionsOf, inPortuguese, outlineOf, receiptPage, seedMasterData, tablesOf, tickedBoxes } from '../testing';
-import type { TranslationKey } from '../../i18n';
 
 inPortuguese();
 beforeEach(() =>
