@@ -6,6 +6,7 @@ import { buildModuleStack, composeScreens, type ModuleDefinition } from '@/modul
 
 import { menuCatalog } from '../catalog/menuCatalog';
 import type { AppRoute, RouteTable } from './types';
+import type { TranslationKey } from '@/i18n';
 
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
@@ -14,11 +15,11 @@ export const MODULES: readonly ModuleDefinition[] = [agricolaModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const screens = composeScreens(modules.map((m) => m.screens));
-  const titles: Record<string, string> = Object.assign({}, ...modules.map((m) => m.titles ?? {}));
+  const titles: Record<string, TranslationKey> = Object.assign({}, ...modules.map((m) => m.titles ?? {}));
   const out: AppRoute[] = [];
   for (const stack of modules.flatMap((m) => m.stacks ?? [])) {
     const built = buildModuleStack(stack, screens);
-    const catalog = (menuCatalog as Readonly<Record<string, readonly { isOpen: string; title: string }[]>>)[stack.catalogGroup] ?? [];
+    const catalog = (menuCatalog as Readonly<Record<string, readonly { isOpen: string; title: TranslationKey }[]>>)[stack.catalogGroup] ?? [];
     const titleOf = (name: string) => titles[name] ?? catalog.find((e) => e.isOpen === name)?.title;
     out.push({ name: stack.name, component: built.navigator, options: NO_HEADER, titleKey: stack.titleKey });
     for (const r of built.routes.filter((r) => r.built)) {

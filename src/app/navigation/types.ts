@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { TranslationKey } from '@/i18n';
 
 /** One route a subsystem registers in the root stack. */
 export interface AppRoute {
@@ -9,7 +10,7 @@ export interface AppRoute {
   options?: NativeStackNavigationOptions;
   initialParams?: object;
   /** Translation key of the screen's title, shown as the browser tab's title. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   /** Its address in the browser; the route name when not given. */
   path?: string;
 }

@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { NotYetAvailable } from './NotYetAvailable';
+import type { TranslationKey } from '@/i18n';
 
 type Screen = ComponentType<object>;
 
@@ -24,7 +25,7 @@ export type StackRoute = string | { readonly name: string; readonly tabs: readon
 export interface ModuleStack {
   /** Its route in the root stack. */
   name: string;
-  titleKey: string;
+  titleKey: TranslationKey;
   /** The menu catalogue's group, whose entries give the screens their titles. */
   catalogGroup: string;
   menu: Screen;
@@ -36,7 +37,7 @@ export interface ModuleDefinition {
   screens: ScreenTable;
   stacks?: readonly ModuleStack[];
   /** Title keys of screens that the menu catalogue does not name. */
-  titles?: Readonly<Record<string, string>>;
+  titles?: Readonly<Record<string, TranslationKey>>;
 }
 
 /** A route of a built stack, as the root stack registers it again. */
