@@ -15,7 +15,13 @@ export interface AppRoute {
   path?: string;
 }
 
+/** A route whose screen loads on its first open (on the web, a chunk of its own). */
+export type LazyAppRoute = Omit<AppRoute, 'component'> & { load(): Promise<ComponentType<any>> };
+
 export type RouteTable = readonly AppRoute[];
+
+/** A subsystem's routes, where some may load their screens on first open. */
+export type LazyRouteTable = readonly (AppRoute | LazyAppRoute)[];
 
 /** The signed-in routes of the root stack, as screens look them up. */
 export interface RouteRegistry {
