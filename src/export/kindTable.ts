@@ -3,7 +3,7 @@
 // its receipt. Record type, package builder and package rules come from the
 // record stores' own kind table; the screens and dispatchers hold no per-kind
 // knowledge beyond this table.
-import { dateToString, momentDay } from '@/app/utils';
+import { dateToString, momentDay } from '@/database/schemas/dates';
 import { findKind, RECORD_KINDS } from '../database/apontamentos/kinds';
 import type { RecordKind } from '../database/apontamentos/engine';
 import { STORE_MODULES } from './storeModules';
