@@ -9,6 +9,7 @@ export { CardWithButton } from './CardWithButton';
 export { CheckBox } from './CheckBox';
 export { ConfirmDialog } from './ConfirmDialog';
 export { DatePicker } from './DatePicker';
+export { FieldActivityContext, useFieldActivity } from './fieldActivity';
 export { Header } from './Header';
 export { HeaderMenu } from './HeaderMenu';
 export { Icon } from './Icon';

@@ -46,7 +46,8 @@ describe('module stacks composed from the joined screen table', () => {
   it('shows a screen another module builds, and holds the place of one nobody built', () => {
     const built = buildModuleStack(stackOwner.stacks![0], composeScreens([stackOwner.screens, lender.screens]));
     const byName = Object.fromEntries(built.routes.map((r) => [r.name, r]));
-    expect(byName.Lent).toMatchObject({ component: Other, built: true });
+    expect(byName.Lent.built).toBe(true);
+    expect((byName.Lent.component as { screen?: unknown }).screen).toBe(Other);
     expect(byName.Tabs.built).toBe(true);
     expect(byName.Missing).toMatchObject({ component: NotYetAvailable, built: false });
     expect(moduleRoutes([stackOwner, lender]).map((r) => r.name)).toEqual(['OwnerMenu', 'Own', 'Lent', 'Tabs']);

@@ -8,6 +8,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { withLeaveGuard } from './leaveGuard';
 import { NotYetAvailable } from './NotYetAvailable';
 
 type Screen = ComponentType<object>;
@@ -96,7 +97,8 @@ function innerStack([name, component]: Inner[number]): Screen {
 
 /** Resolves one route against the joined screens. */
 export function buildRoute(route: StackRoute, screens: ScreenTable): BuiltRoute {
-  const find = (key: string): readonly [Screen, boolean] => (screens[key] ? [screens[key], true] : [NotYetAvailable, false]);
+  // Each built screen asks before its unsaved input is dropped.
+  const find = (key: string): readonly [Screen, boolean] => (screens[key] ? [withLeaveGuard(screens[key]), true] : [NotYetAvailable, false]);
   if (typeof route === 'string') {
     const [component, built] = find(route);
     return { name: route, component, built };
