@@ -25,6 +25,7 @@ export { ModalFrame } from './ModalFrame';
 export { ModalImage } from './ModalImage';
 export { ModalList } from './ModalList';
 export { ModalListApontamentos } from './ModalListApontamentos';
+export { NATIVE_DRIVER } from './nativeDriver';
 export type { OpenRecord } from './ModalListApontamentos';
 export { Picker } from './Picker';
 export { PickerGenerico } from './PickerGenerico';
