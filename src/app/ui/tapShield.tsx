@@ -39,14 +39,14 @@ export function useScreenChanges(): [changes: number, onStateChange: (state: Nav
 }
 
 export function TapShield({ changes }: { changes: number }) {
-  const [up, setUp] = useState(false);
+  // The last change whose moment is over; the cover is up for any later one.
+  const [ended, setEnded] = useState(0);
   useEffect(() => {
     if (changes === 0) return undefined;
-    setUp(true);
-    const timer = setTimeout(() => setUp(false), TAP_SHIELD_MS);
+    const timer = setTimeout(() => setEnded(changes), TAP_SHIELD_MS);
     return () => clearTimeout(timer);
   }, [changes]);
-  return up ? <View testID="tap-shield" style={styles.cover} /> : null;
+  return changes > ended ? <View testID="tap-shield" style={styles.cover} /> : null;
 }
 
 const styles = StyleSheet.create({
