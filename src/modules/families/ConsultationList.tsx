@@ -17,7 +17,8 @@ export interface ConsultationListProps {
   readonly searchPlaceholder: string;
   /** A caption over a single list (no tabs). */
   readonly caption?: string;
-  readonly renderCard: (row: Row, list: string) => ReactElement;
+  /** `picks`: the rows the pickers hold as the card is drawn. */
+  readonly renderCard: (row: Row, list: string, picks: Readonly<Record<string, Row>>) => ReactElement;
   /** Cards rendered at once. */
   readonly firstCards?: number;
   /** Each picker's width; by default the row is shared out evenly. */
@@ -38,7 +39,8 @@ export function ConsultationList({ config, title, searchPlaceholder, caption, re
       data={c.shown[key] ?? []}
       keyExtractor={(r, i) => `${String(r.Codigo ?? i)}`}
       initialNumToRender={firstCards}
-      renderItem={({ item }) => renderCard(item, key)}
+      renderItem={({ item }) => renderCard(item, key, c.picks)}
+      extraData={c.picks}
       testID={`${testID}-list-${key}`}
     />
   );

@@ -36,6 +36,8 @@ export { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderOptions, type C
 export { type Favourites, type FavouritesKeys, useFavourites } from './useFavourites';
 export { useModuleMenu } from './useModuleMenu';
 export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';
+export { useOpeningWhen } from './useOpeningWhen';
 export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, type FormMessage, type FormPress, type FormTexts, readUserName, RECORD_FORM_PRESETS, type RecordFamily, type RecordForm, type RecordFormConfig, textsOf, TWO_STEP_CONFIRM, useDeviceName, useRecordForm } from './useRecordForm';
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
-export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';
+export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, useItemAddedBanner } from './useItemAddedBanner';
+export { type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';

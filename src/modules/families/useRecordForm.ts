@@ -20,8 +20,8 @@ export interface RecordFormConfig<C> {
   /** What the checks look at, read at the press. */
   readonly context: () => C;
   /**
-   * Whether update and close of a continued record run the chain. Subsystem 12's
-   * screens do (the default); the two-step screens of 13 and 14 do not.
+   * Whether update and close of a continued record run the chain. The Agrícola
+   * screens do (the default); the two-step crop-monitoring and administration screens do not.
    */
   readonly checksOnUpdate?: boolean;
   /** One-shot question key (confirm title "geral.mensagemSistema" unless given); false: no confirm. */
