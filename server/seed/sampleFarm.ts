@@ -615,5 +615,24 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'RT02', Descricao: 'Carlos Menezes' },
     ],
     RecomendacaoTecnica: recommendations.map((plan) => recommendation(plan, start, end, day(y, 9, 20))),
+    // Cost centres of the four dimensions: the workers name those of dimension 1.
+    CentroCusto: [
+      { Codigo: 'CC01', Descricao: 'Lavoura Boa Vista', Dimensao: '1' },
+      { Codigo: 'CC02', Descricao: 'Lavoura Santa Rita', Dimensao: '1' },
+      { Codigo: 'CC03', Descricao: 'Oficina e frota', Dimensao: '1' },
+      { Codigo: 'D2-01', Descricao: 'Grãos', Dimensao: '2' },
+      { Codigo: 'D2-02', Descricao: 'Fibras', Dimensao: '2' },
+      { Codigo: 'D3-01', Descricao: 'Produção', Dimensao: '3' },
+      { Codigo: 'D3-02', Descricao: 'Administração', Dimensao: '3' },
+      { Codigo: 'D4-01', Descricao: 'Unidade Oeste', Dimensao: '4' },
+      { Codigo: 'D4-02', Descricao: 'Unidade Leste', Dimensao: '4' },
+    ],
+    // The warehouse requisitions go out of the main warehouse only.
+    DepositoPadraoAlmoxarifado: [{ Codigo: 'DEP01', WhsName: 'Armazém Sede' }],
+    MotivoDescarte: [
+      { Codigo: 'MD01', Descricao: 'Produto vencido', ContaContabil: '4.1.01.01' },
+      { Codigo: 'MD02', Descricao: 'Embalagem danificada', ContaContabil: '4.1.01.02' },
+      { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
+    ],
   };
 }
