@@ -1,0 +1,5 @@
+// The screens the administration module builds, keyed by route name (sorted).
+// Only the module's definition imports this file, lazily.
+import type { ScreenTable } from '@/modules/families';
+
+export const administracaoScreens: ScreenTable = {};
