@@ -359,6 +359,16 @@ export const agricola = {
   'consultaPeriodos.percentualColhido': '% Harvested',
   'fitossanidade.areaVariedade': 'Variety area',
   'geral.selecioneSafra': 'Select a crop year',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'requisicaoAlmoxarifado.selecioneRequisitante': 'Select the requester',
+  'requisicaoAlmoxarifado.selecioneTipoRequisicao': 'Select the requisition type',
+  'requisicaoAlmoxarifado.selecioneCentroCusto': 'Select the cost centre',
+  'requisicaoAlmoxarifado.observacaoMotivo': 'Reason - Observation',
+  'requisicaoAlmoxarifado.baixaEstoque': 'Stock write-off',
+  'requisicaoAlmoxarifado.transferencia': 'Transfer',
+  'requisicaoAlmoxarifado.necessarioRequisitante': 'The requester must be selected',
+  'requisicaoAlmoxarifado.necessarioTipoRequisicao': 'The requisition type must be selected',
+  'requisicaoAlmoxarifado.necessarioCentroCusto': 'The cost centre must be selected',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.necessarioSelecionarSafra',

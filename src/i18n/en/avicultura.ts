@@ -54,4 +54,7 @@ export const avicultura = {
   'avicultura.sala': 'Room',
   'avicultura.tratamentoMedicamentoso.descricao': 'Module for medication treatment records',
   'avicultura.tratamentoMedicamentoso.titulo': 'Medication treatment',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'avicultura.manutencao.necessarioDeposito': 'The warehouse must be selected',
+  'avicultura.manutencao.necessarioItem': 'The item must be selected',
 } satisfies Translation<typeof pt>;

@@ -72,4 +72,6 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origin',
   'transferenciaCombustivel.titulo': 'Fuel transfer',
   'transferenciaCombustivel.transferenciaCombustivel': 'Fuel transfer',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'lubrificacao.itensLubrificacaoscreen.informarItem': 'Enter the item',
 } satisfies Translation<typeof pt>;

@@ -99,4 +99,6 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Pig diseases',
   'SuinoTratamento.titulo': 'Treatment',
   'acompanhamentoGranjas.syncCadastros': 'Synchronising master data',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'suinoCultura.registroParto.selecioneDestino': 'Select the destination',
 } satisfies Translation<typeof pt>;

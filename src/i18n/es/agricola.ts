@@ -359,6 +359,16 @@ export const agricola = {
   'consultaPeriodos.percentualColhido': '% Cosechada',
   'fitossanidade.areaVariedade': 'Área de la variedad',
   'geral.selecioneSafra': 'Seleccione una zafra',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'requisicaoAlmoxarifado.selecioneRequisitante': 'Seleccione el solicitante',
+  'requisicaoAlmoxarifado.selecioneTipoRequisicao': 'Seleccione el tipo de requisición',
+  'requisicaoAlmoxarifado.selecioneCentroCusto': 'Seleccione el centro de costo',
+  'requisicaoAlmoxarifado.observacaoMotivo': 'Motivo - Observación',
+  'requisicaoAlmoxarifado.baixaEstoque': 'Baja de stock',
+  'requisicaoAlmoxarifado.transferencia': 'Transferencia',
+  'requisicaoAlmoxarifado.necessarioRequisitante': 'Es necesario seleccionar el solicitante',
+  'requisicaoAlmoxarifado.necessarioTipoRequisicao': 'Es necesario seleccionar el tipo de requisición',
+  'requisicaoAlmoxarifado.necessarioCentroCusto': 'Es necesario seleccionar el centro de costo',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.horaIncorreta',

@@ -54,4 +54,7 @@ export const avicultura = {
   'avicultura.sala': 'Sala',
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para el registro de tratamientos medicamentosos',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamiento medicamentoso',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'avicultura.manutencao.necessarioDeposito': 'Es necesario seleccionar el depósito',
+  'avicultura.manutencao.necessarioItem': 'Es necesario seleccionar el artículo',
 } satisfies Translation<typeof pt>;

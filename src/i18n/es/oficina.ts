@@ -72,4 +72,6 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origen',
   'transferenciaCombustivel.titulo': 'Transferencia de combustible',
   'transferenciaCombustivel.transferenciaCombustivel': 'Transferencia de combustible',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'lubrificacao.itensLubrificacaoscreen.informarItem': 'Informe el artículo',
 } satisfies Translation<typeof pt>;

@@ -100,6 +100,8 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Enfermedades porcinas',
   'SuinoTratamento.titulo': 'Tratamiento',
   'acompanhamentoGranjas.syncCadastros': 'Sincronizando registros',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'suinoCultura.registroParto.selecioneDestino': 'Seleccione el destino',
 } satisfies Translation<
   typeof pt,
   'suinoCultura.alimentacao.quantidadeRealizada',

@@ -358,4 +358,14 @@ export const agricola = {
   'consultaPeriodos.percentualColhido': '% Récoltée',
   'fitossanidade.areaVariedade': 'Surface de la variété',
   'geral.selecioneSafra': 'Sélectionnez une campagne',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'requisicaoAlmoxarifado.selecioneRequisitante': 'Sélectionnez le demandeur',
+  'requisicaoAlmoxarifado.selecioneTipoRequisicao': 'Sélectionnez le type de demande',
+  'requisicaoAlmoxarifado.selecioneCentroCusto': 'Sélectionnez le centre de coût',
+  'requisicaoAlmoxarifado.observacaoMotivo': 'Motif - Observation',
+  'requisicaoAlmoxarifado.baixaEstoque': 'Sortie de stock',
+  'requisicaoAlmoxarifado.transferencia': 'Transfert',
+  'requisicaoAlmoxarifado.necessarioRequisitante': 'Il faut sélectionner le demandeur',
+  'requisicaoAlmoxarifado.necessarioTipoRequisicao': 'Il faut sélectionner le type de demande',
+  'requisicaoAlmoxarifado.necessarioCentroCusto': 'Il faut sélectionner le centre de coût',
 } satisfies Translation<typeof pt>;

@@ -54,4 +54,7 @@ export const avicultura = {
   'avicultura.sala': 'Salle',
   'avicultura.tratamentoMedicamentoso.descricao': 'Module de saisie des traitements médicamenteux',
   'avicultura.tratamentoMedicamentoso.titulo': 'Traitement médicamenteux',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'avicultura.manutencao.necessarioDeposito': 'Il faut sélectionner l\'entrepôt',
+  'avicultura.manutencao.necessarioItem': 'Il faut sélectionner l\'article',
 } satisfies Translation<typeof pt>;

@@ -72,4 +72,6 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origine',
   'transferenciaCombustivel.titulo': 'Transfert de carburant',
   'transferenciaCombustivel.transferenciaCombustivel': 'Transfert de carburant',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'lubrificacao.itensLubrificacaoscreen.informarItem': 'Indiquez l\'article',
 } satisfies Translation<typeof pt>;

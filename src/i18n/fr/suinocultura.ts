@@ -99,4 +99,6 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Maladies porcines',
   'SuinoTratamento.titulo': 'Traitement',
   'acompanhamentoGranjas.syncCadastros': 'Synchronisation des données',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'suinoCultura.registroParto.selecioneDestino': 'Sélectionnez la destination',
 } satisfies Translation<typeof pt>;

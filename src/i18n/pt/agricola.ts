@@ -355,4 +355,14 @@ export const agricola = {
   'consultaPeriodos.percentualColhido': '% Colhida',
   'fitossanidade.areaVariedade': 'Área Variedade',
   'geral.selecioneSafra': 'Selecione uma safra',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'requisicaoAlmoxarifado.selecioneRequisitante': 'Selecione o requisitante',
+  'requisicaoAlmoxarifado.selecioneTipoRequisicao': 'Selecione o tipo de requisição',
+  'requisicaoAlmoxarifado.selecioneCentroCusto': 'Selecione o centro de custo',
+  'requisicaoAlmoxarifado.observacaoMotivo': 'Motivo - Observação',
+  'requisicaoAlmoxarifado.baixaEstoque': 'Baixa de estoque',
+  'requisicaoAlmoxarifado.transferencia': 'Transferência',
+  'requisicaoAlmoxarifado.necessarioRequisitante': 'É necessário selecionar o requisitante',
+  'requisicaoAlmoxarifado.necessarioTipoRequisicao': 'É necessário selecionar o tipo de requisição',
+  'requisicaoAlmoxarifado.necessarioCentroCusto': 'É necessário selecionar o centro de custo',
 };

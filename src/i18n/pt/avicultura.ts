@@ -51,4 +51,7 @@ export const avicultura = {
   'avicultura.sala': 'Sala',
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para registro de tratamento medicamentoso',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamento Medicamentoso',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'avicultura.manutencao.necessarioDeposito': 'É necessário selecionar o depósito',
+  'avicultura.manutencao.necessarioItem': 'É necessário selecionar o item',
 };

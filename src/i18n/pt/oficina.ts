@@ -69,4 +69,6 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origem',
   'transferenciaCombustivel.titulo': 'Transferência Combustível',
   'transferenciaCombustivel.transferenciaCombustivel': 'Transferência de Combustível',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'lubrificacao.itensLubrificacaoscreen.informarItem': 'Informe o item',
 };

@@ -96,4 +96,6 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Enfermidades de Suinos',
   'SuinoTratamento.titulo': 'Tratamento',
   'acompanhamentoGranjas.syncCadastros': 'Sincronizando Cadastros',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'suinoCultura.registroParto.selecioneDestino': 'Selecione o destino',
 };

@@ -2,4 +2,8 @@
 // Only the module's definition imports this file, lazily.
 import type { ScreenTable } from '@/modules/families';
 
-export const administracaoScreens: ScreenTable = {};
+import { RequisicaoAlmoxarifadoScreen } from './requisicao/RequisicaoAlmoxarifadoScreen';
+
+export const administracaoScreens: ScreenTable = {
+  RequisicaoAlmoxarifado: RequisicaoAlmoxarifadoScreen,
+};
