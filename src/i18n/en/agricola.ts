@@ -369,6 +369,9 @@ export const agricola = {
   'requisicaoAlmoxarifado.necessarioRequisitante': 'The requester must be selected',
   'requisicaoAlmoxarifado.necessarioTipoRequisicao': 'The requisition type must be selected',
   'requisicaoAlmoxarifado.necessarioCentroCusto': 'The cost centre must be selected',
+  // Input disposal (DescarteInsumo)
+  'descarteInsumo.contaContabil': 'Ledger account',
+  'descarteInsumo.selecioneDimensao': 'Select the cost centre',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.necessarioSelecionarSafra',

@@ -57,4 +57,6 @@ export const avicultura = {
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'avicultura.manutencao.necessarioDeposito': 'The warehouse must be selected',
   'avicultura.manutencao.necessarioItem': 'The item must be selected',
+  // Input disposal (DescarteInsumo)
+  'avicultura.manutencao.selecioneDeposito': 'Select the warehouse',
 } satisfies Translation<typeof pt>;

@@ -116,4 +116,6 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Selected females',
   'registroOrdenha.mediaDiaria': 'Daily average',
   'registroOrdenha.titulo': 'Milking record',
+  // Input disposal (DescarteInsumo)
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'The input must be entered',
 } satisfies Translation<typeof pt>;

@@ -42,4 +42,6 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Seed plant lots',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Emergence types',
   'sementeira.EmergenciaCampo.titulo': 'Field emergence',
+  // Input disposal (DescarteInsumo)
+  'analiseSementes.filial': 'Select the branch',
 } satisfies Translation<typeof pt>;

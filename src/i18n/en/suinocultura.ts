@@ -101,4 +101,6 @@ export const suinocultura = {
   'acompanhamentoGranjas.syncCadastros': 'Synchronising master data',
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'suinoCultura.registroParto.selecioneDestino': 'Select the destination',
+  // Input disposal (DescarteInsumo)
+  'suinoCultura.registroParto.selecioneLote': 'Select the lot',
 } satisfies Translation<typeof pt>;

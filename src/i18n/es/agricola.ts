@@ -369,6 +369,9 @@ export const agricola = {
   'requisicaoAlmoxarifado.necessarioRequisitante': 'Es necesario seleccionar el solicitante',
   'requisicaoAlmoxarifado.necessarioTipoRequisicao': 'Es necesario seleccionar el tipo de requisición',
   'requisicaoAlmoxarifado.necessarioCentroCusto': 'Es necesario seleccionar el centro de costo',
+  // Input disposal (DescarteInsumo)
+  'descarteInsumo.contaContabil': 'Cuenta contable',
+  'descarteInsumo.selecioneDimensao': 'Seleccione el centro de costo',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.horaIncorreta',

@@ -57,4 +57,6 @@ export const avicultura = {
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'avicultura.manutencao.necessarioDeposito': 'Es necesario seleccionar el depósito',
   'avicultura.manutencao.necessarioItem': 'Es necesario seleccionar el artículo',
+  // Input disposal (DescarteInsumo)
+  'avicultura.manutencao.selecioneDeposito': 'Seleccione el depósito',
 } satisfies Translation<typeof pt>;

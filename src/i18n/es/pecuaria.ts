@@ -116,4 +116,6 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Hembras seleccionadas',
   'registroOrdenha.mediaDiaria': 'Promedio diario',
   'registroOrdenha.titulo': 'Registro de ordeño',
+  // Input disposal (DescarteInsumo)
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'Es necesario informar el insumo',
 } satisfies Translation<typeof pt>;

@@ -42,4 +42,6 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lotes de la planta de semillas',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Tipos de emergencia',
   'sementeira.EmergenciaCampo.titulo': 'Emergencia en campo',
+  // Input disposal (DescarteInsumo)
+  'analiseSementes.filial': 'Seleccione la sucursal',
 } satisfies Translation<typeof pt>;

@@ -102,6 +102,8 @@ export const suinocultura = {
   'acompanhamentoGranjas.syncCadastros': 'Sincronizando registros',
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'suinoCultura.registroParto.selecioneDestino': 'Seleccione el destino',
+  // Input disposal (DescarteInsumo)
+  'suinoCultura.registroParto.selecioneLote': 'Seleccione el lote',
 } satisfies Translation<
   typeof pt,
   'suinoCultura.alimentacao.quantidadeRealizada',

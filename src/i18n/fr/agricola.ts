@@ -368,4 +368,7 @@ export const agricola = {
   'requisicaoAlmoxarifado.necessarioRequisitante': 'Il faut sélectionner le demandeur',
   'requisicaoAlmoxarifado.necessarioTipoRequisicao': 'Il faut sélectionner le type de demande',
   'requisicaoAlmoxarifado.necessarioCentroCusto': 'Il faut sélectionner le centre de coût',
+  // Input disposal (DescarteInsumo)
+  'descarteInsumo.contaContabil': 'Compte comptable',
+  'descarteInsumo.selecioneDimensao': 'Sélectionnez le centre de coût',
 } satisfies Translation<typeof pt>;

@@ -57,4 +57,6 @@ export const avicultura = {
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'avicultura.manutencao.necessarioDeposito': 'Il faut sélectionner l\'entrepôt',
   'avicultura.manutencao.necessarioItem': 'Il faut sélectionner l\'article',
+  // Input disposal (DescarteInsumo)
+  'avicultura.manutencao.selecioneDeposito': 'Sélectionnez l\'entrepôt',
 } satisfies Translation<typeof pt>;

@@ -116,4 +116,6 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Femelles sélectionnées',
   'registroOrdenha.mediaDiaria': 'Moyenne quotidienne',
   'registroOrdenha.titulo': 'Enregistrement de la traite',
+  // Input disposal (DescarteInsumo)
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'Il faut indiquer l\'intrant',
 } satisfies Translation<typeof pt>;

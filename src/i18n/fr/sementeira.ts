@@ -42,4 +42,6 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lots de l\'usine de semences',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Types de levée',
   'sementeira.EmergenciaCampo.titulo': 'Levée au champ',
+  // Input disposal (DescarteInsumo)
+  'analiseSementes.filial': 'Sélectionnez la filiale',
 } satisfies Translation<typeof pt>;

@@ -101,4 +101,6 @@ export const suinocultura = {
   'acompanhamentoGranjas.syncCadastros': 'Synchronisation des données',
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'suinoCultura.registroParto.selecioneDestino': 'Sélectionnez la destination',
+  // Input disposal (DescarteInsumo)
+  'suinoCultura.registroParto.selecioneLote': 'Sélectionnez le lot',
 } satisfies Translation<typeof pt>;

@@ -365,4 +365,7 @@ export const agricola = {
   'requisicaoAlmoxarifado.necessarioRequisitante': 'É necessário selecionar o requisitante',
   'requisicaoAlmoxarifado.necessarioTipoRequisicao': 'É necessário selecionar o tipo de requisição',
   'requisicaoAlmoxarifado.necessarioCentroCusto': 'É necessário selecionar o centro de custo',
+  // Input disposal (DescarteInsumo)
+  'descarteInsumo.contaContabil': 'Conta contábil',
+  'descarteInsumo.selecioneDimensao': 'Selecione o centro de custo',
 };

@@ -54,4 +54,6 @@ export const avicultura = {
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'avicultura.manutencao.necessarioDeposito': 'É necessário selecionar o depósito',
   'avicultura.manutencao.necessarioItem': 'É necessário selecionar o item',
+  // Input disposal (DescarteInsumo)
+  'avicultura.manutencao.selecioneDeposito': 'Selecione o depósito',
 };

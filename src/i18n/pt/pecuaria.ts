@@ -113,4 +113,6 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Fêmeas Selecionadas',
   'registroOrdenha.mediaDiaria': 'Média Diária',
   'registroOrdenha.titulo': 'Registro de Ordenha',
+  // Input disposal (DescarteInsumo)
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'É necessário informar o insumo',
 };

@@ -39,4 +39,6 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lotes Sementeira',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Tipos de Emergência',
   'sementeira.EmergenciaCampo.titulo': 'Emergência a Campo',
+  // Input disposal (DescarteInsumo)
+  'analiseSementes.filial': 'Selecione a filial',
 };

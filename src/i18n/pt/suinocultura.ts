@@ -98,4 +98,6 @@ export const suinocultura = {
   'acompanhamentoGranjas.syncCadastros': 'Sincronizando Cadastros',
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'suinoCultura.registroParto.selecioneDestino': 'Selecione o destino',
+  // Input disposal (DescarteInsumo)
+  'suinoCultura.registroParto.selecioneLote': 'Selecione o lote',
 };

@@ -29,7 +29,14 @@ const tr = (key: TranslationKey | { readonly text: string } | undefined) => (typ
 
 /** A pick from `rows`; `search` types to filter; `onPick` runs after the value is set, with the one it replaced. */
 export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
-  props: FieldProps<V, K> & { rows: readonly object[]; search?: boolean; subtitle?: string | readonly string[]; onPick?: (pick: PickedRow, before: PickedRow) => void },
+  props: FieldProps<V, K> & {
+    rows: readonly object[];
+    search?: boolean;
+    subtitle?: string | readonly string[];
+    /** Text after the translated label (a numbered label, "Dimensão 1"). */
+    labelSuffix?: string;
+    onPick?: (pick: PickedRow, before: PickedRow) => void;
+  },
 ) {
   const { form, name, rows, search, onPick } = props;
   const pick = (row: object) => {
@@ -38,7 +45,7 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
     form.set(name, value as V[K]);
     onPick?.(value, before);
   };
-  const common = { label: tr(props.label), placeholder: tr(props.placeholder), width: props.width, testID: props.testID };
+  const common = { label: `${tr(props.label) ?? ''}${props.labelSuffix ?? ''}`, placeholder: tr(props.placeholder), width: props.width, testID: props.testID };
   const value = form.values[name] as CodigoDescricao;
   const list = rows as readonly Record<string, unknown>[];
   return search ? (
