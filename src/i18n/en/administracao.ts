@@ -39,4 +39,7 @@ export const administracao = {
   'solicitacaoCadastroItem.servico': 'Service',
   'solicitacaoCadastroItem.tipoItem': 'Item type',
   'solicitacaoCadastroItem.titulo': 'Item registration request',
+  // Tool control (ControleFerramentas)
+  'gestaoAmbiental.responsavel': 'Person responsible',
+  'menuBusinessOne.selecioneUtilizacao': 'Select the usage',
 } satisfies Translation<typeof pt>;

@@ -372,6 +372,7 @@ export const agricola = {
   // Input disposal (DescarteInsumo)
   'descarteInsumo.contaContabil': 'Ledger account',
   'descarteInsumo.selecioneDimensao': 'Select the cost centre',
+  // Tool control (ControleFerramentas)
 } satisfies Translation<
   typeof pt,
   'tarefeiros.necessarioSelecionarSafra',

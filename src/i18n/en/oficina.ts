@@ -74,4 +74,15 @@ export const oficina = {
   'transferenciaCombustivel.transferenciaCombustivel': 'Fuel transfer',
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'lubrificacao.itensLubrificacaoscreen.informarItem': 'Enter the item',
+  // Tool control (ControleFerramentas)
+  'controleFerramentas.ferramentas': 'Tools',
+  'controleFerramentas.necessarioFerramenta': 'The tool must be selected',
+  'controleFerramentas.necessarioFuncionario': 'The employee must be selected',
+  'controleFerramentas.necessarioMotivo': 'The return reason must be selected',
+  'controleFerramentas.selecioneDevolucao': 'Select the return reason',
+  'controleFerramentas.selecioneEntrega': 'Select the hand-out',
+  'controleFerramentas.selecioneFerramenta': 'Select the tool',
+  'controleFerramentas.selecioneFuncionario': 'Select the employee',
+  'lubrificacao.itensLubrificacaoscreen.informarDeposito': 'Enter the warehouse',
+  'CheckListEquipamento.selecioneResponAtual': 'Select the person responsible',
 } satisfies Translation<typeof pt>;

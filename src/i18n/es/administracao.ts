@@ -39,4 +39,7 @@ export const administracao = {
   'solicitacaoCadastroItem.servico': 'Servicio',
   'solicitacaoCadastroItem.tipoItem': 'Tipo de ítem',
   'solicitacaoCadastroItem.titulo': 'Solicitud de registro de ítem',
+  // Tool control (ControleFerramentas)
+  'gestaoAmbiental.responsavel': 'Responsable',
+  'menuBusinessOne.selecioneUtilizacao': 'Seleccione la utilización',
 } satisfies Translation<typeof pt>;

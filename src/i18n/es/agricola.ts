@@ -372,6 +372,7 @@ export const agricola = {
   // Input disposal (DescarteInsumo)
   'descarteInsumo.contaContabil': 'Cuenta contable',
   'descarteInsumo.selecioneDimensao': 'Seleccione el centro de costo',
+  // Tool control (ControleFerramentas)
 } satisfies Translation<
   typeof pt,
   'tarefeiros.horaIncorreta',

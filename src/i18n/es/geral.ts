@@ -112,6 +112,9 @@ export const geral = {
   'TextInput.Input': 'Escriba aquí',
   'TextInput.justificativa': 'Justificación',
   'TextInput.Observacao': 'Observación',
+  // Tool control (ControleFerramentas)
+  'geral.listaItensEmBranco': 'Inserte al menos un artículo en la lista',
+  'geral.listaItensVazia': 'Lista de artículos vacía',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

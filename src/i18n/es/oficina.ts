@@ -74,4 +74,15 @@ export const oficina = {
   'transferenciaCombustivel.transferenciaCombustivel': 'Transferencia de combustible',
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'lubrificacao.itensLubrificacaoscreen.informarItem': 'Informe el artículo',
+  // Tool control (ControleFerramentas)
+  'controleFerramentas.ferramentas': 'Herramientas',
+  'controleFerramentas.necessarioFerramenta': 'Es necesario seleccionar la herramienta',
+  'controleFerramentas.necessarioFuncionario': 'Es necesario seleccionar el empleado',
+  'controleFerramentas.necessarioMotivo': 'Es necesario seleccionar el motivo de la devolución',
+  'controleFerramentas.selecioneDevolucao': 'Seleccione el motivo de la devolución',
+  'controleFerramentas.selecioneEntrega': 'Seleccione la entrega',
+  'controleFerramentas.selecioneFerramenta': 'Seleccione la herramienta',
+  'controleFerramentas.selecioneFuncionario': 'Seleccione el empleado',
+  'lubrificacao.itensLubrificacaoscreen.informarDeposito': 'Informe el depósito',
+  'CheckListEquipamento.selecioneResponAtual': 'Seleccione el responsable',
 } satisfies Translation<typeof pt>;

@@ -39,4 +39,7 @@ export const administracao = {
   'solicitacaoCadastroItem.servico': 'Service',
   'solicitacaoCadastroItem.tipoItem': 'Type d\'article',
   'solicitacaoCadastroItem.titulo': 'Demande de création d\'article',
+  // Tool control (ControleFerramentas)
+  'gestaoAmbiental.responsavel': 'Responsable',
+  'menuBusinessOne.selecioneUtilizacao': 'Sélectionnez l\'utilisation',
 } satisfies Translation<typeof pt>;

@@ -371,4 +371,5 @@ export const agricola = {
   // Input disposal (DescarteInsumo)
   'descarteInsumo.contaContabil': 'Compte comptable',
   'descarteInsumo.selecioneDimensao': 'Sélectionnez le centre de coût',
+  // Tool control (ControleFerramentas)
 } satisfies Translation<typeof pt>;

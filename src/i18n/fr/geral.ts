@@ -110,4 +110,7 @@ export const geral = {
   'TextInput.Input': 'Saisissez ici',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Observation',
+  // Tool control (ControleFerramentas)
+  'geral.listaItensEmBranco': 'Ajoutez au moins un article à la liste',
+  'geral.listaItensVazia': 'Liste d\'articles vide',
 } satisfies Translation<typeof pt>;

@@ -74,4 +74,15 @@ export const oficina = {
   'transferenciaCombustivel.transferenciaCombustivel': 'Transfert de carburant',
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'lubrificacao.itensLubrificacaoscreen.informarItem': 'Indiquez l\'article',
+  // Tool control (ControleFerramentas)
+  'controleFerramentas.ferramentas': 'Outils',
+  'controleFerramentas.necessarioFerramenta': 'Il faut sélectionner l\'outil',
+  'controleFerramentas.necessarioFuncionario': 'Il faut sélectionner l\'employé',
+  'controleFerramentas.necessarioMotivo': 'Il faut sélectionner le motif du retour',
+  'controleFerramentas.selecioneDevolucao': 'Sélectionnez le motif du retour',
+  'controleFerramentas.selecioneEntrega': 'Sélectionnez la remise',
+  'controleFerramentas.selecioneFerramenta': 'Sélectionnez l\'outil',
+  'controleFerramentas.selecioneFuncionario': 'Sélectionnez l\'employé',
+  'lubrificacao.itensLubrificacaoscreen.informarDeposito': 'Indiquez l\'entrepôt',
+  'CheckListEquipamento.selecioneResponAtual': 'Sélectionnez le responsable',
 } satisfies Translation<typeof pt>;

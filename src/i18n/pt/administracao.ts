@@ -36,4 +36,7 @@ export const administracao = {
   'solicitacaoCadastroItem.servico': 'Serviço',
   'solicitacaoCadastroItem.tipoItem': 'Tipo de Item',
   'solicitacaoCadastroItem.titulo': 'Solicitação de Cadastro de Item',
+  // Tool control (ControleFerramentas)
+  'gestaoAmbiental.responsavel': 'Responsável',
+  'menuBusinessOne.selecioneUtilizacao': 'Selecione a utilização',
 };

@@ -107,4 +107,7 @@ export const geral = {
   'TextInput.Input': 'Digite aqui',
   'TextInput.justificativa': 'Justificativa',
   'TextInput.Observacao': 'Observação',
+  // Tool control (ControleFerramentas)
+  'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
+  'geral.listaItensVazia': 'Lista de itens vazia',
 };

@@ -71,4 +71,15 @@ export const oficina = {
   'transferenciaCombustivel.transferenciaCombustivel': 'Transferência de Combustível',
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'lubrificacao.itensLubrificacaoscreen.informarItem': 'Informe o item',
+  // Tool control (ControleFerramentas)
+  'controleFerramentas.ferramentas': 'Ferramentas',
+  'controleFerramentas.necessarioFerramenta': 'É necessário selecionar a ferramenta',
+  'controleFerramentas.necessarioFuncionario': 'É necessário selecionar o funcionário',
+  'controleFerramentas.necessarioMotivo': 'É necessário selecionar o motivo da devolução',
+  'controleFerramentas.selecioneDevolucao': 'Selecione o motivo da devolução',
+  'controleFerramentas.selecioneEntrega': 'Selecione a entrega',
+  'controleFerramentas.selecioneFerramenta': 'Selecione a ferramenta',
+  'controleFerramentas.selecioneFuncionario': 'Selecione o funcionário',
+  'lubrificacao.itensLubrificacaoscreen.informarDeposito': 'Informe o depósito',
+  'CheckListEquipamento.selecioneResponAtual': 'Selecione o responsável',
 };

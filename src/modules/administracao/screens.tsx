@@ -2,10 +2,12 @@
 // Only the module's definition imports this file, lazily.
 import type { ScreenTable } from '@/modules/families';
 
+import { ControleFerramentasScreen } from './ferramentas/ControleFerramentasScreen';
 import { DescarteInsumoScreen } from './descarte/DescarteInsumoScreen';
 import { RequisicaoAlmoxarifadoScreen } from './requisicao/RequisicaoAlmoxarifadoScreen';
 
 export const administracaoScreens: ScreenTable = {
+  ControleFerramentas: ControleFerramentasScreen,
   DescarteInsumo: DescarteInsumoScreen,
   RequisicaoAlmoxarifado: RequisicaoAlmoxarifadoScreen,
 };
