@@ -114,6 +114,8 @@ export const geral = {
   // Tool control (ControleFerramentas)
   'geral.listaItensEmBranco': 'Add at least one item to the list',
   'geral.listaItensVazia': 'Empty item list',
+  // Item registration request (SolicitacaoCadastroItem)
+  'geral.necessarioSelecionarUnidade': 'The unit must be selected',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

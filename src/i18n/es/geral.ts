@@ -115,6 +115,8 @@ export const geral = {
   // Tool control (ControleFerramentas)
   'geral.listaItensEmBranco': 'Inserte al menos un artículo en la lista',
   'geral.listaItensVazia': 'Lista de artículos vacía',
+  // Item registration request (SolicitacaoCadastroItem)
+  'geral.necessarioSelecionarUnidade': 'Es necesario seleccionar la unidad',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

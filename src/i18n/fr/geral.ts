@@ -113,4 +113,6 @@ export const geral = {
   // Tool control (ControleFerramentas)
   'geral.listaItensEmBranco': 'Ajoutez au moins un article à la liste',
   'geral.listaItensVazia': 'Liste d\'articles vide',
+  // Item registration request (SolicitacaoCadastroItem)
+  'geral.necessarioSelecionarUnidade': 'Il faut sélectionner l\'unité',
 } satisfies Translation<typeof pt>;

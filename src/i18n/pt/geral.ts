@@ -110,4 +110,6 @@ export const geral = {
   // Tool control (ControleFerramentas)
   'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
   'geral.listaItensVazia': 'Lista de itens vazia',
+  // Item registration request (SolicitacaoCadastroItem)
+  'geral.necessarioSelecionarUnidade': 'É necessário selecionar a unidade',
 };

@@ -4,10 +4,12 @@ import type { ScreenTable } from '@/modules/families';
 
 import { ControleFerramentasScreen } from './ferramentas/ControleFerramentasScreen';
 import { DescarteInsumoScreen } from './descarte/DescarteInsumoScreen';
+import { SolicitacaoCadastroItemScreen } from './cadastroItem/SolicitacaoCadastroItemScreen';
 import { RequisicaoAlmoxarifadoScreen } from './requisicao/RequisicaoAlmoxarifadoScreen';
 
 export const administracaoScreens: ScreenTable = {
   ControleFerramentas: ControleFerramentasScreen,
   DescarteInsumo: DescarteInsumoScreen,
   RequisicaoAlmoxarifado: RequisicaoAlmoxarifadoScreen,
+  SolicitacaoCadastroItem: SolicitacaoCadastroItemScreen,
 };

@@ -31,6 +31,7 @@ export { cellText, nextDirection, type SortDirection, sortRows, type TableColumn
 export { type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
 export { SubItemSection, type SubItemSectionProps } from './SubItemSection';
 export { SuggestionStrip } from './SuggestionStrip';
+export { TabPager, type TabPagerProps } from './TabPager';
 export { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
 export { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderOptions, type CodeReadEvent, useCodeReader } from './useCodeReader';
 export { type Favourites, type FavouritesKeys, useFavourites } from './useFavourites';

@@ -15,7 +15,7 @@ export function RequisicaoAlmoxarifadoScreen() {
   const s = useRequisicaoAlmoxarifado();
   const { header, md, item } = s;
   const open = s.form.editing;
-  const tipos = useMemo(tiposRequisicao, []);
+  const tipos = useMemo(() => tiposRequisicao(), []);
   return (
     <View style={styles.root} testID="requisicao-almoxarifado">
       <Header label={translate('requisicaoAlmoxarifado.titulo')} onPress={() => navigation.goBack()} />
