@@ -1,9 +1,12 @@
 // The supply screens on the sample farm: a warehouse requisition saved open out
 // of the farm's default warehouse, continued from its open-records list with a
-// second line and closed, then exported with its lines.
+// second line and closed, then exported with its lines; an input disposal and a
+// tool control closed and exported; the item registration request refusing a
+// save without its series.
 import type { Page } from 'playwright-core';
 
-import { complete, inPortuguese, openAgricola } from '../flows';
+import { cropYearOf } from '../../server/seed/sampleFarm';
+import { complete, inPortuguese, openAgricola, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
@@ -17,13 +20,46 @@ async function snackSays(page: Page, text: string) {
   await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
 }
 
-async function addLine(page: Page, item: string, quantity: string) {
-  await page.locator('[data-testid="ra-itens"] [data-testid="list-section-insert"]').first().click();
-  await byId(page, 'ra-itens-form').waitFor({ state: 'visible', timeout: 5_000 });
-  await complete(page, 'ra-item', item);
-  await byId(page, 'ra-quantidade').fill(quantity);
-  await byId(page, 'ra-itens-insert').click();
-  await byId(page, 'ra-itens-form').waitFor({ state: 'detached', timeout: 5_000 });
+/** Fills a line list's sub-form from its list section and inserts the line. */
+async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
+  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
+  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
+  await fill();
+  await byId(page, `${section}-insert`).click();
+  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+const addLine = (page: Page, item: string, quantity: string) =>
+  addEntry(page, 'ra-itens', async () => {
+    await complete(page, 'ra-item', item);
+    await byId(page, 'ra-quantidade').fill(quantity);
+  });
+
+/** Closes the record on screen after its confirmation. */
+async function closeRecord(page: Page) {
+  await byId(page, 'record-close').click();
+  await byId(page, 'confirm-yes').click();
+  await snackSays(page, 'sucesso');
+}
+
+/** From a screen of the Agrícola menu to the export screen; exports what waits and answers the records sent by kind. */
+async function exportAll(page: Page, standIn: { requests(op: string): { body: unknown }[] }): Promise<Map<number, Row[]>> {
+  await byId(page, 'header-back').click();
+  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId(page, 'header-back').click();
+  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId(page, 'tile-SincronizacaoApontamentos').click();
+  await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(page, 'export-button').click();
+  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
+  const said = (await byId(page, 'dialog-message').innerText()).trim();
+  assert(/^Código de exportação: \d+$/.test(said), `export said ${JSON.stringify(said)}`);
+  const sent = standIn.requests('sincronizarApontamentosTillora');
+  assert(sent.length === 1, `${sent.length} exports reached the service`);
+  const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
+  const byKind = new Map<number, Row[]>();
+  for (const p of body.TodosApontamentos) byKind.set(p.Tipo, [...(byKind.get(p.Tipo) ?? []), ...p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row)]);
+  return byKind;
 }
 
 const count = async (page: Page) => (await byId(page, 'ra-itens').innerText()).match(/:\s*(\d+)/)?.[1];
@@ -65,30 +101,81 @@ export const tests: E2ETest[] = [
         assert((await byId(page, 'ra-requisitante').innerText()).includes('João'), 'the continued requisition shows no requester');
         assert((await count(page)) === '1', 'the continued requisition lost its line');
         await addLine(page, 'hidráulico', '2');
-        await byId(page, 'record-close').click();
-        await byId(page, 'confirm-yes').click();
-        await snackSays(page, 'sucesso');
+        await closeRecord(page);
 
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'header-back').click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        await byId(page, 'export-button').click();
-        await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
-        const said = (await byId(page, 'dialog-message').innerText()).trim();
-        assert(/^Código de exportação: \d+$/.test(said), `export said ${JSON.stringify(said)}`);
-
-        const sent = standIn.requests('sincronizarApontamentosTillora');
-        assert(sent.length === 1, `${sent.length} exports reached the service`);
-        const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
-        const records = body.TodosApontamentos.filter((p) => p.Tipo === 47).flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row));
+        const records = (await exportAll(page, standIn)).get(47) ?? [];
         assert(records.length === 1, `requisitions sent: ${records.length}`);
         const [r] = records;
         assert(r.Requisitante === 'C001' && r.TipoRequisicao === 'T' && r.Deposito === 'DEP01' && r.CentroCusto === 'CC01' && r.Encerrado === true, `header sent as ${JSON.stringify(r)}`);
         const lines = (r.ItensAlmoxarifado as Row[]).map((l) => [l.Id, l.Item, l.Unidade, l.Quantidade]);
         assert(JSON.stringify(lines) === JSON.stringify([[0, 'IT0001', 'UN', '1.5'], [1, 'IT0002', 'BD', '2']]), `lines sent as ${JSON.stringify(lines)}`);
+      }),
+  },
+  {
+    name: 'input disposal and tool control: each closed with one line on the sample farm and exported; the item registration request asks for its series first',
+    timeoutMs: 150_000,
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openAgricola(page, appUrl);
+        await byId(page, 'menu-card-109').click();
+        await byId(page, 'descarte-insumo').waitFor({ state: 'visible', timeout: 10_000 });
+        const y = cropYearOf(new Date());
+        await pick(page, 'di-filial', 'Matriz');
+        await pick(page, 'di-fazenda', 'Boa Vista');
+        await complete(page, 'di-safra', `${y}/${y + 1}`);
+        await complete(page, 'di-dimensao2', 'Grãos');
+        await addEntry(page, 'di-itens', async () => {
+          await complete(page, 'di-insumo', 'BRS 1010');
+          // The seed's varieties of its crop only.
+          await pick(page, 'di-variedade', 'BRS 1010');
+          await pick(page, 'di-lote', 'Lote 01');
+          await complete(page, 'di-deposito', 'Armazém Sede');
+          await complete(page, 'di-motivo', 'vencido');
+          await page.getByText('Conta contábil: 4.1.01.01').first().waitFor({ timeout: 5_000 });
+          await byId(page, 'di-quantidade').fill('3,5');
+        });
+        await closeRecord(page);
+
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'menu-card-106').click();
+        await byId(page, 'controle-ferramentas').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'cf-modo-devolucao').click();
+        await pick(page, 'cf-fazenda', 'Boa Vista');
+        await complete(page, 'cf-funcionario', 'Maria');
+        await complete(page, 'cf-responsavel', 'Antônio');
+        await pick(page, 'cf-utilizacao', 'Consumo interno');
+        // A new tool control needs a tool line.
+        await byId(page, 'record-close').click();
+        await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 5_000 });
+        await page.locator('[data-testid="dialog"] [role="button"]:visible').last().click();
+        await addEntry(page, 'cf-ferramentas', async () => {
+          await complete(page, 'cf-ferramenta', 'Enxada');
+          await complete(page, 'cf-deposito', 'Armazém Sede');
+          await complete(page, 'cf-motivo', '01');
+          await byId(page, 'cf-valor-medio').fill('45,9');
+          await byId(page, 'cf-quantidade').fill('2');
+        });
+        await closeRecord(page);
+
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'menu-card-96').click();
+        await byId(page, 'solicitacao-cadastro-item').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'sci-abas-tab-1').waitFor({ state: 'visible', timeout: 5_000 });
+        await byId(page, 'record-save').click();
+        await snackSays(page, 'série');
+        if (process.env.E2E_SHOTS) await page.screenshot({ path: process.env.E2E_SHOTS, fullPage: true });
+
+        const sent = await exportAll(page, standIn);
+        const [descarte] = sent.get(56) ?? [];
+        assert(descarte && descarte.Filial === '1' && descarte.Fazenda === '001' && descarte.Dimensao2 === 'D2-01' && descarte.Encerrado === true, `disposal sent as ${JSON.stringify(descarte)}`);
+        const [line] = descarte.ItensDescarteInsumo as Row[];
+        assert(line.Insumo === 'INS001' && line.Variedade === 'V01' && line.Motivo === 'MD01' && line.ContaContabil === '4.1.01.01' && line.Quantidade === '3,5', `disposal line sent as ${JSON.stringify(line)}`);
+        const [ferramentas] = sent.get(53) ?? [];
+        assert(ferramentas && ferramentas.isDevolucao === true && ferramentas.Funcionario === 'C002' && ferramentas.Responsavel === 'C004' && ferramentas.Utilizacao === 'UC01', `tool control sent as ${JSON.stringify(ferramentas)}`);
+        const [tool] = ferramentas.ItensFerramentas as Row[];
+        assert(tool.Ferramenta === 'IT0003' && tool.ValorMedio === '45.9' && tool.Quantidade === '2' && tool.MotivoDevolucao === 'D01', `tool line sent as ${JSON.stringify(tool)}`);
       }),
   },
 ];
