@@ -42,3 +42,4 @@ export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, t
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
 export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, useItemAddedBanner } from './useItemAddedBanner';
 export { type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';
+export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';

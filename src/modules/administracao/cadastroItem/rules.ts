@@ -1,11 +1,10 @@
 // The item registration request without React: the form, the fixed item types,
 // the unit group that sets both units, the warehouse entries, the check chain
 // (which depends on the tab shown), the two summaries and the stored records.
-import { getActualDate } from '@/app/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { type Attachment, buildObjExportacao, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { storedLines } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
 
 export interface CadastroItemForm {
   serie: PickedRow;
@@ -156,12 +155,7 @@ export function cadastroItemRecord(f: CadastroItemForm, entries: readonly Deposi
     DepositosItens: storedLines(entries),
     Anexos: storedPictures(pictures),
     ObjExportacao: cadastroItemSummary(f, entries),
-    dataCriacao: getActualDate(),
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    codExportacao: '',
-    ...stamp,
+    ...newRecordHeader(closing, stamp),
   };
 }
 
@@ -169,8 +163,6 @@ export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: rea
   return { Id, ObjExportacao: cadastroItemUpdateSummary(f, entries), DepositosItens: storedLines(entries), Anexos: storedPictures(pictures), ...flags(f), Encerrado: closing };
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: text(Codigo), Descricao: text(Descricao) });
 
 /**
  * A stored open request back in the form; the units are those of its unit group

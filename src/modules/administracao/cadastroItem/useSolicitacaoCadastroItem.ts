@@ -1,6 +1,6 @@
 // The item registration request's state: the lists read at opening, the form,
 // the pager's offset, the warehouse entries, the one picture and the two-step form.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import * as Store from '@/database/apontamentos/SolicitacaoCadastroItem';
 import { BuscarCodNCM } from '@/database/cadastros/CodNCM';
@@ -9,11 +9,10 @@ import { BuscarGrupoItem } from '@/database/cadastros/GrupoItem';
 import { BuscarGrupoUM, GetGrupoUM } from '@/database/cadastros/GrupoUM';
 import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
-import {
-  type Attachment, CAMPO_BRANCO, chosen, type CodigoDescricao, type PickedRow, pickOf, type Row, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList,
-} from '@/modules/families';
+import { CAMPO_BRANCO, chosen, type CodigoDescricao, type PickedRow, pickOf, type Row, showMessage, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
-import { cadastroItemRecord, cadastroItemUpdate, depositoEntry, type DepositoEntry, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup } from './rules';
+import { usePictureList } from '../supplies/usePictureList';
+import { type CadastroItemContext, cadastroItemRecord, cadastroItemUpdate, depositoEntry, type DepositoEntry, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup } from './rules';
 
 export const CADASTRO_ITEM_LISTS = { depositos: BuscarDepositos, ordens: BuscarOrdemServico, series: BuscarSeries, grupos: BuscarGrupoItem, unidades: BuscarGrupoUM, ncm: BuscarCodNCM };
 
@@ -32,42 +31,30 @@ export function useSolicitacaoCadastroItem() {
   const form = useFormState(emptyForm);
   const deposito = useFormState(() => ({ deposito: pickOf(null) }));
   const entries = useSubItemList<DepositoEntry>({ idRule: 'next', onClear: () => deposito.reset() });
-  const [pictures, setPicturesState] = useState<Attachment[]>([]);
-  const picturesRef = useRef<Attachment[]>([]);
-  const setPictures = (next: Attachment[]) => {
-    picturesRef.current = next;
-    setPicturesState(next);
-  };
+  const { pictures, setPictures, current: currentPictures } = usePictureList();
   const offset = useRef(0);
-  const recordId = useRef(0);
 
-  const record = useRecordForm({
-    family: 'twoStep',
+  const { form: record, saved } = useTwoStepRecord<CadastroItemContext, Saved>({
     checks: requestChecks,
-    context: () => ({ ...form.current(), pictures: picturesRef.current, pagerOffset: offset.current }),
-    checksOnUpdate: false,
-    storeAlertsOnFalse: true,
-    save: async (closing) => Store.GravarApontamento(cadastroItemRecord(form.current(), entries.items, picturesRef.current, closing, await stamp())),
-    update: (closing) => Store.AtualizarApontamento(cadastroItemUpdate(recordId.current, form.current(), entries.items, picturesRef.current, closing)),
+    context: () => ({ ...form.current(), pictures: currentPictures(), pagerOffset: offset.current }),
+    store: {
+      save: async (closing) => Store.GravarApontamento(cadastroItemRecord(form.current(), entries.items, currentPictures(), closing, await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(cadastroItemUpdate(Id, form.current(), entries.items, currentPictures(), closing)),
+      listSaved: Store.GetSolicitacaoCadastroItemSalvo as () => Promise<Iterable<Saved>>,
+      remove: Store.DeletarSolicitacaoCadastroItem,
+    },
+    fill: (stored) => {
+      const loaded = formFromSaved(stored, groupRow);
+      form.reset(loaded.form);
+      entries.setItems(loaded.entries);
+      setPictures(loaded.pictures);
+    },
     reset: () => {
       form.reset();
       entries.setItems([]);
       deposito.reset();
       setPictures([]);
     },
-  });
-
-  const saved = useSavedRecords<Saved>({
-    listSaved: async () => Array.from((await Store.GetSolicitacaoCadastroItemSalvo()) ?? []) as Saved[],
-    onChoose: (stored) => {
-      const loaded = formFromSaved(stored, groupRow);
-      recordId.current = Number(stored.Id);
-      form.reset(loaded.form);
-      entries.setItems(loaded.entries);
-      setPictures(loaded.pictures);
-      record.beginEditing();
-    },
-    remove: (Id) => Store.DeletarSolicitacaoCadastroItem(Id),
   });
 
   const pickGroup = (group: PickedRow) => form.patch(unitsOfGroup(group, groupRow(group.Codigo)));

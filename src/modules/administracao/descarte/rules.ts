@@ -5,7 +5,7 @@ import {
   buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem,
 } from '@/modules/families';
 
-import { storedLines } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
 
 export interface DescarteHeader {
   data: string;
@@ -139,20 +139,13 @@ export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[]
     ...dims,
     ItensDescarteInsumo: storedLines(lines),
     ObjExportacao: descarteSummary(h),
-    dataCriacao: getActualDate(),
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    codExportacao: '',
-    ...stamp,
+    ...newRecordHeader(closing, stamp),
   };
 }
 
 /** An update writes the lines (each with the text it was inserted with) and the close flag; the summary stays as first saved. */
 export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing });
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: text(Codigo), Descricao: text(Descricao) });
 
 export function formFromSaved(r: Readonly<Record<string, unknown>>): { header: DescarteHeader; lines: ItemDescarte[] } {
   const header: DescarteHeader = {

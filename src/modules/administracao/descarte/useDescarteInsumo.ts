@@ -1,6 +1,6 @@
 // The input disposal's state: the lists read at opening, the header, the
 // disposal lines with the varieties of the chosen input, and the two-step form.
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import * as Store from '@/database/apontamentos/DescarteInsumo';
 import { BuscarCentroCusto, BuscarCentroCustoDimensao2, BuscarCentroCustoDimensao3, BuscarCentroCustoDimensao4 } from '@/database/cadastros/CentroCusto';
@@ -12,7 +12,7 @@ import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarMotivoDescarte } from '@/database/cadastros/MotivoDescarte';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { passesChecks, type Row, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
+import { passesChecks, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { buildLine, descarteRecord, descarteUpdate, emptyHeader, emptyLine, formFromSaved, headerAfterSave, headerChecks, type ItemDescarte, lineChecks, varietiesOfInput } from './rules';
 
@@ -39,34 +39,27 @@ export function useDescarteInsumo() {
   const header = useFormState(emptyHeader);
   const line = useFormState(emptyLine);
   const lines = useSubItemList<ItemDescarte>({ idRule: 'next', onClear: () => line.reset() });
-  const recordId = useRef(0);
   const variedades = useMemo(() => varietiesOfInput(line.values.insumo, md.variedades as Row[]), [line.values.insumo, md.variedades]);
 
-  const form = useRecordForm({
-    family: 'twoStep',
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current>, Saved>({
     checks: headerChecks,
     context: header.current,
-    checksOnUpdate: false,
-    storeAlertsOnFalse: true,
-    save: async (closing) => Store.GravarApontamento(descarteRecord(header.current(), lines.items, closing, await stamp())),
-    update: (closing) => Store.AtualizarApontamento(descarteUpdate(recordId.current, lines.items, closing)),
+    store: {
+      save: async (closing) => Store.GravarApontamento(descarteRecord(header.current(), lines.items, closing, await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(descarteUpdate(Id, lines.items, closing)),
+      listSaved: Store.GetDescarteInsumoSalvo as () => Promise<Iterable<Saved>>,
+      remove: Store.DeletarDescarteInsumo,
+    },
+    fill: (record) => {
+      const loaded = formFromSaved(record);
+      header.reset(loaded.header);
+      lines.setItems(loaded.lines);
+    },
     reset: () => {
       header.reset(headerAfterSave(header.current()));
       lines.setItems([]);
       line.reset();
     },
-  });
-
-  const saved = useSavedRecords<Saved>({
-    listSaved: async () => Array.from((await Store.GetDescarteInsumoSalvo()) ?? []) as Saved[],
-    onChoose: (record) => {
-      const loaded = formFromSaved(record);
-      recordId.current = Number(record.Id);
-      header.reset(loaded.header);
-      lines.setItems(loaded.lines);
-      form.beginEditing();
-    },
-    remove: (Id) => Store.DeletarDescarteInsumo(Id),
   });
 
   const insert = () => {

@@ -6,7 +6,7 @@ import {
   type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedAttachments, type SubItem, type SummaryLine,
 } from '@/modules/families';
 
-import { amountText, storedLines } from '../supplies/supplies';
+import { amountText, newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
 
 export interface FerramentasHeader {
   /** Return mode; hand-out when false. */
@@ -159,13 +159,8 @@ export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerr
     Observacoes: h.observacoes,
     ItensFerramentas: storedLines(lines),
     AnexosFerramentas: storedAttachments(pictures),
-    dataCriacao: getActualDate(),
     ObjExportacao: ferramentasSummary(h, lines),
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    codExportacao: '',
-    ...stamp,
+    ...newRecordHeader(closing, stamp),
   };
 }
 
@@ -181,8 +176,6 @@ export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: reado
   };
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: text(Codigo), Descricao: text(Descricao) });
 
 export function formFromSaved(r: Readonly<Record<string, unknown>>): { header: FerramentasHeader; lines: ItemFerramenta[]; pictures: Attachment[] } {
   return {

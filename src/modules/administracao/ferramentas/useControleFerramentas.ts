@@ -1,7 +1,5 @@
 // The tool control's state: the lists read at opening, the header with its
 // mode, the tool lines, the pictures and the two-step form.
-import { useRef, useState } from 'react';
-
 import * as Store from '@/database/apontamentos/ControleFerramentas';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
@@ -11,7 +9,9 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompra';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import { type Attachment, passesChecks, type Row, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
+import { passesChecks, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+
+import { usePictureList } from '../supplies/usePictureList';
 
 import {
   buildToolLine, emptyHeader, emptyTool, ferramentasRecord, ferramentasUpdate, formFromSaved, headerAfterSave, headerChecks, type ItemFerramenta, toolChecks,
@@ -36,41 +36,29 @@ export function useControleFerramentas() {
   const header = useFormState(emptyHeader);
   const tool = useFormState(emptyTool);
   const lines = useSubItemList<ItemFerramenta>({ idRule: 'next', onClear: () => tool.reset() });
-  const [pictures, setPicturesState] = useState<Attachment[]>([]);
-  const picturesRef = useRef<Attachment[]>([]);
-  const setPictures = (next: Attachment[]) => {
-    picturesRef.current = next;
-    setPicturesState(next);
-  };
-  const recordId = useRef(0);
+  const { pictures, setPictures, current: currentPictures } = usePictureList();
 
-  const form = useRecordForm({
-    family: 'twoStep',
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current> & { lines: ItemFerramenta[] }, Saved>({
     checks: headerChecks,
     context: () => ({ ...header.current(), lines: lines.items }),
-    checksOnUpdate: false,
-    storeAlertsOnFalse: true,
-    save: async (closing) => Store.GravarApontamento(ferramentasRecord(header.current(), lines.items, picturesRef.current, closing, await stamp())),
-    update: (closing) => Store.AtualizarApontamento(ferramentasUpdate(recordId.current, header.current(), lines.items, picturesRef.current, closing)),
+    store: {
+      save: async (closing) => Store.GravarApontamento(ferramentasRecord(header.current(), lines.items, currentPictures(), closing, await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(ferramentasUpdate(Id, header.current(), lines.items, currentPictures(), closing)),
+      listSaved: Store.GetControleFerramentasSalvo as () => Promise<Iterable<Saved>>,
+      remove: Store.DeletarControleFerramentas,
+    },
+    fill: (record) => {
+      const loaded = formFromSaved(record);
+      header.reset(loaded.header);
+      lines.setItems(loaded.lines);
+      setPictures(loaded.pictures);
+    },
     reset: () => {
       header.reset(headerAfterSave(header.current()));
       lines.setItems([]);
       tool.reset();
       setPictures([]);
     },
-  });
-
-  const saved = useSavedRecords<Saved>({
-    listSaved: async () => Array.from((await Store.GetControleFerramentasSalvo()) ?? []) as Saved[],
-    onChoose: (record) => {
-      const loaded = formFromSaved(record);
-      recordId.current = Number(record.Id);
-      header.reset(loaded.header);
-      lines.setItems(loaded.lines);
-      setPictures(loaded.pictures);
-      form.beginEditing();
-    },
-    remove: (Id) => Store.DeletarControleFerramentas(Id),
   });
 
   const insert = () => {

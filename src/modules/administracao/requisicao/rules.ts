@@ -6,7 +6,7 @@ import {
 } from '@/modules/families';
 import { getActualDate } from '@/app/utils';
 
-import { amountText, storedLines } from '../supplies/supplies';
+import { amountText, newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
 
 export interface RequisicaoHeader {
   data: string;
@@ -127,12 +127,7 @@ export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxa
     Observacao: h.observacao,
     ItensAlmoxarifado: storedLines(itens),
     ObjExportacao: requisicaoSummary(h),
-    dataCriacao: getActualDate(),
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    codExportacao: '',
-    ...stamp,
+    ...newRecordHeader(closing, stamp),
   };
 }
 
@@ -141,8 +136,6 @@ export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonl
   return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing };
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: text(Codigo), Descricao: text(Descricao) });
 
 /** A stored open requisition back in the form. */
 export function formFromSaved(r: Readonly<Record<string, unknown>>): { header: RequisicaoHeader; itens: ItemAlmoxarifado[] } {

@@ -1,6 +1,6 @@
 // The warehouse requisition's state: the lists read at opening, the default
 // warehouse lock, the header, the item lines and the two-step form.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import * as Store from '@/database/apontamentos/RequisicaoAlmoxarifado';
 import { BuscarCentroCusto } from '@/database/cadastros/CentroCusto';
@@ -8,15 +8,13 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoPadraoAlmoxarifado';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { passesChecks, type Row, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
+import { passesChecks, type Row, useFormState, useMasterData, useOpening, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import {
   buildItemLine, defaultWarehouseLock, emptyHeader, emptyItem, formFromSaved, headerAfterSave, headerChecks, type ItemAlmoxarifado, itemChecks, requisicaoRecord, requisicaoUpdate,
 } from './rules';
 
 export const REQUISICAO_LISTS = { colaboradores: BuscarColaboradores, depositos: BuscarDepositos, centros: BuscarCentroCusto, itens: BuscarItens };
-
-type Saved = Row & { Id: number };
 
 export function useRequisicaoAlmoxarifado() {
   const stamp = useRecordStamp();
@@ -25,7 +23,6 @@ export function useRequisicaoAlmoxarifado() {
   const item = useFormState(emptyItem);
   const itens = useSubItemList<ItemAlmoxarifado>({ idRule: 'next', onClear: () => item.reset() });
   const [lock, setLock] = useState<readonly object[] | null>(null);
-  const recordId = useRef(0);
 
   useOpening(async () => {
     const found = defaultWarehouseLock(Array.from((await BuscarDepositoPadraoAlmoxarifado()) ?? []));
@@ -34,31 +31,25 @@ export function useRequisicaoAlmoxarifado() {
     header.set('deposito', found.chosen);
   });
 
-  const form = useRecordForm({
-    family: 'twoStep',
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current>, Row & { Id: number }>({
     checks: headerChecks,
     context: header.current,
-    checksOnUpdate: false,
-    storeAlertsOnFalse: true,
-    save: async (closing) => Store.GravarApontamento(requisicaoRecord(header.current(), itens.items, closing, await stamp())),
-    update: (closing) => Store.AtualizarApontamento(requisicaoUpdate(recordId.current, header.current(), itens.items, closing)),
+    store: {
+      save: async (closing) => Store.GravarApontamento(requisicaoRecord(header.current(), itens.items, closing, await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(requisicaoUpdate(Id, header.current(), itens.items, closing)),
+      listSaved: Store.GetRequisicaoAlmoxarifadoSalvo as () => Promise<Iterable<Row & { Id: number }>>,
+      remove: Store.DeletarRequisicaoAlmoxarifado,
+    },
+    fill: (record) => {
+      const loaded = formFromSaved(record);
+      header.reset(loaded.header);
+      itens.setItems(loaded.itens);
+    },
     reset: () => {
       header.reset(headerAfterSave(header.current()));
       itens.setItems([]);
       item.reset();
     },
-  });
-
-  const saved = useSavedRecords<Saved>({
-    listSaved: async () => Array.from((await Store.GetRequisicaoAlmoxarifadoSalvo()) ?? []) as Saved[],
-    onChoose: (record) => {
-      const loaded = formFromSaved(record);
-      recordId.current = Number(record.Id);
-      header.reset(loaded.header);
-      itens.setItems(loaded.itens);
-      form.beginEditing();
-    },
-    remove: (Id) => Store.DeletarRequisicaoAlmoxarifado(Id),
   });
 
   const insert = () => {
@@ -68,5 +59,3 @@ export function useRequisicaoAlmoxarifado() {
 
   return { md, header, item, itens, insert, form, saved, locked: lock !== null, depositos: lock ?? md.depositos };
 }
-
-export type RequisicaoState = ReturnType<typeof useRequisicaoAlmoxarifado>;
