@@ -129,3 +129,20 @@ export async function pickToday(page: Page, field: string) {
   await visibleById(page, field).click();
   await visibleById(page, `${field}-calendar-confirm`).click();
 }
+
+/** Waits for a snack message holding the text and dismisses it, so the next one shows at once. */
+export async function snackSays(page: Page, text: string) {
+  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
+  await shown.waitFor({ state: 'visible', timeout: 15_000 });
+  await visibleById(page, 'snack-ok').click();
+  await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+}
+
+/** Fills a sub-list's sub-form from its list section and inserts the entry. */
+export async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
+  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
+  await visibleById(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
+  await fill();
+  await visibleById(page, `${section}-insert`).click();
+  await visibleById(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
+}

@@ -6,28 +6,12 @@
 import type { Page } from 'playwright-core';
 
 import { cropYearOf } from '../../server/seed/sampleFarm';
-import { complete, inPortuguese, openAgricola, pick } from '../flows';
+import { addEntry, complete, inPortuguese, openAgricola, pick, snackSays } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function snackSays(page: Page, text: string) {
-  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
-  await shown.waitFor({ state: 'visible', timeout: 15_000 });
-  await byId(page, 'snack-ok').click();
-  await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
-}
-
-/** Fills a line list's sub-form from its list section and inserts the line. */
-async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
-  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
-  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
-  await fill();
-  await byId(page, `${section}-insert`).click();
-  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 const addLine = (page: Page, item: string, quantity: string) =>
   addEntry(page, 'ra-itens', async () => {
