@@ -350,6 +350,10 @@ export const agricola = {
   'consultaPeriodos.areaPlantada': 'Planted area',
   'consultaPeriodos.percentualColhido': '% Harvested',
   'fitossanidade.areaVariedade': 'Variety area',
+  'fitossanidade.localizacaoApp': 'The app needs the device\'s location to record where each point and measurement was taken.',
+  'fitossanidade.precisaoBaixa': 'The location accuracy ({precisao}m) is low. Try moving to a place with open sky.',
+  'fitossanidade.localizacaoTempoEsgotado': 'The location could not be obtained in time. Check your GPS and connection.',
+  'fitossanidade.localizacaoIndisponivel': 'The GPS gave no position.',
   'geral.selecioneSafra': 'Select a crop year',
 } satisfies Translation<
   typeof pt,

@@ -350,6 +350,10 @@ export const agricola = {
   'consultaPeriodos.areaPlantada': 'Área sembrada',
   'consultaPeriodos.percentualColhido': '% Cosechada',
   'fitossanidade.areaVariedade': 'Área de la variedad',
+  'fitossanidade.localizacaoApp': 'La aplicación necesita la ubicación del dispositivo para registrar dónde se tomó cada punto y medición.',
+  'fitossanidade.precisaoBaixa': 'La precisión de la ubicación ({precisao}m) es baja. Intente ir a un lugar con cielo abierto.',
+  'fitossanidade.localizacaoTempoEsgotado': 'No fue posible obtener la ubicación a tiempo. Verifique su GPS y la conexión.',
+  'fitossanidade.localizacaoIndisponivel': 'El GPS no proporcionó ninguna posición.',
   'geral.selecioneSafra': 'Seleccione una zafra',
 } satisfies Translation<
   typeof pt,

@@ -349,5 +349,9 @@ export const agricola = {
   'consultaPeriodos.areaPlantada': 'Surface semée',
   'consultaPeriodos.percentualColhido': '% Récoltée',
   'fitossanidade.areaVariedade': 'Surface de la variété',
+  'fitossanidade.localizacaoApp': 'L\'application a besoin de la position de l\'appareil pour enregistrer l\'endroit de chaque point et de chaque mesure.',
+  'fitossanidade.precisaoBaixa': 'La précision de la position ({precisao}m) est faible. Essayez d\'aller dans un endroit à ciel ouvert.',
+  'fitossanidade.localizacaoTempoEsgotado': 'Impossible d\'obtenir la position à temps. Vérifiez votre GPS et la connexion.',
+  'fitossanidade.localizacaoIndisponivel': 'Le GPS n\'a fourni aucune position.',
   'geral.selecioneSafra': 'Sélectionnez une campagne',
 } satisfies Translation<typeof pt>;

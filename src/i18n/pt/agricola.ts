@@ -346,5 +346,9 @@ export const agricola = {
   'consultaPeriodos.areaPlantada': 'Área Plantada',
   'consultaPeriodos.percentualColhido': '% Colhida',
   'fitossanidade.areaVariedade': 'Área Variedade',
+  'fitossanidade.localizacaoApp': 'O aplicativo precisa acessar a localização do aparelho para registrar a posição de cada ponto e medição.',
+  'fitossanidade.precisaoBaixa': 'A precisão da localização ({precisao}m) está baixa. Tente ir para um local com céu aberto.',
+  'fitossanidade.localizacaoTempoEsgotado': 'Não foi possível obter a localização a tempo. Verifique seu GPS e a conexão.',
+  'fitossanidade.localizacaoIndisponivel': 'O GPS não forneceu nenhuma posição.',
   'geral.selecioneSafra': 'Selecione uma safra',
 };
