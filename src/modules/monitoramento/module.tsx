@@ -3,6 +3,12 @@
 // Keep the table sorted by route name.
 import type { ModuleDefinition } from '@/modules/families';
 
+import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
+import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
+
 export const monitoramentoModule: ModuleDefinition = {
-  screens: {},
+  screens: {
+    RegistroClimatico: RegistroClimaticoScreen,
+    SearchFitossanidade: SearchFitossanidadeScreen,
+  },
 };
