@@ -4,15 +4,22 @@
 import type { ModuleDefinition } from '@/modules/families';
 
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
+import { AcompanhamentoQualidadeScreen } from './qualidade/AcompanhamentoQualidadeScreen';
+import { GerminacaoScreen, PerdaColheitaScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './qualidade/SubForms';
 import { EvolucaoFaseScreen } from './evolucaoFase/EvolucaoFaseScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
 import { MonitoramentoIrrigacaoScreen } from './irrigacao/MonitoramentoIrrigacaoScreen';
 
 export const monitoramentoModule: ModuleDefinition = {
   screens: {
+    AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
     EvolucaoFase: EvolucaoFaseScreen,
+    GerminacaoScreen,
     MonitoramentoIrrigacao: MonitoramentoIrrigacaoScreen,
+    PerdaColheitaScreen,
     RegistroClimatico: RegistroClimaticoScreen,
+    RegistroMonitoramentoScreen,
     SearchFitossanidade: SearchFitossanidadeScreen,
+    SemeadurasScreen,
   },
 };
