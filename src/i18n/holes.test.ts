@@ -63,6 +63,7 @@ const WITHOUT_TEXT = [
   'lubrificacao.itensLubrificacaoscreen.informarpeso',
   'lubrificacao.verificarNivelAgua',
   'lubrificacao.verificarNivelOleo',
+  'morteLeitoes.necessarioLote',
   'menu.nascimento.necessarioDestino',
   'operacaoAgricola.doseProgramada',
   'operacaoAgricola.motivoParadaScreen.equipamento',
