@@ -22,4 +22,11 @@ export const monitoramentoModule: ModuleDefinition = {
     SearchFitossanidade: SearchFitossanidadeScreen,
     SemeadurasScreen,
   },
+  // The crop-quality sub-forms open only from their cards; they are named by their headers.
+  titles: {
+    GerminacaoScreen: 'AcompanhamentoQualidadeLavoura.Germinacao',
+    PerdaColheitaScreen: 'AcompanhamentoQualidadeLavoura.perdaColheita',
+    RegistroMonitoramentoScreen: 'AcompanhamentoQualidadeLavoura.registroMonitoramento',
+    SemeadurasScreen: 'AcompanhamentoQualidadeLavoura.afericao',
+  },
 };
