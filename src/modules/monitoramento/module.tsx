@@ -4,10 +4,12 @@
 import type { ModuleDefinition } from '@/modules/families';
 
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
+import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
 
 export const monitoramentoModule: ModuleDefinition = {
   screens: {
+    Fitossanidade: FitossanidadeScreen,
     RegistroClimatico: RegistroClimaticoScreen,
     SearchFitossanidade: SearchFitossanidadeScreen,
   },
