@@ -57,6 +57,23 @@ export const tests: E2ETest[] = [
         await pick(page, 'boletim-tipo-colheita', '(');
         if ((await byId(page, 'boletim-variedade').innerText()).includes('Informe')) await pick(page, 'boletim-variedade', '(');
         await byId(page, 'boletim-hora-inicial').fill('0700');
+        // A bulletin number that is no number is refused with the field's message, before any confirm.
+        await byId(page, 'boletim-numero').fill('BC-0001');
+        await byId(page, 'record-save').click();
+        await snackSays(page, 'Número inválido');
+        await byId(page, 'boletim-numero').fill('0012');
+        // The team's members come in without date or times: saving asks for a date until each is edited.
+        await byId(page, 'boletim-carregar-equipe').click();
+        await byId(page, 'record-save').click();
+        await snackSays(page, 'Necessário selecionar uma data');
+        for (const i of [0, 1]) {
+          await byId(page, 'boletim-colaboradores').locator('[data-testid="list-section-view"]').click();
+          await byId(page, `modal-list-edit-${i}`).click();
+          await today(page, 'worker-date');
+          await byId(page, 'worker-hora-inicial').fill('0700');
+          await byId(page, 'worker-hora-final').fill('1700');
+          await byId(page, 'boletim-colaboradores-insert').click();
+        }
         // Closing without an end date is refused with the chain's message.
         await byId(page, 'record-close').click();
         await snackSays(page, 'É necessário informar a data final');

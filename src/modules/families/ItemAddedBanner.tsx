@@ -2,7 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { useToggleAnimation } from '@/components/animation';
 import { translate } from '@/i18n';
-import { STRUCTURED_BANNER, type BannerTiming } from './useSubItemList';
+import { type BannerTiming, STRUCTURED_BANNER } from './useItemAddedBanner';
 
 const COLORS = { structured: '#346596', jsonText: 'rgba(0, 189, 50,0.7)' } as const;
 

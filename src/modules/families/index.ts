@@ -15,7 +15,7 @@ export { FIX_TIMEOUT_MS, type Fix, type FixResult, fixResultOf, lonLat, MAX_FIX_
 export { moveToFront, orderVisible, orderWholeList, sortByTitle, type VisibleLoad } from './menuOrder';
 export { type DownloadFeature, type HandOverFeature, type MenuAction, type MenuLayout, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget } from './moduleMenu';
 export { ModuleMenuScreen } from './ModuleMenuScreen';
-export { buildModuleStack, buildRoute, type BuiltRoute, composeScreens, type ModuleDefinition, type ModuleStack, type ScreenTable, type StackRoute, tabWrapper } from './moduleStack';
+export { buildModuleStack, buildRoute, type BuiltRoute, lazyModuleStack, lazyScreen, loadModule, type ModuleDefinition, type ModuleStack, type ScreenTable, screenOwners, type StackRoute, tabWrapper } from './moduleStack';
 export { NotYetAvailable } from './NotYetAvailable';
 export { fixed, formatBR, isNumberText, leadingNumber, numFromText } from './numbers';
 export { type PartialDownload, type PartialDownloadDeps, type PartialInsert, type PartialOutcome, type PartialReport, type PartialRun, rangeDate, runPartialDownload } from './partialDownload';
@@ -37,6 +37,8 @@ export { type LocationDeps, type LocationFix, useLocation } from './useLocation'
 export { type Favourites, type FavouritesKeys, useFavourites } from './useFavourites';
 export { useModuleMenu } from './useModuleMenu';
 export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';
+export { useOpeningWhen } from './useOpeningWhen';
 export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, type FormMessage, type FormPress, type FormTexts, readUserName, RECORD_FORM_PRESETS, type RecordFamily, type RecordForm, type RecordFormConfig, textsOf, TWO_STEP_CONFIRM, useDeviceName, useRecordForm } from './useRecordForm';
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
-export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';
+export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, useItemAddedBanner } from './useItemAddedBanner';
+export { type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';

@@ -3,14 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type IdRule, newItemId, removeItem, type SubItem, upsertItem } from './subItems';
-
-export interface BannerTiming {
-  readonly animationMs: number;
-  readonly shownMs: number;
-}
-
-export const STRUCTURED_BANNER: BannerTiming = { animationMs: 400, shownMs: 1500 };
-export const JSON_TEXT_BANNER: BannerTiming = { animationMs: 300, shownMs: 1600 };
+import { type BannerTiming, useItemAddedBanner } from './useItemAddedBanner';
 
 export interface SubItemList<T extends SubItem> {
   readonly items: T[];
@@ -48,13 +41,11 @@ export function useSubItemList<T extends SubItem>(opts: SubItemListOptions): Sub
   const [listOpen, setListOpen] = useState(false);
   const [editingId, setEditingId] = useState<T['Id'] | null>(null);
   const editingRef = useRef<T['Id'] | null>(null);
-  const [bannerOn, setBannerOn] = useState(false);
+  const { bannerOn, showBanner } = useItemAddedBanner(opts.banner);
   const optsRef = useRef(opts);
   useEffect(() => {
     optsRef.current = opts;
   });
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const setItems = useCallback((next: T[]) => {
     itemsRef.current = next;
@@ -81,11 +72,10 @@ export function useSubItemList<T extends SubItem>(opts: SubItemListOptions): Sub
       optsRef.current.onClear?.();
       setFormOpen(false);
       setListOpen(false);
-      setBannerOn(true);
-      timers.current.push(setTimeout(() => setBannerOn(false), (optsRef.current.banner ?? STRUCTURED_BANNER).shownMs));
+      showBanner();
       return item;
     },
-    [setItems, setEditing],
+    [setItems, setEditing, showBanner],
   );
 
   const remove = useCallback(

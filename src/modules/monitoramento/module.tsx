@@ -1,16 +1,10 @@
 // Crop monitoring and nursery: its screens show in the Agrícola stack, whose
-// routes already hold their places; this module only hands the screens over.
-// Keep the table sorted by route name.
+// routes already hold their places; this module only hands the screens over,
+// loaded on first open. Keep `builds` sorted by route name, like the table in ./screens.
 import type { ModuleDefinition } from '@/modules/families';
 
-import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
-import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
-import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
-
 export const monitoramentoModule: ModuleDefinition = {
-  screens: {
-    Fitossanidade: FitossanidadeScreen,
-    RegistroClimatico: RegistroClimaticoScreen,
-    SearchFitossanidade: SearchFitossanidadeScreen,
-  },
+  // The keys of the table in ./screens; a test holds the two together.
+  builds: ['Fitossanidade', 'RegistroClimatico', 'SearchFitossanidade'],
+  load: () => import('./screens').then((m) => m.monitoramentoScreens),
 };

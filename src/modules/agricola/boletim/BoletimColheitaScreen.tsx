@@ -2,10 +2,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoComplete, BoxInput, Button, DatePicker, Header, palette, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
+import { BoxInput, Button, Header, palette, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, RecordFormButtons } from '@/modules/families';
-import { headerFieldLocked, pickOf, usefulAreaLine } from './rules';
+import { BusyOverlay, DateField, NumberField, PickField, RecordFormButtons, TimeField } from '@/modules/families';
+
+import { type BoletimHeader, headerFieldLocked, NOT_A_NUMBER, usefulAreaLine } from './rules';
 import { EquipmentSection, StopSection, WorkerSection } from './subforms';
 import { type BoletimParams, useBoletimColheita } from './useBoletimColheita';
 
@@ -13,8 +14,8 @@ export function BoletimColheitaScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const s = useBoletimColheita(route.params as BoletimParams | undefined);
-  const { header: h, set, form } = s;
-  const on = (field: Parameters<typeof headerFieldLocked>[0]) => !headerFieldLocked(field, form.editing);
+  const { header, form } = s;
+  const on = (field: keyof BoletimHeader) => !headerFieldLocked(field, form.editing);
   const area = usefulAreaLine(s.usefulArea);
   const teamButton = s.switches.equipes && !form.editing;
 
@@ -24,26 +25,22 @@ export function BoletimColheitaScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <RNInput label={translate('boletimColheita.numero')} placeholder={translate('boletimColheita.numero')} value={h.numero} onChangeText={(v) => set('numero', v)} keyboard="numeric" enable={on('numero')} testID="boletim-numero" />
-            <RNInput label={translate('boletimColheita.areaColheita')} placeholder={translate('boletimColheita.informeAreaColheita')} value={h.areaColhida} onChangeText={(v) => set('areaColhida', v)} keyboard="numeric" enable={on('areaColhida')} testID="boletim-area" />
-            <RNInput label={translate('boletimColheita.estimativaUnHa')} placeholder={translate('boletimColheita.informeEstimativaUnHa')} value={h.estimativa} onChangeText={(v) => set('estimativa', v)} keyboard="numeric" enable={on('estimativa')} testID="boletim-estimativa" />
-            <DatePicker label={translate('geral.dataInicial')} placeholder={translate('geral.dataInicial')} date={h.dataInicial} onDateChange={(v) => set('dataInicial', v)} enable={on('dataInicial')} testID="boletim-data-inicial" />
-            <DatePicker label={translate('geral.dataFinal')} placeholder={translate('tarefeiros.data')} date={h.dataFinal} onDateChange={(v) => set('dataFinal', v)} enable={on('dataFinal')} testID="boletim-data-final" />
-            {form.editing ? (
-              <Picker label={translate('geral.recomendacaoTecnica')} placeholder={translate('geral.recomendacaoTecnica')} selectedValue={h.recomendacao} lItems={s.md.recomendacoes} setSelectedValue={(r) => s.chooseRecommendation(pickOf(r))} enabled={on('recomendacao')} testID="boletim-recomendacao" />
-            ) : (
-              <AutoComplete label={translate('geral.recomendacaoTecnica')} placeholder={translate('geral.recomendacaoTecnica')} value={h.recomendacao} setValue={(r) => s.chooseRecommendation(pickOf(r))} lListaItens={s.md.recomendacoes} testID="boletim-recomendacao" />
-            )}
-            <AutoComplete label={translate('operacaoAgricola.numeroColheita')} placeholder={translate('operacaoAgricola.selecioneOrdemAplicacao')} value={h.ordemAplicacao} setValue={(r) => set('ordemAplicacao', pickOf(r))} lListaItens={s.md.ordens} enable={on('ordemAplicacao')} testID="boletim-ordem" />
-            <Picker label={translate('geral.periodo')} placeholder={translate('geral.selecionePeriodo')} selectedValue={h.periodo} lItems={s.offeredPeriods} setSelectedValue={(r) => s.choosePeriod(pickOf(r))} enabled={on('periodo')} testID="boletim-periodo" />
-            <Picker label={translate('geral.talhao')} placeholder={translate('tarefeiros.selecioneTalhao')} selectedValue={h.talhao} lItems={s.plots} setSelectedValue={(r) => s.choosePlot(pickOf(r))} enabled={on('talhao')} testID="boletim-talhao" />
+            <NumberField whole form={header} name="numero" label="boletimColheita.numero" placeholder="boletimColheita.numero" invalid={NOT_A_NUMBER} enabled={on('numero')} testID="boletim-numero" />
+            <NumberField form={header} name="areaColhida" label="boletimColheita.areaColheita" placeholder="boletimColheita.informeAreaColheita" invalid={NOT_A_NUMBER} enabled={on('areaColhida')} testID="boletim-area" />
+            <NumberField form={header} name="estimativa" label="boletimColheita.estimativaUnHa" placeholder="boletimColheita.informeEstimativaUnHa" invalid={NOT_A_NUMBER} enabled={on('estimativa')} testID="boletim-estimativa" />
+            <DateField form={header} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" enabled={on('dataInicial')} testID="boletim-data-inicial" />
+            <DateField form={header} name="dataFinal" label="geral.dataFinal" placeholder="tarefeiros.data" enabled={on('dataFinal')} testID="boletim-data-final" />
+            <PickField search={!form.editing} form={header} name="recomendacao" rows={s.md.recomendacoes} label="geral.recomendacaoTecnica" placeholder="geral.recomendacaoTecnica" onPick={s.chooseRecommendation} enabled={on('recomendacao')} testID="boletim-recomendacao" />
+            <PickField search form={header} name="ordemAplicacao" rows={s.md.ordens} label="operacaoAgricola.numeroColheita" placeholder="operacaoAgricola.selecioneOrdemAplicacao" enabled={on('ordemAplicacao')} testID="boletim-ordem" />
+            <PickField form={header} name="periodo" rows={s.offeredPeriods} label="geral.periodo" placeholder="geral.selecionePeriodo" onPick={s.choosePeriod} enabled={on('periodo')} testID="boletim-periodo" />
+            <PickField form={header} name="talhao" rows={s.plots} label="geral.talhao" placeholder="tarefeiros.selecioneTalhao" onPick={s.choosePlot} enabled={on('talhao')} testID="boletim-talhao" />
             {area ? <Text label={area} style={styles.area} testID="boletim-area-util" /> : null}
-            <Picker label={translate('tarefeiros.fazenda')} placeholder={translate('FardoesColhidos.selecioneFazenda')} selectedValue={h.fazenda} lItems={s.md.fazendas} setSelectedValue={(r) => set('fazenda', pickOf(r))} enabled={on('fazenda')} testID="boletim-fazenda" />
-            <AutoComplete label={translate('tarefeiros.setor')} placeholder={translate('operacaoAgricola.informeSetor')} value={h.setor} setValue={(r) => set('setor', pickOf(r))} lListaItens={s.sectors} enable={on('setor')} testID="boletim-setor" />
-            <Picker label={translate('boletimColheita.variedade')} placeholder={translate('boletimColheita.informeVariedade')} selectedValue={h.variedade} lItems={s.varieties} setSelectedValue={(r) => set('variedade', pickOf(r))} enabled={on('variedade')} testID="boletim-variedade" />
-            <Picker label={translate('boletimColheita.tipoColheita')} placeholder={translate('boletimColheita.selecioneTipoColheita')} selectedValue={h.tipoColheita} lItems={s.md.tiposColheita} setSelectedValue={(r) => set('tipoColheita', pickOf(r))} enabled={on('tipoColheita')} testID="boletim-tipo-colheita" />
+            <PickField form={header} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" onPick={s.chooseFarm} enabled={on('fazenda')} testID="boletim-fazenda" />
+            <PickField search form={header} name="setor" rows={s.sectors} label="tarefeiros.setor" placeholder="operacaoAgricola.informeSetor" enabled={on('setor')} testID="boletim-setor" />
+            <PickField form={header} name="variedade" rows={s.varieties} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" enabled={on('variedade')} testID="boletim-variedade" />
+            <PickField form={header} name="tipoColheita" rows={s.md.tiposColheita} label="boletimColheita.tipoColheita" placeholder="boletimColheita.selecioneTipoColheita" enabled={on('tipoColheita')} testID="boletim-tipo-colheita" />
             <View style={styles.row}>
-              <Picker label={translate('geral.equipe')} placeholder={translate('geral.selecioneEquipe')} selectedValue={h.equipe} lItems={s.md.equipes} setSelectedValue={(r) => set('equipe', pickOf(r))} enabled={on('equipe')} width={teamButton ? '50%' : '94%'} testID="boletim-equipe" />
+              <PickField form={header} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" enabled={on('equipe')} width={teamButton ? '50%' : '94%'} testID="boletim-equipe" />
               {teamButton ? (
                 <Button
                   label={translate(s.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores')}
@@ -54,12 +51,12 @@ export function BoletimColheitaScreen() {
                 />
               ) : null}
             </View>
-            <DatePicker label={translate('boletimColheita.previsaoTermino')} placeholder={translate('boletimColheita.previsaoTermino')} date={h.previsaoTermino} onDateChange={(v) => set('previsaoTermino', v)} enable={on('previsaoTermino')} testID="boletim-previsao" />
+            <DateField form={header} name="previsaoTermino" label="boletimColheita.previsaoTermino" placeholder="boletimColheita.previsaoTermino" enabled={on('previsaoTermino')} testID="boletim-previsao" />
             <View style={styles.row}>
-              <TimeInput label={translate('operacaoAgricola.colaboradorscreen.horaInicial')} value={h.horaInicial.text} onChange={(text, valid) => set('horaInicial', { text, valid })} editable={on('horaInicial')} width="46%" testID="boletim-hora-inicial" />
-              <TimeInput label={translate('operacaoAgricola.colaboradorscreen.horaFinal')} value={h.horaFinal.text} onChange={(text, valid) => set('horaFinal', { text, valid })} editable={on('horaFinal')} width="46%" testID="boletim-hora-final" />
+              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={on('horaInicial')} width="46%" testID="boletim-hora-inicial" />
+              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" enabled={on('horaFinal')} width="46%" testID="boletim-hora-final" />
             </View>
-            <BoxInput label={translate('geral.observacoes')} value={h.observacao} onChangeText={(v) => set('observacao', v)} maxLength={2500} enable={on('observacao')} testID="boletim-observacao" />
+            <BoxInput label={translate('geral.observacoes')} value={header.values.observacao} onChangeText={(v) => header.set('observacao', v)} maxLength={2500} enable={on('observacao')} testID="boletim-observacao" />
             <EquipmentSection s={s} />
             <WorkerSection s={s} />
             <StopSection s={s} />

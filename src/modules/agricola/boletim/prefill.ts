@@ -1,7 +1,8 @@
 // Filling the harvest bulletin from a downloaded recommendation, and from a
 // stored open bulletin that is continued.
-import { type SubItem, plainItems } from '@/modules/families';
-import { type BoletimHeader, type BoletimLists, entriesOfPlot, noTime, periodEntries, pickOf, type Row, varietiesForPlot } from './rules';
+import { pickOf, plainItems, type Row, type SubItem, timeOf } from '@/modules/families';
+import { type BoletimHeader, type BoletimLists, entriesOfPlot, periodEntries, varietiesForPlot } from './rules';
+import type { TranslationKey } from '@/i18n';
 
 /** The master-data reads the prefill and the restore use. */
 export interface BoletimLookups {
@@ -28,7 +29,7 @@ export interface PrefillResult {
   usefulArea?: unknown;
   equipmentStrip?: Row[];
   workerStrip?: Row[];
-  message?: { key: string; style: 'warning' };
+  message?: { key: TranslationKey; style: 'warning' };
 }
 
 const code = (v: unknown) => String(v ?? '');
@@ -98,8 +99,9 @@ export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLook
     dataInicial: text(record.DataInicio),
     dataFinal: text(record.DataFim),
     previsaoTermino: text(record.PrevisaoTermino),
-    horaInicial: { text: text(record.HoraInicio), valid: true },
-    horaFinal: record.HoraFim ? { text: text(record.HoraFim), valid: true } : noTime(),
+    // A stored text that is no time ("99:99") does not count as one, so closing asks for it again.
+    horaInicial: timeOf(record.HoraInicio),
+    horaFinal: timeOf(record.HoraFim),
     numero: text(record.Numero),
     areaColhida: text(record.AreaColhida),
     estimativa: text(record.EstimativaUnHa),

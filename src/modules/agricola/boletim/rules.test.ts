@@ -1,5 +1,5 @@
 import { setLanguageForTests } from '@/i18n';
-import { runChecks, renumber, type SubItem } from '@/modules/families';
+import { renumber, type Row, runChecks, type SubItem } from '@/modules/families';
 import { prefillFromRecommendation, restoreOpenRecord, type BoletimLookups } from './prefill';
 import {
   addImplement,
@@ -16,8 +16,8 @@ import {
   implementsOfItem,
   meterPrefill,
   newHeader,
+  quantityText,
   periodsForDates,
-  type Row,
   sectorsOffered,
   type StopForm,
   stopChecks,
@@ -305,4 +305,54 @@ describe('prefill and continuing', () => {
     expect(r.lists.Equipamentos.map((e) => e.Id)).toEqual(['0', '1']);
     expect(r.plots).toHaveLength(2);
   });
+});
+
+describe('numbers typed the Brazilian way, and texts that are no number', () => {
+  it.each<[string, Partial<EquipmentForm>, string | null]>([
+    ['grouped initial below the final passes', { horimetroInicial: '1.200,5', horimetroFinal: '1.300,0' }, null],
+    ['grouped initial above the final is compared as 1200.5', { horimetroInicial: '1.200,5', horimetroFinal: '900' }, 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial'],
+    ['digits then letters are refused, not read up to the letters', { horimetroInicial: '12abc' }, 'abastecimento.horimetroLetra'],
+    ['a final meter that is no number is refused', { horimetroFinal: '1.2.3' }, 'abastecimento.horimetroLetra'],
+  ])('equipment meters: %s', (_n, over, message) => {
+    expect(runChecks(equipmentChecks, { form: eqForm(over), dataInicial: '10/03/2026', dataFinal: '' })?.message ?? null).toBe(message);
+  });
+
+  it('stores grouped meters, quantities and header amounts as their numbers', () => {
+    expect(buildEquipmentItem(1, eqForm({ horimetroInicial: '1.200,5', horimetroFinal: '1.300,0' }))).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300 });
+    expect(buildStopItem({ ...sFormOf(), horimetroInicial: '1.200,5', horimetroFinal: '1.250,0' })).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1250 });
+    expect(['1.200,50', '1.500', '3,5', '0'].map(quantityText)).toEqual(['1200.50', '1.5', '3.5', '0.00']);
+    const c = filled();
+    Object.assign(c.header, { numero: '1200', areaColhida: '1.200,5', estimativa: '2.000,0' });
+    expect(buildBoletimRecord(c.header, c.lists, false, stamp)).toMatchObject({ Numero: 1200, AreaColhida: 1200.5, EstimativaUnHa: 2000 });
+  });
+
+  it.each<[string, Partial<BoletimContext['header']>, string]>([
+    ['a bulletin number with letters', { numero: 'BC-0001' }, 'geral.numeroInvalido'],
+    ['a bulletin number with decimals', { numero: '12,5' }, 'geral.numeroInvalido'],
+    ['an area that is no number', { areaColhida: '12,5 ha' }, 'geral.numeroInvalido'],
+    ['an estimate that is no number', { estimativa: 'sessenta' }, 'geral.numeroInvalido'],
+    ['an end time that is no time, even on an open save', { horaFinal: { text: '99:99', valid: false } }, 'operacaoAgricola.horaInvalida'],
+  ])('the chain refuses %s before anything is stored', (_n, over, message) => {
+    const c = filled();
+    Object.assign(c.header, over);
+    expect(runChecks(boletimChecks, c, false)?.message).toBe(message);
+  });
+
+  it('a worker quantity that is no number is refused', () => {
+    const w = { Data: '10/03/2026', horaInicial: t('07:00'), horaFinal: t('12:00'), horaExtra: '', colaborador: pick('C1'), equipamento: pick(''), quantidade: '3 sacos' };
+    expect(runChecks(workerChecks, w)?.message).toBe('geral.numeroInvalido');
+  });
+});
+
+function sFormOf(): StopForm {
+  return { Data: '10/03/2026', relatarParada: pick('E'), motivo: pick(''), equipamento: pick(''), horaInicial: t('10:00'), horaFinal: t('11:00'), horimetroInicial: '10', horimetroFinal: '11' };
+}
+
+it('an open record whose stored end time is no time asks for it again on closing', () => {
+  const md = { GetPeriodo: () => null, getEquipe: () => null, GetTalhao: () => null, GetVariedade: () => null, GetFazenda: () => null, GetSetor: () => null, GetRecomendacoesByID: () => null, GetOrdemAplicacao: () => null, GetTipoColheitas: () => null, BuscarTalhaoPorSetor: () => [], BuscarTalhoes: () => [] };
+  const r = restoreOpenRecord(newHeader(), { Id: 1, HoraInicio: '07:00', HoraFim: '99:99', MotivoParadas: [], Equipamentos: [], Colaboradores: [] }, md);
+  expect(r.header.horaFinal).toEqual({ text: '99:99', valid: false });
+  const c = filled();
+  c.header.horaFinal = r.header.horaFinal;
+  expect(runChecks(boletimChecks, c, true)?.message).toBe('operacaoAgricola.horaInvalida');
 });

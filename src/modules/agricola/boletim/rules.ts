@@ -2,25 +2,30 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate, parseDate } from '@/app/utils';
-import type { CodigoDescricao } from '@/components';
-import type { DbObject } from '@/platform/objectdb/types';
+import {
+  buildObjExportacao,
+  check,
+  type Check,
+  chosen,
+  describeItem,
+  eachCheck,
+  emptyPick,
+  fixed,
+  isNumberText,
+  noTime,
+  numFromText,
+  type PickedRow,
+  pickOf,
+  type RecordStamp,
+  renumber,
+  type Row,
+  type SubItem,
+  timeEntered,
+  timeOrEmpty,
+  type TimeValue,
+} from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
-import { check, type Check, eachCheck, fixed, leadingNumber, numFromText, renumber, type SubItem, buildObjExportacao, describeItem } from '@/modules/families';
-
-export type Row = DbObject;
-export type Pick = CodigoDescricao & { [field: string]: unknown };
-export const emptyPick = (): Pick => ({ Codigo: '', Descricao: '' });
-export const chosen = (p: Pick | null | undefined): boolean => !!p && p.Codigo !== '' && p.Codigo != null;
-/** A master-data row as a pick; a missing row or one without a code is the empty pick. */
-export const pickOf = (row: Row | null | undefined): Pick => (row && row.Codigo != null && row.Codigo !== '' ? ({ ...row } as Pick) : emptyPick());
-
-/** A time counts as entered only when it is not empty and the time input reported it valid. */
-export interface TimeValue {
-  text: string;
-  valid: boolean;
-}
-export const noTime = (): TimeValue => ({ text: '', valid: false });
-export const timeEntered = (t: TimeValue): boolean => t.text !== '' && t.valid;
+import type { TranslationKey } from '@/i18n';
 
 const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
 const rowsOf = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
@@ -34,7 +39,7 @@ export function periodsForDates(periods: readonly Row[], start: string, end: str
 }
 
 /** The info message a period with plots but no variety code in any entry shows; null otherwise. */
-export function periodVarietyWarning(entries: readonly Row[], offeredPlots: readonly Row[]): string | null {
+export function periodVarietyWarning(entries: readonly Row[], offeredPlots: readonly Row[]): TranslationKey | null {
   return offeredPlots.length > 0 && arrayEmpty(entries.map((e) => e.CodVariedade)) ? 'fitossanidade.semVariedades' : null;
 }
 
@@ -50,7 +55,7 @@ export function sectorsOffered(farmSectors: readonly Row[], entries: readonly Ro
 export interface VarietyOffer {
   varieties: Row[];
   /** The variety to pick: the only one offered; undefined keeps the pick as it was. */
-  pick?: Pick;
+  pick?: PickedRow;
 }
 
 /** The varieties the period's entries for that plot name, in entry order, as far as they are known. */
@@ -87,15 +92,15 @@ export interface BoletimHeader {
   dataInicial: string;
   dataFinal: string;
   previsaoTermino: string;
-  recomendacao: Pick;
-  ordemAplicacao: Pick;
-  periodo: Pick;
-  talhao: Pick;
-  fazenda: Pick;
-  setor: Pick;
-  variedade: Pick;
-  tipoColheita: Pick;
-  equipe: Pick;
+  recomendacao: PickedRow;
+  ordemAplicacao: PickedRow;
+  periodo: PickedRow;
+  talhao: PickedRow;
+  fazenda: PickedRow;
+  setor: PickedRow;
+  variedade: PickedRow;
+  tipoColheita: PickedRow;
+  equipe: PickedRow;
   horaInicial: TimeValue;
   horaFinal: TimeValue;
   observacao: string;
@@ -136,13 +141,22 @@ export interface BoletimContext {
   lists: BoletimLists;
 }
 
+/** The message of a number field whose text reads as no number. */
+export const NOT_A_NUMBER = 'geral.numeroInvalido';
+/** A typed whole number ("0012" is 12, "1.200" is 1200). */
+export const isWholeText = (text: string): boolean => isNumberText(text) && Number.isInteger(numFromText(text));
+
 const warning = 'warning' as const;
 const info = 'info' as const;
 
 export const boletimChecks: readonly Check<BoletimContext>[] = [
   check((c) => c.header.numero === '', 'boletimColheita.necessarioInserirNumero', warning),
+  // A text that reads as no number would be stored as nothing (or refused by the store with a raw error).
+  check((c) => !isWholeText(c.header.numero), NOT_A_NUMBER, warning),
   check((c) => c.header.areaColhida === '', 'boletimColheita.necessarioInserirAreaColhida', warning),
+  check((c) => !isNumberText(c.header.areaColhida), NOT_A_NUMBER, warning),
   check((c) => c.header.estimativa === '', 'boletimColheita.necessarioInserirEstimativaUnHa', warning),
+  check((c) => !isNumberText(c.header.estimativa), NOT_A_NUMBER, warning),
   check((c) => !chosen(c.header.periodo), 'operacaoAgricola.informaPeriodoProduca', info),
   check((c) => !chosen(c.header.talhao), 'boletimColheita.necessarioInserirTalhao', warning),
   check((c) => !chosen(c.header.fazenda), 'boletimColheita.necessarioInserirfazenda', info),
@@ -152,6 +166,8 @@ export const boletimChecks: readonly Check<BoletimContext>[] = [
   check((c) => !chosen(c.header.equipe), 'operacaoAgricola.informarEquipe', warning),
   check((c) => c.header.dataInicial === '', 'operacaoAgricola.informarDataInicial', info),
   check((c) => !timeEntered(c.header.horaInicial), 'operacaoAgricola.informarHoraInicial', warning),
+  // An open record may leave the end time empty, but not store one that is no time ("99:99").
+  check((c) => !timeOrEmpty(c.header.horaFinal), 'operacaoAgricola.horaInvalida', warning),
   eachCheck(
     (c) => c.lists.Colaboradores,
     [
@@ -174,10 +190,6 @@ export const boletimChecks: readonly Check<BoletimContext>[] = [
   eachCheck((c) => c.lists.Equipamentos, [[(e) => Number(e.HorimetroFinal) === 0, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal']], warning, 'onClose'),
 ];
 
-/** The decimal of a typed amount: its first comma as the point. */
-const decimalOf = (text: string) => Number.parseFloat(text.replace(',', '.'));
-/** A typed whole number: its leading digits ("0012" is 12). */
-const wholeOf = (text: string) => Number.parseInt(text, 10);
 
 export function boletimSummary(h: BoletimHeader, day = getActualDate()): string {
   return buildObjExportacao(
@@ -201,21 +213,14 @@ const storedLists = (lists: BoletimLists) => ({
   MotivoParadas: renumber(lists.MotivoParadas),
 });
 
-export interface RecordStamp {
-  ModeloDispositivo: string;
-  NomeUsuario: string;
-  NomeDispositivo: string;
-  now: Date;
-}
-
-export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closing: boolean, stamp: RecordStamp): Row {
+export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closing: boolean, stamp: RecordStamp & { now: Date }): Row {
   const today = getActualDate();
   const stored = storedLists(lists);
   return {
     Id: 0,
     Posicao: 0,
     BoletimColheitaId: randomUUID(),
-    AreaColhida: decimalOf(h.areaColhida),
+    AreaColhida: numFromText(h.areaColhida),
     RecomendacaoTecnica: h.recomendacao.Codigo ?? '',
     NumeroColheita: h.ordemAplicacao.Codigo ?? '',
     CodeFazenda: h.fazenda.Codigo,
@@ -228,9 +233,9 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
     DataFim: h.dataFinal,
     DataInicio: h.dataInicial,
     PrevisaoTermino: h.previsaoTermino,
-    EstimativaUnHa: decimalOf(h.estimativa),
+    EstimativaUnHa: numFromText(h.estimativa),
     HoraFim: h.horaFinal.text,
-    Numero: wholeOf(h.numero),
+    Numero: numFromText(h.numero),
     HoraInicio: h.horaInicial.text,
     Observacao: h.observacao,
     ObjExportacao: boletimSummary(h, today),
@@ -274,28 +279,34 @@ export const headerFieldLocked = (field: keyof BoletimHeader, editing: boolean):
 
 // ---- hour meters -----------------------------------------------------------
 
-/** An hour-meter text that reads as a number other than 0 (leading digits; a comma ends it). */
+/**
+ * An hour meter typed as a number other than 0 ("1.200,5" is 1200.5); a text
+ * that is not a number is refused rather than read up to its first odd character.
+ */
 const meterNumber = (text: string) => {
-  const n = leadingNumber(text);
-  return Number.isFinite(n) && n !== 0;
+  const n = numFromText(text);
+  return text.trim() !== '' && Number.isFinite(n) && n !== 0;
 };
-const meterCompare = (text: string) => Number.parseFloat(text.replace(',', '.'));
-/** The stored number of a typed hour meter. */
-export const meterValue = (text: string): number => numFromText(text) || 0;
+/** The stored number of a typed hour meter ('' and "0" are 0). */
+export const meterValue = (text: string): number => numFromText(text);
 /** The initial hour meter an equipment row's reading prefills: four decimals. */
 export const meterPrefill = (reading: unknown): string => fixed(Number(reading) || 0, 4);
+/** A stored hour meter as the text the field shows, with a decimal comma so it reads back the same. */
+export const meterText = (n: unknown): string => (n === undefined || n === null ? '0' : String(n).replace('.', ','));
+/** The message under an hour-meter field whose text is no number. */
+export const METER_INVALID = 'abastecimento.horimetroLetra';
 
 // ---- equipment sub-form ----------------------------------------------------
 
 export interface ImplementEntry {
   id: string | number;
-  implemento: Pick;
+  implemento: PickedRow;
 }
 
 export interface EquipmentForm {
   Data: string;
-  equipamento: Pick;
-  implemento: Pick;
+  equipamento: PickedRow;
+  implemento: PickedRow;
   horimetroInicial: string;
   horimetroFinal: string;
   horaInicial: TimeValue;
@@ -320,7 +331,7 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', info),
   check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', info),
   check(
-    (c) => c.form.horimetroFinal !== '0' && meterCompare(c.form.horimetroInicial) >= meterCompare(c.form.horimetroFinal),
+    (c) => c.form.horimetroFinal !== '0' && meterValue(c.form.horimetroInicial) >= meterValue(c.form.horimetroFinal),
     'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
     info,
   ),
@@ -329,10 +340,10 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
 ];
 
-export type ImplementAdd = { entries: ImplementEntry[] } | { refused: string };
+export type ImplementAdd = { entries: ImplementEntry[] } | { refused: TranslationKey };
 
 /** Adding the chosen implement to an item's cards: at most three on a bulletin (five on a recommendation). */
-export function addImplement(entries: readonly ImplementEntry[], implemento: Pick, limit = 3): ImplementAdd {
+export function addImplement(entries: readonly ImplementEntry[], implemento: PickedRow, limit = 3): ImplementAdd {
   if (!chosen(implemento)) return { refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
   if (entries.length >= limit) return { refused: 'boletimColheita.limiteImplementos' };
   return { entries: [...entries, { id: randomUUID(), implemento }] };
@@ -383,8 +394,8 @@ export interface WorkerForm {
   horaInicial: TimeValue;
   horaFinal: TimeValue;
   horaExtra: string;
-  colaborador: Pick;
-  equipamento: Pick;
+  colaborador: PickedRow;
+  equipamento: PickedRow;
   quantidade: string;
 }
 
@@ -393,7 +404,16 @@ export const workerChecks: readonly Check<WorkerForm>[] = [
   check((f) => !chosen(f.colaborador), 'avicultura.necessarioColaborador', warning),
   check((f) => !timeEntered(f.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
   check((f) => !timeEntered(f.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
+  check((f) => !isNumberText(f.quantidade), NOT_A_NUMBER, warning),
 ];
+
+/** The stored quantity text: "0.00" for none, else the number with a point and the decimals typed ("1.200,50" is "1200.50"). */
+export function quantityText(typed: string): string {
+  if (typed === '0' || typed === '') return '0.00';
+  const n = numFromText(typed);
+  const comma = typed.indexOf(',');
+  return comma >= 0 ? fixed(n, typed.length - comma - 1) : String(n);
+}
 
 export function buildWorkerItem(Id: string | number, f: WorkerForm): SubItem {
   return {
@@ -401,7 +421,7 @@ export function buildWorkerItem(Id: string | number, f: WorkerForm): SubItem {
     Data: f.Data,
     CodeColaborador: f.colaborador.Codigo,
     DescricaoColaborador: f.colaborador.Descricao,
-    Quantidade: f.quantidade === '0' || f.quantidade === '' ? '0.00' : f.quantidade.replace(',', '.'),
+    Quantidade: quantityText(f.quantidade),
     CodeEquipamento: f.equipamento.Codigo ?? '',
     HoraFinal: f.horaFinal.text,
     HoraInicial: f.horaInicial.text,
@@ -441,16 +461,16 @@ export function teamMemberItems(items: readonly SubItem[], team: Row | null | un
 
 // ---- stop sub-form ---------------------------------------------------------
 
-export const STOP_TYPES: readonly Pick[] = [
+export const STOP_TYPES: readonly (PickedRow & { readonly Descricao: TranslationKey })[] = [
   { Codigo: 'E', Descricao: 'geral.equipamento' },
   { Codigo: 'O', Descricao: 'tarefeiros.operacao' },
 ];
 
 export interface StopForm {
   Data: string;
-  relatarParada: Pick;
-  motivo: Pick;
-  equipamento: Pick;
+  relatarParada: PickedRow;
+  motivo: PickedRow;
+  equipamento: PickedRow;
   horaInicial: TimeValue;
   horaFinal: TimeValue;
   horimetroInicial: string;
@@ -463,7 +483,7 @@ export const stopChecks: readonly Check<StopForm>[] = [
   check((f) => !timeEntered(f.horaInicial), 'boletimColheita.informaHoraInicial', warning),
   check((f) => !timeEntered(f.horaFinal), 'boletimColheita.informaHoraFinal', warning),
   check((f) => !meterNumber(f.horimetroInicial) || !meterNumber(f.horimetroFinal), 'abastecimento.horimetroLetra', info),
-  check((f) => meterCompare(f.horimetroInicial) >= meterCompare(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
+  check((f) => meterValue(f.horimetroInicial) >= meterValue(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
 ];
 
 export function buildStopItem(f: StopForm): SubItem {

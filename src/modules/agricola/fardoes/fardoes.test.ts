@@ -5,7 +5,7 @@ import { InserirTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco
 import { InserirTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
 import { GetFardoesColhidos, GravarApontamento } from '@/database/apontamentos/FardoesColhidos';
 import { REGISTRY } from '@/database/schemas/registry';
-import { emptyPick, type Pick } from '../boletim/rules';
+import { emptyPick, type PickedRow as Pick } from '@/modules/families';
 import { runChecks } from '@/modules/families';
 import { cottonRecord, headerChecks, insertModule, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
 import { ITEM_LISTS } from './useFardoesColhidos';

@@ -1,6 +1,7 @@
 // The support-vehicle screen on the real record store: an open save of an
-// empty header is refused; a handed-over record opens with its lists and is closed.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+// empty header is refused; a handed-over record opens with its lists and is
+// closed; a new record filled on the sample farm is closed with the open save's message.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/services';
@@ -9,12 +10,22 @@ import { createTestServices } from '@/app/testServices';
 import { GetVeiculoApoio, GravarApontamento } from '@/database/apontamentos/VeiculoApoio';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
+import { BuscarEquipes } from '@/database/cadastros/Equipe';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
+import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
+import { translate } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { supportRecord } from './rules';
 import { VeiculoApoioScreen } from './VeiculoApoioScreen';
 
 const mockSnack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }) }));
-jest.mock('@/components/dialog', () => ({ showDialog: jest.fn(() => Promise.resolve(0)) }));
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
 const p = (Codigo: string, Descricao = `D${Codigo}`) => ({ Codigo, Descricao });
@@ -36,6 +47,7 @@ async function open(store = createAppStore()) {
 
 beforeEach(async () => {
   mockSnack.mockClear();
+  mockDialog.mockClear();
   await useTestDatabase(REGISTRY);
 });
 
@@ -68,4 +80,68 @@ it('a handed-over record fills the lists into the slice and "Encerrar" closes it
     expect(closed.encerrado).toBe(true);
   });
   expect(store.getState().apontamento.Id).toBe('');
+});
+
+const rowText = (rows: Iterable<Record<string, unknown>> | null | undefined) => {
+  const [r] = Array.from(rows ?? []);
+  return `(${String(r.Codigo)}) - ${String(r.Descricao ?? r.Nome)}`;
+};
+
+async function choose(field: string, row: string) {
+  fireEvent.press(screen.getByTestId(field));
+  await act(async () => {
+    fireEvent.press(await screen.findByText(row));
+  });
+}
+
+async function today(field: string) {
+  fireEvent.press(screen.getByTestId(field));
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId(`${field}-calendar-confirm`));
+  });
+}
+
+it('a new record: "gravar" on the first button, grouped hour meters compared as numbers, and closing says the save\'s message', async () => {
+  const items = ['Fazenda', 'PeriodosProducao', 'Equipes', 'OperacoesAgricolas', 'Colaboradores', 'Equipamentos'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  await open();
+  // The button draws its label in capitals.
+  expect(screen.getByTestId('record-save')).toHaveTextContent(/GRAVAR/);
+  await choose('va-fazenda', rowText(BuscarFazendas()));
+  await today('va-data-inicial');
+  await today('va-data-final');
+  await choose('va-periodo', rowText(BuscarPeriodos()));
+  await choose('va-equipe', rowText(BuscarEquipes()));
+  await choose('va-operacao', rowText(BuscarOperacoesAgricolas()));
+
+  fireEvent.press(within(screen.getByTestId('va-colaboradores')).getByTestId('list-section-insert'));
+  await choose('va-colaborador', rowText(BuscarColaboradores()));
+  fireEvent.changeText(screen.getByTestId('va-hora-entrada'), '0700');
+  fireEvent.changeText(screen.getByTestId('va-hora-saida'), '1700');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('va-colaboradores-insert'));
+  });
+
+  fireEvent.press(within(screen.getByTestId('va-equipamentos')).getByTestId('list-section-insert'));
+  await choose('va-equipamento', rowText(BuscarEquipamentos()));
+  fireEvent.changeText(screen.getByTestId('va-horimetro-inicial'), '1.200,5');
+  fireEvent.changeText(screen.getByTestId('va-horimetro-final'), '900');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('va-equipamentos-insert'));
+  });
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('veiculoApoio.horimetroFinalInicial'), type: 'info' });
+  fireEvent.changeText(screen.getByTestId('va-horimetro-final'), '1.300,0');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('va-equipamentos-insert'));
+  });
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-close'));
+  });
+  await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso'), expect.anything()));
+  const [closed] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+  expect(closed.encerrado).toBe(true);
+  expect(JSON.parse(String(closed.apontamento)).Equipamentos[0]).toMatchObject({ HorimetroInicial: '1.200,5', HorimetroFinal: '1.300,0' });
 });

@@ -1,20 +1,14 @@
 // The support-vehicle record: its header checks, the JSON content of the
 // first save, the outer record, and the header restored from a stored record.
-import { check, type Check, pickOfStored, type JsonTextEntry, buildObjExportacao } from '@/modules/families';
-
-// A type, not an interface, so a pick is also a row for the pickers.
-export type Pick = {
-  readonly Codigo: string;
-  readonly Descricao: string;
-};
+import { buildObjExportacao, check, type Check, chosen, emptyPick, type JsonTextEntry, type PickedRow, pickOfStored, type RecordStamp } from '@/modules/families';
 
 export interface SupportHeader {
-  readonly fazenda: Pick;
+  readonly fazenda: PickedRow;
   readonly dataInicial: string;
   readonly dataFinal: string;
-  readonly periodo: Pick;
-  readonly equipe: Pick;
-  readonly operacao: Pick;
+  readonly periodo: PickedRow;
+  readonly equipe: PickedRow;
+  readonly operacao: PickedRow;
 }
 
 export interface SupportLists {
@@ -28,7 +22,7 @@ export interface SupportContext {
   readonly lists: SupportLists;
 }
 
-const empty = (p: Pick) => p.Codigo === '' || p.Codigo == null;
+const empty = (p: PickedRow) => !chosen(p);
 const W = 'warning' as const;
 
 export const supportChecks: readonly Check<SupportContext>[] = [
@@ -42,21 +36,21 @@ export const supportChecks: readonly Check<SupportContext>[] = [
   check((c) => c.lists.Equipamentos.length === 0, 'veiculoApoio.necessarioSelecionarEquipamento', W, 'onClose'),
 ];
 
-export interface SupportStamp {
+export interface SupportStamp extends RecordStamp {
   readonly uuid: string;
   readonly now: Date;
   /** "DD/MM/YYYY" of the first save, for "Encerrado em". */
   readonly today: string;
-  readonly ModeloDispositivo: string;
-  readonly NomeUsuario: string;
-  readonly NomeDispositivo: string;
 }
 
-const named = (p: Pick) => ({ Codigo: p.Codigo, Nome: p.Descricao });
+export const emptyHeader = (): SupportHeader => ({ fazenda: emptyPick(), dataInicial: '', dataFinal: '', periodo: emptyPick(), equipe: emptyPick(), operacao: emptyPick() });
+
+const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
 const aplicacoes = (entries: readonly JsonTextEntry[]) => entries.map((e) => e.aplicacao);
 
 /** The outer record of a first save, with the whole form as JSON text in `apontamento`. */
 export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: boolean, s: SupportStamp) {
+  // The platform's full date text, weekday and zone included, as the back office reads it.
   const dataCriacao = s.now.toString();
   const content = {
     Colaboradores: aplicacoes(lists.Colaboradores),

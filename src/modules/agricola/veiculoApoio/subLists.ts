@@ -1,31 +1,28 @@
 // The support vehicle's three sub-lists as data: each list's sub-form fields,
 // its checks, the entry it builds and the form it fills back when edited.
-import { check, type Check, leadingNumber, describeJsonItem } from '@/modules/families';
-import type { Pick } from './rules';
+import { check, type Check, describeJsonItem, emptyPick, leadingNumber, noTime, numFromText, type PickedRow, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 
-export interface TimeText {
-  readonly text: string;
-  /** As reported by the time input on its last change; true before any typing. */
-  readonly valid: boolean;
-}
+export interface WorkerForm { readonly colaborador: PickedRow; readonly entrada: TimeValue; readonly saida: TimeValue }
+export interface EquipmentForm { readonly equipamento: PickedRow; readonly horimetroInicial: string; readonly horimetroFinal: string; readonly implemento: PickedRow }
+export interface StopForm { readonly dataInicial: string; readonly dataFinal: string; readonly horaInicial: TimeValue; readonly horaFinal: TimeValue; readonly motivo: PickedRow }
 
-export interface WorkerForm { readonly colaborador: Pick; readonly entrada: TimeText; readonly saida: TimeText }
-export interface EquipmentForm { readonly equipamento: Pick; readonly horimetroInicial: string; readonly horimetroFinal: string; readonly implemento: Pick }
-export interface StopForm { readonly dataInicial: string; readonly dataFinal: string; readonly horaInicial: TimeText; readonly horaFinal: TimeText; readonly motivo: Pick }
-
-const noPick = (): Pick => ({ Codigo: '', Descricao: '' });
-const noTime = (): TimeText => ({ text: '', valid: true });
-const timeMissing = (t: TimeText) => t.text === '' || !t.valid;
 const W = 'warning' as const;
 
-/** An hour-meter text read as a decimal number from its start, the first comma as the point. */
-const meter = (text: string) => leadingNumber(text.replace(',', '.'));
+/**
+ * An hour-meter text as a number: "1.200,5" is 1200.5; a text that is not a
+ * plain number is read from its start as far as it goes ("12h" is 12).
+ */
+const meter = (text: string) => {
+  const n = numFromText(text);
+  return Number.isFinite(n) ? n : leadingNumber(text.replace(',', '.'));
+};
 
 export interface SubListSpec<F> {
   readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
   readonly content: 'Colaboradores' | 'Equipamentos' | 'MotivoParadas';
-  readonly caption: string;
-  readonly title: string;
+  readonly caption: TranslationKey;
+  readonly title: TranslationKey;
   readonly empty: () => F;
   readonly checks: readonly Check<F>[];
   readonly build: (form: F) => Record<string, unknown>;
@@ -39,11 +36,11 @@ export const WORKERS: SubListSpec<WorkerForm> = {
   content: 'Colaboradores',
   caption: 'veiculoApoio.colaboradores',
   title: 'veiculoApoio.colaboradores',
-  empty: () => ({ colaborador: noPick(), entrada: noTime(), saida: noTime() }),
+  empty: () => ({ colaborador: emptyPick(), entrada: noTime(), saida: noTime() }),
   checks: [
     check((f) => f.colaborador.Codigo === '', 'veiculoApoio.informeColaborador', W),
-    check((f) => timeMissing(f.entrada), 'veiculoApoio.informeHoraInicial', W),
-    check((f) => timeMissing(f.saida), 'veiculoApoio.informeHoraFinal', W),
+    check((f) => !timeEntered(f.entrada), 'veiculoApoio.informeHoraInicial', W),
+    check((f) => !timeEntered(f.saida), 'veiculoApoio.informeHoraFinal', W),
   ],
   build: (f) => ({
     objDescription: describeJsonItem([
@@ -56,7 +53,7 @@ export const WORKERS: SubListSpec<WorkerForm> = {
     HoraEntrada: f.entrada.text,
     HoraSaida: f.saida.text,
   }),
-  fill: (a) => ({ colaborador: { Codigo: s(a.ColaboradorCod), Descricao: s(a.ColaboradorDesc) }, entrada: { text: s(a.HoraEntrada), valid: true }, saida: { text: s(a.HoraSaida), valid: true } }),
+  fill: (a) => ({ colaborador: { Codigo: s(a.ColaboradorCod), Descricao: s(a.ColaboradorDesc) }, entrada: timeOf(a.HoraEntrada), saida: timeOf(a.HoraSaida) }),
 };
 
 export const EQUIPMENT: SubListSpec<EquipmentForm> = {
@@ -64,7 +61,7 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
   content: 'Equipamentos',
   caption: 'veiculoApoio.equipamento',
   title: 'veiculoApoio.equipamento',
-  empty: () => ({ equipamento: noPick(), horimetroInicial: '', horimetroFinal: '', implemento: noPick() }),
+  empty: () => ({ equipamento: emptyPick(), horimetroInicial: '', horimetroFinal: '', implemento: emptyPick() }),
   checks: [
     check((f) => f.equipamento.Codigo === '', 'veiculoApoio.informarEquipamento', W),
     check((f) => f.horimetroInicial === '', 'veiculoApoio.informarHorimetroInicial', W),
@@ -99,10 +96,10 @@ export const STOPS: SubListSpec<StopForm> = {
   content: 'MotivoParadas',
   caption: 'veiculoApoio.parada',
   title: 'boletimColheita.motivoParadas',
-  empty: () => ({ dataInicial: '', dataFinal: '', horaInicial: noTime(), horaFinal: noTime(), motivo: noPick() }),
+  empty: () => ({ dataInicial: '', dataFinal: '', horaInicial: noTime(), horaFinal: noTime(), motivo: emptyPick() }),
   checks: [
-    check((f) => timeMissing(f.horaInicial), 'veiculoApoio.informeHoraInicial', W),
-    check((f) => timeMissing(f.horaFinal), 'veiculoApoio.informeHoraFinal', W),
+    check((f) => !timeEntered(f.horaInicial), 'veiculoApoio.informeHoraInicial', W),
+    check((f) => !timeEntered(f.horaFinal), 'veiculoApoio.informeHoraFinal', W),
   ],
   build: (f) => ({
     objDescription: describeJsonItem([
@@ -121,7 +118,7 @@ export const STOPS: SubListSpec<StopForm> = {
   }),
   fill: (a) => ({
     dataInicial: s(a.DataInicial), dataFinal: s(a.DataFinal),
-    horaInicial: { text: s(a.HoraInicial), valid: true }, horaFinal: { text: s(a.HoraFinal), valid: true },
+    horaInicial: timeOf(a.HoraInicial), horaFinal: timeOf(a.HoraFinal),
     motivo: { Codigo: s(a.MotivoCod), Descricao: s(a.Motivo) },
   }),
 };

@@ -7,13 +7,13 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { BoxInput, ButtonOutlined, CheckBox, Header, Icon, ModalImage, palette, ScrollColor, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, TextField } from '@/modules/families';
 
 import { meanText, usefulArea } from './rules';
 import { useFitossanidade } from './useFitossanidade';
 
-const line = (key: string, value: string | number) => `${translate(key)}: ${value}`;
+const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
 
 export function FitossanidadeScreen() {
   const navigation = useNavigation();
@@ -80,7 +80,7 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
       </View>
       <TextField form={fields} name="areaParcial" label="fitossanidade.AreaParcial" placeholder="fitossanidade.informeAreaParcial" keyboard="decimal-pad" testID="fito-area-parcial" />
       <PickField form={fields} name="estadio" rows={s.estadios} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="fito-estadio" />
-      <CheckBox label={translate('fitossanidade.ocorrencia')} value={f.semOcorrencia} setValue={s.toggleSemOcorrencia} testID="fito-sem-ocorrencia" />
+      <CheckBox label="fitossanidade.ocorrencia" value={f.semOcorrencia} setValue={s.toggleSemOcorrencia} testID="fito-sem-ocorrencia" />
       {f.semOcorrencia ? null : (
         <>
           <View style={styles.box} testID="fito-medicoes">

@@ -1,6 +1,7 @@
 // The plant-health monitoring record: the header and its checks, the point
 // form and its checks, the mean of a point's measurements, the conversions of
 // a point to and from its stored form, and the stored record.
+import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, emptyPick, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp } from '@/modules/families';
 
 export interface FitoHeader {
@@ -44,7 +45,7 @@ export interface FitoContext {
   readonly points: readonly FormPoint[];
 }
 
-const need = (fails: (c: FitoContext) => boolean, message: string, runs: 'always' | 'onClose' = 'always') => check<FitoContext>(fails, message, MENSAGEM_SISTEMA, runs);
+const need = (fails: (c: FitoContext) => boolean, message: TranslationKey, runs: 'always' | 'onClose' = 'always') => check<FitoContext>(fails, message, MENSAGEM_SISTEMA, runs);
 
 /** "Próxima", saving open and updating run the first five; closing runs all six. */
 export const headerChecks: readonly Check<FitoContext>[] = [
@@ -91,7 +92,7 @@ export interface PointContext {
   readonly fitoObrig: boolean;
 }
 
-const needPoint = (fails: (c: PointContext) => boolean, message: string) => check<PointContext>(fails, message, MENSAGEM_SISTEMA);
+const needPoint = (fails: (c: PointContext) => boolean, message: TranslationKey) => check<PointContext>(fails, message, MENSAGEM_SISTEMA);
 
 export const pointChecks: readonly Check<PointContext>[] = [
   needPoint((c) => !chosen(c.fields.talhao), 'geral.necessarioSelecionarTalhao'),

@@ -17,7 +17,7 @@ import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cad
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { getActualDate } from '@/database/schemas/dates';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { chosen, emptyPick, lonLat, NO_POSITION, passesChecks, pickOf, showMessage, useFormState, useLocation, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord, useRows, useSliceRecord, type PickedRow } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
@@ -30,7 +30,7 @@ type Row = Readonly<Record<string, unknown>>;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const rowsOf = (v: unknown): Row[] => Array.from(((v ?? []) as Iterable<Row>));
-const alertText = (key: string, extra = '') => showDialog(translate('geral.mensagemSistema'), translate(key) + extra, [{ label: 'OK' }]);
+const alertText = (key: TranslationKey, extra = '') => showDialog(translate('geral.mensagemSistema'), translate(key) + extra, [{ label: 'OK' }]);
 
 /** The plot list of `key` (period and farm); tells when the period names no variety at all. */
 async function readPlots(key: string): Promise<Row[]> {
@@ -177,7 +177,7 @@ export function useFitossanidade() {
     }
   };
 
-  const alert = (key: string) => ({ key, style: { alert: 'geral.mensagemSistema' } }) as const;
+  const alert = (key: TranslationKey) => ({ key, style: { alert: 'geral.mensagemSistema' } }) as const;
   const form = useRecordForm({
     family: 'twoStep',
     checks: headerChecks,

@@ -1,0 +1,91 @@
+// The harvest bulletin screen on the real record store: a bulletin number that
+// is not a number is refused with the field's message before anything is
+// stored, the equipment sub-form closed without inserting starts empty again,
+// and a recommendation picked on the sample farm stays through the end date.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { translate } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { BoletimColheitaScreen } from './BoletimColheitaScreen';
+
+const mockSnack = jest.fn();
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useTheme: () => ({ dark: false }),
+  useNavigation: () => ({ goBack: jest.fn() }),
+  useRoute: () => ({ params: undefined }),
+}));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+beforeEach(async () => {
+  mockSnack.mockClear();
+  mockDialog.mockClear();
+  await useTestDatabase(REGISTRY);
+});
+
+async function open() {
+  const { services } = await createTestServices();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <BoletimColheitaScreen />
+      </ServicesProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('record-save')).toBeTruthy());
+}
+
+it('a bulletin number that is not a number shows the field\'s message and is refused without a confirm', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('boletim-numero'), 'BC-0001');
+  expect(screen.getByText(translate('geral.numeroInvalido'))).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  expect(mockSnack).toHaveBeenCalledWith({ text: translate('geral.numeroInvalido'), type: 'warning' });
+  expect(mockDialog).not.toHaveBeenCalled();
+});
+
+it('the equipment sub-form closed without inserting opens empty again', async () => {
+  await open();
+  const section = () => within(screen.getByTestId('boletim-equipamentos'));
+  fireEvent.press(section().getByTestId('list-section-insert'));
+  fireEvent.changeText(await screen.findByTestId('equipment-horimetro-inicial'), '1.200,5');
+  fireEvent.changeText(screen.getByTestId('equipment-horimetro-final'), 'x');
+  expect(screen.getByText(translate('abastecimento.horimetroLetra'))).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('boletim-equipamentos-form-close'));
+  });
+  fireEvent.press(section().getByTestId('list-section-insert'));
+  expect((await screen.findByTestId('equipment-horimetro-inicial')).props.value).toBe('0');
+  expect(screen.getByTestId('equipment-horimetro-final').props.value).toBe('0');
+  expect(screen.getByTestId('equipment-hora-inicial').props.value).toBe('');
+});
+
+it('a recommendation picked in the header prefills the bulletin and stays when the end date is picked', async () => {
+  const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Equipes', 'RecomendacaoTecnica', 'Variedades'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  await open();
+  fireEvent.press(screen.getByTestId('boletim-recomendacao'));
+  await act(async () => {
+    fireEvent.press(await screen.findByText(/Colheita da soja - Setor Sul/));
+  });
+  await waitFor(() => expect(screen.getByTestId('boletim-fazenda')).toHaveTextContent(/Boa Vista/));
+  fireEvent.press(screen.getByTestId('boletim-data-final'));
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('boletim-data-final-calendar-confirm'));
+  });
+  expect(screen.getByTestId('boletim-recomendacao')).toHaveTextContent(/Colheita da soja - Setor Sul/);
+  expect(screen.getByTestId('boletim-fazenda')).toHaveTextContent(/Boa Vista/);
+});

@@ -1,0 +1,162 @@
+// The bulletin's three sub-lists, each its item list and its sub-form's values.
+// The equipment and worker sub-forms take the header's start date (and the
+// worker one its times) each time those change.
+import { useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { getTime } from '@/app/utils';
+import { GetColaborador } from '@/database/cadastros/Colaborador';
+import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
+import { emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, type SubItem, timeOf, type TimeValue, useFormState, useSubItemList } from '@/modules/families';
+
+import {
+  addImplement,
+  type BoletimHeader,
+  buildEquipmentItem,
+  buildStopItem,
+  buildWorkerItem,
+  type EquipmentForm,
+  equipmentChecks,
+  implementsOfItem,
+  meterPrefill,
+  meterText,
+  type StopForm,
+  stopChecks,
+  type WorkerForm,
+  workerChecks,
+} from './rules';
+
+/** Runs `apply` during the render in which `value` changed, so a follower never shows the old value. */
+function useFollow<T>(value: T, apply: (value: T) => void): void {
+  const [seen, setSeen] = useState(value);
+  if (seen !== value) {
+    setSeen(value);
+    apply(value);
+  }
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const typedTime = (t: string): TimeValue => ({ text: t, valid: true });
+const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
+
+// ---- equipment -------------------------------------------------------------
+
+/** The sub-form after an insert or a close: only the date stays. */
+const clearedEquipment = (Data: string): EquipmentForm => ({ Data, equipamento: emptyPick(), implemento: emptyPick(), horimetroInicial: '0', horimetroFinal: '0', horaInicial: typedTime(''), horaFinal: typedTime(''), implementos: [] });
+
+export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
+  const form = useFormState<EquipmentForm>(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }));
+  // Closing the sub-form without inserting clears it as an insert does.
+  const list = useSubItemList<SubItem>({ idRule: 'next', onClear: () => form.reset(clearedEquipment(form.current().Data)) });
+  const [strip, setStrip] = useState<Row[]>([]);
+  useFollow(header.dataInicial, (Data) => form.set('Data', Data));
+  const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: meterPrefill(reading) } : {});
+
+  return {
+    form,
+    list,
+    strip,
+    setStrip,
+    chooseEquipment: (p: PickedRow) => form.patch(meter(p.HorimetroInicial)),
+    tap: (line: Row) => {
+      form.patch({ equipamento: { Codigo: text(line.CodEquipamento), Descricao: text(line.DscModeloEquip) }, implemento: { Codigo: text(line.CodImplemento), Descricao: text(line.CodImplemento) }, ...meter(line.HorimetroInicial) });
+      setStrip((s) => s.filter((l) => l !== line));
+    },
+    addImplement: () => {
+      const f = form.current();
+      const r = addImplement(f.implementos, f.implemento);
+      if ('refused' in r) {
+        void showMessage(r.refused, 'warning');
+        form.set('implemento', emptyPick());
+        return;
+      }
+      cardAnimation();
+      form.patch({ implementos: r.entries, implemento: emptyPick() });
+    },
+    removeImplement: (id: string | number) => {
+      cardAnimation();
+      form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
+    },
+    edit: (item: SubItem) => {
+      form.reset({
+        Data: text(item.Data),
+        equipamento: pickOf(GetEquipamento(text(item.CodeEquipamento))),
+        implemento: emptyPick(),
+        horimetroInicial: meterText(item.HorimetroInicial),
+        horimetroFinal: meterText(item.HorimetroFinal),
+        horaInicial: timeOf(item.HoraInicial),
+        horaFinal: timeOf(item.HoraFinal),
+        implementos: implementsOfItem(item, (c) => GetImplementos(c) ?? null),
+      });
+      list.startEdit(item);
+    },
+    insert: () => {
+      const f = form.current();
+      if (!passesChecks(equipmentChecks, { form: f, dataInicial: header.dataInicial, dataFinal: header.dataFinal })) return;
+      list.insert((Id) => buildEquipmentItem(Id, f));
+    },
+  };
+}
+
+// ---- workers ---------------------------------------------------------------
+
+const clearedWorker = (f: Pick<WorkerForm, 'Data' | 'horaInicial' | 'horaFinal'>): WorkerForm => ({ Data: f.Data, horaInicial: f.horaInicial, horaFinal: f.horaFinal, horaExtra: '', colaborador: emptyPick(), equipamento: emptyPick(), quantidade: '0' });
+
+export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
+  const form = useFormState<WorkerForm>(() => clearedWorker({ Data: header.dataInicial, horaInicial: noTime(), horaFinal: noTime() }));
+  const list = useSubItemList<SubItem>({ idRule: 'next' });
+  const [strip, setStrip] = useState<Row[]>([]);
+  useFollow(header.dataInicial, (Data) => form.set('Data', Data));
+  useFollow(header.horaInicial, (horaInicial) => form.set('horaInicial', horaInicial));
+  useFollow(header.horaFinal, (horaFinal) => form.set('horaFinal', horaFinal));
+
+  return {
+    form,
+    list,
+    strip,
+    setStrip,
+    tap: (line: Row) => {
+      form.set('colaborador', pickOf(workers.find((c) => c.Codigo === line.CodColaborador)));
+      setStrip((s) => s.filter((l) => l !== line));
+    },
+    edit: (item: SubItem) => {
+      form.reset({
+        Data: text(item.Data),
+        horaInicial: timeOf(item.HoraInicial),
+        horaFinal: timeOf(item.HoraFinal),
+        horaExtra: text(item.HoraExtra),
+        colaborador: pickOf(GetColaborador(text(item.CodeColaborador))),
+        equipamento: pickOf(GetEquipamento(text(item.CodeEquipamento))),
+        // Stored with a point; shown with a comma so "1.500" is not read back as 1500.
+        quantidade: item.Quantidade === undefined || item.Quantidade === null ? '0' : text(item.Quantidade).replace('.', ','),
+      });
+      list.startEdit(item);
+    },
+    // Several workers of one day and shift follow one another: date and times stay.
+    insert: () => {
+      const f = form.current();
+      if (!passesChecks(workerChecks, f)) return;
+      list.insert((Id) => buildWorkerItem(Id, f));
+      form.reset(clearedWorker(f));
+    },
+  };
+}
+
+// ---- stops -----------------------------------------------------------------
+
+const clearedStop = (meters: string): StopForm => ({ Data: '', relatarParada: emptyPick(), motivo: emptyPick(), equipamento: emptyPick(), horaInicial: typedTime(''), horaFinal: typedTime(''), horimetroInicial: meters, horimetroFinal: meters });
+
+export function useStopList() {
+  const form = useFormState<StopForm>(() => clearedStop(''));
+  const list = useSubItemList<SubItem>({ idRule: 'uuid' });
+  return {
+    form,
+    list,
+    insert: () => {
+      const f = form.current();
+      if (!passesChecks(stopChecks, f)) return;
+      list.insert(() => buildStopItem(f));
+      form.reset(clearedStop('0'));
+    },
+  };
+}

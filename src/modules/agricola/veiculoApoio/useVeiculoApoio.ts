@@ -1,0 +1,113 @@
+// The support vehicle's state: the header, the three sub-lists kept in step
+// with the store slice, the hand-over from the menu and the JSON-text form.
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { FecharApontamento, listActions } from '@/app/store';
+import { getActualDate } from '@/app/utils';
+import * as Veiculo from '@/database/apontamentos/VeiculoApoio';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
+import { BuscarEquipes } from '@/database/cadastros/Equipe';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
+import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
+import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
+import { contentWith, entriesOf, JSON_TEXT_BANNER, type JsonTextEntry, passesChecks, type SubItem, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useSliceRecord, useSubItemList } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import { emptyHeader, headerOfStored, supportChecks, supportRecord } from './rules';
+import { EQUIPMENT, STOPS, type SubListSpec, WORKERS } from './subLists';
+
+type Entry = JsonTextEntry & SubItem;
+const SLICE_ACTION = { lVeiculosColaboradores: listActions.listColaboradoresVA, lVeiculosEquipamentos: listActions.listEquipamentosVA, lVeiculosMotivoParada: listActions.listParadaVA } as const;
+
+export const SUPPORT_LISTS = {
+  fazendas: BuscarFazendas,
+  periodos: BuscarPeriodos,
+  equipes: BuscarEquipes,
+  operacoes: BuscarOperacoesAgricolas,
+  colaboradores: BuscarColaboradores,
+  equipamentos: BuscarEquipamentos,
+  implementos: BuscarImplementos,
+  motivos: BuscarMotivoParada,
+};
+
+/** One sub-list: the family's list and modal, its own sub-form, and the slice kept in step. */
+function useSupportList<F extends object>(sublist: SubListSpec<F>) {
+  const dispatch = useDispatch();
+  const form = useFormState<F>(sublist.empty);
+  const list = useSubItemList<Entry>({ idRule: 'next', banner: JSON_TEXT_BANNER, onClear: () => form.reset() });
+  const { items } = list;
+  useEffect(() => {
+    dispatch(SLICE_ACTION[sublist.slice](items));
+  }, [dispatch, items, sublist.slice]);
+  const insert = () => {
+    const f = form.current();
+    if (!passesChecks(sublist.checks, f)) return;
+    const aplicacao = sublist.build(f);
+    list.insert((Id) => ({ Id, objDescription: String(aplicacao.objDescription), aplicacao }));
+  };
+  const edit = (item: Entry) => {
+    form.reset(sublist.fill(item.aplicacao));
+    list.startEdit(item);
+  };
+  return { sublist, list, form, insert, edit };
+}
+
+export function useVeiculoApoio() {
+  const dispatch = useDispatch();
+  const handOver = useSliceRecord<{ apontamento?: unknown }>();
+  const stamp = useRecordStamp();
+  const md = useMasterData(SUPPORT_LISTS);
+  const header = useFormState(emptyHeader);
+  const [opened, setOpened] = useState(false);
+  const [stored, setStored] = useState<{ Id: number; apontamento: string } | null>(null);
+  const workers = useSupportList(WORKERS);
+  const equipment = useSupportList(EQUIPMENT);
+  const stops = useSupportList(STOPS);
+  const all = [workers, equipment, stops] as const;
+  const lists = () => ({ Colaboradores: workers.list.items, Equipamentos: equipment.list.items, MotivoParadas: stops.list.items });
+
+  const reset = () => {
+    Keyboard.dismiss();
+    header.reset();
+    setStored(null);
+    dispatch(FecharApontamento());
+    for (const l of all) l.list.setItems([]);
+  };
+
+  const form = useRecordForm({
+    family: 'jsonText',
+    checks: supportChecks,
+    context: () => ({ header: header.current(), lists: lists() }),
+    save: async (closing) =>
+      (await Veiculo.GravarApontamento(supportRecord(header.current(), lists(), closing, { ...(await stamp()), uuid: randomUUID(), now: new Date(), today: getActualDate() }))) !== false,
+    update: async (closing) => {
+      if (!stored) return false;
+      return (await Veiculo.AtualizarApontamento(stored.Id, { apontamento: contentWith(stored.apontamento, lists()), Encerrar: closing })) !== false;
+    },
+    reset,
+  });
+
+  // Opening: the lists emptied, then the handed-over record, if any, in editing mode.
+  useOpeningWhen(md.loaded, () => {
+    for (const l of all) l.list.setItems([]);
+    if (handOver) {
+      try {
+        const apontamento = String(handOver.record.apontamento);
+        const content = JSON.parse(apontamento) as Record<string, unknown>;
+        setStored({ Id: handOver.Id, apontamento });
+        header.reset(headerOfStored(content));
+        for (const l of all) l.list.setItems(entriesOf(content[l.sublist.content] as readonly Record<string, unknown>[] | undefined) as Entry[]);
+        form.beginEditing();
+      } catch {
+        reset();
+      }
+    }
+    setOpened(true);
+  });
+
+  return { md, header, workers, equipment, stops, form, opening: !opened };
+}
