@@ -33,6 +33,7 @@ export const geral = {
   'geral.dataInicial': 'Start date',
   'geral.dataSaida': 'Exit date',
   'geral.dscMenuOperacaoAutomatizada': 'Module for per-hectare vehicle operation records',
+  'geral.dtNecessaria': 'Date required',
   'geral.entrenosBrodas': 'Bored internodes',
   'geral.equipamento': 'Equipment',
   'geral.equipe': 'Team',

@@ -33,6 +33,7 @@ export const geral = {
   'geral.dataInicial': 'Fecha inicial',
   'geral.dataSaida': 'Fecha de salida',
   'geral.dscMenuOperacaoAutomatizada': 'Módulo para el registro de operaciones vehiculares por hectárea',
+  'geral.dtNecessaria': 'Fecha necesaria',
   'geral.entrenosBrodas': 'Entrenudos brocados',
   'geral.equipamento': 'Equipo',
   'geral.equipe': 'Equipo de trabajo',

@@ -33,6 +33,7 @@ export const geral = {
   'geral.dataInicial': 'Date de début',
   'geral.dataSaida': 'Date de sortie',
   'geral.dscMenuOperacaoAutomatizada': 'Module de saisie des opérations véhicule à l\'hectare',
+  'geral.dtNecessaria': 'Date requise',
   'geral.entrenosBrodas': 'Entre-nœuds attaqués',
   'geral.equipamento': 'Équipement',
   'geral.equipe': 'Équipe',

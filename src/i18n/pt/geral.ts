@@ -30,6 +30,7 @@ export const geral = {
   'geral.dataInicial': 'Data Inicial',
   'geral.dataSaida': 'Data de Saída',
   'geral.dscMenuOperacaoAutomatizada': 'Módulo para registro de operação veicular hectarizada',
+  'geral.dtNecessaria': 'Data Necessária',
   'geral.entrenosBrodas': 'Entrenós Brocados',
   'geral.equipamento': 'Equipamento',
   'geral.equipe': 'Equipe',

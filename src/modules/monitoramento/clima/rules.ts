@@ -1,4 +1,5 @@
 // The weather record: its form, the readings list, the save checks and the stored record.
+import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 export interface WeatherForm {
@@ -24,7 +25,7 @@ export interface WeatherContext {
   readonly readings: readonly Reading[];
 }
 
-const warn = (fails: (c: WeatherContext) => boolean, message: string) => check<WeatherContext>(fails, message, 'warning');
+const warn = (fails: (c: WeatherContext) => boolean, message: TranslationKey) => check<WeatherContext>(fails, message, 'warning');
 
 /** The save's chain; the first failure shows as a warning snack. */
 export const weatherChecks: readonly Check<WeatherContext>[] = [
@@ -40,7 +41,7 @@ export const weatherChecks: readonly Check<WeatherContext>[] = [
  * a station and a measurement that reads as a number, so no reading is stored
  * without its station or as not-a-number.
  */
-export function readingOf(form: WeatherForm, id: string): { reading: Reading } | { refused: string } {
+export function readingOf(form: WeatherForm, id: string): { reading: Reading } | { refused: TranslationKey } {
   if (!chosen(form.posto)) return { refused: 'registroClimatico.postoObrigatorio' };
   const medicao = numFromText(form.medicao);
   if (form.medicao.trim() === '' || !Number.isFinite(medicao)) return { refused: 'registroClimatico.informeMedicao' };

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, ScrollColor } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { BusyOverlay, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
 
 import type { ItemRecord } from './useItemRecord';
@@ -22,7 +22,7 @@ export function ItemRecordFrame<H extends { data: string }, I extends object>({
   testID,
 }: {
   s: ItemRecord<H, I>;
-  title: string;
+  title: TranslationKey;
   fields: ReactNode;
   itemFields: ReactNode;
   testID: string;

@@ -10,7 +10,7 @@ import { BuscarAvaliacoesByIndicadores } from '@/database/cadastros/avaliacoes';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarIndicadoresByCultura } from '@/database/cadastros/indicadores';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { DateField, NotesField, NumberField, PickField, TextField, useMasterData, useRows } from '@/modules/families';
 
 import {
@@ -40,7 +40,7 @@ import { cultureOf } from './rules';
 import { useSubForm } from './useSubForm';
 
 interface FrameProps {
-  title: string;
+  title: TranslationKey;
   /** The list title's text before its count, separator included. */
   listTitle: string;
   busy: boolean;

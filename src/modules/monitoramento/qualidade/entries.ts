@@ -1,5 +1,6 @@
 // The four sub-lists of the crop-quality follow-up as data: each one's entry,
 // form, checks in order, the entry made of the form and its card lines.
+import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, type CodigoDescricao, emptyPick, fixed, isNumberText, numFromText, type PickedRow } from '@/modules/families';
 
 export interface Germinacao {
@@ -173,8 +174,8 @@ export const semeaduraOf = (f: SemeaduraForm, id: string): Semeadura => ({ id, N
  */
 export const evaluationPicks = (rows: readonly { Descricao?: unknown }[]): CodigoDescricao[] => rows.map((r, i) => ({ Codigo: String(i), Descricao: String(r.Descricao ?? '') }));
 
-export type CardLine = readonly [label: string, value: string];
-const notes = (label: string, text: string): CardLine[] => (text ? [[label, text]] : []);
+export type CardLine = readonly [label: TranslationKey, value: string];
+const notes = (label: TranslationKey, text: string): CardLine[] => (text ? [[label, text]] : []);
 
 export const germinacaoCard = (e: Germinacao, situacao: string): CardLine[] => [
   ['Germinacao.situcaocultura', situacao],

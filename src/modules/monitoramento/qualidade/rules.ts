@@ -1,5 +1,6 @@
 // Crop-quality follow-up: the header's check chain, the plot's varieties and
 // stages, the stored record built from the header and the four sub-lists.
+import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, type Dependents, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
@@ -60,7 +61,7 @@ export interface QualidadeContext {
 }
 
 const blank = (t: string) => t.trim() === '';
-const needPick = (get: (h: QualidadeHeader) => PickedRow, message: string) => check<QualidadeContext>((c) => !chosen(get(c.header)), message, MENSAGEM_SISTEMA);
+const needPick = (get: (h: QualidadeHeader) => PickedRow, message: TranslationKey) => check<QualidadeContext>((c) => !chosen(get(c.header)), message, MENSAGEM_SISTEMA);
 const sowing = (c: QualidadeContext) => c.lists.lSemeadurasEnvolvidos.length > 0;
 
 /** The save's chain, in its order; with sowing entries the sowing measurement is required too. */
