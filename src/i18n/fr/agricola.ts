@@ -401,5 +401,6 @@ export const agricola = {
   'geral.selecioneFase': 'Sélectionnez la phase',
   'geral.selecioneFito': 'Sélectionnez le ravageur ou la maladie',
   'geral.visualizarImage': 'Voir l\'image',
+  'geral.gravandoApontamento': ' Enregistrement de la saisie',
   'alertas.erroReabrir': 'Erreur à la réouverture de la saisie.\nErreur : ',
 } satisfies Translation<typeof pt>;

@@ -398,5 +398,6 @@ export const agricola = {
   'geral.selecioneFase': 'Selecione a fase',
   'geral.selecioneFito': 'Selecione a fitossanidade',
   'geral.visualizarImage': 'Visualizar imagem',
+  'geral.gravandoApontamento': ' Gravando Apontamento',
   'alertas.erroReabrir': 'Erro ao reabrir o apontamento.\nErro: ',
 };
