@@ -45,6 +45,8 @@ async function plantHealth(page: Page) {
   await byId(page, 'fito-ponto-0').waitFor({ state: 'visible', timeout: 30_000 });
   // The second point: nothing found; plot, variety, area and stage stay from the first.
   await byId(page, 'fito-sem-ocorrencia').click();
+  // The box takes its tap a moment later; the measurements and the pest then hide.
+  await page.locator('[data-testid="fito-medicoes"]').waitFor({ state: 'detached', timeout: 5_000 });
   await byId(page, 'fito-numero-ponto').fill('2');
   await byId(page, 'fito-inserir').click();
   await byId(page, 'fito-ponto-1').waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,6 +1,6 @@
 // The weather record: its form, the readings list, the save checks and the stored record.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 export interface WeatherForm {
   readonly data: string;
@@ -60,11 +60,6 @@ export function weatherRecord(form: WeatherForm, readings: readonly Reading[], s
     Data: form.data,
     Tipo: form.tipo.Codigo,
     Itens: readings.map((r) => ({ Medicao: r.medicao, Posto: r.postoMeterologico, Observacoes: r.observacoes })),
-    Exportado: false,
-    DataExportado: stamp.now,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(stamp),
   };
 }

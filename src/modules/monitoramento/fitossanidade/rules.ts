@@ -2,7 +2,7 @@
 // form and its checks, the mean of a point's measurements, the conversions of
 // a point to and from its stored form, and the stored record.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, emptyPick, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp } from '@/modules/families';
 
 export interface FitoHeader {
   readonly fazenda: PickedRow;
@@ -234,12 +234,7 @@ export function fitoRecord(h: FitoHeader, points: readonly FormPoint[], codApt: 
     lItens: points.map(storedPoint),
     dataCriacao: stamp.today,
     Encerrado: false,
-    Exportado: false,
-    DataExportado: stamp.now,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(stamp),
   };
 }
 
