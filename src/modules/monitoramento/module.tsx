@@ -4,10 +4,14 @@
 import type { ModuleDefinition } from '@/modules/families';
 
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
+import { MapaMeteorologicoScreen } from './mapaMeteorologico/MapaMeteorologicoScreen';
+import { MapaTalhaoScreen } from './mapaTalhao/MapaTalhaoScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
 
 export const monitoramentoModule: ModuleDefinition = {
   screens: {
+    MapaMeteorologico: MapaMeteorologicoScreen,
+    MapaTalhao: MapaTalhaoScreen,
     RegistroClimatico: RegistroClimaticoScreen,
     SearchFitossanidade: SearchFitossanidadeScreen,
   },
