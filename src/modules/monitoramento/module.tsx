@@ -3,9 +3,11 @@
 // Keep the table sorted by route name.
 import type { ModuleDefinition } from '@/modules/families';
 
+import { AmbientalMenuScreen } from './ambiental/AmbientalMenuScreen';
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
 import { MapaMeteorologicoScreen } from './mapaMeteorologico/MapaMeteorologicoScreen';
 import { MapaTalhaoScreen } from './mapaTalhao/MapaTalhaoScreen';
+import { RegistroMedicoesScreen } from './registroMedicoes/RegistroMedicoesScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
 
 export const monitoramentoModule: ModuleDefinition = {
@@ -13,6 +15,8 @@ export const monitoramentoModule: ModuleDefinition = {
     MapaMeteorologico: MapaMeteorologicoScreen,
     MapaTalhao: MapaTalhaoScreen,
     RegistroClimatico: RegistroClimaticoScreen,
+    RegistroMedicoes: RegistroMedicoesScreen,
     SearchFitossanidade: SearchFitossanidadeScreen,
   },
+  stacks: [{ name: 'AmbientalMenu', titleKey: 'gestaoAmbiental.titulo', catalogGroup: 'AmbientalMenu', menu: AmbientalMenuScreen, routes: ['RegistroMedicoes'] }],
 };
