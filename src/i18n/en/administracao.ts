@@ -34,7 +34,6 @@ export const administracao = {
   'gestaoAmbiental.prazo': 'Deadline',
   'gestaoAmbiental.projetoAmbiental': 'Environmental project',
   'gestaoAmbiental.responsavel': 'Person in charge',
-  'gestaoAmbiental.selecioneImagem': 'Select a picture',
   'gestaoAmbiental.selecioneLocal': 'Select the place',
   'gestaoAmbiental.selecioneMonitoramento': 'Select the monitoring',
   'gestaoAmbiental.selecionePonto': 'Select the water intake point',

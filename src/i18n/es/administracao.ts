@@ -34,7 +34,6 @@ export const administracao = {
   'gestaoAmbiental.prazo': 'Plazo',
   'gestaoAmbiental.projetoAmbiental': 'Proyecto ambiental',
   'gestaoAmbiental.responsavel': 'Responsable',
-  'gestaoAmbiental.selecioneImagem': 'Seleccione una imagen',
   'gestaoAmbiental.selecioneLocal': 'Seleccione el lugar',
   'gestaoAmbiental.selecioneMonitoramento': 'Seleccione el monitoreo',
   'gestaoAmbiental.selecionePonto': 'Seleccione el punto de captación',

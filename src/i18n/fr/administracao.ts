@@ -34,7 +34,6 @@ export const administracao = {
   'gestaoAmbiental.prazo': 'Échéance',
   'gestaoAmbiental.projetoAmbiental': 'Projet environnemental',
   'gestaoAmbiental.responsavel': 'Responsable',
-  'gestaoAmbiental.selecioneImagem': 'Sélectionnez une image',
   'gestaoAmbiental.selecioneLocal': 'Sélectionnez le lieu',
   'gestaoAmbiental.selecioneMonitoramento': 'Sélectionnez la surveillance',
   'gestaoAmbiental.selecionePonto': 'Sélectionnez le point de captage',

@@ -31,7 +31,6 @@ export const administracao = {
   'gestaoAmbiental.prazo': 'Prazo',
   'gestaoAmbiental.projetoAmbiental': 'Projeto Ambiental',
   'gestaoAmbiental.responsavel': 'Responsável',
-  'gestaoAmbiental.selecioneImagem': 'Selecione uma imagem',
   'gestaoAmbiental.selecioneLocal': 'Selecione o local',
   'gestaoAmbiental.selecioneMonitoramento': 'Selecione o monitoramento',
   'gestaoAmbiental.selecionePonto': 'Selecione o ponto de captação',

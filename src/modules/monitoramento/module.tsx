@@ -1,11 +1,12 @@
 // Crop monitoring and nursery: its screens show in the Agrícola stack, whose
 // routes already hold their places; the environmental management has a stack
-// of its own. The screens' code loads on first open.
+// of its own. The screens load on first open. Keep `builds` sorted by route
+// name, like the table in ./screens.
 import type { ModuleDefinition } from '@/modules/families';
 
 export const monitoramentoModule: ModuleDefinition = {
-  // The keys of the table in ./screens, sorted; a test holds the two together.
-  builds: ['AmbientalMenu/Menu', 'MapaMeteorologico', 'MapaTalhao', 'RegistroClimatico', 'RegistroMedicoes', 'SearchFitossanidade'],
+  // The keys of the table in ./screens; a test holds the two together.
+  builds: ['AmbientalMenu/Menu', 'Fitossanidade', 'MapaMeteorologico', 'MapaTalhao', 'RegistroClimatico', 'RegistroMedicoes', 'SearchFitossanidade'],
   load: () => import('./screens').then((m) => m.monitoramentoScreens),
   stacks: [{ name: 'AmbientalMenu', titleKey: 'gestaoAmbiental.titulo', catalogGroup: 'AmbientalMenu', routes: ['RegistroMedicoes'] }],
 };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/components';
 import { GetTalhao } from '@/database/cadastros/Talhao';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 import { LabelValue } from '../mapas/LabelValue';
 import { PlotMapView } from '../mapas/PlotMapView';
@@ -36,7 +36,7 @@ export function MapaTalhaoScreen() {
 export function OperacaoTalhaoCard({ operacao: o, onPress }: { operacao: OperacaoTalhao; onPress?: () => void }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const line = (prefix: string, key: string | null, value: unknown) => <LabelValue label={`${prefix}${key ? `${translate(key)}: ` : ''}`} value={String(value ?? '')} />;
+  const line = (prefix: string, key: TranslationKey | null, value: unknown) => <LabelValue label={`${prefix}${key ? `${translate(key)}: ` : ''}`} value={String(value ?? '')} />;
   const card = (
     <View style={[styles.card, { width: width * 0.93, backgroundColor: theme.colors.card }]} testID="operacao-talhao-card">
       <LabelValue label={`${translate('tarefeiros.operacao')}: `} value={o.Operacao} heading />

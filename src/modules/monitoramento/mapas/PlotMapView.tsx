@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, Icon, ModalFrame, Text, useAppTheme } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { PickField } from '@/modules/families';
 import { RegionMap } from '@/platform/maps';
 
@@ -13,7 +13,7 @@ import { plotCentre, sheetRegion, strokeOf } from './rules';
 import type { PlotMap } from './usePlotMap';
 
 export interface PlotMapViewProps<R> {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly state: PlotMap<R>;
   readonly renderRow: (row: R) => ReactElement;
   /** Shown in the sheet when the list is empty; nothing when not given. */

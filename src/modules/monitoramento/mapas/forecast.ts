@@ -1,5 +1,8 @@
 // The forecast of one position: the nine variables merged by position into one
 // row per forecast hour, and how a card reads a row.
+import type { TranslationKey } from '@/i18n';
+
+type Translate = (key: TranslationKey) => string;
 
 /** Requested in this order; the first that answers gives the hours. */
 export const FORECAST_VARIABLES = ['dpt2m', 'apcpsfc', 'gustsfc', 'rh2m', 'soill0_10cm', 'soill10_40cm', 'tmax2m', 'tmin2m', 'tmpsfc'] as const;
@@ -47,7 +50,7 @@ export function serviceRows(body: unknown): VariableOutcome {
 }
 
 /** "Previsão para 1 dia e 3 horas": words are translation keys, given translated. */
-export function hourText(h: number, t: (key: string) => string): string {
+export function hourText(h: number, t: Translate): string {
   const P = t('mapaMeteorologico.previsaoPara');
   const hours = (n: number) => `${n} ${t(n === 1 ? 'mapaMeteorologico.hora' : 'mapaMeteorologico.horas')}`;
   if (h < 24) return `${P} ${hours(h)}`;
@@ -71,10 +74,10 @@ export const CARD_LINES: readonly { readonly code: ForecastVariable; readonly em
 ];
 
 /** The lines a row shows: label, value in its shortest form and unit; a variable without a value has none. */
-export function cardLines(row: ForecastRow, t: (key: string) => string): { label: string; value: string; code: ForecastVariable }[] {
+export function cardLines(row: ForecastRow, t: Translate): { label: string; value: string; code: ForecastVariable }[] {
   return CARD_LINES.filter((l) => row[l.code] !== undefined).map((l) => ({
     code: l.code,
-    label: `${l.emoji} ${t(`mapaMeteorologico.${l.code}`)}: `,
+    label: `${l.emoji} ${t(`mapaMeteorologico.${l.code}` as TranslationKey)}: `,
     value: `${String(row[l.code])} ${l.unit}`,
   }));
 }

@@ -1,5 +1,6 @@
 // The plot map's drawing: each plot's colour and centre, the region that shows
 // a farm's plots or one plot, and what the layer over the map says.
+import type { TranslationKey } from '@/i18n';
 import type { MapRegion } from '@/platform/maps/types';
 
 export interface Vertex {
@@ -77,7 +78,7 @@ export const sheetRegion = (plot: Outline) => regionAround(plot.Coordenadas, SHE
 export const zoomTo = (centre: Vertex): MapRegion => ({ ...centre, latitudeDelta: PLOT_ZOOM_DELTA, longitudeDelta: PLOT_ZOOM_DELTA });
 
 /** The text over the map, or null when the map shows the plots. */
-export function overlayText(state: { loading: boolean; region: MapRegion | null; plots: readonly unknown[]; farmChosen: boolean }): string | null {
+export function overlayText(state: { loading: boolean; region: MapRegion | null; plots: readonly unknown[]; farmChosen: boolean }): TranslationKey | null {
   if (!state.loading && state.region && state.plots.length > 0) return null;
   if (state.loading) return 'mapaTalhao.carregandoDados';
   return state.farmChosen ? 'mapaTalhao.semTalhoes' : 'mapaTalhao.selecioneFazenda';

@@ -1,7 +1,7 @@
 // The environmental measurement record: its header, the measurement and
 // action-plan sub-forms with their checks, the summaries and the record stored.
 import { getActualDate } from '@/app/utils';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, chosen, type Check, check, type CodigoDescricao, emptyPick, leadingNumber, noTime, numFromText, type PickedRow, pickOf, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
 
 export interface Header {
@@ -96,7 +96,7 @@ export const measurementChecks: readonly Check<MeasurementForm>[] = [
 ];
 
 /** Label, ": ", value and a line break, for each value that is not empty. */
-const describe = (lines: readonly (readonly [string, string])[]) => lines.filter(([, v]) => v !== '').map(([k, v]) => `${translate(k)}: ${v}\n`).join('');
+const describe = (lines: readonly (readonly [TranslationKey, string])[]) => lines.filter(([, v]) => v !== '').map(([k, v]) => `${translate(k)}: ${v}\n`).join('');
 
 export function measurementOf(m: MeasurementForm, Id: number): Medicao {
   const readings = Object.fromEntries(READINGS.map(([field, name]) => [name, readingValue(m[field])])) as Pick<Medicao, 'Hidrometro' | 'Horimetro' | 'Estatico' | 'Dinamico'>;
@@ -116,7 +116,7 @@ export function measurementOf(m: MeasurementForm, Id: number): Medicao {
       ['tarefeiros.unidadeMedida', m.unidade.Descricao],
       ['gestaoAmbiental.ponto', m.ponto.Descricao],
       ['geral.hora', m.hora.text],
-      ...READINGS.map(([field]) => [`gestaoAmbiental.${field}`, m[field]] as const),
+      ...READINGS.map(([field]) => [`gestaoAmbiental.${field}` as TranslationKey, m[field]] as const),
       ['geral.observacoes', m.observacoes],
     ]),
   };
