@@ -123,6 +123,8 @@ export const tests: E2ETest[] = [
         await snack(page, 'O apontamento foi registrado com sucesso!');
 
         await byId(page, 'header-back').click();
+        const leave = await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 5_000 }).then(() => null, async () => byId(page, 'dialog-message').innerText().catch(() => 'nothing'));
+        assert(leave === null, `leaving after the save showed ${JSON.stringify(leave)}`);
         await byId(page, 'header-back').click();
         await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'tile-SincronizacaoApontamentos').click();
