@@ -5,17 +5,11 @@
 // measurement record saved closed from its own menu and exported.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, identifyAndDownload, inPortuguese, openAgricola, openSyncScreen, pick, pickToday } from '../flows';
+import { complete, dismissDialog, identifyAndDownload, inPortuguese, openAgricola, openSyncScreen, pick, pickToday, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function snack(page: Page, text: string) {
-  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
-  await shown.waitFor({ state: 'visible', timeout: 15_000 });
-  await byId(page, 'snack-ok').click();
-  await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
-}
 
 const BOA_VISTA_PLOTS = ['T001', 'T003', 'T002', 'T004', 'T005'];
 
