@@ -600,6 +600,18 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ],
     PeriodosProducao: periods(y),
     UnidadeMedidas: UNITS.map((u) => ({ ...u })),
+    // Environmental management: the projects the measurements belong to and the water intakes they read.
+    ProjetoAmbiental: [
+      { Codigo: 'PA01', Descricao: 'Outorga de captação do Córrego Boa Vista' },
+      { Codigo: 'PA02', Descricao: 'Recuperação de nascentes' },
+      { Codigo: 'PA03', Descricao: 'Monitoramento de poços da Santa Rita' },
+    ],
+    PontoCaptacao: [
+      { Codigo: 'PC01', Descricao: 'Poço artesiano Sede' },
+      { Codigo: 'PC02', Descricao: 'Captação do Córrego Boa Vista' },
+      { Codigo: 'PC03', Descricao: 'Poço tubular Santa Rita' },
+      { Codigo: 'PC04', Descricao: 'Represa do pivô' },
+    ],
     ServicosTarefeiros: pieceWorkTables(periods(y), safra),
     Cultura: Object.entries(CROPS).map(([Codigo, Descricao]) => ({ Codigo, Descricao })),
     Variedades: VARIETIES.map((v) => ({

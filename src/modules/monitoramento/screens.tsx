@@ -1,8 +1,9 @@
-// The screens the crop-monitoring module builds, keyed as the Agrícola stack's
-// routes name them. Only the module's definition imports this file, lazily.
+// The screens the crop-monitoring module builds, keyed as the stacks' routes
+// name them. Only the module's definition imports this file, lazily.
 // Keep the table sorted by route name.
 import type { ScreenTable } from '@/modules/families';
 
+import { AmbientalMenuScreen } from './ambiental/AmbientalMenuScreen';
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
 import { EvolucaoFaseScreen } from './evolucaoFase/EvolucaoFaseScreen';
 import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
@@ -10,15 +11,22 @@ import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeSc
 import { MonitoramentoIrrigacaoScreen } from './irrigacao/MonitoramentoIrrigacaoScreen';
 import { AcompanhamentoQualidadeScreen } from './qualidade/AcompanhamentoQualidadeScreen';
 import { GerminacaoScreen, PerdaColheitaScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './qualidade/SubForms';
+import { MapaMeteorologicoScreen } from './mapaMeteorologico/MapaMeteorologicoScreen';
+import { MapaTalhaoScreen } from './mapaTalhao/MapaTalhaoScreen';
+import { RegistroMedicoesScreen } from './registroMedicoes/RegistroMedicoesScreen';
 
 export const monitoramentoScreens: ScreenTable = {
   AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
+  'AmbientalMenu/Menu': AmbientalMenuScreen,
   EvolucaoFase: EvolucaoFaseScreen,
   Fitossanidade: FitossanidadeScreen,
   GerminacaoScreen,
+  MapaMeteorologico: MapaMeteorologicoScreen,
+  MapaTalhao: MapaTalhaoScreen,
   MonitoramentoIrrigacao: MonitoramentoIrrigacaoScreen,
   PerdaColheitaScreen,
   RegistroClimatico: RegistroClimaticoScreen,
+  RegistroMedicoes: RegistroMedicoesScreen,
   RegistroMonitoramentoScreen,
   SearchFitossanidade: SearchFitossanidadeScreen,
   SemeadurasScreen,
