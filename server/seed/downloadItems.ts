@@ -72,7 +72,8 @@ function handTables(today: Date): Record<string, Row[]> {
     ],
     Fitossanidades: [
       { Codigo: 'F01', Descricao: 'Ferrugem asiática', Fases: [{ LineId: '1', Descricao: 'Inicial' }, { LineId: '2', Descricao: 'Severa' }] },
-      { Codigo: 'F02', Descricao: 'Lagarta-do-cartucho', Fases: [] },
+      { Codigo: 'F02', Descricao: 'Lagarta-do-cartucho', Fases: [{ LineId: '1', Descricao: 'Lagarta pequena' }, { LineId: '2', Descricao: 'Lagarta grande' }] },
+      { Codigo: 'F03', Descricao: 'Percevejo-marrom', Fases: [{ LineId: '1', Descricao: 'Ninfa' }, { LineId: '2', Descricao: 'Adulto' }] },
     ],
     SuinoTipoAnalise: [
       { Codigo: 'TA01', Descricao: 'Umidade da ração', Medida: '%', AnaliseDeAte: [{ AnaliseDe: 0, AnaliseAte: 12, Desconto: 0 }, { AnaliseDe: 12, AnaliseAte: 14, Desconto: 1.5 }] },

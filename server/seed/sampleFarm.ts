@@ -417,6 +417,46 @@ function pieceWorkTables(current: readonly Row[], safra: string): Row[] {
   });
 }
 
+/**
+ * The plant-health monitorings the back office registered, one of them for
+ * today. Their codes are whole numbers: a plant-health record keeps its
+ * registration's code as a number.
+ */
+function plantHealthRegistrations(today: Date, period: string, periodName: string): Row[] {
+  const ago = (days: number) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+    return day(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  };
+  const sector = (code: string) => SECTORS.find((s) => s.Codigo === code) as (typeof SECTORS)[number];
+  const worker = (code: string) => WORKERS.find((w) => w.Codigo === code)?.Nome ?? '';
+  const plans = [
+    { Codigo: '112', days: 0, sector: 'S01', team: 'EQ01', inspector: 'C001', notes: 'Verificar ferrugem nas bordaduras' },
+    { Codigo: '120', days: 2, sector: 'S02', team: 'EQ02', inspector: 'C002', notes: "Área com histórico de lagarta" },
+    { Codigo: '312', days: 5, sector: 'S10', team: 'EQ04', inspector: 'C008', notes: '' },
+    { Codigo: '345', days: 9, sector: 'S01', team: 'EQ03', inspector: 'C006', notes: 'Sem observações' },
+  ];
+  return plans.map((p) => {
+    const s = sector(p.sector);
+    return {
+      Codigo: p.Codigo,
+      DataLancamento: ago(p.days + 7),
+      DataMonitoramento: ago(p.days),
+      OSInterna: `OS-${p.Codigo}`,
+      BoletimColheita: s.CodigoFazenda === '001' ? 'BC01' : 'BC02',
+      CodFazenda: s.CodigoFazenda,
+      DscFazenda: FARM_NAMES[s.CodigoFazenda],
+      CodSetor: s.Codigo,
+      DscSetor: s.Nome,
+      CodPeriodo: period,
+      DscPeriodo: periodName,
+      CodEquipe: p.team,
+      CodInspetor: p.inspector,
+      DscInspetor: worker(p.inspector),
+      Observacoes: p.notes,
+    };
+  });
+}
+
 export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> {
   const y = cropYearOf(today);
   const safra = `${yy(y)}${yy(y + 1)}`;
@@ -505,7 +545,10 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
         CodigoFilial: '1',
         CodigoUnidadeAdm: 'UA01',
         DscUnidadeAdm: 'Unidade Oeste',
-        Postos: [{ Codigo: generatedCode('PostosMeteorologicos', 1), Descricao: 'Estação Sede' }],
+        Postos: [
+          { Codigo: generatedCode('PostosMeteorologicos', 1), Descricao: 'Estação Sede' },
+          { Codigo: generatedCode('PostosMeteorologicos', 3), Descricao: 'Pluviômetro Pivô' },
+        ],
       }),
       farm('002', {
         CodigoADAB: '',
@@ -513,7 +556,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
         CodigoFilial: '2',
         CodigoUnidadeAdm: 'UA02',
         DscUnidadeAdm: 'Unidade Leste',
-        Postos: [],
+        Postos: [{ Codigo: generatedCode('PostosMeteorologicos', 2), Descricao: 'Estação Santa Rita' }],
       }),
     ],
     // Each sector names one of its plots, as the ERP does.
@@ -614,6 +657,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'RT01', Descricao: 'Ana Paula Rodrigues' },
       { Codigo: 'RT02', Descricao: 'Carlos Menezes' },
     ],
+    CadastroFito: plantHealthRegistrations(today, soy, `Soja ${y}/${y + 1}`),
     RecomendacaoTecnica: recommendations.map((plan) => recommendation(plan, start, end, day(y, 9, 20))),
   };
 }
