@@ -6,7 +6,7 @@ export { type Consultation, type ConsultationConfig, type ListSpec, type PickerS
 export { askCardAction, type CardLine, ConsultationCard, type ConsultationCardProps, ConsultationList, type ConsultationListProps, UNDERLINE_COLOR } from './ConsultationList';
 export { type FavouritesEdit, favouritesFrom, shownAfterSave, toggleAllFavourites, toggleFavourite } from './favourites';
 export { FavouritesModal } from './FavouritesModal';
-export { CheckField, DateField, type FieldsOf, NumberField, PickField, TextField, TimeField } from './fields';
+export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type Dependents, type FormState, useFormState } from './formState';
 export { ItemAddedBanner } from './ItemAddedBanner';
 export { contentWith, entriesOf, type JsonTextEntry, pickOfStored } from './jsonText';

@@ -4,10 +4,14 @@
 import type { ModuleDefinition } from '@/modules/families';
 
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
+import { EvolucaoFaseScreen } from './evolucaoFase/EvolucaoFaseScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
+import { MonitoramentoIrrigacaoScreen } from './irrigacao/MonitoramentoIrrigacaoScreen';
 
 export const monitoramentoModule: ModuleDefinition = {
   screens: {
+    EvolucaoFase: EvolucaoFaseScreen,
+    MonitoramentoIrrigacao: MonitoramentoIrrigacaoScreen,
     RegistroClimatico: RegistroClimaticoScreen,
     SearchFitossanidade: SearchFitossanidadeScreen,
   },
