@@ -102,6 +102,10 @@ export const geral = {
   'TextInput.Input': 'Type here',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Note',
+  'geral.listaItensEmBranco': 'Add at least one item to the list',
+  'geral.listaItensVazia': 'Empty item list',
+  'geral.necessarioSelecionarFitossanidade': 'A pest or disease must be selected',
+  'geral.selecioneFito': 'Select the pest or disease',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

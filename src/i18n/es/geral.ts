@@ -103,6 +103,10 @@ export const geral = {
   'TextInput.Input': 'Escriba aquí',
   'TextInput.justificativa': 'Justificación',
   'TextInput.Observacao': 'Observación',
+  'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
+  'geral.listaItensVazia': 'Lista de ítems vacía',
+  'geral.necessarioSelecionarFitossanidade': 'Es necesario seleccionar la plaga o enfermedad',
+  'geral.selecioneFito': 'Seleccione la plaga o enfermedad',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

@@ -364,4 +364,13 @@ export const agricola = {
   'fitossanidade.localizacaoTempoEsgotado': 'Impossible d\'obtenir la position à temps. Vérifiez votre GPS et la connexion.',
   'fitossanidade.localizacaoIndisponivel': 'Le GPS n\'a fourni aucune position.',
   'geral.selecioneSafra': 'Sélectionnez une campagne',
+  'AcompanhamentoQualidadeLavoura.numeroBoletim': 'Saisissez le numéro du bulletin',
+  'controlePortaria.motoristaobrigatorio': 'Le chauffeur est obligatoire',
+  'embarqueMudas.selecioneCliente': 'Sélectionnez le client',
+  'estadioFenologico.selecioneEstadio': 'Sélectionnez le stade',
+  'fitossanidade.necessarioInserirEstadio': 'Le stade phénologique est obligatoire',
+  'fitossanidade.necessarioInserirVariedade': 'La variété est obligatoire',
+  'monitoramentoArmadilhas.fitossanidade': 'Ravageur/Maladie',
+  'monitoramentoArmadilhas.necessarioArmadilha': 'Le piège est obligatoire',
+  'monitoramentoArmadilhas.selecionePonto': 'Sélectionnez le point de collecte',
 } satisfies Translation<typeof pt>;

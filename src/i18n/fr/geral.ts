@@ -101,4 +101,8 @@ export const geral = {
   'TextInput.Input': 'Saisissez ici',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Observation',
+  'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
+  'geral.listaItensVazia': 'Liste d\'éléments vide',
+  'geral.necessarioSelecionarFitossanidade': 'Il faut sélectionner le ravageur ou la maladie',
+  'geral.selecioneFito': 'Sélectionnez le ravageur ou la maladie',
 } satisfies Translation<typeof pt>;

@@ -361,4 +361,13 @@ export const agricola = {
   'fitossanidade.localizacaoTempoEsgotado': 'Não foi possível obter a localização a tempo. Verifique seu GPS e a conexão.',
   'fitossanidade.localizacaoIndisponivel': 'O GPS não forneceu nenhuma posição.',
   'geral.selecioneSafra': 'Selecione uma safra',
+  'AcompanhamentoQualidadeLavoura.numeroBoletim': 'Informe o número do boletim',
+  'controlePortaria.motoristaobrigatorio': 'Necessário informar o motorista',
+  'embarqueMudas.selecioneCliente': 'Selecione o cliente',
+  'estadioFenologico.selecioneEstadio': 'Selecione o estádio',
+  'fitossanidade.necessarioInserirEstadio': 'Necessário informar o estádio fenológico',
+  'fitossanidade.necessarioInserirVariedade': 'Necessário informar a variedade',
+  'monitoramentoArmadilhas.fitossanidade': 'Praga/Doença',
+  'monitoramentoArmadilhas.necessarioArmadilha': 'Necessário informar a armadilha',
+  'monitoramentoArmadilhas.selecionePonto': 'Selecione o ponto de coleta',
 };

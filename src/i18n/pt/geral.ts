@@ -98,4 +98,8 @@ export const geral = {
   'TextInput.Input': 'Digite aqui',
   'TextInput.justificativa': 'Justificativa',
   'TextInput.Observacao': 'Observação',
+  'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
+  'geral.listaItensVazia': 'Lista de itens vazia',
+  'geral.necessarioSelecionarFitossanidade': 'Necessário selecionar a praga ou doença',
+  'geral.selecioneFito': 'Selecione a praga ou doença',
 };
