@@ -2,7 +2,7 @@
 // way a group's request can fail.
 import { call, standInForTests } from '../../server/testClient';
 import type { PacoteExportacao } from '../database/apontamentos/engine';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { createHttpClient } from '../platform/http/client';
 import { createMemoryKv } from '../platform/kv/memory';
 import type { Database, DbObject } from '../platform/objectdb/types';
@@ -86,7 +86,7 @@ test('every kind exports in one run: one envelope per group, each record confirm
 
 describe('a group whose answer is not an export code stays waiting and the user is told why', () => {
   const poultry = EXPORT_LIST_ORDER.filter((k) => k.Addon === 5);
-  const cases: [string, object, string, string][] = [
+  const cases: [string, object, TranslationKey, string][] = [
     ['403', { fault: '403' }, 'sincronizacao.aviso', translate('sincronizacao.acessoBloqueado')],
     ['500', { fault: '500' }, 'exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}HTTP 500`],
     ['204 without body', { fault: '204' }, 'exportacao.mensagemSistema', translate('exportacao.semCodigoExportacao')],

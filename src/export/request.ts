@@ -3,7 +3,7 @@
 // records confirmed with the export code its answer carries.
 import { type PacoteExportacao, recordRevision } from '../database/apontamentos/engine';
 import { debugLog } from '../database/cadastros/engine/source';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { isHttpError } from '../platform/http/error';
 import type { HttpClient, HttpResponse } from '../platform/http/types';
@@ -33,7 +33,7 @@ export const EXPORT_TIMEOUT_MS = 120_000;
 const CLIENT_ID_KEY = SYNC_KEYS.clientId;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const alert = (titleKey: string, message: string) => showAlert(translate(titleKey), message);
+const alert = (titleKey: TranslationKey, message: string) => showAlert(translate(titleKey), message);
 
 export interface ExportRun {
   readonly http: HttpClient;
@@ -146,11 +146,11 @@ export function exportCodeOf(response: Pick<HttpResponse, 'text' | 'header'>): {
 }
 
 /** One alert naming the entries, after the text of `key`; none when there are none. */
-function nameEntries(key: string, items: readonly ItemExportacao[]): void {
+function nameEntries(key: TranslationKey, items: readonly ItemExportacao[]): void {
   if (items.length > 0) alert('exportacao.mensagemSistema', `${translate(key)}\n${items.map(nameOf).join('\n')}`);
 }
 
-function failureMessage(error: unknown): [titleKey: string, message: string] {
+function failureMessage(error: unknown): [titleKey: TranslationKey, message: string] {
   if (isHttpError(error) && error.status === 403) return ['sincronizacao.aviso', translate('sincronizacao.acessoBloqueado')];
   const reason = isHttpError(error) && error.kind === 'timeout' ? translate('exportacao.semRespostaServidor') : errorText(error);
   return ['exportacao.mensagemSistema', translate('exportacao.erroExportaDados') + reason];

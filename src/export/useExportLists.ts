@@ -7,7 +7,7 @@ import { reexportGuard } from '../app/navigation/guards';
 import { useServices } from '../app/services';
 import { type RootState, selectUser } from '../app/store';
 import { showSnack } from '../components';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { isOnline, network as platformNetwork, type NetworkStatus } from '../platform/network';
 import { useNetworkState } from '../platform/network/useNetworkState';
@@ -27,11 +27,11 @@ export interface ExportNavigation {
 }
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const alertKeys = (title: string, message: string) => showAlert(translate(title), translate(message));
+const alertKeys = (title: TranslationKey, message: TranslationKey) => showAlert(translate(title), translate(message));
 const notAllowed = () => alertKeys('CadastroMotoristaVexolt.atencao', 'exportacao.acaoNaoPemitida');
 
 /** Asks before a destructive step; `onYes` runs on the first button. */
-function confirmAlert(title: string, message: string, yes: string, onYes: () => void) {
+function confirmAlert(title: TranslationKey, message: TranslationKey, yes: TranslationKey, onYes: () => void) {
   showAlert(translate(title), translate(message), [
     { text: translate(yes), style: 'destructive', onPress: onYes },
     { text: translate('geral.nao'), style: 'cancel' },

@@ -1,4 +1,4 @@
-import { currentLanguage, setLanguageForTests, translate } from './index';
+import { currentLanguage, setLanguageForTests, translate, translateDynamic, type TranslationKey } from './index';
 import type { Language } from './engine';
 import { tables } from './tables';
 
@@ -6,7 +6,7 @@ const LANGS: Language[] = ['pt', 'en', 'es', 'fr'];
 
 afterEach(() => setLanguageForTests('pt'));
 
-function inEvery(key: string): string[] {
+function inEvery(key: TranslationKey): string[] {
   return LANGS.map((language) => {
     setLanguageForTests(language);
     return translate(key);
@@ -41,11 +41,12 @@ describe('translate', () => {
     const loose = translate as (...args: unknown[]) => string;
     expect(loose('geral.fechar', { count: 2 }, 'x')).toBe('Fechar');
     expect(loose(undefined)).toBe('');
-    expect(translate('Registro Climático')).toBe('Registro Climático');
+    expect(translateDynamic('Registro Climatico')).toBe('Registro Climatico');
+    expect(translateDynamic('geral.chaveVindaDeFora')).toBe('chave vinda de fora');
   });
 
   // Keys that stay out of some or all tables, so that the texts the screens are known to show appear.
-  it.each([
+  it.each<[TranslationKey, string[]]>([
     ['geral.SelecioneData', ['Selecione data', 'Selecione data', 'Seleccione la fecha', 'Selecione data']],
     ['geral.Nao', ['Nao', 'Nao', 'No', 'Nao']],
     ['geral.origem', ['origem', 'Origin', 'origem', 'origem']],

@@ -2,9 +2,13 @@ import { getLocales } from 'expo-localization';
 
 import { setDocumentLanguage } from '../platform/document';
 import { LANGUAGE_TAGS, type Language, lookup, resolveLanguage } from './engine';
-import { tables } from './tables';
+import { type PortugueseKey, tables } from './tables';
+import type { KeyWithoutPortugueseText, KeyWithoutText } from './withoutText';
 
 export type { Language } from './engine';
+
+/** A key `translate` takes: one of the Portuguese tables, or one known to show its readable fallback. */
+export type TranslationKey = PortugueseKey | KeyWithoutText | KeyWithoutPortugueseText;
 
 function deviceLanguage(): Language {
   try {
@@ -20,7 +24,15 @@ let language: Language = deviceLanguage();
 setDocumentLanguage(LANGUAGE_TAGS[language]);
 
 /** The text of `key` in the device language, else in Portuguese, else its last segment made readable. */
-export function translate(key: string, ..._ignored: unknown[]): string {
+export function translate(key: TranslationKey, ..._ignored: unknown[]): string {
+  return lookup(tables, language, key);
+}
+
+/**
+ * `translate` for a key made at run time from outside input (a downloaded name, a stored menu entry),
+ * which no type can check: an unknown key shows its readable fallback.
+ */
+export function translateDynamic(key: string): string {
   return lookup(tables, language, key);
 }
 

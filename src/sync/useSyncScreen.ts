@@ -6,7 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { login, type LoginPayload } from '../app/store';
 import { useServices } from '../app/services';
 import { showDialog } from '@/components/dialog';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { getSettings } from '../platform/settings';
 import { answerReader } from './answerReader';
 import { type Alert, DOWNLOAD_MESSAGES, type DownloadStage, IDENTIFY_MESSAGES, notAppliedNames, runDownload, runIdentification } from './actions';
@@ -18,7 +18,7 @@ import { findDownloadItem } from './itemTable';
 import { SYNC_KEYS } from './keys';
 
 const alert = (a: Alert, extra = '') => showDialog(translate(a.title), translate(a.message) + extra, [{ label: 'OK', testID: 'dialog-ok' }]);
-const warn = (messageKey: string) => alert({ title: 'sincronizacao.aviso', message: messageKey });
+const warn = (messageKey: TranslationKey) => alert({ title: 'sincronizacao.aviso', message: messageKey });
 
 function captionOf(name: string): string {
   const row = findDownloadItem(name);

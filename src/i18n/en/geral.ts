@@ -33,6 +33,7 @@ export const geral = {
   'geral.dataInicial': 'Start date',
   'geral.dataSaida': 'Exit date',
   'geral.dscMenuOperacaoAutomatizada': 'Module for per-hectare vehicle operation records',
+  'geral.dtNecessaria': 'Date required',
   'geral.entrenosBrodas': 'Bored internodes',
   'geral.equipamento': 'Equipment',
   'geral.equipe': 'Team',
@@ -104,8 +105,6 @@ export const geral = {
   'TextInput.Observacao': 'Note',
   'geral.listaItensEmBranco': 'Add at least one item to the list',
   'geral.listaItensVazia': 'Empty item list',
-  'geral.necessarioSelecionarFitossanidade': 'A pest or disease must be selected',
-  'geral.selecioneFito': 'Select the pest or disease',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

@@ -33,6 +33,7 @@ export const geral = {
   'geral.dataInicial': 'Fecha inicial',
   'geral.dataSaida': 'Fecha de salida',
   'geral.dscMenuOperacaoAutomatizada': 'Módulo para el registro de operaciones vehiculares por hectárea',
+  'geral.dtNecessaria': 'Fecha necesaria',
   'geral.entrenosBrodas': 'Entrenudos brocados',
   'geral.equipamento': 'Equipo',
   'geral.equipe': 'Equipo de trabajo',
@@ -105,8 +106,6 @@ export const geral = {
   'TextInput.Observacao': 'Observación',
   'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
   'geral.listaItensVazia': 'Lista de ítems vacía',
-  'geral.necessarioSelecionarFitossanidade': 'Es necesario seleccionar la plaga o enfermedad',
-  'geral.selecioneFito': 'Seleccione la plaga o enfermedad',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

@@ -33,6 +33,7 @@ export const geral = {
   'geral.dataInicial': 'Date de début',
   'geral.dataSaida': 'Date de sortie',
   'geral.dscMenuOperacaoAutomatizada': 'Module de saisie des opérations véhicule à l\'hectare',
+  'geral.dtNecessaria': 'Date requise',
   'geral.entrenosBrodas': 'Entre-nœuds attaqués',
   'geral.equipamento': 'Équipement',
   'geral.equipe': 'Équipe',
@@ -103,6 +104,4 @@ export const geral = {
   'TextInput.Observacao': 'Observation',
   'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
   'geral.listaItensVazia': 'Liste d\'éléments vide',
-  'geral.necessarioSelecionarFitossanidade': 'Il faut sélectionner le ravageur ou la maladie',
-  'geral.selecioneFito': 'Sélectionnez le ravageur ou la maladie',
 } satisfies Translation<typeof pt>;

@@ -30,6 +30,7 @@ export const geral = {
   'geral.dataInicial': 'Data Inicial',
   'geral.dataSaida': 'Data de Saída',
   'geral.dscMenuOperacaoAutomatizada': 'Módulo para registro de operação veicular hectarizada',
+  'geral.dtNecessaria': 'Data Necessária',
   'geral.entrenosBrodas': 'Entrenós Brocados',
   'geral.equipamento': 'Equipamento',
   'geral.equipe': 'Equipe',
@@ -100,6 +101,4 @@ export const geral = {
   'TextInput.Observacao': 'Observação',
   'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
   'geral.listaItensVazia': 'Lista de itens vazia',
-  'geral.necessarioSelecionarFitossanidade': 'Necessário selecionar a praga ou doença',
-  'geral.selecioneFito': 'Selecione a praga ou doença',
 };

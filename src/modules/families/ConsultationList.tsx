@@ -6,7 +6,7 @@ import { Animated, type DimensionValue, FlatList, type LayoutChangeEvent, Pressa
 
 import { showDialog } from '@/components/dialog';
 import { Header, Picker, Text, useAppTheme } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { type ConsultationConfig, type Row, type TabMeasure, useConsultation } from './consultation';
 
 export const UNDERLINE_COLOR = '#346596';
@@ -82,7 +82,7 @@ export function ConsultationList({ config, title, searchPlaceholder, caption, re
 
 export interface CardLine {
   /** Translation key of the bold label. */
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly field: string;
 }
 
@@ -115,7 +115,7 @@ export function ConsultationCard({ item, lines, upperCase = false, onPress, high
 }
 
 /** The alert of a tapped card, titled "Mensagem do Sistema": the index of the chosen button among the labels. */
-export function askCardAction(message: string, labels: readonly string[]): Promise<number> {
+export function askCardAction(message: TranslationKey, labels: readonly TranslationKey[]): Promise<number> {
   return showDialog(
     translate('transferenciaCombustivel.mensagemSistema'),
     translate(message),

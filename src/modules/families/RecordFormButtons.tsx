@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import type { RecordForm } from './useRecordForm';
 
 /**
  * The two buttons of a two-step or JSON-text form: save (update while editing)
  * and close; `closeNewLabel` names the close of a new record where it is not "Encerrar".
  */
-export function RecordFormButtons({ form, closeNewLabel }: { form: RecordForm; closeNewLabel?: string }) {
+export function RecordFormButtons({ form, closeNewLabel }: { form: RecordForm; closeNewLabel?: TranslationKey }) {
   return (
     <View style={styles.row}>
       <ButtonOutlined

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, ListSection, ModalFrame, ModalList, Text } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { ItemAddedBanner } from './ItemAddedBanner';
 import type { SubItem } from './subItems';
 import type { SubItemList } from './useSubItemList';
@@ -13,9 +13,9 @@ import type { SubItemList } from './useSubItemList';
 export interface SubItemSectionProps<T extends SubItem> {
   readonly list: SubItemList<T>;
   /** Caption key above the card; none draws the card alone. */
-  readonly caption?: string;
+  readonly caption?: TranslationKey;
   /** The card's text before its count ("suinoCultura.registro" unless given). */
-  readonly listLabel?: string;
+  readonly listLabel?: TranslationKey;
   /** Runs before the sub-form opens; false keeps it closed. */
   readonly beforeOpen?: () => boolean;
   readonly onInsertPress: () => void;

@@ -15,13 +15,13 @@ export { FIX_TIMEOUT_MS, type Fix, type FixResult, fixResultOf, lonLat, MAX_FIX_
 export { moveToFront, orderVisible, orderWholeList, sortByTitle, type VisibleLoad } from './menuOrder';
 export { type DownloadFeature, type HandOverFeature, type MenuAction, type MenuLayout, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget } from './moduleMenu';
 export { ModuleMenuScreen } from './ModuleMenuScreen';
-export { buildModuleStack, buildRoute, type BuiltRoute, composeScreens, type ModuleDefinition, type ModuleStack, type ScreenTable, type StackRoute, tabWrapper } from './moduleStack';
+export { buildModuleStack, buildRoute, type BuiltRoute, lazyModuleStack, lazyScreen, loadModule, type ModuleDefinition, type ModuleStack, type ScreenTable, screenOwners, type StackRoute, tabWrapper } from './moduleStack';
 export { NotYetAvailable } from './NotYetAvailable';
 export { fixed, formatBR, isNumberText, leadingNumber, numFromText } from './numbers';
 export { type PartialDownload, type PartialDownloadDeps, type PartialInsert, type PartialOutcome, type PartialReport, type PartialRun, rangeDate, runPartialDownload } from './partialDownload';
 export { PhotoAttachments, type PhotoAttachmentsProps } from './PhotoAttachments';
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
-export { chosen, type CodigoDescricao, emptyPick, noTime, type PickedRow, pickOf, type RecordStamp, timeEntered, timeOf, timeOrEmpty, type TimeValue, useRecordStamp } from './primitives';
+export { chosen, type CodigoDescricao, emptyPick, exportStamp, noTime, type PickedRow, pickOf, type RecordStamp, timeEntered, timeOf, timeOrEmpty, type TimeValue, useRecordStamp } from './primitives';
 export { type CodeRead, matchCode, readCodeIntoPick } from './readCode';
 export { RecordFormButtons } from './RecordFormButtons';
 export { SavedRecordsList } from './SavedRecordsList';

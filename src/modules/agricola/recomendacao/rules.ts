@@ -2,7 +2,7 @@
 // the prefills, the chain, the record and update, the spray volume and the
 // three sub-forms' checks and items.
 import { compareIN, getActualDate } from '@/app/utils';
-import { translate as tr } from '@/i18n';
+import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import {
   buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, type MessageStyle, isNumberText, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, type SubItem,
@@ -335,7 +335,7 @@ export function plotInPeriod(period: Row | null | undefined, plot: string, varie
 const areaNumber = numFromText;
 
 export interface PlotFailure {
-  message: string;
+  message: TranslationKey;
   style: MessageStyle;
 }
 
@@ -395,8 +395,8 @@ export const inputChecks: readonly Check<InputForm>[] = [
 ];
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
-export function inputOpeningFailures(plotItems: readonly SubItem[], allInputs: readonly Row[]): string[] {
-  const failures: string[] = [];
+export function inputOpeningFailures(plotItems: readonly SubItem[], allInputs: readonly Row[]): TranslationKey[] {
+  const failures: TranslationKey[] = [];
   if (plotItems.length === 0) failures.push('recomendacaoTecnica.insumoTalhao');
   if (allInputs.length === 0) failures.push('recomendacaoTecnica.insumoVazio');
   return failures;

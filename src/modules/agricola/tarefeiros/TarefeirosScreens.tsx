@@ -28,7 +28,7 @@ export function TarefeirosHeaderScreen() {
             <PickField search form={form} name="operacao" rows={s.md.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.selecioneOperacao" enabled={enabled} testID="tar-operacao" />
             <PickField search form={form} name="tabela" rows={s.tabelas} label="tarefeiros.tabelaValores" placeholder="tarefeiros.selecioneTabela" onPick={s.chooseTable} enabled={enabled} testID="tar-tabela" />
             <PickField search form={form} name="talhao" rows={s.plots} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" enabled={enabled} testID="tar-talhao" />
-            <DateField form={form} name="data" label="tarefeiros.data" placeholder="DD/MM/YYYY" testID="tar-data" />
+            <DateField form={form} name="data" label="tarefeiros.data" placeholder={{ text: 'DD/MM/YYYY' }} testID="tar-data" />
             <View style={styles.row}>
               <TimeField form={form} name="horaInicial" label="tarefeiros.horaInicial" width="46%" testID="tar-hora-inicial" />
               <TimeField form={form} name="horaFinal" label="tarefeiros.horaFinal" width="46%" testID="tar-hora-final" />

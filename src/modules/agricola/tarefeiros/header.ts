@@ -5,6 +5,7 @@ import { isValidTime } from '@/components/format';
 import { buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, timeOf, type TimeValue } from '@/modules/families';
 import type { StoredPoint, Unit, UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
+import type { TranslationKey } from '@/i18n';
 
 export interface ValueTableEntry {
   readonly CodigoOperacao: unknown;
@@ -83,7 +84,7 @@ export function unitsOf(table: ValueTable, operation: PickedRow, unitRows: reado
 }
 
 const AVISO = { alert: 'tarefeiros.aviso' } as const;
-const pick = (get: (h: HeaderValues) => PickedRow, message: string) => check<HeaderValues>((h) => !chosen(get(h)), message, AVISO);
+const pick = (get: (h: HeaderValues) => PickedRow, message: TranslationKey) => check<HeaderValues>((h) => !chosen(get(h)), message, AVISO);
 
 export const nextChecks: readonly Check<HeaderValues>[] = [
   pick((h) => h.safra, 'tarefeiros.necessarioSelecionarSafra'),

@@ -1,6 +1,7 @@
 // The workers tab's list: one point per worker and unit, production typed or
 // counted from labels (one label, one unit, once per worker).
 import { fixed, isNumberText, numFromText } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 
 export interface Unit {
   readonly Codigo: string;
@@ -147,7 +148,7 @@ export function toStored(p: StoredPoint): StoredPoint {
 export const noQuantity = (q: string) => q === '' || q === '0';
 
 /** The quantity's refusal at an insert or an edit, or null when it reads as a number. */
-export function quantityRefusal(q: string): string | null {
+export function quantityRefusal(q: string): TranslationKey | null {
   if (noQuantity(q)) return 'tarefeiros.selecioneQuantidade';
   return isNumberText(q, false) ? null : QUANTITY_INVALID;
 }

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { selectApontamento, type RootState } from '@/app/store';
 import { showDialog } from '@/components/dialog';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 
@@ -38,7 +38,7 @@ const unitOf = (p: PickedRow): Unit => ({ Codigo: p.Codigo, Descricao: p.Descric
 const workerOf = (p: PickedRow): Worker => ({ Codigo: p.Codigo, Descricao: p.Descricao, CPF: p.CPF === undefined || p.CPF === null ? undefined : String(p.CPF) });
 
 /** The confirm before a hand back: the pressed button's own word, or "Cancelar". */
-const ask = (question: string, yes: string) =>
+const ask = (question: TranslationKey, yes: TranslationKey) =>
   showDialog(translate('tarefeiros.encerrarAptTitulo'), translate(question), [{ label: translate(yes), testID: 'tarefeiros-confirmar' }, { label: translate('tarefeiros.cancelar') }]);
 
 const REQUIRED = { alert: 'tarefeiros.campoObrigatorio' } as const;

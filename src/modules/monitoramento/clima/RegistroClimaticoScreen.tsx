@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Header, InputDebounce, palette, ScrollColor, Text, TouchableIcon } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { DateField, PickField } from '@/modules/families';
 
 import { useRegistroClimatico } from './useRegistroClimatico';
@@ -13,7 +13,7 @@ export function RegistroClimaticoScreen() {
   const navigation = useNavigation();
   const s = useRegistroClimatico();
   const { form } = s;
-  const line = (key: string, value: string | number) => `${translate(key)}: ${value}`;
+  const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
   return (
     <View style={styles.root} testID="registro-climatico">
       <Header label={translate('registroClimatico.titulo')} onPress={() => navigation.goBack()} />

@@ -1,5 +1,6 @@
 // The weather record: its form, the readings list, the save checks and the stored record.
-import { check, type Check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 export interface WeatherForm {
   readonly data: string;
@@ -24,7 +25,7 @@ export interface WeatherContext {
   readonly readings: readonly Reading[];
 }
 
-const warn = (fails: (c: WeatherContext) => boolean, message: string) => check<WeatherContext>(fails, message, 'warning');
+const warn = (fails: (c: WeatherContext) => boolean, message: TranslationKey) => check<WeatherContext>(fails, message, 'warning');
 
 /** The save's chain; the first failure shows as a warning snack. */
 export const weatherChecks: readonly Check<WeatherContext>[] = [
@@ -40,7 +41,7 @@ export const weatherChecks: readonly Check<WeatherContext>[] = [
  * a station and a measurement that reads as a number, so no reading is stored
  * without its station or as not-a-number.
  */
-export function readingOf(form: WeatherForm, id: string): { reading: Reading } | { refused: string } {
+export function readingOf(form: WeatherForm, id: string): { reading: Reading } | { refused: TranslationKey } {
   if (!chosen(form.posto)) return { refused: 'registroClimatico.postoObrigatorio' };
   const medicao = numFromText(form.medicao);
   if (form.medicao.trim() === '' || !Number.isFinite(medicao)) return { refused: 'registroClimatico.informeMedicao' };
@@ -59,11 +60,6 @@ export function weatherRecord(form: WeatherForm, readings: readonly Reading[], s
     Data: form.data,
     Tipo: form.tipo.Codigo,
     Itens: readings.map((r) => ({ Medicao: r.medicao, Posto: r.postoMeterologico, Observacoes: r.observacoes })),
-    Exportado: false,
-    DataExportado: stamp.now,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(stamp),
   };
 }

@@ -1,0 +1,24 @@
+// The screens the crop-monitoring module builds, keyed as the Agrícola stack's
+// routes name them. Only the module's definition imports this file, lazily.
+// Keep the table sorted by route name.
+import type { ScreenTable } from '@/modules/families';
+
+import { AnaliseSementesScreen } from './analiseSementes/AnaliseSementesScreen';
+import { MonitoramentoArmadilhasScreen } from './armadilhas/MonitoramentoArmadilhasScreen';
+import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
+import { EmbarqueMudasScreen } from './embarqueMudas/EmbarqueMudasScreen';
+import { EvolucaoFaseScreen } from './evolucaoFase/EvolucaoFaseScreen';
+import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
+import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
+import { MonitoramentoIrrigacaoScreen } from './irrigacao/MonitoramentoIrrigacaoScreen';
+
+export const monitoramentoScreens: ScreenTable = {
+  AnaliseSementes: AnaliseSementesScreen,
+  EmbarqueMudas: EmbarqueMudasScreen,
+  EvolucaoFase: EvolucaoFaseScreen,
+  Fitossanidade: FitossanidadeScreen,
+  MonitoramentoArmadilhas: MonitoramentoArmadilhasScreen,
+  MonitoramentoIrrigacao: MonitoramentoIrrigacaoScreen,
+  RegistroClimatico: RegistroClimaticoScreen,
+  SearchFitossanidade: SearchFitossanidadeScreen,
+};
