@@ -41,8 +41,9 @@ function handTables(today: Date): Record<string, Row[]> {
     Itens: [
       { ItemCode: 'IT0001', ItemName: 'Filtro de óleo', Preco: 85.9, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12 }] },
       { ItemCode: 'IT0002', ItemName: 'Óleo hidráulico 20L', Preco: 420, AdmnistradoPor: 'Y', Unidade: 'BD', Depositos: [{ Deposito: 'DEP01', Estoque: 4 }, { Deposito: 'DEP02', Estoque: 1.5 }] },
-      // The nursery's seedlings, sold under the seedling contracts.
-      { ItemCode: 'IT0003', ItemName: 'Muda de eucalipto clonal', Preco: 1.35, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [] },
+      // Seedlings raised in the nursery, counted by the unit.
+      { ItemCode: 'IT0003', ItemName: 'Muda de eucalipto clone I144', Preco: 0.85, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12000 }] },
+      { ItemCode: 'IT0004', ItemName: 'Muda de café Catuaí 144', Preco: 1.2, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 8000 }] },
     ],
     // The grain reception's and the seed plant's ERP items are keyed by the ERP's item code.
     ItensVexolt: [

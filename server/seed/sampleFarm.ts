@@ -73,6 +73,15 @@ const VARIETIES = [
 
 const CROPS: Record<string, string> = { SOJA: 'Soja', MILHO: 'Milho', FEIJAO: 'Feijão', ALGODAO: 'Algodão' };
 
+/** Crop-quality indicators: code, name, crop, and the evaluations offered for it. */
+const CROP_INDICATORS: readonly (readonly [string, string, string, readonly string[]])[] = [
+  ['IND01', 'Estande de plantas', 'SOJA', ['Bom', 'Regular', 'Ruim']],
+  ['IND02', 'Desfolha', 'SOJA', ['Até 15%', 'Acima de 15%']],
+  ['IND03', 'Altura de plantas', 'MILHO', ['Normal', 'Abaixo do esperado']],
+  ['IND04', 'Estande de plantas', 'FEIJAO', ['Bom', 'Ruim']],
+  ['IND05', 'Pragas nos capulhos', 'ALGODAO', ['Baixa incidência', 'Alta incidência']],
+];
+
 const STAGES: Record<string, [string, string][]> = {
   SOJA: [['VE', 'Emergência'], ['V3', 'Terceiro trifólio'], ['R1', 'Início do florescimento'], ['R5', 'Enchimento de grãos'], ['R8', 'Maturação plena']],
   MILHO: [['VE', 'Emergência'], ['V6', 'Sexta folha'], ['VT', 'Pendoamento'], ['R6', 'Maturidade fisiológica']],
@@ -691,6 +700,28 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ResponsavelTecnico: [
       { Codigo: 'RT01', Descricao: 'Ana Paula Rodrigues' },
       { Codigo: 'RT02', Descricao: 'Carlos Menezes' },
+    ],
+    // Crop-quality indicators by crop; each evaluation carries its indicator's code.
+    Indicadores: CROP_INDICATORS.map(([Codigo, Descricao, Cultura]) => ({ Codigo, Descricao, Cultura })),
+    Avaliacoes: CROP_INDICATORS.flatMap(([Codigo, , , evaluations]) => evaluations.map((Descricao) => ({ Codigo, Descricao }))),
+    Espacamento: [
+      { Codigo: 'E045', Descricao: '0,45 m entre linhas' },
+      { Codigo: 'E050', Descricao: '0,50 m entre linhas' },
+      { Codigo: 'E076', Descricao: '0,76 m entre linhas' },
+      { Codigo: 'E090', Descricao: '0,90 m entre linhas' },
+    ],
+    // The nursery of the first farm: its phases in order and the lots of seedlings moving through them.
+    FaseViveiro: [
+      { Codigo: 'FV01', Descricao: 'Semeadura' },
+      { Codigo: 'FV02', Descricao: 'Germinação' },
+      { Codigo: 'FV03', Descricao: 'Crescimento' },
+      { Codigo: 'FV04', Descricao: 'Rustificação' },
+      { Codigo: 'FV05', Descricao: 'Expedição' },
+    ],
+    Lotes: [
+      { Codigo: 'LV01', Descricao: `Lote viveiro ${yy(y)}-01`, CodCadastro: 1 },
+      { Codigo: 'LV02', Descricao: `Lote viveiro ${yy(y)}-02`, CodCadastro: 2 },
+      { Codigo: 'LV03', Descricao: `Lote viveiro ${yy(y)}-03`, CodCadastro: 3 },
     ],
     CadastroFito: plantHealthRegistrations(today, soy, `Soja ${y}/${y + 1}`),
     RecomendacaoTecnica: recommendations.map((plan) => recommendation(plan, start, end, day(y, 9, 20))),

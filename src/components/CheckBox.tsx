@@ -3,6 +3,7 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '../i18n';
 import { useTrailingDebounce } from './debounce';
+import { useFieldActivity } from './fieldActivity';
 import { Icon } from './Icon';
 import { useAppTheme } from './theme';
 
@@ -38,7 +39,9 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const theme = useAppTheme();
+  const changed = useFieldActivity();
   const tap = useTrailingDebounce(() => {
+    changed();
     if (onPress) onPress(index);
     else setValue?.(!value);
   }, CHECKBOX_DEBOUNCE_MS);

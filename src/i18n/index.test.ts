@@ -1,4 +1,5 @@
-import { currentLanguage, setLanguageForTests, translate, translateDynamic, type TranslationKey } from './index';
+import { currentLanguage, failureReason, setLanguageForTests, translate, translateDynamic, type TranslationKey, UserMessageError, withReason } from './index';
+import { HttpError } from '../platform/http/error';
 import type { Language } from './engine';
 import { tables } from './tables';
 
@@ -70,5 +71,27 @@ describe('tables', () => {
         expect(key).toMatch(/^\p{L}[\p{L}\p{N}_]*(\.[\p{L}\p{N}_]+)+$/u);
       }
     }
+  });
+});
+
+describe('failure reasons shown to the user', () => {
+  const url = 'http://127.0.0.1:9/MobileSync.svc/x';
+  it.each([
+    ['no answer', new HttpError('network', url, `no answer from ${url}: Failed to fetch`), 'alertas.servidorSemResposta'],
+    ['a time-out', new HttpError('timeout', url, `no answer from ${url} within 5 ms`), 'alertas.servidorSemTempo'],
+    ['an unreadable answer', new HttpError('malformed', url, `malformed JSON answer from ${url}`, 200, '<html>'), 'alertas.servidorRespostaInvalida'],
+  ] as const)('%s gives its translated reason, never the address', (_, error, key) => {
+    expect(failureReason(error)).toBe(translate(key));
+    expect(withReason('M', error, '\n')).toBe(`M\n${translate(key)}`);
+  });
+
+  it('a refusal names its status; a translated failure keeps its text; any other exception adds nothing', () => {
+    expect(failureReason(new HttpError('status', url, `HTTP 503 from ${url}`, 503))).toBe(translate('alertas.servidorRecusou').replace('{status}', '503'));
+    expect(withReason('M', new UserMessageError('já traduzido'), ' ')).toBe('M já traduzido');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(withReason('M', new TypeError("Cannot read properties of undefined (reading 'Id')"))).toBe('M');
+    expect(withReason('M', 'texto solto')).toBe('M');
+    expect(log.mock.calls.flat().join(' ')).toContain("reading 'Id'");
+    log.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { setDocumentLanguage } from '../platform/document';
+import { isHttpError } from '../platform/http/error';
 import { LANGUAGE_TAGS, type Language, lookup, resolveLanguage } from './engine';
 import { type PortugueseKey, tables } from './tables';
 import type { KeyWithoutPortugueseText, KeyWithoutText } from './withoutText';
@@ -45,4 +46,38 @@ export function currentLanguage(): Language {
 export function setLanguageForTests(next?: Language): void {
   language = next ?? deviceLanguage();
   setDocumentLanguage(LANGUAGE_TAGS[language]);
+}
+
+// What an alert tells the user about a failure: a translated reason, never the
+// developer's text of an exception (addresses, HTTP details, engine messages);
+// that text goes to the debug console.
+
+/** A failure whose text is already a translated message for the user. */
+export class UserMessageError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UserMessageError';
+  }
+}
+
+const detailOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The translated reason of a failure; '' when it has none a user could act on. */
+export function failureReason(error: unknown): string {
+  if (error instanceof UserMessageError) return error.message;
+  if (!isHttpError(error)) return '';
+  if (error.kind === 'timeout') return translate('alertas.servidorSemTempo');
+  if (error.kind === 'network') return translate('alertas.servidorSemResposta');
+  if (error.kind === 'malformed') return translate('alertas.servidorRespostaInvalida');
+  return translate('alertas.servidorRecusou').replace('{status}', String(error.status ?? ''));
+}
+
+/**
+ * `message` followed by the failure's translated reason (after `separator`),
+ * or `message` alone; the failure's own text is logged either way.
+ */
+export function withReason(message: string, error: unknown, separator = ''): string {
+  console.log(`${message.trim()} ${detailOf(error)}`);
+  const reason = failureReason(error);
+  return reason === '' ? message : message + separator + reason;
 }

@@ -65,6 +65,7 @@ export const KEYS_WITHOUT_TEXT = [
   'lubrificacao.itensLubrificacaoscreen.informarpeso',
   'lubrificacao.verificarNivelAgua',
   'lubrificacao.verificarNivelOleo',
+  'morteLeitoes.necessarioLote',
   'menu.nascimento.necessarioDestino',
   'monitoramentoArmadilhas.informeArmadilhas',
   'operacaoAgricola.doseProgramada',

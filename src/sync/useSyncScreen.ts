@@ -6,7 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { login, type LoginPayload } from '../app/store';
 import { useServices } from '../app/services';
 import { showDialog } from '@/components/dialog';
-import { translate, type TranslationKey } from '../i18n';
+import { translate, type TranslationKey, withReason } from '../i18n';
 import { getSettings } from '../platform/settings';
 import { answerReader } from './answerReader';
 import { type Alert, DOWNLOAD_MESSAGES, type DownloadStage, IDENTIFY_MESSAGES, notAppliedNames, runDownload, runIdentification } from './actions';
@@ -100,7 +100,7 @@ export function useSyncScreen(goBack: () => void) {
     try {
       setIdentified(await readIdentified(services.kv));
     } catch (e) {
-      void showDialog(translate('sincronizacao.aviso'), translate('sincronizacao.erroAutenticacao') + (e instanceof Error ? e.message : String(e)), [{ label: 'OK', testID: 'dialog-ok' }]);
+      void showDialog(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroAutenticacao'), e), [{ label: 'OK', testID: 'dialog-ok' }]);
     }
   }, [services.kv]);
 

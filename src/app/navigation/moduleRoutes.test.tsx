@@ -127,7 +127,9 @@ describe('module stacks composed from the modules that build their screens', () 
   it('builds the loaded stack with the placeholder where a screen is missing', () => {
     const built = buildModuleStack(stack, { 'OwnerMenu/Menu': Menu, Own, Lent, 'Tabs/Itens': Lent });
     const byName = Object.fromEntries(built.routes.map((r) => [r.name, r]));
-    expect(byName.Lent).toMatchObject({ component: Lent, built: true });
+    // A built screen comes wrapped in the guard that asks before unsaved input is left.
+    expect(byName.Lent.built).toBe(true);
+    expect((byName.Lent.component as { screen?: unknown }).screen).toBe(Lent);
     expect(byName.Tabs.built).toBe(true);
     expect(byName.Missing).toMatchObject({ component: NotYetAvailable, built: false });
   });

@@ -51,6 +51,5 @@ export const avicultura = {
   'avicultura.sala': 'Sala',
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para registro de tratamento medicamentoso',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamento Medicamentoso',
-  'avicultura.manutencao.necessarioItem': 'Necessário informar o item',
   'avicultura.necessarioLote': 'Necessário informar o lote',
 };

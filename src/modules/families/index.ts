@@ -9,6 +9,7 @@ export { FavouritesModal } from './FavouritesModal';
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type Dependents, type FormState, useFormState } from './formState';
 export { ItemAddedBanner } from './ItemAddedBanner';
+export { confirmLeave, LeaveGuardScope, useFormGuard, useLeaveGuard, withLeaveGuard } from './leaveGuard';
 export { contentWith, entriesOf, type JsonTextEntry, pickOfStored } from './jsonText';
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';
 export { FIX_TIMEOUT_MS, type Fix, type FixResult, fixResultOf, lonLat, MAX_FIX_ACCURACY_M, NO_POSITION, positionText } from './location';

@@ -17,6 +17,7 @@ import { Header, Text, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 
 import { BusyOverlay } from './BusyOverlay';
+import { withLeaveGuard } from './leaveGuard';
 import { NotYetAvailable } from './NotYetAvailable';
 import type { TranslationKey } from '@/i18n';
 
@@ -130,7 +131,8 @@ function innerStack([name, component]: Inner[number]): Screen {
 
 /** Resolves one route against the joined screens. */
 export function buildRoute(route: StackRoute, screens: ScreenTable): BuiltRoute {
-  const find = (key: string): readonly [Screen, boolean] => (screens[key] ? [screens[key], true] : [NotYetAvailable, false]);
+  // Each built screen asks before its unsaved input is dropped.
+  const find = (key: string): readonly [Screen, boolean] => (screens[key] ? [withLeaveGuard(screens[key]), true] : [NotYetAvailable, false]);
   if (typeof route === 'string') {
     const [component, built] = find(route);
     return { name: route, component, built };

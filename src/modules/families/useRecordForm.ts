@@ -7,6 +7,7 @@ import { useServices } from '@/app/services';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
 import { type Check, type MessageStyle, runChecks, showMessage } from './checks';
+import { useFormGuard } from './leaveGuard';
 
 export type RecordFamily = 'oneShot' | 'twoStep' | 'jsonText';
 
@@ -193,6 +194,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
   useEffect(() => () => {
     mounted.current = false;
   }, []);
+  const settleInput = useFormGuard();
 
   const setBusy = (on: boolean) => {
     busyRef.current = on;
@@ -233,6 +235,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         const ok = updating ? await (cfg.update as (c: boolean) => Promise<boolean>)(closing) : await cfg.save(closing);
         setBusy(false);
         if (ok === true) {
+          settleInput();
           cfg.reset();
           setEditing(false);
           show(closing ? (updating ? messages.closed : (messages.closedNew ?? messages.closed)) : updating ? messages.updated : messages.saved);
@@ -252,7 +255,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         }
       }
     },
-    [setEditing],
+    [setEditing, settleInput],
   );
 
   const { firstButton } = textsOf(config);

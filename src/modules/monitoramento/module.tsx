@@ -5,6 +5,27 @@ import type { ModuleDefinition } from '@/modules/families';
 
 export const monitoramentoModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
-  builds: ['AnaliseSementes', 'EmbarqueMudas', 'EvolucaoFase', 'Fitossanidade', 'MonitoramentoArmadilhas', 'MonitoramentoIrrigacao', 'RegistroClimatico', 'SearchFitossanidade'],
+  builds: [
+    'AcompanhamentoQualidadeLavoura',
+    'AnaliseSementes',
+    'EmbarqueMudas',
+    'EvolucaoFase',
+    'Fitossanidade',
+    'GerminacaoScreen',
+    'MonitoramentoArmadilhas',
+    'MonitoramentoIrrigacao',
+    'PerdaColheitaScreen',
+    'RegistroClimatico',
+    'RegistroMonitoramentoScreen',
+    'SearchFitossanidade',
+    'SemeadurasScreen',
+  ],
   load: () => import('./screens').then((m) => m.monitoramentoScreens),
+  // The crop-quality sub-forms open only from their cards; they are named by their headers.
+  titles: {
+    GerminacaoScreen: 'AcompanhamentoQualidadeLavoura.Germinacao',
+    PerdaColheitaScreen: 'AcompanhamentoQualidadeLavoura.perdaColheita',
+    RegistroMonitoramentoScreen: 'AcompanhamentoQualidadeLavoura.registroMonitoramento',
+    SemeadurasScreen: 'AcompanhamentoQualidadeLavoura.afericao',
+  },
 };

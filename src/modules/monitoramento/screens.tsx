@@ -11,14 +11,21 @@ import { EvolucaoFaseScreen } from './evolucaoFase/EvolucaoFaseScreen';
 import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
 import { MonitoramentoIrrigacaoScreen } from './irrigacao/MonitoramentoIrrigacaoScreen';
+import { AcompanhamentoQualidadeScreen } from './qualidade/AcompanhamentoQualidadeScreen';
+import { GerminacaoScreen, PerdaColheitaScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './qualidade/SubForms';
 
 export const monitoramentoScreens: ScreenTable = {
+  AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
   AnaliseSementes: AnaliseSementesScreen,
   EmbarqueMudas: EmbarqueMudasScreen,
   EvolucaoFase: EvolucaoFaseScreen,
   Fitossanidade: FitossanidadeScreen,
+  GerminacaoScreen,
   MonitoramentoArmadilhas: MonitoramentoArmadilhasScreen,
   MonitoramentoIrrigacao: MonitoramentoIrrigacaoScreen,
+  PerdaColheitaScreen,
   RegistroClimatico: RegistroClimaticoScreen,
+  RegistroMonitoramentoScreen,
   SearchFitossanidade: SearchFitossanidadeScreen,
+  SemeadurasScreen,
 };

@@ -1,6 +1,7 @@
 // Seed analysis: the header checks, the germination test and its emergence
 // percentage, the stored record and its summary.
 import { getActualDate } from '@/app/utils';
+import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
 import { paddedSummary } from '../itemRecord/summary';
@@ -54,7 +55,7 @@ export const emptySeedTest = (): SeedTestForm => ({
 export const clearSeedTest = (t: SeedTestForm): SeedTestForm => ({ ...emptySeedTest(), dataSemente: t.dataSemente, dataEmergencia: t.dataEmergencia });
 
 type Ctx = WithItems<SeedHeader>;
-const need = (get: (h: Ctx) => PickedRow, message: string) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
+const need = (get: (h: Ctx) => PickedRow, message: TranslationKey) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
 
 /** An analysis may be saved or closed without tests. */
 export const seedChecks = [

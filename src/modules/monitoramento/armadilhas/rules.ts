@@ -1,7 +1,7 @@
 // Trap monitoring: the header checks, the reading line and its description,
 // the variety and stage lists a plot brings, the stored record and its summary.
 import { getActualDate } from '@/app/utils';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
 import { type StoredRecord, storedPick, type WithItems } from '../itemRecord/useItemRecord';
@@ -45,7 +45,7 @@ export const emptyTrapReading = (): TrapReadingForm => ({ medicao: '', armadilha
 export const clearTrapReading = (r: TrapReadingForm): TrapReadingForm => ({ ...emptyTrapReading(), ponto: r.ponto });
 
 type Ctx = WithItems<TrapHeader>;
-const need = (get: (h: Ctx) => PickedRow, message: string) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
+const need = (get: (h: Ctx) => PickedRow, message: TranslationKey) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
 
 /** Date and bulletin number are free; a new record needs at least one reading. */
 export const trapChecks = [
@@ -129,7 +129,7 @@ const PAD = ' '.repeat(8);
  */
 export function trapSummary(h: TrapHeader, readings: readonly SubItem[], opts: { padded?: boolean; day?: string } = {}): string {
   const br = opts.padded ? `\n${PAD}` : '\n';
-  const line = (label: string, value: string) => `${translate(label)}: ${value}${br}${br}`;
+  const line = (label: TranslationKey, value: string) => `${translate(label)}: ${value}${br}${br}`;
   let text = br;
   text += line('tarefeiros.data', h.data);
   text += line('tarefeiros.fazenda', h.fazenda.Descricao);

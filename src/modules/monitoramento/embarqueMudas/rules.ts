@@ -1,6 +1,7 @@
 // Seedling shipment: the header checks, the lot line and its description, the
 // picks a contract brings, the stored record and its summary.
 import { getActualDate } from '@/app/utils';
+import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
 import { paddedSummary } from '../itemRecord/summary';
@@ -43,7 +44,7 @@ export const emptyShipmentLot = (): ShipmentLotForm => ({ lote: emptyPick(), qua
 export const NOTES_MAX = 2500;
 
 type Ctx = WithItems<ShipmentHeader>;
-const need = (get: (h: Ctx) => PickedRow, message: string) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
+const need = (get: (h: Ctx) => PickedRow, message: TranslationKey) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
 
 /** Period, item and customer come with the contract and are not checked; a shipment may have no lots. */
 export const shipmentChecks = [

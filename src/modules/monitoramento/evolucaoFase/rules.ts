@@ -1,5 +1,6 @@
 // Nursery phase evolution: the header checks, the item line and its
 // description, the stored record and a continued record's header.
+import type { TranslationKey } from '@/i18n';
 import { getActualDate } from '@/app/utils';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
@@ -23,7 +24,7 @@ export interface FaseItemForm {
 
 export const emptyFaseItem = (): FaseItemForm => ({ item: emptyPick(), lote: emptyPick(), quantidade: '' });
 
-const need = (get: (h: FaseHeader) => PickedRow, message: string) => check<FaseHeader>((h) => !chosen(get(h)), message, 'info');
+const need = (get: (h: FaseHeader) => PickedRow, message: TranslationKey) => check<FaseHeader>((h) => !chosen(get(h)), message, 'info');
 
 /** Date and items are free: a record may be saved or closed without items. */
 export const faseChecks = [

@@ -1,5 +1,6 @@
 // Irrigation monitoring: the header checks, the measuring point and its
 // description, the stored record and a continued record's header.
+import type { TranslationKey } from '@/i18n';
 import { getActualDate } from '@/app/utils';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
@@ -43,7 +44,7 @@ export interface PontoForm {
 
 export const emptyPonto = (): PontoForm => ({ emissores: '', medicao: '', observacoes: '' });
 
-const need = (get: (h: IrrigacaoHeader) => PickedRow, message: string) => check<IrrigacaoHeader>((h) => !chosen(get(h)), message, 'info');
+const need = (get: (h: IrrigacaoHeader) => PickedRow, message: TranslationKey) => check<IrrigacaoHeader>((h) => !chosen(get(h)), message, 'info');
 
 /** The date always has a value; bulletin number and items are optional. */
 export const irrigacaoChecks = [

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, ScrollColor } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { BusyOverlay, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
 
 import type { ItemRecord } from './useItemRecord';
@@ -25,10 +25,10 @@ export function ItemRecordFrame<H extends { data: string }, I extends object>({
 }: {
   s: ItemRecord<H, I>;
   /** The saved records' title, and the header's unless `headerTitle` is given. */
-  title: string;
-  headerTitle?: string;
+  title: TranslationKey;
+  headerTitle?: TranslationKey;
   /** The items card's text before its count. */
-  listLabel?: string;
+  listLabel?: TranslationKey;
   fields: ReactNode;
   itemFields: ReactNode;
   testID: string;

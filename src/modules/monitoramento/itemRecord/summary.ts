@@ -11,6 +11,6 @@ const PAD = ' '.repeat(8);
  * `gapBeforeLast` the closing "Encerrado em" line follows one more line break.
  */
 export function paddedSummary(lines: readonly SummaryLine[], opts: { gapBeforeLast?: boolean; day?: string } = {}): string {
-  const all = [...lines, { label: 'avicultura.dataEncerrado', value: opts.day ?? getActualDate() }];
+  const all: SummaryLine[] = [...lines, { label: 'avicultura.dataEncerrado', value: opts.day ?? getActualDate() }];
   return ` \n${all.map((l, i) => `${i === all.length - 1 && opts.gapBeforeLast ? '\n' : ''}${PAD}${translate(l.label)}: ${l.value}\n\n`).join('')}${PAD}`;
 }
