@@ -402,6 +402,7 @@ export const agricola = {
   'geral.selecioneFase': 'Select the phase',
   'geral.selecioneFito': 'Select the pest or disease',
   'geral.visualizarImage': 'View picture',
+  'geral.gravandoApontamento': ' Saving record',
   'alertas.erroReabrir': 'Error reopening the record.\nError: ',
   // Nursery, irrigation and crop-quality screens.
   'AcompanhamentoQualidadeLavoura.ListaPerdaColheita': "Harvest loss list",

@@ -402,6 +402,7 @@ export const agricola = {
   'geral.selecioneFase': 'Seleccione la fase',
   'geral.selecioneFito': 'Seleccione la plaga o enfermedad',
   'geral.visualizarImage': 'Ver imagen',
+  'geral.gravandoApontamento': ' Guardando registro',
   'alertas.erroReabrir': 'Error al reabrir el registro.\nError: ',
   // Nursery, irrigation and crop-quality screens.
   'AcompanhamentoQualidadeLavoura.ListaPerdaColheita': "Lista de pérdidas en la cosecha",

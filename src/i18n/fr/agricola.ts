@@ -401,6 +401,7 @@ export const agricola = {
   'geral.selecioneFase': 'Sélectionnez la phase',
   'geral.selecioneFito': 'Sélectionnez le ravageur ou la maladie',
   'geral.visualizarImage': 'Voir l\'image',
+  'geral.gravandoApontamento': ' Enregistrement de la saisie',
   'alertas.erroReabrir': 'Erreur à la réouverture de la saisie.\nErreur : ',
   // Nursery, irrigation and crop-quality screens.
   'AcompanhamentoQualidadeLavoura.ListaPerdaColheita': "Liste des pertes à la récolte",

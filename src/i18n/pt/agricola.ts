@@ -398,6 +398,7 @@ export const agricola = {
   'geral.selecioneFase': 'Selecione a fase',
   'geral.selecioneFito': 'Selecione a fitossanidade',
   'geral.visualizarImage': 'Visualizar imagem',
+  'geral.gravandoApontamento': ' Gravando Apontamento',
   'alertas.erroReabrir': 'Erro ao reabrir o apontamento.\nErro: ',
   // Nursery, irrigation and crop-quality screens.
   'AcompanhamentoQualidadeLavoura.ListaPerdaColheita': "Lista de Perdas na Colheita",

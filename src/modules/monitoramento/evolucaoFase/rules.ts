@@ -4,7 +4,7 @@ import type { TranslationKey } from '@/i18n';
 import { getActualDate } from '@/app/utils';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { paddedSummary } from '../itemRecord/summary';
+import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 export interface FaseHeader {
@@ -73,22 +73,15 @@ export function faseRecord(h: FaseHeader, items: SubItem[], closing: boolean, st
       ],
       { day },
     ),
-    dataCriacao: day,
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    ...stamp,
-    codExportacao: '',
+    ...newRecordTail(closing, stamp, day),
   };
 }
-
-const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: String(Codigo ?? ''), Descricao: String(Descricao ?? '') });
 
 export function faseHeaderOf(r: StoredRecord): FaseHeader {
   return {
     data: String(r.Data ?? ''),
-    fazenda: pair(r.Fazenda, r.FazendaDsc),
-    periodo: pair(r.PeriodoProducao, r.PeriodoProducaoDsc),
-    fase: pair(r.FaseAtual, r.FaseAtualDsc),
+    fazenda: storedPick(r.Fazenda, r.FazendaDsc),
+    periodo: storedPick(r.PeriodoProducao, r.PeriodoProducaoDsc),
+    fase: storedPick(r.FaseAtual, r.FaseAtualDsc),
   };
 }

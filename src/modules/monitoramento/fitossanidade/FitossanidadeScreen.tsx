@@ -8,7 +8,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { BoxInput, ButtonOutlined, CheckBox, Header, Icon, ModalImage, palette, ScrollColor, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, TextField } from '@/modules/families';
+import { BusyOverlay, DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, TextField } from '@/modules/families';
 
 import { meanText, usefulArea } from './rules';
 import { useFitossanidade } from './useFitossanidade';
@@ -38,6 +38,7 @@ export function FitossanidadeScreen() {
       <Header label={translate('fitossanidade.titulo')} onPress={back} CustomIconRigth={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'} />
       <ScrollColor childrenComponent={s.page === 'header' ? <HeaderPage s={s} locked={locked} /> : <PointsPage s={s} onView={setViewing} />} />
       {s.page === 'points' ? <SnackNotification animatedSuccess={s.bannerShown} /> : null}
+      <BusyOverlay visible={s.storing} text={translate('geral.gravandoApontamento')} />
       <ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />
     </View>
   );

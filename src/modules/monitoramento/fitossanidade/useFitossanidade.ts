@@ -161,6 +161,17 @@ export function useFitossanidade() {
     dispatch(FecharApontamento());
   };
 
+  // The store step alone, for the saving overlay: the confirm alert comes before it.
+  const [storing, setStoring] = useState(false);
+  const storingStep = async (step: () => Promise<boolean>) => {
+    setStoring(true);
+    try {
+      return await step();
+    } finally {
+      setStoring(false);
+    }
+  };
+
   const save = async (closing: boolean) => {
     // Converted first: points that cannot be stored stop the save, with the form kept.
     const record = { ...fitoRecord(header.current(), pointsRef.current, codApt.current, { uuid: randomUUID(), now: new Date(), today: getActualDate(), ...(await stamp()) }), Encerrado: closing };
@@ -191,8 +202,8 @@ export function useFitossanidade() {
         closeUpdate: ['geral.mensagemSistema', 'geral.perguntaEncerrarApontamento', 'tarefeiros.encerrar', 'scanner.voltar'],
       },
     },
-    save,
-    update,
+    save: (closing) => storingStep(() => save(closing)),
+    update: (closing) => storingStep(() => update(closing)),
     messages: {
       saved: alert('geral.apontamentoSucesso'),
       closedNew: alert('geral.apontamentoSucesso'),
@@ -264,7 +275,7 @@ export function useFitossanidade() {
   };
 
   return {
-    header, fields, md, plots, pickHeader, variedades, estadios, fases, page, points, measurements, located, fitoObrig, inserting, bannerShown, form,
+    header, fields, md, plots, pickHeader, storing, variedades, estadios, fases, page, points, measurements, located, fitoObrig, inserting, bannerShown, form,
     locating: gps.loading, next, back, toggleSemOcorrencia, addMeasurement, removeMeasurement, insertPoint, removePoint,
     setImage: (uri: string) => fields.set('imagem', uri),
   };

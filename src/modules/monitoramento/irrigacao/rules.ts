@@ -4,7 +4,7 @@ import type { TranslationKey } from '@/i18n';
 import { getActualDate } from '@/app/utils';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { paddedSummary } from '../itemRecord/summary';
+import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 export interface IrrigacaoHeader {
@@ -117,30 +117,23 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: SubItem[], closing: b
       ],
       { gapBeforeLast: true, day },
     ),
-    dataCriacao: day,
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    ...stamp,
-    codExportacao: '',
+    ...newRecordTail(closing, stamp, day),
   };
 }
-
-const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: String(Codigo ?? ''), Descricao: String(Descricao ?? '') });
 
 /** The recommendation comes back by its code alone, as code and description. */
 export function irrigacaoHeaderOf(r: StoredRecord): IrrigacaoHeader {
   return {
     numeroBoletim: String(r.NumeroBoletim ?? ''),
     data: String(r.DataMonitoramento ?? ''),
-    fazenda: pair(r.Fazenda, r.FazendaDsc),
-    recomendacao: pair(r.Recomendacao, r.Recomendacao),
-    setor: pair(r.Setor, r.SetorDsc),
-    talhao: pair(r.Talhao, r.TalhaoDsc),
-    inspetor: pair(r.Inspetor, r.InspetorDsc),
-    equipamento: pair(r.Equipamento, r.EquipamentoDsc),
-    ordemAplicacao: pair(r.OrdemAplicacao, r.OrdemAplicacaoDsc),
-    unidade: pair(r.UnidadeMedida, r.UnidadeMedidaDsc),
+    fazenda: storedPick(r.Fazenda, r.FazendaDsc),
+    recomendacao: storedPick(r.Recomendacao, r.Recomendacao),
+    setor: storedPick(r.Setor, r.SetorDsc),
+    talhao: storedPick(r.Talhao, r.TalhaoDsc),
+    inspetor: storedPick(r.Inspetor, r.InspetorDsc),
+    equipamento: storedPick(r.Equipamento, r.EquipamentoDsc),
+    ordemAplicacao: storedPick(r.OrdemAplicacao, r.OrdemAplicacaoDsc),
+    unidade: storedPick(r.UnidadeMedida, r.UnidadeMedidaDsc),
     tempoMedicao: String(r.TempoMedicao ?? ''),
   };
 }
