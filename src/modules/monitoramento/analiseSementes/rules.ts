@@ -4,8 +4,8 @@ import { getActualDate } from '@/app/utils';
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { paddedSummary } from '../itemRecord/summary';
-import { type StoredRecord, storedPick, type WithItems } from '../itemRecord/useItemRecord';
+import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
+import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface SeedHeader {
   readonly data: string;
@@ -146,12 +146,7 @@ export function seedRecord(h: SeedHeader, tests: SubItem[], closing: boolean, st
       ],
       { gapBeforeLast: true, day },
     ),
-    dataCriacao: day,
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    ...stamp,
-    codExportacao: '',
+    ...newRecordTail(closing, stamp, day),
   };
 }
 

@@ -4,7 +4,8 @@ import { getActualDate } from '@/app/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { type StoredRecord, storedPick, type WithItems } from '../itemRecord/useItemRecord';
+import { newRecordTail, storedPick } from '../itemRecord/summary';
+import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface TrapHeader {
   readonly data: string;
@@ -148,7 +149,6 @@ export function trapSummary(h: TrapHeader, readings: readonly SubItem[], opts: {
 export function trapRecord(h: TrapHeader, readings: SubItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
-    dataCriacao: day,
     DataMonitoramento: h.data,
     Boletim: h.boletim,
     Area: withPoint(h.area),
@@ -168,11 +168,7 @@ export function trapRecord(h: TrapHeader, readings: SubItem[], closing: boolean,
     EstadioDsc: h.estadio.Descricao,
     ArmadilhaPraga: readings,
     ObjExportacao: trapSummary(h, readings, { day }),
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    ...stamp,
-    codExportacao: '',
+    ...newRecordTail(closing, stamp, day),
   };
 }
 

@@ -4,8 +4,8 @@ import { getActualDate } from '@/app/utils';
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { paddedSummary } from '../itemRecord/summary';
-import { type StoredRecord, storedPick, type WithItems } from '../itemRecord/useItemRecord';
+import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
+import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface ShipmentHeader {
   readonly data: string;
@@ -128,12 +128,7 @@ export function shipmentRecord(h: ShipmentHeader, lots: SubItem[], closing: bool
       ],
       { gapBeforeLast: true, day },
     ),
-    dataCriacao: day,
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    ...stamp,
-    codExportacao: '',
+    ...newRecordTail(closing, stamp, day),
   };
 }
 

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import {
   type Check,
-  type PickedRow,
   passesChecks,
   plainItems,
   type RecordStamp,
@@ -20,9 +19,6 @@ import {
 } from '@/modules/families';
 
 export type StoredRecord = Record<string, unknown> & { Id: number };
-
-/** A pick of a continued record, from its stored code and description fields. */
-export const storedPick = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: String(Codigo ?? ''), Descricao: String(Descricao ?? '') });
 
 /** What the header checks look at: the header and the item list. */
 export type WithItems<H> = H & { readonly items: readonly SubItem[] };
