@@ -469,6 +469,11 @@ export const agricola = {
   'monitoramentoIrrigacao.informeEmissores': "Enter the emitters",
   'monitoramentoIrrigacao.tempoMedicao': "Measuring time",
   'transferenciaInterna.necessarioUnidade': "The unit of measure is required",
+  'controlePortaria.motoristaobrigatorio': 'The driver is required',
+  'embarqueMudas.selecioneCliente': 'Select the customer',
+  'monitoramentoArmadilhas.fitossanidade': 'Pest/Disease',
+  'monitoramentoArmadilhas.necessarioArmadilha': 'The trap is required',
+  'monitoramentoArmadilhas.selecionePonto': 'Select the collection point',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.necessarioSelecionarSafra',

@@ -469,6 +469,11 @@ export const agricola = {
   'monitoramentoIrrigacao.informeEmissores': "Informe los emisores",
   'monitoramentoIrrigacao.tempoMedicao': "Tiempo de medición",
   'transferenciaInterna.necessarioUnidade': "Es necesario informar la unidad de medida",
+  'controlePortaria.motoristaobrigatorio': 'Es necesario informar el conductor',
+  'embarqueMudas.selecioneCliente': 'Seleccione el cliente',
+  'monitoramentoArmadilhas.fitossanidade': 'Plaga/Enfermedad',
+  'monitoramentoArmadilhas.necessarioArmadilha': 'Es necesario informar la trampa',
+  'monitoramentoArmadilhas.selecionePonto': 'Seleccione el punto de recolección',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.horaIncorreta',

@@ -468,4 +468,9 @@ export const agricola = {
   'monitoramentoIrrigacao.informeEmissores': "Saisissez les émetteurs",
   'monitoramentoIrrigacao.tempoMedicao': "Durée de mesure",
   'transferenciaInterna.necessarioUnidade': "L'unité de mesure est obligatoire",
+  'controlePortaria.motoristaobrigatorio': 'Le chauffeur est obligatoire',
+  'embarqueMudas.selecioneCliente': 'Sélectionnez le client',
+  'monitoramentoArmadilhas.fitossanidade': 'Ravageur/Maladie',
+  'monitoramentoArmadilhas.necessarioArmadilha': 'Le piège est obligatoire',
+  'monitoramentoArmadilhas.selecionePonto': 'Sélectionnez le point de collecte',
 } satisfies Translation<typeof pt>;

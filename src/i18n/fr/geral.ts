@@ -110,4 +110,6 @@ export const geral = {
   'TextInput.Input': 'Saisissez ici',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Observation',
+  'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
+  'geral.listaItensVazia': 'Liste d\'éléments vide',
 } satisfies Translation<typeof pt>;

@@ -465,4 +465,9 @@ export const agricola = {
   'monitoramentoIrrigacao.informeEmissores': "Informe os emissores",
   'monitoramentoIrrigacao.tempoMedicao': "Tempo de Medição",
   'transferenciaInterna.necessarioUnidade': "Necessário informar a unidade de medida",
+  'controlePortaria.motoristaobrigatorio': 'Necessário informar o motorista',
+  'embarqueMudas.selecioneCliente': 'Selecione o cliente',
+  'monitoramentoArmadilhas.fitossanidade': 'Praga/Doença',
+  'monitoramentoArmadilhas.necessarioArmadilha': 'Necessário informar a armadilha',
+  'monitoramentoArmadilhas.selecionePonto': 'Selecione o ponto de coleta',
 };

@@ -107,4 +107,6 @@ export const geral = {
   'TextInput.Input': 'Digite aqui',
   'TextInput.justificativa': 'Justificativa',
   'TextInput.Observacao': 'Observação',
+  'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
+  'geral.listaItensVazia': 'Lista de itens vazia',
 };

@@ -4,7 +4,10 @@
 import type { ScreenTable } from '@/modules/families';
 
 import { AmbientalMenuScreen } from './ambiental/AmbientalMenuScreen';
+import { AnaliseSementesScreen } from './analiseSementes/AnaliseSementesScreen';
+import { MonitoramentoArmadilhasScreen } from './armadilhas/MonitoramentoArmadilhasScreen';
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
+import { EmbarqueMudasScreen } from './embarqueMudas/EmbarqueMudasScreen';
 import { EvolucaoFaseScreen } from './evolucaoFase/EvolucaoFaseScreen';
 import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
@@ -18,11 +21,14 @@ import { RegistroMedicoesScreen } from './registroMedicoes/RegistroMedicoesScree
 export const monitoramentoScreens: ScreenTable = {
   AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
   'AmbientalMenu/Menu': AmbientalMenuScreen,
+  AnaliseSementes: AnaliseSementesScreen,
+  EmbarqueMudas: EmbarqueMudasScreen,
   EvolucaoFase: EvolucaoFaseScreen,
   Fitossanidade: FitossanidadeScreen,
   GerminacaoScreen,
   MapaMeteorologico: MapaMeteorologicoScreen,
   MapaTalhao: MapaTalhaoScreen,
+  MonitoramentoArmadilhas: MonitoramentoArmadilhasScreen,
   MonitoramentoIrrigacao: MonitoramentoIrrigacaoScreen,
   PerdaColheitaScreen,
   RegistroClimatico: RegistroClimaticoScreen,
