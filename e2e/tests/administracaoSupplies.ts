@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { cropYearOf } from '../../server/seed/sampleFarm';
-import { addEntry, complete, inPortuguese, openAgricola, pick, snackSays } from '../flows';
+import { addEntry, complete, inPortuguese, openAgricola, pick, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
@@ -23,7 +23,7 @@ const addLine = (page: Page, item: string, quantity: string) =>
 async function closeRecord(page: Page) {
   await byId(page, 'record-close').click();
   await byId(page, 'confirm-yes').click();
-  await snackSays(page, 'sucesso');
+  await snack(page, 'sucesso');
 }
 
 /** From a screen of the Agrícola menu to the export screen; exports what waits and answers the records sent by kind. */
@@ -66,13 +66,13 @@ export const tests: E2ETest[] = [
         assert((await byId(page, 'ra-tipo').innerText()).includes('Transferência'), 'the type is not a transfer');
 
         await byId(page, 'record-save').click();
-        await snackSays(page, 'requisitante');
+        await snack(page, 'requisitante');
         await complete(page, 'ra-requisitante', 'João');
         await complete(page, 'ra-centro-custo', 'Lavoura Boa Vista');
         await addLine(page, 'Filtro', '1,5');
         await byId(page, 'record-save').click();
         await byId(page, 'confirm-yes').click();
-        await snackSays(page, 'sucesso');
+        await snack(page, 'sucesso');
         assert((await count(page)) === '0', 'the lines were not emptied after saving');
         assert((await byId(page, 'ra-deposito').innerText()).includes('Armazém Sede'), 'the warehouse was not kept');
 
@@ -112,7 +112,7 @@ export const tests: E2ETest[] = [
           await complete(page, 'di-insumo', 'BRS 1010');
           // The seed's varieties of its crop only.
           await pick(page, 'di-variedade', 'BRS 1010');
-          await pick(page, 'di-lote', 'Lote 01');
+          await pick(page, 'di-lote', 'LV01');
           await complete(page, 'di-deposito', 'Armazém Sede');
           await complete(page, 'di-motivo', 'vencido');
           await page.getByText('Conta contábil: 4.1.01.01').first().waitFor({ timeout: 5_000 });
@@ -148,18 +148,18 @@ export const tests: E2ETest[] = [
         await byId(page, 'solicitacao-cadastro-item').waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'sci-abas-tab-1').waitFor({ state: 'visible', timeout: 5_000 });
         await byId(page, 'record-save').click();
-        await snackSays(page, 'série');
+        await snack(page, 'série');
         if (process.env.E2E_SHOTS) await page.screenshot({ path: process.env.E2E_SHOTS, fullPage: true });
 
         const sent = await exportAll(page, standIn);
         const [descarte] = sent.get(56) ?? [];
         assert(descarte && descarte.Filial === '1' && descarte.Fazenda === '001' && descarte.Dimensao2 === 'D2-01' && descarte.Encerrado === true, `disposal sent as ${JSON.stringify(descarte)}`);
         const [line] = descarte.ItensDescarteInsumo as Row[];
-        assert(line.Insumo === 'INS001' && line.Variedade === 'V01' && line.Motivo === 'MD01' && line.ContaContabil === '4.1.01.01' && line.Quantidade === '3,5', `disposal line sent as ${JSON.stringify(line)}`);
+        assert(line.Insumo === 'INS001' && line.Variedade === 'V01' && line.Lote === 'LV01' && line.Motivo === 'MD01' && line.ContaContabil === '4.1.01.01' && line.Quantidade === '3,5', `disposal line sent as ${JSON.stringify(line)}`);
         const [ferramentas] = sent.get(53) ?? [];
         assert(ferramentas && ferramentas.isDevolucao === true && ferramentas.Funcionario === 'C002' && ferramentas.Responsavel === 'C004' && ferramentas.Utilizacao === 'UC01', `tool control sent as ${JSON.stringify(ferramentas)}`);
         const [tool] = ferramentas.ItensFerramentas as Row[];
-        assert(tool.Ferramenta === 'IT0003' && tool.ValorMedio === '45.9' && tool.Quantidade === '2' && tool.MotivoDevolucao === 'D01', `tool line sent as ${JSON.stringify(tool)}`);
+        assert(tool.Ferramenta === 'IT0010' && tool.ValorMedio === '45.9' && tool.Quantidade === '2' && tool.MotivoDevolucao === 'D01', `tool line sent as ${JSON.stringify(tool)}`);
       }),
   },
 ];

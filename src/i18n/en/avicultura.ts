@@ -59,4 +59,5 @@ export const avicultura = {
   'avicultura.manutencao.necessarioItem': 'The item must be selected',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Select the warehouse',
+  'avicultura.necessarioLote': 'The lot is required',
 } satisfies Translation<typeof pt>;

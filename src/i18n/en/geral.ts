@@ -111,11 +111,10 @@ export const geral = {
   'TextInput.Input': 'Type here',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Note',
-  // Tool control (ControleFerramentas)
-  'geral.listaItensEmBranco': 'Add at least one item to the list',
-  'geral.listaItensVazia': 'Empty item list',
   // Item registration request (SolicitacaoCadastroItem)
   'geral.necessarioSelecionarUnidade': 'The unit must be selected',
+  'geral.listaItensEmBranco': 'Add at least one item to the list',
+  'geral.listaItensVazia': 'Empty item list',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

@@ -117,5 +117,5 @@ export const pecuaria = {
   'registroOrdenha.mediaDiaria': 'Daily average',
   'registroOrdenha.titulo': 'Milking record',
   // Input disposal (DescarteInsumo)
-  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'The input must be entered',
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'The input is required',
 } satisfies Translation<typeof pt>;

@@ -44,4 +44,7 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.titulo': 'Field emergence',
   // Input disposal (DescarteInsumo)
   'analiseSementes.filial': 'Select the branch',
+  'analiseSementes.insumo': 'Select the input',
+  'analiseSementes.item': 'Select the item',
+  'analiseSementes.peneiras': 'Sieves',
 } satisfies Translation<typeof pt>;

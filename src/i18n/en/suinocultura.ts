@@ -102,5 +102,6 @@ export const suinocultura = {
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'suinoCultura.registroParto.selecioneDestino': 'Select the destination',
   // Input disposal (DescarteInsumo)
+  'suinoCultura.morteLeitoes.necessarioLote': 'The lot is required',
   'suinoCultura.registroParto.selecioneLote': 'Select the lot',
 } satisfies Translation<typeof pt>;

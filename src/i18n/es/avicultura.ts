@@ -59,4 +59,5 @@ export const avicultura = {
   'avicultura.manutencao.necessarioItem': 'Es necesario seleccionar el artículo',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Seleccione el depósito',
+  'avicultura.necessarioLote': 'Es necesario informar el lote',
 } satisfies Translation<typeof pt>;

@@ -112,11 +112,10 @@ export const geral = {
   'TextInput.Input': 'Escriba aquí',
   'TextInput.justificativa': 'Justificación',
   'TextInput.Observacao': 'Observación',
-  // Tool control (ControleFerramentas)
-  'geral.listaItensEmBranco': 'Inserte al menos un artículo en la lista',
-  'geral.listaItensVazia': 'Lista de artículos vacía',
   // Item registration request (SolicitacaoCadastroItem)
   'geral.necessarioSelecionarUnidade': 'Es necesario seleccionar la unidad',
+  'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
+  'geral.listaItensVazia': 'Lista de ítems vacía',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

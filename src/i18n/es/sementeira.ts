@@ -44,4 +44,7 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.titulo': 'Emergencia en campo',
   // Input disposal (DescarteInsumo)
   'analiseSementes.filial': 'Seleccione la sucursal',
+  'analiseSementes.insumo': 'Seleccione el insumo',
+  'analiseSementes.item': 'Seleccione el ítem',
+  'analiseSementes.peneiras': 'Cribas',
 } satisfies Translation<typeof pt>;

@@ -103,6 +103,7 @@ export const suinocultura = {
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'suinoCultura.registroParto.selecioneDestino': 'Seleccione el destino',
   // Input disposal (DescarteInsumo)
+  'suinoCultura.morteLeitoes.necessarioLote': 'Es necesario informar el lote',
   'suinoCultura.registroParto.selecioneLote': 'Seleccione el lote',
 } satisfies Translation<
   typeof pt,

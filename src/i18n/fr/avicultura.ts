@@ -59,4 +59,5 @@ export const avicultura = {
   'avicultura.manutencao.necessarioItem': 'Il faut sélectionner l\'article',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Sélectionnez l\'entrepôt',
+  'avicultura.necessarioLote': 'Le lot est obligatoire',
 } satisfies Translation<typeof pt>;

@@ -110,9 +110,8 @@ export const geral = {
   'TextInput.Input': 'Saisissez ici',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Observation',
-  // Tool control (ControleFerramentas)
-  'geral.listaItensEmBranco': 'Ajoutez au moins un article à la liste',
-  'geral.listaItensVazia': 'Liste d\'articles vide',
   // Item registration request (SolicitacaoCadastroItem)
   'geral.necessarioSelecionarUnidade': 'Il faut sélectionner l\'unité',
+  'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
+  'geral.listaItensVazia': 'Liste d\'éléments vide',
 } satisfies Translation<typeof pt>;

@@ -117,5 +117,5 @@ export const pecuaria = {
   'registroOrdenha.mediaDiaria': 'Moyenne quotidienne',
   'registroOrdenha.titulo': 'Enregistrement de la traite',
   // Input disposal (DescarteInsumo)
-  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'Il faut indiquer l\'intrant',
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'L\'intrant est obligatoire',
 } satisfies Translation<typeof pt>;

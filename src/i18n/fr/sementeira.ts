@@ -44,4 +44,7 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.titulo': 'Levée au champ',
   // Input disposal (DescarteInsumo)
   'analiseSementes.filial': 'Sélectionnez la filiale',
+  'analiseSementes.insumo': 'Sélectionnez l\'intrant',
+  'analiseSementes.item': 'Sélectionnez l\'article',
+  'analiseSementes.peneiras': 'Tamis',
 } satisfies Translation<typeof pt>;

@@ -102,5 +102,6 @@ export const suinocultura = {
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'suinoCultura.registroParto.selecioneDestino': 'Sélectionnez la destination',
   // Input disposal (DescarteInsumo)
+  'suinoCultura.morteLeitoes.necessarioLote': 'Le lot est obligatoire',
   'suinoCultura.registroParto.selecioneLote': 'Sélectionnez le lot',
 } satisfies Translation<typeof pt>;

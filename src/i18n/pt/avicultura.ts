@@ -56,4 +56,5 @@ export const avicultura = {
   'avicultura.manutencao.necessarioItem': 'É necessário selecionar o item',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Selecione o depósito',
+  'avicultura.necessarioLote': 'Necessário informar o lote',
 };

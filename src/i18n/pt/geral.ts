@@ -107,9 +107,8 @@ export const geral = {
   'TextInput.Input': 'Digite aqui',
   'TextInput.justificativa': 'Justificativa',
   'TextInput.Observacao': 'Observação',
-  // Tool control (ControleFerramentas)
-  'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
-  'geral.listaItensVazia': 'Lista de itens vazia',
   // Item registration request (SolicitacaoCadastroItem)
   'geral.necessarioSelecionarUnidade': 'É necessário selecionar a unidade',
+  'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
+  'geral.listaItensVazia': 'Lista de itens vazia',
 };

@@ -41,4 +41,7 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.titulo': 'Emergência a Campo',
   // Input disposal (DescarteInsumo)
   'analiseSementes.filial': 'Selecione a filial',
+  'analiseSementes.insumo': 'Selecione o insumo',
+  'analiseSementes.item': 'Selecione o item',
+  'analiseSementes.peneiras': 'Peneiras',
 };

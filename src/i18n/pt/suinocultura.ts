@@ -99,5 +99,6 @@ export const suinocultura = {
   // Warehouse requisition (RequisicaoAlmoxarifado)
   'suinoCultura.registroParto.selecioneDestino': 'Selecione o destino',
   // Input disposal (DescarteInsumo)
+  'suinoCultura.morteLeitoes.necessarioLote': 'Necessário informar o lote',
   'suinoCultura.registroParto.selecioneLote': 'Selecione o lote',
 };

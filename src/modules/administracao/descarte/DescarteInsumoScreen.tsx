@@ -29,7 +29,7 @@ export function DescarteInsumoScreen() {
             {DIMENSOES.map((d, i) => (
               <PickField key={d} search form={header} name={d} rows={md[d]} label="descarteInsumo.dimensao" labelSuffix={` ${i + 1}`} placeholder="descarteInsumo.selecioneDimensao" enabled={!open} testID={`di-${d}`} />
             ))}
-            <SubItemSection list={s.lines} message="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID="di-itens">
+            <SubItemSection list={s.lines} listLabel="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID="di-itens">
               <PickField search form={line} name="insumo" rows={md.insumos} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" testID="di-insumo" />
               <PickField form={line} name="variedade" rows={s.variedades} label="analiseSementes.variedade" placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade" testID="di-variedade" />
               <PickField form={line} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="suinoCultura.registroParto.selecioneLote" testID="di-lote" />

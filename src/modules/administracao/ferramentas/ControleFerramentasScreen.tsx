@@ -34,7 +34,7 @@ export function ControleFerramentasScreen() {
             <PickField search form={header} name="entrega" rows={md.entregas} label="controleFerramentas.entrega" placeholder="controleFerramentas.selecioneEntrega" enabled={!open} testID="cf-entrega" />
             <PickField search form={header} name="solicitacao" rows={md.solicitacoes} label="menuBusinessOne.solicitacaoCompra" placeholder="menuBusinessOne.solicitacaoCompra" enabled={!open} testID="cf-solicitacao" />
             <BoxInput label={translate('geral.observacoes')} value={header.values.observacoes} onChangeText={(v) => header.set('observacoes', v.slice(0, OBSERVACOES_MAX))} maxLength={OBSERVACOES_MAX} testID="cf-observacoes" />
-            <SubItemSection list={s.lines} message="controleFerramentas.ferramentas" onInsertPress={s.insert} isEditable={false} testID="cf-ferramentas">
+            <SubItemSection list={s.lines} listLabel="controleFerramentas.ferramentas" onInsertPress={s.insert} isEditable={false} testID="cf-ferramentas">
               <PickField search form={tool} name="ferramenta" rows={md.itens} label="controleFerramentas.ferramenta" placeholder="controleFerramentas.selecioneFerramenta" testID="cf-ferramenta" />
               <DateField form={tool} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={!open} testID="cf-ferramenta-data" />
               <PickField search form={tool} name="deposito" rows={md.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="lubrificacao.itensLubrificacaoscreen.informarDeposito" testID="cf-deposito" />

@@ -28,7 +28,7 @@ export function RequisicaoAlmoxarifadoScreen() {
             <PickField form={header} name="deposito" rows={s.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="suinoCultura.registroParto.selecioneDestino" enabled={!open && !s.locked} testID="ra-deposito" />
             <PickField search form={header} name="centroCusto" rows={md.centros} label="requisicaoAlmoxarifado.centroCusto" placeholder="requisicaoAlmoxarifado.selecioneCentroCusto" enabled={!open} testID="ra-centro-custo" />
             <BoxInput label={translate('requisicaoAlmoxarifado.observacaoMotivo')} value={header.values.observacao} onChangeText={(v) => header.set('observacao', v.slice(0, OBSERVACAO_MAX))} maxLength={OBSERVACAO_MAX} testID="ra-observacao" />
-            <SubItemSection list={s.itens} message="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID="ra-itens">
+            <SubItemSection list={s.itens} listLabel="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID="ra-itens">
               <PickField search form={item} name="item" rows={md.itens} label="geral.item" placeholder="lubrificacao.itensLubrificacaoscreen.informarItem" testID="ra-item" />
               <NumberField framed form={item} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.quantidade" testID="ra-quantidade" />
             </SubItemSection>
