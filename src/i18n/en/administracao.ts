@@ -39,4 +39,6 @@ export const administracao = {
   'solicitacaoCadastroItem.servico': 'Service',
   'solicitacaoCadastroItem.tipoItem': 'Item type',
   'solicitacaoCadastroItem.titulo': 'Item registration request',
+  // Gate control, meals record, meal request, worker activity control
+  'AnexoSC.pdfAnexado': 'PDF attached',
 } satisfies Translation<typeof pt>;

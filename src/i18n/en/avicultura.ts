@@ -54,4 +54,6 @@ export const avicultura = {
   'avicultura.sala': 'Room',
   'avicultura.tratamentoMedicamentoso.descricao': 'Module for medication treatment records',
   'avicultura.tratamentoMedicamentoso.titulo': 'Medication treatment',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Choose the type',
 } satisfies Translation<typeof pt>;

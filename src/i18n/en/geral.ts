@@ -111,6 +111,13 @@ export const geral = {
   'TextInput.Input': 'Type here',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Note',
+  // Gate control, meals record, meal request, worker activity control
+  'geral.PDF': 'PDF',
+  'geral.dataEntradaObrigatoria': 'The entry date is required.',
+  'geral.horaFinalMenorQueInicial': 'The end time cannot be before the start time.',
+  'geral.horaFinalObrigatoria': 'Enter the end time.',
+  'geral.horaInicialObrigatoria': 'Enter the start time.',
+  'geral.selecioneData': 'Choose the date!',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

@@ -72,4 +72,7 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origin',
   'transferenciaCombustivel.titulo': 'Fuel transfer',
   'transferenciaCombustivel.transferenciaCombustivel': 'Fuel transfer',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Hide the work order details',
+  'ordemServicoOficina.mostrarInformacoes': 'Show the work order details',
 } satisfies Translation<typeof pt>;

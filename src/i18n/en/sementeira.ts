@@ -42,4 +42,8 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Seed plant lots',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Emergence types',
   'sementeira.EmergenciaCampo.titulo': 'Field emergence',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Registered',
+  'controleCampo.dataVencimento': 'Expiry date',
+  'controleCampo.predefinido': 'Predefined',
 } satisfies Translation<typeof pt>;

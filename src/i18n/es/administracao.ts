@@ -39,4 +39,6 @@ export const administracao = {
   'solicitacaoCadastroItem.servico': 'Servicio',
   'solicitacaoCadastroItem.tipoItem': 'Tipo de ítem',
   'solicitacaoCadastroItem.titulo': 'Solicitud de registro de ítem',
+  // Gate control, meals record, meal request, worker activity control
+  'AnexoSC.pdfAnexado': 'PDF adjunto',
 } satisfies Translation<typeof pt>;

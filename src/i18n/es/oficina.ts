@@ -72,4 +72,7 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origen',
   'transferenciaCombustivel.titulo': 'Transferencia de combustible',
   'transferenciaCombustivel.transferenciaCombustivel': 'Transferencia de combustible',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Ocultar información de la OS',
+  'ordemServicoOficina.mostrarInformacoes': 'Ver información de la OS',
 } satisfies Translation<typeof pt>;

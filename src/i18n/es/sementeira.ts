@@ -42,4 +42,8 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lotes de la planta de semillas',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Tipos de emergencia',
   'sementeira.EmergenciaCampo.titulo': 'Emergencia en campo',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Registro',
+  'controleCampo.dataVencimento': 'Fecha de vencimiento',
+  'controleCampo.predefinido': 'Predefinido',
 } satisfies Translation<typeof pt>;

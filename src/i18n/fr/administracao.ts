@@ -39,4 +39,6 @@ export const administracao = {
   'solicitacaoCadastroItem.servico': 'Service',
   'solicitacaoCadastroItem.tipoItem': 'Type d\'article',
   'solicitacaoCadastroItem.titulo': 'Demande de création d\'article',
+  // Gate control, meals record, meal request, worker activity control
+  'AnexoSC.pdfAnexado': 'PDF joint',
 } satisfies Translation<typeof pt>;

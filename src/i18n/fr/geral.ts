@@ -110,4 +110,11 @@ export const geral = {
   'TextInput.Input': 'Saisissez ici',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Observation',
+  // Gate control, meals record, meal request, worker activity control
+  'geral.PDF': 'PDF',
+  'geral.dataEntradaObrigatoria': 'La date d’entrée est obligatoire.',
+  'geral.horaFinalMenorQueInicial': 'L’heure de fin ne peut pas précéder l’heure de début.',
+  'geral.horaFinalObrigatoria': 'Indiquez l’heure de fin.',
+  'geral.horaInicialObrigatoria': 'Indiquez l’heure de début.',
+  'geral.selecioneData': 'Choisissez la date !',
 } satisfies Translation<typeof pt>;

@@ -72,4 +72,7 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origine',
   'transferenciaCombustivel.titulo': 'Transfert de carburant',
   'transferenciaCombustivel.transferenciaCombustivel': 'Transfert de carburant',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Masquer les informations de l’OT',
+  'ordemServicoOficina.mostrarInformacoes': 'Voir les informations de l’OT',
 } satisfies Translation<typeof pt>;

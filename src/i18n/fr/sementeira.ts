@@ -42,4 +42,8 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lots de l\'usine de semences',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Types de levée',
   'sementeira.EmergenciaCampo.titulo': 'Levée au champ',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Enregistré',
+  'controleCampo.dataVencimento': 'Date d’expiration',
+  'controleCampo.predefinido': 'Prédéfini',
 } satisfies Translation<typeof pt>;

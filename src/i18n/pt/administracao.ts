@@ -36,4 +36,6 @@ export const administracao = {
   'solicitacaoCadastroItem.servico': 'Serviço',
   'solicitacaoCadastroItem.tipoItem': 'Tipo de Item',
   'solicitacaoCadastroItem.titulo': 'Solicitação de Cadastro de Item',
+  // Gate control, meals record, meal request, worker activity control
+  'AnexoSC.pdfAnexado': 'PDF anexado',
 };

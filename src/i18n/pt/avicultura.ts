@@ -51,4 +51,6 @@ export const avicultura = {
   'avicultura.sala': 'Sala',
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para registro de tratamento medicamentoso',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamento Medicamentoso',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Selecione o tipo',
 };

@@ -107,4 +107,11 @@ export const geral = {
   'TextInput.Input': 'Digite aqui',
   'TextInput.justificativa': 'Justificativa',
   'TextInput.Observacao': 'Observação',
+  // Gate control, meals record, meal request, worker activity control
+  'geral.PDF': 'PDF',
+  'geral.dataEntradaObrigatoria': 'Data de entrada é obrigatória.',
+  'geral.horaFinalMenorQueInicial': 'A hora final não pode ser menor que a inicial.',
+  'geral.horaFinalObrigatoria': 'Informe a hora final.',
+  'geral.horaInicialObrigatoria': 'Informe a hora inicial.',
+  'geral.selecioneData': 'Selecione a data!',
 };

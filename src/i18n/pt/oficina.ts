@@ -69,4 +69,7 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origem',
   'transferenciaCombustivel.titulo': 'Transferência Combustível',
   'transferenciaCombustivel.transferenciaCombustivel': 'Transferência de Combustível',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Esconder informações da OS',
+  'ordemServicoOficina.mostrarInformacoes': 'Ver informações da OS',
 };

@@ -39,4 +39,8 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lotes Sementeira',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Tipos de Emergência',
   'sementeira.EmergenciaCampo.titulo': 'Emergência a Campo',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Cadastro',
+  'controleCampo.dataVencimento': 'Data de vencimento',
+  'controleCampo.predefinido': 'Predefinido',
 };

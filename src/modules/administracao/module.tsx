@@ -5,6 +5,6 @@ import type { ModuleDefinition } from '@/modules/families';
 
 export const administracaoModule: ModuleDefinition = {
   // The keys of the table in ./screens, sorted by route name; a test holds the two together.
-  builds: [],
+  builds: ['ControleColaboradores/Cabecario', 'ControlePortaria', 'RegistroRefeicoes', 'SolicitacaoRefeicao'],
   load: () => import('./screens').then((m) => m.administracaoScreens),
 };

@@ -2,4 +2,14 @@
 // Only the module's definition imports this file, lazily.
 import type { ScreenTable } from '@/modules/families';
 
-export const administracaoScreens: ScreenTable = {};
+import { ControleColaboradoresScreen } from './colaboradores/ControleColaboradoresScreen';
+import { ControlePortariaScreen } from './portaria/ControlePortariaScreen';
+import { RegistroRefeicoesScreen } from './refeicoes/RegistroRefeicoesScreen';
+import { SolicitacaoRefeicaoScreen } from './solicitacao/SolicitacaoRefeicaoScreen';
+
+export const administracaoScreens: ScreenTable = {
+  'ControleColaboradores/Cabecario': ControleColaboradoresScreen,
+  ControlePortaria: ControlePortariaScreen,
+  RegistroRefeicoes: RegistroRefeicoesScreen,
+  SolicitacaoRefeicao: SolicitacaoRefeicaoScreen,
+};
