@@ -2,7 +2,7 @@
 // stored, the JSON text of a first save and the header of a continued record.
 import { contentWith, runChecks, timeOf } from '@/modules/families';
 
-import { activityChecks, activityForm, activityOf, emptyActivity, emptyHeader, headerOfStored, workerChecks, workerRecord } from './rules';
+import { activityChecks, activityForm, activityOf, emptyActivity, headerOfStored, workerChecks, workerRecord } from './rules';
 
 const pick = (Codigo: string, Descricao = `${Codigo} desc`) => ({ Codigo, Descricao });
 
