@@ -9,6 +9,9 @@ import { BusyOverlay, DateField, PickField, RecordFormButtons, SubItemSection, T
 
 import { useControleColaboradores } from './useControleColaboradores';
 
+// The keys this form's button shows; neither has a text, so the button reads "Inserir" or "Editar".
+const JSON_TEXT_INSERT = ['geral.Inserir', 'geral.Editar'] as const;
+
 export function ControleColaboradoresScreen() {
   const navigation = useNavigation();
   const s = useControleColaboradores();
@@ -25,7 +28,7 @@ export function ControleColaboradoresScreen() {
             <PickField search form={header} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" enabled={on} testID="cc-colaborador" />
             <PickField search form={header} name="safra" rows={md.safras} label="geral.safra" placeholder="geral.selecioneSafra" enabled={on} testID="cc-safra" />
             <PickField search form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="geral.selecionePeriodo" enabled={on} testID="cc-periodo" />
-            <SubItemSection list={s.list} caption="ControleColaboradores.atividades" beforeOpen={s.openActivity} onInsertPress={s.insertActivity} isEditable onEditPress={s.editActivity} testID="cc-atividades">
+            <SubItemSection list={s.list} caption="ControleColaboradores.atividades" beforeOpen={s.openActivity} onInsertPress={s.insertActivity} isEditable onEditPress={s.editActivity} insertLabels={JSON_TEXT_INSERT} testID="cc-atividades">
               <View style={styles.row}>
                 <TimeField form={activity} name="entrada" label="geral.horaEntrada" width="46%" testID="cc-hora-entrada" />
                 <TimeField form={activity} name="saida" label="geral.horaSaida" width="46%" testID="cc-hora-saida" />
