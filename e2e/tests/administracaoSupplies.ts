@@ -153,7 +153,7 @@ export const tests: E2ETest[] = [
 
         const sent = await exportAll(page, standIn);
         const [descarte] = sent.get(56) ?? [];
-        assert(descarte && descarte.Filial === '1' && descarte.Fazenda === '001' && descarte.Dimensao2 === 'D2-01' && descarte.Encerrado === true, `disposal sent as ${JSON.stringify(descarte)}`);
+        assert(descarte && descarte.Filial === '1' && descarte.Fazenda === '001' && descarte.Dimensao2 === 'CC21' && descarte.Encerrado === true, `disposal sent as ${JSON.stringify(descarte)}`);
         const [line] = descarte.ItensDescarteInsumo as Row[];
         assert(line.Insumo === 'INS001' && line.Variedade === 'V01' && line.Lote === 'LV01' && line.Motivo === 'MD01' && line.ContaContabil === '4.1.01.01' && line.Quantidade === '3,5', `disposal line sent as ${JSON.stringify(line)}`);
         const [ferramentas] = sent.get(53) ?? [];

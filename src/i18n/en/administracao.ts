@@ -95,4 +95,6 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneOS': 'Select the work order',
   'solicitacaoCadastroItem.selecioneSerie': 'Select the series',
   'solicitacaoCadastroItem.selecioneTipoItem': 'Select the item type',
+  // Gate control, meals record, meal request, worker activity control
+  'AnexoSC.pdfAnexado': 'PDF attached',
 } satisfies Translation<typeof pt>;

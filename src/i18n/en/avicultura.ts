@@ -60,4 +60,6 @@ export const avicultura = {
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Select the warehouse',
   'avicultura.necessarioLote': 'The lot is required',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Choose the type',
 } satisfies Translation<typeof pt>;

@@ -115,6 +115,13 @@ export const geral = {
   'geral.necessarioSelecionarUnidade': 'The unit must be selected',
   'geral.listaItensEmBranco': 'Add at least one item to the list',
   'geral.listaItensVazia': 'Empty item list',
+  // Gate control, meals record, meal request, worker activity control
+  'geral.PDF': 'PDF',
+  'geral.dataEntradaObrigatoria': 'The entry date is required.',
+  'geral.horaFinalMenorQueInicial': 'The end time cannot be before the start time.',
+  'geral.horaFinalObrigatoria': 'Enter the end time.',
+  'geral.horaInicialObrigatoria': 'Enter the start time.',
+  'geral.selecioneData': 'Choose the date!',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

@@ -85,4 +85,7 @@ export const oficina = {
   'controleFerramentas.selecioneFuncionario': 'Select the employee',
   'lubrificacao.itensLubrificacaoscreen.informarDeposito': 'Enter the warehouse',
   'CheckListEquipamento.selecioneResponAtual': 'Select the person responsible',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Hide the work order details',
+  'ordemServicoOficina.mostrarInformacoes': 'Show the work order details',
 } satisfies Translation<typeof pt>;

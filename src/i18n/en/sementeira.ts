@@ -47,4 +47,8 @@ export const sementeira = {
   'analiseSementes.insumo': 'Select the input',
   'analiseSementes.item': 'Select the item',
   'analiseSementes.peneiras': 'Sieves',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Registered',
+  'controleCampo.dataVencimento': 'Expiry date',
+  'controleCampo.predefinido': 'Predefined',
 } satisfies Translation<typeof pt>;

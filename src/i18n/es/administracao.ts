@@ -95,4 +95,6 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneOS': 'Seleccione la O.S',
   'solicitacaoCadastroItem.selecioneSerie': 'Seleccione la serie',
   'solicitacaoCadastroItem.selecioneTipoItem': 'Seleccione el tipo de artículo',
+  // Gate control, meals record, meal request, worker activity control
+  'AnexoSC.pdfAnexado': 'PDF adjunto',
 } satisfies Translation<typeof pt>;

@@ -60,4 +60,6 @@ export const avicultura = {
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Seleccione el depósito',
   'avicultura.necessarioLote': 'Es necesario informar el lote',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Seleccione el tipo',
 } satisfies Translation<typeof pt>;

@@ -116,6 +116,13 @@ export const geral = {
   'geral.necessarioSelecionarUnidade': 'Es necesario seleccionar la unidad',
   'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
   'geral.listaItensVazia': 'Lista de ítems vacía',
+  // Gate control, meals record, meal request, worker activity control
+  'geral.PDF': 'PDF',
+  'geral.dataEntradaObrigatoria': 'La fecha de entrada es obligatoria.',
+  'geral.horaFinalMenorQueInicial': 'La hora final no puede ser menor que la inicial.',
+  'geral.horaFinalObrigatoria': 'Informe la hora final.',
+  'geral.horaInicialObrigatoria': 'Informe la hora inicial.',
+  'geral.selecioneData': '¡Seleccione la fecha!',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

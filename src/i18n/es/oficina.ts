@@ -85,4 +85,7 @@ export const oficina = {
   'controleFerramentas.selecioneFuncionario': 'Seleccione el empleado',
   'lubrificacao.itensLubrificacaoscreen.informarDeposito': 'Informe el depósito',
   'CheckListEquipamento.selecioneResponAtual': 'Seleccione el responsable',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Ocultar información de la OS',
+  'ordemServicoOficina.mostrarInformacoes': 'Ver información de la OS',
 } satisfies Translation<typeof pt>;

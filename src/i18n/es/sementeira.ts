@@ -47,4 +47,8 @@ export const sementeira = {
   'analiseSementes.insumo': 'Seleccione el insumo',
   'analiseSementes.item': 'Seleccione el ítem',
   'analiseSementes.peneiras': 'Cribas',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Registro',
+  'controleCampo.dataVencimento': 'Fecha de vencimiento',
+  'controleCampo.predefinido': 'Predefinido',
 } satisfies Translation<typeof pt>;

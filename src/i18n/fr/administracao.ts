@@ -95,4 +95,6 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneOS': 'Sélectionnez l\'ordre de travail',
   'solicitacaoCadastroItem.selecioneSerie': 'Sélectionnez la série',
   'solicitacaoCadastroItem.selecioneTipoItem': 'Sélectionnez le type d\'article',
+  // Gate control, meals record, meal request, worker activity control
+  'AnexoSC.pdfAnexado': 'PDF joint',
 } satisfies Translation<typeof pt>;

@@ -60,4 +60,6 @@ export const avicultura = {
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Sélectionnez l\'entrepôt',
   'avicultura.necessarioLote': 'Le lot est obligatoire',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Choisissez le type',
 } satisfies Translation<typeof pt>;

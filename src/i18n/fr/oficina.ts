@@ -85,4 +85,7 @@ export const oficina = {
   'controleFerramentas.selecioneFuncionario': 'Sélectionnez l\'employé',
   'lubrificacao.itensLubrificacaoscreen.informarDeposito': 'Indiquez l\'entrepôt',
   'CheckListEquipamento.selecioneResponAtual': 'Sélectionnez le responsable',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Masquer les informations de l’OT',
+  'ordemServicoOficina.mostrarInformacoes': 'Voir les informations de l’OT',
 } satisfies Translation<typeof pt>;

@@ -47,4 +47,8 @@ export const sementeira = {
   'analiseSementes.insumo': 'Sélectionnez l\'intrant',
   'analiseSementes.item': 'Sélectionnez l\'article',
   'analiseSementes.peneiras': 'Tamis',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Enregistré',
+  'controleCampo.dataVencimento': 'Date d’expiration',
+  'controleCampo.predefinido': 'Prédéfini',
 } satisfies Translation<typeof pt>;

@@ -92,4 +92,6 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneOS': 'Selecione a O.S',
   'solicitacaoCadastroItem.selecioneSerie': 'Selecione a série',
   'solicitacaoCadastroItem.selecioneTipoItem': 'Selecione o tipo de item',
+  // Gate control, meals record, meal request, worker activity control
+  'AnexoSC.pdfAnexado': 'PDF anexado',
 };

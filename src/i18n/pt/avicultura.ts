@@ -57,4 +57,6 @@ export const avicultura = {
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Selecione o depósito',
   'avicultura.necessarioLote': 'Necessário informar o lote',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Selecione o tipo',
 };

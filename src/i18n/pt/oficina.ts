@@ -82,4 +82,7 @@ export const oficina = {
   'controleFerramentas.selecioneFuncionario': 'Selecione o funcionário',
   'lubrificacao.itensLubrificacaoscreen.informarDeposito': 'Informe o depósito',
   'CheckListEquipamento.selecioneResponAtual': 'Selecione o responsável',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Esconder informações da OS',
+  'ordemServicoOficina.mostrarInformacoes': 'Ver informações da OS',
 };

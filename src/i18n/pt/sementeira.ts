@@ -44,4 +44,8 @@ export const sementeira = {
   'analiseSementes.insumo': 'Selecione o insumo',
   'analiseSementes.item': 'Selecione o item',
   'analiseSementes.peneiras': 'Peneiras',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Cadastro',
+  'controleCampo.dataVencimento': 'Data de vencimento',
+  'controleCampo.predefinido': 'Predefinido',
 };

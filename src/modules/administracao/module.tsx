@@ -5,6 +5,15 @@ import type { ModuleDefinition } from '@/modules/families';
 
 export const administracaoModule: ModuleDefinition = {
   // The keys of the table in ./screens, sorted by route name; a test holds the two together.
-  builds: ['ControleFerramentas', 'DescarteInsumo', 'RequisicaoAlmoxarifado', 'SolicitacaoCadastroItem'],
+  builds: [
+    'ControleColaboradores/Cabecario',
+    'ControleFerramentas',
+    'ControlePortaria',
+    'DescarteInsumo',
+    'RegistroRefeicoes',
+    'RequisicaoAlmoxarifado',
+    'SolicitacaoCadastroItem',
+    'SolicitacaoRefeicao',
+  ],
   load: () => import('./screens').then((m) => m.administracaoScreens),
 };
