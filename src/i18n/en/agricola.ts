@@ -359,6 +359,9 @@ export const agricola = {
   'consultaPeriodos.percentualColhido': '% Harvested',
   'fitossanidade.areaVariedade': 'Variety area',
   'geral.selecioneSafra': 'Select a crop year',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Invalid year!',
+  'recomendacaoTecnica.valorNegativo': 'Negative numbers are not allowed!',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.necessarioSelecionarSafra',

@@ -359,6 +359,9 @@ export const agricola = {
   'consultaPeriodos.percentualColhido': '% Cosechada',
   'fitossanidade.areaVariedade': 'Área de la variedad',
   'geral.selecioneSafra': 'Seleccione una zafra',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': '¡Año inválido!',
+  'recomendacaoTecnica.valorNegativo': '¡No se permiten números negativos!',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.horaIncorreta',

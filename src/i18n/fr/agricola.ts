@@ -358,4 +358,7 @@ export const agricola = {
   'consultaPeriodos.percentualColhido': '% Récoltée',
   'fitossanidade.areaVariedade': 'Surface de la variété',
   'geral.selecioneSafra': 'Sélectionnez une campagne',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Année invalide !',
+  'recomendacaoTecnica.valorNegativo': 'Les nombres négatifs ne sont pas autorisés !',
 } satisfies Translation<typeof pt>;

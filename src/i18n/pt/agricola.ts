@@ -355,4 +355,7 @@ export const agricola = {
   'consultaPeriodos.percentualColhido': '% Colhida',
   'fitossanidade.areaVariedade': 'Área Variedade',
   'geral.selecioneSafra': 'Selecione uma safra',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Ano inválido!',
+  'recomendacaoTecnica.valorNegativo': 'Não é permitido número negativo!',
 };
