@@ -53,5 +53,10 @@ export function onlyRow(rows: Iterable<object> | null | undefined): PickedRow {
   return list.length === 1 ? pickOf(list[0]) : emptyPick();
 }
 
+/** A list a row holds (a stored list or a plain one), as an array; none when it holds none. */
+export function listOf<T = { Codigo?: unknown }>(value: unknown): T[] {
+  return value !== null && typeof value === 'object' && Symbol.iterator in value ? Array.from(value as Iterable<T>) : [];
+}
+
 /** The fuels of a machine, as its row lists them. */
-export const fuelCodesOf = (machine: PickedRow): readonly { Codigo?: unknown }[] => (Array.isArray(machine.Combustiveis) ? (machine.Combustiveis as { Codigo?: unknown }[]) : []);
+export const fuelCodesOf = (machine: PickedRow): readonly { Codigo?: unknown }[] => listOf(machine.Combustiveis);

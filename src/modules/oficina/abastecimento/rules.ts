@@ -3,7 +3,7 @@
 import { anoInvalido } from '@/app/utils';
 import { buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedAttachments, type Attachment, timeEntered, type TimeValue } from '@/modules/families';
 
-import { type Checklist, checklistFields, commaReading, counterReading, emptyChecklist, onlyRow, storesAsNumber } from '../fuel';
+import { type Checklist, checklistFields, commaReading, counterReading, emptyChecklist, listOf, onlyRow, storesAsNumber } from '../fuel';
 
 export interface RefuelForm extends Checklist {
   readonly osInterna: string;
@@ -69,7 +69,7 @@ export interface MachineChoices {
  * names alone, its usual operator among the drivers and its only fuel.
  */
 export function machineChoices(machine: PickedRow, fuels: readonly object[], s: RefuelSettings | null, lists: { operacoesAgricolas: () => readonly object[]; motoristas: readonly { Codigo?: unknown }[] }): MachineChoices {
-  const own = Array.isArray(machine.Operacoes) ? (machine.Operacoes as { Codigo?: unknown }[]) : [];
+  const own = listOf(machine.Operacoes);
   const blankOne = own.length === 1 && String(own[0].Codigo ?? '') === '';
   const operacoes = blankOne && s?.OperacaoObrigatoria ? lists.operacoesAgricolas() : own;
   const operacao = own.length === 1 && !blankOne ? pickOf(own[0]) : emptyPick();

@@ -3,7 +3,7 @@
 import { check, type Check, chosen, type Dependents, emptyPick, fixed, leadingNumber, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { commaReading } from '../fuel';
+import { commaReading, listOf } from '../fuel';
 
 export interface LubricationForm {
   readonly fazenda: PickedRow;
@@ -69,7 +69,7 @@ export function toSlice(f: LubricationForm) {
 }
 
 /** The vehicle systems a piece of equipment lists; none when it lists none. */
-export const systemsOf = (equipment: PickedRow): readonly object[] => (Array.isArray(equipment.SistemaVeicular) ? (equipment.SistemaVeicular as object[]) : []);
+export const systemsOf = (equipment: PickedRow): readonly object[] => listOf<object>(equipment.SistemaVeicular);
 
 export interface LubricationItem {
   readonly id: string;
