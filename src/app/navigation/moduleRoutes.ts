@@ -4,6 +4,7 @@
 // Nothing here loads a module's screens: each stack and route loads them on its
 // first open.
 import { agricolaModule } from '@/modules/agricola/module';
+import { monitoramentoModule } from '@/modules/monitoramento/module';
 import { oficinaModule } from '@/modules/oficina/module';
 import { lazyModuleStack, type ModuleDefinition, screenOwners } from '@/modules/families';
 
@@ -14,7 +15,7 @@ import type { TranslationKey } from '@/i18n';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule, oficinaModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const owners = screenOwners(modules);

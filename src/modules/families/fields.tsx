@@ -4,7 +4,7 @@
 // names stay in here.
 import { type DimensionValue, type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
-import { AutoComplete, CheckBox, type CodigoDescricao, DatePicker, Input, palette, Picker, RNInput, TimeInput } from '@/components';
+import { AutoComplete, BoxInput, CheckBox, type CodigoDescricao, DatePicker, Input, palette, Picker, RNInput, TimeInput } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import type { FormState } from './formState';
@@ -111,6 +111,22 @@ export function TimeField<V, K extends FieldsOf<V, TimeValue>>(props: FieldProps
 export function CheckField<V, K extends FieldsOf<V, boolean>>(props: Omit<FieldProps<V, K>, 'placeholder' | 'enabled'>) {
   const { form, name } = props;
   return <CheckBox label={props.label} value={form.values[name] as boolean} setValue={(v) => form.set(name, v as V[K])} width={props.width} testID={props.testID} />;
+}
+
+/** Notes in the kit's text box, with its counter; at most 2,500 characters unless given. */
+export function NotesField<V, K extends FieldsOf<V, string>>(props: Omit<FieldProps<V, K>, 'placeholder'> & { maxLength?: number }) {
+  const { form, name } = props;
+  return (
+    <BoxInput
+      label={tr(props.label)}
+      value={form.values[name] as string}
+      onChangeText={(t) => form.set(name, t as V[K])}
+      maxLength={props.maxLength ?? 2500}
+      enable={props.enabled}
+      width={props.width}
+      testID={props.testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 } });

@@ -58,6 +58,18 @@ export interface RecordStamp {
   readonly NomeDispositivo: string;
 }
 
+/** The fields every new record ends with: not exported yet, who stored it on which device, no export code. */
+export function exportStamp(stamp: RecordStamp & { readonly now: Date }) {
+  return {
+    Exportado: false,
+    DataExportado: stamp.now,
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
 /**
  * The stamp of a record stored now: the user read at the press, the device name
  * asked once. The user is the name kept by the last sign-in, or with 'session'

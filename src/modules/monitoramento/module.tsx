@@ -1,0 +1,28 @@
+// Crop monitoring and nursery: its screens show in the Agrícola stack, whose
+// routes already hold their places; this module only hands the screens over,
+// loaded on first open. Keep `builds` sorted by route name, like the table in ./screens.
+import type { ModuleDefinition } from '@/modules/families';
+
+export const monitoramentoModule: ModuleDefinition = {
+  // The keys of the table in ./screens; a test holds the two together.
+  builds: [
+    'AcompanhamentoQualidadeLavoura',
+    'EvolucaoFase',
+    'Fitossanidade',
+    'GerminacaoScreen',
+    'MonitoramentoIrrigacao',
+    'PerdaColheitaScreen',
+    'RegistroClimatico',
+    'RegistroMonitoramentoScreen',
+    'SearchFitossanidade',
+    'SemeadurasScreen',
+  ],
+  load: () => import('./screens').then((m) => m.monitoramentoScreens),
+  // The crop-quality sub-forms open only from their cards; they are named by their headers.
+  titles: {
+    GerminacaoScreen: 'AcompanhamentoQualidadeLavoura.Germinacao',
+    PerdaColheitaScreen: 'AcompanhamentoQualidadeLavoura.perdaColheita',
+    RegistroMonitoramentoScreen: 'AcompanhamentoQualidadeLavoura.registroMonitoramento',
+    SemeadurasScreen: 'AcompanhamentoQualidadeLavoura.afericao',
+  },
+};
