@@ -416,7 +416,9 @@ export const agricola = {
   // Input disposal (DescarteInsumo)
   'descarteInsumo.contaContabil': 'Ledger account',
   'descarteInsumo.selecioneDimensao': 'Select the cost centre',
-  // Tool control (ControleFerramentas)
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Invalid year!',
+  'recomendacaoTecnica.valorNegativo': 'Negative numbers are not allowed!',
   'geral.informeInspetor': 'Enter the inspector',
   'geral.insiraUmItemParaFinalizar': 'Add at least one item to finish the record.',
   'geral.necessarioSelecionarFase': 'The phase must be selected.',

@@ -416,7 +416,9 @@ export const agricola = {
   // Input disposal (DescarteInsumo)
   'descarteInsumo.contaContabil': 'Cuenta contable',
   'descarteInsumo.selecioneDimensao': 'Seleccione el centro de costo',
-  // Tool control (ControleFerramentas)
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': '¡Año inválido!',
+  'recomendacaoTecnica.valorNegativo': '¡No se permiten números negativos!',
   'geral.informeInspetor': 'Informe el inspector',
   'geral.insiraUmItemParaFinalizar': 'Agregue al menos un ítem para finalizar el registro.',
   'geral.necessarioSelecionarFase': 'Es necesario seleccionar la fase.',

@@ -123,6 +123,14 @@ export const geral = {
   'geral.horaFinalObrigatoria': 'Informe la hora final.',
   'geral.horaInicialObrigatoria': 'Informe la hora inicial.',
   'geral.selecioneData': '¡Seleccione la fecha!',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Informe el combustible',
+  'geral.informeHorimetro': 'Informe el horómetro',
+  'geral.informePontoAbst': 'Informe el punto de abastecimiento',
+  'geral.informeResponsavel': 'Informe el responsable',
+  'geral.necessarioHora': '¡Es necesario informar la hora!',
+  'geral.quantidadeMaiorZero': '¡La cantidad debe ser mayor que cero!',
+  'geral.selecioneFilial': 'Seleccione la sucursal',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

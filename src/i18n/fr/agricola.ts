@@ -415,7 +415,9 @@ export const agricola = {
   // Input disposal (DescarteInsumo)
   'descarteInsumo.contaContabil': 'Compte comptable',
   'descarteInsumo.selecioneDimensao': 'Sélectionnez le centre de coût',
-  // Tool control (ControleFerramentas)
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Année invalide !',
+  'recomendacaoTecnica.valorNegativo': 'Les nombres négatifs ne sont pas autorisés !',
   'geral.informeInspetor': 'Saisissez l\'inspecteur',
   'geral.insiraUmItemParaFinalizar': 'Ajoutez au moins un élément pour terminer la saisie.',
   'geral.necessarioSelecionarFase': 'La phase doit être sélectionnée.',

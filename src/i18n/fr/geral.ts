@@ -121,4 +121,12 @@ export const geral = {
   'geral.horaFinalObrigatoria': 'Indiquez l’heure de fin.',
   'geral.horaInicialObrigatoria': 'Indiquez l’heure de début.',
   'geral.selecioneData': 'Choisissez la date !',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Indiquez le carburant',
+  'geral.informeHorimetro': 'Indiquez le compteur horaire',
+  'geral.informePontoAbst': 'Indiquez le point d\'approvisionnement',
+  'geral.informeResponsavel': 'Indiquez le responsable',
+  'geral.necessarioHora': 'L\'heure doit être renseignée !',
+  'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
+  'geral.selecioneFilial': 'Sélectionnez la filiale',
 } satisfies Translation<typeof pt>;

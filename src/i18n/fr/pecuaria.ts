@@ -118,4 +118,7 @@ export const pecuaria = {
   'registroOrdenha.titulo': 'Enregistrement de la traite',
   // Input disposal (DescarteInsumo)
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'L\'intrant est obligatoire',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'desembarqueAnimais.loteInf': 'Indiquez le lot',
+  'pecuaria.alimentacao.necessarioInformarResponsavel': 'Le responsable doit être renseigné !',
 } satisfies Translation<typeof pt>;

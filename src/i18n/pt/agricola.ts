@@ -412,6 +412,9 @@ export const agricola = {
   // Input disposal (DescarteInsumo)
   'descarteInsumo.contaContabil': 'Conta contábil',
   'descarteInsumo.selecioneDimensao': 'Selecione o centro de custo',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Ano inválido!',
+  'recomendacaoTecnica.valorNegativo': 'Não é permitido número negativo!',
   'geral.informeInspetor': 'Informe o inspetor',
   'geral.insiraUmItemParaFinalizar': 'Insira ao menos um item para finalizar o apontamento.',
   'geral.necessarioSelecionarFase': 'É necessário selecionar a fase.',

@@ -118,4 +118,12 @@ export const geral = {
   'geral.horaFinalObrigatoria': 'Informe a hora final.',
   'geral.horaInicialObrigatoria': 'Informe a hora inicial.',
   'geral.selecioneData': 'Selecione a data!',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Informe o combustível',
+  'geral.informeHorimetro': 'Informe o horímetro',
+  'geral.informePontoAbst': 'Informe o ponto de abastecimento',
+  'geral.informeResponsavel': 'Informe o responsável',
+  'geral.necessarioHora': 'Necessário informar a hora!',
+  'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
+  'geral.selecioneFilial': 'Selecione a filial',
 };

@@ -115,4 +115,7 @@ export const pecuaria = {
   'registroOrdenha.titulo': 'Registro de Ordenha',
   // Input disposal (DescarteInsumo)
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'É necessário informar o insumo',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'desembarqueAnimais.loteInf': 'Informe o lote',
+  'pecuaria.alimentacao.necessarioInformarResponsavel': 'Necessário informar o responsável!',
 };
