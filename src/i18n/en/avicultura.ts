@@ -54,6 +54,7 @@ export const avicultura = {
   'avicultura.sala': 'Room',
   'avicultura.tratamentoMedicamentoso.descricao': 'Module for medication treatment records',
   'avicultura.tratamentoMedicamentoso.titulo': 'Medication treatment',
+  'avicultura.necessarioLote': 'The lot is required',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Choose the type',
 } satisfies Translation<typeof pt>;

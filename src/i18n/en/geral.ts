@@ -111,6 +111,8 @@ export const geral = {
   'TextInput.Input': 'Type here',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Note',
+  'geral.listaItensEmBranco': 'Add at least one item to the list',
+  'geral.listaItensVazia': 'Empty item list',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
   'geral.dataEntradaObrigatoria': 'The entry date is required.',

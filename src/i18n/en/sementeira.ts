@@ -42,6 +42,10 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Seed plant lots',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Emergence types',
   'sementeira.EmergenciaCampo.titulo': 'Field emergence',
+  'analiseSementes.filial': 'Select the branch',
+  'analiseSementes.insumo': 'Select the input',
+  'analiseSementes.item': 'Select the item',
+  'analiseSementes.peneiras': 'Sieves',
   // Gate control, meals record, meal request, worker activity control
   'controleCampo.cadastro': 'Registered',
   'controleCampo.dataVencimento': 'Expiry date',

@@ -54,6 +54,7 @@ export const avicultura = {
   'avicultura.sala': 'Sala',
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para el registro de tratamientos medicamentosos',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamiento medicamentoso',
+  'avicultura.necessarioLote': 'Es necesario informar el lote',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Seleccione el tipo',
 } satisfies Translation<typeof pt>;

@@ -112,6 +112,8 @@ export const geral = {
   'TextInput.Input': 'Escriba aquí',
   'TextInput.justificativa': 'Justificación',
   'TextInput.Observacao': 'Observación',
+  'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
+  'geral.listaItensVazia': 'Lista de ítems vacía',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
   'geral.dataEntradaObrigatoria': 'La fecha de entrada es obligatoria.',

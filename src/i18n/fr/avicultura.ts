@@ -54,6 +54,7 @@ export const avicultura = {
   'avicultura.sala': 'Salle',
   'avicultura.tratamentoMedicamentoso.descricao': 'Module de saisie des traitements médicamenteux',
   'avicultura.tratamentoMedicamentoso.titulo': 'Traitement médicamenteux',
+  'avicultura.necessarioLote': 'Le lot est obligatoire',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Choisissez le type',
 } satisfies Translation<typeof pt>;

@@ -12,8 +12,10 @@ import type { SubItemList } from './useSubItemList';
 
 export interface SubItemSectionProps<T extends SubItem> {
   readonly list: SubItemList<T>;
-  /** Caption key above the card. */
-  readonly caption: TranslationKey;
+  /** Caption key above the card; none draws the card alone. */
+  readonly caption?: TranslationKey;
+  /** The card's text before its count ("suinoCultura.registro" unless given). */
+  readonly listLabel?: TranslationKey;
   /** Runs before the sub-form opens; false keeps it closed. */
   readonly beforeOpen?: () => boolean;
   readonly onInsertPress: () => void;
@@ -25,13 +27,13 @@ export interface SubItemSectionProps<T extends SubItem> {
   readonly testID: string;
 }
 
-export function SubItemSection<T extends SubItem>({ list, caption, beforeOpen, onInsertPress, isEditable, onEditPress, children, insertLabels, testID }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, children, insertLabels, testID }: SubItemSectionProps<T>) {
   const insertLabel = insertLabels ? insertLabels[list.editingId === null ? 0 : 1] : 'geral.inserirItem';
   return (
     <View testID={testID}>
-      <Text label={translate(caption)} style={styles.caption} />
+      {caption ? <Text label={translate(caption)} style={styles.caption} /> : null}
       <ListSection
-        message={translate('suinoCultura.registro')}
+        message={translate(listLabel)}
         count={String(list.items.length)}
         onFormOpenPress={() => {
           if (!beforeOpen || beforeOpen()) list.openForm();
