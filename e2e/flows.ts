@@ -137,3 +137,12 @@ export async function snack(page: Page, text: string) {
   await visibleById(page, 'snack-ok').click();
   await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
 }
+
+/** Fills a sub-list's sub-form from its list section and inserts the entry. */
+export async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
+  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
+  await visibleById(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
+  await fill();
+  await visibleById(page, `${section}-insert`).click();
+  await visibleById(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
+}
