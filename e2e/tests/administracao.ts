@@ -4,7 +4,7 @@
 // and exported, the picture uploaded before the export.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, inPortuguese, openAgricola, pick } from '../flows';
+import { addEntry, complete, dismissDialog, inPortuguese, openAgricola, pick, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
@@ -13,21 +13,6 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vis
 
 // A 1 x 1 PNG: the gallery's file input takes it as it is.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-
-async function snack(page: Page, text: string) {
-  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
-  await shown.waitFor({ state: 'visible', timeout: 15_000 });
-  await byId(page, 'snack-ok').click();
-  await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
-}
-
-async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
-  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
-  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
-  await fill();
-  await byId(page, `${section}-insert`).click();
-  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 export const tests: E2ETest[] = [
   {

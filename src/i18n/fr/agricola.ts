@@ -347,6 +347,8 @@ export const agricola = {
   'registroClimatico.itemAdicionado': 'Élément ajouté',
   'registroClimatico.insercaoItem': "Un problème est survenu lors de l'ajout de l'élément ; vérifiez les données et réessayez.",
   'registroClimatico.aviso': 'Avertissement',
+  'registroClimatico.aptNaoRegistrado': 'Le relevé météorologique n\'a pas été enregistré.',
+  'registroClimatico.aptSucesso': 'Enregistrement réussi !',
   'registroClimatico.dataObrigatorio': 'La date est obligatoire.',
   'registroClimatico.fazendaObrigatorio': 'Une exploitation doit être sélectionnée.',
   'registroClimatico.gravarApt': 'Voulez-vous enregistrer le relevé météorologique ?',
@@ -521,7 +523,6 @@ export const agricola = {
   'controlePortaria.informeVeiculo': 'Indiquez le véhicule',
   'controlePortaria.motivoVisitaObrigatorio': 'Indiquez le motif de la visite !',
   'controlePortaria.motoristaComDataVencida': 'Le permis du chauffeur est expiré',
-  'controlePortaria.motoristaobrigatorio': 'Indiquez le chauffeur !',
   'controlePortaria.nenhumaFazendaEncontrada': 'Aucune ferme trouvée pour la filiale.',
   'controlePortaria.norma1': 'Porter les équipements de protection individuelle exigés pour l’activité.',
   'controlePortaria.norma10': 'Respecter la signalisation et les consignes de l’équipe de la ferme.',
@@ -556,8 +557,6 @@ export const agricola = {
   'controlePortaria.tipoVeiculoObrigatorio': 'Choisissez le type de véhicule !',
   'controlePortaria.veiculoObrigatorio': 'Indiquez le véhicule !',
   'fitossanidade.imagem': 'Image',
-  'registroClimatico.aptNaoRegistrado': 'L’enregistrement n’a pas été fait.',
-  'registroClimatico.aptSucesso': 'Enregistrement réussi !',
   'registroRefeicoes.informarquantidade': 'Indiquez la quantité',
   'registroRefeicoes.informeRefeitorio': 'Indiquez la cantine',
   'registroRefeicoes.insiraItemRefeicao': 'Ajoutez au moins un repas',
@@ -569,4 +568,6 @@ export const agricola = {
   'requisicaoAlmoxarifado.selecioneCentroCusto': 'Choisissez le centre de coûts',
   'solicitacaoRefeicao.busqueRegistro': 'Rechercher par code de l’enregistrement de repas',
   'solicitacaoRefeicao.gravarSolicitacao': 'Enregistrer cette demande de repas ?',
+  // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
+  'controlePortaria.motoristaobrigatorio': 'Indiquez le chauffeur !',
 } satisfies Translation<typeof pt>;

@@ -344,6 +344,8 @@ export const agricola = {
   'registroClimatico.itemAdicionado': 'Item adicionado',
   'registroClimatico.insercaoItem': 'Ocorreu um problema na inserção do item, verifique os dados e tente novamente.',
   'registroClimatico.aviso': 'Aviso',
+  'registroClimatico.aptNaoRegistrado': 'O apontamento de registro climático não foi registrado.',
+  'registroClimatico.aptSucesso': 'Apontamento registrado com sucesso!',
   'registroClimatico.dataObrigatorio': 'É necessário informar a data.',
   'registroClimatico.fazendaObrigatorio': 'É necessário selecionar uma fazenda.',
   'registroClimatico.gravarApt': 'Deseja gravar o apontamento de registro climatico?',
@@ -518,7 +520,6 @@ export const agricola = {
   'controlePortaria.informeVeiculo': 'Informe o veículo',
   'controlePortaria.motivoVisitaObrigatorio': 'Informe o motivo da visita!',
   'controlePortaria.motoristaComDataVencida': 'A carteira do motorista está vencida',
-  'controlePortaria.motoristaobrigatorio': 'Informe o motorista!',
   'controlePortaria.nenhumaFazendaEncontrada': 'Nenhuma fazenda encontrada para a filial.',
   'controlePortaria.norma1': 'Usar os equipamentos de proteção individual exigidos para a atividade.',
   'controlePortaria.norma10': 'Respeitar a sinalização e as orientações da equipe da fazenda.',
@@ -553,8 +554,6 @@ export const agricola = {
   'controlePortaria.tipoVeiculoObrigatorio': 'Selecione o tipo de veículo!',
   'controlePortaria.veiculoObrigatorio': 'Informe o veículo!',
   'fitossanidade.imagem': 'Imagem',
-  'registroClimatico.aptNaoRegistrado': 'O apontamento não foi registrado.',
-  'registroClimatico.aptSucesso': 'Apontamento registrado com sucesso!',
   'registroRefeicoes.informarquantidade': 'Informe a quantidade',
   'registroRefeicoes.informeRefeitorio': 'Informe o refeitório',
   'registroRefeicoes.insiraItemRefeicao': 'Insira ao menos um item de refeição',
@@ -566,4 +565,6 @@ export const agricola = {
   'requisicaoAlmoxarifado.selecioneCentroCusto': 'Selecione o centro de custo',
   'solicitacaoRefeicao.busqueRegistro': 'Busque pelo Código do Registro de Refeição',
   'solicitacaoRefeicao.gravarSolicitacao': 'Deseja gravar a solicitação de refeição?',
+  // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
+  'controlePortaria.motoristaobrigatorio': 'Informe o motorista!',
 };

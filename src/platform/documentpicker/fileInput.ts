@@ -1,5 +1,6 @@
 // The web's document source: a file input for one PDF. The page keeps no
 // files, so the "copy" is the file read into a data address, under the cleaned name.
+import { chooseFileWith } from '../imagepicker/fileInput';
 import { copiedPdfName } from './fileName';
 import type { DocumentPicker, PdfPickResult } from './types';
 
@@ -7,24 +8,6 @@ export interface PdfInputHost {
   readonly document: Document;
   readAsDataUrl(file: Blob): Promise<string>;
   now(): number;
-}
-
-function choosePdf(doc: Document): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = doc.createElement('input');
-    input.type = 'file';
-    input.accept = 'application/pdf,.pdf';
-    input.style.display = 'none';
-    input.setAttribute('data-testid', 'pdf-input');
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
-    doc.body.appendChild(input);
-    input.click();
-  });
 }
 
 export async function pdfFromFile(host: PdfInputHost, file: File): Promise<PdfPickResult> {
@@ -41,7 +24,7 @@ export function fileInputDocumentPicker(host: PdfInputHost | undefined): Documen
   return {
     async pickPdf() {
       if (!host) return { status: 'error', message: 'no page to open a file chooser on' };
-      const file = await choosePdf(host.document);
+      const file = await chooseFileWith(host.document, { accept: 'application/pdf,.pdf', testId: 'pdf-input' });
       return file ? pdfFromFile(host, file) : { status: 'cancelled' };
     },
   };
