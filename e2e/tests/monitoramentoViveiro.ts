@@ -1,7 +1,7 @@
 // Nursery and field follow-up in Chromium on the sample farm: a nursery phase
-// evolution and an irrigation monitoring record saved with one item each, a
-// crop-quality record closed with a germination and a harvest-loss entry, then
-// all three exported.
+// evolution and an irrigation monitoring record saved open with one item each,
+// continued and closed; a crop-quality record closed with a germination and a
+// harvest-loss entry; then all three exported.
 import type { Page } from 'playwright-core';
 
 import { dismissDialog, inPortuguese, openAgricola, pickToday } from '../flows';
@@ -24,6 +24,11 @@ async function choose(page: Page, field: string, text?: string): Promise<string>
   return shown;
 }
 
+/** The sub-form opens from its card's add button. */
+async function openSubForm(page: Page, list: string) {
+  await byId(page, `qualidade-card-${list}`).locator('[data-testid="card-add"]').click();
+}
+
 async function openCard(page: Page, card: number, screen: string) {
   await byId(page, `menu-card-${card}`).click();
   await byId(page, screen).waitFor({ state: 'visible', timeout: 15_000 });
@@ -34,10 +39,25 @@ async function backToMenu(page: Page) {
   await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-async function saveOpen(page: Page) {
-  await byId(page, 'record-save').click();
+async function confirmAndWaitSaved(page: Page) {
   await byId(page, 'confirm-yes').click();
   await page.getByText('O apontamento foi registrado com sucesso!').first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/**
+ * Saves the record open, opens the screen again, continues the saved record and
+ * closes it: only closed records wait for export.
+ */
+async function saveThenClose(page: Page, card: number, screen: string) {
+  await byId(page, 'record-save').click();
+  await confirmAndWaitSaved(page);
+  await backToMenu(page);
+  await openCard(page, card, screen);
+  await byId(page, 'open-records').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
+  await byId(page, 'record-save').getByText(/^atualizar$/i).waitFor({ state: 'visible', timeout: 5_000 });
+  await byId(page, 'record-close').click();
+  await confirmAndWaitSaved(page);
 }
 
 /** Opens the item form, fills it, inserts and waits for the form to close. */
@@ -59,7 +79,7 @@ async function phaseEvolution(page: Page) {
     await choose(page, 'fase-lote', 'Lote viveiro');
     await byId(page, 'fase-quantidade').fill('1500');
   });
-  await saveOpen(page);
+  await saveThenClose(page, 100, 'evolucao-fase');
   await backToMenu(page);
 }
 
@@ -78,7 +98,7 @@ async function irrigation(page: Page) {
     await byId(page, 'irrigacao-emissores').fill('24');
     await byId(page, 'irrigacao-medicao').fill('1,75');
   });
-  await saveOpen(page);
+  await saveThenClose(page, 108, 'monitoramento-irrigacao');
   await backToMenu(page);
 }
 
@@ -95,7 +115,7 @@ async function cropQuality(page: Page) {
   await choose(page, 'qualidade-responsavel');
 
   // A germination entry: its readings make 100.
-  await byId(page, 'qualidade-card-lGerminacoesEnvolvidos').click();
+  await openSubForm(page, 'lGerminacoesEnvolvidos');
   await byId(page, 'germinacao').waitFor({ state: 'visible', timeout: 10_000 });
   await choose(page, 'germinacao-situacao', 'Ereta');
   await pickToday(page, 'germinacao-data');
@@ -109,7 +129,7 @@ async function cropQuality(page: Page) {
   await byId(page, 'acompanhamento-qualidade').waitFor({ state: 'visible', timeout: 10_000 });
 
   // A harvest-loss entry.
-  await byId(page, 'qualidade-card-lPerdasColheitaMecanizadaEnvolvidos').click();
+  await openSubForm(page, 'lPerdasColheitaMecanizadaEnvolvidos');
   await byId(page, 'perda-colheita').waitFor({ state: 'visible', timeout: 10_000 });
   await pickToday(page, 'perda-data');
   await byId(page, 'perda-amostra').fill('4');
@@ -149,6 +169,10 @@ export const tests: E2ETest[] = [
         const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
         assert(sent.length === 1, `${sent.length} exports sent`);
         // Each record went out with its item or entries.
+        const kinds = (sent[0].match(/"Tipo":/g) ?? []).length;
+        assert(kinds === 3, `the export holds ${kinds} kinds of record, not 3`);
+        const closed = (sent[0].match(/Encerrado\\?"?\W+true/g) ?? []).length;
+        assert(closed === 2, `${closed} of the two continued records went out closed`);
         for (const expected of ['FV03', 'Lote viveiro', 'OA01', '1,75', 'AreaGerminada', 'Coleta']) {
           assert(sent[0].includes(expected), `the export does not carry ${expected}`);
         }
