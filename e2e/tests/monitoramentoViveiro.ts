@@ -4,7 +4,7 @@
 // harvest-loss entry; then all three exported.
 import type { Page } from 'playwright-core';
 
-import { dismissDialog, inPortuguese, openAgricola, pickToday } from '../flows';
+import { confirmAndWaitSaved, continueSaved, dismissDialog, exportFromMenu, inPortuguese, openAgricola, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -39,11 +39,6 @@ async function backToMenu(page: Page) {
   await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-async function confirmAndWaitSaved(page: Page) {
-  await byId(page, 'confirm-yes').click();
-  await page.getByText('O apontamento foi registrado com sucesso!').first().waitFor({ state: 'visible', timeout: 15_000 });
-}
-
 /**
  * Saves the record open, opens the screen again, continues the saved record and
  * closes it: only closed records wait for export.
@@ -53,9 +48,7 @@ async function saveThenClose(page: Page, card: number, screen: string) {
   await confirmAndWaitSaved(page);
   await backToMenu(page);
   await openCard(page, card, screen);
-  await byId(page, 'open-records').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
-  await byId(page, 'record-save').getByText(/^atualizar$/i).waitFor({ state: 'visible', timeout: 5_000 });
+  await continueSaved(page);
   await byId(page, 'record-close').click();
   await confirmAndWaitSaved(page);
 }
@@ -159,12 +152,7 @@ export const tests: E2ETest[] = [
         await irrigation(page);
         await cropQuality(page);
 
-        await byId(page, 'header-back').click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'export-button').waitFor({ state: 'visible', timeout: 30_000 });
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \S+/);
+        await exportFromMenu(page);
 
         const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
         assert(sent.length === 1, `${sent.length} exports sent`);
