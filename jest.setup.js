@@ -24,3 +24,4 @@ jest.mock('react-native-maps', () => {
   };
   return { __esModule: true, default: part('MapView'), Marker: part('Marker'), Polyline: part('Polyline') };
 });
+
