@@ -113,6 +113,14 @@ export const geral = {
   'TextInput.Observacao': 'Note',
   'geral.listaItensEmBranco': 'Add at least one item to the list',
   'geral.listaItensVazia': 'Empty item list',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Enter the fuel',
+  'geral.informeHorimetro': 'Enter the hour meter',
+  'geral.informePontoAbst': 'Enter the supply point',
+  'geral.informeResponsavel': 'Enter the person in charge',
+  'geral.necessarioHora': 'The time must be entered!',
+  'geral.quantidadeMaiorZero': 'The quantity must be greater than zero!',
+  'geral.selecioneFilial': 'Select the branch',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
   'geral.dataEntradaObrigatoria': 'The entry date is required.',

@@ -114,6 +114,14 @@ export const geral = {
   'TextInput.Observacao': 'Observación',
   'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
   'geral.listaItensVazia': 'Lista de ítems vacía',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Informe el combustible',
+  'geral.informeHorimetro': 'Informe el horómetro',
+  'geral.informePontoAbst': 'Informe el punto de abastecimiento',
+  'geral.informeResponsavel': 'Informe el responsable',
+  'geral.necessarioHora': '¡Es necesario informar la hora!',
+  'geral.quantidadeMaiorZero': '¡La cantidad debe ser mayor que cero!',
+  'geral.selecioneFilial': 'Seleccione la sucursal',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
   'geral.dataEntradaObrigatoria': 'La fecha de entrada es obligatoria.',

@@ -112,6 +112,14 @@ export const geral = {
   'TextInput.Observacao': 'Observation',
   'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
   'geral.listaItensVazia': 'Liste d\'éléments vide',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Indiquez le carburant',
+  'geral.informeHorimetro': 'Indiquez le compteur horaire',
+  'geral.informePontoAbst': 'Indiquez le point d\'approvisionnement',
+  'geral.informeResponsavel': 'Indiquez le responsable',
+  'geral.necessarioHora': 'L\'heure doit être renseignée !',
+  'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
+  'geral.selecioneFilial': 'Sélectionnez la filiale',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
   'geral.dataEntradaObrigatoria': 'La date d’entrée est obligatoire.',

@@ -109,6 +109,14 @@ export const geral = {
   'TextInput.Observacao': 'Observação',
   'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
   'geral.listaItensVazia': 'Lista de itens vazia',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Informe o combustível',
+  'geral.informeHorimetro': 'Informe o horímetro',
+  'geral.informePontoAbst': 'Informe o ponto de abastecimento',
+  'geral.informeResponsavel': 'Informe o responsável',
+  'geral.necessarioHora': 'Necessário informar a hora!',
+  'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
+  'geral.selecioneFilial': 'Selecione a filial',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
   'geral.dataEntradaObrigatoria': 'Data de entrada é obrigatória.',
