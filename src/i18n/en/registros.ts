@@ -120,7 +120,5 @@ export const registros = {
   // Gate control, meals record, meal request, worker activity control
   'CheckListEquipamento.dataObrigatoria': 'Enter the date!',
   'CheckListEquipamento.fazendaObrigatorio': 'Choose the farm!',
-  'abastecimento.itemInvalido': 'No item was found for the code read.',
   'avicultura.avesAlimentacao.necessarioColaborador': 'Add at least one worker!',
-  'menuGeral.dscOS': 'Enter the internal work order',
 } satisfies Translation<typeof pt>;

@@ -120,7 +120,5 @@ export const registros = {
   // Gate control, meals record, meal request, worker activity control
   'CheckListEquipamento.dataObrigatoria': 'Indiquez la date !',
   'CheckListEquipamento.fazendaObrigatorio': 'Choisissez la ferme !',
-  'abastecimento.itemInvalido': 'Aucun élément trouvé pour le code lu.',
   'avicultura.avesAlimentacao.necessarioColaborador': 'Il faut ajouter au moins un employé !',
-  'menuGeral.dscOS': 'Indiquez l’OT interne',
 } satisfies Translation<typeof pt>;

@@ -118,7 +118,5 @@ export const registros = {
   // Gate control, meals record, meal request, worker activity control
   'CheckListEquipamento.dataObrigatoria': 'Informe a data!',
   'CheckListEquipamento.fazendaObrigatorio': 'Selecione a fazenda!',
-  'abastecimento.itemInvalido': 'Nenhum item foi encontrado para o código lido.',
   'avicultura.avesAlimentacao.necessarioColaborador': 'É necessário adicionar pelo menos um colaborador!',
-  'menuGeral.dscOS': 'Informe a O.S interna',
 };
