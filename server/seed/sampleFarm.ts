@@ -689,6 +689,17 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'LV03', Descricao: `Lote viveiro ${yy(y)}-03`, CodCadastro: 3 },
     ],
     CadastroFito: plantHealthRegistrations(today, soy, `Soja ${y}/${y + 1}`),
+    // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
+    LoteSap: [
+      { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },
+      { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-02` },
+      { Codigo: 'IT0001', Descricao: 'Filtro de óleo', DistNumber: `FO-${y}-07` },
+    ],
+    DepositoTransitorio: [
+      { Codigo: 'DT01', Descricao: 'Comboio de lubrificação Boa Vista', CodFazenda: '001', DepositoTransitorio: 'DEP01' },
+      { Codigo: 'DT02', Descricao: 'Oficina Boa Vista', CodFazenda: '001', DepositoTransitorio: 'DEP01' },
+      { Codigo: 'DT10', Descricao: 'Oficina Santa Rita', CodFazenda: '002', DepositoTransitorio: 'DEP02' },
+    ],
     RecomendacaoTecnica: recommendations.map((plan) => recommendation(plan, start, end, day(y, 9, 20))),
   };
 }

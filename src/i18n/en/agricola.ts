@@ -452,6 +452,9 @@ export const agricola = {
   'monitoramentoIrrigacao.informeEmissores': "Enter the emitters",
   'monitoramentoIrrigacao.tempoMedicao': "Measuring time",
   'transferenciaInterna.necessarioUnidade': "The unit of measure is required",
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Invalid year!',
+  'recomendacaoTecnica.valorNegativo': 'Negative numbers are not allowed!',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.necessarioSelecionarSafra',

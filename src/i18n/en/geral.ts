@@ -111,6 +111,14 @@ export const geral = {
   'TextInput.Input': 'Type here',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Note',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Enter the fuel',
+  'geral.informeHorimetro': 'Enter the hour meter',
+  'geral.informePontoAbst': 'Enter the supply point',
+  'geral.informeResponsavel': 'Enter the person in charge',
+  'geral.necessarioHora': 'The time must be entered!',
+  'geral.quantidadeMaiorZero': 'The quantity must be greater than zero!',
+  'geral.selecioneFilial': 'Select the branch',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

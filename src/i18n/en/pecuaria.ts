@@ -116,4 +116,7 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Selected females',
   'registroOrdenha.mediaDiaria': 'Daily average',
   'registroOrdenha.titulo': 'Milking record',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'desembarqueAnimais.loteInf': 'Enter the batch',
+  'pecuaria.alimentacao.necessarioInformarResponsavel': 'The person in charge must be entered!',
 } satisfies Translation<typeof pt>;

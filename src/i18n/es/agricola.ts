@@ -452,6 +452,9 @@ export const agricola = {
   'monitoramentoIrrigacao.informeEmissores': "Informe los emisores",
   'monitoramentoIrrigacao.tempoMedicao': "Tiempo de medición",
   'transferenciaInterna.necessarioUnidade': "Es necesario informar la unidad de medida",
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': '¡Año inválido!',
+  'recomendacaoTecnica.valorNegativo': '¡No se permiten números negativos!',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.horaIncorreta',

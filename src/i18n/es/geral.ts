@@ -112,6 +112,14 @@ export const geral = {
   'TextInput.Input': 'Escriba aquí',
   'TextInput.justificativa': 'Justificación',
   'TextInput.Observacao': 'Observación',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Informe el combustible',
+  'geral.informeHorimetro': 'Informe el horómetro',
+  'geral.informePontoAbst': 'Informe el punto de abastecimiento',
+  'geral.informeResponsavel': 'Informe el responsable',
+  'geral.necessarioHora': '¡Es necesario informar la hora!',
+  'geral.quantidadeMaiorZero': '¡La cantidad debe ser mayor que cero!',
+  'geral.selecioneFilial': 'Seleccione la sucursal',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

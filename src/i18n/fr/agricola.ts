@@ -451,4 +451,7 @@ export const agricola = {
   'monitoramentoIrrigacao.informeEmissores': "Saisissez les émetteurs",
   'monitoramentoIrrigacao.tempoMedicao': "Durée de mesure",
   'transferenciaInterna.necessarioUnidade': "L'unité de mesure est obligatoire",
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Année invalide !',
+  'recomendacaoTecnica.valorNegativo': 'Les nombres négatifs ne sont pas autorisés !',
 } satisfies Translation<typeof pt>;

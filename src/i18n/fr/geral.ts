@@ -110,4 +110,12 @@ export const geral = {
   'TextInput.Input': 'Saisissez ici',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Observation',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Indiquez le carburant',
+  'geral.informeHorimetro': 'Indiquez le compteur horaire',
+  'geral.informePontoAbst': 'Indiquez le point d\'approvisionnement',
+  'geral.informeResponsavel': 'Indiquez le responsable',
+  'geral.necessarioHora': 'L\'heure doit être renseignée !',
+  'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
+  'geral.selecioneFilial': 'Sélectionnez la filiale',
 } satisfies Translation<typeof pt>;

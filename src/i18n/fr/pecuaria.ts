@@ -116,4 +116,7 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Femelles sélectionnées',
   'registroOrdenha.mediaDiaria': 'Moyenne quotidienne',
   'registroOrdenha.titulo': 'Enregistrement de la traite',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'desembarqueAnimais.loteInf': 'Indiquez le lot',
+  'pecuaria.alimentacao.necessarioInformarResponsavel': 'Le responsable doit être renseigné !',
 } satisfies Translation<typeof pt>;

@@ -448,4 +448,7 @@ export const agricola = {
   'monitoramentoIrrigacao.informeEmissores': "Informe os emissores",
   'monitoramentoIrrigacao.tempoMedicao': "Tempo de Medição",
   'transferenciaInterna.necessarioUnidade': "Necessário informar a unidade de medida",
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Ano inválido!',
+  'recomendacaoTecnica.valorNegativo': 'Não é permitido número negativo!',
 };

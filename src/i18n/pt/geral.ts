@@ -107,4 +107,12 @@ export const geral = {
   'TextInput.Input': 'Digite aqui',
   'TextInput.justificativa': 'Justificativa',
   'TextInput.Observacao': 'Observação',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Informe o combustível',
+  'geral.informeHorimetro': 'Informe o horímetro',
+  'geral.informePontoAbst': 'Informe o ponto de abastecimento',
+  'geral.informeResponsavel': 'Informe o responsável',
+  'geral.necessarioHora': 'Necessário informar a hora!',
+  'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
+  'geral.selecioneFilial': 'Selecione a filial',
 };

@@ -113,4 +113,7 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Fêmeas Selecionadas',
   'registroOrdenha.mediaDiaria': 'Média Diária',
   'registroOrdenha.titulo': 'Registro de Ordenha',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'desembarqueAnimais.loteInf': 'Informe o lote',
+  'pecuaria.alimentacao.necessarioInformarResponsavel': 'Necessário informar o responsável!',
 };
