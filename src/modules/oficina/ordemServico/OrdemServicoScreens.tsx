@@ -74,7 +74,7 @@ export function OrdemServicoHeaderScreen() {
       <ItemAddedBanner visible={s.line.bannerOn} variant="jsonText" timing={JSON_TEXT_BANNER} />
       <CodeReaderOverlay reader={s.reader} />
       <CodeReaderOverlay reader={s.line.reader} />
-      <BusyOverlay visible={s.loading} />
+      {s.loading ? <BusyOverlay visible /> : null}
     </View>
   );
 }

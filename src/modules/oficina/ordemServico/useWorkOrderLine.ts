@@ -15,6 +15,7 @@ import {
   addBreak, appliedOverQuantity, balanceOf, calendarRemaining, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, LINE_HEADER_CHECKS, lineEntry, type LineEntry, linesWith, nextLineId, offersStop,
   proportional, type QuantityBreak, quantityOf, removeBreak, statusText, stockOf, type Stop, stopsAfterStore,
 } from './rules';
+import { listOf } from '../fuel';
 import type { CalendarPrefill } from './useOrdemServico';
 
 export interface LineDeps {
@@ -63,7 +64,7 @@ export function useWorkOrderLine(deps: LineDeps) {
 
   const loadSystems = () => {
     const eq = deps.equipamentos.find((e) => e.Codigo === deps.header.current().equipamento.Codigo);
-    const list = Array.isArray(eq?.SistemaVeicular) ? (eq.SistemaVeicular as PickedRow[]) : [];
+    const list = listOf<PickedRow>(eq?.SistemaVeicular);
     setSistemas(list);
     if (list.length === 0) alert(translate('geral.sistemasVeicularesNaoEncontrados'));
   };
