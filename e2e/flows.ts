@@ -129,3 +129,11 @@ export async function pickToday(page: Page, field: string) {
   await visibleById(page, field).click();
   await visibleById(page, `${field}-calendar-confirm`).click();
 }
+
+/** Waits for a snack message and dismisses it, so the next one shows at once. */
+export async function snack(page: Page, text: string) {
+  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
+  await shown.waitFor({ state: 'visible', timeout: 15_000 });
+  await visibleById(page, 'snack-ok').click();
+  await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+}

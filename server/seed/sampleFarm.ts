@@ -500,6 +500,41 @@ function plantHealthRegistrations(today: Date, period: string, periodName: strin
   });
 }
 
+/**
+ * The traps and collection points of the trap monitoring, the seed lots the
+ * seed analysis looks at, and the seedling contracts with their customers'
+ * invoices: each customer holds invoices of its own, so picking another
+ * contract offers another list.
+ */
+function trapsSeedsAndShipments(safra: string, soy: string): Record<string, Row[]> {
+  return {
+    Armadilhas: [
+      { Codigo: 'ARM01', Descricao: 'Armadilha delta - Talhão 01' },
+      { Codigo: 'ARM02', Descricao: 'Armadilha luminosa - Setor Norte' },
+      { Codigo: 'ARM03', Descricao: 'Armadilha de feromônio - Santa Rita' },
+    ],
+    Pontos: [
+      { Codigo: 'PC01', Descricao: 'Bordadura norte' },
+      { Codigo: 'PC02', Descricao: 'Centro do talhão' },
+      { Codigo: 'PC03', Descricao: 'Bordadura sul' },
+    ],
+    CadastroLoteSementes: [
+      { Codigo: `LS${safra}-01`, Descricao: 'Soja BRS 1010 - lote 01' },
+      { Codigo: `LS${safra}-02`, Descricao: 'Soja BRS 1010 - lote 02' },
+      { Codigo: `LS${safra}-03`, Descricao: 'Milho Planalto 30 - lote 01' },
+    ],
+    ContratoVenda: [
+      { Codigo: 'CV01', Descricao: 'Mudas de eucalipto - Cooperativa Regional', Cliente: 'C0001', Item: 'IT0003', Periodo: soy },
+      { Codigo: 'CV02', Descricao: 'Mudas de eucalipto - Transportadora Cerrado', Cliente: 'F0001', Item: 'IT0003', Periodo: soy },
+    ],
+    NotaFiscal: [
+      { Codigo: 'NF1001', Descricao: 'NF1001', Cliente: 'C0001' },
+      { Codigo: 'NF1002', Descricao: 'NF1002', Cliente: 'C0001' },
+      { Codigo: 'NF2001', Descricao: 'NF2001', Cliente: 'F0001' },
+    ],
+  };
+}
+
 export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> {
   const y = cropYearOf(today);
   const safra = `${yy(y)}${yy(y + 1)}`;
@@ -634,6 +669,18 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ],
     PeriodosProducao: periods(y),
     UnidadeMedidas: UNITS.map((u) => ({ ...u })),
+    // Environmental management: the projects the measurements belong to and the water intakes they read.
+    ProjetoAmbiental: [
+      { Codigo: 'PA01', Descricao: 'Outorga de captação do Córrego Boa Vista' },
+      { Codigo: 'PA02', Descricao: 'Recuperação de nascentes' },
+      { Codigo: 'PA03', Descricao: 'Monitoramento de poços da Santa Rita' },
+    ],
+    PontoCaptacao: [
+      { Codigo: 'PC01', Descricao: 'Poço artesiano Sede' },
+      { Codigo: 'PC02', Descricao: 'Captação do Córrego Boa Vista' },
+      { Codigo: 'PC03', Descricao: 'Poço tubular Santa Rita' },
+      { Codigo: 'PC04', Descricao: 'Represa do pivô' },
+    ],
     ServicosTarefeiros: pieceWorkTables(periods(y), safra),
     Cultura: Object.entries(CROPS).map(([Codigo, Descricao]) => ({ Codigo, Descricao })),
     Variedades: VARIETIES.map((v) => ({
@@ -700,6 +747,17 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'RT01', Descricao: 'Ana Paula Rodrigues' },
       { Codigo: 'RT02', Descricao: 'Carlos Menezes' },
     ],
+    // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
+    LoteSap: [
+      { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },
+      { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-02` },
+      { Codigo: 'IT0001', Descricao: 'Filtro de óleo', DistNumber: `FO-${y}-07` },
+    ],
+    DepositoTransitorio: [
+      { Codigo: 'DT01', Descricao: 'Comboio de lubrificação Boa Vista', CodFazenda: '001', DepositoTransitorio: 'DEP01' },
+      { Codigo: 'DT02', Descricao: 'Oficina Boa Vista', CodFazenda: '001', DepositoTransitorio: 'DEP01' },
+      { Codigo: 'DT10', Descricao: 'Oficina Santa Rita', CodFazenda: '002', DepositoTransitorio: 'DEP02' },
+    ],
     // Crop-quality indicators by crop; each evaluation carries its indicator's code.
     Indicadores: CROP_INDICATORS.map(([Codigo, Descricao, Cultura]) => ({ Codigo, Descricao, Cultura })),
     Avaliacoes: CROP_INDICATORS.flatMap(([Codigo, , , evaluations]) => evaluations.map((Descricao) => ({ Codigo, Descricao }))),
@@ -723,19 +781,9 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'LV03', Descricao: `Lote viveiro ${yy(y)}-03`, CodCadastro: 3 },
     ],
     CadastroFito: plantHealthRegistrations(today, soy, `Soja ${y}/${y + 1}`),
-    // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
-    LoteSap: [
-      { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },
-      { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-02` },
-      { Codigo: 'IT0001', Descricao: 'Filtro de óleo', DistNumber: `FO-${y}-07` },
-    ],
-    DepositoTransitorio: [
-      { Codigo: 'DT01', Descricao: 'Comboio de lubrificação Boa Vista', CodFazenda: '001', DepositoTransitorio: 'DEP01' },
-      { Codigo: 'DT02', Descricao: 'Oficina Boa Vista', CodFazenda: '001', DepositoTransitorio: 'DEP01' },
-      { Codigo: 'DT10', Descricao: 'Oficina Santa Rita', CodFazenda: '002', DepositoTransitorio: 'DEP02' },
-    ],
     // The workshop's downloaded work orders, by origin.
     OrdemServico: workshopOrders(today),
     RecomendacaoTecnica: recommendations.map((plan) => recommendation(plan, start, end, day(y, 9, 20))),
+    ...trapsSeedsAndShipments(safra, soy),
   };
 }

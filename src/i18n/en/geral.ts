@@ -111,6 +111,8 @@ export const geral = {
   'TextInput.Input': 'Type here',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Note',
+  'geral.listaItensEmBranco': 'Add at least one item to the list',
+  'geral.listaItensVazia': 'Empty item list',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'geral.informeCombustivel': 'Enter the fuel',
   'geral.informeHorimetro': 'Enter the hour meter',

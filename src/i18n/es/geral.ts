@@ -112,6 +112,8 @@ export const geral = {
   'TextInput.Input': 'Escriba aquí',
   'TextInput.justificativa': 'Justificación',
   'TextInput.Observacao': 'Observación',
+  'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
+  'geral.listaItensVazia': 'Lista de ítems vacía',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'geral.informeCombustivel': 'Informe el combustible',
   'geral.informeHorimetro': 'Informe el horómetro',

@@ -110,6 +110,8 @@ export const geral = {
   'TextInput.Input': 'Saisissez ici',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Observation',
+  'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
+  'geral.listaItensVazia': 'Liste d\'éléments vide',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'geral.informeCombustivel': 'Indiquez le carburant',
   'geral.informeHorimetro': 'Indiquez le compteur horaire',

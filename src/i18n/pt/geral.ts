@@ -107,6 +107,8 @@ export const geral = {
   'TextInput.Input': 'Digite aqui',
   'TextInput.justificativa': 'Justificativa',
   'TextInput.Observacao': 'Observação',
+  'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
+  'geral.listaItensVazia': 'Lista de itens vazia',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'geral.informeCombustivel': 'Informe o combustível',
   'geral.informeHorimetro': 'Informe o horímetro',

@@ -48,16 +48,19 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
   );
 }
 
-/** Free text; `framed` draws the kit's framed field under its label instead of the underlined one. */
-export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean }) {
+/**
+ * Free text; `framed` draws the kit's framed field under its label instead of the
+ * underlined one, `plate` the framed field in its vehicle-plate form (ABC-1234).
+ */
+export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean; plate?: boolean }) {
   const { form, name } = props;
   const error = tr(props.messageError);
   const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name] as string, keyboard: props.keyboard, testID: props.testID };
   const change = (t: string) => form.set(name, t as V[K]);
-  if (!props.framed) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} />;
+  if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} />;
   return (
     <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>
-      <RNInput {...common} onChangeText={change} enable={props.enabled} width="100%" />
+      <RNInput {...common} onChangeText={change} enable={props.enabled} isPlaca={props.plate} width="100%" />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );

@@ -1,10 +1,11 @@
-// The parts both refuelling screens draw alike: the pump counters with the
-// litres, the seven-item checklist and the machine field with its code reader.
-import { StyleSheet, View } from 'react-native';
+// The parts the workshop screens draw alike: the pump counters with the
+// litres, the seven-item checklist, the machine field with its code reader
+// and the one save button of a one-shot record.
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { TouchableIcon } from '@/components';
+import { ButtonOutlined, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, type CodeReader, type FormState, PickField, TextField } from '@/modules/families';
+import { CheckField, type CodeReader, type FormState, PickField, type RecordForm, TextField } from '@/modules/families';
 import type { CodigoDescricao } from '@/components';
 
 import { CHECKLIST, type Checklist } from './fuel';
@@ -18,7 +19,7 @@ export interface Counters {
 export function CounterRow<V extends Counters>({ form, litresLabel, testID }: { form: FormState<V>; litresLabel: TranslationKey; testID: string }) {
   const f = form as unknown as FormState<Counters>;
   return (
-    <View style={styles.row}>
+    <View style={screenStyles.row}>
       <TextField form={f} name="contadorInicial" label="geral.contadorInicial" placeholder="geral.contadorInicial" keyboard="numeric" width="31%" testID={`${testID}-contador-inicial`} />
       <TextField form={f} name="contadorFinal" label="geral.contadorFinal" placeholder="geral.contadorFinal" keyboard="numeric" width="31%" testID={`${testID}-contador-final`} />
       <TextField form={f} name="quantidade" label={litresLabel} placeholder={litresLabel} keyboard="numeric" width="31%" testID={`${testID}-quantidade`} />
@@ -29,7 +30,7 @@ export function CounterRow<V extends Counters>({ form, litresLabel, testID }: { 
 export function ChecklistCard<V extends Checklist>({ form, testID }: { form: FormState<V>; testID: string }) {
   const f = form as unknown as FormState<Checklist>;
   return (
-    <View style={styles.card}>
+    <View style={screenStyles.card}>
       {CHECKLIST.map(([flag, label]) => (
         <CheckField key={flag} form={f} name={flag} label={label} testID={`${testID}-${flag}`} />
       ))}
@@ -52,14 +53,24 @@ interface MachineFieldProps<V> {
 export function MachineField<V>({ form, name, rows, label, placeholder, reader, onPick, testID }: MachineFieldProps<V>) {
   const f = form as unknown as FormState<Record<string, CodigoDescricao>>;
   return (
-    <View style={styles.row}>
+    <View style={screenStyles.row}>
       <PickField search form={f} name={name} rows={rows} subtitle="DescricaoModelo" label={label} placeholder={placeholder} width="82%" onPick={onPick} testID={testID} />
       <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={reader.shown ? reader.close : reader.open} accessibilityLabel={translate(label)} testID={`${testID}-qr`} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The save press of a one-shot record: the keyboard goes, the spinner shows while the save runs. */
+export function SaveButton({ record, label = 'geral.salvar', testID }: { record: RecordForm; label?: TranslationKey; testID: string }) {
+  const press = () => {
+    Keyboard.dismiss();
+    void record.press(false);
+  };
+  return <ButtonOutlined label={translate(label)} nameIcon="content-save-outline" loading={record.busy} onPress={press} testID={testID} />;
+}
+
+export const screenStyles = StyleSheet.create({
+  root: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   card: { marginHorizontal: 12, marginVertical: 8, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
 });

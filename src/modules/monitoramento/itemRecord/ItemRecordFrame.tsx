@@ -17,12 +17,18 @@ export const SAVING_TEXT = ' Gravando Apontamento';
 export function ItemRecordFrame<H extends { data: string }, I extends object>({
   s,
   title,
+  headerTitle = title,
+  listLabel = 'sincronizador.itens',
   fields,
   itemFields,
   testID,
 }: {
   s: ItemRecord<H, I>;
+  /** The saved records' title, and the header's unless `headerTitle` is given. */
   title: TranslationKey;
+  headerTitle?: TranslationKey;
+  /** The items card's text before its count. */
+  listLabel?: TranslationKey;
   fields: ReactNode;
   itemFields: ReactNode;
   testID: string;
@@ -30,12 +36,12 @@ export function ItemRecordFrame<H extends { data: string }, I extends object>({
   const navigation = useNavigation();
   return (
     <View style={styles.root} testID={testID}>
-      <Header label={translate(title)} onPress={() => navigation.goBack()} />
+      <Header label={translate(headerTitle)} onPress={() => navigation.goBack()} />
       <ScrollColor
         childrenComponent={
           <>
             {fields}
-            <SubItemSection list={s.items} listLabel="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID={`${testID}-itens`}>
+            <SubItemSection list={s.items} listLabel={listLabel} beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} testID={`${testID}-itens`}>
               {itemFields}
             </SubItemSection>
             <RecordFormButtons form={s.record} />

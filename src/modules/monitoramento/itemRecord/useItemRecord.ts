@@ -20,11 +20,17 @@ import {
 
 export type StoredRecord = Record<string, unknown> & { Id: number };
 
-export interface ItemRecordStore {
+/** What the header checks look at: the header and the item list. */
+export type WithItems<H> = H & { readonly items: readonly SubItem[] };
+
+export interface ItemRecordStore<H = unknown> {
   GetSalvo(): Promise<readonly unknown[] | undefined> | readonly unknown[] | undefined;
   GravarApontamento(record: object): Promise<boolean> | boolean;
-  /** Writes only the items and `Encerrado` of the record with that `Id`. */
-  AtualizarApontamento(Id: number, items: readonly SubItem[], closing: boolean): Promise<boolean> | boolean;
+  /**
+   * Writes the items and `Encerrado` of the record with that `Id`, and whatever
+   * else the kind's update takes from the (locked) header.
+   */
+  AtualizarApontamento(Id: number, items: readonly SubItem[], closing: boolean, header: H): Promise<boolean> | boolean;
   Deletar(Id: number): Promise<unknown>;
 }
 
@@ -32,8 +38,12 @@ export interface ItemRecordSpec<H extends { data: string }, I extends object> {
   readonly emptyHeader: () => H;
   readonly emptyItem: () => I;
   /** Run for a new record only: a continued one is stored unchecked. */
-  readonly headerChecks: readonly Check<H>[];
+  readonly headerChecks: readonly Check<WithItems<H>>[];
   readonly itemChecks: readonly Check<I>[];
+  /** What the item form must find in the header before it opens. */
+  readonly openChecks?: readonly Check<H>[];
+  /** The item form after an insert or a close; empty unless given (some fields keep their values). */
+  readonly clearItem?: (item: I) => I;
   /** The item line as listed and stored, under the `Id` the list gives it. */
   readonly buildItem: (item: I, Id: number) => SubItem;
   /** The new record, its items already numbered from 0. */
@@ -41,14 +51,14 @@ export interface ItemRecordSpec<H extends { data: string }, I extends object> {
   /** The header of a continued record, from its stored pairs. */
   readonly headerOf: (record: StoredRecord) => H;
   readonly itemsOf: (record: StoredRecord) => unknown;
-  readonly store: ItemRecordStore;
+  readonly store: ItemRecordStore<H>;
 }
 
 export function useItemRecord<H extends { data: string }, I extends object>(spec: ItemRecordSpec<H, I>) {
   const stamp = useRecordStamp();
   const header = useFormState(spec.emptyHeader);
   const item = useFormState(spec.emptyItem);
-  const items = useSubItemList<SubItem>({ idRule: 'next', onClear: () => item.reset() });
+  const items = useSubItemList<SubItem>({ idRule: 'next', onClear: () => item.reset(specRef.current.clearItem?.(item.current())) });
   const recordId = useRef(0);
   const specRef = useRef(spec);
   useEffect(() => {
@@ -58,7 +68,7 @@ export function useItemRecord<H extends { data: string }, I extends object>(spec
   const record = useRecordForm({
     family: 'twoStep',
     checks: spec.headerChecks,
-    context: header.current,
+    context: () => ({ ...header.current(), items: items.items }),
     checksOnUpdate: false,
     storeAlertsOnFalse: true,
     save: async (closing) => {
@@ -66,12 +76,12 @@ export function useItemRecord<H extends { data: string }, I extends object>(spec
       return (await s.store.GravarApontamento(s.buildRecord(header.current(), renumber(items.items, 'number'), closing, await stamp()))) === true;
     },
     // Each item keeps the description it was first composed with.
-    update: async (closing) => (await specRef.current.store.AtualizarApontamento(recordId.current, renumber(items.items, 'number'), closing)) === true,
+    update: async (closing) => (await specRef.current.store.AtualizarApontamento(recordId.current, renumber(items.items, 'number'), closing, header.current())) === true,
     // A false update is only logged by the store; the form keeps everything for a retry.
     messages: { updateFalse: null },
     reset: () => {
       header.reset({ ...specRef.current.emptyHeader(), data: header.current().data });
-      item.reset();
+      item.reset(specRef.current.clearItem?.(item.current()));
       items.setItems([]);
       recordId.current = 0;
     },
@@ -99,7 +109,9 @@ export function useItemRecord<H extends { data: string }, I extends object>(spec
     items.insert((Id) => specRef.current.buildItem(it, Number(Id)));
   };
 
-  return { header, item, items, record, saved, insert, locked: record.editing };
+  const beforeOpen = () => passesChecks(specRef.current.openChecks ?? [], header.current());
+
+  return { header, item, items, record, saved, insert, beforeOpen, locked: record.editing };
 }
 
 export type ItemRecord<H extends { data: string }, I extends object> = ReturnType<typeof useItemRecord<H, I>>;

@@ -1,13 +1,13 @@
 // Equipment refuelling: which machine took how much of which fuel where, with
 // its counters, hour meter, checklist and photos, stored in one step.
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonOutlined, Header, ScrollColor } from '@/components';
+import { Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, DateField, devicePictures, PhotoAttachments, PickField, TextField, TimeField } from '@/modules/families';
 
-import { ChecklistCard, CounterRow, MachineField } from '../FuelParts';
+import { ChecklistCard, CounterRow, MachineField, SaveButton, screenStyles } from '../FuelParts';
 import { useAbastecimento } from './useAbastecimento';
 
 export function AbastecimentoScreen() {
@@ -20,13 +20,13 @@ export function AbastecimentoScreen() {
   );
   const byFarm = s.settings?.FiltrarEquipamentoPorFazenda === true;
   return (
-    <View style={styles.root} testID="abastecimento">
+    <View style={screenStyles.root} testID="abastecimento">
       {s.reader.shown ? null : <Header label={translate('abastecimento.titulo')} onPress={() => navigation.goBack()} />}
       <ScrollColor
         childrenComponent={
           <>
             <TextField form={form} name="osInterna" label="menuGeral.oS" placeholder="menuGeral.dscOS" testID="abs-os" />
-            <View style={styles.row}>
+            <View style={screenStyles.row}>
               <DateField form={form} name="data" label="tarefeiros.data" width="48%" testID="abs-data" />
               <TimeField form={form} name="hora" label="geral.horario" width="46%" testID="abs-hora" />
             </View>
@@ -44,16 +44,7 @@ export function AbastecimentoScreen() {
             <PickField form={form} name="combustivel" rows={s.combustiveis} label="geral.combustivel" placeholder="geral.informeCombustivel" testID="abs-combustivel" />
             <CounterRow form={form} litresLabel="tarefeiros.quantidade" testID="abs" />
             <ChecklistCard form={form} testID="abs" />
-            <ButtonOutlined
-              label={translate('geral.salvar')}
-              nameIcon="content-save-outline"
-              loading={s.record.busy}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.record.press(false);
-              }}
-              testID="abs-salvar"
-            />
+            <SaveButton record={s.record} testID="abs-salvar" />
           </>
         }
       />
@@ -61,8 +52,3 @@ export function AbastecimentoScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-});

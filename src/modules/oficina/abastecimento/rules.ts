@@ -1,7 +1,7 @@
 // Equipment refuelling: the form, the choices a machine brings, the checks in
 // their order and the stored record with its summary.
 import { anoInvalido } from '@/app/utils';
-import { buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedAttachments, type Attachment, timeEntered, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, check, exportStamp, type Check, chosen, type Dependents, emptyPick, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedAttachments, type Attachment, timeEntered, type TimeValue } from '@/modules/families';
 
 import { type Checklist, checklistFields, commaReading, counterReading, emptyChecklist, listOf, onlyRow, storesAsNumber } from '../fuel';
 
@@ -171,11 +171,6 @@ export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: Re
     Os_interna: '',
     OrdemServicoIntern: f.osInterna,
     dataCriacao: s.now,
-    DataExportado: s.now,
-    Exportado: false,
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeDispositivo: s.NomeDispositivo,
-    NomeUsuario: s.NomeUsuario,
-    codExportacao: '',
+    ...exportStamp(s),
   };
 }

@@ -1,13 +1,13 @@
 // Fleet refuelling: a vehicle's refuelling with its ticket, trip and driver;
 // a fill code can set type, branch, farm, driver and vehicle in one read.
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonOutlined, Header, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, TextField, TimeField } from '@/modules/families';
 
-import { ChecklistCard, CounterRow, MachineField } from '../FuelParts';
+import { ChecklistCard, CounterRow, MachineField, SaveButton, screenStyles } from '../FuelParts';
 import { FILL_TEXTS, FLEET_TYPES } from './rules';
 import { useAbastecimentoFrota } from './useAbastecimentoFrota';
 
@@ -18,13 +18,13 @@ export function AbastecimentoFrotaScreen() {
   const plate = String(form.values.veiculo.Placa ?? '');
   const reading = s.vehicleReader.shown || s.fillReader.shown;
   return (
-    <View style={styles.root} testID="abastecimento-frota">
+    <View style={screenStyles.root} testID="abastecimento-frota">
       {reading ? null : <Header label={translate('abastecimentoFrota.titulo')} onPress={() => navigation.goBack()} />}
       <ScrollColor
         childrenComponent={
           <>
             <ButtonOutlined label={FILL_TEXTS.button} nameIcon="qrcode-scan" onPress={s.fillReader.open} testID="frota-ler-qr" />
-            <View style={styles.row}>
+            <View style={screenStyles.row}>
               <DateField form={form} name="data" label="tarefeiros.data" width="48%" testID="frota-data" />
               <TimeField form={form} name="hora" label="geral.horario" width="46%" testID="frota-hora" />
             </View>
@@ -43,16 +43,7 @@ export function AbastecimentoFrotaScreen() {
             <CounterRow form={form} litresLabel="abastecimentoFrota.litros" testID="frota" />
             <PickField search form={form} name="responsavel" rows={md.colaboradores} label="geral.responsavel" placeholder="geral.informeResponsavel" testID="frota-responsavel" />
             <ChecklistCard form={form} testID="frota" />
-            <ButtonOutlined
-              label={translate('geral.salvar')}
-              nameIcon="content-save-outline"
-              loading={s.record.busy}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.record.press(false);
-              }}
-              testID="frota-salvar"
-            />
+            <SaveButton record={s.record} testID="frota-salvar" />
           </>
         }
       />
@@ -61,8 +52,3 @@ export function AbastecimentoFrotaScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-});

@@ -1,6 +1,6 @@
 // Fleet refuelling: the form, the fill code's header, the checks in their
 // order and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { type Checklist, checklistFields, commaReading, counterReading, emptyChecklist, storesAsNumber } from '../fuel';
@@ -149,11 +149,6 @@ export function fleetRecord(f: FleetForm, s: FleetStamp) {
     ...checklistFields(f),
     Os_interna: '',
     dataCriacao: s.now,
-    DataExportado: s.now,
-    Exportado: false,
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeDispositivo: s.NomeDispositivo,
-    NomeUsuario: s.NomeUsuario,
-    codExportacao: '',
+    ...exportStamp(s),
   };
 }

@@ -1,12 +1,12 @@
 // Lubrication: the record form and the sub-form of its lubricant items.
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { BoxInput, ButtonOutlined, CardWithButton, Header, palette, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, CodeReaderOverlay, DateField, PickField, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
-import { MachineField } from '../FuelParts';
+import { MachineField, SaveButton, screenStyles } from '../FuelParts';
 import { MAINTENANCE_TYPES } from './rules';
 import { useApontamentoLubrificacao, useItensLubrificacao } from './useLubrificacao';
 
@@ -22,7 +22,7 @@ export function ApontamentoLubrificacaoScreen() {
   const s = useApontamentoLubrificacao();
   const { form, md } = s;
   return (
-    <View style={styles.root} testID="lubrificacao">
+    <View style={screenStyles.root} testID="lubrificacao">
       {s.reader.shown ? null : <Header label={translate('lubrificacao.titulo')} onPress={s.leave} />}
       <ScrollColor
         childrenComponent={
@@ -34,27 +34,18 @@ export function ApontamentoLubrificacaoScreen() {
             <TextField form={form} name="horimetro" label="lubrificacao.horimetroKM" placeholder="lubrificacao.informeHorimetroKM" keyboard="numeric" testID="lub-horimetro" />
             <PickField search form={form} name="operador" rows={md.colaboradores} label="lubrificacao.operador" placeholder="lubrificacao.informeOperador" testID="lub-operador" />
             <PickField search form={form} name="responsavel" rows={md.colaboradores} label="lubrificacao.responsavel" placeholder="lubrificacao.informeResponsavel" testID="lub-responsavel" />
-            <View style={styles.row}>
+            <View style={screenStyles.row}>
               <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="48%" testID="lub-data" />
               <TimeField form={form} name="hora" label="geral.horario" width="46%" testID="lub-hora" />
             </View>
             <CardWithButton message={translate('sincronizador.itens')} count={s.items.length} onPress={s.openItems} />
             <BoxInput label={translate('geral.observacoes')} value={form.values.observacoes} onChangeText={(t: string) => form.set('observacoes', t)} maxLength={2500} testID="lub-observacoes" />
-            <View style={styles.card}>
+            <View style={screenStyles.card}>
               {CHECKS.map(([name, label]) => (
                 <CheckField key={name} form={form} name={name} label={label} testID={`lub-${name}`} />
               ))}
             </View>
-            <ButtonOutlined
-              label={translate('tarefeiros.encerrar')}
-              nameIcon="content-save-outline"
-              loading={s.record.busy}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.record.press(false);
-              }}
-              testID="lub-salvar"
-            />
+            <SaveButton record={s.record} label="tarefeiros.encerrar" testID="lub-salvar" />
           </>
         }
       />
@@ -69,7 +60,7 @@ export function ItensLubrificacaoScreen() {
   const { form } = s;
   const line = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;
   return (
-    <View style={styles.root} testID="itens-lubrificacao">
+    <View style={screenStyles.root} testID="itens-lubrificacao">
       {s.reader.shown ? null : <Header label={translate('lubrificacao.itensLubrificacaoscreen.itensLubrificacao')} onPress={() => navigation.goBack()} />}
       <ScrollColor
         childrenComponent={
@@ -109,9 +100,6 @@ export function ItensLubrificacaoScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-  card: { marginHorizontal: 12, marginVertical: 8, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   itemCard: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   itemText: { flex: 1 },
 });

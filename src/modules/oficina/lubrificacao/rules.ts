@@ -1,6 +1,6 @@
 // Lubrication: the record form and its lubricant items, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, fixed, leadingNumber, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, fixed, leadingNumber, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { commaReading, listOf } from '../fuel';
@@ -176,12 +176,7 @@ export function lubricationRecord(f: LubricationForm, items: readonly Lubricatio
     Vazamentos: f.vazamentos,
     GerarAlertaEquipManutencao: f.gerarAlerta,
     Observacoes: f.observacoes,
-    Exportado: false,
-    DataExportado: s.now,
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeUsuario: s.NomeUsuario,
+    ...exportStamp(s),
     dataCriacao: s.created,
-    NomeDispositivo: s.NomeDispositivo,
-    codExportacao: '',
   };
 }

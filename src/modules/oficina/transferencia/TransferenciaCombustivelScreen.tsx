@@ -1,24 +1,21 @@
 // Fuel transfer: fuel moved from one supply point to another, counted by the
 // pump's counters, stored in one step.
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonOutlined, Header, ScrollColor, Text } from '@/components';
+import { Header, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, PickField, TextField, TimeField } from '@/modules/families';
 
+import { SaveButton, screenStyles } from '../FuelParts';
 import { useTransferenciaCombustivel } from './useTransferenciaCombustivel';
 
 export function TransferenciaCombustivelScreen() {
   const navigation = useNavigation();
   const s = useTransferenciaCombustivel();
   const { form, md } = s;
-  const save = () => {
-    Keyboard.dismiss();
-    void s.record.press(false);
-  };
   return (
-    <View style={styles.root} testID="transferencia-combustivel">
+    <View style={screenStyles.root} testID="transferencia-combustivel">
       <Header label={translate('transferenciaCombustivel.transferenciaCombustivel')} onPress={() => navigation.goBack()} />
       <ScrollColor
         childrenComponent={
@@ -31,20 +28,15 @@ export function TransferenciaCombustivelScreen() {
             <PickField form={form} name="origem" rows={md.pontos} label="transferenciaCombustivel.origem" placeholder="transferenciaCombustivel.selecionePontoOrigem" testID="tc-origem" />
             <PickField form={form} name="destino" rows={md.pontos} label="controlePortaria.destino" placeholder="transferenciaCombustivel.selecionePontoDestino" testID="tc-destino" />
             <PickField form={form} name="combustivel" rows={md.combustiveis} label="transferenciaCombustivel.combustivel" placeholder="transferenciaCombustivel.selecionarCombustivel" testID="tc-combustivel" />
-            <View style={styles.row}>
+            <View style={screenStyles.row}>
               <TextField form={form} name="contadorInicial" label="transferenciaCombustivel.inicial" placeholder="transferenciaCombustivel.contadorInicial" keyboard="numeric" width="46%" testID="tc-inicial" />
               <TextField form={form} name="contadorFinal" label="transferenciaCombustivel.final" placeholder="transferenciaCombustivel.contadorFinal" keyboard="numeric" width="46%" testID="tc-final" />
             </View>
             <Text label={`${translate('tarefeiros.quantidade')}: ${s.litres}`} testID="tc-quantidade" />
-            <ButtonOutlined label={translate('geral.salvar')} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID="tc-salvar" />
+            <SaveButton record={s.record} testID="tc-salvar" />
           </>
         }
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-});

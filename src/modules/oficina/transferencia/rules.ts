@@ -1,6 +1,6 @@
 // Fuel transfer between two supply points: the form, the litres moved, the
 // checks in their order and the stored record.
-import { check, type Check, chosen, emptyPick, noTime, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, noTime, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { commaReading } from '../fuel';
@@ -71,11 +71,6 @@ export function transferRecord(f: TransferForm, s: TransferStamp) {
     Litros: litresMoved(f),
     Responsavel: f.responsavel.Codigo,
     OrdemServicoIntern: f.osInterna,
-    Exportado: false,
-    DataExportado: s.now,
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeUsuario: s.NomeUsuario,
-    NomeDispositivo: s.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(s),
   };
 }
