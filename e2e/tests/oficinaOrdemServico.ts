@@ -1,9 +1,9 @@
 // The workshop work order on the sample farm: a typed order with two lines (one
 // of them waiting for a service, recorded as a stop) and a mechanic, closed and
-// exported in the work-order package.
+// exported in the work-order package, its receipt read back.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, inPortuguese, openAgricola, pick, pickToday } from '../flows';
+import { complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
@@ -25,7 +25,7 @@ async function addLine(page: Page, status: string, quantity: string) {
 
 export const tests: E2ETest[] = [
   {
-    name: 'a workshop work order with two lines and a mechanic, closed and exported',
+    name: 'a workshop work order with two lines and a mechanic, closed, exported and its receipt read back',
     timeoutMs: 180_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
@@ -67,9 +67,9 @@ export const tests: E2ETest[] = [
         await byId(page, 'header-back').click();
         await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-1').waitFor({ state: 'visible', timeout: 20_000 });
+        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
         await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        const code = (await dismissDialog(page, /^Código de exportação: \d+$/)).replace(/\D/g, '');
         const sent = standIn.requests('sincronizarApontamentosTillora');
         assert(sent.length === 1, `${sent.length} exports reached the service`);
         const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
@@ -80,6 +80,15 @@ export const tests: E2ETest[] = [
         const mechanics = order.Mecanicos as Row[];
         assert(lines.length === 2 && lines[1].StatusOperacao === 'S' && (order.Paradas as Row[]).length === 1, `order lines sent as ${JSON.stringify(lines)}`);
         assert(mechanics.length === 1 && mechanics[0].CodigoMecanico === 'C008' && (order.Equipamento as Row).Codigo === 'TR-001', `order sent as ${JSON.stringify(order)}`);
+
+        // The exported list offers the order's receipt, with the export code.
+        await byId(page, 'header-right').click();
+        await byId(page, 'card-body-0').click();
+        const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
+        await receipt.waitForLoadState('load');
+        const text = pdfText(await receipt.pdf());
+        await receipt.close();
+        assert(text.includes(code), `receipt reads ${JSON.stringify(text.slice(0, 600))}`);
       }),
   },
 ];
