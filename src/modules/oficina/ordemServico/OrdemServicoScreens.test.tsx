@@ -79,6 +79,20 @@ async function press(testID: string) {
   });
 }
 
+/** The header of a typed order, with Luiz Carlos in charge, entered today at 07:30. */
+async function fillHeader(machine: string, farm: RegExp, reason: RegExp, maintenanceClass: RegExp) {
+  await choose('os-equipamento', new RegExp(machine));
+  await choose('os-fazenda', farm);
+  await choose('os-motivo', reason);
+  await choose('os-classe', maintenanceClass);
+  await choose('os-mecanico', /Luiz Carlos Almeida/);
+  await today('os-data-entrada');
+  fireEvent.changeText(screen.getByTestId('os-hora-entrada'), '0730');
+  // The machine brought its hour meter; with the switch on, the exit one is asked for too.
+  expect(screen.getByTestId('os-horimetro-entrada')).toHaveProp('value', expect.stringMatching(/\.\d{4}$/));
+  fireEvent.changeText(screen.getByTestId('os-horimetro-saida'), '2000');
+}
+
 const status = (key: Parameters<typeof translate>[0]) => new RegExp(translate(key));
 
 async function addLine(statusRow: RegExp) {
@@ -95,16 +109,7 @@ async function addLine(statusRow: RegExp) {
 
 it('a typed order with two lines: closing asks for a mechanic, whom the mechanics tab adds to the slice with its default times', async () => {
   const store = await open();
-  await choose('os-equipamento', /TR-001/);
-  await choose('os-fazenda', /Fazenda Boa Vista/);
-  await choose('os-motivo', /Revisão programada/);
-  await choose('os-classe', /Preventiva/);
-  await choose('os-mecanico', /Luiz Carlos Almeida/);
-  await today('os-data-entrada');
-  fireEvent.changeText(screen.getByTestId('os-hora-entrada'), '0730');
-  // The machine brought its hour meter; with the switch on, the exit one is asked for too.
-  expect(screen.getByTestId('os-horimetro-entrada')).toHaveProp('value', expect.stringMatching(/\.\d{4}$/));
-  fireEvent.changeText(screen.getByTestId('os-horimetro-saida'), '2000');
+  await fillHeader('TR-001', /Fazenda Boa Vista/, /Revisão programada/, /Preventiva/);
 
   await addLine(status('geral.emExecucao'));
   // A line waiting for a service asks whether it goes into the stops table; the mock answers "Adicionar".
@@ -133,16 +138,7 @@ it('a typed order with two lines: closing asks for a mechanic, whom the mechanic
 
 it('closes a typed order with its lines, stop and mechanic', async () => {
   const store = await open();
-  await choose('os-equipamento', /TR-002/);
-  await choose('os-fazenda', /Fazenda Santa Rita/);
-  await choose('os-motivo', /Quebra em campo/);
-  await choose('os-classe', /Corretiva/);
-  await choose('os-mecanico', /Luiz Carlos Almeida/);
-  await today('os-data-entrada');
-  fireEvent.changeText(screen.getByTestId('os-hora-entrada'), '0730');
-  // The machine brought its hour meter; with the switch on, the exit one is asked for too.
-  expect(screen.getByTestId('os-horimetro-entrada')).toHaveProp('value', expect.stringMatching(/\.\d{4}$/));
-  fireEvent.changeText(screen.getByTestId('os-horimetro-saida'), '2000');
+  await fillHeader('TR-002', /Fazenda Santa Rita/, /Quebra em campo/, /Corretiva/);
   await addLine(status('geral.emExecucao'));
   await addLine(status('geral.aguardoPeca'));
   const mechanic = { NomeMecanico: 'José Ribeiro', CodigoMecanico: 'C008', Data: '21/12/2026', HoraInicio: '07:00', HoraFim: '17:00', CodigoManutencao: 'OM02', DescricaoManutencao: 'Troca de filtros' };
