@@ -138,6 +138,15 @@ export async function snack(page: Page, text: string) {
   await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
 }
 
+/** Fills a sub-list's sub-form from its list section and inserts the entry. */
+export async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
+  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
+  await visibleById(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
+  await fill();
+  await visibleById(page, `${section}-insert`).click();
+  await visibleById(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
 /** Answers the confirm with yes and waits for the record's saved message. */
 export async function confirmAndWaitSaved(page: Page) {
   await visibleById(page, 'confirm-yes').click();

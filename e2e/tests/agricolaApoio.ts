@@ -6,22 +6,13 @@
 import type { Page } from 'playwright-core';
 
 import { cropYearOf } from '../../server/seed/sampleFarm';
-import { complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick, pickToday as today, snack } from '../flows';
+import { addEntry, complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick, pickToday as today, snack } from '../flows';
 import { assert, type E2ETest, type StandInControl } from '../harness';
 
 type Row = Record<string, unknown>;
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-
-/** Fills a sub-list's sub-form from its list section and inserts the entry. */
-async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
-  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
-  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
-  await fill();
-  await byId(page, `${section}-insert`).click();
-  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 /** The count its list section shows ("Registro: 1"). */
 const sectionCount = async (page: Page, section: string) => (await page.locator(`[data-testid="${section}"]:visible`).first().innerText()).match(/:\s*(\d+)/)?.[1];

@@ -78,7 +78,7 @@ async function weather(page: Page) {
   const asked = (await byId(page, 'dialog').innerText()).trim();
   assert(/Deseja gravar o apontamento de registro climatico\?/.test(asked), `confirm asked ${JSON.stringify(asked)}`);
   await byId(page, 'confirm-yes').click();
-  await snackSays(page, 'Registro climático gravado com sucesso!');
+  await snackSays(page, 'Apontamento registrado com sucesso!');
   await byId(page, 'header-back').click();
   await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
 }

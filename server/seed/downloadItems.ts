@@ -41,6 +41,10 @@ function handTables(today: Date): Record<string, Row[]> {
     Itens: [
       { ItemCode: 'IT0001', ItemName: 'Filtro de óleo', Preco: 85.9, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12 }] },
       { ItemCode: 'IT0002', ItemName: 'Óleo hidráulico 20L', Preco: 420, AdmnistradoPor: 'Y', Unidade: 'BD', Depositos: [{ Deposito: 'DEP01', Estoque: 4 }, { Deposito: 'DEP02', Estoque: 1.5 }] },
+      // Tools handed out to the workers (the tool control lists the items).
+      { ItemCode: 'IT0010', ItemName: 'Enxada', Preco: 45, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 20 }, { Deposito: 'DEP02', Estoque: 8 }] },
+      { ItemCode: 'IT0011', ItemName: 'Jogo de chaves combinadas', Preco: 310, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 3 }] },
+      { ItemCode: 'IT0012', ItemName: 'Luva de proteção', Preco: 12.5, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP02', Estoque: 40 }] },
       // Seedlings raised in the nursery, counted by the unit.
       { ItemCode: 'IT0003', ItemName: 'Muda de eucalipto clone I144', Preco: 0.85, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12000 }] },
       { ItemCode: 'IT0004', ItemName: 'Muda de café Catuaí 144', Preco: 1.2, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 8000 }] },

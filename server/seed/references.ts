@@ -203,7 +203,9 @@ const EXACT: Readonly<Record<string, Target | null>> = {
   'ContratoVenda.Item': t('Itens'),
   'PackingControleQualidade.Insumos.CodItem': t('Itens'),
   'AvesRacao.UnidadeMedida': t('UnidadeMedidas'),
-  'CadastroRefeicoes.Tipo': t('TipoRefeicao'),
+  // Flags of the register: "P" offers the downloaded meal types, "C" marks a registered entry.
+  'CadastroRefeicoes.Tipo': null,
+  'CadastroRefeicoes.EntradaTipoRefeicao': null,
   'Pneus.Posicao': t('PosicaoPneu'),
   // Texts that only look like references here.
   'SuinoLotacao.TipoLocal': null,

@@ -15,6 +15,11 @@ type Row = Record<string, unknown>;
 const two = (n: number) => String(n).padStart(2, '0');
 const day = (year: number, month: number, dayOfMonth: number) => `${year}-${two(month)}-${two(dayOfMonth)}T00:00:00`;
 const yy = (year: number) => two(year % 100);
+/** `n` days before `today`, in the service's date-time form. */
+const dayBefore = (today: Date, n: number) => {
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - n);
+  return day(d.getFullYear(), d.getMonth() + 1, d.getDate());
+};
 
 /** The first calendar year of the crop year that holds `today` (September to August). */
 export function cropYearOf(today: Date): number {
@@ -783,7 +788,29 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     CadastroFito: plantHealthRegistrations(today, soy, `Soja ${y}/${y + 1}`),
     // The workshop's downloaded work orders, by origin.
     OrdemServico: workshopOrders(today),
+    // Farm administration: cost centres of the four dimensions (the meal screens offer dimension 1)
+    // and the meal register, dated from today so one card is today's.
+    CentroCusto: [
+      { Codigo: 'CC01', Descricao: 'Lavoura Boa Vista', Dimensao: '1' },
+      { Codigo: 'CC02', Descricao: 'Lavoura Santa Rita', Dimensao: '1' },
+      { Codigo: 'CC03', Descricao: 'Oficina e frota', Dimensao: '1' },
+      { Codigo: 'CC21', Descricao: 'Grãos', Dimensao: '2' },
+      { Codigo: 'CC31', Descricao: 'Safra corrente', Dimensao: '3' },
+      { Codigo: 'CC41', Descricao: 'Administração', Dimensao: '4' },
+    ],
+    CadastroRefeicoes: [
+      { Codigo: '12', Descricao: '12', Data: dayBefore(today, 0), Fazenda: '001', OSInterna: 'OS-101', EntradaTipoRefeicao: 'C', Tipo: 'P', Parceiro: '' },
+      { Codigo: '112', Descricao: '112', Data: dayBefore(today, 1), Fazenda: '002', OSInterna: '', EntradaTipoRefeicao: 'P', Tipo: 'I', Parceiro: '' },
+      { Codigo: '1203', Descricao: '1203', Data: dayBefore(today, 2), Fazenda: '001', OSInterna: 'OS-103', EntradaTipoRefeicao: 'P', Tipo: 'E', Parceiro: 'F0001' },
+    ],
     RecomendacaoTecnica: recommendations.map((plan) => recommendation(plan, start, end, day(y, 9, 20))),
+    // The warehouse requisitions go out of the main warehouse only.
+    DepositoPadraoAlmoxarifado: [{ Codigo: 'DEP01', WhsName: 'Armazém Sede' }],
+    MotivoDescarte: [
+      { Codigo: 'MD01', Descricao: 'Produto vencido', ContaContabil: '4.1.01.01' },
+      { Codigo: 'MD02', Descricao: 'Embalagem danificada', ContaContabil: '4.1.01.02' },
+      { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
+    ],
     ...trapsSeedsAndShipments(safra, soy),
   };
 }

@@ -27,7 +27,7 @@ describe('Agrícola routes in the root stack', () => {
   );
 
   // A placeholder screen, and a tab wrapper made only of placeholders.
-  it.each(['CheckListEquipamento', 'ControleColaboradores'])('%s stays out until it is built', (name) => {
+  it.each(['CheckListEquipamento'])('%s stays out until it is built', (name) => {
     expect(routeNames).toContain(name);
     expect(registry.has(name)).toBe(false);
   });

@@ -3,6 +3,7 @@
 // again, where the home search opens it. Places of features not built stay out.
 // Nothing here loads a module's screens: each stack and route loads them on its
 // first open.
+import { administracaoModule } from '@/modules/administracao/module';
 import { agricolaModule } from '@/modules/agricola/module';
 import { monitoramentoModule } from '@/modules/monitoramento/module';
 import { oficinaModule } from '@/modules/oficina/module';
@@ -15,7 +16,7 @@ import type { TranslationKey } from '@/i18n';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const owners = screenOwners(modules);

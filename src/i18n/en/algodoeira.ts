@@ -27,4 +27,6 @@ export const algodoeira = {
   'ocorrenciaAlgodoeira.equipamentos': 'Equipment - cotton gin',
   'ocorrenciaAlgodoeira.parada': 'Stop',
   'ocorrenciaAlgodoeira.titulo': 'Incident record',
+  // Input disposal (DescarteInsumo)
+  'baixaFardinho.necessarioMotivo': 'The reason must be selected',
 } satisfies Translation<typeof pt>;

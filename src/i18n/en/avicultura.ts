@@ -54,5 +54,12 @@ export const avicultura = {
   'avicultura.sala': 'Room',
   'avicultura.tratamentoMedicamentoso.descricao': 'Module for medication treatment records',
   'avicultura.tratamentoMedicamentoso.titulo': 'Medication treatment',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'avicultura.manutencao.necessarioDeposito': 'The warehouse must be selected',
+  'avicultura.manutencao.necessarioItem': 'The item must be selected',
+  // Input disposal (DescarteInsumo)
+  'avicultura.manutencao.selecioneDeposito': 'Select the warehouse',
   'avicultura.necessarioLote': 'The lot is required',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Choose the type',
 } satisfies Translation<typeof pt>;

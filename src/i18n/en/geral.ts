@@ -111,8 +111,17 @@ export const geral = {
   'TextInput.Input': 'Type here',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Note',
+  // Item registration request (SolicitacaoCadastroItem)
+  'geral.necessarioSelecionarUnidade': 'The unit must be selected',
   'geral.listaItensEmBranco': 'Add at least one item to the list',
   'geral.listaItensVazia': 'Empty item list',
+  // Gate control, meals record, meal request, worker activity control
+  'geral.PDF': 'PDF',
+  'geral.dataEntradaObrigatoria': 'The entry date is required.',
+  'geral.horaFinalMenorQueInicial': 'The end time cannot be before the start time.',
+  'geral.horaFinalObrigatoria': 'Enter the end time.',
+  'geral.horaInicialObrigatoria': 'Enter the start time.',
+  'geral.selecioneData': 'Choose the date!',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'geral.informeCombustivel': 'Enter the fuel',
   'geral.informeHorimetro': 'Enter the hour meter',

@@ -72,6 +72,19 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origin',
   'transferenciaCombustivel.titulo': 'Fuel transfer',
   'transferenciaCombustivel.transferenciaCombustivel': 'Fuel transfer',
+  // Tool control (ControleFerramentas)
+  'controleFerramentas.ferramentas': 'Tools',
+  'controleFerramentas.necessarioFerramenta': 'The tool must be selected',
+  'controleFerramentas.necessarioFuncionario': 'The employee must be selected',
+  'controleFerramentas.necessarioMotivo': 'The return reason must be selected',
+  'controleFerramentas.selecioneDevolucao': 'Select the return reason',
+  'controleFerramentas.selecioneEntrega': 'Select the hand-out',
+  'controleFerramentas.selecioneFerramenta': 'Select the tool',
+  'controleFerramentas.selecioneFuncionario': 'Select the employee',
+  'CheckListEquipamento.selecioneResponAtual': 'Select the person responsible',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Hide the work order details',
+  'ordemServicoOficina.mostrarInformacoes': 'Show the work order details',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'abastecimento.itemInvalido': 'Invalid item code!',
   'abastecimento.nenhumItemEscaneado': 'No item was found for the scanned code.',
@@ -169,8 +182,6 @@ export const oficina = {
   'ordemServicoOficina.aplicacoes.selecionarStatusOperacao': 'The operation status must be selected.',
   'ordemServicoOficina.aplicacoes.somaQuebrasExcedeTotalBody': 'The sum of the breaks ({novoTotalAplicado}) exceeds the line total ({qtdTotalOriginalLinha}).',
   'ordemServicoOficina.aplicacoes.totalAplicadoExcedeQuantidadeBody': 'The applied total ({somatorioAplicado}) exceeds the line quantity ({qtdTotalOriginalLinha}).',
-  'ordemServicoOficina.esconderInformacoes': 'Hide details',
-  'ordemServicoOficina.mostrarInformacoes': 'Show details',
   'ordemServicoOficina.quebraQtd.adicionarQuebra': 'Add break',
   'ordemServicoOficina.quebraQtd.historicoQuebras': 'Break history',
   'ordemServicoOficina.quebraQtd.informeQtdAplicada': 'Enter the applied quantity',

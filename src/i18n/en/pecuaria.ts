@@ -116,6 +116,7 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Selected females',
   'registroOrdenha.mediaDiaria': 'Daily average',
   'registroOrdenha.titulo': 'Milking record',
+  // Input disposal (DescarteInsumo)
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'The input is required',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Enter the batch',

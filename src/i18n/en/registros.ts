@@ -117,4 +117,10 @@ export const registros = {
   'tarefeiros.selecioneTalhao': 'Select a plot',
   'transferenciaCombustivel.mensagemSistema': 'System message',
   'veiculoApoio.horimetroFinalInicial': 'The final hour meter must be greater than the initial one',
+  // Gate control, meals record, meal request, worker activity control
+  'CheckListEquipamento.dataObrigatoria': 'Enter the date!',
+  'CheckListEquipamento.fazendaObrigatorio': 'Choose the farm!',
+  'abastecimento.itemInvalido': 'No item was found for the code read.',
+  'avicultura.avesAlimentacao.necessarioColaborador': 'Add at least one worker!',
+  'menuGeral.dscOS': 'Enter the internal work order',
 } satisfies Translation<typeof pt>;

@@ -42,8 +42,13 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Seed plant lots',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Emergence types',
   'sementeira.EmergenciaCampo.titulo': 'Field emergence',
+  // Input disposal (DescarteInsumo)
   'analiseSementes.filial': 'Select the branch',
   'analiseSementes.insumo': 'Select the input',
   'analiseSementes.item': 'Select the item',
   'analiseSementes.peneiras': 'Sieves',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Registered',
+  'controleCampo.dataVencimento': 'Expiry date',
+  'controleCampo.predefinido': 'Predefined',
 } satisfies Translation<typeof pt>;

@@ -99,6 +99,9 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Pig diseases',
   'SuinoTratamento.titulo': 'Treatment',
   'acompanhamentoGranjas.syncCadastros': 'Synchronising master data',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'suinoCultura.registroParto.selecioneDestino': 'Select the destination',
+  // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'The lot is required',
   'suinoCultura.registroParto.selecioneLote': 'Select the lot',
 } satisfies Translation<typeof pt>;

@@ -27,4 +27,6 @@ export const algodoeira = {
   'ocorrenciaAlgodoeira.equipamentos': 'Equipos - desmotadora',
   'ocorrenciaAlgodoeira.parada': 'Parada',
   'ocorrenciaAlgodoeira.titulo': 'Registro de incidencias',
+  // Input disposal (DescarteInsumo)
+  'baixaFardinho.necessarioMotivo': 'Es necesario seleccionar el motivo',
 } satisfies Translation<typeof pt>;

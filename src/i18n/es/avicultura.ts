@@ -54,5 +54,12 @@ export const avicultura = {
   'avicultura.sala': 'Sala',
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para el registro de tratamientos medicamentosos',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamiento medicamentoso',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'avicultura.manutencao.necessarioDeposito': 'Es necesario seleccionar el depósito',
+  'avicultura.manutencao.necessarioItem': 'Es necesario seleccionar el artículo',
+  // Input disposal (DescarteInsumo)
+  'avicultura.manutencao.selecioneDeposito': 'Seleccione el depósito',
   'avicultura.necessarioLote': 'Es necesario informar el lote',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Seleccione el tipo',
 } satisfies Translation<typeof pt>;

@@ -112,8 +112,17 @@ export const geral = {
   'TextInput.Input': 'Escriba aquí',
   'TextInput.justificativa': 'Justificación',
   'TextInput.Observacao': 'Observación',
+  // Item registration request (SolicitacaoCadastroItem)
+  'geral.necessarioSelecionarUnidade': 'Es necesario seleccionar la unidad',
   'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
   'geral.listaItensVazia': 'Lista de ítems vacía',
+  // Gate control, meals record, meal request, worker activity control
+  'geral.PDF': 'PDF',
+  'geral.dataEntradaObrigatoria': 'La fecha de entrada es obligatoria.',
+  'geral.horaFinalMenorQueInicial': 'La hora final no puede ser menor que la inicial.',
+  'geral.horaFinalObrigatoria': 'Informe la hora final.',
+  'geral.horaInicialObrigatoria': 'Informe la hora inicial.',
+  'geral.selecioneData': '¡Seleccione la fecha!',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'geral.informeCombustivel': 'Informe el combustible',
   'geral.informeHorimetro': 'Informe el horómetro',

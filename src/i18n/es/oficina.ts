@@ -72,6 +72,19 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origen',
   'transferenciaCombustivel.titulo': 'Transferencia de combustible',
   'transferenciaCombustivel.transferenciaCombustivel': 'Transferencia de combustible',
+  // Tool control (ControleFerramentas)
+  'controleFerramentas.ferramentas': 'Herramientas',
+  'controleFerramentas.necessarioFerramenta': 'Es necesario seleccionar la herramienta',
+  'controleFerramentas.necessarioFuncionario': 'Es necesario seleccionar el empleado',
+  'controleFerramentas.necessarioMotivo': 'Es necesario seleccionar el motivo de la devolución',
+  'controleFerramentas.selecioneDevolucao': 'Seleccione el motivo de la devolución',
+  'controleFerramentas.selecioneEntrega': 'Seleccione la entrega',
+  'controleFerramentas.selecioneFerramenta': 'Seleccione la herramienta',
+  'controleFerramentas.selecioneFuncionario': 'Seleccione el empleado',
+  'CheckListEquipamento.selecioneResponAtual': 'Seleccione el responsable',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Ocultar información de la OS',
+  'ordemServicoOficina.mostrarInformacoes': 'Ver información de la OS',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'abastecimento.itemInvalido': '¡Código de artículo inválido!',
   'abastecimento.nenhumItemEscaneado': 'No se encontró ningún artículo para el código escaneado.',
@@ -169,8 +182,6 @@ export const oficina = {
   'ordemServicoOficina.aplicacoes.selecionarStatusOperacao': 'Es necesario seleccionar el estado de la operación.',
   'ordemServicoOficina.aplicacoes.somaQuebrasExcedeTotalBody': 'La suma de las divisiones ({novoTotalAplicado}) supera la cantidad total de la línea ({qtdTotalOriginalLinha}).',
   'ordemServicoOficina.aplicacoes.totalAplicadoExcedeQuantidadeBody': 'El total aplicado ({somatorioAplicado}) supera la cantidad de la línea ({qtdTotalOriginalLinha}).',
-  'ordemServicoOficina.esconderInformacoes': 'Ocultar información',
-  'ordemServicoOficina.mostrarInformacoes': 'Mostrar información',
   'ordemServicoOficina.quebraQtd.adicionarQuebra': 'Agregar división',
   'ordemServicoOficina.quebraQtd.historicoQuebras': 'Historial de divisiones',
   'ordemServicoOficina.quebraQtd.informeQtdAplicada': 'Informe la cantidad aplicada',

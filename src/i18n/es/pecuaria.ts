@@ -116,6 +116,7 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Hembras seleccionadas',
   'registroOrdenha.mediaDiaria': 'Promedio diario',
   'registroOrdenha.titulo': 'Registro de ordeño',
+  // Input disposal (DescarteInsumo)
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'Es necesario informar el insumo',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Informe el lote',

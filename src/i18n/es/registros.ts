@@ -117,4 +117,10 @@ export const registros = {
   'tarefeiros.selecioneTalhao': 'Seleccione un lote',
   'transferenciaCombustivel.mensagemSistema': 'Mensaje del sistema',
   'veiculoApoio.horimetroFinalInicial': 'El horómetro final debe ser mayor que el inicial',
+  // Gate control, meals record, meal request, worker activity control
+  'CheckListEquipamento.dataObrigatoria': '¡Informe la fecha!',
+  'CheckListEquipamento.fazendaObrigatorio': '¡Seleccione la hacienda!',
+  'abastecimento.itemInvalido': 'Ningún ítem fue encontrado para el código leído.',
+  'avicultura.avesAlimentacao.necessarioColaborador': '¡Es necesario agregar al menos un colaborador!',
+  'menuGeral.dscOS': 'Informe la O.S interna',
 } satisfies Translation<typeof pt>;

@@ -42,8 +42,13 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lotes de la planta de semillas',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Tipos de emergencia',
   'sementeira.EmergenciaCampo.titulo': 'Emergencia en campo',
+  // Input disposal (DescarteInsumo)
   'analiseSementes.filial': 'Seleccione la sucursal',
   'analiseSementes.insumo': 'Seleccione el insumo',
   'analiseSementes.item': 'Seleccione el ítem',
   'analiseSementes.peneiras': 'Cribas',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Registro',
+  'controleCampo.dataVencimento': 'Fecha de vencimiento',
+  'controleCampo.predefinido': 'Predefinido',
 } satisfies Translation<typeof pt>;

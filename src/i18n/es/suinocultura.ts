@@ -100,6 +100,9 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Enfermedades porcinas',
   'SuinoTratamento.titulo': 'Tratamiento',
   'acompanhamentoGranjas.syncCadastros': 'Sincronizando registros',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'suinoCultura.registroParto.selecioneDestino': 'Seleccione el destino',
+  // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Es necesario informar el lote',
   'suinoCultura.registroParto.selecioneLote': 'Seleccione el lote',
 } satisfies Translation<

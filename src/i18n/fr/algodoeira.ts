@@ -27,4 +27,6 @@ export const algodoeira = {
   'ocorrenciaAlgodoeira.equipamentos': 'Équipements - égreneuse',
   'ocorrenciaAlgodoeira.parada': 'Arrêt',
   'ocorrenciaAlgodoeira.titulo': 'Enregistrement des incidents',
+  // Input disposal (DescarteInsumo)
+  'baixaFardinho.necessarioMotivo': 'Il faut sélectionner le motif',
 } satisfies Translation<typeof pt>;

@@ -54,5 +54,12 @@ export const avicultura = {
   'avicultura.sala': 'Salle',
   'avicultura.tratamentoMedicamentoso.descricao': 'Module de saisie des traitements médicamenteux',
   'avicultura.tratamentoMedicamentoso.titulo': 'Traitement médicamenteux',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'avicultura.manutencao.necessarioDeposito': 'Il faut sélectionner l\'entrepôt',
+  'avicultura.manutencao.necessarioItem': 'Il faut sélectionner l\'article',
+  // Input disposal (DescarteInsumo)
+  'avicultura.manutencao.selecioneDeposito': 'Sélectionnez l\'entrepôt',
   'avicultura.necessarioLote': 'Le lot est obligatoire',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Choisissez le type',
 } satisfies Translation<typeof pt>;

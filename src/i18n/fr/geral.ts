@@ -110,8 +110,17 @@ export const geral = {
   'TextInput.Input': 'Saisissez ici',
   'TextInput.justificativa': 'Justification',
   'TextInput.Observacao': 'Observation',
+  // Item registration request (SolicitacaoCadastroItem)
+  'geral.necessarioSelecionarUnidade': 'Il faut sélectionner l\'unité',
   'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
   'geral.listaItensVazia': 'Liste d\'éléments vide',
+  // Gate control, meals record, meal request, worker activity control
+  'geral.PDF': 'PDF',
+  'geral.dataEntradaObrigatoria': 'La date d’entrée est obligatoire.',
+  'geral.horaFinalMenorQueInicial': 'L’heure de fin ne peut pas précéder l’heure de début.',
+  'geral.horaFinalObrigatoria': 'Indiquez l’heure de fin.',
+  'geral.horaInicialObrigatoria': 'Indiquez l’heure de début.',
+  'geral.selecioneData': 'Choisissez la date !',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'geral.informeCombustivel': 'Indiquez le carburant',
   'geral.informeHorimetro': 'Indiquez le compteur horaire',

@@ -72,6 +72,19 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origine',
   'transferenciaCombustivel.titulo': 'Transfert de carburant',
   'transferenciaCombustivel.transferenciaCombustivel': 'Transfert de carburant',
+  // Tool control (ControleFerramentas)
+  'controleFerramentas.ferramentas': 'Outils',
+  'controleFerramentas.necessarioFerramenta': 'Il faut sélectionner l\'outil',
+  'controleFerramentas.necessarioFuncionario': 'Il faut sélectionner l\'employé',
+  'controleFerramentas.necessarioMotivo': 'Il faut sélectionner le motif du retour',
+  'controleFerramentas.selecioneDevolucao': 'Sélectionnez le motif du retour',
+  'controleFerramentas.selecioneEntrega': 'Sélectionnez la remise',
+  'controleFerramentas.selecioneFerramenta': 'Sélectionnez l\'outil',
+  'controleFerramentas.selecioneFuncionario': 'Sélectionnez l\'employé',
+  'CheckListEquipamento.selecioneResponAtual': 'Sélectionnez le responsable',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Masquer les informations de l’OT',
+  'ordemServicoOficina.mostrarInformacoes': 'Voir les informations de l’OT',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'abastecimento.itemInvalido': 'Code d\'article invalide !',
   'abastecimento.nenhumItemEscaneado': 'Aucun article trouvé pour le code scanné.',
@@ -169,8 +182,6 @@ export const oficina = {
   'ordemServicoOficina.aplicacoes.selecionarStatusOperacao': 'Il faut sélectionner le statut de l\'opération.',
   'ordemServicoOficina.aplicacoes.somaQuebrasExcedeTotalBody': 'La somme des fractions ({novoTotalAplicado}) dépasse la quantité totale de la ligne ({qtdTotalOriginalLinha}).',
   'ordemServicoOficina.aplicacoes.totalAplicadoExcedeQuantidadeBody': 'Le total appliqué ({somatorioAplicado}) dépasse la quantité de la ligne ({qtdTotalOriginalLinha}).',
-  'ordemServicoOficina.esconderInformacoes': 'Masquer les informations',
-  'ordemServicoOficina.mostrarInformacoes': 'Afficher les informations',
   'ordemServicoOficina.quebraQtd.adicionarQuebra': 'Ajouter une fraction',
   'ordemServicoOficina.quebraQtd.historicoQuebras': 'Historique des fractions',
   'ordemServicoOficina.quebraQtd.informeQtdAplicada': 'Indiquez la quantité appliquée',

@@ -116,6 +116,7 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Femelles sélectionnées',
   'registroOrdenha.mediaDiaria': 'Moyenne quotidienne',
   'registroOrdenha.titulo': 'Enregistrement de la traite',
+  // Input disposal (DescarteInsumo)
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'L\'intrant est obligatoire',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Indiquez le lot',

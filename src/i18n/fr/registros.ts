@@ -117,4 +117,10 @@ export const registros = {
   'tarefeiros.selecioneTalhao': 'Sélectionnez une parcelle',
   'transferenciaCombustivel.mensagemSistema': 'Message du système',
   'veiculoApoio.horimetroFinalInicial': 'L’horomètre final doit être supérieur à l’initial',
+  // Gate control, meals record, meal request, worker activity control
+  'CheckListEquipamento.dataObrigatoria': 'Indiquez la date !',
+  'CheckListEquipamento.fazendaObrigatorio': 'Choisissez la ferme !',
+  'abastecimento.itemInvalido': 'Aucun élément trouvé pour le code lu.',
+  'avicultura.avesAlimentacao.necessarioColaborador': 'Il faut ajouter au moins un employé !',
+  'menuGeral.dscOS': 'Indiquez l’OT interne',
 } satisfies Translation<typeof pt>;

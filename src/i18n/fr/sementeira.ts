@@ -42,8 +42,13 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lots de l\'usine de semences',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Types de levée',
   'sementeira.EmergenciaCampo.titulo': 'Levée au champ',
+  // Input disposal (DescarteInsumo)
   'analiseSementes.filial': 'Sélectionnez la filiale',
   'analiseSementes.insumo': 'Sélectionnez l\'intrant',
   'analiseSementes.item': 'Sélectionnez l\'article',
   'analiseSementes.peneiras': 'Tamis',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Enregistré',
+  'controleCampo.dataVencimento': 'Date d’expiration',
+  'controleCampo.predefinido': 'Prédéfini',
 } satisfies Translation<typeof pt>;

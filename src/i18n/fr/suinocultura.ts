@@ -99,6 +99,9 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Maladies porcines',
   'SuinoTratamento.titulo': 'Traitement',
   'acompanhamentoGranjas.syncCadastros': 'Synchronisation des données',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'suinoCultura.registroParto.selecioneDestino': 'Sélectionnez la destination',
+  // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Le lot est obligatoire',
   'suinoCultura.registroParto.selecioneLote': 'Sélectionnez le lot',
 } satisfies Translation<typeof pt>;

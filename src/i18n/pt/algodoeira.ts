@@ -24,4 +24,6 @@ export const algodoeira = {
   'ocorrenciaAlgodoeira.equipamentos': 'Equipamanetos - Algodoeira',
   'ocorrenciaAlgodoeira.parada': 'Parada',
   'ocorrenciaAlgodoeira.titulo': 'Registro de Ocorrências',
+  // Input disposal (DescarteInsumo)
+  'baixaFardinho.necessarioMotivo': 'É necessário selecionar o motivo',
 };

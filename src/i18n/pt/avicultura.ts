@@ -51,5 +51,12 @@ export const avicultura = {
   'avicultura.sala': 'Sala',
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para registro de tratamento medicamentoso',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamento Medicamentoso',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'avicultura.manutencao.necessarioDeposito': 'É necessário selecionar o depósito',
+  'avicultura.manutencao.necessarioItem': 'É necessário selecionar o item',
+  // Input disposal (DescarteInsumo)
+  'avicultura.manutencao.selecioneDeposito': 'Selecione o depósito',
   'avicultura.necessarioLote': 'Necessário informar o lote',
+  // Gate control, meals record, meal request, worker activity control
+  'avicultura.coletaOvos.selecioneTipo': 'Selecione o tipo',
 };

@@ -107,8 +107,17 @@ export const geral = {
   'TextInput.Input': 'Digite aqui',
   'TextInput.justificativa': 'Justificativa',
   'TextInput.Observacao': 'Observação',
+  // Item registration request (SolicitacaoCadastroItem)
+  'geral.necessarioSelecionarUnidade': 'É necessário selecionar a unidade',
   'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
   'geral.listaItensVazia': 'Lista de itens vazia',
+  // Gate control, meals record, meal request, worker activity control
+  'geral.PDF': 'PDF',
+  'geral.dataEntradaObrigatoria': 'Data de entrada é obrigatória.',
+  'geral.horaFinalMenorQueInicial': 'A hora final não pode ser menor que a inicial.',
+  'geral.horaFinalObrigatoria': 'Informe a hora final.',
+  'geral.horaInicialObrigatoria': 'Informe a hora inicial.',
+  'geral.selecioneData': 'Selecione a data!',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'geral.informeCombustivel': 'Informe o combustível',
   'geral.informeHorimetro': 'Informe o horímetro',

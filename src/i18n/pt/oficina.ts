@@ -69,6 +69,19 @@ export const oficina = {
   'transferenciaCombustivel.origem': 'Origem',
   'transferenciaCombustivel.titulo': 'Transferência Combustível',
   'transferenciaCombustivel.transferenciaCombustivel': 'Transferência de Combustível',
+  // Tool control (ControleFerramentas)
+  'controleFerramentas.ferramentas': 'Ferramentas',
+  'controleFerramentas.necessarioFerramenta': 'É necessário selecionar a ferramenta',
+  'controleFerramentas.necessarioFuncionario': 'É necessário selecionar o funcionário',
+  'controleFerramentas.necessarioMotivo': 'É necessário selecionar o motivo da devolução',
+  'controleFerramentas.selecioneDevolucao': 'Selecione o motivo da devolução',
+  'controleFerramentas.selecioneEntrega': 'Selecione a entrega',
+  'controleFerramentas.selecioneFerramenta': 'Selecione a ferramenta',
+  'controleFerramentas.selecioneFuncionario': 'Selecione o funcionário',
+  'CheckListEquipamento.selecioneResponAtual': 'Selecione o responsável',
+  // Gate control, meals record, meal request, worker activity control
+  'ordemServicoOficina.esconderInformacoes': 'Esconder informações da OS',
+  'ordemServicoOficina.mostrarInformacoes': 'Ver informações da OS',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'abastecimento.itemInvalido': 'Código do item inválido!',
   'abastecimento.nenhumItemEscaneado': 'Nenhum item foi encontrado para o Código escaneado.',
@@ -166,8 +179,6 @@ export const oficina = {
   'ordemServicoOficina.aplicacoes.selecionarStatusOperacao': 'É necessário selecionar o status da operação.',
   'ordemServicoOficina.aplicacoes.somaQuebrasExcedeTotalBody': 'A soma das quebras ({novoTotalAplicado}) excede a quantidade total da linha ({qtdTotalOriginalLinha}).',
   'ordemServicoOficina.aplicacoes.totalAplicadoExcedeQuantidadeBody': 'O total aplicado ({somatorioAplicado}) excede a quantidade da linha ({qtdTotalOriginalLinha}).',
-  'ordemServicoOficina.esconderInformacoes': 'Esconder Informações',
-  'ordemServicoOficina.mostrarInformacoes': 'Mostrar Informações',
   'ordemServicoOficina.quebraQtd.adicionarQuebra': 'Adicionar Quebra',
   'ordemServicoOficina.quebraQtd.historicoQuebras': 'Histórico de Quebras',
   'ordemServicoOficina.quebraQtd.informeQtdAplicada': 'Informe a quantidade aplicada',

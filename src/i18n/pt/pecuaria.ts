@@ -113,6 +113,7 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Fêmeas Selecionadas',
   'registroOrdenha.mediaDiaria': 'Média Diária',
   'registroOrdenha.titulo': 'Registro de Ordenha',
+  // Input disposal (DescarteInsumo)
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'É necessário informar o insumo',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Informe o lote',

@@ -115,4 +115,10 @@ export const registros = {
   'tarefeiros.selecioneTalhao': 'Selecione um talhão',
   'transferenciaCombustivel.mensagemSistema': 'Mensagem do Sistema',
   'veiculoApoio.horimetroFinalInicial': 'O horímetro final deve ser maior que o inicial',
+  // Gate control, meals record, meal request, worker activity control
+  'CheckListEquipamento.dataObrigatoria': 'Informe a data!',
+  'CheckListEquipamento.fazendaObrigatorio': 'Selecione a fazenda!',
+  'abastecimento.itemInvalido': 'Nenhum item foi encontrado para o código lido.',
+  'avicultura.avesAlimentacao.necessarioColaborador': 'É necessário adicionar pelo menos um colaborador!',
+  'menuGeral.dscOS': 'Informe a O.S interna',
 };

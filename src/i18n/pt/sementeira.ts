@@ -39,8 +39,13 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lotes Sementeira',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Tipos de Emergência',
   'sementeira.EmergenciaCampo.titulo': 'Emergência a Campo',
+  // Input disposal (DescarteInsumo)
   'analiseSementes.filial': 'Selecione a filial',
   'analiseSementes.insumo': 'Selecione o insumo',
   'analiseSementes.item': 'Selecione o item',
   'analiseSementes.peneiras': 'Peneiras',
+  // Gate control, meals record, meal request, worker activity control
+  'controleCampo.cadastro': 'Cadastro',
+  'controleCampo.dataVencimento': 'Data de vencimento',
+  'controleCampo.predefinido': 'Predefinido',
 };

@@ -96,6 +96,9 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Enfermidades de Suinos',
   'SuinoTratamento.titulo': 'Tratamento',
   'acompanhamentoGranjas.syncCadastros': 'Sincronizando Cadastros',
+  // Warehouse requisition (RequisicaoAlmoxarifado)
+  'suinoCultura.registroParto.selecioneDestino': 'Selecione o destino',
+  // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Necessário informar o lote',
   'suinoCultura.registroParto.selecioneLote': 'Selecione o lote',
 };

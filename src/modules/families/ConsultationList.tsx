@@ -1,15 +1,16 @@
 // The consultation-list family's view: header, search field, a row of
 // pickers, then one list of cards or a tab pager with an underline that
 // follows the finger.
-import { type ReactElement, useRef, useState } from 'react';
-import { Animated, type DimensionValue, FlatList, type LayoutChangeEvent, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { type DimensionValue, FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
 import { Header, Picker, Text, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { type ConsultationConfig, type Row, type TabMeasure, useConsultation } from './consultation';
+import { type ConsultationConfig, type Row, useConsultation } from './consultation';
+import { TabPager, UNDERLINE_COLOR } from './TabPager';
 
-export const UNDERLINE_COLOR = '#346596';
+export { UNDERLINE_COLOR };
 
 export interface ConsultationListProps {
   readonly config: ConsultationConfig;
@@ -123,60 +124,13 @@ export function askCardAction(message: TranslationKey, labels: readonly Translat
   );
 }
 
-function TabPager({ titles, page, testID }: { titles: readonly string[]; page: (index: number, width: number) => ReactElement; testID: string }) {
-  const { width } = useWindowDimensions();
-  const [scroll] = useState(() => new Animated.Value(0));
-  const pager = useRef<Animated.FlatList<string> | null>(null);
-  const [measures, setMeasures] = useState<(TabMeasure | undefined)[]>(() => titles.map(() => undefined));
-  const measured = measures.every((m) => m !== undefined && m.width > 0);
-
-  const onTitleLayout = (i: number) => (e: LayoutChangeEvent) => {
-    const { x, width: w } = e.nativeEvent.layout;
-    setMeasures((old) => (old[i]?.x === x && old[i]?.width === w ? old : old.map((m, j) => (j === i ? { x, width: w } : m))));
-  };
-  const inputRange = titles.map((_, i) => i * width);
-  const single = titles.length < 2;
-  const left = measured && !single ? scroll.interpolate({ inputRange, outputRange: measures.map((m) => (m as TabMeasure).x), extrapolate: 'clamp' }) : (measures[0]?.x ?? 0);
-  const barWidth = measured && !single ? scroll.interpolate({ inputRange, outputRange: measures.map((m) => (m as TabMeasure).width), extrapolate: 'clamp' }) : (measures[0]?.width ?? 0);
-
-  return (
-    <View style={styles.fill}>
-      <View style={styles.titles}>
-        {titles.map((t, i) => (
-          <Pressable key={t} onLayout={onTitleLayout(i)} onPress={() => pager.current?.scrollToOffset({ offset: i * width, animated: true })} style={styles.title} testID={`${testID}-tab-${i}`}>
-            <Text label={t} style={styles.titleText} />
-          </Pressable>
-        ))}
-        {measured ? <Animated.View style={[styles.underline, { left, width: barWidth }]} testID={`${testID}-underline`} /> : null}
-      </View>
-      <Animated.FlatList
-        ref={pager}
-        data={titles as string[]}
-        keyExtractor={(t) => t}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], { useNativeDriver: false })}
-        scrollEventThrottle={16}
-        renderItem={({ index }) => page(index, width)}
-        testID={`${testID}-pager`}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { borderWidth: 1, borderRadius: 8, marginHorizontal: 10, marginVertical: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16 },
   pickers: { flexDirection: 'row', justifyContent: 'space-around' },
   caption: { textAlign: 'center', fontWeight: 'bold', marginVertical: 6 },
-  titles: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 4 },
-  title: { paddingHorizontal: 12, paddingVertical: 8 },
-  titleText: { fontWeight: 'bold' },
   card: { alignSelf: 'center', borderRadius: 10, padding: 12, marginVertical: 6, elevation: 2 },
   line: { flexDirection: 'row', flexWrap: 'wrap' },
   label: { fontWeight: 'bold' },
   highlighted: { borderWidth: 2, borderColor: UNDERLINE_COLOR },
-  underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: UNDERLINE_COLOR },
 });

@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ModalImage, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
-import { showMessage } from './checks';
+import { type MessageStyle, showMessage } from './checks';
 import { type Attachment, newAttachment, type PictureSource } from './photos';
 
 export interface PhotoAttachmentsProps {
@@ -13,15 +13,17 @@ export interface PhotoAttachmentsProps {
   /** A form that takes one picture refuses a second. */
   readonly single?: boolean;
   readonly enabled?: boolean;
+  /** How a second picture of a one-picture form is refused (an alert unless given). */
+  readonly refusal?: MessageStyle;
 }
 
 /** Camera and gallery tiles and one card per attached picture. */
-export function PhotoAttachments({ attachments, onChange, source, single, enabled = true }: PhotoAttachmentsProps) {
+export function PhotoAttachments({ attachments, onChange, source, single, enabled = true, refusal = { alert: 'geral.mensagemSistema' } }: PhotoAttachmentsProps) {
   const [viewing, setViewing] = useState<string | null>(null);
   const add = async (from: 'camera' | 'gallery') => {
     if (!enabled) return;
     if (single && attachments.length > 0) {
-      void showMessage('alertas.imagemaJaAdicionada', { alert: 'geral.mensagemSistema' });
+      void showMessage('alertas.imagemaJaAdicionada', refusal);
       return;
     }
     let uri: string | null = null;

@@ -22,10 +22,13 @@ export interface SubItemSectionProps<T extends SubItem> {
   readonly isEditable?: boolean | ((item: T) => boolean);
   readonly onEditPress?: (item: T) => void;
   readonly children: ReactNode;
+  /** The insert button's label, new item and edited item; "geral.inserirItem" for both by default. */
+  readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
   readonly testID: string;
 }
 
-export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, children, testID }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, children, insertLabels, testID }: SubItemSectionProps<T>) {
+  const insertLabel = insertLabels ? insertLabels[list.editingId === null ? 0 : 1] : 'geral.inserirItem';
   return (
     <View testID={testID}>
       {caption ? <Text label={translate(caption)} style={styles.caption} /> : null}
@@ -49,7 +52,7 @@ export function SubItemSection<T extends SubItem>({ list, caption, listLabel = '
         <CloseRow label={translate('geral.fechar')} onPress={list.closeForm} testID={`${testID}-form-close`} />
         <ScrollView keyboardShouldPersistTaps="handled">
           {children}
-          <ButtonOutlined label={translate('geral.inserirItem')} nameIcon="plus" onPress={onInsertPress} testID={`${testID}-insert`} />
+          <ButtonOutlined label={translate(insertLabel)} nameIcon="plus" onPress={onInsertPress} testID={`${testID}-insert`} />
         </ScrollView>
         <ItemAddedBanner visible={list.bannerOn} />
       </ModalFrame>

@@ -29,7 +29,14 @@ const tr = (key: TranslationKey | { readonly text: string } | undefined) => (typ
 
 /** A pick from `rows`; `search` types to filter; `onPick` runs after the value is set, with the one it replaced. */
 export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
-  props: FieldProps<V, K> & { rows: readonly object[]; search?: boolean; subtitle?: string | readonly string[]; onPick?: (pick: PickedRow, before: PickedRow) => void },
+  props: FieldProps<V, K> & {
+    rows: readonly object[];
+    search?: boolean;
+    subtitle?: string | readonly string[];
+    /** Text after the translated label (a numbered label, "Dimensão 1"). */
+    labelSuffix?: string;
+    onPick?: (pick: PickedRow, before: PickedRow) => void;
+  },
 ) {
   const { form, name, rows, search, onPick } = props;
   const pick = (row: object) => {
@@ -38,7 +45,7 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
     form.set(name, value as V[K]);
     onPick?.(value, before);
   };
-  const common = { label: tr(props.label), placeholder: tr(props.placeholder), width: props.width, testID: props.testID };
+  const common = { label: `${tr(props.label) ?? ''}${props.labelSuffix ?? ''}`, placeholder: tr(props.placeholder), width: props.width, testID: props.testID };
   const value = form.values[name] as CodigoDescricao;
   const list = rows as readonly Record<string, unknown>[];
   return search ? (
@@ -50,13 +57,16 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
 
 /**
  * Free text; `framed` draws the kit's framed field under its label instead of the
- * underlined one, `plate` the framed field in its vehicle-plate form (ABC-1234).
+ * underlined one, `plate` the framed field in its vehicle-plate form (ABC-1234);
+ * `upperCase` capitalises as typed.
  */
-export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean; plate?: boolean }) {
+export function TextField<V, K extends FieldsOf<V, string>>(
+  props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean; plate?: boolean; upperCase?: boolean },
+) {
   const { form, name } = props;
   const error = tr(props.messageError);
   const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name] as string, keyboard: props.keyboard, testID: props.testID };
-  const change = (t: string) => form.set(name, t as V[K]);
+  const change = (t: string) => form.set(name, (props.upperCase ? t.toUpperCase() : t) as V[K]);
   if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} />;
   return (
     <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>

@@ -32,6 +32,7 @@ export { cellText, nextDirection, type SortDirection, sortRows, type TableColumn
 export { type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
 export { SubItemSection, type SubItemSectionProps } from './SubItemSection';
 export { SuggestionStrip } from './SuggestionStrip';
+export { TabPager, type TabPagerProps } from './TabPager';
 export { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
 export { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderOptions, type CodeReadEvent, useCodeReader } from './useCodeReader';
 export { type LocationDeps, type LocationFix, useLocation } from './useLocation';
@@ -43,3 +44,4 @@ export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, t
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
 export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, useItemAddedBanner } from './useItemAddedBanner';
 export { type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';
+export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';

@@ -5,6 +5,10 @@ import { translate, type TranslationKey } from '@/i18n';
 export interface SummaryLine {
   readonly label: TranslationKey;
   readonly value: string;
+  /** Text between the translated label and ": " (a numbered label, "Dimensão 1"). */
+  readonly labelSuffix?: string;
+  /** Line breaks after the line; two unless given. */
+  readonly breaks?: number;
 }
 
 export interface SummaryOptions {
@@ -16,6 +20,8 @@ export interface SummaryOptions {
   readonly closingLine?: boolean;
   /** The day of the closing line; today by default. */
   readonly day?: string;
+  /** The text's first line; a bare line break unless given. */
+  readonly lead?: string;
 }
 
 /**
@@ -25,8 +31,8 @@ export interface SummaryOptions {
 export function buildObjExportacao(lines: readonly SummaryLine[], opts: SummaryOptions = {}): string {
   const pad = ' '.repeat(opts.indent ?? 0);
   const all = [...lines];
-  let text = '\n';
-  for (const l of all) text += `${pad}${translate(l.label)}: ${l.value}\n\n`;
+  let text = opts.lead ?? '\n';
+  for (const l of all) text += `${pad}${translate(l.label)}${l.labelSuffix ?? ''}: ${l.value}${'\n'.repeat(l.breaks ?? 2)}`;
   for (const b of opts.blocks ?? []) text += `${pad}${b}\n`;
   if (opts.closingLine !== false) text += `${pad}${translate('avicultura.dataEncerrado')}: ${opts.day ?? getActualDate()}\n\n`;
   return text + pad;

@@ -18,16 +18,23 @@ export interface FileInputHost {
   readAsDataUrl(file: Blob): Promise<string>;
 }
 
-/** Opens the file chooser; the chosen file, or null when it was closed without one. */
-export function chooseFile(doc: Document, camera: boolean): Promise<File | null> {
+/** What a hidden file input asks for: the accepted types, the camera hint, and its test id. */
+export interface FileInputRequest {
+  readonly accept: string;
+  readonly capture?: boolean;
+  readonly testId: string;
+}
+
+/** Opens a hidden file input; the chosen file, or null when it was closed without one. */
+export function chooseFileWith(doc: Document, req: FileInputRequest): Promise<File | null> {
   return new Promise((resolve) => {
     const input = doc.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = req.accept;
     // On phones this opens the camera directly; desktop browsers ignore it.
-    if (camera) input.setAttribute('capture', 'environment');
+    if (req.capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    input.setAttribute('data-testid', camera ? 'image-input-camera' : 'image-input-library');
+    input.setAttribute('data-testid', req.testId);
     const done = (file: File | null) => {
       input.remove();
       resolve(file);
@@ -36,6 +43,21 @@ export function chooseFile(doc: Document, camera: boolean): Promise<File | null>
     input.addEventListener('cancel', () => done(null), { once: true });
     doc.body.appendChild(input);
     input.click();
+  });
+}
+
+/** Opens the picture chooser; the chosen file, or null when it was closed without one. */
+export function chooseFile(doc: Document, camera: boolean): Promise<File | null> {
+  return chooseFileWith(doc, { accept: 'image/*', capture: camera, testId: camera ? 'image-input-camera' : 'image-input-library' });
+}
+
+/** A file's bytes as a data address. */
+export function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsDataURL(file);
   });
 }
 

@@ -1,7 +1,7 @@
 // Web: a file input (with the camera hint for phones); the browser asks for
 // the camera itself, if at all. Pictures larger than the limits are redrawn
 // on a canvas at the fitting size.
-import { fileInputPicker, type DecodedImage, type FileInputHost } from './fileInput';
+import { fileInputPicker, readAsDataUrl, type DecodedImage, type FileInputHost } from './fileInput';
 import type { ImagePicker } from './types';
 
 function loadImage(file: Blob): Promise<HTMLImageElement> {
@@ -29,15 +29,6 @@ async function decode(file: Blob): Promise<DecodedImage> {
       return canvas.toDataURL('image/jpeg', quality);
     },
   };
-}
-
-function readAsDataUrl(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
-    reader.readAsDataURL(file);
-  });
 }
 
 const host: FileInputHost | undefined = typeof document === 'undefined' ? undefined : { document, decode, readAsDataUrl };

@@ -3,14 +3,15 @@
 
 // Path separators, characters file systems refuse, controls and the invisible
 // direction marks that can make a name read as something else.
-const UNSAFE = /[/\\:*?"<>|\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+export const UNSAFE_NAME_CHARS = /[/\\:*?"<>|\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** At most this many bytes of UTF-8 before ".pdf" (file systems allow 255 for the whole name). */
 export const MAX_NAME_BYTES = 200;
 
 const utf8Length = (cp: number) => (cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4);
 
-function bounded(text: string, maxBytes: number): string {
+/** The longest start of `text` within `maxBytes` of UTF-8, never splitting a character. */
+export function bounded(text: string, maxBytes: number): string {
   let bytes = 0;
   let out = '';
   for (const ch of text) {
@@ -22,7 +23,7 @@ function bounded(text: string, maxBytes: number): string {
 }
 
 function cleaned(name: string): string {
-  return bounded(name.replace(UNSAFE, '_').replace(/^[.\s]+/, ''), MAX_NAME_BYTES).replace(/[.\s]+$/, '');
+  return bounded(name.replace(UNSAFE_NAME_CHARS, '_').replace(/^[.\s]+/, ''), MAX_NAME_BYTES).replace(/[.\s]+$/, '');
 }
 
 /** One file name, whatever the text: no folders, no leading dots, bounded; ".pdf" added when missing. */

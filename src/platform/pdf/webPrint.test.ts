@@ -76,6 +76,15 @@ test('opening shows the printed receipt; an unknown path or a blocked window rej
   await expect(blocked.pdf.openFile(made)).rejects.toThrow('blocked');
 });
 
+test('a PDF attached as a data address opens from its own bytes; other data addresses do not', async () => {
+  const { pdf, opened, shown } = fakeBrowser();
+  const bytes = '%PDF-1.4 anexo';
+  await pdf.openFile(`data:application/pdf;base64,${Buffer.from(bytes).toString('base64')}`);
+  expect(opened).toEqual(['blob:receipt']);
+  expect([shown[0].type, await shown[0].text()]).toEqual(['application/pdf', bytes]);
+  await expect(pdf.openFile('data:text/html;base64,PHA+')).rejects.toThrow('file not found');
+});
+
 test('the printed and the opened page carry the file name as their title, which the browser offers when saving', async () => {
   const { pdf, frames, shown } = fakeBrowser();
   const path = await pdf.htmlToPdf({ html: '<html><head><meta charset="utf-8"></head><body>x</body></html>', fileName: 'Comprovante Tarefeiros 1 - João & Filhos' });

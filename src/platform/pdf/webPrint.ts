@@ -48,6 +48,16 @@ function printInHiddenFrame(doc: Document, html: string): Promise<void> {
   });
 }
 
+/** The bytes of a base64 PDF data address as a blob; null for any other path. */
+export function pdfBlobOf(path: string): Blob | null {
+  const m = /^data:application\/pdf(?:;[^,;]*)*;base64,(.*)$/s.exec(path);
+  if (!m) return null;
+  const text = atob(m[1]);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type: 'application/pdf' });
+}
+
 export function createWebPdf(parts: BrowserParts) {
   const made = new Map<string, string>();
   return {
@@ -60,6 +70,12 @@ export function createWebPdf(parts: BrowserParts) {
       return path;
     },
     async openFile(path) {
+      // A PDF the user attached is kept as a data address; the browser shows it from a blob of its bytes.
+      const attached = pdfBlobOf(path);
+      if (attached) {
+        if (!parts.open(parts.createObjectURL(attached), '_blank')) throw new Error('the browser blocked the viewer window');
+        return;
+      }
       const html = made.get(path);
       if (html === undefined) throw new Error(`file not found: ${path}`);
       const url = parts.createObjectURL(new Blob([html], { type: 'text/html' }));

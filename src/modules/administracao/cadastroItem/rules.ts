@@ -1,0 +1,197 @@
+// The item registration request without React: the form, the fixed item types,
+// the unit group that sets both units, the warehouse entries, the check chain
+// (which depends on the tab shown), the two summaries and the stored records.
+import { translate, type TranslationKey } from '@/i18n';
+import { type Attachment, buildObjExportacao, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
+
+import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
+
+export interface CadastroItemForm {
+  serie: PickedRow;
+  descricao: string;
+  nomeEstrangeiro: string;
+  tipoItem: PickedRow;
+  grupoUM: PickedRow;
+  grupoItem: PickedRow;
+  os: PickedRow;
+  osPendente: boolean;
+  itemEstoque: boolean;
+  itemVenda: boolean;
+  itemCompra: boolean;
+  servico: boolean;
+  material: boolean;
+  codigoNCM: PickedRow;
+  nomeCompra: PickedRow;
+  nomeVenda: PickedRow;
+  depositoPadrao: PickedRow;
+}
+
+export const emptyForm = (): CadastroItemForm => ({
+  serie: emptyPick(),
+  descricao: '',
+  nomeEstrangeiro: '',
+  tipoItem: emptyPick(),
+  grupoUM: emptyPick(),
+  grupoItem: emptyPick(),
+  os: emptyPick(),
+  osPendente: false,
+  itemEstoque: false,
+  itemVenda: false,
+  itemCompra: false,
+  servico: false,
+  material: false,
+  codigoNCM: emptyPick(),
+  nomeCompra: emptyPick(),
+  nomeVenda: emptyPick(),
+  depositoPadrao: emptyPick(),
+});
+
+/** The item types, a fixed list translated when drawn. */
+export const TIPOS_ITEM: readonly { readonly Codigo: string; readonly key: TranslationKey }[] = [
+  { Codigo: '0', key: 'sincronizador.itens' },
+  { Codigo: '1', key: 'solicitacaoCadastroItem.maoDeObra' },
+  { Codigo: '2', key: 'sincronizacao.viagens' },
+];
+
+export const tiposItem = (): CodigoDescricao[] => TIPOS_ITEM.map((t) => ({ Codigo: t.Codigo, Descricao: translate(t.key) }));
+
+/** Service and material exclude each other: ticking one unticks the other, unticking one ticks the other. */
+export const serviceOrMaterial = (field: 'servico' | 'material', ticked: boolean): Pick<CadastroItemForm, 'servico' | 'material'> =>
+  field === 'servico' ? { servico: ticked, material: !ticked } : { material: ticked, servico: !ticked };
+
+/** A unit group chosen sets both units to that group's row; an emptied group leaves them. */
+export function unitsOfGroup(group: PickedRow, row: CodigoDescricao | null | undefined): Partial<CadastroItemForm> {
+  if (!chosen(group) || !row || !row.Codigo) return {};
+  return { nomeCompra: { Codigo: row.Codigo, Descricao: row.Descricao }, nomeVenda: { Codigo: row.Codigo, Descricao: row.Descricao } };
+}
+
+export interface CadastroItemContext extends CadastroItemForm {
+  readonly pictures: readonly unknown[];
+  /** The pager's horizontal offset: 0 while the "geral" tab shows. */
+  readonly pagerOffset: number;
+}
+
+const onGeneralTab = (c: CadastroItemContext) => c.pagerOffset === 0;
+
+export const requestChecks = [
+  check((c: CadastroItemContext) => !chosen(c.serie), 'solicitacaoCadastroItem.necessarioSerie', 'info'),
+  check((c: CadastroItemContext) => c.descricao === '', 'solicitacaoCadastroItem.necessarioItemDescricao', 'info'),
+  check((c: CadastroItemContext) => !chosen(c.tipoItem), 'solicitacaoCadastroItem.necessarioTipoItem', 'info'),
+  check((c: CadastroItemContext) => !chosen(c.grupoUM), 'solicitacaoCadastroItem.necessarioGrupoUM', 'info'),
+  check((c: CadastroItemContext) => !chosen(c.grupoItem), 'solicitacaoCadastroItem.necessarioGrupoItem', 'info'),
+  check((c: CadastroItemContext) => !c.itemEstoque && !c.itemVenda && !c.itemCompra, 'solicitacaoCadastroItem.necessarioInformarItem', 'info'),
+  check((c: CadastroItemContext) => c.pictures.length === 0, 'solicitacaoCadastroItem.necessarioSelecioarImagem', 'info'),
+  check((c: CadastroItemContext) => !c.servico && !c.material, 'solicitacaoCadastroItem.necessarioSelecionarServicoMateral', 'info'),
+  check((c: CadastroItemContext) => onGeneralTab(c) && !chosen(c.codigoNCM), 'solicitacaoCadastroItem.necessarioSelecioarCodigoNCM', 'info'),
+  check((c: CadastroItemContext) => onGeneralTab(c) && !chosen(c.nomeCompra), 'geral.necessarioSelecionarUnidade', 'info'),
+  check((c: CadastroItemContext) => onGeneralTab(c) && !chosen(c.nomeVenda), 'geral.necessarioSelecionarUnidade', 'info'),
+  check((c: CadastroItemContext) => !onGeneralTab(c) && !chosen(c.depositoPadrao), 'avicultura.manutencao.necessarioDeposito', 'info'),
+];
+
+export interface DepositoEntry extends SubItem {
+  Id: number;
+  Deposito: string;
+  DepositoDsc: string;
+  objDescription: string;
+}
+
+export const depositoEntry = (deposito: PickedRow, Id: number): DepositoEntry => ({
+  Id,
+  Deposito: deposito.Codigo,
+  DepositoDsc: deposito.Descricao,
+  objDescription: describeItem([{ label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: deposito.Descricao, always: true }]),
+});
+
+const summaryLines = (f: CadastroItemForm): SummaryLine[] => [
+  { label: 'solicitacaoCadastroItem.serie', value: f.serie.Descricao },
+  { label: 'manutencaoPreventiva.descricaoManutencao', value: f.descricao },
+  { label: 'solicitacaoCadastroItem.nomeEstrangeiro', value: f.nomeEstrangeiro },
+  { label: 'solicitacaoCadastroItem.tipoItem', value: f.tipoItem.Descricao },
+  { label: 'solicitacaoCadastroItem.OS', value: f.os.Descricao },
+  { label: 'solicitacaoCadastroItem.grupoItens', value: f.grupoItem.Descricao },
+  { label: 'solicitacaoCadastroItem.grupoUM', value: f.grupoUM.Descricao },
+];
+
+const entriesText = (entries: readonly DepositoEntry[]) => entries.map((e) => `\n${e.objDescription}\n`).join('');
+
+/** The first save's summary: seven lines, the warehouses, a line with one blank, the closing line. */
+export function cadastroItemSummary(f: CadastroItemForm, entries: readonly DepositoEntry[]): string {
+  return buildObjExportacao(summaryLines(f), { blocks: [translate('sincronizacao.depositos'), `${entriesText(entries)}\n `] });
+}
+
+/** An update's summary: the same parts, every line after eight blanks. */
+export function cadastroItemUpdateSummary(f: CadastroItemForm, entries: readonly DepositoEntry[]): string {
+  return buildObjExportacao(summaryLines(f), { blocks: [translate('sincronizacao.depositos'), `${entriesText(entries)}\n`], indent: 8, lead: '  \n' });
+}
+
+const storedPictures = (pictures: readonly Attachment[]) => pictures.map((a, Id) => ({ Id, LinkImage: a.LinkImage, ImageUri: a.ImageUri }));
+const flags = (f: CadastroItemForm) => ({ OSPendente: f.osPendente, ItemEstoque: f.itemEstoque, ItemVenda: f.itemVenda, ItemCompra: f.itemCompra, Servico: f.servico, Material: f.material });
+
+export function cadastroItemRecord(f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp): Record<string, unknown> {
+  return {
+    Id: 0,
+    Serie: f.serie.Codigo,
+    SerieDsc: f.serie.Descricao,
+    NItem: '',
+    ItemDesc: f.descricao,
+    NomeEstrangeiro: f.nomeEstrangeiro,
+    TipoItem: f.tipoItem.Codigo,
+    TipoItemDsc: f.tipoItem.Descricao,
+    GrupoItens: f.grupoItem.Codigo,
+    GrupoItensDsc: f.grupoItem.Descricao,
+    GrupoUM: f.grupoUM.Codigo,
+    GrupoUMDsc: f.grupoUM.Descricao,
+    OS: f.os.Codigo,
+    OSDsc: f.os.Descricao,
+    ...flags(f),
+    CodigoNCM: f.codigoNCM.Codigo,
+    CodigoNCMDsc: f.codigoNCM.Descricao,
+    NomeCompra: f.nomeCompra.Descricao,
+    NomeCompraCode: f.nomeCompra.Codigo,
+    NomeVenda: f.nomeVenda.Descricao,
+    NomeVendaCode: f.nomeVenda.Codigo,
+    DepositoPadrao: f.depositoPadrao.Codigo,
+    DepositoPadraoDsc: f.depositoPadrao.Descricao,
+    DepositosItens: storedLines(entries),
+    Anexos: storedPictures(pictures),
+    ObjExportacao: cadastroItemSummary(f, entries),
+    ...newRecordHeader(closing, stamp),
+  };
+}
+
+export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean) {
+  return { Id, ObjExportacao: cadastroItemUpdateSummary(f, entries), DepositosItens: storedLines(entries), Anexos: storedPictures(pictures), ...flags(f), Encerrado: closing };
+}
+
+
+/**
+ * A stored open request back in the form; the units are those of its unit group
+ * (`groupRow`), which the group sets after the record's own units are read.
+ */
+export function formFromSaved(r: Readonly<Record<string, unknown>>, groupRow: (code: string) => CodigoDescricao | null): { form: CadastroItemForm; entries: DepositoEntry[]; pictures: Attachment[] } {
+  const grupoUM = pickFrom(r.GrupoUM, r.GrupoUMDsc);
+  const form: CadastroItemForm = {
+    serie: pickFrom(r.Serie, r.SerieDsc),
+    descricao: text(r.ItemDesc),
+    nomeEstrangeiro: text(r.NomeEstrangeiro),
+    tipoItem: pickFrom(r.TipoItem, r.TipoItemDsc),
+    grupoUM,
+    grupoItem: pickFrom(r.GrupoItens, r.GrupoItensDsc),
+    os: pickFrom(r.OS, r.OSDsc),
+    osPendente: r.OSPendente === true,
+    itemEstoque: r.ItemEstoque === true,
+    itemVenda: r.ItemVenda === true,
+    itemCompra: r.ItemCompra === true,
+    servico: r.Servico === true,
+    material: r.Material === true,
+    codigoNCM: pickFrom(r.CodigoNCM, r.CodigoNCMDsc),
+    nomeCompra: groupRow(text(r.NomeCompraCode)) ?? pickFrom(r.NomeCompraCode, r.NomeCompra),
+    nomeVenda: groupRow(text(r.NomeVendaCode)) ?? pickFrom(r.NomeVendaCode, r.NomeVenda),
+    depositoPadrao: pickFrom(r.DepositoPadrao, r.DepositoPadraoDsc),
+  };
+  return {
+    form: { ...form, ...unitsOfGroup(grupoUM, groupRow(grupoUM.Codigo)) },
+    entries: Array.from((r.DepositosItens ?? []) as Iterable<DepositoEntry>).map((e) => ({ ...e })),
+    pictures: Array.from((r.Anexos ?? []) as Iterable<Attachment>).map((a) => ({ Data: '', LinkImage: text(a.LinkImage), ImageUri: text(a.ImageUri) })),
+  };
+}

@@ -1,0 +1,139 @@
+// Worker activity control: the header checks, the activity sub-form and its
+// summary, the JSON content of a first save and the header of a stored one.
+import { compararHoraMaior } from '@/app/utils';
+import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+
+export interface WorkerHeader {
+  readonly data: string;
+  readonly fazenda: PickedRow;
+  readonly colaborador: PickedRow;
+  readonly safra: PickedRow;
+  readonly periodo: PickedRow;
+}
+
+export const emptyHeader = (): WorkerHeader => ({ data: '', fazenda: emptyPick(), colaborador: emptyPick(), safra: emptyPick(), periodo: emptyPick() });
+
+export interface ActivityForm {
+  readonly entrada: TimeValue;
+  readonly saida: TimeValue;
+  readonly rotina: PickedRow;
+  readonly ordem: PickedRow;
+  readonly operacao: PickedRow;
+}
+
+export const emptyActivity = (): ActivityForm => ({ entrada: noTime(), saida: noTime(), rotina: emptyPick(), ordem: emptyPick(), operacao: emptyPick() });
+
+export type ActivityEntry = JsonTextEntry;
+
+export interface WorkerContext {
+  readonly header: WorkerHeader;
+  readonly activities: readonly ActivityEntry[];
+}
+
+const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
+const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
+
+/** Before the activity sub-form opens, for a new activity or an edit. */
+export const dateCheck: readonly Check<WorkerHeader>[] = [check((h) => h.data === '', 'geral.dataEntradaObrigatoria', DATA_NECESSARIA)];
+
+/** Every save, update and close; the activity rule only when closing. */
+export const workerChecks: readonly Check<WorkerContext>[] = [
+  check((c) => c.header.data === '', 'geral.dataEntradaObrigatoria', DATA_NECESSARIA),
+  check((c) => !chosen(c.header.fazenda) || c.header.fazenda.Descricao === '', 'geral.necessarioFazenda', CAMPO_BRANCO),
+  check((c) => !chosen(c.header.colaborador), 'avicultura.avesAlimentacao.necessarioColaborador', CAMPO_BRANCO),
+  check((c) => c.activities.length === 0, 'ControleColaboradores.necessarioAtividaade', MENSAGEM_SISTEMA, 'onClose'),
+];
+
+/** The activity's own checks: both hours, and the end not before the start on one day. */
+export const activityChecks: readonly Check<ActivityForm>[] = [
+  check((f) => !timeEntered(f.entrada), 'geral.horaInicialObrigatoria', MENSAGEM_SISTEMA),
+  check((f) => !timeEntered(f.saida), 'geral.horaFinalObrigatoria', MENSAGEM_SISTEMA),
+  check((f) => compararHoraMaior(f.entrada.text, f.saida.text), 'geral.horaFinalMenorQueInicial', MENSAGEM_SISTEMA),
+];
+
+/** The activity as stored inside the JSON text; its summary comes first. */
+export function activityOf(f: ActivityForm): Record<string, unknown> {
+  const objDescription = describeJsonItem([
+    { label: 'geral.horaEntrada', value: f.entrada.text },
+    { label: 'geral.horaSaida', value: f.saida.text },
+    { label: 'ControleColaboradores.ordem', value: f.ordem.Descricao },
+    { label: 'tarefeiros.operacao', value: f.operacao.Descricao },
+    { label: 'ControleColaboradores.rotina', value: f.rotina.Descricao },
+  ]);
+  return {
+    objDescription,
+    CodeOrdem: f.ordem.Codigo,
+    DescricaoOrdem: f.ordem.Descricao,
+    CodRotina: f.rotina.Codigo,
+    NomeRotina: f.rotina.Descricao,
+    HoraEntrada: f.entrada.text,
+    HoraSaida: f.saida.text,
+    OperacaoManutencao: { Codigo: f.operacao.Codigo, Descricao: f.operacao.Descricao },
+  };
+}
+
+const s = (v: unknown) => String(v ?? '');
+
+/** The sub-form filled back from a stored activity, for an edit. */
+export function activityForm(a: Record<string, unknown>): ActivityForm {
+  const op = (a.OperacaoManutencao ?? {}) as Record<string, unknown>;
+  return {
+    entrada: timeOf(a.HoraEntrada),
+    saida: timeOf(a.HoraSaida),
+    rotina: { Codigo: s(a.CodRotina), Descricao: s(a.NomeRotina) },
+    ordem: { Codigo: s(a.CodeOrdem), Descricao: s(a.DescricaoOrdem) },
+    operacao: { Codigo: s(op.Codigo), Descricao: s(op.Descricao) },
+  };
+}
+
+const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
+
+export interface WorkerStamp extends RecordStamp {
+  readonly now: Date;
+  readonly today: string;
+  /** The platform's full local date-time text of the save. */
+  readonly longNow: string;
+}
+
+/** The JSON text of a first save: the server reads these names. */
+export function workerContent(h: WorkerHeader, activities: readonly ActivityEntry[], s: RecordStamp): string {
+  return JSON.stringify({
+    Atividades: activities.map((e) => e.aplicacao),
+    DataEntrada: h.data,
+    Fazenda: { Codigo: h.fazenda.Codigo, Descricao: h.fazenda.Descricao },
+    Safra: named(h.safra),
+    Colaborador: named(h.colaborador),
+    // The device model goes here, not its name: the export reads it so.
+    NomeDispositivo: s.ModeloDispositivo,
+    PeriodoProducao: named(h.periodo),
+    Usuario: s.NomeUsuario,
+  });
+}
+
+export function workerRecord(h: WorkerHeader, activities: readonly ActivityEntry[], encerrado: boolean, s: WorkerStamp) {
+  return {
+    Id: 0,
+    ControleColaboradorsId: s.longNow,
+    encerrado,
+    dataCriacao: s.today,
+    apontamento: workerContent(h, activities, s),
+    exportado: false,
+    dataExportado: '',
+    ModeloDispositivo: s.ModeloDispositivo,
+    NomeUsuario: s.NomeUsuario,
+    NomeDispositivo: s.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
+/** The header of a stored JSON text: the farm as stored, the other picks from {Codigo, Nome}. */
+export function headerOfStored(content: Record<string, unknown>): WorkerHeader {
+  const farm = (content.Fazenda ?? {}) as Record<string, unknown>;
+  return {
+    data: s(content.DataEntrada),
+    fazenda: { Codigo: s(farm.Codigo), Descricao: s(farm.Descricao) },
+    colaborador: pickOfStored(content.Colaborador as Record<string, unknown>),
+    safra: pickOfStored(content.Safra as Record<string, unknown>),
+    periodo: pickOfStored(content.PeriodoProducao as Record<string, unknown>),
+  };
+}

@@ -1,0 +1,185 @@
+// The meals record: its header, the three item lists (meals, workers' meals,
+// partners' meals) with their checks and summaries, and the stored record.
+import { translate, type TranslationKey } from '@/i18n';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+
+import { mealNumber } from '../meals';
+
+export const ENTRY_TYPES = [
+  { Codigo: 'P', key: 'controleCampo.predefinido' },
+  { Codigo: 'C', key: 'controleCampo.cadastro' },
+] as const;
+export const KINDS = [
+  { Codigo: 'I', key: 'controleCampo.predefinido' },
+  { Codigo: 'E', key: 'controleCampo.cadastro' },
+] as const;
+
+const fixedPick = (list: readonly { readonly Codigo: string; readonly key: TranslationKey }[], code: string): PickedRow => {
+  const e = list.find((x) => x.Codigo === code);
+  return e ? { Codigo: e.Codigo, Descricao: translate(e.key) } : emptyPick();
+};
+export const entryTypeRows = () => ENTRY_TYPES.map((e) => fixedPick(ENTRY_TYPES, e.Codigo));
+export const kindRows = () => KINDS.map((e) => fixedPick(KINDS, e.Codigo));
+
+export interface MealsHeader {
+  readonly data: string;
+  readonly fazenda: PickedRow;
+  readonly entrada: PickedRow;
+  readonly os: string;
+  readonly tipo: PickedRow;
+  readonly parceiro: PickedRow;
+}
+
+export const emptyHeader = (today: string): MealsHeader => ({
+  data: today,
+  fazenda: emptyPick(),
+  entrada: fixedPick(ENTRY_TYPES, 'P'),
+  os: '',
+  tipo: fixedPick(KINDS, 'I'),
+  parceiro: emptyPick(),
+});
+
+/** Whether the meal types are the downloaded ones: any entry type but "P" (the picker's empty choice too). */
+export const downloadedTypes = (h: MealsHeader) => h.entrada.Codigo !== 'P';
+
+/** The one sub-form the three lists share. */
+export interface MealItemForm {
+  readonly refeitorio: PickedRow;
+  readonly pessoa: PickedRow;
+  readonly centroCusto: PickedRow;
+  readonly tipoRefeicao: PickedRow;
+  readonly quantidade: string;
+  readonly valor: string;
+}
+
+export const emptyItem = (): MealItemForm => ({ refeitorio: emptyPick(), pessoa: emptyPick(), centroCusto: emptyPick(), tipoRefeicao: emptyPick(), quantidade: '0', valor: '0' });
+
+export type MealList = 'meals' | 'workers' | 'partners';
+
+export type MealEntry = SubItem & { readonly stored: Record<string, unknown> };
+
+export const itemChecks = (list: MealList): readonly Check<MealItemForm>[] => [
+  check((f) => !chosen(f.refeitorio), 'registroRefeicoes.necessarioInformarRefeitorio', CAMPO_BRANCO),
+  ...(list === 'meals' ? [] : [check<MealItemForm>((f) => !chosen(f.pessoa), 'avicultura.necessarioColaborador', CAMPO_BRANCO)]),
+  check((f) => !chosen(f.tipoRefeicao), 'registroRefeicoes.necessarioInformarTipoRefeicao', CAMPO_BRANCO),
+];
+
+/**
+ * Whether picking a person looks up the cost centre: only a worker has one.
+ * A partner's code is not a worker's, so a partner whose code happens to equal
+ * a worker's must not take that worker's cost centre.
+ */
+export const costCentreFollowsPerson = (list: MealList) => list === 'workers';
+
+/** The stored item of a list and its summary. */
+export function mealItem(list: MealList, f: MealItemForm): Record<string, unknown> {
+  const person =
+    list === 'workers'
+      ? [{ label: 'tarefeiros.colaborador' as const, value: f.pessoa.Descricao }]
+      : list === 'partners'
+        ? [{ label: 'controlePortaria.parceiro' as const, value: f.pessoa.Descricao }]
+        : [];
+  const centre = list === 'meals' || !chosen(f.centroCusto) ? [] : [{ label: 'requisicaoAlmoxarifado.centroCusto' as const, value: f.centroCusto.Descricao }];
+  const objDescription = describeItem([
+    { label: 'registroRefeicoes.refeitorio', value: f.refeitorio.Codigo, always: true },
+    ...person,
+    ...centre,
+    { label: 'registroRefeicoes.tipoRefeicao', value: f.tipoRefeicao.Descricao, always: true },
+    { label: 'tarefeiros.quantidade', value: f.quantidade },
+    { label: 'suinoCultura.apontamentoExame.valor', value: f.valor },
+  ]);
+  const canteen = { CodigoRefeitorio: f.refeitorio.Codigo, DescricaoRefeitorio: f.refeitorio.Descricao };
+  const meal = { TipoRefeicao: f.tipoRefeicao.Codigo, TipoRefeicaoDsc: f.tipoRefeicao.Descricao, Quantidade: mealNumber(f.quantidade), Valor: mealNumber(f.valor), objDescription };
+  if (list === 'workers') return { ...canteen, Colaborador: f.pessoa.Codigo, ColaboradorDsc: f.pessoa.Descricao, CentroCusto: f.centroCusto.Codigo, ...meal };
+  if (list === 'partners') return { ...canteen, Parceiro: f.pessoa.Codigo, ParceiroDsc: f.pessoa.Descricao, CentroCusto: f.centroCusto.Codigo, ...meal };
+  return { ...canteen, ...meal };
+}
+
+export interface MealsContext {
+  readonly header: MealsHeader;
+  readonly meals: readonly MealEntry[];
+}
+
+/** A new record's checks (save and close alike); a continued record runs none. */
+export const mealsChecks: readonly Check<MealsContext>[] = [
+  check((c) => c.header.data === '', 'geral.selecioneData', 'info'),
+  check((c) => !chosen(c.header.fazenda), 'tarefeiros.selecioneFazenda', 'info'),
+  check((c) => c.meals.length === 0, 'registroRefeicoes.insiraItemRefeicao', 'info'),
+];
+
+/** The record's summary; an update's has eight blanks after every line break. */
+export function mealsSummary(h: MealsHeader, today: string, update: boolean): string {
+  return buildObjExportacao(
+    [
+      { label: 'tarefeiros.data', value: h.data },
+      { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
+      { label: 'controleCampo.entradaTipoRefeicao', value: h.entrada.Descricao },
+      { label: 'menuGeral.oS', value: h.os },
+    ],
+    { indent: update ? 8 : 0, day: today },
+  );
+}
+
+export interface MealsLists {
+  readonly meals: readonly MealEntry[];
+  readonly workers: readonly MealEntry[];
+  readonly partners: readonly MealEntry[];
+}
+
+const stored = (l: readonly MealEntry[]) => l.map((e) => ({ ...e.stored }));
+
+export interface MealsStamp extends RecordStamp {
+  readonly uuid: string;
+  readonly today: string;
+}
+
+export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: MealsStamp) {
+  return {
+    Id: 0,
+    RegistroRefeicoesID: s.uuid,
+    Data: h.data,
+    CodeFazenda: h.fazenda.Codigo,
+    FazendaDsc: h.fazenda.Descricao,
+    EntradaTipoRefeicao: h.entrada.Codigo === 'C',
+    OrdemServico: h.os,
+    Tipo: h.tipo.Codigo,
+    TipoDsc: h.tipo.Descricao,
+    Parceiro: h.parceiro.Codigo,
+    ParceiroDsc: h.parceiro.Descricao,
+    lRefeicoes: stored(lists.meals),
+    lColaboradores: stored(lists.workers),
+    lTerceiros: stored(lists.partners),
+    ObjExportacao: mealsSummary(h, s.today, false),
+    dataCriacao: s.today,
+    Exportado: false,
+    Encerrado: encerrado,
+    DataExportado: '',
+    ModeloDispositivo: s.ModeloDispositivo,
+    NomeUsuario: s.NomeUsuario,
+    NomeDispositivo: s.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
+export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encerrado: boolean, today: string) {
+  return { Id, ObjExportacao: mealsSummary(h, today, true), lRefeicoes: stored(lists.meals), lColaboradores: stored(lists.workers), lTerceiros: stored(lists.partners), Encerrado: encerrado };
+}
+
+const s = (v: unknown) => String(v ?? '');
+
+/** The header and lists of a saved open record. */
+export function mealsOfSaved(r: Record<string, unknown>): { header: MealsHeader; lists: Record<keyof MealsLists, MealEntry[]> } {
+  const entries = (l: unknown): MealEntry[] =>
+    (Array.isArray(l) ? (l as Record<string, unknown>[]) : []).map((item, i) => ({ Id: i + 1, objDescription: s(item.objDescription), stored: { ...item } }));
+  return {
+    header: {
+      data: s(r.Data),
+      fazenda: { Codigo: s(r.CodeFazenda), Descricao: s(r.FazendaDsc) },
+      entrada: fixedPick(ENTRY_TYPES, r.EntradaTipoRefeicao === true ? 'C' : 'P'),
+      os: s(r.OrdemServico),
+      tipo: { Codigo: s(r.Tipo), Descricao: s(r.TipoDsc) },
+      parceiro: { Codigo: s(r.Parceiro), Descricao: s(r.ParceiroDsc) },
+    },
+    lists: { meals: entries(r.lRefeicoes), workers: entries(r.lColaboradores), partners: entries(r.lTerceiros) },
+  };
+}

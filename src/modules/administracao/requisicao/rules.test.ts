@@ -1,0 +1,83 @@
+// The warehouse requisition's rules: the check chains in order, the stored
+// amount, the line text, the summary's layout and the default warehouse lock.
+import { translate } from '@/i18n';
+import { emptyPick, runChecks } from '@/modules/families';
+import { getActualDate } from '@/app/utils';
+
+import { amountText } from '../supplies/supplies';
+import { buildItemLine, defaultWarehouseLock, emptyHeader, headerAfterSave, headerChecks, itemChecks, requisicaoRecord, requisicaoSummary, requisicaoUpdate, type RequisicaoHeader } from './rules';
+
+const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
+const full: RequisicaoHeader = { data: '05/01/2027', requisitante: p('C001', 'João da Silva'), tipo: p('T', 'Transferência'), deposito: p('DEP01', 'Armazém Sede'), centroCusto: p('CC01', 'Lavoura Boa Vista'), observacao: '' };
+const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet 1' };
+
+describe('header checks: the first missing field decides, a requisition without lines passes', () => {
+  it.each([
+    ['requester', { requisitante: emptyPick(), tipo: emptyPick() }, 'requisicaoAlmoxarifado.necessarioRequisitante'],
+    ['type', { tipo: emptyPick(), deposito: emptyPick() }, 'requisicaoAlmoxarifado.necessarioTipoRequisicao'],
+    ['warehouse', { deposito: emptyPick(), centroCusto: emptyPick() }, 'avicultura.manutencao.necessarioDeposito'],
+    ['cost centre', { centroCusto: emptyPick() }, 'requisicaoAlmoxarifado.necessarioCentroCusto'],
+    ['nothing', {}, null],
+  ])('missing %s', (_, missing, message) => {
+    expect(runChecks(headerChecks, { ...full, ...missing })?.message ?? null).toBe(message);
+  });
+});
+
+describe('item checks, in the item form\'s alert', () => {
+  it.each([
+    [{ item: emptyPick(), quantidade: '' }, 'avicultura.manutencao.necessarioItem'],
+    [{ item: p('IT0001'), quantidade: '' }, 'tarefeiros.selecioneQuantidade'],
+    [{ item: p('IT0001'), quantidade: 'abc' }, null],
+  ])('%j', (form, message) => {
+    const failure = runChecks(itemChecks, form);
+    expect(failure?.message ?? null).toBe(message);
+    if (failure) expect(failure.style).toEqual({ alert: 'geral.campoBranco' });
+  });
+});
+
+it.each([
+  ['1,5', '1.5'],
+  ['1,2,5', '1.2,5'],
+  ['1 0', '10'],
+  ['1 0 0', '10 0'],
+  ['1.200,5', '1200.5'],
+  ['12', '12'],
+])('the amount typed %j is stored as %j', (typed, stored) => {
+  expect(amountText(typed)).toBe(stored);
+});
+
+it('a line takes the unit of its item and describes the quantity as typed; the unit line only when the item has one', () => {
+  const line = buildItemLine({ item: { ...p('IT0001', 'Filtro de óleo'), Unidade: 'UN' }, quantidade: '1,5' }, 1);
+  expect(line).toMatchObject({ Item: 'IT0001', ItemDsc: 'Filtro de óleo', Unidade: 'UN', Quantidade: '1.5' });
+  expect(line.objDescription).toBe(`${translate('geral.item')}: Filtro de óleo\n${translate('sincronizacao.unidadeMedida')}: UN\n${translate('tarefeiros.quantidade')}: 1,5\n`);
+  expect(buildItemLine({ item: p('X'), quantidade: '2' }, 2).objDescription).not.toContain(translate('sincronizacao.unidadeMedida'));
+});
+
+it('the summary: a blank and a break, six lines each after eight blanks and before two breaks, eight blanks at the end', () => {
+  const lines = [
+    `${translate('tarefeiros.data')}: 05/01/2027`,
+    `${translate('requisicaoAlmoxarifado.tipoRequisicao')}: Transferência`,
+    `${translate('requisicaoAlmoxarifado.centroCusto')}: Lavoura Boa Vista`,
+    `${translate('lubrificacao.itensLubrificacaoscreen.deposito')}: Armazém Sede`,
+    `${translate('requisicaoAlmoxarifado.requisitante')}: João da Silva`,
+    `${translate('avicultura.dataEncerrado')}: ${getActualDate()}`,
+  ];
+  expect(requisicaoSummary(full)).toBe(` \n${lines.map((l) => `        ${l}\n\n`).join('')}        `);
+});
+
+it('stores the lines numbered from 0, and an update writes only its four fields', () => {
+  const lines = [buildItemLine({ item: p('A'), quantidade: '1' }, 3), buildItemLine({ item: p('B'), quantidade: '2' }, 7)];
+  const record = requisicaoRecord({ ...full, observacao: 'urgente' }, lines, true, stamp);
+  expect((record.ItensAlmoxarifado as { Id: number }[]).map((l) => l.Id)).toEqual([0, 1]);
+  expect(record).toMatchObject({ Id: 0, Encerrado: true, Exportado: false, TipoRequisicao: 'T', Observacao: 'urgente', NomeUsuario: 'admin', dataCriacao: getActualDate() });
+  expect(Object.keys(requisicaoUpdate(4, full, [], false)).sort()).toEqual(['Encerrado', 'Id', 'ItensAlmoxarifado', 'ObjExportacao', 'Observacao']);
+});
+
+it('the default warehouses lock the first one; a reset keeps it and the date and brings the type back to a transfer', () => {
+  expect(defaultWarehouseLock([])).toBeNull();
+  const lock = defaultWarehouseLock([{ Codigo: 'DEP01', Descricao: 'Armazém Sede' }, { Codigo: 'DEP02', Descricao: 'B' }]);
+  expect(lock?.chosen).toMatchObject({ Codigo: 'DEP01' });
+  const after = headerAfterSave({ ...full, tipo: p('B', 'Baixa'), observacao: 'x' });
+  expect(after).toMatchObject({ data: full.data, deposito: full.deposito, tipo: { Codigo: 'T' }, requisitante: emptyPick(), centroCusto: emptyPick(), observacao: '' });
+  expect(emptyHeader().tipo.Codigo).toBe('T');
+});

@@ -1,0 +1,153 @@
+// The warehouse requisition without React: the header, the two requisition
+// types, the item line, the checks, the summary and the records it stores.
+import { translate, type TranslationKey } from '@/i18n';
+import {
+  buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, type SubItem,
+} from '@/modules/families';
+import { getActualDate } from '@/app/utils';
+
+import { amountText, newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
+
+export interface RequisicaoHeader {
+  data: string;
+  requisitante: PickedRow;
+  tipo: PickedRow;
+  deposito: PickedRow;
+  centroCusto: PickedRow;
+  observacao: string;
+}
+
+/** The two requisition types; their texts are translated when drawn. */
+export const TIPOS_REQUISICAO: readonly { readonly Codigo: 'B' | 'T'; readonly key: TranslationKey }[] = [
+  { Codigo: 'B', key: 'requisicaoAlmoxarifado.baixaEstoque' },
+  { Codigo: 'T', key: 'requisicaoAlmoxarifado.transferencia' },
+];
+
+export const tiposRequisicao = (): CodigoDescricao[] => TIPOS_REQUISICAO.map((t) => ({ Codigo: t.Codigo, Descricao: translate(t.key) }));
+
+/** A transfer unless the user picks otherwise. */
+export const defaultTipo = (): CodigoDescricao => tiposRequisicao()[1];
+
+export const OBSERVACAO_MAX = 2500;
+
+export const emptyHeader = (): RequisicaoHeader => ({
+  data: getActualDate(),
+  requisitante: emptyPick(),
+  tipo: defaultTipo(),
+  deposito: emptyPick(),
+  centroCusto: emptyPick(),
+  observacao: '',
+});
+
+/**
+ * The header after a save: the type back to a transfer and the requester, cost
+ * centre and observation emptied; the date and the warehouse are kept.
+ */
+export const headerAfterSave = (h: RequisicaoHeader): RequisicaoHeader => ({ ...emptyHeader(), data: h.data, deposito: h.deposito });
+
+/**
+ * The default warehouses, when the farm has any: the first is chosen, only they
+ * are offered, and the type and warehouse stay locked for the visit.
+ */
+export function defaultWarehouseLock(defaults: readonly object[]): { readonly rows: readonly object[]; readonly chosen: PickedRow } | null {
+  return defaults.length > 0 ? { rows: defaults, chosen: pickOf(defaults[0]) } : null;
+}
+
+export const headerChecks = [
+  check((h: RequisicaoHeader) => !chosen(h.requisitante), 'requisicaoAlmoxarifado.necessarioRequisitante', 'info'),
+  check((h: RequisicaoHeader) => !chosen(h.tipo), 'requisicaoAlmoxarifado.necessarioTipoRequisicao', 'info'),
+  check((h: RequisicaoHeader) => !chosen(h.deposito), 'avicultura.manutencao.necessarioDeposito', 'info'),
+  check((h: RequisicaoHeader) => !chosen(h.centroCusto), 'requisicaoAlmoxarifado.necessarioCentroCusto', 'info'),
+];
+
+export interface ItemForm {
+  item: PickedRow;
+  quantidade: string;
+}
+
+export const emptyItem = (): ItemForm => ({ item: emptyPick(), quantidade: '' });
+
+export const itemChecks = [
+  check((f: ItemForm) => !chosen(f.item), 'avicultura.manutencao.necessarioItem', CAMPO_BRANCO),
+  check((f: ItemForm) => f.quantidade === '', 'tarefeiros.selecioneQuantidade', CAMPO_BRANCO),
+];
+
+export interface ItemAlmoxarifado extends SubItem {
+  Id: number;
+  Item: string;
+  ItemDsc: string;
+  Unidade: string;
+  Quantidade: string;
+  objDescription: string;
+}
+
+export function buildItemLine(f: ItemForm, Id: number): ItemAlmoxarifado {
+  const Unidade = String(f.item.Unidade ?? '');
+  return {
+    Id,
+    Item: f.item.Codigo,
+    ItemDsc: f.item.Descricao,
+    Unidade,
+    Quantidade: amountText(f.quantidade),
+    objDescription: describeItem([
+      { label: 'geral.item', value: f.item.Descricao, always: true },
+      { label: 'sincronizacao.unidadeMedida', value: Unidade },
+      { label: 'tarefeiros.quantidade', value: f.quantidade, always: true },
+    ]),
+  };
+}
+
+/** Six lines, each after eight blanks; the last one dated the day it is written. */
+export function requisicaoSummary(h: RequisicaoHeader): string {
+  return buildObjExportacao(
+    [
+      { label: 'tarefeiros.data', value: h.data },
+      { label: 'requisicaoAlmoxarifado.tipoRequisicao', value: h.tipo.Descricao },
+      { label: 'requisicaoAlmoxarifado.centroCusto', value: h.centroCusto.Descricao },
+      { label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: h.deposito.Descricao },
+      { label: 'requisicaoAlmoxarifado.requisitante', value: h.requisitante.Descricao },
+    ],
+    { indent: 8, lead: ' \n' },
+  );
+}
+
+
+export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp): Record<string, unknown> {
+  return {
+    Id: 0,
+    Data: h.data,
+    Requisitante: h.requisitante.Codigo,
+    RequisitanteDsc: h.requisitante.Descricao,
+    TipoRequisicao: h.tipo.Codigo,
+    TipoRequisicaoDsc: h.tipo.Descricao,
+    Deposito: h.deposito.Codigo,
+    DepositoDsc: h.deposito.Descricao,
+    CentroCusto: h.centroCusto.Codigo,
+    CentroCustoDsc: h.centroCusto.Descricao,
+    Observacao: h.observacao,
+    ItensAlmoxarifado: storedLines(itens),
+    ObjExportacao: requisicaoSummary(h),
+    ...newRecordHeader(closing, stamp),
+  };
+}
+
+/** What an update of a continued requisition writes: its lines, observation, a fresh summary and the close flag. */
+export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean) {
+  return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing };
+}
+
+
+/** A stored open requisition back in the form. */
+export function formFromSaved(r: Readonly<Record<string, unknown>>): { header: RequisicaoHeader; itens: ItemAlmoxarifado[] } {
+  return {
+    header: {
+      data: text(r.Data),
+      requisitante: pickFrom(r.Requisitante, r.RequisitanteDsc),
+      tipo: pickFrom(r.TipoRequisicao, r.TipoRequisicaoDsc),
+      deposito: pickFrom(r.Deposito, r.DepositoDsc),
+      centroCusto: pickFrom(r.CentroCusto, r.CentroCustoDsc),
+      observacao: text(r.Observacao),
+    },
+    itens: Array.from((r.ItensAlmoxarifado ?? []) as Iterable<ItemAlmoxarifado>).map((it) => ({ ...it })),
+  };
+}

@@ -1,0 +1,89 @@
+// Meal requests: the registered meals found by code, the request's checks,
+// its summary and the record each confirmed entry stores.
+import { CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
+
+import { mealNumber, mealTypesFor } from '../meals';
+
+/** A registered meal as the device downloaded it. */
+export interface RegisteredMeal {
+  readonly Codigo: string;
+  readonly Data: string;
+  readonly Fazenda: string;
+  readonly OSInterna: string;
+  readonly EntradaTipoRefeicao: string;
+  readonly Tipo: string;
+}
+
+/** The registered meals whose code holds the typed text (any case); all of them for an empty text. */
+export function mealsMatching<T extends { Codigo?: unknown }>(all: readonly T[], search: string): T[] {
+  const text = search.toLowerCase();
+  return text === '' ? [...all] : all.filter((m) => String(m.Codigo ?? '').toLowerCase().includes(text));
+}
+
+/** A meal of type "P" takes the downloaded meal types; any other, breakfast, lunch and dinner. */
+export const mealTypesOf = (meal: Pick<RegisteredMeal, 'Tipo'> | null, downloaded: readonly object[]) => mealTypesFor(meal?.Tipo === 'P', downloaded);
+
+export interface RequestForm {
+  readonly refeitorio: PickedRow;
+  readonly colaborador: PickedRow;
+  readonly centroCusto: PickedRow;
+  readonly tipoRefeicao: PickedRow;
+  readonly quantidade: string;
+  readonly valor: string;
+}
+
+export const emptyRequest = (): RequestForm => ({ refeitorio: emptyPick(), colaborador: emptyPick(), centroCusto: emptyPick(), tipoRefeicao: emptyPick(), quantidade: '0', valor: '0' });
+
+export const requestChecks: readonly Check<RequestForm>[] = [
+  check((f) => !chosen(f.refeitorio), 'registroRefeicoes.necessarioInformarRefeitorio', CAMPO_BRANCO),
+  check((f) => !chosen(f.colaborador), 'avicultura.necessarioColaborador', CAMPO_BRANCO),
+  check((f) => !chosen(f.tipoRefeicao), 'registroRefeicoes.necessarioInformarTipoRefeicao', CAMPO_BRANCO),
+];
+
+/** "label: value" lines: the picks that are set, then the texts that are not empty ("0" counts). */
+export function requestSummary(f: RequestForm): string {
+  const pick = (label: Parameters<typeof describeItem>[0][number]['label'], p: PickedRow, value: string) => (chosen(p) ? [{ label, value, always: true }] : []);
+  return describeItem([
+    ...pick('registroRefeicoes.refeitorio', f.refeitorio, f.refeitorio.Codigo),
+    ...pick('tarefeiros.colaborador', f.colaborador, f.colaborador.Descricao),
+    ...pick('requisicaoAlmoxarifado.centroCusto', f.centroCusto, f.centroCusto.Descricao),
+    ...pick('registroRefeicoes.tipoRefeicao', f.tipoRefeicao, f.tipoRefeicao.Descricao),
+    { label: 'tarefeiros.quantidade', value: f.quantidade },
+    { label: 'suinoCultura.apontamentoExame.valor', value: f.valor },
+  ]);
+}
+
+export interface RequestStamp extends RecordStamp {
+  readonly now: Date;
+}
+
+/** The meal's code as a whole number; 0 when it is none. */
+const wholeCode = (code: string) => {
+  const n = Number.parseInt(code, 10);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp) {
+  return {
+    Id: 0,
+    Codigo: wholeCode(meal.Codigo),
+    Fazenda: meal.Fazenda,
+    EntradaTipoRefeicao: meal.EntradaTipoRefeicao === 'C',
+    Refeitorio: f.refeitorio.Codigo,
+    RefeitorioDsc: f.refeitorio.Descricao,
+    Colaborador: f.colaborador.Codigo,
+    ColaboradorDsc: f.colaborador.Descricao,
+    CentroCusto: f.centroCusto.Codigo,
+    TipoRefeicao: f.tipoRefeicao.Codigo,
+    TipoRefeicaoDsc: f.tipoRefeicao.Descricao,
+    Quantidade: mealNumber(f.quantidade),
+    Valor: mealNumber(f.valor),
+    ObjExportacao: requestSummary(f),
+    Exportado: false,
+    DataExportado: s.now,
+    ModeloDispositivo: s.ModeloDispositivo,
+    NomeUsuario: s.NomeUsuario,
+    NomeDispositivo: s.NomeDispositivo,
+    codExportacao: '',
+  };
+}

@@ -1,0 +1,75 @@
+// The meal request's state: the registered meals and their search, the
+// opened meal with its modal form, the worker's cost centre and the save.
+import { useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import * as Solicitacao from '@/database/apontamentos/SolicitacaoRefeicao';
+import { BuscarCadastroRefeicoes } from '@/database/cadastros/CadastroRefeicoes';
+import { BuscarCentroCusto, GetCentroCusto } from '@/database/cadastros/CentroCusto';
+import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarRefeitorios } from '@/database/cadastros/Refeitorios';
+import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
+import { emptyPick, type PickedRow, pickOf, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+
+import { emptyRequest, mealsMatching, mealTypesOf, type RegisteredMeal, requestChecks, requestRecord } from './rules';
+
+export const REQUEST_LISTS = { cadastros: BuscarCadastroRefeicoes, refeitorios: BuscarRefeitorios, centros: BuscarCentroCusto, colaboradores: BuscarColaboradores, tipos: BuscarTipoRefeicao, fazendas: BuscarFazendas };
+
+const CLOSE_SPRING = { duration: 550, update: { type: 'spring', springDamping: 0.95 } } as const;
+
+export function useSolicitacaoRefeicao() {
+  const stamp = useRecordStamp();
+  const md = useMasterData(REQUEST_LISTS);
+  const request = useFormState(emptyRequest);
+  const [search, setSearch] = useState('');
+  const [opened, setOpened] = useState<RegisteredMeal | null>(null);
+  const openedRef = useRef<RegisteredMeal | null>(null);
+  const lookup = useRef(0);
+  const all = md.cadastros as unknown as readonly RegisteredMeal[];
+  const shown = mealsMatching(all, search);
+  const farmName = (code: string) => String((md.fazendas as PickedRow[]).find((f) => f.Codigo === code)?.Descricao ?? '');
+
+  const open = (meal: RegisteredMeal) => {
+    openedRef.current = meal;
+    setOpened(meal);
+  };
+  const close = () => {
+    openedRef.current = null;
+    setOpened(null);
+    request.reset();
+  };
+
+  // A worker with a code replaces the cost centre by the worker's own, or none; the last pick's answer wins.
+  const pickWorker = async (p: PickedRow) => {
+    if (p.Codigo === '') return;
+    const mine = ++lookup.current;
+    let centre = emptyPick();
+    try {
+      const code = String(((await GetColaborador(p.Codigo)) as { CentroCusto?: unknown } | undefined)?.CentroCusto ?? '');
+      if (code !== '') centre = pickOf(await GetCentroCusto(code));
+    } catch {
+      centre = emptyPick();
+    }
+    if (mine === lookup.current) request.set('centroCusto', centre);
+  };
+
+  const form = useRecordForm({
+    family: 'oneShot',
+    checks: requestChecks,
+    context: request.current,
+    confirm: { question: 'solicitacaoRefeicao.gravarSolicitacao' },
+    save: async () => {
+      const meal = openedRef.current;
+      if (!meal) return false;
+      return (await Solicitacao.GravarApontamento(requestRecord(meal, request.current(), { ...(await stamp()), now: new Date() }))) === true;
+    },
+    messages: { saved: { key: 'registroClimatico.aptSucesso', style: 'success' }, saveFalse: { key: 'registroClimatico.aptNaoRegistrado', style: 'error' } },
+    reset: () => {
+      LayoutAnimation.configureNext(CLOSE_SPRING as never);
+      close();
+    },
+  });
+
+  return { md, request, search, setSearch, shown, opened, mealTypes: mealTypesOf(opened, md.tipos), farmName, open, close, pickWorker, form };
+}

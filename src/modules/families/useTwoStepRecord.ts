@@ -1,0 +1,50 @@
+// The two-step record form as the crop-monitoring and administration screens
+// have it: the saved-records list offered at opening, a continued record
+// updated unchecked, and the store alerting its own failed save.
+import { useRef } from 'react';
+
+import type { Check } from './checks';
+import { type RecordFormConfig, useRecordForm } from './useRecordForm';
+import { useSavedRecords } from './useSavedRecords';
+
+export interface TwoStepRecordConfig<C, R extends { Id: number | string }> {
+  readonly checks: readonly Check<C>[];
+  readonly context: () => C;
+  /** The kind's store steps: a new record, the update of the continued one (by its `Id`), its open records and their deletion. */
+  readonly store: {
+    readonly save: (closing: boolean) => Promise<boolean>;
+    readonly update: (Id: number, closing: boolean) => Promise<boolean>;
+    readonly listSaved: () => Promise<Iterable<R> | null | undefined> | Iterable<R> | null | undefined;
+    readonly remove: (Id: number) => Promise<unknown>;
+  };
+  /** Fills the form from a continued record. */
+  readonly fill: (record: R) => void;
+  readonly reset: () => void;
+  readonly messages?: RecordFormConfig<C>['messages'];
+}
+
+export function useTwoStepRecord<C, R extends { Id: number | string }>(config: TwoStepRecordConfig<C, R>) {
+  const recordId = useRef(0);
+  const { store } = config;
+  const form = useRecordForm({
+    family: 'twoStep',
+    checks: config.checks,
+    context: config.context,
+    checksOnUpdate: false,
+    storeAlertsOnFalse: true,
+    save: store.save,
+    update: (closing) => store.update(recordId.current, closing),
+    reset: config.reset,
+    messages: config.messages,
+  });
+  const saved = useSavedRecords<R>({
+    listSaved: async () => Array.from((await store.listSaved()) ?? []),
+    onChoose: (record) => {
+      recordId.current = Number(record.Id);
+      config.fill(record);
+      form.beginEditing();
+    },
+    remove: store.remove,
+  });
+  return { form, saved };
+}
