@@ -386,6 +386,40 @@ function recommendation(plan: RecommendationPlan, start: string, end: string, is
   };
 }
 
+/**
+ * The workshop's downloaded work orders, one per origin (planned, outsourced,
+ * internal, field) plus a second planned one, entered from a few days before
+ * `today`. A line's breaks come as lines with a secondary id: the "…00" line is
+ * the line itself, the others its splits.
+ */
+function workshopOrders(today: Date): Row[] {
+  const ago = (days: number) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+    return day(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  };
+  const line = (Code: number, LineId: number, fields: Row): Row => ({
+    Code, LineId, CodSisVeic: 'SV01', DscSisVeic: 'Motor', DtAplicaca: ago(1), CodItem: 'IT0001', DscItem: 'Filtro de óleo', CodOperMan: 'OM02', DscOperMan: 'Troca de filtros',
+    StatusOperacao: 'E', Quantidade: '2.000000', QtdAplicada: '0.000000', CodDeposito: 'DEP01', DscDepoito: 'Armazém Sede', LinhaEncerrada: 'N', ...fields,
+  });
+  const order = (Codigo: string, Origem: string, farm: '001' | '002', fields: Row, Aplicacoes: Row[]): Row => ({
+    Codigo, Origem, CodFazenda: farm, DscFazenda: farm === '001' ? 'Fazenda Boa Vista' : 'Fazenda Santa Rita', CodFilial: farm === '001' ? '1' : '2',
+    CodMotivo: 'ME01', DscMotivo: 'Revisão programada', CodClassMa: 'CM01', CodMecanico: 'C006', DscMecanico: 'Luiz Carlos Almeida', CodOperador: 'C004', DscOperador: 'Antônio Ferreira',
+    ServiExect: '', CodBoxOf: farm === '001' ? 'BO01' : 'BO02', HoraEntrada: '0730', HoraEncerramento: '', DtEntrada: ago(3), DtSaida: '', ...fields, Aplicacoes,
+  });
+  return [
+    order('OS-P-001', 'P', '001', { CodEquipamento: 'TR-001', ServiExect: 'Revisão de 1.500 horas: óleo, filtros e correias' }, [
+      line(1, 1, { CodItem: 'IT0002', DscItem: 'Óleo hidráulico 20L', CodOperMan: 'OM01', DscOperMan: 'Troca de óleo', StatusOperacao: 'P', Quantidade: '3.000000', StatusLinha: 'A', IDSecundarioLinha: '100' }),
+      line(1, 1, { CodItem: 'IT0002', DscItem: 'Óleo hidráulico 20L', Quantidade: '3.000000', QtdAplicada: '1.000000', StatusLinha: 'P', IDSecundarioLinha: '101' }),
+      line(2, 2, { StatusOperacao: 'S' }),
+      line(3, 3, { CodSisVeic: 'SV02', DscSisVeic: 'Hidráulico', StatusOperacao: 'D', CodItem: null, DscItem: null, Quantidade: '0.000000' }),
+    ]),
+    order('OS-P-002', 'P', '002', { CodEquipamento: 'TR-002', CodClassMa: 'CM02', CodMotivo: 'ME02', DscMotivo: 'Quebra em campo', ServiExect: 'Troca do filtro de combustível' }, [line(1, 1, { StatusOperacao: 'E' })]),
+    order('OS-T-001', 'T', '001', { CodEquipamento: 'PV-001', CodMotivo: 'ME03', DscMotivo: 'Vazamento', ServiExect: 'Reparo de bomba em oficina terceira' }, [line(1, 1, { CodOperMan: 'OM03', DscOperMan: 'Lubrificação geral', StatusOperacao: 'S' })]),
+    order('OS-I-001', 'I', '001', { CodEquipamento: 'TR-001', CodClassMa: 'CM03', ServiExect: 'Inspeção preditiva de rolamentos' }, [line(1, 1, { StatusOperacao: 'D' })]),
+    order('OS-C-001', 'C', '002', { CodEquipamento: 'TR-002', CodMotivo: 'ME02', DscMotivo: 'Quebra em campo', ServiExect: 'Atendimento em campo: mangueira rompida' }, [line(1, 1, { StatusOperacao: 'F', LinhaEncerrada: 'Y' })]),
+  ];
+}
+
 /** The sample farms' download rows by item, for the crop year that holds `today`. */
 const UNITS = [
   { Codigo: 'L', Descricao: 'Litro' },
@@ -752,6 +786,8 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'LV03', Descricao: `Lote viveiro ${yy(y)}-03`, CodCadastro: 3 },
     ],
     CadastroFito: plantHealthRegistrations(today, soy, `Soja ${y}/${y + 1}`),
+    // The workshop's downloaded work orders, by origin.
+    OrdemServico: workshopOrders(today),
     // Farm administration: cost centres of the four dimensions (the meal screens offer dimension 1)
     // and the meal register, dated from today so one card is today's.
     CentroCusto: [

@@ -27,9 +27,13 @@ describe('Agrícola routes in the root stack', () => {
   );
 
   // A placeholder screen, and a tab wrapper made only of placeholders.
-  it.each(['CheckListEquipamento', 'OrdemServicoOficina'])('%s stays out until it is built', (name) => {
+  it.each(['CheckListEquipamento'])('%s stays out until it is built', (name) => {
     expect(routeNames).toContain(name);
     expect(registry.has(name)).toBe(false);
+  });
+
+  it('registers the workshop work order once its two tabs are built', () => {
+    expect(registry.has('OrdemServicoOficina')).toBe(true);
   });
 
   it('gives every route a translated title and registers no name twice', () => {

@@ -4,7 +4,15 @@ import type { ModuleDefinition } from '@/modules/families';
 
 export const oficinaModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
-  builds: ['Abastecimento', 'AbastecimentoFrota', 'TransferenciaCombustivel', 'ApontamentoLubrificacao', 'ItensLubrificacao'],
+  builds: [
+    'Abastecimento',
+    'AbastecimentoFrota',
+    'ApontamentoLubrificacao',
+    'ItensLubrificacao',
+    'OrdemServicoOficina/Cabecario',
+    'OrdemServicoOficina/Colaboradores',
+    'TransferenciaCombustivel',
+  ],
   load: () => import('./screens').then((m) => m.oficinaScreens),
   titles: {
     TransferenciaCombustivel: 'transferenciaCombustivel.transferenciaCombustivel',

@@ -5,12 +5,15 @@ import type { ScreenTable } from '@/modules/families';
 import { AbastecimentoScreen } from './abastecimento/AbastecimentoScreen';
 import { AbastecimentoFrotaScreen } from './frota/AbastecimentoFrotaScreen';
 import { ApontamentoLubrificacaoScreen, ItensLubrificacaoScreen } from './lubrificacao/LubrificacaoScreens';
+import { OrdemServicoHeaderScreen, OrdemServicoMecanicosScreen } from './ordemServico/OrdemServicoScreens';
 import { TransferenciaCombustivelScreen } from './transferencia/TransferenciaCombustivelScreen';
 
 export const oficinaScreens: ScreenTable = {
   Abastecimento: AbastecimentoScreen,
   AbastecimentoFrota: AbastecimentoFrotaScreen,
-  TransferenciaCombustivel: TransferenciaCombustivelScreen,
   ApontamentoLubrificacao: ApontamentoLubrificacaoScreen,
   ItensLubrificacao: ItensLubrificacaoScreen,
+  'OrdemServicoOficina/Cabecario': OrdemServicoHeaderScreen,
+  'OrdemServicoOficina/Colaboradores': OrdemServicoMecanicosScreen,
+  TransferenciaCombustivel: TransferenciaCombustivelScreen,
 };

@@ -1,0 +1,191 @@
+// The two tabs of the workshop work order, with the line form over the header.
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ButtonOutlined, CardWithButton, Header, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
+import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, TextField, TimeField } from '@/modules/families';
+
+import { statusRows } from './rules';
+import { useMecanicos } from './useMecanicos';
+import { useOrdemServico } from './useOrdemServico';
+import type { WorkOrderLineForm } from './useWorkOrderLine';
+
+const STATUS_COLOR: Readonly<Record<string, string>> = { E: 'green', P: 'orange' };
+
+export function OrdemServicoHeaderScreen() {
+  const theme = useAppTheme();
+  const s = useOrdemServico();
+  const { form } = s;
+  const enabled = !s.locked;
+  const v = form.values;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="os-cabecario">
+      <Header label={translate('ordemServicoOficina.titulo')} onPress={s.back} />
+      <ScrollColor
+        childrenComponent={
+          <View style={styles.body}>
+            <View style={styles.row}>
+              <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} width="82%" testID="os-equipamento" />
+              {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
+            </View>
+            <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={(f) => void s.chooseFarm(f)} enabled={enabled} testID="os-fazenda" />
+            <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
+            {s.detailsShown ? (
+              <>
+                <PickField form={form} name="motivo" rows={s.md.motivos} label="geral.MotivoEntradaEmManutencao" enabled={enabled} testID="os-motivo" />
+                <PickField form={form} name="classe" rows={s.md.classes} label="geral.classeManutencao" enabled={enabled} testID="os-classe" />
+                <PickField search form={form} name="mecanico" rows={s.md.colaboradores} subtitle="NumeroIdentidade" label="geral.mecanicoResponsavel" placeholder="geral.selecioneMecanico" enabled={enabled} testID="os-mecanico" />
+                <PickField search form={form} name="operador" rows={s.md.colaboradores} label="geral.operadorResponsavel" placeholder="geral.selecioneOperador" enabled={enabled} testID="os-operador" />
+                <View style={styles.row}>
+                  <DateField form={form} name="dataEntrada" label="geral.dataEntrada" enabled={enabled} testID="os-data-entrada" />
+                  <DateField form={form} name="dataSaida" label="geral.dataSaida" minDate={v.dataEntrada || '01/01/2020'} testID="os-data-saida" />
+                </View>
+                <View style={styles.row}>
+                  <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" width="46%" testID="os-hora-entrada" />
+                  <TimeField form={form} name="horaSaida" label="geral.horaSaida" width="46%" testID="os-hora-saida" />
+                </View>
+                {s.hourMeters ? (
+                  <View style={styles.row}>
+                    <TextField form={form} name="horimetroEntrada" label="geral.horimetroEntrada" keyboard="numeric" width="46%" testID="os-horimetro-entrada" />
+                    <TextField form={form} name="horimetroSaida" label="geral.horimetroSaida" keyboard="numeric" width="46%" testID="os-horimetro-saida" />
+                  </View>
+                ) : null}
+                <NotesField form={form} name="servicos" label="geral.servicosExecutar" testID="os-servicos" />
+                <PickField form={form} name="box" rows={s.md.boxes} label="geral.boxOficina" placeholder="geral.selecioneBoxOficina" testID="os-box" />
+              </>
+            ) : null}
+            <Text label={`${translate('ordemServicoOficina.totalParadas')}: ${s.lists.lParadas.length}`} testID="os-paradas" />
+            <CardWithButton message={translate('geral.mecanicos')} count={String(s.lists.lColaboradoresAdicionados.length)} onPress={s.openMechanics} />
+            <ListSection message={translate('avicultura.manutencao.aplicacoes')} count={s.lists.lAplicacoesAdicionadas.length} onFormOpenPress={s.line.openNew} onListPress={s.line.openList} />
+            <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={s.record.editing ? 'refresh' : 'plus'} loading={s.record.busy && !s.closeBusy} onPress={() => s.press(false)} testID="os-gravar" />
+            <ButtonOutlined label={translate('tarefeiros.encerrar')} loading={s.closeBusy} onPress={() => s.press(true)} testID="os-encerrar" />
+          </View>
+        }
+      />
+      <ModalList
+        isVisible={s.line.listOpen}
+        lItems={s.lists.lAplicacoesAdicionadas}
+        onDeletePress={s.line.remove}
+        isEditable={(e) => !e.aplicacao.LinhaEncerrada}
+        onEditPress={s.line.openEdit}
+        closeModal={s.line.closeList}
+      />
+      <LineForm line={s.line} depositos={s.depositos} itens={s.md.itens} operacoes={s.md.operacoes} calendarItems={s.line.calendarItems} minDate={v.dataEntrada} />
+      <ItemAddedBanner visible={s.line.bannerOn} variant="jsonText" timing={JSON_TEXT_BANNER} />
+      <CodeReaderOverlay reader={s.reader} />
+      <CodeReaderOverlay reader={s.line.reader} />
+      {s.loading ? <BusyOverlay visible /> : null}
+    </View>
+  );
+}
+
+function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]; itens: readonly object[]; operacoes: readonly object[]; calendarItems: WorkOrderLineForm['calendarItems']; minDate: string }) {
+  const { line } = props;
+  const { form } = line;
+  const v = form.values;
+  return (
+    <ModalFrame visible={line.open} onClose={line.close} testID="os-linha">
+      <ScrollColor
+        childrenComponent={
+          <View>
+            <Button label={translate('geral.fechar')} onPress={line.close} testID="os-linha-fechar" />
+            <Text label={translate('avicultura.manutencao.aplicacoesModal')} style={styles.title} />
+            {props.calendarItems.map((item) => (
+              <Button key={item.Codigo} label={`${translate('geral.item')}: ${item.DscItem}\n${translate('tarefeiros.quantidade')}: ${item.Quantidade}`} onPress={() => line.quickPick(item)} testID={`os-calendario-${item.Codigo}`} />
+            ))}
+            <PickField form={form} name="sistema" rows={line.sistemas} label="geral.sistemaVeicular" placeholder="geral.selecioneSistemaVeicular" testID="os-linha-sistema" />
+            <DateField form={form} name="dataAplicacao" label="geral.dataAplicacao" minDate={props.minDate || undefined} testID="os-linha-data" />
+            <View style={styles.row}>
+              <PickField search form={form} name="item" rows={props.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} width="82%" testID="os-linha-item" />
+              <TouchableIcon iconName="qrcode-scan" onPress={line.readItem} accessibilityLabel="QR" testID="os-linha-qr" />
+            </View>
+            <PickField form={form} name="deposito" rows={props.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="geral.selecioneDeposito" onPick={line.restock} testID="os-linha-deposito" />
+            {line.stock !== 0 ? (
+              <>
+                <Text label={`${translate('manejoAnimalLote.quantidadeEstoque')}: ${line.stock}`} />
+                <CheckField form={form} name="proporcional" label="manejoAnimalLote.checkProporcional" testID="os-linha-proporcional" />
+              </>
+            ) : null}
+            {v.proporcional ? <TextField form={form} name="percentual" label="manejoAnimalLote.quantidadeProporcional" placeholder="manejoAnimalLote.checkProporcional" keyboard="numeric" testID="os-linha-percentual" /> : null}
+            <NumberField form={form} name="quantidade" label="tarefeiros.quantidade" enabled={!v.proporcional} testID="os-linha-quantidade" />
+            {line.panel ? <BreakPanel line={line} /> : null}
+            <PickField form={form} name="operacao" rows={props.operacoes} label="geral.operacaoManutencao" placeholder="geral.selecioneOperacaoManutencao" testID="os-linha-operacao" />
+            <PickField form={form} name="status" rows={statusRows()} label="geral.StatusOperacao" placeholder="geral.selecioneStatusOperacao" testID="os-linha-status" />
+            <NotesField form={form} name="observacao" label="geral.observacoes" testID="os-linha-observacao" />
+            <Button label={translate(line.editing ? 'geral.Editar' : 'geral.Inserir')} onPress={line.confirm} testID="os-linha-confirmar" />
+          </View>
+        }
+      />
+    </ModalFrame>
+  );
+}
+
+function BreakPanel({ line }: { line: WorkOrderLineForm }) {
+  const applied = line.breaks.reduce((sum, b) => sum + b.QtdAplicada, 0);
+  return (
+    <View style={styles.panel} testID="os-quebras">
+      <Text label={`${translate('ordemServicoOficina.quebraQtd.qtdDisponivelSaldo')}: ${line.balance.text}`} testID="os-saldo" />
+      <NumberField form={line.form} name="quebra" label="ordemServicoOficina.quebraQtd.qtdAplicadaQuebraAtual" placeholder="ordemServicoOficina.quebraQtd.informeQtdAplicada" testID="os-quebra" />
+      <Button label={translate('ordemServicoOficina.quebraQtd.adicionarQuebra')} onPress={line.addBreak} enable={line.balance.balance > 0} testID="os-quebra-adicionar" />
+      <Text label={`${translate('ordemServicoOficina.quebraQtd.historicoQuebras')} (Total Aplicado: ${fixed(applied, 2)})`} />
+      {line.breaks.length === 0 ? <Text label={translate('ordemServicoOficina.quebraQtd.nenhumaQuebraRegistrada')} /> : null}
+      {line.breaks.map((b) => (
+        <View key={b.id} style={styles.card} testID={`os-quebra-${b.id}`}>
+          <View style={styles.lines}>
+            <Text label={`${translate('ordemServicoOficina.quebraQtd.totalLinhaSaldoInicial')}: ${fixed(b.QtdTotal, 2)}`} />
+            <Text label={`${translate('ordemServicoOficina.quebraQtd.qtdAplicada')}: ${fixed(b.QtdAplicada, 2)}`} />
+            <Text label={`${translate('ordemServicoOficina.quebraQtd.status')}: ${b.Status}`} style={{ color: STATUS_COLOR[b.Status] ?? 'grey' }} />
+          </View>
+          <Button label={translate('ordemServicoOficina.quebraQtd.remover')} onPress={() => line.removeBreak(b.id)} width="35%" customStyles={{ backgroundColor: 'red' }} testID={`os-quebra-remover-${b.id}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function OrdemServicoMecanicosScreen() {
+  const theme = useAppTheme();
+  const m = useMecanicos();
+  const { form } = m;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="os-colaboradores">
+      <Header label={translate('geral.mecanicos')} onPress={m.back} />
+      <ScrollColor
+        childrenComponent={
+          <View style={styles.body}>
+            {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
+            <PickField search form={form} name="mecanico" rows={m.workers} subtitle="NumeroIdentidade" label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="os-mec-mecanico" />
+            <DateField form={form} name="data" label="geral.dataAplicacao" minDate={m.minDate} testID="os-mec-data" />
+            <View style={styles.row}>
+              <TimeField form={form} name="horaInicio" label="geral.horaInicial" width="46%" testID="os-mec-hora-inicio" />
+              <TimeField form={form} name="horaFim" label="geral.horaFinal" width="46%" testID="os-mec-hora-fim" />
+            </View>
+            <PickField form={form} name="operacao" rows={m.md.operacoes} label="geral.operacaoManutencao" testID="os-mec-operacao" />
+            <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
+            {m.list.map((e, i) => (
+              <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>
+                <View style={styles.lines}>
+                  <Text label={`${translate('geral.mecanico')}: ${e.colaborador.NomeMecanico}`} />
+                  <Text label={`${translate('geral.dataAplicacao')}: ${e.colaborador.Data}`} />
+                  <Text label={`${translate('tarefeiros.horario')} ${e.colaborador.HoraInicio} ${translate('tarefeiros.ate')} ${e.colaborador.HoraFim}`} />
+                  <Text label={`${translate('tarefeiros.operacao')}: ${e.colaborador.DescricaoManutencao}`} />
+                </View>
+                <TouchableIcon iconName="delete" iconColor="red" onPress={() => m.remove(i)} accessibilityLabel="delete" testID={`os-mec-remover-${i + 1}`} />
+              </View>
+            ))}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 40 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+  title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
+  panel: { margin: 8, padding: 6, borderWidth: 1, borderColor: '#ccc', borderRadius: 6 },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 4, padding: 8, borderWidth: 1, borderColor: '#ccc', borderRadius: 6 },
+  lines: { flex: 1 },
+});

@@ -1,0 +1,569 @@
+// The workshop work order as data: its header checks (typed and planned orders),
+// its lines with their quantity breaks and the stops their statuses raise, its
+// mechanics, and the JSON the order is stored as. Plain functions, no React.
+import { translate, type TranslationKey } from '@/i18n';
+import {
+  CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, pickOf, type TimeValue, timeEntered,
+} from '@/modules/families';
+
+// ---- shapes -----------------------------------------------------------------
+
+export interface QuantityBreak {
+  readonly id: number;
+  readonly QtdTotal: number;
+  readonly QtdAplicada: number;
+  readonly Status: string;
+}
+
+export interface WorkOrderLine {
+  readonly CodeSistemaVeicular: string;
+  readonly LineId: number;
+  readonly objDescription: string;
+  readonly DescricaoSistemaVeicular: string;
+  readonly Quantidade: number | string | null;
+  readonly QuebrasQtd: readonly QuantityBreak[];
+  readonly DataAplicacao: string;
+  readonly CodeItem: string;
+  readonly DescricaoItem: string;
+  readonly CodStatusOperacao: string;
+  readonly DscStatusOperacao: string;
+  readonly CodDeposito: string;
+  readonly LinhaEncerrada: boolean;
+  readonly NomeDeposito: string;
+  readonly OperacaoManutencao: CodigoDescricao;
+  readonly Observacao: string;
+}
+
+export type LineEntry = {
+  readonly Id: number;
+  readonly objDescription: string;
+  readonly aplicacao: WorkOrderLine;
+};
+
+export interface Stop {
+  readonly Motivo: string;
+  readonly DataInicial: Date | string;
+  readonly HoraInicial: Date | string;
+  readonly idAplicacao: number;
+}
+
+export interface Mechanic {
+  readonly NomeMecanico: string;
+  readonly CodigoMecanico: string;
+  readonly Data: string;
+  readonly HoraInicio: string;
+  readonly HoraFim: string;
+  readonly CodigoManutencao: string;
+  readonly DescricaoManutencao: string;
+}
+
+export interface MechanicEntry {
+  readonly Id: number;
+  readonly colaborador: Mechanic;
+}
+
+export interface OrderLists {
+  readonly lAplicacoesAdicionadas: readonly LineEntry[];
+  readonly lParadas: readonly Stop[];
+  readonly lColaboradoresAdicionados: readonly MechanicEntry[];
+}
+
+// ---- line statuses ------------------------------------------------------------
+
+export const LINE_STATUSES: readonly { readonly Codigo: string; readonly key: TranslationKey; readonly stop: boolean }[] = [
+  { Codigo: 'D', key: 'geral.emAnaliseDiagnostico', stop: false },
+  { Codigo: 'P', key: 'geral.aguardoPeca', stop: true },
+  { Codigo: 'S', key: 'geral.AguardoServico', stop: true },
+  { Codigo: 'E', key: 'geral.emExecucao', stop: false },
+  { Codigo: 'F', key: 'geral.finalizada', stop: false },
+  { Codigo: 'B', key: 'geral.entregue', stop: false },
+];
+
+/** The picker rows of the statuses, described in the device's language now. */
+export const statusRows = (): CodigoDescricao[] => LINE_STATUSES.map((s) => ({ Codigo: s.Codigo, Descricao: translate(s.key) }));
+
+/** A status code's description; '' for a code outside the table. */
+export function statusText(code: string): string {
+  const s = LINE_STATUSES.find((x) => x.Codigo === code);
+  return s ? translate(s.key) : '';
+}
+
+export const offersStop = (code: string): boolean => LINE_STATUSES.some((s) => s.Codigo === code && s.stop);
+
+// ---- numbers ------------------------------------------------------------------
+
+/** A quantity as the line form reads it: 0 for an empty text, else its leading number (NaN when none). */
+export const quantityOf = (text: string): number => (text.trim() === '' ? 0 : leadingNumber(text));
+
+/** An hour meter as the order stores it: 0 for '', the leading number, null for a text that begins with none. */
+export function storedHourMeter(text: string): number | null {
+  const n = quantityOf(text);
+  return Number.isNaN(n) ? null : n;
+}
+
+const hasPositive = (text: string) => {
+  const n = leadingNumber(text);
+  return !Number.isNaN(n) && n !== 0;
+};
+
+// ---- header -------------------------------------------------------------------
+
+export interface HeaderValues {
+  readonly equipamento: PickedRow;
+  readonly fazenda: PickedRow;
+  readonly motivo: PickedRow;
+  readonly classe: PickedRow;
+  readonly mecanico: PickedRow;
+  readonly operador: PickedRow;
+  readonly box: PickedRow;
+  readonly dataEntrada: string;
+  readonly dataSaida: string;
+  readonly horaEntrada: TimeValue;
+  readonly horaSaida: TimeValue;
+  readonly horimetroEntrada: string;
+  readonly horimetroSaida: string;
+  readonly servicos: string;
+}
+
+export const emptyHeader = (): HeaderValues => ({
+  equipamento: emptyPick(), fazenda: emptyPick(), motivo: emptyPick(), classe: emptyPick(), mecanico: emptyPick(), operador: emptyPick(), box: emptyPick(),
+  dataEntrada: '', dataSaida: '', horaEntrada: { text: '', valid: false }, horaSaida: { text: '', valid: false }, horimetroEntrada: '', horimetroSaida: '', servicos: '',
+});
+
+/** What the header checks read besides the fields. */
+export interface HeaderContext {
+  readonly values: HeaderValues;
+  readonly hourMeters: boolean;
+  readonly lines: readonly LineEntry[];
+  readonly mechanics: readonly MechanicEntry[];
+}
+
+const DATA: typeof CAMPO_BRANCO = { alert: 'geral.dtNecessaria' };
+
+/** Checks of an order typed on the device (also one started from a calendar item). */
+export const TYPED_CHECKS: readonly Check<HeaderContext>[] = [
+  check((c) => !chosen(c.values.equipamento), 'geral.necessarioEquipamento', CAMPO_BRANCO),
+  check((c) => c.values.fazenda.Codigo === '' || c.values.fazenda.Descricao === '', 'geral.necessarioFazenda', CAMPO_BRANCO),
+  check((c) => !chosen(c.values.motivo), 'geral.motivoEntradaManutencaoObrigatorio', CAMPO_BRANCO),
+  check((c) => !chosen(c.values.classe), 'geral.classeManutencaoObrigatorio', CAMPO_BRANCO),
+  check((c) => !chosen(c.values.mecanico), 'geral.mecanicoObrigatorio', CAMPO_BRANCO),
+  check((c) => c.hourMeters && c.values.horimetroEntrada === '', 'geral.horimetroEntradaObrigatorio', CAMPO_BRANCO),
+  check((c) => c.hourMeters && !hasPositive(c.values.horimetroEntrada), 'abastecimento.horimetroLetra', CAMPO_BRANCO),
+  check((c) => c.hourMeters && !hasPositive(c.values.horimetroSaida), 'abastecimento.horimetroLetra', CAMPO_BRANCO),
+  check((c) => c.values.dataEntrada === '', 'geral.dataEntradaObrigatoria', DATA),
+  check((c) => !timeEntered(c.values.horaEntrada), 'geral.horaInicialObrigatoria', MENSAGEM_SISTEMA),
+  check((c) => c.mechanics.length === 0, 'geral.necessarioMecanicosApt', MENSAGEM_SISTEMA, 'onClose'),
+];
+
+/** Checks of an order started from a planned order: the same for save, update and close. */
+export const PLANNED_CHECKS: readonly Check<HeaderContext>[] = [
+  check((c) => c.values.fazenda.Codigo === '' || c.values.fazenda.Descricao === '', 'geral.necessarioFazenda', CAMPO_BRANCO),
+  check((c) => c.lines.length === 0, 'geral.necessarioAplicacoesApt', MENSAGEM_SISTEMA),
+  eachCheck<HeaderContext, WorkOrderLine>(
+    (c) => c.lines.map((l) => l.aplicacao),
+    [
+      [(l) => l.CodeSistemaVeicular === '', 'geral.sistemaVeicularEmbranco'],
+      [(l) => l.OperacaoManutencao.Codigo === '', 'geral.necessarioSelecionarOperacao'],
+      [(l) => l.DataAplicacao === '', 'geral.dataDeveSerInformada'],
+    ],
+    MENSAGEM_SISTEMA,
+  ),
+];
+
+/** The check set an order's origin chooses: -1 is an order typed on the device. */
+export const headerChecks = (CodeApt: number | string) => (CodeApt === -1 ? TYPED_CHECKS : PLANNED_CHECKS);
+
+/** The hour-meter fields show, and their checks apply, for a machine while the switch is on. */
+export const showsHourMeters = (equipment: PickedRow, validarHorimetros: unknown): boolean => equipment.Implemento === 'N' && (validarHorimetros === true || validarHorimetros === 1);
+
+/** The header check before the line form opens. */
+export const LINE_HEADER_CHECKS: readonly Check<HeaderValues>[] = [
+  check((v) => !chosen(v.equipamento), 'geral.necessarioEquipamento', CAMPO_BRANCO),
+  check((v) => v.fazenda.Codigo === '', 'geral.necessarioFazenda', CAMPO_BRANCO),
+  check((v) => v.dataEntrada === '', 'geral.dataEntradaObrigatoria', DATA),
+];
+
+// ---- quantity breaks ------------------------------------------------------------
+
+export const appliedOf = (breaks: readonly QuantityBreak[]): number => breaks.reduce((sum, b) => sum + b.QtdAplicada, 0);
+
+/** The balance of a line: its text, the break input it proposes, and whether its breaks close it. */
+export function balanceOf(quantity: number, breaks: readonly QuantityBreak[]) {
+  const balance = (Number.isNaN(quantity) ? 0 : quantity) - appliedOf(breaks);
+  return { balance, text: fixed(balance, 2), proposal: balance > 0 ? fixed(balance, 2) : '0', closed: balance <= 0 && breaks.length > 0 };
+}
+
+export type BreakOutcome =
+  | { readonly ok: true; readonly breaks: readonly QuantityBreak[] }
+  | { readonly ok: false; readonly message: TranslationKey; readonly values: Readonly<Record<string, string>> };
+
+/** Adds a break of `typed` to a line of `quantity`, against the balance text shown. */
+export function addBreak(quantity: number, breaks: readonly QuantityBreak[], balanceText: string, typed: string): BreakOutcome {
+  const Q = Number.isNaN(quantity) ? 0 : quantity;
+  const A = appliedOf(breaks);
+  const B = Number(balanceText);
+  const N = typed.trim() === '' ? 0 : leadingNumber(typed.replace(',', '.'));
+  if (typed.trim() === '' || !(N > 0)) return { ok: false, message: 'ordemServicoOficina.aplicacoes.informeQuantidadeAplicadaValida', values: {} };
+  if (A + N > Q) return { ok: false, message: 'ordemServicoOficina.aplicacoes.somaQuebrasExcedeTotalBody', values: { novoTotalAplicado: fixed(A + N, 2), qtdTotalOriginalLinha: fixed(Q, 2) } };
+  if (N > B) return { ok: false, message: 'ordemServicoOficina.aplicacoes.qtdAplicadaExcedeSaldoBody', values: { newQtd: fixed(N, 2), qtdTotalAtual: fixed(B, 2) } };
+  const id = breaks.reduce((max, b) => Math.max(max, b.id), 0) + 1;
+  return { ok: true, breaks: [...breaks, { id, QtdTotal: B, QtdAplicada: N, Status: N < B ? 'P' : 'E' }] };
+}
+
+const breakStatus = (applied: number, total: number) => (applied === 0 ? 'A' : applied < total ? 'P' : 'E');
+
+/** Removes a break; the others, oldest first, get their totals and statuses again from the line's quantity. */
+export function removeBreak(quantity: number, breaks: readonly QuantityBreak[], id: number): QuantityBreak[] {
+  let total = Number.isNaN(quantity) ? 0 : quantity;
+  return breaks
+    .filter((b) => b.id !== id)
+    .map((b, i, kept) => {
+      if (i > 0) total -= kept[i - 1]!.QtdAplicada;
+      return { ...b, QtdTotal: total, Status: breakStatus(b.QtdAplicada, total) };
+    });
+}
+
+/** A message with its "{name}" places filled. */
+export const filled = (key: TranslationKey, values: Readonly<Record<string, string>>): string =>
+  Object.entries(values).reduce((text, [name, value]) => text.split(`{${name}}`).join(value), translate(key));
+
+// ---- the line form -----------------------------------------------------------------
+
+export interface LineValues {
+  readonly sistema: PickedRow;
+  readonly dataAplicacao: string;
+  readonly item: PickedRow;
+  readonly deposito: PickedRow;
+  readonly proporcional: boolean;
+  readonly percentual: string;
+  readonly quantidade: string;
+  readonly operacao: PickedRow;
+  readonly status: PickedRow;
+  readonly observacao: string;
+  readonly quebra: string;
+}
+
+export const emptyLine = (): LineValues => ({
+  sistema: emptyPick(), dataAplicacao: '', item: emptyPick(), deposito: emptyPick(), proporcional: false, percentual: '', quantidade: '', operacao: emptyPick(), status: emptyPick(), observacao: '', quebra: '',
+});
+
+export interface LineContext {
+  readonly values: LineValues;
+  readonly breaks: readonly QuantityBreak[];
+  readonly partialClosure: boolean;
+}
+
+export const LINE_CHECKS: readonly Check<LineContext>[] = [
+  check((c) => !chosen(c.values.sistema), 'geral.sistemaVeicularEmbranco', MENSAGEM_SISTEMA),
+  check((c) => !chosen(c.values.operacao), 'geral.necessarioSelecionarOperacao', MENSAGEM_SISTEMA),
+  check((c) => c.values.dataAplicacao === '', 'geral.dataDeveSerInformada', MENSAGEM_SISTEMA),
+  check((c) => !chosen(c.values.status), 'ordemServicoOficina.aplicacoes.selecionarStatusOperacao', MENSAGEM_SISTEMA),
+];
+
+/** The partial-closure check, whose message carries the two sums. */
+export function appliedOverQuantity(c: LineContext): Readonly<Record<string, string>> | null {
+  const q = quantityOf(c.values.quantidade);
+  const applied = appliedOf(c.breaks);
+  return c.partialClosure && q > 0 && applied > q ? { somatorioAplicado: fixed(applied, 2), qtdTotalOriginalLinha: fixed(q, 2) } : null;
+}
+
+/** The stock of the item in the deposit: unchanged for an item without its deposits list. */
+export function stockOf(item: PickedRow, deposito: PickedRow, current: number): number {
+  const depositos = item.Depositos as readonly { Deposito: string; Estoque: number }[] | undefined;
+  if (!chosen(item) || !chosen(deposito) || !Array.isArray(depositos) || depositos.length === 0) return current;
+  return depositos.find((d) => d.Deposito === deposito.Codigo)?.Estoque ?? 0;
+}
+
+/** The quantity proportional to the stock, or null when either is not above 0. */
+export function proportional(stock: number, percent: string): string | null {
+  const p = Number(percent.replace(',', '.'));
+  return stock > 0 && p > 0 ? String((stock * p) / 100) : null;
+}
+
+/** What a calendar item still asks for once the order's lines are counted: the quantity text and whether it is complete. */
+export function calendarRemaining(items: readonly { Quantidade: string }[], lines: readonly LineEntry[]): { quantidade: string; complete: boolean } | null {
+  if (items.length === 0) return null;
+  const planned = items.reduce((s, i) => s + (Number.isNaN(quantityOf(i.Quantidade)) ? 0 : quantityOf(i.Quantidade)), 0);
+  const remaining = planned - lines.reduce((s, l) => s + appliedOf(l.aplicacao.QuebrasQtd ?? []), 0);
+  if (remaining > 0) return { quantidade: fixed(remaining, 2), complete: false };
+  return planned > 0 ? { quantidade: '0', complete: true } : null;
+}
+
+/** The summary of a line stored from the form: six labelled lines. */
+export function lineSummary(v: LineValues, applied: number): string {
+  return [
+    `${translate('geral.sistemaVeicular')}: ${v.sistema.Descricao}`,
+    `${translate('geral.dataAplicacao')}: ${v.dataAplicacao}`,
+    `${translate('geral.item')}: ${v.item.Descricao}`,
+    `${translate('tarefeiros.quantidade')}: ${v.quantidade}`,
+    `${translate('ordemServicoOficina.aplicacoes.quantidadeAplicada')}: ${fixed(applied, 2)}`,
+    `${translate('ordemServicoOficina.aplicacoes.status')}: ${v.status.Descricao}`,
+  ].join('\n');
+}
+
+/** The next line's Id: the last line's + 1, so a deleted line's Id is never given again to a later one. */
+export const nextLineId = (lines: readonly LineEntry[]): number => (lines.length === 0 ? 1 : lines[lines.length - 1]!.Id + 1);
+
+/** The line entry stored from the form. */
+export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBreak[], closed: boolean): LineEntry {
+  const objDescription = lineSummary(v, appliedOf(breaks));
+  const q = quantityOf(v.quantidade);
+  const aplicacao: WorkOrderLine = {
+    CodeSistemaVeicular: v.sistema.Codigo,
+    LineId: Id,
+    objDescription,
+    DescricaoSistemaVeicular: v.sistema.Descricao,
+    Quantidade: Number.isNaN(q) ? null : q,
+    QuebrasQtd: breaks,
+    DataAplicacao: v.dataAplicacao,
+    CodeItem: v.item.Codigo,
+    DescricaoItem: v.item.Descricao,
+    CodStatusOperacao: v.status.Codigo,
+    DscStatusOperacao: v.status.Descricao,
+    CodDeposito: v.deposito.Codigo,
+    LinhaEncerrada: closed,
+    NomeDeposito: v.deposito.Descricao,
+    OperacaoManutencao: { Codigo: v.operacao.Codigo, Descricao: v.operacao.Descricao },
+    Observacao: v.observacao,
+  };
+  return { Id, objDescription, aplicacao };
+}
+
+/** The lines once an entry is stored: replaced in Id order when edited, appended otherwise. */
+export function linesWith(lines: readonly LineEntry[], entry: LineEntry, editing: boolean): LineEntry[] {
+  if (!editing) return [...lines, entry];
+  return [...lines.filter((l) => l.Id !== entry.Id), entry].sort((a, b) => a.Id - b.Id);
+}
+
+/**
+ * The stops once a line is stored: an edited line's own stops go first; a "P" or
+ * "S" line then gets a new stop when the user says so, or keeps its earlier ones.
+ */
+export function stopsAfterStore(stops: readonly Stop[], lineId: number, editing: boolean, status: CodigoDescricao, answer: 'add' | 'keep' | null, now: Date): Stop[] {
+  const base = editing ? stops.filter((s) => s.idAplicacao !== lineId) : [...stops];
+  if (!offersStop(status.Codigo)) return base;
+  if (answer === 'add') return [...base, { Motivo: status.Descricao, DataInicial: now, HoraInicial: now, idAplicacao: lineId }];
+  return [...stops];
+}
+
+/** A line deleted with its stops; the others keep their Ids. */
+export function deleteLine(lists: Pick<OrderLists, 'lAplicacoesAdicionadas' | 'lParadas'>, Id: number) {
+  return { lines: lists.lAplicacoesAdicionadas.filter((l) => l.Id !== Id), stops: lists.lParadas.filter((s) => s.idAplicacao !== Id) };
+}
+
+// ---- mechanics ---------------------------------------------------------------------
+
+export interface MechanicValues {
+  readonly mecanico: PickedRow;
+  readonly data: string;
+  readonly horaInicio: TimeValue;
+  readonly horaFim: TimeValue;
+  readonly operacao: PickedRow;
+}
+
+export const emptyMechanic = (today: string): MechanicValues => ({
+  mecanico: emptyPick(), data: today, horaInicio: { text: '07:00', valid: true }, horaFim: { text: '17:00', valid: true }, operacao: emptyPick(),
+});
+
+export const MECHANIC_CHECKS: readonly Check<MechanicValues>[] = [
+  check((v) => !chosen(v.mecanico), 'geral.mecanicoObrigatorio', MENSAGEM_SISTEMA),
+  check((v) => v.data === '', 'geral.dataDeveSerInformada', MENSAGEM_SISTEMA),
+  check((v) => !timeEntered(v.horaInicio), 'geral.horaInicialObrigatoria', MENSAGEM_SISTEMA),
+  check((v) => !timeEntered(v.horaFim), 'geral.horaFinalObrigatoria', MENSAGEM_SISTEMA),
+  check((v) => !chosen(v.operacao), 'geral.necessarioSelecionarOperacao', MENSAGEM_SISTEMA),
+];
+
+/** The mechanics once one is added; an end before the start is accepted, as the workshop records overnight work. */
+export function withMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {
+  const colaborador: Mechanic = {
+    NomeMecanico: v.mecanico.Descricao, CodigoMecanico: v.mecanico.Codigo, Data: v.data, HoraInicio: v.horaInicio.text, HoraFim: v.horaFim.text,
+    CodigoManutencao: v.operacao.Codigo, DescricaoManutencao: v.operacao.Descricao,
+  };
+  return [...list, { Id: list.length + 1, colaborador }];
+}
+
+/** Mechanics are told apart by position: two entries with the same Id are still two. */
+export const withoutMechanicAt = (list: readonly MechanicEntry[], index: number): MechanicEntry[] => list.filter((_, i) => i !== index);
+
+// ---- the stored order ------------------------------------------------------------------
+
+const pair = (p: CodigoDescricao) => ({ Codigo: p.Codigo, Descricao: p.Descricao });
+const worker = (p: PickedRow, absentWhenNone: boolean) => {
+  const extra = (name: 'CPF' | 'NmrPulseiraNFC') => (p[name] === undefined || p[name] === null ? (absentWhenNone ? {} : { [name]: '' }) : { [name]: p[name] });
+  return { Codigo: p.Codigo, Nome: p.Descricao, ...extra('CPF'), ...extra('NmrPulseiraNFC') };
+};
+
+/**
+ * The lines numbered 1, 2, 3 in order and the stops pointing at the new numbers:
+ * a continued order numbers its lines by position, so the stops must follow.
+ */
+export function compacted(lines: readonly LineEntry[], stops: readonly Stop[]): { lines: LineEntry[]; stops: Stop[] } {
+  const renumber = new Map(lines.map((l, i) => [l.Id, i + 1]));
+  return {
+    lines: lines.map((l, i) => ({ ...l, Id: i + 1 })),
+    stops: stops.filter((s) => renumber.has(s.idAplicacao)).map((s) => ({ ...s, idAplicacao: renumber.get(s.idAplicacao)! })),
+  };
+}
+
+export interface OrderStamp {
+  readonly NomeDispositivo: string;
+  readonly NomeUsuario: string;
+  readonly ModeloDispositivo: string;
+  readonly now: Date;
+}
+
+/** The JSON of a new order, its keys in their stored order. */
+export function orderJson(v: HeaderValues, lists: OrderLists, CodeApt: number | string, stamp: OrderStamp): Record<string, unknown> {
+  const { lines, stops } = compacted(lists.lAplicacoesAdicionadas, lists.lParadas);
+  return {
+    Aplicacoes: lines.map((l) => l.aplicacao),
+    BoxOficina: pair(v.box),
+    ClasseManutencao: pair(v.classe),
+    DataEntrada: v.dataEntrada,
+    DataSaida: v.dataSaida,
+    Equipamento: pair(v.equipamento),
+    Fazenda: pair(v.fazenda),
+    HoraEntrada: v.horaEntrada.text,
+    HoraSaida: v.horaSaida.text,
+    HorimetroEntrada: storedHourMeter(v.horimetroEntrada),
+    HorimetroSaida: storedHourMeter(v.horimetroSaida),
+    MecanicoResponsavel: worker(v.mecanico, true),
+    Mecanicos: lists.lColaboradoresAdicionados.map((m) => m.colaborador),
+    Motivo: pair(v.motivo),
+    NomeDispositivo: stamp.NomeDispositivo,
+    OperadorMaquina: chosen(v.operador) ? worker(v.operador, false) : { Codigo: '', Nome: '', CPF: '', NmrPulseiraNFC: '' },
+    SevicosExecutar: v.servicos,
+    CodeApt,
+    Paradas: stops,
+    NomeUsuario: stamp.NomeUsuario,
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    DataExportado: stamp.now.toISOString(),
+  };
+}
+
+/** The JSON of a continued order: the handed-over JSON with the keys an update may change. */
+export function updatedJson(stored: Readonly<Record<string, unknown>>, v: HeaderValues, lists: OrderLists, CodeApt: number | string): Record<string, unknown> {
+  const { lines, stops } = compacted(lists.lAplicacoesAdicionadas, lists.lParadas);
+  return {
+    ...stored,
+    BoxOficina: pair(v.box),
+    SevicosExecutar: v.servicos,
+    CodeApt,
+    Mecanicos: lists.lColaboradoresAdicionados.map((m) => m.colaborador),
+    Aplicacoes: lines.map((l) => l.aplicacao),
+    Paradas: stops,
+    DataSaida: v.dataSaida,
+    HorimetroSaida: storedHourMeter(v.horimetroSaida) ?? 0,
+    HoraSaida: v.horaSaida.text,
+  };
+}
+
+/** The stored wrapper of a new order. */
+export function newOrderRecord(json: Record<string, unknown>, encerrado: boolean, dataCriacao: string, stamp: OrderStamp) {
+  return {
+    Id: 0,
+    OrdemServicoOficinaId: stamp.now.toString(),
+    encerrado,
+    dataCriacao,
+    apontamento: JSON.stringify(json),
+    exportado: false,
+    dataExportado: '',
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
+// ---- openings ------------------------------------------------------------------------
+
+type Obj = Readonly<Record<string, unknown>>;
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const storedTime = (t: unknown): TimeValue => ({ text: str(t), valid: true });
+
+export interface ContinuedOrder {
+  readonly json: Obj;
+  readonly values: HeaderValues;
+  readonly CodeApt: number | string;
+  readonly lists: OrderLists;
+}
+
+/**
+ * A handed-over record read as a work order; null when it is not one (another
+ * kind of record left in the hand-over, or a text that does not parse).
+ */
+export function continuedOrder(record: unknown): ContinuedOrder | null {
+  if (!isObj(record) || typeof record.apontamento !== 'string') return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(record.apontamento);
+  } catch {
+    return null;
+  }
+  if (!isObj(json) || !Array.isArray(json.Aplicacoes) || !isObj(json.Equipamento) || !isObj(json.Fazenda)) return null;
+  const person = (p: unknown) => (isObj(p) ? pickOf({ ...p, Descricao: p.Nome }) : emptyPick());
+  const meter = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
+  const values: HeaderValues = {
+    equipamento: pickOf(json.Equipamento), fazenda: pickOf(json.Fazenda), motivo: pickOf(isObj(json.Motivo) ? json.Motivo : null), classe: pickOf(isObj(json.ClasseManutencao) ? json.ClasseManutencao : null),
+    mecanico: person(json.MecanicoResponsavel), operador: person(json.OperadorMaquina), box: pickOf(isObj(json.BoxOficina) ? json.BoxOficina : null),
+    dataEntrada: str(json.DataEntrada), dataSaida: str(json.DataSaida), horaEntrada: storedTime(json.HoraEntrada), horaSaida: storedTime(json.HoraSaida),
+    horimetroEntrada: meter(json.HorimetroEntrada), horimetroSaida: meter(json.HorimetroSaida), servicos: str(json.SevicosExecutar),
+  };
+  const lines = (json.Aplicacoes as WorkOrderLine[]).map((aplicacao, i) => ({ Id: i + 1, aplicacao, objDescription: str(aplicacao?.objDescription) }));
+  const stops = Array.isArray(json.Paradas) ? (json.Paradas as Stop[]) : [];
+  const mechanics = (Array.isArray(json.Mecanicos) ? (json.Mecanicos as Mechanic[]) : []).map((colaborador, i) => ({ Id: i + 1, colaborador }));
+  const CodeApt = typeof json.CodeApt === 'number' || typeof json.CodeApt === 'string' ? json.CodeApt : -1;
+  return { json, values, CodeApt, lists: { lAplicacoesAdicionadas: lines, lParadas: stops, lColaboradoresAdicionados: mechanics } };
+}
+
+interface PlannedLine {
+  readonly LineId: number;
+  readonly CodSisVeic: string;
+  readonly DscSisVeic: string;
+  readonly DtAplicaca: string;
+  readonly CodItem: unknown;
+  readonly DscItem: string;
+  readonly CodOperMan: string;
+  readonly DscOperMan: string;
+  readonly StatusOperacao: string;
+  readonly Quantidade: string;
+  readonly QuebrasQtd?: readonly QuantityBreak[];
+  readonly CodDeposito: string;
+  readonly LinhaEncerrada: boolean;
+  readonly DscDepoito: string;
+}
+
+/** The lines and stops a planned order opens with. */
+export function plannedLists(planned: readonly PlannedLine[], now: Date): { lines: LineEntry[]; stops: Stop[] } {
+  const lines = planned.map((p, i): LineEntry => {
+    const status = statusText(p.StatusOperacao);
+    const objDescription = [
+      `${translate('geral.sistemaVeicular')}: ${p.DscSisVeic}`,
+      `${translate('geral.dataAplicacao')}: ${p.DtAplicaca}`,
+      `${translate('geral.item')}: ${p.DscItem}`,
+      `${translate('tarefeiros.quantidade')}: ${p.Quantidade}`,
+      `${translate('ordemServicoOficina.aplicacoes.status')}:  ${status}`,
+    ].join('\n');
+    return {
+      Id: i + 1,
+      objDescription,
+      aplicacao: {
+        CodeSistemaVeicular: p.CodSisVeic, LineId: p.LineId, objDescription, DescricaoSistemaVeicular: p.DscSisVeic, Quantidade: p.Quantidade, QuebrasQtd: [...(p.QuebrasQtd ?? [])].map((b) => ({ ...b })),
+        DataAplicacao: p.DtAplicaca, CodeItem: str(p.CodItem), DescricaoItem: p.DscItem, CodStatusOperacao: p.StatusOperacao, DscStatusOperacao: status, CodDeposito: p.CodDeposito,
+        LinhaEncerrada: p.LinhaEncerrada, NomeDeposito: p.DscDepoito, OperacaoManutencao: { Codigo: p.CodOperMan, Descricao: p.DscOperMan }, Observacao: p.DscOperMan,
+      },
+    };
+  });
+  const stops = planned.flatMap((p, i): Stop[] => (offersStop(p.StatusOperacao) ? [{ Motivo: statusText(p.StatusOperacao), DataInicial: now, HoraInicial: now, idAplicacao: i + 1 }] : []));
+  return { lines, stops };
+}
+
+/** The header fields a planned order fills (equipment and class are looked up by the caller). */
+export function plannedHeader(rt: Obj): Partial<HeaderValues> {
+  const p = (c: unknown, d: unknown) => pickOf({ Codigo: str(c), Descricao: str(d) });
+  return {
+    mecanico: p(rt.CodMecanico, rt.DscMecanico), fazenda: p(rt.CodFazenda, rt.DscFazenda), motivo: p(rt.CodMotivo, rt.DscMotivo), operador: p(rt.CodOperador, rt.DscOperador),
+    dataEntrada: str(rt.DtEntrada), dataSaida: str(rt.DtSaida), horaEntrada: storedTime(rt.HoraEntrada), horaSaida: storedTime(rt.HoraEncerramento), servicos: str(rt.ServiExect),
+  };
+}

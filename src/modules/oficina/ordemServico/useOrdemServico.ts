@@ -1,0 +1,227 @@
+// The workshop work order's header tab: its openings (new, planned order,
+// calendar item, continued order), the equipment and farm choices, and the
+// save, update and close of the order with its three lists.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { FecharApontamento, listActions, type RootState, selectApontamento } from '@/app/store';
+import { getActualDate } from '@/app/utils';
+import * as OS from '@/database/apontamentos/OrdemServicoOficina_APT';
+import { BuscarBoxOficina } from '@/database/cadastros/BoxOficina';
+import { BuscarClassesManutencao, GetClassesManutencao } from '@/database/cadastros/ClasseManutencao';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarDepositoByFilial, BuscarDepositos } from '@/database/cadastros/Deposito';
+import { BuscarEquipamentos, GetEquipamento } from '@/database/cadastros/Equipamento';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarItens } from '@/database/cadastros/Item';
+import { BuscarMotivosEntradaManutencao } from '@/database/cadastros/MotivoEntradaManutencao';
+import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
+import { emptyPick, fixed, JSON_TEXT_BANNER, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp } from '@/modules/families';
+
+import {
+  continuedOrder, emptyHeader, type HeaderContext, headerChecks, type LineEntry, type MechanicEntry, newOrderRecord, orderJson, type OrderLists, plannedHeader, plannedLists, showsHourMeters, type Stop, updatedJson,
+} from './rules';
+import { useWorkOrderLine } from './useWorkOrderLine';
+
+type Obj = Readonly<Record<string, unknown>>;
+const rowsOf = async (read: () => unknown): Promise<PickedRow[]> => Array.from(((await Promise.resolve(read()).catch(() => [])) ?? []) as Iterable<PickedRow>);
+const lookUp = async (read: () => unknown): Promise<PickedRow> => pickOf((await Promise.resolve(read()).catch(() => null)) as object | null);
+
+export const selectOrderLists = (s: RootState) => s.listasOrdemServico as unknown as OrderLists;
+
+/** What the mechanics tab gets each time the card opens it. */
+export interface MechanicsParams {
+  readonly lColaboradores: readonly PickedRow[];
+  readonly DataInicial: string;
+  readonly OpManutencao: PickedRow;
+}
+
+export interface CalendarPrefill {
+  readonly itens: readonly { Codigo: number; CodItem: string; DscItem: string; Quantidade: string }[];
+  readonly sistema: PickedRow;
+  readonly operacao: PickedRow;
+}
+const NO_CALENDAR: CalendarPrefill = { itens: [], sistema: emptyPick(), operacao: emptyPick() };
+
+const HEADER_LISTS = {
+  equipamentos: BuscarEquipamentos, fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, motivos: BuscarMotivosEntradaManutencao, classes: BuscarClassesManutencao,
+  boxes: BuscarBoxOficina, itens: BuscarItens, operacoes: BuscarOperacoesManutencao,
+};
+
+export function useOrdemServico() {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; goBack: () => void }>();
+  const route = useRoute();
+  const dispatch = useDispatch();
+  const handOver = useSelector(selectApontamento);
+  const lists = useSelector(selectOrderLists);
+  const store = useStore<RootState>();
+  // Handlers read the lists as the store holds them at the press, not as of the last render.
+  const currentLists = () => selectOrderLists(store.getState());
+  const stamp = useRecordStamp('session');
+  const md = useMasterData(HEADER_LISTS);
+  const form = useFormState(emptyHeader);
+  const [settings, setSettings] = useState({ validarHorimetros: false as unknown, partialClosure: false });
+  const [depositos, setDepositos] = useState<readonly PickedRow[]>([]);
+  const [CodeApt, setCodeApt] = useState<number | string>(-1);
+  const [calendar, setCalendar] = useState<CalendarPrefill>(NO_CALENDAR);
+  const [continued, setContinued] = useState<{ Id: number; json: Obj } | null>(null);
+  const [detailsShown, setDetailsShown] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [closeBusy, setCloseBusy] = useState(false);
+  const locked = continued !== null;
+  const hourMeters = !locked && showsHourMeters(form.values.equipamento, settings.validarHorimetros);
+
+  const setLists = (l: Partial<OrderLists>) => {
+    if (l.lAplicacoesAdicionadas) dispatch(listActions.listAplicacoesOS([...l.lAplicacoesAdicionadas]));
+    if (l.lParadas) dispatch(listActions.listParadasOS([...l.lParadas]));
+    if (l.lColaboradoresAdicionados) dispatch(listActions.listColboradoresOS([...l.lColaboradoresAdicionados]));
+  };
+  const emptyLists = () => setLists({ lAplicacoesAdicionadas: [], lParadas: [], lColaboradoresAdicionados: [] });
+
+  const reset = () => {
+    Keyboard.dismiss();
+    form.reset();
+    setCodeApt(-1);
+    setCalendar(NO_CALENDAR);
+    setContinued(null);
+    dispatch(FecharApontamento());
+    emptyLists();
+  };
+
+  const context = (): HeaderContext => ({
+    values: form.current(), hourMeters: !locked && showsHourMeters(form.current().equipamento, settings.validarHorimetros), lines: currentLists().lAplicacoesAdicionadas, mechanics: currentLists().lColaboradoresAdicionados,
+  });
+
+  const record = useRecordForm({
+    family: 'jsonText',
+    checks: headerChecks(CodeApt),
+    context,
+    save: async (closing) => {
+      const s = await stamp();
+      const now = new Date();
+      const full = { ...s, now };
+      return (await OS.GravarApontamento(newOrderRecord(orderJson(form.current(), currentLists(), CodeApt, full), closing, getActualDate(), full))) !== false;
+    },
+    update: async (closing) => {
+      if (!continued || handOver.Id === '') return false;
+      const apontamento = JSON.stringify(updatedJson(continued.json, form.current(), currentLists(), CodeApt));
+      return (await OS.AtualizarApontamento(continued.Id, { apontamento, Encerrar: closing })) === true;
+    },
+    reset,
+  });
+
+  const press = (closing: boolean) => {
+    if (record.busy) return;
+    if (closing) {
+      // The close button stays busy a moment after its press, so a second tap finds it taken.
+      setCloseBusy(true);
+      setTimeout(() => setCloseBusy(false), 300);
+    }
+    void record.press(closing);
+  };
+
+  useOpeningWhen(md.loaded, async () => {
+    try {
+      const parametros = (await Promise.resolve(BuscarParametros()).catch(() => null)) as Obj | null;
+      setSettings({ validarHorimetros: parametros?.ValidarHorimetros ?? false, partialClosure: parametros?.PermitirEncerramentoParcialLinhas === true });
+      emptyLists();
+      const params = (route.params ?? {}) as Obj;
+      const rt = params.rt as Obj | undefined;
+      const cm = params.cm as Obj | undefined;
+      // A planned order or calendar item opened now wins over a hand-over left behind by an earlier visit.
+      if (rt || cm || handOver.Id === '') {
+        if (handOver.Id !== '') dispatch(FecharApontamento());
+        form.reset();
+        if (rt) await prefillPlanned(rt);
+        else if (cm) await prefillCalendar(cm);
+        return;
+      }
+      const order = continuedOrder(handOver.DadosApontamento);
+      if (!order) {
+        // Not a workshop order (another record kind, or an unreadable text): start a new one.
+        reset();
+        return;
+      }
+      setDepositos(await rowsOf(BuscarDepositos));
+      form.reset(order.values);
+      setCodeApt(order.CodeApt);
+      setContinued({ Id: Number(handOver.Id), json: order.json });
+      setLists(order.lists);
+      record.beginEditing();
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const prefillPlanned = async (rt: Obj) => {
+    setDetailsShown(false);
+    const [equipamento, classe] = await Promise.all([lookUp(() => GetEquipamento(rt.CodEquipamento)), lookUp(() => GetClassesManutencao(rt.CodClassMa))]);
+    const box = md.boxes.find((b) => String((b as Obj).Codigo) === String(rt.CodBoxOf ?? ''));
+    form.patch({ ...plannedHeader(rt), equipamento, classe, box: pickOf(box ?? null) });
+    setCodeApt(String(rt.Codigo ?? ''));
+    setDepositos(await rowsOf(() => BuscarDepositoByFilial(rt.CodFilial)));
+    const { lines, stops } = plannedLists(Array.from((rt.Aplicacoes ?? []) as Iterable<never>), new Date());
+    setLists({ lAplicacoesAdicionadas: lines, lParadas: stops });
+  };
+
+  const prefillCalendar = async (cm: Obj) => {
+    const classe = await lookUp(() => GetClassesManutencao(cm.CodClaManu));
+    form.patch({ classe, servicos: String(cm.Tarefa ?? '') });
+    setCalendar({
+      itens: Array.from((cm.Itens ?? []) as Iterable<CalendarPrefill['itens'][number]>),
+      sistema: pickOf({ Codigo: cm.CodSisVeic, Descricao: cm.DscSisVeic }),
+      operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),
+    });
+  };
+
+  /** A chosen machine brings its starting hour meter. */
+  const chooseEquipment = (row: PickedRow) => {
+    const h = row.HorimetroInicial;
+    if (typeof h === 'number' && h !== 0) form.set('horimetroEntrada', fixed(h, 4));
+  };
+
+  const reader = useCodeReader((text) => {
+    const row = (md.equipamentos as PickedRow[]).find((e) => String(e.Codigo) === text);
+    if (!row) return void showMessage('tarefeiros.equipamentoNaoEncontrado', { alert: 'tarefeiros.problemaLeitura' });
+    form.set('equipamento', pickOf(row));
+    if (typeof row.HorimetroInicial === 'number') form.set('horimetroEntrada', fixed(row.HorimetroInicial, 4));
+  });
+
+  /** A farm with its branch brings that branch's deposits; one without a branch keeps those shown. */
+  const chooseFarm = async (farm: PickedRow) => {
+    const filial = farm.CodigoFilial;
+    if (filial === undefined || filial === null || filial === '') return;
+    setDepositos(await rowsOf(() => BuscarDepositoByFilial(filial)));
+  };
+
+  const openMechanics = () => {
+    const v = form.current();
+    if (v.dataEntrada === '') return void showMessage('geral.dataEntradaObrigatoria', { alert: 'geral.dtNecessaria' });
+    const params: MechanicsParams = { lColaboradores: md.colaboradores as PickedRow[], DataInicial: v.dataEntrada, OpManutencao: calendar.operacao };
+    navigation.navigate('Colaboradores', params);
+  };
+
+  const line = useWorkOrderLine({
+    header: form,
+    equipamentos: md.equipamentos as PickedRow[],
+    partialClosure: settings.partialClosure,
+    calendar,
+    itens: md.itens as PickedRow[],
+    lines: lists.lAplicacoesAdicionadas,
+    stops: lists.lParadas,
+    setLines: (l: readonly LineEntry[]) => setLists({ lAplicacoesAdicionadas: l }),
+    setStops: (s: readonly Stop[]) => setLists({ lParadas: s }),
+    setBoth: (l: readonly LineEntry[], s: readonly Stop[]) => setLists({ lAplicacoesAdicionadas: l, lParadas: s }),
+    banner: JSON_TEXT_BANNER,
+  });
+
+  return {
+    form, md, depositos, locked, hourMeters, detailsShown, toggleDetails: () => setDetailsShown((d) => !d), loading, lists, record, closeBusy,
+    press, reader, chooseEquipment, chooseFarm, openMechanics, line, back: () => navigation.goBack(),
+  };
+}
+
+export type MechanicsList = readonly MechanicEntry[];
