@@ -38,4 +38,4 @@ export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';
 export { useOpeningWhen } from './useOpeningWhen';
 export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, type FormMessage, type FormPress, type FormTexts, readUserName, RECORD_FORM_PRESETS, type RecordFamily, type RecordForm, type RecordFormConfig, textsOf, TWO_STEP_CONFIRM, useDeviceName, useRecordForm } from './useRecordForm';
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
-export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, type SubItemList, type SubItemListOptions, useSubItemList } from './useSubItemList';
+export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
