@@ -2,6 +2,7 @@
 // each module stack built from it, and every built screen of a stack registered
 // again, where the home search opens it. Places of features not built stay out.
 import { agricolaModule } from '@/modules/agricola/module';
+import { cafeModule } from '@/modules/cafe/module';
 import { buildModuleStack, composeScreens, type ModuleDefinition } from '@/modules/families';
 
 import { menuCatalog } from '../catalog/menuCatalog';
@@ -10,7 +11,7 @@ import type { AppRoute, RouteTable } from './types';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, cafeModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const screens = composeScreens(modules.map((m) => m.screens));

@@ -12,8 +12,10 @@ import type { SubItemList } from './useSubItemList';
 
 export interface SubItemSectionProps<T extends SubItem> {
   readonly list: SubItemList<T>;
-  /** Caption key above the card. */
+  /** Caption key above the card; '' for none. */
   readonly caption: string;
+  /** The card's own label key ("suinoCultura.registro" unless given). */
+  readonly section?: string;
   /** Runs before the sub-form opens; false keeps it closed. */
   readonly beforeOpen?: () => boolean;
   readonly onInsertPress: () => void;
@@ -23,12 +25,12 @@ export interface SubItemSectionProps<T extends SubItem> {
   readonly testID: string;
 }
 
-export function SubItemSection<T extends SubItem>({ list, caption, beforeOpen, onInsertPress, isEditable, onEditPress, children, testID }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends SubItem>({ list, caption, section = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, children, testID }: SubItemSectionProps<T>) {
   return (
     <View testID={testID}>
-      <Text label={translate(caption)} style={styles.caption} />
+      {caption ? <Text label={translate(caption)} style={styles.caption} /> : null}
       <ListSection
-        message={translate('suinoCultura.registro')}
+        message={translate(section)}
         count={String(list.items.length)}
         onFormOpenPress={() => {
           if (!beforeOpen || beforeOpen()) list.openForm();

@@ -55,7 +55,7 @@ const EMPTY_LIST: ListState = { items: [], formOpen: false, listOpen: false, edi
 
 /** One list per key of `options`; the keys must not change while the screen is shown. */
 export function useSubItemLists<K extends string, T extends SubItem = SubItem>(options: Readonly<Record<K, SubItemListOptions>>): Readonly<Record<K, SubItemList<T>>> {
-  const keys = useRef(Object.keys(options) as K[]).current;
+  const [keys] = useState(() => Object.keys(options) as K[]);
   const [state, setState] = useState(() => Object.fromEntries(keys.map((k) => [k, EMPTY_LIST])) as Record<K, ListState>);
   // Handlers that run after an await, or twice in one event, read the latest lists.
   const ref = useRef(state);
