@@ -7,6 +7,8 @@ import { cafeMenuConfig } from './menu';
 import { pesagemCafe } from './screens/pesagemCafe';
 import { recebimentoCafe } from './screens/recebimentoCafe';
 import { recebimentoSecador } from './screens/recebimentoSecador';
+import { recebimentoTerreiro } from './screens/recebimentoTerreiro';
+import { recebimentoTulha } from './screens/recebimentoTulha';
 
 export function CafeMenuScreen() {
   return <ModuleMenuScreen config={cafeMenuConfig} />;
@@ -23,6 +25,8 @@ export const cafeModule: ModuleDefinition = {
   screens: {
     PesagemCafe: intake(pesagemCafe),
     RecebimentoCafe: intake(recebimentoCafe),
+    RecebimentoTerreiro: intake(recebimentoTerreiro),
+    RecebimentoTulha: intake(recebimentoTulha),
     RecebimentoSecador: intake(recebimentoSecador),
   },
   stacks: [{ name: 'CafeMenu', titleKey: 'menuCafe.titulo', catalogGroup: 'CafeMenu', menu: CafeMenuScreen, routes: CAFE_STACK_ROUTES }],

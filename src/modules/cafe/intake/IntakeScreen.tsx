@@ -24,7 +24,7 @@ interface FieldViewProps {
 /** One field of a header or item form, bound to its values by name. */
 function FieldView({ field, values, set, choices, enabled, testID }: FieldViewProps) {
   const width: DimensionValue | undefined = field.half ? '48%' : undefined;
-  const label = translate(field.label);
+  const label = `${translate(field.label)}${field.suffix ?? ''}`;
   const id = `${testID}-${field.name}`;
   switch (field.kind) {
     case 'pick': {

@@ -19,14 +19,20 @@ import {
   type SubItem,
   type SummaryLine,
   buildObjExportacao,
-  describeItem,
   type TimeValue,
 } from '@/modules/families';
 
 /** One form's values by field name: a text, a pick or a time. */
 export type Values = Readonly<Record<string, unknown>>;
 
-export type FieldSpec = { readonly name: string; readonly label: string; readonly half?: boolean; readonly lockedInUpdate?: boolean } & (
+export type FieldSpec = {
+  readonly name: string;
+  readonly label: string;
+  /** Written after the translated label (the day number of a grid row). */
+  readonly suffix?: string;
+  readonly half?: boolean;
+  readonly lockedInUpdate?: boolean;
+} & (
   | { readonly kind: 'pick'; readonly placeholder: string; readonly rows: string; readonly search?: boolean }
   | { readonly kind: 'number' | 'text'; readonly placeholder: string }
   | { readonly kind: 'date'; readonly placeholder: string }
@@ -69,6 +75,7 @@ export const startAboveEnd = (v: Values, start: string, end: string): boolean =>
 /** A description line: its label and the value it shows; written when the value is not empty, or always. */
 export interface DescLine {
   readonly label: string;
+  readonly suffix?: string;
   readonly value: (v: Values) => string;
   readonly always?: boolean;
 }
@@ -107,7 +114,7 @@ export interface ItemListSpec {
   /** The stored copy's `Id`, when it is not the position. */
   readonly copyId?: (position: number, mode: Mode) => number;
   /** The form values that edit a stored item (only the yard's activity grid). */
-  readonly editForm?: (item: SubItem) => Values;
+  readonly editForm?: (item: SubItem, fixed: FixedPicks) => Values;
 }
 
 export interface IntakeStore {
@@ -116,6 +123,9 @@ export interface IntakeStore {
   readonly save: (record: Record<string, unknown>) => Promise<boolean>;
   readonly update: (record: Record<string, unknown>) => Promise<boolean>;
 }
+
+/** The fixed tables' picks, by choice name. */
+export type FixedPicks = Readonly<Record<string, readonly PickedRow[]>>;
 
 /** A list of fixed picks whose descriptions are translation keys. */
 export type FixedTable = readonly (readonly [Codigo: string, key: string])[];
@@ -192,7 +202,8 @@ export function itemFailure(spec: ItemListSpec, v: Values): CheckFailure | null 
 
 /** The item an add appends: its stored fields and its description. */
 export function buildItem(spec: ItemListSpec, v: Values, Id: number | string): SubItem {
-  return { Id, ...spec.item(v), objDescription: describeItem(spec.lines.map((l) => ({ label: l.label, value: l.value(v), always: l.always }))) };
+  const shown = spec.lines.map((l) => ({ label: l.label, suffix: l.suffix ?? '', value: l.value(v), always: l.always })).filter((l) => l.always || l.value !== '');
+  return { Id, ...spec.item(v), objDescription: shown.map((l) => `${translate(l.label)}${l.suffix}: ${l.value}\n`).join('') };
 }
 
 /** The stored copies of a list: `Id` the position (or the list's own rule), the item's fields, its description. */

@@ -132,7 +132,7 @@ export function useIntake(cfg: IntakeConfig) {
 
   const edit = (spec: ItemListSpec) => (item: SubItem) => {
     if (!spec.editForm) return;
-    forms.set(spec.key, spec.editForm(item));
+    forms.set(spec.key, spec.editForm(item, fixed));
     lists[spec.key].closeList();
     lists[spec.key].startEdit(item);
   };
