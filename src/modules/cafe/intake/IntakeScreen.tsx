@@ -9,7 +9,7 @@ import { AutoComplete, DatePicker, Header, Picker, RNInput, ScrollColor, TimeInp
 import { translate } from '@/i18n';
 import { BusyOverlay, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
 
-import { type FieldSpec, type IntakeConfig, type Values } from './spec';
+import { type FieldSpec, type IntakeConfig, type Values } from './frame';
 import { useIntake } from './useIntake';
 
 interface FieldViewProps {

@@ -2,7 +2,7 @@
 // their checks and how a continued record gives them back.
 import { emptyPick } from '@/modules/families';
 
-import { date, dsc, type FieldSpec, needPick, pairOf, pick, type IntakeState, type Values } from './spec';
+import { date, dsc, type FieldSpec, needPick, pairOf, pick, type IntakeState, type Values } from './frame';
 import { check, type Check } from '@/modules/families';
 
 export const FARM = pick('fazenda', 'tarefeiros.fazenda', 'FardoesColhidos.selecioneFazenda', 'fazendas');

@@ -1,7 +1,7 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import { type Check, check, emptyPick } from '@/modules/families';
 
-import { always, code, date, dsc, END, type ItemListSpec, lineT, lineTime, type MessageStyleOf, noTimeYet, num, numberEntry, pick, START, time, tm, txt, type Values } from './spec';
+import { always, code, date, dsc, END, type ItemListSpec, lineT, lineTime, type MessageStyleOf, noTimeYet, num, numberEntry, pick, START, time, tm, txt, type Values } from './frame';
 
 export const needDate = (f: string, message: string, style: MessageStyleOf): Check<Values> => check((v) => txt(v, f) === '', message, style);
 

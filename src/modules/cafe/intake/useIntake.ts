@@ -18,7 +18,7 @@ import {
   useSubItemLists,
 } from '@/modules/families';
 
-import { buildItem, createRecord, fixedPicks, type IntakeConfig, type IntakeState, type ItemListSpec, itemFailure, p, updateRecord, type Values } from './spec';
+import { buildItem, createRecord, fixedPicks, type IntakeConfig, type IntakeState, type ItemListSpec, itemFailure, p, updateRecord, type Values } from './frame';
 
 type Row = Record<string, unknown> & { Id: number | string };
 const rowsOf = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);

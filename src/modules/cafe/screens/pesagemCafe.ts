@@ -15,7 +15,7 @@ import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, H
 import {
   code, dsc, END, FARM_GATE, type IntakeConfig, lineC, lineD, lineT, needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate, pairOf, pick, search,
   START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
-} from '../intake/spec';
+} from '../intake/frame';
 
 const WEIGHTS = [
   ['pesoBruto', 'PesoBruto'],

@@ -11,7 +11,7 @@ import { translate } from '@/i18n';
 import { check, emptyPick } from '@/modules/families';
 
 import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
-import { code, dsc, FARM_GATE, type IntakeConfig, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/spec';
+import { code, dsc, FARM_GATE, type IntakeConfig, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/frame';
 
 const NUMBERS = [
   ['litrosPesagem', 'LitrosPesagem', 'recebimentoCafe.litrosPesagem', 'recebimentoCafe.informeLitrosPesagem'],

@@ -22,7 +22,7 @@ import { needDate, workersList } from '../intake/lists';
 import {
   always, code, date, dsc, END, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num, numberEntry, ORIGIN_GATE, p, pairOf, pick,
   search, START, startAboveEnd, text, time, tm, txt, type Values,
-} from '../intake/spec';
+} from '../intake/frame';
 
 const needTime = (f: string, message: string): Check<Values> => check((v) => tm(v, f).text === '' || !tm(v, f).valid, message, 'warning');
 const noDate = (f: string) => needDate(f, 'geral.necessarioData', 'warning');

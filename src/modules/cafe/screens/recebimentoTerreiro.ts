@@ -16,7 +16,7 @@ import { workersList } from '../intake/lists';
 import {
   code, date, type DescLine, dsc, END, type FieldSpec, fixedOf, type IntakeConfig, type ItemListSpec, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
   numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt, type Values,
-} from '../intake/spec';
+} from '../intake/frame';
 
 export const DAYS = Array.from({ length: 20 }, (_, i) => i + 1);
 

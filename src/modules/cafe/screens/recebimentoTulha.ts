@@ -17,7 +17,7 @@ import { needDate, workersList } from '../intake/lists';
 import {
   code, date, dsc, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, num, numberEntry, ORIGIN_GATE, pairOf, pick, search, text, time,
   tm, txt,
-} from '../intake/spec';
+} from '../intake/frame';
 
 const DATE_REQUIRED = 'registroRefeicoes.necessarioInformarData';
 
