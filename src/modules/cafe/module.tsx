@@ -9,6 +9,7 @@ import { recebimentoCafe } from './screens/recebimentoCafe';
 import { recebimentoSecador } from './screens/recebimentoSecador';
 import { recebimentoTerreiro } from './screens/recebimentoTerreiro';
 import { recebimentoTulha } from './screens/recebimentoTulha';
+import { VeiculoMaoDeObraScreen } from './veiculoMaoDeObra/VeiculoMaoDeObraScreen';
 
 export function CafeMenuScreen() {
   return <ModuleMenuScreen config={cafeMenuConfig} />;
@@ -24,6 +25,7 @@ const intake = (config: Parameters<typeof IntakeScreen>[0]['config']) =>
 export const cafeModule: ModuleDefinition = {
   screens: {
     PesagemCafe: intake(pesagemCafe),
+    VeiculoMaoDeObra: VeiculoMaoDeObraScreen,
     RecebimentoCafe: intake(recebimentoCafe),
     RecebimentoTerreiro: intake(recebimentoTerreiro),
     RecebimentoTulha: intake(recebimentoTulha),
