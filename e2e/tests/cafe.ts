@@ -3,7 +3,7 @@
 // intake with a document closed; the three exported and one receipt read back.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pdfText, pick } from '../flows';
+import { complete, dismissDialog, firstReceiptText, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -128,14 +128,8 @@ export const tests: E2ETest[] = [
         assert(sent.includes('1200.5') && sent.includes('4300.5') && sent.includes('REC-'), 'the coffee records did not reach the synchronisation service as entered');
 
         // One receipt, read back from its PDF.
-        await page.locator('[data-testid="header-right"]:visible').first().click();
-        await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
-        await byId(page, 'card-body-0').click();
-        const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
-        await receipt.waitForLoadState('load');
-        const text = pdfText(await receipt.pdf());
+        const text = await firstReceiptText(page);
         assert(text.includes(code) && /Boa Vista/.test(text), `receipt reads ${JSON.stringify(text.slice(0, 400))}`);
-        await receipt.close();
       }),
   },
 ];
