@@ -3,7 +3,7 @@
 // intake with a document closed; the three exported and one receipt read back.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, firstReceiptText, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
+import { complete, dismissDialog, firstReceiptText, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -130,6 +130,42 @@ export const tests: E2ETest[] = [
         // One receipt, read back from its PDF.
         const text = await firstReceiptText(page);
         assert(text.includes(code) && /Boa Vista/.test(text), `receipt reads ${JSON.stringify(text.slice(0, 400))}`);
+      }),
+  },
+  {
+    name: 'Café: vehicles and labour with a worker and a machine, finished closed and waiting for export',
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openSyncScreen(page, appUrl);
+        await identifyAndDownload(page);
+        await byId(page, 'tile-CafeMenu').click();
+        await openEntry(page, 39, 'veiculo-mao-de-obra');
+        await pickToday(page, 'vdm-data-inicial');
+        await pickToday(page, 'vdm-data-final');
+        await complete(page, 'vdm-safra', '/20');
+        await complete(page, 'vdm-fazenda', 'Boa Vista');
+        await pick(page, 'vdm-equipe', 'Colheita');
+        await page.locator('[data-testid="vdm-workers"] [data-testid="list-section-insert"]').first().click();
+        await complete(page, 'vdm-colaborador', 'João');
+        await byId(page, 'vdm-workers-insert').click();
+        await byId(page, 'item-added-banner').waitFor({ state: 'visible', timeout: 5_000 });
+        await byId(page, 'vdm-workers-form-close').click();
+        await page.locator('[data-testid="vdm-machines"] [data-testid="list-section-insert"]').first().click();
+        await pick(page, 'vdm-origem', 'Café');
+        await complete(page, 'vdm-equipamento', 'SEC-01');
+        await byId(page, 'vdm-inicial').fill('100');
+        await byId(page, 'vdm-final').fill('250');
+        await byId(page, 'vdm-machines-insert').click();
+        await byId(page, 'vdm-machines-form-close').click();
+        await byId(page, 'vdm-finalizar').click();
+        await byId(page, 'confirm-yes').click();
+        await dismissDialog(page, /sucesso/i);
+        await backToMenu(page);
+        await byId(page, 'header-back').click();
+        await byId(page, 'tile-SincronizacaoApontamentos').click();
+        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
+        const body = await byId(page, 'card-body-0').innerText();
+        assert(/Boa Vista|Colheita|0\/23|Ve[ií]culo/i.test(body), `the export card reads ${JSON.stringify(body)}`);
       }),
   },
 ];
