@@ -49,6 +49,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'font.ttf'), 'TTF');
   writeFileSync(join(root, 'assets', 'app.js'), BUNDLE);
   writeFileSync(join(root, 'assets', 'picture.png'), PICTURE);
+  mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(root, '_expo', 'static', 'js', 'web', '__common-0f3a.js'), BUNDLE);
   writeFileSync(join(base, 'secret.txt'), 'SECRET');
   web = await startWebServer({ root, port: 0 });
 });
@@ -102,6 +104,13 @@ describe('static web server', () => {
     expect(res.headers['content-encoding']).toBeUndefined();
     expect(res.headers.vary).toBeUndefined();
     expect(res.body.length).toBe(size);
+  });
+
+  // The chunks the app fetches when a module first opens sit beside the start bundle.
+  it('sends a chunk of the build as a script, compressed', async () => {
+    const res = await fetchRaw(web.port, '/_expo/static/js/web/__common-0f3a.js', { 'Accept-Encoding': 'gzip' });
+    expect([res.headers['content-type'], res.headers['content-encoding']]).toEqual(['text/javascript; charset=utf-8', 'gzip']);
+    expect(gunzipSync(res.body).toString()).toBe(BUNDLE);
   });
 
   it('answers HEAD with the headers of the compressed answer and no body', async () => {

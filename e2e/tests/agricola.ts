@@ -72,8 +72,9 @@ export const tests: E2ETest[] = [
         await byId(page, 'op-hora-inicial').fill('0700');
         await byId(page, 'record-save').click();
         await snackSays(page, 'É necessário selecionar uma fazenda.');
-        // Back returns to the menu, not to the home screen.
+        // Back returns to the menu, not to the home screen, once the typed time may be dropped.
         await byId(page, 'header-back').click();
+        await byId(page, 'leave-go').click();
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
       }),
   },

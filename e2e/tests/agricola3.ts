@@ -83,7 +83,12 @@ export const tests: E2ETest[] = [
         assert(points === '3', `the map draws ${points} points`);
         assert(/^\d\d:\d\d:\d\d h$/.test(await text(page, 'oa-tempo')), 'elapsed time not running');
 
-        await byId(page, 'oa-horimetro-final').fill(String(Number(hourMeter) + 2));
+        // The browser's fixes carry no speed: it comes from the distance and time between fixes.
+        const speed = await text(page, 'oa-velocidade');
+        assert(/^\d+\.\d\d km\/h$/.test(speed) && speed !== '0.00 km/h', `speed shown as ${JSON.stringify(speed)}`);
+
+        // Typed with a decimal comma, the way Brazilian users write it: the decimals go out.
+        await byId(page, 'oa-horimetro-final').fill(`${Math.floor(Number(hourMeter)) + 2},7`);
         await byId(page, 'oa-encerrar').click();
         await page.getByText('Apontamento encerrado com sucesso!').first().waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
@@ -96,6 +101,7 @@ export const tests: E2ETest[] = [
         await dismiss(page, /^Código de exportação: \S+/);
         const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
         assert(sent.length === 1 && sent[0].includes('-15.003'), 'the export did not carry the track');
+        assert(new RegExp(`HorimetroFinal\\W+${Math.floor(Number(hourMeter)) + 2}\\.7\\b`).test(sent[0]), 'the final hour meter went out without its decimals');
 
         // The web map draws the track itself: no tile server is asked for anything.
         assert(!pageRequests.some((u) => /tile|maps\.google/i.test(u)), 'map tiles fetched');

@@ -80,4 +80,38 @@ export const tests: E2ETest[] = [
       });
     },
   },
+  {
+    name: 'production-period report on a phone, filtered by farm: only that farm\'s plots, each date and header on one line',
+    async run({ browserContext, appUrl }) {
+      await inPortuguese(
+        browserContext,
+        async (page) => {
+          await openAgricola(page, appUrl);
+          await byId(page, 'menu-card-95').click();
+          await byId(page, 'download-yes').click();
+          await byId(page, 'consulta-periodos').waitFor({ state: 'visible', timeout: 30_000 });
+          await until(() => cardCodes(page), (c) => c.length === 5, 'periods shown');
+          await pick(page, 'fazenda', 1);
+          const soja = (await until(() => cardCodes(page), (c) => c.some((code) => code.endsWith('-SOJA')), 'the soy period on the first farm')).find((c) => c.endsWith('-SOJA'));
+          await byId(page, `periodo-card-${soja}`).click();
+          await byId(page, 'consulta-button-0').click();
+          await byId(page, 'relatorio-periodo').waitFor({ state: 'visible', timeout: 10_000 });
+          // The second farm's plots T101 and T102 belong to the period, not to the farm picked.
+          assert((await rowPlots(page)).join() === 'T001,T003,T002,T004', `rows ${(await rowPlots(page)).join()}`);
+
+          // A date takes one line, as tall as the plot code beside it; no header runs over its column.
+          const layout = await page.locator('[data-testid="relatorio-periodo-table-row-0"]:visible').evaluate((row) => {
+            const cells = Array.from(row.children) as HTMLElement[];
+            return { date: cells[3].textContent, dateHeight: cells[3].getBoundingClientRect().height, codeHeight: cells[0].getBoundingClientRect().height };
+          });
+          assert(/^\d\d\/\d\d\/\d{4}$/.test(layout.date ?? '') && layout.dateHeight <= layout.codeHeight + 1, `date cell ${JSON.stringify(layout)}`);
+          const overflowing = await page.locator('[data-testid^="relatorio-periodo-table-header-"]:visible').evaluateAll((headers) =>
+            headers.filter((h) => (h.firstElementChild as HTMLElement | null)!.scrollWidth > (h as HTMLElement).clientWidth + 1).map((h) => h.textContent),
+          );
+          assert(overflowing.length === 0, `headers run over their columns: ${overflowing.join(', ')}`);
+        },
+        { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+      );
+    },
+  },
 ];

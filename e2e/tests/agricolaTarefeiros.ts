@@ -36,6 +36,15 @@ async function fillHeader(page: Page) {
   await byId(page, 'tar-hora-final').fill('1130');
 }
 
+/** A new record's header filled in, then "Próxima" to the workers tab. */
+async function openWorkersTab(page: Page, appUrl: string) {
+  await openAgricola(page, appUrl);
+  await openPieceWork(page);
+  await fillHeader(page);
+  await byId(page, 'tar-proxima').click();
+  await byId(page, 'tarefeiros-lista').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
 /** The code reader, without a camera in this browser, takes the label typed in. */
 async function readLabel(page: Page, label: string) {
   await byId(page, 'tar-escanear').click();
@@ -94,11 +103,7 @@ export const tests: E2ETest[] = [
       inPortuguese(
         browserContext,
         async (page) => {
-          await openAgricola(page, appUrl);
-          await openPieceWork(page);
-          await fillHeader(page);
-          await byId(page, 'tar-proxima').click();
-          await byId(page, 'tarefeiros-lista').waitFor({ state: 'visible', timeout: 10_000 });
+          await openWorkersTab(page, appUrl);
 
           await pick(page, 'tar-unidade', 'Hectare');
           const price = await byId(page, 'tar-valor-operacao').inputValue();
@@ -178,6 +183,44 @@ export const tests: E2ETest[] = [
           assert(!('Etiquetas' in record) && record.Pontos.every((p) => !('CPF' in p)), 'the export carries labels or CPFs');
           // Its key is the day and time of the first save.
           assert(/^\d\d\/\d\d\/\d{4} \d{1,2}:\d{1,2}:\d{1,2}$/.test(element), `the export's key ${element}`);
+        },
+        { initScript: cameraFails('NotFoundError') },
+      ),
+  },
+  {
+    name: 'piece work: two labels read in a row count both, a Brazilian quantity is read whole, the editor shows its banner',
+    timeoutMs: 120_000,
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(
+        browserContext,
+        async (page) => {
+          await openWorkersTab(page, appUrl);
+          await pick(page, 'tar-unidade', 'Hectare');
+
+          // João hands in two labels, read one after the other before "Inserir".
+          await readLabel(page, 'C001-A');
+          await readLabel(page, 'C001-B');
+          assert((await byId(page, 'tar-quantidade').inputValue()) === '2', 'the quantity does not count both labels');
+          assert((await text(page, 'tar-colaborador')).includes('João da Silva'), 'the read did not pick João');
+          await byId(page, 'tar-inserir').click();
+          await page.locator('[data-testid="tar-producao-1"]:visible', { hasText: 'Produção: 2,00' }).waitFor({ timeout: 5_000 });
+          for (const label of ['C001-A', 'C001-B']) {
+            await readLabel(page, label);
+            await dismiss(page, /^A etiqueta já foi utilizada\.$/);
+          }
+
+          // Maria's production typed the Brazilian way, then corrected in the editor.
+          await complete(page, 'tar-colaborador', 'Maria Oliveira');
+          await byId(page, 'tar-quantidade').fill('1.200,5');
+          await byId(page, 'tar-inserir').click();
+          await page.locator('[data-testid="tar-producao-2"]:visible', { hasText: 'Produção: 1.200,50' }).waitFor({ timeout: 5_000 });
+          await byId(page, 'tar-editar-2').click();
+          await byId(page, 'tar-editor-quantidade').fill('12,5');
+          await byId(page, 'tar-editor-inserir').click();
+          await byId(page, 'item-added-banner').waitFor({ state: 'attached', timeout: 5_000 });
+          await page.locator('[data-testid="tar-producao-2"]:visible', { hasText: 'Produção: 12,50' }).waitFor({ timeout: 5_000 });
+          const listed = await points(page);
+          assert(/Maria Oliveira[\s\S]*Média 443,75/.test(listed[1]), `second point ${JSON.stringify(listed[1])}`);
         },
         { initScript: cameraFails('NotFoundError') },
       ),

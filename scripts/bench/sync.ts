@@ -2,8 +2,9 @@
 // through the download engine and the insert index, against plain prepared-statement
 // inserts of the very rows the engine stored (every table of the file, children and
 // lists of texts included) into an empty file of the same tables and indexes.
-// Five alternating rounds (engine, raw, engine, raw…): prints min / median / max of
-// the ratio engine / raw.
+// Five alternating rounds (engine, raw, engine with one row per statement, …): prints
+// min / median / max of the ratio engine / raw, and of the same engine writing one
+// row per statement (BENCH_ROWS_PER_STATEMENT sets the engine's own figure).
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
@@ -36,6 +37,8 @@ async function main() {
   const { insertIndex } = await import('@/database/cadastros/indexes');
   const { REGISTRY } = await import('@/database/schemas/registry');
   const { openDatabase } = await import('@/platform/objectdb');
+  const { insertBatching } = await import('@/platform/objectdb/batch');
+  const batched = Number(process.env.BENCH_ROWS_PER_STATEMENT ?? insertBatching.rowsPerStatement);
   const { readMemoryFile } = await import('@/platform/objectdb/driver.memory');
   const { loadSqlJs } = await import('@/platform/objectdb/sqljsNode');
   const { InserirDadosSincronizacao } = await import('@/sync/applyDownload');
@@ -52,7 +55,8 @@ async function main() {
 
   let serial = 0;
   /** One download into a new file; answers its time and the file it left. */
-  async function engineRound(): Promise<{ ms: number; path: string; stored: number }> {
+  async function engineRound(rowsPerStatement = batched): Promise<{ ms: number; path: string; stored: number }> {
+    insertBatching.rowsPerStatement = rowsPerStatement;
     const path = `bench-sync-${serial++}`;
     const db = await openDatabase({ path, schema: REGISTRY, schemaVersion: 1 });
     setDatabaseSource({ open: () => openDatabase({ path }) });
@@ -70,6 +74,8 @@ async function main() {
   const first = await engineRound();
   const file = new SQL.Database(readMemoryFile(first.path));
   const ddl = (file.exec(`SELECT sql FROM sqlite_master WHERE sql IS NOT NULL ORDER BY type = 'index', rowid`)[0]?.values ?? []).map((r) => String(r[0]));
+  // The raw side's file has the engine file's page size, as it has its tables and indexes.
+  const pageSize = Number(file.exec('PRAGMA page_size')[0].values[0][0]);
   const tables = (file.exec(`SELECT name FROM sqlite_master WHERE type = 'table'`)[0]?.values ?? []).map((r) => String(r[0]));
   const rows = new Map<string, SqlValue[][]>();
   for (const t of tables) {
@@ -81,6 +87,7 @@ async function main() {
 
   function rawRound(): number {
     const db = new SQL.Database();
+    db.exec(`PRAGMA page_size = ${pageSize}`);
     db.exec(ddl.join(';\n'));
     collect();
     const t0 = performance.now();
@@ -97,19 +104,28 @@ async function main() {
   }
 
   const engine: number[] = [];
+  const single: number[] = [];
   const raw: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
     engine.push(r === 0 ? first.ms : (await engineRound()).ms);
     raw.push(rawRound());
+    single.push((await engineRound(1)).ms);
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+  const spread = (xs: number[]) => {
+    const s = [...xs].sort((a, b) => a - b);
+    return `${s[0].toFixed(2)} / ${s[s.length >> 1].toFixed(2)} / ${s[s.length - 1].toFixed(2)}`;
+  };
   const ratios = engine.map((e, i) => e / raw[i]).sort((a, b) => a - b);
   const per = (ms: number, n: number) => `${((ms * 1000) / n).toFixed(1)} µs/row`;
   console.log(`items applied: ${first.stored} of ${names.length} with a writer (scale ${scale})`);
   console.log(`rows received: ${received}, rows stored: ${storedRows} (children and texts of lists included)`);
   console.log(`download engine: median ${median(engine).toFixed(0)} ms, ${per(median(engine), received)} received`);
+  console.log(`download engine, one row per statement: median ${median(single).toFixed(0)} ms, ${per(median(single), received)} received`);
   console.log(`raw prepared inserts: median ${median(raw).toFixed(0)} ms, ${per(median(raw), storedRows)} stored`);
-  console.log(`ratio engine / raw over ${ROUNDS} alternating rounds, min / median / max: ${ratios[0].toFixed(2)} / ${ratios[ratios.length >> 1].toFixed(2)} / ${ratios[ratios.length - 1].toFixed(2)} (goal: median within 1.5)`);
+  console.log(`ratio engine / raw over ${ROUNDS} alternating rounds, min / median / max: ${ratios[0].toFixed(2)} / ${ratios[ratios.length >> 1].toFixed(2)} / ${ratios[ratios.length - 1].toFixed(2)} (goal: median within 1.5; ${batched} rows per statement)`);
+  console.log(`ratio engine one row per statement / raw, min / median / max: ${spread(single.map((e, i) => e / raw[i]))}`);
+  console.log(`ratio engine ${batched} rows per statement / one row per statement, min / median / max: ${spread(engine.map((e, i) => e / single[i]))}`);
 }
 
 main().catch((e) => {

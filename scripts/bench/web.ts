@@ -39,9 +39,10 @@ interface SaveStats {
 
 interface PageFigures {
   longest: number;
-  blocksOver200: number;
+  blocksOver50: number;
+  blocksOver100: number;
   totalBlocked: number;
-  /** The blocks over 150 ms, with the progress text shown when each began. */
+  /** The blocks over 100 ms, with the progress text shown when each began. */
   worst: string[];
 }
 
@@ -62,10 +63,11 @@ function longTasksSince(page: Page, from: number): Promise<PageFigures> {
     const stageAt = (t: number) => (g.__stages ?? []).filter((s) => s.at <= t).at(-1)?.text ?? '(before the first stage)';
     return {
       longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
-      blocksOver200: tasks.filter((t) => t.duration > 200).length,
+      blocksOver50: tasks.filter((t) => t.duration > 50).length,
+      blocksOver100: tasks.filter((t) => t.duration > 100).length,
       totalBlocked: tasks.reduce((n, t) => n + t.duration, 0),
       worst: tasks
-        .filter((t) => t.duration > 150)
+        .filter((t) => t.duration > 100)
         .map((t) => `${t.duration.toFixed(0)} ms at +${(t.start - since).toFixed(0)} ms, during "${stageAt(t.start)}"`),
     };
   }, from);
@@ -194,7 +196,7 @@ async function main() {
       console.log(`  ${r.label}: ${r.outcome} / ${r.progress}`);
       console.log(`    press to outcome: ${r.ms} ms (${((r.ms * 1000) / rows).toFixed(1)} µs/row)`);
       console.log(
-        `    longest main-thread block: ${r.blocks.longest.toFixed(0)} ms; blocks over 200 ms: ${r.blocks.blocksOver200}; time in long tasks: ${r.blocks.totalBlocked.toFixed(0)} ms (goal: none over 200 ms)`,
+        `    longest main-thread block: ${r.blocks.longest.toFixed(0)} ms; blocks over 50 ms: ${r.blocks.blocksOver50}, over 100 ms: ${r.blocks.blocksOver100}; time in long tasks: ${r.blocks.totalBlocked.toFixed(0)} ms (goal: none over 100 ms)`,
       );
       for (const w of r.blocks.worst) console.log(`      block: ${w}`);
       console.log(

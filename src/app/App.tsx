@@ -17,6 +17,7 @@ import { registerAlertPresenter } from '../platform/alert';
 import { UploadFile } from '../sync/upload';
 import { DialogHost, dialogAlerts } from '@/components/dialog';
 import { PersistenceNotice } from './ui/persistenceNotice';
+import { TapShield, useScreenChanges } from './ui/tapShield';
 
 // The web build shows the system's alerts in the dialog host.
 registerAlertPresenter(dialogAlerts);
@@ -32,10 +33,12 @@ export interface AppProps {
 function ThemedNavigation() {
   const darkMode = useSelector(selectDarkMode);
   const { container, linking, documentTitle } = useBrowserNavigation();
+  const [screenChanges, onStateChange] = useScreenChanges();
   return (
-    <NavigationContainer ref={container} linking={linking} documentTitle={documentTitle} theme={navigationTheme(darkMode)}>
+    <NavigationContainer ref={container} linking={linking} documentTitle={documentTitle} theme={navigationTheme(darkMode)} onStateChange={onStateChange}>
       <PersistenceNotice />
       <RootNavigator />
+      <TapShield changes={screenChanges} />
       <SnackHost />
       <DialogHost />
     </NavigationContainer>

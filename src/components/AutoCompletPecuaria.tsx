@@ -1,13 +1,13 @@
 import { Text as RNText, View } from 'react-native';
 
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { AutoCompleteBase } from './AutoComplete';
 import type { AutoCompleteProps } from './AutoComplete';
 import { fieldText } from './format';
 import type { Row } from './format';
 
 /** Animal card lines: label key and field. */
-const ANIMAL_LINES: readonly (readonly [string, string])[] = [
+const ANIMAL_LINES: readonly (readonly [TranslationKey, string])[] = [
   ['pecuaria.manejoSaidaAnimais.codigo', 'Codigo'],
   ['menuGeral.descricao', 'Descricao'],
   ['pecuaria.manejoSaidaAnimais.processamentoScreen.chip', 'Chip'],

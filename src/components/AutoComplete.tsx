@@ -4,6 +4,7 @@ import { Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { useFieldActivity } from './fieldActivity';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { codeLabel, emptyPick, fieldText, subtitleText } from './format';
 import type { Row } from './format';
@@ -59,6 +60,7 @@ export function AutoCompleteBase<T extends Row>({
   testID = 'autocomplete',
 }: AutoCompleteBaseProps<T>) {
   const theme = useAppTheme();
+  const changed = useFieldActivity();
   const [open, setOpen] = useState(false);
   const rows = lListaItens ?? [];
   const empty = fieldText(value, 'Codigo') === '';
@@ -89,6 +91,7 @@ export function AutoCompleteBase<T extends Row>({
         renderRow={(row) => renderRow(row, theme)}
         onPick={(row) => {
           setOpen(false);
+          changed();
           setValue?.(row);
         }}
         onDismiss={() => {

@@ -1,8 +1,9 @@
 import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { useTrailingDebounce } from './debounce';
+import { useFieldActivity } from './fieldActivity';
 import { Icon } from './Icon';
 import { useAppTheme } from './theme';
 
@@ -10,7 +11,7 @@ export interface CheckBoxProps {
   value?: boolean;
   setValue?: (value: boolean) => void;
   /** A translation key; the box translates it itself. */
-  label?: string;
+  label?: TranslationKey;
   index?: number;
   onPress?: (index: number | undefined) => void;
   style?: StyleProp<ViewStyle>;
@@ -28,7 +29,7 @@ export const CHECKBOX_DEBOUNCE_MS = 100;
 export function CheckBox({
   value = false,
   setValue,
-  label = '',
+  label,
   index,
   onPress,
   style,
@@ -38,7 +39,9 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const theme = useAppTheme();
+  const changed = useFieldActivity();
   const tap = useTrailingDebounce(() => {
+    changed();
     if (onPress) onPress(index);
     else setValue?.(!value);
   }, CHECKBOX_DEBOUNCE_MS);

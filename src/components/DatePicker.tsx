@@ -3,6 +3,7 @@ import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { translate } from '../i18n';
+import { useFieldActivity } from './fieldActivity';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { clampDay, compareDay, daysInMonth, formatDay, parseDay } from './format';
 import type { DayParts } from './format';
@@ -43,6 +44,7 @@ export function DatePicker({
   testID = 'date-picker',
 }: DatePickerProps) {
   const theme = useAppTheme();
+  const changed = useFieldActivity();
   const [open, setOpen] = useState(false);
   const shown = date || (placeholder ?? translate('geral.SelecioneData'));
   return (
@@ -68,6 +70,7 @@ export function DatePicker({
           onCancel={() => setOpen(false)}
           onConfirm={(d) => {
             setOpen(false);
+            changed();
             onDateChange?.(formatDay(d));
           }}
           testID={`${testID}-calendar`}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 
 import { useTrailingDebounce } from './debounce';
 import { Icon } from './Icon';
@@ -41,7 +41,7 @@ interface HeaderBarProps {
 
 /** The bar both headers draw: back button, centred title and a right button. */
 /** Names of the left icons for screen readers. */
-const LEFT_ICON_LABELS: Readonly<Record<string, string>> = {
+const LEFT_ICON_LABELS: Readonly<Record<string, TranslationKey>> = {
   'arrow-left': 'acessibilidade.voltar',
   menu: 'acessibilidade.menu',
 };

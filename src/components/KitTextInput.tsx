@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
+import { useFieldActivity } from './fieldActivity';
 import { noBrowserFocusRing } from './focusRing';
 
 export interface KitTextInputProps extends TextInputProps {
@@ -11,16 +12,26 @@ export interface KitTextInputProps extends TextInputProps {
   label?: string;
   /** Frame colour while focused, the kit's focus mark of framed fields; left out where the caller marks focus itself. */
   focusBorderColor?: string;
+  /** A filter typed to find a row, not a value of the form. */
+  searchOnly?: boolean;
 }
 
 /** The text field under every kit input: named for screen readers, with the kit's focus mark instead of the browser's. */
-export function KitTextInput({ inputRef, label, focusBorderColor, placeholder, accessibilityLabel, onFocus, onBlur, style, ...input }: KitTextInputProps) {
+export function KitTextInput({ inputRef, label, focusBorderColor, placeholder, accessibilityLabel, onFocus, onBlur, style, searchOnly, onChangeText, ...input }: KitTextInputProps) {
   const [focused, setFocused] = useState(false);
+  const changed = useFieldActivity();
   return (
     <TextInput
       ref={inputRef}
       {...input}
       placeholder={placeholder}
+      onChangeText={
+        onChangeText &&
+        ((text) => {
+          if (!searchOnly) changed();
+          onChangeText(text);
+        })
+      }
       accessibilityLabel={accessibilityLabel ?? (label || placeholder || undefined)}
       onFocus={(e) => {
         setFocused(true);

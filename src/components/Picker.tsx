@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { useFieldActivity } from './fieldActivity';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { fieldText } from './format';
 import type { Row } from './format';
@@ -74,6 +75,7 @@ export function PickerBase<T extends Row>({
   testID = 'picker',
 }: PickerBaseProps<T>) {
   const theme = useAppTheme();
+  const changed = useFieldActivity();
   const [open, setOpen] = useState(false);
   const rows = lItems ?? [];
   const format = { measurement, noDescription, leitura };
@@ -84,6 +86,7 @@ export function PickerBase<T extends Row>({
 
   const choose = (row: Row) => {
     setOpen(false);
+    changed();
     setSelectedValue?.(row as T);
   };
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, Pressable, Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { type CameraUnavailableReason, CodeScannerView } from '../platform/scanner';
 import { Button } from './Button';
 import { Icon } from './Icon';
@@ -63,7 +63,7 @@ export const READER_KINDS = {
 
 const READ_VIBRATION_MS = 100;
 
-const UNAVAILABLE_MESSAGE: Record<CameraUnavailableReason, string> = {
+const UNAVAILABLE_MESSAGE: Record<CameraUnavailableReason, TranslationKey> = {
   unavailable: 'scanner.semCamera',
   denied: 'scanner.permissaoRecusada',
   blocked: 'scanner.permissaoBloqueada',

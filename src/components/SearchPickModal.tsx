@@ -70,6 +70,7 @@ function SearchPickBody<T extends Row>({
         label={placeholder || title}
         focusBorderColor={palette.defaultBlue}
         value={typed}
+        searchOnly
         onChangeText={(t) => {
           setTyped(t);
           apply(t);

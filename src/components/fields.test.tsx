@@ -91,7 +91,7 @@ describe('InputDebounce', () => {
 describe('CheckBox', () => {
   it('counts a quick series of taps as one and negates the value', () => {
     const setValue = jest.fn();
-    renderThemed(<CheckBox testID="c" value={false} setValue={setValue} label="geral.ativo" />);
+    renderThemed(<CheckBox testID="c" value={false} setValue={setValue} label="geral.fechar" />);
     fireEvent.press(screen.getByTestId('c'));
     fireEvent.press(screen.getByTestId('c'));
     fireEvent.press(screen.getByTestId('c'));
@@ -104,7 +104,7 @@ describe('CheckBox', () => {
   it('calls onPress with its index instead of setValue when given', () => {
     const setValue = jest.fn();
     const onPress = jest.fn();
-    renderThemed(<CheckBox testID="c" value setValue={setValue} index={4} onPress={onPress} label="x" />);
+    renderThemed(<CheckBox testID="c" value setValue={setValue} index={4} onPress={onPress} label="geral.ok" />);
     fireEvent.press(screen.getByTestId('c'));
     act(() => jest.advanceTimersByTime(100));
     expect(onPress).toHaveBeenCalledWith(4);
@@ -112,9 +112,9 @@ describe('CheckBox', () => {
   });
 
   it('passes its label through translate', () => {
-    renderThemed(<CheckBox value={false} label="checklist.verificarNivelOleo" />);
+    renderThemed(<CheckBox value={false} label="lubrificacao.verificarNivelOleo" />);
     expect(screen.getByText(/verificar/i)).toBeTruthy();
-    expect(screen.queryByText('checklist.verificarNivelOleo')).toBeNull();
+    expect(screen.queryByText('lubrificacao.verificarNivelOleo')).toBeNull();
   });
 });
 

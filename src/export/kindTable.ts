@@ -3,10 +3,11 @@
 // its receipt. Record type, package builder and package rules come from the
 // record stores' own kind table; the screens and dispatchers hold no per-kind
 // knowledge beyond this table.
-import { dateToString, momentDay } from '@/app/utils';
+import { dateToString, momentDay } from '@/database/schemas/dates';
 import { findKind, RECORD_KINDS } from '../database/apontamentos/kinds';
 import type { RecordKind } from '../database/apontamentos/engine';
 import { STORE_MODULES } from './storeModules';
+import type { TranslationKey } from '@/i18n';
 
 /**
  * A list date: `field` as stored, `field@day` the field as a day "DD/MM/YYYY",
@@ -16,7 +17,7 @@ export type DateRule = string;
 
 type Row = readonly [
   kind: string,
-  title: string,
+  title: TranslationKey,
   exportQuery: string,
   exportDate: DateRule,
   confirm: string,
@@ -142,7 +143,7 @@ export interface ExportKind {
   readonly tipo: number;
   /** The record stores' kind: record type, package builder, `versao`, element rules. */
   readonly record: RecordKind;
-  readonly title: string;
+  readonly title: TranslationKey;
   /** Absent: never in the export list. */
   readonly exportQuery?: string;
   readonly exportDate?: DateRule;

@@ -45,3 +45,13 @@ test('trap monitoring lists its closed records only: a draft still being filled 
   await storeOperation<(r: object) => Promise<unknown>>(traps, 'GravarApontamento')(draft);
   expect((await buildExportList()).map((i) => i.apontamento.Id)).toEqual([1]);
 });
+
+test('piece work shows on the re-export list the long date-time text its confirmation stored, as stored', async () => {
+  await openExportTestDatabase();
+  await saveOneOfEach([kind(0, 9)]);
+  const [pieceWork] = await buildExportList();
+  await ConfirmarExportacaoItem(pieceWork, '4');
+  const [exported] = await buildReexportList();
+  expect(exported.data).toBe(exported.apontamento.dataExportado);
+  expect(exported.data).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/);
+});

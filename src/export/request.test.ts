@@ -2,7 +2,7 @@
 // way a group's request can fail.
 import { call, standInForTests } from '../../server/testClient';
 import type { PacoteExportacao } from '../database/apontamentos/engine';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { createHttpClient } from '../platform/http/client';
 import { createMemoryKv } from '../platform/kv/memory';
 import type { Database, DbObject } from '../platform/objectdb/types';
@@ -86,12 +86,13 @@ test('every kind exports in one run: one envelope per group, each record confirm
 
 describe('a group whose answer is not an export code stays waiting and the user is told why', () => {
   const poultry = EXPORT_LIST_ORDER.filter((k) => k.Addon === 5);
-  const cases: [string, object, string, string][] = [
+  const cases: [string, object, TranslationKey, string][] = [
     ['403', { fault: '403' }, 'sincronizacao.aviso', translate('sincronizacao.acessoBloqueado')],
-    ['500', { fault: '500' }, 'exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}HTTP 500`],
+    ['500', { fault: '500' }, 'exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}\n${translate('alertas.servidorRecusou').replace('{status}', '500')}`],
+    ['a body that is not JSON', { fault: 'malformed' }, 'exportacao.mensagemSistema', translate('exportacao.semCodigoExportacao')],
     ['204 without body', { fault: '204' }, 'exportacao.mensagemSistema', translate('exportacao.semCodigoExportacao')],
     ['200 with null', { fault: 'null' }, 'exportacao.mensagemSistema', translate('exportacao.semCodigoExportacao')],
-    ['a hang past the time-out', { fault: 'timeout', delayMs: 5000 }, 'exportacao.mensagemSistema', translate('exportacao.erroExportaDados') + translate('exportacao.semRespostaServidor')],
+    ['a hang past the time-out', { fault: 'timeout', delayMs: 5000 }, 'exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}\n${translate('alertas.servidorSemTempo')}`],
   ];
   test.each(cases)('%s', async (_case, faultSpec, title, message) => {
     const { db, alerts } = await openExportTestDatabase();
@@ -102,7 +103,7 @@ describe('a group whose answer is not an export code stays waiting and the user 
 
     await ExportarApontamentos(run);
 
-    expect(alerts.texts()).toEqual([[translate(title), expect.stringContaining(message)]]);
+    expect(alerts.texts()).toEqual([[translate(title), message]]);
     expect(codes).toEqual([]);
     for (const item of list) expect(exportedFlag(item, db)).toEqual({ exported: false, code: '' });
     expect(await buildExportList()).toHaveLength(list.length);
@@ -161,5 +162,16 @@ test('with no server address set up nothing is sent and the user is told', async
   await saveOneOfEach([EXPORT_LIST_ORDER[0]]);
   await ExportarApontamentos(runOf(await buildExportList(), { address: '' }).run);
   expect(await logged()).toEqual([]);
-  expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), translate('exportacao.erroExportaDados') + translate('exportacao.semEnderecoServidor')]]);
+  expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), `${translate('exportacao.erroExportaDados')}\n${translate('exportacao.semEnderecoServidor')}`]]);
+});
+
+test('a server that does not answer: the translated message and reason, the request\'s own text only in the log', async () => {
+  const { alerts } = await openExportTestDatabase();
+  await saveOneOfEach([EXPORT_LIST_ORDER[0]]);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // nothing listens on port 1
+  await ExportarApontamentos(runOf(await buildExportList(), { address: 'http://127.0.0.1:1/MobileSync.svc' }).run);
+  expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), `${translate('exportacao.erroExportaDados')}\n${translate('alertas.servidorSemResposta')}`]]);
+  expect(log.mock.calls.flat().join(' ')).toContain('127.0.0.1:1');
+  log.mockRestore();
 });

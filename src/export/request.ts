@@ -3,7 +3,7 @@
 // records confirmed with the export code its answer carries.
 import { type PacoteExportacao, recordRevision } from '../database/apontamentos/engine';
 import { debugLog } from '../database/cadastros/engine/source';
-import { translate } from '../i18n';
+import { failureReason, translate, type TranslationKey, withReason } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { isHttpError } from '../platform/http/error';
 import type { HttpClient, HttpResponse } from '../platform/http/types';
@@ -33,7 +33,7 @@ export const EXPORT_TIMEOUT_MS = 120_000;
 const CLIENT_ID_KEY = SYNC_KEYS.clientId;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const alert = (titleKey: string, message: string) => showAlert(translate(titleKey), message);
+const alert = (titleKey: TranslationKey, message: string) => showAlert(translate(titleKey), message);
 
 export interface ExportRun {
   readonly http: HttpClient;
@@ -146,14 +146,13 @@ export function exportCodeOf(response: Pick<HttpResponse, 'text' | 'header'>): {
 }
 
 /** One alert naming the entries, after the text of `key`; none when there are none. */
-function nameEntries(key: string, items: readonly ItemExportacao[]): void {
+function nameEntries(key: TranslationKey, items: readonly ItemExportacao[]): void {
   if (items.length > 0) alert('exportacao.mensagemSistema', `${translate(key)}\n${items.map(nameOf).join('\n')}`);
 }
 
-function failureMessage(error: unknown): [titleKey: string, message: string] {
+function failureMessage(error: unknown): [titleKey: TranslationKey, message: string] {
   if (isHttpError(error) && error.status === 403) return ['sincronizacao.aviso', translate('sincronizacao.acessoBloqueado')];
-  const reason = isHttpError(error) && error.kind === 'timeout' ? translate('exportacao.semRespostaServidor') : errorText(error);
-  return ['exportacao.mensagemSistema', translate('exportacao.erroExportaDados') + reason];
+  return ['exportacao.mensagemSistema', withReason(translate('exportacao.erroExportaDados'), error, '\n')];
 }
 
 /** Posts one group's envelope and handles its answer; never raises. */
@@ -213,7 +212,7 @@ async function exportRun(run: ExportRun): Promise<void> {
   try {
     groups = await packGroups(run.selected, await run.kv.getItem(CLIENT_ID_KEY), leftOut);
   } catch (error) {
-    alert('exportacao.mensagemSistema', translate('exportacao.conexaoExportaApt') + errorText(error));
+    alert('exportacao.mensagemSistema', withReason(translate('exportacao.conexaoExportaApt'), error));
     return;
   }
   nameEntries('exportacao.apontamentosNaoEnviados', leftOut.notBuilt);
@@ -225,7 +224,7 @@ async function exportRun(run: ExportRun): Promise<void> {
     return;
   }
   if (run.address === '') {
-    alert('exportacao.mensagemSistema', translate('exportacao.erroExportaDados') + translate('exportacao.semEnderecoServidor'));
+    alert('exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}\n${translate('exportacao.semEnderecoServidor')}`);
     return;
   }
   // Every group's request is out at once; each succeeds or fails on its own.
@@ -241,7 +240,8 @@ export async function ConfirmarExportacaoItem(item: ItemExportacao, code: string
     const done = await item.encerrar?.(item.apontamento.Id, code, item.revisao);
     return done !== false;
   } catch (error) {
-    showAlert(errorText(error));
+    showAlert(failureReason(error) || translate('exportacao.erroConfirmarExportacao'));
+    console.log('confirming an exported record failed:', errorText(error));
   }
 }
 

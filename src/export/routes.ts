@@ -1,11 +1,12 @@
-// Routes this subsystem registers in the signed-in root stack.
-import type { RouteTable } from '../app/navigation/types';
-import { SincronizacaoApontamentos } from './ExportScreen';
-import { ReExportarDados } from './ReExportScreen';
+// Routes this subsystem registers in the signed-in root stack; their screens
+// load on first open.
+import type { LazyRouteTable } from '../app/navigation/types';
 
-export function exportRoutes(): RouteTable {
+const screens = () => import('./screens');
+
+export function exportRoutes(): LazyRouteTable {
   return [
-    { name: 'SincronizacaoApontamentos', component: SincronizacaoApontamentos, options: { headerShown: false }, titleKey: 'exportacao.headerTitle' },
-    { name: 'ReExportarDados', component: ReExportarDados, options: { headerShown: false }, titleKey: 'exportacao.reDscExportacao' },
+    { name: 'SincronizacaoApontamentos', load: () => screens().then((m) => m.SincronizacaoApontamentos), options: { headerShown: false }, titleKey: 'exportacao.headerTitle' },
+    { name: 'ReExportarDados', load: () => screens().then((m) => m.ReExportarDados), options: { headerShown: false }, titleKey: 'exportacao.reDscExportacao' },
   ];
 }

@@ -115,7 +115,7 @@ describe('export screen', () => {
     show(env, SincronizacaoApontamentos);
     await screen.findByTestId('card-0');
     await act(async () => fireEvent.press(screen.getByTestId('export-button')));
-    await waitFor(() => expect(env.alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), expect.stringContaining(translate('exportacao.erroExportaDados'))]]));
+    await waitFor(() => expect(env.alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), `${translate('exportacao.erroExportaDados')}\n${translate('alertas.servidorSemResposta')}`]]));
     expect(screen.queryByTestId('exporting-notice')).toBeNull();
     expect(screen.getByTestId('card-0')).toBeTruthy();
     expect(screen.queryByTestId('export-code')).toBeNull();
@@ -158,7 +158,7 @@ describe('export screen', () => {
     fireEvent.press(screen.getByTestId('card-body-0'));
     fireEvent.press(screen.getByTestId('view-edit'));
     await pressAlertButton(env);
-    await waitFor(() => expect(env.alerts.texts().slice(-1)).toEqual([[translate('exportacao.mensagemSistema'), `${translate('exportacao.erroReabrir')}disco cheio`]]));
+    await waitFor(() => expect(env.alerts.texts().slice(-1)).toEqual([[translate('exportacao.mensagemSistema'), translate('exportacao.erroReabrir')]]));
     expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(2);
     failing.mockRestore();
 
@@ -222,7 +222,7 @@ describe('re-export screen', () => {
     fireEvent.press(screen.getByTestId('select-all'));
     const failing = jest.spyOn(dispatch, 'ReexportarApontamentoPorTipo').mockRejectedValueOnce(new Error('sem espaço'));
     await act(async () => fireEvent.press(screen.getByTestId('reexport-button')));
-    await waitFor(() => expect(env.alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), `${translate('exportacao.conexaoExportaApt')}sem espaço`]]));
+    await waitFor(() => expect(env.alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), translate('exportacao.conexaoExportaApt')]]));
     failing.mockRestore();
     expect(screen.getByText(translate('sincronizador.desmarcar'))).toBeTruthy();
     expect(screen.queryByTestId('exporting-notice')).toBeNull();

@@ -7,7 +7,7 @@ import { reexportGuard } from '../app/navigation/guards';
 import { useServices } from '../app/services';
 import { type RootState, selectUser } from '../app/store';
 import { showSnack } from '../components';
-import { translate } from '../i18n';
+import { translate, type TranslationKey, withReason } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { isOnline, network as platformNetwork, type NetworkStatus } from '../platform/network';
 import { useNetworkState } from '../platform/network/useNetworkState';
@@ -26,12 +26,11 @@ export interface ExportNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const alertKeys = (title: string, message: string) => showAlert(translate(title), translate(message));
+const alertKeys = (title: TranslationKey, message: TranslationKey) => showAlert(translate(title), translate(message));
 const notAllowed = () => alertKeys('CadastroMotoristaVexolt.atencao', 'exportacao.acaoNaoPemitida');
 
 /** Asks before a destructive step; `onYes` runs on the first button. */
-function confirmAlert(title: string, message: string, yes: string, onYes: () => void) {
+function confirmAlert(title: TranslationKey, message: TranslationKey, yes: TranslationKey, onYes: () => void) {
   showAlert(translate(title), translate(message), [
     { text: translate(yes), style: 'destructive', onPress: onYes },
     { text: translate('geral.nao'), style: 'cancel' },
@@ -62,7 +61,7 @@ function useListState(origem: ListaOrigem) {
       }
       return built;
     } catch (error) {
-      showAlert(translate('exportacao.tivemosProblemaExportar') + errorText(error));
+      showAlert(withReason(translate('exportacao.tivemosProblemaExportar'), error, '\n'));
       return undefined;
     }
   }, [origem]);
@@ -183,7 +182,7 @@ export function useExportScreen(navigation: ExportNavigation, source: NetworkSta
         }
         await load();
         // A reopen that failed is told as such: the record stays closed in the list.
-        if (failure !== undefined) showAlert(translate('exportacao.mensagemSistema'), translate('exportacao.erroReabrir') + errorText(failure));
+        if (failure !== undefined) showAlert(translate('exportacao.mensagemSistema'), withReason(translate('exportacao.erroReabrir'), failure));
         else alertKeys('exportacao.sucesso', 'exportacao.apontamentoReaberto');
       })();
     });
@@ -265,7 +264,7 @@ export function useReExportScreen(navigation: ExportNavigation, source: NetworkS
       }
     } catch (error) {
       setReexporting(false);
-      showAlert(translate('exportacao.mensagemSistema'), translate('exportacao.conexaoExportaApt') + errorText(error));
+      showAlert(translate('exportacao.mensagemSistema'), withReason(translate('exportacao.conexaoExportaApt'), error));
       return;
     }
     state.setSearching(true);

@@ -1,127 +1,26 @@
 import { readableLastSegment } from './engine';
 import { setLanguageForTests, translate } from './index';
 import type { Language } from './engine';
-
-// Keys the screens are known to show through the readable fallback, in every language: giving any of
-// them a text in some table would change what those screens show.
-const WITHOUT_TEXT = [
-  'abastecimento.caudalimetroLetra',
-  'abastecimento.qrErroParse',
-  'abastecimento.qrInvalido',
-  'abastecimento.qrLidoSucesso',
-  'abastecimentoFrota.lerQrPreenchimento',
-  'abastecimentoFrota.lote',
-  'abastecimentoFrota.tipoAnalise',
-  'acompanhamentoGranjas.loteInf',
-  'alertas.Aviso',
-  'algodoeira.gravar',
-  'avicultura.incubadoras',
-  'boletimColheita.avaliacao',
-  'boletimColheita.indicador',
-  'boletimColheita.medicao',
-  'cadastroEqpVexolt.necessarioLocalDeposito',
-  'CadastroMotoristaVexolt.necessarioIP',
-  'cafe.destinos',
-  'cafe.PesagemCafe',
-  'cinspecaoFinal.itemComercial',
-  'controlePortatia.placa',
-  'data.dataDeveSerInformada',
-  'evolucaoFase.ODInterna',
-  'fitossanidade.caixaDestino',
-  'fitossanidade.Imagem',
-  'fitossanidade.localizacaol',
-  'fitossanidade.necessarioInserirDestino',
-  'geral.Armadilhas',
-  'geral.carregandoFardinhos',
-  'geral.colaboradoradicionado',
-  'geral.data',
-  'geral.Editar',
-  'geral.equipamentoscreen.implemento',
-  'geral.erroGenerico',
-  'geral.granjas',
-  'geral.Horario',
-  'geral.Implemento',
-  'geral.Inserir',
-  'geral.itemRemovido',
-  'geral.necessarioFilial',
-  'geral.necessarioValidadeRanavam',
-  'geral.Observacao',
-  'geral.observacoe',
-  'geral.ok',
-  'geral.selecioneBoxOficina',
-  'geral.selecioneDeposito',
-  'geral.selecioneOperacaoManutencao',
-  'geral.selecioneStatusOperacao',
-  'geral.temperatura',
-  'gestaoAmbiental.fiscal',
-  'gestaoAmbiental.planta',
-  'gestaoAmbiental.Prazo',
-  'gestaoAmbiental.recepcao',
-  'gestaoAmbiental.Responsavel',
-  'gestaoAmbiental.statusEntrada',
-  'inspecaoFinal.tipoEmbalagems',
-  'lubrificacao.itensLubrificacaoscreen.informarpeso',
-  'lubrificacao.verificarNivelAgua',
-  'lubrificacao.verificarNivelOleo',
-  'menu.nascimento.necessarioDestino',
-  'operacaoAgricola.doseProgramada',
-  'operacaoAgricola.motivoParadaScreen.equipamento',
-  'operacaoAgricola.numtipoAplicacaoero',
-  'operacaoAgricola.operacaoAgricola.informeHoraFinal',
-  'operacaoAgricola.operacaoAgricola.informeHoraInicial',
-  'operacaoAgricola.quantidadeProgramada',
-  'pecuaria.manejoSaidaAnimais.animal',
-  'pecuaria.medicacao.fazenda',
-  'pecuaria.morte.gravar',
-  'pecuaria.morte.necessarioTipoMorte',
-  'pecuaria.nascimento.pesoAnimal',
-  'pecuaria.nascimento.pesoMedio',
-  'pecuaria.nascimento.pesoTotal',
-  'pecuaria.Observacao',
-  'pesagemCafe.equipamento',
-  'programacaoCargas.Viagem',
-  'recebimentoCafe.litros',
-  'recebimentoSecador.litros',
-  'recebimentoTerreiro.selecioneDefeito',
-  'recebimentoTerreiro.selecionePeneira',
-  'recebimentoTerreiro.Umidades',
-  'recepcao.UF',
-  'recomendacaoTecnica.Area',
-  'registroClimatico.dataFinal',
-  'registroClimatico.dataInicial',
-  'registroClimatico.quantidade',
-  'registroDesmame.selecioneOrigem',
-  'registroTerreiro.necessarioDestino',
-  'sincronizacao.acessoBloqueado',
-  'sincronizacao.avesDoenca',
-  'sincronizador.limpar',
-  'sincronizador.refeitorios',
-  'suinoCultura.apontamentoExame.observacoes',
-  'suinoCultura.apontamentoExame.selecionequantidade',
-  'suinoCultura.apontamentoRegistroClimatico.qtdValidaDirecaoVento',
-  'suinoCultura.registroCoberturaMatriz.necesaarioPeso',
-  'suinoCultura.registroParto.Animal',
-  'suinoCultura.selecioneTipo',
-  'suinoCultura.selecioneTipoOrigem',
-  'tarefeiros.destino',
-  'tarefeiros.encerrarapontamento',
-  'tarefeiros.equipamentoNaoEncontrado',
-  'tarefeiros.fazendaDestino',
-  'tarefeiros.itemNaoEncontrado',
-  'tarefeiros.operador',
-  'tarefeiros.origem',
-  'transferenciaCombustivel.gravar',
-  'transferenciaInterna.unidade',
-  'unidadeMedida.colaborador',
-  'unidadeMedida.quantidade',
-  'unidadeMedida.unidadeMedida',
-  'unidadeMedida.valorOperacao',
-];
+import { tables } from './tables';
+import { KEYS_WITHOUT_PORTUGUESE_TEXT, KEYS_WITHOUT_TEXT, TEXTS_AS_KEYS } from './withoutText';
 
 afterEach(() => setLanguageForTests('pt'));
 
-it.each(['pt', 'en', 'es', 'fr'] as Language[])('no table gives these keys a text, in %s', (language) => {
+// Giving any of these keys a text in some table would change what the screens that use them show.
+it.each(['pt', 'en', 'es', 'fr'] as Language[])('no table gives the keys known without text a text, in %s', (language) => {
   setLanguageForTests(language);
-  const withText = WITHOUT_TEXT.filter((key) => translate(key) !== readableLastSegment(key));
+  const withText = [...KEYS_WITHOUT_TEXT, ...TEXTS_AS_KEYS].filter((key) => translate(key) !== readableLastSegment(key));
   expect(withText).toEqual([]);
+});
+
+it('gives the keys without a Portuguese text a text in some other table only', () => {
+  const held = KEYS_WITHOUT_PORTUGUESE_TEXT.map((key) => [key, (['pt', 'en', 'es', 'fr'] as Language[]).filter((l) => key in tables[l])]);
+  expect(held.filter(([, languages]) => languages.length === 0 || languages.includes('pt'))).toEqual([]);
+});
+
+it('refuses a key that no table holds and no list names, at the type check', () => {
+  // @ts-expect-error a mistyped key
+  expect(translate('geral.avisso')).toBe('avisso');
+  // @ts-expect-error a key of no table
+  expect(translate('geral.semTextoAlgum')).toBe('sem texto algum');
 });

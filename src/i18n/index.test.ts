@@ -1,4 +1,5 @@
-import { currentLanguage, setLanguageForTests, translate } from './index';
+import { currentLanguage, failureReason, setLanguageForTests, translate, translateDynamic, type TranslationKey, UserMessageError, withReason } from './index';
+import { HttpError } from '../platform/http/error';
 import type { Language } from './engine';
 import { tables } from './tables';
 
@@ -6,7 +7,7 @@ const LANGS: Language[] = ['pt', 'en', 'es', 'fr'];
 
 afterEach(() => setLanguageForTests('pt'));
 
-function inEvery(key: string): string[] {
+function inEvery(key: TranslationKey): string[] {
   return LANGS.map((language) => {
     setLanguageForTests(language);
     return translate(key);
@@ -41,11 +42,12 @@ describe('translate', () => {
     const loose = translate as (...args: unknown[]) => string;
     expect(loose('geral.fechar', { count: 2 }, 'x')).toBe('Fechar');
     expect(loose(undefined)).toBe('');
-    expect(translate('Registro Climático')).toBe('Registro Climático');
+    expect(translateDynamic('Registro Climatico')).toBe('Registro Climatico');
+    expect(translateDynamic('geral.chaveVindaDeFora')).toBe('chave vinda de fora');
   });
 
   // Keys that stay out of some or all tables, so that the texts the screens are known to show appear.
-  it.each([
+  it.each<[TranslationKey, string[]]>([
     ['geral.SelecioneData', ['Selecione data', 'Selecione data', 'Seleccione la fecha', 'Selecione data']],
     ['geral.Nao', ['Nao', 'Nao', 'No', 'Nao']],
     ['geral.origem', ['origem', 'Origin', 'origem', 'origem']],
@@ -69,5 +71,27 @@ describe('tables', () => {
         expect(key).toMatch(/^\p{L}[\p{L}\p{N}_]*(\.[\p{L}\p{N}_]+)+$/u);
       }
     }
+  });
+});
+
+describe('failure reasons shown to the user', () => {
+  const url = 'http://127.0.0.1:9/MobileSync.svc/x';
+  it.each([
+    ['no answer', new HttpError('network', url, `no answer from ${url}: Failed to fetch`), 'alertas.servidorSemResposta'],
+    ['a time-out', new HttpError('timeout', url, `no answer from ${url} within 5 ms`), 'alertas.servidorSemTempo'],
+    ['an unreadable answer', new HttpError('malformed', url, `malformed JSON answer from ${url}`, 200, '<html>'), 'alertas.servidorRespostaInvalida'],
+  ] as const)('%s gives its translated reason, never the address', (_, error, key) => {
+    expect(failureReason(error)).toBe(translate(key));
+    expect(withReason('M', error, '\n')).toBe(`M\n${translate(key)}`);
+  });
+
+  it('a refusal names its status; a translated failure keeps its text; any other exception adds nothing', () => {
+    expect(failureReason(new HttpError('status', url, `HTTP 503 from ${url}`, 503))).toBe(translate('alertas.servidorRecusou').replace('{status}', '503'));
+    expect(withReason('M', new UserMessageError('já traduzido'), ' ')).toBe('M já traduzido');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(withReason('M', new TypeError("Cannot read properties of undefined (reading 'Id')"))).toBe('M');
+    expect(withReason('M', 'texto solto')).toBe('M');
+    expect(log.mock.calls.flat().join(' ')).toContain("reading 'Id'");
+    log.mockRestore();
   });
 });

@@ -1,10 +1,15 @@
 import { getLocales } from 'expo-localization';
 
 import { setDocumentLanguage } from '../platform/document';
+import { isHttpError } from '../platform/http/error';
 import { LANGUAGE_TAGS, type Language, lookup, resolveLanguage } from './engine';
-import { tables } from './tables';
+import { type PortugueseKey, tables } from './tables';
+import type { KeyWithoutPortugueseText, KeyWithoutText } from './withoutText';
 
 export type { Language } from './engine';
+
+/** A key `translate` takes: one of the Portuguese tables, or one known to show its readable fallback. */
+export type TranslationKey = PortugueseKey | KeyWithoutText | KeyWithoutPortugueseText;
 
 function deviceLanguage(): Language {
   try {
@@ -20,7 +25,15 @@ let language: Language = deviceLanguage();
 setDocumentLanguage(LANGUAGE_TAGS[language]);
 
 /** The text of `key` in the device language, else in Portuguese, else its last segment made readable. */
-export function translate(key: string, ..._ignored: unknown[]): string {
+export function translate(key: TranslationKey, ..._ignored: unknown[]): string {
+  return lookup(tables, language, key);
+}
+
+/**
+ * `translate` for a key made at run time from outside input (a downloaded name, a stored menu entry),
+ * which no type can check: an unknown key shows its readable fallback.
+ */
+export function translateDynamic(key: string): string {
   return lookup(tables, language, key);
 }
 
@@ -33,4 +46,38 @@ export function currentLanguage(): Language {
 export function setLanguageForTests(next?: Language): void {
   language = next ?? deviceLanguage();
   setDocumentLanguage(LANGUAGE_TAGS[language]);
+}
+
+// What an alert tells the user about a failure: a translated reason, never the
+// developer's text of an exception (addresses, HTTP details, engine messages);
+// that text goes to the debug console.
+
+/** A failure whose text is already a translated message for the user. */
+export class UserMessageError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UserMessageError';
+  }
+}
+
+const detailOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The translated reason of a failure; '' when it has none a user could act on. */
+export function failureReason(error: unknown): string {
+  if (error instanceof UserMessageError) return error.message;
+  if (!isHttpError(error)) return '';
+  if (error.kind === 'timeout') return translate('alertas.servidorSemTempo');
+  if (error.kind === 'network') return translate('alertas.servidorSemResposta');
+  if (error.kind === 'malformed') return translate('alertas.servidorRespostaInvalida');
+  return translate('alertas.servidorRecusou').replace('{status}', String(error.status ?? ''));
+}
+
+/**
+ * `message` followed by the failure's translated reason (after `separator`),
+ * or `message` alone; the failure's own text is logged either way.
+ */
+export function withReason(message: string, error: unknown, separator = ''): string {
+  console.log(`${message.trim()} ${detailOf(error)}`);
+  const reason = failureReason(error);
+  return reason === '' ? message : message + separator + reason;
 }

@@ -64,25 +64,30 @@ import { packinghouse as frPackinghouse } from './fr/packinghouse';
 import { algodoeira as frAlgodoeira } from './fr/algodoeira';
 import { registros as frRegistros } from './fr/registros';
 
+const pt = {
+  ...ptGeral,
+  ...ptShell,
+  ...ptSincronizacao,
+  ...ptExportacao,
+  ...ptAgricola,
+  ...ptOficina,
+  ...ptAdministracao,
+  ...ptCafe,
+  ...ptPecuaria,
+  ...ptSuinocultura,
+  ...ptAvicultura,
+  ...ptGraos,
+  ...ptSementeira,
+  ...ptPackinghouse,
+  ...ptAlgodoeira,
+  ...ptRegistros,
+};
+
+/** Every key the Portuguese tables hold. */
+export type PortugueseKey = keyof typeof pt;
+
 export const tables: TextTables = {
-  pt: {
-    ...ptGeral,
-    ...ptShell,
-    ...ptSincronizacao,
-    ...ptExportacao,
-    ...ptAgricola,
-    ...ptOficina,
-    ...ptAdministracao,
-    ...ptCafe,
-    ...ptPecuaria,
-    ...ptSuinocultura,
-    ...ptAvicultura,
-    ...ptGraos,
-    ...ptSementeira,
-    ...ptPackinghouse,
-    ...ptAlgodoeira,
-    ...ptRegistros,
-  },
+  pt,
   en: {
     ...enGeral,
     ...enShell,

@@ -1,4 +1,4 @@
-import { setLanguageForTests } from '../i18n';
+import { setLanguageForTests, type TranslationKey } from '../i18n';
 import { receiptBuilder } from './builder';
 import { checks, fixed, list, pictures, type ReceiptDescriptor } from './render';
 import { useUnreadableDatabase } from '../database/cadastros/engine/testDatabase';
@@ -17,7 +17,7 @@ const descriptor: ReceiptDescriptor = {
       ['tarefeiros.setor', lk('Setor', 'GetSetor')],
       ['geral.observacoes', 'Observacao'],
     ],
-    [['geral.colaborador', lkDesc('Colaborador', 'GetColaborador')], ['pecuaria.dataNascimento', day('Nascimento')], ['x.naoExiste', 'NaoExiste'], ['geral.item', dash('Cod', 'Dsc')]],
+    [['geral.colaborador', lkDesc('Colaborador', 'GetColaborador')], ['pecuaria.dataNascimento', day('Nascimento')], ['x.naoExiste' as TranslationKey, 'NaoExiste'], ['geral.item', dash('Cod', 'Dsc')]],
   ],
   blocks: [
     list('sincronizador.itens', 'Itens', [[['tarefeiros.quantidade', 'Quantidade'], ['geral.ok', check('Ok')], ['registroClimatico.medicoes', lines('Medidas', 'M', dash('', ''))]]]),

@@ -2,12 +2,12 @@
 // and the user, the header table, then the kind's blocks. Every text reaches the
 // markup through escapeHtml here, whatever the record holds.
 import { escapeHtml, headerHtml } from '../app/utils';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { BUNDLED_USER_PICTURE } from './userPicture';
 import { elementsOf, picture, valueOf, type Cell, type Rec, type ValueSpec } from './values';
 
 /** A label cell: a key to translate, or a key followed by a blank and a suffix (numbered captions). */
-export type Label = string | { readonly key: string; readonly suffix: string };
+export type Label = TranslationKey | { readonly key: TranslationKey; readonly suffix: string };
 
 /** One column of a row pair: its label and its value. */
 export type Column = readonly [label: Label, value: ValueSpec];
@@ -18,17 +18,17 @@ export type Block =
   /** A spacing block of 10 px ("padd") or 30 px ("paddGrid"). */
   | { readonly kind: 'space'; readonly cls: 'padd' | 'paddGrid' }
   /** A level-4 heading. */
-  | { readonly kind: 'caption'; readonly key: string }
+  | { readonly kind: 'caption'; readonly key: TranslationKey }
   /** One table of row pairs over the record itself. */
   | { readonly kind: 'table'; readonly pairs: readonly RowPair[] }
   /** One table per element of a child list, each followed by a "paddGrid" spacer. */
   | { readonly kind: 'elements'; readonly list: string; readonly pairs: readonly RowPair[] }
   /** Lines of check boxes, each ticked when its field is true and followed by its label. */
-  | { readonly kind: 'checks'; readonly groups: readonly (readonly (readonly [field: string, label: string])[])[] };
+  | { readonly kind: 'checks'; readonly groups: readonly (readonly (readonly [field: string, label: TranslationKey])[])[] };
 
 export interface ReceiptDescriptor {
   /** Title key of the kind. */
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly header: readonly RowPair[];
   /** What follows the header table, in page order. */
   readonly blocks?: readonly (Block | readonly Block[])[];
@@ -45,7 +45,7 @@ export interface ReceiptUser {
 export const space = (cls: 'padd' | 'paddGrid'): Block => ({ kind: 'space', cls });
 
 /** A child-list block: spacer, caption, one table per element. */
-export function list(caption: string, listField: string, pairs: readonly RowPair[]): Block[] {
+export function list(caption: TranslationKey, listField: string, pairs: readonly RowPair[]): Block[] {
   return [space('padd'), { kind: 'caption', key: caption }, { kind: 'elements', list: listField, pairs }];
 }
 
@@ -55,18 +55,18 @@ export function elements(listField: string, pairs: readonly RowPair[]): Block {
 }
 
 /** A fixed block: spacer, caption and one table over the record; nothing after it. */
-export function fixed(caption: string, pairs: readonly RowPair[]): Block[] {
+export function fixed(caption: TranslationKey, pairs: readonly RowPair[]): Block[] {
   return [space('padd'), { kind: 'caption', key: caption }, { kind: 'table', pairs }];
 }
 
 /** A picture block over an attachment list; without a caption it stands with no spacer either. */
-export function pictures(caption: string | null, listField: string, label: string): Block[] {
+export function pictures(caption: TranslationKey | null, listField: string, label: TranslationKey): Block[] {
   const pairs: RowPair[] = [[[label, picture('ImageUri')]]];
   return caption === null ? [elements(listField, pairs)] : list(caption, listField, pairs);
 }
 
 /** A check-box block: groups separated, each a run of boxes with their labels. */
-export function checks(...groups: (readonly [field: string, label: string])[][]): Block {
+export function checks(...groups: (readonly [field: string, label: TranslationKey])[][]): Block {
   return { kind: 'checks', groups };
 }
 

@@ -2,7 +2,7 @@
 // label map... Each value reads the record (or list element) and gives a cell;
 // the renderer alone turns cells into markup, escaping every text on the way.
 import { momentDay } from '../app/utils';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { getters, type GetterName, type MasterRow } from './lookups';
 
 export type Rec = Readonly<Record<string, unknown>>;
@@ -143,7 +143,7 @@ export function day(path: string): Value {
 }
 
 /** A check box, ticked when the field holds `when` (true unless told). */
-export function check(path: string, when: unknown = true, label?: string): Value {
+export function check(path: string, when: unknown = true, label?: TranslationKey): Value {
   return { cell: (rec) => ({ kind: 'check', ticked: read(rec, path) === when, label: label === undefined ? undefined : translate(label) }) };
 }
 
@@ -181,7 +181,7 @@ export function elementsOf(rec: Rec, listPath: string): Rec[] {
 }
 
 /** A text chosen by the stored code: `{ key }` entries are translated, plain strings written as they are. */
-export type Choice = string | { readonly key: string };
+export type Choice = string | { readonly key: TranslationKey };
 
 const choiceText = (c: Choice) => (typeof c === 'string' ? c : translate(c.key));
 

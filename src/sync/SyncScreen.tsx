@@ -4,7 +4,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, Header, Input, Scaner, ScrollColor, Text, TouchableIcon, palette, useAppTheme } from '../components';
+import { Button, ButtonOutlined, Header, Input, NATIVE_DRIVER, Scaner, ScrollColor, Text, TouchableIcon, palette, useAppTheme } from '../components';
 import { useServices } from '../app/services';
 import { translate } from '../i18n';
 import { SyncItemCatalog } from './catalog';
@@ -14,7 +14,7 @@ import { useSyncScreen } from './useSyncScreen';
 function FeedbackLine({ messageFeedback, big }: { messageFeedback: string; big: boolean }) {
   const [anim] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(anim, { toValue: 1, duration: 250, useNativeDriver: true }).start();
+    Animated.timing(anim, { toValue: 1, duration: 250, useNativeDriver: NATIVE_DRIVER }).start();
   }, [anim]);
   const translateX = anim.interpolate({ inputRange: [0, 1], outputRange: [29, 0] });
   const translateY = anim.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });

@@ -20,13 +20,14 @@ import {
 import { splitClientId } from './clientId';
 import { afterPaint } from './pause';
 import { AUTENTICADO, SYNC_KEYS } from './keys';
+import type { TranslationKey } from '@/i18n';
 
 export interface Alert {
-  readonly title: string;
-  readonly message: string;
+  readonly title: TranslationKey;
+  readonly message: TranslationKey;
 }
 
-const warning = (message: string): Alert => ({ title: 'sincronizacao.aviso', message });
+const warning = (message: TranslationKey): Alert => ({ title: 'sincronizacao.aviso', message });
 
 /** Ends that identification and download share, with the same message. */
 const SHARED_MESSAGES = {
@@ -105,7 +106,7 @@ async function safeIdentified(deps: SyncClientDeps): Promise<boolean> {
 export type DownloadStage =
   | { readonly stage: 'sending' }
   | { readonly stage: 'receiving' }
-  | { readonly stage: 'applying'; readonly index: number; readonly total: number; readonly captionKey: string }
+  | { readonly stage: 'applying'; readonly index: number; readonly total: number; readonly captionKey: TranslationKey }
   | { readonly stage: 'saving' };
 
 export interface DownloadRequest {

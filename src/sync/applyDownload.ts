@@ -2,7 +2,7 @@
 // each chosen item, awaits the item's writer from the insert index, one at a time.
 import type { WriteOptions, WriteOutcome } from '../database/cadastros/engine';
 import { insertIndex } from '../database/cadastros/indexes';
-import { translate as appTranslate } from '../i18n';
+import { translate as appTranslate, type TranslationKey } from '../i18n';
 import { DOWNLOAD_ITEM_TABLE, type DownloadItem, requiredItemOf } from './itemTable';
 import { pacedPause } from './pause';
 
@@ -31,7 +31,7 @@ export interface ApplyProgress {
   readonly index: number;
   readonly total: number;
   readonly name: string;
-  readonly captionKey: string;
+  readonly captionKey: TranslationKey;
 }
 
 /** A writer as the applier calls it: the insert index's, or a plain one that only answers true or false. */
@@ -42,7 +42,7 @@ export type ApplyWriter = ((list?: unknown) => Promise<boolean>) & {
 export interface ApplyOptions {
   /** Writers by name; the insert index unless a test or tool passes others. */
   readonly writers?: Readonly<Record<string, ApplyWriter | undefined>>;
-  readonly translate?: (key: string) => string;
+  readonly translate?: (key: TranslationKey) => string;
   /** Once aborted, no further writer starts (the one running finishes its own transaction). */
   readonly signal?: AbortSignal;
   readonly table?: readonly DownloadItem[];
@@ -56,7 +56,7 @@ export interface ApplyOptions {
   readonly pause?: () => Promise<void>;
 }
 
-function lineOf(row: DownloadItem, count: number, t: (key: string) => string): string {
+function lineOf(row: DownloadItem, count: number, t: (key: TranslationKey) => string): string {
   return `${t(row.captionKey)} ${t(row.suffixKey)} ${count}`;
 }
 

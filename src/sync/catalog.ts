@@ -3,10 +3,11 @@
 import { kv as platformKv } from '../platform/kv';
 import type { KeyValueStore } from '../platform/kv/types';
 import { SYNC_CATALOG_ROWS } from './catalogRows';
+import type { TranslationKey } from '@/i18n';
 
 export interface SyncItem {
   /** Translation key of the caption. */
-  label: string;
+  label: TranslationKey;
   /** Chosen. */
   value: boolean;
   /** Item name sent in the download request. */

@@ -1,8 +1,9 @@
 // The download catalogue: every item the chooser offers, in the order of the
 // chooser's list and of the names in a download request. Pure data.
+import type { TranslationKey } from '@/i18n';
 
 /** [item name sent in lItems, caption key]; captions shared by two entries are deliberate. */
-export const SYNC_CATALOG_ROWS: readonly (readonly [name: string, label: string])[] = [
+export const SYNC_CATALOG_ROWS: readonly (readonly [name: string, label: TranslationKey])[] = [
   ['Fazenda', 'tarefeiros.fazenda'],
   ['RomaneioTransporteVexolt', 'secadorVexolt.romaneioTransporte'],
   ['Cultura', 'packingHRecepcao.culturas'],

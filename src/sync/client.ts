@@ -15,7 +15,23 @@ export interface SyncClientDeps {
   readonly log?: (message: string) => void;
   /** Shorter limits for tests and tools. */
   readonly timeoutMs?: Partial<Record<keyof typeof REQUEST_TIMEOUT_MS, number>>;
+  /** Reads a download's answer away from the screen's thread (the web's worker); the answer is read here without it. */
+  readonly readAnswer?: AnswerReader;
 }
+
+/** A download as an answer reader sends it: the request `http` would make. */
+export interface AnswerRequest {
+  readonly url: string;
+  /** The request body as JSON text. */
+  readonly body: string;
+  readonly timeoutMs: number;
+  readonly signal?: AbortSignal;
+  /** Awaited once the whole answer has arrived. */
+  readonly onReceived?: () => Promise<void>;
+}
+
+/** Reads and parses a download's answer elsewhere, with `mobileRequest`'s outcomes; null when it cannot start here. */
+export type AnswerReader = (req: AnswerRequest) => Promise<DownloadResult | null>;
 
 function limit(deps: SyncClientDeps, op: keyof typeof REQUEST_TIMEOUT_MS): number {
   return deps.timeoutMs?.[op] ?? REQUEST_TIMEOUT_MS[op];
@@ -49,6 +65,11 @@ export const DOWNLOAD_OUTCOMES: readonly StatusRule<DownloadOutcome>[] = [
   { from: 403, to: 403, outcome: 'refused' },
   { from: 404, to: 404, outcome: 'notFound' },
 ];
+
+/** The outcome of a download answered with this status (no answer: failed; a 2xx: data). */
+export function downloadOutcomeOf(status: number | undefined): DownloadOutcome {
+  return outcomeOf(DOWNLOAD_OUTCOMES, status, 'failed');
+}
 
 function outcomeOf<O>(rules: readonly StatusRule<O>[], status: number | undefined, otherwise: O): O {
   if (status === undefined) return otherwise;
@@ -214,6 +235,10 @@ export async function mobileRequest(
   signal?: AbortSignal,
   onReceived?: () => Promise<void>,
 ): Promise<DownloadResult> {
+  if (deps.readAnswer) {
+    const read = await deps.readAnswer({ url: url(base, 'mobileRequest'), body: JSON.stringify(body), timeoutMs: limit(deps, 'mobileRequest'), signal, onReceived });
+    if (read) return read;
+  }
   try {
     const res = await deps.http.request({
       url: url(base, 'mobileRequest'),

@@ -2,6 +2,7 @@
 // they are applied and reported. Each row names the answer's array, the writer
 // of the insert index and the feedback caption. Irregular writer names are kept
 // exactly as the insert index offers them. Pure data.
+import type { TranslationKey } from '@/i18n';
 
 export type Suffix = 'm' | 'f';
 
@@ -15,7 +16,7 @@ export interface ItemRowExtras {
 }
 
 /** [item name, caption key, suffix (m: adicionados, f: adicionadas), extras]. */
-export const DOWNLOAD_ITEM_ROWS: readonly (readonly [name: string, caption: string, suffix: Suffix, extras?: ItemRowExtras])[] = [
+export const DOWNLOAD_ITEM_ROWS: readonly (readonly [name: string, caption: TranslationKey, suffix: Suffix, extras?: ItemRowExtras])[] = [
   ['Colaboradores', 'boletimColheita.colaboradores', 'm'],
   ['SituacaoAnimal', 'manejoAnimalLote.situacaoAnimal', 'm'],
   ['RecomendacaoTecnica', 'sincronizacao.recomendacoesTecnicas', 'f', { writer: 'InserirRecomendacoesTec', fills: 'Recomendacao' }],

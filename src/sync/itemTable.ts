@@ -1,6 +1,7 @@
 // The item table as the download engine uses it: the data rows of itemRows.ts
 // with their defaults filled in, and the one group that depends on another item.
 import { DOWNLOAD_ITEM_ROWS, type Suffix } from './itemRows';
+import type { TranslationKey } from '@/i18n';
 
 export interface DownloadItem {
   /** Place in the fixed order, from 1. */
@@ -10,13 +11,13 @@ export interface DownloadItem {
   readonly arrayField: string;
   /** Name of the writer in the insert index. */
   readonly writer: string;
-  readonly captionKey: string;
-  readonly suffixKey: string;
+  readonly captionKey: TranslationKey;
+  readonly suffixKey: TranslationKey;
   /** Stored type, where the row names it. */
   readonly fills?: string;
 }
 
-export const SUFFIX_KEYS: Readonly<Record<Suffix, string>> = {
+export const SUFFIX_KEYS: Readonly<Record<Suffix, TranslationKey>> = {
   m: 'sincronizacao.adicionados',
   f: 'sincronizacao.adicionadas',
 };

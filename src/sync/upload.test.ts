@@ -11,6 +11,11 @@ describe('upload file name and content type', () => {
     ['/data/foto.heic', 'application/pdf', 'p_arquivo.pdf'],
     ['/data/laudo.pdf', 'application/pdf', 'p_arquivo.pdf'],
     ['/data/semponto', 'application/pdf', 'p_arquivo.pdf'],
+    // the web keeps a picked picture as a data address: its media type names the kind
+    ['data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'image/jpeg', 'p_imagem.jpg'],
+    ['data:image/PNG;base64,iVBORw0KGgo=', 'image/png', 'p_imagem.png'],
+    ['data:image/webp;base64,UklGRg==', 'application/pdf', 'p_arquivo.pdf'],
+    ['data:application/pdf;base64,JVBERi0=', 'application/pdf', 'p_arquivo.pdf'],
   ])('%p goes as %p named %p', (path, type, name) => {
     expect(uploadNameAndType(path, 'p')).toEqual({ name, type });
   });

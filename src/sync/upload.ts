@@ -13,9 +13,20 @@ const UPLOAD_KINDS: readonly { readonly extensions: readonly string[]; readonly 
 ];
 const OTHER_KIND = { type: 'application/pdf', ending: '_arquivo.pdf' };
 
-export function uploadNameAndType(path: string, parametro: string): { name: string; type: string } {
+/**
+ * The text the kind is chosen by: the text after the last point of a path.
+ * A data address (how the web keeps a picked picture) has no file name, so
+ * its media subtype stands in for the extension ("data:image/jpeg;…" is a jpeg).
+ */
+function extensionOf(path: string): string {
+  const data = /^data:([^;,]*)/i.exec(path);
+  if (data) return (data[1].split('/')[1] ?? '').trim().toLowerCase();
   const dot = path.lastIndexOf('.');
-  const extension = (dot < 0 ? path : path.slice(dot + 1)).toLowerCase();
+  return (dot < 0 ? path : path.slice(dot + 1)).toLowerCase();
+}
+
+export function uploadNameAndType(path: string, parametro: string): { name: string; type: string } {
+  const extension = extensionOf(path);
   const kind = UPLOAD_KINDS.find((k) => k.extensions.includes(extension)) ?? OTHER_KIND;
   return { name: parametro + kind.ending, type: kind.type };
 }

@@ -6,8 +6,9 @@ import { useDispatch, useStore } from 'react-redux';
 import { login, type LoginPayload } from '../app/store';
 import { useServices } from '../app/services';
 import { showDialog } from '@/components/dialog';
-import { translate } from '../i18n';
+import { translate, type TranslationKey, withReason } from '../i18n';
 import { getSettings } from '../platform/settings';
+import { answerReader } from './answerReader';
 import { type Alert, DOWNLOAD_MESSAGES, type DownloadStage, IDENTIFY_MESSAGES, notAppliedNames, runDownload, runIdentification } from './actions';
 import { readServerMode, type ServerMode } from './address';
 import type { ApplyReport } from './applyDownload';
@@ -17,7 +18,7 @@ import { findDownloadItem } from './itemTable';
 import { SYNC_KEYS } from './keys';
 
 const alert = (a: Alert, extra = '') => showDialog(translate(a.title), translate(a.message) + extra, [{ label: 'OK', testID: 'dialog-ok' }]);
-const warn = (messageKey: string) => alert({ title: 'sincronizacao.aviso', message: messageKey });
+const warn = (messageKey: TranslationKey) => alert({ title: 'sincronizacao.aviso', message: messageKey });
 
 function captionOf(name: string): string {
   const row = findDownloadItem(name);
@@ -58,7 +59,7 @@ export function useSyncScreen(goBack: () => void) {
   const services = useServices();
   const store = useStore();
   const dispatch = useDispatch();
-  const deps: SyncClientDeps = { http: services.http, kv: services.kv, secureStore: services.secureStore };
+  const deps: SyncClientDeps = { http: services.http, kv: services.kv, secureStore: services.secureStore, readAnswer: answerReader };
 
   const [mode, setMode] = useState<ServerMode>('online');
   const [address, setAddress] = useState('');
@@ -99,7 +100,7 @@ export function useSyncScreen(goBack: () => void) {
     try {
       setIdentified(await readIdentified(services.kv));
     } catch (e) {
-      void showDialog(translate('sincronizacao.aviso'), translate('sincronizacao.erroAutenticacao') + (e instanceof Error ? e.message : String(e)), [{ label: 'OK', testID: 'dialog-ok' }]);
+      void showDialog(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroAutenticacao'), e), [{ label: 'OK', testID: 'dialog-ok' }]);
     }
   }, [services.kv]);
 

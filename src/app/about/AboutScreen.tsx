@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Header, ScrollColor, Text, logo, useAppTheme } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { useServices } from '../services';
 import { selectUser } from '../store';
 
@@ -27,7 +27,7 @@ export function AboutScreen() {
     };
   }, [services]);
 
-  const rows: [string, string][] = [
+  const rows: [TranslationKey, string][] = [
     ['sobre.versao', services.device.getVersion()],
     ['sobre.aparelho', deviceName],
     ['sobre.usuario', user.userName ?? ''],

@@ -3,6 +3,7 @@ import { mergeFavouriteLists, mergeWithCatalog } from './favourites';
 import { catalogKey, menuCatalog } from './menuCatalog';
 import { getModuleTiles } from './moduleTiles';
 import { searchCatalog } from '../home/search';
+import type { TranslationKey } from '@/i18n';
 
 test('the catalogue holds 15 groups and 118 entries, unique by group and id only', () => {
   const groups = Object.keys(menuCatalog);
@@ -49,9 +50,11 @@ describe('favourite lists', () => {
 });
 
 describe('home search', () => {
+  // Plain texts stand for keys without text: the search matches what translate shows.
+  const text = (t: string) => t as TranslationKey;
   const catalog = {
-    A: [{ id: 21, title: 'Irrigação de Talhão', description: 'x', value: true, showNote: false, isOpen: 'R1' }],
-    B: [{ id: 21, title: 'Alimentação', description: 'Talhao e gado', value: true, showNote: false, isOpen: 'R2' }],
+    A: [{ id: 21, title: text('Irrigação de Talhão'), description: text('x'), value: true, showNote: false, isOpen: 'R1' }],
+    B: [{ id: 21, title: text('Alimentação'), description: text('Talhao e gado'), value: true, showNote: false, isOpen: 'R2' }],
   };
 
   test.each([

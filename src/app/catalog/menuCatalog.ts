@@ -3,19 +3,20 @@
 // chat assistant. Ids are unique within a group only (21, 46 and 67 repeat), so
 // readers key entries by group and id. Groups are plain shared lists: a reader
 // that wants another order sorts a copy.
+import type { TranslationKey } from '@/i18n';
 
 export interface MenuCatalogEntry {
   id: number;
   /** Translation key (one pig-farming entry holds a literal Portuguese text). */
-  title: string;
-  description: string;
+  title: TranslationKey;
+  description: TranslationKey;
   value: boolean;
   showNote: boolean;
   /** Route name of the entry's screen; '' when the entry opens nothing. */
   isOpen: string;
 }
 
-const e = (id: number, title: string, description: string, isOpen: string, showNote = false): MenuCatalogEntry => ({
+const e = (id: number, title: TranslationKey, description: TranslationKey, isOpen: string, showNote = false): MenuCatalogEntry => ({
   id,
   title,
   description,

@@ -2,7 +2,7 @@
 // order (the chat assistant walks them so); the synchronisation, export and
 // integration tiles form a list of their own, because their ids (11, 12) would
 // collide with the module tiles.
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 export interface HomeTile {
   id: number;
@@ -10,7 +10,7 @@ export interface HomeTile {
   title: string;
 }
 
-const moduleTileTable: readonly (readonly [id: number, route: string, titleKey: string])[] = [
+const moduleTileTable: readonly (readonly [id: number, route: string, titleKey: TranslationKey])[] = [
   [0, 'AgricolaMenu', 'drawer.moduloAgricola'],
   [1, 'PecuariaMenu', 'drawer.moduloPecuaria'],
   [2, 'SuinoMenu', 'drawer.moduloSuino'],
@@ -26,7 +26,7 @@ const moduleTileTable: readonly (readonly [id: number, route: string, titleKey: 
   [12, 'ManutencaoAtivosMenu', 'drawer.moduloManutencao'],
 ];
 
-export const serviceTileTable: readonly (readonly [id: number, route: string, titleKey: string])[] = [
+export const serviceTileTable: readonly (readonly [id: number, route: string, titleKey: TranslationKey])[] = [
   [11, 'Sincronizacao', 'drawer.sincronizacao'],
   [12, 'SincronizacaoApontamentos', 'exportacao.header'],
   [13, 'ModuloIntegracao', 'dashboardSecadores.titulo'],

@@ -1,9 +1,14 @@
 // The home drawer's entries, in order. Routes of the help screens belong to
 // the help subsystem; until it lands they show as not yet available.
+import type { TranslationKey } from '@/i18n';
+
 export type DrawerAction = { route: string } | { action: 'darkMode' | 'changeUser' | 'disconnect' };
 
 // The last column says whether the label is a text shown as it stands rather than a key.
-export const drawerEntries: readonly (readonly [label: string, icon: string, what: DrawerAction, literal?: boolean])[] = [
+export const drawerEntries: readonly (
+  | readonly [label: TranslationKey, icon: string, what: DrawerAction, literal?: false]
+  | readonly [label: string, icon: string, what: DrawerAction, literal: true]
+)[] = [
   ['drawer.favoritos', 'star-outline', { route: 'Favoritos' }],
   ['manuais.titulo', 'book-open-variant', { route: 'Manuais' }],
   ['ChatBot', 'robot-outline', { route: 'ChatBot' }, true],

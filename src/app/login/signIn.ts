@@ -1,12 +1,12 @@
 // Sign-in against the stored user list.
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { KEY_FAZENDA_BANCO, KEY_NOME_BANCO, KEY_NOME_EMPRESA, KEY_NOME_USUARIO_ATUAL } from '../keys';
 import type { ShellServices } from '../services';
 import type { LoginPayload } from '../store';
 import { USER_IMAGE_URL } from './userImage';
 import { verifyPassword } from './passwordHash';
 
-export type SignInResult = { ok: true; user: LoginPayload } | { ok: false; messageKey: string };
+export type SignInResult = { ok: true; user: LoginPayload } | { ok: false; messageKey: TranslationKey };
 
 interface StoredUser {
   Usuario: string;

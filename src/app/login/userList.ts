@@ -8,6 +8,7 @@ import { isHttpError } from '@/platform/http';
 import { KEY_CODIGO_EMPRESA, KEY_NOME_EMPRESA } from '../keys';
 import type { ShellServices } from '../services';
 import { hashPassword } from './passwordHash';
+import type { TranslationKey } from '@/i18n';
 
 export const LOGIN_MOBILE_TIMEOUT_MS = 20_000;
 
@@ -95,12 +96,12 @@ export async function refreshUserList(services: ShellServices, companyId: string
   return { empresa: Empresa, count: rows.length };
 }
 
-const failureKeys: Partial<Record<UserListFailure, string>> = {
+const failureKeys: Partial<Record<UserListFailure, TranslationKey>> = {
   unknownCompany: 'login.empresaNaoEncontrada',
   empty: 'login.empresaSemUsuarios',
 };
 
 /** Translation key of the message for a failed refresh. */
-export function userListFailureKey(e: unknown): string {
+export function userListFailureKey(e: unknown): TranslationKey {
   return (e instanceof UserListError && failureKeys[e.reason]) || 'login.erroAtualizarUsuarios';
 }

@@ -2,6 +2,7 @@
 // another screen): checked before navigating and again when the route mounts.
 import type { ShellServices } from '../services';
 import type { UserState } from '../store';
+import type { TranslationKey } from '@/i18n';
 
 export interface GuardContext {
   services: ShellServices;
@@ -11,8 +12,8 @@ export interface GuardContext {
 export interface RouteGuard {
   allowed(ctx: GuardContext): Promise<boolean>;
   /** Alert shown when refused: translation keys of title and message. */
-  titleKey: string;
-  messageKey: string;
+  titleKey: TranslationKey;
+  messageKey: TranslationKey;
 }
 
 /** The `LiberacaoAcessoReexportacao` switch of the first `ParametroSistema`; false when absent or unreadable. */

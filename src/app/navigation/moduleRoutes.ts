@@ -1,12 +1,15 @@
 // The business modules in the root stack: their screens joined into one table,
 // each module stack built from it, and every built screen of a stack registered
 // again, where the home search opens it. Places of features not built stay out.
+// Nothing here loads a module's screens: each stack and route loads them on its
+// first open.
 import { agricolaModule } from '@/modules/agricola/module';
 import { cafeModule } from '@/modules/cafe/module';
-import { buildModuleStack, composeScreens, type ModuleDefinition } from '@/modules/families';
+import { lazyModuleStack, type ModuleDefinition, screenOwners } from '@/modules/families';
 
 import { menuCatalog } from '../catalog/menuCatalog';
 import type { AppRoute, RouteTable } from './types';
+import type { TranslationKey } from '@/i18n';
 
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
@@ -14,12 +17,12 @@ const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 export const MODULES: readonly ModuleDefinition[] = [agricolaModule, cafeModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
-  const screens = composeScreens(modules.map((m) => m.screens));
-  const titles: Record<string, string> = Object.assign({}, ...modules.map((m) => m.titles ?? {}));
+  const owners = screenOwners(modules);
+  const titles: Record<string, TranslationKey> = Object.assign({}, ...modules.map((m) => m.titles ?? {}));
   const out: AppRoute[] = [];
   for (const stack of modules.flatMap((m) => m.stacks ?? [])) {
-    const built = buildModuleStack(stack, screens);
-    const catalog = (menuCatalog as Readonly<Record<string, readonly { isOpen: string; title: string }[]>>)[stack.catalogGroup] ?? [];
+    const built = lazyModuleStack(stack, owners);
+    const catalog = (menuCatalog as Readonly<Record<string, readonly { isOpen: string; title: TranslationKey }[]>>)[stack.catalogGroup] ?? [];
     const titleOf = (name: string) => titles[name] ?? catalog.find((e) => e.isOpen === name)?.title;
     out.push({ name: stack.name, component: built.navigator, options: NO_HEADER, titleKey: stack.titleKey });
     for (const r of built.routes.filter((r) => r.built)) {

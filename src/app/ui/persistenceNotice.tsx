@@ -5,10 +5,10 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { persistenceState, subscribePersistence, type PersistenceState } from '@/platform/objectdb';
 
-const MESSAGES: Partial<Record<PersistenceState, string>> = {
+const MESSAGES: Partial<Record<PersistenceState, TranslationKey>> = {
   refused: 'persistencia.naoGuardado',
   openElsewhere: 'persistencia.abertoEmOutraAba',
 };

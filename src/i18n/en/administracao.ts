@@ -14,6 +14,7 @@ export const administracao = {
   'gestaoAmbiental.PontoCaptacao': 'Water intake points',
   'gestaoAmbiental.Projetos': 'Projects',
   'gestaoAmbiental.registroMedicoes': 'Measurement record',
+  'gestaoAmbiental.selecioneImagem': 'Select picture',
   'menuBusinessOne.codigoImposto': 'Tax codes',
   'menuBusinessOne.dscSolicitacaoCompra': 'Module for purchase requests',
   'menuBusinessOne.regraDistribuicao': 'Distribution rule',

@@ -19,6 +19,7 @@ export const exportacao = {
   'exportacao.download': 'Receipt',
   'exportacao.editar': 'Reopen',
   'exportacao.erroComprovante': 'The receipt of this record could not be made.',
+  'exportacao.erroConfirmarExportacao': 'The record was sent but could not be marked as exported. It is still waiting to be exported.',
   'exportacao.erroExportaDados': 'There was a problem exporting the record data. Please try again later.',
   'exportacao.erroReabrir': 'The record could not be reopened.\n',
   'exportacao.exportacaoEmAndamento': 'An export is already in progress. Wait for it to finish and try again.',

@@ -4,6 +4,7 @@ import type { Translation } from '../types';
 export const oficina = {
   'abastecimento.descricao': 'Module for refueling records',
   'abastecimento.equipamentoInvalido': 'Invalid equipment code!',
+  'abastecimento.gravarApontamentoAbastecimento': 'Do you want to save the refuelling record?',
   'abastecimento.horimetroLetra': 'Invalid hour meter!\nOnly digits are allowed.',
   'abastecimento.nenhumEquipamentoEscaneado': 'No equipment was found for the scanned code.',
   'abastecimento.titulo': 'Refueling',
@@ -16,6 +17,7 @@ export const oficina = {
   'abastecimentoFrota.veiculo': 'Vehicle',
   'abastecimentoFrota.viagem': 'Trips',
   'AlimentacaoOS.descricao': 'Module for entering workshop work orders',
+  'AlimentacaoOS.mensagemAlert': 'Do you want to edit a planned work order?',
   'AlimentacaoOS.ordemServico': 'Work orders',
   'AlimentacaoOS.titulo': 'Workshop work order entry',
   'alocacaoPneu.codigoPneu': 'Tire code',

@@ -40,6 +40,7 @@ export const shell = {
   'drawer.sobre': 'About',
   'drawer.trocarUsuario': 'Change user',
   'login.atualizarUsuarios': 'Refresh users',
+  'login.aviso': 'Notice',
   'login.cancelar': 'Cancel',
   'login.empresa': 'Company code',
   'login.entrar': 'Sign in',

@@ -14,6 +14,7 @@ export const administracao = {
   'gestaoAmbiental.PontoCaptacao': 'Puntos de captación',
   'gestaoAmbiental.Projetos': 'Proyectos',
   'gestaoAmbiental.registroMedicoes': 'Registro de mediciones',
+  'gestaoAmbiental.selecioneImagem': 'Seleccione imagen',
   'menuBusinessOne.codigoImposto': 'Códigos de impuestos',
   'menuBusinessOne.dscSolicitacaoCompra': 'Módulo para el registro de solicitudes de compra',
   'menuBusinessOne.regraDistribuicao': 'Regla de distribución',

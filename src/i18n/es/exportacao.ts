@@ -19,6 +19,7 @@ export const exportacao = {
   'exportacao.download': 'Comprobante',
   'exportacao.editar': 'Reabrir',
   'exportacao.erroComprovante': 'No fue posible generar el comprobante de este registro.',
+  'exportacao.erroConfirmarExportacao': 'El registro se envió, pero no se pudo marcar como exportado. Sigue esperando exportación.',
   'exportacao.erroExportaDados': 'Ocurrió un problema al exportar los datos del registro. Inténtelo de nuevo más tarde.',
   'exportacao.erroReabrir': 'No fue posible reabrir el registro.\n',
   'exportacao.exportacaoEmAndamento': 'Ya hay una exportación en curso. Espere a que termine e inténtelo de nuevo.',

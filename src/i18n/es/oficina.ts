@@ -4,6 +4,7 @@ import type { Translation } from '../types';
 export const oficina = {
   'abastecimento.descricao': 'Módulo para el registro de abastecimiento',
   'abastecimento.equipamentoInvalido': '¡Código de equipo inválido!',
+  'abastecimento.gravarApontamentoAbastecimento': '¿Desea guardar el registro de abastecimiento?',
   'abastecimento.horimetroLetra': '¡Horómetro inválido!\nSolo se permiten dígitos numéricos.',
   'abastecimento.nenhumEquipamentoEscaneado': 'No se encontró ningún equipo para el código escaneado.',
   'abastecimento.titulo': 'Abastecimiento',
@@ -16,6 +17,7 @@ export const oficina = {
   'abastecimentoFrota.veiculo': 'Vehículo',
   'abastecimentoFrota.viagem': 'Viajes',
   'AlimentacaoOS.descricao': 'Módulo para cargar órdenes de servicio del taller',
+  'AlimentacaoOS.mensagemAlert': '¿Desea editar una orden de servicio planificada?',
   'AlimentacaoOS.ordemServico': 'Órdenes de servicio',
   'AlimentacaoOS.titulo': 'Carga de O.S. de taller',
   'alocacaoPneu.codigoPneu': 'Código del neumático',

@@ -40,6 +40,7 @@ export const shell = {
   'drawer.sobre': 'Acerca de',
   'drawer.trocarUsuario': 'Cambiar de usuario',
   'login.atualizarUsuarios': 'Actualizar usuarios',
+  'login.aviso': 'Aviso',
   'login.cancelar': 'Cancelar',
   'login.empresa': 'Código de la empresa',
   'login.entrar': 'Ingresar',

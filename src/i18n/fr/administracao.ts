@@ -14,6 +14,7 @@ export const administracao = {
   'gestaoAmbiental.PontoCaptacao': 'Points de captage',
   'gestaoAmbiental.Projetos': 'Projets',
   'gestaoAmbiental.registroMedicoes': 'Relevé des mesures',
+  'gestaoAmbiental.selecioneImagem': 'Sélectionnez une image',
   'menuBusinessOne.codigoImposto': 'Codes fiscaux',
   'menuBusinessOne.dscSolicitacaoCompra': 'Module de saisie des demandes d\'achat',
   'menuBusinessOne.regraDistribuicao': 'Règle de répartition',

@@ -19,6 +19,7 @@ export const exportacao = {
   'exportacao.download': 'Reçu',
   'exportacao.editar': 'Rouvrir',
   'exportacao.erroComprovante': "Le reçu de cette saisie n'a pas pu être généré.",
+  'exportacao.erroConfirmarExportacao': "L'enregistrement a été envoyé, mais n'a pas pu être marqué comme exporté. Il attend toujours d'être exporté.",
   'exportacao.erroExportaDados': 'Un problème est survenu lors de l\'exportation des données de la saisie. Veuillez réessayer plus tard.',
   'exportacao.erroReabrir': "L'enregistrement n'a pas pu être rouvert.\n",
   'exportacao.exportacaoEmAndamento': "Une exportation est déjà en cours. Attendez qu'elle se termine et réessayez.",

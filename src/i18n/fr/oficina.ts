@@ -4,6 +4,7 @@ import type { Translation } from '../types';
 export const oficina = {
   'abastecimento.descricao': 'Module de saisie des ravitaillements',
   'abastecimento.equipamentoInvalido': 'Code d\'équipement invalide !',
+  'abastecimento.gravarApontamentoAbastecimento': 'Voulez-vous enregistrer le relevé de ravitaillement ?',
   'abastecimento.horimetroLetra': 'Compteur horaire invalide !\nSeuls les chiffres sont autorisés.',
   'abastecimento.nenhumEquipamentoEscaneado': 'Aucun équipement n\'a été trouvé pour le code scanné.',
   'abastecimento.titulo': 'Ravitaillement',
@@ -16,6 +17,7 @@ export const oficina = {
   'abastecimentoFrota.veiculo': 'Véhicule',
   'abastecimentoFrota.viagem': 'Trajets',
   'AlimentacaoOS.descricao': 'Module de saisie des ordres de travail de l\'atelier',
+  'AlimentacaoOS.mensagemAlert': 'Voulez-vous modifier un ordre de travail planifié ?',
   'AlimentacaoOS.ordemServico': 'Ordres de travail',
   'AlimentacaoOS.titulo': 'Saisie des O.T. atelier',
   'alocacaoPneu.codigoPneu': 'Code du pneu',

@@ -40,6 +40,7 @@ export const shell = {
   'drawer.sobre': 'À propos',
   'drawer.trocarUsuario': 'Changer d\'utilisateur',
   'login.atualizarUsuarios': 'Actualiser les utilisateurs',
+  'login.aviso': 'Avis',
   'login.cancelar': 'Annuler',
   'login.empresa': 'Code de l\'entreprise',
   'login.entrar': 'Se connecter',

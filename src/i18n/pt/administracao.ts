@@ -11,6 +11,7 @@ export const administracao = {
   'gestaoAmbiental.PontoCaptacao': 'Pontos de Captacao',
   'gestaoAmbiental.Projetos': 'Projetos',
   'gestaoAmbiental.registroMedicoes': 'Registro de Medições',
+  'gestaoAmbiental.selecioneImagem': 'Selecione Imagem',
   'menuBusinessOne.codigoImposto': 'Códigos de Impostos',
   'menuBusinessOne.dscSolicitacaoCompra': 'Módulo para registro de solicitações de compra',
   'menuBusinessOne.regraDistribuicao': 'Regra de Distribuição',

@@ -16,6 +16,7 @@ export const exportacao = {
   'exportacao.download': 'Comprovante',
   'exportacao.editar': 'Reabrir',
   'exportacao.erroComprovante': 'Não foi possível gerar o comprovante deste apontamento.',
+  'exportacao.erroConfirmarExportacao': 'O apontamento foi enviado, mas não pôde ser marcado como exportado. Ele continua aguardando exportação.',
   'exportacao.erroExportaDados': 'Ocorreu um problema ao exportar os dados do apontamento. Tente novamente mais tarde.',
   'exportacao.erroReabrir': 'Não foi possível reabrir o apontamento.\n',
   'exportacao.exportacaoEmAndamento': 'Já há uma exportação em andamento. Aguarde o fim dela e tente novamente.',

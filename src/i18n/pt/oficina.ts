@@ -1,6 +1,7 @@
 export const oficina = {
   'abastecimento.descricao': 'Módulo para registro de abastecimento',
   'abastecimento.equipamentoInvalido': 'Código do equipamento inválido!',
+  'abastecimento.gravarApontamentoAbastecimento': 'Deseja gravar o apontamento de Abastecimento?',
   'abastecimento.horimetroLetra': 'Horímetro Inválido!\nSó é permitido a inserção de algarismos numéricos como entrada.',
   'abastecimento.nenhumEquipamentoEscaneado': 'Nenhum equipamento foi encontrado para o Código escaneado.',
   'abastecimento.titulo': 'Abastecimento',
@@ -13,6 +14,7 @@ export const oficina = {
   'abastecimentoFrota.veiculo': 'Veículo',
   'abastecimentoFrota.viagem': 'Viagens',
   'AlimentacaoOS.descricao': 'Módulo para alimentação de ordens de serviço da oficina',
+  'AlimentacaoOS.mensagemAlert': 'Deseja editar uma Ordem de Serviço Planejada?',
   'AlimentacaoOS.ordemServico': 'Ordens de Serviço',
   'AlimentacaoOS.titulo': 'Alimentação de O.S Oficina',
   'alocacaoPneu.codigoPneu': 'Código do Pneu',

@@ -37,6 +37,7 @@ export const shell = {
   'drawer.sobre': 'Sobre',
   'drawer.trocarUsuario': 'Trocar de usuário',
   'login.atualizarUsuarios': 'Atualizar usuários',
+  'login.aviso': 'Aviso',
   'login.cancelar': 'Cancelar',
   'login.empresa': 'Código da empresa',
   'login.entrar': 'Entrar',

@@ -11,12 +11,13 @@ import * as VeiculoApoio from '@/database/apontamentos/VeiculoApoio';
 import { InserirEquipamentos } from '@/database/cadastros/Equipamento';
 import { InserirPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { type DownloadFeature, type HandOverFeature, type MenuAction, type ModuleMenuConfig, type OpenRecordRow } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 
 type Rows = readonly OpenRecordRow[];
 const rows = (list: unknown): Rows => Array.from((list ?? []) as Iterable<OpenRecordRow>);
 
 /** A slice reader: the screen takes the record from `apontamento`; a tab wrapper opens on `Cabecario`. */
-function sliceFeature(titleKey: string, route: string, openRecords: () => unknown, remove: (Id: number) => Promise<unknown>, tabs: boolean): HandOverFeature {
+function sliceFeature(titleKey: TranslationKey, route: string, openRecords: () => unknown, remove: (Id: number) => Promise<unknown>, tabs: boolean): HandOverFeature {
   return {
     titleKey,
     clearFirst: true,

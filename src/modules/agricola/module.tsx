@@ -1,22 +1,8 @@
-// The Agrícola module: the screens it builds and its stack, in registration
-// order. Routes of the stack that other modules build (crop monitoring,
+// The Agrícola module as the shell registers it: its stack, in registration
+// order, and the screens it builds, whose code loads on the stack's first
+// open. Routes of the stack that other modules build (crop monitoring,
 // administration, the workshop) come from the table the shell joins.
-import { ModuleMenuScreen, type ModuleDefinition, type StackRoute } from '@/modules/families';
-
-import { BoletimColheitaScreen } from './boletim/BoletimColheitaScreen';
-import { FardoesColhidosScreen } from './fardoes/FardoesColhidosScreen';
-import { agricolaMenuConfig } from './menu';
-import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
-import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
-import { ConsultaPeriodoProducaoScreen, RelatorioPeriodoScreen } from './periodos/PeriodoProducaoScreens';
-import { AprovacaoRecomendacaoTecnicaScreen, ConsultaRecomendacaoTecnicaScreen } from './recomendacao/consultas';
-import { RecomendacaoTecnicaScreen } from './recomendacao/RecomendacaoTecnicaScreen';
-import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './tarefeiros/TarefeirosScreens';
-import { VeiculoApoioScreen } from './veiculoApoio/VeiculoApoioScreen';
-
-export function AgricolaMenuScreen() {
-  return <ModuleMenuScreen config={agricolaMenuConfig} />;
-}
+import type { ModuleDefinition, StackRoute } from '@/modules/families';
 
 /** The 44 routes after "Menu", in registration order. */
 export const AGRICOLA_STACK_ROUTES: readonly StackRoute[] = [
@@ -67,21 +53,24 @@ export const AGRICOLA_STACK_ROUTES: readonly StackRoute[] = [
 ];
 
 export const agricolaModule: ModuleDefinition = {
-  screens: {
-    'Tarefeiros/Cabecario': TarefeirosHeaderScreen,
-    'Tarefeiros/Tarefeiros': TarefeirosWorkersScreen,
-    'OperacaoAgricola/Cabecalho': OperacaoAgricolaScreen,
-    BoletimColheita: BoletimColheitaScreen,
-    OperacaoAutomatizada: OperacaoAutomatizadaScreen,
-    'VeiculoApoio/Cabecario': VeiculoApoioScreen,
-    FardoesColhidos: FardoesColhidosScreen,
-    RecomendacaoTecnica: RecomendacaoTecnicaScreen,
-    ConsultaRecomendacaoTecnica: ConsultaRecomendacaoTecnicaScreen,
-    AprovacaoRecomendacaoTecnica: AprovacaoRecomendacaoTecnicaScreen,
-    ConsultaPeriodoProducao: ConsultaPeriodoProducaoScreen,
-    RelatorioPeriodo: RelatorioPeriodoScreen,
-  },
-  stacks: [{ name: 'AgricolaMenu', titleKey: 'menuAgricola.titulo', catalogGroup: 'AgricolaMenu', menu: AgricolaMenuScreen, routes: AGRICOLA_STACK_ROUTES }],
+  // The keys of the table in ./screens; a test holds the two together.
+  builds: [
+    'AgricolaMenu/Menu',
+    'Tarefeiros/Cabecario',
+    'Tarefeiros/Tarefeiros',
+    'OperacaoAgricola/Cabecalho',
+    'BoletimColheita',
+    'OperacaoAutomatizada',
+    'VeiculoApoio/Cabecario',
+    'FardoesColhidos',
+    'RecomendacaoTecnica',
+    'ConsultaRecomendacaoTecnica',
+    'AprovacaoRecomendacaoTecnica',
+    'ConsultaPeriodoProducao',
+    'RelatorioPeriodo',
+  ],
+  load: () => import('./screens').then((m) => m.agricolaScreens),
+  stacks: [{ name: 'AgricolaMenu', titleKey: 'menuAgricola.titulo', catalogGroup: 'AgricolaMenu', routes: AGRICOLA_STACK_ROUTES }],
   titles: {
     OperacaoAgricola: 'operacaoAgricola.titulo',
     BoletimColheita: 'boletimColheita.titulo',

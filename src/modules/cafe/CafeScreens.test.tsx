@@ -10,10 +10,11 @@ import { createAppStore } from '@/app/store';
 import { createTestServices } from '@/app/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests, translate } from '@/i18n';
+import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../server/seed/downloadItems';
 import { cafeModule } from './module';
+import { cafeScreens } from './screens';
 
 const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
@@ -35,7 +36,7 @@ beforeEach(async () => {
 
 async function open(route: string) {
   const { services } = await createTestServices();
-  const Screen = cafeModule.screens[route] as ComponentType<object>;
+  const Screen = cafeScreens[route] as ComponentType<object>;
   render(
     <Provider store={createAppStore()}>
       <ServicesProvider services={services}>
@@ -51,7 +52,7 @@ it.each([
   ['RecebimentoTerreiro', 'recebimento-terreiro', 'tarefeiros.selecioneFazenda'],
   ['RecebimentoTulha', 'recebimento-tulha', 'geral.selecioneData'],
   ['RecebimentoSecador', 'recebimento-secador', 'tarefeiros.selecioneFazenda'],
-])('%s opens and an empty save shows its first check', async (route, testID, message) => {
+] as const)('%s opens and an empty save shows its first check', async (route, testID, message: TranslationKey) => {
   await open(route);
   await screen.findByTestId(testID);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
@@ -60,6 +61,11 @@ it.each([
   });
   expect(mockSnack).toHaveBeenLastCalledWith({ text: translate(message), type: 'info' });
   expect(mockDialog).not.toHaveBeenCalled();
+});
+
+it('builds exactly the screens its definition names', () => {
+  expect(Object.keys(cafeScreens).sort()).toEqual([...cafeModule.builds].sort());
+  expect(translate('menuCafe.titulo')).toBe('Apontamentos de Café');
 });
 
 it('the yard takes one activity grid, then refuses a second', async () => {

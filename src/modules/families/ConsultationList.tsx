@@ -6,7 +6,7 @@ import { Animated, type DimensionValue, FlatList, type LayoutChangeEvent, Pressa
 
 import { showDialog } from '@/components/dialog';
 import { Header, Picker, Text, useAppTheme } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { type ConsultationConfig, type Row, type TabMeasure, useConsultation } from './consultation';
 
 export const UNDERLINE_COLOR = '#346596';
@@ -17,7 +17,8 @@ export interface ConsultationListProps {
   readonly searchPlaceholder: string;
   /** A caption over a single list (no tabs). */
   readonly caption?: string;
-  readonly renderCard: (row: Row, list: string) => ReactElement;
+  /** `picks`: the rows the pickers hold as the card is drawn. */
+  readonly renderCard: (row: Row, list: string, picks: Readonly<Record<string, Row>>) => ReactElement;
   /** Cards rendered at once. */
   readonly firstCards?: number;
   /** Each picker's width; by default the row is shared out evenly. */
@@ -38,7 +39,8 @@ export function ConsultationList({ config, title, searchPlaceholder, caption, re
       data={c.shown[key] ?? []}
       keyExtractor={(r, i) => `${String(r.Codigo ?? i)}`}
       initialNumToRender={firstCards}
-      renderItem={({ item }) => renderCard(item, key)}
+      renderItem={({ item }) => renderCard(item, key, c.picks)}
+      extraData={c.picks}
       testID={`${testID}-list-${key}`}
     />
   );
@@ -77,7 +79,7 @@ export function ConsultationList({ config, title, searchPlaceholder, caption, re
 
 export interface CardLine {
   /** Translation key of the bold label. */
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly field: string;
 }
 
@@ -108,7 +110,7 @@ export function ConsultationCard({ item, lines, upperCase = false, onPress, test
 }
 
 /** The alert of a tapped card, titled "Mensagem do Sistema": the index of the chosen button among the labels. */
-export function askCardAction(message: string, labels: readonly string[]): Promise<number> {
+export function askCardAction(message: TranslationKey, labels: readonly TranslationKey[]): Promise<number> {
   return showDialog(
     translate('transferenciaCombustivel.mensagemSistema'),
     translate(message),

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { useToggleAnimation } from '@/components/animation';
-import { translate } from '@/i18n';
-import { STRUCTURED_BANNER, type BannerTiming } from './useSubItemList';
+import { translate, type TranslationKey } from '@/i18n';
+import { type BannerTiming, STRUCTURED_BANNER } from './useItemAddedBanner';
 
 const COLORS = { structured: '#346596', jsonText: 'rgba(0, 189, 50,0.7)', green: 'green' } as const;
 
@@ -15,7 +15,7 @@ export function ItemAddedBanner({
 }: {
   visible: boolean;
   /** What the banner says, when it is not "item added". */
-  textKey?: string;
+  textKey?: TranslationKey;
   variant?: keyof typeof COLORS;
   timing?: BannerTiming;
 }) {

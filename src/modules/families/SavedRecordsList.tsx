@@ -1,9 +1,9 @@
 import { ModalListApontamentos, type OpenRecord } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import type { SavedRecords } from './useSavedRecords';
 
 /** The saved-records list of a two-step form, titled with the kind's title. */
-export function SavedRecordsList<R extends OpenRecord>({ saved, titleKey }: { saved: SavedRecords<R>; titleKey: string }) {
+export function SavedRecordsList<R extends OpenRecord>({ saved, titleKey }: { saved: SavedRecords<R>; titleKey: TranslationKey }) {
   return (
     <ModalListApontamentos<R>
       Apontamento={translate(titleKey)}

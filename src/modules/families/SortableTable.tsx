@@ -1,7 +1,7 @@
 // The sortable report table's view: a header row whose titles sort the rows,
 // then the rows in alternating shades, in a vertical scroll.
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
 import { listScreenStyles } from '@/components';
 import { translate } from '@/i18n';
@@ -13,42 +13,48 @@ const ARROWS = { asc: ' ▲', desc: ' ▼' } as const;
 export interface SortableTableProps {
   readonly columns: readonly TableColumn[];
   readonly rows: readonly Readonly<Record<string, unknown>>[];
+  /** The narrowest the table is drawn; a narrower window scrolls it sideways. */
+  readonly minWidth?: number;
   readonly testID: string;
 }
 
-export function SortableTable({ columns, rows, testID }: SortableTableProps) {
+export function SortableTable({ columns, rows, minWidth = 0, testID }: SortableTableProps) {
   const [sort, setSort] = useState<TableSort | null>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.max(windowWidth, minWidth);
   const shown = useMemo(() => (sort ? sortRows(rows, sort.field, sort.direction) : rows), [rows, sort]);
 
   return (
     <ScrollView testID={testID}>
-      <View style={listScreenStyles.containerTable}>
-        <View style={listScreenStyles.tableHeader}>
-          {columns.map((c) => (
-            <Pressable
-              key={c.field}
-              style={[listScreenStyles.columnHeader, { width: c.width, flex: undefined }]}
-              onPress={() => setSort((old) => tapHeader(old, c.field))}
-              accessibilityRole="button"
-              testID={`${testID}-header-${c.field}`}
-            >
-              <RNText style={listScreenStyles.columnHeaderTxt}>
-                {translate(c.header)}
-                {sort?.field === c.field ? ARROWS[sort.direction] : ''}
-              </RNText>
-            </Pressable>
-          ))}
-        </View>
-        {shown.map((row, i) => (
-          <View key={i} style={[listScreenStyles.tableRow, { backgroundColor: SHADES[i % 2] }]} testID={`${testID}-row-${i}`}>
+      <ScrollView horizontal>
+        <View style={[listScreenStyles.containerTable, { width: width - 12 }]}>
+          <View style={listScreenStyles.tableHeader}>
             {columns.map((c) => (
-              <RNText key={c.field} style={[listScreenStyles.columnRowTxt, styles.cell, { width: c.width }, c.bold ? styles.bold : null]}>
-                {cellText(row[c.field])}
-              </RNText>
+              <Pressable
+                key={c.field}
+                style={[listScreenStyles.columnHeader, { width: c.width, flex: undefined }]}
+                onPress={() => setSort((old) => tapHeader(old, c.field))}
+                accessibilityRole="button"
+                testID={`${testID}-header-${c.field}`}
+              >
+                <RNText style={listScreenStyles.columnHeaderTxt}>
+                  {translate(c.header)}
+                  {sort?.field === c.field ? ARROWS[sort.direction] : ''}
+                </RNText>
+              </Pressable>
             ))}
           </View>
-        ))}
-      </View>
+          {shown.map((row, i) => (
+            <View key={i} style={[listScreenStyles.tableRow, { backgroundColor: SHADES[i % 2] }]} testID={`${testID}-row-${i}`}>
+              {columns.map((c) => (
+                <RNText key={c.field} style={[listScreenStyles.columnRowTxt, styles.cell, { width: c.width }, c.bold ? styles.bold : null]}>
+                  {cellText(row[c.field])}
+                </RNText>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, ListSection, ModalFrame, ModalList, Text } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { ItemAddedBanner } from './ItemAddedBanner';
 import type { SubItem } from './subItems';
 import type { SubItemList } from './useSubItemList';
@@ -13,9 +13,9 @@ import type { SubItemList } from './useSubItemList';
 export interface SubItemSectionProps<T extends SubItem> {
   readonly list: SubItemList<T>;
   /** Caption key above the card; '' for none. */
-  readonly caption: string;
+  readonly caption: TranslationKey | '';
   /** The card's own label key ("suinoCultura.registro" unless given). */
-  readonly section?: string;
+  readonly section?: TranslationKey;
   /** Runs before the sub-form opens; false keeps it closed. */
   readonly beforeOpen?: () => boolean;
   readonly onInsertPress: () => void;

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 type Row = Record<string, unknown>;
 
@@ -17,7 +17,7 @@ export function SuggestionStrip({
 }: {
   rows: readonly Row[];
   /** Label key and value of each line of a card. */
-  lines: (row: Row) => readonly (readonly [label: string, value: unknown])[];
+  lines: (row: Row) => readonly (readonly [label: TranslationKey, value: unknown])[];
   onPress: (row: Row) => void;
   testID: string;
 }) {

@@ -1,34 +1,34 @@
 // The validation chain of record forms and sub-forms: ordered checks, the first
 // failure shows its message in its style and ends the chain.
 import { showSnack, type SnackType } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 
 /** A snack colour, or a modal alert under the given title key. */
-export type MessageStyle = SnackType | { readonly alert: string };
+export type MessageStyle = SnackType | { readonly alert: TranslationKey };
 
 export interface Check<C> {
   /** 'onClose' checks run only for the close press. */
   readonly runs?: 'always' | 'onClose';
   /** The message key of the failure, or null when the check passes. */
-  readonly test: (ctx: C) => string | null;
+  readonly test: (ctx: C) => TranslationKey | null;
   readonly style: MessageStyle;
 }
 
 export interface CheckFailure {
-  readonly message: string;
+  readonly message: TranslationKey;
   readonly style: MessageStyle;
 }
 
 /** A check that fails with one message when `fails` holds. */
-export function check<C>(fails: (ctx: C) => boolean, message: string, style: MessageStyle, runs: 'always' | 'onClose' = 'always'): Check<C> {
+export function check<C>(fails: (ctx: C) => boolean, message: TranslationKey, style: MessageStyle, runs: 'always' | 'onClose' = 'always'): Check<C> {
   return { runs, style, test: (ctx) => (fails(ctx) ? message : null) };
 }
 
 /** A check over each element of a list, in order: the first element's first failing rule decides. */
 export function eachCheck<C, T>(
   items: (ctx: C) => readonly T[],
-  rules: readonly (readonly [fails: (item: T, ctx: C) => boolean, message: string])[],
+  rules: readonly (readonly [fails: (item: T, ctx: C) => boolean, message: TranslationKey])[],
   style: MessageStyle,
   runs: 'always' | 'onClose' = 'always',
 ): Check<C> {
@@ -55,7 +55,7 @@ export function runChecks<C>(chain: readonly Check<C>[], ctx: C, closing = false
 }
 
 /** Shows a message key in a style: a snack in its colour, or a modal alert with one button. */
-export function showMessage(messageKey: string, style: MessageStyle = 'info', extra = ''): Promise<void> {
+export function showMessage(messageKey: TranslationKey, style: MessageStyle = 'info', extra = ''): Promise<void> {
   const text = translate(messageKey) + extra;
   if (typeof style === 'string') {
     showSnack({ text, type: style });

@@ -8,8 +8,8 @@ const rows = [
   { Codigo: 1003, Descricao: 'Plantio', CodFazenda: '002', CodSetor: 'S10' },
 ];
 const pickers: PickerSpec[] = [
-  { key: 'fazenda', label: '', placeholder: '', read: () => [], field: 'CodFazenda' },
-  { key: 'setor', label: '', placeholder: '', read: () => [], field: 'CodSetor' },
+  { key: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', read: () => [], field: 'CodFazenda' },
+  { key: 'setor', label: 'tarefeiros.setor', placeholder: 'geral.selecioneFazenda', read: () => [], field: 'CodSetor' },
 ];
 const codes = (list: readonly Record<string, unknown>[]) => list.map((r) => r.Codigo);
 

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { DbObject } from '@/platform/objectdb/types';
+import type { TranslationKey } from '@/i18n';
 
 export type Row = DbObject;
 
@@ -16,8 +17,8 @@ export function searchRows<T extends Row>(rows: readonly T[], text: string, fiel
 
 export interface PickerSpec {
   readonly key: string;
-  readonly label: string;
-  readonly placeholder: string;
+  readonly label: TranslationKey;
+  readonly placeholder: TranslationKey;
   /** The picker's rows, read once when the screen opens. */
   readonly read: () => unknown;
   /** Whether a row passes the chosen code; by default the row's field equals the code. */

@@ -2,10 +2,10 @@
 // <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" />.
 // Labels, placeholders and messages are translation keys; the kit's own prop
 // names stay in here.
-import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
+import { type DimensionValue, type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
-import { AutoComplete, CheckBox, type CodigoDescricao, DatePicker, Input, Picker, TimeInput } from '@/components';
-import { translate } from '@/i18n';
+import { AutoComplete, CheckBox, type CodigoDescricao, DatePicker, Input, palette, Picker, RNInput, TimeInput } from '@/components';
+import { translate, type TranslationKey } from '@/i18n';
 
 import type { FormState } from './formState';
 import { isNumberText, numFromText } from './numbers';
@@ -17,14 +17,15 @@ export type FieldsOf<V, T> = { [K in keyof V]-?: V[K] extends T ? K : never }[ke
 interface FieldProps<V, K extends keyof V> {
   form: FormState<V>;
   name: K;
-  label: string;
-  placeholder?: string;
+  label: TranslationKey;
+  /** A translation key, or `{ text }` for a literal the screen shows as it is ("0.0000"). */
+  placeholder?: TranslationKey | { readonly text: string };
   enabled?: boolean;
   width?: DimensionValue;
   testID?: string;
 }
 
-const tr = (key: string | undefined) => (key ? translate(key) : undefined);
+const tr = (key: TranslationKey | { readonly text: string } | undefined) => (typeof key === 'object' ? key.text : key ? translate(key) : undefined);
 
 /** A pick from `rows`; `search` types to filter; `onPick` runs after the value is set, with the one it replaced. */
 export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
@@ -47,21 +48,18 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
   );
 }
 
-/** Free text. */
-export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: string }) {
+/** Free text; `framed` draws the kit's framed field under its label instead of the underlined one. */
+export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean }) {
   const { form, name } = props;
+  const error = tr(props.messageError);
+  const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name] as string, keyboard: props.keyboard, testID: props.testID };
+  const change = (t: string) => form.set(name, t as V[K]);
+  if (!props.framed) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} />;
   return (
-    <Input
-      label={tr(props.label)}
-      placeholder={tr(props.placeholder)}
-      value={form.values[name] as string}
-      onChange={(t) => form.set(name, t as V[K])}
-      keyboard={props.keyboard}
-      editable={props.enabled}
-      width={props.width}
-      messageError={tr(props.messageError)}
-      testID={props.testID}
-    />
+    <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>
+      <RNInput {...common} onChangeText={change} enable={props.enabled} width="100%" />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
   );
 }
 
@@ -69,7 +67,7 @@ export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V,
  * A number as typed ("1.200,5" with a decimal comma), kept as text for the
  * checks; a text that is not a number shows `invalid` under the field.
  */
-export function NumberField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { invalid?: string; whole?: boolean }) {
+export function NumberField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { invalid?: TranslationKey; whole?: boolean; framed?: boolean }) {
   const text = props.form.values[props.name] as string;
   const wrong = !isNumberText(text) || (props.whole === true && !Number.isInteger(numFromText(text)));
   return <TextField {...props} keyboard={props.whole ? 'number-pad' : 'decimal-pad'} messageError={wrong ? (props.invalid ?? 'geral.numeroInvalido') : undefined} />;
@@ -112,5 +110,7 @@ export function TimeField<V, K extends FieldsOf<V, TimeValue>>(props: FieldProps
 /** A box ticked or not. */
 export function CheckField<V, K extends FieldsOf<V, boolean>>(props: Omit<FieldProps<V, K>, 'placeholder' | 'enabled'>) {
   const { form, name } = props;
-  return <CheckBox label={tr(props.label)} value={form.values[name] as boolean} setValue={(v) => form.set(name, v as V[K])} width={props.width} testID={props.testID} />;
+  return <CheckBox label={props.label} value={form.values[name] as boolean} setValue={(v) => form.set(name, v as V[K])} width={props.width} testID={props.testID} />;
 }
+
+const styles = StyleSheet.create({ error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 } });

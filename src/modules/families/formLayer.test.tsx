@@ -117,4 +117,17 @@ describe('bound fields', () => {
     fireEvent.changeText(screen.getByTestId('area'), text);
     expect(screen.queryByText(translate('geral.numeroInvalido')) !== null).toBe(refused);
   });
+
+  function Framed() {
+    const form = useFormState(empty);
+    return <NumberField framed form={form} name="area" label="recomendacaoTecnica.area" placeholder={{ text: '0.0000' }} testID="area-framed" />;
+  }
+
+  it('draws the framed field with its literal placeholder and the same message', () => {
+    renderThemed(<Framed />);
+    expect(screen.getByTestId('area-framed').props.placeholder).toBe('0.0000');
+    fireEvent.changeText(screen.getByTestId('area-framed'), 'BC-0001');
+    expect(screen.getByTestId('area-framed').props.value).toBe('BC-0001');
+    expect(screen.getByText(translate('geral.numeroInvalido'))).toBeTruthy();
+  });
 });

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests, type TranslationKey } from '@/i18n';
 import { fixed, leadingNumber, numFromText } from './numbers';
 import { moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
 import { nextItemId, removeItem, renumber, type SubItem, upsertItem } from './subItems';
-import { buildObjExportacao, describeItem, describeJsonItem } from './summary';
+import { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine } from './summary';
 import { useSubItemList } from './useSubItemList';
 
 const item = (Id: number | string, name: string): SubItem => ({ Id, objDescription: name });
@@ -60,7 +60,7 @@ describe('summaries', () => {
   afterAll(() => setLanguageForTests());
 
   test('ObjExportacao: lines separated by an empty line, the closing line, and the indent run', () => {
-    const lines = [
+    const lines: SummaryLine[] = [
       { label: 'tarefeiros.fazenda', value: 'Boa Vista' },
       { label: 'tarefeiros.setor', value: 'Norte' },
     ];
@@ -69,7 +69,7 @@ describe('summaries', () => {
   });
 
   test('objDescription: structured lines skip empty values unless always; JSON-text joins every line', () => {
-    const lines = [
+    const lines: ItemLine[] = [
       { label: 'geral.talhao', value: 'T1' },
       { label: 'boletimColheita.variedade', value: '' },
       { label: 'geral.total', value: '', always: true },
@@ -94,7 +94,8 @@ test('leading numbers stop at a comma; fixed rounds an exact half up', () => {
 });
 
 describe('menu order', () => {
-  const e = (id: number, title: string, value = true): MenuCatalogEntry => ({ id, title, description: '', value, showNote: false, isOpen: '' });
+  // Titles stand for keys without text here: the order follows what translate shows.
+  const e = (id: number, title: string, value = true): MenuCatalogEntry => ({ id, title: title as TranslationKey, description: 'geral.fechar', value, showNote: false, isOpen: '' });
   const ids = (l: readonly MenuCatalogEntry[]) => l.map((x) => x.id);
 
   test('first load with no stored order: ascending ids, stored', () => {

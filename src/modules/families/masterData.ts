@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showMessage } from './checks';
+import type { TranslationKey } from '@/i18n';
 
 type Rows<T> = Iterable<T> | null | undefined;
 type Reader<T = unknown> = () => Rows<T> | Promise<Rows<T>>;
@@ -13,7 +14,7 @@ export type MasterData<S extends Record<string, Reader>> = { readonly [K in keyo
 
 export interface ReadFailure {
   /** The message key shown when a read fails; nothing is shown without one. */
-  readonly failure?: string;
+  readonly failure?: TranslationKey;
 }
 
 async function readRows<T>(read: () => Rows<T> | Promise<Rows<T>>, options: ReadFailure): Promise<T[]> {

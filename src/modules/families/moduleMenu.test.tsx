@@ -11,12 +11,12 @@ import { ServicesProvider } from '@/app/services';
 import { createAppStore, type RootState } from '@/app/store';
 import { createTestServices } from '@/app/testServices';
 import { DialogHost, clearDialogs } from '@/components/dialog';
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests, type TranslationKey } from '@/i18n';
 import { createNetworkDouble } from '@/platform/network/memory';
 import type { ModuleMenuConfig, OpenRecordRow } from './moduleMenu';
 import { ModuleMenuScreen } from './ModuleMenuScreen';
 
-const entry = (id: number, title: string): MenuCatalogEntry => ({ id, title, description: 'geral.fechar', value: true, showNote: false, isOpen: '' });
+const entry = (id: number, title: string): MenuCatalogEntry => ({ id, title: title as TranslationKey, description: 'geral.fechar', value: true, showNote: false, isOpen: '' });
 
 function Target() {
   const route = useRoute();

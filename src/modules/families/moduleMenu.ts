@@ -2,6 +2,7 @@
 // action of each entry (open a route, hand over an open record, offer a download).
 import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
 import type { PartialDownload } from './partialDownload';
+import type { TranslationKey } from '@/i18n';
 
 export interface RouteTarget {
   readonly name: string;
@@ -10,7 +11,7 @@ export interface RouteTarget {
 
 export interface HandOverFeature {
   /** Translated title of the open-records modal. */
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   /** Empty the `apontamento` slice before reading the open records. */
   readonly clearFirst: boolean;
   readonly openRecords: () => readonly OpenRecordRow[] | Promise<readonly OpenRecordRow[] | undefined> | undefined;
@@ -29,7 +30,7 @@ export interface OpenRecordRow {
 }
 
 export interface DownloadFeature {
-  readonly question: string;
+  readonly question: TranslationKey;
   readonly download: PartialDownload;
   readonly route: string;
 }
@@ -50,12 +51,12 @@ export type MenuLayout =
   | { readonly kind: 'whole'; readonly key: string };
 
 export interface ModuleMenuConfig {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly group: readonly MenuCatalogEntry[];
   readonly layout: MenuLayout;
   readonly actions: Readonly<Record<number, MenuAction>>;
   /** The band's text while a download runs (the Agrícola menu's by default). */
-  readonly downloadBannerKey?: string;
+  readonly downloadBannerKey?: TranslationKey;
 }
 
 /** The route parameter a feature gets after its master data were just downloaded. */

@@ -1,13 +1,13 @@
 // Numbers typed into record forms.
 
 // A decimal comma with points between thousands ("1.200,5"), as Brazilian users
-// type; a lone point followed by other than groups of three is a decimal point ("1.5").
-const GROUPED_COMMA = /^[+-]?\d{1,3}(\.\d{3})+(,\d+)?$/;
-const GROUPED_WHOLE = /^[+-]?\d{1,3}(\.\d{3})+$/;
+// type. Without a comma a point is the decimal point, as stored and downloaded
+// numbers are written ("1.333" is 1.333).
+const GROUPED_COMMA = /^[+-]?\d{1,3}(\.\d{3})+,\d+$/;
 const PLAIN = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
 
 /**
- * A typed number: "1.200,5" is 1200.5, "1,5" and "1.5" are 1.5, "1.200" is 1200;
+ * A typed number: "1.200,5" is 1200.5, "1,5" and "1.5" are 1.5, "1.333" is 1.333;
  * '' is 0; a text that is not a plain number ("BC-01", "1,2,3", "1e3") is NaN,
  * for the field's message to refuse.
  */
@@ -16,7 +16,6 @@ export function numFromText(text: string | number | null | undefined): number {
   const t = String(text ?? '').trim();
   if (t === '') return 0;
   if (GROUPED_COMMA.test(t)) return Number(t.replace(/\./g, '').replace(',', '.'));
-  if (GROUPED_WHOLE.test(t)) return Number(t.replace(/\./g, ''));
   return PLAIN.test(t) ? Number(t.replace(',', '.')) : Number.NaN;
 }
 

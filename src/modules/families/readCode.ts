@@ -1,6 +1,7 @@
 // Reading a code into a pick: the first row whose field equals the text read,
 // exactly, or the warning the screen shows.
-export type CodeRead<T> = { readonly pick: T } | { readonly warning: string };
+import type { TranslationKey } from '@/i18n';
+export type CodeRead<T> = { readonly pick: T } | { readonly warning: TranslationKey };
 
 /** The first row, in list order, whose `field` as text is exactly `text`. */
 export function matchCode<T>(rows: readonly T[], text: string, field: keyof T & string): T | undefined {

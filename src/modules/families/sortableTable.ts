@@ -2,13 +2,14 @@
 // table, flipped by every tap on a header, and a stable sort by the tapped
 // column's stored values.
 import type { DimensionValue } from 'react-native';
+import type { TranslationKey } from '@/i18n';
 
 export type SortDirection = 'asc' | 'desc';
 
 export interface TableColumn {
   readonly field: string;
   /** Translation key of the header. */
-  readonly header: string;
+  readonly header: TranslationKey;
   readonly width: DimensionValue;
   readonly bold?: boolean;
 }

@@ -1,9 +1,9 @@
 // Summary texts: a record's `ObjExportacao` and a sub-item's `objDescription`.
 import { getActualDate } from '@/app/utils';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 export interface SummaryLine {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly value: string;
 }
 
@@ -33,7 +33,7 @@ export function buildObjExportacao(lines: readonly SummaryLine[], opts: SummaryO
 }
 
 export interface ItemLine {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly value: string | null | undefined;
   /** Written even when the value is empty. */
   readonly always?: boolean;

@@ -8,7 +8,7 @@ import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
 import { useServices } from '@/app/services';
 import { ContinuarApontamento, FecharApontamento } from '@/app/store';
 import { showDialog } from '@/components/dialog';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import type { NetworkStatus } from '@/platform/network/types';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 import { showMessage } from './checks';
@@ -21,7 +21,7 @@ import { useFavourites } from './useFavourites';
  * What the menu does at each end of its download: a refused or unknown client is
  * a failed request here; a stopped chain shows nothing and opens nothing.
  */
-const MENU_DOWNLOAD_ENDS: Readonly<Record<PartialOutcome, { readonly message?: string; readonly open?: 'refreshed' | 'plain' }>> = {
+const MENU_DOWNLOAD_ENDS: Readonly<Record<PartialOutcome, { readonly message?: TranslationKey; readonly open?: 'refreshed' | 'plain' }>> = {
   applied: { open: 'refreshed' },
   noData: { message: 'sincronizacao.dadosNaoSinc' },
   notApplied: {},

@@ -5,13 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServices } from '@/app/services';
 import { showDialog } from '@/components/dialog';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { type Check, type MessageStyle, runChecks, showMessage } from './checks';
+import { useFormGuard } from './leaveGuard';
 
 export type RecordFamily = 'oneShot' | 'twoStep' | 'jsonText';
 
 /** A message key and its style; null shows nothing. */
-export type FormMessage = { readonly key: string; readonly style: MessageStyle } | null;
+export type FormMessage = { readonly key: TranslationKey; readonly style: MessageStyle } | null;
 
 export interface RecordFormConfig<C> {
   readonly family: RecordFamily;
@@ -24,9 +25,9 @@ export interface RecordFormConfig<C> {
    */
   readonly checksOnUpdate?: boolean;
   /** One-shot question key (confirm title "geral.mensagemSistema" unless given); false: no confirm. */
-  readonly confirm?: false | { readonly question?: string; readonly title?: string };
+  readonly confirm?: false | { readonly question?: TranslationKey; readonly title?: TranslationKey };
   /** The screen's own button label and confirm alerts, over its family's. */
-  readonly texts?: { readonly firstButton?: string; readonly confirms?: Partial<FormTexts['confirms']> };
+  readonly texts?: { readonly firstButton?: TranslationKey; readonly confirms?: Partial<FormTexts['confirms']> };
   /** Builds the new record and stores it; the store's answer. */
   readonly save: (closing: boolean) => Promise<boolean>;
   /** Builds the update of the continued record and stores it. */
@@ -57,16 +58,16 @@ export interface FamilyMessages {
 export type FormPress = 'saveNew' | 'closeNew' | 'update' | 'closeUpdate';
 
 /** Title, message and confirm button of a confirm alert. */
-export type ConfirmText = readonly [title: string, message: string, confirmLabel: string];
+export type ConfirmText = readonly [title: TranslationKey, message: TranslationKey, confirmLabel: TranslationKey];
 
 export interface FormTexts {
   /** The first button's label for a new record ("tarefeiros.atualizar" while editing). */
-  readonly firstButton: string;
+  readonly firstButton: TranslationKey;
   /** The alert each press asks first; null asks nothing. */
   readonly confirms: Readonly<Record<FormPress, ConfirmText | null>>;
 }
 
-const alertOf = (key: string, title = 'geral.mensagemSistema'): FormMessage => ({ key, style: { alert: title } });
+const alertOf = (key: TranslationKey, title: TranslationKey = 'geral.mensagemSistema'): FormMessage => ({ key, style: { alert: title } });
 
 export const FAMILY_MESSAGES: Readonly<Record<RecordFamily, FamilyMessages>> = {
   oneShot: {
@@ -172,7 +173,7 @@ export interface RecordForm {
   readonly busy: boolean;
   readonly editing: boolean;
   /** The first button's label key for the current mode. */
-  readonly firstLabel: string;
+  readonly firstLabel: TranslationKey;
   /** The save (or update) press with the close flag off, the close press with it on. */
   press(closing: boolean): Promise<void>;
   /** A stored record now fills the form. */
@@ -193,6 +194,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
   useEffect(() => () => {
     mounted.current = false;
   }, []);
+  const settleInput = useFormGuard();
 
   const setBusy = (on: boolean) => {
     busyRef.current = on;
@@ -233,6 +235,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         const ok = updating ? await (cfg.update as (c: boolean) => Promise<boolean>)(closing) : await cfg.save(closing);
         setBusy(false);
         if (ok === true) {
+          settleInput();
           cfg.reset();
           setEditing(false);
           show(closing ? (updating ? messages.closed : (messages.closedNew ?? messages.closed)) : updating ? messages.updated : messages.saved);
@@ -252,7 +255,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         }
       }
     },
-    [setEditing],
+    [setEditing, settleInput],
   );
 
   const { firstButton } = textsOf(config);

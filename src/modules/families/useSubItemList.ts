@@ -5,14 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type IdRule, newItemId, removeItem, type SubItem, upsertItem } from './subItems';
-
-export interface BannerTiming {
-  readonly animationMs: number;
-  readonly shownMs: number;
-}
-
-export const STRUCTURED_BANNER: BannerTiming = { animationMs: 400, shownMs: 1500 };
-export const JSON_TEXT_BANNER: BannerTiming = { animationMs: 300, shownMs: 1600 };
+import { type BannerTiming, STRUCTURED_BANNER } from './useItemAddedBanner';
 
 export interface SubItemList<T extends SubItem> {
   readonly items: T[];

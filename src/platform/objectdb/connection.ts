@@ -1,4 +1,5 @@
 // Shared connections and the scopes handles see them through.
+import { type Batch, InsertQueue } from './batch';
 import { fail, ObjectDbError } from './errors';
 import { META_TABLE, type Layout, type TypeLayout } from './layout';
 import type { SqlConnection, SqlValue } from './sql';
@@ -27,7 +28,7 @@ export class Connection {
   private savepoints = 0;
   private nestedAsync = false;
 
-  readonly sql: SqlConnection;
+  readonly sql: CheckedSql;
 
   constructor(
     readonly path: string,
@@ -36,7 +37,8 @@ export class Connection {
     /** False until a full open stored a schema in the file. */
     public hasSchema: boolean,
   ) {
-    this.sql = new CheckedSql(sql, path);
+    // A held-back row that fails to land fails its transaction, whoever flushed it.
+    this.sql = new CheckedSql(sql, path, (e) => this.doom(e));
   }
 
   changed(): void {
@@ -345,18 +347,67 @@ export class Scope {
   }
 }
 
-/** The file's statements, whose failures (a damaged file, a full device) come as `IO` errors. */
-class CheckedSql implements SqlConnection {
+/**
+ * The file's statements, whose failures (a damaged file, a full device) come as `IO`
+ * errors. New rows may be held back (`insert`) and written several to a statement;
+ * every other statement writes them first, so nothing ever reads around them.
+ */
+export class CheckedSql implements SqlConnection {
+  private readonly queue: InsertQueue;
+
   constructor(
     private readonly inner: SqlConnection,
     private readonly path: string,
-  ) {}
+    private readonly onLost: (error: ObjectDbError) => void,
+  ) {
+    this.queue = new InsertQueue((sql, params) => inner.run(sql, params));
+  }
 
   private failure(e: unknown): ObjectDbError {
     return new ObjectDbError('IO', `the file '${this.path}' could not be read or written: ${e instanceof Error ? e.message : String(e)}`, e);
   }
 
+  /** Runs a single-row insert, perhaps later and together with others of the same statement. */
+  insert(sql: string, params: readonly SqlValue[]): void {
+    try {
+      this.queue.add(sql, params);
+    } catch (e) {
+      throw this.lost(e);
+    }
+  }
+
+  /** The batch a row of `sql` is written into in place (see `InsertQueue.batch`), then handed to `added`. */
+  batch(sql: string, width: number): Batch {
+    return this.queue.batch(sql, width);
+  }
+
+  added(b: Batch): void {
+    try {
+      this.queue.added(b);
+    } catch (e) {
+      throw this.lost(e);
+    }
+  }
+
+  private lost(e: unknown): ObjectDbError {
+    const error = this.failure(e);
+    this.queue.discard();
+    this.onLost(error);
+    return error;
+  }
+
+  /** Writes the rows held back. */
+  flush(): void {
+    if (this.queue.isEmpty) return;
+    try {
+      this.queue.flush();
+    } catch (e) {
+      throw this.lost(e);
+    }
+  }
+
   run(sql: string, params?: readonly SqlValue[]): void {
+    this.flush();
     try {
       this.inner.run(sql, params);
     } catch (e) {
@@ -365,6 +416,7 @@ class CheckedSql implements SqlConnection {
   }
 
   all(sql: string, params?: readonly SqlValue[]): SqlValue[][] {
+    this.flush();
     try {
       return this.inner.all(sql, params);
     } catch (e) {
@@ -373,6 +425,7 @@ class CheckedSql implements SqlConnection {
   }
 
   exec(sql: string): void {
+    this.flush();
     try {
       this.inner.exec(sql);
     } catch (e) {
@@ -381,6 +434,7 @@ class CheckedSql implements SqlConnection {
   }
 
   begin(): void {
+    this.flush();
     try {
       this.inner.begin();
     } catch (e) {
@@ -389,14 +443,17 @@ class CheckedSql implements SqlConnection {
   }
 
   commit(): void {
+    this.flush();
     this.inner.commit();
   }
 
   rollback(): void {
+    this.queue.discard();
     this.inner.rollback();
   }
 
   close(): void {
+    this.queue.discard();
     this.inner.close();
   }
 }

@@ -103,11 +103,18 @@ export class Handle implements Database {
     }
   }
 
+  /** The type of the last `insert`, under the layout it was found in: a download inserts thousands of one type. */
+  private inserting: { name: string; layout: Layout; type: TypeLayout } | null = null;
+
   insert(type: string, values: Record<string, unknown>): void {
     this.scope.checkHandle();
     this.scope.writable();
     try {
-      insertValues(this.scope, this.scope.type(type), values);
+      const layout = this.scope.layout;
+      const last = this.inserting;
+      const t = last !== null && last.name === type && last.layout === layout ? last.type : this.scope.type(type);
+      if (t !== last?.type) this.inserting = { name: type, layout, type: t };
+      insertValues(this.scope, t, values);
     } catch (e) {
       this.scope.conn.doom(e);
       throw e;

@@ -152,7 +152,7 @@ function replaceField(s: ObjState, f: FieldLayout, value: unknown, where: string
     case 'scalarList': {
       const items = listItems(value, where).map((v) => encodeScalar(kind.base, false, v, where));
       conn.sql.run(`DELETE FROM ${f.side} WHERE _owner = ?`, [s.id]);
-      items.forEach((v, i) => conn.sql.run(f.sideInsertSql as string, [s.id, i, v]));
+      items.forEach((v, i) => conn.sql.insert(f.sideInsertSql as string, [s.id, i, v]));
       conn.changed();
       return;
     }
@@ -295,6 +295,8 @@ export function attachChild(scope: Scope, target: TypeLayout, item: unknown, own
 
 /** The plain values a creation stores: a managed object is copied, it does not move its children. */
 function creationValues(type: TypeLayout, values: unknown): Record<string, unknown> {
+  // The usual values, a plain record, answer at once.
+  if (values !== null && typeof values === 'object' && isPlainRecord(values)) return values as Record<string, unknown>;
   const given = stateOf(values);
   const src = given ? plainOf(given) : values;
   if (!isPlainValues(src)) return fail('WRONG_KIND', `${type.name}: values must be a plain object`);
@@ -312,20 +314,70 @@ export function insertValues(scope: Scope, type: TypeLayout, values: unknown): v
 }
 
 /**
- * One parameter row per type without lists or links, reused by creations that answer
- * nothing: such a row holds only its own scalars, so no nested creation can run while
- * it is filled, and nothing keeps it once it is bound. Null for the other types.
+ * Types without lists or links: a row holds only its own scalars, so no nested creation
+ * can run while it is written, and creations that answer nothing write it straight into
+ * the statement's parameters.
  */
-const flatRows = new WeakMap<TypeLayout, SqlValue[] | null>();
+const flatTypes = new WeakMap<TypeLayout, boolean>();
 
-function flatRowOf(type: TypeLayout): SqlValue[] | null {
-  let row = flatRows.get(type);
-  if (row === undefined) {
-    const flat = type.lists.length === 0 && type.stored.every((f) => f.kind.tag !== 'link');
-    row = flat ? new Array<SqlValue>(1 + type.stored.length) : null;
-    flatRows.set(type, row);
+function isFlat(type: TypeLayout): boolean {
+  let flat = flatTypes.get(type);
+  if (flat === undefined) {
+    flat = type.lists.length === 0 && type.stored.every((f) => f.kind.tag !== 'link');
+    flatTypes.set(type, flat);
   }
-  return row;
+  return flat;
+}
+
+/** Writes the stored values of `src` into `params` from `at`, in column order. */
+function fillFields(scope: Scope, stored: readonly FieldLayout[], src: Record<string, unknown>, params: SqlValue[], at: number): void {
+  for (let i = 0; i < stored.length; i++) {
+    const f = stored[i];
+    const v = src[f.name];
+    // Values of the expected kind are taken here; anything else goes the general way.
+    switch (f.plain) {
+      case 'string':
+        if (typeof v === 'string') {
+          params[at + i] = v;
+          continue;
+        }
+        break;
+      case 'int':
+        if (Number.isInteger(v)) {
+          params[at + i] = v as number;
+          continue;
+        }
+        break;
+      case 'double':
+        if (typeof v === 'number') {
+          params[at + i] = v;
+          continue;
+        }
+        break;
+      case 'bool':
+        if (typeof v === 'boolean') {
+          params[at + i] = v ? 1 : 0;
+          continue;
+        }
+        break;
+      case 'float':
+        if (typeof v === 'number') {
+          params[at + i] = Math.fround(v);
+          continue;
+        }
+        break;
+      case 'date':
+        if (v instanceof Date) {
+          const t = v.getTime();
+          if (t === t) {
+            params[at + i] = t;
+            continue;
+          }
+        }
+        break;
+    }
+    params[at + i] = f.encode ? f.encode(v, f.label) : linkValue(scope, f, v, f.label);
+  }
 }
 
 /**
@@ -337,69 +389,34 @@ function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknow
   const stored = type.stored;
   const n = stored.length;
   const child = slot >= 0;
+  if (!answer && !child && isFlat(type)) {
+    // The id first: taking it may read the file, which writes the rows held back.
+    const id = conn.nextId(type.table);
+    const b = conn.sql.batch(type.insertTopSql, 1 + n);
+    const at = b.rows * b.width;
+    b.values[at] = id;
+    fillFields(scope, stored, src, b.values, at + 1);
+    conn.sql.added(b);
+    conn.changed();
+    return null;
+  }
   // An object of its own leaves the owner columns out, so that its parameters are
   // already its row as read back (`_id, c0, …`).
   const first = child ? 4 : 1;
-  const params: SqlValue[] = (!answer && !child && flatRowOf(type)) || new Array(first + n);
+  const params: SqlValue[] = new Array(first + n);
   params[0] = 0;
   if (child) {
     params[1] = owner;
     params[2] = slot;
     params[3] = pos;
   }
-  for (let i = 0; i < n; i++) {
-    const f = stored[i];
-    const v = src[f.name];
-    // Values of the expected kind are taken here; anything else goes the general way.
-    switch (f.plain) {
-      case 'string':
-        if (typeof v === 'string') {
-          params[first + i] = v;
-          continue;
-        }
-        break;
-      case 'int':
-        if (Number.isInteger(v)) {
-          params[first + i] = v as number;
-          continue;
-        }
-        break;
-      case 'double':
-        if (typeof v === 'number') {
-          params[first + i] = v;
-          continue;
-        }
-        break;
-      case 'bool':
-        if (typeof v === 'boolean') {
-          params[first + i] = v ? 1 : 0;
-          continue;
-        }
-        break;
-      case 'float':
-        if (typeof v === 'number') {
-          params[first + i] = Math.fround(v);
-          continue;
-        }
-        break;
-      case 'date':
-        if (v instanceof Date) {
-          const t = v.getTime();
-          if (t === t) {
-            params[first + i] = t;
-            continue;
-          }
-        }
-        break;
-    }
-    params[first + i] = f.encode ? f.encode(v, f.label) : linkValue(scope, f, v, f.label);
-  }
+  fillFields(scope, stored, src, params, first);
   const listFields = type.lists;
   // Most types have no lists: nothing is gathered for them.
   const lists: unknown[][] | null = listFields.length ? listFields.map((f) => listItems(src[f.name], f.label)) : null;
   const id = conn.nextId(type.table);
   params[0] = id;
-  conn.sql.run(child ? type.insertSql : type.insertTopSql, params);
+  conn.sql.insert(child ? type.insertSql : type.insertTopSql, params);
   if (lists) {
     for (let j = 0; j < listFields.length; j++) {
       const f = listFields[j];
@@ -412,7 +429,7 @@ function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknow
       } else if (f.kind.tag === 'scalarList') {
         const base = f.kind.base;
         const insert = f.sideInsertSql as string;
-        for (let i = 0; i < items.length; i++) conn.sql.run(insert, [id, i, encodeScalar(base, false, items[i], where)]);
+        for (let i = 0; i < items.length; i++) conn.sql.insert(insert, [id, i, encodeScalar(base, false, items[i], where)]);
       }
     }
   }

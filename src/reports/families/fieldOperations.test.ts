@@ -57,7 +57,7 @@ test('implement cells: one line per implement for operations, two separators alw
   expect(tables[1][3][3]).toBe('|I1 /|I2 /');
   expect(tables[2][3][3]).toBe('');
   expect(captionsOf(operation)).toEqual(
-    ['recomendacaoTecnica.talhoes', 'operacaoAgricola.equipamentoscreen.equipamentos', 'operacaoAgricola.insumos', 'operacaoAgricola.colaboradorscreen.colaboradores', 'operacaoAgricola.motivoParadaScreen.titulo'].map(translate),
+    (['recomendacaoTecnica.talhoes', 'operacaoAgricola.equipamentoscreen.equipamentos', 'operacaoAgricola.insumos', 'operacaoAgricola.colaboradorscreen.colaboradores', 'operacaoAgricola.motivoParadaScreen.titulo'] as const).map(translate),
   );
   const bulletin = receiptPage('getBoletimColheitaHtml', { Equipamentos: [{ CodeImplemento: 'I1', CodeImplemento2: '', CodeImplemento3: '' }] });
   expect(tablesOf(bulletin)[1][1][4]).toBe('I1 /  / ');

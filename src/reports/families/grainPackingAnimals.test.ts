@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { captionsOf, inPortuguese, outlineOf, receiptPage, seedMasterData, tablesOf, tickedBoxes } from '../testing';
 
 inPortuguese();
@@ -20,7 +20,7 @@ describe('grain reception, seed plant, cotton gin', () => {
     ['', '3/4'],
     ['Z', '3/4'],
   ])('dryer fill %j', (code, text) => {
-    expect(tablesOf(receiptPage('getBeneficiamentoSecadorVexoltHtml', { QtdCarretinha: code }))[0][1][2]).toBe(text.includes('.') ? translate(text) : text);
+    expect(tablesOf(receiptPage('getBeneficiamentoSecadorVexoltHtml', { QtdCarretinha: code }))[0][1][2]).toBe(text.includes('.') ? translate(text as TranslationKey) : text);
   });
 
   test('seed production type, branch lookups that find nothing stay empty, check-box cells alone in their cells', () => {
@@ -36,7 +36,7 @@ describe('grain reception, seed plant, cotton gin', () => {
 
   test('vehicle and transfer pages keep their list captions without elements; field control shows each analysis picture', () => {
     expect(captionsOf(receiptPage('getCadastroVeiculoHtml', {}))).toEqual([translate('cadastroEqpVexolt.compartimento')]);
-    expect(captionsOf(receiptPage('getTransferenciaInternaSementeiraHtml', {}))).toEqual(['ocorrenciaAlgodoeira.beneficiamentos', 'transferenciaInterna.analises'].map(translate));
+    expect(captionsOf(receiptPage('getTransferenciaInternaSementeiraHtml', {}))).toEqual((['ocorrenciaAlgodoeira.beneficiamentos', 'transferenciaInterna.analises'] as const).map(translate));
     const field = receiptPage('getControleCampoHtml', { Analises: [{ TipoAnaliseDsc: 'Pureza', ImageUri: 'file:///a.png' }] });
     expect(field).toContain('<img src="file:///a.png"');
     expect(outlineOf(field).filter((b) => b === 'table')).toHaveLength(2);
@@ -66,7 +66,7 @@ describe('packing house', () => {
       [[translate('fitossanidade.caixaDestino')], ['B1']],
     ]);
     const empty = receiptPage('getRemontaPalletsHtml', {});
-    expect(captionsOf(empty)).toEqual(['suinoCultura.registro', 'inventarioDiario.caixas'].map(translate));
+    expect(captionsOf(empty)).toEqual((['suinoCultura.registro', 'inventarioDiario.caixas'] as const).map(translate));
     expect(tablesOf(empty)).toHaveLength(1);
   });
 });
@@ -82,7 +82,7 @@ describe('pig farming and poultry', () => {
 
   test('page shapes: one-column covering header, both exam captions, list-less abortion, the poultry death page 1/5/5', () => {
     expect(tablesOf(receiptPage('getSuinoCoberturaMatrizesHtml', { Fazenda: 'F1' }))[0]).toEqual([[translate('geral.granja')], ['F1 - Sede']]);
-    expect(captionsOf(receiptPage('getSuinoExamesHtml', {}))).toEqual(['suinoCultura.apontamentoExame.Exames', 'suinoCultura.apontamentoExame.Analises'].map(translate));
+    expect(captionsOf(receiptPage('getSuinoExamesHtml', {}))).toEqual((['suinoCultura.apontamentoExame.Exames', 'suinoCultura.apontamentoExame.Analises'] as const).map(translate));
     expect(outlineOf(receiptPage('getSuinoAbortoHtml', {}))).toEqual(['padd', 'table']);
     expect(tablesOf(receiptPage('getAvesMorteHtml', { Quantidade: 3, Peso: 1.25 }))[0].map((row) => row.length)).toEqual([1, 1, 5, 5, 5, 5]);
     expect(tablesOf(receiptPage('getAvesMorteHtml', { Quantidade: 3, Peso: 1.25 }))[0][5].slice(2, 4)).toEqual(['3', '1.25']);

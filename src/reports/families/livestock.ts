@@ -3,7 +3,7 @@ import { list, pictures, type ReceiptDescriptor } from '../render';
 import { check, dash, day, lk, mapped, sexLabel, shiftLabel, type Value } from '../values';
 
 /** How many days the trough treatment repeats. */
-const repeatText = mapped('ReplicarTrato', { N: { key: 'geral.nao' }, 2: { key: 'D-2' }, 3: { key: 'D-3' }, 4: { key: 'D-4' } }, { key: 'D-5' });
+const repeatText = mapped('ReplicarTrato', { N: { key: 'geral.nao' }, 2: 'D-2', 3: 'D-3', 4: 'D-4' }, 'D-5');
 
 /** A birth's destination is a pasture (plot) when `Local` is "P", a pen otherwise. */
 const birthDestination: Value = {

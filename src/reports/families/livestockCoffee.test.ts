@@ -40,7 +40,7 @@ describe('livestock and dairy', () => {
   test('death and occurrence pages keep their picture caption without pictures', () => {
     expect(captionsOf(receiptPage('getMortePecuariaHtml', { Links_imagens: [] }))).toEqual([translate('gestaoAmbiental.anexo')]);
     const occurrence = receiptPage('getRegistroOcorrenciaPecuariaHtml', { PlanoAcaoPecuaria: [], AnexosPecuaria: [{ ImageUri: 'file:///o.jpg' }] });
-    expect(captionsOf(occurrence)).toEqual(['gestaoAmbiental.planoAcao', 'gestaoAmbiental.anexo'].map(translate));
+    expect(captionsOf(occurrence)).toEqual((['gestaoAmbiental.planoAcao', 'gestaoAmbiental.anexo'] as const).map(translate));
     expect(tablesOf(occurrence)[1]).toEqual([[translate('fitossanidade.Imagem')], ['']]);
   });
 });

@@ -44,7 +44,7 @@ test('refuelling: the attachments stand between the header table and the check b
 test('gate control: entry type label and the two check boxes, ticked by true only', () => {
   const label = (tipo: string) => tablesOf(receiptPage('getControlePortariaHtml', { TipoEntrada: tipo }))[0][3][2];
   expect([label('R'), label('V'), label(''), label('X')]).toEqual(
-    ['controlePortaria.parceiro', 'controlePortaria.visitante', 'controlePortaria.proprio', 'controlePortaria.proprio'].map(translate),
+    (['controlePortaria.parceiro', 'controlePortaria.visitante', 'controlePortaria.proprio', 'controlePortaria.proprio'] as const).map(translate),
   );
   expect(tickedBoxes(receiptPage('getControlePortariaHtml', { Entrada: true, Saida: 'true' }))).toEqual([true, false]);
   expect(captionsOf(receiptPage('getControlePortariaHtml', {}))).toEqual([]);
@@ -61,7 +61,7 @@ describe('meal register', () => {
     const tables = tablesOf(receiptPage('getRegistroRefeicoesHtml', record(false)));
     expect(tables[0][1][2]).toBe('false');
     expect(tables.slice(1, 5).map((t) => t[1][1])).toEqual(
-      ['registroRefeicoes.janta', 'registroRefeicoes.almoco', 'registroRefeicoes.cafeManha', 'registroRefeicoes.cafeManha'].map(translate),
+      (['registroRefeicoes.janta', 'registroRefeicoes.almoco', 'registroRefeicoes.cafeManha', 'registroRefeicoes.cafeManha'] as const).map(translate),
     );
     expect(tables[5][1]).toEqual([' - ', translate('registroRefeicoes.janta'), 'Ana', '1', '12.5']);
   });
@@ -102,7 +102,7 @@ test('item registration: pictures, check boxes, the deposits straight after the 
   expect(tickedBoxes(html)).toEqual([false, false, false, true, true, false]);
   expect(html).toContain(`<input type="checkbox" disabled checked> ${translate('solicitacaoCadastroItem.servico')}`);
   const empty = receiptPage('getSolicitacaoCadastroItemHtml', {});
-  expect(captionsOf(empty)).toEqual(['solicitacaoCadastroItem.depositos', 'solicitacaoCadastroItem.geral'].map(translate));
+  expect(captionsOf(empty)).toEqual((['solicitacaoCadastroItem.depositos', 'solicitacaoCadastroItem.geral'] as const).map(translate));
   expect(tablesOf(empty)).toHaveLength(3);
 });
 

@@ -1,5 +1,5 @@
 // Receipts of the workshop and fleet, farm administration and supplies.
-import { checks, elements, fixed, list, pictures, type Block, type Column, type ReceiptDescriptor, type RowPair } from '../render';
+import { checks, elements, fixed, list, pictures, type Block, type Column, type Label, type ReceiptDescriptor, type RowPair } from '../render';
 import { check, dash, day, join, lit, lk, mapped, mealLabel, picture } from '../values';
 
 /** The seven checks of both refuelling pages, in their three lines. */
@@ -38,7 +38,7 @@ const itemRegistrationDeposits: Block[] = [
   elements('DepositosItens', [[['lubrificacao.itensLubrificacaoscreen.deposito', 'DepositoDsc']]]),
 ];
 
-const dimension = (n: number) => ({ key: 'descarteInsumo.dimensao', suffix: String(n) });
+const dimension = (n: number): Label => ({ key: 'descarteInsumo.dimensao', suffix: String(n) });
 
 export const workshopAdministrationReceipts = {
   getAbastecimentoHtml: {

@@ -1,7 +1,7 @@
 // Attachment upload: before a record with pictures or documents is packaged,
 // each local file goes to the support service, one after the other, and the
 // links come back into the stored record in one write.
-import { translate } from '@/i18n';
+import { failureReason, translate, UserMessageError } from '@/i18n';
 import type { HttpResponse } from '@/platform/http/types';
 import type { DbObject } from '@/platform/objectdb/types';
 import { randomUUID } from '@/platform/uuid';
@@ -40,7 +40,7 @@ export function setAttachmentUploader(next: AttachmentUploader | undefined): voi
 }
 
 function upload(path: string, parametro: string): ReturnType<AttachmentUploader> {
-  if (!uploader) return Promise.reject(new Error(translate('alertas.uploadIndisponivel')));
+  if (!uploader) return Promise.reject(new UserMessageError(translate('alertas.uploadIndisponivel')));
   return uploader(path, parametro);
 }
 
@@ -69,7 +69,7 @@ export function setUploadTimeoutForTests(ms: number | undefined): void {
 function withTimeout<T>(work: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(translate('alertas.uploadSemResposta'))), uploadTimeoutMs);
+    timer = setTimeout(() => reject(new UserMessageError(translate('alertas.uploadSemResposta'))), uploadTimeoutMs);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
@@ -94,7 +94,9 @@ export async function uploadOneFile(
     }
     if (!rules.quietOnOtherStatus) showFailureAlert(ERRO_APT, '');
   } catch (error) {
-    showFailureAlert(ERRO_APT, error);
+    // The request's own text (the service's address, HTTP details) is for the log.
+    debugLog('upload failed', error);
+    showFailureAlert(ERRO_APT, new UserMessageError(failureReason(error)));
   }
   return undefined;
 }

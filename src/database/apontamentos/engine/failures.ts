@@ -1,6 +1,6 @@
 // How a store reports a failed operation: an alert and false (as a rule), false
 // alone, the error passed on, or a note on the debug console first.
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/database/cadastros/engine/source';
 
@@ -11,8 +11,8 @@ export interface FixedText {
 
 export interface AlertFailure {
   /** A translation key, or a fixed text. */
-  readonly title: string | FixedText;
-  readonly message: string | FixedText;
+  readonly title: TranslationKey | FixedText;
+  readonly message: TranslationKey | FixedText;
   /** Between the message and the error's text; null: the error's text is not shown. */
   readonly separator: string | null;
 }
@@ -41,7 +41,7 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const textOf = (t: string | FixedText) => (typeof t === 'string' ? translate(t) : t.text);
+const textOf = (t: TranslationKey | FixedText) => (typeof t === 'string' ? translate(t) : t.text);
 
 export function showFailureAlert(alert: AlertFailure, error?: unknown): void {
   const title = textOf(alert.title);

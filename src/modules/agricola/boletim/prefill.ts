@@ -2,6 +2,7 @@
 // stored open bulletin that is continued.
 import { pickOf, plainItems, type Row, type SubItem, timeOf } from '@/modules/families';
 import { type BoletimHeader, type BoletimLists, entriesOfPlot, periodEntries, varietiesForPlot } from './rules';
+import type { TranslationKey } from '@/i18n';
 
 /** The master-data reads the prefill and the restore use. */
 export interface BoletimLookups {
@@ -28,7 +29,7 @@ export interface PrefillResult {
   usefulArea?: unknown;
   equipmentStrip?: Row[];
   workerStrip?: Row[];
-  message?: { key: string; style: 'warning' };
+  message?: { key: TranslationKey; style: 'warning' };
 }
 
 const code = (v: unknown) => String(v ?? '');

@@ -309,7 +309,7 @@ describe('prefill and continuing', () => {
 
 describe('numbers typed the Brazilian way, and texts that are no number', () => {
   it.each<[string, Partial<EquipmentForm>, string | null]>([
-    ['grouped initial below the final passes', { horimetroInicial: '1.200,5', horimetroFinal: '1.300' }, null],
+    ['grouped initial below the final passes', { horimetroInicial: '1.200,5', horimetroFinal: '1.300,0' }, null],
     ['grouped initial above the final is compared as 1200.5', { horimetroInicial: '1.200,5', horimetroFinal: '900' }, 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial'],
     ['digits then letters are refused, not read up to the letters', { horimetroInicial: '12abc' }, 'abastecimento.horimetroLetra'],
     ['a final meter that is no number is refused', { horimetroFinal: '1.2.3' }, 'abastecimento.horimetroLetra'],
@@ -318,11 +318,11 @@ describe('numbers typed the Brazilian way, and texts that are no number', () => 
   });
 
   it('stores grouped meters, quantities and header amounts as their numbers', () => {
-    expect(buildEquipmentItem(1, eqForm({ horimetroInicial: '1.200,5', horimetroFinal: '1.300' }))).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300 });
-    expect(buildStopItem({ ...sFormOf(), horimetroInicial: '1.200,5', horimetroFinal: '1.250' })).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1250 });
-    expect(['1.200,50', '1.500', '3,5', '0'].map(quantityText)).toEqual(['1200.50', '1500', '3.5', '0.00']);
+    expect(buildEquipmentItem(1, eqForm({ horimetroInicial: '1.200,5', horimetroFinal: '1.300,0' }))).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300 });
+    expect(buildStopItem({ ...sFormOf(), horimetroInicial: '1.200,5', horimetroFinal: '1.250,0' })).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1250 });
+    expect(['1.200,50', '1.500', '3,5', '0'].map(quantityText)).toEqual(['1200.50', '1.5', '3.5', '0.00']);
     const c = filled();
-    Object.assign(c.header, { numero: '1.200', areaColhida: '1.200,5', estimativa: '2.000' });
+    Object.assign(c.header, { numero: '1200', areaColhida: '1.200,5', estimativa: '2.000,0' });
     expect(buildBoletimRecord(c.header, c.lists, false, stamp)).toMatchObject({ Numero: 1200, AreaColhida: 1200.5, EstimativaUnHa: 2000 });
   });
 

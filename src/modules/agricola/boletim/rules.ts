@@ -25,6 +25,7 @@ import {
   type TimeValue,
 } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
+import type { TranslationKey } from '@/i18n';
 
 const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
 const rowsOf = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
@@ -38,7 +39,7 @@ export function periodsForDates(periods: readonly Row[], start: string, end: str
 }
 
 /** The info message a period with plots but no variety code in any entry shows; null otherwise. */
-export function periodVarietyWarning(entries: readonly Row[], offeredPlots: readonly Row[]): string | null {
+export function periodVarietyWarning(entries: readonly Row[], offeredPlots: readonly Row[]): TranslationKey | null {
   return offeredPlots.length > 0 && arrayEmpty(entries.map((e) => e.CodVariedade)) ? 'fitossanidade.semVariedades' : null;
 }
 
@@ -339,7 +340,7 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
 ];
 
-export type ImplementAdd = { entries: ImplementEntry[] } | { refused: string };
+export type ImplementAdd = { entries: ImplementEntry[] } | { refused: TranslationKey };
 
 /** Adding the chosen implement to an item's cards: at most three on a bulletin (five on a recommendation). */
 export function addImplement(entries: readonly ImplementEntry[], implemento: PickedRow, limit = 3): ImplementAdd {
@@ -460,7 +461,7 @@ export function teamMemberItems(items: readonly SubItem[], team: Row | null | un
 
 // ---- stop sub-form ---------------------------------------------------------
 
-export const STOP_TYPES: readonly PickedRow[] = [
+export const STOP_TYPES: readonly (PickedRow & { readonly Descricao: TranslationKey })[] = [
   { Codigo: 'E', Descricao: 'geral.equipamento' },
   { Codigo: 'O', Descricao: 'tarefeiros.operacao' },
 ];

@@ -10,7 +10,7 @@ import { createAppStore } from '@/app/store';
 import { createTestServices } from '@/app/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { cropYearOf } from '../../../../server/seed/sampleFarm';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
@@ -78,7 +78,7 @@ it('a number typed just before the insert is the module\'s number, and the same 
   for (const [numero, message] of [
     ['FD1', 'registroClimatico.itemAdicionado'],
     ['FD1', 'FardoesColhidos.numeroJaAdicionado'],
-  ]) {
+  ] as [string, TranslationKey][]) {
     fireEvent.changeText(screen.getByTestId('fardoes-numero'), numero);
     await act(async () => {
       fireEvent.press(screen.getByTestId('fardoes-inserir'));

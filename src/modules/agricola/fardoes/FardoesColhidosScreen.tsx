@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/services';
 import { ButtonOutlined, Header, Icon, palette, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { PickField, TextField } from '@/modules/families';
 
 import { NO_POSITION } from './rules';
@@ -16,7 +16,7 @@ export function FardoesColhidosScreen() {
   const { device } = useServices();
   const s = useFardoesColhidos();
   const { header, item } = s;
-  const label = (key: string, value: string) => `${translate(key)}: ${value}`;
+  const label = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;
 
   return (
     <View style={styles.root} testID="fardoes-colhidos">

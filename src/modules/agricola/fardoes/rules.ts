@@ -2,6 +2,7 @@
 // duplicate check at insert, the position string and the stored record.
 import { check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
 import type { PositionResult } from '@/platform/location/types';
+import type { TranslationKey } from '@/i18n';
 
 export interface CottonHeader {
   readonly safra: PickedRow;
@@ -25,7 +26,7 @@ export interface ModuleItem {
 
 export const emptyItem = (): ModuleItem => ({ numero: '', tipo: emptyPick(), tipoContaminacao: emptyPick() });
 
-const need = (get: (h: CottonHeader) => PickedRow, message: string) => check<CottonHeader>((h) => !chosen(get(h)), message, 'warning');
+const need = (get: (h: CottonHeader) => PickedRow, message: TranslationKey) => check<CottonHeader>((h) => !chosen(get(h)), message, 'warning');
 
 /** Run by every insert and by the save; the first failure ends the chain. */
 export const headerChecks: readonly Check<CottonHeader>[] = [
@@ -76,7 +77,7 @@ export function insertModule(list: readonly ModuleEntry[], entry: ModuleEntry, r
  * What a bar-code read shows: nothing for a read with data (it only fills the
  * number; the duplicate check waits for the insert), a warning for an empty read.
  */
-export function readNotice(data: string | null | undefined): string | null {
+export function readNotice(data: string | null | undefined): TranslationKey | null {
   return data ? null : 'abastecimento.equipamentoInvalido';
 }
 

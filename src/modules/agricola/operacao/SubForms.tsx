@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Icon, PickerGenerico, Text } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, DateField, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
 import { derived, stopTypes } from './items';
@@ -11,7 +11,7 @@ import type { Equipment, Inputs, Plots, Stops, Workers } from './useSubForms';
 
 type Fields = Readonly<Record<string, unknown>>;
 type Rows = readonly object[];
-const line = (key: string, value: string) => `${translate(key)}: ${value}`;
+const line = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;
 
 export function PlotsSection({ s, plots }: { s: Plots; plots: Rows }) {
   const { form } = s;

@@ -2,7 +2,7 @@
 // checks and the item it builds. Typed numbers stay text until the item is
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/utils';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, isNumberText, leadingNumber, numFromText, type PickedRow, type SubItem, timeEntered, type TimeValue,
 } from '@/modules/families';
@@ -134,12 +134,12 @@ export interface EquipmentCtx {
   readonly irrigacao: boolean;
 }
 
-type MeterFailure = { readonly key: string; readonly style: 'warning' | 'info' } | null;
+type MeterFailure = { readonly key: TranslationKey; readonly style: 'warning' | 'info' } | null;
 
 /** Meter rules by kind of equipment; a final meter left at '0' is asked for when the record closes. */
 function meterFailure({ form: f, irrigacao }: EquipmentCtx): MeterFailure {
-  const w = (key: string) => ({ key, style: warning });
-  const i = (key: string) => ({ key, style: info });
+  const w = (key: TranslationKey) => ({ key, style: warning });
+  const i = (key: TranslationKey) => ({ key, style: info });
   const initialHours = (): MeterFailure => {
     if (f.horInicial === '0') return w('operacaoAgricola.equipamentoscreen.informarHorimetroInicial');
     return noLeading(f.horInicial) ? i('abastecimento.horimetroLetra') : null;
@@ -235,7 +235,7 @@ export function equipmentFormOf(item: SubItem, before: EquipmentForm, equipament
   };
 }
 
-export type ImplementOutcome = { readonly implementos: readonly ImplementEntry[]; readonly refused: string | null };
+export type ImplementOutcome = { readonly implementos: readonly ImplementEntry[]; readonly refused: TranslationKey | null };
 
 /** Adds the picked implement, at most five; the pick is cleared in every case by the caller. */
 export function addImplement(f: EquipmentForm): ImplementOutcome {

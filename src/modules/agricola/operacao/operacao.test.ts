@@ -210,7 +210,7 @@ describe('sub-forms', () => {
     ['irrigation with both finals falling: the flow meter first', equipment({ mostrarHorimetro: true, caudalInicial: '10', caudalFinal: '5', horInicial: '100', horFinal: '90' }, true), 'geral.caudalimetroInvalido'],
     ['irrigation with only the hour meter falling', equipment({ mostrarHorimetro: true, caudalInicial: '10', caudalFinal: '20', horInicial: '100', horFinal: '90' }, true), 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial'],
     ['irrigation without the box ignores the hour meters', equipment({ caudalInicial: '10', caudalFinal: '20', horInicial: '100', horFinal: '90' }, true), null],
-    ['grouped thousands compare as numbers', equipment({ horInicial: '1.200,5', horFinal: '1.300' }), null],
+    ['grouped thousands compare as numbers', equipment({ horInicial: '1.200,5', horFinal: '1.300,0' }), null],
     ['a meter that is no number is refused with the field message', equipment({ horInicial: '100', horFinal: '1,2,3' }), 'geral.numeroInvalido'],
   ] as const)('equipment: %s', (_n, c, message) => {
     expect(equipmentChecks.map((k) => k.test(c)).find((m) => m !== null) ?? null).toBe(message);
@@ -228,11 +228,11 @@ describe('sub-forms', () => {
   test('numbers typed the Brazilian way are stored as numbers, never NaN', () => {
     expect(buildPlotItem({ ...emptyPlotForm(), talhao: pick('T101'), area: '1.200,5' }, 'u')).toMatchObject({ Area: 1200.5, objDescription: 'Área realizada: 1.200,5\nTalhão: T101\n' });
     expect(runChecks(plotChecks, { ...emptyPlotForm(), talhao: pick('T101'), area: '12,5,1' })?.message).toBe('geral.numeroInvalido');
-    const f = { ...emptyEquipmentForm('01/03/2025', ''), area: '1.000', horInicial: '1.200,5', rendimento: '0' };
+    const f = { ...emptyEquipmentForm('01/03/2025', ''), area: '1.000,0', horInicial: '1.200,5', rendimento: '0' };
     const typed = { ...f, ...withYield({ horFinal: '1.300,5' }, f) };
     expect(typed.rendimento).toBe('10.00');
     expect(buildEquipmentItem({ ...typed, equipamento: pick('TR01') }, 1)).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300.5, AreaEquipamento: 1000, Rendimento: 10 });
-    const stop = { ...emptyStopForm('0'), operador: pick('C1'), tipo: pick('E'), horaInicial: time('08:00'), horaFinal: time('09:00'), horInicial: '1.200,5', horFinal: '1.201' };
+    const stop = { ...emptyStopForm('0'), operador: pick('C1'), tipo: pick('E'), horaInicial: time('08:00'), horaFinal: time('09:00'), horInicial: '1.200,5', horFinal: '1.201,0' };
     expect(runChecks(stopChecks, stop)).toBeNull();
     expect(runChecks(stopChecks, { ...stop, horFinal: '1.201,x' })?.message).toBe('geral.numeroInvalido');
     // An input's applied dose typed with grouping: the total follows and nothing is NaN.

@@ -2,9 +2,10 @@
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/utils';
 import {
-  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, type PickedRow, type RecordStamp, renumber, storedAttachments, type SubItem,
+  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, type PickedRow, type RecordStamp, renumber, storedAttachments, type SubItem, type SummaryLine,
   timeEntered, timeOrEmpty, type TimeValue, noTime,
 } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 
 type Fields = Readonly<Record<string, unknown>>;
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -26,7 +27,7 @@ export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: re
   return farmSectors.filter((s) => named.has(s.Codigo));
 }
 
-export type PlotCascade<P> = { plots: P[] } | { alert: string };
+export type PlotCascade<P> = { plots: P[] } | { alert: TranslationKey };
 
 /** The plots the plot sub-form offers: the period's, then the farm's, then the sector's, narrowed by the recommendation. */
 export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: string, sector: string, strip: readonly Fields[]): PlotCascade<P> {
@@ -86,7 +87,7 @@ const warning = 'warning' as const;
 const info = 'info' as const;
 
 /** Irrigation with an hour meter needs both final meters; without, the flow meter; other machines the hour meter. */
-function meterFailure(item: SubItem, ctx: OperacaoContext): string | null {
+function meterFailure(item: SubItem, ctx: OperacaoContext): TranslationKey | null {
   const n = (v: unknown) => Number(v) || 0;
   const code = text(item.CodigoEquipamento);
   if (ctx.isIrrigacao(code)) {
@@ -146,7 +147,7 @@ export const operacaoChecks: readonly Check<OperacaoContext>[] = [
   { runs: 'onClose', style: warning, test: (c) => c.lists.Equipamentos.map((e) => meterFailure(e, c)).find((m) => m !== null) ?? null },
 ];
 
-const SUMMARY = (h: OperacaoHeader) => [
+const SUMMARY = (h: OperacaoHeader): SummaryLine[] => [
   { label: 'tarefeiros.operacao', value: h.operacao.Descricao },
   { label: 'tarefeiros.fazenda', value: h.fazenda.Codigo },
   { label: 'tarefeiros.periodo', value: h.periodo.Codigo },

@@ -2,14 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
-import { AutoComplete, ButtonOutlined, Header, Picker, RNInput, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
+import { ButtonOutlined, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
+import { chosen, NumberField, PickField, TextField } from '@/modules/families';
 import { FULL_SCREEN_LAYOUT, TrackMap } from '@/platform/maps';
+
 import { trackedServices } from './services';
 import { useOperacaoAutomatizada, type TrackedServices } from './useOperacaoAutomatizada';
 
 const MAP_HEIGHT = 250;
 const TRACK_COLOR = 'rgba(0,255,0,0.3)';
+const HOUR_METER_HINT = { text: '0.0000' };
 
 /** The GPS-tracked operation: header, the map following the machine, indicators and the finish. */
 export function OperacaoAutomatizadaView({ services }: { services: TrackedServices }) {
@@ -17,7 +20,7 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
   const route = useRoute();
   const theme = useAppTheme();
   const window = useWindowDimensions();
-  const { tracking: t, setMap, onMapReady, ...op } = useOperacaoAutomatizada(services, route.params !== undefined, () => navigation.goBack());
+  const { tracking: t, setMap, onMapReady, md, header, reader, ...op } = useOperacaoAutomatizada(services, route.params !== undefined, () => navigation.goBack());
   const [fullScreen, setFullScreen] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const headingY = useRef<number | null>(null);
@@ -33,33 +36,15 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
       <Header label={translate('operacaoAutomatizada.titulo')} onPress={() => navigation.goBack()} />
       <ScrollView ref={scroll} contentContainerStyle={styles.body}>
         <View style={styles.row}>
-          <AutoComplete
-            label={translate('geral.equipamento')}
-            placeholder={translate('geral.selecioneEquipamento')}
-            value={op.equipment}
-            setValue={op.chooseEquipment}
-            lListaItens={op.master.equipamentos}
-            subtitle="DescricaoModelo"
-            width="70%"
-            testID="oa-equipamento"
-          />
-          <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={() => op.setScannerShown(!op.scannerShown)} accessibilityLabel={translate('geral.equipamento')} testID="oa-ler-codigo" />
+          <PickField search form={header} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" width="70%" onPick={op.pickEquipment} testID="oa-equipamento" />
+          <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={reader.shown ? reader.close : reader.open} accessibilityLabel={translate('geral.equipamento')} testID="oa-ler-codigo" />
         </View>
-        <AutoComplete label={translate('geral.recomendacaoTecnica')} value={op.recommendation} setValue={op.chooseRecommendation} lListaItens={op.master.recomendacoes} testID="oa-recomendacao" />
-        {op.recommendation ? (
-          <Picker
-            label={translate('tarefeiros.operacao')}
-            placeholder={translate('tarefeiros.operacao')}
-            selectedValue={op.master.operacoes.find((o) => String((o as { Codigo?: unknown }).Codigo) === String((op.operation as { Codigo?: unknown } | null)?.Codigo)) ?? op.operation}
-            lItems={op.master.operacoes}
-            enabled={false}
-            testID="oa-operacao"
-          />
-        ) : null}
-        <RNInput label={translate('geral.faixaAplicacao')} value={op.bandWidth} onChangeText={op.setBandWidth} keyboard="decimal-pad" testID="oa-faixa" />
+        <PickField search form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" onPick={op.pickRecommendation} testID="oa-recomendacao" />
+        {chosen(header.values.recomendacao) ? <PickField form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.operacao" enabled={false} testID="oa-operacao" /> : null}
+        <NumberField framed form={header} name="faixa" label="geral.faixaAplicacao" testID="oa-faixa" />
         <View style={styles.row}>
-          <RNInput label={translate('veiculoApoio.horimetroInicial')} placeholder="0.0000" value={op.initialHourMeter} onChangeText={op.setInitialHourMeter} keyboard="decimal-pad" width="42%" testID="oa-horimetro-inicial" />
-          <RNInput label={translate('veiculoApoio.horimetroFinal')} placeholder="0.0000" value={op.finalHourMeter} onChangeText={op.setFinalHourMeter} keyboard="decimal-pad" width="42%" testID="oa-horimetro-final" />
+          <TextField framed form={header} name="horimetroInicial" label="veiculoApoio.horimetroInicial" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" width="42%" testID="oa-horimetro-inicial" />
+          <TextField framed form={header} name="horimetroFinal" label="veiculoApoio.horimetroFinal" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" width="42%" testID="oa-horimetro-final" />
         </View>
         <View onLayout={(e) => { if (headingY.current === null) headingY.current = e.nativeEvent.layout.y; }}>
           <Text label="Mapa" style={styles.heading} />
@@ -86,14 +71,14 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
           ))}
         </View>
         <View style={styles.indicators}>
-          <Text label={`${t.speedText} km/h`} style={styles.cell} testID="oa-velocidade" />
+          <Text label={t.speedText === '' ? '' : `${t.speedText} km/h`} style={styles.cell} testID="oa-velocidade" />
           <Text label={`${t.areaText} ha`} style={styles.cell} testID="oa-area" />
           <Text label={`${t.elapsedText} h`} style={styles.cell} testID="oa-tempo" />
         </View>
         <ButtonOutlined label={translate(t.label)} onPress={op.pressStart} testID="oa-iniciar" />
         <ButtonOutlined label={translate('tarefeiros.encerrar')} onPress={() => void op.finish()} testID="oa-encerrar" />
       </ScrollView>
-      {op.scannerShown ? <Scaner onRead={(e) => op.readEquipmentCode(e.data)} onBackPress={() => op.setScannerShown(false)} /> : null}
+      {reader.shown ? <Scaner onRead={(e) => void reader.read(e)} onBackPress={reader.close} /> : null}
     </View>
   );
 }

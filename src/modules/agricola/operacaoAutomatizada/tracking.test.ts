@@ -2,9 +2,8 @@ import * as Store from '@/database/apontamentos/OperacaoAutomatizada';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import type { DbObject } from '@/platform/objectdb/types';
 import { runChecks } from '@/modules/families';
-import { finishChecks, startChecks, type TrackedHeader } from './checks';
-import { buildTrackedRecord } from './record';
-import { durationText, haversineMeters, initialTracking, onFix, onTick, pause, start, timeStarted, trackLength, type Fix, type TrackingState } from './tracking';
+import { buildTrackedRecord, emptyHeader, finishChecks, startChecks, type TrackedContext } from './rules';
+import { durationText, haversineMeters, speedOf, initialTracking, onFix, onTick, pause, start, timeStarted, trackLength, type Fix, type TrackingState } from './tracking';
 
 // A machine driving north along a meridian, 0.001° a fix: each step is
 // 0.001 × π/180 × 6 371 000 = 111.19493 m by hand.
@@ -65,6 +64,21 @@ describe('area and time from a recorded track', () => {
     [25 * 3600 * 1000, '01:00:00'],
   ])('%d ms shows %s', (ms, text) => expect(durationText(ms)).toBe(text));
 
+  test('a speed the source does not give is the distance from the last fix over the time between them', () => {
+    const noSpeed = (i: number, timestamp: number): Fix => ({ ...north(i), speed: null, timestamp });
+    // The first fix has nothing to measure from: no speed shown rather than 0.
+    let s = onFix(initialTracking, noSpeed(0, 0), 0);
+    expect(s.speedText).toBe('');
+    // 111.195 m in 22.239 s is 5 m/s.
+    s = onFix(s, noSpeed(1, 22_239), 22_239);
+    expect(s.speedText).toBe('18.00');
+    // A negative speed is none; the source's own speed wins when it has one.
+    expect(speedOf({ ...north(2), speed: -1 }, { latitude: -15.001, longitude: -47, time: 0 }, 11_119.5)).toBeCloseTo(10, 3);
+    expect(onFix(s, north(2, 2), 30_000).speedText).toBe('7.20');
+    // Two fixes at one instant give no speed.
+    expect(speedOf({ ...north(3), speed: null }, { latitude: -15.002, longitude: -47, time: 5 }, 5)).toBeNull();
+  });
+
   test('a new visit starts clean: the first point after its start has no discontinuity', () => {
     const s = drive(start(initialTracking, 0), [north(0)], 0);
     expect(s.track[0].discontinuity).toBe(false);
@@ -72,36 +86,41 @@ describe('area and time from a recorded track', () => {
   });
 });
 
-const header = (over: Partial<TrackedHeader> = {}): TrackedHeader => ({
-  equipment: { Codigo: 'EQ1' },
-  recommendation: { Codigo: '10' },
-  operation: { Codigo: 'OP1' },
-  bandWidth: '12',
-  initialHourMeter: '100',
-  finalHourMeter: '101.5',
+const pick = (Codigo: string) => ({ Codigo, Descricao: '' });
+const header = (over: Partial<TrackedContext> = {}): TrackedContext => ({
+  equipamento: pick('EQ1'),
+  recomendacao: pick('10'),
+  operacao: pick('OP1'),
+  faixa: '12',
+  horimetroInicial: '100',
+  horimetroFinal: '101.5',
   timeStarted: true,
   ...over,
 });
 
 describe('start and finish checks', () => {
-  test.each<[Partial<TrackedHeader>, string | null, string?]>([
-    [{ equipment: null }, 'operacaoAutomatizada.equipamentoNaoInformado'],
-    [{ operation: { Codigo: '' } }, 'operacaoAutomatizada.operacaoErro'],
-    [{ bandWidth: '0.00' }, 'operacaoAutomatizada.faixaErro'],
-    [{ bandWidth: 'x' }, 'operacaoAutomatizada.faixaErro'],
-    [{ initialHourMeter: '' }, 'operacaoAutomatizada.horimetroErro'],
-    [{ initialHourMeter: 'abc' }, 'abastecimento.horimetroLetra', 'info'],
-    [{ initialHourMeter: '12abc' }, null],
-    [{ recommendation: null, timeStarted: false }, null],
+  test.each<[Partial<TrackedContext>, string | null, string?]>([
+    [{ equipamento: emptyHeader().equipamento }, 'operacaoAutomatizada.equipamentoNaoInformado'],
+    [{ operacao: pick('') }, 'operacaoAutomatizada.operacaoErro'],
+    [{ faixa: '0.00' }, 'operacaoAutomatizada.faixaErro'],
+    [{ faixa: 'x' }, 'operacaoAutomatizada.faixaErro'],
+    [{ horimetroInicial: '' }, 'operacaoAutomatizada.horimetroErro'],
+    [{ horimetroInicial: 'abc' }, 'abastecimento.horimetroLetra', 'info'],
+    [{ horimetroInicial: '12abc' }, null],
+    [{ recomendacao: emptyHeader().recomendacao, timeStarted: false }, null],
   ])('start with %j', (over, message, style = 'error') => {
     const failure = runChecks(startChecks, header(over));
     expect(failure).toEqual(message === null ? null : { message, style });
   });
 
-  test.each<[Partial<TrackedHeader>, string | null]>([
-    [{ recommendation: { Codigo: '' } }, 'operacaoAutomatizada.recomendacaoErro'],
-    [{ finalHourMeter: '' }, 'operacaoAutomatizada.horimetroErroFinal'],
-    [{ finalHourMeter: '100' }, 'operacaoAutomatizada.horimetroErroMaior'],
+  test.each<[Partial<TrackedContext>, string | null]>([
+    [{ recomendacao: pick('') }, 'operacaoAutomatizada.recomendacaoErro'],
+    [{ horimetroFinal: '' }, 'operacaoAutomatizada.horimetroErroFinal'],
+    [{ horimetroFinal: '100' }, 'operacaoAutomatizada.horimetroErroMaior'],
+    [{ horimetroFinal: '100,5' }, null],
+    [{ horimetroInicial: '3.100,2', horimetroFinal: '3100,1' }, 'operacaoAutomatizada.horimetroErroMaior'],
+    // An hour meter that is no number would be stored as NaN.
+    [{ horimetroFinal: 'abc' }, 'abastecimento.horimetroLetra'],
     [{ timeStarted: false }, 'operacaoAutomatizada.mapaErro'],
     [{}, null],
   ])('finish with %j', (over, message) => {
@@ -115,17 +134,10 @@ test('the finished track is stored with the record number on every point and sho
   let s = drive(start(initialTracking, t0), [north(0), north(1)], t0 + 1000);
   s = drive(start(pause(s), t0 + 60_000), [north(2)], t0 + 60_000);
   s = onTick(s, t0 + 61_000, '12');
-  const record = buildTrackedRecord(
-    {
-      recommendationCode: '10', operationCode: 'OP1', equipmentCode: 'EQ1', initialHourMeter: '100', finalHourMeter: '101.5',
-      areaText: s.areaText, elapsedText: s.elapsedText, startTime: s.startTime ?? 0, track: s.track,
-      ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D',
-    },
-    new Date(t0 + 62_000),
-  );
+  const record = buildTrackedRecord(header({ horimetroInicial: '3100,2', horimetroFinal: '3.101,1' }), s, { ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' }, new Date(t0 + 62_000));
   expect(await Store.GravarApontamento(record)).toBe(true);
   const stored = db.objects('OperacaoAutomatizada')[0] as DbObject;
-  expect(stored).toMatchObject({ AreaRealizada: 0.267, TempoTrabalho: '00:01:01', HoraInicio: '07:30', HoraFinal: '07:31', HorimetroInicial: 100, HorimetroFinal: 101.5 });
+  expect(stored).toMatchObject({ AreaRealizada: 0.267, TempoTrabalho: '00:01:01', HoraInicio: '07:30', HoraFinal: '07:31', HorimetroInicial: 3100.2, HorimetroFinal: 3101.1 });
   expect((stored.Pontos as DbObject[]).map((p) => [p.Id, p.Latitude, p.Descontinuidade])).toEqual([
     [stored.Id, '-15', false],
     [stored.Id, '-15.001', false],

@@ -17,8 +17,16 @@ export interface Fix {
   readonly latitude: number;
   readonly longitude: number;
   readonly heading: number | null;
-  /** Metres per second. */
+  /** Metres per second; null (or negative) when the position source gives none, as browsers do. */
   readonly speed: number | null;
+  /** When the fix was taken, milliseconds since the epoch; the handling time when absent. */
+  readonly timestamp?: number;
+}
+
+interface Seen {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly time: number;
 }
 
 export type ButtonLabel = 'geral.iniciarOperacao' | 'geral.pausar' | 'geral.retomar';
@@ -29,6 +37,9 @@ export interface TrackingState {
   readonly startTime: number | null;
   readonly track: readonly TrackPoint[];
   readonly position: { readonly latitude: number; readonly longitude: number };
+  /** The last fix, recorded or not, for a speed the source did not give. */
+  readonly lastFix: Seen | null;
+  /** '' while the speed is not known. */
   readonly speedText: string;
   readonly areaText: string;
   readonly elapsedText: string;
@@ -41,6 +52,7 @@ export const initialTracking: TrackingState = {
   startTime: null,
   track: [],
   position: { latitude: 0, longitude: 0 },
+  lastFix: null,
   speedText: '0',
   areaText: '0',
   elapsedText: '0',
@@ -74,15 +86,25 @@ export function durationText(ms: number): string {
 /** The band width typed in metres (a comma read as the decimal point). */
 export const bandWidthOf = (text: string): number => numFromText(text);
 
+/** Metres per second: the source's, or the distance from the last fix over the time between them; null when neither is known. */
+export function speedOf(fix: Fix, last: Seen | null, time: number): number | null {
+  if (fix.speed !== null && fix.speed >= 0) return fix.speed;
+  if (!last || time <= last.time) return null;
+  return haversineMeters(last, fix) / ((time - last.time) / 1000);
+}
+
 export function onFix(state: TrackingState, fix: Fix, now: number): TrackingState {
   const position = { latitude: fix.latitude, longitude: fix.longitude };
   const track = state.recording ? [...state.track, { ...position, time: now, discontinuity: state.discontinuityMark }] : state.track;
+  const time = fix.timestamp ?? now;
+  const speed = speedOf(fix, state.lastFix, time);
   return {
     ...state,
     position,
     track,
+    lastFix: { ...position, time },
     discontinuityMark: state.recording ? false : state.discontinuityMark,
-    speedText: fixed(3.6 * (fix.speed ?? 0), 2),
+    speedText: speed === null ? '' : fixed(3.6 * speed, 2),
   };
 }
 

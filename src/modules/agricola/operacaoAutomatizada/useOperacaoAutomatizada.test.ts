@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { createKeepAwakeDouble } from '@/platform/keepawake/memory';
 import { createLocationDouble, fix } from '@/platform/location/memory';
 import { translate } from '@/i18n';
+import { type PickedRow, pickOf } from '@/modules/families';
 import { useOperacaoAutomatizada, type TrackedServices } from './useOperacaoAutomatizada';
 
 jest.mock('@/components', () => ({ ...jest.requireActual('@/components'), showSnack: jest.fn() }));
@@ -23,11 +24,11 @@ function setUp(saveAnswer = true) {
     keepAwake,
     device: { getModel: () => 'M1', getDeviceName: async () => 'Tablet 3' },
     kv: { getItem: async () => 'ana' },
-    loadMaster: async () => ({
-      equipamentos: [{ Codigo: 'EQ1', Descricao: 'Trator', HorimetroInicial: 1234.5, Operacoes: [] }],
-      operacoes: [{ Codigo: 'OP1', Descricao: 'Pulverização' }],
-      recomendacoes: [{ Codigo: 10, Descricao: 'RT 10', CodOperacao: 'OP1' }],
-    }),
+    lists: {
+      equipamentos: () => [{ Codigo: 'EQ1', Descricao: 'Trator', HorimetroInicial: 1234.5, Operacoes: [] }],
+      operacoes: () => [{ Codigo: 'OP1', Descricao: 'Pulverização' }],
+      recomendacoes: async () => [{ Codigo: 10, Descricao: 'RT 10', CodOperacao: 'OP1' }],
+    },
     bandWidth: (eq, op) => (eq === 'EQ1' && op === 'OP1' ? 12 : 0),
     save,
     now: () => clock,
@@ -49,14 +50,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** What the bound pick field does: the pick set, then the screen told. */
+async function choose(env: ReturnType<typeof setUp>, name: 'equipamento' | 'recomendacao', row: object, onPick: (p: PickedRow) => void) {
+  const pick = pickOf(row);
+  await act(async () => {
+    env.hook.result.current.header.set(name, pick);
+    onPick(pick);
+  });
+}
+
 async function ready(env: ReturnType<typeof setUp>) {
   await act(async () => {});
   const r = env.hook.result;
-  const [eq] = r.current.master.equipamentos;
-  await act(async () => r.current.chooseEquipment(eq));
-  await act(async () => r.current.chooseRecommendation(r.current.master.recomendacoes[0]));
-  expect(r.current.bandWidth).toBe('12.00');
-  expect(r.current.initialHourMeter).toBe('1234.5000');
+  await choose(env, 'equipamento', r.current.md.equipamentos[0], r.current.pickEquipment);
+  expect(r.current.header.values.faixa).toBe('0.00');
+  await choose(env, 'recomendacao', r.current.md.recomendacoes[0], r.current.pickRecommendation);
+  expect(r.current.header.values.faixa).toBe('12.00');
+  expect(r.current.header.values.horimetroInicial).toBe('1234.5000');
 }
 
 const backListen = jest.spyOn(BackHandler, 'addEventListener');
@@ -112,7 +122,7 @@ test('a refused finish keeps the track, the recording and the header for another
   env.push(-15.001);
   env.push(-15.002);
   env.advance(1000);
-  act(() => env.hook.result.current.setFinalHourMeter('1240'));
+  act(() => env.hook.result.current.header.set('horimetroFinal', '1240'));
   await act(() => env.hook.result.current.finish());
   expect(env.save).toHaveBeenCalledTimes(1);
   expect(showDialog).toHaveBeenCalledWith(translate('operacaoAutomatizada.aviso'), translate('operacaoAutomatizada.avisoMSg'), expect.anything());
@@ -133,6 +143,6 @@ test('reading an equipment code: found fills the hour meter, unknown and empty w
   act(() => r.current.readEquipmentCode(''));
   expect(showSnack).toHaveBeenLastCalledWith(expect.objectContaining({ text: translate('abastecimento.equipamentoInvalido') }));
   act(() => r.current.readEquipmentCode('EQ1'));
-  expect(r.current.initialHourMeter).toBe('1234.5000');
-  expect(r.current.bandWidth).toBe('');
+  expect(r.current.header.values.horimetroInicial).toBe('1234.5000');
+  expect(r.current.header.values.faixa).toBe('');
 });

@@ -109,6 +109,24 @@ describe('production-period query', () => {
       ],
     });
   });
+
+  it('with a farm picked, hands the report only the plots of that farm', async () => {
+    render(<ConsultaPeriodoProducaoScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const open = async (period: string) => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`periodo-card-${period}`));
+      });
+      return (mockNavigate.mock.calls.at(-1)?.[1] as { lRelatorio: { Talhao: string }[] }).lRelatorio.map((r) => r.Talhao);
+    };
+    await pick('fazenda', 1);
+    expect(await open('AB-SOJA')).toEqual(['T01']);
+    // The search decides the cards; the farm still picked still decides the plots.
+    fireEvent.changeText(screen.getByTestId('consulta-periodos-search'), 'ab');
+    expect(await open('AB-SOJA')).toEqual(['T01']);
+    await pick('fazenda', 0);
+    expect(await open('AB-SOJA')).toEqual(['T01', 'T02']);
+  });
 });
 
 describe('production-period report', () => {

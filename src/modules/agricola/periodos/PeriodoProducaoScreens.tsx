@@ -7,13 +7,13 @@ import { View } from 'react-native';
 import { Header, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { type Row, askCardAction, ConsultationCard, ConsultationList, SortableTable } from '@/modules/families';
-import { consultaPeriodosConfig, PERIODO_CARD_LINES, RELATORIO_COLUMNS, relatorioRows } from './periodos';
+import { consultaPeriodosConfig, PERIODO_CARD_LINES, RELATORIO_COLUMNS, RELATORIO_MIN_WIDTH, relatorioRows } from './periodos';
 
 export function ConsultaPeriodoProducaoScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const tap = async (row: Row) => {
+  const tap = async (row: Row, farm: string) => {
     const answer = await askCardAction('secadorVexolt.mensagemAlert', ['consultarRT.iniciarOperacao', 'geral.Nao']);
-    if (answer === 0) navigation.navigate('RelatorioPeriodo', { lRelatorio: relatorioRows(row) });
+    if (answer === 0) navigation.navigate('RelatorioPeriodo', { lRelatorio: relatorioRows(row, farm) });
   };
   return (
     <ConsultationList
@@ -22,7 +22,9 @@ export function ConsultaPeriodoProducaoScreen() {
       searchPlaceholder={translate('consultaPeriodos.titulo')}
       firstCards={6}
       pickerWidth="30%"
-      renderCard={(row) => <ConsultationCard item={row} lines={PERIODO_CARD_LINES} onPress={() => void tap(row)} testID={`periodo-card-${String(row.Codigo)}`} />}
+      renderCard={(row, _list, picks) => (
+        <ConsultationCard item={row} lines={PERIODO_CARD_LINES} onPress={() => void tap(row, String(picks.fazenda?.Codigo ?? ''))} testID={`periodo-card-${String(row.Codigo)}`} />
+      )}
       onBack={() => navigation.goBack()}
       testID="consulta-periodos"
     />
@@ -41,7 +43,7 @@ export function RelatorioPeriodoScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }} testID="relatorio-periodo">
       <Header label={translate('consultaPeriodos.header')} onPress={() => navigation.goBack()} />
-      <SortableTable columns={RELATORIO_COLUMNS} rows={rows} testID="relatorio-periodo-table" />
+      <SortableTable columns={RELATORIO_COLUMNS} rows={rows} minWidth={RELATORIO_MIN_WIDTH} testID="relatorio-periodo-table" />
     </View>
   );
 }

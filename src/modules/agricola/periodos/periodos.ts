@@ -40,7 +40,15 @@ export const RELATORIO_COLUMNS: readonly TableColumn[] = [
 
 const ENTRY_FIELDS = [...RELATORIO_COLUMNS.map((c) => c.field), 'CodFazenda'];
 
-/** The period's plot entries as plain rows, to hand to the report. */
-export function relatorioRows(period: Row): Record<string, unknown>[] {
-  return plots(period).map((t) => Object.fromEntries(ENTRY_FIELDS.map((f) => [f, t[f]])));
+/**
+ * The period's plot entries as plain rows, to hand to the report; with a farm
+ * picked, only that farm's, as the report shows no farm to tell them apart.
+ */
+export function relatorioRows(period: Row, farm = ''): Record<string, unknown>[] {
+  return plots(period)
+    .filter((t) => farm === '' || String(t.CodFazenda) === farm)
+    .map((t) => Object.fromEntries(ENTRY_FIELDS.map((f) => [f, t[f]])));
 }
+
+/** Wide enough that a date or a header word keeps to one line on a phone; narrower screens scroll sideways. */
+export const RELATORIO_MIN_WIDTH = 760;

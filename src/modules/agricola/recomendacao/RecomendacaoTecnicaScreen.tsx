@@ -4,28 +4,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AutoComplete, BoxInput, CheckBox, DatePicker, Header, Icon, palette, Picker, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
+import { BoxInput, CheckBox, Header, Icon, palette, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { translate } from '@/i18n';
-import { addImplement, type ImplementEntry } from '../boletim/rules';
-import { BusyOverlay, passesChecks, showMessage, fixed, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
 import {
-  areaChoices,
-  buildInputItem,
-  buildPlotItem,
-  buildRtEquipmentItem,
-  doseText,
-  emptyPick,
-  inputChecks,
-  inputOpeningFailures,
-  MAX_RT_IMPLEMENTS,
-  type Pick,
-  pickOf,
-  plannedQuantity,
-  plotFailure,
-  type PlotForm,
-  plotInPeriod,
-  type Row,
+  BusyOverlay, chosen, DateField, emptyPick, fixed, NumberField, passesChecks, type PickedRow, PickField, pickOf, RecordFormButtons, type Row, SavedRecordsList, showMessage, SubItemSection, useFormState,
+} from '@/modules/families';
+
+import { addImplement, type ImplementEntry } from '../boletim/rules';
+import {
+  areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, NOT_A_NUMBER, plannedQuantity, plotFailure, type PlotForm, plotInPeriod,
 } from './rules';
 import { type RecomendacaoState, recomendacaoLookups, useRecomendacaoTecnica } from './useRecomendacaoTecnica';
 
@@ -33,32 +21,32 @@ export function RecomendacaoTecnicaScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const s = useRecomendacaoTecnica(route.params as Row | undefined);
-  const { f, set, disabled } = s;
+  const { header, md, disabled } = s;
   return (
     <View style={styles.root} testID="recomendacao-tecnica">
       <Header label={translate('recomendacaoTecnica.titulo')} onPress={() => navigation.goBack()} />
       <ScrollColor
         childrenComponent={
           <>
-            <DatePicker label={translate('geral.dataInicial')} date={f.dataInicial} onDateChange={(v) => set('dataInicial', v)} enable={!disabled('dataInicial')} testID="rt-data-inicial" />
-            <DatePicker label={translate('geral.dataFinal')} date={f.dataFinal} onDateChange={(v) => set('dataFinal', v)} testID="rt-data-final" />
-            <Picker label={translate('tarefeiros.fazenda')} placeholder={translate('FardoesColhidos.selecioneFazenda')} selectedValue={f.fazenda} lItems={s.md.fazendas} setSelectedValue={(r) => set('fazenda', pickOf(r))} enabled={!disabled('fazenda')} testID="rt-fazenda" />
-            <AutoComplete label={translate('recomendacaoTecnica.periodo')} placeholder={translate('recomendacaoTecnica.selecionePeriodo')} value={f.periodo} setValue={(r) => set('periodo', pickOf(r))} lListaItens={s.periodChoices} enable={!disabled('periodo')} testID="rt-periodo" />
-            <AutoComplete label={translate('tarefeiros.setor')} placeholder={translate('operacaoAgricola.informeSetor')} value={f.setor} setValue={(r) => set('setor', pickOf(r))} lListaItens={s.sectors} enable={!disabled('setor')} testID="rt-setor" />
-            <AutoComplete label={translate('recomendacaoTecnica.responsavelTec')} placeholder={translate('recomendacaoTecnica.responsavelTecInforme')} value={f.responsavel} setValue={(r) => set('responsavel', pickOf(r))} lListaItens={s.md.responsaveis} enable={!disabled('responsavel')} testID="rt-responsavel" />
-            <AutoComplete label={translate('tarefeiros.operacao')} placeholder={translate('recomendacaoTecnica.selecioneOperacao')} value={f.operacao} setValue={(r) => set('operacao', pickOf(r))} lListaItens={s.md.operacoes} enable={!disabled('operacao')} testID="rt-operacao" />
-            <Picker label={translate('operacaoAgricola.tipoAplicacao')} placeholder={translate('operacaoAgricola.selecioneTipoAplicacao')} selectedValue={f.tipoAplicacao} lItems={s.md.tipos} setSelectedValue={(r) => set('tipoAplicacao', pickOf(r))} enabled={!disabled('tipoAplicacao')} testID="rt-tipo-aplicacao" />
-            <AutoComplete label={translate('geral.equipe')} placeholder={translate('recomendacaoTecnica.EquipeInforme')} value={f.equipe} setValue={(r) => set('equipe', pickOf(r))} lListaItens={s.md.equipes} enable={!disabled('equipe')} testID="rt-equipe" />
-            <AutoComplete label={translate('recomendacaoTecnica.turno')} placeholder={translate('recomendacaoTecnica.turnoInforme')} value={f.turno} setValue={(r) => set('turno', pickOf(r))} lListaItens={s.md.turnos} enable={!disabled('turno')} testID="rt-turno" />
+            <DateField form={header} name="dataInicial" label="geral.dataInicial" enabled={!disabled('dataInicial')} testID="rt-data-inicial" />
+            <DateField form={header} name="dataFinal" label="geral.dataFinal" testID="rt-data-final" />
+            <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={!disabled('fazenda')} testID="rt-fazenda" />
+            <PickField search form={header} name="periodo" rows={s.periodChoices} label="recomendacaoTecnica.periodo" placeholder="recomendacaoTecnica.selecionePeriodo" enabled={!disabled('periodo')} testID="rt-periodo" />
+            <PickField search form={header} name="setor" rows={s.sectors} label="tarefeiros.setor" placeholder="operacaoAgricola.informeSetor" enabled={!disabled('setor')} testID="rt-setor" />
+            <PickField search form={header} name="responsavel" rows={md.responsaveis} label="recomendacaoTecnica.responsavelTec" placeholder="recomendacaoTecnica.responsavelTecInforme" enabled={!disabled('responsavel')} testID="rt-responsavel" />
+            <PickField search form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="recomendacaoTecnica.selecioneOperacao" enabled={!disabled('operacao')} testID="rt-operacao" />
+            <PickField form={header} name="tipoAplicacao" rows={md.tipos} label="operacaoAgricola.tipoAplicacao" placeholder="operacaoAgricola.selecioneTipoAplicacao" enabled={!disabled('tipoAplicacao')} testID="rt-tipo-aplicacao" />
+            <PickField search form={header} name="equipe" rows={md.equipes} label="geral.equipe" placeholder="recomendacaoTecnica.EquipeInforme" enabled={!disabled('equipe')} testID="rt-equipe" />
+            <PickField search form={header} name="turno" rows={md.turnos} label="recomendacaoTecnica.turno" placeholder="recomendacaoTecnica.turnoInforme" enabled={!disabled('turno')} testID="rt-turno" />
             <PlotSection s={s} />
             <EquipmentSection s={s} />
             <View style={styles.row}>
-              <RNInput label={translate('recomendacaoTecnica.vazaoBicos')} placeholder={translate('recomendacaoTecnica.vazaoBicos')} value={f.vazaoBicos} onChangeText={(v) => set('vazaoBicos', v)} keyboard="numeric" width="31%" enable={!disabled('vazaoBicos')} testID="rt-vazao" />
-              <RNInput label={translate('recomendacaoTecnica.qtdBicos')} placeholder={translate('recomendacaoTecnica.qtdBicos')} value={f.qtdBicos} onChangeText={(v) => set('qtdBicos', v)} keyboard="numeric" width="31%" enable={!disabled('qtdBicos')} testID="rt-qtd-bicos" />
+              <NumberField framed form={header} name="vazaoBicos" label="recomendacaoTecnica.vazaoBicos" placeholder="recomendacaoTecnica.vazaoBicos" invalid={NOT_A_NUMBER} width="31%" enabled={!disabled('vazaoBicos')} testID="rt-vazao" />
+              <NumberField framed form={header} name="qtdBicos" label="recomendacaoTecnica.qtdBicos" placeholder="recomendacaoTecnica.qtdBicos" invalid={NOT_A_NUMBER} width="31%" enabled={!disabled('qtdBicos')} testID="rt-qtd-bicos" />
               <RNInput label={translate('recomendacaoTecnica.VolCalda')} placeholder={translate('recomendacaoTecnica.VolCalda')} value={s.volume} width="31%" enable={false} testID="rt-vol-calda" />
             </View>
             <InputSection s={s} />
-            <BoxInput label={translate('TextInput.justificativa')} value={f.justificativa} onChangeText={(v) => set('justificativa', v)} maxLength={2500} testID="rt-justificativa" />
+            <BoxInput label={translate('TextInput.justificativa')} value={header.values.justificativa} onChangeText={(v) => header.set('justificativa', v)} maxLength={2500} testID="rt-justificativa" />
             <RecordFormButtons form={s.form} />
           </>
         }
@@ -72,37 +60,34 @@ export function RecomendacaoTecnicaScreen() {
 const emptyPlot = (): PlotForm => ({ talhao: emptyPick(), areaPlanejada: '', variedade: emptyPick(), estadio: emptyPick(), area: '' });
 
 function PlotSection({ s }: { s: RecomendacaoState }) {
-  const [p, setP] = useState<PlotForm>(emptyPlot);
-  const [varieties, setVarieties] = useState<Row[]>(s.md.variedades);
+  const plot = useFormState(emptyPlot);
+  const [varieties, setVarieties] = useState<readonly Row[]>(s.md.variedades);
   const [stages, setStages] = useState<Row[]>([]);
-  const choosePlot = (row: Row) => {
+  const pickPlot = (row: PickedRow) => {
     setStages([]);
     try {
-      const r = plotInPeriod(recomendacaoLookups.GetPeriodo(s.f.periodo.Codigo), String(row.Codigo ?? ''), s.md.variedades);
+      const r = plotInPeriod(recomendacaoLookups.GetPeriodo(s.header.current().periodo.Codigo), row.Codigo, s.md.variedades);
       setVarieties(r.varieties);
-      setP({ ...emptyPlot(), talhao: pickOf(row), areaPlanejada: r.areaPlanejada });
+      plot.reset({ ...emptyPlot(), talhao: row, areaPlanejada: r.areaPlanejada });
     } catch {
       setVarieties([]);
-      setP({ ...emptyPlot(), talhao: pickOf(row) });
+      plot.reset({ ...emptyPlot(), talhao: row });
       void showMessage('operacaoAgricola.talhaoscreen.problemaFiltrarVariedade', 'info');
     }
   };
   const insert = () => {
-    const failure = plotFailure(p);
-    if (failure) {
-      void showMessage(failure.message, failure.style);
-      return;
-    }
-    s.talhoes.insert((Id) => ({ ...buildPlotItem(p), Id }));
-    setP(emptyPlot());
+    const failure = plotFailure(plot.current());
+    if (failure) return void showMessage(failure.message, failure.style);
+    s.talhoes.insert((Id) => ({ ...buildPlotItem(plot.current()), Id }));
+    plot.reset();
   };
-  const planned = p.areaPlanejada !== '' && p.areaPlanejada !== 0;
+  const planned = plot.values.areaPlanejada;
   return (
     <SubItemSection
       list={s.talhoes}
       caption="recomendacaoTecnica.talhoes"
       beforeOpen={() => {
-        if (s.f.fazenda.Codigo) return true;
+        if (chosen(s.header.current().fazenda)) return true;
         void showMessage('geral.necessarioFazenda', 'info');
         return false;
       }}
@@ -110,34 +95,35 @@ function PlotSection({ s }: { s: RecomendacaoState }) {
       isEditable={false}
       testID="rt-talhoes"
     >
-      <AutoComplete label={translate('geral.talhao')} placeholder={translate('geral.necessarioSelecionarTalhao')} value={p.talhao} setValue={choosePlot} lListaItens={s.plotChoices} testID="rt-talhao" />
-      {planned ? <Text label={`${translate('recomendacaoTecnica.areaPlanejada')}: ${fixed(Number(p.areaPlanejada), 2)}`} style={styles.bold} /> : null}
-      <Picker label={translate('boletimColheita.variedade')} placeholder={translate('operacaoAgricola.talhaoscreen.selecioneVariedade')} selectedValue={p.variedade} lItems={varieties} setSelectedValue={(r) => { setP({ ...p, variedade: pickOf(r) }); setStages(Array.from((r.Estadios ?? []) as Iterable<Row>)); }} testID="rt-variedade" />
-      <RNInput label={translate('recomendacaoTecnica.areaRecomendada')} placeholder={translate('recomendacaoTecnica.descAreaRec')} value={p.area} onChangeText={(area) => setP({ ...p, area })} keyboard="numeric" testID="rt-area" />
-      <Picker label={translate('operacaoAgricola.talhaoscreen.estadioFenologico')} placeholder={translate('operacaoAgricola.talhaoscreen.selecioneEstadioFenologico')} selectedValue={{ Codigo: String(p.estadio.Estadio ?? '') }} lItems={stages.map((st): Row => ({ ...st, Codigo: st.Estadio }))} setSelectedValue={(r: Row) => setP({ ...p, estadio: { Codigo: String(r.Estadio ?? ''), Descricao: String(r.Descricao ?? ''), Estadio: r.Estadio } })} testID="rt-estadio" />
+      <PickField search form={plot} name="talhao" rows={s.plotChoices} label="geral.talhao" placeholder="geral.necessarioSelecionarTalhao" onPick={pickPlot} testID="rt-talhao" />
+      {planned !== '' && planned !== 0 ? <Text label={`${translate('recomendacaoTecnica.areaPlanejada')}: ${fixed(planned, 2)}`} style={styles.bold} /> : null}
+      <PickField form={plot} name="variedade" rows={varieties} label="boletimColheita.variedade" placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade" onPick={(v) => setStages(Array.from((v.Estadios ?? []) as Iterable<Row>))} testID="rt-variedade" />
+      <NumberField framed form={plot} name="area" label="recomendacaoTecnica.areaRecomendada" placeholder="recomendacaoTecnica.descAreaRec" invalid="geral.numeroInteiro" testID="rt-area" />
+      <PickField form={plot} name="estadio" rows={stages.map((st) => ({ ...st, Codigo: st.Estadio }))} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="rt-estadio" />
     </SubItemSection>
   );
 }
 
+interface InputSubForm {
+  insumo: PickedRow;
+  areaRow: PickedRow;
+  /** 0 until the first clearing, '' after it. */
+  area: number | '';
+  dose: string;
+}
+const clearedInput = (): InputSubForm => ({ insumo: emptyPick(), areaRow: emptyPick(), area: '', dose: '0' });
+
 function InputSection({ s }: { s: RecomendacaoState }) {
-  const [insumo, setInsumo] = useState<Pick>(emptyPick());
-  const [areaRow, setAreaRow] = useState<Pick>(emptyPick());
-  const [area, setArea] = useState<number | ''>(0);
-  const [dose, setDose] = useState('0');
+  const input = useFormState<InputSubForm>(() => ({ ...clearedInput(), area: 0 }));
   const [editDose, setEditDose] = useState(false);
   const [areas, setAreas] = useState<Row[]>([]);
+  const { area, dose } = input.values;
   const quantidade = plannedQuantity(area, dose);
-  const clear = () => {
-    setInsumo(emptyPick());
-    setAreaRow(emptyPick());
-    setArea('');
-    setDose('0');
-  };
   const insert = () => {
-    const entry = { insumo, areaRow, dose, quantidade };
+    const entry = { ...input.current(), quantidade };
     if (!passesChecks(inputChecks, entry)) return;
     s.insumos.insert((Id) => ({ ...buildInputItem(entry), Id }));
-    clear();
+    input.reset(clearedInput());
   };
   return (
     <SubItemSection
@@ -154,22 +140,18 @@ function InputSection({ s }: { s: RecomendacaoState }) {
       isEditable={false}
       testID="rt-insumos"
     >
-      <AutoComplete label={translate('operacaoAgricola.insumosscreen.insumo')} placeholder={translate('operacaoAgricola.insumosscreen.informarInsumo')} value={insumo} setValue={(r) => { setInsumo(pickOf(r)); setDose(doseText(r.Dose)); }} lListaItens={s.inputChoices} testID="rt-insumo" />
+      <PickField search form={input} name="insumo" rows={s.inputChoices} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={(p) => input.set('dose', doseText(p.Dose))} testID="rt-insumo" />
       <PickerGenerico
         label={translate('Área')}
         placeholder={translate('FardoesColhidos.selecioneTalhao')}
-        selectedValue={areaRow}
+        selectedValue={input.values.areaRow}
         lItems={areas}
         display={{ value: 'Area', description: 'Codigo' }}
-        setSelectedValue={(r: Row) => {
-          const chosenRow = r.Codigo ? pickOf(r) : emptyPick();
-          setAreaRow(chosenRow);
-          setArea(r.Codigo ? Number(r.Area) || 0 : '');
-        }}
+        setSelectedValue={(r: Row) => input.patch(r.Codigo ? { areaRow: pickOf(r), area: Number(r.Area) || 0 } : { areaRow: emptyPick(), area: '' })}
         testID="rt-area-insumo"
       />
       {editDose ? (
-        <RNInput label={translate('recomendacaoTecnica.doseProgramada')} value={dose} onChangeText={(t) => setDose(t.replace(',', '.'))} keyboard="numeric" width="50%" testID="rt-dose" />
+        <NumberField framed form={input} name="dose" label="recomendacaoTecnica.doseProgramada" width="50%" testID="rt-dose" />
       ) : (
         <Text label={`${translate('recomendacaoTecnica.doseProgramada')}: ${dose}`} style={styles.line} />
       )}
@@ -179,34 +161,31 @@ function InputSection({ s }: { s: RecomendacaoState }) {
   );
 }
 
+const emptyEquipment = () => ({ equipamento: emptyPick(), colaborador: emptyPick(), implemento: emptyPick() });
+
 function EquipmentSection({ s }: { s: RecomendacaoState }) {
-  const [equipamento, setEquipamento] = useState<Pick>(emptyPick());
-  const [colaborador, setColaborador] = useState<Pick>(emptyPick());
-  const [implemento, setImplemento] = useState<Pick>(emptyPick());
+  const eq = useFormState(emptyEquipment);
   const [added, setAdded] = useState<ImplementEntry[]>([]);
   const add = () => {
-    const r = addImplement(added, implemento, MAX_RT_IMPLEMENTS);
-    setImplemento(emptyPick());
+    const r = addImplement(added, eq.current().implemento, MAX_RT_IMPLEMENTS);
+    eq.set('implemento', emptyPick());
     if ('refused' in r) void showMessage(r.refused, 'warning');
     else setAdded(r.entries);
   };
   const insert = () => {
-    if (!equipamento.Codigo) {
-      void showMessage('geral.necessarioEquipamento', { alert: 'geral.campoBranco' });
-      return;
-    }
+    const { equipamento, colaborador } = eq.current();
+    if (!chosen(equipamento)) return void showMessage('geral.necessarioEquipamento', { alert: 'geral.campoBranco' });
     s.equipamentos.insert((Id) => ({ ...buildRtEquipmentItem(equipamento, colaborador, added.map((e) => e.implemento)), Id }));
-    setEquipamento(emptyPick());
-    setColaborador(emptyPick());
+    eq.reset();
     setAdded([]);
   };
   return (
     <SubItemSection list={s.equipamentos} caption="recomendacaoTecnica.equipamentos" onInsertPress={insert} isEditable={false} testID="rt-equipamentos">
-      <AutoComplete label={translate('geral.equipamento')} placeholder={translate('recomendacaoTecnica.equipamentoInforme')} value={equipamento} setValue={(r) => setEquipamento(pickOf(r))} lListaItens={s.md.equipamentos} testID="rt-equipamento" />
-      <AutoComplete label={translate('geral.colaborador')} placeholder={translate('recomendacaoTecnica.colaboradorInforme')} value={colaborador} setValue={(r) => setColaborador(pickOf(r))} lListaItens={s.md.colaboradores} subtitle="NumeroIdentidade" testID="rt-colaborador" />
+      <PickField search form={eq} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="recomendacaoTecnica.equipamentoInforme" testID="rt-equipamento" />
+      <PickField search form={eq} name="colaborador" rows={s.md.colaboradores} label="geral.colaborador" placeholder="recomendacaoTecnica.colaboradorInforme" subtitle="NumeroIdentidade" testID="rt-colaborador" />
       <Text label={translate('recomendacaoTecnica.equipamento5')} style={styles.line} />
       <View style={styles.row}>
-        <AutoComplete label={translate('operacaoAgricola.equipamentoscreen.implemento')} placeholder={translate('operacaoAgricola.equipamentoscreen.informeImplemento')} value={implemento} setValue={(r) => setImplemento(pickOf(r))} lListaItens={s.md.implementos} subtitle="DescricaoModelo" width="64%" testID="rt-implemento" />
+        <PickField search form={eq} name="implemento" rows={s.md.implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" subtitle="DescricaoModelo" width="64%" testID="rt-implemento" />
         <Pressable onPress={add} style={styles.add} testID="rt-implemento-add">
           <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
         </Pressable>
@@ -214,7 +193,7 @@ function EquipmentSection({ s }: { s: RecomendacaoState }) {
       {added.map((e) => (
         <View key={String(e.id)} style={styles.row}>
           <Text label={`${translate('operacaoAgricola.equipamentoscreen.implemento')}: `} />
-          <Text label={String(e.implemento.Descricao ?? '')} style={styles.bold} />
+          <Text label={e.implemento.Descricao} style={styles.bold} />
           <Pressable onPress={() => setAdded(added.filter((x) => x.id !== e.id))} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')}>
             <Icon name="delete" size={22} color={palette.danger} />
           </Pressable>

@@ -1,5 +1,5 @@
 import { setLanguageForTests } from '@/i18n';
-import { runChecks } from '@/modules/families';
+import { type Row, runChecks } from '@/modules/families';
 import {
   areaChoices,
   buildInputItem,
@@ -17,13 +17,13 @@ import {
   modeOf,
   newForm,
   plannedQuantity,
+  nozzleNumber,
   plotFailure,
   type PlotForm,
   plotInPeriod,
   recomendacaoChecks,
   type RecomendacaoForm,
   type RecomendacaoLookups,
-  type Row,
   sprayVolume,
 } from './rules';
 
@@ -106,6 +106,10 @@ describe('recommendation chain', () => {
     ['close with swapped dates', { dataInicial: '01/02/2026', dataFinal: '15/01/2026' }, true, 'geral.intervaloDataInvalido'],
     ['save with swapped dates', { dataInicial: '01/02/2026', dataFinal: '15/01/2026' }, false, null],
     ['no plot', { Talhoes: [] }, false, 'operacaoAgricola.informarTalhao'],
+    // Stored as doubles: a nozzle text that is no number is refused rather than stored as NaN.
+    ['a flow that is no number', { vazaoBicos: '2,5x' }, false, 'geral.numeroInvalido'],
+    ['a nozzle count that is no number', { qtdBicos: '1,2,3' }, false, 'geral.numeroInvalido'],
+    ['grouped thousands', { vazaoBicos: '1.200,5' }, false, null],
   ])('%s', (_n, over, closing, message) => {
     expect(runChecks(recomendacaoChecks, { ...complete(), ...over }, closing)?.message ?? null).toBe(message);
   });
@@ -116,9 +120,16 @@ describe('recommendation chain', () => {
     ['', '4', '0.00'],
     ['abc', '4', '0.00'],
     [' 1.333 ', '3', '4.00'],
+    ['1.200,5', '2', '2401.00'],
   ])('spray volume of flow %p and %p nozzles is %p', (flow, n, volume) => {
     expect(sprayVolume(flow, n)).toBe(volume);
   });
+});
+
+test('numbers typed the Brazilian way are read whole; a point alone stays the decimal point', () => {
+  expect(['1.200,5', '2,5', '1.333', '12.5', '', '0.0', 'abc', '1,2,3'].map(nozzleNumber)).toEqual([1200.5, 2.5, 1.333, 12.5, 0, 0, NaN, NaN]);
+  const f = { ...newForm(), vazaoBicos: '1.200,5', qtdBicos: '2' };
+  expect(buildRecomendacaoRecord(f, false, { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' })).toMatchObject({ VazaoBicos: 1200.5, QtdBicos: 2, VolCalda: 2401 });
 });
 
 describe('plot, input and equipment sub-forms', () => {
@@ -141,11 +152,14 @@ describe('plot, input and equipment sub-forms', () => {
     ['below 0', plot('-1'), 'recomendacaoTecnica.areaMaiorPlanejada'],
     ['planned 0 refuses more', plot('1', 0), 'recomendacaoTecnica.areaMaiorPlanejada'],
     ['planned 0 takes 0', plot('0', 0), null],
+    ['grouped thousands within the plan', plot('1.200,5', 1300), null],
+    ['grouped thousands over the plan', plot('1.200,5', 1200), 'recomendacaoTecnica.areaMaiorPlanejada'],
   ])('plot %s', (_n, f, message) => {
     expect(plotFailure(f)?.message ?? null).toBe(message);
   });
 
   it('a plot item stores its area as a number and names the variety only when chosen', () => {
+    expect(buildPlotItem(plot('1.200,5', 1300)).Area).toBe(1200.5);
     expect(buildPlotItem(plot('12'))).toMatchObject({ Area: 12, Variedade: '', noIncluse: false, objDescription: 'Área Recomendada: 12\nTalhão: T01\n' });
   });
 

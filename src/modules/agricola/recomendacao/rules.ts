@@ -2,11 +2,11 @@
 // the prefills, the chain, the record and update, the spray volume and the
 // three sub-forms' checks and items.
 import { compareIN, getActualDate } from '@/app/utils';
-import { translate as tr } from '@/i18n';
+import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { CAMPO_BRANCO, check, type Check, chosen, emptyPick, type MessageStyle, fixed, numFromText, type PickedRow as Pick, pickOf, plainItems, renumber, type Row, type SubItem, buildObjExportacao, describeItem } from '@/modules/families';
-
-export { chosen, emptyPick, pickOf, type Pick, type Row };
+import {
+  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, type MessageStyle, isNumberText, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, type SubItem,
+} from '@/modules/families';
 
 // ---- modes -----------------------------------------------------------------
 
@@ -34,14 +34,14 @@ export function modeOf(flags: ModeFlags): RecommendationMode {
 export interface RecomendacaoForm {
   dataInicial: string;
   dataFinal: string;
-  fazenda: Pick;
-  periodo: Pick;
-  setor: Pick;
-  responsavel: Pick;
-  operacao: Pick;
-  tipoAplicacao: Pick;
-  equipe: Pick;
-  turno: Pick;
+  fazenda: PickedRow;
+  periodo: PickedRow;
+  setor: PickedRow;
+  responsavel: PickedRow;
+  operacao: PickedRow;
+  tipoAplicacao: PickedRow;
+  equipe: PickedRow;
+  turno: PickedRow;
   vazaoBicos: string;
   qtdBicos: string;
   justificativa: string;
@@ -51,6 +51,14 @@ export interface RecomendacaoForm {
   Insumos: SubItem[];
   Equipamentos: SubItem[];
 }
+
+/** The form's own fields: the three lists live in their sub-item lists while the form is open. */
+export type RecomendacaoHeader = Omit<RecomendacaoForm, 'Talhoes' | 'Insumos' | 'Equipamentos'>;
+
+export const newHeader = (today = getActualDate()): RecomendacaoHeader => {
+  const { Talhoes: _t, Insumos: _i, Equipamentos: _e, ...header } = newForm(today);
+  return header;
+};
 
 export const newForm = (today = getActualDate()): RecomendacaoForm => ({
   dataInicial: today,
@@ -79,18 +87,19 @@ export const HEADER_FIELDS: ReadonlySet<keyof RecomendacaoForm> = new Set<keyof 
 ]);
 export const fieldDisabled = (field: keyof RecomendacaoForm, flags: ModeFlags): boolean => flags.headerDisabled && HEADER_FIELDS.has(field);
 
-/** A typed number of the nozzle fields: '' is 0, the first blank goes, the first comma is the point. */
-export const nozzleNumber = (text: string): number => (text === '' ? 0 : Number.parseFloat(text.replace(' ', '').replace(',', '.')));
+export const nozzleNumber = numFromText;
 
 /** The spray volume: nozzles × flow with two decimals; "0.00" unless both are numbers above 0. */
 export function sprayVolume(vazao: string, qtd: string): string {
-  const f = Number(vazao.trim().replace(',', '.'));
-  const n = Number(qtd.trim().replace(',', '.'));
+  const f = numFromText(vazao);
+  const n = numFromText(qtd);
   if (vazao.trim() === '' || qtd.trim() === '' || !(f > 0) || !(n > 0)) return '0.00';
   return fixed(n * f, 2);
 }
 
 const warning = 'warning' as const;
+/** The nozzle fields' message for a text that is no number. */
+export const NOT_A_NUMBER = 'geral.numeroInvalido';
 
 export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
   check((f) => !chosen(f.fazenda), 'boletimColheita.necessarioInserirfazenda', warning),
@@ -98,6 +107,8 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
   check((f) => !chosen(f.setor), 'boletimColheita.necessarioInserirSetor', warning),
   check((f) => !chosen(f.tipoAplicacao), 'recomendacaoTecnica.tipoNecessario', warning),
   check((f) => !chosen(f.equipe), 'recomendacaoTecnica.equipeNecessario', warning),
+  // Stored as numbers: a flow or a nozzle count that is no number is refused, never stored as NaN.
+  check((f) => !isNumberText(f.vazaoBicos) || !isNumberText(f.qtdBicos), NOT_A_NUMBER, warning),
   check((f) => f.dataFinal === '', 'boletimColheita.informaDataFinal', warning, 'onClose'),
   // Compared as days: as text "01/02" would come before "15/01".
   check((f) => compareIN(f.dataInicial, f.dataFinal), 'geral.intervaloDataInvalido', warning, 'onClose'),
@@ -114,7 +125,7 @@ export interface RecomendacaoLookups {
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pair = (Codigo: unknown, Descricao: unknown): Pick => pickOf({ Codigo: text(Codigo), Descricao: text(Descricao) });
+const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: text(Codigo), Descricao: text(Descricao) });
 const rowsOf = (v: unknown): Row[] => Array.from((v ?? []) as Iterable<Row>);
 
 export function downloadedPlotItem(t: Row): SubItem {
@@ -228,12 +239,6 @@ const storedLists = (f: RecomendacaoForm) => ({
   Insumos: renumber(f.Insumos, 'number'),
 });
 
-export interface RecordStamp {
-  ModeloDispositivo: string;
-  NomeUsuario: string;
-  NomeDispositivo: string;
-}
-
 export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, stamp: RecordStamp): Row {
   const today = getActualDate();
   return {
@@ -307,10 +312,10 @@ export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing
 // ---- plot sub-form ---------------------------------------------------------
 
 export interface PlotForm {
-  talhao: Pick;
+  talhao: PickedRow;
   areaPlanejada: number | '';
-  variedade: Pick;
-  estadio: Pick;
+  variedade: PickedRow;
+  estadio: PickedRow;
   area: string;
 }
 
@@ -327,10 +332,10 @@ export function plotInPeriod(period: Row | null | undefined, plot: string, varie
   return { areaPlanejada, varieties: offered };
 }
 
-const areaNumber = (t: string) => Number(t.replace(',', '.'));
+const areaNumber = numFromText;
 
 export interface PlotFailure {
-  message: string;
+  message: TranslationKey;
   style: MessageStyle;
 }
 
@@ -374,12 +379,12 @@ export function areaChoices(plotItems: readonly SubItem[], plotChoices: readonly
 }
 
 /** The planned quantity: area × dose with four decimals; an empty area counts as 0. */
-export const plannedQuantity = (area: number | '', dose: number | string): string => fixed((Number(area) || 0) * (numFromText(dose) || 0), 4);
+export const plannedQuantity = (area: number | '', dose: number | string): string => fixed((Number(area) || 0) * (numFromText(String(dose)) || 0), 4);
 export const doseText = (dose: unknown): string => fixed(Number(dose) || 0, 4);
 
 export interface InputForm {
-  insumo: Pick;
-  areaRow: Pick;
+  insumo: PickedRow;
+  areaRow: PickedRow;
   dose: string;
   quantidade: string;
 }
@@ -390,8 +395,8 @@ export const inputChecks: readonly Check<InputForm>[] = [
 ];
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
-export function inputOpeningFailures(plotItems: readonly SubItem[], allInputs: readonly Row[]): string[] {
-  const failures: string[] = [];
+export function inputOpeningFailures(plotItems: readonly SubItem[], allInputs: readonly Row[]): TranslationKey[] {
+  const failures: TranslationKey[] = [];
   if (plotItems.length === 0) failures.push('recomendacaoTecnica.insumoTalhao');
   if (allInputs.length === 0) failures.push('recomendacaoTecnica.insumoVazio');
   return failures;
@@ -414,7 +419,7 @@ export function buildInputItem(f: InputForm): SubItem {
 
 export const MAX_RT_IMPLEMENTS = 5;
 
-export function buildRtEquipmentItem(equipamento: Pick, colaborador: Pick, implementos: readonly Pick[]): SubItem {
+export function buildRtEquipmentItem(equipamento: PickedRow, colaborador: PickedRow, implementos: readonly PickedRow[]): SubItem {
   return {
     Id: '',
     CodigoEquipamento: equipamento.Codigo,

@@ -1,8 +1,7 @@
-// The technical recommendation's state: lists read at opening, the form and
-// its modes, the cascades of dates, farm and period, and the two-step form.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The technical recommendation's state: lists read at opening, the header as
+// one form with its modes, the cascades of dates, farm and period, and the two-step form.
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
 import * as Store from '@/database/apontamentos/RecomendacaoTecnica';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
@@ -17,8 +16,9 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
+import { type Row, showMessage, type SubItem, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
+
 import { periodsForDates, sectorsOffered } from '../boletim/rules';
-import { showMessage, type SubItem, readUserName, useRecordForm, useSavedRecords, useSubItemList } from '@/modules/families';
 import {
   buildRecomendacaoRecord,
   buildRecomendacaoUpdate,
@@ -27,11 +27,11 @@ import {
   formFromSaved,
   MODE_FLAGS,
   type ModeFlags,
-  newForm,
+  newHeader,
   type RecomendacaoForm,
+  type RecomendacaoHeader,
   type RecomendacaoLookups,
   recomendacaoChecks,
-  type Row,
   sprayVolume,
 } from './rules';
 
@@ -45,89 +45,78 @@ export const recomendacaoLookups: RecomendacaoLookups = {
   getTurno: lookup(getTurno),
 };
 
-export interface RecomendacaoMasterData {
-  fazendas: Row[];
-  tipos: Row[];
-  equipes: Row[];
-  turnos: Row[];
-  periodos: Row[];
-  responsaveis: Row[];
-  operacoes: Row[];
-  equipamentos: Row[];
-  colaboradores: Row[];
-  implementos: Row[];
-  variedades: Row[];
+/** The eleven lists read at opening, in the order they are read. */
+export const RECOMENDACAO_LISTS = {
+  fazendas: BuscarFazendas,
+  tipos: BuscarTiposAplicacoes,
+  equipes: BuscarEquipes,
+  turnos: BuscarTurnos,
+  periodos: BuscarPeriodos,
+  responsaveis: BuscarResponsavelTecnico,
+  operacoes: BuscarOperacoesAgricolas,
+  equipamentos: BuscarEquipamentos,
+  colaboradores: BuscarColaboradores,
+  implementos: BuscarImplementos,
+  variedades: BuscarVariedades,
+};
+
+interface Cascade {
+  readonly sectors: Row[];
+  readonly plots: Row[];
+  readonly inputs: Row[];
 }
 
-const readLists = (): RecomendacaoMasterData => ({
-  fazendas: rows(BuscarFazendas()),
-  tipos: rows(BuscarTiposAplicacoes()),
-  equipes: rows(BuscarEquipes()),
-  turnos: rows(BuscarTurnos()),
-  periodos: rows(BuscarPeriodos()),
-  responsaveis: rows(BuscarResponsavelTecnico()),
-  operacoes: rows(BuscarOperacoesAgricolas()),
-  equipamentos: rows(BuscarEquipamentos()),
-  colaboradores: rows(BuscarColaboradores()),
-  implementos: rows(BuscarImplementos()),
-  variedades: rows(BuscarVariedades()),
-});
+/** Farm and period: the sectors the period names, the period's plots on the farm and the crop's inputs. */
+function useFarmPeriodCascade(farm: string, period: string): Cascade {
+  const [state, setState] = useState<Cascade>({ sectors: [], plots: [], inputs: [] });
+  useEffect(() => {
+    if (!farm || !period) return;
+    let current = true;
+    const periodRow = recomendacaoLookups.GetPeriodo(period);
+    const offer = sectorsOffered(rows(BuscarSetoresFazenda(farm)), rows(periodRow?.Talhoes));
+    if ('none' in offer) void showMessage(offer.none, 'info');
+    const sectors = 'none' in offer ? [] : offer.sectors;
+    void BuscarTalhoesPeriodo(period).then((found) => {
+      if (!current) return;
+      const onFarm = rows(found).filter((p) => p.CodigoFazenda === farm);
+      if (onFarm.length === 0) {
+        void showMessage('operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao', { alert: 'operacaoAgricola.talhaoscreen.aviso' });
+        // The input choices keep what they held.
+        setState((s) => ({ ...s, sectors, plots: [] }));
+        return;
+      }
+      setState({ sectors, plots: onFarm, inputs: rows(GetInsumoCultura(String(periodRow?.Cultura ?? ''))) });
+    });
+    return () => {
+      current = false;
+    };
+  }, [farm, period]);
+  return state;
+}
 
 /** The route's parameters: a downloaded recommendation itself, or nothing. */
 export function useRecomendacaoTecnica(downloaded: Row | undefined) {
-  const { kv, device } = useServices();
-  const [md] = useState<RecomendacaoMasterData>(readLists);
-  const [f, setFormState] = useState<RecomendacaoForm>(newForm);
-  const formRef = useRef(f);
+  const stamp = useRecordStamp();
+  const md = useMasterData(RECOMENDACAO_LISTS);
+  const header = useFormState(newHeader);
+  const h = header.values;
   const [flags, setFlags] = useState<ModeFlags>(MODE_FLAGS.new);
   const [insumosRT, setInsumosRT] = useState(false);
-  const [sectors, setSectors] = useState<Row[]>([]);
-  const [plotChoices, setPlotChoices] = useState<Row[]>([]);
-  const [inputChoices, setInputChoices] = useState<Row[]>([]);
   const recordId = useRef(0);
+  const cascade = useFarmPeriodCascade(h.fazenda.Codigo, h.periodo.Codigo);
 
   const talhoes = useSubItemList<SubItem>({ idRule: 'next' });
   const insumos = useSubItemList<SubItem>({ idRule: 'uuid' });
   const equipamentos = useSubItemList<SubItem>({ idRule: 'next' });
-  const current = (): RecomendacaoForm => ({ ...formRef.current, Talhoes: talhoes.items, Insumos: insumos.items, Equipamentos: equipamentos.items });
+  const current = (): RecomendacaoForm => ({ ...header.current(), Talhoes: talhoes.items, Insumos: insumos.items, Equipamentos: equipamentos.items });
 
-  // Farm and period: the sectors the period names, the period's plots on the farm and the crop's inputs.
-  const cascade = useCallback((next: RecomendacaoForm, prev: RecomendacaoForm) => {
-    const farm = next.fazenda.Codigo;
-    const period = next.periodo.Codigo;
-    if (!farm || !period || (farm === prev.fazenda.Codigo && period === prev.periodo.Codigo)) return;
-    const periodRow = recomendacaoLookups.GetPeriodo(period);
-    const offer = sectorsOffered(rows(BuscarSetoresFazenda(farm)), rows(periodRow?.Talhoes));
-    if ('none' in offer) void showMessage(offer.none, 'info');
-    setSectors('none' in offer ? [] : offer.sectors);
-    void BuscarTalhoesPeriodo(period).then((found) => {
-      const onFarm = rows(found).filter((p) => p.CodigoFazenda === farm);
-      if (onFarm.length === 0) {
-        void showMessage('operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao', { alert: 'operacaoAgricola.talhaoscreen.aviso' });
-        setPlotChoices([]);
-        return;
-      }
-      setInputChoices(rows(GetInsumoCultura(String(periodRow?.Cultura ?? ''))));
-      setPlotChoices(onFarm);
-    });
-  }, []);
-
-  const setForm = useCallback((next: RecomendacaoForm) => {
-    const prev = formRef.current;
-    formRef.current = next;
-    setFormState(next);
-    cascade(next, prev);
-  }, [cascade]);
-  const set = useCallback(<K extends keyof RecomendacaoForm>(field: K, value: RecomendacaoForm[K]) => setForm({ ...formRef.current, [field]: value }), [setForm]);
-
-  const fill = useCallback((next: RecomendacaoForm, mode: ModeFlags) => {
-    formRef.current = newForm();
-    setForm(next);
-    talhoes.setItems(next.Talhoes);
-    insumos.setItems(next.Insumos);
-    equipamentos.setItems(next.Equipamentos);
+  const fill = ({ Talhoes, Insumos, Equipamentos, ...values }: RecomendacaoForm, mode: ModeFlags) => {
+    header.reset(values);
+    talhoes.setItems(Talhoes);
+    insumos.setItems(Insumos);
+    equipamentos.setItems(Equipamentos);
     setFlags(mode);
-  }, [setForm, talhoes, insumos, equipamentos]);
+  };
 
   const form = useRecordForm({
     family: 'twoStep',
@@ -135,55 +124,43 @@ export function useRecomendacaoTecnica(downloaded: Row | undefined) {
     context: current,
     checksOnUpdate: false,
     storeAlertsOnFalse: true,
-    save: async (closing) =>
-      Store.GravarApontamento(
-        buildRecomendacaoRecord(current(), closing, { ModeloDispositivo: device.getModel(), NomeUsuario: await readUserName(kv), NomeDispositivo: await device.getDeviceName() }),
-      ),
+    save: async (closing) => Store.GravarApontamento(buildRecomendacaoRecord(current(), closing, await stamp())),
     update: (closing) => Store.AtualizarApontamento(buildRecomendacaoUpdate(recordId.current, current(), closing)),
-    reset: () => fill(newForm(), MODE_FLAGS.new),
+    reset: () => fill({ ...newHeader(), Talhoes: [], Insumos: [], Equipamentos: [] }, MODE_FLAGS.new),
     // The store has shown its own alert; nothing stored must not look like success, so the form keeps its values.
     messages: { updateFalse: null },
   });
 
   const fromDownload = downloaded?.Codigo !== undefined;
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void (async () => {
-      const parametros = (await BuscarParametros()) as Row | null | undefined;
-      setInsumosRT(!!parametros?.InsumosRT);
-      if (fromDownload) fill(formFromDownloaded(downloaded, recomendacaoLookups), MODE_FLAGS.changeOrApproval);
-    })();
-    // Runs once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOpening(async () => {
+    const parametros = (await BuscarParametros()) as Row | null | undefined;
+    setInsumosRT(!!parametros?.InsumosRT);
+    if (downloaded && fromDownload) fill(formFromDownloaded(downloaded, recomendacaoLookups), MODE_FLAGS.changeOrApproval);
+  });
 
-  const { editing } = flags;
-  const beginEditing = form.beginEditing;
-  const endEditing = form.endEditing;
   const saved = useSavedRecords<Row & { Id: number | string }>({
     enabled: !fromDownload,
     listSaved: async () => rows(await Store.GetRecomendacaoTecnicaSalvo()) as (Row & { Id: number | string })[],
-    onChoose: useCallback((record: Row) => {
+    onChoose: (record: Row) => {
       recordId.current = Number(record.Id);
       fill(formFromSaved(record, recomendacaoLookups), MODE_FLAGS.editing);
-      beginEditing();
-    }, [fill, beginEditing]),
-    remove: useCallback(async (Id: number) => {
+      form.beginEditing();
+    },
+    remove: async (Id: number) => {
       await Store.DeletarRecomendacaoTecnica(Id);
-      endEditing();
-    }, [endEditing]),
+      form.endEditing();
+    },
   });
 
-  // A screen opened with no parameters offers periods only once both dates are set.
-  const periodChoices = useMemo(() => periodsForDates(md.periodos, f.dataInicial, f.dataFinal), [md.periodos, f.dataInicial, f.dataFinal]);
-  const volume = sprayVolume(f.vazaoBicos, f.qtdBicos);
-  const disabled = (field: keyof RecomendacaoForm) => fieldDisabled(field, flags);
+  // Periods are offered only once both dates are set.
+  const periodChoices = useMemo(() => periodsForDates(md.periodos, h.dataInicial, h.dataFinal), [md.periodos, h.dataInicial, h.dataFinal]);
 
   return {
-    md, f, set, flags, editing, disabled, form, insumosRT, sectors, plotChoices, inputChoices, periodChoices, volume,
-    talhoes, insumos, equipamentos, saved,
+    md, header, flags, editing: flags.editing, form, insumosRT, saved,
+    sectors: cascade.sectors, plotChoices: cascade.plots, inputChoices: cascade.inputs, periodChoices,
+    volume: sprayVolume(h.vazaoBicos, h.qtdBicos),
+    disabled: (field: keyof RecomendacaoHeader) => fieldDisabled(field, flags),
+    talhoes, insumos, equipamentos,
   };
 }
 

@@ -1,39 +1,37 @@
 // The two tabs of piece work: the header and the workers with their points.
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import {
-  AutoComplete, Button, ButtonOutlined, DatePicker, Header, Input, ModalFrame, Picker, ScrollColor, Text, TimeInput, TouchableIcon, useAppTheme,
-} from '@/components';
-import type { Row } from '@/components/format';
+import { Button, ButtonOutlined, Header, Input, ModalFrame, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, formatBR } from '@/modules/families';
-import type { Code, ValueTable } from './header';
-import type { Unit, Worker } from './points';
+import { BusyOverlay, CodeReaderOverlay, DateField, formatBR, ItemAddedBanner, NumberField, PickField, TimeField } from '@/modules/families';
+
+import { QUANTITY_INVALID } from './points';
 import { useTarefeirosHeader } from './useTarefeirosHeader';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 
 export function TarefeirosHeaderScreen() {
   const theme = useAppTheme();
   const s = useTarefeirosHeader();
-  const { h } = s;
+  const { form } = s;
   const enabled = !s.locked;
+  const lookUp = () => void s.lookUpTables();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="tarefeiros-cabecario">
       <Header label={translate('tarefeiros.titulo')} onPress={s.backToMenu} />
       <ScrollColor
         childrenComponent={
           <View style={styles.body}>
-            <Picker label={translate('geral.safra')} placeholder={translate('FardoesColhidos.selecioneSafra')} selectedValue={h.safra as Row | null} lItems={s.lists.safras as Row[]} setSelectedValue={(r) => void s.change({ safra: r as Code })} enabled={enabled} testID="tar-safra" />
-            <Picker label={translate('tarefeiros.fazenda')} placeholder={translate('tarefeiros.selecioneFazenda')} selectedValue={h.fazenda as Row | null} lItems={s.lists.fazendas as Row[]} setSelectedValue={(r) => void s.change({ fazenda: r as Code })} enabled={enabled} testID="tar-fazenda" />
-            <Picker label={translate('tarefeiros.periodo')} placeholder={translate('tarefeiros.selecionePeriodo')} selectedValue={h.periodo as Row | null} lItems={s.lists.periodos as Row[]} setSelectedValue={(r) => void s.change({ periodo: r as Code })} enabled={enabled} testID="tar-periodo" />
-            <Picker label={translate('tarefeiros.setor')} placeholder={translate('tarefeiros.selecioneSetor')} selectedValue={h.setor as Row | null} lItems={s.setores as Row[]} setSelectedValue={(r) => void s.change({ setor: r as Code })} enabled={enabled} testID="tar-setor" />
-            <AutoComplete label={translate('tarefeiros.operacao')} placeholder={translate('tarefeiros.selecioneOperacao')} value={h.operacao as Row | null} lListaItens={s.lists.operacoes as Row[]} setValue={(r) => void s.change({ operacao: r as Code })} enable={enabled} testID="tar-operacao" />
-            <AutoComplete label={translate('tarefeiros.tabelaValores')} placeholder={translate('tarefeiros.selecioneTabela')} value={h.tabela as Row | null} lListaItens={s.tabelas as unknown as Row[]} setValue={(r) => s.chooseTable(r as unknown as ValueTable)} enable={enabled} testID="tar-tabela" />
-            <AutoComplete label={translate('tarefeiros.talhao')} placeholder={translate('tarefeiros.selecioneTalhao')} value={h.talhao as Row | null} lListaItens={s.plots as Row[]} setValue={(r) => s.set({ talhao: r as Code })} enable={enabled} testID="tar-talhao" />
-            <DatePicker label={translate('tarefeiros.data')} placeholder="DD/MM/YYYY" date={h.data} onDateChange={(data) => s.set({ data })} testID="tar-data" />
+            <PickField form={form} name="safra" rows={s.md.safras} label="geral.safra" placeholder="FardoesColhidos.selecioneSafra" onPick={lookUp} enabled={enabled} testID="tar-safra" />
+            <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" onPick={lookUp} enabled={enabled} testID="tar-fazenda" />
+            <PickField form={form} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" onPick={lookUp} enabled={enabled} testID="tar-periodo" />
+            <PickField form={form} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" onPick={lookUp} enabled={enabled} testID="tar-setor" />
+            <PickField search form={form} name="operacao" rows={s.md.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.selecioneOperacao" enabled={enabled} testID="tar-operacao" />
+            <PickField search form={form} name="tabela" rows={s.tabelas} label="tarefeiros.tabelaValores" placeholder="tarefeiros.selecioneTabela" onPick={s.chooseTable} enabled={enabled} testID="tar-tabela" />
+            <PickField search form={form} name="talhao" rows={s.plots} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" enabled={enabled} testID="tar-talhao" />
+            <DateField form={form} name="data" label="tarefeiros.data" placeholder={{ text: 'DD/MM/YYYY' }} testID="tar-data" />
             <View style={styles.row}>
-              <TimeInput label={translate('tarefeiros.horaInicial')} value={h.horaInicial} onChange={(horaInicial) => s.set({ horaInicial })} width="46%" testID="tar-hora-inicial" />
-              <TimeInput label={translate('tarefeiros.horaFinal')} value={h.horaFinal} onChange={(horaFinal) => s.set({ horaFinal })} width="46%" testID="tar-hora-final" />
+              <TimeField form={form} name="horaInicial" label="tarefeiros.horaInicial" width="46%" testID="tar-hora-inicial" />
+              <TimeField form={form} name="horaFinal" label="tarefeiros.horaFinal" width="46%" testID="tar-hora-final" />
             </View>
             <ButtonOutlined label={translate(s.busy ? 'geral.carregando' : 'tarefeiros.proxima')} loading={s.busy} nameIcon="clipboard-list" onPress={s.next} testID="tar-proxima" />
           </View>
@@ -53,11 +51,11 @@ export function TarefeirosWorkersScreen() {
       <ScrollColor
         childrenComponent={
           <View style={styles.body}>
-            <Picker label={translate('tarefeiros.unidadeMedida')} placeholder={translate('tarefeiros.selecioneUnidade')} selectedValue={w.unit as Row | null} lItems={(w.params.lUnidadesMedidas ?? []) as unknown as Row[]} setSelectedValue={(r) => w.chooseUnit(r as unknown as Unit)} testID="tar-unidade" />
+            <PickField form={w.form} name="unit" rows={w.params.lUnidadesMedidas ?? []} label="tarefeiros.unidadeMedida" placeholder="tarefeiros.selecioneUnidade" onPick={(p, before) => w.keepUnit(p, before)} testID="tar-unidade" />
             <Input label={translate('tarefeiros.valorOperacao')} value={w.operationValue} editable={false} testID="tar-valor-operacao" />
-            <Input label={translate('tarefeiros.quantidade')} value={w.quantity} onChange={w.setQuantity} keyboard="numeric" testID="tar-quantidade" />
+            <NumberField form={w.form} name="quantity" label="tarefeiros.quantidade" invalid={QUANTITY_INVALID} testID="tar-quantidade" />
             <ButtonOutlined label={translate('tarefeiros.escanear')} nameIcon="qrcode-scan" onPress={w.reader.open} testID="tar-escanear" />
-            <AutoComplete label={translate('tarefeiros.colaborador')} placeholder={translate('tarefeiros.informeColaborador')} value={w.worker as Row | null} lListaItens={(w.params.lColaboradores ?? []) as unknown as Row[]} setValue={(r) => w.setWorker(r as unknown as Worker)} testID="tar-colaborador" />
+            <PickField search form={w.form} name="worker" rows={w.params.lColaboradores ?? []} label="tarefeiros.colaborador" placeholder="tarefeiros.informeColaborador" testID="tar-colaborador" />
             <Button label={translate('tarefeiros.inserir')} onPress={() => void w.insert()} testID="tar-inserir" />
             <RNText style={[styles.counter, { color: theme.colors.text }]}>
               {`${translate('boletimColheita.listaColaboradores')}:`}
@@ -83,9 +81,10 @@ export function TarefeirosWorkersScreen() {
       />
       <ModalFrame visible={w.editing !== null} onClose={w.closeEdit} testID="tar-editor">
         <Button label={translate('geral.fechar')} onPress={w.closeEdit} testID="tar-editor-fechar" />
-        <Input label={translate('tarefeiros.quantidade')} value={w.quantity} onChange={w.setQuantity} keyboard="numeric" testID="tar-editor-quantidade" />
-        <Button label={translate('geral.inserirItem')} onPress={() => void w.saveEdit()} testID="tar-editor-inserir" />
+        <NumberField form={w.form} name="quantity" label="tarefeiros.quantidade" invalid={QUANTITY_INVALID} testID="tar-editor-quantidade" />
+        <Button label={translate('geral.inserirItem')} onPress={w.saveEdit} testID="tar-editor-inserir" />
       </ModalFrame>
+      <ItemAddedBanner visible={w.bannerOn} />
       <CodeReaderOverlay reader={w.reader} />
     </View>
   );

@@ -1,7 +1,7 @@
 import * as Store from '@/database/apontamentos/ServicoTarefeiros_APT';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
-import { runChecks } from '@/modules/families';
+import { emptyPick, pickOf, runChecks, timeOf } from '@/modules/families';
 import { filteredPlots, newRecord, nextChecks, plotsOfTable, recordIdText, storeHandBack, unitsOf, type HeaderValues, type ValueTable } from './header';
 import type { StoredPoint } from './points';
 
@@ -15,10 +15,11 @@ const table: ValueTable = {
   ],
 };
 
-const header = (over: Partial<HeaderValues> = {}): HeaderValues => ({
+type Over = Partial<Omit<HeaderValues, 'horaInicial' | 'horaFinal'>> & { horaInicial?: string; horaFinal?: string };
+const header = ({ horaInicial = '07:00', horaFinal = '17:00', ...over }: Over = {}): HeaderValues => ({
   safra: { Codigo: '2026', Descricao: 'Safra 26' }, fazenda: { Codigo: 'F1', Descricao: 'Boa Vista', CodigoADAB: 'CEI-1' }, periodo: { Codigo: 'P1', Descricao: 'Café 26' },
   setor: { Codigo: 'S1', Descricao: 'Setor 1' }, operacao: { Codigo: 'COL', Descricao: 'Colheita' }, tabela: table, talhao: { Codigo: 'T1', Descricao: 'Talhão 1' },
-  data: '05/01/2026', horaInicial: '07:00', horaFinal: '17:00', ...over,
+  data: '05/01/2026', horaInicial: timeOf(horaInicial), horaFinal: timeOf(horaFinal), ...over,
 });
 
 test('the table offers each named plot of the farm and sector once, and each unit of the operation at its first price', () => {
@@ -28,17 +29,17 @@ test('the table offers each named plot of the farm and sector once, and each uni
     { Codigo: 'T3', CodigoFazenda: 'F1', CodigoSetor: 'S1' },
     { Codigo: 'T9', CodigoFazenda: 'F1', CodigoSetor: 'S1' },
   ];
-  const onSector = filteredPlots(plots, { Codigo: 'F1' }, { Codigo: 'S1' });
+  const onSector = filteredPlots(plots, pickOf({ Codigo: 'F1' }), pickOf({ Codigo: 'S1' }));
   expect(plotsOfTable(onSector, table).map((p) => p.Codigo)).toEqual(['T1', 'T3']);
-  expect(unitsOf(table, { Codigo: 'COL' }, [{ Codigo: 'SC', Descricao: 'Sacos' }])).toEqual([
+  expect(unitsOf(table, pickOf({ Codigo: 'COL' }), [{ Codigo: 'SC', Descricao: 'Sacos' }])).toEqual([
     { Codigo: 'SC', Descricao: 'Sacos', ValorUnitario: 2.5 },
     { Codigo: 'CX', Descricao: '', ValorUnitario: 3 },
   ]);
 });
 
-test.each<[Partial<HeaderValues>, string | null]>([
-  [{ safra: null }, 'tarefeiros.necessarioSelecionarSafra'],
-  [{ talhao: { Codigo: '' } }, 'tarefeiros.necessarioSelecionarTalhao'],
+test.each<[Over, string | null]>([
+  [{ safra: emptyPick() }, 'tarefeiros.necessarioSelecionarSafra'],
+  [{ talhao: emptyPick() }, 'tarefeiros.necessarioSelecionarTalhao'],
   [{ horaInicial: '', horaFinal: '' }, 'tarefeiros.horaIncorreta'],
   [{ horaInicial: '7:30' }, 'tarefeiros.horaIncorreta'],
   [{ horaFinal: '25:00' }, 'operacaoAgricola.horaInvalida'],

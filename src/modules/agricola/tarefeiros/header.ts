@@ -2,14 +2,10 @@
 // "Próxima", the new record and the store step of each hand back.
 import { compararHoraMaior, getActualDate } from '@/app/utils';
 import { isValidTime } from '@/components/format';
-import { check, type Check, buildObjExportacao } from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, timeOf, type TimeValue } from '@/modules/families';
 import type { StoredPoint, Unit, UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
-
-export interface Code {
-  readonly Codigo?: unknown;
-  readonly Descricao?: unknown;
-}
+import type { TranslationKey } from '@/i18n';
 
 export interface ValueTableEntry {
   readonly CodigoOperacao: unknown;
@@ -18,43 +14,57 @@ export interface ValueTableEntry {
   readonly ValorUnitario: number;
 }
 
-export interface ValueTable extends Code {
-  readonly OperacoesTarefeiros: Iterable<ValueTableEntry>;
-}
+/** A picked value table: its entries price each unit of an operation on a plot. */
+export type ValueTable = PickedRow & { readonly OperacoesTarefeiros?: Iterable<ValueTableEntry> };
 
-export interface Plot extends Code {
+export interface Plot {
+  readonly Codigo?: unknown;
   readonly CodigoFazenda?: unknown;
   readonly CodigoSetor?: unknown;
 }
 
 export interface HeaderValues {
-  readonly safra: Code | null;
-  readonly fazenda: (Code & { readonly CodigoADAB?: unknown }) | null;
-  readonly periodo: Code | null;
-  readonly setor: Code | null;
-  readonly operacao: Code | null;
-  readonly tabela: ValueTable | null;
-  readonly talhao: Code | null;
+  readonly safra: PickedRow;
+  readonly fazenda: PickedRow;
+  readonly periodo: PickedRow;
+  readonly setor: PickedRow;
+  readonly operacao: PickedRow;
+  readonly tabela: ValueTable;
+  readonly talhao: PickedRow;
   readonly data: string;
-  readonly horaInicial: string;
-  readonly horaFinal: string;
+  readonly horaInicial: TimeValue;
+  readonly horaFinal: TimeValue;
 }
 
-export const codeOf = (row: Code | null | undefined) => (row ? String(row.Codigo ?? '') : '');
-export const descOf = (row: Code | null | undefined) => (row ? String(row.Descricao ?? '') : '');
-const chosen = (row: Code | null) => codeOf(row) !== '';
+export const emptyHeader = (times: { readonly horaInicial: string; readonly horaFinal: string }): HeaderValues => ({
+  safra: emptyPick(), fazenda: emptyPick(), periodo: emptyPick(), setor: emptyPick(), operacao: emptyPick(), tabela: emptyPick(), talhao: emptyPick(),
+  data: getActualDate(), horaInicial: timeOf(times.horaInicial), horaFinal: timeOf(times.horaFinal),
+});
+
+/** The default times: a working day when the system parameter asks for one. */
+export const defaultTimes = (optimised: boolean) => (optimised ? { horaInicial: '07:00', horaFinal: '17:00' } : { horaInicial: '', horaFinal: '' });
+
+/**
+ * A new farm empties its sector; a new place, crop year or operation empties the
+ * value table, and a new table or sector its plot.
+ */
+export const HEADER_CASCADE: Dependents<HeaderValues> = {
+  safra: ['tabela'], fazenda: ['setor', 'tabela'], periodo: ['tabela', 'talhao'], setor: ['tabela', 'talhao'], operacao: ['tabela'], tabela: ['talhao'],
+};
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The period's plots on the chosen farm and sector. */
-export function filteredPlots(periodPlots: readonly Plot[], farm: Code | null, sector: Code | null): Plot[] {
-  return periodPlots.filter((p) => String(p.CodigoFazenda ?? '') === codeOf(farm) && String(p.CodigoSetor ?? '') === codeOf(sector));
+export function filteredPlots<P extends Plot>(periodPlots: readonly P[], farm: PickedRow, sector: PickedRow): P[] {
+  return periodPlots.filter((p) => text(p.CodigoFazenda) === farm.Codigo && text(p.CodigoSetor) === sector.Codigo);
 }
 
 /** The filtered plots that the table names for any operation, each once, in their own order. */
-export function plotsOfTable(plots: readonly Plot[], table: ValueTable): Plot[] {
-  const named = new Set(Array.from(table.OperacoesTarefeiros, (e) => String(e.CodigoTalhao)));
+export function plotsOfTable<P extends Plot>(plots: readonly P[], table: ValueTable): P[] {
+  const named = new Set(Array.from(table.OperacoesTarefeiros ?? [], (e) => text(e.CodigoTalhao)));
   const seen = new Set<string>();
   return plots.filter((p) => {
-    const c = codeOf(p);
+    const c = text(p.Codigo);
     if (!named.has(c) || seen.has(c)) return false;
     seen.add(c);
     return true;
@@ -62,19 +72,19 @@ export function plotsOfTable(plots: readonly Plot[], table: ValueTable): Plot[] 
 }
 
 /** One unit per unit code the table prices for the operation, at its first entry's price. */
-export function unitsOf(table: ValueTable, operation: Code | null, unitRows: readonly Code[]): Unit[] {
+export function unitsOf(table: ValueTable, operation: PickedRow, unitRows: readonly { readonly Codigo?: unknown; readonly Descricao?: unknown }[]): Unit[] {
   const units: Unit[] = [];
-  for (const e of table.OperacoesTarefeiros) {
-    if (String(e.CodigoOperacao) !== codeOf(operation)) continue;
-    const Codigo = String(e.UnidadeMedida);
+  for (const e of table.OperacoesTarefeiros ?? []) {
+    if (text(e.CodigoOperacao) !== operation.Codigo) continue;
+    const Codigo = text(e.UnidadeMedida);
     if (units.some((u) => u.Codigo === Codigo)) continue;
-    units.push({ Codigo, Descricao: descOf(unitRows.find((u) => codeOf(u) === Codigo)), ValorUnitario: Number(e.ValorUnitario) });
+    units.push({ Codigo, Descricao: text(unitRows.find((u) => text(u.Codigo) === Codigo)?.Descricao), ValorUnitario: Number(e.ValorUnitario) });
   }
   return units;
 }
 
 const AVISO = { alert: 'tarefeiros.aviso' } as const;
-const pick = (get: (h: HeaderValues) => Code | null, message: string) => check<HeaderValues>((h) => !chosen(get(h)), message, AVISO);
+const pick = (get: (h: HeaderValues) => PickedRow, message: TranslationKey) => check<HeaderValues>((h) => !chosen(get(h)), message, AVISO);
 
 export const nextChecks: readonly Check<HeaderValues>[] = [
   pick((h) => h.safra, 'tarefeiros.necessarioSelecionarSafra'),
@@ -84,23 +94,24 @@ export const nextChecks: readonly Check<HeaderValues>[] = [
   pick((h) => h.operacao, 'tarefeiros.necessarioSelecionarOperacao'),
   pick((h) => h.tabela, 'tarefeiros.necessarioSelecionarTabela'),
   pick((h) => h.talhao, 'tarefeiros.necessarioSelecionarTalhao'),
-  check((h) => h.horaInicial.length < 5 || h.horaFinal.length < 5, 'tarefeiros.horaIncorreta', AVISO),
-  check((h) => !isValidTime(h.horaInicial) || !isValidTime(h.horaFinal), 'operacaoAgricola.horaInvalida', AVISO),
-  check((h) => compararHoraMaior(h.horaInicial, h.horaFinal), 'tarefeiros.horaIncorreta', AVISO),
+  check((h) => h.horaInicial.text.length < 5 || h.horaFinal.text.length < 5, 'tarefeiros.horaIncorreta', AVISO),
+  // The input's own test on the text it holds, typed, prefilled or restored alike.
+  check((h) => !isValidTime(h.horaInicial.text) || !isValidTime(h.horaFinal.text), 'operacaoAgricola.horaInvalida', AVISO),
+  check((h) => compararHoraMaior(h.horaInicial.text, h.horaFinal.text), 'tarefeiros.horaIncorreta', AVISO),
 ];
 
 export function pieceWorkHeader(h: HeaderValues): PieceWorkHeader & Record<string, string> {
   return {
-    Fazenda: descOf(h.fazenda),
-    FazendaADAB: String(h.fazenda?.CodigoADAB ?? ''),
-    periodoProducao: descOf(h.periodo),
-    Setor: descOf(h.setor),
-    Talhao: descOf(h.talhao),
-    Operacao: descOf(h.operacao),
-    Valores: descOf(h.tabela),
+    Fazenda: h.fazenda.Descricao,
+    FazendaADAB: text(h.fazenda.CodigoADAB),
+    periodoProducao: h.periodo.Descricao,
+    Setor: h.setor.Descricao,
+    Talhao: h.talhao.Descricao,
+    Operacao: h.operacao.Descricao,
+    Valores: h.tabela.Descricao,
     Data: h.data,
-    HoraInicial: h.horaInicial,
-    HoraFinal: h.horaFinal,
+    HoraInicial: h.horaInicial.text,
+    HoraFinal: h.horaFinal.text,
   };
 }
 
@@ -110,33 +121,27 @@ export function recordIdText(now: Date): string {
   return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()} ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
 }
 
-export interface Stamp {
-  readonly ModeloDispositivo: string;
-  readonly NomeUsuario: string;
-  readonly NomeDispositivo: string;
-}
-
-export function newRecord(h: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean, stamp: Stamp, now: Date) {
+export function newRecord(h: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean, stamp: RecordStamp, now: Date) {
   return {
     ApontamentoServicoTarefeirosID: recordIdText(now),
     Data: h.data,
-    Fazenda: codeOf(h.fazenda),
-    Setor: codeOf(h.setor),
-    Talhao: codeOf(h.talhao),
-    Periodo_producao: codeOf(h.periodo),
-    Operacao: codeOf(h.operacao),
-    TabelaValores: Math.trunc(Number(codeOf(h.tabela))) || 0,
-    CodSafra: codeOf(h.safra),
-    DscSafra: descOf(h.safra),
+    Fazenda: h.fazenda.Codigo,
+    Setor: h.setor.Codigo,
+    Talhao: h.talhao.Codigo,
+    Periodo_producao: h.periodo.Codigo,
+    Operacao: h.operacao.Codigo,
+    TabelaValores: Math.trunc(Number(h.tabela.Codigo)) || 0,
+    CodSafra: h.safra.Codigo,
+    DscSafra: h.safra.Descricao,
     ObjExportacao: buildObjExportacao(
       [
         { label: 'tarefeiros.data', value: h.data },
-        { label: 'tarefeiros.fazenda', value: descOf(h.fazenda) },
-        { label: 'tarefeiros.periodo', value: descOf(h.periodo) },
-        { label: 'tarefeiros.setor', value: descOf(h.setor) },
-        { label: 'tarefeiros.talhao', value: descOf(h.talhao) },
-        { label: 'tarefeiros.operacao', value: descOf(h.operacao) },
-        { label: 'tarefeiros.tabelaValores', value: descOf(h.tabela) },
+        { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
+        { label: 'tarefeiros.periodo', value: h.periodo.Descricao },
+        { label: 'tarefeiros.setor', value: h.setor.Descricao },
+        { label: 'tarefeiros.talhao', value: h.talhao.Descricao },
+        { label: 'tarefeiros.operacao', value: h.operacao.Descricao },
+        { label: 'tarefeiros.tabelaValores', value: h.tabela.Descricao },
       ],
       { indent: 6 },
     ),

@@ -19,7 +19,7 @@ let n = 0;
 
 type State = { list: readonly ListedPoint[]; used: readonly UsedLabel[] };
 const insert = (s: State, over: Partial<Parameters<typeof insertPoint>[2]>) =>
-  insertPoint(s.list, s.used, { unit: sacos, worker: ana, quantity: '1', pendingLabel: '', times, newKey: `k${++n}`, ...over });
+  insertPoint(s.list, s.used, { unit: sacos, worker: ana, quantity: '1', pendingLabels: [], times, newKey: `k${++n}`, ...over });
 
 /** A read as the workers tab handles it: refused when counted, otherwise pending until the insert. */
 function readAndInsert(s: State, text: string, unit = sacos): State | 'used' {
@@ -27,7 +27,7 @@ function readAndInsert(s: State, text: string, unit = sacos): State | 'used' {
   if (!read) throw new Error('no hyphen');
   if (labelUsed(s.used, read)) return 'used';
   const worker = [ana, bia].find((w) => w.Codigo === read.worker) ?? ana;
-  return insert(s, { worker, unit, quantity: '1', pendingLabel: read.label });
+  return insert(s, { worker, unit, quantity: '1', pendingLabels: [read.label] });
 }
 
 describe('labels', () => {

@@ -1,6 +1,7 @@
 // The workers tab's list: one point per worker and unit, production typed or
 // counted from labels (one label, one unit, once per worker).
-import { fixed, numFromText } from '@/modules/families';
+import { fixed, isNumberText, numFromText } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 
 export interface Unit {
   readonly Codigo: string;
@@ -52,29 +53,58 @@ export function parseLabel(text: string): ParsedLabel | null {
 export const labelUsed = (used: readonly UsedLabel[], read: ParsedLabel) =>
   used.some((u) => u.colaborador === read.worker && u.etiqueta === read.label);
 
-/** A quantity typed with a comma or a point, two decimals, an exact half going up. */
+/** A quantity as typed ("2,5", "1.200,5"), two decimals, an exact half going up. */
 export const productionOf = (quantity: string) => Number(fixed(numFromText(quantity), 2));
+
+/**
+ * Labels read and not yet inserted: all of one worker, each to count once.
+ * A read of another worker starts again, as the worker field then names that worker.
+ */
+export interface Pending {
+  readonly worker: string;
+  readonly labels: readonly string[];
+}
+
+export const NO_PENDING: Pending = { worker: '', labels: [] };
+
+export type ReadOutcome =
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'used' }
+  | { readonly kind: 'pending'; readonly pending: Pending; readonly worker?: Worker; readonly quantity: string };
+
+/**
+ * A label read: refused when counted or already waiting; otherwise it waits for
+ * the insert with those read before it, and the quantity says how many wait.
+ */
+export function readLabel(text: string, used: readonly UsedLabel[], pending: Pending, workers: readonly Worker[]): ReadOutcome {
+  const read = parseLabel(text);
+  if (!read) return { kind: 'unreadable' };
+  const same = pending.worker === read.worker;
+  if (labelUsed(used, read) || (same && pending.labels.includes(read.label))) return { kind: 'used' };
+  const labels = same ? [...pending.labels, read.label] : [read.label];
+  return { kind: 'pending', pending: { worker: read.worker, labels }, worker: workers.find((w) => w.Codigo === read.worker), quantity: String(labels.length) };
+}
 
 export interface InsertInput {
   readonly unit: Unit;
   readonly worker: Worker;
   readonly quantity: string;
-  readonly pendingLabel: string;
+  readonly pendingLabels: readonly string[];
   readonly times: { readonly HoraInicial: string; readonly HoraFinal: string };
   readonly newKey: string;
 }
 
 /**
- * With a pending label and a point of the same worker and unit, that point counts
- * one more and moves to the end; otherwise a new point. A pending label is used either way.
+ * With pending labels and a point of the same worker and unit, that point counts
+ * one more per label and moves to the end; otherwise a new point. Pending labels are used either way.
  */
 export function insertPoint(list: readonly ListedPoint[], used: readonly UsedLabel[], input: InsertInput) {
-  const { unit, worker, pendingLabel } = input;
-  const usedNext = pendingLabel !== '' ? [...used, { colaborador: worker.Codigo, etiqueta: pendingLabel }] : used;
-  if (pendingLabel !== '') {
+  const { unit, worker, pendingLabels } = input;
+  const usedNext = [...used, ...pendingLabels.map((etiqueta) => ({ colaborador: worker.Codigo, etiqueta }))];
+  if (pendingLabels.length > 0) {
     const i = list.findIndex((p) => p.Cod_Pessoa === worker.Codigo && p.CodUnidadeMedida === unit.Codigo);
     if (i >= 0) {
-      const counted = { ...list[i], Producao: list[i].Producao + 1 };
+      const counted = { ...list[i], Producao: list[i].Producao + pendingLabels.length };
       return { list: [...list.slice(0, i), ...list.slice(i + 1), counted], used: usedNext };
     }
   }
@@ -116,6 +146,15 @@ export function toStored(p: StoredPoint): StoredPoint {
 
 /** A quantity of "0" or nothing is no quantity; "0.0" is. */
 export const noQuantity = (q: string) => q === '' || q === '0';
+
+/** The quantity's refusal at an insert or an edit, or null when it reads as a number. */
+export function quantityRefusal(q: string): TranslationKey | null {
+  if (noQuantity(q)) return 'tarefeiros.selecioneQuantidade';
+  return isNumberText(q, false) ? null : QUANTITY_INVALID;
+}
+
+/** What the quantity field shows under a text that is not a number. */
+export const QUANTITY_INVALID = 'geral.numeroInvalido';
 
 /** A price as plain decimal text: 3 shows 3, 2.5 shows 2.5. */
 export const plainNumber = (n: number) => String(n);

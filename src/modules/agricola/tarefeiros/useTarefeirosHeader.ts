@@ -1,14 +1,12 @@
 // The piece-work header tab: picks and cascades, the restore of a continued
 // record, "Próxima" with its checks, and the store step of each hand back.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { KEY_NOME_USUARIO_ATUAL } from '@/app/keys';
 import { FecharApontamento, selectApontamento, setInformation } from '@/app/store';
-import { showDialog } from '@/components/dialog';
-import { getActualDate } from '@/app/utils';
 import { showSnack } from '@/components';
+import { showDialog } from '@/components/dialog';
 import * as Tarefeiros from '@/database/apontamentos/ServicoTarefeiros_APT';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
@@ -21,31 +19,12 @@ import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
-import { device } from '@/platform/device';
-import { kv } from '@/platform/kv';
-import { passesChecks } from '@/modules/families';
+import { chosen, passesChecks, type PickedRow, pickOf, showMessage, timeOf, useFormState, useMasterData, useOpening, useRecordStamp, useRows } from '@/modules/families';
+
 import {
-  codeOf, filteredPlots, newRecord, nextChecks, pieceWorkHeader, plotsOfTable, storeHandBack, unitsOf,
-  type Code, type HeaderValues, type Plot, type ValueTable,
+  defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, type HeaderValues, newRecord, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, storeHandBack, unitsOf, type ValueTable,
 } from './header';
 import type { StoredPoint, Unit, UsedLabel, Worker } from './points';
-
-type Rows<T = Code> = readonly T[];
-const rows = async <T = Code>(read: () => unknown): Promise<T[]> => {
-  try {
-    return Array.from(((await read()) ?? []) as Iterable<T>);
-  } catch {
-    return [];
-  }
-};
-const one = async <T = Code>(read: () => unknown): Promise<T | null> => {
-  try {
-    const row = (await read()) as (T & Code) | null | undefined;
-    return row && codeOf(row) !== '' ? row : null;
-  } catch {
-    return null;
-  }
-};
 
 /** What the workers tab gets with every "Próxima". */
 export interface WorkersParams {
@@ -59,168 +38,136 @@ export interface WorkersParams {
   readonly lEtiquetasAdicionadas: readonly UsedLabel[];
 }
 
-const EMPTY: Omit<HeaderValues, 'data' | 'horaInicial' | 'horaFinal'> = { safra: null, fazenda: null, periodo: null, setor: null, operacao: null, tabela: null, talhao: null };
+interface Continued {
+  readonly Id: number;
+  readonly Pontos: StoredPoint[];
+  readonly Etiquetas: UsedLabel[];
+}
+
+type Stored = Readonly<Record<string, unknown>>;
+
+const rowsOf = async <T>(read: () => unknown): Promise<T[]> => Array.from(((await read()) ?? []) as Iterable<T>);
+/** A stored code looked up again: the empty pick when master data no longer hold it. */
+const lookUp = async (read: () => unknown): Promise<PickedRow> => pickOf((await Promise.resolve(read()).catch(() => null)) as object | null);
+
+const AVISO = { alert: 'tarefeiros.aviso' } as const;
+const alertOk = (title: string, message: string) => void showDialog(title, message, [{ label: 'OK' }]);
 
 export function useTarefeirosHeader() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; dispatch: (action: ReturnType<typeof StackActions.popTo>) => void }>();
   const dispatch = useDispatch();
   const handOver = useSelector(selectApontamento);
-  const [defaults, setDefaults] = useState({ horaInicial: '', horaFinal: '' });
-  const [h, setH] = useState<HeaderValues>({ ...EMPTY, data: getActualDate(), horaInicial: '', horaFinal: '' });
-  const [lists, setLists] = useState({ safras: [] as Rows, fazendas: [] as Rows, periodos: [] as Rows, operacoes: [] as Rows, colaboradores: [] as Rows<Worker>, unidades: [] as Rows });
-  const [setores, setSetores] = useState<Rows>([]);
-  const [tabelas, setTabelas] = useState<Rows<ValueTable>>([]);
-  const [periodPlots, setPeriodPlots] = useState<Rows<Plot>>([]);
-  const [plots, setPlots] = useState<Rows<Plot>>([]);
+  const stamp = useRecordStamp();
+  const times = useRef(defaultTimes(false));
+  const form = useFormState(() => emptyHeader(times.current), HEADER_CASCADE);
+  const h = form.values;
+  const md = useMasterData({
+    safras: BuscarSafras, fazendas: BuscarFazendas, periodos: BuscarPeriodos, operacoes: BuscarOperacoesAgricolas, colaboradores: BuscarColaboradores, unidades: BuscarUnidadeMedidas,
+  });
+  const setores = useRows(BuscarSetoresFazenda, h.fazenda.Codigo);
+  const periodPlots: readonly Plot[] = useRows(BuscarTalhoesPeriodo, h.periodo.Codigo);
+  const [tabelas, setTabelas] = useState<readonly object[]>([]);
   const [units, setUnits] = useState<readonly Unit[] | null>(null);
-  const [locked, setLocked] = useState(false);
+  const [continued, setContinued] = useState<Continued | null>(null);
   const [busy, setBusy] = useState(false);
-  const record = useRef<{ Id: number; Pontos: StoredPoint[]; Etiquetas: UsedLabel[] } | null>(null);
-  const deviceName = useRef('');
+  // Checked before anything else: a second press while a save is under way stores nothing.
+  const saving = useRef(false);
+  const locked = continued !== null;
 
-  const reset = useCallback((d = defaults) => {
-    setH({ ...EMPTY, data: getActualDate(), ...d });
-    setLocked(false);
-    setBusy(false);
-    record.current = null;
-  }, [defaults]);
+  const filtered = filteredPlots(periodPlots, h.fazenda, h.setor);
+  // Plots come from the chosen table; a continued record shows the period's.
+  const plots = locked ? periodPlots : chosen(h.tabela) ? plotsOfTable(filtered, h.tabela) : [];
 
-  // Opening: lists, default times, device name, then the new record or the restore.
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const on = (await Promise.resolve(BuscarParametrosOtimizacaoHoraServicoTarefeiro()).catch(() => false)) === true;
-      const d = on ? { horaInicial: '07:00', horaFinal: '17:00' } : { horaInicial: '', horaFinal: '' };
-      const loaded = {
-        safras: await rows(BuscarSafras), fazendas: await rows(BuscarFazendas), periodos: await rows(BuscarPeriodos),
-        operacoes: await rows(BuscarOperacoesAgricolas), colaboradores: await rows<Worker>(BuscarColaboradores), unidades: await rows(BuscarUnidadeMedidas),
-      };
-      deviceName.current = await device.getDeviceName().catch(() => '');
-      if (!alive) return;
-      setDefaults(d);
-      setLists(loaded);
-      if (handOver.Id === '' || handOver.Id === undefined) return reset(d);
-      const stored = handOver.DadosApontamento as Record<string, unknown> | null;
-      if (!stored) {
-        void showDialog('Erro', translate('alertas.problemaDados'), [{ label: 'OK' }]);
-        return reset(d);
-      }
-      const Pontos = Array.from((stored.Pontos ?? []) as Iterable<StoredPoint>);
-      const first = Pontos[0];
-      const [safra, fazenda, periodo, setor, talhao, operacao, tabela] = await Promise.all([
-        one(() => BuscarSafraPeriodoProducao(stored.CodSafra)), one(() => GetFazenda(stored.Fazenda)), one(() => GetPeriodo(stored.Periodo_producao)),
-        one(() => GetSetor(stored.Setor)), one(() => GetTalhao(stored.Talhao)), one(() => GetOperacao(stored.Operacao)),
-        one<ValueTable>(() => BuscarServicoTarefeirosByCode(stored.TabelaValores)),
-      ]);
-      if (!alive) return;
-      setSetores(await rows(() => BuscarSetoresFazenda(codeOf(fazenda))));
-      setTabelas(await rows<ValueTable>(() => BuscarServicoTarefeirosBySafraPeriodoProd(codeOf(periodo), codeOf(safra))));
-      setPlots(await rows<Plot>(() => BuscarTalhoesPeriodo(codeOf(periodo))));
-      setUnits(tabela ? unitsOf(tabela, operacao, loaded.unidades) : []);
-      record.current = { Id: Number(handOver.Id), Pontos, Etiquetas: Array.from((stored.Etiquetas ?? []) as Iterable<UsedLabel>) };
-      setH({
-        safra, fazenda, periodo, setor, talhao, operacao, tabela,
-        data: String(stored.Data ?? getActualDate()),
-        horaInicial: first ? first.HrInicial : d.horaInicial,
-        horaFinal: first ? first.HrFinal : d.horaFinal,
-      });
-      setLocked(true);
-    })();
-    return () => {
-      alive = false;
-    };
-    // The hand-over is read when the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const reset = () => {
+    form.reset();
+    setContinued(null);
+  };
 
-  const lookUpTables = async (next: HeaderValues) => {
-    if (!next.periodo || codeOf(next.periodo) === '') return next;
-    const found = await rows<ValueTable>(() => BuscarServicoTarefeirosBySafraPeriodoProd(codeOf(next.periodo), codeOf(next.safra)));
+  useOpening(async () => {
+    times.current = defaultTimes((await Promise.resolve(BuscarParametrosOtimizacaoHoraServicoTarefeiro()).catch(() => false)) === true);
+    form.reset();
+    if (handOver.Id === '' || handOver.Id === undefined) return;
+    const stored = handOver.DadosApontamento as Stored | null;
+    if (!stored) return alertOk('Erro', translate('alertas.problemaDados'));
+    const [safra, fazenda, periodo, setor, talhao, operacao, tabela] = await Promise.all([
+      lookUp(() => BuscarSafraPeriodoProducao(stored.CodSafra)), lookUp(() => GetFazenda(stored.Fazenda)), lookUp(() => GetPeriodo(stored.Periodo_producao)),
+      lookUp(() => GetSetor(stored.Setor)), lookUp(() => GetTalhao(stored.Talhao)), lookUp(() => GetOperacao(stored.Operacao)), lookUp(() => BuscarServicoTarefeirosByCode(stored.TabelaValores)),
+    ]);
+    const Pontos = Array.from((stored.Pontos ?? []) as Iterable<StoredPoint>);
+    setTabelas(await rowsOf<object>(() => BuscarServicoTarefeirosBySafraPeriodoProd(periodo.Codigo, safra.Codigo)).catch(() => []));
+    setUnits(chosen(tabela) ? unitsOf(tabela, operacao, await rowsOf<PickedRow>(BuscarUnidadeMedidas).catch(() => [])) : []);
+    setContinued({ Id: Number(handOver.Id), Pontos, Etiquetas: Array.from((stored.Etiquetas ?? []) as Iterable<UsedLabel>) });
+    const first = Pontos[0];
+    form.reset({
+      safra, fazenda, periodo, setor, talhao, operacao, tabela,
+      data: typeof stored.Data === 'string' ? stored.Data : h.data,
+      horaInicial: timeOf(first ? first.HrInicial : times.current.horaInicial),
+      horaFinal: timeOf(first ? first.HrFinal : times.current.horaFinal),
+    });
+  });
+
+  /** The tables of the period and crop year, read again at each change of place or crop year. */
+  const lookUpTables = async () => {
+    const { periodo, safra } = form.current();
+    if (!chosen(periodo)) return;
+    const found = await rowsOf<object>(() => BuscarServicoTarefeirosBySafraPeriodoProd(periodo.Codigo, safra.Codigo)).catch(() => []);
     setTabelas(found);
-    if (found.length === 0) {
-      setPlots([]);
-      showSnack({ text: translate('tarefeiros.semTabela'), type: 'info' });
-    }
-    return { ...next, tabela: null };
+    if (found.length === 0) showSnack({ text: translate('tarefeiros.semTabela'), type: 'info' });
   };
 
-  const change = async (part: Partial<HeaderValues>) => {
-    const merged: HeaderValues = { ...h, ...part };
-    const farmChanged = 'fazenda' in part;
-    if (farmChanged) setSetores(await rows(() => BuscarSetoresFazenda(codeOf(merged.fazenda))));
-    const pp = 'periodo' in part ? await rows<Plot>(() => BuscarTalhoesPeriodo(codeOf(merged.periodo))) : periodPlots;
-    if ('periodo' in part) setPeriodPlots(pp);
-    const placeChanged = farmChanged || 'periodo' in part || 'setor' in part;
-    const cleared: HeaderValues = { ...merged, setor: farmChanged ? null : merged.setor, talhao: placeChanged ? null : merged.talhao };
-    if (placeChanged) setPlots(filteredPlots(pp, cleared.fazenda, cleared.setor));
-    const looked = placeChanged || 'safra' in part ? await lookUpTables(cleared) : cleared;
-    setH('operacao' in part ? { ...looked, tabela: null } : looked);
-  };
-
-  const chooseTable = (table: ValueTable | null) => {
-    const next: HeaderValues = { ...h, talhao: null, tabela: table };
-    if (!table || codeOf(table) === '') {
-      setPlots([]);
-      setH(next);
-      return;
+  const chooseTable = (table: ValueTable) => {
+    if (!chosen(table)) return;
+    const { operacao } = form.current();
+    if (!chosen(operacao)) {
+      form.set('tabela', pickOf(null));
+      return void showMessage('tarefeiros.operacaoAntesTabelaValor', AVISO);
     }
-    if (codeOf(h.operacao) === '') {
-      void showDialog(translate('tarefeiros.aviso'), translate('tarefeiros.operacaoAntesTabelaValor'), [{ label: 'OK' }]);
-      setH({ ...next, tabela: null });
-      return;
-    }
-    setPlots(plotsOfTable(filteredPlots(periodPlots, h.fazenda, h.setor), table));
-    const found = unitsOf(table, h.operacao, lists.unidades);
+    const found = unitsOf(table, operacao, md.unidades as readonly PickedRow[]);
     if (found.length > 0) setUnits(found);
     else showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
-    setH(next);
   };
 
   const save = async (values: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean): Promise<boolean> => {
-    const continued = record.current;
+    if (saving.current) return false;
+    saving.current = true;
+    // No busy state is shown while a continued record is updated.
     if (!continued) setBusy(true);
-    const outcome = await storeHandBack(
-      { save: (r) => Tarefeiros.GravarApontamento(r), update: (p, e, Id, c) => Tarefeiros.AtualizarApontamentoTarefeiro(p, e, Id, c) },
-      continued
-        ? { kind: 'update', Id: continued.Id }
-        : {
-            kind: 'new',
-            record: async () => newRecord(values, Pontos, Etiquetas, encerrado, {
-              ModeloDispositivo: device.getModel(), NomeUsuario: (await kv.getItem(KEY_NOME_USUARIO_ATUAL)) ?? '', NomeDispositivo: deviceName.current,
-            }, new Date()),
-          },
-      Pontos,
-      Etiquetas,
-      encerrado,
-    );
-    setBusy(false);
-    if (outcome.ok) {
-      if (continued) dispatch(FecharApontamento());
-      reset();
-      void showDialog(translate('tarefeiros.mensagemSistema'), translate('tarefeiros.apontamentoSucesso'), [{ label: 'OK' }]);
-      return true;
+    try {
+      const outcome = await storeHandBack(
+        { save: (r) => Tarefeiros.GravarApontamento(r), update: (p, e, Id, c) => Tarefeiros.AtualizarApontamentoTarefeiro(p, e, Id, c) },
+        continued ? { kind: 'update', Id: continued.Id } : { kind: 'new', record: async () => newRecord(values, Pontos, Etiquetas, encerrado, await stamp(), new Date()) },
+        Pontos,
+        Etiquetas,
+        encerrado,
+      );
+      if (outcome.ok) {
+        if (continued) dispatch(FecharApontamento());
+        reset();
+        alertOk(translate('tarefeiros.mensagemSistema'), translate('tarefeiros.apontamentoSucesso'));
+        return true;
+      }
+      // Refused: the form, the lock and the hand-over stay so the same record can be stored again.
+      alertOk(translate('tarefeiros.aviso'), translate('tarefeiros.erroApt') + (outcome.error ? `\n${outcome.error}` : ''));
+      return false;
+    } finally {
+      saving.current = false;
+      setBusy(false);
     }
-    // Refused: the form, the lock and the hand-over stay so the same record can be stored again.
-    void showDialog(translate('tarefeiros.aviso'), translate('tarefeiros.erroApt') + (outcome.error ? `\n${outcome.error}` : ''), [{ label: 'OK' }]);
-    return false;
   };
 
   const next = () => {
-    if (busy || !passesChecks(nextChecks, h)) return;
-    dispatch(setInformation(pieceWorkHeader(h)));
-    if (!units) {
-      showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
-      return;
-    }
-    const values = h;
+    const values = form.current();
+    if (saving.current || !passesChecks(nextChecks, values)) return;
+    dispatch(setInformation(pieceWorkHeader(values)));
+    if (!units) return showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
     const params: WorkersParams = {
       lUnidadesMedidas: units,
-      lColaboradores: lists.colaboradores,
-      HoraInicial: h.horaInicial,
-      HoraFinal: h.horaFinal,
+      lColaboradores: md.colaboradores as readonly Worker[],
+      HoraInicial: values.horaInicial.text,
+      HoraFinal: values.horaFinal.text,
       CallbackNavigator: (p, e, c) => save(values, p, e, c),
-      lPontosTarefeirosAdicionados: record.current?.Pontos ?? [],
-      lEtiquetasAdicionadas: record.current?.Etiquetas ?? [],
+      lPontosTarefeirosAdicionados: continued?.Pontos ?? [],
+      lEtiquetasAdicionadas: continued?.Etiquetas ?? [],
     };
     navigation.navigate('Tarefeiros', params);
   };
@@ -228,5 +175,5 @@ export function useTarefeirosHeader() {
   // Back to the menu below in the Agrícola stack; a navigate would stack another menu on top of this route.
   const backToMenu = () => navigation.dispatch(StackActions.popTo('Menu'));
 
-  return { h, set: (part: Partial<HeaderValues>) => setH((v) => ({ ...v, ...part })), change, chooseTable, lists, setores, tabelas, plots, locked, busy, next, backToMenu };
+  return { form, md, setores, tabelas, plots, locked, busy, lookUpTables, chooseTable, next, backToMenu };
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
+import { setLanguageForTests } from '@/i18n';
 import type { StoredPoint } from './points';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 
@@ -58,4 +59,84 @@ test('a refused save keeps every point and used label for another try', async ()
   expect(stored).toHaveLength(1);
   expect(hook.result.current.list).toHaveLength(1);
   expect(hook.result.current.used.map((u) => u.etiqueta)).toEqual(['A', 'B']);
+});
+
+describe('faults found in the field', () => {
+  const { showDialog } = jest.requireMock<{ showDialog: jest.Mock }>('@/components/dialog');
+  beforeEach(() => {
+    showDialog.mockClear();
+    setLanguageForTests('pt');
+  });
+  const lastMessage = () => showDialog.mock.calls.at(-1)?.[1] as string;
+
+  test('two labels read in a row before "Inserir" both count, and neither can be read again', async () => {
+    const { hook } = setUp(true);
+    const r = hook.result;
+    act(() => r.current.chooseUnit(unit));
+    act(() => r.current.read('12-A'));
+    act(() => r.current.read('12-B'));
+    expect(r.current.quantity).toBe('2');
+    // The same label twice before the insert counts once.
+    act(() => r.current.read('12-B'));
+    expect(lastMessage()).toBe('A etiqueta já foi utilizada.');
+    await act(() => r.current.insert());
+    expect(r.current.list.map((p) => p.Producao)).toEqual([2]);
+    expect(r.current.used.map((u) => u.etiqueta)).toEqual(['A', 'B']);
+    // Two more in a row count on the same point.
+    act(() => r.current.read('12-C'));
+    act(() => r.current.read('12-D'));
+    await act(() => r.current.insert());
+    expect(r.current.list.map((p) => p.Producao)).toEqual([4]);
+    act(() => r.current.read('12-A'));
+    expect(lastMessage()).toBe('A etiqueta já foi utilizada.');
+  });
+
+  test.each([
+    ['1.200,5', 1200.5],
+    ['2,5', 2.5],
+    ['0.0', 0],
+  ])('the quantity %j gives production %d', async (typed, production) => {
+    const { hook } = setUp(true);
+    const r = hook.result;
+    act(() => r.current.chooseUnit(unit));
+    act(() => r.current.form.set('worker', ana));
+    act(() => r.current.form.set('quantity', typed));
+    await act(() => r.current.insert());
+    expect(r.current.list.map((p) => p.Producao)).toEqual([production]);
+  });
+
+  test('a quantity that is not a number is refused with the field\'s message, at an insert and in the editor', async () => {
+    const { hook } = setUp(true);
+    const r = hook.result;
+    act(() => r.current.chooseUnit(unit));
+    act(() => r.current.form.set('worker', ana));
+    act(() => r.current.form.set('quantity', '1,2,3'));
+    await act(() => r.current.insert());
+    expect(r.current.list).toEqual([]);
+    expect(lastMessage()).toBe('Número inválido');
+    act(() => r.current.form.set('quantity', '3'));
+    await act(() => r.current.insert());
+    act(() => r.current.edit(r.current.list[0].key));
+    act(() => r.current.form.set('quantity', 'abc'));
+    act(() => r.current.saveEdit());
+    expect(r.current.editing).not.toBeNull();
+    expect(r.current.list[0].Producao).toBe(3);
+    expect(r.current.bannerOn).toBe(false);
+    act(() => r.current.form.set('quantity', '4,5'));
+    act(() => r.current.saveEdit());
+    expect([r.current.list[0].Producao, r.current.editing, r.current.bannerOn, r.current.quantity]).toEqual([4.5, null, true, '']);
+  });
+
+  test('a double press of "Adicionar", both confirmed, hands the points back once', async () => {
+    const { hook, stored } = setUp(true);
+    await twoLabels(hook.result);
+    await act(() => Promise.all([hook.result.current.confirmSave(), hook.result.current.confirmSave()]));
+    expect(stored).toHaveLength(1);
+  });
+
+  test('a text without a hyphen names what was read for support, not a fixed line', () => {
+    const { hook } = setUp(true);
+    act(() => hook.result.current.read('C001'));
+    expect(showDialog.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Erro', 'Informe ao suporte\nC001']);
+  });
 });

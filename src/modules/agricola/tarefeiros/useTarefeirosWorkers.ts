@@ -1,29 +1,48 @@
 // The piece-work workers tab: the points, labels read and counted, the quantity
 // editor, tickets, and the hand back to the header tab.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/store';
 import { showDialog } from '@/components/dialog';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
-import { translate } from '@/i18n';
-import { useCodeReader } from '@/modules/families';
+import { translate, type TranslationKey } from '@/i18n';
+import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
-import { insertPoint, labelUsed, listStored, noQuantity, parseLabel, plainNumber, productionOf, toStored, type ListedPoint, type Unit, type UsedLabel, type Worker } from './points';
+
+import {
+  insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, plainNumber, productionOf, quantityRefusal, readLabel, toStored, type Unit, type UsedLabel, type Worker,
+} from './points';
 import { printTicket, type PieceWorkHeader } from './ticket';
 import type { WorkersParams } from './useTarefeirosHeader';
 
 const cpfOf = (code: string): string | undefined => {
   try {
-    const row = GetColaborador(code) as { CPF?: unknown } | null | undefined;
-    return row && row.CPF !== undefined && row.CPF !== null ? String(row.CPF) : undefined;
+    const cpf = GetColaborador(code)?.CPF;
+    return cpf === undefined || cpf === null ? undefined : String(cpf);
   } catch {
     return undefined;
   }
 };
 
-const alert = (title: string, message: string) => void showDialog(title, message, [{ label: 'OK' }]);
+export interface WorkersForm {
+  readonly unit: PickedRow;
+  readonly quantity: string;
+  readonly worker: PickedRow;
+}
+
+const emptyForm = (): WorkersForm => ({ unit: emptyPick(), quantity: '', worker: emptyPick() });
+
+const unitOf = (p: PickedRow): Unit => ({ Codigo: p.Codigo, Descricao: p.Descricao, ValorUnitario: Number(p.ValorUnitario) });
+const workerOf = (p: PickedRow): Worker => ({ Codigo: p.Codigo, Descricao: p.Descricao, CPF: p.CPF === undefined || p.CPF === null ? undefined : String(p.CPF) });
+
+/** The confirm before a hand back: the pressed button's own word, or "Cancelar". */
+const ask = (question: TranslationKey, yes: TranslationKey) =>
+  showDialog(translate('tarefeiros.encerrarAptTitulo'), translate(question), [{ label: translate(yes), testID: 'tarefeiros-confirmar' }, { label: translate('tarefeiros.cancelar') }]);
+
+const REQUIRED = { alert: 'tarefeiros.campoObrigatorio' } as const;
+const AVISO = { alert: 'tarefeiros.aviso' } as const;
 
 export function useTarefeirosWorkers() {
   const navigation = useNavigation<{ navigate: (name: string) => void; setParams: (p: object) => void }>();
@@ -31,13 +50,16 @@ export function useTarefeirosWorkers() {
   const params = (route.params ?? {}) as Partial<WorkersParams>;
   const handOver = useSelector(selectApontamento);
   const header = useSelector((s: RootState) => (s as { bluetoothInfomartion?: PieceWorkHeader }).bluetoothInfomartion ?? {});
-  const [list, setList] = useState<readonly ListedPoint[]>([]);
-  const [used, setUsed] = useState<readonly UsedLabel[]>([]);
-  const [unit, setUnit] = useState<Unit | null>(null);
-  const [worker, setWorker] = useState<Worker | null>(null);
-  const [quantity, setQuantity] = useState('');
-  const [pending, setPending] = useState('');
+  const form = useFormState(emptyForm);
+  const [points, setPoints] = useState<{ readonly list: readonly ListedPoint[]; readonly used: readonly UsedLabel[] }>({ list: [], used: [] });
+  const { list, used } = points;
+  // Labels read and not yet inserted; no part of what is drawn.
+  const pending = useRef<Pending>(NO_PENDING);
   const [editing, setEditing] = useState<string | null>(null);
+  const handingBack = useRef(false);
+  const banner = useItemAddedBanner();
+
+  const setList = (change: (l: readonly ListedPoint[]) => readonly ListedPoint[]) => setPoints((p) => ({ ...p, list: change(p.list) }));
 
   // On while a continued record is handed over; the header empties the slice once it is updated.
   const updating = handOver.Id !== '' && handOver.Id !== undefined;
@@ -46,95 +68,94 @@ export function useTarefeirosWorkers() {
   const [taken, setTaken] = useState<unknown>(null);
   if (stored && stored.length > 0 && stored !== taken) {
     setTaken(stored);
-    setList(listStored(stored, cpfOf));
-    setUsed(params.lEtiquetasAdicionadas ?? []);
+    setPoints({ list: listStored(stored, cpfOf), used: params.lEtiquetasAdicionadas ?? [] });
   }
   useEffect(() => {
     if (stored && stored.length > 0) navigation.setParams({ lPontosTarefeirosAdicionados: [] });
   }, [stored, navigation]);
 
   const partialReset = () => {
-    setWorker(null);
-    setQuantity('');
-    setPending('');
+    form.patch({ worker: emptyPick(), quantity: '' });
+    pending.current = NO_PENDING;
   };
 
   const insert = async () => {
-    const title = translate('tarefeiros.campoObrigatorio');
-    if (!unit) return alert(title, translate('tarefeiros.necessarioSelecionarUnidade'));
-    if (noQuantity(quantity)) return alert(title, translate('tarefeiros.selecioneQuantidade'));
-    if (!worker || String(worker.Codigo ?? '') === '') return alert(title, translate('tarefeiros.necessarioSelecionarColaborador'));
-    const newKey = await uuid.randomUUID();
-    const next = insertPoint(list, used, { unit, worker, quantity, pendingLabel: pending, times: { HoraInicial: params.HoraInicial ?? '', HoraFinal: params.HoraFinal ?? '' }, newKey });
-    setList(next.list);
-    setUsed(next.used);
+    const { unit, quantity, worker } = form.current();
+    if (!chosen(unit)) return void showMessage('tarefeiros.necessarioSelecionarUnidade', REQUIRED);
+    const refusal = quantityRefusal(quantity);
+    if (refusal) return void showMessage(refusal, REQUIRED);
+    if (!chosen(worker)) return void showMessage('tarefeiros.necessarioSelecionarColaborador', REQUIRED);
+    const pendingLabels = pending.current.labels;
     partialReset();
+    const newKey = await uuid.randomUUID();
+    const times = { HoraInicial: params.HoraInicial ?? '', HoraFinal: params.HoraFinal ?? '' };
+    setPoints((p) => insertPoint(p.list, p.used, { unit: unitOf(unit), worker: workerOf(worker), quantity, pendingLabels, newKey, times }));
   };
 
   // The reader's flow (close, vibrate, failure alert) is the family's; this handles the label.
   const read = (text: string) => {
-    const parsed = parseLabel(text);
-    if (!parsed) return alert('Erro', `${translate('tarefeiros.informeSuporte')}\n${translate('tarefeiros.erroLeituraQrMessage')}`);
-    if (labelUsed(used, parsed)) return alert(translate('tarefeiros.aviso'), translate('tarefeiros.etiquetaUsada'));
-    const found = (params.lColaboradores ?? []).find((w) => String(w.Codigo) === parsed.worker);
-    if (found) setWorker(found);
-    setPending(parsed.label);
-    setQuantity('1');
+    const outcome = readLabel(text, used, pending.current, params.lColaboradores ?? []);
+    // What support needs is the text that could not be cut, not an exception of ours.
+    if (outcome.kind === 'unreadable') return void showMessage('tarefeiros.informeSuporte', { alert: 'Erro' }, `\n${text}`);
+    if (outcome.kind === 'used') return void showMessage('tarefeiros.etiquetaUsada', AVISO);
+    pending.current = outcome.pending;
+    form.patch({ quantity: outcome.quantity, ...(outcome.worker ? { worker: pickOf(outcome.worker) } : {}) });
   };
 
   const reader = useCodeReader(read);
 
-  const saveEdit = () => {
-    if (noQuantity(quantity)) return alert(translate('tarefeiros.campoObrigatorio'), translate('tarefeiros.selecioneQuantidade'));
-    setList((l) => l.map((p) => (p.key === editing ? { ...p, Producao: productionOf(quantity), CPF: cpfOf(p.Cod_Pessoa) ?? p.CPF } : p)));
-    closeEdit();
-    return undefined;
-  };
   const closeEdit = () => {
     setEditing(null);
-    setQuantity('');
+    form.set('quantity', '');
+  };
+  const saveEdit = () => {
+    const { quantity } = form.current();
+    const refusal = quantityRefusal(quantity);
+    if (refusal) return void showMessage(refusal, REQUIRED);
+    setList((l) => l.map((p) => (p.key === editing ? { ...p, Producao: productionOf(quantity), CPF: cpfOf(p.Cod_Pessoa) ?? p.CPF } : p)));
+    banner.showBanner();
+    closeEdit();
   };
 
   const handBack = async (encerrado: boolean) => {
     const callback = params.CallbackNavigator;
-    if (!callback) return;
-    navigation.navigate('Cabecario');
-    const stored = await callback(list.map(toStored), used, encerrado);
-    // Emptied only once stored: a refused save keeps every point and label for a retry.
-    if (stored) {
-      partialReset();
-      setUnit(null);
-      setUsed([]);
-      setList([]);
+    // One hand back at a time: a second confirmed press would store the same points again.
+    if (!callback || handingBack.current) return;
+    handingBack.current = true;
+    try {
+      navigation.navigate('Cabecario');
+      // Emptied only once stored: a refused save keeps every point and label for a retry.
+      if (await callback(list.map(toStored), used, encerrado)) {
+        form.reset();
+        pending.current = NO_PENDING;
+        setPoints({ list: [], used: [] });
+      }
+    } finally {
+      handingBack.current = false;
     }
   };
 
   const confirmSave = async () => {
-    const label = translate(updating ? 'tarefeiros.atualizar' : 'geral.adicionar');
-    const answer = await showDialog(translate('tarefeiros.encerrarAptTitulo'), translate(updating ? 'tarefeiros.perguntaAtualizar' : 'tarefeiros.perguntaAdicionarDados'), [
-      { label, testID: 'tarefeiros-confirmar' },
-      { label: translate('tarefeiros.cancelar') },
-    ]);
-    if (answer === 0) await handBack(false);
+    const label = updating ? 'tarefeiros.atualizar' : 'geral.adicionar';
+    if ((await ask(updating ? 'tarefeiros.perguntaAtualizar' : 'tarefeiros.perguntaAdicionarDados', label)) === 0) await handBack(false);
   };
 
   const confirmClose = async () => {
-    if (list.length === 0) return alert(translate('tarefeiros.aviso'), translate('tarefeiros.adicionePontos'));
-    const answer = await showDialog(translate('tarefeiros.encerrarAptTitulo'), translate('tarefeiros.perguntaEncerramento'), [
-      { label: translate('geral.salvar'), testID: 'tarefeiros-confirmar' },
-      { label: translate('tarefeiros.cancelar') },
-    ]);
-    if (answer === 0) await handBack(true);
-    return undefined;
+    if (list.length === 0) return void showMessage('tarefeiros.adicionePontos', AVISO);
+    if ((await ask('tarefeiros.perguntaEncerramento', 'geral.salvar')) === 0) await handBack(true);
   };
 
+  const unit = form.values.unit;
   return {
-    params, list, used, unit, worker, quantity, updating, reader, editing, header,
-    operationValue: unit ? plainNumber(unit.ValorUnitario) : '0.0',
-    chooseUnit: (u: Unit) => {
-      if (String(u.Codigo ?? '') !== '') setUnit(u);
+    params, form, list, used, updating, reader, editing, header, bannerOn: banner.bannerOn,
+    quantity: form.values.quantity,
+    operationValue: chosen(unit) ? plainNumber(Number(unit.ValorUnitario)) : '0.0',
+    chooseUnit: (u: object) => form.set('unit', pickOf(u)),
+    /** Choosing the placeholder leaves the unit as it was. */
+    keepUnit: (picked: PickedRow, before: PickedRow) => {
+      if (!chosen(picked)) form.set('unit', before);
     },
-    setWorker, setQuantity, insert, read,
+    insert, read,
     edit: (key: string) => setEditing(key), saveEdit, closeEdit,
     remove: (key: string) => setList((l) => l.filter((p) => p.key !== key)),
     print: (p: ListedPoint, position: number) => void printTicket(p, position, header),

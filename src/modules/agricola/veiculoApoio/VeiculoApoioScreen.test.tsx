@@ -132,7 +132,7 @@ it('a new record: "gravar" on the first button, grouped hour meters compared as 
     fireEvent.press(screen.getByTestId('va-equipamentos-insert'));
   });
   expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('veiculoApoio.horimetroFinalInicial'), type: 'info' });
-  fireEvent.changeText(screen.getByTestId('va-horimetro-final'), '1.300');
+  fireEvent.changeText(screen.getByTestId('va-horimetro-final'), '1.300,0');
   await act(async () => {
     fireEvent.press(screen.getByTestId('va-equipamentos-insert'));
   });
@@ -143,5 +143,5 @@ it('a new record: "gravar" on the first button, grouped hour meters compared as 
   await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso'), expect.anything()));
   const [closed] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
   expect(closed.encerrado).toBe(true);
-  expect(JSON.parse(String(closed.apontamento)).Equipamentos[0]).toMatchObject({ HorimetroInicial: '1.200,5', HorimetroFinal: '1.300' });
+  expect(JSON.parse(String(closed.apontamento)).Equipamentos[0]).toMatchObject({ HorimetroInicial: '1.200,5', HorimetroFinal: '1.300,0' });
 });

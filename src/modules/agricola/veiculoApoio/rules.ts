@@ -1,5 +1,6 @@
 // The support-vehicle record: its header checks, the JSON content of the
 // first save, the outer record, and the header restored from a stored record.
+import { longDateTimeText } from '@/database/apontamentos/engine';
 import { buildObjExportacao, check, type Check, chosen, emptyPick, type JsonTextEntry, type PickedRow, pickOfStored, type RecordStamp } from '@/modules/families';
 
 export interface SupportHeader {
@@ -50,8 +51,8 @@ const aplicacoes = (entries: readonly JsonTextEntry[]) => entries.map((e) => e.a
 
 /** The outer record of a first save, with the whole form as JSON text in `apontamento`. */
 export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: boolean, s: SupportStamp) {
-  // The platform's full date text, weekday and zone included, as the back office reads it.
-  const dataCriacao = s.now.toString();
+  // The long date-time text, written out: an engine's own date text may be in its locale.
+  const dataCriacao = longDateTimeText(s.now);
   const content = {
     Colaboradores: aplicacoes(lists.Colaboradores),
     Equipamentos: aplicacoes(lists.Equipamentos),

@@ -1,6 +1,7 @@
 // The support vehicle's three sub-lists as data: each list's sub-form fields,
 // its checks, the entry it builds and the form it fills back when edited.
 import { check, type Check, describeJsonItem, emptyPick, leadingNumber, noTime, numFromText, type PickedRow, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 
 export interface WorkerForm { readonly colaborador: PickedRow; readonly entrada: TimeValue; readonly saida: TimeValue }
 export interface EquipmentForm { readonly equipamento: PickedRow; readonly horimetroInicial: string; readonly horimetroFinal: string; readonly implemento: PickedRow }
@@ -20,8 +21,8 @@ const meter = (text: string) => {
 export interface SubListSpec<F> {
   readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
   readonly content: 'Colaboradores' | 'Equipamentos' | 'MotivoParadas';
-  readonly caption: string;
-  readonly title: string;
+  readonly caption: TranslationKey;
+  readonly title: TranslationKey;
   readonly empty: () => F;
   readonly checks: readonly Check<F>[];
   readonly build: (form: F) => Record<string, unknown>;

@@ -3,7 +3,7 @@
 // its summary lines and its record fields. The functions here build what is
 // stored from those tables; they are plain, so they are tested without React.
 import { getActualDate } from '@/app/utils';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO,
   check,
@@ -27,26 +27,26 @@ export type Values = Readonly<Record<string, unknown>>;
 
 export type FieldSpec = {
   readonly name: string;
-  readonly label: string;
+  readonly label: TranslationKey;
   /** Written after the translated label (the day number of a grid row). */
   readonly suffix?: string;
   readonly half?: boolean;
   readonly lockedInUpdate?: boolean;
 } & (
-  | { readonly kind: 'pick'; readonly placeholder: string; readonly rows: string; readonly search?: boolean }
-  | { readonly kind: 'number' | 'text'; readonly placeholder: string }
-  | { readonly kind: 'date'; readonly placeholder: string }
+  | { readonly kind: 'pick'; readonly placeholder: TranslationKey; readonly rows: string; readonly search?: boolean }
+  | { readonly kind: 'number' | 'text'; readonly placeholder: TranslationKey }
+  | { readonly kind: 'date'; readonly placeholder: TranslationKey }
   | { readonly kind: 'time' }
 );
 
-export const pick = (name: string, label: string, placeholder: string, rows: string, search = false): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows, search });
-export const search = (name: string, label: string, placeholder: string, rows: string): FieldSpec => pick(name, label, placeholder, rows, true);
-export const num = (name: string, label: string, placeholder: string): FieldSpec => ({ kind: 'number', name, label, placeholder });
-export const text = (name: string, label = 'TextInput.Observacao', placeholder = 'TextInput.Input'): FieldSpec => ({ kind: 'text', name, label, placeholder });
-export const date = (name: string, label = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
-export const time = (name: string, label: string, half = true): FieldSpec => ({ kind: 'time', name, label, half });
-export const START = 'operacaoAgricola.colaboradorscreen.horaInicial';
-export const END = 'operacaoAgricola.colaboradorscreen.horaFinal';
+export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string, search = false): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows, search });
+export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => pick(name, label, placeholder, rows, true);
+export const num = (name: string, label: TranslationKey, placeholder: TranslationKey): FieldSpec => ({ kind: 'number', name, label, placeholder });
+export const text = (name: string, label: TranslationKey = 'TextInput.Observacao', placeholder: TranslationKey = 'TextInput.Input'): FieldSpec => ({ kind: 'text', name, label, placeholder });
+export const date = (name: string, label: TranslationKey = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
+export const time = (name: string, label: TranslationKey, half = true): FieldSpec => ({ kind: 'time', name, label, half });
+export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaInicial';
+export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
 
 // Readers of a form's values.
 export const p = (v: Values, f: string): PickedRow => (v[f] as PickedRow | undefined) ?? emptyPick();
@@ -74,15 +74,15 @@ export const startAboveEnd = (v: Values, start: string, end: string): boolean =>
 
 /** A description line: its label and the value it shows; written when the value is not empty, or always. */
 export interface DescLine {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly suffix?: string;
   readonly value: (v: Values) => string;
   readonly always?: boolean;
 }
-export const lineT = (label: string, f: string): DescLine => ({ label, value: (v) => txt(v, f) });
-export const lineD = (label: string, f: string): DescLine => ({ label, value: (v) => dsc(v, f) });
-export const lineC = (label: string, f: string): DescLine => ({ label, value: (v) => code(v, f) });
-export const lineTime = (label: string, f: string): DescLine => ({ label, value: (v) => tm(v, f).text });
+export const lineT = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => txt(v, f) });
+export const lineD = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => dsc(v, f) });
+export const lineC = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => code(v, f) });
+export const lineTime = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => tm(v, f).text });
 export const always = (l: DescLine): DescLine => ({ ...l, always: true });
 
 export type Mode = 'create' | 'update';
@@ -97,9 +97,9 @@ export interface ItemListSpec {
   /** The record's list field. */
   readonly key: string;
   /** Grey caption above the section, if any. */
-  readonly caption?: string;
+  readonly caption?: TranslationKey;
   /** The section's own label ("suinoCultura.registro" unless given). */
-  readonly section?: string;
+  readonly section?: TranslationKey;
   /** Refuses to open the item form (a notice), or null. */
   readonly gate?: (s: IntakeState) => CheckFailure | null;
   readonly fields: readonly FieldSpec[];
@@ -128,13 +128,13 @@ export interface IntakeStore {
 export type FixedPicks = Readonly<Record<string, readonly PickedRow[]>>;
 
 /** A list of fixed picks whose descriptions are translation keys. */
-export type FixedTable = readonly (readonly [Codigo: string, key: string])[];
+export type FixedTable = readonly (readonly [Codigo: string, key: TranslationKey])[];
 
 /** A master-data read: rows now or later. */
 export type Reader = () => Iterable<object> | null | undefined | Promise<Iterable<object> | null | undefined>;
 
 export interface IntakeConfig {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly testID: string;
   readonly store: IntakeStore;
   /** Master-data lists read once on opening, by choice name. */
@@ -174,16 +174,16 @@ export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, 
 export const timeFrom = (stored: unknown): TimeValue => ({ text: String(stored ?? ''), valid: String(stored ?? '') !== '' });
 
 // Checks of the header and the item forms, as the screens state them.
-export const needPick = (f: string, message: string, style: MessageStyle = 'info'): Check<IntakeState> => check((s) => !chosen(p(s.h, f)), message, style);
-export const needItemPick = (f: string, message: string, style: MessageStyle = CAMPO_BRANCO): Check<Values> => check((v) => !chosen(p(v, f)), message, style);
-export const needText = (f: string, message: string, style: MessageStyle = CAMPO_BRANCO): Check<Values> => check((v) => txt(v, f) === '', message, style);
+export const needPick = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<IntakeState> => check((s) => !chosen(p(s.h, f)), message, style);
+export const needItemPick = (f: string, message: TranslationKey, style: MessageStyle = CAMPO_BRANCO): Check<Values> => check((v) => !chosen(p(v, f)), message, style);
+export const needText = (f: string, message: TranslationKey, style: MessageStyle = CAMPO_BRANCO): Check<Values> => check((v) => txt(v, f) === '', message, style);
 /** Both times empty, or both read as times. */
 export const timesBothOrNone = (a: string, b: string): Check<IntakeState> =>
   check((s) => (tm(s.h, a).text !== '' || tm(s.h, b).text !== '') && !(tm(s.h, a).valid && tm(s.h, b).valid), 'operacaoAgricola.horaInvalida', 'warning');
 export const FARM_GATE = (s: IntakeState): CheckFailure | null => (chosen(p(s.h, 'fazenda')) ? null : { message: 'geral.necessarioFazenda', style: 'info' });
 export const ORIGIN_GATE = (s: IntakeState): CheckFailure | null => (chosen(p(s.h, 'origem')) ? null : { message: 'suinoCultura.registroDesmame.necessarioOrigem', style: 'info' });
 export const oneEntryGate =
-  (key: string, message: string) =>
+  (key: string, message: TranslationKey) =>
   (s: IntakeState): CheckFailure | null =>
     (s.lists[key]?.length ?? 0) > 0 ? { message, style: 'info' } : null;
 

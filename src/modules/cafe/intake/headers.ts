@@ -3,7 +3,7 @@
 import { emptyPick } from '@/modules/families';
 
 import { date, dsc, type FieldSpec, needPick, pairOf, pick, type IntakeState, type Values } from './frame';
-import { check, type Check } from '@/modules/families';
+import { check, type Check, type SummaryLine } from '@/modules/families';
 
 export const FARM = pick('fazenda', 'tarefeiros.fazenda', 'FardoesColhidos.selecioneFazenda', 'fazendas');
 export const HARVEST = pick('safra', 'geral.safra', 'geral.selecioneSafra', 'safras');
@@ -16,6 +16,6 @@ export const DATE_CHECK: Check<IntakeState> = check((s) => String(s.h.data ?? ''
 export const FARM_CHECK = needPick('fazenda', 'tarefeiros.selecioneFazenda');
 export const HARVEST_CHECK = needPick('safra', 'geral.necessarioSelecionarSafra');
 
-export const harvestLine = (h: Values) => ({ label: 'geral.safra', value: dsc(h, 'safra') });
+export const harvestLine = (h: Values): SummaryLine => ({ label: 'geral.safra', value: dsc(h, 'safra') });
 
 export type { FieldSpec };

@@ -1,9 +1,10 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
+import type { TranslationKey } from '@/i18n';
 import { type Check, check, emptyPick } from '@/modules/families';
 
 import { always, code, date, dsc, END, type ItemListSpec, lineT, lineTime, type MessageStyleOf, noTimeYet, num, numberEntry, pick, START, time, tm, txt, type Values } from './frame';
 
-export const needDate = (f: string, message: string, style: MessageStyleOf): Check<Values> => check((v) => txt(v, f) === '', message, style);
+export const needDate = (f: string, message: TranslationKey, style: MessageStyleOf): Check<Values> => check((v) => txt(v, f) === '', message, style);
 
 /** Workers with a day, start and end, and a cost that starts at "0" and is empty after the first clear. */
 export function workersList(key: string, checks: readonly Check<Values>[] = []): ItemListSpec {

@@ -17,14 +17,14 @@ import {
   START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
 } from '../intake/frame';
 
+/** The five weights: form field, stored field, and the key that is both label and placeholder. */
 const WEIGHTS = [
-  ['pesoBruto', 'PesoBruto'],
-  ['pesoTara', 'PesoTara'],
-  ['pesoLona', 'PesoLona'],
-  ['capacidadeLiquido', 'CapacidadeLiquido'],
-  ['pesoRecipiente', 'PesoRecipiente'],
+  ['pesoBruto', 'PesoBruto', 'pesagemCafe.pesoBruto'],
+  ['pesoTara', 'PesoTara', 'pesagemCafe.pesoTara'],
+  ['pesoLona', 'PesoLona', 'pesagemCafe.pesoLona'],
+  ['capacidadeLiquido', 'CapacidadeLiquido', 'pesagemCafe.capacidadeLiquido'],
+  ['pesoRecipiente', 'PesoRecipiente', 'pesagemCafe.pesoRecipiente'],
 ] as const;
-const weightKey = (name: string) => `pesagemCafe.${name}`;
 
 export const pesagemCafe: IntakeConfig = {
   titleKey: 'pesagemCafe.titulo',
@@ -80,10 +80,10 @@ export const pesagemCafe: IntakeConfig = {
       key: 'lPesagens',
       caption: 'recebimentoCafe.pesagem',
       gate: oneEntryGate('lPesagens', 'pesagemCafe.pesagemJaRegistrada'),
-      fields: WEIGHTS.map(([name]) => num(name, weightKey(name), weightKey(name))),
+      fields: WEIGHTS.map(([name, , key]) => num(name, key, key)),
       initial: () => Object.fromEntries(WEIGHTS.map(([name]) => [name, '0'])),
       checks: [],
-      lines: WEIGHTS.map(([name]) => lineT(weightKey(name), name)),
+      lines: WEIGHTS.map(([name, , key]) => lineT(key, name)),
       item: (v) => Object.fromEntries(WEIGHTS.map(([name, field]) => [field, numberEntry(v[name])])),
     },
     {

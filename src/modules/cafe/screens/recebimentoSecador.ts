@@ -2,6 +2,7 @@
 // happened at the dryers (documents, readings, periods, use, destinations,
 // workers and stops).
 import * as Store from '@/database/apontamentos/RecebimentoSecador';
+import type { TranslationKey } from '@/i18n';
 import { BuscarClassificacaoDefeito } from '@/database/cadastros/ClassificacaoDefeito';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
@@ -24,7 +25,7 @@ import {
   search, START, startAboveEnd, text, time, tm, txt, type Values,
 } from '../intake/frame';
 
-const needTime = (f: string, message: string): Check<Values> => check((v) => tm(v, f).text === '' || !tm(v, f).valid, message, 'warning');
+const needTime = (f: string, message: TranslationKey): Check<Values> => check((v) => tm(v, f).text === '' || !tm(v, f).valid, message, 'warning');
 const noDate = (f: string) => needDate(f, 'geral.necessarioData', 'warning');
 const noEquipment = (f: string) => needItemPick(f, 'geral.necessarioEquipamento', 'warning');
 const startTime = check<Values>((v) => tm(v, 'horaInicio').text === '', 'geral.horaInicialObrigatoria', 'warning');

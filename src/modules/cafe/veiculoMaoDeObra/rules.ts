@@ -1,5 +1,6 @@
 // Vehicles and labour of a coffee operation: the worker and machine entries
 // with their checks, the finish checks and the closed record.
+import type { TranslationKey } from '@/i18n';
 import { check, type Check, type CheckFailure, chosen, emptyPick, fixed, leadingNumber, type PickedRow, type RecordStamp } from '@/modules/families';
 
 export interface VdmHeader {
@@ -62,7 +63,7 @@ export const timeValue = (t: string): number => {
   return h + (m || 0) / 100;
 };
 
-const alert = (title: string, message: string): CheckFailure => ({ message, style: { alert: title } });
+const alert = (title: TranslationKey, message: TranslationKey): CheckFailure => ({ message, style: { alert: title } });
 
 export function workerFailure(f: WorkerForm): CheckFailure | null {
   if (String(f.colaborador.Descricao ?? '') === '') return alert('geral.campoBranco', 'tarefeiros.selecionecolaborador');
@@ -120,7 +121,7 @@ export interface VdmState {
   readonly workers: readonly Entry<WorkerRow>[];
 }
 
-const need = (fails: (s: VdmState) => boolean, title: string, message: string): Check<VdmState> => check(fails, message, { alert: title });
+const need = (fails: (s: VdmState) => boolean, title: TranslationKey, message: TranslationKey): Check<VdmState> => check(fails, message, { alert: title });
 
 export const finishChecks: readonly Check<VdmState>[] = [
   need((s) => s.h.dataInicial === '', 'geral.dataembramco', 'geral.inserirdatainicial'),

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/utils';
 import * as Store from '@/database/apontamentos/VeiculoMaoDeObra_APT';
+import type { TranslationKey } from '@/i18n';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes } from '@/database/cadastros/Equipe';
@@ -20,7 +21,7 @@ import {
 const BANNER_MS = 1500;
 
 /** One entry list: its entries, and a delete that takes that entry only (not every equal one). */
-function useEntries<R>(emptyMessage: string) {
+function useEntries<R>(emptyMessage: TranslationKey) {
   const [entries, setEntries] = useState<Entry<R>[]>([]);
   const ref = useRef(entries);
   const keep = (next: Entry<R>[]) => {
@@ -54,11 +55,11 @@ export function useVeiculoMaoDeObra() {
   const workerForm = useFormState(firstWorkerForm);
   const machineForm = useFormState(emptyMachineForm);
   const [open, setOpen] = useState<'workers' | 'machines' | 'listWorkers' | 'listMachines' | null>(null);
-  const [banner, setBanner] = useState<string | null>(null);
+  const [banner, setBanner] = useState<TranslationKey | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const flash = (key: string) => {
+  const flash = (key: TranslationKey) => {
     setBanner(key);
     timers.current.push(setTimeout(() => setBanner(null), BANNER_MS));
   };

@@ -1,0 +1,105 @@
+// The GPS-tracked operation's header: its start and finish checks in the order
+// they run, the band width and hour meters as numbers, and the stored record.
+import { getActualDate, getTime } from '@/app/utils';
+import { check, type Check, chosen, emptyPick, fixed, leadingNumber, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+
+import type { TrackingState } from './tracking';
+
+export interface TrackedHeader {
+  readonly equipamento: PickedRow;
+  readonly recomendacao: PickedRow;
+  /** Set from the recommendation: its operation code and its description. */
+  readonly operacao: PickedRow;
+  readonly faixa: string;
+  readonly horimetroInicial: string;
+  readonly horimetroFinal: string;
+}
+
+export const emptyHeader = (): TrackedHeader => ({
+  equipamento: emptyPick(),
+  recomendacao: emptyPick(),
+  operacao: emptyPick(),
+  faixa: '',
+  horimetroInicial: '',
+  horimetroFinal: '',
+});
+
+/** What the checks see: the header, and whether a track point armed the elapsed time. */
+export type TrackedContext = TrackedHeader & { readonly timeStarted: boolean };
+
+/**
+ * An hour meter as typed: a number read the Brazilian way ("3100,2" and "3.100,2" are
+ * 3100.2), else its leading number ("12abc" is 12); NaN when it begins with none.
+ */
+export const hourMeter = (text: string): number => {
+  const n = numFromText(text);
+  return Number.isFinite(n) ? n : leadingNumber(text);
+};
+
+const blank = (text: string) => text.trim() === '';
+// A band width that is no number would make the area NaN: refuse it like an empty one.
+const badBand = (text: string) => blank(text) || !(numFromText(text) > 0);
+const notPositive = (text: string) => blank(text) || hourMeter(text) <= 0;
+const letters = (text: string) => Number.isNaN(hourMeter(text));
+
+const LETTERS = 'abastecimento.horimetroLetra';
+const equipment = check<TrackedContext>((h) => !chosen(h.equipamento), 'operacaoAutomatizada.equipamentoNaoInformado', 'error');
+const operation = check<TrackedContext>((h) => !chosen(h.operacao), 'operacaoAutomatizada.operacaoErro', 'error');
+const band = check<TrackedContext>((h) => badBand(h.faixa), 'operacaoAutomatizada.faixaErro', 'error');
+const initial = check<TrackedContext>((h) => notPositive(h.horimetroInicial), 'operacaoAutomatizada.horimetroErro', 'error');
+const initialLetters = check<TrackedContext>((h) => letters(h.horimetroInicial), LETTERS, 'info');
+
+export const startChecks: readonly Check<TrackedContext>[] = [equipment, operation, band, initial, initialLetters];
+
+// The finish refuses hour meters that are no number too: stored, they would be NaN.
+export const finishChecks: readonly Check<TrackedContext>[] = [
+  equipment,
+  check((h) => !chosen(h.recomendacao), 'operacaoAutomatizada.recomendacaoErro', 'error'),
+  operation,
+  band,
+  initial,
+  initialLetters,
+  check((h) => notPositive(h.horimetroFinal), 'operacaoAutomatizada.horimetroErroFinal', 'error'),
+  check((h) => letters(h.horimetroFinal), LETTERS, 'info'),
+  check((h) => hourMeter(h.horimetroFinal) <= hourMeter(h.horimetroInicial), 'operacaoAutomatizada.horimetroErroMaior', 'error'),
+  check((h) => !h.timeStarted, 'operacaoAutomatizada.mapaErro', 'error'),
+];
+
+/** The operation a recommendation brings: its operation code, under its own description. */
+export const operationOf = (rt: PickedRow): PickedRow => ({ Codigo: String(rt.CodOperacao ?? ''), Descricao: rt.Descricao });
+
+/** An equipment's hour meter as the field shows it, four decimals. */
+export const hourMeterOf = (equipment: PickedRow): string => fixed(Number(equipment.HorimetroInicial) || 0, 4);
+
+/** A looked-up band width as the field shows it, two decimals (0.00 when none). */
+export const bandText = (width: unknown): string => fixed(Number(width) || 0, 2);
+
+export function buildTrackedRecord(h: TrackedHeader, tracking: Pick<TrackingState, 'areaText' | 'elapsedText' | 'startTime' | 'track'>, stamp: RecordStamp, now: Date) {
+  const area = Number(tracking.areaText);
+  return {
+    RecomendacaoTecnicaId: h.recomendacao.Codigo,
+    OperacaoId: h.operacao.Codigo,
+    EquipamentoId: h.equipamento.Codigo,
+    HorimetroInicial: hourMeter(h.horimetroInicial),
+    HorimetroFinal: hourMeter(h.horimetroFinal),
+    AreaRealizada: Number.isFinite(area) ? area : 0,
+    TempoTrabalho: tracking.elapsedText,
+    HoraInicio: getTime(tracking.startTime ?? now.getTime()),
+    HoraFinal: getTime(now),
+    Data: getActualDate(),
+    // String() writes the shortest text that reads back as the same number.
+    Pontos: tracking.track.map((p) => ({
+      Id: 0,
+      Latitude: String(p.latitude),
+      Longitude: String(p.longitude),
+      Descontinuidade: p.discontinuity,
+      Hora: new Date(p.time),
+    })),
+    ...stamp,
+    Exportado: false,
+    DataExportado: now,
+    codExportacao: '',
+  };
+}
+
+export type TrackedRecord = ReturnType<typeof buildTrackedRecord>;
