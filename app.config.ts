@@ -30,6 +30,10 @@ const config: ExpoConfig = {
   extra: {
     syncServiceUrl: process.env.TILLORA_SYNC_URL ?? `${standIn}/MobileSync.svc`,
     supportServiceUrl: process.env.TILLORA_SUPPORT_URL ?? `${standIn}/support`,
+    // The weather service's client credentials default to the stand-in's demo client.
+    weatherServiceUrl: process.env.TILLORA_WEATHER_URL ?? `${standIn}/weather`,
+    weatherClientId: process.env.TILLORA_WEATHER_CLIENT_ID ?? 'tillora-demo',
+    weatherClientSecret: process.env.TILLORA_WEATHER_CLIENT_SECRET ?? 'demo-secret',
   },
 };
 

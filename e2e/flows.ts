@@ -141,3 +141,11 @@ export async function firstReceiptText(page: Page): Promise<string> {
   await receipt.close();
   return text;
 }
+
+/** Waits for a snack message and dismisses it, so the next one shows at once. */
+export async function snack(page: Page, text: string) {
+  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
+  await shown.waitFor({ state: 'visible', timeout: 15_000 });
+  await visibleById(page, 'snack-ok').click();
+  await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+}

@@ -7,6 +7,7 @@ import { BodyTooLargeError, MAX_BODY_BYTES, parseBody, readRawBody } from './bod
 import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, MAX_TIMEOUT_DELAY_MS, toFaultSpec } from './faults';
 import { supportOperations } from './operations/support';
 import { syncOperations } from './operations/sync';
+import { weatherOperations } from './operations/weather';
 import { RequestLog, loggedBody } from './requestLog';
 import { safeFileName } from './uploads';
 import type { FaultSpec, Operation, OperationAnswer, ServiceName, StandInState } from './types';
@@ -42,9 +43,10 @@ const HOST = '127.0.0.1';
 const SERVICE_PREFIXES: readonly [string, ServiceName][] = [
   ['/MobileSync.svc/', 'sync'],
   ['/support/', 'support'],
+  ['/weather/', 'weather'],
 ];
 
-export const defaultOperations: readonly Operation[] = [...syncOperations, ...supportOperations];
+export const defaultOperations: readonly Operation[] = [...syncOperations, ...supportOperations, ...weatherOperations];
 
 const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -104,6 +106,8 @@ function faultAnswer(fault: FaultSpec, operation: string): OperationAnswer | { r
     case 'null':
       // A 200 whose body is JSON null: an answer with no code in it.
       return { status: 200, json: null };
+    case '401':
+      return { status: 401, json: { error: 'invalid_token' } };
     case '403':
       return { status: 403, json: { Message: 'Acesso negado' } };
     case '404':
@@ -134,7 +138,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const operations = options.operations ?? defaultOperations;
   const downloadScale = options.downloadScale ?? 1;
   if (!Number.isInteger(downloadScale) || downloadScale < 1) throw new Error(`bad download scale ${downloadScale}: a whole number from 1`);
-  const state: StandInState = { dataDir, uploadDir, nextExportCode: 1, downloadScale, downloadScaleItems: options.downloadScaleItems ?? null };
+  const state: StandInState = { dataDir, uploadDir, nextExportCode: 1, downloadScale, downloadScaleItems: options.downloadScaleItems ?? null, weatherTokens: new Set() };
   const holds = new Set<{ timer: NodeJS.Timeout; release: () => void }>();
   let baseUrl = '';
 
@@ -142,7 +146,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     for (const [prefix, service] of SERVICE_PREFIXES) {
       if (!path.startsWith(prefix)) continue;
       const rest = path.slice(prefix.length);
-      return { op: operations.find((o) => o.service === service && o.path === rest), known: true };
+      return { op: operations.find((o) => o.service === service && (o.pathPrefix ? rest.startsWith(o.path) : o.path === rest)), known: true };
     }
     return { known: false };
   };
@@ -188,6 +192,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         faults.clear();
         log.clear();
         state.nextExportCode = 1;
+        state.weatherTokens.clear();
         return send(res, { status: 200, json: { reset: true } });
       default:
         return send(res, { status: 404, json: { error: `no control route ${route}` } });
@@ -252,7 +257,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return send(res, answer);
     }
 
-    const answer = await op.handle({ method: entry.method, path, query, ...parsed, baseUrl, state });
+    const answer = await op.handle({ method: entry.method, path, query, headers: req.headers as Record<string, string | undefined>, ...parsed, baseUrl, state });
     if (fault === undefined) log.append({ ...entry, status: answer.status, fault: null });
     send(res, answer);
   };

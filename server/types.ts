@@ -13,6 +13,8 @@ export interface OperationRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** Request headers, lower-case names (never logged). */
+  headers: Readonly<Record<string, string | undefined>>;
   /** The body parsed as JSON when it is JSON, else its text ("" when empty). */
   body: unknown;
   text: string;
@@ -34,7 +36,7 @@ export interface OperationAnswer {
 
 export type OperationHandler = (req: OperationRequest) => OperationAnswer | Promise<OperationAnswer>;
 
-export type ServiceName = 'sync' | 'support';
+export type ServiceName = 'sync' | 'support' | 'weather';
 
 export interface Operation {
   /** Name used in fault injection and in the request log. */
@@ -42,13 +44,15 @@ export interface Operation {
   service: ServiceName;
   /** Path below the service's base, e.g. "mobileRequest" or "mobile/Mobile/PostUploadImage". */
   path: string;
+  /** Paths that carry values (the forecast's variable, date and position): the path is a prefix. */
+  pathPrefix?: boolean;
   methods: readonly string[];
   handle: OperationHandler;
   /** Keep the whole body in the request log, however large (the record export, so every envelope can be checked). */
   logWholeBody?: boolean;
 }
 
-export const FAULT_KINDS = ['204', '403', '404', '500', 'timeout', 'malformed', 'null'] as const;
+export const FAULT_KINDS = ['204', '401', '403', '404', '500', 'timeout', 'malformed', 'null'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {
@@ -71,4 +75,6 @@ export interface StandInState {
   downloadScale: number;
   /** Items whose rows the scale repeats; all when null. */
   downloadScaleItems: readonly string[] | null;
+  /** Access tokens the weather service handed out. */
+  weatherTokens: Set<string>;
 }

@@ -6,20 +6,13 @@
 import type { Page } from 'playwright-core';
 
 import { cropYearOf } from '../../server/seed/sampleFarm';
-import { complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick, pickToday as today } from '../flows';
+import { complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick, pickToday as today, snack } from '../flows';
 import { assert, type E2ETest, type StandInControl } from '../harness';
 
 type Row = Record<string, unknown>;
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-/** Waits for a snack message and dismisses it, so the next one shows at once. */
-async function snack(page: Page, text: string) {
-  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
-  await shown.waitFor({ state: 'visible', timeout: 15_000 });
-  await byId(page, 'snack-ok').click();
-  await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
-}
 
 /** Fills a sub-list's sub-form from its list section and inserts the entry. */
 async function addEntry(page: Page, section: string, fill: () => Promise<void>) {

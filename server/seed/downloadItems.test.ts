@@ -15,6 +15,9 @@ const WALK_KEY: Record<string, string | null> = {
 // The ERP numbers its recommendations; the app stores the number as text.
 const NUMBERED = new Set(['RecomendacaoTecnica']);
 
+// An indicator's evaluations all carry the indicator's code.
+const SHARED_CODES = new Set(['Avaliacoes']);
+
 describe('seeded download rows', () => {
   it.each(Object.keys(DOWNLOAD_ROWS))('%s rows all carry their key and unique codes', (item) => {
     const key = item in WALK_KEY ? WALK_KEY[item] : 'Codigo';
@@ -24,7 +27,7 @@ describe('seeded download rows', () => {
     const codes = rows.map((row) => row[key]);
     const wellFormed = (code: unknown) => (NUMBERED.has(item) ? Number.isInteger(code) && (code as number) > 0 : typeof code === 'string' && code !== '');
     codes.forEach((code) => expect(wellFormed(code)).toBe(true));
-    expect(new Set(codes).size).toBe(codes.length);
+    if (!SHARED_CODES.has(item)) expect(new Set(codes).size).toBe(codes.length);
   });
 
   it('refers only to farms, sectors and fuels that are seeded', () => {

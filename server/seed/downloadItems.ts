@@ -41,6 +41,9 @@ function handTables(today: Date): Record<string, Row[]> {
     Itens: [
       { ItemCode: 'IT0001', ItemName: 'Filtro de óleo', Preco: 85.9, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12 }] },
       { ItemCode: 'IT0002', ItemName: 'Óleo hidráulico 20L', Preco: 420, AdmnistradoPor: 'Y', Unidade: 'BD', Depositos: [{ Deposito: 'DEP01', Estoque: 4 }, { Deposito: 'DEP02', Estoque: 1.5 }] },
+      // Seedlings raised in the nursery, counted by the unit.
+      { ItemCode: 'IT0003', ItemName: 'Muda de eucalipto clone I144', Preco: 0.85, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12000 }] },
+      { ItemCode: 'IT0004', ItemName: 'Muda de café Catuaí 144', Preco: 1.2, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 8000 }] },
     ],
     // The grain reception's and the seed plant's ERP items are keyed by the ERP's item code.
     ItensVexolt: [
@@ -72,7 +75,8 @@ function handTables(today: Date): Record<string, Row[]> {
     ],
     Fitossanidades: [
       { Codigo: 'F01', Descricao: 'Ferrugem asiática', Fases: [{ LineId: '1', Descricao: 'Inicial' }, { LineId: '2', Descricao: 'Severa' }] },
-      { Codigo: 'F02', Descricao: 'Lagarta-do-cartucho', Fases: [] },
+      { Codigo: 'F02', Descricao: 'Lagarta-do-cartucho', Fases: [{ LineId: '1', Descricao: 'Lagarta pequena' }, { LineId: '2', Descricao: 'Lagarta grande' }] },
+      { Codigo: 'F03', Descricao: 'Percevejo-marrom', Fases: [{ LineId: '1', Descricao: 'Ninfa' }, { LineId: '2', Descricao: 'Adulto' }] },
     ],
     SuinoTipoAnalise: [
       { Codigo: 'TA01', Descricao: 'Umidade da ração', Medida: '%', AnaliseDeAte: [{ AnaliseDe: 0, AnaliseAte: 12, Desconto: 0 }, { AnaliseDe: 12, AnaliseAte: 14, Desconto: 1.5 }] },

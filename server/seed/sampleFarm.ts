@@ -73,6 +73,15 @@ const VARIETIES = [
 
 const CROPS: Record<string, string> = { SOJA: 'Soja', MILHO: 'Milho', FEIJAO: 'Feijão', ALGODAO: 'Algodão' };
 
+/** Crop-quality indicators: code, name, crop, and the evaluations offered for it. */
+const CROP_INDICATORS: readonly (readonly [string, string, string, readonly string[]])[] = [
+  ['IND01', 'Estande de plantas', 'SOJA', ['Bom', 'Regular', 'Ruim']],
+  ['IND02', 'Desfolha', 'SOJA', ['Até 15%', 'Acima de 15%']],
+  ['IND03', 'Altura de plantas', 'MILHO', ['Normal', 'Abaixo do esperado']],
+  ['IND04', 'Estande de plantas', 'FEIJAO', ['Bom', 'Ruim']],
+  ['IND05', 'Pragas nos capulhos', 'ALGODAO', ['Baixa incidência', 'Alta incidência']],
+];
+
 const STAGES: Record<string, [string, string][]> = {
   SOJA: [['VE', 'Emergência'], ['V3', 'Terceiro trifólio'], ['R1', 'Início do florescimento'], ['R5', 'Enchimento de grãos'], ['R8', 'Maturação plena']],
   MILHO: [['VE', 'Emergência'], ['V6', 'Sexta folha'], ['VT', 'Pendoamento'], ['R6', 'Maturidade fisiológica']],
@@ -417,6 +426,81 @@ function pieceWorkTables(current: readonly Row[], safra: string): Row[] {
   });
 }
 
+/**
+ * The plant-health monitorings the back office registered, one of them for
+ * today. Their codes are whole numbers: a plant-health record keeps its
+ * registration's code as a number.
+ */
+function plantHealthRegistrations(today: Date, period: string, periodName: string): Row[] {
+  const ago = (days: number) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+    return day(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  };
+  const sector = (code: string) => SECTORS.find((s) => s.Codigo === code) as (typeof SECTORS)[number];
+  const worker = (code: string) => WORKERS.find((w) => w.Codigo === code)?.Nome ?? '';
+  const plans = [
+    { Codigo: '112', days: 0, sector: 'S01', team: 'EQ01', inspector: 'C001', notes: 'Verificar ferrugem nas bordaduras' },
+    { Codigo: '120', days: 2, sector: 'S02', team: 'EQ02', inspector: 'C002', notes: "Área com histórico de lagarta" },
+    { Codigo: '312', days: 5, sector: 'S10', team: 'EQ04', inspector: 'C008', notes: '' },
+    { Codigo: '345', days: 9, sector: 'S01', team: 'EQ03', inspector: 'C006', notes: 'Sem observações' },
+  ];
+  return plans.map((p) => {
+    const s = sector(p.sector);
+    return {
+      Codigo: p.Codigo,
+      DataLancamento: ago(p.days + 7),
+      DataMonitoramento: ago(p.days),
+      OSInterna: `OS-${p.Codigo}`,
+      BoletimColheita: s.CodigoFazenda === '001' ? 'BC01' : 'BC02',
+      CodFazenda: s.CodigoFazenda,
+      DscFazenda: FARM_NAMES[s.CodigoFazenda],
+      CodSetor: s.Codigo,
+      DscSetor: s.Nome,
+      CodPeriodo: period,
+      DscPeriodo: periodName,
+      CodEquipe: p.team,
+      CodInspetor: p.inspector,
+      DscInspetor: worker(p.inspector),
+      Observacoes: p.notes,
+    };
+  });
+}
+
+/**
+ * The traps and collection points of the trap monitoring, the seed lots the
+ * seed analysis looks at, and the seedling contracts with their customers'
+ * invoices: each customer holds invoices of its own, so picking another
+ * contract offers another list.
+ */
+function trapsSeedsAndShipments(safra: string, soy: string): Record<string, Row[]> {
+  return {
+    Armadilhas: [
+      { Codigo: 'ARM01', Descricao: 'Armadilha delta - Talhão 01' },
+      { Codigo: 'ARM02', Descricao: 'Armadilha luminosa - Setor Norte' },
+      { Codigo: 'ARM03', Descricao: 'Armadilha de feromônio - Santa Rita' },
+    ],
+    Pontos: [
+      { Codigo: 'PC01', Descricao: 'Bordadura norte' },
+      { Codigo: 'PC02', Descricao: 'Centro do talhão' },
+      { Codigo: 'PC03', Descricao: 'Bordadura sul' },
+    ],
+    CadastroLoteSementes: [
+      { Codigo: `LS${safra}-01`, Descricao: 'Soja BRS 1010 - lote 01' },
+      { Codigo: `LS${safra}-02`, Descricao: 'Soja BRS 1010 - lote 02' },
+      { Codigo: `LS${safra}-03`, Descricao: 'Milho Planalto 30 - lote 01' },
+    ],
+    ContratoVenda: [
+      { Codigo: 'CV01', Descricao: 'Mudas de eucalipto - Cooperativa Regional', Cliente: 'C0001', Item: 'IT0003', Periodo: soy },
+      { Codigo: 'CV02', Descricao: 'Mudas de eucalipto - Transportadora Cerrado', Cliente: 'F0001', Item: 'IT0003', Periodo: soy },
+    ],
+    NotaFiscal: [
+      { Codigo: 'NF1001', Descricao: 'NF1001', Cliente: 'C0001' },
+      { Codigo: 'NF1002', Descricao: 'NF1002', Cliente: 'C0001' },
+      { Codigo: 'NF2001', Descricao: 'NF2001', Cliente: 'F0001' },
+    ],
+  };
+}
+
 export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> {
   const y = cropYearOf(today);
   const safra = `${yy(y)}${yy(y + 1)}`;
@@ -505,7 +589,10 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
         CodigoFilial: '1',
         CodigoUnidadeAdm: 'UA01',
         DscUnidadeAdm: 'Unidade Oeste',
-        Postos: [{ Codigo: generatedCode('PostosMeteorologicos', 1), Descricao: 'Estação Sede' }],
+        Postos: [
+          { Codigo: generatedCode('PostosMeteorologicos', 1), Descricao: 'Estação Sede' },
+          { Codigo: generatedCode('PostosMeteorologicos', 3), Descricao: 'Pluviômetro Pivô' },
+        ],
       }),
       farm('002', {
         CodigoADAB: '',
@@ -513,7 +600,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
         CodigoFilial: '2',
         CodigoUnidadeAdm: 'UA02',
         DscUnidadeAdm: 'Unidade Leste',
-        Postos: [],
+        Postos: [{ Codigo: generatedCode('PostosMeteorologicos', 2), Descricao: 'Estação Santa Rita' }],
       }),
     ],
     // Each sector names one of its plots, as the ERP does.
@@ -548,6 +635,18 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ],
     PeriodosProducao: periods(y),
     UnidadeMedidas: UNITS.map((u) => ({ ...u })),
+    // Environmental management: the projects the measurements belong to and the water intakes they read.
+    ProjetoAmbiental: [
+      { Codigo: 'PA01', Descricao: 'Outorga de captação do Córrego Boa Vista' },
+      { Codigo: 'PA02', Descricao: 'Recuperação de nascentes' },
+      { Codigo: 'PA03', Descricao: 'Monitoramento de poços da Santa Rita' },
+    ],
+    PontoCaptacao: [
+      { Codigo: 'PC01', Descricao: 'Poço artesiano Sede' },
+      { Codigo: 'PC02', Descricao: 'Captação do Córrego Boa Vista' },
+      { Codigo: 'PC03', Descricao: 'Poço tubular Santa Rita' },
+      { Codigo: 'PC04', Descricao: 'Represa do pivô' },
+    ],
     ServicosTarefeiros: pieceWorkTables(periods(y), safra),
     Cultura: Object.entries(CROPS).map(([Codigo, Descricao]) => ({ Codigo, Descricao })),
     Variedades: VARIETIES.map((v) => ({
@@ -615,7 +714,31 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'RT02', Descricao: 'Carlos Menezes' },
     ],
     ...coffeeRows(safra),
+    // Crop-quality indicators by crop; each evaluation carries its indicator's code.
+    Indicadores: CROP_INDICATORS.map(([Codigo, Descricao, Cultura]) => ({ Codigo, Descricao, Cultura })),
+    Avaliacoes: CROP_INDICATORS.flatMap(([Codigo, , , evaluations]) => evaluations.map((Descricao) => ({ Codigo, Descricao }))),
+    Espacamento: [
+      { Codigo: 'E045', Descricao: '0,45 m entre linhas' },
+      { Codigo: 'E050', Descricao: '0,50 m entre linhas' },
+      { Codigo: 'E076', Descricao: '0,76 m entre linhas' },
+      { Codigo: 'E090', Descricao: '0,90 m entre linhas' },
+    ],
+    // The nursery of the first farm: its phases in order and the lots of seedlings moving through them.
+    FaseViveiro: [
+      { Codigo: 'FV01', Descricao: 'Semeadura' },
+      { Codigo: 'FV02', Descricao: 'Germinação' },
+      { Codigo: 'FV03', Descricao: 'Crescimento' },
+      { Codigo: 'FV04', Descricao: 'Rustificação' },
+      { Codigo: 'FV05', Descricao: 'Expedição' },
+    ],
+    Lotes: [
+      { Codigo: 'LV01', Descricao: `Lote viveiro ${yy(y)}-01`, CodCadastro: 1 },
+      { Codigo: 'LV02', Descricao: `Lote viveiro ${yy(y)}-02`, CodCadastro: 2 },
+      { Codigo: 'LV03', Descricao: `Lote viveiro ${yy(y)}-03`, CodCadastro: 3 },
+    ],
+    CadastroFito: plantHealthRegistrations(today, soy, `Soja ${y}/${y + 1}`),
     RecomendacaoTecnica: recommendations.map((plan) => recommendation(plan, start, end, day(y, 9, 20))),
+    ...trapsSeedsAndShipments(safra, soy),
   };
 }
 

@@ -5,6 +5,7 @@
 // first open.
 import { agricolaModule } from '@/modules/agricola/module';
 import { cafeModule } from '@/modules/cafe/module';
+import { monitoramentoModule } from '@/modules/monitoramento/module';
 import { lazyModuleStack, type ModuleDefinition, screenOwners } from '@/modules/families';
 
 import { menuCatalog } from '../catalog/menuCatalog';
@@ -14,7 +15,7 @@ import type { TranslationKey } from '@/i18n';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule, cafeModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, cafeModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const owners = screenOwners(modules);

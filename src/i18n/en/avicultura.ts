@@ -54,4 +54,5 @@ export const avicultura = {
   'avicultura.sala': 'Room',
   'avicultura.tratamentoMedicamentoso.descricao': 'Module for medication treatment records',
   'avicultura.tratamentoMedicamentoso.titulo': 'Medication treatment',
+  'avicultura.necessarioLote': 'The lot is required',
 } satisfies Translation<typeof pt>;

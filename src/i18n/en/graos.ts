@@ -119,4 +119,7 @@ export const graos = {
   'transferenciaInterna.veiculosSementeira': 'Seed plant vehicles',
   'transferenciaInterna.veiculosVexolt': 'Vexolt vehicles',
   'secadorVexolt.mensagemAlert': 'Do you want to start the operation with this code?',
+  'programacaoCargas.necessarrioContrato': 'The contract is required',
+  'programacaoCargas.selecioneContrao': 'Select the contract',
+  'recepcao.informeCaminhao': 'Enter the truck plate',
 } satisfies Translation<typeof pt>;

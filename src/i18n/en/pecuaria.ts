@@ -116,4 +116,5 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Selected females',
   'registroOrdenha.mediaDiaria': 'Daily average',
   'registroOrdenha.titulo': 'Milking record',
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'The input is required',
 } satisfies Translation<typeof pt>;

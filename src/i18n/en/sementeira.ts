@@ -42,4 +42,8 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Seed plant lots',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Emergence types',
   'sementeira.EmergenciaCampo.titulo': 'Field emergence',
+  'analiseSementes.filial': 'Select the branch',
+  'analiseSementes.insumo': 'Select the input',
+  'analiseSementes.item': 'Select the item',
+  'analiseSementes.peneiras': 'Sieves',
 } satisfies Translation<typeof pt>;

@@ -99,4 +99,6 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Pig diseases',
   'SuinoTratamento.titulo': 'Treatment',
   'acompanhamentoGranjas.syncCadastros': 'Synchronising master data',
+  'suinoCultura.morteLeitoes.necessarioLote': 'The lot is required',
+  'suinoCultura.registroParto.selecioneLote': 'Select the lot',
 } satisfies Translation<typeof pt>;

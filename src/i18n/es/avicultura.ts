@@ -54,4 +54,5 @@ export const avicultura = {
   'avicultura.sala': 'Sala',
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para el registro de tratamientos medicamentosos',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamiento medicamentoso',
+  'avicultura.necessarioLote': 'Es necesario informar el lote',
 } satisfies Translation<typeof pt>;

@@ -119,4 +119,7 @@ export const graos = {
   'transferenciaInterna.veiculosSementeira': 'Vehículos de la planta de semillas',
   'transferenciaInterna.veiculosVexolt': 'Vehículos de Vexolt',
   'secadorVexolt.mensagemAlert': '¿Desea iniciar la operación con este código?',
+  'programacaoCargas.necessarrioContrato': 'Es necesario informar el contrato',
+  'programacaoCargas.selecioneContrao': 'Seleccione el contrato',
+  'recepcao.informeCaminhao': 'Ingrese la placa del camión',
 } satisfies Translation<typeof pt>;

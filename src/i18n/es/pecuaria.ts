@@ -116,4 +116,5 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Hembras seleccionadas',
   'registroOrdenha.mediaDiaria': 'Promedio diario',
   'registroOrdenha.titulo': 'Registro de ordeño',
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'Es necesario informar el insumo',
 } satisfies Translation<typeof pt>;

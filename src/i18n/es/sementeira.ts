@@ -42,4 +42,8 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lotes de la planta de semillas',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Tipos de emergencia',
   'sementeira.EmergenciaCampo.titulo': 'Emergencia en campo',
+  'analiseSementes.filial': 'Seleccione la sucursal',
+  'analiseSementes.insumo': 'Seleccione el insumo',
+  'analiseSementes.item': 'Seleccione el ítem',
+  'analiseSementes.peneiras': 'Cribas',
 } satisfies Translation<typeof pt>;

@@ -100,6 +100,8 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Enfermedades porcinas',
   'SuinoTratamento.titulo': 'Tratamiento',
   'acompanhamentoGranjas.syncCadastros': 'Sincronizando registros',
+  'suinoCultura.morteLeitoes.necessarioLote': 'Es necesario informar el lote',
+  'suinoCultura.registroParto.selecioneLote': 'Seleccione el lote',
 } satisfies Translation<
   typeof pt,
   'suinoCultura.alimentacao.quantidadeRealizada',

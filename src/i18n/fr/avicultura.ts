@@ -54,4 +54,5 @@ export const avicultura = {
   'avicultura.sala': 'Salle',
   'avicultura.tratamentoMedicamentoso.descricao': 'Module de saisie des traitements médicamenteux',
   'avicultura.tratamentoMedicamentoso.titulo': 'Traitement médicamenteux',
+  'avicultura.necessarioLote': 'Le lot est obligatoire',
 } satisfies Translation<typeof pt>;

@@ -119,4 +119,7 @@ export const graos = {
   'transferenciaInterna.veiculosSementeira': 'Véhicules de l\'usine de semences',
   'transferenciaInterna.veiculosVexolt': 'Véhicules Vexolt',
   'secadorVexolt.mensagemAlert': "Voulez-vous démarrer l'opération avec ce code ?",
+  'programacaoCargas.necessarrioContrato': 'Le contrat est obligatoire',
+  'programacaoCargas.selecioneContrao': 'Sélectionnez le contrat',
+  'recepcao.informeCaminhao': 'Saisissez la plaque du camion',
 } satisfies Translation<typeof pt>;

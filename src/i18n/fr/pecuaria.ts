@@ -116,4 +116,5 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Femelles sélectionnées',
   'registroOrdenha.mediaDiaria': 'Moyenne quotidienne',
   'registroOrdenha.titulo': 'Enregistrement de la traite',
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'L\'intrant est obligatoire',
 } satisfies Translation<typeof pt>;

@@ -42,4 +42,8 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lots de l\'usine de semences',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Types de levée',
   'sementeira.EmergenciaCampo.titulo': 'Levée au champ',
+  'analiseSementes.filial': 'Sélectionnez la filiale',
+  'analiseSementes.insumo': 'Sélectionnez l\'intrant',
+  'analiseSementes.item': 'Sélectionnez l\'article',
+  'analiseSementes.peneiras': 'Tamis',
 } satisfies Translation<typeof pt>;

@@ -99,4 +99,6 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Maladies porcines',
   'SuinoTratamento.titulo': 'Traitement',
   'acompanhamentoGranjas.syncCadastros': 'Synchronisation des données',
+  'suinoCultura.morteLeitoes.necessarioLote': 'Le lot est obligatoire',
+  'suinoCultura.registroParto.selecioneLote': 'Sélectionnez le lot',
 } satisfies Translation<typeof pt>;

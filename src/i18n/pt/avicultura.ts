@@ -51,4 +51,5 @@ export const avicultura = {
   'avicultura.sala': 'Sala',
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para registro de tratamento medicamentoso',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamento Medicamentoso',
+  'avicultura.necessarioLote': 'Necessário informar o lote',
 };

@@ -116,4 +116,7 @@ export const graos = {
   'transferenciaInterna.veiculosSementeira': 'Veículos do sementeira',
   'transferenciaInterna.veiculosVexolt': 'Veículos do Vexolt',
   'secadorVexolt.mensagemAlert': 'Deseja iniciar a operação através desse código?',
+  'programacaoCargas.necessarrioContrato': 'Necessário informar o contrato',
+  'programacaoCargas.selecioneContrao': 'Selecione o contrato',
+  'recepcao.informeCaminhao': 'Informe a placa do caminhão',
 };

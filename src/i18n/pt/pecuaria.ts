@@ -113,4 +113,5 @@ export const pecuaria = {
   'registroOrdenha.femeasSelecionadas': 'Fêmeas Selecionadas',
   'registroOrdenha.mediaDiaria': 'Média Diária',
   'registroOrdenha.titulo': 'Registro de Ordenha',
+  'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'É necessário informar o insumo',
 };

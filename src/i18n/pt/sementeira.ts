@@ -39,4 +39,8 @@ export const sementeira = {
   'sementeira.EmergenciaCampo.LoteSementeira': 'Lotes Sementeira',
   'sementeira.EmergenciaCampo.TipoEmergencia': 'Tipos de Emergência',
   'sementeira.EmergenciaCampo.titulo': 'Emergência a Campo',
+  'analiseSementes.filial': 'Selecione a filial',
+  'analiseSementes.insumo': 'Selecione o insumo',
+  'analiseSementes.item': 'Selecione o item',
+  'analiseSementes.peneiras': 'Peneiras',
 };

@@ -96,4 +96,6 @@ export const suinocultura = {
   'SuinoTratamento.suinoDoenca': 'Enfermidades de Suinos',
   'SuinoTratamento.titulo': 'Tratamento',
   'acompanhamentoGranjas.syncCadastros': 'Sincronizando Cadastros',
+  'suinoCultura.morteLeitoes.necessarioLote': 'Necessário informar o lote',
+  'suinoCultura.registroParto.selecioneLote': 'Selecione o lote',
 };

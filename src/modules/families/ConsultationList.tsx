@@ -23,11 +23,13 @@ export interface ConsultationListProps {
   readonly firstCards?: number;
   /** Each picker's width; by default the row is shared out evenly. */
   readonly pickerWidth?: DimensionValue;
+  /** The search field's keyboard; text by default. */
+  readonly searchKeyboard?: 'default' | 'numeric';
   readonly onBack: () => void;
   readonly testID: string;
 }
 
-export function ConsultationList({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickerWidth: fixedWidth, onBack, testID }: ConsultationListProps) {
+export function ConsultationList({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickerWidth: fixedWidth, searchKeyboard = 'default', onBack, testID }: ConsultationListProps) {
   const theme = useAppTheme();
   const c = useConsultation(config);
   const tabs = config.lists.length > 1;
@@ -54,6 +56,7 @@ export function ConsultationList({ config, title, searchPlaceholder, caption, re
         placeholderTextColor={theme.colors.placeholder}
         value={c.search}
         onChangeText={c.setSearch}
+        keyboardType={searchKeyboard}
         testID={`${testID}-search`}
       />
       <View style={styles.pickers}>
@@ -90,15 +93,17 @@ export interface ConsultationCardProps {
   readonly upperCase?: boolean;
   /** A tap calls it; without it the card does nothing. */
   readonly onPress?: () => void;
+  /** Drawn with a border of width 2 in the underline's colour. */
+  readonly highlighted?: boolean;
   readonly testID: string;
 }
 
 /** A card 95 % of the window wide: one line per field, a bold label with ":" and then the value. */
-export function ConsultationCard({ item, lines, upperCase = false, onPress, testID }: ConsultationCardProps) {
+export function ConsultationCard({ item, lines, upperCase = false, onPress, highlighted = false, testID }: ConsultationCardProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.card, { width: width * 0.95, backgroundColor: theme.colors.card, opacity: pressed ? 0.7 : 1 }]} testID={testID}>
+    <Pressable onPress={onPress} style={({ pressed }) => [styles.card, { width: width * 0.95, backgroundColor: theme.colors.card, opacity: pressed ? 0.7 : 1 }, highlighted && styles.highlighted]} testID={testID}>
       {lines.map(({ label, field }) => (
         <View key={field} style={styles.line}>
           <Text label={`${upperCase ? translate(label).toLocaleUpperCase() : translate(label)}:`} style={styles.label} />
@@ -172,5 +177,6 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: 10, padding: 12, marginVertical: 6, elevation: 2 },
   line: { flexDirection: 'row', flexWrap: 'wrap' },
   label: { fontWeight: 'bold' },
+  highlighted: { borderWidth: 2, borderColor: UNDERLINE_COLOR },
   underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: UNDERLINE_COLOR },
 });

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import type { RecordForm } from './useRecordForm';
 
-/** The two buttons of a two-step or JSON-text form: save (update while editing) and close. */
-export function RecordFormButtons({ form }: { form: RecordForm }) {
+/**
+ * The two buttons of a two-step or JSON-text form: save (update while editing)
+ * and close; `closeNewLabel` names the close of a new record where it is not "Encerrar".
+ */
+export function RecordFormButtons({ form, closeNewLabel }: { form: RecordForm; closeNewLabel?: TranslationKey }) {
   return (
     <View style={styles.row}>
       <ButtonOutlined
@@ -17,7 +20,7 @@ export function RecordFormButtons({ form }: { form: RecordForm }) {
         testID="record-save"
       />
       <ButtonOutlined
-        label={translate('tarefeiros.encerrar')}
+        label={translate(form.editing || !closeNewLabel ? 'tarefeiros.encerrar' : closeNewLabel)}
         nameIcon="content-save"
         loading={form.busy}
         width="46%"

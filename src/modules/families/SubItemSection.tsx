@@ -12,10 +12,10 @@ import type { SubItemList } from './useSubItemList';
 
 export interface SubItemSectionProps<T extends SubItem> {
   readonly list: SubItemList<T>;
-  /** Caption key above the card; '' for none. */
-  readonly caption: TranslationKey | '';
-  /** The card's own label key ("suinoCultura.registro" unless given). */
-  readonly section?: TranslationKey;
+  /** Caption key above the card; none draws the card alone. */
+  readonly caption?: TranslationKey;
+  /** The card's text before its count ("suinoCultura.registro" unless given). */
+  readonly listLabel?: TranslationKey;
   /** Runs before the sub-form opens; false keeps it closed. */
   readonly beforeOpen?: () => boolean;
   readonly onInsertPress: () => void;
@@ -25,12 +25,12 @@ export interface SubItemSectionProps<T extends SubItem> {
   readonly testID: string;
 }
 
-export function SubItemSection<T extends SubItem>({ list, caption, section = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, children, testID }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, children, testID }: SubItemSectionProps<T>) {
   return (
     <View testID={testID}>
       {caption ? <Text label={translate(caption)} style={styles.caption} /> : null}
       <ListSection
-        message={translate(section)}
+        message={translate(listLabel)}
         count={String(list.items.length)}
         onFormOpenPress={() => {
           if (!beforeOpen || beforeOpen()) list.openForm();

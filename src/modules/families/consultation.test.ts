@@ -86,4 +86,21 @@ describe('useConsultation', () => {
     act(() => result.current.setSearch('1001'));
     expect(codes(result.current.shown.L)).toEqual([1001]);
   });
+
+  it('can keep the shown list when the last pick is put back to its placeholder', async () => {
+    const { result } = renderHook(() => useConsultation({ ...config, pickers, keepShownWithoutPicks: true }));
+    await waitFor(() => expect(codes(result.current.shown.L)).toEqual([1001, 1004]));
+    act(() => result.current.setSearch('colheita'));
+    act(() => result.current.choose('setor', { Codigo: '', Descricao: '' }));
+    expect(codes(result.current.shown.L)).toEqual([1004]);
+    act(() => result.current.choose('fazenda', { Codigo: '001', Descricao: '' }));
+    act(() => result.current.choose('setor', { Codigo: 'S01', Descricao: '' }));
+    expect(codes(result.current.shown.L)).toEqual([1001]);
+    act(() => result.current.choose('fazenda', { Codigo: '', Descricao: '' }));
+    expect(codes(result.current.shown.L)).toEqual([1001]);
+    // Every pick back to its placeholder: the list stays as it was, the pickers show the placeholder.
+    act(() => result.current.choose('setor', { Codigo: '', Descricao: '' }));
+    expect(codes(result.current.shown.L)).toEqual([1001]);
+    expect(result.current.picks.setor.Codigo).toBe('');
+  });
 });

@@ -50,6 +50,8 @@ export interface ConsultationConfig {
   readonly pickers: readonly PickerSpec[];
   /** Read the lists again when a pick change leaves no pick chosen (else the lists read at opening stay). */
   readonly rereadWithoutPicks?: boolean;
+  /** A pick change that leaves no pick chosen keeps the shown list as it was. */
+  readonly keepShownWithoutPicks?: boolean;
 }
 
 const safely = async (read: () => unknown): Promise<Row[]> => {
@@ -76,6 +78,8 @@ export function useConsultation(config: ConsultationConfig): Consultation {
   const [full, setFull] = useState<Record<string, Row[]>>({});
   const [pickerRows, setPickerRows] = useState<Record<string, Row[]>>({});
   const [picks, setPicks] = useState<Record<string, Row>>({});
+  // The picks that filter the shown list; they lag behind `picks` only while none is chosen and the list is kept.
+  const [applied, setApplied] = useState<Record<string, Row>>({});
   const [search, setSearchText] = useState('');
   // Which filter changed last: it alone decides what is shown.
   const [last, setLast] = useState<'search' | 'picks'>('picks');
@@ -107,14 +111,14 @@ export function useConsultation(config: ConsultationConfig): Consultation {
   }, [cfg, reads]);
 
   const shown = useMemo(() => {
-    const codes = Object.fromEntries(Object.entries(picks).map(([k, r]) => [k, String(r.Codigo ?? '')]));
+    const codes = Object.fromEntries(Object.entries(applied).map(([k, r]) => [k, String(r.Codigo ?? '')]));
     return Object.fromEntries(
       cfg.lists.map((l) => {
         const rows = full[l.key] ?? [];
         return [l.key, last === 'search' ? searchRows(rows, search, cfg.searchFields) : pickRows(rows, codes, cfg.pickers)];
       }),
     );
-  }, [cfg, full, picks, search, last]);
+  }, [cfg, full, applied, search, last]);
 
   const setSearch = useCallback((text: string) => {
     setSearchText(text);
@@ -123,9 +127,12 @@ export function useConsultation(config: ConsultationConfig): Consultation {
   const choose = useCallback(
     (picker: string, row: Row) => {
       const next = { ...picks, [picker]: row };
+      const none = Object.values(next).every((r) => String(r.Codigo ?? '') === '');
       setPicks(next);
+      if (none && cfg.keepShownWithoutPicks) return;
+      setApplied(next);
       setLast('picks');
-      if (cfg.rereadWithoutPicks && Object.values(next).every((r) => String(r.Codigo ?? '') === '')) setReads((n) => n + 1);
+      if (cfg.rereadWithoutPicks && none) setReads((n) => n + 1);
     },
     [cfg, picks],
   );

@@ -4,7 +4,7 @@
 // names stay in here.
 import { type DimensionValue, type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
-import { AutoComplete, CheckBox, type CodigoDescricao, DatePicker, Input, palette, Picker, RNInput, TimeInput } from '@/components';
+import { AutoComplete, BoxInput, CheckBox, type CodigoDescricao, DatePicker, Input, palette, Picker, RNInput, TimeInput } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import type { FormState } from './formState';
@@ -48,16 +48,19 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
   );
 }
 
-/** Free text; `framed` draws the kit's framed field under its label instead of the underlined one. */
-export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean }) {
+/**
+ * Free text; `framed` draws the kit's framed field under its label instead of the
+ * underlined one, `plate` the framed field in its vehicle-plate form (ABC-1234).
+ */
+export function TextField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean; plate?: boolean }) {
   const { form, name } = props;
   const error = tr(props.messageError);
   const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name] as string, keyboard: props.keyboard, testID: props.testID };
   const change = (t: string) => form.set(name, t as V[K]);
-  if (!props.framed) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} />;
+  if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} />;
   return (
     <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>
-      <RNInput {...common} onChangeText={change} enable={props.enabled} width="100%" />
+      <RNInput {...common} onChangeText={change} enable={props.enabled} isPlaca={props.plate} width="100%" />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
@@ -111,6 +114,22 @@ export function TimeField<V, K extends FieldsOf<V, TimeValue>>(props: FieldProps
 export function CheckField<V, K extends FieldsOf<V, boolean>>(props: Omit<FieldProps<V, K>, 'placeholder' | 'enabled'>) {
   const { form, name } = props;
   return <CheckBox label={props.label} value={form.values[name] as boolean} setValue={(v) => form.set(name, v as V[K])} width={props.width} testID={props.testID} />;
+}
+
+/** Notes in the kit's text box, with its counter; at most 2,500 characters unless given. */
+export function NotesField<V, K extends FieldsOf<V, string>>(props: Omit<FieldProps<V, K>, 'placeholder'> & { maxLength?: number }) {
+  const { form, name } = props;
+  return (
+    <BoxInput
+      label={tr(props.label)}
+      value={form.values[name] as string}
+      onChangeText={(t) => form.set(name, t as V[K])}
+      maxLength={props.maxLength ?? 2500}
+      enable={props.enabled}
+      width={props.width}
+      testID={props.testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 } });

@@ -56,6 +56,18 @@ export interface RecordStamp {
   readonly NomeDispositivo: string;
 }
 
+/** The fields every new record ends with: not exported yet, who stored it on which device, no export code. */
+export function exportStamp(stamp: RecordStamp & { readonly now: Date }) {
+  return {
+    Exportado: false,
+    DataExportado: stamp.now,
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
 /** The stamp of a record stored now: the user read at the press, the device name asked once. */
 export function useRecordStamp(): () => Promise<RecordStamp> {
   const { device, kv } = useServices();

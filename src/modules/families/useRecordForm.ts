@@ -25,7 +25,7 @@ export interface RecordFormConfig<C> {
    */
   readonly checksOnUpdate?: boolean;
   /** One-shot question key (confirm title "geral.mensagemSistema" unless given); false: no confirm. */
-  readonly confirm?: false | { readonly question?: TranslationKey; readonly title?: TranslationKey };
+  readonly confirm?: false | { readonly question?: TranslationKey; readonly title?: TranslationKey; readonly cancel?: TranslationKey };
   /** The screen's own button label and confirm alerts, over its family's. */
   readonly texts?: { readonly firstButton?: TranslationKey; readonly confirms?: Partial<FormTexts['confirms']> };
   /** Builds the new record and stores it; the store's answer. */
@@ -57,8 +57,8 @@ export interface FamilyMessages {
 /** The four presses a form answers: new or continued record, kept open or closed. */
 export type FormPress = 'saveNew' | 'closeNew' | 'update' | 'closeUpdate';
 
-/** Title, message and confirm button of a confirm alert. */
-export type ConfirmText = readonly [title: TranslationKey, message: TranslationKey, confirmLabel: TranslationKey];
+/** Title, message and confirm button of a confirm alert, and its cancel button when not "geral.nao". */
+export type ConfirmText = readonly [title: TranslationKey, message: TranslationKey, confirmLabel: TranslationKey, cancelLabel?: TranslationKey];
 
 export interface FormTexts {
   /** The first button's label for a new record ("tarefeiros.atualizar" while editing). */
@@ -145,7 +145,9 @@ export function textsOf<C>(cfg: Pick<RecordFormConfig<C>, 'family' | 'confirm' |
   let confirms = { ...family.confirms, ...cfg.texts?.confirms };
   if (cfg.confirm === false) confirms = NO_CONFIRM;
   else if (cfg.confirm && cfg.family === 'oneShot') {
-    const own: ConfirmText = [cfg.confirm.title ?? ONE_SHOT_CONFIRM[0], cfg.confirm.question ?? ONE_SHOT_CONFIRM[1], ONE_SHOT_CONFIRM[2]];
+    const own: ConfirmText = cfg.confirm.cancel
+      ? [cfg.confirm.title ?? ONE_SHOT_CONFIRM[0], cfg.confirm.question ?? ONE_SHOT_CONFIRM[1], ONE_SHOT_CONFIRM[2], cfg.confirm.cancel]
+      : [cfg.confirm.title ?? ONE_SHOT_CONFIRM[0], cfg.confirm.question ?? ONE_SHOT_CONFIRM[1], ONE_SHOT_CONFIRM[2]];
     confirms = { saveNew: own, closeNew: own, update: own, closeUpdate: own, ...cfg.texts?.confirms };
   }
   return { firstButton: cfg.texts?.firstButton ?? family.firstButton, confirms };
@@ -161,9 +163,9 @@ function show(message: FormMessage, extra = ''): void {
 
 async function confirmed(text: ConfirmText | null): Promise<boolean> {
   if (text === null) return true;
-  const [title, message, confirmLabel] = text;
+  const [title, message, confirmLabel, cancelLabel = 'geral.nao'] = text;
   const answer = await showDialog(translate(title), translate(message), [
-    { label: translate('geral.nao'), testID: 'confirm-no' },
+    { label: translate(cancelLabel), testID: 'confirm-no' },
     { label: translate(confirmLabel), testID: 'confirm-yes' },
   ]);
   return answer === 1;

@@ -1,6 +1,6 @@
 // Web Mercator around the camera: where a coordinate falls in a drawing of the
 // given size, the camera's centre in the middle and its heading pointing up.
-import type { LatLng, MapCamera } from './types';
+import type { LatLng, MapCamera, MapRegion } from './types';
 
 const EQUATOR_M_PER_PX_AT_ZOOM_0 = 156543.03392;
 
@@ -25,5 +25,19 @@ export function project(point: LatLng, camera: MapCamera, size: { width: number;
   return {
     x: size.width / 2 + dx * Math.cos(a) - dy * Math.sin(a),
     y: size.height / 2 + dx * Math.sin(a) + dy * Math.cos(a),
+  };
+}
+
+/**
+ * Where a coordinate falls in a drawing that shows `region` whole: one scale for
+ * both axes (the tighter of the two), the region's centre in the middle.
+ */
+export function projectInRegion(point: LatLng, region: MapRegion, size: { width: number; height: number }): { x: number; y: number } {
+  const lonSpan = region.longitudeDelta > 0 ? region.longitudeDelta : 1e-9;
+  const latSpan = region.latitudeDelta > 0 ? region.latitudeDelta : 1e-9;
+  const scale = Math.min(size.width / lonSpan, size.height / latSpan);
+  return {
+    x: size.width / 2 + (point.longitude - region.longitude) * scale,
+    y: size.height / 2 - (point.latitude - region.latitude) * scale,
   };
 }

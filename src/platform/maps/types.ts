@@ -53,3 +53,45 @@ export interface FullScreenLayout {
   /** Added to the map heading's position when scrolling to it. */
   readonly headingScroll: number;
 }
+
+/** What a map shows: its centre and the spans of latitude and longitude, in degrees. */
+export interface MapRegion {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly latitudeDelta: number;
+  readonly longitudeDelta: number;
+}
+
+export interface RegionMapHandle {
+  animateToRegion(region: MapRegion, durationMs: number): void;
+}
+
+/** A filled and outlined area that answers a tap. */
+export interface MapPolygon {
+  readonly key: string;
+  readonly coordinates: readonly LatLng[];
+  readonly fillColor: string;
+  readonly strokeColor: string;
+  readonly strokeWidth: number;
+  readonly onPress?: () => void;
+}
+
+/** A small text standing at a coordinate, answering a tap. */
+export interface MapLabel {
+  readonly key: string;
+  readonly coordinate: LatLng;
+  readonly text: string;
+  readonly onPress?: () => void;
+}
+
+export interface RegionMapProps {
+  readonly ref?: Ref<RegionMapHandle>;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The region shown first; later moves go through the handle. */
+  readonly initialRegion?: MapRegion;
+  readonly polygons?: readonly MapPolygon[];
+  readonly labels?: readonly MapLabel[];
+  readonly testID?: string;
+}
+
+export type RegionMapView = (props: RegionMapProps) => React.ReactNode;

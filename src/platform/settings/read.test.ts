@@ -13,6 +13,7 @@ describe('readSettings', () => {
     const s = readSettings({
       syncServiceUrl: 'https://sync.example.com/MobileSync.svc/',
       supportServiceUrl: 'https://support.example.com//',
+      weatherServiceUrl: 'https://weather.example.com/',
       weatherClientId: 'abc',
       weatherClientSecret: '',
       assistantServiceUrl: 'https://ai.example.com/v1/',
@@ -20,7 +21,9 @@ describe('readSettings', () => {
     expect(s).toEqual({
       syncServiceUrl: 'https://sync.example.com/MobileSync.svc',
       supportServiceUrl: 'https://support.example.com',
+      weatherServiceUrl: 'https://weather.example.com',
       weatherClientId: 'abc',
+      weatherClientSecret: DEFAULT_SETTINGS.weatherClientSecret,
       assistantServiceUrl: 'https://ai.example.com/v1',
     });
   });

@@ -5,12 +5,15 @@ export const STAND_IN_URL = 'http://127.0.0.1:8085';
 export const DEFAULT_SETTINGS: AppSettings = {
   syncServiceUrl: `${STAND_IN_URL}/MobileSync.svc`,
   supportServiceUrl: `${STAND_IN_URL}/support`,
+  weatherServiceUrl: `${STAND_IN_URL}/weather`,
+  // The stand-in's demo client; a release build sets its own in the environment.
+  weatherClientId: 'tillora-demo',
+  weatherClientSecret: 'demo-secret',
 };
 
+const REQUIRED_KEYS = ['syncServiceUrl', 'supportServiceUrl', 'weatherServiceUrl', 'weatherClientId', 'weatherClientSecret'] as const satisfies readonly (keyof AppSettings)[];
+
 const OPTIONAL_KEYS = [
-  'weatherServiceUrl',
-  'weatherClientId',
-  'weatherClientSecret',
   'postalCodeServiceUrl',
   'assistantServiceUrl',
   'assistantApiKey',
@@ -35,10 +38,8 @@ function text(value: unknown): string | undefined {
  */
 export function readSettings(extra: Record<string, unknown> | null | undefined): AppSettings {
   const source = extra ?? {};
-  const out: Record<string, string> = {
-    syncServiceUrl: text(source.syncServiceUrl) ?? DEFAULT_SETTINGS.syncServiceUrl,
-    supportServiceUrl: text(source.supportServiceUrl) ?? DEFAULT_SETTINGS.supportServiceUrl,
-  };
+  const out: Record<string, string> = {};
+  for (const key of REQUIRED_KEYS) out[key] = text(source[key]) ?? DEFAULT_SETTINGS[key];
   for (const key of OPTIONAL_KEYS) {
     const value = text(source[key]);
     if (value !== undefined) out[key] = value;

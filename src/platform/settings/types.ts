@@ -7,9 +7,9 @@ export interface AppSettings {
   /** Base address of the support service (user list, attachment upload). */
   readonly supportServiceUrl: string;
   /** Weather forecast service: base address and OAuth2 client credentials. */
-  readonly weatherServiceUrl?: string;
-  readonly weatherClientId?: string;
-  readonly weatherClientSecret?: string;
+  readonly weatherServiceUrl: string;
+  readonly weatherClientId: string;
+  readonly weatherClientSecret: string;
   /** Postal-code lookup service base address. */
   readonly postalCodeServiceUrl?: string;
   /** Generative-language assistant: base address and API key. */

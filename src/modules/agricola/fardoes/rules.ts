@@ -1,6 +1,6 @@
 // Harvested cotton modules: the header checks, the module list with its
 // duplicate check at insert, the position string and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, lonLat as lonLatText, NO_POSITION, type PickedRow, type RecordStamp } from '@/modules/families';
 import type { PositionResult } from '@/platform/location/types';
 import type { TranslationKey } from '@/i18n';
 
@@ -53,11 +53,11 @@ export interface ModuleEntry {
   readonly strLocalizacao: string;
 }
 
-export const NO_POSITION = '0.0 0.0';
+export { NO_POSITION };
 
 /** "longitude latitude" of a fix, or the no-position string. */
 export function lonLat(result: PositionResult | null): string {
-  return result && result.ok ? `${result.position.longitude} ${result.position.latitude}` : NO_POSITION;
+  return result && result.ok ? lonLatText(result.position) : NO_POSITION;
 }
 
 /** The typed number, or the number last read from a bar code, is already in the list. */
@@ -104,11 +104,6 @@ export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stam
     Talhao: codeOf(h.talhao),
     lItens: list.map((e) => ({ NumeroFardao: e.numeroFardao, Tipo: e.tipo, TipoContaminacao: e.tipoContaminacao, strLocalizacao: e.strLocalizacao })),
     dataCriacao: stamp.now,
-    Exportado: false,
-    DataExportado: stamp.now,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(stamp),
   };
 }

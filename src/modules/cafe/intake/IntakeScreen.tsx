@@ -106,8 +106,8 @@ export function IntakeScreen({ config }: { config: IntakeConfig }) {
               <SubItemSection
                 key={spec.key}
                 list={s.lists[spec.key]}
-                caption={spec.caption ?? ''}
-                section={spec.section}
+                caption={spec.caption}
+                listLabel={spec.section}
                 beforeOpen={s.gateOf(spec)}
                 onInsertPress={s.add(spec)}
                 isEditable={spec.editForm !== undefined}

@@ -1,0 +1,165 @@
+// Seed analysis: the header checks, the germination test and its emergence
+// percentage, the stored record and its summary.
+import { getActualDate } from '@/app/utils';
+import type { TranslationKey } from '@/i18n';
+import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+
+import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
+import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
+
+export interface SeedHeader {
+  readonly data: string;
+  readonly safra: PickedRow;
+  readonly filial: PickedRow;
+  readonly item: PickedRow;
+  readonly insumo: PickedRow;
+  readonly variedade: PickedRow;
+  readonly loteSemente: PickedRow;
+  readonly pms: string;
+  readonly peneiras: string;
+}
+
+export const emptySeedHeader = (): SeedHeader => ({
+  data: getActualDate(),
+  safra: emptyPick(),
+  filial: emptyPick(),
+  item: emptyPick(),
+  insumo: emptyPick(),
+  variedade: emptyPick(),
+  loteSemente: emptyPick(),
+  pms: '',
+  peneiras: '',
+});
+
+export interface SeedTestForm {
+  readonly dataSemente: string;
+  readonly dataEmergencia: string;
+  readonly numeroSemente: string;
+  readonly plantasEmergencia: string;
+  readonly emergencia: string;
+  readonly vigor: string;
+  readonly nCaixa: string;
+}
+
+export const emptySeedTest = (): SeedTestForm => ({
+  dataSemente: getActualDate(),
+  dataEmergencia: getActualDate(),
+  numeroSemente: '',
+  plantasEmergencia: '',
+  emergencia: '',
+  vigor: '',
+  nCaixa: '',
+});
+
+/** The next test keeps both dates: the tests of one analysis share them. */
+export const clearSeedTest = (t: SeedTestForm): SeedTestForm => ({ ...emptySeedTest(), dataSemente: t.dataSemente, dataEmergencia: t.dataEmergencia });
+
+type Ctx = WithItems<SeedHeader>;
+const need = (get: (h: Ctx) => PickedRow, message: TranslationKey) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
+
+/** An analysis may be saved or closed without tests. */
+export const seedChecks = [
+  need((h) => h.safra, 'FardoesColhidos.necessarioSafra'),
+  need((h) => h.filial, 'analiseSementes.filial'),
+  need((h) => h.item, 'avicultura.manutencao.necessarioItem'),
+  need((h) => h.insumo, 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen'),
+  need((h) => h.variedade, 'boletimColheita.informeVariedade'),
+  need((h) => h.loteSemente, 'avicultura.necessarioLote'),
+  check<Ctx>((h) => h.pms === '', 'analiseSementes.PMS', 'info'),
+  check<Ctx>((h) => h.peneiras === '', 'sincronizacao.peneiras', 'info'),
+];
+
+const T = 'analiseSementes.ItensAnalisescreen.';
+const count = (text: string) => numFromText(text);
+
+/** Each failure names its field; the counts must read as numbers so the percentage is one. */
+export const seedTestChecks = [
+  check<SeedTestForm>((t) => t.dataSemente === '', `${T}dataSemente`, CAMPO_BRANCO),
+  check<SeedTestForm>((t) => t.dataEmergencia === '', `${T}dataEmergencia`, CAMPO_BRANCO),
+  check<SeedTestForm>((t) => t.numeroSemente === '', `${T}numeroSemente`, CAMPO_BRANCO),
+  check<SeedTestForm>((t) => !(count(t.numeroSemente) > 0), `${T}numeroSemente`, CAMPO_BRANCO),
+  check<SeedTestForm>((t) => t.plantasEmergencia !== '' && !(count(t.plantasEmergencia) >= 0), `${T}pllantasEmergencia`, CAMPO_BRANCO),
+];
+
+/**
+ * Plants emerged per hundred seeds sown, two decimals and "%"; "0%" with no
+ * plants typed. Both counts read with a decimal comma as typed in Brazil.
+ */
+export function emergencePercent(plantasEmergencia: string, numeroSemente: string): string {
+  if (plantasEmergencia === '') return '0%';
+  return `${((100 * count(plantasEmergencia)) / count(numeroSemente)).toFixed(2)}%`;
+}
+
+/** The typed percentage is only described; the stored one is computed. */
+export function seedTest(t: SeedTestForm, Id: number): SubItem {
+  return {
+    Id,
+    DataSemente: t.dataSemente,
+    DataEmergencia: t.dataEmergencia,
+    NumeroSemente: t.numeroSemente,
+    PllantasEmergencia: t.plantasEmergencia,
+    Emergencia: emergencePercent(t.plantasEmergencia, t.numeroSemente),
+    Vigor: t.vigor,
+    NCaixa: t.nCaixa,
+    objDescription: describeItem([
+      { label: `${T}dataSemente`, value: t.dataSemente },
+      { label: `${T}dataEmergencia`, value: t.dataEmergencia },
+      { label: `${T}numeroSemente`, value: t.numeroSemente },
+      { label: `${T}pllantasEmergencia`, value: t.plantasEmergencia },
+      { label: `${T}emergencia`, value: t.emergencia },
+      { label: `${T}vigor`, value: t.vigor },
+      { label: `${T}nCaixa`, value: t.nCaixa },
+    ]),
+  };
+}
+
+export function seedRecord(h: SeedHeader, tests: SubItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+  return {
+    Id: 0,
+    Data: h.data,
+    Safra: h.safra.Codigo,
+    SafraDsc: h.safra.Descricao,
+    Filial: h.filial.Codigo,
+    FilialDsc: h.filial.Descricao,
+    Item: h.item.Codigo,
+    ItemDsc: h.item.Descricao,
+    Insumo: h.insumo.Codigo,
+    InsumoDsc: h.insumo.Descricao,
+    Variedade: h.variedade.Codigo,
+    VariedadeDsc: h.variedade.Descricao,
+    LoteSemente: h.loteSemente.Codigo,
+    LoteSementeDsc: h.loteSemente.Descricao,
+    PMS: h.pms,
+    Peneiras: h.peneiras,
+    ItensAnaliseSementes: tests,
+    ObjExportacao: paddedSummary(
+      [
+        { label: 'tarefeiros.data', value: h.data },
+        { label: 'analiseSementes.safra', value: h.safra.Descricao },
+        { label: 'geral.filial', value: h.filial.Descricao },
+        { label: 'geral.item', value: h.item.Descricao },
+        { label: 'operacaoAgricola.insumosscreen.insumo', value: h.insumo.Descricao },
+        { label: 'analiseSementes.variedade', value: h.variedade.Descricao },
+        { label: 'analiseSementes.loteSemente', value: h.loteSemente.Descricao },
+        { label: 'analiseSementes.PMS', value: h.pms },
+        { label: 'analiseSementes.peneiras', value: h.peneiras },
+      ],
+      { gapBeforeLast: true, day },
+    ),
+    ...newRecordTail(closing, stamp, day),
+  };
+}
+
+export function seedHeaderOf(r: StoredRecord): SeedHeader {
+  return {
+    data: String(r.Data ?? ''),
+    safra: storedPick(r.Safra, r.SafraDsc),
+    filial: storedPick(r.Filial, r.FilialDsc),
+    item: storedPick(r.Item, r.ItemDsc),
+    insumo: storedPick(r.Insumo, r.InsumoDsc),
+    variedade: storedPick(r.Variedade, r.VariedadeDsc),
+    loteSemente: storedPick(r.LoteSemente, r.LoteSementeDsc),
+    pms: String(r.PMS ?? ''),
+    peneiras: String(r.Peneiras ?? ''),
+  };
+}

@@ -1,0 +1,62 @@
+// The weather record's rules: the save chain in order, what a reading accepts,
+// the station list and the stored record.
+import { runChecks, pickOf } from '@/modules/families';
+
+import { emptyWeather, readingOf, weatherChecks, type WeatherForm, weatherRecord } from './rules';
+
+const full: WeatherForm = {
+  ...emptyWeather(),
+  data: '27/12/2026',
+  fazenda: pickOf({ Codigo: '001', Descricao: 'Fazenda Boa Vista' }),
+  tipo: pickOf({ Codigo: 'EC01', Descricao: 'Chuva' }),
+  posto: pickOf({ Codigo: 'PM01', Descricao: 'Estação Sede' }),
+};
+const reading = { id: 'r1', medicao: 12.5, postoMeterologico: 'PM01', observacoes: '' };
+
+describe('weather record checks', () => {
+  it.each([
+    ['no farm', { fazenda: emptyWeather().fazenda }, [reading], 'registroClimatico.fazendaObrigatorio'],
+    // The farm comes first even when everything else is missing too.
+    ['nothing at all', emptyWeather(), [], 'registroClimatico.fazendaObrigatorio'],
+    ['no station', { posto: emptyWeather().posto }, [reading], 'registroClimatico.postoObrigatorio'],
+    ['no element', { tipo: emptyWeather().tipo, data: '' }, [reading], 'registroClimatico.tipoObrigatorio'],
+    ['no date', { data: '' }, [reading], 'registroClimatico.dataObrigatorio'],
+    ['no reading', {}, [], 'registroClimatico.itemObrigatorio'],
+    ['everything', {}, [reading], null],
+  ])('%s', (_, part, readings, expected) => {
+    const failure = runChecks(weatherChecks, { form: { ...full, ...part }, readings });
+    expect(failure?.message ?? null).toBe(expected);
+    if (failure) expect(failure.style).toBe('warning');
+  });
+});
+
+describe('a reading', () => {
+  it.each([
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    ['1.200,5', 1200.5],
+    ['-3', -3],
+  ])('%p reads as %p', (medicao, value) => {
+    expect(readingOf({ ...full, medicao, observacoes: 'chuva fina' }, 'id')).toEqual({ reading: { id: 'id', medicao: value, postoMeterologico: 'PM01', observacoes: 'chuva fina' } });
+  });
+
+  it.each([
+    ['empty', { medicao: '' }, 'registroClimatico.informeMedicao'],
+    ['not a number', { medicao: 'abc' }, 'registroClimatico.informeMedicao'],
+    ['two commas', { medicao: '1,2,5' }, 'registroClimatico.informeMedicao'],
+    ['no station', { medicao: '3', posto: emptyWeather().posto }, 'registroClimatico.postoObrigatorio'],
+  ])('is refused when %s, never stored as NaN', (_, part, refused) => {
+    expect(readingOf({ ...full, ...part }, 'id')).toEqual({ refused });
+  });
+});
+
+it('stores the header codes and the readings in order of insertion', () => {
+  const now = new Date(2026, 11, 27, 10);
+  const stamp = { uuid: 'u-1', now, ModeloDispositivo: 'M', NomeUsuario: 'admin', NomeDispositivo: 'D' };
+  const second = { ...reading, id: 'r2', medicao: 3, postoMeterologico: 'PM03', observacoes: 'x' };
+  expect(weatherRecord(full, [reading, second], stamp)).toEqual({
+    RegistroClimaticoID: 'u-1', Fazenda: '001', Data: '27/12/2026', Tipo: 'EC01',
+    Itens: [{ Medicao: 12.5, Posto: 'PM01', Observacoes: '' }, { Medicao: 3, Posto: 'PM03', Observacoes: 'x' }],
+    Exportado: false, DataExportado: now, ModeloDispositivo: 'M', NomeUsuario: 'admin', NomeDispositivo: 'D', codExportacao: '',
+  });
+});

@@ -1,0 +1,90 @@
+// The weather record: readings of one farm's stations for one date and one
+// climate element, stored in one step.
+import { useRef, useState } from 'react';
+import { Keyboard, LayoutAnimation } from 'react-native';
+
+import type { InputHandle } from '@/components';
+import * as Clima from '@/database/apontamentos/RegistroClimatico';
+import { BuscarElementosClimaticos } from '@/database/cadastros/ElementosClimaticos';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarPostosMeteorologicos } from '@/database/cadastros/PostoMeteorologico';
+import { chosen, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import { emptyWeather, type Reading, readingOf, weatherChecks, weatherRecord } from './rules';
+
+const SPRING = { duration: 550, create: { type: 'spring', property: 'opacity', springDamping: 0.7 }, update: { type: 'spring', springDamping: 0.7 }, delete: { type: 'spring', property: 'opacity', springDamping: 0.7 } } as const;
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function useRegistroClimatico() {
+  const stamp = useRecordStamp();
+  const form = useFormState(emptyWeather);
+  const md = useMasterData({ fazendas: BuscarFazendas, elementos: BuscarElementosClimaticos, postos: BuscarPostosMeteorologicos });
+  // Every station until a farm is picked; from then on the last picked farm's (none for the placeholder).
+  const [farmStations, setFarmStations] = useState<readonly object[] | null>(null);
+  const [readings, setReadings] = useState<Reading[]>([]);
+  const readingsRef = useRef(readings);
+  const medicaoInput = useRef<InputHandle>(null);
+  const observacoesInput = useRef<InputHandle>(null);
+
+  const keepReadings = (next: Reading[]) => {
+    LayoutAnimation.configureNext(SPRING);
+    readingsRef.current = next;
+    setReadings(next);
+  };
+
+  const pickFazenda = (p: PickedRow) => setFarmStations(chosen(p) ? Array.from((p.Postos ?? []) as Iterable<object>) : []);
+
+  const clearInputs = () => {
+    medicaoInput.current?.clear();
+    observacoesInput.current?.clear();
+    form.patch({ medicao: '', observacoes: '' });
+  };
+
+  // What the inputs still hold back reaches the form before a press reads it.
+  const flushInputs = () => {
+    medicaoInput.current?.flush();
+    observacoesInput.current?.flush();
+  };
+
+  const insert = () => {
+    try {
+      flushInputs();
+      const outcome = readingOf(form.current(), randomUUID());
+      if ('refused' in outcome) return void showMessage(outcome.refused, 'warning');
+      keepReadings([...readingsRef.current, outcome.reading]);
+      void showMessage('registroClimatico.itemAdicionado', 'info');
+      clearInputs();
+    } catch (e) {
+      void showMessage('registroClimatico.insercaoItem', { alert: 'registroClimatico.aviso' }, errorText(e));
+    }
+  };
+
+  const remove = (id: string) => {
+    keepReadings(readingsRef.current.filter((r) => r.id !== id));
+    void showMessage('operacaoAgricola.itemRemovido', 'info');
+  };
+
+  const record = useRecordForm({
+    family: 'oneShot',
+    checks: weatherChecks,
+    context: () => ({ form: form.current(), readings: readingsRef.current }),
+    confirm: { question: 'registroClimatico.gravarApt', cancel: 'registroClimatico.não' },
+    save: async () => (await Clima.GravarApontamento(weatherRecord(form.current(), readingsRef.current, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    messages: { saved: { key: 'registroClimatico.aptSucesso', style: 'success' }, saveFalse: { key: 'registroClimatico.aptNaoRegistrado', style: 'error' } },
+    reset: () => {
+      clearInputs();
+      form.reset();
+      keepReadings([]);
+    },
+  });
+
+  const save = () => {
+    Keyboard.dismiss();
+    flushInputs();
+    void record.press(false);
+  };
+
+  return { form, md, stations: farmStations ?? md.postos, readings, medicaoInput, observacoesInput, record, pickFazenda, insert, remove, save };
+}

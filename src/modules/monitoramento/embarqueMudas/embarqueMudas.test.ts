@@ -1,0 +1,129 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { setLanguageForTests } from '@/i18n';
+import { pickOf, runChecks } from '@/modules/families';
+
+import { emptyShipmentHeader, emptyShipmentLot, picksOfContract, shipmentChecks, shipmentHeaderOf, shipmentLot, shipmentLotChecks, shipmentRecord } from './rules';
+import { useCustomerInvoices } from './useCustomerInvoices';
+
+const p = (Codigo: string, Descricao: string, more: object = {}) => pickOf({ Codigo, Descricao, ...more });
+const none = p('', '');
+
+beforeAll(() => setLanguageForTests('pt'));
+
+const full = {
+  ...emptyShipmentHeader(),
+  data: '02/03/2026',
+  fazenda: p('001', 'Fazenda Boa Vista'),
+  contrato: p('CV01', 'Mudas de eucalipto 2026', { Cliente: 'C0001', Item: 'IT0003', Periodo: 'PP01' }),
+  motorista: p('MT01', 'Carlos Pereira'),
+  notaFiscal: p('NF1001', 'NF1001'),
+  placa: 'ABC-1234',
+  items: [],
+};
+
+describe('seedling shipment checks', () => {
+  it.each([
+    ['nothing', { ...emptyShipmentHeader(), items: [] }, 'tarefeiros.necessarioFazenda'],
+    ['no contract, no driver', { contrato: none, motorista: none }, 'programacaoCargas.necessarrioContrato'],
+    ['no driver', { motorista: none }, 'controlePortaria.motoristaobrigatorio'],
+    ['no invoice', { notaFiscal: none }, 'embarqueMudas.notaFiscal'],
+    ['no plate', { placa: '' }, 'recepcao.informeCaminhao'],
+    // Period, item and customer come with the contract; lots are optional.
+    ['no period, item, customer or lot', { periodo: none, item: none, cliente: none }, null],
+  ])('%s', (_, part, expected) => {
+    for (const closing of [false, true]) expect(runChecks(shipmentChecks, { ...full, ...part }, closing)?.message ?? null).toBe(expected);
+  });
+
+  it.each([
+    ['nothing', emptyShipmentLot(), 'suinoCultura.morteLeitoes.necessarioLote'],
+    ['no quantity', { lote: p('L01', 'Lote 01'), quantidade: '' }, 'tarefeiros.selecioneQuantidade'],
+    ['lot and quantity', { lote: p('L01', 'Lote 01'), quantidade: '1,5' }, null],
+  ])('lot: %s', (_, l, expected) => {
+    expect(runChecks(shipmentLotChecks, l)?.message ?? null).toBe(expected);
+  });
+
+  it('keeps a quantity as typed', () => {
+    expect(shipmentLot({ lote: p('L01', 'Lote 01'), quantidade: '1.200,5' }, 1)).toEqual({ Id: 1, Lote: 'L01', LoteDsc: 'Lote 01', Quantidade: '1.200,5', objDescription: 'Lote: Lote 01\nQuantidade: 1.200,5\n' });
+  });
+});
+
+describe('contract cascade', () => {
+  const rows: Record<string, Record<string, object>> = {
+    cliente: { C0001: { Codigo: 'C0001', Descricao: 'Cooperativa Regional' } },
+    item: { IT0003: { Codigo: 'IT0003', Descricao: 'Muda de eucalipto' } },
+    periodo: {},
+  };
+  // The readers answer the empty pick for an unknown code, or raise.
+  const find = {
+    cliente: (c: string) => rows.cliente[c] ?? { Codigo: '', Descricao: '' },
+    item: (c: string) => rows.item[c] ?? { Codigo: '', Descricao: '' },
+    periodo: () => {
+      throw new Error('no such period');
+    },
+  };
+  it('fills customer and item from the contract, and leaves a period no row has empty', () => {
+    expect(picksOfContract(full.contrato, find)).toEqual({
+      cliente: expect.objectContaining({ Codigo: 'C0001', Descricao: 'Cooperativa Regional' }),
+      item: expect.objectContaining({ Codigo: 'IT0003', Descricao: 'Muda de eucalipto' }),
+      periodo: { Codigo: '', Descricao: '' },
+    });
+  });
+});
+
+describe('customer invoices', () => {
+  function deferred<T>() {
+    let resolve!: (v: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it('shows the answer of the latest contract, even when an earlier one answers last', async () => {
+    const first = deferred<object[]>();
+    const second = deferred<object[]>();
+    const read = jest.fn((cliente: string) => (cliente === 'F0001' ? first.promise : second.promise));
+    const { result } = renderHook(() => useCustomerInvoices(read));
+    let a!: Promise<void>;
+    let b!: Promise<void>;
+    act(() => {
+      a = result.current.load('F0001');
+      b = result.current.load('C0001');
+    });
+    await act(async () => {
+      second.resolve([{ Codigo: 'NF2001', Descricao: 'NF2001' }]);
+      await b;
+      first.resolve([{ Codigo: 'NF1001', Descricao: 'NF1001' }]);
+      await a;
+    });
+    expect(result.current.notas).toEqual([{ Codigo: 'NF2001', Descricao: 'NF2001' }]);
+  });
+
+  it('leaves an empty list when the read fails', async () => {
+    const read = jest.fn(() => Promise.reject(new Error('db')));
+    const { result } = renderHook(() => useCustomerInvoices(read));
+    await act(() => result.current.load('F0001'));
+    expect(result.current.notas).toEqual([]);
+  });
+});
+
+describe('seedling shipment record', () => {
+  const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'T1' };
+  it('keeps the contract by its code only and summarises ten lines, the invoice by its code', () => {
+    const r = shipmentRecord({ ...full, observacao: 'Carga coberta' }, [], false, stamp, '05/03/2026');
+    expect(r).toMatchObject({ Contrato: 'CV01', NotaFiscal: 'NF1001', PlacaCaminhao: 'ABC-1234', Observacao: 'Carga coberta', ItensEmbarqueMudas: [] });
+    expect(r).not.toHaveProperty('ContratoDsc');
+    const pad = ' '.repeat(8);
+    expect(r.ObjExportacao).toContain(`${pad}Contrato: Mudas de eucalipto 2026\n\n`);
+    expect(r.ObjExportacao.endsWith(`${pad}Observações: Carga coberta\n\n\n${pad}Encerrado em: 05/03/2026\n\n${pad}`)).toBe(true);
+  });
+
+  it.each([
+    ['its current description', 'Contrato renovado', 'Contrato renovado'],
+    ['an empty description once it left the master data', '', ''],
+  ])('shows a continued contract with %s', (_, now, shown) => {
+    const r = { ...shipmentRecord(full, [], false, stamp), Id: 4 };
+    const h = shipmentHeaderOf(r, (code) => (code === 'CV01' ? now : 'other'));
+    expect(h.contrato).toEqual({ Codigo: 'CV01', Descricao: shown });
+    expect(h.notaFiscal).toEqual({ Codigo: 'NF1001', Descricao: 'NF1001' });
+  });
+});

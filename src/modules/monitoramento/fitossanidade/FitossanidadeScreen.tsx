@@ -1,0 +1,174 @@
+// The plant-health monitoring screen: the header page (farm, inspector, date,
+// period, team, observations), then the points page with each point's plot,
+// variety, stage, pest, measurements with their positions and a picture.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+
+import { BoxInput, ButtonOutlined, CheckBox, Header, Icon, ModalImage, palette, ScrollColor, SnackNotification, Text, TouchableIcon } from '@/components';
+import { showDialog } from '@/components/dialog';
+import { translate, type TranslationKey } from '@/i18n';
+import { BusyOverlay, DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, TextField } from '@/modules/families';
+
+import { meanText, usefulArea } from './rules';
+import { useFitossanidade } from './useFitossanidade';
+
+const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
+
+export function FitossanidadeScreen() {
+  const navigation = useNavigation();
+  const s = useFitossanidade();
+  const locked = s.form.editing;
+  const [viewing, setViewing] = useState<string | null>(null);
+
+  const back = () => {
+    if (s.back()) navigation.goBack();
+  };
+  // The hardware back is always consumed: on the points page it returns to the header.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => sub.remove();
+  });
+
+  return (
+    <View style={styles.root} testID="fitossanidade">
+      <Header label={translate('fitossanidade.titulo')} onPress={back} CustomIconRigth={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'} />
+      <ScrollColor childrenComponent={s.page === 'header' ? <HeaderPage s={s} locked={locked} /> : <PointsPage s={s} onView={setViewing} />} />
+      {s.page === 'points' ? <SnackNotification animatedSuccess={s.bannerShown} /> : null}
+      <BusyOverlay visible={s.storing} text={translate('geral.gravandoApontamento')} />
+      <ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />
+    </View>
+  );
+}
+
+type Screen = ReturnType<typeof useFitossanidade>;
+
+function HeaderPage({ s, locked }: { s: Screen; locked: boolean }) {
+  const { header } = s;
+  return (
+    <>
+      <PickField form={header} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" enabled={!locked} onPick={s.pickHeader} testID="fito-fazenda" />
+      <PickField search form={header} name="inspetor" rows={s.md.inspetores} label="geral.inspetor" placeholder="geral.informeInspetor" enabled={!locked} testID="fito-inspetor" />
+      <DateField form={header} name="data" label="fitossanidade.dataMonitoramento" placeholder="fitossanidade.dataMonitoramento" enabled={!locked} testID="fito-data" />
+      <PickField form={header} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" enabled={!locked} onPick={s.pickHeader} testID="fito-periodo" />
+      <PickField form={header} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="recomendacaoTecnica.EquipeInforme" enabled={!locked} testID="fito-equipe" />
+      <BoxInput label={translate('geral.observacoes')} value={header.values.observacoes} onChangeText={(t) => header.set('observacoes', t)} maxLength={1500} enable={!locked} testID="fito-observacoes" />
+      <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
+    </>
+  );
+}
+
+function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void }) {
+  const { fields } = s;
+  const f = fields.values;
+  const area = usefulArea(f.talhao);
+  const pickPicture = async (from: 'camera' | 'gallery') => {
+    const uri = await devicePictures(from);
+    if (uri) s.setImage(uri);
+  };
+  return (
+    <>
+      <View style={styles.row}>
+        <PickField form={fields} name="talhao" rows={s.plots} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" width="70%" testID="fito-talhao" />
+        {area !== 0 ? <Text label={`${translate('fitossanidade.areaUtil')}\n${area}`} style={styles.aside} testID="fito-area-util" /> : null}
+      </View>
+      <View style={styles.row}>
+        <PickField form={fields} name="variedade" rows={s.variedades} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" width="70%" testID="fito-variedade" />
+        {f.variedade.Codigo !== '' ? <Text label={`${translate('fitossanidade.areaVariedade')}\n${String(f.variedade.AreaPlanejada ?? '')}`} style={styles.aside} testID="fito-area-variedade" /> : null}
+      </View>
+      <TextField form={fields} name="areaParcial" label="fitossanidade.AreaParcial" placeholder="fitossanidade.informeAreaParcial" keyboard="decimal-pad" testID="fito-area-parcial" />
+      <PickField form={fields} name="estadio" rows={s.estadios} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="fito-estadio" />
+      <CheckBox label="fitossanidade.ocorrencia" value={f.semOcorrencia} setValue={s.toggleSemOcorrencia} testID="fito-sem-ocorrencia" />
+      {f.semOcorrencia ? null : (
+        <>
+          <View style={styles.box} testID="fito-medicoes">
+            <Text label={translate('estadioFenologico.medicao')} style={styles.bold} />
+            <View style={styles.row}>
+              <TextField form={fields} name="medicao" label="estadioFenologico.medicao" placeholder="estadioFenologico.medicao" keyboard="decimal-pad" width="75%" testID="fito-medicao" />
+              <TouchableIcon
+                iconName={s.locating ? 'cached' : 'plus-circle-outline'}
+                iconSize={36}
+                onPress={() => void s.addMeasurement()}
+                accessibilityLabel={translate('estadioFenologico.medicao')}
+                testID="fito-medicao-adicionar"
+              />
+            </View>
+            {s.measurements.length === 0 ? <Text label="Nenhuma medição adicionada." /> : null}
+            {s.measurements.map((m, i) => (
+              <View key={m.Id} style={styles.card} testID={`fito-medicao-${i}`}>
+                <View style={styles.fill}>
+                  <Text label={line('estadioFenologico.medicao', m.MedicaoItem)} />
+                  {m.Localizacao.trim() !== '' ? (
+                    <View style={styles.inline}>
+                      <Icon name="map-marker" size={16} color="gray" />
+                      <Text label={line('mapaTalhao.coordenadas', m.Localizacao)} testID={`fito-medicao-${i}-local`} />
+                    </View>
+                  ) : null}
+                </View>
+                <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={30} onPress={() => s.removeMeasurement(m.Id)} accessibilityLabel={translate('geral.remover')} testID={`fito-medicao-${i}-excluir`} />
+              </View>
+            ))}
+            {s.measurements.length > 0 ? <Text label={line('tarefeiros.valorTotal', meanText(s.measurements))} testID="fito-media" /> : null}
+          </View>
+          <PickField search form={fields} name="fitossanidade" rows={s.md.pragas} label="fitossanidade.titulo" placeholder="geral.selecioneFito" testID="fito-praga" />
+          <PickField form={fields} name="fase" rows={s.fases} label="geral.fase" placeholder="geral.selecioneFase" testID="fito-fase" />
+          <TextField form={fields} name="entrenos" label="geral.entrenosBrodas" placeholder="geral.entrenosBrodas" keyboard="numeric" testID="fito-entrenos" />
+        </>
+      )}
+      <TextField form={fields} name="numeroPonto" label="fitossanidade.numeroPonto" placeholder="fitossanidade.numeroPonto" keyboard="number-pad" testID="fito-numero-ponto" />
+      <BoxInput label={translate('geral.observacoes')} value={f.observacoes} onChangeText={(t) => fields.set('observacoes', t)} maxLength={100} testID="fito-ponto-observacoes" />
+      <Text label={translate('fitossanidade.adicionarImagem')} style={styles.bold} />
+      {f.imagem === '' ? (
+        <View style={styles.row}>
+          <ButtonOutlined label={translate('fitossanidade.camera')} nameIcon="camera-outline" width="45%" onPress={() => void pickPicture('camera')} testID="fito-camera" />
+          <ButtonOutlined label="Galeria" nameIcon="image-multiple-outline" width="45%" onPress={() => void pickPicture('gallery')} testID="fito-galeria" />
+        </View>
+      ) : (
+        <View style={styles.picture}>
+          <Image source={{ uri: f.imagem }} style={styles.image} testID="fito-imagem" />
+          <ButtonOutlined label={translate('geral.remover')} nameIcon="delete-forever" onPress={() => s.setImage('')} testID="fito-imagem-remover" />
+        </View>
+      )}
+      <ButtonOutlined label={translate('tarefeiros.inserir')} nameIcon="plus" loading={s.inserting} onPress={() => void s.insertPoint()} testID="fito-inserir" />
+      {s.points.map((p, i) => (
+        <View key={p.Id} style={styles.card} testID={`fito-ponto-${i}`}>
+          <View style={styles.fill}>
+            <Text label={line('geral.talhao', p.Talhao.Descricao)} />
+            <Text label={line('fitossanidade.numeroPonto', p.NumeroPonto)} />
+            <Text label={line('estadioFenologico.medicao', meanText(p.Medicao))} testID={`fito-ponto-${i}-media`} />
+            <Text label={line('geral.fitossanidade', p.Fitossanidade.Descricao)} />
+            <Text label={line('geral.fase', p.Fase.Descricao)} />
+            {p.ImageUri !== '' ? <ButtonOutlined label={translate('geral.visualizarImage')} nameIcon="tooltip-image-outline" onPress={() => onView(p.ImageUri)} testID={`fito-ponto-${i}-imagem`} /> : null}
+          </View>
+          {p.strLocalizacao !== NO_POSITION ? (
+            <TouchableIcon
+              iconName="map-marker"
+              iconSize={30}
+              onPress={() => void showDialog(translate('mapaTalhao.localizacaoMedicao'), line('mapaTalhao.coordenadas', p.strLocalizacao), [{ label: 'OK' }])}
+              accessibilityLabel={translate('mapaTalhao.coordenadas')}
+              testID={`fito-ponto-${i}-local`}
+            />
+          ) : null}
+          <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={30} onPress={() => s.removePoint(p.Id)} accessibilityLabel={translate('geral.remover')} testID={`fito-ponto-${i}-excluir`} />
+        </View>
+      ))}
+      <RecordFormButtons form={s.form} closeNewLabel="geral.salvar" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  aside: { width: '25%', textAlign: 'center' },
+  bold: { fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
+  box: { marginHorizontal: 8, marginVertical: 6, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
+  picture: { alignItems: 'center' },
+  image: { width: 160, height: 160, marginVertical: 6 },
+});

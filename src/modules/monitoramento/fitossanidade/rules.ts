@@ -1,0 +1,258 @@
+// The plant-health monitoring record: the header and its checks, the point
+// form and its checks, the mean of a point's measurements, the conversions of
+// a point to and from its stored form, and the stored record.
+import type { TranslationKey } from '@/i18n';
+import { check, type Check, chosen, emptyPick, exportStamp, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp } from '@/modules/families';
+
+export interface FitoHeader {
+  readonly fazenda: PickedRow;
+  readonly inspetor: PickedRow;
+  readonly data: string;
+  readonly periodo: PickedRow;
+  readonly equipe: PickedRow;
+  readonly observacoes: string;
+}
+
+export const emptyHeader = (): FitoHeader => ({ fazenda: emptyPick(), inspetor: emptyPick(), data: '', periodo: emptyPick(), equipe: emptyPick(), observacoes: '' });
+
+export interface Measurement {
+  readonly Id: string;
+  readonly MedicaoItem: string;
+  readonly Localizacao: string;
+}
+
+/** A monitoring point as the screen holds it until the record is stored. */
+export interface FormPoint {
+  readonly Id: string;
+  readonly Talhao: PickedRow;
+  readonly AreaParcial: number;
+  readonly AreaUtil: number;
+  readonly Variedade: PickedRow;
+  readonly Medicao: readonly Measurement[];
+  readonly Fitossanidade: PickedRow;
+  readonly EstadioFenologico: string;
+  readonly Fase: PickedRow;
+  readonly Entrenos: string;
+  readonly strLocalizacao: string;
+  readonly NumeroPonto: string;
+  readonly Observacoes: string;
+  readonly LinkImage: string;
+  readonly ImageUri: string;
+}
+
+export interface FitoContext {
+  readonly header: FitoHeader;
+  readonly points: readonly FormPoint[];
+}
+
+const need = (fails: (c: FitoContext) => boolean, message: TranslationKey, runs: 'always' | 'onClose' = 'always') => check<FitoContext>(fails, message, MENSAGEM_SISTEMA, runs);
+
+/** "Próxima", saving open and updating run the first five; closing runs all six. */
+export const headerChecks: readonly Check<FitoContext>[] = [
+  need((c) => !chosen(c.header.fazenda), 'geral.necessarioFazenda'),
+  need((c) => !chosen(c.header.periodo), 'geral.necessarioSelecionarPeriodo'),
+  need((c) => !chosen(c.header.equipe), 'recomendacaoTecnica.equipeNecessario'),
+  need((c) => !chosen(c.header.inspetor), 'geral.necessarioSelecionarInspetor'),
+  need((c) => c.header.data === '', 'geral.necessarioData'),
+  need((c) => c.points.length === 0, 'geral.insiraUmItemParaFinalizar', 'onClose'),
+];
+
+/** The fields of the points page. */
+export interface PointFields {
+  readonly talhao: PickedRow;
+  readonly variedade: PickedRow;
+  readonly areaParcial: string;
+  readonly estadio: PickedRow;
+  readonly semOcorrencia: boolean;
+  readonly medicao: string;
+  readonly fitossanidade: PickedRow;
+  readonly fase: PickedRow;
+  readonly entrenos: string;
+  readonly numeroPonto: string;
+  readonly observacoes: string;
+  readonly imagem: string;
+}
+
+export const emptyPointFields = (): PointFields => ({
+  talhao: emptyPick(), variedade: emptyPick(), areaParcial: '', estadio: emptyPick(), semOcorrencia: false, medicao: '',
+  fitossanidade: emptyPick(), fase: emptyPick(), entrenos: '', numeroPonto: '', observacoes: '', imagem: '',
+});
+
+/** A new plot empties its variety and stage; a new variety its stage; a new pest its phase. */
+export const POINT_CASCADE = { talhao: ['variedade', 'estadio'], variedade: ['estadio'], fitossanidade: ['fase'] } as const;
+
+/** What a point keeps for the next one: plot, variety, partial area and stage. */
+export const afterInsert = (f: PointFields): PointFields => ({ ...emptyPointFields(), talhao: f.talhao, variedade: f.variedade, areaParcial: f.areaParcial, estadio: f.estadio });
+
+/** The partial area as typed, a decimal comma read as a point ("12,5" is 12.5); NaN when it is no number. */
+export const partialArea = (text: string): number => (text.trim() === '' ? Number.NaN : numFromText(text));
+
+export interface PointContext {
+  readonly fields: PointFields;
+  readonly fitoObrig: boolean;
+}
+
+const needPoint = (fails: (c: PointContext) => boolean, message: TranslationKey) => check<PointContext>(fails, message, MENSAGEM_SISTEMA);
+
+export const pointChecks: readonly Check<PointContext>[] = [
+  needPoint((c) => !chosen(c.fields.talhao), 'geral.necessarioSelecionarTalhao'),
+  // An area that reads as no number is refused like an empty one: it would be stored as not-a-number.
+  needPoint((c) => !Number.isFinite(partialArea(c.fields.areaParcial)), 'fitossanidade.informeAreaParcial'),
+  needPoint((c) => !c.fitoObrig && !chosen(c.fields.variedade), 'fitossanidade.necessarioInserirVariedade'),
+  needPoint((c) => !c.fitoObrig && !chosen(c.fields.estadio), 'fitossanidade.necessarioInserirEstadio'),
+  needPoint((c) => !c.fields.semOcorrencia && !chosen(c.fields.fitossanidade), 'geral.necessarioSelecionarFitossanidade'),
+  needPoint((c) => !c.fields.semOcorrencia && !chosen(c.fields.fase), 'geral.necessarioSelecionarFase'),
+  needPoint((c) => !/^\d*$/.test(c.fields.numeroPonto), 'geral.numeroInteiro'),
+  needPoint((c) => partialArea(c.fields.areaParcial) > usefulArea(c.fields.talhao), 'fitossanidade.areaUtilMaior'),
+];
+
+export const usefulArea = (talhao: PickedRow): number => Number(talhao.AreaUtil ?? 0) || 0;
+
+/** A measurement's value: the typed text with a decimal comma read as a point; NaN when it is no number. */
+export const measurementValue = (m: Pick<Measurement, 'MedicaoItem'>): number => (m.MedicaoItem.trim() === '' ? Number.NaN : numFromText(m.MedicaoItem));
+
+/** The mean of a point's measurements; 0 for none. */
+export function meanOf(list: readonly Pick<Measurement, 'MedicaoItem'>[]): number {
+  const sum = list.reduce((s, m) => s + measurementValue(m), 0);
+  return sum !== 0 ? sum / list.length : 0;
+}
+
+export const meanText = (list: readonly Pick<Measurement, 'MedicaoItem'>[]): string => fixed(meanOf(list), 2);
+
+export interface NewPoint {
+  readonly id: string;
+  readonly fields: PointFields;
+  readonly measurements: readonly Measurement[];
+  readonly position: string;
+}
+
+export function formPoint({ id, fields: f, measurements, position }: NewPoint): FormPoint {
+  return {
+    Id: id,
+    Talhao: f.talhao,
+    AreaParcial: partialArea(f.areaParcial),
+    AreaUtil: usefulArea(f.talhao),
+    Variedade: f.variedade,
+    Medicao: f.semOcorrencia ? [] : [...measurements],
+    Fitossanidade: f.fitossanidade,
+    EstadioFenologico: f.estadio.Codigo,
+    Fase: f.fase,
+    Entrenos: f.entrenos,
+    strLocalizacao: position,
+    NumeroPonto: f.numeroPonto,
+    Observacoes: f.observacoes,
+    LinkImage: '',
+    ImageUri: f.imagem,
+  };
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+function number(v: unknown, field: string): number {
+  const n = typeof v === 'number' ? v : Number.NaN;
+  if (!Number.isFinite(n)) throw new Error(`${field}: ${text(v)}`);
+  return n;
+}
+
+/**
+ * A point as stored. A point that cannot be stored whole (no plot, an area that
+ * is no number) raises, and the save stops: a record must not go out without its points.
+ */
+export function storedPoint(p: FormPoint) {
+  if (!p.Talhao || text(p.Talhao.Codigo) === '') throw new Error('Talhao');
+  return {
+    Id: text(p.Id),
+    Talhao: text(p.Talhao.Codigo),
+    TalhaoDsc: text(p.Talhao.Descricao),
+    AreaParcial: number(p.AreaParcial, 'AreaParcial'),
+    AreaUtil: number(p.AreaUtil, 'AreaUtil'),
+    CodVariedade: text(p.Variedade?.Codigo),
+    DscVariedade: text(p.Variedade?.Descricao),
+    EstadioFenologico: text(p.EstadioFenologico),
+    ListaMedicoes: p.Medicao.map((m) => ({ Id: text(m.Id), MedicaoItem: text(m.MedicaoItem), Localizacao: text(m.Localizacao) })),
+    Fitossanidade: text(p.Fitossanidade?.Codigo),
+    FitossanidadeDsc: text(p.Fitossanidade?.Descricao),
+    Fase: text(p.Fase?.Codigo),
+    FaseDsc: text(p.Fase?.Descricao),
+    Entrenos: text(p.Entrenos),
+    strLocalizacao: text(p.strLocalizacao) || NO_POSITION,
+    NumeroPonto: text(p.NumeroPonto),
+    Observacoes: text(p.Observacoes),
+    ImageUri: text(p.ImageUri),
+    LinkImage: '',
+  };
+}
+
+export type StoredPoint = ReturnType<typeof storedPoint>;
+
+type StoredRow = Readonly<Record<string, unknown>>;
+
+const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: text(Codigo), Descricao: text(Descricao) });
+
+/** A stored point back in the form; a stored record without its lists raises. */
+export function formPointOf(s: StoredRow): FormPoint {
+  return {
+    Id: text(s.Id),
+    Talhao: pair(s.Talhao, s.TalhaoDsc),
+    AreaParcial: Number(s.AreaParcial),
+    AreaUtil: Number(s.AreaUtil),
+    Variedade: pair(s.CodVariedade, s.DscVariedade),
+    Medicao: Array.from(s.ListaMedicoes as Iterable<StoredRow>).map((m) => ({ Id: text(m.Id), MedicaoItem: text(m.MedicaoItem), Localizacao: text(m.Localizacao) })),
+    Fitossanidade: pair(s.Fitossanidade, s.FitossanidadeDsc),
+    EstadioFenologico: text(s.EstadioFenologico),
+    Fase: pair(s.Fase, s.FaseDsc),
+    Entrenos: text(s.Entrenos),
+    strLocalizacao: text(s.strLocalizacao),
+    NumeroPonto: text(s.NumeroPonto),
+    Observacoes: text(s.Observacoes),
+    LinkImage: text(s.LinkImage),
+    ImageUri: text(s.ImageUri),
+  };
+}
+
+/** The registration code as the record's number; -1 when the record does not come from one (or its code is no whole number). */
+export const codAptOf = (codigo: unknown): number => (/^\s*-?\d+\s*$/.test(text(codigo)) ? Number.parseInt(text(codigo), 10) : -1);
+
+export interface FitoStamp extends RecordStamp {
+  readonly uuid: string;
+  readonly now: Date;
+  readonly today: string;
+}
+
+export function fitoRecord(h: FitoHeader, points: readonly FormPoint[], codApt: number, stamp: FitoStamp) {
+  return {
+    FitossanidadeId: stamp.uuid,
+    CodApt: codApt,
+    Data_monitoramento: h.data,
+    observacoes: h.observacoes.replace(/'/g, '`'),
+    Fazenda: h.fazenda.Codigo,
+    Periodo_producao: h.periodo.Codigo,
+    Equipe: h.equipe.Codigo,
+    CodInspetor: h.inspetor.Codigo,
+    Nome_inspetor: h.inspetor.Descricao,
+    localizador: h.fazenda.Descricao,
+    lItens: points.map(storedPoint),
+    dataCriacao: stamp.today,
+    Encerrado: false,
+    ...exportStamp(stamp),
+  };
+}
+
+/** A stage row of a variety as a pick: its `Estadio` is the code. */
+export const stagePick = (row: { Estadio?: unknown; Descricao?: unknown }): PickedRow => pickOf({ Codigo: row.Estadio, Descricao: row.Descricao });
+
+type Row = Readonly<Record<string, unknown>>;
+
+/** The plot list of a farm in a period: the period's plots on that farm, each as the plot rows of its code. */
+export function plotsOf(periodPlots: readonly Row[], farm: string, plots: readonly Row[]): Row[] {
+  return periodPlots.filter((p) => text(p.CodigoFazenda) === farm).flatMap((p) => plots.filter((t) => text(t.Codigo) === text(p.Codigo)));
+}
+
+/** The varieties the period plants on a plot, each with the planned area of its row, in the variety list's order. */
+export function varietiesOf(periodRows: readonly Row[], plot: string, varieties: readonly Row[]): Row[] {
+  const rows = periodRows.filter((r) => text(r.Talhao) === plot);
+  return varieties.flatMap((v) => rows.filter((r) => text(r.CodVariedade) === text(v.Codigo)).map((r) => ({ ...v, AreaPlanejada: r.AreaPlanejada })));
+}
+
+/** Whether some row of the period names a variety. */
+export const periodHasVarieties = (periodRows: readonly Row[]): boolean => periodRows.some((r) => text(r.CodVariedade) !== '');

@@ -1,0 +1,31 @@
+// The plant-health registration search as data: what it lists and filters, and the card.
+import { BuscarCadastroFito } from '@/database/cadastros/CadastroFito';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
+import { BuscarSetores } from '@/database/cadastros/Setor';
+import type { CardLine, ConsultationConfig, Row } from '@/modules/families';
+
+export const searchFitoConfig: ConsultationConfig = {
+  lists: [{ key: 'registros', read: BuscarCadastroFito }],
+  searchFields: ['Codigo'],
+  pickers: [
+    { key: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', read: BuscarFazendas, field: 'CodFazenda' },
+    { key: 'periodo', label: 'recomendacaoTecnica.periodo', placeholder: 'tarefeiros.selecionePeriodo', read: BuscarPeriodos, field: 'CodPeriodo' },
+    { key: 'setor', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', read: BuscarSetores, field: 'CodSetor' },
+  ],
+  keepShownWithoutPicks: true,
+};
+
+export const FITO_CARD_LINES: readonly CardLine[] = [
+  { label: 'pecuaria.manejoSaidaAnimais.codigo', field: 'Codigo' },
+  { label: 'fitossanidade.dataMonitoramento', field: 'DataMonitoramento' },
+  { label: 'tarefeiros.fazenda', field: 'DscFazenda' },
+  { label: 'tarefeiros.setor', field: 'DscSetor' },
+  { label: 'geral.periodo', field: 'DscPeriodo' },
+];
+
+/** The registration as the plant-health screen receives it: a plain copy of the fields it reads. */
+export function fitoParam(row: Row): Record<string, string> {
+  const fields = ['Codigo', 'DataMonitoramento', 'Observacoes', 'CodFazenda', 'DscFazenda', 'CodSetor', 'DscSetor', 'CodPeriodo', 'DscPeriodo', 'CodInspetor', 'CodEquipe'];
+  return Object.fromEntries(fields.map((f) => [f, String(row[f] ?? '')]));
+}

@@ -1,0 +1,119 @@
+// The plant-health screen's hook on the sample farm: opened from registration
+// 345 it stores CodApt 345 with the point's position; a record continued from
+// the menu is updated in its points and close flag only.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { type AppStore, ContinuarApontamento, createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { GetFitossanidades } from '@/database/apontamentos/Fitossanidade_APT';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { setLanguageForTests } from '@/i18n';
+import { pickOf } from '@/modules/families';
+import { createLocationDouble, fix } from '@/platform/location/memory';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { useFitossanidade } from './useFitossanidade';
+
+const mockParams: { current: Record<string, unknown> } = { current: {} };
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
+const mockLocation = createLocationDouble();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams.current }) }));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/platform/permissions', () => ({ permissions: { request: () => Promise.resolve('granted'), check: () => Promise.resolve(true) } }));
+jest.mock('@/platform/location', () => ({
+  get location() {
+    return mockLocation;
+  },
+}));
+
+const ITEMS = ['Fazenda', 'PeriodosProducao', 'Talhoes', 'Setores', 'Variedades', 'Colaboradores', 'Equipes', 'Fitossanidades', 'ParametrosSistema', 'CadastroFito'];
+
+beforeAll(() => setLanguageForTests('pt'));
+beforeEach(async () => {
+  await useTestDatabase(REGISTRY);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+  log.mockRestore();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockDialog.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(store: AppStore = createAppStore()) {
+  const { services } = await createTestServices();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ServicesProvider services={services}>{children}</ServicesProvider>
+    </Provider>
+  );
+  const hook = renderHook(() => useFitossanidade(), { wrapper });
+  await waitFor(() => expect(hook.result.current.located).toBe(true));
+  return hook.result;
+}
+
+type Hook = Awaited<ReturnType<typeof open>>;
+
+/** The first plot of the list with its first variety and stage, and a pest found at phase 1. */
+async function fillPoint(s: Hook, numero: string) {
+  await waitFor(() => expect(s.current.plots.length).toBeGreaterThan(0));
+  act(() => s.current.fields.set('talhao', pickOf(s.current.plots[0])));
+  await waitFor(() => expect(s.current.variedades.length).toBeGreaterThan(0));
+  act(() => s.current.fields.set('variedade', pickOf(s.current.variedades[0])));
+  act(() => s.current.fields.patch({ estadio: s.current.estadios[0], areaParcial: '10,5', numeroPonto: numero, fitossanidade: pickOf(s.current.md.pragas[0]) }));
+  act(() => s.current.fields.set('fase', pickOf(s.current.fases[0])));
+}
+
+it('opened from registration 345: prefilled header, the position of each fix, CodApt 345 stored', async () => {
+  mockParams.current = { fito: { Codigo: '345', DataMonitoramento: '20/12/2026', Observacoes: "Olho d'água", CodFazenda: '001', CodPeriodo: 'PP2627-SOJA', CodInspetor: 'C006', CodEquipe: 'EQ03' } };
+  const s = await open();
+  expect(s.current.header.values).toMatchObject({ data: '20/12/2026', fazenda: { Codigo: '001' }, inspetor: { Codigo: 'C006' }, equipe: { Codigo: 'EQ03' } });
+  await fillPoint(s, '1');
+  mockLocation.answer(fix(-22.25, -47.5, { accuracy: 8 }));
+  act(() => s.current.fields.set('medicao', '4'));
+  await act(() => s.current.addMeasurement());
+  // An imprecise fix refuses the point; the next one is taken.
+  mockLocation.answer(fix(-22.25, -47.5, { accuracy: 60 }), fix(-22.26, -47.51, { accuracy: 50 }));
+  await act(() => s.current.insertPoint());
+  expect(s.current.points).toHaveLength(0);
+  expect(mockDialog).toHaveBeenLastCalledWith('Mensagem do Sistema', expect.stringContaining('(60m)'), expect.anything());
+  await act(() => s.current.insertPoint());
+  expect(s.current.points).toHaveLength(1);
+  await act(() => s.current.form.press(true));
+  const [stored] = GetFitossanidades() as unknown as Record<string, unknown>[];
+  expect(stored).toMatchObject({ CodApt: 345, observacoes: 'Olho d`água', Fazenda: '001', Encerrado: true });
+  const [point] = Array.from(stored.lItens as Iterable<Record<string, unknown>>);
+  expect(point).toMatchObject({ AreaParcial: 10.5, strLocalizacao: '-47.51 -22.26', NumeroPonto: '1' });
+  expect(Array.from(point.ListaMedicoes as Iterable<unknown>)).toEqual([expect.objectContaining({ MedicaoItem: '4', Localizacao: '-47.5 -22.25' })]);
+  // Reset for the next record; the registration code stays for it.
+  expect(s.current.points).toHaveLength(0);
+  expect(s.current.page).toBe('header');
+});
+
+it('a continued record is updated in its points and close flag only', async () => {
+  mockParams.current = {};
+  const first = await open();
+  act(() => first.current.header.patch({ fazenda: pickOf(first.current.md.fazendas[0]), periodo: pickOf(first.current.md.periodos[0]), equipe: pickOf(first.current.md.equipes[0]), inspetor: pickOf(first.current.md.inspetores[0]), data: '27/12/2026' }));
+  await act(() => first.current.form.press(false));
+  const [open0] = GetFitossanidades() as unknown as Record<string, unknown>[];
+  expect(open0).toMatchObject({ CodApt: -1, Encerrado: false });
+
+  const store = createAppStore();
+  store.dispatch(ContinuarApontamento({ Id: String(open0.Id), DadosApontamento: JSON.parse(JSON.stringify(open0)) }));
+  const s = await open(store);
+  await waitFor(() => expect(s.current.form.editing).toBe(true));
+  // The header is locked and shows the stored values; a change there is not written.
+  act(() => s.current.header.set('data', '01/01/2027'));
+  await fillPoint(s, '7');
+  mockLocation.answer(fix(-22.25, -47.5));
+  await act(() => s.current.insertPoint());
+  await act(() => s.current.form.press(true));
+  const [stored] = GetFitossanidades() as unknown as Record<string, unknown>[];
+  expect(stored).toMatchObject({ Id: open0.Id, Data_monitoramento: '27/12/2026', Encerrado: true });
+  expect(Array.from(stored.lItens as Iterable<unknown>)).toHaveLength(1);
+  expect(mockDialog).toHaveBeenLastCalledWith('Mensagem do Sistema', 'Apontamento atualizado com sucesso!', expect.anything());
+  expect(store.getState().apontamento.Id).toBe('');
+});

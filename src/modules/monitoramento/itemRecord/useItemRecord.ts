@@ -1,0 +1,117 @@
+// A two-step record of a header and one item list, as the nursery and the
+// irrigation screens have it: the saved records offered at opening, the header
+// locked while one is continued, an update that writes only the items and the
+// close flag, and a reset that keeps the date.
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  type Check,
+  passesChecks,
+  plainItems,
+  type RecordStamp,
+  renumber,
+  type SubItem,
+  useFormState,
+  useRecordForm,
+  useRecordStamp,
+  useSavedRecords,
+  useSubItemList,
+} from '@/modules/families';
+
+export type StoredRecord = Record<string, unknown> & { Id: number };
+
+/** What the header checks look at: the header and the item list. */
+export type WithItems<H> = H & { readonly items: readonly SubItem[] };
+
+export interface ItemRecordStore<H = unknown> {
+  GetSalvo(): Promise<readonly unknown[] | undefined> | readonly unknown[] | undefined;
+  GravarApontamento(record: object): Promise<boolean> | boolean;
+  /**
+   * Writes the items and `Encerrado` of the record with that `Id`, and whatever
+   * else the kind's update takes from the (locked) header.
+   */
+  AtualizarApontamento(Id: number, items: readonly SubItem[], closing: boolean, header: H): Promise<boolean> | boolean;
+  Deletar(Id: number): Promise<unknown>;
+}
+
+export interface ItemRecordSpec<H extends { data: string }, I extends object> {
+  readonly emptyHeader: () => H;
+  readonly emptyItem: () => I;
+  /** Run for a new record only: a continued one is stored unchecked. */
+  readonly headerChecks: readonly Check<WithItems<H>>[];
+  readonly itemChecks: readonly Check<I>[];
+  /** What the item form must find in the header before it opens. */
+  readonly openChecks?: readonly Check<H>[];
+  /** The item form after an insert or a close; empty unless given (some fields keep their values). */
+  readonly clearItem?: (item: I) => I;
+  /** The item line as listed and stored, under the `Id` the list gives it. */
+  readonly buildItem: (item: I, Id: number) => SubItem;
+  /** The new record, its items already numbered from 0. */
+  readonly buildRecord: (header: H, items: SubItem[], closing: boolean, stamp: RecordStamp) => object;
+  /** The header of a continued record, from its stored pairs. */
+  readonly headerOf: (record: StoredRecord) => H;
+  readonly itemsOf: (record: StoredRecord) => unknown;
+  readonly store: ItemRecordStore<H>;
+}
+
+export function useItemRecord<H extends { data: string }, I extends object>(spec: ItemRecordSpec<H, I>) {
+  const stamp = useRecordStamp();
+  const header = useFormState(spec.emptyHeader);
+  const item = useFormState(spec.emptyItem);
+  const items = useSubItemList<SubItem>({ idRule: 'next', onClear: () => item.reset(specRef.current.clearItem?.(item.current())) });
+  const recordId = useRef(0);
+  const specRef = useRef(spec);
+  useEffect(() => {
+    specRef.current = spec;
+  });
+
+  const record = useRecordForm({
+    family: 'twoStep',
+    checks: spec.headerChecks,
+    context: () => ({ ...header.current(), items: items.items }),
+    checksOnUpdate: false,
+    storeAlertsOnFalse: true,
+    save: async (closing) => {
+      const s = specRef.current;
+      return (await s.store.GravarApontamento(s.buildRecord(header.current(), renumber(items.items, 'number'), closing, await stamp()))) === true;
+    },
+    // Each item keeps the description it was first composed with.
+    update: async (closing) => (await specRef.current.store.AtualizarApontamento(recordId.current, renumber(items.items, 'number'), closing, header.current())) === true,
+    // A false update is only logged by the store; the form keeps everything for a retry.
+    messages: { updateFalse: null },
+    reset: () => {
+      header.reset({ ...specRef.current.emptyHeader(), data: header.current().data });
+      item.reset(specRef.current.clearItem?.(item.current()));
+      items.setItems([]);
+      recordId.current = 0;
+    },
+  });
+
+  const { beginEditing } = record;
+  const saved = useSavedRecords<StoredRecord>({
+    listSaved: async () => plainItems<StoredRecord>(await specRef.current.store.GetSalvo()),
+    onChoose: useCallback(
+      (r: StoredRecord) => {
+        const s = specRef.current;
+        recordId.current = Number(r.Id);
+        header.reset(s.headerOf(r));
+        items.setItems(plainItems<SubItem>(s.itemsOf(r)));
+        beginEditing();
+      },
+      [header, items, beginEditing],
+    ),
+    remove: useCallback((Id: number) => specRef.current.store.Deletar(Id), []),
+  });
+
+  const insert = () => {
+    const it = item.current();
+    if (!passesChecks(specRef.current.itemChecks, it)) return;
+    items.insert((Id) => specRef.current.buildItem(it, Number(Id)));
+  };
+
+  const beforeOpen = () => passesChecks(specRef.current.openChecks ?? [], header.current());
+
+  return { header, item, items, record, saved, insert, beforeOpen, locked: record.editing };
+}
+
+export type ItemRecord<H extends { data: string }, I extends object> = ReturnType<typeof useItemRecord<H, I>>;

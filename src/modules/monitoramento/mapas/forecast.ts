@@ -1,0 +1,83 @@
+// The forecast of one position: the nine variables merged by position into one
+// row per forecast hour, and how a card reads a row.
+import type { TranslationKey } from '@/i18n';
+
+type Translate = (key: TranslationKey) => string;
+
+/** Requested in this order; the first that answers gives the hours. */
+export const FORECAST_VARIABLES = ['dpt2m', 'apcpsfc', 'gustsfc', 'rh2m', 'soill0_10cm', 'soill10_40cm', 'tmax2m', 'tmin2m', 'tmpsfc'] as const;
+export type ForecastVariable = (typeof FORECAST_VARIABLES)[number];
+
+export interface ServiceRow {
+  readonly horas: number;
+  readonly valor: number;
+}
+
+/** A variable's rows, or null when it failed. */
+export type VariableOutcome = readonly ServiceRow[] | null;
+
+/** One forecast hour; a variable that failed or has no row there is absent, never a made-up 0. */
+export type ForecastRow = { readonly horas: number } & { readonly [V in ForecastVariable]?: number };
+
+/**
+ * Rows are matched by position only. A failed variable is left out of every row
+ * (a zero would read as a real measurement), as is one with fewer rows than the hours.
+ */
+export function mergeForecast(outcomes: Readonly<Record<ForecastVariable, VariableOutcome>>): ForecastRow[] {
+  const first = FORECAST_VARIABLES.find((v) => outcomes[v] !== null);
+  if (first === undefined) return [];
+  return (outcomes[first] as readonly ServiceRow[]).map((hourRow, k) => {
+    const row: Record<string, number> = { horas: hourRow.horas };
+    for (const v of FORECAST_VARIABLES) {
+      const value = outcomes[v]?.[k]?.valor;
+      if (typeof value === 'number' && Number.isFinite(value)) row[v] = value;
+    }
+    return row as ForecastRow;
+  });
+}
+
+/** A variable's answer as rows; anything that is not a list of rows with numbers fails it. */
+export function serviceRows(body: unknown): VariableOutcome {
+  if (!Array.isArray(body)) return null;
+  const rows: ServiceRow[] = [];
+  for (const r of body) {
+    const horas = Number((r as { horas?: unknown })?.horas);
+    const valor = Number((r as { valor?: unknown })?.valor);
+    if (!Number.isFinite(horas)) return null;
+    rows.push({ horas, valor });
+  }
+  return rows;
+}
+
+/** "Previsão para 1 dia e 3 horas": words are translation keys, given translated. */
+export function hourText(h: number, t: Translate): string {
+  const P = t('mapaMeteorologico.previsaoPara');
+  const hours = (n: number) => `${n} ${t(n === 1 ? 'mapaMeteorologico.hora' : 'mapaMeteorologico.horas')}`;
+  if (h < 24) return `${P} ${hours(h)}`;
+  if (h === 24) return `${P} 1 ${t('mapaMeteorologico.dia')}`;
+  const d = Math.floor(h / 24);
+  const r = h % 24;
+  const days = `${P} ${d} ${t(d === 1 ? 'mapaMeteorologico.dia' : 'mapaMeteorologico.dias')}`;
+  return r > 0 ? `${days} ${t('mapaMeteorologico.e')} ${hours(r)}` : days;
+}
+
+/** The card's lines in order (the dew point is fetched but never shown). */
+export const CARD_LINES: readonly { readonly code: ForecastVariable; readonly emoji: string; readonly unit: string }[] = [
+  { code: 'tmax2m', emoji: '🔥', unit: '°C' },
+  { code: 'tmin2m', emoji: '❄\uFE0F', unit: '°C' },
+  { code: 'tmpsfc', emoji: '🌡\uFE0F', unit: '°C' },
+  { code: 'apcpsfc', emoji: '🌧\uFE0F', unit: 'kg/m²' },
+  { code: 'gustsfc', emoji: '💨', unit: 'm/s' },
+  { code: 'rh2m', emoji: '💦', unit: '%' },
+  { code: 'soill0_10cm', emoji: '🌱', unit: 'proporção' },
+  { code: 'soill10_40cm', emoji: '🌿', unit: 'proporção' },
+];
+
+/** The lines a row shows: label, value in its shortest form and unit; a variable without a value has none. */
+export function cardLines(row: ForecastRow, t: Translate): { label: string; value: string; code: ForecastVariable }[] {
+  return CARD_LINES.filter((l) => row[l.code] !== undefined).map((l) => ({
+    code: l.code,
+    label: `${l.emoji} ${t(`mapaMeteorologico.${l.code}` as TranslationKey)}: `,
+    value: `${String(row[l.code])} ${l.unit}`,
+  }));
+}

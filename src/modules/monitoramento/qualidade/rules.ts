@@ -1,0 +1,163 @@
+// Crop-quality follow-up: the header's check chain, the plot's varieties and
+// stages, the stored record built from the header and the four sub-lists.
+import type { TranslationKey } from '@/i18n';
+import { check, type Check, chosen, type Dependents, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+
+import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
+
+export interface QualidadeHeader {
+  readonly numeroBoletim: string;
+  readonly data: string;
+  readonly fazenda: PickedRow;
+  readonly setor: PickedRow;
+  readonly periodo: PickedRow;
+  readonly talhao: PickedRow;
+  readonly variedade: PickedRow;
+  /** Codigo is the stage's `Estadio`. */
+  readonly estadio: PickedRow;
+  readonly responsavel: PickedRow;
+  readonly observacoes: string;
+  readonly nSemente: string;
+  readonly espacamento: PickedRow;
+  readonly comprimento: string;
+  readonly linha: string;
+}
+
+export const emptyQualidade = (): QualidadeHeader => ({
+  numeroBoletim: '',
+  data: '',
+  fazenda: emptyPick(),
+  setor: emptyPick(),
+  periodo: emptyPick(),
+  talhao: emptyPick(),
+  variedade: emptyPick(),
+  estadio: emptyPick(),
+  responsavel: emptyPick(),
+  observacoes: '',
+  nSemente: '',
+  espacamento: emptyPick(),
+  comprimento: '',
+  linha: '',
+});
+
+/** A new farm empties the sector and plot; a new sector or period the plot; a new plot its variety and stage. */
+export const QUALIDADE_CASCADE: Dependents<QualidadeHeader> = {
+  fazenda: ['setor', 'talhao'],
+  setor: ['talhao'],
+  periodo: ['talhao'],
+  talhao: ['variedade', 'estadio'],
+};
+
+export interface QualidadeLists {
+  readonly lGerminacoesEnvolvidos: readonly Germinacao[];
+  readonly lPerdasColheitaMecanizadaEnvolvidos: readonly PerdaColheita[];
+  readonly lRegistroMonitoramentoEnvolvidos: readonly RegistroMonitoramento[];
+  readonly lSemeadurasEnvolvidos: readonly Semeadura[];
+}
+
+export interface QualidadeContext {
+  readonly header: QualidadeHeader;
+  readonly lists: QualidadeLists;
+}
+
+const blank = (t: string) => t.trim() === '';
+const needPick = (get: (h: QualidadeHeader) => PickedRow, message: TranslationKey) => check<QualidadeContext>((c) => !chosen(get(c.header)), message, MENSAGEM_SISTEMA);
+const sowing = (c: QualidadeContext) => c.lists.lSemeadurasEnvolvidos.length > 0;
+
+/** The save's chain, in its order; with sowing entries the sowing measurement is required too. */
+export const qualidadeChecks: readonly Check<QualidadeContext>[] = [
+  needPick((h) => h.fazenda, 'geral.necessarioFazenda'),
+  check((c) => blank(c.header.data), 'geral.necessarioData', MENSAGEM_SISTEMA),
+  needPick((h) => h.talhao, 'geral.necessarioSelecionarTalhao'),
+  needPick((h) => h.setor, 'geral.necessarioSelecionarSetor'),
+  needPick((h) => h.periodo, 'geral.necessarioSelecionarPeriodo'),
+  needPick((h) => h.responsavel, 'avicultura.necessarioColaborador'),
+  check((c) => sowing(c) && blank(c.header.nSemente), 'AcompanhamentoQualidadeLavoura.necessarioNplanta', MENSAGEM_SISTEMA),
+  check((c) => sowing(c) && !chosen(c.header.espacamento), 'AcompanhamentoQualidadeLavoura.espacamento', MENSAGEM_SISTEMA),
+  check((c) => sowing(c) && blank(c.header.comprimento), 'AcompanhamentoQualidadeLavoura.comprimento', MENSAGEM_SISTEMA),
+  check((c) => sowing(c) && blank(c.header.linha), 'AcompanhamentoQualidadeLavoura.linha', MENSAGEM_SISTEMA),
+  // Seed count and row are stored as whole numbers: a text that is none is refused, not stored as NaN.
+  check((c) => !isNumberText(c.header.nSemente) || !isNumberText(c.header.linha), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+];
+
+type Row = Readonly<Record<string, unknown>>;
+const rowsOf = (list: unknown): Row[] => (list && typeof list === 'object' && Symbol.iterator in list ? Array.from(list as Iterable<Row>) : list ? [list as Row] : []);
+
+/**
+ * The plot's variety in the chosen period (its first entry for the plot) among
+ * the varieties, and that variety's stages; empty lists when any link is missing.
+ */
+export function plotVarieties(periodo: PickedRow, talhao: string, variedades: readonly Row[]): { varieties: Row[]; stages: Row[] } {
+  const entry = rowsOf(periodo.Talhoes).find((t) => t.Talhao === talhao);
+  const varieties = entry ? variedades.filter((v) => v.Codigo === entry.CodVariedade) : [];
+  const stages = rowsOf(varieties[0]?.Estadios).map((s) => ({ ...s, Codigo: s.Estadio }));
+  return { varieties, stages };
+}
+
+/** The culture whose indicators the monitoring sub-form offers: the first of the variety's list. */
+export const cultureOf = (variedade: Row | null | undefined): string => String(rowsOf(variedade?.Cultura)[0]?.Codigo ?? '');
+
+const whole = (t: string): number => (blank(t) ? 0 : Math.trunc(numFromText(t)));
+
+export interface QualidadeStamp extends RecordStamp {
+  readonly uuid: string;
+  readonly now: Date;
+}
+
+export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp: QualidadeStamp) {
+  const g = lists.lGerminacoesEnvolvidos[0];
+  const reading = (n: 1 | 2 | 3 | 4 | 5) => (g ? Number(g[`Medicao${n}`].Codigo) || 0 : 0);
+  return {
+    Id: 0,
+    AcompanhamentoId: stamp.uuid,
+    Numero: h.numeroBoletim,
+    Data: h.data,
+    Fazenda: h.fazenda.Codigo,
+    Setor: h.setor.Codigo,
+    Talhao: h.talhao.Codigo,
+    Periodo_producao: h.periodo.Codigo,
+    Variedade: h.variedade.Codigo,
+    Espacamento: h.espacamento.Codigo,
+    NSemente: whole(h.nSemente),
+    Linha: whole(h.linha),
+    // Kept as text, the first decimal comma made a point ("1,2,3" stays "1.2,3").
+    Comprimento: blank(h.comprimento) ? '0' : h.comprimento.replace(',', '.'),
+    Responsavel: h.responsavel.Codigo,
+    Observacoes: h.observacoes,
+    lEstadioFenologico: chosen(h.estadio) ? [{ Indicador: h.estadio.Codigo, Avaliacao: h.estadio.Descricao, Medicao: 100 }] : [],
+    lRegistroMonitoramento: lists.lRegistroMonitoramentoEnvolvidos.map((e) => ({
+      Indicador: e.Indicador.Descricao,
+      Avaliacao: e.Avaliacao.Descricao,
+      Medicao: e.medicao,
+      CodUnidadeMedida: e.CodUnidadeMedida.Descricao,
+      Observacoes: e.Observacoes,
+    })),
+    lPerdasColheitaMecanizada: lists.lPerdasColheitaMecanizadaEnvolvidos.map((e) => ({
+      DtAmostra: e.DtAmostra,
+      Amostra: e.Amostra,
+      Equipamento: e.Equipamento.Codigo,
+      Coleta: e.Coleta,
+      CodResponsavel: h.responsavel.Codigo,
+      Observacoes: e.Observacoes,
+    })),
+    lSemeaduras: lists.lSemeadurasEnvolvidos.map((e) => ({ NrPlantas: whole(e.NrPlantas), Distancia: e.Distancia, Observacao: e.Observacao })),
+    SituacaoCultura: g ? g.SituacaoCultura.Codigo : '',
+    Avaliacao: g ? g.Avaliacao.Codigo : '',
+    DataEmergencia: g ? g.DataEmergencia : '',
+    AreaGerminada: g ? g.AreaGerminada : 0,
+    Medicao1: reading(1),
+    Medicao2: reading(2),
+    Medicao3: reading(3),
+    Medicao4: reading(4),
+    Medicao5: reading(5),
+    // The single germination entry goes into the fields above.
+    Germinacoes: [],
+    dataCriacao: stamp.now,
+    Exportado: false,
+    DataExportado: stamp.now,
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
+    codExportacao: '',
+  };
+}

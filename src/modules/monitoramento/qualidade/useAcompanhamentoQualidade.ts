@@ -1,0 +1,100 @@
+// The crop-quality follow-up's state: its header form, the farm, sector,
+// period and plot cascades, the cards into the sub-forms and the one-shot save.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useServices } from '@/app/services';
+import { selectUser } from '@/app/store';
+import * as Store from '@/database/apontamentos/AcompanhamentoQualidadeLavoura';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarEspacamento } from '@/database/cadastros/Espacamento';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/PeriodoProducao';
+import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
+import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
+import { BuscarVariedades } from '@/database/cadastros/Variedade';
+import { chosen, showMessage, useDeviceName, useFormState, useMasterData, useRecordForm, useRows } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import { emptyQualidade, plotVarieties, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
+import { useQualidadeLists } from './slice';
+
+type Row = Readonly<Record<string, unknown>>;
+const rows = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
+
+/** The sub-form each card opens, with the list it shows. */
+export const CARDS = [
+  ['AcompanhamentoQualidadeLavoura.Germinacao', 'lGerminacoesEnvolvidos', 'GerminacaoScreen'],
+  ['AcompanhamentoQualidadeLavoura.perdaColheita', 'lPerdasColheitaMecanizadaEnvolvidos', 'PerdaColheitaScreen'],
+  ['AcompanhamentoQualidadeLavoura.registroMonitoramento', 'lRegistroMonitoramentoEnvolvidos', 'RegistroMonitoramentoScreen'],
+] as const satisfies readonly (readonly [string, keyof QualidadeLists, string])[];
+
+export function useAcompanhamentoQualidade() {
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
+  const { device } = useServices();
+  const userName = useSelector(selectUser).userName;
+  const NomeDispositivo = useDeviceName();
+  const { lists, write, clear } = useQualidadeLists();
+  const listsRef = useRef(lists);
+  useEffect(() => {
+    listsRef.current = lists;
+  });
+  const header = useFormState(emptyQualidade, QUALIDADE_CASCADE);
+  const h = header.values;
+  const md = useMasterData({ fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, espacamentos: BuscarEspacamento, periodos: BuscarPeriodos, variedades: BuscarVariedades });
+  const setores = useRows(BuscarSetoresFazenda, h.fazenda.Codigo) as object[];
+  const bySector = useRows(BuscarTalhaoPorSetor, h.setor.Codigo);
+  // The period's plots on the farm; the plot list is the one of the cascade that moved last.
+  const periodKey = chosen(h.periodo) ? `${h.periodo.Codigo}|${h.fazenda.Codigo}` : '';
+  const byPeriod = useRows((key: string) => {
+    const [period, farm] = key.split('|');
+    return Promise.resolve(BuscarTalhoesPeriodo(period)).then((found) => rows(found).filter((p) => p.CodigoFazenda === farm));
+  }, periodKey);
+  // A farm or period pick moves the period cascade last, a sector pick the sector one.
+  const [lastPlots, setLastPlots] = useState<'setor' | 'periodo'>('setor');
+  const talhoes = (lastPlots === 'periodo' ? byPeriod : bySector) as object[];
+  const { varieties, stages } = chosen(h.talhao) ? plotVarieties(h.periodo, h.talhao.Codigo, md.variedades as Row[]) : { varieties: [], stages: [] };
+
+  const leave = () => {
+    clear();
+    navigation.goBack();
+  };
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      clear();
+      navigation.goBack();
+      return true;
+    });
+    return () => back.remove();
+  }, [clear, navigation]);
+
+  const openCard = (key: keyof QualidadeLists, route: string) => {
+    write(key, listsRef.current[key]);
+    if (route === 'RegistroMonitoramentoScreen') {
+      const variedade = header.current().variedade;
+      if (!chosen(variedade)) return void showMessage('boletimColheita.necessarioInserirVariedade', 'info');
+      navigation.navigate(route, { vari: variedade });
+      return;
+    }
+    navigation.navigate(route);
+  };
+
+  const form = useRecordForm({
+    family: 'oneShot',
+    checks: qualidadeChecks,
+    context: () => ({ header: header.current(), lists: listsRef.current }),
+    confirm: { title: 'exportacao.mensagemSistema', question: 'AcompanhamentoQualidadeLavoura.gravarApontamento' },
+    save: async () =>
+      (await Store.GravarApontamento(
+        qualidadeRecord(header.current(), listsRef.current, { uuid: randomUUID(), now: new Date(), ModeloDispositivo: device.getModel(), NomeUsuario: userName ?? '', NomeDispositivo }),
+      )) === true,
+    reset: () => {
+      header.reset();
+      clear();
+    },
+  });
+
+  return { header, md, setores, talhoes, varieties, stages, lists, form, openCard, leave, plotsFrom: setLastPlots, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
+}

@@ -1,0 +1,75 @@
+// One sub-form of the crop-quality follow-up: its form, the add with its
+// checks, and the removal, writing its own list of the shared slice.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, LayoutAnimation } from 'react-native';
+
+import { type Check, passesChecks, showMessage, useFormState } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import { useQualidadeLists } from './slice';
+import type { QualidadeLists } from './rules';
+
+const LIST_CHANGE = { duration: 300, create: { type: 'linear', property: 'scaleXY' }, update: { type: 'linear' }, delete: { type: 'linear', property: 'scaleXY' } } as const;
+
+export interface SubFormSpec<K extends keyof QualidadeLists, F extends object> {
+  readonly list: K;
+  readonly empty: (before?: F) => F;
+  readonly checks: (list: QualidadeLists[K]) => readonly Check<F>[];
+  readonly entryOf: (form: F, id: string) => QualidadeLists[K][number];
+}
+
+export function useSubForm<K extends keyof QualidadeLists, F extends object>(spec: SubFormSpec<K, F>) {
+  const navigation = useNavigation();
+  const { lists, write } = useQualidadeLists();
+  const entries = lists[spec.list];
+  const entriesRef = useRef(entries);
+  useEffect(() => {
+    entriesRef.current = entries;
+  });
+  const form = useFormState<F>(() => spec.empty());
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  // The back button returns to the record screen; the list stays in the slice.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => back.remove();
+  }, [navigation]);
+
+  const keep = (next: QualidadeLists[K]) => {
+    LayoutAnimation.configureNext(LIST_CHANGE);
+    entriesRef.current = next;
+    write(spec.list, next);
+  };
+
+  const add = () => {
+    // The submit key and the button together add once.
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const f = form.current();
+      if (!passesChecks(spec.checks(entriesRef.current), f)) return;
+      Keyboard.dismiss();
+      keep([...entriesRef.current, spec.entryOf(f, randomUUID())] as QualidadeLists[K]);
+      form.reset(spec.empty(f));
+    } catch (e) {
+      // A failed add leaves the list as it was.
+      console.log('Erro ao adicionar:', e);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const remove = (id: string) => {
+    keep(entriesRef.current.filter((e) => e.id !== id) as QualidadeLists[K]);
+    void showMessage('Germinacao.itemRemovido', 'info');
+  };
+
+  return { form, entries, busy, add, remove };
+}

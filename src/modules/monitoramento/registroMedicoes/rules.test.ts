@@ -1,0 +1,90 @@
+import { setLanguageForTests } from '@/i18n';
+import { runChecks } from '@/modules/families';
+
+import { emptyHeader, emptyMeasurement, type MeasurementForm, measurementChecks, measurementOf, newRecord, newSummary, planChecks, planOf, readingValue, saveChecks, updateSummary } from './rules';
+
+beforeAll(() => setLanguageForTests('pt'));
+
+const pick = (Codigo: string, Descricao: string) => ({ Codigo, Descricao });
+const filled = (over: Partial<MeasurementForm> = {}): MeasurementForm => ({
+  ...emptyMeasurement(),
+  local: pick('L1', 'Nascente'),
+  hora: { text: '08:30', valid: true },
+  unidade: pick('L', 'Litro'),
+  ponto: pick('PC1', 'Poço 01'),
+  hidrometro: '12,5',
+  horimetro: '0',
+  estatico: '3.25',
+  dinamico: '4 m',
+  ...over,
+});
+
+test.each([
+  ['12,5', 12.5],
+  ['0', 0],
+  ['1.200,5', 1200.5],
+  ['1,2,3', 1.2],
+  ['4 m', 4],
+  ['abc', Number.NaN],
+  [',5', 0.5],
+])('the reading "%s" is %d', (text, value) => expect(readingValue(text)).toBe(value));
+
+test.each([
+  [{ local: pick('', '') }, 'gestaoAmbiental.necessarioLocal'],
+  [{ hora: { text: '', valid: false } }, 'gestaoAmbiental.necessarioHora'],
+  [{ hora: { text: '25:99', valid: false } }, null],
+  [{ unidade: pick('', '') }, 'gestaoAmbiental.necessarioUnidade'],
+  [{ ponto: pick('', '') }, 'gestaoAmbiental.necessarioPonto'],
+  [{ hidrometro: '' }, 'gestaoAmbiental.necessarioHidrometro'],
+  [{ horimetro: ' ' }, 'gestaoAmbiental.necessarioHorimetro'],
+  [{ estatico: '' }, 'gestaoAmbiental.necessarioEstatico'],
+  [{ dinamico: '' }, 'gestaoAmbiental.necessarioDinamico'],
+  // Never stored as NaN: a reading that is no number is refused with its own message.
+  [{ horimetro: 'x12' }, 'gestaoAmbiental.necessarioHorimetro'],
+  [{ hidrometro: 'abc', dinamico: '' }, 'gestaoAmbiental.necessarioDinamico'],
+])('measurement check %#', (over, message) => {
+  const failure = runChecks(measurementChecks, filled(over));
+  expect(failure?.message ?? null).toBe(message);
+  if (failure) expect(failure.style).toEqual({ alert: 'geral.campoBranco' });
+});
+
+test('a measurement holds numbers and its summary lines the values as typed', () => {
+  const m = measurementOf(filled({ observacoes: '' }), 3);
+  expect([m.Hidrometro, m.Horimetro, m.Estatico, m.Dinamico]).toEqual([12.5, 0, 3.25, 4]);
+  expect(m.objDescription).toBe('Local: Nascente\nUnidade de Medida: Litro\nPonto Captação: Poço 01\nHora: 08:30\nHidrômetro: 12,5\nHorímetro: 0\nNível estático: 3.25\nNível dinâmico: 4 m\n');
+});
+
+test('plan checks in order, then the item', () => {
+  const empty = { prazo: '', responsavel: pick('', ''), recomendacao: '', observacoes: '' };
+  expect(runChecks(planChecks, empty)?.message).toBe('gestaoAmbiental.necessarioRecomendacao');
+  expect(runChecks(planChecks, { ...empty, recomendacao: 'Cercar' })?.message).toBe('tarefeiros.necessarioSelecionarColaborador');
+  expect(runChecks(planChecks, { ...empty, recomendacao: 'Cercar', responsavel: pick('C001', 'Ana') })?.message).toBe('gestaoAmbiental.necessarioPrazo');
+  const item = planOf({ ...empty, recomendacao: 'Cercar', responsavel: pick('C001', 'Ana'), prazo: '10/11/2026' }, 1);
+  expect(item.objDescription).toBe('Recomendação: Cercar\nResponsável: Ana\nPrazo: 10/11/2026\n');
+});
+
+test('save checks: monitoring, responsible, then at least one measurement; the project is not required', () => {
+  const header = emptyHeader('01/10/2026');
+  expect(runChecks(saveChecks, { header, medicoes: [] })).toEqual({ message: 'gestaoAmbiental.necessarioMonitoramento', style: 'info' });
+  const h2 = { ...header, monitoramento: pick('MN1', 'Água') };
+  expect(runChecks(saveChecks, { header: h2, medicoes: [] })?.message).toBe('tarefeiros.necessarioSelecionarColaborador');
+  const h3 = { ...h2, responsavel: pick('C001', 'Ana') };
+  expect(runChecks(saveChecks, { header: h3, medicoes: [] })).toEqual({ message: 'gestaoAmbiental.necessarioMedicao', style: { alert: 'geral.listaItensVazia' } });
+  expect(runChecks(saveChecks, { header: h3, medicoes: [{}] })).toBeNull();
+});
+
+test('the record numbers its lists from 0 and carries both summaries in their own order', () => {
+  const h = { ...emptyHeader('01/10/2026'), numeroOS: '77', monitoramento: pick('MN1', 'Água'), projeto: pick('PA1', 'Nascentes'), responsavel: pick('C001', 'Ana') };
+  const m = [measurementOf(filled(), 4), measurementOf(filled(), 7)];
+  const r = newRecord(h, m, [], [{ Id: 5, Data: '01/10/2026', ImageUri: 'file:///a.jpg', LinkImage: '' }], true, { ModeloDispositivo: 'X', NomeUsuario: 'admin', NomeDispositivo: 'Y' }, '02/10/2026');
+  expect(r.Medicoes.map((x) => x.Id)).toEqual([0, 1]);
+  expect(r.Anexos[0].Id).toBe(0);
+  expect([r.Encerrado, r.Exportado, r.ResponsavelDesc, r.ProjetoDsc]).toEqual([true, false, 'Ana', 'Nascentes']);
+  expect(newSummary(h, [], [], '02/10/2026')).toBe(
+    '\nData da Inspeção: 01/10/2026\n\nNúmero da OS: 77\n\nMonitoramento: Água\n\nProjeto Ambiental: Nascentes\n\nResponsável: Ana\n\nMedições\n\n\nPlano de Ação\n\n\nEncerrado em: 02/10/2026\n\n',
+  );
+  const u = updateSummary(h, [], [], '02/10/2026');
+  expect(u.startsWith('  \n        Número da OS: 77\n\n        Data da Inspeção: 01/10/2026')).toBe(true);
+  expect(u).not.toContain('Responsável');
+  expect(u.endsWith('Encerrado em: 02/10/2026\n\n        ')).toBe(true);
+});
