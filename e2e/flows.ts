@@ -149,3 +149,26 @@ export async function snack(page: Page, text: string) {
   await visibleById(page, 'snack-ok').click();
   await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
 }
+
+/** Answers the confirm with yes and waits for the record's saved message. */
+export async function confirmAndWaitSaved(page: Page) {
+  await visibleById(page, 'confirm-yes').click();
+  await page.getByText('O apontamento foi registrado com sucesso!').first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** From a module menu: goes home, exports every record waiting and answers the code's dialog. */
+export async function exportFromMenu(page: Page): Promise<string> {
+  await visibleById(page, 'header-back').click();
+  await visibleById(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await visibleById(page, 'tile-SincronizacaoApontamentos').click();
+  await visibleById(page, 'export-button').waitFor({ state: 'visible', timeout: 30_000 });
+  await visibleById(page, 'export-button').click();
+  return dismissDialog(page, /^Código de exportação: \S+/);
+}
+
+/** At a two-step screen's opening: continues the first saved record, whose first button then updates. */
+export async function continueSaved(page: Page) {
+  await visibleById(page, 'open-records').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
+  await visibleById(page, 'record-save').getByText(/^atualizar$/i).waitFor({ state: 'visible', timeout: 5_000 });
+}

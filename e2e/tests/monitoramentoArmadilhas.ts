@@ -3,7 +3,7 @@
 // and closed at the next opening, then exported.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, inPortuguese, openAgricola, pick } from '../flows';
+import { complete, confirmAndWaitSaved, continueSaved, dismissDialog, exportFromMenu, inPortuguese, openAgricola, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -11,11 +11,6 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vis
 async function openTraps(page: Page) {
   await byId(page, 'menu-card-20').click();
   await byId(page, 'armadilhas').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function confirmAndWaitSaved(page: Page) {
-  await byId(page, 'confirm-yes').click();
-  await page.getByText('O apontamento foi registrado com sucesso!').first().waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 export const tests: E2ETest[] = [
@@ -59,21 +54,14 @@ export const tests: E2ETest[] = [
         await page.locator('[data-testid="header-back"]:visible').first().click();
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
         await openTraps(page);
-        await byId(page, 'open-records').waitFor({ state: 'visible', timeout: 15_000 });
-        await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
         // The header is locked and the first button updates.
-          await byId(page, 'record-save').getByText(/^atualizar$/i).waitFor({ state: 'visible', timeout: 5_000 });
+        await continueSaved(page);
         await byId(page, 'record-close').click();
         await confirmAndWaitSaved(page);
 
         await page.locator('[data-testid="header-back"]:visible').first().click();
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await page.locator('[data-testid="header-back"]:visible').first().click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'export-button').waitFor({ state: 'visible', timeout: 30_000 });
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \S+/);
+        await exportFromMenu(page);
 
         const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
         assert(sent.length === 1, `${sent.length} exports sent`);

@@ -6,6 +6,8 @@ const WALK_KEY: Record<string, string | null> = {
   Itens: 'ItemCode',
   ItensVexolt: 'ItemCode',
   ItensSementeira: 'ItemCode',
+  // a batch row's code is its item's; the batch number tells the rows apart
+  LoteSap: 'DistNumber',
   // a block's code is a number; its walk also needs the block number
   Blocos: 'NumeroBloco',
   BlocosData: 'NumeroBloco',

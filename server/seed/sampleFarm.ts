@@ -714,6 +714,17 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'RT02', Descricao: 'Carlos Menezes' },
     ],
     ...coffeeRows(safra),
+    // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
+    LoteSap: [
+      { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },
+      { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-02` },
+      { Codigo: 'IT0001', Descricao: 'Filtro de óleo', DistNumber: `FO-${y}-07` },
+    ],
+    DepositoTransitorio: [
+      { Codigo: 'DT01', Descricao: 'Comboio de lubrificação Boa Vista', CodFazenda: '001', DepositoTransitorio: 'DEP01' },
+      { Codigo: 'DT02', Descricao: 'Oficina Boa Vista', CodFazenda: '001', DepositoTransitorio: 'DEP01' },
+      { Codigo: 'DT10', Descricao: 'Oficina Santa Rita', CodFazenda: '002', DepositoTransitorio: 'DEP02' },
+    ],
     // Crop-quality indicators by crop; each evaluation carries its indicator's code.
     Indicadores: CROP_INDICATORS.map(([Codigo, Descricao, Cultura]) => ({ Codigo, Descricao, Cultura })),
     Avaliacoes: CROP_INDICATORS.flatMap(([Codigo, , , evaluations]) => evaluations.map((Descricao) => ({ Codigo, Descricao }))),

@@ -21,13 +21,13 @@ const routeNames = AGRICOLA_STACK_ROUTES.map((r) => (typeof r === 'string' ? r :
 describe('Agrícola routes in the root stack', () => {
   const registry = createRouteRegistry(defaultRouteTables());
 
-  it.each(['AgricolaMenu', 'OperacaoAgricola', 'BoletimColheita', 'Tarefeiros', 'VeiculoApoio', 'FardoesColhidos', 'OperacaoAutomatizada', 'RecomendacaoTecnica', 'ConsultaRecomendacaoTecnica', 'AprovacaoRecomendacaoTecnica', 'ConsultaPeriodoProducao', 'RelatorioPeriodo'])(
+  it.each(['AgricolaMenu', 'OperacaoAgricola', 'BoletimColheita', 'Tarefeiros', 'VeiculoApoio', 'FardoesColhidos', 'OperacaoAutomatizada', 'RecomendacaoTecnica', 'ConsultaRecomendacaoTecnica', 'AprovacaoRecomendacaoTecnica', 'ConsultaPeriodoProducao', 'RelatorioPeriodo', 'Abastecimento', 'AbastecimentoFrota', 'TransferenciaCombustivel', 'ApontamentoLubrificacao', 'ItensLubrificacao'])(
     '%s opens from the root stack',
     (name) => expect(registry.has(name)).toBe(true),
   );
 
   // A placeholder screen, and a tab wrapper made only of placeholders.
-  it.each(['Abastecimento', 'OrdemServicoOficina', 'ControleColaboradores'])('%s stays out until it is built', (name) => {
+  it.each(['CheckListEquipamento', 'OrdemServicoOficina', 'ControleColaboradores'])('%s stays out until it is built', (name) => {
     expect(routeNames).toContain(name);
     expect(registry.has(name)).toBe(false);
   });

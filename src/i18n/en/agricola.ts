@@ -406,6 +406,9 @@ export const agricola = {
   'fitossanidade.necessarioInserirVariedade': 'The variety must be selected.',
   'fitossanidade.ocorrencia': 'No occurrence',
   'geral.selecioneSafra': 'Select a crop year',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Invalid year!',
+  'recomendacaoTecnica.valorNegativo': 'Negative numbers are not allowed!',
   'geral.informeInspetor': 'Enter the inspector',
   'geral.insiraUmItemParaFinalizar': 'Add at least one item to finish the record.',
   'geral.necessarioSelecionarFase': 'The phase must be selected.',

@@ -130,7 +130,6 @@ export const geral = {
   'geral.insiraimplemento': 'Enter the implement',
   'geral.listacolaboradoresvazia': 'The worker list is empty',
   'geral.listaequipamentosvazia': 'The equipment list is empty',
-  'geral.necessarioHora': 'The time is required',
   'geral.necessarioSelecionarColaborador': 'A worker is required',
   'geral.necessarioSelecionarEquipe': 'A work team is required',
   'geral.necessarioSelecionarSafra': 'A harvest is required',
@@ -138,6 +137,14 @@ export const geral = {
   'geral.selecioneorigem': 'Select the origin',
   'geral.listaItensEmBranco': 'Add at least one item to the list',
   'geral.listaItensVazia': 'Empty item list',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Enter the fuel',
+  'geral.informeHorimetro': 'Enter the hour meter',
+  'geral.informePontoAbst': 'Enter the supply point',
+  'geral.informeResponsavel': 'Enter the person in charge',
+  'geral.necessarioHora': 'The time must be entered!',
+  'geral.quantidadeMaiorZero': 'The quantity must be greater than zero!',
+  'geral.selecioneFilial': 'Select the branch',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

@@ -117,4 +117,7 @@ export const pecuaria = {
   'registroOrdenha.mediaDiaria': 'Daily average',
   'registroOrdenha.titulo': 'Milking record',
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'The input is required',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'desembarqueAnimais.loteInf': 'Enter the batch',
+  'pecuaria.alimentacao.necessarioInformarResponsavel': 'The person in charge must be entered!',
 } satisfies Translation<typeof pt>;

@@ -89,4 +89,6 @@ export const shell = {
   'sobre.titulo': 'About',
   'sobre.usuario': 'User',
   'sobre.versao': 'Version',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'menuGeral.dscOS': 'Enter the internal work order',
 } satisfies Translation<typeof pt>;

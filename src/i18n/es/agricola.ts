@@ -406,6 +406,9 @@ export const agricola = {
   'fitossanidade.necessarioInserirVariedade': 'Es necesario seleccionar la variedad.',
   'fitossanidade.ocorrencia': 'Sin ocurrencia',
   'geral.selecioneSafra': 'Seleccione una zafra',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': '¡Año inválido!',
+  'recomendacaoTecnica.valorNegativo': '¡No se permiten números negativos!',
   'geral.informeInspetor': 'Informe el inspector',
   'geral.insiraUmItemParaFinalizar': 'Agregue al menos un ítem para finalizar el registro.',
   'geral.necessarioSelecionarFase': 'Es necesario seleccionar la fase.',

@@ -131,7 +131,6 @@ export const geral = {
   'geral.insiraimplemento': 'Ingrese el implemento',
   'geral.listacolaboradoresvazia': 'La lista de colaboradores está vacía',
   'geral.listaequipamentosvazia': 'La lista de equipos está vacía',
-  'geral.necessarioHora': 'Es necesario informar la hora',
   'geral.necessarioSelecionarColaborador': 'Es necesario seleccionar un colaborador',
   'geral.necessarioSelecionarEquipe': 'Es necesario seleccionar un equipo',
   'geral.necessarioSelecionarSafra': 'Es necesario seleccionar una zafra',
@@ -139,6 +138,14 @@ export const geral = {
   'geral.selecioneorigem': 'Seleccione el origen',
   'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
   'geral.listaItensVazia': 'Lista de ítems vacía',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Informe el combustible',
+  'geral.informeHorimetro': 'Informe el horómetro',
+  'geral.informePontoAbst': 'Informe el punto de abastecimiento',
+  'geral.informeResponsavel': 'Informe el responsable',
+  'geral.necessarioHora': '¡Es necesario informar la hora!',
+  'geral.quantidadeMaiorZero': '¡La cantidad debe ser mayor que cero!',
+  'geral.selecioneFilial': 'Seleccione la sucursal',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

@@ -117,4 +117,7 @@ export const pecuaria = {
   'registroOrdenha.mediaDiaria': 'Promedio diario',
   'registroOrdenha.titulo': 'Registro de ordeño',
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'Es necesario informar el insumo',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'desembarqueAnimais.loteInf': 'Informe el lote',
+  'pecuaria.alimentacao.necessarioInformarResponsavel': '¡Es necesario informar el responsable!',
 } satisfies Translation<typeof pt>;

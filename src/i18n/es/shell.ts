@@ -89,4 +89,6 @@ export const shell = {
   'sobre.titulo': 'Acerca de',
   'sobre.usuario': 'Usuario',
   'sobre.versao': 'Versión',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'menuGeral.dscOS': 'Informe la orden de servicio interna',
 } satisfies Translation<typeof pt>;

@@ -405,6 +405,9 @@ export const agricola = {
   'fitossanidade.necessarioInserirVariedade': 'La variété doit être sélectionnée.',
   'fitossanidade.ocorrencia': 'Aucune occurrence',
   'geral.selecioneSafra': 'Sélectionnez une campagne',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Année invalide !',
+  'recomendacaoTecnica.valorNegativo': 'Les nombres négatifs ne sont pas autorisés !',
   'geral.informeInspetor': 'Saisissez l\'inspecteur',
   'geral.insiraUmItemParaFinalizar': 'Ajoutez au moins un élément pour terminer la saisie.',
   'geral.necessarioSelecionarFase': 'La phase doit être sélectionnée.',

@@ -129,7 +129,6 @@ export const geral = {
   'geral.insiraimplemento': "Saisissez l'outil",
   'geral.listacolaboradoresvazia': 'La liste des collaborateurs est vide',
   'geral.listaequipamentosvazia': 'La liste des équipements est vide',
-  'geral.necessarioHora': "L'heure est requise",
   'geral.necessarioSelecionarColaborador': 'Un collaborateur est requis',
   'geral.necessarioSelecionarEquipe': 'Une équipe est requise',
   'geral.necessarioSelecionarSafra': 'Une récolte est requise',
@@ -137,4 +136,12 @@ export const geral = {
   'geral.selecioneorigem': "Sélectionnez l'origine",
   'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
   'geral.listaItensVazia': 'Liste d\'éléments vide',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Indiquez le carburant',
+  'geral.informeHorimetro': 'Indiquez le compteur horaire',
+  'geral.informePontoAbst': 'Indiquez le point d\'approvisionnement',
+  'geral.informeResponsavel': 'Indiquez le responsable',
+  'geral.necessarioHora': 'L\'heure doit être renseignée !',
+  'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
+  'geral.selecioneFilial': 'Sélectionnez la filiale',
 } satisfies Translation<typeof pt>;

@@ -117,4 +117,7 @@ export const pecuaria = {
   'registroOrdenha.mediaDiaria': 'Moyenne quotidienne',
   'registroOrdenha.titulo': 'Enregistrement de la traite',
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'L\'intrant est obligatoire',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'desembarqueAnimais.loteInf': 'Indiquez le lot',
+  'pecuaria.alimentacao.necessarioInformarResponsavel': 'Le responsable doit être renseigné !',
 } satisfies Translation<typeof pt>;

@@ -89,4 +89,6 @@ export const shell = {
   'sobre.titulo': 'À propos',
   'sobre.usuario': 'Utilisateur',
   'sobre.versao': 'Version',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'menuGeral.dscOS': 'Indiquez l\'ordre de travail interne',
 } satisfies Translation<typeof pt>;

@@ -402,6 +402,9 @@ export const agricola = {
   'fitossanidade.necessarioInserirVariedade': 'É necessário selecionar a variedade.',
   'fitossanidade.ocorrencia': 'Sem Ocorrência',
   'geral.selecioneSafra': 'Selecione uma safra',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'aprovacaoRecomendacaoTecnica.anoInvalido': 'Ano inválido!',
+  'recomendacaoTecnica.valorNegativo': 'Não é permitido número negativo!',
   'geral.informeInspetor': 'Informe o inspetor',
   'geral.insiraUmItemParaFinalizar': 'Insira ao menos um item para finalizar o apontamento.',
   'geral.necessarioSelecionarFase': 'É necessário selecionar a fase.',

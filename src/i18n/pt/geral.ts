@@ -126,7 +126,6 @@ export const geral = {
   'geral.insiraimplemento': 'Insira o implemento',
   'geral.listacolaboradoresvazia': 'A lista de colaboradores está vazia',
   'geral.listaequipamentosvazia': 'A lista de equipamentos está vazia',
-  'geral.necessarioHora': 'Necessário informar a hora',
   'geral.necessarioSelecionarColaborador': 'Necessário selecionar um colaborador',
   'geral.necessarioSelecionarEquipe': 'Necessário selecionar uma equipe',
   'geral.necessarioSelecionarSafra': 'Necessário selecionar uma safra',
@@ -134,4 +133,12 @@ export const geral = {
   'geral.selecioneorigem': 'Selecione a origem',
   'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
   'geral.listaItensVazia': 'Lista de itens vazia',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'geral.informeCombustivel': 'Informe o combustível',
+  'geral.informeHorimetro': 'Informe o horímetro',
+  'geral.informePontoAbst': 'Informe o ponto de abastecimento',
+  'geral.informeResponsavel': 'Informe o responsável',
+  'geral.necessarioHora': 'Necessário informar a hora!',
+  'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
+  'geral.selecioneFilial': 'Selecione a filial',
 };

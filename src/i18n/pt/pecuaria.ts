@@ -114,4 +114,7 @@ export const pecuaria = {
   'registroOrdenha.mediaDiaria': 'Média Diária',
   'registroOrdenha.titulo': 'Registro de Ordenha',
   'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen': 'É necessário informar o insumo',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'desembarqueAnimais.loteInf': 'Informe o lote',
+  'pecuaria.alimentacao.necessarioInformarResponsavel': 'Necessário informar o responsável!',
 };

@@ -86,4 +86,6 @@ export const shell = {
   'sobre.titulo': 'Sobre',
   'sobre.usuario': 'Usuário',
   'sobre.versao': 'Versão',
+  // Refuelling, fleet refuelling, fuel transfer and lubrication screens
+  'menuGeral.dscOS': 'Informe a ordem de serviço interna',
 };

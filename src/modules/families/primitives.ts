@@ -1,8 +1,10 @@
 // The values record forms are made of: a picked code and description, a typed
 // time, and the stamp every stored record carries.
 import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useServices } from '@/app/services';
+import { selectUser } from '@/app/store';
 import { type CodigoDescricao, emptyPick } from '@/components';
 
 import { readUserName, useDeviceName } from './useRecordForm';
@@ -68,9 +70,17 @@ export function exportStamp(stamp: RecordStamp & { readonly now: Date }) {
   };
 }
 
-/** The stamp of a record stored now: the user read at the press, the device name asked once. */
-export function useRecordStamp(): () => Promise<RecordStamp> {
+/**
+ * The stamp of a record stored now: the user read at the press, the device name
+ * asked once. The user is the name kept by the last sign-in, or with 'session'
+ * the signed-in user of this session, as the workshop screens store it.
+ */
+export function useRecordStamp(user: 'lastSignIn' | 'session' = 'lastSignIn'): () => Promise<RecordStamp> {
   const { device, kv } = useServices();
   const NomeDispositivo = useDeviceName();
-  return useCallback(async () => ({ ModeloDispositivo: device.getModel(), NomeUsuario: await readUserName(kv), NomeDispositivo }), [device, kv, NomeDispositivo]);
+  const sessionUser = useSelector(selectUser).userName ?? '';
+  return useCallback(
+    async () => ({ ModeloDispositivo: device.getModel(), NomeUsuario: user === 'session' ? sessionUser : await readUserName(kv), NomeDispositivo }),
+    [device, kv, NomeDispositivo, user, sessionUser],
+  );
 }

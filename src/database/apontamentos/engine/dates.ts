@@ -32,6 +32,21 @@ export function longDateTimeText(d: Date = new Date()): string {
   return zone ? `${text} (${zone})` : text;
 }
 
+let lastKeySecond = Number.NEGATIVE_INFINITY;
+
+/**
+ * The long date-time text of `now` as a record's device key: a key made in the
+ * same second as the one before is moved on to the next free second, so two
+ * saves in a row never share the key that names them in an export package.
+ * A clock set back by more than a minute is taken as it is.
+ */
+export function longDateTimeKey(now: Date = new Date()): string {
+  const second = Math.floor(now.getTime() / 1000);
+  const next = second <= lastKeySecond && lastKeySecond - second < 60 ? lastKeySecond + 1 : second;
+  lastKeySecond = next;
+  return next === second ? longDateTimeText(now) : longDateTimeText(new Date(next * 1000));
+}
+
 /** Declared kind of a field of a stored type ('date', 'string', …), from the file's schema. */
 export function fieldKind(db: Database, type: string, field: string): string | undefined {
   return db.schema.find((s) => s.name === type)?.properties[field];

@@ -25,7 +25,7 @@ export { emptyPackage, pack } from './package';
 export type { Reshape } from './package';
 export { alertWith, ERRO_APT, ERRO_PLAIN, errorText, INVALIDO_APONTAMENTO, PROBLEMA_APONTAMENTO, showFailureAlert } from './failures';
 export type { AlertFailure, Failure, FixedText } from './failures';
-export { exportDateNow, longDateTimeText } from './dates';
+export { exportDateNow, longDateTimeKey, longDateTimeText } from './dates';
 export { byId, nextId, openStore, plainCopy, storeNow } from './database';
 export { getClosed, getReExport, getSealed } from './records';
 export { recordRevision } from './revision';

@@ -1,0 +1,110 @@
+// The workshop's fuel screens on the sample farm, in a browser without a
+// camera: a refuelling whose machine is typed into the code reader and a fleet
+// refuelling filled from its header code, both exported, one receipt read back.
+import type { Page } from 'playwright-core';
+
+import { cameraFails, complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick } from '../flows';
+import { assert, type E2ETest } from '../harness';
+
+type Row = Record<string, unknown>;
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** The code reader, without a camera here, takes the code typed in. */
+async function typeCode(page: Page, opener: string, code: string) {
+  await byId(page, opener).click();
+  await byId(page, 'scanner-typed-code').fill(code);
+  await byId(page, 'scanner-typed-confirm').click();
+  await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+async function snack(page: Page, text: string) {
+  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
+  await shown.waitFor({ state: 'visible', timeout: 15_000 });
+  await byId(page, 'snack-ok').click();
+}
+
+async function save(page: Page, button: string) {
+  await byId(page, button).click();
+  await byId(page, 'confirm-yes').click();
+  await dismissDialog(page, /^Apontamento realizado com sucesso!?$|sucesso/i);
+}
+
+async function backToMenu(page: Page) {
+  await byId(page, 'header-back').click();
+  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a refuelling with its machine typed into the code reader and a fleet refuelling filled from its header code, both exported, a receipt read back',
+    timeoutMs: 180_000,
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(
+        browserContext,
+        async (page) => {
+          await openAgricola(page, appUrl);
+
+          await byId(page, 'menu-card-1').click();
+          await byId(page, 'abastecimento').waitFor({ state: 'visible', timeout: 30_000 });
+          await pick(page, 'abs-fazenda', 'Boa Vista');
+          // A code that no machine has is refused; the machine's own code chooses it and its only fuel.
+          await typeCode(page, 'abs-equipamento-qr', 'XX-999');
+          await snack(page, 'Nenhum equipamento foi encontrado');
+          await typeCode(page, 'abs-equipamento-qr', 'TR-001');
+          assert((await byId(page, 'abs-combustivel').innerText()).includes('Diesel'), 'the machine did not bring its only fuel');
+          await complete(page, 'abs-operacao', 'Pulverização');
+          await complete(page, 'abs-responsavel', 'Maria');
+          await complete(page, 'abs-operador', 'Antônio');
+          await pick(page, 'abs-ponto', 'Tanque Sede');
+          await byId(page, 'abs-horimetro').fill('1530,5');
+          await byId(page, 'abs-contador-inicial').fill('1000');
+          await byId(page, 'abs-contador-final').fill('1062,5');
+          assert((await byId(page, 'abs-quantidade').inputValue()) === '62.50', 'the litres did not follow the counters');
+          await save(page, 'abs-salvar');
+          await backToMenu(page);
+
+          await byId(page, 'menu-card-2').click();
+          await byId(page, 'abastecimento-frota').waitFor({ state: 'visible', timeout: 30_000 });
+          await typeCode(page, 'frota-ler-qr', 'não é JSON');
+          await snack(page, 'Erro ao processar o QR Code. Verifique o formato.');
+          await typeCode(page, 'frota-ler-qr', '{"Tipo":"E","Filial":"1","Fazenda":"001","Motorista":"MT01","Veiculo":"TR-001","__proto__":{"Tipo":"I"}}');
+          await snack(page, 'Dados carregados via QR Code.');
+          assert((await byId(page, 'frota-placa').innerText()).includes('ABC1D23'), 'the vehicle from the header shows no plate');
+          await pick(page, 'frota-ponto', 'Comboio 01');
+          await byId(page, 'frota-horimetro').fill('1531');
+          await byId(page, 'frota-contador-inicial').fill('200');
+          await byId(page, 'frota-contador-final').fill('240,5');
+          await save(page, 'frota-salvar');
+          await backToMenu(page);
+
+          await byId(page, 'header-back').click();
+          await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+          await byId(page, 'tile-SincronizacaoApontamentos').click();
+          await byId(page, 'card-1').waitFor({ state: 'visible', timeout: 20_000 });
+          await byId(page, 'export-button').click();
+          const code = (await dismissDialog(page, /^Código de exportação: \d+$/)).replace(/\D/g, '');
+          const sent = standIn.requests('sincronizarApontamentosTillora');
+          assert(sent.length === 1, `${sent.length} exports reached the service`);
+          const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
+          const records = body.TodosApontamentos.flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row));
+          const refuel = records.find((r) => 'AbastecimentoId' in r);
+          const fleet = records.find((r) => 'AbastecimentoFrotaId' in r);
+          assert(refuel && refuel.Equipamento === 'TR-001' && refuel.Fazenda === '001' && refuel.Litros === 62.5 && refuel.Horimetro === '1530.5' && refuel.Combustivel === 'DS10', `refuelling sent as ${JSON.stringify(refuel)}`);
+          assert(
+            fleet && fleet.Tipo === 'E' && fleet.Filial === '1' && fleet.Motorista === 'MT01' && fleet.Veiculo === 'TR-001' && fleet.Litros === 40.5 && fleet.PontoAbastecimento === 'PA02',
+            `fleet refuelling sent as ${JSON.stringify(fleet)}`,
+          );
+
+          await byId(page, 'header-right').click();
+          await byId(page, 'card-body-0').click();
+          const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
+          await receipt.waitForLoadState('load');
+          const text = pdfText(await receipt.pdf());
+          await receipt.close();
+          assert(text.includes(code) && text.includes('TR-001'), `receipt reads ${JSON.stringify(text.slice(0, 600))}`);
+        },
+        { initScript: cameraFails('NotFoundError') },
+      ),
+  },
+];

@@ -1,0 +1,76 @@
+// The parts the workshop screens draw alike: the pump counters with the
+// litres, the seven-item checklist, the machine field with its code reader
+// and the one save button of a one-shot record.
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { ButtonOutlined, TouchableIcon } from '@/components';
+import { translate, type TranslationKey } from '@/i18n';
+import { CheckField, type CodeReader, type FormState, PickField, type RecordForm, TextField } from '@/modules/families';
+import type { CodigoDescricao } from '@/components';
+
+import { CHECKLIST, type Checklist } from './fuel';
+
+export interface Counters {
+  readonly contadorInicial: string;
+  readonly contadorFinal: string;
+  readonly quantidade: string;
+}
+
+export function CounterRow<V extends Counters>({ form, litresLabel, testID }: { form: FormState<V>; litresLabel: TranslationKey; testID: string }) {
+  const f = form as unknown as FormState<Counters>;
+  return (
+    <View style={screenStyles.row}>
+      <TextField form={f} name="contadorInicial" label="geral.contadorInicial" placeholder="geral.contadorInicial" keyboard="numeric" width="31%" testID={`${testID}-contador-inicial`} />
+      <TextField form={f} name="contadorFinal" label="geral.contadorFinal" placeholder="geral.contadorFinal" keyboard="numeric" width="31%" testID={`${testID}-contador-final`} />
+      <TextField form={f} name="quantidade" label={litresLabel} placeholder={litresLabel} keyboard="numeric" width="31%" testID={`${testID}-quantidade`} />
+    </View>
+  );
+}
+
+export function ChecklistCard<V extends Checklist>({ form, testID }: { form: FormState<V>; testID: string }) {
+  const f = form as unknown as FormState<Checklist>;
+  return (
+    <View style={screenStyles.card}>
+      {CHECKLIST.map(([flag, label]) => (
+        <CheckField key={flag} form={f} name={flag} label={label} testID={`${testID}-${flag}`} />
+      ))}
+    </View>
+  );
+}
+
+interface MachineFieldProps<V> {
+  form: FormState<V>;
+  name: keyof V & string;
+  rows: readonly object[];
+  label: TranslationKey;
+  placeholder: TranslationKey;
+  reader: CodeReader;
+  onPick: (machine: CodigoDescricao) => void;
+  testID: string;
+}
+
+/** The machine search field, with the model as each row's second line, and the code-reader icon beside it. */
+export function MachineField<V>({ form, name, rows, label, placeholder, reader, onPick, testID }: MachineFieldProps<V>) {
+  const f = form as unknown as FormState<Record<string, CodigoDescricao>>;
+  return (
+    <View style={screenStyles.row}>
+      <PickField search form={f} name={name} rows={rows} subtitle="DescricaoModelo" label={label} placeholder={placeholder} width="82%" onPick={onPick} testID={testID} />
+      <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={reader.shown ? reader.close : reader.open} accessibilityLabel={translate(label)} testID={`${testID}-qr`} />
+    </View>
+  );
+}
+
+/** The save press of a one-shot record: the keyboard goes, the spinner shows while the save runs. */
+export function SaveButton({ record, label = 'geral.salvar', testID }: { record: RecordForm; label?: TranslationKey; testID: string }) {
+  const press = () => {
+    Keyboard.dismiss();
+    void record.press(false);
+  };
+  return <ButtonOutlined label={translate(label)} nameIcon="content-save-outline" loading={record.busy} onPress={press} testID={testID} />;
+}
+
+export const screenStyles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+  card: { marginHorizontal: 12, marginVertical: 8, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
+});

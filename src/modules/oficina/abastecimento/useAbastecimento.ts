@@ -1,0 +1,113 @@
+// Equipment refuelling: the settings that shape the screen, the farm and
+// machine cascades, the machine read from its code, the photos and the
+// one-shot save.
+import { useEffect, useState } from 'react';
+
+import { getActualDate, getTime } from '@/app/utils';
+import * as Store from '@/database/apontamentos/Abastecimento';
+import { longDateTimeKey } from '@/database/apontamentos/engine';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
+import { BuscarEquipamentosByFazenda, BuscarIsEquipamento } from '@/database/cadastros/Equipamento';
+import { BuscarFazendaByCod, BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarMotoristas } from '@/database/cadastros/Motorista';
+import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
+import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
+import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
+import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
+import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
+import { type Attachment, emptyPick, type PickedRow, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+
+import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
+import { emptyRefuel, machineChoices, REFUEL_CASCADE, type RefuelForm, type RefuelSettings, refuelChecks, refuelRecord, settingsOf } from './rules';
+
+const rowsOf = (rows: Iterable<object> | null | undefined): object[] => Array.from(rows ?? []);
+
+export function useAbastecimento() {
+  const stamp = useRecordStamp('session');
+  const form = useFormState<RefuelForm>(() => emptyRefuel(getActualDate(), getTime(new Date())), REFUEL_CASCADE);
+  const md = useMasterData({ fazendas: BuscarFazendas, colaboradores: BuscarColaboradores });
+  const [settings, setSettings] = useState<RefuelSettings | null>(null);
+  const [periodos, setPeriodos] = useState<object[]>([]);
+  const [machines, setMachines] = useState<object[]>([]);
+  const [combustiveis, setCombustiveis] = useState<object[]>([]);
+  const [operacoes, setOperacoes] = useState<readonly object[]>([]);
+  const [photos, setPhotos] = useState<Attachment[]>([]);
+  const f = form.values;
+  const byFarm = settings?.FiltrarEquipamentoPorFazenda === true;
+  const setores = useRows(BuscarSetoresFazenda, f.fazenda.Codigo);
+  const talhoes = useRows(BuscarTalhaoPorSetor, f.setor.Codigo);
+  const pontos = useRows(BuscarPontoPorFazenda, f.fazenda.Codigo);
+  const farmMachines = useRows(BuscarEquipamentosByFazenda, byFarm ? f.fazenda.Codigo : '');
+  const equipamentos = byFarm ? farmMachines : machines;
+
+  useOpening(async () => {
+    const s = settingsOf(await BuscarParametros());
+    setSettings(s);
+    if (s) setPeriodos(rowsOf(BuscarPeriodos()));
+    if (!s?.FiltrarEquipamentoPorFazenda) setMachines(rowsOf(BuscarIsEquipamento()));
+  });
+
+  // The litres follow the counters; litres typed by hand stay until a counter changes.
+  const { contadorInicial, contadorFinal } = f;
+  const setField = form.set;
+  useEffect(() => {
+    setField('quantidade', litresFromCounters(contadorInicial, contadorFinal));
+  }, [contadorInicial, contadorFinal, setField]);
+
+  /** What a machine brings, chosen with it. */
+  const machinePatch = (machine: PickedRow): Partial<RefuelForm> => {
+    const fuels = rowsOf(BuscarCombustiveisEquipamento(fuelCodesOf(machine)));
+    const choices = machineChoices(machine, fuels, settings, { operacoesAgricolas: () => rowsOf(BuscarOperacoesAgricolas()), motoristas: rowsOf(BuscarMotoristas()) });
+    setCombustiveis(fuels);
+    setOperacoes(choices.operacoes);
+    return { equipamento: machine, operacao: choices.operacao, operador: choices.operador, combustivel: choices.combustivel };
+  };
+
+  /** A farm's only sector and only supply point come chosen; filtered by farm, its machine list starts empty of a choice. */
+  const farmPatch = (farm: PickedRow): Partial<RefuelForm> => ({
+    fazenda: farm,
+    setor: onlyRow(BuscarSetoresFazenda(farm.Codigo)),
+    talhao: emptyPick(),
+    ponto: onlyRow(BuscarPontoPorFazenda(farm.Codigo)),
+    ...(byFarm ? machinePatch(emptyPick()) : {}),
+  });
+
+  const pickFarm = (farm: PickedRow) => form.patch(farmPatch(farm));
+  const pickSector = (sector: PickedRow) => form.patch({ setor: sector, talhao: emptyPick() });
+
+  /** Chosen in the search field, a machine also sets its farm unless the farm chose the machine list. */
+  const pickMachine = (machine: PickedRow) => {
+    const farm = byFarm ? {} : farmPatch(BuscarFazendaByCod(String(machine.Localizacao ?? '')) as PickedRow);
+    form.patch({ ...farm, ...machinePatch(machine) });
+  };
+
+  // A machine read from its code never moves the farm.
+  const reader = useCodeReader((text) => {
+    const read = readCodeIntoPick(equipamentos as PickedRow[], text);
+    if ('warning' in read) return void showMessage(read.warning, 'warning');
+    form.patch(machinePatch({ ...read.pick, Codigo: String(read.pick.Codigo), Descricao: String(read.pick.Descricao ?? '') }));
+  });
+
+  const record = useRecordForm({
+    family: 'oneShot',
+    checks: refuelChecks,
+    context: () => ({ form: form.current(), settings }),
+    confirm: { title: 'exportacao.mensagemSistema', question: 'abastecimento.gravarApontamentoAbastecimento' },
+    storeAlertsOnFalse: false,
+    save: async () => {
+      const now = new Date();
+      const today = getActualDate();
+      return (await Store.GravarApontamento(refuelRecord(form.current(), photos, { now, today, key: longDateTimeKey(now), ...(await stamp()) }))) === true;
+    },
+    reset: () => {
+      form.reset();
+      form.patch(farmPatch(emptyPick()));
+      form.patch(machinePatch(emptyPick()));
+      setPhotos([]);
+    },
+  });
+
+  return { form, md, settings, periodos, setores, talhoes, pontos, equipamentos, combustiveis, operacoes, photos, setPhotos, reader, record, pickFarm, pickSector, pickMachine };
+}

@@ -1,0 +1,154 @@
+// Fleet refuelling: the form, the fill code's header, the checks in their
+// order and the stored record.
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+
+import { type Checklist, checklistFields, commaReading, counterReading, emptyChecklist, storesAsNumber } from '../fuel';
+
+/** The two kinds of refuelling, fixed texts in every language. */
+export const FLEET_TYPES = [
+  { Codigo: 'I', Descricao: 'Interna' },
+  { Codigo: 'E', Descricao: 'Externo' },
+] as const;
+
+export interface FleetForm extends Checklist {
+  readonly tipo: PickedRow;
+  readonly talao: string;
+  readonly filial: PickedRow;
+  readonly fazenda: PickedRow;
+  readonly periodo: PickedRow;
+  readonly viagem: PickedRow;
+  readonly motorista: PickedRow;
+  readonly veiculo: PickedRow;
+  readonly data: string;
+  readonly hora: TimeValue;
+  readonly horimetro: string;
+  readonly combustivel: PickedRow;
+  readonly ponto: PickedRow;
+  readonly contadorInicial: string;
+  readonly contadorFinal: string;
+  /** The litres. */
+  readonly quantidade: string;
+  readonly responsavel: PickedRow;
+}
+
+export const emptyFleet = (today: string, now: string): FleetForm => ({
+  tipo: emptyPick(), talao: '', filial: emptyPick(), fazenda: emptyPick(), periodo: emptyPick(), viagem: emptyPick(), motorista: emptyPick(),
+  veiculo: emptyPick(), data: today, hora: { text: now, valid: true }, horimetro: '', combustivel: emptyPick(), ponto: emptyPick(),
+  contadorInicial: '', contadorFinal: '', quantidade: '', responsavel: emptyPick(), ...emptyChecklist(),
+});
+
+/** What a save empties for the next record; type, branch and ticket stay, and the next date must be picked. */
+export const afterSave = (now: string): Partial<FleetForm> => {
+  const blank = emptyFleet('', now);
+  const { tipo: _t, filial: _f, talao: _n, ...rest } = blank;
+  return rest;
+};
+
+export const FLEET_CASCADE: Dependents<FleetForm> = { fazenda: ['ponto'], veiculo: ['combustivel'] };
+
+/** The five codes a fill code carries, '' for each it lacks. */
+export interface FillHeader {
+  readonly Tipo: string;
+  readonly Filial: string;
+  readonly Fazenda: string;
+  readonly Motorista: string;
+  readonly Veiculo: string;
+}
+
+export type FillRead = { readonly kind: 'empty' } | { readonly kind: 'unreadable' } | { readonly kind: 'header'; readonly header: FillHeader };
+
+const FILL_KEYS = ['Filial', 'Fazenda', 'Motorista', 'Veiculo'] as const;
+
+/** A code as text: a text as it is, a number by its decimal text; missing, empty, 0, false, null or anything else is none. */
+function codeText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && value !== 0 && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * A fill code read strictly as JSON: only an object counts (anything else
+ * would clear the form and claim success), and only its own five keys are
+ * read, so a `__proto__` or any other key changes nothing.
+ */
+export function readFillCode(text: string | null | undefined): FillRead {
+  if (!text) return { kind: 'empty' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return { kind: 'unreadable' };
+  const own = (key: string): unknown => (Object.prototype.hasOwnProperty.call(value, key) ? (value as Record<string, unknown>)[key] : undefined);
+  const tipo = own('Tipo');
+  const header = Object.fromEntries(FILL_KEYS.map((k) => [k, codeText(own(k))])) as Omit<FillHeader, 'Tipo'>;
+  return { kind: 'header', header: { Tipo: tipo === 'I' || tipo === 'E' ? tipo : '', ...header } };
+}
+
+/** The fill code's texts, shown as they are in every language. */
+export const FILL_TEXTS = {
+  button: 'Ler QR Code de Preenchimento',
+  empty: 'QR Code Inválido',
+  done: 'Dados carregados via QR Code.',
+  unreadable: 'Erro ao processar o QR Code. Verifique o formato.',
+} as const;
+
+export interface FleetContext {
+  readonly form: FleetForm;
+  /** Whether the settings row offers a period and requires one; false without a row. */
+  readonly periodRequired: boolean;
+}
+
+const need = (fails: (c: FleetContext) => boolean, message: TranslationKey) => check<FleetContext>(fails, message, MENSAGEM_SISTEMA);
+const litres = (c: FleetContext) => commaReading(c.form.quantidade);
+
+export const fleetChecks: readonly Check<FleetContext>[] = [
+  need((c) => c.form.data === '', 'geral.necessarioData'),
+  need((c) => !timeEntered(c.form.hora), 'geral.necessarioHora'),
+  need((c) => !chosen(c.form.fazenda), 'geral.necessarioFazenda'),
+  need((c) => !chosen(c.form.veiculo), 'geral.necessarioEquipamento'),
+  // Litres that read as no number would be stored as such.
+  need((c) => c.form.quantidade === '' || Number.isNaN(litres(c)), 'geral.quantidadeMaiorZero'),
+  // Checked as stored: "-0,5" is -0.5 litres, not 0.
+  need((c) => litres(c) < 0, 'recomendacaoTecnica.valorNegativo'),
+  need((c) => c.periodRequired && !chosen(c.form.periodo), 'operacaoAgricola.informaPeriodoProduca'),
+  need((c) => {
+    const n = leadingNumber(c.form.horimetro);
+    return Number.isNaN(n) || n === 0;
+  }, 'abastecimento.horimetroLetra'),
+  need((c) => ![c.form.talao, c.form.contadorInicial, c.form.contadorFinal].every(storesAsNumber), 'geral.numeroInvalido'),
+];
+
+export interface FleetStamp extends RecordStamp {
+  readonly now: Date;
+  readonly uuid: string;
+}
+
+export function fleetRecord(f: FleetForm, s: FleetStamp) {
+  return {
+    AbastecimentoFrotaId: s.uuid,
+    Tipo: f.tipo.Codigo,
+    NumeroTalao: f.talao === '' ? 0 : commaReading(f.talao),
+    Filial: f.filial.Codigo,
+    Fazenda: f.fazenda.Codigo,
+    Periodo_producao: f.periodo.Codigo,
+    Viagem: f.viagem.Codigo,
+    PontoAbastecimento: f.ponto.Codigo,
+    Motorista: f.motorista.Codigo,
+    Veiculo: f.veiculo.Codigo,
+    Horimetro: counterReading(f.horimetro),
+    TipoCombustivel: f.combustivel.Codigo,
+    Contador_Inicial: counterReading(f.contadorInicial),
+    Contador_Final: counterReading(f.contadorFinal),
+    Litros: commaReading(f.quantidade),
+    Responsavel: f.responsavel.Codigo,
+    DataAbastecimento: f.data,
+    Hora: f.hora.text,
+    ...checklistFields(f),
+    Os_interna: '',
+    dataCriacao: s.now,
+    ...exportStamp(s),
+  };
+}

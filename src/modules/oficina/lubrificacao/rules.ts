@@ -1,0 +1,182 @@
+// Lubrication: the record form and its lubricant items, the checks of both,
+// the form a calendar row opens with and the stored record.
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, fixed, leadingNumber, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+
+import { commaReading, listOf } from '../fuel';
+
+export interface LubricationForm {
+  readonly fazenda: PickedRow;
+  readonly equipamento: PickedRow;
+  readonly sistemaVeicular: PickedRow;
+  readonly operacaoManutencao: PickedRow;
+  readonly horimetro: string;
+  readonly operador: PickedRow;
+  readonly responsavel: PickedRow;
+  readonly data: string;
+  readonly hora: TimeValue;
+  readonly observacoes: string;
+  readonly verificarNivelAgua: boolean;
+  readonly verificarNivelOleo: boolean;
+  readonly ruidos: boolean;
+  readonly vazamentos: boolean;
+  readonly gerarAlerta: boolean;
+}
+
+export const emptyLubrication = (): LubricationForm => ({
+  fazenda: emptyPick(), equipamento: emptyPick(), sistemaVeicular: emptyPick(), operacaoManutencao: emptyPick(), horimetro: '', operador: emptyPick(),
+  responsavel: emptyPick(), data: '', hora: { text: '', valid: true }, observacoes: '',
+  verificarNivelAgua: false, verificarNivelOleo: false, ruidos: false, vazamentos: false, gerarAlerta: false,
+});
+
+/** A suggested item of a calendar row. */
+export interface CalendarItem {
+  readonly CodItem?: unknown;
+  readonly DscItem?: unknown;
+  readonly Quantidade?: unknown;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The form a lubrication calendar row opens: its vehicle system, operation and day. */
+export function fromCalendar(row: Readonly<Record<string, unknown>>): LubricationForm {
+  return {
+    ...emptyLubrication(),
+    sistemaVeicular: { Codigo: text(row.CodSisVeic), Descricao: text(row.DscSisVeic) },
+    operacaoManutencao: { Codigo: text(row.CodOpManut), Descricao: text(row.DscOpManut) },
+    data: text(row.Data),
+  };
+}
+
+/** The slice's copy of a record in the making, as the form holds it. */
+export function fromSlice(slice: Readonly<Record<string, unknown>>): LubricationForm {
+  const blank = emptyLubrication();
+  const pick = (k: keyof LubricationForm) => ((slice[k] as PickedRow | undefined) ?? emptyPick());
+  const flag = (k: keyof LubricationForm) => slice[k] === true;
+  return {
+    ...blank,
+    fazenda: pick('fazenda'), equipamento: pick('equipamento'), sistemaVeicular: pick('sistemaVeicular'), operacaoManutencao: pick('operacaoManutencao'),
+    operador: pick('operador'), responsavel: pick('responsavel'), horimetro: text(slice.horimetro), data: text(slice.data),
+    hora: { text: text(slice.hora), valid: true },
+    verificarNivelAgua: flag('verificarNivelAgua'), verificarNivelOleo: flag('verificarNivelOleo'), ruidos: flag('ruidos'), vazamentos: flag('vazamentos'), gerarAlerta: flag('gerarAlerta'),
+  };
+}
+
+/** The form as the slice keeps it (the observations stay with the screen). */
+export function toSlice(f: LubricationForm) {
+  const { hora, observacoes: _o, ...rest } = f;
+  return { ...rest, hora: hora.text };
+}
+
+/** The vehicle systems a piece of equipment lists; none when it lists none. */
+export const systemsOf = (equipment: PickedRow): readonly object[] => listOf<object>(equipment.SistemaVeicular);
+
+export interface LubricationItem {
+  readonly id: string;
+  readonly tipoManutencao: PickedRow;
+  readonly deposito: PickedRow;
+  readonly item: PickedRow;
+  readonly lote: PickedRow;
+  readonly quantidade: number;
+}
+
+export interface LubricationContext {
+  readonly form: LubricationForm;
+  readonly items: readonly LubricationItem[];
+}
+
+const W = 'warning' as const;
+const need = (fails: (c: LubricationContext) => boolean, message: TranslationKey, style: 'warning' | 'info' = W) => check<LubricationContext>(fails, message, style);
+
+export const lubricationChecks: readonly Check<LubricationContext>[] = [
+  need((c) => !chosen(c.form.fazenda), 'lubrificacao.necessarioSelFazenda'),
+  need((c) => !chosen(c.form.equipamento), 'lubrificacao.necessarioSelEquip'),
+  need((c) => !chosen(c.form.sistemaVeicular), 'lubrificacao.necessarioSelSisVeicular'),
+  need((c) => !chosen(c.form.operacaoManutencao), 'lubrificacao.necessarioSelOperManutencao'),
+  need((c) => c.form.horimetro === '', 'lubrificacao.necessarioSelhorimetro'),
+  need((c) => {
+    const n = leadingNumber(c.form.horimetro);
+    return Number.isNaN(n) || n === 0;
+  }, 'abastecimento.horimetroLetra', 'info'),
+  need((c) => !chosen(c.form.operador) || !chosen(c.form.responsavel), 'lubrificacao.necessarioSelOperador'),
+  need((c) => c.form.data === '', 'lubrificacao.necessarioSelData'),
+  need((c) => !timeEntered(c.form.hora), 'lubrificacao.necessarioSelHorario'),
+  need((c) => c.items.length === 0, 'lubrificacao.necessarioSelItemLubrificacao'),
+];
+
+/** The two kinds of item, fixed texts in every language. */
+export const MAINTENANCE_TYPES = [
+  { Codigo: 'T', Descricao: 'Troca' },
+  { Codigo: 'R', Descricao: 'Remonta' },
+] as const;
+
+export interface ItemForm {
+  readonly tipoManutencao: PickedRow;
+  readonly deposito: PickedRow;
+  readonly item: PickedRow;
+  readonly lote: PickedRow;
+  readonly quantidade: string;
+}
+
+export const emptyItemForm = (): ItemForm => ({ tipoManutencao: emptyPick(), deposito: emptyPick(), item: emptyPick(), lote: emptyPick(), quantidade: '' });
+
+/** A batch belongs to its item: another item empties it. */
+export const ITEM_CASCADE: Dependents<ItemForm> = { item: ['lote'] };
+
+const needItem = (fails: (f: ItemForm) => boolean, message: TranslationKey) => check<ItemForm>(fails, message, W);
+
+export const itemChecks: readonly Check<ItemForm>[] = [
+  needItem((f) => !chosen(f.tipoManutencao), 'lubrificacao.itensLubrificacaoscreen.informarTipoManutencao'),
+  needItem((f) => !chosen(f.deposito), 'lubrificacao.itensLubrificacaoscreen.informarDeposito'),
+  needItem((f) => !chosen(f.item), 'lubrificacao.itensLubrificacaoscreen.informarItem'),
+  needItem((f) => f.quantidade === '', 'lubrificacao.itensLubrificacaoscreen.informarQuantidade'),
+  needItem((f) => {
+    const q = commaReading(f.quantidade);
+    return Number.isNaN(q) || q === 0;
+  }, 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade'),
+];
+
+export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: commaReading(f.quantidade) });
+
+/** A batch row as a pick: its number is both code and description. */
+export const batchPick = (row: { DistNumber?: unknown }) => ({ Codigo: text(row.DistNumber), Descricao: text(row.DistNumber) });
+
+export interface LubricationStamp extends RecordStamp {
+  readonly now: Date;
+  readonly uuid: string;
+  /** The save's long date-time text. */
+  readonly created: string;
+}
+
+export function lubricationRecord(f: LubricationForm, items: readonly LubricationItem[], s: LubricationStamp) {
+  return {
+    Id: 0,
+    Posicao: 0,
+    ApontamentoId: s.uuid,
+    Fazenda: f.fazenda.Codigo,
+    Equipamento: f.equipamento.Codigo,
+    Operador: f.operador.Codigo,
+    Responsavel: f.responsavel.Codigo,
+    SistemaVeicular: f.sistemaVeicular.Codigo,
+    OperacaoManutencao: f.operacaoManutencao.Codigo,
+    Horimetro: leadingNumber(f.horimetro),
+    Data: f.data,
+    Hora: f.hora.text,
+    LubrificacaoItens: items.map((i) => ({
+      Code: i.item.Codigo,
+      DescricaoItem: i.item.Descricao,
+      Quantidade: fixed(i.quantidade, 2),
+      TipoManutencao: i.tipoManutencao.Codigo,
+      Deposito: i.deposito.Codigo,
+      Lote: i.lote.Codigo,
+    })),
+    VerifNivelAgua: f.verificarNivelAgua,
+    VerifNivelOleo: f.verificarNivelOleo,
+    Ruidos: f.ruidos,
+    Vazamentos: f.vazamentos,
+    GerarAlertaEquipManutencao: f.gerarAlerta,
+    Observacoes: f.observacoes,
+    ...exportStamp(s),
+    dataCriacao: s.created,
+  };
+}

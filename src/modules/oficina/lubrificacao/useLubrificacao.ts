@@ -1,0 +1,150 @@
+// Lubrication: the record form, which shares its items with the items
+// sub-form through the lubrication slice, and the sub-form that adds them.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { formActions, type RootState } from '@/app/store';
+import * as Store from '@/database/apontamentos/Lubrificacao_APT';
+import { longDateTimeText } from '@/database/apontamentos/engine';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
+import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarItens } from '@/database/cadastros/Item';
+import { BuscarLoteSAPByItem } from '@/database/cadastros/LoteSap';
+import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
+import { BuscarSistemasVeiculares } from '@/database/cadastros/SistemasVeiculares';
+import { passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import {
+  batchPick, type CalendarItem, emptyItemForm, emptyLubrication, fromCalendar, fromSlice, ITEM_CASCADE, type ItemForm, itemChecks, type LubricationItem, lubricationChecks, lubricationRecord, newItem, systemsOf, toSlice,
+} from './rules';
+
+const selectLubrication = (s: RootState) => s.lubrificacao as unknown as Readonly<Record<string, unknown>> & { lItensLubrificacao: LubricationItem[] };
+
+function useLubricationSlice() {
+  const dispatch = useDispatch();
+  const slice = useSelector(selectLubrication);
+  return {
+    slice,
+    items: slice.lItensLubrificacao,
+    update: (part: Record<string, unknown>) => dispatch(formActions.lubrificacao.onUpdate(part as never)),
+    clear: () => dispatch(formActions.lubrificacao.onClear()),
+  };
+}
+
+type CalendarRow = Readonly<Record<string, unknown>> & { Itens?: CalendarItem[] };
+
+export function useApontamentoLubrificacao() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? null) as CalendarRow | null;
+  const store = useLubricationSlice();
+  const fromRow = params !== null && typeof params === 'object' && 'CodSisVeic' in params;
+  const opened = useRef(fromRow ? fromCalendar(params) : fromSlice(store.slice));
+  const form = useFormState(() => opened.current, { equipamento: ['sistemaVeicular'] });
+  const suggestions = useRef<readonly CalendarItem[]>(fromRow && Array.isArray(params.Itens) ? params.Itens : []);
+  const stamp = useRecordStamp('session');
+  const md = useMasterData(
+    { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, equipamentos: BuscarEquipamentos, operacoes: BuscarOperacoesManutencao, sistemas: BuscarSistemasVeiculares },
+    { failure: 'lubrificacao.falhaBuscaDadosApontamentos' },
+  );
+  const chosenEquipment = form.values.equipamento;
+  const [ownSystems, setOwnSystems] = useState<readonly object[] | null>(null);
+  const sistemas = ownSystems ?? md.sistemas;
+
+  // Leaving the record form by any way back drops the record in the making.
+  const { clear } = store;
+  useEffect(() => navigation.addListener('beforeRemove', () => clear()), [navigation, clear]);
+
+  const pickEquipment = (equipment: PickedRow) => {
+    form.patch({ equipamento: equipment, sistemaVeicular: pickOf(null) });
+    const own = systemsOf(equipment);
+    setOwnSystems(own);
+    if (own.length === 0) void showMessage('lubrificacao.nenhumSistemaVeicularEncontrado', { alert: 'lubrificacao.aviso' });
+  };
+
+  const reader = useCodeReader((text) => {
+    const read = readCodeIntoPick(md.equipamentos as PickedRow[], text);
+    if ('warning' in read) return void showMessage(read.warning === 'abastecimento.equipamentoInvalido' ? 'lubrificacao.equipamentoInvalido' : 'lubrificacao.nenhumEquipamentoEncontrado', 'warning');
+    pickEquipment(pickOf(read.pick));
+  });
+
+  const openItems = () => {
+    store.update({ ...toSlice(form.current()), lItensLubrificacao: store.items });
+    navigation.navigate(...(['ItensLubrificacao', { lItens: suggestions.current }] as never));
+  };
+
+  // The checks and the save read the items as the store holds them at the press.
+  const appStore = useStore<RootState>();
+  const itemsNow = () => selectLubrication(appStore.getState()).lItensLubrificacao;
+  const record = useRecordForm({
+    family: 'oneShot',
+    checks: lubricationChecks,
+    context: () => ({ form: form.current(), items: itemsNow() }),
+    confirm: { title: 'lubrificacao.mensagemSistema', question: 'lubrificacao.perguntaGravarApontamentoLubrificacao' },
+    messages: { saved: { key: 'lubrificacao.apontamentoRegistSuccess', style: 'success' }, saveFalse: { key: 'lubrificacao.apontamentoNaoRegist', style: 'error' } },
+    save: async () => {
+      const now = new Date();
+      const r = lubricationRecord(form.current(), itemsNow(), { now, uuid: randomUUID(), created: longDateTimeText(now), ...(await stamp()) });
+      return (await Store.GravarApontamento(r)) === true;
+    },
+    // The observations go only with a stored record: a refused or declined save keeps them.
+    reset: () => {
+      store.clear();
+      form.reset(emptyLubrication());
+      setOwnSystems(null);
+    },
+  });
+
+  return { form, md, sistemas, chosenEquipment, items: store.items, reader, record, pickEquipment, openItems, leave: () => navigation.goBack() };
+}
+
+export function useItensLubrificacao() {
+  const params = (useRoute().params ?? {}) as { lItens?: CalendarItem[] };
+  const store = useLubricationSlice();
+  const farm = (store.slice.fazenda as PickedRow | undefined)?.Codigo ?? '';
+  const md = useMasterData({ itens: BuscarItens });
+  const [depositos] = useState(() => Array.from(BuscarDepositosTransitorio(farm) ?? []));
+  const form = useFormState<ItemForm>(emptyItemForm, ITEM_CASCADE);
+  const batches = useRows(BuscarLoteSAPByItem, form.values.item.Codigo);
+  const lotes = batches.map((b) => batchPick(b as { DistNumber?: unknown }));
+  const [adding, setAdding] = useState(false);
+  const addingRef = useRef(false);
+
+  const reader = useCodeReader((text) => {
+    const read = readCodeIntoPick(md.itens as PickedRow[], text);
+    if ('warning' in read) return void showMessage(read.warning === 'abastecimento.equipamentoInvalido' ? 'abastecimento.itemInvalido' : 'abastecimento.nenhumItemEscaneado', 'warning');
+    form.set('item', pickOf(read.pick));
+  });
+
+  const suggest = (row: CalendarItem) => form.patch({ item: { Codigo: String(row.CodItem ?? ''), Descricao: String(row.DscItem ?? '') }, quantidade: String(row.Quantidade ?? '') });
+
+  const add = () => {
+    if (addingRef.current) return;
+    addingRef.current = true;
+    setAdding(true);
+    try {
+      const f = form.current();
+      if (!passesChecks(itemChecks, f)) return;
+      LayoutAnimation.easeInEaseOut();
+      store.update({ lItensLubrificacao: [...store.items, newItem(f, randomUUID())] });
+      form.patch({ tipoManutencao: pickOf(null), deposito: pickOf(null), lote: pickOf(null), quantidade: '' });
+    } catch (e) {
+      console.log('Erro ao adicionar o item:', e);
+    } finally {
+      addingRef.current = false;
+      setAdding(false);
+    }
+  };
+
+  const remove = (id: string) => {
+    LayoutAnimation.easeInEaseOut();
+    store.update({ lItensLubrificacao: store.items.filter((i) => i.id !== id) });
+    void showMessage('geral.itemRemovido', 'info');
+  };
+
+  return { form, md, depositos, lotes, items: store.items, suggestions: Array.isArray(params.lItens) ? params.lItens : [], reader, adding, add, remove, suggest };
+}

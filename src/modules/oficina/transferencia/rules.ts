@@ -1,0 +1,76 @@
+// Fuel transfer between two supply points: the form, the litres moved, the
+// checks in their order and the stored record.
+import { check, type Check, chosen, emptyPick, exportStamp, noTime, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+
+import { commaReading } from '../fuel';
+
+export interface TransferForm {
+  readonly osInterna: string;
+  readonly fazenda: PickedRow;
+  readonly data: string;
+  readonly hora: TimeValue;
+  readonly origem: PickedRow;
+  readonly destino: PickedRow;
+  readonly combustivel: PickedRow;
+  readonly contadorInicial: string;
+  readonly contadorFinal: string;
+  /** Kept for the next record, as the time's validity is. */
+  readonly responsavel: PickedRow;
+}
+
+export const emptyTransfer = (): TransferForm => ({
+  osInterna: '', fazenda: emptyPick(), data: '', hora: noTime(), origem: emptyPick(), destino: emptyPick(), combustivel: emptyPick(), contadorInicial: '', contadorFinal: '', responsavel: emptyPick(),
+});
+
+/** Everything but the responsible back to empty after a save. */
+export const afterTransfer = (): Partial<TransferForm> => {
+  const { responsavel: _r, ...rest } = emptyTransfer();
+  return rest;
+};
+
+/**
+ * The litres moved: final minus initial counter, each read with its first comma
+ * as the decimal point; an empty counter counts 0. The line on the screen, the
+ * check and the stored litres all use this one reading.
+ */
+export const litresMoved = (f: Pick<TransferForm, 'contadorInicial' | 'contadorFinal'>): number => commaReading(f.contadorFinal || '0') - commaReading(f.contadorInicial || '0');
+
+const need = (fails: (f: TransferForm) => boolean, message: TranslationKey) => check<TransferForm>(fails, message, 'warning');
+
+export const transferChecks: readonly Check<TransferForm>[] = [
+  need((f) => !chosen(f.fazenda), 'transferenciaCombustivel.fazendaObrigatorio'),
+  need((f) => f.data === '', 'transferenciaCombustivel.dataObrigatoria'),
+  need((f) => !timeEntered(f.hora), 'transferenciaCombustivel.horaObrigatoria'),
+  need((f) => !chosen(f.origem), 'transferenciaCombustivel.origemPontoAbastecimentoObrigatorio'),
+  need((f) => !chosen(f.destino), 'transferenciaCombustivel.destinoPontoAbastecimentoObrigatorio'),
+  need((f) => !chosen(f.combustivel), 'transferenciaCombustivel.combustivelObrigatorio'),
+  need((f) => f.contadorInicial === '', 'transferenciaCombustivel.necessarioInformarContadorInicial'),
+  need((f) => f.contadorFinal === '', 'transferenciaCombustivel.necessarioInformarContadorFinal'),
+  need((f) => !chosen(f.responsavel), 'geral.responsavel'),
+  // A counter that reads as no number is refused with the rest: NaN litres must not be stored.
+  need((f) => !(litresMoved(f) > 0), 'transferenciaCombustivel.quantidadeSuperiorZero'),
+];
+
+export interface TransferStamp extends RecordStamp {
+  readonly now: Date;
+  readonly uuid: string;
+}
+
+export function transferRecord(f: TransferForm, s: TransferStamp) {
+  return {
+    TransferenciaCombustivelID: s.uuid,
+    Fazenda: f.fazenda.Codigo,
+    Data: f.data,
+    Hora: f.hora.text,
+    Ponto_origem: f.origem.Codigo,
+    Ponto_destino: f.destino.Codigo,
+    Combustivel: f.combustivel.Codigo,
+    Contador_inicial: commaReading(f.contadorInicial),
+    Contador_final: commaReading(f.contadorFinal),
+    Litros: litresMoved(f),
+    Responsavel: f.responsavel.Codigo,
+    OrdemServicoIntern: f.osInterna,
+    ...exportStamp(s),
+  };
+}
