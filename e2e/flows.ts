@@ -130,6 +130,18 @@ export async function pickToday(page: Page, field: string) {
   await visibleById(page, `${field}-calendar-confirm`).click();
 }
 
+/** From the export screen after an export: the re-export list's first record, its receipt's PDF read as text. */
+export async function firstReceiptText(page: Page): Promise<string> {
+  await visibleById(page, 'header-right').click();
+  await visibleById(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
+  await visibleById(page, 'card-body-0').click();
+  const [receipt] = await Promise.all([page.context().waitForEvent('page'), visibleById(page, 'view-receipt').click()]);
+  await receipt.waitForLoadState('load');
+  const text = pdfText(await receipt.pdf());
+  await receipt.close();
+  return text;
+}
+
 /** Waits for a snack message and dismisses it, so the next one shows at once. */
 export async function snack(page: Page, text: string) {
   const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();

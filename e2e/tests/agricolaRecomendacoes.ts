@@ -3,7 +3,7 @@
 // close it; approve a pending recommendation; create a new one.
 import type { Page } from 'playwright-core';
 
-import { dismissDialog as dismiss, inPortuguese, openAgricola, pdfText, pick, pickToday as today } from '../flows';
+import { dismissDialog as dismiss, firstReceiptText, inPortuguese, openAgricola, pick, pickToday as today } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -103,14 +103,8 @@ export const tests: E2ETest[] = [
         await byId(page, 'export-button').click();
         const code = (await dismiss(page, /^Código de exportação: \d+$/)).replace(/\D/g, '');
         // A receipt of an exported record, read back from its PDF.
-        await page.locator('[data-testid="header-right"]:visible').first().click();
-        await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
-        await byId(page, 'card-body-0').click();
-        const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
-        await receipt.waitForLoadState('load');
-        const text = pdfText(await receipt.pdf());
+        const text = await firstReceiptText(page);
         assert(text.includes(code), `receipt reads ${JSON.stringify(text.slice(0, 400))}`);
-        await receipt.close();
       }),
   },
   {

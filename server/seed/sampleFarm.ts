@@ -752,6 +752,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'RT01', Descricao: 'Ana Paula Rodrigues' },
       { Codigo: 'RT02', Descricao: 'Carlos Menezes' },
     ],
+    ...coffeeRows(safra),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },
@@ -812,5 +813,36 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
     ],
     ...trapsSeedsAndShipments(safra, soy),
+  };
+}
+
+/**
+ * The coffee post-harvest of the first farm (and a yard on the second): weighings
+ * and lots of this crop year, bins and documents by farm and by where the coffee
+ * came from (reception R, wet processing D, transfer F, dryer S, yard T).
+ */
+function coffeeRows(safra: string): Record<string, Row[]> {
+  const codes = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
+  const docs: [string, string][] = [['R', 'REC'], ['D', 'VU'], ['F', 'ROM'], ['S', 'SEC'], ['T', 'TER']];
+  return {
+    TipoBebida: codes([['TB01', 'Estritamente mole'], ['TB02', 'Mole'], ['TB03', 'Dura'], ['TB04', 'Rio']]),
+    TipoCafe: codes([['TC01', 'Cereja'], ['TC02', 'Boia'], ['TC03', 'Verde'], ['TC04', 'Cereja descascado']]),
+    Peneira: codes([['P17', 'Peneira 17/18'], ['P15', 'Peneira 15/16'], ['P13', 'Peneira 13/14']]),
+    ClassificacaoDefeito: codes([['CD01', 'Tipo 2'], ['CD02', 'Tipo 4'], ['CD03', 'Tipo 6']]),
+    DestinoCafe: codes([['DC01', 'Terreiro'], ['DC02', 'Secador'], ['DC03', 'Tulha']]),
+    PesagemCafe: [1, 2, 3].map((n) => ({ Codigo: `PC${safra}-0${n}`, Descricao: `Pesagem ${n} - ${FARM_NAMES['001']}` })),
+    Documento: docs.flatMap(([Origem, prefix]) => [1, 2].map((n) => ({ Codigo: `${prefix}-${safra}-0${n}`, Descricao: `${prefix}-${safra}-0${n}`, Origem }))),
+    EquipamentosCafe: [
+      ['SEC-01', 'MS-15', 'Secador rotativo 15 m³'],
+      ['SEC-02', 'MS-15', 'Secador rotativo 15 m³'],
+      ['LAV-01', 'LV-20', 'Lavador separador'],
+    ].map(([Codigo, CodigoModelo, DescricaoModelo], i) => ({ Codigo, Descricao: Codigo, Chassi: `CH-CAFE-0${i + 1}`, Tipo: 'SEC', CodigoModelo, DescricaoModelo, Placa: '', Implemento: 'N' })),
+    LotesCafe: [1, 2, 3].map((n) => ({ Codigo: `LC${safra}-0${n}`, Descricao: `Lote ${n} - safra ${safra.slice(0, 2)}/${safra.slice(2)}`, CodSafra: safra })),
+    Tulha: [
+      { Codigo: 'TU01', Descricao: 'Tulha 01 - Sede', CodFazenda: '001' },
+      { Codigo: 'TU02', Descricao: 'Tulha 02 - Sede', CodFazenda: '001' },
+      { Codigo: 'TU03', Descricao: 'Tulha Santa Rita', CodFazenda: '002' },
+    ],
+    Secador: codes([['SC01', 'Secador 01 - Sede'], ['SC02', 'Secador 02 - Sede'], ['SC03', 'Secador Santa Rita']]),
   };
 }

@@ -50,6 +50,8 @@ export interface FamilyMessages {
   closedNew?: FormMessage;
   saveFalse: FormMessage;
   updateFalse: FormMessage;
+  /** A store that raised; the error's text follows on a new line ("geral.erroApt" unless given). */
+  raised?: FormMessage;
 }
 
 /** The four presses a form answers: new or continued record, kept open or closed. */
@@ -251,7 +253,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
           show({ key: 'geral.ocorreuErroAtualizacao', style: { alert: 'geral.mensagemSistema' } }, `\n${errorText(e)}`);
           cfg.onUpdateError?.();
         } else {
-          show({ key: 'geral.erroApt', style: { alert: 'geral.mensagemSistema' } }, `\n${errorText(e)}`);
+          show(messages.raised ?? { key: 'geral.erroApt', style: { alert: 'geral.mensagemSistema' } }, `\n${errorText(e)}`);
         }
       }
     },

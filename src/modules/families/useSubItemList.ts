@@ -1,9 +1,11 @@
-// One sub-item list of a form: the items, the sub-form and item-list modals,
-// insert or replace, edit, delete, and the item-added banner's flag.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// Sub-item lists of a form: the items, the sub-form and item-list modals,
+// insert or replace, edit, delete, and the item-added banner's flag. A screen
+// with one list takes `useSubItemList`; a screen whose lists come from a table
+// (the coffee intakes) takes them all at once from `useSubItemLists`.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type IdRule, newItemId, removeItem, type SubItem, upsertItem } from './subItems';
-import { type BannerTiming, useItemAddedBanner } from './useItemAddedBanner';
+import { type BannerTiming, STRUCTURED_BANNER } from './useItemAddedBanner';
 
 export interface SubItemList<T extends SubItem> {
   readonly items: T[];
@@ -34,76 +36,83 @@ export interface SubItemListOptions {
   readonly onRemoved?: (items: readonly SubItem[]) => void;
 }
 
-export function useSubItemList<T extends SubItem>(opts: SubItemListOptions): SubItemList<T> {
-  const [items, setItemsState] = useState<T[]>([]);
-  const itemsRef = useRef<T[]>([]);
-  const [formOpen, setFormOpen] = useState(false);
-  const [listOpen, setListOpen] = useState(false);
-  const [editingId, setEditingId] = useState<T['Id'] | null>(null);
-  const editingRef = useRef<T['Id'] | null>(null);
-  const { bannerOn, showBanner } = useItemAddedBanner(opts.banner);
-  const optsRef = useRef(opts);
+interface ListState {
+  readonly items: SubItem[];
+  readonly formOpen: boolean;
+  readonly listOpen: boolean;
+  readonly editingId: SubItem['Id'] | null;
+  readonly bannerOn: boolean;
+}
+
+const EMPTY_LIST: ListState = { items: [], formOpen: false, listOpen: false, editingId: null, bannerOn: false };
+
+/** One list per key of `options`; the keys must not change while the screen is shown. */
+export function useSubItemLists<K extends string, T extends SubItem = SubItem>(options: Readonly<Record<K, SubItemListOptions>>): Readonly<Record<K, SubItemList<T>>> {
+  const [keys] = useState(() => Object.keys(options) as K[]);
+  const [state, setState] = useState(() => Object.fromEntries(keys.map((k) => [k, EMPTY_LIST])) as Record<K, ListState>);
+  // Handlers that run after an await, or twice in one event, read the latest lists.
+  const ref = useRef(state);
+  const optsRef = useRef(options);
   useEffect(() => {
-    optsRef.current = opts;
+    optsRef.current = options;
   });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const setItems = useCallback((next: T[]) => {
-    itemsRef.current = next;
-    setItemsState(next);
-  }, []);
-  const setEditing = useCallback((Id: T['Id'] | null) => {
-    editingRef.current = Id;
-    setEditingId(Id);
+  const change = useCallback((key: K, part: Partial<ListState>) => {
+    ref.current = { ...ref.current, [key]: { ...ref.current[key], ...part } };
+    setState(ref.current);
   }, []);
 
-  const closeForm = useCallback(() => {
-    setFormOpen(false);
-    setEditing(null);
-    optsRef.current.onClear?.();
-  }, [setEditing]);
+  // The actions stay the same functions while the screen is shown; only the state they draw changes.
+  const actions = useMemo(() => {
+    const of = (key: K) => {
+      const closeForm = () => {
+        change(key, { formOpen: false, editingId: null });
+        optsRef.current[key].onClear?.();
+      };
+      return {
+        setItems: (items: T[]) => change(key, { items }),
+        openForm: () => change(key, { formOpen: true }),
+        closeForm,
+        openList: () => change(key, { listOpen: true }),
+        closeList: () => change(key, { listOpen: false }),
+        startEdit: (item: T) => change(key, { editingId: item.Id, formOpen: true }),
+        insert: (build: (Id: T['Id']) => T) => {
+          const opts = optsRef.current[key];
+          const current = ref.current[key];
+          const editing = current.editingId as T['Id'] | null;
+          const Id = (editing ?? newItemId(current.items, opts.idRule)) as T['Id'];
+          const item = build(Id);
+          change(key, { items: upsertItem(current.items as T[], item, editing), editingId: null, formOpen: false, listOpen: false, bannerOn: true });
+          opts.onClear?.();
+          // Every insert switches its own banner off; an earlier one is not cancelled.
+          timers.current.push(setTimeout(() => change(key, { bannerOn: false }), (opts.banner ?? STRUCTURED_BANNER).shownMs));
+          return item;
+        },
+        remove: (item: T) => {
+          const next = removeItem(ref.current[key].items, item);
+          change(key, next.length === 0 ? { items: next, listOpen: false } : { items: next });
+          optsRef.current[key].onRemoved?.(next);
+        },
+      };
+    };
+    return Object.fromEntries(keys.map((k) => [k, of(k)])) as Record<K, ReturnType<typeof of>>;
+  }, [keys, change]);
 
-  const insert = useCallback(
-    (build: (Id: T['Id']) => T) => {
-      const editing = editingRef.current;
-      const Id = (editing ?? newItemId(itemsRef.current, optsRef.current.idRule)) as T['Id'];
-      const item = build(Id);
-      setItems(upsertItem(itemsRef.current, item, editing));
-      setEditing(null);
-      optsRef.current.onClear?.();
-      setFormOpen(false);
-      setListOpen(false);
-      showBanner();
-      return item;
-    },
-    [setItems, setEditing, showBanner],
+  return useMemo(
+    () =>
+      Object.fromEntries(
+        keys.map((k) => {
+          const s = state[k];
+          const list: SubItemList<T> = { ...actions[k], items: s.items as T[], formOpen: s.formOpen, listOpen: s.listOpen, editingId: s.editingId as T['Id'] | null, bannerOn: s.bannerOn };
+          return [k, list];
+        }),
+      ) as Record<K, SubItemList<T>>,
+    [state, keys, actions],
   );
+}
 
-  const remove = useCallback(
-    (item: T) => {
-      const next = removeItem(itemsRef.current, item);
-      setItems(next);
-      if (next.length === 0) setListOpen(false);
-      optsRef.current.onRemoved?.(next);
-    },
-    [setItems],
-  );
-
-  return {
-    items,
-    setItems,
-    formOpen,
-    listOpen,
-    editingId,
-    bannerOn,
-    openForm: useCallback(() => setFormOpen(true), []),
-    closeForm,
-    openList: useCallback(() => setListOpen(true), []),
-    closeList: useCallback(() => setListOpen(false), []),
-    startEdit: useCallback((item: T) => {
-      setEditing(item.Id);
-      setFormOpen(true);
-    }, [setEditing]),
-    insert,
-    remove,
-  };
+export function useSubItemList<T extends SubItem>(opts: SubItemListOptions): SubItemList<T> {
+  return useSubItemLists<'list', T>({ list: opts }).list;
 }

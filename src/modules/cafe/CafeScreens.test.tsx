@@ -1,0 +1,94 @@
+// Each Café screen drawn on the sample farm's master data: it opens without
+// offering saved records, an empty save shows its first check, and the yard's
+// activity grid takes one entry.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { cafeModule } from './module';
+import { cafeScreens } from './screens';
+
+const mockSnack = jest.fn();
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+const ITEMS = ['Safras', 'Fazenda', 'Talhoes', 'Colaboradores', 'Equipamentos', 'Documento', 'LotesCafe', 'Secador', 'Tulha', 'TipoCafe', 'TipoBebida', 'EquipamentosCafe'];
+
+beforeEach(async () => {
+  setLanguageForTests('pt');
+  mockSnack.mockClear();
+  mockDialog.mockClear();
+  await useTestDatabase(REGISTRY);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+  log.mockRestore();
+});
+
+async function open(route: string) {
+  const { services } = await createTestServices();
+  const Screen = cafeScreens[route] as ComponentType<object>;
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <Screen />
+      </ServicesProvider>
+    </Provider>,
+  );
+}
+
+it.each([
+  ['RecebimentoCafe', 'recebimento-cafe', 'tarefeiros.selecioneFazenda'],
+  ['PesagemCafe', 'pesagem-cafe', 'tarefeiros.selecioneFazenda'],
+  ['RecebimentoTerreiro', 'recebimento-terreiro', 'tarefeiros.selecioneFazenda'],
+  ['RecebimentoTulha', 'recebimento-tulha', 'geral.selecioneData'],
+  ['RecebimentoSecador', 'recebimento-secador', 'tarefeiros.selecioneFazenda'],
+] as const)('%s opens and an empty save shows its first check', async (route, testID, message: TranslationKey) => {
+  await open(route);
+  await screen.findByTestId(testID);
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate(message), type: 'info' });
+  expect(mockDialog).not.toHaveBeenCalled();
+});
+
+it('builds exactly the screens its definition names', () => {
+  expect(Object.keys(cafeScreens).sort()).toEqual([...cafeModule.builds].sort());
+  expect(translate('menuCafe.titulo')).toBe('Apontamentos de Café');
+});
+
+it('the yard takes one activity grid, then refuses a second', async () => {
+  await open('RecebimentoTerreiro');
+  const section = await screen.findByTestId('recebimento-terreiro-lAtvTerreiro');
+  await act(async () => {
+    fireEvent.press(within(section).getByTestId('list-section-insert'));
+  });
+  fireEvent.changeText(screen.getByTestId('recebimento-terreiro-lAtvTerreiro-quantidade1'), '3');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('recebimento-terreiro-lAtvTerreiro-insert'));
+  });
+  await act(async () => {
+    fireEvent.press(within(section).getByTestId('list-section-insert'));
+  });
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('recebimentoTerreiro.atividadesJaInformadas'), type: 'info' });
+});
+
+it('vehicles and labour refuses a finish without dates', async () => {
+  await open('VeiculoMaoDeObra');
+  await screen.findByTestId('veiculo-mao-de-obra');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('vdm-finalizar'));
+  });
+  expect(mockDialog).toHaveBeenCalledWith(translate('geral.dataembramco'), translate('geral.inserirdatainicial'), expect.anything());
+});

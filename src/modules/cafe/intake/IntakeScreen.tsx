@@ -1,0 +1,145 @@
+// The coffee intake frame drawn from a screen's table: the header fields, one
+// section per item list with its item form and list view, the two buttons,
+// the saved-records offer and the busy overlay.
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
+import { AutoComplete, DatePicker, Header, Picker, RNInput, ScrollColor, TimeInput } from '@/components';
+import { translate } from '@/i18n';
+import { BusyOverlay, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
+
+import { type FieldSpec, type IntakeConfig, type Values } from './frame';
+import { useIntake } from './useIntake';
+
+interface FieldViewProps {
+  readonly field: FieldSpec;
+  readonly values: Values;
+  readonly set: (name: string, value: unknown) => void;
+  readonly choices: Readonly<Record<string, readonly object[]>>;
+  readonly enabled: boolean;
+  readonly testID: string;
+}
+
+/** One field of a header or item form, bound to its values by name. */
+function FieldView({ field, values, set, choices, enabled, testID }: FieldViewProps) {
+  const width: DimensionValue | undefined = field.half ? '48%' : undefined;
+  const label = `${translate(field.label)}${field.suffix ?? ''}`;
+  const id = `${testID}-${field.name}`;
+  switch (field.kind) {
+    case 'pick': {
+      const common = { label, placeholder: translate(field.placeholder), width, testID: id };
+      const rows = (choices[field.rows] ?? []) as readonly Record<string, unknown>[];
+      const value = values[field.name] as Record<string, unknown>;
+      return field.search ? (
+        <AutoComplete {...common} value={value} setValue={(r) => set(field.name, pickOf(r))} lListaItens={rows} enable={enabled} />
+      ) : (
+        <Picker {...common} selectedValue={value} setSelectedValue={(r) => set(field.name, pickOf(r))} lItems={rows} enabled={enabled} />
+      );
+    }
+    case 'number':
+    case 'text':
+      return (
+        <RNInput
+          label={label}
+          placeholder={translate(field.placeholder)}
+          value={String(values[field.name] ?? '')}
+          onChangeText={(t) => set(field.name, t)}
+          keyboard={field.kind === 'number' ? 'numeric' : undefined}
+          enable={enabled}
+          width={width}
+          testID={id}
+        />
+      );
+    case 'date':
+      return <DatePicker label={label} placeholder={translate(field.placeholder)} date={String(values[field.name] ?? '')} onDateChange={(d) => set(field.name, d)} enable={enabled} width={width} testID={id} />;
+    case 'time':
+      return (
+        <TimeInput
+          label={label}
+          value={(values[field.name] as { text: string } | undefined)?.text ?? ''}
+          onChange={(text, valid) => set(field.name, { text, valid })}
+          editable={enabled}
+          width={width}
+          testID={id}
+        />
+      );
+  }
+}
+
+/** Fields in order; consecutive half-width fields share a row. */
+function Fields({ fields, render }: { fields: readonly FieldSpec[]; render: (f: FieldSpec) => ReactNode }) {
+  const out: ReactNode[] = [];
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    const next = fields[i + 1];
+    if (f.half && next?.half) {
+      out.push(
+        <View key={f.name} style={styles.row}>
+          {render(f)}
+          {render(next)}
+        </View>,
+      );
+      i++;
+    } else out.push(<Fragment key={f.name}>{render(f)}</Fragment>);
+  }
+  return <>{out}</>;
+}
+
+export function IntakeScreen({ config }: { config: IntakeConfig }) {
+  const navigation = useNavigation();
+  const s = useIntake(config);
+  const editing = s.form.editing;
+  const testID = config.testID;
+  return (
+    <View style={styles.root} testID={testID}>
+      <Header label={translate(config.titleKey)} onPress={() => navigation.goBack()} />
+      <ScrollColor
+        childrenComponent={
+          <>
+            {/* Every header field is locked while a saved record is continued: an update writes only the lists. */}
+            <Fields
+              fields={config.header}
+              render={(f) => <FieldView field={f} values={s.header.values} set={(n, v) => s.header.set(n, v)} choices={s.choices} enabled={!editing} testID={testID} />}
+            />
+            {config.lists.map((spec) => (
+              <SubItemSection
+                key={spec.key}
+                list={s.lists[spec.key]}
+                caption={spec.caption}
+                listLabel={spec.section}
+                beforeOpen={s.gateOf(spec)}
+                onInsertPress={s.add(spec)}
+                isEditable={spec.editForm !== undefined}
+                onEditPress={s.edit(spec)}
+                testID={`${testID}-${spec.key}`}
+              >
+                <Fields
+                  fields={spec.fields}
+                  render={(f) => (
+                    <FieldView
+                      field={f}
+                      values={s.forms.values[spec.key]}
+                      set={(n, v) => s.setItemField(spec.key, n, v)}
+                      choices={s.choices}
+                      enabled={!(editing && f.lockedInUpdate)}
+                      testID={`${testID}-${spec.key}`}
+                    />
+                  )}
+                />
+              </SubItemSection>
+            ))}
+            <RecordFormButtons form={s.form} />
+          </>
+        }
+      />
+      <SavedRecordsList saved={s.saved} titleKey={config.titleKey} />
+      <BusyOverlay visible={s.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 4 },
+});

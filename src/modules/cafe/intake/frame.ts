@@ -1,0 +1,249 @@
+// The coffee intake frame as data: a screen is its header fields, its item
+// lists (fields, checks, description lines, stored item), its header checks,
+// its summary lines and its record fields. The functions here build what is
+// stored from those tables; they are plain, so they are tested without React.
+import { getActualDate } from '@/app/utils';
+import { translate, type TranslationKey } from '@/i18n';
+import {
+  CAMPO_BRANCO,
+  check,
+  type Check,
+  type CheckFailure,
+  chosen,
+  emptyPick,
+  type MessageStyle,
+  numFromText,
+  type PickedRow,
+  type RecordStamp,
+  runChecks,
+  type SubItem,
+  type SummaryLine,
+  buildObjExportacao,
+  type TimeValue,
+} from '@/modules/families';
+
+/** One form's values by field name: a text, a pick or a time. */
+export type Values = Readonly<Record<string, unknown>>;
+
+export type FieldSpec = {
+  readonly name: string;
+  readonly label: TranslationKey;
+  /** Written after the translated label (the day number of a grid row). */
+  readonly suffix?: string;
+  readonly half?: boolean;
+  readonly lockedInUpdate?: boolean;
+} & (
+  | { readonly kind: 'pick'; readonly placeholder: TranslationKey; readonly rows: string; readonly search?: boolean }
+  | { readonly kind: 'number' | 'text'; readonly placeholder: TranslationKey }
+  | { readonly kind: 'date'; readonly placeholder: TranslationKey }
+  | { readonly kind: 'time' }
+);
+
+export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string, search = false): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows, search });
+export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => pick(name, label, placeholder, rows, true);
+export const num = (name: string, label: TranslationKey, placeholder: TranslationKey): FieldSpec => ({ kind: 'number', name, label, placeholder });
+export const text = (name: string, label: TranslationKey = 'TextInput.Observacao', placeholder: TranslationKey = 'TextInput.Input'): FieldSpec => ({ kind: 'text', name, label, placeholder });
+export const date = (name: string, label: TranslationKey = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
+export const time = (name: string, label: TranslationKey, half = true): FieldSpec => ({ kind: 'time', name, label, half });
+export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaInicial';
+export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
+
+// Readers of a form's values.
+export const p = (v: Values, f: string): PickedRow => (v[f] as PickedRow | undefined) ?? emptyPick();
+export const code = (v: Values, f: string): string => p(v, f).Codigo;
+export const dsc = (v: Values, f: string): string => (chosen(p(v, f)) ? String(p(v, f).Descricao ?? '') : '');
+export const txt = (v: Values, f: string): string => String(v[f] ?? '');
+export const tm = (v: Values, f: string): TimeValue => (v[f] as TimeValue | undefined) ?? { text: '', valid: false };
+export const noTimeYet = (valid = false): TimeValue => ({ text: '', valid });
+
+/**
+ * A typed number when the item is added: '' and "0" are 0, a decimal comma
+ * reads as the point ("0,5" is 0.5, "1.234,5" is 1234.5); anything else is NaN,
+ * which the item's add refuses.
+ */
+export function numberEntry(typed: unknown): number {
+  const t = String(typed ?? '').trim();
+  return t === '' || t === '0' ? 0 : numFromText(t);
+}
+
+/** An odometer or hour-meter reading for the order check: an empty text gives NaN, so the check passes. */
+export const reading = (typed: unknown): number => (String(typed ?? '').trim() === '' ? Number.NaN : numFromText(String(typed)));
+
+/** The start reading is above the end one (NaN on either side passes). */
+export const startAboveEnd = (v: Values, start: string, end: string): boolean => reading(v[start]) > reading(v[end]);
+
+/** A description line: its label and the value it shows; written when the value is not empty, or always. */
+export interface DescLine {
+  readonly label: TranslationKey;
+  readonly suffix?: string;
+  readonly value: (v: Values) => string;
+  readonly always?: boolean;
+}
+export const lineT = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => txt(v, f) });
+export const lineD = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => dsc(v, f) });
+export const lineC = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => code(v, f) });
+export const lineTime = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => tm(v, f).text });
+export const always = (l: DescLine): DescLine => ({ ...l, always: true });
+
+export type Mode = 'create' | 'update';
+
+/** The header and the lists, as the header checks and the gates see them. */
+export interface IntakeState {
+  readonly h: Values;
+  readonly lists: Readonly<Record<string, readonly SubItem[]>>;
+}
+
+export interface ItemListSpec {
+  /** The record's list field. */
+  readonly key: string;
+  /** Grey caption above the section, if any. */
+  readonly caption?: TranslationKey;
+  /** The section's own label ("suinoCultura.registro" unless given). */
+  readonly section?: TranslationKey;
+  /** Refuses to open the item form (a notice), or null. */
+  readonly gate?: (s: IntakeState) => CheckFailure | null;
+  readonly fields: readonly FieldSpec[];
+  /** The form's values when the screen opens. */
+  readonly initial: () => Values;
+  /** Its values after an add or a close, when they differ from the opening ones. */
+  readonly cleared?: () => Values;
+  readonly checks: readonly Check<Values>[];
+  readonly lines: readonly DescLine[];
+  /** The item's own stored fields, in the record's order (numbers through `numberEntry`). */
+  readonly item: (v: Values) => Record<string, unknown>;
+  /** The stored copy's `Id`, when it is not the position. */
+  readonly copyId?: (position: number, mode: Mode) => number;
+  /** The form values that edit a stored item (only the yard's activity grid). */
+  readonly editForm?: (item: SubItem, fixed: FixedPicks) => Values;
+}
+
+export interface IntakeStore {
+  readonly listSaved: () => unknown;
+  readonly remove: (Id: number) => Promise<unknown>;
+  readonly save: (record: Record<string, unknown>) => Promise<boolean>;
+  readonly update: (record: Record<string, unknown>) => Promise<boolean>;
+}
+
+/** The fixed tables' picks, by choice name. */
+export type FixedPicks = Readonly<Record<string, readonly PickedRow[]>>;
+
+/** A list of fixed picks whose descriptions are translation keys. */
+export type FixedTable = readonly (readonly [Codigo: string, key: TranslationKey])[];
+
+/** A master-data read: rows now or later. */
+export type Reader = () => Iterable<object> | null | undefined | Promise<Iterable<object> | null | undefined>;
+
+export interface IntakeConfig {
+  readonly titleKey: TranslationKey;
+  readonly testID: string;
+  readonly store: IntakeStore;
+  /** Master-data lists read once on opening, by choice name. */
+  readonly readers: Readonly<Record<string, Reader>>;
+  /** Fixed code tables, by choice name. */
+  readonly fixed?: Readonly<Record<string, FixedTable>>;
+  /** Lists read again when a header pick changes: choice name, the header field and the reader. */
+  readonly cascades?: readonly (readonly [choice: string, field: string, read: (code: string) => unknown])[];
+  readonly header: readonly FieldSpec[];
+  readonly emptyHeader: (fixed: Readonly<Record<string, readonly PickedRow[]>>) => Values;
+  /** Header fields that keep their value after a write (the date always does). */
+  readonly keepOnReset?: readonly string[];
+  readonly checks: readonly Check<IntakeState>[];
+  /** Summary lines between the farm line and the closed-on line. */
+  readonly summary: (h: Values, mode: Mode) => readonly SummaryLine[];
+  /** Text blocks before the closed-on line (the reception's items on create). */
+  readonly summaryBlocks?: (s: IntakeState, mode: Mode) => readonly string[];
+  /** The screen's own record fields besides the date, farm and harvest. */
+  readonly own: (h: Values) => Record<string, unknown>;
+  /** The header of a continued record. */
+  readonly fromRecord: (r: Readonly<Record<string, unknown>>, fixed: Readonly<Record<string, readonly PickedRow[]>>) => Values;
+  readonly lists: readonly ItemListSpec[];
+  /** The busy overlay shows until the saved records have answered. */
+  readonly busyOnOpen?: boolean;
+}
+
+/** A fixed table's picks, translated now. */
+export const fixedPicks = (table: FixedTable): PickedRow[] => table.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
+
+/** The fixed pick of a stored code, with its description of today's language. */
+export const fixedOf = (rows: readonly PickedRow[] | undefined, Codigo: unknown): PickedRow => rows?.find((r) => r.Codigo === String(Codigo ?? '')) ?? emptyPick();
+
+/** A stored code and description pair as a pick. */
+export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, dscField = `${codeField}Dsc`): PickedRow =>
+  r[codeField] ? { Codigo: String(r[codeField]), Descricao: String(r[dscField] ?? '') } : emptyPick();
+
+export const timeFrom = (stored: unknown): TimeValue => ({ text: String(stored ?? ''), valid: String(stored ?? '') !== '' });
+
+// Checks of the header and the item forms, as the screens state them.
+export const needPick = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<IntakeState> => check((s) => !chosen(p(s.h, f)), message, style);
+export const needItemPick = (f: string, message: TranslationKey, style: MessageStyle = CAMPO_BRANCO): Check<Values> => check((v) => !chosen(p(v, f)), message, style);
+export const needText = (f: string, message: TranslationKey, style: MessageStyle = CAMPO_BRANCO): Check<Values> => check((v) => txt(v, f) === '', message, style);
+/** Both times empty, or both read as times. */
+export const timesBothOrNone = (a: string, b: string): Check<IntakeState> =>
+  check((s) => (tm(s.h, a).text !== '' || tm(s.h, b).text !== '') && !(tm(s.h, a).valid && tm(s.h, b).valid), 'operacaoAgricola.horaInvalida', 'warning');
+export const FARM_GATE = (s: IntakeState): CheckFailure | null => (chosen(p(s.h, 'fazenda')) ? null : { message: 'geral.necessarioFazenda', style: 'info' });
+export const ORIGIN_GATE = (s: IntakeState): CheckFailure | null => (chosen(p(s.h, 'origem')) ? null : { message: 'suinoCultura.registroDesmame.necessarioOrigem', style: 'info' });
+export const oneEntryGate =
+  (key: string, message: TranslationKey) =>
+  (s: IntakeState): CheckFailure | null =>
+    (s.lists[key]?.length ?? 0) > 0 ? { message, style: 'info' } : null;
+
+/** How a failed item check shows. */
+export type MessageStyleOf = MessageStyle;
+
+/** Number fields of a list: a text that is no number refuses the add. */
+const numberFields = (spec: ItemListSpec) => spec.fields.filter((f) => f.kind === 'number').map((f) => f.name);
+
+/** The first failure of an add: the list's checks, then any number field that does not read as a number. */
+export function itemFailure(spec: ItemListSpec, v: Values): CheckFailure | null {
+  const own = runChecks(spec.checks, v);
+  if (own) return own;
+  return numberFields(spec).some((f) => Number.isNaN(numberEntry(v[f]))) ? { message: 'geral.numeroInvalido', style: CAMPO_BRANCO } : null;
+}
+
+/** The item an add appends: its stored fields and its description. */
+export function buildItem(spec: ItemListSpec, v: Values, Id: number | string): SubItem {
+  const shown = spec.lines.map((l) => ({ label: l.label, suffix: l.suffix ?? '', value: l.value(v), always: l.always })).filter((l) => l.always || l.value !== '');
+  return { Id, ...spec.item(v), objDescription: shown.map((l) => `${translate(l.label)}${l.suffix}: ${l.value}\n`).join('') };
+}
+
+/** The stored copies of a list: `Id` the position (or the list's own rule), the item's fields, its description. */
+export function copyItems(spec: ItemListSpec, items: readonly SubItem[], mode: Mode): Record<string, unknown>[] {
+  return items.map((it, i) => {
+    const { Id: _onScreen, objDescription, ...fields } = it;
+    return { Id: spec.copyId ? spec.copyId(i, mode) : i, ...fields, objDescription };
+  });
+}
+
+const listsOf = (cfg: IntakeConfig, s: IntakeState, mode: Mode) => Object.fromEntries(cfg.lists.map((l) => [l.key, copyItems(l, s.lists[l.key] ?? [], mode)]));
+
+/** `ObjExportacao`: date, farm, the screen's lines, its blocks and the closed-on line, in the create or update form. */
+export function intakeSummary(cfg: IntakeConfig, s: IntakeState, mode: Mode, day = getActualDate()): string {
+  const lines: SummaryLine[] = [{ label: 'tarefeiros.data', value: txt(s.h, 'data') }, { label: 'tarefeiros.fazenda', value: dsc(s.h, 'fazenda') }, ...cfg.summary(s.h, mode)];
+  return buildObjExportacao(lines, { indent: mode === 'update' ? 8 : 0, blocks: cfg.summaryBlocks?.(s, mode) ?? [], day });
+}
+
+/** The record a create stores (`Id` 0: the store numbers it). */
+export function createRecord(cfg: IntakeConfig, s: IntakeState, closing: boolean, stamp: RecordStamp, day = getActualDate()): Record<string, unknown> {
+  return {
+    Id: 0,
+    Data: txt(s.h, 'data'),
+    Fazenda: code(s.h, 'fazenda'),
+    FazendaDsc: dsc(s.h, 'fazenda'),
+    Safra: code(s.h, 'safra'),
+    SafraDsc: dsc(s.h, 'safra'),
+    ...cfg.own(s.h),
+    ...listsOf(cfg, s, 'create'),
+    ObjExportacao: intakeSummary(cfg, s, 'create', day),
+    dataCriacao: day,
+    Exportado: false,
+    Encerrado: closing,
+    DataExportado: '',
+    ...stamp,
+    codExportacao: '',
+  };
+}
+
+/** What an update writes: the lists, the summary and the flag; the header stays as stored. */
+export function updateRecord(cfg: IntakeConfig, Id: number, s: IntakeState, closing: boolean, day = getActualDate()): Record<string, unknown> {
+  return { Id, ObjExportacao: intakeSummary(cfg, s, 'update', day), ...listsOf(cfg, s, 'update'), Encerrado: closing };
+}

@@ -1,0 +1,143 @@
+// The coffee intake frame's state: the lists read on opening and those that
+// follow a header pick, the header form, one item list and item form per list
+// of the screen's table, the saved-records offer and the two-step form.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getActualDate } from '@/app/utils';
+import {
+  plainItems,
+  type PickedRow,
+  showMessage,
+  type SubItem,
+  type SubItemListOptions,
+  useFormState,
+  useMasterData,
+  useRecordForm,
+  useRecordStamp,
+  useSavedRecords,
+  useSubItemLists,
+} from '@/modules/families';
+
+import { buildItem, createRecord, fixedPicks, type IntakeConfig, type IntakeState, type ItemListSpec, itemFailure, p, updateRecord, type Values } from './frame';
+
+type Row = Record<string, unknown> & { Id: number | string };
+const rowsOf = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
+
+/** The lists that follow header picks, read again whenever the pick's code changes. */
+function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, readonly object[]>> {
+  const [lists, setLists] = useState<Record<string, readonly object[]>>({});
+  const codes = (cfg.cascades ?? []).map(([, field]) => p(h, field).Codigo);
+  const key = codes.join('\u0001');
+  const cascadesRef = useRef(cfg.cascades ?? []);
+  useEffect(() => {
+    let live = true;
+    const wanted = key.split('\u0001');
+    cascadesRef.current.forEach(([choice, , read], i) => {
+      void (async () => {
+        let rows: readonly object[] = [];
+        try {
+          rows = Array.from(((await read(wanted[i] ?? '')) ?? []) as Iterable<object>);
+        } catch (e) {
+          console.log('Erro ao ler cadastro:', e);
+        }
+        if (live) setLists((prev) => ({ ...prev, [choice]: rows }));
+      })();
+    });
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  return lists;
+}
+
+export function useIntake(cfg: IntakeConfig) {
+  const stamp = useRecordStamp();
+  const [fixed] = useState(() => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])) as Record<string, PickedRow[]>);
+  const emptyHeader = useCallback(() => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }), [cfg, fixed]);
+  const header = useFormState<Values>(emptyHeader);
+  const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
+  const cascaded = useCascades(cfg, header.values);
+  const choices: Readonly<Record<string, readonly object[]>> = { ...md, ...fixed, ...cascaded };
+
+  const [specs] = useState(() => Object.fromEntries(cfg.lists.map((l) => [l.key, l])) as Record<string, ItemListSpec>);
+  const openingValues = () => Object.fromEntries(cfg.lists.map((l) => [l.key, l.initial()]));
+  const forms = useFormState<Record<string, Values>>(openingValues);
+  const clearForm = (spec: ItemListSpec) => forms.set(spec.key, (spec.cleared ?? spec.initial)());
+  const [options] = useState(() =>
+    Object.fromEntries(cfg.lists.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', onClear: () => clearForm(l) }])),
+  );
+  const lists = useSubItemLists<string>(options);
+  const recordId = useRef(0);
+
+  const state = (): IntakeState => ({ h: header.current(), lists: Object.fromEntries(cfg.lists.map((l) => [l.key, lists[l.key].items])) });
+
+  const fill = (h: Values, items: Readonly<Record<string, SubItem[]>>) => {
+    header.reset(h);
+    for (const l of cfg.lists) lists[l.key].setItems(items[l.key] ?? []);
+    forms.reset(Object.fromEntries(cfg.lists.map((l) => [l.key, (l.cleared ?? l.initial)()])));
+  };
+
+  const form = useRecordForm<IntakeState>({
+    family: 'twoStep',
+    checks: cfg.checks,
+    context: state,
+    checksOnUpdate: false,
+    storeAlertsOnFalse: true,
+    save: async (closing) => cfg.store.save(createRecord(cfg, state(), closing, await stamp())),
+    update: (closing) => cfg.store.update(updateRecord(cfg, recordId.current, state(), closing)),
+    reset: () => {
+      const h = header.current();
+      const kept = Object.fromEntries(['data', ...(cfg.keepOnReset ?? [])].map((f) => [f, h[f]]));
+      fill({ ...emptyHeader(), ...kept }, {});
+    },
+  });
+
+  const [opening, setOpening] = useState(cfg.busyOnOpen === true);
+  const { beginEditing } = form;
+  const saved = useSavedRecords<Row>({
+    listSaved: async () => {
+      try {
+        return rowsOf(await cfg.store.listSaved());
+      } finally {
+        setOpening(false);
+      }
+    },
+    onChoose: (record: Row) => {
+      recordId.current = Number(record.Id);
+      fill(
+        { data: String(record.Data ?? ''), ...cfg.fromRecord(record, fixed) },
+        Object.fromEntries(cfg.lists.map((l) => [l.key, plainItems<SubItem>(record[l.key])])),
+      );
+      beginEditing();
+    },
+    remove: cfg.store.remove,
+  });
+
+  /** The section's insert button: the gate's notice, or the form. */
+  const gateOf = (spec: ItemListSpec) => () => {
+    const failure = spec.gate?.(state()) ?? null;
+    if (failure) void showMessage(failure.message, failure.style);
+    return failure === null;
+  };
+
+  /** The form's add button: the checks, then the item appended (or the edited one replaced). */
+  const add = (spec: ItemListSpec) => () => {
+    const v = forms.current()[spec.key];
+    const failure = itemFailure(spec, v);
+    if (failure) return void showMessage(failure.message, failure.style);
+    lists[spec.key].insert((Id) => buildItem(spec, v, Id));
+  };
+
+  const setItemField = (key: string, field: string, value: unknown) => forms.set(key, { ...forms.current()[key], [field]: value });
+
+  const edit = (spec: ItemListSpec) => (item: SubItem) => {
+    if (!spec.editForm) return;
+    forms.set(spec.key, spec.editForm(item, fixed));
+    lists[spec.key].closeList();
+    lists[spec.key].startEdit(item);
+  };
+
+  return { cfg, header, choices, forms, specs, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };
+}
+
+export type Intake = ReturnType<typeof useIntake>;

@@ -1,0 +1,187 @@
+// Drying-yard intake: the stay of the coffee on a yard (dates, times, origin,
+// yard type, destination, the two responsible workers) and its six lists, the
+// 20-day activity grid among them.
+import * as Store from '@/database/apontamentos/RecebimentoTerreiro';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { GetDocumento } from '@/database/cadastros/Documento';
+import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarSecador } from '@/database/cadastros/Secador';
+import { CAMPO_BRANCO, check, emptyPick } from '@/modules/families';
+
+import { DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
+import { workersList } from '../intake/lists';
+import {
+  code, date, type DescLine, dsc, END, type FieldSpec, fixedOf, type IntakeConfig, type ItemListSpec, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
+  numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt, type Values,
+} from '../intake/frame';
+
+export const DAYS = Array.from({ length: 20 }, (_, i) => i + 1);
+
+/** Each day's weather code and quantity as stored: "code_quantity". */
+export const dayText = (v: Values, n: number): string => `${code(v, `clima${n}`)}_${txt(v, `quantidade${n}`)}`;
+
+const emptyGrid = (): Values => Object.fromEntries(DAYS.flatMap((n) => [[`clima${n}`, emptyPick()], [`quantidade${n}`, '']]));
+
+const activities: ItemListSpec = {
+  key: 'lAtvTerreiro',
+  caption: 'ControleColaboradores.atividades',
+  gate: oneEntryGate('lAtvTerreiro', 'recebimentoTerreiro.atividadesJaInformadas'),
+  fields: DAYS.flatMap((n): FieldSpec[] => [
+    { kind: 'pick', name: `clima${n}`, label: 'recebimentoTerreiro.dia', suffix: ` ${n}`, placeholder: 'recebimentoTerreiro.selecioneClima', rows: 'climas', half: true },
+    { kind: 'number', name: `quantidade${n}`, label: 'recebimentoTerreiro.quantidade', suffix: `${n}`, placeholder: 'recebimentoTerreiro.informeQuantidade', half: true },
+  ]),
+  initial: emptyGrid,
+  checks: [],
+  lines: DAYS.flatMap((n): DescLine[] => [
+    { label: 'recebimentoTerreiro.dia', suffix: ` ${n}`, value: (v) => dsc(v, `clima${n}`), always: true },
+    { label: 'recebimentoTerreiro.quantidade', value: (v) => txt(v, `quantidade${n}`), always: true },
+  ]),
+  // The quantities are stored as typed.
+  item: (v) => Object.fromEntries(DAYS.map((n) => [`Dia${n}`, dayText(v, n)])),
+  copyId: (position, mode) => (mode === 'create' ? 1 : position),
+  editForm: (item, fixed) =>
+    Object.fromEntries(
+      DAYS.flatMap((n) => {
+        const stored = String(item[`Dia${n}`] ?? '');
+        const at = stored.indexOf('_');
+        const [weather, quantity] = at < 0 ? [stored, ''] : [stored.slice(0, at), stored.slice(at + 1)];
+        return [[`clima${n}`, fixedOf(fixed.climas, weather)], [`quantidade${n}`, quantity]];
+      }),
+    ),
+};
+
+export const recebimentoTerreiro: IntakeConfig = {
+  titleKey: 'recebimentoTerreiro.titulo',
+  testID: 'recebimento-terreiro',
+  store: { listSaved: Store.GetRecebimentoTerreiroSalvo, remove: Store.DeletarRecebimentoTerreiro, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
+  readers: {
+    fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, equipamentos: BuscarEquipamentos,
+    implementos: BuscarImplementos, secadores: BuscarSecador, lotes: BuscarLotesCafe,
+  },
+  fixed: {
+    origens: [['R', 'recebimentoCafe.titulo'], ['D', 'recebimentoTerreiro.preparoViaUmida'], ['F', 'recebimentoTerreiro.romaneioTransferencia']],
+    tipos: [['C', 'recebimentoTerreiro.concreto'], ['T', 'recebimentoTerreiro.terra'], ['A', 'recebimentoTerreiro.asfalto'], ['S', 'recebimentoTerreiro.suspenso']],
+    destinos: [['S', 'secadorVexolt.secador'], ['B', 'recebimentoTerreiro.beneficiamento'], ['C', 'recebimentoTerreiro.carregamaneto'], ['T', 'recebimentoTerreiro.tulha'], ['01', 'recebimentoTerreiro.patio']],
+    climas: [['S', 'recebimentoTerreiro.sol'], ['N', 'recebimentoTerreiro.nublado'], ['C', 'recebimentoTerreiro.chuva']],
+  },
+  cascades: [['documentos', 'origem', GetDocumento]],
+  header: [
+    date('data', 'tarefeiros.data', true),
+    date('dataFinal', 'geral.dataFinal', true),
+    time('horaInicial', START),
+    time('horaFinal', END),
+    FARM,
+    HARVEST,
+    pick('origem', 'recebimentoTerreiro.origem', 'geral.selecioneorigem', 'origens'),
+    pick('tipoTerreiro', 'abastecimentoFrota.tipo', 'avicultura.coletaOvos.selecioneTipo', 'tipos'),
+    pick('destino', 'controlePortaria.destino', 'pecuaria.morte.selecioneDestino', 'destinos'),
+    search('responsavel', 'geral.responsavel', 'CheckListEquipamento.selecioneResponAtual', 'colaboradores'),
+    search('respTerreiro', 'recebimentoTerreiro.respterreiro', 'CheckListEquipamento.selecioneResponAtual', 'colaboradores'),
+    text('observacao'),
+  ],
+  emptyHeader: (fixed) => ({
+    ...farmAndHarvest(), dataFinal: '', horaInicial: noTimeYet(), horaFinal: noTimeYet(), origem: fixed.origens[0], tipoTerreiro: fixed.tipos[0], destino: fixed.destinos[0],
+    responsavel: emptyPick(), respTerreiro: emptyPick(), observacao: '',
+  }),
+  checks: [
+    DATE_CHECK, FARM_CHECK, HARVEST_CHECK,
+    needPick('origem', 'suinoCultura.selecioneTipoOrigem'),
+    needPick('tipoTerreiro', 'suinoCultura.selecioneTipo'),
+    needPick('destino', 'registroTerreiro.necessarioDestino'),
+    timesBothOrNone('horaInicial', 'horaFinal'),
+  ],
+  summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: dsc(h, 'origem') }],
+  own: (h) => ({
+    DataFinal: txt(h, 'dataFinal'), HoraInicial: tm(h, 'horaInicial').text, HoraFinal: tm(h, 'horaFinal').text,
+    Origem: code(h, 'origem'), OrigemDsc: dsc(h, 'origem'), TipoTerreiro: code(h, 'tipoTerreiro'), TipoTerreiroDsc: dsc(h, 'tipoTerreiro'),
+    Responsavel: code(h, 'responsavel'), ResponsavelDsc: dsc(h, 'responsavel'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino'),
+    RespTerreiro: code(h, 'respTerreiro'), RespTerreiroDsc: dsc(h, 'respTerreiro'), Observacao: txt(h, 'observacao'),
+  }),
+  fromRecord: (r) => ({
+    ...farmAndHarvestOf(r), dataFinal: String(r.DataFinal ?? ''), horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
+    origem: pairOf(r, 'Origem'), tipoTerreiro: pairOf(r, 'TipoTerreiro'), destino: pairOf(r, 'Destino'),
+    responsavel: pairOf(r, 'Responsavel'), respTerreiro: pairOf(r, 'RespTerreiro'), observacao: String(r.Observacao ?? ''),
+  }),
+  lists: [
+    {
+      key: 'lDocumentos',
+      caption: 'recebimentoTerreiro.documentos',
+      gate: ORIGIN_GATE,
+      fields: [
+        search('documento', 'recebimentoTerreiro.documento', 'recebimentoTerreiro.selecioneDocumento', 'documentos'),
+        search('lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'),
+        pick('destino', 'controlePortaria.destino', 'pecuaria.morte.selecioneDestino', 'destinos'),
+        num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
+      ],
+      initial: () => ({ documento: emptyPick(), lote: emptyPick(), destino: emptyPick(), litros: '0' }),
+      checks: [
+        needItemPick('documento', 'recebimentoTulha.necessarioDocumento'),
+        needItemPick('lote', 'fitossanidade.necessarioInserirVariedade'),
+        needItemPick('destino', 'fitossanidade.necessarioInserirDestino'),
+      ],
+      lines: [lineT('abastecimentoFrota.litros', 'litros'), lineC('recebimentoTerreiro.documento', 'documento'), lineD('acompanhamentoGranjas.lote', 'lote'), lineD('controlePortaria.destino', 'destino')],
+      item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Destino: code(v, 'destino'), DestinoDsc: dsc(v, 'destino') }),
+    },
+    {
+      key: 'lUmidades',
+      caption: 'recebimentoTerreiro.Umidades',
+      fields: [date('data'), time('hora', 'geral.horario', false), num('umidade', 'recebimentoTerreiro.umidade', 'recebimentoTerreiro.informeUmidade')],
+      // A time never typed passes; one typed and erased, or invalid, does not.
+      initial: () => ({ data: '', hora: noTimeYet(true), umidade: '0' }),
+      checks: [check((v) => !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', 'warning')],
+      lines: [lineT('recebimentoTerreiro.umidade', 'umidade'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
+      item: (v) => ({ Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }),
+    },
+    {
+      key: 'lEquipamentosTerreiro',
+      caption: 'recomendacaoTecnica.equipamentos',
+      fields: [
+        date('data'),
+        pick('equipamento', 'geral.equipamento', 'CheckListEquipamento.selecioneEquipamento', 'equipamentos'),
+        pick('implemento', 'geral.implemento', 'boletimColheita.implemento', 'implementos'),
+        num('hodometroInicial', 'geral.hodômetroinicial', 'geral.insirahodometro'),
+        num('hodometroFinal', 'geral.hodômetrofinal', 'geral.insirahodometro'),
+        num('custo1', 'recebimentoTerreiro.custoEquip', 'recebimentoTerreiro.informeCusto'),
+        num('custo2', 'recebimentoTerreiro.custoImple', 'recebimentoTerreiro.informeCusto'),
+      ],
+      initial: () => ({ data: '', equipamento: emptyPick(), implemento: emptyPick(), hodometroInicial: '0', hodometroFinal: '0', custo1: '0', custo2: '0' }),
+      checks: [needItemPick('equipamento', 'geral.necessarioEquipamento'), check((v) => startAboveEnd(v, 'hodometroInicial', 'hodometroFinal'), 'geral.hodometroInvalido', CAMPO_BRANCO)],
+      lines: [
+        lineC('geral.equipamento', 'equipamento'),
+        lineC('geral.implemento', 'implemento'),
+        lineT('tarefeiros.data', 'data'),
+        lineT('geral.hodômetroinicial', 'hodometroInicial'),
+        lineT('geral.hodômetrofinal', 'hodometroFinal'),
+        lineT('recebimentoTerreiro.custoEquip', 'custo1'),
+        lineT('recebimentoTerreiro.custoImple', 'custo2'),
+      ],
+      item: (v) => ({
+        Data: txt(v, 'data'), Equipamento: code(v, 'equipamento'), HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
+        Implemento: code(v, 'implemento'), Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2),
+      }),
+    },
+    {
+      key: 'lDestinosTerreiro',
+      caption: 'recebimentoTerreiro.destinos',
+      fields: [
+        date('data'),
+        pick('secador', 'secadorVexolt.secador', 'recebimentoTerreiro.selecioneSecador', 'secadores'),
+        pick('lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'),
+        text('ordemServico', 'AlimentacaoOS.ordemServico', 'AlimentacaoOS.informeOS'),
+        num('litros', 'abastecimentoFrota.litros', 'recebimentoTerreiro.informeLitro'),
+      ],
+      initial: () => ({ data: '', secador: emptyPick(), lote: emptyPick(), ordemServico: '', litros: '' }),
+      checks: [],
+      lines: [lineD('secadorVexolt.secador', 'secador'), lineD('acompanhamentoGranjas.lote', 'lote'), lineT('tarefeiros.data', 'data'), lineT('ControleColaboradores.ordem', 'ordemServico'), lineT('abastecimentoFrota.litros', 'litros')],
+      item: (v) => ({
+        Secador: code(v, 'secador'), SecadorDsc: dsc(v, 'secador'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Data: txt(v, 'data'),
+        OrdemServico: txt(v, 'ordemServico'), Litros: numberEntry(v.litros),
+      }),
+    },
+    workersList('lColabTerreiro'),
+    activities,
+  ],
+};

@@ -1,0 +1,126 @@
+// The vehicles-and-labour screen's state: the header, the worker and machine
+// lists with their forms, and the one-shot finish.
+import { useEffect, useRef, useState } from 'react';
+
+import { getActualDate } from '@/app/utils';
+import * as Store from '@/database/apontamentos/VeiculoMaoDeObra_APT';
+import type { TranslationKey } from '@/i18n';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
+import { BuscarEquipes } from '@/database/cadastros/Equipe';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { removeItem, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+
+import {
+  clearedWorkerForm, emptyMachineForm, emptyVdmHeader, type Entry, finishChecks, firstWorkerForm, machineEntry, machineFailure, type MachineRow, type VdmState, vdmRecord,
+  workerEntry, workerFailure, type WorkerRow,
+} from './rules';
+
+const BANNER_MS = 1500;
+
+/** One entry list: its entries, and a delete that takes that entry only (not every equal one). */
+function useEntries<R>(emptyMessage: TranslationKey) {
+  const [entries, setEntries] = useState<Entry<R>[]>([]);
+  const ref = useRef(entries);
+  const keep = (next: Entry<R>[]) => {
+    ref.current = next;
+    setEntries(next);
+  };
+  return {
+    entries,
+    current: () => ref.current,
+    add: (e: Entry<R>) => keep([...ref.current, e]),
+    clear: () => keep([]),
+    /** True when the list became empty (the view then closes with its notice). */
+    remove: (e: Entry<R>) => {
+      const next = removeItem(ref.current, e);
+      keep(next);
+      if (next.length === 0) void showMessage(emptyMessage, { alert: 'geral.aviso' });
+      return next.length === 0;
+    },
+  };
+}
+
+export function useVeiculoMaoDeObra() {
+  const stamp = useRecordStamp();
+  const header = useFormState(emptyVdmHeader);
+  const md = useMasterData({
+    colaboradores: BuscarColaboradores, fazendas: BuscarFazendas, safras: BuscarSafras, equipes: BuscarEquipes, operacoes: BuscarOperacoesAgricolas,
+    equipamentos: BuscarEquipamentos, equipamentosCafe: BuscarEquipamentosCafe, implementos: BuscarImplementos,
+  });
+  const workers = useEntries<WorkerRow>('geral.necessarioSelecionarColaborador');
+  const machines = useEntries<MachineRow>('geral.necessarioEquipamento');
+  const workerForm = useFormState(firstWorkerForm);
+  const machineForm = useFormState(emptyMachineForm);
+  const [open, setOpen] = useState<'workers' | 'machines' | 'listWorkers' | 'listMachines' | null>(null);
+  const [banner, setBanner] = useState<TranslationKey | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const flash = (key: TranslationKey) => {
+    setBanner(key);
+    timers.current.push(setTimeout(() => setBanner(null), BANNER_MS));
+  };
+  const state = (): VdmState => ({ h: header.current(), workers: workers.current() });
+
+  const form = useRecordForm<VdmState>({
+    family: 'oneShot',
+    checks: finishChecks,
+    context: state,
+    texts: { confirms: { saveNew: ['tarefeiros.encerrarapontamento', 'geral.perguntaEncerrarApontamento', 'geral.salvar'] } },
+    save: async () => Store.GravarApontamento(vdmRecord(state(), machines.current(), await stamp(), new Date(), getActualDate())),
+    messages: {
+      saved: { key: 'tarefeiros.apontamentoSucesso', style: { alert: 'tarefeiros.mensagemSistema' } },
+      raised: { key: 'geral.problemaAtualizarApontamentos', style: { alert: 'geral.aviso' } },
+    },
+    reset: () => {
+      header.reset();
+      workers.clear();
+      machines.clear();
+    },
+  });
+
+  const openWorkers = () => (md.colaboradores.length > 0 ? setOpen('workers') : void showMessage('geral.listacolaboradoresvazia', { alert: 'geral.aviso' }));
+  const openMachines = () =>
+    md.equipamentosCafe.length > 0 || md.equipamentos.length > 0 ? setOpen('machines') : void showMessage('geral.listaequipamentosvazia', { alert: 'geral.aviso' });
+  const openList = (which: 'listWorkers' | 'listMachines') => {
+    const list = which === 'listWorkers' ? workers.entries : machines.entries;
+    if (list.length > 0) setOpen(which);
+    else void showMessage('geral.listaItensVazia', { alert: 'geral.aviso' });
+  };
+
+  const addWorker = () => {
+    const f = workerForm.current();
+    const failure = workerFailure(f);
+    if (failure) return void showMessage(failure.message, failure.style);
+    workers.add(workerEntry(f));
+    workerForm.reset(clearedWorkerForm());
+    flash('geral.colaboradoradicionado');
+  };
+  const addMachine = () => {
+    const f = machineForm.current();
+    const failure = machineFailure(f);
+    if (failure) return void showMessage(failure.message, failure.style);
+    machines.add(machineEntry(f));
+    machineForm.reset();
+    flash('geral.equipamentoadicionado');
+  };
+  const close = () => {
+    if (open === 'workers') workerForm.reset(clearedWorkerForm());
+    if (open === 'machines') machineForm.reset();
+    setOpen(null);
+  };
+  const removeEntry = (which: 'listWorkers' | 'listMachines', e: Entry<WorkerRow> | Entry<MachineRow>) => {
+    const emptied = which === 'listWorkers' ? workers.remove(e as Entry<WorkerRow>) : machines.remove(e as Entry<MachineRow>);
+    if (emptied) setOpen(null);
+  };
+  // The machine form's equipment follows its origin: coffee or agricultural machines, none without one.
+  const origem = machineForm.values.origem.Codigo;
+  const equipmentChoices = origem === 'C' ? md.equipamentosCafe : origem === 'A' ? md.equipamentos : [];
+
+  return { header, md, workers, machines, workerForm, machineForm, open, banner, form, equipmentChoices, openWorkers, openMachines, openList, addWorker, addMachine, close, removeEntry };
+}
+
+export type VeiculoMaoDeObraState = ReturnType<typeof useVeiculoMaoDeObra>;
