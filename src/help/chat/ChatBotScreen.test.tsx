@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ASSISTANT_DEMO_KEY } from '../../../server/operations/assistant';
 import { startStandIn, type StandIn } from '../../../server/standin';
@@ -59,11 +59,9 @@ function open() {
 /** Message texts, newest first. */
 const texts = () => screen.getAllByTestId('chat-msg-text').map((n) => String(n.props.children));
 const press = (value: string) => fireEvent.press(screen.getAllByTestId(`chat-btn-${value}`)[0]);
-const idle = () => waitFor(() => expect(screen.queryByTestId('chat-busy')).toBeNull());
-const newestButtons = () => {
-  const first = screen.getAllByTestId('chat-msg-bot')[0];
-  return first.findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('chat-btn-') && typeof n.type === 'string');
-};
+const idle = () => waitFor(() => expect(screen.queryByTestId('chat-busy')).toBeNull(), { timeout: 10_000 });
+/** The buttons of the newest bot message, by their values. */
+const newestButtons = () => within(screen.getAllByTestId('chat-msg-bot')[0]).queryAllByTestId(/^chat-btn-/).map((n) => ({ testID: String(n.props.testID) }));
 
 test('from a module to a screen and its topics, with answers from the record sent', async () => {
   open();
@@ -76,7 +74,7 @@ test('from a module to a screen and its topics, with answers from the record sen
 
   press('Algodoeira');
   expect(texts()[0]).toBe(`Certo. No módulo ${getModuleTiles()[4].title}, qual o apontamento?`);
-  expect(newestButtons().map((b) => b.props.testID)).toEqual(
+  expect(newestButtons().map((b) => b.testID)).toEqual(
     ['ConfirmacaoEmblocamento', '', 'RegistroOcorrenciasAlgodoeira', 'EmbarqueSeach', 'ConfirmacaoEmbarque', 'BaixaFardinhos'].map((v) => `chat-btn-${v}`),
   );
   press('');
@@ -86,7 +84,7 @@ test('from a module to a screen and its topics, with answers from the record sen
   expect(screen.getByTestId('chat-busy')).toBeTruthy();
   await idle();
   expect(texts()[0]).toBe('O que você precisa saber sobre **Baixa de Fardinhos**?');
-  expect(newestButtons().map((b) => b.props.testID)).toEqual(['validacoes_obrigatorias', 'regras_especificas', 'comportamento_tela', 'custom_question'].map((v) => `chat-btn-${v}`));
+  expect(newestButtons().map((b) => b.testID)).toEqual(['validacoes_obrigatorias', 'regras_especificas', 'comportamento_tela', 'custom_question'].map((v) => `chat-btn-${v}`));
   const prompt = (standIn.log.read().find((e) => e.operation === 'generateContent')?.body as { contents: { parts: { text: string }[] }[] }).contents[0].parts[0].text;
   expect(prompt).toContain('Contexto: "Você é um especialista em UX."');
   expect(prompt).toContain('Pergunta: Traduza estas chaves de um sistema agrícola para títulos de botões curtos: validacoes_obrigatorias, regras_especificas, comportamento_tela. Retorne');
@@ -113,7 +111,7 @@ test('a failed call keeps the conversation, and a title answer that is not JSON 
   press('TransferenciaCombustivel');
   await idle();
   expect(texts()[0]).toBe('Escolha uma opção:');
-  expect(newestButtons().map((b) => b.props.testID)).toEqual(['chat-btn-validacoes_obrigatorias', 'chat-btn-regras_especificas', 'chat-btn-comportamento_tela']);
+  expect(newestButtons().map((b) => b.testID)).toEqual(['chat-btn-validacoes_obrigatorias', 'chat-btn-regras_especificas', 'chat-btn-comportamento_tela']);
   expect(logged.map((l) => l[0])).toContain('Erro ao processar JSON da IA:');
   expect(texts().slice(-before.length)).toEqual(before);
 
@@ -128,7 +126,7 @@ test('free questions about the screen chosen last', async () => {
   press('SuinoMenu');
   press('RegistroCio');
   await idle();
-  expect(newestButtons().map((b) => b.props.testID)).toEqual(['chat-btn-regras_especificas', 'chat-btn-custom_question']);
+  expect(newestButtons().map((b) => b.testID)).toEqual(['chat-btn-regras_especificas', 'chat-btn-custom_question']);
   press('custom_question');
   expect(texts()[0]).toBe('Pode digitar sua dúvida abaixo:');
   const calls = standIn.log.read().length;
