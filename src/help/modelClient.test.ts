@@ -1,39 +1,21 @@
 // The model client against the model-service stand-in: the prompt it sends,
 // the answer it returns, and each failure turned into its text.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { ASSISTANT_DEMO_KEY } from '../../server/operations/assistant';
-import { startStandIn, type StandIn } from '../../server/standin';
+import { standInForTests } from '../../server/testClient';
 import { createHttpClient } from '@/platform/http/client';
 import { createHttpDouble } from '@/platform/http/memory';
 import { nodeFetch } from '@/sync/nodeFetch';
 
 import { buildPrompt, CONNECTION_TEXT, createModelClient, failureText, RATE_LIMIT_TEXT } from './modelClient';
 
-let standIn: StandIn;
-let dataDir: string;
-const http = createHttpClient({ fetch: nodeFetch });
+const running = standInForTests('assistant-');
 const logged: unknown[][] = [];
+beforeEach(() => void (logged.length = 0));
+const http = createHttpClient({ fetch: nodeFetch });
 const log = (...parts: unknown[]) => void logged.push(parts);
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'assistant-'));
-  standIn = await startStandIn({ port: 0, dataDir });
-});
-afterAll(async () => {
-  await standIn.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-beforeEach(() => {
-  standIn.faults.clear();
-  standIn.log.clear();
-  logged.length = 0;
-});
-
 const client = (apiKey: string | undefined = ASSISTANT_DEMO_KEY, timeoutMs?: number) =>
-  createModelClient({ http, baseUrl: `${standIn.url}/assistant`, apiKey, log, timeoutMs });
+  createModelClient({ http, baseUrl: `${running.current().url}/assistant`, apiKey, log, timeoutMs });
 const loggedText = () => JSON.stringify(logged);
 
 const record = { modulo: 'Algodoeira', tela: 'Baixa de Fardinhos', fluxo: 'O usuário baixa fardinhos.', comportamento_tela: { persistência: 'Fica salvo para exportação.' } };
@@ -57,13 +39,13 @@ describe('the prompt', () => {
 test('a question reaches the one model, single-turn, with the key in a header only, and its answer comes back', async () => {
   const answer = await client().perguntarAoRobo('Explique detalhadamente o tópico "Comportamento tela" para a tela "Baixa de Fardinhos" baseado nas regras de negócio.', record);
   expect(answer).toBe('Baixa de Fardinhos — Comportamento tela: Fica salvo para exportação.');
-  const [sent] = standIn.log.read();
+  const [sent] = running.current().log.read();
   expect(sent.path).toBe('/assistant/v1beta/models/gemini-flash-latest:generateContent');
   const body = sent.body as { contents: { parts: { text: string }[] }[] };
   expect(Object.keys(body)).toEqual(['contents']);
   expect(body.contents).toHaveLength(1);
   expect(body.contents[0].parts[0].text).toContain('"persistência":"Fica salvo para exportação."');
-  expect(JSON.stringify(standIn.log.read())).not.toContain(ASSISTANT_DEMO_KEY);
+  expect(JSON.stringify(running.current().log.read())).not.toContain(ASSISTANT_DEMO_KEY);
 });
 
 describe('failures give one of the two texts and are only logged, never with the key', () => {
@@ -74,21 +56,21 @@ describe('failures give one of the two texts and are only logged, never with the
     ['malformed', CONNECTION_TEXT],
     ['null', CONNECTION_TEXT],
   ] as const)('service fault %s', async (fault, text) => {
-    standIn.faults.add({ operation: 'generateContent', fault });
+    running.current().faults.add({ operation: 'generateContent', fault });
     await expect(client().perguntarAoRobo('Qual?', null)).resolves.toBe(text);
     expect(logged[0][0]).toBe('ERRO DETALHADO NO CHAT:');
     expect(loggedText()).not.toContain(ASSISTANT_DEMO_KEY);
   });
 
   test('a service that hangs gives the connection text once the wait is over', async () => {
-    standIn.faults.add({ operation: 'generateContent', fault: 'timeout' });
+    running.current().faults.add({ operation: 'generateContent', fault: 'timeout' });
     await expect(client(ASSISTANT_DEMO_KEY, 200).perguntarAoRobo('Qual?')).resolves.toBe(CONNECTION_TEXT);
   });
 
   test('a refused key, no key, and no connection', async () => {
     const wrongKey = 'x'.repeat(39);
     await expect(client(wrongKey).perguntarAoRobo('Qual?')).resolves.toBe(CONNECTION_TEXT);
-    const unset = createModelClient({ http, baseUrl: `${standIn.url}/assistant`, apiKey: undefined, log });
+    const unset = createModelClient({ http, baseUrl: `${running.current().url}/assistant`, apiKey: undefined, log });
     await expect(unset.perguntarAoRobo('Qual?')).resolves.toBe(CONNECTION_TEXT);
     const offline = createModelClient({ http: createHttpDouble(() => 'unreachable'), baseUrl: 'http://127.0.0.1:1', apiKey: wrongKey, log });
     await expect(offline.perguntarAoRobo('Qual?')).resolves.toBe(CONNECTION_TEXT);
@@ -114,14 +96,14 @@ describe('the model list only writes to the debug console', () => {
   test('the list, read with the key in a header', async () => {
     await expect(client().listarModelosDisponiveis()).resolves.toBeUndefined();
     expect(logged).toEqual([['Modelos suportados:', expect.stringContaining('models/gemini-flash-latest')]]);
-    expect(standIn.log.read()[0].query).toEqual({});
+    expect(running.current().log.read()[0].query).toEqual({});
   });
   test('an error status is still read as the list', async () => {
     await client('y'.repeat(39)).listarModelosDisponiveis();
     expect(logged).toEqual([['Modelos suportados:', expect.stringContaining('API key not valid')]]);
   });
   test('a body that is not JSON, and no connection, write the failure line', async () => {
-    standIn.faults.add({ operation: 'models', fault: 'malformed' });
+    running.current().faults.add({ operation: 'models', fault: 'malformed' });
     await client().listarModelosDisponiveis();
     const offline = createModelClient({ http: createHttpDouble(() => 'unreachable'), baseUrl: 'http://127.0.0.1:1', apiKey: 'k', log });
     await offline.listarModelosDisponiveis();

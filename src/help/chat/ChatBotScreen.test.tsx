@@ -1,14 +1,10 @@
 // The chat assistant over the real knowledge base, catalogue and tiles, its
 // model client talking to the model-service stand-in: the walk from a module
 // to a screen and a topic, free questions, and failures that keep the talk.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ASSISTANT_DEMO_KEY } from '../../../server/operations/assistant';
-import { startStandIn, type StandIn } from '../../../server/standin';
+import { standInForTests } from '../../../server/testClient';
 import { menuCatalog } from '@/app/catalog/menuCatalog';
 import { getModuleTiles } from '@/app/catalog/moduleTiles';
 import { renderThemed } from '@/components/testing';
@@ -23,26 +19,12 @@ import type { ChatDeps } from './useChatAssistant';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
-let standIn: StandIn;
-let dataDir: string;
+const running = standInForTests('chat-');
 const logged: unknown[][] = [];
-
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'chat-'));
-  standIn = await startStandIn({ port: 0, dataDir });
-});
-afterAll(async () => {
-  await standIn.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-beforeEach(() => {
-  standIn.faults.clear();
-  standIn.log.clear();
-  logged.length = 0;
-});
+beforeEach(() => void (logged.length = 0));
 
 function open() {
-  const client = createModelClient({ http: createHttpClient({ fetch: nodeFetch }), baseUrl: `${standIn.url}/assistant`, apiKey: ASSISTANT_DEMO_KEY, log: () => undefined });
+  const client = createModelClient({ http: createHttpClient({ fetch: nodeFetch }), baseUrl: `${running.current().url}/assistant`, apiKey: ASSISTANT_DEMO_KEY, log: () => undefined });
   const deps: ChatDeps = {
     catalog: menuCatalog,
     rules: regrasDaRota,
@@ -67,7 +49,7 @@ test('from a module to a screen and its topics, with answers from the record sen
   open();
   expect(texts()).toEqual(['Olá! Selecione um módulo para ver as regras de negócio:']);
   expect(screen.getAllByTestId(/^chat-btn-/)).toHaveLength(13);
-  await waitFor(() => expect(standIn.log.read().map((e) => e.operation)).toContain('models'));
+  await waitFor(() => expect(running.current().log.read().map((e) => e.operation)).toContain('models'));
 
   press('Laticinio');
   expect(texts()[0]).toBe(`Ainda não mapeamos as regras para "${getModuleTiles()[6].title}".`);
@@ -85,7 +67,7 @@ test('from a module to a screen and its topics, with answers from the record sen
   await idle();
   expect(texts()[0]).toBe('O que você precisa saber sobre **Baixa de Fardinhos**?');
   expect(newestButtons().map((b) => b.testID)).toEqual(['validacoes_obrigatorias', 'regras_especificas', 'comportamento_tela', 'custom_question'].map((v) => `chat-btn-${v}`));
-  const prompt = (standIn.log.read().find((e) => e.operation === 'generateContent')?.body as { contents: { parts: { text: string }[] }[] }).contents[0].parts[0].text;
+  const prompt = (running.current().log.read().find((e) => e.operation === 'generateContent')?.body as { contents: { parts: { text: string }[] }[] }).contents[0].parts[0].text;
   expect(prompt).toContain('Contexto: "Você é um especialista em UX."');
   expect(prompt).toContain('Pergunta: Traduza estas chaves de um sistema agrícola para títulos de botões curtos: validacoes_obrigatorias, regras_especificas, comportamento_tela. Retorne');
 
@@ -102,12 +84,12 @@ test('a failed call keeps the conversation, and a title answer that is not JSON 
   expect(texts()[0]).toBe('O que você precisa saber sobre **Registro Climático**?');
   const before = texts();
 
-  standIn.faults.add({ operation: 'generateContent', fault: '429', times: 1 });
+  running.current().faults.add({ operation: 'generateContent', fault: '429', times: 1 });
   press('regras_especificas');
   await idle();
   expect(texts()).toEqual([RATE_LIMIT_TEXT, ...before]);
 
-  standIn.faults.add({ operation: 'generateContent', fault: 'malformed', times: 1 });
+  running.current().faults.add({ operation: 'generateContent', fault: 'malformed', times: 1 });
   press('TransferenciaCombustivel');
   await idle();
   expect(texts()[0]).toBe('Escolha uma opção:');
@@ -129,12 +111,12 @@ test('free questions about the screen chosen last', async () => {
   expect(newestButtons().map((b) => b.testID)).toEqual(['chat-btn-regras_especificas', 'chat-btn-custom_question']);
   press('custom_question');
   expect(texts()[0]).toBe('Pode digitar sua dúvida abaixo:');
-  const calls = standIn.log.read().length;
+  const calls = running.current().log.read().length;
 
   fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(texts()[0]).toBe('Pode digitar sua dúvida abaixo:');
-  expect(standIn.log.read()).toHaveLength(calls);
+  expect(running.current().log.read()).toHaveLength(calls);
 
   fireEvent.changeText(screen.getByTestId('chat-input'), ' Como registro o cio? ');
   fireEvent.press(screen.getByTestId('chat-send'));
