@@ -7,6 +7,7 @@ import { setLanguageForTests, translate } from '@/i18n';
 import { AsksScreen } from './asks/AsksScreen';
 import { WhatsNewScreen } from './whatsNew/WhatsNewScreen';
 
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/components/iconMock').MaterialCommunityIcons);
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
 afterEach(() => setLanguageForTests('pt'));
