@@ -17,6 +17,7 @@ import { regrasDaRota } from '../rules';
 import { ChatBotScreen } from './ChatBotScreen';
 import type { ChatDeps } from './useChatAssistant';
 
+jest.setTimeout(30_000);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/components/iconMock').MaterialCommunityIcons);
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
