@@ -3,7 +3,7 @@
 // Nothing is stored: closing the screen drops the conversation.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RegrasNegocio } from '../rules';
+import { topicKeys, type RegrasNegocio } from '../rules';
 import {
   ASK_BELOW,
   type ChatButton,
@@ -18,7 +18,6 @@ import {
   topicPrompt,
   UX_CONTEXT,
 } from './conversation';
-import { topicKeys } from '../rules/form';
 
 export interface CatalogEntryLike {
   title: string;
