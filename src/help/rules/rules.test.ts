@@ -51,6 +51,13 @@ describe('the records as the catalogue files them', () => {
     const byCount: Record<number, number> = {};
     for (const r of records) byCount[topicKeys(r).length] = (byCount[topicKeys(r).length] ?? 0) + 1;
     expect(byCount).toEqual({ 1: 2, 2: 13, 3: 68, 4: 25, 5: 1 });
+    const modules: Record<string, number> = {};
+    for (const r of records) modules[r.modulo] = (modules[r.modulo] ?? 0) + 1;
+    expect(modules).toEqual({
+      Agrícola: 23, Suinocultura: 16, Pecuária: 12, Vexolt: 9, 'Packing House': 8, Sementeira: 8, Avicultura: 7, Algodoeira: 5, Café: 5,
+      'Oficina / Mecanização': 3, 'Agrícola / Suprimentos': 3, 'Agrícola / Viveiro': 2, 'Oficina / Frotas': 1, 'Agrícola / Almoxarifado': 1,
+      'Agrícola / Clima': 1, 'Agrícola / Monitoramento': 1, 'Agrícola / Administrativo': 1, 'Agrícola / Mecanização': 1, 'SAP Business One': 1, 'Gestão Ambiental': 1,
+    });
   });
 
   test.each([
