@@ -7,8 +7,12 @@ export const oficinaModule: ModuleDefinition = {
   builds: [
     'Abastecimento',
     'AbastecimentoFrota',
+    'AlimentacaoOS',
+    'AlocacaoPneu',
     'ApontamentoLubrificacao',
+    'CheckListEquipamento',
     'ItensLubrificacao',
+    'ManutencaoPreventiva',
     'OrdemServicoOficina/Cabecario',
     'OrdemServicoOficina/Colaboradores',
     'TransferenciaCombustivel',
