@@ -195,6 +195,7 @@ export const oficina = {
   'ordemServicoOficina.servicoJaCompleto': 'This service is already complete or its whole quantity has been applied.',
   'ordemServicoOficina.tabelaParadasMensagem': 'Record this status in the stops table?',
   // Equipment checklist, tyre allocation, workshop order lists, preventive calendar, asset maintenance
+  'manutencaoAtivos.titulo': 'Asset maintenance',
   'AlimentacaoOS.campo': 'Field',
   'AlimentacaoOS.internas': 'Internal',
   'AlimentacaoOS.planejadas': 'Planned',

@@ -195,6 +195,7 @@ export const oficina = {
   'ordemServicoOficina.servicoJaCompleto': 'Este servicio ya está completo o toda su cantidad ya fue aplicada.',
   'ordemServicoOficina.tabelaParadasMensagem': '¿Desea registrar este estado en la tabla de paradas?',
   // Equipment checklist, tyre allocation, workshop order lists, preventive calendar, asset maintenance
+  'manutencaoAtivos.titulo': 'Mantenimiento de activos',
   'AlimentacaoOS.campo': 'Campo',
   'AlimentacaoOS.internas': 'Internas',
   'AlimentacaoOS.planejadas': 'Planificadas',

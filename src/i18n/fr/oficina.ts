@@ -195,6 +195,7 @@ export const oficina = {
   'ordemServicoOficina.servicoJaCompleto': 'Ce service est déjà complet ou toute sa quantité a déjà été appliquée.',
   'ordemServicoOficina.tabelaParadasMensagem': 'Enregistrer ce statut dans le tableau des arrêts ?',
   // Equipment checklist, tyre allocation, workshop order lists, preventive calendar, asset maintenance
+  'manutencaoAtivos.titulo': 'Maintenance des actifs',
   'AlimentacaoOS.campo': 'Terrain',
   'AlimentacaoOS.internas': 'Internes',
   'AlimentacaoOS.planejadas': 'Planifiées',

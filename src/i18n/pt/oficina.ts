@@ -192,6 +192,7 @@ export const oficina = {
   'ordemServicoOficina.servicoJaCompleto': 'Este serviço já está completo ou toda a sua quantidade já foi aplicada.',
   'ordemServicoOficina.tabelaParadasMensagem': 'Deseja registrar este status na tabela de paradas?',
   // Equipment checklist, tyre allocation, workshop order lists, preventive calendar, asset maintenance
+  'manutencaoAtivos.titulo': 'Manutenção de Ativos',
   'AlimentacaoOS.campo': 'Campo',
   'AlimentacaoOS.internas': 'Internas',
   'AlimentacaoOS.planejadas': 'Planejadas',
