@@ -2,9 +2,11 @@
 // camera: an equipment checklist and a tyre allocation whose machines are typed
 // into the code reader, both exported and one receipt read back; then a
 // downloaded work order found by its machine and started from the order lists.
+// And an asset-maintenance order saved open from its own module, continued from
+// its menu, closed with a mechanic and exported in its own package.
 import type { Page } from 'playwright-core';
 
-import { addEntry, cameraFails, complete, dismissDialog, exportFromMenu, firstReceiptText, inPortuguese, openAgricola, pick, pickToday, snack } from '../flows';
+import { addEntry, cameraFails, complete, dismissDialog, exportFromMenu, firstReceiptText, identifyAndDownload, inPortuguese, openAgricola, openSyncScreen, pick, pickToday, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
@@ -116,5 +118,74 @@ export const tests: E2ETest[] = [
         },
         { initScript: cameraFails('NotFoundError') },
       ),
+  },
+  {
+    name: 'an asset-maintenance order saved open with a waiting line, continued from its menu, closed with a mechanic and exported',
+    timeoutMs: 180_000,
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openSyncScreen(page, appUrl);
+        await identifyAndDownload(page);
+        await byId(page, 'tile-ManutencaoAtivosMenu').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 30_000 });
+        // No open order: the entry opens a new one at once.
+        await byId(page, 'menu-card-98').click();
+        await byId(page, 'os-cabecario').waitFor({ state: 'visible', timeout: 30_000 });
+        await byId(page, 'busy-overlay').waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
+        await complete(page, 'os-equipamento', 'GER-001');
+        // Saved without a stop reason is refused.
+        await byId(page, 'os-gravar').click();
+        await dismissDialog(page, /motivo/i);
+        await pick(page, 'os-motivo-parada', 'Falta de peça');
+        await pick(page, 'os-motivo', 'Revisão programada');
+        await pick(page, 'os-classe', 'Preventiva');
+        await complete(page, 'os-mecanico', 'Luiz Carlos');
+        await pickToday(page, 'os-data-entrada');
+        await byId(page, 'os-hora-entrada').fill('0730');
+        await byId(page, 'os-horimetro-entrada').fill('120,5');
+        await byId(page, 'os-horimetro-saida').fill('121');
+        await byId(page, 'os-cabecario').locator('[data-testid="list-section-insert"]').first().click();
+        await byId(page, 'os-linha').waitFor({ state: 'visible', timeout: 10_000 });
+        await pick(page, 'os-linha-sistema', 'Motor');
+        await pickToday(page, 'os-linha-data');
+        await complete(page, 'os-linha-item', 'Filtro');
+        await byId(page, 'os-linha-quantidade').fill('2 un');
+        await pick(page, 'os-linha-operacao', 'Troca de óleo');
+        await pick(page, 'os-linha-status', 'Aguardando Peça');
+        await byId(page, 'os-linha-confirmar').click();
+        await byId(page, 'stop-yes').click();
+        assert((await byId(page, 'os-paradas').innerText()).endsWith(': 1'), 'the waiting line recorded no stop');
+        await byId(page, 'os-gravar').click();
+        await dismissDialog(page, /sucesso/i);
+
+        // The menu offers the open order; continued, it gets a mechanic and is closed.
+        await byId(page, 'os-cabecario').locator('[data-testid="header-back"]').first().click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'menu-card-98').click();
+        await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
+        await byId(page, 'os-gravar').getByText(/^atualizar$/i).waitFor({ state: 'visible', timeout: 15_000 });
+        await byId(page, 'card-add').click();
+        await byId(page, 'os-colaboradores').waitFor({ state: 'visible', timeout: 10_000 });
+        assert((await page.locator('[data-testid="os-mec-operacao"]:visible').count()) === 0, 'the asset order asks a mechanic\'s operation');
+        await complete(page, 'os-mec-mecanico', 'José Ribeiro');
+        await byId(page, 'os-mec-inserir').click();
+        await byId(page, 'os-mec-1').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'os-colaboradores').locator('[data-testid="header-back"]').first().click();
+        await byId(page, 'os-cabecario').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'os-encerrar').click();
+        await dismissDialog(page, /sucesso/i);
+        await byId(page, 'os-cabecario').locator('[data-testid="header-back"]').first().click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+
+        await exportFromMenu(page);
+        const sent = standIn.requests('sincronizarApontamentosTillora');
+        const body = sent[sent.length - 1]!.body as { TodosApontamentos: { apontamentoJsons: { Json: string }[] }[] };
+        const orders = body.TodosApontamentos.flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row)).filter((r) => 'MotivoParada' in r);
+        assert(orders.length === 1, `${orders.length} asset orders sent: ${JSON.stringify(body).slice(0, 600)}`);
+        const [order] = orders as [Row];
+        const lines = order.Aplicacoes as Row[];
+        assert((order.Equipamento as Row).Codigo === 'GER-001' && (order.MotivoParada as Row).Codigo === 'MPM01' && !('Fazenda' in order) && !('BoxOficina' in order), `order sent as ${JSON.stringify(order)}`);
+        assert(lines.length === 1 && lines[0]!.Quantidade === '2 un' && (order.Paradas as Row[]).length === 1 && (order.Mecanicos as Row[]).length === 1, `order lists sent as ${JSON.stringify(order)}`);
+      }),
   },
 ];
