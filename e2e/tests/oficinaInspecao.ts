@@ -6,34 +6,18 @@
 // its menu, closed with a mechanic and exported in its own package.
 import type { Page } from 'playwright-core';
 
-import { addEntry, cameraFails, complete, dismissDialog, exportFromMenu, firstReceiptText, identifyAndDownload, inPortuguese, openAgricola, openSyncScreen, pick, pickToday, snack } from '../flows';
+import {
+  addEntry, backToMenu, cameraFails, complete, dismissDialog, exportFromMenu, firstReceiptText, identifyAndDownload, inPortuguese, openAgricola, openSyncScreen, pick, pickToday, saveConfirmed, snack, typeCode,
+} from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function typeCode(page: Page, opener: string, code: string) {
-  await byId(page, opener).click();
-  await byId(page, 'scanner-typed-code').fill(code);
-  await byId(page, 'scanner-typed-confirm').click();
-  await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5_000 });
-}
-
 async function answer(page: Page, card: number, code: string) {
   await byId(page, `card-list-${card}`).click();
   await byId(page, `card-list-answer-${code}`).click();
-}
-
-async function save(page: Page, button: string) {
-  await byId(page, button).click();
-  await byId(page, 'confirm-yes').click();
-  await dismissDialog(page, /sucesso/i);
-}
-
-async function backToMenu(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 export const tests: E2ETest[] = [
@@ -59,7 +43,7 @@ export const tests: E2ETest[] = [
           await complete(page, 'cl-destino', 'Santa Rita');
           await answer(page, 0, 'B');
           await answer(page, 1, 'P');
-          await save(page, 'cl-salvar');
+          await saveConfirmed(page, 'cl-salvar');
           await backToMenu(page);
 
           await byId(page, 'menu-card-99').click();
@@ -76,7 +60,7 @@ export const tests: E2ETest[] = [
             await complete(page, 'ap-posicao', 'Dianteiro direito');
             await complete(page, 'ap-pneu', 'PN-0202');
           });
-          await save(page, 'ap-salvar');
+          await saveConfirmed(page, 'ap-salvar');
           await backToMenu(page);
 
           const code = (await exportFromMenu(page)).replace(/\D/g, '');

@@ -392,7 +392,7 @@ export const withoutMechanicAt = (list: readonly MechanicEntry[], index: number)
 // ---- the stored order ------------------------------------------------------------------
 
 export const pair = (p: CodigoDescricao) => ({ Codigo: p.Codigo, Descricao: p.Descricao });
-export const worker = (p: PickedRow, absentWhenNone: boolean) => {
+const worker = (p: PickedRow, absentWhenNone: boolean) => {
   const extra = (name: 'CPF' | 'NmrPulseiraNFC') => (p[name] === undefined || p[name] === null ? (absentWhenNone ? {} : { [name]: '' }) : { [name]: p[name] });
   return { Codigo: p.Codigo, Nome: p.Descricao, ...extra('CPF'), ...extra('NmrPulseiraNFC') };
 };

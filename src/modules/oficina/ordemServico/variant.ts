@@ -2,11 +2,11 @@
 // asset-maintenance order differ in their lists, checks, statuses, line and
 // mechanic objects and stored keys; everything else is the same screen.
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, type PickedRow } from '@/modules/families';
 
 import {
-  compacted, continuedOrder, type ContinuedOrder, DATA, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, type LineValues,
-  MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type MechanicEntry, type MechanicValues, type OrderLists, orderJson, type OrderStamp, pair, type QuantityBreak, showsHourMeters, storedHourMeter, updatedJson, withMechanic, worker,
+  continuedOrder, type ContinuedOrder, DATA, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, type LineValues,
+  MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type MechanicEntry, type MechanicValues, type OrderLists, orderJson, type OrderStamp, pair, type QuantityBreak, showsHourMeters, updatedJson, withMechanic,
 } from './rules';
 
 export interface OrderVariant {
@@ -81,45 +81,19 @@ export function withAssetMechanic(list: readonly MechanicEntry[], v: MechanicVal
 
 /** The asset order's JSON: the workshop keys without box and farm, with the stop reason after the asset. */
 export function assetOrderJson(v: HeaderValues, lists: OrderLists, _CodeApt: number | string, stamp: OrderStamp): Record<string, unknown> {
-  const { lines, stops } = compacted(lists.lAplicacoesAdicionadas, lists.lParadas);
-  return {
-    Aplicacoes: lines.map((l) => l.aplicacao),
-    ClasseManutencao: pair(v.classe),
-    DataEntrada: v.dataEntrada,
-    DataSaida: v.dataSaida,
-    Equipamento: pair(v.equipamento),
-    MotivoParada: pair(v.motivoParada),
-    HoraEntrada: v.horaEntrada.text,
-    HoraSaida: v.horaSaida.text,
-    HorimetroEntrada: storedHourMeter(v.horimetroEntrada) ?? 0,
-    HorimetroSaida: storedHourMeter(v.horimetroSaida) ?? 0,
-    MecanicoResponsavel: worker(v.mecanico, true),
-    Mecanicos: lists.lColaboradoresAdicionados.map((m) => m.colaborador),
-    Motivo: pair(v.motivo),
-    NomeDispositivo: stamp.NomeDispositivo,
-    OperadorMaquina: chosen(v.operador) ? worker(v.operador, false) : { Codigo: '', Nome: '', CPF: '', NmrPulseiraNFC: '' },
-    SevicosExecutar: v.servicos,
-    CodeApt: -1,
-    Paradas: stops,
-    NomeUsuario: stamp.NomeUsuario,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    DataExportado: stamp.now.toISOString(),
-  };
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(orderJson(v, lists, -1, stamp))) {
+    if (key === 'BoxOficina' || key === 'Fazenda') continue;
+    out[key] = value;
+    if (key === 'Equipamento') out.MotivoParada = pair(v.motivoParada);
+  }
+  return out;
 }
 
+/** A continued asset order: the workshop's update, which never writes a box into it. */
 export function assetUpdatedJson(stored: Readonly<Record<string, unknown>>, v: HeaderValues, lists: OrderLists): Record<string, unknown> {
-  const { lines, stops } = compacted(lists.lAplicacoesAdicionadas, lists.lParadas);
-  return {
-    ...stored,
-    SevicosExecutar: v.servicos,
-    CodeApt: -1,
-    Mecanicos: lists.lColaboradoresAdicionados.map((m) => m.colaborador),
-    Aplicacoes: lines.map((l) => l.aplicacao),
-    Paradas: stops,
-    DataSaida: v.dataSaida,
-    HorimetroSaida: storedHourMeter(v.horimetroSaida) ?? 0,
-    HoraSaida: v.horaSaida.text,
-  };
+  const { BoxOficina: _box, ...rest } = updatedJson(stored, v, lists, -1);
+  return rest;
 }
 
 export const ASSET_ORDER: OrderVariant = {
