@@ -1,7 +1,7 @@
 // Equipment checklist: an equipment sent out or received back, rated item by
 // item against its own check-list, stored in one step.
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { CardList, Header, Input, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
@@ -10,6 +10,9 @@ import { CheckField, CodeReaderOverlay, DateField, PickField, TextField } from '
 import { MachineField, SaveButton, screenStyles } from '../FuelParts';
 import { ANALYSIS_TYPES } from './rules';
 import { useCheckListEquipamento } from './useCheckListEquipamento';
+
+// The fields of the other analysis type come in over 300 ms.
+const relayout = () => LayoutAnimation.configureNext(LayoutAnimation.create(300, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity));
 
 export function CheckListEquipamentoScreen() {
   const navigation = useNavigation();
@@ -31,7 +34,7 @@ export function CheckListEquipamentoScreen() {
             <TextField form={form} name="horimetro" label="CheckListEquipamento.horimetro" placeholder="CheckListEquipamento.informeHorimetro" keyboard="numeric" onSubmit={submit} testID="cl-horimetro" />
             <PickField search form={form} name="respAtual" rows={md.colaboradores} label="CheckListEquipamento.responsavelAtual" placeholder="CheckListEquipamento.selecioneResponAtual" testID="cl-resp" />
             <CheckField form={form} name="apenasCheckList" label="CheckListEquipamento.apenasCheckList" testID="cl-apenas" />
-            <PickField form={form} name="tipoanalise" rows={ANALYSIS_TYPES} label="CheckListEquipamento.tipoAnalise" placeholder="CheckListEquipamento.selecioneTipoAnalise" testID="cl-tipo" />
+            <PickField form={form} name="tipoanalise" rows={ANALYSIS_TYPES} label="CheckListEquipamento.tipoAnalise" placeholder="CheckListEquipamento.selecioneTipoAnalise" onPick={relayout} testID="cl-tipo" />
             {tipo === 'E' ? <PickField search form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="CheckListEquipamento.selecioneFazenda" testID="cl-fazenda" /> : null}
             {tipo === 'R' ? <Input label={translate('tarefeiros.fazenda')} placeholder={translate('tarefeiros.fazenda')} value={form.values.fazenda.Descricao} editable={false} testID="cl-fazenda-fixa" /> : null}
             {tipo !== '' ? <PickField search form={form} name="fazendaDestino" rows={md.fazendas} label="tarefeiros.fazendaDestino" placeholder="CheckListEquipamento.selecioneFazendaDestino" testID="cl-destino" /> : null}
