@@ -91,4 +91,6 @@ export const shell = {
   'sobre.versao': 'Version',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Enter the internal work order',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'login.campoBranco': 'Blank field',
 } satisfies Translation<typeof pt>;

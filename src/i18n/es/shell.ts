@@ -91,4 +91,6 @@ export const shell = {
   'sobre.versao': 'Versión',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Informe la orden de servicio interna',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'login.campoBranco': 'Campo en blanco',
 } satisfies Translation<typeof pt>;

@@ -91,4 +91,6 @@ export const shell = {
   'sobre.versao': 'Version',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Indiquez l\'ordre de travail interne',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'login.campoBranco': 'Champ vide',
 } satisfies Translation<typeof pt>;

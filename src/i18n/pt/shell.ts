@@ -88,4 +88,6 @@ export const shell = {
   'sobre.versao': 'Versão',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Informe a ordem de serviço interna',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'login.campoBranco': 'Campo em branco',
 };
