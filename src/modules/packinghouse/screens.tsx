@@ -1,0 +1,21 @@
+// The screens the Packing House module builds, keyed as its stack's routes name
+// them. Only the module's definition imports this file, lazily.
+import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+
+import { InspecaoFinalScreen } from './inspecao/InspecaoFinalScreen';
+import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
+import { ComposicaoPalletScreen } from './composicao/ComposicaoPalletScreen';
+import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
+import { packingMenuConfig } from './menu';
+
+export function PackingHouseMenuScreen() {
+  return <ModuleMenuScreen config={packingMenuConfig} />;
+}
+
+export const packingScreens: ScreenTable = {
+  'PackingHouse/Menu': PackingHouseMenuScreen,
+  InspecaoQualidade: InspecaoQualidadeScreen,
+  InspecaoFinal: InspecaoFinalScreen,
+  ComposicaoPallet: ComposicaoPalletScreen,
+  RemontaPallets: RemontaPalletsScreen,
+};
