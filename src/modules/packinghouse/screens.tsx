@@ -6,6 +6,8 @@ import { InspecaoFinalScreen } from './inspecao/InspecaoFinalScreen';
 import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
 import { ComposicaoPalletScreen } from './composicao/ComposicaoPalletScreen';
 import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
+import { InventarioDiarioScreen } from './inventario/InventarioDiarioScreen';
+import { PackingHArmazenamentoScreen } from './armazenamento/PackingHArmazenamentoScreen';
 import { packingMenuConfig } from './menu';
 
 export function PackingHouseMenuScreen() {
@@ -18,4 +20,6 @@ export const packingScreens: ScreenTable = {
   InspecaoFinal: InspecaoFinalScreen,
   ComposicaoPallet: ComposicaoPalletScreen,
   RemontaPallets: RemontaPalletsScreen,
+  InventarioDiario: InventarioDiarioScreen,
+  PackingHArmazenamento: PackingHArmazenamentoScreen,
 };
