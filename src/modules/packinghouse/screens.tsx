@@ -8,6 +8,7 @@ import { ComposicaoPalletScreen } from './composicao/ComposicaoPalletScreen';
 import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
 import { InventarioDiarioScreen } from './inventario/InventarioDiarioScreen';
 import { PackingHArmazenamentoScreen } from './armazenamento/PackingHArmazenamentoScreen';
+import { RomaneioCargaScreen } from './romaneio/RomaneioCargaScreen';
 import { packingMenuConfig } from './menu';
 
 export function PackingHouseMenuScreen() {
@@ -22,4 +23,5 @@ export const packingScreens: ScreenTable = {
   RemontaPallets: RemontaPalletsScreen,
   InventarioDiario: InventarioDiarioScreen,
   PackingHArmazenamento: PackingHArmazenamentoScreen,
+  RomaneioCarga: RomaneioCargaScreen,
 };
