@@ -9,6 +9,7 @@ import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
 import { InventarioDiarioScreen } from './inventario/InventarioDiarioScreen';
 import { PackingHArmazenamentoScreen } from './armazenamento/PackingHArmazenamentoScreen';
 import { RomaneioCargaScreen } from './romaneio/RomaneioCargaScreen';
+import { PackingHRecepcaoScreen } from './recepcao/PackingHRecepcaoScreen';
 import { packingMenuConfig } from './menu';
 
 export function PackingHouseMenuScreen() {
@@ -24,4 +25,5 @@ export const packingScreens: ScreenTable = {
   InventarioDiario: InventarioDiarioScreen,
   PackingHArmazenamento: PackingHArmazenamentoScreen,
   RomaneioCarga: RomaneioCargaScreen,
+  PackingHRecepcao: PackingHRecepcaoScreen,
 };
