@@ -15,7 +15,7 @@ export const PACKING_STACK_ROUTES = [
 ] as const;
 
 /** The routes whose screens are built; the others show "not yet available". */
-export const PACKING_BUILT = ['PackingHouse/Menu', 'InspecaoQualidade', 'InspecaoFinal', 'ComposicaoPallet', 'RemontaPallets', 'InventarioDiario', 'PackingHArmazenamento', 'RomaneioCarga', 'PackingHRecepcao'] as const;
+export const PACKING_BUILT = ['PackingHouse/Menu', 'InspecaoQualidade', 'InspecaoFinal', 'ComposicaoPallet', 'RemontaPallets', 'InventarioDiario', 'PackingHArmazenamento', 'RomaneioCarga', 'PackingHRecepcao', 'ProcessamentoPH'] as const;
 
 export const packingHouseModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.

@@ -10,6 +10,7 @@ import { InventarioDiarioScreen } from './inventario/InventarioDiarioScreen';
 import { PackingHArmazenamentoScreen } from './armazenamento/PackingHArmazenamentoScreen';
 import { RomaneioCargaScreen } from './romaneio/RomaneioCargaScreen';
 import { PackingHRecepcaoScreen } from './recepcao/PackingHRecepcaoScreen';
+import { ProcessamentoPHScreen } from './processamento/ProcessamentoPHScreen';
 import { packingMenuConfig } from './menu';
 
 export function PackingHouseMenuScreen() {
@@ -26,4 +27,5 @@ export const packingScreens: ScreenTable = {
   PackingHArmazenamento: PackingHArmazenamentoScreen,
   RomaneioCarga: RomaneioCargaScreen,
   PackingHRecepcao: PackingHRecepcaoScreen,
+  ProcessamentoPH: ProcessamentoPHScreen,
 };
