@@ -3,30 +3,26 @@
 import * as Store from '@/database/apontamentos/PackingHArmazenamento';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { passesChecks, type Row, useFormState, useMasterData, useRecordStamp, useRouteRecord, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { passesChecks, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
+import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import { armazenamentoAfterSave, armazenamentoChecks, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, emptyArmazenamento, emptyPair, type ItemArmazenamento, pairChecks } from './rules';
 
-type Saved = Row & { Id: number };
-
 export function usePackingHArmazenamento() {
-  const stamp = useRecordStamp();
   const md = useMasterData({ plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(emptyArmazenamento);
   const pair = useFormState(emptyPair);
   const pairs = useSubItemList<ItemArmazenamento>({ idRule: 'next', onClear: () => pair.reset() });
 
-  const { form: record, saved } = useTwoStepRecord<ReturnType<typeof form.current>, Saved>({
+  const { form: record, saved } = usePackingRecord({
+    form,
     checks: armazenamentoChecks,
-    context: form.current,
-    handedOver: useRouteRecord<Saved>('apontamento'),
-    store: {
-      save: async (closing) => Store.GravarApontamento(armazenamentoRecord(form.current(), pairs.items, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(armazenamentoUpdate(Id, form.current(), pairs.items, closing)),
-      listSaved: Store.GetPackingHArmazenamentoSalvo as () => Promise<Iterable<Saved>>,
-      remove: Store.DeletarPackingHArmazenamento,
-    },
+    store: Store,
+    listSaved: Store.GetPackingHArmazenamentoSalvo,
+    remove: Store.DeletarPackingHArmazenamento,
+    record: (closing, stamp) => armazenamentoRecord(form.current(), pairs.items, closing, stamp),
+    update: (Id, closing) => armazenamentoUpdate(Id, form.current(), pairs.items, closing),
     fill: (r) => {
       const loaded = armazenamentoFromRecord(r);
       form.reset(loaded.form);

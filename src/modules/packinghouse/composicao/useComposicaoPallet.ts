@@ -5,17 +5,15 @@ import { useState } from 'react';
 import * as Store from '@/database/apontamentos/ComposicaoPallet';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
-import { type PickedRow, type Row, useFormState, useMasterData, useRecordStamp, useRouteRecord, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
+import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import {
   buildCaixa, caixaFormOf, composicaoAfterSave, composicaoChecks, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, emptyComposicao, type ItemComposicao, palletsOf,
 } from './rules';
 
-type Saved = Row & { Id: number };
-
 export function useComposicaoPallet() {
-  const stamp = useRecordStamp();
   const md = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });
   const form = useFormState(emptyComposicao);
   const caixa = useFormState(emptyCaixa);
@@ -23,16 +21,14 @@ export function useComposicaoPallet() {
   // The last run's pallets stay offered until another run is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useTwoStepRecord<ReturnType<typeof form.current>, Saved>({
+  const { form: record, saved } = usePackingRecord({
+    form,
     checks: composicaoChecks,
-    context: form.current,
-    handedOver: useRouteRecord<Saved>('apontamento'),
-    store: {
-      save: async (closing) => Store.GravarApontamento(composicaoRecord(form.current(), caixas.items, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(composicaoUpdate(Id, form.current(), caixas.items, closing)),
-      listSaved: Store.GetComposicaoPalletSalvo as () => Promise<Iterable<Saved>>,
-      remove: Store.DeletarComposicaoPallet,
-    },
+    store: Store,
+    listSaved: Store.GetComposicaoPalletSalvo,
+    remove: Store.DeletarComposicaoPallet,
+    record: (closing, stamp) => composicaoRecord(form.current(), caixas.items, closing, stamp),
+    update: (Id, closing) => composicaoUpdate(Id, form.current(), caixas.items, closing),
     fill: (r) => {
       const loaded = composicaoFromRecord(r);
       form.reset(loaded.form);

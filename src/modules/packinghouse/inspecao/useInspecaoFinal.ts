@@ -7,8 +7,9 @@ import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
 import { BuscarPackingTipoEmbalagem } from '@/database/cadastros/PackingTipoEmbalagem';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, type Row, useFormState, useMasterData, useRecordStamp, useRouteRecord, useTwoStepRecord } from '@/modules/families';
+import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules/families';
 
+import { usePackingRecord } from '../frame/usePackingRecord';
 import { emptyFinal, finalAfterSave, finalChecks, finalFromRecord, finalRecord, finalUpdate } from './final';
 import { useInspectionItems } from './useInspectionItems';
 
@@ -21,24 +22,19 @@ export const FINAL_LISTS = {
   itens: BuscarPackingItens,
 };
 
-type Saved = Row & { Id: number };
-
 export function useInspecaoFinal() {
-  const stamp = useRecordStamp();
   const md = useMasterData(FINAL_LISTS);
   const form = useFormState(emptyFinal);
   const inspection = useInspectionItems();
   const { items } = inspection;
-  const { form: record, saved } = useTwoStepRecord<ReturnType<typeof form.current>, Saved>({
+  const { form: record, saved } = usePackingRecord({
+    form,
     checks: finalChecks,
-    context: form.current,
-    handedOver: useRouteRecord<Saved>('apontamento'),
-    store: {
-      save: async (closing) => Store.GravarApontamento(finalRecord(form.current(), items.items, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(finalUpdate(Id, form.current(), items.items, closing)),
-      listSaved: Store.GetInspecaoFinalSalvo as () => Promise<Iterable<Saved>>,
-      remove: Store.DeletarInspecaoFinal,
-    },
+    store: Store,
+    listSaved: Store.GetInspecaoFinalSalvo,
+    remove: Store.DeletarInspecaoFinal,
+    record: (closing, stamp) => finalRecord(form.current(), items.items, closing, stamp),
+    update: (Id, closing) => finalUpdate(Id, form.current(), items.items, closing),
     fill: (r) => {
       const loaded = finalFromRecord(r);
       form.reset(loaded.form);

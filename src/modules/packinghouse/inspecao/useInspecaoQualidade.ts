@@ -8,8 +8,9 @@ import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, type Row, useFormState, useMasterData, useRecordStamp, useRouteRecord, useTwoStepRecord } from '@/modules/families';
+import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules/families';
 
+import { usePackingRecord } from '../frame/usePackingRecord';
 import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, receptionFill } from './qualidade';
 import { useInspectionItems } from './useInspectionItems';
 
@@ -23,25 +24,20 @@ export const QUALIDADE_LISTS = {
   itens: BuscarPackingItens,
 };
 
-type Saved = Row & { Id: number };
-
 export function useInspecaoQualidade() {
-  const stamp = useRecordStamp();
   const md = useMasterData(QUALIDADE_LISTS);
   const form = useFormState(emptyQualidade);
   const inspection = useInspectionItems();
   const { items } = inspection;
 
-  const { form: record, saved } = useTwoStepRecord<ReturnType<typeof form.current>, Saved>({
+  const { form: record, saved } = usePackingRecord({
+    form,
     checks: qualidadeChecks,
-    context: form.current,
-    handedOver: useRouteRecord<Saved>('apontamento'),
-    store: {
-      save: async (closing) => Store.GravarApontamento(qualidadeRecord(form.current(), items.items, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(qualidadeUpdate(Id, form.current(), items.items, closing)),
-      listSaved: Store.GetInspecaoQualidadeSalvo as () => Promise<Iterable<Saved>>,
-      remove: Store.DeletarInspecaoQualidade,
-    },
+    store: Store,
+    listSaved: Store.GetInspecaoQualidadeSalvo,
+    remove: Store.DeletarInspecaoQualidade,
+    record: (closing, stamp) => qualidadeRecord(form.current(), items.items, closing, stamp),
+    update: (Id, closing) => qualidadeUpdate(Id, form.current(), items.items, closing),
     fill: (r) => {
       const loaded = qualidadeFromRecord(r);
       form.reset(loaded.form);

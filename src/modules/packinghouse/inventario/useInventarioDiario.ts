@@ -8,15 +8,13 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
-import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useRecordStamp, useRouteRecord, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
+import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import { buildCaixa, caixaChecks, emptyInventario, inventarioAfterSave, inventarioChecks, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
 
-type Saved = Row & { Id: number };
-
 export function useInventarioDiario() {
-  const stamp = useRecordStamp();
   const md = useMasterData({ colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(emptyInventario);
   const caixa = useFormState(() => ({ nCaixa: '' }));
@@ -25,16 +23,14 @@ export function useInventarioDiario() {
   const [depositos, setDepositos] = useState<readonly Row[]>([]);
   const [posicoes, setPosicoes] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useTwoStepRecord<ReturnType<typeof form.current>, Saved>({
+  const { form: record, saved } = usePackingRecord({
+    form,
     checks: inventarioChecks,
-    context: form.current,
-    handedOver: useRouteRecord<Saved>('apontamento'),
-    store: {
-      save: async (closing) => Store.GravarApontamento(inventarioRecord(form.current(), caixas.items, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(inventarioUpdate(Id, form.current(), caixas.items, closing)),
-      listSaved: Store.GetInventarioDiarioSalvo as () => Promise<Iterable<Saved>>,
-      remove: Store.DeletarInventarioDiario,
-    },
+    store: Store,
+    listSaved: Store.GetInventarioDiarioSalvo,
+    remove: Store.DeletarInventarioDiario,
+    record: (closing, stamp) => inventarioRecord(form.current(), caixas.items, closing, stamp),
+    update: (Id, closing) => inventarioUpdate(Id, form.current(), caixas.items, closing),
     fill: (r) => {
       const loaded = inventarioFromRecord(r);
       form.reset(loaded.form);

@@ -8,8 +8,9 @@ import { BuscarLinhasPH } from '@/database/cadastros/LinhasPH';
 import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { chosen, passesChecks, pickOf, type Row, showMessage, useFormState, useMasterData, useRecordStamp, useRouteRecord, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { chosen, passesChecks, pickOf, type Row, showMessage, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
+import { usePackingRecord } from '../frame/usePackingRecord';
 import { textOf } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import {
@@ -17,10 +18,7 @@ import {
   type LancamentoClassificacao, processamentoAfterSave, processamentoChecks, processamentoFromRecord, processamentoRecord, processamentoUpdate,
 } from './rules';
 
-type Saved = Row & { Id: number };
-
 export function useProcessamentoPH() {
-  const stamp = useRecordStamp();
   const md = useMasterData({
     plantas: BuscarPHPlanta,
     fazendas: BuscarFazendas,
@@ -36,16 +34,14 @@ export function useProcessamentoPH() {
   const entradas = useSubItemList<LancamentoClassificacao>({ idRule: 'next', onClear: () => entrada.reset() });
   const colaboradores = useSubItemList<ColaboradorProcessamento>({ idRule: 'next', onClear: () => colaborador.reset() });
 
-  const { form: record, saved } = useTwoStepRecord<ReturnType<typeof form.current>, Saved>({
+  const { form: record, saved } = usePackingRecord({
+    form,
     checks: processamentoChecks,
-    context: form.current,
-    handedOver: useRouteRecord<Saved>('apontamento'),
-    store: {
-      save: async (closing) => Store.GravarApontamento(processamentoRecord(form.current(), entradas.items, colaboradores.items, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(processamentoUpdate(Id, form.current(), entradas.items, colaboradores.items, closing)),
-      listSaved: Store.GetProcessamentoPHSalvo as () => Promise<Iterable<Saved>>,
-      remove: Store.DeletarProcessamentoPH,
-    },
+    store: Store,
+    listSaved: Store.GetProcessamentoPHSalvo,
+    remove: Store.DeletarProcessamentoPH,
+    record: (closing, stamp) => processamentoRecord(form.current(), entradas.items, colaboradores.items, closing, stamp),
+    update: (Id, closing) => processamentoUpdate(Id, form.current(), entradas.items, colaboradores.items, closing),
     fill: (r) => {
       const loaded = processamentoFromRecord(r, md.fazendas as Row[]);
       form.reset(loaded.form);

@@ -6,14 +6,12 @@ import * as Store from '@/database/apontamentos/PackingHRecepcao';
 import { BuscarCultura } from '@/database/cadastros/Cultura';
 import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { type PickedRow, type Row, useFormState, useMasterData, useRecordStamp, useRouteRecord, useTwoStepRecord } from '@/modules/families';
+import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules/families';
 
+import { usePackingRecord } from '../frame/usePackingRecord';
 import { emptyRecepcao, type ItemRecepcao, recepcaoAfterSave, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate } from './rules';
 
-type Saved = Row & { Id: number };
-
 export function usePackingHRecepcao() {
-  const stamp = useRecordStamp();
   const md = useMasterData({ plantas: BuscarPHPlanta, culturas: BuscarCultura, periodos: BuscarPeriodos });
   const form = useFormState(emptyRecepcao);
   // No editor adds items here: a new reception has none, a continued one keeps its own.
@@ -34,16 +32,14 @@ export function usePackingHRecepcao() {
     if (asked.current === code) setOrigens(rows);
   };
 
-  const { form: record, saved } = useTwoStepRecord<ReturnType<typeof form.current>, Saved>({
+  const { form: record, saved } = usePackingRecord({
+    form,
     checks: recepcaoChecks,
-    context: form.current,
-    handedOver: useRouteRecord<Saved>('apontamento'),
-    store: {
-      save: async (closing) => Store.GravarApontamento(recepcaoRecord(form.current(), items.current, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(recepcaoUpdate(Id, form.current(), items.current, closing)),
-      listSaved: Store.GetPackingHRecepcaoSalvo as () => Promise<Iterable<Saved>>,
-      remove: Store.DeletarPackingHRecepcao,
-    },
+    store: Store,
+    listSaved: Store.GetPackingHRecepcaoSalvo,
+    remove: Store.DeletarPackingHRecepcao,
+    record: (closing, stamp) => recepcaoRecord(form.current(), items.current, closing, stamp),
+    update: (Id, closing) => recepcaoUpdate(Id, form.current(), items.current, closing),
     fill: (r) => {
       const loaded = recepcaoFromRecord(r);
       form.reset(loaded.form);

@@ -6,13 +6,12 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
 import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { passesChecks, type Row, check, useFormState, useMasterData, useRecordStamp, useRouteRecord, useRows, useSubItemLists, useTwoStepRecord } from '@/modules/families';
+import { passesChecks, type Row, check, useFormState, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
+import { usePackingRecord } from '../frame/usePackingRecord';
 import { textOf } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import { buildBox, codeOfBox, emptyRemonta, type ItemRemonta, loadedBoxes, loadKeyOf, remontaAfterSave, remontaChecks, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
-
-type Saved = Row & { Id: number };
 
 /** The compositions of the origin pallet's lot and the product: the lot number is the pallet's `DistNumber`. */
 async function compositionsOf(key: string): Promise<Row[]> {
@@ -24,7 +23,6 @@ async function compositionsOf(key: string): Promise<Row[]> {
 const codeChecks = [check((code: string) => code === '', 'login.campoBranco', 'warning')];
 
 export function useRemontaPallets() {
-  const stamp = useRecordStamp();
   const md = useMasterData({ filiais: BuscarFiliais, produtos: BuscarPHTipoProduto, lotes: BuscarLoteSap });
   const form = useFormState(emptyRemonta);
   const codes = useFormState(() => ({ origem: '', destino: '' }));
@@ -35,16 +33,14 @@ export function useRemontaPallets() {
   const loadKey = loadKeyOf(form.values);
   const available = useRows(compositionsOf, loadKey);
 
-  const { form: record, saved } = useTwoStepRecord<ReturnType<typeof form.current>, Saved>({
+  const { form: record, saved } = usePackingRecord({
+    form,
     checks: remontaChecks,
-    context: form.current,
-    handedOver: useRouteRecord<Saved>('apontamento'),
-    store: {
-      save: async (closing) => Store.GravarApontamento(remontaRecord(form.current(), boxes.origem.items, boxes.destino.items, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(remontaUpdate(Id, form.current(), boxes.origem.items, boxes.destino.items, closing)),
-      listSaved: Store.GetRemontaPalletsSalvo as () => Promise<Iterable<Saved>>,
-      remove: Store.DeletarRemontaPallets,
-    },
+    store: Store,
+    listSaved: Store.GetRemontaPalletsSalvo,
+    remove: Store.DeletarRemontaPallets,
+    record: (closing, stamp) => remontaRecord(form.current(), boxes.origem.items, boxes.destino.items, closing, stamp),
+    update: (Id, closing) => remontaUpdate(Id, form.current(), boxes.origem.items, boxes.destino.items, closing),
     fill: (r) => {
       const loaded = remontaFromRecord(r);
       form.reset(loaded.form);

@@ -7,17 +7,15 @@ import * as Store from '@/database/apontamentos/RomaneioCarga';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
-import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useRecordStamp, useRouteRecord, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
+import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import {
   buildPallet, emptyPalletForm, emptyRomaneio, INVALID_PALLET, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, romaneioChecks, romaneioFromRecord, romaneioRecord, romaneioUpdate,
 } from './rules';
 
-type Saved = Row & { Id: number };
-
 export function useRomaneioCarga() {
-  const stamp = useRecordStamp();
   const md = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });
   const form = useFormState(emptyRomaneio);
   const palletForm = useFormState(emptyPalletForm);
@@ -25,20 +23,18 @@ export function useRomaneioCarga() {
   // The last order's pallets stay offered until another order is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useTwoStepRecord<ReturnType<typeof form.current>, Saved>({
+  const { form: record, saved } = usePackingRecord({
+    form,
     checks: romaneioChecks,
-    context: form.current,
-    handedOver: useRouteRecord<Saved>('apontamento'),
-    store: {
-      save: async (closing) => {
-        const f = form.current();
-        const plan = (await GetPlanoLogistico(f.plano.Codigo)) as Row | undefined;
-        return Store.GravarApontamento(romaneioRecord(f, plan, items.items, closing, await stamp()));
-      },
-      update: (Id, closing) => Store.AtualizarApontamento(romaneioUpdate(Id, items.items, closing)),
-      listSaved: Store.GetRomaneioCargaSalvo as () => Promise<Iterable<Saved>>,
-      remove: Store.DeletarRomaneioCarga,
+    store: Store,
+    listSaved: Store.GetRomaneioCargaSalvo,
+    remove: Store.DeletarRomaneioCarga,
+    // The plan's plates as its row has them when the list is created.
+    record: async (closing, stamp) => {
+      const f = form.current();
+      return romaneioRecord(f, (await GetPlanoLogistico(f.plano.Codigo)) as Row | undefined, items.items, closing, stamp);
     },
+    update: (Id, closing) => romaneioUpdate(Id, items.items, closing),
     fill: (r) => {
       const loaded = romaneioFromRecord(r);
       form.reset(loaded.form);
