@@ -35,7 +35,7 @@ export function ComposicaoPalletScreen() {
       <PickField search form={form} name="responsavel" rows={md.colaboradores} label="gestaoAmbiental.Responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={on} testID="cp-responsavel" />
       <Pair>
         <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} width="45%" onPick={s.pickProcessamento} testID="cp-processamento" />
-        <PickField form={form} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" enabled={on} width="45%" testID="cp-pallet" />
+        <PickField codeOnly form={form} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" enabled={on} width="45%" testID="cp-pallet" />
       </Pair>
       <Pair>
         {text('codSSCC', 'composicaoPallet.codSSCC', '45%')}
