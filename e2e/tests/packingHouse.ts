@@ -184,4 +184,43 @@ export const tests: E2ETest[] = [
     const sent = await exportAll(page, 1, standIn);
     assert(sent.includes('PV1001') && sent.includes('RTA1B23') && sent.includes('PLT0001') && !sent.includes('PLT0003'), 'the loading list was not sent as entered');
   }),
+  road('Packing house: a quality inspection filled from its reception and control, a storage pair read, both exported', async (page, standIn) => {
+    // The reception fills date, time and variety; the control gives its three items, of which one is counted.
+    await openEntry(page, 79, 'inspecao-qualidade');
+    await complete(page, 'iq-recepcao', 'REC');
+    assert((await byId(page, 'iq-variedade').innerText()).includes('Prata Anã'), 'the reception did not fill its variety');
+    await complete(page, 'iq-controle', 'recepção da banana');
+    assert((await countOf(page, 'iq-itens')) === '3', 'the control did not give its three items');
+    await insertIn(page, 'iq-itens').click();
+    await snackSays(page, 'indisponível');
+    await page.locator('[data-testid="iq-itens"] [data-testid="list-section-view"]').first().click();
+    await byId(page, 'modal-list-edit-1').click();
+    await byId(page, 'iq-itens-quantidade').fill('12');
+    await byId(page, 'iq-itens-insert').click();
+    await byId(page, 'iq-itens-form').waitFor({ state: 'detached', timeout: 5_000 });
+    await complete(page, 'iq-setor', 'Setor Norte');
+    await complete(page, 'iq-parcela', 'Talhão 01');
+    await complete(page, 'iq-responsavel', 'João');
+    await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+    await backToMenu(page);
+
+    // Storage: a pallet and its position, both read; a pair without its position is refused.
+    await openEntry(page, 89, 'packing-armazenamento');
+    await byId(page, 'pa-hora').fill('1600');
+    await pick(page, 'pa-filial', 'Matriz');
+    await complete(page, 'pa-packingHouse', 'Packing Boa Vista');
+    await insertIn(page, 'pa-pallets').click();
+    await scan(page, 'pa-pallet-scan', 'PLT0001');
+    await byId(page, 'pa-pallets-insert').click();
+    await snackSays(page, 'Campo em branco', false);
+    await scan(page, 'pa-localizacao-scan', 'CF01-A1');
+    await byId(page, 'pa-pallets-insert').click();
+    await byId(page, 'pa-pallets-form').waitFor({ state: 'detached', timeout: 5_000 });
+    await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+    await backToMenu(page);
+
+    const sent = await exportAll(page, 2, standIn);
+    assert(sent.includes('Prata Anã') && sent.includes('\\"Quantidade\\":\\"12') && sent.includes('CQ01'), 'the inspection was not sent as entered');
+    assert(sent.includes('CF01-A1') && sent.includes('PH01'), 'the storage pair was not sent');
+  }),
 ];

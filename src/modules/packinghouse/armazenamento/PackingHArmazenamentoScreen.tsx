@@ -12,8 +12,7 @@ export function PackingHArmazenamentoScreen() {
   const { form, md } = s;
   const on = !s.record.editing;
   return (
-    <PackingScreen
-      titleKey="packingHArmazenamento.titulo"
+    <PackingScreen lists={[s.pairs]} titleKey="packingHArmazenamento.titulo"
       record={s.record}
       saved={s.saved}
       testID="packing-armazenamento"

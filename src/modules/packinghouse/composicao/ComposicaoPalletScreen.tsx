@@ -16,8 +16,7 @@ export function ComposicaoPalletScreen() {
     <TextField framed form={form} name={name} label={label} placeholder={label} keyboard="numeric" enabled={on} width={width} testID={`cp-${name}`} />
   );
   return (
-    <PackingScreen
-      titleKey="composicaoPallet.titulo"
+    <PackingScreen lists={[s.caixas]} titleKey="composicaoPallet.titulo"
       record={s.record}
       saved={s.saved}
       testID="composicao-pallet"

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, type OpenRecord, ScrollColor } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, type RecordForm, RecordFormButtons, type SavedRecords, SavedRecordsList } from '@/modules/families';
+import { BusyOverlay, ItemAddedBanner, type RecordForm, RecordFormButtons, type SavedRecords, SavedRecordsList, type SubItem, type SubItemList } from '@/modules/families';
 
 /** The overlay's fixed text, leading blank included. */
 export const SAVING_TEXT = ' Gravando Apontamento';
@@ -19,9 +19,11 @@ interface Props<R extends OpenRecord> {
   readonly children: ReactNode;
   /** Drawn over the page (the code reader). */
   readonly overlay?: ReactNode;
+  /** The item lists whose insert shows the item-added notice over the form. */
+  readonly lists?: readonly SubItemList<SubItem>[];
 }
 
-export function PackingScreen<R extends OpenRecord>({ titleKey, record, saved, testID, children, overlay }: Props<R>) {
+export function PackingScreen<R extends OpenRecord>({ titleKey, record, saved, testID, children, overlay, lists = [] }: Props<R>) {
   const navigation = useNavigation();
   return (
     <View style={styles.root} testID={testID}>
@@ -34,6 +36,7 @@ export function PackingScreen<R extends OpenRecord>({ titleKey, record, saved, t
           </>
         }
       />
+      <ItemAddedBanner visible={lists.some((l) => l.bannerOn)} />
       <SavedRecordsList saved={saved} titleKey={titleKey} />
       <BusyOverlay visible={record.busy} text={SAVING_TEXT} />
       {overlay}

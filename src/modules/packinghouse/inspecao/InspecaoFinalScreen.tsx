@@ -18,7 +18,7 @@ export function InspecaoFinalScreen() {
     <TextField framed form={form} name={name} label={label} placeholder={opts.placeholder ?? label} keyboard={opts.numeric ? 'numeric' : 'default'} enabled={on} width={opts.width ?? '45%'} testID={`if-${name}`} />
   );
   return (
-    <PackingScreen titleKey="inspecaoFinal.titulo" record={s.record} saved={s.saved} testID="inspecao-final">
+    <PackingScreen lists={[s.inspection.items]} titleKey="inspecaoFinal.titulo" record={s.record} saved={s.saved} testID="inspecao-final">
       <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} width="94%" testID="if-data" />
       <Pair>
         <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} width="45%" testID="if-processamento" />

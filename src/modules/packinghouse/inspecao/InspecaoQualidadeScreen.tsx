@@ -15,7 +15,7 @@ export function InspecaoQualidadeScreen() {
     <TextField framed form={form} name={name} label={label} placeholder={placeholder} keyboard="numeric" enabled={on} width="45%" testID={`iq-${name}`} />
   );
   return (
-    <PackingScreen titleKey="inspecaoQualidade.titulo" record={s.record} saved={s.saved} testID="inspecao-qualidade">
+    <PackingScreen lists={[s.inspection.items]} titleKey="inspecaoQualidade.titulo" record={s.record} saved={s.saved} testID="inspecao-qualidade">
       <Pair>
         <TimeField form={form} name="hora" label="geral.hora" width="40%" testID="iq-hora" />
         <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} width="40%" testID="iq-data" />

@@ -12,7 +12,7 @@ export function InventarioDiarioScreen() {
   const { form, md } = s;
   const on = !s.record.editing;
   return (
-    <PackingScreen titleKey="inventarioDiario.titulo" record={s.record} saved={s.saved} testID="inventario-diario" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
+    <PackingScreen lists={[s.caixas]} titleKey="inventarioDiario.titulo" record={s.record} saved={s.saved} testID="inventario-diario" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
       <Pair>
         <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} width="40%" testID="id-data" />
         <TimeField form={form} name="hora" label="geral.hora" width="40%" testID="id-hora" />

@@ -23,8 +23,7 @@ export function ProcessamentoPHScreen() {
   const { form, md } = s;
   const on = !s.record.editing;
   return (
-    <PackingScreen
-      titleKey="processamentoPH.titulo"
+    <PackingScreen lists={[s.entradas, s.colaboradores]} titleKey="processamentoPH.titulo"
       record={s.record}
       saved={s.saved}
       testID="processamento-ph"

@@ -34,8 +34,7 @@ export function RemontaPalletsScreen() {
     </>
   );
   return (
-    <PackingScreen
-      titleKey="remontaPallets.titulo"
+    <PackingScreen lists={[s.boxes.origem, s.boxes.destino]} titleKey="remontaPallets.titulo"
       record={s.record}
       saved={s.saved}
       testID="remonta-pallets"

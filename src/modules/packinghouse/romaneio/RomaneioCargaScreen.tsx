@@ -15,7 +15,7 @@ export function RomaneioCargaScreen() {
   const { form, md, palletForm } = s;
   const on = !s.record.editing;
   return (
-    <PackingScreen titleKey="romaneioCarga.titulo" record={s.record} saved={s.saved} testID="romaneio-carga" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
+    <PackingScreen lists={[s.items]} titleKey="romaneioCarga.titulo" record={s.record} saved={s.saved} testID="romaneio-carga" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
       <PickField search form={form} name="plano" rows={md.planos} label="romaneioCarga.planoLogistico" placeholder="romaneioCarga.selecionePlano" enabled={on} testID="rc-plano" />
       <PickField search form={form} name="pedido" rows={md.pedidos} label="romaneioCarga.pedidoVenda" placeholder="romaneioCarga.selecionePedido" enabled={on} onPick={(p) => void s.pickPedido(p)} testID="rc-pedido" />
       <SubItemSection<ItemRomaneio> list={s.items} listLabel="packingHArmazenamento.pallets" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="rc-pallets">
