@@ -62,4 +62,6 @@ export const avicultura = {
   'avicultura.necessarioLote': 'The lot is required',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Choose the type',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'avesAlimentacao.necessarioColaborador': 'Select the collaborator',
 } satisfies Translation<typeof pt>;

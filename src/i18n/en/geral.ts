@@ -151,6 +151,10 @@ export const geral = {
   'geral.necessarioHora': 'The time must be entered!',
   'geral.quantidadeMaiorZero': 'The quantity must be greater than zero!',
   'geral.selecioneFilial': 'Select the branch',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'geral.filialEmBranco': 'Select the branch',
+  'geral.informeQuantidade': 'Enter the quantity',
+  'TextInput.informeItem': 'Enter the item',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

@@ -62,4 +62,6 @@ export const avicultura = {
   'avicultura.necessarioLote': 'Es necesario informar el lote',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Seleccione el tipo',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'avesAlimentacao.necessarioColaborador': 'Es necesario seleccionar el colaborador',
 } satisfies Translation<typeof pt>;

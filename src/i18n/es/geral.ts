@@ -152,6 +152,10 @@ export const geral = {
   'geral.necessarioHora': '¡Es necesario informar la hora!',
   'geral.quantidadeMaiorZero': '¡La cantidad debe ser mayor que cero!',
   'geral.selecioneFilial': 'Seleccione la sucursal',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'geral.filialEmBranco': 'Es necesario seleccionar la sucursal',
+  'geral.informeQuantidade': 'Informe la cantidad',
+  'TextInput.informeItem': 'Informe el artículo',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

@@ -172,4 +172,6 @@ export const shell = {
   'manuais.finalizacao': 'Finalización',
   'manuais.apontamento_gravado': 'El registro se guarda en el aparato y queda listo para exportar.',
   'manuais.atualiza_lista': 'La lista de salidas se actualiza con el registro guardado.',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'login.campoBranco': 'Campo en blanco',
 } satisfies Translation<typeof pt>;

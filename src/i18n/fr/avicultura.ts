@@ -62,4 +62,6 @@ export const avicultura = {
   'avicultura.necessarioLote': 'Le lot est obligatoire',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Choisissez le type',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'avesAlimentacao.necessarioColaborador': 'Sélectionnez le collaborateur',
 } satisfies Translation<typeof pt>;

@@ -150,4 +150,8 @@ export const geral = {
   'geral.necessarioHora': 'L\'heure doit être renseignée !',
   'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
   'geral.selecioneFilial': 'Sélectionnez la filiale',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'geral.filialEmBranco': 'Sélectionnez la filiale',
+  'geral.informeQuantidade': 'Saisissez la quantité',
+  'TextInput.informeItem': 'Saisissez l\'article',
 } satisfies Translation<typeof pt>;

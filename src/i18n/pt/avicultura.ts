@@ -59,4 +59,6 @@ export const avicultura = {
   'avicultura.necessarioLote': 'Necessário informar o lote',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Selecione o tipo',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'avesAlimentacao.necessarioColaborador': 'Necessário selecionar o colaborador',
 };

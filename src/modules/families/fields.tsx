@@ -35,6 +35,8 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
     subtitle?: string | readonly string[];
     /** Text after the translated label (a numbered label, "Dimensão 1"). */
     labelSuffix?: string;
+    /** The drop-down's rows show the code alone. */
+    codeOnly?: boolean;
     onPick?: (pick: PickedRow, before: PickedRow) => void;
   },
 ) {
@@ -51,7 +53,7 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
   return search ? (
     <AutoComplete {...common} value={value} setValue={pick} lListaItens={list} enable={props.enabled} subtitle={props.subtitle} />
   ) : (
-    <Picker {...common} selectedValue={value} setSelectedValue={pick} lItems={list} enabled={props.enabled} />
+    <Picker {...common} selectedValue={value} setSelectedValue={pick} lItems={list} enabled={props.enabled} noDescription={props.codeOnly} />
   );
 }
 

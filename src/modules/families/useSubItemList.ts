@@ -18,6 +18,8 @@ export interface SubItemList<T extends SubItem> {
   openForm(): void;
   /** Closes the sub-form without inserting (back row, backdrop, back key). */
   closeForm(): void;
+  /** Hides the sub-form while a code is read: its fields and the edited item stay. */
+  hideForm(): void;
   openList(): void;
   closeList(): void;
   /** Opens the sub-form over the list, editing that item. */
@@ -75,6 +77,7 @@ export function useSubItemLists<K extends string, T extends SubItem = SubItem>(o
         setItems: (items: T[]) => change(key, { items }),
         openForm: () => change(key, { formOpen: true }),
         closeForm,
+        hideForm: () => change(key, { formOpen: false }),
         openList: () => change(key, { listOpen: true }),
         closeList: () => change(key, { listOpen: false }),
         startEdit: (item: T) => change(key, { editingId: item.Id, formOpen: true }),
