@@ -8,6 +8,7 @@
 // September to August, and the periods of the current one are dated from the
 // day the stand-in starts, so a record dated today always finds its period.
 
+import { poultryRows } from './avicultura';
 import { generatedCode } from './generatedRows';
 
 type Row = Record<string, unknown>;
@@ -813,6 +814,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
     ],
     ...trapsSeedsAndShipments(safra, soy),
+    ...poultryRows(today),
   };
 }
 

@@ -1,13 +1,14 @@
 // Feed delivered to the poultry sheds, with the workers' hours.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
+import { POULTRY_UPDATE } from './poultryUpdate';
 
 export const AvesAlimentacaoStore = defineRecordStore({
   type: 'AvesAlimentacao',
   kind: kindOf('5/1'),
   operations: {
     GravarApontamento: save(),
-    AtualizarApontamento: update(['ListaAlimentacoes', 'ListaColaboradores', 'ObjExportacao', 'Encerrado']),
+    AtualizarApontamento: update(['ListaAlimentacoes', 'ListaColaboradores', 'ObjExportacao', 'Encerrado'], POULTRY_UPDATE),
     DeletarApontAvesAlimentacao: remove(),
     GetAvesAlimentacao: list('all'),
     GetAvesAlimentacaoAberto: list('exportQueue'),

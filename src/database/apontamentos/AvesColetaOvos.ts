@@ -1,13 +1,14 @@
 // Egg collection and discarded eggs.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
+import { POULTRY_UPDATE } from './poultryUpdate';
 
 export const AvesColetaOvosStore = defineRecordStore({
   type: 'AvesColetaOvos',
   kind: kindOf('5/5'),
   operations: {
     GravarApontamento: save(),
-    AtualizarApontamento: update(['ListaColetaOvos', 'ListaDescarteOvos', 'ObjExportacao', 'Observacoes', 'Encerrado']),
+    AtualizarApontamento: update(['ListaColetaOvos', 'ListaDescarteOvos', 'ObjExportacao', 'Observacoes', 'Encerrado'], POULTRY_UPDATE),
     DeletarApontColetaOvos: remove(),
     GetAvesColetaOvos: list('all'),
     GetAvesColetaOvosAberto: list('exportQueue'),

@@ -1,13 +1,14 @@
 // Weighing sample of a poultry lot; its update also rewrites the form's header choices.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
+import { POULTRY_UPDATE } from './poultryUpdate';
 
 export const AvesEngordaStore = defineRecordStore({
   type: 'AvesEngorda',
   kind: kindOf('5/2'),
   operations: {
     GravarApontamento: save(),
-    AtualizarApontamento: update(['Fazenda', 'FazendaDesc', 'Data', 'Hora', 'CicloProducao', 'CicloProducaoDesc', 'Lote', 'LoteDesc', 'ObjExportacao', 'ListaPesoAves', 'SomaPeso', 'Encerrado']),
+    AtualizarApontamento: update(['Fazenda', 'FazendaDesc', 'Data', 'Hora', 'CicloProducao', 'CicloProducaoDesc', 'Lote', 'LoteDesc', 'ObjExportacao', 'ListaPesoAves', 'SomaPeso', 'Encerrado'], POULTRY_UPDATE),
     DeletarApontAvesEngorda: remove(),
     GetAvesEngorda: list('all'),
     GetAvesEngordaAberto: list('exportQueue'),

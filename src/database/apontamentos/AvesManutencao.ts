@@ -1,13 +1,14 @@
 // Maintenance of poultry equipment or sheds.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
+import { POULTRY_UPDATE } from './poultryUpdate';
 
 export const AvesManutencaoStore = defineRecordStore({
   type: 'AvesManutencao',
   kind: kindOf('5/3'),
   operations: {
     GravarApontamento: save(),
-    AtualizarApontamento: update(['MotivoManutencao', 'MotivoManutencaoDesc', 'ClasseManutencao', 'ClasseManutencaoDesc', 'ObjExportacao', 'ListaAplicacoes', 'ListaMecanicos', ['SevicosExecutar', 'ServicosExecutar'], 'Encerrado']),
+    AtualizarApontamento: update(['MotivoManutencao', 'MotivoManutencaoDesc', 'ClasseManutencao', 'ClasseManutencaoDesc', 'ObjExportacao', 'ListaAplicacoes', 'ListaMecanicos', ['SevicosExecutar', 'ServicosExecutar'], 'Encerrado'], POULTRY_UPDATE),
     DeletarApontAvesManutencao: remove(),
     GetAvesManutencao: list('all'),
     GetAvesManutencaoAberto: list('exportQueue'),

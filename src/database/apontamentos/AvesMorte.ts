@@ -1,13 +1,14 @@
 // Deaths in a poultry lot; the update only closes the record.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
 import { kindOf } from './kinds';
+import { POULTRY_UPDATE } from './poultryUpdate';
 
 export const AvesMorteStore = defineRecordStore({
   type: 'AvesMorte',
   kind: kindOf('5/7'),
   operations: {
     GravarApontamento: save(),
-    AtualizarApontamento: update(['ObjExportacao', 'Encerrado']),
+    AtualizarApontamento: update(['ObjExportacao', 'Encerrado'], POULTRY_UPDATE),
     DeletarAvesMorte: remove(),
     GetAvesMorte: list('all'),
     GetAvesMorteExportar: list('exportQueue'),

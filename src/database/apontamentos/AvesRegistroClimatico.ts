@@ -1,13 +1,14 @@
 // Climate readings of a poultry shed or an incubator.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
+import { POULTRY_UPDATE } from './poultryUpdate';
 
 export const AvesRegistroClimaticoStore = defineRecordStore({
   type: 'AvesRegistroClimatico',
   kind: kindOf('5/4'),
   operations: {
     GravarApontamento: save(),
-    AtualizarApontamento: update(['ObjExportacao', 'MedicoesClimatico', 'Encerrado']),
+    AtualizarApontamento: update(['ObjExportacao', 'MedicoesClimatico', 'Encerrado'], POULTRY_UPDATE),
     DeletarRegistroClimaticoAves: remove(),
     GetAvesRegistroClimatico: list('all'),
     GetAvesRegistroClimaticoAberto: list('exportQueue'),

@@ -1,13 +1,14 @@
 // Drug treatment of a poultry lot.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
+import { POULTRY_UPDATE } from './poultryUpdate';
 
 export const TratamentoMedicamentosoStore = defineRecordStore({
   type: 'TratamentoMedicamentoso',
   kind: kindOf('5/6'),
   operations: {
     GravarApontamento: save(),
-    AtualizarApontamento: update(['ObjExportacao', 'Insumos', 'Encerrado']),
+    AtualizarApontamento: update(['ObjExportacao', 'Insumos', 'Encerrado'], POULTRY_UPDATE),
     DeletarTratamentoMedicamentoso: remove(),
     GetTratamentoMedicamentoso: list('all'),
     GetTratamentoMedicamentosoAberto: list('exportQueue'),

@@ -72,13 +72,15 @@ export type UpdateField = string | readonly [stored: string, given: string] | Me
 
 export interface UpdateOptions {
   readonly onFail?: Failure;
+  /** 'false': an update that finds no record with the `Id` answers false, not a success that stored nothing. */
+  readonly absent?: 'true' | 'false';
 }
 
 /** Two-flag `AtualizarApontamento`: the store's field list copied onto the record with that `Id`; child lists replaced whole. */
 export function update(fields: readonly UpdateField[], opts: UpdateOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
   return writeOrFalse(opts, (db, ctx, [record]: [DbObject]) => {
     const stored = byId(db, ctx.type, record.Id)[0];
-    if (!stored) return;
+    if (!stored) return opts.absent === 'false' ? false : undefined;
     for (const f of fields) {
       if (typeof f === 'object' && 'merge' in f) {
         const current = stored[f.field] as { toJSON?: () => unknown } | null | undefined;
@@ -103,13 +105,16 @@ export function updateContent(opts: UpdateOptions = {}): OperationSpec<(Id: numb
 }
 
 /** An update of the store's own shape: true once written (also when no record has the `Id`), else the failure mode. */
-export function writeOrFalse<A extends unknown[]>(opts: UpdateOptions, change: (db: Database, ctx: StoreContext, args: A) => void): OperationSpec<(...args: A) => Promise<boolean>> {
+export function writeOrFalse<A extends unknown[]>(opts: UpdateOptions, change: (db: Database, ctx: StoreContext, args: A) => void | false): OperationSpec<(...args: A) => Promise<boolean>> {
   return {
     build: (ctx) => async (...args: A) => {
       try {
         const db = await openStore();
-        db.write(() => change(db, ctx, args));
-        return true;
+        let written = true;
+        db.write(() => {
+          written = change(db, ctx, args) !== false;
+        });
+        return written;
       } catch (error) {
         return fail(opts.onFail ?? 'false', error, ctx.type);
       }
