@@ -147,4 +147,8 @@ export const geral = {
   'geral.necessarioHora': 'Necessário informar a hora!',
   'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
   'geral.selecioneFilial': 'Selecione a filial',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'geral.selecioneGranja': 'Selecione a granja',
+  'geral.quantidadeEmBranco': 'A quantidade é obrigatória.',
+  'geral.necessarioGranja': 'É necessário selecionar uma granja.',
 };

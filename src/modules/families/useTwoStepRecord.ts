@@ -21,6 +21,8 @@ export interface TwoStepRecordConfig<C, R extends { Id: number | string }> {
   readonly fill: (record: R) => void;
   readonly reset: () => void;
   readonly messages?: RecordFormConfig<C>['messages'];
+  /** False skips the saved-records offer (the screen was opened with a record). */
+  readonly offerSaved?: boolean;
 }
 
 export function useTwoStepRecord<C, R extends { Id: number | string }>(config: TwoStepRecordConfig<C, R>) {
@@ -37,14 +39,17 @@ export function useTwoStepRecord<C, R extends { Id: number | string }>(config: T
     reset: config.reset,
     messages: config.messages,
   });
+  const continueWith = (record: R) => {
+    recordId.current = Number(record.Id);
+    config.fill(record);
+    form.beginEditing();
+  };
   const saved = useSavedRecords<R>({
     listSaved: async () => Array.from((await store.listSaved()) ?? []),
-    onChoose: (record) => {
-      recordId.current = Number(record.Id);
-      config.fill(record);
-      form.beginEditing();
-    },
+    onChoose: continueWith,
     remove: store.remove,
+    enabled: config.offerSaved,
   });
-  return { form, saved };
+  /** `continueWith` continues a record handed over by the route, as a choice from the list would. */
+  return { form, saved, continueWith };
 }
