@@ -5,7 +5,7 @@ import type { ModuleDefinition } from '@/modules/families';
 export const AVES_STACK_ROUTES = ['AvesAlimentacao', 'ColetaOvos', 'AvesRegistroClimatico', 'TratamentoMedicamentoso', 'AvesManutencao', 'AvesEngorda', 'AvesMorte'] as const;
 
 /** The record screens built so far; the others stay on the "not yet available" placeholder. */
-export const AVES_BUILT = ['AvesMorte', 'ColetaOvos'] as const;
+export const AVES_BUILT = ['AvesEngorda', 'AvesMorte', 'ColetaOvos'] as const;
 
 export const aviculturaModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.

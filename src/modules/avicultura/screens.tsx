@@ -3,6 +3,7 @@
 import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
 import { ColetaOvosScreen } from './coletaOvos/ColetaOvosScreen';
+import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
 import { avesMenuConfig } from './menu';
 import { AvesMorteScreen } from './morte/AvesMorteScreen';
 
@@ -12,6 +13,7 @@ export function AvesMenuScreen() {
 
 export const aviculturaScreens: ScreenTable = {
   'Avicultura/Menu': AvesMenuScreen,
+  AvesEngorda: AvesEngordaScreen,
   AvesMorte: AvesMorteScreen,
   ColetaOvos: ColetaOvosScreen,
 };
