@@ -1,7 +1,7 @@
 // Drug treatment of a poultry lot.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
-import { POULTRY_UPDATE } from './poultryUpdate';
+import { POULTRY_UPDATE } from './engine';
 
 export const TratamentoMedicamentosoStore = defineRecordStore({
   type: 'TratamentoMedicamentoso',

@@ -59,6 +59,9 @@ const PACKING: [string, StoreCase][] = [
   ['RomaneioCarga', packing(RomaneioCargaStore, 'RomaneioCarga', ['ObjExportacao', 'ItensRomaneioCarga', 'Encerrado'], true)],
 ];
 
+// A poultry update of a record deleted meanwhile must not look like a success.
+for (const entry of POULTRY) entry[1] = { ...entry[1], absentUpdateFails: true };
+
 describe.each([...POULTRY, ...PACKING])('%s store', (_name, c) => {
   test('saves, lists by state, confirms, re-exports, reopens where it may, deletes', () => checkLifecycle(c));
   test('packs with versao 1, the record Id and its Localizacao', () => checkPackage(c));

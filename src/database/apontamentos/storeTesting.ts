@@ -32,6 +32,8 @@ export interface StoreCase {
   readonly names: Partial<Record<Role, string>>;
   readonly updateFields?: readonly UpdateField[];
   readonly updateLogs?: boolean;
+  /** The update of an `Id` no record has answers false (the poultry stores). */
+  readonly absentUpdateFails?: boolean;
   readonly saveFailure?: SaveFailure;
 }
 
@@ -230,7 +232,7 @@ export async function checkUpdate(c: StoreCase): Promise<void> {
   expect(after).toEqual(expected);
   expect(ids(await op(c, 'exportQueue')())).toEqual([1]);
 
-  expect(await op(c, 'update')({ ...changes, Id: 42 })).toBe(true);
+  expect(await op(c, 'update')({ ...changes, Id: 42 })).toBe(!c.absentUpdateFails);
   expect(ids(db.objects(c.store.type))).toEqual([1]);
 
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -13,7 +13,7 @@ export const avicultura = {
   'avicultura.avesEngorda.ave': 'Ave',
   'avicultura.avesEngorda.aves': 'Aves',
   'avicultura.avesEngorda.descricao': 'Módulo para registro de engorda das aves',
-  'avicultura.avesEngorda.titulo': 'Engorda',
+  'avicultura.avesEngorda.titulo': 'Amostra de Engorda',
   'avicultura.avesEquipamento': 'Equipamentos',
   'avicultura.avesEquipamentos': 'Equipamentos de avicultura',
   'avicultura.avesGaiola': 'Gaiolas',

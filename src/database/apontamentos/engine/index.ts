@@ -17,6 +17,7 @@ export {
   update,
   updateContent,
   writeOrFalse,
+  POULTRY_UPDATE,
 } from './operations';
 export type { MergedField, RebuiltField, UpdateField, UpdateOptions } from './operations';
 export { attachmentsOf, isUploadLink, itemPictures, NO_LINK, setAttachmentUploader, setUploadTimeoutForTests, uploadOneFile } from './attachments';

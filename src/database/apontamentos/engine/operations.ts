@@ -76,6 +76,9 @@ export interface UpdateOptions {
   readonly absent?: 'true' | 'false';
 }
 
+/** The poultry stores' update: a record deleted meanwhile answers false, so the screen keeps its form instead of reporting a save that stored nothing. */
+export const POULTRY_UPDATE: UpdateOptions = { absent: 'false' };
+
 /** Two-flag `AtualizarApontamento`: the store's field list copied onto the record with that `Id`; child lists replaced whole. */
 export function update(fields: readonly UpdateField[], opts: UpdateOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
   return writeOrFalse(opts, (db, ctx, [record]: [DbObject]) => {
