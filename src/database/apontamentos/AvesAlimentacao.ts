@@ -1,7 +1,6 @@
 // Feed delivered to the poultry sheds, with the workers' hours.
-import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
+import { confirm, defineRecordStore, list, pack, POULTRY_UPDATE, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
-import { POULTRY_UPDATE } from './engine';
 
 export const AvesAlimentacaoStore = defineRecordStore({
   type: 'AvesAlimentacao',

@@ -1,7 +1,6 @@
 // Weighing sample of a poultry lot; its update also rewrites the form's header choices.
-import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
+import { confirm, defineRecordStore, list, pack, POULTRY_UPDATE, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
-import { POULTRY_UPDATE } from './engine';
 
 export const AvesEngordaStore = defineRecordStore({
   type: 'AvesEngorda',

@@ -1,7 +1,6 @@
 // Maintenance of poultry equipment or sheds.
-import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
+import { confirm, defineRecordStore, list, pack, POULTRY_UPDATE, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
-import { POULTRY_UPDATE } from './engine';
 
 export const AvesManutencaoStore = defineRecordStore({
   type: 'AvesManutencao',

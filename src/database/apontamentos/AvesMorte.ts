@@ -1,7 +1,6 @@
 // Deaths in a poultry lot; the update only closes the record.
-import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
+import { confirm, defineRecordStore, list, pack, POULTRY_UPDATE, reexport, remove, reopen, save, update } from './engine';
 import { kindOf } from './kinds';
-import { POULTRY_UPDATE } from './engine';
 
 export const AvesMorteStore = defineRecordStore({
   type: 'AvesMorte',

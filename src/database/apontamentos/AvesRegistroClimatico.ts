@@ -1,7 +1,6 @@
 // Climate readings of a poultry shed or an incubator.
-import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
+import { confirm, defineRecordStore, list, pack, POULTRY_UPDATE, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
-import { POULTRY_UPDATE } from './engine';
 
 export const AvesRegistroClimaticoStore = defineRecordStore({
   type: 'AvesRegistroClimatico',

@@ -1,7 +1,6 @@
 // Drug treatment of a poultry lot.
-import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
+import { confirm, defineRecordStore, list, pack, POULTRY_UPDATE, reexport, remove, save, update } from './engine';
 import { kindOf } from './kinds';
-import { POULTRY_UPDATE } from './engine';
 
 export const TratamentoMedicamentosoStore = defineRecordStore({
   type: 'TratamentoMedicamentoso',

@@ -13,7 +13,7 @@ import { buildColeta, buildDescarte, coletaItemChecks, coletaRecord, emptyColeta
 import { activeCycles, averageLine, engordaRecord, engordaUpdate, emptyForm as emptyEngorda, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weighing, weightTyped } from './engorda/rules';
 import { POULTRY_KINDS } from './kinds';
 import { avesMenuConfig, POULTRY_ROUTE_BY_ID } from './menu';
-import { AVES_BUILT, AVES_STACK_ROUTES, aviculturaModule } from './module';
+import { AVES_STACK_ROUTES, aviculturaModule } from './module';
 import { emptyForm as emptyMorte, morteRecord, morteSummary, saveChecks as morteChecks } from './morte/rules';
 
 const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'operador', NomeDispositivo: 'campo-01' };
@@ -46,8 +46,8 @@ describe('the poultry stack, menu and frame configurations', () => {
     for (const op of ['GravarApontamento', 'AtualizarApontamento', 'listSaved', 'remove'] as const) expect(typeof kind.store[op]).toBe('function');
   });
 
-  it('builds the menu and the screens written so far', async () => {
-    expect(aviculturaModule.builds).toEqual(['Avicultura/Menu', ...AVES_BUILT]);
+  it('builds the menu and every record screen', async () => {
+    expect(aviculturaModule.builds).toEqual(['Avicultura/Menu', ...AVES_STACK_ROUTES]);
     expect(Object.keys(await aviculturaModule.load()).sort()).toEqual([...aviculturaModule.builds].sort());
   });
 });

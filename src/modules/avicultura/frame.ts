@@ -1,7 +1,7 @@
 // What the seven poultry record screens share, without React: the record
 // header of a new record, the summary pieces, the stored sub-item lists and
 // the number readings of their fields.
-import { getActualDate } from '@/app/utils';
+import { compararHoraMaior, getActualDate, horaValida } from '@/app/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { type CodigoDescricao, emptyPick, type RecordStamp, type SubItem } from '@/modules/families';
 
@@ -70,3 +70,6 @@ export function wholeQuantity(t: string): boolean {
   const n = leadingDecimal(firstCommaToPoint(t));
   return Number.isFinite(n) && n > 0 && Number.isInteger(n) && /^\s*\d+(\.0*)?\s*$/.test(firstCommaToPoint(t));
 }
+
+/** Hour pairs of item forms: both valid times of day and the start not later than the end (equal hours pass). */
+export const hourPairWrong = (start: string, end: string): boolean => !horaValida(start) || !horaValida(end) || compararHoraMaior(start, end);

@@ -4,12 +4,9 @@ import type { ModuleDefinition } from '@/modules/families';
 
 export const AVES_STACK_ROUTES = ['AvesAlimentacao', 'ColetaOvos', 'AvesRegistroClimatico', 'TratamentoMedicamentoso', 'AvesManutencao', 'AvesEngorda', 'AvesMorte'] as const;
 
-/** The record screens built so far; the others stay on the "not yet available" placeholder. */
-export const AVES_BUILT = ['AvesEngorda', 'AvesMorte', 'ColetaOvos'] as const;
-
 export const aviculturaModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
-  builds: ['Avicultura/Menu', ...AVES_BUILT],
+  builds: ['Avicultura/Menu', ...AVES_STACK_ROUTES],
   load: () => import('./screens').then((m) => m.aviculturaScreens),
   stacks: [{ name: 'Avicultura', titleKey: 'avicultura.titulo', catalogGroup: 'Avicultura', routes: AVES_STACK_ROUTES }],
 };
