@@ -9,12 +9,16 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests, translate } from '@/i18n';
 import { emptyPick, runChecks, sortByTitle } from '@/modules/families';
 
+import { alimentacaoUpdate, buildFeeding, feedingChecks, workerChecks } from './alimentacao/rules';
+import { buildReading, emptyReading, readingChecks } from './climatico/rules';
 import { buildColeta, buildDescarte, coletaItemChecks, coletaRecord, emptyColetaItem, emptyHeader as emptyColeta } from './coletaOvos/rules';
 import { activeCycles, averageLine, engordaRecord, engordaUpdate, emptyForm as emptyEngorda, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weighing, weightTyped } from './engorda/rules';
 import { POULTRY_KINDS } from './kinds';
 import { avesMenuConfig, POULTRY_ROUTE_BY_ID } from './menu';
 import { AVES_STACK_ROUTES, aviculturaModule } from './module';
+import { aplicacaoChecks, buildAplicacao, buildMecanico, emptyAplicacao, emptyHeader as emptyManutencao, manutencaoSummary, TIPOS } from './manutencao/rules';
 import { emptyForm as emptyMorte, morteRecord, morteSummary, saveChecks as morteChecks } from './morte/rules';
+import { emptyHeader as emptyTratamento, insumoChecks, lotOfIncubation, tratamentoRecord } from './tratamento/rules';
 
 const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'operador', NomeDispositivo: 'campo-01' };
 const MEDIO = 'peso medio';
@@ -149,5 +153,79 @@ describe('a poultry update', () => {
     expect(await EngordaStore.GravarApontamento(engordaRecord(form, [], false, STAMP))).toBe(true);
     expect(await EngordaStore.AtualizarApontamento(engordaUpdate(1, form, [], true))).toBe(true);
     expect(await EngordaStore.AtualizarApontamento(engordaUpdate(99, form, [], true))).toBe(false);
+  });
+});
+
+describe('feeding', () => {
+  const feed = { galpao: pick('AV01', 'Aviário 01'), observacoes: 'ok' };
+  it.each([
+    ['0', 'avicultura.necessarioQuantidade'],
+    ['', 'avicultura.necessarioQuantidade'],
+    ['abc', 'avicultura.necessarioQuantidade'],
+    ['-1', 'avicultura.necessarioQuantidade'],
+    ['1.5', null],
+  ])('a realised quantity of %p: %p', (quantidade, message) => {
+    expect(runChecks(feedingChecks, { ...feed, quantidade })?.message ?? null).toBe(message);
+  });
+
+  it.each([
+    ['07:00', '07:00', null],
+    ['18:00', '07:00', 'operacaoAgricola.horaInvalida'],
+    ['07:00', '25:00', 'operacaoAgricola.horaInvalida'],
+    ['', '07:00', 'operacaoAgricola.operacaoAgricola.informeHoraInicial'],
+  ])('hours %p to %p: %p', (a, b, message) => {
+    const f = { colaborador: pick('C001', 'João'), horaInicial: { text: a, valid: true }, horaFinal: { text: b, valid: true } };
+    expect(runChecks(workerChecks, f)?.message ?? null).toBe(message);
+  });
+
+  it('stores the quantity as a number and updates only the lists, summary and close flag', () => {
+    const item = buildFeeding({ ...feed, quantidade: '1.5' }, 1);
+    expect([item.QuantidadeRealizada, item.objDescription]).toEqual([1.5, `Galpão Aviário 01\n${translate('suinoCultura.alimentacao.quantidadeRealizada')}: 1.5 Kg\nObservações: ok`]);
+    const h = { data: '01/02/2026', fazenda: pick('001', 'G'), responsavel: pick('C001', 'João'), racao: pick('RA01', 'Ração') };
+    expect(Object.keys(alimentacaoUpdate(3, h, [item], [], true)).sort()).toEqual(['Encerrado', 'Id', 'ListaAlimentacoes', 'ListaColaboradores', 'ObjExportacao']);
+  });
+});
+
+describe('climate', () => {
+  it.each([['', true], ['45', true], ['-10', true], ['1.0', true], ['360', true], ['3600', false], ['4.5', false], ['4,5', false], ['N', false]])('a wind direction of %p passes: %p', (DirVento, passes) => {
+    expect(runChecks(readingChecks, { ...emptyReading(), DirVento }) === null).toBe(passes);
+  });
+
+  it('stores values with the first comma as the point and describes them as typed, empty ones left out', () => {
+    const r = buildReading({ ...emptyReading(), hora: { text: '08:30', valid: true }, TempInterna: '25,5', UmiInterna: '1,2,3', DirVento: '0' }, 1);
+    expect([r.TempInterna, r.UmiInterna, r.DirVento, r.TempExterna]).toEqual(['25.5', '1.2,3', '0', '']);
+    expect(r.objDescription).toBe(`${translate('geral.horario')}: 08:30\n${translate('suinoCultura.apontamentoRegistroClimatico.tempInterna')}: 25,5°C\n${translate('suinoCultura.apontamentoRegistroClimatico.umiInterna')}: 1,2,3%\n${translate('suinoCultura.apontamentoRegistroClimatico.dirVento')}: 0\n`);
+  });
+});
+
+describe('drug treatment', () => {
+  it.each([['2', true], ['2.0', true], ['0', true], ['-1', true], ['2.5', false], ['2,5', false], ['', false]])('an input quantity of %p passes: %p', (quantidade, passes) => {
+    expect(runChecks(insumoChecks, { insumo: pick('AIN01', 'Vacina'), quantidade, observacoes: '' }) === null).toBe(passes);
+  });
+
+  it('takes the lot from the reception, keeps the chosen day as the creation date and the looked-up lot description', () => {
+    expect(lotOfIncubation({ Codigo: 'REC001', Descricao: 'REC001', CodLote: 'LT01' })).toEqual({ Codigo: 'LT01', Descricao: '' });
+    expect(lotOfIncubation(emptyPick())).toEqual(emptyPick());
+    const h = { ...emptyTratamento(), data: '03/02/2026', fazenda: pick('001', 'G'), lote: pick('LT09', ''), quantidade: 'abc', doenca: pick('DO01', 'D'), responsavel: pick('C001', 'J') };
+    const rec = tratamentoRecord(h, '', [], false, STAMP);
+    expect([rec.dataCriacao, rec.Lote, rec.LoteDesc, rec.Quantidade]).toEqual(['03/02/2026', 'LT09', '', 'abc']);
+  });
+});
+
+describe('maintenance', () => {
+  const app = { ...emptyAplicacao(), componente: pick('ACE01', 'Motor'), item: pick('IT0001', 'Filtro'), deposito: pick('DEP01', 'Armazém') };
+  // A whole-number field: 0,5 would be stored as 0, so a fraction is refused.
+  it.each([['0', false], ['', false], ['0.5', false], ['2.75', false], ['2', true]])('an application quantity of %p passes: %p', (quantidade, passes) => {
+    expect(runChecks(aplicacaoChecks, { ...app, quantidade }) === null).toBe(passes);
+  });
+
+  it('lays the summary out from the class line on, with the fixed type text', () => {
+    const h = { ...emptyManutencao(), tipo: TIPOS[1], local: pick('AV01', 'Aviário 01'), motivo: pick('MM01', 'Quebra'), classe: pick('CM01', 'Preventiva'), servicos: 'Trocar motor' };
+    const a = buildAplicacao({ ...app, quantidade: '2' }, 1);
+    const m = buildMecanico({ mecanico: pick('C001', 'João'), data: '01/02/2026', horaInicial: { text: '08:00', valid: true }, horaFinal: { text: '08:00', valid: true }, observacao: 'ok' }, 1);
+    const text = manutencaoSummary(h, [a], [m]);
+    const fromClass = text.slice(text.indexOf(translate('avicultura.classeManutencao')));
+    expect(fromClass).toBe(`${translate('avicultura.classeManutencao')}: Preventiva\n\n\n${translate('avicultura.manutencao.aplicacoes')}\n\n${a.objDescription}\n\n\n${translate('geral.mecanicos')}\n\n${m.objDescription}\n\n${translate('geral.servicosExecutar')}: Trocar motor\n\nEncerrado em: ${getActualDate()}\n\n`);
+    expect(text).toContain('Galpão');
   });
 });
