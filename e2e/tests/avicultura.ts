@@ -13,15 +13,22 @@ async function snackSays(page: Page, text: string) {
   await byId(page, 'snack-ok').click();
 }
 
-/** Opens a list's item form, fills it, adds the item (the form stays open for the next one) and closes it. */
-async function addItem(page: Page, section: string, fill: () => Promise<void>) {
+/** Opens a list's item form, fills it, adds the item and closes the form (that stays open for the next one, unless it closes itself). */
+async function addItem(page: Page, section: string, fill: () => Promise<void>, staysOpen = true) {
   await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
   await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
   await fill();
   await byId(page, `${section}-insert`).click();
-  await byId(page, 'item-added-banner').waitFor({ state: 'visible', timeout: 5_000 });
-  await byId(page, `${section}-form-close`).click();
+  if (staysOpen) {
+    await byId(page, 'item-added-banner').waitFor({ state: 'visible', timeout: 5_000 });
+    await byId(page, `${section}-form-close`).click();
+  }
   await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+async function openCard(page: Page, id: number, screen: string) {
+  await byId(page, `menu-card-${id}`).click();
+  await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 async function closeRecord(page: Page) {
@@ -104,6 +111,110 @@ export const tests: E2ETest[] = [
         const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
         assert(sent.includes('QuantidadeColetada') && sent.includes('1200') && sent.includes('Ovo trincado'), 'the egg collection did not reach the synchronisation service as entered');
         assert(sent.includes('2.75') && sent.includes('Morte natural'), 'the death did not reach the synchronisation service as entered');
+      }),
+  },
+  {
+    name: 'Avícola: a feeding, a weighing sample with its figures, a climate reading, a drug treatment and a maintenance closed and exported',
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openSyncScreen(page, appUrl);
+        await identifyAndDownload(page);
+        await byId(page, 'tile-Avicultura').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+
+        // Feeding: a quantity typed with a comma, and a collaborator's hours.
+        await openCard(page, 45, 'aves-alimentacao');
+        await pick(page, 'aa-granja', 'Boa Vista');
+        await complete(page, 'aa-responsavel', 'João');
+        await complete(page, 'aa-racao', 'postura');
+        await addItem(page, 'aa-alimentacoes', async () => {
+          await complete(page, 'aa-galpao', 'Aviário 01');
+          await byId(page, 'aa-quantidade').fill('1,5');
+          assert((await byId(page, 'aa-quantidade').inputValue()) === '1.5', 'the comma did not become the decimal point');
+        });
+        await addItem(page, 'aa-colaboradores', async () => {
+          await complete(page, 'aa-colaborador', 'Maria');
+          await byId(page, 'aa-hora-inicial').fill('0700');
+          await byId(page, 'aa-hora-final').fill('1100');
+        });
+        await closeRecord(page);
+        await backToMenu(page);
+
+        // Weighing sample: a cycle with one lot picks it; two birds weighed.
+        await openCard(page, 50, 'aves-engorda');
+        await byId(page, 'ae-hora').fill('0730');
+        await pick(page, 'ae-granja', 'Boa Vista');
+        await pick(page, 'ae-ciclo', 'Ciclo corte 02');
+        await page.locator('[data-testid="ae-lote"]', { hasText: 'Lote corte 02' }).first().waitFor({ timeout: 5_000 });
+        await page.locator('[data-testid="ae-pesagens"] [data-testid="list-section-insert"]').first().click();
+        await byId(page, 'ae-pesagens-form').waitFor({ state: 'visible', timeout: 5_000 });
+        for (const w of ['1,5', '2,5']) {
+          await byId(page, 'ae-peso').fill(w);
+          await byId(page, 'ae-pesagens-insert').click();
+        }
+        await byId(page, 'ae-pesagens-form-close').click();
+        const media = await byId(page, 'ae-media').innerText();
+        assert(media.includes('2.000 Kg'), `the average reads ${JSON.stringify(media)}`);
+        await closeRecord(page);
+        await backToMenu(page);
+
+        // Climate: a shed of the farm and one reading; the reading form closes by itself.
+        await openCard(page, 47, 'aves-clima');
+        await pick(page, 'ac-granja', 'Boa Vista');
+        await pick(page, 'ac-tipo', 'Galpão');
+        await pick(page, 'ac-local', 'Aviário 01');
+        await addItem(page, 'ac-medicoes', async () => {
+          await byId(page, 'ac-TempInterna').fill('25,5');
+          await byId(page, 'ac-DirVento').fill('180');
+        }, false);
+        await closeRecord(page);
+        await backToMenu(page);
+
+        // Drug treatment: the egg reception sets the lot.
+        await openCard(page, 48, 'aves-tratamento');
+        await pick(page, 'at-granja', 'Boa Vista');
+        await pick(page, 'at-incubacao', 'REC001');
+        await byId(page, 'at-quantidade').fill('10');
+        await pick(page, 'at-doenca', 'Coccidiose');
+        await complete(page, 'at-responsavel', 'João');
+        await addItem(page, 'at-insumos', async () => {
+          await complete(page, 'at-insumo', 'Vacina');
+          await byId(page, 'at-insumo-quantidade').fill('2');
+        }, false);
+        await closeRecord(page);
+        await backToMenu(page);
+
+        // Maintenance of a shed: one application on its component, one mechanic.
+        await openCard(page, 49, 'aves-manutencao');
+        await pick(page, 'mn-tipo', 'Galpão');
+        await pick(page, 'mn-local', 'Aviário 01');
+        await pick(page, 'mn-motivo', 'Quebra');
+        await pick(page, 'mn-classe', 'Preventiva');
+        await addItem(page, 'mn-aplicacoes', async () => {
+          await pick(page, 'mn-componente', 'Motor');
+          await complete(page, 'mn-item', 'Filtro');
+          await byId(page, 'mn-quantidade').fill('2');
+          await complete(page, 'mn-deposito', 'Armazém');
+        });
+        await addItem(page, 'mn-mecanicos', async () => {
+          await complete(page, 'mn-mecanico', 'Pedro');
+          await byId(page, 'mn-hora-inicial').fill('0800');
+          await byId(page, 'mn-hora-final').fill('1000');
+        });
+        await byId(page, 'mn-servicos').fill('Trocar o motor do exaustor');
+        await closeRecord(page);
+        await backToMenu(page);
+        await byId(page, 'header-back').click();
+
+        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'tile-SincronizacaoApontamentos').click();
+        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
+        const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
+        assert(waiting === 5, `${waiting} records wait for export`);
+        await byId(page, 'export-button').click();
+        await dismissDialog(page, /^Código de exportação: \d+$/);
+        const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
+        for (const expected of ['QuantidadeRealizada', 'SomaPeso', '2.000 Kg', '25.5', 'LT01', 'Trocar o motor do exaustor']) assert(sent.includes(expected), `the export lacks ${expected}`);
       }),
   },
 ];
