@@ -1,9 +1,10 @@
 // The poultry road on the sample farm: the menu in catalogue order, an egg
-// collection through the shed, room and cage cascade closed with one
-// collection and one discard, a death closed, and both exported.
+// collection through the shed, room and cage cascade saved open, continued
+// with a discard and closed, a death closed, and both exported; then the other
+// five screens closed and exported.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
+import { complete, continueSaved, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -46,7 +47,7 @@ async function backToMenu(page: Page) {
 
 export const tests: E2ETest[] = [
   {
-    name: 'Avícola: an egg collection and a death closed, then exported with a code',
+    name: 'Avícola: an egg collection saved open, continued and closed, a death closed, both exported with a code',
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
         await openSyncScreen(page, appUrl);
@@ -74,12 +75,27 @@ export const tests: E2ETest[] = [
           await pick(page, 'co-tipo', 'Bons');
           await byId(page, 'co-quantidade').fill('1200');
         });
+        await byId(page, 'record-save').click();
+        assert(/Deseja salvar o apontamento\?/.test(await byId(page, 'dialog').innerText()), 'Salvar asked no question');
+        await byId(page, 'confirm-yes').click();
+        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+        await backToMenu(page);
+
+        // Opened again, the collection saved open is offered and continued: header locked, a discard added, closed.
+        await byId(page, 'menu-card-46').click();
+        await continueSaved(page);
+        assert((await byId(page, 'co-granja').innerText()).includes('Boa Vista'), 'the continued collection shows no farm');
         await addItem(page, 'co-descartes', async () => {
           await pick(page, 'co-motivo', 'Ovo trincado');
           await byId(page, 'co-descarte-quantidade').fill('15');
         });
         await byId(page, 'co-observacoes').fill('Coleta sem ocorrências');
         await closeRecord(page);
+        await backToMenu(page);
+        await byId(page, 'menu-card-46').click();
+        await byId(page, 'coleta-ovos').waitFor({ state: 'visible', timeout: 10_000 });
+        await page.waitForTimeout(500);
+        assert(!(await page.locator('[data-testid="open-records"]:visible').count()), 'a closed collection is offered again');
         await backToMenu(page);
 
         // Death: only date and farm are required; the weight typed with a decimal comma.
