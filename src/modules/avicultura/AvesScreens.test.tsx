@@ -83,3 +83,18 @@ it.each([
   expect(screen.queryByTestId('record-save') !== null).toBe(both);
   expect(screen.getAllByText('(001) - Granja Boa Vista').length).toBeGreaterThan(0);
 });
+
+it('a continued record no longer stored is not closed in silence: the update answers false and the family says so', async () => {
+  mockParams = { apontamento: { ...handed, Id: 41 } };
+  mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(1));
+  await open('ColetaOvos');
+  await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-close'));
+  });
+  await waitFor(() => expect(mockDialog).toHaveBeenCalledTimes(2));
+  expect(mockDialog.mock.calls[0].slice(0, 2)).toEqual([translate('avicultura.encerrarMensagemSistema'), translate('avicultura.gravarApontamento')]);
+  expect(mockDialog.mock.calls[1][1]).toBe(translate('geral.problemaAtualizarApontamentos'));
+  expect(mockSnack).not.toHaveBeenCalled();
+  mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(0));
+});
