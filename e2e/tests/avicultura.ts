@@ -4,45 +4,25 @@
 // five screens closed and exported.
 import type { Page } from 'playwright-core';
 
-import { complete, continueSaved, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
+import { addEntry, closeTwoStep, complete, continueSaved, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function snackSays(page: Page, text: string) {
-  await page.locator('[data-testid="snack-text"]', { hasText: text }).first().waitFor({ state: 'visible', timeout: 15_000 });
-  await byId(page, 'snack-ok').click();
-}
-
-/** Opens a list's item form, fills it, adds the item and closes the form (that stays open for the next one, unless it closes itself). */
-async function addItem(page: Page, section: string, fill: () => Promise<void>, staysOpen = true) {
-  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
-  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
-  await fill();
-  await byId(page, `${section}-insert`).click();
-  if (staysOpen) {
-    await byId(page, 'item-added-banner').waitFor({ state: 'visible', timeout: 5_000 });
-    await byId(page, `${section}-form-close`).click();
-  }
-  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 async function openCard(page: Page, id: number, screen: string) {
   await byId(page, `menu-card-${id}`).click();
   await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-async function closeRecord(page: Page) {
-  await byId(page, 'record-close').click();
-  const asked = (await byId(page, 'dialog').innerText()).trim();
-  assert(/Deseja encerrar o apontamento\?/.test(asked) && /Após encerrado não será mais possível editá-lo!/.test(asked), `asked ${JSON.stringify(asked)}`);
-  await byId(page, 'confirm-yes').click();
-  await snackSays(page, 'O apontamento foi registrado com sucesso!');
-}
-
 async function backToMenu(page: Page) {
   await byId(page, 'header-back').click();
   await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Exports every closed record from the module menu; answers what reached the synchronisation service. */
+async function exportAll(page: Page, standIn: { requests(op: string): { body: unknown }[] }): Promise<string> {
+  await exportFromMenu(page);
+  return JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
 }
 
 export const tests: E2ETest[] = [
@@ -61,36 +41,36 @@ export const tests: E2ETest[] = [
         await byId(page, 'menu-card-46').click();
         await byId(page, 'coleta-ovos').waitFor({ state: 'visible', timeout: 10_000 });
         await page.locator('[data-testid="co-coletas"] [data-testid="list-section-insert"]').first().click();
-        await snackSays(page, 'Selecione uma Granja e um Ciclo de Produção primeiro!');
+        await snack(page, 'Selecione uma Granja e um Ciclo de Produção primeiro!');
         await pick(page, 'co-numero', '1ª Coleta');
         await pick(page, 'co-granja', 'Boa Vista');
         await pick(page, 'co-ciclo', 'Ciclo postura 01');
         await pick(page, 'co-turno', 'Manhã');
         await complete(page, 'co-responsavel', 'Rafael');
-        await addItem(page, 'co-coletas', async () => {
+        await addEntry(page, 'co-coletas', async () => {
           await pick(page, 'co-galpao', 'Aviário 01');
           await pick(page, 'co-sala', 'Sala 1 - Aviário 01');
           await pick(page, 'co-gaiola', 'Gaiola 1');
           await complete(page, 'co-lote', 'Lote postura A');
           await pick(page, 'co-tipo', 'Bons');
           await byId(page, 'co-quantidade').fill('1200');
-        });
+        }, true);
         await byId(page, 'record-save').click();
         assert(/Deseja salvar o apontamento\?/.test(await byId(page, 'dialog').innerText()), 'Salvar asked no question');
         await byId(page, 'confirm-yes').click();
-        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+        await snack(page, 'O apontamento foi registrado com sucesso!');
         await backToMenu(page);
 
         // Opened again, the collection saved open is offered and continued: header locked, a discard added, closed.
         await byId(page, 'menu-card-46').click();
         await continueSaved(page);
         assert((await byId(page, 'co-granja').innerText()).includes('Boa Vista'), 'the continued collection shows no farm');
-        await addItem(page, 'co-descartes', async () => {
+        await addEntry(page, 'co-descartes', async () => {
           await pick(page, 'co-motivo', 'Ovo trincado');
           await byId(page, 'co-descarte-quantidade').fill('15');
-        });
+        }, true);
         await byId(page, 'co-observacoes').fill('Coleta sem ocorrências');
-        await closeRecord(page);
+        await closeTwoStep(page);
         await backToMenu(page);
         await byId(page, 'menu-card-46').click();
         await byId(page, 'coleta-ovos').waitFor({ state: 'visible', timeout: 10_000 });
@@ -102,7 +82,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'menu-card-52').click();
         await byId(page, 'aves-morte').waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'record-close').click();
-        await snackSays(page, 'Selecione uma fazenda');
+        await snack(page, 'Selecione uma fazenda');
         await pick(page, 'am-granja', 'Boa Vista');
         await pick(page, 'am-lote', 'Lote postura A');
         await pick(page, 'am-galpao', 'Aviário 01');
@@ -112,19 +92,9 @@ export const tests: E2ETest[] = [
         await pick(page, 'am-sexo', 'Fêmea');
         await byId(page, 'am-quantidade').fill('3');
         await byId(page, 'am-peso').fill('2,75');
-        await closeRecord(page);
+        await closeTwoStep(page);
         await backToMenu(page);
-        await byId(page, 'header-back').click();
-
-        // Both closed records wait on the export screen and go out with a code.
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
-        assert(waiting === 2, `${waiting} records wait for export`);
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
-        const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
+        const sent = await exportAll(page, standIn);
         assert(sent.includes('QuantidadeColetada') && sent.includes('1200') && sent.includes('Ovo trincado'), 'the egg collection did not reach the synchronisation service as entered');
         assert(sent.includes('2.75') && sent.includes('Morte natural'), 'the death did not reach the synchronisation service as entered');
       }),
@@ -143,17 +113,17 @@ export const tests: E2ETest[] = [
         await pick(page, 'aa-granja', 'Boa Vista');
         await complete(page, 'aa-responsavel', 'João');
         await complete(page, 'aa-racao', 'postura');
-        await addItem(page, 'aa-alimentacoes', async () => {
+        await addEntry(page, 'aa-alimentacoes', async () => {
           await complete(page, 'aa-galpao', 'Aviário 01');
           await byId(page, 'aa-quantidade').fill('1,5');
           assert((await byId(page, 'aa-quantidade').inputValue()) === '1.5', 'the comma did not become the decimal point');
-        });
-        await addItem(page, 'aa-colaboradores', async () => {
+        }, true);
+        await addEntry(page, 'aa-colaboradores', async () => {
           await complete(page, 'aa-colaborador', 'Maria');
           await byId(page, 'aa-hora-inicial').fill('0700');
           await byId(page, 'aa-hora-final').fill('1100');
-        });
-        await closeRecord(page);
+        }, true);
+        await closeTwoStep(page);
         await backToMenu(page);
 
         // Weighing sample: a cycle with one lot picks it; two birds weighed.
@@ -171,7 +141,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'ae-pesagens-form-close').click();
         const media = await byId(page, 'ae-media').innerText();
         assert(media.includes('2.000 Kg'), `the average reads ${JSON.stringify(media)}`);
-        await closeRecord(page);
+        await closeTwoStep(page);
         await backToMenu(page);
 
         // Climate: a shed of the farm and one reading; the reading form closes by itself.
@@ -179,11 +149,11 @@ export const tests: E2ETest[] = [
         await pick(page, 'ac-granja', 'Boa Vista');
         await pick(page, 'ac-tipo', 'Galpão');
         await pick(page, 'ac-local', 'Aviário 01');
-        await addItem(page, 'ac-medicoes', async () => {
+        await addEntry(page, 'ac-medicoes', async () => {
           await byId(page, 'ac-TempInterna').fill('25,5');
           await byId(page, 'ac-DirVento').fill('180');
-        }, false);
-        await closeRecord(page);
+        });
+        await closeTwoStep(page);
         await backToMenu(page);
 
         // Drug treatment: the egg reception sets the lot.
@@ -193,11 +163,11 @@ export const tests: E2ETest[] = [
         await byId(page, 'at-quantidade').fill('10');
         await pick(page, 'at-doenca', 'Coccidiose');
         await complete(page, 'at-responsavel', 'João');
-        await addItem(page, 'at-insumos', async () => {
+        await addEntry(page, 'at-insumos', async () => {
           await complete(page, 'at-insumo', 'Vacina');
           await byId(page, 'at-insumo-quantidade').fill('2');
-        }, false);
-        await closeRecord(page);
+        });
+        await closeTwoStep(page);
         await backToMenu(page);
 
         // Maintenance of a shed: one application on its component, one mechanic.
@@ -206,30 +176,21 @@ export const tests: E2ETest[] = [
         await pick(page, 'mn-local', 'Aviário 01');
         await pick(page, 'mn-motivo', 'Quebra');
         await pick(page, 'mn-classe', 'Preventiva');
-        await addItem(page, 'mn-aplicacoes', async () => {
+        await addEntry(page, 'mn-aplicacoes', async () => {
           await pick(page, 'mn-componente', 'Motor');
           await complete(page, 'mn-item', 'Filtro');
           await byId(page, 'mn-quantidade').fill('2');
           await complete(page, 'mn-deposito', 'Armazém');
-        });
-        await addItem(page, 'mn-mecanicos', async () => {
+        }, true);
+        await addEntry(page, 'mn-mecanicos', async () => {
           await complete(page, 'mn-mecanico', 'Pedro');
           await byId(page, 'mn-hora-inicial').fill('0800');
           await byId(page, 'mn-hora-final').fill('1000');
-        });
+        }, true);
         await byId(page, 'mn-servicos').fill('Trocar o motor do exaustor');
-        await closeRecord(page);
+        await closeTwoStep(page);
         await backToMenu(page);
-        await byId(page, 'header-back').click();
-
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
-        assert(waiting === 5, `${waiting} records wait for export`);
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
-        const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
+        const sent = await exportAll(page, standIn);
         for (const expected of ['QuantidadeRealizada', 'SomaPeso', '2.000 Kg', '25.5', 'LT01', 'Trocar o motor do exaustor']) assert(sent.includes(expected), `the export lacks ${expected}`);
       }),
   },

@@ -4,7 +4,7 @@
 // under a contract, both closed and exported.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, inPortuguese, openAgricola, pick } from '../flows';
+import { addEntry, closeTwoStep, complete, exportFromMenu, inPortuguese, openAgricola, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -12,22 +12,6 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vis
 async function shownCards(page: Page): Promise<string[]> {
   await page.waitForTimeout(300);
   return page.locator('[data-testid^="fito-card-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('fito-card-', '') ?? '').sort());
-}
-
-async function closeRecord(page: Page) {
-  await byId(page, 'record-close').click();
-  assert(/Deseja encerrar o apontamento\?/.test(await byId(page, 'dialog').innerText()), 'Encerrar asked no question');
-  await byId(page, 'confirm-yes').click();
-  await page.locator('[data-testid="snack-text"]', { hasText: 'O apontamento foi registrado com sucesso!' }).first().waitFor({ state: 'visible', timeout: 15_000 });
-  await byId(page, 'snack-ok').click();
-}
-
-async function addItem(page: Page, section: string, fill: () => Promise<void>) {
-  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
-  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
-  await fill();
-  await byId(page, `${section}-insert`).click();
-  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 async function backToMenu(page: Page) {
@@ -77,13 +61,13 @@ export const tests: E2ETest[] = [
         await complete(page, 'sementes-lote', 'lote 01');
         await byId(page, 'sementes-pms').fill('152,4');
         await byId(page, 'sementes-peneiras').fill('6,5');
-        await addItem(page, 'analise-sementes-itens', async () => {
+        await addEntry(page, 'analise-sementes-itens', async () => {
           await byId(page, 'sementes-numero').fill('50');
           await byId(page, 'sementes-plantas').fill('45');
           await byId(page, 'sementes-vigor').fill('88');
           await byId(page, 'sementes-caixa').fill('7');
         });
-        await closeRecord(page);
+        await closeTwoStep(page);
         await backToMenu(page);
 
         // Seedling shipment: the contract brings customer, item and period; its customer's invoice; one lot.
@@ -96,21 +80,13 @@ export const tests: E2ETest[] = [
         await complete(page, 'embarque-nota', 'NF1002');
         await byId(page, 'embarque-placa').fill('abc1d23');
         await byId(page, 'embarque-observacao').fill('Carga conferida');
-        await addItem(page, 'embarque-mudas-itens', async () => {
+        await addEntry(page, 'embarque-mudas-itens', async () => {
           await complete(page, 'embarque-lote', 'viveiro');
           await byId(page, 'embarque-quantidade').fill('1200');
         });
-        await closeRecord(page);
+        await closeTwoStep(page);
         await backToMenu(page);
-        await byId(page, 'header-back').click();
-
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
-        assert(waiting === 2, `${waiting} records wait for export`);
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        await exportFromMenu(page);
         const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
         for (const expected of ['152,4', '90.00%', 'NF1002', 'ABC-1D23', 'Carga conferida', 'LV0']) assert(sent.includes(expected), `the export lacks ${expected}`);
       }),
