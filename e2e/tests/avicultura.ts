@@ -4,7 +4,7 @@
 // five screens closed and exported.
 import type { Page } from 'playwright-core';
 
-import { addEntry, closeTwoStep, complete, continueSaved, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, snack } from '../flows';
+import { addEntry, backToMenu, closeTwoStep, complete, continueSaved, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -12,11 +12,6 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vis
 async function openCard(page: Page, id: number, screen: string) {
   await byId(page, `menu-card-${id}`).click();
   await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-async function backToMenu(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 /** Exports every closed record from the module menu; answers what reached the synchronisation service. */

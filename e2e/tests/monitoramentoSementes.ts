@@ -4,7 +4,7 @@
 // under a contract, both closed and exported.
 import type { Page } from 'playwright-core';
 
-import { addEntry, closeTwoStep, complete, exportFromMenu, inPortuguese, openAgricola, pick } from '../flows';
+import { addEntry, backToMenu, closeTwoStep, complete, exportFromMenu, inPortuguese, openAgricola, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -12,11 +12,6 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vis
 async function shownCards(page: Page): Promise<string[]> {
   await page.waitForTimeout(300);
   return page.locator('[data-testid^="fito-card-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('fito-card-', '') ?? '').sort());
-}
-
-async function backToMenu(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 export const tests: E2ETest[] = [

@@ -10,6 +10,7 @@
 
 import { poultryRows } from './avicultura';
 import { generatedCode } from './generatedRows';
+import { workshopRows } from './oficina';
 
 type Row = Record<string, unknown>;
 
@@ -815,6 +816,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ],
     ...trapsSeedsAndShipments(safra, soy),
     ...poultryRows(today),
+    ...workshopRows(today),
   };
 }
 

@@ -67,6 +67,7 @@ export function TextField<V, K extends FieldsOf<V, string>>(
     framed?: boolean;
     plate?: boolean;
     upperCase?: boolean;
+    onSubmit?: () => void;
     /** Rewrites the text as typed (a comma typed on the number pad becoming the decimal point). */
     transform?: (typed: string) => string;
   },
@@ -78,7 +79,7 @@ export function TextField<V, K extends FieldsOf<V, string>>(
     const typed = props.upperCase ? t.toUpperCase() : t;
     form.set(name, (transform ? transform(typed) : typed) as V[K]);
   };
-  if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} />;
+  if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} onSubmitEditing={props.onSubmit} />;
   return (
     <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>
       <RNInput {...common} onChangeText={change} enable={props.enabled} isPlaca={props.plate} width="100%" />
