@@ -8,6 +8,7 @@
 // September to August, and the periods of the current one are dated from the
 // day the stand-in starts, so a record dated today always finds its period.
 
+import { poultryRows } from './avicultura';
 import { generatedCode } from './generatedRows';
 import { workshopRows } from './oficina';
 import { PACKING_CROPS, PACKING_VARIETIES, packingHouseRows, packingLots } from './packingHouse';
@@ -819,6 +820,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
     ],
     ...trapsSeedsAndShipments(safra, soy),
+    ...poultryRows(today),
     ...workshopRows(today),
     ...packingHouseRows(today),
   };

@@ -155,6 +155,10 @@ export const geral = {
   'geral.filialEmBranco': 'Select the branch',
   'geral.informeQuantidade': 'Enter the quantity',
   'TextInput.informeItem': 'Enter the item',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'geral.selecioneGranja': 'Select the poultry farm',
+  'geral.quantidadeEmBranco': 'The quantity is required.',
+  'geral.necessarioGranja': 'You must select a poultry farm.',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

@@ -156,6 +156,10 @@ export const geral = {
   'geral.filialEmBranco': 'Es necesario seleccionar la sucursal',
   'geral.informeQuantidade': 'Informe la cantidad',
   'TextInput.informeItem': 'Informe el artículo',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'geral.selecioneGranja': 'Seleccione la granja',
+  'geral.quantidadeEmBranco': 'La cantidad es obligatoria.',
+  'geral.necessarioGranja': 'Es necesario seleccionar una granja.',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

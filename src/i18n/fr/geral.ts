@@ -154,4 +154,8 @@ export const geral = {
   'geral.filialEmBranco': 'Sélectionnez la filiale',
   'geral.informeQuantidade': 'Saisissez la quantité',
   'TextInput.informeItem': 'Saisissez l\'article',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'geral.selecioneGranja': 'Sélectionnez l\'élevage',
+  'geral.quantidadeEmBranco': 'La quantité est obligatoire.',
+  'geral.necessarioGranja': 'Il faut sélectionner un élevage.',
 } satisfies Translation<typeof pt>;

@@ -151,4 +151,8 @@ export const geral = {
   'geral.filialEmBranco': 'Necessário selecionar a filial',
   'geral.informeQuantidade': 'Informe a quantidade',
   'TextInput.informeItem': 'Informe o item',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'geral.selecioneGranja': 'Selecione a granja',
+  'geral.quantidadeEmBranco': 'A quantidade é obrigatória.',
+  'geral.necessarioGranja': 'É necessário selecionar uma granja.',
 };

@@ -36,6 +36,8 @@ export interface SubItemListOptions {
   readonly onClear?: () => void;
   /** After a deletion, with the list left. */
   readonly onRemoved?: (items: readonly SubItem[]) => void;
+  /** The sub-form stays open after an insert, for the next item. */
+  readonly keepFormOpen?: boolean;
 }
 
 interface ListState {
@@ -87,7 +89,7 @@ export function useSubItemLists<K extends string, T extends SubItem = SubItem>(o
           const editing = current.editingId as T['Id'] | null;
           const Id = (editing ?? newItemId(current.items, opts.idRule)) as T['Id'];
           const item = build(Id);
-          change(key, { items: upsertItem(current.items as T[], item, editing), editingId: null, formOpen: false, listOpen: false, bannerOn: true });
+          change(key, { items: upsertItem(current.items as T[], item, editing), editingId: null, formOpen: opts.keepFormOpen === true, listOpen: false, bannerOn: true });
           opts.onClear?.();
           // Every insert switches its own banner off; an earlier one is not cancelled.
           timers.current.push(setTimeout(() => change(key, { bannerOn: false }), (opts.banner ?? STRUCTURED_BANNER).shownMs));

@@ -25,6 +25,8 @@ export interface TwoStepRecordConfig<C, R extends { Id: number | string }> {
   readonly messages?: RecordFormConfig<C>['messages'];
   /** A stored record the route handed over: the form opens on it, editing, and offers no saved records. */
   readonly handedOver?: R | null;
+  /** False skips the saved-records offer (the screen was opened with a record it continues itself). */
+  readonly offerSaved?: boolean;
 }
 
 export function useTwoStepRecord<C, R extends { Id: number | string }>(config: TwoStepRecordConfig<C, R>) {
@@ -51,10 +53,11 @@ export function useTwoStepRecord<C, R extends { Id: number | string }>(config: T
     if (handedOver) continueWith(handedOver);
   });
   const saved = useSavedRecords<R>({
-    enabled: handedOver === null,
+    enabled: handedOver === null && config.offerSaved !== false,
     listSaved: async () => Array.from((await store.listSaved()) ?? []),
     onChoose: continueWith,
     remove: store.remove,
   });
-  return { form, saved };
+  /** `continueWith` continues a record handed over by the route, as a choice from the list would. */
+  return { form, saved, continueWith };
 }
