@@ -124,7 +124,7 @@ test('free questions about the screen chosen last', async () => {
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(texts()[0]).toBe(' Como registro o cio? ');
   await idle();
-  expect(texts()[0]).toBe(`Na tela Registo de Cio: ${regrasDaRota('RegistroCio')!.fluxo}`);
+  expect(texts()[0]).toBe(`Na tela Registro de Cio: ${regrasDaRota('RegistroCio')!.fluxo}`);
   expect(screen.getByTestId('chat-input').props.value).toBe('');
 
   fireEvent.press(screen.getByTestId('chat-close'));
