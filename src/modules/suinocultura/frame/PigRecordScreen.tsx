@@ -1,0 +1,119 @@
+// The pig record frame drawn from a screen's table: its fields, one section
+// per entry list with its dialog and list, and the save button.
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
+import { AutoComplete, ButtonOutlined, DatePicker, Header, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
+import { translate } from '@/i18n';
+import { pickOf, SubItemSection } from '@/modules/families';
+
+import type { FieldSpec, Lists, PigScreenConfig, Values } from './frame';
+import { usePigRecord } from './usePigRecord';
+
+interface FieldViewProps {
+  readonly field: FieldSpec;
+  readonly values: Values;
+  readonly set: (name: string, value: unknown) => void;
+  readonly choices: Lists;
+  readonly testID: string;
+}
+
+/** One field bound to its form's values by name. */
+function FieldView({ field, values, set, choices, testID }: FieldViewProps) {
+  const width: DimensionValue | undefined = field.half ? '48%' : undefined;
+  const label = translate(field.label);
+  const id = `${testID}-${field.name}`;
+  switch (field.kind) {
+    case 'pick':
+    case 'search': {
+      const rows = (choices[field.rows] ?? []) as readonly Record<string, unknown>[];
+      const value = values[field.name] as Record<string, unknown>;
+      const common = { label, placeholder: translate(field.placeholder), width, testID: id };
+      return field.kind === 'search' ? (
+        <AutoComplete {...common} value={value} setValue={(r) => set(field.name, pickOf(r))} lListaItens={rows} />
+      ) : (
+        <Picker {...common} selectedValue={value} setSelectedValue={(r) => set(field.name, pickOf(r))} lItems={rows} />
+      );
+    }
+    case 'text':
+    case 'number':
+      return (
+        <RNInput
+          label={label}
+          placeholder={translate(field.placeholder)}
+          value={String(values[field.name] ?? '')}
+          onChangeText={(t) => set(field.name, t)}
+          keyboard={field.kind === 'number' ? 'numeric' : undefined}
+          width={width}
+          testID={id}
+        />
+      );
+    case 'date':
+      return <DatePicker label={label} placeholder={translate(field.placeholder)} date={String(values[field.name] ?? '')} onDateChange={(d) => set(field.name, d)} width={width} testID={id} />;
+    case 'time':
+      return (
+        <TimeInput
+          label={label}
+          value={(values[field.name] as { text: string } | undefined)?.text ?? ''}
+          onChange={(t, valid) => set(field.name, { text: t, valid })}
+          width={width}
+          testID={id}
+        />
+      );
+    case 'shown':
+      return <Text label={`${label}: ${field.value(values)}`} style={styles.shown} testID={id} />;
+  }
+}
+
+/** Fields in order; consecutive half-width fields share a row. */
+function Fields({ fields, render }: { fields: readonly FieldSpec[]; render: (f: FieldSpec) => ReactNode }) {
+  const out: ReactNode[] = [];
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    const next = fields[i + 1];
+    if (f.half && next?.half) {
+      out.push(
+        <View key={f.name} style={styles.row}>
+          {render(f)}
+          {render(next)}
+        </View>,
+      );
+      i++;
+    } else out.push(<Fragment key={f.name}>{render(f)}</Fragment>);
+  }
+  return <>{out}</>;
+}
+
+export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
+  const navigation = useNavigation();
+  const s = usePigRecord(config);
+  const testID = config.testID;
+  return (
+    <View style={styles.root} testID={testID}>
+      <Header label={translate(config.titleKey)} onPress={() => navigation.goBack()} />
+      <ScrollColor
+        childrenComponent={
+          <>
+            <Fields fields={config.fields} render={(f) => <FieldView field={f} values={s.form.values} set={s.set} choices={s.choices} testID={testID} />} />
+            {(config.lists ?? []).map((spec) => (
+              <SubItemSection key={spec.key} list={s.lists[spec.key]} listLabel={spec.section} beforeOpen={s.gateOf(spec)} onInsertPress={s.add(spec)} testID={`${testID}-${spec.key}`}>
+                <Fields
+                  fields={spec.fields}
+                  render={(f) => <FieldView field={f} values={s.entries.values[spec.key]} set={(n, v) => s.setEntryField(spec.key, n, v)} choices={s.choices} testID={`${testID}-${spec.key}`} />}
+                />
+              </SubItemSection>
+            ))}
+            <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" />
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 4 },
+  shown: { marginHorizontal: 12, marginVertical: 6 },
+});

@@ -1,0 +1,95 @@
+// The pig record frame's state: the lists read on opening and for each farm
+// picked, the form, one entry list and dialog per list of the screen's table,
+// and the one-shot livestock save.
+import { useEffect, useRef, useState } from 'react';
+
+import { RECORD_FORM_PRESETS, showMessage, type SubItemListOptions, useFormState, useMasterData, useRecordForm, useRecordStamp, useSubItemLists } from '@/modules/families';
+
+import { afterSave, buildEntry, code, type EntryListSpec, fixedPicks, type Lists, type PigScreenConfig, pigRecord, type PigState, type Values } from './frame';
+
+/** The farm's lists, read again for each farm picked with a code; a pick of no farm keeps the last ones. */
+function useFarmLists(cfg: PigScreenConfig, farm: string): Lists {
+  const [lists, setLists] = useState<Lists>({});
+  const readers = useRef(cfg.farmReaders ?? {});
+  useEffect(() => {
+    if (farm === '') return;
+    let live = true;
+    void Promise.all(
+      Object.entries(readers.current).map(async ([choice, read]) => {
+        try {
+          return [choice, Array.from((await read(farm)) ?? [])] as const;
+        } catch (e) {
+          console.log('Erro ao ler cadastro:', e);
+          return [choice, []] as const;
+        }
+      }),
+    ).then((read) => {
+      if (live) setLists(Object.fromEntries(read));
+    });
+    return () => {
+      live = false;
+    };
+  }, [farm]);
+  return lists;
+}
+
+export function usePigRecord(cfg: PigScreenConfig) {
+  const stamp = useRecordStamp();
+  const form = useFormState<Values>(cfg.empty);
+  const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
+  const farmLists = useFarmLists(cfg, code(form.values, 'fazenda'));
+  const [fixed] = useState(() => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
+  const specs = cfg.lists ?? [];
+  const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(specs.map((l) => [l.key, l.initial()])));
+  const base: Lists = { ...md, ...fixed, ...farmLists };
+  const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
+
+  // Closing a dialog keeps its fields: only an insert and a save empty them.
+  const [options] = useState(() => Object.fromEntries(specs.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next' }])));
+  const lists = useSubItemLists<string>(options);
+
+  const state = (): PigState => ({ h: form.current(), lists: Object.fromEntries(specs.map((l) => [l.key, lists[l.key].items])) });
+
+  const set = (name: string, value: unknown) => {
+    const next = { ...form.current(), [name]: value };
+    form.patch({ [name]: value, ...cfg.derive?.(next, name) });
+  };
+
+  const record = useRecordForm<PigState>({
+    ...RECORD_FORM_PRESETS.livestockOneShot,
+    checks: cfg.checks,
+    context: state,
+    save: async () => cfg.save(pigRecord(cfg, state(), await stamp())),
+    reset: () => {
+      form.reset(afterSave(cfg, form.current()));
+      for (const l of specs) lists[l.key].setItems([]);
+      entries.reset(Object.fromEntries(specs.map((l) => [l.key, l.initial()])));
+    },
+  });
+
+  /** The section's insert button: the gate's snack bar, or the dialog. */
+  const gateOf = (spec: EntryListSpec) => () => {
+    const failure = spec.gate?.(state()) ?? null;
+    if (failure) void showMessage(failure.message, failure.style);
+    return failure === null;
+  };
+
+  /** The dialog's insert button: the checks, then the entry appended and the dialog emptied. */
+  const add = (spec: EntryListSpec) => () => {
+    const v = entries.current()[spec.key];
+    for (const c of spec.checks) {
+      const message = c.test(v);
+      if (message !== null) return void showMessage(message, c.style);
+    }
+    const list = lists[spec.key];
+    list.insert((Id) => buildEntry(spec, v, Id));
+    entries.set(spec.key, spec.initial());
+    if (spec.staysOpen) list.openForm();
+  };
+
+  const setEntryField = (key: string, name: string, value: unknown) => entries.set(key, { ...entries.current()[key], [name]: value });
+
+  return { cfg, form, set, choices, entries, lists, record, gateOf, add, setEntryField };
+}
+
+export type PigRecord = ReturnType<typeof usePigRecord>;
