@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { AutoComplete, ButtonOutlined, DatePicker, Header, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
+import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Header, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
 import { translate } from '@/i18n';
 import { pickOf, SubItemSection } from '@/modules/families';
 
@@ -61,13 +61,16 @@ function FieldView({ field, values, set, choices, testID }: FieldViewProps) {
           testID={id}
         />
       );
+    case 'check':
+      return <CheckBox label={field.label} value={values[field.name] === true} setValue={(on) => set(field.name, on)} testID={id} />;
     case 'shown':
-      return <Text label={`${label}: ${field.value(values)}`} style={styles.shown} testID={id} />;
+      return <Text label={`${label}${field.joiner}${field.value(values)}`} style={styles.shown} testID={id} />;
   }
 }
 
 /** Fields in order; consecutive half-width fields share a row. */
-function Fields({ fields, render }: { fields: readonly FieldSpec[]; render: (f: FieldSpec) => ReactNode }) {
+function Fields({ fields: all, values, render }: { fields: readonly FieldSpec[]; values: Values; render: (f: FieldSpec) => ReactNode }) {
+  const fields = all.filter((f) => !f.visible || f.visible(values));
   const out: ReactNode[] = [];
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
@@ -95,11 +98,12 @@ export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
       <ScrollColor
         childrenComponent={
           <>
-            <Fields fields={config.fields} render={(f) => <FieldView field={f} values={s.form.values} set={s.set} choices={s.choices} testID={testID} />} />
+            <Fields fields={config.fields} values={s.form.values} render={(f) => <FieldView field={f} values={s.form.values} set={s.set} choices={s.choices} testID={testID} />} />
             {(config.lists ?? []).map((spec) => (
               <SubItemSection key={spec.key} list={s.lists[spec.key]} listLabel={spec.section} beforeOpen={s.gateOf(spec)} onInsertPress={s.add(spec)} testID={`${testID}-${spec.key}`}>
                 <Fields
                   fields={spec.fields}
+                  values={s.entries.values[spec.key]}
                   render={(f) => <FieldView field={f} values={s.entries.values[spec.key]} set={(n, v) => s.setEntryField(spec.key, n, v)} choices={s.choices} testID={`${testID}-${spec.key}`} />}
                 />
               </SubItemSection>

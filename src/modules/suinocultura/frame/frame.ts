@@ -21,13 +21,16 @@ export type FieldSpec = {
   readonly label: TranslationKey;
   /** Shares a row with the next half-width field. */
   readonly half?: boolean;
+  /** Shown only while this holds (a mode of the screen). */
+  readonly visible?: (v: Values) => boolean;
 } & (
   | { readonly kind: 'pick' | 'search'; readonly placeholder: TranslationKey; readonly rows: string }
   | { readonly kind: 'text' | 'number'; readonly placeholder: TranslationKey }
   | { readonly kind: 'date'; readonly placeholder: TranslationKey }
   | { readonly kind: 'time' }
+  | { readonly kind: 'check' }
   /** A read-only line: the label, ": " and the value. */
-  | { readonly kind: 'shown'; readonly value: (v: Values) => string }
+  | { readonly kind: 'shown'; readonly value: (v: Values) => string; readonly joiner: string }
 );
 
 export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows });
@@ -36,7 +39,11 @@ export const num = (name: string, label: TranslationKey, placeholder: Translatio
 export const text = (name: string, label: TranslationKey = 'geral.observacoes', placeholder: TranslationKey = 'TextInput.Input'): FieldSpec => ({ kind: 'text', name, label, placeholder });
 export const date = (name: string, label: TranslationKey = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
 export const time = (name: string, label: TranslationKey = 'geral.horario', half = true): FieldSpec => ({ kind: 'time', name, label, half });
-export const shown = (name: string, label: TranslationKey, value: (v: Values) => string): FieldSpec => ({ kind: 'shown', name, label, value });
+export const tick = (name: string, label: TranslationKey): FieldSpec => ({ kind: 'check', name, label });
+/** The field, shown only while `visible` holds. */
+export const when = (visible: (v: Values) => boolean, field: FieldSpec): FieldSpec => ({ ...field, visible });
+/** A read-only line; `joiner` goes between the label and the value. */
+export const shown = (name: string, label: TranslationKey, value: (v: Values) => string, joiner = ': '): FieldSpec => ({ kind: 'shown', name, label, value, joiner });
 
 // The frame's own fields.
 export const FARM = pick('fazenda', 'geral.granja', 'geral.selecioneGranja', 'fazendas');
@@ -81,6 +88,10 @@ export const PLACE_TYPES: FixedTable = [
   ['S', 'suinoCultura.registroParto.sala'],
   ['B', 'suinoCultura.registroParto.baia'],
 ];
+export const SEXES: FixedTable = [
+  ['M', 'pecuaria.nascimento.macho'],
+  ['F', 'pecuaria.nascimento.femea'],
+];
 const PLACE_LIST: Readonly<Record<string, string>> = { G: 'galpoes', S: 'salas', B: 'baias' };
 
 /** The farm's places of a type, from its sheds, rooms and pens. */
@@ -103,6 +114,8 @@ export const fixedPicks = (table: FixedTable): PickedRow[] => table.map(([Codigo
 /** A description line of an entry: its label and the value it shows. */
 export interface DescLine {
   readonly label: TranslationKey;
+  /** The label's text ends with its own colon. */
+  readonly ownColon?: boolean;
   readonly value: (v: Values) => string;
 }
 export const lineT = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => txt(v, f) });
@@ -125,6 +138,8 @@ export interface EntryListSpec {
   readonly fields: readonly FieldSpec[];
   /** The dialog's values when the screen opens and after an insert. */
   readonly initial: () => Values;
+  /** The dialog's values after an insert or a save, when some field keeps its value (the hour). */
+  readonly cleared?: (before: Values) => Values;
   readonly checks: readonly Check<Values>[];
   readonly lines: readonly DescLine[];
   /** The stored element's own fields, in the record's order. */
@@ -155,6 +170,8 @@ export interface PigScreenConfig {
   readonly checks: readonly Check<PigState>[];
   /** The record's own fields and lists (`Id` and the header come from the frame). */
   readonly record: (s: PigState) => Record<string, unknown>;
+  /** The stored record goes to the debug console, in development builds only. */
+  readonly logRecord?: boolean;
 }
 
 // Checks as the screens state them: snack bars in the default colour, or alerts.
@@ -172,7 +189,7 @@ export const FARM_GATE = (s: PigState): CheckFailure | null => (chosen(p(s.h, 'f
 
 /** The entry an insert appends: its stored fields and its display text, lines joined by line breaks. */
 export function buildEntry(spec: EntryListSpec, v: Values, Id: number | string): SubItem {
-  return { Id, ...spec.item(v), objDescription: spec.lines.map((l) => `${translate(l.label)}: ${l.value(v)}`).join('\n') };
+  return { Id, ...spec.item(v), objDescription: spec.lines.map((l) => `${translate(l.label)}${l.ownColon ? '' : ':'} ${l.value(v)}`).join('\n') };
 }
 
 /** The stored copies of a list: `Id` = position from 0 and the entry's fields, without its display text. */
@@ -187,6 +204,9 @@ export function storedEntries(items: readonly SubItem[]): Record<string, unknown
 export function pigRecord(cfg: PigScreenConfig, s: PigState, stamp: RecordStamp, now: Date = new Date()): Record<string, unknown> {
   return { Id: 0, ...cfg.record(s), ...exportStamp({ ...stamp, now }) };
 }
+
+/** A dialog's values after an insert or a save. */
+export const clearedEntry = (spec: EntryListSpec, before: Values): Values => (spec.cleared ? spec.cleared(before) : spec.initial());
 
 /** The form after a save: empty, but for the fields the screen keeps. */
 export function afterSave(cfg: PigScreenConfig, before: Values): Values {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { RECORD_FORM_PRESETS, showMessage, type SubItemListOptions, useFormState, useMasterData, useRecordForm, useRecordStamp, useSubItemLists } from '@/modules/families';
 
-import { afterSave, buildEntry, code, type EntryListSpec, fixedPicks, type Lists, type PigScreenConfig, pigRecord, type PigState, type Values } from './frame';
+import { afterSave, buildEntry, clearedEntry, code, type EntryListSpec, fixedPicks, type Lists, type PigScreenConfig, pigRecord, type PigState, type Values } from './frame';
 
 /** The farm's lists, read again for each farm picked with a code; a pick of no farm keeps the last ones. */
 function useFarmLists(cfg: PigScreenConfig, farm: string): Lists {
@@ -59,11 +59,18 @@ export function usePigRecord(cfg: PigScreenConfig) {
     ...RECORD_FORM_PRESETS.livestockOneShot,
     checks: cfg.checks,
     context: state,
-    save: async () => cfg.save(pigRecord(cfg, state(), await stamp())),
+    save: async () => {
+      const built = pigRecord(cfg, state(), await stamp());
+      const ok = await cfg.save(built);
+      // Whole records hold user and device names: never dumped outside development.
+      if (cfg.logRecord && __DEV__) console.log('Aqui esta o resultado:', JSON.stringify(built));
+      return ok;
+    },
     reset: () => {
       form.reset(afterSave(cfg, form.current()));
       for (const l of specs) lists[l.key].setItems([]);
-      entries.reset(Object.fromEntries(specs.map((l) => [l.key, l.initial()])));
+      const before = entries.current();
+      entries.reset(Object.fromEntries(specs.map((l) => [l.key, clearedEntry(l, before[l.key])])));
     },
   });
 
@@ -83,7 +90,7 @@ export function usePigRecord(cfg: PigScreenConfig) {
     }
     const list = lists[spec.key];
     list.insert((Id) => buildEntry(spec, v, Id));
-    entries.set(spec.key, spec.initial());
+    entries.set(spec.key, clearedEntry(spec, v));
     if (spec.staysOpen) list.openForm();
   };
 

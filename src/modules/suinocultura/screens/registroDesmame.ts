@@ -4,14 +4,9 @@ import { emptyPick } from '@/modules/families';
 
 import {
   code, commaToPoint, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, type PigScreenConfig, type PigState, pick, PLACE_TYPES, placesOf,
-  RESPONSIBLE, search, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values,
+  RESPONSIBLE, search, SEXES, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
-
-const SEXES = [
-  ['M', 'pecuaria.nascimento.macho'],
-  ['F', 'pecuaria.nascimento.femea'],
-] as const;
 
 const empty = (): Values => ({
   fazenda: emptyPick(), lote: emptyPick(), tipoOrigem: emptyPick(), origem: emptyPick(), matriz: emptyPick(), data: '', hora: emptyTime(), ocorrencia: emptyPick(),

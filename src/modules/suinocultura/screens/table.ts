@@ -1,10 +1,15 @@
 // Every pig record screen by its route: one configuration of the pig record frame each.
 import type { PigScreenConfig } from '../frame/frame';
+import { apontamentoEngorda } from './apontamentoEngorda';
+import { apontamentoExame } from './apontamentoExame';
 import { apontamentoMorte } from './apontamentoMorte';
+import { morteLeitoes } from './morteLeitoes';
 import { registroAborto } from './registroAborto';
 import { registroDesmame } from './registroDesmame';
+import { registroOcorrencias } from './registroOcorrencias';
 import { registroParto } from './registroParto';
 import { registroCio, registroCoberturaMatriz, resultadoPrenhez } from './reproducao';
+import { transferenciaLeitoes } from './transferenciaLeitoes';
 
 export const PIG_RECORD_SCREENS: Readonly<Record<string, PigScreenConfig>> = {
   RegistroCio: registroCio,
@@ -14,4 +19,9 @@ export const PIG_RECORD_SCREENS: Readonly<Record<string, PigScreenConfig>> = {
   RegistroAborto: registroAborto,
   RegistroDesmame: registroDesmame,
   ApontamentoMorte: apontamentoMorte,
+  MorteLeitoes: morteLeitoes,
+  TransferenciaLeitoes: transferenciaLeitoes,
+  ApontamentoEngorda: apontamentoEngorda,
+  ApontamentoExames: apontamentoExame,
+  RegistroOcorrencias: registroOcorrencias,
 };
