@@ -24,7 +24,7 @@ export const SUINO_STACK_ROUTES = [
 ] as const;
 
 /** The record routes whose screens this module builds (the others hold their place). */
-export const SUINO_RECORD_ROUTES: readonly string[] = ['RegistroCio', 'ResultadoPrenhez', 'RegistroCoberturaMatrizes', 'RegistroParto', 'RegistroAborto', 'RegistroDesmame', 'ApontamentoMorte', 'MorteLeitoes', 'TransferenciaLeitoes', 'ApontamentoEngorda', 'ApontamentoExames', 'RegistroOcorrencias'];
+export const SUINO_RECORD_ROUTES: readonly string[] = ['RegistroCio', 'ResultadoPrenhez', 'RegistroCoberturaMatrizes', 'RegistroParto', 'RegistroAborto', 'RegistroDesmame', 'ApontamentoMorte', 'MorteLeitoes', 'TransferenciaLeitoes', 'ApontamentoEngorda', 'ApontamentoExames', 'RegistroOcorrencias', 'SuinoAptTratamento', 'ApontamentoRegistroClimatico'];
 
 export const suinoModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.

@@ -6,7 +6,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Header, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
 import { translate } from '@/i18n';
-import { pickOf, SubItemSection } from '@/modules/families';
+import { pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
 
 import type { FieldSpec, Lists, PigScreenConfig, Values } from './frame';
 import { usePigRecord } from './usePigRecord';
@@ -17,10 +17,13 @@ interface FieldViewProps {
   readonly set: (name: string, value: unknown) => void;
   readonly choices: Lists;
   readonly testID: string;
+  /** A saved record is continued: locked fields are disabled. */
+  readonly editing?: boolean;
 }
 
 /** One field bound to its form's values by name. */
-function FieldView({ field, values, set, choices, testID }: FieldViewProps) {
+function FieldView({ field, values, set, choices, testID, editing = false }: FieldViewProps) {
+  const enabled = !(editing && field.locked);
   const width: DimensionValue | undefined = field.half ? '48%' : undefined;
   const label = translate(field.label);
   const id = `${testID}-${field.name}`;
@@ -31,9 +34,9 @@ function FieldView({ field, values, set, choices, testID }: FieldViewProps) {
       const value = values[field.name] as Record<string, unknown>;
       const common = { label, placeholder: translate(field.placeholder), width, testID: id };
       return field.kind === 'search' ? (
-        <AutoComplete {...common} value={value} setValue={(r) => set(field.name, pickOf(r))} lListaItens={rows} />
+        <AutoComplete {...common} value={value} setValue={(r) => set(field.name, pickOf(r))} lListaItens={rows} enable={enabled} />
       ) : (
-        <Picker {...common} selectedValue={value} setSelectedValue={(r) => set(field.name, pickOf(r))} lItems={rows} />
+        <Picker {...common} selectedValue={value} setSelectedValue={(r) => set(field.name, pickOf(r))} lItems={rows} enabled={enabled} />
       );
     }
     case 'text':
@@ -98,7 +101,7 @@ export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
       <ScrollColor
         childrenComponent={
           <>
-            <Fields fields={config.fields} values={s.form.values} render={(f) => <FieldView field={f} values={s.form.values} set={s.set} choices={s.choices} testID={testID} />} />
+            <Fields fields={config.fields} values={s.form.values} render={(f) => <FieldView field={f} values={s.form.values} set={s.set} choices={s.choices} testID={testID} editing={s.record.editing} />} />
             {(config.lists ?? []).map((spec) => (
               <SubItemSection key={spec.key} list={s.lists[spec.key]} listLabel={spec.section} beforeOpen={s.gateOf(spec)} onInsertPress={s.add(spec)} testID={`${testID}-${spec.key}`}>
                 <Fields
@@ -108,10 +111,15 @@ export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
                 />
               </SubItemSection>
             ))}
-            <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" />
+            {config.twoStep ? (
+              <RecordFormButtons form={s.record} />
+            ) : (
+              <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" />
+            )}
           </>
         }
       />
+      {config.twoStep ? <SavedRecordsList saved={s.saved} titleKey={config.titleKey} /> : null}
     </View>
   );
 }

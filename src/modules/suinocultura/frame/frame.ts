@@ -23,6 +23,8 @@ export type FieldSpec = {
   readonly half?: boolean;
   /** Shown only while this holds (a mode of the screen). */
   readonly visible?: (v: Values) => boolean;
+  /** Disabled while a saved record is continued: an update does not write it. */
+  readonly locked?: boolean;
 } & (
   | { readonly kind: 'pick' | 'search'; readonly placeholder: TranslationKey; readonly rows: string }
   | { readonly kind: 'text' | 'number'; readonly placeholder: TranslationKey }
@@ -40,6 +42,8 @@ export const text = (name: string, label: TranslationKey = 'geral.observacoes', 
 export const date = (name: string, label: TranslationKey = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
 export const time = (name: string, label: TranslationKey = 'geral.horario', half = true): FieldSpec => ({ kind: 'time', name, label, half });
 export const tick = (name: string, label: TranslationKey): FieldSpec => ({ kind: 'check', name, label });
+/** The field, disabled while a saved record is continued. */
+export const locked = (field: FieldSpec): FieldSpec => ({ ...field, locked: true });
 /** The field, shown only while `visible` holds. */
 export const when = (visible: (v: Values) => boolean, field: FieldSpec): FieldSpec => ({ ...field, visible });
 /** A read-only line; `joiner` goes between the label and the value. */
@@ -122,6 +126,17 @@ export const lineT = (label: TranslationKey, f: string): DescLine => ({ label, v
 export const lineD = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => dsc(v, f) });
 export const lineTime = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => tm(v, f).text });
 
+export interface TwoStepStore {
+  readonly listSaved: () => Iterable<{ Id: number | string }> | null | undefined | Promise<Iterable<{ Id: number | string }> | null | undefined>;
+  readonly remove: (Id: number) => Promise<unknown>;
+  /** `AtualizarApontamento` with the continued record's `Id` and what the update writes. */
+  readonly update: (record: Record<string, unknown>) => Promise<boolean>;
+  /** What an update writes besides the `Id`. */
+  readonly updateFields: (s: PigState, closing: boolean) => Record<string, unknown>;
+  /** The form and the lists of a continued record. */
+  readonly fromRecord: (record: Readonly<Record<string, unknown>>, empty: Values, lists: Lists) => PigState;
+}
+
 /** The form and its entries, as the checks and the gates see them. */
 export interface PigState {
   readonly h: Values;
@@ -146,6 +161,8 @@ export interface EntryListSpec {
   readonly item: (v: Values) => Record<string, unknown>;
   /** The dialog stays open after an insert (for the next entry). */
   readonly staysOpen?: boolean;
+  /** Closing the dialog without inserting empties it (as after an insert). */
+  readonly clearOnClose?: boolean;
 }
 
 export interface PigScreenConfig {
@@ -164,12 +181,14 @@ export interface PigScreenConfig {
   readonly empty: () => Values;
   /** Fields that keep their value after a save. */
   readonly keep?: readonly string[];
-  /** Values that follow a change of `name` (totals, a validity flag). */
-  readonly derive?: (v: Values, name: string) => Values;
+  /** Values that follow a change of `name` (totals, a validity flag, a head count from the farm's lists). */
+  readonly derive?: (v: Values, name: string, lists: Lists) => Values;
   readonly lists?: readonly EntryListSpec[];
   readonly checks: readonly Check<PigState>[];
-  /** The record's own fields and lists (`Id` and the header come from the frame). */
-  readonly record: (s: PigState) => Record<string, unknown>;
+  /** The record's own fields and lists (`Id` and the header come from the frame); `closing` for a two-step record. */
+  readonly record: (s: PigState, closing: boolean) => Record<string, unknown>;
+  /** Records saved open, offered when the screen opens, continued and updated (the pig two-step save). */
+  readonly twoStep?: TwoStepStore;
   /** The stored record goes to the debug console, in development builds only. */
   readonly logRecord?: boolean;
 }
@@ -200,9 +219,14 @@ export function storedEntries(items: readonly SubItem[]): Record<string, unknown
   });
 }
 
-/** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the one-shot header. */
-export function pigRecord(cfg: PigScreenConfig, s: PigState, stamp: RecordStamp, now: Date = new Date()): Record<string, unknown> {
-  return { Id: 0, ...cfg.record(s), ...exportStamp({ ...stamp, now }) };
+/** The stored copies of a list that keeps each entry's display text. */
+export function storedEntriesWithText(items: readonly SubItem[]): Record<string, unknown>[] {
+  return items.map((it, i) => ({ ...it, Id: i }));
+}
+
+/** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the header. */
+export function pigRecord(cfg: PigScreenConfig, s: PigState, stamp: RecordStamp, now: Date = new Date(), closing = false): Record<string, unknown> {
+  return { Id: 0, ...cfg.record(s, closing), ...exportStamp({ ...stamp, now }) };
 }
 
 /** A dialog's values after an insert or a save. */

@@ -3,7 +3,10 @@
 // and the one-shot livestock save.
 import { useEffect, useRef, useState } from 'react';
 
-import { RECORD_FORM_PRESETS, showMessage, type SubItemListOptions, useFormState, useMasterData, useRecordForm, useRecordStamp, useSubItemLists } from '@/modules/families';
+import {
+  plainItems, RECORD_FORM_PRESETS, type RecordFormConfig, showMessage, type SubItem, type SubItemListOptions, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords,
+  useSubItemLists,
+} from '@/modules/families';
 
 import { afterSave, buildEntry, clearedEntry, code, type EntryListSpec, fixedPicks, type Lists, type PigScreenConfig, pigRecord, type PigState, type Values } from './frame';
 
@@ -43,27 +46,40 @@ export function usePigRecord(cfg: PigScreenConfig) {
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(specs.map((l) => [l.key, l.initial()])));
   const base: Lists = { ...md, ...fixed, ...farmLists };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
+  // The saved-records offer answers after the lists are read: it reads the latest ones.
+  const choicesRef = useRef(choices);
+  useEffect(() => {
+    choicesRef.current = choices;
+  });
 
-  // Closing a dialog keeps its fields: only an insert and a save empty them.
-  const [options] = useState(() => Object.fromEntries(specs.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next' }])));
+  // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
+  const [options] = useState(() =>
+    Object.fromEntries(
+      specs.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}) }]),
+    ),
+  );
   const lists = useSubItemLists<string>(options);
 
   const state = (): PigState => ({ h: form.current(), lists: Object.fromEntries(specs.map((l) => [l.key, lists[l.key].items])) });
 
   const set = (name: string, value: unknown) => {
     const next = { ...form.current(), [name]: value };
-    form.patch({ [name]: value, ...cfg.derive?.(next, name) });
+    form.patch({ [name]: value, ...cfg.derive?.(next, name, choices) });
   };
 
-  const record = useRecordForm<PigState>({
-    ...RECORD_FORM_PRESETS.livestockOneShot,
+  /** Whole records hold user and device names: they reach the console in development builds only. */
+  const log = (what: unknown) => {
+    if (cfg.logRecord && __DEV__) console.log('Aqui esta o resultado:', JSON.stringify(what));
+  };
+  const recordId = useRef(0);
+  const two = cfg.twoStep;
+  const common: Pick<RecordFormConfig<PigState>, 'checks' | 'context' | 'save' | 'reset'> = {
     checks: cfg.checks,
     context: state,
-    save: async () => {
-      const built = pigRecord(cfg, state(), await stamp());
+    save: async (closing) => {
+      const built = pigRecord(cfg, state(), await stamp(), new Date(), closing);
       const ok = await cfg.save(built);
-      // Whole records hold user and device names: never dumped outside development.
-      if (cfg.logRecord && __DEV__) console.log('Aqui esta o resultado:', JSON.stringify(built));
+      log(built);
       return ok;
     },
     reset: () => {
@@ -72,6 +88,36 @@ export function usePigRecord(cfg: PigScreenConfig) {
       const before = entries.current();
       entries.reset(Object.fromEntries(specs.map((l) => [l.key, clearedEntry(l, before[l.key])])));
     },
+  };
+  const record = useRecordForm<PigState>(
+    two
+      ? {
+          ...RECORD_FORM_PRESETS.pigTwoStep,
+          ...common,
+          // A refused update must not look like nothing happened.
+          messages: { ...RECORD_FORM_PRESETS.pigTwoStep.messages, updateFalse: { key: 'geral.problemaAtualizarApontamentos', style: { alert: 'geral.mensagemSistema' } } },
+          update: async (closing) => {
+            const fields = { Id: recordId.current, ...two.updateFields(state(), closing) };
+            const ok = await two.update(fields);
+            log(fields);
+            return ok;
+          },
+        }
+      : { ...RECORD_FORM_PRESETS.livestockOneShot, ...common },
+  );
+  const { beginEditing } = record;
+  const saved = useSavedRecords<{ Id: number | string }>({
+    enabled: two !== undefined,
+    listSaved: async () => Array.from((await two?.listSaved()) ?? []),
+    onChoose: (r) => {
+      if (!two) return;
+      recordId.current = Number(r.Id);
+      const restored = two.fromRecord(r as Record<string, unknown>, cfg.empty(), choicesRef.current);
+      form.reset(restored.h);
+      for (const l of specs) lists[l.key].setItems(plainItems<SubItem>(restored.lists[l.key]));
+      beginEditing();
+    },
+    remove: (Id) => two?.remove(Id) ?? Promise.resolve(),
   });
 
   /** The section's insert button: the gate's snack bar, or the dialog. */
@@ -96,7 +142,7 @@ export function usePigRecord(cfg: PigScreenConfig) {
 
   const setEntryField = (key: string, name: string, value: unknown) => entries.set(key, { ...entries.current()[key], [name]: value });
 
-  return { cfg, form, set, choices, entries, lists, record, gateOf, add, setEntryField };
+  return { cfg, form, set, choices, entries, lists, record, saved, gateOf, add, setEntryField };
 }
 
 export type PigRecord = ReturnType<typeof usePigRecord>;

@@ -6,9 +6,11 @@ import { apontamentoMorte } from './apontamentoMorte';
 import { morteLeitoes } from './morteLeitoes';
 import { registroAborto } from './registroAborto';
 import { registroDesmame } from './registroDesmame';
+import { registroClimatico } from './registroClimatico';
 import { registroOcorrencias } from './registroOcorrencias';
 import { registroParto } from './registroParto';
 import { registroCio, registroCoberturaMatriz, resultadoPrenhez } from './reproducao';
+import { suinoAptTratamento } from './suinoAptTratamento';
 import { transferenciaLeitoes } from './transferenciaLeitoes';
 
 export const PIG_RECORD_SCREENS: Readonly<Record<string, PigScreenConfig>> = {
@@ -24,4 +26,6 @@ export const PIG_RECORD_SCREENS: Readonly<Record<string, PigScreenConfig>> = {
   ApontamentoEngorda: apontamentoEngorda,
   ApontamentoExames: apontamentoExame,
   RegistroOcorrencias: registroOcorrencias,
+  SuinoAptTratamento: suinoAptTratamento,
+  ApontamentoRegistroClimatico: registroClimatico,
 };
