@@ -23,12 +23,15 @@ export const SUINO_STACK_ROUTES = [
   'SuinoAptTratamento',
 ] as const;
 
-/** The record routes whose screens this module builds (the others hold their place). */
-export const SUINO_RECORD_ROUTES: readonly string[] = ['RegistroCio', 'ResultadoPrenhez', 'RegistroCoberturaMatrizes', 'RegistroParto', 'RegistroAborto', 'RegistroDesmame', 'ApontamentoMorte', 'MorteLeitoes', 'TransferenciaLeitoes', 'ApontamentoEngorda', 'ApontamentoExames', 'RegistroOcorrencias', 'SuinoAptTratamento', 'ApontamentoRegistroClimatico'];
+/**
+ * Every route but the export screen, which the root stack registers itself: in
+ * this stack it is reachable by name only, and no pig screen goes there.
+ */
+export const SUINO_BUILT_ROUTES: readonly string[] = SUINO_STACK_ROUTES.filter((r) => r !== 'SincronizacaoApontamentos');
 
 export const suinoModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
-  builds: ['SuinoMenu/Menu', ...SUINO_RECORD_ROUTES, 'AcompanhamentoGranja', 'RelatorioGranja'],
+  builds: ['SuinoMenu/Menu', ...SUINO_BUILT_ROUTES],
   load: () => import('./screens').then((m) => m.suinoScreens),
   stacks: [{ name: 'SuinoMenu', titleKey: 'suinoCultura.titulo', catalogGroup: 'SuinoMenu', routes: SUINO_STACK_ROUTES }],
   // The report is opened by the follow-up screen, not by the menu.

@@ -106,8 +106,8 @@ export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
               <SubItemSection key={spec.key} list={s.lists[spec.key]} listLabel={spec.section} beforeOpen={s.gateOf(spec)} onInsertPress={s.add(spec)} testID={`${testID}-${spec.key}`}>
                 <Fields
                   fields={spec.fields}
-                  values={s.entries.values[spec.key]}
-                  render={(f) => <FieldView field={f} values={s.entries.values[spec.key]} set={(n, v) => s.setEntryField(spec.key, n, v)} choices={s.choices} testID={`${testID}-${spec.key}`} />}
+                  values={s.entryValues(spec)}
+                  render={(f) => <FieldView field={f} values={s.entryValues(spec)} set={(n, v) => s.setEntryField(spec.key, n, v)} choices={s.choices} testID={`${testID}-${spec.key}`} />}
                 />
               </SubItemSection>
             ))}

@@ -126,6 +126,9 @@ export const lineT = (label: TranslationKey, f: string): DescLine => ({ label, v
 export const lineD = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => dsc(v, f) });
 export const lineTime = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => tm(v, f).text });
 
+/** What a change of field `name` shows, given the values after it and the lists; null shows nothing. */
+export type Notice = (v: Values, name: string, lists: Lists) => CheckFailure | null;
+
 export interface TwoStepStore {
   readonly listSaved: () => Iterable<{ Id: number | string }> | null | undefined | Promise<Iterable<{ Id: number | string }> | null | undefined>;
   readonly remove: (Id: number) => Promise<unknown>;
@@ -163,6 +166,10 @@ export interface EntryListSpec {
   readonly staysOpen?: boolean;
   /** Closing the dialog without inserting empties it (as after an insert). */
   readonly clearOnClose?: boolean;
+  /** A message a change of a dialog field shows. */
+  readonly notice?: Notice;
+  /** Dialog values that follow the dialog, the main form and the lists (a planned quantity). */
+  readonly computed?: (v: Values, h: Values, lists: Lists) => Values;
 }
 
 export interface PigScreenConfig {
@@ -181,6 +188,8 @@ export interface PigScreenConfig {
   readonly empty: () => Values;
   /** Fields that keep their value after a save. */
   readonly keep?: readonly string[];
+  /** A message a change of `name` shows (a farm without sheds). */
+  readonly notice?: Notice;
   /** Values that follow a change of `name` (totals, a validity flag, a head count from the farm's lists). */
   readonly derive?: (v: Values, name: string, lists: Lists) => Values;
   readonly lists?: readonly EntryListSpec[];

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
+  type CheckFailure,
   plainItems, RECORD_FORM_PRESETS, type RecordFormConfig, showMessage, type SubItem, type SubItemListOptions, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords,
   useSubItemLists,
 } from '@/modules/families';
@@ -36,6 +37,10 @@ function useFarmLists(cfg: PigScreenConfig, farm: string): Lists {
   return lists;
 }
 
+const notify = (failure: CheckFailure | null) => {
+  if (failure) void showMessage(failure.message, failure.style);
+};
+
 export function usePigRecord(cfg: PigScreenConfig) {
   const stamp = useRecordStamp();
   const form = useFormState<Values>(cfg.empty);
@@ -65,6 +70,7 @@ export function usePigRecord(cfg: PigScreenConfig) {
   const set = (name: string, value: unknown) => {
     const next = { ...form.current(), [name]: value };
     form.patch({ [name]: value, ...cfg.derive?.(next, name, choices) });
+    notify(cfg.notice?.(next, name, choices) ?? null);
   };
 
   /** Whole records hold user and device names: they reach the console in development builds only. */
@@ -127,9 +133,13 @@ export function usePigRecord(cfg: PigScreenConfig) {
     return failure === null;
   };
 
+  /** A dialog's values with those that follow the main form. */
+  const entryOf = (spec: EntryListSpec, v: Values, h: Values): Values => ({ ...v, ...spec.computed?.(v, h, choices) });
+  const entryValues = (spec: EntryListSpec) => entryOf(spec, entries.values[spec.key], form.values);
+
   /** The dialog's insert button: the checks, then the entry appended and the dialog emptied. */
   const add = (spec: EntryListSpec) => () => {
-    const v = entries.current()[spec.key];
+    const v = entryOf(spec, entries.current()[spec.key], form.current());
     for (const c of spec.checks) {
       const message = c.test(v);
       if (message !== null) return void showMessage(message, c.style);
@@ -140,9 +150,13 @@ export function usePigRecord(cfg: PigScreenConfig) {
     if (spec.staysOpen) list.openForm();
   };
 
-  const setEntryField = (key: string, name: string, value: unknown) => entries.set(key, { ...entries.current()[key], [name]: value });
+  const setEntryField = (key: string, name: string, value: unknown) => {
+    const next = { ...entries.current()[key], [name]: value };
+    entries.set(key, next);
+    notify(specs.find((l) => l.key === key)?.notice?.(next, name, choices) ?? null);
+  };
 
-  return { cfg, form, set, choices, entries, lists, record, saved, gateOf, add, setEntryField };
+  return { cfg, form, set, choices, entries, entryValues, lists, record, saved, gateOf, add, setEntryField };
 }
 
 export type PigRecord = ReturnType<typeof usePigRecord>;

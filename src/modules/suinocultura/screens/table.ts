@@ -11,9 +11,11 @@ import { registroOcorrencias } from './registroOcorrencias';
 import { registroParto } from './registroParto';
 import { registroCio, registroCoberturaMatriz, resultadoPrenhez } from './reproducao';
 import { suinoAptTratamento } from './suinoAptTratamento';
+import { suinosAlimentacao } from './suinosAlimentacao';
 import { transferenciaLeitoes } from './transferenciaLeitoes';
 
 export const PIG_RECORD_SCREENS: Readonly<Record<string, PigScreenConfig>> = {
+  SuinosAlimentacao: suinosAlimentacao,
   RegistroCio: registroCio,
   ResultadoPrenhez: resultadoPrenhez,
   RegistroCoberturaMatrizes: registroCoberturaMatriz,
