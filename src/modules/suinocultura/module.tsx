@@ -34,6 +34,6 @@ export const suinoModule: ModuleDefinition = {
   builds: ['SuinoMenu/Menu', ...SUINO_BUILT_ROUTES],
   load: () => import('./screens').then((m) => m.suinoScreens),
   stacks: [{ name: 'SuinoMenu', titleKey: 'suinoCultura.titulo', catalogGroup: 'SuinoMenu', routes: SUINO_STACK_ROUTES }],
-  // The report is opened by the follow-up screen, not by the menu.
-  titles: { RelatorioGranja: 'acompanhamentoGranjas.titulo' },
+  // The report is opened by the follow-up screen, not by the menu; the climate entry's catalogue title is plain text.
+  titles: { RelatorioGranja: 'acompanhamentoGranjas.titulo', ApontamentoRegistroClimatico: 'suinoCultura.apontamentoRegistroClimatico.titulo' },
 };

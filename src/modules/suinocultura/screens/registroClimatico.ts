@@ -1,5 +1,6 @@
 // Shed climate: readings of a shed through the day, saved open and continued until closed.
 import { getActualDate, getTime } from '@/app/utils';
+import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } from '@/database/apontamentos/ApontamentoRegistroClimatico';
 import { emptyPick, type PickedRow, pickOf, plainItems, type SubItem, timeOf } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
@@ -47,7 +48,8 @@ export const registroClimatico: PigScreenConfig = {
   testID: 'registro-climatico',
   save: GravarApontamento,
   logRecord: true,
-  readers: { fazendas: FRAME_READERS.fazendas },
+  // Every shed too: a continued record shows its shed before the farm's sheds are read.
+  readers: { fazendas: FRAME_READERS.fazendas, todosGalpoes: BuscarSuinoGalpao },
   farmReaders: { galpoes: ANIMALS_AND_PLACES.galpoes },
   empty: () => ({ data: getActualDate(), fazenda: emptyPick(), galpao: emptyPick() }),
   keep: ['data'],
@@ -93,7 +95,7 @@ export const registroClimatico: PigScreenConfig = {
     updateFields: (s, closing) => ({ MedicoesClimatico: readings(s), Encerrado: closing }),
     // The date is not the record's: it stays as shown and an update does not write it.
     fromRecord: (r, empty, l) => ({
-      h: { ...empty, fazenda: rowOf(l.fazendas, r.Fazenda), galpao: { ...rowOf(l.galpoes, r.Galpao), Codigo: String(r.Galpao ?? '') } },
+      h: { ...empty, fazenda: rowOf(l.fazendas, r.Fazenda), galpao: rowOf(l.todosGalpoes, r.Galpao) },
       lists: { MedicoesClimatico: plainItems<SubItem>(r.MedicoesClimatico) },
     }),
   },
