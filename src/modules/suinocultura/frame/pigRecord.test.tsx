@@ -21,6 +21,8 @@ import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { apontamentoMorte } from '../screens/apontamentoMorte';
 import { registroDesmame } from '../screens/registroDesmame';
 import { registroParto } from '../screens/registroParto';
+import { suinosAlimentacao } from '../screens/suinosAlimentacao';
+import { GetSuinoAlimentacao } from '@/database/apontamentos/SuinoAlimentacao';
 import type { PigScreenConfig } from './frame';
 import { usePigRecord } from './usePigRecord';
 
@@ -31,7 +33,7 @@ jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Sna
 
 const ITEMS = [
   'Fazenda', 'SuinoColaborador', 'SinistrosOcorrencias', 'SuinoLote', 'SuinoCategoria', 'SuinoGalpao', 'SuinoSala', 'SuinoBaia', 'SuinoCadastroSuino', 'SuinoRaca', 'SuinoTipoMorte',
-  'SuinoSinistros', 'SuinoDestinoMorte',
+  'SuinoSinistros', 'SuinoDestinoMorte', 'SuinoRacao', 'SuinoLotacao', 'SuinoRacaoQtdPorBaia', 'SuinoProducaoRacao',
 ];
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -189,4 +191,33 @@ it('stores a weaning without entries, the entry fields apart, and a death keeps 
   expect(JSON.parse(JSON.stringify(Array.from(await GetApontamentoMorte())))).toEqual([expect.objectContaining({ Animal: 'CH001', DataMorte: '01/12/2026', Peso: '250.5' })]);
   expect(d.current.form.values).toMatchObject({ data: '01/12/2026', peso: '' });
   expect(today).not.toBe('01/12/2026');
+});
+
+it("stores a feeding with today's planned quantity, the dialog staying open for the next entry", async () => {
+  const h = await open(suinosAlimentacao);
+  act(() => {
+    h.current.set('fazenda', choose(h, 'fazendas', '001'));
+    h.current.set('responsavel', choose(h, 'colaboradores', 'PC01'));
+    h.current.set('racao', choose(h, 'racoes', 'RC01'));
+  });
+  expect(codes(h.current.choices.galpoesFazenda)).toEqual(['GP01', 'GP02']);
+  const [spec] = suinosAlimentacao.lists ?? [];
+  act(() => h.current.lists.ListaItensAlimentacao.openForm());
+  act(() => h.current.setEntryField('ListaItensAlimentacao', 'galpao', choose(h, 'galpoesFazenda', 'GP01')));
+  act(() => h.current.setEntryField('ListaItensAlimentacao', 'lote', choose(h, 'lotesGalpao', 'LT02')));
+  expect(h.current.entryValues(spec).prevista).toBe(24.5);
+  // "1.200,5" is no number here: refused, never stored as NaN.
+  act(() => {
+    h.current.setEntryField('ListaItensAlimentacao', 'trato', '1.200,5');
+    h.current.setEntryField('ListaItensAlimentacao', 'realizada', '20');
+  });
+  act(() => h.current.add(spec)());
+  expect(h.current.lists.ListaItensAlimentacao.items).toHaveLength(0);
+  act(() => h.current.setEntryField('ListaItensAlimentacao', 'trato', '2,5'));
+  act(() => h.current.add(spec)());
+  expect(h.current.lists.ListaItensAlimentacao.formOpen).toBe(true);
+  await save(h);
+  const [fed] = JSON.parse(JSON.stringify(Array.from(await GetSuinoAlimentacao()))) as Record<string, unknown>[];
+  expect(fed).toMatchObject({ Fazenda: '001', Responsavel: 'PC01', Racao: 'RC01' });
+  expect(fed.ListaItensAlimentacao).toEqual([{ Id: 0, Galpao: 'GP01', Lote: 'LT02', Trato: 2.5, QuantidadeAnimais: 8, QuantidadePrevista: 24.5, QuantidadeRealizada: 20, Observacao: '' }]);
 });
