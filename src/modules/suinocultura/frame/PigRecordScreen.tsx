@@ -34,7 +34,7 @@ function FieldView({ field, values, set, choices, testID, editing = false }: Fie
       const value = values[field.name] as Record<string, unknown>;
       const common = { label, placeholder: translate(field.placeholder), width, testID: id };
       return field.kind === 'search' ? (
-        <AutoComplete {...common} value={value} setValue={(r) => set(field.name, pickOf(r))} lListaItens={rows} enable={enabled} />
+        <AutoComplete {...common} value={value} setValue={(r) => set(field.name, pickOf(r))} lListaItens={rows} enable={enabled} subtitle={field.subtitle} />
       ) : (
         <Picker {...common} selectedValue={value} setSelectedValue={(r) => set(field.name, pickOf(r))} lItems={rows} enabled={enabled} />
       );

@@ -26,7 +26,7 @@ export type FieldSpec = {
   /** Disabled while a saved record is continued: an update does not write it. */
   readonly locked?: boolean;
 } & (
-  | { readonly kind: 'pick' | 'search'; readonly placeholder: TranslationKey; readonly rows: string }
+  | { readonly kind: 'pick' | 'search'; readonly placeholder: TranslationKey; readonly rows: string; /** A further field the search matches and shows. */ readonly subtitle?: string }
   | { readonly kind: 'text' | 'number'; readonly placeholder: TranslationKey }
   | { readonly kind: 'date'; readonly placeholder: TranslationKey }
   | { readonly kind: 'time' }
@@ -36,7 +36,7 @@ export type FieldSpec = {
 );
 
 export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows });
-export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'search', name, label, placeholder, rows });
+export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string, subtitle?: string): FieldSpec => ({ kind: 'search', name, label, placeholder, rows, subtitle });
 export const num = (name: string, label: TranslationKey, placeholder: TranslationKey = label, half = false): FieldSpec => ({ kind: 'number', name, label, placeholder, half });
 export const text = (name: string, label: TranslationKey = 'geral.observacoes', placeholder: TranslationKey = 'TextInput.Input'): FieldSpec => ({ kind: 'text', name, label, placeholder });
 export const date = (name: string, label: TranslationKey = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });

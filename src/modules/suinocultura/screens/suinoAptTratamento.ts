@@ -65,7 +65,7 @@ export const suinoAptTratamento: PigScreenConfig = {
     pick('tipo', 'abastecimentoFrota.tipo', 'abastecimentoFrota.selecioneTipo', 'tipos'),
     FARM,
     search('funcionario', 'pecuaria.medicacao.funcionario', 'pecuaria.medicacao.informarFuncionario', 'funcionarios'),
-    when(individual, search('animal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', 'pecuaria.nascimento.informeAnimal', 'animais')),
+    when(individual, search('animal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', 'pecuaria.nascimento.informeAnimal', 'animais', 'Tatuagem')),
     when(individual, shown('loteAnimal', 'acompanhamentoGranjas.lote', (v) => code(v, 'lote'))),
     when(individual, shown('sexoAnimal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', (v) => dsc(v, 'sexo'))),
     when(individual, shown('quantidadeLote', 'tarefeiros.quantidade', (v) => txt(v, 'quantidade'))),
