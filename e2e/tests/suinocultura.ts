@@ -4,40 +4,14 @@
 // and the occupancy report of a batch shown.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday } from '../flows';
+import { addEntry, backToMenu, complete, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, saveConfirmed } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-/** Opens a list's entry dialog, fills it and inserts the entry. */
-async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
-  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
-  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
-  await fill();
-  await byId(page, `${section}-insert`).click();
-  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
-}
-
-/** The save button, its one question answered, and the success alert. */
-async function saveRecord(page: Page) {
-  await byId(page, 'record-save').click();
-  const first = await Promise.race([
-    byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 }).then(() => 'dialog'),
-    page.locator('[data-testid="snack-text"]:visible').last().waitFor({ timeout: 10_000 }).then(() => 'snack'),
-  ]);
-  if (first !== 'dialog') throw new Error(`no question on save; snack: ${JSON.stringify(await page.locator('[data-testid="snack-text"]').allInnerTexts())}`);
-  await byId(page, 'confirm-yes').click();
-  await dismissDialog(page, /O apontamento foi registrado com sucesso!/);
-}
-
 async function openEntry(page: Page, id: number, screen: string) {
   await byId(page, `menu-card-${id}`).click();
   await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-async function backToMenu(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 const cardsShown = (page: Page) => page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(10))));
@@ -71,7 +45,7 @@ export const tests: E2ETest[] = [
         await addEntry(page, 'registro-parto-ListaPesoIndividual', async () => {
           await byId(page, 'registro-parto-ListaPesoIndividual-peso').fill('1,35');
         });
-        await saveRecord(page);
+        await saveConfirmed(page, 'record-save');
         await backToMenu(page);
 
         // Weaning of a lactating sow at Santa Rita, from her pen to the nursery shed, with one weaned animal.
@@ -91,7 +65,7 @@ export const tests: E2ETest[] = [
           await byId(page, 'registro-desmame-ListaDesmame-peso').fill('6,25');
           await byId(page, 'registro-desmame-ListaDesmame-chip').fill('CHIP-7781');
         });
-        await saveRecord(page);
+        await saveConfirmed(page, 'record-save');
         await backToMenu(page);
 
         // The death of a boar: every animal of the farm is offered, males included.
@@ -102,7 +76,7 @@ export const tests: E2ETest[] = [
         await pick(page, 'apontamento-morte-sinistro', 'Esmagamento');
         await pick(page, 'apontamento-morte-destinoMorte', 'Compostagem');
         await byId(page, 'apontamento-morte-peso').fill('250,5');
-        await saveRecord(page);
+        await saveConfirmed(page, 'record-save');
         await backToMenu(page);
         // The entries used last stand first.
         const after = await cardsShown(page);

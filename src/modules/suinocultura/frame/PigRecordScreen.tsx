@@ -1,12 +1,11 @@
 // The pig record frame drawn from a screen's table: its fields, one section
 // per entry list with its dialog and list, and the save button.
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, type ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Header, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
 import { translate } from '@/i18n';
-import { pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
+import { HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
 
 import type { FieldSpec, Lists, PigScreenConfig, Values } from './frame';
 import { usePigRecord } from './usePigRecord';
@@ -71,25 +70,8 @@ function FieldView({ field, values, set, choices, testID, editing = false }: Fie
   }
 }
 
-/** Fields in order; consecutive half-width fields share a row. */
-function Fields({ fields: all, values, render }: { fields: readonly FieldSpec[]; values: Values; render: (f: FieldSpec) => ReactNode }) {
-  const fields = all.filter((f) => !f.visible || f.visible(values));
-  const out: ReactNode[] = [];
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    const next = fields[i + 1];
-    if (f.half && next?.half) {
-      out.push(
-        <View key={f.name} style={styles.row}>
-          {render(f)}
-          {render(next)}
-        </View>,
-      );
-      i++;
-    } else out.push(<Fragment key={f.name}>{render(f)}</Fragment>);
-  }
-  return <>{out}</>;
-}
+/** The fields the form's current mode shows. */
+const shownFields = (fields: readonly FieldSpec[], values: Values) => fields.filter((f) => !f.visible || f.visible(values));
 
 export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
   const navigation = useNavigation();
@@ -101,12 +83,11 @@ export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
       <ScrollColor
         childrenComponent={
           <>
-            <Fields fields={config.fields} values={s.form.values} render={(f) => <FieldView field={f} values={s.form.values} set={s.set} choices={s.choices} testID={testID} editing={s.record.editing} />} />
+            <HalfRows fields={shownFields(config.fields, s.form.values)} render={(f) => <FieldView field={f} values={s.form.values} set={s.set} choices={s.choices} testID={testID} editing={s.record.editing} />} />
             {(config.lists ?? []).map((spec) => (
               <SubItemSection key={spec.key} list={s.lists[spec.key]} listLabel={spec.section} beforeOpen={s.gateOf(spec)} onInsertPress={s.add(spec)} testID={`${testID}-${spec.key}`}>
-                <Fields
-                  fields={spec.fields}
-                  values={s.entryValues(spec)}
+                <HalfRows
+                  fields={shownFields(spec.fields, s.entryValues(spec))}
                   render={(f) => <FieldView field={f} values={s.entryValues(spec)} set={(n, v) => s.setEntryField(spec.key, n, v)} choices={s.choices} testID={`${testID}-${spec.key}`} />}
                 />
               </SubItemSection>
@@ -126,6 +107,5 @@ export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 4 },
   shown: { marginHorizontal: 12, marginVertical: 6 },
 });

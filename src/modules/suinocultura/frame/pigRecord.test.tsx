@@ -2,13 +2,8 @@
 // farm picked, a farrowing and a weaning are stored with their entries
 // numbered from 0 and their special rules, and a save that fails its checks
 // stores nothing.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
 import { GetApontamentoMorte } from '@/database/apontamentos/ApontamentoMorte';
 import { GetRegistroDesmame } from '@/database/apontamentos/RegistroDesmame';
 import { GetRegistroParto } from '@/database/apontamentos/RegistroParto';
@@ -24,7 +19,7 @@ import { registroParto } from '../screens/registroParto';
 import { suinosAlimentacao } from '../screens/suinosAlimentacao';
 import { GetSuinoAlimentacao } from '@/database/apontamentos/SuinoAlimentacao';
 import type { PigScreenConfig } from './frame';
-import { usePigRecord } from './usePigRecord';
+import { openPigRecord } from './testing';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 const mockSnack = jest.fn();
@@ -46,17 +41,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(config: PigScreenConfig) {
-  const { services } = await createTestServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>{children}</ServicesProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => usePigRecord(config), { wrapper });
-  await waitFor(() => expect(hook.result.current.choices.fazendas?.length).toBeGreaterThan(0));
-  return hook.result;
-}
+const open = (config: PigScreenConfig) => openPigRecord(config);
 
 type Hook = Awaited<ReturnType<typeof open>>;
 

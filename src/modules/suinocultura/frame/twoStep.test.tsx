@@ -1,13 +1,8 @@
 // The shed climate record on the pig two-step save: a reading saved open is
 // offered when the screen opens again, continued with its farm and shed, and
 // closed by an update of its readings; a refused update says so.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
 import { GetApontamentoRegistroClimatico } from '@/database/apontamentos/ApontamentoRegistroClimatico';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
@@ -17,7 +12,7 @@ import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { registroClimatico } from '../screens/registroClimatico';
 import type { PigScreenConfig } from './frame';
-import { usePigRecord } from './usePigRecord';
+import { openPigRecord } from './testing';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
@@ -33,17 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(config: PigScreenConfig = registroClimatico) {
-  const { services } = await createTestServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>{children}</ServicesProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => usePigRecord(config), { wrapper });
-  await waitFor(() => expect(hook.result.current.choices.fazendas?.length).toBeGreaterThan(0));
-  return hook.result;
-}
+const open = (config: PigScreenConfig = registroClimatico) => openPigRecord(config);
 
 type Hook = Awaited<ReturnType<typeof open>>;
 const [READINGS] = registroClimatico.lists ?? [];
