@@ -57,7 +57,7 @@ export const tests: E2ETest[] = [
       const found = await page.locator(id('home-search-results')).innerText();
       assert(/pallet/i.test(found), `search finds the pallet entries: ${found}`);
       await page.locator(id('home-search')).fill('');
-      await page.locator(id('tile-SuinoMenu')).click();
+      await page.locator(id('tile-Sementeira')).click();
       await page.waitForTimeout(300);
       assert(await page.locator(id('home-screen')).isVisible(), 'still home after an unavailable module');
     },

@@ -210,6 +210,10 @@ const EXACT: Readonly<Record<string, Target | null>> = {
   // Texts that only look like references here.
   'SuinoLotacao.TipoLocal': null,
   'SuinoCadastroSuino.TipoLocal': null,
+  // A pig's place is a shed, a room or a pen, as its place type says.
+  'SuinoCadastroSuino.Local': null,
+  'SuinoLotacao.Local': null,
+  'SuinoRacaoQtdPorBaia.Local': null,
   'SuinoSinistros.Tipo': null,
   'EquipamentosCafe.Tipo': null,
   'CalendarioManutencao.Tipo': null,

@@ -12,6 +12,7 @@ import { poultryRows } from './avicultura';
 import { generatedCode } from './generatedRows';
 import { workshopRows } from './oficina';
 import { PACKING_CROPS, PACKING_VARIETIES, packingHouseRows, packingLots } from './packingHouse';
+import { pigFarmRows } from './suinocultura';
 
 type Row = Record<string, unknown>;
 
@@ -759,6 +760,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'RT02', Descricao: 'Carlos Menezes' },
     ],
     ...coffeeRows(safra),
+    ...pigFarmRows(today),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },

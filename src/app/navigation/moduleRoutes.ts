@@ -10,6 +10,7 @@ import { cafeModule } from '@/modules/cafe/module';
 import { monitoramentoModule } from '@/modules/monitoramento/module';
 import { oficinaModule } from '@/modules/oficina/module';
 import { packingHouseModule } from '@/modules/packinghouse/module';
+import { suinoModule } from '@/modules/suinocultura/module';
 import { lazyModuleStack, type ModuleDefinition, screenOwners } from '@/modules/families';
 
 import { menuCatalog } from '../catalog/menuCatalog';
@@ -19,7 +20,7 @@ import type { TranslationKey } from '@/i18n';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, packingHouseModule, aviculturaModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, packingHouseModule, aviculturaModule, suinoModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const owners = screenOwners(modules);

@@ -33,6 +33,8 @@ export interface DownloadFeature {
   readonly question: TranslationKey;
   readonly download: PartialDownload;
   readonly route: string;
+  /** Shown (under "sincronizacao.aviso") when an insert refuses its rows; by default the menu stays silent. */
+  readonly notAppliedMessage?: TranslationKey;
 }
 
 export type MenuAction =
@@ -62,6 +64,12 @@ export interface ModuleMenuConfig {
   readonly actions: Readonly<Record<number, MenuAction>>;
   /** The band's text while a download runs (the Agrícola menu's by default). */
   readonly downloadBannerKey?: TranslationKey;
+  /**
+   * What the header's sort orders: the cards shown (the default) or a fresh copy
+   * of the catalogue group, which also brings a list stored by an older catalogue
+   * back to the current entries.
+   */
+  readonly sortFrom?: 'shown' | 'catalogue';
 }
 
 /** The route parameter a feature gets after its master data were just downloaded. */

@@ -138,6 +138,7 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
         const { outcome } = await runPartialDownload({ http: services.http, kv: services.kv, secureStore: services.secureStore }, feature.download);
         setBusy(false);
         const after = MENU_DOWNLOAD_ENDS[outcome];
+        if (outcome === 'notApplied' && feature.notAppliedMessage) void showMessage(feature.notAppliedMessage, { alert: 'sincronizacao.aviso' });
         if (after.message) void showMessage(after.message, { alert: 'sincronizacao.aviso' });
         if (after.open) navigation.navigate(feature.route, after.open === 'refreshed' ? REFRESHED_PARAM : undefined);
       } catch (e) {
@@ -163,11 +164,11 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
   );
 
   const sort = useCallback(() => {
-    const sorted = sortByTitle(shown, (e) => translate(e.title));
+    const sorted = sortByTitle(config.sortFrom === 'catalogue' ? group : shown, (e) => translate(e.title));
     setShown(sorted);
     // The whole-list layout keeps every change at once; the visible list keeps it with the next tap.
     if (layout.kind === 'whole') saveOrder(sorted);
-  }, [layout.kind, saveOrder, shown]);
+  }, [config.sortFrom, group, layout.kind, saveOrder, shown]);
 
   const continueRecord = useCallback(
     (Id: number | string | '', record: OpenRecordRow | null) => {

@@ -2,12 +2,11 @@
 // section per item list with its item form and list view, the two buttons,
 // the saved-records offer and the busy overlay.
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, type ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AutoComplete, DatePicker, Header, Picker, RNInput, ScrollColor, TimeInput } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
+import { BusyOverlay, HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
 
 import { type FieldSpec, type IntakeConfig, type Values } from './frame';
 import { useIntake } from './useIntake';
@@ -67,25 +66,6 @@ function FieldView({ field, values, set, choices, enabled, testID }: FieldViewPr
   }
 }
 
-/** Fields in order; consecutive half-width fields share a row. */
-function Fields({ fields, render }: { fields: readonly FieldSpec[]; render: (f: FieldSpec) => ReactNode }) {
-  const out: ReactNode[] = [];
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    const next = fields[i + 1];
-    if (f.half && next?.half) {
-      out.push(
-        <View key={f.name} style={styles.row}>
-          {render(f)}
-          {render(next)}
-        </View>,
-      );
-      i++;
-    } else out.push(<Fragment key={f.name}>{render(f)}</Fragment>);
-  }
-  return <>{out}</>;
-}
-
 export function IntakeScreen({ config }: { config: IntakeConfig }) {
   const navigation = useNavigation();
   const s = useIntake(config);
@@ -98,7 +78,7 @@ export function IntakeScreen({ config }: { config: IntakeConfig }) {
         childrenComponent={
           <>
             {/* Every header field is locked while a saved record is continued: an update writes only the lists. */}
-            <Fields
+            <HalfRows
               fields={config.header}
               render={(f) => <FieldView field={f} values={s.header.values} set={(n, v) => s.header.set(n, v)} choices={s.choices} enabled={!editing} testID={testID} />}
             />
@@ -114,7 +94,7 @@ export function IntakeScreen({ config }: { config: IntakeConfig }) {
                 onEditPress={s.edit(spec)}
                 testID={`${testID}-${spec.key}`}
               >
-                <Fields
+                <HalfRows
                   fields={spec.fields}
                   render={(f) => (
                     <FieldView
@@ -141,5 +121,4 @@ export function IntakeScreen({ config }: { config: IntakeConfig }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 4 },
 });

@@ -1,0 +1,79 @@
+// The farm follow-up: farms and batches read once, a farm tap opens the batch
+// filter with that farm's sheds, and the filter's button builds the report.
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { BuscarSuinoByFazendaLote, BuscarSuinoByFazendaLoteGranja } from '@/database/cadastros/SuinoCadastroSuino';
+import { BuscarGalpaoByFazenda } from '@/database/cadastros/SuinoGalpao';
+import { BuscarSuinoGranjas } from '@/database/cadastros/SuinoGranjas';
+import { BuscarSuinoLote } from '@/database/cadastros/SuinoLote';
+import { translate } from '@/i18n';
+import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useMasterData } from '@/modules/families';
+
+import { buildReport, type Shed } from './report';
+
+const countOf = async (rows: Iterable<unknown> | null | undefined | Promise<Iterable<unknown> | null | undefined>) => Array.from((await rows) ?? []).length;
+
+export function useAcompanhamento() {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const md = useMasterData({ granjas: BuscarSuinoGranjas, lotes: BuscarSuinoLote });
+  const [farm, setFarm] = useState<PickedRow>(emptyPick());
+  const [batch, setBatch] = useState<PickedRow>(emptyPick());
+  const [sheds, setSheds] = useState<Shed[]>([]);
+  const [open, setOpen] = useState(false);
+  const [building, setBuilding] = useState(false);
+  const buildingRef = useRef(false);
+  // The sheds read for the farm tapped last; a late answer for an earlier tap is dropped.
+  const tapped = useRef('');
+
+  const close = () => {
+    setOpen(false);
+    setFarm(emptyPick());
+    setBatch(emptyPick());
+    setSheds([]);
+    tapped.current = '';
+  };
+
+  const tap = async (row: object) => {
+    const picked = pickOf(row);
+    setFarm(picked);
+    setBatch(emptyPick());
+    setOpen(true);
+    tapped.current = picked.Codigo;
+    let rows: Shed[] = [];
+    try {
+      rows = Array.from((await BuscarGalpaoByFazenda(picked.Codigo)) ?? []).map((r) => pickOf(r));
+    } catch (e) {
+      console.log('Erro ao ler os galpões:', e);
+    }
+    if (tapped.current === picked.Codigo) setSheds(rows);
+  };
+
+  const build = async () => {
+    if (buildingRef.current) return;
+    if (!chosen(batch)) return void showMessage('geral.selecioneItem', { alert: 'geral.campoBranco' });
+    buildingRef.current = true;
+    setBuilding(true);
+    try {
+      const lRelatorio = await buildReport(
+        farm,
+        batch,
+        sheds,
+        {
+          inShed: (shed) => countOf(BuscarSuinoByFazendaLoteGranja(farm.Codigo, batch.Codigo, shed)),
+          onFarm: () => countOf(BuscarSuinoByFazendaLote(farm.Codigo, batch.Codigo)),
+        },
+        translate('acompanhamentoGranjas.naoInformado'),
+      );
+      close();
+      navigation.navigate('RelatorioGranja', { lRelatorio });
+    } catch (e) {
+      console.log('Erro ao montar o relatório:', e);
+    } finally {
+      buildingRef.current = false;
+      setBuilding(false);
+    }
+  };
+
+  return { farms: md.granjas, batches: md.lotes, farm, batch, setBatch: (r: object) => setBatch(pickOf(r)), open, building, tap, close, build };
+}

@@ -1,0 +1,111 @@
+// The pig record frame drawn from a screen's table: its fields, one section
+// per entry list with its dialog and list, and the save button.
+import { useNavigation } from '@react-navigation/native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
+import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Header, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
+import { translate } from '@/i18n';
+import { HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
+
+import type { FieldSpec, Lists, PigScreenConfig, Values } from './frame';
+import { usePigRecord } from './usePigRecord';
+
+interface FieldViewProps {
+  readonly field: FieldSpec;
+  readonly values: Values;
+  readonly set: (name: string, value: unknown) => void;
+  readonly choices: Lists;
+  readonly testID: string;
+  /** A saved record is continued: locked fields are disabled. */
+  readonly editing?: boolean;
+}
+
+/** One field bound to its form's values by name. */
+function FieldView({ field, values, set, choices, testID, editing = false }: FieldViewProps) {
+  const enabled = !(editing && field.locked);
+  const width: DimensionValue | undefined = field.half ? '48%' : undefined;
+  const label = translate(field.label);
+  const id = `${testID}-${field.name}`;
+  switch (field.kind) {
+    case 'pick':
+    case 'search': {
+      const rows = (choices[field.rows] ?? []) as readonly Record<string, unknown>[];
+      const value = values[field.name] as Record<string, unknown>;
+      const common = { label, placeholder: translate(field.placeholder), width, testID: id };
+      return field.kind === 'search' ? (
+        <AutoComplete {...common} value={value} setValue={(r) => set(field.name, pickOf(r))} lListaItens={rows} enable={enabled} subtitle={field.subtitle} />
+      ) : (
+        <Picker {...common} selectedValue={value} setSelectedValue={(r) => set(field.name, pickOf(r))} lItems={rows} enabled={enabled} />
+      );
+    }
+    case 'text':
+    case 'number':
+      return (
+        <RNInput
+          label={label}
+          placeholder={translate(field.placeholder)}
+          value={String(values[field.name] ?? '')}
+          onChangeText={(t) => set(field.name, t)}
+          keyboard={field.kind === 'number' ? 'numeric' : undefined}
+          width={width}
+          testID={id}
+        />
+      );
+    case 'date':
+      return <DatePicker label={label} placeholder={translate(field.placeholder)} date={String(values[field.name] ?? '')} onDateChange={(d) => set(field.name, d)} width={width} testID={id} />;
+    case 'time':
+      return (
+        <TimeInput
+          label={label}
+          value={(values[field.name] as { text: string } | undefined)?.text ?? ''}
+          onChange={(t, valid) => set(field.name, { text: t, valid })}
+          width={width}
+          testID={id}
+        />
+      );
+    case 'check':
+      return <CheckBox label={field.label} value={values[field.name] === true} setValue={(on) => set(field.name, on)} testID={id} />;
+    case 'shown':
+      return <Text label={`${label}${field.joiner}${field.value(values)}`} style={styles.shown} testID={id} />;
+  }
+}
+
+/** The fields the form's current mode shows. */
+const shownFields = (fields: readonly FieldSpec[], values: Values) => fields.filter((f) => !f.visible || f.visible(values));
+
+export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
+  const navigation = useNavigation();
+  const s = usePigRecord(config);
+  const testID = config.testID;
+  return (
+    <View style={styles.root} testID={testID}>
+      <Header label={translate(config.titleKey)} onPress={() => navigation.goBack()} />
+      <ScrollColor
+        childrenComponent={
+          <>
+            <HalfRows fields={shownFields(config.fields, s.form.values)} render={(f) => <FieldView field={f} values={s.form.values} set={s.set} choices={s.choices} testID={testID} editing={s.record.editing} />} />
+            {(config.lists ?? []).map((spec) => (
+              <SubItemSection key={spec.key} list={s.lists[spec.key]} listLabel={spec.section} beforeOpen={s.gateOf(spec)} onInsertPress={s.add(spec)} testID={`${testID}-${spec.key}`}>
+                <HalfRows
+                  fields={shownFields(spec.fields, s.entryValues(spec))}
+                  render={(f) => <FieldView field={f} values={s.entryValues(spec)} set={(n, v) => s.setEntryField(spec.key, n, v)} choices={s.choices} testID={`${testID}-${spec.key}`} />}
+                />
+              </SubItemSection>
+            ))}
+            {config.twoStep ? (
+              <RecordFormButtons form={s.record} />
+            ) : (
+              <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" />
+            )}
+          </>
+        }
+      />
+      {config.twoStep ? <SavedRecordsList saved={s.saved} titleKey={config.titleKey} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  shown: { marginHorizontal: 12, marginVertical: 6 },
+});

@@ -1,0 +1,248 @@
+// The pig record frame as data: a screen is its form fields, the lists it reads
+// (on opening, and again for each farm picked), the choices made of them, its
+// entry lists, its checks and its record. The functions here turn those tables
+// into what is shown and stored; they are plain, so they are tested without React.
+import { translate, type TranslationKey } from '@/i18n';
+import { type Check, type CheckFailure, chosen, emptyPick, exportStamp, type MessageStyle, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+
+/** One form's values by field name: a text, a pick or a time. */
+export type Values = Readonly<Record<string, unknown>>;
+
+/** Rows now or later, as a master-data reader gives them. */
+type Rows = Iterable<object> | null | undefined;
+export type Reader = () => Rows | Promise<Rows>;
+export type FarmReader = (farm: string) => Rows | Promise<Rows>;
+
+/** Lists by choice name: master data, fixed tables and the farm's rows. */
+export type Lists = Readonly<Record<string, readonly object[]>>;
+
+export type FieldSpec = {
+  readonly name: string;
+  readonly label: TranslationKey;
+  /** Shares a row with the next half-width field. */
+  readonly half?: boolean;
+  /** Shown only while this holds (a mode of the screen). */
+  readonly visible?: (v: Values) => boolean;
+  /** Disabled while a saved record is continued: an update does not write it. */
+  readonly locked?: boolean;
+} & (
+  | { readonly kind: 'pick' | 'search'; readonly placeholder: TranslationKey; readonly rows: string; /** A further field the search matches and shows. */ readonly subtitle?: string }
+  | { readonly kind: 'text' | 'number'; readonly placeholder: TranslationKey }
+  | { readonly kind: 'date'; readonly placeholder: TranslationKey }
+  | { readonly kind: 'time' }
+  | { readonly kind: 'check' }
+  /** A read-only line: the label, ": " and the value. */
+  | { readonly kind: 'shown'; readonly value: (v: Values) => string; readonly joiner: string }
+);
+
+export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows });
+export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string, subtitle?: string): FieldSpec => ({ kind: 'search', name, label, placeholder, rows, subtitle });
+export const num = (name: string, label: TranslationKey, placeholder: TranslationKey = label, half = false): FieldSpec => ({ kind: 'number', name, label, placeholder, half });
+export const text = (name: string, label: TranslationKey = 'geral.observacoes', placeholder: TranslationKey = 'TextInput.Input'): FieldSpec => ({ kind: 'text', name, label, placeholder });
+export const date = (name: string, label: TranslationKey = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
+export const time = (name: string, label: TranslationKey = 'geral.horario', half = true): FieldSpec => ({ kind: 'time', name, label, half });
+export const tick = (name: string, label: TranslationKey): FieldSpec => ({ kind: 'check', name, label });
+/** The field, disabled while a saved record is continued. */
+export const locked = (field: FieldSpec): FieldSpec => ({ ...field, locked: true });
+/** The field, shown only while `visible` holds. */
+export const when = (visible: (v: Values) => boolean, field: FieldSpec): FieldSpec => ({ ...field, visible });
+/** A read-only line; `joiner` goes between the label and the value. */
+export const shown = (name: string, label: TranslationKey, value: (v: Values) => string, joiner = ': '): FieldSpec => ({ kind: 'shown', name, label, value, joiner });
+
+// The frame's own fields.
+export const FARM = pick('fazenda', 'geral.granja', 'geral.selecioneGranja', 'fazendas');
+export const RESPONSIBLE = search('responsavel', 'pecuaria.alimentacao.responsavel', 'geral.informeResponsavel', 'colaboradores');
+export const SOW = search('matriz', 'suinoCultura.registroCio.matriz', 'suinoCultura.registroCio.selecioneMatriz', 'matrizes');
+export const NOTES = text('observacoes');
+
+// Readers of a form's values.
+export const p = (v: Values, f: string): PickedRow => (v[f] as PickedRow | undefined) ?? emptyPick();
+export const code = (v: Values, f: string): string => p(v, f).Codigo;
+export const dsc = (v: Values, f: string): string => (chosen(p(v, f)) ? String(p(v, f).Descricao ?? '') : '');
+export const txt = (v: Values, f: string): string => String(v[f] ?? '');
+export const tm = (v: Values, f: string): TimeValue => (v[f] as TimeValue | undefined) ?? { text: '', valid: true };
+/** A time field left empty: counted as valid until something is typed. */
+export const emptyTime = (): TimeValue => ({ text: '', valid: true });
+
+/** A decimal text as these screens store it: its first comma turned into a point. */
+export const commaToPoint = (t: string): string => t.replace(',', '.');
+
+/** A decimal text read as a number, its first comma as the point; '' reads as 0. */
+export const decimalOf = (t: string): number => {
+  const n = Number(commaToPoint(t.trim()) || '0');
+  return Number.isFinite(n) ? n : Number.NaN;
+};
+
+/**
+ * The count test: a count is whole digits, or empty. A letter is refused too,
+ * since a head count of "abc" is no count.
+ */
+export const countFails = (t: string): boolean => t !== '' && !/^[0-9]+$/.test(t);
+
+/** Two counts summed, rounded to a whole number; '' when either is empty. */
+export function sumOfCounts(a: string, b: string): string {
+  if (a === '' || b === '') return '';
+  const total = decimalOf(a) + decimalOf(b);
+  return Number.isFinite(total) ? String(Math.round(total)) : '';
+}
+
+/** Where pigs stand on a farm: a shed, a room or a pen, offered in that order. */
+export const PLACE_TYPES: FixedTable = [
+  ['G', 'suinoCultura.registroParto.galpao'],
+  ['S', 'suinoCultura.registroParto.sala'],
+  ['B', 'suinoCultura.registroParto.baia'],
+];
+export const SEXES: FixedTable = [
+  ['M', 'pecuaria.nascimento.macho'],
+  ['F', 'pecuaria.nascimento.femea'],
+];
+const PLACE_LIST: Readonly<Record<string, string>> = { G: 'galpoes', S: 'salas', B: 'baias' };
+
+/** The farm's places of a type, from its sheds, rooms and pens. */
+export const placesOf = (lists: Lists, type: string): readonly object[] => (PLACE_LIST[type] ? (lists[PLACE_LIST[type]] ?? []) : []);
+
+/** The farm's animals that may be offered as sows: not male (an empty sex counts as female), in the given situation. */
+export function sowCandidates(animals: readonly object[], situacao: string): object[] {
+  return animals.filter((a) => {
+    const r = a as { Sexo?: unknown; Situacao?: unknown };
+    return String(r.Sexo ?? '') !== 'M' && String(r.Situacao ?? '') === situacao;
+  });
+}
+
+export const males = (animals: readonly object[]): object[] => animals.filter((a) => String((a as { Sexo?: unknown }).Sexo ?? '') === 'M');
+
+/** A list of fixed picks whose descriptions are translation keys. */
+export type FixedTable = readonly (readonly [Codigo: string, key: TranslationKey])[];
+export const fixedPicks = (table: FixedTable): PickedRow[] => table.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
+
+/** A description line of an entry: its label and the value it shows. */
+export interface DescLine {
+  readonly label: TranslationKey;
+  /** The label's text ends with its own colon. */
+  readonly ownColon?: boolean;
+  readonly value: (v: Values) => string;
+}
+export const lineT = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => txt(v, f) });
+export const lineD = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => dsc(v, f) });
+export const lineTime = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => tm(v, f).text });
+
+/** What a change of field `name` shows, given the values after it and the lists; null shows nothing. */
+export type Notice = (v: Values, name: string, lists: Lists) => CheckFailure | null;
+
+export interface TwoStepStore {
+  readonly listSaved: () => Iterable<{ Id: number | string }> | null | undefined | Promise<Iterable<{ Id: number | string }> | null | undefined>;
+  readonly remove: (Id: number) => Promise<unknown>;
+  /** `AtualizarApontamento` with the continued record's `Id` and what the update writes. */
+  readonly update: (record: Record<string, unknown>) => Promise<boolean>;
+  /** What an update writes besides the `Id`. */
+  readonly updateFields: (s: PigState, closing: boolean) => Record<string, unknown>;
+  /** The form and the lists of a continued record. */
+  readonly fromRecord: (record: Readonly<Record<string, unknown>>, empty: Values, lists: Lists) => PigState;
+}
+
+/** The form and its entries, as the checks and the gates see them. */
+export interface PigState {
+  readonly h: Values;
+  readonly lists: Readonly<Record<string, readonly SubItem[]>>;
+}
+
+export interface EntryListSpec {
+  /** The record's list field. */
+  readonly key: string;
+  /** The section's text before its count ("suinoCultura.registro" unless given). */
+  readonly section?: TranslationKey;
+  /** Refuses to open the entry dialog (a snack bar), or null. */
+  readonly gate?: (s: PigState) => CheckFailure | null;
+  readonly fields: readonly FieldSpec[];
+  /** The dialog's values when the screen opens and after an insert. */
+  readonly initial: () => Values;
+  /** The dialog's values after an insert or a save, when some field keeps its value (the hour). */
+  readonly cleared?: (before: Values) => Values;
+  readonly checks: readonly Check<Values>[];
+  readonly lines: readonly DescLine[];
+  /** The stored element's own fields, in the record's order. */
+  readonly item: (v: Values) => Record<string, unknown>;
+  /** The dialog stays open after an insert (for the next entry). */
+  readonly staysOpen?: boolean;
+  /** Closing the dialog without inserting empties it (as after an insert). */
+  readonly clearOnClose?: boolean;
+  /** A message a change of a dialog field shows. */
+  readonly notice?: Notice;
+  /** Dialog values that follow the dialog, the main form and the lists (a planned quantity). */
+  readonly computed?: (v: Values, h: Values, lists: Lists) => Values;
+}
+
+export interface PigScreenConfig {
+  readonly titleKey: TranslationKey;
+  readonly testID: string;
+  /** The store's `GravarApontamento`. */
+  readonly save: (record: Record<string, unknown>) => Promise<boolean>;
+  /** Lists read once on opening, by choice name. */
+  readonly readers: Readonly<Record<string, Reader>>;
+  /** Lists read again for each farm picked with a code (a pick of no farm keeps them), by choice name. */
+  readonly farmReaders?: Readonly<Record<string, FarmReader>>;
+  readonly fixed?: Readonly<Record<string, FixedTable>>;
+  /** Choices made of the lists and the current values (sow candidates, places of a type). */
+  readonly choices?: (lists: Lists, h: Values, entries: Readonly<Record<string, Values>>) => Lists;
+  readonly fields: readonly FieldSpec[];
+  readonly empty: () => Values;
+  /** Fields that keep their value after a save. */
+  readonly keep?: readonly string[];
+  /** A message a change of `name` shows (a farm without sheds). */
+  readonly notice?: Notice;
+  /** Values that follow a change of `name` (totals, a validity flag, a head count from the farm's lists). */
+  readonly derive?: (v: Values, name: string, lists: Lists) => Values;
+  readonly lists?: readonly EntryListSpec[];
+  readonly checks: readonly Check<PigState>[];
+  /** The record's own fields and lists (`Id` and the header come from the frame); `closing` for a two-step record. */
+  readonly record: (s: PigState, closing: boolean) => Record<string, unknown>;
+  /** Records saved open, offered when the screen opens, continued and updated (the pig two-step save). */
+  readonly twoStep?: TwoStepStore;
+  /** The stored record goes to the debug console, in development builds only. */
+  readonly logRecord?: boolean;
+}
+
+// Checks as the screens state them: snack bars in the default colour, or alerts.
+export const needPick = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<PigState> => ({ style, test: (s) => (chosen(p(s.h, f)) ? null : message) });
+export const needText = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<PigState> => ({ style, test: (s) => (txt(s.h, f) === '' ? message : null) });
+export const countCheck = (f: string, message: TranslationKey): Check<PigState> => ({ style: 'info', test: (s) => (countFails(txt(s.h, f)) ? message : null) });
+export const timeCheck = (f: string): Check<PigState> => ({ style: { alert: 'sincronizacao.aviso' }, test: (s) => (tm(s.h, f).valid ? null : 'geral.horarioincorreto') });
+export const needEntries = (key: string): Check<PigState> => ({ style: { alert: 'geral.listaItensVazia' }, test: (s) => ((s.lists[key]?.length ?? 0) > 0 ? null : 'geral.listaItensEmBranco') });
+export const needItemPick = (f: string, message: TranslationKey = 'geral.selecioneItem', style: MessageStyle = { alert: 'geral.campoBranco' }): Check<Values> => ({
+  style,
+  test: (v) => (chosen(p(v, f)) ? null : message),
+});
+export const needItemText = (f: string, message: TranslationKey, style: MessageStyle = { alert: 'geral.campoBranco' }): Check<Values> => ({ style, test: (v) => (txt(v, f) === '' ? message : null) });
+export const FARM_GATE = (s: PigState): CheckFailure | null => (chosen(p(s.h, 'fazenda')) ? null : { message: 'geral.necessarioGranja', style: 'info' });
+
+/** The entry an insert appends: its stored fields and its display text, lines joined by line breaks. */
+export function buildEntry(spec: EntryListSpec, v: Values, Id: number | string): SubItem {
+  return { Id, ...spec.item(v), objDescription: spec.lines.map((l) => `${translate(l.label)}${l.ownColon ? '' : ':'} ${l.value(v)}`).join('\n') };
+}
+
+/** The stored copies of a list: `Id` = position from 0 and the entry's fields, without its display text. */
+export function storedEntries(items: readonly SubItem[]): Record<string, unknown>[] {
+  return items.map((it, i) => {
+    const { Id: _onScreen, objDescription: _shown, ...fields } = it;
+    return { Id: i, ...fields };
+  });
+}
+
+/** The stored copies of a list that keeps each entry's display text. */
+export function storedEntriesWithText(items: readonly SubItem[]): Record<string, unknown>[] {
+  return items.map((it, i) => ({ ...it, Id: i }));
+}
+
+/** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the header. */
+export function pigRecord(cfg: PigScreenConfig, s: PigState, stamp: RecordStamp, now: Date = new Date(), closing = false): Record<string, unknown> {
+  return { Id: 0, ...cfg.record(s, closing), ...exportStamp({ ...stamp, now }) };
+}
+
+/** A dialog's values after an insert or a save. */
+export const clearedEntry = (spec: EntryListSpec, before: Values): Values => (spec.cleared ? spec.cleared(before) : spec.initial());
+
+/** The form after a save: empty, but for the fields the screen keeps. */
+export function afterSave(cfg: PigScreenConfig, before: Values): Values {
+  const kept = Object.fromEntries((cfg.keep ?? []).map((f) => [f, before[f]]));
+  return { ...cfg.empty(), ...kept };
+}

@@ -1,0 +1,66 @@
+// Piglet death: a number of piglets of a batch, at a place of the farm, optionally of one sow.
+import { getActualDate } from '@/app/utils';
+import { GravarApontamento } from '@/database/apontamentos/MorteLeitoes';
+import { emptyPick } from '@/modules/families';
+
+import { code, commaToPoint, date, FARM, needPick, needText, NOTES, num, type PigScreenConfig, pick, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, txt } from '../frame/frame';
+import { ANIMALS_AND_PLACES, only } from './readers';
+
+export const morteLeitoes: PigScreenConfig = {
+  titleKey: 'suinoCultura.morteLeitoes.titulo',
+  testID: 'morte-leitoes',
+  save: GravarApontamento,
+  readers: only('fazendas', 'lotes', 'tiposMorte', 'sinistros', 'destinosMorte', 'colaboradores'),
+  farmReaders: ANIMALS_AND_PLACES,
+  fixed: { tipos: PLACE_TYPES, sexos: SEXES },
+  choices: (l, h) => ({ matrizes: sowCandidates(l.animais ?? [], 'L'), locais: placesOf(l, code(h, 'tipoLocal')) }),
+  empty: () => ({
+    fazenda: emptyPick(), data: getActualDate(), quantidade: '', peso: '', lote: emptyPick(), tipoLocal: emptyPick(), local: emptyPick(), sexo: emptyPick(), matriz: emptyPick(),
+    tipoMorte: emptyPick(), sinistro: emptyPick(), destinoMorte: emptyPick(), responsavel: emptyPick(), observacoes: '',
+  }),
+  keep: ['data'],
+  fields: [
+    FARM,
+    date('data'),
+    num('quantidade', 'tarefeiros.quantidade', 'tarefeiros.selecioneQuantidade'),
+    num('peso', 'pecuaria.nascimento.peso', 'suinoCultura.morteLeitoes.descPeso'),
+    search('lote', 'acompanhamentoGranjas.lote', 'acompanhamentoGranjas.loteInf', 'lotes'),
+    pick('tipoLocal', 'suinoCultura.morteLeitoes.tipoLocal', 'suinoCultura.morteLeitoes.descTipoLocal', 'tipos'),
+    pick('local', 'suinoCultura.morteLeitoes.local', 'suinoCultura.morteLeitoes.descLocal', 'locais'),
+    pick('sexo', 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', 'sexos'),
+    SOW,
+    pick('tipoMorte', 'suinoCultura.apontamentoMorte.tipoMorte', 'suinoCultura.apontamentoMorte.descTipoMorte', 'tiposMorte'),
+    pick('sinistro', 'suinoCultura.apontamentoMorte.tipoSinistro', 'suinoCultura.apontamentoMorte.descTipoSinistro', 'sinistros'),
+    pick('destinoMorte', 'suinoCultura.apontamentoMorte.destinoMorte', 'suinoCultura.apontamentoMorte.descDestinoMorte', 'destinosMorte'),
+    RESPONSIBLE,
+    NOTES,
+  ],
+  checks: [
+    needPick('fazenda', 'geral.necessarioGranja'),
+    needText('data', 'suinoCultura.apontamentoMorte.necessarioData'),
+    needText('quantidade', 'suinoCultura.morteLeitoes.necessarioQuantidade'),
+    needPick('lote', 'suinoCultura.morteLeitoes.necessarioLote'),
+    needPick('tipoLocal', 'suinoCultura.morteLeitoes.necessarioTipoLocal'),
+    needPick('sexo', 'suinoCultura.morteLeitoes.necessarioSexo'),
+    needPick('local', 'suinoCultura.morteLeitoes.necessarioLocal'),
+    needPick('tipoMorte', 'suinoCultura.apontamentoMorte.necessarioTipoMorte'),
+    needPick('sinistro', 'suinoCultura.apontamentoMorte.necessarioSinistro'),
+    needPick('destinoMorte', 'suinoCultura.apontamentoMorte.necessarioDestinoMorte'),
+  ],
+  record: ({ h }) => ({
+    Fazenda: code(h, 'fazenda'),
+    Matriz: code(h, 'matriz'),
+    DataMorte: txt(h, 'data'),
+    Quantidade: txt(h, 'quantidade'),
+    Peso: commaToPoint(txt(h, 'peso')),
+    Lote: code(h, 'lote'),
+    TipoLocal: code(h, 'tipoLocal'),
+    Local: code(h, 'local'),
+    Sexo: code(h, 'sexo'),
+    TipoMorte: code(h, 'tipoMorte'),
+    Sinistro: code(h, 'sinistro'),
+    DestinoMorte: code(h, 'destinoMorte'),
+    Colaborador: code(h, 'responsavel'),
+    Observacoes: txt(h, 'observacoes'),
+  }),
+};

@@ -1,0 +1,102 @@
+// Shed climate: readings of a shed through the day, saved open and continued until closed.
+import { getActualDate, getTime } from '@/app/utils';
+import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
+import { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } from '@/database/apontamentos/ApontamentoRegistroClimatico';
+import { emptyPick, type PickedRow, pickOf, plainItems, type SubItem, timeOf } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+
+import {
+  code, commaToPoint, date, type DescLine, type FieldSpec, locked, needEntries, needPick, num, type PigScreenConfig, type PigState, search, storedEntriesWithText, time, tm, txt, type Values,
+} from '../frame/frame';
+import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
+
+const KEY = 'suinoCultura.apontamentoRegistroClimatico';
+
+/** The eleven readings: field, stored name and label, in dialog order; the wind direction is stored as typed. */
+const READINGS: readonly (readonly [field: string, stored: string, label: TranslationKey])[] = [
+  ['tempInterna', 'TempInterna', `${KEY}.tempInterna`],
+  ['umiInterna', 'UmiInterna', `${KEY}.umiInterna`],
+  ['tempExterna', 'TempExterna', `${KEY}.tempExterna`],
+  ['umiExterna', 'UmiExterna', `${KEY}.umiExterna`],
+  ['presRelativa', 'PresRelativa', `${KEY}.presRelativa`],
+  ['presAbsoluta', 'PresAbsoluta', `${KEY}.presAbsoluta`],
+  ['velVento', 'VelVento', `${KEY}.velVento`],
+  ['rajVento', 'RajVento', `${KEY}.rajVento`],
+  ['dirVento', 'DirVento', `${KEY}.dirVento`],
+  ['pontoOrvalho', 'PontoOrvalho', `${KEY}.pontoOrvalho`],
+  ['sensTermica', 'SensTermica', `${KEY}.sensTermica`],
+];
+
+/** A wind direction is a whole number of at most three characters; empty counts as 0. */
+export const windDirectionFails = (t: string): boolean => t.length > 3 || !/^-?\d*$/.test(t);
+
+const emptyReadings = (hora = timeOf(getTime(new Date()))): Values => ({ hora, ...Object.fromEntries(READINGS.map(([f]) => [f, ''])) });
+
+const readingFields: FieldSpec[] = [time('hora', 'geral.horario', false), ...READINGS.map(([f, , label]) => num(f, label, 'tarefeiros.selecioneQuantidade'))];
+const readingLines: DescLine[] = [{ label: 'geral.horario', value: (v) => tm(v, 'hora').text }, ...READINGS.map(([f, , label]): DescLine => ({ label, value: (v) => txt(v, f) }))];
+
+/** The listed row with that code as a pick (its code alone when the list lacks it). */
+const rowOf = (rows: readonly object[] | undefined, Codigo: unknown): PickedRow => {
+  const found = (rows ?? []).find((x) => String((x as { Codigo?: unknown }).Codigo) === String(Codigo ?? ''));
+  return found ? pickOf(found) : { Codigo: String(Codigo ?? ''), Descricao: String(Codigo ?? '') };
+};
+
+const readings = (s: PigState) => storedEntriesWithText(s.lists.MedicoesClimatico ?? []);
+
+export const registroClimatico: PigScreenConfig = {
+  titleKey: `${KEY}.titulo`,
+  testID: 'registro-climatico',
+  save: GravarApontamento,
+  logRecord: true,
+  // Every shed too: a continued record shows its shed before the farm's sheds are read.
+  readers: { fazendas: FRAME_READERS.fazendas, todosGalpoes: BuscarSuinoGalpao },
+  farmReaders: { galpoes: ANIMALS_AND_PLACES.galpoes },
+  empty: () => ({ data: getActualDate(), fazenda: emptyPick(), galpao: emptyPick() }),
+  keep: ['data'],
+  fields: [
+    date('data'),
+    locked(search('fazenda', 'geral.granja', 'geral.selecioneGranja', 'fazendas')),
+    locked(search('galpao', 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao', 'galpoes')),
+  ],
+  lists: [
+    {
+      key: 'MedicoesClimatico',
+      section: 'registroClimatico.medicoes',
+      gate: (s) => (code(s.h, 'galpao') === '' ? { message: `${KEY}.selecioneGalpao`, style: 'info' } : null),
+      fields: readingFields,
+      initial: () => emptyReadings(),
+      // The hour stays for the next reading; closing the dialog empties the values.
+      cleared: (v) => emptyReadings(tm(v, 'hora')),
+      clearOnClose: true,
+      checks: [
+        { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (tm(v, 'hora').text === '' ? 'geral.selecioneItem' : null) },
+        { style: { alert: 'sincronizacao.aviso' }, test: (v: Values) => (windDirectionFails(txt(v, 'dirVento')) ? `${KEY}.qtdValidaDirecaoVento` : null) },
+        { style: { alert: 'sincronizacao.aviso' }, test: (v: Values) => (tm(v, 'hora').valid ? null : 'geral.horarioincorreto') },
+      ],
+      lines: readingLines,
+      item: (v) => ({
+        Hora: tm(v, 'hora').text,
+        ...Object.fromEntries(READINGS.map(([f, stored]) => [stored, f === 'dirVento' ? txt(v, f) : commaToPoint(txt(v, f))])),
+      }),
+    },
+  ],
+  checks: [needPick('fazenda', 'geral.necessarioGranja'), needPick('galpao', 'suinoCultura.alimentacao.selecioneGapao'), needEntries('MedicoesClimatico')],
+  record: (s, closing) => ({
+    dataCriacao: txt(s.h, 'data'),
+    Fazenda: code(s.h, 'fazenda'),
+    Galpao: code(s.h, 'galpao'),
+    MedicoesClimatico: readings(s),
+    Encerrado: closing,
+  }),
+  twoStep: {
+    listSaved: GetApontamentoRegistroClimaticoSalvo,
+    remove: DeletarRegistroClimatico,
+    update: AtualizarApontamento,
+    updateFields: (s, closing) => ({ MedicoesClimatico: readings(s), Encerrado: closing }),
+    // The date is not the record's: it stays as shown and an update does not write it.
+    fromRecord: (r, empty, l) => ({
+      h: { ...empty, fazenda: rowOf(l.fazendas, r.Fazenda), galpao: rowOf(l.todosGalpoes, r.Galpao) },
+      lists: { MedicoesClimatico: plainItems<SubItem>(r.MedicoesClimatico) },
+    }),
+  },
+};

@@ -1,0 +1,134 @@
+// Pig occurrence: a farm's occurrences with their action plan and the materials used.
+import { getTime } from '@/app/utils';
+import { GravarApontamento } from '@/database/apontamentos/RegistroOcorrencias';
+import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
+import { BuscarItens } from '@/database/cadastros/Item';
+import { emptyPick, timeOf } from '@/modules/families';
+
+import {
+  code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, type PigScreenConfig, pick, search, storedEntries, text, time, tm, txt,
+  type Values,
+} from '../frame/frame';
+import { ANIMALS_AND_PLACES, only } from './readers';
+
+const TECHNICIAN = ['recomendacaoTecnica.responsavelTec', 'recomendacaoTecnica.responsavelTecInforme'] as const;
+
+const emptyOccurrence = (hora = timeOf(getTime(new Date()))): Values => ({
+  sinistro: emptyPick(), hora, sala: emptyPick(), baia: emptyPick(), animal: emptyPick(), lote: emptyPick(), observacoes: '',
+});
+
+export const registroOcorrencias: PigScreenConfig = {
+  titleKey: 'suinoCultura.registroOcorrencias.titulo',
+  testID: 'registro-ocorrencias',
+  save: GravarApontamento,
+  logRecord: true,
+  readers: { ...only('fazendas', 'colaboradores', 'lotes', 'sinistros'), itens: BuscarItens },
+  farmReaders: { ...ANIMALS_AND_PLACES, depositos: BuscarDepositosTransitorio },
+  empty: () => ({ data: '', fazenda: emptyPick(), responsavel: emptyPick(), galpao: emptyPick() }),
+  fields: [
+    date('data'),
+    FARM,
+    search('responsavel', ...TECHNICIAN, 'colaboradores'),
+    search('galpao', 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao', 'galpoes'),
+  ],
+  lists: [
+    {
+      key: 'ListaOcorrencias',
+      section: 'suinoCultura.registroOcorrencias.ocorrencias',
+      gate: FARM_GATE,
+      fields: [
+        pick('sinistro', 'suinoCultura.registroParto.ocorrencia', 'suinoCultura.registroParto.selecioneOcoreencia', 'sinistros'),
+        time('hora', 'geral.horario', false),
+        pick('sala', 'suinoCultura.registroParto.sala', 'suinoCultura.registroParto.selecioneSala', 'salas'),
+        pick('baia', 'suinoCultura.registroParto.baia', 'suinoCultura.registroParto.selecioneBaia', 'baias'),
+        pick('animal', 'suinoCultura.registroParto.Animal', 'suinoCultura.registroParto.selecioneAnimal', 'animais'),
+        search('lote', 'acompanhamentoGranjas.lote', 'suinoCultura.registroParto.selecioneLote', 'lotes'),
+        text('observacoes'),
+      ],
+      initial: () => emptyOccurrence(),
+      // The hour stays as last typed for the next occurrence.
+      cleared: (v) => emptyOccurrence(tm(v, 'hora')),
+      checks: [
+        { style: { alert: 'sincronizacao.aviso' }, test: (v: Values) => (tm(v, 'hora').valid ? null : 'geral.horarioincorreto') },
+        needItemPick('sala', 'suinoCultura.registroParto.selecioneSala'),
+        needItemPick('sinistro', 'suinoCultura.registroParto.selecioneOcoreencia'),
+        needItemPick('baia', 'suinoCultura.registroParto.selecioneBaia'),
+        needItemPick('animal', 'suinoCultura.apontamentoMorte.informeAnimal'),
+        needItemPick('lote', 'acompanhamentoGranjas.loteInf'),
+      ],
+      lines: [
+        lineT('TextInput.Observacao', 'observacoes'),
+        lineD('suinoCultura.registroParto.sala', 'sala'),
+        lineD('suinoCultura.registroParto.baia', 'baia'),
+        lineD('acompanhamentoGranjas.lote', 'lote'),
+        lineD('suinoCultura.registroParto.ocorrencia', 'sinistro'),
+        // "tarefeiros.horario" carries its own colon.
+        { label: 'tarefeiros.horario', ownColon: true, value: (v) => tm(v, 'hora').text },
+      ],
+      item: (v) => ({
+        Observacao: txt(v, 'observacoes'),
+        Sala: code(v, 'sala'),
+        Baia: code(v, 'baia'),
+        Lote: code(v, 'lote'),
+        Animal: code(v, 'animal'),
+        Ocorrencia: code(v, 'sinistro'),
+        Hora: tm(v, 'hora').text,
+      }),
+    },
+    {
+      key: 'ListaPlano',
+      section: 'suinoCultura.registroOcorrencias.plano',
+      gate: FARM_GATE,
+      fields: [
+        date('prazo'),
+        search('responsavel', ...TECHNICIAN, 'colaboradores'),
+        num('quantidade', 'tarefeiros.quantidade', 'tarefeiros.selecioneQuantidade'),
+        text('recomendacao', 'suinoCultura.registroOcorrencias.recomendacao'),
+        text('observacoes'),
+      ],
+      // Each dialog keeps its own quantity: one typed for the plan never lands in a material.
+      initial: () => ({ prazo: '', responsavel: emptyPick(), quantidade: '', recomendacao: '', observacoes: '' }),
+      checks: [
+        needItemText('prazo', 'suinoCultura.registroParto.selecioneData'),
+        needItemPick('responsavel', 'recomendacaoTecnica.colaboradorInforme'),
+        needItemText('quantidade', 'suinoCultura.apontamentoExame.selecionequantidade'),
+        needItemText('recomendacao', 'login.campoBranco'),
+      ],
+      lines: [
+        lineD('recomendacaoTecnica.responsavelTec', 'responsavel'),
+        lineT('tarefeiros.quantidade', 'quantidade'),
+        lineT('suinoCultura.registroOcorrencias.recomendacao', 'recomendacao'),
+        lineT('tarefeiros.data', 'prazo'),
+      ],
+      item: (v) => ({ Responsavel: code(v, 'responsavel'), Quantidade: txt(v, 'quantidade'), Observacao: txt(v, 'observacoes'), Recomendacao: txt(v, 'recomendacao'), Prazo: txt(v, 'prazo') }),
+    },
+    {
+      key: 'ListaMateriais',
+      section: 'suinoCultura.registroOcorrencias.materiais',
+      gate: FARM_GATE,
+      fields: [
+        pick('deposito', 'lubrificacao.itensLubrificacaoscreen.deposito', 'lubrificacao.itensLubrificacaoscreen.informarDeposito', 'depositos'),
+        search('item', 'geral.item', 'lubrificacao.itensLubrificacaoscreen.informarItem', 'itens'),
+        num('quantidade', 'tarefeiros.quantidade', 'tarefeiros.selecioneQuantidade'),
+      ],
+      initial: () => ({ deposito: emptyPick(), item: emptyPick(), quantidade: '' }),
+      checks: [
+        needItemPick('item', 'lubrificacao.itensLubrificacaoscreen.informarItem'),
+        needItemPick('deposito', 'lubrificacao.itensLubrificacaoscreen.informarDeposito'),
+        needItemText('quantidade', 'suinoCultura.apontamentoExame.selecionequantidade'),
+      ],
+      lines: [lineD('geral.item', 'item'), lineT('tarefeiros.quantidade', 'quantidade'), lineD('lubrificacao.itensLubrificacaoscreen.deposito', 'deposito')],
+      item: (v) => ({ Item: code(v, 'item'), Quantidade: txt(v, 'quantidade'), Deposito: code(v, 'deposito') }),
+    },
+  ],
+  checks: [needText('data', 'geral.dtNecessaria'), needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
+  record: ({ h, lists }) => ({
+    Fazenda: code(h, 'fazenda'),
+    Data: txt(h, 'data'),
+    Galpao: code(h, 'galpao'),
+    Responsavel: code(h, 'responsavel'),
+    ListaOcorrencias: storedEntries(lists.ListaOcorrencias ?? []),
+    ListaPlano: storedEntries(lists.ListaPlano ?? []),
+    ListaMateriais: storedEntries(lists.ListaMateriais ?? []),
+  }),
+};
