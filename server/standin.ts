@@ -7,6 +7,7 @@ import { BodyTooLargeError, MAX_BODY_BYTES, parseBody, readRawBody } from './bod
 import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, MAX_TIMEOUT_DELAY_MS, toFaultSpec } from './faults';
 import { supportOperations } from './operations/support';
 import { syncOperations } from './operations/sync';
+import { livestockOperations } from './operations/livestock';
 import { weatherOperations } from './operations/weather';
 import { RequestLog, loggedBody } from './requestLog';
 import { safeFileName } from './uploads';
@@ -46,7 +47,7 @@ const SERVICE_PREFIXES: readonly [string, ServiceName][] = [
   ['/weather/', 'weather'],
 ];
 
-export const defaultOperations: readonly Operation[] = [...syncOperations, ...supportOperations, ...weatherOperations];
+export const defaultOperations: readonly Operation[] = [...syncOperations, ...livestockOperations, ...supportOperations, ...weatherOperations];
 
 const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,0 +1,45 @@
+// What the cattle two-step records share: the header fields the save fills in
+// and the frame of their summary text.
+import { getActualDate } from '@/app/utils';
+import { translate, type TranslationKey } from '@/i18n';
+import type { RecordStamp } from '@/modules/families';
+
+/** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
+export function cattleHeader(closing: boolean, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    Exportado: false,
+    DataExportado: '',
+    Encerrado: closing,
+    dataCriacao: getActualDate(),
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
+export interface SummaryFrame {
+  /** Blanks after each line break of the frame (0 on a save, 8 on an update). */
+  readonly indent: number;
+  /** Text before the first line break (a blank on some updates). */
+  readonly lead?: string;
+  /** Line breaks between the sub-items and the closing line. */
+  readonly afterItems: number;
+  readonly day?: string;
+}
+
+/**
+ * A line break, "label: value" lines each followed by a blank line, the heading
+ * on a line of its own, each sub-item's text, then "Encerrado em: <day>" and a
+ * blank line; the indent follows only the frame's own line breaks.
+ */
+export function cattleSummary(lines: readonly (readonly [TranslationKey, string])[], heading: TranslationKey, items: readonly string[], frame: SummaryFrame): string {
+  const br = `\n${' '.repeat(frame.indent)}`;
+  let text = (frame.lead ?? '') + br;
+  for (const [label, value] of lines) text += `${translate(label)}: ${value}${br}${br}`;
+  text += `${translate(heading)}${br}`;
+  for (const item of items) text += `${item}${br}`;
+  text += br.repeat(Math.max(0, frame.afterItems - 1));
+  return `${text}${translate('avicultura.dataEncerrado')}: ${frame.day ?? getActualDate()}${br}${br}`;
+}
