@@ -571,6 +571,15 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': 'Save this meal request?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': 'Enter the driver!',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'boletimColheita.informaDataInicial': 'Enter the start date',
+  'controlePortaria.necessarioDestino': 'The destination type must be entered',
+  'gestaoAmbiental.curral': 'Pen',
+  'gestaoAmbiental.fazenda': 'Farm',
+  'gestaoAmbiental.necessarioPlano': 'At least one action plan item must be added',
+  'registroClimatico.erroApt': 'Error saving the record',
+  'tarefeiros.confinamento': 'Feedlot',
+  'tarefeiros.tipoDestino': 'Destination type',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.necessarioSelecionarSafra',

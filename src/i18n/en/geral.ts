@@ -151,6 +151,8 @@ export const geral = {
   'geral.necessarioHora': 'The time must be entered!',
   'geral.quantidadeMaiorZero': 'The quantity must be greater than zero!',
   'geral.selecioneFilial': 'Select the branch',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'geral.selecioneQuantidade': 'Enter the quantity',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

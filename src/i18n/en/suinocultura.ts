@@ -104,4 +104,6 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'The lot is required',
   'suinoCultura.registroParto.selecioneLote': 'Select the lot',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'suinoCultura.registroCio.CodigoCurral': 'Pen code',
 } satisfies Translation<typeof pt>;

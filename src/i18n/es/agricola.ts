@@ -571,6 +571,15 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': '¿Desea grabar la solicitud de comida?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': '¡Informe el conductor!',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'boletimColheita.informaDataInicial': 'Informe la fecha inicial',
+  'controlePortaria.necessarioDestino': 'Es necesario informar el tipo de destino',
+  'gestaoAmbiental.curral': 'Corral',
+  'gestaoAmbiental.fazenda': 'Hacienda',
+  'gestaoAmbiental.necessarioPlano': 'Es necesario agregar al menos un ítem al plan de acción',
+  'registroClimatico.erroApt': 'Error al guardar el registro',
+  'tarefeiros.confinamento': 'Confinamiento',
+  'tarefeiros.tipoDestino': 'Tipo de destino',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.horaIncorreta',

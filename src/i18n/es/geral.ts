@@ -152,6 +152,8 @@ export const geral = {
   'geral.necessarioHora': '¡Es necesario informar la hora!',
   'geral.quantidadeMaiorZero': '¡La cantidad debe ser mayor que cero!',
   'geral.selecioneFilial': 'Seleccione la sucursal',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'geral.selecioneQuantidade': 'Informe la cantidad',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

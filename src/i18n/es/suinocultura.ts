@@ -105,6 +105,8 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Es necesario informar el lote',
   'suinoCultura.registroParto.selecioneLote': 'Seleccione el lote',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'suinoCultura.registroCio.CodigoCurral': 'Código del corral',
 } satisfies Translation<
   typeof pt,
   'suinoCultura.alimentacao.quantidadeRealizada',

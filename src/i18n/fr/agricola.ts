@@ -570,4 +570,13 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': 'Enregistrer cette demande de repas ?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': 'Indiquez le chauffeur !',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'boletimColheita.informaDataInicial': 'Indiquez la date de début',
+  'controlePortaria.necessarioDestino': 'Le type de destination doit être indiqué',
+  'gestaoAmbiental.curral': 'Enclos',
+  'gestaoAmbiental.fazenda': 'Ferme',
+  'gestaoAmbiental.necessarioPlano': 'Au moins un élément du plan d’action doit être ajouté',
+  'registroClimatico.erroApt': 'Erreur lors de l’enregistrement',
+  'tarefeiros.confinamento': 'Parc d’engraissement',
+  'tarefeiros.tipoDestino': 'Type de destination',
 } satisfies Translation<typeof pt>;

@@ -150,4 +150,6 @@ export const geral = {
   'geral.necessarioHora': 'L\'heure doit être renseignée !',
   'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
   'geral.selecioneFilial': 'Sélectionnez la filiale',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'geral.selecioneQuantidade': 'Indiquez la quantité',
 } satisfies Translation<typeof pt>;

@@ -104,4 +104,6 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Le lot est obligatoire',
   'suinoCultura.registroParto.selecioneLote': 'Sélectionnez le lot',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'suinoCultura.registroCio.CodigoCurral': 'Code de l’enclos',
 } satisfies Translation<typeof pt>;

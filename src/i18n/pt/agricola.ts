@@ -567,4 +567,13 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': 'Deseja gravar a solicitação de refeição?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': 'Informe o motorista!',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'boletimColheita.informaDataInicial': 'Informe a data inicial',
+  'controlePortaria.necessarioDestino': 'Necessário informar o tipo de destino',
+  'gestaoAmbiental.curral': 'Curral',
+  'gestaoAmbiental.fazenda': 'Fazenda',
+  'gestaoAmbiental.necessarioPlano': 'Necessário inserir ao menos um item no plano de ação',
+  'registroClimatico.erroApt': 'Erro ao gravar o apontamento',
+  'tarefeiros.confinamento': 'Confinamento',
+  'tarefeiros.tipoDestino': 'Tipo de destino',
 };

@@ -147,4 +147,6 @@ export const geral = {
   'geral.necessarioHora': 'Necessário informar a hora!',
   'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
   'geral.selecioneFilial': 'Selecione a filial',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'geral.selecioneQuantidade': 'Informe a quantidade',
 };

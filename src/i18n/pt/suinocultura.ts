@@ -101,4 +101,6 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Necessário informar o lote',
   'suinoCultura.registroParto.selecioneLote': 'Selecione o lote',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'suinoCultura.registroCio.CodigoCurral': 'Código do curral',
 };
