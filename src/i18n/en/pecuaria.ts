@@ -121,4 +121,19 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Enter the batch',
   'pecuaria.alimentacao.necessarioInformarResponsavel': 'The person in charge must be entered!',
+  // Pecuária menu, livestock records, tag reader, animal card, exits
+  'pecuaria.titulo': 'Livestock',
+  'secadorVexolt.sync': 'Do you want to synchronise the master data before continuing?',
+  'recebimentoTerreiro.configurar': 'Set up',
+  'alertas.erroSolicitacao': 'Error requesting permissions: ',
+  'pecuaria.manejoSaidaAnimais.dispositivo': 'Device',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bluetoothDesabilitado': 'Bluetooth disabled',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bluetoothAtivo': 'Turn Bluetooth on and grant the permissions to connect the stick reader.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.mensagemSistema': 'System message',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.dispositivoDesconectado': 'Device disconnected.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.necessarioConfiguracao': 'Setup needed',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumDispositoPareadoCelular': 'No device is paired with the phone. Pair the stick reader in the Bluetooth settings.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.falhaConectarDispositivo': 'Could not connect to the device.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bastaoConectadoSucesso': 'Stick reader connected!',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.aviso': 'Warning',
 } satisfies Translation<typeof pt>;

@@ -121,4 +121,19 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Informe el lote',
   'pecuaria.alimentacao.necessarioInformarResponsavel': '¡Es necesario informar el responsable!',
+  // Pecuária menu, livestock records, tag reader, animal card, exits
+  'pecuaria.titulo': 'Ganadería',
+  'secadorVexolt.sync': '¿Desea sincronizar los registros antes de continuar?',
+  'recebimentoTerreiro.configurar': 'Configurar',
+  'alertas.erroSolicitacao': 'Error al solicitar permisos: ',
+  'pecuaria.manejoSaidaAnimais.dispositivo': 'Dispositivo',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bluetoothDesabilitado': 'Bluetooth desactivado',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bluetoothAtivo': 'Active el Bluetooth y conceda los permisos para conectar el bastón lector.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.mensagemSistema': 'Mensaje del sistema',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.dispositivoDesconectado': 'Dispositivo desconectado.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.necessarioConfiguracao': 'Configuración necesaria',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumDispositoPareadoCelular': 'Ningún dispositivo emparejado con el celular. Empareje el bastón lector en la configuración de Bluetooth.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.falhaConectarDispositivo': 'Error al conectar con el dispositivo.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bastaoConectadoSucesso': '¡Bastón conectado con éxito!',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.aviso': 'Aviso',
 } satisfies Translation<typeof pt>;

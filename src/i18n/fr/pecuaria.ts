@@ -121,4 +121,19 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Indiquez le lot',
   'pecuaria.alimentacao.necessarioInformarResponsavel': 'Le responsable doit être renseigné !',
+  // Pecuária menu, livestock records, tag reader, animal card, exits
+  'pecuaria.titulo': 'Élevage',
+  'secadorVexolt.sync': 'Voulez-vous synchroniser les référentiels avant de continuer ?',
+  'recebimentoTerreiro.configurar': 'Configurer',
+  'alertas.erroSolicitacao': 'Erreur lors de la demande d\'autorisations : ',
+  'pecuaria.manejoSaidaAnimais.dispositivo': 'Appareil',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bluetoothDesabilitado': 'Bluetooth désactivé',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bluetoothAtivo': 'Activez le Bluetooth et accordez les autorisations pour connecter le bâton lecteur.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.mensagemSistema': 'Message du système',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.dispositivoDesconectado': 'Appareil déconnecté.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.necessarioConfiguracao': 'Configuration nécessaire',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumDispositoPareadoCelular': 'Aucun appareil n\'est associé au téléphone. Associez le bâton lecteur dans les réglages Bluetooth.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.falhaConectarDispositivo': 'Échec de la connexion à l\'appareil.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bastaoConectadoSucesso': 'Bâton connecté avec succès !',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.aviso': 'Avertissement',
 } satisfies Translation<typeof pt>;

@@ -118,4 +118,19 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Informe o lote',
   'pecuaria.alimentacao.necessarioInformarResponsavel': 'Necessário informar o responsável!',
+  // Pecuária menu, livestock records, tag reader, animal card, exits
+  'pecuaria.titulo': 'Pecuária',
+  'secadorVexolt.sync': 'Deseja sincronizar os cadastros antes de continuar?',
+  'recebimentoTerreiro.configurar': 'Configurar',
+  'alertas.erroSolicitacao': 'Erro ao solicitar permissões: ',
+  'pecuaria.manejoSaidaAnimais.dispositivo': 'Dispositivo',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bluetoothDesabilitado': 'Bluetooth desabilitado',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bluetoothAtivo': 'Ative o Bluetooth e conceda as permissões para conectar o bastão leitor.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.mensagemSistema': 'Mensagem do Sistema',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.dispositivoDesconectado': 'Dispositivo desconectado.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.necessarioConfiguracao': 'Configuração necessária',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumDispositoPareadoCelular': 'Nenhum dispositivo pareado com o celular. Pareie o bastão leitor nas configurações de Bluetooth.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.falhaConectarDispositivo': 'Falha ao conectar ao dispositivo.',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.bastaoConectadoSucesso': 'Bastão conectado com sucesso!',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.aviso': 'Aviso',
 };
