@@ -9,6 +9,7 @@ import { cafeModule } from '@/modules/cafe/module';
 import { laticinioModule } from '@/modules/laticinio/module';
 import { monitoramentoModule } from '@/modules/monitoramento/module';
 import { oficinaModule } from '@/modules/oficina/module';
+import { pecuariaModule } from '@/modules/pecuaria/module';
 import { lazyModuleStack, type ModuleDefinition, screenOwners } from '@/modules/families';
 
 import { menuCatalog } from '../catalog/menuCatalog';
@@ -18,7 +19,7 @@ import type { TranslationKey } from '@/i18n';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, laticinioModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, pecuariaModule, laticinioModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const owners = screenOwners(modules);

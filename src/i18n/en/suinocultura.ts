@@ -106,4 +106,9 @@ export const suinocultura = {
   'suinoCultura.registroParto.selecioneLote': 'Select the lot',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Pen code',
+  'suinoCultura.apontamentoMorte.informePeso': 'Enter the weight',
+  'suinoCultura.apontamentoMorte.necessarioAnimal': 'The animal must be selected',
+  'suinoCultura.morteLeitoes.necessarioSexo': 'The sex must be selected',
+  'suinoCultura.registroDesmame.informeRaca': 'Enter the breed',
+  'suinoCultura.registroParto.selecioneCategoria': 'Select the category',
 } satisfies Translation<typeof pt>;

@@ -107,6 +107,11 @@ export const suinocultura = {
   'suinoCultura.registroParto.selecioneLote': 'Seleccione el lote',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Código del corral',
+  'suinoCultura.apontamentoMorte.informePeso': 'Informe el peso',
+  'suinoCultura.apontamentoMorte.necessarioAnimal': 'Es necesario seleccionar el animal',
+  'suinoCultura.morteLeitoes.necessarioSexo': 'Es necesario seleccionar el sexo',
+  'suinoCultura.registroDesmame.informeRaca': 'Informe la raza',
+  'suinoCultura.registroParto.selecioneCategoria': 'Seleccione la categoría',
 } satisfies Translation<
   typeof pt,
   'suinoCultura.alimentacao.quantidadeRealizada',

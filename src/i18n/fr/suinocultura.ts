@@ -106,4 +106,9 @@ export const suinocultura = {
   'suinoCultura.registroParto.selecioneLote': 'Sélectionnez le lot',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Code de l’enclos',
+  'suinoCultura.apontamentoMorte.informePeso': 'Indiquez le poids',
+  'suinoCultura.apontamentoMorte.necessarioAnimal': 'L’animal doit être sélectionné',
+  'suinoCultura.morteLeitoes.necessarioSexo': 'Le sexe doit être sélectionné',
+  'suinoCultura.registroDesmame.informeRaca': 'Indiquez la race',
+  'suinoCultura.registroParto.selecioneCategoria': 'Sélectionnez la catégorie',
 } satisfies Translation<typeof pt>;

@@ -103,4 +103,9 @@ export const suinocultura = {
   'suinoCultura.registroParto.selecioneLote': 'Selecione o lote',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Código do curral',
+  'suinoCultura.apontamentoMorte.informePeso': 'Informe o peso',
+  'suinoCultura.apontamentoMorte.necessarioAnimal': 'Necessário selecionar o animal',
+  'suinoCultura.morteLeitoes.necessarioSexo': 'Necessário selecionar o sexo',
+  'suinoCultura.registroDesmame.informeRaca': 'Informe a raça',
+  'suinoCultura.registroParto.selecioneCategoria': 'Selecione a categoria',
 };

@@ -33,6 +33,8 @@ export interface DownloadFeature {
   readonly question: TranslationKey;
   readonly download: PartialDownload;
   readonly route: string;
+  /** Shown (under "sincronizacao.aviso") when an insert refused the answer; silent without it. */
+  readonly notAppliedMessage?: TranslationKey;
 }
 
 export type MenuAction =

@@ -137,7 +137,7 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
       try {
         const { outcome } = await runPartialDownload({ http: services.http, kv: services.kv, secureStore: services.secureStore }, feature.download);
         setBusy(false);
-        const after = MENU_DOWNLOAD_ENDS[outcome];
+        const after: (typeof MENU_DOWNLOAD_ENDS)[PartialOutcome] = outcome === 'notApplied' && feature.notAppliedMessage ? { message: feature.notAppliedMessage } : MENU_DOWNLOAD_ENDS[outcome];
         if (after.message) void showMessage(after.message, { alert: 'sincronizacao.aviso' });
         if (after.open) navigation.navigate(feature.route, after.open === 'refreshed' ? REFRESHED_PARAM : undefined);
       } catch (e) {

@@ -43,3 +43,14 @@ export function cattleSummary(lines: readonly (readonly [TranslationKey, string]
   text += br.repeat(Math.max(0, frame.afterItems - 1));
   return `${text}${translate('avicultura.dataEncerrado')}: ${frame.day ?? getActualDate()}${br}${br}`;
 }
+
+/**
+ * The summary of batch handling and animal entry, built at the first save only:
+ * a blank, then "label: value" rows each followed by two line breaks, every line
+ * starting with eight blanks; no heading and no item texts.
+ */
+export function openingSummary(rows: readonly (readonly [TranslationKey, string])[], day: string = getActualDate()): string {
+  const pad = ' '.repeat(8);
+  const all = [...rows, ['avicultura.dataEncerrado', day] as const];
+  return ` \n${pad}${all.map(([label, value]) => `${translate(label)}: ${value}\n\n${pad}`).join('')}`;
+}

@@ -1,0 +1,52 @@
+// Batch handling: date, farm and feedlot, then each animal handled, weighed and
+// given a protocol, a new batch, category, situation and place.
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Header, ScrollColor, TouchableIcon } from '@/components';
+import { translate } from '@/i18n';
+import { AnimalField, BusyOverlay, CodeReaderOverlay, DateField, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TextField } from '@/modules/families';
+
+import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
+import { useManejoLote } from './useManejoLote';
+
+export function ManejoLoteScreen() {
+  const navigation = useNavigation();
+  const s = useManejoLote();
+  const { header, animal, md } = s;
+  const open = !s.form.editing;
+  return (
+    <View style={styles.root} testID="manejo-animal-lote">
+      {s.camera.shown ? null : <Header label={translate('manejoAnimalLote.header')} onPress={() => navigation.goBack()} />}
+      <ScrollColor
+        childrenComponent={
+          <>
+            <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={open} testID="ml-data" />
+            <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={open} onPick={s.pickFarm} testID="ml-fazenda" />
+            <PickField search form={header} name="confinamento" rows={md.confinamentos} label="desembarqueAnimais.confinamento" placeholder="desembarqueAnimais.selecioneConfinamento" enabled={open} testID="ml-confinamento" />
+            <SubItemSection list={s.items} listLabel="sincronizador.itens" beforeOpen={s.openItems} onInsertPress={s.insert} isEditable={false} testID="ml-itens">
+              <View style={styles.row}>
+                <AnimalField form={animal} name="animal" rows={s.farm.animais} label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal" placeholder="pecuaria.medicacao.manejoChip" width="50%" onPick={s.pickAnimal} testID="ml-animal" />
+                <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.toggleCamera} accessibilityLabel={translate('pecuaria.manejoSaidaAnimais.processamentoScreen.sisbov')} testID="ml-camera" />
+                <TagReaderControl reader={s.reader} testID="ml-leitor" />
+              </View>
+              <TextField framed form={animal} name="peso" label="pecuaria.nascimento.peso" placeholder="suinoCultura.apontamentoMorte.informePeso" keyboard="decimal-pad" testID="ml-peso" />
+              <PickField search form={animal} name="protocolo" rows={md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="ml-protocolo" />
+              <PickField search form={animal} name="novoLote" rows={md.lotes} label="manejoAnimalLote.novoLote" placeholder="suinoCultura.registroParto.selecioneLote" testID="ml-novo-lote" />
+              <PickField search form={animal} name="novaCategoria" rows={md.categorias} label="manejoAnimalLote.novaCategoria" placeholder="suinoCultura.registroParto.selecioneCategoria" testID="ml-nova-categoria" />
+              <PickField search form={animal} name="novaSituacao" rows={md.situacoes} label="manejoAnimalLote.novaSituacao" placeholder="manejoAnimalLote.novaSituacao" testID="ml-nova-situacao" />
+              <PickField search form={animal} name="novoLocal" rows={s.farm.currais} label="manejoAnimalLote.novoLocal" placeholder="registroOcorrencias.selecioneCurral" testID="ml-novo-local" />
+            </SubItemSection>
+            <RecordFormButtons form={s.form} />
+          </>
+        }
+      />
+      <TagReaderWindows reader={s.reader} />
+      <SavedRecordsList saved={s.saved} titleKey="manejoAnimalLote.header" />
+      <BusyOverlay visible={s.form.busy} text=" Gravando Apontamento" />
+      <CodeReaderOverlay reader={s.camera} kind="barCode" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 }, row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' } });
