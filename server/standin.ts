@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { BodyTooLargeError, MAX_BODY_BYTES, parseBody, readRawBody } from './body';
 import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, MAX_TIMEOUT_DELAY_MS, toFaultSpec } from './faults';
+import { pecuariaOperations } from './operations/pecuaria';
 import { supportOperations } from './operations/support';
 import { syncOperations } from './operations/sync';
 import { livestockOperations } from './operations/livestock';
@@ -47,7 +48,7 @@ const SERVICE_PREFIXES: readonly [string, ServiceName][] = [
   ['/weather/', 'weather'],
 ];
 
-export const defaultOperations: readonly Operation[] = [...syncOperations, ...livestockOperations, ...supportOperations, ...weatherOperations];
+export const defaultOperations: readonly Operation[] = [...syncOperations, ...livestockOperations, ...supportOperations, ...weatherOperations, ...pecuariaOperations];
 
 const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -91,6 +91,4 @@ export const shell = {
   'sobre.versao': 'Version',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Enter the internal work order',
-  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
-  'login.campoBranco': 'Empty field',
 } satisfies Translation<typeof pt>;

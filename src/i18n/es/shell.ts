@@ -91,6 +91,4 @@ export const shell = {
   'sobre.versao': 'Versión',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Informe la orden de servicio interna',
-  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
-  'login.campoBranco': 'Campo vacío',
 } satisfies Translation<typeof pt>;

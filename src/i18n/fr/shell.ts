@@ -91,6 +91,4 @@ export const shell = {
   'sobre.versao': 'Version',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Indiquez l\'ordre de travail interne',
-  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
-  'login.campoBranco': 'Champ vide',
 } satisfies Translation<typeof pt>;

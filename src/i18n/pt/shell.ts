@@ -88,6 +88,4 @@ export const shell = {
   'sobre.versao': 'Versão',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Informe a ordem de serviço interna',
-  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
-  'login.campoBranco': 'Campo em branco',
 };

@@ -7,6 +7,8 @@ import { Header, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { AnimalField, BusyOverlay, CodeReaderOverlay, DateField, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TextField } from '@/modules/families';
 
+import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
+import type { CardAnimal } from '../animalCard/rules';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
 import { useManejoLote } from './useManejoLote';
 
@@ -30,6 +32,7 @@ export function ManejoLoteScreen() {
                 <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.toggleCamera} accessibilityLabel={translate('pecuaria.manejoSaidaAnimais.processamentoScreen.sisbov')} testID="ml-camera" />
                 <TagReaderControl reader={s.reader} testID="ml-leitor" />
               </View>
+              {animal.values.animal.Codigo !== '' ? <AnimalDetailsCard item={animal.values.animal as unknown as CardAnimal} testID="ml-animal-card" /> : null}
               <TextField framed form={animal} name="peso" label="pecuaria.nascimento.peso" placeholder="suinoCultura.apontamentoMorte.informePeso" keyboard="decimal-pad" testID="ml-peso" />
               <PickField search form={animal} name="protocolo" rows={md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="ml-protocolo" />
               <PickField search form={animal} name="novoLote" rows={md.lotes} label="manejoAnimalLote.novoLote" placeholder="suinoCultura.registroParto.selecioneLote" testID="ml-novo-lote" />
