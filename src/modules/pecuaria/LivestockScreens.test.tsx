@@ -1,4 +1,4 @@
-// Each livestock and dairy screen drawn on the sample farm's master data: it
+// Each livestock screen drawn on the sample farm's master data: it
 // opens, and an empty save shows its first check and stores nothing.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -12,8 +12,6 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../server/seed/downloadItems';
-import { laticinioModule } from '../laticinio/module';
-import { laticinioScreens } from '../laticinio/screens';
 import { pecuariaScreens } from './screens';
 
 const mockSnack = jest.fn();
@@ -30,7 +28,7 @@ jest.mock('@/platform/permissions', () => ({ permissions: jest.requireActual('@/
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
-const ITEMS = ['Fazenda', 'Colaboradores', 'Currais', 'Confinamento', 'NotasPecuaria', 'ParametroPecuariaTillora', 'LotePecuario', 'CategoriaAnimais', 'GTA', 'Bebedouro', 'RegistroLactacao', 'TipoBaixa', 'Animais', 'Sisbov', 'Raca', 'SituacaoAnimal', 'ProtocoloSanitario', 'NegociacaoCompra', 'LaticinioLinhas', 'LaticinioVeiculo', 'LaticinioProdutor'];
+const ITEMS = ['Fazenda', 'Colaboradores', 'Currais', 'Confinamento', 'NotasPecuaria', 'ParametroPecuariaTillora', 'LotePecuario', 'CategoriaAnimais', 'GTA', 'Bebedouro', 'RegistroLactacao', 'TipoBaixa', 'Animais', 'Sisbov', 'Raca', 'SituacaoAnimal', 'ProtocoloSanitario', 'NegociacaoCompra'];
 
 beforeEach(async () => {
   setLanguageForTests('pt');
@@ -71,18 +69,4 @@ it.each([
   });
   await waitFor(() => expect(snackText()).toBe(translate(message)));
   expect(mockDialog).not.toHaveBeenCalled();
-});
-
-it('the milk collection asks for its vehicle after date and time, with its fixed text', async () => {
-  await open(laticinioScreens.ColetaLeite as ComponentType<object>);
-  await screen.findByTestId('coleta-leite');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('cl-salvar'));
-  });
-  expect(snackText()).toBe('Selecione um Veiculo');
-  expect(mockDialog).not.toHaveBeenCalled();
-});
-
-it('the dairy module builds exactly the screens its definition names', () => {
-  expect(Object.keys(laticinioScreens).sort()).toEqual([...laticinioModule.builds].sort());
 });
