@@ -2,7 +2,7 @@
 // and the frame of their summary text.
 import { getActualDate } from '@/app/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import type { RecordStamp } from '@/modules/families';
+import type { PickedRow, RecordStamp } from '@/modules/families';
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export function cattleHeader(closing: boolean, stamp: RecordStamp) {
@@ -54,3 +54,27 @@ export function openingSummary(rows: readonly (readonly [TranslationKey, string]
   const all = [...rows, ['avicultura.dataEncerrado', day] as const];
   return ` \n${pad}${all.map(([label, value]) => `${translate(label)}: ${value}\n\n${pad}`).join('')}`;
 }
+
+type Stored = Readonly<Record<string, unknown>>;
+
+/** A stored field as text ('' for none). */
+export const storedText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** A pick rebuilt from a stored record's code and description fields. */
+export const storedPick = (r: Stored, code: string, desc: string): PickedRow => ({ Codigo: storedText(r[code]), Descricao: storedText(r[desc]) });
+
+/** Date, farm and feedlot of batch handling and animal entry, as stored. */
+export function feedlotFields(h: { readonly data: string; readonly fazenda: PickedRow; readonly confinamento: PickedRow }) {
+  return { Data: h.data, Fazenda: h.fazenda.Codigo, FazendaDsc: h.fazenda.Descricao, Confinamento: h.confinamento.Codigo, ConfinamentoDsc: h.confinamento.Descricao };
+}
+
+/** Date, farm and feedlot of a continued batch handling or animal entry. */
+export const feedlotFromSaved = (r: Stored) => ({ data: storedText(r.Data), fazenda: storedPick(r, 'Fazenda', 'FazendaDsc'), confinamento: storedPick(r, 'Confinamento', 'ConfinamentoDsc') });
+
+/** The first rows of their summary. */
+export const feedlotSummaryRows = (h: { readonly data: string; readonly fazenda: PickedRow; readonly confinamento: PickedRow }) =>
+  [
+    ['tarefeiros.data', h.data],
+    ['tarefeiros.fazenda', h.fazenda.Descricao],
+    ['desembarqueAnimais.confinamento', h.confinamento.Descricao],
+  ] as const;

@@ -5,7 +5,7 @@ import {
   CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, renumber, type SubItem, timeOf, type TimeValue,
 } from '@/modules/families';
 
-import { cattleHeader, cattleSummary } from '../cattleRecord';
+import { cattleHeader, cattleSummary, storedPick, storedText } from '../cattleRecord';
 
 export interface Desembarque {
   readonly data: string;
@@ -191,8 +191,8 @@ export function desembarqueUpdate(Id: number, c: DesembarqueContext, closing: bo
 }
 
 type Stored = Readonly<Record<string, unknown>>;
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pair = (r: Stored, code: string, desc: string): PickedRow => ({ Codigo: text(r[code]), Descricao: text(r[desc]) });
+const text = storedText;
+const pair = storedPick;
 
 /** The form of a continued record: its picks rebuilt from the stored codes and texts. */
 export function formFromSaved(r: Stored, entries: readonly CondicaoItem[]): { header: Desembarque; entries: CondicaoItem[] } {

@@ -5,7 +5,7 @@ import {
   CAMPO_BRANCO, check, type Check, chosen, type Dependents, describeItem, emptyPick, leadingNumber, type PickedRow, type RecordStamp, renumber, type SubItem,
 } from '@/modules/families';
 
-import { cattleHeader, openingSummary } from '../cattleRecord';
+import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedPick } from '../cattleRecord';
 
 export interface ManejoEntrada {
   readonly data: string;
@@ -152,20 +152,11 @@ export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, s
   const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    Data: h.data,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    Confinamento: h.confinamento.Codigo,
-    ConfinamentoDsc: h.confinamento.Descricao,
+    ...feedlotFields(h),
     RegistroCompra: h.negociacao.Codigo,
     RegistroCompraDsc: h.negociacao.Descricao,
     ItensManejoEntradaAnimais: renumber(c.items, 'number'),
-    ObjExportacao: openingSummary([
-      ['tarefeiros.data', h.data],
-      ['tarefeiros.fazenda', h.fazenda.Descricao],
-      ['desembarqueAnimais.confinamento', h.confinamento.Descricao],
-      ['manejoEntradaAnimais.registroCompra', h.negociacao.Descricao],
-    ]),
+    ObjExportacao: openingSummary([...feedlotSummaryRows(h), ['manejoEntradaAnimais.registroCompra', h.negociacao.Descricao]]),
   };
 }
 
@@ -173,12 +164,4 @@ export function manejoEntradaUpdate(Id: number, items: readonly EntradaItem[], c
   return { Id, ItensManejoEntradaAnimais: renumber(items, 'number'), Encerrado: closing };
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pair = (r: Row, code: string, desc: string): PickedRow => ({ Codigo: text(r[code]), Descricao: text(r[desc]) });
-
-export const headerFromSaved = (r: Row): ManejoEntrada => ({
-  data: text(r.Data),
-  fazenda: pair(r, 'Fazenda', 'FazendaDsc'),
-  confinamento: pair(r, 'Confinamento', 'ConfinamentoDsc'),
-  negociacao: pair(r, 'RegistroCompra', 'RegistroCompraDsc'),
-});
+export const headerFromSaved = (r: Row): ManejoEntrada => ({ ...feedlotFromSaved(r), negociacao: storedPick(r, 'RegistroCompra', 'RegistroCompraDsc') });

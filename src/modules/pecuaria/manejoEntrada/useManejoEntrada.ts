@@ -1,7 +1,7 @@
 // Animal entry: the lists read at opening, the farm's pens, the animals entered
 // with the SISBOV codes still free, the camera read into the chip, the tag
 // reader's lines and the cattle two-step save with its saved-records offer.
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { getActualDate } from '@/app/utils';
 import * as Store from '@/database/apontamentos/ManejoEntradaAnimais';
@@ -14,11 +14,12 @@ import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitari
 import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSisbov } from '@/database/cadastros/Sisbov';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { passesChecks, type PickedRow, plainItems, showMessage, useCodeReader, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { passesChecks, type PickedRow, plainItems, showMessage, useFormState, useMasterData, useRecordStamp, useTwoStepRecord } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
+import { useItemCamera } from '../useItemCamera';
 import {
   emptyEntrada, emptyManejoEntrada, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate,
   offersPens, sexRows,
@@ -44,14 +45,11 @@ export function useManejoEntrada() {
   const [fixed] = useState(() => ({ manejos: handlingRows(), sexos: sexRows() }));
   const header = useFormState(() => emptyManejoEntrada(getActualDate()));
   const entrada = useFormState(() => emptyEntrada(fixed.manejos), ENTRADA_CASCADE);
-  // The camera closes the item form without clearing it.
-  const keepForm = useRef(false);
-  const items = useSubItemList<EntradaItem>({
-    idRule: 'next',
-    onClear: () => {
-      if (!keepForm.current) entrada.reset();
-      keepForm.current = false;
-    },
+  const { items, camera, toggleCamera } = useItemCamera<EntradaItem>(entrada.reset, (read, list) => {
+    if (read === '') return void showMessage('login.campoBranco', 'info');
+    entrada.set('chip', read);
+    void showMessage('pecuaria.medicacao.animalEncontrado', 'success', `, Chip ${read}`);
+    list.openForm();
   });
   const farm = useFarmLists(false);
   const sisbov = useMemo(() => freeSisbov(md.sisbov as Readonly<Record<string, unknown>>[], items.items), [md.sisbov, items.items]);
@@ -59,20 +57,6 @@ export function useManejoEntrada() {
 
   // A reader line replaces the chip text, also while the item form is closed.
   const reader = useTagReader({ nameRule: stickReaderName, disconnectOnLeave: false }, (line) => entrada.set('chip', line));
-
-  const camera = useCodeReader((read) => {
-    if (read === '') return void showMessage('login.campoBranco', 'info');
-    entrada.set('chip', read);
-    void showMessage('pecuaria.medicacao.animalEncontrado', 'success', `, Chip ${read}`);
-    items.openForm();
-  });
-
-  const toggleCamera = () => {
-    if (camera.shown) return camera.close();
-    keepForm.current = true;
-    items.closeForm();
-    camera.open();
-  };
 
   const typeChip = (text: string) => {
     entrada.set('chip', text);

@@ -5,7 +5,7 @@ import {
 } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { cattleHeader, openingSummary } from '../cattleRecord';
+import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedText } from '../cattleRecord';
 
 export interface ManejoLote {
   readonly data: string;
@@ -68,7 +68,7 @@ export function manejoItem(a: AnimalFields, Id: number): ManejoItem {
 }
 
 type Animal = Readonly<Record<string, unknown>>;
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const text = storedText;
 
 export type SisbovRead =
   | { readonly kind: 'found'; readonly animal: PickedRow; readonly sisbov: string }
@@ -98,17 +98,9 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
   const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    Data: h.data,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    Confinamento: h.confinamento.Codigo,
-    ConfinamentoDsc: h.confinamento.Descricao,
+    ...feedlotFields(h),
     ItensManejoAnimalLote: renumber(c.items, 'number'),
-    ObjExportacao: openingSummary([
-      ['tarefeiros.data', h.data],
-      ['tarefeiros.fazenda', h.fazenda.Descricao],
-      ['desembarqueAnimais.confinamento', h.confinamento.Descricao],
-    ]),
+    ObjExportacao: openingSummary(feedlotSummaryRows(h)),
   };
 }
 
@@ -120,7 +112,4 @@ export function manejoLoteUpdate(Id: number, items: readonly ManejoItem[], closi
   return { Id, ItensManejoAnimalLote: renumber(items, 'number'), Encerrado: closing };
 }
 
-type Stored = Readonly<Record<string, unknown>>;
-const pair = (r: Stored, code: string, desc: string): PickedRow => ({ Codigo: text(r[code]), Descricao: text(r[desc]) });
-
-export const headerFromSaved = (r: Stored): ManejoLote => ({ data: text(r.Data), fazenda: pair(r, 'Fazenda', 'FazendaDsc'), confinamento: pair(r, 'Confinamento', 'ConfinamentoDsc') });
+export const headerFromSaved = (r: Readonly<Record<string, unknown>>): ManejoLote => feedlotFromSaved(r);

@@ -1,8 +1,6 @@
 // Batch handling: the lists read at opening, the farm's pens and animals, the
 // handled animals, the SISBOV camera read, the tag reader's lines and the
 // cattle two-step save with its saved-records offer.
-import { useRef } from 'react';
-
 import { getActualDate } from '@/app/utils';
 import * as Store from '@/database/apontamentos/ManejoAnimalLote';
 import { GetAnimalChip } from '@/database/cadastros/Animal';
@@ -12,11 +10,12 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
 import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
-import { emptyPick, passesChecks, type PickedRow, pickOf, plainItems, showMessage, useCodeReader, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { emptyPick, passesChecks, type PickedRow, pickOf, plainItems, showMessage, useFormState, useMasterData, useRecordStamp, useTwoStepRecord } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
+import { useItemCamera } from '../useItemCamera';
 import { animalChecks, emptyAnimal, emptyManejoLote, headerFromSaved, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
 
 export const MANEJO_LOTE_LISTS = {
@@ -35,15 +34,6 @@ export function useManejoLote() {
   const md = useMasterData(MANEJO_LOTE_LISTS);
   const header = useFormState(() => emptyManejoLote(getActualDate()));
   const animal = useFormState(emptyAnimal);
-  // The camera closes the item form without clearing it.
-  const keepForm = useRef(false);
-  const items = useSubItemList<ManejoItem>({
-    idRule: 'next',
-    onClear: () => {
-      if (!keepForm.current) animal.reset();
-      keepForm.current = false;
-    },
-  });
   const farm = useFarmLists(true);
 
   // A reader line is looked up among every animal, by chip; none found empties the pick.
@@ -54,23 +44,16 @@ export function useManejoLote() {
     })();
   });
 
-  const camera = useCodeReader((read) => {
+  const { items, camera, toggleCamera } = useItemCamera<ManejoItem>(animal.reset, (read, list) => {
     const outcome = readSisbov(farm.animalsNow(), header.current().fazenda.Codigo, read);
     if (outcome.kind === 'otherFarm') return void showMessage('pecuaria.medicacao.animalNaoPertenceFazenda', 'info');
     if (outcome.kind === 'none') {
       void showMessage('pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado', 'info');
-      return items.openForm();
+      return list.openForm();
     }
     void showMessage('pecuaria.medicacao.animalEncontrado', 'success', `, SISBOV ${outcome.sisbov}`);
     animal.set('animal', outcome.animal);
   });
-
-  const toggleCamera = () => {
-    if (camera.shown) return camera.close();
-    keepForm.current = true;
-    items.closeForm();
-    camera.open();
-  };
 
   const pickFarm = (p: PickedRow) => void farm.chooseFarm(p.Codigo);
   const pickAnimal = () => void reader.checkStatus();

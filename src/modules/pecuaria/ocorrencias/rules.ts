@@ -4,8 +4,9 @@ import {
   type Attachment, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, noTime, type PickedRow, type RecordStamp, renumber, storedAttachments, type SubItem, timeEntered,
   timeOf, type TimeValue,
 } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 
-import { cattleHeader, cattleSummary } from '../cattleRecord';
+import { cattleHeader, cattleSummary, storedPick, storedText } from '../cattleRecord';
 
 export interface Ocorrencia {
   readonly data: string;
@@ -91,44 +92,24 @@ export const ocorrenciaChecks: readonly Check<OcorrenciaContext>[] = [
 
 const planTexts = (c: OcorrenciaContext) => c.plano.map((p) => p.objDescription);
 
-export function saveSummary(c: OcorrenciaContext): string {
-  const h = c.header;
-  return cattleSummary(
-    [
-      ['tarefeiros.data', h.data],
-      ['geral.horaInicial', h.horaInicial.text],
-      ['geral.horaFinal', h.horaFinal.text],
-      ['registroOcorrencias.causa', h.causa],
-      ['TextInput.Observacao', h.observacao],
-      ['gestaoAmbiental.fazenda', h.fazenda.Descricao],
-      ['registroOcorrencias.curral', h.curral.Descricao],
-      ['registroOcorrencias.bebedouro', h.bebedouro.Descricao],
-      ['pecuaria.manejoSaidaAnimais.lote', h.lote.Descricao],
-    ],
-    'gestaoAmbiental.planoAcao',
-    planTexts(c),
-    { indent: 0, afterItems: 2 },
-  );
+/** The summary's lines: on an update the pen has another label and the herd batch is left out. */
+function summaryLines(h: Ocorrencia, update: boolean): (readonly [TranslationKey, string])[] {
+  const lines: (readonly [TranslationKey, string])[] = [
+    ['tarefeiros.data', h.data],
+    ['geral.horaInicial', h.horaInicial.text],
+    ['geral.horaFinal', h.horaFinal.text],
+    ['registroOcorrencias.causa', h.causa],
+    ['TextInput.Observacao', h.observacao],
+    ['gestaoAmbiental.fazenda', h.fazenda.Descricao],
+    [update ? 'gestaoAmbiental.curral' : 'registroOcorrencias.curral', h.curral.Descricao],
+    ['registroOcorrencias.bebedouro', h.bebedouro.Descricao],
+  ];
+  return update ? lines : [...lines, ['pecuaria.manejoSaidaAnimais.lote', h.lote.Descricao]];
 }
 
-export function updateSummary(c: OcorrenciaContext): string {
-  const h = c.header;
-  return cattleSummary(
-    [
-      ['tarefeiros.data', h.data],
-      ['geral.horaInicial', h.horaInicial.text],
-      ['geral.horaFinal', h.horaFinal.text],
-      ['registroOcorrencias.causa', h.causa],
-      ['TextInput.Observacao', h.observacao],
-      ['gestaoAmbiental.fazenda', h.fazenda.Descricao],
-      ['gestaoAmbiental.curral', h.curral.Descricao],
-      ['registroOcorrencias.bebedouro', h.bebedouro.Descricao],
-    ],
-    'gestaoAmbiental.planoAcao',
-    planTexts(c),
-    { indent: 8, lead: ' ', afterItems: 2 },
-  );
-}
+export const saveSummary = (c: OcorrenciaContext): string => cattleSummary(summaryLines(c.header, false), 'gestaoAmbiental.planoAcao', planTexts(c), { indent: 0, afterItems: 2 });
+
+export const updateSummary = (c: OcorrenciaContext): string => cattleSummary(summaryLines(c.header, true), 'gestaoAmbiental.planoAcao', planTexts(c), { indent: 8, lead: ' ', afterItems: 2 });
 
 export function ocorrenciaRecord(c: OcorrenciaContext, closing: boolean, stamp: RecordStamp) {
   const h = c.header;
@@ -158,8 +139,8 @@ export function ocorrenciaUpdate(Id: number, c: OcorrenciaContext, closing: bool
 }
 
 type Stored = Readonly<Record<string, unknown>>;
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pair = (r: Stored, code: string, desc: string): PickedRow => ({ Codigo: text(r[code]), Descricao: text(r[desc]) });
+const text = storedText;
+const pair = storedPick;
 
 export function formFromSaved(r: Stored, plano: readonly PlanoItem[], pictures: readonly Attachment[]): OcorrenciaContext {
   return {
