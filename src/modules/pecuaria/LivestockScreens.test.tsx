@@ -1,6 +1,7 @@
 // Each livestock screen drawn on the sample farm's master data: it
-// opens, and an empty save shows its first check and stores nothing.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+// opens, and an empty save shows its first check and stores nothing; the
+// milking's daily average follows its fields.
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,6 +13,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { useOrdenha } from './ordenha/useOrdenha';
 import { pecuariaScreens } from './screens';
 
 const mockSnack = jest.fn();
@@ -69,4 +71,26 @@ it.each([
   });
   await waitFor(() => expect(snackText()).toBe(translate(message)));
   expect(mockDialog).not.toHaveBeenCalled();
+});
+
+it('the milking average follows the dates and the quantity, and keeps its value while one is cleared', async () => {
+  const { services } = await createTestServices();
+  const { result } = renderHook(() => useOrdenha(), {
+    wrapper: ({ children }) => (
+      <Provider store={createAppStore()}>
+        <ServicesProvider services={services}>{children}</ServicesProvider>
+      </Provider>
+    ),
+  });
+  await act(async () => {
+    result.current.cow.patch({ dataInicial: '01/03/2024', dataFinal: '03/03/2024' });
+  });
+  await act(async () => {
+    result.current.cow.set('quantidade', '25');
+  });
+  expect(result.current.cow.values.media).toBe('12.5');
+  await act(async () => {
+    result.current.cow.set('quantidade', '');
+  });
+  expect(result.current.cow.values.media).toBe('12.5');
 });

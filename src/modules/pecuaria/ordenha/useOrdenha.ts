@@ -26,11 +26,13 @@ export function useOrdenha() {
     setItemsState(next);
   };
 
+  // The average follows the two dates and the quantity; with one of them empty it keeps its last value.
   const { dataInicial, dataFinal, quantidade } = cow.values;
+  const { set: setCow, current: cowNow } = cow;
   useEffect(() => {
     const media = dailyAverage({ dataInicial, dataFinal, quantidade });
-    if (media !== null) cow.set('media', media);
-  }, [cow, dataInicial, dataFinal, quantidade]);
+    if (media !== null && media !== cowNow().media) setCow('media', media);
+  }, [setCow, cowNow, dataInicial, dataFinal, quantidade]);
 
   const add = () => {
     try {
