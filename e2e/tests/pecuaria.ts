@@ -127,4 +127,80 @@ export const tests: E2ETest[] = [
         assert(!packages.some((p) => p.Addon === 2), 'a milk collection was exported');
       }),
   },
+  {
+    name: 'livestock: a milk discard, a milking with its daily average and an unloading with a condition entry, the three exported',
+    timeoutMs: 240_000,
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openSyncScreen(page, appUrl);
+        await identifyAndDownload(page);
+
+        // Milk discard: a cow of the farm, a write-off kind and a quantity with a decimal comma.
+        await openModule(page, 'tile-PecuariaMenu', 74, 'descarte-leite');
+        await pick(page, 'dl-fazenda', 'Boa Vista');
+        await complete(page, 'dl-animal', 'Mimosa');
+        await pickToday(page, 'dl-data');
+        await pick(page, 'dl-responsavel', 'João');
+        await pick(page, 'dl-tipo-baixa', 'Mastite');
+        await byId(page, 'dl-quantidade').fill('3,5');
+        await byId(page, 'dl-encerrar').click();
+        await snack(page, 'detalhamento');
+        await byId(page, 'dl-detalhamento').fill('Mastite clínica, quarto posterior');
+        await byId(page, 'dl-encerrar').click();
+        await byId(page, 'confirm-yes').click();
+        await snack(page, 'registrado com sucesso');
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+
+        // Milking: one cow over one day; the average shows the quantity itself.
+        await byId(page, 'menu-card-75').click();
+        await byId(page, 'registro-ordenha').waitFor({ state: 'visible', timeout: 15_000 });
+        await pick(page, 'ro-fazenda', 'Boa Vista');
+        await pickToday(page, 'ro-data');
+        await byId(page, 'ro-hora-inicial').fill('0600');
+        await byId(page, 'ro-hora-final').fill('0700');
+        await complete(page, 'ro-animal', 'Estrela');
+        await pickToday(page, 'ro-data-inicial');
+        await pickToday(page, 'ro-data-final');
+        await byId(page, 'ro-quantidade').fill('20,5');
+        await page.waitForFunction(() => (document.querySelector('[data-testid="ro-media"]') as HTMLInputElement | null)?.value === '20.5');
+        await byId(page, 'ro-inserir').click();
+        await snack(page, 'Item adicionado');
+        await byId(page, 'ro-item-0').waitFor({ state: 'visible', timeout: 5_000 });
+        await byId(page, 'ro-salvar').click();
+        await byId(page, 'confirm-yes').click();
+        await snack(page, 'Apontamento registrado com sucesso!');
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+
+        // Unloading: the pens of the farm as destinations, one condition entry, closed.
+        await byId(page, 'menu-card-59').click();
+        await byId(page, 'desembarque-animal').waitFor({ state: 'visible', timeout: 15_000 });
+        await pick(page, 'da-fazenda', 'Boa Vista');
+        await pick(page, 'da-gta', 'GTA 52-001101');
+        await pick(page, 'da-confinamento', 'Confinamento Sede');
+        await pick(page, 'da-destino', 'Curral 03');
+        await complete(page, 'da-lote', 'Lote de recria');
+        await byId(page, 'da-vivos').fill('48');
+        await addEntry(page, 'da-condicoes', async () => {
+          await pick(page, 'da-categoria', 'Bezerro');
+          await pick(page, 'da-condicao', 'Boa');
+          await byId(page, 'da-faixa').fill('8 a 12 meses');
+          await byId(page, 'da-quantidade').fill('48');
+        });
+        await byId(page, 'record-close').click();
+        await byId(page, 'confirm-yes').click();
+        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await backHome(page);
+
+        await byId(page, 'tile-SincronizacaoApontamentos').click();
+        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
+        const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
+        assert(waiting === 3, `${waiting} records wait for export`);
+        await byId(page, 'export-button').click();
+        await dismissDialog(page, /^Código de exportação: \d+$/);
+        const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
+        assert(sent.includes('\\"Quantidade\\":3.5') && sent.includes('\\"Media\\":20.5') && sent.includes('8 a 12 meses'), `the records went out as ${sent.slice(0, 400)}`);
+      }),
+  },
 ];
