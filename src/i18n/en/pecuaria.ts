@@ -285,4 +285,5 @@ export const pecuaria = {
   'pecuaria.rebanho': 'Herd',
   'pecuaria.selecioneRebanho': 'Choose the herd',
   'suinoCultura.registroDesmame.selecioneRaca': 'Choose the breed',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.semParametros': 'No livestock settings on the device: synchronise the master data before processing the exit.',
 } satisfies Translation<typeof pt>;

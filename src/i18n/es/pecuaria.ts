@@ -285,4 +285,5 @@ export const pecuaria = {
   'pecuaria.rebanho': 'Rebaño',
   'pecuaria.selecioneRebanho': 'Seleccione el rebaño',
   'suinoCultura.registroDesmame.selecioneRaca': 'Seleccione la raza',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.semParametros': 'Parámetros de ganadería no encontrados: sincronice los registros antes de procesar la salida.',
 } satisfies Translation<typeof pt>;

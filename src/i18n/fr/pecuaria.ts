@@ -285,4 +285,5 @@ export const pecuaria = {
   'pecuaria.rebanho': 'Troupeau',
   'pecuaria.selecioneRebanho': 'Choisissez le troupeau',
   'suinoCultura.registroDesmame.selecioneRaca': 'Choisissez la race',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.semParametros': 'Paramètres d\'élevage introuvables : synchronisez les référentiels avant de traiter la sortie.',
 } satisfies Translation<typeof pt>;

@@ -282,4 +282,5 @@ export const pecuaria = {
   'pecuaria.rebanho': 'Rebanho',
   'pecuaria.selecioneRebanho': 'Selecione o rebanho',
   'suinoCultura.registroDesmame.selecioneRaca': 'Selecione a raça',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.semParametros': 'Parâmetros de pecuária não encontrados: sincronize os cadastros antes de processar a saída.',
 };

@@ -25,7 +25,7 @@ export const PECUARIA_STACK_ROUTES: readonly StackRoute[] = [
 ];
 
 /** The keys of the table in ./screens; a test holds the two together. Another screen joins both lists. */
-export const PECUARIA_BUILDS: readonly string[] = ['PecuariaMenu/Menu'];
+export const PECUARIA_BUILDS: readonly string[] = ['PecuariaMenu/Menu', 'Alimentacao', 'RegistroNascimento', 'RegistroMorte', 'ApontamentoMedicacao/Cabecalho', 'ApontamentoMedicacao/Insumos', 'ManejoSaidaAnimais', 'ManejoSaidaHeader', 'ManejoSaidaProcessamento'];
 
 export const pecuariaModule: ModuleDefinition = {
   builds: PECUARIA_BUILDS,
