@@ -7,11 +7,11 @@ type Row = Record<string, unknown>;
 
 const codes = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
-/** The pen and herd of each farm: the first pen of a farm is its own. */
+/** The pens of each farm; the service names a pen in `Nome`. */
 const PENS: readonly Row[] = [
-  { Codigo: 'CR01', Descricao: 'Curral de manejo Sede', CodFazenda: '001', Linha: '', Setor: '', OrdemTrato: '1' },
-  { Codigo: 'CR02', Descricao: 'Curral de engorda 02', CodFazenda: '001', Linha: '', Setor: '', OrdemTrato: '2' },
-  { Codigo: 'CR10', Descricao: 'Curral Santa Rita', CodFazenda: '002', Linha: '', Setor: '', OrdemTrato: '1' },
+  { Codigo: 'CR01', Nome: 'Curral de manejo Sede', CodFazenda: '001', Linha: '', Setor: '', OrdemTrato: '1' },
+  { Codigo: 'CR02', Nome: 'Curral de engorda 02', CodFazenda: '001', Linha: '', Setor: '', OrdemTrato: '2' },
+  { Codigo: 'CR10', Nome: 'Curral Santa Rita', CodFazenda: '002', Linha: '', Setor: '', OrdemTrato: '1' },
 ];
 
 interface AnimalPlan {
@@ -50,7 +50,7 @@ function animals(today: Date): Row[] {
     AN0007: { Carencia: dmy(daysFrom(today, 10)) },
   };
   return PLANS.map((p, i) => ({
-    Codigo: p.Codigo, Nome: p.Nome, CodigoFazenda: p.farm, CodigoEspecie: 'BOV', Chip: '', NumeroRegistro: `RG-${1001 + i}`, SISBOV: '', Sexo: p.Sexo,
+    Codigo: p.Codigo, Nome: p.Nome, Descricao: p.Nome, CodigoFazenda: p.farm, CodigoEspecie: 'BOV', Chip: '', NumeroRegistro: `RG-${1001 + i}`, SISBOV: '', Sexo: p.Sexo,
     DataNascimento: '', Lote: p.Lote, CurralCode: pen(p.farm), CodigoSituacao: 'SA01', CodigoRebanho: generatedCode('SuinoRebanho', 1 + (i % 2)),
     Manejo: `M-0${1 + (i % 3)}`, Carencia: '', CustoTotal: 0, UltimoParto: '', Aborto: 'N', UltimoPeso: 0, GanhoPeso: 0, DataLiberacaoAbate: '', Prenhe: 'N',
     ...p.fields, ...dates[p.Codigo],

@@ -18,7 +18,7 @@ import { showMessage, useOpening } from '@/modules/families';
 
 import { buildExitList, exitButton, type ExitEntry, type ExitLookups, type PlannedExit, type SaleContract, sliceCopy, type StoredExit } from './rules';
 
-type Nav = { navigate(name: string): void; goBack(): void; replace(name: string): void };
+type Nav = { navigate(name: string): void; goBack(): void; popTo(name: string): void };
 
 const LOOKUPS: ExitLookups = {
   contract: async (code) => (await GetNegociacaoVenda(code)) as SaleContract | null | undefined,
@@ -72,7 +72,8 @@ export function ManejoSaidaListScreen() {
     setEntries(list.entries);
   });
 
-  const back = () => navigation.replace('Menu');
+  // Back to the module's menu, whatever exit screens lie between.
+  const back = () => navigation.popTo('Menu');
   useBackKey(back);
 
   const choose = (e: ExitEntry) => {
