@@ -2,7 +2,7 @@
 // answer's own wire format (downloaded keys, before the app's writers map them).
 // Add an item by adding its table to DOWNLOAD_ROWS.
 
-import { FARM_CODES, daysFrom, generatedCode, generatedRows, serviceDate } from './generatedRows';
+import { daysFrom, generatedCode, generatedRows, serviceDate } from './generatedRows';
 import { sampleFarmRows } from './sampleFarm';
 
 type Row = Record<string, unknown>;
@@ -24,7 +24,6 @@ export function arrayFieldOf(item: string): string {
 function handTables(today: Date): Record<string, Row[]> {
   const ago = (days: number) => serviceDate(daysFrom(today, -days));
   const ahead = (days: number) => serviceDate(daysFrom(today, days));
-  const yearsAgo = (years: number, month: number, dd: number) => serviceDate(new Date(today.getFullYear() - years, month - 1, dd));
   const Blocos: Row[] = [
     // The gin's blocks: a block's code is its number in the gin, its bales a list of codes.
     { Codigo: 1, NumeroBloco: 'B-0001', Data: ago(12), Fardos: [generatedCode('CadastroFardinhos', 1), generatedCode('CadastroFardinhos', 2)] },

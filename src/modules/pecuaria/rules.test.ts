@@ -128,7 +128,7 @@ describe('a SISBOV read', () => {
     { Codigo: 'B', SISBOV: '105', NumeroRegistro: 'RG2', CodigoFazenda: '001' },
     { Codigo: 'C', SISBOV: '777', CodigoFazenda: '002' },
   ];
-  const texts = { noFarm: 'geral.fazenda', empty: 'geral.aviso', none: 'geral.nao', otherFarm: 'geral.fechar', found: (c: string) => `found ${c}` } as const;
+  const texts = { noFarm: 'tarefeiros.fazenda', empty: 'geral.aviso', none: 'geral.nao', otherFarm: 'geral.fechar', found: (c: string) => `found ${c}` } as const;
   it.each([
     ['sisbovOrRegistro', '001', '105', 'A'],
     ['sisbov', '001', '105', 'B'],
@@ -137,7 +137,7 @@ describe('a SISBOV read', () => {
     ['zeroSisbov', '001', '105', 'geral.nao'],
     ['zeroSisbov', '001', '0', 'geral.nao'],
     ['sisbov', '001', '777', 'geral.fechar'],
-    ['sisbov', null, '105', 'geral.fazenda'],
+    ['sisbov', null, '105', 'tarefeiros.fazenda'],
     ['sisbov', '001', '', 'geral.aviso'],
   ] as const)('%s on farm %p of %p -> %p', (rule, farm, code, expected) => {
     const out = readAnimalCode(animals, farm, code, READ_MATCH[rule], texts);
