@@ -1,5 +1,5 @@
-// The sample farm's feedlot and dairy: pens with their troughs and the feeding
-// history the trough reading asks for, feedlots, permits, reading notes,
+// The sample farm's feedlot and dairy: the feeding history of the herd's pens
+// that the trough reading asks for, drinking troughs, feedlots, permits, reading notes,
 // purchase negotiations, lactating cows, write-off kinds, and the milk
 // collection's lines, trucks and producers with their tanks. Dates count from
 // the day the stand-in starts.
@@ -10,28 +10,22 @@ const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const daysBefore = (today: Date, n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - n);
 
-/** Pens by farm; C01 and C02 are the pens the sample animals stand in. */
-const PENS: readonly (readonly [code: string, name: string, farm: string, sector: string, line: string])[] = [
-  ['C01', 'Curral 01 - Engorda', '001', 'S01', 'Linha 1'],
-  ['C02', 'Curral 02 - Santa Rita', '002', 'S10', 'Linha 1'],
-  ['C03', 'Curral 03 - Recria', '001', 'S01', 'Linha 1'],
-  ['C04', 'Curral 04 - Terminação', '001', 'S02', 'Linha 2'],
-  ['C05', 'Curral 05 - Cabeceira', '002', 'S11', 'Linha 2'],
-];
+/** The herd's pens (server/seed/pecuaria.ts) that have a feeding history. */
+const FED_PENS = ['CR01', 'CR02', 'CR10'] as const;
 
 /**
  * Each pen's feedings of the last six days, as `getCurraisLeituraCocho` answers
- * them: two tratos a day on C01 (so a day's figure is the sum of the per-feeding
- * quotients), one on the others, and a day of C03 with no animals counted.
+ * them: two tratos a day on CR01 (so a day's figure is the sum of the per-feeding
+ * quotients), one on the others, and a day of CR02 with no animals counted.
  */
 export function troughFeedings(today: Date): Row[] {
   const rows: Row[] = [];
-  PENS.forEach(([Curral], p) => {
+  FED_PENS.forEach((Curral, p) => {
     for (let d = 1; d <= 6; d += 1) {
       const Data = `${dayText(daysBefore(today, d))} 0${6 + p}:00:00`;
       const animals = 40 + 5 * p;
-      rows.push({ Curral, Data, QuantidadeAnimais: Curral === 'C03' && d === 2 ? 0 : animals, QuantidadeRealizada: animals * (10 + d + p) });
-      if (Curral === 'C01') rows.push({ Curral, Data: `${dayText(daysBefore(today, d))} 15:30:00`, QuantidadeAnimais: 20, QuantidadeRealizada: 100 + 10 * d });
+      rows.push({ Curral, Data, QuantidadeAnimais: Curral === 'CR02' && d === 2 ? 0 : animals, QuantidadeRealizada: animals * (10 + d + p) });
+      if (Curral === 'CR01') rows.push({ Curral, Data: `${dayText(daysBefore(today, d))} 15:30:00`, QuantidadeAnimais: 20, QuantidadeRealizada: 100 + 10 * d });
     }
   });
   return rows;
@@ -39,16 +33,15 @@ export function troughFeedings(today: Date): Row[] {
 
 export function livestockDairyRows(): Record<string, Row[]> {
   return {
-    Currais: PENS.map(([Codigo, Nome, CodFazenda, Setor, Linha], i) => ({ CodFazenda, Codigo, Nome, Linha, Setor, OrdemTrato: String(10 * (i + 1)) })),
     Bebedouro: [
       { Codigo: 'BEB01', Descricao: 'Bebedouro australiano 01' },
       { Codigo: 'BEB02', Descricao: 'Bebedouro de concreto 02' },
       { Codigo: 'BEB03', Descricao: 'Bebedouro automático 03' },
     ],
     Confinamento: [
-      { Codigo: 'CF01', Descricao: 'Confinamento Sede' },
-      { Codigo: 'CF02', Descricao: 'Confinamento Santa Rita' },
-      { Codigo: 'CF03', Descricao: 'Semiconfinamento' },
+      { Codigo: 'C01', Descricao: 'Confinamento Sede' },
+      { Codigo: 'C02', Descricao: 'Confinamento Santa Rita' },
+      { Codigo: 'C03', Descricao: 'Semiconfinamento' },
     ],
     // The permit's code is a number; its number as issued is the description.
     GTA: [
@@ -79,8 +72,6 @@ export function livestockDairyRows(): Record<string, Row[]> {
       { Codigo: 'TB02', Descricao: 'Resíduo de antibiótico' },
       { Codigo: 'TB03', Descricao: 'Colostro' },
     ],
-    // Methodology "S": the trough reading offers the consumption of the last days.
-    ParametroPecuariaTillora: [{ PesoMinimo: 150, PesoMaximo: 650, PesoMinimoFemea: 120, PesoMaximoFemea: 550, SisbovObrigatorio: false, Metodologia: 'S' }],
     LaticinioLinhas: [
       { Codigo: 'LL01', Descricao: 'Linha Norte' },
       { Codigo: 'LL02', Descricao: 'Linha Sul' },

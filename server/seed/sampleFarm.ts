@@ -10,6 +10,7 @@
 
 import { generatedCode } from './generatedRows';
 import { livestockDairyRows } from './livestockDairy';
+import { livestockRows } from './pecuaria';
 
 type Row = Record<string, unknown>;
 
@@ -816,6 +817,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
     ],
     ...trapsSeedsAndShipments(safra, soy),
+    ...livestockRows(today),
   };
 }
 

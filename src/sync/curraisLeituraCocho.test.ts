@@ -46,11 +46,11 @@ describe('the service address and client of the query', () => {
 
 describe('a pen feeding query against the stand-in', () => {
   it('answers the pen feedings only, with the values percent-encoded in the query', async () => {
-    const answer = await getCurraisLeituraCocho(http, target(), 'C01');
+    const answer = await getCurraisLeituraCocho(http, target(), 'CR01');
     expect(answer.outcome).toBe('rows');
     if (answer.outcome !== 'rows') return;
     expect(answer.rows.length).toBeGreaterThan(0);
-    expect(answer.rows.every((r) => r.Curral === 'C01' && /^\d{4}-\d{2}-\d{2}$/.test(r.Data))).toBe(true);
+    expect(answer.rows.every((r) => r.Curral === 'CR01' && /^\d{4}-\d{2}-\d{2}$/.test(r.Data))).toBe(true);
     await getCurraisLeituraCocho(http, { ...target(), clientId: 'DEMO|APP|001' }, 'C 01&x=1');
     const log = (await call(`${standIn.url}/__control/requests?operation=getCurraisLeituraCocho`)).json() as { query: Record<string, string> }[];
     expect(log[log.length - 1].query).toEqual({ id: 'DEMO|APP|001', codCurral: 'C 01&x=1' });
@@ -59,7 +59,7 @@ describe('a pen feeding query against the stand-in', () => {
   it('gives "none" for a pen without feedings and for an empty answer', async () => {
     expect((await getCurraisLeituraCocho(http, target(), 'C99')).outcome).toBe('none');
     await fault('204');
-    expect((await getCurraisLeituraCocho(http, target(), 'C01')).outcome).toBe('none');
+    expect((await getCurraisLeituraCocho(http, target(), 'CR01')).outcome).toBe('none');
   });
 
   it.each(['500', '403', 'malformed', 'timeout'])('a %s fault fails, never as rows', async (kind) => {
@@ -68,6 +68,6 @@ describe('a pen feeding query against the stand-in', () => {
   });
 
   it('an unknown client is refused', async () => {
-    expect((await getCurraisLeituraCocho(http, { ...target(), clientId: 'NOBODY' }, 'C01')).outcome).toBe('failed');
+    expect((await getCurraisLeituraCocho(http, { ...target(), clientId: 'NOBODY' }, 'CR01')).outcome).toBe('failed');
   });
 });

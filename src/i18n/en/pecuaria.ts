@@ -285,6 +285,7 @@ export const pecuaria = {
   'pecuaria.rebanho': 'Herd',
   'pecuaria.selecioneRebanho': 'Choose the herd',
   'suinoCultura.registroDesmame.selecioneRaca': 'Choose the breed',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.semParametros': 'No livestock settings on the device: synchronise the master data before processing the exit.',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'currais.carregarConsumos': 'Load consumption',
   'descarteLeite.necessarioDetalhadamento': 'The details must be entered',

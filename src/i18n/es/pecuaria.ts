@@ -285,6 +285,7 @@ export const pecuaria = {
   'pecuaria.rebanho': 'Rebaño',
   'pecuaria.selecioneRebanho': 'Seleccione el rebaño',
   'suinoCultura.registroDesmame.selecioneRaca': 'Seleccione la raza',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.semParametros': 'Parámetros de ganadería no encontrados: sincronice los registros antes de procesar la salida.',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'currais.carregarConsumos': 'Cargar consumos',
   'descarteLeite.necessarioDetalhadamento': 'Es necesario informar el detalle',

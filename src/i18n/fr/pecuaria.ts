@@ -285,6 +285,7 @@ export const pecuaria = {
   'pecuaria.rebanho': 'Troupeau',
   'pecuaria.selecioneRebanho': 'Choisissez le troupeau',
   'suinoCultura.registroDesmame.selecioneRaca': 'Choisissez la race',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.semParametros': 'Paramètres d\'élevage introuvables : synchronisez les référentiels avant de traiter la sortie.',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'currais.carregarConsumos': 'Charger les consommations',
   'descarteLeite.necessarioDetalhadamento': 'Le détail doit être indiqué',

@@ -282,6 +282,7 @@ export const pecuaria = {
   'pecuaria.rebanho': 'Rebanho',
   'pecuaria.selecioneRebanho': 'Selecione o rebanho',
   'suinoCultura.registroDesmame.selecioneRaca': 'Selecione a raça',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.semParametros': 'Parâmetros de pecuária não encontrados: sincronize os cadastros antes de processar a saída.',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'currais.carregarConsumos': 'Carregar consumos',
   'descarteLeite.necessarioDetalhadamento': 'Necessário informar o detalhamento',

@@ -26,7 +26,7 @@ export const PECUARIA_STACK_ROUTES: readonly StackRoute[] = [
 
 /** The keys of the table in ./screens; a test holds the two together. Another screen joins both lists. */
 export const PECUARIA_BUILDS: readonly string[] = [
-  'PecuariaMenu/Menu',
+  ...['PecuariaMenu/Menu', 'Alimentacao', 'RegistroNascimento', 'RegistroMorte', 'ApontamentoMedicacao/Cabecalho', 'ApontamentoMedicacao/Insumos', 'ManejoSaidaAnimais', 'ManejoSaidaHeader', 'ManejoSaidaProcessamento'],
   // Trough reading, unloading, occurrences, milk discard and milking
   'LeituraCocho',
   'DesembarqueAnimal',
