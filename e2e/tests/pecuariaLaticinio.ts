@@ -4,7 +4,7 @@
 // first), and a milk collection saved on the device that no export list shows.
 import type { Page } from 'playwright-core';
 
-import { addEntry, complete, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, snack } from '../flows';
+import { addEntry, complete, continueSaved, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -202,5 +202,53 @@ export const tests: E2ETest[] = [
         const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
         assert(sent.includes('\\"Quantidade\\":3.5') && sent.includes('\\"Media\\":20.5') && sent.includes('8 a 12 meses'), `the records went out as ${sent.slice(0, 400)}`);
       }),
+  },
+  {
+    name: 'livestock: a batch handling with an animal and its card, saved open, continued and closed with its item text whole',
+    timeoutMs: 180_000,
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(browserContext, async (page) => {
+        await openSyncScreen(page, appUrl);
+        await identifyAndDownload(page);
+        // The tag reader asks for location with Bluetooth, as on a phone that allows it.
+        await openModule(page, 'tile-PecuariaMenu', 107, 'manejo-animal-lote');
+        await page.locator('[data-testid="ml-itens"] [data-testid="list-section-insert"]').first().click();
+        await snack(page, 'fazenda');
+        await pick(page, 'ml-fazenda', 'Boa Vista');
+        await complete(page, 'ml-confinamento', 'Confinamento Sede');
+        await addEntry(page, 'ml-itens', async () => {
+          await complete(page, 'ml-animal', 'Mimosa');
+          await byId(page, 'ml-animal-card').waitFor({ state: 'visible', timeout: 5_000 });
+          await byId(page, 'ml-peso').fill('455,5');
+          await complete(page, 'ml-novo-lote', 'Lote Engorda');
+        });
+        // The list's details button shows the animal's card.
+        await page.locator('[data-testid="ml-itens"] [data-testid="list-section-view"]').first().click();
+        await byId(page, 'modal-list-details-0').click();
+        await byId(page, 'ml-detalhes-card').waitFor({ state: 'visible', timeout: 5_000 });
+        await byId(page, 'ml-detalhes-fechar').click();
+        await byId(page, 'modal-close').click();
+        await byId(page, 'record-save').click();
+        await byId(page, 'confirm-yes').click();
+        await snack(page, 'O apontamento foi registrado com sucesso!');
+
+        // Opened again it is offered; continued with its farm locked, then closed.
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'menu-card-107').click();
+        await continueSaved(page);
+        await byId(page, 'record-close').click();
+        await byId(page, 'confirm-yes').click();
+        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await backHome(page);
+        await byId(page, 'tile-SincronizacaoApontamentos').click();
+        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
+        await byId(page, 'export-button').click();
+        await dismissDialog(page, /^Código de exportação: \d+$/);
+        const bodies = standIn.requests('sincronizarApontamentosTillora').map((r) => r.body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] });
+        const json = bodies.flatMap((b) => b.TodosApontamentos.filter((p) => p.Tipo === 54).flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as { ItensManejoAnimalLote: { Peso: string; objDescription: string }[] })));
+        const item = json[0]?.ItensManejoAnimalLote[0];
+        assert(item && item.Peso === '455,5' && !item.objDescription.startsWith('\n'), `the batch handling went out as ${JSON.stringify(json).slice(0, 300)}`);
+      }, { permissions: ['geolocation'], geolocation: { latitude: -15.7, longitude: -47.9 } }),
   },
 ];

@@ -21,13 +21,15 @@ export interface SubItemSectionProps<T extends SubItem> {
   readonly onInsertPress: () => void;
   readonly isEditable?: boolean | ((item: T) => boolean);
   readonly onEditPress?: (item: T) => void;
+  /** A details button on every row of the item list (the batch handling's animal card). */
+  readonly onDetailsPress?: (item: T) => void;
   readonly children: ReactNode;
   /** The insert button's label, new item and edited item; "geral.inserirItem" for both by default. */
   readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
   readonly testID: string;
 }
 
-export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, children, insertLabels, testID }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDetailsPress, children, insertLabels, testID }: SubItemSectionProps<T>) {
   const insertLabel = insertLabels ? insertLabels[list.editingId === null ? 0 : 1] : 'geral.inserirItem';
   return (
     <View testID={testID}>
@@ -46,6 +48,8 @@ export function SubItemSection<T extends SubItem>({ list, caption, listLabel = '
         onDeletePress={list.remove}
         isEditable={isEditable}
         onEditPress={(item) => (onEditPress ? onEditPress(item) : list.startEdit(item))}
+        isMoreDetails={onDetailsPress !== undefined}
+        onMoreDetails={onDetailsPress}
         closeModal={list.closeList}
       />
       <ModalFrame visible={list.formOpen} onClose={list.closeForm} testID={`${testID}-form`} maxHeight="92%">

@@ -1,9 +1,9 @@
 // Batch handling: date, farm and feedlot, then each animal handled, weighed and
 // given a protocol, a new batch, category, situation and place.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor, TouchableIcon } from '@/components';
+import { Header, Icon, ModalFrame, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { AnimalField, BusyOverlay, CodeReaderOverlay, DateField, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TextField } from '@/modules/families';
 
@@ -26,7 +26,7 @@ export function ManejoLoteScreen() {
             <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={open} testID="ml-data" />
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={open} onPick={s.pickFarm} testID="ml-fazenda" />
             <PickField search form={header} name="confinamento" rows={md.confinamentos} label="desembarqueAnimais.confinamento" placeholder="desembarqueAnimais.selecioneConfinamento" enabled={open} testID="ml-confinamento" />
-            <SubItemSection list={s.items} listLabel="sincronizador.itens" beforeOpen={s.openItems} onInsertPress={s.insert} isEditable={false} testID="ml-itens">
+            <SubItemSection list={s.items} listLabel="sincronizador.itens" beforeOpen={s.openItems} onInsertPress={s.insert} isEditable={false} onDetailsPress={(item) => void s.showDetails(item)} testID="ml-itens">
               <View style={styles.row}>
                 <AnimalField form={animal} name="animal" rows={s.farm.animais} label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal" placeholder="pecuaria.medicacao.manejoChip" width="50%" onPick={s.pickAnimal} testID="ml-animal" />
                 <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.toggleCamera} accessibilityLabel={translate('pecuaria.manejoSaidaAnimais.processamentoScreen.sisbov')} testID="ml-camera" />
@@ -44,6 +44,13 @@ export function ManejoLoteScreen() {
           </>
         }
       />
+      <ModalFrame visible={s.details !== null} onClose={s.hideDetails} testID="ml-detalhes">
+        <Pressable onPress={s.hideDetails} style={styles.back} accessibilityRole="button" testID="ml-detalhes-fechar">
+          <Icon name="chevron-left" size={28} color="#346596" />
+          <Text label={translate('geral.fechar')} />
+        </Pressable>
+        {s.details ? <AnimalDetailsCard item={s.details as unknown as CardAnimal} testID="ml-detalhes-card" /> : null}
+      </ModalFrame>
       <TagReaderWindows reader={s.reader} />
       <SavedRecordsList saved={s.saved} titleKey="manejoAnimalLote.header" />
       <BusyOverlay visible={s.form.busy} text=" Gravando Apontamento" />
@@ -52,4 +59,8 @@ export function ManejoLoteScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+  back: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+});

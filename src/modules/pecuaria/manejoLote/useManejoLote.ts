@@ -1,9 +1,11 @@
 // Batch handling: the lists read at opening, the farm's pens and animals, the
 // handled animals, the SISBOV camera read, the tag reader's lines and the
 // cattle two-step save with its saved-records offer.
+import { useState } from 'react';
+
 import { getActualDate } from '@/app/utils';
 import * as Store from '@/database/apontamentos/ManejoAnimalLote';
-import { GetAnimalChip } from '@/database/cadastros/Animal';
+import { GetAnimal, GetAnimalChip } from '@/database/cadastros/Animal';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
 import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -30,6 +32,8 @@ export const MANEJO_LOTE_LISTS = {
 type Saved = Readonly<Record<string, unknown>> & { Id: number };
 
 export function useManejoLote() {
+  // The animal whose card the details window shows; null while it is closed.
+  const [details, setDetails] = useState<Readonly<Record<string, unknown>> | null>(null);
   const stamp = useRecordStamp();
   const md = useMasterData(MANEJO_LOTE_LISTS);
   const header = useFormState(() => emptyManejoLote(getActualDate()));
@@ -54,6 +58,11 @@ export function useManejoLote() {
     void showMessage('pecuaria.medicacao.animalEncontrado', 'success', `, SISBOV ${outcome.sisbov}`);
     animal.set('animal', outcome.animal);
   });
+
+  const showDetails = async (item: ManejoItem) => {
+    const row = await GetAnimal(item.Animal);
+    setDetails(row ? { ...(row as object) } : { Codigo: item.Animal });
+  };
 
   const pickFarm = (p: PickedRow) => void farm.chooseFarm(p.Codigo);
   const pickAnimal = () => void reader.checkStatus();
@@ -92,5 +101,5 @@ export function useManejoLote() {
     },
   });
 
-  return { md, header, animal, items, farm, reader, camera, toggleCamera, pickFarm, pickAnimal, openItems, insert, form, saved };
+  return { md, header, animal, items, farm, reader, camera, toggleCamera, details, showDetails, hideDetails: () => setDetails(null), pickFarm, pickAnimal, openItems, insert, form, saved };
 }
