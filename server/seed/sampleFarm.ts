@@ -10,6 +10,7 @@
 
 import { generatedCode } from './generatedRows';
 import { livestockDairyRows } from './livestockDairy';
+import { workshopRows } from './oficina';
 import { livestockRows } from './pecuaria';
 
 type Row = Record<string, unknown>;
@@ -817,6 +818,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
     ],
     ...trapsSeedsAndShipments(safra, soy),
+    ...workshopRows(today),
     ...livestockRows(today),
   };
 }

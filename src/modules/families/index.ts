@@ -45,5 +45,5 @@ export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, t
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
 export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';
-// Livestock and dairy screens
-export { AnimalField } from './animalField';
+// Livestock records (Pecuária): the one-shot form's single save button.
+export { RecordSaveButton } from './RecordFormButtons';

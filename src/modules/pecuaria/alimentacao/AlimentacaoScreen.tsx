@@ -1,7 +1,7 @@
 // Cattle feeding: the day's ration on one farm, with one item per pen or pasture fed.
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Header, ScrollColor, Text, TouchableIcon } from '@/components';
 import * as Alimentacao from '@/database/apontamentos/ApontamentoAlimentacao';
@@ -12,7 +12,7 @@ import { BuscarRacoes } from '@/database/cadastros/Racao';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
-import { chosen, DateField, emptyPick, PickField, type PickedRow, showMessage, TextField, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { chosen, DateField, emptyPick, PickField, type PickedRow, RecordSaveButton, showMessage, TextField, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { saySnack } from '../cattle/animalRead';
@@ -111,16 +111,7 @@ export function AlimentacaoScreen() {
                 <TouchableIcon iconName="delete-forever" iconColor="red" onPress={() => s.remove(i.id)} accessibilityLabel={translate('pecuaria.alimentacao.itemRemovido')} testID={`alimentacao-item-${n}-excluir`} />
               </View>
             ))}
-            <ButtonOutlined
-              label={translate('tarefeiros.encerrar')}
-              nameIcon="content-save-outline"
-              loading={s.record.busy}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.record.press(false);
-              }}
-              testID="record-save"
-            />
+            <RecordSaveButton form={s.record} />
           </>
         }
       />

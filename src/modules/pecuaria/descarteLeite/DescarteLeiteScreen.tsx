@@ -2,10 +2,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, Scaner, ScrollColor, TouchableIcon } from '@/components';
+import { ButtonOutlined, Header, Scaner, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
-import { AnimalField, DateField, NumberField, PickField, TextField } from '@/modules/families';
+import { DateField, NumberField, PickField, pickOf, TextField } from '@/modules/families';
 
+import { AnimalField } from '../cattle/AnimalField';
 import { useDescarteLeite } from './useDescarteLeite';
 
 export function DescarteLeiteScreen() {
@@ -19,10 +20,7 @@ export function DescarteLeiteScreen() {
         childrenComponent={
           <>
             <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="dl-fazenda" />
-            <View style={styles.row}>
-              <AnimalField form={form} name="animal" rows={cows.cows} label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" width="78%" testID="dl-animal" />
-              <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={cows.toggleScanner} accessibilityLabel={translate('pecuaria.nascimento.manejoChip')} testID="dl-ler-codigo" />
-            </View>
+            <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={form.values.animal} rows={cows.cows} onPick={(row) => form.set('animal', pickOf(row))} onScan={cows.toggleScanner} testID="dl-animal" scanTestID="dl-ler-codigo" />
             <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="dl-data" />
             <PickField form={form} name="responsavel" rows={md.colaboradores} label="geral.responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" testID="dl-responsavel" />
             <PickField form={form} name="tipoBaixa" rows={md.tiposBaixa} label="descarteLeite.tipoBaixa" placeholder="pecuaria.nascimento.selecioneDestino" testID="dl-tipo-baixa" />
@@ -47,4 +45,4 @@ export function DescarteLeiteScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,11 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Header, Icon, ModalFrame, ScrollColor, Text, TouchableIcon } from '@/components';
+import { Header, Icon, ModalFrame, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
-import { AnimalField, BusyOverlay, CodeReaderOverlay, DateField, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TextField } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, DateField, PickField, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection, TextField } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
+import { AnimalField } from '../cattle/AnimalField';
 import type { CardAnimal } from '../animalCard/rules';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
 import { useManejoLote } from './useManejoLote';
@@ -27,11 +28,18 @@ export function ManejoLoteScreen() {
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={open} onPick={s.pickFarm} testID="ml-fazenda" />
             <PickField search form={header} name="confinamento" rows={md.confinamentos} label="desembarqueAnimais.confinamento" placeholder="desembarqueAnimais.selecioneConfinamento" enabled={open} testID="ml-confinamento" />
             <SubItemSection list={s.items} listLabel="sincronizador.itens" beforeOpen={s.openItems} onInsertPress={s.insert} isEditable={false} onDetailsPress={(item) => void s.showDetails(item)} testID="ml-itens">
-              <View style={styles.row}>
-                <AnimalField form={animal} name="animal" rows={s.farm.animais} label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal" placeholder="pecuaria.medicacao.manejoChip" width="50%" onPick={s.pickAnimal} testID="ml-animal" />
-                <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.toggleCamera} accessibilityLabel={translate('pecuaria.manejoSaidaAnimais.processamentoScreen.sisbov')} testID="ml-camera" />
+              <AnimalField
+                label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal"
+                placeholder="pecuaria.medicacao.manejoChip"
+                value={animal.values.animal}
+                rows={s.farm.animais}
+                onPick={(row) => s.pickAnimal(pickOf(row))}
+                onScan={s.toggleCamera}
+                testID="ml-animal"
+                scanTestID="ml-camera"
+              >
                 <TagReaderControl reader={s.reader} testID="ml-leitor" />
-              </View>
+              </AnimalField>
               {animal.values.animal.Codigo !== '' ? <AnimalDetailsCard item={animal.values.animal as unknown as CardAnimal} testID="ml-animal-card" /> : null}
               <TextField framed form={animal} name="peso" label="pecuaria.nascimento.peso" placeholder="suinoCultura.apontamentoMorte.informePeso" keyboard="decimal-pad" testID="ml-peso" />
               <PickField search form={animal} name="protocolo" rows={md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="ml-protocolo" />
@@ -61,6 +69,5 @@ export function ManejoLoteScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center', padding: 8 },
 });

@@ -65,7 +65,10 @@ export function useManejoLote() {
   };
 
   const pickFarm = (p: PickedRow) => void farm.chooseFarm(p.Codigo);
-  const pickAnimal = () => void reader.checkStatus();
+  const pickAnimal = (p: PickedRow) => {
+    animal.set('animal', p);
+    void reader.checkStatus();
+  };
 
   const openItems = () => {
     if (header.current().fazenda.Codigo !== '') return true;

@@ -6,15 +6,17 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formActions } from '@/app/store';
-import { AutoCompletPecuaria, ButtonOutlined, CardWithButton, Header, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, CardWithButton, Header, ScrollColor, Text, TouchableIcon } from '@/components';
 import { BuscarInsumoPecuario } from '@/database/cadastros/InsumoPecuario';
 import { GetAnimal } from '@/database/cadastros/Animal';
 import { translate } from '@/i18n';
-import { chosen, DateField, emptyPick, PickField, type PickedRow, pickOf, TextField, useFormState, useMasterData } from '@/modules/families';
+import { chosen, DateField, emptyPick, PickField, type PickedRow, pickOf, RecordSaveButton, TextField, useFormState, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import type { CardAnimal } from '../animalCard/rules';
+import { AnimalField } from '../cattle/AnimalField';
+import { CattleFrame } from '../cattle/CattleFrame';
 import { saySnack } from '../cattle/animalRead';
 import { type InputItem, wholeQuantity } from './rules';
 import { selectInputs, useMedicacaoHeader } from './useMedicacao';
@@ -31,58 +33,39 @@ export function MedicacaoCabecalhoScreen() {
   const animal = form.values.animal;
   const cardRow = chosen(animal) ? (GetAnimal(animal.Codigo) as CardAnimal | null) : null;
   return (
-    <View style={styles.root} testID="medicacao-cabecalho">
-      {s.reading ? null : <Header label={translate('pecuaria.medicacao.apontamentoMedicacao')} onPress={() => navigation.goBack()} />}
-      <ScrollColor
-        childrenComponent={
-          <>
-            <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="medicacao-fazenda" />
-            <View style={styles.row}>
-              <AutoCompletPecuaria
-                label={translate('pecuaria.manejoSaidaAnimais.processamentoScreen.animal')}
-                placeholder={translate('pecuaria.medicacao.manejoChip')}
-                value={animal}
-                setValue={s.pickAnimal}
-                lListaItens={s.animais}
-                width="80%"
-                testID="medicacao-animal"
-              />
-              <TouchableIcon iconName="barcode-scan" iconSize={36} onPress={s.toggleReader} accessibilityLabel="SISBOV" testID="medicacao-ler-sisbov" />
-            </View>
-            {cardRow && cardRow.Codigo ? <AnimalDetailsCard item={cardRow} /> : null}
-            <DateField form={form} name="data" label="pecuaria.dataNascimento" placeholder="geral.SelecioneData" width="94%" testID="medicacao-data" />
-            <View style={styles.row}>
-              <DateField form={form} name="dataPesagem" label="pecuaria.dataPesagem" placeholder="geral.SelecioneData" width="50%" testID="medicacao-data-pesagem" />
-              <TextField framed form={form} name="pesagem" keyboard="number-pad" label="recebimentoCafe.pesagem" placeholder="recebimentoCafe.pesagem" width="42%" testID="medicacao-pesagem" />
-            </View>
-            <PickField search form={form} name="funcionario" rows={s.md.colaboradores} label="pecuaria.medicacao.funcionario" placeholder="pecuaria.medicacao.informarFuncionario" testID="medicacao-funcionario" />
-            <PickField form={form} name="enfermidade" rows={s.md.enfermidades} label="pecuaria.medicacao.enfermidade" placeholder="pecuaria.medicacao.selecionarEnfermidade" testID="medicacao-enfermidade" />
-            <PickField form={form} name="protocolo" rows={s.md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="medicacao-protocolo" />
-            <View testID="medicacao-insumos">
-              <CardWithButton
-                message={translate('pecuaria.medicacao.insumosPecuaria')}
-                count={s.inputs.length}
-                onPress={() => {
-                  s.keepInSlice();
-                  navigation.navigate('Insumos');
-                }}
-              />
-            </View>
-            <ButtonOutlined
-              label={translate('tarefeiros.encerrar')}
-              nameIcon="content-save-outline"
-              loading={s.record.busy}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.record.press(false);
-              }}
-              testID="record-save"
-            />
-          </>
-        }
+    <CattleFrame title="pecuaria.medicacao.apontamentoMedicacao" testID="medicacao-cabecalho" reading={s.reading} onRead={s.read} onCloseReader={s.closeReader}>
+      <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="medicacao-fazenda" />
+      <AnimalField
+        label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal"
+        placeholder="pecuaria.medicacao.manejoChip"
+        value={animal}
+        rows={s.animais}
+        onPick={s.pickAnimal}
+        onScan={s.toggleReader}
+        testID="medicacao-animal"
+        scanTestID="medicacao-ler-sisbov"
       />
-      {s.reading ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.closeReader} /> : null}
-    </View>
+      {cardRow && cardRow.Codigo ? <AnimalDetailsCard item={cardRow} /> : null}
+      <DateField form={form} name="data" label="pecuaria.dataNascimento" placeholder="geral.SelecioneData" width="94%" testID="medicacao-data" />
+      <View style={styles.row}>
+        <DateField form={form} name="dataPesagem" label="pecuaria.dataPesagem" placeholder="geral.SelecioneData" width="50%" testID="medicacao-data-pesagem" />
+        <TextField framed form={form} name="pesagem" keyboard="number-pad" label="recebimentoCafe.pesagem" placeholder="recebimentoCafe.pesagem" width="42%" testID="medicacao-pesagem" />
+      </View>
+      <PickField search form={form} name="funcionario" rows={s.md.colaboradores} label="pecuaria.medicacao.funcionario" placeholder="pecuaria.medicacao.informarFuncionario" testID="medicacao-funcionario" />
+      <PickField form={form} name="enfermidade" rows={s.md.enfermidades} label="pecuaria.medicacao.enfermidade" placeholder="pecuaria.medicacao.selecionarEnfermidade" testID="medicacao-enfermidade" />
+      <PickField form={form} name="protocolo" rows={s.md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="medicacao-protocolo" />
+      <View testID="medicacao-insumos">
+        <CardWithButton
+          message={translate('pecuaria.medicacao.insumosPecuaria')}
+          count={s.inputs.length}
+          onPress={() => {
+            s.keepInSlice();
+            navigation.navigate('Insumos');
+          }}
+        />
+      </View>
+      <RecordSaveButton form={s.record} />
+    </CattleFrame>
   );
 }
 

@@ -1,10 +1,7 @@
 // Cattle death: the animal by search or SISBOV read, who was responsible, the
 // kind of death, the occurrence, the body's destination and the photos.
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AutoCompletPecuaria, ButtonOutlined, Header, Scaner, ScrollColor, TouchableIcon } from '@/components';
 import * as Morte from '@/database/apontamentos/RegistroMorte';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -12,11 +9,12 @@ import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
 import { BuscarTiposMortes } from '@/database/cadastros/TipoMorte';
-import { translate } from '@/i18n';
-import { type Attachment, DateField, PhotoAttachments, PickField, type PickedRow, pickOf, pictureSourceOf, TextField, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { type Attachment, DateField, PhotoAttachments, PickField, type PickedRow, pickOf, pictureSourceOf, RecordSaveButton, TextField, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
 
+import { AnimalField } from '../cattle/AnimalField';
+import { CattleFrame } from '../cattle/CattleFrame';
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { DEATH_CASCADE, deathChecks, deathRecord, emptyDeath } from './rules';
@@ -81,54 +79,29 @@ export function useRegistroMorte() {
 }
 
 export function RegistroMorteScreen() {
-  const navigation = useNavigation();
   const s = useRegistroMorte();
   const { form } = s;
   return (
-    <View style={styles.root} testID="registro-morte">
-      {s.reading ? null : <Header label={translate('pecuaria.morte.registroMorte')} onPress={() => navigation.goBack()} />}
-      <ScrollColor
-        childrenComponent={
-          <>
-            <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="morte-fazenda" />
-            <View style={styles.row}>
-              <AutoCompletPecuaria
-                label={translate('pecuaria.manejoSaidaAnimais.processamentoScreen.animal')}
-                placeholder={translate('pecuaria.morte.manejoChip')}
-                value={form.values.animal}
-                setValue={(row) => form.set('animal', pickOf(row))}
-                lListaItens={s.animais}
-                width="80%"
-                testID="morte-animal"
-              />
-              <TouchableIcon iconName="barcode-scan" iconSize={36} onPress={s.toggleReader} accessibilityLabel="SISBOV" testID="morte-ler-sisbov" />
-            </View>
-            <DateField form={form} name="data" label="tarefeiros.data" placeholder="geral.SelecioneData" width="94%" testID="morte-data" />
-            <PickField search form={form} name="responsavel" rows={s.md.colaboradores} label="pecuaria.morte.responsavel" placeholder="pecuaria.morte.informarResponsavel" testID="morte-responsavel" />
-            <PickField form={form} name="tipoMorte" rows={s.md.tiposMorte} label="pecuaria.morte.tipoMorte" placeholder="pecuaria.morte.selecioneDestino" testID="morte-tipo" />
-            <PickField form={form} name="ocorrencia" rows={s.md.ocorrencias} label="pecuaria.morte.ocorrencia" placeholder="pecuaria.morte.selecioneOcorrencia" testID="morte-ocorrencia" />
-            <PickField form={form} name="destino" rows={s.md.destinos} label="pecuaria.morte.destinoMorte" placeholder="pecuaria.morte.selecionarDestino" testID="morte-destino" />
-            <TextField framed form={form} name="obs" label="pecuaria.morte.observacoes" placeholder="pecuaria.morte.observacoesSobreApontamento" testID="morte-obs" />
-            <PhotoAttachments attachments={s.photos} onChange={s.setPhotos} source={pictures} />
-            <ButtonOutlined
-              label={translate('tarefeiros.encerrar')}
-              nameIcon="content-save-outline"
-              loading={s.record.busy}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.record.press(false);
-              }}
-              testID="record-save"
-            />
-          </>
-        }
+    <CattleFrame title="pecuaria.morte.registroMorte" testID="registro-morte" reading={s.reading} onRead={s.read} onCloseReader={s.closeReader}>
+      <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="morte-fazenda" />
+      <AnimalField
+        label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal"
+        placeholder="pecuaria.morte.manejoChip"
+        value={form.values.animal}
+        rows={s.animais}
+        onPick={(row) => form.set('animal', pickOf(row))}
+        onScan={s.toggleReader}
+        testID="morte-animal"
+        scanTestID="morte-ler-sisbov"
       />
-      {s.reading ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.closeReader} /> : null}
-    </View>
+      <DateField form={form} name="data" label="tarefeiros.data" placeholder="geral.SelecioneData" width="94%" testID="morte-data" />
+      <PickField search form={form} name="responsavel" rows={s.md.colaboradores} label="pecuaria.morte.responsavel" placeholder="pecuaria.morte.informarResponsavel" testID="morte-responsavel" />
+      <PickField form={form} name="tipoMorte" rows={s.md.tiposMorte} label="pecuaria.morte.tipoMorte" placeholder="pecuaria.morte.selecioneDestino" testID="morte-tipo" />
+      <PickField form={form} name="ocorrencia" rows={s.md.ocorrencias} label="pecuaria.morte.ocorrencia" placeholder="pecuaria.morte.selecioneOcorrencia" testID="morte-ocorrencia" />
+      <PickField form={form} name="destino" rows={s.md.destinos} label="pecuaria.morte.destinoMorte" placeholder="pecuaria.morte.selecionarDestino" testID="morte-destino" />
+      <TextField framed form={form} name="obs" label="pecuaria.morte.observacoes" placeholder="pecuaria.morte.observacoesSobreApontamento" testID="morte-obs" />
+      <PhotoAttachments attachments={s.photos} onChange={s.setPhotos} source={pictures} />
+      <RecordSaveButton form={s.record} />
+    </CattleFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-});

@@ -1,68 +1,54 @@
 // Calf birth: the mother by search or SISBOV read, the newborn with its place,
 // category, sex, breed, herd, batch and protocol, saved at once for export.
-import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AutoCompletPecuaria, ButtonOutlined, Header, Scaner, ScrollColor, TouchableIcon } from '@/components';
-import { translate } from '@/i18n';
-import { DateField, PickField, pickOf, TextField } from '@/modules/families';
+import { TouchableIcon } from '@/components';
+import { DateField, PickField, pickOf, RecordSaveButton, TextField } from '@/modules/families';
+
+import { AnimalField } from '../cattle/AnimalField';
+import { CattleFrame } from '../cattle/CattleFrame';
 
 import { destinationKinds, sexes } from './rules';
 import { useRegistroNascimento } from './useRegistroNascimento';
 
 export function RegistroNascimentoScreen() {
-  const navigation = useNavigation();
   const s = useRegistroNascimento();
   const { form } = s;
   const kind = form.values.destino.Codigo;
-  const save = () => {
-    Keyboard.dismiss();
-    void s.record.press(false);
-  };
   return (
-    <View style={styles.root} testID="registro-nascimento">
-      {s.reader === 'sisbov' ? null : <Header label={translate('pecuaria.menu.registroNascimento')} onPress={() => navigation.goBack()} />}
-      <ScrollColor
-        childrenComponent={
-          <>
-            <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="nascimento-fazenda" />
-            <View style={styles.row}>
-              <AutoCompletPecuaria
-                label={translate('pecuaria.nascimento.manejoChip')}
-                placeholder={translate('pecuaria.nascimento.informeAnimal')}
-                value={form.values.mae}
-                setValue={(row) => form.set('mae', pickOf(row))}
-                lListaItens={s.animais}
-                width="80%"
-                testID="nascimento-mae"
-              />
-              <TouchableIcon iconName="barcode-scan" iconSize={36} onPress={() => s.openReader('sisbov')} accessibilityLabel="SISBOV" testID="nascimento-ler-sisbov" />
-            </View>
-            <DateField form={form} name="data" label="tarefeiros.data" width="94%" testID="nascimento-data" />
-            <PickField form={form} name="tipoParto" rows={s.md.tiposParto} label="pecuaria.nascimento.tipoParto" placeholder="pecuaria.nascimento.selecioneTipoParto" testID="nascimento-tipo-parto" />
-            <TextField framed form={form} name="peso" keyboard="decimal-pad" label="pecuaria.nascimento.peso" placeholder="pecuaria.nascimento.informePeso" testID="nascimento-peso" />
-            <TextField framed form={form} name="sisbovNascido" label="pecuaria.nascimento.sisbovNascido" placeholder="pecuaria.nascimento.informeSISBOV" testID="nascimento-sisbov" />
-            <View style={styles.row}>
-              <TextField framed form={form} name="chipNascido" label="pecuaria.nascimento.chipNascido" placeholder="pecuaria.nascimento.informeChip" width="80%" testID="nascimento-chip" />
-              <TouchableIcon iconName="barcode-scan" iconSize={36} onPress={() => s.openReader('chip')} accessibilityLabel="CHIP" testID="nascimento-ler-chip" />
-            </View>
-            <TextField framed form={form} name="numeroRegistro" keyboard="number-pad" label="pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro" placeholder="manejoEntradaAnimais.informeNumeroRegistro" testID="nascimento-registro" />
-            <PickField form={form} name="destino" rows={destinationKinds()} label="controlePortaria.destino" placeholder="pecuaria.nascimento.selecioneDestino" testID="nascimento-destino" />
-            {kind === 'P' ? <PickField search form={form} name="pasto" rows={s.md.pastos} label="pecuaria.alimentacao.pasto" placeholder="pecuaria.nascimento.informePasto" testID="nascimento-pasto" /> : null}
-            {kind === 'C' ? <PickField search form={form} name="curral" rows={s.currais} label="registroOcorrencias.curral" placeholder="pecuaria.nascimento.informeCurral" testID="nascimento-curral" /> : null}
-            <PickField form={form} name="categoria" rows={s.md.categorias} label="pecuaria.nascimento.categoriaAnimal" placeholder="pecuaria.nascimento.selecioneCategoria" testID="nascimento-categoria" />
-            <PickField form={form} name="sexo" rows={sexes()} label="pecuaria.nascimento.sexoAnimal" placeholder="pecuaria.nascimento.selecioneSexoAnimal" testID="nascimento-sexo" />
-            <PickField search form={form} name="raca" rows={s.md.racas} label="suinoCultura.registroDesmame.raca" placeholder="suinoCultura.registroDesmame.selecioneRaca" testID="nascimento-raca" />
-            <PickField search form={form} name="rebanho" rows={s.md.rebanhos} label="pecuaria.rebanho" placeholder="pecuaria.selecioneRebanho" testID="nascimento-rebanho" />
-            <PickField search form={form} name="lote" rows={s.md.lotes} label="acompanhamentoGranjas.lote" placeholder="avicultura.selecioneLote" testID="nascimento-lote" />
-            <PickField search form={form} name="protocolo" rows={s.md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="nascimento-protocolo" />
-            <TextField framed form={form} name="obs" label="pecuaria.nascimento.observacoes" placeholder="pecuaria.nascimento.observacoesApontamento" testID="nascimento-obs" />
-            <ButtonOutlined label={translate('tarefeiros.encerrar')} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID="record-save" />
-          </>
-        }
+    <CattleFrame title="pecuaria.menu.registroNascimento" testID="registro-nascimento" reading={s.reader !== null} hideHeader={s.reader === 'sisbov'} onRead={s.read} onCloseReader={s.closeReader}>
+      <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="nascimento-fazenda" />
+      <AnimalField
+        label="pecuaria.nascimento.manejoChip"
+        placeholder="pecuaria.nascimento.informeAnimal"
+        value={form.values.mae}
+        rows={s.animais}
+        onPick={(row) => form.set('mae', pickOf(row))}
+        onScan={() => s.openReader('sisbov')}
+        testID="nascimento-mae"
+        scanTestID="nascimento-ler-sisbov"
       />
-      {s.reader ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.closeReader} /> : null}
-    </View>
+      <DateField form={form} name="data" label="tarefeiros.data" width="94%" testID="nascimento-data" />
+      <PickField form={form} name="tipoParto" rows={s.md.tiposParto} label="pecuaria.nascimento.tipoParto" placeholder="pecuaria.nascimento.selecioneTipoParto" testID="nascimento-tipo-parto" />
+      <TextField framed form={form} name="peso" keyboard="decimal-pad" label="pecuaria.nascimento.peso" placeholder="pecuaria.nascimento.informePeso" testID="nascimento-peso" />
+      <TextField framed form={form} name="sisbovNascido" label="pecuaria.nascimento.sisbovNascido" placeholder="pecuaria.nascimento.informeSISBOV" testID="nascimento-sisbov" />
+      <View style={styles.row}>
+        <TextField framed form={form} name="chipNascido" label="pecuaria.nascimento.chipNascido" placeholder="pecuaria.nascimento.informeChip" width="80%" testID="nascimento-chip" />
+        <TouchableIcon iconName="barcode-scan" iconSize={36} onPress={() => s.openReader('chip')} accessibilityLabel="CHIP" testID="nascimento-ler-chip" />
+      </View>
+      <TextField framed form={form} name="numeroRegistro" keyboard="number-pad" label="pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro" placeholder="manejoEntradaAnimais.informeNumeroRegistro" testID="nascimento-registro" />
+      <PickField form={form} name="destino" rows={destinationKinds()} label="controlePortaria.destino" placeholder="pecuaria.nascimento.selecioneDestino" testID="nascimento-destino" />
+      {kind === 'P' ? <PickField search form={form} name="pasto" rows={s.md.pastos} label="pecuaria.alimentacao.pasto" placeholder="pecuaria.nascimento.informePasto" testID="nascimento-pasto" /> : null}
+      {kind === 'C' ? <PickField search form={form} name="curral" rows={s.currais} label="registroOcorrencias.curral" placeholder="pecuaria.nascimento.informeCurral" testID="nascimento-curral" /> : null}
+      <PickField form={form} name="categoria" rows={s.md.categorias} label="pecuaria.nascimento.categoriaAnimal" placeholder="pecuaria.nascimento.selecioneCategoria" testID="nascimento-categoria" />
+      <PickField form={form} name="sexo" rows={sexes()} label="pecuaria.nascimento.sexoAnimal" placeholder="pecuaria.nascimento.selecioneSexoAnimal" testID="nascimento-sexo" />
+      <PickField search form={form} name="raca" rows={s.md.racas} label="suinoCultura.registroDesmame.raca" placeholder="suinoCultura.registroDesmame.selecioneRaca" testID="nascimento-raca" />
+      <PickField search form={form} name="rebanho" rows={s.md.rebanhos} label="pecuaria.rebanho" placeholder="pecuaria.selecioneRebanho" testID="nascimento-rebanho" />
+      <PickField search form={form} name="lote" rows={s.md.lotes} label="acompanhamentoGranjas.lote" placeholder="avicultura.selecioneLote" testID="nascimento-lote" />
+      <PickField search form={form} name="protocolo" rows={s.md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="nascimento-protocolo" />
+      <TextField framed form={form} name="obs" label="pecuaria.nascimento.observacoes" placeholder="pecuaria.nascimento.observacoesApontamento" testID="nascimento-obs" />
+      <RecordSaveButton form={s.record} />
+    </CattleFrame>
   );
 }
 

@@ -5,8 +5,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Header, Input, palette, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { AnimalField, DateField, NumberField, PickField, TimeField } from '@/modules/families';
+import { DateField, NumberField, PickField, pickOf, TimeField } from '@/modules/families';
 
+import { AnimalField } from '../cattle/AnimalField';
 import { useOrdenha } from './useOrdenha';
 
 const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
@@ -28,10 +29,7 @@ export function OrdenhaScreen() {
               <TimeField form={header} name="horaFinal" label="geral.horaFinal" width="45%" testID="ro-hora-final" />
             </View>
             <Text label={translate('registroOrdenha.femeasSelecionadas')} style={styles.section} />
-            <View style={styles.row}>
-              <AnimalField form={cow} name="animal" rows={lactating.cows} label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" width="78%" testID="ro-animal" />
-              <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={lactating.toggleScanner} accessibilityLabel={translate('pecuaria.nascimento.manejoChip')} testID="ro-ler-codigo" />
-            </View>
+            <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={cow.values.animal} rows={lactating.cows} onPick={(row) => cow.set('animal', pickOf(row))} onScan={lactating.toggleScanner} testID="ro-animal" scanTestID="ro-ler-codigo" />
             <View style={styles.row}>
               <DateField form={cow} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" width="45%" testID="ro-data-inicial" />
               <DateField form={cow} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" minDate={cow.values.dataInicial || '01/01/2000'} width="45%" testID="ro-data-final" />

@@ -7,14 +7,16 @@ import { BackHandler, Keyboard, LayoutAnimation, StyleSheet, View } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formActions, type RootState } from '@/app/store';
-import { AutoCompletPecuaria, ButtonOutlined, Header, InputSmall, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, InputSmall, Text } from '@/components';
 import * as Saida from '@/database/apontamentos/ManejoSaidaAnimal_APT';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
 import { translate } from '@/i18n';
-import { emptyPick, showMessage, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
+import { emptyPick, RecordSaveButton, showMessage, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import { AnimalField } from '../cattle/AnimalField';
+import { CattleFrame } from '../cattle/CattleFrame';
 import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
 import { exitReaderName } from '../tagReader/rules';
@@ -162,68 +164,40 @@ export function ManejoSaidaProcessamentoScreen() {
   const animais = s.exit.animais ?? [];
   const line = (key: string, value: string | number) => `${translate(key as never)}: ${value}`;
   return (
-    <View style={styles.root} testID="manejo-saida-processamento">
-      {s.scanning ? null : <Header label={translate('pecuaria.manejoSaidaAnimais.titulo')} onPress={() => void s.back()} />}
-      <ScrollColor
-        childrenComponent={
-          <>
-            <Text label={line('pecuaria.manejoSaidaAnimais.animaisAdicionados', animais.length)} style={styles.heading} testID="saida-contagem" />
-            <View style={styles.row}>
-              <AutoCompletPecuaria
-                label={translate(`${P}.animal`)}
-                placeholder={translate(`${P}.manejoChip`)}
-                value={s.picked as never}
-                setValue={s.pickBySearch}
-                lListaItens={s.animals as never}
-                width="65%"
-                testID="saida-animal"
-              />
-              <TouchableIcon iconName="qrcode-scan" iconSize={34} onPress={s.toggleScanner} accessibilityLabel="SISBOV" testID="saida-ler-sisbov" />
-              <TagReaderControl reader={s.reader} />
+    <CattleFrame title="pecuaria.manejoSaidaAnimais.titulo" testID="manejo-saida-processamento" reading={s.scanning} onRead={s.read} onCloseReader={s.closeScanner} onBack={() => void s.back()} over={<TagReaderWindows reader={s.reader} />}>
+      <Text label={line('pecuaria.manejoSaidaAnimais.animaisAdicionados', animais.length)} style={styles.heading} testID="saida-contagem" />
+      <AnimalField label={`${P}.animal`} placeholder={`${P}.manejoChip`} value={s.picked} rows={s.animals} onPick={s.pickBySearch} onScan={s.toggleScanner} testID="saida-animal" scanTestID="saida-ler-sisbov">
+        <TagReaderControl reader={s.reader} />
+      </AnimalField>
+      {s.picked.Codigo !== '' ? (
+        <View style={styles.picked}>
+          <Text label={`Sexo: ${sexText(s.picked.Sexo)}`} testID="saida-sexo" />
+          <Text label={`CHIP: ${s.picked.Chip ?? ''}`} testID="saida-chip" />
+        </View>
+      ) : null}
+      <InputSmall label={translate('pecuaria.nascimento.pesoAnimal')} value={s.weight} onChange={s.typeWeight} keyboard="decimal-pad" onSubmitEditing={s.add} testID="saida-peso" />
+      <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" onPress={s.add} testID="saida-adicionar" />
+      {animais.length > 0 ? (
+        <>
+          <View style={styles.card} testID="saida-estatisticas">
+            <Text label={line('pecuaria.nascimento.pesoTotal', s.stats.total)} />
+            <Text label={line('pecuaria.nascimento.pesoMedio', s.stats.media)} />
+            <Text label={line('pecuaria.nascimento.pesoMaximo', s.stats.maximo)} />
+            <Text label={line('pecuaria.nascimento.pesoMinimo', s.stats.minimo)} />
+          </View>
+          {animais.map((a, i) => (
+            <View key={`${a.Codigo}-${i}`} style={styles.card} testID={`saida-animal-${i}`}>
+              <Text label={line('pecuaria.manejoSaidaAnimais.codigo', a.Codigo)} />
+              <Text label={line('pecuaria.nascimento.peso', Number(a.Peso).toFixed(2))} />
+              <Text label={line(`${P}.sexo`, sexText(a.Sexo))} />
+              {a.Chip ? <Text label={line(`${P}.chip`, a.Chip)} /> : null}
+              {a.SISBOV ? <Text label={line(`${P}.sisbov`, a.SISBOV)} /> : null}
             </View>
-            {s.picked.Codigo !== '' ? (
-              <View style={styles.picked}>
-                <Text label={`Sexo: ${sexText(s.picked.Sexo)}`} testID="saida-sexo" />
-                <Text label={`CHIP: ${s.picked.Chip ?? ''}`} testID="saida-chip" />
-              </View>
-            ) : null}
-            <InputSmall label={translate('pecuaria.nascimento.pesoAnimal')} value={s.weight} onChange={s.typeWeight} keyboard="decimal-pad" onSubmitEditing={s.add} testID="saida-peso" />
-            <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" onPress={s.add} testID="saida-adicionar" />
-            {animais.length > 0 ? (
-              <>
-                <View style={styles.card} testID="saida-estatisticas">
-                  <Text label={line('pecuaria.nascimento.pesoTotal', s.stats.total)} />
-                  <Text label={line('pecuaria.nascimento.pesoMedio', s.stats.media)} />
-                  <Text label={line('pecuaria.nascimento.pesoMaximo', s.stats.maximo)} />
-                  <Text label={line('pecuaria.nascimento.pesoMinimo', s.stats.minimo)} />
-                </View>
-                {animais.map((a, i) => (
-                  <View key={`${a.Codigo}-${i}`} style={styles.card} testID={`saida-animal-${i}`}>
-                    <Text label={line('pecuaria.manejoSaidaAnimais.codigo', a.Codigo)} />
-                    <Text label={line('pecuaria.nascimento.peso', Number(a.Peso).toFixed(2))} />
-                    <Text label={line(`${P}.sexo`, sexText(a.Sexo))} />
-                    {a.Chip ? <Text label={line(`${P}.chip`, a.Chip)} /> : null}
-                    {a.SISBOV ? <Text label={line(`${P}.sisbov`, a.SISBOV)} /> : null}
-                  </View>
-                ))}
-                <ButtonOutlined
-                  label={translate(s.exit.existente ? `${P}.editarSalvar` : 'algodoeira.gravar')}
-                  nameIcon={s.exit.existente ? 'circle-edit-outline' : 'content-save-outline'}
-                  loading={s.record.busy}
-                  onPress={() => {
-                    Keyboard.dismiss();
-                    void s.record.press(false);
-                  }}
-                  testID="record-save"
-                />
-              </>
-            ) : null}
-          </>
-        }
-      />
-      {s.scanning ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.closeScanner} /> : null}
-      <TagReaderWindows reader={s.reader} />
-    </View>
+          ))}
+          <RecordSaveButton form={s.record} label={s.exit.existente ? `${P}.editarSalvar` : 'algodoeira.gravar'} icon={s.exit.existente ? 'circle-edit-outline' : 'content-save-outline'} />
+        </>
+      ) : null}
+    </CattleFrame>
   );
 }
 
