@@ -571,6 +571,9 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': 'Save this meal request?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': 'Enter the driver!',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'FardoesColhidos.origem': 'Origin',
+  'boletimColheita.cultura': 'Crop',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'boletimColheita.informaDataInicial': 'Enter the start date',
   'controlePortaria.necessarioDestino': 'The destination type must be entered',

@@ -121,6 +121,10 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Enter the batch',
   'pecuaria.alimentacao.necessarioInformarResponsavel': 'The person in charge must be entered!',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'pecuaria.alimentacao.selecioneRacao': 'Select the feed',
+  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Enter the input',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Select the sex',
   // Pecuária menu, livestock records, tag reader, animal card, exits
   'pecuaria.titulo': 'Livestock',
   'secadorVexolt.sync': 'Do you want to synchronise the master data before continuing?',
@@ -174,7 +178,6 @@ export const pecuaria = {
   'pecuaria.alimentacao.problemaInsercaoItem': 'Problem adding the item: ',
   'pecuaria.alimentacao.problemaInserirDadosApontamentos': 'Problem saving the record\'s data',
   'pecuaria.alimentacao.racoesCurralPasto': 'Rations by pen or pasture',
-  'pecuaria.alimentacao.selecioneRacao': 'Choose the ration',
   'pecuaria.alimentacao.selecioneSafra': 'Choose the crop year',
   'pecuaria.manejoSaidaAnimais.aptAberto': 'Planned exits',
   'pecuaria.manejoSaidaAnimais.aptRealizado': 'This exit has already been exported.',
@@ -210,7 +213,6 @@ export const pecuaria = {
   'pecuaria.medicacao.falhaBuscarDadosApontamento': 'Could not read the record\'s data',
   'pecuaria.medicacao.gravarApontamentoMedicacao': 'Save the medication record?',
   'pecuaria.medicacao.informarFuncionario': 'Enter the employee',
-  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Enter the input',
   'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade': 'Enter the quantity',
   'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade': 'The quantity must be entered!',
   'pecuaria.medicacao.insumoPecuarioScreen.itemRemovido': 'Item removed!',
@@ -333,6 +335,5 @@ export const pecuaria = {
   'manejoEntradaAnimais.necessarioNumeroRegistro': 'The registration number must be entered',
   'manejoEntradaAnimais.necessarioRegistro': 'The purchase record must be selected',
   'manejoEntradaAnimais.selecioneRegistroCompra': 'Select the purchase record',
-  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Select the sex',
   'pecuaria.nascimento.necessarioChip': 'The chip must be entered',
 } satisfies Translation<typeof pt>;

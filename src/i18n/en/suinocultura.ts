@@ -104,9 +104,14 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'The lot is required',
   'suinoCultura.registroParto.selecioneLote': 'Select the lot',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'suinoCultura.alimentacao.selecioneGapao': 'Select the shed',
+  'suinoCultura.apontamentoMorte.descTipoMorte': 'Select the type of death',
+  'suinoCultura.apontamentoMorte.descTipoSinistro': 'Select the cause',
+  'suinoCultura.apontamentoMorte.descDestinoMorte': 'Select the destination',
+  'suinoCultura.apontamentoMorte.informePeso': 'Enter the weight',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Pen code',
-  'suinoCultura.apontamentoMorte.informePeso': 'Enter the weight',
   'suinoCultura.apontamentoMorte.necessarioAnimal': 'The animal must be selected',
   'suinoCultura.morteLeitoes.necessarioSexo': 'The sex must be selected',
   'suinoCultura.registroDesmame.informeRaca': 'Enter the breed',

@@ -121,6 +121,10 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Informe el lote',
   'pecuaria.alimentacao.necessarioInformarResponsavel': '¡Es necesario informar el responsable!',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'pecuaria.alimentacao.selecioneRacao': 'Seleccione la ración',
+  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Informe el insumo',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Seleccione el sexo',
   // Pecuária menu, livestock records, tag reader, animal card, exits
   'pecuaria.titulo': 'Ganadería',
   'secadorVexolt.sync': '¿Desea sincronizar los registros antes de continuar?',
@@ -174,7 +178,6 @@ export const pecuaria = {
   'pecuaria.alimentacao.problemaInsercaoItem': 'Problema al insertar el ítem: ',
   'pecuaria.alimentacao.problemaInserirDadosApontamentos': 'Problema al insertar los datos del registro',
   'pecuaria.alimentacao.racoesCurralPasto': 'Raciones por corral o pasto',
-  'pecuaria.alimentacao.selecioneRacao': 'Seleccione la ración',
   'pecuaria.alimentacao.selecioneSafra': 'Seleccione la zafra',
   'pecuaria.manejoSaidaAnimais.aptAberto': 'Salidas planificadas',
   'pecuaria.manejoSaidaAnimais.aptRealizado': 'Este manejo de salida ya fue exportado.',
@@ -210,7 +213,6 @@ export const pecuaria = {
   'pecuaria.medicacao.falhaBuscarDadosApontamento': 'Error al buscar los datos del registro',
   'pecuaria.medicacao.gravarApontamentoMedicacao': '¿Desea guardar el registro de medicación?',
   'pecuaria.medicacao.informarFuncionario': 'Informe el empleado',
-  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Informe el insumo',
   'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade': 'Informe la cantidad',
   'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade': '¡Es necesario informar la cantidad!',
   'pecuaria.medicacao.insumoPecuarioScreen.itemRemovido': '¡Ítem eliminado!',
@@ -333,6 +335,5 @@ export const pecuaria = {
   'manejoEntradaAnimais.necessarioNumeroRegistro': 'Es necesario informar el número de registro',
   'manejoEntradaAnimais.necessarioRegistro': 'Es necesario seleccionar el registro de compra',
   'manejoEntradaAnimais.selecioneRegistroCompra': 'Seleccione el registro de compra',
-  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Seleccione el sexo',
   'pecuaria.nascimento.necessarioChip': 'Es necesario informar el chip',
 } satisfies Translation<typeof pt>;

@@ -105,9 +105,14 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Es necesario informar el lote',
   'suinoCultura.registroParto.selecioneLote': 'Seleccione el lote',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'suinoCultura.alimentacao.selecioneGapao': 'Seleccione el galpón',
+  'suinoCultura.apontamentoMorte.descTipoMorte': 'Seleccione el tipo de muerte',
+  'suinoCultura.apontamentoMorte.descTipoSinistro': 'Seleccione la causa',
+  'suinoCultura.apontamentoMorte.descDestinoMorte': 'Seleccione el destino',
+  'suinoCultura.apontamentoMorte.informePeso': 'Informe el peso',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Código del corral',
-  'suinoCultura.apontamentoMorte.informePeso': 'Informe el peso',
   'suinoCultura.apontamentoMorte.necessarioAnimal': 'Es necesario seleccionar el animal',
   'suinoCultura.morteLeitoes.necessarioSexo': 'Es necesario seleccionar el sexo',
   'suinoCultura.registroDesmame.informeRaca': 'Informe la raza',

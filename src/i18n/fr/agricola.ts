@@ -570,6 +570,9 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': 'Enregistrer cette demande de repas ?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': 'Indiquez le chauffeur !',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'FardoesColhidos.origem': 'Origine',
+  'boletimColheita.cultura': 'Culture',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'boletimColheita.informaDataInicial': 'Indiquez la date de début',
   'controlePortaria.necessarioDestino': 'Le type de destination doit être indiqué',

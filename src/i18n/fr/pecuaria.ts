@@ -121,6 +121,10 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Indiquez le lot',
   'pecuaria.alimentacao.necessarioInformarResponsavel': 'Le responsable doit être renseigné !',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'pecuaria.alimentacao.selecioneRacao': 'Sélectionnez l\'aliment',
+  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Saisissez l\'intrant',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Sélectionnez le sexe',
   // Pecuária menu, livestock records, tag reader, animal card, exits
   'pecuaria.titulo': 'Élevage',
   'secadorVexolt.sync': 'Voulez-vous synchroniser les référentiels avant de continuer ?',
@@ -174,7 +178,6 @@ export const pecuaria = {
   'pecuaria.alimentacao.problemaInsercaoItem': 'Problème lors de l\'ajout de l\'élément : ',
   'pecuaria.alimentacao.problemaInserirDadosApontamentos': 'Problème lors de l\'enregistrement des données du relevé',
   'pecuaria.alimentacao.racoesCurralPasto': 'Rations par enclos ou pâturage',
-  'pecuaria.alimentacao.selecioneRacao': 'Choisissez la ration',
   'pecuaria.alimentacao.selecioneSafra': 'Choisissez la campagne',
   'pecuaria.manejoSaidaAnimais.aptAberto': 'Sorties prévues',
   'pecuaria.manejoSaidaAnimais.aptRealizado': 'Cette sortie a déjà été exportée.',
@@ -210,7 +213,6 @@ export const pecuaria = {
   'pecuaria.medicacao.falhaBuscarDadosApontamento': 'Échec de la lecture des données du relevé',
   'pecuaria.medicacao.gravarApontamentoMedicacao': 'Enregistrer le relevé de médication ?',
   'pecuaria.medicacao.informarFuncionario': 'Indiquez l\'employé',
-  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Indiquez l\'intrant',
   'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade': 'Indiquez la quantité',
   'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade': 'La quantité doit être renseignée !',
   'pecuaria.medicacao.insumoPecuarioScreen.itemRemovido': 'Élément supprimé !',
@@ -333,6 +335,5 @@ export const pecuaria = {
   'manejoEntradaAnimais.necessarioNumeroRegistro': 'Le numéro d’enregistrement doit être indiqué',
   'manejoEntradaAnimais.necessarioRegistro': 'L’enregistrement d’achat doit être sélectionné',
   'manejoEntradaAnimais.selecioneRegistroCompra': 'Sélectionnez l’enregistrement d’achat',
-  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Sélectionnez le sexe',
   'pecuaria.nascimento.necessarioChip': 'La puce doit être indiquée',
 } satisfies Translation<typeof pt>;

@@ -104,9 +104,14 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Le lot est obligatoire',
   'suinoCultura.registroParto.selecioneLote': 'Sélectionnez le lot',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'suinoCultura.alimentacao.selecioneGapao': 'Sélectionnez le bâtiment',
+  'suinoCultura.apontamentoMorte.descTipoMorte': 'Sélectionnez le type de mort',
+  'suinoCultura.apontamentoMorte.descTipoSinistro': 'Sélectionnez la cause',
+  'suinoCultura.apontamentoMorte.descDestinoMorte': 'Sélectionnez la destination',
+  'suinoCultura.apontamentoMorte.informePeso': 'Saisissez le poids',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Code de l’enclos',
-  'suinoCultura.apontamentoMorte.informePeso': 'Indiquez le poids',
   'suinoCultura.apontamentoMorte.necessarioAnimal': 'L’animal doit être sélectionné',
   'suinoCultura.morteLeitoes.necessarioSexo': 'Le sexe doit être sélectionné',
   'suinoCultura.registroDesmame.informeRaca': 'Indiquez la race',

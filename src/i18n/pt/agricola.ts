@@ -567,6 +567,9 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': 'Deseja gravar a solicitação de refeição?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': 'Informe o motorista!',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'FardoesColhidos.origem': 'Origem',
+  'boletimColheita.cultura': 'Cultura',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'boletimColheita.informaDataInicial': 'Informe a data inicial',
   'controlePortaria.necessarioDestino': 'Necessário informar o tipo de destino',

@@ -118,6 +118,10 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Informe o lote',
   'pecuaria.alimentacao.necessarioInformarResponsavel': 'Necessário informar o responsável!',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'pecuaria.alimentacao.selecioneRacao': 'Selecione a ração',
+  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Informe o insumo',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Selecione o sexo',
   // Pecuária menu, livestock records, tag reader, animal card, exits
   'pecuaria.titulo': 'Pecuária',
   'secadorVexolt.sync': 'Deseja sincronizar os cadastros antes de continuar?',
@@ -171,7 +175,6 @@ export const pecuaria = {
   'pecuaria.alimentacao.problemaInsercaoItem': 'Problema ao inserir o item: ',
   'pecuaria.alimentacao.problemaInserirDadosApontamentos': 'Problema ao inserir os dados do apontamento',
   'pecuaria.alimentacao.racoesCurralPasto': 'Rações por curral ou pasto',
-  'pecuaria.alimentacao.selecioneRacao': 'Selecione a ração',
   'pecuaria.alimentacao.selecioneSafra': 'Selecione a safra',
   'pecuaria.manejoSaidaAnimais.aptAberto': 'Saídas planejadas',
   'pecuaria.manejoSaidaAnimais.aptRealizado': 'Este manejo de saída já foi exportado.',
@@ -207,7 +210,6 @@ export const pecuaria = {
   'pecuaria.medicacao.falhaBuscarDadosApontamento': 'Falha ao buscar os dados do apontamento',
   'pecuaria.medicacao.gravarApontamentoMedicacao': 'Deseja gravar o apontamento de medicação?',
   'pecuaria.medicacao.informarFuncionario': 'Informe o funcionário',
-  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Informe o insumo',
   'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade': 'Informe a quantidade',
   'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade': 'Necessário informar a quantidade!',
   'pecuaria.medicacao.insumoPecuarioScreen.itemRemovido': 'Item removido!',
@@ -330,6 +332,5 @@ export const pecuaria = {
   'manejoEntradaAnimais.necessarioNumeroRegistro': 'Necessário informar o número de registro',
   'manejoEntradaAnimais.necessarioRegistro': 'Necessário selecionar o registro de compra',
   'manejoEntradaAnimais.selecioneRegistroCompra': 'Selecione o registro de compra',
-  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Selecione o sexo',
   'pecuaria.nascimento.necessarioChip': 'Necessário informar o chip',
 };

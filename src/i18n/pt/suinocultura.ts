@@ -101,9 +101,14 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Necessário informar o lote',
   'suinoCultura.registroParto.selecioneLote': 'Selecione o lote',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'suinoCultura.alimentacao.selecioneGapao': 'Selecione o galpão',
+  'suinoCultura.apontamentoMorte.descTipoMorte': 'Selecione o tipo de morte',
+  'suinoCultura.apontamentoMorte.descTipoSinistro': 'Selecione a causa',
+  'suinoCultura.apontamentoMorte.descDestinoMorte': 'Selecione o destino',
+  'suinoCultura.apontamentoMorte.informePeso': 'Informe o peso',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Código do curral',
-  'suinoCultura.apontamentoMorte.informePeso': 'Informe o peso',
   'suinoCultura.apontamentoMorte.necessarioAnimal': 'Necessário selecionar o animal',
   'suinoCultura.morteLeitoes.necessarioSexo': 'Necessário selecionar o sexo',
   'suinoCultura.registroDesmame.informeRaca': 'Informe a raça',
