@@ -6,8 +6,10 @@ import { join } from 'node:path';
 import { BodyTooLargeError, MAX_BODY_BYTES, parseBody, readRawBody } from './body';
 import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, MAX_TIMEOUT_DELAY_MS, toFaultSpec } from './faults';
 import { assistantOperations, redactedQuery } from './operations/assistant';
+import { pecuariaOperations } from './operations/pecuaria';
 import { supportOperations } from './operations/support';
 import { syncOperations } from './operations/sync';
+import { livestockOperations } from './operations/livestock';
 import { weatherOperations } from './operations/weather';
 import { RequestLog, loggedBody } from './requestLog';
 import { safeFileName } from './uploads';
@@ -48,7 +50,7 @@ const SERVICE_PREFIXES: readonly [string, ServiceName][] = [
   ['/assistant/', 'assistant'],
 ];
 
-export const defaultOperations: readonly Operation[] = [...syncOperations, ...supportOperations, ...weatherOperations, ...assistantOperations];
+export const defaultOperations: readonly Operation[] = [...syncOperations, ...livestockOperations, ...supportOperations, ...weatherOperations, ...pecuariaOperations, ...assistantOperations];
 
 const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

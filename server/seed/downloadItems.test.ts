@@ -12,10 +12,12 @@ const WALK_KEY: Record<string, string | null> = {
   Blocos: 'NumeroBloco',
   BlocosData: 'NumeroBloco',
   ParametrosSistema: null,
+  // one row of livestock settings, without a code
+  ParametroPecuariaTillora: null,
 };
 
-// The ERP numbers its recommendations; the app stores the number as text.
-const NUMBERED = new Set(['RecomendacaoTecnica']);
+// The ERP numbers its recommendations, planned exits and animal transit permits; the app stores the number as text.
+const NUMBERED = new Set(['RecomendacaoTecnica', 'ManejoSaidaAnimal', 'GTA']);
 
 // An indicator's evaluations all carry the indicator's code.
 const SHARED_CODES = new Set(['Avaliacoes']);

@@ -2,7 +2,7 @@
 // answer's own wire format (downloaded keys, before the app's writers map them).
 // Add an item by adding its table to DOWNLOAD_ROWS.
 
-import { FARM_CODES, daysFrom, generatedCode, generatedRows, serviceDate } from './generatedRows';
+import { daysFrom, generatedCode, generatedRows, serviceDate } from './generatedRows';
 import { sampleFarmRows } from './sampleFarm';
 
 type Row = Record<string, unknown>;
@@ -24,7 +24,6 @@ export function arrayFieldOf(item: string): string {
 function handTables(today: Date): Record<string, Row[]> {
   const ago = (days: number) => serviceDate(daysFrom(today, -days));
   const ahead = (days: number) => serviceDate(daysFrom(today, days));
-  const yearsAgo = (years: number, month: number, dd: number) => serviceDate(new Date(today.getFullYear() - years, month - 1, dd));
   const Blocos: Row[] = [
     // The gin's blocks: a block's code is its number in the gin, its bales a list of codes.
     { Codigo: 1, NumeroBloco: 'B-0001', Data: ago(12), Fardos: [generatedCode('CadastroFardinhos', 1), generatedCode('CadastroFardinhos', 2)] },
@@ -85,12 +84,6 @@ function handTables(today: Date): Record<string, Row[]> {
     SuinoTipoAnalise: [
       { Codigo: 'TA01', Descricao: 'Umidade da ração', Medida: '%', AnaliseDeAte: [{ AnaliseDe: 0, AnaliseAte: 12, Desconto: 0 }, { AnaliseDe: 12, AnaliseAte: 14, Desconto: 1.5 }] },
     ],
-    // The herd on both farms: lots, pens, situations and herds are the generated rows of those items.
-    Animais: [
-      animal('AN0001', 'Mimosa', '001', 1, { Chip: '982000123456789', SISBOV: 'BR0123456789012', Sexo: 'F', DataNascimento: yearsAgo(4, 3, 14), CustoTotal: 2150.456, UltimoParto: ago(95), UltimoPeso: 455.2, GanhoPeso: 0.85, Prenhe: 'S' }),
-      animal('AN0002', 'Trovão', '001', 1, { Sexo: 'M', DataNascimento: yearsAgo(3, 7, 1), CustoTotal: 1890, UltimoPeso: 520, GanhoPeso: 1.1, DataLiberacaoAbate: ahead(45), Prenhe: 'N' }),
-      animal('AN0003', 'Estrela', '002', 2, { Chip: '982000123456790', Sexo: 'F', DataNascimento: yearsAgo(2, 9, 20), CustoTotal: 1720.3, UltimoPeso: 398.5, GanhoPeso: 0.92, Prenhe: 'N' }),
-    ],
   };
 }
 
@@ -112,18 +105,6 @@ const PARAMETROS_SISTEMA: Row = {
   HorimetroAbastecimento: true,
   PermitirEncerramentoParcialLinhas: false,
 };
-
-/** An animal of farm `farm`, in the `k`-th generated lot and herd and a pen of its farm. */
-function animal(Codigo: string, Nome: string, farm: string, k: number, fields: Row): Row {
-  // Generated pens alternate between the farms: the first of each farm is its own.
-  const pen = 1 + FARM_CODES.indexOf(farm as (typeof FARM_CODES)[number]);
-  return {
-    Codigo, Nome, CodigoFazenda: farm, CodigoEspecie: 'BOV', Chip: '', NumeroRegistro: `RG-${1000 + Number(Codigo.slice(2))}`, SISBOV: '', Sexo: 'F',
-    DataNascimento: '', Lote: generatedCode('LotePecuario', k), CurralCode: generatedCode('Currais', pen), CodigoSituacao: generatedCode('SituacaoAnimal', 1),
-    CodigoRebanho: generatedCode('SuinoRebanho', k), Manejo: `M-0${k}`, Carencia: '', CustoTotal: 0, UltimoParto: '', Aborto: 'N',
-    UltimoPeso: 0, GanhoPeso: 0, DataLiberacaoAbate: '', Prenhe: 'N', ...fields,
-  };
-}
 
 /** The day the stand-in started: every seeded date counts from it. */
 export const SEED_DAY = new Date();

@@ -10,7 +10,9 @@
 
 import { poultryRows } from './avicultura';
 import { generatedCode } from './generatedRows';
+import { livestockDairyRows } from './livestockDairy';
 import { workshopRows } from './oficina';
+import { livestockRows } from './pecuaria';
 import { PACKING_CROPS, PACKING_VARIETIES, packingHouseRows, packingLots } from './packingHouse';
 import { pigFarmRows } from './suinocultura';
 
@@ -761,6 +763,8 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ],
     ...coffeeRows(safra),
     ...pigFarmRows(today),
+    // Feedlot and dairy: pens, troughs, permits, lactating cows, milk lines, trucks and producers.
+    ...livestockDairyRows(),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },
@@ -824,6 +828,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ...trapsSeedsAndShipments(safra, soy),
     ...poultryRows(today),
     ...workshopRows(today),
+    ...livestockRows(today),
     ...packingHouseRows(today),
   };
 }

@@ -93,7 +93,7 @@ test('home shows the module, synchronisation, export and integration tiles; an u
   for (const route of ['AgricolaMenu', 'PecuariaMenu', 'ManutencaoAtivosMenu', 'Sincronizacao', 'SincronizacaoApontamentos', 'ModuloIntegracao']) {
     expect(screen.getByTestId(`tile-${route}`)).toBeTruthy();
   }
-  fireEvent.press(screen.getByTestId('tile-PecuariaMenu'));
+  fireEvent.press(screen.getByTestId('tile-SuinoMenu'));
   expect(await screen.findByText(translate('menuGeral.naoDisponivel'))).toBeTruthy();
   expect(screen.getByTestId('home-screen')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tile-AgricolaMenu'));

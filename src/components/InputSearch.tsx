@@ -14,6 +14,8 @@ import { palette, useAppTheme } from './theme';
 export interface InputSearchProps<T extends Row = Row> {
   lListaItens?: readonly T[] | null;
   label?: string;
+  /** Shown while the field is empty. */
+  placeholder?: string;
   value?: Row | null;
   setValue?: (row: T) => void;
   width?: DimensionValue;
@@ -25,6 +27,7 @@ export interface InputSearchProps<T extends Row = Row> {
 export function InputSearch<T extends Row>({
   lListaItens,
   label = '',
+  placeholder,
   value,
   setValue,
   width = '92%',
@@ -57,6 +60,7 @@ export function InputSearch<T extends Row>({
           <KitTextInput
             testID={testID}
             label={label}
+            placeholder={placeholder}
             focusBorderColor={palette.defaultBlue}
             value={shown}
             editable={enable}

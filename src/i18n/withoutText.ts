@@ -140,7 +140,15 @@ export const KEYS_WITHOUT_PORTUGUESE_TEXT = [
 ] as const;
 
 /** Plain texts that data pass where a key goes; they show as themselves. */
-export const TEXTS_AS_KEYS = ['Área', 'Erro', 'Módulo para registro de Registro Climático', 'Registro Climático'] as const;
+export const TEXTS_AS_KEYS = [
+  'Área',
+  'Erro',
+  'Módulo para registro de Registro Climático',
+  'Registro Climático',
+  // The medication record's save notices, shown as written in every language.
+  'Apontamento registrado com sucesso!',
+  'O apontamento não foi registrado',
+] as const;
 
 export type KeyWithoutText = (typeof KEYS_WITHOUT_TEXT)[number] | (typeof TEXTS_AS_KEYS)[number];
 export type KeyWithoutPortugueseText = (typeof KEYS_WITHOUT_PORTUGUESE_TEXT)[number];

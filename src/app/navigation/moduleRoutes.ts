@@ -7,9 +7,11 @@ import { administracaoModule } from '@/modules/administracao/module';
 import { agricolaModule } from '@/modules/agricola/module';
 import { aviculturaModule } from '@/modules/avicultura/module';
 import { cafeModule } from '@/modules/cafe/module';
+import { laticinioModule } from '@/modules/laticinio/module';
 import { monitoramentoModule } from '@/modules/monitoramento/module';
 import { oficinaModule } from '@/modules/oficina/module';
 import { packingHouseModule } from '@/modules/packinghouse/module';
+import { pecuariaModule } from '@/modules/pecuaria/module';
 import { suinoModule } from '@/modules/suinocultura/module';
 import { lazyModuleStack, type ModuleDefinition, screenOwners } from '@/modules/families';
 
@@ -20,7 +22,7 @@ import type { TranslationKey } from '@/i18n';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, packingHouseModule, aviculturaModule, suinoModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, packingHouseModule, aviculturaModule, suinoModule, pecuariaModule, laticinioModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const owners = screenOwners(modules);

@@ -574,6 +574,15 @@ export const agricola = {
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'FardoesColhidos.origem': 'Origin',
   'boletimColheita.cultura': 'Crop',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'boletimColheita.informaDataInicial': 'Enter the start date',
+  'controlePortaria.necessarioDestino': 'The destination type must be entered',
+  'gestaoAmbiental.curral': 'Pen',
+  'gestaoAmbiental.fazenda': 'Farm',
+  'gestaoAmbiental.necessarioPlano': 'At least one action plan item must be added',
+  'registroClimatico.erroApt': 'Error saving the record',
+  'tarefeiros.confinamento': 'Feedlot',
+  'tarefeiros.tipoDestino': 'Destination type',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.necessarioSelecionarSafra',

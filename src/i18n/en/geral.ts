@@ -159,6 +159,8 @@ export const geral = {
   'geral.selecioneGranja': 'Select the poultry farm',
   'geral.quantidadeEmBranco': 'The quantity is required.',
   'geral.necessarioGranja': 'You must select a poultry farm.',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'geral.selecioneQuantidade': 'Enter the quantity',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

@@ -213,4 +213,7 @@ export const suinocultura = {
   'pecuaria.alimentacao.selecioneRacao': 'Select the ration',
   'pecuaria.manejoSaidaAnimais.quantidadeanimais': 'Number of animals',
   'geral.quantidadeEmBranco': 'State the quantity',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'suinoCultura.registroCio.CodigoCurral': 'Pen code',
+  'suinoCultura.registroDesmame.informeRaca': 'Enter the breed',
 } satisfies Translation<typeof pt>;

@@ -574,6 +574,15 @@ export const agricola = {
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'FardoesColhidos.origem': 'Origen',
   'boletimColheita.cultura': 'Cultivo',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'boletimColheita.informaDataInicial': 'Informe la fecha inicial',
+  'controlePortaria.necessarioDestino': 'Es necesario informar el tipo de destino',
+  'gestaoAmbiental.curral': 'Corral',
+  'gestaoAmbiental.fazenda': 'Hacienda',
+  'gestaoAmbiental.necessarioPlano': 'Es necesario agregar al menos un ítem al plan de acción',
+  'registroClimatico.erroApt': 'Error al guardar el registro',
+  'tarefeiros.confinamento': 'Confinamiento',
+  'tarefeiros.tipoDestino': 'Tipo de destino',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.horaIncorreta',

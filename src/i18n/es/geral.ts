@@ -160,6 +160,8 @@ export const geral = {
   'geral.selecioneGranja': 'Seleccione la granja',
   'geral.quantidadeEmBranco': 'La cantidad es obligatoria.',
   'geral.necessarioGranja': 'Es necesario seleccionar una granja.',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'geral.selecioneQuantidade': 'Informe la cantidad',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

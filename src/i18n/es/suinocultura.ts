@@ -214,6 +214,9 @@ export const suinocultura = {
   'pecuaria.alimentacao.selecioneRacao': 'Seleccione la ración',
   'pecuaria.manejoSaidaAnimais.quantidadeanimais': 'Cantidad de animales',
   'geral.quantidadeEmBranco': 'Informe la cantidad',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'suinoCultura.registroCio.CodigoCurral': 'Código del corral',
+  'suinoCultura.registroDesmame.informeRaca': 'Informe la raza',
 } satisfies Translation<
   typeof pt,
   'suinoCultura.alimentacao.quantidadeRealizada',

@@ -573,4 +573,13 @@ export const agricola = {
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'FardoesColhidos.origem': 'Origine',
   'boletimColheita.cultura': 'Culture',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'boletimColheita.informaDataInicial': 'Indiquez la date de début',
+  'controlePortaria.necessarioDestino': 'Le type de destination doit être indiqué',
+  'gestaoAmbiental.curral': 'Enclos',
+  'gestaoAmbiental.fazenda': 'Ferme',
+  'gestaoAmbiental.necessarioPlano': 'Au moins un élément du plan d’action doit être ajouté',
+  'registroClimatico.erroApt': 'Erreur lors de l’enregistrement',
+  'tarefeiros.confinamento': 'Parc d’engraissement',
+  'tarefeiros.tipoDestino': 'Type de destination',
 } satisfies Translation<typeof pt>;

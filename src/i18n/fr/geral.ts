@@ -158,4 +158,6 @@ export const geral = {
   'geral.selecioneGranja': 'Sélectionnez l\'élevage',
   'geral.quantidadeEmBranco': 'La quantité est obligatoire.',
   'geral.necessarioGranja': 'Il faut sélectionner un élevage.',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'geral.selecioneQuantidade': 'Indiquez la quantité',
 } satisfies Translation<typeof pt>;

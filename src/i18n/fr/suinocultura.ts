@@ -213,4 +213,7 @@ export const suinocultura = {
   'pecuaria.alimentacao.selecioneRacao': 'Sélectionnez la ration',
   'pecuaria.manejoSaidaAnimais.quantidadeanimais': 'Nombre d’animaux',
   'geral.quantidadeEmBranco': 'Indiquez la quantité',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'suinoCultura.registroCio.CodigoCurral': 'Code de l’enclos',
+  'suinoCultura.registroDesmame.informeRaca': 'Indiquez la race',
 } satisfies Translation<typeof pt>;

@@ -570,4 +570,13 @@ export const agricola = {
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'FardoesColhidos.origem': 'Origem',
   'boletimColheita.cultura': 'Cultura',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'boletimColheita.informaDataInicial': 'Informe a data inicial',
+  'controlePortaria.necessarioDestino': 'Necessário informar o tipo de destino',
+  'gestaoAmbiental.curral': 'Curral',
+  'gestaoAmbiental.fazenda': 'Fazenda',
+  'gestaoAmbiental.necessarioPlano': 'Necessário inserir ao menos um item no plano de ação',
+  'registroClimatico.erroApt': 'Erro ao gravar o apontamento',
+  'tarefeiros.confinamento': 'Confinamento',
+  'tarefeiros.tipoDestino': 'Tipo de destino',
 };

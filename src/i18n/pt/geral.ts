@@ -155,4 +155,6 @@ export const geral = {
   'geral.selecioneGranja': 'Selecione a granja',
   'geral.quantidadeEmBranco': 'A quantidade é obrigatória.',
   'geral.necessarioGranja': 'É necessário selecionar uma granja.',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'geral.selecioneQuantidade': 'Informe a quantidade',
 };

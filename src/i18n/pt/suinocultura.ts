@@ -210,4 +210,7 @@ export const suinocultura = {
   'pecuaria.alimentacao.selecioneRacao': 'Selecione a ração',
   'pecuaria.manejoSaidaAnimais.quantidadeanimais': 'Quantidade de animais',
   'geral.quantidadeEmBranco': 'Informe a quantidade',
+  // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
+  'suinoCultura.registroCio.CodigoCurral': 'Código do curral',
+  'suinoCultura.registroDesmame.informeRaca': 'Informe a raça',
 };

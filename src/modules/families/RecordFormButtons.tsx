@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
@@ -36,6 +36,22 @@ export function RecordFormButtons({ form, closeNewLabel, closeOnly }: { form: Re
         testID="record-close"
       />
     </View>
+  );
+}
+
+/** The one button of a one-shot form: the keyboard closes, then the save press; a spinner while it runs. */
+export function RecordSaveButton({ form, label = 'tarefeiros.encerrar', icon = 'content-save-outline' }: { form: RecordForm; label?: TranslationKey; icon?: string }) {
+  return (
+    <ButtonOutlined
+      label={translate(label)}
+      nameIcon={icon}
+      loading={form.busy}
+      onPress={() => {
+        Keyboard.dismiss();
+        void form.press(false);
+      }}
+      testID="record-save"
+    />
   );
 }
 

@@ -21,6 +21,8 @@ export interface SubItemSectionProps<T extends SubItem> {
   readonly onInsertPress: () => void;
   readonly isEditable?: boolean | ((item: T) => boolean);
   readonly onEditPress?: (item: T) => void;
+  /** A details button on every row of the item list (the batch handling's animal card). */
+  readonly onDetailsPress?: (item: T) => void;
   /** A list row's delete button; the item leaves the list unless given. */
   readonly onDeletePress?: (item: T) => void;
   readonly children: ReactNode;
@@ -29,7 +31,7 @@ export interface SubItemSectionProps<T extends SubItem> {
   readonly testID: string;
 }
 
-export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDeletePress, children, insertLabels, testID }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDetailsPress, onDeletePress, children, insertLabels, testID }: SubItemSectionProps<T>) {
   const insertLabel = insertLabels ? insertLabels[list.editingId === null ? 0 : 1] : 'geral.inserirItem';
   return (
     <View testID={testID}>
@@ -48,6 +50,8 @@ export function SubItemSection<T extends SubItem>({ list, caption, listLabel = '
         onDeletePress={onDeletePress ?? list.remove}
         isEditable={isEditable}
         onEditPress={(item) => (onEditPress ? onEditPress(item) : list.startEdit(item))}
+        isMoreDetails={onDetailsPress !== undefined}
+        onMoreDetails={onDetailsPress}
         closeModal={list.closeList}
       />
       <ModalFrame visible={list.formOpen} onClose={list.closeForm} testID={`${testID}-form`} maxHeight="92%">

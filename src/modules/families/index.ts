@@ -47,3 +47,5 @@ export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLi
 export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';
 // Pig-farming screens (Suinocultura)
 export { HalfRows } from './HalfRows';
+// Livestock records (Pecuária): the one-shot form's single save button.
+export { RecordSaveButton } from './RecordFormButtons';

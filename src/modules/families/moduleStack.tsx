@@ -28,9 +28,13 @@ export type ScreenTable = Readonly<Record<string, Screen>>;
 
 /**
  * One route of a module stack: a screen, a bottom-tab wrapper with no visible
- * tab bar that opens on its first tab, or a one-screen inner stack.
+ * tab bar that opens on its first tab, or an inner stack (one screen, or
+ * several that open one another by name, starting on the first).
  */
-export type StackRoute = string | { readonly name: string; readonly tabs: readonly string[] } | { readonly name: string; readonly stack: string };
+export type StackRoute = string | { readonly name: string; readonly tabs: readonly string[] } | { readonly name: string; readonly stack: string | readonly string[] };
+
+/** The inner routes of a tab wrapper or an inner stack. */
+const innerNames = (route: Exclude<StackRoute, string>): readonly string[] => ('tabs' in route ? route.tabs : typeof route.stack === 'string' ? [route.stack] : route.stack);
 
 /** A module stack; its menu is the screen keyed `<name>/Menu`. */
 export interface ModuleStack {
@@ -118,12 +122,14 @@ export function tabWrapper(tabs: Inner): Screen {
   };
 }
 
-function innerStack([name, component]: Inner[number]): Screen {
+function innerStack(screens: Inner): Screen {
   const Stack = createNativeStackNavigator();
   return function InnerStack() {
     return (
-      <Stack.Navigator initialRouteName={name} screenOptions={NO_HEADER}>
-        <Stack.Screen name={name} component={component} />
+      <Stack.Navigator initialRouteName={screens[0][0]} screenOptions={NO_HEADER}>
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     );
   };
@@ -137,12 +143,12 @@ export function buildRoute(route: StackRoute, screens: ScreenTable): BuiltRoute 
     const [component, built] = find(route);
     return { name: route, component, built };
   }
-  const names = 'tabs' in route ? route.tabs : [route.stack];
+  const names = innerNames(route);
   const inner = names.map((n) => [n, ...find(`${route.name}/${n}`)] as const);
   const built = inner.some(([, , b]) => b);
   if (!built) return { name: route.name, component: NotYetAvailable, built };
   const pairs: Inner = inner.map(([n, s]) => [n, s]);
-  return { name: route.name, component: 'tabs' in route ? tabWrapper(pairs) : innerStack(pairs[0]), built };
+  return { name: route.name, component: 'tabs' in route ? tabWrapper(pairs) : innerStack(pairs), built };
 }
 
 /** The stack's navigator ("Menu" first) and its routes, built or holding their place. */
@@ -168,7 +174,7 @@ const menuKey = (stack: ModuleStack) => `${stack.name}/Menu`;
 /** The screen keys a route needs: its own, or one per tab or inner screen. */
 function routeKeys(route: StackRoute): readonly string[] {
   if (typeof route === 'string') return [route];
-  return ('tabs' in route ? route.tabs : [route.stack]).map((n) => `${route.name}/${n}`);
+  return innerNames(route).map((n) => `${route.name}/${n}`);
 }
 
 type Built = ReturnType<typeof buildModuleStack>;

@@ -24,15 +24,19 @@ export interface RecordFormConfig<C> {
    * screens do (the default); the two-step crop-monitoring and administration screens do not.
    */
   readonly checksOnUpdate?: boolean;
-  /** One-shot question key (confirm title "geral.mensagemSistema" unless given); false: no confirm. */
-  readonly confirm?: false | { readonly question?: TranslationKey; readonly title?: TranslationKey; readonly cancel?: TranslationKey };
+  /** One-shot question key (confirm title "geral.mensagemSistema" unless given, button "algodoeira.gravar"); false: no confirm. */
+  readonly confirm?: false | { readonly question?: TranslationKey; readonly title?: TranslationKey; readonly cancel?: TranslationKey; readonly button?: TranslationKey };
   /** The screen's own button label and confirm alerts, over its family's. */
   readonly texts?: { readonly firstButton?: TranslationKey; readonly confirms?: Partial<FormTexts['confirms']> };
   /** Builds the new record and stores it; the store's answer. */
   readonly save: (closing: boolean) => Promise<boolean>;
   /** Builds the update of the continued record and stores it. */
   readonly update?: (closing: boolean) => Promise<boolean>;
-  /** The store shows its own alert when it answers false. */
+  /**
+   * The store shows its own alert when it answers false. Either way a record the
+   * store did not take leaves the form as it was, out of the busy state, for
+   * another try; `saveFalse` is still shown after the store's alert unless this is set.
+   */
   readonly storeAlertsOnFalse?: boolean;
   readonly messages?: Partial<FamilyMessages>;
   /** Empties the form after a success (editing mode is left by the hook). */
@@ -52,6 +56,11 @@ export interface FamilyMessages {
   updateFalse: FormMessage;
   /** A store that raised; the error's text follows on a new line ("geral.erroApt" unless given). */
   raised?: FormMessage;
+  /**
+   * A check or the question that raised: the key, then `separator` and the error's
+   * text ("abastecimento.problemaSalvarApt" directly followed by it unless given).
+   */
+  checkRaised?: { readonly key: TranslationKey; readonly style: MessageStyle; readonly separator?: string };
 }
 
 /** The four presses a form answers: new or continued record, kept open or closed. */
@@ -145,9 +154,10 @@ export function textsOf<C>(cfg: Pick<RecordFormConfig<C>, 'family' | 'confirm' |
   let confirms = { ...family.confirms, ...cfg.texts?.confirms };
   if (cfg.confirm === false) confirms = NO_CONFIRM;
   else if (cfg.confirm && cfg.family === 'oneShot') {
+    const button = cfg.confirm.button ?? ONE_SHOT_CONFIRM[2];
     const own: ConfirmText = cfg.confirm.cancel
-      ? [cfg.confirm.title ?? ONE_SHOT_CONFIRM[0], cfg.confirm.question ?? ONE_SHOT_CONFIRM[1], ONE_SHOT_CONFIRM[2], cfg.confirm.cancel]
-      : [cfg.confirm.title ?? ONE_SHOT_CONFIRM[0], cfg.confirm.question ?? ONE_SHOT_CONFIRM[1], ONE_SHOT_CONFIRM[2]];
+      ? [cfg.confirm.title ?? ONE_SHOT_CONFIRM[0], cfg.confirm.question ?? ONE_SHOT_CONFIRM[1], button, cfg.confirm.cancel]
+      : [cfg.confirm.title ?? ONE_SHOT_CONFIRM[0], cfg.confirm.question ?? ONE_SHOT_CONFIRM[1], button];
     confirms = { saveNew: own, closeNew: own, update: own, closeUpdate: own, ...cfg.texts?.confirms };
   }
   return { firstButton: cfg.texts?.firstButton ?? family.firstButton, confirms };
@@ -230,7 +240,9 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         }
       } catch (e) {
         setBusy(false);
-        void showMessage('abastecimento.problemaSalvarApt', { alert: 'exportacao.mensagemSistema' }, errorText(e));
+        const raised = messages.checkRaised;
+        if (raised) void showMessage(raised.key, raised.style, `${raised.separator ?? ''}${errorText(e)}`);
+        else void showMessage('abastecimento.problemaSalvarApt', { alert: 'exportacao.mensagemSistema' }, errorText(e));
         return;
       }
       try {

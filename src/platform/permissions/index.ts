@@ -3,7 +3,7 @@
 // expo-location, which asks the precise and the coarse permission in one
 // request (Android 12 and later ignore a request for the precise one alone).
 import * as ExpoLocation from 'expo-location';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionKind, PermissionRationale, PermissionResult, Permissions } from './types';
 
@@ -33,19 +33,48 @@ async function requestLocation(rationale?: PermissionRationale): Promise<Permiss
   return locationResult(await ExpoLocation.requestForegroundPermissionsAsync());
 }
 
+// Before Android 12 the Bluetooth permissions are granted with the install.
+const runtimeBluetooth = () => Number(Platform.Version) >= 31;
+
+const BLUETOOTH: Partial<Record<PermissionKind, Permission>> = {
+  bluetoothScan: PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN,
+  bluetoothConnect: PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
+};
+
+const checkBluetooth = (kind: PermissionKind) => async () => !runtimeBluetooth() || PermissionsAndroid.check(BLUETOOTH[kind]!);
+const requestBluetooth = (kind: PermissionKind) => async () =>
+  runtimeBluetooth() ? (RESULT[await PermissionsAndroid.request(BLUETOOTH[kind]!)] ?? 'denied') : 'granted';
+
 const CHECK: Record<PermissionKind, () => Promise<boolean>> = {
   camera: () => PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA),
   location: async () => (await ExpoLocation.getForegroundPermissionsAsync()).granted,
+  bluetoothScan: checkBluetooth('bluetoothScan'),
+  bluetoothConnect: checkBluetooth('bluetoothConnect'),
 };
 
 const REQUEST: Record<PermissionKind, (rationale?: PermissionRationale) => Promise<PermissionResult>> = {
   camera: async (rationale) => RESULT[await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale)] ?? 'denied',
   location: requestLocation,
+  bluetoothScan: requestBluetooth('bluetoothScan'),
+  bluetoothConnect: requestBluetooth('bluetoothConnect'),
 };
+
+/** The Bluetooth kinds in one system request; the position through expo-location after it. */
+async function requestAll(kinds: readonly PermissionKind[]) {
+  const out: Partial<Record<PermissionKind, PermissionResult>> = {};
+  const together = runtimeBluetooth() ? kinds.filter((k) => BLUETOOTH[k]) : [];
+  if (together.length > 0) {
+    const answers = await PermissionsAndroid.requestMultiple(together.map((k) => BLUETOOTH[k]!));
+    for (const k of together) out[k] = RESULT[answers[BLUETOOTH[k]!]] ?? 'denied';
+  }
+  for (const k of kinds) if (out[k] === undefined) out[k] = await REQUEST[k]();
+  return out;
+}
 
 export const permissions = {
   check: (kind) => CHECK[kind](),
   request: (kind, rationale) => REQUEST[kind](rationale),
+  requestAll,
 } satisfies Permissions;
 
 export type { PermissionKind, PermissionRationale, PermissionResult, Permissions } from './types';

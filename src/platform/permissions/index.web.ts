@@ -47,12 +47,33 @@ async function requestLocation(): Promise<PermissionResult> {
   );
 }
 
-const REQUEST: Record<PermissionKind, () => Promise<PermissionResult>> = { camera: requestCamera, location: requestLocation };
+// The web's tag reader is the stand-in of the Bluetooth layer, which needs no permission.
+const standInReader = async (): Promise<PermissionResult> => 'granted';
+
+const REQUEST: Record<PermissionKind, () => Promise<PermissionResult>> = {
+  camera: requestCamera,
+  location: requestLocation,
+  bluetoothScan: standInReader,
+  bluetoothConnect: standInReader,
+};
+
+const CHECK: Record<PermissionKind, () => Promise<boolean>> = {
+  camera: async () => (await Camera.getCameraPermissionsAsync()).granted,
+  location: async () => (await geolocationState()) === 'granted',
+  bluetoothScan: async () => true,
+  bluetoothConnect: async () => true,
+};
+
+async function requestAll(kinds: readonly PermissionKind[]) {
+  const out: Partial<Record<PermissionKind, PermissionResult>> = {};
+  for (const k of kinds) out[k] = await REQUEST[k]();
+  return out;
+}
 
 export const permissions = {
-  check: async (kind) =>
-    kind === 'camera' ? (await Camera.getCameraPermissionsAsync()).granted : (await geolocationState()) === 'granted',
+  check: (kind) => CHECK[kind](),
   request: (kind) => REQUEST[kind](),
+  requestAll,
 } satisfies Permissions;
 
 export type { PermissionKind, PermissionRationale, PermissionResult, Permissions } from './types';

@@ -6,10 +6,20 @@ export function createPermissionsDouble(answer: PermissionResult = 'granted') {
   const double = {
     requests,
     answer,
-    check: async () => double.answer === 'granted',
+    /** Answers of single kinds, over `answer`. */
+    answers: {} as Partial<Record<PermissionKind, PermissionResult>>,
+    /** When set, `requestAll` raises it. */
+    failAll: null as Error | null,
+    check: async (kind: PermissionKind) => (double.answers[kind] ?? double.answer) === 'granted',
     request: async (kind: PermissionKind, rationale?: PermissionRationale) => {
       requests.push({ kind, rationale });
-      return double.answer;
+      return double.answers[kind] ?? double.answer;
+    },
+    requestAll: async (kinds: readonly PermissionKind[]) => {
+      if (double.failAll) throw double.failAll;
+      const out: Partial<Record<PermissionKind, PermissionResult>> = {};
+      for (const kind of kinds) out[kind] = await double.request(kind);
+      return out;
     },
   };
   return double satisfies Permissions;

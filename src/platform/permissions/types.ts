@@ -1,7 +1,10 @@
 // Runtime permissions the app asks for itself.
 
-/** 'location': the precise position (the coarse one is asked with it). */
-export type PermissionKind = 'camera' | 'location';
+/**
+ * 'location': the precise position (the coarse one is asked with it).
+ * 'bluetoothScan', 'bluetoothConnect': the paired tag readers (Android 12 and later ask them at run time).
+ */
+export type PermissionKind = 'camera' | 'location' | 'bluetoothScan' | 'bluetoothConnect';
 
 /**
  * 'blocked': refused for good; only the system settings can grant it now.
@@ -21,4 +24,6 @@ export interface PermissionRationale {
 export interface Permissions {
   check(kind: PermissionKind): Promise<boolean>;
   request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionResult>;
+  /** Several kinds in one request, as the system shows them together; the answer per kind. */
+  requestAll(kinds: readonly PermissionKind[]): Promise<Readonly<Partial<Record<PermissionKind, PermissionResult>>>>;
 }

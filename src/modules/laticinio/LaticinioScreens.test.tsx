@@ -1,0 +1,38 @@
+// The dairy module: its definition and its screens agree, and the milk
+// collection asks for a vehicle first (date and time start filled) in its fixed text.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { laticinioModule } from './module';
+import { laticinioScreens } from './screens';
+
+const mockSnack = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+it('builds exactly the screens its definition names', () => {
+  expect(Object.keys(laticinioScreens).sort()).toEqual([...laticinioModule.builds].sort());
+});
+
+it('the milk collection asks for its vehicle after the date and time it starts with', async () => {
+  await useTestDatabase(REGISTRY);
+  const { services } = await createTestServices();
+  const Screen = laticinioScreens.ColetaLeite;
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <Screen />
+      </ServicesProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('coleta-leite');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cl-salvar'));
+  });
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: 'Selecione um Veiculo', type: 'info' });
+});

@@ -1,0 +1,96 @@
+// Each livestock screen drawn on the sample farm's master data: it
+// opens, and an empty save shows its first check and stores nothing; the
+// milking's daily average follows its fields.
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { useOrdenha } from './ordenha/useOrdenha';
+import { pecuariaScreens } from './screens';
+
+const mockSnack = jest.fn();
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useTheme: () => ({ dark: false }),
+  useNavigation: () => ({ goBack: jest.fn(), addListener: () => () => undefined }),
+  // The screen's focus callback is a stable one: it runs once here, as at the first focus.
+  useFocusEffect: (run: () => void) => jest.requireActual('react').useEffect(run, [run]),
+}));
+// The tag reader's permissions are granted, as on a phone that allowed them.
+jest.mock('@/platform/permissions', () => ({ permissions: jest.requireActual('@/platform/permissions/memory').createPermissionsDouble('granted') }));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+const ITEMS = ['Fazenda', 'Colaboradores', 'Currais', 'Confinamento', 'NotasPecuaria', 'ParametroPecuariaTillora', 'LotePecuario', 'CategoriaAnimais', 'GTA', 'Bebedouro', 'RegistroLactacao', 'TipoBaixa', 'Animais', 'Sisbov', 'Raca', 'SituacaoAnimal', 'ProtocoloSanitario', 'NegociacaoCompra'];
+
+beforeEach(async () => {
+  setLanguageForTests('pt');
+  mockSnack.mockClear();
+  mockDialog.mockClear();
+  await useTestDatabase(REGISTRY);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+  log.mockRestore();
+});
+
+async function open(Screen: ComponentType<object>) {
+  const { services } = await createTestServices();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <Screen />
+      </ServicesProvider>
+    </Provider>,
+  );
+}
+
+const snackText = () => (mockSnack.mock.calls.at(-1)?.[0] as { text?: string } | undefined)?.text;
+
+it.each([
+  ['LeituraCocho', 'leitura-cocho', 'lc-encerrar', 'desembarqueAnimais.confinamentoInf'],
+  ['DesembarqueAnimal', 'desembarque-animal', 'record-save', 'tarefeiros.selecioneFazenda'],
+  ['RegistroOcorrenciasPecuaria', 'ocorrencias-pecuaria', 'record-save', 'geral.horaInicialObrigatoria'],
+  ['DescarteLeite', 'descarte-leite', 'dl-encerrar', 'pecuaria.nascimento.necessarioFazenda'],
+  ['RegistroOrdenha', 'registro-ordenha', 'ro-salvar', 'registroClimatico.fazendaObrigatorio'],
+  ['ManejoAnimalLote', 'manejo-animal-lote', 'record-close', 'tarefeiros.necessarioFazenda'],
+  ['ManejoEntradaAnimais', 'manejo-entrada-animais', 'record-close', 'tarefeiros.necessarioFazenda'],
+] as const)('%s opens and an empty save shows its first check', async (route, testID, button, message: TranslationKey) => {
+  await open(pecuariaScreens[route] as ComponentType<object>);
+  await screen.findByTestId(testID);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(button));
+  });
+  await waitFor(() => expect(snackText()).toBe(translate(message)));
+  expect(mockDialog).not.toHaveBeenCalled();
+});
+
+it('the milking average follows the dates and the quantity, and keeps its value while one is cleared', async () => {
+  const { services } = await createTestServices();
+  const { result } = renderHook(() => useOrdenha(), {
+    wrapper: ({ children }) => (
+      <Provider store={createAppStore()}>
+        <ServicesProvider services={services}>{children}</ServicesProvider>
+      </Provider>
+    ),
+  });
+  await act(async () => {
+    result.current.cow.patch({ dataInicial: '01/03/2024', dataFinal: '03/03/2024' });
+  });
+  await act(async () => {
+    result.current.cow.set('quantidade', '25');
+  });
+  expect(result.current.cow.values.media).toBe('12.5');
+  await act(async () => {
+    result.current.cow.set('quantidade', '');
+  });
+  expect(result.current.cow.values.media).toBe('12.5');
+});

@@ -1,0 +1,222 @@
+// The Pecuária screens on the sample farm's master data: each opens and an
+// empty save shows its first check; a birth stored once however often its
+// question is confirmed, and kept on the screen when the store refuses it; a
+// medication with an input through both pages; an exit processed from a chip
+// line of the stick reader and stored.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { type AppStore, createAppStore, formActions } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import * as Medicacao from '@/database/apontamentos/ApontamentoMedicacao';
+import * as Saida from '@/database/apontamentos/ManejoSaidaAnimal_APT';
+import * as Nascimento from '@/database/apontamentos/RegistroNascimento';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { pecuariaModule } from './module';
+import { pecuariaScreens } from './screens';
+
+const mockSnack = jest.fn();
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), popTo: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => mockNavigation }));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+// The stick reader of the screens is the Bluetooth double.
+jest.mock('@/platform/bluetooth', () => {
+  const { createBluetoothDouble } = jest.requireActual('@/platform/bluetooth/memory');
+  return { bluetooth: createBluetoothDouble({ paired: [{ id: 'rs', name: 'RS420_0001' }, { id: 'ph', name: 'PHONE' }] }) };
+});
+jest.mock('@/platform/permissions', () => {
+  const { createPermissionsDouble } = jest.requireActual('@/platform/permissions/memory');
+  return { permissions: createPermissionsDouble() };
+});
+
+const ITEMS = ['Fazenda', 'Talhoes', 'Colaboradores', 'Safras', 'Animais', 'Currais', 'LotePecuario', 'SituacaoAnimal', 'Raca', 'TiposParto', 'TiposMorte', 'DestinosPosMorte', 'SinistrosOcorrencias',
+  'Enfermidades', 'ProtocoloSanitario', 'CategoriaAnimais', 'InsumoPecuario', 'Racoes', 'SuinoRebanho', 'ParametroPecuariaTillora', 'NegociacaoVendas', 'ManejoSaidaAnimal', 'Parceiros'];
+
+let store: AppStore;
+
+beforeEach(async () => {
+  setLanguageForTests('pt');
+  mockSnack.mockClear();
+  mockDialog.mockClear();
+  mockDialog.mockImplementation(() => Promise.resolve(1));
+  Object.values(mockNavigation).forEach((f) => f.mockClear());
+  await useTestDatabase(REGISTRY);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+  log.mockRestore();
+  store = createAppStore();
+});
+
+async function open(route: string) {
+  const { services } = await createTestServices();
+  const Screen = pecuariaScreens[route] as ComponentType<object>;
+  render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>
+        <Screen />
+      </ServicesProvider>
+    </Provider>,
+  );
+}
+
+const choose = async (picker: string, text: string) => {
+  fireEvent.press(screen.getByTestId(picker));
+  await act(async () => fireEvent.press(within(screen.getByTestId(`${picker}-modal`)).getByText(new RegExp(text))));
+};
+const lastSnack = () => mockSnack.mock.calls[mockSnack.mock.calls.length - 1]?.[0];
+const save = () => act(async () => fireEvent.press(screen.getByTestId('record-save')));
+
+it('builds exactly the screens its definition names', () => {
+  expect(Object.keys(pecuariaScreens).sort()).toEqual([...pecuariaModule.builds].sort());
+});
+
+it.each([
+  ['RegistroNascimento', 'registro-nascimento', 'pecuaria.nascimento.necessarioFazenda'],
+  ['RegistroMorte', 'registro-morte', 'pecuaria.morte.necessarioSelecionarFazenda'],
+  ['ApontamentoMedicacao/Cabecalho', 'medicacao-cabecalho', 'pecuaria.medicacao.necessarioSelecionarFazenda'],
+  ['Alimentacao', 'alimentacao', 'pecuaria.alimentacao.necessarioSelecionarFazenda'],
+] as const)('%s opens and an empty save shows its first check', async (route, testID, message: TranslationKey) => {
+  await open(route);
+  await screen.findByTestId(testID);
+  await save();
+  expect(lastSnack()).toEqual({ text: translate(message), type: route === 'Alimentacao' ? 'warning' : 'info' });
+  expect(mockDialog).not.toHaveBeenCalled();
+});
+
+describe('a calf birth', () => {
+  async function fillBirth() {
+    await open('RegistroNascimento');
+    await screen.findByTestId('registro-nascimento');
+    await choose('nascimento-fazenda', 'Boa Vista');
+    fireEvent.press(screen.getByTestId('nascimento-data'));
+    fireEvent.press(await screen.findByTestId('nascimento-data-calendar-confirm'));
+    await choose('nascimento-tipo-parto', 'Normal');
+    fireEvent.changeText(screen.getByTestId('nascimento-peso'), '32,5');
+    await choose('nascimento-destino', 'Curral');
+    await choose('nascimento-categoria', 'Bezerro');
+    await choose('nascimento-sexo', 'Macho');
+  }
+
+  it('asks for the pen of a pen destination, then is stored once however often the question is confirmed', async () => {
+    await fillBirth();
+    await save();
+    expect(lastSnack()).toEqual({ text: translate('pecuaria.nascimento.necessarioCurral'), type: 'info' });
+    fireEvent.press(screen.getByTestId('nascimento-curral'));
+    fireEvent.changeText(await screen.findByTestId('nascimento-curral-search-input'), 'Sede');
+    fireEvent.press(await screen.findByTestId('nascimento-curral-search-row-0'));
+    let answer: (n: number) => void = () => undefined;
+    mockDialog.mockImplementation(() => new Promise((r) => (answer = r)));
+    await save();
+    await save();
+    await act(async () => answer(1));
+    await waitFor(() => expect(lastSnack()).toEqual({ text: translate('pecuaria.nascimento.registradoSucesso'), type: 'success' }));
+    const stored = Array.from(await Nascimento.GetRegistroNascimento());
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ Fazenda: '001', Peso: 32.5, Local: 'C', Destino: 'CR01', Tipo_sexo: 'M', Categoria: 'CAT01' });
+  });
+
+  it('a record the store refuses is told in red and the form keeps its values', async () => {
+    await fillBirth();
+    const refuse = jest.spyOn(Nascimento, 'GravarApontamento').mockResolvedValue(false);
+    await choose('nascimento-destino', 'Pasto');
+    fireEvent.press(screen.getByTestId('nascimento-pasto'));
+    fireEvent.changeText(await screen.findByTestId('nascimento-pasto-search-input'), 'T00');
+    fireEvent.press(await screen.findByTestId('nascimento-pasto-search-row-0'));
+    await save();
+    refuse.mockRestore();
+    expect(lastSnack()).toEqual({ text: translate('pecuaria.nascimento.registradoErro'), type: 'error' });
+    expect(screen.getByTestId('nascimento-peso').props.value).toBe('32,5');
+  });
+});
+
+it('a medication with an input added on its second page', async () => {
+  await open('ApontamentoMedicacao/Cabecalho');
+  await screen.findByTestId('medicacao-cabecalho');
+  await choose('medicacao-fazenda', 'Boa Vista');
+  fireEvent.press(screen.getByTestId('medicacao-animal'));
+  fireEvent.changeText(await screen.findByTestId('medicacao-animal-search-input'), 'Mimosa');
+  fireEvent.press(await screen.findByTestId('medicacao-animal-search-row-0'));
+  // The birth date comes with the animal, and her card shows.
+  expect(await screen.findByTestId('animal-card')).toBeTruthy();
+  await choose('medicacao-enfermidade', 'Pneumonia');
+  await choose('medicacao-protocolo', 'Vermifugação');
+  fireEvent.press(screen.getByTestId('medicacao-funcionario'));
+  fireEvent.changeText(await screen.findByTestId('medicacao-funcionario-search-input'), 'João');
+  fireEvent.press(await screen.findByTestId('medicacao-funcionario-search-row-0'));
+  fireEvent.press(within(screen.getByTestId('medicacao-insumos')).getByTestId('card-add'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Insumos');
+  act(() => {
+    store.dispatch(formActions.registroMedicacao.onUpdate({ lInsumosAdicionados: [{ id: 'x', insumo: { Codigo: 'IP01', Descricao: 'Ivermectina 1%', ItemID: '' }, quantidade: 2 }] } as never));
+  });
+  await save();
+  await waitFor(() => expect(lastSnack()).toEqual({ text: 'Apontamento registrado com sucesso!', type: 'success' }));
+  const [stored] = Array.from(await Medicacao.GetApontamentoMedicacao());
+  expect(stored).toMatchObject({ CodeAnimal: 'AN0001', CodeFazenda: '001', DataNascimento: expect.any(Date), CodeEnfermidade: 'EF02', Pesagem: '0.00' });
+  expect(Array.from(stored.lInsumosUtilizados as Iterable<unknown>)).toEqual([expect.objectContaining({ Codigo: 'IP01', Quantidade: 2 })]);
+  expect(store.getState().registroMedicacao.lInsumosAdicionados).toEqual([]);
+});
+
+it('the inputs page refuses a fractional quantity and adds a whole one', async () => {
+  await open('ApontamentoMedicacao/Insumos');
+  fireEvent.press(await screen.findByTestId('insumo-insumo'));
+  fireEvent.changeText(await screen.findByTestId('insumo-insumo-search-input'), 'Iver');
+  fireEvent.press(await screen.findByTestId('insumo-insumo-search-row-0'));
+  fireEvent.changeText(screen.getByTestId('insumo-quantidade'), '2,5');
+  fireEvent.press(screen.getByTestId('insumo-adicionar'));
+  expect(lastSnack()).toEqual({ text: translate('pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade'), type: 'warning' });
+  fireEvent.changeText(screen.getByTestId('insumo-quantidade'), '3');
+  fireEvent.press(screen.getByTestId('insumo-adicionar'));
+  expect(await screen.findByTestId('insumo-item-0')).toBeTruthy();
+  expect(store.getState().registroMedicacao.lInsumosAdicionados).toEqual([expect.objectContaining({ quantidade: 3 })]);
+});
+
+describe('exit processing', () => {
+  async function openExit() {
+    await open('ManejoSaidaAnimais');
+    const button = await screen.findByTestId('saida-10-abrir');
+    await act(async () => fireEvent.press(button));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ManejoSaidaHeader');
+    await open('ManejoSaidaProcessamento');
+    await screen.findByTestId('manejo-saida-processamento');
+
+    // The reader's permissions are answered before a tap can connect.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  }
+
+  it('the list shows the last planned exit first', async () => {
+    await open('ManejoSaidaAnimais');
+    await screen.findByTestId('saida-10');
+    expect(screen.getAllByTestId(/^saida-\d+$/).map((n) => n.props.testID)).toEqual(['saida-12', 'saida-11', 'saida-10']);
+  });
+
+  it('a chip line picks the animal, a pregnant one is refused, and the exit is stored', async () => {
+    const { bluetooth } = jest.requireMock('@/platform/bluetooth') as { bluetooth: { emit(id: string, t: string): void } };
+    await openExit();
+    await act(async () => fireEvent.press(screen.getByTestId('tag-reader')));
+    await waitFor(() => expect(screen.getByTestId('tag-reader-status').props.children).toBe('Conectado'));
+    act(() => bluetooth.emit('rs', '982000123456792\r\n'));
+    expect(screen.getByTestId('saida-chip').props.children).toBe('CHIP: 982000123456792');
+    fireEvent.changeText(screen.getByTestId('saida-peso'), '430');
+    act(() => fireEvent.press(screen.getByTestId('saida-adicionar')));
+    expect(mockDialog).toHaveBeenLastCalledWith(translate('pecuaria.manejoSaidaAnimais.processamentoScreen.animalInvalido'), translate('pecuaria.manejoSaidaAnimais.processamentoScreen.animalPrenhes'), expect.anything());
+    act(() => bluetooth.emit('rs', ' 982000123456791 \r\n'));
+    fireEvent.changeText(screen.getByTestId('saida-peso'), '480,5');
+    act(() => fireEvent.press(screen.getByTestId('saida-adicionar')));
+    expect(store.getState().manejoSaida.animais).toEqual([expect.objectContaining({ Codigo: 'AN0004', Peso: 480.5 })]);
+    await save();
+    expect(mockNavigation.replace).toHaveBeenCalledWith('ManejoSaidaAnimais');
+    const [stored] = Array.from(await Saida.GetApontamentosManejoSaidaAnimal());
+    expect(stored).toMatchObject({ ApontamentoId: '10', FazendaDsc: 'Fazenda Boa Vista', Encerrado: true, Exportado: false });
+    expect(Array.from(stored.lAnimais as Iterable<unknown>)).toEqual([expect.objectContaining({ Codigo: 'AN0004', Peso: 480.5 })]);
+  });
+});

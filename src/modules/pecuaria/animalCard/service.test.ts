@@ -1,0 +1,88 @@
+/**
+ * @jest-environment node
+ */
+// The animal details against the stand-in: the configuration by server mode,
+// the encoded query, each outcome of the service, and failure texts that never
+// carry the address or the client identifier.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startStandIn, type StandIn } from '../../../../server/standin';
+import { call } from '../../../../server/testClient';
+import { createHttpClient } from '@/platform/http/client';
+import { createMemoryKv } from '@/platform/kv/memory';
+import { setLanguageForTests } from '@/i18n';
+import { failureText } from './rules';
+import { getDetalhesAnimais, readAnimalDetailsConfig } from '@/sync/animalDetails';
+import { nodeFetch } from '@/sync/nodeFetch';
+
+let standIn: StandIn;
+let dataDir: string;
+const http = createHttpClient({ fetch: nodeFetch });
+
+beforeAll(async () => {
+  setLanguageForTests('pt');
+  dataDir = mkdtempSync(join(tmpdir(), 'animal-details-'));
+  standIn = await startStandIn({ port: 0, dataDir });
+});
+afterAll(async () => {
+  await standIn.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await call(`${standIn.url}/__control/reset`, { method: 'POST' });
+});
+
+const fault = (kind: string, extra: object = {}) =>
+  call(`${standIn.url}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ operation: 'getDetalhesAnimais', fault: kind, ...extra }) });
+
+const online = () => ({ clientId: 'DEMO', base: `${standIn.url}/MobileSync.svc` });
+
+describe('the configuration', () => {
+  it.each([
+    [{ '@Storage_Client_id': 'DEMO|APP|001' }, { clientId: 'DEMO', base: 'http://online.test/MobileSync.svc' }],
+    [{ '@Storage_TypeSinc': 'online', '@Storage_Client_id': 'DEMO|APP|001' }, { clientId: 'DEMO', base: 'http://online.test/MobileSync.svc' }],
+    [{ '@Storage_TypeSinc': 'local', '@Storage_LocalIP': '10.1.1.9:8085', '@Storage_Client_id': 'DEMO|APP|001' }, { clientId: 'DEMO|APP|001', base: 'http://10.1.1.9:8085/MobileSync.svc' }],
+    [{ '@Storage_Client_id': '' }, null],
+    [{}, null],
+    [{ '@Storage_TypeSinc': 'local', '@Storage_LocalIP': 'evil.test/x?', '@Storage_Client_id': 'DEMO|APP|001' }, null],
+  ])('%j', async (kv, expected) => {
+    expect(await readAnimalDetailsConfig(createMemoryKv(kv), 'http://online.test/MobileSync.svc/')).toEqual(expected);
+  });
+});
+
+describe('getDetalhesAnimais', () => {
+  it('asks with the values encoded and gives the rows of a known animal', async () => {
+    expect(await getDetalhesAnimais(http, online(), 'AN0001')).toEqual({ ok: true, rows: [{ UltimoPeso: 455.2, GanhoPeso: 0.85, CustoTotal: 2150.456 }] });
+    await getDetalhesAnimais(http, { ...online(), clientId: 'DEMO|APP|001' }, 'A&B=1');
+    const log = (await call(`${standIn.url}/__control/requests?operation=getDetalhesAnimais`)).json() as { query: Record<string, string> }[];
+    expect(log[1].query).toEqual({ id: 'DEMO|APP|001', codAnimal: 'A&B=1' });
+  });
+
+  it.each([
+    ['an animal the service does not know', null, { ok: true, rows: [] }],
+    ['an answer without body', '204', { ok: true, rows: [] }],
+    ['a body that is not JSON', 'malformed', { ok: true, rows: [] }],
+    ['a null body', 'null', { ok: true, rows: [] }],
+    ['a server error', '500', { ok: false, failure: 'status', status: 500 }],
+    ['a refused client', '403', { ok: false, failure: 'status', status: 403 }],
+  ])('%s', async (_case, kind, expected) => {
+    if (kind) await fault(kind);
+    expect(await getDetalhesAnimais(http, online(), kind ? 'AN0001' : 'AN9999')).toEqual(expected);
+  });
+
+  it('gives up after its time-out; no failure text names the address or the client', async () => {
+    await fault('timeout', { delayMs: 2000 });
+    const result = await getDetalhesAnimais(http, { ...online(), clientId: 'DEMO|SEGREDO|001' }, 'AN0001', 200);
+    expect(result).toEqual({ ok: false, failure: 'timeout' });
+    await standIn.stop();
+    const down = await getDetalhesAnimais(http, { ...online(), clientId: 'DEMO|SEGREDO|001' }, 'AN0001', 200);
+    standIn = await startStandIn({ port: 0, dataDir });
+    expect(down).toEqual({ ok: false, failure: 'network' });
+    for (const r of [result, down, { ok: false as const, failure: 'status' as const, status: 500 }]) {
+      if (r.ok) throw new Error('expected a failure');
+      expect(failureText(r)).not.toMatch(/SEGREDO|DEMO|http/);
+    }
+  });
+});

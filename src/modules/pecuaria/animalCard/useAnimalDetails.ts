@@ -1,0 +1,83 @@
+// The details loader of one animal card: the configuration read once when the
+// card is made, one request per press, and only the newest request's outcome
+// applied, so one animal's figures never show under another.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useServices } from '@/app/services';
+import { showDialog } from '@/components/dialog';
+import { showMessage, useOpening } from '@/modules/families';
+import { type AnimalDetailRow, type AnimalDetailsConfig, getDetalhesAnimais, readAnimalDetailsConfig } from '@/sync/animalDetails';
+
+import { failureText } from './rules';
+
+export const CONFIG_FAILURE = 'Falha ao carregar configurações.';
+
+export interface AnimalDetails {
+  /** Undefined: not fetched, reset or failed; empty: the service had nothing. */
+  readonly data: readonly AnimalDetailRow[] | undefined;
+  readonly isLoading: boolean;
+  readonly error: string | undefined;
+  fetchDetails(codAnimal: string): Promise<void>;
+  resetDetails(): void;
+}
+
+const TITLE = 'exportacao.mensagemSistema';
+
+export function useAnimalDetails(onlineUrl?: string): AnimalDetails {
+  const { http, kv } = useServices();
+  const [data, setData] = useState<readonly AnimalDetailRow[] | undefined>(undefined);
+  const [isLoading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const config = useRef<AnimalDetailsConfig | null>(null);
+  // Each fetch and each reset takes a number; an outcome counts only for the newest.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // Read once per card: a change of server takes effect on the next card.
+  useOpening(async () => {
+    const read = await readAnimalDetailsConfig(kv, onlineUrl);
+    config.current = read;
+    if (!read && mounted.current) setError(CONFIG_FAILURE);
+  });
+
+  const resetDetails = useCallback(() => {
+    generation.current += 1;
+    setData(undefined);
+    setError(undefined);
+    setLoading(false);
+  }, []);
+
+  const fetchDetails = useCallback(
+    async (codAnimal: string) => {
+      if (codAnimal === '') return void showMessage('pecuaria.nascimento.informeAnimal', { alert: TITLE });
+      const cfg = config.current;
+      if (!cfg || cfg.clientId === '' || cfg.base === '') {
+        return void showDialog('Erro', 'A configuração do cliente não foi carregada. Verifique sua conexão e tente novamente.', [{ label: 'OK' }]);
+      }
+      const mine = ++generation.current;
+      setData(undefined);
+      setError(undefined);
+      setLoading(true);
+      const result = await getDetalhesAnimais(http, cfg, codAnimal);
+      if (mine !== generation.current || !mounted.current) return;
+      setLoading(false);
+      if (result.ok) {
+        setData(result.rows);
+        if (result.rows.length === 0) void showMessage('leituraCocho.dadosNaoEncontrados', { alert: TITLE });
+        return;
+      }
+      const text = failureText(result);
+      setError(text);
+      void showMessage('geral.erroGenerico', { alert: TITLE }, `: ${text}`);
+    },
+    [http],
+  );
+
+  return { data, isLoading, error, fetchDetails, resetDetails };
+}

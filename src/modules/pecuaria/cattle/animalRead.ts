@@ -1,0 +1,65 @@
+// A SISBOV bar code read into a screen's animal: which animal of the farm's list
+// it names (each screen compares in its own way) and what the screen says.
+import { showSnack, type SnackType } from '@/components';
+import { translate, type TranslationKey } from '@/i18n';
+
+/** A translated key, or a text the screen shows as it is in every language. */
+export type Say = TranslationKey | { readonly literal: string };
+
+export interface ReadAnimal {
+  readonly Codigo: string;
+  readonly SISBOV?: string;
+  readonly NumeroRegistro?: string;
+  readonly CodigoFazenda?: string;
+}
+
+export type ReadMatch = (animal: ReadAnimal, code: string) => boolean;
+
+export const READ_MATCH = {
+  /** Calf birth: the SISBOV or the registration number, exactly. */
+  sisbovOrRegistro: (a, code) => a.SISBOV === code || a.NumeroRegistro === code,
+  /** Cattle death: the SISBOV alone. */
+  sisbov: (a, code) => a.SISBOV === code,
+  /** Medication: the tag carries a leading "0" before the SISBOV. */
+  zeroSisbov: (a, code) => (a.SISBOV ?? '') !== '' && `0${a.SISBOV}` === code,
+  /** Exit processing: a SISBOV that is not empty, exactly. */
+  filledSisbov: (a, code) => (a.SISBOV ?? '') !== '' && a.SISBOV === code,
+} as const satisfies Record<string, ReadMatch>;
+
+export interface ReadTexts {
+  /** Without it, a read needs no farm. */
+  readonly noFarm?: Say;
+  readonly empty: Say;
+  readonly none: Say;
+  /** Without it, the farm is not compared. */
+  readonly otherFarm?: Say;
+  /** The green notice of a found animal, given the read code and the animal. */
+  readonly found: (code: string, animal: ReadAnimal) => string;
+}
+
+export interface ReadOutcome<A> {
+  readonly animal: A | null;
+  readonly say: Say;
+  readonly extra?: string;
+  readonly type: SnackType;
+}
+
+export function readAnimalCode<A extends ReadAnimal>(animals: readonly A[], farm: string | null, code: string | null | undefined, match: ReadMatch, texts: ReadTexts): ReadOutcome<A> {
+  if (texts.noFarm && !farm) return { animal: null, say: texts.noFarm, type: 'info' };
+  const read = code ?? '';
+  if (read === '') return { animal: null, say: texts.empty, type: 'info' };
+  const animal = animals.find((a) => match(a, read));
+  if (!animal) return { animal: null, say: texts.none, type: 'info' };
+  if (texts.otherFarm && animal.CodigoFazenda !== farm) return { animal: null, say: texts.otherFarm, type: 'info' };
+  return { animal, say: { literal: texts.found(read, animal) }, type: 'success' };
+}
+
+export const sayText = (say: Say) => (typeof say === 'string' ? translate(say) : say.literal);
+
+/** Shows a screen's notice as its record snack bar. */
+export function saySnack(say: Say, type: SnackType = 'info', extra = '') {
+  showSnack({ text: sayText(say) + extra, type });
+}
+
+/** "<translated key>, SISBOV <code>", the found notice of the birth, death and medication screens. */
+export const foundWithSisbov = (key: TranslationKey) => (code: string) => `${translate(key)}, SISBOV ${code}`;

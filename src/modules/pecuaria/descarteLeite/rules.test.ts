@@ -1,0 +1,46 @@
+import { runChecks } from '@/modules/families';
+
+import { readCow } from './cowRead';
+import { descarteChecks, descarteRecord, emptyDescarte } from './rules';
+
+const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });
+const cows = [
+  { Codigo: 'RL01', Descricao: 'Mimosa', CodigoFazenda: '001', SISBOV: 'BR001', NumeroRegistro: 'RG-2001' },
+  { Codigo: 'RL09', Descricao: 'Outra', CodigoFazenda: '002', SISBOV: 'BR009', NumeroRegistro: 'RG-2009' },
+];
+
+describe('the bar-code read of a lactating cow', () => {
+  it.each([
+    ['no farm', '', 'BR001', { kind: 'literal', text: 'Necessário selecionar uma fazenda' }],
+    ['an empty read', '001', '', { kind: 'literal', text: 'SISBOV inválido' }],
+    ['the registration number of a cow that also has a SISBOV', '001', 'RG-2001', { kind: 'found' }],
+    ['"0" before the SISBOV: compared unchanged', '001', '0BR001', { kind: 'key', key: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado' }],
+    ['a cow of another farm', '001', 'BR009', { kind: 'key', key: 'pecuaria.morte.animalPertenceEstaFazenda' }],
+  ])('%s', (_what, farm, read, outcome) => {
+    expect(readCow(cows, pick(farm), read)).toMatchObject(outcome);
+  });
+});
+
+describe('milk discard', () => {
+  const full = { ...emptyDescarte(), fazenda: pick('001'), animal: pick('RL01'), data: '02/03/2024', responsavel: pick('C001'), tipoBaixa: pick('TB01'), quantidade: '3,5', detalhamento: 'Mastite' };
+
+  it.each([
+    ['no farm', { ...full, fazenda: pick('') }, 'pecuaria.nascimento.necessarioFazenda'],
+    ['no cow', { ...full, animal: pick('') }, 'pecuaria.nascimento.necessarioAnimal'],
+    ['no date', { ...full, data: '' }, 'pecuaria.nascimento.necessarioData'],
+    ['no one responsible', { ...full, responsavel: pick('') }, 'avicultura.necessarioColaborador'],
+    ['no write-off kind', { ...full, tipoBaixa: pick('') }, 'descarteLeite.necessarioTipoBaixa'],
+    ['no quantity', { ...full, quantidade: '' }, 'desembarqueAnimais.necessarioQuantidade'],
+    ['a quantity that is no number', { ...full, quantidade: ',' }, 'geral.numeroInvalido'],
+    ['no reason', { ...full, detalhamento: '' }, 'descarteLeite.necessarioDetalhadamento'],
+    ['everything, observations empty', full, null],
+  ])('%s', (_what, d, message) => {
+    expect(runChecks(descarteChecks, d)?.message ?? null).toBe(message);
+  });
+
+  it('reads 3,5 as 3.5, accepts 0 and stores empty observations as ""', () => {
+    const stamp = { ModeloDispositivo: 'M', NomeUsuario: 'u', NomeDispositivo: 'd', now: new Date() };
+    expect(descarteRecord(full, stamp)).toMatchObject({ Quantidade: 3.5, Observacoes: '', DscTipoBaixa: 'TB01', Exportado: false });
+    expect(descarteRecord({ ...full, quantidade: '0' }, stamp).Quantidade).toBe(0);
+  });
+});

@@ -1,0 +1,39 @@
+// Milk discard: farms, workers and write-off kinds read at opening, the farm's
+// lactating cows, the bar-code read and the one-step save.
+import * as Store from '@/database/apontamentos/DescarteLeite';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarTipoBaixa } from '@/database/cadastros/TipoBaixa';
+import { type PickedRow, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+
+import { DESCARTE_CASCADE, descarteChecks, descarteRecord, emptyDescarte } from './rules';
+import { useLactatingCows } from './useLactatingCows';
+
+export const DESCARTE_LEITE_LISTS = { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposBaixa: BuscarTipoBaixa };
+
+export function useDescarteLeite() {
+  const stamp = useRecordStamp('session');
+  const md = useMasterData(DESCARTE_LEITE_LISTS, { failure: 'pecuaria.nascimento.avisoMsg' });
+  const form = useFormState(emptyDescarte, DESCARTE_CASCADE);
+  const cows = useLactatingCows({ text: 'Nenhum animal foi encontrado para fazenda.' });
+
+  const record = useRecordForm({
+    family: 'oneShot',
+    checks: descarteChecks,
+    context: form.current,
+    confirm: { title: 'pecuaria.nascimento.msgSistem', question: 'geral.perguntaGravarApontamento' },
+    save: async () => (await Store.GravarApontamento(descarteRecord(form.current(), { ...(await stamp()), now: new Date() }))) === true,
+    messages: {
+      saved: { key: 'pecuaria.nascimento.registradoSucesso', style: 'success' },
+      // After the store's own alert.
+      saveFalse: { key: 'pecuaria.nascimento.registradoErro', style: 'error' },
+      raised: { key: 'pecuaria.nascimento.avisoProblema', style: { alert: 'pecuaria.nascimento.aviso' } },
+    },
+    reset: () => form.reset(),
+  });
+
+  const pickFarm = (farm: PickedRow) => void cows.loadFor(farm.Codigo);
+  const onRead = (data: string | null | undefined) => cows.onRead(form.current().fazenda, data, (cow) => form.set('animal', cow));
+
+  return { md, form, cows, record, pickFarm, onRead };
+}

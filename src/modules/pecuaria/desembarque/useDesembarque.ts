@@ -1,0 +1,89 @@
+// Animal unloading: the lists read at opening, the farm's permits, the
+// destinations of the chosen type, the condition entries and the cattle
+// two-step save with its saved-records offer.
+import { useState } from 'react';
+
+import { getActualDate, getTime } from '@/app/utils';
+import * as Store from '@/database/apontamentos/DesembarqueAnimal';
+import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
+import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
+import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
+import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
+import { BuscarTalhoes } from '@/database/cadastros/Talhao';
+import { passesChecks, type PickedRow, plainItems, showMessage, useFormState, useMasterData, useRecordStamp, useRows, useSubItemList, useTwoStepRecord } from '@/modules/families';
+
+import {
+  conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyCondicao,
+  emptyDesembarque, formFromSaved,
+} from './rules';
+
+export const DESEMBARQUE_LISTS = { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, lotes: BuscarLotePecuaria, categorias: BuscarCategoriasAnimais };
+
+/** The farm's pens for "C|<farm>", every plot for "P|…". */
+const destinationsOf = async (key: string): Promise<object[]> => {
+  const [type, farm] = key.split('|');
+  const rows: Iterable<object> | null | undefined = type === 'C' ? await BuscarCurraisByFazenda(farm) : await BuscarTalhoes();
+  return Array.from(rows ?? []);
+};
+
+type Saved = Readonly<Record<string, unknown>> & { Id: number };
+
+export function useDesembarque() {
+  const stamp = useRecordStamp();
+  const md = useMasterData(DESEMBARQUE_LISTS);
+  const [fixed] = useState(() => ({ tipos: destinationTypes(), condicoes: conditionGrades() }));
+  const header = useFormState(() => emptyDesembarque(getActualDate(), getTime(new Date()), fixed.tipos));
+  const entry = useFormState(emptyCondicao);
+  const entries = useSubItemList<CondicaoItem>({ idRule: 'next', onClear: () => entry.reset() });
+  const destinos = useRows(destinationsOf, destinationKey(header.values));
+  const [gtas, setGtas] = useState<object[]>([]);
+
+  // The placeholder row keeps the earlier farm's permits; the permit already picked stays.
+  const pickFarm = async (farm: PickedRow) => {
+    if (farm.Codigo === '') return;
+    try {
+      const rows = Array.from((await BuscarGTAByFazenda(farm.Codigo)) ?? []);
+      setGtas(rows);
+      if (rows.length === 0) void showMessage('desembarqueAnimais.gtaNaoEncontrado', 'info');
+    } catch {
+      void showMessage('desembarqueAnimais.gtaInf', 'info');
+    }
+  };
+
+  const openEntries = () => {
+    if (header.current().fazenda.Codigo !== '') return true;
+    void showMessage('geral.necessarioFazenda', 'info');
+    return false;
+  };
+
+  const insert = () => {
+    if (!passesChecks(condicaoChecks, entry.current())) return;
+    entries.insert((Id) => condicaoItem(entry.current(), Number(Id)));
+  };
+
+  const context = () => ({ header: header.current(), entries: entries.items });
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+    checks: desembarqueChecks,
+    context,
+    store: {
+      save: async (closing) => Store.GravarApontamento(desembarqueRecord(context(), closing, await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(desembarqueUpdate(Id, context(), closing)),
+      listSaved: Store.GetDesembarqueAnimalSalvo as () => Promise<Iterable<Saved>>,
+      remove: Store.DeletarDesembarqueAnimal,
+    },
+    fill: (record) => {
+      const loaded = formFromSaved(record, plainItems<CondicaoItem>(record.lCondicaoAnimais));
+      header.reset(loaded.header);
+      entries.setItems(loaded.entries);
+    },
+    reset: () => {
+      header.reset(desembarqueAfterSave(header.current(), fixed.tipos));
+      entries.setItems([]);
+      entry.reset();
+    },
+  });
+
+  return { md, fixed, header, entry, entries, destinos, gtas, pickFarm, openEntries, insert, form, saved };
+}

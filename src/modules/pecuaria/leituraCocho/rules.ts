@@ -1,0 +1,183 @@
+// Trough reading: the header, the pen items with their display text, the
+// consumption per animal of the five days before the reading, the save checks
+// and the record.
+import { translate, type TranslationKey } from '@/i18n';
+import {
+  CAMPO_BRANCO, check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, type SubItem, timeEntered, timeOf, type TimeValue,
+} from '@/modules/families';
+import type { FeedingRow } from '@/sync/curraisLeituraCocho';
+
+export interface Leitura {
+  readonly data: string;
+  readonly hora: TimeValue;
+  readonly confinamento: PickedRow;
+  readonly fazenda: PickedRow;
+  readonly responsavel: PickedRow;
+  readonly turno: PickedRow;
+  readonly trato: string;
+}
+
+export const emptyLeitura = (today: string, now: string): Leitura => ({
+  data: today,
+  hora: timeOf(now),
+  confinamento: emptyPick(),
+  fazenda: emptyPick(),
+  responsavel: emptyPick(),
+  turno: emptyPick(),
+  trato: '0',
+});
+
+/** After a save: a new farm, feedlot and worker are asked for; date, time and shift stay; the trato field is emptied. */
+export const leituraAfterSave = (h: Leitura): Leitura => ({ ...h, confinamento: emptyPick(), fazenda: emptyPick(), responsavel: emptyPick(), trato: '' });
+
+export const CONSUMPTION_DAYS = [1, 2, 3, 4, 5] as const;
+export type Consumos = readonly [string, string, string, string, string];
+export const NO_CONSUMPTION: Consumos = ['0', '0', '0', '0', '0'];
+
+export interface PenFields {
+  readonly curral: PickedRow;
+  readonly nota: PickedRow;
+  readonly repeticao: PickedRow;
+  readonly observacoes: string;
+  readonly gerarProducao: boolean;
+  readonly consumos: Consumos;
+}
+
+export const emptyPen = (): PenFields => ({ curral: emptyPick(), nota: emptyPick(), repeticao: emptyPick(), observacoes: '', gerarProducao: false, consumos: NO_CONSUMPTION });
+
+/** Shift and repetition lists; their texts are translated when the screen opens. */
+export const shiftRows = () => [
+  { Codigo: 'D', Descricao: translate('leituraCocho.diurno') },
+  { Codigo: 'H', Descricao: translate('leituraCocho.noturno') },
+];
+export const repetitionRows = () => [{ Codigo: 'N', Descricao: translate('geral.nao') }, ...['2', '3', '4', '5'].map((n) => ({ Codigo: n, Descricao: `D-${n}` }))];
+
+/** The five consumption fields' label suffixes in the item window. */
+export const CONSUMPTION_LABELS = [' MN D-1', ' MN D-2', ' D-3', ' D-4', ' D-5'] as const;
+
+/** The consumption fields show once one of the five values is above zero. */
+export const showsConsumption = (c: Consumos): boolean => c.some((v) => numFromText(v) > 0);
+
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** The five target days ("YYYY-MM-DD") before a "DD/MM/YYYY" date, by the calendar; throws for a date the calendar lacks. */
+export function targetDays(date: string): string[] {
+  const [dd, mm, yyyy] = date.split('/').map((p) => Number(p));
+  const base = new Date(yyyy, mm - 1, dd);
+  if (!Number.isInteger(dd) || !Number.isInteger(mm) || !Number.isInteger(yyyy) || base.getFullYear() !== yyyy || base.getMonth() !== mm - 1 || base.getDate() !== dd) {
+    throw new Error(`data fora do calendário: ${date}`);
+  }
+  return CONSUMPTION_DAYS.map((p) => isoDay(new Date(yyyy, mm - 1, dd - p)));
+}
+
+/** Two decimals, an exact half going up. */
+const twoDecimals = (n: number) => (Math.round(Number((n * 100).toPrecision(15))) / 100).toFixed(2);
+
+/**
+ * D-1 to D-5: for each target day, the sum over that pen's feedings of the day
+ * with animals of the feed delivered per animal (the sum of the quotients, not
+ * the quotient of the sums). A date text without "/" gives five "0.00"; a date
+ * the calendar lacks throws, for the screen to report.
+ */
+export function consumptions(rows: readonly FeedingRow[], pen: string, date: string): Consumos {
+  if (date === '' || !date.includes('/')) {
+    console.log('Formato de data inválido para cálculo:', date);
+    return ['0.00', '0.00', '0.00', '0.00', '0.00'];
+  }
+  const days = targetDays(date);
+  const of = (day: string) => rows.filter((r) => r.Curral === pen && r.Data.slice(0, 10) === day && r.QuantidadeAnimais > 0).reduce((sum, r) => sum + r.QuantidadeRealizada / r.QuantidadeAnimais, 0);
+  return days.map((d) => twoDecimals(of(d))) as unknown as Consumos;
+}
+
+export const penChecks: readonly Check<PenFields>[] = [
+  check((p) => !chosen(p.curral), 'pecuaria.alimentacao.informeCurral', CAMPO_BRANCO),
+  check((p) => !chosen(p.nota), 'leituraCocho.selecioneNota', CAMPO_BRANCO),
+  check((p) => !chosen(p.repeticao), 'leituraCocho.selecioneRepeticao', CAMPO_BRANCO),
+];
+
+export interface PenItem extends SubItem {
+  readonly CodigoCurral: string;
+  readonly Nota: string;
+  readonly ReplicarTrato: string;
+  readonly GerarProducao: 'Y' | 'N';
+  readonly Observacoes: string;
+  readonly ConsumoD1: number;
+  readonly ConsumoD2: number;
+  readonly ConsumoD3: number;
+  readonly ConsumoD4: number;
+  readonly ConsumoD5: number;
+}
+
+const label = (key: TranslationKey, suffix = '') => `${translate(key)}${suffix}`;
+
+/** The pen's lines in the list window; the last one ends with a blank. */
+export function penDescription(p: PenFields): string {
+  const lines = [
+    `${label('suinoCultura.registroCio.CodigoCurral')}: ${p.curral.Codigo}`,
+    `${label('leituraCocho.notasPecuaria')}: ${p.nota.Descricao}%`,
+    `${label('leituraCocho.repetir')}: ${p.repeticao.Descricao}`,
+    `${label('TextInput.Observacao')}: ${p.observacoes}`,
+    ...CONSUMPTION_DAYS.map((d, i) => `${label('leituraCocho.consumo', ` MN D-${d}`)}: ${p.consumos[i]}`),
+  ];
+  return `${lines.join('\n')} `;
+}
+
+const consumo = (t: string) => {
+  const n = numFromText(t);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export function penItem(p: PenFields, Id: number): PenItem {
+  return {
+    Id,
+    CodigoCurral: p.curral.Codigo,
+    Nota: p.nota.Codigo,
+    ReplicarTrato: p.repeticao.Codigo,
+    GerarProducao: p.gerarProducao ? 'Y' : 'N',
+    Observacoes: p.observacoes,
+    ConsumoD1: consumo(p.consumos[0]),
+    ConsumoD2: consumo(p.consumos[1]),
+    ConsumoD3: consumo(p.consumos[2]),
+    ConsumoD4: consumo(p.consumos[3]),
+    ConsumoD5: consumo(p.consumos[4]),
+    objDescription: penDescription(p),
+  };
+}
+
+export interface LeituraContext {
+  readonly header: Leitura;
+  readonly pens: readonly PenItem[];
+}
+
+/** The trato is a whole number; an empty field stores 0. */
+export const tratoOf = (text: string): number => (text.trim() === '' ? 0 : numFromText(text));
+
+export const leituraChecks: readonly Check<LeituraContext>[] = [
+  check((c) => !chosen(c.header.confinamento), 'desembarqueAnimais.confinamentoInf', 'info'),
+  check((c) => !chosen(c.header.fazenda), 'geral.necessarioFazenda', 'info'),
+  check((c) => !chosen(c.header.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
+  check((c) => !chosen(c.header.turno), 'operacaoAgricola.informarTurno', 'info'),
+  check((c) => !timeEntered(c.header.hora), 'geral.horarioincorreto', { alert: 'sincronizacao.aviso' }),
+  // A fraction or a text would not fit the whole-number field: refused rather than cut.
+  check((c) => !Number.isInteger(tratoOf(c.header.trato)), 'geral.numeroInvalido', 'info'),
+  check((c) => c.pens.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
+];
+
+export function leituraRecord(c: LeituraContext, metodologia: boolean, stamp: RecordStamp & { readonly now: Date }) {
+  const h = c.header;
+  return {
+    Id: 0,
+    Cod_fazenda: h.fazenda.Codigo,
+    CodResponsavel: h.responsavel.Codigo,
+    Data: h.data,
+    CodConfinamento: h.confinamento.Codigo,
+    Turno: h.turno.Codigo,
+    Hora: h.hora.text,
+    Metodologia: metodologia ? 'C' : 'S',
+    Trato: tratoOf(h.trato),
+    // The stored pens carry no display text; positions from 0.
+    Curral: c.pens.map(({ objDescription: _shown, ...pen }, i) => ({ ...pen, Id: i })),
+    ...exportStamp(stamp),
+  };
+}

@@ -1,0 +1,111 @@
+// Trough reading: the lists read at opening, the farm's pens, the pen items,
+// the consumption query of the item window and the one-shot livestock save.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useServices } from '@/app/services';
+import { getActualDate, getTime } from '@/app/utils';
+import { showDialog } from '@/components/dialog';
+import { showSnack } from '@/components';
+import * as Store from '@/database/apontamentos/LeituraCocho';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
+import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarNotasPecuaria } from '@/database/cadastros/NotasPecuaria';
+import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
+import { failureReason, translate } from '@/i18n';
+import { chosen, passesChecks, RECORD_FORM_PRESETS, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows, useSubItemList } from '@/modules/families';
+import { useNetworkState } from '@/platform/network/useNetworkState';
+import { failureKind, getCurraisLeituraCocho, readServiceTarget, type ServiceTarget } from '@/sync/curraisLeituraCocho';
+
+import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, penChecks, penItem, type PenItem, repetitionRows, shiftRows } from './rules';
+
+export const LEITURA_LISTS = { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, colaboradores: BuscarColaboradores, notas: BuscarNotasPecuaria };
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const alert = (message: string) => void showDialog(translate('exportacao.mensagemSistema'), message, [{ label: 'OK' }]);
+
+export function useLeituraCocho() {
+  const { http, kv } = useServices();
+  const stamp = useRecordStamp();
+  const md = useMasterData(LEITURA_LISTS);
+  const [fixed] = useState(() => ({ turnos: shiftRows(), repeticoes: repetitionRows() }));
+  const header = useFormState(() => emptyLeitura(getActualDate(), getTime(new Date())));
+  const pen = useFormState(emptyPen);
+  const pens = useSubItemList<PenItem>({ idRule: 'next', onClear: () => pen.reset() });
+  const currais = useRows(BuscarCurraisByFazenda, header.values.fazenda.Codigo);
+  const [metodologia, setMetodologia] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const net = useNetworkState();
+  const target = useRef<ServiceTarget | null>(null);
+
+  useOpening(async () => {
+    const params = (await BuscarParametroPecuariaTillora()) as { Metodologia?: boolean } | null | undefined;
+    if (params) setMetodologia(params.Metodologia === true);
+  });
+
+  // The address is fixed anew on every focus: the synchronisation screen may have changed it.
+  useFocusEffect(
+    useCallback(() => {
+      readServiceTarget(kv).then(
+        (t) => {
+          if (t) target.current = t;
+        },
+        () => undefined,
+      );
+    }, [kv]),
+  );
+
+  const openPens = () => {
+    if (chosen(header.current().fazenda)) return true;
+    showSnack({ text: 'Selecione a Fazenda primeiro', type: 'info' });
+    return false;
+  };
+
+  const loadConsumptions = async () => {
+    const p = pen.current();
+    if (!chosen(p.curral)) return alert(translate('pecuaria.alimentacao.informeCurral'));
+    setLoading(true);
+    try {
+      const answer = target.current
+        ? await getCurraisLeituraCocho(http, target.current, p.curral.Codigo)
+        : ({ outcome: 'failed', error: new Error('sem endereço do serviço') } as const);
+      if (answer.outcome === 'none') return alert(translate('leituraCocho.dadosNaoEncontrados'));
+      if (answer.outcome === 'failed') {
+        console.log('Erro ao buscar ou processar consumos:', failureKind(answer.error));
+        const reason = failureReason(answer.error) || errorText(answer.error);
+        return alert(`${translate('geral.erroGenerico')}: ${reason}`);
+      }
+      try {
+        pen.set('consumos', consumptions(answer.rows, p.curral.Codigo, header.current().data));
+      } catch (e) {
+        console.log('Erro na função calcularConsumos:', e);
+        alert(`${translate('leituraCocho.erroCalcularConsumo')}: ${errorText(e)}`);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const insert = () => {
+    if (!passesChecks(penChecks, pen.current())) return;
+    pens.insert((Id) => penItem(pen.current(), Number(Id)));
+  };
+
+  const context = () => ({ header: header.current(), pens: pens.items });
+  const form = useRecordForm({
+    ...RECORD_FORM_PRESETS.livestockOneShot,
+    checks: leituraChecks,
+    context,
+    save: async () => (await Store.GravarApontamento(leituraRecord(context(), metodologia, { ...(await stamp()), now: new Date() }))) === true,
+    reset: () => {
+      header.reset(leituraAfterSave(header.current()));
+      pens.setItems([]);
+      pen.reset();
+    },
+  });
+
+  const online = net?.isConnected === true;
+  return { md, fixed, header, pen, pens, currais, metodologia, online, loading, openPens, loadConsumptions, insert, form };
+}

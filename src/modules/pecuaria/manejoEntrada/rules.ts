@@ -1,0 +1,167 @@
+// Animal entry: the header, the animals entered, the SISBOV codes still free,
+// the checks, the summary written at the first save and the record.
+import { translate } from '@/i18n';
+import {
+  CAMPO_BRANCO, check, type Check, chosen, type Dependents, describeItem, emptyPick, leadingNumber, type PickedRow, type RecordStamp, renumber, type SubItem,
+} from '@/modules/families';
+
+import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedPick } from '../cattleRecord';
+
+export interface ManejoEntrada {
+  readonly data: string;
+  readonly fazenda: PickedRow;
+  readonly confinamento: PickedRow;
+  readonly negociacao: PickedRow;
+}
+
+export const emptyManejoEntrada = (today: string): ManejoEntrada => ({ data: today, fazenda: emptyPick(), confinamento: emptyPick(), negociacao: emptyPick() });
+
+/** The handling: into a pen ("C") or onto a pasture ("P"). */
+export const handlingRows = () => [
+  { Codigo: 'C', Descricao: translate('registroOcorrencias.curral') },
+  { Codigo: 'P', Descricao: translate('pecuaria.alimentacao.pasto') },
+];
+
+export const sexRows = () => [
+  { Codigo: 'M', Descricao: translate('pecuaria.nascimento.macho') },
+  { Codigo: 'F', Descricao: translate('pecuaria.nascimento.femea') },
+];
+
+export interface EntradaFields {
+  readonly chip: string;
+  readonly numeroRegistro: string;
+  readonly sisbov: PickedRow;
+  readonly peso: string;
+  readonly idade: string;
+  readonly raca: PickedRow;
+  readonly categoria: PickedRow;
+  readonly sexo: PickedRow;
+  readonly lote: PickedRow;
+  readonly manejo: PickedRow;
+  readonly destino: PickedRow;
+  readonly protocolo: PickedRow;
+}
+
+export const emptyEntrada = (handlings = handlingRows()): EntradaFields => ({
+  chip: '',
+  numeroRegistro: '',
+  sisbov: emptyPick(),
+  peso: '',
+  idade: '',
+  raca: emptyPick(),
+  categoria: emptyPick(),
+  sexo: emptyPick(),
+  lote: emptyPick(),
+  manejo: handlings[0],
+  destino: emptyPick(),
+  protocolo: emptyPick(),
+});
+
+/** Another handling offers other destinations: the one picked from the earlier list is cleared, so `Manejo` and `Destino` agree. */
+export const ENTRADA_CASCADE: Dependents<EntradaFields> = { manejo: ['destino'] };
+
+/** Pens for the pen handling and for no handling (stored as "C"), plots for the pasture. */
+export const offersPens = (manejo: PickedRow) => manejo.Codigo !== 'P';
+
+export const entradaChecks: readonly Check<EntradaFields>[] = [
+  check((e) => e.chip === '', 'pecuaria.nascimento.necessarioChip', CAMPO_BRANCO),
+  check((e) => e.numeroRegistro === '', 'manejoEntradaAnimais.necessarioNumeroRegistro', CAMPO_BRANCO),
+  check((e) => e.peso === '', 'suinoCultura.apontamentoMorte.informePeso', CAMPO_BRANCO),
+  // The number at the start of the text: -2 and -0.5 are refused, "12,5" reads 12, "abc" passes.
+  check((e) => leadingNumber(e.peso) < 0, 'recomendacaoTecnica.valorNegativo', { alert: 'controlePortaria.atencao' }),
+  check((e) => e.idade === '', 'desembarqueAnimais.idadeInfo', CAMPO_BRANCO),
+  check((e) => !chosen(e.raca), 'suinoCultura.registroDesmame.informeRaca', CAMPO_BRANCO),
+  check((e) => !chosen(e.categoria), 'desembarqueAnimais.registroCondicaoScreen.categoria', CAMPO_BRANCO),
+  check((e) => !chosen(e.sexo), 'suinoCultura.morteLeitoes.necessarioSexo', CAMPO_BRANCO),
+  check((e) => !chosen(e.lote), 'avicultura.necessarioLote', CAMPO_BRANCO),
+  check((e) => !chosen(e.destino), 'controlePortaria.informeDestino', CAMPO_BRANCO),
+];
+
+export interface EntradaItem extends SubItem {
+  readonly Chip: string;
+  readonly Peso: string;
+  readonly NumeroRegistro: string;
+  readonly Idade: string;
+  readonly Lote: string;
+  readonly Protocolo: string;
+  readonly Categoria: string;
+  readonly CategoriaDsc: string;
+  readonly Sisbov: string;
+  readonly Sexo: string;
+  readonly Raca: string;
+  readonly Manejo: string;
+  readonly Destino: string;
+}
+
+const picked = (p: PickedRow) => (chosen(p) ? p.Descricao : '');
+
+export function entradaItem(e: EntradaFields, Id: number): EntradaItem {
+  return {
+    Id,
+    Chip: e.chip,
+    Peso: e.peso,
+    NumeroRegistro: e.numeroRegistro,
+    Idade: e.idade,
+    Lote: e.lote.Codigo,
+    Protocolo: e.protocolo.Codigo,
+    Categoria: e.categoria.Codigo,
+    CategoriaDsc: e.categoria.Descricao,
+    Sisbov: e.sisbov.Codigo,
+    Sexo: e.sexo.Codigo,
+    Raca: e.raca.Codigo,
+    Manejo: e.manejo.Codigo === '' ? 'C' : e.manejo.Codigo,
+    Destino: e.destino.Codigo,
+    objDescription: describeItem([
+      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', value: e.chip, always: true },
+      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro', value: e.numeroRegistro, always: true },
+      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sisbov', value: picked(e.sisbov) },
+      { label: 'pecuaria.nascimento.peso', value: e.peso, always: true },
+      { label: 'manejoEntradaAnimais.idade', value: e.idade, always: true },
+      { label: 'suinoCultura.registroDesmame.raca', value: e.raca.Descricao, always: true },
+      { label: 'acompanhamentoGranjas.categoria', value: e.categoria.Descricao, always: true },
+      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', value: e.sexo.Descricao, always: true },
+      { label: 'acompanhamentoGranjas.lote', value: e.lote.Descricao, always: true },
+      { label: 'manejoEntradaAnimais.manejo', value: picked(e.manejo) },
+      { label: 'controlePortaria.destino', value: e.destino.Descricao, always: true },
+      { label: 'pecuaria.medicacao.protocoloSanitario', value: picked(e.protocolo) },
+    ]),
+  };
+}
+
+type Row = Readonly<Record<string, unknown>>;
+
+/** The SISBOV rows no item on screen uses yet (blank codes use none); other records are not looked at. */
+export function freeSisbov(rows: readonly Row[], items: readonly { readonly Sisbov?: unknown }[]): Row[] {
+  const used = new Set(items.map((i) => String(i.Sisbov ?? '')).filter((c) => c.trim() !== ''));
+  return rows.filter((r) => !used.has(String(r.Codigo ?? '')));
+}
+
+export interface ManejoEntradaContext {
+  readonly header: ManejoEntrada;
+  readonly items: readonly EntradaItem[];
+}
+
+/** An empty item list is accepted. */
+export const manejoEntradaChecks: readonly Check<ManejoEntradaContext>[] = [
+  check((c) => !chosen(c.header.fazenda), 'tarefeiros.necessarioFazenda', 'info'),
+  check((c) => !chosen(c.header.confinamento), 'desembarqueAnimais.confinamentoInf', 'info'),
+  check((c) => !chosen(c.header.negociacao), 'manejoEntradaAnimais.necessarioRegistro', 'info'),
+];
+
+export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, stamp: RecordStamp) {
+  const h = c.header;
+  return {
+    ...cattleHeader(closing, stamp),
+    ...feedlotFields(h),
+    RegistroCompra: h.negociacao.Codigo,
+    RegistroCompraDsc: h.negociacao.Descricao,
+    ItensManejoEntradaAnimais: renumber(c.items, 'number'),
+    ObjExportacao: openingSummary([...feedlotSummaryRows(h), ['manejoEntradaAnimais.registroCompra', h.negociacao.Descricao]]),
+  };
+}
+
+export function manejoEntradaUpdate(Id: number, items: readonly EntradaItem[], closing: boolean) {
+  return { Id, ItensManejoEntradaAnimais: renumber(items, 'number'), Encerrado: closing };
+}
+
+export const headerFromSaved = (r: Row): ManejoEntrada => ({ ...feedlotFromSaved(r), negociacao: storedPick(r, 'RegistroCompra', 'RegistroCompraDsc') });

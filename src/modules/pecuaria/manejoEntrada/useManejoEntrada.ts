@@ -1,0 +1,103 @@
+// Animal entry: the lists read at opening, the farm's pens, the animals entered
+// with the SISBOV codes still free, the camera read into the chip, the tag
+// reader's lines and the cattle two-step save with its saved-records offer.
+import { useMemo, useState } from 'react';
+
+import { getActualDate } from '@/app/utils';
+import * as Store from '@/database/apontamentos/ManejoEntradaAnimais';
+import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
+import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarLotePecuariaAtivo } from '@/database/cadastros/LotePecuario';
+import { BuscarNegociacaoCompra } from '@/database/cadastros/NegociacaoCompra';
+import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
+import { BuscarRaca } from '@/database/cadastros/Raca';
+import { BuscarSisbov } from '@/database/cadastros/Sisbov';
+import { BuscarTalhoes } from '@/database/cadastros/Talhao';
+import { passesChecks, type PickedRow, plainItems, showMessage, useFormState, useMasterData, useRecordStamp, useTwoStepRecord } from '@/modules/families';
+
+import { stickReaderName } from '../tagReader/rules';
+import { useTagReader } from '../tagReader/useTagReader';
+import { useFarmLists } from '../useFarmLists';
+import { useItemCamera } from '../useItemCamera';
+import {
+  emptyEntrada, emptyManejoEntrada, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate,
+  offersPens, sexRows,
+} from './rules';
+
+export const MANEJO_ENTRADA_LISTS = {
+  fazendas: BuscarFazendas,
+  confinamentos: BuscarConfinamento,
+  negociacoes: BuscarNegociacaoCompra,
+  sisbov: BuscarSisbov,
+  protocolos: BuscarProtocoloSanitario,
+  racas: BuscarRaca,
+  categorias: BuscarCategoriasAnimais,
+  lotes: BuscarLotePecuariaAtivo,
+  talhoes: BuscarTalhoes,
+};
+
+type Saved = Readonly<Record<string, unknown>> & { Id: number };
+
+export function useManejoEntrada() {
+  const stamp = useRecordStamp();
+  const md = useMasterData(MANEJO_ENTRADA_LISTS);
+  const [fixed] = useState(() => ({ manejos: handlingRows(), sexos: sexRows() }));
+  const header = useFormState(() => emptyManejoEntrada(getActualDate()));
+  const entrada = useFormState(() => emptyEntrada(fixed.manejos), ENTRADA_CASCADE);
+  const { items, camera, toggleCamera } = useItemCamera<EntradaItem>(entrada.reset, (read, list) => {
+    if (read === '') return void showMessage('login.campoBranco', 'info');
+    entrada.set('chip', read);
+    void showMessage('pecuaria.medicacao.animalEncontrado', 'success', `, Chip ${read}`);
+    list.openForm();
+  });
+  const farm = useFarmLists(false);
+  const sisbov = useMemo(() => freeSisbov(md.sisbov as Readonly<Record<string, unknown>>[], items.items), [md.sisbov, items.items]);
+  const destinos = offersPens(entrada.values.manejo) ? farm.currais : md.talhoes;
+
+  // A reader line replaces the chip text, also while the item form is closed.
+  const reader = useTagReader({ nameRule: stickReaderName, disconnectOnLeave: false }, (line) => entrada.set('chip', line));
+
+  const typeChip = (text: string) => {
+    entrada.set('chip', text);
+    void reader.checkStatus();
+  };
+
+  const pickFarm = (p: PickedRow) => void farm.chooseFarm(p.Codigo);
+
+  const openItems = () => {
+    if (header.current().fazenda.Codigo !== '') return true;
+    void showMessage('tarefeiros.necessarioFazenda', 'info');
+    return false;
+  };
+
+  const insert = () => {
+    if (!passesChecks(entradaChecks, entrada.current())) return;
+    items.insert((Id) => entradaItem(entrada.current(), Number(Id)));
+  };
+
+  const context = () => ({ header: header.current(), items: items.items });
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+    checks: manejoEntradaChecks,
+    context,
+    store: {
+      save: async (closing) => Store.GravarApontamento(manejoEntradaRecord(context(), closing, await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(manejoEntradaUpdate(Id, items.items, closing)),
+      listSaved: Store.GetManejoEntradaAnimaisSalvo as () => Promise<Iterable<Saved>>,
+      remove: Store.DeletarManejoEntradaAnimais,
+    },
+    fill: (record) => {
+      const h = headerFromSaved(record);
+      header.reset(h);
+      void farm.chooseFarm(h.fazenda.Codigo);
+      items.setItems(plainItems<EntradaItem>(record.ItensManejoEntradaAnimais));
+    },
+    reset: () => {
+      header.reset(emptyManejoEntrada(header.current().data));
+      items.setItems([]);
+      entrada.reset();
+    },
+  });
+
+  return { md, fixed, header, entrada, items, sisbov, destinos, reader, camera, toggleCamera, typeChip, pickFarm, openItems, insert, form, saved };
+}

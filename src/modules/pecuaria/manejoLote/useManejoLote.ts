@@ -1,0 +1,108 @@
+// Batch handling: the lists read at opening, the farm's pens and animals, the
+// handled animals, the SISBOV camera read, the tag reader's lines and the
+// cattle two-step save with its saved-records offer.
+import { useState } from 'react';
+
+import { getActualDate } from '@/app/utils';
+import * as Store from '@/database/apontamentos/ManejoAnimalLote';
+import { GetAnimal, GetAnimalChip } from '@/database/cadastros/Animal';
+import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
+import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
+import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
+import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
+import { emptyPick, passesChecks, type PickedRow, pickOf, plainItems, showMessage, useFormState, useMasterData, useRecordStamp, useTwoStepRecord } from '@/modules/families';
+
+import { stickReaderName } from '../tagReader/rules';
+import { useTagReader } from '../tagReader/useTagReader';
+import { useFarmLists } from '../useFarmLists';
+import { useItemCamera } from '../useItemCamera';
+import { animalChecks, emptyAnimal, emptyManejoLote, headerFromSaved, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
+
+export const MANEJO_LOTE_LISTS = {
+  fazendas: BuscarFazendas,
+  confinamentos: BuscarConfinamento,
+  categorias: BuscarCategoriasAnimais,
+  situacoes: BuscarSituacaoAnimal,
+  protocolos: BuscarProtocoloSanitario,
+  lotes: BuscarLotePecuaria,
+};
+
+type Saved = Readonly<Record<string, unknown>> & { Id: number };
+
+export function useManejoLote() {
+  // The animal whose card the details window shows; null while it is closed.
+  const [details, setDetails] = useState<Readonly<Record<string, unknown>> | null>(null);
+  const stamp = useRecordStamp();
+  const md = useMasterData(MANEJO_LOTE_LISTS);
+  const header = useFormState(() => emptyManejoLote(getActualDate()));
+  const animal = useFormState(emptyAnimal);
+  const farm = useFarmLists(true);
+
+  // A reader line is looked up among every animal, by chip; none found empties the pick.
+  const reader = useTagReader({ nameRule: stickReaderName, disconnectOnLeave: false }, (line) => {
+    void (async () => {
+      const found = await GetAnimalChip(line);
+      animal.set('animal', found ? pickOf(found) : emptyPick());
+    })();
+  });
+
+  const { items, camera, toggleCamera } = useItemCamera<ManejoItem>(animal.reset, (read, list) => {
+    const outcome = readSisbov(farm.animalsNow(), header.current().fazenda.Codigo, read);
+    if (outcome.kind === 'otherFarm') return void showMessage('pecuaria.medicacao.animalNaoPertenceFazenda', 'info');
+    if (outcome.kind === 'none') {
+      void showMessage('pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado', 'info');
+      return list.openForm();
+    }
+    void showMessage('pecuaria.medicacao.animalEncontrado', 'success', `, SISBOV ${outcome.sisbov}`);
+    animal.set('animal', outcome.animal);
+  });
+
+  const showDetails = async (item: ManejoItem) => {
+    const row = await GetAnimal(item.Animal);
+    setDetails(row ? { ...(row as object) } : { Codigo: item.Animal });
+  };
+
+  const pickFarm = (p: PickedRow) => void farm.chooseFarm(p.Codigo);
+  const pickAnimal = (p: PickedRow) => {
+    animal.set('animal', p);
+    void reader.checkStatus();
+  };
+
+  const openItems = () => {
+    if (header.current().fazenda.Codigo !== '') return true;
+    void showMessage('tarefeiros.necessarioFazenda', 'info');
+    return false;
+  };
+
+  const insert = () => {
+    if (!passesChecks(animalChecks, animal.current())) return;
+    items.insert((Id) => manejoItem(animal.current(), Number(Id)));
+  };
+
+  const context = () => ({ header: header.current(), items: items.items });
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+    checks: manejoLoteChecks,
+    context,
+    store: {
+      save: async (closing) => Store.GravarApontamento(manejoLoteRecord(context(), closing, await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(manejoLoteUpdate(Id, items.items, closing)),
+      listSaved: Store.GetManejoAnimalLoteSalvo as () => Promise<Iterable<Saved>>,
+      remove: Store.DeletarManejoAnimalLote,
+    },
+    fill: (record) => {
+      const h = headerFromSaved(record);
+      header.reset(h);
+      void farm.chooseFarm(h.fazenda.Codigo);
+      items.setItems(plainItems<ManejoItem>(record.ItensManejoAnimalLote));
+    },
+    reset: () => {
+      header.reset({ ...emptyManejoLote(header.current().data) });
+      items.setItems([]);
+      animal.reset();
+    },
+  });
+
+  return { md, header, animal, items, farm, reader, camera, toggleCamera, details, showDetails, hideDetails: () => setDetails(null), pickFarm, pickAnimal, openItems, insert, form, saved };
+}

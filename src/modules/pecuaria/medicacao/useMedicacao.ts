@@ -1,0 +1,90 @@
+// The medication record's two pages over the `registroMedicacao` slice: the
+// header form starts from the slice and is written back before the inputs page
+// opens; the inputs live in the slice only; the save takes both.
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { formActions, type RootState } from '@/app/store';
+import * as Medicacao from '@/database/apontamentos/ApontamentoMedicacao';
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarEnfermidades } from '@/database/cadastros/Enfermidade';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
+import { type PickedRow, pickOf, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { cattleSave } from '../cattle/cattleSave';
+import { birthDateOf, emptyHeader, HEADER_CASCADE, headerOfSlice, type InputItem, medicationChecks, medicationRecord, sliceOfHeader } from './rules';
+
+const { onUpdate, onClear } = formActions.registroMedicacao;
+
+export const MEDICATION_READ = {
+  noFarm: 'pecuaria.medicacao.fazenda',
+  empty: 'pecuaria.medicacao.sisbovInvalido',
+  none: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
+  otherFarm: 'pecuaria.medicacao.animalNaoPertenceFazenda',
+  found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
+} as const;
+
+export const selectInputs = (s: RootState) => (s.registroMedicacao.lInsumosAdicionados ?? []) as readonly InputItem[];
+
+export function useMedicacaoHeader() {
+  const dispatch = useDispatch();
+  const slice = useSelector((s: RootState) => s.registroMedicacao) as unknown as Record<string, unknown>;
+  const inputs = useSelector(selectInputs);
+  const stamp = useRecordStamp('session');
+  const form = useFormState(() => ({ ...emptyHeader(), ...headerOfSlice(slice) }), HEADER_CASCADE);
+  const md = useMasterData(
+    { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, enfermidades: BuscarEnfermidades, protocolos: BuscarProtocoloSanitario },
+    { failure: 'pecuaria.medicacao.falhaBuscarDadosApontamento' },
+  );
+  const [animais, setAnimais] = useState<PickedRow[]>(() => (headerOfSlice(slice).fazenda.Codigo ? Array.from((BuscarAnimaisByFazenda(headerOfSlice(slice).fazenda.Codigo) ?? []) as Iterable<PickedRow>) : []));
+  const [reading, setReading] = useState(false);
+
+  const pickFarm = (farm: PickedRow) => {
+    const list = Array.from((BuscarAnimaisByFazenda(farm.Codigo) ?? []) as Iterable<PickedRow>);
+    setAnimais(list);
+    if (list.length === 0) saySnack('pecuaria.medicacao.nenhumAnimalEncontradoFazenda', 'warning');
+  };
+
+  const pickAnimal = (row: object) => {
+    const animal = pickOf(row);
+    const born = birthDateOf(animal);
+    form.patch(born ? { animal, data: born } : { animal });
+  };
+
+  const read = (code: string | null | undefined) => {
+    setReading(false);
+    const outcome = readAnimalCode(animais, form.current().fazenda.Codigo || null, code, READ_MATCH.zeroSisbov, MEDICATION_READ);
+    saySnack(outcome.say, outcome.type);
+    // Unlike the search field, a read does not bring the birth date.
+    if (outcome.animal) form.set('animal', pickOf(outcome.animal));
+  };
+
+  /** The header as it stands into the slice, the inputs kept. */
+  const clear = useCallback(() => {
+    dispatch(onClear());
+  }, [dispatch]);
+
+  const keepInSlice = () => dispatch(onUpdate(sliceOfHeader(form.current()) as never));
+
+  const record = useRecordForm({
+    ...cattleSave({
+      confirm: ['pecuaria.medicacao.mensagemSistema', 'pecuaria.medicacao.gravarApontamentoMedicacao', 'algodoeira.gravar'],
+      saved: 'Apontamento registrado com sucesso!',
+      notSaved: 'O apontamento não foi registrado',
+      problem: ['pecuaria.medicacao.aviso', 'pecuaria.medicacao.problemaInserirDadosApontamento', '.\n'],
+    }),
+    checks: medicationChecks,
+    context: form.current,
+    save: async () => (await Medicacao.GravarApontamento(medicationRecord(form.current(), inputs, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    reset: () => {
+      dispatch(onClear());
+      form.reset(emptyHeader());
+    },
+  });
+
+  return { form, md, animais, inputs, reading, record, pickFarm, pickAnimal, read, keepInSlice, clear, toggleReader: () => setReading((v) => !v), closeReader: () => setReading(false) };
+}

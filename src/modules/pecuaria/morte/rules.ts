@@ -1,0 +1,56 @@
+// Cattle death: the form, its check chain and the stored record with its photos.
+import { check, type Check, chosen, emptyPick, exportStamp, type Attachment, type PickedRow, type RecordStamp } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+
+export interface DeathForm {
+  readonly fazenda: PickedRow;
+  readonly animal: PickedRow;
+  readonly data: string;
+  readonly responsavel: PickedRow;
+  readonly tipoMorte: PickedRow;
+  readonly ocorrencia: PickedRow;
+  readonly destino: PickedRow;
+  readonly obs: string;
+}
+
+export const emptyDeath = (): DeathForm => ({ fazenda: emptyPick(), animal: emptyPick(), data: '', responsavel: emptyPick(), tipoMorte: emptyPick(), ocorrencia: emptyPick(), destino: emptyPick(), obs: '' });
+
+export const DEATH_CASCADE = { fazenda: ['animal'] } as const;
+
+const need = (fails: (f: DeathForm) => boolean, message: TranslationKey) => check<DeathForm>(fails, message, 'info');
+
+export const deathChecks: readonly Check<DeathForm>[] = [
+  need((f) => !chosen(f.fazenda), 'pecuaria.morte.necessarioSelecionarFazenda'),
+  need((f) => f.data === '', 'pecuaria.morte.necessarioSelecionarData'),
+  need((f) => !chosen(f.animal), 'pecuaria.morte.necessarioSelecionarAnimal'),
+  need((f) => !chosen(f.responsavel), 'pecuaria.alimentacao.necessarioInformarResponsavel'),
+  need((f) => !chosen(f.tipoMorte), 'pecuaria.morte.necessarioTipoMorte'),
+  need((f) => !chosen(f.ocorrencia), 'pecuaria.morte.necessarioSelecionarOcorrenciaMorte'),
+  need((f) => !chosen(f.destino), 'pecuaria.morte.necessarioSelecionarTipoDestinoMorte'),
+];
+
+const field = (p: PickedRow, name: string) => String(p[name] ?? '');
+
+/** The photos get their links at export; until then `Url_imagem` is empty. */
+export function deathRecord(f: DeathForm, photos: readonly Attachment[], stamp: RecordStamp & { uuid: string; now: Date }) {
+  return {
+    Id: 0,
+    RegistroMorteId: stamp.uuid,
+    Posicao: 0,
+    Fazenda: f.fazenda.Codigo,
+    Codigo: f.animal.Codigo,
+    Sisbov: field(f.animal, 'SISBOV'),
+    Chip: field(f.animal, 'Chip'),
+    Tipo_morte: f.tipoMorte.Codigo,
+    Ocorrencia: f.ocorrencia.Codigo,
+    Dest_pos_morte: f.destino.Codigo,
+    CodResponsavel: f.responsavel.Codigo,
+    Data: f.data,
+    Manejo: field(f.animal, 'CodigoManejo'),
+    TipoManejo: field(f.animal, 'Manejo'),
+    Localizacao: field(f.animal, 'CurralCode'),
+    Obs: f.obs,
+    Links_imagens: photos.map((p, i) => ({ Id: i, Url_imagem: '', ImageUri: p.ImageUri })),
+    ...exportStamp(stamp),
+  };
+}

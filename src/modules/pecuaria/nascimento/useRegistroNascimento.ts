@@ -1,0 +1,102 @@
+// The calf birth screen: master data read at opening, the farm's pens and
+// animals read when a farm is picked, the two code readers and the one-shot save.
+import { useRef, useState } from 'react';
+
+import * as Nascimento from '@/database/apontamentos/RegistroNascimento';
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
+import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
+import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
+import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
+import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
+import { BuscarRaca } from '@/database/cadastros/Raca';
+import { BuscarSuinoRebanho } from '@/database/cadastros/SuinoRebanho';
+import { BuscarTalhoes } from '@/database/cadastros/Talhao';
+import { BuscarTiposPartos } from '@/database/cadastros/TipoParto';
+import { type PickedRow, pickOf, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { cattleSave } from '../cattle/cattleSave';
+import { BIRTH_CASCADE, birthChecks, birthRecord, emptyBirth } from './rules';
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const rows = (list: unknown) => Array.from((list ?? []) as Iterable<PickedRow>);
+
+export const BIRTH_READ = {
+  noFarm: { literal: 'Necessário selecionar uma fazenda' },
+  empty: { literal: 'SISBOV inválido' },
+  none: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado',
+  otherFarm: 'pecuaria.morte.animalPertenceEstaFazenda',
+  found: foundWithSisbov('pecuaria.morte.animalEncontrado'),
+} as const;
+
+export function useRegistroNascimento() {
+  const stamp = useRecordStamp('session');
+  const form = useFormState(emptyBirth, BIRTH_CASCADE);
+  const md = useMasterData(
+    {
+      fazendas: BuscarFazendas,
+      pastos: BuscarTalhoes,
+      categorias: BuscarCategoriasAnimais,
+      tiposParto: BuscarTiposPartos,
+      racas: BuscarRaca,
+      rebanhos: BuscarSuinoRebanho,
+      lotes: BuscarLotePecuaria,
+      protocolos: BuscarProtocoloSanitario,
+    },
+    { failure: 'pecuaria.nascimento.avisoMsg' },
+  );
+  // The last farm's pens and animals stay offered after a save.
+  const [farmLists, setFarmLists] = useState<{ currais: PickedRow[]; animais: PickedRow[] }>({ currais: [], animais: [] });
+  const animaisRef = useRef<PickedRow[]>([]);
+  const [sisbovObrigatorio, setSisbovObrigatorio] = useState(false);
+  const [reader, setReader] = useState<'sisbov' | 'chip' | null>(null);
+
+  useOpening(() => {
+    try {
+      const settings = BuscarParametroPecuariaTillora() as { SisbovObrigatorio?: boolean } | null | undefined;
+      if (settings) setSisbovObrigatorio(settings.SisbovObrigatorio === true);
+    } catch (e) {
+      void showMessage('pecuaria.nascimento.avisoMsg', { alert: 'pecuaria.nascimento.aviso' }, `\n${errorText(e)}`);
+    }
+  });
+
+  const pickFarm = (farm: PickedRow) => {
+    const currais = rows(BuscarCurraisByFazenda(farm.Codigo));
+    const animais = rows(BuscarAnimaisByFazenda(farm.Codigo));
+    animaisRef.current = animais;
+    setFarmLists({ currais, animais });
+    if (currais.length === 0) saySnack('pecuaria.alimentacao.nenhumCurralEncontradoFazenda', 'warning');
+    else if (animais.length === 0) saySnack({ literal: 'Nenhum animal foi encontrado para fazenda.' }, 'warning');
+  };
+
+  const read = (code: string | null | undefined) => {
+    const which = reader;
+    setReader(null);
+    if (which === 'chip') {
+      if (code) form.set('chipNascido', code);
+      else saySnack('login.campoBranco');
+      return;
+    }
+    const outcome = readAnimalCode(animaisRef.current, form.current().fazenda.Codigo || null, code, READ_MATCH.sisbovOrRegistro, BIRTH_READ);
+    saySnack(outcome.say, outcome.type);
+    if (outcome.animal) form.set('mae', pickOf(outcome.animal));
+  };
+
+  const record = useRecordForm({
+    ...cattleSave({
+      confirm: ['pecuaria.nascimento.msgSistem', 'pecuaria.nascimento.msgSistemMsg', 'algodoeira.gravar'],
+      saved: 'pecuaria.nascimento.registradoSucesso',
+      notSaved: 'pecuaria.nascimento.registradoErro',
+      problem: ['pecuaria.nascimento.aviso', 'pecuaria.nascimento.avisoProblema', '\n'],
+    }),
+    checks: birthChecks,
+    context: () => ({ form: form.current(), sisbovObrigatorio }),
+    save: async () => (await Nascimento.GravarApontamento(birthRecord(form.current(), { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    reset: () => form.reset(),
+  });
+
+  return { form, md, ...farmLists, reader, record, pickFarm, read, openReader: (r: 'sisbov' | 'chip') => setReader((v) => (v === r ? null : r)), closeReader: () => setReader(null) };
+}

@@ -1,0 +1,64 @@
+// Cattle occurrence: the lists read at opening, the farm's pens, the pictures,
+// the action plan and the cattle two-step save with its saved-records offer.
+import { useRef, useState } from 'react';
+
+import { getActualDate } from '@/app/utils';
+import * as Store from '@/database/apontamentos/RegistroOcorrenciasPecuaria';
+import { BuscarBebedouro } from '@/database/cadastros/Bebedouro';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
+import { type Attachment, passesChecks, plainItems, useFormState, useMasterData, useRecordStamp, useRows, useSubItemList, useTwoStepRecord } from '@/modules/families';
+
+import { emptyOcorrencia, emptyPlano, formFromSaved, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, planoChecks, planoItem, type PlanoItem } from './rules';
+
+export const OCORRENCIA_LISTS = { fazendas: BuscarFazendas, lotes: BuscarLotePecuaria, colaboradores: BuscarColaboradores, bebedouros: BuscarBebedouro };
+
+type Saved = Readonly<Record<string, unknown>> & { Id: number };
+
+export function useOcorrencias() {
+  const stamp = useRecordStamp();
+  const md = useMasterData(OCORRENCIA_LISTS);
+  const header = useFormState(() => emptyOcorrencia(getActualDate()));
+  const plan = useFormState(emptyPlano);
+  const plano = useSubItemList<PlanoItem>({ idRule: 'next', onClear: () => plan.reset() });
+  const currais = useRows(BuscarCurraisByFazenda, header.values.fazenda.Codigo);
+  const [pictures, setPicturesState] = useState<Attachment[]>([]);
+  const picturesRef = useRef(pictures);
+  const setPictures = (next: Attachment[]) => {
+    picturesRef.current = next;
+    setPicturesState(next);
+  };
+
+  const insert = () => {
+    if (!passesChecks(planoChecks, plan.current())) return;
+    plano.insert((Id) => planoItem(plan.current(), Number(Id)));
+  };
+
+  const context = () => ({ header: header.current(), plano: plano.items, pictures: picturesRef.current });
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+    checks: ocorrenciaChecks,
+    context,
+    store: {
+      save: async (closing) => Store.GravarApontamento(ocorrenciaRecord(context(), closing, await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(ocorrenciaUpdate(Id, context(), closing)),
+      listSaved: Store.GetRegistroOcorrenciasPecuariaSalvo as () => Promise<Iterable<Saved>>,
+      remove: Store.DeletarRegistroOcorrenciasPecuaria,
+    },
+    fill: (record) => {
+      const loaded = formFromSaved(record, plainItems<PlanoItem>(record.PlanoAcaoPecuaria), plainItems<Attachment>(record.AnexosPecuaria));
+      header.reset(loaded.header);
+      plano.setItems([...loaded.plano]);
+      setPictures([...loaded.pictures]);
+    },
+    reset: () => {
+      header.reset(emptyOcorrencia(header.current().data));
+      plano.setItems([]);
+      plan.reset();
+      setPictures([]);
+    },
+  });
+
+  return { md, header, plan, plano, currais, pictures, setPictures, insert, form, saved };
+}

@@ -1,0 +1,78 @@
+// Milking: the farms, the farm's lactating cows, the cows added with their
+// daily average, the bar-code read and the one-step save.
+import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import * as Store from '@/database/apontamentos/RegistroOrdenha';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { passesChecks, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import { useLactatingCows } from '../descarteLeite/useLactatingCows';
+import { cowChecks, cowItem, type CowItem, dailyAverage, emptyCow, emptyOrdenha, ordenhaChecks, ordenhaRecord } from './rules';
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function useOrdenha() {
+  const stamp = useRecordStamp('session');
+  const md = useMasterData({ fazendas: BuscarFazendas });
+  const header = useFormState(emptyOrdenha);
+  const cow = useFormState(emptyCow);
+  const lactating = useLactatingCows({ key: 'pecuaria.medicacao.nenhumAnimalEncontradoFazenda' });
+  const [items, setItemsState] = useState<CowItem[]>([]);
+  const itemsRef = useRef(items);
+  const setItems = (next: CowItem[]) => {
+    itemsRef.current = next;
+    setItemsState(next);
+  };
+
+  // The average follows the two dates and the quantity; with one of them empty it keeps its last value.
+  const { dataInicial, dataFinal, quantidade } = cow.values;
+  const { set: setCow, current: cowNow } = cow;
+  useEffect(() => {
+    const media = dailyAverage({ dataInicial, dataFinal, quantidade });
+    if (media !== null && media !== cowNow().media) setCow('media', media);
+  }, [setCow, cowNow, dataInicial, dataFinal, quantidade]);
+
+  const add = () => {
+    try {
+      if (!passesChecks(cowChecks, cow.current())) return;
+      LayoutAnimation.easeInEaseOut();
+      setItems([...itemsRef.current, cowItem(cow.current(), randomUUID())]);
+      void showMessage('registroClimatico.itemAdicionado', 'info');
+      cow.reset();
+    } catch (e) {
+      void showMessage('registroClimatico.insercaoItem', { alert: 'registroClimatico.aviso' }, errorText(e));
+    }
+  };
+
+  const remove = (id: string) => {
+    LayoutAnimation.easeInEaseOut();
+    setItems(itemsRef.current.filter((i) => i.id !== id));
+    void showMessage('operacaoAgricola.itemRemovido', 'info');
+  };
+
+  const context = () => ({ header: header.current(), cows: itemsRef.current });
+  const record = useRecordForm({
+    family: 'oneShot',
+    checks: ordenhaChecks,
+    context,
+    confirm: { title: 'geral.mensagemSistema', question: 'geral.perguntaGravarApontamento', cancel: 'registroClimatico.não' },
+    save: async () => (await Store.GravarApontamento(ordenhaRecord(context(), { ...(await stamp()), now: new Date() }))) === true,
+    messages: {
+      saved: { key: 'registroClimatico.aptSucesso', style: 'success' },
+      saveFalse: { key: 'registroClimatico.aptNaoRegistrado', style: 'error' },
+      raised: { key: 'registroClimatico.erroApt', style: { alert: 'registroClimatico.aviso' } },
+    },
+    reset: () => {
+      header.reset();
+      cow.reset();
+      setItems([]);
+    },
+  });
+
+  const pickFarm = (farm: PickedRow) => void lactating.loadFor(farm.Codigo);
+  const onRead = (data: string | null | undefined) => lactating.onRead(header.current().fazenda, data, (c) => cow.set('animal', c));
+
+  return { md, header, cow, lactating, items, add, remove, record, pickFarm, onRead };
+}

@@ -1,0 +1,133 @@
+// Exit processing: the weight as it may be typed, the ten checks an animal
+// passes before it joins the exit, the statistics and the stored record.
+import { exportStamp, type RecordStamp } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+
+import type { BatchEntry, ExitAnimal, SaleContract } from './rules';
+
+/** What the weight field keeps of a typed text: the first comma as the point, digits and one point only; null refuses it. */
+export function weightInput(text: string): string | null {
+  if (text === '') return '';
+  const t = text.replace(',', '.');
+  if ((t.match(/\./g) ?? []).length > 1) return null;
+  return /^[\d.,]+$/.test(t) ? t : null;
+}
+
+/** The number the weight text begins with; NaN when it has none (a lone point). */
+export function leadingWeight(text: string): number {
+  const m = /^\d+(\.\d+)?/.exec(text);
+  return m ? Number.parseFloat(m[0]) : Number.NaN;
+}
+
+/** "DD/MM/YYYY" with an optional " HH:mm:ss" (missing: midnight); null when it does not read as one. */
+export function dateTime(text: string): Date | null {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})(?:\s+(\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
+  if (!m) return null;
+  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+export interface CandidateAnimal {
+  readonly Codigo: string;
+  readonly Descricao?: string;
+  readonly Chip?: string;
+  readonly SISBOV?: string;
+  readonly Sexo?: string;
+  readonly CodigoManejo?: string;
+  readonly Lote?: string;
+  readonly CurralCode?: string;
+  readonly Prenhe?: string;
+  readonly DataLiberacaoAbate?: string;
+  readonly Carencia?: string;
+}
+
+export interface CattleLimits {
+  readonly PesoMinimo: number;
+  readonly PesoMaximo: number;
+  readonly PesoMinimoFemea: number;
+  readonly PesoMaximoFemea: number;
+}
+
+export interface AddContext {
+  readonly animal: CandidateAnimal;
+  readonly weightText: string;
+  readonly animais: readonly ExitAnimal[];
+  readonly contract: Pick<SaleContract, 'QuantidadeAnimais' | 'BloquearLotesDiferentes'>;
+  readonly lotes: readonly BatchEntry[];
+  /** None when the device holds no livestock settings. */
+  readonly limits: CattleLimits | null;
+  readonly now: Date;
+}
+
+const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
+
+export interface AddFailure {
+  readonly title: TranslationKey;
+  readonly message: TranslationKey;
+  /** Follows the message directly (a weight limit). */
+  readonly extra?: string;
+}
+
+/** A date that is set and later than now blocks; an empty one, or one that cannot be read, does not. */
+const laterThanNow = (text: string | undefined, now: Date) => {
+  const d = text ? dateTime(text) : null;
+  return d !== null && d.getTime() > now.getTime();
+};
+
+/** The first check the animal fails, in the order the screen checks, or null. */
+export function addFailure(c: AddContext): AddFailure | null {
+  const fail = (title: string, message: string, extra?: string): AddFailure => ({ title: title as TranslationKey, message: message as TranslationKey, ...(extra !== undefined ? { extra } : {}) });
+  const weight = leadingWeight(c.weightText);
+  if (c.animal.Codigo === '') return fail(`${P}.campoBranco`, `${P}.animalSelecionado`);
+  if (c.weightText === '' || Number.isNaN(weight)) return fail(`${P}.campoBranco`, 'pecuaria.medicacao.necessarioSelecionarPeso');
+  if (c.animais.length >= c.contract.QuantidadeAnimais) return fail(`${P}.aviso`, `${P}.quantidadeLimite`);
+  if (c.animal.Prenhe === 'Y') return fail(`${P}.animalInvalido`, `${P}.animalPrenhes`);
+  if (c.animais.some((a) => a.Codigo === c.animal.Codigo)) return fail(`${P}.insercaoInvalida`, `${P}.animalAdicionado`);
+  if (laterThanNow(c.animal.DataLiberacaoAbate, c.now)) return fail(`${P}.mensagemSistema`, `${P}.sisbov`);
+  if (laterThanNow(c.animal.Carencia, c.now)) return fail(`${P}.mensagemSistema`, `${P}.animalMedicamento`);
+  if (c.contract.BloquearLotesDiferentes === 'Y' && !c.lotes.some((l) => l.Codigo === c.animal.Lote)) return fail(`${P}.mensagemSistema`, `${P}.animalAssociadoLote`);
+  // Without the settings the limits are unknown: no animal joins, and the screen says why.
+  if (!c.limits) return fail(`${P}.tivemosErroProcessamento`, `${P}.semParametros`);
+  const male = c.animal.Sexo === 'M';
+  const max = male ? c.limits.PesoMaximo : c.limits.PesoMaximoFemea;
+  const min = male ? c.limits.PesoMinimo : c.limits.PesoMinimoFemea;
+  if (weight > max) return fail(`${P}.mensagemSistema`, `${P}.animalPesoAcimaContrato`, String(max));
+  if (weight < min) return fail(`${P}.mensagemSistema`, `${P}.animalPesoAbaixoContrato`, String(min));
+  return null;
+}
+
+export function exitAnimalOf(a: CandidateAnimal, weightText: string): ExitAnimal {
+  const t = (v: string | undefined) => v ?? '';
+  return { Codigo: a.Codigo, Peso: leadingWeight(weightText), Descricao: t(a.Descricao), Chip: t(a.Chip), SISBOV: t(a.SISBOV), Sexo: t(a.Sexo), CodigoManejo: t(a.CodigoManejo), Lote: t(a.Lote), CurralCode: t(a.CurralCode) };
+}
+
+/** The first animal whose chip, trimmed, is the line trimmed. */
+export function animalByChip<A extends CandidateAnimal>(animals: readonly A[], line: string): A | undefined {
+  const chip = line.trim();
+  return animals.find((a) => (a.Chip ?? '').trim() === chip);
+}
+
+export interface WeightStats {
+  readonly total: string;
+  readonly media: string;
+  readonly maximo: string;
+  readonly minimo: string;
+}
+
+export function weightStats(animais: readonly Pick<ExitAnimal, 'Peso'>[]): WeightStats {
+  const pesos = animais.map((a) => Number(a.Peso));
+  const total = pesos.reduce((s, p) => s + p, 0);
+  const two = (n: number) => n.toFixed(2);
+  return pesos.length === 0
+    ? { total: two(0), media: two(0), maximo: two(0), minimo: two(0) }
+    : { total: two(total), media: two(total / pesos.length), maximo: two(Math.max(...pesos)), minimo: two(Math.min(...pesos)) };
+}
+
+/** The stored animals: each a new id at every save; the description stays on the screen. */
+export function storedAnimals(animais: readonly ExitAnimal[], uuid: () => string) {
+  return animais.map((a) => ({ Id: uuid(), Codigo: a.Codigo, Peso: Number(a.Peso), Chip: a.Chip, SISBOV: a.SISBOV, Sexo: a.Sexo, CodigoManejo: a.CodigoManejo, Lote: a.Lote, CurralCode: a.CurralCode }));
+}
+
+export function exitRecord(exit: { codigo: number | string; fazendaDsc: string }, animals: ReturnType<typeof storedAnimals>, stamp: RecordStamp & { uuid: string; now: Date }) {
+  return { Id: 0, ManejoSaidaAnimaisId: stamp.uuid, ApontamentoId: String(exit.codigo), FazendaDsc: exit.fazendaDsc, lAnimais: animals, Encerrado: true, ...exportStamp(stamp) };
+}

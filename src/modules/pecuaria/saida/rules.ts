@@ -1,0 +1,132 @@
+// Exit handling: the planned exits joined with their sale contract and the exit
+// record stored for each, as the list shows them and the `manejoSaida` slice holds one.
+import { emptyPick, type PickedRow, pickOf } from '@/modules/families';
+
+export interface PlannedExit {
+  readonly Codigo: number | string;
+  readonly CodFazenda: string;
+  readonly CodConfinamento: string;
+  readonly CodNegociacaoVenda: string;
+  readonly CodCliente: string;
+  readonly Data: string;
+}
+
+export interface SaleContract {
+  readonly Codigo: string;
+  readonly QuantidadeAnimais: number;
+  readonly BloquearLotesDiferentes: string;
+  readonly Lotes?: readonly { readonly CodigoLote: string; readonly QuantidadeAnimais: number }[];
+}
+
+export interface ExitAnimal {
+  readonly Id?: string;
+  readonly Codigo: string;
+  readonly Peso: number;
+  readonly Descricao?: string;
+  readonly Chip: string;
+  readonly SISBOV: string;
+  readonly Sexo: string;
+  readonly CodigoManejo: string;
+  readonly Lote: string;
+  readonly CurralCode: string;
+}
+
+export interface StoredExit {
+  readonly Id: number;
+  readonly ApontamentoId: string;
+  readonly Exportado: boolean;
+  readonly lAnimais?: readonly ExitAnimal[];
+}
+
+export interface BatchEntry {
+  readonly Codigo: string;
+  readonly QuantidadeAnimais: number;
+  readonly DscCategoria?: string;
+}
+
+export interface ExitEntry {
+  readonly id: number;
+  readonly codigo: number | string;
+  readonly fazenda: PickedRow;
+  readonly CodConfinamento: string;
+  readonly negociacaoVenda: SaleContract;
+  readonly cliente: PickedRow;
+  readonly data: string;
+  readonly lotes: readonly BatchEntry[];
+  readonly existente: boolean;
+  readonly exportado: boolean;
+  readonly animais: readonly ExitAnimal[];
+}
+
+export interface ExitLookups {
+  contract(code: string): Promise<SaleContract | null | undefined>;
+  farm(code: string): unknown;
+  client(code: string): unknown;
+  /** The batch's category description; undefined for a batch the device does not hold. */
+  batchCategory(code: string): string | undefined;
+}
+
+/** "2024-03-07T00:00:00" as "07/03/2024"; '' for an empty text. */
+export const exitDate = (data: string) => (data === '' ? '' : `${data.slice(8, 10)}/${data.slice(5, 7)}/${data.slice(0, 4)}`);
+
+export interface ExitList {
+  /** Last planned exit first. */
+  readonly entries: readonly ExitEntry[];
+  /** Texts of failures while gathering a contract's batches; each exit keeps the batches gathered before. */
+  readonly batchFailures: readonly string[];
+}
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export async function buildExitList(planned: readonly PlannedExit[], stored: readonly StoredExit[], look: ExitLookups): Promise<ExitList> {
+  const entries: ExitEntry[] = [];
+  const batchFailures: string[] = [];
+  for (const exit of planned) {
+    let contract: SaleContract | null | undefined;
+    try {
+      contract = await look.contract(exit.CodNegociacaoVenda);
+    } catch {
+      contract = null;
+    }
+    // An exit whose contract is not on the device is not listed.
+    if (!contract) continue;
+    const lotes: BatchEntry[] = [];
+    try {
+      for (const l of contract.Lotes ?? []) {
+        const DscCategoria = look.batchCategory(l.CodigoLote);
+        lotes.push({ Codigo: l.CodigoLote, QuantidadeAnimais: l.QuantidadeAnimais, ...(DscCategoria !== undefined ? { DscCategoria } : {}) });
+      }
+    } catch (e) {
+      batchFailures.push(errorText(e));
+    }
+    // Several records of one exit: the last stored counts.
+    const record = [...stored].reverse().find((r) => String(r.ApontamentoId) === String(exit.Codigo));
+    entries.push({
+      id: record?.Id ?? 0,
+      codigo: exit.Codigo,
+      fazenda: pickOf(look.farm(exit.CodFazenda) as object),
+      CodConfinamento: exit.CodConfinamento,
+      negociacaoVenda: contract,
+      cliente: pickOf(look.client(exit.CodCliente) as object),
+      data: exitDate(exit.Data),
+      lotes,
+      existente: record !== undefined,
+      exportado: record?.Exportado === true,
+      animais: record?.lAnimais ? record.lAnimais.map((a) => ({ ...a })) : [],
+    });
+  }
+  return { entries: entries.reverse(), batchFailures };
+}
+
+export type ExitState = 'exportado' | 'Editar' | 'Selecionar';
+
+/** The entry's button: its caption (shown as written) and glyph. */
+export function exitButton(e: Pick<ExitEntry, 'existente' | 'exportado'>): { readonly caption: ExitState; readonly glyph: string } {
+  if (e.exportado) return { caption: 'exportado', glyph: 'lock' };
+  return e.existente ? { caption: 'Editar', glyph: 'circle-edit-outline' } : { caption: 'Selecionar', glyph: 'check' };
+}
+
+/** A copy of the entry for the slice, its lists copied too. */
+export const sliceCopy = (e: ExitEntry): ExitEntry => ({ ...e, lotes: e.lotes.map((l) => ({ ...l })), animais: e.animais.map((a) => ({ ...a })) });
+
+export const EMPTY_FARM = emptyPick();

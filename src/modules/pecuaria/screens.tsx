@@ -1,0 +1,44 @@
+// The screens the Pecuária module builds, keyed as its stack's routes name them.
+// Only the module's definition imports this file, lazily, so none of it is in
+// the web start bundle.
+import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+
+import { AlimentacaoScreen } from './alimentacao/AlimentacaoScreen';
+import { DescarteLeiteScreen } from './descarteLeite/DescarteLeiteScreen';
+import { DesembarqueScreen } from './desembarque/DesembarqueScreen';
+import { LeituraCochoScreen } from './leituraCocho/LeituraCochoScreen';
+import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
+import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
+import { MedicacaoCabecalhoScreen, MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
+import { pecuariaMenuConfig } from './menu';
+import { RegistroMorteScreen } from './morte/RegistroMorteScreen';
+import { RegistroNascimentoScreen } from './nascimento/RegistroNascimentoScreen';
+import { OcorrenciasScreen } from './ocorrencias/OcorrenciasScreen';
+import { OrdenhaScreen } from './ordenha/OrdenhaScreen';
+import { ManejoSaidaProcessamentoScreen } from './saida/ManejoSaidaProcessamentoScreen';
+import { ManejoSaidaHeaderScreen, ManejoSaidaListScreen } from './saida/ManejoSaidaScreens';
+
+export function PecuariaMenuScreen() {
+  return <ModuleMenuScreen config={pecuariaMenuConfig} />;
+}
+
+export const pecuariaScreens: ScreenTable = {
+  'PecuariaMenu/Menu': PecuariaMenuScreen,
+  Alimentacao: AlimentacaoScreen,
+  RegistroNascimento: RegistroNascimentoScreen,
+  RegistroMorte: RegistroMorteScreen,
+  'ApontamentoMedicacao/Cabecalho': MedicacaoCabecalhoScreen,
+  'ApontamentoMedicacao/Insumos': MedicacaoInsumosScreen,
+  ManejoSaidaAnimais: ManejoSaidaListScreen,
+  ManejoSaidaHeader: ManejoSaidaHeaderScreen,
+  ManejoSaidaProcessamento: ManejoSaidaProcessamentoScreen,
+  // Trough reading, unloading, occurrences, milk discard and milking
+  LeituraCocho: LeituraCochoScreen,
+  DesembarqueAnimal: DesembarqueScreen,
+  RegistroOcorrenciasPecuaria: OcorrenciasScreen,
+  DescarteLeite: DescarteLeiteScreen,
+  RegistroOrdenha: OrdenhaScreen,
+  // Batch handling and animal entry, with the tag reader
+  ManejoAnimalLote: ManejoLoteScreen,
+  ManejoEntradaAnimais: ManejoEntradaScreen,
+};

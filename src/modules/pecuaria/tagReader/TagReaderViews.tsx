@@ -1,0 +1,68 @@
+// What a screen shows of its tag reader: the status control, the paired-devices
+// window and the overlay while a chosen device connects.
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon, ModalFrame, Text } from '@/components';
+import { translate } from '@/i18n';
+import { BusyOverlay } from '@/modules/families';
+import type { PairedDevice } from '@/platform/bluetooth/types';
+
+import type { TagReader } from './useTagReader';
+
+/** The icon and caption beside a screen's animal field: a tap connects or disconnects, a long press offers the devices. */
+export function TagReaderControl({ reader, testID = 'tag-reader' }: { reader: TagReader; testID?: string }) {
+  const { status } = reader;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={status.text}
+      onPress={() => void reader.connect(false)}
+      onLongPress={() => void reader.connect(true)}
+      style={styles.control}
+      testID={testID}
+    >
+      <Icon name={status.icon} size={32} color={status.color} />
+      <Text label={status.text} style={[styles.caption, { color: status.color }]} testID={`${testID}-status`} />
+    </Pressable>
+  );
+}
+
+export interface PairedDevicesModalProps {
+  lList: readonly PairedDevice[];
+  modalVisible: boolean;
+  closeModal: () => void;
+  onItemSelected: (device: PairedDevice) => void;
+}
+
+/** The paired devices, one row each; its title is shown as written in every language. */
+export function PairedDevicesModal({ lList, modalVisible, closeModal, onItemSelected }: PairedDevicesModalProps) {
+  return (
+    <ModalFrame visible={modalVisible} onClose={closeModal} testID="paired-devices">
+      <Text label="Dispositivos Pareados" style={styles.title} />
+      {lList.map((d) => (
+        <Pressable key={d.id} onPress={() => onItemSelected(d)} style={styles.row} testID={`paired-device-${d.id}`}>
+          <Text label={translate('pecuaria.manejoSaidaAnimais.dispositivo')} style={styles.rowLabel} />
+          <Text label={d.name} />
+        </Pressable>
+      ))}
+    </ModalFrame>
+  );
+}
+
+/** The window and the connecting overlay of one reader. */
+export function TagReaderWindows({ reader }: { reader: TagReader }) {
+  return (
+    <>
+      <PairedDevicesModal lList={reader.devices} modalVisible={reader.windowVisible} closeModal={reader.closeWindow} onItemSelected={(d) => void reader.selectDevice(d)} />
+      <BusyOverlay visible={reader.connecting} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  caption: { fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8, textAlign: 'center' },
+  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999' },
+  rowLabel: { fontWeight: 'bold' },
+});

@@ -1,0 +1,41 @@
+// The chosen farm's pens (and, for batch handling, its animals), read on each
+// farm choice and when a saved record is continued, each saying when it is empty.
+import { useRef, useState } from 'react';
+
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
+import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
+import { showMessage } from '@/modules/families';
+
+type Row = Readonly<Record<string, unknown>>;
+
+const read = async (reader: (farm: string) => unknown, farm: string): Promise<Row[]> => {
+  try {
+    return Array.from(((await reader(farm)) as Iterable<Row> | null | undefined) ?? []);
+  } catch (e) {
+    console.log('Erro ao ler cadastro:', e);
+    return [];
+  }
+};
+
+export function useFarmLists(withAnimals: boolean) {
+  const [currais, setCurrais] = useState<Row[]>([]);
+  const [animais, setAnimais] = useState<Row[]>([]);
+  const animalsRef = useRef(animais);
+  const asked = useRef('');
+
+  const chooseFarm = async (farm: string) => {
+    asked.current = farm;
+    const pens = await read(BuscarCurraisByFazenda, farm);
+    const animals = withAnimals ? await read(BuscarAnimaisByFazenda, farm) : [];
+    // An answer for a farm no longer chosen is dropped.
+    if (asked.current !== farm) return;
+    setCurrais(pens);
+    animalsRef.current = animals;
+    setAnimais(animals);
+    // With both lists empty the second message replaces the first.
+    if (pens.length === 0) void showMessage('pecuaria.alimentacao.nenhumCurralEncontradoFazenda', 'warning');
+    if (withAnimals && animals.length === 0) void showMessage('pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumAnimalEncontrado', 'info');
+  };
+
+  return { currais, animais, animalsNow: () => animalsRef.current, chooseFarm };
+}

@@ -1,0 +1,78 @@
+// `getCurraisLeituraCocho`: a pen's feeding of the last days, asked of the
+// synchronisation service by the trough reading.
+import { isHttpError } from '../platform/http/error';
+import type { HttpClient } from '../platform/http/types';
+import type { KeyValueStore } from '../platform/kv/types';
+import { getSettings } from '../platform/settings';
+import { readStoredServer } from './address';
+import { SYNC_KEYS } from './keys';
+
+export const CURRAIS_LEITURA_COCHO_TIMEOUT_MS = 15_000;
+
+/** One feeding of a pen; missing quantities are 0, `Data` cut at its first blank. */
+export interface FeedingRow {
+  readonly Curral: string;
+  readonly Data: string;
+  readonly QuantidadeAnimais: number;
+  readonly QuantidadeRealizada: number;
+}
+
+export type FeedingAnswer =
+  | { readonly outcome: 'rows'; readonly rows: readonly FeedingRow[] }
+  /** An empty list, or an answer that is no list. */
+  | { readonly outcome: 'none' }
+  | { readonly outcome: 'failed'; readonly error: unknown };
+
+/** Where the request goes and which client it names, fixed anew on each focus of the screen. */
+export interface ServiceTarget {
+  readonly base: string;
+  readonly clientId: string;
+}
+
+/**
+ * The base with a trailing "/" and the client id: the whole identifier in local
+ * mode, its first part otherwise. Null when the stored settings give no address.
+ */
+export async function readServiceTarget(kv: KeyValueStore, onlineUrl: string = getSettings().syncServiceUrl): Promise<ServiceTarget | null> {
+  const server = await readStoredServer(kv, onlineUrl);
+  const identifier = (await kv.getItem(SYNC_KEYS.clientId)) ?? '';
+  if (server.base === null) return null;
+  return { base: `${server.base}/`, clientId: server.mode === 'local' ? identifier : identifier.split('|')[0] };
+}
+
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : Number(v);
+  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
+};
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** A feeding row as the computation reads it. */
+export function feedingRowOf(raw: unknown): FeedingRow {
+  const r = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  return { Curral: text(r.Curral), Data: text(r.Data).split(' ')[0], QuantidadeAnimais: num(r.QuantidadeAnimais), QuantidadeRealizada: num(r.QuantidadeRealizada) };
+}
+
+/** GET with the client and the pen as query values (the client percent-encodes them). */
+export async function getCurraisLeituraCocho(http: HttpClient, target: ServiceTarget, codCurral: string, timeoutMs = CURRAIS_LEITURA_COCHO_TIMEOUT_MS): Promise<FeedingAnswer> {
+  try {
+    const res = await http.request({
+      url: `${target.base}getCurraisLeituraCocho`,
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json' },
+      query: { id: target.clientId, codCurral },
+      timeoutMs,
+    });
+    if (res.text().trim() === '') return { outcome: 'none' };
+    const body = res.json<unknown>();
+    if (!Array.isArray(body) || body.length === 0) return { outcome: 'none' };
+    return { outcome: 'rows', rows: body.map(feedingRowOf) };
+  } catch (e) {
+    return { outcome: 'failed', error: e };
+  }
+}
+
+/** What the debug console gets of a failure: its kind and status, never the address with the client id. */
+export function failureKind(e: unknown): string {
+  if (isHttpError(e)) return `${e.kind}${e.status === undefined ? '' : ` ${e.status}`}`;
+  return e instanceof Error ? e.name : 'error';
+}
