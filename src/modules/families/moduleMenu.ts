@@ -33,6 +33,13 @@ export interface DownloadFeature {
   readonly question: TranslationKey;
   readonly download: PartialDownload;
   readonly route: string;
+  /** Offline, this notice (with one "geral.ok") comes before the route opens; unset, it opens at once. */
+  readonly offlineNotice?: TranslationKey;
+  /**
+   * 'stay': declining the download opens nothing, and only a download whose
+   * inserts all answered true opens the route. Unset, both open it (stale data).
+   */
+  readonly onDeclineOrFailure?: 'open' | 'stay';
 }
 
 export type MenuAction =
@@ -57,6 +64,8 @@ export interface ModuleMenuConfig {
   readonly actions: Readonly<Record<number, MenuAction>>;
   /** The band's text while a download runs (the Agrícola menu's by default). */
   readonly downloadBannerKey?: TranslationKey;
+  /** 'catalogue': the sort button orders the whole catalogue group, bringing back entries a stored list lacks. */
+  readonly sortFrom?: 'shown' | 'catalogue';
 }
 
 /** The route parameter a feature gets after its master data were just downloaded. */
