@@ -3,6 +3,8 @@
 
 /** Keys the screens show through the readable fallback in every language. */
 export const KEYS_WITHOUT_TEXT = [
+  // The gin's summary shows this key's readable fallback: no table gives it a text.
+  'ocorrenciaAlgodoeira.beneficiadora',
   'abastecimento.caudalimetroLetra',
   'abastecimento.qrErroParse',
   'abastecimento.qrInvalido',
@@ -138,7 +140,7 @@ export const KEYS_WITHOUT_PORTUGUESE_TEXT = [
 ] as const;
 
 /** Plain texts that data pass where a key goes; they show as themselves. */
-export const TEXTS_AS_KEYS = ['Área', 'Erro', 'Módulo para registro de Registro Climático', 'Registro Climático'] as const;
+export const TEXTS_AS_KEYS = ['Área', 'Erro', 'Gravar', 'Módulo para registro de Registro Climático', 'Não', 'Registro Climático'] as const;
 
 export type KeyWithoutText = (typeof KEYS_WITHOUT_TEXT)[number] | (typeof TEXTS_AS_KEYS)[number];
 export type KeyWithoutPortugueseText = (typeof KEYS_WITHOUT_PORTUGUESE_TEXT)[number];

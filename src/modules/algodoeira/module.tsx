@@ -14,7 +14,7 @@ export const ALGODOEIRA_STACK_ROUTES = [
 
 export const algodoeiraModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
-  builds: ['Algodoeira/Menu', 'ConfirmacaoEmblocamento'],
+  builds: ['Algodoeira/Menu', ...ALGODOEIRA_STACK_ROUTES],
   load: () => import('./screens').then((m) => m.algodoeiraScreens),
   stacks: [{ name: 'Algodoeira', titleKey: 'algodoeira.titulo', catalogGroup: 'Algodoeira', routes: ALGODOEIRA_STACK_ROUTES }],
 };

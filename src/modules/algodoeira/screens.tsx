@@ -2,8 +2,13 @@
 // them. Only the module's definition imports this file, lazily.
 import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
+import { BaixaFardinhosScreen } from './baixa/BaixaFardinhosScreen';
+import { SincronizacaoBlocosScreen } from './blocos/SincronizacaoBlocosScreen';
+import { ConfirmacaoEmbarqueScreen } from './confirmacao/ConfirmacaoEmbarqueScreen';
+import { EmbarqueFardinhosScreen, EmbarqueSearchScreen } from './embarque/EmbarqueScreens';
 import { ConfirmacaoEmblocamentoScreen } from './emblocamento/ConfirmacaoEmblocamentoScreen';
 import { algodoeiraMenuConfig } from './menu';
+import { OcorrenciasAlgodoeiraScreen } from './ocorrencias/OcorrenciasAlgodoeiraScreen';
 
 export function AlgodoeiraMenuScreen() {
   return <ModuleMenuScreen config={algodoeiraMenuConfig} />;
@@ -12,4 +17,10 @@ export function AlgodoeiraMenuScreen() {
 export const algodoeiraScreens: ScreenTable = {
   'Algodoeira/Menu': AlgodoeiraMenuScreen,
   ConfirmacaoEmblocamento: ConfirmacaoEmblocamentoScreen,
+  ConfirmacaoEmbarque: ConfirmacaoEmbarqueScreen,
+  BaixaFardinhos: BaixaFardinhosScreen,
+  RegistroOcorrenciasAlgodoeira: OcorrenciasAlgodoeiraScreen,
+  SincronizacaoBlocos: SincronizacaoBlocosScreen,
+  EmbarqueSeach: EmbarqueSearchScreen,
+  EmbarqueFardinhos: EmbarqueFardinhosScreen,
 };

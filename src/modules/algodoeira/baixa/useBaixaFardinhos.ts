@@ -14,11 +14,11 @@ import { withReason, translate } from '@/i18n';
 import { chosen, emptyPick, passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
 import { showAlert } from '@/platform/alert';
 import { useNetworkState } from '@/platform/network/useNetworkState';
-import { randomUUID } from '@/platform/uuid';
 import { consultaFardinho, type GinTarget, readGinTarget } from '@/sync/cottonGin';
 
-import { available, type ListedBale, mark, matchRead } from '../bales';
+import { type ListedBale, matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
+import { useMarkedBales } from '../useMarkedBales';
 import { alreadyAdded, emptyWriteOffHeader, emptyWriteOffItem, insertChecks, lookedUp, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -30,16 +30,13 @@ export function useBaixaFardinhos() {
   const md = useMasterData({ safras: BuscarSafras, beneficiadoras: BuscarBenefiadora, motivos: BuscarMotivoBaixaFardinhos });
   const header = useFormState(() => emptyWriteOffHeader(getActualDate()));
   const item = useFormState(emptyWriteOffItem);
-  const [register, setRegister] = useState<ListedBale[]>([]);
-  const [added, setAdded] = useState<WrittenOff[]>([]);
+  const bales = useMarkedBales<ListedBale, WrittenOff>(WRITE_OFF_MARKS);
   const [looking, setLooking] = useState(false);
+  const lookingRef = useRef(false);
   const target = useRef<GinTarget | null>(null);
-  const state = useRef({ register, added });
-  state.current = { register, added };
-  const offer = available(register, WRITE_OFF_MARKS);
 
   useOpening(async () => {
-    setRegister(Array.from(await BuscarCadastroFardinhos()).map((b) => ({ Codigo: b.Codigo, Descricao: b.Descricao, Peso: b.Peso, Status: b.Status })));
+    bales.setSource(Array.from(await BuscarCadastroFardinhos()).map((b) => ({ Codigo: b.Codigo, Descricao: b.Descricao, Peso: b.Peso, Status: b.Status })));
     try {
       target.current = await readGinTarget(services);
     } catch (e) {
@@ -49,11 +46,12 @@ export function useBaixaFardinhos() {
 
   const lookUp = async (code: string) => {
     if (code === '') return void showMessage('baixaFardinho.necessarioFardinho', 'info');
-    if (looking) return;
+    if (lookingRef.current) return;
+    lookingRef.current = true;
     setLooking(true);
     try {
       const bale = await consultaFardinho(services, target.current ?? (await readGinTarget(services)), code);
-      if (bale && !alreadyAdded(state.current.added, bale.Codigo)) item.set('fardinho', { ...lookedUp(bale), Descricao: bale.Descricao });
+      if (bale && !alreadyAdded(bales.current().added, bale.Codigo)) item.set('fardinho', { ...lookedUp(bale), Descricao: bale.Descricao });
       else {
         item.set('fardinho', emptyPick());
         void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });
@@ -62,14 +60,14 @@ export function useBaixaFardinhos() {
       // Nothing chosen and nothing lost: the typed code stays for another try.
       showAlert(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroBuscarDados'), e, '\n'));
     } finally {
+      lookingRef.current = false;
       setLooking(false);
     }
   };
 
   const insert = (bale: ListedBale, motivo = item.current().motivo) => {
     try {
-      setAdded([...state.current.added, { ...bale, id: randomUUID(), Motivo: { Codigo: motivo.Codigo, Descricao: motivo.Descricao } }]);
-      setRegister(mark(state.current.register, bale, WRITE_OFF_MARKS, true));
+      bales.add(bale, { Motivo: { Codigo: motivo.Codigo, Descricao: motivo.Descricao } });
       void showMessage('geral.itemAdicionado', 'info');
       item.reset();
     } catch (e) {
@@ -81,13 +79,14 @@ export function useBaixaFardinhos() {
     const it = item.current();
     if (!passesChecks(insertChecks, it)) return;
     const picked = it.fardinho;
-    const bale = online ? { Codigo: picked.Codigo, Descricao: picked.Descricao, Peso: Number(picked.Peso ?? 0), Status: false } : offer.find((b) => b.Codigo === picked.Codigo);
-    if (bale) insert(bale);
+    const bale = online ? { Codigo: picked.Codigo, Descricao: picked.Descricao, Peso: Number(picked.Peso ?? 0), Status: false } : bales.current().offer.find((b) => b.Codigo === picked.Codigo);
+    // Online, a bale already added is not written off twice.
+    if (!bale || alreadyAdded(bales.current().added, bale.Codigo)) return void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });
+    insert(bale);
   };
 
   const remove = (entry: WrittenOff) => {
-    setAdded(state.current.added.filter((a) => a.id !== entry.id));
-    setRegister(mark(state.current.register, entry, WRITE_OFF_MARKS, false));
+    bales.remove(entry);
     void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
   };
 
@@ -97,7 +96,7 @@ export function useBaixaFardinhos() {
       await lookUp(text);
       return true;
     }
-    const bale = matchRead(available(state.current.register, WRITE_OFF_MARKS), text);
+    const bale = matchRead(bales.current().offer, text);
     // A read inserts at once, so it needs the reason the button would ask for.
     if (bale && !chosen(item.current().motivo)) {
       void showMessage('baixaFardinho.necessarioMotivo', 'info');
@@ -110,15 +109,15 @@ export function useBaixaFardinhos() {
   const form = useRecordForm({
     family: 'oneShot',
     checks: writeOffChecks,
-    context: () => ({ ...header.current(), added: state.current.added }),
+    context: () => ({ ...header.current(), added: bales.current().added }),
     texts: { firstButton: 'geral.salvar', confirms: { saveNew: ['geral.mensagemSistema', 'geral.perguntaGravarApontamento', 'algodoeira.confirmacaoEmbarque.gravar'] } },
-    save: async () => (await Store.GravarApontamento(writeOffRecord(header.current(), state.current.added, new Date(), await stamp()))) === true,
+    save: async () => (await Store.GravarApontamento(writeOffRecord(header.current(), bales.current().added, new Date(), await stamp()))) === true,
     messages: { saved: { key: 'geral.apontamentoSucesso', style: { alert: 'exportacao.sucesso' } }, raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: 'geral.aviso' } } },
     reset: () => {
-      setAdded([]);
+      bales.clearAdded();
       header.reset({ ...header.current(), safra: emptyPick(), beneficiadora: emptyPick() });
     },
   });
 
-  return { md, header, item, online, offer, added, looking, lookUp, pressInsert, remove, reader, form };
+  return { md, header, item, online, offer: bales.offer, added: bales.added, looking, lookUp, pressInsert, remove, reader, form };
 }

@@ -8,10 +8,10 @@ import { BuscarFardinhosContratados } from '@/database/cadastros/FardinhosContra
 import { BuscarFardinhosContratoTakeUp } from '@/database/cadastros/FardinhosContratoTakeUp';
 import { BuscarTakeUp } from '@/database/cadastros/TakeUp';
 import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
-import { randomUUID } from '@/platform/uuid';
 
-import { available, mark, matchRead } from '../bales';
+import { matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
+import { useMarkedBales } from '../useMarkedBales';
 import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, type ConfirmedBale, type ContractBale, contractBales, emptyConfirmationHeader } from './rules';
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -20,29 +20,31 @@ export function useConfirmacaoEmbarque() {
   const stamp = useRecordStamp('session');
   const md = useMasterData({ contratos: BuscarContrato });
   const header = useFormState(emptyConfirmationHeader);
-  const [bales, setBales] = useState<ContractBale[]>([]);
-  const [added, setAdded] = useState<ConfirmedBale[]>([]);
+  const bales = useMarkedBales<ContractBale, ConfirmedBale>(CONFIRMATION_MARKS);
   const [confirmado, setConfirmado] = useState(false);
-  const state = useRef({ bales, added, confirmado });
-  state.current = { bales, added, confirmado };
-  const offer = available(bales, CONFIRMATION_MARKS);
+  const confirmadoRef = useRef(confirmado);
+  const setMark = (on: boolean) => {
+    confirmadoRef.current = on;
+    setConfirmado(on);
+  };
+  // Only the newest contract's bales are shown: a slower read of an earlier pick is dropped.
+  const pickSeq = useRef(0);
 
   const pickContract = async (p: PickedRow) => {
+    const seq = ++pickSeq.current;
     // Bales added under another contract would be stored under this one: they go with the change.
-    setAdded([]);
+    bales.setSource([], false);
     const loaded = p.Codigo === '' ? [] : await contractBales(p.Codigo, { takeUps: BuscarTakeUp, takeUpBales: BuscarFardinhosContratoTakeUp, contracted: BuscarFardinhosContratados });
-    setBales(loaded);
+    if (seq === pickSeq.current) bales.setSource(loaded, false);
   };
 
-  const insert = (bale: ContractBale | null) => {
+  const insert = (bale: ContractBale | undefined) => {
     if (!bale) return void showMessage('baixaFardinho.necessarioFardinho', 'info');
     try {
-      const entry: ConfirmedBale = { ...bale, id: randomUUID(), StatusFardinho: state.current.confirmado };
-      setAdded([...state.current.added, entry]);
-      setBales(mark(state.current.bales, bale, CONFIRMATION_MARKS, true));
+      bales.add(bale, { StatusFardinho: confirmadoRef.current });
       void showMessage('geral.itemAdicionado', 'info');
       header.set('fardinho', emptyPick());
-      setConfirmado(false);
+      setMark(false);
     } catch (e) {
       void showMessage('algodoeira.confirmacaoEmbarque.problemaInsercaoItem', { alert: 'geral.aviso' }, errorText(e));
     }
@@ -50,33 +52,31 @@ export function useConfirmacaoEmbarque() {
 
   const pressInsert = () => {
     const picked = header.current().fardinho;
-    insert(chosen(picked) ? (offer.find((b) => b.Codigo === picked.Codigo) ?? null) : null);
+    insert(chosen(picked) ? bales.current().offer.find((b) => b.Codigo === picked.Codigo) : undefined);
   };
 
   const remove = (entry: ConfirmedBale) => {
-    setAdded(state.current.added.filter((a) => a.id !== entry.id));
-    setBales(mark(state.current.bales, entry, CONFIRMATION_MARKS, false));
+    bales.remove(entry);
     void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
   };
 
   const reader = useBaleReader((text) => {
-    const bale = matchRead(available(state.current.bales, CONFIRMATION_MARKS), text);
-    if (!bale) return false;
-    insert(bale);
-    return true;
+    const bale = matchRead(bales.current().offer, text);
+    if (bale) insert(bale);
+    return bale !== undefined;
   });
 
   const form = useRecordForm({
     family: 'oneShot',
     checks: confirmationChecks,
-    context: () => ({ contrato: header.current().contrato, added: state.current.added }),
+    context: () => ({ contrato: header.current().contrato, added: bales.current().added }),
     // The question's two buttons read the same words in every language.
     texts: { firstButton: 'geral.salvar', confirms: { saveNew: ['geral.mensagemSistema', 'algodoeira.confirmacaoEmbarque.gravarApontamentoConfirmacaoEmbarque', 'Gravar', 'Não'] } },
-    save: async () => (await Store.GravarApontamento(confirmationRecord({ contrato: header.current().contrato, added: state.current.added }, new Date(), await stamp()))) === true,
+    save: async () => (await Store.GravarApontamento(confirmationRecord({ contrato: header.current().contrato, added: bales.current().added }, new Date(), await stamp()))) === true,
     messages: { saved: { key: 'algodoeira.confirmacaoEmbarque.apontamentoConfirmacaoEmbarqueRegistradoSucesso', style: { alert: 'exportacao.sucesso' } } },
     // The contract, its marked bales and the switch stay for the next confirmation.
-    reset: () => setAdded([]),
+    reset: () => bales.clearAdded(),
   });
 
-  return { md, header, offer, added, confirmado, toggleConfirmado: () => setConfirmado((v) => !v), pickContract, pressInsert, remove, reader, form };
+  return { md, header, offer: bales.offer, added: bales.added, confirmado, toggleConfirmado: () => setMark(!confirmadoRef.current), pickContract, pressInsert, remove, reader, form };
 }
