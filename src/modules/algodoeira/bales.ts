@@ -40,6 +40,11 @@ export function mark<B extends ListedBale>(list: readonly B[], bale: ListedBale,
   });
 }
 
+/** A fresh source list with the entries already added marked in it: a reloaded list must not offer them twice. */
+export function withAdded<B extends ListedBale>(list: readonly B[], added: readonly ListedBale[], marks: BaleMarks): B[] {
+  return added.reduce<B[]>((l, a) => mark(l, a, marks, true), [...list]);
+}
+
 /** The bale on offer whose code is exactly the text read: no trimming, no change of case, no length rule. */
 export function matchRead<B extends ListedBale>(offer: readonly B[], text: string): B | undefined {
   return offer.find((b) => b.Codigo === text);

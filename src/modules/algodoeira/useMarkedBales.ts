@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { randomUUID } from '@/platform/uuid';
 
-import { type Added, available, type BaleMarks, type ListedBale, mark } from './bales';
+import { type Added, available, type BaleMarks, type ListedBale, mark, withAdded } from './bales';
 
 interface Lists<B, E> {
   readonly source: readonly B[];
@@ -25,8 +25,9 @@ export function useMarkedBales<B extends ListedBale, E extends Added<ListedBale>
     () => ({
       /** The latest lists, for handlers after an await. */
       current: () => ({ ...ref.current, offer: available(ref.current.source, marks) }),
-      /** A new source list; `keepAdded` false also empties the entries. */
-      setSource: (source: readonly B[], keepAdded = true) => change({ source, added: keepAdded ? ref.current.added : [] }),
+      /** A new source list, the kept entries marked in it; `keepAdded` false also empties the entries. */
+      setSource: (source: readonly B[], keepAdded = true) =>
+        change(keepAdded ? { source: withAdded(source, ref.current.added, marks), added: ref.current.added } : { source, added: [] }),
       clearAdded: () => change({ ...ref.current, added: [] }),
       /** Adds an entry for the bale (with what `extra` gives it) and marks it in the source. */
       add: (bale: ListedBale, extra: Omit<E, keyof ListedBale | 'id'>) => {
