@@ -5,14 +5,12 @@ import { setLanguageForTests, translate } from '@/i18n';
 import { emptyPick, runChecks, timeOf } from '@/modules/families';
 
 import { available, mark, matchRead, twoDecimals, withAdded } from './bales';
-import { alreadyAdded, lookedUp, writeOffRecord, type WrittenOff } from './baixa/rules';
+import { alreadyAdded, lookedUp, WRITE_OFF_MARKS, writeOffRecord, type WrittenOff } from './baixa/rules';
 import { builtInItems, presetItems } from './blocos/rules';
-import { confirmationChecks, confirmationRecord, contractBales } from './confirmacao/rules';
+import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, contractBales } from './confirmacao/rules';
 import { balesOfAnswer, searchShipments, SHIPMENT_MARKS, shipmentRecord } from './embarque/rules';
 import { type Block, blockRefusal, blocksOfDay, isBaleCode, operationalNumber, readBale } from './emblocamento/rules';
 import { emptyHeader, emptyOccurrence, occurrenceChecks, occurrenceOf, occurrenceRecord, summaryOf } from './ocorrencias/rules';
-import { CONFIRMATION_MARKS } from './confirmacao/rules';
-import { WRITE_OFF_MARKS } from './baixa/rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
@@ -131,7 +129,7 @@ describe('the bale lists', () => {
 
   it('a reloaded list keeps the bales already confirmed out of the offer', () => {
     const fresh = [bale('1', 'N'), bale('2', 'N')];
-    expect(available(withAdded(fresh, [{ ...bale('2'), id: 'x' }], SHIPMENT_MARKS), SHIPMENT_MARKS).map((b) => b.Codigo)).toEqual(['1']);
+    expect(available(withAdded(fresh, [bale('2')], SHIPMENT_MARKS), SHIPMENT_MARKS).map((b) => b.Codigo)).toEqual(['1']);
   });
 });
 

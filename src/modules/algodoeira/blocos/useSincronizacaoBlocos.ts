@@ -18,19 +18,20 @@ import { allChecked, type BlockItem, builtInItems, captionOf, checkedNames, PRES
 // The checks live as long as the app: leaving the screen keeps unsaved choices.
 let keptItems: BlockItem[] | null = null;
 
+/**
+ * Each item by its request name, the answer's field that carries it (the blocks
+ * come back as `GetBlocos`), its insert, and how many rows it now holds: the
+ * feedback line counts rows stored, not the answer's entries.
+ */
+const ITEMS = [
+  { Name: 'BlocosData', field: 'GetBlocos', insert: InserirBlocos, count: async () => Array.from(await BuscarBlocos()).length },
+  { Name: 'CadastroFardinhos', field: 'CadastroFardinhos', insert: InserirCadastroFardinhos, count: async () => Array.from(await BuscarCadastroFardinhos()).length },
+] as const;
+
 const DOWNLOAD: Omit<PartialDownload, 'items'> = {
-  inserts: [
-    ['BlocosData', InserirBlocos],
-    ['CadastroFardinhos', InserirCadastroFardinhos],
-  ],
+  inserts: ITEMS.map((i) => [i.field, i.insert] as const),
   clientId: 'clientPart',
   farm: 'fromClientId',
-};
-
-/** How many rows each item now holds: what the feedback line counts, not the answer's entries. */
-const STORED_COUNT: Readonly<Record<string, () => Promise<number>>> = {
-  BlocosData: async () => Array.from(await BuscarBlocos()).length,
-  CadastroFardinhos: async () => Array.from(await BuscarCadastroFardinhos()).length,
 };
 
 export function useSincronizacaoBlocos() {
@@ -117,7 +118,7 @@ export function useSincronizacaoBlocos() {
       if (controller.signal.aborted || report.outcome === 'aborted') return;
       if (report.outcome === 'applied') {
         const lines: string[] = [];
-        for (const name of report.stored) lines.push(`${captionOf(items, name)} ${translate('sincronizacao.adicionados')} ${await STORED_COUNT[name]()}`);
+        for (const item of ITEMS) if (report.stored.includes(item.field)) lines.push(`${captionOf(items, item.Name)} ${translate('sincronizacao.adicionados')} ${await item.count()}`);
         end();
         setFeedback(lines);
         return;
