@@ -9,6 +9,7 @@
 // day the stand-in starts, so a record dated today always finds its period.
 
 import { generatedCode } from './generatedRows';
+import { workshopRows } from './oficina';
 
 type Row = Record<string, unknown>;
 
@@ -813,6 +814,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
     ],
     ...trapsSeedsAndShipments(safra, soy),
+    ...workshopRows(today),
   };
 }
 
