@@ -16,5 +16,7 @@ export const algodoeiraModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
   builds: ['Algodoeira/Menu', ...ALGODOEIRA_STACK_ROUTES],
   load: () => import('./screens').then((m) => m.algodoeiraScreens),
+  // Titles the catalogue does not give: entry 41's route is empty, and the bale shipment opens from the search.
+  titles: { SincronizacaoBlocos: 'menuGeral.sincronizacao', EmbarqueFardinhos: 'embarquefardinho.titulo' },
   stacks: [{ name: 'Algodoeira', titleKey: 'algodoeira.titulo', catalogGroup: 'Algodoeira', routes: ALGODOEIRA_STACK_ROUTES }],
 };
