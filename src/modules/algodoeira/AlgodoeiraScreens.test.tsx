@@ -17,6 +17,7 @@ import { ServicesProvider } from '@/app/services';
 import { createAppStore } from '@/app/store';
 import { createTestServices } from '@/app/testServices';
 import { clearDialogs, DialogHost, dialogAlerts } from '@/components/dialog';
+import * as Confirmacoes from '@/database/apontamentos/ConfirmacaoEmbarque';
 import * as Embarques from '@/database/apontamentos/Embarque';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { BuscarBlocos, InserirBlocos } from '@/database/cadastros/Bloco';
@@ -309,6 +310,44 @@ describe('bale-in-block confirmation', () => {
     expect(screen.getByTestId('emblocamento-codigo').props.children).toBe(other);
     expect(screen.getByTestId('emblocamento-numero-operacional').props.children).toBe('MNOPQRS');
     expect(screen.getByTestId('emblocamento-numero-bloco').props.children).toBe('');
+  });
+});
+
+describe('shipment confirmation', () => {
+  const ITEMS = ['ContratoAlgodoeira', 'TakeUp', 'FardinhosContratoTakeUp', 'FardinhosContratados'];
+
+  it('a take-up contract offers its take-up bales; a read bale goes in with the mark shown and the record keeps it', async () => {
+    await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+    const answer = downloadAnswer(ITEMS) as { TakeUp: { Contrato: string }[]; FardinhosContratoTakeUp: { Fardinho: string }[]; FardinhosContratados: { Fardinho: string; Contrato: string }[] };
+    const contract = answer.TakeUp[0].Contrato;
+    const contracted = answer.FardinhosContratados.find((b) => b.Contrato === contract)!.Fardinho;
+    await renderStack('ConfirmacaoEmbarque');
+    fireEvent.press(await screen.findByTestId('ce-contrato'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText(new RegExp(contract)));
+    });
+    const read = async (code: string) => {
+      fireEvent.press(screen.getByTestId('ce-ler'));
+      await act(async () => {
+        fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', code, 'code128');
+      });
+    };
+    // The contract's other bales are not on offer once it has a take-up.
+    await read(contracted);
+    expect((await dialog()).message).toBe(translate('embarquefardinho.naoDisponivel'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    fireEvent.press(screen.getByTestId('ce-confirmado'));
+    await read(answer.FardinhosContratoTakeUp[0].Fardinho);
+    await screen.findByTestId('ce-item-0');
+    expect(within(screen.getByTestId('ce-confirmado')).getByText(translate('embarquefardinho.naoConfirmado').toUpperCase())).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ce-salvar'));
+    await pressButton('Gravar');
+    await waitFor(async () => expect((await dialog()).message).toBe(translate('algodoeira.confirmacaoEmbarque.apontamentoConfirmacaoEmbarqueRegistradoSucesso')));
+    const [saved] = Array.from(await Confirmacoes.GetConfirmacaoEmbarque());
+    expect(saved.Contrato).toBe(contract);
+    expect(Array.from(saved.lItensConfirmacaoEmbarque).map((b) => [b.Fardinho, b.StatusFardinho])).toEqual([[answer.FardinhosContratoTakeUp[0].Fardinho, true]]);
   });
 });
 

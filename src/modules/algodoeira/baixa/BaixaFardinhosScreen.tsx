@@ -1,13 +1,13 @@
 // Bale write-off: the harvest and gin, then bales each with its reason, looked
 // up on the service online or picked from the downloaded register offline.
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, Input, ScrollColor, TitleCard, TouchableIcon } from '@/components';
+import { ButtonOutlined, Header, Input, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, PickField } from '@/modules/families';
 
-import { BaleCard } from '../BaleCard';
+import { AddedBales } from '../BaleCard';
 import { useBaixaFardinhos } from './useBaixaFardinhos';
 
 export function BaixaFardinhosScreen() {
@@ -48,20 +48,7 @@ export function BaixaFardinhosScreen() {
               <PickField form={item} name="motivo" rows={s.md.motivos} label="avicultura.coletaOvos.motivo" placeholder="avicultura.coletaOvos.selecioneMotivo" width="60%" testID="bf-motivo" />
               <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" width="35%" onPress={s.pressInsert} testID="bf-inserir" />
             </View>
-            {s.added.length > 0 ? <TitleCard label={translate('baixaFardinho.titulo')} /> : null}
-            {s.added.map((b, i) => (
-              <BaleCard key={b.id} lines={[`Fardinho: ${b.Codigo}`, `Status: ${b.Motivo.Descricao}`]} onDelete={() => s.remove(b)} testID={`bf-item-${i}`} />
-            ))}
-            <ButtonOutlined
-              label={translate('geral.salvar')}
-              nameIcon="content-save-outline"
-              loading={s.form.busy}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.form.press(false);
-              }}
-              testID="bf-salvar"
-            />
+            <AddedBales heading="baixaFardinho.titulo" added={s.added} lines={(b) => [`Fardinho: ${b.Codigo}`, `Status: ${b.Motivo.Descricao}`]} onDelete={s.remove} form={s.form} testID="bf" />
           </>
         }
       />

@@ -1,13 +1,13 @@
 // Shipment confirmation: a contract, its bales added one by one with a
 // confirmed mark, saved as one record for the export screen.
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, Header, palette, ScrollColor, TitleCard, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, Header, palette, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, PickField } from '@/modules/families';
 
-import { BaleCard } from '../BaleCard';
+import { AddedBales } from '../BaleCard';
 import { useConfirmacaoEmbarque } from './useConfirmacaoEmbarque';
 
 export function ConfirmacaoEmbarqueScreen() {
@@ -29,20 +29,7 @@ export function ConfirmacaoEmbarqueScreen() {
               <Button label={mark(s.confirmado)} customStyles={{ backgroundColor: s.confirmado ? 'green' : palette.danger }} onPress={s.toggleConfirmado} width="48%" testID="ce-confirmado" />
               <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" width="48%" onPress={s.pressInsert} testID="ce-inserir" />
             </View>
-            {s.added.length > 0 ? <TitleCard label={translate('algodoeira.confirmacaoEmbarque.embarqueRealizado')} /> : null}
-            {s.added.map((b, i) => (
-              <BaleCard key={b.id} lines={[`Fardinho: ${b.Fardinho}`, `Status: ${mark(b.StatusFardinho)}`]} onDelete={() => s.remove(b)} testID={`ce-item-${i}`} />
-            ))}
-            <ButtonOutlined
-              label={translate('geral.salvar')}
-              nameIcon="content-save-outline"
-              loading={s.form.busy}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.form.press(false);
-              }}
-              testID="ce-salvar"
-            />
+            <AddedBales heading="algodoeira.confirmacaoEmbarque.embarqueRealizado" added={s.added} lines={(b) => [`Fardinho: ${b.Fardinho}`, `Status: ${mark(b.StatusFardinho)}`]} onDelete={s.remove} form={s.form} testID="ce" />
           </>
         }
       />
