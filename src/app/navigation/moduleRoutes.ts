@@ -6,9 +6,11 @@
 import { administracaoModule } from '@/modules/administracao/module';
 import { agricolaModule } from '@/modules/agricola/module';
 import { algodoeiraModule } from '@/modules/algodoeira/module';
+import { aviculturaModule } from '@/modules/avicultura/module';
 import { cafeModule } from '@/modules/cafe/module';
 import { monitoramentoModule } from '@/modules/monitoramento/module';
 import { oficinaModule } from '@/modules/oficina/module';
+import { packingHouseModule } from '@/modules/packinghouse/module';
 import { lazyModuleStack, type ModuleDefinition, screenOwners } from '@/modules/families';
 
 import { menuCatalog } from '../catalog/menuCatalog';
@@ -18,7 +20,7 @@ import type { TranslationKey } from '@/i18n';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, algodoeiraModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, packingHouseModule, aviculturaModule, algodoeiraModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const owners = screenOwners(modules);

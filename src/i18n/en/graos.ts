@@ -122,4 +122,8 @@ export const graos = {
   'programacaoCargas.necessarrioContrato': 'The contract is required',
   'programacaoCargas.selecioneContrao': 'Select the contract',
   'recepcao.informeCaminhao': 'Enter the truck plate',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Select the line',
+  'programacaoCargas.necessarioMotorista': 'The driver is required',
+  'secadorVexolt.codigoInvalido': 'Invalid code',
 } satisfies Translation<typeof pt>;

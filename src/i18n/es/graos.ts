@@ -122,4 +122,8 @@ export const graos = {
   'programacaoCargas.necessarrioContrato': 'Es necesario informar el contrato',
   'programacaoCargas.selecioneContrao': 'Seleccione el contrato',
   'recepcao.informeCaminhao': 'Ingrese la placa del camión',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Es necesario seleccionar la línea',
+  'programacaoCargas.necessarioMotorista': 'Es necesario informar el conductor',
+  'secadorVexolt.codigoInvalido': 'Código inválido',
 } satisfies Translation<typeof pt>;

@@ -122,4 +122,8 @@ export const graos = {
   'programacaoCargas.necessarrioContrato': 'Le contrat est obligatoire',
   'programacaoCargas.selecioneContrao': 'Sélectionnez le contrat',
   'recepcao.informeCaminhao': 'Saisissez la plaque du camion',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Sélectionnez la ligne',
+  'programacaoCargas.necessarioMotorista': 'Le chauffeur est obligatoire',
+  'secadorVexolt.codigoInvalido': 'Code invalide',
 } satisfies Translation<typeof pt>;

@@ -119,4 +119,8 @@ export const graos = {
   'programacaoCargas.necessarrioContrato': 'Necessário informar o contrato',
   'programacaoCargas.selecioneContrao': 'Selecione o contrato',
   'recepcao.informeCaminhao': 'Informe a placa do caminhão',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Necessário selecionar a linha',
+  'programacaoCargas.necessarioMotorista': 'Necessário informar o motorista',
+  'secadorVexolt.codigoInvalido': 'Código inválido',
 };
