@@ -83,6 +83,38 @@ describe('synchronisation service', () => {
     expect(res.status).toBe(400);
   });
 
+  describe('cotton gin', () => {
+    const bale = (code: string, id = 'DEMO|APP|001') => call(`${sync('consultaFardinho')}?id=${encodeURIComponent(id)}&codFardinho=${encodeURIComponent(code)}`);
+    const shipment = (code: string, id = 'DEMO|APP|001') => call(`${sync('getEmbarqueFardinho')}?id=${encodeURIComponent(id)}&Embarque=${encodeURIComponent(code)}`);
+
+    it('answers a bale by its exact code and an unknown code with an empty list', async () => {
+      const [first] = (await download(['CadastroFardinhos'])).json().CadastroFardinhos;
+      expect(first.Codigo).toHaveLength(20);
+      expect((await bale(first.Codigo)).json()).toEqual([{ Codigo: first.Codigo, Descricao: first.Codigo.slice(12, 19), PesoLiquido: first.PesoLiquido }]);
+      expect((await bale(first.Codigo.slice(1))).json()).toEqual([]);
+      expect((await bale(first.Codigo, 'NOBODY|x|1')).status).toBe(403);
+    });
+
+    it("answers a shipment's bales under FardinhosContrato, and an empty list for an unknown shipment", async () => {
+      const [known] = (await download(['ApenasEmbarques'])).json().ApenasEmbarques;
+      const answer = (await shipment(known.Codigo)).json();
+      expect(answer).toHaveLength(1);
+      expect(answer[0].FardinhosContrato.map((b: { Status: string }) => b.Status)).toContain('N');
+      expect((await shipment('999999')).json()).toEqual([]);
+      expect((await shipment(known.Codigo, 'NOBODY')).status).toBe(403);
+    });
+
+    it('gives the blocks of the requested date range only', async () => {
+      const all = (await download(['BlocosData'])).json().GetBlocos as { Data: string }[];
+      const newest = all.map((b) => b.Data).sort().at(-1)!;
+      const ranged = await postJson(sync('mobileRequest'), { ClientId: 'DEMO', Farm: '001', Version: 8, lItems: ['BlocosData'], DeData: newest, AteData: newest });
+      const days = (ranged.json().GetBlocos as { Data: string }[]).map((b) => b.Data);
+      expect(days.length).toBeGreaterThan(0);
+      expect(days.length).toBeLessThan(all.length);
+      expect(new Set(days)).toEqual(new Set([newest]));
+    });
+  });
+
   it('answers each record export with the next export code and refuses bad envelopes', async () => {
     const envelope = {
       Id: 'DEMO|APP|001',

@@ -4,6 +4,7 @@
 import { clientOf, findCustomer } from '../seed/customers';
 import { downloadAnswer } from '../seed/downloadItems';
 import type { Operation, OperationAnswer, OperationRequest } from '../types';
+import { blocksInRange, cottonGinOperations } from './cottonGin';
 
 const refused: OperationAnswer = { status: 403, json: { Message: 'Cliente não autorizado' } };
 
@@ -55,7 +56,10 @@ function mobileRequest(req: OperationRequest): OperationAnswer {
   // Local-mode partial downloads send the whole identifier as ClientId.
   const customer = findCustomer(clientOf(request.ClientId));
   if (!customer || customer.authAnswer !== 'AUTENTICADO') return refused;
-  return { status: 200, json: downloadAnswer(request.lItems, req.state.downloadScale, req.state.downloadScaleItems ?? undefined) };
+  const answer = downloadAnswer(request.lItems, req.state.downloadScale, req.state.downloadScaleItems ?? undefined);
+  // The gin's block download asks for a date range.
+  if (answer.GetBlocos) answer.GetBlocos = blocksInRange(answer.GetBlocos, req.body as Record<string, unknown>);
+  return { status: 200, json: answer };
 }
 
 const ADDONS = new Set([0, 1, 3, 4, 5, 6, 7, 8]);
@@ -106,4 +110,5 @@ export const syncOperations: readonly Operation[] = [
     handle: sincronizarApontamentosTillora,
     logWholeBody: true,
   },
+  ...cottonGinOperations,
 ];

@@ -11,6 +11,10 @@ const WALK_KEY: Record<string, string | null> = {
   // a block's code is a number; its walk also needs the block number
   Blocos: 'NumeroBloco',
   BlocosData: 'NumeroBloco',
+  // a contract's bales, and its take-up, are known by the bale and by the contract
+  FardinhosContratados: 'Fardinho',
+  FardinhosContratoTakeUp: 'Fardinho',
+  TakeUp: 'Contrato',
   ParametrosSistema: null,
   // one row of livestock settings, without a code
   ParametroPecuariaTillora: null,

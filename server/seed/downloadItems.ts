@@ -3,6 +3,7 @@
 // Add an item by adding its table to DOWNLOAD_ROWS.
 
 import { daysFrom, generatedCode, generatedRows, serviceDate } from './generatedRows';
+import { cottonGinRows } from './cottonGin';
 import { sampleFarmRows } from './sampleFarm';
 
 type Row = Record<string, unknown>;
@@ -24,13 +25,10 @@ export function arrayFieldOf(item: string): string {
 function handTables(today: Date): Record<string, Row[]> {
   const ago = (days: number) => serviceDate(daysFrom(today, -days));
   const ahead = (days: number) => serviceDate(daysFrom(today, days));
-  const Blocos: Row[] = [
-    // The gin's blocks: a block's code is its number in the gin, its bales a list of codes.
-    { Codigo: 1, NumeroBloco: 'B-0001', Data: ago(12), Fardos: [generatedCode('CadastroFardinhos', 1), generatedCode('CadastroFardinhos', 2)] },
-    { Codigo: 2, NumeroBloco: 'B-0002', Data: ago(11), Fardos: [] },
-  ];
+  const gin = cottonGinRows(today);
   return {
     ...sampleFarmRows(today),
+    ...gin,
     // Branches by the ERP's number, as the farms and warehouses name them.
     Filiais: [
       { Codigo: '1', Descricao: 'Matriz', Endereco: 'Rodovia BR-020, km 12' },
@@ -57,8 +55,8 @@ function handTables(today: Date): Record<string, Row[]> {
       { ItemCode: 'SEM001', ItemName: 'Soja semente C1', Preco: 310, AdmnistradoPor: 'Y', Unidade: 'SC' },
       { ItemCode: 'SEM002', ItemName: 'Soja semente S2', Preco: 275, AdmnistradoPor: 'Y', Unidade: 'SC' },
     ],
-    Blocos,
-    BlocosData: Blocos,
+    // The gin's own download asks for the blocks by this name.
+    BlocosData: gin.Blocos,
     Depositos: [
       { Codigo: 'DEP01', Descricao: 'Armazém Sede', CodFilial: '1' },
       { Codigo: 'DEP02', Descricao: 'Almoxarifado Santa Rita', CodFilial: '2' },

@@ -12,6 +12,8 @@ export interface CheckBoxProps {
   setValue?: (value: boolean) => void;
   /** A translation key; the box translates it itself. */
   label?: TranslationKey;
+  /** A label already translated (a caption stored as it read), shown as it is instead of `label`. */
+  labelText?: string;
   index?: number;
   onPress?: (index: number | undefined) => void;
   style?: StyleProp<ViewStyle>;
@@ -30,6 +32,7 @@ export function CheckBox({
   value = false,
   setValue,
   label,
+  labelText,
   index,
   onPress,
   style,
@@ -56,7 +59,7 @@ export function CheckBox({
       <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color="gray" />
       <View style={{ width }}>
         <RNText style={[styles.label, { color: theme.colors.text, fontSize: fontSize ?? theme.size(16, 14) }]}>
-          {label ? translate(label) : ''}
+          {labelText ?? (label ? translate(label) : '')}
         </RNText>
       </View>
     </Pressable>

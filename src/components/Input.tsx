@@ -17,6 +17,8 @@ export interface InputProps {
   editable?: boolean;
   width?: DimensionValue;
   testID?: string;
+  /** The typed text's colour, over the theme's. */
+  textColor?: string;
 }
 
 /** Text field with a floating label, an underline and an error line that fades in. */
@@ -32,6 +34,7 @@ export function Input({
   editable = true,
   width = '94%',
   testID,
+  textColor,
 }: InputProps) {
   const errorOpacity = useToggleAnimation(!!messageError, 300);
 
@@ -52,6 +55,7 @@ export function Input({
         placeholder={placeholder}
         keyboardType={keyboard}
         submitBehavior="submit"
+        textColor={textColor}
       />
       {messageError ? (
         <Animated.Text style={[styles.error, { opacity: errorOpacity }]}>{messageError}</Animated.Text>

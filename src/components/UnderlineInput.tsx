@@ -32,6 +32,8 @@ export interface UnderlineInputProps
   onSubmitEditing?: () => void;
   inputRef?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
+  /** The typed text's colour, over the theme's (a field that marks its text valid or not). */
+  textColor?: string;
 }
 
 /**
@@ -49,6 +51,7 @@ export function UnderlineInput({
   inputRef,
   style,
   placeholder,
+  textColor,
   ...input
 }: UnderlineInputProps) {
   const theme = useAppTheme();
@@ -76,7 +79,7 @@ export function UnderlineInput({
         onSubmitEditing={() => (onSubmitEditing ? onSubmitEditing() : Keyboard.dismiss())}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[sizes.input, { color: theme.colors.text, fontSize }]}
+        style={[sizes.input, { color: textColor ?? theme.colors.text, fontSize }]}
       />
       {isPassword ? (
         <Pressable

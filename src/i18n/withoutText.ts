@@ -3,6 +3,8 @@
 
 /** Keys the screens show through the readable fallback in every language. */
 export const KEYS_WITHOUT_TEXT = [
+  // The gin's summary shows this key's readable fallback: no table gives it a text.
+  'ocorrenciaAlgodoeira.beneficiadora',
   'abastecimento.caudalimetroLetra',
   'abastecimento.qrErroParse',
   'abastecimento.qrInvalido',
@@ -143,7 +145,9 @@ export const KEYS_WITHOUT_PORTUGUESE_TEXT = [
 export const TEXTS_AS_KEYS = [
   'Área',
   'Erro',
+  'Gravar',
   'Módulo para registro de Registro Climático',
+  'Não',
   'Registro Climático',
   // The medication record's save notices, shown as written in every language.
   'Apontamento registrado com sucesso!',

@@ -1,29 +1,15 @@
 // The synchronisation screen: server mode, identification, item chooser and the
 // download with one feedback line per stored item.
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, Header, Input, NATIVE_DRIVER, Scaner, ScrollColor, Text, TouchableIcon, palette, useAppTheme } from '../components';
+import { ButtonOutlined, Header, ScrollColor, Text, palette, useAppTheme } from '../components';
 import { useServices } from '../app/services';
 import { translate } from '../i18n';
 import { SyncItemCatalog } from './catalog';
 import { SyncItemsModal } from './SyncItemsModal';
+import { FeedbackLine, IdentificationPanel } from './IdentificationPanel';
 import { useSyncScreen } from './useSyncScreen';
-
-function FeedbackLine({ messageFeedback, big }: { messageFeedback: string; big: boolean }) {
-  const [anim] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(anim, { toValue: 1, duration: 250, useNativeDriver: NATIVE_DRIVER }).start();
-  }, [anim]);
-  const translateX = anim.interpolate({ inputRange: [0, 1], outputRange: [29, 0] });
-  const translateY = anim.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
-  return (
-    <Animated.View style={[styles.feedback, { opacity: anim, transform: [{ translateX }, { translateY }] }]} testID="sync-feedback-line">
-      <Text label={messageFeedback} style={{ fontSize: big ? 16 : 14 }} />
-    </Animated.View>
-  );
-}
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -32,7 +18,6 @@ export function SyncScreen({ navigation }: Props) {
   const { state: s, actions: a } = useSyncScreen(() => navigation.goBack());
   const theme = useAppTheme();
   const t = translate;
-  const online = s.mode === 'online';
   return (
     <View style={styles.container}>
       <Header
@@ -45,59 +30,7 @@ export function SyncScreen({ navigation }: Props) {
         childrenComponent={
           <View>
             <SyncItemsModal visible={s.chooserOpen} items={SyncItemCatalog} onSave={a.onChooserSave} onRequestClose={a.closeChooser} />
-            <View style={styles.modeRow}>
-              <Button label={t('sincronizacao.manual')} customStyles={online ? inactiveMode : undefined} onPress={() => void a.switchMode()} width="45%" testID="sync-mode-local" />
-              <Button label={t('sincronizacao.automatico')} customStyles={online ? undefined : inactiveMode} onPress={() => void a.switchMode()} width="45%" testID="sync-mode-online" />
-            </View>
-            <View style={styles.centre}>
-              <Text label={t(online ? 'sincronizacao.sincDsc' : 'sincronizacao.sincManualDsc')} testID="sync-mode-text" />
-              {online ? null : (
-                <Input
-                  value={s.address}
-                  label={t('sincronizacao.enderecoLocal')}
-                  placeholder={t('sincronizacao.exemplo')}
-                  onChange={a.setAddress}
-                  testID="sync-address"
-                />
-              )}
-            </View>
-            <ButtonOutlined
-              label={t(s.cameraOpen ? 'sincronizacao.fecharCamera' : 'sincronizacao.autenticarID')}
-              nameIcon={s.cameraOpen ? 'close-box' : 'camera'}
-              loading={s.identifying}
-              onPress={a.toggleCamera}
-              testID="sync-camera"
-            />
-            <View style={styles.manualRow}>
-              <ButtonOutlined
-                label={t(s.manualOpen ? 'sincronizacao.fecharInserirManualmente' : 'sincronizacao.inserirManualmente')}
-                nameIcon={s.manualOpen ? 'close-box' : 'square-edit-outline'}
-                useBorder={false}
-                width="80%"
-                onPress={a.toggleManual}
-                testID="sync-manual"
-              />
-              <TouchableIcon onPress={a.openChooser} testID="sync-open-chooser" />
-            </View>
-            {s.cameraOpen ? <Scaner onRead={(e) => a.onCodeRead(e.data)} onBackPress={a.toggleCamera} /> : null}
-            {s.manualOpen ? (
-              <View style={styles.centre}>
-                <Input
-                  value={s.identifier}
-                  label={t('sincronizacao.identificador')}
-                  messageError={s.identifierError}
-                  onChange={a.setIdentifier}
-                  onSubmitEditing={() => a.identifyWith(s.identifier)}
-                  testID="sync-identifier"
-                />
-                <ButtonOutlined
-                  label={t(s.identified ? 'sincronizacao.autenticarNovamente' : 'sincronizacao.autenticar')}
-                  nameIcon="cellphone-cog"
-                  onPress={() => a.identifyWith(s.identifier)}
-                  testID="sync-identify"
-                />
-              </View>
-            ) : null}
+            <IdentificationPanel state={s} actions={a} onOpenChooser={a.openChooser} />
             {s.identified && !s.cameraOpen ? (
               <ButtonOutlined
                 label={t('sincronizacao.atualizarBancoLocal')}
@@ -141,18 +74,10 @@ export function SincronizacaoStack() {
   );
 }
 
-// The other mode's button is drawn as disabled but must still be pressed to switch,
-// and the kit's Button ignores presses when `enable` is false: only the colour changes.
-const inactiveMode = { backgroundColor: palette.disabled };
-
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  modeRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  centre: { alignItems: 'center' },
-  manualRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   feedbackArea: { flex: 1 },
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6, paddingHorizontal: 12 },
   progressText: { marginLeft: 8, textAlign: 'center' },
-  feedback: { width: '92%', alignSelf: 'center', marginVertical: 4, padding: 10, borderRadius: 8, backgroundColor: 'rgba(46,125,50,0.15)' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,8 +4,8 @@ import { showSnack, type SnackType } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 
-/** A snack colour, or a modal alert under the given title key. */
-export type MessageStyle = SnackType | { readonly alert: TranslationKey };
+/** A snack colour, or a modal alert under the given title key (`titleOnly`: the alert is its title alone). */
+export type MessageStyle = SnackType | { readonly alert: TranslationKey; readonly titleOnly?: boolean };
 
 export interface Check<C> {
   /** 'onClose' checks run only for the close press. */
@@ -61,7 +61,7 @@ export function showMessage(messageKey: TranslationKey, style: MessageStyle = 'i
     showSnack({ text, type: style });
     return Promise.resolve();
   }
-  return showDialog(translate(style.alert), text, [{ label: 'OK' }]).then(() => undefined);
+  return showDialog(translate(style.alert), style.titleOnly ? '' : text, [{ label: 'OK' }]).then(() => undefined);
 }
 
 /** Runs the chain and shows its first failure; true when every check passed. */

@@ -35,6 +35,13 @@ export interface DownloadFeature {
   readonly route: string;
   /** Shown (under "sincronizacao.aviso") when an insert refuses its rows; by default the menu stays silent. */
   readonly notAppliedMessage?: TranslationKey;
+  /** Offline, this notice (with one "geral.ok") comes before the route opens; unset, it opens at once. */
+  readonly offlineNotice?: TranslationKey;
+  /**
+   * 'stay': declining the download opens nothing, and only a download whose
+   * inserts all answered true opens the route. Unset, both open it (stale data).
+   */
+  readonly onDeclineOrFailure?: 'open' | 'stay';
 }
 
 export type MenuAction =

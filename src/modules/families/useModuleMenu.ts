@@ -121,7 +121,9 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
 
   const runDownloadOffer = useCallback(
     async (feature: DownloadFeature) => {
+      const stays = feature.onDeclineOrFailure === 'stay';
       if (!connected) {
+        if (feature.offlineNotice) await showDialog(translate('geral.aviso'), translate(feature.offlineNotice), [{ label: translate('geral.ok'), testID: 'download-offline-ok' }]);
         navigation.navigate(feature.route);
         return;
       }
@@ -130,7 +132,7 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
         { label: translate('consultarRT.iniciarOperacao'), testID: 'download-yes' },
       ]);
       if (answer !== 1) {
-        navigation.navigate(feature.route);
+        if (!stays) navigation.navigate(feature.route);
         return;
       }
       setBusy(true);
@@ -140,7 +142,8 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
         const after = MENU_DOWNLOAD_ENDS[outcome];
         if (outcome === 'notApplied' && feature.notAppliedMessage) void showMessage(feature.notAppliedMessage, { alert: 'sincronizacao.aviso' });
         if (after.message) void showMessage(after.message, { alert: 'sincronizacao.aviso' });
-        if (after.open) navigation.navigate(feature.route, after.open === 'refreshed' ? REFRESHED_PARAM : undefined);
+        const opens = stays ? after.open === 'refreshed' : after.open !== undefined;
+        if (opens) navigation.navigate(feature.route, after.open === 'refreshed' ? REFRESHED_PARAM : undefined);
       } catch (e) {
         setBusy(false);
         console.log('Erro no download parcial:', e);

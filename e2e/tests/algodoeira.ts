@@ -1,0 +1,105 @@
+// The cotton-gin road on the demonstration gin: the gin's own download of blocks
+// and bales (identified on its screen, both dates picked), two bales confirmed in
+// their block by typed code, then loaded on a shipment and sent at once.
+import type { Page } from 'playwright-core';
+
+import { cameraFails, DEMO_ID, dismissDialog, inPortuguese, signIn } from '../flows';
+import { assert, type E2ETest } from '../harness';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** The demonstration gin's bar code of bale n, as the sample farm builds it. */
+const baleCode = (n: number) => `7890001${String(new Date().getFullYear() % 100).padStart(2, '0')}001${String(n).padStart(7, '0')}${n % 10}`;
+
+/** The code reader, without a camera in this browser, takes the code typed in. */
+async function typeCode(page: Page, opener: string, code: string) {
+  await byId(page, opener).click();
+  await byId(page, 'scanner-typed-code').fill(code);
+  await byId(page, 'scanner-typed-confirm').click();
+  await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+async function openCard(page: Page, id: number) {
+  await byId(page, `menu-card-${id}`).click();
+}
+
+async function backToMenu(page: Page, from: string) {
+  await page.locator(`[data-testid="${from}"] [data-testid="header-back"]:visible`).first().click();
+  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'cotton gin: blocks downloaded for a date range, two bales confirmed in their block by typed code, shipped and exported at once',
+    timeoutMs: 120_000,
+    run: ({ browserContext, appUrl, standIn }) =>
+      inPortuguese(
+        browserContext,
+        async (page) => {
+          await signIn(page, appUrl);
+          await byId(page, 'tile-Algodoeira').click();
+          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 20_000 });
+          const cards = await page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.slice('menu-card-'.length)));
+          assert(JSON.stringify(cards) === JSON.stringify(['40', '41', '53', '67', '68', '69']), `menu shows ${JSON.stringify(cards)}`);
+
+          // The gin's download: identified here, offered once both dates are picked.
+          await openCard(page, 41);
+          await byId(page, 'sincronizacao-blocos').waitFor({ state: 'visible', timeout: 10_000 });
+          await byId(page, 'sync-manual').click();
+          await byId(page, 'sync-identifier').fill(DEMO_ID);
+          await byId(page, 'sync-identify').click();
+          await dismissDialog(page, /Autenticação de cliente realizada com sucesso/);
+          await byId(page, 'blocos-data-inicial').click();
+          await byId(page, 'blocos-data-inicial-calendar-prev').click();
+          await byId(page, 'blocos-data-inicial-calendar-day-1').click();
+          await byId(page, 'blocos-data-inicial-calendar-confirm').click();
+          assert((await page.locator('[data-testid="blocos-download"]:visible').count()) === 0, 'download offered with one date');
+          await byId(page, 'blocos-data-final').click();
+          await byId(page, 'blocos-data-final-calendar-confirm').click();
+          await byId(page, 'blocos-download').click();
+          await page.locator('[data-testid="sync-feedback-line"]').nth(1).waitFor({ state: 'visible', timeout: 20_000 });
+          const lines = await page.locator('[data-testid="sync-feedback-line"]').allInnerTexts();
+          assert(/Blocos.*3/.test(lines[0]) && /Baixa de Fardinhos.*12/.test(lines[1]), `feedback ${JSON.stringify(lines)}`);
+          const [asked] = standIn.requests('mobileRequest');
+          const body = asked.body as { ClientId: string; Farm: string; lItems: string[]; DeData: string; AteData: string };
+          assert(body.ClientId === 'DEMO' && body.Farm === '001' && /T00:00:00$/.test(body.DeData) && JSON.stringify(body.lItems) === '["BlocosData","CadastroFardinhos"]', `asked ${JSON.stringify(body)}`);
+          await backToMenu(page, 'sincronizacao-blocos');
+
+          // Two bales of the first block, read by typed code in the bale analysis.
+          await openCard(page, 40);
+          await byId(page, 'confirmacao-emblocamento').waitFor({ state: 'visible', timeout: 10_000 });
+          for (const n of [2, 3]) {
+            await typeCode(page, 'emblocamento-ler', baleCode(n));
+            const shown = (await byId(page, 'emblocamento-codigo').innerText()).trim();
+            const block = (await byId(page, 'emblocamento-numero-bloco').innerText()).trim();
+            const operational = (await byId(page, 'emblocamento-numero-operacional').innerText()).trim();
+            assert(shown === baleCode(n) && block === 'B-01' && operational === String(n).padStart(7, '0'), `bale ${n}: ${shown} ${operational} in ${block}`);
+          }
+          await backToMenu(page, 'confirmacao-emblocamento');
+
+          // The shipment list downloaded online, shipment 5001 opened, the two bales loaded by typed code.
+          await openCard(page, 67);
+          await byId(page, 'download-yes').click();
+          await byId(page, 'embarque-busca').waitFor({ state: 'visible', timeout: 20_000 });
+          await byId(page, 'embarque-5001').click();
+          await byId(page, 'confirm-yes').click();
+          await byId(page, 'embarque-ler').waitFor({ state: 'visible', timeout: 20_000 });
+          for (const n of [2, 3]) await typeCode(page, 'embarque-ler', baleCode(n));
+          await byId(page, 'embarque-item-1').waitFor({ state: 'visible', timeout: 5_000 });
+          await byId(page, 'embarque-encerrar').click();
+          await byId(page, 'confirm-yes').click();
+          await dismissDialog(page, /^Código de exportação: \d+$/);
+          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+
+          const sent = standIn.requests('sincronizarApontamentosTillora');
+          assert(sent.length === 1, `${sent.length} exports`);
+          const envelope = sent[0].body as { Id: string; Addon: number; TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
+          assert(envelope.Id === DEMO_ID && envelope.Addon === 0 && envelope.TodosApontamentos[0].Tipo === 43, `envelope ${JSON.stringify(envelope).slice(0, 200)}`);
+          const record = JSON.parse(envelope.TodosApontamentos[0].apontamentoJsons[0].Json) as { Embarque: number; Encerrado: boolean; Fardinhos: { Fardinho: string }[] };
+          assert(record.Embarque === 5001 && record.Encerrado === true, `record ${JSON.stringify(record).slice(0, 200)}`);
+          assert(JSON.stringify(record.Fardinhos.map((f) => f.Fardinho)) === JSON.stringify([baleCode(2), baleCode(3)]), `bales ${JSON.stringify(record.Fardinhos)}`);
+        },
+        { initScript: cameraFails('NotFoundError') },
+      ),
+  },
+];

@@ -1,0 +1,123 @@
+// The bale write-off's state: the header, the bale register and the bales added
+// with their reasons; online a typed or read code is looked up on the service,
+// offline a bale is picked from the register or matched by its read code.
+import { useRef, useState } from 'react';
+
+import { useServices } from '@/app/services';
+import * as Store from '@/database/apontamentos/BaixaFardinhos';
+import { BuscarBenefiadora } from '@/database/cadastros/Benefiadora';
+import { BuscarCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
+import { BuscarMotivoBaixaFardinhos } from '@/database/cadastros/MotivoBaixaFardinhos';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { getActualDate } from '@/database/schemas/dates';
+import { withReason, translate } from '@/i18n';
+import { chosen, emptyPick, passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
+import { showAlert } from '@/platform/alert';
+import { useNetworkState } from '@/platform/network/useNetworkState';
+import { consultaFardinho, type GinTarget, readGinTarget } from '@/sync/cottonGin';
+
+import { type ListedBale, matchRead } from '../bales';
+import { useBaleReader } from '../useBaleReader';
+import { useMarkedBales } from '../useMarkedBales';
+import { alreadyAdded, emptyWriteOffHeader, emptyWriteOffItem, insertChecks, lookedUp, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function useBaixaFardinhos() {
+  const services = useServices();
+  const stamp = useRecordStamp('session');
+  const online = useNetworkState()?.isConnected === true;
+  const md = useMasterData({ safras: BuscarSafras, beneficiadoras: BuscarBenefiadora, motivos: BuscarMotivoBaixaFardinhos });
+  const header = useFormState(() => emptyWriteOffHeader(getActualDate()));
+  const item = useFormState(emptyWriteOffItem);
+  const bales = useMarkedBales<ListedBale, WrittenOff>(WRITE_OFF_MARKS);
+  const [looking, setLooking] = useState(false);
+  const lookingRef = useRef(false);
+  const target = useRef<GinTarget | null>(null);
+
+  useOpening(async () => {
+    bales.setSource(Array.from(await BuscarCadastroFardinhos()).map((b) => ({ Codigo: b.Codigo, Descricao: b.Descricao, Peso: b.Peso, Status: b.Status })));
+    try {
+      target.current = await readGinTarget(services);
+    } catch (e) {
+      console.log('server settings unreadable:', errorText(e));
+    }
+  });
+
+  const lookUp = async (code: string) => {
+    if (code === '') return void showMessage('baixaFardinho.necessarioFardinho', 'info');
+    if (lookingRef.current) return;
+    lookingRef.current = true;
+    setLooking(true);
+    try {
+      const bale = await consultaFardinho(services, target.current ?? (await readGinTarget(services)), code);
+      if (bale && !alreadyAdded(bales.current().added, bale.Codigo)) item.set('fardinho', { ...lookedUp(bale), Descricao: bale.Descricao });
+      else {
+        item.set('fardinho', emptyPick());
+        void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });
+      }
+    } catch (e) {
+      // Nothing chosen and nothing lost: the typed code stays for another try.
+      showAlert(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroBuscarDados'), e, '\n'));
+    } finally {
+      lookingRef.current = false;
+      setLooking(false);
+    }
+  };
+
+  const insert = (bale: ListedBale, motivo = item.current().motivo) => {
+    try {
+      bales.add(bale, { Motivo: { Codigo: motivo.Codigo, Descricao: motivo.Descricao } });
+      void showMessage('geral.itemAdicionado', 'info');
+      item.reset();
+    } catch (e) {
+      void showMessage('algodoeira.confirmacaoEmbarque.problemaInsercaoItem', { alert: 'geral.aviso' }, errorText(e));
+    }
+  };
+
+  const pressInsert = () => {
+    const it = item.current();
+    if (!passesChecks(insertChecks, it)) return;
+    const picked = it.fardinho;
+    const bale = online ? { Codigo: picked.Codigo, Descricao: picked.Descricao, Peso: Number(picked.Peso ?? 0), Status: false } : bales.current().offer.find((b) => b.Codigo === picked.Codigo);
+    // Online, a bale already added is not written off twice.
+    if (!bale || alreadyAdded(bales.current().added, bale.Codigo)) return void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });
+    insert(bale);
+  };
+
+  const remove = (entry: WrittenOff) => {
+    bales.remove(entry);
+    void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
+  };
+
+  const reader = useBaleReader(async (text) => {
+    if (online) {
+      item.set('codigo', text);
+      await lookUp(text);
+      return true;
+    }
+    const bale = matchRead(bales.current().offer, text);
+    // A read inserts at once, so it needs the reason the button would ask for.
+    if (bale && !chosen(item.current().motivo)) {
+      void showMessage('baixaFardinho.necessarioMotivo', 'info');
+      return true;
+    }
+    if (bale) insert(bale);
+    return bale !== undefined;
+  });
+
+  const form = useRecordForm({
+    family: 'oneShot',
+    checks: writeOffChecks,
+    context: () => ({ ...header.current(), added: bales.current().added }),
+    texts: { firstButton: 'geral.salvar', confirms: { saveNew: ['geral.mensagemSistema', 'geral.perguntaGravarApontamento', 'algodoeira.confirmacaoEmbarque.gravar'] } },
+    save: async () => (await Store.GravarApontamento(writeOffRecord(header.current(), bales.current().added, new Date(), await stamp()))) === true,
+    messages: { saved: { key: 'geral.apontamentoSucesso', style: { alert: 'exportacao.sucesso' } }, raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: 'geral.aviso' } } },
+    reset: () => {
+      bales.clearAdded();
+      header.reset({ ...header.current(), safra: emptyPick(), beneficiadora: emptyPick() });
+    },
+  });
+
+  return { md, header, item, online, offer: bales.offer, added: bales.added, looking, lookUp, pressInsert, remove, reader, form };
+}

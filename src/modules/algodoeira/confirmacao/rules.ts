@@ -1,0 +1,47 @@
+// The shipment confirmation: the bales of a contract (its take-up list when it
+// has a take-up), each added with a confirmed or not-confirmed mark, stored as one record.
+import { check, type Check, chosen, type CodigoDescricao, emptyPick, type RecordStamp } from '@/modules/families';
+
+import { type Added, type BaleMarks, type ListedBale } from '../bales';
+
+export const CONFIRMATION_MARKS: BaleMarks = { added: true, removed: false, copies: 'shipment' };
+
+export type ContractBale = ListedBale & { readonly Fardinho: string; readonly NumeroBloco: string; readonly NumeroOperacional: string };
+
+export type ConfirmedBale = Added<ContractBale> & { readonly StatusFardinho: boolean };
+
+export interface ConfirmationForm {
+  readonly contrato: CodigoDescricao;
+  readonly added: readonly ConfirmedBale[];
+}
+
+export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho: emptyPick() as CodigoDescricao & Partial<ContractBale> });
+
+export const confirmationChecks: readonly Check<ConfirmationForm>[] = [
+  check((f) => !chosen(f.contrato), 'algodoeira.confirmacaoEmbarque.necessarioSelecionarContrato', 'info'),
+  check((f) => f.added.length === 0, 'baixaFardinho.necessarioFardinho', 'info'),
+];
+
+/** The bales a contract lists: its take-up bales when it has a take-up row, else its contracted bales. */
+export async function contractBales(
+  contract: string,
+  readers: { takeUps(c: string): Promise<Iterable<unknown>>; takeUpBales(c: string): Promise<Iterable<ContractBale>>; contracted(c: string): Promise<Iterable<ContractBale>> },
+): Promise<ContractBale[]> {
+  const takeUp = Array.from(await readers.takeUps(contract)).length > 0;
+  const bales = Array.from(takeUp ? await readers.takeUpBales(contract) : await readers.contracted(contract));
+  return bales.map((b) => ({ Codigo: b.Codigo, Descricao: b.Descricao, Fardinho: b.Fardinho, NumeroBloco: b.NumeroBloco, NumeroOperacional: b.NumeroOperacional, Peso: b.Peso, Status: false }));
+}
+
+export function confirmationRecord(form: ConfirmationForm, now: Date, stamp: RecordStamp) {
+  return {
+    // The platform's default text of the moment: the record's identifier in its export package.
+    ConfirmacaoEmbarqueId: now.toString(),
+    Contrato: form.contrato.Codigo,
+    lItensConfirmacaoEmbarque: form.added.map((b) => ({ Fardinho: b.Fardinho, NumeroOperacional: b.NumeroOperacional, NumeroBloco: b.NumeroBloco, Peso: b.Peso, StatusFardinho: b.StatusFardinho })),
+    dataCriacao: now,
+    Exportado: false,
+    DataExportado: now,
+    ...stamp,
+    codExportacao: '',
+  };
+}

@@ -1,0 +1,82 @@
+// The shipment confirmation's state: the contract and its bales, the bales added
+// with their marks, the bar-code read and the one-shot save.
+import { useRef, useState } from 'react';
+
+import * as Store from '@/database/apontamentos/ConfirmacaoEmbarque';
+import { BuscarContrato } from '@/database/cadastros/ContratoAlgodoeira';
+import { BuscarFardinhosContratados } from '@/database/cadastros/FardinhosContratados';
+import { BuscarFardinhosContratoTakeUp } from '@/database/cadastros/FardinhosContratoTakeUp';
+import { BuscarTakeUp } from '@/database/cadastros/TakeUp';
+import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+
+import { matchRead } from '../bales';
+import { useBaleReader } from '../useBaleReader';
+import { useMarkedBales } from '../useMarkedBales';
+import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, type ConfirmedBale, type ContractBale, contractBales, emptyConfirmationHeader } from './rules';
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function useConfirmacaoEmbarque() {
+  const stamp = useRecordStamp('session');
+  const md = useMasterData({ contratos: BuscarContrato });
+  const header = useFormState(emptyConfirmationHeader);
+  const bales = useMarkedBales<ContractBale, ConfirmedBale>(CONFIRMATION_MARKS);
+  const [confirmado, setConfirmado] = useState(false);
+  const confirmadoRef = useRef(confirmado);
+  const setMark = (on: boolean) => {
+    confirmadoRef.current = on;
+    setConfirmado(on);
+  };
+  // Only the newest contract's bales are shown: a slower read of an earlier pick is dropped.
+  const pickSeq = useRef(0);
+
+  const pickContract = async (p: PickedRow) => {
+    const seq = ++pickSeq.current;
+    // Bales added under another contract would be stored under this one: they go with the change.
+    bales.setSource([], false);
+    const loaded = p.Codigo === '' ? [] : await contractBales(p.Codigo, { takeUps: BuscarTakeUp, takeUpBales: BuscarFardinhosContratoTakeUp, contracted: BuscarFardinhosContratados });
+    if (seq === pickSeq.current) bales.setSource(loaded, false);
+  };
+
+  const insert = (bale: ContractBale | undefined) => {
+    if (!bale) return void showMessage('baixaFardinho.necessarioFardinho', 'info');
+    try {
+      bales.add(bale, { StatusFardinho: confirmadoRef.current });
+      void showMessage('geral.itemAdicionado', 'info');
+      header.set('fardinho', emptyPick());
+      setMark(false);
+    } catch (e) {
+      void showMessage('algodoeira.confirmacaoEmbarque.problemaInsercaoItem', { alert: 'geral.aviso' }, errorText(e));
+    }
+  };
+
+  const pressInsert = () => {
+    const picked = header.current().fardinho;
+    insert(chosen(picked) ? bales.current().offer.find((b) => b.Codigo === picked.Codigo) : undefined);
+  };
+
+  const remove = (entry: ConfirmedBale) => {
+    bales.remove(entry);
+    void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
+  };
+
+  const reader = useBaleReader((text) => {
+    const bale = matchRead(bales.current().offer, text);
+    if (bale) insert(bale);
+    return bale !== undefined;
+  });
+
+  const form = useRecordForm({
+    family: 'oneShot',
+    checks: confirmationChecks,
+    context: () => ({ contrato: header.current().contrato, added: bales.current().added }),
+    // The question's two buttons read the same words in every language.
+    texts: { firstButton: 'geral.salvar', confirms: { saveNew: ['geral.mensagemSistema', 'algodoeira.confirmacaoEmbarque.gravarApontamentoConfirmacaoEmbarque', 'Gravar', 'Não'] } },
+    save: async () => (await Store.GravarApontamento(confirmationRecord({ contrato: header.current().contrato, added: bales.current().added }, new Date(), await stamp()))) === true,
+    messages: { saved: { key: 'algodoeira.confirmacaoEmbarque.apontamentoConfirmacaoEmbarqueRegistradoSucesso', style: { alert: 'exportacao.sucesso' } } },
+    // The contract, its marked bales and the switch stay for the next confirmation.
+    reset: () => bales.clearAdded(),
+  });
+
+  return { md, header, offer: bales.offer, added: bales.added, confirmado, toggleConfirmado: () => setMark(!confirmadoRef.current), pickContract, pressInsert, remove, reader, form };
+}

@@ -1,0 +1,69 @@
+// The bale shipment: the shipments known to the device, the bales of one of
+// them (its loaded ones first, each bale once), the bales confirmed loaded here,
+// and the closed record that goes out at once when the device is online.
+import { balesInLoadingOrder } from '@/database/cadastros/EmbarqueFardinhos';
+import { getActualDate } from '@/database/schemas/dates';
+import { translate, type TranslationKey } from '@/i18n';
+import type { RecordStamp } from '@/modules/families';
+
+import type { Added, BaleMarks, ListedBale } from '../bales';
+
+export const SHIPMENT_MARKS: BaleMarks = { added: 'Y', removed: 'N', copies: 'shipment' };
+
+export type ShipmentBale = ListedBale & { readonly Fardinho: string; readonly NumeroBloco: string; readonly NumeroOperacional: string };
+
+export interface ShipmentRow {
+  readonly Codigo: string;
+  readonly [field: string]: unknown;
+}
+
+/** The shipments whose code holds the text, case aside; all of them for an empty text. */
+export function searchShipments<R extends ShipmentRow>(rows: readonly R[], text: string): R[] {
+  if (text === '') return [...rows];
+  const t = text.toLowerCase();
+  return rows.filter((r) => String(r.Codigo).toLowerCase().includes(t));
+}
+
+const CARD: readonly (readonly [TranslationKey, string])[] = [
+  ['pecuaria.manejoSaidaAnimais.codigo', 'Codigo'],
+  ['tarefeiros.data', 'Data'],
+  ['embarquefardinho.ticket', 'Ticket'],
+  ['controlePortaria.filial', 'Filial'],
+  ['pecuaria.manejoSaidaAnimais.cliente', 'Cliente'],
+  ['programacaoCargas.contrato', 'Contrato'],
+  ['embarquefardinho.instrucao', 'Instrucao'],
+  ['recepcao.transportadora', 'Transportador'],
+  ['controlePortaria.motorista', 'Motorista'],
+  ['recepcao.placaCaminhao', 'PlacaCaminhao'],
+];
+
+export const cardLines = (row: ShipmentRow) => CARD.map(([label, field]) => `${translate(label)}: ${String(row[field] ?? '')}`);
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The service's bales of a shipment as the screen lists them: each bale once, a bale listed loaded counting as loaded. */
+export function balesOfAnswer(list: readonly unknown[]): ShipmentBale[] {
+  const entries = list.map((raw) => {
+    const b = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+    const code = b.Fardinho === undefined || b.Fardinho === null || b.Fardinho === '' || b.Fardinho === 0 ? '' : String(b.Fardinho);
+    const weight = Number(b.Peso);
+    return { Codigo: code, Descricao: code, Fardinho: code, Status: b.Status, NumeroBloco: text(b.NumeroBloco), NumeroOperacional: text(b.NumeroOperacional), Peso: b.Peso === undefined || b.Peso === null || !Number.isFinite(weight) ? 0 : weight };
+  });
+  return balesInLoadingOrder(entries) as unknown as ShipmentBale[];
+}
+
+export function shipmentRecord(code: string, confirmed: readonly Added<ShipmentBale>[], stamp: RecordStamp) {
+  return {
+    Embarque: Number.parseInt(code, 10),
+    Fardinhos: confirmed.map((b, Id) => ({ Id, Fardinho: b.Fardinho, NumeroOperacional: b.NumeroOperacional, NumeroBloco: b.NumeroBloco, Peso: b.Peso })),
+    dataCriacao: getActualDate(),
+    Exportado: false,
+    Encerrado: true,
+    DataExportado: '',
+    ...stamp,
+    codExportacao: '',
+  };
+}
+
+/** The notice of a shipment saved offline: fixed words, in Portuguese in every language. */
+export const OFFLINE_NOTICE = 'Apontamento gravado com sucesso! O dispositivo está offline, portanto, você deverá realizar a exportação manualmente na tela de Exportação assim que houver conexão.';

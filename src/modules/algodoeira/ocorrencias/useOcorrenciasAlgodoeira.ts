@@ -1,0 +1,71 @@
+// The gin occurrence record's state: the header, the occurrence sub-form and
+// list, and the two-step form with the open records offered at opening.
+import { useMemo } from 'react';
+
+import * as Store from '@/database/apontamentos/RegistroOcorrenciasAlgodoeira';
+import { BuscarAlgodoeiraComponentes } from '@/database/cadastros/AlgodoeiraComponentes';
+import { BuscarAlgodoeiraEquipamentos } from '@/database/cadastros/AlgodoeiraEquipamentos';
+import { BuscarAptBeneficiadoraAlgodoeira } from '@/database/cadastros/AptBeneficiadoraAlgodoeira';
+import { BuscarBenefiadora } from '@/database/cadastros/Benefiadora';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarTurnos } from '@/database/cadastros/Turno';
+import { getActualDate } from '@/database/schemas/dates';
+import { passesChecks, plainItems, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+
+import { emptyHeader, emptyOccurrence, headerChecks, headerOf, type Occurrence, occurrenceChecks, occurrenceOf, occurrenceRecord, occurrenceUpdate, origins, stops } from './rules';
+
+export const OCORRENCIA_LISTS = {
+  fazendas: BuscarFazendas,
+  beneficiadoras: BuscarBenefiadora,
+  safras: BuscarSafras,
+  turnos: BuscarTurnos,
+  colaboradores: BuscarColaboradores,
+  beneficiamentos: BuscarAptBeneficiadoraAlgodoeira,
+  motivos: BuscarMotivoParada,
+  equipamentos: BuscarAlgodoeiraEquipamentos,
+  componentes: BuscarAlgodoeiraComponentes,
+};
+
+type Saved = Row & { Id: number };
+
+export function useOcorrenciasAlgodoeira() {
+  // The stamp's user is the one the sign-in kept in the key-value store.
+  const stamp = useRecordStamp();
+  const md = useMasterData(OCORRENCIA_LISTS);
+  const choices = useMemo(() => ({ origens: origins(), paradas: stops() }), []);
+  const header = useFormState(() => emptyHeader(getActualDate()));
+  const occurrence = useFormState(emptyOccurrence);
+  const list = useSubItemList<Occurrence>({ idRule: 'next', onClear: () => occurrence.reset() });
+
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current> & { occurrences: Occurrence[] }, Saved>({
+    checks: headerChecks,
+    context: () => ({ ...header.current(), occurrences: list.items }),
+    store: {
+      save: async (closing) => Store.GravarApontamento(occurrenceRecord(header.current(), list.items, closing, getActualDate(), await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(occurrenceUpdate(Id, header.current(), list.items, closing, getActualDate())),
+      listSaved: Store.GetRegistroOcorrenciasAlgodoeiraSalvo as () => Promise<Iterable<Saved>>,
+      remove: Store.DeletarRegistroOcorrenciasAlgodoeira,
+    },
+    fill: (record) => {
+      header.reset(headerOf(record));
+      list.setItems(plainItems<Occurrence>(record.OcorrenciasAlgodoeira));
+    },
+    // The date stays for the next record.
+    reset: () => {
+      header.reset({ ...emptyHeader(header.current().data) });
+      list.setItems([]);
+      occurrence.reset();
+    },
+  });
+
+  const insert = () => {
+    const o = occurrence.current();
+    if (!passesChecks(occurrenceChecks, { ...o, origem: header.current().origem })) return;
+    list.insert((Id) => occurrenceOf(o, Number(Id)));
+  };
+
+  return { md, choices, header, occurrence, list, insert, form, saved };
+}

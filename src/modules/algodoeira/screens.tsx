@@ -1,0 +1,26 @@
+// The screens the cotton-gin module builds, keyed as its stack's routes name
+// them. Only the module's definition imports this file, lazily.
+import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+
+import { BaixaFardinhosScreen } from './baixa/BaixaFardinhosScreen';
+import { SincronizacaoBlocosScreen } from './blocos/SincronizacaoBlocosScreen';
+import { ConfirmacaoEmbarqueScreen } from './confirmacao/ConfirmacaoEmbarqueScreen';
+import { EmbarqueFardinhosScreen, EmbarqueSearchScreen } from './embarque/EmbarqueScreens';
+import { ConfirmacaoEmblocamentoScreen } from './emblocamento/ConfirmacaoEmblocamentoScreen';
+import { algodoeiraMenuConfig } from './menu';
+import { OcorrenciasAlgodoeiraScreen } from './ocorrencias/OcorrenciasAlgodoeiraScreen';
+
+export function AlgodoeiraMenuScreen() {
+  return <ModuleMenuScreen config={algodoeiraMenuConfig} />;
+}
+
+export const algodoeiraScreens: ScreenTable = {
+  'Algodoeira/Menu': AlgodoeiraMenuScreen,
+  ConfirmacaoEmblocamento: ConfirmacaoEmblocamentoScreen,
+  ConfirmacaoEmbarque: ConfirmacaoEmbarqueScreen,
+  BaixaFardinhos: BaixaFardinhosScreen,
+  RegistroOcorrenciasAlgodoeira: OcorrenciasAlgodoeiraScreen,
+  SincronizacaoBlocos: SincronizacaoBlocosScreen,
+  EmbarqueSeach: EmbarqueSearchScreen,
+  EmbarqueFardinhos: EmbarqueFardinhosScreen,
+};

@@ -1,0 +1,44 @@
+// The two lists of a gin screen as one state: the bales a source offers, each
+// marked once added, and the entries added, each told apart by a fresh id. The
+// handlers read and write the latest lists, so two presses in one frame count twice.
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { randomUUID } from '@/platform/uuid';
+
+import { type Added, available, type BaleMarks, type ListedBale, mark, withAdded } from './bales';
+
+interface Lists<B, E> {
+  readonly source: readonly B[];
+  readonly added: readonly E[];
+}
+
+export function useMarkedBales<B extends ListedBale, E extends Added<ListedBale>>(marks: BaleMarks) {
+  const [lists, setLists] = useState<Lists<B, E>>({ source: [], added: [] });
+  const ref = useRef(lists);
+  const change = useCallback((next: Lists<B, E>) => {
+    ref.current = next;
+    setLists(next);
+  }, []);
+
+  // The actions stay the same functions while the screen is shown; only the lists change.
+  const actions = useMemo(
+    () => ({
+      /** The latest lists, for handlers after an await. */
+      current: () => ({ ...ref.current, offer: available(ref.current.source, marks) }),
+      /** A new source list, the kept entries marked in it; `keepAdded` false also empties the entries. */
+      setSource: (source: readonly B[], keepAdded = true) =>
+        change(keepAdded ? { source: withAdded(source, ref.current.added, marks), added: ref.current.added } : { source, added: [] }),
+      clearAdded: () => change({ ...ref.current, added: [] }),
+      /** Adds an entry for the bale (with what `extra` gives it) and marks it in the source. */
+      add: (bale: ListedBale, extra: Omit<E, keyof ListedBale | 'id'>) => {
+        const entry = { ...bale, ...extra, id: randomUUID() } as unknown as E;
+        change({ source: mark(ref.current.source, bale, marks, true), added: [...ref.current.added, entry] });
+        return entry;
+      },
+      remove: (entry: E) => change({ source: mark(ref.current.source, entry, marks, false), added: ref.current.added.filter((a) => a.id !== entry.id) }),
+    }),
+    [change, marks],
+  );
+
+  return { ...actions, source: lists.source, added: lists.added, offer: available(lists.source, marks) };
+}

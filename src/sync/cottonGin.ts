@@ -1,0 +1,77 @@
+// The cotton gin's two questions to the synchronisation service: one bale by
+// its bar code, and the bales of one shipment.
+import type { HttpClient } from '../platform/http/types';
+import type { KeyValueStore } from '../platform/kv/types';
+import { readStoredServer } from './address';
+import { splitClientId } from './clientId';
+import { SYNC_KEYS } from './keys';
+
+export interface GinClientDeps {
+  readonly http: HttpClient;
+  readonly kv: KeyValueStore;
+  /** The online service's address; the settings' unless a test gives another. */
+  readonly onlineUrl?: string;
+  readonly timeoutMs?: number;
+}
+
+/** Neither question may keep the screen's spinner for ever. */
+export const GIN_REQUEST_TIMEOUT_MS = 30_000;
+
+/** The stored server and client identifier a gin question is sent with. */
+export interface GinTarget {
+  /** The service's base address; null in local mode without an address. */
+  readonly base: string | null;
+  readonly local: boolean;
+  /** The client identifier exactly as stored ('' when none). */
+  readonly clientId: string;
+}
+
+export async function readGinTarget(deps: GinClientDeps): Promise<GinTarget> {
+  const server = await readStoredServer(deps.kv, deps.onlineUrl);
+  return { base: server.base, local: server.mode === 'local', clientId: (await deps.kv.getItem(SYNC_KEYS.clientId)) ?? '' };
+}
+
+/** The `id` of a bale lookup: the whole identifier with a local server, its client part online. */
+export const baleLookupId = (target: GinTarget) => (target.local ? target.clientId : splitClientId(target.clientId).client);
+
+export class NoServerError extends Error {
+  constructor() {
+    super('no server address is stored');
+    this.name = 'NoServerError';
+  }
+}
+
+async function getList(deps: GinClientDeps, target: GinTarget, operation: string, query: Record<string, string>): Promise<unknown[]> {
+  if (target.base === null) throw new NoServerError();
+  const res = await deps.http.request({ url: `${target.base}/${operation}`, method: 'GET', headers: { 'Content-Type': 'application/json' }, query, timeoutMs: deps.timeoutMs ?? GIN_REQUEST_TIMEOUT_MS });
+  const body = res.text().trim() === '' ? [] : res.json<unknown>();
+  if (!Array.isArray(body)) throw new TypeError(`${operation} answered something that is not a list`);
+  return body;
+}
+
+/** A bale of the lookup's answer: its code, operational number and net weight. */
+export interface LookedUpBale {
+  readonly Codigo: string;
+  readonly Descricao: string;
+  readonly PesoLiquido: number;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** `consultaFardinho`: the first bale of the answer, or null when the service has none with that code. */
+export async function consultaFardinho(deps: GinClientDeps, target: GinTarget, code: string): Promise<LookedUpBale | null> {
+  const rows = await getList(deps, target, 'consultaFardinho', { id: baleLookupId(target), codFardinho: code });
+  const first = rows[0];
+  if (typeof first !== 'object' || first === null) return null;
+  const o = first as Record<string, unknown>;
+  const weight = Number(o.PesoLiquido);
+  return { Codigo: text(o.Codigo), Descricao: text(o.Descricao), PesoLiquido: Number.isFinite(weight) ? weight : 0 };
+}
+
+/** `getEmbarqueFardinho`: the `FardinhosContrato` of the answer's first element, or null when it has none. */
+export async function getEmbarqueFardinho(deps: GinClientDeps, target: GinTarget, shipment: string): Promise<unknown[] | null> {
+  const rows = await getList(deps, target, 'getEmbarqueFardinho', { id: target.clientId, Embarque: shipment });
+  const first = rows[0] as Record<string, unknown> | undefined;
+  const bales = typeof first === 'object' && first !== null ? first.FardinhosContrato : undefined;
+  return Array.isArray(bales) ? bales : null;
+}
