@@ -2,7 +2,7 @@
 // answer's own wire format (downloaded keys, before the app's writers map them).
 // Add an item by adding its table to DOWNLOAD_ROWS.
 
-import { daysFrom, generatedCode, generatedRows, serviceDate } from './generatedRows';
+import { daysFrom, generatedRows, serviceDate } from './generatedRows';
 import { cottonGinRows } from './cottonGin';
 import { sampleFarmRows } from './sampleFarm';
 
@@ -23,7 +23,6 @@ export function arrayFieldOf(item: string): string {
 
 /** The hand-written tables, their dates counted from `today`. */
 function handTables(today: Date): Record<string, Row[]> {
-  const ago = (days: number) => serviceDate(daysFrom(today, -days));
   const ahead = (days: number) => serviceDate(daysFrom(today, days));
   const gin = cottonGinRows(today);
   return {
