@@ -77,4 +77,6 @@ export interface StandInState {
   downloadScaleItems: readonly string[] | null;
   /** Access tokens the weather service handed out. */
   weatherTokens: Set<string>;
+  /** host:port of the ERP Service Layer stand-in, handed to the customer details; null when none runs. */
+  serviceLayerHost: string | null;
 }

@@ -21,7 +21,9 @@ function getDadosCliente(req: OperationRequest): OperationAnswer {
   const customer = findCustomer(req.query.id ?? '');
   // No details: the app then stores nothing.
   if (!customer || customer.BancoDados === '') return { status: 204 };
-  const { BancoDados, ServiceLayer, UsuarioSL, SenhaSL } = customer;
+  const { BancoDados, UsuarioSL, SenhaSL } = customer;
+  // The customer's Service Layer is the stand-in's own, wherever it was started.
+  const ServiceLayer = customer.ServiceLayer !== '' && req.state.serviceLayerHost ? req.state.serviceLayerHost : customer.ServiceLayer;
   return { status: 200, json: { BancoDados, ServiceLayer, UsuarioSL, SenhaSL } };
 }
 

@@ -9,6 +9,7 @@
 // day the stand-in starts, so a record dated today always finds its period.
 
 import { generatedCode } from './generatedRows';
+import { grainReceptionRows } from './grainReception';
 
 type Row = Record<string, unknown>;
 
@@ -753,6 +754,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'RT02', Descricao: 'Carlos Menezes' },
     ],
     ...coffeeRows(safra),
+    ...grainReceptionRows(today),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },

@@ -91,4 +91,10 @@ export const shell = {
   'sobre.versao': 'Version',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Enter the internal work order',
+  // Grain-reception menu and local ERP settings
+  'login.falhaAutenticacao': 'Authentication failed',
+  'login.semInternet': 'You have no internet connection at the moment; check your connection and try again later',
+  'login.campoBranco': 'Empty field',
+  'login.erroSenha': 'The user password field is required',
+  'login.erroUsuario': 'The user field is required',
 } satisfies Translation<typeof pt>;

@@ -91,4 +91,10 @@ export const shell = {
   'sobre.versao': 'Versión',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Informe la orden de servicio interna',
+  // Grain-reception menu and local ERP settings
+  'login.falhaAutenticacao': 'Falla en la autenticación',
+  'login.semInternet': 'No tiene conexión a internet en este momento; verifique su conexión e inténtelo de nuevo más tarde',
+  'login.campoBranco': 'Campo en blanco',
+  'login.erroSenha': 'El campo contraseña de usuario es obligatorio',
+  'login.erroUsuario': 'El campo usuario es obligatorio',
 } satisfies Translation<typeof pt>;

@@ -91,4 +91,10 @@ export const shell = {
   'sobre.versao': 'Version',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Indiquez l\'ordre de travail interne',
+  // Grain-reception menu and local ERP settings
+  'login.falhaAutenticacao': 'Échec de l\'authentification',
+  'login.semInternet': 'Vous n\'avez pas de connexion Internet pour le moment ; vérifiez votre connexion et réessayez plus tard',
+  'login.campoBranco': 'Champ vide',
+  'login.erroSenha': 'Le champ mot de passe de l\'utilisateur est obligatoire',
+  'login.erroUsuario': 'Le champ utilisateur est obligatoire',
 } satisfies Translation<typeof pt>;

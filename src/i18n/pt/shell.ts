@@ -88,4 +88,10 @@ export const shell = {
   'sobre.versao': 'Versão',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Informe a ordem de serviço interna',
+  // Grain-reception menu and local ERP settings
+  'login.falhaAutenticacao': 'Falha na autenticação',
+  'login.semInternet': 'Você está sem conexão com a internet no momento, verifique sua conexão e tente novamente mais tarde',
+  'login.campoBranco': 'Campo em branco',
+  'login.erroSenha': 'Campo senha de usuário é obrigatório',
+  'login.erroUsuario': 'Campo usuário é obrigatório',
 };

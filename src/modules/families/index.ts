@@ -45,3 +45,10 @@ export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, t
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
 export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';
+// ERP Service Layer session, ERP online save, document status change and the timed refresh (grain reception, seed plant, cotton gin).
+export { ERP_EXPECT, erpBase, type ErpCall, erpErrorText, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation, type ErpOutcome, type ErpSettings, NO_ERP_SETTINGS } from './erpSession';
+export { type ErpScreenSettings, type ErpSettingsDeps, NO_SCREEN_SETTINGS, refreshErpSettings } from './erpSettings';
+export { type ErpSaveConfig, type ErpSaveEnd, type ErpSaveEnv, erpRecordHeader, runErpSave } from './erpSave';
+export { changeDocumentStatus, type ListRefreshDeps, refreshStatusList, scanDocument, searchDocuments, type StatusChange } from './erpStatusChange';
+export { type ErpSave, useErpSave, useErpSettings } from './useErpSave';
+export { useRefreshTimer } from './useRefreshTimer';
