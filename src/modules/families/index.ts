@@ -14,7 +14,7 @@ export { confirmLeave, LeaveGuardScope, useFormGuard, useLeaveGuard, withLeaveGu
 export { type Fix, FIX_TIMEOUT_MS, type FixResult, fixResultOf, lonLat, MAX_FIX_ACCURACY_M, NO_POSITION, positionText } from './location';
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';
 export { moveToFront, orderVisible, orderWholeList, sortByTitle, type VisibleLoad } from './menuOrder';
-export { type DownloadFeature, type HandOverFeature, type MenuAction, type MenuLayout, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget } from './moduleMenu';
+export { type DownloadFeature, type HandOverFeature, type MenuAction, type SingleMenuAction, type MenuLayout, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget } from './moduleMenu';
 export { ModuleMenuScreen } from './ModuleMenuScreen';
 export { buildModuleStack, buildRoute, type BuiltRoute, lazyModuleStack, lazyScreen, loadModule, type ModuleDefinition, type ModuleStack, screenOwners, type ScreenTable, type StackRoute, tabWrapper } from './moduleStack';
 export { NotYetAvailable } from './NotYetAvailable';

@@ -1,0 +1,19 @@
+// The screens the grain-reception module builds, keyed as its stack's routes
+// name them. Only the module's definition imports this file, lazily.
+import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+
+import { vexoltMenuConfig } from './menu';
+import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
+import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
+import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
+
+export function VexoltMenuScreen() {
+  return <ModuleMenuScreen config={vexoltMenuConfig} />;
+}
+
+export const beneficiamentoScreens: ScreenTable = {
+  'VexoltMenu/Menu': VexoltMenuScreen,
+  Recepcao: RecepcaoScreen,
+  GerarRomaneio: GerarRomaneioScreen,
+  SyncVexolt: SyncVexoltScreen,
+};
