@@ -141,4 +141,12 @@ export const graos = {
   'recepcao.informeterceiraPlaca': 'Enter the third plate',
   'recepcao.selecioneTAG': 'Enter the tag',
   'vexolt.titulo': 'Grain Reception and Drying',
+  // Drying closing and vehicle releases
+  'secadorVexolt.titleEncerramentoBeneficiamento': 'Closing\nDryer Processing',
+  'transferenciaInterna.titleLibVeiTransInterna': 'Vehicle Release\nInternal Transfer',
+  'transferenciaInterna.desejaEncerrar': 'Do you want to close the record?',
+  'secadorVexolt.desejaLiberarVeiculo': 'Do you want to release the vehicle?',
+  'secadorVexolt.liberar': 'Release',
+  'secadorVexolt.aptLiberado': 'Vehicle released',
+  'secadorVexolt.erroLiberar': 'Error releasing the vehicle',
 } satisfies Translation<typeof pt>;

@@ -72,4 +72,6 @@ export const packinghouse = {
   'romaneioCarga.primeiroBip': 'First scan',
   'romaneioCarga.segundoBip': 'Second scan',
   'romaneioCarga.titulo': 'Shipping manifest',
+  // Transfer vehicle release (search field)
+  'composicaoPallet.buscaCarretinhaOuVeiculo': 'Search by trailer or vehicle',
 } satisfies Translation<typeof pt>;

@@ -141,4 +141,12 @@ export const graos = {
   'recepcao.informeterceiraPlaca': 'Ingrese la tercera placa',
   'recepcao.selecioneTAG': 'Ingrese la etiqueta',
   'vexolt.titulo': 'Recepción y Secado de Granos',
+  // Drying closing and vehicle releases
+  'secadorVexolt.titleEncerramentoBeneficiamento': 'Cierre\nBeneficiamiento Secador',
+  'transferenciaInterna.titleLibVeiTransInterna': 'Liberación Vehículo\nTransf. Interna',
+  'transferenciaInterna.desejaEncerrar': '¿Desea cerrar el registro?',
+  'secadorVexolt.desejaLiberarVeiculo': '¿Desea liberar el vehículo?',
+  'secadorVexolt.liberar': 'Liberar',
+  'secadorVexolt.aptLiberado': 'Vehículo liberado',
+  'secadorVexolt.erroLiberar': 'Error al liberar el vehículo',
 } satisfies Translation<typeof pt>;

@@ -72,4 +72,6 @@ export const packinghouse = {
   'romaneioCarga.primeiroBip': 'Primer escaneo',
   'romaneioCarga.segundoBip': 'Segundo escaneo',
   'romaneioCarga.titulo': 'Remito de carga',
+  // Transfer vehicle release (search field)
+  'composicaoPallet.buscaCarretinhaOuVeiculo': 'Buscar por remolque o vehículo',
 } satisfies Translation<typeof pt>;

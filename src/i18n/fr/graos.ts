@@ -141,4 +141,12 @@ export const graos = {
   'recepcao.informeterceiraPlaca': 'Saisissez la troisième plaque',
   'recepcao.selecioneTAG': 'Saisissez l\'étiquette',
   'vexolt.titulo': 'Réception et séchage des grains',
+  // Drying closing and vehicle releases
+  'secadorVexolt.titleEncerramentoBeneficiamento': 'Clôture\nTraitement séchoir',
+  'transferenciaInterna.titleLibVeiTransInterna': 'Libération véhicule\nTransf. interne',
+  'transferenciaInterna.desejaEncerrar': 'Voulez-vous clôturer l\'enregistrement ?',
+  'secadorVexolt.desejaLiberarVeiculo': 'Voulez-vous libérer le véhicule ?',
+  'secadorVexolt.liberar': 'Libérer',
+  'secadorVexolt.aptLiberado': 'Véhicule libéré',
+  'secadorVexolt.erroLiberar': 'Erreur lors de la libération du véhicule',
 } satisfies Translation<typeof pt>;

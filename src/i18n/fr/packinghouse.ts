@@ -72,4 +72,6 @@ export const packinghouse = {
   'romaneioCarga.primeiroBip': 'Premier scan',
   'romaneioCarga.segundoBip': 'Second scan',
   'romaneioCarga.titulo': 'Bordereau de chargement',
+  // Transfer vehicle release (search field)
+  'composicaoPallet.buscaCarretinhaOuVeiculo': 'Rechercher par remorque ou véhicule',
 } satisfies Translation<typeof pt>;

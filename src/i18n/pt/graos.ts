@@ -138,4 +138,12 @@ export const graos = {
   'recepcao.informeterceiraPlaca': 'Informe a terceira placa',
   'recepcao.selecioneTAG': 'Informe a tag',
   'vexolt.titulo': 'Recepção e Secagem de Grãos',
+  // Drying closing and vehicle releases
+  'secadorVexolt.titleEncerramentoBeneficiamento': 'Encerramento\nBeneficiamento Secador',
+  'transferenciaInterna.titleLibVeiTransInterna': 'Liberação Veículo\nTransf. Interna',
+  'transferenciaInterna.desejaEncerrar': 'Deseja Encerrar apontamento?',
+  'secadorVexolt.desejaLiberarVeiculo': 'Deseja Liberar Veículo?',
+  'secadorVexolt.liberar': 'Liberar',
+  'secadorVexolt.aptLiberado': 'Veículo Liberado',
+  'secadorVexolt.erroLiberar': 'Erro ao Liberar Veículo',
 };

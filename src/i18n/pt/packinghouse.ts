@@ -69,4 +69,6 @@ export const packinghouse = {
   'romaneioCarga.primeiroBip': 'Primeiro Bip',
   'romaneioCarga.segundoBip': 'Segundo Bip',
   'romaneioCarga.titulo': 'Romaneio de Carga',
+  // Transfer vehicle release (search field)
+  'composicaoPallet.buscaCarretinhaOuVeiculo': 'Busca por Carretinha ou Veículo',
 };

@@ -19,7 +19,7 @@ export const VEXOLT_STACK_ROUTES = [
 
 export const beneficiamentoModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
-  builds: ['VexoltMenu/Menu', 'Recepcao', 'GerarRomaneio', 'SyncVexolt'],
+  builds: ['VexoltMenu/Menu', 'Recepcao', 'GerarRomaneio', 'SyncVexolt', 'EncerramentoBeneficiamento', 'LiberacaoVeiculoTransfInterna'],
   load: () => import('./screens').then((m) => m.beneficiamentoScreens),
   // Titles of the routes the catalogue does not name (the home search shows them).
   titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo' },

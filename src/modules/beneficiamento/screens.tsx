@@ -2,6 +2,7 @@
 // name them. Only the module's definition imports this file, lazily.
 import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
+import { EncerramentoBeneficiamentoScreen, LiberacaoVeiculoTransfInternaScreen } from './documentos/screens';
 import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
@@ -16,4 +17,6 @@ export const beneficiamentoScreens: ScreenTable = {
   Recepcao: RecepcaoScreen,
   GerarRomaneio: GerarRomaneioScreen,
   SyncVexolt: SyncVexoltScreen,
+  EncerramentoBeneficiamento: EncerramentoBeneficiamentoScreen,
+  LiberacaoVeiculoTransfInterna: LiberacaoVeiculoTransfInternaScreen,
 };

@@ -65,8 +65,8 @@ describe('the status change', () => {
     expect(await changeDocumentStatus(http(), settings(), closing, { Codigo: '101)?x' })).toBe(false);
     expect(alerts.texts()).toEqual([
       [translate('transferenciaCombustivel.mensagemSistema'), translate('secadorVexolt.umidadeExcedeu')],
-      [translate('geral.mensagemSistema'), `${translate('secadorVexolt.erroEncerrar')}: Documento 999 não encontrado`],
-      [translate('geral.mensagemSistema'), translate('secadorVexolt.erroEncerrar')],
+      [translate('exportacao.mensagemSistema'), `${translate('secadorVexolt.erroEncerrar')}: Documento 999 não encontrado`],
+      [translate('exportacao.mensagemSistema'), translate('secadorVexolt.erroEncerrar')],
     ]);
   });
 

@@ -29,12 +29,12 @@ export async function changeDocumentStatus<R>(http: HttpClient, settings: ErpScr
   const path = erpKeyPath(change.object, change.keyOf(row));
   if (path === null) {
     // A key that is no document number never reaches the address.
-    showAlert(translate('geral.mensagemSistema'), translate(change.failureKey));
+    showAlert(translate('exportacao.mensagemSistema'), translate(change.failureKey));
     return false;
   }
   const outcome = await erpOperation(http, settings.erp, { method: 'PATCH', path, body: change.body(row), expect: ERP_EXPECT.update });
   if (outcome.kind !== 'ok') {
-    showAlert(translate('geral.mensagemSistema'), erpFailureMessage(change.failureKey, outcome));
+    showAlert(translate('exportacao.mensagemSistema'), erpFailureMessage(change.failureKey, outcome));
     return false;
   }
   showAlert(translate('transferenciaCombustivel.mensagemSistema'), translate(change.successKey));

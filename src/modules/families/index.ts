@@ -52,3 +52,5 @@ export { type ErpSaveConfig, type ErpSaveEnd, type ErpSaveEnv, erpRecordHeader, 
 export { changeDocumentStatus, type ListRefreshDeps, refreshStatusList, scanDocument, searchDocuments, type StatusChange } from './erpStatusChange';
 export { type ErpSave, useErpSave, useErpSettings } from './useErpSave';
 export { useRefreshTimer } from './useRefreshTimer';
+export { DocumentStatusScreen, type DocumentStatusScreenProps } from './DocumentStatusScreen';
+export { type DocumentStatusConfig, type StatusRow, useDocumentStatus } from './useDocumentStatus';
