@@ -152,6 +152,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     downloadScaleItems: options.downloadScaleItems ?? null,
     weatherTokens: new Set(),
     serviceLayerHost: serviceLayer?.host ?? null,
+    erpStatus: (object, code) => {
+      const doc = serviceLayer?.documents(object).find((d) => String(d.DocEntry) === String(code));
+      return typeof doc?.U_Status === 'string' ? doc.U_Status : undefined;
+    },
   };
   const holds = new Set<{ timer: NodeJS.Timeout; release: () => void }>();
   let baseUrl = '';

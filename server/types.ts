@@ -79,4 +79,6 @@ export interface StandInState {
   weatherTokens: Set<string>;
   /** host:port of the ERP Service Layer stand-in, handed to the customer details; null when none runs. */
   serviceLayerHost: string | null;
+  /** The status the ERP stand-in holds for a document (`U_Status`), so downloads follow what the app changed there. */
+  erpStatus: (object: string, code: unknown) => string | undefined;
 }

@@ -57,7 +57,24 @@ function mobileRequest(req: OperationRequest): OperationAnswer {
   // Local-mode partial downloads send the whole identifier as ClientId.
   const customer = findCustomer(clientOf(request.ClientId));
   if (!customer || customer.authAnswer !== 'AUTENTICADO') return refused;
-  return { status: 200, json: downloadAnswer(request.lItems, req.state.downloadScale, req.state.downloadScaleItems ?? undefined) };
+  const answer = downloadAnswer(request.lItems, req.state.downloadScale, req.state.downloadScaleItems ?? undefined) as Record<string, unknown>;
+  return { status: 200, json: withErpStatus(answer, req.state.erpStatus) };
+}
+
+/** The ERP's documents as the ERP stand-in holds them now: a closed or released document downloads with its new status. */
+const ERP_OBJECT_OF: Readonly<Record<string, string>> = { AptBeneficiadora: 'QMRT_UDO_SECA', AptTransfInterna: 'QMRT_UDO_TRIN' };
+
+function withErpStatus(answer: Record<string, unknown>, erpStatus: (object: string, code: unknown) => string | undefined): Record<string, unknown> {
+  const out = { ...answer };
+  for (const [item, object] of Object.entries(ERP_OBJECT_OF)) {
+    const rows = out[item];
+    if (!Array.isArray(rows)) continue;
+    out[item] = rows.map((r: Record<string, unknown>) => {
+      const status = erpStatus(object, r.Codigo);
+      return status === undefined ? r : { ...r, Status: status };
+    });
+  }
+  return out;
 }
 
 const ADDONS = new Set([0, 1, 3, 4, 5, 6, 7, 8]);

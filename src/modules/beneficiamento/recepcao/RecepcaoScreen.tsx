@@ -57,6 +57,7 @@ export function RecepcaoScreen() {
       </View>
       <TabPager
         titles={[translate('recepcao.programacaoCarga'), translate('recepcao.romaneio')]}
+        extraData={tabs}
         testID="recepcao-abas"
         page={(i, width) => (
           <FlatList

@@ -45,7 +45,8 @@ export const afterSave = (): TicketForm => ({ ...emptyTicket(), horaEntrada: { .
 
 /** The reception row handed over by the board (a load programming or an open ticket). */
 export interface ReceptionRow {
-  readonly isRomaneio?: boolean;
+  /** A text after the browser rebuilt the route from its address. */
+  readonly isRomaneio?: boolean | string;
   readonly Codigo?: string;
   readonly Filial?: string;
   readonly DataChegada?: string;
@@ -63,6 +64,7 @@ export interface ReceptionRow {
 }
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const isTicket = (row: ReceptionRow) => row.isRomaneio === true || row.isRomaneio === 'true';
 
 /** The form as the row fills it; the picks are looked up by the caller. */
 export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transportadora: PickedRow; veiculo: PickedRow }): TicketForm {
@@ -86,7 +88,7 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
     ufCarreta: text(row.UFCarreta),
     terceiraPlaca: text(row.PlacaCaminhao3),
     ufTerceira: text(row.UFTerceira),
-    tag: row.isRomaneio ? '' : text(row.Tag),
+    tag: isTicket(row) ? '' : text(row.Tag),
   };
 }
 
@@ -155,7 +157,7 @@ export function ticketBody(f: TicketForm, row: ReceptionRow): Record<string, unk
 /** The screen's fields of the `GerarRomaneio` record; `key` the ERP's DocNum ("" offline). */
 export function ticketRecord(f: TicketForm, row: ReceptionRow, key: string): Record<string, unknown> {
   return {
-    IsRomaneio: row.isRomaneio === true,
+    IsRomaneio: isTicket(row),
     Codigo: key,
     PlacaCaminhao: f.placaCaminhao,
     UFPlacaCaminhao: f.ufCaminhao,
