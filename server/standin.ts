@@ -7,6 +7,7 @@ import { BodyTooLargeError, MAX_BODY_BYTES, parseBody, readRawBody } from './bod
 import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, MAX_TIMEOUT_DELAY_MS, toFaultSpec } from './faults';
 import { supportOperations } from './operations/support';
 import { syncOperations } from './operations/sync';
+import { postalCodeOperations } from './operations/postalCode';
 import { weatherOperations } from './operations/weather';
 import { RequestLog, loggedBody } from './requestLog';
 import { type ServiceLayerStandIn, startServiceLayer } from './serviceLayer';
@@ -49,9 +50,10 @@ const SERVICE_PREFIXES: readonly [string, ServiceName][] = [
   ['/MobileSync.svc/', 'sync'],
   ['/support/', 'support'],
   ['/weather/', 'weather'],
+  ['/viacep/', 'postal'],
 ];
 
-export const defaultOperations: readonly Operation[] = [...syncOperations, ...supportOperations, ...weatherOperations];
+export const defaultOperations: readonly Operation[] = [...syncOperations, ...supportOperations, ...weatherOperations, ...postalCodeOperations];
 
 const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -36,7 +36,7 @@ export interface OperationAnswer {
 
 export type OperationHandler = (req: OperationRequest) => OperationAnswer | Promise<OperationAnswer>;
 
-export type ServiceName = 'sync' | 'support' | 'weather';
+export type ServiceName = 'sync' | 'support' | 'weather' | 'postal';
 
 export interface Operation {
   /** Name used in fault injection and in the request log. */
