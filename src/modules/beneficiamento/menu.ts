@@ -20,7 +20,9 @@ import { InserirTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { InserirUnidadeMedidaes } from '@/database/cadastros/UnidadeMedida';
 import { InserirVeiculosVexolt } from '@/database/cadastros/VeiculosVexolt';
 import { InserirVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
-import type { DownloadFeature, MenuAction, ModuleMenuConfig, PartialDownload, PartialInsert } from '@/modules/families';
+import type { MenuAction, ModuleMenuConfig, PartialDownload, PartialInsert } from '@/modules/families';
+
+import { downloadOffer, dryingChoice, onlineOnly } from './erpMenu';
 
 /** The items asked for, in the request's order. */
 const ITEMS = [
@@ -52,36 +54,16 @@ const INSERTS: readonly (readonly [string, PartialInsert])[] = [
 
 export const VEXOLT_DOWNLOAD: PartialDownload = { items: ITEMS, inserts: INSERTS };
 
-const offer = (route: string, extra: Partial<DownloadFeature> = {}): DownloadFeature => ({
-  question: 'secadorVexolt.sync',
-  download: VEXOLT_DOWNLOAD,
-  route,
-  plainOpen: true,
-  // A chain that stopped part-way leaves the master data half replaced: say so.
-  reportNotApplied: true,
-  ...extra,
-});
-
-/** The documents that only exist in the ERP now: no offline path, and "Não" is refused. */
-const onlineOnly = (route: string): MenuAction => ({ kind: 'download', feature: offer(route, { offline: 'noInternet', declined: { alert: 'login.falhaAutenticacao' } }) });
-
 const ACTIONS: Readonly<Record<number, MenuAction>> = {
   54: { kind: 'open', route: 'Recepcao' },
   55: { kind: 'open', route: 'CadastroVeiculoVexolt' },
   56: { kind: 'open', route: 'CadastroMotoristaVexolt' },
   66: { kind: 'open', route: 'ProgramacaoCargas' },
-  67: {
-    kind: 'choice',
-    message: 'secadorVexolt.escolherApontamento',
-    options: [
-      ['menuApontamentosAbertos.criarNovoApt', { kind: 'download', feature: offer('Beneficiamento') }],
-      ['tarefeiros.atualizar', { kind: 'download', feature: offer('BeneficiamentoSecadorVexolt') }],
-    ],
-  },
-  73: { kind: 'download', feature: offer('TransferenciaInterna') },
-  76: onlineOnly('LiberacaoVeiculoTransfInterna'),
-  77: onlineOnly('EncerramentoBeneficiamento'),
-  78: onlineOnly('LiberacaoVeiculoBeneficiamento'),
+  67: dryingChoice(VEXOLT_DOWNLOAD, 'Beneficiamento', 'BeneficiamentoSecadorVexolt'),
+  73: { kind: 'download', feature: downloadOffer(VEXOLT_DOWNLOAD, 'TransferenciaInterna') },
+  76: onlineOnly(VEXOLT_DOWNLOAD, 'LiberacaoVeiculoTransfInterna'),
+  77: onlineOnly(VEXOLT_DOWNLOAD, 'EncerramentoBeneficiamento'),
+  78: onlineOnly(VEXOLT_DOWNLOAD, 'LiberacaoVeiculoBeneficiamento'),
 };
 
 export const vexoltMenuConfig: ModuleMenuConfig = {

@@ -7,6 +7,7 @@ import { createMemorySecureStore } from '@/platform/securestore/memory';
 import { SECURE_STORE_KEYS } from '@/app/keys';
 
 import { VEXOLT_DOWNLOAD, vexoltMenuConfig } from './menu';
+import { SEMENTEIRA_DOWNLOAD, sementeiraMenuConfig } from './sementeiraMenu';
 import { rowsOfDate, statusCard, statusTextColor } from './recepcao/rules';
 import { branchNumber, emptyTicket, prefill, type ReceptionRow, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleFill } from './romaneio/rules';
 import { LOCAL_VEXOLT_KEY, LOCAL_VEXOLT_PASSWORD, localSettingsProblem, readLocalSettings, writeLocalSettings } from './syncVexolt/rules';
@@ -106,5 +107,18 @@ describe('the menu', () => {
   test('every catalogue entry has its action; the closings and releases refuse offline work', () => {
     expect(vexoltMenuConfig.group.map((e) => vexoltMenuConfig.actions[e.id]?.kind)).toEqual(['open', 'open', 'open', 'open', 'choice', 'download', 'download', 'download', 'download']);
     for (const id of [76, 77, 78]) expect(vexoltMenuConfig.actions[id]).toMatchObject({ feature: { offline: 'noInternet', declined: { alert: 'login.falhaAutenticacao' } } });
+  });
+});
+
+describe('the seed-plant menu', () => {
+  test('19 items, asked and inserted in one order; hand-over for field emergence and control', () => {
+    expect(SEMENTEIRA_DOWNLOAD.items).toHaveLength(19);
+    expect(SEMENTEIRA_DOWNLOAD.inserts.map(([i]) => i)).toEqual([...SEMENTEIRA_DOWNLOAD.items]);
+    expect(sementeiraMenuConfig.group.map((e) => [e.id, sementeiraMenuConfig.actions[e.id]?.kind])).toEqual([
+      [51, 'handOver'], [81, 'choice'], [82, 'download'], [83, 'download'], [84, 'download'], [85, 'download'], [93, 'handOver'], [104, 'open'],
+    ]);
+    const control = sementeiraMenuConfig.actions[93];
+    if (control.kind !== 'handOver') throw new Error('no hand-over');
+    expect([control.feature.fromModal({ Id: 3 }), control.feature.fromModal(null)]).toEqual([{ name: 'ControleCampo', params: { Id: 3 } }, { name: 'ControleCampo' }]);
   });
 });

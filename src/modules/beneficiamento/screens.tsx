@@ -6,14 +6,20 @@ import { EncerramentoBeneficiamentoScreen, LiberacaoVeiculoTransfInternaScreen }
 import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
+import { sementeiraMenuConfig } from './sementeiraMenu';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
 }
 
+export function SementeiraMenuScreen() {
+  return <ModuleMenuScreen config={sementeiraMenuConfig} />;
+}
+
 export const beneficiamentoScreens: ScreenTable = {
   'VexoltMenu/Menu': VexoltMenuScreen,
+  'Sementeira/Menu': SementeiraMenuScreen,
   Recepcao: RecepcaoScreen,
   GerarRomaneio: GerarRomaneioScreen,
   SyncVexolt: SyncVexoltScreen,
