@@ -181,3 +181,24 @@ export async function continueSaved(page: Page) {
   await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
   await visibleById(page, 'record-save').getByText(/^atualizar$/i).waitFor({ state: 'visible', timeout: 5_000 });
 }
+
+/** The code reader, without a camera here, takes the code typed in. */
+export async function typeCode(page: Page, opener: string, code: string) {
+  await visibleById(page, opener).click();
+  await visibleById(page, 'scanner-typed-code').fill(code);
+  await visibleById(page, 'scanner-typed-confirm').click();
+  await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** From a screen of a module stack back to its menu. */
+export async function backToMenu(page: Page) {
+  await visibleById(page, 'header-back').click();
+  await visibleById(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Saves a one-shot record: the confirm answered yes, the success alert dismissed. */
+export async function saveConfirmed(page: Page, button: string) {
+  await visibleById(page, button).click();
+  await visibleById(page, 'confirm-yes').click();
+  await dismissDialog(page, /sucesso/i);
+}

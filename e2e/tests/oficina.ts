@@ -3,37 +3,12 @@
 // refuelling filled from its header code, both exported, one receipt read back.
 import type { Page } from 'playwright-core';
 
-import { cameraFails, complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick } from '../flows';
+import { backToMenu, cameraFails, complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick, saveConfirmed, snack, typeCode } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** The code reader, without a camera here, takes the code typed in. */
-async function typeCode(page: Page, opener: string, code: string) {
-  await byId(page, opener).click();
-  await byId(page, 'scanner-typed-code').fill(code);
-  await byId(page, 'scanner-typed-confirm').click();
-  await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5_000 });
-}
-
-async function snack(page: Page, text: string) {
-  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
-  await shown.waitFor({ state: 'visible', timeout: 15_000 });
-  await byId(page, 'snack-ok').click();
-}
-
-async function save(page: Page, button: string) {
-  await byId(page, button).click();
-  await byId(page, 'confirm-yes').click();
-  await dismissDialog(page, /^Apontamento realizado com sucesso!?$|sucesso/i);
-}
-
-async function backToMenu(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-}
 
 export const tests: E2ETest[] = [
   {
@@ -61,7 +36,7 @@ export const tests: E2ETest[] = [
           await byId(page, 'abs-contador-inicial').fill('1000');
           await byId(page, 'abs-contador-final').fill('1062,5');
           assert((await byId(page, 'abs-quantidade').inputValue()) === '62.50', 'the litres did not follow the counters');
-          await save(page, 'abs-salvar');
+          await saveConfirmed(page, 'abs-salvar');
           await backToMenu(page);
 
           await byId(page, 'menu-card-2').click();
@@ -75,7 +50,7 @@ export const tests: E2ETest[] = [
           await byId(page, 'frota-horimetro').fill('1531');
           await byId(page, 'frota-contador-inicial').fill('200');
           await byId(page, 'frota-contador-final').fill('240,5');
-          await save(page, 'frota-salvar');
+          await saveConfirmed(page, 'frota-salvar');
           await backToMenu(page);
 
           await byId(page, 'header-back').click();

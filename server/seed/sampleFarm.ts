@@ -10,6 +10,7 @@
 
 import { generatedCode } from './generatedRows';
 import { grainReceptionRows } from './grainReception';
+import { workshopRows } from './oficina';
 
 type Row = Record<string, unknown>;
 
@@ -815,6 +816,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
     ],
     ...trapsSeedsAndShipments(safra, soy),
+    ...workshopRows(today),
   };
 }
 

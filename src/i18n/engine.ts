@@ -5,6 +5,8 @@ export type Language = (typeof LANGUAGES)[number];
 
 export type TextTable = Readonly<Record<string, string>>;
 export type TextTables = Readonly<Record<Language, TextTable>>;
+/** The tables at hand: Portuguese always, the others once loaded. */
+export type LoadedTables = Readonly<{ pt: TextTable } & Partial<Record<Language, TextTable>>>;
 
 /** The language tag of each table, as a page or the platform declares it. */
 export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = { pt: 'pt-BR', en: 'en', es: 'es', fr: 'fr' };
@@ -37,9 +39,10 @@ function own(table: TextTable, key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-/** Chosen table, then Portuguese, then the readable last segment. Never throws. */
-export function lookup(tables: TextTables, language: Language, key: unknown): string {
+/** Chosen table (when at hand), then Portuguese, then the readable last segment. Never throws. */
+export function lookup(tables: LoadedTables, language: Language, key: unknown): string {
   if (typeof key !== 'string') return '';
-  const text = own(tables[language], key) ?? own(tables[FALLBACK_LANGUAGE], key);
+  const chosen = tables[language];
+  const text = (chosen ? own(chosen, key) : undefined) ?? own(tables.pt, key);
   return text ?? readableLastSegment(key);
 }

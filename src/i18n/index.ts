@@ -2,8 +2,9 @@ import { getLocales } from 'expo-localization';
 
 import { setDocumentLanguage } from '../platform/document';
 import { isHttpError } from '../platform/http/error';
-import { LANGUAGE_TAGS, type Language, lookup, resolveLanguage } from './engine';
-import { type PortugueseKey, tables } from './tables';
+import { LANGUAGE_TAGS, type Language, lookup, resolveLanguage, type TextTable } from './engine';
+import { bundledTables, loadForeignTable } from './foreignTables';
+import { type PortugueseKey, pt } from './pt';
 import type { KeyWithoutPortugueseText, KeyWithoutText } from './withoutText';
 
 export type { Language } from './engine';
@@ -23,6 +24,22 @@ function deviceLanguage(): Language {
 // Chosen once when the app starts; a change of device language applies at the next start.
 let language: Language = deviceLanguage();
 setDocumentLanguage(LANGUAGE_TAGS[language]);
+
+const tables: { pt: TextTable } & Partial<Record<Language, TextTable>> = { pt, ...bundledTables };
+
+/**
+ * Makes the device language's table ready; the app mounts after it. Until then,
+ * and if the table cannot be fetched, the texts show in Portuguese.
+ */
+export async function prepareTranslations(): Promise<void> {
+  const wanted = language;
+  if (wanted === 'pt' || tables[wanted]) return;
+  try {
+    tables[wanted] = await loadForeignTable(wanted);
+  } catch (error) {
+    console.log(`translations for ${wanted} not loaded: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
 
 /** The text of `key` in the device language, else in Portuguese, else its last segment made readable. */
 export function translate(key: TranslationKey, ..._ignored: unknown[]): string {

@@ -24,6 +24,8 @@ export const KEYS_WITHOUT_TEXT = [
   'cinspecaoFinal.itemComercial',
   'controlePortatia.placa',
   'data.dataDeveSerInformada',
+  // A whole sentence the checklist asks with; no table holds it.
+  'Deseja gravar o apontamento de CheckList Equipamento?',
   'evolucaoFase.ODInterna',
   'fitossanidade.area',
   'fitossanidade.caixaDestino',

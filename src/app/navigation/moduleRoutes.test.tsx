@@ -26,10 +26,14 @@ describe('Agrícola routes in the root stack', () => {
     (name) => expect(registry.has(name)).toBe(true),
   );
 
-  // A placeholder screen, and a tab wrapper made only of placeholders.
-  it.each(['CheckListEquipamento'])('%s stays out until it is built', (name) => {
-    expect(routeNames).toContain(name);
-    expect(registry.has(name)).toBe(false);
+  // Every route of the stack is built now; a placeholder's staying out is tested with a stack of its own below.
+  it('registers every route of the stack', () => {
+    expect(routeNames.filter((name) => !registry.has(name))).toEqual([]);
+  });
+
+  it('registers the asset-maintenance stack and its work order', () => {
+    expect(registry.has('ManutencaoAtivosMenu')).toBe(true);
+    expect(registry.has('OrdemServicoManutencao')).toBe(true);
   });
 
   it('registers the workshop work order once its two tabs are built', () => {

@@ -20,8 +20,10 @@ export interface ConsultationListProps {
   readonly caption?: string;
   /** `picks`: the rows the pickers hold as the card is drawn. */
   readonly renderCard: (row: Row, list: string, picks: Readonly<Record<string, Row>>) => ReactElement;
-  /** Cards rendered at once. */
-  readonly firstCards?: number;
+  /** Cards rendered at once, for every list or by list key. */
+  readonly firstCards?: number | Readonly<Record<string, number>>;
+  /** The pickers above the search field. */
+  readonly pickersFirst?: boolean;
   /** Each picker's width; by default the row is shared out evenly. */
   readonly pickerWidth?: DimensionValue;
   /** The search field's keyboard; text by default. */
@@ -30,7 +32,7 @@ export interface ConsultationListProps {
   readonly testID: string;
 }
 
-export function ConsultationList({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickerWidth: fixedWidth, searchKeyboard = 'default', onBack, testID }: ConsultationListProps) {
+export function ConsultationList({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickersFirst = false, pickerWidth: fixedWidth, searchKeyboard = 'default', onBack, testID }: ConsultationListProps) {
   const theme = useAppTheme();
   const c = useConsultation(config);
   const tabs = config.lists.length > 1;
@@ -41,16 +43,35 @@ export function ConsultationList({ config, title, searchPlaceholder, caption, re
       style={width ? { width } : styles.fill}
       data={c.shown[key] ?? []}
       keyExtractor={(r, i) => `${String(r.Codigo ?? i)}`}
-      initialNumToRender={firstCards}
+      initialNumToRender={typeof firstCards === 'number' ? firstCards : (firstCards[key] ?? 5)}
       renderItem={({ item }) => renderCard(item, key, c.picks)}
       extraData={c.picks}
       testID={`${testID}-list-${key}`}
     />
   );
 
+  const pickerRow = (
+    <View style={styles.pickers}>
+      {config.pickers.map((p) => (
+        <Picker
+          key={p.key}
+          label={translate(p.label)}
+          placeholder={translate(p.placeholder)}
+          selectedValue={c.picks[p.key] ?? null}
+          lItems={c.pickerRows[p.key] ?? []}
+          setSelectedValue={(row) => c.choose(p.key, row)}
+          noDescription={false}
+          width={pickerWidth}
+          testID={`${testID}-picker-${p.key}`}
+        />
+      ))}
+    </View>
+  );
+
   return (
     <View style={styles.fill} testID={testID}>
       <Header label={title} onPress={onBack} />
+      {pickersFirst ? pickerRow : null}
       <TextInput
         style={[styles.search, { color: theme.colors.text, borderColor: theme.colors.placeholder }]}
         placeholder={searchPlaceholder}
@@ -60,21 +81,7 @@ export function ConsultationList({ config, title, searchPlaceholder, caption, re
         keyboardType={searchKeyboard}
         testID={`${testID}-search`}
       />
-      <View style={styles.pickers}>
-        {config.pickers.map((p) => (
-          <Picker
-            key={p.key}
-            label={translate(p.label)}
-            placeholder={translate(p.placeholder)}
-            selectedValue={c.picks[p.key] ?? null}
-            lItems={c.pickerRows[p.key] ?? []}
-            setSelectedValue={(row) => c.choose(p.key, row)}
-            noDescription={false}
-            width={pickerWidth}
-            testID={`${testID}-picker-${p.key}`}
-          />
-        ))}
-      </View>
+      {pickersFirst ? null : pickerRow}
       {caption ? <Text label={caption} style={styles.caption} /> : null}
       {tabs ? <TabPager titles={config.lists.map((l) => l.title ?? l.key)} testID={testID} page={(i, width) => cards(config.lists[i].key, width)} /> : cards(config.lists[0].key)}
     </View>

@@ -52,6 +52,8 @@ export interface ConsultationConfig {
   readonly rereadWithoutPicks?: boolean;
   /** A pick change that leaves no pick chosen keeps the shown list as it was. */
   readonly keepShownWithoutPicks?: boolean;
+  /** The search narrows the picked rows instead of the full lists (a pick still shows all its rows until the text next changes). */
+  readonly searchWithinPicks?: boolean;
 }
 
 const safely = async (read: () => unknown): Promise<Row[]> => {
@@ -115,7 +117,8 @@ export function useConsultation(config: ConsultationConfig): Consultation {
     return Object.fromEntries(
       cfg.lists.map((l) => {
         const rows = full[l.key] ?? [];
-        return [l.key, last === 'search' ? searchRows(rows, search, cfg.searchFields) : pickRows(rows, codes, cfg.pickers)];
+        if (last !== 'search') return [l.key, pickRows(rows, codes, cfg.pickers)];
+        return [l.key, searchRows(cfg.searchWithinPicks ? pickRows(rows, codes, cfg.pickers) : rows, search, cfg.searchFields)];
       }),
     );
   }, [cfg, full, applied, search, last]);

@@ -61,13 +61,13 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
  * `upperCase` capitalises as typed.
  */
 export function TextField<V, K extends FieldsOf<V, string>>(
-  props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean; plate?: boolean; upperCase?: boolean },
+  props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean; plate?: boolean; upperCase?: boolean; onSubmit?: () => void },
 ) {
   const { form, name } = props;
   const error = tr(props.messageError);
   const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name] as string, keyboard: props.keyboard, testID: props.testID };
   const change = (t: string) => form.set(name, (props.upperCase ? t.toUpperCase() : t) as V[K]);
-  if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} />;
+  if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} onSubmitEditing={props.onSubmit} />;
   return (
     <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>
       <RNInput {...common} onChangeText={change} enable={props.enabled} isPlaca={props.plate} width="100%" />

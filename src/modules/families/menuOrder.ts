@@ -29,9 +29,10 @@ export function orderVisible(visible: readonly MenuCatalogEntry[], storedOrder: 
 }
 
 /** Whole-list layout: the stored list, or the catalogue group when absent or empty; a text that is no list shows nothing. */
-export function orderWholeList(stored: string | null, group: readonly MenuCatalogEntry[]): MenuCatalogEntry[] {
+export function orderWholeList(stored: string | null, group: readonly MenuCatalogEntry[], nullAsAbsent = false): MenuCatalogEntry[] {
   if (stored === null) return [...group];
   const parsed: unknown = JSON.parse(stored);
+  if (parsed === null && nullAsAbsent) return [...group];
   if (!Array.isArray(parsed)) return [];
   return parsed.length === 0 ? [...group] : (parsed as MenuCatalogEntry[]);
 }

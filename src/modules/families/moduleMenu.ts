@@ -61,7 +61,12 @@ export type MenuLayout =
       /** Offers the favourites modal (the header's star); each save stores "S" under this key. */
       readonly favouritesKey?: string;
     }
-  | { readonly kind: 'whole'; readonly key: string };
+  | {
+      readonly kind: 'whole';
+      readonly key: string;
+      /** A stored "null" gives the catalogue group, as an absent key does. */
+      readonly nullAsAbsent?: boolean;
+    };
 
 export interface ModuleMenuConfig {
   readonly titleKey: TranslationKey;

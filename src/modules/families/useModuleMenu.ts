@@ -73,7 +73,7 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
           loadFavourites(stored);
           if (result.save) await kv.setItem(layout.orderKey, JSON.stringify(result.save));
         } else {
-          const list = orderWholeList(await kv.getItem(layout.key), group);
+          const list = orderWholeList(await kv.getItem(layout.key), group, layout.nullAsAbsent);
           if (live) setShown(list);
         }
       } catch (e) {

@@ -45,7 +45,7 @@ interface MachineFieldProps<V> {
   label: TranslationKey;
   placeholder: TranslationKey;
   reader: CodeReader;
-  onPick: (machine: CodigoDescricao) => void;
+  onPick?: (machine: CodigoDescricao) => void;
   testID: string;
 }
 

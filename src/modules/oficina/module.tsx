@@ -7,11 +7,27 @@ export const oficinaModule: ModuleDefinition = {
   builds: [
     'Abastecimento',
     'AbastecimentoFrota',
+    'AlimentacaoOS',
+    'AlocacaoPneu',
     'ApontamentoLubrificacao',
+    'CheckListEquipamento',
     'ItensLubrificacao',
+    'ManutencaoAtivosMenu/Menu',
+    'ManutencaoPreventiva',
     'OrdemServicoOficina/Cabecario',
     'OrdemServicoOficina/Colaboradores',
+    'OrdemServicoManutencao/Cabecario',
+    'OrdemServicoManutencao/ColaboradoresManutencao',
     'TransferenciaCombustivel',
+  ],
+  // The asset-maintenance module: its menu and its work order, opened from the home tile.
+  stacks: [
+    {
+      name: 'ManutencaoAtivosMenu',
+      titleKey: 'manutencaoAtivos.titulo',
+      catalogGroup: 'ManutencaoAtivosMenu',
+      routes: [{ name: 'OrdemServicoManutencao', tabs: ['Cabecario', 'ColaboradoresManutencao'] }],
+    },
   ],
   load: () => import('./screens').then((m) => m.oficinaScreens),
   titles: {

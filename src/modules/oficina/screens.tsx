@@ -1,19 +1,34 @@
 // The screens the workshop and fleet module builds, keyed by their route
 // names. Only the module's definition imports this file, lazily.
-import type { ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
 import { AbastecimentoScreen } from './abastecimento/AbastecimentoScreen';
+import { CheckListEquipamentoScreen } from './checklist/CheckListEquipamentoScreen';
+import { AlimentacaoOSScreen, ManutencaoPreventivaScreen } from './consultas/ConsultasOficina';
 import { AbastecimentoFrotaScreen } from './frota/AbastecimentoFrotaScreen';
 import { ApontamentoLubrificacaoScreen, ItensLubrificacaoScreen } from './lubrificacao/LubrificacaoScreens';
-import { OrdemServicoHeaderScreen, OrdemServicoMecanicosScreen } from './ordemServico/OrdemServicoScreens';
+import { assetMenuConfig } from './menu';
+import { OrdemServicoHeaderScreen, OrdemServicoManutencaoHeaderScreen, OrdemServicoManutencaoMecanicosScreen, OrdemServicoMecanicosScreen } from './ordemServico/OrdemServicoScreens';
+import { AlocacaoPneuScreen } from './pneus/AlocacaoPneuScreen';
 import { TransferenciaCombustivelScreen } from './transferencia/TransferenciaCombustivelScreen';
+
+function ManutencaoAtivosMenuScreen() {
+  return <ModuleMenuScreen config={assetMenuConfig} />;
+}
 
 export const oficinaScreens: ScreenTable = {
   Abastecimento: AbastecimentoScreen,
   AbastecimentoFrota: AbastecimentoFrotaScreen,
+  AlimentacaoOS: AlimentacaoOSScreen,
+  AlocacaoPneu: AlocacaoPneuScreen,
   ApontamentoLubrificacao: ApontamentoLubrificacaoScreen,
+  CheckListEquipamento: CheckListEquipamentoScreen,
   ItensLubrificacao: ItensLubrificacaoScreen,
+  'ManutencaoAtivosMenu/Menu': ManutencaoAtivosMenuScreen,
+  ManutencaoPreventiva: ManutencaoPreventivaScreen,
   'OrdemServicoOficina/Cabecario': OrdemServicoHeaderScreen,
   'OrdemServicoOficina/Colaboradores': OrdemServicoMecanicosScreen,
+  'OrdemServicoManutencao/Cabecario': OrdemServicoManutencaoHeaderScreen,
+  'OrdemServicoManutencao/ColaboradoresManutencao': OrdemServicoManutencaoMecanicosScreen,
   TransferenciaCombustivel: TransferenciaCombustivelScreen,
 };

@@ -6,15 +6,21 @@ import { translate } from '@/i18n';
 import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, TextField, TimeField } from '@/modules/families';
 
 import { statusRows } from './rules';
+import { ASSET_SETUP, type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useMecanicos } from './useMecanicos';
 import { useOrdemServico } from './useOrdemServico';
 import type { WorkOrderLineForm } from './useWorkOrderLine';
 
 const STATUS_COLOR: Readonly<Record<string, string>> = { E: 'green', P: 'orange' };
 
-export function OrdemServicoHeaderScreen() {
+export const OrdemServicoHeaderScreen = () => <OrderHeader setup={WORKSHOP_SETUP} />;
+export const OrdemServicoManutencaoHeaderScreen = () => <OrderHeader setup={ASSET_SETUP} />;
+export const OrdemServicoMecanicosScreen = () => <OrderMechanics setup={WORKSHOP_SETUP} />;
+export const OrdemServicoManutencaoMecanicosScreen = () => <OrderMechanics setup={ASSET_SETUP} />;
+
+function OrderHeader({ setup }: { setup: OrderSetup }) {
   const theme = useAppTheme();
-  const s = useOrdemServico();
+  const s = useOrdemServico(setup);
   const { form } = s;
   const enabled = !s.locked;
   const v = form.values;
@@ -28,13 +34,17 @@ export function OrdemServicoHeaderScreen() {
               <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} width="82%" testID="os-equipamento" />
               {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
             </View>
-            <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={(f) => void s.chooseFarm(f)} enabled={enabled} testID="os-fazenda" />
+            {s.asset ? (
+              <PickField form={form} name="motivoParada" rows={s.md.motivosParada} label="recebimentoSecador.motivoParada" placeholder="avicultura.coletaOvos.selecioneMotivo" enabled={enabled} testID="os-motivo-parada" />
+            ) : (
+              <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={(f) => void s.chooseFarm(f)} enabled={enabled} testID="os-fazenda" />
+            )}
             <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
             {s.detailsShown ? (
               <>
                 <PickField form={form} name="motivo" rows={s.md.motivos} label="geral.MotivoEntradaEmManutencao" enabled={enabled} testID="os-motivo" />
                 <PickField form={form} name="classe" rows={s.md.classes} label="geral.classeManutencao" enabled={enabled} testID="os-classe" />
-                <PickField search form={form} name="mecanico" rows={s.md.colaboradores} subtitle="NumeroIdentidade" label="geral.mecanicoResponsavel" placeholder="geral.selecioneMecanico" enabled={enabled} testID="os-mecanico" />
+                <PickField search form={form} name="mecanico" rows={s.md.colaboradores} subtitle={s.asset ? undefined : 'NumeroIdentidade'} label="geral.mecanicoResponsavel" placeholder="geral.selecioneMecanico" enabled={enabled} testID="os-mecanico" />
                 <PickField search form={form} name="operador" rows={s.md.colaboradores} label="geral.operadorResponsavel" placeholder="geral.selecioneOperador" enabled={enabled} testID="os-operador" />
                 <View style={styles.row}>
                   <DateField form={form} name="dataEntrada" label="geral.dataEntrada" enabled={enabled} testID="os-data-entrada" />
@@ -51,7 +61,7 @@ export function OrdemServicoHeaderScreen() {
                   </View>
                 ) : null}
                 <NotesField form={form} name="servicos" label="geral.servicosExecutar" testID="os-servicos" />
-                <PickField form={form} name="box" rows={s.md.boxes} label="geral.boxOficina" placeholder="geral.selecioneBoxOficina" testID="os-box" />
+                {s.asset ? null : <PickField form={form} name="box" rows={s.md.boxes} label="geral.boxOficina" placeholder="geral.selecioneBoxOficina" testID="os-box" />}
               </>
             ) : null}
             <Text label={`${translate('ordemServicoOficina.totalParadas')}: ${s.lists.lParadas.length}`} testID="os-paradas" />
@@ -70,7 +80,7 @@ export function OrdemServicoHeaderScreen() {
         onEditPress={s.line.openEdit}
         closeModal={s.line.closeList}
       />
-      <LineForm line={s.line} depositos={s.depositos} itens={s.md.itens} operacoes={s.md.operacoes} calendarItems={s.line.calendarItems} minDate={v.dataEntrada} />
+      <LineForm line={s.line} depositos={s.depositos} itens={s.md.itens} operacoes={s.md.operacoes} calendarItems={s.line.calendarItems} minDate={v.dataEntrada} asset={s.asset} />
       <ItemAddedBanner visible={s.line.bannerOn} variant="jsonText" timing={JSON_TEXT_BANNER} />
       <CodeReaderOverlay reader={s.reader} />
       <CodeReaderOverlay reader={s.line.reader} />
@@ -79,7 +89,7 @@ export function OrdemServicoHeaderScreen() {
   );
 }
 
-function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]; itens: readonly object[]; operacoes: readonly object[]; calendarItems: WorkOrderLineForm['calendarItems']; minDate: string }) {
+function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]; itens: readonly object[]; operacoes: readonly object[]; calendarItems: WorkOrderLineForm['calendarItems']; minDate: string; asset: boolean }) {
   const { line } = props;
   const { form } = line;
   const v = form.values;
@@ -100,7 +110,7 @@ function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]
               <TouchableIcon iconName="qrcode-scan" onPress={line.readItem} accessibilityLabel="QR" testID="os-linha-qr" />
             </View>
             <PickField form={form} name="deposito" rows={props.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="geral.selecioneDeposito" onPick={line.restock} testID="os-linha-deposito" />
-            {line.stock !== 0 ? (
+            {!props.asset && line.stock !== 0 ? (
               <>
                 <Text label={`${translate('manejoAnimalLote.quantidadeEstoque')}: ${line.stock}`} />
                 <CheckField form={form} name="proporcional" label="manejoAnimalLote.checkProporcional" testID="os-linha-proporcional" />
@@ -110,7 +120,7 @@ function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]
             <NumberField form={form} name="quantidade" label="tarefeiros.quantidade" enabled={!v.proporcional} testID="os-linha-quantidade" />
             {line.panel ? <BreakPanel line={line} /> : null}
             <PickField form={form} name="operacao" rows={props.operacoes} label="geral.operacaoManutencao" placeholder="geral.selecioneOperacaoManutencao" testID="os-linha-operacao" />
-            <PickField form={form} name="status" rows={statusRows()} label="geral.StatusOperacao" placeholder="geral.selecioneStatusOperacao" testID="os-linha-status" />
+            <PickField form={form} name="status" rows={statusRows(line.statuses)} label="geral.StatusOperacao" placeholder="geral.selecioneStatusOperacao" testID="os-linha-status" />
             <NotesField form={form} name="observacao" label="geral.observacoes" testID="os-linha-observacao" />
             <Button label={translate(line.editing ? 'geral.Editar' : 'geral.Inserir')} onPress={line.confirm} testID="os-linha-confirmar" />
           </View>
@@ -143,9 +153,9 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
   );
 }
 
-export function OrdemServicoMecanicosScreen() {
+function OrderMechanics({ setup }: { setup: OrderSetup }) {
   const theme = useAppTheme();
-  const m = useMecanicos();
+  const m = useMecanicos(setup);
   const { form } = m;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="os-colaboradores">
@@ -154,13 +164,13 @@ export function OrdemServicoMecanicosScreen() {
         childrenComponent={
           <View style={styles.body}>
             {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
-            <PickField search form={form} name="mecanico" rows={m.workers} subtitle="NumeroIdentidade" label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="os-mec-mecanico" />
+            <PickField search form={form} name="mecanico" rows={m.workers} subtitle={setup.workshop ? 'NumeroIdentidade' : undefined} label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="os-mec-mecanico" />
             <DateField form={form} name="data" label="geral.dataAplicacao" minDate={m.minDate} testID="os-mec-data" />
             <View style={styles.row}>
               <TimeField form={form} name="horaInicio" label="geral.horaInicial" width="46%" testID="os-mec-hora-inicio" />
               <TimeField form={form} name="horaFim" label="geral.horaFinal" width="46%" testID="os-mec-hora-fim" />
             </View>
-            <PickField form={form} name="operacao" rows={m.md.operacoes} label="geral.operacaoManutencao" testID="os-mec-operacao" />
+            {setup.workshop ? <PickField form={form} name="operacao" rows={m.md.operacoes} label="geral.operacaoManutencao" testID="os-mec-operacao" /> : null}
             <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
             {m.list.map((e, i) => (
               <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>
@@ -168,7 +178,7 @@ export function OrdemServicoMecanicosScreen() {
                   <Text label={`${translate('geral.mecanico')}: ${e.colaborador.NomeMecanico}`} />
                   <Text label={`${translate('geral.dataAplicacao')}: ${e.colaborador.Data}`} />
                   <Text label={`${translate('tarefeiros.horario')} ${e.colaborador.HoraInicio} ${translate('tarefeiros.ate')} ${e.colaborador.HoraFim}`} />
-                  <Text label={`${translate('tarefeiros.operacao')}: ${e.colaborador.DescricaoManutencao}`} />
+                  {setup.workshop ? <Text label={`${translate('tarefeiros.operacao')}: ${e.colaborador.DescricaoManutencao}`} /> : null}
                 </View>
                 <TouchableIcon iconName="delete" iconColor="red" onPress={() => m.remove(i)} accessibilityLabel="delete" testID={`os-mec-remover-${i + 1}`} />
               </View>

@@ -80,7 +80,7 @@ export const LINE_STATUSES: readonly { readonly Codigo: string; readonly key: Tr
 ];
 
 /** The picker rows of the statuses, described in the device's language now. */
-export const statusRows = (): CodigoDescricao[] => LINE_STATUSES.map((s) => ({ Codigo: s.Codigo, Descricao: translate(s.key) }));
+export const statusRows = (statuses = LINE_STATUSES): CodigoDescricao[] => statuses.map((s) => ({ Codigo: s.Codigo, Descricao: translate(s.key) }));
 
 /** A status code's description; '' for a code outside the table. */
 export function statusText(code: string): string {
@@ -101,7 +101,7 @@ export function storedHourMeter(text: string): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-const hasPositive = (text: string) => {
+export const hasPositive = (text: string) => {
   const n = leadingNumber(text);
   return !Number.isNaN(n) && n !== 0;
 };
@@ -110,6 +110,8 @@ const hasPositive = (text: string) => {
 
 export interface HeaderValues {
   readonly equipamento: PickedRow;
+  /** The asset-maintenance order's stop reason; the workshop order has none. */
+  readonly motivoParada: PickedRow;
   readonly fazenda: PickedRow;
   readonly motivo: PickedRow;
   readonly classe: PickedRow;
@@ -126,7 +128,7 @@ export interface HeaderValues {
 }
 
 export const emptyHeader = (): HeaderValues => ({
-  equipamento: emptyPick(), fazenda: emptyPick(), motivo: emptyPick(), classe: emptyPick(), mecanico: emptyPick(), operador: emptyPick(), box: emptyPick(),
+  equipamento: emptyPick(), motivoParada: emptyPick(), fazenda: emptyPick(), motivo: emptyPick(), classe: emptyPick(), mecanico: emptyPick(), operador: emptyPick(), box: emptyPick(),
   dataEntrada: '', dataSaida: '', horaEntrada: { text: '', valid: false }, horaSaida: { text: '', valid: false }, horimetroEntrada: '', horimetroSaida: '', servicos: '',
 });
 
@@ -138,7 +140,7 @@ export interface HeaderContext {
   readonly mechanics: readonly MechanicEntry[];
 }
 
-const DATA: typeof CAMPO_BRANCO = { alert: 'geral.dtNecessaria' };
+export const DATA: typeof CAMPO_BRANCO = { alert: 'geral.dtNecessaria' };
 
 /** Checks of an order typed on the device (also one started from a calendar item). */
 export const TYPED_CHECKS: readonly Check<HeaderContext>[] = [
@@ -365,13 +367,15 @@ export const emptyMechanic = (today: string): MechanicValues => ({
   mecanico: emptyPick(), data: today, horaInicio: { text: '07:00', valid: true }, horaFim: { text: '17:00', valid: true }, operacao: emptyPick(),
 });
 
-export const MECHANIC_CHECKS: readonly Check<MechanicValues>[] = [
+/** The mechanic checks both orders make; the workshop's adds the operation. */
+export const MECHANIC_BASE_CHECKS: readonly Check<MechanicValues>[] = [
   check((v) => !chosen(v.mecanico), 'geral.mecanicoObrigatorio', MENSAGEM_SISTEMA),
   check((v) => v.data === '', 'geral.dataDeveSerInformada', MENSAGEM_SISTEMA),
   check((v) => !timeEntered(v.horaInicio), 'geral.horaInicialObrigatoria', MENSAGEM_SISTEMA),
   check((v) => !timeEntered(v.horaFim), 'geral.horaFinalObrigatoria', MENSAGEM_SISTEMA),
-  check((v) => !chosen(v.operacao), 'geral.necessarioSelecionarOperacao', MENSAGEM_SISTEMA),
 ];
+
+export const MECHANIC_CHECKS: readonly Check<MechanicValues>[] = [...MECHANIC_BASE_CHECKS, check((v) => !chosen(v.operacao), 'geral.necessarioSelecionarOperacao', MENSAGEM_SISTEMA)];
 
 /** The mechanics once one is added; an end before the start is accepted, as the workshop records overnight work. */
 export function withMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {
@@ -387,7 +391,7 @@ export const withoutMechanicAt = (list: readonly MechanicEntry[], index: number)
 
 // ---- the stored order ------------------------------------------------------------------
 
-const pair = (p: CodigoDescricao) => ({ Codigo: p.Codigo, Descricao: p.Descricao });
+export const pair = (p: CodigoDescricao) => ({ Codigo: p.Codigo, Descricao: p.Descricao });
 const worker = (p: PickedRow, absentWhenNone: boolean) => {
   const extra = (name: 'CPF' | 'NmrPulseiraNFC') => (p[name] === undefined || p[name] === null ? (absentWhenNone ? {} : { [name]: '' }) : { [name]: p[name] });
   return { Codigo: p.Codigo, Nome: p.Descricao, ...extra('CPF'), ...extra('NmrPulseiraNFC') };
@@ -493,7 +497,7 @@ export interface ContinuedOrder {
  * A handed-over record read as a work order; null when it is not one (another
  * kind of record left in the hand-over, or a text that does not parse).
  */
-export function continuedOrder(record: unknown): ContinuedOrder | null {
+export function continuedOrder(record: unknown, needs: readonly string[] = ['Equipamento', 'Fazenda']): ContinuedOrder | null {
   if (!isObj(record) || typeof record.apontamento !== 'string') return null;
   let json: unknown;
   try {
@@ -501,11 +505,11 @@ export function continuedOrder(record: unknown): ContinuedOrder | null {
   } catch {
     return null;
   }
-  if (!isObj(json) || !Array.isArray(json.Aplicacoes) || !isObj(json.Equipamento) || !isObj(json.Fazenda)) return null;
+  if (!isObj(json) || !Array.isArray(json.Aplicacoes) || needs.some((k) => !isObj((json as Obj)[k]))) return null;
   const person = (p: unknown) => (isObj(p) ? pickOf({ ...p, Descricao: p.Nome }) : emptyPick());
   const meter = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
   const values: HeaderValues = {
-    equipamento: pickOf(json.Equipamento), fazenda: pickOf(json.Fazenda), motivo: pickOf(isObj(json.Motivo) ? json.Motivo : null), classe: pickOf(isObj(json.ClasseManutencao) ? json.ClasseManutencao : null),
+    equipamento: pickOf(isObj(json.Equipamento) ? json.Equipamento : null), motivoParada: pickOf(isObj(json.MotivoParada) ? json.MotivoParada : null), fazenda: pickOf(isObj(json.Fazenda) ? json.Fazenda : null), motivo: pickOf(isObj(json.Motivo) ? json.Motivo : null), classe: pickOf(isObj(json.ClasseManutencao) ? json.ClasseManutencao : null),
     mecanico: person(json.MecanicoResponsavel), operador: person(json.OperadorMaquina), box: pickOf(isObj(json.BoxOficina) ? json.BoxOficina : null),
     dataEntrada: str(json.DataEntrada), dataSaida: str(json.DataSaida), horaEntrada: storedTime(json.HoraEntrada), horaSaida: storedTime(json.HoraSaida),
     horimetroEntrada: meter(json.HorimetroEntrada), horimetroSaida: meter(json.HorimetroSaida), servicos: str(json.SevicosExecutar),

@@ -3,29 +3,31 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { listActions } from '@/app/store';
 import { getActualDate } from '@/app/utils';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { emptyPick, passesChecks, type PickedRow, useFormState, useMasterData, useOpening } from '@/modules/families';
 
-import { emptyMechanic, type MechanicEntry, MECHANIC_CHECKS, withMechanic, withoutMechanicAt } from './rules';
-import { type MechanicsParams, selectOrderLists } from './useOrdemServico';
+import { emptyMechanic, type MechanicEntry, withoutMechanicAt } from './rules';
+import { type OrderSetup, WORKSHOP_SETUP } from './setup';
+import type { MechanicsParams } from './useOrdemServico';
 
-export function useMecanicos() {
+export function useMecanicos(setup: OrderSetup = WORKSHOP_SETUP) {
+  const { variant } = setup;
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const params = (useRoute().params ?? {}) as Partial<MechanicsParams>;
   const dispatch = useDispatch();
-  const list = useSelector(selectOrderLists).lColaboradoresAdicionados;
-  const md = useMasterData({ operacoes: BuscarOperacoesManutencao });
+  const list = useSelector(setup.selectLists).lColaboradoresAdicionados;
+  // The asset order's mechanics carry no operation.
+  const md = useMasterData({ operacoes: setup.workshop ? BuscarOperacoesManutencao : () => [] });
   const form = useFormState(() => emptyMechanic(getActualDate()));
   const reset = () => form.reset(emptyMechanic(getActualDate()));
   useOpening(reset);
 
-  const setList = (l: readonly MechanicEntry[]) => dispatch(listActions.listColboradoresOS([...l]));
+  const setList = (l: readonly MechanicEntry[]) => setup.setLists(dispatch, { lColaboradoresAdicionados: l });
   const insert = () => {
     const v = form.current();
-    if (!passesChecks(MECHANIC_CHECKS, v)) return;
-    setList(withMechanic(list, v));
+    if (!passesChecks(variant.mechanicChecks, v)) return;
+    setList(variant.withMechanic(list, v));
     reset();
   };
 

@@ -6,31 +6,23 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { FecharApontamento, listActions, type RootState, selectApontamento } from '@/app/store';
+import { FecharApontamento, type RootState, selectApontamento } from '@/app/store';
 import { getActualDate } from '@/app/utils';
-import * as OS from '@/database/apontamentos/OrdemServicoOficina_APT';
-import { BuscarBoxOficina } from '@/database/cadastros/BoxOficina';
-import { BuscarClassesManutencao, GetClassesManutencao } from '@/database/cadastros/ClasseManutencao';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { GetClassesManutencao } from '@/database/cadastros/ClasseManutencao';
 import { BuscarDepositoByFilial, BuscarDepositos } from '@/database/cadastros/Deposito';
-import { BuscarEquipamentos, GetEquipamento } from '@/database/cadastros/Equipamento';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import { BuscarItens } from '@/database/cadastros/Item';
-import { BuscarMotivosEntradaManutencao } from '@/database/cadastros/MotivoEntradaManutencao';
-import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
+import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { emptyPick, fixed, JSON_TEXT_BANNER, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp } from '@/modules/families';
 
-import {
-  continuedOrder, emptyHeader, type HeaderContext, headerChecks, type LineEntry, type MechanicEntry, newOrderRecord, orderJson, type OrderLists, plannedHeader, plannedLists, showsHourMeters, type Stop, updatedJson,
-} from './rules';
+import { emptyHeader, type HeaderContext, type LineEntry, type MechanicEntry, newOrderRecord, type OrderLists, plannedHeader, plannedLists, type Stop } from './rules';
+import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useWorkOrderLine } from './useWorkOrderLine';
 
 type Obj = Readonly<Record<string, unknown>>;
 const rowsOf = async (read: () => unknown): Promise<PickedRow[]> => Array.from(((await Promise.resolve(read()).catch(() => [])) ?? []) as Iterable<PickedRow>);
 const lookUp = async (read: () => unknown): Promise<PickedRow> => pickOf((await Promise.resolve(read()).catch(() => null)) as object | null);
 
-export const selectOrderLists = (s: RootState) => s.listasOrdemServico as unknown as OrderLists;
+export const selectOrderLists = WORKSHOP_SETUP.selectLists;
 
 /** What the mechanics tab gets each time the card opens it. */
 export interface MechanicsParams {
@@ -46,22 +38,18 @@ export interface CalendarPrefill {
 }
 const NO_CALENDAR: CalendarPrefill = { itens: [], sistema: emptyPick(), operacao: emptyPick() };
 
-const HEADER_LISTS = {
-  equipamentos: BuscarEquipamentos, fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, motivos: BuscarMotivosEntradaManutencao, classes: BuscarClassesManutencao,
-  boxes: BuscarBoxOficina, itens: BuscarItens, operacoes: BuscarOperacoesManutencao,
-};
-
-export function useOrdemServico() {
+export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
+  const { variant } = setup;
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; goBack: () => void }>();
   const route = useRoute();
   const dispatch = useDispatch();
   const handOver = useSelector(selectApontamento);
-  const lists = useSelector(selectOrderLists);
+  const lists = useSelector(setup.selectLists);
   const store = useStore<RootState>();
   // Handlers read the lists as the store holds them at the press, not as of the last render.
-  const currentLists = () => selectOrderLists(store.getState());
+  const currentLists = () => setup.selectLists(store.getState());
   const stamp = useRecordStamp('session');
-  const md = useMasterData(HEADER_LISTS);
+  const md = useMasterData(setup.lists);
   const form = useFormState(emptyHeader);
   const [settings, setSettings] = useState({ validarHorimetros: false as unknown, partialClosure: false });
   const [depositos, setDepositos] = useState<readonly PickedRow[]>([]);
@@ -72,13 +60,9 @@ export function useOrdemServico() {
   const [loading, setLoading] = useState(true);
   const [closeBusy, setCloseBusy] = useState(false);
   const locked = continued !== null;
-  const hourMeters = !locked && showsHourMeters(form.values.equipamento, settings.validarHorimetros);
+  const hourMeters = !locked && variant.hourMeters(form.values.equipamento, settings.validarHorimetros);
 
-  const setLists = (l: Partial<OrderLists>) => {
-    if (l.lAplicacoesAdicionadas) dispatch(listActions.listAplicacoesOS([...l.lAplicacoesAdicionadas]));
-    if (l.lParadas) dispatch(listActions.listParadasOS([...l.lParadas]));
-    if (l.lColaboradoresAdicionados) dispatch(listActions.listColboradoresOS([...l.lColaboradoresAdicionados]));
-  };
+  const setLists = (l: Partial<OrderLists>) => setup.setLists(dispatch, l);
   const emptyLists = () => setLists({ lAplicacoesAdicionadas: [], lParadas: [], lColaboradoresAdicionados: [] });
 
   const reset = () => {
@@ -92,23 +76,23 @@ export function useOrdemServico() {
   };
 
   const context = (): HeaderContext => ({
-    values: form.current(), hourMeters: !locked && showsHourMeters(form.current().equipamento, settings.validarHorimetros), lines: currentLists().lAplicacoesAdicionadas, mechanics: currentLists().lColaboradoresAdicionados,
+    values: form.current(), hourMeters: !locked && variant.hourMeters(form.current().equipamento, settings.validarHorimetros), lines: currentLists().lAplicacoesAdicionadas, mechanics: currentLists().lColaboradoresAdicionados,
   });
 
   const record = useRecordForm({
     family: 'jsonText',
-    checks: headerChecks(CodeApt),
+    checks: variant.headerChecks(CodeApt),
     context,
     save: async (closing) => {
       const s = await stamp();
       const now = new Date();
       const full = { ...s, now };
-      return (await OS.GravarApontamento(newOrderRecord(orderJson(form.current(), currentLists(), CodeApt, full), closing, getActualDate(), full))) !== false;
+      return (await setup.store.GravarApontamento(newOrderRecord(variant.orderJson(form.current(), currentLists(), CodeApt, full), closing, getActualDate(), full))) !== false;
     },
     update: async (closing) => {
       if (!continued || handOver.Id === '') return false;
-      const apontamento = JSON.stringify(updatedJson(continued.json, form.current(), currentLists(), CodeApt));
-      return (await OS.AtualizarApontamento(continued.Id, { apontamento, Encerrar: closing })) === true;
+      const apontamento = JSON.stringify(variant.updatedJson(continued.json, form.current(), currentLists(), CodeApt));
+      return (await setup.store.AtualizarApontamento(continued.Id, { apontamento, Encerrar: closing })) === true;
     },
     reset,
   });
@@ -125,21 +109,25 @@ export function useOrdemServico() {
 
   useOpeningWhen(md.loaded, async () => {
     try {
-      const parametros = (await Promise.resolve(BuscarParametros()).catch(() => null)) as Obj | null;
+      // The asset-maintenance order reads no settings row.
+      const parametros = setup.workshop ? ((await Promise.resolve(BuscarParametros()).catch(() => null)) as Obj | null) : null;
       setSettings({ validarHorimetros: parametros?.ValidarHorimetros ?? false, partialClosure: parametros?.PermitirEncerramentoParcialLinhas === true });
       emptyLists();
       const params = (route.params ?? {}) as Obj;
-      const rt = params.rt as Obj | undefined;
-      const cm = params.cm as Obj | undefined;
+      const rt = setup.workshop ? (params.rt as Obj | undefined) : undefined;
+      const cm = setup.workshop ? (params.cm as Obj | undefined) : undefined;
       // A planned order or calendar item opened now wins over a hand-over left behind by an earlier visit.
-      if (rt || cm || handOver.Id === '') {
+      // Any params at all open a new asset order (the menu hands `Id` '' over for one).
+      const fresh = rt || cm || handOver.Id === '' || (!setup.workshop && route.params !== undefined);
+      if (!setup.workshop) setDepositos(await rowsOf(BuscarDepositos));
+      if (fresh) {
         if (handOver.Id !== '') dispatch(FecharApontamento());
         form.reset();
         if (rt) await prefillPlanned(rt);
         else if (cm) await prefillCalendar(cm);
         return;
       }
-      const order = continuedOrder(handOver.DadosApontamento);
+      const order = variant.continuedOrder(handOver.DadosApontamento);
       if (!order) {
         // Not a workshop order (another record kind, or an unreadable text): start a new one.
         reset();
@@ -179,6 +167,7 @@ export function useOrdemServico() {
 
   /** A chosen machine brings its starting hour meter. */
   const chooseEquipment = (row: PickedRow) => {
+    if (!setup.workshop) return;
     const h = row.HorimetroInicial;
     if (typeof h === 'number' && h !== 0) form.set('horimetroEntrada', fixed(h, 4));
   };
@@ -187,7 +176,7 @@ export function useOrdemServico() {
     const row = (md.equipamentos as PickedRow[]).find((e) => String(e.Codigo) === text);
     if (!row) return void showMessage('tarefeiros.equipamentoNaoEncontrado', { alert: 'tarefeiros.problemaLeitura' });
     form.set('equipamento', pickOf(row));
-    if (typeof row.HorimetroInicial === 'number') form.set('horimetroEntrada', fixed(row.HorimetroInicial, 4));
+    if (setup.workshop && typeof row.HorimetroInicial === 'number') form.set('horimetroEntrada', fixed(row.HorimetroInicial, 4));
   });
 
   /** A farm with its branch brings that branch's deposits; one without a branch keeps those shown. */
@@ -201,7 +190,7 @@ export function useOrdemServico() {
     const v = form.current();
     if (v.dataEntrada === '') return void showMessage('geral.dataEntradaObrigatoria', { alert: 'geral.dtNecessaria' });
     const params: MechanicsParams = { lColaboradores: md.colaboradores as PickedRow[], DataInicial: v.dataEntrada, OpManutencao: calendar.operacao };
-    navigation.navigate('Colaboradores', params);
+    navigation.navigate(variant.mechanicsTab, params);
   };
 
   const line = useWorkOrderLine({
@@ -216,11 +205,12 @@ export function useOrdemServico() {
     setStops: (s: readonly Stop[]) => setLists({ lParadas: s }),
     setBoth: (l: readonly LineEntry[], s: readonly Stop[]) => setLists({ lAplicacoesAdicionadas: l, lParadas: s }),
     banner: JSON_TEXT_BANNER,
+    variant,
   });
 
   return {
     form, md, depositos, locked, hourMeters, detailsShown, toggleDetails: () => setDetailsShown((d) => !d), loading, lists, record, closeBusy,
-    press, reader, chooseEquipment, chooseFarm, openMechanics, line, back: () => navigation.goBack(),
+    press, reader, chooseEquipment, chooseFarm, openMechanics, line, back: () => navigation.goBack(), asset: !setup.workshop,
   };
 }
 

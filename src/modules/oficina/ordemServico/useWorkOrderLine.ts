@@ -12,11 +12,12 @@ import {
 } from '@/modules/families';
 
 import {
-  addBreak, appliedOverQuantity, balanceOf, calendarRemaining, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, LINE_HEADER_CHECKS, lineEntry, type LineEntry, linesWith, nextLineId, offersStop,
+  addBreak, appliedOverQuantity, balanceOf, calendarRemaining, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, linesWith, nextLineId, offersStop,
   proportional, type QuantityBreak, quantityOf, removeBreak, statusText, stockOf, type Stop, stopsAfterStore,
 } from './rules';
 import { listOf } from '../fuel';
 import type { CalendarPrefill } from './useOrdemServico';
+import type { OrderVariant } from './variant';
 
 export interface LineDeps {
   readonly header: FormState<HeaderValues>;
@@ -30,6 +31,7 @@ export interface LineDeps {
   readonly setStops: (s: readonly Stop[]) => void;
   readonly setBoth: (l: readonly LineEntry[], s: readonly Stop[]) => void;
   readonly banner: BannerTiming;
+  readonly variant: OrderVariant;
 }
 
 const alert = (message: string) => void showDialog(translate('geral.mensagemSistema'), message, [{ label: 'OK' }]);
@@ -77,7 +79,7 @@ export function useWorkOrderLine(deps: LineDeps) {
   };
 
   const openNew = () => {
-    if (!passesChecks(LINE_HEADER_CHECKS, deps.header.current())) return;
+    if (!passesChecks(deps.variant.lineHeaderChecks, deps.header.current())) return;
     clear();
     const remaining = calendarRemaining(deps.calendar.itens, deps.lines);
     if (remaining) form.set('quantidade', remaining.quantidade);
@@ -93,7 +95,7 @@ export function useWorkOrderLine(deps: LineDeps) {
       Promise.resolve(GetItens(a.CodeItem)).then((r) => pickOf(r as object), () => emptyPick()),
       Promise.resolve(GetDeposito(a.CodDeposito)).then((r) => pickOf(r as object), () => emptyPick()),
     ]);
-    if (!passesChecks(LINE_HEADER_CHECKS, deps.header.current())) return;
+    if (!passesChecks(deps.variant.lineHeaderChecks, deps.header.current())) return;
     form.reset({
       ...emptyLine(),
       sistema: pickOf({ Codigo: a.CodeSistemaVeicular, Descricao: a.DescricaoSistemaVeicular }),
@@ -155,7 +157,7 @@ export function useWorkOrderLine(deps: LineDeps) {
     const Id = editing ? editingId : nextLineId(deps.lines);
     // Without partial closure a line is never closed here; with it, breaks that use the quantity up close it.
     const closed = deps.partialClosure && balanceOf(quantityOf(ctx.values.quantidade), breaks).closed;
-    const entry = lineEntry(ctx.values, Id, breaks, closed);
+    const entry = deps.variant.lineEntry(ctx.values, Id, breaks, closed);
     const lines = linesWith(deps.lines, entry, editing);
     const stops = deps.stops;
     deps.setLines(lines);
@@ -176,7 +178,7 @@ export function useWorkOrderLine(deps: LineDeps) {
   return {
     form, open, listOpen, editing: editingId !== null, calendarItems: deps.calendar.itens, breaks, stock, balance, panel, sistemas, bannerOn, reader,
     openNew, openEdit: (e: LineEntry) => void openEdit(e), close: () => { setOpen(false); setListOpen(false); }, openList: () => setListOpen(true), closeList: () => setListOpen(false),
-    restock, quickPick, readItem, addBreak: addBreakPress, removeBreak: removeBreakPress, confirm: () => void confirm(), remove, statusText,
+    restock, quickPick, readItem, addBreak: addBreakPress, removeBreak: removeBreakPress, confirm: () => void confirm(), remove, statusText, statuses: deps.variant.statuses,
   };
 }
 

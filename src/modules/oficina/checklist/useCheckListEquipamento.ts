@@ -1,0 +1,43 @@
+// Equipment checklist: farms, equipment and workers read once, the equipment
+// read from its code, one answer per check-list item, and the one-shot save.
+import * as Store from '@/database/apontamentos/CheckListEquipamento_APT';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import type { CheckItem } from '../inspection';
+import { answered, CHECKLIST_CASCADE, checklistChecks, checklistRecord, emptyChecklistForm, itemsShown } from './rules';
+
+const TITLE = 'boletimColheita.mensagemSistema';
+
+export function useCheckListEquipamento() {
+  const stamp = useRecordStamp('session');
+  const form = useFormState(emptyChecklistForm, CHECKLIST_CASCADE);
+  const md = useMasterData({ fazendas: BuscarFazendas, equipamentos: BuscarEquipamentos, colaboradores: BuscarColaboradores });
+
+  const reader = useCodeReader((text) => {
+    const read = readCodeIntoPick(md.equipamentos as { Codigo?: unknown }[], text);
+    if ('warning' in read) return void showMessage(read.warning, 'warning');
+    form.set('equipamento', pickOf(read.pick));
+  });
+
+  const answer = (item: CheckItem, code: string) => form.set('status', answered(form.current().status, item, code));
+
+  const record = useRecordForm({
+    family: 'oneShot',
+    checks: checklistChecks,
+    context: form.current,
+    texts: { confirms: { saveNew: [TITLE, 'Deseja gravar o apontamento de CheckList Equipamento?', 'algodoeira.gravar', 'geral.Nao'] } },
+    messages: {
+      saved: { key: 'CheckListEquipamento.apontamentoSucesso', style: { alert: 'exportacao.sucesso' } },
+      raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: TITLE } },
+    },
+    storeAlertsOnFalse: false,
+    save: async () => (await Store.GravarApontamento(checklistRecord(form.current(), { now: new Date(), uuid: randomUUID(), ...(await stamp()) }))) === true,
+    reset: () => form.reset(),
+  });
+
+  return { form, md, reader, record, answer, items: itemsShown(form.values) };
+}

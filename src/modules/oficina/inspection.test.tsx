@@ -1,0 +1,130 @@
+// The checklist and the tyre allocation on the sample farm: what each stores
+// after choices made on the screen, and a refused save that says so.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import * as Tyres from '@/database/apontamentos/AlocacaoPneu_APT';
+import * as Checklists from '@/database/apontamentos/CheckListEquipamento_APT';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { translate } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { CheckListEquipamentoScreen } from './checklist/CheckListEquipamentoScreen';
+import { AlocacaoPneuScreen } from './pneus/AlocacaoPneuScreen';
+
+const mockSnack = jest.fn();
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+beforeEach(async () => {
+  mockDialog.mockClear();
+  await useTestDatabase(REGISTRY);
+  const items = ['Fazenda', 'Colaboradores', 'Equipamentos', 'Pneus', 'PosicaoPneu'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+});
+
+async function show(screenElement: React.ReactElement) {
+  const { services } = await createTestServices();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>{screenElement}</ServicesProvider>
+    </Provider>,
+  );
+}
+
+async function choose(field: string, row: RegExp) {
+  fireEvent.press(screen.getByTestId(field));
+  const [found] = await screen.findAllByText(row);
+  await act(async () => {
+    fireEvent.press(found);
+  });
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+async function answer(card: number, code: string) {
+  await press(`card-list-${card}`);
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId(`card-list-${card}-answers`)).getByTestId(`card-list-answer-${code}`));
+  });
+}
+
+const rows = async (read: () => unknown) => Array.from((await read()) as Iterable<Record<string, unknown>>);
+
+describe('equipment checklist', () => {
+  async function fillDispatch() {
+    await choose('cl-equipamento', /TR-001/);
+    await press('cl-data');
+    await press('cl-data-calendar-confirm');
+    fireEvent.changeText(screen.getByTestId('cl-horimetro'), '1520,5');
+    await choose('cl-resp', /Maria Oliveira/);
+    await choose('cl-fazenda', /Boa Vista/);
+  }
+
+  it('stores only the answers given for the equipment chosen last', async () => {
+    await show(<CheckListEquipamentoScreen />);
+    await fillDispatch();
+    await answer(0, 'P');
+    // Another tractor with the same items: the answer given for the first is not carried over.
+    await choose('cl-equipamento', /TR-002/);
+    await answer(1, 'B');
+    await press('cl-salvar');
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('exportacao.sucesso'), translate('CheckListEquipamento.apontamentoSucesso'), expect.anything()));
+    const [stored] = await rows(Checklists.GetCheckListEquipamento);
+    expect(stored).toMatchObject({ Equipamento: 'TR-002', Fazenda: '001', Horimetro: 1520.5, TipoAnalise: 'E', CodApontamento: '', ApenasCheckList: 'N', Exportado: false });
+    expect(Array.from(stored!.lItensVerificacao as Iterable<object>).map((a) => ({ ...a }))).toEqual([{ Codigo: 'IV2', Descricao: 'Pneus', Status: 'B' }]);
+    expect(screen.queryByTestId('card-list-0')).toBeNull();
+  });
+
+  it('says so when the store refuses, and keeps the form', async () => {
+    const refuse = jest.spyOn(Checklists, 'GravarApontamento').mockResolvedValue(false);
+    await show(<CheckListEquipamentoScreen />);
+    await fillDispatch();
+    await press('cl-salvar');
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.erroApt'), expect.anything()));
+    expect(screen.getByTestId('cl-horimetro').props.value).toBe('1520,5');
+    refuse.mockRestore();
+  });
+});
+
+describe('tyre allocation', () => {
+  async function addLine(position: RegExp, tyre: RegExp, psi: string) {
+    await press('list-section-insert');
+    await choose('ap-posicao', position);
+    await choose('ap-pneu', tyre);
+    fireEvent.changeText(screen.getByTestId('ap-psi'), psi);
+    await press('ap-linhas-insert');
+  }
+
+  it('stores the lines left after a deletion, numbered from 0 in insertion order', async () => {
+    await show(<AlocacaoPneuScreen />);
+    await choose('ap-equipamento', /TR-001/);
+    fireEvent.changeText(screen.getByTestId('ap-horimetro'), '12,5');
+    await choose('ap-resp', /Maria Oliveira/);
+    await addLine(/Dianteiro esquerdo/, /PN-0101/, '32');
+    await addLine(/Dianteiro direito/, /PN-0102/, '');
+    await addLine(/Traseiro esquerdo/, /PN-0103/, '30');
+    await press('list-section-view');
+    await press('modal-list-delete-0');
+    await press('ap-salvar');
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('exportacao.sucesso'), translate('tarefeiros.apontamentoSucesso'), expect.anything()));
+    const [stored] = await rows(Tyres.GetAlocacaoPneu);
+    expect(stored).toMatchObject({ Equipamento: 'TR-001', Horimetro: 12.5, RespAtual: 'C002' });
+    const lines = Array.from(stored!.lAlocacoesPneu as Iterable<Record<string, unknown>>).map((l) => [l.Id, l.CodPneu, l.NumeroFogo, l.PSI]);
+    expect(lines).toEqual([[0, 'PN-0102', 'NF-102', ''], [1, 'PN-0103', 'NF-103', '30']]);
+    // A new allocation starts from now again.
+    expect(screen.getByTestId('ap-horimetro').props.value).toBe('');
+  });
+});

@@ -1,0 +1,29 @@
+// What the checklist and the tyre allocation share: the hour meter's two
+// checks, the one reading it is stored with, and the equipment's check-list
+// items as its row lists them.
+import { check, type Check, leadingNumber, type PickedRow } from '@/modules/families';
+
+import { commaReading, listOf } from './fuel';
+
+/** The empty hour meter, then one whose leading number (point as the decimal point) is no number or 0. */
+export function hourMeterChecks<C>(text: (c: C) => string): Check<C>[] {
+  return [
+    check<C>((c) => text(c) === '', 'CheckListEquipamento.informeHorimetro', 'warning'),
+    check<C>((c) => {
+      const n = leadingNumber(text(c));
+      return Number.isNaN(n) || n === 0;
+    }, 'abastecimento.horimetroLetra', 'info'),
+  ];
+}
+
+/** The stored hour meter: the first comma as the decimal point ("12,5" is 12.5). */
+export const storedHourMeter = (text: string): number => commaReading(text);
+
+export type CheckItem = {
+  readonly Codigo: string;
+  readonly Descricao: string;
+};
+
+/** The equipment's check-list items in their order; none for the empty equipment. */
+export const checkItemsOf = (equipment: PickedRow): CheckItem[] =>
+  listOf<{ Codigo?: unknown; Descricao?: unknown }>(equipment.ItensVerificacao).map((i) => ({ Codigo: String(i.Codigo ?? ''), Descricao: String(i.Descricao ?? '') }));

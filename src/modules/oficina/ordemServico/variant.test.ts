@@ -1,0 +1,78 @@
+import { runChecks } from '@/modules/families';
+
+import { continuedOrder, emptyHeader, emptyLine, emptyMechanic, type HeaderContext, type HeaderValues } from './rules';
+import { ASSET_ORDER, WORKSHOP_ORDER } from './variant';
+
+const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
+const stamp = { NomeDispositivo: 'Tablet 1', NomeUsuario: 'admin', ModeloDispositivo: 'Pixel', now: new Date(Date.UTC(2026, 2, 10, 8)) };
+const header: HeaderValues = {
+  ...emptyHeader(), equipamento: { ...pick('GER-001'), Implemento: 'N' }, motivoParada: pick('MPM01', 'Falta de peça'), motivo: pick('MEM01'), classe: pick('CMA01'), mecanico: pick('C006', 'Luiz'),
+  dataEntrada: '10/03/2026', horaEntrada: { text: '07:30', valid: true }, horimetroEntrada: '123,5', horimetroSaida: '130',
+};
+const ctx = (values: Partial<HeaderValues>, hourMeters = true): HeaderContext => ({ values: { ...header, ...values }, hourMeters, lines: [], mechanics: [] });
+const noLists = { lAplicacoesAdicionadas: [], lParadas: [], lColaboradoresAdicionados: [] };
+
+describe('asset-maintenance order checks', () => {
+  it.each([
+    ['no asset', { equipamento: pick('') }, 'geral.necessarioEquipamento'],
+    ['a stop reason without description', { motivoParada: pick('MPM01', '') }, 'avicultura.manutencao.necessarioMotivo'],
+    ['no entry reason', { motivo: pick('') }, 'geral.motivoEntradaManutencaoObrigatorio'],
+    ['no class', { classe: pick('') }, 'geral.classeManutencaoObrigatorio'],
+    ['an entry hour meter of 0', { horimetroEntrada: '0' }, 'abastecimento.horimetroLetra'],
+    ['no entry date', { dataEntrada: '' }, 'geral.dataEntradaObrigatoria'],
+  ] as const)('%s', (_, part, message) => {
+    expect(runChecks(ASSET_ORDER.headerChecks(-1), ctx(part))?.message).toBe(message);
+  });
+
+  it('asks no farm, and a mechanic only to close', () => {
+    expect(runChecks(ASSET_ORDER.headerChecks(-1), ctx({}))).toBeNull();
+    expect(runChecks(ASSET_ORDER.headerChecks(-1), ctx({}), true)?.message).toBe('geral.necessarioMecanicosApt');
+    expect(runChecks(WORKSHOP_ORDER.headerChecks(-1), ctx({}))?.message).toBe('geral.necessarioFazenda');
+  });
+
+  it('shows the hour meters for an asset that is no implement, without any setting', () => {
+    expect(ASSET_ORDER.hourMeters({ ...pick('GER-001'), Implemento: 'N' }, false)).toBe(true);
+    expect(ASSET_ORDER.hourMeters({ ...pick('CMP-001'), Implemento: 'S' }, true)).toBe(false);
+    expect(WORKSHOP_ORDER.hourMeters({ ...pick('TR-001'), Implemento: 'N' }, false)).toBe(false);
+  });
+});
+
+describe('asset-maintenance order lines, mechanics and record', () => {
+  it('keeps the quantity as typed, with no breaks and no closed flag', () => {
+    const entry = ASSET_ORDER.lineEntry({ ...emptyLine(), sistema: pick('SV01', 'Motor'), quantidade: '2,5 L', status: pick('P', 'Aguardando peça') }, 3, [], false);
+    expect(entry.aplicacao).toMatchObject({ LineId: 3, Quantidade: '2,5 L', CodStatusOperacao: 'P' });
+    expect(entry.aplicacao).not.toHaveProperty('QuebrasQtd');
+    expect(entry.aplicacao).not.toHaveProperty('LinhaEncerrada');
+    expect(entry.objDescription.split('\n')).toHaveLength(5);
+    expect(ASSET_ORDER.statuses.map((s) => s.Codigo)).toEqual(['D', 'P', 'S', 'E', 'F']);
+  });
+
+  it('stores mechanics without an operation, and needs none to add one', () => {
+    const v = { ...emptyMechanic('10/03/2026'), mecanico: pick('C006', 'Luiz') };
+    expect(runChecks(ASSET_ORDER.mechanicChecks, v)).toBeNull();
+    expect(runChecks(WORKSHOP_ORDER.mechanicChecks, v)?.message).toBe('geral.necessarioSelecionarOperacao');
+    expect(ASSET_ORDER.withMechanic([], v)[0]!.colaborador).toEqual({ NomeMecanico: 'Luiz', CodigoMecanico: 'C006', Data: '10/03/2026', HoraInicio: '07:00', HoraFim: '17:00' });
+  });
+
+  it('stores the stop reason after the asset, no box or farm, and CodeApt -1; reads it back as an asset order only', () => {
+    const json = ASSET_ORDER.orderJson(header, noLists, 'OS-P-001', stamp);
+    expect(Object.keys(json).slice(0, 6)).toEqual(['Aplicacoes', 'ClasseManutencao', 'DataEntrada', 'DataSaida', 'Equipamento', 'MotivoParada']);
+    expect(json).not.toHaveProperty('BoxOficina');
+    expect(json).not.toHaveProperty('Fazenda');
+    expect(json).toMatchObject({ CodeApt: -1, HorimetroEntrada: 123, MotivoParada: { Codigo: 'MPM01', Descricao: 'Falta de peça' } });
+    const stored = { Id: 1, apontamento: JSON.stringify(json) };
+    expect(ASSET_ORDER.continuedOrder(stored)?.values.motivoParada).toMatchObject({ Codigo: 'MPM01' });
+    // A workshop order left in the hand-over is not continued as an asset order, nor the other way round.
+    expect(WORKSHOP_ORDER.continuedOrder(stored)).toBeNull();
+    const workshop = { Id: 2, apontamento: JSON.stringify(WORKSHOP_ORDER.orderJson({ ...header, fazenda: pick('001', 'Fazenda Boa Vista') }, noLists, -1, stamp)) };
+    expect(ASSET_ORDER.continuedOrder(workshop)).toBeNull();
+    expect(continuedOrder(workshop)).not.toBeNull();
+  });
+
+  it('updates only what a continued order may change', () => {
+    const stored = ASSET_ORDER.orderJson(header, noLists, -1, stamp);
+    const updated = ASSET_ORDER.updatedJson(stored, { ...header, motivoParada: pick('MPM02'), servicos: 'Troca de óleo', dataSaida: '11/03/2026', horimetroSaida: '' }, noLists, -1);
+    expect(updated).toMatchObject({ MotivoParada: { Codigo: 'MPM01' }, SevicosExecutar: 'Troca de óleo', DataSaida: '11/03/2026', HorimetroSaida: 0 });
+    expect(updated).not.toHaveProperty('BoxOficina');
+  });
+});

@@ -1,0 +1,53 @@
+// Tyre allocation: equipment, workers, tyres and chassis positions read once,
+// the line dialog and its list, the equipment read from its code, the save.
+import { getActualDate, getTime } from '@/app/utils';
+import * as Store from '@/database/apontamentos/AlocacaoPneu_APT';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
+import { BuscarPneus } from '@/database/cadastros/Pneus';
+import { BuscarPosicaoPneu } from '@/database/cadastros/PosicaoPneu';
+import { passesChecks, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp, useSubItemList } from '@/modules/families';
+
+import { emptyTyreForm, emptyTyreLine, type TyreLine, tyreChecks, tyreLine, tyreLineChecks, tyreRecord } from './rules';
+
+const TITLE = 'boletimColheita.mensagemSistema';
+const freshForm = () => emptyTyreForm(getActualDate(), getTime(new Date()));
+
+export function useAlocacaoPneu() {
+  const stamp = useRecordStamp('session');
+  const form = useFormState(freshForm);
+  const line = useFormState(emptyTyreLine);
+  const md = useMasterData({ equipamentos: BuscarEquipamentos, colaboradores: BuscarColaboradores, pneus: BuscarPneus, posicoes: BuscarPosicaoPneu });
+  const lines = useSubItemList<TyreLine>({ idRule: 'next', onClear: () => line.reset() });
+
+  const reader = useCodeReader((text) => {
+    const read = readCodeIntoPick(md.equipamentos as { Codigo?: unknown }[], text);
+    if ('warning' in read) return void showMessage(read.warning, 'warning');
+    form.set('equipamento', pickOf(read.pick));
+  });
+
+  const insert = () => {
+    const v = line.current();
+    if (!passesChecks(tyreLineChecks, v)) return;
+    lines.insert((Id) => tyreLine(v, Number(Id)));
+  };
+
+  const record = useRecordForm({
+    family: 'oneShot',
+    checks: tyreChecks,
+    context: form.current,
+    texts: { confirms: { saveNew: [TITLE, 'geral.perguntaGravarApontamento', 'algodoeira.gravar', 'geral.Nao'] } },
+    messages: {
+      saved: { key: 'tarefeiros.apontamentoSucesso', style: { alert: 'exportacao.sucesso' } },
+      raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: TITLE } },
+    },
+    storeAlertsOnFalse: false,
+    save: async () => (await Store.GravarApontamento(tyreRecord(form.current(), lines.items, { now: new Date(), ...(await stamp()) }))) === true,
+    reset: () => {
+      form.reset(freshForm());
+      lines.setItems([]);
+    },
+  });
+
+  return { form, line, md, lines, reader, record, insert };
+}
