@@ -4,7 +4,7 @@
 // document closed online.
 import type { Page } from 'playwright-core';
 
-import { dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pickToday } from '../flows';
+import { dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -73,15 +73,10 @@ export const tests: E2ETest[] = [
         await byId(page, 'recepcao').waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'header-back').click();
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'header-back').click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
-        assert(waiting === 1, `${waiting} records wait for export`);
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        await exportFromMenu(page);
         const later = standIn.requests('sincronizarApontamentosTillora').slice(-1)[0]?.body as { Addon: number; TodosApontamentos: { apontamentoJsons: { Json: string }[] }[] };
+        // Only the offline ticket waited: the one the ERP accepted left at once.
+        assert(later.TodosApontamentos.flatMap((p) => p.apontamentoJsons).length === 1, `the export screen sent ${later.TodosApontamentos.length} packages`);
         const offline = JSON.parse(later.TodosApontamentos[0].apontamentoJsons[0].Json) as { Closed: boolean; CodMotorista: string; HoraEntrada: string };
         const sentOffline = offline as typeof offline & { UFPlacaCaminhao: string; CodPgmRom: string };
         assert(

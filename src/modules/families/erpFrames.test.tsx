@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { call, standInForTests } from '../../../server/testClient';
-import { trustingFetch } from '../../../server/trustingFetch';
+import { trustingFetch } from '@/sync/nodeFetch';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
 import { createHttpClient } from '@/platform/http/client';

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 
 import { call, standInForTests } from '../../../server/testClient';
-import { trustingFetch } from '../../../server/trustingFetch';
+import { trustingFetch } from '@/sync/nodeFetch';
 import { GerarRomaneioStore } from '@/database/apontamentos/GerarRomaneio';
 import { newRecord, openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
