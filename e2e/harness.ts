@@ -4,6 +4,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/requestLog';
+import type { ErpDocument } from '../server/serviceLayer';
 import type { StandIn } from '../server/standin';
 import type { FaultSpec } from '../server/types';
 
@@ -12,6 +13,8 @@ export interface StandInControl {
   clearFaults(operation?: string): void;
   /** Requests the stand-in received since the test began, optionally of one operation. */
   requests(operation?: string): LoggedRequest[];
+  /** The documents the ERP Service Layer stand-in holds for one object. */
+  erpDocuments(object: string): ErpDocument[];
 }
 
 export interface E2EContext {
@@ -52,6 +55,7 @@ export function controlFor(standIn: StandIn): StandInControl {
     setFault: (fault) => standIn.faults.add(fault),
     clearFaults: (operation) => standIn.faults.clear(operation),
     requests: (operation) => standIn.log.read().filter((e) => operation === undefined || e.operation === operation),
+    erpDocuments: (object) => standIn.serviceLayer?.documents(object) ?? [],
   };
 }
 

@@ -99,6 +99,8 @@ async function main(): Promise<number> {
       executablePath: findChromium(),
       headless: true,
       args: [
+        // The ERP stand-in's certificate, made at its start, is the one certificate trusted beyond the system's.
+        ...(standIn.serviceLayer ? [`--ignore-certificate-errors-spki-list=${standIn.serviceLayer.spkiHash}`] : []),
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',

@@ -13,9 +13,12 @@ async function main(): Promise<void> {
     dataDir: process.env.STANDIN_DATA_DIR || DEFAULT_DATA_DIR,
     faults: parseFaultsEnv(process.env.STANDIN_FAULTS),
     downloadScale: process.env.STANDIN_DOWNLOAD_SCALE ? Number(process.env.STANDIN_DOWNLOAD_SCALE) : 1,
+    // The ERP Service Layer (TLS) ten ports above the services unless STANDIN_SL_PORT says otherwise.
+    serviceLayerPort: process.env.STANDIN_SL_PORT ? Number(process.env.STANDIN_SL_PORT) : port === 0 ? 0 : port + 10,
     downloadScaleItems: process.env.STANDIN_DOWNLOAD_SCALE_ITEMS ? process.env.STANDIN_DOWNLOAD_SCALE_ITEMS.split(',').map((name: string) => name.trim()) : undefined,
   });
   console.log(`Stand-in services listening on ${standIn.url} (requests in ${standIn.log.file})`);
+  if (standIn.serviceLayer) console.log(`ERP Service Layer stand-in on https://${standIn.serviceLayer.host}/b1s/v2 (certificate made at start, SPKI sha256 ${standIn.serviceLayer.spkiHash})`);
 
   const shutDown = (signal: string) => {
     console.log(`${signal}: stopping stand-in services`);

@@ -10,8 +10,10 @@ import { pecuariaOperations } from './operations/pecuaria';
 import { supportOperations } from './operations/support';
 import { syncOperations } from './operations/sync';
 import { livestockOperations } from './operations/livestock';
+import { postalCodeOperations } from './operations/postalCode';
 import { weatherOperations } from './operations/weather';
 import { RequestLog, loggedBody } from './requestLog';
+import { type ServiceLayerStandIn, startServiceLayer } from './serviceLayer';
 import { safeFileName } from './uploads';
 import type { FaultSpec, Operation, OperationAnswer, ServiceName, StandInState } from './types';
 
@@ -28,6 +30,8 @@ export interface StandInOptions {
   downloadScale?: number;
   /** Only these items' rows are repeated (the big lists); every item's when left out. */
   downloadScaleItems?: readonly string[];
+  /** Port of the ERP Service Layer stand-in (TLS); 0 picks a free one, null starts none. Free port unless given. */
+  serviceLayerPort?: number | null;
 }
 
 export interface StandIn {
@@ -36,6 +40,8 @@ export interface StandIn {
   /** Fault table and request log, for tests in the same process. */
   faults: FaultTable;
   log: RequestLog;
+  /** The ERP Service Layer stand-in, when one was started. */
+  serviceLayer: ServiceLayerStandIn | null;
   stop(): Promise<void>;
 }
 
@@ -48,9 +54,10 @@ const SERVICE_PREFIXES: readonly [string, ServiceName][] = [
   ['/support/', 'support'],
   ['/weather/', 'weather'],
   ['/assistant/', 'assistant'],
+  ['/viacep/', 'postal'],
 ];
 
-export const defaultOperations: readonly Operation[] = [...syncOperations, ...livestockOperations, ...supportOperations, ...weatherOperations, ...pecuariaOperations, ...assistantOperations];
+export const defaultOperations: readonly Operation[] = [...syncOperations, ...livestockOperations, ...supportOperations, ...weatherOperations, ...pecuariaOperations, ...assistantOperations, ...postalCodeOperations];
 
 const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -145,7 +152,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const operations = options.operations ?? defaultOperations;
   const downloadScale = options.downloadScale ?? 1;
   if (!Number.isInteger(downloadScale) || downloadScale < 1) throw new Error(`bad download scale ${downloadScale}: a whole number from 1`);
-  const state: StandInState = { dataDir, uploadDir, nextExportCode: 1, downloadScale, downloadScaleItems: options.downloadScaleItems ?? null, weatherTokens: new Set() };
+  const serviceLayer = options.serviceLayerPort === null ? null : await startServiceLayer({ port: options.serviceLayerPort ?? 0, faults, log });
+  const state: StandInState = {
+    dataDir,
+    uploadDir,
+    nextExportCode: 1,
+    downloadScale,
+    downloadScaleItems: options.downloadScaleItems ?? null,
+    weatherTokens: new Set(),
+    serviceLayerHost: serviceLayer?.host ?? null,
+    erpStatus: (object, code) => {
+      const doc = serviceLayer?.documents(object).find((d) => String(d.DocEntry) === String(code));
+      return typeof doc?.U_Status === 'string' ? doc.U_Status : undefined;
+    },
+  };
   const holds = new Set<{ timer: NodeJS.Timeout; release: () => void }>();
   let baseUrl = '';
 
@@ -195,9 +215,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         const entries = log.read().filter((e) => operation === null || e.operation === operation);
         return send(res, { status: 200, json: entries });
       }
+      case 'GET /__control/serviceLayer/documents':
+        return send(res, { status: 200, json: serviceLayer?.documents(url.searchParams.get('object') ?? '') ?? [] });
       case 'POST /__control/reset':
         faults.clear();
         log.clear();
+        serviceLayer?.reset();
         state.nextExportCode = 1;
         state.weatherTokens.clear();
         return send(res, { status: 200, json: { reset: true } });
@@ -298,11 +321,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       server.close(() => resolve());
       // Held answers and idle keep-alive sockets would otherwise keep close() waiting.
       server.closeAllConnections();
-    });
+    }).then(() => serviceLayer?.stop());
     return stopped;
   };
 
-  return { url: baseUrl, port, faults, log, stop };
+  return { url: baseUrl, port, faults, log, serviceLayer, stop };
 }
 
 function serveUpload(res: ServerResponse, uploadDir: string, path: string): void {

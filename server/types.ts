@@ -36,7 +36,7 @@ export interface OperationAnswer {
 
 export type OperationHandler = (req: OperationRequest) => OperationAnswer | Promise<OperationAnswer>;
 
-export type ServiceName = 'sync' | 'support' | 'weather' | 'assistant';
+export type ServiceName = 'sync' | 'support' | 'weather' | 'assistant' | 'postal';
 
 export interface Operation {
   /** Name used in fault injection and in the request log. */
@@ -77,4 +77,8 @@ export interface StandInState {
   downloadScaleItems: readonly string[] | null;
   /** Access tokens the weather service handed out. */
   weatherTokens: Set<string>;
+  /** host:port of the ERP Service Layer stand-in, handed to the customer details; null when none runs. */
+  serviceLayerHost: string | null;
+  /** The status the ERP stand-in holds for a document (`U_Status`), so downloads follow what the app changed there. */
+  erpStatus: (object: string, code: unknown) => string | undefined;
 }

@@ -22,7 +22,9 @@ function getDadosCliente(req: OperationRequest): OperationAnswer {
   const customer = findCustomer(req.query.id ?? '');
   // No details: the app then stores nothing.
   if (!customer || customer.BancoDados === '') return { status: 204 };
-  const { BancoDados, ServiceLayer, UsuarioSL, SenhaSL } = customer;
+  const { BancoDados, UsuarioSL, SenhaSL } = customer;
+  // The customer's Service Layer is the stand-in's own, wherever it was started.
+  const ServiceLayer = customer.ServiceLayer !== '' && req.state.serviceLayerHost ? req.state.serviceLayerHost : customer.ServiceLayer;
   return { status: 200, json: { BancoDados, ServiceLayer, UsuarioSL, SenhaSL } };
 }
 
@@ -56,10 +58,26 @@ function mobileRequest(req: OperationRequest): OperationAnswer {
   // Local-mode partial downloads send the whole identifier as ClientId.
   const customer = findCustomer(clientOf(request.ClientId));
   if (!customer || customer.authAnswer !== 'AUTENTICADO') return refused;
-  const answer = downloadAnswer(request.lItems, req.state.downloadScale, req.state.downloadScaleItems ?? undefined);
+  const answer = downloadAnswer(request.lItems, req.state.downloadScale, req.state.downloadScaleItems ?? undefined) as Record<string, unknown>;
   // The gin's block download asks for a date range.
-  if (answer.GetBlocos) answer.GetBlocos = blocksInRange(answer.GetBlocos, req.body as Record<string, unknown>);
-  return { status: 200, json: answer };
+  if (Array.isArray(answer.GetBlocos)) answer.GetBlocos = blocksInRange(answer.GetBlocos as Record<string, unknown>[], req.body as Record<string, unknown>);
+  return { status: 200, json: withErpStatus(answer, req.state.erpStatus) };
+}
+
+/** The ERP's documents as the ERP stand-in holds them now: a closed or released document downloads with its new status. */
+const ERP_OBJECT_OF: Readonly<Record<string, string>> = { AptBeneficiadora: 'QMRT_UDO_SECA', AptTransfInterna: 'QMRT_UDO_TRIN' };
+
+function withErpStatus(answer: Record<string, unknown>, erpStatus: (object: string, code: unknown) => string | undefined): Record<string, unknown> {
+  const out = { ...answer };
+  for (const [item, object] of Object.entries(ERP_OBJECT_OF)) {
+    const rows = out[item];
+    if (!Array.isArray(rows)) continue;
+    out[item] = rows.map((r: Record<string, unknown>) => {
+      const status = erpStatus(object, r.Codigo);
+      return status === undefined ? r : { ...r, Status: status };
+    });
+  }
+  return out;
 }
 
 const ADDONS = new Set([0, 1, 3, 4, 5, 6, 7, 8]);

@@ -22,6 +22,7 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
     client: 'DEMO',
     authAnswer: 'AUTENTICADO',
     BancoDados: 'SBO_AGRO_DEMO',
+    // Answered as the address of the ERP stand-in the services start with (see getDadosCliente).
     ServiceLayer: '127.0.0.1:50000',
     UsuarioSL: 'manager',
     SenhaSL: 'demo-sl-secret',

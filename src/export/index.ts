@@ -3,6 +3,7 @@
 // grain-reception, seed-plant and cotton-gin screens) and the receipt of an entry.
 export { DeletarApontamentoPorTipo, ReabrirApontamentoPorTipo, ReexportarApontamentoPorTipo, pacoteDoApontamento } from './dispatch';
 export { EXPORT_KINDS, exportKindOf, type ExportKind } from './kindTable';
+export { ExportarImediato, type ImmediateExport, type ImmediateOutcome } from './immediate';
 export type { ItemExportacao } from './lists';
 export { abrirComprovanteDoItem, comprovanteDoItem, ticketGenerico, type ListaOrigem } from './receipt';
 export {

@@ -215,7 +215,8 @@ describe('customer-details fetch', () => {
     await fetchCustomerDetails(deps, base, 'DEMO', '001', { getUser: user, signIn });
     expect(kv.entries.get(SYNC_KEYS.nomeBataBase)).toBe('SBO_AGRO_DEMO');
     expect(kv.entries.get(SYNC_KEYS.fazendaBataBase)).toBe('Fazenda Boa Vista');
-    expect(kv.entries.get(SYNC_KEYS.serviceLayer)).toBe('{"serviceLayer":"127.0.0.1:50000","bancoDados":"SBO_AGRO_DEMO","usuarioSL":"manager"}');
+    // The customer's Service Layer is the stand-in's own.
+    expect(kv.entries.get(SYNC_KEYS.serviceLayer)).toBe(JSON.stringify({ serviceLayer: standIn.serviceLayer?.host, bancoDados: 'SBO_AGRO_DEMO', usuarioSL: 'manager' }));
     expect(secureStore.entries.get(SERVICE_LAYER_PASSWORD_ENTRY)).toBe('demo-sl-secret');
     expect([...kv.entries.values()].join()).not.toContain('demo-sl-secret');
     expect(signIn).toHaveBeenCalledWith({ userName: 'admin', nameDB: 'SBO_AGRO_DEMO', fazendaDB: 'Fazenda Boa Vista', userProfileType: 1 });

@@ -7,6 +7,7 @@ import { administracaoModule } from '@/modules/administracao/module';
 import { agricolaModule } from '@/modules/agricola/module';
 import { algodoeiraModule } from '@/modules/algodoeira/module';
 import { aviculturaModule } from '@/modules/avicultura/module';
+import { beneficiamentoModule } from '@/modules/beneficiamento/module';
 import { cafeModule } from '@/modules/cafe/module';
 import { laticinioModule } from '@/modules/laticinio/module';
 import { monitoramentoModule } from '@/modules/monitoramento/module';
@@ -23,7 +24,7 @@ import type { TranslationKey } from '@/i18n';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, packingHouseModule, aviculturaModule, suinoModule, pecuariaModule, laticinioModule, algodoeiraModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, packingHouseModule, aviculturaModule, suinoModule, pecuariaModule, laticinioModule, algodoeiraModule, beneficiamentoModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const owners = screenOwners(modules);

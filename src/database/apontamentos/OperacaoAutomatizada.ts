@@ -16,7 +16,8 @@ export const OperacaoAutomatizadaStore = defineRecordStore({
     GravarApontamento: save({
       onFail: 'false',
       stamp: (record, Id) => {
-        for (const point of (record.Pontos ?? []) as DbObject[]) point.Id = Id;
+        // New point objects: the caller's list keeps its own.
+        record.Pontos = ((record.Pontos ?? []) as DbObject[]).map((point) => ({ ...point, Id }));
       },
     }),
     DeletarOperacao: remove({ errorFirst: ERRO_PLAIN }),

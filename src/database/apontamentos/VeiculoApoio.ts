@@ -44,7 +44,7 @@ export const VeiculoApoioStore = defineRecordStore({
   flags: { exportado: 'Exportado', dataExportado: 'DataExportado' },
   parentId: 'VeiculoApoioId',
   operations: {
-    GravarApontamento: save({ posicao: 'caller', onFail: 'false' }),
+    GravarApontamento: save({ onFail: 'false' }),
     AtualizarApontamento: updateContent(),
     DeletarVeiculoApoio: remove(),
     GetVeiculoApoio: list('all'),

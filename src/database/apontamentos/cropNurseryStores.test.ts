@@ -70,8 +70,8 @@ describe('crop-monitoring particulars', () => {
     await setUpStore(climate);
     const r = fixture(climate, { Posicao: 0, RegistroClimaticoID: 'a1b2' });
     await op(climate, 'save')(r);
-    const [stored] = (await op(climate, 'fullList')()) as { Posicao: number }[];
-    expect([r.Id, stored.Posicao]).toEqual([1, 1]);
+    const [stored] = (await op(climate, 'fullList')()) as { Id: number; Posicao: number }[];
+    expect([stored.Id, stored.Posicao]).toEqual([1, 1]);
     const pacote = (await op(climate, 'builder')([stored])) as { versao: number; apontamentoJsons: { Id: unknown }[] };
     expect([pacote.versao, pacote.apontamentoJsons[0].Id]).toEqual([8, 'a1b2']);
   });

@@ -100,7 +100,7 @@ describe.each(LAST_RECORD_SHAPE)('%s last-record shape', (_name, c) => {
     const record = fixture(c, { Closed: true, dataCriacao: '05/03/2025 10:12' });
     expect(await op(c, 'save')(record)).toBe(true);
     const last = (await op(c, 'lastRecord')()) as DbObject;
-    expect([last.Id, last.dataCriacao]).toEqual([record.Id, '05/03/2025 10:12']);
+    expect([last.Id, last.dataCriacao]).toEqual([1, '05/03/2025 10:12']);
     const pacote = (await op(c, 'builder')([last], '9081')) as { Tipo: number; versao: number; apontamentoJsons: DbObject[] };
     expect(pacote).toStrictEqual({
       Tipo: c.store.context.kind?.Tipo,

@@ -72,9 +72,8 @@ describe('pig stores particulars', () => {
     await openStoreTestDatabase(schemasOf('RegistroCio', 'RegistroAborto', 'Fazenda'));
     await op(cio, 'save')(fixture(cio));
     await op(cio, 'save')(fixture(cio));
-    const first = fixture(aborto);
-    await op(aborto, 'save')(first);
-    expect(first.Id).toBe(1);
+    await op(aborto, 'save')(fixture(aborto));
+    expect((await op(aborto, 'fullList')() as { Id: number }[]).map((r) => r.Id)).toEqual([1]);
   });
 
   test('a heat record travels with its three sows unchanged', async () => {

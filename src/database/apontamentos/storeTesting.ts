@@ -92,12 +92,15 @@ export async function checkLifecycle(c: StoreCase): Promise<void> {
   const save = op(c, 'save');
   for (const role of ['fullList', 'exportQueue', 'exportedList'] as const) expect(ids(await op(c, role)())).toEqual([]);
 
+  const lastId = () => Math.max(0, ...db.objects(c.store.type).map((r) => Number(r.Id)));
   const closed = fixture(c);
+  const givenId = closed.Id;
   expect(await save(closed)).toBe(true);
-  expect(closed.Id).toBe(1);
+  // The number goes onto the stored copy, never onto the caller's object.
+  expect([closed.Id, lastId()]).toEqual([givenId, 1]);
   const second = fixture(c, flags.encerrado ? { [flags.encerrado]: false } : {});
   expect(await save(second)).toBe(true);
-  expect(second.Id).toBe(2);
+  expect(lastId()).toBe(2);
 
   expect(ids(await op(c, 'fullList')())).toEqual([1, 2]);
   const queue = isTwoFlag(c) ? [1] : [1, 2];
@@ -136,9 +139,8 @@ export async function checkLifecycle(c: StoreCase): Promise<void> {
   expect(alerts.shown).toHaveLength(0);
   await op(c, 'delete')(2);
   expect(alerts.texts()).toEqual([[translate('geral.aviso'), translate('alertas.apontamentoDeletado')]]);
-  const again = fixture(c);
-  await save(again);
-  expect(again.Id).toBe(2);
+  await save(fixture(c));
+  expect(lastId()).toBe(2);
 }
 
 /** The package of one record: the kind's `Tipo`, `versao` where it has one, the element `Id`, `Json` and `Localizacao`. */

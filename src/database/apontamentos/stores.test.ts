@@ -29,17 +29,17 @@ const only = (p: unknown) => (p as Package).apontamentoJsons[0];
 const jsonOf = (p: unknown) => JSON.parse(only(p).Json) as DbObject;
 
 describe('numbering copies', () => {
-  test('Posicao is the new Id where the store stores it; only on the caller\'s object for the support vehicle', async () => {
+  test('Posicao is the new Id where the store stores it; the caller\'s object is never numbered', async () => {
     const { db } = await setUp('TransferenciaCombustivel', 'VeiculoApoio', 'BoletimColheita');
     await Transferencia.GravarApontamento(newRecord('TransferenciaCombustivel', { Posicao: 0 }));
     await Transferencia.GravarApontamento(newRecord('TransferenciaCombustivel', { Posicao: 0 }));
     expect(db.objects('TransferenciaCombustivel').map((r) => [r.Id, r.Posicao])).toEqual([[1, 1], [2, 2]]);
     const vehicle = newRecord('VeiculoApoio', { apontamento: '{}' });
     expect(await Apoio.GravarApontamento(vehicle)).toBe(true);
-    expect(vehicle).toMatchObject({ Id: 1, Posicao: 1 });
+    expect([vehicle.Id, vehicle.Posicao, db.objects('VeiculoApoio')[0].Id]).toEqual([0, undefined, 1]);
     const bulletin = newRecord('BoletimColheita', { Posicao: 7 });
     await Boletim.GravarApontamento(bulletin);
-    await Boletim.AtualizarApontamento({ ...bulletin, Posicao: 99, Observacao: 'fim', Encerrado: true });
+    await Boletim.AtualizarApontamento({ ...bulletin, Id: 1, Posicao: 99, Observacao: 'fim', Encerrado: true });
     expect(db.objects('BoletimColheita')[0]).toMatchObject({ Posicao: 1, Observacao: 'fim' });
   });
 

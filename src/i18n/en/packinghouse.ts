@@ -72,6 +72,8 @@ export const packinghouse = {
   'romaneioCarga.primeiroBip': 'First scan',
   'romaneioCarga.segundoBip': 'Second scan',
   'romaneioCarga.titulo': 'Shipping manifest',
+  // Transfer vehicle release (search field)
+  'composicaoPallet.buscaCarretinhaOuVeiculo': 'Search by trailer or vehicle',
   'inspecaoFinal.itemComercial': 'Commercial item',
   'inspecaoFinal.localizacao': 'Location',
   'inspecaoFinal.necessarioCodRastreabilidade': 'The traceability code is required',

@@ -51,4 +51,6 @@ export const sementeira = {
   'controleCampo.cadastro': 'Registered',
   'controleCampo.dataVencimento': 'Expiry date',
   'controleCampo.predefinido': 'Predefined',
+  // Seed-plant menu
+  'sementeira.titulo': 'Seed Plant Module',
 } satisfies Translation<typeof pt>;

@@ -91,6 +91,12 @@ export const shell = {
   'sobre.versao': 'Version',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Enter the internal work order',
+  // Grain-reception menu and local ERP settings
+  'login.falhaAutenticacao': 'Authentication failed',
+  'login.semInternet': 'You have no internet connection at the moment; check your connection and try again later',
+  'login.campoBranco': 'Empty field',
+  'login.erroSenha': 'The user password field is required',
+  'login.erroUsuario': 'The user field is required',
   // Questions and answers, manuals
   'asks.detailsApp': 'A field-data app that works offline and sends the records to the farm management system.',
   'asks.perguntasFrequentes': 'Frequently asked questions',
@@ -173,5 +179,4 @@ export const shell = {
   'manuais.apontamento_gravado': 'The record is saved on the device and is ready for export.',
   'manuais.atualiza_lista': 'The exit list is updated with the saved record.',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'login.campoBranco': 'Blank field',
 } satisfies Translation<typeof pt>;

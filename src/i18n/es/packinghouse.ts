@@ -72,6 +72,8 @@ export const packinghouse = {
   'romaneioCarga.primeiroBip': 'Primer escaneo',
   'romaneioCarga.segundoBip': 'Segundo escaneo',
   'romaneioCarga.titulo': 'Remito de carga',
+  // Transfer vehicle release (search field)
+  'composicaoPallet.buscaCarretinhaOuVeiculo': 'Buscar por remolque o vehículo',
   'inspecaoFinal.itemComercial': 'Artículo comercial',
   'inspecaoFinal.localizacao': 'Ubicación',
   'inspecaoFinal.necessarioCodRastreabilidade': 'Es necesario informar el código de trazabilidad',

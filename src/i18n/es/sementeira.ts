@@ -51,4 +51,6 @@ export const sementeira = {
   'controleCampo.cadastro': 'Registro',
   'controleCampo.dataVencimento': 'Fecha de vencimiento',
   'controleCampo.predefinido': 'Predefinido',
+  // Seed-plant menu
+  'sementeira.titulo': 'Módulo Semillero',
 } satisfies Translation<typeof pt>;

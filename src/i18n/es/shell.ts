@@ -91,6 +91,12 @@ export const shell = {
   'sobre.versao': 'Versión',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Informe la orden de servicio interna',
+  // Grain-reception menu and local ERP settings
+  'login.falhaAutenticacao': 'Falla en la autenticación',
+  'login.semInternet': 'No tiene conexión a internet en este momento; verifique su conexión e inténtelo de nuevo más tarde',
+  'login.campoBranco': 'Campo en blanco',
+  'login.erroSenha': 'El campo contraseña de usuario es obligatorio',
+  'login.erroUsuario': 'El campo usuario es obligatorio',
   // Questions and answers, manuals
   'asks.detailsApp': 'Aplicación de registros de campo que funciona sin conexión y envía los datos a la gestión de la finca.',
   'asks.perguntasFrequentes': 'Preguntas frecuentes',
@@ -173,5 +179,4 @@ export const shell = {
   'manuais.apontamento_gravado': 'El registro se guarda en el aparato y queda listo para exportar.',
   'manuais.atualiza_lista': 'La lista de salidas se actualiza con el registro guardado.',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'login.campoBranco': 'Campo en blanco',
 } satisfies Translation<typeof pt>;

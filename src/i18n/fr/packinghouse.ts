@@ -72,6 +72,8 @@ export const packinghouse = {
   'romaneioCarga.primeiroBip': 'Premier scan',
   'romaneioCarga.segundoBip': 'Second scan',
   'romaneioCarga.titulo': 'Bordereau de chargement',
+  // Transfer vehicle release (search field)
+  'composicaoPallet.buscaCarretinhaOuVeiculo': 'Rechercher par remorque ou véhicule',
   'inspecaoFinal.itemComercial': 'Article commercial',
   'inspecaoFinal.localizacao': 'Emplacement',
   'inspecaoFinal.necessarioCodRastreabilidade': 'Le code de traçabilité est obligatoire',

@@ -51,4 +51,6 @@ export const sementeira = {
   'controleCampo.cadastro': 'Enregistré',
   'controleCampo.dataVencimento': 'Date d’expiration',
   'controleCampo.predefinido': 'Prédéfini',
+  // Seed-plant menu
+  'sementeira.titulo': 'Module Semences',
 } satisfies Translation<typeof pt>;

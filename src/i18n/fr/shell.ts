@@ -91,6 +91,12 @@ export const shell = {
   'sobre.versao': 'Version',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Indiquez l\'ordre de travail interne',
+  // Grain-reception menu and local ERP settings
+  'login.falhaAutenticacao': 'Échec de l\'authentification',
+  'login.semInternet': 'Vous n\'avez pas de connexion Internet pour le moment ; vérifiez votre connexion et réessayez plus tard',
+  'login.campoBranco': 'Champ vide',
+  'login.erroSenha': 'Le champ mot de passe de l\'utilisateur est obligatoire',
+  'login.erroUsuario': 'Le champ utilisateur est obligatoire',
   // Questions and answers, manuals
   'asks.detailsApp': 'Application de saisie terrain qui fonctionne hors ligne et envoie les données à la gestion de l’exploitation.',
   'asks.perguntasFrequentes': 'Questions fréquentes',
@@ -173,5 +179,4 @@ export const shell = {
   'manuais.apontamento_gravado': 'La saisie est enregistrée sur l’appareil et prête pour l’exportation.',
   'manuais.atualiza_lista': 'La liste des sorties est mise à jour avec la saisie enregistrée.',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'login.campoBranco': 'Champ vide',
 } satisfies Translation<typeof pt>;

@@ -69,6 +69,8 @@ export const packinghouse = {
   'romaneioCarga.primeiroBip': 'Primeiro Bip',
   'romaneioCarga.segundoBip': 'Segundo Bip',
   'romaneioCarga.titulo': 'Romaneio de Carga',
+  // Transfer vehicle release (search field)
+  'composicaoPallet.buscaCarretinhaOuVeiculo': 'Busca por Carretinha ou Veículo',
   'inspecaoFinal.itemComercial': 'Item Comercial',
   'inspecaoFinal.localizacao': 'Localização',
   'inspecaoFinal.necessarioCodRastreabilidade': 'Necessário informar o código de rastreabilidade',

@@ -48,4 +48,6 @@ export const sementeira = {
   'controleCampo.cadastro': 'Cadastro',
   'controleCampo.dataVencimento': 'Data de vencimento',
   'controleCampo.predefinido': 'Predefinido',
+  // Seed-plant menu
+  'sementeira.titulo': 'Módulo Sementeira',
 };

@@ -88,6 +88,12 @@ export const shell = {
   'sobre.versao': 'Versão',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'menuGeral.dscOS': 'Informe a ordem de serviço interna',
+  // Grain-reception menu and local ERP settings
+  'login.falhaAutenticacao': 'Falha na autenticação',
+  'login.semInternet': 'Você está sem conexão com a internet no momento, verifique sua conexão e tente novamente mais tarde',
+  'login.campoBranco': 'Campo em branco',
+  'login.erroSenha': 'Campo senha de usuário é obrigatório',
+  'login.erroUsuario': 'Campo usuário é obrigatório',
   // Questions and answers, manuals
   'asks.detailsApp': 'Aplicativo de apontamentos de campo que funciona sem conexão e envia os dados à gestão da fazenda.',
   'asks.perguntasFrequentes': 'Perguntas frequentes',
@@ -170,5 +176,4 @@ export const shell = {
   'manuais.apontamento_gravado': 'O apontamento é gravado no aparelho e fica pronto para exportação.',
   'manuais.atualiza_lista': 'A lista de saídas é atualizada com o apontamento gravado.',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'login.campoBranco': 'Campo em branco',
 };

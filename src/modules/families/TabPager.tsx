@@ -14,11 +14,13 @@ export interface TabPagerProps {
   /** The horizontal offset as the pages scroll (0 on the first page). */
   readonly onOffset?: (x: number) => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** What the pages draw from: a change redraws them (the pager's list would otherwise keep its pages). */
+  readonly extraData?: unknown;
   readonly testID: string;
 }
 
 /** Tab titles over horizontally paged pages, with an underline that follows the scroll. */
-export function TabPager({ titles, page, onOffset, style, testID }: TabPagerProps) {
+export function TabPager({ titles, page, onOffset, style, extraData, testID }: TabPagerProps) {
   const { width } = useWindowDimensions();
   const [scroll] = useState(() => new Animated.Value(0));
   const pager = useRef<Animated.FlatList<string> | null>(null);
@@ -55,6 +57,7 @@ export function TabPager({ titles, page, onOffset, style, testID }: TabPagerProp
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], { useNativeDriver: false, listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => onOffset?.(e.nativeEvent.contentOffset.x) })}
         scrollEventThrottle={16}
         renderItem={({ index }) => page(index, width)}
+        extraData={extraData}
         testID={`${testID}-pager`}
       />
     </View>

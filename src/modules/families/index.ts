@@ -14,7 +14,7 @@ export { confirmLeave, LeaveGuardScope, useFormGuard, useLeaveGuard, withLeaveGu
 export { type Fix, FIX_TIMEOUT_MS, type FixResult, fixResultOf, lonLat, MAX_FIX_ACCURACY_M, NO_POSITION, positionText } from './location';
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';
 export { moveToFront, orderVisible, orderWholeList, sortByTitle, type VisibleLoad } from './menuOrder';
-export { type DownloadFeature, type HandOverFeature, type MenuAction, type MenuLayout, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget } from './moduleMenu';
+export { type DownloadFeature, type HandOverFeature, type MenuAction, type SingleMenuAction, type MenuLayout, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget } from './moduleMenu';
 export { ModuleMenuScreen } from './ModuleMenuScreen';
 export { buildModuleStack, buildRoute, type BuiltRoute, lazyModuleStack, lazyScreen, loadModule, type ModuleDefinition, type ModuleStack, screenOwners, type ScreenTable, type StackRoute, tabWrapper } from './moduleStack';
 export { NotYetAvailable } from './NotYetAvailable';
@@ -49,3 +49,12 @@ export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';
 export { HalfRows } from './HalfRows';
 // Livestock records (Pecuária): the one-shot form's single save button.
 export { RecordSaveButton } from './RecordFormButtons';
+// ERP Service Layer session, ERP online save, document status change and the timed refresh (grain reception, seed plant, cotton gin).
+export { ERP_EXPECT, erpBase, type ErpCall, erpErrorText, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation, type ErpOutcome, type ErpSettings, NO_ERP_SETTINGS } from './erpSession';
+export { type ErpScreenSettings, type ErpSettingsDeps, NO_SCREEN_SETTINGS, refreshErpSettings } from './erpSettings';
+export { type ErpSaveConfig, type ErpSaveEnd, type ErpSaveEnv, erpRecordHeader, runErpSave } from './erpSave';
+export { changeDocumentStatus, type ListRefreshDeps, refreshStatusList, scanDocument, searchDocuments, type StatusChange } from './erpStatusChange';
+export { type ErpSave, useErpSave, useErpSettings } from './useErpSave';
+export { useRefreshTimer } from './useRefreshTimer';
+export { DocumentStatusScreen, type DocumentStatusScreenProps } from './DocumentStatusScreen';
+export { type DocumentStatusConfig, type StatusRow, useDocumentStatus } from './useDocumentStatus';

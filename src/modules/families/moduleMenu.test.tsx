@@ -13,7 +13,7 @@ import { createTestServices } from '@/app/testServices';
 import { DialogHost, clearDialogs } from '@/components/dialog';
 import { setLanguageForTests, type TranslationKey } from '@/i18n';
 import { createNetworkDouble } from '@/platform/network/memory';
-import type { ModuleMenuConfig, OpenRecordRow } from './moduleMenu';
+import type { MenuAction, ModuleMenuConfig, OpenRecordRow } from './moduleMenu';
 import { ModuleMenuScreen } from './ModuleMenuScreen';
 
 const entry = (id: number, title: string): MenuCatalogEntry => ({ id, title: title as TranslationKey, description: 'geral.fechar', value: true, showNote: false, isOpen: '' });
@@ -26,7 +26,7 @@ function Target() {
 
 const Stack = createNativeStackNavigator();
 
-async function renderMenu(opts: { records?: OpenRecordRow[]; online?: boolean; answer?: object | string; kv?: Record<string, string>; favouritesKey?: string } = {}) {
+async function renderMenu(opts: { records?: OpenRecordRow[]; online?: boolean; answer?: object | string; kv?: Record<string, string>; favouritesKey?: string; extra?: Record<number, MenuAction> } = {}) {
   const { services } = await createTestServices((call) => (call.url.endsWith('/mobileRequest') ? { body: opts.answer ?? '' } : { status: 404 }), {
     '@Sync_List': JSON.stringify([entry(12, 'Zeta'), entry(4, 'alfa'), { ...entry(7, 'Oculta'), value: false }, entry(95, 'Baixar')]),
     '@Storage_Client_id': 'DEMO|x|001',
@@ -59,6 +59,7 @@ async function renderMenu(opts: { records?: OpenRecordRow[]; online?: boolean; a
           route: 'Plain',
         },
       },
+      ...opts.extra,
     },
   };
   const network = createNetworkDouble({ isConnected: opts.online ?? false, isInternetReachable: opts.online ?? false });
@@ -152,6 +153,41 @@ describe('the download offer', () => {
     expect(screen.queryByTestId('at-Plain')).toBeNull();
     await act(async () => {});
     expect(screen.queryByTestId('menu-syncing')).toBeNull();
+  });
+});
+
+describe('the online-only offer and the choice', () => {
+  const download = { items: ['Equipamentos'], inserts: [['Equipamentos', async () => false] as const] };
+  const list = JSON.stringify([entry(12, 'Zeta'), entry(20, 'Liberar'), entry(21, 'Escolher')]);
+  const extra: Record<number, MenuAction> = {
+    20: { kind: 'download', feature: { question: 'consultaPeriodos.syncPeriodo', download, route: 'Plain', offline: 'noInternet', declined: { alert: 'login.falhaAutenticacao' }, notAppliedMessage: 'sincronizacao.dadosNaoSinc' } },
+    21: { kind: 'choice', message: 'secadorVexolt.escolherApontamento', options: [['menuApontamentosAbertos.criarNovoApt', { kind: 'open', route: 'Plain' }], ['tarefeiros.atualizar', { kind: 'open', route: 'Record' }]] },
+  };
+
+  test('offline: the no-connection alert and nothing opens', async () => {
+    await renderMenu({ online: false, kv: { '@Sync_List': list }, extra });
+    fireEvent.press(screen.getByText('Liberar'));
+    expect(await screen.findByText('Você está sem conexão com a internet no momento, verifique sua conexão e tente novamente mais tarde')).toBeTruthy();
+    expect(screen.queryByTestId('at-Plain')).toBeNull();
+  });
+
+  test('"Não" is refused with its alert; an insert that answers false is reported, not passed silently', async () => {
+    await renderMenu({ online: true, kv: { '@Sync_List': list }, extra, answer: { Equipamentos: [{ Codigo: 'E1' }] } });
+    fireEvent.press(screen.getByText('Liberar'));
+    fireEvent.press(await screen.findByTestId('download-no'));
+    expect(await screen.findByText('Falha na autenticação')).toBeTruthy();
+    clearDialogs();
+    fireEvent.press(screen.getByText('Liberar'));
+    fireEvent.press(await screen.findByTestId('download-yes'));
+    expect(await screen.findByText('Os dados não foram sincronizados, tente novamente mais tarde.')).toBeTruthy();
+    expect(screen.queryByTestId('at-Plain')).toBeNull();
+  });
+
+  test('the choice runs the action of the button pressed', async () => {
+    await renderMenu({ kv: { '@Sync_List': list }, extra });
+    fireEvent.press(screen.getByText('Escolher'));
+    fireEvent.press(await screen.findByText('Atualizar'));
+    expect(await screen.findByTestId('at-Record')).toBeTruthy();
   });
 });
 

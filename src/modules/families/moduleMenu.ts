@@ -42,12 +42,23 @@ export interface DownloadFeature {
    * inserts all answered true opens the route. Unset, both open it (stale data).
    */
   readonly onDeclineOrFailure?: 'open' | 'stay';
+  /** Without a connection: open the route (the default) or tell the user there is no internet. */
+  readonly offline?: 'open' | 'noInternet';
+  /** "Não" in the offer: open the route without the download (the default) or refuse with an alert. */
+  readonly declined?: 'open' | { readonly alert: TranslationKey };
+  /** Open the route without parameters after a download (the default passes `REFRESHED_PARAM`). */
+  readonly plainOpen?: boolean;
 }
 
 export type MenuAction =
   | { readonly kind: 'open'; readonly route: string }
   | { readonly kind: 'handOver'; readonly feature: HandOverFeature }
-  | { readonly kind: 'download'; readonly feature: DownloadFeature };
+  | { readonly kind: 'download'; readonly feature: DownloadFeature }
+  /** An alert asking which of two features to start; each button runs its own action. */
+  | { readonly kind: 'choice'; readonly message: TranslationKey; readonly options: readonly (readonly [label: TranslationKey, action: SingleMenuAction])[] };
+
+/** An action that starts one feature (what each button of a choice runs). */
+export type SingleMenuAction = Exclude<MenuAction, { kind: 'choice' }>;
 
 export type MenuLayout =
   | {

@@ -12,7 +12,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import type { NetworkStatus } from '@/platform/network/types';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 import { showMessage } from './checks';
-import { type HandOverFeature, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget, type DownloadFeature } from './moduleMenu';
+import { type HandOverFeature, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget, type DownloadFeature, type MenuAction, type SingleMenuAction } from './moduleMenu';
 import { moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
 import { type PartialOutcome, runPartialDownload } from './partialDownload';
 import { useFavourites } from './useFavourites';
@@ -123,8 +123,11 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
     async (feature: DownloadFeature) => {
       const stays = feature.onDeclineOrFailure === 'stay';
       if (!connected) {
-        if (feature.offlineNotice) await showDialog(translate('geral.aviso'), translate(feature.offlineNotice), [{ label: translate('geral.ok'), testID: 'download-offline-ok' }]);
-        navigation.navigate(feature.route);
+        if (feature.offline === 'noInternet') void showMessage('login.semInternet', { alert: 'transferenciaCombustivel.mensagemSistema' });
+        else {
+          if (feature.offlineNotice) await showDialog(translate('geral.aviso'), translate(feature.offlineNotice), [{ label: translate('geral.ok'), testID: 'download-offline-ok' }]);
+          navigation.navigate(feature.route);
+        }
         return;
       }
       const answer = await showDialog(translate('transferenciaCombustivel.mensagemSistema'), translate(feature.question), [
@@ -132,7 +135,10 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
         { label: translate('consultarRT.iniciarOperacao'), testID: 'download-yes' },
       ]);
       if (answer !== 1) {
-        if (!stays) navigation.navigate(feature.route);
+        const declined = feature.declined ?? 'open';
+        if (stays) return;
+        if (declined === 'open') navigation.navigate(feature.route);
+        else void showMessage(declined.alert, { alert: 'transferenciaCombustivel.mensagemSistema' });
         return;
       }
       setBusy(true);
@@ -143,7 +149,7 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
         if (outcome === 'notApplied' && feature.notAppliedMessage) void showMessage(feature.notAppliedMessage, { alert: 'sincronizacao.aviso' });
         if (after.message) void showMessage(after.message, { alert: 'sincronizacao.aviso' });
         const opens = stays ? after.open === 'refreshed' : after.open !== undefined;
-        if (opens) navigation.navigate(feature.route, after.open === 'refreshed' ? REFRESHED_PARAM : undefined);
+        if (opens) navigation.navigate(feature.route, after.open === 'refreshed' && !feature.plainOpen ? REFRESHED_PARAM : undefined);
       } catch (e) {
         setBusy(false);
         console.log('Erro no download parcial:', e);
@@ -152,18 +158,38 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
     [connected, navigation, services],
   );
 
+  const single = useCallback(
+    async (action: SingleMenuAction): Promise<void> => {
+      if (action.kind === 'open') navigation.navigate(action.route);
+      else if (action.kind === 'handOver') await runHandOver(action.feature);
+      else await runDownloadOffer(action.feature);
+    },
+    [navigation, runDownloadOffer, runHandOver],
+  );
+
+  const act = useCallback(
+    async (action: MenuAction): Promise<void> => {
+      if (action.kind !== 'choice') return single(action);
+      const index = await showDialog(
+        translate('transferenciaCombustivel.mensagemSistema'),
+        translate(action.message),
+        action.options.map(([label]) => ({ label: translate(label) })),
+      );
+      const chosen = action.options[index];
+      if (chosen) await single(chosen[1]);
+    },
+    [single],
+  );
+
   const tap = useCallback(
     (entry: MenuCatalogEntry) => {
       const next = moveToFront(shown, entry);
       setShown(next);
       saveOrder(next);
       const action = config.actions[entry.id];
-      if (!action) return;
-      if (action.kind === 'open') navigation.navigate(action.route);
-      else if (action.kind === 'handOver') void runHandOver(action.feature);
-      else void runDownloadOffer(action.feature);
+      if (action) void act(action);
     },
-    [config.actions, navigation, runDownloadOffer, runHandOver, saveOrder, shown],
+    [act, config.actions, saveOrder, shown],
   );
 
   const sort = useCallback(() => {

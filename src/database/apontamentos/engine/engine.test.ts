@@ -78,8 +78,11 @@ describe.each(LIFECYCLES)('%s store', (lifecycle) => {
     expect(await s.Todos()).toEqual([]);
     expect(await s.GetLastRecord()).toBeUndefined();
     const first = recordOf(lifecycle);
+    const given = JSON.stringify(first);
     expect(await s.GravarApontamento(first)).toBe(true);
-    expect(first.Id).toBe(1);
+    // The caller's object is left as passed: the number is on the stored copy.
+    expect(JSON.stringify(first)).toBe(given);
+    expect(ids(await s.Todos())).toEqual([1]);
     await s.GravarApontamento(recordOf(lifecycle));
     await s.GravarApontamento(recordOf(lifecycle));
     expect(ids(await s.Todos())).toEqual([1, 2, 3]);
@@ -91,9 +94,7 @@ describe.each(LIFECYCLES)('%s store', (lifecycle) => {
     await s.Deletar(2);
     await s.Deletar(77);
     expect(alerts.shown).toHaveLength(2);
-    const next = recordOf(lifecycle);
-    await s.GravarApontamento(next);
-    expect(next.Id).toBe(4);
+    await s.GravarApontamento(recordOf(lifecycle));
     expect(ids(await s.Todos())).toEqual([1, 3, 4]);
     expect(((await s.GetLastRecord()) as DbObject).Id).toBe(4);
   });

@@ -38,27 +38,26 @@ export function customAsync<A extends unknown[], T>(body: Body<A, T | Promise<T>
 }
 
 export interface SaveOptions {
-  /** Also store the new number as `Posicao`; 'caller': only on the object passed in (the type has no such field). */
-  readonly posicao?: boolean | 'caller';
-  /** Further numbering of the store's own (child item numbers, a key), on the object before it is created. */
+  /** Also store the new number as `Posicao`. */
+  readonly posicao?: boolean;
+  /** Further numbering of the store's own (child item numbers, a key), on the stored copy before it is created. */
   readonly stamp?: (record: DbObject, Id: number) => void;
   readonly onFail?: Failure;
 }
 
-/** `GravarApontamento`: the next `Id`, numbered and created in one write transaction. */
+/**
+ * `GravarApontamento`: the next `Id`, numbered and created in one write transaction.
+ * The numbers go onto a copy: the caller's object stays as it was passed, so a
+ * form that keeps it (or saves it again after a failure) never carries a stale `Id`.
+ */
 export function save(opts: SaveOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
-  return writeOrFalse({ onFail: opts.onFail ?? { alert: ERRO_APT } }, (db, ctx, [record]: [DbObject]) => {
+  return writeOrFalse({ onFail: opts.onFail ?? { alert: ERRO_APT } }, (db, ctx, [given]: [DbObject]) => {
     const Id = nextId(db, ctx.type);
-    record.Id = Id;
+    const record: DbObject = { ...given, Id };
     if (opts.posicao) record.Posicao = Id;
     opts.stamp?.(record, Id);
-    db.create(ctx.type, opts.posicao === 'caller' ? withoutKey(record, 'Posicao') : record);
+    db.create(ctx.type, record);
   });
-}
-
-function withoutKey(record: DbObject, key: string): DbObject {
-  const { [key]: _dropped, ...rest } = record;
-  return rest;
 }
 
 /** A field copied by an update: its name, or [stored field, field of the object passed in]. */

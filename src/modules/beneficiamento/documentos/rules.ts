@@ -1,0 +1,75 @@
+// The drying documents and internal transfers as the closing and release
+// screens list them: stored rows at opening, the download's rows after a change.
+import type { DocumentStatusConfig, StatusRow } from '@/modules/families';
+import { BuscarAptBeneficiadoraOpen } from '@/database/cadastros/AptBeneficiadora';
+import { BuscarAptTransfInternaClosed } from '@/database/cadastros/AptTransfInterna';
+
+export interface DryingDocument extends StatusRow {
+  readonly Id: number;
+  readonly CodCarretinha: string;
+  readonly Umidade: number;
+  readonly UmidadeIdeal: number;
+  readonly Status: string;
+}
+
+export interface TransferDocument extends StatusRow {
+  readonly Id: number;
+  readonly CodCarretinha: string;
+  readonly CodVeiculo: string;
+  readonly Status: string;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number.isFinite(Number(v)) && v !== null && v !== '' && v !== undefined ? Number(v) : 0);
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+export const dryingDocument = (r: Record<string, unknown>, i: number): DryingDocument => ({
+  Id: i + 1,
+  Codigo: text(r.Codigo),
+  CodCarretinha: text(r.CodCarretinha),
+  Umidade: round2(num(r.Umidade)),
+  UmidadeIdeal: num(r.UmidadeIdeal),
+  Status: text(r.Status),
+});
+
+export const transferDocument = (r: Record<string, unknown>, i: number): TransferDocument => ({
+  Id: i + 1,
+  Codigo: text(r.Codigo),
+  CodCarretinha: text(r.CodCarretinha),
+  CodVeiculo: text(r.CodVeiculo),
+  Status: text(r.Status),
+});
+
+/** The first row of each code, in order. */
+export function firstOfEachCode<R extends StatusRow>(rows: readonly R[]): R[] {
+  const seen = new Set<string>();
+  return rows.filter((r) => (seen.has(r.Codigo) ? false : (seen.add(r.Codigo), true)));
+}
+
+const rowsOf = async (read: () => unknown): Promise<Record<string, unknown>[]> => {
+  const got = await read();
+  return got ? Array.from(got as Iterable<Record<string, unknown>>) : [];
+};
+
+/** The closing: open documents ("A"), closed to "E" when the grain is dry enough. */
+export const DRYING_CLOSING: DocumentStatusConfig<DryingDocument> = {
+  initial: async () => (await rowsOf(BuscarAptBeneficiadoraOpen)).map(dryingDocument),
+  item: 'AptBeneficiadora',
+  fromRefresh: (rows) => firstOfEachCode(rows.map(dryingDocument).filter((d) => d.Status === 'A')),
+  searchFields: ['CodCarretinha'],
+  refuse: (d) => (d.Umidade > d.UmidadeIdeal ? { title: 'geral.campoBranco', message: 'secadorVexolt.umidadeExcedeu' } : null),
+  question: 'transferenciaInterna.desejaEncerrar',
+  action: 'tarefeiros.encerrar',
+  change: { object: 'QMRT_UDO_SECA', keyOf: (d) => d.Codigo, body: () => ({ U_Status: 'E' }), successKey: 'operacaoAutomatizada.gravarSucesso', failureKey: 'secadorVexolt.erroEncerrar' },
+};
+
+/** The transfer release: transfers ready ("E"), released to "V"; the list is not de-duplicated. */
+export const TRANSFER_RELEASE: DocumentStatusConfig<TransferDocument> = {
+  initial: async () => (await rowsOf(BuscarAptTransfInternaClosed)).map(transferDocument),
+  item: 'AptTransfInterna',
+  fromRefresh: (rows) => rows.map(transferDocument).filter((d) => d.Status === 'E'),
+  searchFields: ['CodCarretinha', 'CodVeiculo'],
+  question: 'secadorVexolt.desejaLiberarVeiculo',
+  action: 'secadorVexolt.liberar',
+  change: { object: 'QMRT_UDO_TRIN', keyOf: (d) => d.Codigo, body: () => ({ U_Status: 'V' }), successKey: 'secadorVexolt.aptLiberado', failureKey: 'secadorVexolt.erroLiberar' },
+};

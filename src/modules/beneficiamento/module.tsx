@@ -1,0 +1,45 @@
+// The grain-reception and drying module as the shell registers it: its stack,
+// in registration order, and the screens it builds, whose code loads on first open.
+import type { ModuleDefinition } from '@/modules/families';
+
+export const VEXOLT_STACK_ROUTES = [
+  'Recepcao',
+  'GerarRomaneio',
+  'CadastroVeiculoVexolt',
+  'CadastroMotoristaVexolt',
+  'ProgramacaoCarga',
+  // The name the menu and the home search open the load programming by.
+  'ProgramacaoCargas',
+  'Beneficiamento',
+  'TransferenciaInterna',
+  'LiberacaoVeiculoTransfInterna',
+  'EncerramentoBeneficiamento',
+  'LiberacaoVeiculoBeneficiamento',
+  'BeneficiamentoSecadorVexolt',
+  'SyncVexolt',
+] as const;
+
+export const SEMENTEIRA_STACK_ROUTES = [
+  'EmergenciaCampo',
+  'BeneficiamentoSecadorSementeira',
+  'TransferenciaInternaSementeira',
+  'EncerramentoBeneficiamentoSementeira',
+  'LiberacaoVeiculoBeneficiamentoSementeira',
+  'LiberacaoVeiculoTransfInternaSementeira',
+  'BeneficiamentoSementeira',
+  'ControleCampo',
+  'AnalisesScreen',
+  'ProducaoSemente',
+] as const;
+
+export const beneficiamentoModule: ModuleDefinition = {
+  // The keys of the table in ./screens; a test holds the two together.
+  builds: ['VexoltMenu/Menu', 'Sementeira/Menu', 'Recepcao', 'GerarRomaneio', 'SyncVexolt', 'EncerramentoBeneficiamento', 'LiberacaoVeiculoTransfInterna'],
+  load: () => import('./screens').then((m) => m.beneficiamentoScreens),
+  // Titles of the routes the catalogue does not name (the home search shows them).
+  titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo' },
+  stacks: [
+    { name: 'VexoltMenu', titleKey: 'vexolt.titulo', catalogGroup: 'VexoltMenu', routes: VEXOLT_STACK_ROUTES },
+    { name: 'Sementeira', titleKey: 'sementeira.titulo', catalogGroup: 'Sementeira', routes: SEMENTEIRA_STACK_ROUTES },
+  ],
+};

@@ -1,0 +1,84 @@
+// The reception board: the trucks expected on one arrival date, load
+// programmings and open weighing tickets on two tabs; a tap starts a ticket.
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ButtonOutlined, Header, Text } from '@/components';
+import { showDialog } from '@/components/dialog';
+import { BuscarProgramacaoCarga } from '@/database/cadastros/ProgramacaoCarga';
+import { BuscarRomaneio } from '@/database/cadastros/Romaneio';
+import { translate, type TranslationKey } from '@/i18n';
+import { DateField, TabPager, useFormState, useMasterData } from '@/modules/families';
+
+import { type BoardRow, rowsOfDate, statusCard, statusTextColor } from './rules';
+
+const plain = (row: BoardRow): Record<string, unknown> => JSON.parse(JSON.stringify(row)) as Record<string, unknown>;
+
+function StatusCard({ row, onPress }: { row: BoardRow; onPress: () => void }) {
+  const card = statusCard(row.Status);
+  const line = (key: TranslationKey, value: unknown) => <Text label={`${translate(key)}: ${value === null || value === undefined ? '' : String(value)}`} />;
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={`recepcao-card-${row.Codigo}`}>
+      <View style={[styles.band, { backgroundColor: card.color }]}>
+        <Text label={card.text} style={[styles.bandText, { color: statusTextColor(card.color) }]} />
+      </View>
+      <View style={styles.lines}>
+        {line(row.isRomaneio ? 'recepcao.romaneio' : 'recepcao.programacao', row.Codigo)}
+        {line('tarefeiros.data', row.DataChegada)}
+        {line('recepcao.parceiro', row.Parceiro)}
+        {line('geral.item', row.Item)}
+        {line('tarefeiros.quantidade', row.Quantidade)}
+      </View>
+    </Pressable>
+  );
+}
+
+export function RecepcaoScreen() {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
+  const md = useMasterData({ programacoes: BuscarProgramacaoCarga, romaneios: BuscarRomaneio });
+  const filter = useFormState(() => ({ data: '' }));
+  const date = filter.values.data;
+  const tabs = [rowsOfDate(md.programacoes as unknown as BoardRow[], date), rowsOfDate(md.romaneios as unknown as BoardRow[], date)];
+
+  const choose = async (row: BoardRow) => {
+    const answer = await showDialog(translate('transferenciaCombustivel.mensagemSistema'), translate('recepcao.mensagemAlert'), [
+      { label: translate('consultarRT.iniciarOperacao'), testID: 'recepcao-iniciar' },
+      { label: translate('geral.Nao'), testID: 'recepcao-nao' },
+    ]);
+    if (answer === 0) navigation.navigate('GerarRomaneio', plain(row));
+  };
+
+  return (
+    <View style={styles.root} testID="recepcao">
+      <Header label={translate('recepcao.titulo')} onPress={() => navigation.goBack()} />
+      <View style={styles.dateRow}>
+        <DateField form={filter} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="65%" testID="recepcao-data" />
+        <ButtonOutlined label={translate('sincronizador.limpar')} onPress={() => filter.set('data', '')} width="30%" testID="recepcao-limpar" />
+      </View>
+      <TabPager
+        titles={[translate('recepcao.programacaoCarga'), translate('recepcao.romaneio')]}
+        extraData={tabs}
+        testID="recepcao-abas"
+        page={(i, width) => (
+          <FlatList
+            style={{ width }}
+            data={tabs[i]}
+            keyExtractor={(r) => String(r.Codigo)}
+            maxToRenderPerBatch={3}
+            renderItem={({ item }) => <StatusCard row={item} onPress={() => void choose(item)} />}
+            testID={`recepcao-aba-${i}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
+  card: { flexDirection: 'row', width: '95%', alignSelf: 'center', marginVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: '#ccc', overflow: 'hidden' },
+  band: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  bandText: { transform: [{ rotate: '-90deg' }], width: 140, textAlign: 'center', fontWeight: 'bold' },
+  lines: { flex: 1, padding: 8 },
+});

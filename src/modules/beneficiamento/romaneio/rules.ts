@@ -1,0 +1,184 @@
+// The weighing ticket without React: the form values, the prefill from the
+// reception row, the check chain, the ERP body and the local record.
+import { getStringtoDate, timeString } from '@/database/schemas/dates';
+import { check, chosen, type CodigoDescricao, type Check, emptyPick, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, type TimeValue, timeEntered } from '@/modules/families';
+
+export interface TicketForm {
+  dataChegada: string;
+  dataSaida: string;
+  horaEntrada: TimeValue;
+  horaSaida: TimeValue;
+  motorista: PickedRow;
+  nomeMotorista: string;
+  transportadora: PickedRow;
+  veiculo: PickedRow;
+  placaCaminhao: string;
+  ufCaminhao: string;
+  placaCarreta: string;
+  ufCarreta: string;
+  terceiraPlaca: string;
+  ufTerceira: string;
+  tag: string;
+}
+
+export const emptyTicket = (): TicketForm => ({
+  dataChegada: '',
+  dataSaida: '',
+  // Both valid flags start true: an untouched time input is no invalid time.
+  horaEntrada: { text: '', valid: true },
+  horaSaida: { text: '', valid: true },
+  motorista: emptyPick(),
+  nomeMotorista: '',
+  transportadora: emptyPick(),
+  veiculo: emptyPick(),
+  placaCaminhao: '',
+  ufCaminhao: '',
+  placaCarreta: '',
+  ufCarreta: '',
+  terceiraPlaca: '',
+  ufTerceira: '',
+  tag: '',
+});
+
+/** The values a save empties: the flags stay valid, the row's values are not in the form. */
+export const afterSave = (): TicketForm => ({ ...emptyTicket(), horaEntrada: { ...noTime(), valid: true }, horaSaida: { ...noTime(), valid: true } });
+
+/** The reception row handed over by the board (a load programming or an open ticket). */
+export interface ReceptionRow {
+  /** A text after the browser rebuilt the route from its address. */
+  readonly isRomaneio?: boolean | string;
+  readonly Codigo?: string;
+  readonly Filial?: string;
+  readonly DataChegada?: string;
+  readonly HoraChegada?: number | null;
+  readonly PlacaCaminhao?: string;
+  readonly UFCaminhao?: string;
+  readonly PlacaCarreta?: string;
+  readonly UFCarreta?: string;
+  readonly PlacaCaminhao3?: string;
+  readonly UFTerceira?: string;
+  readonly Transportadora?: string;
+  readonly Veiculo?: string;
+  readonly Motorista?: string;
+  readonly Tag?: string;
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const isTicket = (row: ReceptionRow) => row.isRomaneio === true || row.isRomaneio === 'true';
+
+/** The form as the row fills it; the picks are looked up by the caller. */
+export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transportadora: PickedRow; veiculo: PickedRow }): TicketForm {
+  let entrada = '';
+  try {
+    entrada = row.HoraChegada === null || row.HoraChegada === undefined ? '' : timeString(row.HoraChegada);
+  } catch {
+    entrada = '';
+  }
+  return {
+    ...emptyTicket(),
+    dataChegada: text(row.DataChegada),
+    horaEntrada: { text: entrada, valid: true },
+    motorista: picks.motorista,
+    nomeMotorista: picks.motorista.Descricao,
+    transportadora: picks.transportadora,
+    veiculo: picks.veiculo,
+    placaCaminhao: text(row.PlacaCaminhao),
+    ufCaminhao: text(row.UFCaminhao),
+    placaCarreta: text(row.PlacaCarreta),
+    ufCarreta: text(row.UFCarreta),
+    terceiraPlaca: text(row.PlacaCaminhao3),
+    ufTerceira: text(row.UFTerceira),
+    tag: isTicket(row) ? '' : text(row.Tag),
+  };
+}
+
+/** A vehicle chosen from the list: its plates and their state codes replace the form's. */
+export function vehicleFill(v: Record<string, unknown>): Partial<TicketForm> {
+  return {
+    placaCaminhao: text(v.Placa),
+    ufCaminhao: text(v.PlacaUF),
+    placaCarreta: text(v.PlacaCarreta),
+    ufCarreta: text(v.UFCarreta),
+    terceiraPlaca: text(v.PlacaTerceira),
+    ufTerceira: text(v.UFTerceira),
+  };
+}
+
+const plateWithoutState = (f: TicketForm) =>
+  ([
+    [f.placaCaminhao, f.ufCaminhao],
+    [f.placaCarreta, f.ufCarreta],
+    [f.terceiraPlaca, f.ufTerceira],
+  ] as const).some(([plate, uf]) => plate.trim() !== '' && uf.trim() === '');
+
+const noPlate = (f: TicketForm) => [f.placaCaminhao, f.placaCarreta, f.terceiraPlaca].every((p) => p.trim() === '');
+
+/** The exit time is optional: empty passes, a typed one must be a time. */
+const exitTimeBad = (t: TimeValue) => t.text !== '' && !t.valid;
+
+export const TICKET_CHECKS: readonly Check<TicketForm>[] = [
+  check((f) => f.dataChegada === '', 'geral.necessarioData', MENSAGEM_SISTEMA),
+  check((f) => !timeEntered(f.horaEntrada) || exitTimeBad(f.horaSaida), 'geral.necessarioHora', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.motorista) && f.nomeMotorista.trim() === '', 'controlePortaria.motoristaobrigatorio', MENSAGEM_SISTEMA),
+  check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.veiculo) && noPlate(f), 'geral.necessarioEquipamento', MENSAGEM_SISTEMA),
+];
+
+/** The branch as the ERP takes it: the value of its leading digits, null without any. */
+export function branchNumber(filial: string): number | null {
+  const m = /^\d+/.exec(filial.trim());
+  return m ? Number(m[0]) : null;
+}
+
+const driverName = (f: TicketForm) => (chosen(f.motorista) ? f.motorista.Descricao : f.nomeMotorista);
+
+/** The `QMRT_UDO_RETR` body, fields in the ERP's order; empty optional fields left out. */
+export function ticketBody(f: TicketForm, row: ReceptionRow): Record<string, unknown> {
+  const filial = text(row.Filial);
+  return {
+    U_DataPesagem: getStringtoDate(f.dataChegada),
+    U_Status: 'A',
+    ...(f.dataSaida ? { U_DtEncerramento: getStringtoDate(f.dataSaida) } : {}),
+    ...(f.horaSaida.text ? { U_HrEncerramento: f.horaSaida.text.replace(/[^\w\s]/g, '') } : {}),
+    ...(filial !== '' ? { U_CodFilial: branchNumber(filial) } : {}),
+    U_PlacaCaminhao: f.placaCaminhao,
+    U_UFPlaca: f.ufCaminhao,
+    U_PlacaCarreta: f.placaCarreta,
+    U_UFPlacaCarreta: f.ufCarreta,
+    U_PlacaCaminhao3: f.terceiraPlaca,
+    U_UFPlaca3: f.ufTerceira,
+    U_CodTransportadora: f.transportadora.Codigo,
+    U_CodMotorista: chosen(f.motorista) ? f.motorista.Codigo : '',
+    U_Motorista: driverName(f),
+    U_CodVeiculo: f.veiculo.Codigo,
+  };
+}
+
+/** The screen's fields of the `GerarRomaneio` record; `key` the ERP's DocNum ("" offline). */
+export function ticketRecord(f: TicketForm, row: ReceptionRow, key: string): Record<string, unknown> {
+  return {
+    IsRomaneio: isTicket(row),
+    Codigo: key,
+    PlacaCaminhao: f.placaCaminhao,
+    UFPlacaCaminhao: f.ufCaminhao,
+    PlacaCarreta: f.placaCarreta,
+    UFPlacaCarreta: f.ufCarreta,
+    TerceiraPlaca: f.terceiraPlaca,
+    UFTerceiraPlaca: f.ufTerceira,
+    CodTransportador: f.transportadora.Codigo,
+    CodMotorista: chosen(f.motorista) ? f.motorista.Codigo : f.nomeMotorista,
+    DataChegada: f.dataChegada,
+    DataSaida: f.dataSaida,
+    HoraEntrada: f.horaEntrada.text,
+    HoraSaida: f.horaSaida.text,
+    Veiculo: f.veiculo.Codigo,
+    Tag: f.tag,
+    CodPgmRom: text(row.Codigo),
+  };
+}
+
+/** A vehicle read by the QR reader: the first vehicle of that code, or null. */
+export function vehicleByCode(rows: readonly object[], code: string): PickedRow | null {
+  const hit = rows.find((r) => String((r as CodigoDescricao).Codigo) === code);
+  return hit ? pickOf(hit) : null;
+}

@@ -1,0 +1,60 @@
+// The weighing ticket: the form prefilled from the reception row, the lists it
+// picks from, the two code readers and the ERP online save.
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { GerarRomaneioStore } from '@/database/apontamentos/GerarRomaneio';
+import { BuscarEquipamentoVexolt } from '@/database/cadastros/EquipamentoVexolt';
+import { BuscarMotoristaVexolt, GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
+import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
+import { emptyPick, type ErpSaveConfig, pickOf, showMessage, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
+import type { NetworkStatus } from '@/platform/network/types';
+
+import { afterSave, emptyTicket, prefill, type ReceptionRow, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleByCode, vehicleFill } from './rules';
+
+export function useGerarRomaneio(network?: NetworkStatus) {
+  const route = useRoute();
+  const row = useMemo(() => (route.params ?? {}) as ReceptionRow, [route.params]);
+  const form = useFormState<TicketForm>(emptyTicket);
+  const md = useMasterData({ veiculos: BuscarEquipamentoVexolt, motoristas: BuscarMotoristaVexolt, transportadoras: BuscarParceiros });
+
+  useOpeningWhen(md.loaded, async () => {
+    const [motorista, transportadora] = await Promise.all([GetMotoristaVexolt(String(row.Motorista ?? '')), GetParceiroNegocio(String(row.Transportadora ?? ''))]);
+    // The vehicle list, its QR reader and the plate fill all use the grain plant's vehicles: so does the prefill.
+    const veiculo = vehicleByCode(md.veiculos, String(row.Veiculo ?? '')) ?? emptyPick();
+    form.reset(prefill(row, { motorista: pickOf(motorista), transportadora: pickOf(transportadora), veiculo }));
+  });
+
+  const config: ErpSaveConfig<TicketForm> = {
+    checks: TICKET_CHECKS,
+    context: form.current,
+    confirm: { message: 'recepcao.gravarApontamento' },
+    object: 'QMRT_UDO_RETR',
+    keyField: 'DocNum',
+    body: (f) => ticketBody(f, row),
+    record: (f, key) => ticketRecord(f, row, key),
+    store: GerarRomaneioStore.functions,
+    kind: { Addon: 3, tipo: 1 },
+    reset: () => form.reset(afterSave()),
+  };
+  const save = useErpSave(config, network);
+
+  const vehicleReader = useCodeReader((code) => {
+    if (code === '') return showMessage('abastecimento.equipamentoInvalido', 'warning');
+    const hit = vehicleByCode(md.veiculos, code);
+    if (!hit) return showMessage('abastecimento.nenhumEquipamentoEscaneado', 'warning');
+    form.set('veiculo', hit);
+  });
+  const tagReader = useCodeReader((code) => {
+    if (code === '') return showMessage('login.campoBranco', 'info');
+    form.set('tag', code);
+  });
+
+  const pickVehicle = (p: { Codigo: string }) => {
+    const v = md.veiculos.find((r) => String((r as { Codigo: string }).Codigo) === p.Codigo);
+    if (v) form.patch(vehicleFill(v as Record<string, unknown>));
+  };
+  const pickDriver = (p: { Descricao: string }) => form.set('nomeMotorista', p.Descricao);
+
+  return { form, md, save, vehicleReader, tagReader, pickVehicle, pickDriver };
+}

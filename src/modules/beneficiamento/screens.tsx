@@ -1,0 +1,28 @@
+// The screens the grain-reception module builds, keyed as its stack's routes
+// name them. Only the module's definition imports this file, lazily.
+import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+
+import { EncerramentoBeneficiamentoScreen, LiberacaoVeiculoTransfInternaScreen } from './documentos/screens';
+import { vexoltMenuConfig } from './menu';
+import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
+import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
+import { sementeiraMenuConfig } from './sementeiraMenu';
+import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
+
+export function VexoltMenuScreen() {
+  return <ModuleMenuScreen config={vexoltMenuConfig} />;
+}
+
+export function SementeiraMenuScreen() {
+  return <ModuleMenuScreen config={sementeiraMenuConfig} />;
+}
+
+export const beneficiamentoScreens: ScreenTable = {
+  'VexoltMenu/Menu': VexoltMenuScreen,
+  'Sementeira/Menu': SementeiraMenuScreen,
+  Recepcao: RecepcaoScreen,
+  GerarRomaneio: GerarRomaneioScreen,
+  SyncVexolt: SyncVexoltScreen,
+  EncerramentoBeneficiamento: EncerramentoBeneficiamentoScreen,
+  LiberacaoVeiculoTransfInterna: LiberacaoVeiculoTransfInternaScreen,
+};

@@ -1,0 +1,95 @@
+// The seed-plant menu: the grain-reception menu's favourites layout and
+// download offers with its own keys and 19 items, and the hand-over of the
+// open field-emergence and field-control records.
+import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { DeletarControleCampo, GetControleCampoAbertas } from '@/database/apontamentos/ControleCampo';
+import { DeletarEmergenciaCampo, EmergenciaCampoAbertas } from '@/database/apontamentos/EmergenciaCampo';
+import { InserirAptBeneficiadoraSementeira } from '@/database/cadastros/AptBeneficiadoraSementeira';
+import { InserirAptTransfInternaSementeira } from '@/database/cadastros/AptTransfInternaSementeira';
+import { InserirBeneficiamentosSementeira } from '@/database/cadastros/BeneficiamentosSementeira';
+import { InserirCadastroSecadorVexolt } from '@/database/cadastros/CadastroSecadorVexolt';
+import { InserirCarretinhaSementeira } from '@/database/cadastros/CarretinhaSementeira';
+import { InserirFilial } from '@/database/cadastros/Filial';
+import { InserirItensSementeira } from '@/database/cadastros/ItensSementeira';
+import { InserirLinhaBica } from '@/database/cadastros/LinhaBica';
+import { InserirLoteVexolt } from '@/database/cadastros/LoteVexolt';
+import { InserirParametrosSementeira } from '@/database/cadastros/ParametrosSementeira';
+import { InserirPosicaoDepositos } from '@/database/cadastros/PosicaoDepositos';
+import { InserirProducaoSemente } from '@/database/cadastros/ProducaoSemente';
+import { InserirRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
+import { InserirRomaneioTransporteSementeira } from '@/database/cadastros/RomaneioTransporteSementeira';
+import { InserirSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
+import { InserirTipoAnalise } from '@/database/cadastros/TipoAnalise';
+import { InserirUnidadeMedidaes } from '@/database/cadastros/UnidadeMedida';
+import { InserirVeiculosSementeira } from '@/database/cadastros/VeiculosSementeira';
+import { InserirVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
+import type { MenuAction, ModuleMenuConfig, OpenRecordRow, PartialDownload, PartialInsert } from '@/modules/families';
+
+import { downloadOffer, dryingChoice, onlineOnly } from './erpMenu';
+
+/** Items and inserts in one order: the request's is the chain's. */
+const CHAIN: readonly (readonly [string, PartialInsert])[] = [
+  ['CadastroSecadorVexolt', InserirCadastroSecadorVexolt],
+  ['SecadorSementeira', InserirSecadorSementeira],
+  ['VexoltSecagem', InserirVexoltSecagem],
+  ['BeneficiamentosSementeira', InserirBeneficiamentosSementeira],
+  ['LinhaBica', InserirLinhaBica],
+  ['RomaneioTransporteSementeira', InserirRomaneioTransporteSementeira],
+  ['ProducaoSemente', InserirProducaoSemente],
+  ['RomaneioSementeira', InserirRomaneioSementeira],
+  ['CarretinhaSementeira', InserirCarretinhaSementeira],
+  ['VeiculosSementeira', InserirVeiculosSementeira],
+  ['ParametrosSementeira', InserirParametrosSementeira],
+  ['Filiais', InserirFilial],
+  ['ItensSementeira', InserirItensSementeira],
+  ['LoteVexolt', InserirLoteVexolt],
+  ['PosicaoDepositos', InserirPosicaoDepositos],
+  ['TipoAnalise', InserirTipoAnalise],
+  ['UnidadeMedidas', InserirUnidadeMedidaes],
+  ['AptBeneficiadoraSementeira', InserirAptBeneficiadoraSementeira],
+  ['AptTransfInternaSementeira', InserirAptTransfInternaSementeira],
+];
+
+export const SEMENTEIRA_DOWNLOAD: PartialDownload = { items: CHAIN.map(([item]) => item), inserts: CHAIN };
+
+const rows = (v: unknown): readonly OpenRecordRow[] => (v ? Array.from(v as Iterable<OpenRecordRow>) : []);
+
+const ACTIONS: Readonly<Record<number, MenuAction>> = {
+  51: {
+    kind: 'handOver',
+    feature: {
+      titleKey: 'sementeira.EmergenciaCampo.titulo',
+      clearFirst: true,
+      openRecords: async () => rows(await EmergenciaCampoAbertas()),
+      remove: DeletarEmergenciaCampo,
+      noneOpen: { name: 'EmergenciaCampo' },
+      // The form reads the continued record from the `apontamento` slice.
+      fromModal: () => ({ name: 'EmergenciaCampo' }),
+    },
+  },
+  81: dryingChoice(SEMENTEIRA_DOWNLOAD, 'BeneficiamentoSementeira', 'BeneficiamentoSecadorSementeira'),
+  82: { kind: 'download', feature: downloadOffer(SEMENTEIRA_DOWNLOAD, 'TransferenciaInternaSementeira') },
+  83: onlineOnly(SEMENTEIRA_DOWNLOAD, 'EncerramentoBeneficiamentoSementeira'),
+  84: onlineOnly(SEMENTEIRA_DOWNLOAD, 'LiberacaoVeiculoBeneficiamentoSementeira'),
+  85: onlineOnly(SEMENTEIRA_DOWNLOAD, 'LiberacaoVeiculoTransfInternaSementeira'),
+  93: {
+    kind: 'handOver',
+    feature: {
+      titleKey: 'controleCampo.titulo',
+      clearFirst: true,
+      openRecords: () => rows(GetControleCampoAbertas()),
+      remove: DeletarControleCampo,
+      noneOpen: { name: 'ControleCampo' },
+      fromModal: (record) => (record ? { name: 'ControleCampo', params: record } : { name: 'ControleCampo' }),
+    },
+  },
+  104: { kind: 'open', route: 'ProducaoSemente' },
+};
+
+export const sementeiraMenuConfig: ModuleMenuConfig = {
+  titleKey: 'sementeira.titulo',
+  group: menuCatalog.Sementeira,
+  layout: { kind: 'visible', listKey: '@Sync_ListSementeira', orderKey: '@ListOrderMenuSementeira', favouritesKey: '@Sync_AptFav_Sementeira' },
+  actions: ACTIONS,
+  downloadBannerKey: 'acompanhamentoGranjas.syncCadastros',
+};

@@ -1,0 +1,142 @@
+// The settings refresh on focus, the document status-change frame against the
+// real stand-ins, and the refresh timer that stops when the screen is left.
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { call, standInForTests } from '../../../server/testClient';
+import { trustingFetch } from '@/sync/nodeFetch';
+import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
+import { translate } from '@/i18n';
+import { createHttpClient } from '@/platform/http/client';
+import { createMemoryKv } from '@/platform/kv/memory';
+import { createMemorySecureStore } from '@/platform/securestore/memory';
+import { SERVICE_LAYER_PASSWORD_ENTRY } from '@/sync/keys';
+import { NO_SCREEN_SETTINGS, refreshErpSettings } from './erpSettings';
+import { changeDocumentStatus, refreshStatusList, scanDocument, searchDocuments, type StatusChange } from './erpStatusChange';
+import { useRefreshTimer } from './useRefreshTimer';
+
+const SL = JSON.stringify({ serviceLayer: 'erp.example:50000', bancoDados: 'SBO', usuarioSL: 'manager' });
+
+describe('the settings refresh', () => {
+  test.each([
+    ['online mode: the client part, the online address', { '@Storage_Client_id': 'DEMO|APP|001', '@Storage_ServiceLayer': SL }, 'DEMO', 'https://sync.example/MobileSync.svc', 'erp.example:50000'],
+    ['local mode: the whole identifier, the local address', { '@Storage_TypeSinc': 'local', '@Storage_LocalIP': '10.0.0.5:8080', '@Storage_Client_id': 'DEMO|APP|001', '@Storage_ServiceLayer': SL }, 'DEMO|APP|001', 'http://10.0.0.5:8080/MobileSync.svc', 'erp.example:50000'],
+    ['no client identifier: the Service Layer settings are never read', { '@Storage_ServiceLayer': SL }, '', '', ''],
+    ['no Service Layer key: the four settings empty', { '@Storage_Client_id': 'DEMO|APP|001' }, 'DEMO', 'https://sync.example/MobileSync.svc', ''],
+  ])('%s', async (_name, kv, clientId, syncBase, serviceLayer) => {
+    const secureStore = createMemorySecureStore();
+    await secureStore.setItem(SERVICE_LAYER_PASSWORD_ENTRY, 'pw');
+    const got = await refreshErpSettings({ kv: createMemoryKv(kv), secureStore, onlineUrl: 'https://sync.example/MobileSync.svc' }, NO_SCREEN_SETTINGS);
+    expect([got.clientId, got.syncBase, got.erp.serviceLayer, got.erp.senhaSL]).toEqual([clientId, syncBase, serviceLayer, serviceLayer ? 'pw' : '']);
+  });
+
+  test('a failing later step keeps what the earlier ones read and what the later values held', async () => {
+    const held = { ...NO_SCREEN_SETTINGS, syncBase: 'http://old/MobileSync.svc' };
+    const kv = createMemoryKv({ '@Storage_Client_id': 'DEMO|APP|001', '@Storage_ServiceLayer': '{not json' });
+    const got = await refreshErpSettings({ kv, secureStore: createMemorySecureStore(), onlineUrl: 'https://x' }, held);
+    expect([got.clientId, got.syncBase, got.erp.serviceLayer]).toEqual(['DEMO', 'http://old/MobileSync.svc', '']);
+  });
+});
+
+describe('the status change', () => {
+  const standIn = standInForTests('erp-status-');
+  const settings = () => ({
+    erp: { serviceLayer: standIn.current().serviceLayer?.host ?? '', bancoDados: 'SBO_AGRO_DEMO', usuarioSL: 'manager', senhaSL: 'demo-sl-secret' },
+    clientId: 'DEMO',
+    syncBase: `${standIn.current().url}/MobileSync.svc`,
+  });
+  const http = () => createHttpClient({ fetch: trustingFetch(standIn.current().serviceLayer?.certificatePem ?? '') });
+  const closing: StatusChange<{ Codigo: string }> = {
+    object: 'QMRT_UDO_SECA',
+    keyOf: (r) => r.Codigo,
+    body: () => ({ U_Status: 'E' }),
+    successKey: 'secadorVexolt.umidadeExcedeu',
+    failureKey: 'secadorVexolt.erroEncerrar',
+  };
+
+  test('a 204 changes the document and says so; a refusal shows the fixed text and the ERP\'s', async () => {
+    const { alerts } = await openStoreTestDatabase(schemasOf('GerarRomaneio'));
+    expect(await changeDocumentStatus(http(), settings(), closing, { Codigo: '101' })).toBe(true);
+    expect(standIn.current().serviceLayer?.documents('QMRT_UDO_SECA').find((d) => d.DocEntry === 101)?.U_Status).toBe('E');
+    expect(await changeDocumentStatus(http(), settings(), closing, { Codigo: '999' })).toBe(false);
+    expect(await changeDocumentStatus(http(), settings(), closing, { Codigo: '101)?x' })).toBe(false);
+    expect(alerts.texts()).toEqual([
+      [translate('transferenciaCombustivel.mensagemSistema'), translate('secadorVexolt.umidadeExcedeu')],
+      [translate('exportacao.mensagemSistema'), `${translate('secadorVexolt.erroEncerrar')}: Documento 999 não encontrado`],
+      [translate('exportacao.mensagemSistema'), translate('secadorVexolt.erroEncerrar')],
+    ]);
+  });
+
+  test('the list refresh: the item\'s rows; an empty answer or a failure keeps the old list with its alert', async () => {
+    const deps = { http: createHttpClient({ fetch: trustingFetch('') }), kv: createMemoryKv(), secureStore: createMemorySecureStore() };
+    const { alerts } = await openStoreTestDatabase(schemasOf('GerarRomaneio'));
+    const rows = await refreshStatusList(deps, settings(), 'AptBeneficiadora');
+    expect(rows?.map((r) => [r.Codigo, r.Status])).toEqual([['101', 'A'], ['102', 'A'], ['103', 'E']]);
+    for (const kind of ['204', '500']) {
+      await call(`${standIn.current().url}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation: 'mobileRequest', fault: kind, times: 1 }) });
+      expect(await refreshStatusList(deps, settings(), 'AptBeneficiadora')).toBeNull();
+    }
+    expect(alerts.texts()).toEqual([
+      [translate('sincronizacao.aviso'), translate('sincronizacao.dadosNaoSinc')],
+      [translate('sincronizacao.aviso'), translate('sincronizacao.erroBuscarDados')],
+    ]);
+  });
+
+  test('search by containment, scan by exact match', () => {
+    const rows = [{ Codigo: '101', CodCarretinha: 'CV1A' }, { Codigo: '102', CodCarretinha: 'CV12' }];
+    expect(searchDocuments(rows, 'cv1', ['CodCarretinha']).map((r) => r.Codigo)).toEqual(['101', '102']);
+    expect([scanDocument(rows, 'CV12', ['CodCarretinha']), scanDocument(rows, ' ', ['CodCarretinha']), scanDocument(rows, 'CV1', ['CodCarretinha'])]).toEqual([
+      { search: 'CV12' },
+      { problem: 'secadorVexolt.codigoInvalido' },
+      { problem: 'secadorVexolt.nenhumBenefiamentoEscaneado' },
+    ]);
+  });
+});
+
+describe('the refresh timer', () => {
+  const Stack = createNativeStackNavigator();
+  let ticks = 0;
+  let go: (route: string) => void = () => undefined;
+  function Dashboard() {
+    useRefreshTimer(async () => {
+      ticks++;
+    }, 1000);
+    const navigation = useNavigation<{ navigate(name: string): void }>();
+    useEffect(() => {
+      go = (r) => navigation.navigate(r);
+    }, [navigation]);
+    return <Text>painel</Text>;
+  }
+  const Other = () => <Text>outra</Text>;
+
+  test('ticks while the screen is in view and stops once it is left', async () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Painel" component={Dashboard} />
+            <Stack.Screen name="Outra" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      const seconds = async (n: number) => {
+        for (let i = 0; i < n; i++) {
+          await act(async () => {
+            jest.advanceTimersByTime(1000);
+          });
+        }
+      };
+      await seconds(3);
+      expect(ticks).toBe(3);
+      await act(async () => go('Outra'));
+      await seconds(5);
+      expect(ticks).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,217 @@
+// The ERP online save: the path every grain-reception and seed-plant record
+// screen shares, from the press to the stored record. A screen is its
+// configuration (object, body, key, record, store, kind, texts and the few
+// departures its table row names); this file holds the one path.
+import { getActualDate } from '@/database/schemas/dates';
+import { ExportarImediato } from '@/export';
+import { translate, type TranslationKey } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import type { HttpClient } from '@/platform/http/types';
+import type { DbObject } from '@/platform/objectdb/types';
+import { type Check, runChecks, showMessage } from './checks';
+import { ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation } from './erpSession';
+import type { ErpScreenSettings } from './erpSettings';
+import type { RecordStamp } from './primitives';
+
+/** What the path writes into every record besides the screen's fields. */
+export function erpRecordHeader(accepted: boolean, stamp: RecordStamp): DbObject {
+  return {
+    Id: 0,
+    Closed: accepted,
+    Encerrado: true,
+    Exportado: false,
+    DataExportado: '',
+    codExportacao: '',
+    ObjExportacao: '',
+    dataCriacao: getActualDate(),
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeDispositivo: stamp.NomeDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+  };
+}
+
+export interface ErpSaveConfig<C> {
+  /** The validation chain; the settings check follows it. */
+  readonly checks: readonly Check<C>[];
+  readonly context: () => C;
+  /** The confirmation's message and buttons ("geral.perguntaGravarApontamento", "algodoeira.gravar" / "geral.nao" unless given). */
+  readonly confirm?: { readonly message?: TranslationKey; readonly accept?: TranslationKey; readonly decline?: TranslationKey };
+  /** The user-defined object. */
+  readonly object: string;
+  /** The key of the document to update (PATCH); null or absent creates one (POST). */
+  readonly updateKey?: (ctx: C) => string | null;
+  /** The create answer's field that is the document key. */
+  readonly keyField: 'DocNum' | 'DocEntry';
+  /** Success statuses of the object call; create 201 and update 204 unless given. */
+  readonly accept?: readonly number[];
+  /** The body asks for the object's next `Code` first (a second Login). */
+  readonly nextCode?: boolean;
+  /** The body, built once the user confirmed; may raise. */
+  readonly body: (ctx: C, code: string | null) => unknown;
+  /** A body that raised: 'alert' (the default) shows `geral.erroApt` and the error; 'offline' stores the record offline; 'silent' ends. */
+  readonly onBodyError?: 'alert' | 'offline' | 'silent';
+  /** The screen's own fields of the record, for both outcomes (`key` '' offline). */
+  readonly record: (ctx: C, key: string) => DbObject;
+  readonly store: { readonly GravarApontamento: (record: DbObject) => Promise<boolean> };
+  /** Its export kind, for the immediate export. */
+  readonly kind: { readonly Addon: number; readonly tipo: number };
+  /** The store refused the offline record: 'alert' (the default) adds `geral.erroApt` to the store's own alert. */
+  readonly offlineFalse?: 'alert' | 'storeOnly';
+  /** Empties the form after a stored record. */
+  readonly reset: () => void;
+  /** After the reset (navigate back, to the menu). */
+  readonly after?: () => void;
+}
+
+export interface ErpSaveEnv {
+  readonly http: HttpClient;
+  /** Read when the user confirms. */
+  readonly connected: () => boolean;
+  readonly settings: () => ErpScreenSettings;
+  readonly stamp: () => Promise<RecordStamp>;
+  /** The immediate export's answer; the screen does not wait for it. Tests may await it. */
+  readonly onExport?: (answered: Promise<unknown>) => void;
+}
+
+/** How one press ended, for tests: the alerts say the rest. */
+export type ErpSaveEnd = 'invalid' | 'declined' | 'accepted' | 'offline' | 'failed' | 'storeRefused';
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const sysAlert = (message: string) => showAlert(translate('geral.mensagemSistema'), message);
+
+/** An alert with buttons, resolving with the index of the one pressed. */
+function ask(titleKey: TranslationKey, message: string, buttons: readonly (readonly [TranslationKey, 'cancel'?])[]): Promise<number> {
+  return new Promise((resolve) => {
+    showAlert(
+      translate(titleKey),
+      message,
+      buttons.map(([key, style], i) => ({ text: translate(key), ...(style ? { style } : {}), onPress: () => resolve(i) })),
+    );
+  });
+}
+
+/** Cancelar / Continuar Offline: true when the user chose to keep the record offline. */
+async function offerOffline(titleKey: TranslationKey, message: string): Promise<boolean> {
+  return (await ask(titleKey, message, [['login.cancelar', 'cancel'], ['SyncVexolt.continuarOffline']])) === 1;
+}
+
+async function offlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
+  try {
+    const record = { ...cfg.record(ctx, ''), ...erpRecordHeader(false, await env.stamp()) };
+    if (await cfg.store.GravarApontamento(record)) {
+      cfg.reset();
+      sysAlert(translate('geral.apontamentoSucesso'));
+      cfg.after?.();
+      return 'offline';
+    }
+    if ((cfg.offlineFalse ?? 'alert') === 'alert') sysAlert(translate('geral.erroApt'));
+    return 'storeRefused';
+  } catch (error) {
+    sysAlert(`${translate('geral.erroApt')}\n${errorText(error)}`);
+    return 'storeRefused';
+  }
+}
+
+async function acceptedSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, key: string): Promise<ErpSaveEnd> {
+  // The document stands in the ERP from here on: every failure names its key, so
+  // the user does not save it a second time.
+  const inErp = `\n${cfg.object} ${key}`;
+  try {
+    const record = { ...cfg.record(ctx, key), ...erpRecordHeader(true, await env.stamp()) };
+    if (!(await cfg.store.GravarApontamento(record))) {
+      sysAlert(translate('geral.erroApt') + inErp);
+      return 'storeRefused';
+    }
+  } catch (error) {
+    sysAlert(`${translate('geral.erroApt')}\n${errorText(error)}${inErp}`);
+    return 'storeRefused';
+  }
+  const { clientId, syncBase } = env.settings();
+  try {
+    // Read back and packed while this save still holds the screen; the answer is not awaited.
+    const { answered } = await ExportarImediato({ http: env.http, ...cfg.kind, docKey: key, clientId, syncBase });
+    env.onExport?.(answered);
+  } catch (error) {
+    showAlert(errorText(error));
+  }
+  cfg.reset();
+  cfg.after?.();
+  return 'accepted';
+}
+
+/** The failure alert of the ERP path; Continuar Offline stores the record offline. */
+async function erpFailed<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, failure: ErpFailure): Promise<ErpSaveEnd> {
+  if (await offerOffline('exportacao.mensagemSistema', erpFailureMessage('exportacao.erroExportaDados', failure))) return offlineSave(cfg, env, ctx);
+  return 'failed';
+}
+
+async function onlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
+  const settings = env.settings().erp;
+  let code: string | null = null;
+  if (cfg.nextCode) {
+    const next = await erpNextCode(env.http, settings, cfg.object);
+    if (!('code' in next)) {
+      // No Code, no document: the user tries again later (the record is not kept offline with a Code it never had).
+      sysAlert(`${translate('geral.erroApt')}\n${erpFailureMessage('exportacao.erroExportaDados', next)}`);
+      return 'failed';
+    }
+    code = next.code;
+  }
+  let body: unknown;
+  try {
+    body = cfg.body(ctx, code);
+  } catch (error) {
+    const mode = cfg.onBodyError ?? 'alert';
+    if (mode === 'offline') return offlineSave(cfg, env, ctx);
+    if (mode === 'alert') sysAlert(`${translate('geral.erroApt')}\n${errorText(error)}`);
+    return 'failed';
+  }
+  const updateKey = cfg.updateKey?.(ctx) ?? null;
+  let path = cfg.object;
+  if (updateKey !== null) {
+    const keyed = erpKeyPath(cfg.object, updateKey);
+    if (keyed === null) return erpFailed(cfg, env, ctx, { kind: 'callFailed', errorText: null, reason: '' });
+    path = keyed;
+  }
+  const outcome = await erpOperation(env.http, settings, {
+    method: updateKey === null ? 'POST' : 'PATCH',
+    path,
+    body,
+    expect: cfg.accept ?? (updateKey === null ? ERP_EXPECT.create : ERP_EXPECT.update),
+  });
+  if (outcome.kind !== 'ok') return erpFailed(cfg, env, ctx, outcome);
+  const key = updateKey ?? String((outcome.body as Record<string, unknown> | null)?.[cfg.keyField] ?? '');
+  // A create answer without its key cannot be exported under it: treat it as another success status.
+  if (key === '') return erpFailed(cfg, env, ctx, { kind: 'otherSuccess', status: outcome.status });
+  return acceptedSave(cfg, env, ctx, key);
+}
+
+/** One press of the save button, to its end. */
+export async function runErpSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv): Promise<ErpSaveEnd> {
+  try {
+    const ctx = cfg.context();
+    const failure = runChecks(cfg.checks, ctx);
+    if (failure) {
+      // An alert style goes through the platform alert, as every other alert of this path.
+      if (typeof failure.style === 'string') void showMessage(failure.message, failure.style);
+      else showAlert(translate(failure.style.alert), translate(failure.message));
+      return 'invalid';
+    }
+    const connected = env.connected();
+    if (connected && env.settings().erp.serviceLayer === '') {
+      if (await offerOffline('sincronizacao.aviso', translate('sincronizacao.erroAutenticacao'))) return offlineSave(cfg, env, ctx);
+      return 'declined';
+    }
+    const c = cfg.confirm ?? {};
+    const answer = await ask('exportacao.mensagemSistema', translate(c.message ?? 'geral.perguntaGravarApontamento'), [
+      [c.accept ?? 'algodoeira.gravar'],
+      [c.decline ?? 'geral.nao', 'cancel'],
+    ]);
+    if (answer !== 0) return 'declined';
+    // The connection as it is now, after the user answered.
+    return env.connected() ? await onlineSave(cfg, env, ctx) : await offlineSave(cfg, env, ctx);
+  } catch (error) {
+    sysAlert(translate('abastecimento.problemaSalvarApt') + errorText(error));
+    return 'failed';
+  }
+}

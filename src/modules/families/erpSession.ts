@@ -1,0 +1,141 @@
+// The customer's ERP Service Layer: a Login before every operation, its session
+// id sent as the bearer of the one call that follows and then dropped. The
+// session id and the password live only in these functions' locals: nothing
+// here stores, returns or logs them.
+import { failureReason, translate, type TranslationKey } from '@/i18n';
+import { isHttpError } from '@/platform/http/error';
+import type { HttpClient, HttpMethod, HttpResponse } from '@/platform/http/types';
+
+/** The four Service Layer settings; "" when not configured. */
+export interface ErpSettings {
+  readonly serviceLayer: string;
+  readonly bancoDados: string;
+  readonly usuarioSL: string;
+  readonly senhaSL: string;
+}
+
+export const NO_ERP_SETTINGS: ErpSettings = { serviceLayer: '', bancoDados: '', usuarioSL: '', senhaSL: '' };
+
+/** The Service Layer's base address: always TLS, whatever the host. */
+export const erpBase = (s: Pick<ErpSettings, 'serviceLayer'>): string => `https://${s.serviceLayer}/b1s/v2`;
+
+/** One object call after the Login. */
+export interface ErpCall {
+  readonly method: HttpMethod;
+  /** Below the base address, e.g. "QMRT_UDO_RETR" or "QMRT_UDO_SECA(57)". */
+  readonly path: string;
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Statuses that count as the call's success; any other 2xx is `otherSuccess`. */
+  readonly expect: readonly number[];
+}
+
+/**
+ * What an operation came to: `ok` with the answer's JSON (null when empty),
+ * another 2xx, a refused or unanswered call (with the Service Layer's error text
+ * when its answer carried one), or a failed Login.
+ */
+export type ErpOutcome =
+  | { readonly kind: 'ok'; readonly status: number; readonly body: unknown }
+  | { readonly kind: 'otherSuccess'; readonly status: number }
+  | { readonly kind: 'callFailed'; readonly errorText: string | null; readonly reason: string }
+  | { readonly kind: 'loginFailed'; readonly reason: string };
+
+export type ErpFailure = Exclude<ErpOutcome, { kind: 'ok' }>;
+
+/** The standard expectations of the object calls. */
+export const ERP_EXPECT = { create: [201], update: [204], query: [200, 201] } as const;
+
+/** The text under `error.message.value` of a Service Layer error answer, or null. */
+export function erpErrorText(body: string | undefined): string | null {
+  if (!body) return null;
+  try {
+    const value = (JSON.parse(body) as { error?: { message?: { value?: unknown } | string } })?.error?.message;
+    const text = typeof value === 'string' ? value : value?.value;
+    return typeof text === 'string' && text !== '' ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The failure's own text for a person: the translated reason, never the request. */
+const reasonOf = (error: unknown): string => failureReason(error) || (isHttpError(error) ? '' : String((error as Error)?.message ?? error));
+
+const bodyOf = (res: HttpResponse): unknown => {
+  const text = res.text().trim();
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+/**
+ * A document key as it goes between the parentheses of an address: the keys
+ * are whole numbers, so anything else (from a downloaded row or a route) is
+ * refused rather than allowed to change the resource addressed.
+ */
+export function erpKeyPath(object: string, key: unknown): string | null {
+  const text = String(key ?? '').trim();
+  return /^\d{1,18}$/.test(text) ? `${object}(${text})` : null;
+}
+
+/** Logs in afresh and makes the one call with that session. */
+export async function erpOperation(http: HttpClient, settings: ErpSettings, call: ErpCall): Promise<ErpOutcome> {
+  const base = erpBase(settings);
+  let sessionId: string;
+  try {
+    const login = await http.request({
+      url: `${base}/Login`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      json: { CompanyDB: settings.bancoDados, Password: settings.senhaSL, UserName: settings.usuarioSL },
+    });
+    const id = login.status === 200 ? (bodyOf(login) as { SessionId?: unknown } | null)?.SessionId : undefined;
+    if (typeof id !== 'string' || id === '') return { kind: 'loginFailed', reason: translate('alertas.servidorRespostaInvalida') };
+    sessionId = id;
+  } catch (error) {
+    return { kind: 'loginFailed', reason: reasonOf(error) };
+  }
+  try {
+    const res = await http.request({
+      url: `${base}/${call.path}`,
+      method: call.method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${sessionId}`, ...call.headers },
+      ...(call.body === undefined ? {} : { json: call.body }),
+    });
+    if (!call.expect.includes(res.status)) return { kind: 'otherSuccess', status: res.status };
+    return { kind: 'ok', status: res.status, body: bodyOf(res) };
+  } catch (error) {
+    return { kind: 'callFailed', errorText: isHttpError(error) ? erpErrorText(error.body) : null, reason: reasonOf(error) };
+  }
+}
+
+/** The next `Code` of an object keyed by the device: the newest `DocEntry` + 1, "1" when it has none. */
+export async function erpNextCode(http: HttpClient, settings: ErpSettings, object: string): Promise<{ readonly code: string } | ErpFailure> {
+  const outcome = await erpOperation(http, settings, {
+    method: 'GET',
+    path: `${object}?$orderby=DocEntry desc&$select=DocEntry`,
+    headers: { prefer: 'odata.maxpagesize=1' },
+    expect: ERP_EXPECT.query,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  const value = (outcome.body as { value?: unknown } | null)?.value;
+  if (!Array.isArray(value)) return { kind: 'otherSuccess', status: outcome.status };
+  if (value.length === 0) return { code: '1' };
+  const last = parseInt(String((value[0] as { DocEntry?: unknown })?.DocEntry), 10);
+  return Number.isFinite(last) ? { code: String(last + 1) } : { kind: 'otherSuccess', status: outcome.status };
+}
+
+/**
+ * The failure alert's message after the screen's fixed text: ": " and the
+ * Service Layer's text for a call it refused with one, the failure's own text
+ * straight after it for a failed Login, the fixed text alone otherwise.
+ */
+export function erpFailureMessage(fixedKey: TranslationKey, failure: ErpFailure): string {
+  const fixed = translate(fixedKey);
+  if (failure.kind === 'otherSuccess') return fixed;
+  if (failure.kind === 'callFailed') return failure.errorText === null ? fixed : `${fixed}: ${failure.errorText}`;
+  return fixed + failure.reason;
+}

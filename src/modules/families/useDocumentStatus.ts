@@ -1,0 +1,99 @@
+// The document status-change frame: the stored rows at opening, search and
+// scan, a check and a question before the change, the change in the ERP, and
+// the list downloaded again afterwards, behind the busy overlay. A screen is
+// its configuration: the rows, the object and body, the texts, its rule.
+import { useCallback, useRef, useState } from 'react';
+
+import { useServices } from '@/app/services';
+import { translate, type TranslationKey } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { changeDocumentStatus, refreshStatusList, scanDocument, searchDocuments, type StatusChange } from './erpStatusChange';
+import { useOpening } from './useOpening';
+import { useErpSettings } from './useErpSave';
+
+export type StatusRow = Record<string, unknown> & { readonly Codigo: string };
+
+export interface DocumentStatusConfig<R extends StatusRow> {
+  /** The stored rows shown first, read once. */
+  readonly initial: () => Promise<readonly R[]>;
+  /** The download item of the refresh, and how its rows become the list (filter, duplicates). */
+  readonly item: string;
+  readonly fromRefresh: (rows: readonly Record<string, unknown>[]) => R[];
+  /** Fields the search text is looked for in, and those a scanned code must equal. */
+  readonly searchFields: readonly string[];
+  /** A refusal before the question: its alert title and message, or null. */
+  readonly refuse?: (row: R) => { readonly title: TranslationKey; readonly message: TranslationKey } | null;
+  /** The question and its action button. */
+  readonly question: TranslationKey;
+  readonly action: TranslationKey;
+  readonly change: StatusChange<R>;
+}
+
+/** Asks with [action, "Nao"]; true for the action. */
+function ask(message: TranslationKey, action: TranslationKey): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert(translate('transferenciaCombustivel.mensagemSistema'), translate(message), [
+      { text: translate(action), onPress: () => resolve(true) },
+      { text: translate('geral.Nao'), style: 'cancel', onPress: () => resolve(false) },
+    ]),
+  );
+}
+
+export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusConfig<R>) {
+  const { http, kv, secureStore } = useServices();
+  const settings = useErpSettings();
+  const [all, setAll] = useState<R[]>([]);
+  const [search, setSearch] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const first = useRef(config);
+
+  useOpening(async () => setAll([...(await first.current.initial())]));
+
+  const shown = searchDocuments(all, search, config.searchFields);
+
+  const scanned = useCallback(
+    (code: string) => {
+      const found = scanDocument(all, code, config.searchFields);
+      if ('search' in found) setSearch(found.search);
+      else showAlert(translate('geral.mensagemSistema'), translate(found.problem));
+    },
+    [all, config.searchFields],
+  );
+
+  const refresh = useCallback(async () => {
+    setBusy(true);
+    try {
+      const rows = await refreshStatusList({ http, kv, secureStore }, settings(), config.item);
+      if (rows !== null) setAll(config.fromRefresh(rows));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [config, http, kv, secureStore, settings]);
+
+  const run = useCallback(
+    async (row: R) => {
+      if (busyRef.current) return;
+      const refused = config.refuse?.(row) ?? null;
+      if (refused) return showAlert(translate(refused.title), translate(refused.message));
+      if (!(await ask(config.question, config.action))) return;
+      busyRef.current = true;
+      setBusy(true);
+      let changed = false;
+      try {
+        changed = await changeDocumentStatus(http, settings(), config.change, row);
+      } finally {
+        if (!changed) {
+          busyRef.current = false;
+          setBusy(false);
+        }
+      }
+      // The list again, not awaited: the success alert shows over the overlay.
+      if (changed) void refresh();
+    },
+    [config, http, refresh, settings],
+  );
+
+  return { shown, search, setSearch, scanned, busy, run };
+}

@@ -1,0 +1,70 @@
+// The ERP screens' state around the save path: the settings re-read on every
+// focus, the live connection flag and the saving flag. A press while a save is
+// under way is ignored, so one press never makes two ERP documents.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useServices } from '@/app/services';
+import type { NetworkStatus } from '@/platform/network/types';
+import { useNetworkState } from '@/platform/network/useNetworkState';
+import { type ErpSaveConfig, type ErpSaveEnd, runErpSave } from './erpSave';
+import { type ErpScreenSettings, NO_SCREEN_SETTINGS, refreshErpSettings } from './erpSettings';
+import { useRecordStamp } from './primitives';
+
+/** The settings of the last focus, re-read each time the screen comes into view. */
+export function useErpSettings(): () => ErpScreenSettings {
+  const { kv, secureStore } = useServices();
+  const held = useRef<ErpScreenSettings>(NO_SCREEN_SETTINGS);
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      refreshErpSettings({ kv, secureStore }, held.current).then((next) => {
+        if (live) held.current = next;
+      });
+      return () => {
+        live = false;
+      };
+    }, [kv, secureStore]),
+  );
+  return useCallback(() => held.current, []);
+}
+
+export interface ErpSave {
+  readonly saving: boolean;
+  readonly press: () => Promise<ErpSaveEnd | 'busy'>;
+  readonly connected: boolean;
+}
+
+/** `network` is the platform's status unless a test gives its own. */
+export function useErpSave<C>(config: ErpSaveConfig<C>, network?: NetworkStatus): ErpSave {
+  const { http } = useServices();
+  const settings = useErpSettings();
+  const status = useNetworkState(network);
+  // An undetermined state counts as not connected.
+  const connected = status?.isConnected === true;
+  const connectedRef = useRef(connected);
+  useEffect(() => {
+    connectedRef.current = connected;
+  }, [connected]);
+  const stamp = useRecordStamp('session');
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const latest = useRef(config);
+  useEffect(() => {
+    latest.current = config;
+  });
+
+  const press = useCallback(async (): Promise<ErpSaveEnd | 'busy'> => {
+    if (busy.current) return 'busy';
+    busy.current = true;
+    setSaving(true);
+    try {
+      return await runErpSave(latest.current, { http, connected: () => connectedRef.current, settings, stamp });
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+  }, [http, settings, stamp]);
+
+  return { saving, press, connected };
+}
