@@ -2,6 +2,7 @@
 // 500 ms re-check while Bluetooth is off or the screen just opened, a tap that
 // connects or offers the paired devices, and the lines handed to the screen
 // until it closes. A device that answers under another name is disconnected.
+import { Platform } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
@@ -25,7 +26,8 @@ export interface TagReaderDeps {
   readonly permissions?: Pick<Permissions, 'requestAll'>;
 }
 
-export const READER_PERMISSIONS: readonly PermissionKind[] = ['bluetoothScan', 'bluetoothConnect', 'location'];
+// Android scans for Bluetooth devices only with the location permission; a browser's reader needs no position.
+export const READER_PERMISSIONS: readonly PermissionKind[] = Platform.OS === 'web' ? ['bluetoothScan', 'bluetoothConnect'] : ['bluetoothScan', 'bluetoothConnect', 'location'];
 
 const SCREEN = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
 const alert = (title: TranslationKey, message: TranslationKey) => void showMessage(message, { alert: title });
