@@ -97,4 +97,18 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Select the item type',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF attached',
+  // Purchasing menu, purchase request, purchase-request attachments
+  'menuBusinessOne.titulo': 'Business One',
+  'geral.filialEmBranco': 'Select the branch',
+  'geral.dtNecessariaEmBranco': 'Enter the date needed',
+  'geral.dtValidaEmBranco': 'Enter the valid-until date',
+  'geral.quantidadeEmBranco': 'Enter the quantity',
+  'menuBusinessOne.selecioneRegraDistribuicao': 'Select the distribution rule',
+  'AnexoSC.emAnalise': 'Under review',
+  'AnexoSC.aprovado': 'Approved',
+  'AnexoSC.recusado': 'Refused',
+  'AnexoSC.necessarioStatus': 'Select the status',
+  'AnexoSC.necessarioPDF': 'Select a PDF',
+  'AnexoSC.necessarioAnexo': 'Add a picture',
+  'AnexoSC.imageAnexada': 'Picture attached',
 } satisfies Translation<typeof pt>;

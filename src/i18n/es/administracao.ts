@@ -97,4 +97,18 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Seleccione el tipo de artículo',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF adjunto',
+  // Purchasing menu, purchase request, purchase-request attachments
+  'menuBusinessOne.titulo': 'Business One',
+  'geral.filialEmBranco': 'Seleccione la sucursal',
+  'geral.dtNecessariaEmBranco': 'Informe la fecha necesaria',
+  'geral.dtValidaEmBranco': 'Informe la fecha de validez',
+  'geral.quantidadeEmBranco': 'Informe la cantidad',
+  'menuBusinessOne.selecioneRegraDistribuicao': 'Seleccione la regla de distribución',
+  'AnexoSC.emAnalise': 'En análisis',
+  'AnexoSC.aprovado': 'Aprobado',
+  'AnexoSC.recusado': 'Rechazado',
+  'AnexoSC.necessarioStatus': 'Seleccione el estado',
+  'AnexoSC.necessarioPDF': 'Seleccione un PDF',
+  'AnexoSC.necessarioAnexo': 'Agregue una imagen',
+  'AnexoSC.imageAnexada': 'Imagen adjunta',
 } satisfies Translation<typeof pt>;

@@ -97,4 +97,18 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Sélectionnez le type d\'article',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF joint',
+  // Purchasing menu, purchase request, purchase-request attachments
+  'menuBusinessOne.titulo': 'Business One',
+  'geral.filialEmBranco': 'Sélectionnez la filiale',
+  'geral.dtNecessariaEmBranco': 'Indiquez la date requise',
+  'geral.dtValidaEmBranco': 'Indiquez la date de validité',
+  'geral.quantidadeEmBranco': 'Indiquez la quantité',
+  'menuBusinessOne.selecioneRegraDistribuicao': 'Sélectionnez la règle de répartition',
+  'AnexoSC.emAnalise': 'En cours d’analyse',
+  'AnexoSC.aprovado': 'Approuvé',
+  'AnexoSC.recusado': 'Refusé',
+  'AnexoSC.necessarioStatus': 'Sélectionnez le statut',
+  'AnexoSC.necessarioPDF': 'Sélectionnez un PDF',
+  'AnexoSC.necessarioAnexo': 'Ajoutez une image',
+  'AnexoSC.imageAnexada': 'Image jointe',
 } satisfies Translation<typeof pt>;

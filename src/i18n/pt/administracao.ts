@@ -94,4 +94,18 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Selecione o tipo de item',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF anexado',
+  // Purchasing menu, purchase request, purchase-request attachments
+  'menuBusinessOne.titulo': 'Business One',
+  'geral.filialEmBranco': 'Selecione a filial',
+  'geral.dtNecessariaEmBranco': 'Informe a data necessária',
+  'geral.dtValidaEmBranco': 'Informe a data de validade',
+  'geral.quantidadeEmBranco': 'Informe a quantidade',
+  'menuBusinessOne.selecioneRegraDistribuicao': 'Selecione a regra de distribuição',
+  'AnexoSC.emAnalise': 'Em análise',
+  'AnexoSC.aprovado': 'Aprovado',
+  'AnexoSC.recusado': 'Recusado',
+  'AnexoSC.necessarioStatus': 'Selecione o status',
+  'AnexoSC.necessarioPDF': 'Selecione um PDF',
+  'AnexoSC.necessarioAnexo': 'Adicione uma imagem',
+  'AnexoSC.imageAnexada': 'Imagem anexada',
 };
