@@ -4,7 +4,7 @@
 // first and its link sent.
 import type { Page } from 'playwright-core';
 
-import { addEntry, complete, dismissDialog, inPortuguese, openSyncScreen, identifyAndDownload, pick, pickToday } from '../flows';
+import { complete, dismissDialog, inPortuguese, openSyncScreen, identifyAndDownload, pick, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
@@ -49,11 +49,17 @@ export const tests: E2ETest[] = [
         await byId(page, 'header-back').click();
         await byId(page, 'solicitacao-compra').waitFor({ state: 'visible', timeout: 10_000 });
 
-        await addEntry(page, 'sc-itens', async () => {
-          await complete(page, 'sc-item', 'Filtro');
-          await complete(page, 'sc-deposito', 'Armazém Sede');
-          await byId(page, 'sc-quantidade').fill('2,5');
-        });
+        // The item form stays open after an insert, for the next item; its close row leaves it.
+        await page.locator('[data-testid="sc-itens"] [data-testid="list-section-insert"]').first().click();
+        await byId(page, 'sc-itens-form').waitFor({ state: 'visible', timeout: 5_000 });
+        await complete(page, 'sc-item', 'Filtro');
+        await complete(page, 'sc-deposito', 'Armazém Sede');
+        await byId(page, 'sc-quantidade').fill('2,5');
+        await byId(page, 'sc-itens-insert').click();
+        await page.getByText('Item adicionado').first().waitFor({ timeout: 5_000 });
+        await byId(page, 'sc-itens-form-close').click();
+        await byId(page, 'sc-itens-form').waitFor({ state: 'detached', timeout: 5_000 });
+        assert((await byId(page, 'sc-itens').innerText()).includes('1'), 'the item count is not 1');
         await byId(page, 'record-save').click();
         await dismissDialog(page, /registrado com sucesso/);
 

@@ -34,6 +34,8 @@ export interface SubItemListOptions {
   readonly onClear?: () => void;
   /** After a deletion, with the list left. */
   readonly onRemoved?: (items: readonly SubItem[]) => void;
+  /** A new item leaves the sub-form open for the next one (an edited item still closes it). */
+  readonly keepFormOpen?: boolean;
 }
 
 interface ListState {
@@ -84,7 +86,8 @@ export function useSubItemLists<K extends string, T extends SubItem = SubItem>(o
           const editing = current.editingId as T['Id'] | null;
           const Id = (editing ?? newItemId(current.items, opts.idRule)) as T['Id'];
           const item = build(Id);
-          change(key, { items: upsertItem(current.items as T[], item, editing), editingId: null, formOpen: false, listOpen: false, bannerOn: true });
+          const stays = opts.keepFormOpen === true && editing === null;
+          change(key, { items: upsertItem(current.items as T[], item, editing), editingId: null, formOpen: stays, listOpen: false, bannerOn: true });
           opts.onClear?.();
           // Every insert switches its own banner off; an earlier one is not cancelled.
           timers.current.push(setTimeout(() => change(key, { bannerOn: false }), (opts.banner ?? STRUCTURED_BANNER).shownMs));

@@ -30,7 +30,7 @@ export function useSolicitacaoCompra() {
   const form = useFormState(emptyPedido);
   const item = useFormState(emptyItemForm);
   const [rulesOn, setRulesOn] = useState(false);
-  const itens = useSubItemList<ItemPedido>({ idRule: 'next', onClear: () => item.reset() });
+  const itens = useSubItemList<ItemPedido>({ idRule: 'next', keepFormOpen: true, onClear: () => item.reset() });
   const depositos = useRows((code: string) => BuscarDepositoByFilial(code), form.values.filial.Codigo);
 
   const clearAll = () => {
