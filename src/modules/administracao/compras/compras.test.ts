@@ -107,3 +107,11 @@ it('the purchasing stack registers its menu and screens in the root stack, the e
   expect(names).not.toContain('SincronizacaoApontamentos');
   expect(names).not.toContain('ReExportarDados');
 });
+
+it('inside the purchasing stack the re-export route is the export\'s own screen, which checks the right itself however it is reached', async () => {
+  const { ReExportarDados, SincronizacaoApontamentos } = await import('@/export/screens');
+  const table = await administracaoModule.load();
+  expect(table.ReExportarDados).toBe(ReExportarDados);
+  expect(table.SincronizacaoApontamentos).toBe(SincronizacaoApontamentos);
+  expect(administracaoModule.stacks?.find((s) => s.name === 'B1Menu')?.routes).toEqual(['SolicitacaoCompra', 'AnexosScreen', 'SincronizacaoApontamentos', 'ReExportarDados']);
+});
