@@ -20,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 
 async function download(items: string[]) {
-  await useTestDatabase(REGISTRY);
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
   log.mockRestore();
@@ -53,7 +52,10 @@ async function choose(field: string, row: RegExp) {
   });
 }
 
-beforeEach(() => mockDialog.mockClear());
+beforeEach(async () => {
+  mockDialog.mockClear();
+  await useTestDatabase(REGISTRY);
+});
 
 it('with no items downloaded the item form says the list is empty, whatever the branch', async () => {
   await download(['Filiais']);
