@@ -4,7 +4,7 @@
 // first and its link sent.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, inPortuguese, openSyncScreen, identifyAndDownload, pick, pickToday } from '../flows';
+import { complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, sentRecords } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
@@ -65,17 +65,8 @@ export const tests: E2ETest[] = [
 
         await byId(page, 'header-back').click();
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'header-back').click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
-
-        const sent = standIn.requests('sincronizarApontamentosTillora');
-        assert(sent.length === 1, `${sent.length} exports reached the service`);
-        const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
-        const records = body.TodosApontamentos.filter((p) => p.Tipo === 24).flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row));
+        await exportFromMenu(page);
+        const records = sentRecords(standIn, 24);
         assert(records.length === 1, `purchase requests sent: ${records.length}`);
         const [r] = records;
         const [item] = r.Itens as Row[];
