@@ -97,6 +97,8 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Select the item type',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF attached',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'AnexoSC.necessarioStatus': 'Select the status',
   // Purchasing menu, purchase request, purchase-request attachments
   'menuBusinessOne.titulo': 'Business One',
   'geral.filialEmBranco': 'Select the branch',
@@ -107,7 +109,6 @@ export const administracao = {
   'AnexoSC.emAnalise': 'Under review',
   'AnexoSC.aprovado': 'Approved',
   'AnexoSC.recusado': 'Refused',
-  'AnexoSC.necessarioStatus': 'Select the status',
   'AnexoSC.necessarioPDF': 'Select a PDF',
   'AnexoSC.necessarioAnexo': 'Add a picture',
   'AnexoSC.imageAnexada': 'Picture attached',

@@ -149,4 +149,7 @@ export const graos = {
   'secadorVexolt.liberar': 'Release',
   'secadorVexolt.aptLiberado': 'Vehicle released',
   'secadorVexolt.erroLiberar': 'Error releasing the vehicle',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Select the line',
+  'programacaoCargas.necessarioMotorista': 'The driver is required',
 } satisfies Translation<typeof pt>;

@@ -97,6 +97,8 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Seleccione el tipo de artículo',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF adjunto',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'AnexoSC.necessarioStatus': 'Es necesario seleccionar el estado',
   // Purchasing menu, purchase request, purchase-request attachments
   'menuBusinessOne.titulo': 'Business One',
   'geral.filialEmBranco': 'Seleccione la sucursal',
@@ -107,7 +109,6 @@ export const administracao = {
   'AnexoSC.emAnalise': 'En análisis',
   'AnexoSC.aprovado': 'Aprobado',
   'AnexoSC.recusado': 'Rechazado',
-  'AnexoSC.necessarioStatus': 'Seleccione el estado',
   'AnexoSC.necessarioPDF': 'Seleccione un PDF',
   'AnexoSC.necessarioAnexo': 'Agregue una imagen',
   'AnexoSC.imageAnexada': 'Imagen adjunta',

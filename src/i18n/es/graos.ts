@@ -149,4 +149,7 @@ export const graos = {
   'secadorVexolt.liberar': 'Liberar',
   'secadorVexolt.aptLiberado': 'Vehículo liberado',
   'secadorVexolt.erroLiberar': 'Error al liberar el vehículo',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Es necesario seleccionar la línea',
+  'programacaoCargas.necessarioMotorista': 'Es necesario informar el conductor',
 } satisfies Translation<typeof pt>;

@@ -97,6 +97,8 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Sélectionnez le type d\'article',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF joint',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'AnexoSC.necessarioStatus': 'Sélectionnez le statut',
   // Purchasing menu, purchase request, purchase-request attachments
   'menuBusinessOne.titulo': 'Business One',
   'geral.filialEmBranco': 'Sélectionnez la filiale',
@@ -107,7 +109,6 @@ export const administracao = {
   'AnexoSC.emAnalise': 'En cours d’analyse',
   'AnexoSC.aprovado': 'Approuvé',
   'AnexoSC.recusado': 'Refusé',
-  'AnexoSC.necessarioStatus': 'Sélectionnez le statut',
   'AnexoSC.necessarioPDF': 'Sélectionnez un PDF',
   'AnexoSC.necessarioAnexo': 'Ajoutez une image',
   'AnexoSC.imageAnexada': 'Image jointe',

@@ -149,4 +149,7 @@ export const graos = {
   'secadorVexolt.liberar': 'Libérer',
   'secadorVexolt.aptLiberado': 'Véhicule libéré',
   'secadorVexolt.erroLiberar': 'Erreur lors de la libération du véhicule',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Sélectionnez la ligne',
+  'programacaoCargas.necessarioMotorista': 'Le chauffeur est obligatoire',
 } satisfies Translation<typeof pt>;

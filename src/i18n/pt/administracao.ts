@@ -94,6 +94,8 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Selecione o tipo de item',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF anexado',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'AnexoSC.necessarioStatus': 'Necessário selecionar o status',
   // Purchasing menu, purchase request, purchase-request attachments
   'menuBusinessOne.titulo': 'Business One',
   'geral.filialEmBranco': 'Selecione a filial',
@@ -104,7 +106,6 @@ export const administracao = {
   'AnexoSC.emAnalise': 'Em análise',
   'AnexoSC.aprovado': 'Aprovado',
   'AnexoSC.recusado': 'Recusado',
-  'AnexoSC.necessarioStatus': 'Selecione o status',
   'AnexoSC.necessarioPDF': 'Selecione um PDF',
   'AnexoSC.necessarioAnexo': 'Adicione uma imagem',
   'AnexoSC.imageAnexada': 'Imagem anexada',

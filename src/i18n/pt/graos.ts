@@ -146,4 +146,7 @@ export const graos = {
   'secadorVexolt.liberar': 'Liberar',
   'secadorVexolt.aptLiberado': 'Veículo Liberado',
   'secadorVexolt.erroLiberar': 'Erro ao Liberar Veículo',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Necessário selecionar a linha',
+  'programacaoCargas.necessarioMotorista': 'Necessário informar o motorista',
 };

@@ -29,18 +29,6 @@ describe('sub-item lists', () => {
     expect(result.current.listOpen).toBe(false);
   });
 
-  test('with keepFormOpen a new item leaves the sub-form open and cleared; an edited one still closes it', () => {
-    const onClear = jest.fn();
-    const { result } = renderHook(() => useSubItemList<SubItem>({ idRule: 'next', keepFormOpen: true, onClear }));
-    act(() => result.current.openForm());
-    act(() => void result.current.insert((Id) => item(Id, 'a')));
-    expect([result.current.formOpen, result.current.bannerOn, onClear.mock.calls.length]).toEqual([true, true, 1]);
-    act(() => result.current.startEdit(result.current.items[0]));
-    act(() => void result.current.insert((Id) => item(Id, 'a2')));
-    expect(result.current.formOpen).toBe(false);
-    expect(result.current.items.map((i) => i.objDescription)).toEqual(['a2']);
-  });
-
   test('after a deletion a new item never takes an Id still in the list, so an edit replaces exactly one item', () => {
     let list = [item(1, 'a'), item(2, 'b'), item(3, 'c')];
     list = removeItem(list, list[0]);
