@@ -218,3 +218,11 @@ export async function saveConfirmed(page: Page, button: string) {
   await visibleById(page, 'confirm-yes').click();
   await dismissDialog(page, /sucesso/i);
 }
+
+/** The records of one kind that the single export sent, each parsed from its JSON text. */
+export function sentRecords(standIn: { requests(op: string): { body: unknown }[] }, tipo: number): Record<string, unknown>[] {
+  const sent = standIn.requests('sincronizarApontamentosTillora');
+  if (sent.length !== 1) throw new Error(`${sent.length} exports reached the service`);
+  const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
+  return body.TodosApontamentos.filter((p) => p.Tipo === tipo).flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Record<string, unknown>));
+}

@@ -35,7 +35,7 @@ export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): Ro
     const catalog = (menuCatalog as Readonly<Record<string, readonly { isOpen: string; title: TranslationKey }[]>>)[stack.catalogGroup] ?? [];
     const titleOf = (name: string) => titles[name] ?? catalog.find((e) => e.isOpen === name)?.title;
     out.push({ name: stack.name, component: built.navigator, options: NO_HEADER, titleKey: stack.titleKey });
-    for (const r of built.routes.filter((r) => r.built)) {
+    for (const r of built.routes.filter((r) => r.built && !stack.stackOnly?.includes(r.name))) {
       const titleKey = titleOf(r.name);
       out.push({ name: r.name, component: r.component, options: NO_HEADER, ...(titleKey ? { titleKey } : {}) });
     }

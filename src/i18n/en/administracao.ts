@@ -99,4 +99,17 @@ export const administracao = {
   'AnexoSC.pdfAnexado': 'PDF attached',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'AnexoSC.necessarioStatus': 'Select the status',
+  // Purchasing menu, purchase request, purchase-request attachments
+  'menuBusinessOne.titulo': 'Business One',
+  'geral.filialEmBranco': 'Select the branch',
+  'geral.dtNecessariaEmBranco': 'Enter the date needed',
+  'geral.dtValidaEmBranco': 'Enter the valid-until date',
+  'geral.quantidadeEmBranco': 'Enter the quantity',
+  'menuBusinessOne.selecioneRegraDistribuicao': 'Select the distribution rule',
+  'AnexoSC.emAnalise': 'Under review',
+  'AnexoSC.aprovado': 'Approved',
+  'AnexoSC.recusado': 'Refused',
+  'AnexoSC.necessarioPDF': 'Select a PDF',
+  'AnexoSC.necessarioAnexo': 'Add a picture',
+  'AnexoSC.imageAnexada': 'Picture attached',
 } satisfies Translation<typeof pt>;

@@ -99,4 +99,17 @@ export const administracao = {
   'AnexoSC.pdfAnexado': 'PDF adjunto',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'AnexoSC.necessarioStatus': 'Es necesario seleccionar el estado',
+  // Purchasing menu, purchase request, purchase-request attachments
+  'menuBusinessOne.titulo': 'Business One',
+  'geral.filialEmBranco': 'Seleccione la sucursal',
+  'geral.dtNecessariaEmBranco': 'Informe la fecha necesaria',
+  'geral.dtValidaEmBranco': 'Informe la fecha de validez',
+  'geral.quantidadeEmBranco': 'Informe la cantidad',
+  'menuBusinessOne.selecioneRegraDistribuicao': 'Seleccione la regla de distribución',
+  'AnexoSC.emAnalise': 'En análisis',
+  'AnexoSC.aprovado': 'Aprobado',
+  'AnexoSC.recusado': 'Rechazado',
+  'AnexoSC.necessarioPDF': 'Seleccione un PDF',
+  'AnexoSC.necessarioAnexo': 'Agregue una imagen',
+  'AnexoSC.imageAnexada': 'Imagen adjunta',
 } satisfies Translation<typeof pt>;

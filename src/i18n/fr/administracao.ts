@@ -99,4 +99,17 @@ export const administracao = {
   'AnexoSC.pdfAnexado': 'PDF joint',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'AnexoSC.necessarioStatus': 'Sélectionnez le statut',
+  // Purchasing menu, purchase request, purchase-request attachments
+  'menuBusinessOne.titulo': 'Business One',
+  'geral.filialEmBranco': 'Sélectionnez la filiale',
+  'geral.dtNecessariaEmBranco': 'Indiquez la date requise',
+  'geral.dtValidaEmBranco': 'Indiquez la date de validité',
+  'geral.quantidadeEmBranco': 'Indiquez la quantité',
+  'menuBusinessOne.selecioneRegraDistribuicao': 'Sélectionnez la règle de répartition',
+  'AnexoSC.emAnalise': 'En cours d’analyse',
+  'AnexoSC.aprovado': 'Approuvé',
+  'AnexoSC.recusado': 'Refusé',
+  'AnexoSC.necessarioPDF': 'Sélectionnez un PDF',
+  'AnexoSC.necessarioAnexo': 'Ajoutez une image',
+  'AnexoSC.imageAnexada': 'Image jointe',
 } satisfies Translation<typeof pt>;

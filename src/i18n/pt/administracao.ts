@@ -96,4 +96,17 @@ export const administracao = {
   'AnexoSC.pdfAnexado': 'PDF anexado',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'AnexoSC.necessarioStatus': 'Necessário selecionar o status',
+  // Purchasing menu, purchase request, purchase-request attachments
+  'menuBusinessOne.titulo': 'Business One',
+  'geral.filialEmBranco': 'Selecione a filial',
+  'geral.dtNecessariaEmBranco': 'Informe a data necessária',
+  'geral.dtValidaEmBranco': 'Informe a data de validade',
+  'geral.quantidadeEmBranco': 'Informe a quantidade',
+  'menuBusinessOne.selecioneRegraDistribuicao': 'Selecione a regra de distribuição',
+  'AnexoSC.emAnalise': 'Em análise',
+  'AnexoSC.aprovado': 'Aprovado',
+  'AnexoSC.recusado': 'Recusado',
+  'AnexoSC.necessarioPDF': 'Selecione um PDF',
+  'AnexoSC.necessarioAnexo': 'Adicione uma imagem',
+  'AnexoSC.imageAnexada': 'Imagem anexada',
 };

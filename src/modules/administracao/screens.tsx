@@ -1,7 +1,11 @@
 // The screens the administration module builds, keyed by route name (sorted).
 // Only the module's definition imports this file, lazily.
-import type { ScreenTable } from '@/modules/families';
+import { SincronizacaoApontamentos, ReExportarDados } from '@/export/screens';
+import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
+import { AnexosScreen } from './compras/AnexosScreen';
+import { comprasMenuConfig } from './compras/menu';
+import { SolicitacaoCompraScreen } from './compras/SolicitacaoCompraScreen';
 import { SolicitacaoCadastroItemScreen } from './cadastroItem/SolicitacaoCadastroItemScreen';
 import { ControleColaboradoresScreen } from './colaboradores/ControleColaboradoresScreen';
 import { DescarteInsumoScreen } from './descarte/DescarteInsumoScreen';
@@ -11,13 +15,22 @@ import { RegistroRefeicoesScreen } from './refeicoes/RegistroRefeicoesScreen';
 import { RequisicaoAlmoxarifadoScreen } from './requisicao/RequisicaoAlmoxarifadoScreen';
 import { SolicitacaoRefeicaoScreen } from './solicitacao/SolicitacaoRefeicaoScreen';
 
+function ComprasMenuScreen() {
+  return <ModuleMenuScreen config={comprasMenuConfig} />;
+}
+
 export const administracaoScreens: ScreenTable = {
+  AnexosScreen,
+  'B1Menu/Menu': ComprasMenuScreen,
   'ControleColaboradores/Cabecario': ControleColaboradoresScreen,
   ControleFerramentas: ControleFerramentasScreen,
   ControlePortaria: ControlePortariaScreen,
   DescarteInsumo: DescarteInsumoScreen,
+  ReExportarDados: ReExportarDados as ScreenTable[string],
   RegistroRefeicoes: RegistroRefeicoesScreen,
   RequisicaoAlmoxarifado: RequisicaoAlmoxarifadoScreen,
+  SincronizacaoApontamentos: SincronizacaoApontamentos as ScreenTable[string],
   SolicitacaoCadastroItem: SolicitacaoCadastroItemScreen,
+  SolicitacaoCompra: SolicitacaoCompraScreen,
   SolicitacaoRefeicao: SolicitacaoRefeicaoScreen,
 };

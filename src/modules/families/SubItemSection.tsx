@@ -29,9 +29,11 @@ export interface SubItemSectionProps<T extends SubItem> {
   /** The insert button's label, new item and edited item; "geral.inserirItem" for both by default. */
   readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
   readonly testID: string;
+  /** The item-added banner's colour, when not the structured one. */
+  readonly bannerVariant?: 'structured' | 'jsonText' | 'green';
 }
 
-export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDetailsPress, onDeletePress, children, insertLabels, testID }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDetailsPress, onDeletePress, children, insertLabels, testID, bannerVariant }: SubItemSectionProps<T>) {
   const insertLabel = insertLabels ? insertLabels[list.editingId === null ? 0 : 1] : 'geral.inserirItem';
   return (
     <View testID={testID}>
@@ -60,7 +62,7 @@ export function SubItemSection<T extends SubItem>({ list, caption, listLabel = '
           {children}
           <ButtonOutlined label={translate(insertLabel)} nameIcon="plus" onPress={onInsertPress} testID={`${testID}-insert`} />
         </ScrollView>
-        <ItemAddedBanner visible={list.bannerOn} />
+        <ItemAddedBanner visible={list.bannerOn} variant={bannerVariant} />
       </ModalFrame>
     </View>
   );

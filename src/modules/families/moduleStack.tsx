@@ -44,6 +44,8 @@ export interface ModuleStack {
   /** The menu catalogue's group, whose entries give the screens their titles. */
   catalogGroup: string;
   routes: readonly StackRoute[];
+  /** Routes registered only inside this stack: the root stack holds its own screen of that name. */
+  stackOnly?: readonly string[];
 }
 
 /** What a module hands to the shell: everything but its screens, which load on first open. */

@@ -1,0 +1,75 @@
+// The purchase request's attachments without React: the form, its checks and
+// the attachment item the list keeps (stored as it is with the request).
+import { getActualDate } from '@/app/utils';
+import { translate, type TranslationKey } from '@/i18n';
+import { check, chosen, type CodigoDescricao, emptyPick, type PickedRow } from '@/modules/families';
+
+export const STATUS_ANEXO: readonly { readonly Codigo: 'E' | 'A' | 'R'; readonly key: TranslationKey }[] = [
+  { Codigo: 'E', key: 'AnexoSC.emAnalise' },
+  { Codigo: 'A', key: 'AnexoSC.aprovado' },
+  { Codigo: 'R', key: 'AnexoSC.recusado' },
+];
+
+export const statusRows = (): CodigoDescricao[] => STATUS_ANEXO.map((s) => ({ Codigo: s.Codigo, Descricao: translate(s.key) }));
+export const statusText = (code: string): string => {
+  const s = STATUS_ANEXO.find((r) => r.Codigo === code);
+  return s ? translate(s.key) : code;
+};
+
+export interface AnexoForm {
+  dataInicial: string;
+  dataFinal: string;
+  status: PickedRow;
+  copiar: boolean;
+  tipoAprovacao: string;
+  observacao: string;
+  imagem: string;
+  pdf: string;
+}
+
+export const emptyAnexoForm = (): AnexoForm => ({ dataInicial: '', dataFinal: '', status: emptyPick(), copiar: false, tipoAprovacao: '', observacao: '', imagem: '', pdf: '' });
+
+export interface AnexoSolicitacao {
+  Id: number;
+  LinkImage: string;
+  ImageUri: string;
+  Data: string;
+  TextoLivre: string;
+  Copiar: boolean;
+  isPDF: boolean;
+  DataInicial: string;
+  DataFinal: string;
+  Status: string;
+  TipoAprovacao: string;
+}
+
+const MSG = { alert: 'geral.mensagemSistema' } as const;
+
+/** The end date is not compared with the start date. */
+export const anexoChecks = [
+  check((c: { f: AnexoForm; pdf: boolean }) => c.f.dataInicial === '', 'geral.inserirdatainicial', MSG),
+  check((c: { f: AnexoForm; pdf: boolean }) => c.f.dataFinal === '', 'geral.inserirdatafinal', MSG),
+  check((c: { f: AnexoForm; pdf: boolean }) => !chosen(c.f.status), 'AnexoSC.necessarioStatus', MSG),
+  check((c: { f: AnexoForm; pdf: boolean }) => c.pdf && c.f.pdf === '', 'AnexoSC.necessarioPDF', MSG),
+  check((c: { f: AnexoForm; pdf: boolean }) => !c.pdf && c.f.imagem === '', 'AnexoSC.necessarioAnexo', MSG),
+];
+
+/** The list with the new attachment at its end; its `Id` is the count + 1, so deleted ones leave their numbers. */
+export function withAnexo(list: readonly AnexoSolicitacao[], f: AnexoForm, pdf: boolean): AnexoSolicitacao[] {
+  return [
+    ...list,
+    {
+      Id: list.length + 1,
+      LinkImage: '',
+      ImageUri: pdf ? f.pdf : f.imagem,
+      Data: getActualDate(),
+      TextoLivre: f.observacao,
+      Copiar: f.copiar,
+      isPDF: pdf,
+      DataInicial: f.dataInicial,
+      DataFinal: f.dataFinal,
+      Status: f.status.Codigo,
+      TipoAprovacao: f.tipoAprovacao,
+    },
+  ];
+}

@@ -1,0 +1,124 @@
+// The purchase request without React: the form, the item line and its text,
+// the checks and the record handed to the store.
+import { translate } from '@/i18n';
+import { check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp, exportStamp, type SubItem } from '@/modules/families';
+import { parseDate } from '@/database/schemas/dates';
+
+export interface PedidoForm {
+  filial: PickedRow;
+  dataNecessaria: string;
+  dataValida: string;
+  observacao: string;
+}
+
+export const emptyPedido = (): PedidoForm => ({ filial: emptyPick(), dataNecessaria: '', dataValida: '', observacao: '' });
+
+const AVISO = { alert: 'geral.aviso' } as const;
+
+/**
+ * The request's checks. The valid-until date is checked like the needed date:
+ * the stored request requires it, and an empty one made the store raise.
+ */
+export const pedidoChecks = [
+  check((c: { form: PedidoForm; itens: readonly SubItem[] }) => !chosen(c.form.filial), 'geral.filialEmBranco', AVISO),
+  check((c: { form: PedidoForm; itens: readonly SubItem[] }) => !dayRead(c.form.dataNecessaria), 'geral.dtNecessariaEmBranco', AVISO),
+  check((c: { form: PedidoForm; itens: readonly SubItem[] }) => !dayRead(c.form.dataValida), 'geral.dtValidaEmBranco', AVISO),
+  check((c: { form: PedidoForm; itens: readonly SubItem[] }) => c.itens.length === 0, 'geral.listaItensEmBranco', AVISO),
+];
+
+export interface ItemForm {
+  item: PickedRow;
+  deposito: PickedRow;
+  regra: PickedRow;
+  utilizacao: PickedRow;
+  quantidade: string;
+  observacao: string;
+}
+
+export const emptyItemForm = (): ItemForm => ({ item: emptyPick(), deposito: emptyPick(), regra: emptyPick(), utilizacao: emptyPick(), quantidade: '', observacao: '' });
+
+const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
+
+/** A quantity that does not read as a number is refused like an empty one (never NaN stored). */
+export const quantityOf = (text: string): number => numFromText(text);
+
+export const itemChecks = [
+  check((f: ItemForm) => !chosen(f.item), 'geral.selecioneItem', CAMPO_BRANCO),
+  check((f: ItemForm) => !(quantityOf(f.quantidade) > 0), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
+];
+
+export interface ItemPedido extends SubItem {
+  Id: number;
+  CodItem: string;
+  NomeItem: string;
+  Quantidade: string;
+  RegraDistribuicao: string;
+  Utilizacao: string;
+  Deposito: string;
+  TextoLivre: string;
+  objDescription: string;
+}
+
+const SEPARATOR = '\n      \n';
+
+/** The line's text: every part joined by the separator, the optional ones left out when not chosen. */
+export function describePedidoItem(f: ItemForm): string {
+  const part = (key: Parameters<typeof translate>[0], value: string, nl = '\n') => `${translate(key)}: ${value}${nl}`;
+  const parts = [
+    part('geral.item', f.item.Descricao, ''),
+    part('geral.unidadeMedida', String(f.item.Unidade ?? '')),
+    chosen(f.deposito) ? part('lubrificacao.itensLubrificacaoscreen.deposito', f.deposito.Descricao) : null,
+    chosen(f.regra) ? part('menuBusinessOne.regraDistribuicao', f.regra.Descricao) : null,
+    chosen(f.utilizacao) ? part('menuBusinessOne.utilizacao', f.utilizacao.Descricao) : null,
+    part('tarefeiros.quantidade', String(quantityOf(f.quantidade)), ''),
+  ];
+  return parts.filter((p): p is string => p !== null).join(SEPARATOR);
+}
+
+export function buildPedidoItem(f: ItemForm, Id: number): ItemPedido {
+  return {
+    Id,
+    CodItem: f.item.Codigo,
+    NomeItem: f.item.Descricao,
+    Quantidade: String(quantityOf(f.quantidade)),
+    RegraDistribuicao: chosen(f.regra) ? f.regra.Codigo : '',
+    Utilizacao: chosen(f.utilizacao) ? f.utilizacao.Codigo : '',
+    Deposito: chosen(f.deposito) ? f.deposito.Codigo : '',
+    TextoLivre: f.observacao,
+    objDescription: describePedidoItem(f),
+  };
+}
+
+export function pedidoRecord(
+  f: PedidoForm,
+  itens: readonly ItemPedido[],
+  anexos: readonly object[],
+  stamp: RecordStamp & { readonly now: Date },
+): Record<string, unknown> {
+  return {
+    Id: 0,
+    SolicitacaoCompraId: '',
+    DataNecessaria: parseDate(f.dataNecessaria),
+    DataValida: parseDate(f.dataValida),
+    Filial: f.filial.Codigo,
+    DataCriacao: stamp.now,
+    Itens: itens.map((i) => ({
+      CodItem: i.CodItem,
+      NomeItem: i.NomeItem,
+      Quantidade: quantityOf(i.Quantidade),
+      RegraDistribuicao: i.RegraDistribuicao,
+      Utilizacao: i.Utilizacao,
+      TextoLivre: i.TextoLivre,
+      Deposito: i.Deposito,
+    })),
+    Anexos: anexos.map((a) => ({ ...a })),
+    Observacao: f.observacao,
+    ...exportStamp(stamp),
+  };
+}
+
+/** A day the date field gave ("DD/MM/YYYY"), read at local midnight. */
+export const dayRead = (text: string): boolean => {
+  const d = parseDate(text);
+  return d !== null && !Number.isNaN(d.getTime());
+};

@@ -1,0 +1,83 @@
+// The purchase request's state: branches and items read at opening, the item
+// form with the branch's warehouses, the attachments kept in the central store
+// (shared with the attachment screen) and the one-shot save.
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FecharApontamento, listActions, type RootState } from '@/app/store';
+import * as Store from '@/database/apontamentos/SolicitacaoCompra';
+import { BuscarDepositoByFilial } from '@/database/cadastros/Deposito';
+import { BuscarFiliais } from '@/database/cadastros/Filial';
+import { BuscarItens } from '@/database/cadastros/Item';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
+import { BuscarRegraDistribuicao } from '@/database/cadastros/RegraDistribuicao';
+import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
+import { passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows, useSubItemList } from '@/modules/families';
+
+import { buildPedidoItem, emptyItemForm, emptyPedido, type ItemPedido, itemChecks, pedidoChecks, pedidoRecord } from './rules';
+
+export const PEDIDO_LISTS = { filiais: BuscarFiliais, itens: BuscarItens, regras: BuscarRegraDistribuicao, utilizacoes: BuscarUtilizacaoConfiguracao };
+
+const AVISO = { alert: 'geral.aviso' } as const;
+
+export const selectAnexos = (s: RootState) => s.lAnexos.lAnexosAdicionados as readonly object[];
+
+export function useSolicitacaoCompra() {
+  const stamp = useRecordStamp();
+  const dispatch = useDispatch();
+  const anexos = useSelector(selectAnexos);
+  const md = useMasterData(PEDIDO_LISTS);
+  const form = useFormState(emptyPedido);
+  const item = useFormState(emptyItemForm);
+  const [rulesOn, setRulesOn] = useState(false);
+  const itens = useSubItemList<ItemPedido>({ idRule: 'next', keepFormOpen: true, onClear: () => item.reset() });
+  const depositos = useRows((code: string) => BuscarDepositoByFilial(code), form.values.filial.Codigo);
+
+  const clearAll = () => {
+    form.reset();
+    item.reset();
+    itens.setItems([]);
+    dispatch(FecharApontamento());
+    dispatch(listActions.listAnexos([]));
+  };
+
+  useOpening(async () => {
+    // Attachments left from an abandoned request are dropped on the next visit.
+    clearAll();
+    const params = (await BuscarParametros()) as { PermitirRegraDistribuicao?: boolean } | undefined;
+    setRulesOn(params?.PermitirRegraDistribuicao === true);
+  });
+
+  const beforeOpen = () => {
+    if (md.itens.length === 0) {
+      void showMessage('geral.listaItensVazia', AVISO);
+      return false;
+    }
+    if (form.values.filial.Codigo === '') {
+      void showMessage('geral.filialEmBranco', AVISO);
+      return false;
+    }
+    return true;
+  };
+
+  const insert = () => {
+    const f = item.current();
+    if (!passesChecks(itemChecks, f)) return;
+    itens.insert((Id) => buildPedidoItem(f, Number(Id)));
+  };
+
+  const record = useRecordForm({
+    family: 'oneShot',
+    confirm: false,
+    checks: pedidoChecks,
+    context: () => ({ form: form.current(), itens: itens.items }),
+    save: async () => (await Store.GravarApontamento(pedidoRecord(form.current(), itens.items, anexos, { ...(await stamp()), now: new Date() }))) === true,
+    messages: {
+      saveFalse: { key: 'geral.erroApt', style: AVISO },
+      raised: { key: 'geral.erroApt', style: AVISO },
+    },
+    reset: clearAll,
+  });
+
+  return { md, form, item, itens, depositos, rulesOn, anexos, beforeOpen, insert, record };
+}
