@@ -10,6 +10,7 @@
 
 import { generatedCode } from './generatedRows';
 import { grainReceptionRows } from './grainReception';
+import { seedPlantRows } from './seedPlant';
 import { workshopRows } from './oficina';
 
 type Row = Record<string, unknown>;
@@ -756,6 +757,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ],
     ...coffeeRows(safra),
     ...grainReceptionRows(today),
+    ...seedPlantRows(today),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },

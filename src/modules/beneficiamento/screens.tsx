@@ -7,6 +7,7 @@ import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
+import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 
 export function VexoltMenuScreen() {
@@ -25,4 +26,6 @@ export const beneficiamentoScreens: ScreenTable = {
   SyncVexolt: SyncVexoltScreen,
   EncerramentoBeneficiamento: EncerramentoBeneficiamentoScreen,
   LiberacaoVeiculoTransfInterna: LiberacaoVeiculoTransfInternaScreen,
+  EncerramentoBeneficiamentoSementeira: EncerramentoBeneficiamentoSementeiraScreen,
+  LiberacaoVeiculoTransfInternaSementeira: LiberacaoVeiculoTransfInternaSementeiraScreen,
 };
