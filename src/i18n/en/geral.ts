@@ -151,6 +151,8 @@ export const geral = {
   'geral.necessarioHora': 'The time must be entered!',
   'geral.quantidadeMaiorZero': 'The quantity must be greater than zero!',
   'geral.selecioneFilial': 'Select the branch',
+  // Seed-plant drying form
+  'geral.filialEmBranco': 'The branch is required!',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

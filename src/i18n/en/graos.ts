@@ -149,4 +149,13 @@ export const graos = {
   'secadorVexolt.liberar': 'Release',
   'secadorVexolt.aptLiberado': 'Vehicle released',
   'secadorVexolt.erroLiberar': 'Error releasing the vehicle',
+  // Seed-plant drying form
+  'secadorVexolt.NecessarioUmidade': 'The humidity is required!',
+  'secadorVexolt.umidadeRelativa': 'Relative humidity',
+  'secadorVexolt.NecessarioQtdCarretinha': 'The trailer quantity is required!',
+  'secadorVexolt.NecessarioUmidadeIdeal': 'The ideal humidity is required!',
+  'secadorVexolt.tipoGrao': 'Grain type',
+  'secadorVexolt.subTipoGrao': 'Grain subtype',
+  'secadorVexolt.informeRed': 'Enter the reduction',
+  'dashboardSecadores.tempSecador': 'Dryer temperature',
 } satisfies Translation<typeof pt>;

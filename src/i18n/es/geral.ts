@@ -152,6 +152,8 @@ export const geral = {
   'geral.necessarioHora': '¡Es necesario informar la hora!',
   'geral.quantidadeMaiorZero': '¡La cantidad debe ser mayor que cero!',
   'geral.selecioneFilial': 'Seleccione la sucursal',
+  // Seed-plant drying form
+  'geral.filialEmBranco': '¡Es necesario informar la sucursal!',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

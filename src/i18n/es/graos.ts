@@ -149,4 +149,13 @@ export const graos = {
   'secadorVexolt.liberar': 'Liberar',
   'secadorVexolt.aptLiberado': 'Vehículo liberado',
   'secadorVexolt.erroLiberar': 'Error al liberar el vehículo',
+  // Seed-plant drying form
+  'secadorVexolt.NecessarioUmidade': '¡Es necesario informar la humedad!',
+  'secadorVexolt.umidadeRelativa': 'Humedad relativa',
+  'secadorVexolt.NecessarioQtdCarretinha': '¡Es necesario informar la cantidad del remolque!',
+  'secadorVexolt.NecessarioUmidadeIdeal': '¡Es necesario informar la humedad ideal!',
+  'secadorVexolt.tipoGrao': 'Tipo de grano',
+  'secadorVexolt.subTipoGrao': 'Subtipo de grano',
+  'secadorVexolt.informeRed': 'Informe la reducción',
+  'dashboardSecadores.tempSecador': 'Temperatura del secador',
 } satisfies Translation<typeof pt>;

@@ -150,4 +150,6 @@ export const geral = {
   'geral.necessarioHora': 'L\'heure doit être renseignée !',
   'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
   'geral.selecioneFilial': 'Sélectionnez la filiale',
+  // Seed-plant drying form
+  'geral.filialEmBranco': 'La filiale est obligatoire !',
 } satisfies Translation<typeof pt>;

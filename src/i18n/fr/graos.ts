@@ -149,4 +149,13 @@ export const graos = {
   'secadorVexolt.liberar': 'Libérer',
   'secadorVexolt.aptLiberado': 'Véhicule libéré',
   'secadorVexolt.erroLiberar': 'Erreur lors de la libération du véhicule',
+  // Seed-plant drying form
+  'secadorVexolt.NecessarioUmidade': 'L\'humidité est obligatoire !',
+  'secadorVexolt.umidadeRelativa': 'Humidité relative',
+  'secadorVexolt.NecessarioQtdCarretinha': 'La quantité de la remorque est obligatoire !',
+  'secadorVexolt.NecessarioUmidadeIdeal': 'L\'humidité idéale est obligatoire !',
+  'secadorVexolt.tipoGrao': 'Type de grain',
+  'secadorVexolt.subTipoGrao': 'Sous-type de grain',
+  'secadorVexolt.informeRed': 'Indiquez la réduction',
+  'dashboardSecadores.tempSecador': 'Température du séchoir',
 } satisfies Translation<typeof pt>;

@@ -147,4 +147,6 @@ export const geral = {
   'geral.necessarioHora': 'Necessário informar a hora!',
   'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
   'geral.selecioneFilial': 'Selecione a filial',
+  // Seed-plant drying form
+  'geral.filialEmBranco': 'Necessário informar a filial!',
 };

@@ -146,4 +146,13 @@ export const graos = {
   'secadorVexolt.liberar': 'Liberar',
   'secadorVexolt.aptLiberado': 'Veículo Liberado',
   'secadorVexolt.erroLiberar': 'Erro ao Liberar Veículo',
+  // Seed-plant drying form
+  'secadorVexolt.NecessarioUmidade': 'Necessário informar a umidade!',
+  'secadorVexolt.umidadeRelativa': 'Umidade Relativa',
+  'secadorVexolt.NecessarioQtdCarretinha': 'Necessário informar a quantidade da carretinha!',
+  'secadorVexolt.NecessarioUmidadeIdeal': 'Necessário informar a umidade ideal!',
+  'secadorVexolt.tipoGrao': 'Tipo de Grão',
+  'secadorVexolt.subTipoGrao': 'Subtipo de Grão',
+  'secadorVexolt.informeRed': 'Informe a redução',
+  'dashboardSecadores.tempSecador': 'Temperatura do Secador',
 };
