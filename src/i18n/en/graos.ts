@@ -157,5 +157,6 @@ export const graos = {
   'secadorVexolt.tipoGrao': 'Grain type',
   'secadorVexolt.subTipoGrao': 'Grain subtype',
   'secadorVexolt.informeRed': 'Enter the reduction',
+  'secadorVexolt.informeUmidade': 'Enter the ideal humidity',
   'dashboardSecadores.tempSecador': 'Dryer temperature',
 } satisfies Translation<typeof pt>;

@@ -157,5 +157,6 @@ export const graos = {
   'secadorVexolt.tipoGrao': 'Tipo de grano',
   'secadorVexolt.subTipoGrao': 'Subtipo de grano',
   'secadorVexolt.informeRed': 'Informe la reducción',
+  'secadorVexolt.informeUmidade': 'Informe la humedad ideal',
   'dashboardSecadores.tempSecador': 'Temperatura del secador',
 } satisfies Translation<typeof pt>;

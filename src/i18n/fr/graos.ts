@@ -157,5 +157,6 @@ export const graos = {
   'secadorVexolt.tipoGrao': 'Type de grain',
   'secadorVexolt.subTipoGrao': 'Sous-type de grain',
   'secadorVexolt.informeRed': 'Indiquez la réduction',
+  'secadorVexolt.informeUmidade': 'Indiquez l\'humidité idéale',
   'dashboardSecadores.tempSecador': 'Température du séchoir',
 } satisfies Translation<typeof pt>;

@@ -154,5 +154,6 @@ export const graos = {
   'secadorVexolt.tipoGrao': 'Tipo de Grão',
   'secadorVexolt.subTipoGrao': 'Subtipo de Grão',
   'secadorVexolt.informeRed': 'Informe a redução',
+  'secadorVexolt.informeUmidade': 'Informe a umidade ideal',
   'dashboardSecadores.tempSecador': 'Temperatura do Secador',
 };

@@ -7,6 +7,7 @@ import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
+import { BeneficiamentoSementeiraScreen } from './sementeira/BeneficiamentoSementeiraScreen';
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 
@@ -28,4 +29,5 @@ export const beneficiamentoScreens: ScreenTable = {
   LiberacaoVeiculoTransfInterna: LiberacaoVeiculoTransfInternaScreen,
   EncerramentoBeneficiamentoSementeira: EncerramentoBeneficiamentoSementeiraScreen,
   LiberacaoVeiculoTransfInternaSementeira: LiberacaoVeiculoTransfInternaSementeiraScreen,
+  BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
 };
