@@ -24,10 +24,6 @@ export const ERP_SEED_TRANSFERS = [
 export function seedPlantRows(today: Date): Record<string, Row[]> {
   const d = serviceDay(today);
   return {
-    ItensSementeira: [
-      { ItemCode: 'SEM001', ItemName: 'Semente de soja TMG 7063 IPRO', Preco: 4.85, AdmnistradoPor: 'L', Unidade: 'KG' },
-      { ItemCode: 'SEM002', ItemName: 'Semente de soja BRS 1074 IPRO', Preco: 4.6, AdmnistradoPor: 'L', Unidade: 'KG' },
-    ],
     CarretinhaSementeira: [
       { Codigo: 'CS01', Descricao: 'CS01', CodFilial: '1', PesoTara: 3.8 },
       { Codigo: 'CS02', Descricao: 'CS02', CodFilial: '1', PesoTara: 3.9 },
