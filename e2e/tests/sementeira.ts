@@ -1,6 +1,6 @@
 // The seed plant on the sample farm: a drying saved online (the ERP stand-in
 // keeps the document over TLS and the immediate export arrives), then an open
-// seed-plant drying document closed online.
+// seed-plant drying document closed online and a finished one released on its line.
 import type { Page } from 'playwright-core';
 
 import { dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
@@ -17,7 +17,7 @@ async function answer(page: Page, expected: RegExp, button: string) {
 
 export const tests: E2ETest[] = [
   {
-    name: 'Seed plant: a drying saved online and exported at once, an open drying document closed online',
+    name: 'Seed plant: a drying saved online and exported at once, an open drying document closed online, a finished one released on its line',
     timeoutMs: 240_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
@@ -60,6 +60,21 @@ export const tests: E2ETest[] = [
         const closed = standIn.erpDocuments('SMNT_UDO_SECA').find((d) => d.DocEntry === 301);
         assert(closed?.U_Status === 'E', `the ERP drying document reads ${JSON.stringify(closed)}`);
         assert(standIn.erpDocuments('QMRT_UDO_SECA').every((d) => d.DocEntry !== 301), 'the grain object was touched');
+
+        // The finished drying's vehicle released on the line that last took the same grain.
+        await byId(page, 'header-back').click();
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'menu-card-84').click();
+        await byId(page, 'download-yes').click();
+        await byId(page, 'liberacao-beneficiamento-sementeira').waitFor({ state: 'visible', timeout: 30_000 });
+        await byId(page, 'liberacao-beneficiamento-sementeira-acao-303').click();
+        await pick(page, 'liberacao-beneficiamento-sementeira-linha', 'Linha 01 - Soja');
+        await byId(page, 'liberacao-beneficiamento-sementeira-liberar').click();
+        await answer(page, /^Deseja Liberar Veículo\?$/, 'dialog-Liberar');
+        await dismissDialog(page, /^Veículo Liberado$/);
+        await byId(page, 'liberacao-beneficiamento-sementeira-card-303').waitFor({ state: 'detached', timeout: 20_000 });
+        const releasedDoc = standIn.erpDocuments('SMNT_UDO_SECA').find((d) => d.DocEntry === 303);
+        assert(releasedDoc?.U_Status === 'V' && releasedDoc.U_Linhas === 'LB01', `the released drying document reads ${JSON.stringify(releasedDoc)}`);
       }),
   },
 ];

@@ -159,4 +159,10 @@ export const graos = {
   'secadorVexolt.informeRed': 'Enter the reduction',
   'secadorVexolt.informeUmidade': 'Enter the ideal humidity',
   'dashboardSecadores.tempSecador': 'Dryer temperature',
+  // Seed-plant vehicle release of drying
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Processing vehicle release',
+  'secadorVexolt.liberarLinha': 'Release line',
+  'secadorVexolt.linhaLiberada': 'Line released',
+  'secadorVexolt.graoDiferente': 'The grain type differs from the last one released on this line',
+  'transferenciaInterna.buscaPorCarretinha': 'Search by trailer',
 } satisfies Translation<typeof pt>;

@@ -159,4 +159,10 @@ export const graos = {
   'secadorVexolt.informeRed': 'Informe la reducción',
   'secadorVexolt.informeUmidade': 'Informe la humedad ideal',
   'dashboardSecadores.tempSecador': 'Temperatura del secador',
+  // Seed-plant vehicle release of drying
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Liberación de vehículo del beneficio',
+  'secadorVexolt.liberarLinha': 'Liberar línea',
+  'secadorVexolt.linhaLiberada': 'Línea liberada',
+  'secadorVexolt.graoDiferente': 'El tipo de grano es diferente del último liberado en esta línea',
+  'transferenciaInterna.buscaPorCarretinha': 'Buscar por remolque',
 } satisfies Translation<typeof pt>;

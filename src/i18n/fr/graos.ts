@@ -159,4 +159,10 @@ export const graos = {
   'secadorVexolt.informeRed': 'Indiquez la réduction',
   'secadorVexolt.informeUmidade': 'Indiquez l\'humidité idéale',
   'dashboardSecadores.tempSecador': 'Température du séchoir',
+  // Seed-plant vehicle release of drying
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Libération du véhicule de traitement',
+  'secadorVexolt.liberarLinha': 'Libérer la ligne',
+  'secadorVexolt.linhaLiberada': 'Ligne libérée',
+  'secadorVexolt.graoDiferente': 'Le type de grain diffère du dernier libéré sur cette ligne',
+  'transferenciaInterna.buscaPorCarretinha': 'Rechercher par remorque',
 } satisfies Translation<typeof pt>;

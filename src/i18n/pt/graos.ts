@@ -156,4 +156,10 @@ export const graos = {
   'secadorVexolt.informeRed': 'Informe a redução',
   'secadorVexolt.informeUmidade': 'Informe a umidade ideal',
   'dashboardSecadores.tempSecador': 'Temperatura do Secador',
+  // Seed-plant vehicle release of drying
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Liberação de Veículo do Beneficiamento',
+  'secadorVexolt.liberarLinha': 'Liberar Linha',
+  'secadorVexolt.linhaLiberada': 'Linha Liberada',
+  'secadorVexolt.graoDiferente': 'O tipo de grão é diferente do último liberado nesta linha',
+  'transferenciaInterna.buscaPorCarretinha': 'Buscar por carretinha',
 };

@@ -8,6 +8,7 @@ import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
 import { BeneficiamentoSementeiraScreen } from './sementeira/BeneficiamentoSementeiraScreen';
+import { LiberacaoVeiculoBeneficiamentoSementeiraScreen } from './sementeira/LiberacaoBeneficiamentoScreen';
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 
@@ -30,4 +31,5 @@ export const beneficiamentoScreens: ScreenTable = {
   EncerramentoBeneficiamentoSementeira: EncerramentoBeneficiamentoSementeiraScreen,
   LiberacaoVeiculoTransfInternaSementeira: LiberacaoVeiculoTransfInternaSementeiraScreen,
   BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
+  LiberacaoVeiculoBeneficiamentoSementeira: LiberacaoVeiculoBeneficiamentoSementeiraScreen,
 };
