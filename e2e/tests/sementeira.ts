@@ -46,6 +46,24 @@ export const tests: E2ETest[] = [
         const record = JSON.parse(element.apontamentoJsons[0].Json) as { Closed: boolean; CodApt: string };
         assert(record.Closed === true && record.CodApt === '-1', `the exported drying reads ${JSON.stringify(record)}`);
 
+        // An open drying continued from the list: the ERP document is changed in place, the local record is new.
+        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'menu-card-81').click();
+        await answer(page, /^Deseja Criar novo apontamento/, 'dialog-Atualizar');
+        await byId(page, 'download-yes').click();
+        await byId(page, 'secador-sementeira-lista').waitFor({ state: 'visible', timeout: 30_000 });
+        await byId(page, 'secador-sementeira-card-302').click();
+        await answer(page, /^Deseja iniciar a operação através desse código\?$/, 'dialog-Iniciar Operação');
+        await byId(page, 'beneficiamento-sementeira').waitFor({ state: 'visible', timeout: 10_000 });
+        await pick(page, 'secagem-qtd-carretinha', 'Cheia');
+        await byId(page, 'secagem-salvar').click();
+        await answer(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await dismissDialog(page, /^Código de exportação: \d+$/);
+        const updated = standIn.erpDocuments('SMNT_UDO_SECA').find((d) => d.DocEntry === 302);
+        assert(standIn.erpDocuments('SMNT_UDO_SECA').length === before + 1 && updated?.U_QtdCarre === 'C', `the updated ERP document reads ${JSON.stringify(updated)}`);
+        const second = (standIn.requests('sincronizarApontamentosTillora').slice(-1)[0]?.body as { TodosApontamentos: { apontamentoJsons: { Codigo: string; Json: string }[] }[] }).TodosApontamentos[0].apontamentoJsons[0];
+        assert(second.Codigo === '302' && (JSON.parse(second.Json) as { CodApt: string }).CodApt === '302', `the update's export sent ${JSON.stringify(second)}`);
+
         // After the save the form left for the menu; the closing opens through the download.
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'menu-card-83').click();

@@ -8,6 +8,7 @@ import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
 import { BeneficiamentoSementeiraScreen } from './sementeira/BeneficiamentoSementeiraScreen';
+import { BeneficiamentoSecadorSementeiraScreen } from './sementeira/SecadorListScreen';
 import { LiberacaoVeiculoBeneficiamentoSementeiraScreen } from './sementeira/LiberacaoBeneficiamentoScreen';
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
@@ -32,4 +33,5 @@ export const beneficiamentoScreens: ScreenTable = {
   LiberacaoVeiculoTransfInternaSementeira: LiberacaoVeiculoTransfInternaSementeiraScreen,
   BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
   LiberacaoVeiculoBeneficiamentoSementeira: LiberacaoVeiculoBeneficiamentoSementeiraScreen,
+  BeneficiamentoSecadorSementeira: BeneficiamentoSecadorSementeiraScreen,
 };
