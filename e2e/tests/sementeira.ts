@@ -17,7 +17,7 @@ async function answer(page: Page, expected: RegExp, button: string) {
 
 export const tests: E2ETest[] = [
   {
-    name: 'Seed plant: a drying saved online and exported at once, an open drying document closed online, a finished one released on its line',
+    name: 'Seed plant: a drying saved online and exported at once, an open one updated from the list, an open drying document closed online, a finished one released on its line',
     timeoutMs: 240_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {

@@ -28,8 +28,8 @@ export function seedPlantRows(today: Date): Record<string, Row[]> {
   return {
     // The open drying loads in the dryers, under their ERP document codes.
     SecadorSementeira: [
-      { Codigo: '301', Data: d, Hora: '0830', Usuario: 'Usuário Mobile: admin', Filial: '1', FilialName: 'Matriz', TipoOrigem: 'P', Origem: '', Carretinha: 'CS01', CarretinhaDsc: 'CS01', Secador: 'CSV01', Secagem: generatedCode('VexoltSecagem', 1), QtdCarretinha: 'C', Galpao: 'Galpão de sementes', CodGalpao: generatedCode('GalpaoVexolt', 3), Parametro: 0.5, UmidadeIdeal: 13, RdcUmidade: '0.50', TmpEstRtn: 0 },
-      { Codigo: '302', Data: d, Hora: '0945', Usuario: 'Usuário Mobile: admin', Filial: '1', FilialName: 'Matriz', TipoOrigem: 'P', Origem: '', Carretinha: 'CS02', CarretinhaDsc: 'CS02', Secador: 'CSV02', Secagem: generatedCode('VexoltSecagem', 1), QtdCarretinha: 'M', Galpao: 'Galpão de sementes', CodGalpao: generatedCode('GalpaoVexolt', 3), Parametro: 0.5, UmidadeIdeal: 13, RdcUmidade: '0.50', TmpEstRtn: 0 },
+      { Codigo: '301', Data: d, Hora: 830, Usuario: 'Usuário Mobile: admin', Filial: '1', FilialName: 'Matriz', TipoOrigem: 'P', Origem: '', Carretinha: 'CS01', CarretinhaDsc: 'CS01', Secador: 'CSV01', Secagem: generatedCode('VexoltSecagem', 1), QtdCarretinha: 'C', Galpao: 'Galpão de sementes', CodGalpao: generatedCode('GalpaoVexolt', 3), Parametro: 0.5, UmidadeIdeal: 13, RdcUmidade: '0.50', TmpEstRtn: 0, Umidades: [] },
+      { Codigo: '302', Data: d, Hora: 945, Usuario: 'Usuário Mobile: admin', Filial: '1', FilialName: 'Matriz', TipoOrigem: 'P', Origem: '', Carretinha: 'CS02', CarretinhaDsc: 'CS02', Secador: 'CSV02', Secagem: generatedCode('VexoltSecagem', 1), QtdCarretinha: 'M', Galpao: 'Galpão de sementes', CodGalpao: generatedCode('GalpaoVexolt', 3), Parametro: 0.5, UmidadeIdeal: 13, RdcUmidade: '0.50', TmpEstRtn: 0, Umidades: [] },
     ],
     CarretinhaSementeira: [
       { Codigo: 'CS01', Descricao: 'CS01', CodFilial: '1', PesoTara: 3.8 },
