@@ -34,6 +34,10 @@ const config: ExpoConfig = {
     weatherServiceUrl: process.env.TILLORA_WEATHER_URL ?? `${standIn}/weather`,
     weatherClientId: process.env.TILLORA_WEATHER_CLIENT_ID ?? 'tillora-demo',
     weatherClientSecret: process.env.TILLORA_WEATHER_CLIENT_SECRET ?? 'demo-secret',
+    // The chat's model service. The stand-in's demo key is the default only while the
+    // address is the stand-in's: a real address takes its key from the environment alone.
+    assistantServiceUrl: process.env.TILLORA_ASSISTANT_URL ?? `${standIn}/assistant`,
+    assistantApiKey: process.env.TILLORA_ASSISTANT_KEY ?? (process.env.TILLORA_ASSISTANT_URL ? undefined : 'tillora-demo-assistant-key-000000000000'),
   },
 };
 

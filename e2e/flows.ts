@@ -150,12 +150,19 @@ export async function snack(page: Page, text: string) {
   await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
 }
 
-/** Fills a sub-list's sub-form from its list section and inserts the entry. */
-export async function addEntry(page: Page, section: string, fill: () => Promise<void>) {
+/**
+ * Fills a sub-list's sub-form from its list section and inserts the entry; a sub-form that
+ * `staysOpen` for the next entry shows the item-added banner and is then closed by its close row.
+ */
+export async function addEntry(page: Page, section: string, fill: () => Promise<void>, staysOpen = false) {
   await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
   await visibleById(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
   await fill();
   await visibleById(page, `${section}-insert`).click();
+  if (staysOpen) {
+    await visibleById(page, 'item-added-banner').waitFor({ state: 'visible', timeout: 5_000 });
+    await visibleById(page, `${section}-form-close`).click();
+  }
   await visibleById(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
 }
 
@@ -163,6 +170,15 @@ export async function addEntry(page: Page, section: string, fill: () => Promise<
 export async function confirmAndWaitSaved(page: Page) {
   await visibleById(page, 'confirm-yes').click();
   await page.getByText('O apontamento foi registrado com sucesso!').first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** A two-step record's Encerrar: the closing question asked and answered, the saved notice dismissed. */
+export async function closeTwoStep(page: Page) {
+  await visibleById(page, 'record-close').click();
+  const asked = (await visibleById(page, 'dialog').innerText()).trim();
+  assert(/Deseja encerrar o apontamento\?/.test(asked) && /Após encerrado não será mais possível editá-lo!/.test(asked), `Encerrar asked ${JSON.stringify(asked)}`);
+  await visibleById(page, 'confirm-yes').click();
+  await snack(page, 'O apontamento foi registrado com sucesso!');
 }
 
 /** From a module menu: goes home, exports every record waiting and answers the code's dialog. */

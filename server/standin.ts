@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { BodyTooLargeError, MAX_BODY_BYTES, parseBody, readRawBody } from './body';
 import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, MAX_TIMEOUT_DELAY_MS, toFaultSpec } from './faults';
+import { assistantOperations, redactedQuery } from './operations/assistant';
 import { supportOperations } from './operations/support';
 import { syncOperations } from './operations/sync';
 import { postalCodeOperations } from './operations/postalCode';
@@ -50,10 +51,11 @@ const SERVICE_PREFIXES: readonly [string, ServiceName][] = [
   ['/MobileSync.svc/', 'sync'],
   ['/support/', 'support'],
   ['/weather/', 'weather'],
+  ['/assistant/', 'assistant'],
   ['/viacep/', 'postal'],
 ];
 
-export const defaultOperations: readonly Operation[] = [...syncOperations, ...supportOperations, ...weatherOperations, ...postalCodeOperations];
+export const defaultOperations: readonly Operation[] = [...syncOperations, ...supportOperations, ...weatherOperations, ...assistantOperations, ...postalCodeOperations];
 
 const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -119,6 +121,9 @@ function faultAnswer(fault: FaultSpec, operation: string): OperationAnswer | { r
       return { status: 403, json: { Message: 'Acesso negado' } };
     case '404':
       return { status: 404, json: { Message: 'Endpoint not found' } };
+    case '429':
+      // The generative-language service's answer when too many requests came.
+      return { status: 429, json: { error: { code: 429, status: 'RESOURCE_EXHAUSTED', message: 'Resource has been exhausted (e.g. check quota).' } } };
     case '500':
       return { status: 500, json: { Message: 'Internal server error' } };
     default:
@@ -244,7 +249,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       time: new Date().toISOString(),
       method: req.method ?? 'GET',
       path,
-      query,
+      query: redactedQuery(query),
       operation: op?.name ?? null,
       contentType,
       body: op?.logWholeBody ? parsed.body : loggedBody(parsed.files.length > 0 || Object.keys(parsed.fields).length > 0 ? parsed.fields : parsed.body),

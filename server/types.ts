@@ -36,7 +36,7 @@ export interface OperationAnswer {
 
 export type OperationHandler = (req: OperationRequest) => OperationAnswer | Promise<OperationAnswer>;
 
-export type ServiceName = 'sync' | 'support' | 'weather' | 'postal';
+export type ServiceName = 'sync' | 'support' | 'weather' | 'assistant' | 'postal';
 
 export interface Operation {
   /** Name used in fault injection and in the request log. */
@@ -52,7 +52,7 @@ export interface Operation {
   logWholeBody?: boolean;
 }
 
-export const FAULT_KINDS = ['204', '401', '403', '404', '500', 'timeout', 'malformed', 'null'] as const;
+export const FAULT_KINDS = ['204', '401', '403', '404', '429', '500', 'timeout', 'malformed', 'null'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {

@@ -201,7 +201,7 @@ const EXACT: Readonly<Record<string, Target | null>> = {
   'Contratos.CodItem': t('ItensVexolt'),
   'LoteVexolt.Item': t('ItensVexolt'),
   'ContratoVenda.Item': t('Itens'),
-  'PackingControleQualidade.Insumos.CodItem': t('Itens'),
+  'PackingControleQualidade.Insumos.CodItem': t('PackingItens'),
   'AvesRacao.UnidadeMedida': t('UnidadeMedidas'),
   // Flags of the register: "P" offers the downloaded meal types, "C" marks a registered entry.
   'CadastroRefeicoes.Tipo': null,

@@ -8,10 +8,12 @@
 // September to August, and the periods of the current one are dated from the
 // day the stand-in starts, so a record dated today always finds its period.
 
+import { poultryRows } from './avicultura';
 import { generatedCode } from './generatedRows';
 import { grainReceptionRows } from './grainReception';
 import { seedPlantRows } from './seedPlant';
 import { workshopRows } from './oficina';
+import { PACKING_CROPS, PACKING_VARIETIES, packingHouseRows, packingLots } from './packingHouse';
 
 type Row = Record<string, unknown>;
 
@@ -690,13 +692,16 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'PC04', Descricao: 'Represa do pivô' },
     ],
     ServicosTarefeiros: pieceWorkTables(periods(y), safra),
-    Cultura: Object.entries(CROPS).map(([Codigo, Descricao]) => ({ Codigo, Descricao })),
-    Variedades: VARIETIES.map((v) => ({
-      Codigo: v.Codigo,
-      Descricao: v.Descricao,
-      Estadios: STAGES[v.crop].map(([Estadio, Descricao]) => ({ Estadio, Descricao })),
-      Cultura: { Codigo: v.crop, Descricao: CROPS[v.crop] },
-    })),
+    Cultura: [...Object.entries(CROPS).map(([Codigo, Descricao]) => ({ Codigo, Descricao })), ...PACKING_CROPS],
+    Variedades: [
+      ...VARIETIES.map((v) => ({
+        Codigo: v.Codigo,
+        Descricao: v.Descricao,
+        Estadios: STAGES[v.crop].map(([Estadio, Descricao]) => ({ Estadio, Descricao })),
+        Cultura: { Codigo: v.crop, Descricao: CROPS[v.crop] },
+      })),
+      ...PACKING_VARIETIES,
+    ],
     Colaboradores: WORKERS.map((w) => ({ ...w })),
     Equipes: [
       team('EQ01', 'Equipe Plantio', ['C001', 'C003', 'C004']),
@@ -763,6 +768,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-02` },
       { Codigo: 'IT0001', Descricao: 'Filtro de óleo', DistNumber: `FO-${y}-07` },
+      ...packingLots(today),
     ],
     DepositoTransitorio: [
       { Codigo: 'DT01', Descricao: 'Comboio de lubrificação Boa Vista', CodFazenda: '001', DepositoTransitorio: 'DEP01' },
@@ -818,7 +824,9 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
       { Codigo: 'MD03', Descricao: 'Contaminação', ContaContabil: '' },
     ],
     ...trapsSeedsAndShipments(safra, soy),
+    ...poultryRows(today),
     ...workshopRows(today),
+    ...packingHouseRows(today),
   };
 }
 

@@ -1,5 +1,5 @@
-// The home drawer's entries, in order. Routes of the help screens belong to
-// the help subsystem; until it lands they show as not yet available.
+// The home drawer's entries, in order. The help screens' routes are the help
+// subsystem's (src/help/routes.ts).
 import type { TranslationKey } from '@/i18n';
 
 export type DrawerAction = { route: string } | { action: 'darkMode' | 'changeUser' | 'disconnect' };

@@ -5,10 +5,12 @@
 // first open.
 import { administracaoModule } from '@/modules/administracao/module';
 import { agricolaModule } from '@/modules/agricola/module';
+import { aviculturaModule } from '@/modules/avicultura/module';
 import { beneficiamentoModule } from '@/modules/beneficiamento/module';
 import { cafeModule } from '@/modules/cafe/module';
 import { monitoramentoModule } from '@/modules/monitoramento/module';
 import { oficinaModule } from '@/modules/oficina/module';
+import { packingHouseModule } from '@/modules/packinghouse/module';
 import { lazyModuleStack, type ModuleDefinition, screenOwners } from '@/modules/families';
 
 import { menuCatalog } from '../catalog/menuCatalog';
@@ -18,7 +20,7 @@ import type { TranslationKey } from '@/i18n';
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
 /** Every business module, in the order their stacks are registered. */
-export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, beneficiamentoModule];
+export const MODULES: readonly ModuleDefinition[] = [agricolaModule, monitoramentoModule, oficinaModule, administracaoModule, cafeModule, packingHouseModule, aviculturaModule, beneficiamentoModule];
 
 export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): RouteTable {
   const owners = screenOwners(modules);

@@ -4,6 +4,7 @@
 // available instead of failing. A table whose screens load on first open
 // is reached through its routes file alone, so nothing else of it is loaded.
 import { exportRoutes } from '@/export/routes';
+import { helpRoutes } from '@/help/routes';
 import { lazyScreen } from '@/modules/families';
 import { syncRoutes } from '@/sync/routes';
 
@@ -11,7 +12,7 @@ import { moduleRoutes } from './moduleRoutes';
 import { shellRoutes } from './shellRoutes';
 import type { AppRoute, LazyRouteTable, RouteRegistry } from './types';
 
-const moduleRouteTables: readonly LazyRouteTable[] = [syncRoutes(), exportRoutes(), moduleRoutes()];
+const moduleRouteTables: readonly LazyRouteTable[] = [syncRoutes(), exportRoutes(), moduleRoutes(), helpRoutes()];
 
 /** Joins tables in order; a name registered twice keeps its first registration. */
 export function gatherRoutes(tables: readonly LazyRouteTable[]): AppRoute[] {

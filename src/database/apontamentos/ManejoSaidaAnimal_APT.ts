@@ -12,7 +12,9 @@ export const ManejoSaidaAnimalStore = defineRecordStore({
     /** The animals alone are replaced; the flags stay as stored. */
     AtualizarApontamento: writeOrFalse({ onFail: FAILED }, (db, ctx, [changes]: [{ Id: number; animais: unknown }]) => {
       const stored = byId(db, ctx.type, changes.Id)[0];
-      if (stored) stored.lAnimais = changes.animais;
+      if (!stored) return false;
+      stored.lAnimais = changes.animais;
+      return true;
     }),
     DeletarManejoSaidaAnimal_APT: remove(),
     GetApontamentosManejoSaidaAnimal: list('all'),

@@ -20,17 +20,17 @@ const PACKAGE_FIELDS = [
 
 export const pieceWorkForm = (record: DbObject) => pickFields(record, PACKAGE_FIELDS);
 
-/** The points, labels and closed flag of one record, written at once; false when the write failed. */
+/** The points, labels and closed flag of one record, written at once; false when the write failed or no record has that `Id`. */
 const updatePieceWork = customSync((db, ctx, [Pontos, Etiquetas, Id, encerrado]: [unknown, unknown, number, boolean]) => {
   try {
-    db.write(() => {
+    return db.write(() => {
       const stored = byId(db, ctx.type, Id)[0];
-      if (!stored) return;
+      if (!stored) return false;
       stored.Pontos = Pontos;
       stored.Etiquetas = Etiquetas;
       stored.encerrado = encerrado;
+      return true;
     });
-    return true;
   } catch {
     return false;
   }

@@ -232,7 +232,8 @@ export async function checkUpdate(c: StoreCase): Promise<void> {
   expect(after).toEqual(expected);
   expect(ids(await op(c, 'exportQueue')())).toEqual([1]);
 
-  expect(await op(c, 'update')({ ...changes, Id: 42 })).toBe(true);
+  // No record under that Id: nothing written, and not a success.
+  expect(await op(c, 'update')({ ...changes, Id: 42 })).toBe(false);
   expect(ids(db.objects(c.store.type))).toEqual([1]);
 
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -91,7 +91,7 @@ describe('irregular deletes and updates', () => {
     const point = newRecord('PontosTarefeiros', { Cod_Pessoa: 'P1', Nome: 'Ana', CPF: '123', Producao: 4.5 });
     await Tarefeiros.GravarApontamento(newRecord('ServicoTarefeiros_APT', { ApontamentoServicoTarefeirosID: 'K9', Fazenda: 'F1', encerrado: false, dataExportado: 'x' }));
     expect(Tarefeiros.AtualizarApontamentoTarefeiro([point], [{ colaborador: 'P1', etiqueta: 'E1' }], 1, true)).toBe(true);
-    expect(Tarefeiros.AtualizarApontamentoTarefeiro([], [], 42, true)).toBe(true);
+    expect(Tarefeiros.AtualizarApontamentoTarefeiro([], [], 42, true)).toBe(false);
     const [queued] = (await Tarefeiros.BuscarExportacaoApontamentosTarefeiros()) as DbObject[];
     expect(queued).not.toHaveProperty('Etiquetas');
     expect(queued).not.toHaveProperty('codExportacao');

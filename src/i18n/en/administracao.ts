@@ -97,4 +97,6 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Select the item type',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF attached',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'AnexoSC.necessarioStatus': 'Select the status',
 } satisfies Translation<typeof pt>;

@@ -571,6 +571,9 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': 'Save this meal request?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': 'Enter the driver!',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'FardoesColhidos.origem': 'Origin',
+  'boletimColheita.cultura': 'Crop',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.necessarioSelecionarSafra',

@@ -151,8 +151,14 @@ export const geral = {
   'geral.necessarioHora': 'The time must be entered!',
   'geral.quantidadeMaiorZero': 'The quantity must be greater than zero!',
   'geral.selecioneFilial': 'Select the branch',
-  // Seed-plant drying form
-  'geral.filialEmBranco': 'The branch is required!',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'geral.filialEmBranco': 'Select the branch',
+  'geral.informeQuantidade': 'Enter the quantity',
+  'TextInput.informeItem': 'Enter the item',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'geral.selecioneGranja': 'Select the poultry farm',
+  'geral.quantidadeEmBranco': 'The quantity is required.',
+  'geral.necessarioGranja': 'You must select a poultry farm.',
 } satisfies Translation<
   typeof pt,
   'geral.origem',

@@ -149,6 +149,9 @@ export const graos = {
   'secadorVexolt.liberar': 'Release',
   'secadorVexolt.aptLiberado': 'Vehicle released',
   'secadorVexolt.erroLiberar': 'Error releasing the vehicle',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Select the line',
+  'programacaoCargas.necessarioMotorista': 'The driver is required',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'The humidity is required!',
   'secadorVexolt.umidadeRelativa': 'Relative humidity',

@@ -121,4 +121,8 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Enter the batch',
   'pecuaria.alimentacao.necessarioInformarResponsavel': 'The person in charge must be entered!',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'pecuaria.alimentacao.selecioneRacao': 'Select the feed',
+  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Enter the input',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Select the sex',
 } satisfies Translation<typeof pt>;

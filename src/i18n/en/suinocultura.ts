@@ -104,4 +104,10 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'The lot is required',
   'suinoCultura.registroParto.selecioneLote': 'Select the lot',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'suinoCultura.alimentacao.selecioneGapao': 'Select the shed',
+  'suinoCultura.apontamentoMorte.descTipoMorte': 'Select the type of death',
+  'suinoCultura.apontamentoMorte.descTipoSinistro': 'Select the cause',
+  'suinoCultura.apontamentoMorte.descDestinoMorte': 'Select the destination',
+  'suinoCultura.apontamentoMorte.informePeso': 'Enter the weight',
 } satisfies Translation<typeof pt>;

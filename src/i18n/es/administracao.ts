@@ -97,4 +97,6 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Seleccione el tipo de artículo',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF adjunto',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'AnexoSC.necessarioStatus': 'Es necesario seleccionar el estado',
 } satisfies Translation<typeof pt>;

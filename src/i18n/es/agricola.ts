@@ -571,6 +571,9 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': '¿Desea grabar la solicitud de comida?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': '¡Informe el conductor!',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'FardoesColhidos.origem': 'Origen',
+  'boletimColheita.cultura': 'Cultivo',
 } satisfies Translation<
   typeof pt,
   'tarefeiros.horaIncorreta',

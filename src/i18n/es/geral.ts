@@ -152,8 +152,14 @@ export const geral = {
   'geral.necessarioHora': '¡Es necesario informar la hora!',
   'geral.quantidadeMaiorZero': '¡La cantidad debe ser mayor que cero!',
   'geral.selecioneFilial': 'Seleccione la sucursal',
-  // Seed-plant drying form
-  'geral.filialEmBranco': '¡Es necesario informar la sucursal!',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'geral.filialEmBranco': 'Es necesario seleccionar la sucursal',
+  'geral.informeQuantidade': 'Informe la cantidad',
+  'TextInput.informeItem': 'Informe el artículo',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'geral.selecioneGranja': 'Seleccione la granja',
+  'geral.quantidadeEmBranco': 'La cantidad es obligatoria.',
+  'geral.necessarioGranja': 'Es necesario seleccionar una granja.',
 } satisfies Translation<
   typeof pt,
   'geral.Nao' | 'geral.SelecioneData',

@@ -149,6 +149,9 @@ export const graos = {
   'secadorVexolt.liberar': 'Liberar',
   'secadorVexolt.aptLiberado': 'Vehículo liberado',
   'secadorVexolt.erroLiberar': 'Error al liberar el vehículo',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Es necesario seleccionar la línea',
+  'programacaoCargas.necessarioMotorista': 'Es necesario informar el conductor',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': '¡Es necesario informar la humedad!',
   'secadorVexolt.umidadeRelativa': 'Humedad relativa',

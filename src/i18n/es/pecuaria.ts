@@ -121,4 +121,8 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Informe el lote',
   'pecuaria.alimentacao.necessarioInformarResponsavel': '¡Es necesario informar el responsable!',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'pecuaria.alimentacao.selecioneRacao': 'Seleccione la ración',
+  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Informe el insumo',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Seleccione el sexo',
 } satisfies Translation<typeof pt>;

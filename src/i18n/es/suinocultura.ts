@@ -105,6 +105,12 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Es necesario informar el lote',
   'suinoCultura.registroParto.selecioneLote': 'Seleccione el lote',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'suinoCultura.alimentacao.selecioneGapao': 'Seleccione el galpón',
+  'suinoCultura.apontamentoMorte.descTipoMorte': 'Seleccione el tipo de muerte',
+  'suinoCultura.apontamentoMorte.descTipoSinistro': 'Seleccione la causa',
+  'suinoCultura.apontamentoMorte.descDestinoMorte': 'Seleccione el destino',
+  'suinoCultura.apontamentoMorte.informePeso': 'Informe el peso',
 } satisfies Translation<
   typeof pt,
   'suinoCultura.alimentacao.quantidadeRealizada',

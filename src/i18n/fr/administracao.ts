@@ -97,4 +97,6 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Sélectionnez le type d\'article',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF joint',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'AnexoSC.necessarioStatus': 'Sélectionnez le statut',
 } satisfies Translation<typeof pt>;

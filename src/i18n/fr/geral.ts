@@ -150,6 +150,12 @@ export const geral = {
   'geral.necessarioHora': 'L\'heure doit être renseignée !',
   'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
   'geral.selecioneFilial': 'Sélectionnez la filiale',
-  // Seed-plant drying form
-  'geral.filialEmBranco': 'La filiale est obligatoire !',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'geral.filialEmBranco': 'Sélectionnez la filiale',
+  'geral.informeQuantidade': 'Saisissez la quantité',
+  'TextInput.informeItem': 'Saisissez l\'article',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'geral.selecioneGranja': 'Sélectionnez l\'élevage',
+  'geral.quantidadeEmBranco': 'La quantité est obligatoire.',
+  'geral.necessarioGranja': 'Il faut sélectionner un élevage.',
 } satisfies Translation<typeof pt>;

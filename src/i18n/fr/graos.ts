@@ -149,6 +149,9 @@ export const graos = {
   'secadorVexolt.liberar': 'Libérer',
   'secadorVexolt.aptLiberado': 'Véhicule libéré',
   'secadorVexolt.erroLiberar': 'Erreur lors de la libération du véhicule',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Sélectionnez la ligne',
+  'programacaoCargas.necessarioMotorista': 'Le chauffeur est obligatoire',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'L\'humidité est obligatoire !',
   'secadorVexolt.umidadeRelativa': 'Humidité relative',

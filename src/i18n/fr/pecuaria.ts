@@ -121,4 +121,8 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Indiquez le lot',
   'pecuaria.alimentacao.necessarioInformarResponsavel': 'Le responsable doit être renseigné !',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'pecuaria.alimentacao.selecioneRacao': 'Sélectionnez l\'aliment',
+  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Saisissez l\'intrant',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Sélectionnez le sexe',
 } satisfies Translation<typeof pt>;

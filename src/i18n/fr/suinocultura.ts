@@ -104,4 +104,10 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Le lot est obligatoire',
   'suinoCultura.registroParto.selecioneLote': 'Sélectionnez le lot',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'suinoCultura.alimentacao.selecioneGapao': 'Sélectionnez le bâtiment',
+  'suinoCultura.apontamentoMorte.descTipoMorte': 'Sélectionnez le type de mort',
+  'suinoCultura.apontamentoMorte.descTipoSinistro': 'Sélectionnez la cause',
+  'suinoCultura.apontamentoMorte.descDestinoMorte': 'Sélectionnez la destination',
+  'suinoCultura.apontamentoMorte.informePeso': 'Saisissez le poids',
 } satisfies Translation<typeof pt>;

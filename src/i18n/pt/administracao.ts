@@ -94,4 +94,6 @@ export const administracao = {
   'solicitacaoCadastroItem.selecioneTipoItem': 'Selecione o tipo de item',
   // Gate control, meals record, meal request, worker activity control
   'AnexoSC.pdfAnexado': 'PDF anexado',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'AnexoSC.necessarioStatus': 'Necessário selecionar o status',
 };

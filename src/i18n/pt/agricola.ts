@@ -567,4 +567,7 @@ export const agricola = {
   'solicitacaoRefeicao.gravarSolicitacao': 'Deseja gravar a solicitação de refeição?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
   'controlePortaria.motoristaobrigatorio': 'Informe o motorista!',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'FardoesColhidos.origem': 'Origem',
+  'boletimColheita.cultura': 'Cultura',
 };

@@ -147,6 +147,12 @@ export const geral = {
   'geral.necessarioHora': 'Necessário informar a hora!',
   'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
   'geral.selecioneFilial': 'Selecione a filial',
-  // Seed-plant drying form
-  'geral.filialEmBranco': 'Necessário informar a filial!',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'geral.filialEmBranco': 'Necessário selecionar a filial',
+  'geral.informeQuantidade': 'Informe a quantidade',
+  'TextInput.informeItem': 'Informe o item',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'geral.selecioneGranja': 'Selecione a granja',
+  'geral.quantidadeEmBranco': 'A quantidade é obrigatória.',
+  'geral.necessarioGranja': 'É necessário selecionar uma granja.',
 };

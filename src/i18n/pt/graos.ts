@@ -146,6 +146,9 @@ export const graos = {
   'secadorVexolt.liberar': 'Liberar',
   'secadorVexolt.aptLiberado': 'Veículo Liberado',
   'secadorVexolt.erroLiberar': 'Erro ao Liberar Veículo',
+  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
+  'dashboardSecadores.necessarioLinha': 'Necessário selecionar a linha',
+  'programacaoCargas.necessarioMotorista': 'Necessário informar o motorista',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'Necessário informar a umidade!',
   'secadorVexolt.umidadeRelativa': 'Umidade Relativa',

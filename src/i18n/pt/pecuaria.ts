@@ -118,4 +118,8 @@ export const pecuaria = {
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'desembarqueAnimais.loteInf': 'Informe o lote',
   'pecuaria.alimentacao.necessarioInformarResponsavel': 'Necessário informar o responsável!',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'pecuaria.alimentacao.selecioneRacao': 'Selecione a ração',
+  'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo': 'Informe o insumo',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo': 'Selecione o sexo',
 };

@@ -101,4 +101,10 @@ export const suinocultura = {
   // Input disposal (DescarteInsumo)
   'suinoCultura.morteLeitoes.necessarioLote': 'Necessário informar o lote',
   'suinoCultura.registroParto.selecioneLote': 'Selecione o lote',
+  // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
+  'suinoCultura.alimentacao.selecioneGapao': 'Selecione o galpão',
+  'suinoCultura.apontamentoMorte.descTipoMorte': 'Selecione o tipo de morte',
+  'suinoCultura.apontamentoMorte.descTipoSinistro': 'Selecione a causa',
+  'suinoCultura.apontamentoMorte.descDestinoMorte': 'Selecione o destino',
+  'suinoCultura.apontamentoMorte.informePeso': 'Informe o peso',
 };

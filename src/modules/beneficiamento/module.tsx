@@ -8,6 +8,8 @@ export const VEXOLT_STACK_ROUTES = [
   'CadastroVeiculoVexolt',
   'CadastroMotoristaVexolt',
   'ProgramacaoCarga',
+  // The name the menu and the home search open the load programming by.
+  'ProgramacaoCargas',
   'Beneficiamento',
   'TransferenciaInterna',
   'LiberacaoVeiculoTransfInterna',

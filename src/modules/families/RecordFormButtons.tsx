@@ -8,7 +8,15 @@ import type { RecordForm } from './useRecordForm';
  * The two buttons of a two-step or JSON-text form: save (update while editing)
  * and close; `closeNewLabel` names the close of a new record where it is not "Encerrar".
  */
-export function RecordFormButtons({ form, closeNewLabel }: { form: RecordForm; closeNewLabel?: TranslationKey }) {
+export function RecordFormButtons({ form, closeNewLabel, closeOnly }: { form: RecordForm; closeNewLabel?: TranslationKey; closeOnly?: boolean }) {
+  if (closeOnly) {
+    // A record handed over by the route can only be closed: one button across the width.
+    return (
+      <View style={styles.row}>
+        <ButtonOutlined label={translate('tarefeiros.encerrar')} nameIcon="content-save" loading={form.busy} width="95%" onPress={() => void form.press(true)} testID="record-close" />
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
       <ButtonOutlined

@@ -21,13 +21,15 @@ export interface SubItemSectionProps<T extends SubItem> {
   readonly onInsertPress: () => void;
   readonly isEditable?: boolean | ((item: T) => boolean);
   readonly onEditPress?: (item: T) => void;
+  /** A list row's delete button; the item leaves the list unless given. */
+  readonly onDeletePress?: (item: T) => void;
   readonly children: ReactNode;
   /** The insert button's label, new item and edited item; "geral.inserirItem" for both by default. */
   readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
   readonly testID: string;
 }
 
-export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, children, insertLabels, testID }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDeletePress, children, insertLabels, testID }: SubItemSectionProps<T>) {
   const insertLabel = insertLabels ? insertLabels[list.editingId === null ? 0 : 1] : 'geral.inserirItem';
   return (
     <View testID={testID}>
@@ -43,7 +45,7 @@ export function SubItemSection<T extends SubItem>({ list, caption, listLabel = '
       <ModalList
         isVisible={list.listOpen && !list.formOpen}
         lItems={list.items}
-        onDeletePress={list.remove}
+        onDeletePress={onDeletePress ?? list.remove}
         isEditable={isEditable}
         onEditPress={(item) => (onEditPress ? onEditPress(item) : list.startEdit(item))}
         closeModal={list.closeList}

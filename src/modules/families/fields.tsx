@@ -35,6 +35,8 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
     subtitle?: string | readonly string[];
     /** Text after the translated label (a numbered label, "Dimensão 1"). */
     labelSuffix?: string;
+    /** The drop-down's rows show the code alone. */
+    codeOnly?: boolean;
     onPick?: (pick: PickedRow, before: PickedRow) => void;
   },
 ) {
@@ -51,7 +53,7 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
   return search ? (
     <AutoComplete {...common} value={value} setValue={pick} lListaItens={list} enable={props.enabled} subtitle={props.subtitle} />
   ) : (
-    <Picker {...common} selectedValue={value} setSelectedValue={pick} lItems={list} enabled={props.enabled} />
+    <Picker {...common} selectedValue={value} setSelectedValue={pick} lItems={list} enabled={props.enabled} noDescription={props.codeOnly} />
   );
 }
 
@@ -61,12 +63,24 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
  * `upperCase` capitalises as typed.
  */
 export function TextField<V, K extends FieldsOf<V, string>>(
-  props: FieldProps<V, K> & { keyboard?: KeyboardTypeOptions; messageError?: TranslationKey; framed?: boolean; plate?: boolean; upperCase?: boolean; onSubmit?: () => void },
+  props: FieldProps<V, K> & {
+    keyboard?: KeyboardTypeOptions;
+    messageError?: TranslationKey;
+    framed?: boolean;
+    plate?: boolean;
+    upperCase?: boolean;
+    onSubmit?: () => void;
+    /** Rewrites the text as typed (a comma typed on the number pad becoming the decimal point). */
+    transform?: (typed: string) => string;
+  },
 ) {
-  const { form, name } = props;
+  const { form, name, transform } = props;
   const error = tr(props.messageError);
   const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name] as string, keyboard: props.keyboard, testID: props.testID };
-  const change = (t: string) => form.set(name, (props.upperCase ? t.toUpperCase() : t) as V[K]);
+  const change = (t: string) => {
+    const typed = props.upperCase ? t.toUpperCase() : t;
+    form.set(name, (transform ? transform(typed) : typed) as V[K]);
+  };
   if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} onSubmitEditing={props.onSubmit} />;
   return (
     <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>

@@ -18,6 +18,8 @@ export interface SubItemList<T extends SubItem> {
   openForm(): void;
   /** Closes the sub-form without inserting (back row, backdrop, back key). */
   closeForm(): void;
+  /** Hides the sub-form while a code is read: its fields and the edited item stay. */
+  hideForm(): void;
   openList(): void;
   closeList(): void;
   /** Opens the sub-form over the list, editing that item. */
@@ -34,6 +36,8 @@ export interface SubItemListOptions {
   readonly onClear?: () => void;
   /** After a deletion, with the list left. */
   readonly onRemoved?: (items: readonly SubItem[]) => void;
+  /** The sub-form stays open after an insert, for the next item. */
+  readonly keepFormOpen?: boolean;
 }
 
 interface ListState {
@@ -75,6 +79,7 @@ export function useSubItemLists<K extends string, T extends SubItem = SubItem>(o
         setItems: (items: T[]) => change(key, { items }),
         openForm: () => change(key, { formOpen: true }),
         closeForm,
+        hideForm: () => change(key, { formOpen: false }),
         openList: () => change(key, { listOpen: true }),
         closeList: () => change(key, { listOpen: false }),
         startEdit: (item: T) => change(key, { editingId: item.Id, formOpen: true }),
@@ -84,7 +89,7 @@ export function useSubItemLists<K extends string, T extends SubItem = SubItem>(o
           const editing = current.editingId as T['Id'] | null;
           const Id = (editing ?? newItemId(current.items, opts.idRule)) as T['Id'];
           const item = build(Id);
-          change(key, { items: upsertItem(current.items as T[], item, editing), editingId: null, formOpen: false, listOpen: false, bannerOn: true });
+          change(key, { items: upsertItem(current.items as T[], item, editing), editingId: null, formOpen: opts.keepFormOpen === true, listOpen: false, bannerOn: true });
           opts.onClear?.();
           // Every insert switches its own banner off; an earlier one is not cancelled.
           timers.current.push(setTimeout(() => change(key, { bannerOn: false }), (opts.banner ?? STRUCTURED_BANNER).shownMs));

@@ -3,6 +3,8 @@
 // updated unchecked, and the store alerting its own failed save.
 import { useRef } from 'react';
 
+import { useOpening } from './useOpening';
+
 import type { Check } from './checks';
 import { type RecordFormConfig, useRecordForm } from './useRecordForm';
 import { useSavedRecords } from './useSavedRecords';
@@ -21,6 +23,10 @@ export interface TwoStepRecordConfig<C, R extends { Id: number | string }> {
   readonly fill: (record: R) => void;
   readonly reset: () => void;
   readonly messages?: RecordFormConfig<C>['messages'];
+  /** A stored record the route handed over: the form opens on it, editing, and offers no saved records. */
+  readonly handedOver?: R | null;
+  /** False skips the saved-records offer (the screen was opened with a record it continues itself). */
+  readonly offerSaved?: boolean;
 }
 
 export function useTwoStepRecord<C, R extends { Id: number | string }>(config: TwoStepRecordConfig<C, R>) {
@@ -37,14 +43,21 @@ export function useTwoStepRecord<C, R extends { Id: number | string }>(config: T
     reset: config.reset,
     messages: config.messages,
   });
+  const continueWith = (record: R) => {
+    recordId.current = Number(record.Id);
+    config.fill(record);
+    form.beginEditing();
+  };
+  const handedOver = config.handedOver ?? null;
+  useOpening(() => {
+    if (handedOver) continueWith(handedOver);
+  });
   const saved = useSavedRecords<R>({
+    enabled: handedOver === null && config.offerSaved !== false,
     listSaved: async () => Array.from((await store.listSaved()) ?? []),
-    onChoose: (record) => {
-      recordId.current = Number(record.Id);
-      config.fill(record);
-      form.beginEditing();
-    },
+    onChoose: continueWith,
     remove: store.remove,
   });
-  return { form, saved };
+  /** `continueWith` continues a record handed over by the route, as a choice from the list would. */
+  return { form, saved, continueWith };
 }

@@ -213,7 +213,7 @@ describe('lifecycle particulars', () => {
     expect(stored).toMatchObject({ ObjExportacao: 'y', Fazenda: 'F1', Itens: [{ Id: 2, Nome: 'b' }, { Id: 3, Nome: 'c' }] });
     expect(await (s.Atualizar as Loose)({ Id: 1, ObjExportacao: 'z', Itens: [{ Id: 4 }], Encerrado: false })).toBe(false);
     expect(db.objects('TDois')[0]).toMatchObject({ ObjExportacao: 'y', Encerrado: true });
-    expect(await (s.Atualizar as Loose)({ Id: 9, ObjExportacao: 'q', Itens: [], Encerrado: true })).toBe(true);
+    expect(await (s.Atualizar as Loose)({ Id: 9, ObjExportacao: 'q', Itens: [], Encerrado: true })).toBe(false);
     expect(db.objects('TDois')).toHaveLength(1);
   });
 
@@ -222,6 +222,7 @@ describe('lifecycle particulars', () => {
     const s = storeOf('jsonText');
     await s.GravarApontamento(recordOf('jsonText', false, { Chave: 'P1' }));
     expect(await (s.Atualizar as Loose)(1, { apontamento: JSON.stringify({ Id: 999, Obs: 'novo' }), Encerrar: true })).toBe(true);
+    expect(await (s.Atualizar as Loose)(7, { apontamento: '{}', Encerrar: true })).toBe(false);
     expect(await s.Fila()).toEqual([{ Id: 1, Obs: 'novo', Chave: 'P1' }]);
   });
 

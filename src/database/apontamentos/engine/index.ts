@@ -18,7 +18,7 @@ export {
   updateContent,
   writeOrFalse,
 } from './operations';
-export type { MergedField, RebuiltField, UpdateField } from './operations';
+export type { MergedField, RebuiltField, UpdateField, UpdateOptions } from './operations';
 export { attachmentsOf, isUploadLink, itemPictures, NO_LINK, setAttachmentUploader, setUploadTimeoutForTests, uploadOneFile } from './attachments';
 export type { AttachmentList, AttachmentUploader } from './attachments';
 export { emptyPackage, pack } from './package';

@@ -77,7 +77,7 @@ export interface UpdateOptions {
 export function update(fields: readonly UpdateField[], opts: UpdateOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
   return writeOrFalse(opts, (db, ctx, [record]: [DbObject]) => {
     const stored = byId(db, ctx.type, record.Id)[0];
-    if (!stored) return;
+    if (!stored) return false;
     for (const f of fields) {
       if (typeof f === 'object' && 'merge' in f) {
         const current = stored[f.field] as { toJSON?: () => unknown } | null | undefined;
@@ -95,19 +95,26 @@ export function update(fields: readonly UpdateField[], opts: UpdateOptions = {})
 export function updateContent(opts: UpdateOptions = {}): OperationSpec<(Id: number, changes: { apontamento: string; Encerrar: boolean }) => Promise<boolean>> {
   return writeOrFalse(opts, (db, ctx, [Id, changes]: [number, { apontamento: string; Encerrar: boolean }]) => {
     const stored = byId(db, ctx.type, Id)[0];
-    if (!stored) return;
+    if (!stored) return false;
     stored.apontamento = changes.apontamento;
     stored[ctx.flags.encerrado ?? 'encerrado'] = changes.Encerrar;
   });
 }
 
-/** An update of the store's own shape: true once written (also when no record has the `Id`), else the failure mode. */
-export function writeOrFalse<A extends unknown[]>(opts: UpdateOptions, change: (db: Database, ctx: StoreContext, args: A) => void): OperationSpec<(...args: A) => Promise<boolean>> {
+/**
+ * An update of the store's own shape: true once written, else the failure mode.
+ * A change that answers false found no record to change: that is false too, never
+ * a success (the screen keeps its form), and no failure alert, as nothing failed.
+ */
+export function writeOrFalse<A extends unknown[]>(opts: UpdateOptions, change: (db: Database, ctx: StoreContext, args: A) => void | boolean): OperationSpec<(...args: A) => Promise<boolean>> {
   return {
     build: (ctx) => async (...args: A) => {
       try {
         const db = await openStore();
-        db.write(() => change(db, ctx, args));
+        if (db.write(() => change(db, ctx, args)) === false) {
+          debugLog(ctx.type, 'not updated: no stored record has that Id');
+          return false;
+        }
         return true;
       } catch (error) {
         return fail(opts.onFail ?? 'false', error, ctx.type);

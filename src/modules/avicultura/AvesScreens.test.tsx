@@ -1,0 +1,100 @@
+// Each poultry screen drawn on the sample farm: it opens, an empty save shows
+// its first check in its colour, and a record handed over by the route is
+// continued with Encerrar alone (both buttons on the climate screen).
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { POULTRY_KINDS, type PoultryRoute } from './kinds';
+import { aviculturaScreens } from './screens';
+
+const mockSnack = jest.fn();
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useTheme: () => ({ dark: false }),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+const ITEMS = ['Granja', 'AvesGalpao', 'AvesSala', 'AvesGaiola', 'AvesCicloProducao', 'AvesSinistroOcorrencia', 'AvesLote', 'AvesRacao', 'AvesIncubadora', 'AvesDoenca', 'AvesRecepcaoOvosIncubadora', 'AvesInsumos', 'AvesEquipamentos', 'AvesMotivoManutencao', 'AvesClasseManutencao', 'AvesOperacoesManutencao', 'AvesDestinoMorte', 'AvesSinistro', 'AvesTipoMorte', 'Colaboradores', 'Turnos', 'SuinoColaborador', 'Depositos', 'Itens'];
+
+beforeEach(async () => {
+  setLanguageForTests('pt');
+  mockSnack.mockClear();
+  mockDialog.mockClear();
+  mockParams = undefined;
+  await useTestDatabase(REGISTRY);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+  log.mockRestore();
+});
+
+async function open(route: PoultryRoute) {
+  const { services } = await createTestServices();
+  const Screen = aviculturaScreens[route] as ComponentType<object>;
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <Screen />
+      </ServicesProvider>
+    </Provider>,
+  );
+  await screen.findByTestId(POULTRY_KINDS[route].testID);
+}
+
+it.each([
+  ['AvesAlimentacao', 'avicultura.necessarioGranja', 'warning'],
+  ['ColetaOvos', 'avicultura.coletaOvos.necessarioNumeroColeta', 'info'],
+  ['AvesRegistroClimatico', 'geral.necessarioGranja', 'info'],
+  ['TratamentoMedicamentoso', 'avicultura.necessarioGranja', 'info'],
+  ['AvesMorte', 'tarefeiros.selecioneFazenda', 'info'],
+  ['AvesManutencao', 'avicultura.manutencao.necessarioTipo', 'warning'],
+  ['AvesEngorda', 'operacaoAgricola.horaInvalida', 'warning'],
+] as const)('%s opens and an empty save shows %s', async (route, message: TranslationKey, type) => {
+  await open(route);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate(message), type });
+  expect(mockDialog).not.toHaveBeenCalled();
+});
+
+const handed = { Id: 7, Data: '01/02/2026', Fazenda: '001', FazendaDesc: 'Granja Boa Vista', Tipo: 'G', TipoDesc: 'Galpão', Local: 'AV01', LocalDesc: 'Aviário 01', MedicoesClimatico: [], ListaColetaOvos: [], ListaDescarteOvos: [] };
+
+it.each([
+  ['ColetaOvos', false],
+  ['AvesRegistroClimatico', true],
+] as const)('%s continues a record handed over by the route (both buttons: %p)', async (route, both) => {
+  mockParams = { params: { apontamento: handed } };
+  await open(route);
+  await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+  expect(screen.queryByTestId('record-save') !== null).toBe(both);
+  expect(screen.getAllByText('(001) - Granja Boa Vista').length).toBeGreaterThan(0);
+});
+
+it('a continued record no longer stored is not closed in silence: the update answers false and the family says so', async () => {
+  mockParams = { apontamento: { ...handed, Id: 41 } };
+  mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(1));
+  await open('ColetaOvos');
+  await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-close'));
+  });
+  await waitFor(() => expect(mockDialog).toHaveBeenCalledTimes(2));
+  expect(mockDialog.mock.calls[0].slice(0, 2)).toEqual([translate('avicultura.encerrarMensagemSistema'), translate('avicultura.gravarApontamento')]);
+  expect(mockDialog.mock.calls[1][1]).toBe(translate('geral.problemaAtualizarApontamentos'));
+  expect(mockSnack).not.toHaveBeenCalled();
+  mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(0));
+});

@@ -1,0 +1,140 @@
+// The poultry feeding without React: header, feeding and collaborator items,
+// their checks and texts, the summary and the records it stores.
+import { getActualDate } from '@/app/utils';
+import { translate } from '@/i18n';
+import { check, chosen, emptyPick, noTime, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+
+import { formList, hourPairWrong, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
+
+export interface AlimentacaoHeader {
+  data: string;
+  fazenda: PickedRow;
+  responsavel: PickedRow;
+  racao: PickedRow;
+}
+
+export const emptyHeader = (): AlimentacaoHeader => ({ data: getActualDate(), fazenda: emptyPick(), responsavel: emptyPick(), racao: emptyPick() });
+export const headerAfterSave = (h: AlimentacaoHeader): AlimentacaoHeader => ({ ...emptyHeader(), data: h.data });
+
+export interface FeedingForm {
+  galpao: PickedRow;
+  quantidade: string;
+  observacoes: string;
+}
+
+export const emptyFeeding = (): FeedingForm => ({ galpao: emptyPick(), quantidade: '0', observacoes: '' });
+
+export interface WorkerForm {
+  colaborador: PickedRow;
+  horaInicial: TimeValue;
+  horaFinal: TimeValue;
+}
+
+export const emptyWorker = (): WorkerForm => ({ colaborador: emptyPick(), horaInicial: noTime(), horaFinal: noTime() });
+
+export interface ItemAlimentacao extends SubItem {
+  Galpao: string;
+  QuantidadeRealizada: number;
+}
+
+export interface ItemColaborador extends SubItem {
+  Colaborador: string;
+  HoraInicial: string;
+  HoraFinal: string;
+}
+
+/** A realised quantity as typed: a plain number above 0. */
+const quantityOf = (t: string): number => (t.trim() === '' ? Number.NaN : Number(t.trim()));
+
+export const preChecks = [
+  check((h: AlimentacaoHeader) => !chosen(h.fazenda), 'avicultura.necessarioGranja', 'warning'),
+  check((h: AlimentacaoHeader) => !chosen(h.responsavel), 'avicultura.necessarioColaborador', 'warning'),
+  check((h: AlimentacaoHeader) => !chosen(h.racao), 'avicultura.necessarioRacao', 'warning'),
+];
+
+export const feedingChecks = [
+  check((f: FeedingForm) => !chosen(f.galpao), 'avicultura.necessarioGalpao', 'warning'),
+  check((f: FeedingForm) => !(quantityOf(f.quantidade) > 0), 'avicultura.necessarioQuantidade', 'warning'),
+];
+
+export const workerChecks = [
+  check((f: WorkerForm) => !chosen(f.colaborador), 'tarefeiros.necessarioSelecionarColaborador', 'warning'),
+  check((f: WorkerForm) => f.horaInicial.text === '', 'operacaoAgricola.operacaoAgricola.informeHoraInicial', 'warning'),
+  check((f: WorkerForm) => f.horaFinal.text === '', 'operacaoAgricola.operacaoAgricola.informeHoraFinal', 'warning'),
+  check((f: WorkerForm) => hourPairWrong(f.horaInicial.text, f.horaFinal.text), 'operacaoAgricola.horaInvalida', 'warning'),
+];
+
+export interface AlimentacaoContext {
+  header: AlimentacaoHeader;
+  feedings: readonly ItemAlimentacao[];
+  workers: readonly ItemColaborador[];
+}
+
+export const saveChecks = [
+  check((c: AlimentacaoContext) => c.header.data === '', 'geral.necessarioData', 'warning'),
+  ...preChecks.map((p) => ({ ...p, test: (c: AlimentacaoContext) => p.test(c.header) })),
+  check((c: AlimentacaoContext) => c.feedings.length === 0, 'avicultura.avesAlimentacao.necessarioAlimentacao', 'warning'),
+  check((c: AlimentacaoContext) => c.workers.length === 0, 'avicultura.avesAlimentacao.necessarioColaborador', 'warning'),
+];
+
+export function buildFeeding(f: FeedingForm, Id: number): ItemAlimentacao {
+  return {
+    Id,
+    Galpao: f.galpao.Codigo,
+    QuantidadeRealizada: quantityOf(f.quantidade),
+    objDescription: `${translate('avicultura.galpao')} ${f.galpao.Descricao}\n${translate('suinoCultura.alimentacao.quantidadeRealizada')}: ${f.quantidade} Kg\n${translate('geral.observacoes')}: ${f.observacoes}`,
+  };
+}
+
+export function buildWorker(f: WorkerForm, Id: number): ItemColaborador {
+  return {
+    Id,
+    Colaborador: f.colaborador.Codigo,
+    HoraInicial: f.horaInicial.text,
+    HoraFinal: f.horaFinal.text,
+    objDescription: `${translate('geral.colaborador')}: ${f.colaborador.Descricao}\n${translate('operacaoAgricola.colaboradorscreen.horaInicial')}: ${f.horaInicial.text}\n${translate('operacaoAgricola.colaboradorscreen.horaFinal')}: ${f.horaFinal.text}`,
+  };
+}
+
+export const alimentacaoSummary = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[]) =>
+  poultrySummary([
+    { field: 'tarefeiros.data', value: h.data },
+    { field: 'geral.granja', value: h.fazenda.Descricao },
+    { field: 'pecuaria.alimentacao.responsavel', value: h.responsavel.Descricao },
+    { field: 'pecuaria.alimentacao.racao', value: h.racao.Descricao },
+    { list: 'avicultura.avesAlimentacao.titulo', items: feedings },
+    { list: 'boletimColheita.colaboradores', items: workers },
+  ]);
+
+const lists = (feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[]) => ({ ListaAlimentacoes: storedList(feedings), ListaColaboradores: storedList(workers) });
+
+export const alimentacaoRecord = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean, stamp: RecordStamp) => ({
+  ...newRecordHeader(closing, stamp),
+  Data: h.data,
+  Fazenda: h.fazenda.Codigo,
+  FazendaDesc: h.fazenda.Descricao,
+  Responsavel: h.responsavel.Codigo,
+  ResponsavelDesc: h.responsavel.Descricao,
+  Racao: h.racao.Codigo,
+  RacaoDesc: h.racao.Descricao,
+  ...lists(feedings, workers),
+  ObjExportacao: alimentacaoSummary(h, feedings, workers),
+});
+
+export const alimentacaoUpdate = (Id: number, h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean) => ({
+  Id,
+  ...lists(feedings, workers),
+  ObjExportacao: alimentacaoSummary(h, feedings, workers),
+  Encerrado: closing,
+});
+
+export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
+  header: {
+    data: storedText(r.Data),
+    fazenda: storedPick(r.Fazenda, r.FazendaDesc),
+    responsavel: storedPick(r.Responsavel, r.ResponsavelDesc),
+    racao: storedPick(r.Racao, r.RacaoDesc),
+  } satisfies AlimentacaoHeader,
+  feedings: formList<ItemAlimentacao>(r.ListaAlimentacoes),
+  workers: formList<ItemColaborador>(r.ListaColaboradores),
+});

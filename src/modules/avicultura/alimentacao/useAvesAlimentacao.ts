@@ -1,0 +1,58 @@
+// The poultry feeding's state: farms, feeds and collaborators, the sheds of
+// the chosen farm, the feeding and collaborator items and the poultry frame.
+import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
+import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarGranja } from '@/database/cadastros/Granja';
+import { passesChecks, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+
+import { usePoultryRecord } from '../usePoultryRecord';
+import {
+  alimentacaoRecord, alimentacaoUpdate, buildFeeding, buildWorker, emptyFeeding, emptyHeader, emptyWorker, feedingChecks, formFromSaved, headerAfterSave, type ItemAlimentacao, type ItemColaborador,
+  preChecks, saveChecks, workerChecks,
+} from './rules';
+
+export const ALIMENTACAO_LISTS = { granjas: BuscarGranja, racoes: BuscarAvesRacao, colaboradores: BuscarColaboradores };
+
+export function useAvesAlimentacao() {
+  const md = useMasterData(ALIMENTACAO_LISTS);
+  const header = useFormState(emptyHeader);
+  const feeding = useFormState(emptyFeeding);
+  const worker = useFormState(emptyWorker);
+  const feedings = useSubItemList<ItemAlimentacao>({ idRule: 'next', keepFormOpen: true });
+  const workers = useSubItemList<ItemColaborador>({ idRule: 'next', keepFormOpen: true });
+  const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
+
+  const frame = usePoultryRecord('AvesAlimentacao', {
+    checks: saveChecks,
+    context: () => ({ header: header.current(), feedings: feedings.items, workers: workers.items }),
+    newRecord: (closing, stamp) => alimentacaoRecord(header.current(), feedings.items, workers.items, closing, stamp),
+    updateRecord: (Id, closing) => alimentacaoUpdate(Id, header.current(), feedings.items, workers.items, closing),
+    fill: (record) => {
+      const loaded = formFromSaved(record);
+      header.reset(loaded.header);
+      feedings.setItems(loaded.feedings);
+      workers.setItems(loaded.workers);
+    },
+    reset: () => {
+      header.reset(headerAfterSave(header.current()));
+      feedings.setItems([]);
+      workers.setItems([]);
+      feeding.reset();
+      worker.reset();
+    },
+  });
+
+  const beforeOpen = () => passesChecks(preChecks, header.current());
+  const insertFeeding = () => {
+    if (!passesChecks(feedingChecks, feeding.current())) return;
+    feedings.insert((Id) => buildFeeding(feeding.current(), Number(Id)));
+    feeding.reset();
+  };
+  const insertWorker = () => {
+    if (!passesChecks(workerChecks, worker.current())) return;
+    workers.insert((Id) => buildWorker(worker.current(), Number(Id)));
+    worker.reset();
+  };
+  return { md, header, feeding, worker, feedings, workers, galpoes, frame, beforeOpen, insertFeeding, insertWorker };
+}

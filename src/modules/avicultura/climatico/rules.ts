@@ -1,0 +1,113 @@
+// The poultry climate record without React: the place types, the eleven
+// readings with their units, the reading checks and text, the summary and the
+// records it stores.
+import { getActualDate, getTime } from '@/app/utils';
+import { translate, type TranslationKey } from '@/i18n';
+import { CAMPO_BRANCO, check, chosen, emptyPick, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+
+import { firstCommaToPoint, formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
+
+/** The two kinds of place, translated when the screen opens. */
+export const tiposLocal = () => [
+  { Codigo: 'G', Descricao: translate('avicultura.galpao') },
+  { Codigo: 'I', Descricao: translate('avicultura.avesIncubadora') },
+];
+
+const P = 'suinoCultura.apontamentoRegistroClimatico';
+
+/** The eleven values of a reading: field, label, unit in the text, and whether a comma becomes the point. */
+export const READING_VALUES = [
+  ['TempInterna', `${P}.tempInterna`, '°C'],
+  ['UmiInterna', `${P}.umiInterna`, '%'],
+  ['TempExterna', `${P}.tempExterna`, '°C'],
+  ['UmiExterna', `${P}.umiExterna`, '%'],
+  ['PresRelativa', `${P}.presRelativa`, ' Pa'],
+  ['PresAbsoluta', `${P}.presAbsoluta`, ' Pa'],
+  ['VelVento', `${P}.velVento`, ' Km/h'],
+  ['RajVento', `${P}.rajVento`, ' Km/h'],
+  ['DirVento', `${P}.dirVento`, ''],
+  ['PontoOrvalho', `${P}.pontoOrvalho`, '°C'],
+  ['SensTermica', `${P}.sensTermica`, '°C'],
+] as const satisfies readonly (readonly [string, TranslationKey, string])[];
+
+export type ReadingField = (typeof READING_VALUES)[number][0];
+
+export interface ClimaHeader {
+  data: string;
+  fazenda: PickedRow;
+  tipo: PickedRow;
+  local: PickedRow;
+}
+
+export const emptyHeader = (): ClimaHeader => ({ data: getActualDate(), fazenda: emptyPick(), tipo: emptyPick(), local: emptyPick() });
+export const headerAfterSave = (h: ClimaHeader): ClimaHeader => ({ ...emptyHeader(), data: h.data });
+
+export type ReadingForm = { hora: TimeValue } & Record<ReadingField, string>;
+
+/** An empty reading form at the current time, which counts as valid. */
+export const emptyReading = (): ReadingForm => ({ hora: { text: getTime(new Date()), valid: true }, ...(Object.fromEntries(READING_VALUES.map(([f]) => [f, ''])) as Record<ReadingField, string>) });
+
+export type Medicao = SubItem & { Hora: string } & Record<ReadingField, string>;
+
+/** Three characters at most, reading as a whole number; empty reads as zero. */
+const windDirectionWrong = (t: string) => t.length > 3 || !Number.isInteger(Number(t));
+
+export const readingChecks = [
+  check((f: ReadingForm) => f.hora.text === '', 'geral.selecioneItem', CAMPO_BRANCO),
+  check((f: ReadingForm) => windDirectionWrong(f.DirVento), 'suinoCultura.apontamentoRegistroClimatico.qtdValidaDirecaoVento', { alert: 'sincronizacao.aviso' }),
+  check((f: ReadingForm) => !f.hora.valid, 'geral.horarioincorreto', { alert: 'sincronizacao.aviso' }),
+];
+
+export function buildReading(f: ReadingForm, Id: number): Medicao {
+  const values = Object.fromEntries(READING_VALUES.map(([field]) => [field, field === 'DirVento' ? f[field] : firstCommaToPoint(f[field])])) as Record<ReadingField, string>;
+  const lines = READING_VALUES.filter(([field]) => f[field] !== '').map(([field, label, unit]) => `${translate(label)}: ${f[field]}${unit}\n`);
+  return { Id, Hora: f.hora.text, ...values, objDescription: `${translate('geral.horario')}: ${f.hora.text}\n${lines.join('')}` };
+}
+
+export const insertChecks = [
+  check((h: ClimaHeader) => !chosen(h.tipo) || !chosen(h.local), 'avicultura.registroClimatico.selecioneTipoLocal', 'info'),
+];
+
+export interface ClimaContext {
+  header: ClimaHeader;
+  medicoes: readonly Medicao[];
+}
+
+export const saveChecks = [
+  check((c: ClimaContext) => !chosen(c.header.fazenda), 'geral.necessarioGranja', 'info'),
+  check((c: ClimaContext) => !chosen(c.header.tipo), 'avicultura.registroClimatico.necessarioTipo', 'info'),
+  check((c: ClimaContext) => !chosen(c.header.local), 'avicultura.registroClimatico.necessarioLocal', 'info'),
+  check((c: ClimaContext) => c.medicoes.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
+];
+
+/** The place's label follows the type: a shed or an incubator. */
+export const localLabel = (tipo: PickedRow): TranslationKey => (tipo.Codigo === 'I' ? 'avicultura.avesIncubadora' : 'suinoCultura.alimentacao.galpao');
+
+export const climaSummary = (h: ClimaHeader, medicoes: readonly Medicao[]) =>
+  poultrySummary([
+    { field: 'tarefeiros.data', value: h.data },
+    { field: 'geral.granja', value: h.fazenda.Descricao },
+    { field: 'abastecimentoFrota.tipo', value: h.tipo.Descricao },
+    { field: localLabel(h.tipo), value: h.local.Descricao },
+    { list: 'registroClimatico.medicoes', items: medicoes },
+  ]);
+
+export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean, stamp: RecordStamp) => ({
+  ...newRecordHeader(closing, stamp),
+  Data: h.data,
+  Fazenda: h.fazenda.Codigo,
+  FazendaDesc: h.fazenda.Descricao,
+  Tipo: h.tipo.Codigo,
+  TipoDesc: h.tipo.Descricao,
+  Local: h.local.Codigo,
+  LocalDesc: h.local.Descricao,
+  MedicoesClimatico: storedList(medicoes),
+  ObjExportacao: climaSummary(h, medicoes),
+});
+
+export const climaUpdate = (Id: number, h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean) => ({ Id, ObjExportacao: climaSummary(h, medicoes), MedicoesClimatico: storedList(medicoes), Encerrado: closing });
+
+export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
+  header: { data: storedText(r.Data), fazenda: storedPick(r.Fazenda, r.FazendaDesc), tipo: storedPick(r.Tipo, r.TipoDesc), local: storedPick(r.Local, r.LocalDesc) } satisfies ClimaHeader,
+  medicoes: formList<Medicao>(r.MedicoesClimatico),
+});

@@ -1,0 +1,57 @@
+// The poultry climate record's state: the farms, the sheds or incubators of
+// the chosen farm and type, the readings and the poultry frame.
+import { useState } from 'react';
+
+import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
+import { BuscarAvesIncubadoraByFazenda } from '@/database/cadastros/AvesIncubadora';
+import { BuscarGranja } from '@/database/cadastros/Granja';
+import { emptyPick, passesChecks, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+
+import { usePoultryRecord } from '../usePoultryRecord';
+import { buildReading, climaRecord, climaUpdate, emptyHeader, emptyReading, formFromSaved, headerAfterSave, insertChecks, type Medicao, readingChecks, saveChecks, tiposLocal } from './rules';
+
+/** The places of a "type|farm" key: the farm's sheds for "G", its incubators for "I". */
+const placesOf = (key: string) => {
+  const [tipo, farm] = key.split('|');
+  return tipo === 'I' ? BuscarAvesIncubadoraByFazenda(farm) : BuscarAvesGalpaoByFazenda(farm);
+};
+
+export function useAvesRegistroClimatico() {
+  const md = useMasterData({ granjas: BuscarGranja });
+  const [tipos] = useState(tiposLocal);
+  const header = useFormState(emptyHeader);
+  const reading = useFormState(emptyReading);
+  const medicoes = useSubItemList<Medicao>({ idRule: 'next', onClear: () => reading.reset() });
+  const { tipo, fazenda } = header.values;
+  const locais = useRows(placesOf, tipo.Codigo === '' ? '' : `${tipo.Codigo}|${fazenda.Codigo}`);
+
+  const frame = usePoultryRecord('AvesRegistroClimatico', {
+    checks: saveChecks,
+    context: () => ({ header: header.current(), medicoes: medicoes.items }),
+    newRecord: (closing, stamp) => climaRecord(header.current(), medicoes.items, closing, stamp),
+    updateRecord: (Id, closing) => climaUpdate(Id, header.current(), medicoes.items, closing),
+    fill: (record) => {
+      const loaded = formFromSaved(record);
+      header.reset(loaded.header);
+      medicoes.setItems(loaded.medicoes);
+    },
+    reset: () => {
+      header.reset(headerAfterSave(header.current()));
+      medicoes.setItems([]);
+      reading.reset();
+    },
+  });
+
+  // Any pick of the type, the same one again included, empties the place.
+  const pickTipo = () => header.set('local', emptyPick());
+  const beforeOpen = () => {
+    if (!passesChecks(insertChecks, header.current())) return false;
+    reading.reset();
+    return true;
+  };
+  const insert = () => {
+    if (!passesChecks(readingChecks, reading.current())) return;
+    medicoes.insert((Id) => buildReading(reading.current(), Number(Id)));
+  };
+  return { md, tipos, header, reading, medicoes, locais, frame, pickTipo, beforeOpen, insert };
+}

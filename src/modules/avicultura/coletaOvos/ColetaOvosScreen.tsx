@@ -1,0 +1,37 @@
+// The egg collection: collection number, farm, cycle, shift and responsible,
+// the collections per shed, room, cage, lot and type, the discards and notes.
+import { DateField, NotesField, PickField, SubItemSection, TextField } from '@/modules/families';
+
+import { firstCommaToPoint } from '../frame';
+import { PoultryFrame } from '../PoultryFrame';
+import { listaNumeroColeta, listaTipo } from './rules';
+import { useColetaOvos } from './useColetaOvos';
+
+export function ColetaOvosScreen() {
+  const s = useColetaOvos();
+  const { header, md, coleta, descarte } = s;
+  const locked = s.frame.form.editing;
+  return (
+    <PoultryFrame frame={s.frame}>
+      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={!locked} testID="co-data" />
+      <PickField form={header} name="numeroColeta" rows={listaNumeroColeta} label="avicultura.coletaOvos.numeroColeta" placeholder="avicultura.coletaOvos.selecioneNumeroColeta" enabled={!locked} testID="co-numero" />
+      <PickField form={header} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="co-granja" />
+      <PickField form={header} name="ciclo" rows={md.ciclos} label="avicultura.cicloProducao" placeholder="avicultura.selecioneCicloProducao" enabled={!locked} testID="co-ciclo" />
+      <PickField form={header} name="turno" rows={md.turnos} label="operacaoAgricola.turno" placeholder="operacaoAgricola.selecioneTurno" enabled={!locked} testID="co-turno" />
+      <PickField search={!locked} form={header} name="responsavel" rows={md.responsaveis} label="pecuaria.alimentacao.responsavel" placeholder="geral.informeResponsavel" enabled={!locked} testID="co-responsavel" />
+      <SubItemSection list={s.coletas} listLabel="avicultura.coletaOvos.coletaOvos" beforeOpen={s.beforeOpen} onInsertPress={s.insertColeta} isEditable={false} testID="co-coletas">
+        <PickField form={coleta} name="galpao" rows={s.galpoes} label="suinoCultura.alimentacao.galpao" placeholder="suinoCultura.alimentacao.selecioneGapao" testID="co-galpao" />
+        <PickField form={coleta} name="sala" rows={s.salas} label="avicultura.sala" placeholder="avicultura.selecioneSala" testID="co-sala" />
+        <PickField form={coleta} name="gaiola" rows={s.gaiolas} label="avicultura.gaiola" placeholder="avicultura.selecioneGaiola" testID="co-gaiola" />
+        <PickField search form={coleta} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="acompanhamentoGranjas.loteInf" testID="co-lote" />
+        <PickField form={coleta} name="tipo" rows={listaTipo} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" testID="co-tipo" />
+        <TextField framed form={coleta} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" transform={firstCommaToPoint} testID="co-quantidade" />
+      </SubItemSection>
+      <SubItemSection list={s.descartes} listLabel="avicultura.coletaOvos.descartes" beforeOpen={s.beforeOpen} onInsertPress={s.insertDescarte} isEditable={false} testID="co-descartes">
+        <PickField form={descarte} name="motivo" rows={md.motivos} label="avicultura.coletaOvos.motivo" placeholder="avicultura.coletaOvos.selecioneMotivo" testID="co-motivo" />
+        <TextField framed form={descarte} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" transform={firstCommaToPoint} testID="co-descarte-quantidade" />
+      </SubItemSection>
+      <NotesField form={header} name="observacoes" label="geral.observacoes" testID="co-observacoes" />
+    </PoultryFrame>
+  );
+}

@@ -1,0 +1,187 @@
+// The egg collection without React: the fixed code lists, the header and item
+// forms, the checks, the element texts, the summary and the records it stores.
+import { getActualDate } from '@/app/utils';
+import { translate } from '@/i18n';
+import { CAMPO_BRANCO, check, chosen, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+
+import { formList, leadingDecimal, newRecordHeader, poultrySummary, type SummaryPiece, storedList, storedPick, storedText, wholeQuantity } from '../frame';
+
+const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
+
+/** The collection of the day (texts not translated). */
+export const listaNumeroColeta = list([['A', '1ª Coleta'], ['B', '2ª Coleta'], ['C', '3ª Coleta'], ['D', '4ª Coleta'], ['E', '5ª Coleta'], ['F', '6ª Coleta'], ['G', '7ª Coleta'], ['H', '8ª Coleta']]);
+export const listaTipo = list([['T', 'Totais'], ['B', 'Bons'], ['L', 'Lavados'], ['C', 'Cama']]);
+
+export interface ColetaHeader {
+  data: string;
+  numeroColeta: PickedRow;
+  fazenda: PickedRow;
+  ciclo: PickedRow;
+  turno: PickedRow;
+  responsavel: PickedRow;
+  observacoes: string;
+}
+
+export const emptyHeader = (): ColetaHeader => ({ data: getActualDate(), numeroColeta: emptyPick(), fazenda: emptyPick(), ciclo: emptyPick(), turno: emptyPick(), responsavel: emptyPick(), observacoes: '' });
+
+export interface ColetaItemForm {
+  galpao: PickedRow;
+  sala: PickedRow;
+  gaiola: PickedRow;
+  lote: PickedRow;
+  tipo: PickedRow;
+  quantidade: string;
+}
+
+export const emptyColetaItem = (): ColetaItemForm => ({ galpao: emptyPick(), sala: emptyPick(), gaiola: emptyPick(), lote: emptyPick(), tipo: emptyPick(), quantidade: '0' });
+
+export interface DescarteItemForm {
+  motivo: PickedRow;
+  quantidade: string;
+}
+
+export const emptyDescarteItem = (): DescarteItemForm => ({ motivo: emptyPick(), quantidade: '0' });
+
+export interface ItemColeta extends SubItem {
+  Galpao: string;
+  Sala: string;
+  Gaiola: string;
+  Lote: string;
+  Tipo: string;
+  QuantidadeColetada: string;
+}
+
+export interface ItemDescarte extends SubItem {
+  Motivo: string;
+  QuantidadeDescartada: string;
+}
+
+/** Both item forms open only once a farm and a production cycle are chosen. */
+export const preCheck = [check((h: ColetaHeader) => !chosen(h.fazenda) || !chosen(h.ciclo), 'avicultura.coletaOvos.selecioneGranjaCiclo', 'info')];
+
+// Quantities are stored as whole numbers: a fractional one is refused rather than cut down.
+export const coletaItemChecks = [
+  check((f: ColetaItemForm) => !chosen(f.galpao) || !chosen(f.lote) || !chosen(f.tipo), 'geral.selecioneItem', CAMPO_BRANCO),
+  check((f: ColetaItemForm) => !wholeQuantity(f.quantidade), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
+];
+
+export const descarteItemChecks = [
+  check((f: DescarteItemForm) => !chosen(f.motivo), 'geral.selecioneItem', CAMPO_BRANCO),
+  check((f: DescarteItemForm) => !wholeQuantity(f.quantidade), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
+];
+
+export interface ColetaContext {
+  header: ColetaHeader;
+  coletas: readonly ItemColeta[];
+}
+
+export const saveChecks = [
+  check((c: ColetaContext) => !chosen(c.header.numeroColeta), 'avicultura.coletaOvos.necessarioNumeroColeta', 'info'),
+  check((c: ColetaContext) => !chosen(c.header.fazenda), 'geral.necessarioGranja', 'info'),
+  check((c: ColetaContext) => !chosen(c.header.ciclo), 'avicultura.necessarioCicloProducao', 'info'),
+  check((c: ColetaContext) => !chosen(c.header.turno), 'operacaoAgricola.informarTurno', 'info'),
+  check((c: ColetaContext) => !chosen(c.header.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
+  check((c: ColetaContext) => c.coletas.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
+];
+
+const line = (label: Parameters<typeof translate>[0], value: string) => `${translate(label)}: ${value}`;
+
+export function buildColeta(f: ColetaItemForm, Id: number): ItemColeta {
+  return {
+    Id,
+    Galpao: f.galpao.Codigo,
+    Sala: f.sala.Codigo,
+    Gaiola: f.gaiola.Codigo,
+    Lote: f.lote.Codigo,
+    Tipo: f.tipo.Codigo,
+    QuantidadeColetada: f.quantidade,
+    objDescription: [
+      line('suinoCultura.alimentacao.galpao', f.galpao.Descricao),
+      line('avicultura.sala', f.sala.Descricao),
+      line('avicultura.gaiola', f.gaiola.Descricao),
+      line('acompanhamentoGranjas.lote', f.lote.Descricao),
+      line('abastecimentoFrota.tipo', f.tipo.Descricao),
+      line('avicultura.coletaOvos.qtdColetada', f.quantidade),
+    ].join('\n'),
+  };
+}
+
+export function buildDescarte(f: DescarteItemForm, Id: number): ItemDescarte {
+  return {
+    Id,
+    Motivo: f.motivo.Codigo,
+    QuantidadeDescartada: f.quantidade,
+    objDescription: `${line('avicultura.coletaOvos.motivo', f.motivo.Descricao)}\n${line('avicultura.coletaOvos.qtdDescartada', f.quantidade)}`,
+  };
+}
+
+/** The whole part of the number a quantity text begins with ("2.7" gives 2). */
+const wholeOf = (t: string) => {
+  const n = leadingDecimal(t);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+
+export function coletaSummary(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[]): string {
+  const pieces: SummaryPiece[] = [
+    { field: 'tarefeiros.data', value: h.data },
+    { field: 'avicultura.coletaOvos.numeroColeta', value: h.numeroColeta.Descricao },
+    { field: 'geral.granja', value: h.fazenda.Descricao },
+    { field: 'avicultura.cicloProducao', value: h.ciclo.Descricao },
+    { field: 'operacaoAgricola.turno', value: h.turno.Descricao },
+    { field: 'geral.responsavel', value: h.responsavel.Descricao },
+    { list: 'avicultura.coletaOvos.coletas', items: coletas },
+  ];
+  if (descartes.length > 0) pieces.push({ text: translate('avicultura.coletaOvos.descartes') + descartes.map((d) => `\n${d.objDescription}\n`).join('') });
+  pieces.push({ text: '\n' });
+  if (h.observacoes !== '') pieces.push({ text: `${translate('geral.observacoes')}: ${h.observacoes}\n` });
+  pieces.push({ text: '\n' });
+  return poultrySummary(pieces);
+}
+
+const storedColetas = (items: readonly ItemColeta[]) => storedList(items, (i) => ({ ...i, QuantidadeColetada: wholeOf(i.QuantidadeColetada) }));
+const storedDescartes = (items: readonly ItemDescarte[]) => storedList(items, (i) => ({ ...i, QuantidadeDescartada: wholeOf(i.QuantidadeDescartada) }));
+
+export function coletaRecord(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp) {
+  return {
+    ...newRecordHeader(closing, stamp),
+    Data: h.data,
+    NumeroColeta: h.numeroColeta.Codigo,
+    NumeroColetaDesc: h.numeroColeta.Descricao,
+    Fazenda: h.fazenda.Codigo,
+    FazendaDesc: h.fazenda.Descricao,
+    CicloProducao: h.ciclo.Codigo,
+    CicloProducaoDesc: h.ciclo.Descricao,
+    Turno: h.turno.Codigo,
+    TurnoDesc: h.turno.Descricao,
+    Responsavel: h.responsavel.Codigo,
+    ResponsavelDesc: h.responsavel.Descricao,
+    ListaColetaOvos: storedColetas(coletas),
+    ListaDescarteOvos: storedDescartes(descartes),
+    Observacoes: h.observacoes,
+    ObjExportacao: coletaSummary(h, coletas, descartes),
+  };
+}
+
+export const coletaUpdate = (Id: number, h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean) => ({
+  Id,
+  ListaColetaOvos: storedColetas(coletas),
+  ListaDescarteOvos: storedDescartes(descartes),
+  ObjExportacao: coletaSummary(h, coletas, descartes),
+  Observacoes: h.observacoes,
+  Encerrado: closing,
+});
+
+export function formFromSaved(r: Readonly<Record<string, unknown>>) {
+  const header: ColetaHeader = {
+    data: storedText(r.Data),
+    numeroColeta: storedPick(r.NumeroColeta, r.NumeroColetaDesc),
+    fazenda: storedPick(r.Fazenda, r.FazendaDesc),
+    ciclo: storedPick(r.CicloProducao, r.CicloProducaoDesc),
+    turno: storedPick(r.Turno, r.TurnoDesc),
+    responsavel: storedPick(r.Responsavel, r.ResponsavelDesc),
+    observacoes: storedText(r.Observacoes),
+  };
+  const coletas = formList<ItemColeta>(r.ListaColetaOvos).map((i) => ({ ...i, QuantidadeColetada: storedText(i.QuantidadeColetada) }));
+  const descartes = formList<ItemDescarte>(r.ListaDescarteOvos).map((i) => ({ ...i, QuantidadeDescartada: storedText(i.QuantidadeDescartada) }));
+  return { header, coletas, descartes };
+}

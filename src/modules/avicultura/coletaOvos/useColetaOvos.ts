@@ -1,0 +1,73 @@
+// The egg collection's state: its lists, the header, the collections and
+// discards with their item forms, and the poultry frame.
+import { BuscarAvesCicloProducao } from '@/database/cadastros/AvesCicloProducao';
+import { BuscarAvesGaiolaBySala } from '@/database/cadastros/AvesGaiola';
+import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
+import { BuscarAvesLote } from '@/database/cadastros/AvesLote';
+import { BuscarAvesSalaByGalpao } from '@/database/cadastros/AvesSala';
+import { BuscarAvesSinistroOcorrencia } from '@/database/cadastros/AvesSinistroOcorrencia';
+import { BuscarGranja } from '@/database/cadastros/Granja';
+import { BuscarSuinoColaborador } from '@/database/cadastros/SuinoColaborador';
+import { BuscarTurnos } from '@/database/cadastros/Turno';
+import { passesChecks, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+
+import { usePoultryRecord } from '../usePoultryRecord';
+import {
+  buildColeta, buildDescarte, coletaItemChecks, coletaRecord, coletaUpdate, descarteItemChecks, emptyColetaItem, emptyDescarteItem, emptyHeader, formFromSaved, type ItemColeta,
+  type ItemDescarte, preCheck, saveChecks,
+} from './rules';
+
+export const COLETA_LISTS = {
+  ciclos: BuscarAvesCicloProducao,
+  responsaveis: BuscarSuinoColaborador,
+  granjas: BuscarGranja,
+  lotes: BuscarAvesLote,
+  turnos: BuscarTurnos,
+  motivos: BuscarAvesSinistroOcorrencia,
+};
+
+export function useColetaOvos() {
+  const md = useMasterData(COLETA_LISTS);
+  const header = useFormState(emptyHeader);
+  const coleta = useFormState(emptyColetaItem);
+  const descarte = useFormState(emptyDescarteItem);
+  const coletas = useSubItemList<ItemColeta>({ idRule: 'next', keepFormOpen: true });
+  const descartes = useSubItemList<ItemDescarte>({ idRule: 'next', keepFormOpen: true });
+  const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
+  const salas = useRows(BuscarAvesSalaByGalpao, coleta.values.galpao.Codigo);
+  const gaiolas = useRows(BuscarAvesGaiolaBySala, coleta.values.sala.Codigo);
+
+  const frame = usePoultryRecord('ColetaOvos', {
+    checks: saveChecks,
+    context: () => ({ header: header.current(), coletas: coletas.items }),
+    newRecord: (closing, stamp) => coletaRecord(header.current(), coletas.items, descartes.items, closing, stamp),
+    updateRecord: (Id, closing) => coletaUpdate(Id, header.current(), coletas.items, descartes.items, closing),
+    fill: (record) => {
+      const loaded = formFromSaved(record);
+      header.reset(loaded.header);
+      coletas.setItems(loaded.coletas);
+      descartes.setItems(loaded.descartes);
+    },
+    reset: () => {
+      header.reset();
+      coletas.setItems([]);
+      descartes.setItems([]);
+      coleta.reset();
+      descarte.reset();
+    },
+  });
+
+  const beforeOpen = () => passesChecks(preCheck, header.current());
+  const insertColeta = () => {
+    if (!passesChecks(coletaItemChecks, coleta.current())) return;
+    coletas.insert((Id) => buildColeta(coleta.current(), Number(Id)));
+    coleta.reset();
+  };
+  const insertDescarte = () => {
+    if (!passesChecks(descarteItemChecks, descarte.current())) return;
+    descartes.insert((Id) => buildDescarte(descarte.current(), Number(Id)));
+    descarte.reset();
+  };
+
+  return { md, header, coleta, descarte, coletas, descartes, galpoes, salas, gaiolas, frame, beforeOpen, insertColeta, insertDescarte };
+}

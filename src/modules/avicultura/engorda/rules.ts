@@ -1,0 +1,133 @@
+// The broiler weighing sample without React: the cycles active on a day, the
+// weighings with their numbering, sum and average, the checks, the summary
+// and the records it stores.
+import { getActualDate, horaValida } from '@/app/utils';
+import { translate } from '@/i18n';
+import { check, chosen, emptyPick, fixed, noTime, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
+
+import { leadingDecimal, newRecordHeader, poultrySummary, storedPick, storedText } from '../frame';
+
+export interface EngordaForm {
+  data: string;
+  hora: TimeValue;
+  fazenda: PickedRow;
+  ciclo: PickedRow;
+  lote: PickedRow;
+}
+
+export const emptyForm = (): EngordaForm => ({ data: getActualDate(), hora: noTime(), fazenda: emptyPick(), ciclo: emptyPick(), lote: emptyPick() });
+
+export const formAfterSave = (f: EngordaForm): EngordaForm => ({ ...emptyForm(), data: f.data });
+
+export interface Pesagem extends SubItem {
+  Ave: number;
+  Peso: number;
+}
+
+/** "DD/MM/YYYY" as the instant 00:00 UTC of that day; NaN when it is no date. */
+export function dayInstant(date: string): number {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date);
+  return m ? Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : Number.NaN;
+}
+
+const timeOfRow = (v: unknown) => (v instanceof Date ? v.getTime() : new Date(String(v)).getTime());
+
+/** The cycles, in stored order, whose first and last days hold the day (both bounds included). */
+export function activeCycles<R extends { DataInicial?: unknown; DataFinal?: unknown }>(cycles: readonly R[], date: string): R[] {
+  const at = dayInstant(date);
+  return cycles.filter((c) => timeOfRow(c.DataInicial) <= at && timeOfRow(c.DataFinal) >= at);
+}
+
+/** The weight field: the first comma and the first hyphen each become a point, as the number pad types them. */
+export const weightTyped = (t: string): string => t.replace(',', '.').replace('-', '.');
+
+/** The running sum, rounded to grams so repeated additions leave no binary noise. */
+export const sumOf = (items: readonly Pesagem[]): number => Math.round(items.reduce((s, i) => s + i.Peso, 0) * 1000) / 1000;
+
+export const averageOf = (items: readonly Pesagem[]): number => {
+  const sum = sumOf(items);
+  return sum > 0 && items.length > 0 ? sum / items.length : 0;
+};
+
+/** The average line: a blank, the label, ": ", three decimals and " Kg ". */
+export const averageLine = (items: readonly Pesagem[]): string => ` ${translate('pecuaria.nascimento.pesoMedio')}: ${fixed(averageOf(items), 3)} Kg `;
+
+const describe = (n: number, weight: string) => `${translate('avicultura.avesEngorda.ave')} ${n}\n${translate('pecuaria.nascimento.peso')}: ${weight} Kg`;
+
+/** A new weighing from the typed text, or null when it does not begin with a weight above 0. */
+export function weighing(items: readonly Pesagem[], typed: string, Id: number): Pesagem | null {
+  const Peso = leadingDecimal(typed);
+  if (!Number.isFinite(Peso) || Peso <= 0) return null;
+  const Ave = items.length + 1;
+  return { Id, Ave, Peso, objDescription: describe(Ave, typed) };
+}
+
+/** The weighings left after a deletion, numbered again from 1. */
+export const renumbered = (items: readonly Pesagem[]): Pesagem[] => items.map((it, i) => ({ ...it, Ave: i + 1, objDescription: describe(i + 1, fixed(it.Peso, 3)) }));
+
+export const preChecks = [
+  check((f: EngordaForm) => !chosen(f.fazenda), 'avicultura.necessarioGranja', 'warning'),
+  check((f: EngordaForm) => !chosen(f.ciclo), 'avicultura.necessarioCicloProducao', 'warning'),
+  check((f: EngordaForm) => !chosen(f.lote), 'avicultura.necessarioLote', 'warning'),
+];
+
+export interface EngordaContext {
+  form: EngordaForm;
+  pesagens: readonly Pesagem[];
+}
+
+export const saveChecks = [
+  check((c: EngordaContext) => !horaValida(c.form.hora.text), 'operacaoAgricola.horaInvalida', 'warning'),
+  ...preChecks.map((p) => ({ ...p, test: (c: EngordaContext) => p.test(c.form) })),
+  check((c: EngordaContext) => c.pesagens.length === 0, 'avicultura.avesEngorda.necessarioAve', 'warning'),
+];
+
+export function engordaSummary(f: EngordaForm, items: readonly Pesagem[]): string {
+  return poultrySummary([
+    { field: 'tarefeiros.data', value: f.data },
+    { field: 'geral.hora', value: f.hora.text },
+    { field: 'geral.granja', value: f.fazenda.Descricao },
+    { field: 'avicultura.cicloProducao', value: f.ciclo.Descricao },
+    { field: 'acompanhamentoGranjas.lote', value: f.lote.Descricao },
+    { field: 'avicultura.avesEngorda.avesPesadas', value: String(items.length) },
+    { field: 'pecuaria.nascimento.pesoMedio', value: `${fixed(averageOf(items), 3)} Kg` },
+  ]);
+}
+
+/** The fields a save and an update both write. */
+function engordaFields(f: EngordaForm, items: readonly Pesagem[]) {
+  return {
+    Fazenda: f.fazenda.Codigo,
+    FazendaDesc: f.fazenda.Descricao,
+    Data: f.data,
+    Hora: f.hora.text,
+    CicloProducao: f.ciclo.Codigo,
+    CicloProducaoDesc: f.ciclo.Descricao,
+    Lote: f.lote.Codigo,
+    LoteDesc: f.lote.Descricao,
+    ListaPesoAves: items.map((it, i) => ({ Id: i, Ave: String(it.Ave), Peso: it.Peso, objDescription: it.objDescription })),
+    SomaPeso: String(sumOf(items)),
+    ObjExportacao: engordaSummary(f, items),
+  };
+}
+
+export const engordaRecord = (f: EngordaForm, items: readonly Pesagem[], closing: boolean, stamp: RecordStamp) => ({ ...newRecordHeader(closing, stamp), ...engordaFields(f, items) });
+
+export const engordaUpdate = (Id: number, f: EngordaForm, items: readonly Pesagem[], closing: boolean) => ({ Id, ...engordaFields(f, items), Encerrado: closing });
+
+export function formFromSaved(r: Readonly<Record<string, unknown>>): { form: EngordaForm; pesagens: Pesagem[] } {
+  const form: EngordaForm = {
+    data: storedText(r.Data),
+    hora: timeOf(r.Hora),
+    fazenda: storedPick(r.Fazenda, r.FazendaDesc),
+    ciclo: storedPick(r.CicloProducao, r.CicloProducaoDesc),
+    lote: storedPick(r.Lote, r.LoteDesc),
+  };
+  const pesagens = Array.from((r.ListaPesoAves ?? []) as Iterable<Record<string, unknown>>).map((it, i) => ({
+    Id: i + 1,
+    Ave: Number(it.Ave) || i + 1,
+    Peso: Number(it.Peso),
+    objDescription: storedText(it.objDescription),
+  }));
+  return { form, pesagens };
+}

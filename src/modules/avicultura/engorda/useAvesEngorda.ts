@@ -1,0 +1,72 @@
+// The broiler weighing sample's state: the farms and cycles read at opening,
+// the lots of the chosen cycle, the weighings and the poultry frame.
+import { useMemo, useState } from 'react';
+
+import { BuscarAvesCicloProducao } from '@/database/cadastros/AvesCicloProducao';
+import { BuscarAvesLoteByCiclo } from '@/database/cadastros/AvesLote';
+import { BuscarGranja } from '@/database/cadastros/Granja';
+import { passesChecks, pickOf, type PickedRow, showMessage, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+
+import { usePoultryRecord } from '../usePoultryRecord';
+import { activeCycles, emptyForm, engordaRecord, engordaUpdate, formAfterSave, formFromSaved, type Pesagem, preChecks, renumbered, saveChecks, weighing } from './rules';
+
+export const ENGORDA_LISTS = { granjas: BuscarGranja, ciclos: BuscarAvesCicloProducao };
+
+type Lot = Readonly<Record<string, unknown>>;
+
+export function useAvesEngorda() {
+  const md = useMasterData(ENGORDA_LISTS);
+  const form = useFormState(emptyForm);
+  const peso = useFormState(() => ({ texto: '0' }));
+  const [lotes, setLotes] = useState<Lot[]>([]);
+  const pesagens = useSubItemList<Pesagem>({ idRule: 'next', keepFormOpen: true, onRemoved: (left) => pesagens.setItems(renumbered(left as Pesagem[])) });
+  const ciclos = useMemo(() => activeCycles(md.ciclos as Lot[], form.values.data), [md.ciclos, form.values.data]);
+
+  /** The lots of a cycle: one lot is chosen at once; none, with a cycle chosen, is warned about. */
+  const readLots = async (ciclo: PickedRow, warn: boolean) => {
+    let rows: Lot[] = [];
+    try {
+      rows = ciclo.Codigo === '' ? [] : Array.from((await BuscarAvesLoteByCiclo(ciclo.Codigo)) ?? []) as Lot[];
+    } catch (e) {
+      console.log('Erro ao ler os lotes:', e);
+    }
+    setLotes(rows);
+    if (rows.length === 1) form.set('lote', pickOf(rows[0]));
+    else if (rows.length === 0 && ciclo.Codigo !== '' && warn) void showMessage('avicultura.cicloSemLote', 'warning');
+  };
+
+  const frame = usePoultryRecord('AvesEngorda', {
+    checks: saveChecks,
+    context: () => ({ form: form.current(), pesagens: pesagens.items }),
+    newRecord: (closing, stamp) => engordaRecord(form.current(), pesagens.items, closing, stamp),
+    updateRecord: (Id, closing) => engordaUpdate(Id, form.current(), pesagens.items, closing),
+    fill: (record) => {
+      const loaded = formFromSaved(record);
+      form.reset(loaded.form);
+      pesagens.setItems(loaded.pesagens);
+      void readLots(loaded.form.ciclo, true);
+    },
+    reset: () => {
+      form.reset(formAfterSave(form.current()));
+      pesagens.setItems([]);
+      peso.reset();
+      setLotes([]);
+    },
+  });
+
+  const pickCycle = (ciclo: PickedRow, before: PickedRow) => {
+    if (ciclo.Codigo !== before.Codigo) void readLots(ciclo, true);
+  };
+  const beforeOpen = () => passesChecks(preChecks, form.current());
+  const insert = () => {
+    const typed = peso.current().texto;
+    if (weighing(pesagens.items, typed, 0) === null) {
+      void showMessage('avicultura.avesEngorda.necessarioPeso', 'warning');
+      return;
+    }
+    pesagens.insert((Id) => weighing(pesagens.items, typed, Number(Id)) as Pesagem);
+    peso.reset();
+  };
+
+  return { md, form, peso, ciclos, lotes, pesagens, frame, pickCycle, beforeOpen, insert };
+}

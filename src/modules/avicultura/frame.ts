@@ -1,0 +1,75 @@
+// What the seven poultry record screens share, without React: the record
+// header of a new record, the summary pieces, the stored sub-item lists and
+// the number readings of their fields.
+import { compararHoraMaior, getActualDate, horaValida } from '@/app/utils';
+import { translate, type TranslationKey } from '@/i18n';
+import { type CodigoDescricao, emptyPick, type RecordStamp, type SubItem } from '@/modules/families';
+
+/** The header every new poultry record gets; the store replaces `Id`. */
+export function newRecordHeader(closing: boolean, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    dataCriacao: getActualDate(),
+    Exportado: false,
+    Encerrado: closing,
+    DataExportado: '',
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
+export type SummaryPiece =
+  | { readonly field: TranslationKey; readonly value: string }
+  | { readonly list: TranslationKey; readonly items: readonly { readonly objDescription: string }[] }
+  | { readonly text: string };
+
+/** The closing piece: "Encerrado em: <today>", written at every save so it carries the day of the last one. */
+export const closingPiece = (): string => `${translate('avicultura.dataEncerrado')}: ${getActualDate()}\n\n`;
+
+/** A line break, then each piece, then the closing piece. */
+export function poultrySummary(pieces: readonly SummaryPiece[]): string {
+  let text = '\n';
+  for (const p of pieces) {
+    if ('field' in p) text += `${translate(p.field)}: ${p.value}\n\n`;
+    else if ('list' in p) text += `${translate(p.list)}\n${p.items.map((i) => `\n${i.objDescription}\n`).join('')}\n`;
+    else text += p.text;
+  }
+  return text + closingPiece();
+}
+
+/** The form's list as stored: `Id` = position from 0, every other field as held. */
+export function storedList<T extends SubItem>(items: readonly T[], fields: (item: T) => Record<string, unknown> = (i) => i): Record<string, unknown>[] {
+  return items.map((item, i) => ({ ...fields(item), Id: i }));
+}
+
+/** A stored list as form items, numbered from 1 so the form's numbering goes on after them. */
+export function formList<T extends SubItem>(stored: unknown): T[] {
+  return Array.from((stored ?? []) as Iterable<Record<string, unknown>>).map((it, i) => ({ ...it, Id: i + 1 }) as unknown as T);
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** A pick from a stored record's code field and its description field. */
+export const storedPick = (code: unknown, desc: unknown): CodigoDescricao => (text(code) === '' ? emptyPick() : { Codigo: text(code), Descricao: text(desc) });
+
+export const storedText = text;
+
+/** The first comma of a typed number becomes its decimal point (as the number pad types it). */
+export const firstCommaToPoint = (t: string): string => t.replace(',', '.');
+
+/** The number a text begins with ("2.7 kg" is 2.7); NaN when it begins with none. */
+export function leadingDecimal(t: string): number {
+  const m = /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(t);
+  return m ? Number(m[0]) : Number.NaN;
+}
+
+/** A typed quantity of whole things: a number greater than 0 without a fractional part. */
+export function wholeQuantity(t: string): boolean {
+  const n = leadingDecimal(firstCommaToPoint(t));
+  return Number.isFinite(n) && n > 0 && Number.isInteger(n) && /^\s*\d+(\.0*)?\s*$/.test(firstCommaToPoint(t));
+}
+
+/** Hour pairs of item forms: both valid times of day and the start not later than the end (equal hours pass). */
+export const hourPairWrong = (start: string, end: string): boolean => !horaValida(start) || !horaValida(end) || compararHoraMaior(start, end);

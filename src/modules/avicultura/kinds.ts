@@ -1,0 +1,78 @@
+// The seven poultry records as configurations of the two-step family: the
+// route, titles, store and the few points where a screen departs from the frame.
+import * as Alimentacao from '@/database/apontamentos/AvesAlimentacao';
+import * as ColetaOvos from '@/database/apontamentos/AvesColetaOvos';
+import * as Engorda from '@/database/apontamentos/AvesEngorda';
+import * as Manutencao from '@/database/apontamentos/AvesManutencao';
+import * as Morte from '@/database/apontamentos/AvesMorte';
+import * as Climatico from '@/database/apontamentos/AvesRegistroClimatico';
+import * as Tratamento from '@/database/apontamentos/TratamentoMedicamentoso';
+import type { TranslationKey } from '@/i18n';
+
+type Saved = Record<string, unknown> & { Id: number };
+
+export interface PoultryStore {
+  readonly GravarApontamento: (record: Record<string, unknown>) => Promise<boolean>;
+  readonly AtualizarApontamento: (record: Record<string, unknown>) => Promise<boolean>;
+  readonly listSaved: () => Promise<Iterable<Saved>>;
+  readonly remove: (Id: number) => Promise<unknown>;
+}
+
+export interface PoultryKind {
+  readonly titleKey: TranslationKey;
+  /** The open-records list's name, which its delete checks. */
+  readonly listKey: TranslationKey;
+  readonly testID: string;
+  readonly store: PoultryStore;
+  /** A record handed over by the route: only Encerrar, both buttons, or not read at all. */
+  readonly routeRecord: 'closeOnly' | 'bothButtons' | 'none';
+  /** The saving overlay's text: the fixed " Gravando Apontamento", or the translated "Carregando". */
+  readonly overlay: 'gravando' | 'carregando';
+}
+
+const storeOf = (s: { GravarApontamento: unknown; AtualizarApontamento: unknown }, listSaved: unknown, remove: unknown): PoultryStore => ({
+  GravarApontamento: s.GravarApontamento as PoultryStore['GravarApontamento'],
+  AtualizarApontamento: s.AtualizarApontamento as PoultryStore['AtualizarApontamento'],
+  listSaved: listSaved as PoultryStore['listSaved'],
+  remove: remove as PoultryStore['remove'],
+});
+
+export const POULTRY_KINDS = {
+  AvesAlimentacao: {
+    titleKey: 'avicultura.avesAlimentacao.titulo', listKey: 'avicultura.avesAlimentacao.titulo', testID: 'aves-alimentacao',
+    store: storeOf(Alimentacao, Alimentacao.GetApontAvesAlimentacaoSalvo, Alimentacao.DeletarApontAvesAlimentacao),
+    routeRecord: 'closeOnly', overlay: 'gravando',
+  },
+  ColetaOvos: {
+    titleKey: 'avicultura.coletaOvos.coletaOvos', listKey: 'avicultura.coletaOvos.coletaOvos', testID: 'coleta-ovos',
+    store: storeOf(ColetaOvos, ColetaOvos.GetApontColetaOvosSalvo, ColetaOvos.DeletarApontColetaOvos),
+    routeRecord: 'closeOnly', overlay: 'gravando',
+  },
+  AvesRegistroClimatico: {
+    titleKey: 'suinoCultura.apontamentoRegistroClimatico.titulo', listKey: 'avicultura.registroClimatico.titulo', testID: 'aves-clima',
+    store: storeOf(Climatico, Climatico.GetAvesRegistroClimaticoSalvo, Climatico.DeletarRegistroClimaticoAves),
+    routeRecord: 'bothButtons', overlay: 'gravando',
+  },
+  TratamentoMedicamentoso: {
+    titleKey: 'avicultura.tratamentoMedicamentoso.titulo', listKey: 'avicultura.tratamentoMedicamentoso.titulo', testID: 'aves-tratamento',
+    store: storeOf(Tratamento, Tratamento.GetTratamentoMedicamentosoSalvo, Tratamento.DeletarTratamentoMedicamentoso),
+    routeRecord: 'closeOnly', overlay: 'gravando',
+  },
+  AvesMorte: {
+    titleKey: 'avesMorte.titulo', listKey: 'avesMorte.titulo', testID: 'aves-morte',
+    store: storeOf(Morte, Morte.GetAvesMorteSalvo, Morte.DeletarAvesMorte),
+    routeRecord: 'none', overlay: 'carregando',
+  },
+  AvesManutencao: {
+    titleKey: 'manutencaoPreventiva.manutencao', listKey: 'manutencaoPreventiva.manutencao', testID: 'aves-manutencao',
+    store: storeOf(Manutencao, Manutencao.GetApontAvesManutencaoSalvo, Manutencao.DeletarApontAvesManutencao),
+    routeRecord: 'closeOnly', overlay: 'gravando',
+  },
+  AvesEngorda: {
+    titleKey: 'avicultura.avesEngorda.titulo', listKey: 'avicultura.avesEngorda.titulo', testID: 'aves-engorda',
+    store: storeOf(Engorda, Engorda.GetApontAvesEngordaSalvo, Engorda.DeletarApontAvesEngorda),
+    routeRecord: 'closeOnly', overlay: 'gravando',
+  },
+} as const satisfies Record<string, PoultryKind>;
+
+export type PoultryRoute = keyof typeof POULTRY_KINDS;

@@ -1,0 +1,86 @@
+// The poultry maintenance's state: its lists, the sheds or equipment of the
+// chosen type and the components of the chosen one, the applications and
+// mechanics, and the poultry frame.
+import { useMemo } from 'react';
+
+import { BuscarAvesClasseManutencao } from '@/database/cadastros/AvesClasseManutencao';
+import { BuscarAvesEquipamentos, BuscarAvesEquipamentosComponentes } from '@/database/cadastros/AvesEquipamentos';
+import { BuscarAvesGalpao, BuscarAvesGalpaoComponentes } from '@/database/cadastros/AvesGalpao';
+import { BuscarAvesMotivoManutencao } from '@/database/cadastros/AvesMotivoManutencao';
+import { BuscarAvesOperacoesManutencao } from '@/database/cadastros/AvesOperacoesManutencao';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarDepositos } from '@/database/cadastros/Deposito';
+import { BuscarItens } from '@/database/cadastros/Item';
+import { emptyPick, passesChecks, plainItems, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+
+import { usePoultryRecord } from '../usePoultryRecord';
+import {
+  aplicacaoChecks, buildAplicacao, buildMecanico, emptyAplicacao, emptyHeader, emptyMecanico, formFromSaved, type ItemAplicacao, type ItemMecanico, manutencaoRecord, manutencaoUpdate, mecanicoChecks,
+  preChecks, saveChecks,
+} from './rules';
+
+export const MANUTENCAO_LISTS = {
+  colaboradores: BuscarColaboradores,
+  motivos: BuscarAvesMotivoManutencao,
+  classes: BuscarAvesClasseManutencao,
+  depositos: BuscarDepositos,
+  operacoes: BuscarAvesOperacoesManutencao,
+  itens: BuscarItens,
+};
+
+const placesOf = (tipo: string): Iterable<object> => (tipo === 'G' ? BuscarAvesGalpao() : BuscarAvesEquipamentos());
+/** The stored components of a "type|code" key, for a continued record. */
+const componentsOf = (key: string): Iterable<object> | Promise<Iterable<object>> => {
+  const [tipo, code] = key.split('|');
+  return tipo === 'G' ? BuscarAvesGalpaoComponentes(code) : BuscarAvesEquipamentosComponentes(code);
+};
+
+export function useAvesManutencao() {
+  const md = useMasterData(MANUTENCAO_LISTS);
+  const header = useFormState(emptyHeader);
+  const aplicacao = useFormState(emptyAplicacao);
+  const mecanico = useFormState(emptyMecanico);
+  const aplicacoes = useSubItemList<ItemAplicacao>({ idRule: 'next', keepFormOpen: true });
+  const mecanicos = useSubItemList<ItemMecanico>({ idRule: 'next', keepFormOpen: true });
+  const { tipo, local } = header.values;
+  const locais = useRows(placesOf, tipo.Codigo);
+
+  const frame = usePoultryRecord('AvesManutencao', {
+    checks: saveChecks,
+    context: () => ({ header: header.current(), aplicacoes: aplicacoes.items, mecanicos: mecanicos.items }),
+    newRecord: (closing, stamp) => manutencaoRecord(header.current(), aplicacoes.items, mecanicos.items, closing, stamp),
+    updateRecord: (Id, closing) => manutencaoUpdate(Id, header.current(), aplicacoes.items, mecanicos.items, closing),
+    fill: (record) => {
+      const loaded = formFromSaved(record);
+      header.reset(loaded.header);
+      aplicacoes.setItems(loaded.aplicacoes);
+      mecanicos.setItems(loaded.mecanicos);
+    },
+    // The item forms keep what was typed in them.
+    reset: () => {
+      header.reset();
+      aplicacoes.setItems([]);
+      mecanicos.setItems([]);
+    },
+  });
+
+  const editing = frame.form.editing;
+  const own = useMemo(() => plainItems<Readonly<Record<string, unknown>>>(local.Componentes), [local]);
+  const stored = useRows(componentsOf, editing && local.Codigo !== '' ? `${tipo.Codigo}|${local.Codigo}` : '');
+  const componentes = editing ? stored : own;
+
+  // A type picked, the same one again included, empties the place.
+  const pickTipo = () => header.set('local', emptyPick());
+  const beforeOpen = () => passesChecks(preChecks, header.current());
+  const insertAplicacao = () => {
+    if (!passesChecks(aplicacaoChecks, aplicacao.current())) return;
+    aplicacoes.insert((Id) => buildAplicacao(aplicacao.current(), Number(Id)));
+    aplicacao.reset();
+  };
+  const insertMecanico = () => {
+    if (!passesChecks(mecanicoChecks, mecanico.current())) return;
+    mecanicos.insert((Id) => buildMecanico(mecanico.current(), Number(Id)));
+    mecanico.reset();
+  };
+  return { md, header, aplicacao, mecanico, aplicacoes, mecanicos, locais, componentes, frame, pickTipo, beforeOpen, insertAplicacao, insertMecanico };
+}

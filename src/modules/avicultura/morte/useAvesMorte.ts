@@ -1,0 +1,36 @@
+// The poultry death record's state: the lists read at opening, one form, and the poultry frame.
+import { BuscarAvesDestinoMorte } from '@/database/cadastros/AvesDestinoMorte';
+import { BuscarAvesGalpao } from '@/database/cadastros/AvesGalpao';
+import { BuscarAvesLote } from '@/database/cadastros/AvesLote';
+import { BuscarAvesSinistro } from '@/database/cadastros/AvesSinistro';
+import { BuscarAvesTipoMorte } from '@/database/cadastros/AvesTipoMorte';
+import { BuscarGranja } from '@/database/cadastros/Granja';
+import { useFormState, useMasterData } from '@/modules/families';
+import { useState } from 'react';
+
+import { usePoultryRecord } from '../usePoultryRecord';
+import { emptyForm, formAfterSave, formFromSaved, morteRecord, morteUpdate, saveChecks, sexos } from './rules';
+
+export const MORTE_LISTS = {
+  granjas: BuscarGranja,
+  lotes: BuscarAvesLote,
+  tiposMorte: BuscarAvesTipoMorte,
+  causas: BuscarAvesSinistro,
+  destinos: BuscarAvesDestinoMorte,
+  galpoes: BuscarAvesGalpao,
+};
+
+export function useAvesMorte() {
+  const md = useMasterData(MORTE_LISTS);
+  const [listaSexo] = useState(sexos);
+  const form = useFormState(emptyForm);
+  const frame = usePoultryRecord('AvesMorte', {
+    checks: saveChecks,
+    context: form.current,
+    newRecord: (closing, stamp) => morteRecord(form.current(), closing, stamp),
+    updateRecord: (Id, closing) => morteUpdate(Id, form.current(), closing),
+    fill: (record) => form.reset(formFromSaved(record)),
+    reset: () => form.reset(formAfterSave(form.current())),
+  });
+  return { md, listaSexo, form, frame };
+}

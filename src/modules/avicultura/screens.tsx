@@ -1,0 +1,27 @@
+// The screens the poultry module builds, keyed as its stack's routes name them.
+// Only the module's definition imports this file, lazily.
+import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+
+import { AvesAlimentacaoScreen } from './alimentacao/AvesAlimentacaoScreen';
+import { AvesRegistroClimaticoScreen } from './climatico/AvesRegistroClimaticoScreen';
+import { ColetaOvosScreen } from './coletaOvos/ColetaOvosScreen';
+import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
+import { AvesManutencaoScreen } from './manutencao/AvesManutencaoScreen';
+import { avesMenuConfig } from './menu';
+import { AvesMorteScreen } from './morte/AvesMorteScreen';
+import { TratamentoMedicamentosoScreen } from './tratamento/TratamentoMedicamentosoScreen';
+
+export function AvesMenuScreen() {
+  return <ModuleMenuScreen config={avesMenuConfig} />;
+}
+
+export const aviculturaScreens: ScreenTable = {
+  'Avicultura/Menu': AvesMenuScreen,
+  AvesAlimentacao: AvesAlimentacaoScreen,
+  AvesEngorda: AvesEngordaScreen,
+  AvesManutencao: AvesManutencaoScreen,
+  AvesMorte: AvesMorteScreen,
+  AvesRegistroClimatico: AvesRegistroClimaticoScreen,
+  ColetaOvos: ColetaOvosScreen,
+  TratamentoMedicamentoso: TratamentoMedicamentosoScreen,
+};

@@ -1,0 +1,129 @@
+// The poultry drug treatment without React: the header with its incubation
+// and lot, the inputs, the checks, the summary and the records it stores.
+import { getActualDate } from '@/app/utils';
+import { translate } from '@/i18n';
+import { CAMPO_BRANCO, check, chosen, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+
+import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
+
+export interface TratamentoHeader {
+  data: string;
+  fazenda: PickedRow;
+  incubacao: PickedRow;
+  lote: PickedRow;
+  quantidade: string;
+  doenca: PickedRow;
+  responsavel: PickedRow;
+}
+
+export const emptyHeader = (): TratamentoHeader => ({ data: getActualDate(), fazenda: emptyPick(), incubacao: emptyPick(), lote: emptyPick(), quantidade: '', doenca: emptyPick(), responsavel: emptyPick() });
+export const headerAfterSave = (h: TratamentoHeader): TratamentoHeader => ({ ...emptyHeader(), data: h.data });
+
+/** Every comma of the quantity becomes a point while typing. */
+export const quantityTyped = (t: string): string => t.replace(/,/g, '.');
+
+/** The receptions as the picker shows them: by their code, since the download leaves their description empty. */
+export const incubationRows = (rows: readonly Readonly<Record<string, unknown>>[]) => rows.map((r) => ({ ...r, Descricao: storedText(r.Descricao) || storedText(r.Codigo) }));
+
+/** A reception picked sets the lot to its lot code; the placeholder empties both. */
+export const lotOfIncubation = (incubacao: PickedRow): PickedRow => (chosen(incubacao) ? { Codigo: storedText(incubacao.CodLote), Descricao: '' } : emptyPick());
+
+export interface InsumoForm {
+  insumo: PickedRow;
+  quantidade: string;
+  observacoes: string;
+}
+
+export const emptyInsumo = (): InsumoForm => ({ insumo: emptyPick(), quantidade: '', observacoes: '' });
+
+export interface ItemInsumo extends SubItem {
+  Insumo: string;
+  QuantidadeInsumo: string;
+  Observacoes: string;
+}
+
+export const insertChecks = [
+  check((h: TratamentoHeader) => !chosen(h.fazenda), 'avicultura.necessarioGranja', 'info'),
+  check((h: TratamentoHeader) => !chosen(h.doenca), 'avicultura.necessarioEnfermidade', 'info'),
+];
+
+export const insumoChecks = [
+  check((f: InsumoForm) => !chosen(f.insumo), 'geral.selecioneItem', CAMPO_BRANCO),
+  check((f: InsumoForm) => f.quantidade.trim() === '' || !Number.isInteger(Number(f.quantidade)), 'avicultura.tratamentoMedicamentoso.qtsInsumoValida', { alert: 'sincronizacao.aviso' }),
+];
+
+export function buildInsumo(f: InsumoForm, Id: number): ItemInsumo {
+  return {
+    Id,
+    Insumo: f.insumo.Codigo,
+    QuantidadeInsumo: f.quantidade,
+    Observacoes: f.observacoes,
+    objDescription: `${translate('operacaoAgricola.insumosscreen.insumo')}: ${f.insumo.Descricao}\n${translate('tarefeiros.quantidade')}: ${f.quantidade}\n${translate('geral.observacoes')}: ${f.observacoes}\n`,
+  };
+}
+
+export interface TratamentoContext {
+  header: TratamentoHeader;
+  insumos: readonly ItemInsumo[];
+}
+
+export const saveChecks = [
+  check((c: TratamentoContext) => !chosen(c.header.fazenda), 'avicultura.necessarioGranja', 'info'),
+  check((c: TratamentoContext) => !chosen(c.header.lote), 'avicultura.necessarioLote', 'info'),
+  check((c: TratamentoContext) => c.header.quantidade === '', 'avicultura.necessarioQuantidade', 'info'),
+  check((c: TratamentoContext) => !chosen(c.header.doenca), 'avicultura.necessarioEnfermidade', 'info'),
+  check((c: TratamentoContext) => !chosen(c.header.responsavel), 'avicultura.necessarioColaborador', 'info'),
+  check((c: TratamentoContext) => c.insumos.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
+];
+
+/** The summary, with the lot's description as looked up at the save. */
+export const tratamentoSummary = (h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[]) =>
+  poultrySummary([
+    { field: 'tarefeiros.data', value: h.data },
+    { field: 'geral.granja', value: h.fazenda.Descricao },
+    { field: 'avicultura.avesIncubacao', value: h.incubacao.Descricao },
+    { field: 'acompanhamentoGranjas.lote', value: loteDesc },
+    { field: 'tarefeiros.quantidade', value: h.quantidade },
+    { field: 'pecuaria.medicacao.enfermidade', value: h.doenca.Descricao },
+    { field: 'pecuaria.alimentacao.responsavel', value: h.responsavel.Descricao },
+    { list: 'operacaoAgricola.insumos', items: insumos },
+  ]);
+
+export const tratamentoRecord = (h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean, stamp: RecordStamp) => ({
+  ...newRecordHeader(closing, stamp),
+  // The treatment keeps the chosen day as its creation date.
+  dataCriacao: h.data,
+  Fazenda: h.fazenda.Codigo,
+  FazendaDesc: h.fazenda.Descricao,
+  Incubacao: h.incubacao.Codigo,
+  IncubacaoDesc: h.incubacao.Descricao,
+  Lote: h.lote.Codigo,
+  LoteDesc: loteDesc,
+  Enfermidade: h.doenca.Codigo,
+  EnfermidadeDesc: h.doenca.Descricao,
+  Colaborador: h.responsavel.Codigo,
+  ColaboradorDesc: h.responsavel.Descricao,
+  Quantidade: h.quantidade,
+  Insumos: storedList(insumos),
+  ObjExportacao: tratamentoSummary(h, loteDesc, insumos),
+});
+
+export const tratamentoUpdate = (Id: number, h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean) => ({
+  Id,
+  ObjExportacao: tratamentoSummary(h, loteDesc, insumos),
+  Insumos: storedList(insumos),
+  Encerrado: closing,
+});
+
+export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
+  header: {
+    data: storedText(r.dataCriacao),
+    fazenda: storedPick(r.Fazenda, r.FazendaDesc),
+    incubacao: storedPick(r.Incubacao, r.IncubacaoDesc),
+    lote: storedPick(r.Lote, r.LoteDesc),
+    quantidade: storedText(r.Quantidade),
+    doenca: storedPick(r.Enfermidade, r.EnfermidadeDesc),
+    responsavel: storedPick(r.Colaborador, r.ColaboradorDesc),
+  } satisfies TratamentoHeader,
+  insumos: formList<ItemInsumo>(r.Insumos),
+});

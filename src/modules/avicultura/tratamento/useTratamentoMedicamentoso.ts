@@ -1,0 +1,65 @@
+// The poultry drug treatment's state: its lists, the egg receptions of the
+// chosen farm, the inputs and the poultry frame.
+import { useMemo } from 'react';
+
+import { BuscarAvesDoenca } from '@/database/cadastros/AvesDoenca';
+import { BuscarAvesInsumos } from '@/database/cadastros/AvesInsumos';
+import { BuscarAvesLote, BuscarAvesLoteByID } from '@/database/cadastros/AvesLote';
+import { BuscarAvesRecepcaoOvosIncubadoraByFazenda } from '@/database/cadastros/AvesRecepcaoOvosIncubadora';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarGranja } from '@/database/cadastros/Granja';
+import { passesChecks, type PickedRow, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+
+import { storedText } from '../frame';
+import { usePoultryRecord } from '../usePoultryRecord';
+import {
+  buildInsumo, emptyHeader, emptyInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, insumoChecks, type ItemInsumo, lotOfIncubation, saveChecks, tratamentoRecord, tratamentoUpdate,
+} from './rules';
+
+export const TRATAMENTO_LISTS = { granjas: BuscarGranja, lotes: BuscarAvesLote, doencas: BuscarAvesDoenca, colaboradores: BuscarColaboradores, insumos: BuscarAvesInsumos };
+
+/** The lot's description looked up by its code at the save; empty when no lot has it. */
+async function lotDescription(code: string): Promise<string> {
+  const row = (await BuscarAvesLoteByID(code)) as { Descricao?: unknown } | null | undefined;
+  return storedText(row?.Descricao);
+}
+
+export function useTratamentoMedicamentoso() {
+  const md = useMasterData(TRATAMENTO_LISTS);
+  const header = useFormState(emptyHeader);
+  const insumo = useFormState(emptyInsumo);
+  const insumos = useSubItemList<ItemInsumo>({ idRule: 'next', onClear: () => insumo.reset() });
+  const receptions = useRows(BuscarAvesRecepcaoOvosIncubadoraByFazenda, header.values.fazenda.Codigo);
+  const incubacoes = useMemo(() => incubationRows(receptions as Readonly<Record<string, unknown>>[]), [receptions]);
+
+  const frame = usePoultryRecord('TratamentoMedicamentoso', {
+    checks: saveChecks,
+    context: () => ({ header: header.current(), insumos: insumos.items }),
+    newRecord: async (closing, stamp) => {
+      const h = header.current();
+      return tratamentoRecord(h, await lotDescription(h.lote.Codigo), insumos.items, closing, stamp);
+    },
+    updateRecord: async (Id, closing) => {
+      const h = header.current();
+      return tratamentoUpdate(Id, h, await lotDescription(h.lote.Codigo), insumos.items, closing);
+    },
+    fill: (record) => {
+      const loaded = formFromSaved(record);
+      header.reset(loaded.header);
+      insumos.setItems(loaded.insumos);
+    },
+    reset: () => {
+      header.reset(headerAfterSave(header.current()));
+      insumos.setItems([]);
+      insumo.reset();
+    },
+  });
+
+  const pickIncubation = (incubacao: PickedRow) => header.set('lote', lotOfIncubation(incubacao));
+  const beforeOpen = () => passesChecks(insertChecks, header.current());
+  const insert = () => {
+    if (!passesChecks(insumoChecks, insumo.current())) return;
+    insumos.insert((Id) => buildInsumo(insumo.current(), Number(Id)));
+  };
+  return { md, header, insumo, insumos, incubacoes, frame, pickIncubation, beforeOpen, insert };
+}

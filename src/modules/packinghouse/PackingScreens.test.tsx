@@ -1,0 +1,149 @@
+// The packing-house screens on the sample farm: each opens and stops an empty
+// save at its first check; a record handed over by the route opens for editing
+// without the offer; a double press updates once; an update whose record was
+// deleted meanwhile is reported and stores nothing.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import * as Armazenamento from '@/database/apontamentos/PackingHArmazenamento';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { PACKING_ROUTE_OF_ID, packingMenuConfig } from './menu';
+import { PACKING_STACK_ROUTES, packingHouseModule } from './module';
+import { packingScreens } from './screens';
+
+const mockSnack = jest.fn();
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useTheme: () => ({ dark: false }),
+  useNavigation: () => ({ goBack: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+const ITEMS = ['Filiais', 'Colaboradores', 'Variedades', 'Setores', 'Talhoes', 'Cultura', 'PeriodosProducao', 'Fazenda', 'PHPlanta', 'PHTipoProduto', 'LinhasPH', 'PosicaoDepositos', 'PackingItens', 'PackingControleQualidade', 'PackingTipoEmbalagem', 'PackingRecepcao', 'PHProcessamento', 'PHComposicaoPallet', 'LoteSap', 'PlanoLogistico', 'PedidoVenda'];
+
+beforeEach(async () => {
+  setLanguageForTests('pt');
+  mockParams = {};
+  mockSnack.mockClear();
+  mockDialog.mockReset();
+  mockDialog.mockResolvedValue(0);
+  await useTestDatabase(REGISTRY);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+  log.mockRestore();
+});
+
+async function open(route: string) {
+  const { services } = await createTestServices();
+  const Screen = packingScreens[route] as ComponentType<object>;
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <Screen />
+      </ServicesProvider>
+    </Provider>,
+  );
+}
+
+it('builds the menu and the nine screens of its stack; each card opens exactly its route', () => {
+  expect(Object.keys(packingScreens).sort()).toEqual([...packingHouseModule.builds].sort());
+  expect(packingHouseModule.builds).toEqual(expect.arrayContaining([...PACKING_STACK_ROUTES]));
+  expect(packingMenuConfig.group.map((e) => e.id)).toEqual([79, 86, 87, 88, 89, 90, 91, 97, 103]);
+  for (const e of packingMenuConfig.group) expect(packingMenuConfig.actions[e.id]).toEqual({ kind: 'open', route: PACKING_ROUTE_OF_ID[e.id] });
+  expect(packingMenuConfig.layout).toEqual({ kind: 'whole', key: 'menuPackingHouse' });
+});
+
+it.each([
+  ['InspecaoQualidade', 'inspecao-qualidade', 'geral.necessarioHora'],
+  ['InspecaoFinal', 'inspecao-final', 'inspecaoFinal.necessarioProcessamento'],
+  ['ComposicaoPallet', 'composicao-pallet', 'geral.necessarioHora'],
+  ['RemontaPallets', 'remonta-pallets', 'geral.necessarioHora'],
+  ['InventarioDiario', 'inventario-diario', 'geral.necessarioHora'],
+  ['PackingHArmazenamento', 'packing-armazenamento', 'geral.necessarioHora'],
+  ['PackingHRecepcao', 'packing-recepcao', 'geral.necessarioHora'],
+  ['ProcessamentoPH', 'processamento-ph', 'packingHRecepcao.necessarioPlanta'],
+  ['RomaneioCarga', 'romaneio-carga', 'romaneioCarga.necessarioPlano'],
+] as const)('%s opens and an empty save shows its first check', async (route, testID, message: TranslationKey) => {
+  await open(route);
+  await screen.findByTestId(testID);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate(message), type: 'info' });
+  expect(mockDialog).not.toHaveBeenCalled();
+});
+
+const storedPair = () => ({
+  Id: 0,
+  Data: '05/01/2027',
+  Hora: '8:30',
+  CodFilial: '1',
+  DscFilial: 'Matriz',
+  CodPackingHouse: 'PH01',
+  Pallets: [{ Id: 0, Pallet: 'PLT0001', Localizacao: 'CF01-A1', objDescription: 'x' }],
+  ObjExportacao: '',
+  dataCriacao: '05/01/2027',
+  Exportado: false,
+  Encerrado: false,
+  DataExportado: '',
+  ModeloDispositivo: '',
+  NomeUsuario: '',
+  NomeDispositivo: '',
+  codExportacao: '',
+});
+
+it('a record handed over by the route opens for editing, without the saved-records offer', async () => {
+  await Armazenamento.GravarApontamento(storedPair());
+  mockParams = { apontamento: (await Armazenamento.GetPackingHArmazenamentoSalvo())[0] };
+  await open('PackingHArmazenamento');
+  await screen.findByText(/atualizar/i);
+  expect(screen.queryByTestId('open-records-new')).toBeNull();
+});
+
+it('an update of a record deleted meanwhile is reported, keeps the form and stores no copy', async () => {
+  await Armazenamento.GravarApontamento(storedPair());
+  await open('PackingHArmazenamento');
+  fireEvent.press(await screen.findByTestId('open-records-row-1'));
+  await screen.findByText(/atualizar/i);
+  await Armazenamento.DeletarPackingHArmazenamento(1);
+  mockDialog.mockReset();
+  mockDialog.mockResolvedValue(1);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.problemaAtualizarApontamentos'), expect.anything()));
+  expect(mockSnack).not.toHaveBeenCalledWith(expect.objectContaining({ text: translate('geral.apontamentoSucesso') }));
+  expect(screen.getByText(/atualizar/i)).toBeTruthy();
+  expect(await Armazenamento.GetPackingHArmazenamentoSalvo()).toHaveLength(0);
+});
+
+it('a double press of update writes once', async () => {
+  await Armazenamento.GravarApontamento(storedPair());
+  await open('PackingHArmazenamento');
+  fireEvent.press(await screen.findByTestId('open-records-row-1'));
+  await screen.findByText(/atualizar/i);
+  const update = jest.spyOn(Armazenamento, 'AtualizarApontamento');
+  mockDialog.mockReset();
+  mockDialog.mockResolvedValue(1);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  await waitFor(() => expect(mockSnack).toHaveBeenCalledWith(expect.objectContaining({ text: translate('geral.apontamentoSucesso') })));
+  expect(update).toHaveBeenCalledTimes(1);
+  update.mockRestore();
+  const [stored] = (await Armazenamento.GetPackingHArmazenamentoSalvo()) as { ObjExportacao: string }[];
+  expect(stored.ObjExportacao.startsWith('  \n        ')).toBe(true);
+});

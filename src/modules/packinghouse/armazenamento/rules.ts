@@ -1,0 +1,84 @@
+// The storage record without React: its form, the pallet-and-position pair and
+// its text, the checks, the summary, the record and its update.
+import { getActualDate } from '@/app/utils';
+import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+
+export interface ArmazenamentoForm {
+  data: string;
+  hora: TimeValue;
+  filial: PickedRow;
+  packingHouse: PickedRow;
+}
+
+export const emptyArmazenamento = (): ArmazenamentoForm => ({ data: getActualDate(), hora: { text: '', valid: true }, filial: emptyPick(), packingHouse: emptyPick() });
+
+export const armazenamentoAfterSave = (f: ArmazenamentoForm): ArmazenamentoForm => ({ ...emptyArmazenamento(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+
+export interface PairForm {
+  pallet: string;
+  localizacao: string;
+}
+
+export const emptyPair = (): PairForm => ({ pallet: '', localizacao: '' });
+
+export interface ItemArmazenamento extends SubItem {
+  Id: number;
+  Pallet: string;
+  Localizacao: string;
+  objDescription: string;
+}
+
+/** Both codes as read, neither compared with the master data. */
+export const buildPair = (f: PairForm, Id: number): ItemArmazenamento => ({
+  Id,
+  Pallet: f.pallet,
+  Localizacao: f.localizacao,
+  objDescription: describeItem([
+    { label: 'inspecaoFinal.pallet', value: f.pallet, always: true },
+    { label: 'fitossanidade.localizacao', value: f.localizacao, always: true },
+  ]),
+});
+
+export const pairChecks = [check((f: PairForm) => f.pallet === '' || f.localizacao === '', 'login.campoBranco', 'warning')];
+
+export const armazenamentoChecks = [
+  check((f: ArmazenamentoForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
+  check((f: ArmazenamentoForm) => !chosen(f.filial), 'geral.filialEmBranco', 'info'),
+  check((f: ArmazenamentoForm) => !chosen(f.packingHouse), 'inspecaoFinal.necessarioPacking', 'info'),
+];
+
+export function armazenamentoSummary(f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], layout: Layout): string {
+  const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
+  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
+  return packingSummary(layout, layout === 'create' ? [date, time] : [time, date], { label: 'packingHArmazenamento.pallets', texts: pairs.map((p) => p.objDescription) });
+}
+
+export function armazenamentoRecord(f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], closing: boolean, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    Data: f.data,
+    Hora: f.hora.text,
+    CodFilial: f.filial.Codigo,
+    DscFilial: f.filial.Descricao,
+    CodPackingHouse: f.packingHouse.Codigo,
+    Pallets: storedItems(pairs),
+    ObjExportacao: armazenamentoSummary(f, pairs, 'create'),
+    ...newRecordHeader(closing, stamp),
+  };
+}
+
+export const armazenamentoUpdate = (Id: number, f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], closing: boolean) => ({
+  Id,
+  ObjExportacao: armazenamentoSummary(f, pairs, 'update'),
+  Pallets: storedItems(pairs),
+  Encerrado: closing,
+});
+
+export function armazenamentoFromRecord(r: Readonly<Record<string, unknown>>): { form: ArmazenamentoForm; pairs: ItemArmazenamento[] } {
+  return {
+    form: { data: textOf(r.Data), hora: { text: textOf(r.Hora), valid: true }, filial: pickFrom(r.CodFilial, r.DscFilial), packingHouse: pickFrom(r.CodPackingHouse) },
+    pairs: itemsOf<ItemArmazenamento>(r.Pallets),
+  };
+}

@@ -1,0 +1,63 @@
+// The pallet composition: a processing run and its pallet, the SSCC code, the
+// box count and grades as typed, and the boxes read by their two bar codes.
+import type { TranslationKey } from '@/i18n';
+import { CodeReaderOverlay, DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
+
+import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { ScanField } from '../frame/ScanField';
+import type { ItemComposicao } from './rules';
+import { useComposicaoPallet } from './useComposicaoPallet';
+
+export function ComposicaoPalletScreen() {
+  const s = useComposicaoPallet();
+  const { form, md } = s;
+  const on = !s.record.editing;
+  const text = (name: 'codSSCC' | 'qtdCaixas' | 'notaMinima' | 'notaMedia' | 'notaMaxima', label: TranslationKey, width: `${number}%`) => (
+    <TextField framed form={form} name={name} label={label} placeholder={label} keyboard="numeric" enabled={on} width={width} testID={`cp-${name}`} />
+  );
+  return (
+    <PackingScreen lists={[s.caixas]} titleKey="composicaoPallet.titulo"
+      record={s.record}
+      saved={s.saved}
+      testID="composicao-pallet"
+      overlay={
+        <>
+          <CodeReaderOverlay reader={s.scanCaixa.reader} barCodeFrame />
+          <CodeReaderOverlay reader={s.scanRastreio.reader} barCodeFrame />
+        </>
+      }
+    >
+      <Pair>
+        <TimeField form={form} name="hora" label="geral.hora" width="40%" testID="cp-hora" />
+        <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} width="40%" testID="cp-data" />
+      </Pair>
+      <PickField search form={form} name="responsavel" rows={md.colaboradores} label="gestaoAmbiental.Responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={on} testID="cp-responsavel" />
+      <Pair>
+        <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} width="45%" onPick={s.pickProcessamento} testID="cp-processamento" />
+        <PickField codeOnly form={form} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" enabled={on} width="45%" testID="cp-pallet" />
+      </Pair>
+      <Pair>
+        {text('codSSCC', 'composicaoPallet.codSSCC', '45%')}
+        {text('qtdCaixas', 'composicaoPallet.qtdCaixas', '45%')}
+      </Pair>
+      <Pair>
+        {text('notaMinima', 'composicaoPallet.notaMinima', '30%')}
+        {text('notaMedia', 'composicaoPallet.notaMedia', '30%')}
+        {text('notaMaxima', 'composicaoPallet.notaMaxima', '30%')}
+      </Pair>
+      <SubItemSection<ItemComposicao>
+        list={s.caixas}
+        listLabel="composicaoPallet.caixasProcessadas"
+        onInsertPress={s.insert}
+        isEditable
+        onEditPress={s.startEdit}
+        insertLabels={['geral.Inserir', 'geral.Editar']}
+        testID="cp-caixas"
+      >
+        <ScanField label="inspecaoFinal.nCaixa" value={s.caixa.values.nCaixa} onScan={s.scanCaixa.start} testID="cp-nCaixa" />
+        <ScanField label="inspecaoQualidade.codRastreabilidade" value={s.caixa.values.codRastreabilidade} onScan={s.scanRastreio.start} testID="cp-codRastreabilidade" />
+        <TextField framed form={s.caixa} name="docInventario" label="composicaoPallet.docInventario" placeholder="composicaoPallet.docInventario" keyboard="numeric" testID="cp-docInventario" />
+      </SubItemSection>
+    </PackingScreen>
+  );
+}

@@ -1,0 +1,129 @@
+// The pallet composition without React: its form, the pallets of a processing
+// run, the box and its text, the checks, the summary, the record and its update.
+import { getActualDate } from '@/app/utils';
+import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+
+export interface ComposicaoForm {
+  data: string;
+  hora: TimeValue;
+  responsavel: PickedRow;
+  processamento: PickedRow;
+  pallet: PickedRow;
+  codSSCC: string;
+  qtdCaixas: string;
+  notaMinima: string;
+  notaMedia: string;
+  notaMaxima: string;
+}
+
+export const emptyComposicao = (): ComposicaoForm => ({
+  data: getActualDate(),
+  hora: { text: '', valid: true },
+  responsavel: emptyPick(),
+  processamento: emptyPick(),
+  pallet: emptyPick(),
+  codSSCC: '',
+  qtdCaixas: '',
+  notaMinima: '',
+  notaMedia: '',
+  notaMaxima: '',
+});
+
+export const composicaoAfterSave = (f: ComposicaoForm): ComposicaoForm => ({ ...emptyComposicao(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+
+/** The pallets a processing run offers; a pick without a code changes nothing (null). */
+export const palletsOf = (processamento: PickedRow): Readonly<Record<string, unknown>>[] | null =>
+  chosen(processamento) ? Array.from((processamento.Pallets ?? []) as Iterable<Readonly<Record<string, unknown>>>).map((p) => ({ Codigo: textOf(p.Codigo), Descricao: textOf(p.Codigo) })) : null;
+
+export interface CaixaForm {
+  nCaixa: string;
+  codRastreabilidade: string;
+  docInventario: string;
+}
+
+export const emptyCaixa = (): CaixaForm => ({ nCaixa: '', codRastreabilidade: '', docInventario: '' });
+
+export interface ItemComposicao extends SubItem {
+  Id: number;
+  NCaixa: string;
+  CodRastreabilidade: string;
+  DocInventario: string;
+  objDescription: string;
+}
+
+/** Any box is stored as read: an empty number, a code already listed, nothing looked up. */
+export const buildCaixa = (f: CaixaForm, Id: number): ItemComposicao => ({
+  Id,
+  NCaixa: f.nCaixa,
+  CodRastreabilidade: f.codRastreabilidade,
+  DocInventario: f.docInventario,
+  objDescription: describeItem([
+    { label: 'inspecaoFinal.nCaixa', value: f.nCaixa },
+    { label: 'inspecaoQualidade.codRastreabilidade', value: f.codRastreabilidade },
+    { label: 'composicaoPallet.docInventario', value: f.docInventario },
+  ]),
+});
+
+export const caixaFormOf = (it: ItemComposicao): CaixaForm => ({ nCaixa: it.NCaixa, codRastreabilidade: it.CodRastreabilidade, docInventario: it.DocInventario });
+
+export const composicaoChecks = [
+  check((f: ComposicaoForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
+  check((f: ComposicaoForm) => !chosen(f.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
+  check((f: ComposicaoForm) => !chosen(f.processamento), 'inspecaoFinal.necessarioProcessamento', 'info'),
+];
+
+export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemComposicao[], layout: Layout): string {
+  const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
+  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
+  const processing: SummaryLine = { label: 'inspecaoFinal.processamento', value: f.processamento.Descricao };
+  const lines = layout === 'create' ? [date, time, processing, { label: 'gestaoAmbiental.fiscal' as const, value: f.responsavel.Descricao }] : [time, date, processing];
+  return packingSummary(layout, lines, { label: 'composicaoPallet.caixasProcessadas', texts: caixas.map((c) => c.objDescription) });
+}
+
+export function composicaoRecord(f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    Data: f.data,
+    Hora: f.hora.text,
+    Processamento: f.processamento.Codigo,
+    Pallet: f.pallet.Codigo,
+    Responsavel: f.responsavel.Codigo,
+    DscResponsavel: f.responsavel.Descricao,
+    QtdCaixas: f.qtdCaixas,
+    CodSSCC: f.codSSCC,
+    NotaMinima: f.notaMinima,
+    NotaMedia: f.notaMedia,
+    NotaMaxima: f.notaMaxima,
+    ItensComposicaoPallet: storedItems(caixas),
+    ObjExportacao: composicaoSummary(f, caixas, 'create'),
+    ...newRecordHeader(closing, stamp),
+  };
+}
+
+export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean) => ({
+  Id,
+  ObjExportacao: composicaoSummary(f, caixas, 'update'),
+  ItensComposicaoPallet: storedItems(caixas),
+  Encerrado: closing,
+});
+
+/** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
+export function composicaoFromRecord(r: Readonly<Record<string, unknown>>): { form: ComposicaoForm; caixas: ItemComposicao[] } {
+  return {
+    form: {
+      data: textOf(r.Data),
+      hora: { text: textOf(r.Hora), valid: true },
+      responsavel: pickFrom(r.Responsavel, r.DscResponsavel),
+      processamento: pickFrom(r.Processamento),
+      pallet: pickFrom(r.Pallet),
+      codSSCC: textOf(r.CodSSCC),
+      qtdCaixas: textOf(r.QtdCaixas),
+      notaMinima: textOf(r.NotaMinima),
+      notaMedia: textOf(r.NotaMedia),
+      notaMaxima: textOf(r.NotaMaxima),
+    },
+    caixas: itemsOf<ItemComposicao>(r.ItensComposicaoPallet),
+  };
+}

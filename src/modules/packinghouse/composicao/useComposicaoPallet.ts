@@ -1,0 +1,73 @@
+// The pallet composition's state: the lists read at opening, the pallets of
+// the chosen run, the boxes read with the two readers and the two-step record.
+import { useState } from 'react';
+
+import * as Store from '@/database/apontamentos/ComposicaoPallet';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
+import { type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+
+import { usePackingRecord } from '../frame/usePackingRecord';
+import { useFormScan } from '../frame/scan';
+import {
+  buildCaixa, caixaFormOf, composicaoAfterSave, composicaoChecks, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, emptyComposicao, type ItemComposicao, palletsOf,
+} from './rules';
+
+export function useComposicaoPallet() {
+  const md = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });
+  const form = useFormState(emptyComposicao);
+  const caixa = useFormState(emptyCaixa);
+  const caixas = useSubItemList<ItemComposicao>({ idRule: 'next', onClear: () => caixa.reset() });
+  // The last run's pallets stay offered until another run is chosen, through a save too.
+  const [pallets, setPallets] = useState<readonly Row[]>([]);
+
+  const { form: record, saved } = usePackingRecord({
+    form,
+    checks: composicaoChecks,
+    store: Store,
+    listSaved: Store.GetComposicaoPalletSalvo,
+    remove: Store.DeletarComposicaoPallet,
+    record: (closing, stamp) => composicaoRecord(form.current(), caixas.items, closing, stamp),
+    update: (Id, closing) => composicaoUpdate(Id, form.current(), caixas.items, closing),
+    fill: (r) => {
+      const loaded = composicaoFromRecord(r);
+      form.reset(loaded.form);
+      caixas.setItems(loaded.caixas);
+    },
+    reset: () => {
+      form.reset(composicaoAfterSave(form.current()));
+      caixas.setItems([]);
+      caixa.reset();
+    },
+  });
+
+  const scanCaixa = useFormScan(caixas, (text) => {
+    caixa.set('nCaixa', text);
+    return true;
+  });
+  const scanRastreio = useFormScan(caixas, (text) => {
+    caixa.set('codRastreabilidade', text);
+    return true;
+  });
+
+  return {
+    md,
+    form,
+    caixa,
+    caixas,
+    pallets,
+    record,
+    saved,
+    scanCaixa,
+    scanRastreio,
+    pickProcessamento: (pick: PickedRow) => {
+      const offered = palletsOf(pick);
+      if (offered) setPallets(offered);
+    },
+    startEdit: (item: ItemComposicao) => {
+      caixa.reset(caixaFormOf(item));
+      caixas.startEdit(item);
+    },
+    insert: () => caixas.insert((Id) => buildCaixa(caixa.current(), Number(Id))),
+  };
+}

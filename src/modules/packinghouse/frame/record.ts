@@ -1,0 +1,51 @@
+// What the nine packing-house records share beyond the two-step family: the
+// header of a new record, the summary in its two layouts, the stored items and
+// the refill of picks from stored fields.
+import { getActualDate } from '@/app/utils';
+import { translate, type TranslationKey } from '@/i18n';
+import { buildObjExportacao, type PickedRow, type RecordStamp, renumber, type SubItem, type SummaryLine } from '@/modules/families';
+
+/** The create layout, or the indented one an update rebuilds. */
+export type Layout = 'create' | 'update';
+
+const PAD = ' '.repeat(8);
+
+/** A stored field as text ('' for a missing one). */
+export const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** A stored code and description back as a pick; a record that keeps only the code shows the code. */
+export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: textOf(Codigo), Descricao: textOf(Descricao) });
+
+/** A record's list as the form edits it: plain copies of the stored items. */
+export const itemsOf = <T>(list: unknown): T[] => Array.from((list ?? []) as Iterable<T>).map((it) => ({ ...(it as object) }) as T);
+
+/** A list as stored: `Id` = position from 0. */
+export const storedItems = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
+
+/** The header of every new packing-house record: created today, open or closed, not exported. */
+export const newRecordHeader = (closing: boolean, stamp: RecordStamp) => ({
+  dataCriacao: getActualDate(),
+  Exportado: false,
+  Encerrado: closing,
+  DataExportado: '',
+  ModeloDispositivo: stamp.ModeloDispositivo,
+  NomeUsuario: stamp.NomeUsuario,
+  NomeDispositivo: stamp.NomeDispositivo,
+  codExportacao: '',
+});
+
+/** An item list's block: its label, then each item's text between line breaks (indented in the update layout). */
+export function itemsBlock(label: TranslationKey, texts: readonly string[], layout: Layout): string {
+  const lead = layout === 'update' ? `\n${PAD}` : '\n';
+  return `${translate(label)}${lead}${texts.map((t) => `\n${t}\n`).join('')}\n`;
+}
+
+/**
+ * `ObjExportacao`: a line break (two blanks and a line break when updating), the
+ * field lines, the item block and the closing-date line; the update layout puts
+ * eight blanks before every line and at the end.
+ */
+export function packingSummary(layout: Layout, lines: readonly SummaryLine[], items?: { label: TranslationKey; texts: readonly string[] }): string {
+  const update = layout === 'update';
+  return buildObjExportacao(lines, { indent: update ? 8 : 0, lead: update ? '  \n' : '\n', blocks: items ? [itemsBlock(items.label, items.texts, layout)] : [] });
+}

@@ -1,0 +1,33 @@
+// Reading a code into an item form: the form hides while the reader shows and
+// comes back, fields kept, when the screen's handler asks for it.
+import { showDialog } from '@/components/dialog';
+import { translate } from '@/i18n';
+import { type SubItem, type SubItemList, useCodeReader } from '@/modules/families';
+
+/** A read without text: an alert titled with the blank-field text; the form stays hidden. */
+export function alertBlank(): void {
+  void showDialog(translate('login.campoBranco'), '', [{ label: 'OK' }]);
+}
+
+/**
+ * The reader of one field of a list's form. `handle` gets the text read and
+ * answers whether the form shows again; a read without text only alerts, unless
+ * the screen handles it itself (`blank: 'handle'`).
+ */
+export function useFormScan<T extends SubItem>(list: SubItemList<T>, handle: (text: string) => boolean, blank: 'alert' | 'handle' = 'alert') {
+  const reader = useCodeReader(
+    (text) => {
+      if (text === '' && blank === 'alert') return alertBlank();
+      if (handle(text)) list.openForm();
+    },
+    { vibrateMs: 0 },
+  );
+  return {
+    reader,
+    /** The scan icon: the form hides, keeping its fields and mode, and the reader opens. */
+    start: () => {
+      list.hideForm();
+      reader.open();
+    },
+  };
+}

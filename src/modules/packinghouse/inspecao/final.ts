@@ -1,0 +1,125 @@
+// The final inspection without React: its form, the checks in order, the
+// summary in both layouts, the record and its update.
+import { getActualDate } from '@/app/utils';
+import { check, chosen, emptyPick, type PickedRow, type RecordStamp, type SummaryLine } from '@/modules/families';
+
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+import type { ItemInspecao } from './items';
+
+export interface FinalForm {
+  data: string;
+  processamento: PickedRow;
+  variedade: PickedRow;
+  controle: PickedRow;
+  tipoEmbalagem: PickedRow;
+  responsavel: PickedRow;
+  pallet: string;
+  codRastreabilidade: string;
+  packingHouse: string;
+  itemComercial: string;
+  nChapa: string;
+  nCaixa: string;
+  observacoes: string;
+}
+
+export const emptyFinal = (): FinalForm => ({
+  data: getActualDate(),
+  processamento: emptyPick(),
+  variedade: emptyPick(),
+  controle: emptyPick(),
+  tipoEmbalagem: emptyPick(),
+  responsavel: emptyPick(),
+  pallet: '',
+  codRastreabilidade: '',
+  packingHouse: '',
+  itemComercial: '',
+  nChapa: '',
+  nCaixa: '',
+  observacoes: '',
+});
+
+export const finalAfterSave = (f: FinalForm): FinalForm => ({ ...emptyFinal(), data: f.data });
+
+const typed = (v: string) => v === '';
+
+export const finalChecks = [
+  check((f: FinalForm) => typed(f.data), 'geral.necessarioData', 'info'),
+  check((f: FinalForm) => !chosen(f.processamento), 'inspecaoFinal.necessarioProcessamento', 'info'),
+  check((f: FinalForm) => typed(f.pallet), 'inspecaoFinal.necessarioPallet', 'info'),
+  check((f: FinalForm) => !chosen(f.variedade), 'boletimColheita.necessarioInserirVariedade', 'info'),
+  check((f: FinalForm) => typed(f.codRastreabilidade), 'inspecaoFinal.necessarioCodRastreabilidade', 'info'),
+  check((f: FinalForm) => typed(f.packingHouse), 'inspecaoFinal.necessarioPacking', 'info'),
+  check((f: FinalForm) => !chosen(f.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
+  check((f: FinalForm) => typed(f.itemComercial), 'inspecaoFinal.necessarioItemComercial', 'info'),
+  check((f: FinalForm) => !chosen(f.controle), 'inspecaoQualidade.necessarioControleQualidade', 'info'),
+  check((f: FinalForm) => !chosen(f.tipoEmbalagem), 'inspecaoFinal.necessarioTipoEmbalagem', 'info'),
+];
+
+export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layout: Layout): string {
+  const lines: SummaryLine[] = [
+    { label: 'gestaoAmbiental.dataInspecao', value: f.data },
+    { label: 'inspecaoFinal.processamento', value: f.processamento.Descricao },
+    { label: 'inspecaoFinal.itemComercial', value: f.itemComercial },
+    { label: 'boletimColheita.variedade', value: f.variedade.Descricao },
+    { label: 'inspecaoQualidade.controleQualidade', value: f.controle.Descricao },
+    { label: 'inspecaoFinal.tipoEmbalagem', value: f.tipoEmbalagem.Descricao },
+    { label: 'packingHouse.titulo', value: f.packingHouse },
+    { label: 'inspecaoQualidade.codRastreabilidade', value: f.codRastreabilidade },
+  ];
+  if (layout === 'create') lines.push({ label: 'gestaoAmbiental.fiscal', value: f.responsavel.Descricao });
+  return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
+}
+
+export function finalRecord(f: FinalForm, items: readonly ItemInspecao[], closing: boolean, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    DataInspecao: f.data,
+    CodProcessamento: f.processamento.Codigo,
+    Variedade: f.variedade.Codigo,
+    DscVariedade: f.variedade.Descricao,
+    ControleQualidade: f.controle.Codigo,
+    DscControleQualidade: f.controle.Descricao,
+    CodTipoEmbalagem: f.tipoEmbalagem.Codigo,
+    DscTipoEmbalagem: f.tipoEmbalagem.Descricao,
+    CodRastreabilidade: f.codRastreabilidade,
+    Responsavel: f.responsavel.Codigo,
+    DscResponsavel: f.responsavel.Descricao,
+    Pallet: f.pallet,
+    PackingHouse: f.packingHouse,
+    ItemComercial: f.itemComercial,
+    Observacoes: f.observacoes,
+    NChapa: f.nChapa,
+    NCaixa: f.nCaixa,
+    ItensInspecaoFinal: storedItems(items),
+    ObjExportacao: finalSummary(f, items, 'create'),
+    ...newRecordHeader(closing, stamp),
+  };
+}
+
+export const finalUpdate = (Id: number, f: FinalForm, items: readonly ItemInspecao[], closing: boolean) => ({
+  Id,
+  ObjExportacao: finalSummary(f, items, 'update'),
+  ItensInspecaoFinal: storedItems(items),
+  Encerrado: closing,
+});
+
+export function finalFromRecord(r: Readonly<Record<string, unknown>>): { form: FinalForm; items: ItemInspecao[] } {
+  return {
+    form: {
+      data: textOf(r.DataInspecao),
+      processamento: pickFrom(r.CodProcessamento),
+      variedade: pickFrom(r.Variedade, r.DscVariedade),
+      controle: pickFrom(r.ControleQualidade, r.DscControleQualidade),
+      tipoEmbalagem: pickFrom(r.CodTipoEmbalagem, r.DscTipoEmbalagem),
+      responsavel: pickFrom(r.Responsavel, r.DscResponsavel),
+      pallet: textOf(r.Pallet),
+      codRastreabilidade: textOf(r.CodRastreabilidade),
+      packingHouse: textOf(r.PackingHouse),
+      itemComercial: textOf(r.ItemComercial),
+      nChapa: textOf(r.NChapa),
+      nCaixa: textOf(r.NCaixa),
+      observacoes: textOf(r.Observacoes),
+    },
+    items: itemsOf<ItemInspecao>(r.ItensInspecaoFinal),
+  };
+}

@@ -1,0 +1,163 @@
+// The quality inspection without React: its form, the reception's fill, the
+// checks in order, the summary in both layouts, the record and its update.
+import { getActualDate } from '@/app/utils';
+import { translate } from '@/i18n';
+import { check, chosen, emptyPick, type PickedRow, type RecordStamp, type SummaryLine, type TimeValue, timeEntered, timeOf } from '@/modules/families';
+
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+import type { ItemInspecao } from './items';
+
+export interface QualidadeForm {
+  data: string;
+  hora: TimeValue;
+  recepcao: PickedRow;
+  variedade: PickedRow;
+  controle: PickedRow;
+  setor: PickedRow;
+  parcela: PickedRow;
+  responsavel: PickedRow;
+  organizacao: PickedRow;
+  codRastreabilidade: string;
+  tempAmbiente: string;
+  tempPolpa: string;
+  qtdContentores: string;
+  qtdCachos: string;
+  qtdCachosSadios: string;
+  pesoBruto: string;
+  pesoTotal: string;
+}
+
+export const emptyQualidade = (): QualidadeForm => ({
+  data: getActualDate(),
+  // Valid until the time field says otherwise; an empty time still fails its check.
+  hora: { text: '', valid: true },
+  recepcao: emptyPick(),
+  variedade: emptyPick(),
+  controle: emptyPick(),
+  setor: emptyPick(),
+  parcela: emptyPick(),
+  responsavel: emptyPick(),
+  organizacao: emptyPick(),
+  codRastreabilidade: '',
+  tempAmbiente: '',
+  tempPolpa: '',
+  qtdContentores: '',
+  qtdCachos: '',
+  qtdCachosSadios: '',
+  pesoBruto: '',
+  pesoTotal: '',
+});
+
+/** The reset keeps the date and the time's validity flag. */
+export const qualidadeAfterSave = (f: QualidadeForm): QualidadeForm => ({ ...emptyQualidade(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+
+/** The two fixed organisations; the stored description is the system's own text. */
+export const ORGANIZACOES = [
+  { Codigo: 'C', Descricao: 'Conforme', key: 'inspecaoQualidade.conforme' },
+  { Codigo: 'N', Descricao: 'Não Conforme', key: 'inspecaoQualidade.naoConforme' },
+] as const;
+
+export const organizacaoRows = () => ORGANIZACOES.map((o) => ({ Codigo: o.Codigo, Descricao: translate(o.key) }));
+const storedOrganizacao = (p: PickedRow) => ORGANIZACOES.find((o) => o.Codigo === p.Codigo)?.Descricao ?? '';
+
+type Row = Readonly<Record<string, unknown>>;
+
+/** What a chosen reception fills: its date and time, and its variety when it names one. */
+export function receptionFill(recepcao: PickedRow, variedades: readonly Row[]): Partial<QualidadeForm> {
+  if (!chosen(recepcao)) return {};
+  const fill: Partial<QualidadeForm> = { data: textOf(recepcao.Data), hora: timeOf(recepcao.Hora) };
+  const code = textOf(recepcao.CodVariedade);
+  if (code !== '') fill.variedade = { Codigo: code, Descricao: textOf(variedades.find((v) => textOf(v.Codigo) === code)?.Descricao) };
+  return fill;
+}
+
+export const qualidadeChecks = [
+  check((f: QualidadeForm) => f.data === '', 'geral.necessarioData', 'info'),
+  check((f: QualidadeForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
+  check((f: QualidadeForm) => !chosen(f.recepcao), 'inspecaoQualidade.necessarioRecepcao', 'info'),
+  check((f: QualidadeForm) => !chosen(f.variedade), 'boletimColheita.necessarioInserirVariedade', 'info'),
+  check((f: QualidadeForm) => !chosen(f.controle), 'inspecaoQualidade.necessarioControleQualidade', 'info'),
+  check((f: QualidadeForm) => !chosen(f.setor), 'tarefeiros.necessarioSelecionarSetor', 'info'),
+  check((f: QualidadeForm) => !chosen(f.parcela), 'tarefeiros.necessarioSelecionarTalhao', 'info'),
+  check((f: QualidadeForm) => !chosen(f.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
+];
+
+export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[], layout: Layout): string {
+  const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
+  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
+  const rest: SummaryLine[] = [
+    { label: 'gestaoAmbiental.recepcao', value: f.recepcao.Descricao },
+    { label: 'boletimColheita.variedade', value: f.variedade.Descricao },
+    { label: 'inspecaoQualidade.controleQualidade', value: f.controle.Descricao },
+    { label: 'tarefeiros.setor', value: f.setor.Descricao },
+    { label: 'inspecaoQualidade.parcela', value: f.parcela.Descricao },
+    { label: 'inspecaoQualidade.codRastreabilidade', value: f.codRastreabilidade },
+  ];
+  const lines = layout === 'create' ? [date, time, ...rest, { label: 'gestaoAmbiental.fiscal' as const, value: f.responsavel.Descricao }] : [time, date, ...rest];
+  return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
+}
+
+export function qualidadeRecord(f: QualidadeForm, items: readonly ItemInspecao[], closing: boolean, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    DataInspecao: f.data,
+    Hora: f.hora.text,
+    Recepcao: f.recepcao.Codigo,
+    Variedade: f.variedade.Codigo,
+    DscVariedade: f.variedade.Descricao,
+    ControleQualidade: f.controle.Codigo,
+    DscControleQualidade: f.controle.Descricao,
+    Setor: f.setor.Codigo,
+    DscSetor: f.setor.Descricao,
+    Parcela: f.parcela.Codigo,
+    DscParcela: f.parcela.Descricao,
+    CodRastreabilidade: f.codRastreabilidade,
+    Responsavel: f.responsavel.Codigo,
+    DscResponsavel: f.responsavel.Descricao,
+    TempAmbiente: f.tempAmbiente,
+    TempPolpa: f.tempPolpa,
+    Organizacao: f.organizacao.Codigo,
+    DscOrganizacaos: storedOrganizacao(f.organizacao),
+    QtdContentores: f.qtdContentores,
+    QtdCachos: f.qtdCachos,
+    QtdCachosSadios: f.qtdCachosSadios,
+    Pesobruto: f.pesoBruto,
+    PesoTotal: f.pesoTotal,
+    ItensInspecao: storedItems(items),
+    ObjExportacao: qualidadeSummary(f, items, 'create'),
+    ...newRecordHeader(closing, stamp),
+  };
+}
+
+export const qualidadeUpdate = (Id: number, f: QualidadeForm, items: readonly ItemInspecao[], closing: boolean) => ({
+  Id,
+  ObjExportacao: qualidadeSummary(f, items, 'update'),
+  ItensInspecao: storedItems(items),
+  Encerrado: closing,
+});
+
+export function qualidadeFromRecord(r: Row): { form: QualidadeForm; items: ItemInspecao[] } {
+  const organizacao = ORGANIZACOES.find((o) => o.Codigo === textOf(r.Organizacao));
+  return {
+    form: {
+      data: textOf(r.DataInspecao),
+      hora: { text: textOf(r.Hora), valid: true },
+      recepcao: pickFrom(r.Recepcao),
+      variedade: pickFrom(r.Variedade, r.DscVariedade),
+      controle: pickFrom(r.ControleQualidade, r.DscControleQualidade),
+      setor: pickFrom(r.Setor, r.DscSetor),
+      parcela: pickFrom(r.Parcela, r.DscParcela),
+      responsavel: pickFrom(r.Responsavel, r.DscResponsavel),
+      organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick(),
+      codRastreabilidade: textOf(r.CodRastreabilidade),
+      tempAmbiente: textOf(r.TempAmbiente),
+      tempPolpa: textOf(r.TempPolpa),
+      qtdContentores: textOf(r.QtdContentores),
+      qtdCachos: textOf(r.QtdCachos),
+      qtdCachosSadios: textOf(r.QtdCachosSadios),
+      pesoBruto: textOf(r.Pesobruto),
+      pesoTotal: textOf(r.PesoTotal),
+    },
+    items: itemsOf<ItemInspecao>(r.ItensInspecao),
+  };
+}

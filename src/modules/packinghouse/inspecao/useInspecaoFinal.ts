@@ -1,0 +1,50 @@
+// The final inspection's state: the lists read at opening, the form, the items
+// from the chosen control and the two-step record.
+import * as Store from '@/database/apontamentos/InspecaoFinal';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarPackingControleQualidade } from '@/database/cadastros/PackingControleQualidade';
+import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
+import { BuscarPackingTipoEmbalagem } from '@/database/cadastros/PackingTipoEmbalagem';
+import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
+import { BuscarVariedades } from '@/database/cadastros/Variedade';
+import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules/families';
+
+import { usePackingRecord } from '../frame/usePackingRecord';
+import { emptyFinal, finalAfterSave, finalChecks, finalFromRecord, finalRecord, finalUpdate } from './final';
+import { useInspectionItems } from './useInspectionItems';
+
+export const FINAL_LISTS = {
+  processamentos: BuscarPHProcessamentos,
+  variedades: BuscarVariedades,
+  colaboradores: BuscarColaboradores,
+  controles: BuscarPackingControleQualidade,
+  embalagens: BuscarPackingTipoEmbalagem,
+  itens: BuscarPackingItens,
+};
+
+export function useInspecaoFinal() {
+  const md = useMasterData(FINAL_LISTS);
+  const form = useFormState(emptyFinal);
+  const inspection = useInspectionItems();
+  const { items } = inspection;
+  const { form: record, saved } = usePackingRecord({
+    form,
+    checks: finalChecks,
+    store: Store,
+    listSaved: Store.GetInspecaoFinalSalvo,
+    remove: Store.DeletarInspecaoFinal,
+    record: (closing, stamp) => finalRecord(form.current(), items.items, closing, stamp),
+    update: (Id, closing) => finalUpdate(Id, form.current(), items.items, closing),
+    fill: (r) => {
+      const loaded = finalFromRecord(r);
+      form.reset(loaded.form);
+      items.setItems(loaded.items);
+    },
+    reset: () => {
+      form.reset(finalAfterSave(form.current()));
+      items.setItems([]);
+      inspection.itemForm.reset();
+    },
+  });
+  return { md, form, inspection, record, saved, pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens as Row[]) };
+}

@@ -1,0 +1,62 @@
+// The quality inspection's state: the lists read at opening, the form, the
+// items from the chosen control and the two-step record.
+import * as Store from '@/database/apontamentos/InspecaoQualidade';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarPackingControleQualidade } from '@/database/cadastros/PackingControleQualidade';
+import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
+import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
+import { BuscarSetores } from '@/database/cadastros/Setor';
+import { BuscarTalhoes } from '@/database/cadastros/Talhao';
+import { BuscarVariedades } from '@/database/cadastros/Variedade';
+import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules/families';
+
+import { usePackingRecord } from '../frame/usePackingRecord';
+import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, receptionFill } from './qualidade';
+import { useInspectionItems } from './useInspectionItems';
+
+export const QUALIDADE_LISTS = {
+  recepcoes: BuscarPackingRecepcao,
+  variedades: BuscarVariedades,
+  colaboradores: BuscarColaboradores,
+  controles: BuscarPackingControleQualidade,
+  setores: BuscarSetores,
+  talhoes: BuscarTalhoes,
+  itens: BuscarPackingItens,
+};
+
+export function useInspecaoQualidade() {
+  const md = useMasterData(QUALIDADE_LISTS);
+  const form = useFormState(emptyQualidade);
+  const inspection = useInspectionItems();
+  const { items } = inspection;
+
+  const { form: record, saved } = usePackingRecord({
+    form,
+    checks: qualidadeChecks,
+    store: Store,
+    listSaved: Store.GetInspecaoQualidadeSalvo,
+    remove: Store.DeletarInspecaoQualidade,
+    record: (closing, stamp) => qualidadeRecord(form.current(), items.items, closing, stamp),
+    update: (Id, closing) => qualidadeUpdate(Id, form.current(), items.items, closing),
+    fill: (r) => {
+      const loaded = qualidadeFromRecord(r);
+      form.reset(loaded.form);
+      items.setItems(loaded.items);
+    },
+    reset: () => {
+      form.reset(qualidadeAfterSave(form.current()));
+      items.setItems([]);
+      inspection.itemForm.reset();
+    },
+  });
+
+  return {
+    md,
+    form,
+    inspection,
+    record,
+    saved,
+    pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens as Row[]),
+    pickRecepcao: (pick: PickedRow) => form.patch(receptionFill(pick, md.variedades as Row[])),
+  };
+}

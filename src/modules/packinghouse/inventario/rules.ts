@@ -1,0 +1,110 @@
+// The daily inventory without React: its form, the box read and its text, the
+// checks in order, the summary, the record with its box count and the update.
+import { getActualDate } from '@/app/utils';
+import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+
+export interface InventarioForm {
+  data: string;
+  hora: TimeValue;
+  filial: PickedRow;
+  deposito: PickedRow;
+  localizacao: PickedRow;
+  packingHouse: PickedRow;
+  responsavel: PickedRow;
+  pallet: string;
+}
+
+export const emptyInventario = (): InventarioForm => ({
+  data: getActualDate(),
+  hora: { text: '', valid: true },
+  filial: emptyPick(),
+  deposito: emptyPick(),
+  localizacao: emptyPick(),
+  packingHouse: emptyPick(),
+  responsavel: emptyPick(),
+  pallet: '',
+});
+
+export const inventarioAfterSave = (f: InventarioForm): InventarioForm => ({ ...emptyInventario(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+
+/** The positions of a chosen deposit. */
+export const positionsOf = (deposito: PickedRow): Readonly<Record<string, unknown>>[] => Array.from((deposito.Posicoes ?? []) as Iterable<Readonly<Record<string, unknown>>>).map((p) => ({ ...p }));
+
+export interface ItemInventario extends SubItem {
+  Id: number;
+  Caixa: string;
+  objDescription: string;
+}
+
+/** Any text read is a box number; the same number may be listed again. */
+export const buildCaixa = (Caixa: string, Id: number): ItemInventario => ({ Id, Caixa, objDescription: describeItem([{ label: 'inspecaoFinal.nCaixa', value: Caixa, always: true }]) });
+
+export const caixaChecks = [check((c: string) => c === '', 'inventarioDiario.necessarioCaixa', 'warning')];
+
+export const inventarioChecks = [
+  check((f: InventarioForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
+  check((f: InventarioForm) => !chosen(f.filial), 'geral.filialEmBranco', 'info'),
+  check((f: InventarioForm) => !chosen(f.deposito), 'avicultura.manutencao.necessarioDeposito', 'info'),
+  check((f: InventarioForm) => !chosen(f.localizacao), 'inventarioDiario.necessarioLocalizacao', 'info'),
+  check((f: InventarioForm) => !chosen(f.packingHouse), 'inspecaoFinal.necessarioPacking', 'info'),
+  check((f: InventarioForm) => !chosen(f.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
+  check((f: InventarioForm) => f.pallet === '', 'inspecaoFinal.necessarioPallet', 'info'),
+];
+
+/** The update layout has no responsible line. */
+export function inventarioSummary(f: InventarioForm, caixas: readonly ItemInventario[], layout: Layout): string {
+  const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
+  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
+  const position: SummaryLine = { label: 'inspecaoFinal.localizacao', value: f.localizacao.Descricao };
+  const lines = layout === 'create' ? [date, time, position, { label: 'gestaoAmbiental.responsavel' as const, value: f.responsavel.Descricao }] : [time, date, position];
+  return packingSummary(layout, lines, { label: 'inventarioDiario.caixas', texts: caixas.map((c) => c.objDescription) });
+}
+
+export function inventarioRecord(f: InventarioForm, caixas: readonly ItemInventario[], closing: boolean, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    Data: f.data,
+    Hora: f.hora.text,
+    CodFilial: f.filial.Codigo,
+    DscFilial: f.filial.Descricao,
+    CodPackingHouse: f.packingHouse.Codigo,
+    CodResponsavel: f.responsavel.Codigo,
+    DscResponsavel: f.responsavel.Descricao,
+    CodDeposito: f.deposito.Codigo,
+    DscDeposito: f.deposito.Descricao,
+    Localizacao: f.localizacao.Codigo,
+    DscLocalizacao: f.localizacao.Descricao,
+    CodPallet: f.pallet,
+    TotalCaixas: caixas.length,
+    Caixas: storedItems(caixas),
+    ObjExportacao: inventarioSummary(f, caixas, 'create'),
+    ...newRecordHeader(closing, stamp),
+  };
+}
+
+/** Unlike the other screens, the update also writes the box count. */
+export const inventarioUpdate = (Id: number, f: InventarioForm, caixas: readonly ItemInventario[], closing: boolean) => ({
+  Id,
+  ObjExportacao: inventarioSummary(f, caixas, 'update'),
+  Caixas: storedItems(caixas),
+  TotalCaixas: caixas.length,
+  Encerrado: closing,
+});
+
+export function inventarioFromRecord(r: Readonly<Record<string, unknown>>): { form: InventarioForm; caixas: ItemInventario[] } {
+  return {
+    form: {
+      data: textOf(r.Data),
+      hora: { text: textOf(r.Hora), valid: true },
+      filial: pickFrom(r.CodFilial, r.DscFilial),
+      deposito: pickFrom(r.CodDeposito, r.DscDeposito),
+      localizacao: pickFrom(r.Localizacao, r.DscLocalizacao),
+      packingHouse: pickFrom(r.CodPackingHouse),
+      responsavel: pickFrom(r.CodResponsavel, r.DscResponsavel),
+      pallet: textOf(r.CodPallet),
+    },
+    caixas: itemsOf<ItemInventario>(r.Caixas),
+  };
+}

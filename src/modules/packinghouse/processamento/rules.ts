@@ -1,0 +1,179 @@
+// The processing run without React: its form, the two editors (classification
+// entries and collaborators) with their checks and texts, the run's checks,
+// the summary in both layouts, the record and its update.
+import { getActualDate, getTime } from '@/app/utils';
+import { translate, type TranslationKey } from '@/i18n';
+import { buildObjExportacao, check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+
+import { itemsOf, type Layout, newRecordHeader, pickFrom, storedItems, textOf } from '../frame/record';
+
+export interface ProcessamentoForm {
+  data: string;
+  planta: PickedRow;
+  fazenda: PickedRow;
+  produto: PickedRow;
+  cultura: PickedRow;
+  linha: PickedRow;
+  qtdCaixas: string;
+}
+
+export const emptyProcessamento = (): ProcessamentoForm => ({ data: getActualDate(), planta: emptyPick(), fazenda: emptyPick(), produto: emptyPick(), cultura: emptyPick(), linha: emptyPick(), qtdCaixas: '' });
+
+export const processamentoAfterSave = (f: ProcessamentoForm): ProcessamentoForm => ({ ...emptyProcessamento(), data: f.data });
+
+const now = (): TimeValue => ({ text: getTime(new Date()), valid: true });
+
+export interface EntradaForm {
+  hora: TimeValue;
+  entrada: PickedRow;
+}
+
+export const emptyEntrada = (): EntradaForm => ({ hora: now(), entrada: emptyPick() });
+
+export interface ColaboradorForm {
+  inicio: TimeValue;
+  fim: TimeValue;
+  colaborador: PickedRow;
+}
+
+export const emptyColaborador = (): ColaboradorForm => ({ inicio: now(), fim: { text: '', valid: true }, colaborador: emptyPick() });
+
+export interface LancamentoClassificacao extends SubItem {
+  Id: number;
+  Entrada: string;
+  EntradaDsc: string;
+  Hora: string;
+  Linha: string;
+  objDescription: string;
+}
+
+export interface ColaboradorProcessamento extends SubItem {
+  Id: number;
+  Colaborador: string;
+  HoraInicio: string;
+  HoraFinal: string;
+  Linha: string;
+  objDescription: string;
+}
+
+const WARN = 'warning' as const;
+const invalid = (t: TimeValue) => t.text === '' || !t.valid;
+
+export const entradaChecks: Check<EntradaForm>[] = [
+  check((f) => invalid(f.hora), 'operacaoAgricola.horaInvalida', WARN),
+  check((f) => !chosen(f.entrada), 'login.campoBranco', WARN),
+];
+
+/** Nothing compares the start with the end, nor one collaborator's times with another's. */
+export const colaboradorChecks: Check<ColaboradorForm>[] = [
+  check((f) => f.fim.text === '', 'boletimColheita.informaHoraFinal', WARN),
+  check((f) => !f.inicio.valid || !f.fim.valid, 'operacaoAgricola.horaInvalida', WARN),
+  check((f) => !chosen(f.colaborador), 'tarefeiros.informeColaborador', WARN),
+];
+
+const line = (label: TranslationKey, value: string) => `${translate(label)}: ${value}\n`;
+
+/** An entry carries the line it was added (or last changed) under. */
+export function buildEntrada(f: EntradaForm, linha: string, Id: number): LancamentoClassificacao {
+  const objDescription = (chosen(f.entrada) ? line('controlePortaria.entrada', f.entrada.Descricao) : '') + '\n ' + (f.hora.text !== '' ? line('geral.hora', f.hora.text) : '');
+  return { Id, Entrada: f.entrada.Codigo, EntradaDsc: f.entrada.Descricao, Hora: f.hora.text, Linha: linha, objDescription };
+}
+
+export function buildColaborador(f: ColaboradorForm, linha: string, Id: number): ColaboradorProcessamento {
+  const objDescription =
+    (chosen(f.colaborador) ? line('tarefeiros.colaborador', f.colaborador.Descricao) : '') +
+    '\n' +
+    (f.inicio.text !== '' ? line('tarefeiros.horaInicial', f.inicio.text) : '') +
+    '\n' +
+    (f.fim.text !== '' ? line('tarefeiros.horaFinal', f.fim.text) : '') +
+    '\n';
+  return { Id, Colaborador: f.colaborador.Codigo, HoraInicio: f.inicio.text, HoraFinal: f.fim.text, Linha: linha, objDescription };
+}
+
+type Row = Readonly<Record<string, unknown>>;
+const nameOf = (rows: readonly Row[], code: string) => textOf(rows.find((r) => textOf(r.Codigo) === code)?.Descricao);
+
+export const entradaFormOf = (it: LancamentoClassificacao): EntradaForm => ({ hora: { text: it.Hora, valid: true }, entrada: pickFrom(it.Entrada, it.EntradaDsc) });
+
+export const colaboradorFormOf = (it: ColaboradorProcessamento, colaboradores: readonly Row[]): ColaboradorForm => ({
+  inicio: { text: it.HoraInicio, valid: true },
+  fim: { text: it.HoraFinal, valid: true },
+  colaborador: { Codigo: it.Colaborador, Descricao: nameOf(colaboradores, it.Colaborador) },
+});
+
+export const processamentoChecks: Check<ProcessamentoForm>[] = [
+  check((f) => !chosen(f.planta), 'packingHRecepcao.necessarioPlanta', 'info'),
+  check((f) => !chosen(f.fazenda), 'tarefeiros.necessarioFazenda', 'info'),
+  check((f) => !chosen(f.produto), 'remontaPallets.necessarioProduto', 'info'),
+  check((f) => !chosen(f.cultura), 'packingHRecepcao.necessarioCultura', 'info'),
+  check((f) => !chosen(f.linha), 'dashboardSecadores.necessarioLinha', 'info'),
+];
+
+/**
+ * The run's summary: the date after a colon, every other field's value on the
+ * line after its label, then the entries; the collaborators are not in it. The
+ * update layout follows each line break it places with eight blanks.
+ */
+export function processamentoSummary(f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], layout: Layout): string {
+  const pad = layout === 'update' ? ' '.repeat(8) : '';
+  const valueBlock = (label: TranslationKey, value: string) => `${translate(label)}\n${pad}${value}\n`;
+  return buildObjExportacao([{ label: 'tarefeiros.data', value: f.data }], {
+    indent: pad.length,
+    lead: '  \n',
+    blocks: [
+      valueBlock('packingHRecepcao.planta', f.planta.Descricao),
+      valueBlock('tarefeiros.fazenda', f.fazenda.Descricao),
+      valueBlock('remontaPallets.produto', f.produto.Descricao),
+      valueBlock('packingHRecepcao.cultura', f.cultura.Descricao),
+      valueBlock('AcompanhamentoQualidadeLavoura.linha', f.linha.Descricao),
+      valueBlock('composicaoPallet.qtdCaixas', f.qtdCaixas),
+      `${translate('processamentoPH.lancamentoClassificacao')}\n${pad}${entradas.map((e) => `\n${pad}${e.objDescription}\n${pad}`).join('')}\n`,
+    ],
+  });
+}
+
+export function processamentoRecord(f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], colaboradores: readonly ColaboradorProcessamento[], closing: boolean, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    DataInicio: f.data,
+    Planta: f.planta.Codigo,
+    PlantaDsc: f.planta.Descricao,
+    Fazenda: f.fazenda.Codigo,
+    Produto: f.produto.Codigo,
+    ProdutoDsc: f.produto.Descricao,
+    Cultura: f.cultura.Codigo,
+    CulturaDsc: f.cultura.Descricao,
+    Linha: f.linha.Codigo,
+    LinhaDsc: f.linha.Descricao,
+    QtdCaixas: f.qtdCaixas === '' ? '0' : f.qtdCaixas,
+    LancamentoClassificacao: storedItems(entradas),
+    Colaboradores: storedItems(colaboradores),
+    ObjExportacao: processamentoSummary(f, entradas, 'create'),
+    ...newRecordHeader(closing, stamp),
+  };
+}
+
+export const processamentoUpdate = (Id: number, f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], colaboradores: readonly ColaboradorProcessamento[], closing: boolean) => ({
+  Id,
+  ObjExportacao: processamentoSummary(f, entradas, 'update'),
+  LancamentoClassificacao: storedItems(entradas),
+  Colaboradores: storedItems(colaboradores),
+  Encerrado: closing,
+});
+
+/** The farm shows the description its row has now; a farm no longer downloaded shows empty. */
+export function processamentoFromRecord(r: Row, fazendas: readonly Row[]) {
+  return {
+    form: {
+      data: textOf(r.DataInicio),
+      planta: pickFrom(r.Planta, r.PlantaDsc),
+      fazenda: { Codigo: textOf(r.Fazenda), Descricao: nameOf(fazendas, textOf(r.Fazenda)) },
+      produto: pickFrom(r.Produto, r.ProdutoDsc),
+      cultura: pickFrom(r.Cultura, r.CulturaDsc),
+      linha: pickFrom(r.Linha, r.LinhaDsc),
+      qtdCaixas: textOf(r.QtdCaixas),
+    } satisfies ProcessamentoForm,
+    entradas: itemsOf<LancamentoClassificacao>(r.LancamentoClassificacao),
+    colaboradores: itemsOf<ColaboradorProcessamento>(r.Colaboradores),
+  };
+}

@@ -1,0 +1,112 @@
+// The processing run's state: the lists read at opening, the two editors with
+// their readers, and the two-step record.
+import * as Store from '@/database/apontamentos/ProcessamentoPH';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarCultura } from '@/database/cadastros/Cultura';
+import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
+import { BuscarLinhasPH } from '@/database/cadastros/LinhasPH';
+import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
+import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
+import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
+import { chosen, passesChecks, pickOf, type Row, showMessage, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+
+import { usePackingRecord } from '../frame/usePackingRecord';
+import { textOf } from '../frame/record';
+import { useFormScan } from '../frame/scan';
+import {
+  buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, type ColaboradorProcessamento, emptyColaborador, emptyEntrada, emptyProcessamento, entradaChecks, entradaFormOf,
+  type LancamentoClassificacao, processamentoAfterSave, processamentoChecks, processamentoFromRecord, processamentoRecord, processamentoUpdate,
+} from './rules';
+
+export function useProcessamentoPH() {
+  const md = useMasterData({
+    plantas: BuscarPHPlanta,
+    fazendas: BuscarFazendas,
+    produtos: BuscarPHTipoProduto,
+    culturas: BuscarCultura,
+    linhas: BuscarLinhasPH,
+    recepcoes: BuscarPackingRecepcao,
+    colaboradores: BuscarColaboradores,
+  });
+  const form = useFormState(emptyProcessamento);
+  const entrada = useFormState(emptyEntrada);
+  const colaborador = useFormState(emptyColaborador);
+  const entradas = useSubItemList<LancamentoClassificacao>({ idRule: 'next', onClear: () => entrada.reset() });
+  const colaboradores = useSubItemList<ColaboradorProcessamento>({ idRule: 'next', onClear: () => colaborador.reset() });
+
+  const { form: record, saved } = usePackingRecord({
+    form,
+    checks: processamentoChecks,
+    store: Store,
+    listSaved: Store.GetProcessamentoPHSalvo,
+    remove: Store.DeletarProcessamentoPH,
+    record: (closing, stamp) => processamentoRecord(form.current(), entradas.items, colaboradores.items, closing, stamp),
+    update: (Id, closing) => processamentoUpdate(Id, form.current(), entradas.items, colaboradores.items, closing),
+    fill: (r) => {
+      const loaded = processamentoFromRecord(r, md.fazendas as Row[]);
+      form.reset(loaded.form);
+      entradas.setItems(loaded.entradas);
+      colaboradores.setItems(loaded.colaboradores);
+      // The farm's description is the one its row has now (empty for a farm no longer downloaded).
+      void Promise.resolve(GetFazenda(loaded.form.fazenda.Codigo)).then(
+        (row) => form.set('fazenda', { Codigo: loaded.form.fazenda.Codigo, Descricao: textOf((row as Row | undefined)?.Descricao) }),
+        () => undefined,
+      );
+    },
+    reset: () => {
+      form.reset(processamentoAfterSave(form.current()));
+      entradas.setItems([]);
+      colaboradores.setItems([]);
+      entrada.reset();
+      colaborador.reset();
+    },
+  });
+
+  /** A read names a row by its exact code; otherwise the invalid-code notice, and the editor back as it was. */
+  const readInto = (rows: () => readonly Row[], put: (row: Row) => void) => (text: string) => {
+    const row = text === '' ? undefined : rows().find((r) => textOf(r.Codigo) === text);
+    if (!row) {
+      void showMessage('secadorVexolt.codigoInvalido', 'warning');
+      return text !== '';
+    }
+    put(row);
+    return true;
+  };
+  const scans = {
+    entrada: useFormScan(entradas, readInto(() => md.recepcoes as Row[], (row) => entrada.set('entrada', pickOf(row))), 'handle'),
+    colaborador: useFormScan(colaboradores, readInto(() => md.colaboradores as Row[], (row) => colaborador.set('colaborador', pickOf(row))), 'handle'),
+  };
+
+  const lineChosen = () => {
+    if (chosen(form.current().linha)) return true;
+    void showMessage('dashboardSecadores.necessarioLinha', 'info');
+    return false;
+  };
+
+  return {
+    md,
+    form,
+    entrada,
+    colaborador,
+    entradas,
+    colaboradores,
+    scans,
+    record,
+    saved,
+    lineChosen,
+    startEditEntrada: (it: LancamentoClassificacao) => {
+      entrada.reset(entradaFormOf(it));
+      entradas.startEdit(it);
+    },
+    startEditColaborador: (it: ColaboradorProcessamento) => {
+      colaborador.reset(colaboradorFormOf(it, md.colaboradores as Row[]));
+      colaboradores.startEdit(it);
+    },
+    insertEntrada: () => {
+      if (passesChecks(entradaChecks, entrada.current())) entradas.insert((Id) => buildEntrada(entrada.current(), form.current().linha.Codigo, Number(Id)));
+    },
+    insertColaborador: () => {
+      if (passesChecks(colaboradorChecks, colaborador.current())) colaboradores.insert((Id) => buildColaborador(colaborador.current(), form.current().linha.Codigo, Number(Id)));
+    },
+  };
+}

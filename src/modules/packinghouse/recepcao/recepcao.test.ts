@@ -1,0 +1,107 @@
+// The reception and the processing run: their checks in order, the editors'
+// checks and texts, the summaries and the records.
+import { getActualDate } from '@/app/utils';
+import { translate } from '@/i18n';
+import { emptyPick, runChecks } from '@/modules/families';
+
+import {
+  buildColaborador, buildEntrada, colaboradorChecks, emptyProcessamento, entradaChecks, processamentoChecks, processamentoRecord, processamentoSummary, processamentoUpdate,
+} from '../processamento/rules';
+import { emptyRecepcao, recepcaoChecks, recepcaoRecord, recepcaoSummary, recepcaoUpdate } from './rules';
+
+const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
+const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
+const T = (k: Parameters<typeof translate>[0]) => translate(k);
+const at = (text: string, valid = true) => ({ text, valid });
+
+describe('reception', () => {
+  const form = {
+    ...emptyRecepcao(),
+    hora: at('7:45'),
+    status: p('F', 'Fornecedores'),
+    planta: p('PH01', 'Packing Boa Vista'),
+    cultura: p('BANANA', 'Banana'),
+    periodo: p('PP1', 'Soja'),
+    origem: p('T001', 'Talhão 01'),
+    motorista: 'Carlos',
+    placa: 'RTA1B23',
+  };
+  it.each([
+    [{ data: '' }, 'geral.necessarioData'],
+    [{ hora: at('99:99', false) }, 'geral.necessarioHora'],
+    [{ planta: emptyPick(), cultura: emptyPick() }, 'packingHRecepcao.necessarioPlanta'],
+    [{ cultura: emptyPick() }, 'packingHRecepcao.necessarioCultura'],
+    [{ periodo: emptyPick() }, 'veiculoApoio.necessarioSelecionarPeriodoProducao'],
+    [{ origem: emptyPick() }, 'suinoCultura.registroDesmame.necessarioOrigem'],
+    [{ status: emptyPick() }, 'AnexoSC.necessarioStatus'],
+    [{ motorista: '' }, 'programacaoCargas.necessarioMotorista'],
+    [{ placa: '' }, 'controlePortaria.placaObrigatorio'],
+    // A name of blanks is a name; the optional texts may stay empty.
+    [{ motorista: '   ', certificado: '', habilitacao: '' }, null],
+  ])('checks %j', (change, message) => {
+    expect(runChecks(recepcaoChecks, { ...form, ...change })?.message ?? null).toBe(message);
+  });
+
+  it('stores the plant by code, the status with its label, an empty item list; the update layout starts with the time and drops the status', () => {
+    const record = recepcaoRecord(form, [], false, stamp);
+    expect(record).toMatchObject({ Planta: 'PH01', StatusEntrada: 'F', DscStatusEntrada: 'Fornecedores', ItensPackingHRecepcao: [], Origem: 'T001', DscOrigem: 'Talhão 01' });
+    expect(record).not.toHaveProperty('DscPlanta');
+    expect(recepcaoSummary(form, [], 'create')).toContain(`${T('gestaoAmbiental.statusEntrada')}: Fornecedores\n\n${T('inspecaoQualidade.itensInspecao')}\n\n\n`);
+    const update = recepcaoUpdate(2, { ...form, planta: p('PH01'), hora: at('9:00') }, [{ Id: 4, objDescription: 'x\n' }], true);
+    expect(update.ObjExportacao.startsWith(`  \n        ${T('geral.hora')}: 9:00\n\n        ${T('tarefeiros.data')}: `)).toBe(true);
+    expect(update.ObjExportacao).toContain(`${T('gestaoAmbiental.planta')}: PH01\n\n`);
+    expect(update.ObjExportacao).not.toContain(T('gestaoAmbiental.statusEntrada'));
+    expect(update.ItensPackingHRecepcao).toEqual([{ Id: 0, objDescription: 'x\n' }]);
+  });
+});
+
+describe('processing', () => {
+  const form = { ...emptyProcessamento(), planta: p('PH01', 'Packing'), fazenda: p('001', 'Boa Vista'), produto: p('PT01', 'Extra'), cultura: p('BANANA', 'Banana'), linha: p('L01', 'Linha 1') };
+  it.each([
+    [{ planta: emptyPick(), fazenda: emptyPick() }, 'packingHRecepcao.necessarioPlanta'],
+    [{ fazenda: emptyPick() }, 'tarefeiros.necessarioFazenda'],
+    [{ produto: emptyPick() }, 'remontaPallets.necessarioProduto'],
+    [{ cultura: emptyPick() }, 'packingHRecepcao.necessarioCultura'],
+    [{ linha: emptyPick() }, 'dashboardSecadores.necessarioLinha'],
+    [{ qtdCaixas: '' }, null],
+  ])('checks %j', (change, message) => {
+    expect(runChecks(processamentoChecks, { ...form, ...change })?.message ?? null).toBe(message);
+  });
+
+  it.each([
+    [{ hora: at(''), entrada: p('REC1') }, 'operacaoAgricola.horaInvalida'],
+    [{ hora: at('7:5', false), entrada: p('REC1') }, 'operacaoAgricola.horaInvalida'],
+    [{ hora: at('7:50'), entrada: emptyPick() }, 'login.campoBranco'],
+    [{ hora: at('7:50'), entrada: p('REC1') }, null],
+  ])('an entry %j', (entry, message) => {
+    expect(runChecks(entradaChecks, entry)?.message ?? null).toBe(message);
+  });
+
+  it.each([
+    // The empty end is told before the validity of either time.
+    [{ inicio: at('x', false), fim: at(''), colaborador: emptyPick() }, 'boletimColheita.informaHoraFinal'],
+    [{ inicio: at('x', false), fim: at('17:00'), colaborador: p('C1') }, 'operacaoAgricola.horaInvalida'],
+    [{ inicio: at('8:00'), fim: at('17:00'), colaborador: emptyPick() }, 'tarefeiros.informeColaborador'],
+    // An end before the start is accepted.
+    [{ inicio: at('17:00'), fim: at('8:00'), colaborador: p('C1') }, null],
+  ])('a collaborator %j', (entry, message) => {
+    expect(runChecks(colaboradorChecks, entry)?.message ?? null).toBe(message);
+  });
+
+  it('entries keep the line they were added under; the texts and the stored run as the run has them', () => {
+    const entrada = buildEntrada({ hora: at('7:50'), entrada: p('REC1', 'REC1') }, 'L01', 4);
+    expect(entrada).toMatchObject({ Id: 4, Entrada: 'REC1', Linha: 'L01', Hora: '7:50' });
+    expect(entrada.objDescription).toBe(`${T('controlePortaria.entrada')}: REC1\n\n ${T('geral.hora')}: 7:50\n`);
+    const colaborador = buildColaborador({ inicio: at('8:00'), fim: at('17:00'), colaborador: p('C1', 'João') }, 'L02', 1);
+    expect(colaborador.objDescription).toBe(`${T('tarefeiros.colaborador')}: João\n\n${T('tarefeiros.horaInicial')}: 8:00\n\n${T('tarefeiros.horaFinal')}: 17:00\n\n`);
+    const record = processamentoRecord({ ...form, linha: p('L02', 'Linha 2') }, [entrada], [colaborador], true, stamp);
+    expect(record).toMatchObject({ QtdCaixas: '0', Linha: 'L02', Fazenda: '001', Encerrado: true });
+    expect(record).not.toHaveProperty('FazendaDsc');
+    expect(record.LancamentoClassificacao).toEqual([{ ...entrada, Id: 0 }]);
+    expect(record.ObjExportacao).toBe(
+      `  \n${T('tarefeiros.data')}: ${form.data}\n\n${T('packingHRecepcao.planta')}\nPacking\n\n${T('tarefeiros.fazenda')}\nBoa Vista\n\n${T('remontaPallets.produto')}\nExtra\n\n${T('packingHRecepcao.cultura')}\nBanana\n\n${T('AcompanhamentoQualidadeLavoura.linha')}\nLinha 2\n\n${T('composicaoPallet.qtdCaixas')}\n\n\n${T('processamentoPH.lancamentoClassificacao')}\n\n${entrada.objDescription}\n\n\n${T('avicultura.dataEncerrado')}: ${getActualDate()}\n\n`,
+    );
+    expect(processamentoSummary(form, [], 'update').startsWith(`  \n        ${T('tarefeiros.data')}: `)).toBe(true);
+    expect(Object.keys(processamentoUpdate(1, form, [entrada], [colaborador], false)).sort()).toEqual(['Colaboradores', 'Encerrado', 'Id', 'LancamentoClassificacao', 'ObjExportacao']);
+  });
+});

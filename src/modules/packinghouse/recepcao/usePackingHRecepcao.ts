@@ -1,0 +1,56 @@
+// The reception's state: the lists read at opening, the harvest plots of the
+// chosen period, the items a stored reception keeps, and the two-step record.
+import { useRef, useState } from 'react';
+
+import * as Store from '@/database/apontamentos/PackingHRecepcao';
+import { BuscarCultura } from '@/database/cadastros/Cultura';
+import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/PeriodoProducao';
+import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
+import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules/families';
+
+import { usePackingRecord } from '../frame/usePackingRecord';
+import { emptyRecepcao, type ItemRecepcao, recepcaoAfterSave, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate } from './rules';
+
+export function usePackingHRecepcao() {
+  const md = useMasterData({ plantas: BuscarPHPlanta, culturas: BuscarCultura, periodos: BuscarPeriodos });
+  const form = useFormState(emptyRecepcao);
+  // No editor adds items here: a new reception has none, a continued one keeps its own.
+  const items = useRef<ItemRecepcao[]>([]);
+  const [origens, setOrigens] = useState<readonly Row[]>([]);
+  const asked = useRef('');
+
+  /** The period's plots; only the answer for the period still chosen is kept. */
+  const loadOrigens = async (code: string) => {
+    if (code === '') return;
+    asked.current = code;
+    let rows: Row[] = [];
+    try {
+      rows = Array.from(((await BuscarTalhoesPeriodo(code)) ?? []) as Iterable<Row>);
+    } catch (e) {
+      console.log('Erro ao ler os talhões do período:', e);
+    }
+    if (asked.current === code) setOrigens(rows);
+  };
+
+  const { form: record, saved } = usePackingRecord({
+    form,
+    checks: recepcaoChecks,
+    store: Store,
+    listSaved: Store.GetPackingHRecepcaoSalvo,
+    remove: Store.DeletarPackingHRecepcao,
+    record: (closing, stamp) => recepcaoRecord(form.current(), items.current, closing, stamp),
+    update: (Id, closing) => recepcaoUpdate(Id, form.current(), items.current, closing),
+    fill: (r) => {
+      const loaded = recepcaoFromRecord(r);
+      form.reset(loaded.form);
+      items.current = loaded.items;
+      void loadOrigens(loaded.form.periodo.Codigo);
+    },
+    reset: () => {
+      form.reset(recepcaoAfterSave(form.current()));
+      items.current = [];
+    },
+  });
+
+  return { md, form, origens, record, saved, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
+}

@@ -1,0 +1,71 @@
+// The pallet rebuild: for a branch and a product, the boxes leaving the origin
+// pallet (loaded from its compositions or read) and those read onto the destination.
+import { Pressable, StyleSheet, Text as RNText } from 'react-native';
+
+import { Text } from '@/components';
+import { translate } from '@/i18n';
+import { CodeReaderOverlay, DateField, PickField, SubItemSection, TimeField } from '@/modules/families';
+
+import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { ScanField } from '../frame/ScanField';
+import { type ItemRemonta, SIDES, type Side } from './rules';
+import { useRemontaPallets } from './useRemontaPallets';
+
+const CAPTIONS = { origem: 'remontaPallets.compOrigem', destino: 'remontaPallets.compDestino' } as const;
+
+export function RemontaPalletsScreen() {
+  const s = useRemontaPallets();
+  const { form, md } = s;
+  const on = !s.record.editing;
+  const side = (k: Side) => (
+    <>
+      <Text label={translate(CAPTIONS[k])} style={styles.caption} />
+      <SubItemSection<ItemRemonta>
+        list={s.boxes[k]}
+        listLabel="suinoCultura.registro"
+        onInsertPress={s.insert(k)}
+        isEditable
+        onEditPress={s.startEdit(k)}
+        insertLabels={['geral.Inserir', 'geral.Editar']}
+        testID={`rp-${k}`}
+      >
+        <ScanField label={SIDES[k].label} value={s.codes.values[k]} onScan={s.scans[k].start} testID={`rp-${k}-caixa`} />
+      </SubItemSection>
+    </>
+  );
+  return (
+    <PackingScreen lists={[s.boxes.origem, s.boxes.destino]} titleKey="remontaPallets.titulo"
+      record={s.record}
+      saved={s.saved}
+      testID="remonta-pallets"
+      overlay={
+        <>
+          <CodeReaderOverlay reader={s.scans.origem.reader} barCodeFrame />
+          <CodeReaderOverlay reader={s.scans.destino.reader} barCodeFrame />
+        </>
+      }
+    >
+      <Pair>
+        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} width="40%" testID="rp-data" />
+        <TimeField form={form} name="hora" label="geral.hora" width="40%" testID="rp-hora" />
+      </Pair>
+      <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" enabled={on} testID="rp-filial" />
+      <PickField search form={form} name="produto" rows={md.produtos} label="remontaPallets.produto" placeholder="remontaPallets.produto" enabled={on} testID="rp-produto" />
+      <Pair>
+        <PickField search form={form} name="pallet" rows={md.lotes} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" enabled={on} width="50%" testID="rp-pallet" />
+        <Pressable onPress={s.load} accessibilityRole="button" style={[styles.load, { backgroundColor: s.canLoad ? '#346596' : '#9c9c9c' }]} testID="rp-buscar-caixas">
+          <RNText style={styles.loadText}>{translate('remontaPallets.buscarCaixas')}</RNText>
+        </Pressable>
+      </Pair>
+      <PickField search form={form} name="palletDestino" rows={md.lotes} label="remontaPallets.palletDestino" placeholder="remontaPallets.palletDestino" enabled={on} testID="rp-palletDestino" />
+      {side('origem')}
+      {side('destino')}
+    </PackingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: '#9c9c9c', marginHorizontal: 12, marginTop: 8 },
+  load: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 10, width: '40%', alignItems: 'center' },
+  loadText: { color: 'white', fontWeight: 'bold' },
+});

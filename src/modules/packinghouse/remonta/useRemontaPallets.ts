@@ -1,0 +1,89 @@
+// The pallet rebuild's state: the lists read at opening, the boxes the
+// compositions hold for the origin pallet and product, the two box lists with
+// their readers, and the two-step record.
+import * as Store from '@/database/apontamentos/RemontaPallets';
+import { BuscarFiliais } from '@/database/cadastros/Filial';
+import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
+import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
+import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
+import { passesChecks, type Row, check, useFormState, useMasterData, useRows, useSubItemLists } from '@/modules/families';
+
+import { usePackingRecord } from '../frame/usePackingRecord';
+import { textOf } from '../frame/record';
+import { useFormScan } from '../frame/scan';
+import { buildBox, codeOfBox, emptyRemonta, type ItemRemonta, loadedBoxes, loadKeyOf, remontaAfterSave, remontaChecks, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
+
+/** The compositions of the origin pallet's lot and the product: the lot number is the pallet's `DistNumber`. */
+async function compositionsOf(key: string): Promise<Row[]> {
+  const [pallet, produto] = JSON.parse(key) as [string, string];
+  const lot = (await GetLoteSap(pallet)) as Row | undefined;
+  return Array.from(((await BuscarPHCaixasdoCompCaixas(textOf(lot?.DistNumber), produto)) ?? []) as Iterable<Row>);
+}
+
+const codeChecks = [check((code: string) => code === '', 'login.campoBranco', 'warning')];
+
+export function useRemontaPallets() {
+  const md = useMasterData({ filiais: BuscarFiliais, produtos: BuscarPHTipoProduto, lotes: BuscarLoteSap });
+  const form = useFormState(emptyRemonta);
+  const codes = useFormState(() => ({ origem: '', destino: '' }));
+  const boxes = useSubItemLists<Side, ItemRemonta>({
+    origem: { idRule: 'next', onClear: () => codes.set('origem', '') },
+    destino: { idRule: 'next', onClear: () => codes.set('destino', '') },
+  });
+  const loadKey = loadKeyOf(form.values);
+  const available = useRows(compositionsOf, loadKey);
+
+  const { form: record, saved } = usePackingRecord({
+    form,
+    checks: remontaChecks,
+    store: Store,
+    listSaved: Store.GetRemontaPalletsSalvo,
+    remove: Store.DeletarRemontaPallets,
+    record: (closing, stamp) => remontaRecord(form.current(), boxes.origem.items, boxes.destino.items, closing, stamp),
+    update: (Id, closing) => remontaUpdate(Id, form.current(), boxes.origem.items, boxes.destino.items, closing),
+    fill: (r) => {
+      const loaded = remontaFromRecord(r);
+      form.reset(loaded.form);
+      boxes.origem.setItems(loaded.origem);
+      boxes.destino.setItems(loaded.destino);
+    },
+    reset: () => {
+      form.reset(remontaAfterSave(form.current()));
+      boxes.origem.setItems([]);
+      boxes.destino.setItems([]);
+      codes.reset();
+    },
+  });
+
+  const scanOf = (side: Side) => (text: string) => {
+    codes.set(side, text);
+    return true;
+  };
+  const scans = { origem: useFormScan(boxes.origem, scanOf('origem')), destino: useFormScan(boxes.destino, scanOf('destino')) };
+
+  return {
+    md,
+    form,
+    codes,
+    boxes,
+    scans,
+    record,
+    saved,
+    canLoad: loadKey !== '',
+    /** Replaces the origin boxes by the compositions found; none found changes nothing. */
+    load: () => {
+      if (loadKey === '') return;
+      const loaded = loadedBoxes(available);
+      if (loaded) boxes.origem.setItems(loaded);
+    },
+    startEdit: (side: Side) => (box: ItemRemonta) => {
+      codes.set(side, codeOfBox(side, box));
+      boxes[side].startEdit(box);
+    },
+    insert: (side: Side) => () => {
+      const code = codes.current()[side];
+      if (!passesChecks(codeChecks, code)) return;
+      boxes[side].insert((Id) => buildBox(side, code, Number(Id)));
+    },
+  };
+}

@@ -1,0 +1,117 @@
+// The loading list without React: its form, the pallets of the chosen order,
+// the checked pallet and its text, the checks, the summary and the record.
+import { translate } from '@/i18n';
+import { buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+
+import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems, textOf } from '../frame/record';
+
+export interface RomaneioForm {
+  plano: PickedRow;
+  pedido: PickedRow;
+}
+
+export const emptyRomaneio = (): RomaneioForm => ({ plano: emptyPick(), pedido: emptyPick() });
+
+export interface PalletForm {
+  pallet: PickedRow;
+  bip1: boolean;
+  colaborador1: PickedRow;
+  bip2: boolean;
+  colaborador2: PickedRow;
+}
+
+export const emptyPalletForm = (): PalletForm => ({ pallet: emptyPick(), bip1: false, colaborador1: emptyPick(), bip2: false, colaborador2: emptyPick() });
+
+export interface ItemRomaneio extends SubItem {
+  Id: number;
+  Pallet: string;
+  Bip1: boolean;
+  FirstBipadoPor: string;
+  FirstBipadoPorDsc: string;
+  Bip2: boolean;
+  SecondBipadoPor: string;
+  SecondBipadoPorDsc: string;
+  objDescription: string;
+}
+
+type Row = Readonly<Record<string, unknown>>;
+
+/** The pallets of an order as its row lists them; no row, or no pallets, gives none. */
+export const palletsOfOrder = (order: Row | null | undefined): Row[] => Array.from((order?.Pallets ?? []) as Iterable<Row>).map((p) => ({ Codigo: textOf(p.Codigo), Descricao: textOf(p.Descricao) }));
+
+/** A code read names a pallet of the order exactly (no case folding, no trimming), or none. */
+export const palletRead = (pallets: readonly Row[], text: string): PickedRow | null => {
+  const found = pallets.find((p) => textOf(p.Codigo) === text);
+  return found ? { Codigo: textOf(found.Codigo), Descricao: textOf(found.Descricao) } : null;
+};
+
+export const palletChecks: Check<PalletForm>[] = [
+  check((f) => !chosen(f.pallet), 'login.campoBranco', 'warning'),
+  check((f) => f.bip1 && !chosen(f.colaborador1), 'avesAlimentacao.necessarioColaborador', 'warning'),
+  check((f) => f.bip2 && !chosen(f.colaborador2), 'avesAlimentacao.necessarioColaborador', 'warning'),
+];
+
+/** A check that did not take place names nobody. */
+export function buildPallet(f: PalletForm, Id: number): ItemRomaneio {
+  const first = f.bip1 ? f.colaborador1 : emptyPick();
+  const second = f.bip2 ? f.colaborador2 : emptyPick();
+  return {
+    Id,
+    Pallet: f.pallet.Codigo,
+    Bip1: f.bip1,
+    FirstBipadoPor: first.Codigo,
+    FirstBipadoPorDsc: first.Descricao,
+    Bip2: f.bip2,
+    SecondBipadoPor: second.Codigo,
+    SecondBipadoPorDsc: second.Descricao,
+    objDescription:
+      describeItem([
+        { label: 'inspecaoFinal.pallet', value: f.pallet.Codigo },
+        { label: 'romaneioCarga.primeiroBip', value: first.Descricao, always: f.bip1 },
+        { label: 'romaneioCarga.segundoBip', value: second.Descricao, always: f.bip2 },
+      ]) + `\n${' '.repeat(8)}`,
+  };
+}
+
+/** The form of a listed pallet: each collaborator found again by code (the empty pick for none). */
+export function palletFormOf(it: ItemRomaneio, colaboradores: readonly Row[]): PalletForm {
+  const who = (code: string) => {
+    const row = code === '' ? undefined : colaboradores.find((c) => textOf(c.Codigo) === code);
+    return row ? { Codigo: textOf(row.Codigo), Descricao: textOf(row.Descricao ?? row.Nome) } : emptyPick();
+  };
+  return { pallet: pickFrom(it.Pallet), bip1: it.Bip1 === true, colaborador1: who(textOf(it.FirstBipadoPor)), bip2: it.Bip2 === true, colaborador2: who(textOf(it.SecondBipadoPor)) };
+}
+
+export const romaneioChecks: Check<RomaneioForm>[] = [
+  check((f) => !chosen(f.plano), 'romaneioCarga.necessarioPlano', 'info'),
+  check((f) => !chosen(f.pedido), 'romaneioCarga.necessarioPedido', 'info'),
+];
+
+/** The same text on create and update: the pallets heading, each pallet, the closing date; no indentation. */
+export const romaneioSummary = (items: readonly ItemRomaneio[]): string =>
+  buildObjExportacao([], { lead: '', blocks: [itemsBlock('packingHArmazenamento.pallets', items.map((i) => i.objDescription), 'create')] });
+
+export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, items: readonly ItemRomaneio[], closing: boolean, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    PlanoLogistico: f.plano.Codigo,
+    PlanoLogisticoDsc: f.plano.Descricao,
+    Placa1: textOf(plan?.Placa1),
+    Placa2: textOf(plan?.Placa2),
+    Placa3: textOf(plan?.Placa3),
+    PedidoVenda: f.pedido.Codigo,
+    ItensRomaneioCarga: storedItems(items),
+    ObjExportacao: romaneioSummary(items),
+    ...newRecordHeader(closing, stamp),
+  };
+}
+
+export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing });
+
+export const romaneioFromRecord = (r: Row): { form: RomaneioForm; items: ItemRomaneio[] } => ({
+  form: { plano: pickFrom(r.PlanoLogistico, r.PlanoLogisticoDsc), pedido: pickFrom(r.PedidoVenda) },
+  items: itemsOf<ItemRomaneio>(r.ItensRomaneioCarga),
+});
+
+/** Shown by the loading list where a read names no pallet of the order. */
+export const INVALID_PALLET = () => translate('abastecimento.itemInvalido');

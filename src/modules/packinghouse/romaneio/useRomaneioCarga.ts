@@ -1,0 +1,83 @@
+// The loading list's state: the lists read at opening, the pallets of the
+// chosen order, the checked pallets with their reader, and the two-step record.
+import { useState } from 'react';
+
+import { showDialog } from '@/components/dialog';
+import * as Store from '@/database/apontamentos/RomaneioCarga';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
+import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
+import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+
+import { usePackingRecord } from '../frame/usePackingRecord';
+import { useFormScan } from '../frame/scan';
+import {
+  buildPallet, emptyPalletForm, emptyRomaneio, INVALID_PALLET, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, romaneioChecks, romaneioFromRecord, romaneioRecord, romaneioUpdate,
+} from './rules';
+
+export function useRomaneioCarga() {
+  const md = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });
+  const form = useFormState(emptyRomaneio);
+  const palletForm = useFormState(emptyPalletForm);
+  const items = useSubItemList<ItemRomaneio>({ idRule: 'next', onClear: () => palletForm.reset() });
+  // The last order's pallets stay offered until another order is chosen, through a save too.
+  const [pallets, setPallets] = useState<readonly Row[]>([]);
+
+  const { form: record, saved } = usePackingRecord({
+    form,
+    checks: romaneioChecks,
+    store: Store,
+    listSaved: Store.GetRomaneioCargaSalvo,
+    remove: Store.DeletarRomaneioCarga,
+    // The plan's plates as its row has them when the list is created.
+    record: async (closing, stamp) => {
+      const f = form.current();
+      return romaneioRecord(f, (await GetPlanoLogistico(f.plano.Codigo)) as Row | undefined, items.items, closing, stamp);
+    },
+    update: (Id, closing) => romaneioUpdate(Id, items.items, closing),
+    fill: (r) => {
+      const loaded = romaneioFromRecord(r);
+      form.reset(loaded.form);
+      items.setItems(loaded.items);
+    },
+    reset: () => {
+      form.reset();
+      items.setItems([]);
+      palletForm.reset();
+    },
+  });
+
+  const scan = useFormScan(items, (text) => {
+    const found = palletRead(pallets, text);
+    if (found) palletForm.set('pallet', found);
+    else void showDialog(INVALID_PALLET(), '', [{ label: 'OK' }]);
+    return true;
+  });
+
+  return {
+    md,
+    form,
+    palletForm,
+    items,
+    pallets,
+    scan,
+    record,
+    saved,
+    pickPedido: async (pick: PickedRow) => {
+      if (!chosen(pick)) return;
+      try {
+        setPallets(palletsOfOrder((await GetPedidoVenda(pick.Codigo)) as Row | undefined));
+      } catch (e) {
+        console.log('Erro ao ler o pedido:', e);
+        setPallets([]);
+      }
+    },
+    startEdit: (item: ItemRomaneio) => {
+      palletForm.reset(palletFormOf(item, md.colaboradores as Row[]));
+      items.startEdit(item);
+    },
+    insert: () => {
+      if (passesChecks(palletChecks, palletForm.current())) items.insert((Id) => buildPallet(palletForm.current(), Number(Id)));
+    },
+  };
+}

@@ -1,0 +1,31 @@
+// The screens the Packing House module builds, keyed as its stack's routes name
+// them. Only the module's definition imports this file, lazily.
+import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+
+import { InspecaoFinalScreen } from './inspecao/InspecaoFinalScreen';
+import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
+import { ComposicaoPalletScreen } from './composicao/ComposicaoPalletScreen';
+import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
+import { InventarioDiarioScreen } from './inventario/InventarioDiarioScreen';
+import { PackingHArmazenamentoScreen } from './armazenamento/PackingHArmazenamentoScreen';
+import { RomaneioCargaScreen } from './romaneio/RomaneioCargaScreen';
+import { PackingHRecepcaoScreen } from './recepcao/PackingHRecepcaoScreen';
+import { ProcessamentoPHScreen } from './processamento/ProcessamentoPHScreen';
+import { packingMenuConfig } from './menu';
+
+export function PackingHouseMenuScreen() {
+  return <ModuleMenuScreen config={packingMenuConfig} />;
+}
+
+export const packingScreens: ScreenTable = {
+  'PackingHouse/Menu': PackingHouseMenuScreen,
+  InspecaoQualidade: InspecaoQualidadeScreen,
+  InspecaoFinal: InspecaoFinalScreen,
+  ComposicaoPallet: ComposicaoPalletScreen,
+  RemontaPallets: RemontaPalletsScreen,
+  InventarioDiario: InventarioDiarioScreen,
+  PackingHArmazenamento: PackingHArmazenamentoScreen,
+  RomaneioCarga: RomaneioCargaScreen,
+  PackingHRecepcao: PackingHRecepcaoScreen,
+  ProcessamentoPH: ProcessamentoPHScreen,
+};
