@@ -65,7 +65,12 @@ function mobileRequest(req: OperationRequest): OperationAnswer {
 }
 
 /** The ERP's documents as the ERP stand-in holds them now: a closed or released document downloads with its new status. */
-const ERP_OBJECT_OF: Readonly<Record<string, string>> = { AptBeneficiadora: 'QMRT_UDO_SECA', AptTransfInterna: 'QMRT_UDO_TRIN' };
+const ERP_OBJECT_OF: Readonly<Record<string, string>> = {
+  AptBeneficiadora: 'QMRT_UDO_SECA',
+  AptTransfInterna: 'QMRT_UDO_TRIN',
+  AptBeneficiadoraSementeira: 'SMNT_UDO_SECA',
+  AptTransfInternaSementeira: 'SMNT_UDO_TRIN',
+};
 
 function withErpStatus(answer: Record<string, unknown>, erpStatus: (object: string, code: unknown) => string | undefined): Record<string, unknown> {
   const out = { ...answer };

@@ -117,4 +117,6 @@ export const cafe = {
   'registroRefeicoes.necessarioInformarData': 'The date is required',
   'suinoCultura.registroDesmame.necessarioOrigem': 'An origin is required',
   'tarefeiros.inserircolaborador': 'Add worker',
+  // Seed-plant drying form
+  'recebimentoTerreiro.umidades': 'Humidity readings',
 } satisfies Translation<typeof pt>;

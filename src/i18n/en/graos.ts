@@ -152,4 +152,20 @@ export const graos = {
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'dashboardSecadores.necessarioLinha': 'Select the line',
   'programacaoCargas.necessarioMotorista': 'The driver is required',
+  // Seed-plant drying form
+  'secadorVexolt.NecessarioUmidade': 'The humidity is required!',
+  'secadorVexolt.umidadeRelativa': 'Relative humidity',
+  'secadorVexolt.NecessarioQtdCarretinha': 'The trailer quantity is required!',
+  'secadorVexolt.NecessarioUmidadeIdeal': 'The ideal humidity is required!',
+  'secadorVexolt.tipoGrao': 'Grain type',
+  'secadorVexolt.subTipoGrao': 'Grain subtype',
+  'secadorVexolt.informeRed': 'Enter the reduction',
+  'secadorVexolt.informeUmidade': 'Enter the ideal humidity',
+  'dashboardSecadores.tempSecador': 'Dryer temperature',
+  // Seed-plant vehicle release of drying
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Processing vehicle release',
+  'secadorVexolt.liberarLinha': 'Release line',
+  'secadorVexolt.linhaLiberada': 'Line released',
+  'secadorVexolt.graoDiferente': 'The grain type differs from the last one released on this line',
+  'transferenciaInterna.buscaPorCarretinha': 'Search by trailer',
 } satisfies Translation<typeof pt>;

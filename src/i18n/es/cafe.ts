@@ -117,4 +117,6 @@ export const cafe = {
   'registroRefeicoes.necessarioInformarData': 'Es necesario informar la fecha',
   'suinoCultura.registroDesmame.necessarioOrigem': 'Es necesario seleccionar el origen',
   'tarefeiros.inserircolaborador': 'Agregar colaborador',
+  // Seed-plant drying form
+  'recebimentoTerreiro.umidades': 'Humedades',
 } satisfies Translation<typeof pt>;

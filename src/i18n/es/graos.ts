@@ -152,4 +152,20 @@ export const graos = {
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'dashboardSecadores.necessarioLinha': 'Es necesario seleccionar la línea',
   'programacaoCargas.necessarioMotorista': 'Es necesario informar el conductor',
+  // Seed-plant drying form
+  'secadorVexolt.NecessarioUmidade': '¡Es necesario informar la humedad!',
+  'secadorVexolt.umidadeRelativa': 'Humedad relativa',
+  'secadorVexolt.NecessarioQtdCarretinha': '¡Es necesario informar la cantidad del remolque!',
+  'secadorVexolt.NecessarioUmidadeIdeal': '¡Es necesario informar la humedad ideal!',
+  'secadorVexolt.tipoGrao': 'Tipo de grano',
+  'secadorVexolt.subTipoGrao': 'Subtipo de grano',
+  'secadorVexolt.informeRed': 'Informe la reducción',
+  'secadorVexolt.informeUmidade': 'Informe la humedad ideal',
+  'dashboardSecadores.tempSecador': 'Temperatura del secador',
+  // Seed-plant vehicle release of drying
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Liberación de vehículo del beneficio',
+  'secadorVexolt.liberarLinha': 'Liberar línea',
+  'secadorVexolt.linhaLiberada': 'Línea liberada',
+  'secadorVexolt.graoDiferente': 'El tipo de grano es diferente del último liberado en esta línea',
+  'transferenciaInterna.buscaPorCarretinha': 'Buscar por remolque',
 } satisfies Translation<typeof pt>;

@@ -117,4 +117,6 @@ export const cafe = {
   'registroRefeicoes.necessarioInformarData': 'La date est requise',
   'suinoCultura.registroDesmame.necessarioOrigem': 'Une origine est requise',
   'tarefeiros.inserircolaborador': 'Ajouter le collaborateur',
+  // Seed-plant drying form
+  'recebimentoTerreiro.umidades': 'Humidités',
 } satisfies Translation<typeof pt>;

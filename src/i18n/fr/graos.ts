@@ -152,4 +152,20 @@ export const graos = {
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'dashboardSecadores.necessarioLinha': 'Sélectionnez la ligne',
   'programacaoCargas.necessarioMotorista': 'Le chauffeur est obligatoire',
+  // Seed-plant drying form
+  'secadorVexolt.NecessarioUmidade': 'L\'humidité est obligatoire !',
+  'secadorVexolt.umidadeRelativa': 'Humidité relative',
+  'secadorVexolt.NecessarioQtdCarretinha': 'La quantité de la remorque est obligatoire !',
+  'secadorVexolt.NecessarioUmidadeIdeal': 'L\'humidité idéale est obligatoire !',
+  'secadorVexolt.tipoGrao': 'Type de grain',
+  'secadorVexolt.subTipoGrao': 'Sous-type de grain',
+  'secadorVexolt.informeRed': 'Indiquez la réduction',
+  'secadorVexolt.informeUmidade': 'Indiquez l\'humidité idéale',
+  'dashboardSecadores.tempSecador': 'Température du séchoir',
+  // Seed-plant vehicle release of drying
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Libération du véhicule de traitement',
+  'secadorVexolt.liberarLinha': 'Libérer la ligne',
+  'secadorVexolt.linhaLiberada': 'Ligne libérée',
+  'secadorVexolt.graoDiferente': 'Le type de grain diffère du dernier libéré sur cette ligne',
+  'transferenciaInterna.buscaPorCarretinha': 'Rechercher par remorque',
 } satisfies Translation<typeof pt>;

@@ -114,4 +114,6 @@ export const cafe = {
   'registroRefeicoes.necessarioInformarData': 'Necessário informar a data',
   'suinoCultura.registroDesmame.necessarioOrigem': 'Necessário selecionar a origem',
   'tarefeiros.inserircolaborador': 'Inserir colaborador',
+  // Seed-plant drying form
+  'recebimentoTerreiro.umidades': 'Umidades',
 };

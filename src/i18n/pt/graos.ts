@@ -149,4 +149,20 @@ export const graos = {
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'dashboardSecadores.necessarioLinha': 'Necessário selecionar a linha',
   'programacaoCargas.necessarioMotorista': 'Necessário informar o motorista',
+  // Seed-plant drying form
+  'secadorVexolt.NecessarioUmidade': 'Necessário informar a umidade!',
+  'secadorVexolt.umidadeRelativa': 'Umidade Relativa',
+  'secadorVexolt.NecessarioQtdCarretinha': 'Necessário informar a quantidade da carretinha!',
+  'secadorVexolt.NecessarioUmidadeIdeal': 'Necessário informar a umidade ideal!',
+  'secadorVexolt.tipoGrao': 'Tipo de Grão',
+  'secadorVexolt.subTipoGrao': 'Subtipo de Grão',
+  'secadorVexolt.informeRed': 'Informe a redução',
+  'secadorVexolt.informeUmidade': 'Informe a umidade ideal',
+  'dashboardSecadores.tempSecador': 'Temperatura do Secador',
+  // Seed-plant vehicle release of drying
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Liberação de Veículo do Beneficiamento',
+  'secadorVexolt.liberarLinha': 'Liberar Linha',
+  'secadorVexolt.linhaLiberada': 'Linha Liberada',
+  'secadorVexolt.graoDiferente': 'O tipo de grão é diferente do último liberado nesta linha',
+  'transferenciaInterna.buscaPorCarretinha': 'Buscar por carretinha',
 };

@@ -7,6 +7,10 @@ import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
+import { BeneficiamentoSementeiraScreen } from './sementeira/BeneficiamentoSementeiraScreen';
+import { BeneficiamentoSecadorSementeiraScreen } from './sementeira/SecadorListScreen';
+import { LiberacaoVeiculoBeneficiamentoSementeiraScreen } from './sementeira/LiberacaoBeneficiamentoScreen';
+import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 
 export function VexoltMenuScreen() {
@@ -25,4 +29,9 @@ export const beneficiamentoScreens: ScreenTable = {
   SyncVexolt: SyncVexoltScreen,
   EncerramentoBeneficiamento: EncerramentoBeneficiamentoScreen,
   LiberacaoVeiculoTransfInterna: LiberacaoVeiculoTransfInternaScreen,
+  EncerramentoBeneficiamentoSementeira: EncerramentoBeneficiamentoSementeiraScreen,
+  LiberacaoVeiculoTransfInternaSementeira: LiberacaoVeiculoTransfInternaSementeiraScreen,
+  BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
+  LiberacaoVeiculoBeneficiamentoSementeira: LiberacaoVeiculoBeneficiamentoSementeiraScreen,
+  BeneficiamentoSecadorSementeira: BeneficiamentoSecadorSementeiraScreen,
 };

@@ -57,4 +57,4 @@ export { changeDocumentStatus, type ListRefreshDeps, refreshStatusList, scanDocu
 export { type ErpSave, useErpSave, useErpSettings } from './useErpSave';
 export { useRefreshTimer } from './useRefreshTimer';
 export { DocumentStatusScreen, type DocumentStatusScreenProps } from './DocumentStatusScreen';
-export { type DocumentStatusConfig, type StatusRow, useDocumentStatus } from './useDocumentStatus';
+export { type DocumentStatus, type DocumentStatusConfig, type Refusal, type StatusRow, useDocumentStatus } from './useDocumentStatus';

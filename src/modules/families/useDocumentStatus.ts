@@ -19,15 +19,21 @@ export interface DocumentStatusConfig<R extends StatusRow> {
   /** The download item of the refresh, and how its rows become the list (filter, duplicates). */
   readonly item: string;
   readonly fromRefresh: (rows: readonly Record<string, unknown>[]) => R[];
+  /** A further filter of the refreshed list that reads the local database. */
+  readonly keepRefreshed?: (rows: R[]) => Promise<R[]>;
   /** Fields the search text is looked for in, and those a scanned code must equal. */
   readonly searchFields: readonly string[];
   /** A refusal before the question: its alert title and message, or null. */
-  readonly refuse?: (row: R) => { readonly title: TranslationKey; readonly message: TranslationKey } | null;
+  readonly refuse?: (row: R) => Refusal | null | Promise<Refusal | null>;
   /** The question and its action button. */
   readonly question: TranslationKey;
   readonly action: TranslationKey;
   readonly change: StatusChange<R>;
+  /** After a change reached the ERP, whatever its answer (a release turns its switch off). */
+  readonly afterChange?: (changed: boolean) => void;
 }
+
+export type Refusal = { readonly title: TranslationKey; readonly message: TranslationKey };
 
 /** Asks with [action, "Nao"]; true for the action. */
 function ask(message: TranslationKey, action: TranslationKey): Promise<boolean> {
@@ -65,7 +71,10 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
     setBusy(true);
     try {
       const rows = await refreshStatusList({ http, kv, secureStore }, settings(), config.item);
-      if (rows !== null) setAll(config.fromRefresh(rows));
+      if (rows !== null) {
+        const mapped = config.fromRefresh(rows);
+        setAll(config.keepRefreshed ? await config.keepRefreshed(mapped) : mapped);
+      }
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -75,7 +84,7 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
   const run = useCallback(
     async (row: R) => {
       if (busyRef.current) return;
-      const refused = config.refuse?.(row) ?? null;
+      const refused = (await config.refuse?.(row)) ?? null;
       if (refused) return showAlert(translate(refused.title), translate(refused.message));
       if (!(await ask(config.question, config.action))) return;
       busyRef.current = true;
@@ -83,6 +92,7 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
       let changed = false;
       try {
         changed = await changeDocumentStatus(http, settings(), config.change, row);
+        config.afterChange?.(changed);
       } finally {
         if (!changed) {
           busyRef.current = false;
@@ -97,3 +107,5 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
 
   return { shown, search, setSearch, scanned, busy, run };
 }
+
+export type DocumentStatus<R extends StatusRow> = ReturnType<typeof useDocumentStatus<R>>;

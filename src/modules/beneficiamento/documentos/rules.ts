@@ -46,7 +46,7 @@ export function firstOfEachCode<R extends StatusRow>(rows: readonly R[]): R[] {
   return rows.filter((r) => (seen.has(r.Codigo) ? false : (seen.add(r.Codigo), true)));
 }
 
-const rowsOf = async (read: () => unknown): Promise<Record<string, unknown>[]> => {
+export const rowsOf = async (read: () => unknown): Promise<Record<string, unknown>[]> => {
   const got = await read();
   return got ? Array.from(got as Iterable<Record<string, unknown>>) : [];
 };

@@ -1,12 +1,18 @@
-// The drying closing and the transfer vehicle release, drawn by the status frame.
-import { DocumentStatusScreen } from '@/modules/families';
+// The drying closing and the transfer vehicle release, drawn by the status frame;
+// the grain and the seed plant each give their own configuration.
+import { DocumentStatusScreen, type DocumentStatusConfig, type StatusRow } from '@/modules/families';
 
 import { DRYING_CLOSING, type DryingDocument, TRANSFER_RELEASE, type TransferDocument } from './rules';
 
-export function EncerramentoBeneficiamentoScreen() {
+interface ViewProps<R extends StatusRow> {
+  readonly config: DocumentStatusConfig<R>;
+  readonly testID: string;
+}
+
+export function DryingClosingView({ config, testID }: ViewProps<DryingDocument>) {
   return (
     <DocumentStatusScreen<DryingDocument>
-      config={DRYING_CLOSING}
+      config={config}
       title="secadorVexolt.titleEncerramentoBeneficiamento"
       searchPlaceholder="secadorVexolt.titulo"
       lines={(d) => [
@@ -15,15 +21,15 @@ export function EncerramentoBeneficiamentoScreen() {
         ['recebimentoTerreiro.umidade', d.Umidade.toFixed(2)],
       ]}
       actionIcon="close-box"
-      testID="encerramento-beneficiamento"
+      testID={testID}
     />
   );
 }
 
-export function LiberacaoVeiculoTransfInternaScreen() {
+export function TransferReleaseView({ config, testID }: ViewProps<TransferDocument>) {
   return (
     <DocumentStatusScreen<TransferDocument>
-      config={TRANSFER_RELEASE}
+      config={config}
       title="transferenciaInterna.titleLibVeiTransInterna"
       searchPlaceholder="composicaoPallet.buscaCarretinhaOuVeiculo"
       lines={(d) => [
@@ -32,7 +38,15 @@ export function LiberacaoVeiculoTransfInternaScreen() {
         ['abastecimentoFrota.veiculo', d.CodVeiculo],
       ]}
       actionIcon="truck-check"
-      testID="liberacao-transf-interna"
+      testID={testID}
     />
   );
+}
+
+export function EncerramentoBeneficiamentoScreen() {
+  return <DryingClosingView config={DRYING_CLOSING} testID="encerramento-beneficiamento" />;
+}
+
+export function LiberacaoVeiculoTransfInternaScreen() {
+  return <TransferReleaseView config={TRANSFER_RELEASE} testID="liberacao-transf-interna" />;
 }

@@ -1,0 +1,83 @@
+// The seed-plant drying form's rules: the estimate, the reading, the checks,
+// the ERP body's left-out fields and collections, the record.
+import { getStringtoDate } from '@/database/schemas/dates';
+import { runChecks } from '@/modules/families';
+
+import { DRYING_CHECKS, type DryingForm, dryingBody, dryingRecord, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, readingOf, returnTime } from './secagemRules';
+
+const reading = (umidade: string, more: Partial<ReturnType<typeof emptyReading>> = {}) => readingOf({ ...emptyReading('28/12/2026', '14:30'), umidade, ...more });
+const valid = (change: Partial<DryingForm> = {}): DryingForm => ({
+  ...emptyDrying('Usuário Mobile: ana', '28/12/2026', { text: '08:15', valid: true }),
+  filial: { Codigo: '1', Descricao: 'Matriz' },
+  qtdCarretinha: quantityPick('C'),
+  ...change,
+});
+
+describe('the return time', () => {
+  test.each([
+    ['no drying type, last humidity 14', [reading('14')], '0.00', '1', '14:00'],
+    ['below the ideal counts as above', [reading('12')], '13', '0,5', '02:00'],
+    ['equal to the ideal: none', [reading('13')], '13', '0.5', ''],
+    ['0.4 h', [reading('13,4')], '13', '1', '00:24'],
+    ['1.995 h rounds to the minute, never 01:60', [reading('14.995')], '13', '1', '02:00'],
+    ['no readings, no starting humidity: none', [], '13', '1', ''],
+    ['a reduction of 0 has no finite time: none', [reading('15')], '13', '0', ''],
+    ['the last reading decides', [reading('20'), reading('15')], '13', '1', '02:00'],
+  ])('%s', (_name, leituras, umidadeIdeal, reducao, expected) => {
+    expect(returnTime({ leituras, umidadeIdeal, reducao, umidadeInicial: 0 })).toBe(expected);
+  });
+
+  test('the drying type sets reduction and ideal humidity; none gives "1" and "0.00"', () => {
+    expect(fromDryingType({ Codigo: 'S1', Descricao: 'Lenta', Parametro: 0.5, UmidadeIdeal: 13 })).toEqual({ reducao: '0.5', umidadeIdeal: '13' });
+    expect(fromDryingType(null)).toEqual({ reducao: '1', umidadeIdeal: '0.00' });
+  });
+});
+
+describe('the reading', () => {
+  test.each([
+    ['no date', { data: '' }, 'Germinacao.necessarioInformarData'],
+    ['no time', { hora: '' }, 'gestaoAmbiental.necessarioHora'],
+    ['no humidity', { umidade: ' ' }, 'secadorVexolt.NecessarioUmidade'],
+    ['a humidity', { umidade: '14,5' }, null],
+  ])('%s', (_name, change, key) => {
+    expect(runChecks(READING_CHECKS, { ...emptyReading('28/12/2026', '14:30'), ...change })?.message ?? null).toBe(key);
+  });
+
+  test('a comma reads as a point, absent values are 0 and left out of the summary, never NaN', () => {
+    const r = reading('14,5', { tempSecador: '45', umidadeRelativa: 'x' });
+    expect([r.Umidade, r.UmidadeRelativa, r.TempAmbiente, r.TempSecador]).toEqual([14.5, 0, 0, 45]);
+    expect(r.objDescription.split('\n').filter(Boolean)).toHaveLength(5);
+  });
+});
+
+describe('the save', () => {
+  test.each<[string, Partial<DryingForm>, string | null]>([
+    ['a valid form', {}, null],
+    ['no date', { data: '' }, 'geral.necessarioData'],
+    ['no time', { hora: { text: '', valid: false } }, 'gestaoAmbiental.necessarioHora'],
+    ['no branch', { filial: { Codigo: '', Descricao: '' } }, 'geral.filialEmBranco'],
+    ['no trailer quantity', { qtdCarretinha: { Codigo: '', Descricao: '' } }, 'secadorVexolt.NecessarioQtdCarretinha'],
+    ['no ideal humidity', { umidadeIdeal: '' }, 'secadorVexolt.NecessarioUmidadeIdeal'],
+  ])('checks: %s', (_name, change, key) => {
+    expect(runChecks(DRYING_CHECKS, valid(change))?.message ?? null).toBe(key);
+  });
+
+  test('a new drying without readings: no collections, estimate 0, no optional codes', () => {
+    const body = dryingBody(valid());
+    expect(body).toMatchObject({ U_TipoOrigem: 'P', U_TmpEstRtn: 0, U_RUmidade: 1, U_UmIdeal: 0, U_CodSecador: '' });
+    expect(Object.keys(body).filter((k) => k.endsWith('Collection') || ['U_CodSecagem', 'U_CodCarretinha', 'U_CodTipoGrao', 'U_SubTipoGraos'].includes(k))).toEqual([]);
+    expect(dryingRecord(valid(), '-1')).toMatchObject({ CodApt: '-1', Umidades: [], TempEstRetorno: '' });
+  });
+
+  test('readings go to the collections their temperatures name; the estimate without its colon', () => {
+    const f = valid({ leituras: [reading('14'), reading('15', { tempSecador: '40' }), reading('16', { tempAmbiente: '28' })], carretinha: { Codigo: '12', Descricao: 'CS12' }, tipoGrao: { Codigo: '1', Descricao: 'Soja' } });
+    const body = dryingBody(f);
+    expect([(body.SMNT_SECA2Collection as unknown[]).length, body.SMNT_SECA3Collection, body.SMNT_SECA4Collection]).toEqual([
+      3,
+      [{ U_Data: getStringtoDate('28/12/2026'), U_Hora: 1430, U_Temperatura: 40 }],
+      [{ U_Data: getStringtoDate('28/12/2026'), U_Hora: 1430, U_TempAmb: 28 }],
+    ]);
+    expect([body.U_TmpEstRtn, body.U_CodCarretinha, body.U_CodTipoGrao]).toEqual([1600, 12, 1]);
+    expect((dryingRecord(f, '7').Umidades as { Id: number; Hora: string }[]).map((u) => [u.Id, u.Hora])).toEqual([[0, '1430'], [1, '1430'], [2, '1430']]);
+  });
+});

@@ -1,0 +1,216 @@
+// The seed-plant drying form without React: its values, the drying type's
+// effect, the return-time estimate, the reading, the check chain, the ERP body
+// and the local record.
+import { getStringtoDate } from '@/database/schemas/dates';
+import { CAMPO_BRANCO, check, chosen, type Check, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type TimeValue, timeEntered } from '@/modules/families';
+import { translate, type TranslationKey } from '@/i18n';
+
+export interface Reading {
+  readonly Data: string;
+  readonly Hora: string;
+  readonly Umidade: number;
+  readonly UmidadeRelativa: number;
+  readonly TempAmbiente: number;
+  readonly TempSecador: number;
+  readonly objDescription: string;
+}
+
+export interface ReadingEntry {
+  data: string;
+  hora: string;
+  umidade: string;
+  umidadeRelativa: string;
+  tempAmbiente: string;
+  tempSecador: string;
+}
+
+export interface DryingForm {
+  usuario: string;
+  data: string;
+  hora: TimeValue;
+  filial: PickedRow;
+  carretinha: PickedRow;
+  tipoOrigem: CodigoDescricao;
+  origem: PickedRow;
+  tipoGrao: CodigoDescricao;
+  subTipoGrao: CodigoDescricao;
+  secador: PickedRow;
+  qtdCarretinha: CodigoDescricao;
+  secagem: PickedRow;
+  reducao: string;
+  umidadeIdeal: string;
+  umidadeInicial: number;
+  leituras: readonly Reading[];
+}
+
+export const ORIGIN_TYPES: readonly (readonly [string, TranslationKey])[] = [
+  ['P', 'secadorVexolt.producaoSemente'],
+  ['R', 'secadorVexolt.romaneioPesagem'],
+  ['T', 'secadorVexolt.romaneioTransporte'],
+];
+
+/** Trailer quantities: a fixed text or a translated one. */
+export const TRAILER_QUANTITIES: readonly (readonly [string, string | { key: TranslationKey }])[] = [
+  ['U', '1/4'],
+  ['T', '3/4'],
+  ['M', { key: 'secadorVexolt.metade' }],
+  ['C', { key: 'secadorVexolt.cheia' }],
+];
+
+const described = (d: string | { key: TranslationKey }) => (typeof d === 'string' ? d : translate(d.key));
+export const originTypePick = (code: string): CodigoDescricao => {
+  const hit = ORIGIN_TYPES.find(([c]) => c === code);
+  return { Codigo: code, Descricao: hit ? translate(hit[1]) : '' };
+};
+/** A stored quantity letter: anything not C, M or T reads as a quarter. */
+export const quantityPick = (code: string): CodigoDescricao => {
+  const hit = TRAILER_QUANTITIES.find(([c]) => c === code) ?? TRAILER_QUANTITIES[0];
+  return { Codigo: code, Descricao: described(hit[1]) };
+};
+export const quantityPicks = (): CodigoDescricao[] => TRAILER_QUANTITIES.map(([c, d]) => ({ Codigo: c, Descricao: described(d) }));
+
+export const emptyDrying = (usuario = '', data = '', hora: TimeValue = { text: '', valid: false }): DryingForm => ({
+  usuario,
+  data,
+  hora,
+  filial: emptyPick(),
+  carretinha: emptyPick(),
+  tipoOrigem: originTypePick('P'),
+  origem: emptyPick(),
+  tipoGrao: emptyPick(),
+  subTipoGrao: emptyPick(),
+  secador: emptyPick(),
+  qtdCarretinha: emptyPick(),
+  secagem: emptyPick(),
+  reducao: '1',
+  umidadeIdeal: '0.00',
+  umidadeInicial: 0,
+  leituras: [],
+});
+
+/** The drying type sets the reduction and the ideal humidity; none gives "1" and "0.00". */
+export function fromDryingType(secagem: Record<string, unknown> | null): Pick<DryingForm, 'reducao' | 'umidadeIdeal'> {
+  if (!secagem || !chosen(pickOf(secagem))) return { reducao: '1', umidadeIdeal: '0.00' };
+  return { reducao: String(secagem.Parametro ?? ''), umidadeIdeal: String(secagem.UmidadeIdeal ?? '') };
+}
+
+/** A typed decimal, a comma read as a point; what reads as no number is 0, never NaN. */
+const decimal = (text: string) => {
+  const n = numFromText(text);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Hours until the ideal humidity, as "HH:MM" to the nearest minute; "" when the
+ * humidity is 0, the time is 0, or the reduction is 0 (no finite time).
+ */
+export function returnTime(f: Pick<DryingForm, 'leituras' | 'umidadeInicial' | 'umidadeIdeal' | 'reducao'>): string {
+  const last = f.leituras.length > 0 ? f.leituras[f.leituras.length - 1].Umidade : f.umidadeInicial;
+  if (last === 0) return '';
+  const hours = Math.abs((last - decimal(f.umidadeIdeal)) / decimal(f.reducao));
+  if (!Number.isFinite(hours) || hours === 0) return '';
+  const minutes = Math.round(hours * 60);
+  return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+}
+
+export const emptyReading = (data: string, hora: string): ReadingEntry => ({ data, hora, umidade: '', umidadeRelativa: '', tempAmbiente: '', tempSecador: '' });
+
+export const READING_CHECKS: readonly Check<ReadingEntry>[] = [
+  check((e) => e.data === '', 'Germinacao.necessarioInformarData', CAMPO_BRANCO),
+  check((e) => e.hora === '', 'gestaoAmbiental.necessarioHora', CAMPO_BRANCO),
+  check((e) => e.umidade.trim() === '', 'secadorVexolt.NecessarioUmidade', CAMPO_BRANCO),
+];
+
+/** The reading and its summary: date, time, humidity, then only the values given. */
+export function readingOf(e: ReadingEntry): Reading {
+  const optional: readonly (readonly [TranslationKey, string])[] = [
+    ['secadorVexolt.umidadeRelativa', e.umidadeRelativa],
+    ['inspecaoQualidade.tempAmbiente', e.tempAmbiente],
+    ['dashboardSecadores.tempSecador', e.tempSecador],
+  ];
+  const lines: (readonly [TranslationKey, string])[] = [
+    ['tarefeiros.data', e.data],
+    ['geral.hora', e.hora],
+    ['recebimentoTerreiro.umidade', e.umidade],
+    ...optional.filter(([, v]) => v.trim() !== ''),
+  ];
+  return {
+    Data: e.data,
+    Hora: e.hora,
+    Umidade: decimal(e.umidade),
+    UmidadeRelativa: decimal(e.umidadeRelativa),
+    TempAmbiente: decimal(e.tempAmbiente),
+    TempSecador: decimal(e.tempSecador),
+    objDescription: lines.map(([key, v]) => `${translate(key)}: ${v}\n`).join(''),
+  };
+}
+
+export const DRYING_CHECKS: readonly Check<DryingForm>[] = [
+  check((f) => f.data === '', 'geral.necessarioData', MENSAGEM_SISTEMA),
+  check((f) => !timeEntered(f.hora), 'gestaoAmbiental.necessarioHora', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.filial), 'geral.filialEmBranco', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.qtdCarretinha), 'secadorVexolt.NecessarioQtdCarretinha', MENSAGEM_SISTEMA),
+  check((f) => f.umidadeIdeal.trim() === '', 'secadorVexolt.NecessarioUmidadeIdeal', MENSAGEM_SISTEMA),
+];
+
+const hhmm = (time: string) => Number(time.replace(':', '')) || 0;
+const wholeOrNull = (code: string) => (Number.isFinite(Number(code)) && code.trim() !== '' ? Math.trunc(Number(code)) : null);
+
+/** The `SMNT_UDO_SECA` body; optional fields and the three collections left out as the ERP expects. */
+export function dryingBody(f: DryingForm): Record<string, unknown> {
+  const estimate = returnTime(f);
+  const body: Record<string, unknown> = {
+    U_AdicionadoPor: f.usuario,
+    U_CodFilial: f.filial.Codigo,
+    U_DataEntrada: getStringtoDate(f.data),
+    U_QtdCarre: f.qtdCarretinha.Codigo,
+    U_TipoOrigem: f.tipoOrigem.Codigo || 'P',
+    U_CodOrigem: f.origem.Codigo,
+  };
+  if (chosen(f.secagem)) body.U_CodSecagem = f.secagem.Codigo;
+  Object.assign(body, {
+    U_RUmidade: decimal(f.reducao),
+    U_UmIdeal: decimal(f.umidadeIdeal),
+    U_TmpEstRtn: estimate === '' ? 0 : hhmm(estimate),
+    U_CodSecador: f.secador.Codigo,
+  });
+  if (chosen(f.carretinha)) body.U_CodCarretinha = wholeOrNull(f.carretinha.Codigo) ?? f.carretinha.Codigo;
+  if (chosen(f.tipoGrao)) body.U_CodTipoGrao = wholeOrNull(f.tipoGrao.Codigo) ?? f.tipoGrao.Codigo;
+  if (chosen(f.subTipoGrao)) body.U_SubTipoGraos = f.subTipoGrao.Codigo;
+  if (f.leituras.length > 0) {
+    const at = (r: Reading) => ({ U_Data: getStringtoDate(r.Data), U_Hora: hhmm(r.Hora) });
+    body.SMNT_SECA2Collection = f.leituras.map((r) => ({ ...at(r), U_Umidade: r.Umidade, U_UmidadeAr: r.UmidadeRelativa }));
+    body.SMNT_SECA3Collection = f.leituras.filter((r) => r.TempSecador !== 0).map((r) => ({ ...at(r), U_Temperatura: r.TempSecador }));
+    body.SMNT_SECA4Collection = f.leituras.filter((r) => r.TempAmbiente !== 0).map((r) => ({ ...at(r), U_TempAmb: r.TempAmbiente }));
+  }
+  return body;
+}
+
+/** The screen's fields of the `BeneficiamentoSecadorSementeira` record; `codApt` is the updated document's code or "-1". */
+export function dryingRecord(f: DryingForm, codApt: string): Record<string, unknown> {
+  const tipo = f.tipoOrigem.Codigo === '' ? originTypePick('P') : f.tipoOrigem;
+  return {
+    CodApt: codApt,
+    CodSecador: f.secador.Codigo,
+    QtdCarretinha: f.qtdCarretinha.Codigo,
+    Secagem: f.secagem.Codigo,
+    TipoOrigem: tipo.Codigo,
+    DscTipoOrigem: tipo.Descricao,
+    CodOrigem: f.origem.Codigo,
+    ReducaoUmidade: decimal(f.reducao),
+    UmidadeIdeal: decimal(f.umidadeIdeal),
+    TempEstRetorno: returnTime(f),
+    Umidades: f.leituras.map((r, i) => ({ Id: i, Data: r.Data, Hora: r.Hora.replace(':', ''), Umidade: r.Umidade, UmidadeRelativa: r.UmidadeRelativa, TempAmbiente: r.TempAmbiente, TempSecador: r.TempSecador, objDescription: r.objDescription })),
+    Data: f.data,
+    Hora: f.hora.text,
+    AdicionadoPor: f.usuario,
+    Filial: f.filial.Codigo,
+    Carretinha: f.carretinha.Codigo,
+    TipoGrao: f.tipoGrao.Codigo,
+    SubTipoGrao: f.subTipoGrao.Codigo,
+    DscTipoGrao: f.tipoGrao.Descricao,
+    DscSubTipoGrao: f.subTipoGrao.Descricao,
+  };
+}
