@@ -44,7 +44,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'sign in, home tiles, search and a module not yet available',
+    name: 'sign in, home tiles, search, and the last module to land opens its menu',
     async run({ page, appUrl }) {
       await signIn(page, appUrl);
       for (const route of ['AgricolaMenu', 'PecuariaMenu', 'ManutencaoAtivosMenu', 'Sincronizacao', 'SincronizacaoApontamentos', 'ModuloIntegracao']) {
@@ -57,9 +57,9 @@ export const tests: E2ETest[] = [
       const found = await page.locator(id('home-search-results')).innerText();
       assert(/pallet/i.test(found), `search finds the pallet entries: ${found}`);
       await page.locator(id('home-search')).fill('');
+      // Every module tile now opens its stack: the seed plant's was the last to land.
       await page.locator(id('tile-Sementeira')).click();
-      await page.waitForTimeout(300);
-      assert(await page.locator(id('home-screen')).isVisible(), 'still home after an unavailable module');
+      await page.locator(id('module-menu')).waitFor({ timeout: 15_000 });
     },
   },
   {
