@@ -65,7 +65,6 @@ export const algodoeira = {
   'algodoeira.sincronizacao.dataFinal': 'End date',
   'algodoeira.totalFardos': 'Total bales',
   'algodoeira.visualizarTodosFardos': 'See every bale',
-  'avicultura.manutencao.necessarioComponente': 'The component must be given',
   'avicultura.manutencao.selecioneComponente': 'Select the component',
   'baixaFardinho.necessarioBenefeciadora': 'The gin must be selected',
   'baixaFardinho.necessarioFardinho': 'A bale must be given',
@@ -90,6 +89,5 @@ export const algodoeira = {
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Item removed',
   'pecuaria.manejoSaidaAnimais.cliente': 'Client',
   'recebimentoSecador.informeMotivo': 'Give the stop reason',
-  'recepcao.mensagemAlert': 'Start the selected shipment?',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'The origin must be given',
 } satisfies Translation<typeof pt>;

@@ -65,7 +65,6 @@ export const algodoeira = {
   'algodoeira.sincronizacao.dataFinal': 'Fecha final',
   'algodoeira.totalFardos': 'Total de fardos',
   'algodoeira.visualizarTodosFardos': 'Ver todos los fardos',
-  'avicultura.manutencao.necessarioComponente': 'Es necesario informar el componente',
   'avicultura.manutencao.selecioneComponente': 'Seleccione el componente',
   'baixaFardinho.necessarioBenefeciadora': 'Es necesario seleccionar la desmotadora',
   'baixaFardinho.necessarioFardinho': 'Es necesario informar el fardo',
@@ -90,6 +89,5 @@ export const algodoeira = {
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Ítem eliminado',
   'pecuaria.manejoSaidaAnimais.cliente': 'Cliente',
   'recebimentoSecador.informeMotivo': 'Informe el motivo de la parada',
-  'recepcao.mensagemAlert': '¿Desea iniciar el embarque seleccionado?',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'Es necesario informar el origen',
 } satisfies Translation<typeof pt>;

@@ -65,7 +65,6 @@ export const algodoeira = {
   'algodoeira.sincronizacao.dataFinal': 'Date de fin',
   'algodoeira.totalFardos': 'Total des balles',
   'algodoeira.visualizarTodosFardos': 'Voir toutes les balles',
-  'avicultura.manutencao.necessarioComponente': 'Le composant doit être indiqué',
   'avicultura.manutencao.selecioneComponente': 'Sélectionnez le composant',
   'baixaFardinho.necessarioBenefeciadora': 'L\'égreneuse doit être sélectionnée',
   'baixaFardinho.necessarioFardinho': 'Une balle doit être indiquée',
@@ -90,6 +89,5 @@ export const algodoeira = {
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Élément retiré',
   'pecuaria.manejoSaidaAnimais.cliente': 'Client',
   'recebimentoSecador.informeMotivo': 'Indiquez le motif de l\'arrêt',
-  'recepcao.mensagemAlert': 'Commencer l\'expédition choisie ?',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'L\'origine doit être indiquée',
 } satisfies Translation<typeof pt>;

@@ -62,7 +62,6 @@ export const algodoeira = {
   'algodoeira.sincronizacao.dataFinal': 'Data Final',
   'algodoeira.totalFardos': 'Total de Fardos',
   'algodoeira.visualizarTodosFardos': 'Visualizar todos os fardos',
-  'avicultura.manutencao.necessarioComponente': 'É necessário informar o componente',
   'avicultura.manutencao.selecioneComponente': 'Selecione o componente',
   'baixaFardinho.necessarioBenefeciadora': 'É necessário selecionar a beneficiadora',
   'baixaFardinho.necessarioFardinho': 'É necessário informar o fardinho',
@@ -87,6 +86,5 @@ export const algodoeira = {
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Item removido',
   'pecuaria.manejoSaidaAnimais.cliente': 'Cliente',
   'recebimentoSecador.informeMotivo': 'Informe o motivo da parada',
-  'recepcao.mensagemAlert': 'Deseja iniciar o embarque selecionado?',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'É necessário informar a origem',
 };
