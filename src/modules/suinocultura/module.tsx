@@ -33,7 +33,8 @@ export const suinoModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
   builds: ['SuinoMenu/Menu', ...SUINO_BUILT_ROUTES],
   load: () => import('./screens').then((m) => m.suinoScreens),
-  stacks: [{ name: 'SuinoMenu', titleKey: 'suinoCultura.titulo', catalogGroup: 'SuinoMenu', routes: SUINO_STACK_ROUTES }],
+  // The export screen in this stack is the export module's own (built by the purchasing stack's module); the root registers its own.
+  stacks: [{ name: 'SuinoMenu', titleKey: 'suinoCultura.titulo', catalogGroup: 'SuinoMenu', routes: SUINO_STACK_ROUTES, stackOnly: ['SincronizacaoApontamentos'] }],
   // The report is opened by the follow-up screen, not by the menu; the climate entry's catalogue title is plain text.
   titles: { RelatorioGranja: 'acompanhamentoGranjas.titulo', ApontamentoRegistroClimatico: 'suinoCultura.apontamentoRegistroClimatico.titulo' },
 };
