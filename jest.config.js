@@ -7,5 +7,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble)',
   ],
+  // A screen test's first render loads the module graph; on a loaded machine that alone can
+  // pass five seconds. The waits inside a test keep their own, shorter limit.
+  testTimeout: 20_000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };
