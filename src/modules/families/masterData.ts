@@ -27,15 +27,15 @@ async function readRows<T>(read: () => Rows<T> | Promise<Rows<T>>, options: Read
   }
 }
 
-const emptyLists = <S extends Record<string, Reader>>(spec: S) => Object.fromEntries(Object.keys(spec).map((k) => [k, []])) as unknown as MasterData<S>;
+const emptyLists = <S extends Record<string, Reader>>(readers: S) => Object.fromEntries(Object.keys(readers).map((k) => [k, []])) as unknown as MasterData<S>;
 
-/** The lists `spec` names, read once when the screen opens; each is empty until read. */
-export function useMasterData<S extends Record<string, Reader>>(spec: S, options: ReadFailure = {}): MasterData<S> & { readonly loaded: boolean } {
-  const first = useRef({ spec, options });
-  const [state, setState] = useState(() => ({ lists: emptyLists(spec), loaded: false }));
+/** The lists `readers` names, read once when the screen opens; each is empty until read. */
+export function useMasterData<S extends Record<string, Reader>>(readers: S, options: ReadFailure = {}): MasterData<S> & { readonly loaded: boolean } {
+  const first = useRef({ readers, options });
+  const [state, setState] = useState(() => ({ lists: emptyLists(readers), loaded: false }));
   useEffect(() => {
     let current = true;
-    const { spec: s, options: o } = first.current;
+    const { readers: s, options: o } = first.current;
     void Promise.all(Object.entries(s).map(async ([k, read]) => [k, await readRows(read, o)] as const)).then((read) => {
       if (current) setState({ lists: Object.fromEntries(read) as MasterData<S>, loaded: true });
     });

@@ -82,28 +82,28 @@ export function IntakeScreen({ config }: { config: IntakeConfig }) {
               fields={config.header}
               render={(f) => <FieldView field={f} values={s.header.values} set={(n, v) => s.header.set(n, v)} choices={s.choices} enabled={!editing} testID={testID} />}
             />
-            {config.lists.map((spec) => (
+            {config.lists.map((listDef) => (
               <SubItemSection
-                key={spec.key}
-                list={s.lists[spec.key]}
-                caption={spec.caption}
-                listLabel={spec.section}
-                beforeOpen={s.gateOf(spec)}
-                onInsertPress={s.add(spec)}
-                isEditable={spec.editForm !== undefined}
-                onEditPress={s.edit(spec)}
-                testID={`${testID}-${spec.key}`}
+                key={listDef.key}
+                list={s.lists[listDef.key]}
+                caption={listDef.caption}
+                listLabel={listDef.section}
+                beforeOpen={s.gateOf(listDef)}
+                onInsertPress={s.add(listDef)}
+                isEditable={listDef.editForm !== undefined}
+                onEditPress={s.edit(listDef)}
+                testID={`${testID}-${listDef.key}`}
               >
                 <HalfRows
-                  fields={spec.fields}
+                  fields={listDef.fields}
                   render={(f) => (
                     <FieldView
                       field={f}
-                      values={s.forms.values[spec.key]}
-                      set={(n, v) => s.setItemField(spec.key, n, v)}
+                      values={s.forms.values[listDef.key]}
+                      set={(n, v) => s.setItemField(listDef.key, n, v)}
                       choices={s.choices}
                       enabled={!(editing && f.lockedInUpdate)}
-                      testID={`${testID}-${spec.key}`}
+                      testID={`${testID}-${listDef.key}`}
                     />
                   )}
                 />

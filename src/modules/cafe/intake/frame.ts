@@ -191,26 +191,26 @@ export const oneEntryGate =
 export type MessageStyleOf = MessageStyle;
 
 /** Number fields of a list: a text that is no number refuses the add. */
-const numberFields = (spec: ItemListSpec) => spec.fields.filter((f) => f.kind === 'number').map((f) => f.name);
+const numberFields = (listDef: ItemListSpec) => listDef.fields.filter((f) => f.kind === 'number').map((f) => f.name);
 
 /** The first failure of an add: the list's checks, then any number field that does not read as a number. */
-export function itemFailure(spec: ItemListSpec, v: Values): CheckFailure | null {
-  const own = runChecks(spec.checks, v);
+export function itemFailure(listDef: ItemListSpec, v: Values): CheckFailure | null {
+  const own = runChecks(listDef.checks, v);
   if (own) return own;
-  return numberFields(spec).some((f) => Number.isNaN(numberEntry(v[f]))) ? { message: 'geral.numeroInvalido', style: CAMPO_BRANCO } : null;
+  return numberFields(listDef).some((f) => Number.isNaN(numberEntry(v[f]))) ? { message: 'geral.numeroInvalido', style: CAMPO_BRANCO } : null;
 }
 
 /** The item an add appends: its stored fields and its description. */
-export function buildItem(spec: ItemListSpec, v: Values, Id: number | string): SubItem {
-  const shown = spec.lines.map((l) => ({ label: l.label, suffix: l.suffix ?? '', value: l.value(v), always: l.always })).filter((l) => l.always || l.value !== '');
-  return { Id, ...spec.item(v), objDescription: shown.map((l) => `${translate(l.label)}${l.suffix}: ${l.value}\n`).join('') };
+export function buildItem(listDef: ItemListSpec, v: Values, Id: number | string): SubItem {
+  const shown = listDef.lines.map((l) => ({ label: l.label, suffix: l.suffix ?? '', value: l.value(v), always: l.always })).filter((l) => l.always || l.value !== '');
+  return { Id, ...listDef.item(v), objDescription: shown.map((l) => `${translate(l.label)}${l.suffix}: ${l.value}\n`).join('') };
 }
 
 /** The stored copies of a list: `Id` the position (or the list's own rule), the item's fields, its description. */
-export function copyItems(spec: ItemListSpec, items: readonly SubItem[], mode: Mode): Record<string, unknown>[] {
+export function copyItems(listDef: ItemListSpec, items: readonly SubItem[], mode: Mode): Record<string, unknown>[] {
   return items.map((it, i) => {
     const { Id: _onScreen, objDescription, ...fields } = it;
-    return { Id: spec.copyId ? spec.copyId(i, mode) : i, ...fields, objDescription };
+    return { Id: listDef.copyId ? listDef.copyId(i, mode) : i, ...fields, objDescription };
   });
 }
 

@@ -42,20 +42,20 @@ describe.each(SCREENS)('the %s table', (type, cfg, title) => {
     expect(translate(cfg.titleKey)).toBe(title);
     const record = createRecord(cfg, stateOf(headerOf(cfg)), false, STAMP, DAY);
     expect(Object.keys(record).filter((f) => !(f in (schema?.properties ?? {})))).toEqual([]);
-    for (const spec of cfg.lists) {
-      const fields = typeTable(listType(spec.key))?.properties ?? {};
-      const item = buildItem(spec, spec.initial(), 1);
-      expect([spec.key, Object.keys(item).filter((f) => !(f in fields))]).toEqual([spec.key, []]);
+    for (const listDef of cfg.lists) {
+      const fields = typeTable(listType(listDef.key))?.properties ?? {};
+      const item = buildItem(listDef, listDef.initial(), 1);
+      expect([listDef.key, Object.keys(item).filter((f) => !(f in fields))]).toEqual([listDef.key, []]);
     }
   });
 
   it('updates exactly the fields its store replaces, with every list copied by position', () => {
-    const spec = cfg.lists[0];
-    const items = [buildItem(spec, spec.initial(), 7), buildItem(spec, spec.initial(), 9)];
-    const update = updateRecord(cfg, 4, stateOf(headerOf(cfg), { [spec.key]: items }), true, DAY);
+    const listDef = cfg.lists[0];
+    const items = [buildItem(listDef, listDef.initial(), 7), buildItem(listDef, listDef.initial(), 9)];
+    const update = updateRecord(cfg, 4, stateOf(headerOf(cfg), { [listDef.key]: items }), true, DAY);
     expect(Object.keys(update).sort()).toEqual(['Encerrado', 'Id', 'ObjExportacao', ...cfg.lists.map((l) => l.key)].sort());
     expect(update).toMatchObject({ Id: 4, Encerrado: true });
-    expect((update[spec.key] as SubItem[]).map((i) => i.Id)).toEqual([0, 1]);
+    expect((update[listDef.key] as SubItem[]).map((i) => i.Id)).toEqual([0, 1]);
   });
 
   it('refuses a create with an empty header, and offers its fixed codes translated', () => {
@@ -77,21 +77,21 @@ describe('number entry', () => {
   ])('%j reads as %p', (typed, n) => expect(numberEntry(typed)).toBe(n));
 
   it('an item whose number does not read is refused, so no NaN is stored', () => {
-    const spec = listOf(recebimentoCafe, 'lRecebimentoCafe');
-    const v = { ...spec.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, boia: '3x' };
-    expect(itemFailure(spec, v)).toEqual({ message: 'geral.numeroInvalido', style: { alert: 'geral.campoBranco' } });
-    expect(itemFailure(spec, { ...v, boia: '3,5' })).toBeNull();
-    expect(buildItem(spec, { ...v, boia: '3,5' }, 1)).toMatchObject({ Boia: 3.5, LitrosPesagem: 0 });
+    const listDef = listOf(recebimentoCafe, 'lRecebimentoCafe');
+    const v = { ...listDef.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, boia: '3x' };
+    expect(itemFailure(listDef, v)).toEqual({ message: 'geral.numeroInvalido', style: { alert: 'geral.campoBranco' } });
+    expect(itemFailure(listDef, { ...v, boia: '3,5' })).toBeNull();
+    expect(buildItem(listDef, { ...v, boia: '3,5' }, 1)).toMatchObject({ Boia: 3.5, LitrosPesagem: 0 });
   });
 });
 
 describe('the reception', () => {
-  const spec = listOf(recebimentoCafe, 'lRecebimentoCafe');
+  const listDef = listOf(recebimentoCafe, 'lRecebimentoCafe');
   const filled = headerOf(recebimentoCafe, { fazenda: farm, safra: harvest, destino: { Codigo: 'DC01', Descricao: 'Terreiro' }, colaborador: { Codigo: 'C001', Descricao: 'João' } });
-  const itemOf = () => buildItem(spec, { ...spec.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, pesoLiquido: '' }, 1);
+  const itemOf = () => buildItem(listDef, { ...listDef.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, pesoLiquido: '' }, 1);
 
   it('opens its item form only with a farm, and needs an item to be created', () => {
-    expect(spec.gate?.(stateOf(headerOf(recebimentoCafe)))?.message).toBe('geral.necessarioFazenda');
+    expect(listDef.gate?.(stateOf(headerOf(recebimentoCafe)))?.message).toBe('geral.necessarioFazenda');
     expect(firstFailure(recebimentoCafe, stateOf(filled))).toBe('geral.listaItensEmBranco');
     expect(firstFailure(recebimentoCafe, stateOf(filled, { lRecebimentoCafe: [itemOf()] }))).toBeNull();
   });
@@ -144,17 +144,17 @@ describe('the drying yard', () => {
   });
 
   it('stores the activity grid as code_quantity per day, edits it back, and numbers it 1 on create and 0 on update', () => {
-    const spec = listOf(recebimentoTerreiro, 'lAtvTerreiro');
+    const listDef = listOf(recebimentoTerreiro, 'lAtvTerreiro');
     const climas = fixedOf(recebimentoTerreiro).climas;
-    const v = { ...spec.initial(), clima1: climas[0], quantidade1: '3', clima2: climas[2], quantidade3: '2' };
-    const item = buildItem(spec, v, 1);
+    const v = { ...listDef.initial(), clima1: climas[0], quantidade1: '3', clima2: climas[2], quantidade3: '2' };
+    const item = buildItem(listDef, v, 1);
     expect([item.Dia1, item.Dia2, item.Dia3, item.Dia4]).toEqual(['S_3', 'C_', '_2', '_']);
     expect(String(item.objDescription).split('\n')).toHaveLength(41);
-    const back = spec.editForm?.(item, fixedOf(recebimentoTerreiro)) ?? {};
+    const back = listDef.editForm?.(item, fixedOf(recebimentoTerreiro)) ?? {};
     expect([back.clima1, back.quantidade1, back.clima3, back.quantidade3, back.clima4]).toEqual([climas[0], '3', emptyPick(), '2', emptyPick()]);
-    expect(copyItems(spec, [item], 'create')[0].Id).toBe(1);
-    expect(copyItems(spec, [item], 'update')[0].Id).toBe(0);
-    expect(spec.gate?.(stateOf({}, { lAtvTerreiro: [item] }))?.message).toBe('recebimentoTerreiro.atividadesJaInformadas');
+    expect(copyItems(listDef, [item], 'create')[0].Id).toBe(1);
+    expect(copyItems(listDef, [item], 'update')[0].Id).toBe(0);
+    expect(listDef.gate?.(stateOf({}, { lAtvTerreiro: [item] }))?.message).toBe('recebimentoTerreiro.atividadesJaInformadas');
   });
 });
 

@@ -62,7 +62,7 @@ export function useIntake(cfg: IntakeConfig) {
   const [specs] = useState(() => Object.fromEntries(cfg.lists.map((l) => [l.key, l])) as Record<string, ItemListSpec>);
   const openingValues = () => Object.fromEntries(cfg.lists.map((l) => [l.key, l.initial()]));
   const forms = useFormState<Record<string, Values>>(openingValues);
-  const clearForm = (spec: ItemListSpec) => forms.set(spec.key, (spec.cleared ?? spec.initial)());
+  const clearForm = (listDef: ItemListSpec) => forms.set(listDef.key, (listDef.cleared ?? listDef.initial)());
   const [options] = useState(() =>
     Object.fromEntries(cfg.lists.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', onClear: () => clearForm(l) }])),
   );
@@ -114,27 +114,27 @@ export function useIntake(cfg: IntakeConfig) {
   });
 
   /** The section's insert button: the gate's notice, or the form. */
-  const gateOf = (spec: ItemListSpec) => () => {
-    const failure = spec.gate?.(state()) ?? null;
+  const gateOf = (listDef: ItemListSpec) => () => {
+    const failure = listDef.gate?.(state()) ?? null;
     if (failure) void showMessage(failure.message, failure.style);
     return failure === null;
   };
 
   /** The form's add button: the checks, then the item appended (or the edited one replaced). */
-  const add = (spec: ItemListSpec) => () => {
-    const v = forms.current()[spec.key];
-    const failure = itemFailure(spec, v);
+  const add = (listDef: ItemListSpec) => () => {
+    const v = forms.current()[listDef.key];
+    const failure = itemFailure(listDef, v);
     if (failure) return void showMessage(failure.message, failure.style);
-    lists[spec.key].insert((Id) => buildItem(spec, v, Id));
+    lists[listDef.key].insert((Id) => buildItem(listDef, v, Id));
   };
 
   const setItemField = (key: string, field: string, value: unknown) => forms.set(key, { ...forms.current()[key], [field]: value });
 
-  const edit = (spec: ItemListSpec) => (item: SubItem) => {
-    if (!spec.editForm) return;
-    forms.set(spec.key, spec.editForm(item, fixed));
-    lists[spec.key].closeList();
-    lists[spec.key].startEdit(item);
+  const edit = (listDef: ItemListSpec) => (item: SubItem) => {
+    if (!listDef.editForm) return;
+    forms.set(listDef.key, listDef.editForm(item, fixed));
+    lists[listDef.key].closeList();
+    lists[listDef.key].startEdit(item);
   };
 
   return { cfg, header, choices, forms, specs, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };

@@ -54,34 +54,34 @@ export interface ItemRecordSpec<H extends { data: string }, I extends object> {
   readonly store: ItemRecordStore<H>;
 }
 
-export function useItemRecord<H extends { data: string }, I extends object>(spec: ItemRecordSpec<H, I>) {
+export function useItemRecord<H extends { data: string }, I extends object>(listDef: ItemRecordSpec<H, I>) {
   const stamp = useRecordStamp();
-  const header = useFormState(spec.emptyHeader);
-  const item = useFormState(spec.emptyItem);
-  const items = useSubItemList<SubItem>({ idRule: 'next', onClear: () => item.reset(specRef.current.clearItem?.(item.current())) });
+  const header = useFormState(listDef.emptyHeader);
+  const item = useFormState(listDef.emptyItem);
+  const items = useSubItemList<SubItem>({ idRule: 'next', onClear: () => item.reset(listDefRef.current.clearItem?.(item.current())) });
   const recordId = useRef(0);
-  const specRef = useRef(spec);
+  const listDefRef = useRef(listDef);
   useEffect(() => {
-    specRef.current = spec;
+    listDefRef.current = listDef;
   });
 
   const record = useRecordForm({
     family: 'twoStep',
-    checks: spec.headerChecks,
+    checks: listDef.headerChecks,
     context: () => ({ ...header.current(), items: items.items }),
     checksOnUpdate: false,
     storeAlertsOnFalse: true,
     save: async (closing) => {
-      const s = specRef.current;
+      const s = listDefRef.current;
       return (await s.store.GravarApontamento(s.buildRecord(header.current(), renumber(items.items, 'number'), closing, await stamp()))) === true;
     },
     // Each item keeps the description it was first composed with.
-    update: async (closing) => (await specRef.current.store.AtualizarApontamento(recordId.current, renumber(items.items, 'number'), closing, header.current())) === true,
+    update: async (closing) => (await listDefRef.current.store.AtualizarApontamento(recordId.current, renumber(items.items, 'number'), closing, header.current())) === true,
     // A false update is only logged by the store; the form keeps everything for a retry.
     messages: { updateFalse: null },
     reset: () => {
-      header.reset({ ...specRef.current.emptyHeader(), data: header.current().data });
-      item.reset(specRef.current.clearItem?.(item.current()));
+      header.reset({ ...listDefRef.current.emptyHeader(), data: header.current().data });
+      item.reset(listDefRef.current.clearItem?.(item.current()));
       items.setItems([]);
       recordId.current = 0;
     },
@@ -89,10 +89,10 @@ export function useItemRecord<H extends { data: string }, I extends object>(spec
 
   const { beginEditing } = record;
   const saved = useSavedRecords<StoredRecord>({
-    listSaved: async () => plainItems<StoredRecord>(await specRef.current.store.GetSalvo()),
+    listSaved: async () => plainItems<StoredRecord>(await listDefRef.current.store.GetSalvo()),
     onChoose: useCallback(
       (r: StoredRecord) => {
-        const s = specRef.current;
+        const s = listDefRef.current;
         recordId.current = Number(r.Id);
         header.reset(s.headerOf(r));
         items.setItems(plainItems<SubItem>(s.itemsOf(r)));
@@ -100,16 +100,16 @@ export function useItemRecord<H extends { data: string }, I extends object>(spec
       },
       [header, items, beginEditing],
     ),
-    remove: useCallback((Id: number) => specRef.current.store.Deletar(Id), []),
+    remove: useCallback((Id: number) => listDefRef.current.store.Deletar(Id), []),
   });
 
   const insert = () => {
     const it = item.current();
-    if (!passesChecks(specRef.current.itemChecks, it)) return;
-    items.insert((Id) => specRef.current.buildItem(it, Number(Id)));
+    if (!passesChecks(listDefRef.current.itemChecks, it)) return;
+    items.insert((Id) => listDefRef.current.buildItem(it, Number(Id)));
   };
 
-  const beforeOpen = () => passesChecks(specRef.current.openChecks ?? [], header.current());
+  const beforeOpen = () => passesChecks(listDefRef.current.openChecks ?? [], header.current());
 
   return { header, item, items, record, saved, insert, beforeOpen, locked: record.editing };
 }

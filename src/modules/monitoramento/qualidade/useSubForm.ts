@@ -19,15 +19,15 @@ export interface SubFormSpec<K extends keyof QualidadeLists, F extends object> {
   readonly entryOf: (form: F, id: string) => QualidadeLists[K][number];
 }
 
-export function useSubForm<K extends keyof QualidadeLists, F extends object>(spec: SubFormSpec<K, F>) {
+export function useSubForm<K extends keyof QualidadeLists, F extends object>(listDef: SubFormSpec<K, F>) {
   const navigation = useNavigation();
   const { lists, write } = useQualidadeLists();
-  const entries = lists[spec.list];
+  const entries = lists[listDef.list];
   const entriesRef = useRef(entries);
   useEffect(() => {
     entriesRef.current = entries;
   });
-  const form = useFormState<F>(() => spec.empty());
+  const form = useFormState<F>(() => listDef.empty());
   const busyRef = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -43,7 +43,7 @@ export function useSubForm<K extends keyof QualidadeLists, F extends object>(spe
   const keep = (next: QualidadeLists[K]) => {
     LayoutAnimation.configureNext(LIST_CHANGE);
     entriesRef.current = next;
-    write(spec.list, next);
+    write(listDef.list, next);
   };
 
   const add = () => {
@@ -53,10 +53,10 @@ export function useSubForm<K extends keyof QualidadeLists, F extends object>(spe
     setBusy(true);
     try {
       const f = form.current();
-      if (!passesChecks(spec.checks(entriesRef.current), f)) return;
+      if (!passesChecks(listDef.checks(entriesRef.current), f)) return;
       Keyboard.dismiss();
-      keep([...entriesRef.current, spec.entryOf(f, randomUUID())] as QualidadeLists[K]);
-      form.reset(spec.empty(f));
+      keep([...entriesRef.current, listDef.entryOf(f, randomUUID())] as QualidadeLists[K]);
+      form.reset(listDef.empty(f));
     } catch (e) {
       // A failed add leaves the list as it was.
       console.log('Erro ao adicionar:', e);

@@ -24,20 +24,20 @@ export interface PackingRecordSpec<F extends object> {
   readonly reset: () => void;
 }
 
-export function usePackingRecord<F extends object>(spec: PackingRecordSpec<F>) {
+export function usePackingRecord<F extends object>(listDef: PackingRecordSpec<F>) {
   const stamp = useRecordStamp();
-  const { form, store } = spec;
+  const { form, store } = listDef;
   return useTwoStepRecord<F, Saved>({
-    checks: spec.checks,
+    checks: listDef.checks,
     context: form.current,
     handedOver: useRouteRecord<Saved>('apontamento'),
     store: {
-      save: async (closing) => store.GravarApontamento(await spec.record(closing, await stamp())),
-      update: (Id, closing) => store.AtualizarApontamento(spec.update(Id, closing)),
-      listSaved: spec.listSaved as () => Promise<Iterable<Saved>>,
-      remove: spec.remove,
+      save: async (closing) => store.GravarApontamento(await listDef.record(closing, await stamp())),
+      update: (Id, closing) => store.AtualizarApontamento(listDef.update(Id, closing)),
+      listSaved: listDef.listSaved as () => Promise<Iterable<Saved>>,
+      remove: listDef.remove,
     },
-    fill: spec.fill,
-    reset: spec.reset,
+    fill: listDef.fill,
+    reset: listDef.reset,
   });
 }

@@ -84,11 +84,11 @@ export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
         childrenComponent={
           <>
             <HalfRows fields={shownFields(config.fields, s.form.values)} render={(f) => <FieldView field={f} values={s.form.values} set={s.set} choices={s.choices} testID={testID} editing={s.record.editing} />} />
-            {(config.lists ?? []).map((spec) => (
-              <SubItemSection key={spec.key} list={s.lists[spec.key]} listLabel={spec.section} beforeOpen={s.gateOf(spec)} onInsertPress={s.add(spec)} testID={`${testID}-${spec.key}`}>
+            {(config.lists ?? []).map((listDef) => (
+              <SubItemSection key={listDef.key} list={s.lists[listDef.key]} listLabel={listDef.section} beforeOpen={s.gateOf(listDef)} onInsertPress={s.add(listDef)} testID={`${testID}-${listDef.key}`}>
                 <HalfRows
-                  fields={shownFields(spec.fields, s.entryValues(spec))}
-                  render={(f) => <FieldView field={f} values={s.entryValues(spec)} set={(n, v) => s.setEntryField(spec.key, n, v)} choices={s.choices} testID={`${testID}-${spec.key}`} />}
+                  fields={shownFields(listDef.fields, s.entryValues(listDef))}
+                  render={(f) => <FieldView field={f} values={s.entryValues(listDef)} set={(n, v) => s.setEntryField(listDef.key, n, v)} choices={s.choices} testID={`${testID}-${listDef.key}`} />}
                 />
               </SubItemSection>
             ))}

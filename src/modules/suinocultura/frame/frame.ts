@@ -216,8 +216,8 @@ export const needItemText = (f: string, message: TranslationKey, style: MessageS
 export const FARM_GATE = (s: PigState): CheckFailure | null => (chosen(p(s.h, 'fazenda')) ? null : { message: 'geral.necessarioGranja', style: 'info' });
 
 /** The entry an insert appends: its stored fields and its display text, lines joined by line breaks. */
-export function buildEntry(spec: EntryListSpec, v: Values, Id: number | string): SubItem {
-  return { Id, ...spec.item(v), objDescription: spec.lines.map((l) => `${translate(l.label)}${l.ownColon ? '' : ':'} ${l.value(v)}`).join('\n') };
+export function buildEntry(listDef: EntryListSpec, v: Values, Id: number | string): SubItem {
+  return { Id, ...listDef.item(v), objDescription: listDef.lines.map((l) => `${translate(l.label)}${l.ownColon ? '' : ':'} ${l.value(v)}`).join('\n') };
 }
 
 /** The stored copies of a list: `Id` = position from 0 and the entry's fields, without its display text. */
@@ -239,7 +239,7 @@ export function pigRecord(cfg: PigScreenConfig, s: PigState, stamp: RecordStamp,
 }
 
 /** A dialog's values after an insert or a save. */
-export const clearedEntry = (spec: EntryListSpec, before: Values): Values => (spec.cleared ? spec.cleared(before) : spec.initial());
+export const clearedEntry = (listDef: EntryListSpec, before: Values): Values => (listDef.cleared ? listDef.cleared(before) : listDef.initial());
 
 /** The form after a save: empty, but for the fields the screen keeps. */
 export function afterSave(cfg: PigScreenConfig, before: Values): Values {

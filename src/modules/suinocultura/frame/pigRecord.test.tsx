@@ -102,13 +102,13 @@ it('stores a farrowing with its weights numbered from 0, its total weight with a
   });
   expect(h.current.form.values.total).toBe('02:30');
   expect(h.current.form.values.quantidade).toBe('11');
-  const [spec] = registroParto.lists ?? [];
+  const [listDef] = registroParto.lists ?? [];
   // An empty weight is refused; two weights, the first deleted, leave one entry.
-  act(() => h.current.add(spec)());
+  act(() => h.current.add(listDef)());
   expect(h.current.lists.ListaPesoIndividual.items).toHaveLength(0);
   for (const peso of ['1,2', '1,4']) {
     act(() => h.current.setEntryField('ListaPesoIndividual', 'peso', peso));
-    act(() => h.current.add(spec)());
+    act(() => h.current.add(listDef)());
   }
   act(() => h.current.lists.ListaPesoIndividual.remove(h.current.lists.ListaPesoIndividual.items[0]));
   await save(h);
@@ -186,20 +186,20 @@ it("stores a feeding with today's planned quantity, the dialog staying open for 
     h.current.set('racao', choose(h, 'racoes', 'RC01'));
   });
   expect(codes(h.current.choices.galpoesFazenda)).toEqual(['GP01', 'GP02']);
-  const [spec] = suinosAlimentacao.lists ?? [];
+  const [listDef] = suinosAlimentacao.lists ?? [];
   act(() => h.current.lists.ListaItensAlimentacao.openForm());
   act(() => h.current.setEntryField('ListaItensAlimentacao', 'galpao', choose(h, 'galpoesFazenda', 'GP01')));
   act(() => h.current.setEntryField('ListaItensAlimentacao', 'lote', choose(h, 'lotesGalpao', 'LT02')));
-  expect(h.current.entryValues(spec).prevista).toBe(24.5);
+  expect(h.current.entryValues(listDef).prevista).toBe(24.5);
   // "1.200,5" is no number here: refused, never stored as NaN.
   act(() => {
     h.current.setEntryField('ListaItensAlimentacao', 'trato', '1.200,5');
     h.current.setEntryField('ListaItensAlimentacao', 'realizada', '20');
   });
-  act(() => h.current.add(spec)());
+  act(() => h.current.add(listDef)());
   expect(h.current.lists.ListaItensAlimentacao.items).toHaveLength(0);
   act(() => h.current.setEntryField('ListaItensAlimentacao', 'trato', '2,5'));
-  act(() => h.current.add(spec)());
+  act(() => h.current.add(listDef)());
   expect(h.current.lists.ListaItensAlimentacao.formOpen).toBe(true);
   await save(h);
   const [fed] = JSON.parse(JSON.stringify(Array.from(await GetSuinoAlimentacao()))) as Record<string, unknown>[];

@@ -127,27 +127,27 @@ export function usePigRecord(cfg: PigScreenConfig) {
   });
 
   /** The section's insert button: the gate's snack bar, or the dialog. */
-  const gateOf = (spec: EntryListSpec) => () => {
-    const failure = spec.gate?.(state()) ?? null;
+  const gateOf = (listDef: EntryListSpec) => () => {
+    const failure = listDef.gate?.(state()) ?? null;
     if (failure) void showMessage(failure.message, failure.style);
     return failure === null;
   };
 
   /** A dialog's values with those that follow the main form. */
-  const entryOf = (spec: EntryListSpec, v: Values, h: Values): Values => ({ ...v, ...spec.computed?.(v, h, choices) });
-  const entryValues = (spec: EntryListSpec) => entryOf(spec, entries.values[spec.key], form.values);
+  const entryOf = (listDef: EntryListSpec, v: Values, h: Values): Values => ({ ...v, ...listDef.computed?.(v, h, choices) });
+  const entryValues = (listDef: EntryListSpec) => entryOf(listDef, entries.values[listDef.key], form.values);
 
   /** The dialog's insert button: the checks, then the entry appended and the dialog emptied. */
-  const add = (spec: EntryListSpec) => () => {
-    const v = entryOf(spec, entries.current()[spec.key], form.current());
-    for (const c of spec.checks) {
+  const add = (listDef: EntryListSpec) => () => {
+    const v = entryOf(listDef, entries.current()[listDef.key], form.current());
+    for (const c of listDef.checks) {
       const message = c.test(v);
       if (message !== null) return void showMessage(message, c.style);
     }
-    const list = lists[spec.key];
-    list.insert((Id) => buildEntry(spec, v, Id));
-    entries.set(spec.key, clearedEntry(spec, v));
-    if (spec.staysOpen) list.openForm();
+    const list = lists[listDef.key];
+    list.insert((Id) => buildEntry(listDef, v, Id));
+    entries.set(listDef.key, clearedEntry(listDef, v));
+    if (listDef.staysOpen) list.openForm();
   };
 
   const setEntryField = (key: string, name: string, value: unknown) => {

@@ -145,8 +145,8 @@ describe('values each mode stores', () => {
   });
 
   it("an occurrence's display text ends with the hour after the label's own colon", () => {
-    const [spec] = registroOcorrencias.lists ?? [];
-    const entry = buildEntry(spec, { ...spec.initial(), hora: { text: '07:45', valid: true }, observacoes: 'tosse' }, 1);
+    const [listDef] = registroOcorrencias.lists ?? [];
+    const entry = buildEntry(listDef, { ...listDef.initial(), hora: { text: '07:45', valid: true }, observacoes: 'tosse' }, 1);
     expect(entry.objDescription.split('\n')).toEqual([
       `${translate('TextInput.Observacao')}: tosse`,
       `${translate('suinoCultura.registroParto.sala')}: `,
