@@ -14,6 +14,8 @@ const VEHICLES = [
   { Codigo: 'EV01', Descricao: 'Caminhão graneleiro Scania R450', Placa: 'QWE1B11', PlacaUF: 'GO', PlacaCarreta: 'QWE2C22', UFCarreta: 'GO', PlacaTerceira: '', UFTerceira: '', PlacaQuarta: '', UFQuarta: '', Motorista: 'MV01', PesoTara: 16.5 },
   { Codigo: 'EV02', Descricao: 'Bitrem Volvo FH 540', Placa: 'PLM2B12', PlacaUF: 'MG', PlacaCarreta: 'PLM3D33', UFCarreta: 'MG', PlacaTerceira: 'PLM4E44', UFTerceira: 'MG', PlacaQuarta: '', UFQuarta: '', Motorista: 'MV02', PesoTara: 22 },
   { Codigo: 'EV03', Descricao: 'Caminhão truck Mercedes Atego', Placa: 'RTA5F55', PlacaUF: 'GO', PlacaCarreta: '', UFCarreta: '', PlacaTerceira: '', UFTerceira: '', PlacaQuarta: '', UFQuarta: '', Motorista: 'MV03', PesoTara: 9.8 },
+  // The one set with four plates, for the load programming's fourth plate.
+  { Codigo: 'EV04', Descricao: 'Rodotrem DAF XF 530', Placa: 'SBA1A01', PlacaUF: 'GO', PlacaCarreta: 'SBA2B02', UFCarreta: 'GO', PlacaTerceira: 'SBA3C03', UFTerceira: 'GO', PlacaQuarta: 'SBA4D04', UFQuarta: 'DF', Motorista: 'MV01', PesoTara: 27.4 },
 ];
 
 /** The ERP's drying documents ("A" open, "E" ready for release) and internal transfers ("E"). */

@@ -168,4 +168,12 @@ export const graos = {
   'secadorVexolt.linhaLiberada': 'Line released',
   'secadorVexolt.graoDiferente': 'The grain type differs from the last one released on this line',
   'transferenciaInterna.buscaPorCarretinha': 'Search by trailer',
+  // Load programming
+  'programacaoCargas.selecioneFlux': 'Select the flow',
+  'programacaoCargas.selecioneViagem': 'Select the trip',
+  'programacaoCargas.informeQuartaPlaca': 'Enter the fourth plate',
+  'programacaoCargas.informeChave': 'Enter the invoice key',
+  'programacaoCargas.Pedido': 'Order',
+  'programacaoCargas.NecessarioDataEntrega': 'The delivery date is required',
+  'programacaoCargas.necessarioFluxo': 'The flow is required',
 } satisfies Translation<typeof pt>;

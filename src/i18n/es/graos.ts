@@ -168,4 +168,12 @@ export const graos = {
   'secadorVexolt.linhaLiberada': 'Línea liberada',
   'secadorVexolt.graoDiferente': 'El tipo de grano es diferente del último liberado en esta línea',
   'transferenciaInterna.buscaPorCarretinha': 'Buscar por remolque',
+  // Load programming
+  'programacaoCargas.selecioneFlux': 'Seleccione el flujo',
+  'programacaoCargas.selecioneViagem': 'Seleccione el viaje',
+  'programacaoCargas.informeQuartaPlaca': 'Informe la cuarta placa',
+  'programacaoCargas.informeChave': 'Informe la clave de la factura',
+  'programacaoCargas.Pedido': 'Pedido',
+  'programacaoCargas.NecessarioDataEntrega': 'Es necesario informar la fecha de entrega',
+  'programacaoCargas.necessarioFluxo': 'Es necesario informar el flujo',
 } satisfies Translation<typeof pt>;

@@ -101,7 +101,6 @@ export const administracao = {
   'AnexoSC.necessarioStatus': 'Sélectionnez le statut',
   // Purchasing menu, purchase request, purchase-request attachments
   'menuBusinessOne.titulo': 'Business One',
-  'geral.filialEmBranco': 'Sélectionnez la filiale',
   'geral.dtNecessariaEmBranco': 'Indiquez la date requise',
   'geral.dtValidaEmBranco': 'Indiquez la date de validité',
   'geral.quantidadeEmBranco': 'Indiquez la quantité',

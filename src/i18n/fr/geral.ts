@@ -151,7 +151,7 @@ export const geral = {
   'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
   'geral.selecioneFilial': 'Sélectionnez la filiale',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'geral.filialEmBranco': 'Sélectionnez la filiale',
+  'geral.filialEmBranco': 'La filiale est obligatoire',
   'geral.informeQuantidade': 'Saisissez la quantité',
   'TextInput.informeItem': 'Saisissez l\'article',
   // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample

@@ -168,4 +168,12 @@ export const graos = {
   'secadorVexolt.linhaLiberada': 'Ligne libérée',
   'secadorVexolt.graoDiferente': 'Le type de grain diffère du dernier libéré sur cette ligne',
   'transferenciaInterna.buscaPorCarretinha': 'Rechercher par remorque',
+  // Load programming
+  'programacaoCargas.selecioneFlux': 'Sélectionnez le flux',
+  'programacaoCargas.selecioneViagem': 'Sélectionnez le trajet',
+  'programacaoCargas.informeQuartaPlaca': 'Saisissez la quatrième plaque',
+  'programacaoCargas.informeChave': 'Saisissez la clé de la facture',
+  'programacaoCargas.Pedido': 'Commande',
+  'programacaoCargas.NecessarioDataEntrega': 'La date de livraison est obligatoire',
+  'programacaoCargas.necessarioFluxo': 'Le flux est obligatoire',
 } satisfies Translation<typeof pt>;

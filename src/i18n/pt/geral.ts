@@ -148,7 +148,7 @@ export const geral = {
   'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
   'geral.selecioneFilial': 'Selecione a filial',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'geral.filialEmBranco': 'Necessário selecionar a filial',
+  'geral.filialEmBranco': 'A filial é obrigatória',
   'geral.informeQuantidade': 'Informe a quantidade',
   'TextInput.informeItem': 'Informe o item',
   // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample

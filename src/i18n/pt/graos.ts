@@ -148,7 +148,7 @@ export const graos = {
   'secadorVexolt.erroLiberar': 'Erro ao Liberar Veículo',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'dashboardSecadores.necessarioLinha': 'Necessário selecionar a linha',
-  'programacaoCargas.necessarioMotorista': 'Necessário informar o motorista',
+  'programacaoCargas.necessarioMotorista': 'Necessário Informar o motorista',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'Necessário informar a umidade!',
   'secadorVexolt.umidadeRelativa': 'Umidade Relativa',
@@ -165,4 +165,12 @@ export const graos = {
   'secadorVexolt.linhaLiberada': 'Linha Liberada',
   'secadorVexolt.graoDiferente': 'O tipo de grão é diferente do último liberado nesta linha',
   'transferenciaInterna.buscaPorCarretinha': 'Buscar por carretinha',
+  // Load programming
+  'programacaoCargas.selecioneFlux': 'Selecione o fluxo',
+  'programacaoCargas.selecioneViagem': 'Selecione a viagem',
+  'programacaoCargas.informeQuartaPlaca': 'Informe a quarta placa',
+  'programacaoCargas.informeChave': 'Informe a chave da NF',
+  'programacaoCargas.Pedido': 'Pedido',
+  'programacaoCargas.NecessarioDataEntrega': 'Necessário informar Data de Entrega',
+  'programacaoCargas.necessarioFluxo': 'Necessário informar o fluxo',
 };

@@ -12,6 +12,7 @@ import { BeneficiamentoSecadorSementeiraScreen } from './sementeira/SecadorListS
 import { LiberacaoVeiculoBeneficiamentoSementeiraScreen } from './sementeira/LiberacaoBeneficiamentoScreen';
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
+import { ProgramacaoCargaScreen } from './programacao/ProgramacaoCargaScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -34,4 +35,7 @@ export const beneficiamentoScreens: ScreenTable = {
   BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
   LiberacaoVeiculoBeneficiamentoSementeira: LiberacaoVeiculoBeneficiamentoSementeiraScreen,
   BeneficiamentoSecadorSementeira: BeneficiamentoSecadorSementeiraScreen,
+  // The stack's name for the load programming, and the root's that the menu and the home search open.
+  ProgramacaoCarga: ProgramacaoCargaScreen,
+  ProgramacaoCargas: ProgramacaoCargaScreen,
 };

@@ -1,0 +1,244 @@
+// The load programming without React: the form values, the plate lists and
+// the vehicle and trip fills, the check chain, the ERP body, the local record
+// and the configuration of the ERP online save.
+import { ApontProgramacaoCargaStore } from '@/database/apontamentos/ApontProgramacaoCarga';
+import {
+  GetEquipamentoVexoltPlaca,
+  GetEquipamentoVexoltPlacaCarreta,
+  GetEquipamentoVexoltPlacaQuarta,
+  GetEquipamentoVexoltPlacaTerceira,
+} from '@/database/cadastros/EquipamentoVexolt';
+import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
+import { getStringtoDate } from '@/database/schemas/dates';
+import type { TranslationKey } from '@/i18n';
+import { check, chosen, type Check, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf } from '@/modules/families';
+
+export interface LoadForm {
+  dataEntrega: string;
+  fluxo: PickedRow;
+  filial: PickedRow;
+  /** The whole contract row: partner, item, address, tax number and order ride along. */
+  contrato: PickedRow;
+  quantidade: string;
+  motorista: PickedRow;
+  /** The whole trip row, with its four plates and their states. */
+  viagem: PickedRow;
+  placaCaminhao: PickedRow;
+  ufCaminhao: string;
+  placaCarreta: PickedRow;
+  ufCarreta: string;
+  terceiraPlaca: PickedRow;
+  ufTerceira: string;
+  quartaPlaca: PickedRow;
+  ufQuarta: string;
+  chaveNF: string;
+}
+
+export const emptyLoad = (): LoadForm => ({
+  dataEntrega: '',
+  fluxo: emptyPick(),
+  filial: emptyPick(),
+  contrato: emptyPick(),
+  quantidade: '',
+  motorista: emptyPick(),
+  viagem: emptyPick(),
+  placaCaminhao: emptyPick(),
+  ufCaminhao: '',
+  placaCarreta: emptyPick(),
+  ufCarreta: '',
+  terceiraPlaca: emptyPick(),
+  ufTerceira: '',
+  quartaPlaca: emptyPick(),
+  ufQuarta: '',
+  chaveNF: '',
+});
+
+type PlateField = 'placaCaminhao' | 'placaCarreta' | 'terceiraPlaca' | 'quartaPlaca';
+type UfField = 'ufCaminhao' | 'ufCarreta' | 'ufTerceira' | 'ufQuarta';
+
+export interface PlatePosition {
+  readonly plate: PlateField;
+  readonly uf: UfField;
+  /** The same position in a vehicle set and in a trip. */
+  readonly vehiclePlate: string;
+  readonly vehicleUf: string;
+  readonly tripPlate: string;
+  readonly tripUf: string;
+  readonly label: TranslationKey;
+  readonly placeholder: TranslationKey;
+}
+
+/** The four plates, truck first: where each comes from and how the screen names it. */
+export const PLATE_POSITIONS: readonly PlatePosition[] = [
+  { plate: 'placaCaminhao', uf: 'ufCaminhao', vehiclePlate: 'Placa', vehicleUf: 'PlacaUF', tripPlate: 'Placa', tripUf: 'Uf', label: 'recepcao.placaCaminhao', placeholder: 'recepcao.informeCaminhao' },
+  { plate: 'placaCarreta', uf: 'ufCarreta', vehiclePlate: 'PlacaCarreta', vehicleUf: 'UFCarreta', tripPlate: 'Placa2', tripUf: 'Uf2', label: 'recepcao.PlacaCarreta', placeholder: 'recepcao.informePlacaCarreta' },
+  { plate: 'terceiraPlaca', uf: 'ufTerceira', vehiclePlate: 'PlacaTerceira', vehicleUf: 'UFTerceira', tripPlate: 'Placa3', tripUf: 'Uf3', label: 'recepcao.terceiraPlaca', placeholder: 'recepcao.informeterceiraPlaca' },
+  { plate: 'quartaPlaca', uf: 'ufQuarta', vehiclePlate: 'PlacaQuarta', vehicleUf: 'UFQuarta', tripPlate: 'Placa4', tripUf: 'Uf4', label: 'programacaoCargas.quartaPlaca', placeholder: 'programacaoCargas.informeQuartaPlaca' },
+];
+
+type Row = Readonly<Record<string, unknown>>;
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** A plate as a pick: its code and description are both the plate; no plate is the empty pick. */
+export const platePick = (plate: unknown): PickedRow => {
+  const p = text(plate);
+  return p === '' ? emptyPick() : { Codigo: p, Descricao: p };
+};
+
+/** One pass over the vehicle sets: each non-empty plate joins its position's list, once per vehicle. */
+export function plateLists(vehicles: readonly object[]): Record<PlateField, PickedRow[]> {
+  const lists = Object.fromEntries(PLATE_POSITIONS.map((p) => [p.plate, [] as PickedRow[]])) as Record<PlateField, PickedRow[]>;
+  for (const v of vehicles as readonly Row[]) {
+    for (const p of PLATE_POSITIONS) if (text(v[p.vehiclePlate]) !== '') lists[p.plate].push(platePick(v[p.vehiclePlate]));
+  }
+  return lists;
+}
+
+/** A plate's vehicle set fills the four plates and states; its driver only when it names one (`driver` null otherwise). */
+export function vehicleFill(vehicle: Row, driver: PickedRow | null): Partial<LoadForm> {
+  const fill: Partial<LoadForm> = {};
+  for (const p of PLATE_POSITIONS) {
+    fill[p.plate] = platePick(vehicle[p.vehiclePlate]);
+    fill[p.uf] = text(vehicle[p.vehicleUf]);
+  }
+  return driver === null ? fill : { ...fill, motorista: driver };
+}
+
+/** Each plate is looked up among the vehicle sets in its own position only. */
+const VEHICLE_BY_PLATE: Readonly<Record<PlateField, (plate: string) => object | null | undefined>> = {
+  placaCaminhao: GetEquipamentoVexoltPlaca,
+  placaCarreta: GetEquipamentoVexoltPlacaCarreta,
+  terceiraPlaca: GetEquipamentoVexoltPlacaTerceira,
+  quartaPlaca: GetEquipamentoVexoltPlacaQuarta,
+};
+
+/**
+ * What a plate picked in `position` fills, read from the local vehicle sets and
+ * drivers: nothing for an emptied plate (the first set without a plate there is
+ * no vehicle of this load) or a plate no set carries.
+ */
+export function plateFill(position: PlatePosition, plate: PickedRow): Partial<LoadForm> | null {
+  if (!chosen(plate)) return null;
+  const vehicle = (VEHICLE_BY_PLATE[position.plate](plate.Codigo) ?? {}) as Row;
+  if (!chosen(pickOf(vehicle))) return null;
+  const driverCode = text(vehicle.Motorista);
+  return vehicleFill(vehicle, driverCode === '' ? null : pickOf(GetMotoristaVexolt(driverCode)));
+}
+
+/** A trip fills the four plates and states; the driver stays as it is. */
+export function tripFill(trip: Row): Partial<LoadForm> {
+  const fill: Partial<LoadForm> = {};
+  for (const p of PLATE_POSITIONS) {
+    fill[p.plate] = platePick(trip[p.tripPlate]);
+    fill[p.uf] = text(trip[p.tripUf]);
+  }
+  return fill;
+}
+
+/** The truck needs its plate and state; any other plate chosen needs its state. */
+const plateWithoutState = (f: LoadForm) =>
+  !chosen(f.placaCaminhao) || f.ufCaminhao === '' || PLATE_POSITIONS.slice(1).some((p) => chosen(f[p.plate]) && f[p.uf] === '');
+
+export const LOAD_CHECKS: readonly Check<LoadForm>[] = [
+  check((f) => f.dataEntrega === '', 'programacaoCargas.NecessarioDataEntrega', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.fluxo), 'programacaoCargas.necessarioFluxo', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.filial), 'geral.filialEmBranco', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.contrato), 'programacaoCargas.necessarrioContrato', MENSAGEM_SISTEMA),
+  check((f) => f.quantidade === '', 'desembarqueAnimais.necessarioQuantidade', MENSAGEM_SISTEMA),
+  // A text that is no number is refused rather than sent to the ERP as NaN or a misread part of it.
+  check((f) => !isNumberText(f.quantidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.motorista), 'programacaoCargas.necessarioMotorista', MENSAGEM_SISTEMA),
+  check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
+];
+
+/** The quantity as stored and sent: "0" and "" are 0, "2,5" is 2.5, "1.200,5" is 1200.5. */
+export const quantityOf = (f: LoadForm): number => numFromText(f.quantidade);
+
+const contractField = (f: LoadForm, field: string) => text(f.contrato[field]);
+
+/** The `QMRT_UDO_ORCP` body, fields in the ERP's order; the carrier and the address left out when empty. */
+export function loadBody(f: LoadForm): Record<string, unknown> {
+  const carrier = contractField(f, 'CodPN');
+  const address = contractField(f, 'EnderecoParceiro');
+  return {
+    U_Status: 'A',
+    U_DataEntrega: getStringtoDate(f.dataEntrega),
+    U_CodFluxo: f.fluxo.Codigo,
+    U_CodFilial: String(f.filial.Codigo),
+    U_CodContrato: f.contrato.Codigo,
+    U_CodMotorista: f.motorista.Codigo,
+    U_Quantidade: quantityOf(f),
+    U_PlacaCaminhao: f.placaCaminhao.Codigo,
+    U_UFPlaca: f.ufCaminhao,
+    U_PlacaCarreta: f.placaCarreta.Codigo,
+    U_UFPlacaCarreta: f.ufCarreta,
+    U_TerceiraPlaca: f.terceiraPlaca.Codigo,
+    U_UFTerceiraPlaca: f.ufTerceira,
+    U_QuartaPlaca: f.quartaPlaca.Codigo,
+    U_UFQuartaPlaca: f.ufQuarta,
+    ...(carrier !== '' ? { U_CodTransportadora: carrier } : {}),
+    U_ChaveNF: f.chaveNF,
+    ...(address !== '' ? { U_EnderecoParceiro: address } : {}),
+  };
+}
+
+/** The screen's fields of the `ApontProgramacaoCarga` record; the ERP's number is not kept in it. */
+export function loadRecord(f: LoadForm): Record<string, unknown> {
+  return {
+    DataEntrega: f.dataEntrega,
+    Fluxo: f.fluxo.Codigo,
+    CodFilial: f.filial.Codigo,
+    Contrato: f.contrato.Codigo,
+    PlacaCaminhao: f.placaCaminhao.Codigo,
+    UFPlacaCaminhao: f.ufCaminhao,
+    Motorista: f.motorista.Codigo,
+    MotoristaDsc: f.motorista.Descricao,
+    Quantidade: quantityOf(f),
+    PlacaCarreta: f.placaCarreta.Codigo,
+    UFPlacaCarreta: f.ufCarreta,
+    TerceiraPlaca: f.terceiraPlaca.Codigo,
+    UFTerceiraPlaca: f.ufTerceira,
+    QuartaPlaca: f.quartaPlaca.Codigo,
+    UFQuartaPlaca: f.ufQuarta,
+    Viagem: f.viagem.Codigo,
+    ChaveNF: f.chaveNF,
+    Parceiro: contractField(f, 'CodPN'),
+    ParceiroDsc: contractField(f, 'DscPN'),
+    CPF: contractField(f, 'CPF'),
+    EnderecoParceiro: contractField(f, 'EnderecoParceiro'),
+    Item: contractField(f, 'CodItem'),
+    ItemDsc: contractField(f, 'DscItem'),
+    Pedido: contractField(f, 'CodPedido'),
+  };
+}
+
+/** The contract card's five lines while a contract is chosen: label key and value. */
+export function contractLines(f: LoadForm): readonly (readonly [TranslationKey, string])[] {
+  if (!chosen(f.contrato)) return [];
+  const joined = (a: string, b: string) => `${contractField(f, a)} - ${contractField(f, b)}`;
+  return [
+    ['programacaoCargas.Pedido', contractField(f, 'CodPedido')],
+    ['geral.item', joined('CodItem', 'DscItem')],
+    ['recepcao.parceiro', joined('CodPN', 'DscPN')],
+    ['sincronizacao.enderecoLocal', contractField(f, 'EnderecoParceiro')],
+    ['login.cpf_cnpj', contractField(f, 'CPF')],
+  ];
+}
+
+/** The ERP online save of one load: a new `QMRT_UDO_ORCP` document, exported at once under its DocNum. */
+export function loadSaveConfig(form: { current(): LoadForm; reset(): void }): ErpSaveConfig<LoadForm> {
+  return {
+    checks: LOAD_CHECKS,
+    context: form.current,
+    confirm: { message: 'recepcao.gravarApontamento' },
+    object: 'QMRT_UDO_ORCP',
+    keyField: 'DocNum',
+    body: loadBody,
+    // A body that cannot be built keeps the load on the device, to leave with the export screen.
+    onBodyError: 'offline',
+    record: (f) => loadRecord(f),
+    store: ApontProgramacaoCargaStore.functions,
+    kind: { Addon: 3, tipo: 4 },
+    reset: () => form.reset(),
+  };
+}
