@@ -4,19 +4,12 @@
 // later from the export screen.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday } from '../flows';
+import { answerDialog, complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, saveOffline } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 // A field's text without its icon's glyph.
 const shown = async (page: Page, id: string) => (await byId(page, id).innerText()).split('\n')[0].trim();
-
-async function answer(page: Page, expected: RegExp, button: string) {
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
-  const text = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, button).click();
-}
 
 /** Date, flow, branch, contract, quantity: what every load needs before its driver and plates. */
 async function header(page: Page, contract: string, quantity: string) {
@@ -56,7 +49,7 @@ export const tests: E2ETest[] = [
         assert((await shown(page, 'programacao-placaCaminhao')) === 'PLM2B12' && (await byId(page, 'programacao-ufQuarta').inputValue()) === '', 'the trip did not replace the plates');
         await byId(page, 'programacao-chave').fill('52260512345678000190550010000012341000012345');
         await byId(page, 'programacao-salvar').click();
-        await answer(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const [doc, ...more] = standIn.erpDocuments('QMRT_UDO_ORCP');
         assert(doc && more.length === 0, `the ERP holds ${JSON.stringify(standIn.erpDocuments('QMRT_UDO_ORCP'))}`);
@@ -78,11 +71,7 @@ export const tests: E2ETest[] = [
         // The plate first: its vehicle set names a driver of its own, whom the pick after it replaces.
         await complete(page, 'programacao-placaCaminhao', 'RTA5F55');
         await complete(page, 'programacao-motorista', 'Juliana');
-        await page.context().setOffline(true);
-        await byId(page, 'programacao-salvar').click();
-        await answer(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
-        await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
-        await page.context().setOffline(false);
+        await saveOffline(page, 'programacao-salvar', /^Deseja Gerar um Novo Romaneio\?$/);
         assert(standIn.erpDocuments('QMRT_UDO_ORCP').length === 1, 'the offline load reached the ERP');
 
         await byId(page, 'header-back').click();

@@ -1,11 +1,11 @@
 // The load programming: one line per field, the contract's card, the four
 // plates beside their states, and the ERP online save.
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonOutlined, Header, ScrollColor, useAppTheme } from '@/components';
+import { Header, ScrollColor, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, NumberField, PickField, TextField } from '@/modules/families';
+import { DateField, ErpSaveButton, NumberField, PickField, TextField } from '@/modules/families';
 
 import { contractLines, PLATE_POSITIONS } from './rules';
 import { useProgramacaoCarga } from './useProgramacaoCarga';
@@ -49,16 +49,7 @@ export function ProgramacaoCargaScreen() {
               </View>
             ))}
             <TextField form={form} name="chaveNF" label="programacaoCargas.ChaveNF" placeholder="programacaoCargas.informeChave" testID="programacao-chave" />
-            <ButtonOutlined
-              label={translate('geral.salvar')}
-              nameIcon="content-save-outline"
-              loading={s.save.saving}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.save.press();
-              }}
-              testID="programacao-salvar"
-            />
+            <ErpSaveButton save={s.save} testID="programacao-salvar" />
           </>
         }
       />

@@ -1,11 +1,11 @@
 // The weighing ticket: one line per field, the vehicle QR reader and the tag
 // bar-code reader, and the ERP online save.
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, ScrollColor, TouchableIcon } from '@/components';
+import { Header, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, DateField, PickField, TextField, TimeField } from '@/modules/families';
+import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, PickField, TextField, TimeField } from '@/modules/families';
 
 import { useGerarRomaneio } from './useGerarRomaneio';
 
@@ -54,16 +54,7 @@ export function GerarRomaneioScreen() {
               <TextField form={form} name="tag" label="recepcao.tag" placeholder="recepcao.selecioneTAG" width="70%" testID="romaneio-tag" />
               <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={() => s.tagReader.open()} accessibilityLabel={translate('recepcao.tag')} testID="romaneio-ler-tag" />
             </View>
-            <ButtonOutlined
-              label={translate('geral.salvar')}
-              nameIcon="content-save-outline"
-              loading={s.save.saving}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.save.press();
-              }}
-              testID="romaneio-salvar"
-            />
+            <ErpSaveButton save={s.save} testID="romaneio-salvar" />
           </>
         }
       />
