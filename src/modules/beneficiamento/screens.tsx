@@ -7,9 +7,14 @@ import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
-import { BeneficiamentoSementeiraScreen } from './sementeira/BeneficiamentoSementeiraScreen';
-import { BeneficiamentoSecadorSementeiraScreen } from './sementeira/SecadorListScreen';
-import { LiberacaoVeiculoBeneficiamentoSementeiraScreen } from './sementeira/LiberacaoBeneficiamentoScreen';
+import {
+  BeneficiamentoScreen,
+  BeneficiamentoSecadorSementeiraScreen,
+  BeneficiamentoSecadorVexoltScreen,
+  BeneficiamentoSementeiraScreen,
+  LiberacaoVeiculoBeneficiamentoScreen,
+  LiberacaoVeiculoBeneficiamentoSementeiraScreen,
+} from './secagem/screens';
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 
@@ -34,4 +39,7 @@ export const beneficiamentoScreens: ScreenTable = {
   BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
   LiberacaoVeiculoBeneficiamentoSementeira: LiberacaoVeiculoBeneficiamentoSementeiraScreen,
   BeneficiamentoSecadorSementeira: BeneficiamentoSecadorSementeiraScreen,
+  Beneficiamento: BeneficiamentoScreen,
+  BeneficiamentoSecadorVexolt: BeneficiamentoSecadorVexoltScreen,
+  LiberacaoVeiculoBeneficiamento: LiberacaoVeiculoBeneficiamentoScreen,
 };

@@ -1,6 +1,6 @@
 // The release of a finished seed drying: blocked trailers, the refreshed list
 // and the line's grain, the checks before the question.
-import { refreshedRelease, releaseDocument, releaseRefusal, withoutBlockedTrailers } from './liberacao';
+import { refreshedRelease, releaseDocument, releaseRefusal, withoutBlockedTrailers } from './release';
 
 const doc = (r: Record<string, unknown>) => releaseDocument({ Codigo: '1', Status: 'E', ...r }, 0);
 

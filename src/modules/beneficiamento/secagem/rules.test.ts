@@ -3,7 +3,7 @@
 import { getStringtoDate } from '@/database/schemas/dates';
 import { runChecks } from '@/modules/families';
 
-import { DRYING_CHECKS, type DryingForm, dryingBody, dryingRecord, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, readingOf, returnTime } from './secagemRules';
+import { type DryingForm, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, readingOf, returnTime, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord } from './rules';
 
 const reading = (umidade: string, more: Partial<ReturnType<typeof emptyReading>> = {}) => readingOf({ ...emptyReading('28/12/2026', '14:30'), umidade, ...more });
 const valid = (change: Partial<DryingForm> = {}): DryingForm => ({
@@ -59,25 +59,25 @@ describe('the save', () => {
     ['no trailer quantity', { qtdCarretinha: { Codigo: '', Descricao: '' } }, 'secadorVexolt.NecessarioQtdCarretinha'],
     ['no ideal humidity', { umidadeIdeal: '' }, 'secadorVexolt.NecessarioUmidadeIdeal'],
   ])('checks: %s', (_name, change, key) => {
-    expect(runChecks(DRYING_CHECKS, valid(change))?.message ?? null).toBe(key);
+    expect(runChecks(SEED_DRYING_CHECKS, valid(change))?.message ?? null).toBe(key);
   });
 
   test('a new drying without readings: no collections, estimate 0, no optional codes', () => {
-    const body = dryingBody(valid());
+    const body = seedDryingBody(valid());
     expect(body).toMatchObject({ U_TipoOrigem: 'P', U_TmpEstRtn: 0, U_RUmidade: 1, U_UmIdeal: 0, U_CodSecador: '' });
     expect(Object.keys(body).filter((k) => k.endsWith('Collection') || ['U_CodSecagem', 'U_CodCarretinha', 'U_CodTipoGrao', 'U_SubTipoGraos'].includes(k))).toEqual([]);
-    expect(dryingRecord(valid(), '-1')).toMatchObject({ CodApt: '-1', Umidades: [], TempEstRetorno: '' });
+    expect(seedDryingRecord(valid(), '-1')).toMatchObject({ CodApt: '-1', Umidades: [], TempEstRetorno: '' });
   });
 
   test('readings go to the collections their temperatures name; the estimate without its colon', () => {
     const f = valid({ leituras: [reading('14'), reading('15', { tempSecador: '40' }), reading('16', { tempAmbiente: '28' })], carretinha: { Codigo: '12', Descricao: 'CS12' }, tipoGrao: { Codigo: '1', Descricao: 'Soja' } });
-    const body = dryingBody(f);
+    const body = seedDryingBody(f);
     expect([(body.SMNT_SECA2Collection as unknown[]).length, body.SMNT_SECA3Collection, body.SMNT_SECA4Collection]).toEqual([
       3,
       [{ U_Data: getStringtoDate('28/12/2026'), U_Hora: 1430, U_Temperatura: 40 }],
       [{ U_Data: getStringtoDate('28/12/2026'), U_Hora: 1430, U_TempAmb: 28 }],
     ]);
     expect([body.U_TmpEstRtn, body.U_CodCarretinha, body.U_CodTipoGrao]).toEqual([1600, 12, 1]);
-    expect((dryingRecord(f, '7').Umidades as { Id: number; Hora: string }[]).map((u) => [u.Id, u.Hora])).toEqual([[0, '1430'], [1, '1430'], [2, '1430']]);
+    expect((seedDryingRecord(f, '7').Umidades as { Id: number; Hora: string }[]).map((u) => [u.Id, u.Hora])).toEqual([[0, '1430'], [1, '1430'], [2, '1430']]);
   });
 });
