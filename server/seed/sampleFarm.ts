@@ -12,6 +12,7 @@ import { poultryRows } from './avicultura';
 import { generatedCode } from './generatedRows';
 import { livestockDairyRows } from './livestockDairy';
 import { grainReceptionRows } from './grainReception';
+import { grainDryingRows } from './grainDrying';
 import { seedPlantRows } from './seedPlant';
 import { workshopRows } from './oficina';
 import { livestockRows } from './pecuaria';
@@ -768,6 +769,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     // Feedlot and dairy: pens, troughs, permits, lactating cows, milk lines, trucks and producers.
     ...livestockDairyRows(),
     ...grainReceptionRows(today),
+    ...grainDryingRows(today),
     ...seedPlantRows(today),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [

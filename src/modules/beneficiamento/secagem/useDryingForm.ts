@@ -13,7 +13,6 @@ import { BuscarVexoltSecagem, GetVexoltSecagem } from '@/database/cadastros/Vexo
 import { dateToString, getActualDate, getTime, hourFormat } from '@/database/schemas/dates';
 import {
   type CodigoDescricao,
-  type ErpSaveConfig,
   passesChecks,
   pickOf,
   type PickedRow,
@@ -30,7 +29,7 @@ import {
 import type { NetworkStatus } from '@/platform/network/types';
 
 import { type DryingForm, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, type Reading, type ReadingEntry, readingOf, returnTime } from './rules';
-import type { DryerRow, DryingVariant } from './variants';
+import { type DryerRow, dryingSaveConfig, type DryingVariant } from './variants';
 
 export type ReadingItem = Reading & SubItem;
 
@@ -96,21 +95,14 @@ export function useDryingForm(variant: DryingVariant, network?: NetworkStatus) {
     readings.insert((Id) => ({ ...reading, Id }));
   };
 
-  const context = () => ({ ...form.current(), leituras: readings.items });
-  const config: ErpSaveConfig<DryingForm> = {
-    ...variant.save,
-    checks: variant.checks,
-    context,
-    updateKey: () => (update ? text(row?.Codigo) : null),
-    keyField: 'DocNum',
-    // The ERP key travels only in the export package; a new drying keeps "-1".
-    record: (ctx) => variant.record(ctx, update ? text(row?.Codigo) : '-1'),
+  const config = dryingSaveConfig(variant, update ? row : null, {
+    context: () => ({ ...form.current(), leituras: readings.items }),
     reset: () => {
       if (!(update && variant.keepsHeaderOnUpdate)) form.reset(fresh());
       readings.setItems([]);
     },
     after: () => navigation.navigate('Menu' as never),
-  };
+  });
   const save = useErpSave(config, network);
   const estimate = returnTime({ ...f, leituras: readings.items });
 

@@ -63,6 +63,29 @@ export interface DryingVariant {
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * The ERP online save of a drying: POST of a new document, PATCH of the opened
+ * one (its code the key the export carries; the record keeps "-1" for a new one).
+ */
+export function dryingSaveConfig(
+  variant: DryingVariant,
+  opened: DryerRow | null,
+  form: { readonly context: () => DryingForm; readonly reset: () => void; readonly after: () => void },
+): ErpSaveConfig<DryingForm> {
+  const key = opened && text(opened.Codigo) !== '' ? text(opened.Codigo) : null;
+  return {
+    ...variant.save,
+    checks: variant.checks,
+    context: form.context,
+    updateKey: () => key,
+    keyField: 'DocNum',
+    record: (ctx) => variant.record(ctx, key ?? '-1'),
+    reset: form.reset,
+    after: form.after,
+  };
+}
+
 const picksOf = async (read: () => unknown) => (await rowsOf(read)).map(pickOf);
 const row = (v: unknown) => v as Record<string, unknown> | null;
 const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: text(row(await GetFilial(code))?.Descricao) });
