@@ -80,8 +80,8 @@ export const tests: E2ETest[] = [
         await answer(page, /^Deseja Criar novo apontamento/, 'dialog-Atualizar');
         await byId(page, 'download-yes').click();
         await byId(page, 'secador-vexolt-lista').waitFor({ state: 'visible', timeout: 30_000 });
-        await byId(page, `secador-vexolt-lista-card-${code}`).waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'secador-vexolt-lista-card-102').click();
+        await byId(page, `secador-vexolt-card-${code}`).waitFor({ state: 'visible', timeout: 10_000 });
+        await byId(page, 'secador-vexolt-card-102').click();
         await answer(page, /^Deseja iniciar a operação através desse código\?$/, 'dialog-Iniciar Operação');
         await byId(page, 'beneficiamento').waitFor({ state: 'visible', timeout: 10_000 });
         await pick(page, 'secagem-qtd-carretinha', 'Cheia');

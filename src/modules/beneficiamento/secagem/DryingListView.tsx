@@ -35,7 +35,7 @@ export function DryingListView({ config }: { readonly config: DryingListConfig }
     ]);
   if (reader.shown) return <Scaner onRead={(e) => void reader.read(e)} onBackPress={reader.close} />;
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={styles.root} testID={`${testID}-lista`}>
       <Header label={translate('secadorVexolt.titulo')} onPress={() => navigation.goBack()} />
       <View style={styles.searchRow}>
         <InputDebounce value={search} onChangeText={setSearch} placeholder={translate('transferenciaInterna.buscaPorCarretinha')} width="80%" testID={`${testID}-busca`} />

@@ -180,11 +180,12 @@ export interface DryingListConfig {
   readonly rows: () => unknown;
   /** The plant's drying form, opened with the chosen load. */
   readonly formRoute: string;
+  /** The list is `<testID>-lista`, its cards `<testID>-card-<code>`. */
   readonly testID: string;
 }
 
-export const GRAIN_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorVexolt, formRoute: 'Beneficiamento', testID: 'secador-vexolt-lista' };
-export const SEED_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorSementeira, formRoute: 'BeneficiamentoSementeira', testID: 'secador-sementeira-lista' };
+export const GRAIN_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorVexolt, formRoute: 'Beneficiamento', testID: 'secador-vexolt' };
+export const SEED_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorSementeira, formRoute: 'BeneficiamentoSementeira', testID: 'secador-sementeira' };
 
 export interface DryingReleaseConfig {
   readonly testID: string;
