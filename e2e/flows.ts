@@ -226,3 +226,11 @@ export function sentRecords(standIn: { requests(op: string): { body: unknown }[]
   const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
   return body.TodosApontamentos.filter((p) => p.Tipo === tipo).flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Record<string, unknown>));
 }
+
+/** Waits for the dialog, checks its message and presses the button of that test id (`dialog-<label>`). */
+export async function answerDialog(page: Page, expected: RegExp, button: string) {
+  await visibleById(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
+  const text = (await visibleById(page, 'dialog-message').innerText()).trim();
+  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
+  await visibleById(page, button).click();
+}

@@ -5,17 +5,10 @@
 // of the same grain released on that line without the switch.
 import type { Page } from 'playwright-core';
 
-import { addEntry, complete, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick, typeCode } from '../flows';
+import { addEntry, answerDialog as answer, complete, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick, typeCode } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function answer(page: Page, expected: RegExp, button: string) {
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
-  const text = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, button).click();
-}
 
 type Envelope = { Addon: number; TodosApontamentos: { Tipo: number; apontamentoJsons: { Codigo: string; Json: string }[] }[] };
 
