@@ -223,6 +223,9 @@ const EXACT: Readonly<Record<string, Target | null>> = {
   'AptBeneficiadora.Linha': t('LinhaBica'),
   'LinhasPH.Filial': t('Filiais'),
   'SecadorVexolt.Galpao': null,
+  // A grain dryer load names its transport ticket and its trailer of the grain reception.
+  'SecadorVexolt.Romaneio': t('RomaneioTransporteVexolt'),
+  'SecadorVexolt.Carretinha': t('CarretinhaVexolt'),
   'SecadorSementeira.Galpao': null,
   'SecadorSementeira.Secador': t('CadastroSecadorVexolt'),
   'SecadorSementeira.Secagem': t('VexoltSecagem'),

@@ -13,6 +13,7 @@ import { generatedCode } from './generatedRows';
 import { livestockDairyRows } from './livestockDairy';
 import { grainReceptionRows } from './grainReception';
 import { loadProgrammingRows } from './loadProgramming';
+import { grainDryingRows } from './grainDrying';
 import { seedPlantRows } from './seedPlant';
 import { workshopRows } from './oficina';
 import { livestockRows } from './pecuaria';
@@ -770,6 +771,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ...livestockDairyRows(),
     ...grainReceptionRows(today),
     ...loadProgrammingRows(),
+    ...grainDryingRows(today),
     ...seedPlantRows(today),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [

@@ -155,7 +155,7 @@ export const graos = {
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'The humidity is required!',
   'secadorVexolt.umidadeRelativa': 'Relative humidity',
-  'secadorVexolt.NecessarioQtdCarretinha': 'The trailer quantity is required!',
+  'secadorVexolt.NecessarioQtdCarretinha': 'Select the trailer quantity',
   'secadorVexolt.NecessarioUmidadeIdeal': 'The ideal humidity is required!',
   'secadorVexolt.tipoGrao': 'Grain type',
   'secadorVexolt.subTipoGrao': 'Grain subtype',
@@ -163,10 +163,10 @@ export const graos = {
   'secadorVexolt.informeUmidade': 'Enter the ideal humidity',
   'dashboardSecadores.tempSecador': 'Dryer temperature',
   // Seed-plant vehicle release of drying
-  'secadorVexolt.titleLibVeiBeneficiamento': 'Processing vehicle release',
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Vehicle release\nDryer processing',
   'secadorVexolt.liberarLinha': 'Release line',
   'secadorVexolt.linhaLiberada': 'Line released',
-  'secadorVexolt.graoDiferente': 'The grain type differs from the last one released on this line',
+  'secadorVexolt.graoDiferente': 'The grain of the given processing differs from the previous one',
   'transferenciaInterna.buscaPorCarretinha': 'Search by trailer',
   // Load programming
   'programacaoCargas.selecioneFlux': 'Select the flow',

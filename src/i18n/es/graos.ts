@@ -155,7 +155,7 @@ export const graos = {
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': '¡Es necesario informar la humedad!',
   'secadorVexolt.umidadeRelativa': 'Humedad relativa',
-  'secadorVexolt.NecessarioQtdCarretinha': '¡Es necesario informar la cantidad del remolque!',
+  'secadorVexolt.NecessarioQtdCarretinha': 'Es necesario seleccionar la cantidad del remolque',
   'secadorVexolt.NecessarioUmidadeIdeal': '¡Es necesario informar la humedad ideal!',
   'secadorVexolt.tipoGrao': 'Tipo de grano',
   'secadorVexolt.subTipoGrao': 'Subtipo de grano',
@@ -163,10 +163,10 @@ export const graos = {
   'secadorVexolt.informeUmidade': 'Informe la humedad ideal',
   'dashboardSecadores.tempSecador': 'Temperatura del secador',
   // Seed-plant vehicle release of drying
-  'secadorVexolt.titleLibVeiBeneficiamento': 'Liberación de vehículo del beneficio',
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Liberación de vehículo\nProcesamiento en secador',
   'secadorVexolt.liberarLinha': 'Liberar línea',
   'secadorVexolt.linhaLiberada': 'Línea liberada',
-  'secadorVexolt.graoDiferente': 'El tipo de grano es diferente del último liberado en esta línea',
+  'secadorVexolt.graoDiferente': 'El grano del procesamiento informado es diferente del anterior',
   'transferenciaInterna.buscaPorCarretinha': 'Buscar por remolque',
   // Load programming
   'programacaoCargas.selecioneFlux': 'Seleccione el flujo',

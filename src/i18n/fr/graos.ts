@@ -155,7 +155,7 @@ export const graos = {
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'L\'humidité est obligatoire !',
   'secadorVexolt.umidadeRelativa': 'Humidité relative',
-  'secadorVexolt.NecessarioQtdCarretinha': 'La quantité de la remorque est obligatoire !',
+  'secadorVexolt.NecessarioQtdCarretinha': 'Sélectionnez la quantité de la remorque',
   'secadorVexolt.NecessarioUmidadeIdeal': 'L\'humidité idéale est obligatoire !',
   'secadorVexolt.tipoGrao': 'Type de grain',
   'secadorVexolt.subTipoGrao': 'Sous-type de grain',
@@ -163,10 +163,10 @@ export const graos = {
   'secadorVexolt.informeUmidade': 'Indiquez l\'humidité idéale',
   'dashboardSecadores.tempSecador': 'Température du séchoir',
   // Seed-plant vehicle release of drying
-  'secadorVexolt.titleLibVeiBeneficiamento': 'Libération du véhicule de traitement',
+  'secadorVexolt.titleLibVeiBeneficiamento': 'Libération du véhicule\nTraitement au séchoir',
   'secadorVexolt.liberarLinha': 'Libérer la ligne',
   'secadorVexolt.linhaLiberada': 'Ligne libérée',
-  'secadorVexolt.graoDiferente': 'Le type de grain diffère du dernier libéré sur cette ligne',
+  'secadorVexolt.graoDiferente': 'Le grain du traitement indiqué diffère du précédent',
   'transferenciaInterna.buscaPorCarretinha': 'Rechercher par remorque',
   // Load programming
   'programacaoCargas.selecioneFlux': 'Sélectionnez le flux',

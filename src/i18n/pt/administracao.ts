@@ -16,7 +16,7 @@ export const administracao = {
   'gestaoAmbiental.necessarioDinamico': 'Necessário informar o nível dinâmico',
   'gestaoAmbiental.necessarioEstatico': 'Necessário informar o nível estático',
   'gestaoAmbiental.necessarioHidrometro': 'Necessário informar o hidrômetro',
-  'gestaoAmbiental.necessarioHora': 'Necessário informar a hora',
+  'gestaoAmbiental.necessarioHora': 'É necessário informar a hora',
   'gestaoAmbiental.necessarioHorimetro': 'Necessário informar o horímetro',
   'gestaoAmbiental.necessarioLocal': 'Necessário selecionar o local',
   'gestaoAmbiental.necessarioMedicao': 'Necessário adicionar ao menos uma medição',

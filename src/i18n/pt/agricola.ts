@@ -461,7 +461,7 @@ export const agricola = {
   'Germinacao.necesarioInformarArea': "Necessário informar a área",
   'Germinacao.necessarioAmostra': "Necessário informar a amostra",
   'Germinacao.necessarioColeta': "Necessário informar a coleta",
-  'Germinacao.necessarioInformarData': "Necessário informar a data",
+  'Germinacao.necessarioInformarData': 'Necessario Informar Data',
   'Germinacao.necessarioInformarMedicao': "Necessário informar a medição",
   'Germinacao.necessarioInformarSituacaoCultura': "Necessário informar a situação da cultura",
   'Germinacao.selcioneSituacao': "Selecione a situação",

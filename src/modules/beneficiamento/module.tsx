@@ -35,10 +35,11 @@ export const SEMENTEIRA_STACK_ROUTES = [
 export const beneficiamentoModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
   builds: ['VexoltMenu/Menu', 'Sementeira/Menu', 'Recepcao', 'GerarRomaneio', 'SyncVexolt', 'EncerramentoBeneficiamento', 'LiberacaoVeiculoTransfInterna', 'EncerramentoBeneficiamentoSementeira', 'LiberacaoVeiculoTransfInternaSementeira', 'BeneficiamentoSementeira', 'LiberacaoVeiculoBeneficiamentoSementeira', 'BeneficiamentoSecadorSementeira',
-    'ProgramacaoCarga', 'ProgramacaoCargas'],
+    'ProgramacaoCarga', 'ProgramacaoCargas',
+    'Beneficiamento', 'BeneficiamentoSecadorVexolt', 'LiberacaoVeiculoBeneficiamento'],
   load: () => import('./screens').then((m) => m.beneficiamentoScreens),
   // Titles of the routes the catalogue does not name (the home search shows them).
-  titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo' },
+  titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo', Beneficiamento: 'secadorVexolt.titulo' },
   stacks: [
     { name: 'VexoltMenu', titleKey: 'vexolt.titulo', catalogGroup: 'VexoltMenu', routes: VEXOLT_STACK_ROUTES, stackOnly: ['ProgramacaoCarga'] },
     { name: 'Sementeira', titleKey: 'sementeira.titulo', catalogGroup: 'Sementeira', routes: SEMENTEIRA_STACK_ROUTES },

@@ -7,9 +7,14 @@ import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
-import { BeneficiamentoSementeiraScreen } from './sementeira/BeneficiamentoSementeiraScreen';
-import { BeneficiamentoSecadorSementeiraScreen } from './sementeira/SecadorListScreen';
-import { LiberacaoVeiculoBeneficiamentoSementeiraScreen } from './sementeira/LiberacaoBeneficiamentoScreen';
+import {
+  BeneficiamentoScreen,
+  BeneficiamentoSecadorSementeiraScreen,
+  BeneficiamentoSecadorVexoltScreen,
+  BeneficiamentoSementeiraScreen,
+  LiberacaoVeiculoBeneficiamentoScreen,
+  LiberacaoVeiculoBeneficiamentoSementeiraScreen,
+} from './secagem/screens';
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { ProgramacaoCargaScreen } from './programacao/ProgramacaoCargaScreen';
@@ -38,4 +43,7 @@ export const beneficiamentoScreens: ScreenTable = {
   // The stack's name for the load programming, and the root's that the menu and the home search open.
   ProgramacaoCarga: ProgramacaoCargaScreen,
   ProgramacaoCargas: ProgramacaoCargaScreen,
+  Beneficiamento: BeneficiamentoScreen,
+  BeneficiamentoSecadorVexolt: BeneficiamentoSecadorVexoltScreen,
+  LiberacaoVeiculoBeneficiamento: LiberacaoVeiculoBeneficiamentoScreen,
 };

@@ -1,6 +1,6 @@
-// The seed-plant drying form without React: its values, the drying type's
-// effect, the return-time estimate, the reading, the check chain, the ERP body
-// and the local record.
+// The drying form without React, for the grain reception and the seed plant:
+// its values, the drying type's effect, the return-time estimate, the reading,
+// each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/database/schemas/dates';
 import { CAMPO_BRANCO, check, chosen, type Check, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type TimeValue, timeEntered } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
@@ -30,7 +30,9 @@ export interface DryingForm {
   hora: TimeValue;
   filial: PickedRow;
   carretinha: PickedRow;
+  /** The seed plant's origin type; the grain reception has none. */
   tipoOrigem: CodigoDescricao;
+  /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
   origem: PickedRow;
   tipoGrao: CodigoDescricao;
   subTipoGrao: CodigoDescricao;
@@ -103,13 +105,14 @@ const decimal = (text: string) => {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
- * Hours until the ideal humidity, as "HH:MM" to the nearest minute; "" when the
- * humidity is 0, the time is 0, or the reduction is 0 (no finite time).
+ * Hours until the ideal humidity, as "HH:MM" to the nearest minute (more hour
+ * digits when needed); "" when the humidity is 0, the time is 0, or the drying
+ * type gives no finite time (a reduction of 0, a text that is no number).
  */
 export function returnTime(f: Pick<DryingForm, 'leituras' | 'umidadeInicial' | 'umidadeIdeal' | 'reducao'>): string {
   const last = f.leituras.length > 0 ? f.leituras[f.leituras.length - 1].Umidade : f.umidadeInicial;
   if (last === 0) return '';
-  const hours = Math.abs((last - decimal(f.umidadeIdeal)) / decimal(f.reducao));
+  const hours = Math.abs((last - numFromText(f.umidadeIdeal)) / numFromText(f.reducao));
   if (!Number.isFinite(hours) || hours === 0) return '';
   const minutes = Math.round(hours * 60);
   return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
@@ -147,58 +150,45 @@ export function readingOf(e: ReadingEntry): Reading {
   };
 }
 
-export const DRYING_CHECKS: readonly Check<DryingForm>[] = [
-  check((f) => f.data === '', 'geral.necessarioData', MENSAGEM_SISTEMA),
-  check((f) => !timeEntered(f.hora), 'gestaoAmbiental.necessarioHora', MENSAGEM_SISTEMA),
-  check((f) => !chosen(f.filial), 'geral.filialEmBranco', MENSAGEM_SISTEMA),
-  check((f) => !chosen(f.qtdCarretinha), 'secadorVexolt.NecessarioQtdCarretinha', MENSAGEM_SISTEMA),
-  check((f) => f.umidadeIdeal.trim() === '', 'secadorVexolt.NecessarioUmidadeIdeal', MENSAGEM_SISTEMA),
-];
+const dateCheck = check<DryingForm>((f) => f.data === '', 'geral.necessarioData', MENSAGEM_SISTEMA);
+const timeCheck = check<DryingForm>((f) => !timeEntered(f.hora), 'gestaoAmbiental.necessarioHora', MENSAGEM_SISTEMA);
+const quantityCheck = check<DryingForm>((f) => !chosen(f.qtdCarretinha), 'secadorVexolt.NecessarioQtdCarretinha', MENSAGEM_SISTEMA);
+const idealCheck = check<DryingForm>((f) => f.umidadeIdeal.trim() === '', 'secadorVexolt.NecessarioUmidadeIdeal', MENSAGEM_SISTEMA);
+
+/** The seed plant asks for the branch; the grain reception does not. */
+export const SEED_DRYING_CHECKS: readonly Check<DryingForm>[] = [dateCheck, timeCheck, check((f) => !chosen(f.filial), 'geral.filialEmBranco', MENSAGEM_SISTEMA), quantityCheck, idealCheck];
+export const GRAIN_DRYING_CHECKS: readonly Check<DryingForm>[] = [dateCheck, timeCheck, quantityCheck, idealCheck];
 
 const hhmm = (time: string) => Number(time.replace(':', '')) || 0;
 const wholeOrNull = (code: string) => (Number.isFinite(Number(code)) && code.trim() !== '' ? Math.trunc(Number(code)) : null);
 
-/** The `SMNT_UDO_SECA` body; optional fields and the three collections left out as the ERP expects. */
-export function dryingBody(f: DryingForm): Record<string, unknown> {
-  const estimate = returnTime(f);
-  const body: Record<string, unknown> = {
-    U_AdicionadoPor: f.usuario,
-    U_CodFilial: f.filial.Codigo,
-    U_DataEntrada: getStringtoDate(f.data),
-    U_QtdCarre: f.qtdCarretinha.Codigo,
-    U_TipoOrigem: f.tipoOrigem.Codigo || 'P',
-    U_CodOrigem: f.origem.Codigo,
+/**
+ * The readings as the ERP's three child collections of the object (`prefix` is
+ * the object's), left out without readings; a reading's time as the number 1430
+ * or, for the grain reception, the text "1430".
+ */
+function readingCollections(prefix: string, leituras: readonly Reading[], hora: (time: string) => number | string): Record<string, unknown> {
+  if (leituras.length === 0) return {};
+  const at = (r: Reading) => ({ U_Data: getStringtoDate(r.Data), U_Hora: hora(r.Hora) });
+  return {
+    [`${prefix}2Collection`]: leituras.map((r) => ({ ...at(r), U_Umidade: r.Umidade, U_UmidadeAr: r.UmidadeRelativa })),
+    [`${prefix}3Collection`]: leituras.filter((r) => r.TempSecador !== 0).map((r) => ({ ...at(r), U_Temperatura: r.TempSecador })),
+    [`${prefix}4Collection`]: leituras.filter((r) => r.TempAmbiente !== 0).map((r) => ({ ...at(r), U_TempAmb: r.TempAmbiente })),
   };
-  if (chosen(f.secagem)) body.U_CodSecagem = f.secagem.Codigo;
-  Object.assign(body, {
-    U_RUmidade: decimal(f.reducao),
-    U_UmIdeal: decimal(f.umidadeIdeal),
-    U_TmpEstRtn: estimate === '' ? 0 : hhmm(estimate),
-    U_CodSecador: f.secador.Codigo,
-  });
-  if (chosen(f.carretinha)) body.U_CodCarretinha = wholeOrNull(f.carretinha.Codigo) ?? f.carretinha.Codigo;
-  if (chosen(f.tipoGrao)) body.U_CodTipoGrao = wholeOrNull(f.tipoGrao.Codigo) ?? f.tipoGrao.Codigo;
-  if (chosen(f.subTipoGrao)) body.U_SubTipoGraos = f.subTipoGrao.Codigo;
-  if (f.leituras.length > 0) {
-    const at = (r: Reading) => ({ U_Data: getStringtoDate(r.Data), U_Hora: hhmm(r.Hora) });
-    body.SMNT_SECA2Collection = f.leituras.map((r) => ({ ...at(r), U_Umidade: r.Umidade, U_UmidadeAr: r.UmidadeRelativa }));
-    body.SMNT_SECA3Collection = f.leituras.filter((r) => r.TempSecador !== 0).map((r) => ({ ...at(r), U_Temperatura: r.TempSecador }));
-    body.SMNT_SECA4Collection = f.leituras.filter((r) => r.TempAmbiente !== 0).map((r) => ({ ...at(r), U_TempAmb: r.TempAmbiente }));
-  }
-  return body;
 }
 
-/** The screen's fields of the `BeneficiamentoSecadorSementeira` record; `codApt` is the updated document's code or "-1". */
-export function dryingRecord(f: DryingForm, codApt: string): Record<string, unknown> {
-  const tipo = f.tipoOrigem.Codigo === '' ? originTypePick('P') : f.tipoOrigem;
+const estimateNumber = (f: DryingForm) => {
+  const estimate = returnTime(f);
+  return estimate === '' ? 0 : hhmm(estimate);
+};
+
+/** The fields both plants' records share: the dryer, the drying type and its figures, the readings, the header. */
+function commonRecord(f: DryingForm, codApt: string): Record<string, unknown> {
   return {
     CodApt: codApt,
     CodSecador: f.secador.Codigo,
     QtdCarretinha: f.qtdCarretinha.Codigo,
     Secagem: f.secagem.Codigo,
-    TipoOrigem: tipo.Codigo,
-    DscTipoOrigem: tipo.Descricao,
-    CodOrigem: f.origem.Codigo,
     ReducaoUmidade: decimal(f.reducao),
     UmidadeIdeal: decimal(f.umidadeIdeal),
     TempEstRetorno: returnTime(f),
@@ -213,4 +203,48 @@ export function dryingRecord(f: DryingForm, codApt: string): Record<string, unkn
     DscTipoGrao: f.tipoGrao.Descricao,
     DscSubTipoGrao: f.subTipoGrao.Descricao,
   };
+}
+
+/** The `QMRT_UDO_SECA` body, in the ERP's field order; the drying type and the dryer left out when not chosen. */
+export function grainDryingBody(f: DryingForm): Record<string, unknown> {
+  const body: Record<string, unknown> = { U_AdicionadoPor: f.usuario, U_DataEntrada: getStringtoDate(f.data), U_CodFilial: f.filial.Codigo, U_QtdCarre: f.qtdCarretinha.Codigo };
+  if (chosen(f.secagem)) body.U_CodSecagem = f.secagem.Codigo;
+  Object.assign(body, { U_RUmidade: decimal(f.reducao), U_UmIdeal: decimal(f.umidadeIdeal), U_TmpEstRtn: estimateNumber(f), U_CodRomaneio: f.origem.Descricao });
+  if (chosen(f.secador)) body.U_CodSecador = f.secador.Codigo;
+  Object.assign(body, { U_CodCarretinha: f.carretinha.Codigo, U_CodTipoGrao: f.tipoGrao.Codigo, U_SubTipoGraos: f.subTipoGrao.Codigo });
+  return { ...body, ...readingCollections('QMRT_SECA', f.leituras, (time) => time.replace(/[^\w ]/g, '')) };
+}
+
+/** The grain reception's `BeneficiamentoSecadorVexolt` fields: the transport ticket by its number. */
+export function grainDryingRecord(f: DryingForm, codApt: string): Record<string, unknown> {
+  return { ...commonRecord(f, codApt), Romaneio: f.origem.Descricao };
+}
+
+/** The `SMNT_UDO_SECA` body; optional fields and the three collections left out as the ERP expects. */
+export function seedDryingBody(f: DryingForm): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    U_AdicionadoPor: f.usuario,
+    U_CodFilial: f.filial.Codigo,
+    U_DataEntrada: getStringtoDate(f.data),
+    U_QtdCarre: f.qtdCarretinha.Codigo,
+    U_TipoOrigem: f.tipoOrigem.Codigo || 'P',
+    U_CodOrigem: f.origem.Codigo,
+  };
+  if (chosen(f.secagem)) body.U_CodSecagem = f.secagem.Codigo;
+  Object.assign(body, {
+    U_RUmidade: decimal(f.reducao),
+    U_UmIdeal: decimal(f.umidadeIdeal),
+    U_TmpEstRtn: estimateNumber(f),
+    U_CodSecador: f.secador.Codigo,
+  });
+  if (chosen(f.carretinha)) body.U_CodCarretinha = wholeOrNull(f.carretinha.Codigo) ?? f.carretinha.Codigo;
+  if (chosen(f.tipoGrao)) body.U_CodTipoGrao = wholeOrNull(f.tipoGrao.Codigo) ?? f.tipoGrao.Codigo;
+  if (chosen(f.subTipoGrao)) body.U_SubTipoGraos = f.subTipoGrao.Codigo;
+  return { ...body, ...readingCollections('SMNT_SECA', f.leituras, hhmm) };
+}
+
+/** The seed plant's `BeneficiamentoSecadorSementeira` fields: the origin, "P" when none was chosen. */
+export function seedDryingRecord(f: DryingForm, codApt: string): Record<string, unknown> {
+  const tipo = f.tipoOrigem.Codigo === '' ? originTypePick('P') : f.tipoOrigem;
+  return { ...commonRecord(f, codApt), TipoOrigem: tipo.Codigo, DscTipoOrigem: tipo.Descricao, CodOrigem: f.origem.Codigo };
 }

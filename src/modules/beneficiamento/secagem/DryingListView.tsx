@@ -1,26 +1,27 @@
-// The seed plant's open drying loads: found by the trailer, typed or scanned,
-// and continued in the drying form, which updates that drying's ERP document.
+// A plant's open drying loads: found by the trailer, typed or scanned, and
+// continued in that plant's drying form, which updates the load's ERP document.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, InputDebounce, Scaner, Text, TouchableIcon } from '@/components';
-import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { dateToString } from '@/database/schemas/dates';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { scanDocument, searchDocuments, showMessage, useCodeReader, useOpening } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
+import type { DryingListConfig } from './variants';
 
 type DryerRow = Record<string, unknown> & { Codigo: string };
 const FIELDS = ['CarretinhaDsc'];
 
-export function BeneficiamentoSecadorSementeiraScreen() {
+export function DryingListView({ config }: { readonly config: DryingListConfig }) {
   const navigation = useNavigation();
   const [all, setAll] = useState<DryerRow[]>([]);
   const [search, setSearch] = useState('');
-  useOpening(async () => setAll((await rowsOf(BuscarSecadorSementeira)).map((r) => ({ ...r, Codigo: String(r.Codigo ?? '') }))));
+  const { testID } = config;
+  useOpening(async () => setAll((await rowsOf(config.rows)).map((r) => ({ ...r, Codigo: String(r.Codigo ?? '') }))));
   const reader = useCodeReader((code) => {
     if (code.trim() === '') return showMessage('secadorVexolt.codigoInvalido', 'warning');
     const found = scanDocument(all, code, FIELDS);
@@ -29,23 +30,23 @@ export function BeneficiamentoSecadorSementeiraScreen() {
   });
   const choose = (row: DryerRow) =>
     showAlert(translate('transferenciaCombustivel.mensagemSistema'), translate('secadorVexolt.mensagemAlert'), [
-      { text: translate('consultarRT.iniciarOperacao'), onPress: () => navigation.navigate(...(['BeneficiamentoSementeira', row] as never as [never])) },
+      { text: translate('consultarRT.iniciarOperacao'), onPress: () => navigation.navigate(...([config.formRoute, row] as never as [never])) },
       { text: translate('geral.Nao'), style: 'cancel' },
     ]);
   if (reader.shown) return <Scaner onRead={(e) => void reader.read(e)} onBackPress={reader.close} />;
   return (
-    <View style={styles.root} testID="secador-sementeira-lista">
+    <View style={styles.root} testID={`${testID}-lista`}>
       <Header label={translate('secadorVexolt.titulo')} onPress={() => navigation.goBack()} />
       <View style={styles.searchRow}>
-        <InputDebounce value={search} onChangeText={setSearch} placeholder={translate('transferenciaInterna.buscaPorCarretinha')} width="80%" testID="secador-sementeira-busca" />
-        <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={reader.open} accessibilityLabel={translate('secadorVexolt.carretinha')} testID="secador-sementeira-ler" />
+        <InputDebounce value={search} onChangeText={setSearch} placeholder={translate('transferenciaInterna.buscaPorCarretinha')} width="80%" testID={`${testID}-busca`} />
+        <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={reader.open} accessibilityLabel={translate('secadorVexolt.carretinha')} testID={`${testID}-ler`} />
       </View>
       <FlatList
         data={searchDocuments(all, search, FIELDS)}
         initialNumToRender={6}
         keyExtractor={(r) => r.Codigo}
         renderItem={({ item }) => (
-          <Pressable style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]} onPress={() => choose(item)} testID={`secador-sementeira-card-${item.Codigo}`}>
+          <Pressable style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]} onPress={() => choose(item)} testID={`${testID}-card-${item.Codigo}`}>
             <Text label={`${translate('pecuaria.manejoSaidaAnimais.codigo')}: ${item.Codigo}`} />
             <Text label={`${translate('tarefeiros.data')}: ${dateToString(item.Data)}`} />
             <Text label={`${translate('secadorVexolt.carretinha')}: ${String(item.CarretinhaDsc ?? '')}`} />

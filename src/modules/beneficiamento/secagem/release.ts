@@ -1,6 +1,6 @@
-// The seed plant's vehicle release of a finished drying: the documents ready
-// for release whose trailer is not blocked, the line's grain check and the
-// release body naming the line.
+// The vehicle release of a finished drying, at the grain reception and the
+// seed plant: the documents ready for release (at the seed plant, those whose
+// trailer is not blocked), the grain each line last took, and the checks.
 import { GetRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
 import type { Refusal, StatusRow } from '@/modules/families';
 
@@ -45,12 +45,23 @@ export async function withoutBlockedTrailers<R extends { TipoOrigem: string; Ori
   return kept;
 }
 
-/** The refreshed rows: the documents ready for release, and the grain type last released on the chosen line ('' when none). */
-export function refreshedRelease(rows: readonly Record<string, unknown>[], line: string): { readonly ready: ReleaseDocument[]; readonly lineGrain: string } {
+/** The grain type each line last took, by line code. */
+export type LineGrains = Readonly<Record<string, string>>;
+
+/**
+ * The refreshed rows: the documents ready for release, the grain last released
+ * on each line the answer names (kept per line, so a line is never checked
+ * against another line's grain), and that of `line` ('' when none).
+ */
+export function refreshedRelease(rows: readonly Record<string, unknown>[], line: string): { readonly ready: ReleaseDocument[]; readonly lineGrain: string; readonly lineGrains: LineGrains } {
   const all = firstOfEachCode(rows.map(releaseDocument));
-  const onLine = all.filter((d) => d.Status === 'V' && d.Linha === line && line !== '');
-  return { ready: all.filter((d) => d.Status === 'E'), lineGrain: onLine.length > 0 ? onLine[onLine.length - 1].CodTipoGrao : '' };
+  const lineGrains: Record<string, string> = {};
+  for (const d of all) if (d.Status === 'V' && d.Linha !== '') lineGrains[d.Linha] = d.CodTipoGrao;
+  return { ready: all.filter((d) => d.Status === 'E'), lineGrain: line === '' ? '' : (lineGrains[line] ?? ''), lineGrains };
 }
+
+/** What the screen remembers after a refresh: a line the answer does not name keeps its former grain. */
+export const rememberLineGrains = (before: LineGrains, refreshed: LineGrains): LineGrains => ({ ...before, ...refreshed });
 
 /** The checks before the question: a line must be chosen; unless released, the line takes only its own grain. */
 export function releaseRefusal(doc: ReleaseDocument, line: string, released: boolean, lineGrain: string): Refusal | null {

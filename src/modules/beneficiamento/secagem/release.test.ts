@@ -1,6 +1,6 @@
 // The release of a finished seed drying: blocked trailers, the refreshed list
 // and the line's grain, the checks before the question.
-import { refreshedRelease, releaseDocument, releaseRefusal, withoutBlockedTrailers } from './liberacao';
+import { refreshedRelease, releaseDocument, releaseRefusal, rememberLineGrains, withoutBlockedTrailers } from './release';
 
 const doc = (r: Record<string, unknown>) => releaseDocument({ Codigo: '1', Status: 'E', ...r }, 0);
 
@@ -34,4 +34,13 @@ describe('the checks before the release', () => {
   ])('%s', (_name, fields, line, released, lineGrain, key) => {
     expect(releaseRefusal(doc(fields), line, released, lineGrain)?.message ?? null).toBe(key);
   });
+});
+
+test('each line is checked against its own last grain: a refresh naming one line keeps what the others took', () => {
+  const first = refreshedRelease([{ Codigo: 1, Status: 'V', Linha: 'LB01', CodTipoGrao: '1' }, { Codigo: 2, Status: 'V', Linha: 'LB02', CodTipoGrao: '2' }], 'LB01');
+  const later = refreshedRelease([{ Codigo: 3, Status: 'V', Linha: 'LB02', CodTipoGrao: '4' }, { Codigo: 4, Status: 'E', CodTipoGrao: '1' }], 'LB02');
+  const remembered = rememberLineGrains(rememberLineGrains({}, first.lineGrains), later.lineGrains);
+  expect(remembered).toEqual({ LB01: '1', LB02: '4' });
+  expect(releaseRefusal(doc({ CodTipoGrao: '1' }), 'LB01', false, remembered.LB01)).toBeNull();
+  expect(releaseRefusal(doc({ CodTipoGrao: '1' }), 'LB02', false, remembered.LB02)?.message).toBe('secadorVexolt.graoDiferente');
 });

@@ -1,18 +1,18 @@
-// The seed plant's vehicle release of a finished drying: the status frame with
-// the line-released switch above the list and the line dialog over it.
+// The vehicle release of a finished drying, for either plant: the status frame
+// with the line-released switch above the list and the line dialog over it.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, ModalFrame, Picker } from '@/components';
-import { BuscarAptBeneficiadoraSementeiraClosed, GetAptBenefiadoraSementeiraByLinha } from '@/database/cadastros/AptBeneficiadoraSementeira';
 import { BuscarLinhaBica } from '@/database/cadastros/LinhaBica';
 import { translate } from '@/i18n';
 import { type DocumentStatusConfig, DocumentStatusScreen, emptyPick, pickOf, type PickedRow, useOpening } from '@/modules/families';
 
-import { firstOfEachCode, rowsOf } from '../documentos/rules';
-import { refreshedRelease, releaseDocument, type ReleaseDocument, releaseRefusal, withoutBlockedTrailers } from './liberacao';
+import { rowsOf } from '../documentos/rules';
+import { type LineGrains, refreshedRelease, type ReleaseDocument, releaseRefusal, rememberLineGrains } from './release';
+import type { DryingReleaseConfig } from './variants';
 
-function useDryingRelease() {
+function useDryingRelease(plant: DryingReleaseConfig) {
   const [lines, setLines] = useState<PickedRow[]>([]);
   const [released, setReleased] = useState(false);
   const [line, setLine] = useState<PickedRow>(emptyPick());
@@ -22,30 +22,31 @@ function useDryingRelease() {
   useEffect(() => {
     latest.current = { released, line };
   }, [released, line]);
-  const lineGrain = useRef('');
+  const lineGrains = useRef<LineGrains>({});
 
   useOpening(async () => setLines((await rowsOf(BuscarLinhaBica)).map(pickOf)));
 
   const config = useMemo<DocumentStatusConfig<ReleaseDocument>>(
     () => ({
-      initial: async () => withoutBlockedTrailers(firstOfEachCode((await rowsOf(BuscarAptBeneficiadoraSementeiraClosed)).map(releaseDocument))),
-      item: 'AptBeneficiadoraSementeira',
+      initial: plant.stored,
+      item: plant.item,
       fromRefresh: (rows) => {
         const got = refreshedRelease(rows, latest.current.line.Codigo);
-        lineGrain.current = got.lineGrain;
+        lineGrains.current = rememberLineGrains(lineGrains.current, got.lineGrains);
         return got.ready;
       },
-      keepRefreshed: (rows) => withoutBlockedTrailers(rows),
+      ...(plant.keepRefreshed ? { keepRefreshed: plant.keepRefreshed } : {}),
       searchFields: ['CodCarretinha'],
       refuse: async (doc) => {
         const { line: l, released: r } = latest.current;
-        const stored = lineGrain.current !== '' || l.Codigo === '' ? lineGrain.current : String(((await GetAptBenefiadoraSementeiraByLinha(l.Codigo)) as { CodTipoGrao?: unknown } | null)?.CodTipoGrao ?? '');
-        return releaseRefusal(doc, l.Codigo, r, stored);
+        const remembered = lineGrains.current[l.Codigo] ?? '';
+        const grain = remembered !== '' || l.Codigo === '' ? remembered : String(((await plant.releasedOnLine(l.Codigo)) as { CodTipoGrao?: unknown } | null)?.CodTipoGrao ?? '');
+        return releaseRefusal(doc, l.Codigo, r, grain);
       },
       question: 'secadorVexolt.desejaLiberarVeiculo',
       action: 'secadorVexolt.liberar',
       change: {
-        object: 'SMNT_UDO_SECA',
+        object: plant.object,
         keyOf: (d) => d.Codigo,
         body: () => ({ U_Status: 'V', U_Linhas: latest.current.line.Codigo }),
         successKey: 'secadorVexolt.aptLiberado',
@@ -56,7 +57,7 @@ function useDryingRelease() {
         setReleased(false);
       },
     }),
-    [],
+    [plant],
   );
   const closeDialog = () => {
     setDialogFor(null);
@@ -65,8 +66,9 @@ function useDryingRelease() {
   return { config, lines, released, setReleased, line, setLine, dialogFor, setDialogFor, closeDialog };
 }
 
-export function LiberacaoVeiculoBeneficiamentoSementeiraScreen() {
-  const r = useDryingRelease();
+export function DryingReleaseView({ plant }: { readonly plant: DryingReleaseConfig }) {
+  const r = useDryingRelease(plant);
+  const { testID } = plant;
   return (
     <DocumentStatusScreen<ReleaseDocument>
       config={r.config}
@@ -78,36 +80,36 @@ export function LiberacaoVeiculoBeneficiamentoSementeiraScreen() {
         ['secadorVexolt.tipoGrao', `${d.CodTipoGrao} -  ${d.DscTipoGrao}`],
         ['secadorVexolt.subTipoGrao', `${d.SubTipoGrao} -  ${d.DscSubTipoGrao}`],
       ]}
-      actionIcon="truck"
-      testID="liberacao-beneficiamento-sementeira"
+      actionIcon={plant.icon}
+      testID={testID}
       extend={(s) => ({
         above: (
           <View style={[styles.switch, { backgroundColor: r.released ? '#2e7d32' : '#c62828' }]}>
             <ButtonOutlined
               label={translate(r.released ? 'secadorVexolt.linhaLiberada' : 'secadorVexolt.liberarLinha')}
               onPress={() => r.setReleased(!r.released)}
-              testID="liberacao-beneficiamento-sementeira-linha-liberada"
+              testID={`${testID}-linha-liberada`}
             />
           </View>
         ),
         onAction: (doc) => r.setDialogFor(doc),
         dialog: (
-          <ModalFrame visible={r.dialogFor !== null} onClose={r.closeDialog} testID="liberacao-beneficiamento-sementeira-dialogo">
+          <ModalFrame visible={r.dialogFor !== null} onClose={r.closeDialog} testID={`${testID}-dialogo`}>
             <Picker
               label={translate('dashboardSecadores.linhas')}
               placeholder={translate('geral.selecioneItem')}
               selectedValue={r.line}
               setSelectedValue={(row: object) => r.setLine(pickOf(row))}
               lItems={r.lines}
-              testID="liberacao-beneficiamento-sementeira-linha"
+              testID={`${testID}-linha`}
             />
             <ButtonOutlined
               label={translate('secadorVexolt.desejaLiberarVeiculo')}
-              nameIcon="truck"
+              nameIcon={plant.icon}
               onPress={() => {
                 if (r.dialogFor) void s.run(r.dialogFor);
               }}
-              testID="liberacao-beneficiamento-sementeira-liberar"
+              testID={`${testID}-liberar`}
             />
           </ModalFrame>
         ),

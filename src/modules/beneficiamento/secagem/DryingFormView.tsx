@@ -1,0 +1,146 @@
+// The drying form of either plant: one line per field, drawn in the plant's
+// order, the three code readers, the readings sub-list and the ERP online save.
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { ButtonOutlined, Header, RNInput, ScrollColor, Text, TouchableIcon } from '@/components';
+import { translate, type TranslationKey } from '@/i18n';
+import { chosen, CodeReaderOverlay, DateField, NumberField, PickField, SubItemSection, TextField, TimeField, type useCodeReader } from '@/modules/families';
+
+import { ORIGIN_TYPES, quantityPicks } from './rules';
+import { useDryingForm } from './useDryingForm';
+import type { DryingSection, DryingVariant } from './variants';
+
+const scanButton = (reader: ReturnType<typeof useCodeReader>, label: TranslationKey, testID: string, enabled = true) => (
+  <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={() => enabled && reader.open()} accessibilityLabel={translate(label)} testID={testID} />
+);
+
+export function DryingFormView({ variant }: { readonly variant: DryingVariant }) {
+  const navigation = useNavigation();
+  const s = useDryingForm(variant);
+  const { form, f, md, entry } = s;
+  const isNew = !s.update;
+  for (const reader of [s.dryerReader, s.trailerReader, s.originReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
+  const originTypes = ORIGIN_TYPES.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
+
+  const sections: Record<DryingSection, () => ReactNode> = {
+    usuario: () => <TextField form={form} name="usuario" label="login.usuario" enabled={false} testID="secagem-usuario" />,
+    dataHora: () => (
+      <View style={styles.row}>
+        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="45%" enabled={isNew} testID="secagem-data" />
+        <TimeField form={form} name="hora" label="geral.horario" width="45%" enabled={isNew} testID="secagem-hora" />
+      </View>
+    ),
+    carretinha: () => (
+      <View style={styles.row}>
+        <PickField search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" width="80%" enabled={isNew} testID="secagem-carretinha" />
+        {scanButton(s.trailerReader, 'secadorVexolt.carretinha', 'secagem-ler-carretinha', isNew)}
+      </View>
+    ),
+    origemSemente: () => (
+      <>
+        <PickField form={form} name="tipoOrigem" rows={originTypes} label="suinoCultura.registroDesmame.tipoOrigem" enabled={isNew} onPick={(p) => void s.pickTipoOrigem(p)} testID="secagem-tipo-origem" />
+        {f.tipoOrigem.Codigo === 'T' ? (
+          <View style={styles.row}>
+            <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" width="80%" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" />
+            {scanButton(s.originReader, 'geral.Origem', 'secagem-ler-origem', isNew)}
+          </View>
+        ) : (
+          <PickField
+            form={form}
+            name="origem"
+            rows={f.tipoOrigem.Codigo === 'P' ? s.origens.map((o) => ({ ...o, Descricao: o.Codigo })) : s.origens}
+            label="geral.Origem"
+            enabled={isNew}
+            onPick={(p) => void s.pickOrigem(p)}
+            testID="secagem-origem"
+          />
+        )}
+        {f.tipoOrigem.Codigo !== 'P' && chosen(f.origem) ? (
+          <View style={styles.card} testID="secagem-origem-card">
+            <Text label={`${translate('recepcao.romaneio')}: ${f.origem.Codigo}`} />
+            <Text label={`${translate('geral.item')}: ${f.origem.Descricao}`} />
+          </View>
+        ) : null}
+      </>
+    ),
+    romaneio: () => (
+      <View style={styles.row}>
+        <PickField search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" width="80%" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" />
+        {scanButton(s.originReader, 'recepcao.romaneio', 'secagem-ler-romaneio', isNew)}
+      </View>
+    ),
+    filial: () => <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" enabled={isNew} testID="secagem-filial" />,
+    graos: () => (
+      <>
+        <PickField form={form} name="tipoGrao" rows={chosen(f.tipoGrao) ? [f.tipoGrao] : []} label="secadorVexolt.tipoGrao" enabled={false} testID="secagem-tipo-grao" />
+        <PickField form={form} name="subTipoGrao" rows={chosen(f.subTipoGrao) ? [f.subTipoGrao] : []} label="secadorVexolt.subTipoGrao" enabled={false} testID="secagem-subtipo-grao" />
+      </>
+    ),
+    secador: () => (
+      <View style={styles.row}>
+        <PickField form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" width="80%" testID="secagem-secador" />
+        {scanButton(s.dryerReader, 'secadorVexolt.secador', 'secagem-ler-secador')}
+      </View>
+    ),
+    qtdCarretinha: () => <PickField form={form} name="qtdCarretinha" rows={quantityPicks()} label="secadorVexolt.qtdCarretinha" testID="secagem-qtd-carretinha" />,
+    reducao: () => <TextField form={form} name="reducao" label="secadorVexolt.rdcUmidade" placeholder="secadorVexolt.informeRed" enabled={false} testID="secagem-reducao" />,
+    secagem: () => <PickField form={form} name="secagem" rows={md.secagens} label="recebimentoSecador.secagem" onPick={s.pickSecagem} testID="secagem-secagem" />,
+    umidadeIdeal: () => (
+      <View style={styles.row}>
+        <TextField form={form} name="umidadeIdeal" label="secadorVexolt.umidadeIdeal" placeholder="secadorVexolt.informeUmidade" enabled={false} width="45%" testID="secagem-umidade-ideal" />
+        <RNInput label={translate('secadorVexolt.tempRetorno')} value={s.estimate} onChangeText={() => undefined} enable={false} width="45%" testID="secagem-retorno" />
+      </View>
+    ),
+    leituras: () => (
+      <SubItemSection list={s.readings} listLabel="recebimentoTerreiro.umidades" onInsertPress={s.insertReading} testID="secagem-leituras">
+        <View style={styles.row}>
+          <DateField form={entry} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="45%" testID="leitura-data" />
+          <TextField form={entry} name="hora" label="geral.horario" width="45%" testID="leitura-hora" />
+        </View>
+        <View style={styles.row}>
+          <NumberField form={entry} name="umidade" label="recebimentoTerreiro.umidade" width="45%" testID="leitura-umidade" />
+          <NumberField form={entry} name="umidadeRelativa" label="secadorVexolt.umidadeRelativa" width="45%" testID="leitura-umidade-relativa" />
+        </View>
+        <View style={styles.row}>
+          <NumberField form={entry} name="tempAmbiente" label="inspecaoQualidade.tempAmbiente" width="45%" testID="leitura-temp-ambiente" />
+          <NumberField form={entry} name="tempSecador" label="dashboardSecadores.tempSecador" width="45%" testID="leitura-temp-secador" />
+        </View>
+      </SubItemSection>
+    ),
+    salvar: () => (
+      <ButtonOutlined
+        label={translate('geral.salvar')}
+        nameIcon="content-save-outline"
+        loading={s.save.saving}
+        onPress={() => {
+          Keyboard.dismiss();
+          void s.save.press();
+        }}
+        testID="secagem-salvar"
+      />
+    ),
+  };
+
+  return (
+    <View style={styles.root} testID={variant.testID}>
+      <Header label={translate('secadorVexolt.titulo')} onPress={() => navigation.goBack()} />
+      <ScrollColor
+        childrenComponent={
+          <>
+            {variant.layout.map((name) => (
+              <Fragment key={name}>{sections[name]()}</Fragment>
+            ))}
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
+  card: { width: '95%', alignSelf: 'center', padding: 10, marginVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
+});

@@ -1,0 +1,124 @@
+// The grain reception's drying list and form in a real navigator, offline: the
+// list's search, a load continued in the form with its header from the load,
+// and the offline save that keeps it for the export screen.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { clearDialogs, DialogHost, dialogAlerts } from '@/components/dialog';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { setLanguageForTests, translate } from '@/i18n';
+import { setAlertServiceForTests } from '@/platform/alert';
+import { createNetworkDouble } from '@/platform/network/memory';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import type { Database } from '@/platform/objectdb/types';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { beneficiamentoScreens } from '../screens';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));
+const mockNetwork = createNetworkDouble({ isConnected: false, isInternetReachable: false });
+jest.mock('@/platform/network', () => ({
+  get network() {
+    return mockNetwork;
+  },
+  isOnline: jest.requireActual('@/platform/network/types').isOnline,
+}));
+
+jest.setTimeout(20_000);
+
+const ITEMS = ['ProgramacaoCarga', 'Filiais', 'RomaneioTransporteVexolt', 'Romaneio', 'CarretinhaVexolt', 'CadastroSecadorVexolt', 'VexoltSecagem', 'SecadorVexolt'];
+
+beforeAll(() => {
+  setLanguageForTests('pt');
+  setAlertServiceForTests(dialogAlerts);
+});
+afterAll(() => {
+  setLanguageForTests();
+  setAlertServiceForTests(undefined);
+});
+let db: Database;
+beforeEach(async () => {
+  db = await useTestDatabase(REGISTRY);
+  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+});
+afterEach(() => clearDialogs());
+
+function Target() {
+  return <Text testID={`at-${useRoute().name}`}>here</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+async function renderStack(first: string) {
+  const { services } = await createTestServices();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Menu" component={Target} />
+            {['BeneficiamentoSecadorVexolt', 'Beneficiamento'].map((name) => (
+              <Stack.Screen key={name} name={name} component={beneficiamentoScreens[name] as ComponentType<object>} />
+            ))}
+          </Stack.Navigator>
+          <DialogHost />
+        </NavigationContainer>
+      </ServicesProvider>
+    </Provider>,
+  );
+}
+
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(await screen.findByText(label));
+  });
+};
+const value = (id: string) => screen.getByTestId(id).props.value as string;
+
+test('the list finds loads by trailer; a load continues in the form with its header, saved offline for the export screen', async () => {
+  await renderStack('BeneficiamentoSecadorVexolt');
+  await screen.findByTestId('secador-vexolt-card-101');
+  fireEvent.changeText(screen.getByTestId('secador-vexolt-busca'), 'carretinha 02');
+  await waitFor(() => expect(screen.queryByTestId('secador-vexolt-card-101')).toBeNull());
+  expect(screen.getByTestId('secador-vexolt-card-102')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('secador-vexolt-card-102'));
+  });
+  await press(translate('consultarRT.iniciarOperacao'));
+  await screen.findByTestId('beneficiamento');
+  // The drying type of the load sets the figures; the ticket's weighing ticket the grain.
+  await waitFor(() => expect(value('secagem-umidade-ideal')).toBe('14'));
+  expect([value('secagem-usuario'), value('secagem-reducao')]).toEqual(['Usuário Mobile: operador', '0.25']);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('secagem-salvar'));
+  });
+  await press(translate('algodoeira.gravar'));
+  await screen.findByText(translate('geral.apontamentoSucesso'));
+  await press('OK');
+  await screen.findByTestId('at-Menu');
+  const [record] = db.objects('BeneficiamentoSecadorVexolt').map((r) => r.toJSON() as Record<string, unknown>);
+  expect(record).toMatchObject({
+    CodApt: '102',
+    Closed: false,
+    Encerrado: true,
+    Romaneio: 'RTV01',
+    Filial: '1',
+    TipoGrao: '1',
+    DscTipoGrao: 'Soja',
+    Carretinha: 'CV02',
+    CodSecador: 'CSV02',
+    QtdCarretinha: 'M',
+    Secagem: 'VS02',
+    UmidadeIdeal: 14,
+    ReducaoUmidade: 0.25,
+    Hora: '10:15',
+  });
+});

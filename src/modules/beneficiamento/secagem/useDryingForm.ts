@@ -1,0 +1,110 @@
+// The drying form of either plant: a new drying or an update of the ERP
+// document of the dryer row it was opened with, its lists, the origin's effect
+// on branch and grain, the three code readers, the readings and the ERP online
+// save. The plant's differences are its configuration.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { selectUser } from '@/app/store';
+import { BuscarCadastroSecadorVexolt, GetCadastroSecadorVexolt } from '@/database/cadastros/CadastroSecadorVexolt';
+import { BuscarFiliais } from '@/database/cadastros/Filial';
+import { BuscarVexoltSecagem, GetVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
+import { dateToString, getActualDate, getTime, hourFormat } from '@/database/schemas/dates';
+import {
+  type CodigoDescricao,
+  passesChecks,
+  pickOf,
+  type PickedRow,
+  showMessage,
+  type SubItem,
+  useCodeReader,
+  useErpSave,
+  useFormState,
+  useMasterData,
+  useOpeningWhen,
+  useRows,
+  useSubItemList,
+} from '@/modules/families';
+import type { NetworkStatus } from '@/platform/network/types';
+
+import { type DryingForm, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, type Reading, type ReadingEntry, readingOf, returnTime } from './rules';
+import { type DryerRow, dryingSaveConfig, type DryingVariant } from './variants';
+
+export type ReadingItem = Reading & SubItem;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const now = () => ({ text: getTime(new Date()), valid: true });
+const findBy = (rows: readonly Record<string, unknown>[], field: string, code: string) => rows.find((r) => text(r[field]) === code);
+
+export function useDryingForm(variant: DryingVariant, network?: NetworkStatus) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const row = useMemo(() => (route.params ?? null) as DryerRow | null, [route.params]);
+  const update = row !== null && text(row.Codigo) !== '';
+  const userName = useSelector(selectUser).userName ?? '';
+  const fresh = () => emptyDrying(`Usuário Mobile: ${userName}`, getActualDate(), now());
+  const form = useFormState<DryingForm>(fresh);
+  const entry = useFormState<ReadingEntry>(() => emptyReading(getActualDate(), getTime(new Date())));
+  const readings = useSubItemList<ReadingItem>({ idRule: 'next', onClear: () => entry.reset() });
+  const md = useMasterData({ filiais: BuscarFiliais, secadores: BuscarCadastroSecadorVexolt, carretinhas: variant.trailers, secagens: BuscarVexoltSecagem });
+  const origens = useRows(variant.origins, form.values.tipoOrigem.Codigo || 'P');
+  const f = form.values;
+
+  useOpeningWhen(md.loaded, async () => {
+    if (!row || !update) return;
+    const secagem = await GetVexoltSecagem(text(row.Secagem));
+    form.reset({
+      ...emptyDrying(text(row.Usuario), dateToString(row.Data), { text: hourFormat(text(row.Hora)), valid: true }),
+      qtdCarretinha: quantityPick(text(row.QtdCarretinha)),
+      carretinha: pickOf(await variant.trailer(text(row.Carretinha))),
+      secador: pickOf(await GetCadastroSecadorVexolt(text(row.Secador))),
+      secagem: pickOf(secagem),
+      ...fromDryingType(secagem as Record<string, unknown> | null),
+      ...(await variant.opened(row)),
+    });
+  });
+
+  const pickSecagem = (p: PickedRow) => form.patch({ secagem: p, ...fromDryingType(md.secagens.find((s) => text((s as DryerRow).Codigo) === p.Codigo) as Record<string, unknown> | null) });
+  const pickTipoOrigem = async (p: CodigoDescricao) => {
+    form.set('tipoOrigem', p);
+    form.patch(await variant.originEffects(p.Codigo, form.current().origem));
+  };
+  const pickOrigem = async (p: CodigoDescricao) => {
+    form.set('origem', p);
+    form.patch(await variant.originEffects(form.current().tipoOrigem.Codigo, p));
+  };
+
+  const invalid = () => showMessage('secadorVexolt.codigoInvalido', 'warning');
+  const dryerReader = useCodeReader((code) => {
+    const hit = findBy(md.secadores as Record<string, unknown>[], 'Descricao', code);
+    return hit && code !== '' ? form.set('secador', pickOf(hit)) : invalid();
+  });
+  const trailerReader = useCodeReader((code) => {
+    const hit = findBy(md.carretinhas as Record<string, unknown>[], 'Descricao', code);
+    return hit && code !== '' ? form.set('carretinha', pickOf(hit)) : invalid();
+  });
+  const originReader = useCodeReader((code) => {
+    const hit = variant.scannedOrigin(origens, code);
+    return hit ? pickOrigem(hit) : invalid();
+  });
+
+  const insertReading = () => {
+    if (!passesChecks(READING_CHECKS, entry.current())) return;
+    const reading = readingOf(entry.current());
+    readings.insert((Id) => ({ ...reading, Id }));
+  };
+
+  const config = dryingSaveConfig(variant, update ? row : null, {
+    context: () => ({ ...form.current(), leituras: readings.items }),
+    reset: () => {
+      if (!(update && variant.keepsHeaderOnUpdate)) form.reset(fresh());
+      readings.setItems([]);
+    },
+    after: () => navigation.navigate('Menu' as never),
+  });
+  const save = useErpSave(config, network);
+  const estimate = returnTime({ ...f, leituras: readings.items });
+
+  return { form, f, md, origens, update, entry, readings, insertReading, estimate, pickSecagem, pickTipoOrigem, pickOrigem, dryerReader, trailerReader, originReader, save };
+}

@@ -1,0 +1,223 @@
+// The drying screens of the grain reception and of the seed plant as two
+// configurations each of one form, one list and one vehicle release. The form:
+// where the load came from and what that sets, the opened document's fields,
+// the trailers, the checks, the ERP object, body, record, store and export
+// kind, and the order of the fields.
+import { BeneficiamentoSecadorSementeiraStore } from '@/database/apontamentos/BeneficiamentoSecadorSementeira';
+import { BeneficiamentoSecadorVexoltStore } from '@/database/apontamentos/BeneficiamentoSecadorVexolt';
+import { BuscarAptBeneficiadoraClosed, GetAptBenefiadoraByLinha } from '@/database/cadastros/AptBeneficiadora';
+import { BuscarAptBeneficiadoraSementeiraClosed, GetAptBenefiadoraSementeiraByLinha } from '@/database/cadastros/AptBeneficiadoraSementeira';
+import { BuscarCarretinhaSementeira, GetCarretinhaSementeira } from '@/database/cadastros/CarretinhaSementeira';
+import { BuscarCarretinhaVexolt, GetCarretinhaVexolt } from '@/database/cadastros/CarretinhaVexolt';
+import { GetFilial } from '@/database/cadastros/Filial';
+import { BuscarProducaoSemente } from '@/database/cadastros/ProducaoSemente';
+import { GetRomaneioByRT } from '@/database/cadastros/Romaneio';
+import { BuscarRomaneioSementeira, GetRomaneioSementeira, GetRomaneioSementeiraByRT } from '@/database/cadastros/RomaneioSementeira';
+import { BuscarRomaneioTransporteSementeira, GetRomaneioTransporteSementeira } from '@/database/cadastros/RomaneioTransporteSementeira';
+import { BuscarRomaneioTransporteVexolt, GetRomaneioTransporteVexolt } from '@/database/cadastros/RomaneioTransporteVexolt';
+import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
+import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
+import { type Check, type CodigoDescricao, emptyPick, type ErpSaveConfig, pickOf, type PickedRow } from '@/modules/families';
+
+import { firstOfEachCode, rowsOf } from '../documentos/rules';
+import { releaseDocument, type ReleaseDocument, withoutBlockedTrailers } from './release';
+import { type DryingForm, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord, originTypePick, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord } from './rules';
+
+export type DryerRow = Record<string, unknown> & { Codigo?: unknown };
+
+/** The form's parts, each drawn once by the view; a plant lists those it shows, in its order. */
+export type DryingSection =
+  | 'usuario'
+  | 'dataHora'
+  | 'carretinha'
+  | 'origemSemente'
+  | 'romaneio'
+  | 'filial'
+  | 'graos'
+  | 'secador'
+  | 'qtdCarretinha'
+  | 'reducao'
+  | 'secagem'
+  | 'umidadeIdeal'
+  | 'leituras'
+  | 'salvar';
+
+export interface DryingVariant {
+  readonly testID: string;
+  readonly layout: readonly DryingSection[];
+  readonly trailers: () => Iterable<object> | Promise<Iterable<object>>;
+  readonly trailer: (code: string) => object | null | undefined | Promise<object | null | undefined>;
+  /** The origins offered for an origin type (the grain reception: always its transport tickets). */
+  readonly origins: (tipo: string) => Promise<PickedRow[]>;
+  /** A scanned code as the origin pick, or null when it names none of them. */
+  readonly scannedOrigin: (origins: readonly PickedRow[], code: string) => PickedRow | null;
+  /** What a new origin type or origin sets: grain type and subtype, the branch. */
+  readonly originEffects: (tipo: string, origem: CodigoDescricao) => Promise<Partial<DryingForm>>;
+  /** The opened document's branch and origin, with what they set. */
+  readonly opened: (row: DryerRow) => Promise<Partial<DryingForm>>;
+  /** After a stored update the header stays (the grain reception) or the whole form empties. */
+  readonly keepsHeaderOnUpdate: boolean;
+  readonly checks: readonly Check<DryingForm>[];
+  readonly save: Pick<ErpSaveConfig<DryingForm>, 'object' | 'body' | 'store' | 'kind' | 'accept' | 'onBodyError' | 'offlineFalse'>;
+  readonly record: (f: DryingForm, codApt: string) => Record<string, unknown>;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * The ERP online save of a drying: POST of a new document, PATCH of the opened
+ * one (its code the key the export carries; the record keeps "-1" for a new one).
+ */
+export function dryingSaveConfig(
+  variant: DryingVariant,
+  opened: DryerRow | null,
+  form: { readonly context: () => DryingForm; readonly reset: () => void; readonly after: () => void },
+): ErpSaveConfig<DryingForm> {
+  const key = opened && text(opened.Codigo) !== '' ? text(opened.Codigo) : null;
+  return {
+    ...variant.save,
+    checks: variant.checks,
+    context: form.context,
+    updateKey: () => key,
+    keyField: 'DocNum',
+    record: (ctx) => variant.record(ctx, key ?? '-1'),
+    reset: form.reset,
+    after: form.after,
+  };
+}
+
+const picksOf = async (read: () => unknown) => (await rowsOf(read)).map(pickOf);
+const row = (v: unknown) => v as Record<string, unknown> | null;
+const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: text(row(await GetFilial(code))?.Descricao) });
+// Either method's answer counts: the ERP answers an accepted update of a drying with 201 or 204.
+const ACCEPTED: readonly number[] = [201, 204];
+
+const SEED_ORIGINS: Readonly<Record<string, () => unknown>> = { P: BuscarProducaoSemente, R: BuscarRomaneioSementeira, T: BuscarRomaneioTransporteSementeira };
+
+/** The seed plant: the grain of the weighing ticket behind the origin, the branch of a transport ticket. */
+async function seedOriginEffects(tipo: string, origem: CodigoDescricao): Promise<Partial<DryingForm>> {
+  if (tipo !== 'R' && tipo !== 'T') return { tipoGrao: emptyPick(), subTipoGrao: emptyPick() };
+  if (origem.Codigo === '') return {};
+  const patch: Partial<DryingForm> = {};
+  const ticket = row(tipo === 'R' ? await GetRomaneioSementeira(origem.Codigo) : await GetRomaneioSementeiraByRT(origem.Codigo));
+  if (ticket) {
+    if (text(ticket.TipoGrao) !== '') patch.tipoGrao = { Codigo: text(ticket.TipoGrao), Descricao: text(ticket.DscTipoGrao) };
+    if (text(ticket.SubTipoGrao) !== '') patch.subTipoGrao = { Codigo: text(ticket.SubTipoGrao), Descricao: text(ticket.DscSubTipoGrao) };
+  }
+  if (tipo === 'T') {
+    const transport = row(await GetRomaneioTransporteSementeira(origem.Codigo));
+    if (transport && text(transport.Codigo) !== '') patch.filial = await branch(text(transport.Filial));
+  }
+  return patch;
+}
+
+export const SEED_DRYING: DryingVariant = {
+  testID: 'beneficiamento-sementeira',
+  layout: ['usuario', 'dataHora', 'carretinha', 'origemSemente', 'filial', 'graos', 'secador', 'qtdCarretinha', 'reducao', 'secagem', 'umidadeIdeal', 'leituras', 'salvar'],
+  trailers: BuscarCarretinhaSementeira,
+  trailer: GetCarretinhaSementeira,
+  origins: async (tipo) => (SEED_ORIGINS[tipo] ? picksOf(SEED_ORIGINS[tipo]) : []),
+  scannedOrigin: (origins, code) => (code !== '' && origins.some((o) => o.Codigo === code) ? { Codigo: code, Descricao: code } : null),
+  originEffects: seedOriginEffects,
+  opened: async (r) => {
+    const tipo = text(r.TipoOrigem);
+    const origem = tipo === 'T' ? pickOf(await GetRomaneioTransporteSementeira(text(r.Origem))) : tipo === 'R' ? pickOf(await GetRomaneioSementeira(text(r.Origem))) : { Codigo: text(r.Origem), Descricao: text(r.Origem) };
+    return {
+      filial: { Codigo: text(r.Filial), Descricao: text(r.FilialName) },
+      tipoOrigem: tipo === '' ? { Codigo: '', Descricao: '' } : originTypePick(tipo),
+      origem,
+      ...(await seedOriginEffects(tipo, origem)),
+    };
+  },
+  keepsHeaderOnUpdate: false,
+  checks: SEED_DRYING_CHECKS,
+  save: { object: 'SMNT_UDO_SECA', body: seedDryingBody, store: BeneficiamentoSecadorSementeiraStore.functions, kind: { Addon: 4, tipo: 2 }, accept: ACCEPTED },
+  record: seedDryingRecord,
+};
+
+/** The grain reception: the weighing ticket made for the transport ticket gives grain, subtype and branch. */
+async function grainTicketEffects(_tipo: string, ticket: CodigoDescricao): Promise<Partial<DryingForm>> {
+  if (ticket.Codigo === '') return {};
+  const weighing = row(await GetRomaneioByRT(ticket.Descricao));
+  if (!weighing || text(weighing.Codigo) === '') return {};
+  return {
+    tipoGrao: { Codigo: text(weighing.TipoGrao), Descricao: text(weighing.DscTipoGrao) },
+    subTipoGrao: { Codigo: text(weighing.SubTipoGrao), Descricao: text(weighing.DscSubTipoGrao) },
+    filial: await branch(text(weighing.Filial)),
+  };
+}
+
+export const GRAIN_DRYING: DryingVariant = {
+  testID: 'beneficiamento',
+  layout: ['usuario', 'dataHora', 'romaneio', 'filial', 'graos', 'carretinha', 'secador', 'qtdCarretinha', 'secagem', 'reducao', 'umidadeIdeal', 'leituras', 'salvar'],
+  trailers: BuscarCarretinhaVexolt,
+  trailer: GetCarretinhaVexolt,
+  origins: () => picksOf(BuscarRomaneioTransporteVexolt),
+  // A transport ticket's label carries its number, the row's description.
+  scannedOrigin: (origins, code) => (code !== '' ? (origins.find((o) => o.Descricao === code) ?? null) : null),
+  originEffects: grainTicketEffects,
+  opened: async (r) => {
+    const ticket = pickOf(await GetRomaneioTransporteVexolt(text(r.Romaneio)));
+    return { filial: await branch(text(r.Filial)), tipoOrigem: emptyPick(), origem: ticket, ...(await grainTicketEffects('', ticket)) };
+  },
+  keepsHeaderOnUpdate: true,
+  checks: GRAIN_DRYING_CHECKS,
+  save: {
+    object: 'QMRT_UDO_SECA',
+    body: grainDryingBody,
+    store: BeneficiamentoSecadorVexoltStore.functions,
+    kind: { Addon: 3, tipo: 5 },
+    accept: ACCEPTED,
+    // A body that cannot be built ends the press; a refused offline record shows the store's alert alone.
+    onBodyError: 'silent',
+    offlineFalse: 'storeOnly',
+  },
+  record: grainDryingRecord,
+};
+
+export interface DryingListConfig {
+  /** The plant's stored dryer loads. */
+  readonly rows: () => unknown;
+  /** The plant's drying form, opened with the chosen load. */
+  readonly formRoute: string;
+  /** The list is `<testID>-lista`, its cards `<testID>-card-<code>`. */
+  readonly testID: string;
+}
+
+export const GRAIN_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorVexolt, formRoute: 'Beneficiamento', testID: 'secador-vexolt' };
+export const SEED_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorSementeira, formRoute: 'BeneficiamentoSementeira', testID: 'secador-sementeira' };
+
+export interface DryingReleaseConfig {
+  readonly testID: string;
+  /** The stored documents ready for release, as the plant lists them. */
+  readonly stored: () => Promise<ReleaseDocument[]>;
+  /** The refresh's download item, and a further filter of its list. */
+  readonly item: string;
+  readonly keepRefreshed?: (rows: ReleaseDocument[]) => Promise<ReleaseDocument[]>;
+  /** The last stored document released on a line. */
+  readonly releasedOnLine: (line: string) => unknown;
+  readonly object: string;
+  readonly icon: string;
+}
+
+const readyForRelease = async (read: () => unknown) => firstOfEachCode((await rowsOf(read)).map(releaseDocument));
+
+export const GRAIN_RELEASE: DryingReleaseConfig = {
+  testID: 'liberacao-beneficiamento',
+  stored: () => readyForRelease(BuscarAptBeneficiadoraClosed),
+  item: 'AptBeneficiadora',
+  releasedOnLine: GetAptBenefiadoraByLinha,
+  object: 'QMRT_UDO_SECA',
+  icon: 'truck-check',
+};
+
+/** The seed plant never offers a document whose weighing ticket blocks its trailer, stored or refreshed. */
+export const SEED_RELEASE: DryingReleaseConfig = {
+  testID: 'liberacao-beneficiamento-sementeira',
+  stored: async () => withoutBlockedTrailers(await readyForRelease(BuscarAptBeneficiadoraSementeiraClosed)),
+  item: 'AptBeneficiadoraSementeira',
+  keepRefreshed: (rows) => withoutBlockedTrailers(rows),
+  releasedOnLine: GetAptBenefiadoraSementeiraByLinha,
+  object: 'SMNT_UDO_SECA',
+  icon: 'truck',
+};
