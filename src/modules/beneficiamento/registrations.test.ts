@@ -33,19 +33,7 @@ beforeEach(async () => {
 });
 const stored = (type: string) => db.objects(type).map((r) => r.toJSON() as DbObject);
 
-/** Presses the button labelled `label` of the newest alert once it has one. */
-async function press(label: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    const button = alerts.shown[alerts.shown.length - 1]?.buttons?.find((b) => b.text === translate(label as never));
-    if (button) {
-      alerts.shown.length = 0;
-      button.onPress?.();
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`no alert with ${label}: ${JSON.stringify(alerts.texts())}`);
-}
+const press = (label: string) => alerts.pressWhenShown(translate(label as never));
 
 function env(exports: Promise<unknown>[] = []): ErpSaveEnv {
   return {

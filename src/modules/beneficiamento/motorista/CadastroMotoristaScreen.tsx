@@ -1,11 +1,11 @@
 // The driver registration: one line per field, the postal-code lookup beside
 // its input, and the ERP online save.
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, ScrollColor, TouchableIcon } from '@/components';
+import { Header, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { CheckField, DateField, PickField, TextField } from '@/modules/families';
+import { CheckField, DateField, ErpSaveButton, PickField, TextField } from '@/modules/families';
 
 import { cpfMask, EARLIEST_BIRTH_DATE, phoneMask } from './rules';
 import { useCadastroMotorista } from './useCadastroMotorista';
@@ -60,16 +60,7 @@ export function CadastroMotoristaScreen() {
             <CheckField form={form} name="autonomo" label="CadastroMotoristaVexolt.motoristaAutonomo" testID="motorista-autonomo" />
             <CheckField form={form} name="blacklist" label="CadastroMotoristaVexolt.motoristaBlacklist" testID="motorista-blacklist" />
             <TextField form={form} name="observacao" label="TextInput.Observacao" placeholder="TextInput.Input" testID="motorista-observacao" />
-            <ButtonOutlined
-              label={translate('geral.salvar')}
-              nameIcon="content-save-outline"
-              loading={s.save.saving}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.save.press();
-              }}
-              testID="motorista-salvar"
-            />
+            <ErpSaveButton save={s.save} testID="motorista-salvar" />
           </>
         }
       />

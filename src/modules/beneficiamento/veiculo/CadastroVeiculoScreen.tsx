@@ -1,11 +1,11 @@
 // The vehicle registration: one line per field, the compartment list and the
 // ERP online save.
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, ScrollColor } from '@/components';
+import { Header, ScrollColor } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, DateField, type FormState, NumberField, PickField, SubItemSection, TextField } from '@/modules/families';
+import { CheckField, DateField, ErpSaveButton, type FormState, NumberField, PickField, SubItemSection, TextField } from '@/modules/families';
 
 import { AVAILABLE_FOR, fixedRows, OWNERSHIP_TYPES, stateCode, type VehicleForm } from './rules';
 import { useCadastroVeiculo } from './useCadastroVeiculo';
@@ -62,16 +62,7 @@ export function CadastroVeiculoScreen() {
             <CheckField form={form} name="calcoMola" label="cadastroEqpVexolt.calcoMola" testID="veiculo-calco-mola" />
             <CheckField form={form} name="blacklist" label="cadastroEqpVexolt.veiculoBlackList" testID="veiculo-blacklist" />
             <TextField form={form} name="observacao" label="TextInput.Observacao" placeholder="TextInput.Input" testID="veiculo-observacao" />
-            <ButtonOutlined
-              label={translate('geral.salvar')}
-              nameIcon="content-save-outline"
-              loading={s.save.saving}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.save.press();
-              }}
-              testID="veiculo-salvar"
-            />
+            <ErpSaveButton save={s.save} testID="veiculo-salvar" />
           </>
         }
       />
