@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     weatherServiceUrl: process.env.TILLORA_WEATHER_URL ?? `${standIn}/weather`,
     weatherClientId: process.env.TILLORA_WEATHER_CLIENT_ID ?? 'tillora-demo',
     weatherClientSecret: process.env.TILLORA_WEATHER_CLIENT_SECRET ?? 'demo-secret',
+    // The postal-code service the driver registration looks addresses up in (a release build: its https address).
+    postalCodeServiceUrl: process.env.TILLORA_POSTAL_URL ?? `${standIn}/viacep`,
     // The chat's model service. The stand-in's demo key is the default only while the
     // address is the stand-in's: a real address takes its key from the environment alone.
     assistantServiceUrl: process.env.TILLORA_ASSISTANT_URL ?? `${standIn}/assistant`,

@@ -15,6 +15,7 @@ import { grainReceptionRows } from './grainReception';
 import { loadProgrammingRows } from './loadProgramming';
 import { grainDryingRows } from './grainDrying';
 import { seedPlantRows } from './seedPlant';
+import { vehicleRegistrationRows } from './vehicleRegistration';
 import { workshopRows } from './oficina';
 import { livestockRows } from './pecuaria';
 import { PACKING_CROPS, PACKING_VARIETIES, packingHouseRows, packingLots } from './packingHouse';
@@ -773,6 +774,8 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ...loadProgrammingRows(),
     ...grainDryingRows(today),
     ...seedPlantRows(today),
+    // Vehicle registration: truck models and vehicle types.
+    ...vehicleRegistrationRows(),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },

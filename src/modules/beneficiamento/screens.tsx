@@ -18,6 +18,8 @@ import {
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { ProgramacaoCargaScreen } from './programacao/ProgramacaoCargaScreen';
+import { CadastroVeiculoScreen } from './veiculo/CadastroVeiculoScreen';
+import { CadastroMotoristaScreen } from './motorista/CadastroMotoristaScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -46,4 +48,6 @@ export const beneficiamentoScreens: ScreenTable = {
   Beneficiamento: BeneficiamentoScreen,
   BeneficiamentoSecadorVexolt: BeneficiamentoSecadorVexoltScreen,
   LiberacaoVeiculoBeneficiamento: LiberacaoVeiculoBeneficiamentoScreen,
+  CadastroVeiculoVexolt: CadastroVeiculoScreen,
+  CadastroMotoristaVexolt: CadastroMotoristaScreen,
 };

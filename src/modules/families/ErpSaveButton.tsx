@@ -1,11 +1,13 @@
+// The save button of the ERP record screens: the kit's outlined button with the
+// save icon, its spinner while the save runs, the keyboard put away on a press.
 import { Keyboard } from 'react-native';
 
 import { ButtonOutlined } from '@/components';
 import { translate } from '@/i18n';
+
 import type { ErpSave } from './useErpSave';
 
-/** The save button of an ERP record screen: the keyboard closes, then the save press; a spinner while the save runs. */
-export function ErpSaveButton({ save, testID }: { save: ErpSave; testID: string }) {
+export function ErpSaveButton({ save, testID }: { readonly save: ErpSave; readonly testID: string }) {
   return (
     <ButtonOutlined
       label={translate('geral.salvar')}

@@ -46,6 +46,12 @@ export interface ErpSaveConfig<C> {
   readonly accept?: readonly number[];
   /** The body asks for the object's next `Code` first (a second Login). */
   readonly nextCode?: boolean;
+  /**
+   * A failed next-Code query: 'erroApt' (the default) shows `geral.erroApt`, a line
+   * break and the failure's text, and ends; 'offerOffline' shows the failure alert
+   * with Continuar Offline, as a failed create does.
+   */
+  readonly nextCodeFailure?: 'erroApt' | 'offerOffline';
   /** The body, built once the user confirmed; may raise. */
   readonly body: (ctx: C, code: string | null) => unknown;
   /** A body that raised: 'alert' (the default) shows `geral.erroApt` and the error; 'offline' stores the record offline; 'silent' ends. */
@@ -145,14 +151,22 @@ async function erpFailed<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, fail
   return 'failed';
 }
 
+/** The failure's own text after a failed next-Code query: the Service Layer's when it sent one, nothing for another status. */
+function nextCodeFailureText(failure: ErpFailure): string {
+  if (failure.kind === 'otherSuccess') return '';
+  if (failure.kind === 'callFailed') return failure.errorText ?? failure.reason;
+  return failure.reason;
+}
+
 async function onlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
   const settings = env.settings().erp;
   let code: string | null = null;
   if (cfg.nextCode) {
     const next = await erpNextCode(env.http, settings, cfg.object);
     if (!('code' in next)) {
-      // No Code, no document: the user tries again later (the record is not kept offline with a Code it never had).
-      sysAlert(`${translate('geral.erroApt')}\n${erpFailureMessage('exportacao.erroExportaDados', next)}`);
+      if (cfg.nextCodeFailure === 'offerOffline') return erpFailed(cfg, env, ctx, next);
+      // No Code, no document: the user tries again later.
+      sysAlert(`${translate('geral.erroApt')}\n${nextCodeFailureText(next)}`);
       return 'failed';
     }
     code = next.code;

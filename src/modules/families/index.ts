@@ -58,5 +58,5 @@ export { type ErpSave, useErpSave, useErpSettings } from './useErpSave';
 export { useRefreshTimer } from './useRefreshTimer';
 export { DocumentStatusScreen, type DocumentStatusScreenProps } from './DocumentStatusScreen';
 export { type DocumentStatus, type DocumentStatusConfig, type Refusal, type StatusRow, useDocumentStatus } from './useDocumentStatus';
-// The ERP record screens' save button (grain reception).
+// The ERP record screens' save button.
 export { ErpSaveButton } from './ErpSaveButton';

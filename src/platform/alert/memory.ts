@@ -19,6 +19,22 @@ export function createAlertDouble() {
     clear: () => {
       shown.length = 0;
     },
+    /**
+     * Waits (up to about 3 s) for the newest alert to offer a button labelled `text`,
+     * clears the record and presses it: for flows whose next alert comes after an await.
+     */
+    pressWhenShown: async (text: string): Promise<void> => {
+      for (let i = 0; i < 300; i++) {
+        const button = shown[shown.length - 1]?.buttons?.find((b) => b.text === text);
+        if (button) {
+          shown.length = 0;
+          button.onPress?.();
+          return;
+        }
+        await new Promise((r) => setTimeout(r, 10));
+      }
+      throw new Error(`no alert with ${text}: ${JSON.stringify(shown.map((a) => [a.title, a.message]))}`);
+    },
   };
   return double satisfies AlertService;
 }

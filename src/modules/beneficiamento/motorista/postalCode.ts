@@ -1,0 +1,58 @@
+// The driver's address by postal code from the postal-code service: the request,
+// what its answer comes to, and the message of each way it can fail.
+import { failureReason, translate } from '@/i18n';
+import { isHttpError } from '@/platform/http/error';
+import type { HttpClient } from '@/platform/http/types';
+
+/** The service answers at once or not at all: a lookup gives up after this long. */
+export const POSTAL_CODE_TIMEOUT_MS = 20_000;
+
+export interface PostalAddress {
+  readonly bairro: string;
+  readonly ibge: string;
+  readonly logradouro: string;
+  readonly complemento: string;
+}
+
+export type PostalLookup =
+  | { readonly kind: 'address'; readonly address: PostalAddress }
+  /** The service knows no address by that code. */
+  | { readonly kind: 'notFound' }
+  /** No usable answer; `reason` says why, in the device language. */
+  | { readonly kind: 'failed'; readonly reason: string };
+
+/** What the request carries of the typed code: its letters, digits, underscores and blanks (hyphens and points go). */
+export const cleanPostalCode = (typed: string): string => typed.replace(/[^\w\s]/g, '');
+
+/**
+ * The request's address. The cleaned code still holds what was typed, so it goes
+ * percent-encoded: a typed text can never reach another path of the service.
+ */
+export const postalCodeUrl = (base: string, typed: string): string => `${base}/ws/${encodeURIComponent(cleanPostalCode(typed))}/json/`;
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+export async function lookupPostalCode(http: HttpClient, base: string | undefined, typed: string, timeoutMs = POSTAL_CODE_TIMEOUT_MS): Promise<PostalLookup> {
+  if (!base) return { kind: 'failed', reason: '' };
+  let answer: unknown;
+  try {
+    const res = await http.request({ url: postalCodeUrl(base, typed), method: 'GET', timeoutMs });
+    answer = res.json();
+  } catch (error) {
+    // The service refuses a code that is not eight digits.
+    if (isHttpError(error) && error.kind === 'status' && error.status === 400) return { kind: 'failed', reason: translate('CadastroMotoristaVexolt.cepInvalido') };
+    return { kind: 'failed', reason: failureReason(error) };
+  }
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { kind: 'failed', reason: translate('alertas.servidorRespostaInvalida') };
+  const a = answer as Record<string, unknown>;
+  // Older answers flag it with true, newer ones with the text "true".
+  if (a.erro !== undefined && a.erro !== false && a.erro !== 'false') return { kind: 'notFound' };
+  return { kind: 'address', address: { bairro: text(a.bairro), ibge: text(a.ibge), logradouro: text(a.logradouro), complemento: text(a.complemento) } };
+}
+
+/** The alert's message of a lookup that found no address: the fixed text, then why on a line of its own. */
+export function postalFailureMessage(result: Exclude<PostalLookup, { kind: 'address' }>): string {
+  const reason = result.kind === 'notFound' ? translate('CadastroMotoristaVexolt.cepNaoEncontrado') : result.reason;
+  const fixed = translate('CadastroMotoristaVexolt.erroInesperado');
+  return reason === '' ? fixed : `${fixed}\n${reason}`;
+}

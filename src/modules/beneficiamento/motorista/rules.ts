@@ -1,0 +1,144 @@
+// The driver registration without React: the form values, the phone and CPF
+// masks, the check chain, the ERP body and the record.
+import { applyMask } from '@/components';
+import { CadastroMotoristaStore } from '@/database/apontamentos/CadastroMotorista';
+import { getStringtoDate } from '@/database/schemas/dates';
+import { check, type Check, chosen, emptyPick, type ErpSaveConfig, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
+
+export interface DriverForm {
+  parceiro: PickedRow;
+  nome: string;
+  telefone: string;
+  cnh: string;
+  categoria: string;
+  validadeCnh: string;
+  dataNascimento: string;
+  rg: string;
+  orgaoEmissor: string;
+  dataEmissaoRg: string;
+  cpf: string;
+  cep: string;
+  cidade: PickedRow;
+  endereco: string;
+  bairro: string;
+  complemento: string;
+  numero: string;
+  autonomo: boolean;
+  blacklist: boolean;
+  observacao: string;
+}
+
+export const emptyDriver = (): DriverForm => ({
+  parceiro: emptyPick(),
+  nome: '',
+  telefone: '',
+  cnh: '',
+  categoria: '',
+  validadeCnh: '',
+  dataNascimento: '',
+  rg: '',
+  orgaoEmissor: '',
+  dataEmissaoRg: '',
+  cpf: '',
+  cep: '',
+  cidade: emptyPick(),
+  endereco: '',
+  bairro: '',
+  complemento: '',
+  numero: '',
+  autonomo: false,
+  blacklist: false,
+  observacao: '',
+});
+
+/** The earliest birth date the picker offers. */
+export const EARLIEST_BIRTH_DATE = '01/01/1925';
+
+/** The phone as masked: the Brazilian mobile mask with the Portuguese table, the international one otherwise. */
+export const phoneMask = (language: string) => (typed: string) => applyMask('cel-phone', typed, { maskType: language === 'pt' ? 'BRL' : 'INTERNATIONAL', withDDD: true, dddMask: '(99) ' });
+
+export const cpfMask = (typed: string) => applyMask('cpf', typed);
+
+const empty = (t: string) => t.trim() === '';
+
+export const DRIVER_CHECKS: readonly Check<DriverForm>[] = [
+  check((f) => empty(f.nome), 'CadastroMotoristaVexolt.necessarioNome', MENSAGEM_SISTEMA),
+  check((f) => empty(f.cnh), 'CadastroMotoristaVexolt.necessarioCNH', MENSAGEM_SISTEMA),
+  check((f) => empty(f.categoria), 'CadastroMotoristaVexolt.necessarioCategoria', MENSAGEM_SISTEMA),
+  check((f) => f.validadeCnh === '', 'CadastroMotoristaVexolt.necessarioValidade', MENSAGEM_SISTEMA),
+  check((f) => empty(f.cpf), 'CadastroMotoristaVexolt.necessarioCpf', MENSAGEM_SISTEMA),
+];
+
+const flag = (on: boolean) => (on ? 'Y' : 'N');
+/** A field sent only when it holds something. */
+const optional = (field: string, value: unknown, given: boolean) => (given ? { [field]: value } : {});
+
+/** The `QMRT_UDO_MTRT` body, fields in the ERP's order, the empty optional ones left out. */
+export function driverBody(f: DriverForm, code: string | null): Record<string, unknown> {
+  return {
+    Code: code ?? '',
+    ...optional('U_CodParceiro', f.parceiro.Codigo, chosen(f.parceiro)),
+    U_Status: 'A',
+    U_Nome: f.nome,
+    U_RegistroCNH: f.cnh,
+    U_Categoria: f.categoria,
+    ...optional('U_DataNascimento', getStringtoDate(f.dataNascimento), f.dataNascimento !== ''),
+    U_ValidadeCNH: getStringtoDate(f.validadeCnh),
+    ...optional('U_DataEmissaoRG', getStringtoDate(f.dataEmissaoRg), f.dataEmissaoRg !== ''),
+    ...optional('U_RG', f.rg, !empty(f.rg)),
+    ...optional('U_OrgaoEmissorRG', f.orgaoEmissor, !empty(f.orgaoEmissor)),
+    U_CPF: f.cpf,
+    U_Endereco: f.endereco,
+    U_NumeroPID: f.numero,
+    U_Bairro: f.bairro,
+    U_Complemento: f.complemento,
+    ...optional('U_CEP', f.cep, !empty(f.cep)),
+    U_CodCidade: f.cidade.Codigo,
+    U_Telefone: f.telefone,
+    U_MotivoBlacklist: f.observacao,
+    U_MotoristaAutonomo: flag(f.autonomo),
+    U_Blacklist: flag(f.blacklist),
+  };
+}
+
+/** The screen's fields of the `CadastroMotorista` record; the ERP key is not kept in it. */
+export function driverRecord(f: DriverForm): Record<string, unknown> {
+  return {
+    CodParceiro: f.parceiro.Codigo,
+    NomeParceiro: f.parceiro.Descricao,
+    Nome: f.nome,
+    RegistroCNH: f.cnh,
+    Categoria: f.categoria,
+    RG: f.rg,
+    OrgaoEmissorRG: f.orgaoEmissor,
+    CPF: f.cpf,
+    Telefone: f.telefone,
+    DataNascimento: f.dataNascimento,
+    ValidadeCNH: f.validadeCnh,
+    DataEmissaoRG: f.dataEmissaoRg,
+    Endereco: f.endereco,
+    Numero: f.numero,
+    Bairro: f.bairro,
+    Complemento: f.complemento,
+    CEP: f.cep,
+    CodCidade: f.cidade.Codigo,
+    Observacao: f.observacao,
+    MotoristaAutonomo: f.autonomo,
+    MotoristaBlacklist: f.blacklist,
+  };
+}
+
+/** The screen's row of the ERP online save: all but its form and its reset. */
+export const DRIVER_SAVE: Omit<ErpSaveConfig<DriverForm>, 'context' | 'reset'> = {
+  checks: DRIVER_CHECKS,
+  object: 'QMRT_UDO_MTRT',
+  nextCode: true,
+  // A refused or unreachable ERP is said so, with the choice to keep the driver offline:
+  // never stored quietly as if the ERP had it.
+  nextCodeFailure: 'offerOffline',
+  keyField: 'DocEntry',
+  body: driverBody,
+  record: driverRecord,
+  store: CadastroMotoristaStore.functions,
+  kind: { Addon: 3, tipo: 2 },
+};

@@ -1,0 +1,62 @@
+// The driver registration: the form, the carriers and cities, the postal-code
+// lookup and the ERP online save (a next-Code query, then the create).
+import { useRef, useState } from 'react';
+
+import { useServices } from '@/app/services';
+import { BuscarCidades, BuscarCidadesByIbge } from '@/database/cadastros/Cidades';
+import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
+import { translate } from '@/i18n';
+import { type ErpSaveConfig, pickOf, useErpSave, useFormState, useMasterData } from '@/modules/families';
+import { showAlert } from '@/platform/alert';
+import type { NetworkStatus } from '@/platform/network/types';
+import { getSettings } from '@/platform/settings';
+
+import { lookupPostalCode, postalFailureMessage } from './postalCode';
+import { DRIVER_SAVE, type DriverForm, emptyDriver } from './rules';
+
+export interface DriverScreenOptions {
+  readonly network?: NetworkStatus;
+  /** The postal-code service's base address; the app settings' unless a test gives another. */
+  readonly postalBase?: string;
+  readonly postalTimeoutMs?: number;
+}
+
+export function useCadastroMotorista(options: DriverScreenOptions = {}) {
+  const { http } = useServices();
+  const form = useFormState<DriverForm>(emptyDriver);
+  const md = useMasterData({ parceiros: BuscarParceiros, cidades: BuscarCidades });
+  const [lookingUp, setLookingUp] = useState(false);
+  const lookupBusy = useRef(false);
+
+  const config: ErpSaveConfig<DriverForm> = { ...DRIVER_SAVE, context: form.current, reset: () => form.reset() };
+  const save = useErpSave(config, options.network);
+
+  /** Fills the address from the postal code; whatever goes wrong, what was typed stays. */
+  const lookUp = async () => {
+    if (lookupBusy.current) return;
+    if (!save.connected) {
+      showAlert(translate('login.aviso'), translate('login.semInternet'));
+      return;
+    }
+    lookupBusy.current = true;
+    setLookingUp(true);
+    try {
+      const base = options.postalBase ?? getSettings().postalCodeServiceUrl;
+      const result = await lookupPostalCode(http, base, form.current().cep, options.postalTimeoutMs);
+      if (result.kind === 'address') {
+        const { bairro, ibge, logradouro, complemento } = result.address;
+        const cidade = pickOf(await BuscarCidadesByIbge(ibge));
+        form.patch({ bairro, cidade, endereco: logradouro, complemento });
+      } else {
+        showAlert(translate('CadastroMotoristaVexolt.atencao'), postalFailureMessage(result));
+      }
+    } catch (error) {
+      showAlert(translate('CadastroMotoristaVexolt.atencao'), postalFailureMessage({ kind: 'failed', reason: String((error as Error)?.message ?? error) }));
+    } finally {
+      lookupBusy.current = false;
+      setLookingUp(false);
+    }
+  };
+
+  return { form, md, save, lookUp, lookingUp };
+}

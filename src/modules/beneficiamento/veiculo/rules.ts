@@ -1,0 +1,225 @@
+// The vehicle registration without React: the form values, the two fixed
+// lists, the compartment entries, the check chain, the ERP body and the record.
+import { CadastroVeiculoStore } from '@/database/apontamentos/CadastroVeiculo';
+import { getStringtoDate } from '@/database/schemas/dates';
+import { CAMPO_BRANCO, check, type Check, chosen, emptyPick, type ErpSaveConfig, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, type SubItem } from '@/modules/families';
+import { translate, type TranslationKey } from '@/i18n';
+
+export interface VehicleForm {
+  proprietario: PickedRow;
+  motorista: PickedRow;
+  renavam: string;
+  validadeRenavam: string;
+  antt: string;
+  validadeAntt: string;
+  capacidade: string;
+  modelo: PickedRow;
+  tipoVeiculo: PickedRow;
+  placa: string;
+  uf: string;
+  placaCarreta: string;
+  ufCarreta: string;
+  placaCaminhao: string;
+  ufCaminhao: string;
+  validadeCarreta: string;
+  validadeCaminhao: string;
+  disponivelPara: PickedRow;
+  tipo: PickedRow;
+  calcoMola: boolean;
+  blacklist: boolean;
+  observacao: string;
+}
+
+export const emptyVehicle = (): VehicleForm => ({
+  proprietario: emptyPick(),
+  motorista: emptyPick(),
+  renavam: '',
+  validadeRenavam: '',
+  antt: '',
+  validadeAntt: '',
+  capacidade: '',
+  modelo: emptyPick(),
+  tipoVeiculo: emptyPick(),
+  placa: '',
+  uf: '',
+  placaCarreta: '',
+  ufCarreta: '',
+  placaCaminhao: '',
+  ufCaminhao: '',
+  validadeCarreta: '',
+  validadeCaminhao: '',
+  disponivelPara: emptyPick(),
+  tipo: emptyPick(),
+  calcoMola: false,
+  blacklist: false,
+  observacao: '',
+});
+
+/** The fixed list "available for": code and text key. */
+export const AVAILABLE_FOR: readonly (readonly [string, TranslationKey])[] = [
+  ['A', 'menuAgricola.titulo'],
+  ['O', 'cadastroEqpVexolt.originacao'],
+  ['X', 'cadastroEqpVexolt.ambos'],
+];
+
+/** The fixed list "type" of ownership. */
+export const OWNERSHIP_TYPES: readonly (readonly [string, TranslationKey])[] = [
+  ['P', 'cadastroEqpVexolt.proprio'],
+  ['T', 'cadastroEqpVexolt.terceirizado'],
+  ['S', 'cadastroEqpVexolt.prestador'],
+  ['A', 'cadastroEqpVexolt.alugado'],
+  ['C', 'cadastroEqpVexolt.comodado'],
+];
+
+/** A fixed list as picker rows, its texts in the device language. */
+export const fixedRows = (list: readonly (readonly [string, TranslationKey])[]) => list.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
+
+/** A state code takes at most two characters. */
+export const stateCode = (typed: string): string => typed.slice(0, 2);
+
+/**
+ * A decimal comma as the ERP takes it: the comma becomes the point, and points
+ * before a comma are thousands separators ("1.234,5" is 1234.5, not 1.234).
+ */
+export function commaDecimal(text: string): string {
+  return text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text;
+}
+
+/** The load capacity as the ERP's number: its first blank dropped, the leading number read; null without one. */
+export function capacityNumber(text: string): number | null {
+  const n = leadingNumber(commaDecimal(text.replace(' ', '')));
+  return Number.isFinite(n) ? n : null;
+}
+
+export interface CompartmentEntry {
+  numero: string;
+  capacidade: string;
+}
+
+export const emptyCompartment = (): CompartmentEntry => ({ numero: '', capacidade: '' });
+
+export interface Compartment {
+  NumeroCompartimento: string;
+  /** With a decimal point, as stored and sent. */
+  Capacidade: string;
+  /** As the list shows it, with the capacity as typed. */
+  objDescription: string;
+}
+
+export type CompartmentItem = Compartment & SubItem;
+
+export const COMPARTMENT_CHECKS: readonly Check<CompartmentEntry>[] = [
+  check((e) => e.numero.trim() === '', 'cadastroEqpVexolt.necessarioCompartimento', CAMPO_BRANCO),
+  check((e) => e.capacidade.trim() === '', 'cadastroEqpVexolt.necessarioCapacidade', CAMPO_BRANCO),
+];
+
+export function compartmentOf(e: CompartmentEntry): Compartment {
+  return {
+    NumeroCompartimento: e.numero,
+    Capacidade: commaDecimal(e.capacidade),
+    objDescription: `${translate('cadastroEqpVexolt.compartimento')}: ${e.numero}\n${translate('cadastroEqpVexolt.capacidade')}: ${e.capacidade}\n`,
+  };
+}
+
+/** The form and its compartments, as the save path reads them. */
+export type VehicleContext = VehicleForm & { readonly compartimentos: readonly Compartment[] };
+
+const empty = (t: string) => t.trim() === '';
+const plateWithoutState = (f: VehicleForm) =>
+  empty(f.placa) ||
+  ([
+    [f.placa, f.uf],
+    [f.placaCarreta, f.ufCarreta],
+    [f.placaCaminhao, f.ufCaminhao],
+  ] as const).some(([plate, uf]) => !empty(plate) && empty(uf));
+
+export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
+  check((f) => !chosen(f.motorista), 'controlePortaria.motoristaobrigatorio', MENSAGEM_SISTEMA),
+  check((f) => empty(f.renavam), 'cadastroEqpVexolt.informeRanavam', MENSAGEM_SISTEMA),
+  check((f) => f.validadeRenavam === '', 'geral.necessarioValidadeRanavam', MENSAGEM_SISTEMA),
+  check((f) => !empty(f.antt) && f.validadeAntt === '', 'cadastroEqpVexolt.necessarioValidadeAntt', MENSAGEM_SISTEMA),
+  check((f) => empty(f.capacidade), 'cadastroEqpVexolt.necessarioCapacidade', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.modelo) || !chosen(f.tipoVeiculo), 'cadastroEqpVexolt.necessarioTipoVeiculo', MENSAGEM_SISTEMA),
+  check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.disponivelPara), 'cadastroEqpVexolt.necessarioDisponibilidade', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.tipo), 'cadastroEqpVexolt.necessarioTipo', MENSAGEM_SISTEMA),
+];
+
+const flag = (on: boolean) => (on ? 'Y' : 'N');
+/** A date field that is sent only when its date was picked. */
+const optionalDate = (field: string, date: string) => (date === '' ? {} : { [field]: getStringtoDate(date) });
+
+/** The `AGRI_UDO_EQPM` body, fields in the ERP's order; `code` also keys every compartment row. */
+export function vehicleBody(f: VehicleContext, code: string | null): Record<string, unknown> {
+  const Code = code ?? '';
+  return {
+    Code,
+    U_Status: 'A',
+    ...(chosen(f.proprietario) ? { U_CodigoProprietario: f.proprietario.Codigo } : {}),
+    U_Placa: f.placa,
+    U_UF: f.uf,
+    U_Renavam: f.renavam,
+    U_DtValidadeRenavam: getStringtoDate(f.validadeRenavam),
+    ...(empty(f.antt) ? {} : { U_ANTT: f.antt }),
+    ...optionalDate('U_DtValidadeANTT', f.validadeAntt),
+    U_Capacidade: capacityNumber(f.capacidade),
+    U_CodModelo: f.modelo.Codigo,
+    U_CodTipoVeiculo: f.tipoVeiculo.Codigo,
+    U_PlacaCarreta: f.placaCarreta,
+    U_UFCarreta: f.ufCarreta,
+    ...optionalDate('U_DtValidadeCarreta', f.validadeCarreta),
+    U_PlacaCaminhao: f.placaCaminhao,
+    U_UFCaminhao: f.ufCaminhao,
+    ...optionalDate('U_ValidadeCaminhao', f.validadeCaminhao),
+    U_CodMotorista: f.motorista.Codigo,
+    AGRI_EQPCCollection: f.compartimentos.map((c) => ({ Code, U_Compartimento: c.NumeroCompartimento, U_Capacidade: c.Capacidade })),
+    U_Tipo: f.tipo.Codigo,
+    U_DisponivelPara: f.disponivelPara.Codigo,
+    U_MotivoBlacklist: f.observacao,
+    U_CalcoDeMola: flag(f.calcoMola),
+    U_Blacklist: flag(f.blacklist),
+  };
+}
+
+/** The screen's fields of the `CadastroVeiculo` record; the ERP key is not kept in it. */
+export function vehicleRecord(f: VehicleContext): Record<string, unknown> {
+  return {
+    CodProprietario: f.proprietario.Codigo,
+    CodMotorista: f.motorista.Codigo,
+    CodModelo: f.modelo.Codigo,
+    CodTipoVeiculo: f.tipoVeiculo.Codigo,
+    Placa: f.placa,
+    UF: f.uf,
+    PlacaCarreta: f.placaCarreta,
+    UFPlacaCarreta: f.ufCarreta,
+    PlacaCaminhao: f.placaCaminhao,
+    UFPlacaCaminhao: f.ufCaminhao,
+    Renavam: f.renavam,
+    ANTT: f.antt,
+    DataValidadeRenavam: f.validadeRenavam,
+    DataValidadeANTT: f.validadeAntt,
+    DataValidadeCarreta: f.validadeCarreta,
+    DataValidadeCaminhao: f.validadeCaminhao,
+    Capacidade: f.capacidade,
+    Compartimentos: f.compartimentos.map((c, i) => ({ Id: i, NumeroCompartimento: c.NumeroCompartimento, Capacidade: c.Capacidade })),
+    Tipo: f.tipo.Codigo,
+    DisponivelPara: f.disponivelPara.Codigo,
+    Observacao: f.observacao,
+    CalcoMola: f.calcoMola,
+    VeiculoBlacklist: f.blacklist,
+  };
+}
+
+/** The screen's row of the ERP online save: all but its form and its reset. */
+export const VEHICLE_SAVE: Omit<ErpSaveConfig<VehicleContext>, 'context' | 'reset'> = {
+  checks: VEHICLE_CHECKS,
+  object: 'AGRI_UDO_EQPM',
+  nextCode: true,
+  keyField: 'DocEntry',
+  body: vehicleBody,
+  record: vehicleRecord,
+  store: CadastroVeiculoStore.functions,
+  kind: { Addon: 3, tipo: 3 },
+  // The store has said why it refused the offline record; nothing is added to it.
+  offlineFalse: 'storeOnly',
+};

@@ -1,0 +1,85 @@
+// The vehicle screen's compartments as the save sees them: the sub-form's
+// checks, the entries in the stored record, and a form and list emptied once
+// the vehicle is stored (here offline: no ERP request).
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/services';
+import { createAppStore } from '@/app/store';
+import { createTestServices } from '@/app/testServices';
+import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
+import { translate } from '@/i18n';
+import { pickOf } from '@/modules/families';
+import type { NetworkStatus } from '@/platform/network/types';
+
+import { useCadastroVeiculo } from './useCadastroVeiculo';
+
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    jest.requireActual('react').useEffect(effect, []);
+  },
+}));
+
+const offline: NetworkStatus = { fetch: async () => ({ isConnected: false, isInternetReachable: false }), subscribe: () => () => undefined };
+
+type Test = Awaited<ReturnType<typeof openStoreTestDatabase>>;
+let db: Test['db'];
+let alerts: Test['alerts'];
+beforeEach(async () => {
+  ({ db, alerts } = await openStoreTestDatabase(schemasOf('CadastroVeiculo', 'MotoristaVexolt', 'Modelo', 'TipoVeiculo', 'ParceiroNegocio')));
+  mockDialog.mockClear();
+});
+
+async function open() {
+  const { services } = await createTestServices();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>{children}</ServicesProvider>
+    </Provider>
+  );
+  const hook = renderHook(() => useCadastroVeiculo(offline), { wrapper });
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  return hook;
+}
+
+const pick = (Codigo: string) => pickOf({ Codigo, Descricao: Codigo });
+
+test('a compartment without its number or capacity is refused; the entries typed reach the stored vehicle, then form and list are emptied', async () => {
+  const hook = await open();
+  const s = () => hook.result.current;
+  act(() => s().compartments.openForm());
+  act(() => s().entry.patch({ numero: '', capacidade: '7,5' }));
+  act(() => s().insertCompartment());
+  expect(mockDialog).toHaveBeenCalledWith(translate('geral.campoBranco'), translate('cadastroEqpVexolt.necessarioCompartimento'), expect.anything());
+  for (const [numero, capacidade] of [['1', '7,5'], ['2', '9']]) {
+    act(() => s().compartments.openForm());
+    act(() => s().entry.patch({ numero, capacidade }));
+    act(() => s().insertCompartment());
+    // The sub-form closes at once and its inputs are cleared.
+    expect([s().compartments.formOpen, s().entry.values]).toEqual([false, { numero: '', capacidade: '' }]);
+  }
+  act(() =>
+    s().form.patch({
+      motorista: pick('MV01'), renavam: '00123456789', validadeRenavam: '10/05/2027', capacidade: '30', modelo: pick('M01'), tipoVeiculo: pick('TV02'),
+      placa: 'QWE1B11', uf: 'GO', disponivelPara: pick('A'), tipo: pick('P'),
+    }),
+  );
+  let end: Promise<unknown> = Promise.resolve();
+  act(() => {
+    end = s().save.press();
+  });
+  await act(async () => {
+    await alerts.pressWhenShown(translate('algodoeira.gravar'));
+    expect(await end).toBe('offline');
+  });
+  const [stored] = db.objects('CadastroVeiculo').map((r) => r.toJSON() as Record<string, unknown>);
+  expect(stored).toMatchObject({ Closed: false, Encerrado: true, Placa: 'QWE1B11', Compartimentos: [{ Id: 0, NumeroCompartimento: '1', Capacidade: '7.5' }, { Id: 1, NumeroCompartimento: '2', Capacidade: '9' }] });
+  expect([s().compartments.items, s().form.values.placa, s().form.values.motorista.Codigo, s().save.saving]).toEqual([[], '', '', false]);
+  expect(alerts.texts()).toEqual([[translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso')]]);
+});
