@@ -168,4 +168,10 @@ export const graos = {
   'secadorVexolt.linhaLiberada': 'Line released',
   'secadorVexolt.graoDiferente': 'The grain type differs from the last one released on this line',
   'transferenciaInterna.buscaPorCarretinha': 'Search by trailer',
+  // Integration menu and dryer dashboard (ModuloIntegracao, DashboardSecadores)
+  'dashboardSecadores.modulo': 'Module',
+  'dashboardSecadores.leitura': 'Reading',
+  'dashboardSecadores.retorno': 'Return',
+  // Field analyses (AnalisesScreen)
+  'transferenciaInterna.necessarioTipoAnalise': 'The analysis type must be selected',
 } satisfies Translation<typeof pt>;

@@ -168,4 +168,10 @@ export const graos = {
   'secadorVexolt.linhaLiberada': 'Línea liberada',
   'secadorVexolt.graoDiferente': 'El tipo de grano es diferente del último liberado en esta línea',
   'transferenciaInterna.buscaPorCarretinha': 'Buscar por remolque',
+  // Integration menu and dryer dashboard (ModuloIntegracao, DashboardSecadores)
+  'dashboardSecadores.modulo': 'Módulo',
+  'dashboardSecadores.leitura': 'Lectura',
+  'dashboardSecadores.retorno': 'Retorno',
+  // Field analyses (AnalisesScreen)
+  'transferenciaInterna.necessarioTipoAnalise': 'Es necesario seleccionar el tipo de análisis',
 } satisfies Translation<typeof pt>;

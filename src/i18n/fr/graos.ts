@@ -168,4 +168,10 @@ export const graos = {
   'secadorVexolt.linhaLiberada': 'Ligne libérée',
   'secadorVexolt.graoDiferente': 'Le type de grain diffère du dernier libéré sur cette ligne',
   'transferenciaInterna.buscaPorCarretinha': 'Rechercher par remorque',
+  // Integration menu and dryer dashboard (ModuloIntegracao, DashboardSecadores)
+  'dashboardSecadores.modulo': 'Module',
+  'dashboardSecadores.leitura': 'Lecture',
+  'dashboardSecadores.retorno': 'Retour',
+  // Field analyses (AnalisesScreen)
+  'transferenciaInterna.necessarioTipoAnalise': 'Le type d\'analyse doit être sélectionné',
 } satisfies Translation<typeof pt>;

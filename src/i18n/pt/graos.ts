@@ -165,4 +165,10 @@ export const graos = {
   'secadorVexolt.linhaLiberada': 'Linha Liberada',
   'secadorVexolt.graoDiferente': 'O tipo de grão é diferente do último liberado nesta linha',
   'transferenciaInterna.buscaPorCarretinha': 'Buscar por carretinha',
+  // Integration menu and dryer dashboard (ModuloIntegracao, DashboardSecadores)
+  'dashboardSecadores.modulo': 'Módulo',
+  'dashboardSecadores.leitura': 'Leitura',
+  'dashboardSecadores.retorno': 'Retorno',
+  // Field analyses (AnalisesScreen)
+  'transferenciaInterna.necessarioTipoAnalise': 'Necessário selecionar o tipo de análise',
 };

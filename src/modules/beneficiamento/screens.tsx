@@ -12,6 +12,8 @@ import { BeneficiamentoSecadorSementeiraScreen } from './sementeira/SecadorListS
 import { LiberacaoVeiculoBeneficiamentoSementeiraScreen } from './sementeira/LiberacaoBeneficiamentoScreen';
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
+import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
+import { integracaoMenuConfig } from './integracao/menu';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -19,6 +21,10 @@ export function VexoltMenuScreen() {
 
 export function SementeiraMenuScreen() {
   return <ModuleMenuScreen config={sementeiraMenuConfig} />;
+}
+
+export function IntegracaoMenuScreen() {
+  return <ModuleMenuScreen config={integracaoMenuConfig} />;
 }
 
 export const beneficiamentoScreens: ScreenTable = {
@@ -34,4 +40,6 @@ export const beneficiamentoScreens: ScreenTable = {
   BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
   LiberacaoVeiculoBeneficiamentoSementeira: LiberacaoVeiculoBeneficiamentoSementeiraScreen,
   BeneficiamentoSecadorSementeira: BeneficiamentoSecadorSementeiraScreen,
+  'ModuloIntegracao/Menu': IntegracaoMenuScreen,
+  DashboardSecadores: DashboardSecadoresScreen,
 };

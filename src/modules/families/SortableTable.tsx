@@ -16,13 +16,19 @@ export interface SortableTableProps {
   /** The narrowest the table is drawn; a narrower window scrolls it sideways. */
   readonly minWidth?: number;
   readonly testID: string;
+  /**
+   * A screen that orders the rows itself: the header taps go to it, the rows show
+   * as given and the arrow follows `sort`.
+   */
+  readonly controlled?: { readonly sort: TableSort | null; readonly onSort: (field: string) => void };
 }
 
-export function SortableTable({ columns, rows, minWidth = 0, testID }: SortableTableProps) {
-  const [sort, setSort] = useState<TableSort | null>(null);
+export function SortableTable({ columns, rows, minWidth = 0, testID, controlled }: SortableTableProps) {
+  const [own, setSort] = useState<TableSort | null>(null);
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.max(windowWidth, minWidth);
-  const shown = useMemo(() => (sort ? sortRows(rows, sort.field, sort.direction) : rows), [rows, sort]);
+  const sort = controlled ? controlled.sort : own;
+  const shown = useMemo(() => (controlled || !own ? rows : sortRows(rows, own.field, own.direction)), [rows, own, controlled]);
 
   return (
     <ScrollView testID={testID}>
@@ -33,7 +39,7 @@ export function SortableTable({ columns, rows, minWidth = 0, testID }: SortableT
               <Pressable
                 key={c.field}
                 style={[listScreenStyles.columnHeader, { width: c.width, flex: undefined }]}
-                onPress={() => setSort((old) => tapHeader(old, c.field))}
+                onPress={() => (controlled ? controlled.onSort(c.field) : setSort((old) => tapHeader(old, c.field)))}
                 accessibilityRole="button"
                 testID={`${testID}-header-${c.field}`}
               >

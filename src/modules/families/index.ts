@@ -58,3 +58,5 @@ export { type ErpSave, useErpSave, useErpSettings } from './useErpSave';
 export { useRefreshTimer } from './useRefreshTimer';
 export { DocumentStatusScreen, type DocumentStatusScreenProps } from './DocumentStatusScreen';
 export { type DocumentStatus, type DocumentStatusConfig, type Refusal, type StatusRow, useDocumentStatus } from './useDocumentStatus';
+// Seed plant II: the integration dashboard's read-only request.
+export { readItems, type ReadItems } from './readItems';
