@@ -14,6 +14,7 @@ import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInter
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
 import { integracaoMenuConfig } from './integracao/menu';
+import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -42,4 +43,5 @@ export const beneficiamentoScreens: ScreenTable = {
   BeneficiamentoSecadorSementeira: BeneficiamentoSecadorSementeiraScreen,
   'ModuloIntegracao/Menu': IntegracaoMenuScreen,
   DashboardSecadores: DashboardSecadoresScreen,
+  ProducaoSemente: ProducaoSementeScreen,
 };

@@ -17,7 +17,7 @@ import { BuscarGalpaoVexolt, InserirGalpaoVexolt } from '@/database/cadastros/Ga
 import { BuscarSecadorSementeira, InserirSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { BuscarSecadorVexolt, InserirSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests, translate } from '@/i18n';
+import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
 import { ModuleMenuScreen, pickOf, runPartialDownload } from '@/modules/families';
 import { setAlertServiceForTests } from '@/platform/alert';
 import type { RecordedCall, ScriptedAnswer } from '@/platform/http/memory';
@@ -265,9 +265,10 @@ describe('the integration menu', () => {
     expect(services.http.calls).toHaveLength(0);
   });
 
-  test.each<[string, ScriptedAnswer, string | null, boolean]>([
+  test.each<[string, ScriptedAnswer, TranslationKey | null, boolean]>([
     ['every list stored: the dashboard opens', { status: 200, body: { SecadorSementeira: [], SecadorVexolt: [], GalpaoVexolt: [{ Codigo: 'G9', Descricao: 'Novo' }] } }, null, true],
     ['no body: the menu stays', { status: 200, body: '' }, 'sincronizacao.dadosNaoSinc', false],
+    ['an insert that refuses its rows: the menu stays and says the data were not stored', { status: 200, body: { SecadorSementeira: 'x', SecadorVexolt: [], GalpaoVexolt: [] } }, 'sincronizacao.dadosNaoSinc', false],
     ['a failed request: the dashboard opens over what is stored', { status: 500 }, 'sincronizacao.erroBuscarDados', true],
   ])('the download, %s', async (_name, answer, message, opens) => {
     await openMenu(answer);
