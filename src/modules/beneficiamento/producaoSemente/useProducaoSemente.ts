@@ -28,7 +28,7 @@ type Saved = Row & { Id: number };
 export function useProducaoSemente() {
   const stamp = useRecordStamp();
   const md = useMasterData(PRODUCAO_LISTS);
-  const types = useMemo(runTypes, []);
+  const types = useMemo(() => runTypes(), []);
   const header = useFormState(() => emptyHeader(getActualDate()));
   const item = useFormState(emptyItemForm);
   const list = useSubItemList<ProductionItem>({ idRule: 'next', onClear: () => item.reset() });
