@@ -38,7 +38,7 @@ export const INTEGRACAO_STACK_ROUTES = ['DashboardSecadores'] as const;
 export const beneficiamentoModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
   builds: ['VexoltMenu/Menu', 'Sementeira/Menu', 'Recepcao', 'GerarRomaneio', 'SyncVexolt', 'EncerramentoBeneficiamento', 'LiberacaoVeiculoTransfInterna', 'EncerramentoBeneficiamentoSementeira', 'LiberacaoVeiculoTransfInternaSementeira', 'BeneficiamentoSementeira', 'LiberacaoVeiculoBeneficiamentoSementeira', 'BeneficiamentoSecadorSementeira',
-    'ModuloIntegracao/Menu', 'DashboardSecadores', 'ProducaoSemente'],
+    'ModuloIntegracao/Menu', 'DashboardSecadores', 'ProducaoSemente', 'AnalisesScreen'],
   load: () => import('./screens').then((m) => m.beneficiamentoScreens),
   // Titles of the routes the catalogue does not name (the home search shows them).
   titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo' },

@@ -15,6 +15,7 @@ import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
 import { integracaoMenuConfig } from './integracao/menu';
 import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
+import { AnalisesScreen } from './analises/AnalisesScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -44,4 +45,5 @@ export const beneficiamentoScreens: ScreenTable = {
   'ModuloIntegracao/Menu': IntegracaoMenuScreen,
   DashboardSecadores: DashboardSecadoresScreen,
   ProducaoSemente: ProducaoSementeScreen,
+  AnalisesScreen,
 };
