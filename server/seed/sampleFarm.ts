@@ -13,6 +13,7 @@ import { generatedCode } from './generatedRows';
 import { livestockDairyRows } from './livestockDairy';
 import { grainReceptionRows } from './grainReception';
 import { seedPlantRows } from './seedPlant';
+import { seedProductionRows } from './seedProduction';
 import { workshopRows } from './oficina';
 import { livestockRows } from './pecuaria';
 import { PACKING_CROPS, PACKING_VARIETIES, packingHouseRows, packingLots } from './packingHouse';
@@ -438,6 +439,8 @@ const UNITS = [
   { Codigo: 'UN', Descricao: 'Unidade' },
   { Codigo: 'BD', Descricao: 'Balde 20 L' },
   { Codigo: 'SC', Descricao: 'Saca' },
+  // The seed analyses' results.
+  { Codigo: '%', Descricao: 'Percentual' },
 ] as const;
 
 /**
@@ -769,6 +772,8 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ...livestockDairyRows(),
     ...grainReceptionRows(today),
     ...seedPlantRows(today),
+    // Seed production and the field analyses.
+    ...seedProductionRows(),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },
