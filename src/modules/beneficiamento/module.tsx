@@ -41,7 +41,7 @@ export const beneficiamentoModule: ModuleDefinition = {
     'ModuloIntegracao/Menu', 'DashboardSecadores', 'ProducaoSemente', 'AnalisesScreen'],
   load: () => import('./screens').then((m) => m.beneficiamentoScreens),
   // Titles of the routes the catalogue does not name (the home search shows them).
-  titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo' },
+  titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo', AnalisesScreen: 'suinoCultura.apontamentoExame.Analises' },
   stacks: [
     { name: 'VexoltMenu', titleKey: 'vexolt.titulo', catalogGroup: 'VexoltMenu', routes: VEXOLT_STACK_ROUTES },
     { name: 'Sementeira', titleKey: 'sementeira.titulo', catalogGroup: 'Sementeira', routes: SEMENTEIRA_STACK_ROUTES },
