@@ -1,24 +1,19 @@
 // The analyses of a field-control record: the result's two decimals and the
 // numbering as rules, then the screen over the central store with a picture
 // from the camera or the gallery, a refused camera, and deletion by position.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
-import { clearDialogs, DialogHost, dialogAlerts } from '@/components/dialog';
+import type { createAppStore } from '@/app/store';
+import { clearDialogs } from '@/components/dialog';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { InserirTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { pickOf, runChecks } from '@/modules/families';
-import { setAlertServiceForTests } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagepicker';
 import { type createImagePickerDouble, picked } from '@/platform/imagepicker/memory';
 
+import { inPortugueseWithDialogs, pressWhenShown as press, renderStack } from '../screenTesting';
 import { AnalisesScreen } from './AnalisesScreen';
 import { ANALISE_CHECKS, analiseOf, emptyAnaliseForm, resultOf, withoutAt } from './rules';
 
@@ -28,14 +23,7 @@ const mockPicker = imagePicker as ReturnType<typeof createImagePickerDouble>;
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));
 jest.setTimeout(20_000);
 
-beforeAll(() => {
-  setLanguageForTests('pt');
-  setAlertServiceForTests(dialogAlerts);
-});
-afterAll(() => {
-  setLanguageForTests();
-  setAlertServiceForTests(undefined);
-});
+inPortugueseWithDialogs();
 
 const germinacao = pickOf({ Codigo: 'TA01', Descricao: 'Germinação', UnidadeMedida: '%', UnidadeMedidaDsc: 'Percentual' });
 
@@ -68,32 +56,12 @@ describe('an analysis', () => {
 });
 
 describe('the screen', () => {
-  const Stack = createNativeStackNavigator();
   let store: ReturnType<typeof createAppStore>;
 
   async function open() {
-    const { services } = await createTestServices();
-    store = createAppStore();
-    render(
-      <Provider store={store}>
-        <ServicesProvider services={services}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="AnalisesScreen" component={AnalisesScreen} />
-            </Stack.Navigator>
-            <DialogHost />
-          </NavigationContainer>
-        </ServicesProvider>
-      </Provider>,
-    );
+    ({ store } = await renderStack([['AnalisesScreen', AnalisesScreen]]));
     await screen.findByTestId('analises-screen');
   }
-  const press = async (testID: string) => {
-    const target = await screen.findByTestId(testID);
-    await act(async () => {
-      fireEvent.press(target);
-    });
-  };
   const analyses = () => store.getState().lAnalises.lAnalisesAdicionados as Record<string, unknown>[];
 
   beforeEach(async () => {

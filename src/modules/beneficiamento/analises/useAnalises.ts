@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { listActions, type RootState } from '@/app/store';
 import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
-import { devicePictures, passesChecks, type PictureSource, useFormState, useMasterData } from '@/modules/families';
+import { devicePictures, passesChecks, pictureFrom, type PictureSource, useFormState, useMasterData } from '@/modules/families';
 
 import { type Analise, ANALISE_CHECKS, analiseOf, emptyAnaliseForm, withoutAt } from './rules';
 
@@ -25,12 +25,7 @@ export function useAnalises(source: PictureSource = devicePictures) {
 
   const attach = useCallback(
     async (from: 'camera' | 'gallery') => {
-      let uri: string | null = null;
-      try {
-        uri = await source(from);
-      } catch {
-        uri = null;
-      }
+      const uri = await pictureFrom(source, from);
       // A cancel, a refused permission or a failed picture leaves the form as it was.
       if (!uri) return;
       LayoutAnimation.configureNext(SPRING);

@@ -1,25 +1,20 @@
 // The dryer dashboard: rows and remaining times, the shed filter and the sort
 // as rules, then the screen over stored loads and its minute refresh on a fake
 // clock; and the integration menu's download before it opens.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
 import { createTestServices } from '@/app/testServices';
-import { clearDialogs, DialogHost, dialogAlerts } from '@/components/dialog';
+import { clearDialogs } from '@/components/dialog';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { BuscarGalpaoVexolt, InserirGalpaoVexolt } from '@/database/cadastros/GalpaoVexolt';
 import { BuscarSecadorSementeira, InserirSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { BuscarSecadorVexolt, InserirSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { ModuleMenuScreen, pickOf, runPartialDownload } from '@/modules/families';
-import { setAlertServiceForTests } from '@/platform/alert';
 import type { RecordedCall, ScriptedAnswer } from '@/platform/http/memory';
 import { createMemoryKv } from '@/platform/kv/memory';
 import { createMemorySecureStore } from '@/platform/securestore/memory';
@@ -27,24 +22,21 @@ import { createNetworkDouble } from '@/platform/network/memory';
 import { SYNC_KEYS } from '@/sync/keys';
 
 import { afterRefresh, answerRow, answerRows, type DashboardRow, type DashboardState, EMPTY_DASHBOARD, shownRows, storedRow, tapReturnHeader } from './dashboard';
+import { inPortugueseWithDialogs, renderStack } from '../screenTesting';
 import { DashboardSecadoresScreen } from './DashboardSecadoresScreen';
 import { INTEGRACAO_DOWNLOAD, integracaoMenuConfig } from './menu';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));
 jest.setTimeout(20_000);
 
+/** The synchronisation service as a local server, the demonstration client identified. */
+const LOCAL_SYNC = { [SYNC_KEYS.typeSinc]: 'local', [SYNC_KEYS.localIP]: 'sync.test:8080', [SYNC_KEYS.clientId]: 'DEMO|APP|001' };
+
 // "Now" in every test: 28/12/2026 10:15.
 const NOW = new Date(2026, 11, 28, 10, 15);
 const TODAY = '2026-12-28T00:00:00';
 
-beforeAll(() => {
-  setLanguageForTests('pt');
-  setAlertServiceForTests(dialogAlerts);
-});
-afterAll(() => {
-  setLanguageForTests();
-  setAlertServiceForTests(undefined);
-});
+inPortugueseWithDialogs();
 
 describe('a dashboard row', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
@@ -111,7 +103,6 @@ describe('filter and sort', () => {
 });
 
 describe('the dashboard screen', () => {
-  const Stack = createNativeStackNavigator();
   let go: (route: string) => void = () => undefined;
   function Other() {
     const navigation = useNavigation<{ navigate(name: string): void }>();
@@ -129,21 +120,8 @@ describe('the dashboard screen', () => {
   let calls: RecordedCall[];
 
   async function open() {
-    const { services } = await createTestServices(() => answer, { [SYNC_KEYS.typeSinc]: 'local', [SYNC_KEYS.localIP]: 'sync.test:8080', [SYNC_KEYS.clientId]: 'DEMO|APP|001' });
+    const { services } = await renderStack([['Other', Other], ['DashboardSecadores', DashboardSecadoresScreen]], { handler: () => answer, kv: LOCAL_SYNC });
     calls = services.http.calls;
-    render(
-      <Provider store={createAppStore()}>
-        <ServicesProvider services={services}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Other" component={Other} />
-              <Stack.Screen name="DashboardSecadores" component={DashboardSecadoresScreen} />
-            </Stack.Navigator>
-            <DialogHost />
-          </NavigationContainer>
-        </ServicesProvider>
-      </Provider>,
-    );
     await act(async () => go('DashboardSecadores'));
     await screen.findByTestId('dashboard-tabela-row-1');
   }
@@ -227,24 +205,12 @@ describe('the dashboard screen', () => {
 
 describe('the integration menu', () => {
   const network = createNetworkDouble({ isConnected: true, isInternetReachable: true });
-  const Stack = createNativeStackNavigator();
   const Target = () => <Text testID="at-dashboard">painel</Text>;
 
-  async function openMenu(answer: ScriptedAnswer, kv: Record<string, string> = {}) {
-    const { services } = await createTestServices(() => answer, { [SYNC_KEYS.typeSinc]: 'local', [SYNC_KEYS.localIP]: 'sync.test:8080', [SYNC_KEYS.clientId]: 'DEMO|APP|001', ...kv });
-    render(
-      <Provider store={createAppStore()}>
-        <ServicesProvider services={services}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Menu">{() => <ModuleMenuScreen config={integracaoMenuConfig} network={network} />}</Stack.Screen>
-              <Stack.Screen name="DashboardSecadores" component={Target} />
-            </Stack.Navigator>
-            <DialogHost />
-          </NavigationContainer>
-        </ServicesProvider>
-      </Provider>,
-    );
+  const Menu = () => <ModuleMenuScreen config={integracaoMenuConfig} network={network} />;
+
+  async function openMenu(answer: ScriptedAnswer) {
+    const { services } = await renderStack([['Menu', Menu], ['DashboardSecadores', Target]], { handler: () => answer, kv: LOCAL_SYNC });
     await screen.findByTestId('menu-card-92');
     return services;
   }
@@ -291,7 +257,7 @@ describe('the integration menu', () => {
   });
 
   test('seed-plant loads that cannot be stored leave the grain loads and sheds as they were', async () => {
-    const deps = { http: (await createTestServices(() => ({ status: 200, body: { SecadorSementeira: 'not a list', SecadorVexolt: [], GalpaoVexolt: [] } }))).services.http, kv: createMemoryKv({ [SYNC_KEYS.typeSinc]: 'local', [SYNC_KEYS.localIP]: 'sync.test:8080', [SYNC_KEYS.clientId]: 'DEMO' }), secureStore: createMemorySecureStore() };
+    const deps = { http: (await createTestServices(() => ({ status: 200, body: { SecadorSementeira: 'not a list', SecadorVexolt: [], GalpaoVexolt: [] } }))).services.http, kv: createMemoryKv(LOCAL_SYNC), secureStore: createMemorySecureStore() };
     await InserirSecadorVexolt([{ Codigo: '101', Umidades: [] }]);
     await InserirSecadorSementeira([{ Codigo: '301', Umidades: [] }]);
     const report = await runPartialDownload(deps, INTEGRACAO_DOWNLOAD);

@@ -2,15 +2,9 @@
 // real store: a new run checked and saved with its items renumbered, the
 // accounting following the variety, a continued run updated and closed, and
 // an open run deleted from the list offered at opening.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
-import { clearDialogs, DialogHost, dialogAlerts } from '@/components/dialog';
+import { clearDialogs } from '@/components/dialog';
 import * as Store from '@/database/apontamentos/ProducaoSementeApt';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { InserirFilial } from '@/database/cadastros/Filial';
@@ -21,10 +15,10 @@ import { InserirSementeiraVariedades } from '@/database/cadastros/SementeiraVari
 import { InserirSeparador } from '@/database/cadastros/Separador';
 import { getActualDate } from '@/database/schemas/dates';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { pickOf, runChecks } from '@/modules/families';
-import { setAlertServiceForTests } from '@/platform/alert';
 
+import { inPortugueseWithDialogs, pressWhenShown as press, renderStack } from '../screenTesting';
 import { emptyHeader, HEADER_CHECKS, productionRecord, summaryOf } from './rules';
 import { ProducaoSementeScreen } from './ProducaoSementeScreen';
 
@@ -35,14 +29,7 @@ jest.setTimeout(30_000);
 
 const STAMP = { ModeloDispositivo: 'Pixel Test', NomeUsuario: 'op', NomeDispositivo: 'Tablet 1' };
 
-beforeAll(() => {
-  setLanguageForTests('pt');
-  setAlertServiceForTests(dialogAlerts);
-});
-afterAll(() => {
-  setLanguageForTests();
-  setAlertServiceForTests(undefined);
-});
+inPortugueseWithDialogs();
 
 describe('the record', () => {
   const header = () => ({
@@ -72,31 +59,11 @@ describe('the record', () => {
 });
 
 describe('the screen', () => {
-  const Stack = createNativeStackNavigator();
-
   async function open() {
-    const { services } = await createTestServices(undefined, { '@Storage_NomeUsuarioAtual': 'op' });
-    render(
-      <Provider store={createAppStore()}>
-        <ServicesProvider services={services}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="ProducaoSemente" component={ProducaoSementeScreen} />
-            </Stack.Navigator>
-            <DialogHost />
-          </NavigationContainer>
-        </ServicesProvider>
-      </Provider>,
-    );
+    await renderStack([['ProducaoSemente', ProducaoSementeScreen]], { kv: { '@Storage_NomeUsuarioAtual': 'op' } });
     await screen.findByTestId('producao-semente');
   }
 
-  const press = async (testID: string) => {
-    const target = await screen.findByTestId(testID);
-    await act(async () => {
-      fireEvent.press(target);
-    });
-  };
   const pickOption = async (field: string, index: number) => {
     await press(field);
     await press(`${field}-option-${index}`);
