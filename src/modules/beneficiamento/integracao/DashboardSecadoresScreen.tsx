@@ -36,6 +36,7 @@ export function DashboardSecadoresScreen() {
         rows={s.rows as unknown as readonly Readonly<Record<string, unknown>>[]}
         minWidth={760}
         controlled={{ sort: s.direction ? { field: SORT_FIELD, direction: s.direction } : null, onSort: s.sortBy }}
+        stickyHeader
         testID="dashboard-tabela"
       />
     </View>
