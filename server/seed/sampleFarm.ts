@@ -16,6 +16,7 @@ import { loadProgrammingRows } from './loadProgramming';
 import { grainDryingRows } from './grainDrying';
 import { seedPlantRows } from './seedPlant';
 import { vehicleRegistrationRows } from './vehicleRegistration';
+import { seedProductionRows } from './seedProduction';
 import { workshopRows } from './oficina';
 import { livestockRows } from './pecuaria';
 import { PACKING_CROPS, PACKING_VARIETIES, packingHouseRows, packingLots } from './packingHouse';
@@ -441,6 +442,8 @@ const UNITS = [
   { Codigo: 'UN', Descricao: 'Unidade' },
   { Codigo: 'BD', Descricao: 'Balde 20 L' },
   { Codigo: 'SC', Descricao: 'Saca' },
+  // The seed analyses' results.
+  { Codigo: '%', Descricao: 'Percentual' },
 ] as const;
 
 /**
@@ -776,6 +779,8 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ...seedPlantRows(today),
     // Vehicle registration: truck models and vehicle types.
     ...vehicleRegistrationRows(),
+    // Seed production and the field analyses.
+    ...seedProductionRows(),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },

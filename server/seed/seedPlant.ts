@@ -25,11 +25,13 @@ export const ERP_SEED_TRANSFERS = [
 
 export function seedPlantRows(today: Date): Record<string, Row[]> {
   const d = serviceDay(today);
+  // The second load was read when the stand-in started, 16.3 % against 13 %: 6:36 still to dry.
+  const readingHour = today.getHours() * 100;
   return {
-    // The open drying loads in the dryers, under their ERP document codes.
+    // The open drying loads in the dryers, under their ERP document codes; the first is dry already.
     SecadorSementeira: [
-      { Codigo: '301', Data: d, Hora: 830, Usuario: 'Usuário Mobile: admin', Filial: '1', FilialName: 'Matriz', TipoOrigem: 'P', Origem: '', Carretinha: 'CS01', CarretinhaDsc: 'CS01', Secador: 'CSV01', Secagem: generatedCode('VexoltSecagem', 1), QtdCarretinha: 'C', Galpao: 'Galpão de sementes', CodGalpao: generatedCode('GalpaoVexolt', 3), Parametro: 0.5, UmidadeIdeal: 13, RdcUmidade: '0.50', TmpEstRtn: 0, Umidades: [] },
-      { Codigo: '302', Data: d, Hora: 945, Usuario: 'Usuário Mobile: admin', Filial: '1', FilialName: 'Matriz', TipoOrigem: 'P', Origem: '', Carretinha: 'CS02', CarretinhaDsc: 'CS02', Secador: 'CSV02', Secagem: generatedCode('VexoltSecagem', 1), QtdCarretinha: 'M', Galpao: 'Galpão de sementes', CodGalpao: generatedCode('GalpaoVexolt', 3), Parametro: 0.5, UmidadeIdeal: 13, RdcUmidade: '0.50', TmpEstRtn: 0, Umidades: [] },
+      { Codigo: '301', Data: d, Hora: 830, Usuario: 'Usuário Mobile: admin', Filial: '1', FilialName: 'Matriz', TipoOrigem: 'P', Origem: '', Carretinha: 'CS01', CarretinhaDsc: 'CS01', Secador: 'CSV01', Secagem: generatedCode('VexoltSecagem', 1), QtdCarretinha: 'C', Galpao: 'Galpão de sementes', CodGalpao: generatedCode('GalpaoVexolt', 3), Parametro: 0.5, UmidadeIdeal: 13, RdcUmidade: '0.50', TmpEstRtn: 0, Umidades: [{ UmidadeLeitura: 12.4, HoraLeitura: 900, DataLeitura: d }] },
+      { Codigo: '302', Data: d, Hora: 945, Usuario: 'Usuário Mobile: admin', Filial: '1', FilialName: 'Matriz', TipoOrigem: 'P', Origem: '', Carretinha: 'CS02', CarretinhaDsc: 'CS02', Secador: 'CSV02', Secagem: generatedCode('VexoltSecagem', 1), QtdCarretinha: 'M', Galpao: 'Galpão de sementes', CodGalpao: generatedCode('GalpaoVexolt', 3), Parametro: 0.5, UmidadeIdeal: 13, RdcUmidade: '0.50', TmpEstRtn: 636, Umidades: [{ UmidadeLeitura: 16.3, HoraLeitura: readingHour, DataLeitura: d }] },
     ],
     CarretinhaSementeira: [
       { Codigo: 'CS01', Descricao: 'CS01', CodFilial: '1', PesoTara: 3.8 },

@@ -53,7 +53,7 @@ export function durationMoment(start?: string | null, end?: string | null): stri
 /**
  * Time left from now until readDate + readTime + duration, as "H:MM" (hours
  * unpadded); "00:00" once passed or without a date. The duration's hours are
- * its first two characters.
+ * read up to its colon, so an estimate of 100 hours or more ("125:15") counts whole.
  */
 export function durationMomentSecador(readTime: string, duration: string, readDate: string): string {
   if (!readDate) return '00:00';
@@ -61,7 +61,7 @@ export function durationMomentSecador(readTime: string, duration: string, readDa
   if (!start || Number.isNaN(start.getTime())) return '00:00';
   const time = readTime || '00:00';
   const dur = duration || '00:00';
-  const durMinutes = Number(dur.slice(0, 2)) * 60 + Number(dur.split(':')[1] ?? 0);
+  const durMinutes = minutesOf(dur);
   const target = start.getTime() + (minutesOf(time) + durMinutes) * 60_000;
   const left = Math.floor((target - Date.now()) / 60_000);
   if (!Number.isFinite(left) || left <= 0) return '00:00';

@@ -218,4 +218,10 @@ export const graos = {
   'CadastroMotoristaVexolt.necessarioCategoria': 'The licence category is required',
   'CadastroMotoristaVexolt.necessarioValidade': 'The licence expiry date is required',
   'CadastroMotoristaVexolt.necessarioCpf': 'The CPF is required',
+  // Integration menu and dryer dashboard (ModuloIntegracao, DashboardSecadores)
+  'dashboardSecadores.modulo': 'Module',
+  'dashboardSecadores.leitura': 'Reading',
+  'dashboardSecadores.retorno': 'Return',
+  // Field analyses (AnalisesScreen)
+  'transferenciaInterna.necessarioTipoAnalise': 'The analysis type must be selected',
 } satisfies Translation<typeof pt>;

@@ -53,4 +53,9 @@ export const sementeira = {
   'controleCampo.predefinido': 'Predefined',
   // Seed-plant menu
   'sementeira.titulo': 'Seed Plant Module',
+  // Seed production (ProducaoSemente)
+  'producaoSemente.selecioneContabilizacao': 'Select the accounting',
+  'producaoSemente.necessarioRomaneio': 'Enter the weighing ticket',
+  'producaoSemente.selecioneSeparador': 'Select the separator',
+  'producaoSemente.necessarioSeparador': 'The separator must be entered',
 } satisfies Translation<typeof pt>;

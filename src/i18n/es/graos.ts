@@ -218,4 +218,10 @@ export const graos = {
   'CadastroMotoristaVexolt.necessarioCategoria': 'Es necesario informar la categoría',
   'CadastroMotoristaVexolt.necessarioValidade': 'Es necesario informar la validez',
   'CadastroMotoristaVexolt.necessarioCpf': 'Es necesario informar el CPF',
+  // Integration menu and dryer dashboard (ModuloIntegracao, DashboardSecadores)
+  'dashboardSecadores.modulo': 'Módulo',
+  'dashboardSecadores.leitura': 'Lectura',
+  'dashboardSecadores.retorno': 'Retorno',
+  // Field analyses (AnalisesScreen)
+  'transferenciaInterna.necessarioTipoAnalise': 'Es necesario seleccionar el tipo de análisis',
 } satisfies Translation<typeof pt>;

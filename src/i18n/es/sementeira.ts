@@ -53,4 +53,9 @@ export const sementeira = {
   'controleCampo.predefinido': 'Predefinido',
   // Seed-plant menu
   'sementeira.titulo': 'Módulo Semillero',
+  // Seed production (ProducaoSemente)
+  'producaoSemente.selecioneContabilizacao': 'Seleccione la contabilización',
+  'producaoSemente.necessarioRomaneio': 'Informe el romaneo',
+  'producaoSemente.selecioneSeparador': 'Seleccione el separador',
+  'producaoSemente.necessarioSeparador': 'Es necesario informar el separador',
 } satisfies Translation<typeof pt>;

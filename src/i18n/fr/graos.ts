@@ -218,4 +218,10 @@ export const graos = {
   'CadastroMotoristaVexolt.necessarioCategoria': 'La catégorie est obligatoire',
   'CadastroMotoristaVexolt.necessarioValidade': 'La date de validité est obligatoire',
   'CadastroMotoristaVexolt.necessarioCpf': 'Le CPF est obligatoire',
+  // Integration menu and dryer dashboard (ModuloIntegracao, DashboardSecadores)
+  'dashboardSecadores.modulo': 'Module',
+  'dashboardSecadores.leitura': 'Lecture',
+  'dashboardSecadores.retorno': 'Retour',
+  // Field analyses (AnalisesScreen)
+  'transferenciaInterna.necessarioTipoAnalise': 'Le type d\'analyse doit être sélectionné',
 } satisfies Translation<typeof pt>;

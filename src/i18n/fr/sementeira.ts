@@ -53,4 +53,9 @@ export const sementeira = {
   'controleCampo.predefinido': 'Prédéfini',
   // Seed-plant menu
   'sementeira.titulo': 'Module Semences',
+  // Seed production (ProducaoSemente)
+  'producaoSemente.selecioneContabilizacao': 'Sélectionnez la comptabilisation',
+  'producaoSemente.necessarioRomaneio': 'Indiquez le bon de pesée',
+  'producaoSemente.selecioneSeparador': 'Sélectionnez le séparateur',
+  'producaoSemente.necessarioSeparador': 'Le séparateur doit être indiqué',
 } satisfies Translation<typeof pt>;

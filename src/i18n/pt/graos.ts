@@ -215,4 +215,10 @@ export const graos = {
   'CadastroMotoristaVexolt.necessarioCategoria': 'Ncessário Informar a Categória',
   'CadastroMotoristaVexolt.necessarioValidade': 'Ncessário Informar a Validade',
   'CadastroMotoristaVexolt.necessarioCpf': 'Necessário informar o CPF',
+  // Integration menu and dryer dashboard (ModuloIntegracao, DashboardSecadores)
+  'dashboardSecadores.modulo': 'Módulo',
+  'dashboardSecadores.leitura': 'Leitura',
+  'dashboardSecadores.retorno': 'Retorno',
+  // Field analyses (AnalisesScreen)
+  'transferenciaInterna.necessarioTipoAnalise': 'Necessário selecionar o tipo de análise',
 };

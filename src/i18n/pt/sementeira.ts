@@ -50,4 +50,9 @@ export const sementeira = {
   'controleCampo.predefinido': 'Predefinido',
   // Seed-plant menu
   'sementeira.titulo': 'Módulo Sementeira',
+  // Seed production (ProducaoSemente)
+  'producaoSemente.selecioneContabilizacao': 'Selecione a contabilização',
+  'producaoSemente.necessarioRomaneio': 'Informe o romaneio',
+  'producaoSemente.selecioneSeparador': 'Selecione o separador',
+  'producaoSemente.necessarioSeparador': 'Necessário informar o separador',
 };

@@ -32,17 +32,22 @@ export const SEMENTEIRA_STACK_ROUTES = [
   'ProducaoSemente',
 ] as const;
 
+/** The integration stack: its menu and the dryer dashboard. */
+export const INTEGRACAO_STACK_ROUTES = ['DashboardSecadores'] as const;
+
 export const beneficiamentoModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
   builds: ['VexoltMenu/Menu', 'Sementeira/Menu', 'Recepcao', 'GerarRomaneio', 'SyncVexolt', 'EncerramentoBeneficiamento', 'LiberacaoVeiculoTransfInterna', 'EncerramentoBeneficiamentoSementeira', 'LiberacaoVeiculoTransfInternaSementeira', 'BeneficiamentoSementeira', 'LiberacaoVeiculoBeneficiamentoSementeira', 'BeneficiamentoSecadorSementeira',
     'ProgramacaoCarga', 'ProgramacaoCargas',
     'Beneficiamento', 'BeneficiamentoSecadorVexolt', 'LiberacaoVeiculoBeneficiamento',
-    'CadastroVeiculoVexolt', 'CadastroMotoristaVexolt'],
+    'CadastroVeiculoVexolt', 'CadastroMotoristaVexolt',
+    'ModuloIntegracao/Menu', 'DashboardSecadores', 'ProducaoSemente', 'AnalisesScreen'],
   load: () => import('./screens').then((m) => m.beneficiamentoScreens),
   // Titles of the routes the catalogue does not name (the home search shows them).
-  titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo', Beneficiamento: 'secadorVexolt.titulo' },
+  titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo', Beneficiamento: 'secadorVexolt.titulo', AnalisesScreen: 'suinoCultura.apontamentoExame.Analises' },
   stacks: [
     { name: 'VexoltMenu', titleKey: 'vexolt.titulo', catalogGroup: 'VexoltMenu', routes: VEXOLT_STACK_ROUTES, stackOnly: ['ProgramacaoCarga'] },
     { name: 'Sementeira', titleKey: 'sementeira.titulo', catalogGroup: 'Sementeira', routes: SEMENTEIRA_STACK_ROUTES },
+    { name: 'ModuloIntegracao', titleKey: 'dashboardSecadores.titulo', catalogGroup: 'moduloIntegracao', routes: INTEGRACAO_STACK_ROUTES },
   ],
 };

@@ -20,6 +20,10 @@ import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { ProgramacaoCargaScreen } from './programacao/ProgramacaoCargaScreen';
 import { CadastroVeiculoScreen } from './veiculo/CadastroVeiculoScreen';
 import { CadastroMotoristaScreen } from './motorista/CadastroMotoristaScreen';
+import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
+import { integracaoMenuConfig } from './integracao/menu';
+import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
+import { AnalisesScreen } from './analises/AnalisesScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -27,6 +31,10 @@ export function VexoltMenuScreen() {
 
 export function SementeiraMenuScreen() {
   return <ModuleMenuScreen config={sementeiraMenuConfig} />;
+}
+
+export function IntegracaoMenuScreen() {
+  return <ModuleMenuScreen config={integracaoMenuConfig} />;
 }
 
 export const beneficiamentoScreens: ScreenTable = {
@@ -50,4 +58,8 @@ export const beneficiamentoScreens: ScreenTable = {
   LiberacaoVeiculoBeneficiamento: LiberacaoVeiculoBeneficiamentoScreen,
   CadastroVeiculoVexolt: CadastroVeiculoScreen,
   CadastroMotoristaVexolt: CadastroMotoristaScreen,
+  'ModuloIntegracao/Menu': IntegracaoMenuScreen,
+  DashboardSecadores: DashboardSecadoresScreen,
+  ProducaoSemente: ProducaoSementeScreen,
+  AnalisesScreen,
 };

@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, ModalImage, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
 import { type MessageStyle, showMessage } from './checks';
-import { type Attachment, newAttachment, type PictureSource } from './photos';
+import { type Attachment, newAttachment, pictureFrom, type PictureSource } from './photos';
 
 export interface PhotoAttachmentsProps {
   readonly attachments: readonly Attachment[];
@@ -26,12 +26,7 @@ export function PhotoAttachments({ attachments, onChange, source, single, enable
       void showMessage('alertas.imagemaJaAdicionada', refusal);
       return;
     }
-    let uri: string | null = null;
-    try {
-      uri = await source(from);
-    } catch {
-      uri = null;
-    }
+    const uri = await pictureFrom(source, from);
     if (!uri) return;
     LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
     onChange([...attachments, newAttachment(uri)]);

@@ -16,43 +16,67 @@ export interface SortableTableProps {
   /** The narrowest the table is drawn; a narrower window scrolls it sideways. */
   readonly minWidth?: number;
   readonly testID: string;
+  /**
+   * A screen that orders the rows itself: the header taps go to it, the rows show
+   * as given and the arrow follows `sort`.
+   */
+  readonly controlled?: { readonly sort: TableSort | null; readonly onSort: (field: string) => void };
+  /** The header row stays at the top while the rows scroll under it; the table then fills the room left. */
+  readonly stickyHeader?: boolean;
 }
 
-export function SortableTable({ columns, rows, minWidth = 0, testID }: SortableTableProps) {
-  const [sort, setSort] = useState<TableSort | null>(null);
+export function SortableTable({ columns, rows, minWidth = 0, testID, controlled, stickyHeader }: SortableTableProps) {
+  const [own, setSort] = useState<TableSort | null>(null);
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.max(windowWidth, minWidth);
-  const shown = useMemo(() => (sort ? sortRows(rows, sort.field, sort.direction) : rows), [rows, sort]);
+  const sort = controlled ? controlled.sort : own;
+  const shown = useMemo(() => (controlled || !own ? rows : sortRows(rows, own.field, own.direction)), [rows, own, controlled]);
 
+  const header = (
+    <View style={listScreenStyles.tableHeader}>
+      {columns.map((c) => (
+        <Pressable
+          key={c.field}
+          style={[listScreenStyles.columnHeader, { width: c.width, flex: undefined }]}
+          onPress={() => (controlled ? controlled.onSort(c.field) : setSort((old) => tapHeader(old, c.field)))}
+          accessibilityRole="button"
+          testID={`${testID}-header-${c.field}`}
+        >
+          <RNText style={listScreenStyles.columnHeaderTxt}>
+            {translate(c.header)}
+            {sort?.field === c.field ? ARROWS[sort.direction] : ''}
+          </RNText>
+        </Pressable>
+      ))}
+    </View>
+  );
+  const body = shown.map((row, i) => (
+    <View key={i} style={[listScreenStyles.tableRow, { backgroundColor: SHADES[i % 2] }]} testID={`${testID}-row-${i}`}>
+      {columns.map((c) => (
+        <RNText key={c.field} style={[listScreenStyles.columnRowTxt, styles.cell, { width: c.width }, c.bold ? styles.bold : null]}>
+          {cellText(row[c.field])}
+        </RNText>
+      ))}
+    </View>
+  ));
+
+  if (stickyHeader) {
+    // Sideways, header and rows move together; downwards, only the rows.
+    return (
+      <ScrollView horizontal testID={testID} style={styles.fill} contentContainerStyle={styles.fullHeight}>
+        <ScrollView style={{ width: width - 12 }} contentContainerStyle={listScreenStyles.containerTable} stickyHeaderIndices={[0]}>
+          {header}
+          {body}
+        </ScrollView>
+      </ScrollView>
+    );
+  }
   return (
     <ScrollView testID={testID}>
       <ScrollView horizontal>
         <View style={[listScreenStyles.containerTable, { width: width - 12 }]}>
-          <View style={listScreenStyles.tableHeader}>
-            {columns.map((c) => (
-              <Pressable
-                key={c.field}
-                style={[listScreenStyles.columnHeader, { width: c.width, flex: undefined }]}
-                onPress={() => setSort((old) => tapHeader(old, c.field))}
-                accessibilityRole="button"
-                testID={`${testID}-header-${c.field}`}
-              >
-                <RNText style={listScreenStyles.columnHeaderTxt}>
-                  {translate(c.header)}
-                  {sort?.field === c.field ? ARROWS[sort.direction] : ''}
-                </RNText>
-              </Pressable>
-            ))}
-          </View>
-          {shown.map((row, i) => (
-            <View key={i} style={[listScreenStyles.tableRow, { backgroundColor: SHADES[i % 2] }]} testID={`${testID}-row-${i}`}>
-              {columns.map((c) => (
-                <RNText key={c.field} style={[listScreenStyles.columnRowTxt, styles.cell, { width: c.width }, c.bold ? styles.bold : null]}>
-                  {cellText(row[c.field])}
-                </RNText>
-              ))}
-            </View>
-          ))}
+          {header}
+          {body}
         </View>
       </ScrollView>
     </ScrollView>
@@ -61,5 +85,7 @@ export function SortableTable({ columns, rows, minWidth = 0, testID }: SortableT
 
 const styles = StyleSheet.create({
   cell: { flex: undefined, paddingHorizontal: 2 },
+  fill: { flex: 1 },
+  fullHeight: { height: '100%' },
   bold: { fontWeight: 'bold' },
 });

@@ -21,7 +21,7 @@ export { NotYetAvailable } from './NotYetAvailable';
 export { fixed, formatBR, isNumberText, leadingNumber, numFromText } from './numbers';
 export { type PartialDownload, type PartialDownloadDeps, type PartialInsert, type PartialOutcome, type PartialReport, type PartialRun, rangeDate, runPartialDownload } from './partialDownload';
 export { PhotoAttachments, type PhotoAttachmentsProps } from './PhotoAttachments';
-export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
+export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, pictureFrom, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
 export { chosen, type CodigoDescricao, emptyPick, exportStamp, noTime, type PickedRow, pickOf, type RecordStamp, timeEntered, timeOf, timeOrEmpty, type TimeValue, useRecordStamp } from './primitives';
 export { type CodeRead, matchCode, readCodeIntoPick } from './readCode';
 export { RecordFormButtons } from './RecordFormButtons';
@@ -60,3 +60,5 @@ export { DocumentStatusScreen, type DocumentStatusScreenProps } from './Document
 export { type DocumentStatus, type DocumentStatusConfig, type Refusal, type StatusRow, useDocumentStatus } from './useDocumentStatus';
 // The ERP record screens' save button.
 export { ErpSaveButton } from './ErpSaveButton';
+// Seed plant II: the integration dashboard's read-only request.
+export { readItems, type ReadItems } from './readItems';

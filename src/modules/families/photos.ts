@@ -37,3 +37,12 @@ export function pictureSourceOf(picker: ImagePicker, options: ImagePickOptions =
 }
 
 export const devicePictures: PictureSource = pictureSourceOf(imagePicker);
+
+/** A picture from the source, or null when it gave none or failed: the form then stays as it was. */
+export async function pictureFrom(source: PictureSource, from: 'camera' | 'gallery'): Promise<string | null> {
+  try {
+    return await source(from);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,147 @@
+// The dryer dashboard without React: one row per open drying load of either
+// module, its remaining time, the shed filter and the sort by remaining time.
+import { durationMomentSecador, orderTime } from '@/app/utils';
+import { dateToString, hourFormat } from '@/database/schemas/dates';
+import { type CodigoDescricao, chosen, emptyPick, type SortDirection, type TableColumn } from '@/modules/families';
+
+export const DASHBOARD_REFRESH_MS = 60_000;
+
+/** The refresh asks for the open loads of both modules, grain first. */
+export const DASHBOARD_ITEMS = ['SecadorVexolt', 'SecadorSementeira'] as const;
+
+export type Modulo = 'Vexolt' | 'SEMEN';
+
+export interface DashboardRow {
+  readonly Modulo: Modulo;
+  readonly CarretinhaDsc: string;
+  readonly Secador: string;
+  readonly Galpao: string;
+  /** Used by the filter, not shown. */
+  readonly CodGalpao: string;
+  readonly UmidadeLeitura: string;
+  readonly DataLeitura: string;
+  readonly HoraLeitura: string;
+  readonly TmpRetorno: string;
+}
+
+/** A load as stored (its first reading flattened) or as the refresh answers it (its readings in `Umidades`). */
+type Load = Readonly<Record<string, unknown>>;
+
+export const DASHBOARD_COLUMNS: readonly TableColumn[] = [
+  { field: 'Modulo', header: 'dashboardSecadores.modulo', width: 80, bold: true },
+  { field: 'CarretinhaDsc', header: 'secadorVexolt.carretinha', width: 110 },
+  { field: 'Secador', header: 'secadorVexolt.secador', width: 90 },
+  { field: 'Galpao', header: 'acompanhamentoGranjas.galpao', width: 130 },
+  { field: 'UmidadeLeitura', header: 'dashboardSecadores.leitura', width: 80 },
+  { field: 'DataLeitura', header: 'tarefeiros.data', width: 100 },
+  { field: 'HoraLeitura', header: 'geral.hora', width: 70 },
+  { field: 'TmpRetorno', header: 'dashboardSecadores.retorno', width: 80 },
+];
+
+/** The one header that sorts. */
+export const SORT_FIELD = 'TmpRetorno';
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const number = (v: unknown): number => {
+  const n = Number(v);
+  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
+};
+const whole = (v: unknown): number => Math.trunc(number(v));
+
+/** "YYYY-MM-DD…" as "DD/MM/YYYY"; a date the service sent in another form counts as none. */
+function readingDay(v: unknown): string {
+  try {
+    return typeof v === 'string' ? dateToString(v) : '';
+  } catch {
+    return '';
+  }
+}
+
+interface Reading {
+  readonly humidity: number;
+  readonly hour: number;
+  readonly day: unknown;
+}
+
+function storedReading(load: Load): Reading {
+  return { humidity: number(load.UmidadeLeitura), hour: whole(load.HoraLeitura), day: load.DataLeitura };
+}
+
+/** The refresh answer's load: its first reading, every field 0 or empty when missing. */
+function answerReading(load: Load): Reading {
+  const readings = Array.isArray(load.Umidades) ? (load.Umidades as Load[]) : [];
+  const first = readings[0] ?? {};
+  return { humidity: number(first.UmidadeLeitura), hour: whole(first.HoraLeitura), day: first.DataLeitura ?? '' };
+}
+
+function rowOf(load: Load, Modulo: Modulo, reading: Reading): DashboardRow {
+  const HoraLeitura = hourFormat(reading.hour);
+  const DataLeitura = readingDay(reading.day);
+  const estimated = hourFormat(whole(load.TmpEstRtn));
+  // Dried to its ideal humidity already: nothing left to wait for.
+  const TmpRetorno = reading.humidity > number(load.UmidadeIdeal) ? durationMomentSecador(HoraLeitura, estimated, DataLeitura) : '00:00';
+  return {
+    Modulo,
+    CarretinhaDsc: text(load.CarretinhaDsc),
+    Secador: text(load.Secador),
+    Galpao: text(load.Galpao),
+    CodGalpao: text(load.CodGalpao),
+    UmidadeLeitura: reading.humidity.toFixed(2),
+    DataLeitura,
+    HoraLeitura,
+    TmpRetorno,
+  };
+}
+
+export const storedRow = (load: Load, modulo: Modulo): DashboardRow => rowOf(load, modulo, storedReading(load));
+export const answerRow = (load: Load, modulo: Modulo): DashboardRow => rowOf(load, modulo, answerReading(load));
+
+/** Grain loads, then seed-plant loads, ascending by remaining time. */
+export function openingRows(vexolt: Iterable<Load>, sementeira: Iterable<Load>): DashboardRow[] {
+  return orderTime([...Array.from(vexolt, (l) => storedRow(l, 'Vexolt')), ...Array.from(sementeira, (l) => storedRow(l, 'SEMEN'))]);
+}
+
+const loadsOf = (v: unknown): Load[] => {
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new TypeError('a list of dryer loads was expected');
+  return v as Load[];
+};
+
+/** The refresh answer's rows, ascending by remaining time; raises on an answer that is not lists of loads. */
+export function answerRows(lists: Readonly<Record<string, unknown>>): DashboardRow[] {
+  return orderTime([...loadsOf(lists.SecadorVexolt).map((l) => answerRow(l, 'Vexolt')), ...loadsOf(lists.SecadorSementeira).map((l) => answerRow(l, 'SEMEN'))]);
+}
+
+export interface DashboardState {
+  /** Every row, in the order shown. */
+  readonly full: readonly DashboardRow[];
+  readonly shed: CodigoDescricao;
+  readonly direction: SortDirection | null;
+}
+
+export const EMPTY_DASHBOARD: DashboardState = { full: [], shed: emptyPick(), direction: null };
+
+/** The rows of the chosen shed, or every row while none is chosen. */
+export function shownRows(state: DashboardState): readonly DashboardRow[] {
+  return chosen(state.shed) ? state.full.filter((r) => r.CodGalpao === state.shed.Codigo) : state.full;
+}
+
+/** Rows in a direction: the ascending order by remaining time, reversed for descending. */
+export function inDirection(rows: readonly DashboardRow[], direction: SortDirection | null): DashboardRow[] {
+  const ascending = orderTime([...rows]);
+  return direction === 'desc' ? ascending.reverse() : ascending;
+}
+
+/** A tap on the remaining-time header: descending first, then flipping; every row takes the order. */
+export function tapReturnHeader(state: DashboardState): DashboardState {
+  const direction: SortDirection = state.direction === 'desc' ? 'asc' : 'desc';
+  return { ...state, direction, full: inDirection(state.full, direction) };
+}
+
+/**
+ * A refresh's rows replace every row and clear the shed. They keep the direction
+ * the header shows, so the arrow never tells another order than the rows'.
+ */
+export function afterRefresh(state: DashboardState, rows: readonly DashboardRow[]): DashboardState {
+  return { ...state, shed: emptyPick(), full: inDirection(rows, state.direction) };
+}

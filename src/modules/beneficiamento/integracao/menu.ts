@@ -1,0 +1,29 @@
+// The integration menu: one entry, the dryer dashboard, opened after the offer
+// to download the open drying loads of both modules and the sheds.
+import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { InserirGalpaoVexolt } from '@/database/cadastros/GalpaoVexolt';
+import { InserirSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
+import { InserirSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
+import type { ModuleMenuConfig, PartialDownload } from '@/modules/families';
+
+import { downloadOffer } from '../erpMenu';
+
+/** Asked in this order; the seed-plant loads are stored first. */
+export const INTEGRACAO_DOWNLOAD: PartialDownload = {
+  items: ['SecadorVexolt', 'SecadorSementeira', 'GalpaoVexolt'],
+  inserts: [
+    ['SecadorSementeira', InserirSecadorSementeira],
+    ['SecadorVexolt', InserirSecadorVexolt],
+    ['GalpaoVexolt', InserirGalpaoVexolt],
+  ],
+};
+
+export const integracaoMenuConfig: ModuleMenuConfig = {
+  titleKey: 'dashboardSecadores.titulo',
+  group: menuCatalog.moduloIntegracao,
+  layout: { kind: 'whole', key: 'menuModuloIntegracao' },
+  // Offline or "Não": the dashboard opens over what is stored.
+  actions: { 92: { kind: 'download', feature: downloadOffer(INTEGRACAO_DOWNLOAD, 'DashboardSecadores') } },
+  downloadBannerKey: 'acompanhamentoGranjas.syncCadastros',
+  sortFrom: 'catalogue',
+};

@@ -1,0 +1,75 @@
+// The dryer dashboard's state: the stored loads at opening, the refresh every
+// minute while the screen is shown (never stored), the shed filter and the sort.
+import { useCallback, useRef, useState } from 'react';
+
+import { useServices } from '@/app/services';
+import { BuscarGalpaoVexolt } from '@/database/cadastros/GalpaoVexolt';
+import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
+import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
+import { type CodigoDescricao, emptyPick, pickOf, readItems, showMessage, useOpening, useRefreshTimer } from '@/modules/families';
+
+import { afterRefresh, answerRows, DASHBOARD_ITEMS, DASHBOARD_REFRESH_MS, type DashboardState, EMPTY_DASHBOARD, openingRows, shownRows, SORT_FIELD, tapReturnHeader } from './dashboard';
+
+const rowsOf = async (read: () => unknown): Promise<Readonly<Record<string, unknown>>[]> => Array.from(((await read()) ?? []) as Iterable<Readonly<Record<string, unknown>>>);
+
+export function useDashboardSecadores(intervalMs = DASHBOARD_REFRESH_MS) {
+  const services = useServices();
+  const [sheds, setSheds] = useState<CodigoDescricao[]>([]);
+  const [state, setStateValue] = useState<DashboardState>(EMPTY_DASHBOARD);
+  const [busy, setBusy] = useState(false);
+  // A refresh reads the latest state after its await.
+  const ref = useRef(state);
+  const setState = useCallback((change: (s: DashboardState) => DashboardState) => {
+    ref.current = change(ref.current);
+    setStateValue(ref.current);
+  }, []);
+
+  useOpening(async () => {
+    setSheds((await rowsOf(BuscarGalpaoVexolt)).map(pickOf));
+    const full = openingRows(await rowsOf(BuscarSecadorVexolt), await rowsOf(BuscarSecadorSementeira));
+    setState((s) => ({ ...s, full }));
+  });
+
+  const refresh = useCallback(async () => {
+    setState((s) => ({ ...s, shed: emptyPick() }));
+    setBusy(true);
+    try {
+      const { outcome, lists } = await readItems({ http: services.http, kv: services.kv, secureStore: services.secureStore }, DASHBOARD_ITEMS);
+      if (outcome === 'noData') {
+        setBusy(false);
+        void showMessage('sincronizacao.dadosNaoSinc', { alert: 'sincronizacao.aviso' });
+        return;
+      }
+      if (outcome !== 'applied') {
+        setBusy(false);
+        void showMessage('sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
+        return;
+      }
+      try {
+        const rows = answerRows(lists);
+        setState((s) => afterRefresh(s, rows));
+      } catch (e) {
+        // An answer that is not lists of loads leaves the table as it was.
+        console.log('Erro ao montar o painel dos secadores:', e);
+      }
+      setBusy(false);
+    } catch (e) {
+      setBusy(false);
+      console.log('Erro ao atualizar o painel dos secadores:', e);
+    }
+  }, [services, setState]);
+
+  useRefreshTimer(refresh, intervalMs);
+
+  return {
+    busy,
+    sheds,
+    shed: state.shed,
+    direction: state.direction,
+    rows: shownRows(state),
+    chooseShed: useCallback((row: CodigoDescricao) => setState((s) => ({ ...s, shed: pickOf(row) })), [setState]),
+    sortBy: useCallback((field: string) => {
+      if (field === SORT_FIELD) setState(tapReturnHeader);
+    }, [setState]),
+  };
+}

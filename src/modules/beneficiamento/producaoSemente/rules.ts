@@ -1,0 +1,133 @@
+// Seed production: the header of a run (processing "B" or reprocessing "R"),
+// its items (a weighing ticket for a processing run, a separator for a
+// reprocessing run), the checks, the summary and the stored record.
+import { translate } from '@/i18n';
+import {
+  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, emptyPick, pickOf, type PickedRow, type RecordStamp, renumber,
+} from '@/modules/families';
+
+/** The two kinds of run, their texts as the screen opens. */
+export const runTypes = (): CodigoDescricao[] => [
+  { Codigo: 'B', Descricao: translate('recebimentoTerreiro.beneficiamento') },
+  { Codigo: 'R', Descricao: translate('producaoSemente.rebeneficiamento') },
+];
+
+/** The text of a stored type code; empty for any other code. */
+export const typeText = (code: string): string => runTypes().find((t) => t.Codigo === code)?.Descricao ?? '';
+
+export const emptyHeader = (today: string) => ({
+  data: today,
+  tipo: pickOf(runTypes()[0]) as PickedRow,
+  filial: emptyPick() as PickedRow,
+  variedade: emptyPick() as PickedRow,
+  safra: emptyPick() as PickedRow,
+  contabilizacao: emptyPick() as PickedRow,
+});
+export type ProductionHeader = ReturnType<typeof emptyHeader>;
+
+export const emptyItemForm = () => ({ romaneio: emptyPick() as PickedRow, separador: emptyPick() as PickedRow });
+export type ItemForm = ReturnType<typeof emptyItemForm>;
+
+export interface ProductionItem {
+  Id: number;
+  Romaneio: string;
+  Separador: string;
+  Quantidade: string;
+  objDescription: string;
+  [field: string]: unknown;
+}
+
+const isReprocessing = (tipo: CodigoDescricao) => tipo.Codigo === 'R';
+
+/** What the item dialog asks for: a separator for a reprocessing run, a ticket otherwise. */
+export const itemField = (tipo: CodigoDescricao): keyof ItemForm => (isReprocessing(tipo) ? 'separador' : 'romaneio');
+
+export const ITEM_CHECKS: readonly Check<ItemForm & { tipo: CodigoDescricao }>[] = [
+  check((f) => !isReprocessing(f.tipo) && !chosen(f.romaneio), 'producaoSemente.necessarioRomaneio', CAMPO_BRANCO),
+  check((f) => isReprocessing(f.tipo) && !chosen(f.separador), 'producaoSemente.necessarioSeparador', CAMPO_BRANCO),
+];
+
+/** A new item of the run's type; the form has no quantity, so `Quantidade` stays empty. */
+export function itemOf(tipo: CodigoDescricao, form: ItemForm, Id: number): ProductionItem {
+  const separator = isReprocessing(tipo);
+  return {
+    Id,
+    Romaneio: separator ? '' : form.romaneio.Codigo,
+    Separador: separator ? form.separador.Codigo : '',
+    Quantidade: '',
+    objDescription: separator ? `${translate('producaoSemente.separador')}: ${form.separador.Descricao}\n` : `${translate('recepcao.romaneio')}: ${form.romaneio.Descricao}\n`,
+  };
+}
+
+/** Only a new record is checked; type, accounting, date and items are not required. */
+export const HEADER_CHECKS: readonly Check<ProductionHeader>[] = [
+  check((h) => !chosen(h.filial), 'analiseSementes.filial', 'info'),
+  check((h) => !chosen(h.variedade), 'boletimColheita.informeVariedade', 'info'),
+  check((h) => !chosen(h.safra), 'FardoesColhidos.necessarioSafra', 'info'),
+];
+
+/** Eight blanks before each line; three line breaks before the closing line, which carries today also for an open record. */
+export function summaryOf(h: ProductionHeader, today: string): string {
+  return buildObjExportacao(
+    [
+      { label: 'tarefeiros.data', value: h.data },
+      { label: 'analiseSementes.safra', value: h.safra.Descricao },
+      { label: 'geral.filial', value: h.filial.Descricao },
+      { label: 'abastecimentoFrota.tipo', value: typeText(h.tipo.Codigo) },
+      { label: 'analiseSementes.variedade', value: h.variedade.Descricao },
+      { label: 'producaoSemente.contabilizacao', value: h.contabilizacao.Descricao, breaks: 3 },
+    ],
+    { indent: 8, day: today, lead: ' \n' },
+  );
+}
+
+/** The items as stored: numbered from 0 in list order. */
+export const storedItems = (items: readonly ProductionItem[]): ProductionItem[] => renumber(items, 'number');
+
+export function productionRecord(h: ProductionHeader, items: readonly ProductionItem[], closing: boolean, today: string, stamp: RecordStamp) {
+  return {
+    Id: 0,
+    Data: h.data,
+    Filial: h.filial.Codigo,
+    FilialDsc: h.filial.Descricao,
+    // The type placeholder stores a processing run.
+    Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B',
+    Variedade: h.variedade.Codigo,
+    VariedadeDsc: h.variedade.Descricao,
+    Safra: h.safra.Codigo,
+    SafraDsc: h.safra.Descricao,
+    Contabilizacao: h.contabilizacao.Codigo,
+    ContabilizacaoDsc: h.contabilizacao.Descricao,
+    ItensProducaoSementeApt: storedItems(items),
+    ObjExportacao: summaryOf(h, today),
+    dataCriacao: today,
+    Exportado: false,
+    Encerrado: closing,
+    DataExportado: '',
+    codExportacao: '',
+    ...stamp,
+  };
+}
+
+/**
+ * The update keeps the header and summary as first stored: only the items and
+ * the close flag change. Each item's text is stored as it is, so a record
+ * updated many times does not grow.
+ */
+export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) => ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing });
+
+type Stored = Readonly<Record<string, unknown>>;
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: text(Codigo), Descricao: text(Descricao) });
+
+/** A continued record's header, its type with its text. */
+export function headerOf(r: Stored): ProductionHeader {
+  return {
+    data: text(r.Data),
+    tipo: pickFrom(r.Tipo, typeText(text(r.Tipo))),
+    filial: pickFrom(r.Filial, r.FilialDsc),
+    variedade: pickFrom(r.Variedade, r.VariedadeDsc),
+    safra: pickFrom(r.Safra, r.SafraDsc),
+    contabilizacao: pickFrom(r.Contabilizacao, r.ContabilizacaoDsc),
+  };
+}

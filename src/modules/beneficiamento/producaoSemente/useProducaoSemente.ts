@@ -1,0 +1,89 @@
+// Seed production's state: the header, the item dialog and list, the accounting
+// that follows the variety, and the two-step form with its open records.
+import { useCallback, useMemo, useRef } from 'react';
+
+import * as Store from '@/database/apontamentos/ProducaoSementeApt';
+import { BuscarFiliais } from '@/database/cadastros/Filial';
+import { BuscarRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarSementeiraContabilizacao, GetSementeiraContabilizacao } from '@/database/cadastros/SementeiraContabilizacao';
+import { BuscarSementeiraVariedades, GetSementeiraVariedades } from '@/database/cadastros/SementeiraVariedades';
+import { BuscarSeparador } from '@/database/cadastros/Separador';
+import { getActualDate } from '@/database/schemas/dates';
+import { passesChecks, pickOf, type PickedRow, plainItems, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+
+import { emptyHeader, emptyItemForm, HEADER_CHECKS, headerOf, ITEM_CHECKS, itemOf, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';
+
+export const PRODUCAO_LISTS = {
+  safras: BuscarSafras,
+  filiais: BuscarFiliais,
+  variedades: BuscarSementeiraVariedades,
+  romaneios: BuscarRomaneioSementeira,
+  contabilizacoes: BuscarSementeiraContabilizacao,
+  separadores: BuscarSeparador,
+};
+
+type Saved = Row & { Id: number };
+
+export function useProducaoSemente() {
+  const stamp = useRecordStamp();
+  const md = useMasterData(PRODUCAO_LISTS);
+  const types = useMemo(() => runTypes(), []);
+  const header = useFormState(() => emptyHeader(getActualDate()));
+  const item = useFormState(emptyItemForm);
+  const list = useSubItemList<ProductionItem>({ idRule: 'next', onClear: () => item.reset() });
+
+  // The accounting follows the variety last chosen; an older lookup arriving late is dropped.
+  const lookup = useRef(0);
+  const followVariety = useCallback(
+    async (variety: PickedRow) => {
+      if (variety.Codigo === '') return;
+      const ticket = ++lookup.current;
+      try {
+        const row = (await GetSementeiraVariedades(variety.Codigo)) as { Contabilizacao?: string } | null | undefined;
+        const code = row?.Contabilizacao ?? '';
+        const accounting = code === '' ? pickOf(null) : pickOf(await GetSementeiraContabilizacao(code));
+        if (ticket === lookup.current) header.set('contabilizacao', accounting);
+      } catch (e) {
+        console.log('Erro ao ler a contabilização da variedade:', e);
+      }
+    },
+    [header],
+  );
+
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current>, Saved>({
+    checks: HEADER_CHECKS,
+    context: header.current,
+    store: {
+      save: async (closing) => Store.GravarApontamento(productionRecord(header.current(), list.items, closing, getActualDate(), await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(productionUpdate(Id, list.items, closing)),
+      listSaved: Store.GetProducaoSementeAptSalvo as () => Promise<Iterable<Saved>>,
+      remove: Store.DeletarProducaoSementeApt,
+    },
+    fill: (record) => {
+      const h = headerOf(record);
+      header.reset(h);
+      list.setItems(plainItems<ProductionItem>(record.ItensProducaoSementeApt));
+      void followVariety(h.variedade);
+    },
+    // The date stays for the next run.
+    reset: () => {
+      header.reset(emptyHeader(header.current().data));
+      list.setItems([]);
+      item.reset();
+    },
+    messages: {
+      updated: { key: 'pecuaria.manejoSaidaAnimais.processamentoScreen.apontamentoAtualizadoSucesso', style: 'info' },
+      closed: { key: 'pecuaria.manejoSaidaAnimais.processamentoScreen.apontamentoAtualizadoSucesso', style: 'info' },
+      closedNew: { key: 'geral.apontamentoSucesso', style: 'info' },
+    },
+  });
+
+  const insert = () => {
+    const tipo = header.current().tipo;
+    if (!passesChecks(ITEM_CHECKS, { ...item.current(), tipo })) return;
+    list.insert((Id) => itemOf(tipo, item.current(), Number(Id)));
+  };
+
+  return { md, types, header, item, list, insert, form, saved, followVariety };
+}
