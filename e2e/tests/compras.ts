@@ -28,7 +28,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'solicitacao-compra').waitFor({ state: 'visible', timeout: 10_000 });
 
         await byId(page, 'record-save').click();
-        await dismissDialog(page, /Selecione a filial/);
+        await dismissDialog(page, /A filial é obrigatória/);
         await pick(page, 'sc-filial', 'Matriz');
         await pickToday(page, 'sc-data-necessaria');
         await pickToday(page, 'sc-data-valida');

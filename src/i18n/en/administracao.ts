@@ -101,7 +101,7 @@ export const administracao = {
   'AnexoSC.necessarioStatus': 'Select the status',
   // Purchasing menu, purchase request, purchase-request attachments
   'menuBusinessOne.titulo': 'Business One',
-  'geral.filialEmBranco': 'Select the branch',
+  'geral.filialEmBranco': 'The branch is required',
   'geral.dtNecessariaEmBranco': 'Enter the date needed',
   'geral.dtValidaEmBranco': 'Enter the valid-until date',
   'geral.quantidadeEmBranco': 'Enter the quantity',

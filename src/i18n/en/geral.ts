@@ -134,7 +134,7 @@ export const geral = {
   'geral.necessarioSelecionarEquipe': 'A work team is required',
   'geral.necessarioSelecionarSafra': 'A harvest is required',
   'geral.selecioneorigem': 'Select the origin',
-  'geral.listaItensEmBranco': 'Add at least one item to the list',
+  'geral.listaItensEmBranco': 'At least one item must be given.',
   'geral.listaItensVazia': 'Empty item list',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
@@ -152,7 +152,7 @@ export const geral = {
   'geral.quantidadeMaiorZero': 'The quantity must be greater than zero!',
   'geral.selecioneFilial': 'Select the branch',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'geral.filialEmBranco': 'Select the branch',
+  'geral.filialEmBranco': 'The branch is required',
   'geral.informeQuantidade': 'Enter the quantity',
   'TextInput.informeItem': 'Enter the item',
   // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample

@@ -101,7 +101,7 @@ export const administracao = {
   'AnexoSC.necessarioStatus': 'Es necesario seleccionar el estado',
   // Purchasing menu, purchase request, purchase-request attachments
   'menuBusinessOne.titulo': 'Business One',
-  'geral.filialEmBranco': 'Seleccione la sucursal',
+  'geral.filialEmBranco': 'La sucursal es obligatoria',
   'geral.dtNecessariaEmBranco': 'Informe la fecha necesaria',
   'geral.dtValidaEmBranco': 'Informe la fecha de validez',
   'geral.quantidadeEmBranco': 'Informe la cantidad',

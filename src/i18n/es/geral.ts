@@ -135,7 +135,7 @@ export const geral = {
   'geral.necessarioSelecionarEquipe': 'Es necesario seleccionar un equipo',
   'geral.necessarioSelecionarSafra': 'Es necesario seleccionar una zafra',
   'geral.selecioneorigem': 'Seleccione el origen',
-  'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
+  'geral.listaItensEmBranco': 'Debe informarse al menos un ítem.',
   'geral.listaItensVazia': 'Lista de ítems vacía',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
@@ -153,7 +153,7 @@ export const geral = {
   'geral.quantidadeMaiorZero': '¡La cantidad debe ser mayor que cero!',
   'geral.selecioneFilial': 'Seleccione la sucursal',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'geral.filialEmBranco': 'Es necesario seleccionar la sucursal',
+  'geral.filialEmBranco': 'La sucursal es obligatoria',
   'geral.informeQuantidade': 'Informe la cantidad',
   'TextInput.informeItem': 'Informe el artículo',
   // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample

@@ -101,7 +101,7 @@ export const administracao = {
   'AnexoSC.necessarioStatus': 'Sélectionnez le statut',
   // Purchasing menu, purchase request, purchase-request attachments
   'menuBusinessOne.titulo': 'Business One',
-  'geral.filialEmBranco': 'Sélectionnez la filiale',
+  'geral.filialEmBranco': 'La filiale est obligatoire',
   'geral.dtNecessariaEmBranco': 'Indiquez la date requise',
   'geral.dtValidaEmBranco': 'Indiquez la date de validité',
   'geral.quantidadeEmBranco': 'Indiquez la quantité',

@@ -133,7 +133,7 @@ export const geral = {
   'geral.necessarioSelecionarEquipe': 'Une équipe est requise',
   'geral.necessarioSelecionarSafra': 'Une récolte est requise',
   'geral.selecioneorigem': "Sélectionnez l'origine",
-  'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
+  'geral.listaItensEmBranco': 'Au moins un article doit être indiqué.',
   'geral.listaItensVazia': 'Liste d\'éléments vide',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
@@ -151,7 +151,7 @@ export const geral = {
   'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
   'geral.selecioneFilial': 'Sélectionnez la filiale',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'geral.filialEmBranco': 'Sélectionnez la filiale',
+  'geral.filialEmBranco': 'La filiale est obligatoire',
   'geral.informeQuantidade': 'Saisissez la quantité',
   'TextInput.informeItem': 'Saisissez l\'article',
   // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample

@@ -98,7 +98,7 @@ export const administracao = {
   'AnexoSC.necessarioStatus': 'Necessário selecionar o status',
   // Purchasing menu, purchase request, purchase-request attachments
   'menuBusinessOne.titulo': 'Business One',
-  'geral.filialEmBranco': 'Selecione a filial',
+  'geral.filialEmBranco': 'A filial é obrigatória',
   'geral.dtNecessariaEmBranco': 'Informe a data necessária',
   'geral.dtValidaEmBranco': 'Informe a data de validade',
   'geral.quantidadeEmBranco': 'Informe a quantidade',

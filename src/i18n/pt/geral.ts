@@ -130,7 +130,7 @@ export const geral = {
   'geral.necessarioSelecionarEquipe': 'Necessário selecionar uma equipe',
   'geral.necessarioSelecionarSafra': 'Necessário selecionar uma safra',
   'geral.selecioneorigem': 'Selecione a origem',
-  'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
+  'geral.listaItensEmBranco': 'Pelo menos um item deve ser informado.',
   'geral.listaItensVazia': 'Lista de itens vazia',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
@@ -148,7 +148,7 @@ export const geral = {
   'geral.quantidadeMaiorZero': 'A quantidade deve ser maior que zero!',
   'geral.selecioneFilial': 'Selecione a filial',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'geral.filialEmBranco': 'Necessário selecionar a filial',
+  'geral.filialEmBranco': 'A filial é obrigatória',
   'geral.informeQuantidade': 'Informe a quantidade',
   'TextInput.informeItem': 'Informe o item',
   // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample

@@ -147,7 +147,7 @@ export const graos = {
   'secadorVexolt.aptLiberado': 'Veículo Liberado',
   'secadorVexolt.erroLiberar': 'Erro ao Liberar Veículo',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'dashboardSecadores.necessarioLinha': 'Necessário selecionar a linha',
+  'dashboardSecadores.necessarioLinha': 'É necessário selecionar uma linha.',
   'programacaoCargas.necessarioMotorista': 'Necessário informar o motorista',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'Necessário informar a umidade!',
@@ -165,4 +165,18 @@ export const graos = {
   'secadorVexolt.linhaLiberada': 'Linha Liberada',
   'secadorVexolt.graoDiferente': 'O tipo de grão é diferente do último liberado nesta linha',
   'transferenciaInterna.buscaPorCarretinha': 'Buscar por carretinha',
+  // Internal transfer (grain reception and seed plant)
+  'transferenciaInterna.titulo': 'Transferência\nInterna',
+  'transferenciaInterna.informeCarretinha': 'Informe a carretinha',
+  'transferenciaInterna.informeBeneficiamento': 'Informe o beneficiamento',
+  'transferenciaInterna.informeTipoAnalise': 'Informe o tipo de análise',
+  'transferenciaInterna.informeValor': 'Informe o valor',
+  'transferenciaInterna.necessarioBeneficiamento': 'Necessário selecionar beneficiamento',
+  'transferenciaInterna.necessarioTipoAnalise': 'Necessário Tipo Análise',
+  'transferenciaInterna.necessarioValorEncontrado': 'Necessário Valor Encontrado',
+  'transferenciaInterna.necessarioValorDestino': 'Necessário Valor Destino',
+  'transferenciaInterna.nenhumaCarretinhaEscaneada': 'Nenhuma carretinha foi encontrada para o Código escaneado.',
+  'transferenciaInterna.carretinhaInvalida': 'Código da carretinha inválido!',
+  'transferenciaInterna.veiculoCarretinha': 'Necessário selecionar carretinha ou o veículo',
+  'transferenciaInterna.necessarioLocalDeposito': 'Necessário selecionar o Local do Depósito',
 };

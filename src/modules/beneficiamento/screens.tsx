@@ -12,6 +12,7 @@ import { BeneficiamentoSecadorSementeiraScreen } from './sementeira/SecadorListS
 import { LiberacaoVeiculoBeneficiamentoSementeiraScreen } from './sementeira/LiberacaoBeneficiamentoScreen';
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
+import { TransferenciaInternaScreen, TransferenciaInternaSementeiraScreen } from './transferencia/TransferenciaInternaScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -34,4 +35,6 @@ export const beneficiamentoScreens: ScreenTable = {
   BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
   LiberacaoVeiculoBeneficiamentoSementeira: LiberacaoVeiculoBeneficiamentoSementeiraScreen,
   BeneficiamentoSecadorSementeira: BeneficiamentoSecadorSementeiraScreen,
+  TransferenciaInterna: TransferenciaInternaScreen,
+  TransferenciaInternaSementeira: TransferenciaInternaSementeiraScreen,
 };
