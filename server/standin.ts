@@ -165,6 +165,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const doc = serviceLayer?.documents(object).find((d) => String(d.DocEntry) === String(code));
       return typeof doc?.U_Status === 'string' ? doc.U_Status : undefined;
     },
+    erpDocuments: (object) => serviceLayer?.documents(object) ?? [],
   };
   const holds = new Set<{ timer: NodeJS.Timeout; release: () => void }>();
   let baseUrl = '';

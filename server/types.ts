@@ -81,4 +81,6 @@ export interface StandInState {
   serviceLayerHost: string | null;
   /** The status the ERP stand-in holds for a document (`U_Status`), so downloads follow what the app changed there. */
   erpStatus: (object: string, code: unknown) => string | undefined;
+  /** Copies of the documents the ERP stand-in holds for an object (none when it does not run). */
+  erpDocuments: (object: string) => readonly Record<string, unknown>[];
 }

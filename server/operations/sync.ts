@@ -5,6 +5,7 @@ import { clientOf, findCustomer } from '../seed/customers';
 import { downloadAnswer } from '../seed/downloadItems';
 import type { Operation, OperationAnswer, OperationRequest } from '../types';
 import { blocksInRange, cottonGinOperations } from './cottonGin';
+import { withErpDocuments } from './erpRows';
 
 const refused: OperationAnswer = { status: 403, json: { Message: 'Cliente não autorizado' } };
 
@@ -61,7 +62,7 @@ function mobileRequest(req: OperationRequest): OperationAnswer {
   const answer = downloadAnswer(request.lItems, req.state.downloadScale, req.state.downloadScaleItems ?? undefined) as Record<string, unknown>;
   // The gin's block download asks for a date range.
   if (Array.isArray(answer.GetBlocos)) answer.GetBlocos = blocksInRange(answer.GetBlocos as Record<string, unknown>[], req.body as Record<string, unknown>);
-  return { status: 200, json: withErpStatus(answer, req.state.erpStatus) };
+  return { status: 200, json: withErpDocuments(withErpStatus(answer, req.state.erpStatus), req.state.erpDocuments) };
 }
 
 /** The ERP's documents as the ERP stand-in holds them now: a closed or released document downloads with its new status. */

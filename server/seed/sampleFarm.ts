@@ -12,6 +12,7 @@ import { poultryRows } from './avicultura';
 import { generatedCode } from './generatedRows';
 import { livestockDairyRows } from './livestockDairy';
 import { grainReceptionRows } from './grainReception';
+import { internalTransferRows } from './internalTransfer';
 import { seedPlantRows } from './seedPlant';
 import { workshopRows } from './oficina';
 import { livestockRows } from './pecuaria';
@@ -834,6 +835,8 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ...workshopRows(today),
     ...livestockRows(today),
     ...packingHouseRows(today),
+    // The internal transfers' deposits (the packing house's with the grain warehouse's), lots and processings.
+    ...internalTransferRows(today),
   };
 }
 
