@@ -147,4 +147,10 @@ describe('the save', () => {
     expect((record.TransInternaAnalises as { Id: number }[])[0].Id).toBe(0);
     expect(Object.keys(record)).not.toContain('DocNum');
   });
+
+  test('a tare read back from its 32-bit field goes out as it was downloaded', () => {
+    const trailer = { ...TRAILER, PesoTara: Math.fround(3.9) };
+    expect(transferBody(ctx({ veiculo: none, carretinha: trailer }), SEED_TRANSFER).U_PesoTara).toBe(3.9);
+    expect(transferRecord(ctx({ veiculo: pick('EV09', { PesoTara: 16.25 }) })).PesoTara).toBe(16.25);
+  });
 });

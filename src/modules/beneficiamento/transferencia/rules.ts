@@ -193,11 +193,16 @@ export const TRANSFER_CHECKS: readonly Check<TransferContext>[] = [
   check(({ form }) => text(form.item.AdmnistradoPor) === 'Y' && !chosen(form.lote), 'avicultura.necessarioLote', MENSAGEM_SISTEMA),
 ];
 
-/** The tare: the vehicle's when one is chosen, else the trailer's. */
+/**
+ * The tare: the vehicle's when one is chosen, else the trailer's. The rows keep
+ * it as a 32-bit float, so 3.9 reads back as 3.9000000953674316: it goes out
+ * with the seven digits such a float holds.
+ */
 export function tareOf(form: TransferForm): number {
   const carrier = chosen(form.veiculo) ? form.veiculo : form.carretinha;
   const n = Number(carrier.PesoTara);
-  return Number.isFinite(n) ? n : 0;
+  if (!Number.isFinite(n)) return 0;
+  return Math.fround(n) === n ? Number(n.toPrecision(7)) : n;
 }
 
 function headValue(field: HeadField, form: TransferForm): unknown {
