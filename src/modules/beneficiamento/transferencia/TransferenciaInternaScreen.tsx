@@ -2,19 +2,15 @@
 // and analyses sub-lists and the ERP online save; the grain reception and the
 // seed plant each draw it with their own configuration.
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, ScrollColor, TouchableIcon } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, type CodeReader, DateField, NumberField, PickField, SubItemSection } from '@/modules/families';
+import { Header, ScrollColor } from '@/components';
+import { translate } from '@/i18n';
+import { CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection } from '@/modules/families';
 
 import { GRAIN_TRANSFER, SEED_TRANSFER, type TransferConfig } from './configs';
 import { positionsOf } from './rules';
 import { useTransferenciaInterna } from './useTransferenciaInterna';
-
-const scanButton = (reader: CodeReader, label: TranslationKey, testID: string, enabled = true) => (
-  <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={() => enabled && reader.open()} accessibilityLabel={translate(label)} testID={testID} />
-);
 
 export function TransferenciaInternaView({ config }: { readonly config: TransferConfig }) {
   const navigation = useNavigation();
@@ -33,16 +29,16 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
             <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID={`${id}-data`} />
             <View style={styles.row}>
               <PickField search form={form} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" width={config.itemReader ? '80%' : '100%'} onPick={s.followLots} testID={`${id}-item`} />
-              {config.itemReader ? scanButton(s.itemReader, 'geral.item', `${id}-ler-item`) : null}
+              {config.itemReader ? <ScanButton reader={s.itemReader} label="geral.item" testID={`${id}-ler-item`} /> : null}
             </View>
             <PickField form={form} name="filial" rows={md.filiais} label="controlePortaria.filial" placeholder="controlePortaria.selecioneFilial" onPick={s.pickBranch} testID={`${id}-filial`} />
             <View style={styles.row}>
               <PickField search form={form} name="veiculo" rows={md.veiculos} label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" width="80%" enabled={s.vehicleEnabled} onPick={s.pickVehicle} testID={`${id}-veiculo`} />
-              {scanButton(s.vehicleReader, 'controlePortaria.veiculo', `${id}-ler-veiculo`, s.vehicleEnabled)}
+              <ScanButton reader={s.vehicleReader} label="controlePortaria.veiculo" testID={`${id}-ler-veiculo`} enabled={s.vehicleEnabled} />
             </View>
             <View style={styles.row}>
               <PickField search form={form} name="carretinha" rows={s.carretinhas} label="secadorVexolt.carretinha" placeholder="transferenciaInterna.informeCarretinha" width="80%" enabled={s.trailerEnabled} onPick={s.pickTrailer} testID={`${id}-carretinha`} />
-              {scanButton(s.trailerReader, 'secadorVexolt.carretinha', `${id}-ler-carretinha`, s.trailerEnabled)}
+              <ScanButton reader={s.trailerReader} label="secadorVexolt.carretinha" testID={`${id}-ler-carretinha`} enabled={s.trailerEnabled} />
             </View>
             <View style={styles.row}>
               <PickField form={form} name="depositoOrigem" rows={s.depositos} label="transferenciaInterna.depositoOrigem" placeholder="transferenciaInterna.depositoOrigem" width="48%" onPick={s.followLots} testID={`${id}-deposito-origem`} />
@@ -70,16 +66,7 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
                 <NumberField form={ae} name="valorDestino" label="transferenciaInterna.valorDestino" placeholder={config.placeholders.value} width="48%" testID={`${id}-valor-destino`} />
               </View>
             </SubItemSection>
-            <ButtonOutlined
-              label={translate('geral.salvar')}
-              nameIcon="content-save-outline"
-              loading={s.save.saving}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.save.press();
-              }}
-              testID={`${id}-salvar`}
-            />
+            <ErpSaveButton save={s.save} testID={`${id}-salvar`} />
           </>
         }
       />
