@@ -12,9 +12,10 @@ import { BuscarItensVexoltItemOriginacao } from '@/database/cadastros/ItensVexol
 import { BuscarVeiculosSementeira } from '@/database/cadastros/VeiculosSementeira';
 import { BuscarVeiculosVexolt } from '@/database/cadastros/VeiculosVexolt';
 import type { TranslationKey } from '@/i18n';
+import type { ErpSaveConfig } from '@/modules/families';
 import type { DbObject } from '@/platform/objectdb/types';
 
-import type { TransferRules } from './rules';
+import { TRANSFER_CHECKS, type TransferContext, transferBody, transferRecord, type TransferRules } from './rules';
 
 type Rows = () => unknown;
 
@@ -73,3 +74,31 @@ export const SEED_TRANSFER: TransferConfig = {
   placeholders: { processing: 'transferenciaInterna.informeBeneficiamento', analysisType: 'transferenciaInterna.informeTipoAnalise', value: 'transferenciaInterna.informeValor' },
   testID: 'transferencia-interna-sementeira',
 };
+
+/** What the screen gives the save: the values in hand, its reset and where it goes after a stored record. */
+export interface TransferScreenSteps {
+  readonly context: () => TransferContext;
+  readonly reset: () => void;
+  readonly after: () => void;
+}
+
+/** The ERP online save of a transfer: a new document each time, only a 201 accepted. */
+export function transferSave(config: TransferConfig, screen: TransferScreenSteps): ErpSaveConfig<TransferContext> {
+  return {
+    checks: TRANSFER_CHECKS,
+    context: screen.context,
+    confirm: { message: 'composicaoPallet.perguntaCriarApontamento', accept: 'menuApontamentosAbertos.criarNovoApt', decline: 'geral.nao' },
+    object: config.object,
+    keyField: 'DocNum',
+    accept: [201],
+    body: (ctx) => transferBody(ctx, config),
+    onBodyError: config.onBodyError,
+    record: transferRecord,
+    store: config.store,
+    kind: config.kind,
+    // Offline, a refused record shows only the store's own alert.
+    offlineFalse: 'storeOnly',
+    reset: screen.reset,
+    after: screen.after,
+  };
+}

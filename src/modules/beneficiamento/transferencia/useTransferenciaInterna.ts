@@ -14,7 +14,6 @@ import { getActualDate } from '@/database/schemas/dates';
 import {
   chosen,
   emptyPick,
-  type ErpSaveConfig,
   passesChecks,
   pickOf,
   type PickedRow,
@@ -30,7 +29,7 @@ import {
 import type { TranslationKey } from '@/i18n';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import type { TransferConfig } from './configs';
+import { type TransferConfig, transferSave } from './configs';
 import {
   type Analysis,
   ANALYSIS_CHECKS,
@@ -46,11 +45,7 @@ import {
   type ProcessingEntry,
   processingOf,
   scanned,
-  TRANSFER_CHECKS,
-  type TransferContext,
   type TransferForm,
-  transferBody,
-  transferRecord,
 } from './rules';
 
 export type ProcessingItem = Processing & SubItem;
@@ -164,27 +159,15 @@ export function useTransferenciaInterna(config: TransferConfig, network?: Networ
     if (passesChecks(ANALYSIS_CHECKS, entry)) analyses.insert((Id) => ({ ...analysisOf(entry, config), Id }));
   };
 
-  const erp: ErpSaveConfig<TransferContext> = {
-    checks: TRANSFER_CHECKS,
+  const erp = transferSave(config, {
     context: () => ({ form: form.current(), processings: processings.items, analyses: analyses.items }),
-    confirm: { message: 'composicaoPallet.perguntaCriarApontamento', accept: 'menuApontamentosAbertos.criarNovoApt', decline: 'geral.nao' },
-    object: config.object,
-    keyField: 'DocNum',
-    accept: [201],
-    body: (ctx) => transferBody(ctx, config),
-    onBodyError: config.onBodyError,
-    record: transferRecord,
-    store: config.store,
-    kind: config.kind,
-    // Offline, a refused record shows only the store's own alert.
-    offlineFalse: 'storeOnly',
     reset: () => {
       form.reset(fresh());
       processings.setItems([]);
       analyses.setItems([]);
     },
     after: () => navigation.goBack(),
-  };
+  });
   const save = useErpSave(erp, network);
 
   return {
