@@ -32,10 +32,12 @@ async function press(alerts: Alerts, label: Parameters<typeof translate>[0]): Pr
 }
 
 const pick = (Codigo: string, more: Record<string, unknown> = {}) => ({ Codigo, Descricao: `${Codigo} desc`, ...more });
+// Listed entries carry their list's own `Id`; the record numbers them again.
+const listed = <T,>(entry: T, Id: number): T => ({ ...entry, Id });
 const context = (): TransferContext => ({
   form: { ...emptyTransfer('28/12/2026'), item: pick('SEM001', { AdmnistradoPor: 'Y' }), filial: pick('1'), carretinha: pick('CS02', { PesoTara: 3.9 }), lote: pick('LS01'), linha: pick('LB01') },
-  processings: [{ ...processingOf({ dataEntrada: '20/12/2026', beneficiamento: pick('BS01'), quantidadeEntrada: '2,5', quantidadeSaida: '' }), Id: 3 }],
-  analyses: [{ ...analysisOf({ tipoAnalise: pick('TA01'), unidade: pick('KG'), valorEncontrado: '13', valorDestino: '12' }, SEED_TRANSFER), Id: 1 }],
+  processings: [listed(processingOf({ dataEntrada: '20/12/2026', beneficiamento: pick('BS01'), quantidadeEntrada: '2,5', quantidadeSaida: '' }), 3)],
+  analyses: [listed(analysisOf({ tipoAnalise: pick('TA01'), unidade: pick('KG'), valorEncontrado: '13', valorDestino: '12' }, SEED_TRANSFER), 1)],
 });
 
 function env(connected: boolean): ErpSaveEnv & { exports: Promise<unknown>[] } {
