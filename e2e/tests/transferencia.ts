@@ -5,18 +5,11 @@
 // lot, saved online and released, and one saved offline and exported later.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
+import { answerDialog, complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
 import { assert, type E2ETest, type E2EContext } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const inside = (page: Page, section: string, id: string) => page.locator(`[data-testid="${section}"] [data-testid="${id}"]:visible`).first();
-
-async function answer(page: Page, expected: RegExp, button: string) {
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
-  const text = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, button).click();
-}
 
 type Envelope = { Addon: number; TodosApontamentos: { Tipo: number; apontamentoJsons: { Codigo?: string; Json: string }[] }[] };
 const lastExport = (standIn: E2EContext['standIn']) => standIn.requests('sincronizarApontamentosTillora').slice(-1)[0]?.body as Envelope;
@@ -32,7 +25,7 @@ async function openThroughDownload(page: Page, card: number, screen: string) {
 async function release(page: Page, screen: string, code: number) {
   await byId(page, `${screen}-card-${code}`).waitFor({ state: 'visible', timeout: 20_000 });
   await byId(page, `${screen}-acao-${code}`).click();
-  await answer(page, /^Deseja Liberar Veículo\?$/, 'dialog-Liberar');
+  await answerDialog(page, /^Deseja Liberar Veículo\?$/, 'dialog-Liberar');
   await dismissDialog(page, /^Veículo Liberado$/);
   await byId(page, `${screen}-card-${code}`).waitFor({ state: 'detached', timeout: 20_000 });
 }
@@ -88,7 +81,7 @@ export const tests: E2ETest[] = [
         await byId(page, `${an}-form`).waitFor({ state: 'hidden', timeout: 10_000 });
 
         await byId(page, `${g}-salvar`).click();
-        await answer(page, /^Deseja criar um novo apontamento\?$/, 'dialog-Criar novo Apontamento');
+        await answerDialog(page, /^Deseja criar um novo apontamento\?$/, 'dialog-Criar novo Apontamento');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const grain = standIn.erpDocuments('QMRT_UDO_TRIN').slice(-1)[0];
         const processings = grain?.QMRT_TRIN2Collection as { U_CodSecador: string; U_QtdeEntrada: number }[] | undefined;
@@ -131,7 +124,7 @@ export const tests: E2ETest[] = [
         await dismissDialog(page, /^É necessário selecionar um lote!$/);
         await complete(page, `${s}-lote`, 'LS01');
         await byId(page, `${s}-salvar`).click();
-        await answer(page, /^Deseja criar um novo apontamento\?$/, 'dialog-Criar novo Apontamento');
+        await answerDialog(page, /^Deseja criar um novo apontamento\?$/, 'dialog-Criar novo Apontamento');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const seed = standIn.erpDocuments('SMNT_UDO_TRIN').slice(-1)[0];
         assert(seed?.DocEntry === 403 && !('U_Placa' in seed) && seed.U_CodVeiculo === '' && seed.U_PesoTara === 3.9 && seed.U_DescricaoItem === 'Soja semente C1', `the ERP holds ${JSON.stringify(seed)}`);
@@ -146,7 +139,7 @@ export const tests: E2ETest[] = [
         await fillSeed();
         await complete(page, `${s}-lote`, 'LS01');
         await byId(page, `${s}-salvar`).click();
-        await answer(page, /^Deseja criar um novo apontamento\?$/, 'dialog-Criar novo Apontamento');
+        await answerDialog(page, /^Deseja criar um novo apontamento\?$/, 'dialog-Criar novo Apontamento');
         await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
         await page.context().setOffline(false);
         assert(standIn.erpDocuments('SMNT_UDO_TRIN').length === 3, 'the offline transfer reached the ERP');

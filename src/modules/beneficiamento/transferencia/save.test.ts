@@ -16,21 +16,6 @@ import { analysisOf, emptyTransfer, processingOf, type TransferContext } from '.
 const standIn = standInForTests('transfer-save-');
 const sl = () => standIn.current().serviceLayer!;
 
-type Alerts = Awaited<ReturnType<typeof openStoreTestDatabase>>['alerts'];
-
-async function press(alerts: Alerts, label: Parameters<typeof translate>[0]): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    const button = alerts.shown[alerts.shown.length - 1]?.buttons?.find((b) => b.text === translate(label));
-    if (button) {
-      alerts.shown.length = 0;
-      button.onPress?.();
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`no alert with ${label}: ${JSON.stringify(alerts.texts())}`);
-}
-
 const pick = (Codigo: string, more: Record<string, unknown> = {}) => ({ Codigo, Descricao: `${Codigo} desc`, ...more });
 // Listed entries carry their list's own `Id`; the record numbers them again.
 const listed = <T,>(entry: T, Id: number): T => ({ ...entry, Id });
@@ -63,7 +48,7 @@ describe.each<[string, TransferConfig, string, string, number]>([
     const end = runErpSave(transferSave(config, { context, reset: () => steps.push('reset'), after: () => steps.push('back') }), e);
     await new Promise((r) => setTimeout(r, 20));
     expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), translate('composicaoPallet.perguntaCriarApontamento')]]);
-    await press(alerts, 'menuApontamentosAbertos.criarNovoApt');
+    await alerts.press(translate('menuApontamentosAbertos.criarNovoApt'));
     expect(await end).toBe('accepted');
     expect(steps).toEqual(['reset', 'back']);
     const doc = sl().documents(config.object).slice(-1)[0];
@@ -81,7 +66,7 @@ describe.each<[string, TransferConfig, string, string, number]>([
     const steps: string[] = [];
     const save = { ...transferSave(config, { context, reset: () => steps.push('reset'), after: () => steps.push('back') }), store: { GravarApontamento: async () => false } };
     const end = runErpSave(save, env(false));
-    await press(alerts, 'menuApontamentosAbertos.criarNovoApt');
+    await alerts.press(translate('menuApontamentosAbertos.criarNovoApt'));
     expect(await end).toBe('storeRefused');
     expect([alerts.texts(), steps, sl().documents(config.object).length]).toEqual([[], [], 2]);
   });
