@@ -1,7 +1,8 @@
 // The transfer form on the sample farm's rows: no processing without a line;
 // the line offers its processings one at a time, a deletion offers one again
 // and a sub-form closed without inserting comes back empty; the vehicle shuts
-// the trailer, and the branch's lists follow the last branch chosen.
+// the trailer, and the branch's lists follow the last branch chosen; the
+// readers find a trailer of the chosen branch only, a vehicle by code or plate.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -19,6 +20,7 @@ import { TransferenciaInternaScreen } from './TransferenciaInternaScreen';
 
 const mockSnack = jest.fn();
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));
+jest.mock('@/platform/scanner', () => ({ CodeScannerView: jest.requireActual('@/platform/scanner/memory').FakeCodeScannerView }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 jest.setTimeout(20_000);
 
@@ -113,4 +115,33 @@ test('the vehicle shuts the trailer for good; the branch lists follow the last b
   await choose(`${g}-filial`, translate('controlePortaria.selecioneFilial'));
   fireEvent.press(screen.getByTestId(`${g}-deposito-origem`));
   expect(await screen.findByText('(DEP01) - Armazém Sede')).toBeTruthy();
+});
+
+async function read(opener: string, code: string) {
+  fireEvent.press(screen.getByTestId(opener));
+  await act(async () => {
+    fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', code, 'qr');
+  });
+}
+
+test('a trailer read before a branch finds none; after it, the branch\'s trailer, which shuts the vehicle reader', async () => {
+  await read(`${g}-ler-carretinha`, 'CV01');
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('transferenciaInterna.nenhumaCarretinhaEscaneada'), type: 'warning' });
+  await read(`${g}-ler-carretinha`, '');
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('transferenciaInterna.carretinhaInvalida'), type: 'warning' });
+  await choose(`${g}-filial`, '(1) - Matriz');
+  await read(`${g}-ler-carretinha`, 'CV03');
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('transferenciaInterna.nenhumaCarretinhaEscaneada'), type: 'warning' });
+  await read(`${g}-ler-carretinha`, 'CV01');
+  await waitFor(() => expect(screen.getByTestId(`${g}-carretinha`)).toHaveTextContent(/Carretinha 01/));
+  // The trailer chosen, the vehicle's reader stays shut.
+  fireEvent.press(screen.getByTestId(`${g}-ler-veiculo`));
+  expect(screen.queryByTestId('code-scanner')).toBeNull();
+});
+
+test('a vehicle read by its plate', async () => {
+  await read(`${g}-ler-veiculo`, 'PLM2B12');
+  await waitFor(() => expect(screen.getByTestId(`${g}-veiculo`)).toHaveTextContent(/EV02/));
+  await read(`${g}-ler-veiculo`, 'XXX0000');
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('abastecimento.nenhumEquipamentoEscaneado'), type: 'warning' });
 });
