@@ -94,6 +94,14 @@ export async function dismissDialog(page: Page, expected: RegExp): Promise<strin
   return text;
 }
 
+/** Waits for a dialog saying `expected` and presses its button of that test id ("dialog-" + the button's text). */
+export async function answerDialog(page: Page, expected: RegExp, button: string): Promise<void> {
+  await visibleById(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
+  const text = (await visibleById(page, 'dialog-message').innerText()).trim();
+  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
+  await visibleById(page, button).click();
+}
+
 /** On the synchronisation screen: identifies the customer, downloads every item and goes back home. */
 export async function identifyAndDownload(page: Page) {
   await visibleById(page, 'sync-identify').click();
@@ -225,14 +233,6 @@ export function sentRecords(standIn: { requests(op: string): { body: unknown }[]
   if (sent.length !== 1) throw new Error(`${sent.length} exports reached the service`);
   const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
   return body.TodosApontamentos.filter((p) => p.Tipo === tipo).flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Record<string, unknown>));
-}
-
-/** Waits for the dialog, checks its message and presses the button of that test id. */
-export async function answerDialog(page: Page, expected: RegExp, button: string) {
-  await visibleById(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
-  const text = (await visibleById(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await visibleById(page, button).click();
 }
 
 /** An ERP record screen's save with the browser offline: the confirmation answered, the success alert dismissed, back online. */

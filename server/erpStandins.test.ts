@@ -64,6 +64,20 @@ describe('the Service Layer stand-in', () => {
     const download = (await postJson(`${standIn.current().url}/MobileSync.svc/mobileRequest`, { ClientId: 'DEMO', Farm: '', Version: 8, lItems: ['AptBeneficiadora'] })).json();
     expect(download.AptBeneficiadora.map((r: { Codigo: string; Status: string }) => [r.Codigo, r.Status])).toEqual([['101', 'E'], ['102', 'A'], ['103', 'E']]);
   });
+
+  test.each([
+    ['QMRT_UDO_TRIN', 'AptTransfInterna', ['201', '202', '203']],
+    ['SMNT_UDO_TRIN', 'AptTransfInternaSementeira', ['401', '402', '403']],
+  ])('a transfer created in %s waits for its release and downloads under %s; once released it downloads as such', async (object, item, codes) => {
+    const body = { U_CodItem: 'SOJ001', U_CodVeiculo: '', U_CodCarretinha: 'CV02' };
+    expect(await sl(object, { method: 'POST', body, session: await login() })).toMatchObject({ status: 201, json: { U_Status: 'E' } });
+    const download = async () => ((await postJson(`${standIn.current().url}/MobileSync.svc/mobileRequest`, { ClientId: 'DEMO', Farm: '', Version: 8, lItems: [item] })).json()[item] as Record<string, string>[]);
+    const rows = await download();
+    expect(rows.map((r) => r.Codigo)).toEqual(codes);
+    expect(rows[2]).toMatchObject({ Status: 'E', CodCarretinha: 'CV02', CodVeiculo: '' });
+    expect((await sl(`${object}(${codes[2]})`, { method: 'PATCH', body: { U_Status: 'V' }, session: await login() })).status).toBe(204);
+    expect((await download())[2].Status).toBe('V');
+  });
 });
 
 describe('the postal-code stand-in', () => {

@@ -24,6 +24,10 @@ const BASE = '/b1s/v2/';
 /** The objects the screens use; any other answers 404 as the real service does. */
 export const ERP_OBJECTS = ['QMRT_UDO_RETR', 'QMRT_UDO_ORCP', 'AGRI_UDO_EQPM', 'QMRT_UDO_MTRT', 'QMRT_UDO_SECA', 'QMRT_UDO_TRIN', 'SMNT_UDO_SECA', 'SMNT_UDO_TRIN'] as const;
 
+/** The status a new document of an object starts with when its body names none: a transfer waits for its vehicle release. */
+const STATUS_ON_CREATE: Readonly<Record<string, string>> = { QMRT_UDO_TRIN: 'E', SMNT_UDO_TRIN: 'E' };
+const CREATED_STATUS = (object: string): Record<string, unknown> => (object in STATUS_ON_CREATE ? { U_Status: STATUS_ON_CREATE[object] } : {});
+
 /** Fault-table names of the Service Layer's requests. */
 export const ERP_OPERATIONS = { login: 'slLogin', create: 'slCreate', update: 'slUpdate', query: 'slQuery' } as const;
 
@@ -159,7 +163,7 @@ export async function startServiceLayer(options: ServiceLayerOptions): Promise<S
     if (method === 'POST' && !keyed) {
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return { status: 400, json: errorBody(-10, 'Corpo inválido') };
       const DocEntry = docs.reduce((top, d) => Math.max(top, d.DocEntry), 0) + 1;
-      const doc: ErpDocument = { ...(body as Record<string, unknown>), DocEntry, DocNum: DocEntry };
+      const doc: ErpDocument = { ...CREATED_STATUS(object), ...(body as Record<string, unknown>), DocEntry, DocNum: DocEntry };
       docs.push(doc);
       return { status: 201, json: doc };
     }

@@ -37,7 +37,7 @@ export const tests: E2ETest[] = [
 
         // No reading yet: the save is refused.
         await byId(page, 'record-save').click();
-        await dismissDialog(page, /^Insira ao menos um item na lista$/);
+        await dismissDialog(page, /^Pelo menos um item deve ser informado\.$/);
 
         await byId(page, 'list-section-insert').click();
         await byId(page, 'armadilhas-medicao').fill('3,5');

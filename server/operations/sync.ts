@@ -6,6 +6,7 @@ import { downloadAnswer } from '../seed/downloadItems';
 import type { Operation, OperationAnswer, OperationRequest } from '../types';
 import { blocksInRange, cottonGinOperations } from './cottonGin';
 import { withCreatedDryings } from './erpDryings';
+import { withErpDocuments } from './erpRows';
 
 const refused: OperationAnswer = { status: 403, json: { Message: 'Cliente não autorizado' } };
 
@@ -62,7 +63,7 @@ function mobileRequest(req: OperationRequest): OperationAnswer {
   const answer = downloadAnswer(request.lItems, req.state.downloadScale, req.state.downloadScaleItems ?? undefined) as Record<string, unknown>;
   // The gin's block download asks for a date range.
   if (Array.isArray(answer.GetBlocos)) answer.GetBlocos = blocksInRange(answer.GetBlocos as Record<string, unknown>[], req.body as Record<string, unknown>);
-  return { status: 200, json: withCreatedDryings(withErpStatus(answer, req.state.erpStatus), req.state.erpDocuments) };
+  return { status: 200, json: withErpDocuments(withCreatedDryings(withErpStatus(answer, req.state.erpStatus), req.state.erpDocuments), req.state.erpDocuments) };
 }
 
 /** The ERP's documents as the ERP stand-in holds them now: a closed or released document downloads with its new status. */

@@ -49,6 +49,11 @@ function handTables(today: Date): Record<string, Row[]> {
     ItensVexolt: [
       { ItemCode: 'SOJ001', ItemName: 'Soja em grão', Preco: 132.5, AdmnistradoPor: 'N', ItemOriginacao: 'Y' },
       { ItemCode: 'MIL001', ItemName: 'Milho em grão', Preco: 61.2, AdmnistradoPor: 'N', ItemOriginacao: 'N' },
+      // Managed by lot: its internal transfer names one.
+      { ItemCode: 'SOJ002', ItemName: 'Soja em grão para semente', Preco: 140, AdmnistradoPor: 'Y', ItemOriginacao: 'Y' },
+      // The seed plant's items are the same ERP items; their lots lie in the same warehouses.
+      { ItemCode: 'SEM001', ItemName: 'Soja semente C1', Preco: 310, AdmnistradoPor: 'Y', ItemOriginacao: 'N' },
+      { ItemCode: 'SEM002', ItemName: 'Soja semente S2', Preco: 275, AdmnistradoPor: 'Y', ItemOriginacao: 'N' },
     ],
     ItensSementeira: [
       { ItemCode: 'SEM001', ItemName: 'Soja semente C1', Preco: 310, AdmnistradoPor: 'Y', Unidade: 'SC' },

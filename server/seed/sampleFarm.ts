@@ -14,6 +14,7 @@ import { livestockDairyRows } from './livestockDairy';
 import { grainReceptionRows } from './grainReception';
 import { loadProgrammingRows } from './loadProgramming';
 import { grainDryingRows } from './grainDrying';
+import { internalTransferRows } from './internalTransfer';
 import { seedPlantRows } from './seedPlant';
 import { vehicleRegistrationRows } from './vehicleRegistration';
 import { seedProductionRows } from './seedProduction';
@@ -846,6 +847,8 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ...workshopRows(today),
     ...livestockRows(today),
     ...packingHouseRows(today),
+    // The internal transfers' deposits (the packing house's with the grain warehouse's), lots and processings.
+    ...internalTransferRows(today),
   };
 }
 

@@ -39,8 +39,8 @@ export function seedPlantRows(today: Date): Record<string, Row[]> {
       { Codigo: 'CS03', Descricao: 'CS03', CodFilial: '1', PesoTara: 4 },
     ],
     VeiculosSementeira: [
-      { Codigo: 'VS01', Descricao: 'Caminhão de sementes VW Constellation', Placa: 'SEM1A11', Motorista: 'MV01' },
-      { Codigo: 'VS02', Descricao: 'Caminhão de sementes Ford Cargo', Placa: 'SEM2B22', Motorista: 'MV02' },
+      { Codigo: 'VS01', Descricao: 'Caminhão de sementes VW Constellation', Placa: 'SEM1A11', PlacaUF: 'GO', Motorista: 'MV01', PesoTara: 12.4 },
+      { Codigo: 'VS02', Descricao: 'Caminhão de sementes Ford Cargo', Placa: 'SEM2B22', PlacaUF: 'GO', Motorista: 'MV02', PesoTara: 10.9 },
     ],
     AptBeneficiadoraSementeira: ERP_SEED_DRYING_DOCUMENTS.map((r) => ({ ...r, Descricao: `Beneficiamento ${r.Codigo}`, DataEntrada: d, IsBloqCarretinha: 'N' })),
     AptTransfInternaSementeira: ERP_SEED_TRANSFERS.map((r) => ({ ...r, Descricao: `Transferência ${r.Codigo}` })),

@@ -483,7 +483,7 @@ export const agricola = {
   'lubrificacao.informeEquipamento': "Enter the equipment",
   'monitoramentoIrrigacao.informeEmissores': "Enter the emitters",
   'monitoramentoIrrigacao.tempoMedicao': "Measuring time",
-  'transferenciaInterna.necessarioUnidade': "The unit of measure is required",
+  'transferenciaInterna.necessarioUnidade': 'Unit of measure required',
   'embarqueMudas.selecioneCliente': 'Select the customer',
   'monitoramentoArmadilhas.fitossanidade': 'Pest/Disease',
   'monitoramentoArmadilhas.necessarioArmadilha': 'The trap is required',

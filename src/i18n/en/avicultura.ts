@@ -59,7 +59,7 @@ export const avicultura = {
   'avicultura.manutencao.necessarioItem': 'The item must be selected',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Select the warehouse',
-  'avicultura.necessarioLote': 'The lot is required',
+  'avicultura.necessarioLote': 'A lot must be selected!',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Choose the type',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing

@@ -134,7 +134,7 @@ export const geral = {
   'geral.necessarioSelecionarEquipe': 'A work team is required',
   'geral.necessarioSelecionarSafra': 'A harvest is required',
   'geral.selecioneorigem': 'Select the origin',
-  'geral.listaItensEmBranco': 'Add at least one item to the list',
+  'geral.listaItensEmBranco': 'At least one item must be given.',
   'geral.listaItensVazia': 'Empty item list',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',

@@ -150,7 +150,7 @@ export const graos = {
   'secadorVexolt.aptLiberado': 'Vehicle released',
   'secadorVexolt.erroLiberar': 'Error releasing the vehicle',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'dashboardSecadores.necessarioLinha': 'Select the line',
+  'dashboardSecadores.necessarioLinha': 'A line must be selected.',
   'programacaoCargas.necessarioMotorista': 'The driver is required',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'The humidity is required!',
@@ -223,5 +223,18 @@ export const graos = {
   'dashboardSecadores.leitura': 'Reading',
   'dashboardSecadores.retorno': 'Return',
   // Field analyses (AnalisesScreen)
-  'transferenciaInterna.necessarioTipoAnalise': 'The analysis type must be selected',
+  'transferenciaInterna.necessarioTipoAnalise': 'Analysis type required',
+  // Internal transfer (grain reception and seed plant)
+  'transferenciaInterna.titulo': 'Internal\nTransfer',
+  'transferenciaInterna.informeCarretinha': 'Enter the trailer',
+  'transferenciaInterna.informeBeneficiamento': 'Enter the processing',
+  'transferenciaInterna.informeTipoAnalise': 'Enter the analysis type',
+  'transferenciaInterna.informeValor': 'Enter the value',
+  'transferenciaInterna.necessarioBeneficiamento': 'Select a processing',
+  'transferenciaInterna.necessarioValorEncontrado': 'Value found required',
+  'transferenciaInterna.necessarioValorDestino': 'Target value required',
+  'transferenciaInterna.nenhumaCarretinhaEscaneada': 'No trailer was found for the scanned code.',
+  'transferenciaInterna.carretinhaInvalida': 'Invalid trailer code!',
+  'transferenciaInterna.veiculoCarretinha': 'Select the trailer or the vehicle',
+  'transferenciaInterna.necessarioLocalDeposito': "Select the deposit's position",
 } satisfies Translation<typeof pt>;

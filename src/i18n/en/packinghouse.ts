@@ -108,4 +108,6 @@ export const packinghouse = {
   'romaneioCarga.necessarioPlano': 'Select the logistics plan',
   'romaneioCarga.selecionePedido': 'Select the sales order',
   'romaneioCarga.selecionePlano': 'Select the logistics plan',
+  // Internal transfer (grain reception and seed plant)
+  'composicaoPallet.perguntaCriarApontamento': 'Do you want to create a new record?',
 } satisfies Translation<typeof pt>;

@@ -483,7 +483,7 @@ export const agricola = {
   'lubrificacao.informeEquipamento': "Informe el equipo",
   'monitoramentoIrrigacao.informeEmissores': "Informe los emisores",
   'monitoramentoIrrigacao.tempoMedicao': "Tiempo de medición",
-  'transferenciaInterna.necessarioUnidade': "Es necesario informar la unidad de medida",
+  'transferenciaInterna.necessarioUnidade': 'Unidad de medida necesaria',
   'embarqueMudas.selecioneCliente': 'Seleccione el cliente',
   'monitoramentoArmadilhas.fitossanidade': 'Plaga/Enfermedad',
   'monitoramentoArmadilhas.necessarioArmadilha': 'Es necesario informar la trampa',

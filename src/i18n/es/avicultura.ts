@@ -59,7 +59,7 @@ export const avicultura = {
   'avicultura.manutencao.necessarioItem': 'Es necesario seleccionar el artículo',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Seleccione el depósito',
-  'avicultura.necessarioLote': 'Es necesario informar el lote',
+  'avicultura.necessarioLote': '¡Es necesario seleccionar un lote!',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Seleccione el tipo',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing

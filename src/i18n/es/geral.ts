@@ -135,7 +135,7 @@ export const geral = {
   'geral.necessarioSelecionarEquipe': 'Es necesario seleccionar un equipo',
   'geral.necessarioSelecionarSafra': 'Es necesario seleccionar una zafra',
   'geral.selecioneorigem': 'Seleccione el origen',
-  'geral.listaItensEmBranco': 'Agregue al menos un ítem a la lista',
+  'geral.listaItensEmBranco': 'Debe informarse al menos un ítem.',
   'geral.listaItensVazia': 'Lista de ítems vacía',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',

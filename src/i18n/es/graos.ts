@@ -150,7 +150,7 @@ export const graos = {
   'secadorVexolt.aptLiberado': 'Vehículo liberado',
   'secadorVexolt.erroLiberar': 'Error al liberar el vehículo',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'dashboardSecadores.necessarioLinha': 'Es necesario seleccionar la línea',
+  'dashboardSecadores.necessarioLinha': 'Es necesario seleccionar una línea.',
   'programacaoCargas.necessarioMotorista': 'Es necesario informar el conductor',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': '¡Es necesario informar la humedad!',
@@ -223,5 +223,18 @@ export const graos = {
   'dashboardSecadores.leitura': 'Lectura',
   'dashboardSecadores.retorno': 'Retorno',
   // Field analyses (AnalisesScreen)
-  'transferenciaInterna.necessarioTipoAnalise': 'Es necesario seleccionar el tipo de análisis',
+  'transferenciaInterna.necessarioTipoAnalise': 'Tipo de análisis necesario',
+  // Internal transfer (grain reception and seed plant)
+  'transferenciaInterna.titulo': 'Transferencia\nInterna',
+  'transferenciaInterna.informeCarretinha': 'Informe el remolque',
+  'transferenciaInterna.informeBeneficiamento': 'Informe el beneficio',
+  'transferenciaInterna.informeTipoAnalise': 'Informe el tipo de análisis',
+  'transferenciaInterna.informeValor': 'Informe el valor',
+  'transferenciaInterna.necessarioBeneficiamento': 'Es necesario seleccionar el beneficio',
+  'transferenciaInterna.necessarioValorEncontrado': 'Valor encontrado necesario',
+  'transferenciaInterna.necessarioValorDestino': 'Valor de destino necesario',
+  'transferenciaInterna.nenhumaCarretinhaEscaneada': 'No se encontró ningún remolque para el código escaneado.',
+  'transferenciaInterna.carretinhaInvalida': '¡Código de remolque inválido!',
+  'transferenciaInterna.veiculoCarretinha': 'Es necesario seleccionar el remolque o el vehículo',
+  'transferenciaInterna.necessarioLocalDeposito': 'Es necesario seleccionar la ubicación del depósito',
 } satisfies Translation<typeof pt>;

@@ -108,4 +108,6 @@ export const packinghouse = {
   'romaneioCarga.necessarioPlano': 'Es necesario seleccionar el plan logístico',
   'romaneioCarga.selecionePedido': 'Seleccione el pedido de venta',
   'romaneioCarga.selecionePlano': 'Seleccione el plan logístico',
+  // Internal transfer (grain reception and seed plant)
+  'composicaoPallet.perguntaCriarApontamento': '¿Desea crear un nuevo registro?',
 } satisfies Translation<typeof pt>;

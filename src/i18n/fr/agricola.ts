@@ -482,7 +482,7 @@ export const agricola = {
   'lubrificacao.informeEquipamento': "Saisissez l'équipement",
   'monitoramentoIrrigacao.informeEmissores': "Saisissez les émetteurs",
   'monitoramentoIrrigacao.tempoMedicao': "Durée de mesure",
-  'transferenciaInterna.necessarioUnidade': "L'unité de mesure est obligatoire",
+  'transferenciaInterna.necessarioUnidade': 'Unité de mesure obligatoire',
   'embarqueMudas.selecioneCliente': 'Sélectionnez le client',
   'monitoramentoArmadilhas.fitossanidade': 'Ravageur/Maladie',
   'monitoramentoArmadilhas.necessarioArmadilha': 'Le piège est obligatoire',

@@ -59,7 +59,7 @@ export const avicultura = {
   'avicultura.manutencao.necessarioItem': 'Il faut sélectionner l\'article',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Sélectionnez l\'entrepôt',
-  'avicultura.necessarioLote': 'Le lot est obligatoire',
+  'avicultura.necessarioLote': 'Il faut sélectionner un lot !',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Choisissez le type',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing

@@ -133,7 +133,7 @@ export const geral = {
   'geral.necessarioSelecionarEquipe': 'Une équipe est requise',
   'geral.necessarioSelecionarSafra': 'Une récolte est requise',
   'geral.selecioneorigem': "Sélectionnez l'origine",
-  'geral.listaItensEmBranco': 'Ajoutez au moins un élément à la liste',
+  'geral.listaItensEmBranco': 'Au moins un article doit être indiqué.',
   'geral.listaItensVazia': 'Liste d\'éléments vide',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',

@@ -150,7 +150,7 @@ export const graos = {
   'secadorVexolt.aptLiberado': 'Véhicule libéré',
   'secadorVexolt.erroLiberar': 'Erreur lors de la libération du véhicule',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'dashboardSecadores.necessarioLinha': 'Sélectionnez la ligne',
+  'dashboardSecadores.necessarioLinha': 'Il faut sélectionner une ligne.',
   'programacaoCargas.necessarioMotorista': 'Le chauffeur est obligatoire',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'L\'humidité est obligatoire !',
@@ -223,5 +223,18 @@ export const graos = {
   'dashboardSecadores.leitura': 'Lecture',
   'dashboardSecadores.retorno': 'Retour',
   // Field analyses (AnalisesScreen)
-  'transferenciaInterna.necessarioTipoAnalise': 'Le type d\'analyse doit être sélectionné',
+  'transferenciaInterna.necessarioTipoAnalise': "Type d'analyse obligatoire",
+  // Internal transfer (grain reception and seed plant)
+  'transferenciaInterna.titulo': 'Transfert\ninterne',
+  'transferenciaInterna.informeCarretinha': 'Indiquez la remorque',
+  'transferenciaInterna.informeBeneficiamento': 'Indiquez le traitement',
+  'transferenciaInterna.informeTipoAnalise': "Indiquez le type d'analyse",
+  'transferenciaInterna.informeValor': 'Indiquez la valeur',
+  'transferenciaInterna.necessarioBeneficiamento': 'Sélectionnez un traitement',
+  'transferenciaInterna.necessarioValorEncontrado': 'Valeur trouvée obligatoire',
+  'transferenciaInterna.necessarioValorDestino': 'Valeur cible obligatoire',
+  'transferenciaInterna.nenhumaCarretinhaEscaneada': "Aucune remorque n'a été trouvée pour le code scanné.",
+  'transferenciaInterna.carretinhaInvalida': 'Code de remorque invalide !',
+  'transferenciaInterna.veiculoCarretinha': 'Sélectionnez la remorque ou le véhicule',
+  'transferenciaInterna.necessarioLocalDeposito': "Sélectionnez l'emplacement du dépôt",
 } satisfies Translation<typeof pt>;

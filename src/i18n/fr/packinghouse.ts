@@ -108,4 +108,6 @@ export const packinghouse = {
   'romaneioCarga.necessarioPlano': 'Sélectionnez le plan logistique',
   'romaneioCarga.selecionePedido': 'Sélectionnez la commande client',
   'romaneioCarga.selecionePlano': 'Sélectionnez le plan logistique',
+  // Internal transfer (grain reception and seed plant)
+  'composicaoPallet.perguntaCriarApontamento': 'Voulez-vous créer un nouvel enregistrement ?',
 } satisfies Translation<typeof pt>;

@@ -479,7 +479,7 @@ export const agricola = {
   'lubrificacao.informeEquipamento': "Informe o equipamento",
   'monitoramentoIrrigacao.informeEmissores': "Informe os emissores",
   'monitoramentoIrrigacao.tempoMedicao': "Tempo de Medição",
-  'transferenciaInterna.necessarioUnidade': "Necessário informar a unidade de medida",
+  'transferenciaInterna.necessarioUnidade': 'Necessário Unidade de Medida',
   'embarqueMudas.selecioneCliente': 'Selecione o cliente',
   'monitoramentoArmadilhas.fitossanidade': 'Praga/Doença',
   'monitoramentoArmadilhas.necessarioArmadilha': 'Necessário informar a armadilha',

@@ -56,7 +56,7 @@ export const avicultura = {
   'avicultura.manutencao.necessarioItem': 'É necessário selecionar o item',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Selecione o depósito',
-  'avicultura.necessarioLote': 'Necessário informar o lote',
+  'avicultura.necessarioLote': 'É necessário selecionar um lote!',
   // Gate control, meals record, meal request, worker activity control
   'avicultura.coletaOvos.selecioneTipo': 'Selecione o tipo',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing

@@ -130,7 +130,7 @@ export const geral = {
   'geral.necessarioSelecionarEquipe': 'Necessário selecionar uma equipe',
   'geral.necessarioSelecionarSafra': 'Necessário selecionar uma safra',
   'geral.selecioneorigem': 'Selecione a origem',
-  'geral.listaItensEmBranco': 'Insira ao menos um item na lista',
+  'geral.listaItensEmBranco': 'Pelo menos um item deve ser informado.',
   'geral.listaItensVazia': 'Lista de itens vazia',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',

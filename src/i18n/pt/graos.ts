@@ -147,7 +147,7 @@ export const graos = {
   'secadorVexolt.aptLiberado': 'Veículo Liberado',
   'secadorVexolt.erroLiberar': 'Erro ao Liberar Veículo',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
-  'dashboardSecadores.necessarioLinha': 'Necessário selecionar a linha',
+  'dashboardSecadores.necessarioLinha': 'É necessário selecionar uma linha.',
   'programacaoCargas.necessarioMotorista': 'Necessário Informar o motorista',
   // Seed-plant drying form
   'secadorVexolt.NecessarioUmidade': 'Necessário informar a Umidade',
@@ -220,5 +220,18 @@ export const graos = {
   'dashboardSecadores.leitura': 'Leitura',
   'dashboardSecadores.retorno': 'Retorno',
   // Field analyses (AnalisesScreen)
-  'transferenciaInterna.necessarioTipoAnalise': 'Necessário selecionar o tipo de análise',
+  'transferenciaInterna.necessarioTipoAnalise': 'Necessário Tipo Análise',
+  // Internal transfer (grain reception and seed plant)
+  'transferenciaInterna.titulo': 'Transferência\nInterna',
+  'transferenciaInterna.informeCarretinha': 'Informe a carretinha',
+  'transferenciaInterna.informeBeneficiamento': 'Informe o beneficiamento',
+  'transferenciaInterna.informeTipoAnalise': 'Informe o tipo de análise',
+  'transferenciaInterna.informeValor': 'Informe o valor',
+  'transferenciaInterna.necessarioBeneficiamento': 'Necessário selecionar beneficiamento',
+  'transferenciaInterna.necessarioValorEncontrado': 'Necessário Valor Encontrado',
+  'transferenciaInterna.necessarioValorDestino': 'Necessário Valor Destino',
+  'transferenciaInterna.nenhumaCarretinhaEscaneada': 'Nenhuma carretinha foi encontrada para o Código escaneado.',
+  'transferenciaInterna.carretinhaInvalida': 'Código da carretinha inválido!',
+  'transferenciaInterna.veiculoCarretinha': 'Necessário selecionar carretinha ou o veículo',
+  'transferenciaInterna.necessarioLocalDeposito': 'Necessário selecionar o Local do Depósito',
 };

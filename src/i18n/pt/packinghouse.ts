@@ -105,4 +105,6 @@ export const packinghouse = {
   'romaneioCarga.necessarioPlano': 'Necessário selecionar o plano logístico',
   'romaneioCarga.selecionePedido': 'Selecione o pedido de venda',
   'romaneioCarga.selecionePlano': 'Selecione o plano logístico',
+  // Internal transfer (grain reception and seed plant)
+  'composicaoPallet.perguntaCriarApontamento': 'Deseja criar um novo apontamento?',
 };

@@ -24,6 +24,7 @@ import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen'
 import { integracaoMenuConfig } from './integracao/menu';
 import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
 import { AnalisesScreen } from './analises/AnalisesScreen';
+import { TransferenciaInternaScreen, TransferenciaInternaSementeiraScreen } from './transferencia/TransferenciaInternaScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -62,4 +63,6 @@ export const beneficiamentoScreens: ScreenTable = {
   DashboardSecadores: DashboardSecadoresScreen,
   ProducaoSemente: ProducaoSementeScreen,
   AnalisesScreen,
+  TransferenciaInterna: TransferenciaInternaScreen,
+  TransferenciaInternaSementeira: TransferenciaInternaSementeiraScreen,
 };

@@ -58,7 +58,7 @@ export { type ErpSave, useErpSave, useErpSettings } from './useErpSave';
 export { useRefreshTimer } from './useRefreshTimer';
 export { DocumentStatusScreen, type DocumentStatusScreenProps } from './DocumentStatusScreen';
 export { type DocumentStatus, type DocumentStatusConfig, type Refusal, type StatusRow, useDocumentStatus } from './useDocumentStatus';
-// The ERP record screens' save button.
-export { ErpSaveButton } from './ErpSaveButton';
+// The ERP record screens' save and scan buttons (grain reception, seed plant).
+export { ErpSaveButton, ScanButton } from './ErpFormButtons';
 // Seed plant II: the integration dashboard's read-only request.
 export { readItems, type ReadItems } from './readItems';

@@ -1,0 +1,104 @@
+// The two internal transfers: the grain reception's and the seed plant's, each
+// its master data, object, record store, export kind and the few texts and
+// departures of its own over one form.
+import { TransferenciaInternaStore } from '@/database/apontamentos/TransferenciaInterna';
+import { TranferenciaInternaSementeiraStore } from '@/database/apontamentos/TranferenciaInternaSementeira';
+import { GetBeneficiamentosSementeira, GetBeneficiamentosSementeiraByLinha } from '@/database/cadastros/BeneficiamentosSementeira';
+import { GetBeneficiamentosVexolt, GetBeneficiamentosVexoltByLinha } from '@/database/cadastros/BeneficiamentosVexolt';
+import { BuscarCarretinhaSementeira } from '@/database/cadastros/CarretinhaSementeira';
+import { BuscarCarretinhaVexolt } from '@/database/cadastros/CarretinhaVexolt';
+import { BuscarItensSementeira } from '@/database/cadastros/ItensSementeira';
+import { BuscarItensVexoltItemOriginacao } from '@/database/cadastros/ItensVexolt';
+import { BuscarVeiculosSementeira } from '@/database/cadastros/VeiculosSementeira';
+import { BuscarVeiculosVexolt } from '@/database/cadastros/VeiculosVexolt';
+import type { TranslationKey } from '@/i18n';
+import type { ErpSaveConfig } from '@/modules/families';
+import type { DbObject } from '@/platform/objectdb/types';
+
+import { TRANSFER_CHECKS, type TransferContext, transferBody, transferRecord, type TransferRules } from './rules';
+
+type Rows = () => unknown;
+
+export interface TransferConfig extends TransferRules {
+  readonly items: Rows;
+  readonly vehicles: Rows;
+  /** Every trailer; the form offers the chosen branch's. */
+  readonly trailers: Rows;
+  readonly processingsOfLine: (line: string) => unknown;
+  readonly processing: (code: string) => unknown;
+  readonly store: { readonly GravarApontamento: (record: DbObject) => Promise<boolean> };
+  readonly kind: { readonly Addon: number; readonly tipo: number };
+  /** A body that could not be built: the family's alert, or only the end of the save. */
+  readonly onBodyError: 'alert' | 'silent';
+  /** The item has a code reader of its own. */
+  readonly itemReader: boolean;
+  /** Placeholders the seed plant gives its sub-form fields. */
+  readonly placeholders: { readonly processing?: TranslationKey; readonly analysisType?: TranslationKey; readonly value?: TranslationKey };
+  readonly testID: string;
+}
+
+export const GRAIN_TRANSFER: TransferConfig = {
+  object: 'QMRT_UDO_TRIN',
+  collections: 'QMRT_TRIN',
+  head: ['U_Data', 'U_CodItem', 'U_CodFilial', 'U_PesoTara', 'U_CodTransferencia'],
+  sameAsFirst: 'SubTipoGraos',
+  analysisTypeLabel: 'abastecimentoFrota.tipoAnalise',
+  items: BuscarItensVexoltItemOriginacao,
+  vehicles: BuscarVeiculosVexolt,
+  trailers: BuscarCarretinhaVexolt,
+  processingsOfLine: GetBeneficiamentosVexoltByLinha,
+  processing: GetBeneficiamentosVexolt,
+  store: TransferenciaInternaStore.functions,
+  kind: { Addon: 3, tipo: 6 },
+  onBodyError: 'alert',
+  itemReader: false,
+  placeholders: {},
+  testID: 'transferencia-interna',
+};
+
+export const SEED_TRANSFER: TransferConfig = {
+  object: 'SMNT_UDO_TRIN',
+  collections: 'SMNT_TRIN',
+  head: ['U_Data', 'U_CodItem', 'U_PesoTara', 'U_DescricaoItem', 'U_CodFilial'],
+  sameAsFirst: 'CodItem',
+  analysisTypeLabel: 'suinoCultura.apontamentoExame.tipoAnalise',
+  items: BuscarItensSementeira,
+  vehicles: BuscarVeiculosSementeira,
+  trailers: BuscarCarretinhaSementeira,
+  processingsOfLine: GetBeneficiamentosSementeiraByLinha,
+  processing: GetBeneficiamentosSementeira,
+  store: TranferenciaInternaSementeiraStore.functions,
+  kind: { Addon: 4, tipo: 3 },
+  onBodyError: 'silent',
+  itemReader: true,
+  placeholders: { processing: 'transferenciaInterna.informeBeneficiamento', analysisType: 'transferenciaInterna.informeTipoAnalise', value: 'transferenciaInterna.informeValor' },
+  testID: 'transferencia-interna-sementeira',
+};
+
+/** What the screen gives the save: the values in hand, its reset and where it goes after a stored record. */
+export interface TransferScreenSteps {
+  readonly context: () => TransferContext;
+  readonly reset: () => void;
+  readonly after: () => void;
+}
+
+/** The ERP online save of a transfer: a new document each time, only a 201 accepted. */
+export function transferSave(config: TransferConfig, screen: TransferScreenSteps): ErpSaveConfig<TransferContext> {
+  return {
+    checks: TRANSFER_CHECKS,
+    context: screen.context,
+    confirm: { message: 'composicaoPallet.perguntaCriarApontamento', accept: 'menuApontamentosAbertos.criarNovoApt', decline: 'geral.nao' },
+    object: config.object,
+    keyField: 'DocNum',
+    accept: [201],
+    body: (ctx) => transferBody(ctx, config),
+    onBodyError: config.onBodyError,
+    record: transferRecord,
+    store: config.store,
+    kind: config.kind,
+    // Offline, a refused record shows only the store's own alert.
+    offlineFalse: 'storeOnly',
+    reset: screen.reset,
+    after: screen.after,
+  };
+}

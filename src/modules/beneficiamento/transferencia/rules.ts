@@ -1,0 +1,310 @@
+// The internal transfer without React: its values, the processings a line
+// offers, the two sub-form entries with their checks and summaries, the save
+// checks, the ERP body and the local record. The grain reception and the seed
+// plant differ only in what their configuration names here.
+import { getStringtoDate } from '@/database/schemas/dates';
+import { translate, type TranslationKey } from '@/i18n';
+import { CAMPO_BRANCO, check, chosen, type Check, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow } from '@/modules/families';
+
+export interface TransferForm {
+  data: string;
+  item: PickedRow;
+  filial: PickedRow;
+  veiculo: PickedRow;
+  carretinha: PickedRow;
+  depositoOrigem: PickedRow;
+  enderecoOrigem: PickedRow;
+  depositoDestino: PickedRow;
+  enderecoDestino: PickedRow;
+  lote: PickedRow;
+  linha: PickedRow;
+}
+
+/** The processing sub-form: the offered processing is not the user's to change. */
+export interface ProcessingEntry {
+  dataEntrada: string;
+  beneficiamento: PickedRow;
+  quantidadeEntrada: string;
+  quantidadeSaida: string;
+}
+
+export interface AnalysisEntry {
+  tipoAnalise: PickedRow;
+  unidade: PickedRow;
+  valorEncontrado: string;
+  valorDestino: string;
+}
+
+/** One processing carried, as listed while the form is open. */
+export interface Processing {
+  readonly DataEntrada: string;
+  readonly Beneficiamento: string;
+  readonly DscBeneficiamento: string;
+  readonly Localizador: string;
+  readonly DscLocalizador: string;
+  readonly QuantidadeEntrada: number;
+  readonly QuantidadeSaida: number;
+  readonly objDescription: string;
+}
+
+export interface Analysis {
+  readonly TipoAnalise: string;
+  readonly DscTipoAnalise: string;
+  readonly Unidade: string;
+  readonly DscUnidade: string;
+  readonly ValorEncontrado: number;
+  readonly ValorDestino: number;
+  readonly objDescription: string;
+}
+
+/** What the save reads: the form and both lists. */
+export interface TransferContext {
+  readonly form: TransferForm;
+  readonly processings: readonly Processing[];
+  readonly analyses: readonly Analysis[];
+}
+
+/** The ERP document's leading fields; the rest is the same for both plants. */
+export type HeadField = 'U_Data' | 'U_CodItem' | 'U_CodFilial' | 'U_PesoTara' | 'U_CodTransferencia' | 'U_DescricaoItem';
+
+/** Where the grain reception's and the seed plant's transfers differ, as data. */
+export interface TransferRules {
+  /** The user-defined object, and the prefix of its two collections ("QMRT_TRIN" gives QMRT_TRIN1Collection). */
+  readonly object: string;
+  readonly collections: string;
+  readonly head: readonly HeadField[];
+  /** The field of a processing that every further processing must share with the first one listed. */
+  readonly sameAsFirst: 'SubTipoGraos' | 'CodItem';
+  /** The label of an analysis summary's first line. */
+  readonly analysisTypeLabel: TranslationKey;
+}
+
+export const emptyTransfer = (data: string): TransferForm => ({
+  data,
+  item: emptyPick(),
+  filial: emptyPick(),
+  veiculo: emptyPick(),
+  carretinha: emptyPick(),
+  depositoOrigem: emptyPick(),
+  enderecoOrigem: emptyPick(),
+  depositoDestino: emptyPick(),
+  enderecoDestino: emptyPick(),
+  lote: emptyPick(),
+  linha: emptyPick(),
+});
+
+export const emptyProcessing = (): ProcessingEntry => ({ dataEntrada: '', beneficiamento: emptyPick(), quantidadeEntrada: '', quantidadeSaida: '' });
+export const emptyAnalysis = (): AnalysisEntry => ({ tipoAnalise: emptyPick(), unidade: emptyPick(), valorEncontrado: '', valorDestino: '' });
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** A deposit's positions, as its downloaded row carries them. */
+export function positionsOf(deposit: PickedRow): Record<string, unknown>[] {
+  const list = deposit.Posicoes;
+  return list ? Array.from(list as Iterable<Record<string, unknown>>) : [];
+}
+
+/** The rows whose branch is the one given; none before a branch is chosen. */
+export const ofBranch = <R extends object>(rows: readonly R[], branch: string): R[] =>
+  branch === '' ? [] : rows.filter((r) => text((r as Record<string, unknown>).CodFilial) === branch);
+
+/**
+ * The processings the sub-form offers: the line's, less those already listed,
+ * and once one is listed only those sharing its grain subtype (or item) with
+ * the first listed. `first` is the first listed processing's master-data row.
+ */
+export function offeredProcessings<R extends Record<string, unknown>>(lineRows: readonly R[], listed: readonly Processing[], first: Record<string, unknown> | null, same: TransferRules['sameAsFirst']): R[] {
+  if (listed.length === 0) return [...lineRows];
+  const taken = new Set(listed.map((p) => p.Beneficiamento));
+  const wanted = text(first?.[same]);
+  return lineRows.filter((r) => !taken.has(text(r.Codigo)) && text(r[same]) === wanted);
+}
+
+/** A typed quantity or value: "12,5" and "1.200,5" read the Brazilian way, empty as 0. */
+const amount = (typed: string) => numFromText(typed);
+const notNumber = (typed: string) => !isNumberText(typed);
+
+export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
+  check((e) => !chosen(e.beneficiamento), 'transferenciaInterna.necessarioBeneficiamento', CAMPO_BRANCO),
+  check((e) => e.dataEntrada === '', 'data.dataDeveSerInformada', CAMPO_BRANCO),
+  // A quantity that reads as no number is refused, never stored as NaN.
+  check((e) => notNumber(e.quantidadeEntrada) || notNumber(e.quantidadeSaida), 'geral.numeroInvalido', CAMPO_BRANCO),
+];
+
+export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [
+  check((e) => !chosen(e.tipoAnalise), 'transferenciaInterna.necessarioTipoAnalise', CAMPO_BRANCO),
+  check((e) => !chosen(e.unidade), 'transferenciaInterna.necessarioUnidade', CAMPO_BRANCO),
+  check((e) => e.valorEncontrado.trim() === '', 'transferenciaInterna.necessarioValorEncontrado', CAMPO_BRANCO),
+  check((e) => e.valorDestino.trim() === '', 'transferenciaInterna.necessarioValorDestino', CAMPO_BRANCO),
+  check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', CAMPO_BRANCO),
+];
+
+/** "label: value" lines, each ended by a line break; a line whose value is empty is left out. */
+const summary = (lines: readonly (readonly [TranslationKey, string])[]) =>
+  lines
+    .filter(([, v]) => v !== '')
+    .map(([key, v]) => `${translate(key)}: ${v}\n`)
+    .join('');
+
+export function processingOf(e: ProcessingEntry): Processing {
+  return {
+    DataEntrada: e.dataEntrada,
+    Beneficiamento: e.beneficiamento.Codigo,
+    DscBeneficiamento: e.beneficiamento.Descricao,
+    // No control of the screen names the processing's trailer.
+    Localizador: '',
+    DscLocalizador: '',
+    QuantidadeEntrada: amount(e.quantidadeEntrada),
+    QuantidadeSaida: amount(e.quantidadeSaida),
+    objDescription: summary([
+      ['geral.dataEntrada', e.dataEntrada],
+      ['recebimentoTerreiro.beneficiamento', e.beneficiamento.Descricao],
+      ['transferenciaInterna.quantidadeEntrada', e.quantidadeEntrada],
+      ['transferenciaInterna.quantidadeSaida', e.quantidadeSaida],
+    ]),
+  };
+}
+
+export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysisTypeLabel'>): Analysis {
+  return {
+    TipoAnalise: e.tipoAnalise.Codigo,
+    DscTipoAnalise: e.tipoAnalise.Descricao,
+    Unidade: e.unidade.Codigo,
+    DscUnidade: e.unidade.Descricao,
+    ValorEncontrado: amount(e.valorEncontrado),
+    ValorDestino: amount(e.valorDestino),
+    objDescription: summary([
+      [rules.analysisTypeLabel, e.tipoAnalise.Descricao],
+      ['tarefeiros.unidadeMedida', e.unidade.Descricao],
+      ['transferenciaInterna.valorEncontrado', e.valorEncontrado],
+      ['transferenciaInterna.valorDestino', e.valorDestino],
+    ]),
+  };
+}
+
+const needsPosition = (deposit: PickedRow, position: PickedRow) => chosen(deposit) && positionsOf(deposit).length > 0 && !chosen(position);
+
+export const TRANSFER_CHECKS: readonly Check<TransferContext>[] = [
+  check(({ form }) => !chosen(form.item), 'geral.listaItensEmBranco', MENSAGEM_SISTEMA),
+  check(({ form }) => !chosen(form.filial), 'geral.filialEmBranco', MENSAGEM_SISTEMA),
+  check(({ form }) => !chosen(form.veiculo) && !chosen(form.carretinha), 'transferenciaInterna.veiculoCarretinha', MENSAGEM_SISTEMA),
+  check(({ form }) => needsPosition(form.depositoOrigem, form.enderecoOrigem), 'transferenciaInterna.necessarioLocalDeposito', MENSAGEM_SISTEMA),
+  check(({ form }) => needsPosition(form.depositoDestino, form.enderecoDestino), 'cadastroEqpVexolt.necessarioLocalDeposito', MENSAGEM_SISTEMA),
+  check(({ form }) => text(form.item.AdmnistradoPor) === 'Y' && !chosen(form.lote), 'avicultura.necessarioLote', MENSAGEM_SISTEMA),
+];
+
+/**
+ * The tare: the vehicle's when one is chosen, else the trailer's. The rows keep
+ * it as a 32-bit float, so 3.9 reads back as 3.9000000953674316: it goes out
+ * with the seven digits such a float holds.
+ */
+export function tareOf(form: TransferForm): number {
+  const carrier = chosen(form.veiculo) ? form.veiculo : form.carretinha;
+  const n = Number(carrier.PesoTara);
+  if (!Number.isFinite(n)) return 0;
+  return Math.fround(n) === n ? Number(n.toPrecision(7)) : n;
+}
+
+function headValue(field: HeadField, form: TransferForm): unknown {
+  switch (field) {
+    case 'U_Data':
+      return getStringtoDate(form.data);
+    case 'U_CodItem':
+      return form.item.Codigo;
+    case 'U_CodFilial':
+      return form.filial.Codigo;
+    case 'U_PesoTara':
+      return tareOf(form);
+    case 'U_CodTransferencia':
+      return '';
+    case 'U_DescricaoItem':
+      return form.item.Descricao;
+  }
+}
+
+/** The ERP document, fields in the object's order; the plate, the line and empty collections left out. */
+export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'head' | 'collections'>): Record<string, unknown> {
+  const { form } = ctx;
+  const body: Record<string, unknown> = {};
+  for (const field of rules.head) {
+    if (field === 'U_Data' && form.data === '') continue;
+    body[field] = headValue(field, form);
+  }
+  body.U_CodVeiculo = form.veiculo.Codigo;
+  if (chosen(form.veiculo)) {
+    body.U_Placa = text(form.veiculo.Placa);
+    body.U_UFPlaca = text(form.veiculo.PlacaUF);
+  }
+  Object.assign(body, {
+    U_CodCarretinha: form.carretinha.Codigo,
+    U_CodDeposito: form.depositoOrigem.Codigo,
+    U_CodEndereco: form.enderecoOrigem.Codigo,
+    U_CodDepositoDestino: form.depositoDestino.Codigo,
+    U_CodEnderecoDestino: form.enderecoDestino.Codigo,
+    U_Lote: form.lote.Codigo,
+  });
+  if (chosen(form.linha)) body.U_Bicas = form.linha.Codigo;
+  if (ctx.analyses.length > 0) {
+    // The unit goes by its code, under the field named for its description, as the object has it.
+    body[`${rules.collections}1Collection`] = ctx.analyses.map((a) => ({ U_CodTipoAnalise: a.TipoAnalise, U_DscTipoAnalise: a.DscTipoAnalise, U_DscUnidadeMedida: a.Unidade, U_ValorEncontrado: a.ValorEncontrado, U_ValorDestino: a.ValorDestino }));
+  }
+  if (ctx.processings.length > 0) {
+    body[`${rules.collections}2Collection`] = ctx.processings.map((p) => ({ U_DataEntrada: getStringtoDate(p.DataEntrada), U_CodSecador: p.Beneficiamento, U_CodCarretinha: p.Localizador, U_QtdeEntrada: p.QuantidadeEntrada, U_QtdeSaida: p.QuantidadeSaida }));
+  }
+  return body;
+}
+
+/** The screen's fields of the local record; the ERP's document number is not one of them. */
+export function transferRecord(ctx: TransferContext): Record<string, unknown> {
+  const { form } = ctx;
+  const vehicle = chosen(form.veiculo);
+  return {
+    Data: form.data,
+    Item: form.item.Codigo,
+    DscItem: form.item.Descricao,
+    PesoTara: tareOf(form),
+    Placa: vehicle ? text(form.veiculo.Placa) : '',
+    UFPlaca: vehicle ? text(form.veiculo.PlacaUF) : '',
+    Filial: form.filial.Codigo,
+    DscFilial: form.filial.Descricao,
+    Veiculo: form.veiculo.Codigo,
+    Carretinha: form.carretinha.Codigo,
+    DepositoOrigem: form.depositoOrigem.Codigo,
+    EnderecoOrigem: form.enderecoOrigem.Codigo,
+    DepositoDestino: form.depositoDestino.Codigo,
+    EnderecoDestino: form.enderecoDestino.Codigo,
+    Lote: form.lote.Codigo,
+    DscLote: form.lote.Descricao,
+    Linha: form.linha.Codigo,
+    DscLinha: form.linha.Descricao,
+    TransInternaBenefiaciamentos: ctx.processings.map((p, Id) => ({ Id, ...plainProcessing(p) })),
+    TransInternaAnalises: ctx.analyses.map((a, Id) => ({ Id, ...plainAnalysis(a) })),
+  };
+}
+
+// The listed entries carry the sub-item list's own `Id`; the record numbers them again.
+const plainProcessing = (p: Processing): Processing => ({
+  DataEntrada: p.DataEntrada,
+  Beneficiamento: p.Beneficiamento,
+  DscBeneficiamento: p.DscBeneficiamento,
+  Localizador: p.Localizador,
+  DscLocalizador: p.DscLocalizador,
+  QuantidadeEntrada: p.QuantidadeEntrada,
+  QuantidadeSaida: p.QuantidadeSaida,
+  objDescription: p.objDescription,
+});
+const plainAnalysis = (a: Analysis): Analysis => ({
+  TipoAnalise: a.TipoAnalise,
+  DscTipoAnalise: a.DscTipoAnalise,
+  Unidade: a.Unidade,
+  DscUnidade: a.DscUnidade,
+  ValorEncontrado: a.ValorEncontrado,
+  ValorDestino: a.ValorDestino,
+  objDescription: a.objDescription,
+});
+
+/** A scanned code: the first row whose fields named hold it exactly. */
+export function scanned<R extends Record<string, unknown>>(rows: readonly R[], code: string, fields: readonly string[]): R | undefined {
+  if (code === '') return undefined;
+  return rows.find((r) => fields.some((f) => text(r[f]) === code));
+}
