@@ -69,7 +69,8 @@ describe('planSave and readStoredFile', () => {
       let pauses = 0;
       const sliced = await planSaveInSlices(next, stored, 3, also, async () => void pauses++, slice, SIZE);
       expect(sliced).toEqual(planSave(next, stored, 3, also, SIZE));
-      expect(pauses).toBe(Math.ceil(10 / slice) - 1);
+      // A plan of several slices pauses before each, one slice none.
+      expect(pauses).toBe(slice < 10 ? Math.ceil(10 / slice) : 0);
     }
   });
 

@@ -120,7 +120,8 @@ export function planSave(next: Uint8Array, previous: Uint8Array | null, generati
 /**
  * The same plan, `chunksPerSlice` chunks at a time with `pause` awaited between:
  * comparing and copying a large file that changed throughout holds the thread for
- * tens of milliseconds. `next` and `previous` must not change meanwhile (copies do not).
+ * tens of milliseconds. A plan of several slices also pauses before the first, away
+ * from the step that took the bytes. `next` and `previous` must not change meanwhile.
  */
 export async function planSaveInSlices(
   next: Uint8Array,
@@ -132,6 +133,7 @@ export async function planSaveInSlices(
   chunkSize = CHUNK_SIZE,
 ): Promise<PlannedSave> {
   const plan = new SavePlanner(next, previous, generation, also, chunkSize);
+  if (next.length > chunksPerSlice * chunkSize) await pause();
   while (!plan.step(chunksPerSlice)) await pause();
   return plan.result();
 }

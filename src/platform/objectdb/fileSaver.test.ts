@@ -193,6 +193,15 @@ describe('FileSaver', () => {
     jest.advanceTimersByTime(20);
     await settle();
     expect(pending).toHaveLength(2);
+    // Handed over in slices (spread), which a page going away may not finish: hidden now,
+    // the same commit is handed over again, whole.
+    expect(pending[1].args[4]).toBe(true);
+    saver.saveNow();
+    expect(pending).toHaveLength(3);
+    expect(pending[2].args[4]).toBe(false);
+    pending[2].settle(true);
+    await settle();
+    pending.splice(2, 1);
     // The page is hidden while that save is under way; chunk 1 goes back as it was.
     bytes = new Uint8Array(bytes);
     bytes[CHUNK_SIZE] = 1;
@@ -213,13 +222,16 @@ describe('FileSaver', () => {
     const backend = new MemoryChunkBackend();
     const gates: (() => void)[] = [];
     const saver = new FileSaver(PATH, backend, undefined, { yieldTask: () => new Promise<void>((resolve) => gates.push(resolve)) });
-    // Over one slice of chunks: the plan pauses once.
+    // Several slices of chunks: the plan pauses between them.
     let version = 1;
     const file = () => new Uint8Array(33 * CHUNK_SIZE).fill(version);
     saver.attach({ busy: () => false, export: file });
+    // Lets a save planned in slices run to its end.
     const pass = async () => {
-      gates.shift()?.();
-      await settle();
+      while (gates.length > 0) {
+        gates.shift()?.();
+        await settle();
+      }
     };
 
     saver.committed();
@@ -239,8 +251,21 @@ describe('FileSaver', () => {
     expect(await stored(backend)).toBe(2);
     await expect(saver.flush()).resolves.toBeUndefined();
 
-    // Hidden while a save is planned: the newer bytes are saved at once, the older plan dropped.
+    // Hidden while the save of the last commit is planned: a page going away may run no
+    // later task, so the same bytes are saved at once and the plan is dropped.
     version = 3;
+    saver.committed();
+    jest.advanceTimersByTime(20);
+    await settle();
+    expect(gates).toHaveLength(1);
+    saver.saveNow();
+    await settle();
+    expect(await stored(backend)).toBe(3);
+    const atOnce = backend.writes;
+    await pass();
+    expect(backend.writes).toBe(atOnce);
+
+    // Hidden after a newer commit: the newer bytes are saved at once, the older plan never lands.
     saver.committed();
     jest.advanceTimersByTime(20);
     await settle();

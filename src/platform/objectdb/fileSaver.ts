@@ -41,6 +41,9 @@ export interface SaverOptions {
   yieldTask?(): Promise<void>;
 }
 
+/** 4 MiB compared and copied per task: a few milliseconds. */
+const CHUNKS_PER_SLICE = 16;
+
 const zeroTimer = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 interface Attempt {
@@ -48,6 +51,11 @@ interface Attempt {
   generation: number;
   /** The chunks it writes, known once planned. */
   chunks: Set<number>;
+  /**
+   * Handed to the storage whole, in the task that started it. A save still planned or
+   * handed over in slices needs later tasks, which a page going away may never run.
+   */
+  whole: boolean;
 }
 
 const now = () => globalThis.performance?.now() ?? Date.now();
@@ -140,7 +148,7 @@ export class FileSaver {
 
   /** Starts a save at once, even beside one under way (the page is being hidden or closed). */
   saveNow(): void {
-    if (this.due()) this.start(true);
+    if (this.due(true)) this.start(true, false, true);
   }
 
   /**
@@ -156,8 +164,9 @@ export class FileSaver {
     return wait;
   }
 
-  private due(): boolean {
-    const covered = Math.max(this.keptSeq, ...this.inFlight.map((a) => a.seq));
+  /** `urgent`: only saves handed to the storage whole count as under way. */
+  private due(urgent = false): boolean {
+    const covered = Math.max(this.keptSeq, ...this.inFlight.filter((a) => a.whole || !urgent).map((a) => a.seq));
     return this.committedSeq > covered;
   }
 
@@ -176,8 +185,8 @@ export class FileSaver {
    * `concurrent`: the page is being hidden or closed, so the whole save starts in
    * this task, beside any save under way; otherwise one save at a time, in slices.
    */
-  private start(concurrent: boolean, closing = false): void {
-    if (!this.due()) return;
+  private start(concurrent: boolean, closing = false, urgent = false): void {
+    if (!this.due(urgent)) return;
     if (this.inFlight.length > 0 && !concurrent) return; // its end starts the next one
     if (this.timer !== null) {
       clearTimeout(this.timer);
@@ -199,7 +208,7 @@ export class FileSaver {
     // Chunks a save under way writes may or may not land: write them again.
     const unsure = new Set(this.inFlight.flatMap((a) => [...a.chunks]));
     const base = this.stored?.chunked ? this.stored.bytes : null;
-    const attempt: Attempt = { seq, generation: ++this.generation, chunks: new Set() };
+    const attempt: Attempt = { seq, generation: ++this.generation, chunks: new Set(), whole: concurrent };
     this.inFlight.push(attempt);
     this.setState();
     if (concurrent) {
@@ -220,7 +229,7 @@ export class FileSaver {
       await (this.options.yieldTask ?? zeroTimer)();
       sliceAt = now();
     };
-    planSaveInSlices(bytes, base, attempt.generation, unsure, pause).then(
+    planSaveInSlices(bytes, base, attempt.generation, unsure, pause, CHUNKS_PER_SLICE).then(
       (plan) => {
         endPiece();
         // A page hidden meanwhile saved newer bytes at once: this older plan must not land after them.
