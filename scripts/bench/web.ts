@@ -26,7 +26,7 @@ const TARGET_ROWS = Number(process.env.BENCH_WEB_ROWS ?? 500_000);
 /** Items whose rows are repeated; every item's when unset (BENCH_WEB_ITEMS=Animais,Itens puts the rows in a few big lists). */
 const SCALED_ITEMS = process.env.BENCH_WEB_ITEMS ? process.env.BENCH_WEB_ITEMS.split(',').map((name: string) => name.trim()) : undefined;
 const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? process.env.E2E_STANDIN_PORT ?? 8085);
-/** BENCH_WEB_TRACE=1: traces the first download and prints what each task over 50 ms was made of. */
+/** BENCH_WEB_TRACE=1: traces both downloads and prints what each task over 50 ms was made of. */
 const TRACE = process.env.BENCH_WEB_TRACE === '1';
 const SQL_JS_DIR = join(__dirname, '..', '..', 'node_modules', 'sql.js', 'dist');
 
@@ -126,7 +126,7 @@ async function main() {
     // file, then again, replacing every row it stored.
     const runs: { label: string; ms: number; outcome: string; progress: string; blocks: PageFigures; save: SaveStats | null; trace?: string[] }[] = [];
     for (const label of ['first download', 'second download (replaces every row)']) {
-      const tracing = TRACE && runs.length === 0;
+      const tracing = TRACE;
       if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       const from = await page.evaluate(() => performance.now());
       const started = Date.now();
