@@ -21,11 +21,6 @@ const CHUNKS = 'chunks';
  * chunk on this thread, some 40 MiB for a file that changed throughout.
  */
 const PUTS_PER_TASK = 8;
-/**
- * The page cache of the file, in KiB: a download's pages stay in it, so its inserts
- * spill less and taking the file's bytes reads them from the cache (about half the time).
- */
-const CACHE_KIB = 64 * 1024;
 
 let loading: Promise<SqlJsStatic> | null = null;
 
@@ -228,11 +223,10 @@ export const driver = {
   async open(path) {
     await own(path);
     const [SQL, saver] = await Promise.all([loadSqlJs(), saverOf(path)]);
-    const conn = new SqlJsConnection(
-      new SQL.Database(saver.currentBytes()),
-      { onCommit: () => saver.committed(), onClose: () => saver.detach() },
-      { cacheKiB: CACHE_KIB },
-    );
+    const conn = new SqlJsConnection(new SQL.Database(saver.currentBytes()), {
+      onCommit: () => saver.committed(),
+      onClose: () => saver.detach(),
+    });
     saver.attach({ busy: () => conn.inTransaction, export: () => conn.export() });
     return conn;
   },

@@ -11,11 +11,6 @@ export interface SqlJsHooks {
   onClose?(conn: SqlJsConnection): void;
 }
 
-export interface SqlJsTuning {
-  /** The page cache in KiB; SQLite's own default (2 MiB) when unset. */
-  cacheKiB?: number;
-}
-
 export class SqlJsConnection implements SqlConnection {
   private statements = new Map<string, Statement>();
   inTransaction = false;
@@ -25,7 +20,6 @@ export class SqlJsConnection implements SqlConnection {
   constructor(
     readonly db: SqlJsDatabase,
     private readonly hooks: SqlJsHooks = {},
-    private readonly tuning: SqlJsTuning = {},
   ) {
     this.tune();
   }
@@ -36,8 +30,6 @@ export class SqlJsConnection implements SqlConnection {
    */
   private tune(): void {
     this.db.exec('PRAGMA journal_mode = MEMORY');
-    const { cacheKiB } = this.tuning;
-    if (cacheKiB !== undefined && Number.isSafeInteger(cacheKiB) && cacheKiB > 0) this.db.exec(`PRAGMA cache_size = -${cacheKiB}`);
   }
 
   private statement(sql: string): Statement {
