@@ -1,7 +1,8 @@
 // The database file of the web build in IndexedDB: a refused save is shown and
 // retried, a second tab waits instead of overwriting, a page closed right after
 // a commit keeps it, a file of the older one-value layout opens and moves to
-// chunks, and a small change after a large file writes a small part of it.
+// chunks, a small change after a large file writes a small part of it, and a
+// save refused midway through its chunks leaves the stored file as it was.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { assert, type E2ETest } from '../harness';
@@ -76,6 +77,62 @@ async function legacyFile(mb: number): Promise<Buffer> {
   const bytes = Buffer.from(db.export());
   db.close();
   return bytes;
+}
+
+/** Stores `bytes` as the app's file in the older one-value layout, from a blank page of the app's origin, before the app starts. */
+async function storeLegacyFile(page: Page, appUrl: string, bytes: Buffer) {
+  await page.route(`${appUrl}/__seed/**`, (route) =>
+    route.request().url().endsWith('.db')
+      ? route.fulfill({ body: bytes, contentType: 'application/octet-stream' })
+      : route.fulfill({ body: '<!doctype html><title>seed</title>', contentType: 'text/html' }),
+  );
+  await page.goto(`${appUrl}/__seed/index.html`);
+  await page.evaluate(async () => {
+    const file = new Uint8Array(await (await fetch('/__seed/file.db')).arrayBuffer());
+    await new Promise<void>((resolve, reject) => {
+      const req = indexedDB.open('objectdb', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('files');
+      req.onsuccess = () => {
+        const tx = req.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put(file, 'DataBaseTillora');
+        tx.oncomplete = () => {
+          req.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+      req.onerror = () => reject(req.error);
+    });
+  });
+}
+
+/** What IndexedDB holds for the app's file: its record's digest (SHA-256, hex) and how many chunks it has. */
+function storedFile(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ format: string; digest: string | null; chunks: number }>((resolve, reject) => {
+        const req = indexedDB.open('objectdb');
+        req.onsuccess = () => {
+          const db = req.result;
+          // The older layout has no chunk store.
+          const chunked = db.objectStoreNames.contains('chunks');
+          const tx = db.transaction(chunked ? ['files', 'chunks'] : ['files']);
+          const head = tx.objectStore('files').get('DataBaseTillora');
+          const count = chunked ? tx.objectStore('chunks').count(IDBKeyRange.bound(['DataBaseTillora', 0], ['DataBaseTillora', Infinity])) : null;
+          tx.oncomplete = async () => {
+            db.close();
+            const value = head.result as Uint8Array<ArrayBuffer> | { format?: string };
+            const chunks = count?.result ?? 0;
+            if (value instanceof Uint8Array) {
+              const digest = [...new Uint8Array(await crypto.subtle.digest('SHA-256', value))].map((b) => b.toString(16).padStart(2, '0')).join('');
+              resolve({ format: 'whole', digest, chunks });
+            } else resolve({ format: value?.format ?? 'none', digest: null, chunks });
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+  );
 }
 
 export const tests: E2ETest[] = [
@@ -165,30 +222,7 @@ export const tests: E2ETest[] = [
     async run({ browserContext, appUrl }) {
       const page = await browserContext.newPage();
       const bytes = await legacyFile(48);
-      // A blank page of the app's origin, to store the older file before the app starts.
-      await page.route(`${appUrl}/__seed/**`, (route) =>
-        route.request().url().endsWith('.db')
-          ? route.fulfill({ body: bytes, contentType: 'application/octet-stream' })
-          : route.fulfill({ body: '<!doctype html><title>seed</title>', contentType: 'text/html' }),
-      );
-      await page.goto(`${appUrl}/__seed/index.html`);
-      await page.evaluate(async () => {
-        const file = new Uint8Array(await (await fetch('/__seed/file.db')).arrayBuffer());
-        await new Promise<void>((resolve, reject) => {
-          const req = indexedDB.open('objectdb', 1);
-          req.onupgradeneeded = () => req.result.createObjectStore('files');
-          req.onsuccess = () => {
-            const tx = req.result.transaction('files', 'readwrite');
-            tx.objectStore('files').put(file, 'DataBaseTillora');
-            tx.oncomplete = () => {
-              req.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-          req.onerror = () => reject(req.error);
-        });
-      });
+      await storeLegacyFile(page, appUrl, bytes);
 
       await page.goto(appUrl, { waitUntil: 'load' });
       await page.waitForFunction(() => ((globalThis as { __objectdbSaveStats?: SaveStats }).__objectdbSaveStats?.saves ?? 0) >= 1, undefined, { timeout: 30_000 });
@@ -225,5 +259,43 @@ export const tests: E2ETest[] = [
       // The chunks read back as a whole file: signing in reads the users from it.
       await signInFromStoredList(page, appUrl);
     },
+  },
+{
+    name: 'a save refused midway through its chunks stores none of them: the file stays as it was, and the retry stores it whole',
+    run: ({ browserContext, appUrl }) =>
+      portugueseContext(browserContext, async (context) => {
+        // The storage takes 30 chunks (several tasks' worth) and then refuses, as a disk filling up would.
+        await context.addInitScript(() => {
+          const put = IDBObjectStore.prototype.put;
+          let left = 30;
+          IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+            if (this.name === 'chunks' && localStorage.getItem('e2e-refuse-midway') === 'yes' && left-- <= 0) {
+              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            }
+            return put.apply(this, args);
+          };
+        });
+        const page = await context.newPage();
+        const bytes = await legacyFile(24);
+        await storeLegacyFile(page, appUrl, bytes);
+        await page.evaluate(() => localStorage.setItem('e2e-refuse-midway', 'yes'));
+        const before = await storedFile(page);
+
+        // Opening moves the file to chunks: one save of every chunk, refused after 30.
+        await page.goto(appUrl, { waitUntil: 'load' });
+        await noticeText(page, 'refused');
+        const after = await storedFile(page);
+        assert(after.format === 'whole' && after.digest === before.digest && after.chunks === 0, `after the refusal: ${JSON.stringify(after)}`);
+
+        await page.evaluate(() => localStorage.removeItem('e2e-refuse-midway'));
+        await page.locator(id('persistence-notice')).waitFor({ state: 'detached', timeout: 40_000 });
+        const whole = await saveStats(page);
+        assert(whole && whole.lastBytes === whole.lastFileBytes && whole.lastFileBytes > bytes.length, `the retry: ${JSON.stringify(whole)}`);
+        const kept = await storedFile(page);
+        assert(kept.format === 'chunks' && kept.chunks === Math.ceil(whole.lastFileBytes / (256 * 1024)), `after the retry: ${JSON.stringify(kept)}`);
+        // The chunks read back as a whole file.
+        await refreshUsers(page, appUrl);
+        await signInFromStoredList(page, appUrl);
+      }),
   },
 ];

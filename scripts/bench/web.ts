@@ -20,11 +20,14 @@ import { SyncItemCatalog } from '@/sync/catalog';
 import { findChromium } from '../../e2e/chromium';
 import { openSyncScreen } from '../../e2e/flows';
 import { startWebServer } from '../serve-web';
+import { analyseLongTasks, TRACE_CATEGORIES } from './webTrace';
 
 const TARGET_ROWS = Number(process.env.BENCH_WEB_ROWS ?? 500_000);
 /** Items whose rows are repeated; every item's when unset (BENCH_WEB_ITEMS=Animais,Itens puts the rows in a few big lists). */
 const SCALED_ITEMS = process.env.BENCH_WEB_ITEMS ? process.env.BENCH_WEB_ITEMS.split(',').map((name: string) => name.trim()) : undefined;
 const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? process.env.E2E_STANDIN_PORT ?? 8085);
+/** BENCH_WEB_TRACE=1: traces both downloads and prints what each task over 50 ms was made of. */
+const TRACE = process.env.BENCH_WEB_TRACE === '1';
 const SQL_JS_DIR = join(__dirname, '..', '..', 'node_modules', 'sql.js', 'dist');
 
 interface SaveStats {
@@ -35,6 +38,7 @@ interface SaveStats {
   lastFileBytes?: number;
   lastBlockedMs?: number;
   longestBlockedMs?: number;
+  longestPieceMs?: number;
 }
 
 interface PageFigures {
@@ -120,8 +124,10 @@ async function main() {
 
     // The download, pressed as a user would, until its outcome shows: first into an empty
     // file, then again, replacing every row it stored.
-    const runs: { label: string; ms: number; outcome: string; progress: string; blocks: PageFigures; save: SaveStats | null }[] = [];
+    const runs: { label: string; ms: number; outcome: string; progress: string; blocks: PageFigures; save: SaveStats | null; trace?: string[] }[] = [];
     for (const label of ['first download', 'second download (replaces every row)']) {
+      const tracing = TRACE;
+      if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       const from = await page.evaluate(() => performance.now());
       const started = Date.now();
       await byId(page, 'sync-download').click();
@@ -134,8 +140,9 @@ async function main() {
         const s = (globalThis as { __objectdbSaveStats?: SaveStats }).__objectdbSaveStats;
         return s ? { ...s } : null;
       });
+      const trace = tracing ? analyseLongTasks((await browser.stopTracing()).toString('utf8')) : undefined;
       await byId(page, 'dialog-ok').click();
-      runs.push({ label, ms, outcome, progress, blocks, save });
+      runs.push({ label, ms, outcome, progress, blocks, save, trace });
     }
 
     // The same answer, parsed and inserted raw in the same page.
@@ -199,10 +206,12 @@ async function main() {
         `    longest main-thread block: ${r.blocks.longest.toFixed(0)} ms; blocks over 50 ms: ${r.blocks.blocksOver50}, over 100 ms: ${r.blocks.blocksOver100}; time in long tasks: ${r.blocks.totalBlocked.toFixed(0)} ms (goal: none over 100 ms)`,
       );
       for (const w of r.blocks.worst) console.log(`      block: ${w}`);
+      for (const t of r.trace ?? []) console.log(`      traced task: ${t}`);
       console.log(
         r.save
           ? `    save: ${r.save.saves} saves so far, last ${r.save.lastMs.toFixed(0)} ms for ${mb(r.save.lastBytes)}${r.save.lastFileBytes ? ` of ${mb(r.save.lastFileBytes)}` : ''}, ${mb(r.save.totalBytes)} written in all` +
-            (r.save.longestBlockedMs !== undefined ? `; thread held by a save: last ${r.save.lastBlockedMs} ms, longest ${r.save.longestBlockedMs} ms` : '')
+            (r.save.longestBlockedMs !== undefined ? `; thread held by a save: last ${r.save.lastBlockedMs} ms, longest ${r.save.longestBlockedMs} ms` : '') +
+            (r.save.longestPieceMs !== undefined ? ` (its longest single task: ${r.save.longestPieceMs} ms)` : '')
           : '    save: n/a (this build publishes no save figures)',
       );
     }

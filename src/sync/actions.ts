@@ -3,7 +3,7 @@
 // outcomes to their translated messages.
 import { type ServerMode, InvalidAddressError, SyncServerAddress } from './address';
 import { DATABASE_FILE } from '../database/schemas/database';
-import { whenSaved } from '../platform/objectdb';
+import { holdSaves, whenSaved } from '../platform/objectdb';
 import { type ApplyReport, InserirDadosSincronizacao, type ApplyOptions } from './applyDownload';
 import {
   type CheckOutcome,
@@ -166,6 +166,8 @@ export async function runDownload(deps: SyncClientDeps, req: DownloadRequest): P
   }
   if (result.outcome !== 'data') return { end: result.outcome, identified: true, details };
   let report: ApplyReport;
+  // One transaction per item: the file is saved once, below, rather than after each.
+  const release = holdSaves(DATABASE_FILE);
   try {
     report = await InserirDadosSincronizacao(result.answer, req.setFeedback, req.names, {
       ...req.apply,
@@ -175,9 +177,13 @@ export async function runDownload(deps: SyncClientDeps, req: DownloadRequest): P
   } catch (e) {
     console.log('Erro ao gravar os dados sincronizados:', e instanceof Error ? e.message : String(e));
     return { end: 'failed', identified: true, details };
+  } finally {
+    release();
   }
   // What was stored counts only once the device keeps it (the web saves the file after the commit).
   stage({ stage: 'saving' });
+  // The save first takes the whole file in one step: the screen shows why before it does.
+  await pause();
   try {
     await (req.whenSaved ?? (() => whenSaved(DATABASE_FILE)))();
   } catch (e) {

@@ -38,8 +38,10 @@ const now = () => (typeof performance !== 'undefined' ? performance.now() : Date
 /**
  * A pause that yields only once `sliceMs` of work have passed since the last yield:
  * the screen still paints several times a second, and short steps cost no wait.
+ * A garbage collection can land in any slice and, on a large download's heap, add
+ * 60-80 ms to it: slices of 25 ms keep such a task under 100 ms.
  */
-export function pacedPause(sliceMs = 40, yieldNow: () => Promise<void> = nextTask): () => Promise<void> {
+export function pacedPause(sliceMs = 25, yieldNow: () => Promise<void> = nextTask): () => Promise<void> {
   let since = now();
   return async () => {
     if (now() - since < sliceMs) return;

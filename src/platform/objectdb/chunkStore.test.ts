@@ -1,4 +1,4 @@
-import { assemble, changedChunks, MemoryChunkBackend, planSave, readStoredFile } from './chunkStore';
+import { assemble, changedChunks, MemoryChunkBackend, planSave, planSaveInSlices, readStoredFile } from './chunkStore';
 
 const SIZE = 16;
 
@@ -55,6 +55,23 @@ describe('planSave and readStoredFile', () => {
     expect(await readStoredFile(backend, 'f', SIZE)).toEqual({ bytes: second, generation: 2, chunked: true });
     expect([...(backend.chunks.get('f')?.keys() ?? [])]).toEqual([0, 1, 2]);
     expect(await readStoredFile(backend, 'none')).toBeUndefined();
+  });
+
+  it('plans the same save in slices, pausing between them', async () => {
+    const previous = bytes(9 * SIZE + 3);
+    const next = edited(previous, [0, 4 * SIZE, 9 * SIZE + 1], 10 * SIZE);
+    for (const [stored, also, slice] of [
+      [previous, [], 2],
+      [previous, [7], 3],
+      [null, [], 4],
+      [previous, [], 100],
+    ] as const) {
+      let pauses = 0;
+      const sliced = await planSaveInSlices(next, stored, 3, also, async () => void pauses++, slice, SIZE);
+      expect(sliced).toEqual(planSave(next, stored, 3, also, SIZE));
+      // A plan of several slices pauses before each, one slice none.
+      expect(pauses).toBe(slice < 10 ? Math.ceil(10 / slice) : 0);
+    }
   });
 
   it('opens a file stored the older way, as one value under its name', async () => {

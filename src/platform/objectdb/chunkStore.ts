@@ -21,9 +21,11 @@ export interface ChunkBackend {
   read(path: string): Promise<{ head: unknown; chunks: unknown[] }>;
   /**
    * Writes the header, the given chunks, and drops the chunks from `dropFrom` on,
-   * all in one transaction: all of it lands or none does.
+   * all in one transaction: all of it lands or none does. `spread`: the chunks may be
+   * handed to the storage over several tasks (false: a page being hidden or closed
+   * starts all of it at once).
    */
-  write(path: string, head: FileHeader, chunks: ReadonlyMap<number, Uint8Array>, dropFrom: number): Promise<void>;
+  write(path: string, head: FileHeader, chunks: ReadonlyMap<number, Uint8Array>, dropFrom: number, spread?: boolean): Promise<void>;
 }
 
 /** What is known to be stored: the bytes a later save is compared with. */
@@ -79,6 +81,16 @@ function sameRange(a: Uint8Array, b: Uint8Array, start: number, end: number): bo
   return true;
 }
 
+/** Whether chunk `i` of `next` must be written over what `previous` holds (null: nothing usable). */
+function chunkChanged(next: Uint8Array, previous: Uint8Array | null, i: number, chunkSize: number): boolean {
+  if (!previous) return true;
+  const start = i * chunkSize;
+  const end = Math.min(start + chunkSize, next.length);
+  // A chunk whose length changed (the old last chunk grew) differs even if its bytes match.
+  const prevEnd = Math.min(start + chunkSize, previous.length);
+  return prevEnd !== end || !sameRange(next, previous, start, end);
+}
+
 /**
  * The chunk indices of `next` to write when `previous` is what is stored
  * (null: nothing usable is stored, so every chunk). `also` adds indices that
@@ -86,17 +98,10 @@ function sameRange(a: Uint8Array, b: Uint8Array, start: number, end: number): bo
  */
 export function changedChunks(next: Uint8Array, previous: Uint8Array | null, chunkSize = CHUNK_SIZE, also: Iterable<number> = []): number[] {
   const count = Math.ceil(next.length / chunkSize);
-  const out = new Set<number>();
-  for (const i of also) if (i < count) out.add(i);
-  for (let i = 0; i < count; i++) {
-    if (out.has(i)) continue;
-    const start = i * chunkSize;
-    const end = Math.min(start + chunkSize, next.length);
-    // A chunk whose length changed (the old last chunk grew) differs even if its bytes match.
-    const prevEnd = previous ? Math.min(start + chunkSize, previous.length) : -1;
-    if (!previous || prevEnd !== end || !sameRange(next, previous, start, end)) out.add(i);
-  }
-  return [...out].sort((a, b) => a - b);
+  const forced = new Set(also);
+  const out: number[] = [];
+  for (let i = 0; i < count; i++) if (forced.has(i) || chunkChanged(next, previous, i, chunkSize)) out.push(i);
+  return out;
 }
 
 /** One save of a file: which chunks it writes, as copies (a view would store its whole buffer). */
@@ -107,15 +112,67 @@ export interface PlannedSave {
 }
 
 export function planSave(next: Uint8Array, previous: Uint8Array | null, generation: number, also: Iterable<number> = [], chunkSize = CHUNK_SIZE): PlannedSave {
-  const chunks = new Map<number, Uint8Array>();
-  let bytesWritten = 0;
-  for (const i of changedChunks(next, previous, chunkSize, also)) {
-    const chunk = next.slice(i * chunkSize, Math.min((i + 1) * chunkSize, next.length));
-    chunks.set(i, chunk);
-    bytesWritten += chunk.length;
+  const plan = new SavePlanner(next, previous, generation, also, chunkSize);
+  plan.step(Infinity);
+  return plan.result();
+}
+
+/**
+ * The same plan, `chunksPerSlice` chunks at a time with `pause` awaited between:
+ * comparing and copying a large file that changed throughout holds the thread for
+ * tens of milliseconds. A plan of several slices also pauses before the first, away
+ * from the step that took the bytes. `next` and `previous` must not change meanwhile.
+ */
+export async function planSaveInSlices(
+  next: Uint8Array,
+  previous: Uint8Array | null,
+  generation: number,
+  also: Iterable<number>,
+  pause: () => Promise<void>,
+  chunksPerSlice = 32,
+  chunkSize = CHUNK_SIZE,
+): Promise<PlannedSave> {
+  const plan = new SavePlanner(next, previous, generation, also, chunkSize);
+  if (next.length > chunksPerSlice * chunkSize) await pause();
+  while (!plan.step(chunksPerSlice)) await pause();
+  return plan.result();
+}
+
+class SavePlanner {
+  private readonly chunks = new Map<number, Uint8Array>();
+  private readonly forced: Set<number>;
+  private readonly count: number;
+  private bytesWritten = 0;
+  private at = 0;
+
+  constructor(
+    private readonly next: Uint8Array,
+    private readonly previous: Uint8Array | null,
+    private readonly generation: number,
+    also: Iterable<number>,
+    private readonly chunkSize: number,
+  ) {
+    this.forced = new Set(also);
+    this.count = Math.ceil(next.length / chunkSize);
   }
-  const head: FileHeader = { format: 'chunks', size: next.length, chunkSize, count: Math.ceil(next.length / chunkSize), generation };
-  return { head, chunks, bytesWritten };
+
+  /** Plans up to `n` more chunks; true once every chunk is planned. */
+  step(n: number): boolean {
+    const until = Math.min(this.count, this.at + n);
+    for (; this.at < until; this.at++) {
+      const i = this.at;
+      if (!this.forced.has(i) && !chunkChanged(this.next, this.previous, i, this.chunkSize)) continue;
+      const chunk = this.next.slice(i * this.chunkSize, Math.min((i + 1) * this.chunkSize, this.next.length));
+      this.chunks.set(i, chunk);
+      this.bytesWritten += chunk.length;
+    }
+    return this.at >= this.count;
+  }
+
+  result(): PlannedSave {
+    const head: FileHeader = { format: 'chunks', size: this.next.length, chunkSize: this.chunkSize, count: this.count, generation: this.generation };
+    return { head, chunks: this.chunks, bytesWritten: this.bytesWritten };
+  }
 }
 
 /** Reads a file in either layout; undefined when there is none. */
@@ -143,7 +200,7 @@ export class MemoryChunkBackend implements ChunkBackend {
     return { head: this.heads.get(path), chunks };
   }
 
-  async write(path: string, head: FileHeader, chunks: ReadonlyMap<number, Uint8Array>, dropFrom: number) {
+  async write(path: string, head: FileHeader, chunks: ReadonlyMap<number, Uint8Array>, dropFrom: number, _spread?: boolean) {
     if (this.refuse) throw this.refuse;
     this.writes++;
     const own = new Map(this.chunks.get(path));

@@ -16,6 +16,11 @@ const IDB_NAME = 'objectdb';
 const IDB_VERSION = 2;
 const FILES = 'files';
 const CHUNKS = 'chunks';
+/**
+ * Chunks handed to IndexedDB per task when a save may spread: each put copies its
+ * chunk on this thread, some 40 MiB for a file that changed throughout.
+ */
+const PUTS_PER_TASK = 8;
 
 let loading: Promise<SqlJsStatic> | null = null;
 
@@ -85,7 +90,7 @@ const backend: ChunkBackend = {
       settle(tx, () => resolve({ head: head.result, chunks: chunks.result }), reject);
     });
   },
-  write(path: string, head: FileHeader, chunks: ReadonlyMap<number, Uint8Array>, dropFrom: number) {
+  write(path: string, head: FileHeader, chunks: ReadonlyMap<number, Uint8Array>, dropFrom: number, spread = false) {
     const run = (db: IDBDatabase) =>
       new Promise<void>((resolve, reject) => {
         let tx: IDBTransaction;
@@ -98,20 +103,36 @@ const backend: ChunkBackend = {
           throw e;
         }
         settle(tx, resolve, reject);
-        try {
-          const store = tx.objectStore(CHUNKS);
-          store.delete(chunksOf(path, dropFrom));
-          for (const [i, chunk] of chunks) store.put(chunk, [path, i]);
-          tx.objectStore(FILES).put(head, path);
-          tx.commit?.();
-        } catch (e) {
+        const fail = (e: unknown) => {
           reject(e);
           try {
             tx.abort();
           } catch {
             // already finished
           }
-        }
+        };
+        const entries = [...chunks];
+        const perTask = spread ? PUTS_PER_TASK : entries.length;
+        let at = 0;
+        // The next puts go out when the last of the previous ones succeeded: still the one
+        // transaction, the header last, so a save refused midway leaves the stored file whole.
+        const next = () => {
+          try {
+            const store = tx.objectStore(CHUNKS);
+            if (at === 0) store.delete(chunksOf(path, dropFrom));
+            let last: IDBRequest | null = null;
+            for (const until = Math.min(entries.length, at + perTask); at < until; at++) last = store.put(entries[at][1], [path, entries[at][0]]);
+            if (last && at < entries.length) {
+              last.onsuccess = next;
+              return;
+            }
+            tx.objectStore(FILES).put(head, path);
+            tx.commit?.();
+          } catch (e) {
+            fail(e);
+          }
+        };
+        next();
       });
     // Started at once when the connection is open (a pagehide handler cannot wait).
     return opened ? run(opened) : idb().then(run);
@@ -127,14 +148,26 @@ export interface SaveStats {
   /** The thread held by the last save, and by the longest so far. */
   lastBlockedMs: number;
   longestBlockedMs: number;
+  /** The longest single task of a save so far (taking the file's bytes is one). */
+  longestPieceMs: number;
 }
 
 declare global {
   var __objectdbSaveStats: SaveStats | undefined;
 }
 
-function recordSave({ ms, blockedMs, bytesWritten, fileBytes }: SaveFigures) {
-  const s = (globalThis.__objectdbSaveStats ??= { saves: 0, lastMs: 0, lastBytes: 0, totalBytes: 0, lastFileBytes: 0, lastBlockedMs: 0, longestBlockedMs: 0 });
+function recordSave({ ms, blockedMs, longestPieceMs, bytesWritten, fileBytes }: SaveFigures) {
+  const s = (globalThis.__objectdbSaveStats ??= {
+    saves: 0,
+    lastMs: 0,
+    lastBytes: 0,
+    totalBytes: 0,
+    lastFileBytes: 0,
+    lastBlockedMs: 0,
+    longestBlockedMs: 0,
+    longestPieceMs: 0,
+  });
+  s.longestPieceMs = Math.max(s.longestPieceMs, Math.round(longestPieceMs));
   s.saves++;
   s.lastMs = Math.round(ms);
   s.lastBlockedMs = Math.round(blockedMs);
@@ -199,5 +232,8 @@ export const driver = {
   },
   async flush(path) {
     await savers.get(path)?.flush();
+  },
+  hold(path) {
+    return savers.get(path)?.hold() ?? (() => undefined);
   },
 } satisfies SqlDriver;

@@ -183,14 +183,25 @@ describe('FileSaver', () => {
     saver.attach({ busy: () => false, export: () => bytes });
     saver.committed();
     jest.advanceTimersByTime(1);
+    await settle();
     pending[0].settle(true);
     await settle();
 
     bytes = new Uint8Array(bytes);
     bytes[CHUNK_SIZE] = 2; // chunk 1
     saver.committed();
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(20);
+    await settle();
     expect(pending).toHaveLength(2);
+    // Handed over in slices (spread), which a page going away may not finish: hidden now,
+    // the same commit is handed over again, whole.
+    expect(pending[1].args[4]).toBe(true);
+    saver.saveNow();
+    expect(pending).toHaveLength(3);
+    expect(pending[2].args[4]).toBe(false);
+    pending[2].settle(true);
+    await settle();
+    pending.splice(2, 1);
     // The page is hidden while that save is under way; chunk 1 goes back as it was.
     bytes = new Uint8Array(bytes);
     bytes[CHUNK_SIZE] = 1;
@@ -205,6 +216,107 @@ describe('FileSaver', () => {
     await settle();
     expect(same((await readStoredFile(memory, PATH))?.bytes, bytes)).toBe(true);
     await expect(saver.flush()).resolves.toBeUndefined();
+  });
+
+  it('plans a large save in slices: commits meanwhile wait for the next save, and a page hidden meanwhile is never overwritten by the older plan', async () => {
+    const backend = new MemoryChunkBackend();
+    const gates: (() => void)[] = [];
+    const saver = new FileSaver(PATH, backend, undefined, { yieldTask: () => new Promise<void>((resolve) => gates.push(resolve)) });
+    // Several slices of chunks: the plan pauses between them.
+    let version = 1;
+    const file = () => new Uint8Array(33 * CHUNK_SIZE).fill(version);
+    saver.attach({ busy: () => false, export: file });
+    // Lets a save planned in slices run to its end.
+    const pass = async () => {
+      while (gates.length > 0) {
+        gates.shift()?.();
+        await settle();
+      }
+    };
+
+    saver.committed();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(gates).toHaveLength(1);
+    expect(backend.writes).toBe(0);
+    version = 2;
+    saver.committed();
+    await pass();
+    expect(backend.writes).toBe(1);
+    expect(await stored(backend)).toBe(1);
+    // The commit made while it was planned is saved next.
+    jest.advanceTimersByTime(20);
+    await settle();
+    await pass();
+    expect(await stored(backend)).toBe(2);
+    await expect(saver.flush()).resolves.toBeUndefined();
+
+    // Hidden while the save of the last commit is planned: a page going away may run no
+    // later task, so the same bytes are saved at once and the plan is dropped.
+    version = 3;
+    saver.committed();
+    jest.advanceTimersByTime(20);
+    await settle();
+    expect(gates).toHaveLength(1);
+    saver.saveNow();
+    await settle();
+    expect(await stored(backend)).toBe(3);
+    const atOnce = backend.writes;
+    await pass();
+    expect(backend.writes).toBe(atOnce);
+
+    // Hidden after a newer commit: the newer bytes are saved at once, the older plan never lands.
+    saver.committed();
+    jest.advanceTimersByTime(20);
+    await settle();
+    expect(gates).toHaveLength(1);
+    version = 4;
+    saver.committed();
+    saver.saveNow();
+    await settle();
+    expect(await stored(backend)).toBe(4);
+    const writes = backend.writes;
+    await pass();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(backend.writes).toBe(writes);
+    expect(await stored(backend)).toBe(4);
+    await expect(saver.flush()).resolves.toBeUndefined();
+  });
+
+  it('while held, commits and retries wait; a flush still saves, and the release saves what is left', async () => {
+    const backend = new MemoryChunkBackend();
+    const { saver, source, commit, states } = setup(backend);
+    // A save already due when the hold starts waits too.
+    commit();
+    const release = saver.hold();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(source.exports).toBe(0);
+    commit();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(source.exports).toBe(0);
+    expect(states.at(-1)).toBe('saving');
+
+    await saver.flush();
+    expect(source.exports).toBe(1);
+    expect(await stored(backend)).toBe(2);
+    backend.refuse = new Error('full');
+    commit();
+    await expect(saver.flush()).rejects.toMatchObject({ code: 'IO' });
+    jest.advanceTimersByTime(5000);
+    await settle();
+    expect(source.exports).toBe(2);
+
+    backend.refuse = null;
+    release();
+    release(); // a second call changes nothing
+    jest.advanceTimersByTime(100);
+    await settle();
+    expect(source.exports).toBe(2); // the retry reuses the bytes it took
+    expect(await stored(backend)).toBe(3);
+    expect(states.at(-1)).toBe('saved');
   });
 
   it('moves a file stored the older way to chunks with its first save', async () => {

@@ -1,7 +1,8 @@
 // Saves one file after its commits: a burst of commits is saved once, a refused
 // save is retried with a growing delay, and `flush` resolves only once every
-// commit made so far is stored.
-import { planSave, type ChunkBackend, type StoredFile } from './chunkStore';
+// commit made so far is stored. Only taking the file's bytes holds the thread in
+// one piece; comparing, copying and handing them to the storage go in slices.
+import { planSave, planSaveInSlices, type ChunkBackend, type PlannedSave, type StoredFile } from './chunkStore';
 import { ObjectDbError } from './errors';
 import type { PersistenceState } from './persistence';
 
@@ -17,6 +18,8 @@ export interface SaveFigures {
   ms: number;
   /** The part of `ms` that held the thread: taking the file's bytes and finding what changed. */
   blockedMs: number;
+  /** The longest of the tasks that make up `blockedMs` (taking the bytes is one piece). */
+  longestPieceMs: number;
   bytesWritten: number;
   fileBytes: number;
 }
@@ -34,12 +37,25 @@ export interface SaverOptions {
   retryMaxMs?: number;
   onState?(state: PersistenceState): void;
   onSaved?(figures: SaveFigures): void;
+  /** Hands the thread back between slices of a save; a zero timer by default. */
+  yieldTask?(): Promise<void>;
 }
+
+/** 4 MiB compared and copied per task: a few milliseconds. */
+const CHUNKS_PER_SLICE = 16;
+
+const zeroTimer = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 interface Attempt {
   seq: number;
   generation: number;
-  chunks: ReadonlySet<number>;
+  /** The chunks it writes, known once planned. */
+  chunks: Set<number>;
+  /**
+   * Handed to the storage whole, in the task that started it. A save still planned or
+   * handed over in slices needs later tasks, which a page going away may never run.
+   */
+  whole: boolean;
 }
 
 const now = () => globalThis.performance?.now() ?? Date.now();
@@ -62,6 +78,8 @@ export class FileSaver {
   /** When the last save took the file's bytes, and how long that held the thread. */
   private lastTakenAt = 0;
   private lastBlockedMs = 0;
+  /** Holders that asked automatic saves to wait (`hold`). */
+  private holds = 0;
 
   constructor(
     readonly path: string,
@@ -104,7 +122,23 @@ export class FileSaver {
     this.committedSeq++;
     this.setState();
     // While refused, the pending retry takes the new commits with it.
-    if (this.failures === 0) this.schedule(this.spacing());
+    if (this.failures === 0 && this.holds === 0) this.schedule(this.spacing());
+  }
+
+  /**
+   * Automatic saves (after commits, retries) wait until every holder released:
+   * a long run of transactions is saved once at its end rather than the whole
+   * file again and again while it runs. `flush` and a hidden page still save.
+   */
+  hold(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (this.holds === 0 && this.inFlight.length === 0 && this.due()) this.schedule(this.failures > 0 ? this.retryDelay() : this.spacing());
+    };
   }
 
   /** How long an automatic save still waits so that saves keep their distance. */
@@ -114,7 +148,7 @@ export class FileSaver {
 
   /** Starts a save at once, even beside one under way (the page is being hidden or closed). */
   saveNow(): void {
-    if (this.due()) this.start(true);
+    if (this.due(true)) this.start(true, false, true);
   }
 
   /**
@@ -130,8 +164,9 @@ export class FileSaver {
     return wait;
   }
 
-  private due(): boolean {
-    const covered = Math.max(this.keptSeq, ...this.inFlight.map((a) => a.seq));
+  /** `urgent`: only saves handed to the storage whole count as under way. */
+  private due(urgent = false): boolean {
+    const covered = Math.max(this.keptSeq, ...this.inFlight.filter((a) => a.whole || !urgent).map((a) => a.seq));
     return this.committedSeq > covered;
   }
 
@@ -142,12 +177,16 @@ export class FileSaver {
     }
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.start(false);
+      if (this.holds === 0) this.start(false);
     }, ms);
   }
 
-  private start(concurrent: boolean, closing = false): void {
-    if (!this.due()) return;
+  /**
+   * `concurrent`: the page is being hidden or closed, so the whole save starts in
+   * this task, beside any save under way; otherwise one save at a time, in slices.
+   */
+  private start(concurrent: boolean, closing = false, urgent = false): void {
+    if (!this.due(urgent)) return;
     if (this.inFlight.length > 0 && !concurrent) return; // its end starts the next one
     if (this.timer !== null) {
       clearTimeout(this.timer);
@@ -169,16 +208,56 @@ export class FileSaver {
     // Chunks a save under way writes may or may not land: write them again.
     const unsure = new Set(this.inFlight.flatMap((a) => [...a.chunks]));
     const base = this.stored?.chunked ? this.stored.bytes : null;
-    const plan = planSave(bytes, base, ++this.generation, unsure);
-    const blockedMs = now() - started;
-    this.lastTakenAt = now();
-    this.lastBlockedMs = blockedMs;
-    const attempt: Attempt = { seq, generation: plan.head.generation, chunks: new Set(plan.chunks.keys()) };
+    const attempt: Attempt = { seq, generation: ++this.generation, chunks: new Set(), whole: concurrent };
     this.inFlight.push(attempt);
     this.setState();
+    if (concurrent) {
+      const blockedMs = now() - started;
+      this.write(attempt, bytes, planSave(bytes, base, attempt.generation, unsure), started, { blockedMs, longestPieceMs: blockedMs }, false);
+      return;
+    }
+    // The bytes taken and the stored copy are the saver's own: commits meanwhile change neither.
+    const held = { blockedMs: 0, longestPieceMs: 0 };
+    let sliceAt = started;
+    const endPiece = () => {
+      const piece = now() - sliceAt;
+      held.blockedMs += piece;
+      held.longestPieceMs = Math.max(held.longestPieceMs, piece);
+    };
+    const pause = async () => {
+      endPiece();
+      await (this.options.yieldTask ?? zeroTimer)();
+      sliceAt = now();
+    };
+    planSaveInSlices(bytes, base, attempt.generation, unsure, pause, CHUNKS_PER_SLICE).then(
+      (plan) => {
+        endPiece();
+        // A page hidden meanwhile saved newer bytes at once: this older plan must not land after them.
+        if (this.generation !== attempt.generation) {
+          this.finish(attempt);
+          if (this.inFlight.length === 0 && this.due() && this.holds === 0) this.schedule(this.failures > 0 ? this.retryDelay() : this.spacing());
+          return;
+        }
+        this.write(attempt, bytes, plan, started, held, true);
+      },
+      (e: unknown) => this.failed(attempt, e),
+    );
+  }
+
+  private write(
+    attempt: Attempt,
+    bytes: Uint8Array,
+    plan: PlannedSave,
+    started: number,
+    held: Pick<SaveFigures, 'blockedMs' | 'longestPieceMs'>,
+    spread: boolean,
+  ): void {
+    this.lastTakenAt = now();
+    this.lastBlockedMs = held.blockedMs;
+    for (const i of plan.chunks.keys()) attempt.chunks.add(i);
     let write: Promise<void>;
     try {
-      write = this.backend.write(this.path, plan.head, plan.chunks, plan.head.count);
+      write = this.backend.write(this.path, plan.head, plan.chunks, plan.head.count, spread);
     } catch (e) {
       write = Promise.reject(e);
     }
@@ -188,21 +267,23 @@ export class FileSaver {
         if (!this.stored || this.stored.generation < attempt.generation) {
           this.stored = { bytes, generation: attempt.generation, chunked: true };
         }
-        this.keptSeq = Math.max(this.keptSeq, seq);
+        this.keptSeq = Math.max(this.keptSeq, attempt.seq);
         this.failures = 0;
-        this.options.onSaved?.({ ms: now() - started, blockedMs, bytesWritten: plan.bytesWritten, fileBytes: bytes.length });
+        this.options.onSaved?.({ ms: now() - started, ...held, bytesWritten: plan.bytesWritten, fileBytes: bytes.length });
         this.settleWaiters(null);
         this.setState();
         if (this.due()) this.schedule(this.spacing());
       },
-      (e: unknown) => {
-        this.finish(attempt);
-        this.failures++;
-        this.settleWaiters(e);
-        this.setState();
-        if (this.inFlight.length === 0) this.schedule(this.retryDelay());
-      },
+      (e: unknown) => this.failed(attempt, e),
     );
+  }
+
+  private failed(attempt: Attempt, e: unknown): void {
+    this.finish(attempt);
+    this.failures++;
+    this.settleWaiters(e);
+    this.setState();
+    if (this.inFlight.length === 0) this.schedule(this.retryDelay());
   }
 
   private finish(attempt: Attempt): void {

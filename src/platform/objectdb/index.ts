@@ -72,6 +72,16 @@ export async function whenSaved(path: string): Promise<void> {
   await d.flush?.(path);
 }
 
+/**
+ * Lets a long run of write transactions (a download, one per item) be saved once:
+ * automatic saves of the file wait until the returned release is called, and a
+ * `whenSaved` after it saves at once. A hidden or closing page still saves.
+ */
+export function holdSaves(path: string): () => void {
+  const d: SqlDriver = driver;
+  return d.hold?.(path) ?? (() => undefined);
+}
+
 export { persistenceState, subscribePersistence, type PersistenceState } from './persistence';
 export { ObjectDbError } from './errors';
 export type { Database, DbObject, ManagedList, ObjectDbErrorCode, ObjectList, ObjectSchema, OpenConfig, Results } from './types';

@@ -25,4 +25,9 @@ export interface SqlDriver {
    * at once leave it out.
    */
   flush?(path: string): Promise<void>;
+  /**
+   * Automatic saves of that file wait until the returned release is called (flushes
+   * still save). Drivers that save nothing after commits leave it out.
+   */
+  hold?(path: string): () => void;
 }

@@ -157,8 +157,11 @@ export function storeRows(db: Database, type: string, desc: WriterSpec, rows: re
   return walk.stored;
 }
 
-/** Rows written between two pauses. */
-const CHUNK_ROWS = 500;
+/**
+ * Rows written between two pauses (a pause only yields once its slice of time is
+ * up): 500 plots with their operations held the page for over 100 ms at once.
+ */
+const CHUNK_ROWS = 100;
 
 class NothingStorable extends Error {
   constructor(received: number) {
