@@ -13,6 +13,7 @@ import { generatedCode } from './generatedRows';
 import { livestockDairyRows } from './livestockDairy';
 import { grainReceptionRows } from './grainReception';
 import { seedPlantRows } from './seedPlant';
+import { seedFieldRows } from './seedFields';
 import { workshopRows } from './oficina';
 import { livestockRows } from './pecuaria';
 import { PACKING_CROPS, PACKING_VARIETIES, packingHouseRows, packingLots } from './packingHouse';
@@ -769,6 +770,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ...livestockDairyRows(),
     ...grainReceptionRows(today),
     ...seedPlantRows(today),
+    ...seedFieldRows(y),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },

@@ -50,4 +50,14 @@ export const sementeira = {
   'controleCampo.predefinido': 'Predefinido',
   // Seed-plant menu
   'sementeira.titulo': 'Módulo Sementeira',
+  // Field emergence tests, field control (EmergenciaCampo, ControleCampo)
+  'sementeira.testes': 'Testes',
+  'sementeira.EmergenciaCampo.tipoEmergencia': 'Tipo de Emergência',
+  'sementeira.EmergenciaCampo.numeroPlanta': 'Número de Plantas',
+  'sementeira.EmergenciaCampo.plantasEmergentes': 'Plantas Emergentes',
+  'sementeira.EmergenciaCampo.numeroCanteiro': 'Número do Canteiro',
+  'sementeira.EmergenciaCampo.vigor': 'Vigor',
+  'sementeira.EmergenciaCampo.necessarioEmergencia': 'É necessário selecionar o tipo de emergência',
+  'controleCampo.informeRegistro': 'Informe o registro',
+  'controleCampo.selecioneGrupo': 'Selecione o grupo de análise',
 };

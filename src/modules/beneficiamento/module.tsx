@@ -34,7 +34,8 @@ export const SEMENTEIRA_STACK_ROUTES = [
 
 export const beneficiamentoModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
-  builds: ['VexoltMenu/Menu', 'Sementeira/Menu', 'Recepcao', 'GerarRomaneio', 'SyncVexolt', 'EncerramentoBeneficiamento', 'LiberacaoVeiculoTransfInterna', 'EncerramentoBeneficiamentoSementeira', 'LiberacaoVeiculoTransfInternaSementeira', 'BeneficiamentoSementeira', 'LiberacaoVeiculoBeneficiamentoSementeira', 'BeneficiamentoSecadorSementeira'],
+  builds: ['VexoltMenu/Menu', 'Sementeira/Menu', 'Recepcao', 'GerarRomaneio', 'SyncVexolt', 'EncerramentoBeneficiamento', 'LiberacaoVeiculoTransfInterna', 'EncerramentoBeneficiamentoSementeira', 'LiberacaoVeiculoTransfInternaSementeira', 'BeneficiamentoSementeira', 'LiberacaoVeiculoBeneficiamentoSementeira', 'BeneficiamentoSecadorSementeira',
+    'EmergenciaCampo', 'ControleCampo'],
   load: () => import('./screens').then((m) => m.beneficiamentoScreens),
   // Titles of the routes the catalogue does not name (the home search shows them).
   titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo' },

@@ -12,6 +12,8 @@ import { BeneficiamentoSecadorSementeiraScreen } from './sementeira/SecadorListS
 import { LiberacaoVeiculoBeneficiamentoSementeiraScreen } from './sementeira/LiberacaoBeneficiamentoScreen';
 import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
+import { EmergenciaCampoScreen } from './campo/EmergenciaCampoScreen';
+import { ControleCampoScreen } from './campo/ControleCampoScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -34,4 +36,6 @@ export const beneficiamentoScreens: ScreenTable = {
   BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
   LiberacaoVeiculoBeneficiamentoSementeira: LiberacaoVeiculoBeneficiamentoSementeiraScreen,
   BeneficiamentoSecadorSementeira: BeneficiamentoSecadorSementeiraScreen,
+  EmergenciaCampo: EmergenciaCampoScreen,
+  ControleCampo: ControleCampoScreen,
 };
