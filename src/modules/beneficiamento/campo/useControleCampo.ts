@@ -2,8 +2,8 @@
 // kept in their store slice, a stored record continued from the route and the
 // two-step save.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FecharApontamento, listActions, type RootState } from '@/app/store';
 import { getActualDate } from '@/app/utils';
@@ -48,10 +48,9 @@ export function useControleCampo() {
   const params = useRoute().params;
   const handedOver = isStoredControle(params) ? params : null;
   const analises = useSelector(selectAnalises);
-  const analisesRef = useRef(analises);
-  useEffect(() => {
-    analisesRef.current = analises;
-  });
+  // A press reads the list as the analyses screen last left it.
+  const appStore = useStore<RootState>();
+  const currentAnalises = () => selectAnalises(appStore.getState());
   const stamp = useRecordStamp();
   const md = useMasterData(CONTROLE_LISTS);
   const form = useFormState(emptyControle, CONTROLE_CASCADE);
@@ -64,13 +63,13 @@ export function useControleCampo() {
     context: () => form.current(),
     save: async (closing) => {
       const s = { ...(await stamp()), now: new Date(), today: getActualDate() };
-      return (await Controle.GravarApontamento(controleRecord(form.current(), analisesRef.current, closing, s))) === true;
+      return (await Controle.GravarApontamento(controleRecord(form.current(), currentAnalises(), closing, s))) === true;
     },
     update: async (closing) => {
       const r = stored.current;
       if (!r) return false;
       // The store writes the summary too: the stored one goes back unchanged.
-      const change = { Id: r.Id, Observacao: form.current().observacao, Analises: analisesRef.current.map((a) => ({ ...a })), Encerrado: closing, ObjExportacao: String(r.ObjExportacao ?? '') };
+      const change = { Id: r.Id, Observacao: form.current().observacao, Analises: currentAnalises().map((a) => ({ ...a })), Encerrado: closing, ObjExportacao: String(r.ObjExportacao ?? '') };
       return (await Controle.AtualizarApontamento(change)) === true;
     },
     messages: { saved: SAVED, closedNew: SAVED, updated: UPDATED, closed: UPDATED, saveFalse: NOT_STORED, updateFalse: NOT_STORED },
