@@ -129,6 +129,7 @@ describe('field emergence', () => {
     expect(new Date(String(stored.ControleColaboradorsId)).getTime()).not.toBeNaN();
     const queue = await Emergencia.BuscarExportacaoEmergenciaCampo();
     const pkg = await Emergencia.TratarApontamentos_EmergenciaCampo(Array.from(queue as Iterable<Stored>));
+    if (!pkg) throw new Error('no package');
     const sent = JSON.parse(pkg.apontamentoJsons[0].Json) as { CodFilial: string; CodItem: string; Testes: Stored[] };
     expect(sent).toMatchObject({ CodFilial: '1', CodItem: 'SEM001' });
     expect(sent.Testes[0]).toMatchObject({ CodEmergencia: 'TE01', Usuario: 'Ana', NumeroPlantas: 1200.5, PlantasEmergentes: null, NumeroCanteiro: 12 });
@@ -151,7 +152,7 @@ describe('field emergence', () => {
     await show(EmergenciaCampoScreen, store);
 
     // Loaded tests are numbered 1 to n whatever they were numbered before.
-    expect(store.getState().lTestes.lTestesAdicionadas.map((t: { Id: number }) => t.Id)).toEqual([1, 2, 3]);
+    expect((store.getState().lTestes.lTestesAdicionadas as { Id: number }[]).map((t) => t.Id)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('record-save')).toHaveTextContent(/ATUALIZAR/i);
     await press('list-section-view');
     await press('modal-list-edit-1');

@@ -102,6 +102,6 @@ describe('the record', () => {
     ['a text that is no JSON object', { apontamento: '[1,2]' }],
     ['a broken text', { apontamento: '{"Testes": [' }],
   ])('a hand-over of %s has no content to continue', (_, record) => {
-    expect(contentOf(record)).toBeNull();
+    expect(contentOf(record as { apontamento?: unknown })).toBeNull();
   });
 });
