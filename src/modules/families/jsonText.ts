@@ -58,3 +58,14 @@ export function jsonTextRecord(keyField: string, apontamento: string, encerrado:
     codExportacao: '',
   };
 }
+
+/** A handed-over record's JSON content, or null when it holds none (a record of another kind, a broken text). */
+export function jsonContentOf(record: { readonly apontamento?: unknown } | null | undefined): Record<string, unknown> | null {
+  if (!record || typeof record.apontamento !== 'string') return null;
+  try {
+    const content: unknown = JSON.parse(record.apontamento);
+    return content && typeof content === 'object' && !Array.isArray(content) ? (content as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}

@@ -15,7 +15,7 @@ const JSON_TEXT_INSERT = ['geral.Inserir', 'geral.Editar'] as const;
 export function EmergenciaCampoScreen() {
   const navigation = useNavigation();
   const s = useEmergenciaCampo();
-  const { header, test, md } = s;
+  const { header, entry: test, md } = s;
   const on = !s.form.editing;
   return (
     <View style={styles.root} testID="emergencia-campo">
@@ -28,7 +28,7 @@ export function EmergenciaCampoScreen() {
             <PickField form={header} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" enabled={on} testID="ec-filial" />
             <PickField search form={header} name="item" rows={md.itens} label="sincronizador.itens" placeholder="geral.selecioneItem" enabled={on} testID="ec-item" />
             <PickField search form={header} name="lote" rows={md.lotes} label="sincronizacao.lotes" placeholder="avicultura.selecioneLote" enabled={on} testID="ec-lote" />
-            <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openTest} onInsertPress={s.insertTest} isEditable onEditPress={s.editTest} insertLabels={JSON_TEXT_INSERT} bannerVariant="green" testID="ec-testes">
+            <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="green" testID="ec-testes">
               <Text label={translate('sementeira.testes')} style={styles.title} />
               <DateField form={test} name="data" label="tarefeiros.data" testID="ec-teste-data" />
               <PickField form={test} name="tipo" rows={md.tipos} label="sementeira.EmergenciaCampo.tipoEmergencia" placeholder="geral.selecioneItem" testID="ec-teste-tipo" />

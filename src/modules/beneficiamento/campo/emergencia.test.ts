@@ -2,9 +2,9 @@
 // summary and stored counts, the JSON text of a first save and what an update
 // keeps of it.
 import { setLanguageForTests } from '@/i18n';
-import { contentWith, runChecks } from '@/modules/families';
+import { contentWith, jsonContentOf, runChecks } from '@/modules/families';
 
-import { contentOf, countText, emergenceChecks, emergenceDateCheck, emergenceHeaderOf, emergenceRecord, emptyEmergenceHeader, emptyTest, type TestEntry, testChecks, testForm, testOf } from './emergencia';
+import { countText, emergenceChecks, emergenceDateCheck, emergenceHeaderOf, emergenceRecord, emptyEmergenceHeader, emptyTest, type TestEntry, testChecks, testForm, testOf } from './emergencia';
 
 // The summaries are checked in the Portuguese table.
 beforeAll(() => setLanguageForTests('pt'));
@@ -102,6 +102,6 @@ describe('the record', () => {
     ['a text that is no JSON object', { apontamento: '[1,2]' }],
     ['a broken text', { apontamento: '{"Testes": [' }],
   ])('a hand-over of %s has no content to continue', (_, record) => {
-    expect(contentOf(record as { apontamento?: unknown })).toBeNull();
+    expect(jsonContentOf(record as { apontamento?: unknown })).toBeNull();
   });
 });

@@ -181,14 +181,3 @@ export function emergenceHeaderOf(content: Readonly<Record<string, unknown>>): E
     lote: pickOfStored(content.Lotes as Record<string, unknown>),
   };
 }
-
-/** A handed-over record's JSON content, or null when it holds none (a record of another kind). */
-export function contentOf(record: { readonly apontamento?: unknown } | null | undefined): Record<string, unknown> | null {
-  if (!record || typeof record.apontamento !== 'string') return null;
-  try {
-    const content: unknown = JSON.parse(record.apontamento);
-    return content && typeof content === 'object' && !Array.isArray(content) ? (content as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
