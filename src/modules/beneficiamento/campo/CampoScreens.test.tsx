@@ -121,6 +121,9 @@ describe('field emergence', () => {
 
     await addTest({ 'ec-teste-usuario': 'Ana', 'ec-teste-plantas': '1.200,5', 'ec-teste-canteiro': '12' });
     expect(store.getState().lTestes.lTestesAdicionadas).toHaveLength(1);
+    // The form has closed; the notice shows on the screen.
+    expect(screen.queryByTestId('ec-testes-form')).toBeNull();
+    expect(screen.getByTestId('item-added-banner')).toBeTruthy();
     await press('record-close');
     await waitFor(() => expect(alerted('O apontamento foi registrado com sucesso!')).toBe(true));
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, DateField, NumberField, PickField, RecordFormButtons, SubItemSection, TextField } from '@/modules/families';
+import { BusyOverlay, DateField, ItemAddedBanner, JSON_TEXT_BANNER, NumberField, PickField, RecordFormButtons, SubItemSection, TextField } from '@/modules/families';
 
 import { useEmergenciaCampo } from './useEmergenciaCampo';
 
@@ -28,7 +28,7 @@ export function EmergenciaCampoScreen() {
             <PickField form={header} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" enabled={on} testID="ec-filial" />
             <PickField search form={header} name="item" rows={md.itens} label="sincronizador.itens" placeholder="geral.selecioneItem" enabled={on} testID="ec-item" />
             <PickField search form={header} name="lote" rows={md.lotes} label="sincronizacao.lotes" placeholder="avicultura.selecioneLote" enabled={on} testID="ec-lote" />
-            <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="green" testID="ec-testes">
+            <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="jsonText" testID="ec-testes">
               <Text label={translate('sementeira.testes')} style={styles.title} />
               <DateField form={test} name="data" label="tarefeiros.data" testID="ec-teste-data" />
               <PickField form={test} name="tipo" rows={md.tipos} label="sementeira.EmergenciaCampo.tipoEmergencia" placeholder="geral.selecioneItem" testID="ec-teste-tipo" />
@@ -42,6 +42,8 @@ export function EmergenciaCampoScreen() {
           </>
         }
       />
+      {/* The test form closes on an insert: the notice shows at the foot of the screen. */}
+      <ItemAddedBanner visible={s.list.bannerOn && !s.list.formOpen} variant="jsonText" timing={JSON_TEXT_BANNER} />
       <BusyOverlay visible={s.opening} />
     </View>
   );
