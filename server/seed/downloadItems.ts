@@ -5,6 +5,7 @@
 import { daysFrom, generatedRows, serviceDate } from './generatedRows';
 import { cottonGinRows } from './cottonGin';
 import { sampleFarmRows } from './sampleFarm';
+import { SEED_ITEMS } from './seedFields';
 
 type Row = Record<string, unknown>;
 
@@ -44,6 +45,8 @@ function handTables(today: Date): Record<string, Row[]> {
       // Seedlings raised in the nursery, counted by the unit.
       { ItemCode: 'IT0003', ItemName: 'Muda de eucalipto clone I144', Preco: 0.85, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 12000 }] },
       { ItemCode: 'IT0004', ItemName: 'Muda de café Catuaí 144', Preco: 1.2, AdmnistradoPor: 'N', Unidade: 'UN', Depositos: [{ Deposito: 'DEP01', Estoque: 8000 }] },
+      // The seed plant's seeds, whose lots the field emergence tests follow.
+      ...SEED_ITEMS,
     ],
     // The grain reception's and the seed plant's ERP items are keyed by the ERP's item code.
     ItensVexolt: [

@@ -18,6 +18,7 @@ import { internalTransferRows } from './internalTransfer';
 import { seedPlantRows } from './seedPlant';
 import { vehicleRegistrationRows } from './vehicleRegistration';
 import { seedProductionRows } from './seedProduction';
+import { seedFieldRows } from './seedFields';
 import { workshopRows } from './oficina';
 import { livestockRows } from './pecuaria';
 import { PACKING_CROPS, PACKING_VARIETIES, packingHouseRows, packingLots } from './packingHouse';
@@ -782,6 +783,7 @@ export function sampleFarmRows(today: Date = new Date()): Record<string, Row[]> 
     ...vehicleRegistrationRows(),
     // Seed production and the field analyses.
     ...seedProductionRows(),
+    ...seedFieldRows(y),
     // The workshop's lubricants by SAP batch, and the transit warehouses the lubrication truck draws from.
     LoteSap: [
       { Codigo: 'IT0002', Descricao: 'Óleo hidráulico 20L', DistNumber: `OH-${y}-01` },

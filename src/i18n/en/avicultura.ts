@@ -110,4 +110,6 @@ export const avicultura = {
   'avicultura.avesEngorda.necessarioPeso': 'You must enter the bird\'s weight!',
   'avicultura.avesEngorda.necessarioAve': 'You must add the weight of at least one bird!',
   'avicultura.avesEngorda.avesPesadas': 'Birds Weighed',
+  // Field emergence tests (EmergenciaCampo)
+  'avicultura.avesAlimentacao.necessarioItem': 'The item must be selected',
 } satisfies Translation<typeof pt>;

@@ -58,4 +58,14 @@ export const sementeira = {
   'producaoSemente.necessarioRomaneio': 'Enter the weighing ticket',
   'producaoSemente.selecioneSeparador': 'Select the separator',
   'producaoSemente.necessarioSeparador': 'The separator must be entered',
+  // Field emergence tests, field control (EmergenciaCampo, ControleCampo)
+  'sementeira.testes': 'Tests',
+  'sementeira.EmergenciaCampo.tipoEmergencia': 'Emergence Type',
+  'sementeira.EmergenciaCampo.numeroPlanta': 'Number of Plants',
+  'sementeira.EmergenciaCampo.plantasEmergentes': 'Emerged Plants',
+  'sementeira.EmergenciaCampo.numeroCanteiro': 'Bed Number',
+  'sementeira.EmergenciaCampo.vigor': 'Vigor',
+  'sementeira.EmergenciaCampo.necessarioEmergencia': 'The emergence type must be selected',
+  'controleCampo.informeRegistro': 'Enter the register',
+  'controleCampo.selecioneGrupo': 'Select the analysis group',
 } satisfies Translation<typeof pt>;

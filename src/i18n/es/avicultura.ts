@@ -110,4 +110,6 @@ export const avicultura = {
   'avicultura.avesEngorda.necessarioPeso': '¡Es necesario informar el peso del ave!',
   'avicultura.avesEngorda.necessarioAve': '¡Es necesario agregar al menos el peso de un ave!',
   'avicultura.avesEngorda.avesPesadas': 'Aves Pesadas',
+  // Field emergence tests (EmergenciaCampo)
+  'avicultura.avesAlimentacao.necessarioItem': 'Es necesario seleccionar el artículo',
 } satisfies Translation<typeof pt>;

@@ -58,4 +58,14 @@ export const sementeira = {
   'producaoSemente.necessarioRomaneio': 'Informe el romaneo',
   'producaoSemente.selecioneSeparador': 'Seleccione el separador',
   'producaoSemente.necessarioSeparador': 'Es necesario informar el separador',
+  // Field emergence tests, field control (EmergenciaCampo, ControleCampo)
+  'sementeira.testes': 'Pruebas',
+  'sementeira.EmergenciaCampo.tipoEmergencia': 'Tipo de Emergencia',
+  'sementeira.EmergenciaCampo.numeroPlanta': 'Número de Plantas',
+  'sementeira.EmergenciaCampo.plantasEmergentes': 'Plantas Emergidas',
+  'sementeira.EmergenciaCampo.numeroCanteiro': 'Número del Cantero',
+  'sementeira.EmergenciaCampo.vigor': 'Vigor',
+  'sementeira.EmergenciaCampo.necessarioEmergencia': 'Es necesario seleccionar el tipo de emergencia',
+  'controleCampo.informeRegistro': 'Informe el registro',
+  'controleCampo.selecioneGrupo': 'Seleccione el grupo de análisis',
 } satisfies Translation<typeof pt>;

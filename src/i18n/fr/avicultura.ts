@@ -110,4 +110,6 @@ export const avicultura = {
   'avicultura.avesEngorda.necessarioPeso': 'Il faut saisir le poids de l\'oiseau !',
   'avicultura.avesEngorda.necessarioAve': 'Il faut ajouter au moins le poids d\'un oiseau !',
   'avicultura.avesEngorda.avesPesadas': 'Oiseaux Pesés',
+  // Field emergence tests (EmergenciaCampo)
+  'avicultura.avesAlimentacao.necessarioItem': 'Il faut sélectionner l\'article',
 } satisfies Translation<typeof pt>;

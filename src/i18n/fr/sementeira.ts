@@ -58,4 +58,14 @@ export const sementeira = {
   'producaoSemente.necessarioRomaneio': 'Indiquez le bon de pesée',
   'producaoSemente.selecioneSeparador': 'Sélectionnez le séparateur',
   'producaoSemente.necessarioSeparador': 'Le séparateur doit être indiqué',
+  // Field emergence tests, field control (EmergenciaCampo, ControleCampo)
+  'sementeira.testes': 'Tests',
+  'sementeira.EmergenciaCampo.tipoEmergencia': 'Type de Levée',
+  'sementeira.EmergenciaCampo.numeroPlanta': 'Nombre de Plantes',
+  'sementeira.EmergenciaCampo.plantasEmergentes': 'Plantes Levées',
+  'sementeira.EmergenciaCampo.numeroCanteiro': 'Numéro de la Planche',
+  'sementeira.EmergenciaCampo.vigor': 'Vigueur',
+  'sementeira.EmergenciaCampo.necessarioEmergencia': 'Il faut sélectionner le type de levée',
+  'controleCampo.informeRegistro': 'Saisissez le registre',
+  'controleCampo.selecioneGrupo': 'Sélectionnez le groupe d\'analyse',
 } satisfies Translation<typeof pt>;

@@ -107,4 +107,6 @@ export const avicultura = {
   'avicultura.avesEngorda.necessarioPeso': 'É necessário informar o peso da ave!',
   'avicultura.avesEngorda.necessarioAve': 'É necessário adicionar pelo menos o peso de uma ave!',
   'avicultura.avesEngorda.avesPesadas': 'Aves Pesadas',
+  // Field emergence tests (EmergenciaCampo)
+  'avicultura.avesAlimentacao.necessarioItem': 'É necessário selecionar o item',
 };

@@ -55,4 +55,14 @@ export const sementeira = {
   'producaoSemente.necessarioRomaneio': 'Informe o romaneio',
   'producaoSemente.selecioneSeparador': 'Selecione o separador',
   'producaoSemente.necessarioSeparador': 'Necessário informar o separador',
+  // Field emergence tests, field control (EmergenciaCampo, ControleCampo)
+  'sementeira.testes': 'Testes',
+  'sementeira.EmergenciaCampo.tipoEmergencia': 'Tipo de Emergência',
+  'sementeira.EmergenciaCampo.numeroPlanta': 'Número de Plantas',
+  'sementeira.EmergenciaCampo.plantasEmergentes': 'Plantas Emergentes',
+  'sementeira.EmergenciaCampo.numeroCanteiro': 'Número do Canteiro',
+  'sementeira.EmergenciaCampo.vigor': 'Vigor',
+  'sementeira.EmergenciaCampo.necessarioEmergencia': 'É necessário selecionar o tipo de emergência',
+  'controleCampo.informeRegistro': 'Informe o registro',
+  'controleCampo.selecioneGrupo': 'Selecione o grupo de análise',
 };

@@ -42,7 +42,8 @@ export const beneficiamentoModule: ModuleDefinition = {
     'Beneficiamento', 'BeneficiamentoSecadorVexolt', 'LiberacaoVeiculoBeneficiamento',
     'CadastroVeiculoVexolt', 'CadastroMotoristaVexolt',
     'ModuloIntegracao/Menu', 'DashboardSecadores', 'ProducaoSemente', 'AnalisesScreen',
-    'TransferenciaInterna', 'TransferenciaInternaSementeira'],
+    'TransferenciaInterna', 'TransferenciaInternaSementeira',
+    'EmergenciaCampo', 'ControleCampo'],
   load: () => import('./screens').then((m) => m.beneficiamentoScreens),
   // Titles of the routes the catalogue does not name (the home search shows them).
   titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo', Beneficiamento: 'secadorVexolt.titulo', AnalisesScreen: 'suinoCultura.apontamentoExame.Analises' },

@@ -25,6 +25,8 @@ import { integracaoMenuConfig } from './integracao/menu';
 import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
 import { AnalisesScreen } from './analises/AnalisesScreen';
 import { TransferenciaInternaScreen, TransferenciaInternaSementeiraScreen } from './transferencia/TransferenciaInternaScreen';
+import { EmergenciaCampoScreen } from './campo/EmergenciaCampoScreen';
+import { ControleCampoScreen } from './campo/ControleCampoScreen';
 
 export function VexoltMenuScreen() {
   return <ModuleMenuScreen config={vexoltMenuConfig} />;
@@ -65,4 +67,6 @@ export const beneficiamentoScreens: ScreenTable = {
   AnalisesScreen,
   TransferenciaInterna: TransferenciaInternaScreen,
   TransferenciaInternaSementeira: TransferenciaInternaSementeiraScreen,
+  EmergenciaCampo: EmergenciaCampoScreen,
+  ControleCampo: ControleCampoScreen,
 };

@@ -9,7 +9,7 @@ export { FavouritesModal } from './FavouritesModal';
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type Dependents, type FormState, useFormState } from './formState';
 export { ItemAddedBanner } from './ItemAddedBanner';
-export { contentWith, entriesOf, type JsonTextEntry, pickOfStored } from './jsonText';
+export { contentWith, entriesOf, jsonContentOf, type JsonTextEntry, jsonTextRecord, type JsonTextStamp, pickOfStored } from './jsonText';
 export { confirmLeave, LeaveGuardScope, useFormGuard, useLeaveGuard, withLeaveGuard } from './leaveGuard';
 export { type Fix, FIX_TIMEOUT_MS, type FixResult, fixResultOf, lonLat, MAX_FIX_ACCURACY_M, NO_POSITION, positionText } from './location';
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';
@@ -62,3 +62,6 @@ export { type DocumentStatus, type DocumentStatusConfig, type Refusal, type Stat
 export { ErpSaveButton, ScanButton } from './ErpFormButtons';
 // Seed plant II: the integration dashboard's read-only request.
 export { readItems, type ReadItems } from './readItems';
+// Seed-plant field emergence and field control: the plot-to-variety cascade, the JSON-text record.
+export { plotVarieties, stagePicks } from './plotCascade';
+export { type JsonTextRecordConfig, useJsonTextRecord } from './useJsonTextRecord';

@@ -29,3 +29,43 @@ export function contentWith(text: string, lists: Readonly<Record<string, readonl
   for (const [name, entries] of Object.entries(lists)) next[name] = entries.map((e) => e.aplicacao);
   return JSON.stringify(next);
 }
+
+/** Who stored a JSON-text record and when: the day, and the platform's full local date-time text of the save. */
+export interface JsonTextStamp {
+  readonly ModeloDispositivo: string;
+  readonly NomeUsuario: string;
+  readonly NomeDispositivo: string;
+  readonly today: string;
+  readonly longNow: string;
+}
+
+/**
+ * A new JSON-text record around its content: the creation time text under the
+ * kind's key field, the lower-case flags; the store gives the `Id`.
+ */
+export function jsonTextRecord(keyField: string, apontamento: string, encerrado: boolean, s: JsonTextStamp) {
+  return {
+    Id: 0,
+    [keyField]: s.longNow,
+    encerrado,
+    dataCriacao: s.today,
+    apontamento,
+    exportado: false,
+    dataExportado: '',
+    ModeloDispositivo: s.ModeloDispositivo,
+    NomeUsuario: s.NomeUsuario,
+    NomeDispositivo: s.NomeDispositivo,
+    codExportacao: '',
+  };
+}
+
+/** A handed-over record's JSON content, or null when it holds none (a record of another kind, a broken text). */
+export function jsonContentOf(record: { readonly apontamento?: unknown } | null | undefined): Record<string, unknown> | null {
+  if (!record || typeof record.apontamento !== 'string') return null;
+  try {
+    const content: unknown = JSON.parse(record.apontamento);
+    return content && typeof content === 'object' && !Array.isArray(content) ? (content as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,7 +1,7 @@
 // Worker activity control: the header checks, the activity sub-form and its
 // summary, the JSON content of a first save and the header of a stored one.
 import { compararHoraMaior } from '@/app/utils';
-import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, timeEntered, timeOf, type TimeValue } from '@/modules/families';
 
 export interface WorkerHeader {
   readonly data: string;
@@ -51,8 +51,11 @@ export const activityChecks: readonly Check<ActivityForm>[] = [
   check((f) => compararHoraMaior(f.entrada.text, f.saida.text), 'geral.horaFinalMenorQueInicial', MENSAGEM_SISTEMA),
 ];
 
+/** An activity inside the JSON text. */
+export type StoredActivity = { readonly objDescription: string } & Readonly<Record<string, unknown>>;
+
 /** The activity as stored inside the JSON text; its summary comes first. */
-export function activityOf(f: ActivityForm): Record<string, unknown> {
+export function activityOf(f: ActivityForm): StoredActivity {
   const objDescription = describeJsonItem([
     { label: 'geral.horaEntrada', value: f.entrada.text },
     { label: 'geral.horaSaida', value: f.saida.text },
@@ -75,7 +78,7 @@ export function activityOf(f: ActivityForm): Record<string, unknown> {
 const s = (v: unknown) => String(v ?? '');
 
 /** The sub-form filled back from a stored activity, for an edit. */
-export function activityForm(a: Record<string, unknown>): ActivityForm {
+export function activityForm(a: Readonly<Record<string, unknown>>): ActivityForm {
   const op = (a.OperacaoManutencao ?? {}) as Record<string, unknown>;
   return {
     entrada: timeOf(a.HoraEntrada),
@@ -87,13 +90,6 @@ export function activityForm(a: Record<string, unknown>): ActivityForm {
 }
 
 const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
-
-export interface WorkerStamp extends RecordStamp {
-  readonly now: Date;
-  readonly today: string;
-  /** The platform's full local date-time text of the save. */
-  readonly longNow: string;
-}
 
 /** The JSON text of a first save: the server reads these names. */
 export function workerContent(h: WorkerHeader, activities: readonly ActivityEntry[], s: RecordStamp): string {
@@ -110,24 +106,12 @@ export function workerContent(h: WorkerHeader, activities: readonly ActivityEntr
   });
 }
 
-export function workerRecord(h: WorkerHeader, activities: readonly ActivityEntry[], encerrado: boolean, s: WorkerStamp) {
-  return {
-    Id: 0,
-    ControleColaboradorsId: s.longNow,
-    encerrado,
-    dataCriacao: s.today,
-    apontamento: workerContent(h, activities, s),
-    exportado: false,
-    dataExportado: '',
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeUsuario: s.NomeUsuario,
-    NomeDispositivo: s.NomeDispositivo,
-    codExportacao: '',
-  };
+export function workerRecord(h: WorkerHeader, activities: readonly ActivityEntry[], encerrado: boolean, s: JsonTextStamp) {
+  return jsonTextRecord('ControleColaboradorsId', workerContent(h, activities, s), encerrado, s);
 }
 
 /** The header of a stored JSON text: the farm as stored, the other picks from {Codigo, Nome}. */
-export function headerOfStored(content: Record<string, unknown>): WorkerHeader {
+export function headerOfStored(content: Readonly<Record<string, unknown>>): WorkerHeader {
   const farm = (content.Fazenda ?? {}) as Record<string, unknown>;
   return {
     data: s(content.DataEntrada),

@@ -1,7 +1,7 @@
 // Crop-quality follow-up: the header's check chain, the plot's varieties and
 // stages, the stored record built from the header and the four sub-lists.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, type Dependents, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, plotVarieties, type RecordStamp } from '@/modules/families';
 
 import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
 
@@ -83,16 +83,7 @@ export const qualidadeChecks: readonly Check<QualidadeContext>[] = [
 type Row = Readonly<Record<string, unknown>>;
 const rowsOf = (list: unknown): Row[] => (list && typeof list === 'object' && Symbol.iterator in list ? Array.from(list as Iterable<Row>) : list ? [list as Row] : []);
 
-/**
- * The plot's variety in the chosen period (its first entry for the plot) among
- * the varieties, and that variety's stages; empty lists when any link is missing.
- */
-export function plotVarieties(periodo: PickedRow, talhao: string, variedades: readonly Row[]): { varieties: Row[]; stages: Row[] } {
-  const entry = rowsOf(periodo.Talhoes).find((t) => t.Talhao === talhao);
-  const varieties = entry ? variedades.filter((v) => v.Codigo === entry.CodVariedade) : [];
-  const stages = rowsOf(varieties[0]?.Estadios).map((s) => ({ ...s, Codigo: s.Estadio }));
-  return { varieties, stages };
-}
+export { plotVarieties };
 
 /** The culture whose indicators the monitoring sub-form offers: the first of the variety's list. */
 export const cultureOf = (variedade: Row | null | undefined): string => String(rowsOf(variedade?.Cultura)[0]?.Codigo ?? '');

@@ -1,0 +1,154 @@
+// Field control of the seed fields: the form and its cascades, the checks, the
+// lists a new record offers (plots of the period on the farm, the plot's
+// variety in the period and its stages), the summary and the record.
+import { translate } from '@/i18n';
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, type PickedRow, plotVarieties, type RecordStamp, stagePicks } from '@/modules/families';
+
+export interface ControleForm {
+  readonly data: string;
+  readonly romaneio: PickedRow;
+  readonly periodo: PickedRow;
+  readonly fazenda: PickedRow;
+  readonly setor: PickedRow;
+  readonly talhao: PickedRow;
+  readonly variedade: PickedRow;
+  readonly estadio: PickedRow;
+  readonly registro: string;
+  readonly grupo: PickedRow;
+  readonly categoria: PickedRow;
+  readonly observacao: string;
+}
+
+export const emptyControle = (): ControleForm => ({
+  data: '',
+  romaneio: emptyPick(),
+  periodo: emptyPick(),
+  fazenda: emptyPick(),
+  setor: emptyPick(),
+  talhao: emptyPick(),
+  variedade: emptyPick(),
+  estadio: emptyPick(),
+  registro: '',
+  grupo: emptyPick(),
+  categoria: emptyPick(),
+  observacao: '',
+});
+
+/**
+ * A new farm empties the sector and the plot, a new period the plot, a new plot
+ * the variety. The stage pick is kept: only its list follows the variety.
+ */
+export const CONTROLE_CASCADE: Dependents<ControleForm> = { fazenda: ['setor', 'talhao'], periodo: ['talhao'], talhao: ['variedade'] };
+
+const AVISO = { alert: 'geral.aviso' } as const;
+
+/** Period, ticket, stage, register, group, category, remarks and analyses are not required. */
+export const controleChecks: readonly Check<ControleForm>[] = [
+  check((f) => f.data === '', 'geral.necessarioData', AVISO),
+  check((f) => !chosen(f.fazenda), 'geral.necessarioFazenda', AVISO),
+  check((f) => !chosen(f.setor), 'operacaoAgricola.informeSetor', AVISO),
+  check((f) => !chosen(f.talhao), 'recomendacaoTecnica.necessarioTalhao', AVISO),
+  check((f) => !chosen(f.variedade), 'boletimColheita.informeVariedade', AVISO),
+];
+
+type Row = Readonly<Record<string, unknown>>;
+
+/** The period's plots (as `BuscarTalhoesPeriodo` gives them) that lie on the farm. */
+export const farmPlots = (periodPlots: readonly Row[], farm: string): Row[] => (farm === '' ? [] : periodPlots.filter((p) => p.CodigoFazenda === farm));
+
+/**
+ * The variety and stage lists of a new record: the variety the period lists
+ * first for the plot, and the stages of the picked variety (or, none picked, of
+ * that variety); empty while no plot is picked.
+ */
+export function plotLists(f: Pick<ControleForm, 'periodo' | 'talhao' | 'variedade'>, variedades: readonly Row[]): { varieties: Row[]; stages: Row[] } {
+  if (!chosen(f.talhao)) return { varieties: [], stages: [] };
+  const found = plotVarieties(f.periodo, f.talhao.Codigo, variedades);
+  const own = stagePicks(f.variedade);
+  return { varieties: found.varieties, stages: chosen(f.variedade) && own.length > 0 ? own : found.stages };
+}
+
+/** The summary: the date, the farm's code and the closing line, each indented by two blanks. */
+export function controleSummary(data: string, farmCode: string, today: string): string {
+  return `\n  ${translate('tarefeiros.data')}: ${data}\n\n  ${translate('tarefeiros.fazenda')}: ${farmCode}\n\n  ${translate('avicultura.dataEncerrado')}: ${today}\n\n`;
+}
+
+export interface ControleStamp extends RecordStamp {
+  readonly now: Date;
+  readonly today: string;
+}
+
+/** A new record; picks left empty are stored as "". The analyses are copied, so later edits of the list do not reach it. */
+export function controleRecord(f: ControleForm, analises: readonly Row[], encerrado: boolean, s: ControleStamp) {
+  const stamp = exportStamp(s);
+  return {
+    Id: 0,
+    Data: f.data,
+    RomaneioTransporte: f.romaneio.Codigo,
+    Fazenda: f.fazenda.Codigo,
+    FazendaDsc: f.fazenda.Descricao,
+    PeriodoProducao: f.periodo.Codigo,
+    PeriodoProducaoDsc: f.periodo.Descricao,
+    Setor: f.setor.Codigo,
+    SetorDsc: f.setor.Descricao,
+    Categoria: f.categoria.Codigo,
+    CategoriaDsc: f.categoria.Descricao,
+    GrupoAnalise: f.grupo.Codigo,
+    GrupoAnaliseDsc: f.grupo.Descricao,
+    Talhao: f.talhao.Codigo,
+    TalhaoDsc: f.talhao.Descricao,
+    Variedade: f.variedade.Codigo,
+    VariedadeDsc: f.variedade.Descricao,
+    Estadio: f.estadio.Codigo,
+    EstadioDsc: f.estadio.Descricao,
+    Registro: f.registro,
+    Observacao: f.observacao,
+    Analises: analises.map((a) => ({ ...a })),
+    ObjExportacao: controleSummary(f.data, f.fazenda.Codigo, s.today),
+    dataCriacao: s.today,
+    Exportado: stamp.Exportado,
+    Encerrado: encerrado,
+    DataExportado: stamp.DataExportado,
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
+    codExportacao: stamp.codExportacao,
+  };
+}
+
+/** The stored codes a continued record's picks are looked up by. */
+export interface StoredControle {
+  readonly Id: number;
+  readonly Data?: unknown;
+  readonly Fazenda?: unknown;
+  readonly PeriodoProducao?: unknown;
+  readonly Setor?: unknown;
+  readonly GrupoAnalise?: unknown;
+  readonly Categoria?: unknown;
+  readonly RomaneioTransporte?: unknown;
+  readonly Talhao?: unknown;
+  readonly Variedade?: unknown;
+  readonly Estadio?: unknown;
+  readonly EstadioDsc?: unknown;
+  readonly Registro?: unknown;
+  readonly Observacao?: unknown;
+  readonly Analises?: unknown;
+  readonly ObjExportacao?: unknown;
+}
+
+const text = (v: unknown) => String(v ?? '');
+
+/** The picks of a continued record, each as its master data gives it now (empty when its code is gone); the stage as stored. */
+export function controleFormOf(r: StoredControle, found: Pick<ControleForm, 'fazenda' | 'periodo' | 'setor' | 'grupo' | 'categoria' | 'romaneio' | 'talhao' | 'variedade'>): ControleForm {
+  return {
+    ...found,
+    data: text(r.Data),
+    estadio: text(r.Estadio) === '' ? emptyPick() : { Codigo: text(r.Estadio), Descricao: text(r.EstadioDsc) },
+    registro: text(r.Registro),
+    observacao: text(r.Observacao),
+  };
+}
+
+/** Whether the route handed over a stored record to continue. */
+export const isStoredControle = (params: unknown): params is StoredControle =>
+  !!params && typeof params === 'object' && Number.isFinite(Number((params as { Id?: unknown }).Id)) && (params as { Id?: unknown }).Id !== undefined && (params as { Id?: unknown }).Id !== '';

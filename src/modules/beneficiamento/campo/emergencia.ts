@@ -1,0 +1,183 @@
+// Field emergence tests: the header and test checks, a test as the JSON text
+// stores it with its summary, the content of a first save and the header of a
+// continued record. The counts go into the JSON text as typed, but a Brazilian
+// number ("1.200,5", "12,5") is written with a decimal point: the export reads
+// each count's leading number, which would stop at the comma.
+import { translate } from '@/i18n';
+import {
+  CAMPO_BRANCO,
+  check,
+  type Check,
+  chosen,
+  emptyPick,
+  isNumberText,
+  type JsonTextEntry,
+  type JsonTextStamp,
+  jsonTextRecord,
+  MENSAGEM_SISTEMA,
+  numFromText,
+  type PickedRow,
+  pickOfStored,
+  type SubItem,
+} from '@/modules/families';
+
+export interface EmergenceHeader {
+  readonly data: string;
+  readonly safra: PickedRow;
+  readonly filial: PickedRow;
+  readonly item: PickedRow;
+  readonly lote: PickedRow;
+}
+
+export const emptyEmergenceHeader = (): EmergenceHeader => ({ data: '', safra: emptyPick(), filial: emptyPick(), item: emptyPick(), lote: emptyPick() });
+
+export interface TestForm {
+  readonly data: string;
+  readonly tipo: PickedRow;
+  readonly usuario: string;
+  readonly numeroPlantas: string;
+  readonly plantasEmergentes: string;
+  readonly numeroCanteiro: string;
+  readonly vigor: string;
+}
+
+export const emptyTest = (): TestForm => ({ data: '', tipo: emptyPick(), usuario: '', numeroPlantas: '', plantasEmergentes: '', numeroCanteiro: '', vigor: '' });
+
+/** One test inside the JSON text; every field is text. */
+// A type, not an interface: the JSON-text entry takes it as a plain record.
+export type StoredTest = {
+  readonly objDescription: string;
+  readonly CodTipoEmergencia: string;
+  readonly NomeTipoEmergencia: string;
+  readonly UsuarioNote: string;
+  readonly DataGrid: string;
+  readonly NumeroPlantas: string;
+  readonly PlantasEmergentes: string;
+  readonly NumeroCanteiro: string;
+  readonly Vigor: string;
+};
+
+export type TestEntry = JsonTextEntry<StoredTest> & SubItem;
+
+export interface EmergenceContext {
+  readonly header: EmergenceHeader;
+  readonly tests: readonly TestEntry[];
+}
+
+const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
+
+/** Before the test form opens, for a new test or an edit. */
+export const emergenceDateCheck: readonly Check<EmergenceHeader>[] = [check((h) => h.data === '', 'geral.dataEntradaObrigatoria', DATA_NECESSARIA)];
+
+/** Save, update and close; a test is needed only to close. Crop season and lot are never required. */
+export const emergenceChecks: readonly Check<EmergenceContext>[] = [
+  check((c) => c.header.data === '', 'geral.dataEntradaObrigatoria', DATA_NECESSARIA),
+  check((c) => c.header.filial.Codigo === '' || c.header.filial.Descricao === '', 'geral.necessarioFilial', CAMPO_BRANCO),
+  check((c) => !chosen(c.header.item), 'avicultura.avesAlimentacao.necessarioItem', CAMPO_BRANCO),
+  check((c) => c.tests.length === 0, 'ControleColaboradores.necessarioAtividaade', MENSAGEM_SISTEMA, 'onClose'),
+];
+
+const wholeOrEmpty = (t: string) => t.trim() === '' || Number.isInteger(numFromText(t));
+
+/** The test form's own checks; the counts may stay empty, but a count typed must read as a number. */
+export const testChecks: readonly Check<TestForm>[] = [
+  check((f) => f.data === '', 'geral.necessarioData', MENSAGEM_SISTEMA),
+  check((f) => f.usuario === '', 'login.erroUsuario', MENSAGEM_SISTEMA),
+  check((f) => !chosen(f.tipo), 'sementeira.EmergenciaCampo.necessarioEmergencia', MENSAGEM_SISTEMA),
+  check((f) => !isNumberText(f.numeroPlantas) || !isNumberText(f.plantasEmergentes) || !isNumberText(f.numeroCanteiro) || !wholeOrEmpty(f.numeroCanteiro), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+];
+
+/** A count as the JSON text keeps it: "" when empty, else the number with a decimal point. */
+export function countText(typed: string): string {
+  if (typed.trim() === '') return '';
+  const n = numFromText(typed);
+  return Number.isFinite(n) ? String(n) : typed;
+}
+
+const line = (key: Parameters<typeof translate>[0], value: string) => `${translate(key)}: ${value}`;
+const optionalLine = (key: Parameters<typeof translate>[0], value: string) => (value === '' ? '' : line(key, value));
+
+/** Seven lines; an empty count or vigour leaves its line empty, the separators stay. */
+export function testSummary(t: Omit<StoredTest, 'objDescription' | 'CodTipoEmergencia'>): string {
+  return [
+    line('login.usuario', t.UsuarioNote),
+    line('tarefeiros.data', t.DataGrid),
+    line('sementeira.EmergenciaCampo.tipoEmergencia', t.NomeTipoEmergencia),
+    optionalLine('sementeira.EmergenciaCampo.numeroPlanta', t.NumeroPlantas),
+    optionalLine('sementeira.EmergenciaCampo.plantasEmergentes', t.PlantasEmergentes),
+    optionalLine('sementeira.EmergenciaCampo.numeroCanteiro', t.NumeroCanteiro),
+    optionalLine('sementeira.EmergenciaCampo.vigor', t.Vigor),
+  ].join('\n');
+}
+
+/** The test as the JSON text stores it, its summary first. */
+export function testOf(f: TestForm): StoredTest {
+  const fields = {
+    NomeTipoEmergencia: f.tipo.Descricao,
+    UsuarioNote: f.usuario,
+    DataGrid: f.data,
+    NumeroPlantas: countText(f.numeroPlantas),
+    PlantasEmergentes: countText(f.plantasEmergentes),
+    NumeroCanteiro: countText(f.numeroCanteiro),
+    Vigor: f.vigor,
+  };
+  return {
+    objDescription: testSummary(fields),
+    CodTipoEmergencia: f.tipo.Codigo,
+    NomeTipoEmergencia: fields.NomeTipoEmergencia,
+    UsuarioNote: fields.UsuarioNote,
+    DataGrid: fields.DataGrid,
+    NumeroPlantas: fields.NumeroPlantas,
+    PlantasEmergentes: fields.PlantasEmergentes,
+    NumeroCanteiro: fields.NumeroCanteiro,
+    Vigor: fields.Vigor,
+  };
+}
+
+const s = (v: unknown) => String(v ?? '');
+
+/** The test form filled back from a stored test, for an edit. */
+export function testForm(t: Partial<StoredTest>): TestForm {
+  return {
+    data: s(t.DataGrid),
+    tipo: { Codigo: s(t.CodTipoEmergencia), Descricao: s(t.NomeTipoEmergencia) },
+    usuario: s(t.UsuarioNote),
+    numeroPlantas: s(t.NumeroPlantas),
+    plantasEmergentes: s(t.PlantasEmergentes),
+    numeroCanteiro: s(t.NumeroCanteiro),
+    vigor: s(t.Vigor),
+  };
+}
+
+const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
+
+/** The JSON text of a first save, keys in the order the server reads them. */
+export function emergenceContent(h: EmergenceHeader, tests: readonly TestEntry[], s: Pick<JsonTextStamp, 'ModeloDispositivo' | 'NomeUsuario'>): string {
+  return JSON.stringify({
+    Testes: tests.map((e) => e.aplicacao),
+    DataEntrada: h.data,
+    Filial: { Codigo: h.filial.Codigo, Descricao: h.filial.Descricao },
+    Safra: named(h.safra),
+    Item: named(h.item),
+    // The device model goes here, not its name: the export reads it so.
+    NomeDispositivo: s.ModeloDispositivo,
+    Lotes: named(h.lote),
+    Usuario: s.NomeUsuario,
+  });
+}
+
+export function emergenceRecord(h: EmergenceHeader, tests: readonly TestEntry[], encerrado: boolean, stamp: JsonTextStamp) {
+  return jsonTextRecord('ControleColaboradorsId', emergenceContent(h, tests, stamp), encerrado, stamp);
+}
+
+/** The header of a stored JSON text: the branch as stored, the other picks from {Codigo, Nome}. */
+export function emergenceHeaderOf(content: Readonly<Record<string, unknown>>): EmergenceHeader {
+  const filial = (content.Filial ?? {}) as Record<string, unknown>;
+  return {
+    data: s(content.DataEntrada),
+    filial: { Codigo: s(filial.Codigo), Descricao: s(filial.Descricao) },
+    safra: pickOfStored(content.Safra as Record<string, unknown>),
+    item: pickOfStored(content.Item as Record<string, unknown>),
+    lote: pickOfStored(content.Lotes as Record<string, unknown>),
+  };
+}
