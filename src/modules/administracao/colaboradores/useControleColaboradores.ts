@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { FecharApontamento, listActions } from '@/app/store';
 import { getActualDate } from '@/app/utils';
-import * as Controle from '@/database/apontamentos/ControleColaboradores';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -18,6 +18,8 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { contentWith, entriesOf, JSON_TEXT_BANNER, passesChecks, type SubItem, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useSliceRecord, useSubItemList } from '@/modules/families';
 
 import { type ActivityEntry, activityChecks, activityForm, activityOf, dateCheck, emptyActivity, emptyHeader, headerOfStored, workerChecks, workerRecord } from './rules';
+
+const Controle = recordStores().ControleColaboradores;
 
 type Entry = ActivityEntry & SubItem;
 

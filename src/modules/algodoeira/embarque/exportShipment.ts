@@ -1,7 +1,7 @@
 // The bale shipment sent at once after its save: the closed record just stored,
 // in its own envelope with the whole client identifier, confirmed with the code
 // the service answers. A failure leaves it closed and waiting for the export screen.
-import * as Store from '@/database/apontamentos/Embarque';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { loadExport } from '@/export/load';
 import { translate, withReason } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -9,6 +9,8 @@ import type { HttpClient } from '@/platform/http/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import { readStoredServer } from '@/sync/address';
 import { SYNC_KEYS } from '@/sync/keys';
+
+const Store = recordStores().Embarque;
 
 export type ShipmentExport = 'exported' | 'notSent' | 'noCode' | 'failed';
 

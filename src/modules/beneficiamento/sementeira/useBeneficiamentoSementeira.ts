@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectUser } from '@/app/store';
-import { BeneficiamentoSecadorSementeiraStore } from '@/database/apontamentos/BeneficiamentoSecadorSementeira';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCadastroSecadorVexolt, GetCadastroSecadorVexolt } from '@/database/cadastros/CadastroSecadorVexolt';
 import { BuscarCarretinhaSementeira, GetCarretinhaSementeira } from '@/database/cadastros/CarretinhaSementeira';
 import { BuscarFiliais, GetFilial } from '@/database/cadastros/Filial';
@@ -35,6 +35,8 @@ import {
 import type { NetworkStatus } from '@/platform/network/types';
 
 import { DRYING_CHECKS, type DryingForm, dryingBody, dryingRecord, emptyDrying, emptyReading, fromDryingType, originTypePick, quantityPick, READING_CHECKS, type Reading, type ReadingEntry, readingOf, returnTime } from './secagemRules';
+
+const { BeneficiamentoSecadorSementeiraStore } = recordStores().BeneficiamentoSecadorSementeira;
 
 export type ReadingItem = Reading & SubItem;
 type DryerRow = Record<string, unknown> & { Codigo?: unknown };
