@@ -19,7 +19,7 @@ describe('record stores loaded on first use', () => {
     expect(() => loader.recordStores()).toThrow('record stores read before they were loaded');
     const seen: boolean[] = [];
     const next = jest.fn(async () => {
-      seen.push(typeof loader.recordStores().STORE_MODULES.Embarque?.GravarApontamento === 'function');
+      seen.push(typeof loader.recordStores().Embarque.GravarApontamento === 'function');
       return 'screens';
     });
     const waiting = loader.afterRecordStores(next);
@@ -40,7 +40,7 @@ describe('record stores loaded on first use', () => {
       return { STORE_MODULES: {} };
     });
     await expect(loader.loadRecordStores()).rejects.toThrow('chunk unreachable');
-    await expect(loader.loadRecordStores()).resolves.toMatchObject({ STORE_MODULES: {} });
+    await expect(loader.loadRecordStores()).resolves.toEqual({});
     expect(attempts).toBe(2);
   });
 });

@@ -4,7 +4,7 @@
 // the start bundle. Each business module's screens and the export screens load
 // after them (the module stack and `loadExport` wait for `loadRecordStores`),
 // so their code reads `recordStores()` at once, without waiting.
-export type RecordStores = typeof import('./everyStore');
+export type RecordStores = (typeof import('./everyStore'))['STORE_MODULES'];
 
 let loaded: RecordStores | undefined;
 let pending: Promise<RecordStores> | undefined;
@@ -13,7 +13,7 @@ let readAtOnce: (() => RecordStores) | undefined;
 export function loadRecordStores(): Promise<RecordStores> {
   if (loaded) return Promise.resolve(loaded);
   if (!pending) {
-    const started = import('./everyStore').then((m) => (loaded = m));
+    const started = import('./everyStore').then((m) => (loaded = m.STORE_MODULES));
     // A failed fetch is not kept: the next open tries again.
     started.catch(() => {
       if (pending === started) pending = undefined;
