@@ -32,8 +32,14 @@ function scriptsOf(dir: string): string[] {
   return out;
 }
 
+// The export made here carries source maps; the comments that point at them close each
+// script and are not counted, so the figures are those of the build the app serves, which has none.
+const MAP_POINTER = Buffer.from('\n//# sourceMappingURL=');
+
 const sized = (file: string): Sized => {
-  const data = readFileSync(file);
+  const whole = readFileSync(file);
+  const pointer = whole.lastIndexOf(MAP_POINTER);
+  const data = pointer < 0 ? whole : whole.subarray(0, pointer);
   return { file, bytes: data.length, gzipped: gzipSync(data, { level: 6 }).length };
 };
 const sum = (list: readonly Sized[]) => list.reduce((a, s) => ({ bytes: a.bytes + s.bytes, gzipped: a.gzipped + s.gzipped }), { bytes: 0, gzipped: 0 });
