@@ -29,6 +29,19 @@ const MODULE_ZONES = [
   { target: ['./src/app', './src/help', './e2e', './scripts'], from: './src/modules/families', except: ['./index.ts'], message: 'import the families through their index' },
 ];
 
+const CLIMB = { regex: '^(\\.\\./){2,}(?!\\.\\./)(?!server/|e2e/|scripts/|app\\.config|android-permissions|package\\.json)', message: "climb no more than one folder: import through the '@/' alias" };
+const STATIC_STORES = {
+  regex: '^(@/|(\\.\\./)+)database/apontamentos/(?!(engine|kinds|recordStores)(/|$))',
+  allowTypeImports: true,
+  message: 'read the record stores through recordStores() (@/database/apontamentos/recordStores): a static import puts them in the start bundle',
+};
+const STATIC_EXPORT = {
+  regex: '^(@/|(\\.\\./)+)export(/(?!(load|routes)$)|$)',
+  allowTypeImports: true,
+  message: 'reach the export through loadExport() (@/export/load): a static import puts it in the start bundle',
+};
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/data/*', 'e2e/output/*'] },
@@ -42,10 +55,20 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...MODULE_ZONES] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^(\\.\\./){2,}(?!\\.\\./)(?!server/|e2e/|scripts/|app\\.config|android-permissions|package\\.json)', message: "climb no more than one folder: import through the '@/' alias" }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [CLIMB] }],
     },
+  },
+  // The record stores and the export load on first use, each one chunk on the web. A static import
+  // from any other chunk would make them code chunks share, which the bundler hoists into the start
+  // bundle: code outside them reads `recordStores()` and goes through `loadExport()`.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/database/apontamentos/**', ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, STATIC_STORES] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/database/apontamentos/**', 'src/export/**', ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, STATIC_STORES, STATIC_EXPORT] }] },
   },
 ]);

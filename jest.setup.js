@@ -25,3 +25,5 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: part('MapView'), Marker: part('Marker'), Polyline: part('Polyline') };
 });
 
+// Nothing is split in Node: code that reads the record stores finds them without their load.
+require('./src/database/apontamentos/recordStores').readRecordStoresAtOnce(() => require('./src/database/apontamentos/everyStore').STORE_MODULES);

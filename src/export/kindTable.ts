@@ -6,7 +6,7 @@
 import { dateToString, momentDay } from '@/database/schemas/dates';
 import { findKind, RECORD_KINDS } from '../database/apontamentos/kinds';
 import type { RecordKind } from '../database/apontamentos/engine';
-import { STORE_MODULES } from './storeModules';
+import { recordStores } from '../database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
 
 /**
@@ -29,6 +29,9 @@ type Row = readonly [
   reexport: string,
   receipt: string,
 ];
+
+/** The record stores by record type, read by the operation names the rows give. */
+const storeModules = (): Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>> => recordStores();
 
 // kind, title, export-list query, its date, confirmation, delete, reopen, edit button,
 // closed-list query, its date, re-export, receipt builder ('' = none; no builder = the generic ticket)
@@ -221,7 +224,7 @@ export const REEXPORT_LIST_ORDER = inOrder(
 
 /** The store operation `name` of the kind's store; a name its store does not export is a slip in this table. */
 export function storeOperation<F extends (...args: never[]) => unknown>(kind: ExportKind, name: string): F {
-  const fn = STORE_MODULES[kind.record.type]?.[name];
+  const fn = storeModules()[kind.record.type]?.[name];
   if (typeof fn !== 'function') throw new Error(`the ${kind.record.type} store has no operation ${name}`);
   return fn as F;
 }
@@ -232,7 +235,7 @@ export function missingStoreOperations(): string[] {
   for (const k of EXPORT_KINDS) {
     const names = [k.exportQuery, k.confirm, k.tratar, k.remove, k.reopen, k.closedQuery, k.reexport].filter((n): n is string => n !== undefined);
     for (const name of names) {
-      if (typeof STORE_MODULES[k.record.type]?.[name] !== 'function') missing.push(`${k.Addon}/${k.tipo} ${name}`);
+      if (typeof storeModules()[k.record.type]?.[name] !== 'function') missing.push(`${k.Addon}/${k.tipo} ${name}`);
     }
   }
   return missing;
@@ -240,7 +243,7 @@ export function missingStoreOperations(): string[] {
 
 /** Record types of the stores' kind table with no store module here. */
 export function kindsWithoutStore(): string[] {
-  return RECORD_KINDS.filter((k) => STORE_MODULES[k.type] === undefined).map((k) => `${k.Addon}/${k.Tipo} ${k.type}`);
+  return RECORD_KINDS.filter((k) => storeModules()[k.type] === undefined).map((k) => `${k.Addon}/${k.Tipo} ${k.type}`);
 }
 
 const isDayText = (v: unknown) => typeof v === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(v);

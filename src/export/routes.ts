@@ -1,12 +1,11 @@
 // Routes this subsystem registers in the signed-in root stack; their screens
 // load on first open.
 import type { LazyRouteTable } from '../app/navigation/types';
-
-const screens = () => import('./screens');
+import { loadExport } from './load';
 
 export function exportRoutes(): LazyRouteTable {
   return [
-    { name: 'SincronizacaoApontamentos', load: () => screens().then((m) => m.SincronizacaoApontamentos), options: { headerShown: false }, titleKey: 'exportacao.headerTitle' },
-    { name: 'ReExportarDados', load: () => screens().then((m) => m.ReExportarDados), options: { headerShown: false }, titleKey: 'exportacao.reDscExportacao' },
+    { name: 'SincronizacaoApontamentos', load: () => loadExport().then((m) => m.SincronizacaoApontamentos), options: { headerShown: false }, titleKey: 'exportacao.headerTitle' },
+    { name: 'ReExportarDados', load: () => loadExport().then((m) => m.ReExportarDados), options: { headerShown: false }, titleKey: 'exportacao.reDscExportacao' },
   ];
 }

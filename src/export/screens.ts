@@ -1,5 +1,4 @@
-// Both export screens, the one file the routes load: on the web they and
-// everything they use (the kind table, the stores, the receipts) are one
-// chunk, fetched when one of them is first opened.
+// Both export screens; the routes reach them through `loadExport`, whose chunk
+// holds them and everything they use (the kind table, the receipts).
 export { SincronizacaoApontamentos } from './ExportScreen';
 export { ReExportarDados } from './ReExportScreen';

@@ -3,7 +3,8 @@
 // already name them; this table only says which ones this module builds.
 // The purchasing stack is its own: the menu, the purchase request with its
 // attachments, and the export screens reached from inside it.
-import type { ModuleDefinition } from '@/modules/families';
+import { loadExport } from '@/export/load';
+import type { ModuleDefinition, ScreenTable } from '@/modules/families';
 
 export const B1_STACK_ROUTES = ['SolicitacaoCompra', 'AnexosScreen', 'SincronizacaoApontamentos', 'ReExportarDados'] as const;
 
@@ -24,7 +25,13 @@ export const administracaoModule: ModuleDefinition = {
     'SolicitacaoCompra',
     'SolicitacaoRefeicao',
   ],
-  load: () => import('./screens').then((m) => m.administracaoScreens),
+  // The export screens come from the export's chunk, so this module's chunk does not hold a second copy of them.
+  load: () =>
+    Promise.all([import('./screens'), loadExport()]).then(([m, e]) => ({
+      ...m.administracaoScreens,
+      ReExportarDados: e.ReExportarDados as ScreenTable[string],
+      SincronizacaoApontamentos: e.SincronizacaoApontamentos as ScreenTable[string],
+    })),
   titles: { AnexosScreen: 'gestaoAmbiental.anexo' },
   stacks: [
     {

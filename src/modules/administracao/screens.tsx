@@ -1,6 +1,6 @@
 // The screens the administration module builds, keyed by route name (sorted).
-// Only the module's definition imports this file, lazily.
-import { SincronizacaoApontamentos, ReExportarDados } from '@/export/screens';
+// Only the module's definition imports this file, lazily; the export screens
+// join the table there, from the export's own chunk.
 import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
 import { AnexosScreen } from './compras/AnexosScreen';
@@ -26,10 +26,8 @@ export const administracaoScreens: ScreenTable = {
   ControleFerramentas: ControleFerramentasScreen,
   ControlePortaria: ControlePortariaScreen,
   DescarteInsumo: DescarteInsumoScreen,
-  ReExportarDados: ReExportarDados as ScreenTable[string],
   RegistroRefeicoes: RegistroRefeicoesScreen,
   RequisicaoAlmoxarifado: RequisicaoAlmoxarifadoScreen,
-  SincronizacaoApontamentos: SincronizacaoApontamentos as ScreenTable[string],
   SolicitacaoCadastroItem: SolicitacaoCadastroItemScreen,
   SolicitacaoCompra: SolicitacaoCompraScreen,
   SolicitacaoRefeicao: SolicitacaoRefeicaoScreen,

@@ -1,17 +1,19 @@
 // The Agrícola menu: its catalogue group in the visible-list layout, the seven
 // hand-over features and the two download offers; every other entry opens its route.
 import { menuCatalog } from '@/app/catalog/menuCatalog';
-import * as BoletimColheita from '@/database/apontamentos/BoletimColheita';
-import * as ControleColaboradores from '@/database/apontamentos/ControleColaboradores';
-import * as Fitossanidade from '@/database/apontamentos/Fitossanidade_APT';
-import * as OperacoesAgricolas from '@/database/apontamentos/OperacoesAgricolas_APT';
-import * as OrdemServico from '@/database/apontamentos/OrdemServicoOficina_APT';
-import * as Tarefeiros from '@/database/apontamentos/ServicoTarefeiros_APT';
-import * as VeiculoApoio from '@/database/apontamentos/VeiculoApoio';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { InserirEquipamentos } from '@/database/cadastros/Equipamento';
 import { InserirPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { type DownloadFeature, type HandOverFeature, type MenuAction, type ModuleMenuConfig, type OpenRecordRow } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
+
+const BoletimColheita = recordStores().BoletimColheita;
+const ControleColaboradores = recordStores().ControleColaboradores;
+const Fitossanidade = recordStores().Fitossanidade_APT;
+const OperacoesAgricolas = recordStores().OperacoesAgricolas_APT;
+const OrdemServico = recordStores().OrdemServicoOficina_APT;
+const Tarefeiros = recordStores().ServicoTarefeiros_APT;
+const VeiculoApoio = recordStores().VeiculoApoio;
 
 type Rows = readonly OpenRecordRow[];
 const rows = (list: unknown): Rows => Array.from((list ?? []) as Iterable<OpenRecordRow>);

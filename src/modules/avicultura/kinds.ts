@@ -1,13 +1,15 @@
 // The seven poultry records as configurations of the two-step family: the
 // route, titles, store and the few points where a screen departs from the frame.
-import * as Alimentacao from '@/database/apontamentos/AvesAlimentacao';
-import * as ColetaOvos from '@/database/apontamentos/AvesColetaOvos';
-import * as Engorda from '@/database/apontamentos/AvesEngorda';
-import * as Manutencao from '@/database/apontamentos/AvesManutencao';
-import * as Morte from '@/database/apontamentos/AvesMorte';
-import * as Climatico from '@/database/apontamentos/AvesRegistroClimatico';
-import * as Tratamento from '@/database/apontamentos/TratamentoMedicamentoso';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
+
+const Alimentacao = recordStores().AvesAlimentacao;
+const ColetaOvos = recordStores().AvesColetaOvos;
+const Engorda = recordStores().AvesEngorda;
+const Manutencao = recordStores().AvesManutencao;
+const Morte = recordStores().AvesMorte;
+const Climatico = recordStores().AvesRegistroClimatico;
+const Tratamento = recordStores().TratamentoMedicamentoso;
 
 type Saved = Record<string, unknown> & { Id: number };
 

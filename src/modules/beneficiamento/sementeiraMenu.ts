@@ -2,8 +2,7 @@
 // download offers with its own keys and 19 items, and the hand-over of the
 // open field-emergence and field-control records.
 import { menuCatalog } from '@/app/catalog/menuCatalog';
-import { DeletarControleCampo, GetControleCampoAbertas } from '@/database/apontamentos/ControleCampo';
-import { DeletarEmergenciaCampo, EmergenciaCampoAbertas } from '@/database/apontamentos/EmergenciaCampo';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { InserirAptBeneficiadoraSementeira } from '@/database/cadastros/AptBeneficiadoraSementeira';
 import { InserirAptTransfInternaSementeira } from '@/database/cadastros/AptTransfInternaSementeira';
 import { InserirBeneficiamentosSementeira } from '@/database/cadastros/BeneficiamentosSementeira';
@@ -26,6 +25,9 @@ import { InserirVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
 import type { MenuAction, ModuleMenuConfig, OpenRecordRow, PartialDownload, PartialInsert } from '@/modules/families';
 
 import { downloadOffer, dryingChoice, onlineOnly } from './erpMenu';
+
+const { DeletarControleCampo, GetControleCampoAbertas } = recordStores().ControleCampo;
+const { DeletarEmergenciaCampo, EmergenciaCampoAbertas } = recordStores().EmergenciaCampo;
 
 /** Items and inserts in one order: the request's is the chain's. */
 const CHAIN: readonly (readonly [string, PartialInsert])[] = [

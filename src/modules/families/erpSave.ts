@@ -3,7 +3,7 @@
 // configuration (object, body, key, record, store, kind, texts and the few
 // departures its table row names); this file holds the one path.
 import { getActualDate } from '@/database/schemas/dates';
-import { ExportarImediato } from '@/export';
+import { loadExport } from '@/export/load';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { HttpClient } from '@/platform/http/types';
@@ -135,6 +135,7 @@ async function acceptedSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, k
   const { clientId, syncBase } = env.settings();
   try {
     // Read back and packed while this save still holds the screen; the answer is not awaited.
+    const { ExportarImediato } = await loadExport();
     const { answered } = await ExportarImediato({ http: env.http, ...cfg.kind, docKey: key, clientId, syncBase });
     env.onExport?.(answered);
   } catch (error) {

@@ -14,6 +14,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, Text, useAppTheme } from '@/components';
+import { afterRecordStores } from '@/database/apontamentos/recordStores';
 import { translate } from '@/i18n';
 
 import { BusyOverlay } from './BusyOverlay';
@@ -97,7 +98,8 @@ const loads = new WeakMap<ModuleDefinition, Promise<ScreenTable>>();
 export function loadModule(module: ModuleDefinition): Promise<ScreenTable> {
   let pending = loads.get(module);
   if (pending) return pending;
-  pending = module.load().then((table) => {
+  // The record stores first: the screens read them as soon as their code runs.
+  pending = afterRecordStores(() => module.load()).then((table) => {
     const said = [...module.builds].sort().join(', ');
     const got = Object.keys(table).sort().join(', ');
     if (said !== got) console.error(`Telas do módulo diferem das anunciadas: [${got}] em vez de [${said}]`);

@@ -1,8 +1,10 @@
 // The asset-maintenance menu: its one entry kept whole under its own key, and
 // the open orders offered before a new one.
 import { menuCatalog } from '@/app/catalog/menuCatalog';
-import * as Orders from '@/database/apontamentos/OrdemServicoManutencao';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import type { ModuleMenuConfig, OpenRecordRow } from '@/modules/families';
+
+const Orders = recordStores().OrdemServicoManutencao;
 
 /** A new order: any params at all tell the header tab not to continue the hand-over. */
 const NEW_ORDER = { name: 'OrdemServicoManutencao', params: { screen: 'Cabecario', params: { Id: '', DadosApontamento: null } } };

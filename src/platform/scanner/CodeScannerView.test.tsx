@@ -10,6 +10,10 @@ jest.mock('../permissions', () => ({
     return mockPermissions;
   },
 }));
+const mockEngine = { fails: false };
+jest.mock('./engine', () => ({
+  prepareCodeEngine: () => (mockEngine.fails ? Promise.reject(new Error('chunk not fetched')) : Promise.resolve()),
+}));
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
   return { CameraView: (props: object) => <View {...props} testID="camera" /> };
@@ -30,6 +34,7 @@ describe('CodeScannerView', () => {
   beforeEach(() => {
     mockPermissions.answer = 'granted';
     mockPermissions.requests.length = 0;
+    mockEngine.fails = false;
     jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   });
 
@@ -74,6 +79,15 @@ describe('CodeScannerView', () => {
     expect(onUnavailable).toHaveBeenCalledWith(answer);
     expect(screen.queryByTestId('camera')).toBeNull();
     expect(screen.queryByText('moldura')).toBeNull();
+  });
+
+  it('falls back as unavailable when the decoder cannot be loaded, though permission was given', async () => {
+    mockEngine.fails = true;
+    const onUnavailable = jest.fn();
+    render(<CodeScannerView onCodeRead={jest.fn()} onUnavailable={onUnavailable} renderUnavailable={(reason) => <Text>{reason}</Text>} />);
+    expect(await screen.findByText('unavailable')).toBeTruthy();
+    expect(onUnavailable).toHaveBeenCalledWith('unavailable');
+    expect(screen.queryByTestId('camera')).toBeNull();
   });
 
   it('falls back as unavailable when the camera fails to start after permission was given', async () => {

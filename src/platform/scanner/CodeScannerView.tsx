@@ -7,8 +7,6 @@ import { prepareCodeEngine } from './engine';
 import { createReadFilter } from './readFilter';
 import { QR_AND_BAR_CODES, type CameraUnavailableReason, type CodeScannerViewProps } from './types';
 
-prepareCodeEngine();
-
 type CameraState = 'asking' | 'granted' | CameraUnavailableReason;
 
 /** Back camera with autofocus that reports the QR and bar codes it reads. */
@@ -42,13 +40,16 @@ export function CodeScannerView({
     if (next !== 'granted' && next !== 'asking') latest.current.onUnavailable?.(next);
   };
 
-  // Asked once, when the reader opens.
+  // Asked once, when the reader opens, while the decoder loads; without a decoder
+  // the reader cannot read, and says so as it does when there is no camera.
   useEffect(() => {
     live.current = true;
-    permissions
-      .request('camera', latest.current.permissionRationale)
-      .catch(() => 'denied' as const)
-      .then(settle);
+    const asked = permissions.request('camera', latest.current.permissionRationale).catch(() => 'denied' as const);
+    const decoder = prepareCodeEngine().then(
+      () => true,
+      () => false,
+    );
+    Promise.all([asked, decoder]).then(([answer, ready]) => settle(answer === 'granted' && !ready ? 'unavailable' : answer));
     return () => {
       live.current = false;
     };

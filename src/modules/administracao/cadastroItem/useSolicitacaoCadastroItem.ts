@@ -2,7 +2,7 @@
 // the pager's offset, the warehouse entries, the one picture and the two-step form.
 import { useRef } from 'react';
 
-import * as Store from '@/database/apontamentos/SolicitacaoCadastroItem';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCodNCM } from '@/database/cadastros/CodNCM';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarGrupoItem } from '@/database/cadastros/GrupoItem';
@@ -13,6 +13,8 @@ import { CAMPO_BRANCO, chosen, type CodigoDescricao, type PickedRow, pickOf, typ
 
 import { usePictureList } from '../supplies/usePictureList';
 import { type CadastroItemContext, cadastroItemRecord, cadastroItemUpdate, depositoEntry, type DepositoEntry, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup } from './rules';
+
+const Store = recordStores().SolicitacaoCadastroItem;
 
 export const CADASTRO_ITEM_LISTS = { depositos: BuscarDepositos, ordens: BuscarOrdemServico, series: BuscarSeries, grupos: BuscarGrupoItem, unidades: BuscarGrupoUM, ncm: BuscarCodNCM };
 

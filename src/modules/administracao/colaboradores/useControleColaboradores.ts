@@ -1,7 +1,7 @@
 // The worker activity control's state: the JSON-text record form over its
 // header and its activities, mirrored into the activities' store slice.
 import { listActions } from '@/app/store';
-import * as Controle from '@/database/apontamentos/ControleColaboradores';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
@@ -12,6 +12,8 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { useJsonTextRecord, useMasterData } from '@/modules/families';
 
 import { activityChecks, activityForm, activityOf, dateCheck, emptyActivity, emptyHeader, headerOfStored, workerChecks, workerRecord } from './rules';
+
+const Controle = recordStores().ControleColaboradores;
 
 export const WORKER_LISTS = {
   fazendas: BuscarFazendas,

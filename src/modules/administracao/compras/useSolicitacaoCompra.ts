@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FecharApontamento, listActions, type RootState } from '@/app/store';
-import * as Store from '@/database/apontamentos/SolicitacaoCompra';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositoByFilial } from '@/database/cadastros/Deposito';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarItens } from '@/database/cadastros/Item';
@@ -15,6 +15,8 @@ import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoCon
 import { passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows, useSubItemList } from '@/modules/families';
 
 import { buildPedidoItem, emptyItemForm, emptyPedido, type ItemPedido, itemChecks, pedidoChecks, pedidoRecord } from './rules';
+
+const Store = recordStores().SolicitacaoCompra;
 
 export const PEDIDO_LISTS = { filiais: BuscarFiliais, itens: BuscarItens, regras: BuscarRegraDistribuicao, utilizacoes: BuscarUtilizacaoConfiguracao };
 

@@ -2,7 +2,7 @@
 // disposal lines with the varieties of the chosen input, and the two-step form.
 import { useMemo } from 'react';
 
-import * as Store from '@/database/apontamentos/DescarteInsumo';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCentroCusto, BuscarCentroCustoDimensao2, BuscarCentroCustoDimensao3, BuscarCentroCustoDimensao4 } from '@/database/cadastros/CentroCusto';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -15,6 +15,8 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { passesChecks, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { buildLine, descarteRecord, descarteUpdate, emptyHeader, emptyLine, formFromSaved, headerAfterSave, headerChecks, type ItemDescarte, lineChecks, varietiesOfInput } from './rules';
+
+const Store = recordStores().DescarteInsumo;
 
 export const DESCARTE_LISTS = {
   filiais: BuscarFiliais,

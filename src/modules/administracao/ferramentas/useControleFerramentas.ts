@@ -1,6 +1,6 @@
 // The tool control's state: the lists read at opening, the header with its
 // mode, the tool lines, the pictures and the two-step form.
-import * as Store from '@/database/apontamentos/ControleFerramentas';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarDevolucao } from '@/database/cadastros/Devolucao';
@@ -16,6 +16,8 @@ import { usePictureList } from '../supplies/usePictureList';
 import {
   buildToolLine, emptyHeader, emptyTool, ferramentasRecord, ferramentasUpdate, formFromSaved, headerAfterSave, headerChecks, type ItemFerramenta, toolChecks,
 } from './rules';
+
+const Store = recordStores().ControleFerramentas;
 
 export const FERRAMENTAS_LISTS = {
   fazendas: BuscarFazendas,

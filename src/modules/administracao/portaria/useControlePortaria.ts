@@ -6,7 +6,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
 import { AbrirPDF, GeradorPDF, getActualDate, getTime } from '@/app/utils';
-import * as Portaria from '@/database/apontamentos/ControlePortaria';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas, BuscarFazendasFilial } from '@/database/cadastros/Fazenda';
@@ -24,6 +24,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import { handbookHtml } from './handbook';
 import { afterSave, DEFAULT_SETTINGS, driverOfRead, emptyGate, type GateAttachment, gateChecks, gateRecord, type GateSettings, settingsOf, toggledBoxes, vehicleMatches } from './rules';
+
+const Portaria = recordStores().ControlePortaria;
 
 export const GATE_LISTS = {
   parceiros: BuscarParceiros,

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/utils';
-import * as Refeicoes from '@/database/apontamentos/Refeicoes';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCentroCusto, GetCentroCusto } from '@/database/cadastros/CentroCusto';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -15,6 +15,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import { mealTypesFor } from '../meals';
 import { costCentreFollowsPerson, downloadedTypes, emptyHeader, emptyItem, itemChecks, type MealEntry, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
+
+const Refeicoes = recordStores().Refeicoes;
 
 export const MEALS_LISTS = { fazendas: BuscarFazendas, tipos: BuscarTipoRefeicao, colaboradores: BuscarColaboradores, parceiros: BuscarParceiros, centros: BuscarCentroCusto };
 

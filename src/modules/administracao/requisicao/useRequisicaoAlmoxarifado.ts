@@ -2,7 +2,7 @@
 // warehouse lock, the header, the item lines and the two-step form.
 import { useState } from 'react';
 
-import * as Store from '@/database/apontamentos/RequisicaoAlmoxarifado';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCentroCusto } from '@/database/cadastros/CentroCusto';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
@@ -13,6 +13,8 @@ import { passesChecks, type Row, useFormState, useMasterData, useOpening, useRec
 import {
   buildItemLine, defaultWarehouseLock, emptyHeader, emptyItem, formFromSaved, headerAfterSave, headerChecks, type ItemAlmoxarifado, itemChecks, requisicaoRecord, requisicaoUpdate,
 } from './rules';
+
+const Store = recordStores().RequisicaoAlmoxarifado;
 
 export const REQUISICAO_LISTS = { colaboradores: BuscarColaboradores, depositos: BuscarDepositos, centros: BuscarCentroCusto, itens: BuscarItens };
 

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import * as Solicitacao from '@/database/apontamentos/SolicitacaoRefeicao';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCadastroRefeicoes } from '@/database/cadastros/CadastroRefeicoes';
 import { BuscarCentroCusto, GetCentroCusto } from '@/database/cadastros/CentroCusto';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
@@ -13,6 +13,8 @@ import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
 import { emptyPick, type PickedRow, pickOf, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
 import { emptyRequest, mealsMatching, mealTypesOf, type RegisteredMeal, requestChecks, requestRecord } from './rules';
+
+const Solicitacao = recordStores().SolicitacaoRefeicao;
 
 export const REQUEST_LISTS = { cadastros: BuscarCadastroRefeicoes, refeitorios: BuscarRefeitorios, centros: BuscarCentroCusto, colaboradores: BuscarColaboradores, tipos: BuscarTipoRefeicao, fazendas: BuscarFazendas };
 

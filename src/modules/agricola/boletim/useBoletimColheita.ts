@@ -2,7 +2,7 @@
 // its cascades, the three sub-lists, prefill and continuing, and the two-step form.
 import { useMemo, useRef, useState } from 'react';
 
-import * as Store from '@/database/apontamentos/BoletimColheita';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
@@ -21,6 +21,8 @@ import { chosen, emptyPick, nextItemId, type PickedRow, pickOf, type Row, showMe
 import { type BoletimLookups, prefillFromRecommendation, restoreOpenRecord } from './prefill';
 import { type BoletimHeader, boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, periodEntries, periodsForDates, periodVarietyWarning, sectorsOffered, teamMemberItems, varietiesForPlot } from './rules';
 import { useEquipmentList, useStopList, useWorkerList } from './useSubLists';
+
+const Store = recordStores().BoletimColheita;
 
 const rows = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
-import * as Fardoes from '@/database/apontamentos/FardoesColhidos';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarPeriodoProducaoBoletimColheita } from '@/database/cadastros/BoletimColheitas';
 import { BuscarFazendas, BuscarFazendasBoletimColheita } from '@/database/cadastros/Fazenda';
 import { BuscarCodSafraPeriodoProducao } from '@/database/cadastros/PeriodoProducao';
@@ -20,6 +20,8 @@ import { permissions } from '@/platform/permissions';
 import { randomUUID } from '@/platform/uuid';
 
 import { cottonRecord, emptyHeader, emptyItem, HEADER_CASCADE, headerChecks, insertModule, lonLat, type ModuleEntry, readNotice } from './rules';
+
+const Fardoes = recordStores().FardoesColhidos;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

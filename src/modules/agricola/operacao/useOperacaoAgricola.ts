@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { getActualDate } from '@/app/utils';
-import { AtualizarApontamento, GravarApontamento } from '@/database/apontamentos/OperacoesAgricolas_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentoByOperacao, BuscarEquipamentos, BuscarImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
@@ -26,6 +26,8 @@ import {
 import { inputStrip, teamMembers } from './items';
 import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoHeader, type OperacaoLists, operacaoChecks, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
 import { useEquipment, useInputs, usePlots, useStops, useStrip, useWorkers } from './useSubForms';
+
+const { AtualizarApontamento, GravarApontamento } = recordStores().OperacoesAgricolas_APT;
 
 type Fields = Readonly<Record<string, unknown>>;
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));

@@ -1,5 +1,5 @@
 // What the GPS-tracked operation screen uses of the device and the database.
-import { GravarApontamento } from '@/database/apontamentos/OperacaoAutomatizada';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarEquipamentos, GetFaixaAplicacao } from '@/database/cadastros/Equipamento';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
 import { BuscarRTLiberadasORParcial } from '@/database/cadastros/Recomendacao';
@@ -9,6 +9,8 @@ import { kv } from '@/platform/kv';
 import { location } from '@/platform/location';
 
 import type { TrackedServices } from './useOperacaoAutomatizada';
+
+const { GravarApontamento } = recordStores().OperacaoAutomatizada;
 
 export const trackedServices: TrackedServices = {
   location,

@@ -2,7 +2,7 @@
 // one form with its modes, the cascades of dates, farm and period, and the two-step form.
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import * as Store from '@/database/apontamentos/RecomendacaoTecnica';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
@@ -34,6 +34,8 @@ import {
   recomendacaoChecks,
   sprayVolume,
 } from './rules';
+
+const Store = recordStores().RecomendacaoTecnica;
 
 const rows = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
 const lookup = (fn: (codigo: string) => unknown) => (codigo: string) => (fn(codigo) ?? null) as Row | null;

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FecharApontamento, selectApontamento, setInformation } from '@/app/store';
 import { showSnack } from '@/components';
 import { showDialog } from '@/components/dialog';
-import * as Tarefeiros from '@/database/apontamentos/ServicoTarefeiros_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesAgricolas, GetOperacao } from '@/database/cadastros/OperacaoAgricola';
@@ -25,6 +25,8 @@ import {
   defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, type HeaderValues, newRecord, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, storeHandBack, unitsOf, type ValueTable,
 } from './header';
 import type { StoredPoint, Unit, UsedLabel, Worker } from './points';
+
+const Tarefeiros = recordStores().ServicoTarefeiros_APT;
 
 /** What the workers tab gets with every "Próxima". */
 export interface WorkersParams {

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { FecharApontamento, listActions } from '@/app/store';
 import { getActualDate } from '@/app/utils';
-import * as Veiculo from '@/database/apontamentos/VeiculoApoio';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes } from '@/database/cadastros/Equipe';
@@ -19,6 +19,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import { emptyHeader, headerOfStored, supportChecks, supportRecord } from './rules';
 import { EQUIPMENT, STOPS, type SubListSpec, WORKERS } from './subLists';
+
+const Veiculo = recordStores().VeiculoApoio;
 
 type Entry = JsonTextEntry & SubItem;
 const SLICE_ACTION = { lVeiculosColaboradores: listActions.listColaboradoresVA, lVeiculosEquipamentos: listActions.listEquipamentosVA, lVeiculosMotivoParada: listActions.listParadaVA } as const;

@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 
 import { useServices } from '@/app/services';
-import * as Store from '@/database/apontamentos/BaixaFardinhos';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBenefiadora } from '@/database/cadastros/Benefiadora';
 import { BuscarCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
 import { BuscarMotivoBaixaFardinhos } from '@/database/cadastros/MotivoBaixaFardinhos';
@@ -20,6 +20,8 @@ import { type ListedBale, matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
 import { alreadyAdded, emptyWriteOffHeader, emptyWriteOffItem, insertChecks, lookedUp, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
+
+const Store = recordStores().BaixaFardinhos;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

@@ -2,7 +2,7 @@
 // with their marks, the bar-code read and the one-shot save.
 import { useRef, useState } from 'react';
 
-import * as Store from '@/database/apontamentos/ConfirmacaoEmbarque';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarContrato } from '@/database/cadastros/ContratoAlgodoeira';
 import { BuscarFardinhosContratados } from '@/database/cadastros/FardinhosContratados';
 import { BuscarFardinhosContratoTakeUp } from '@/database/cadastros/FardinhosContratoTakeUp';
@@ -13,6 +13,8 @@ import { matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
 import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, type ConfirmedBale, type ContractBale, contractBales, emptyConfirmationHeader } from './rules';
+
+const Store = recordStores().ConfirmacaoEmbarque;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

@@ -1,14 +1,16 @@
 // The bale shipment sent at once after its save: the closed record just stored,
 // in its own envelope with the whole client identifier, confirmed with the code
 // the service answers. A failure leaves it closed and waiting for the export screen.
-import * as Store from '@/database/apontamentos/Embarque';
-import { EXPORT_OPERATION, EXPORT_TIMEOUT_MS, exportCodeOf } from '@/export';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { loadExport } from '@/export/load';
 import { translate, withReason } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { HttpClient } from '@/platform/http/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import { readStoredServer } from '@/sync/address';
 import { SYNC_KEYS } from '@/sync/keys';
+
+const Store = recordStores().Embarque;
 
 export type ShipmentExport = 'exported' | 'notSent' | 'noCode' | 'failed';
 
@@ -23,6 +25,7 @@ export async function exportShipment(deps: { http: HttpClient; kv: KeyValueStore
   // Not the record just saved (another one came after it): the export screen sends it.
   if (!record || record.Embarque !== saved.Embarque || Array.from(record.Fardinhos ?? []).length !== saved.bales) return 'notSent';
   try {
+    const { EXPORT_OPERATION, EXPORT_TIMEOUT_MS, exportCodeOf } = await loadExport();
     const base = (await readStoredServer(deps.kv, deps.onlineUrl)).base;
     if (base === null) throw new Error('no server address');
     const pacote = await Store.TratarEmbarque([record]);

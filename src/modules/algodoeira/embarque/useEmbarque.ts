@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useServices } from '@/app/services';
 import { showDialog } from '@/components/dialog';
-import * as Store from '@/database/apontamentos/Embarque';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarApenasEmbarques } from '@/database/cadastros/ApenasEmbarques';
 import { BuscarEmbarqueFardinho, BuscarFardinhos } from '@/database/cadastros/EmbarqueFardinhos';
 import { translate } from '@/i18n';
@@ -19,6 +19,8 @@ import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
 import { exportShipment } from './exportShipment';
 import { balesOfAnswer, OFFLINE_NOTICE, searchShipments, SHIPMENT_MARKS, type ShipmentBale, shipmentRecord, type ShipmentRow } from './rules';
+
+const Store = recordStores().Embarque;
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 

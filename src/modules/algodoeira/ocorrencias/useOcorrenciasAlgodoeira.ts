@@ -2,7 +2,7 @@
 // list, and the two-step form with the open records offered at opening.
 import { useMemo } from 'react';
 
-import * as Store from '@/database/apontamentos/RegistroOcorrenciasAlgodoeira';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAlgodoeiraComponentes } from '@/database/cadastros/AlgodoeiraComponentes';
 import { BuscarAlgodoeiraEquipamentos } from '@/database/cadastros/AlgodoeiraEquipamentos';
 import { BuscarAptBeneficiadoraAlgodoeira } from '@/database/cadastros/AptBeneficiadoraAlgodoeira';
@@ -16,6 +16,8 @@ import { getActualDate } from '@/database/schemas/dates';
 import { passesChecks, plainItems, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { emptyHeader, emptyOccurrence, headerChecks, headerOf, type Occurrence, occurrenceChecks, occurrenceOf, occurrenceRecord, occurrenceUpdate, origins, stops } from './rules';
+
+const Store = recordStores().RegistroOcorrenciasAlgodoeira;
 
 export const OCORRENCIA_LISTS = {
   fazendas: BuscarFazendas,

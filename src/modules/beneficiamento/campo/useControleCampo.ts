@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FecharApontamento, listActions, type RootState } from '@/app/store';
 import { getActualDate } from '@/app/utils';
-import * as Controle from '@/database/apontamentos/ControleCampo';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
 import { BuscarGrupoAnalise, GetGrupoAnalise } from '@/database/cadastros/GrupoAnalise';
 import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
@@ -19,6 +19,8 @@ import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { type FormMessage, pickOf, plainItems, stagePicks, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 
 import { CONTROLE_CASCADE, controleChecks, controleFormOf, controleRecord, emptyControle, farmPlots, isStoredControle, plotLists, type StoredControle } from './controle';
+
+const Controle = recordStores().ControleCampo;
 
 type Row = Readonly<Record<string, unknown>>;
 

@@ -1,7 +1,7 @@
 // The field-emergence screen's state: the JSON-text record form over its
 // header and its tests, mirrored into the tests' store slice.
 import { listActions } from '@/app/store';
-import * as Emergencia from '@/database/apontamentos/EmergenciaCampo';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLoteSementeira } from '@/database/cadastros/LoteSementeira';
@@ -10,6 +10,8 @@ import { BuscarTipoEmergencia } from '@/database/cadastros/TipoEmergencia';
 import { useJsonTextRecord, useMasterData } from '@/modules/families';
 
 import { emergenceChecks, emergenceDateCheck, emergenceHeaderOf, emergenceRecord, emptyEmergenceHeader, emptyTest, testChecks, testForm, testOf } from './emergencia';
+
+const Emergencia = recordStores().EmergenciaCampo;
 
 export const EMERGENCE_LISTS = {
   filiais: BuscarFiliais,

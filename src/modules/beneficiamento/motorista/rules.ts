@@ -1,9 +1,11 @@
 // The driver registration without React: the form values, the phone and CPF
 // masks, the check chain, the ERP body and the record.
 import { applyMask } from '@/components';
-import { CadastroMotoristaStore } from '@/database/apontamentos/CadastroMotorista';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/database/schemas/dates';
 import { check, type Check, chosen, emptyPick, type ErpSaveConfig, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
+
+const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
 
 export interface DriverForm {
   parceiro: PickedRow;

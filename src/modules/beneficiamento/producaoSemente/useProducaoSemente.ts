@@ -2,7 +2,7 @@
 // that follows the variety, and the two-step form with its open records.
 import { useCallback, useMemo, useRef } from 'react';
 
-import * as Store from '@/database/apontamentos/ProducaoSementeApt';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
 import { BuscarSafras } from '@/database/cadastros/Safra';
@@ -13,6 +13,8 @@ import { getActualDate } from '@/database/schemas/dates';
 import { passesChecks, pickOf, type PickedRow, plainItems, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { emptyHeader, emptyItemForm, HEADER_CHECKS, headerOf, ITEM_CHECKS, itemOf, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';
+
+const Store = recordStores().ProducaoSementeApt;
 
 export const PRODUCAO_LISTS = {
   safras: BuscarSafras,

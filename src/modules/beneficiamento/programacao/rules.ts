@@ -1,7 +1,7 @@
 // The load programming without React: the form values, the plate lists and
 // the vehicle and trip fills, the check chain, the ERP body, the local record
 // and the configuration of the ERP online save.
-import { ApontProgramacaoCargaStore } from '@/database/apontamentos/ApontProgramacaoCarga';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import {
   GetEquipamentoVexoltPlaca,
   GetEquipamentoVexoltPlacaCarreta,
@@ -12,6 +12,8 @@ import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { getStringtoDate } from '@/database/schemas/dates';
 import type { TranslationKey } from '@/i18n';
 import { check, chosen, type Check, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf } from '@/modules/families';
+
+const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
 export interface LoadForm {
   dataEntrega: string;

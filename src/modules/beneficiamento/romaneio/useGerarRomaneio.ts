@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { GerarRomaneioStore } from '@/database/apontamentos/GerarRomaneio';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarEquipamentoVexolt } from '@/database/cadastros/EquipamentoVexolt';
 import { BuscarMotoristaVexolt, GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
@@ -11,6 +11,8 @@ import { emptyPick, type ErpSaveConfig, pickOf, showMessage, useCodeReader, useE
 import type { NetworkStatus } from '@/platform/network/types';
 
 import { afterSave, emptyTicket, prefill, type ReceptionRow, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleByCode, vehicleFill } from './rules';
+
+const { GerarRomaneioStore } = recordStores().GerarRomaneio;
 
 export function useGerarRomaneio(network?: NetworkStatus) {
   const route = useRoute();

@@ -3,8 +3,7 @@
 // where the load came from and what that sets, the opened document's fields,
 // the trailers, the checks, the ERP object, body, record, store and export
 // kind, and the order of the fields.
-import { BeneficiamentoSecadorSementeiraStore } from '@/database/apontamentos/BeneficiamentoSecadorSementeira';
-import { BeneficiamentoSecadorVexoltStore } from '@/database/apontamentos/BeneficiamentoSecadorVexolt';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAptBeneficiadoraClosed, GetAptBenefiadoraByLinha } from '@/database/cadastros/AptBeneficiadora';
 import { BuscarAptBeneficiadoraSementeiraClosed, GetAptBenefiadoraSementeiraByLinha } from '@/database/cadastros/AptBeneficiadoraSementeira';
 import { BuscarCarretinhaSementeira, GetCarretinhaSementeira } from '@/database/cadastros/CarretinhaSementeira';
@@ -22,6 +21,9 @@ import { type Check, type CodigoDescricao, emptyPick, type ErpSaveConfig, pickOf
 import { firstOfEachCode, rowsOf } from '../documentos/rules';
 import { releaseDocument, type ReleaseDocument, withoutBlockedTrailers } from './release';
 import { type DryingForm, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord, originTypePick, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord } from './rules';
+
+const { BeneficiamentoSecadorSementeiraStore } = recordStores().BeneficiamentoSecadorSementeira;
+const { BeneficiamentoSecadorVexoltStore } = recordStores().BeneficiamentoSecadorVexolt;
 
 export type DryerRow = Record<string, unknown> & { Codigo?: unknown };
 

@@ -1,8 +1,7 @@
 // The two internal transfers: the grain reception's and the seed plant's, each
 // its master data, object, record store, export kind and the few texts and
 // departures of its own over one form.
-import { TransferenciaInternaStore } from '@/database/apontamentos/TransferenciaInterna';
-import { TranferenciaInternaSementeiraStore } from '@/database/apontamentos/TranferenciaInternaSementeira';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { GetBeneficiamentosSementeira, GetBeneficiamentosSementeiraByLinha } from '@/database/cadastros/BeneficiamentosSementeira';
 import { GetBeneficiamentosVexolt, GetBeneficiamentosVexoltByLinha } from '@/database/cadastros/BeneficiamentosVexolt';
 import { BuscarCarretinhaSementeira } from '@/database/cadastros/CarretinhaSementeira';
@@ -16,6 +15,9 @@ import type { ErpSaveConfig } from '@/modules/families';
 import type { DbObject } from '@/platform/objectdb/types';
 
 import { TRANSFER_CHECKS, type TransferContext, transferBody, transferRecord, type TransferRules } from './rules';
+
+const { TransferenciaInternaStore } = recordStores().TransferenciaInterna;
+const { TranferenciaInternaSementeiraStore } = recordStores().TranferenciaInternaSementeira;
 
 type Rows = () => unknown;
 

@@ -1,6 +1,6 @@
 // Coffee weighing: the plot of a load, its entry data, its one weighing and
 // the logistics of the vehicles that brought it.
-import * as Store from '@/database/apontamentos/PesagemCafeNote';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBoletimColheitaByFazenda } from '@/database/cadastros/BoletimColheitas';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
@@ -16,6 +16,8 @@ import {
   code, dsc, END, FARM_GATE, type IntakeConfig, lineC, lineD, lineT, needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate, pairOf, pick, search,
   START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
 } from '../intake/frame';
+
+const Store = recordStores().PesagemCafeNote;
 
 /** The five weights: form field, stored field, and the key that is both label and placeholder. */
 const WEIGHTS = [

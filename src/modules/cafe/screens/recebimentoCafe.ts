@@ -1,6 +1,6 @@
 // Coffee reception: a destination and a collaborator for the day's coffee, one
 // item per plot and weighing with the litres and weights measured.
-import * as Store from '@/database/apontamentos/RecebimentoCafe';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDestinoCafe } from '@/database/cadastros/DestinoCafe';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -12,6 +12,8 @@ import { check, emptyPick } from '@/modules/families';
 
 import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { code, dsc, FARM_GATE, type IntakeConfig, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/frame';
+
+const Store = recordStores().RecebimentoCafe;
 
 const NUMBERS = [
   ['litrosPesagem', 'LitrosPesagem', 'recebimentoCafe.litrosPesagem', 'recebimentoCafe.informeLitrosPesagem'],

@@ -1,7 +1,7 @@
 // Dryer intake: where the coffee came from and goes, and eight lists of what
 // happened at the dryers (documents, readings, periods, use, destinations,
 // workers and stops).
-import * as Store from '@/database/apontamentos/RecebimentoSecador';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
 import { BuscarClassificacaoDefeito } from '@/database/cadastros/ClassificacaoDefeito';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -24,6 +24,8 @@ import {
   always, code, date, dsc, END, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num, numberEntry, ORIGIN_GATE, p, pairOf, pick,
   search, START, startAboveEnd, text, time, tm, txt, type Values,
 } from '../intake/frame';
+
+const Store = recordStores().RecebimentoSecador;
 
 const needTime = (f: string, message: TranslationKey): Check<Values> => check((v) => tm(v, f).text === '' || !tm(v, f).valid, message, 'warning');
 const noDate = (f: string) => needDate(f, 'geral.necessarioData', 'warning');

@@ -1,7 +1,7 @@
 // Drying-yard intake: the stay of the coffee on a yard (dates, times, origin,
 // yard type, destination, the two responsible workers) and its six lists, the
 // 20-day activity grid among them.
-import * as Store from '@/database/apontamentos/RecebimentoTerreiro';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
@@ -17,6 +17,8 @@ import {
   code, date, type DescLine, dsc, END, type FieldSpec, fixedOf, type IntakeConfig, type ItemListSpec, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
   numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt, type Values,
 } from '../intake/frame';
+
+const Store = recordStores().RecebimentoTerreiro;
 
 export const DAYS = Array.from({ length: 20 }, (_, i) => i + 1);
 

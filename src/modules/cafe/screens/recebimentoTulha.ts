@@ -1,6 +1,6 @@
 // Storage-bin intake: coffee taken into a bin of a farm over a period, with
 // the documents it came with and the workers who took part.
-import * as Store from '@/database/apontamentos/RecebimentoTulha';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarClassificacaoDefeito } from '@/database/cadastros/ClassificacaoDefeito';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
@@ -18,6 +18,8 @@ import {
   code, date, dsc, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, num, numberEntry, ORIGIN_GATE, pairOf, pick, search, text, time,
   tm, txt,
 } from '../intake/frame';
+
+const Store = recordStores().RecebimentoTulha;
 
 const DATE_REQUIRED = 'registroRefeicoes.necessarioInformarData';
 

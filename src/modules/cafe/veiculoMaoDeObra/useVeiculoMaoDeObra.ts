@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/utils';
-import * as Store from '@/database/apontamentos/VeiculoMaoDeObra_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
@@ -17,6 +17,8 @@ import {
   clearedWorkerForm, emptyMachineForm, emptyVdmHeader, type Entry, finishChecks, firstWorkerForm, machineEntry, machineFailure, type MachineRow, type VdmState, vdmRecord,
   workerEntry, workerFailure, type WorkerRow,
 } from './rules';
+
+const Store = recordStores().VeiculoMaoDeObra_APT;
 
 const BANNER_MS = 1500;
 

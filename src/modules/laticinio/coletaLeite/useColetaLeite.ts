@@ -6,13 +6,15 @@ import { useMemo } from 'react';
 import { useServices } from '@/app/services';
 import { getActualDate, getTime } from '@/app/utils';
 import { showSnack } from '@/components';
-import * as Store from '@/database/apontamentos/LaticinioColetaLeite';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarLaticinioLinhas } from '@/database/cadastros/LaticinioLinhas';
 import { BuscarLaticinioProdutor } from '@/database/cadastros/LaticinioProdutor';
 import { BuscarLaticinioVeiculo } from '@/database/cadastros/LaticinioVeiculo';
 import { readUserName, useFormState, useMasterData, useRecordForm } from '@/modules/families';
 
 import { COLETA_CASCADE, coletaFailure, coletaRecord, emptyColeta, producerTanks, vehicleCompartments } from './rules';
+
+const Store = recordStores().LaticinioColetaLeite;
 
 export const COLETA_LISTS = { linhas: BuscarLaticinioLinhas, produtores: BuscarLaticinioProdutor, veiculos: BuscarLaticinioVeiculo };
 

@@ -1,5 +1,5 @@
 // Seed analysis: one seed lot's header, then its germination tests.
-import * as Store from '@/database/apontamentos/AnaliseSementes';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCadastroLoteSementes } from '@/database/cadastros/CadastroLoteSementes';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
@@ -11,6 +11,8 @@ import { DateField, NumberField, PickField, TextField, useMasterData } from '@/m
 import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import { clearSeedTest, emptySeedHeader, emptySeedTest, seedChecks, type SeedHeader, seedHeaderOf, seedRecord, seedTest, seedTestChecks, type SeedTestForm } from './rules';
+
+const Store = recordStores().AnaliseSementes;
 
 export const ANALISE_SEMENTES: ItemRecordSpec<SeedHeader, SeedTestForm> = {
   emptyHeader: emptySeedHeader,

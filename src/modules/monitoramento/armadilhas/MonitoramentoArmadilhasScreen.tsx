@@ -1,7 +1,7 @@
 // Trap monitoring: one plot's header, then the readings taken at its traps.
 import { useState } from 'react';
 
-import * as Store from '@/database/apontamentos/MonitoramentoArmadilhas';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarArmadilhas } from '@/database/cadastros/Armadilhas';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -31,6 +31,8 @@ import {
   type VarietyLists,
   varietyListsFor,
 } from './rules';
+
+const Store = recordStores().MonitoramentoArmadilhas;
 
 export const MONITORAMENTO_ARMADILHAS: ItemRecordSpec<TrapHeader, TrapReadingForm> = {
   emptyHeader: emptyTrapHeader,

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 
 import type { InputHandle } from '@/components';
-import * as Clima from '@/database/apontamentos/RegistroClimatico';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarElementosClimaticos } from '@/database/cadastros/ElementosClimaticos';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPostosMeteorologicos } from '@/database/cadastros/PostoMeteorologico';
@@ -12,6 +12,8 @@ import { chosen, type PickedRow, showMessage, useFormState, useMasterData, useRe
 import { randomUUID } from '@/platform/uuid';
 
 import { emptyWeather, type Reading, readingOf, weatherChecks, weatherRecord } from './rules';
+
+const Clima = recordStores().RegistroClimatico;
 
 const SPRING = { duration: 550, create: { type: 'spring', property: 'opacity', springDamping: 0.7 }, update: { type: 'spring', springDamping: 0.7 }, delete: { type: 'spring', property: 'opacity', springDamping: 0.7 } } as const;
 

@@ -1,6 +1,6 @@
 // Seedling shipment: the contract, its customer's invoice, the truck and the
 // nursery lots loaded.
-import * as Store from '@/database/apontamentos/EmbarqueMudas';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarContratoVenda, GetContratoVenda } from '@/database/cadastros/ContratoVenda';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens, GetItens } from '@/database/cadastros/Item';
@@ -27,6 +27,8 @@ import {
   shipmentRecord,
 } from './rules';
 import { useCustomerInvoices } from './useCustomerInvoices';
+
+const Store = recordStores().EmbarqueMudas;
 
 const contractName = (code: string): string => {
   try {

@@ -1,6 +1,6 @@
 // Nursery phase evolution: date, farm, period and the current phase, then the
 // lots' items that moved into it.
-import * as Store from '@/database/apontamentos/EvolucaoFase';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFaseViveiro } from '@/database/cadastros/FaseViveiro';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
@@ -11,6 +11,8 @@ import { DateField, PickField, TextField, useMasterData } from '@/modules/famili
 import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import { emptyFaseHeader, emptyFaseItem, type FaseHeader, faseHeaderOf, faseItem, faseItemChecks, type FaseItemForm, faseChecks, faseRecord } from './rules';
+
+const Store = recordStores().EvolucaoFase;
 
 export const EVOLUCAO_FASE: ItemRecordSpec<FaseHeader, FaseItemForm> = {
   emptyHeader: emptyFaseHeader,

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { FecharApontamento } from '@/app/store';
 import { showDialog } from '@/components/dialog';
-import * as Fito from '@/database/apontamentos/Fitossanidade_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
 import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
 import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
@@ -25,6 +25,8 @@ import {
   afterInsert, codAptOf, emptyHeader, emptyPointFields, fitoRecord, type FormPoint, formPoint, formPointOf, headerChecks, type Measurement,
   measurementValue, periodHasVarieties, plotsOf, POINT_CASCADE, pointChecks, stagePick, storedPoint, varietiesOf,
 } from './rules';
+
+const Fito = recordStores().Fitossanidade_APT;
 
 type Row = Readonly<Record<string, unknown>>;
 

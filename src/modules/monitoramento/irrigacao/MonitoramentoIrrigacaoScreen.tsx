@@ -1,6 +1,6 @@
 // Irrigation monitoring: the plot under a technical recommendation, then its
 // measuring points with emitters, reading and notes.
-import * as Store from '@/database/apontamentos/MonitoramentoIrrigacao';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -14,6 +14,8 @@ import { DateField, NotesField, PickField, TextField, useMasterData } from '@/mo
 import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import { emptyIrrigacaoHeader, emptyPonto, irrigacaoChecks, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, type PontoForm, pontoChecks, pontoItem } from './rules';
+
+const Store = recordStores().MonitoramentoIrrigacao;
 
 export const MONITORAMENTO_IRRIGACAO: ItemRecordSpec<IrrigacaoHeader, PontoForm> = {
   emptyHeader: emptyIrrigacaoHeader,

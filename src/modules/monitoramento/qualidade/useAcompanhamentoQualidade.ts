@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { useServices } from '@/app/services';
 import { selectUser } from '@/app/store';
-import * as Store from '@/database/apontamentos/AcompanhamentoQualidadeLavoura';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEspacamento } from '@/database/cadastros/Espacamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -20,6 +20,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import { emptyQualidade, plotVarieties, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
 import { useQualidadeLists } from './slice';
+
+const Store = recordStores().AcompanhamentoQualidadeLavoura;
 
 type Row = Readonly<Record<string, unknown>>;
 const rows = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);

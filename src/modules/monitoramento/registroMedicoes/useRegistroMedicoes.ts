@@ -3,7 +3,7 @@
 // and pictures are its lists.
 import { useCallback, useRef, useState } from 'react';
 
-import * as Medicoes from '@/database/apontamentos/RegistroMedicoes';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarLocais } from '@/database/cadastros/Locais';
 import { BuscarMonitoramento } from '@/database/cadastros/Monitoramento';
@@ -26,6 +26,8 @@ import {
 } from '@/modules/families';
 
 import { emptyHeader, emptyMeasurement, emptyPlan, headerOf, type Medicao, measurementChecks, measurementOf, newRecord, planChecks, planOf, type PlanoAcao, saveChecks, updateSummary } from './rules';
+
+const Medicoes = recordStores().RegistroMedicoes;
 
 type Stored = { Id: number; dataCriacao?: string; [field: string]: unknown };
 

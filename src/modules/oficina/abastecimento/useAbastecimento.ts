@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { getActualDate, getTime } from '@/app/utils';
-import * as Store from '@/database/apontamentos/Abastecimento';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
@@ -21,6 +21,8 @@ import { type Attachment, emptyPick, type PickedRow, readCodeIntoPick, showMessa
 
 import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
 import { emptyRefuel, machineChoices, REFUEL_CASCADE, type RefuelForm, type RefuelSettings, refuelChecks, refuelRecord, settingsOf } from './rules';
+
+const Store = recordStores().Abastecimento;
 
 const rowsOf = (rows: Iterable<object> | null | undefined): object[] => Array.from(rows ?? []);
 

@@ -1,6 +1,6 @@
 // Equipment checklist: farms, equipment and workers read once, the equipment
 // read from its code, one answer per check-list item, and the one-shot save.
-import * as Store from '@/database/apontamentos/CheckListEquipamento_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -9,6 +9,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import type { CheckItem } from '../inspection';
 import { answered, CHECKLIST_CASCADE, checklistChecks, checklistRecord, emptyChecklistForm, itemsShown } from './rules';
+
+const Store = recordStores().CheckListEquipamento_APT;
 
 const TITLE = 'boletimColheita.mensagemSistema';
 

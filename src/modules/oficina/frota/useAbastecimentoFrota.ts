@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { getActualDate, getTime } from '@/app/utils';
 import { showSnack } from '@/components';
-import * as Store from '@/database/apontamentos/AbastecimentoFrota';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
 import { BuscarEquipamentos, GetEquipamento } from '@/database/cadastros/Equipamento';
@@ -20,6 +20,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
 import { afterSave, emptyFleet, FILL_TEXTS, FLEET_CASCADE, FLEET_TYPES, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
+
+const Store = recordStores().AbastecimentoFrota;
 
 const rowsOf = (rows: Iterable<object> | null | undefined): object[] => Array.from(rows ?? []);
 

@@ -6,7 +6,7 @@ import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { formActions, type RootState } from '@/app/store';
-import * as Store from '@/database/apontamentos/Lubrificacao_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
@@ -22,6 +22,8 @@ import { randomUUID } from '@/platform/uuid';
 import {
   batchPick, type CalendarItem, emptyItemForm, emptyLubrication, fromCalendar, fromSlice, ITEM_CASCADE, type ItemForm, itemChecks, type LubricationItem, lubricationChecks, lubricationRecord, newItem, systemsOf, toSlice,
 } from './rules';
+
+const Store = recordStores().Lubrificacao_APT;
 
 const selectLubrication = (s: RootState) => s.lubrificacao as unknown as Readonly<Record<string, unknown>> & { lItensLubrificacao: LubricationItem[] };
 

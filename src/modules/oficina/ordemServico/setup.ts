@@ -3,8 +3,7 @@
 import type { Dispatch } from 'redux';
 
 import { listActions, type RootState } from '@/app/store';
-import * as Workshop from '@/database/apontamentos/OrdemServicoOficina_APT';
-import * as Assets from '@/database/apontamentos/OrdemServicoManutencao';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBoxOficina } from '@/database/cadastros/BoxOficina';
 import { BuscarClassesManutencao } from '@/database/cadastros/ClasseManutencao';
 import { BuscarClasseManutencaoAtivos } from '@/database/cadastros/ClasseManutencaoAtivos';
@@ -21,6 +20,9 @@ import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutenc
 
 import type { LineEntry, MechanicEntry, OrderLists, Stop } from './rules';
 import { ASSET_ORDER, type OrderVariant, WORKSHOP_ORDER } from './variant';
+
+const Workshop = recordStores().OrdemServicoOficina_APT;
+const Assets = recordStores().OrdemServicoManutencao;
 
 const none = (): object[] => [];
 

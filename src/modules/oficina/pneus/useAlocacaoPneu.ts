@@ -1,7 +1,7 @@
 // Tyre allocation: equipment, workers, tyres and chassis positions read once,
 // the line dialog and its list, the equipment read from its code, the save.
 import { getActualDate, getTime } from '@/app/utils';
-import * as Store from '@/database/apontamentos/AlocacaoPneu_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarPneus } from '@/database/cadastros/Pneus';
@@ -9,6 +9,8 @@ import { BuscarPosicaoPneu } from '@/database/cadastros/PosicaoPneu';
 import { passesChecks, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp, useSubItemList } from '@/modules/families';
 
 import { emptyTyreForm, emptyTyreLine, type TyreLine, tyreChecks, tyreLine, tyreLineChecks, tyreRecord } from './rules';
+
+const Store = recordStores().AlocacaoPneu_APT;
 
 const TITLE = 'boletimColheita.mensagemSistema';
 const freshForm = () => emptyTyreForm(getActualDate(), getTime(new Date()));

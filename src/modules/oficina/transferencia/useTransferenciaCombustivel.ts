@@ -1,6 +1,6 @@
 // Fuel transfer: four lists read once, the one-shot save through a store that
 // raises its failures.
-import * as Store from '@/database/apontamentos/TransferenciaCombustivel';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCombustiveis } from '@/database/cadastros/Combustiveis';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -9,6 +9,8 @@ import { showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp
 import { randomUUID } from '@/platform/uuid';
 
 import { afterTransfer, emptyTransfer, litresMoved, transferChecks, transferRecord } from './rules';
+
+const Store = recordStores().TransferenciaCombustivel;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const TITLE = 'transferenciaCombustivel.mensagemSistema';

@@ -1,6 +1,6 @@
 // The storage record's state: the lists read at opening, the pairs whose pallet
 // and position are read with two readers, and the two-step record.
-import * as Store from '@/database/apontamentos/PackingHArmazenamento';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { passesChecks, useFormState, useMasterData, useSubItemList } from '@/modules/families';
@@ -8,6 +8,8 @@ import { passesChecks, useFormState, useMasterData, useSubItemList } from '@/mod
 import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import { armazenamentoAfterSave, armazenamentoChecks, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, emptyArmazenamento, emptyPair, type ItemArmazenamento, pairChecks } from './rules';
+
+const Store = recordStores().PackingHArmazenamento;
 
 export function usePackingHArmazenamento() {
   const md = useMasterData({ plantas: BuscarPHPlanta, filiais: BuscarFiliais });

@@ -2,7 +2,7 @@
 // the chosen run, the boxes read with the two readers and the two-step record.
 import { useState } from 'react';
 
-import * as Store from '@/database/apontamentos/ComposicaoPallet';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
@@ -12,6 +12,8 @@ import { useFormScan } from '../frame/scan';
 import {
   buildCaixa, caixaFormOf, composicaoAfterSave, composicaoChecks, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, emptyComposicao, type ItemComposicao, palletsOf,
 } from './rules';
+
+const Store = recordStores().ComposicaoPallet;
 
 export function useComposicaoPallet() {
   const md = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });

@@ -1,6 +1,6 @@
 // The final inspection's state: the lists read at opening, the form, the items
 // from the chosen control and the two-step record.
-import * as Store from '@/database/apontamentos/InspecaoFinal';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPackingControleQualidade } from '@/database/cadastros/PackingControleQualidade';
 import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
@@ -12,6 +12,8 @@ import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules
 import { usePackingRecord } from '../frame/usePackingRecord';
 import { emptyFinal, finalAfterSave, finalChecks, finalFromRecord, finalRecord, finalUpdate } from './final';
 import { useInspectionItems } from './useInspectionItems';
+
+const Store = recordStores().InspecaoFinal;
 
 export const FINAL_LISTS = {
   processamentos: BuscarPHProcessamentos,

@@ -1,6 +1,6 @@
 // The quality inspection's state: the lists read at opening, the form, the
 // items from the chosen control and the two-step record.
-import * as Store from '@/database/apontamentos/InspecaoQualidade';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPackingControleQualidade } from '@/database/cadastros/PackingControleQualidade';
 import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
@@ -13,6 +13,8 @@ import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules
 import { usePackingRecord } from '../frame/usePackingRecord';
 import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, receptionFill } from './qualidade';
 import { useInspectionItems } from './useInspectionItems';
+
+const Store = recordStores().InspecaoQualidade;
 
 export const QUALIDADE_LISTS = {
   recepcoes: BuscarPackingRecepcao,

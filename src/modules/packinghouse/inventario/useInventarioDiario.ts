@@ -3,7 +3,7 @@
 // one, and the two-step record.
 import { useState } from 'react';
 
-import * as Store from '@/database/apontamentos/InventarioDiario';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
@@ -13,6 +13,8 @@ import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMaster
 import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import { buildCaixa, caixaChecks, emptyInventario, inventarioAfterSave, inventarioChecks, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
+
+const Store = recordStores().InventarioDiario;
 
 export function useInventarioDiario() {
   const md = useMasterData({ colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais });

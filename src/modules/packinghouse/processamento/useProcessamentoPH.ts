@@ -1,6 +1,6 @@
 // The processing run's state: the lists read at opening, the two editors with
 // their readers, and the two-step record.
-import * as Store from '@/database/apontamentos/ProcessamentoPH';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCultura } from '@/database/cadastros/Cultura';
 import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
@@ -17,6 +17,8 @@ import {
   buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, type ColaboradorProcessamento, emptyColaborador, emptyEntrada, emptyProcessamento, entradaChecks, entradaFormOf,
   type LancamentoClassificacao, processamentoAfterSave, processamentoChecks, processamentoFromRecord, processamentoRecord, processamentoUpdate,
 } from './rules';
+
+const Store = recordStores().ProcessamentoPH;
 
 export function useProcessamentoPH() {
   const md = useMasterData({

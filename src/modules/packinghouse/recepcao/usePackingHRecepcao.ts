@@ -2,7 +2,7 @@
 // chosen period, the items a stored reception keeps, and the two-step record.
 import { useRef, useState } from 'react';
 
-import * as Store from '@/database/apontamentos/PackingHRecepcao';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCultura } from '@/database/cadastros/Cultura';
 import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
@@ -10,6 +10,8 @@ import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules
 
 import { usePackingRecord } from '../frame/usePackingRecord';
 import { emptyRecepcao, type ItemRecepcao, recepcaoAfterSave, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate } from './rules';
+
+const Store = recordStores().PackingHRecepcao;
 
 export function usePackingHRecepcao() {
   const md = useMasterData({ plantas: BuscarPHPlanta, culturas: BuscarCultura, periodos: BuscarPeriodos });

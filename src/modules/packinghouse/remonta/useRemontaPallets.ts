@@ -1,7 +1,7 @@
 // The pallet rebuild's state: the lists read at opening, the boxes the
 // compositions hold for the origin pallet and product, the two box lists with
 // their readers, and the two-step record.
-import * as Store from '@/database/apontamentos/RemontaPallets';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
 import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
@@ -12,6 +12,8 @@ import { usePackingRecord } from '../frame/usePackingRecord';
 import { textOf } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import { buildBox, codeOfBox, emptyRemonta, type ItemRemonta, loadedBoxes, loadKeyOf, remontaAfterSave, remontaChecks, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
+
+const Store = recordStores().RemontaPallets;
 
 /** The compositions of the origin pallet's lot and the product: the lot number is the pallet's `DistNumber`. */
 async function compositionsOf(key: string): Promise<Row[]> {

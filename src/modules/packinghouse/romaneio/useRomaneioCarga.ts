@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
-import * as Store from '@/database/apontamentos/RomaneioCarga';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
@@ -14,6 +14,8 @@ import { useFormScan } from '../frame/scan';
 import {
   buildPallet, emptyPalletForm, emptyRomaneio, INVALID_PALLET, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, romaneioChecks, romaneioFromRecord, romaneioRecord, romaneioUpdate,
 } from './rules';
+
+const Store = recordStores().RomaneioCarga;
 
 export function useRomaneioCarga() {
   const md = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });

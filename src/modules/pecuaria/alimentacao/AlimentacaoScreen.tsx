@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Header, ScrollColor, Text, TouchableIcon } from '@/components';
-import * as Alimentacao from '@/database/apontamentos/ApontamentoAlimentacao';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -18,6 +18,8 @@ import { randomUUID } from '@/platform/uuid';
 import { saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { emptyFeeding, FEEDING_CASCADE, feedingChecks, type FeedingItem, feedingItem, feedingRecord } from './rules';
+
+const Alimentacao = recordStores().ApontamentoAlimentacao;
 
 const rows = (list: unknown) => Array.from((list ?? []) as Iterable<PickedRow>);
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -1,6 +1,6 @@
 // Milk discard: farms, workers and write-off kinds read at opening, the farm's
 // lactating cows, the bar-code read and the one-step save.
-import * as Store from '@/database/apontamentos/DescarteLeite';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarTipoBaixa } from '@/database/cadastros/TipoBaixa';
@@ -8,6 +8,8 @@ import { type PickedRow, useFormState, useMasterData, useRecordForm, useRecordSt
 
 import { DESCARTE_CASCADE, descarteChecks, descarteRecord, emptyDescarte } from './rules';
 import { useLactatingCows } from './useLactatingCows';
+
+const Store = recordStores().DescarteLeite;
 
 export const DESCARTE_LEITE_LISTS = { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposBaixa: BuscarTipoBaixa };
 

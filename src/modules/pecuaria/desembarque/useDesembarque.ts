@@ -4,7 +4,7 @@
 import { useState } from 'react';
 
 import { getActualDate, getTime } from '@/app/utils';
-import * as Store from '@/database/apontamentos/DesembarqueAnimal';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
 import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
@@ -18,6 +18,8 @@ import {
   conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyCondicao,
   emptyDesembarque, formFromSaved,
 } from './rules';
+
+const Store = recordStores().DesembarqueAnimal;
 
 export const DESEMBARQUE_LISTS = { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, lotes: BuscarLotePecuaria, categorias: BuscarCategoriasAnimais };
 

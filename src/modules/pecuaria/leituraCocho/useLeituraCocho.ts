@@ -7,7 +7,7 @@ import { useServices } from '@/app/services';
 import { getActualDate, getTime } from '@/app/utils';
 import { showDialog } from '@/components/dialog';
 import { showSnack } from '@/components';
-import * as Store from '@/database/apontamentos/LeituraCocho';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
@@ -20,6 +20,8 @@ import { useNetworkState } from '@/platform/network/useNetworkState';
 import { failureKind, getCurraisLeituraCocho, readServiceTarget, type ServiceTarget } from '@/sync/curraisLeituraCocho';
 
 import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, penChecks, penItem, type PenItem, repetitionRows, shiftRows } from './rules';
+
+const Store = recordStores().LeituraCocho;
 
 export const LEITURA_LISTS = { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, colaboradores: BuscarColaboradores, notas: BuscarNotasPecuaria };
 

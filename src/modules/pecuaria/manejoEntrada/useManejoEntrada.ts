@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 
 import { getActualDate } from '@/app/utils';
-import * as Store from '@/database/apontamentos/ManejoEntradaAnimais';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
 import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -24,6 +24,8 @@ import {
   emptyEntrada, emptyManejoEntrada, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate,
   offersPens, sexRows,
 } from './rules';
+
+const Store = recordStores().ManejoEntradaAnimais;
 
 export const MANEJO_ENTRADA_LISTS = {
   fazendas: BuscarFazendas,

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 
 import { getActualDate } from '@/app/utils';
-import * as Store from '@/database/apontamentos/ManejoAnimalLote';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { GetAnimal, GetAnimalChip } from '@/database/cadastros/Animal';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
 import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
@@ -19,6 +19,8 @@ import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
 import { animalChecks, emptyAnimal, emptyManejoLote, headerFromSaved, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
+
+const Store = recordStores().ManejoAnimalLote;
 
 export const MANEJO_LOTE_LISTS = {
   fazendas: BuscarFazendas,

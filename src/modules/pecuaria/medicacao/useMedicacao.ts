@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formActions, type RootState } from '@/app/store';
-import * as Medicacao from '@/database/apontamentos/ApontamentoMedicacao';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEnfermidades } from '@/database/cadastros/Enfermidade';
@@ -17,6 +17,8 @@ import { randomUUID } from '@/platform/uuid';
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { birthDateOf, emptyHeader, HEADER_CASCADE, headerOfSlice, type InputItem, medicationChecks, medicationRecord, sliceOfHeader } from './rules';
+
+const Medicacao = recordStores().ApontamentoMedicacao;
 
 const { onUpdate, onClear } = formActions.registroMedicacao;
 

@@ -2,7 +2,7 @@
 // kind of death, the occurrence, the body's destination and the photos.
 import { useRef, useState } from 'react';
 
-import * as Morte from '@/database/apontamentos/RegistroMorte';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
@@ -18,6 +18,8 @@ import { CattleFrame } from '../cattle/CattleFrame';
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { DEATH_CASCADE, deathChecks, deathRecord, emptyDeath } from './rules';
+
+const Morte = recordStores().RegistroMorte;
 
 /** Full quality, as taken. */
 const pictures = pictureSourceOf(imagePicker, { quality: 1 });

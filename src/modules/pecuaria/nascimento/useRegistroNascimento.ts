@@ -2,7 +2,7 @@
 // animals read when a farm is picked, the two code readers and the one-shot save.
 import { useRef, useState } from 'react';
 
-import * as Nascimento from '@/database/apontamentos/RegistroNascimento';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
@@ -20,6 +20,8 @@ import { randomUUID } from '@/platform/uuid';
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { BIRTH_CASCADE, birthChecks, birthRecord, emptyBirth } from './rules';
+
+const Nascimento = recordStores().RegistroNascimento;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const rows = (list: unknown) => Array.from((list ?? []) as Iterable<PickedRow>);

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/utils';
-import * as Store from '@/database/apontamentos/RegistroOcorrenciasPecuaria';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBebedouro } from '@/database/cadastros/Bebedouro';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
@@ -12,6 +12,8 @@ import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { type Attachment, passesChecks, plainItems, useFormState, useMasterData, useRecordStamp, useRows, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { emptyOcorrencia, emptyPlano, formFromSaved, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, planoChecks, planoItem, type PlanoItem } from './rules';
+
+const Store = recordStores().RegistroOcorrenciasPecuaria;
 
 export const OCORRENCIA_LISTS = { fazendas: BuscarFazendas, lotes: BuscarLotePecuaria, colaboradores: BuscarColaboradores, bebedouros: BuscarBebedouro };
 

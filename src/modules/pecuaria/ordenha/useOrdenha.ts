@@ -3,13 +3,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import * as Store from '@/database/apontamentos/RegistroOrdenha';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { passesChecks, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { useLactatingCows } from '../descarteLeite/useLactatingCows';
 import { cowChecks, cowItem, type CowItem, dailyAverage, emptyCow, emptyOrdenha, ordenhaChecks, ordenhaRecord } from './rules';
+
+const Store = recordStores().RegistroOrdenha;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formActions, type RootState } from '@/app/store';
 import { ButtonOutlined, InputSmall, Text } from '@/components';
-import * as Saida from '@/database/apontamentos/ManejoSaidaAnimal_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
 import { translate } from '@/i18n';
@@ -23,6 +23,8 @@ import { exitReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { addFailure, animalByChip, type CandidateAnimal, type CattleLimits, exitAnimalOf, exitRecord, storedAnimals, weightInput, weightStats } from './processing';
 import type { ExitEntry } from './rules';
+
+const Saida = recordStores().ManejoSaidaAnimal_APT;
 
 type Nav = { goBack(): void; replace(name: string): void };
 

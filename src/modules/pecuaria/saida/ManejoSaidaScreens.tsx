@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formActions, type RootState } from '@/app/store';
 import { ButtonOutlined, Header, ScrollColor, Text } from '@/components';
-import { GetApontamentosManejoSaidaAnimal } from '@/database/apontamentos/ManejoSaidaAnimal_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { GetFazenda } from '@/database/cadastros/Fazenda';
 import { GetLotePecuario } from '@/database/cadastros/LotePecuario';
 import { BuscarManejoSaida } from '@/database/cadastros/ManejoSaidaAnimal';
@@ -17,6 +17,8 @@ import { translate, type TranslationKey } from '@/i18n';
 import { showMessage, useOpening } from '@/modules/families';
 
 import { buildExitList, exitButton, type ExitEntry, type ExitLookups, type PlannedExit, type SaleContract, sliceCopy, type StoredExit } from './rules';
+
+const { GetApontamentosManejoSaidaAnimal } = recordStores().ManejoSaidaAnimal_APT;
 
 type Nav = { navigate(name: string): void; goBack(): void; popTo(name: string): void };
 

@@ -1,10 +1,12 @@
 // Fattening weight: one animal's weighing (type "I") or a batch's, by sampling or not (type "G").
 import { getActualDate } from '@/app/utils';
-import { GravarApontamento } from '@/database/apontamentos/ApontamentoEngorda';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
 import { code, date, type FixedTable, needPick, needText, NOTES, num, type PigScreenConfig, pick, search, text, tick, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
+
+const { GravarApontamento } = recordStores().ApontamentoEngorda;
 
 export const WEIGHING_TYPES: FixedTable = [
   ['I', 'suinoCultura.apontamentoExame.individual'],

@@ -1,5 +1,5 @@
 // Pig exam: the exams and analyses of one animal (type "I") or of the farm (type "G").
-import { GravarApontamento } from '@/database/apontamentos/ApontamentoExame';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
 import { emptyPick } from '@/modules/families';
@@ -10,6 +10,8 @@ import {
 } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
+
+const { GravarApontamento } = recordStores().ApontamentoExame;
 
 const individual = (v: Values) => code(v, 'tipo') === 'I';
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');

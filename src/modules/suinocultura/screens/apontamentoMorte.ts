@@ -1,10 +1,12 @@
 // Pig death: one identified animal of a farm, its kind of death, incident and destination.
 import { getActualDate } from '@/app/utils';
-import { GravarApontamento } from '@/database/apontamentos/ApontamentoMorte';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
 import { code, commaToPoint, date, FARM, needPick, needText, NOTES, num, type PigScreenConfig, pick, search, txt } from '../frame/frame';
 import { ANIMALS, only } from './readers';
+
+const { GravarApontamento } = recordStores().ApontamentoMorte;
 
 export const apontamentoMorte: PigScreenConfig = {
   titleKey: 'suinoCultura.apontamentoMorte.titulo',

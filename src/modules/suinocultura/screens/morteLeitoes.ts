@@ -1,10 +1,12 @@
 // Piglet death: a number of piglets of a batch, at a place of the farm, optionally of one sow.
 import { getActualDate } from '@/app/utils';
-import { GravarApontamento } from '@/database/apontamentos/MorteLeitoes';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
 import { code, commaToPoint, date, FARM, needPick, needText, NOTES, num, type PigScreenConfig, pick, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, txt } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
+
+const { GravarApontamento } = recordStores().MorteLeitoes;
 
 export const morteLeitoes: PigScreenConfig = {
   titleKey: 'suinoCultura.morteLeitoes.titulo',

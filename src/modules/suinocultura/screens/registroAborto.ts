@@ -1,10 +1,12 @@
 // Abortion: one sow's aborted count, its kind of death, incident and destination.
 import { getActualDate } from '@/app/utils';
-import { GravarApontamento } from '@/database/apontamentos/RegistroAborto';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
 import { code, countCheck, date, FARM, needPick, needText, NOTES, num, type PigScreenConfig, pick, RESPONSIBLE, SOW, sowCandidates, txt } from '../frame/frame';
 import { ANIMALS, only } from './readers';
+
+const { GravarApontamento } = recordStores().RegistroAborto;
 
 export const registroAborto: PigScreenConfig = {
   titleKey: 'suinoCultura.registroAborto.titulo',

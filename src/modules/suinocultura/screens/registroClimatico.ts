@@ -1,7 +1,7 @@
 // Shed climate: readings of a shed through the day, saved open and continued until closed.
 import { getActualDate, getTime } from '@/app/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
-import { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } from '@/database/apontamentos/ApontamentoRegistroClimatico';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, type PickedRow, pickOf, plainItems, type SubItem, timeOf } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
@@ -9,6 +9,8 @@ import {
   code, commaToPoint, date, type DescLine, type FieldSpec, locked, needEntries, needPick, num, type PigScreenConfig, type PigState, search, storedEntriesWithText, time, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
+
+const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
 
 const KEY = 'suinoCultura.apontamentoRegistroClimatico';
 

@@ -1,5 +1,5 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
-import { GravarApontamento } from '@/database/apontamentos/RegistroDesmame';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
 import {
@@ -7,6 +7,8 @@ import {
   RESPONSIBLE, search, SEXES, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
+
+const { GravarApontamento } = recordStores().RegistroDesmame;
 
 const empty = (): Values => ({
   fazenda: emptyPick(), lote: emptyPick(), tipoOrigem: emptyPick(), origem: emptyPick(), matriz: emptyPick(), data: '', hora: emptyTime(), ocorrencia: emptyPick(),

@@ -1,6 +1,6 @@
 // Pig occurrence: a farm's occurrences with their action plan and the materials used.
 import { getTime } from '@/app/utils';
-import { GravarApontamento } from '@/database/apontamentos/RegistroOcorrencias';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { emptyPick, timeOf } from '@/modules/families';
@@ -10,6 +10,8 @@ import {
   type Values,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
+
+const { GravarApontamento } = recordStores().RegistroOcorrencias;
 
 const TECHNICIAN = ['recomendacaoTecnica.responsavelTec', 'recomendacaoTecnica.responsavelTecInforme'] as const;
 

@@ -1,6 +1,6 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
 import { durationMoment } from '@/app/utils';
-import { GravarApontamento } from '@/database/apontamentos/RegistroParto';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
 import {
@@ -8,6 +8,8 @@ import {
   placesOf, RESPONSIBLE, search, shown, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
+
+const { GravarApontamento } = recordStores().RegistroParto;
 
 const empty = (): Values => ({
   fazenda: emptyPick(), lote: emptyPick(), categoria: emptyPick(), matriz: emptyPick(), data: '', horaInicial: emptyTime(), horaFinal: emptyTime(), total: '00:00',

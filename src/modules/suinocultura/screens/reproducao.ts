@@ -1,8 +1,6 @@
 // The sow records kept as lists of sows: heat, pregnancy result and service.
 import { getActualDate, getTime } from '@/app/utils';
-import { GravarApontamento as GravarCio } from '@/database/apontamentos/RegistroCio';
-import { GravarApontamento as GravarCobertura } from '@/database/apontamentos/registroCoberturaMatriz';
-import { GravarApontamento as GravarPrenhez } from '@/database/apontamentos/ResultadoPrenhez';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
 import {
@@ -10,6 +8,10 @@ import {
   text, time, timeCheck, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
+
+const { GravarApontamento: GravarCio } = recordStores().RegistroCio;
+const { GravarApontamento: GravarCobertura } = recordStores().registroCoberturaMatriz;
+const { GravarApontamento: GravarPrenhez } = recordStores().ResultadoPrenhez;
 
 const nowTime = () => timeOf(getTime(new Date()));
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');

@@ -1,6 +1,6 @@
 // Pig treatment: one animal's (kind "I") or one batch's (kind "L") treatment with its veterinary inputs, stored closed.
 import { getActualDate } from '@/app/utils';
-import { GravarApontamento } from '@/database/apontamentos/SuinoAptTratamento';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
@@ -12,6 +12,8 @@ import {
   text, txt, type Values, when,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
+
+const { GravarApontamento } = recordStores().SuinoAptTratamento;
 
 const KINDS: FixedTable = [
   ['I', 'suinoCultura.apontamentoExame.individual'],

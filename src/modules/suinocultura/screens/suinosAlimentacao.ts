@@ -1,6 +1,6 @@
 // Pig feeding: how much of today's ration went to which batch in which shed of a farm.
 import { dateToString, getActualDate } from '@/app/utils';
-import { GravarApontamento } from '@/database/apontamentos/SuinoAlimentacao';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoBaia } from '@/database/cadastros/SuinoBaia';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { BuscarSuinoLotacao } from '@/database/cadastros/SuinoLotacao';
@@ -14,6 +14,8 @@ import {
   code, decimalOf, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, p, type PigScreenConfig, pick, RESPONSIBLE, search, shown, storedEntries, txt, type Values,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
+
+const { GravarApontamento } = recordStores().SuinoAlimentacao;
 
 type Row = Readonly<Record<string, unknown>>;
 const s = (r: Row, f: string) => String(r[f] ?? '');

@@ -1,10 +1,12 @@
 // Piglet transfer: piglets moved from one sow to another, counted by sex.
 import { getActualDate, getTime } from '@/app/utils';
-import { GravarApontamento } from '@/database/apontamentos/TransferenciaLeitoes';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
 import { code, countCheck, date, FARM, needPick, num, type PigScreenConfig, pick, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
+
+const { GravarApontamento } = recordStores().TransferenciaLeitoes;
 
 const counted = (v: Values) => txt(v, 'machos') !== '' || txt(v, 'femeas') !== '';
 const whole = (t: string) => Number.parseInt(t, 10) || 0;
