@@ -78,8 +78,12 @@ export async function pick(page: Page, picker: string, text: string) {
 
 /** Searches an auto-complete and picks the first row found. */
 export async function complete(page: Page, field: string, search: string) {
+  const input = visibleById(page, `${field}-search-input`);
   await visibleById(page, field).click();
-  await visibleById(page, `${field}-search-input`).fill(search);
+  // On a loaded machine the first press was seen lost right after a number field's
+  // editing; a second press opens the search, as a user would press again.
+  if (!(await input.waitFor({ state: 'visible', timeout: 5_000 }).then(() => true, () => false))) await visibleById(page, field).click();
+  await input.fill(search);
   // The list narrows a moment after the last key; the row holding the text is the one meant.
   await page.locator(`[data-testid^="${field}-search-row-"]:visible`, { hasText: search }).first().click();
 }
