@@ -2,19 +2,15 @@
 // order, the three code readers, the readings sub-list and the ERP online save.
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, RNInput, ScrollColor, Text, TouchableIcon } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { chosen, CodeReaderOverlay, DateField, NumberField, PickField, SubItemSection, TextField, TimeField, type useCodeReader } from '@/modules/families';
+import { Header, RNInput, ScrollColor, Text } from '@/components';
+import { translate } from '@/i18n';
+import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
 
 import { ORIGIN_TYPES, quantityPicks } from './rules';
 import { useDryingForm } from './useDryingForm';
 import type { DryingSection, DryingVariant } from './variants';
-
-const scanButton = (reader: ReturnType<typeof useCodeReader>, label: TranslationKey, testID: string, enabled = true) => (
-  <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={() => enabled && reader.open()} accessibilityLabel={translate(label)} testID={testID} />
-);
 
 export function DryingFormView({ variant }: { readonly variant: DryingVariant }) {
   const navigation = useNavigation();
@@ -35,7 +31,7 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
     carretinha: () => (
       <View style={styles.row}>
         <PickField search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" width="80%" enabled={isNew} testID="secagem-carretinha" />
-        {scanButton(s.trailerReader, 'secadorVexolt.carretinha', 'secagem-ler-carretinha', isNew)}
+        <ScanButton reader={s.trailerReader} label="secadorVexolt.carretinha" testID="secagem-ler-carretinha" enabled={isNew} />
       </View>
     ),
     origemSemente: () => (
@@ -44,7 +40,7 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
         {f.tipoOrigem.Codigo === 'T' ? (
           <View style={styles.row}>
             <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" width="80%" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" />
-            {scanButton(s.originReader, 'geral.Origem', 'secagem-ler-origem', isNew)}
+            <ScanButton reader={s.originReader} label="geral.Origem" testID="secagem-ler-origem" enabled={isNew} />
           </View>
         ) : (
           <PickField
@@ -68,7 +64,7 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
     romaneio: () => (
       <View style={styles.row}>
         <PickField search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" width="80%" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" />
-        {scanButton(s.originReader, 'recepcao.romaneio', 'secagem-ler-romaneio', isNew)}
+        <ScanButton reader={s.originReader} label="recepcao.romaneio" testID="secagem-ler-romaneio" enabled={isNew} />
       </View>
     ),
     filial: () => <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" enabled={isNew} testID="secagem-filial" />,
@@ -81,7 +77,7 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
     secador: () => (
       <View style={styles.row}>
         <PickField form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" width="80%" testID="secagem-secador" />
-        {scanButton(s.dryerReader, 'secadorVexolt.secador', 'secagem-ler-secador')}
+        <ScanButton reader={s.dryerReader} label="secadorVexolt.secador" testID="secagem-ler-secador" />
       </View>
     ),
     qtdCarretinha: () => <PickField form={form} name="qtdCarretinha" rows={quantityPicks()} label="secadorVexolt.qtdCarretinha" testID="secagem-qtd-carretinha" />,
@@ -109,18 +105,7 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
         </View>
       </SubItemSection>
     ),
-    salvar: () => (
-      <ButtonOutlined
-        label={translate('geral.salvar')}
-        nameIcon="content-save-outline"
-        loading={s.save.saving}
-        onPress={() => {
-          Keyboard.dismiss();
-          void s.save.press();
-        }}
-        testID="secagem-salvar"
-      />
-    ),
+    salvar: () => <ErpSaveButton save={s.save} testID="secagem-salvar" />,
   };
 
   return (
