@@ -6,9 +6,11 @@
 // into sql.js with prepared statements.
 //
 // `npm run bench:web` (build first: `npm run export:web`; the bundle must point at the
-// stand-in's port: TILLORA_STANDIN_URL at build time, BENCH_STANDIN_PORT here, 8085 for both by default).
-// BENCH_WEB_ROWS sets the size (500000).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// stand-in's port: TILLORA_STANDIN_URL at build time, BENCH_STANDIN_PORT here, 8085 for both by default;
+// Metro's cache keeps the address of an earlier build, so export with `-- --clear` after changing it).
+// BENCH_WEB_ROWS sets the size (500000). BENCH_WEB_DIST serves another export, BENCH_WEB_TRACE_DIR
+// keeps the raw traces.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -20,7 +22,7 @@ import { SyncItemCatalog } from '@/sync/catalog';
 import { findChromium } from '../../e2e/chromium';
 import { openSyncScreen } from '../../e2e/flows';
 import { startWebServer } from '../serve-web';
-import { analyseLongTasks, TRACE_CATEGORIES } from './webTrace';
+import { analyseLongTasks, heaviestFunctions, PROFILE_CATEGORIES, TRACE_CATEGORIES } from './webTrace';
 
 const TARGET_ROWS = Number(process.env.BENCH_WEB_ROWS ?? 500_000);
 /** Items whose rows are repeated; every item's when unset (BENCH_WEB_ITEMS=Animais,Itens puts the rows in a few big lists). */
@@ -28,6 +30,12 @@ const SCALED_ITEMS = process.env.BENCH_WEB_ITEMS ? process.env.BENCH_WEB_ITEMS.s
 const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? process.env.E2E_STANDIN_PORT ?? 8085);
 /** BENCH_WEB_TRACE=1: traces both downloads and prints what each task over 50 ms was made of. */
 const TRACE = process.env.BENCH_WEB_TRACE === '1';
+/** BENCH_WEB_PROFILE=1 (with the trace): also the functions each of those tasks spent its time in. */
+const PROFILE = TRACE && process.env.BENCH_WEB_PROFILE === '1';
+/** The exported build served (dist); a `--no-minify` export elsewhere gives the profile readable names. */
+/** BENCH_WEB_CPU_SLOWDOWN=2: the page's thread run that many times slower (Chromium's throttling), as on a slower machine. */
+const SLOWDOWN = Number(process.env.BENCH_WEB_CPU_SLOWDOWN ?? 1);
+const DIST = process.env.BENCH_WEB_DIST ?? join(__dirname, '..', '..', 'dist');
 const SQL_JS_DIR = join(__dirname, '..', '..', 'node_modules', 'sql.js', 'dist');
 
 interface SaveStats {
@@ -87,7 +95,7 @@ async function main() {
 
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
   const standIn = await startStandIn({ port: STANDIN_PORT, dataDir, downloadScale: scale, downloadScaleItems: SCALED_ITEMS });
-  const web = await startWebServer({ root: join(__dirname, '..', '..', 'dist') });
+  const web = await startWebServer({ root: DIST });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -119,6 +127,7 @@ async function main() {
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     const page = await context.newPage();
+    if (SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
     await signInAndIdentify(page, web.url);
 
@@ -127,7 +136,7 @@ async function main() {
     const runs: { label: string; ms: number; outcome: string; progress: string; blocks: PageFigures; save: SaveStats | null; trace?: string[] }[] = [];
     for (const label of ['first download', 'second download (replaces every row)']) {
       const tracing = TRACE;
-      if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      if (tracing) await browser.startTracing(page, { categories: PROFILE ? [...TRACE_CATEGORIES, ...PROFILE_CATEGORIES] : TRACE_CATEGORIES });
       const from = await page.evaluate(() => performance.now());
       const started = Date.now();
       await byId(page, 'sync-download').click();
@@ -140,7 +149,9 @@ async function main() {
         const s = (globalThis as { __objectdbSaveStats?: SaveStats }).__objectdbSaveStats;
         return s ? { ...s } : null;
       });
-      const trace = tracing ? analyseLongTasks((await browser.stopTracing()).toString('utf8')) : undefined;
+      const traced = tracing ? (await browser.stopTracing()).toString('utf8') : undefined;
+      if (traced && process.env.BENCH_WEB_TRACE_DIR) writeFileSync(join(process.env.BENCH_WEB_TRACE_DIR, `${label.split(' ')[0]}.json`), traced);
+      const trace = traced ? [...analyseLongTasks(traced), ...(PROFILE ? heaviestFunctions(traced) : [])] : undefined;
       await byId(page, 'dialog-ok').click();
       runs.push({ label, ms, outcome, progress, blocks, save, trace });
     }
@@ -198,7 +209,9 @@ async function main() {
     );
 
     const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
-    console.log(`web download: ${rows} rows in ${names.length} items (scale ${scale}${SCALED_ITEMS ? ` on ${SCALED_ITEMS.join(', ')}` : ' on every item'}), answer ${mb(raw.answerBytes)}`);
+    console.log(
+      `web download: ${rows} rows in ${names.length} items (scale ${scale}${SCALED_ITEMS ? ` on ${SCALED_ITEMS.join(', ')}` : ' on every item'}), answer ${mb(raw.answerBytes)}${SLOWDOWN > 1 ? `, the page's thread ${SLOWDOWN}x slower` : ''}`,
+    );
     for (const r of runs) {
       console.log(`  ${r.label}: ${r.outcome} / ${r.progress}`);
       console.log(`    press to outcome: ${r.ms} ms (${((r.ms * 1000) / rows).toFixed(1)} µs/row)`);

@@ -46,3 +46,77 @@ export function analyseLongTasks(traceJson: string, overMs = 50): string[] {
   }
   return lines;
 }
+
+interface ProfileNode {
+  id: number;
+  parent?: number;
+  callFrame: { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number };
+}
+
+/** The trace categories that add the sampled stacks `heaviestFunctions` reads, and the garbage collections. */
+export const PROFILE_CATEGORIES = ['disabled-by-default-v8.cpu_profiler', 'disabled-by-default-v8.gc'];
+
+/**
+ * For each task over `overMs` on the main thread, the functions the sampling profiler
+ * found it in most: self time (where the time went) and total time (the callers that
+ * led there), in ms. A build exported with `--no-minify` gives readable names.
+ */
+export function heaviestFunctions(traceJson: string, overMs = 50, top = 6): string[] {
+  const parsed = JSON.parse(traceJson) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const events = (Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? [])) as (TraceEvent & { id?: string; args?: { data?: Record<string, unknown> } })[];
+  const nodes = new Map<string, Map<number, ProfileNode>>();
+  const samples: { profile: string; node: number; ts: number }[] = [];
+  const clock = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'P' || !e.id) continue;
+    const data = e.args?.data as { startTime?: number; cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] }; timeDeltas?: number[] } | undefined;
+    if (e.name === 'Profile' && data?.startTime !== undefined) clock.set(e.id, data.startTime);
+    if (e.name !== 'ProfileChunk' || !data?.cpuProfile) continue;
+    const known = nodes.get(e.id) ?? new Map<number, ProfileNode>();
+    nodes.set(e.id, known);
+    for (const n of data.cpuProfile.nodes ?? []) known.set(n.id, n);
+    let ts = clock.get(e.id) ?? 0;
+    const deltas = data.timeDeltas ?? [];
+    (data.cpuProfile.samples ?? []).forEach((node, i) => {
+      ts += deltas[i] ?? 0;
+      samples.push({ profile: e.id as string, node, ts });
+    });
+    clock.set(e.id, ts);
+  }
+  if (!samples.length) return ['(no sampled stacks in the trace)'];
+  const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const tasksOf = (pid: number, tid: number) => events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.name === 'RunTask');
+  const main = mains.map((m) => ({ m, n: tasksOf(m.pid, m.tid).length })).sort((a, b) => b.n - a.n)[0]?.m;
+  if (!main) return ['(no renderer main thread in the trace)'];
+  const frame = ({ callFrame: c }: ProfileNode) =>
+    c.url ? `${c.functionName || '(anonymous)'} ${c.url.split('/').pop()}:${(c.lineNumber ?? 0) + 1}:${(c.columnNumber ?? 0) + 1}` : c.functionName || '(anonymous)';
+  const lines: string[] = [];
+  for (const task of tasksOf(main.pid, main.tid).filter((t) => (t.dur ?? 0) > overMs * 1000)) {
+    const inside = samples.filter((s) => s.ts >= task.ts && s.ts <= task.ts + (task.dur ?? 0));
+    if (!inside.length) continue;
+    const perSample = (task.dur ?? 0) / 1000 / inside.length;
+    const self = new Map<string, number>();
+    const total = new Map<string, number>();
+    for (const s of inside) {
+      const table = nodes.get(s.profile);
+      let n = table?.get(s.node);
+      if (!n) continue;
+      self.set(frame(n), (self.get(frame(n)) ?? 0) + 1);
+      const seen = new Set<string>();
+      for (; n; n = n.parent !== undefined ? table?.get(n.parent) : undefined) {
+        const f = frame(n);
+        if (n.callFrame.url && !seen.has(f)) total.set(f, (total.get(f) ?? 0) + 1);
+        seen.add(f);
+      }
+    }
+    const best = (m: Map<string, number>) =>
+      [...m]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, top)
+        .map(([f, n]) => `${f} ${(n * perSample).toFixed(0)}`)
+        .join('; ');
+    lines.push(`${((task.dur ?? 0) / 1000).toFixed(0)} ms task, self: ${best(self)}`);
+    lines.push(`    total: ${best(total)}`);
+  }
+  return lines;
+}

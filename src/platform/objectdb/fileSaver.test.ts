@@ -356,6 +356,10 @@ describe('FileSaver', () => {
     conn.commit();
     saver.committed();
     await saver.flush();
+    // The statements cached before the saves and the connection's settings outlive them.
+    conn.run('INSERT INTO t VALUES (?, ?, ?)', [40_000, 'after the saves', 'x']);
+    expect(conn.all('SELECT count(*) FROM t')).toEqual([[40_001]]);
+    expect(conn.all('PRAGMA journal_mode')).toEqual([['memory']]);
     conn.close();
     const [whole, one] = figures;
     expect(whole.bytesWritten).toBe(whole.fileBytes);

@@ -88,14 +88,10 @@ export class SqlJsConnection implements SqlConnection {
     this.db.run('ROLLBACK');
   }
 
-  /** The file's bytes. sql.js frees every prepared statement on export, so the cache is dropped first. */
+  /** The file's bytes: a copy taken through SQLite's backup, which leaves statements and settings as they were. */
   export(): Uint8Array {
-    this.freeStatements();
     this.dirty = false;
-    const bytes = this.db.export();
-    // sql.js reopens the file to export it, which forgets the journal setting.
-    this.tune();
-    return bytes;
+    return this.db.export();
   }
 
   private freeStatements(): void {
