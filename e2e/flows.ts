@@ -116,13 +116,17 @@ export async function identifyAndDownload(page: Page) {
   await visibleById(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-/** Signs in, downloads every item and opens the Agrícola menu. */
-export async function openAgricola(page: Page, appUrl: string) {
+/** Signs in, downloads every item and opens the menu of the module on the home tile `tile-<tile>`. */
+export async function openModule(page: Page, appUrl: string, tile: string) {
   await openSyncScreen(page, appUrl);
   await identifyAndDownload(page);
-  await visibleById(page, 'tile-AgricolaMenu').click();
-  await visibleById(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+  await visibleById(page, `tile-${tile}`).click();
+  // The first open of a module fetches its screens.
+  await visibleById(page, 'module-menu').waitFor({ state: 'visible', timeout: 30_000 });
 }
+
+/** Signs in, downloads every item and opens the Agrícola menu. */
+export const openAgricola = (page: Page, appUrl: string) => openModule(page, appUrl, 'AgricolaMenu');
 
 /** The text of a PDF, through pdftotext. */
 export function pdfText(pdf: Buffer): string {

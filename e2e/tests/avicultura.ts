@@ -4,7 +4,7 @@
 // five screens closed and exported.
 import type { Page } from 'playwright-core';
 
-import { addEntry, backToMenu, closeTwoStep, complete, continueSaved, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, snack } from '../flows';
+import { addEntry, backToMenu, closeTwoStep, complete, continueSaved, exportFromMenu, inPortuguese, openModule, pick, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -25,10 +25,7 @@ export const tests: E2ETest[] = [
     name: 'Avícola: an egg collection saved open, continued and closed, a death closed, both exported with a code',
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-Avicultura').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'Avicultura');
         const cards = await page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('menu-card-', '')));
         assert(JSON.stringify(cards) === JSON.stringify(['45', '46', '47', '48', '49', '50', '52']), `menu shows ${JSON.stringify(cards)}`);
 
@@ -98,10 +95,7 @@ export const tests: E2ETest[] = [
     name: 'Avícola: a feeding, a weighing sample with its figures, a climate reading, a drug treatment and a maintenance closed and exported',
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-Avicultura').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'Avicultura');
 
         // Feeding: a quantity typed with a comma, and a collaborator's hours.
         await openCard(page, 45, 'aves-alimentacao');

@@ -3,7 +3,7 @@
 // intake with a document closed; the three exported and one receipt read back.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, firstReceiptText, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday } from '../flows';
+import { complete, dismissDialog, firstReceiptText, identifyAndDownload, inPortuguese, openModule, openSyncScreen, pick, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -51,10 +51,7 @@ export const tests: E2ETest[] = [
     name: 'Café: a reception saved, continued and closed, a weighing and a dryer intake closed, the three exported and a receipt read back',
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-CafeMenu').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'CafeMenu');
         const cards = await page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
         assert(JSON.stringify(cards) === JSON.stringify(['menu-card-39', 'menu-card-60', 'menu-card-61', 'menu-card-62', 'menu-card-63', 'menu-card-64']), `menu shows ${JSON.stringify(cards)}`);
 

@@ -4,7 +4,7 @@
 // first and its link sent.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, sentRecords } from '../flows';
+import { complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick, pickToday, sentRecords } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
@@ -19,10 +19,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 180_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-B1Menu').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'B1Menu');
         assert((await byId(page, 'module-menu').innerText()).includes('Business One'), 'the menu is not titled Business One');
         await byId(page, 'menu-card-42').click();
         await byId(page, 'solicitacao-compra').waitFor({ state: 'visible', timeout: 10_000 });

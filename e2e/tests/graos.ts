@@ -4,24 +4,17 @@
 // document closed online.
 import type { Page } from 'playwright-core';
 
-import { dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pickToday } from '../flows';
+import { answerDialog, dismissDialog, exportFromMenu, inPortuguese, openModule, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function answer(page: Page, expected: RegExp, button: string) {
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
-  const text = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, button).click();
-}
 
 async function openTicket(page: Page) {
   await byId(page, 'menu-card-54').click();
   await byId(page, 'recepcao').waitFor({ state: 'visible', timeout: 10_000 });
   await pickToday(page, 'recepcao-data');
   await byId(page, 'recepcao-card-501').click();
-  await answer(page, /^Deseja iniciar a operação\?$/, 'recepcao-iniciar');
+  await answerDialog(page, /^Deseja iniciar a operação\?$/, 'recepcao-iniciar');
   await byId(page, 'gerar-romaneio').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
@@ -31,17 +24,14 @@ export const tests: E2ETest[] = [
     timeoutMs: 240_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-VexoltMenu').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'VexoltMenu');
 
         // Online: the load programming of today prefills the ticket; the ERP keeps it and the export follows.
         await openTicket(page);
         const entry = await byId(page, 'romaneio-hora-entrada').inputValue();
         assert(entry === '07:30', `entry time prefilled as ${JSON.stringify(entry)}`);
         await byId(page, 'romaneio-salvar').click();
-        await answer(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const [doc, ...more] = standIn.erpDocuments('QMRT_UDO_RETR');
         assert(doc && more.length === 0, `the ERP holds ${JSON.stringify(standIn.erpDocuments('QMRT_UDO_RETR'))}`);
@@ -63,7 +53,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'romaneio-ufCaminhao').fill('go');
         await page.context().setOffline(true);
         await byId(page, 'romaneio-salvar').click();
-        await answer(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
         await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
         await page.context().setOffline(false);
         assert(standIn.erpDocuments('QMRT_UDO_RETR').length === 1, 'the offline ticket reached the ERP');
@@ -94,7 +84,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'encerramento-beneficiamento-acao-102').click();
         await dismissDialog(page, /^A umidade excedeu a umidade ideal$/);
         await byId(page, 'encerramento-beneficiamento-acao-101').click();
-        await answer(page, /^Deseja Encerrar apontamento\?$/, 'dialog-Encerrar');
+        await answerDialog(page, /^Deseja Encerrar apontamento\?$/, 'dialog-Encerrar');
         await dismissDialog(page, /^Apontamento encerrado com sucesso!$/);
         await byId(page, 'encerramento-beneficiamento-card-101').waitFor({ state: 'detached', timeout: 20_000 });
         const closed = standIn.erpDocuments('QMRT_UDO_SECA').find((d) => d.DocEntry === 101);

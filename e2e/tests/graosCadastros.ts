@@ -5,17 +5,10 @@
 // compartment saved online.
 import type { Page } from 'playwright-core';
 
-import { addEntry, complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday } from '../flows';
+import { addEntry, answerDialog, complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function answer(page: Page, expected: RegExp, button: string) {
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
-  const text = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, button).click();
-}
 
 async function fillDriver(page: Page, name: string) {
   await byId(page, 'motorista-nome').fill(name);
@@ -33,10 +26,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 240_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-VexoltMenu').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'VexoltMenu');
 
         // The driver: masks as typed, the address by postal code, an unknown code keeping what the lookup filled.
         await byId(page, 'menu-card-56').click();
@@ -56,7 +46,7 @@ export const tests: E2ETest[] = [
         assert((await byId(page, 'motorista-bairro').inputValue()) === 'Zona Rural', 'an unknown postal code emptied the address');
         await byId(page, 'motorista-cep').fill('73800-000');
         await byId(page, 'motorista-salvar').click();
-        await answer(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const [driver, ...moreDrivers] = standIn.erpDocuments('QMRT_UDO_MTRT');
         assert(driver && moreDrivers.length === 0, `the ERP holds ${JSON.stringify(standIn.erpDocuments('QMRT_UDO_MTRT'))}`);
@@ -72,8 +62,8 @@ export const tests: E2ETest[] = [
         standIn.setFault({ operation: 'slCreate', fault: '500', times: 1 });
         await fillDriver(page, 'Paulo Henrique Souza');
         await byId(page, 'motorista-salvar').click();
-        await answer(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
-        await answer(page, /^Ocorreu um problema ao exportar os dados do apontamento\. Tente novamente mais tarde\.: Documento recusado pelo ERP \(500\)$/, 'dialog-Continuar Offline');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Ocorreu um problema ao exportar os dados do apontamento\. Tente novamente mais tarde\.: Documento recusado pelo ERP \(500\)$/, 'dialog-Continuar Offline');
         await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
         assert(standIn.erpDocuments('QMRT_UDO_MTRT').length === 1, 'the refused driver stands in the ERP');
 
@@ -98,7 +88,7 @@ export const tests: E2ETest[] = [
           await byId(page, 'compartimento-capacidade').fill('7,5');
         });
         await byId(page, 'veiculo-salvar').click();
-        await answer(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const [vehicle] = standIn.erpDocuments('AGRI_UDO_EQPM');
         const compartments = vehicle?.AGRI_EQPCCollection as { Code: string; U_Compartimento: string; U_Capacidade: string }[] | undefined;

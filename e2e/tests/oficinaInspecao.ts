@@ -7,7 +7,21 @@
 import type { Page } from 'playwright-core';
 
 import {
-  addEntry, backToMenu, cameraFails, complete, dismissDialog, exportFromMenu, firstReceiptText, identifyAndDownload, inPortuguese, openAgricola, openSyncScreen, pick, pickToday, saveConfirmed, snack, typeCode,
+  addEntry,
+  backToMenu,
+  cameraFails,
+  complete,
+  dismissDialog,
+  exportFromMenu,
+  firstReceiptText,
+  inPortuguese,
+  openAgricola,
+  openModule,
+  pick,
+  pickToday,
+  saveConfirmed,
+  snack,
+  typeCode,
 } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
@@ -108,10 +122,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 180_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-ManutencaoAtivosMenu').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 30_000 });
+        await openModule(page, appUrl, 'ManutencaoAtivosMenu');
         // No open order: the entry opens a new one at once.
         await byId(page, 'menu-card-98').click();
         await byId(page, 'os-cabecario').waitFor({ state: 'visible', timeout: 30_000 });

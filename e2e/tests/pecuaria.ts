@@ -4,7 +4,7 @@
 // picked by a line of the stand-in stick reader; the three exported.
 import type { Page } from 'playwright-core';
 
-import { cameraFails, complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, snack } from '../flows';
+import { cameraFails, complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick, pickToday, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -44,10 +44,7 @@ export const tests: E2ETest[] = [
       inPortuguese(
         browserContext,
         async (page) => {
-          await openSyncScreen(page, appUrl);
-          await identifyAndDownload(page);
-          await byId(page, 'tile-PecuariaMenu').click();
-          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 15_000 });
+          await openModule(page, appUrl, 'PecuariaMenu');
           const cards = await page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(10))));
           assert(JSON.stringify(cards) === JSON.stringify([21, 22, 23, 24, 25, 46, 59, 65, 74, 75, 107, 113]), `menu shows ${JSON.stringify(cards)}`);
 

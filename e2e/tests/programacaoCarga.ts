@@ -4,7 +4,7 @@
 // later from the export screen.
 import type { Page } from 'playwright-core';
 
-import { answerDialog, complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, saveOffline } from '../flows';
+import { answerDialog, complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick, pickToday, saveOffline } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -31,10 +31,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 240_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-VexoltMenu').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'VexoltMenu');
         await byId(page, 'menu-card-66').click();
         await byId(page, 'programacao-carga').waitFor({ state: 'visible', timeout: 10_000 });
 

@@ -3,7 +3,7 @@
 // shed and sorted; a seed-production run saved open, continued, closed and exported.
 import type { Page } from 'playwright-core';
 
-import { addEntry, complete, continueSaved, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, sentRecords, snack } from '../flows';
+import { addEntry, complete, continueSaved, exportFromMenu, inPortuguese, openModule, pick, sentRecords, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -22,10 +22,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 180_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-ModuloIntegracao').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 15_000 });
+        await openModule(page, appUrl, 'ModuloIntegracao');
         await byId(page, 'menu-card-92').click();
         await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'download-yes').click();
@@ -59,10 +56,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 180_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-Sementeira').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 15_000 });
+        await openModule(page, appUrl, 'Sementeira');
         await byId(page, 'menu-card-104').click();
         await byId(page, 'producao-semente').waitFor({ state: 'visible', timeout: 30_000 });
 

@@ -3,17 +3,10 @@
 // seed-plant drying document closed online and a finished one released on its line.
 import type { Page } from 'playwright-core';
 
-import { dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
+import { answerDialog, dismissDialog, inPortuguese, openModule, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function answer(page: Page, expected: RegExp, button: string) {
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
-  const text = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, button).click();
-}
 
 export const tests: E2ETest[] = [
   {
@@ -21,20 +14,17 @@ export const tests: E2ETest[] = [
     timeoutMs: 240_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-Sementeira').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'Sementeira');
 
         await byId(page, 'menu-card-81').click();
-        await answer(page, /^Deseja Criar novo apontamento ou Atualizar apontamento preexistente\?$/, 'dialog-Criar novo Apontamento');
+        await answerDialog(page, /^Deseja Criar novo apontamento ou Atualizar apontamento preexistente\?$/, 'dialog-Criar novo Apontamento');
         await byId(page, 'download-yes').click();
         await byId(page, 'beneficiamento-sementeira').waitFor({ state: 'visible', timeout: 30_000 });
         await pick(page, 'secagem-filial', 'Matriz');
         await pick(page, 'secagem-qtd-carretinha', 'Cheia');
         const before = standIn.erpDocuments('SMNT_UDO_SECA').length;
         await byId(page, 'secagem-salvar').click();
-        await answer(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const docs = standIn.erpDocuments('SMNT_UDO_SECA');
         const created = docs[docs.length - 1];
@@ -49,15 +39,15 @@ export const tests: E2ETest[] = [
         // An open drying continued from the list: the ERP document is changed in place, the local record is new.
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
         await byId(page, 'menu-card-81').click();
-        await answer(page, /^Deseja Criar novo apontamento/, 'dialog-Atualizar');
+        await answerDialog(page, /^Deseja Criar novo apontamento/, 'dialog-Atualizar');
         await byId(page, 'download-yes').click();
         await byId(page, 'secador-sementeira-lista').waitFor({ state: 'visible', timeout: 30_000 });
         await byId(page, 'secador-sementeira-card-302').click();
-        await answer(page, /^Deseja iniciar a operação através desse código\?$/, 'dialog-Iniciar Operação');
+        await answerDialog(page, /^Deseja iniciar a operação através desse código\?$/, 'dialog-Iniciar Operação');
         await byId(page, 'beneficiamento-sementeira').waitFor({ state: 'visible', timeout: 10_000 });
         await pick(page, 'secagem-qtd-carretinha', 'Cheia');
         await byId(page, 'secagem-salvar').click();
-        await answer(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const updated = standIn.erpDocuments('SMNT_UDO_SECA').find((d) => d.DocEntry === 302);
         assert(standIn.erpDocuments('SMNT_UDO_SECA').length === before + 1 && updated?.U_QtdCarre === 'C', `the updated ERP document reads ${JSON.stringify(updated)}`);
@@ -72,7 +62,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'encerramento-beneficiamento-sementeira-acao-302').click();
         await dismissDialog(page, /^A umidade excedeu a umidade ideal$/);
         await byId(page, 'encerramento-beneficiamento-sementeira-acao-301').click();
-        await answer(page, /^Deseja Encerrar apontamento\?$/, 'dialog-Encerrar');
+        await answerDialog(page, /^Deseja Encerrar apontamento\?$/, 'dialog-Encerrar');
         await dismissDialog(page, /^Apontamento encerrado com sucesso!$/);
         await byId(page, 'encerramento-beneficiamento-sementeira-card-301').waitFor({ state: 'detached', timeout: 20_000 });
         const closed = standIn.erpDocuments('SMNT_UDO_SECA').find((d) => d.DocEntry === 301);
@@ -88,7 +78,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'liberacao-beneficiamento-sementeira-acao-303').click();
         await pick(page, 'liberacao-beneficiamento-sementeira-linha', 'Linha 01 - Soja');
         await byId(page, 'liberacao-beneficiamento-sementeira-liberar').click();
-        await answer(page, /^Deseja Liberar Veículo\?$/, 'dialog-Liberar');
+        await answerDialog(page, /^Deseja Liberar Veículo\?$/, 'dialog-Liberar');
         await dismissDialog(page, /^Veículo Liberado$/);
         await byId(page, 'liberacao-beneficiamento-sementeira-card-303').waitFor({ state: 'detached', timeout: 20_000 });
         const releasedDoc = standIn.erpDocuments('SMNT_UDO_SECA').find((d) => d.DocEntry === 303);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { cropYearOf } from '../../server/seed/sampleFarm';
 
-import { addEntry, backToMenu, complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, sentRecords } from '../flows';
+import { addEntry, backToMenu, complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick, pickToday, sentRecords } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -28,10 +28,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 180_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-Sementeira').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'Sementeira');
 
         // No open record yet: the menu opens a new one at once.
         await byId(page, 'menu-card-51').click();
@@ -72,10 +69,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 180_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-Sementeira').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'Sementeira');
 
         await byId(page, 'menu-card-93').click();
         await byId(page, 'controle-campo').waitFor({ state: 'visible', timeout: 30_000 });

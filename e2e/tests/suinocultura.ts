@@ -4,7 +4,7 @@
 // and the occupancy report of a batch shown.
 import type { Page } from 'playwright-core';
 
-import { addEntry, backToMenu, complete, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, saveConfirmed } from '../flows';
+import { addEntry, backToMenu, complete, dismissDialog, inPortuguese, openModule, pick, pickToday, saveConfirmed } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -21,10 +21,7 @@ export const tests: E2ETest[] = [
     name: 'Suinocultura: a farrowing, a weaning and a death saved and exported, then the occupancy report of a batch',
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-SuinoMenu').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'SuinoMenu');
         const first = await cardsShown(page);
         assert(JSON.stringify(first) === JSON.stringify([26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 44, 71, 80]), `menu shows ${JSON.stringify(first)}`);
 

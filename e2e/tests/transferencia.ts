@@ -5,7 +5,7 @@
 // lot, saved online and released, and one saved offline and exported later.
 import type { Page } from 'playwright-core';
 
-import { answerDialog, complete, dismissDialog, exportFromMenu, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
+import { answerDialog, complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick } from '../flows';
 import { assert, type E2ETest, type E2EContext } from '../harness';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -36,10 +36,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 300_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-VexoltMenu').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'VexoltMenu');
 
         const g = 'transferencia-interna';
         await openThroughDownload(page, 73, g);
