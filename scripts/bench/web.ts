@@ -22,7 +22,7 @@ import { SyncItemCatalog } from '@/sync/catalog';
 import { findChromium } from '../../e2e/chromium';
 import { openSyncScreen } from '../../e2e/flows';
 import { startWebServer } from '../serve-web';
-import { analyseLongTasks, heaviestFunctions, PROFILE_CATEGORIES, TRACE_CATEGORIES } from './webTrace';
+import { analyseLongTasks, heaviestFunctions, parseTrace, PROFILE_CATEGORIES, TRACE_CATEGORIES } from './webTrace';
 
 const TARGET_ROWS = Number(process.env.BENCH_WEB_ROWS ?? 500_000);
 /** Items whose rows are repeated; every item's when unset (BENCH_WEB_ITEMS=Animais,Itens puts the rows in a few big lists). */
@@ -151,7 +151,8 @@ async function main() {
       });
       const traced = tracing ? (await browser.stopTracing()).toString('utf8') : undefined;
       if (traced && process.env.BENCH_WEB_TRACE_DIR) writeFileSync(join(process.env.BENCH_WEB_TRACE_DIR, `${label.split(' ')[0]}.json`), traced);
-      const trace = traced ? [...analyseLongTasks(traced), ...(PROFILE ? heaviestFunctions(traced) : [])] : undefined;
+      const parsed = traced ? parseTrace(traced) : undefined;
+      const trace = parsed ? [...analyseLongTasks(parsed), ...(PROFILE ? heaviestFunctions(parsed) : [])] : undefined;
       await byId(page, 'dialog-ok').click();
       runs.push({ label, ms, outcome, progress, blocks, save, trace });
     }

@@ -1,4 +1,4 @@
-import { analyseLongTasks, heaviestFunctions } from './webTrace';
+import { analyseLongTasks, heaviestFunctions, parseTrace } from './webTrace';
 
 // A renderer main thread with one 60 ms task and one of 10 ms, and a profile of 1 ms samples over
 // both, split in two chunks: the long one mostly in `write` called by `apply`.
@@ -13,7 +13,7 @@ function trace() {
   ];
   const samples = [...Array(45).fill(3), ...Array(10).fill(2), ...Array(5).fill(4), ...Array(10).fill(2)];
   const deltas = samples.map((_, i) => (i === 0 ? 0 : 1000));
-  return JSON.stringify({
+  return parseTrace(JSON.stringify({
     traceEvents: [
       { ph: 'M', name: 'thread_name', ...main, ts: 0, args: { name: 'CrRendererMain' } },
       { ph: 'X', name: 'RunTask', ...main, ts: 1_000, dur: 60_000 },
@@ -23,7 +23,7 @@ function trace() {
       { ph: 'P', name: 'ProfileChunk', id: '0x1', pid: 1, tid: 9, ts: 1_000, args: { data: { cpuProfile: { nodes: nodes.slice(0, 2), samples: samples.slice(0, 30) }, timeDeltas: deltas.slice(0, 30) } } },
       { ph: 'P', name: 'ProfileChunk', id: '0x1', pid: 1, tid: 9, ts: 2_000, args: { data: { cpuProfile: { nodes: nodes.slice(2), samples: samples.slice(30) }, timeDeltas: deltas.slice(30) } } },
     ],
-  });
+  }));
 }
 
 describe('the long tasks of a trace', () => {
@@ -39,6 +39,6 @@ describe('the long tasks of a trace', () => {
   });
 
   it('say so when the trace holds no samples', () => {
-    expect(heaviestFunctions(JSON.stringify({ traceEvents: [] }))).toEqual(['(no sampled stacks in the trace)']);
+    expect(heaviestFunctions(parseTrace(JSON.stringify({ traceEvents: [] })))).toEqual(['(no sampled stacks in the trace)']);
   });
 });

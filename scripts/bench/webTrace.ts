@@ -23,16 +23,31 @@ function label(e: TraceEvent): string {
   return e.name;
 }
 
-/** One line per task over `overMs` on the page's main thread, with its longest parts (time in ms). */
-export function analyseLongTasks(traceJson: string, overMs = 50): string[] {
+/** A Chromium trace read once: its events, and the main thread of the renderer that ran the app. */
+export interface ParsedTrace {
+  readonly events: readonly TraceEvent[];
+  readonly main: { readonly pid: number; readonly tid: number } | undefined;
+}
+
+export function parseTrace(traceJson: string): ParsedTrace {
   const parsed = JSON.parse(traceJson) as { traceEvents?: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
   const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const tasksOf = (pid: number, tid: number) => events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.name === 'RunTask');
+  const taskCount = (m: TraceEvent) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.ph === 'X' && e.name === 'RunTask').length;
   // The renderer that ran the app is the busiest one.
-  const main = mains.map((m) => ({ m, n: tasksOf(m.pid, m.tid).length })).sort((a, b) => b.n - a.n)[0]?.m;
-  if (!main) return ['(no renderer main thread in the trace)'];
-  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined);
+  const main = mains.map((m) => ({ m, n: taskCount(m) })).sort((a, b) => b.n - a.n)[0]?.m;
+  return { events, main: main && { pid: main.pid, tid: main.tid } };
+}
+
+/** The main thread's complete events with a duration. */
+function mainThreadEvents({ events, main }: ParsedTrace): TraceEvent[] {
+  return main ? events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined) : [];
+}
+
+/** One line per task over `overMs` on the page's main thread, with its longest parts (time in ms). */
+export function analyseLongTasks(trace: ParsedTrace, overMs = 50): string[] {
+  if (!trace.main) return ['(no renderer main thread in the trace)'];
+  const own = mainThreadEvents(trace);
   const t0 = Math.min(...own.map((e) => e.ts));
   const lines: string[] = [];
   for (const task of own.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > overMs * 1000)) {
@@ -61,9 +76,8 @@ export const PROFILE_CATEGORIES = ['disabled-by-default-v8.cpu_profiler', 'disab
  * found it in most: self time (where the time went) and total time (the callers that
  * led there), in ms. A build exported with `--no-minify` gives readable names.
  */
-export function heaviestFunctions(traceJson: string, overMs = 50, top = 6): string[] {
-  const parsed = JSON.parse(traceJson) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  const events = (Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? [])) as (TraceEvent & { id?: string; args?: { data?: Record<string, unknown> } })[];
+export function heaviestFunctions(trace: ParsedTrace, overMs = 50, top = 6): string[] {
+  const events = trace.events as readonly (TraceEvent & { id?: string; args?: { data?: Record<string, unknown> } })[];
   const nodes = new Map<string, Map<number, ProfileNode>>();
   const samples: { profile: string; node: number; ts: number }[] = [];
   const clock = new Map<string, number>();
@@ -84,14 +98,11 @@ export function heaviestFunctions(traceJson: string, overMs = 50, top = 6): stri
     clock.set(e.id, ts);
   }
   if (!samples.length) return ['(no sampled stacks in the trace)'];
-  const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const tasksOf = (pid: number, tid: number) => events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.name === 'RunTask');
-  const main = mains.map((m) => ({ m, n: tasksOf(m.pid, m.tid).length })).sort((a, b) => b.n - a.n)[0]?.m;
-  if (!main) return ['(no renderer main thread in the trace)'];
+  if (!trace.main) return ['(no renderer main thread in the trace)'];
   const frame = ({ callFrame: c }: ProfileNode) =>
     c.url ? `${c.functionName || '(anonymous)'} ${c.url.split('/').pop()}:${(c.lineNumber ?? 0) + 1}:${(c.columnNumber ?? 0) + 1}` : c.functionName || '(anonymous)';
   const lines: string[] = [];
-  for (const task of tasksOf(main.pid, main.tid).filter((t) => (t.dur ?? 0) > overMs * 1000)) {
+  for (const task of mainThreadEvents(trace).filter((t) => t.name === 'RunTask' && (t.dur ?? 0) > overMs * 1000)) {
     const inside = samples.filter((s) => s.ts >= task.ts && s.ts <= task.ts + (task.dur ?? 0));
     if (!inside.length) continue;
     const perSample = (task.dur ?? 0) / 1000 / inside.length;

@@ -3,7 +3,7 @@
 // the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, emptyPick, type RecordStamp, type SubItem } from '@/modules/families';
+import { type CodigoDescricao, emptyPick, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export function newRecordHeader(closing: boolean, stamp: RecordStamp) {
@@ -49,12 +49,10 @@ export function formList<T extends SubItem>(stored: unknown): T[] {
   return Array.from((stored ?? []) as Iterable<Record<string, unknown>>).map((it, i) => ({ ...it, Id: i + 1 }) as unknown as T);
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 /** A pick from a stored record's code field and its description field. */
 export const storedPick = (code: unknown, desc: unknown): CodigoDescricao => (text(code) === '' ? emptyPick() : { Codigo: text(code), Descricao: text(desc) });
 
-export const storedText = text;
+export { text as storedText };
 
 /** The first comma of a typed number becomes its decimal point (as the number pad types it). */
 export const firstCommaToPoint = (t: string): string => t.replace(',', '.');

@@ -22,7 +22,22 @@ export { fixed, formatBR, isNumberText, leadingNumber, numFromText } from './num
 export { type PartialDownload, type PartialDownloadDeps, type PartialInsert, type PartialOutcome, type PartialReport, type PartialRun, rangeDate, runPartialDownload } from './partialDownload';
 export { PhotoAttachments, type PhotoAttachmentsProps } from './PhotoAttachments';
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, pictureFrom, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
-export { chosen, type CodigoDescricao, emptyPick, exportStamp, noTime, type PickedRow, pickOf, type RecordStamp, timeEntered, timeOf, timeOrEmpty, type TimeValue, useRecordStamp } from './primitives';
+export {
+  chosen,
+  type CodigoDescricao,
+  emptyPick,
+  exportStamp,
+  noTime,
+  type PickedRow,
+  pickOf,
+  type RecordStamp,
+  storedText,
+  timeEntered,
+  timeOf,
+  timeOrEmpty,
+  type TimeValue,
+  useRecordStamp,
+} from './primitives';
 export { type CodeRead, matchCode, readCodeIntoPick } from './readCode';
 export { RecordFormButtons } from './RecordFormButtons';
 export { SavedRecordsList } from './SavedRecordsList';

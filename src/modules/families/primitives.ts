@@ -14,7 +14,8 @@ export { type CodigoDescricao, emptyPick };
 /** A picked master-data row: its code and description, and the other fields it was read with. */
 export type PickedRow = CodigoDescricao & { readonly [field: string]: unknown };
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+/** A stored or downloaded value as text: nothing (null or undefined) is the empty text. */
+export const storedText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /**
  * A master-data row as a pick, its code and description as text (`Nome` where the
@@ -22,9 +23,9 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
  */
 export function pickOf(row: object | null | undefined): PickedRow {
   const r = (row ?? {}) as Readonly<Record<string, unknown>>;
-  const Codigo = text(r.Codigo);
+  const Codigo = storedText(r.Codigo);
   if (Codigo === '') return emptyPick();
-  return { ...r, Codigo, Descricao: text(r.Descricao ?? r.Nome) };
+  return { ...r, Codigo, Descricao: storedText(r.Descricao ?? r.Nome) };
 }
 
 /** Whether something was picked. */
@@ -41,7 +42,7 @@ export const noTime = (): TimeValue => ({ text: '', valid: false });
 
 /** A stored "HH:mm" as a time value. */
 export const timeOf = (stored: unknown): TimeValue => {
-  const t = text(stored);
+  const t = storedText(stored);
   return { text: t, valid: /^([01]\d|2[0-3]):[0-5]\d$/.test(t) };
 };
 

@@ -2,7 +2,7 @@
 // and the frame of their summary text.
 import { getActualDate } from '@/app/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import type { PickedRow, RecordStamp } from '@/modules/families';
+import { type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export function cattleHeader(closing: boolean, stamp: RecordStamp) {
@@ -57,8 +57,7 @@ export function openingSummary(rows: readonly (readonly [TranslationKey, string]
 
 type Stored = Readonly<Record<string, unknown>>;
 
-/** A stored field as text ('' for none). */
-export const storedText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+export { storedText };
 
 /** A pick rebuilt from a stored record's code and description fields. */
 export const storedPick = (r: Stored, code: string, desc: string): PickedRow => ({ Codigo: storedText(r[code]), Descricao: storedText(r[desc]) });

@@ -2,7 +2,7 @@
 // registration) share beyond the families: the stored text of a typed amount
 // and the stored lines of a list.
 import { getActualDate } from '@/app/utils';
-import { numFromText, type RecordStamp, type PickedRow, renumber, type SubItem } from '@/modules/families';
+import { numFromText, type RecordStamp, type PickedRow, renumber, storedText, type SubItem } from '@/modules/families';
 
 /**
  * An amount as these records store it, as text: the first blank dropped and the
@@ -18,12 +18,10 @@ export function amountText(typed: string): string {
 /** A list's lines as stored: `Id` = position from 0, a number. */
 export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
 
-/** A stored field as text ('' for a missing one). */
-export const storedText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+export { storedText };
 
 /** A stored code and description back as a pick. */
 export const storedPick = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
-
 
 /** The header fields every new two-step record of these screens carries: created today, open or closed, not exported. */
 export const newRecordHeader = (closing: boolean, stamp: RecordStamp) => ({

@@ -1,6 +1,18 @@
 // The analyses of a field-control record, entered on their own screen: the
 // analysis type with its unit, the result with two decimals and one picture.
-import { check, type Check, chosen, emptyPick, fixed, isNumberText, MENSAGEM_SISTEMA, nextItemId, numFromText, type PickedRow } from '@/modules/families';
+import {
+  check,
+  type Check,
+  chosen,
+  emptyPick,
+  fixed,
+  isNumberText,
+  MENSAGEM_SISTEMA,
+  nextItemId,
+  numFromText,
+  type PickedRow,
+  storedText,
+} from '@/modules/families';
 
 export interface Analise {
   Id: number;
@@ -30,8 +42,6 @@ export const ANALISE_CHECKS: readonly Check<AnaliseForm>[] = [
 /** The typed result with two decimals, an exact half away from zero; an empty field is "0.00". */
 export const resultOf = (typed: string): string => fixed(numFromText(typed), 2);
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /**
  * A new analysis at the end of the list. Its `Id` is one above the highest in
  * the list, so a deletion never lets two analyses share one.
@@ -42,8 +52,8 @@ export function analiseOf(form: AnaliseForm, list: readonly Analise[]): Analise 
     Id: nextItemId(list.map((a) => ({ Id: a.Id, objDescription: '' }))),
     TipoAnalise: form.tipo.Codigo,
     TipoAnaliseDsc: form.tipo.Descricao,
-    Unidade: text(form.tipo.UnidadeMedida),
-    UnidadeDsc: text(form.tipo.UnidadeMedidaDsc),
+    Unidade: storedText(form.tipo.UnidadeMedida),
+    UnidadeDsc: storedText(form.tipo.UnidadeMedidaDsc),
     Resultado: resultOf(form.resultado),
     LinkImage: '',
     ImageUri: form.imagem,

@@ -1,8 +1,8 @@
 // The drying documents and internal transfers as the closing and release
 // screens list them: stored rows at opening, the download's rows after a change.
-import type { DocumentStatusConfig, StatusRow } from '@/modules/families';
 import { BuscarAptBeneficiadoraOpen } from '@/database/cadastros/AptBeneficiadora';
 import { BuscarAptTransfInternaClosed } from '@/database/cadastros/AptTransfInterna';
+import { type DocumentStatusConfig, type StatusRow, storedText } from '@/modules/families';
 
 export interface DryingDocument extends StatusRow {
   readonly Id: number;
@@ -19,25 +19,24 @@ export interface TransferDocument extends StatusRow {
   readonly Status: string;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number.isFinite(Number(v)) && v !== null && v !== '' && v !== undefined ? Number(v) : 0);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 export const dryingDocument = (r: Record<string, unknown>, i: number): DryingDocument => ({
   Id: i + 1,
-  Codigo: text(r.Codigo),
-  CodCarretinha: text(r.CodCarretinha),
+  Codigo: storedText(r.Codigo),
+  CodCarretinha: storedText(r.CodCarretinha),
   Umidade: round2(num(r.Umidade)),
   UmidadeIdeal: num(r.UmidadeIdeal),
-  Status: text(r.Status),
+  Status: storedText(r.Status),
 });
 
 export const transferDocument = (r: Record<string, unknown>, i: number): TransferDocument => ({
   Id: i + 1,
-  Codigo: text(r.Codigo),
-  CodCarretinha: text(r.CodCarretinha),
-  CodVeiculo: text(r.CodVeiculo),
-  Status: text(r.Status),
+  Codigo: storedText(r.Codigo),
+  CodCarretinha: storedText(r.CodCarretinha),
+  CodVeiculo: storedText(r.CodVeiculo),
+  Status: storedText(r.Status),
 });
 
 /** The first row of each code, in order. */

@@ -3,7 +3,18 @@
 // reprocessing run), the checks, the summary and the stored record.
 import { translate } from '@/i18n';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, emptyPick, pickOf, type PickedRow, type RecordStamp, renumber,
+  buildObjExportacao,
+  CAMPO_BRANCO,
+  check,
+  type Check,
+  chosen,
+  type CodigoDescricao,
+  emptyPick,
+  type PickedRow,
+  pickOf,
+  type RecordStamp,
+  renumber,
+  storedText,
 } from '@/modules/families';
 
 /** The two kinds of run, their texts as the screen opens. */
@@ -117,14 +128,13 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
 export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) => ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing });
 
 type Stored = Readonly<Record<string, unknown>>;
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: text(Codigo), Descricao: text(Descricao) });
+const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 /** A continued record's header, its type with its text. */
 export function headerOf(r: Stored): ProductionHeader {
   return {
-    data: text(r.Data),
-    tipo: pickFrom(r.Tipo, typeText(text(r.Tipo))),
+    data: storedText(r.Data),
+    tipo: pickFrom(r.Tipo, typeText(storedText(r.Tipo))),
     filial: pickFrom(r.Filial, r.FilialDsc),
     variedade: pickFrom(r.Variedade, r.VariedadeDsc),
     safra: pickFrom(r.Safra, r.SafraDsc),

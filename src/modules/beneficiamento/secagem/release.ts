@@ -2,7 +2,7 @@
 // seed plant: the documents ready for release (at the seed plant, those whose
 // trailer is not blocked), the grain each line last took, and the checks.
 import { GetRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
-import type { Refusal, StatusRow } from '@/modules/families';
+import { type Refusal, type StatusRow, storedText } from '@/modules/families';
 
 import { firstOfEachCode } from '../documentos/rules';
 
@@ -19,20 +19,18 @@ export interface ReleaseDocument extends StatusRow {
   readonly Origem: string;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 export const releaseDocument = (r: Record<string, unknown>, i: number): ReleaseDocument => ({
   Id: i + 1,
-  Codigo: text(r.Codigo),
-  CodCarretinha: text(r.CodCarretinha),
-  CodTipoGrao: text(r.CodTipoGrao),
-  DscTipoGrao: text(r.DscTipoGrao),
-  SubTipoGrao: text(r.SubTipoGrao),
-  DscSubTipoGrao: text(r.DscSubTipoGrao),
-  Linha: text(r.Linha),
-  Status: text(r.Status),
-  TipoOrigem: text(r.TipoOrigem),
-  Origem: text(r.Origem),
+  Codigo: storedText(r.Codigo),
+  CodCarretinha: storedText(r.CodCarretinha),
+  CodTipoGrao: storedText(r.CodTipoGrao),
+  DscTipoGrao: storedText(r.DscTipoGrao),
+  SubTipoGrao: storedText(r.SubTipoGrao),
+  DscSubTipoGrao: storedText(r.DscSubTipoGrao),
+  Linha: storedText(r.Linha),
+  Status: storedText(r.Status),
+  TipoOrigem: storedText(r.TipoOrigem),
+  Origem: storedText(r.Origem),
 });
 
 /** A document from a weighing ticket whose trailer is blocked is never offered; a ticket not stored counts as not blocked. */

@@ -14,9 +14,10 @@ import { dateToString, getActualDate, getTime, hourFormat } from '@/database/sch
 import {
   type CodigoDescricao,
   passesChecks,
-  pickOf,
   type PickedRow,
+  pickOf,
   showMessage,
+  storedText,
   type SubItem,
   useCodeReader,
   useErpSave,
@@ -33,15 +34,14 @@ import { type DryerRow, dryingSaveConfig, type DryingVariant } from './variants'
 
 export type ReadingItem = Reading & SubItem;
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const now = () => ({ text: getTime(new Date()), valid: true });
-const findBy = (rows: readonly Record<string, unknown>[], field: string, code: string) => rows.find((r) => text(r[field]) === code);
+const findBy = (rows: readonly Record<string, unknown>[], field: string, code: string) => rows.find((r) => storedText(r[field]) === code);
 
 export function useDryingForm(variant: DryingVariant, network?: NetworkStatus) {
   const navigation = useNavigation();
   const route = useRoute();
   const row = useMemo(() => (route.params ?? null) as DryerRow | null, [route.params]);
-  const update = row !== null && text(row.Codigo) !== '';
+  const update = row !== null && storedText(row.Codigo) !== '';
   const userName = useSelector(selectUser).userName ?? '';
   const fresh = () => emptyDrying(`Usuário Mobile: ${userName}`, getActualDate(), now());
   const form = useFormState<DryingForm>(fresh);
@@ -53,19 +53,19 @@ export function useDryingForm(variant: DryingVariant, network?: NetworkStatus) {
 
   useOpeningWhen(md.loaded, async () => {
     if (!row || !update) return;
-    const secagem = await GetVexoltSecagem(text(row.Secagem));
+    const secagem = await GetVexoltSecagem(storedText(row.Secagem));
     form.reset({
-      ...emptyDrying(text(row.Usuario), dateToString(row.Data), { text: hourFormat(text(row.Hora)), valid: true }),
-      qtdCarretinha: quantityPick(text(row.QtdCarretinha)),
-      carretinha: pickOf(await variant.trailer(text(row.Carretinha))),
-      secador: pickOf(await GetCadastroSecadorVexolt(text(row.Secador))),
+      ...emptyDrying(storedText(row.Usuario), dateToString(row.Data), { text: hourFormat(storedText(row.Hora)), valid: true }),
+      qtdCarretinha: quantityPick(storedText(row.QtdCarretinha)),
+      carretinha: pickOf(await variant.trailer(storedText(row.Carretinha))),
+      secador: pickOf(await GetCadastroSecadorVexolt(storedText(row.Secador))),
       secagem: pickOf(secagem),
       ...fromDryingType(secagem as Record<string, unknown> | null),
       ...(await variant.opened(row)),
     });
   });
 
-  const pickSecagem = (p: PickedRow) => form.patch({ secagem: p, ...fromDryingType(md.secagens.find((s) => text((s as DryerRow).Codigo) === p.Codigo) as Record<string, unknown> | null) });
+  const pickSecagem = (p: PickedRow) => form.patch({ secagem: p, ...fromDryingType(md.secagens.find((s) => storedText((s as DryerRow).Codigo) === p.Codigo) as Record<string, unknown> | null) });
   const pickTipoOrigem = async (p: CodigoDescricao) => {
     form.set('tipoOrigem', p);
     form.patch(await variant.originEffects(p.Codigo, form.current().origem));

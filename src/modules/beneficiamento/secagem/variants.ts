@@ -16,7 +16,7 @@ import { BuscarRomaneioTransporteSementeira, GetRomaneioTransporteSementeira } f
 import { BuscarRomaneioTransporteVexolt, GetRomaneioTransporteVexolt } from '@/database/cadastros/RomaneioTransporteVexolt';
 import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
-import { type Check, type CodigoDescricao, emptyPick, type ErpSaveConfig, pickOf, type PickedRow } from '@/modules/families';
+import { type Check, type CodigoDescricao, emptyPick, type ErpSaveConfig, type PickedRow, pickOf, storedText } from '@/modules/families';
 
 import { firstOfEachCode, rowsOf } from '../documentos/rules';
 import { releaseDocument, type ReleaseDocument, withoutBlockedTrailers } from './release';
@@ -64,8 +64,6 @@ export interface DryingVariant {
   readonly record: (f: DryingForm, codApt: string) => Record<string, unknown>;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /**
  * The ERP online save of a drying: POST of a new document, PATCH of the opened
  * one (its code the key the export carries; the record keeps "-1" for a new one).
@@ -75,7 +73,7 @@ export function dryingSaveConfig(
   opened: DryerRow | null,
   form: { readonly context: () => DryingForm; readonly reset: () => void; readonly after: () => void },
 ): ErpSaveConfig<DryingForm> {
-  const key = opened && text(opened.Codigo) !== '' ? text(opened.Codigo) : null;
+  const key = opened && storedText(opened.Codigo) !== '' ? storedText(opened.Codigo) : null;
   return {
     ...variant.save,
     checks: variant.checks,
@@ -90,7 +88,7 @@ export function dryingSaveConfig(
 
 const picksOf = async (read: () => unknown) => (await rowsOf(read)).map(pickOf);
 const row = (v: unknown) => v as Record<string, unknown> | null;
-const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: text(row(await GetFilial(code))?.Descricao) });
+const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: storedText(row(await GetFilial(code))?.Descricao) });
 // Either method's answer counts: the ERP answers an accepted update of a drying with 201 or 204.
 const ACCEPTED: readonly number[] = [201, 204];
 
@@ -103,12 +101,12 @@ async function seedOriginEffects(tipo: string, origem: CodigoDescricao): Promise
   const patch: Partial<DryingForm> = {};
   const ticket = row(tipo === 'R' ? await GetRomaneioSementeira(origem.Codigo) : await GetRomaneioSementeiraByRT(origem.Codigo));
   if (ticket) {
-    if (text(ticket.TipoGrao) !== '') patch.tipoGrao = { Codigo: text(ticket.TipoGrao), Descricao: text(ticket.DscTipoGrao) };
-    if (text(ticket.SubTipoGrao) !== '') patch.subTipoGrao = { Codigo: text(ticket.SubTipoGrao), Descricao: text(ticket.DscSubTipoGrao) };
+    if (storedText(ticket.TipoGrao) !== '') patch.tipoGrao = { Codigo: storedText(ticket.TipoGrao), Descricao: storedText(ticket.DscTipoGrao) };
+    if (storedText(ticket.SubTipoGrao) !== '') patch.subTipoGrao = { Codigo: storedText(ticket.SubTipoGrao), Descricao: storedText(ticket.DscSubTipoGrao) };
   }
   if (tipo === 'T') {
     const transport = row(await GetRomaneioTransporteSementeira(origem.Codigo));
-    if (transport && text(transport.Codigo) !== '') patch.filial = await branch(text(transport.Filial));
+    if (transport && storedText(transport.Codigo) !== '') patch.filial = await branch(storedText(transport.Filial));
   }
   return patch;
 }
@@ -122,10 +120,10 @@ export const SEED_DRYING: DryingVariant = {
   scannedOrigin: (origins, code) => (code !== '' && origins.some((o) => o.Codigo === code) ? { Codigo: code, Descricao: code } : null),
   originEffects: seedOriginEffects,
   opened: async (r) => {
-    const tipo = text(r.TipoOrigem);
-    const origem = tipo === 'T' ? pickOf(await GetRomaneioTransporteSementeira(text(r.Origem))) : tipo === 'R' ? pickOf(await GetRomaneioSementeira(text(r.Origem))) : { Codigo: text(r.Origem), Descricao: text(r.Origem) };
+    const tipo = storedText(r.TipoOrigem);
+    const origem = tipo === 'T' ? pickOf(await GetRomaneioTransporteSementeira(storedText(r.Origem))) : tipo === 'R' ? pickOf(await GetRomaneioSementeira(storedText(r.Origem))) : { Codigo: storedText(r.Origem), Descricao: storedText(r.Origem) };
     return {
-      filial: { Codigo: text(r.Filial), Descricao: text(r.FilialName) },
+      filial: { Codigo: storedText(r.Filial), Descricao: storedText(r.FilialName) },
       tipoOrigem: tipo === '' ? { Codigo: '', Descricao: '' } : originTypePick(tipo),
       origem,
       ...(await seedOriginEffects(tipo, origem)),
@@ -141,11 +139,11 @@ export const SEED_DRYING: DryingVariant = {
 async function grainTicketEffects(_tipo: string, ticket: CodigoDescricao): Promise<Partial<DryingForm>> {
   if (ticket.Codigo === '') return {};
   const weighing = row(await GetRomaneioByRT(ticket.Descricao));
-  if (!weighing || text(weighing.Codigo) === '') return {};
+  if (!weighing || storedText(weighing.Codigo) === '') return {};
   return {
-    tipoGrao: { Codigo: text(weighing.TipoGrao), Descricao: text(weighing.DscTipoGrao) },
-    subTipoGrao: { Codigo: text(weighing.SubTipoGrao), Descricao: text(weighing.DscSubTipoGrao) },
-    filial: await branch(text(weighing.Filial)),
+    tipoGrao: { Codigo: storedText(weighing.TipoGrao), Descricao: storedText(weighing.DscTipoGrao) },
+    subTipoGrao: { Codigo: storedText(weighing.SubTipoGrao), Descricao: storedText(weighing.DscSubTipoGrao) },
+    filial: await branch(storedText(weighing.Filial)),
   };
 }
 
@@ -159,8 +157,8 @@ export const GRAIN_DRYING: DryingVariant = {
   scannedOrigin: (origins, code) => (code !== '' ? (origins.find((o) => o.Descricao === code) ?? null) : null),
   originEffects: grainTicketEffects,
   opened: async (r) => {
-    const ticket = pickOf(await GetRomaneioTransporteVexolt(text(r.Romaneio)));
-    return { filial: await branch(text(r.Filial)), tipoOrigem: emptyPick(), origem: ticket, ...(await grainTicketEffects('', ticket)) };
+    const ticket = pickOf(await GetRomaneioTransporteVexolt(storedText(r.Romaneio)));
+    return { filial: await branch(storedText(r.Filial)), tipoOrigem: emptyPick(), origem: ticket, ...(await grainTicketEffects('', ticket)) };
   },
   keepsHeaderOnUpdate: true,
   checks: GRAIN_DRYING_CHECKS,

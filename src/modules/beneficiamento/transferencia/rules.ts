@@ -4,7 +4,18 @@
 // plant differ only in what their configuration names here.
 import { getStringtoDate } from '@/database/schemas/dates';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, type Check, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow } from '@/modules/families';
+import {
+  CAMPO_BRANCO,
+  check,
+  type Check,
+  chosen,
+  emptyPick,
+  isNumberText,
+  MENSAGEM_SISTEMA,
+  numFromText,
+  type PickedRow,
+  storedText,
+} from '@/modules/families';
 
 export interface TransferForm {
   data: string;
@@ -96,8 +107,6 @@ export const emptyTransfer = (data: string): TransferForm => ({
 export const emptyProcessing = (): ProcessingEntry => ({ dataEntrada: '', beneficiamento: emptyPick(), quantidadeEntrada: '', quantidadeSaida: '' });
 export const emptyAnalysis = (): AnalysisEntry => ({ tipoAnalise: emptyPick(), unidade: emptyPick(), valorEncontrado: '', valorDestino: '' });
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** A deposit's positions, as its downloaded row carries them. */
 export function positionsOf(deposit: PickedRow): Record<string, unknown>[] {
   const list = deposit.Posicoes;
@@ -106,7 +115,7 @@ export function positionsOf(deposit: PickedRow): Record<string, unknown>[] {
 
 /** The rows whose branch is the one given; none before a branch is chosen. */
 export const ofBranch = <R extends object>(rows: readonly R[], branch: string): R[] =>
-  branch === '' ? [] : rows.filter((r) => text((r as Record<string, unknown>).CodFilial) === branch);
+  branch === '' ? [] : rows.filter((r) => storedText((r as Record<string, unknown>).CodFilial) === branch);
 
 /**
  * The processings the sub-form offers: the line's, less those already listed,
@@ -116,8 +125,8 @@ export const ofBranch = <R extends object>(rows: readonly R[], branch: string): 
 export function offeredProcessings<R extends Record<string, unknown>>(lineRows: readonly R[], listed: readonly Processing[], first: Record<string, unknown> | null, same: TransferRules['sameAsFirst']): R[] {
   if (listed.length === 0) return [...lineRows];
   const taken = new Set(listed.map((p) => p.Beneficiamento));
-  const wanted = text(first?.[same]);
-  return lineRows.filter((r) => !taken.has(text(r.Codigo)) && text(r[same]) === wanted);
+  const wanted = storedText(first?.[same]);
+  return lineRows.filter((r) => !taken.has(storedText(r.Codigo)) && storedText(r[same]) === wanted);
 }
 
 /** A typed quantity or value: "12,5" and "1.200,5" read the Brazilian way, empty as 0. */
@@ -190,7 +199,7 @@ export const TRANSFER_CHECKS: readonly Check<TransferContext>[] = [
   check(({ form }) => !chosen(form.veiculo) && !chosen(form.carretinha), 'transferenciaInterna.veiculoCarretinha', MENSAGEM_SISTEMA),
   check(({ form }) => needsPosition(form.depositoOrigem, form.enderecoOrigem), 'transferenciaInterna.necessarioLocalDeposito', MENSAGEM_SISTEMA),
   check(({ form }) => needsPosition(form.depositoDestino, form.enderecoDestino), 'cadastroEqpVexolt.necessarioLocalDeposito', MENSAGEM_SISTEMA),
-  check(({ form }) => text(form.item.AdmnistradoPor) === 'Y' && !chosen(form.lote), 'avicultura.necessarioLote', MENSAGEM_SISTEMA),
+  check(({ form }) => storedText(form.item.AdmnistradoPor) === 'Y' && !chosen(form.lote), 'avicultura.necessarioLote', MENSAGEM_SISTEMA),
 ];
 
 /**
@@ -232,8 +241,8 @@ export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'h
   }
   body.U_CodVeiculo = form.veiculo.Codigo;
   if (chosen(form.veiculo)) {
-    body.U_Placa = text(form.veiculo.Placa);
-    body.U_UFPlaca = text(form.veiculo.PlacaUF);
+    body.U_Placa = storedText(form.veiculo.Placa);
+    body.U_UFPlaca = storedText(form.veiculo.PlacaUF);
   }
   Object.assign(body, {
     U_CodCarretinha: form.carretinha.Codigo,
@@ -263,8 +272,8 @@ export function transferRecord(ctx: TransferContext): Record<string, unknown> {
     Item: form.item.Codigo,
     DscItem: form.item.Descricao,
     PesoTara: tareOf(form),
-    Placa: vehicle ? text(form.veiculo.Placa) : '',
-    UFPlaca: vehicle ? text(form.veiculo.PlacaUF) : '',
+    Placa: vehicle ? storedText(form.veiculo.Placa) : '',
+    UFPlaca: vehicle ? storedText(form.veiculo.PlacaUF) : '',
     Filial: form.filial.Codigo,
     DscFilial: form.filial.Descricao,
     Veiculo: form.veiculo.Codigo,
@@ -306,5 +315,5 @@ const plainAnalysis = (a: Analysis): Analysis => ({
 /** A scanned code: the first row whose fields named hold it exactly. */
 export function scanned<R extends Record<string, unknown>>(rows: readonly R[], code: string, fields: readonly string[]): R | undefined {
   if (code === '') return undefined;
-  return rows.find((r) => fields.some((f) => text(r[f]) === code));
+  return rows.find((r) => fields.some((f) => storedText(r[f]) === code));
 }

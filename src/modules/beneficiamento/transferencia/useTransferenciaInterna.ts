@@ -15,9 +15,10 @@ import {
   chosen,
   emptyPick,
   passesChecks,
-  pickOf,
   type PickedRow,
+  pickOf,
   showMessage,
+  storedText,
   type SubItem,
   useCodeReader,
   useErpSave,
@@ -52,7 +53,6 @@ export type ProcessingItem = Processing & SubItem;
 export type AnalysisItem = Analysis & SubItem;
 type Row = Record<string, unknown>;
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const rowsOf = (v: unknown): Row[] => (v ? Array.from(v as Iterable<Row>) : []);
 // The lots follow two picks: both codes travel in one key.
 const lotsOf = (key: string) => {
@@ -138,7 +138,7 @@ export function useTransferenciaInterna(config: TransferConfig, network?: Networ
       if (!live) return;
       setOffered(rows);
       const next = rows[0];
-      patchProcessing(next ? { beneficiamento: pickOf(next), dataEntrada: text(next.DataEntrada) } : { beneficiamento: emptyPick(), dataEntrada: '' });
+      patchProcessing(next ? { beneficiamento: pickOf(next), dataEntrada: storedText(next.DataEntrada) } : { beneficiamento: emptyPick(), dataEntrada: '' });
     })().catch((e: unknown) => console.log('Erro ao ler os beneficiamentos da linha:', e));
     return () => {
       live = false;
