@@ -7,7 +7,7 @@ export const InventarioDiarioStore = defineRecordStore({
   kind: kindOf('7/4'),
   operations: {
     GravarApontamento: save(),
-    AtualizarApontamento: update(['ObjExportacao', 'Caixas', 'Encerrado'], { onFail: 'logFalse' }),
+    AtualizarApontamento: update(['ObjExportacao', 'Caixas', 'TotalCaixas', 'Encerrado'], { onFail: 'logFalse' }),
     DeletarInventarioDiario: remove(),
     GetInventarioDiario: list('all'),
     GetInventarioDiarioAberto: list('exportQueue'),
