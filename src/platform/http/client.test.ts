@@ -1,5 +1,6 @@
 import { createHttpClient } from './client';
 import { HttpError } from './error';
+import { keepPicture, memoryShelf, pictureAddress } from '../pictures/shelf';
 import { appendFile as appendFileWeb } from './formFile.web';
 import { createHttpDouble } from './memory';
 
@@ -150,5 +151,21 @@ describe('web multipart file', () => {
     const missing = (async () => new Response('', { status: 404 })) as unknown as typeof fetch;
     await expect(appendFileWeb(form, 'f', { uri: 'blob:gone', name: 'x.png', type: 'image/png' }, missing)).rejects.toThrow();
     expect(form.append).not.toHaveBeenCalled();
+  });
+
+  it('uploads a picture kept by the browser from its data address, and refuses one that is gone', async () => {
+    const shelf = memoryShelf();
+    const ref = await keepPicture(shelf, 'data:image/jpeg;base64,AAAA', 'p1');
+    const fetched: string[] = [];
+    const fakeFetch = (async (address: string) => {
+      fetched.push(address);
+      return new Response(new Blob(['jpeg'], { type: 'image/jpeg' }), { status: 200 });
+    }) as unknown as typeof fetch;
+    const form = { append: jest.fn() } as unknown as FormData;
+    const addressOf = (uri: string) => pictureAddress(shelf, uri);
+    await appendFileWeb(form, 'uploaded_file', { uri: ref, name: 'u1_imagem.jpg', type: 'image/jpeg' }, fakeFetch, addressOf);
+    expect(fetched).toEqual(['data:image/jpeg;base64,AAAA']);
+    await expect(appendFileWeb(form, 'uploaded_file', { uri: 'local-picture:gone.jpg', name: 'u2_imagem.jpg', type: 'image/jpeg' }, fakeFetch, addressOf)).rejects.toThrow(/no longer kept/);
+    expect(form.append).toHaveBeenCalledTimes(1);
   });
 });
