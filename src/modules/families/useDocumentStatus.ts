@@ -83,11 +83,19 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
 
   const run = useCallback(
     async (row: R) => {
+      // Taken before the check and the question: a second quick press would queue
+      // another question and send the change twice.
       if (busyRef.current) return;
-      const refused = (await config.refuse?.(row)) ?? null;
-      if (refused) return showAlert(translate(refused.title), translate(refused.message));
-      if (!(await ask(config.question, config.action))) return;
       busyRef.current = true;
+      let go = false;
+      try {
+        const refused = (await config.refuse?.(row)) ?? null;
+        if (refused) showAlert(translate(refused.title), translate(refused.message));
+        else go = await ask(config.question, config.action);
+      } finally {
+        if (!go) busyRef.current = false;
+      }
+      if (!go) return;
       setBusy(true);
       let changed = false;
       try {

@@ -1,0 +1,86 @@
+// The status-change frame's guard: a second press while the first one's check or
+// question is open neither asks again nor sends again.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { ServicesProvider } from '@/app/services';
+import { createTestServices } from '@/app/testServices';
+import { setLanguageForTests, translate } from '@/i18n';
+import { setAlertServiceForTests } from '@/platform/alert';
+import { createAlertDouble } from '@/platform/alert/memory';
+import { type DocumentStatus, type Refusal, useDocumentStatus } from './useDocumentStatus';
+
+type Row = { Codigo: string };
+
+let status: DocumentStatus<Row> | undefined;
+const alerts = createAlertDouble();
+
+function Probe({ refuse }: { refuse: (row: Row) => Promise<Refusal | null> }) {
+  status = useDocumentStatus<Row>({
+    initial: async () => [{ Codigo: '1' }],
+    item: 'Documentos',
+    fromRefresh: (rows) => rows as Row[],
+    searchFields: ['Codigo'],
+    refuse,
+    question: 'secadorVexolt.desejaLiberarVeiculo',
+    action: 'geral.salvar',
+    change: { object: 'X', keyOf: (r) => r.Codigo, body: () => ({}), successKey: 'geral.erroApt', failureKey: 'geral.erroApt' },
+  });
+  return null;
+}
+
+async function mount(refuse: (row: Row) => Promise<Refusal | null>) {
+  const { services } = await createTestServices();
+  render(
+    <ServicesProvider services={services}>
+      <NavigationContainer>
+        <Probe refuse={refuse} />
+      </NavigationContainer>
+    </ServicesProvider>,
+  );
+  return services;
+}
+
+const questions = () => alerts.texts().filter(([, m]) => m === translate('secadorVexolt.desejaLiberarVeiculo')).length;
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+
+beforeAll(() => {
+  setLanguageForTests('pt');
+  setAlertServiceForTests(alerts);
+});
+afterAll(() => setAlertServiceForTests(undefined));
+beforeEach(() => alerts.clear());
+
+test.each([
+  ['a slow check', () => new Promise<null>((r) => setTimeout(() => r(null), 10))],
+  ['an immediate check', async () => null],
+])('two quick presses with %s ask once; after "Não" a press asks again', async (_case, refuse) => {
+  const services = await mount(refuse);
+  await act(async () => {
+    void status?.run({ Codigo: '1' });
+    void status?.run({ Codigo: '1' });
+  });
+  await settle();
+  expect(questions()).toBe(1);
+  await act(() => alerts.pressWhenShown(translate('geral.Nao')));
+  await settle();
+  await act(async () => void status?.run({ Codigo: '1' }));
+  await settle();
+  expect(questions()).toBe(1);
+  expect(services.http.calls).toHaveLength(0);
+});
+
+test('a refusal releases the guard: the next press checks again', async () => {
+  const refuse = jest.fn(async (): Promise<Refusal> => ({ title: 'geral.mensagemSistema', message: 'geral.erroApt' }));
+  await mount(refuse);
+  await act(async () => {
+    void status?.run({ Codigo: '1' });
+    void status?.run({ Codigo: '1' });
+  });
+  await settle();
+  expect(refuse).toHaveBeenCalledTimes(1);
+  await act(async () => void status?.run({ Codigo: '1' }));
+  await settle();
+  expect(refuse).toHaveBeenCalledTimes(2);
+  expect(questions()).toBe(0);
+});
