@@ -1,4 +1,4 @@
-import { currentLanguage, failureReason, setLanguageForTests, translate, translateDynamic, type TranslationKey, UserMessageError, withReason } from './index';
+import { currentLanguage, failureReason, setLanguageForTests, translate, translateDynamic, type TranslationKey, UserMessageError, joinReason, withReason } from './index';
 import { HttpError } from '../platform/http/error';
 import type { Language } from './engine';
 import { tables } from './tables';
@@ -94,4 +94,17 @@ describe('failure reasons shown to the user', () => {
     expect(log.mock.calls.flat().join(' ')).toContain("reading 'Id'");
     log.mockRestore();
   });
+});
+
+it.each([
+  ['a reason after a bare text gets a blank', 'Erro ao gravar', 'disco cheio', 'Erro ao gravar disco cheio'],
+  ['a text ending in a colon still gets one', 'Erro:', 'disco cheio', 'Erro: disco cheio'],
+  ['a reason on its own line keeps it', 'Erro', '\ndisco cheio', 'Erro\ndisco cheio'],
+  ['a text that ends in a blank gets no second', 'Erro ', 'x', 'Erro x'],
+  ['an addition opened by punctuation joins it', 'Animal encontrado', ', SISBOV 123', 'Animal encontrado, SISBOV 123'],
+  ['no reason adds nothing', 'Erro', '', 'Erro'],
+])('joinReason: %s', (_case, text, reason, joined) => expect(joinReason(text, reason)).toBe(joined));
+
+it('a translated reason after a message without separator gets a blank', () => {
+  expect(withReason('Falhou', new UserMessageError('sem rede'))).toBe('Falhou sem rede');
 });

@@ -77,6 +77,15 @@ export class UserMessageError extends Error {
   }
 }
 
+/**
+ * A failure's text followed by its reason (or any addition): a blank goes between
+ * them unless one side already brings a space, a line break or a punctuation mark.
+ */
+export function joinReason(text: string, reason: string): string {
+  if (reason === '' || text === '' || /\s$/.test(text) || /^[\s,.:;!?)]/.test(reason)) return text + reason;
+  return `${text} ${reason}`;
+}
+
 const detailOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The translated reason of a failure; '' when it has none a user could act on. */
@@ -96,5 +105,5 @@ export function failureReason(error: unknown): string {
 export function withReason(message: string, error: unknown, separator = ''): string {
   console.log(`${message.trim()} ${detailOf(error)}`);
   const reason = failureReason(error);
-  return reason === '' ? message : message + separator + reason;
+  return reason === '' ? message : joinReason(message + separator, reason);
 }

@@ -138,7 +138,8 @@ describe('field emergence', () => {
     expect(sent.Testes[0]).toMatchObject({ CodEmergencia: 'TE01', Usuario: 'Ana', NumeroPlantas: 1200.5, PlantasEmergentes: null, NumeroCanteiro: 12 });
     // After the save the screen is ready for the next record.
     expect(store.getState().lTestes.lTestesAdicionadas).toEqual([]);
-    expect(screen.getByTestId('record-save')).toHaveTextContent(/GRAVAR/i);
+    // Once the reset form is drawn the buttons leave their busy state.
+    await waitFor(() => expect(screen.getByTestId('record-save')).toHaveTextContent(/GRAVAR/i));
   });
 
   it('continues a handed-over record: an edited test keeps its place, and closing keeps the header as first stored', async () => {
