@@ -105,6 +105,7 @@ export const oficina = {
   'lubrificacao.equipamentoInvalido': 'Invalid equipment code!',
   'lubrificacao.nenhumEquipamentoEncontrado': 'No equipment was found for the scanned code.',
   'lubrificacao.falhaBuscaDadosApontamentos': 'Failed to fetch the data for the record',
+  'lubrificacao.problemaInserirDadosApontamento': 'Problem entering the record\'s data, check it and try again',
   'lubrificacao.informeEquipamento': 'Enter the equipment',
   'lubrificacao.informeHorimetroKM': 'Enter the hour meter/km',
   'lubrificacao.informeOperador': 'Enter the operator',

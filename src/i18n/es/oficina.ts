@@ -105,6 +105,7 @@ export const oficina = {
   'lubrificacao.equipamentoInvalido': '¡Código de equipo inválido!',
   'lubrificacao.nenhumEquipamentoEncontrado': 'No se encontró ningún equipo para el código escaneado.',
   'lubrificacao.falhaBuscaDadosApontamentos': 'Error al buscar los datos para el registro',
+  'lubrificacao.problemaInserirDadosApontamento': 'Problema al insertar los datos del registro, verifique e intente de nuevo',
   'lubrificacao.informeEquipamento': 'Informe el equipo',
   'lubrificacao.informeHorimetroKM': 'Informe el horómetro/KM',
   'lubrificacao.informeOperador': 'Informe el operador',

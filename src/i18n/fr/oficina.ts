@@ -105,6 +105,7 @@ export const oficina = {
   'lubrificacao.equipamentoInvalido': 'Code d\'équipement invalide !',
   'lubrificacao.nenhumEquipamentoEncontrado': 'Aucun équipement trouvé pour le code scanné.',
   'lubrificacao.falhaBuscaDadosApontamentos': 'Échec de la lecture des données de l\'enregistrement',
+  'lubrificacao.problemaInserirDadosApontamento': 'Problème lors de la saisie des données de l\'enregistrement, vérifiez et réessayez',
   'lubrificacao.informeEquipamento': 'Indiquez l\'équipement',
   'lubrificacao.informeHorimetroKM': 'Indiquez le compteur horaire/km',
   'lubrificacao.informeOperador': 'Indiquez l\'opérateur',

@@ -102,6 +102,7 @@ export const oficina = {
   'lubrificacao.equipamentoInvalido': 'Código do equipamento inválido!',
   'lubrificacao.nenhumEquipamentoEncontrado': 'Nenhum equipamento foi encontrado para o Código escaneado.',
   'lubrificacao.falhaBuscaDadosApontamentos': 'Falha ao buscar os dados para o apontamento',
+  'lubrificacao.problemaInserirDadosApontamento': 'Problema ao inserir os dados do apontamento, verifique e tente novamente',
   'lubrificacao.informeEquipamento': 'Informe o equipamento',
   'lubrificacao.informeHorimetroKM': 'Informe o horímetro/KM',
   'lubrificacao.informeOperador': 'Informe o operador',
