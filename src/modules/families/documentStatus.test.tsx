@@ -1,5 +1,6 @@
-// The status-change frame's guard: a second press while the first one's check or
-// question is open neither asks again nor sends again.
+// The status-change frame: a second press while the first one's check or question
+// is open neither asks again nor sends again; the refresh after a change shows the
+// whole new list while the search text stays.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
@@ -10,17 +11,25 @@ import { setAlertServiceForTests } from '@/platform/alert';
 import { createAlertDouble } from '@/platform/alert/memory';
 import { type DocumentStatus, type Refusal, useDocumentStatus } from './useDocumentStatus';
 
-type Row = { Codigo: string };
+type Row = { Codigo: string; CodCarretinha?: string };
+
+// The ERP side answers at once: the change is taken, the refresh gives two rows.
+const mockChanged = jest.fn(async () => true);
+jest.mock('./erpStatusChange', () => ({
+  ...jest.requireActual('./erpStatusChange'),
+  changeDocumentStatus: () => mockChanged(),
+  refreshStatusList: async () => [{ Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }],
+}));
 
 let status: DocumentStatus<Row> | undefined;
 const alerts = createAlertDouble();
 
 function Probe({ refuse }: { refuse: (row: Row) => Promise<Refusal | null> }) {
   status = useDocumentStatus<Row>({
-    initial: async () => [{ Codigo: '1' }],
+    initial: async () => [{ Codigo: '1', CodCarretinha: 'CR-01' }, { Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }],
     item: 'Documentos',
     fromRefresh: (rows) => rows as Row[],
-    searchFields: ['Codigo'],
+    searchFields: ['CodCarretinha'],
     refuse,
     question: 'secadorVexolt.desejaLiberarVeiculo',
     action: 'geral.salvar',
@@ -67,7 +76,7 @@ test.each([
   await act(async () => void status?.run({ Codigo: '1' }));
   await settle();
   expect(questions()).toBe(1);
-  expect(services.http.calls).toHaveLength(0);
+  expect(mockChanged).not.toHaveBeenCalled();
 });
 
 test('a refusal releases the guard: the next press checks again', async () => {
@@ -83,4 +92,19 @@ test('a refusal releases the guard: the next press checks again', async () => {
   await settle();
   expect(refuse).toHaveBeenCalledTimes(2);
   expect(questions()).toBe(0);
+});
+
+test('after a change and its refresh every listed row shows, the search text kept; its next change filters again', async () => {
+  await mount(async () => null);
+  await settle();
+  act(() => status?.setSearch('CR-01'));
+  expect(status?.shown.map((r) => r.Codigo)).toEqual(['1']);
+  await act(async () => void status?.run({ Codigo: '1' }));
+  await act(() => alerts.pressWhenShown(translate('geral.salvar')));
+  await settle();
+  expect(mockChanged).toHaveBeenCalledTimes(1);
+  expect(status?.search).toBe('CR-01');
+  expect(status?.shown.map((r) => r.Codigo)).toEqual(['2', '3']);
+  act(() => status?.setSearch('CR-03'));
+  expect(status?.shown.map((r) => r.Codigo)).toEqual(['3']);
 });
