@@ -2,7 +2,8 @@
 // is open neither asks again nor sends again; the refresh after a change shows the
 // whole new list while the search text stays.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { ServicesProvider } from '@/app/services';
 import { createTestServices } from '@/app/testServices';
@@ -21,33 +22,30 @@ jest.mock('./erpStatusChange', () => ({
   refreshStatusList: async () => [{ Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }],
 }));
 
-let status: DocumentStatus<Row> | undefined;
 const alerts = createAlertDouble();
-
-function Probe({ refuse }: { refuse: (row: Row) => Promise<Refusal | null> }) {
-  status = useDocumentStatus<Row>({
-    initial: async () => [{ Codigo: '1', CodCarretinha: 'CR-01' }, { Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }],
-    item: 'Documentos',
-    fromRefresh: (rows) => rows as Row[],
-    searchFields: ['CodCarretinha'],
-    refuse,
-    question: 'secadorVexolt.desejaLiberarVeiculo',
-    action: 'geral.salvar',
-    change: { object: 'X', keyOf: (r) => r.Codigo, body: () => ({}), successKey: 'geral.erroApt', failureKey: 'geral.erroApt' },
-  });
-  return null;
-}
+let hook: { readonly current: DocumentStatus<Row> };
 
 async function mount(refuse: (row: Row) => Promise<Refusal | null>) {
   const { services } = await createTestServices();
-  render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <ServicesProvider services={services}>
-      <NavigationContainer>
-        <Probe refuse={refuse} />
-      </NavigationContainer>
-    </ServicesProvider>,
+      <NavigationContainer>{children}</NavigationContainer>
+    </ServicesProvider>
   );
-  return services;
+  hook = renderHook(
+    () =>
+      useDocumentStatus<Row>({
+        initial: async () => [{ Codigo: '1', CodCarretinha: 'CR-01' }, { Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }],
+        item: 'Documentos',
+        fromRefresh: (rows) => rows as Row[],
+        searchFields: ['CodCarretinha'],
+        refuse,
+        question: 'secadorVexolt.desejaLiberarVeiculo',
+        action: 'geral.salvar',
+        change: { object: 'X', keyOf: (r) => r.Codigo, body: () => ({}), successKey: 'geral.erroApt', failureKey: 'geral.erroApt' },
+      }),
+    { wrapper },
+  ).result;
 }
 
 const questions = () => alerts.texts().filter(([, m]) => m === translate('secadorVexolt.desejaLiberarVeiculo')).length;
@@ -64,16 +62,16 @@ test.each([
   ['a slow check', () => new Promise<null>((r) => setTimeout(() => r(null), 10))],
   ['an immediate check', async () => null],
 ])('two quick presses with %s ask once; after "Não" a press asks again', async (_case, refuse) => {
-  const services = await mount(refuse);
+  await mount(refuse);
   await act(async () => {
-    void status?.run({ Codigo: '1' });
-    void status?.run({ Codigo: '1' });
+    void hook.current.run({ Codigo: '1' });
+    void hook.current.run({ Codigo: '1' });
   });
   await settle();
   expect(questions()).toBe(1);
   await act(() => alerts.pressWhenShown(translate('geral.Nao')));
   await settle();
-  await act(async () => void status?.run({ Codigo: '1' }));
+  await act(async () => void hook.current.run({ Codigo: '1' }));
   await settle();
   expect(questions()).toBe(1);
   expect(mockChanged).not.toHaveBeenCalled();
@@ -83,12 +81,12 @@ test('a refusal releases the guard: the next press checks again', async () => {
   const refuse = jest.fn(async (): Promise<Refusal> => ({ title: 'geral.mensagemSistema', message: 'geral.erroApt' }));
   await mount(refuse);
   await act(async () => {
-    void status?.run({ Codigo: '1' });
-    void status?.run({ Codigo: '1' });
+    void hook.current.run({ Codigo: '1' });
+    void hook.current.run({ Codigo: '1' });
   });
   await settle();
   expect(refuse).toHaveBeenCalledTimes(1);
-  await act(async () => void status?.run({ Codigo: '1' }));
+  await act(async () => void hook.current.run({ Codigo: '1' }));
   await settle();
   expect(refuse).toHaveBeenCalledTimes(2);
   expect(questions()).toBe(0);
@@ -97,14 +95,14 @@ test('a refusal releases the guard: the next press checks again', async () => {
 test('after a change and its refresh every listed row shows, the search text kept; its next change filters again', async () => {
   await mount(async () => null);
   await settle();
-  act(() => status?.setSearch('CR-01'));
-  expect(status?.shown.map((r) => r.Codigo)).toEqual(['1']);
-  await act(async () => void status?.run({ Codigo: '1' }));
+  act(() => hook.current.setSearch('CR-01'));
+  expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['1']);
+  await act(async () => void hook.current.run({ Codigo: '1' }));
   await act(() => alerts.pressWhenShown(translate('geral.salvar')));
   await settle();
   expect(mockChanged).toHaveBeenCalledTimes(1);
-  expect(status?.search).toBe('CR-01');
-  expect(status?.shown.map((r) => r.Codigo)).toEqual(['2', '3']);
-  act(() => status?.setSearch('CR-03'));
-  expect(status?.shown.map((r) => r.Codigo)).toEqual(['3']);
+  expect(hook.current.search).toBe('CR-01');
+  expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['2', '3']);
+  act(() => hook.current.setSearch('CR-03'));
+  expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['3']);
 });
