@@ -17,6 +17,7 @@ import { sementeira } from './pt/sementeira';
 import { packinghouse } from './pt/packinghouse';
 import { algodoeira } from './pt/algodoeira';
 import { registros } from './pt/registros';
+import { complementos } from './pt/complementos';
 
 export const pt = {
   ...geral,
@@ -35,6 +36,7 @@ export const pt = {
   ...packinghouse,
   ...algodoeira,
   ...registros,
+  ...complementos,
 };
 
 /** Every key the Portuguese tables hold. */

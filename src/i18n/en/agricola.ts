@@ -283,7 +283,6 @@ export const agricola = {
   'tarefeiros.necessarioSelecionarColaborador': 'A worker must be given.',
   'tarefeiros.necessarioSelecionarOperacao': 'An operation must be given.',
   'tarefeiros.necessarioSelecionarPeriodo': 'A production period must be selected.',
-  'tarefeiros.necessarioSelecionarSafra': 'It is necessary to select a harvest.',
   'tarefeiros.necessarioSelecionarSetor': 'A sector must be selected.',
   'tarefeiros.necessarioSelecionarTabela': 'A table must be selected.',
   'tarefeiros.necessarioSelecionarTalhao': 'A plot must be given.',
@@ -570,7 +569,7 @@ export const agricola = {
   'solicitacaoRefeicao.busqueRegistro': 'Search by meal registration code',
   'solicitacaoRefeicao.gravarSolicitacao': 'Save this meal request?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
-  'controlePortaria.motoristaobrigatorio': 'Enter the driver!',
+  'controlePortaria.motoristaobrigatorio': 'The driver must be given',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'FardoesColhidos.origem': 'Origin',
   'boletimColheita.cultura': 'Crop',
@@ -583,8 +582,4 @@ export const agricola = {
   'registroClimatico.erroApt': 'Error saving the record',
   'tarefeiros.confinamento': 'Feedlot',
   'tarefeiros.tipoDestino': 'Destination type',
-} satisfies Translation<
-  typeof pt,
-  'tarefeiros.necessarioSelecionarSafra',
-  never
->;
+} satisfies Translation<typeof pt>;

@@ -82,7 +82,6 @@ export const geral = {
   'geral.operacaoAutomatizada': 'Per-hectare vehicle operation',
   'geral.operacaoManutencao': 'Maintenance operation',
   'geral.operadorResponsavel': 'Operator in charge',
-  'geral.origem': 'Origin',
   'geral.Origem': 'Origin',
   'geral.pausar': 'Pause',
   'geral.periodo': 'Production period',
@@ -161,8 +160,4 @@ export const geral = {
   'geral.necessarioGranja': 'You must select a poultry farm.',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'geral.selecioneQuantidade': 'Enter the quantity',
-} satisfies Translation<
-  typeof pt,
-  'geral.origem',
-  never
->;
+} satisfies Translation<typeof pt>;

@@ -187,7 +187,6 @@ export const sincronizacao = {
   'sincronizador.selecionar': 'Select all',
   'sincronizador.selecioneFavoritos': 'Select your favorite records',
   'sincronizador.setores': 'Sectors',
-  'sincronizador.sinisterOcorrencia': 'Claims and incidents',
   'sincronizador.sinistroOcorrencia': 'Losses and incidents',
   'sincronizador.tipoAlgodao': 'Seed cotton types',
   'sincronizador.tipoAplicacao': 'Application types',
@@ -197,8 +196,4 @@ export const sincronizacao = {
   'sincronizador.tipoMorte': 'Causes of death',
   'sincronizador.tipoParto': 'Birth types',
   'sincronizador.utilizacaoConfiguracao': 'Usage settings',
-} satisfies Translation<
-  typeof pt,
-  'sincronizador.sinisterOcorrencia',
-  never
->;
+} satisfies Translation<typeof pt>;

@@ -273,7 +273,6 @@ export const agricola = {
   'tarefeiros.etiquetaUsada': 'La etiqueta ya fue utilizada.',
   'tarefeiros.fazenda': 'Hacienda',
   'tarefeiros.horaFinal': 'Hora final',
-  'tarefeiros.horaIncorreta': '¡Hora inválida!',
   'tarefeiros.horaInicial': 'Hora inicial',
   'tarefeiros.horario': 'Horario: ',
   'tarefeiros.informeColaborador': 'Informe un colaborador',
@@ -570,7 +569,7 @@ export const agricola = {
   'solicitacaoRefeicao.busqueRegistro': 'Busque por el código del registro de comida',
   'solicitacaoRefeicao.gravarSolicitacao': '¿Desea grabar la solicitud de comida?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
-  'controlePortaria.motoristaobrigatorio': '¡Informe el conductor!',
+  'controlePortaria.motoristaobrigatorio': 'Es necesario informar el conductor',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'FardoesColhidos.origem': 'Origen',
   'boletimColheita.cultura': 'Cultivo',
@@ -583,8 +582,4 @@ export const agricola = {
   'registroClimatico.erroApt': 'Error al guardar el registro',
   'tarefeiros.confinamento': 'Confinamiento',
   'tarefeiros.tipoDestino': 'Tipo de destino',
-} satisfies Translation<
-  typeof pt,
-  'tarefeiros.horaIncorreta',
-  never
->;
+} satisfies Translation<typeof pt>;

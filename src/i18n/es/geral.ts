@@ -74,7 +74,6 @@ export const geral = {
   'geral.mecanicos': 'Mecánicos',
   'geral.mensagemSistema': 'Mensaje del sistema',
   'geral.MotivoEntradaEmManutencao': 'Motivo de entrada en mantenimiento',
-  'geral.Nao': 'No',
   'geral.nao': 'No',
   'geral.necessarioEquipamento': 'Es necesario seleccionar un equipo.',
   'geral.necessarioSelecionarTalhao': 'Es necesario informar un lote.',
@@ -95,7 +94,6 @@ export const geral = {
   'geral.safra': 'Zafra',
   'geral.sairSemGravar': 'Salir',
   'geral.salvar': 'Guardar',
-  'geral.SelecioneData': 'Seleccione la fecha',
   'geral.selecioneEquipamento': 'Informe un equipo',
   'geral.selecioneItem': 'Seleccione un elemento',
   'geral.semRegistro': 'No registrado',
@@ -162,8 +160,4 @@ export const geral = {
   'geral.necessarioGranja': 'Es necesario seleccionar una granja.',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'geral.selecioneQuantidade': 'Informe la cantidad',
-} satisfies Translation<
-  typeof pt,
-  'geral.Nao' | 'geral.SelecioneData',
-  never
->;
+} satisfies Translation<typeof pt>;

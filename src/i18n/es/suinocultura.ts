@@ -10,7 +10,6 @@ export const suinocultura = {
   'suinoCultura.alimentacao.galpao': 'Galpón',
   'suinoCultura.alimentacao.quantidadeAnimais': 'Cantidad de animales',
   'suinoCultura.alimentacao.quantidadePrevista': 'Cantidad prevista',
-  'suinoCultura.alimentacao.quantidadeRealizada': 'Cantidad realizada',
   'suinoCultura.alimentacao.title': 'Alimentación',
   'suinoCultura.apontamentoEngorda.condicao': 'Condición',
   'suinoCultura.apontamentoEngorda.description': 'Módulo para el registro de engorde',
@@ -217,8 +216,4 @@ export const suinocultura = {
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Código del corral',
   'suinoCultura.registroDesmame.informeRaca': 'Informe la raza',
-} satisfies Translation<
-  typeof pt,
-  'suinoCultura.alimentacao.quantidadeRealizada',
-  never
->;
+} satisfies Translation<typeof pt>;

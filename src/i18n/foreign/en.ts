@@ -16,6 +16,7 @@ import { sementeira } from '../en/sementeira';
 import { packinghouse } from '../en/packinghouse';
 import { algodoeira } from '../en/algodoeira';
 import { registros } from '../en/registros';
+import { complementos } from '../en/complementos';
 
 export const en: TextTable = {
   ...geral,
@@ -34,4 +35,5 @@ export const en: TextTable = {
   ...packinghouse,
   ...algodoeira,
   ...registros,
+  ...complementos,
 };

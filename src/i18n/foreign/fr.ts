@@ -16,6 +16,7 @@ import { sementeira } from '../fr/sementeira';
 import { packinghouse } from '../fr/packinghouse';
 import { algodoeira } from '../fr/algodoeira';
 import { registros } from '../fr/registros';
+import { complementos } from '../fr/complementos';
 
 export const fr: TextTable = {
   ...geral,
@@ -34,4 +35,5 @@ export const fr: TextTable = {
   ...packinghouse,
   ...algodoeira,
   ...registros,
+  ...complementos,
 };

@@ -569,7 +569,7 @@ export const agricola = {
   'solicitacaoRefeicao.busqueRegistro': 'Rechercher par code de l’enregistrement de repas',
   'solicitacaoRefeicao.gravarSolicitacao': 'Enregistrer cette demande de repas ?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
-  'controlePortaria.motoristaobrigatorio': 'Indiquez le chauffeur !',
+  'controlePortaria.motoristaobrigatorio': 'Il faut indiquer le chauffeur',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'FardoesColhidos.origem': 'Origine',
   'boletimColheita.cultura': 'Culture',

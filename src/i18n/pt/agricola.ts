@@ -566,7 +566,7 @@ export const agricola = {
   'solicitacaoRefeicao.busqueRegistro': 'Busque pelo Código do Registro de Refeição',
   'solicitacaoRefeicao.gravarSolicitacao': 'Deseja gravar a solicitação de refeição?',
   // Driver check shared by the gate control and the seedling shipment (kept once in the merge)
-  'controlePortaria.motoristaobrigatorio': 'Informe o motorista!',
+  'controlePortaria.motoristaobrigatorio': 'Necessário informar o Motorista',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   'FardoesColhidos.origem': 'Origem',
   'boletimColheita.cultura': 'Cultura',
