@@ -4,8 +4,6 @@ import type { Translation } from '../types';
 export const administracao = {
   'AnexoSC.copiarDocumento': 'Copy document',
   'AnexoSC.tipo': 'Approval type',
-  'CheckListEquipamento.selecioneResponAtual': 'Select the person in charge',
-  'geral.listaItensVazia': 'Empty item list',
   'gestaoAmbiental.anexo': 'Attachments',
   'gestaoAmbiental.dinamico': 'Dynamic level',
   'gestaoAmbiental.estatico': 'Static level',
@@ -103,7 +101,6 @@ export const administracao = {
   'menuBusinessOne.titulo': 'Business One',
   'geral.dtNecessariaEmBranco': 'Enter the date needed',
   'geral.dtValidaEmBranco': 'Enter the valid-until date',
-  'geral.quantidadeEmBranco': 'Enter the quantity',
   'menuBusinessOne.selecioneRegraDistribuicao': 'Select the distribution rule',
   'AnexoSC.emAnalise': 'Under review',
   'AnexoSC.aprovado': 'Approved',

@@ -65,7 +65,6 @@ export const algodoeira = {
   'algodoeira.sincronizacao.dataFinal': 'End date',
   'algodoeira.totalFardos': 'Total bales',
   'algodoeira.visualizarTodosFardos': 'See every bale',
-  'avicultura.manutencao.selecioneComponente': 'Select the component',
   'baixaFardinho.necessarioBenefeciadora': 'The gin must be selected',
   'baixaFardinho.necessarioFardinho': 'A bale must be given',
   'boletimColheita.mensagemSistema': 'System message',
@@ -87,7 +86,6 @@ export const algodoeira = {
   'ocorrenciaAlgodoeira.selecioneBeneficiamento': 'Select the processing run',
   'ocorrenciaAlgodoeira.selecioneParada': 'Select whether the gin stopped',
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Item removed',
-  'pecuaria.manejoSaidaAnimais.cliente': 'Client',
   'recebimentoSecador.informeMotivo': 'Give the stop reason',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'The origin must be given',
 } satisfies Translation<typeof pt>;

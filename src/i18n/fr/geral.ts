@@ -134,20 +134,20 @@ export const geral = {
   'geral.necessarioSelecionarSafra': 'Une récolte est requise',
   'geral.selecioneorigem': "Sélectionnez l'origine",
   'geral.listaItensEmBranco': 'Au moins un article doit être indiqué.',
-  'geral.listaItensVazia': 'Liste d\'éléments vide',
+  'geral.listaItensVazia': 'La liste est vide',
   // Gate control, meals record, meal request, worker activity control
   'geral.PDF': 'PDF',
   'geral.dataEntradaObrigatoria': 'La date d’entrée est obligatoire.',
   'geral.horaFinalMenorQueInicial': 'L’heure de fin ne peut pas précéder l’heure de début.',
-  'geral.horaFinalObrigatoria': 'Indiquez l’heure de fin.',
-  'geral.horaInicialObrigatoria': 'Indiquez l’heure de début.',
-  'geral.selecioneData': 'Choisissez la date !',
+  'geral.horaFinalObrigatoria': 'Il faut indiquer une heure de fin valide.',
+  'geral.horaInicialObrigatoria': 'Il faut indiquer une heure de début valide.',
+  'geral.selecioneData': 'Sélectionnez une date',
   // Refuelling, fleet refuelling, fuel transfer and lubrication screens
   'geral.informeCombustivel': 'Indiquez le carburant',
   'geral.informeHorimetro': 'Indiquez le compteur horaire',
   'geral.informePontoAbst': 'Indiquez le point d\'approvisionnement',
-  'geral.informeResponsavel': 'Indiquez le responsable',
-  'geral.necessarioHora': 'L\'heure doit être renseignée !',
+  'geral.informeResponsavel': "Saisissez le responsable",
+  'geral.necessarioHora': 'Il faut sélectionner un horaire',
   'geral.quantidadeMaiorZero': 'La quantité doit être supérieure à zéro !',
   'geral.selecioneFilial': 'Sélectionnez la filiale',
   // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
@@ -155,7 +155,7 @@ export const geral = {
   'geral.informeQuantidade': 'Saisissez la quantité',
   'TextInput.informeItem': 'Saisissez l\'article',
   // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
-  'geral.selecioneGranja': 'Sélectionnez l\'élevage',
+  'geral.selecioneGranja': 'Sélectionnez l’élevage',
   'geral.quantidadeEmBranco': 'La quantité est obligatoire.',
   'geral.necessarioGranja': 'Il faut sélectionner un élevage.',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection

@@ -1,8 +1,6 @@
 export const administracao = {
   'AnexoSC.copiarDocumento': 'Copiar Documento',
   'AnexoSC.tipo': 'Tipo de Aprovacao',
-  'CheckListEquipamento.selecioneResponAtual': 'Selecione o responsável',
-  'geral.listaItensVazia': 'Lista de itens vazia',
   'gestaoAmbiental.anexo': 'Anexos',
   'gestaoAmbiental.dinamico': 'Nível dinâmico',
   'gestaoAmbiental.estatico': 'Nível estático',
@@ -100,7 +98,6 @@ export const administracao = {
   'menuBusinessOne.titulo': 'Business One',
   'geral.dtNecessariaEmBranco': 'Informe a data necessária',
   'geral.dtValidaEmBranco': 'Informe a data de validade',
-  'geral.quantidadeEmBranco': 'Informe a quantidade',
   'menuBusinessOne.selecioneRegraDistribuicao': 'Selecione a regra de distribuição',
   'AnexoSC.emAnalise': 'Em análise',
   'AnexoSC.aprovado': 'Aprovado',

@@ -110,7 +110,7 @@ describe('field emergence', () => {
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('ec-testes')).getByTestId('list-section-insert'));
     });
-    expect(alerted('É necessário informar a data de entrada.')).toBe(true);
+    expect(alerted('Data de entrada é obrigatória.')).toBe(true);
     expect(screen.queryByTestId('ec-testes-form')).toBeNull();
 
     await today('ec-data');
