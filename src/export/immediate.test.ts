@@ -23,7 +23,7 @@ const run = (docKey: string) => ExportarImediato({ http: createHttpClient({ fetc
 test('the outcomes: a code marks the record; a refusal or a code-less answer leaves it waiting', async () => {
   const cases: [fault: string | null, outcome: string, alert: () => [string, string] | null, exported: boolean][] = [
     [null, 'exported', () => [translate('exportacao.sucesso'), `${translate('exportacao.codigoExportacao')}1`], true],
-    ['403', 'failed', () => [translate('exportacao.mensagemSistema'), translate('exportacao.erroExportaDados') + translate('alertas.servidorRecusou').replace('{status}', '403')], false],
+    ['403', 'failed', () => [translate('exportacao.mensagemSistema'), translate('exportacao.erroExportaDados') + ' ' + translate('alertas.servidorRecusou').replace('{status}', '403')], false],
     ['204', 'noCode', () => null, false],
     ['null', 'noCode', () => [translate('exportacao.mensagemSistema'), translate('exportacao.semCodigoExportacao')], false],
   ];

@@ -2,7 +2,7 @@
 // one record is sent alone in the export screen's request and, on the code of
 // the answer, marked exported. The caller does not wait for the answer.
 import { debugLog } from '../database/cadastros/engine/source';
-import { failureReason, translate } from '../i18n';
+import { failureReason, joinReason, translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import type { HttpClient } from '../platform/http/types';
 import type { DbObject } from '../platform/objectdb/types';
@@ -51,7 +51,7 @@ async function post(run: ImmediateExport, envelope: EnvelopeExportacao, confirm:
     response = await run.http.request({ url: run.syncBase + EXPORT_OPERATION, method: 'POST', json: envelope });
   } catch (error) {
     // A refused client (403) is a failure like any other here; the export screen sends the record later.
-    showAlert(translate('exportacao.mensagemSistema'), translate('exportacao.erroExportaDados') + failureReason(error));
+    showAlert(translate('exportacao.mensagemSistema'), joinReason(translate('exportacao.erroExportaDados'), failureReason(error)));
     return 'failed';
   }
   const answer = exportCodeOf(response);

@@ -117,7 +117,7 @@ test('no secret or session id reaches the request log: the Login is logged witho
 
 test.each([
   ['a refusal with an error text', 'slCreate', '500', () => `${X()}: Documento recusado pelo ERP (500)`],
-  ['a refused Login: the failure\'s own text follows with no separator', 'slLogin', '401', () => X() + translate('alertas.servidorRecusou').replace('{status}', '401')],
+  ['a refused Login: the failure\'s own text follows after a blank', 'slLogin', '401', () => `${X()} ${translate('alertas.servidorRecusou').replace('{status}', '401')}`],
   ['another 2xx than the create\'s 201', 'slCreate', '204', () => X()],
   ['a hang that ends without an answer', 'slCreate', 'timeout', () => X()],
 ])('%s: the failure alert offers Continuar Offline, which stores the record not accepted', async (_name, operation, kind, message) => {

@@ -2,7 +2,7 @@
 // id sent as the bearer of the one call that follows and then dropped. The
 // session id and the password live only in these functions' locals: nothing
 // here stores, returns or logs them.
-import { failureReason, translate, type TranslationKey } from '@/i18n';
+import { failureReason, joinReason, translate, type TranslationKey } from '@/i18n';
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient, HttpMethod, HttpResponse } from '@/platform/http/types';
 
@@ -137,5 +137,5 @@ export function erpFailureMessage(fixedKey: TranslationKey, failure: ErpFailure)
   const fixed = translate(fixedKey);
   if (failure.kind === 'otherSuccess') return fixed;
   if (failure.kind === 'callFailed') return failure.errorText === null ? fixed : `${fixed}: ${failure.errorText}`;
-  return fixed + failure.reason;
+  return joinReason(fixed, failure.reason);
 }
