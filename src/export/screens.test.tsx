@@ -4,11 +4,11 @@ import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { reexportGuard, routeGuards } from '../app/navigation/guards';
-import { createRouteRegistry, defaultRouteTables } from '../app/navigation/routes';
-import { ServicesProvider, type ShellServices } from '../app/services';
-import { createAppStore, login } from '../app/store';
-import { createTestServices } from '../app/testServices';
+import { reexportGuard, routeGuards } from '../app/core/guards';
+import { createRouteRegistry, defaultRouteTables } from '../app/shell/navigation/routes';
+import { ServicesProvider, type ShellServices } from '../app/core/services';
+import { createAppStore, login } from '../app/core/store';
+import { createTestServices } from '../app/core/testServices';
 import { clearSnacks, LightTheme } from '../components';
 import { newRecord } from '../database/apontamentos/engine/testing';
 import { DATABASE_FILE } from '../database/schemas/database';

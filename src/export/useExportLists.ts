@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { reexportGuard } from '../app/navigation/guards';
-import { useServices } from '../app/services';
-import { type RootState, selectUser } from '../app/store';
+import { reexportGuard } from '../app/core/guards';
+import { useServices } from '../app/core/services';
+import { type RootState, selectUser } from '../app/core/store';
 import { showSnack } from '../components';
 import { translate, type TranslationKey, withReason } from '../i18n';
 import { showAlert } from '../platform/alert';

@@ -1,6 +1,6 @@
 // The knowledge base against its form and against the routes the shell knows.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
-import { MODULES } from '@/app/navigation/moduleRoutes';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
+import { MODULES } from '@/app/shell/navigation/moduleRoutes';
 
 import { formProblems, MasterRules, regrasDaRota, RULE_ROUTES, textsOf, topicKeys } from './index';
 

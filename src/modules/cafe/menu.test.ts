@@ -1,6 +1,6 @@
 // The Café menu and stack: the catalogue order, the Portuguese sort, and its
 // six screens registered in the root stack for the home search.
-import { createRouteRegistry, defaultRouteTables } from '@/app/navigation/routes';
+import { createRouteRegistry, defaultRouteTables } from '@/app/shell/navigation/routes';
 import { setLanguageForTests, translate } from '@/i18n';
 import { sortByTitle } from '@/modules/families';
 

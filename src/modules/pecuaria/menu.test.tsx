@@ -6,11 +6,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { menuCatalog } from '@/app/catalog/menuCatalog';
-import { createRouteRegistry, defaultRouteTables } from '@/app/navigation/routes';
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
+import { createRouteRegistry, defaultRouteTables } from '@/app/shell/navigation/routes';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import { clearDialogs, DialogHost } from '@/components/dialog';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { BuscarSisbov } from '@/database/cadastros/Sisbov';

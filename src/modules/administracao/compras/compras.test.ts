@@ -1,7 +1,7 @@
 // The purchase request and its attachments without React: the check chains in
 // order, the item text and stored quantity, the record the store gets, the
 // attachment numbering; and the purchasing stack as the shell registers it.
-import { moduleRoutes } from '@/app/navigation/moduleRoutes';
+import { moduleRoutes } from '@/app/shell/navigation/moduleRoutes';
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 

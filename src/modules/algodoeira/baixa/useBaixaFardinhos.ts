@@ -3,7 +3,7 @@
 // offline a bale is picked from the register or matched by its read code.
 import { useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBenefiadora } from '@/database/cadastros/Benefiadora';
 import { BuscarCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';

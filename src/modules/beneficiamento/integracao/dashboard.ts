@@ -1,6 +1,6 @@
 // The dryer dashboard without React: one row per open drying load of either
 // module, its remaining time, the shed filter and the sort by remaining time.
-import { durationMomentSecador, orderTime } from '@/app/utils';
+import { durationMomentSecador, orderTime } from '@/app/core/utils';
 import { dateToString, hourFormat } from '@/database/schemas/dates';
 import { type CodigoDescricao, chosen, emptyPick, type SortDirection, type TableColumn } from '@/modules/families';
 

@@ -6,7 +6,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectUser } from '@/app/store';
+import { selectUser } from '@/app/core/store';
 import { BuscarCadastroSecadorVexolt, GetCadastroSecadorVexolt } from '@/database/cadastros/CadastroSecadorVexolt';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarVexoltSecagem, GetVexoltSecagem } from '@/database/cadastros/VexoltSecagem';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FecharApontamento } from '@/app/store';
+import { FecharApontamento } from '@/app/core/store';
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
