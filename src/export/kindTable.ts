@@ -3,7 +3,7 @@
 // its receipt. Record type, package builder and package rules come from the
 // record stores' own kind table; the screens and dispatchers hold no per-kind
 // knowledge beyond this table.
-import { dateToString, momentDay } from '@/database/schemas/dates';
+import { dateToString, momentDay } from '@/app/core/utils';
 import { findKind, RECORD_KINDS } from '../database/apontamentos/kinds';
 import type { RecordKind } from '../database/apontamentos/engine';
 import { recordStores } from '../database/apontamentos/recordStores';

@@ -1,5 +1,3 @@
-import { SERVICE_LAYER_PASSWORD_ENTRY } from '@/sync/keys';
-
 // Key-value and secure-store keys the shell reads or writes. The "BataBase"
 // spelling is the one the synchronisation screen writes; it must stay.
 export const KEY_NOME_USUARIO_ATUAL = '@Storage_NomeUsuarioAtual';
@@ -19,6 +17,9 @@ export const FAVOURITE_LISTS = [
   ['@Sync_ListVexolt', 'VexoltMenu'],
   ['@Sync_ListSementeira', 'Sementeira'],
 ] as const;
+
+/** Secure-store entry of the ERP Service Layer password (never in the key-value store). */
+export const SERVICE_LAYER_PASSWORD_ENTRY = 'ServiceLayer_senhaSL';
 
 /**
  * Secrets kept in the secure store, all removed at disconnection: the ERP

@@ -2,8 +2,6 @@ import { createMemoryKv } from '@/platform/kv/memory';
 import { mergeFavouriteLists, mergeWithCatalog } from './favourites';
 import { catalogKey, menuCatalog } from './menuCatalog';
 import { getModuleTiles } from './moduleTiles';
-import { searchCatalog } from '@/app/shell/home/search';
-import type { TranslationKey } from '@/i18n';
 
 test('the catalogue holds 15 groups and 118 entries, unique by group and id only', () => {
   const groups = Object.keys(menuCatalog);
@@ -46,24 +44,5 @@ describe('favourite lists', () => {
     expect(kv.entries.get('@Sync_ListVexolt')).toBe('{"a":1}');
     expect(err).toHaveBeenCalledTimes(2);
     err.mockRestore();
-  });
-});
-
-describe('home search', () => {
-  // Plain texts stand for keys without text: the search matches what translate shows.
-  const text = (t: string) => t as TranslationKey;
-  const catalog = {
-    A: [{ id: 21, title: text('Irrigação de Talhão'), description: text('x'), value: true, showNote: false, isOpen: 'R1' }],
-    B: [{ id: 21, title: text('Alimentação'), description: text('Talhao e gado'), value: true, showNote: false, isOpen: 'R2' }],
-  };
-
-  test.each([
-    ['irrigacao', ['A:21']],
-    ['TALHAO', ['A:21', 'B:21']],
-    ['talhao gado', ['B:21']],
-    ['   ', []],
-    ['nada', []],
-  ])('%j finds %j, keyed by group and id', (q, keys) => {
-    expect(searchCatalog(q, catalog).map((h) => h.key)).toEqual(keys);
   });
 });

@@ -9,7 +9,7 @@ import { BuscarBenefiadora } from '@/database/cadastros/Benefiadora';
 import { BuscarCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
 import { BuscarMotivoBaixaFardinhos } from '@/database/cadastros/MotivoBaixaFardinhos';
 import { BuscarSafras } from '@/database/cadastros/Safra';
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { withReason, translate } from '@/i18n';
 import { chosen, emptyPick, passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
 import { showAlert } from '@/platform/alert';
