@@ -6,7 +6,7 @@ import { failureReason, translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import type { HttpClient } from '../platform/http/types';
 import type { DbObject } from '../platform/objectdb/types';
-import { exportKindOf, storeOperation } from './kindTable';
+import { exportKindOf, kindOperation, requireKindOperation } from './kindTable';
 import { EXPORT_OPERATION, type EnvelopeExportacao, exportCodeOf } from './request';
 
 export interface ImmediateExport {
@@ -34,14 +34,14 @@ const plain = (r: DbObject): DbObject => (typeof (r as { toJSON?: unknown }).toJ
  */
 export async function ExportarImediato(run: ImmediateExport): Promise<{ readonly answered: Promise<ImmediateOutcome> }> {
   const kind = exportKindOf(run.Addon, run.tipo);
-  if (!kind?.tratar || !kind.confirm) throw new Error(`no immediate export for kind ${run.Addon}/${run.tipo}`);
-  const last = await storeOperation<() => Promise<DbObject | undefined | false>>(kind, 'GetLastRecord')();
+  const confirm = kind && kindOperation<(Id: unknown, code: string) => Promise<unknown>>(kind, 'confirm');
+  if (!kind || !confirm) throw new Error(`no immediate export for kind ${run.Addon}/${run.tipo}`);
+  const last = await requireKindOperation<() => Promise<DbObject | undefined | false>>(kind, 'lastRecord')();
   // Nothing read back: the store has shown its own alert when the read failed.
   if (!last) return { answered: Promise.resolve('noRecord') };
   const record = plain(last);
-  const pacote = await storeOperation<(records: DbObject[], code: string) => Promise<unknown>>(kind, kind.tratar)([record], run.docKey);
+  const pacote = await requireKindOperation<(records: DbObject[], code: string) => Promise<unknown>>(kind, 'package')([record], run.docKey);
   const envelope: EnvelopeExportacao = { Id: run.clientId, Addon: run.Addon, TodosApontamentos: [pacote as EnvelopeExportacao['TodosApontamentos'][number]] };
-  const confirm = storeOperation<(Id: unknown, code: string) => Promise<unknown>>(kind, kind.confirm);
   return { answered: post(run, envelope, (code) => confirm(record.Id, code)) };
 }
 

@@ -81,7 +81,7 @@ async function queueOf(kind: ExportKind, queues: Map<ExportKind, Queue>): Promis
  */
 async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): Promise<{ pacote: PacoteExportacao; sent: ItemExportacao } | 'changed' | 'notBuilt' | null> {
   const kind = exportKindOf(item.Addon, item.tipo);
-  if (!kind?.tratar) return null;
+  if (!kind?.record.roles.exportList) return null;
   const Id = item.apontamento?.Id;
   const read = (await queueOf(kind, queues)).get(Id);
   // Gone from the queue, or changed while an earlier record's files were uploading.

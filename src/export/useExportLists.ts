@@ -260,7 +260,7 @@ export function useReExportScreen(navigation: ExportNavigation, source: NetworkS
         await ReexportarApontamentoPorTipo(item.Addon, item.tipo, item.apontamento.Id);
         const kind = exportKindOf(item.Addon, item.tipo);
         // A kind with nothing to re-export (milk collection) gets no notice either.
-        if (kind?.reexport && kind.reexportNotice) showSnack({ text: translate('transferenciaInterna.itemReexportado'), type: 'info' });
+        if (kind?.record.roles.reexport && kind.reexportNotice) showSnack({ text: translate('transferenciaInterna.itemReexportado'), type: 'info' });
       }
     } catch (error) {
       setReexporting(false);

@@ -1,10 +1,12 @@
 // Write-off of bales of a gin and crop year.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const BaixaFardinhosStore = defineRecordStore({
   type: 'BaixaFardinhos',
-  kind: kindOf('0/44'),
+  // These builders looked the element's Id up in a field no record of theirs carries, so the server
+  // got elements without an Id; this one sends the record's Id, as the kinds without a device key do.
+  kind: { code: '0/44', title: 'baixaFardinho.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, exportDate: 'today', reexportDate: 'DataExportado@day' },
+  roles: { exportList: 'GetBaixaFardinhosAberto', package: 'TratarBaixaFardinhos', confirm: 'EncerrarBaixaFardinhos', remove: 'DeletarBaixaFardinhos', closedList: 'GetBaixaFardinhosFechado', reexport: 'ReExportarBaixaFardinhos' },
   operations: {
     GravarApontamento: save({ onFail: 'logFalse' }),
     DeletarBaixaFardinhos: remove(),
