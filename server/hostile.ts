@@ -17,11 +17,8 @@ export const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 /** A captive portal's or a proxy's page, sent with a success status. */
 export const PORTAL_PAGE: ScriptedAnswer = { status: 200, body: '<!DOCTYPE html><html><body>Entre na rede</body></html>', headers: { 'Content-Type': 'text/html' } };
 
-/** A JSON body of several megabytes: the value, followed by a field nothing reads. */
-export const hugeJson = (value: object, megabytes = 8): ScriptedAnswer => {
-  const pad = 'x'.repeat(megabytes << 20);
-  return { status: 200, body: Array.isArray(value) ? JSON.stringify([...value, pad]) : JSON.stringify({ ...value, unread: pad }), headers: JSON_TYPE };
-};
+/** A JSON body of several megabytes: the value, then white space (still JSON, only large). */
+export const hugeJson = (value: unknown, megabytes = 8): ScriptedAnswer => ({ status: 200, body: JSON.stringify(value) + ' '.repeat(megabytes << 20), headers: JSON_TYPE });
 
 /** A JSON body given as written. */
 export const jsonBody = (body: unknown): ScriptedAnswer => ({ status: 200, body: JSON.stringify(body), headers: JSON_TYPE });

@@ -153,6 +153,7 @@ export const pecuaria = {
   'pecuaria.detalhes.tempoEsgotado': 'the server did not answer within 20 seconds',
   'pecuaria.detalhes.respostaServidor': 'the server answered with status',
   'pecuaria.detalhes.semConexao': 'no connection to the server',
+  'pecuaria.detalhes.respostaIlegivel': 'the server gave an answer that could not be read',
   'pecuaria.alimentacao.apontamentoNaoRegistrado': 'The record was not saved.',
   'pecuaria.alimentacao.apontamentoRegistradoSucesso': 'Feeding record saved!',
   'pecuaria.alimentacao.aviso': 'Warning',

@@ -153,6 +153,7 @@ export const pecuaria = {
   'pecuaria.detalhes.tempoEsgotado': 'el servidor no respondió en 20 segundos',
   'pecuaria.detalhes.respostaServidor': 'el servidor respondió con el código',
   'pecuaria.detalhes.semConexao': 'sin conexión con el servidor',
+  'pecuaria.detalhes.respostaIlegivel': 'el servidor dio una respuesta que no se pudo leer',
   'pecuaria.alimentacao.apontamentoNaoRegistrado': 'El registro no fue guardado.',
   'pecuaria.alimentacao.apontamentoRegistradoSucesso': '¡Registro de alimentación guardado con éxito!',
   'pecuaria.alimentacao.aviso': 'Aviso',

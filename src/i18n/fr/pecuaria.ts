@@ -153,6 +153,7 @@ export const pecuaria = {
   'pecuaria.detalhes.tempoEsgotado': 'le serveur n\'a pas répondu en 20 secondes',
   'pecuaria.detalhes.respostaServidor': 'le serveur a répondu avec le code',
   'pecuaria.detalhes.semConexao': 'pas de connexion au serveur',
+  'pecuaria.detalhes.respostaIlegivel': 'le serveur a donné une réponse illisible',
   'pecuaria.alimentacao.apontamentoNaoRegistrado': 'Le relevé n\'a pas été enregistré.',
   'pecuaria.alimentacao.apontamentoRegistradoSucesso': 'Relevé d\'alimentation enregistré avec succès !',
   'pecuaria.alimentacao.aviso': 'Avertissement',

@@ -150,6 +150,7 @@ export const pecuaria = {
   'pecuaria.detalhes.tempoEsgotado': 'o servidor não respondeu em 20 segundos',
   'pecuaria.detalhes.respostaServidor': 'o servidor respondeu com o código',
   'pecuaria.detalhes.semConexao': 'sem conexão com o servidor',
+  'pecuaria.detalhes.respostaIlegivel': 'o servidor deu uma resposta que não pôde ser lida',
   'pecuaria.alimentacao.apontamentoNaoRegistrado': 'O apontamento não foi registrado.',
   'pecuaria.alimentacao.apontamentoRegistradoSucesso': 'Apontamento de alimentação registrado com sucesso!',
   'pecuaria.alimentacao.aviso': 'Aviso',
