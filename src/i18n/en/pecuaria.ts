@@ -139,6 +139,7 @@ export const pecuaria = {
   'pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumDispositoPareadoCelular': 'No device is paired with the phone. Pair the stick reader in the Bluetooth settings.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.falhaConectarDispositivo': 'Could not connect to the device.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.bastaoConectadoSucesso': 'Stick reader connected!',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.leituraLonga': 'Stick reading ignored: the text received is too long for a chip.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.aviso': 'Warning',
   'alertas.Sim': 'Yes',
   'leituraCocho.carregarDetalhes': 'Load details',

@@ -139,6 +139,7 @@ export const pecuaria = {
   'pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumDispositoPareadoCelular': 'Ningún dispositivo emparejado con el celular. Empareje el bastón lector en la configuración de Bluetooth.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.falhaConectarDispositivo': 'Error al conectar con el dispositivo.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.bastaoConectadoSucesso': '¡Bastón conectado con éxito!',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.leituraLonga': 'Lectura del bastón ignorada: el texto recibido es demasiado largo para un chip.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.aviso': 'Aviso',
   'alertas.Sim': 'Sí',
   'leituraCocho.carregarDetalhes': 'Cargar detalles',

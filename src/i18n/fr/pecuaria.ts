@@ -139,6 +139,7 @@ export const pecuaria = {
   'pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumDispositoPareadoCelular': 'Aucun appareil n\'est associé au téléphone. Associez le bâton lecteur dans les réglages Bluetooth.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.falhaConectarDispositivo': 'Échec de la connexion à l\'appareil.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.bastaoConectadoSucesso': 'Bâton connecté avec succès !',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.leituraLonga': 'Lecture du bâton ignorée : le texte reçu est trop long pour une puce.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.aviso': 'Avertissement',
   'alertas.Sim': 'Oui',
   'leituraCocho.carregarDetalhes': 'Charger les détails',

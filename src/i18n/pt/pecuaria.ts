@@ -136,6 +136,7 @@ export const pecuaria = {
   'pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumDispositoPareadoCelular': 'Nenhum dispositivo pareado com o celular. Pareie o bastão leitor nas configurações de Bluetooth.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.falhaConectarDispositivo': 'Falha ao conectar ao dispositivo.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.bastaoConectadoSucesso': 'Bastão conectado com sucesso!',
+  'pecuaria.manejoSaidaAnimais.processamentoScreen.leituraLonga': 'Leitura do bastão ignorada: o texto recebido é longo demais para um chip.',
   'pecuaria.manejoSaidaAnimais.processamentoScreen.aviso': 'Aviso',
   'alertas.Sim': 'Sim',
   'leituraCocho.carregarDetalhes': 'Carregar detalhes',
