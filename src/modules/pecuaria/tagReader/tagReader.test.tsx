@@ -8,8 +8,6 @@ import { renderThemed } from '@/components/testing';
 import { clearDialogs, DialogHost } from '@/components/dialog';
 import { setLanguageForTests, translate } from '@/i18n';
 
-const mockSnack = jest.fn();
-jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 import { createBluetoothDouble, type BluetoothDouble } from '@/platform/bluetooth/memory';
 import type { PairedDevice } from '@/platform/bluetooth/types';
 import { createPermissionsDouble } from '@/platform/permissions/memory';
@@ -17,6 +15,9 @@ import { createPermissionsDouble } from '@/platform/permissions/memory';
 import { exitReaderName, readTagLine, stickReaderName, tapChoice } from './rules';
 import { TagReaderControl, TagReaderWindows } from './TagReaderViews';
 import { type TagReader, type TagReaderSettings, useTagReader } from './useTagReader';
+
+const mockSnack = jest.fn();
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
 const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
 const device = (id: string, name = id): PairedDevice => ({ id, name });
