@@ -81,12 +81,13 @@ async function queueOf(kind: ExportKind, queues: Map<ExportKind, Queue>): Promis
   return queue;
 }
 
+/** A package, its entry with the revision it was built at, and the claim on its record. */
+type Packed = { pacote: PacoteExportacao; sent: ItemExportacao; release: () => void };
+
 /**
  * One entry's package, built from its record as the store holds it now (the
  * list may be older), with the stored record's revision once it is built.
  */
-type Packed = { pacote: PacoteExportacao; sent: ItemExportacao; release: () => void };
-
 async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): Promise<Packed | keyof LeftOut | null> {
   const kind = exportKindOf(item.Addon, item.tipo);
   if (!kind?.tratar) return null;
@@ -98,8 +99,9 @@ async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): 
   const release = claimForExport(kind.record.type, Id, 'screen');
   if (!release) return 'busy';
   const packed = await packClaimed(item, kind, read.record);
-  if (typeof packed === 'string') release();
-  return typeof packed === 'string' ? packed : { ...packed, release };
+  if (typeof packed !== 'string') return { ...packed, release };
+  release();
+  return packed;
 }
 
 async function packClaimed(item: ItemExportacao, kind: ExportKind, record: DbObject): Promise<Omit<Packed, 'release'> | 'changed' | 'notBuilt'> {
