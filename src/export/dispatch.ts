@@ -1,8 +1,7 @@
-// Per-kind steps on one record, by its kind's row: delete, reopen, re-export and
-// its export package. A kind without the operation does nothing.
-import type { PacoteExportacao } from '../database/apontamentos/engine';
+// Per-kind steps on one record, by the operations its kind declares: delete,
+// reopen, re-export and its export package. A kind without the operation does nothing.
+import type { KindRole, PacoteExportacao } from '../database/apontamentos/engine';
 import type { DbObject } from '../platform/objectdb/types';
-import type { KindRole } from '../database/apontamentos/engine';
 import { exportKindOf, kindOperation } from './kindTable';
 
 type ById = (Id: unknown) => unknown;

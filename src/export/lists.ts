@@ -2,8 +2,9 @@
 // store's queries in the lists' fixed orders.
 import { translate } from '../i18n';
 import type { DbObject } from '../platform/objectdb/types';
-import { type ExportKind, exportListDate, exportListOrder, kindOperation, reexportListDate, reexportListOrder } from './kindTable';
 import type { KindRole } from '../database/apontamentos/engine';
+import { type ExportKind, exportListDate, exportListOrder, kindOperation, reexportListDate, reexportListOrder } from './kindTable';
+import { exportHolderOf } from './outForExport';
 
 /** One entry of the export list (`encerrar`) or of the re-export list (`cod`). */
 export interface ItemExportacao {
@@ -46,7 +47,10 @@ export async function waitingRecordsOf(kind: ExportKind): Promise<DbObject[]> {
 /** The name of an entry for the user: its kind and its date, as the list shows them. */
 export const nameOf = (item: ItemExportacao): string => [item.message, item.data].filter((t) => t !== undefined && t !== '').join(' - ');
 
-/** The export list: every record waiting in each kind's queue, in the list's order; the queries run one after another. */
+/**
+ * The export list: every record waiting in each kind's queue, in the list's
+ * order, but those an immediate export is sending now; the queries run one after another.
+ */
 export async function buildExportList(): Promise<ItemExportacao[]> {
   const items: ItemExportacao[] = [];
   for (const kind of exportListOrder()) {
@@ -56,6 +60,7 @@ export async function buildExportList(): Promise<ItemExportacao[]> {
     if (records.length === 0) continue;
     const message = translate(kind.title);
     for (const apontamento of records) {
+      if (exportHolderOf(kind.record.type, apontamento.Id) === 'immediate') continue;
       items.push({ message, data: exportListDate(kind.exportDate, apontamento), apontamento, Addon: kind.Addon, tipo: kind.tipo, encerrar });
     }
   }

@@ -3,8 +3,8 @@ import { confirm, defineRecordStore, list, pack, reexport, remove, save } from '
 
 export const BaixaFardinhosStore = defineRecordStore({
   type: 'BaixaFardinhos',
-  // These builders looked the element's Id up in a field no record of theirs carries, so the server
-  // got elements without an Id; this one sends the record's Id, as the kinds without a device key do.
+  // The element's Id is the record's own: the field the builder once read is in no record of this
+  // kind, so the server got elements without an Id.
   kind: { code: '0/44', title: 'baixaFardinho.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, exportDate: 'today', reexportDate: 'DataExportado@day' },
   roles: { exportList: 'GetBaixaFardinhosAberto', package: 'TratarBaixaFardinhos', confirm: 'EncerrarBaixaFardinhos', remove: 'DeletarBaixaFardinhos', closedList: 'GetBaixaFardinhosFechado', reexport: 'ReExportarBaixaFardinhos' },
   operations: {

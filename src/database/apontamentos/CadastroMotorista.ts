@@ -5,7 +5,7 @@ import { lastRecordShape } from './lastRecordShape';
 export const CadastroMotoristaStore = defineRecordStore({
   type: 'CadastroMotorista',
   kind: { code: '3/2', title: 'CadastroMotoristaVexolt.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getCadastroMotoristaHtml' },
-  roles: { exportList: 'GetCadastroMotoristaAberto', package: 'TratarCadastroMotorista', confirm: 'EncerrarCadastroMotorista', remove: 'DeletarApontCadastroMotorista', closedList: 'GetCadastroMotoristaFechado', reexport: 'ReExportarCadastroMotorista' },
+  roles: { exportList: 'GetCadastroMotoristaAberto', package: 'TratarCadastroMotorista', confirm: 'EncerrarCadastroMotorista', remove: 'DeletarApontCadastroMotorista', closedList: 'GetCadastroMotoristaFechado', reexport: 'ReExportarCadastroMotorista', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarApontCadastroMotorista',

@@ -5,7 +5,7 @@ import { lastRecordShape } from './lastRecordShape';
 export const CadastroVeiculoStore = defineRecordStore({
   type: 'CadastroVeiculo',
   kind: { code: '3/3', title: 'cadastroEqpVexolt.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getCadastroVeiculoHtml' },
-  roles: { exportList: 'GetCadastroVeiculoAberto', package: 'TratarCadastroVeiculo', confirm: 'EncerrarCadastroVeiculo', remove: 'DeletarApontCadastroVeiculo', closedList: 'GetCadastroVeiculoFechado', reexport: 'ReExportarCadastroVeiculo' },
+  roles: { exportList: 'GetCadastroVeiculoAberto', package: 'TratarCadastroVeiculo', confirm: 'EncerrarCadastroVeiculo', remove: 'DeletarApontCadastroVeiculo', closedList: 'GetCadastroVeiculoFechado', reexport: 'ReExportarCadastroVeiculo', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarApontCadastroVeiculo',

@@ -3,10 +3,10 @@ import { confirm, defineRecordStore, list, pack, reexport, remove, save, update 
 
 export const MonitoramentoArmadilhasStore = defineRecordStore({
   type: 'MonitoramentoArmadilhas',
-  // The open list would send drafts still being filled in: the queue of closed records, as the other two-flag kinds.
-  // These builders looked the element's Id up in a field no record of theirs carries, so the server
-  // got elements without an Id; this one sends the record's Id, as the kinds without a device key do.
+  // The element's Id is the record's own: the field the builder once read is in no record of this
+  // kind, so the server got elements without an Id.
   kind: { code: '0/33', title: 'geral.Armadilhas', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getMonitoramentoArmadilhasHtml' },
+  // The open list would send drafts still being filled in: the queue of closed records, as the other two-flag kinds.
   roles: { exportList: 'GetMonitoramentoArmadilhasAberto', package: 'TratarMonitoramentoArmadilhas', confirm: 'EncerrarMonitoramentoArmadilhas', remove: 'DeletarMonitoramentoArmadilhas', closedList: 'GetMonitoramentoArmadilhasFechado', reexport: 'ReExportarMonitoramentoArmadilhas' },
   operations: {
     GravarApontamento: save(),

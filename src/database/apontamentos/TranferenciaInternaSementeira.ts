@@ -5,7 +5,7 @@ import { lastRecordShape } from './lastRecordShape';
 export const TranferenciaInternaSementeiraStore = defineRecordStore({
   type: 'TranferenciaInternaSementeira',
   kind: { code: '4/3', title: 'transferenciaInterna.transInterna', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getTransferenciaInternaSementeiraHtml' },
-  roles: { exportList: 'GetTransferenciaInternaSementeiraAberto', package: 'TratarTranferenciaInternaSementeira', confirm: 'EncerrarTranferenciaInternaSementeira', remove: 'DeletarTranferenciaInternaSementeira', closedList: 'GetTranferenciaInternaSementeiraFechado', reexport: 'ReExportarTranferenciaInternaSementeira' },
+  roles: { exportList: 'GetTransferenciaInternaSementeiraAberto', package: 'TratarTranferenciaInternaSementeira', confirm: 'EncerrarTranferenciaInternaSementeira', remove: 'DeletarTranferenciaInternaSementeira', closedList: 'GetTranferenciaInternaSementeiraFechado', reexport: 'ReExportarTranferenciaInternaSementeira', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarTranferenciaInternaSementeira',
