@@ -54,23 +54,14 @@ export type KindRole = 'exportList' | 'package' | 'confirm' | 'remove' | 'reopen
 /** A store's operations by role, each the name of one of its own operations. */
 export type KindRoles<Name extends string = string> = Readonly<Partial<Record<KindRole, Name>>>;
 
+/** What a kind's package is made of, as its declaration says. */
+type PackageRules = Pick<KindDeclaration, 'lifecycle' | 'versao' | 'elementId' | 'localizacao' | 'attachments' | 'reshaped' | 'codigo'>;
+
 /** One record kind of the export: which store keeps it and how its package is made. */
-export interface RecordKind {
+export interface RecordKind extends PackageRules {
   readonly Addon: number;
   readonly Tipo: number;
   readonly type: string;
-  readonly lifecycle: Lifecycle;
-  /** Absent: the package has no `versao` member at all. */
-  readonly versao?: number | '7';
-  /** The record field sent as the element's `Id`. */
-  readonly elementId: string;
-  readonly localizacao: LocalizacaoSource;
-  /** The builder uploads the record's attachments first. */
-  readonly attachments?: true;
-  /** The `Json` is a form the builder makes, not the record as stored. */
-  readonly reshaped?: true;
-  /** The elements carry the code given to the builder as `Codigo`. */
-  readonly codigo?: true;
   /** The kind as its store declares it, with the store's operations by role. */
   readonly declaration: KindDeclaration;
   readonly roles: KindRoles;
