@@ -5,8 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ServicesProvider } from '@/app/services';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { createTestServices } from '@/app/core/testServices';
 import { setLanguageForTests, translate } from '@/i18n';
 import { setAlertServiceForTests } from '@/platform/alert';
 import { createAlertDouble } from '@/platform/alert/memory';

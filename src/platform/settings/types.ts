@@ -20,6 +20,8 @@ export interface AppSettings {
    * page's own server, which forwards it to the stand-in, so no certificate step is needed.
    */
   readonly erpForward?: string;
+  /** Time limit of each call to the customer's ERP Service Layer, in milliseconds. */
+  readonly erpTimeoutMs: number;
 }
 
 export interface SettingsSource {
