@@ -17,7 +17,6 @@ import { sementeira } from './pt/sementeira';
 import { packinghouse } from './pt/packinghouse';
 import { algodoeira } from './pt/algodoeira';
 import { registros } from './pt/registros';
-import { complementos } from './pt/complementos';
 
 export const pt = {
   ...geral,
@@ -36,7 +35,6 @@ export const pt = {
   ...packinghouse,
   ...algodoeira,
   ...registros,
-  ...complementos,
 };
 
 /** Every key the Portuguese tables hold. */

@@ -108,4 +108,11 @@ export const administracao = {
   'AnexoSC.necessarioPDF': 'Select a PDF',
   'AnexoSC.necessarioAnexo': 'Add a picture',
   'AnexoSC.imageAnexada': 'Picture attached',
+  // Further labels, prompts and checks of these screens
+  'gestaoAmbiental.fiscal': 'Inspector',
+  'gestaoAmbiental.planta': 'Plant',
+  'gestaoAmbiental.Prazo': 'Deadline',
+  'gestaoAmbiental.recepcao': 'Reception',
+  'gestaoAmbiental.Responsavel': 'Person in charge',
+  'gestaoAmbiental.statusEntrada': 'Entry status',
 } satisfies Translation<typeof pt>;

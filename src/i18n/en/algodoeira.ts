@@ -88,4 +88,7 @@ export const algodoeira = {
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Item removed',
   'recebimentoSecador.informeMotivo': 'Give the stop reason',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'The origin must be given',
+  // Further labels, prompts and checks of these screens
+  'ocorrenciaAlgodoeira.beneficiadora': 'Gin',
+  'algodoeira.gravar': 'Save',
 } satisfies Translation<typeof pt>;

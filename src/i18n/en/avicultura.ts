@@ -112,4 +112,6 @@ export const avicultura = {
   'avicultura.avesEngorda.avesPesadas': 'Birds Weighed',
   // Field emergence tests (EmergenciaCampo)
   'avicultura.avesAlimentacao.necessarioItem': 'The item must be selected',
+  // Further labels, prompts and checks of these screens
+  'avicultura.incubadoras': 'Incubators',
 } satisfies Translation<typeof pt>;

@@ -115,4 +115,13 @@ export const cafe = {
   'tarefeiros.inserircolaborador': 'Add worker',
   // Seed-plant drying form
   'recebimentoTerreiro.umidades': 'Humidity readings',
+  // Further labels, prompts and checks of these screens
+  'cafe.destinos': 'Destinations',
+  'cafe.PesagemCafe': 'Coffee weighing',
+  'pesagemCafe.equipamento': 'Equipment',
+  'recebimentoCafe.litros': 'Litres',
+  'recebimentoSecador.litros': 'Litres',
+  'recebimentoTerreiro.selecioneDefeito': 'Select the defect',
+  'recebimentoTerreiro.selecionePeneira': 'Select the sieve',
+  'recebimentoTerreiro.Umidades': 'Moisture readings',
 } satisfies Translation<typeof pt>;

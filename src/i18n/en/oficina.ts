@@ -213,4 +213,16 @@ export const oficina = {
   'CheckListEquipamento.selecioneTipoAnalise': 'Select the analysis type',
   'manutencaoPreventiva.informeManutencao': 'Enter the maintenance code',
   'manutencaoPreventiva.lubrificacao': 'Lubrication',
+  // Further labels, prompts and checks of these screens
+  'abastecimento.caudalimetroLetra': 'The flow meter takes numbers only',
+  'abastecimento.qrErroParse': 'The QR code could not be read',
+  'abastecimento.qrInvalido': 'Invalid QR code',
+  'abastecimento.qrLidoSucesso': 'QR code read successfully',
+  'abastecimentoFrota.lerQrPreenchimento': 'Read a QR code to fill in',
+  'abastecimentoFrota.lote': 'Batch',
+  'abastecimentoFrota.tipoAnalise': 'Analysis type',
+  'lubrificacao.itensLubrificacaoscreen.informarpeso': 'Enter the weight',
+  'lubrificacao.verificarNivelAgua': 'Check the water level',
+  'lubrificacao.verificarNivelOleo': 'Check the oil level',
+  'transferenciaCombustivel.gravar': 'Save',
 } satisfies Translation<typeof pt>;

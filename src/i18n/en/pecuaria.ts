@@ -334,4 +334,13 @@ export const pecuaria = {
   'manejoEntradaAnimais.necessarioRegistro': 'The purchase record must be selected',
   'manejoEntradaAnimais.selecioneRegistroCompra': 'Select the purchase record',
   'pecuaria.nascimento.necessarioChip': 'The chip must be entered',
+  // Further labels, prompts and checks of these screens
+  'pecuaria.manejoSaidaAnimais.animal': 'Animal',
+  'pecuaria.medicacao.fazenda': 'Farm',
+  'pecuaria.morte.gravar': 'Save',
+  'pecuaria.morte.necessarioTipoMorte': 'The kind of death must be given',
+  'pecuaria.nascimento.pesoAnimal': 'Animal weight',
+  'pecuaria.nascimento.pesoMedio': 'Average weight',
+  'pecuaria.nascimento.pesoTotal': 'Total weight',
+  'pecuaria.Observacao': 'Note',
 } satisfies Translation<typeof pt>;

@@ -111,4 +111,12 @@ export const registros = {
   'CheckListEquipamento.dataObrigatoria': 'Enter the date!',
   'CheckListEquipamento.fazendaObrigatorio': 'Choose the farm!',
   'avicultura.avesAlimentacao.necessarioColaborador': 'Add at least one worker!',
+  // Further labels, prompts and checks of these screens
+  'operacaoAgricola.doseProgramada': 'Planned dose',
+  'operacaoAgricola.motivoParadaScreen.equipamento': 'Equipment',
+  'operacaoAgricola.numtipoAplicacaoero': 'Application type',
+  'operacaoAgricola.operacaoAgricola.informeHoraFinal': 'Enter the end time',
+  'operacaoAgricola.operacaoAgricola.informeHoraInicial': 'Enter the start time',
+  'operacaoAgricola.quantidadeProgramada': 'Planned quantity',
+  'operacaoAgricola.talhaoscreen.estadio': 'Stage',
 } satisfies Translation<typeof pt>;

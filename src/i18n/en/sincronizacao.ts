@@ -196,4 +196,10 @@ export const sincronizacao = {
   'sincronizador.tipoMorte': 'Causes of death',
   'sincronizador.tipoParto': 'Birth types',
   'sincronizador.utilizacaoConfiguracao': 'Usage settings',
+  // Further labels, prompts and checks of these screens
+  'sincronizacao.acessoBloqueado': 'Access blocked',
+  'sincronizacao.avesDoenca': 'Poultry diseases',
+  'sincronizador.limpar': 'Clear',
+  'sincronizador.refeitorios': 'Canteens',
+  'sincronizador.sinisterOcorrencia': 'Claims and incidents',
 } satisfies Translation<typeof pt>;

@@ -197,4 +197,15 @@ export const suinocultura = {
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Pen code',
   'suinoCultura.registroDesmame.informeRaca': 'Enter the breed',
+  // Further labels, prompts and checks of these screens
+  'acompanhamentoGranjas.loteInf': 'Enter the batch',
+  'suinoCultura.apontamentoExame.observacoes': 'Notes',
+  'suinoCultura.apontamentoExame.selecionequantidade': 'Enter the quantity',
+  'suinoCultura.apontamentoRegistroClimatico.qtdValidaDirecaoVento': 'Enter a valid wind direction',
+  'suinoCultura.gravarApontamento': 'Save record',
+  'suinoCultura.registroCoberturaMatriz.necesaarioPeso': 'The weight must be given',
+  'suinoCultura.registroParto.Animal': 'Animal',
+  'suinoCultura.selecioneTipo': 'Select the type',
+  'suinoCultura.selecioneTipoOrigem': 'Select the origin type',
+  'suinoCultura.alimentacao.quantidadeRealizada': 'Quantity done',
 } satisfies Translation<typeof pt>;

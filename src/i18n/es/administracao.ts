@@ -108,4 +108,11 @@ export const administracao = {
   'AnexoSC.necessarioPDF': 'Seleccione un PDF',
   'AnexoSC.necessarioAnexo': 'Agregue una imagen',
   'AnexoSC.imageAnexada': 'Imagen adjunta',
+  // Further labels, prompts and checks of these screens
+  'gestaoAmbiental.fiscal': 'Fiscal',
+  'gestaoAmbiental.planta': 'Planta',
+  'gestaoAmbiental.Prazo': 'Plazo',
+  'gestaoAmbiental.recepcao': 'Recepción',
+  'gestaoAmbiental.Responsavel': 'Responsable',
+  'gestaoAmbiental.statusEntrada': 'Estado de entrada',
 } satisfies Translation<typeof pt>;

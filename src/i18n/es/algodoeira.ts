@@ -88,4 +88,7 @@ export const algodoeira = {
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Ítem eliminado',
   'recebimentoSecador.informeMotivo': 'Informe el motivo de la parada',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'Es necesario informar el origen',
+  // Further labels, prompts and checks of these screens
+  'ocorrenciaAlgodoeira.beneficiadora': 'Desmotadora',
+  'algodoeira.gravar': 'Guardar',
 } satisfies Translation<typeof pt>;

@@ -112,4 +112,6 @@ export const avicultura = {
   'avicultura.avesEngorda.avesPesadas': 'Aves Pesadas',
   // Field emergence tests (EmergenciaCampo)
   'avicultura.avesAlimentacao.necessarioItem': 'Es necesario seleccionar el artículo',
+  // Further labels, prompts and checks of these screens
+  'avicultura.incubadoras': 'Incubadoras',
 } satisfies Translation<typeof pt>;

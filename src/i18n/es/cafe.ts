@@ -115,4 +115,13 @@ export const cafe = {
   'tarefeiros.inserircolaborador': 'Agregar colaborador',
   // Seed-plant drying form
   'recebimentoTerreiro.umidades': 'Humedades',
+  // Further labels, prompts and checks of these screens
+  'cafe.destinos': 'Destinos',
+  'cafe.PesagemCafe': 'Pesaje de café',
+  'pesagemCafe.equipamento': 'Equipo',
+  'recebimentoCafe.litros': 'Litros',
+  'recebimentoSecador.litros': 'Litros',
+  'recebimentoTerreiro.selecioneDefeito': 'Seleccione el defecto',
+  'recebimentoTerreiro.selecionePeneira': 'Seleccione la criba',
+  'recebimentoTerreiro.Umidades': 'Humedades',
 } satisfies Translation<typeof pt>;

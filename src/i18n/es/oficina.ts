@@ -213,4 +213,16 @@ export const oficina = {
   'CheckListEquipamento.selecioneTipoAnalise': 'Seleccione el tipo de análisis',
   'manutencaoPreventiva.informeManutencao': 'Informe el código del mantenimiento',
   'manutencaoPreventiva.lubrificacao': 'Lubricación',
+  // Further labels, prompts and checks of these screens
+  'abastecimento.caudalimetroLetra': 'El caudalímetro solo acepta números',
+  'abastecimento.qrErroParse': 'No se pudo leer el código QR',
+  'abastecimento.qrInvalido': 'Código QR inválido',
+  'abastecimento.qrLidoSucesso': 'Código QR leído con éxito',
+  'abastecimentoFrota.lerQrPreenchimento': 'Leer código QR para completar',
+  'abastecimentoFrota.lote': 'Lote',
+  'abastecimentoFrota.tipoAnalise': 'Tipo de análisis',
+  'lubrificacao.itensLubrificacaoscreen.informarpeso': 'Informe el peso',
+  'lubrificacao.verificarNivelAgua': 'Verificar nivel de agua',
+  'lubrificacao.verificarNivelOleo': 'Verificar nivel de aceite',
+  'transferenciaCombustivel.gravar': 'Guardar',
 } satisfies Translation<typeof pt>;

@@ -334,4 +334,13 @@ export const pecuaria = {
   'manejoEntradaAnimais.necessarioRegistro': 'Es necesario seleccionar el registro de compra',
   'manejoEntradaAnimais.selecioneRegistroCompra': 'Seleccione el registro de compra',
   'pecuaria.nascimento.necessarioChip': 'Es necesario informar el chip',
+  // Further labels, prompts and checks of these screens
+  'pecuaria.manejoSaidaAnimais.animal': 'Animal',
+  'pecuaria.medicacao.fazenda': 'Hacienda',
+  'pecuaria.morte.gravar': 'Guardar',
+  'pecuaria.morte.necessarioTipoMorte': 'Es necesario informar el tipo de muerte',
+  'pecuaria.nascimento.pesoAnimal': 'Peso del animal',
+  'pecuaria.nascimento.pesoMedio': 'Peso medio',
+  'pecuaria.nascimento.pesoTotal': 'Peso total',
+  'pecuaria.Observacao': 'Observación',
 } satisfies Translation<typeof pt>;

@@ -111,4 +111,12 @@ export const registros = {
   'CheckListEquipamento.dataObrigatoria': '¡Informe la fecha!',
   'CheckListEquipamento.fazendaObrigatorio': '¡Seleccione la hacienda!',
   'avicultura.avesAlimentacao.necessarioColaborador': '¡Es necesario agregar al menos un colaborador!',
+  // Further labels, prompts and checks of these screens
+  'operacaoAgricola.doseProgramada': 'Dosis programada',
+  'operacaoAgricola.motivoParadaScreen.equipamento': 'Equipo',
+  'operacaoAgricola.numtipoAplicacaoero': 'Tipo de aplicación',
+  'operacaoAgricola.operacaoAgricola.informeHoraFinal': 'Informe la hora final',
+  'operacaoAgricola.operacaoAgricola.informeHoraInicial': 'Informe la hora inicial',
+  'operacaoAgricola.quantidadeProgramada': 'Cantidad programada',
+  'operacaoAgricola.talhaoscreen.estadio': 'Estadio',
 } satisfies Translation<typeof pt>;

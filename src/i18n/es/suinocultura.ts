@@ -197,4 +197,15 @@ export const suinocultura = {
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Código del corral',
   'suinoCultura.registroDesmame.informeRaca': 'Informe la raza',
+  // Further labels, prompts and checks of these screens
+  'acompanhamentoGranjas.loteInf': 'Informe el lote',
+  'suinoCultura.apontamentoExame.observacoes': 'Observaciones',
+  'suinoCultura.apontamentoExame.selecionequantidade': 'Informe la cantidad',
+  'suinoCultura.apontamentoRegistroClimatico.qtdValidaDirecaoVento': 'Informe una dirección del viento válida',
+  'suinoCultura.gravarApontamento': 'Guardar registro',
+  'suinoCultura.registroCoberturaMatriz.necesaarioPeso': 'Es necesario informar el peso',
+  'suinoCultura.registroParto.Animal': 'Animal',
+  'suinoCultura.selecioneTipo': 'Seleccione el tipo',
+  'suinoCultura.selecioneTipoOrigem': 'Seleccione el tipo de origen',
+  'suinoCultura.alimentacao.quantidadeRealizada': 'Cantidad realizada',
 } satisfies Translation<typeof pt>;

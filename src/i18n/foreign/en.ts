@@ -16,7 +16,6 @@ import { sementeira } from '../en/sementeira';
 import { packinghouse } from '../en/packinghouse';
 import { algodoeira } from '../en/algodoeira';
 import { registros } from '../en/registros';
-import { complementos } from '../en/complementos';
 
 export const en: TextTable = {
   ...geral,
@@ -35,5 +34,4 @@ export const en: TextTable = {
   ...packinghouse,
   ...algodoeira,
   ...registros,
-  ...complementos,
 };

@@ -16,7 +16,6 @@ import { sementeira } from '../es/sementeira';
 import { packinghouse } from '../es/packinghouse';
 import { algodoeira } from '../es/algodoeira';
 import { registros } from '../es/registros';
-import { complementos } from '../es/complementos';
 
 export const es: TextTable = {
   ...geral,
@@ -35,5 +34,4 @@ export const es: TextTable = {
   ...packinghouse,
   ...algodoeira,
   ...registros,
-  ...complementos,
 };

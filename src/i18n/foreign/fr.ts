@@ -16,7 +16,6 @@ import { sementeira } from '../fr/sementeira';
 import { packinghouse } from '../fr/packinghouse';
 import { algodoeira } from '../fr/algodoeira';
 import { registros } from '../fr/registros';
-import { complementos } from '../fr/complementos';
 
 export const fr: TextTable = {
   ...geral,
@@ -35,5 +34,4 @@ export const fr: TextTable = {
   ...packinghouse,
   ...algodoeira,
   ...registros,
-  ...complementos,
 };

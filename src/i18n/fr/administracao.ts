@@ -108,4 +108,11 @@ export const administracao = {
   'AnexoSC.necessarioPDF': 'Sélectionnez un PDF',
   'AnexoSC.necessarioAnexo': 'Ajoutez une image',
   'AnexoSC.imageAnexada': 'Image jointe',
+  // Further labels, prompts and checks of these screens
+  'gestaoAmbiental.fiscal': 'Contrôleur',
+  'gestaoAmbiental.planta': 'Site',
+  'gestaoAmbiental.Prazo': 'Échéance',
+  'gestaoAmbiental.recepcao': 'Réception',
+  'gestaoAmbiental.Responsavel': 'Responsable',
+  'gestaoAmbiental.statusEntrada': 'Statut d\'entrée',
 } satisfies Translation<typeof pt>;

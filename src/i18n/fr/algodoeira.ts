@@ -88,4 +88,7 @@ export const algodoeira = {
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Élément retiré',
   'recebimentoSecador.informeMotivo': 'Indiquez le motif de l\'arrêt',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'L\'origine doit être indiquée',
+  // Further labels, prompts and checks of these screens
+  'ocorrenciaAlgodoeira.beneficiadora': 'Égreneuse',
+  'algodoeira.gravar': 'Enregistrer',
 } satisfies Translation<typeof pt>;

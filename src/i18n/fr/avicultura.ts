@@ -112,4 +112,6 @@ export const avicultura = {
   'avicultura.avesEngorda.avesPesadas': 'Oiseaux Pesés',
   // Field emergence tests (EmergenciaCampo)
   'avicultura.avesAlimentacao.necessarioItem': 'Il faut sélectionner l\'article',
+  // Further labels, prompts and checks of these screens
+  'avicultura.incubadoras': 'Incubateurs',
 } satisfies Translation<typeof pt>;

@@ -115,4 +115,13 @@ export const cafe = {
   'tarefeiros.inserircolaborador': 'Ajouter le collaborateur',
   // Seed-plant drying form
   'recebimentoTerreiro.umidades': 'Humidités',
+  // Further labels, prompts and checks of these screens
+  'cafe.destinos': 'Destinations',
+  'cafe.PesagemCafe': 'Pesée du café',
+  'pesagemCafe.equipamento': 'Équipement',
+  'recebimentoCafe.litros': 'Litres',
+  'recebimentoSecador.litros': 'Litres',
+  'recebimentoTerreiro.selecioneDefeito': 'Sélectionnez le défaut',
+  'recebimentoTerreiro.selecionePeneira': 'Sélectionnez le crible',
+  'recebimentoTerreiro.Umidades': 'Humidités',
 } satisfies Translation<typeof pt>;

@@ -213,4 +213,16 @@ export const oficina = {
   'CheckListEquipamento.selecioneTipoAnalise': 'Sélectionnez le type d’analyse',
   'manutencaoPreventiva.informeManutencao': 'Saisissez le code de la maintenance',
   'manutencaoPreventiva.lubrificacao': 'Lubrification',
+  // Further labels, prompts and checks of these screens
+  'abastecimento.caudalimetroLetra': 'Le débitmètre n\'accepte que des chiffres',
+  'abastecimento.qrErroParse': 'Le code QR n\'a pas pu être lu',
+  'abastecimento.qrInvalido': 'Code QR invalide',
+  'abastecimento.qrLidoSucesso': 'Code QR lu avec succès',
+  'abastecimentoFrota.lerQrPreenchimento': 'Lire un code QR pour remplir',
+  'abastecimentoFrota.lote': 'Lot',
+  'abastecimentoFrota.tipoAnalise': 'Type d\'analyse',
+  'lubrificacao.itensLubrificacaoscreen.informarpeso': 'Indiquez le poids',
+  'lubrificacao.verificarNivelAgua': 'Vérifier le niveau d\'eau',
+  'lubrificacao.verificarNivelOleo': 'Vérifier le niveau d\'huile',
+  'transferenciaCombustivel.gravar': 'Enregistrer',
 } satisfies Translation<typeof pt>;

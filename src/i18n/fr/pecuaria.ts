@@ -334,4 +334,13 @@ export const pecuaria = {
   'manejoEntradaAnimais.necessarioRegistro': 'L’enregistrement d’achat doit être sélectionné',
   'manejoEntradaAnimais.selecioneRegistroCompra': 'Sélectionnez l’enregistrement d’achat',
   'pecuaria.nascimento.necessarioChip': 'La puce doit être indiquée',
+  // Further labels, prompts and checks of these screens
+  'pecuaria.manejoSaidaAnimais.animal': 'Animal',
+  'pecuaria.medicacao.fazenda': 'Exploitation',
+  'pecuaria.morte.gravar': 'Enregistrer',
+  'pecuaria.morte.necessarioTipoMorte': 'Il faut indiquer le type de mort',
+  'pecuaria.nascimento.pesoAnimal': 'Poids de l\'animal',
+  'pecuaria.nascimento.pesoMedio': 'Poids moyen',
+  'pecuaria.nascimento.pesoTotal': 'Poids total',
+  'pecuaria.Observacao': 'Observation',
 } satisfies Translation<typeof pt>;

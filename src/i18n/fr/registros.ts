@@ -111,4 +111,12 @@ export const registros = {
   'CheckListEquipamento.dataObrigatoria': 'Indiquez la date !',
   'CheckListEquipamento.fazendaObrigatorio': 'Choisissez la ferme !',
   'avicultura.avesAlimentacao.necessarioColaborador': 'Il faut ajouter au moins un employé !',
+  // Further labels, prompts and checks of these screens
+  'operacaoAgricola.doseProgramada': 'Dose prévue',
+  'operacaoAgricola.motivoParadaScreen.equipamento': 'Équipement',
+  'operacaoAgricola.numtipoAplicacaoero': 'Type d\'application',
+  'operacaoAgricola.operacaoAgricola.informeHoraFinal': 'Indiquez l\'heure de fin',
+  'operacaoAgricola.operacaoAgricola.informeHoraInicial': 'Indiquez l\'heure de début',
+  'operacaoAgricola.quantidadeProgramada': 'Quantité prévue',
+  'operacaoAgricola.talhaoscreen.estadio': 'Stade',
 } satisfies Translation<typeof pt>;

@@ -196,4 +196,10 @@ export const sincronizacao = {
   'sincronizador.tipoMorte': 'Types de mort',
   'sincronizador.tipoParto': 'Types de mise bas',
   'sincronizador.utilizacaoConfiguracao': 'Paramètres d\'utilisation',
+  // Further labels, prompts and checks of these screens
+  'sincronizacao.acessoBloqueado': 'Accès bloqué',
+  'sincronizacao.avesDoenca': 'Maladies des volailles',
+  'sincronizador.limpar': 'Effacer',
+  'sincronizador.refeitorios': 'Réfectoires',
+  'sincronizador.sinisterOcorrencia': 'Sinistres et incidents',
 } satisfies Translation<typeof pt>;

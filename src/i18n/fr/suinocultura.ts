@@ -197,4 +197,15 @@ export const suinocultura = {
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Code de l’enclos',
   'suinoCultura.registroDesmame.informeRaca': 'Indiquez la race',
+  // Further labels, prompts and checks of these screens
+  'acompanhamentoGranjas.loteInf': 'Indiquez le lot',
+  'suinoCultura.apontamentoExame.observacoes': 'Observations',
+  'suinoCultura.apontamentoExame.selecionequantidade': 'Indiquez la quantité',
+  'suinoCultura.apontamentoRegistroClimatico.qtdValidaDirecaoVento': 'Indiquez une direction du vent valide',
+  'suinoCultura.gravarApontamento': 'Enregistrer le relevé',
+  'suinoCultura.registroCoberturaMatriz.necesaarioPeso': 'Il faut indiquer le poids',
+  'suinoCultura.registroParto.Animal': 'Animal',
+  'suinoCultura.selecioneTipo': 'Sélectionnez le type',
+  'suinoCultura.selecioneTipoOrigem': 'Sélectionnez le type d\'origine',
+  'suinoCultura.alimentacao.quantidadeRealizada': 'Quantité réalisée',
 } satisfies Translation<typeof pt>;

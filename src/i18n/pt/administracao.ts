@@ -105,4 +105,11 @@ export const administracao = {
   'AnexoSC.necessarioPDF': 'Selecione um PDF',
   'AnexoSC.necessarioAnexo': 'Adicione uma imagem',
   'AnexoSC.imageAnexada': 'Imagem anexada',
+  // Further labels, prompts and checks of these screens
+  'gestaoAmbiental.fiscal': 'Fiscal',
+  'gestaoAmbiental.planta': 'Planta',
+  'gestaoAmbiental.Prazo': 'Prazo',
+  'gestaoAmbiental.recepcao': 'Recepção',
+  'gestaoAmbiental.Responsavel': 'Responsável',
+  'gestaoAmbiental.statusEntrada': 'Status de entrada',
 };

@@ -85,4 +85,7 @@ export const algodoeira = {
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Item removido',
   'recebimentoSecador.informeMotivo': 'Informe o motivo da parada',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'É necessário informar a origem',
+  // Further labels, prompts and checks of these screens
+  'ocorrenciaAlgodoeira.beneficiadora': 'Beneficiadora',
+  'algodoeira.gravar': 'Gravar',
 };

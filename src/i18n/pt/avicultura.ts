@@ -109,4 +109,6 @@ export const avicultura = {
   'avicultura.avesEngorda.avesPesadas': 'Aves Pesadas',
   // Field emergence tests (EmergenciaCampo)
   'avicultura.avesAlimentacao.necessarioItem': 'É necessário selecionar o item',
+  // Further labels, prompts and checks of these screens
+  'avicultura.incubadoras': 'Incubadoras',
 };

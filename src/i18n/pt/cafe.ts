@@ -112,4 +112,13 @@ export const cafe = {
   'tarefeiros.inserircolaborador': 'Inserir colaborador',
   // Seed-plant drying form
   'recebimentoTerreiro.umidades': 'Umidades',
+  // Further labels, prompts and checks of these screens
+  'cafe.destinos': 'Destinos',
+  'cafe.PesagemCafe': 'Pesagem de café',
+  'pesagemCafe.equipamento': 'Equipamento',
+  'recebimentoCafe.litros': 'Litros',
+  'recebimentoSecador.litros': 'Litros',
+  'recebimentoTerreiro.selecioneDefeito': 'Selecione o defeito',
+  'recebimentoTerreiro.selecionePeneira': 'Selecione a peneira',
+  'recebimentoTerreiro.Umidades': 'Umidades',
 };

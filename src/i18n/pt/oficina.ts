@@ -210,4 +210,16 @@ export const oficina = {
   'CheckListEquipamento.selecioneTipoAnalise': 'Selecione o tipo de análise',
   'manutencaoPreventiva.informeManutencao': 'Informe o código da manutenção',
   'manutencaoPreventiva.lubrificacao': 'Lubrificação',
+  // Further labels, prompts and checks of these screens
+  'abastecimento.caudalimetroLetra': 'O caudalímetro aceita apenas números',
+  'abastecimento.qrErroParse': 'Não foi possível ler o QR Code',
+  'abastecimento.qrInvalido': 'QR Code inválido',
+  'abastecimento.qrLidoSucesso': 'QR Code lido com sucesso',
+  'abastecimentoFrota.lerQrPreenchimento': 'Ler QR Code para preenchimento',
+  'abastecimentoFrota.lote': 'Lote',
+  'abastecimentoFrota.tipoAnalise': 'Tipo de análise',
+  'lubrificacao.itensLubrificacaoscreen.informarpeso': 'Informe o peso',
+  'lubrificacao.verificarNivelAgua': 'Verificar nível de água',
+  'lubrificacao.verificarNivelOleo': 'Verificar nível de óleo',
+  'transferenciaCombustivel.gravar': 'Gravar',
 };

@@ -331,4 +331,13 @@ export const pecuaria = {
   'manejoEntradaAnimais.necessarioRegistro': 'Necessário selecionar o registro de compra',
   'manejoEntradaAnimais.selecioneRegistroCompra': 'Selecione o registro de compra',
   'pecuaria.nascimento.necessarioChip': 'Necessário informar o chip',
+  // Further labels, prompts and checks of these screens
+  'pecuaria.manejoSaidaAnimais.animal': 'Animal',
+  'pecuaria.medicacao.fazenda': 'Fazenda',
+  'pecuaria.morte.gravar': 'Gravar',
+  'pecuaria.morte.necessarioTipoMorte': 'Necessário informar o tipo de morte',
+  'pecuaria.nascimento.pesoAnimal': 'Peso do animal',
+  'pecuaria.nascimento.pesoMedio': 'Peso médio',
+  'pecuaria.nascimento.pesoTotal': 'Peso total',
+  'pecuaria.Observacao': 'Observação',
 };

@@ -109,4 +109,12 @@ export const registros = {
   'CheckListEquipamento.dataObrigatoria': 'Informe a data!',
   'CheckListEquipamento.fazendaObrigatorio': 'Selecione a fazenda!',
   'avicultura.avesAlimentacao.necessarioColaborador': 'É necessário adicionar pelo menos um colaborador!',
+  // Further labels, prompts and checks of these screens
+  'operacaoAgricola.doseProgramada': 'Dose programada',
+  'operacaoAgricola.motivoParadaScreen.equipamento': 'Equipamento',
+  'operacaoAgricola.numtipoAplicacaoero': 'Tipo de aplicação',
+  'operacaoAgricola.operacaoAgricola.informeHoraFinal': 'Informe a hora final',
+  'operacaoAgricola.operacaoAgricola.informeHoraInicial': 'Informe a hora inicial',
+  'operacaoAgricola.quantidadeProgramada': 'Quantidade programada',
+  'operacaoAgricola.talhaoscreen.estadio': 'Estádio',
 };

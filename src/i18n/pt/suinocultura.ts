@@ -194,4 +194,15 @@ export const suinocultura = {
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'suinoCultura.registroCio.CodigoCurral': 'Código do curral',
   'suinoCultura.registroDesmame.informeRaca': 'Informe a raça',
+  // Further labels, prompts and checks of these screens
+  'acompanhamentoGranjas.loteInf': 'Informe o lote',
+  'suinoCultura.apontamentoExame.observacoes': 'Observações',
+  'suinoCultura.apontamentoExame.selecionequantidade': 'Informe a quantidade',
+  'suinoCultura.apontamentoRegistroClimatico.qtdValidaDirecaoVento': 'Informe uma direção do vento válida',
+  'suinoCultura.gravarApontamento': 'Gravar apontamento',
+  'suinoCultura.registroCoberturaMatriz.necesaarioPeso': 'Necessário informar o peso',
+  'suinoCultura.registroParto.Animal': 'Animal',
+  'suinoCultura.selecioneTipo': 'Selecione o tipo',
+  'suinoCultura.selecioneTipoOrigem': 'Selecione o tipo de origem',
+  'suinoCultura.alimentacao.quantidadeRealizada': 'Quantidade realizada',
 };
