@@ -5,12 +5,12 @@ import { isHttpError } from '../platform/http/error';
 import { LANGUAGE_TAGS, type Language, lookup, resolveLanguage, type TextTable } from './engine';
 import { bundledTables, loadForeignTable } from './foreignTables';
 import { type PortugueseKey, pt } from './pt';
-import type { KeyWithoutPortugueseText, KeyWithoutText } from './withoutText';
+import type { TextAsKey } from './withoutText';
 
 export type { Language } from './engine';
 
-/** A key `translate` takes: one of the Portuguese tables, or one known to show its readable fallback. */
-export type TranslationKey = PortugueseKey | KeyWithoutText | KeyWithoutPortugueseText;
+/** A key `translate` takes: one of the Portuguese tables, or a plain text that data pass where a key goes. */
+export type TranslationKey = PortugueseKey | TextAsKey;
 
 function deviceLanguage(): Language {
   try {
