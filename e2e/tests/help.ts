@@ -39,7 +39,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'chat-btn-Algodoeira').click();
         await newest(page, /^Certo\. No módulo .+, qual o apontamento\?$/);
         await byId(page, 'chat-btn-BaixaFardinhos').click();
-        await newest(page, /^O que você precisa saber sobre \*\*Baixa de Fardinhos\*\*\?$/);
+        await newest(page, /^O que você precisa saber sobre Baixa de Fardinhos\?$/);
         // The stand-in titles the topics; its answer came wrapped in a json code fence.
         const topic = (await byId(page, 'chat-btn-comportamento_tela').innerText()).trim();
         assert(topic === 'Comportamento tela', `topic titled ${JSON.stringify(topic)}`);
