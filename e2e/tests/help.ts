@@ -45,7 +45,7 @@ export const tests: E2ETest[] = [
         assert(topic === 'Comportamento tela', `topic titled ${JSON.stringify(topic)}`);
 
         await byId(page, 'chat-btn-comportamento_tela').click();
-        await newest(page, /^Baixa de Fardinhos — Comportamento tela: O registro guarda o usuário/);
+        await newest(page, /^Baixa de Fardinhos — Comportamento tela: Cada baixa grava o nome do usuário/);
         const sent = standIn.requests('generateContent').at(-1)?.body as { contents: { parts: { text: string }[] }[] };
         assert(sent.contents[0].parts[0].text.includes('"tela":"Baixa de Fardinhos"'), 'the screen record went as the context');
 
