@@ -60,6 +60,8 @@ describe.each(Object.entries(HELD))('%s: its record against its check chains', (
 
 describe.each(Object.entries(REVIEWED))('%s: its record states the reviewed rules of its screen', (route, reviewed) => {
   const text = textsOf(regrasDaRota(route)).join('\n');
-  test.each(reviewed.quotes ?? [])('it quotes %s', (key) => expect(text).toContain(quoted(key)));
-  test.each(reviewed.states ?? [])('it states %j', (fact) => expect(text).toContain(fact));
+  test.each([...(reviewed.quotes ?? []).map((key) => ['quotes', key] as const), ...(reviewed.states ?? []).map((fact) => ['states', fact] as const)])(
+    'it %s %s',
+    (kind, what) => expect(text).toContain(kind === 'quotes' ? quoted(what as TranslationKey) : what),
+  );
 });
