@@ -12,6 +12,20 @@ import * as engordaAves from '@/modules/avicultura/engorda/rules';
 import * as manutencaoAves from '@/modules/avicultura/manutencao/rules';
 import * as morteAves from '@/modules/avicultura/morte/rules';
 import * as tratamentoAves from '@/modules/avicultura/tratamento/rules';
+import type { PigScreenConfig, Values } from '@/modules/suinocultura/frame/frame';
+import { apontamentoEngorda } from '@/modules/suinocultura/screens/apontamentoEngorda';
+import { apontamentoExame } from '@/modules/suinocultura/screens/apontamentoExame';
+import { apontamentoMorte } from '@/modules/suinocultura/screens/apontamentoMorte';
+import { morteLeitoes } from '@/modules/suinocultura/screens/morteLeitoes';
+import { registroAborto } from '@/modules/suinocultura/screens/registroAborto';
+import { registroClimatico as climaSuinos } from '@/modules/suinocultura/screens/registroClimatico';
+import { registroDesmame } from '@/modules/suinocultura/screens/registroDesmame';
+import { registroOcorrencias } from '@/modules/suinocultura/screens/registroOcorrencias';
+import { registroParto } from '@/modules/suinocultura/screens/registroParto';
+import { registroCio, registroCoberturaMatriz, resultadoPrenhez } from '@/modules/suinocultura/screens/reproducao';
+import { suinoAptTratamento } from '@/modules/suinocultura/screens/suinoAptTratamento';
+import { suinosAlimentacao } from '@/modules/suinocultura/screens/suinosAlimentacao';
+import { transferenciaLeitoes } from '@/modules/suinocultura/screens/transferenciaLeitoes';
 import { confirmationChecks } from '@/modules/algodoeira/confirmacao/rules';
 import { emptyWriteOffHeader, emptyWriteOffItem, insertChecks, writeOffChecks } from '@/modules/algodoeira/baixa/rules';
 import { emptyHeader as emptyGinHeader, emptyOccurrence, headerChecks as ginHeaderChecks, occurrenceChecks } from '@/modules/algodoeira/ocorrencias/rules';
@@ -31,6 +45,32 @@ export interface Reviewed {
 
 const chain = <C>(checks: readonly Check<C>[], ...blanks: C[]) => ({ checks: checks as readonly Check<never>[], blanks });
 const equipment = { Codigo: 'E', Descricao: 'Equipamento' };
+
+/**
+ * A form whose every text is `typed` (no number, or empty for the dates a screen fills in) and every
+ * hour unreadable: what the count, date and hour checks refuse.
+ */
+function garbled(values: Values, typed = 'x,5'): Values {
+  return Object.fromEntries(
+    Object.entries(values).map(([k, v]) => {
+      if (typeof v === 'string') return [k, typed];
+      if (typeof v === 'boolean') return [k, false];
+      if (v && typeof v === 'object' && 'valid' in v) return [k, { text: '', valid: false }];
+      return [k, v];
+    }),
+  );
+}
+
+/** A pig screen's chains: its save checks, its entry lists' checks and the gates of their insert buttons. */
+function pigChains(cfg: PigScreenConfig, ...others: Values[]): Held['chains'] {
+  const forms = [cfg.empty(), garbled(cfg.empty()), garbled(cfg.empty(), ''), ...others.map((o) => ({ ...cfg.empty(), ...o }))].map((h) => ({ h, lists: {} }));
+  const gates = (cfg.lists ?? []).flatMap((l) => (l.gate ? [{ style: 'info' as const, test: (st: (typeof forms)[number]) => l.gate?.(st)?.message ?? null }] : []));
+  return [
+    chain(cfg.checks, ...forms),
+    chain(gates, ...forms),
+    ...(cfg.lists ?? []).map((l) => chain(l.checks, l.initial(), garbled(l.initial()))),
+  ];
+}
 
 export const HELD: Readonly<Record<string, Held>> = {
   BaixaFardinhos: {
@@ -180,6 +220,140 @@ export const HELD: Readonly<Record<string, Held>> = {
       'biometria.peso': 'geral.numeroInvalido',
     },
   },
+  SuinosAlimentacao: {
+    chains: pigChains(suinosAlimentacao),
+    fields: {
+      'cabecalho.granja_e_responsavel': ['geral.necessarioGranja', 'tarefeiros.necessarioSelecionarColaborador'],
+      'cabecalho.racao': 'pecuaria.alimentacao.selecioneRacao',
+      'itens_trato.galpao_e_lote': ['suinoCultura.alimentacao.selecioneGranjaRacao', 'geral.selecioneItem'],
+      'itens_trato.quantidades': ['geral.quantidadeEmBranco', 'geral.listaItensEmBranco'],
+    },
+  },
+  RegistroDesmame: {
+    chains: pigChains(registroDesmame),
+    fields: {
+      'campos.matriz': ['geral.necessarioGranja', 'geral.informeResponsavel', 'acompanhamentoGranjas.loteInf', 'suinoCultura.registroParto.necesaarioMatriz'],
+      'campos.contagem': ['suinoCultura.registroParto.fInvalido', 'suinoCultura.registroParto.mInvalido'],
+      'campos.destino': ['controlePortaria.informeDestino', 'menu.nascimento.necessarioDestino', 'geral.horarioincorreto'],
+      'regras_especificas.0': 'suinoCultura.registroCoberturaMatriz.necesaarioPeso',
+    },
+  },
+  RegistroParto: {
+    chains: pigChains(registroParto),
+    fields: {
+      'cabecalho.matriz': [
+        'geral.necessarioGranja', 'acompanhamentoGranjas.loteInf', 'desembarqueAnimais.categoriaInfo', 'suinoCultura.registroParto.necesaarioMatriz', 'suinoCultura.registroParto.selecioneData',
+        'geral.informeResponsavel',
+      ],
+      'cabecalho.contagem_vivos': ['suinoCultura.registroParto.fInvalido', 'suinoCultura.registroParto.mInvalido'],
+      'cabecalho.locais': ['controlePortaria.informeDestino', 'menu.nascimento.necessarioDestino'],
+      'indices_zootecnicos.perdas': ['suinoCultura.registroParto.natimortosInvalido', 'suinoCultura.registroParto.fetosInvalido'],
+      'indices_zootecnicos.pesagem': ['suinoCultura.registroCoberturaMatriz.necesaarioPeso', 'geral.horarioincorreto', 'geral.listaItensEmBranco'],
+    },
+  },
+  RegistroCio: {
+    chains: pigChains(registroCio),
+    fields: {
+      'regras_especificas.0': ['geral.necessarioGranja', 'tarefeiros.necessarioSelecionarColaborador', 'geral.horarioincorreto', 'geral.listaItensEmBranco', 'geral.selecioneItem'],
+    },
+  },
+  ResultadoPrenhez: {
+    chains: pigChains(resultadoPrenhez),
+    fields: {
+      'itens_diagnostico.matriz': 'geral.necessarioGranja',
+      'itens_diagnostico.resultado': 'geral.selecioneItem',
+      'itens_diagnostico.responsavel': 'geral.listaItensEmBranco',
+    },
+  },
+  RegistroCoberturaMatrizes: {
+    chains: pigChains(registroCoberturaMatriz),
+    fields: {
+      'reproducao.matriz': ['suinoCultura.registroCio.selecioneMatriz', 'geral.necessarioGranja'],
+      'reproducao.macho': 'suinoCultura.registroCoberturaMatriz.selecioneMacho',
+      'reproducao.horario': ['geral.horarioincorreto', 'geral.listaItensEmBranco'],
+    },
+  },
+  RegistroAborto: {
+    chains: pigChains(registroAborto),
+    fields: {
+      'campos.matriz': ['geral.necessarioGranja', 'suinoCultura.registroCoberturaMatriz.selecioneMatriz'],
+      'campos.quantidade': ['suinoCultura.registroParto.quantidadeInvalida', 'lubrificacao.itensLubrificacaoscreen.informarQuantidade'],
+      'campos.causa': ['pecuaria.morte.tipoMorte', 'pecuaria.morte.selecioneOcorrencia', 'pecuaria.morte.destinoMorte', 'tarefeiros.necessarioSelecionarColaborador'],
+    },
+  },
+  ApontamentoExames: {
+    chains: pigChains(apontamentoExame),
+    fields: {
+      'listas.exames': ['geral.dtNecessaria', 'geral.listaItensEmBranco'],
+      'listas.analises': ['abastecimentoFrota.selecioneTipo', 'suinoCultura.apontamentoExame.selecioneValor'],
+      'item_exame.datas': 'suinoCultura.registroParto.selecioneData',
+      'item_exame.tipo': ['abastecimentoFrota.selecioneTipo', 'geral.necessarioGranja'],
+    },
+  },
+  ApontamentoMorte: {
+    chains: pigChains(apontamentoMorte),
+    fields: {
+      'campos.animal': ['geral.necessarioGranja', 'suinoCultura.apontamentoMorte.necessarioAnimal', 'suinoCultura.apontamentoMorte.necessarioData'],
+      'campos.causa': ['suinoCultura.apontamentoMorte.necessarioTipoMorte', 'suinoCultura.apontamentoMorte.necessarioSinistro', 'suinoCultura.apontamentoMorte.necessarioDestinoMorte'],
+    },
+  },
+  MorteLeitoes: {
+    chains: pigChains(morteLeitoes),
+    fields: {
+      'cabecalho.granja_e_data': ['geral.necessarioGranja', 'suinoCultura.apontamentoMorte.necessarioData'],
+      'cabecalho.quantidade': 'suinoCultura.morteLeitoes.necessarioQuantidade',
+      'cabecalho.lote': 'suinoCultura.morteLeitoes.necessarioLote',
+      'localizacao.tipo_local': 'suinoCultura.morteLeitoes.necessarioTipoLocal',
+      'localizacao.local': 'suinoCultura.morteLeitoes.necessarioLocal',
+      'causa_e_sanidade.tipo_e_sinistro': ['suinoCultura.apontamentoMorte.necessarioTipoMorte', 'suinoCultura.apontamentoMorte.necessarioSinistro'],
+      'causa_e_sanidade.destino': 'suinoCultura.apontamentoMorte.necessarioDestinoMorte',
+      'causa_e_sanidade.sexo': 'suinoCultura.morteLeitoes.necessarioSexo',
+    },
+  },
+  ApontamentoRegistroClimatico: {
+    chains: pigChains(climaSuinos),
+    fields: {
+      'regras_especificas.0': ['geral.necessarioGranja', 'suinoCultura.alimentacao.selecioneGapao', 'geral.listaItensEmBranco', 'suinoCultura.apontamentoRegistroClimatico.selecioneGalpao'],
+      'regras_especificas.1': ['geral.selecioneItem', 'geral.horarioincorreto', 'suinoCultura.apontamentoRegistroClimatico.qtdValidaDirecaoVento'],
+    },
+  },
+  ApontamentoEngorda: {
+    chains: pigChains(apontamentoEngorda),
+    fields: { 'cabecalho.data_e_fazenda': 'geral.necessarioGranja', 'pesagem.peso': 'lubrificacao.itensLubrificacaoscreen.informarpeso' },
+  },
+  RegistroOcorrencias: {
+    chains: pigChains(registroOcorrencias),
+    fields: {
+      'cabecalho.localizacao': ['geral.dtNecessaria', 'geral.necessarioGranja'],
+      'cabecalho.sinistro': [
+        'suinoCultura.registroParto.selecioneSala', 'suinoCultura.registroParto.selecioneOcoreencia', 'suinoCultura.registroParto.selecioneBaia', 'suinoCultura.apontamentoMorte.informeAnimal',
+        'acompanhamentoGranjas.loteInf',
+      ],
+      'cabecalho.tempo': ['geral.horarioincorreto', 'suinoCultura.registroParto.selecioneData', 'recomendacaoTecnica.colaboradorInforme', 'login.campoBranco'],
+      'insumos.deposito_e_item': ['lubrificacao.itensLubrificacaoscreen.informarItem', 'lubrificacao.itensLubrificacaoscreen.informarDeposito'],
+      'insumos.quantidade': ['suinoCultura.apontamentoExame.selecionequantidade', 'geral.listaItensEmBranco'],
+    },
+  },
+  TransferenciaLeitoes: {
+    chains: pigChains(transferenciaLeitoes),
+    fields: {
+      'movimentacao.matriz_origem': ['geral.necessarioGranja', 'geral.horarioincorreto', 'suinoCultura.transferenciaLeitoes.necessarioPorcaOrigem'],
+      'movimentacao.matriz_destino': ['suinoCultura.transferenciaLeitoes.necessarioPorcaDestino', 'suinoCultura.apontamentoMorte.necessarioSinistro'],
+      'movimentacao.contagem': ['suinoCultura.registroParto.quantidadeInvalida', 'suinoCultura.transferenciaLeitoes.necessarioQtdMF'],
+    },
+  },
+  SuinoAptTratamento: {
+    chains: pigChains(suinoAptTratamento, { tipo: { Codigo: 'L', Descricao: 'Lote' } }),
+    fields: {
+      'cabecalho.doenca': ['suinoCultura.registroParto.quantidadeInvalida', 'pecuaria.medicacao.necessarioSelecionarEnfermidade', 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario'],
+      'cabecalho.localizacao': [
+        'pecuaria.medicacao.necessarioSelecionarData', 'pecuaria.medicacao.necessarioSelecionarFazenda', 'tarefeiros.necessarioSelecionarColaborador', 'pecuaria.medicacao.necessarioSelecionarAnimal',
+        'desembarqueAnimais.informeLote',
+      ],
+      'aplicacao.insumo': 'geral.selecioneItem',
+      'aplicacao.quantidade': 'suinoCultura.registroParto.quantidadeInvalida',
+    },
+  },
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
@@ -194,5 +368,6 @@ export const REVIEWED: Readonly<Record<string, Reviewed>> = {
     quotes: ['embarquefardinho.necessarioSelecionarFardinho', 'embarquefardinho.naoDisponivel', 'recepcao.mensagemAlert', 'geral.perguntaGravarApontamento', 'exportacao.erroExportaDados'],
     states: ['gravado já encerrado', 'enviado logo'],
   },
+  AcompanhamentoGranja: { quotes: ['geral.selecioneItem', 'acompanhamentoGranjas.naoInformado'], states: ['não grava, não exporta e não imprime nada'] },
   AvesEngorda: { quotes: ['avicultura.avesEngorda.necessarioPeso', 'avicultura.cicloSemLote'] },
 };

@@ -12,9 +12,14 @@ import { HELD, REVIEWED } from './screens.fixture';
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
 
-/** The member of a record at a dotted path below its validation topic. */
+/**
+ * The member of a record at a dotted path below its validation topic, or below the record
+ * when the path starts with another topic ("regras_especificas.0" for a record without one).
+ */
 function memberAt(record: RegrasNegocio, topic: string, path: string): unknown {
-  return path.split('.').reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), record[topic]);
+  const [head] = path.split('.');
+  const root: unknown = head !== topic && head in record ? record : record[topic];
+  return path.split('.').reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), root);
 }
 
 /** Every message a chain gives for its blank forms, check by check, in chain order. */
