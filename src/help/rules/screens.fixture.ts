@@ -12,6 +12,14 @@ import * as engordaAves from '@/modules/avicultura/engorda/rules';
 import * as manutencaoAves from '@/modules/avicultura/manutencao/rules';
 import * as morteAves from '@/modules/avicultura/morte/rules';
 import * as tratamentoAves from '@/modules/avicultura/tratamento/rules';
+import { armazenamentoChecks, emptyArmazenamento, emptyPair, pairChecks } from '@/modules/packinghouse/armazenamento/rules';
+import { composicaoChecks, emptyComposicao } from '@/modules/packinghouse/composicao/rules';
+import { emptyFinal, finalChecks } from '@/modules/packinghouse/inspecao/final';
+import { caixaChecks, emptyInventario, inventarioChecks } from '@/modules/packinghouse/inventario/rules';
+import * as processamentoPH from '@/modules/packinghouse/processamento/rules';
+import { emptyRecepcao, recepcaoChecks } from '@/modules/packinghouse/recepcao/rules';
+import { emptyRemonta, remontaChecks } from '@/modules/packinghouse/remonta/rules';
+import { emptyPalletForm, emptyRomaneio, palletChecks, romaneioChecks } from '@/modules/packinghouse/romaneio/rules';
 import type { PigScreenConfig, Values } from '@/modules/suinocultura/frame/frame';
 import { apontamentoEngorda } from '@/modules/suinocultura/screens/apontamentoEngorda';
 import { apontamentoExame } from '@/modules/suinocultura/screens/apontamentoExame';
@@ -354,6 +362,94 @@ export const HELD: Readonly<Record<string, Held>> = {
       'aplicacao.quantidade': 'suinoCultura.registroParto.quantidadeInvalida',
     },
   },
+  ComposicaoPallet: {
+    chains: [chain(composicaoChecks, emptyComposicao())],
+    fields: {
+      'cabecalho.data': 'geral.necessarioHora',
+      'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'cabecalho.processamento': 'inspecaoFinal.necessarioProcessamento',
+    },
+  },
+  InspecaoFinal: {
+    chains: [chain(finalChecks, { ...emptyFinal(), data: '' })],
+    fields: {
+      'cabecalho.data': 'geral.necessarioData',
+      'cabecalho.responsavel': ['tarefeiros.necessarioSelecionarColaborador', 'inspecaoFinal.necessarioPallet', 'inspecaoFinal.necessarioCodRastreabilidade', 'inspecaoFinal.necessarioPacking'],
+      'cabecalho.processamento': ['inspecaoFinal.necessarioProcessamento', 'inspecaoFinal.necessarioItemComercial'],
+      'itens_inspecao.variedade': 'boletimColheita.necessarioInserirVariedade',
+      'itens_inspecao.tipo_embalagem': 'inspecaoFinal.necessarioTipoEmbalagem',
+      'itens_inspecao.criterio_inspecao': 'inspecaoQualidade.necessarioControleQualidade',
+    },
+  },
+  InventarioDiario: {
+    chains: [chain(inventarioChecks, emptyInventario()), chain(caixaChecks, '')],
+    fields: {
+      'cabecalho.data_e_hora': 'geral.necessarioHora',
+      'cabecalho.filial': 'geral.filialEmBranco',
+      'cabecalho.deposito_e_localizacao': ['avicultura.manutencao.necessarioDeposito', 'inventarioDiario.necessarioLocalizacao'],
+      'cabecalho.planta_ph': 'inspecaoFinal.necessarioPacking',
+      'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'cabecalho.pallet': 'inspecaoFinal.necessarioPallet',
+      'contagem_de_caixas.identificacao_caixa': 'inventarioDiario.necessarioCaixa',
+    },
+  },
+  PackingHArmazenamento: {
+    chains: [chain(armazenamentoChecks, emptyArmazenamento()), chain(pairChecks, emptyPair())],
+    fields: {
+      'cabecalho.data_e_hora': 'geral.necessarioHora',
+      'cabecalho.filial': 'geral.filialEmBranco',
+      'cabecalho.packing_house': 'inspecaoFinal.necessarioPacking',
+      'itens_pallet.identificacao_pallet': 'login.campoBranco',
+    },
+  },
+  PackingHRecepcao: {
+    chains: [chain(recepcaoChecks, { ...emptyRecepcao(), data: '' })],
+    fields: {
+      'cabecalho.data_e_hora': ['geral.necessarioData', 'geral.necessarioHora'],
+      'cabecalho.status_entrada': 'AnexoSC.necessarioStatus',
+      'cabecalho.planta_ph': 'packingHRecepcao.necessarioPlanta',
+      'cabecalho.cultura': 'packingHRecepcao.necessarioCultura',
+      'cabecalho.periodo_e_origem': ['veiculoApoio.necessarioSelecionarPeriodoProducao', 'suinoCultura.registroDesmame.necessarioOrigem'],
+      'logistica_e_transporte.motorista': 'programacaoCargas.necessarioMotorista',
+      'logistica_e_transporte.veiculo': 'controlePortaria.placaObrigatorio',
+    },
+  },
+  ProcessamentoPH: {
+    chains: [
+      chain(processamentoPH.processamentoChecks, processamentoPH.emptyProcessamento()),
+      chain(processamentoPH.entradaChecks, { ...processamentoPH.emptyEntrada(), hora: { text: '', valid: false } }),
+      chain(processamentoPH.colaboradorChecks, { ...processamentoPH.emptyColaborador(), inicio: { text: '', valid: false } }),
+    ],
+    fields: {
+      'cabecalho.planta': 'packingHRecepcao.necessarioPlanta',
+      'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
+      'cabecalho.produto_e_cultura': ['remontaPallets.necessarioProduto', 'packingHRecepcao.necessarioCultura'],
+      'cabecalho.linha': 'dashboardSecadores.necessarioLinha',
+      'lancamento_classificacao.entrada': 'login.campoBranco',
+      'lancamento_classificacao.hora': 'operacaoAgricola.horaInvalida',
+      'gestao_colaboradores.identificacao': 'tarefeiros.informeColaborador',
+      'gestao_colaboradores.jornada': ['boletimColheita.informaHoraFinal', 'operacaoAgricola.horaInvalida'],
+    },
+  },
+  RemontaPallets: {
+    chains: [chain(remontaChecks, emptyRemonta())],
+    fields: {
+      'cabecalho.data_e_hora': 'geral.necessarioHora',
+      'cabecalho.filial': 'geral.filialEmBranco',
+      'cabecalho.produto': 'remontaPallets.necessarioProduto',
+      'cabecalho.pallet_origem': 'remontaPallets.necessarioPalletOrigem',
+      'cabecalho.pallet_destino': 'remontaPallets.necessarioPalletDestino',
+    },
+  },
+  RomaneioCarga: {
+    chains: [chain(romaneioChecks, emptyRomaneio()), chain(palletChecks, { ...emptyPalletForm(), bip1: true, bip2: true })],
+    fields: {
+      'cabecalho.plano_logistico': 'romaneioCarga.necessarioPlano',
+      'cabecalho.pedido_venda': 'romaneioCarga.necessarioPedido',
+      'itens_e_conferencia.pallet': 'login.campoBranco',
+      'itens_e_conferencia.conferencia_bip': 'avesAlimentacao.necessarioColaborador',
+    },
+  },
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
@@ -369,5 +465,9 @@ export const REVIEWED: Readonly<Record<string, Reviewed>> = {
     states: ['gravado já encerrado', 'enviado logo'],
   },
   AcompanhamentoGranja: { quotes: ['geral.selecioneItem', 'acompanhamentoGranjas.naoInformado'], states: ['não grava, não exporta e não imprime nada'] },
+  InspecaoFinal: { quotes: ['inspecaoQualidade.botaoIndisponivel'] },
+  ProcessamentoPH: { quotes: ['secadorVexolt.codigoInvalido'] },
+  RemontaPallets: { quotes: ['login.campoBranco'] },
+  RomaneioCarga: { quotes: ['abastecimento.itemInvalido'] },
   AvesEngorda: { quotes: ['avicultura.avesEngorda.necessarioPeso', 'avicultura.cicloSemLote'] },
 };
