@@ -20,6 +20,17 @@ import * as processamentoPH from '@/modules/packinghouse/processamento/rules';
 import { emptyRecepcao, recepcaoChecks } from '@/modules/packinghouse/recepcao/rules';
 import { emptyRemonta, remontaChecks } from '@/modules/packinghouse/remonta/rules';
 import { emptyPalletForm, emptyRomaneio, palletChecks, romaneioChecks } from '@/modules/packinghouse/romaneio/rules';
+import { emptyFeeding, feedingChecks, feedingItem } from '@/modules/pecuaria/alimentacao/rules';
+import { descarteChecks, emptyDescarte } from '@/modules/pecuaria/descarteLeite/rules';
+import { condicaoChecks, desembarqueChecks, emptyCondicao, emptyDesembarque } from '@/modules/pecuaria/desembarque/rules';
+import { emptyLeitura, emptyPen, leituraChecks, penChecks } from '@/modules/pecuaria/leituraCocho/rules';
+import { emptyEntrada, emptyManejoEntrada, entradaChecks, manejoEntradaChecks } from '@/modules/pecuaria/manejoEntrada/rules';
+import { animalChecks, emptyAnimal, emptyManejoLote, manejoLoteChecks } from '@/modules/pecuaria/manejoLote/rules';
+import { emptyHeader as emptyMedication, medicationChecks } from '@/modules/pecuaria/medicacao/rules';
+import { deathChecks, emptyDeath } from '@/modules/pecuaria/morte/rules';
+import { birthChecks, emptyBirth } from '@/modules/pecuaria/nascimento/rules';
+import { emptyOcorrencia, emptyPlano, ocorrenciaChecks, planoChecks } from '@/modules/pecuaria/ocorrencias/rules';
+import { cowChecks, emptyCow, emptyOrdenha, ordenhaChecks } from '@/modules/pecuaria/ordenha/rules';
 import type { PigScreenConfig, Values } from '@/modules/suinocultura/frame/frame';
 import { apontamentoEngorda } from '@/modules/suinocultura/screens/apontamentoEngorda';
 import { apontamentoExame } from '@/modules/suinocultura/screens/apontamentoExame';
@@ -53,6 +64,8 @@ export interface Reviewed {
 
 const chain = <C>(checks: readonly Check<C>[], ...blanks: C[]) => ({ checks: checks as readonly Check<never>[], blanks });
 const equipment = { Codigo: 'E', Descricao: 'Equipamento' };
+const picked = (Codigo: string) => ({ Codigo, Descricao: Codigo });
+const noHour = { text: '', valid: false };
 
 /**
  * A form whose every text is `typed` (no number, or empty for the dates a screen fills in) and every
@@ -450,6 +463,154 @@ export const HELD: Readonly<Record<string, Held>> = {
       'itens_e_conferencia.conferencia_bip': 'avesAlimentacao.necessarioColaborador',
     },
   },
+  Alimentacao: {
+    chains: [
+      chain(feedingChecks, { form: emptyFeeding(), items: [] }),
+      // The item's own rule gives its refusal as data too.
+      chain([{ style: 'warning', test: (f: ReturnType<typeof emptyFeeding>) => { const o = feedingItem(f); return o.ok ? null : o.message; } }], emptyFeeding(), { ...emptyFeeding(), curral: picked('1') }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'pecuaria.alimentacao.necessarioSelecionarFazenda',
+      'cabecalho.safra': 'pecuaria.alimentacao.necessarioSelecionarSafra',
+      'cabecalho.racao': 'pecuaria.alimentacao.necessarioSelecionarRacao',
+      'cabecalho.data': 'pecuaria.alimentacao.necessarioInformarData',
+      'cabecalho.responsavel': 'pecuaria.alimentacao.necessarioInformarResponsavel',
+      'cabecalho.lista_minima': 'pecuaria.alimentacao.insiraMenosItem',
+      'itens_grid.local_trato': 'pecuaria.alimentacao.necessarioInformarCurralPasto',
+      'itens_grid.quantidade': 'pecuaria.alimentacao.necessarioInformarQuantidade',
+    },
+  },
+  ApontamentoMedicacao: {
+    chains: [chain(medicationChecks, emptyMedication(), { ...emptyMedication(), pesagem: '1,5' })],
+    fields: {
+      'cabecalho.fazenda': 'pecuaria.medicacao.necessarioSelecionarFazenda',
+      'cabecalho.data': 'pecuaria.medicacao.necessarioSelecionarData',
+      'cabecalho.animal': 'pecuaria.medicacao.necessarioSelecionarAnimal',
+      'cabecalho.responsavel': 'pecuaria.medicacao.informarFuncionario',
+      'cabecalho.diagnostico': ['pecuaria.medicacao.necessarioSelecionarEnfermidade', 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario'],
+      'pesagem_opcional.valor': 'pecuaria.pesagemInvalida',
+      'pesagem_opcional.data_pesagem': 'pecuaria.medicacao.necessarioSelecionarData',
+    },
+  },
+  RegistroMorte: {
+    chains: [chain(deathChecks, emptyDeath())],
+    fields: {
+      'cabecalho.fazenda': 'pecuaria.morte.necessarioSelecionarFazenda',
+      'cabecalho.data': 'pecuaria.morte.necessarioSelecionarData',
+      'cabecalho.animal': 'pecuaria.morte.necessarioSelecionarAnimal',
+      'cabecalho.responsavel': 'pecuaria.alimentacao.necessarioInformarResponsavel',
+      'detalhes_tecnicos.tipo_morte': 'pecuaria.morte.necessarioTipoMorte',
+      'detalhes_tecnicos.ocorrencia': 'pecuaria.morte.necessarioSelecionarOcorrenciaMorte',
+      'detalhes_tecnicos.destino_carcaca': 'pecuaria.morte.necessarioSelecionarTipoDestinoMorte',
+    },
+  },
+  RegistroNascimento: {
+    chains: [chain(birthChecks, ...['', 'C', 'P'].map((d) => ({ form: { ...emptyBirth(), destino: d === '' ? emptyPick() : picked(d) }, sisbovObrigatorio: true })))],
+    fields: {
+      'cabecalho.fazenda': 'pecuaria.nascimento.necessarioFazenda',
+      'cabecalho.data': 'pecuaria.nascimento.necessarioData',
+      'cabecalho.tipo_parto': 'pecuaria.nascimento.necessarioParto',
+      'dados_animal.peso': 'pecuaria.nascimento.necessarioPeso',
+      'dados_animal.sisbov': 'pecuaria.nascimento.necessarioSISBOV',
+      'dados_animal.categoria_e_sexo': ['pecuaria.nascimento.necessarioCategoriaAnimai', 'pecuaria.nascimento.necessarioSexoAnimail'],
+      'dados_animal.destino': ['pecuaria.nascimento.necessarioDestino', 'pecuaria.nascimento.necessarioCurral', 'pecuaria.nascimento.necessarioPasto'],
+    },
+  },
+  LeituraCocho: {
+    chains: [chain(leituraChecks, { header: { ...emptyLeitura('', ''), hora: noHour, trato: '1,5' }, pens: [] }), chain(penChecks, emptyPen())],
+    fields: {
+      'cabecalho.confinamento': 'desembarqueAnimais.confinamentoInf',
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'cabecalho.turno': 'operacaoAgricola.informarTurno',
+      'cabecalho.hora': ['geral.horarioincorreto', 'geral.numeroInvalido'],
+      'cabecalho.lista_minima': 'geral.listaItensEmBranco',
+      'itens_grid.curral': 'pecuaria.alimentacao.informeCurral',
+      'itens_grid.nota_leitura': 'leituraCocho.selecioneNota',
+      'itens_grid.repeticao': 'leituraCocho.selecioneRepeticao',
+    },
+  },
+  DesembarqueAnimal: {
+    chains: [
+      chain(desembarqueChecks, { header: { ...emptyDesembarque('', ''), tipoDestino: emptyPick() }, entries: [] }),
+      chain(condicaoChecks, { ...emptyCondicao(), quantidade: '' }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'tarefeiros.selecioneFazenda',
+      'cabecalho.tipo_destino': 'controlePortaria.necessarioDestino',
+      'cabecalho.confinamento': 'desembarqueAnimais.informeConfinamento',
+      'cabecalho.local_destino': 'controlePortaria.informeDestino',
+      'cabecalho.lote': 'desembarqueAnimais.informeLote',
+      'itens_condicao.categoria': 'pecuaria.nascimento.necessarioCategoriaAnimai',
+      'itens_condicao.condicao': 'desembarqueAnimais.necessarioCondicao',
+      'itens_condicao.faixa_idade': 'desembarqueAnimais.necessarioFaixa',
+      'itens_condicao.quantidade': 'desembarqueAnimais.necessarioQuantidade',
+      'itens_condicao.lista_minima': 'geral.listaItensEmBranco',
+    },
+  },
+  RegistroOcorrenciasPecuaria: {
+    chains: [
+      chain(ocorrenciaChecks, { header: { ...emptyOcorrencia(''), horaInicial: noHour, horaFinal: noHour }, plano: [], pictures: [] }),
+      chain(planoChecks, emptyPlano()),
+    ],
+    fields: {
+      'cabecalho.data_e_horario': ['geral.horaInicialObrigatoria', 'geral.horaFinalObrigatoria'],
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.localizacao': ['registroOcorrencias.necessarioCurral', 'registroOcorrencias.necessarioBebedoouro', 'suinoCultura.morteLeitoes.necessarioLote'],
+      'plano_de_acao.recomendacao': 'gestaoAmbiental.necessarioRecomendacao',
+      'plano_de_acao.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'plano_de_acao.prazo': 'gestaoAmbiental.necessarioPrazo',
+      'plano_de_acao.lista_minima': 'gestaoAmbiental.necessarioPlano',
+    },
+  },
+  DescarteLeite: {
+    chains: [chain(descarteChecks, emptyDescarte(), { ...emptyDescarte(), quantidade: 'x' })],
+    fields: {
+      'cabecalho.fazenda': 'pecuaria.nascimento.necessarioFazenda',
+      'cabecalho.animal': 'pecuaria.nascimento.necessarioAnimal',
+      'cabecalho.data': 'pecuaria.nascimento.necessarioData',
+      'cabecalho.responsavel': 'avicultura.necessarioColaborador',
+      'cabecalho.tipo_baixa': 'descarteLeite.necessarioTipoBaixa',
+      'cabecalho.quantidade': ['desembarqueAnimais.necessarioQuantidade', 'geral.numeroInvalido'],
+      'cabecalho.detalhamento': 'descarteLeite.necessarioDetalhadamento',
+    },
+  },
+  RegistroOrdenha: {
+    chains: [
+      chain(ordenhaChecks, { header: emptyOrdenha(), cows: [] }, { header: { ...emptyOrdenha(), horaInicial: { text: '10:00', valid: true }, horaFinal: { text: '09:00', valid: true } }, cows: [] }),
+      chain(cowChecks, emptyCow(), { ...emptyCow(), quantidade: 'x', dataInicial: '02/01/2026', dataFinal: '01/01/2026' }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'registroClimatico.fazendaObrigatorio',
+      'cabecalho.data': 'registroClimatico.dataObrigatorio',
+      'cabecalho.horario': ['boletimColheita.informaHoraInicial', 'boletimColheita.informaHoraFinal', 'geral.horaFinalMenorQueInicial'],
+      'itens_grid.animal': 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado',
+      'itens_grid.intervalo_producao': ['boletimColheita.informaDataInicial', 'boletimColheita.informaDataFinal', 'geral.intervaloDataInvalido'],
+      'itens_grid.quantidade': ['pecuaria.alimentacao.necessarioInformarQuantidade', 'geral.numeroInvalido'],
+      'itens_grid.lista_minima': 'registroClimatico.itemObrigatorio',
+    },
+  },
+  ManejoAnimalLote: {
+    chains: [chain(manejoLoteChecks, { header: emptyManejoLote(''), items: [] }), chain(animalChecks, emptyAnimal())],
+    fields: {
+      'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
+      'cabecalho.confinamento': 'desembarqueAnimais.confinamentoInf',
+      'itens_grid.animal': 'suinoCultura.apontamentoMorte.necessarioAnimal',
+      'itens_grid.peso': 'suinoCultura.apontamentoMorte.informePeso',
+    },
+  },
+  ManejoEntradaAnimais: {
+    chains: [chain(manejoEntradaChecks, { header: emptyManejoEntrada(''), items: [] }), chain(entradaChecks, emptyEntrada([]), { ...emptyEntrada([]), peso: '-1' })],
+    fields: {
+      'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
+      'cabecalho.confinamento': 'desembarqueAnimais.confinamentoInf',
+      'cabecalho.registro_compra': 'manejoEntradaAnimais.necessarioRegistro',
+      'itens_grid.identificacao': ['pecuaria.nascimento.necessarioChip', 'manejoEntradaAnimais.necessarioNumeroRegistro'],
+      'itens_grid.biometria': ['suinoCultura.apontamentoMorte.informePeso', 'recomendacaoTecnica.valorNegativo', 'desembarqueAnimais.idadeInfo'],
+      'itens_grid.caracteristicas': ['suinoCultura.registroDesmame.informeRaca', 'desembarqueAnimais.registroCondicaoScreen.categoria', 'suinoCultura.morteLeitoes.necessarioSexo'],
+      'itens_grid.alocacao': ['avicultura.necessarioLote', 'controlePortaria.informeDestino'],
+    },
+  },
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
@@ -469,5 +630,14 @@ export const REVIEWED: Readonly<Record<string, Reviewed>> = {
   ProcessamentoPH: { quotes: ['secadorVexolt.codigoInvalido'] },
   RemontaPallets: { quotes: ['login.campoBranco'] },
   RomaneioCarga: { quotes: ['abastecimento.itemInvalido'] },
+  ApontamentoMedicacao: { quotes: ['pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen', 'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade'] },
+  ManejoSaidaAnimais: {
+    quotes: [
+      'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado', 'pecuaria.medicacao.necessarioSelecionarPeso', 'pecuaria.manejoSaidaAnimais.processamentoScreen.quantidadeLimite',
+      'pecuaria.manejoSaidaAnimais.processamentoScreen.animalPrenhes', 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalAdicionado',
+      'pecuaria.manejoSaidaAnimais.processamentoScreen.animalMedicamento', 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalAssociadoLote',
+      'pecuaria.manejoSaidaAnimais.processamentoScreen.semParametros',
+    ],
+  },
   AvesEngorda: { quotes: ['avicultura.avesEngorda.necessarioPeso', 'avicultura.cicloSemLote'] },
 };
