@@ -31,6 +31,12 @@ import { deathChecks, emptyDeath } from '@/modules/pecuaria/morte/rules';
 import { birthChecks, emptyBirth } from '@/modules/pecuaria/nascimento/rules';
 import { emptyOcorrencia, emptyPlano, ocorrenciaChecks, planoChecks } from '@/modules/pecuaria/ocorrencias/rules';
 import { cowChecks, emptyCow, emptyOrdenha, ordenhaChecks } from '@/modules/pecuaria/ordenha/rules';
+import type { IntakeConfig } from '@/modules/cafe/intake/frame';
+import { pesagemCafe } from '@/modules/cafe/screens/pesagemCafe';
+import { recebimentoCafe } from '@/modules/cafe/screens/recebimentoCafe';
+import { recebimentoSecador } from '@/modules/cafe/screens/recebimentoSecador';
+import { recebimentoTulha } from '@/modules/cafe/screens/recebimentoTulha';
+import { emptyMachineForm, emptyVdmHeader, finishChecks, machineFailure, workerFailure } from '@/modules/cafe/veiculoMaoDeObra/rules';
 import type { PigScreenConfig, Values } from '@/modules/suinocultura/frame/frame';
 import { apontamentoEngorda } from '@/modules/suinocultura/screens/apontamentoEngorda';
 import { apontamentoExame } from '@/modules/suinocultura/screens/apontamentoExame';
@@ -82,16 +88,33 @@ function garbled(values: Values, typed = 'x,5'): Values {
   );
 }
 
-/** A pig screen's chains: its save checks, its entry lists' checks and the gates of their insert buttons. */
-function pigChains(cfg: PigScreenConfig, ...others: Values[]): Held['chains'] {
-  const forms = [cfg.empty(), garbled(cfg.empty()), garbled(cfg.empty(), ''), ...others.map((o) => ({ ...cfg.empty(), ...o }))].map((h) => ({ h, lists: {} }));
-  const gates = (cfg.lists ?? []).flatMap((l) => (l.gate ? [{ style: 'info' as const, test: (st: (typeof forms)[number]) => l.gate?.(st)?.message ?? null }] : []));
+/** The chains of a screen built from a table of fields and entry lists: its save checks, its lists' checks and the gates of their insert buttons. */
+function entryChains(
+  screen: { checks: readonly Check<never>[]; lists?: readonly { key: string; gate?: (st: never) => { message: TranslationKey } | null; checks: readonly Check<never>[]; initial: () => Values }[]; empty: () => Values },
+  others: Values[] = [],
+  entryOthers: Values[] = [],
+): Held['chains'] {
+  const headers = [screen.empty(), garbled(screen.empty()), garbled(screen.empty(), ''), ...others.map((o) => ({ ...screen.empty(), ...o }))];
+  // Each header once with empty lists, and once with one entry in every list (for a list that takes one entry only).
+  const full = Object.fromEntries((screen.lists ?? []).map((l) => [l.key, [{ Id: 1 }]]));
+  const forms = [...headers.map((h) => ({ h, lists: {} })), { h: screen.empty(), lists: full }];
+  const gates = (screen.lists ?? []).flatMap((l) => (l.gate ? [{ style: 'info' as const, test: (st: (typeof forms)[number]) => l.gate?.(st as never)?.message ?? null }] : []));
   return [
-    chain(cfg.checks, ...forms),
+    chain(screen.checks as readonly Check<(typeof forms)[number]>[], ...forms),
     chain(gates, ...forms),
-    ...(cfg.lists ?? []).map((l) => chain(l.checks, l.initial(), garbled(l.initial()))),
+    ...(screen.lists ?? []).map((l) => chain(l.checks as readonly Check<Values>[], l.initial(), garbled(l.initial()), ...entryOthers.map((o) => ({ ...l.initial(), ...o })))),
   ];
 }
+
+const pigChains = (cfg: PigScreenConfig, ...others: Values[]) => entryChains(cfg as never, others);
+/** No fixed choice picked: every fixed table empty. */
+const noFixed = new Proxy({}, { get: () => [] }) as Parameters<IntakeConfig['emptyHeader']>[0];
+/** Readings whose end lies below their start, and an hour typed but unreadable. */
+const READINGS_BACKWARDS = { hodometroInicial: '2', hodometroFinal: '1', horimetroInicial: '2', horimetroFinal: '1' };
+const intakeChains = (cfg: IntakeConfig, ...others: Values[]) =>
+  entryChains({ ...(cfg as never as object), empty: () => cfg.emptyHeader(noFixed) } as never, others, [READINGS_BACKWARDS]);
+/** A screen's item rule that gives its refusal as data (a failure, or null) as one check. */
+const failureCheck = <C>(failure: (c: C) => { message: TranslationKey } | null): Check<C> => ({ style: 'info', test: (c) => failure(c)?.message ?? null });
 
 export const HELD: Readonly<Record<string, Held>> = {
   BaixaFardinhos: {
@@ -609,6 +632,75 @@ export const HELD: Readonly<Record<string, Held>> = {
       'itens_grid.biometria': ['suinoCultura.apontamentoMorte.informePeso', 'recomendacaoTecnica.valorNegativo', 'desembarqueAnimais.idadeInfo'],
       'itens_grid.caracteristicas': ['suinoCultura.registroDesmame.informeRaca', 'desembarqueAnimais.registroCondicaoScreen.categoria', 'suinoCultura.morteLeitoes.necessarioSexo'],
       'itens_grid.alocacao': ['avicultura.necessarioLote', 'controlePortaria.informeDestino'],
+    },
+  },
+  PesagemCafe: {
+    chains: intakeChains(pesagemCafe, { horaInicial: { text: '25:00', valid: false } }),
+    fields: {
+      'cabecalho.fazenda': ['geral.selecioneData', 'tarefeiros.selecioneFazenda', 'geral.necessarioFazenda'],
+      'cabecalho.safra': 'geral.necessarioSelecionarSafra',
+      'cabecalho.boletim_colheita': 'FardoesColhidos.necessarioBoletim',
+      'cabecalho.data_e_horario': 'operacaoAgricola.horaInvalida',
+      'cabecalho.equipamentos': ['geral.necessarioEquipamento', 'geral.hodometroInvalido'],
+      'itens_grid.talhao': 'recomendacaoTecnica.necessarioTalhao',
+      'itens_grid.variedade': 'fitossanidade.necessarioInserirVariedade',
+      'itens_grid.pesagem': 'pesagemCafe.pesagemJaRegistrada',
+    },
+  },
+  RecebimentoCafe: {
+    chains: intakeChains(recebimentoCafe),
+    fields: {
+      'cabecalho.data': 'geral.selecioneData',
+      'cabecalho.fazenda': ['tarefeiros.selecioneFazenda', 'geral.necessarioFazenda'],
+      'cabecalho.safra': 'geral.necessarioSelecionarSafra',
+      'cabecalho.destino': 'controlePortaria.informeDestino',
+      'cabecalho.colaborador': 'geral.necessarioSelecionarColaborador',
+      'itens_grid.pesagem': 'recebimentoCafe.necessarioPesagem',
+      'itens_grid.talhao': 'boletimColheita.necessarioInserirTalhao',
+      'itens_grid.lista_minima': 'geral.listaItensEmBranco',
+    },
+  },
+  RecebimentoSecador: {
+    chains: intakeChains(recebimentoSecador),
+    fields: {
+      'cabecalho.fazenda': 'tarefeiros.selecioneFazenda',
+      'cabecalho.safra': 'geral.necessarioSelecionarSafra',
+      'cabecalho.origem_e_destino': ['suinoCultura.selecioneTipoOrigem', 'fitossanidade.necessarioInserirDestino', 'suinoCultura.registroDesmame.necessarioOrigem'],
+      'grids_especificas.documentos': ['recebimentoTulha.necessarioDocumento', 'fitossanidade.necessarioInserirVariedade'],
+      'grids_especificas.umidade_e_temperatura': ['geral.necessarioEquipamento', 'geral.necessarioData', 'operacaoAgricola.horaInvalida'],
+      'grids_especificas.logistica_equipamento': 'geral.hodometroInvalido',
+      'grids_especificas.paradas': ['geral.horaInicialObrigatoria', 'geral.horaFinalObrigatoria', 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', 'avicultura.manutencao.necessarioMotivo'],
+    },
+  },
+  RecebimentoTulha: {
+    chains: intakeChains(recebimentoTulha),
+    fields: {
+      'cabecalho.datas': 'geral.selecioneData',
+      'cabecalho.fazenda_e_safra': ['tarefeiros.selecioneFazenda', 'geral.necessarioSelecionarSafra'],
+      'cabecalho.localizacao_e_tipo': ['recebimentoTulha.necessarioTulha', 'avicultura.coletaOvos.selecioneTipo'],
+      'cabecalho.origem': ['suinoCultura.selecioneTipoOrigem', 'suinoCultura.registroDesmame.necessarioOrigem'],
+      'itens_documento.documento': 'recebimentoTulha.necessarioDocumento',
+      'itens_documento.data_e_hora': ['registroRefeicoes.necessarioInformarData', 'operacaoAgricola.horaInvalida'],
+      'itens_colaborador.colaborador': 'avicultura.necessarioColaborador',
+      'itens_colaborador.jornada': ['registroRefeicoes.necessarioInformarData', 'geral.necessarioHora', 'operacaoAgricola.horaInvalida'],
+    },
+  },
+  VeiculoMaoDeObra: {
+    chains: [
+      chain(finishChecks, { h: emptyVdmHeader(), workers: [] }),
+      chain([failureCheck(workerFailure)], ...[['', '', ''], ['1', '', ''], ['1', '07:00', ''], ['1', '17:00', '07:00']].map(([c, a, b]) => ({ colaborador: c === '' ? emptyPick() : picked(c), horaInicial: { text: a, valid: a !== '' }, horaFinal: { text: b, valid: b !== '' } }))),
+      chain([failureCheck(machineFailure)], emptyMachineForm(), { ...emptyMachineForm(), equipamento: picked('1') }),
+    ],
+    fields: {
+      'cabecalho.datas': ['geral.inserirdatainicial', 'geral.inserirdatafinal'],
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.safra': 'geral.necessarioSelecionarSafra',
+      'cabecalho.equipe': 'geral.necessarioSelecionarEquipe',
+      'cabecalho.lista_minima': 'geral.Nenhumcolaboradoradicionadooperacao',
+      'itens_equipamento.equipamento': 'geral.informaequipamento',
+      'itens_equipamento.horimetros': 'geral.insirahodometro',
+      'itens_colaborador.colaborador': 'tarefeiros.selecionecolaborador',
+      'itens_colaborador.jornada': ['geral.horarioInicialObrigatorio', 'geral.horarioFinalObrigatorio', 'geral.horariofinalsuperiorinicial'],
     },
   },
 };
