@@ -54,6 +54,17 @@ import { transferenciaLeitoes } from '@/modules/suinocultura/screens/transferenc
 import { confirmationChecks } from '@/modules/algodoeira/confirmacao/rules';
 import { emptyWriteOffHeader, emptyWriteOffItem, insertChecks, writeOffChecks } from '@/modules/algodoeira/baixa/rules';
 import { emptyHeader as emptyGinHeader, emptyOccurrence, headerChecks as ginHeaderChecks, occurrenceChecks } from '@/modules/algodoeira/ocorrencias/rules';
+// Monitoring screens.
+import * as clima from '@/modules/monitoramento/clima/rules';
+import * as armadilhas from '@/modules/monitoramento/armadilhas/rules';
+import * as irrigacao from '@/modules/monitoramento/irrigacao/rules';
+import * as analiseSementes from '@/modules/monitoramento/analiseSementes/rules';
+import * as evolucaoFase from '@/modules/monitoramento/evolucaoFase/rules';
+import * as embarqueMudas from '@/modules/monitoramento/embarqueMudas/rules';
+import * as fito from '@/modules/monitoramento/fitossanidade/rules';
+import * as medicoes from '@/modules/monitoramento/registroMedicoes/rules';
+import * as qualidadeEntries from '@/modules/monitoramento/qualidade/entries';
+import * as qualidade from '@/modules/monitoramento/qualidade/rules';
 
 export interface Held {
   readonly chains: readonly { readonly checks: readonly Check<never>[]; readonly blanks: readonly unknown[] }[];
@@ -115,6 +126,8 @@ const intakeChains = (cfg: IntakeConfig, ...others: Values[]) =>
   entryChains({ ...(cfg as never as object), empty: () => cfg.emptyHeader(noFixed) } as never, others, [READINGS_BACKWARDS]);
 /** A screen's item rule that gives its refusal as data (a failure, or null) as one check. */
 const failureCheck = <C>(failure: (c: C) => { message: TranslationKey } | null): Check<C> => ({ style: 'info', test: (c) => failure(c)?.message ?? null });
+/** A screen's rule that answers with what it builds or with the message that refuses it, as one check. */
+const outcomeCheck = <C>(outcome: (c: C) => object): Check<C> => ({ style: 'info', test: (c) => (outcome(c) as { refused?: TranslationKey }).refused ?? null });
 
 export const HELD: Readonly<Record<string, Held>> = {
   BaixaFardinhos: {
@@ -703,6 +716,150 @@ export const HELD: Readonly<Record<string, Held>> = {
       'itens_colaborador.jornada': ['geral.horarioInicialObrigatorio', 'geral.horarioFinalObrigatorio', 'geral.horariofinalsuperiorinicial'],
     },
   },
+  // Monitoring screens.
+  RegistroClimatico: {
+    chains: [
+      chain(clima.weatherChecks, { form: clima.emptyWeather(), readings: [] }),
+      chain([outcomeCheck((f: clima.WeatherForm) => clima.readingOf(f, 'x'))], clima.emptyWeather(), { ...clima.emptyWeather(), posto: picked('P1') }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'registroClimatico.fazendaObrigatorio',
+      'cabecalho.tipo_elemento': 'registroClimatico.tipoObrigatorio',
+      'cabecalho.data': 'registroClimatico.dataObrigatorio',
+      'grid_itens.posto_meteorologico': ['registroClimatico.postoObrigatorio', 'registroClimatico.informeMedicao'],
+      'grid_itens.item_minimo': 'registroClimatico.itemObrigatorio',
+    },
+  },
+  MonitoramentoArmadilhas: {
+    chains: [
+      chain(armadilhas.trapChecks, { ...armadilhas.emptyTrapHeader(), items: [] }),
+      chain(armadilhas.trapOpenChecks, armadilhas.emptyTrapHeader()),
+      chain(armadilhas.trapReadingChecks, armadilhas.emptyTrapReading()),
+    ],
+    fields: {
+      'cabecalho.fazenda': ['tarefeiros.selecioneFazenda', 'geral.necessarioFazenda'],
+      'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'cabecalho.setor_periodo': ['operacaoAgricola.informeSetor', 'veiculoApoio.necessarioSelecionarPeriodoProducao'],
+      'cabecalho.talhao': 'recomendacaoTecnica.necessarioTalhao',
+      'cabecalho.area': 'fitossanidade.area',
+      'cabecalho.variedade_estadio': ['fitossanidade.necessarioInserirVariedade', 'fitossanidade.necessarioInserirEstadio'],
+      'itens_grid.medicao': 'registroClimatico.informeMedicao',
+      'itens_grid.armadilha': 'monitoramentoArmadilhas.necessarioArmadilha',
+      'itens_grid.fitossanidade': 'geral.necessarioSelecionarFitossanidade',
+      'itens_grid.lista_minima': 'geral.listaItensEmBranco',
+    },
+  },
+  MonitoramentoIrrigacao: {
+    chains: [chain(irrigacao.irrigacaoChecks, irrigacao.emptyIrrigacaoHeader()), chain(irrigacao.pontoChecks, irrigacao.emptyPonto())],
+    fields: {
+      'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
+      'cabecalho.recomendacao': 'gestaoAmbiental.necessarioRecomendacao',
+      'cabecalho.setor': 'operacaoAgricola.informeSetor',
+      'cabecalho.talhao': 'recomendacaoTecnica.necessarioTalhao',
+      'cabecalho.inspetor': 'geral.informeInspetor',
+      'cabecalho.equipamento': 'geral.necessarioEquipamento',
+      'cabecalho.ordem_aplicacao': 'operacaoAgricola.selecioneOrdemAplicacao',
+      'cabecalho.unidade_medida': 'transferenciaInterna.necessarioUnidade',
+      'itens_grid.emissores': 'monitoramentoIrrigacao.informeEmissores',
+      'itens_grid.medicao': 'Germinacao.necessarioInformarMedicao',
+    },
+  },
+  AnaliseSementes: {
+    chains: [
+      chain(analiseSementes.seedChecks, { ...analiseSementes.emptySeedHeader(), items: [] }),
+      chain(analiseSementes.seedTestChecks, { ...analiseSementes.emptySeedTest(), dataSemente: '', dataEmergencia: '', plantasEmergencia: 'x' }),
+    ],
+    fields: {
+      'cabecalho.safra': 'FardoesColhidos.necessarioSafra',
+      'cabecalho.filial': 'analiseSementes.filial',
+      'cabecalho.item': 'avicultura.manutencao.necessarioItem',
+      'cabecalho.insumo': 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen',
+      'cabecalho.variedade': 'boletimColheita.informeVariedade',
+      'cabecalho.lote_semente': 'avicultura.necessarioLote',
+      'cabecalho.pms_peneira': ['analiseSementes.PMS', 'sincronizacao.peneiras'],
+      'itens_analise.data_semente': 'analiseSementes.ItensAnalisescreen.dataSemente',
+      'itens_analise.data_emergencia': 'analiseSementes.ItensAnalisescreen.dataEmergencia',
+      'itens_analise.numero_semente': ['analiseSementes.ItensAnalisescreen.numeroSemente', 'analiseSementes.ItensAnalisescreen.pllantasEmergencia'],
+    },
+  },
+  EvolucaoFase: {
+    chains: [chain(evolucaoFase.faseChecks, evolucaoFase.emptyFaseHeader()), chain(evolucaoFase.faseItemChecks, evolucaoFase.emptyFaseItem())],
+    fields: {
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.periodo': 'FardoesColhidos.necessarioPeriodo',
+      'cabecalho.fase_atual': 'evolucaoFase.necessarioFase',
+      'itens_grid.item': 'avicultura.manutencao.necessarioItem',
+      'itens_grid.lote': 'morteLeitoes.necessarioLote',
+    },
+  },
+  EmbarqueMudas: {
+    chains: [chain(embarqueMudas.shipmentChecks, { ...embarqueMudas.emptyShipmentHeader(), items: [] }), chain(embarqueMudas.shipmentLotChecks, embarqueMudas.emptyShipmentLot())],
+    fields: {
+      'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
+      'cabecalho.contrato': 'programacaoCargas.necessarrioContrato',
+      'cabecalho.motorista': 'controlePortaria.motoristaobrigatorio',
+      'cabecalho.nota_fiscal': 'embarqueMudas.notaFiscal',
+      'cabecalho.placa_veiculo': 'recepcao.informeCaminhao',
+      'itens_embarque.lote': 'suinoCultura.morteLeitoes.necessarioLote',
+      'itens_embarque.quantidade': 'tarefeiros.selecioneQuantidade',
+    },
+  },
+  Fitossanidade: {
+    chains: [
+      chain(fito.headerChecks, { header: fito.emptyHeader(), points: [] }),
+      chain(fito.pointChecks, ...[{ numeroPonto: 'x' }, { areaParcial: '5' }].map((f) => ({ fields: { ...fito.emptyPointFields(), ...f }, fitoObrig: false }))),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.periodo': 'geral.necessarioSelecionarPeriodo',
+      'cabecalho.equipe': 'recomendacaoTecnica.equipeNecessario',
+      'cabecalho.inspetor': 'geral.necessarioSelecionarInspetor',
+      'cabecalho.data': ['geral.necessarioData', 'geral.insiraUmItemParaFinalizar'],
+      'item.talhao': 'geral.necessarioSelecionarTalhao',
+      'item.area_parcial': ['fitossanidade.informeAreaParcial', 'fitossanidade.areaUtilMaior'],
+      'item.variedade_estadio': ['fitossanidade.necessarioInserirVariedade', 'fitossanidade.necessarioInserirEstadio'],
+      'item.ocorrencia': ['geral.necessarioSelecionarFitossanidade', 'geral.necessarioSelecionarFase'],
+      'item.numero_ponto': 'geral.numeroInteiro',
+    },
+  },
+  RegistroMedicoes: {
+    chains: [
+      chain(medicoes.saveChecks, { header: medicoes.emptyHeader(), medicoes: [] }),
+      chain(medicoes.measurementChecks, medicoes.emptyMeasurement(), { ...medicoes.emptyMeasurement(), hidrometro: 'x', horimetro: 'x', estatico: 'x', dinamico: 'x' }),
+    ],
+    fields: {
+      'cabecalho.monitoramento': 'gestaoAmbiental.necessarioMonitoramento',
+      'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'itens_medicao.ponto_captacao': ['gestaoAmbiental.necessarioLocal', 'gestaoAmbiental.necessarioPonto'],
+      'itens_medicao.unidade_medida': ['gestaoAmbiental.necessarioHora', 'gestaoAmbiental.necessarioUnidade'],
+      'itens_medicao.valor_medido': ['gestaoAmbiental.necessarioHidrometro', 'gestaoAmbiental.necessarioHorimetro', 'gestaoAmbiental.necessarioEstatico', 'gestaoAmbiental.necessarioDinamico'],
+      'itens_medicao.lista_minima': 'gestaoAmbiental.necessarioMedicao',
+    },
+  },
+  AcompanhamentoQualidadeLavoura: {
+    chains: [
+      chain(
+        qualidade.qualidadeChecks,
+        ...[{ nSemente: '' }, { nSemente: 'x' }].map((h) => ({
+          header: { ...qualidade.emptyQualidade(), ...h },
+          lists: { lGerminacoesEnvolvidos: [], lPerdasColheitaMecanizadaEnvolvidos: [], lRegistroMonitoramentoEnvolvidos: [], lSemeadurasEnvolvidos: [{ id: '1', NrPlantas: '1', Distancia: 1, Observacao: '' }] },
+        })),
+      ),
+      chain(qualidadeEntries.germinacaoChecks([{} as never]), qualidadeEntries.emptyGerminacaoForm(), { ...qualidadeEntries.emptyGerminacaoForm(), area: 'x' }),
+      chain(qualidadeEntries.monitoramentoChecks, qualidadeEntries.emptyMonitoramentoForm(), { ...qualidadeEntries.emptyMonitoramentoForm(), medicao: 'x' }),
+      chain(qualidadeEntries.perdaChecks, qualidadeEntries.emptyPerdaForm(), { ...qualidadeEntries.emptyPerdaForm(), coleta: 'x' }),
+      chain(qualidadeEntries.semeaduraChecks, qualidadeEntries.emptySemeaduraForm(), { nPlantas: 'x', distancia: '1', observacoes: '' }),
+    ],
+    fields: {
+      cabecalho: ['geral.necessarioFazenda', 'geral.necessarioData', 'geral.necessarioSelecionarTalhao', 'geral.necessarioSelecionarSetor', 'geral.necessarioSelecionarPeriodo', 'avicultura.necessarioColaborador'],
+      semeadura: ['AcompanhamentoQualidadeLavoura.necessarioNplanta', 'AcompanhamentoQualidadeLavoura.espacamento', 'AcompanhamentoQualidadeLavoura.comprimento', 'AcompanhamentoQualidadeLavoura.linha', 'geral.numeroInvalido'],
+      'regras_especificas.germinacao.0': ['Germinacao.necessarioInformarSituacaoCultura', 'Germinacao.necessarioInformarData', 'Germinacao.necesarioInformarArea', 'geral.numeroInvalido'],
+      'regras_especificas.germinacao.1': ['Germinacao.medicaoIncorreta', 'Germinacao.Permicao'],
+      'regras_especificas.monitoramento.0': ['AcompanhamentoQualidadeLavoura.informeIndicador', 'Germinacao.selecioneAvaliacao', 'Germinacao.necessarioInformarMedicao', 'geral.numeroInvalido'],
+      'regras_especificas.perda_colheita.0': ['Germinacao.necessarioInformarData', 'Germinacao.necessarioAmostra', 'Germinacao.necessarioColeta', 'geral.numeroInvalido'],
+      'regras_especificas.semeadura_afericao.0': ['AcompanhamentoQualidadeLavoura.necessarioNplanta', 'AcompanhamentoQualidadeLavoura.necesarioDistancia', 'geral.numeroInvalido'],
+    },
+  },
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
@@ -732,4 +889,11 @@ export const REVIEWED: Readonly<Record<string, Reviewed>> = {
     ],
   },
   AvesEngorda: { quotes: ['avicultura.avesEngorda.necessarioPeso', 'avicultura.cicloSemLote'] },
+  // Monitoring screens.
+  Fitossanidade: { quotes: ['estadioFenologico.medicao', 'fitossanidade.erroRegistroLocalizacao', 'fitossanidade.semVariedades'], states: ['FitoObrig', 'Sem Ocorrência'] },
+  SearchFitossanidade: { quotes: ['secadorVexolt.mensagemAlert', 'consultarRT.iniciarOperacao', 'geral.Nao'], states: ['não grava nada', 'contém o texto'] },
+  MapaTalhao: { quotes: ['mapaTalhao.selecioneFazenda', 'mapaTalhao.semTalhoes', 'mapaTalhao.carregandoDados'], states: ['não grava nada'] },
+  MapaMeteorologico: { quotes: ['mapaTalhao.selecioneFazenda', 'mapaTalhao.semTalhoes', 'mapaMeteorologico.previsaoPara'], states: ['Dados meteorológicos não disponíveis', '401', 'não grava nada'] },
+  RegistroMedicoes: { quotes: ['gestaoAmbiental.necessarioRecomendacao', 'gestaoAmbiental.necessarioPrazo'] },
+  AcompanhamentoQualidadeLavoura: { quotes: ['boletimColheita.necessarioInserirVariedade', 'AcompanhamentoQualidadeLavoura.gravarApontamento', 'Germinacao.itemRemovido'] },
 };
