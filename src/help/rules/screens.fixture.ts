@@ -65,6 +65,18 @@ import * as fito from '@/modules/monitoramento/fitossanidade/rules';
 import * as medicoes from '@/modules/monitoramento/registroMedicoes/rules';
 import * as qualidadeEntries from '@/modules/monitoramento/qualidade/entries';
 import * as qualidade from '@/modules/monitoramento/qualidade/rules';
+// Seed-plant and grain-reception screens.
+import * as veiculo from '@/modules/beneficiamento/veiculo/rules';
+import * as motorista from '@/modules/beneficiamento/motorista/rules';
+import * as programacao from '@/modules/beneficiamento/programacao/rules';
+import * as secagem from '@/modules/beneficiamento/secagem/rules';
+import { releaseDocument, releaseRefusal } from '@/modules/beneficiamento/secagem/release';
+import * as transferencia from '@/modules/beneficiamento/transferencia/rules';
+import { DRYING_CLOSING, dryingDocument } from '@/modules/beneficiamento/documentos/rules';
+import * as emergencia from '@/modules/beneficiamento/campo/emergencia';
+import { ANALISE_CHECKS, emptyAnaliseForm } from '@/modules/beneficiamento/analises/rules';
+import { controleChecks, emptyControle } from '@/modules/beneficiamento/campo/controle';
+import * as producao from '@/modules/beneficiamento/producaoSemente/rules';
 
 export interface Held {
   readonly chains: readonly { readonly checks: readonly Check<never>[]; readonly blanks: readonly unknown[] }[];
@@ -128,6 +140,42 @@ const intakeChains = (cfg: IntakeConfig, ...others: Values[]) =>
 const failureCheck = <C>(failure: (c: C) => { message: TranslationKey } | null): Check<C> => ({ style: 'info', test: (c) => failure(c)?.message ?? null });
 /** A screen's rule that answers with what it builds or with the message that refuses it, as one check. */
 const outcomeCheck = <C>(outcome: (c: C) => object): Check<C> => ({ style: 'info', test: (c) => (outcome(c) as { refused?: TranslationKey }).refused ?? null });
+
+// Seed-plant and grain-reception helpers.
+/** A drying release's line check: no line, then a grain other than the line's last. */
+const releaseHeld = (topic: string, member: string): Held => ({
+  topic,
+  chains: [chain([failureCheck((c: { line: string; grain: string }) => releaseRefusal(releaseDocument({ CodTipoGrao: 'A' }, 0), c.line, false, c.grain))], { line: '', grain: '' }, { line: 'L1', grain: 'B' })],
+  fields: { [member]: ['geral.selecioneItem', 'secadorVexolt.graoDiferente'] },
+});
+/** A drying closing's humidity check: a document still wetter than its ideal. */
+const closingHeld = (topic: string, member: string): Held => ({
+  topic,
+  chains: [chain([failureCheck((d: ReturnType<typeof dryingDocument>) => DRYING_CLOSING.refuse?.(d) as { message: TranslationKey } | null)], dryingDocument({ Umidade: 14, UmidadeIdeal: 13 }, 0))],
+  fields: { [member]: 'secadorVexolt.umidadeExcedeu' },
+});
+/** An internal transfer: its save checks (an item kept by lot, deposits with positions), its processing and analysis entries. */
+const transferHeld = (fields: Held['fields']): Held => {
+  const deposit = { Codigo: 'D', Descricao: 'D', Posicoes: [{ Codigo: 'P' }] };
+  const form = { ...transferencia.emptyTransfer(''), item: { Codigo: 'I', Descricao: 'I', AdmnistradoPor: 'Y' }, depositoOrigem: deposit, depositoDestino: deposit };
+  return {
+    chains: [
+      chain(transferencia.TRANSFER_CHECKS, ...[transferencia.emptyTransfer(''), form].map((f) => ({ form: f, processings: [], analyses: [] }))),
+      chain(transferencia.PROCESSING_CHECKS, transferencia.emptyProcessing(), { ...transferencia.emptyProcessing(), quantidadeEntrada: 'x' }),
+      chain(transferencia.ANALYSIS_CHECKS, transferencia.emptyAnalysis(), { ...transferencia.emptyAnalysis(), valorEncontrado: 'x' }),
+    ],
+    fields,
+  };
+};
+const RELEASE_QUOTES: readonly TranslationKey[] = [
+  'secadorVexolt.desejaLiberarVeiculo', 'secadorVexolt.liberar', 'secadorVexolt.aptLiberado', 'secadorVexolt.erroLiberar', 'secadorVexolt.linhaLiberada', 'secadorVexolt.liberarLinha',
+  'secadorVexolt.codigoInvalido', 'secadorVexolt.nenhumBenefiamentoEscaneado', 'login.falhaAutenticacao', 'sincronizacao.acaoOcorrendo',
+];
+const CLOSING_QUOTES: readonly TranslationKey[] = [
+  'transferenciaInterna.desejaEncerrar', 'tarefeiros.encerrar', 'operacaoAutomatizada.gravarSucesso', 'secadorVexolt.erroEncerrar', 'secadorVexolt.codigoInvalido', 'login.falhaAutenticacao',
+  'sincronizacao.acaoOcorrendo',
+];
+const TRANSFER_RELEASE_QUOTES: readonly TranslationKey[] = ['secadorVexolt.desejaLiberarVeiculo', 'secadorVexolt.liberar', 'secadorVexolt.aptLiberado', 'secadorVexolt.erroLiberar', 'login.falhaAutenticacao', 'sincronizacao.acaoOcorrendo'];
 
 export const HELD: Readonly<Record<string, Held>> = {
   BaixaFardinhos: {
@@ -860,6 +908,123 @@ export const HELD: Readonly<Record<string, Held>> = {
       'regras_especificas.semeadura_afericao.0': ['AcompanhamentoQualidadeLavoura.necessarioNplanta', 'AcompanhamentoQualidadeLavoura.necesarioDistancia', 'geral.numeroInvalido'],
     },
   },
+  // Seed-plant and grain-reception screens.
+  CadastroVeiculoVexolt: {
+    chains: [
+      chain(veiculo.VEHICLE_CHECKS, { ...veiculo.emptyVehicle(), antt: 'A', compartimentos: [] }),
+      chain(veiculo.COMPARTMENT_CHECKS, veiculo.emptyCompartment()),
+    ],
+    fields: {
+      'identificacao_veiculo.placa': ['cadastroEqpVexolt.informeRanavam', 'geral.necessarioValidadeRanavam', 'cadastroEqpVexolt.necessarioValidadeAntt', 'recepcao.necessarioPlaca'],
+      'identificacao_veiculo.tipo_veiculo': 'cadastroEqpVexolt.necessarioTipoVeiculo',
+      'identificacao_veiculo.modelo': ['cadastroEqpVexolt.necessarioCapacidade', 'cadastroEqpVexolt.necessarioTipoVeiculo'],
+      'vinculos_e_propriedade.proprietario': ['cadastroEqpVexolt.necessarioDisponibilidade', 'cadastroEqpVexolt.necessarioTipo'],
+      'vinculos_e_propriedade.motorista_padrao': 'controlePortaria.motoristaobrigatorio',
+      'compartimentos_grid.descricao': 'cadastroEqpVexolt.necessarioCompartimento',
+      'compartimentos_grid.capacidade': 'cadastroEqpVexolt.necessarioCapacidade',
+    },
+  },
+  CadastroMotoristaVexolt: {
+    chains: [chain(motorista.DRIVER_CHECKS, motorista.emptyDriver())],
+    fields: {
+      'identificacao_pessoal.nome': 'CadastroMotoristaVexolt.necessarioNome',
+      'identificacao_pessoal.cpf': 'CadastroMotoristaVexolt.necessarioCpf',
+      'habilitacao_e_contacto.cnh': ['CadastroMotoristaVexolt.necessarioCNH', 'CadastroMotoristaVexolt.necessarioCategoria', 'CadastroMotoristaVexolt.necessarioValidade'],
+    },
+  },
+  ProgramacaoCargas: {
+    chains: [chain(programacao.LOAD_CHECKS, programacao.emptyLoad(), { ...programacao.emptyLoad(), quantidade: 'x' })],
+    fields: {
+      'logistica_e_contratos.fluxo': ['programacaoCargas.NecessarioDataEntrega', 'programacaoCargas.necessarioFluxo'],
+      'logistica_e_contratos.filial': 'geral.filialEmBranco',
+      'logistica_e_contratos.contrato': ['programacaoCargas.necessarrioContrato', 'desembarqueAnimais.necessarioQuantidade', 'geral.numeroInvalido'],
+      'veiculo_e_transporte.placa_principal': 'recepcao.necessarioPlaca',
+      'veiculo_e_transporte.motorista': 'programacaoCargas.necessarioMotorista',
+      'veiculo_e_transporte.placas_complementares': 'recepcao.necessarioPlaca',
+    },
+  },
+  BeneficiamentoSecadorVexolt: {
+    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING_CHECKS, secagem.emptyReading('', ''))],
+    fields: {
+      'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
+      'itens_processo.horarios': ['geral.necessarioData', 'gestaoAmbiental.necessarioHora', 'Germinacao.necessarioInformarData'],
+      'itens_processo.umidade': ['secadorVexolt.NecessarioUmidade', 'secadorVexolt.NecessarioUmidadeIdeal'],
+    },
+  },
+  BeneficiamentoSecadorSementeira: {
+    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING_CHECKS, secagem.emptyReading('', ''))],
+    fields: {
+      'cabecalho.filial': 'geral.filialEmBranco',
+      'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
+      'itens_processo.horarios': ['geral.necessarioData', 'gestaoAmbiental.necessarioHora', 'Germinacao.necessarioInformarData'],
+      'itens_processo.qualidade': ['secadorVexolt.NecessarioUmidade', 'secadorVexolt.NecessarioUmidadeIdeal'],
+    },
+  },
+  LiberacaoVeiculoBeneficiamento: releaseHeld('validacoes_e_filtros', 'selecao_de_fluxo.linha_bica'),
+  LiberacaoVeiculoBeneficiamentoSementeira: releaseHeld('validacoes_e_filtros', 'controle_de_fluxo.linha_bica'),
+  TransferenciaInterna: transferHeld({
+    'cabecalho.origem': 'geral.filialEmBranco',
+    'cabecalho.veiculo': 'transferenciaInterna.veiculoCarretinha',
+    'itens_movimentacao.produto': 'geral.listaItensEmBranco',
+    'itens_movimentacao.lote': 'avicultura.necessarioLote',
+    'itens_movimentacao.deposito_e_posicao': ['transferenciaInterna.necessarioLocalDeposito', 'cadastroEqpVexolt.necessarioLocalDeposito'],
+    'itens_movimentacao.quantidade': ['transferenciaInterna.necessarioBeneficiamento', 'data.dataDeveSerInformada', 'geral.numeroInvalido'],
+    'itens_movimentacao.unidade_medida': 'transferenciaInterna.necessarioUnidade',
+    'analise_tecnica.tipo_analise': 'transferenciaInterna.necessarioTipoAnalise',
+    'analise_tecnica.valores': ['transferenciaInterna.necessarioValorEncontrado', 'transferenciaInterna.necessarioValorDestino', 'geral.numeroInvalido'],
+  }),
+  TransferenciaInternaSementeira: transferHeld({
+    'cabecalho.origem': 'geral.filialEmBranco',
+    'cabecalho.veiculo': 'transferenciaInterna.veiculoCarretinha',
+    'itens_e_localizacao.produto': 'geral.listaItensEmBranco',
+    'itens_e_localizacao.lote': 'avicultura.necessarioLote',
+    'itens_e_localizacao.deposito_e_posicao': ['transferenciaInterna.necessarioLocalDeposito', 'cadastroEqpVexolt.necessarioLocalDeposito'],
+    'itens_e_localizacao.quantidade': ['transferenciaInterna.necessarioBeneficiamento', 'data.dataDeveSerInformada', 'geral.numeroInvalido'],
+    'controle_qualidade.analise_tecnica': [
+      'transferenciaInterna.necessarioTipoAnalise', 'transferenciaInterna.necessarioUnidade', 'transferenciaInterna.necessarioValorEncontrado', 'transferenciaInterna.necessarioValorDestino',
+      'geral.numeroInvalido',
+    ],
+  }),
+  EncerramentoBeneficiamento: closingHeld('visualizacao_do_processo', 'informacoes_criticas.umidade'),
+  EncerramentoBeneficiamentoSementeira: closingHeld('visualizacao_do_lote', 'dados_do_card.umidade_final'),
+  EmergenciaCampo: {
+    chains: [
+      chain(emergencia.emergenceChecks, { header: emergencia.emptyEmergenceHeader(), tests: [] }),
+      chain(emergencia.emergenceDateCheck, emergencia.emptyEmergenceHeader()),
+      chain(emergencia.testChecks, emergencia.emptyTest(), { ...emergencia.emptyTest(), numeroCanteiro: '1,5' }),
+    ],
+    fields: {
+      'cabecalho.safra': 'geral.dataEntradaObrigatoria',
+      'cabecalho.filial': 'geral.necessarioFilial',
+      'cabecalho.variedade': 'avicultura.avesAlimentacao.necessarioItem',
+      'cabecalho.tipo_emergencia': ['geral.necessarioData', 'login.erroUsuario', 'sementeira.EmergenciaCampo.necessarioEmergencia'],
+      'itens_do_teste.plantas_emergentes': 'geral.numeroInvalido',
+      'itens_do_teste.numero_canteiro': 'geral.numeroInvalido',
+      'itens_do_teste.lista_minima': 'ControleColaboradores.necessarioAtividaade',
+    },
+  },
+  ControleCampo: {
+    chains: [chain(controleChecks, emptyControle()), chain(ANALISE_CHECKS, emptyAnaliseForm(), { ...emptyAnaliseForm(), resultado: 'x' })],
+    fields: {
+      'cabecalho.datas': 'geral.necessarioData',
+      'cabecalho.fazenda_e_periodo': 'geral.necessarioFazenda',
+      'cabecalho.localizacao': ['operacaoAgricola.informeSetor', 'recomendacaoTecnica.necessarioTalhao'],
+      'cabecalho.variedade_e_categoria': 'boletimColheita.informeVariedade',
+      'analises_laboratoriais.lista_analises': ['transferenciaInterna.necessarioTipoAnalise', 'geral.numeroInvalido'],
+    },
+  },
+  ProducaoSemente: {
+    chains: [
+      chain(producao.HEADER_CHECKS, producao.emptyHeader('')),
+      chain(producao.ITEM_CHECKS, ...producao.runTypes().map((tipo) => ({ ...producao.emptyItemForm(), tipo }))),
+    ],
+    fields: {
+      'cabecalho.safra_e_filial': ['analiseSementes.filial', 'FardoesColhidos.necessarioSafra'],
+      'cabecalho.romaneio': 'producaoSemente.necessarioRomaneio',
+      'cabecalho.separador': 'producaoSemente.necessarioSeparador',
+      'itens_producao.variedade': 'boletimColheita.informeVariedade',
+    },
+  },
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
@@ -896,4 +1061,20 @@ export const REVIEWED: Readonly<Record<string, Reviewed>> = {
   MapaMeteorologico: { quotes: ['mapaTalhao.selecioneFazenda', 'mapaTalhao.semTalhoes', 'mapaMeteorologico.previsaoPara'], states: ['Dados meteorológicos não disponíveis', '401', 'não grava nada'] },
   RegistroMedicoes: { quotes: ['gestaoAmbiental.necessarioRecomendacao', 'gestaoAmbiental.necessarioPrazo'] },
   AcompanhamentoQualidadeLavoura: { quotes: ['boletimColheita.necessarioInserirVariedade', 'AcompanhamentoQualidadeLavoura.gravarApontamento', 'Germinacao.itemRemovido'] },
+  // Seed-plant and grain-reception screens.
+  Recepcao: { quotes: ['recepcao.mensagemAlert', 'consultarRT.iniciarOperacao', 'geral.Nao', 'sincronizador.limpar'], states: ['não grava nada', 'Em Aberto', 'Aguardando Liberacao'] },
+  CadastroVeiculoVexolt: { quotes: ['geral.perguntaGravarApontamento', 'SyncVexolt.continuarOffline'], states: ['próximo código', 'tela de exportação'] },
+  CadastroMotoristaVexolt: { quotes: ['login.semInternet', 'CadastroMotoristaVexolt.cepNaoEncontrado', 'SyncVexolt.continuarOffline'] },
+  ProgramacaoCargas: { quotes: ['recepcao.gravarApontamento', 'SyncVexolt.continuarOffline'] },
+  BeneficiamentoSecadorVexolt: { quotes: ['secadorVexolt.codigoInvalido', 'secadorVexolt.nenhumBenefiamentoEscaneado', 'secadorVexolt.mensagemAlert'] },
+  BeneficiamentoSecadorSementeira: { quotes: ['secadorVexolt.codigoInvalido', 'secadorVexolt.nenhumBenefiamentoEscaneado', 'secadorVexolt.mensagemAlert'] },
+  LiberacaoVeiculoBeneficiamento: { quotes: RELEASE_QUOTES, states: ['nada fica gravado no aparelho'] },
+  LiberacaoVeiculoBeneficiamentoSementeira: { quotes: RELEASE_QUOTES, states: ['nada fica gravado no aparelho', 'bloqueia a carretinha'] },
+  TransferenciaInterna: { quotes: ['dashboardSecadores.necessarioLinha', 'composicaoPallet.perguntaCriarApontamento', 'transferenciaInterna.nenhumaCarretinhaEscaneada', 'SyncVexolt.continuarOffline'] },
+  TransferenciaInternaSementeira: { quotes: ['dashboardSecadores.necessarioLinha', 'composicaoPallet.perguntaCriarApontamento', 'abastecimento.itemInvalido', 'SyncVexolt.continuarOffline'] },
+  EncerramentoBeneficiamento: { quotes: CLOSING_QUOTES, states: ['nada fica gravado no aparelho'] },
+  EncerramentoBeneficiamentoSementeira: { quotes: CLOSING_QUOTES, states: ['nada fica gravado no aparelho'] },
+  LiberacaoVeiculoTransfInterna: { quotes: TRANSFER_RELEASE_QUOTES, states: ['nada fica gravado no aparelho', 'carretinha ou veículo'] },
+  LiberacaoVeiculoTransfInternaSementeira: { quotes: TRANSFER_RELEASE_QUOTES, states: ['nada fica gravado no aparelho', 'carretinha ou veículo'] },
+  ProducaoSemente: { quotes: ['pecuaria.manejoSaidaAnimais.processamentoScreen.apontamentoAtualizadoSucesso'] },
 };
