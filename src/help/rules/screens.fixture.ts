@@ -55,6 +55,17 @@ import { confirmationChecks } from '@/modules/algodoeira/confirmacao/rules';
 import { emptyWriteOffHeader, emptyWriteOffItem, insertChecks, writeOffChecks } from '@/modules/algodoeira/baixa/rules';
 import { emptyHeader as emptyGinHeader, emptyOccurrence, headerChecks as ginHeaderChecks, occurrenceChecks } from '@/modules/algodoeira/ocorrencias/rules';
 
+// Administration and supplies.
+import * as cadastroItem from '@/modules/administracao/cadastroItem/rules';
+import * as colaboradores from '@/modules/administracao/colaboradores/rules';
+import { anexoChecks, emptyAnexoForm } from '@/modules/administracao/compras/anexos';
+import { emptyItemForm as emptyPurchaseItem, emptyPedido, itemChecks as purchaseItemChecks, pedidoChecks } from '@/modules/administracao/compras/rules';
+import * as descarte from '@/modules/administracao/descarte/rules';
+import * as ferramentas from '@/modules/administracao/ferramentas/rules';
+import * as portaria from '@/modules/administracao/portaria/rules';
+import * as requisicao from '@/modules/administracao/requisicao/rules';
+import * as refeicao from '@/modules/administracao/solicitacao/rules';
+
 export interface Held {
   readonly chains: readonly { readonly checks: readonly Check<never>[]; readonly blanks: readonly unknown[] }[];
   /** A member may name more than one refusal (a start and an end hour). */
@@ -703,9 +714,139 @@ export const HELD: Readonly<Record<string, Held>> = {
       'itens_colaborador.jornada': ['geral.horarioInicialObrigatorio', 'geral.horarioFinalObrigatorio', 'geral.horariofinalsuperiorinicial'],
     },
   },
+  // Administration and supplies.
+  ControleColaboradores: {
+    chains: [
+      chain(colaboradores.workerChecks, { header: colaboradores.emptyHeader(), activities: [] }),
+      chain(colaboradores.dateCheck, colaboradores.emptyHeader()),
+      chain(colaboradores.activityChecks, colaboradores.emptyActivity(), { ...colaboradores.emptyActivity(), entrada: { text: '10:00', valid: true }, saida: { text: '09:00', valid: true } }),
+    ],
+    fields: {
+      cabecalho: ['geral.dataEntradaObrigatoria', 'geral.necessarioFazenda', 'avicultura.avesAlimentacao.necessarioColaborador'],
+      atividades: 'ControleColaboradores.necessarioAtividaade',
+      horas: ['geral.horaInicialObrigatoria', 'geral.horaFinalObrigatoria', 'geral.horaFinalMenorQueInicial'],
+    },
+  },
+  ControlePortaria: {
+    chains: [
+      chain(
+        portaria.gateChecks,
+        ...[
+          {},
+          { entrada: true, saida: true, dataEntrada: '', dataSaida: '', horaEntrada: noHour, horaSaida: noHour },
+          { tipo: picked('R') },
+          { tipo: picked('V') },
+          { tipo: picked('P') },
+          { tipo: picked('P'), motorista: { ...picked('M'), DataVencimento: '01/01/2000' } },
+        ].map((f) => ({ form: { ...portaria.emptyGate('', ''), ...f }, settings: portaria.DEFAULT_SETTINGS, today: '01/01/2025' })),
+      ),
+    ],
+    fields: {
+      tipo_entrada: 'controlePortaria.tipoEntrada',
+      entrada_saida: 'controlePortaria.tipoEntrada',
+      data_hora: ['geral.dataEntradaObrigatoria', 'controlePortaria.horarioObrigatorio', 'CheckListEquipamento.dataObrigatoria', 'operacaoAgricola.horaInvalida'],
+      empresa: 'controlePortaria.empresaObrigatorio',
+      fazenda: 'CheckListEquipamento.fazendaObrigatorio',
+      veiculo: 'controlePortaria.veiculoObrigatorio',
+      placa: 'controlePortaria.placaObrigatorio',
+      motorista: ['controlePortaria.motoristaobrigatorio', 'controlePortaria.motoristaComDataVencida'],
+      horimetro: ['controlePortaria.horimetroObrigatorio', 'abastecimento.horimetroLetra'],
+      tipo_veiculo: 'controlePortaria.tipoVeiculoObrigatorio',
+      destino: 'controlePortaria.destinoObrigatorio',
+      responsavel_autorizacao: 'controlePortaria.responsavelAutorizacaoObrigatorio',
+      responsavel_portaria: 'controlePortaria.responsavelPortariaObrigatorio',
+      motivo_visita: 'controlePortaria.motivoVisitaObrigatorio',
+    },
+  },
+  ControleFerramentas: {
+    chains: [chain(ferramentas.headerChecks, { ...ferramentas.emptyHeader(), lines: [] }), chain(ferramentas.toolChecks, ferramentas.emptyTool())],
+    fields: {
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.funcionario': 'controleFerramentas.necessarioFuncionario',
+      'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'itens_grid.ferramenta': 'controleFerramentas.necessarioFerramenta',
+      'itens_grid.deposito': 'lubrificacao.itensLubrificacaoscreen.informarDeposito',
+      'itens_grid.motivo': 'controleFerramentas.necessarioMotivo',
+      'itens_grid.quantidade': 'tarefeiros.selecioneQuantidade',
+      'itens_grid.lista_minima': 'geral.listaItensEmBranco',
+    },
+  },
+  DescarteInsumo: {
+    chains: [chain(descarte.headerChecks, descarte.emptyHeader()), chain(descarte.lineChecks, descarte.emptyLine())],
+    fields: {
+      'cabecalho.filial': 'analiseSementes.filial',
+      'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
+      'cabecalho.safra': 'FardoesColhidos.necessarioSafra',
+      'itens_grid.insumo': 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen',
+      'itens_grid.deposito': 'avicultura.manutencao.necessarioDeposito',
+      'itens_grid.motivo': 'baixaFardinho.necessarioMotivo',
+    },
+  },
+  RequisicaoAlmoxarifado: {
+    chains: [chain(requisicao.headerChecks, { ...requisicao.emptyHeader(), tipo: emptyPick() }), chain(requisicao.itemChecks, requisicao.emptyItem())],
+    fields: {
+      'cabecalho.requisitante': 'requisicaoAlmoxarifado.necessarioRequisitante',
+      'cabecalho.tipo_requisicao': 'requisicaoAlmoxarifado.necessarioTipoRequisicao',
+      'cabecalho.deposito': 'avicultura.manutencao.necessarioDeposito',
+      'cabecalho.centro_custo': 'requisicaoAlmoxarifado.necessarioCentroCusto',
+      'itens_requisicao.item': 'avicultura.manutencao.necessarioItem',
+      'itens_requisicao.quantidade': 'tarefeiros.selecioneQuantidade',
+    },
+  },
+  SolicitacaoCadastroItem: {
+    chains: [chain(cadastroItem.requestChecks, ...[0, 1].map((pagerOffset) => ({ ...cadastroItem.emptyForm(), pictures: [], pagerOffset })))],
+    fields: {
+      'cabecalho.serie': 'solicitacaoCadastroItem.necessarioSerie',
+      'cabecalho.descricao': 'solicitacaoCadastroItem.necessarioItemDescricao',
+      'cabecalho.tipo_item': 'solicitacaoCadastroItem.necessarioTipoItem',
+      'cabecalho.grupo_um': 'solicitacaoCadastroItem.necessarioGrupoUM',
+      'cabecalho.grupo_item': 'solicitacaoCadastroItem.necessarioGrupoItem',
+      'cabecalho.classificacao_tipo': ['solicitacaoCadastroItem.necessarioInformarItem', 'solicitacaoCadastroItem.necessarioSelecionarServicoMateral'],
+      'cabecalho.imagem': 'solicitacaoCadastroItem.necessarioSelecioarImagem',
+      'abas_especificas.item_comercial': ['solicitacaoCadastroItem.necessarioSelecioarCodigoNCM', 'geral.necessarioSelecionarUnidade'],
+      'abas_especificas.estoque': 'avicultura.manutencao.necessarioDeposito',
+    },
+  },
+  SolicitacaoRefeicao: {
+    chains: [chain(refeicao.requestChecks, refeicao.emptyRequest())],
+    fields: {
+      'cabecalho.refeitorio': 'registroRefeicoes.necessarioInformarRefeitorio',
+      'cabecalho.colaborador': 'avicultura.necessarioColaborador',
+      'cabecalho.tipo_refeicao': 'registroRefeicoes.necessarioInformarTipoRefeicao',
+    },
+  },
+  SolicitacaoCompra: {
+    chains: [
+      chain(pedidoChecks, { form: emptyPedido(), itens: [] }),
+      chain(purchaseItemChecks, emptyPurchaseItem()),
+      chain(anexoChecks, { f: emptyAnexoForm(), pdf: true }, { f: emptyAnexoForm(), pdf: false }),
+    ],
+    fields: {
+      'cabecalho.filial': 'geral.filialEmBranco',
+      'cabecalho.datas': ['geral.dtNecessariaEmBranco', 'geral.dtValidaEmBranco'],
+      'cabecalho.lista_itens': 'geral.listaItensEmBranco',
+      'itens_detalhes.item': 'geral.selecioneItem',
+      'itens_detalhes.quantidade': 'geral.quantidadeEmBranco',
+      'anexos.vigencia': ['geral.inserirdatainicial', 'geral.inserirdatafinal'],
+      'anexos.status': 'AnexoSC.necessarioStatus',
+      'anexos.arquivo': ['AnexoSC.necessarioPDF', 'AnexoSC.necessarioAnexo'],
+    },
+  },
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
+  // Administration and supplies.
+  ControleColaboradores: { states: ['Só ao encerrar', 'Atualizar ou Encerrar só muda as atividades e o estado'] },
+  ControlePortaria: {
+    quotes: ['controlePortaria.gravarApontamentoControlePortaria', 'controlePortaria.apontamentoRegistrado', 'abastecimento.itemInvalido', 'abastecimento.problemaSalvarApt'],
+    states: ['mesmas verificações da gravação', 'não são gravados'],
+  },
+  ControleFerramentas: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['2500 caracteres', '\"1.200,5\" fica \"1200.5\"'] },
+  DescarteInsumo: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['um registo sem nenhum insumo é aceite', 'guardada como 0', 'conta contábil'] },
+  RequisicaoAlmoxarifado: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['uma requisição sem nenhum item é aceite', 'Depósito padrão'] },
+  SolicitacaoCadastroItem: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['só correm com ela à vista', 'marcar um desmarca o outro'] },
+  SolicitacaoRefeicao: { quotes: ['solicitacaoRefeicao.gravarSolicitacao', 'registroClimatico.aptSucesso'], states: ['do tipo P', 'gravado como 0'] },
+  SolicitacaoCompra: { quotes: ['geral.listaItensVazia', 'geral.erroApt'], states: ['sem confirmação', 'descartados na visita seguinte'] },
   ConfirmacaoEmblocamento: {
     quotes: [
       'algodoeira.emblocamento.codigoFardinhoInvalido', 'algodoeira.blocoNaoIdentificado', 'algodoeira.selecioneDataAntesDaBusca',
