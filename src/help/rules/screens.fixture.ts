@@ -66,6 +66,15 @@ import * as portaria from '@/modules/administracao/portaria/rules';
 import * as requisicao from '@/modules/administracao/requisicao/rules';
 import * as refeicao from '@/modules/administracao/solicitacao/rules';
 
+// Workshop and fleet.
+import * as refuel from '@/modules/oficina/abastecimento/rules';
+import * as checklist from '@/modules/oficina/checklist/rules';
+import * as fleet from '@/modules/oficina/frota/rules';
+import * as lubrication from '@/modules/oficina/lubrificacao/rules';
+import * as workOrder from '@/modules/oficina/ordemServico/rules';
+import * as tyres from '@/modules/oficina/pneus/rules';
+import * as fuelTransfer from '@/modules/oficina/transferencia/rules';
+
 export interface Held {
   readonly chains: readonly { readonly checks: readonly Check<never>[]; readonly blanks: readonly unknown[] }[];
   /** A member may name more than one refusal (a start and an end hour). */
@@ -832,9 +841,136 @@ export const HELD: Readonly<Record<string, Held>> = {
       'anexos.arquivo': ['AnexoSC.necessarioPDF', 'AnexoSC.necessarioAnexo'],
     },
   },
+  // Workshop and fleet.
+  Abastecimento: {
+    chains: [
+      chain(
+        refuel.refuelChecks,
+        ...[{}, { data: '01/01/1899' }, { horimetro: 'abc' }, { horimetro: '1.2,3' }, { horimetro: '0' }, { contadorInicial: 'x' }].map((f) => ({
+          form: { ...refuel.emptyRefuel('', ''), ...f },
+          settings: { FiltrarEquipamentoPorFazenda: false, PermitirPeriodoProducao: true, PeriodoProdAbstObrigatorio: true, OperacaoObrigatoria: true, HorimetroAbastecimento: false },
+        })),
+      ),
+    ],
+    fields: {
+      fazenda: 'geral.necessarioFazenda',
+      equipamento: 'geral.necessarioEquipamento',
+      data_hora: ['geral.necessarioData', 'geral.necessarioHora', 'aprovacaoRecomendacaoTecnica.anoInvalido'],
+      responsavel_operador: ['pecuaria.alimentacao.necessarioInformarResponsavel', 'abastecimento.necessarioOperador'],
+      combustivel: 'abastecimento.necessariocombustível',
+      ponto_abastecimento: 'abastecimento.necerrarioPontoAbastecimento',
+      quantidade: ['geral.quantidadeMaiorZero', 'geral.numeroInvalido'],
+      'regras_especificas.0': ['abastecimento.necessarioHorimetro', 'abastecimento.horimetroLetra', 'abastecimento.horimetroInvalido', 'abastecimento.horimetroNulo'],
+      'regras_especificas.1': ['operacaoAgricola.informaPeriodoProduca', 'operacaoAgricola.informarOperacao'],
+    },
+  },
+  AbastecimentoFrota: {
+    chains: [chain(fleet.fleetChecks, ...[{}, { quantidade: '-1', talao: 'x' }].map((f) => ({ form: { ...fleet.emptyFleet('', ''), ...f }, periodRequired: true })))],
+    fields: {
+      fazenda: 'geral.necessarioFazenda',
+      equipamento: 'geral.necessarioEquipamento',
+      data_hora: ['geral.necessarioData', 'geral.necessarioHora'],
+      quantidade: ['geral.quantidadeMaiorZero', 'recomendacaoTecnica.valorNegativo', 'geral.numeroInvalido'],
+      'regras_especificas.0': 'abastecimento.horimetroLetra',
+      'regras_especificas.1': 'operacaoAgricola.informaPeriodoProduca',
+    },
+  },
+  TransferenciaCombustivel: {
+    chains: [chain(fuelTransfer.transferChecks, fuelTransfer.emptyTransfer())],
+    fields: {
+      'cabecalho.fazenda': 'transferenciaCombustivel.fazendaObrigatorio',
+      'cabecalho.data': 'transferenciaCombustivel.dataObrigatoria',
+      'cabecalho.hora': 'transferenciaCombustivel.horaObrigatoria',
+      'cabecalho.responsavel': 'geral.responsavel',
+      'operacao.origem': 'transferenciaCombustivel.origemPontoAbastecimentoObrigatorio',
+      'operacao.destino': 'transferenciaCombustivel.destinoPontoAbastecimentoObrigatorio',
+      'operacao.combustivel': 'transferenciaCombustivel.combustivelObrigatorio',
+      'operacao.contador_inicial': 'transferenciaCombustivel.necessarioInformarContadorInicial',
+      'operacao.contador_final': 'transferenciaCombustivel.necessarioInformarContadorFinal',
+      'logica_quantidades.resultado_positivo': 'transferenciaCombustivel.quantidadeSuperiorZero',
+    },
+  },
+  CheckListEquipamento: {
+    chains: [chain(checklist.checklistChecks, ...[emptyPick(), checklist.ANALYSIS_TYPES[0]!, checklist.ANALYSIS_TYPES[1]!].map((tipoanalise) => ({ ...checklist.emptyChecklistForm(), tipoanalise })))],
+    fields: {
+      tipo_analise: 'CheckListEquipamento.analiseObrigatoria',
+      equipamento: 'CheckListEquipamento.equipamentoObrigatorio',
+      fazenda_origem: 'CheckListEquipamento.fazendaObrigatorio',
+      fazenda_destino: 'CheckListEquipamento.selecioneFazendaDestino',
+      responsavel: ['CheckListEquipamento.dataObrigatoria', 'CheckListEquipamento.responsavelObrigatorio'],
+      horimetro: ['CheckListEquipamento.informeHorimetro', 'abastecimento.horimetroLetra'],
+    },
+  },
+  AlocacaoPneu: {
+    chains: [chain(tyres.tyreChecks, tyres.emptyTyreForm('', '')), chain(tyres.tyreLineChecks, tyres.emptyTyreLine())],
+    fields: {
+      'cabecalho.equipamento': 'CheckListEquipamento.equipamentoObrigatorio',
+      'cabecalho.data_hora': ['CheckListEquipamento.dataObrigatoria', 'geral.necessarioHora'],
+      'cabecalho.responsavel': 'CheckListEquipamento.responsavelObrigatorio',
+      'cabecalho.horimetro': ['CheckListEquipamento.informeHorimetro', 'abastecimento.horimetroLetra'],
+      'itens_grid.posicao_chassi': 'alocacaoPneu.necessarioselecionarPosicao',
+      'itens_grid.pneu': 'alocacaoPneu.necessarioselecionarPneu',
+    },
+  },
+  ApontamentoLubrificacao: {
+    chains: [
+      chain(lubrication.lubricationChecks, { form: lubrication.emptyLubrication(), items: [] }),
+      chain(lubrication.itemChecks, lubrication.emptyItemForm(), { ...lubrication.emptyItemForm(), quantidade: 'x' }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'lubrificacao.necessarioSelFazenda',
+      'cabecalho.equipamento': 'lubrificacao.necessarioSelEquip',
+      'cabecalho.sistema_veicular': 'lubrificacao.necessarioSelSisVeicular',
+      'cabecalho.operacao_manutencao': 'lubrificacao.necessarioSelOperManutencao',
+      'cabecalho.horimetro_km': ['lubrificacao.necessarioSelhorimetro', 'abastecimento.horimetroLetra'],
+      'cabecalho.equipe': 'lubrificacao.necessarioSelOperador',
+      'cabecalho.data_hora': ['lubrificacao.necessarioSelData', 'lubrificacao.necessarioSelHorario'],
+      'cabecalho.lista_itens': 'lubrificacao.necessarioSelItemLubrificacao',
+      'itens_grid.tipo_manutencao': 'lubrificacao.itensLubrificacaoscreen.informarTipoManutencao',
+      'itens_grid.deposito': 'lubrificacao.itensLubrificacaoscreen.informarDeposito',
+      'itens_grid.item': 'lubrificacao.itensLubrificacaoscreen.informarItem',
+      'itens_grid.quantidade': ['lubrificacao.itensLubrificacaoscreen.informarQuantidade', 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade'],
+    },
+  },
+  OrdemServicoOficina: {
+    chains: [
+      chain(workOrder.TYPED_CHECKS, { values: workOrder.emptyHeader(), hourMeters: true, lines: [], mechanics: [] }),
+      chain(workOrder.PLANNED_CHECKS, { values: workOrder.emptyHeader(), hourMeters: true, lines: [], mechanics: [] }),
+      chain(workOrder.LINE_HEADER_CHECKS, workOrder.emptyHeader()),
+      chain(workOrder.LINE_CHECKS, { values: workOrder.emptyLine(), breaks: [], partialClosure: false }),
+      chain(workOrder.MECHANIC_CHECKS, { ...workOrder.emptyMechanic(''), horaInicio: noHour, horaFim: noHour }),
+    ],
+    fields: {
+      equipamento: 'geral.necessarioEquipamento',
+      fazenda: 'geral.necessarioFazenda',
+      motivo_entrada: 'geral.motivoEntradaManutencaoObrigatorio',
+      classe_manutencao: 'geral.classeManutencaoObrigatorio',
+      mecanico_responsavel: 'geral.mecanicoObrigatorio',
+      horimetro_entrada: ['geral.horimetroEntradaObrigatorio', 'abastecimento.horimetroLetra'],
+      data_hora_entrada: ['geral.dataEntradaObrigatoria', 'geral.horaInicialObrigatoria'],
+      colaboradores_grid: 'geral.necessarioMecanicosApt',
+      aplicacoes_grid: [
+        'geral.necessarioAplicacoesApt', 'geral.sistemaVeicularEmbranco', 'geral.necessarioSelecionarOperacao', 'geral.dataDeveSerInformada',
+        'ordemServicoOficina.aplicacoes.selecionarStatusOperacao',
+      ],
+      'grid_colaboradores.comportamento': [
+        'geral.mecanicoObrigatorio', 'geral.dataDeveSerInformada', 'geral.horaInicialObrigatoria', 'geral.horaFinalObrigatoria', 'geral.necessarioSelecionarOperacao',
+      ],
+    },
+  },
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
+  // Workshop and fleet.
+  Abastecimento: { quotes: ['abastecimento.gravarApontamentoAbastecimento', 'abastecimento.equipamentoInvalido', 'abastecimento.nenhumEquipamentoEscaneado'], states: ['Calibragem dos pneus'] },
+  AbastecimentoFrota: { quotes: ['abastecimentoFrota.gravarApontamentoAbastecimentoFrota'], states: ['QR Code de preenchimento'] },
+  TransferenciaCombustivel: { quotes: ['transferenciaCombustivel.gravarApontamentoTransferenciaCombustivel', 'transferenciaCombustivel.apontamentoTransferenciaCombustivel'] },
+  CheckListEquipamento: { quotes: ['CheckListEquipamento.apontamentoSucesso'], states: ['apaga as respostas dadas', 'Deseja gravar o apontamento de CheckList Equipamento?'] },
+  AlocacaoPneu: { quotes: ['geral.perguntaGravarApontamento', 'abastecimento.problemaSalvarApt'], states: ['uma alocação sem nenhum pneu é aceite'] },
+  ApontamentoLubrificacao: { quotes: ['lubrificacao.perguntaGravarApontamentoLubrificacao', 'lubrificacao.apontamentoNaoRegist', 'lubrificacao.nenhumSistemaVeicularEncontrado'] },
+  OrdemServicoOficina: { quotes: ['ordemServicoOficina.tabelaParadasMensagem', 'ordemServicoOficina.servicoJaCompleto', 'geral.sistemasVeicularesNaoEncontrados'], states: ['não pedem confirmação'] },
+  AlimentacaoOS: { quotes: ['AlimentacaoOS.mensagemAlert', 'AlimentacaoOS.informeOS'], states: ['código do equipamento'] },
+  ManutencaoPreventiva: { quotes: ['AlimentacaoOS.mensagemAlert', 'manutencaoPreventiva.informeManutencao'], states: ['Apontamento de Lubrificação'] },
   // Administration and supplies.
   ControleColaboradores: { states: ['Só ao encerrar', 'Atualizar ou Encerrar só muda as atividades e o estado'] },
   ControlePortaria: {
