@@ -75,6 +75,17 @@ import * as workOrder from '@/modules/oficina/ordemServico/rules';
 import * as tyres from '@/modules/oficina/pneus/rules';
 import * as fuelTransfer from '@/modules/oficina/transferencia/rules';
 
+// Agrícola.
+import * as boletim from '@/modules/agricola/boletim/rules';
+import * as fardoes from '@/modules/agricola/fardoes/rules';
+import * as operacao from '@/modules/agricola/operacao/rules';
+import { emptyPlotForm, plotChecks } from '@/modules/agricola/operacao/items';
+import * as tracked from '@/modules/agricola/operacaoAutomatizada/rules';
+import * as recomendacao from '@/modules/agricola/recomendacao/rules';
+import * as tarefeiros from '@/modules/agricola/tarefeiros/header';
+import * as apoio from '@/modules/agricola/veiculoApoio/rules';
+import * as apoioLists from '@/modules/agricola/veiculoApoio/subLists';
+
 export interface Held {
   readonly chains: readonly { readonly checks: readonly Check<never>[]; readonly blanks: readonly unknown[] }[];
   /** A member may name more than one refusal (a start and an end hour). */
@@ -958,9 +969,171 @@ export const HELD: Readonly<Record<string, Held>> = {
       ],
     },
   },
+  // Agrícola.
+  BoletimColheita: {
+    chains: [
+      chain(
+        boletim.boletimChecks,
+        ...[
+          { header: boletim.newHeader(''), workers: [{}], machines: [{ HorimetroFinal: 0 }] },
+          { header: { ...boletim.newHeader(''), numero: 'x', areaColhida: 'x', estimativa: 'x', horaFinal: { text: '99:99', valid: false } }, workers: [{ Data: '01/01/2024' }], machines: [] },
+          { header: { ...boletim.newHeader('02/01/2024'), dataFinal: '03/01/2024' }, workers: [{ Data: '01/01/2024', HoraInicial: '07:00' }], machines: [] },
+        ].map(({ header, workers, machines }) => ({ header, lists: { Equipamentos: machines, Colaboradores: workers, MotivoParadas: [] } as never })),
+      ),
+      chain(boletim.workerChecks, { Data: '', horaInicial: noHour, horaFinal: noHour, horaExtra: '', colaborador: emptyPick(), equipamento: emptyPick(), quantidade: 'x' }),
+    ],
+    fields: {
+      dados_principais: ['boletimColheita.necessarioInserirNumero', 'geral.numeroInvalido', 'boletimColheita.necessarioInserirAreaColhida', 'boletimColheita.necessarioInserirEstimativaUnHa'],
+      localizacao: [
+        'operacaoAgricola.informaPeriodoProduca', 'boletimColheita.necessarioInserirTalhao', 'boletimColheita.necessarioInserirfazenda', 'operacaoAgricola.informarSetor',
+        'boletimColheita.necessarioInserirVariedade',
+      ],
+      operacao: ['boletimColheita.necessarioInserirColheita', 'operacaoAgricola.informarEquipe'],
+      horarios: ['operacaoAgricola.informarDataInicial', 'operacaoAgricola.informarHoraInicial', 'operacaoAgricola.horaInvalida', 'operacaoAgricola.informarDataFinal', 'operacaoAgricola.informarHoraFinal'],
+      colaboradores: [
+        'geral.necessarioData', 'operacaoAgricola.colaboradorscreen.informeHoraInicial', 'operacaoAgricola.colaboradorscreen.informeHoraFinal', 'geral.dataColaboradorInvalida',
+        'avicultura.necessarioColaborador', 'geral.numeroInvalido',
+      ],
+      'funcionalidades_avancadas.0': 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal',
+    },
+  },
+  FardoesColhidos: {
+    chains: [chain(fardoes.headerChecks, fardoes.emptyHeader())],
+    fields: {
+      safra: 'FardoesColhidos.necessarioSafra',
+      periodo_producao: 'FardoesColhidos.necessarioPeriodo',
+      boletim_colheita: 'FardoesColhidos.necessarioBoletim',
+      fazenda: 'boletimColheita.necessarioInserirfazenda',
+      setor: 'boletimColheita.necessarioInserirSetor',
+      talhao: 'boletimColheita.necessarioInserirTalhao',
+    },
+  },
+  OperacaoAgricola: {
+    chains: [
+      chain(
+        operacao.operacaoChecks,
+        ...(
+          [
+            [{}, [{}], [{ CodigoEquipamento: 'E', HorimetroFinal: 0 }], false],
+            [{ dataFinal: '', horaFinal: { text: '99:99', valid: false }, operacao: { ...picked('O'), ColabObrigatorio: 'S' } }, [], [{ CaudalimetroFinal: 0 }], true],
+            [{ dataInicial: '02/01/2024', dataFinal: '02/01/2024', horaInicial: { text: '10:00', valid: true }, horaFinal: { text: '09:00', valid: true } }, [{ DataOperacao: '01/01/2024' }], [], false],
+            [{ dataInicial: '03/01/2024', dataFinal: '02/01/2024' }, [{ DataOperacao: '02/01/2024', DataFinalOperacao: '02/01/2024' }], [], false],
+            [{}, [{ DataOperacao: '02/01/2024', DataFinalOperacao: '02/01/2024', HoraInicial: '07:00' }], [], false],
+          ] as const
+        ).map(([h, workers, machines, irrigation]) => ({
+          header: { ...operacao.emptyHeader(''), ...h },
+          lists: { Talhoes: [], Equipamentos: machines, Insumos: [], Colaboradores: workers, MotivosParada: [], Anexos: [] } as never,
+          isIrrigacao: () => irrigation,
+        })),
+      ),
+      chain(plotChecks, emptyPlotForm(), { ...emptyPlotForm(), area: 'x' }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.periodo': 'operacaoAgricola.informaPeriodoProduca',
+      'cabecalho.setor': 'operacaoAgricola.informarSetor',
+      'cabecalho.data_hora': [
+        'operacaoAgricola.informarDataInicial', 'operacaoAgricola.informarHoraInicial', 'operacaoAgricola.informarHoraFinal', 'operacaoAgricola.horaInvalida', 'operacaoAgricola.informarDataFinal',
+        'geral.intervaloDataInvalido',
+      ],
+      'cabecalho.operacao': 'operacaoAgricola.informarOperacao',
+      'cabecalho.equipe_turno': ['operacaoAgricola.informarEquipe', 'operacaoAgricola.informarTurno'],
+      'grids_no_encerramento.talhoes': ['operacaoAgricola.informarTalhao', 'operacaoAgricola.talhaoscreen.informarTalhao', 'operacaoAgricola.talhaoscreen.informarAreaRealizada', 'geral.numeroInvalido'],
+      'grids_no_encerramento.colaboradores': [
+        'geral.necessarioData', 'geral.inserirdatafinal', 'operacaoAgricola.colaboradorscreen.informeHoraInicial', 'operacaoAgricola.colaboradorscreen.informeHoraFinal',
+        'operacaoAgricola.informarColaborador', 'geral.dataColaboradorInvalida',
+      ],
+      'grids_no_encerramento.horimetros': ['operacaoAgricola.equipamentoscreen.informarHorimetroFinal', 'geral.caudalimetroEmBranco'],
+    },
+  },
+  OperacaoAutomatizada: {
+    chains: [
+      chain(tracked.startChecks, { ...tracked.emptyHeader(), timeStarted: false }),
+      chain(tracked.finishChecks, { ...tracked.emptyHeader(), timeStarted: false }, { ...tracked.emptyHeader(), horimetroInicial: 'x', horimetroFinal: 'x', timeStarted: false }),
+    ],
+    fields: {
+      'cabecalho.equipamento': 'operacaoAutomatizada.equipamentoNaoInformado',
+      'cabecalho.recomendacao_tecnica': 'operacaoAutomatizada.recomendacaoErro',
+      'cabecalho.operacao': 'operacaoAutomatizada.operacaoErro',
+      'cabecalho.faixa_aplicacao': 'operacaoAutomatizada.faixaErro',
+      'horimetros.inicial': ['operacaoAutomatizada.horimetroErro', 'abastecimento.horimetroLetra'],
+      'horimetros.final': ['operacaoAutomatizada.horimetroErroFinal', 'operacaoAutomatizada.horimetroErroMaior'],
+      'telemetria.pontos_mapa': 'operacaoAutomatizada.mapaErro',
+    },
+  },
+  RecomendacaoTecnica: {
+    chains: [
+      chain(recomendacao.recomendacaoChecks, { ...recomendacao.newForm(''), vazaoBicos: 'x', dataInicial: '02/01/2024', dataFinal: '01/01/2024' }, { ...recomendacao.newForm(''), dataFinal: '' }),
+      chain(
+        [failureCheck(recomendacao.plotFailure)],
+        ...[{}, { talhao: picked('T') }, { talhao: picked('T'), area: '5', areaPlanejada: 1 }, { talhao: picked('T'), area: 'x' }].map((f) => ({
+          talhao: emptyPick(), areaPlanejada: '' as const, variedade: emptyPick(), estadio: emptyPick(), area: '', ...f,
+        })),
+      ),
+      chain(recomendacao.inputChecks, { insumo: emptyPick(), areaRow: emptyPick(), dose: '', quantidade: '' }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'boletimColheita.necessarioInserirfazenda',
+      'cabecalho.periodo': 'boletimColheita.necessarioInserirPeriodoProducao',
+      'cabecalho.setor': 'boletimColheita.necessarioInserirSetor',
+      'cabecalho.datas': ['boletimColheita.informaDataFinal', 'geral.intervaloDataInvalido'],
+      'itens_grid.talhao': ['operacaoAgricola.talhaoscreen.informarTalhao', 'operacaoAgricola.talhaoscreen.informarAreaRealizada', 'recomendacaoTecnica.areaMaiorPlanejada', 'geral.numeroInteiro'],
+      'itens_grid.insumos': ['operacaoAgricola.insumosscreen.informarInsumo', 'recomendacaoTecnica.necessarioTalhao'],
+      'itens_grid.lista_minima': 'operacaoAgricola.informarTalhao',
+      'regras_especificas.0': ['recomendacaoTecnica.tipoNecessario', 'recomendacaoTecnica.equipeNecessario', 'geral.numeroInvalido'],
+    },
+  },
+  Tarefeiros: {
+    topic: 'validacoes_obrigatorias_cabecalho',
+    chains: [chain(tarefeiros.nextChecks, ...[noHour, { text: '99:99', valid: false }].map((t) => ({ ...tarefeiros.emptyHeader({ horaInicial: '', horaFinal: '' }), horaInicial: t, horaFinal: t })))],
+    fields: {
+      safra: 'tarefeiros.necessarioSelecionarSafra',
+      fazenda_setor: ['tarefeiros.necessarioFazenda', 'tarefeiros.necessarioSelecionarSetor'],
+      periodo_producao: 'tarefeiros.necessarioSelecionarPeriodo',
+      operacao_agricola: 'tarefeiros.necessarioSelecionarOperacao',
+      tabela_valores: 'tarefeiros.necessarioSelecionarTabela',
+      talhao: 'tarefeiros.necessarioSelecionarTalhao',
+      periodo_horario: ['tarefeiros.horaIncorreta', 'operacaoAgricola.horaInvalida'],
+    },
+  },
+  VeiculoApoio: {
+    chains: [
+      chain(apoio.supportChecks, { header: apoio.emptyHeader(), lists: { Colaboradores: [], Equipamentos: [], MotivoParadas: [] } }),
+      chain(apoioLists.WORKERS.checks, apoioLists.WORKERS.empty()),
+      chain(apoioLists.EQUIPMENT.checks, apoioLists.EQUIPMENT.empty(), { ...apoioLists.EQUIPMENT.empty(), horimetroInicial: '2', horimetroFinal: '1' }),
+      chain(apoioLists.STOPS.checks, apoioLists.STOPS.empty()),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'veiculoApoio.necessarioSelecionarFazenda',
+      'cabecalho.datas': ['veiculoApoio.necessarioSelecionarDataInicial', 'veiculoApoio.necessarioSelecionarDataFinal'],
+      'cabecalho.periodo': 'veiculoApoio.necessarioSelecionarPeriodoProducao',
+      'cabecalho.equipe': 'veiculoApoio.necessarioSelecionarEquipe',
+      'cabecalho.operacao': 'veiculoApoio.necessarioSelecionarOperacao',
+      'grids_no_encerramento.colaboradores': ['veiculoApoio.necessarioSelecionarColaborador', 'veiculoApoio.informeColaborador'],
+      'grids_no_encerramento.equipamentos': ['veiculoApoio.necessarioSelecionarEquipamento', 'veiculoApoio.informarEquipamento'],
+      'validacoes_itens.horimetros': ['veiculoApoio.informarHorimetroInicial', 'veiculoApoio.informarHorimetroFinal', 'veiculoApoio.horimetroFinalInicial'],
+      'validacoes_itens.horas': ['veiculoApoio.informeHoraInicial', 'veiculoApoio.informeHoraFinal'],
+    },
+  },
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
+  // Agrícola.
+  BoletimColheita: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento', 'veiculoApoio.horimetroFinalInicial'], states: ['até três implementos'] },
+  FardoesColhidos: { quotes: ['FardoesColhidos.numeroJaAdicionado', 'FardoesColhidos.gravarApontamento', 'FardoesColhidos.erroLocalizacao'], states: ['não é verificada ao gravar'] },
+  Tarefeiros: {
+    quotes: [
+      'tarefeiros.necessarioSelecionarUnidade', 'tarefeiros.selecioneQuantidade', 'tarefeiros.necessarioSelecionarColaborador', 'tarefeiros.etiquetaUsada', 'tarefeiros.adicionePontos',
+      'tarefeiros.perguntaAdicionarDados', 'tarefeiros.perguntaEncerramento', 'tarefeiros.operacaoAntesTabelaValor', 'tarefeiros.semTabela',
+    ],
+  },
+  OperacaoAgricola: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['2500 caracteres'] },
+  OperacaoAutomatizada: { quotes: ['operacaoAutomatizada.acessoLocalizacao', 'operacaoAutomatizada.gravarSucesso', 'operacaoAutomatizada.avisoMSg', 'operacaoAutomatizada.voltar'], states: ['8 metros'] },
+  RecomendacaoTecnica: { quotes: ['geral.necessarioEquipamento', 'avicultura.salvarApontamento', 'avicultura.gravarApontamento', 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao'], states: ['até cinco implementos'] },
+  ConsultaRecomendacaoTecnica: { quotes: ['consultarRT.mensagemAlert'], states: ['Informe a RT', 'Boletim de Colheita', 'não grava nada'] },
+  AprovacaoRecomendacaoTecnica: { quotes: ['aprovacaoRecomendacaoTecnica.mensagemAlert'], states: ['Uma só lista, PENDENTES', 'Informe a RT'] },
+  ConsultaPeriodoProducao: { quotes: ['secadorVexolt.mensagemAlert', 'consultaPeriodos.titulo'], states: ['só os talhões dela', 'não grava nada'] },
+  VeiculoApoio: { states: ['não pedem confirmação', 'Só ao encerrar'] },
   // Workshop and fleet.
   Abastecimento: { quotes: ['abastecimento.gravarApontamentoAbastecimento', 'abastecimento.equipamentoInvalido', 'abastecimento.nenhumEquipamentoEscaneado'], states: ['Calibragem dos pneus'] },
   AbastecimentoFrota: { quotes: ['abastecimentoFrota.gravarApontamentoAbastecimentoFrota'], states: ['QR Code de preenchimento'] },
