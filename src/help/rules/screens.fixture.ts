@@ -54,6 +54,29 @@ import { transferenciaLeitoes } from '@/modules/suinocultura/screens/transferenc
 import { confirmationChecks } from '@/modules/algodoeira/confirmacao/rules';
 import { emptyWriteOffHeader, emptyWriteOffItem, insertChecks, writeOffChecks } from '@/modules/algodoeira/baixa/rules';
 import { emptyHeader as emptyGinHeader, emptyOccurrence, headerChecks as ginHeaderChecks, occurrenceChecks } from '@/modules/algodoeira/ocorrencias/rules';
+// Monitoring screens.
+import * as clima from '@/modules/monitoramento/clima/rules';
+import * as armadilhas from '@/modules/monitoramento/armadilhas/rules';
+import * as irrigacao from '@/modules/monitoramento/irrigacao/rules';
+import * as analiseSementes from '@/modules/monitoramento/analiseSementes/rules';
+import * as evolucaoFase from '@/modules/monitoramento/evolucaoFase/rules';
+import * as embarqueMudas from '@/modules/monitoramento/embarqueMudas/rules';
+import * as fito from '@/modules/monitoramento/fitossanidade/rules';
+import * as medicoes from '@/modules/monitoramento/registroMedicoes/rules';
+import * as qualidadeEntries from '@/modules/monitoramento/qualidade/entries';
+import * as qualidade from '@/modules/monitoramento/qualidade/rules';
+// Seed-plant and grain-reception screens.
+import * as veiculo from '@/modules/beneficiamento/veiculo/rules';
+import * as motorista from '@/modules/beneficiamento/motorista/rules';
+import * as programacao from '@/modules/beneficiamento/programacao/rules';
+import * as secagem from '@/modules/beneficiamento/secagem/rules';
+import { releaseDocument, releaseRefusal } from '@/modules/beneficiamento/secagem/release';
+import * as transferencia from '@/modules/beneficiamento/transferencia/rules';
+import { DRYING_CLOSING, dryingDocument } from '@/modules/beneficiamento/documentos/rules';
+import * as emergencia from '@/modules/beneficiamento/campo/emergencia';
+import { ANALISE_CHECKS, emptyAnaliseForm } from '@/modules/beneficiamento/analises/rules';
+import { controleChecks, emptyControle } from '@/modules/beneficiamento/campo/controle';
+import * as producao from '@/modules/beneficiamento/producaoSemente/rules';
 
 // Administration and supplies.
 import * as cadastroItem from '@/modules/administracao/cadastroItem/rules';
@@ -146,6 +169,44 @@ const intakeChains = (cfg: IntakeConfig, ...others: Values[]) =>
   entryChains({ ...(cfg as never as object), empty: () => cfg.emptyHeader(noFixed) } as never, others, [READINGS_BACKWARDS]);
 /** A screen's item rule that gives its refusal as data (a failure, or null) as one check. */
 const failureCheck = <C>(failure: (c: C) => { message: TranslationKey } | null): Check<C> => ({ style: 'info', test: (c) => failure(c)?.message ?? null });
+/** A screen's rule that answers with what it builds or with the message that refuses it, as one check. */
+const outcomeCheck = <C>(outcome: (c: C) => object): Check<C> => ({ style: 'info', test: (c) => (outcome(c) as { refused?: TranslationKey }).refused ?? null });
+
+// Seed-plant and grain-reception helpers.
+/** A drying release's line check: no line, then a grain other than the line's last. */
+const releaseHeld = (topic: string, member: string): Held => ({
+  topic,
+  chains: [chain([failureCheck((c: { line: string; grain: string }) => releaseRefusal(releaseDocument({ CodTipoGrao: 'A' }, 0), c.line, false, c.grain))], { line: '', grain: '' }, { line: 'L1', grain: 'B' })],
+  fields: { [member]: ['geral.selecioneItem', 'secadorVexolt.graoDiferente'] },
+});
+/** A drying closing's humidity check: a document still wetter than its ideal. */
+const closingHeld = (topic: string, member: string): Held => ({
+  topic,
+  chains: [chain([failureCheck((d: ReturnType<typeof dryingDocument>) => DRYING_CLOSING.refuse?.(d) as { message: TranslationKey } | null)], dryingDocument({ Umidade: 14, UmidadeIdeal: 13 }, 0))],
+  fields: { [member]: 'secadorVexolt.umidadeExcedeu' },
+});
+/** An internal transfer: its save checks (an item kept by lot, deposits with positions), its processing and analysis entries. */
+const transferHeld = (fields: Held['fields']): Held => {
+  const deposit = { Codigo: 'D', Descricao: 'D', Posicoes: [{ Codigo: 'P' }] };
+  const form = { ...transferencia.emptyTransfer(''), item: { Codigo: 'I', Descricao: 'I', AdmnistradoPor: 'Y' }, depositoOrigem: deposit, depositoDestino: deposit };
+  return {
+    chains: [
+      chain(transferencia.TRANSFER_CHECKS, ...[transferencia.emptyTransfer(''), form].map((f) => ({ form: f, processings: [], analyses: [] }))),
+      chain(transferencia.PROCESSING_CHECKS, transferencia.emptyProcessing(), { ...transferencia.emptyProcessing(), quantidadeEntrada: 'x' }),
+      chain(transferencia.ANALYSIS_CHECKS, transferencia.emptyAnalysis(), { ...transferencia.emptyAnalysis(), valorEncontrado: 'x' }),
+    ],
+    fields,
+  };
+};
+const RELEASE_QUOTES: readonly TranslationKey[] = [
+  'secadorVexolt.desejaLiberarVeiculo', 'secadorVexolt.liberar', 'secadorVexolt.aptLiberado', 'secadorVexolt.erroLiberar', 'secadorVexolt.linhaLiberada', 'secadorVexolt.liberarLinha',
+  'secadorVexolt.codigoInvalido', 'secadorVexolt.nenhumBenefiamentoEscaneado', 'login.falhaAutenticacao', 'sincronizacao.acaoOcorrendo',
+];
+const CLOSING_QUOTES: readonly TranslationKey[] = [
+  'transferenciaInterna.desejaEncerrar', 'tarefeiros.encerrar', 'operacaoAutomatizada.gravarSucesso', 'secadorVexolt.erroEncerrar', 'secadorVexolt.codigoInvalido', 'login.falhaAutenticacao',
+  'sincronizacao.acaoOcorrendo',
+];
+const TRANSFER_RELEASE_QUOTES: readonly TranslationKey[] = ['secadorVexolt.desejaLiberarVeiculo', 'secadorVexolt.liberar', 'secadorVexolt.aptLiberado', 'secadorVexolt.erroLiberar', 'login.falhaAutenticacao', 'sincronizacao.acaoOcorrendo'];
 
 export const HELD: Readonly<Record<string, Held>> = {
   BaixaFardinhos: {
@@ -1115,6 +1176,267 @@ export const HELD: Readonly<Record<string, Held>> = {
       'validacoes_itens.horas': ['veiculoApoio.informeHoraInicial', 'veiculoApoio.informeHoraFinal'],
     },
   },
+  // Monitoring screens.
+  RegistroClimatico: {
+    chains: [
+      chain(clima.weatherChecks, { form: clima.emptyWeather(), readings: [] }),
+      chain([outcomeCheck((f: clima.WeatherForm) => clima.readingOf(f, 'x'))], clima.emptyWeather(), { ...clima.emptyWeather(), posto: picked('P1') }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'registroClimatico.fazendaObrigatorio',
+      'cabecalho.tipo_elemento': 'registroClimatico.tipoObrigatorio',
+      'cabecalho.data': 'registroClimatico.dataObrigatorio',
+      'grid_itens.posto_meteorologico': ['registroClimatico.postoObrigatorio', 'registroClimatico.informeMedicao'],
+      'grid_itens.item_minimo': 'registroClimatico.itemObrigatorio',
+    },
+  },
+  MonitoramentoArmadilhas: {
+    chains: [
+      chain(armadilhas.trapChecks, { ...armadilhas.emptyTrapHeader(), items: [] }),
+      chain(armadilhas.trapOpenChecks, armadilhas.emptyTrapHeader()),
+      chain(armadilhas.trapReadingChecks, armadilhas.emptyTrapReading()),
+    ],
+    fields: {
+      'cabecalho.fazenda': ['tarefeiros.selecioneFazenda', 'geral.necessarioFazenda'],
+      'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'cabecalho.setor_periodo': ['operacaoAgricola.informeSetor', 'veiculoApoio.necessarioSelecionarPeriodoProducao'],
+      'cabecalho.talhao': 'recomendacaoTecnica.necessarioTalhao',
+      'cabecalho.area': 'fitossanidade.area',
+      'cabecalho.variedade_estadio': ['fitossanidade.necessarioInserirVariedade', 'fitossanidade.necessarioInserirEstadio'],
+      'itens_grid.medicao': 'registroClimatico.informeMedicao',
+      'itens_grid.armadilha': 'monitoramentoArmadilhas.necessarioArmadilha',
+      'itens_grid.fitossanidade': 'geral.necessarioSelecionarFitossanidade',
+      'itens_grid.lista_minima': 'geral.listaItensEmBranco',
+    },
+  },
+  MonitoramentoIrrigacao: {
+    chains: [chain(irrigacao.irrigacaoChecks, irrigacao.emptyIrrigacaoHeader()), chain(irrigacao.pontoChecks, irrigacao.emptyPonto())],
+    fields: {
+      'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
+      'cabecalho.recomendacao': 'gestaoAmbiental.necessarioRecomendacao',
+      'cabecalho.setor': 'operacaoAgricola.informeSetor',
+      'cabecalho.talhao': 'recomendacaoTecnica.necessarioTalhao',
+      'cabecalho.inspetor': 'geral.informeInspetor',
+      'cabecalho.equipamento': 'geral.necessarioEquipamento',
+      'cabecalho.ordem_aplicacao': 'operacaoAgricola.selecioneOrdemAplicacao',
+      'cabecalho.unidade_medida': 'transferenciaInterna.necessarioUnidade',
+      'itens_grid.emissores': 'monitoramentoIrrigacao.informeEmissores',
+      'itens_grid.medicao': 'Germinacao.necessarioInformarMedicao',
+    },
+  },
+  AnaliseSementes: {
+    chains: [
+      chain(analiseSementes.seedChecks, { ...analiseSementes.emptySeedHeader(), items: [] }),
+      chain(analiseSementes.seedTestChecks, { ...analiseSementes.emptySeedTest(), dataSemente: '', dataEmergencia: '', plantasEmergencia: 'x' }),
+    ],
+    fields: {
+      'cabecalho.safra': 'FardoesColhidos.necessarioSafra',
+      'cabecalho.filial': 'analiseSementes.filial',
+      'cabecalho.item': 'avicultura.manutencao.necessarioItem',
+      'cabecalho.insumo': 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen',
+      'cabecalho.variedade': 'boletimColheita.informeVariedade',
+      'cabecalho.lote_semente': 'avicultura.necessarioLote',
+      'cabecalho.pms_peneira': ['analiseSementes.PMS', 'sincronizacao.peneiras'],
+      'itens_analise.data_semente': 'analiseSementes.ItensAnalisescreen.dataSemente',
+      'itens_analise.data_emergencia': 'analiseSementes.ItensAnalisescreen.dataEmergencia',
+      'itens_analise.numero_semente': ['analiseSementes.ItensAnalisescreen.numeroSemente', 'analiseSementes.ItensAnalisescreen.pllantasEmergencia'],
+    },
+  },
+  EvolucaoFase: {
+    chains: [chain(evolucaoFase.faseChecks, evolucaoFase.emptyFaseHeader()), chain(evolucaoFase.faseItemChecks, evolucaoFase.emptyFaseItem())],
+    fields: {
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.periodo': 'FardoesColhidos.necessarioPeriodo',
+      'cabecalho.fase_atual': 'evolucaoFase.necessarioFase',
+      'itens_grid.item': 'avicultura.manutencao.necessarioItem',
+      'itens_grid.lote': 'morteLeitoes.necessarioLote',
+    },
+  },
+  EmbarqueMudas: {
+    chains: [chain(embarqueMudas.shipmentChecks, { ...embarqueMudas.emptyShipmentHeader(), items: [] }), chain(embarqueMudas.shipmentLotChecks, embarqueMudas.emptyShipmentLot())],
+    fields: {
+      'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
+      'cabecalho.contrato': 'programacaoCargas.necessarrioContrato',
+      'cabecalho.motorista': 'controlePortaria.motoristaobrigatorio',
+      'cabecalho.nota_fiscal': 'embarqueMudas.notaFiscal',
+      'cabecalho.placa_veiculo': 'recepcao.informeCaminhao',
+      'itens_embarque.lote': 'suinoCultura.morteLeitoes.necessarioLote',
+      'itens_embarque.quantidade': 'tarefeiros.selecioneQuantidade',
+    },
+  },
+  Fitossanidade: {
+    chains: [
+      chain(fito.headerChecks, { header: fito.emptyHeader(), points: [] }),
+      chain(fito.pointChecks, ...[{ numeroPonto: 'x' }, { areaParcial: '5' }].map((f) => ({ fields: { ...fito.emptyPointFields(), ...f }, fitoObrig: false }))),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.periodo': 'geral.necessarioSelecionarPeriodo',
+      'cabecalho.equipe': 'recomendacaoTecnica.equipeNecessario',
+      'cabecalho.inspetor': 'geral.necessarioSelecionarInspetor',
+      'cabecalho.data': ['geral.necessarioData', 'geral.insiraUmItemParaFinalizar'],
+      'item.talhao': 'geral.necessarioSelecionarTalhao',
+      'item.area_parcial': ['fitossanidade.informeAreaParcial', 'fitossanidade.areaUtilMaior'],
+      'item.variedade_estadio': ['fitossanidade.necessarioInserirVariedade', 'fitossanidade.necessarioInserirEstadio'],
+      'item.ocorrencia': ['geral.necessarioSelecionarFitossanidade', 'geral.necessarioSelecionarFase'],
+      'item.numero_ponto': 'geral.numeroInteiro',
+    },
+  },
+  RegistroMedicoes: {
+    chains: [
+      chain(medicoes.saveChecks, { header: medicoes.emptyHeader(), medicoes: [] }),
+      chain(medicoes.measurementChecks, medicoes.emptyMeasurement(), { ...medicoes.emptyMeasurement(), hidrometro: 'x', horimetro: 'x', estatico: 'x', dinamico: 'x' }),
+    ],
+    fields: {
+      'cabecalho.monitoramento': 'gestaoAmbiental.necessarioMonitoramento',
+      'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'itens_medicao.ponto_captacao': ['gestaoAmbiental.necessarioLocal', 'gestaoAmbiental.necessarioPonto'],
+      'itens_medicao.unidade_medida': ['gestaoAmbiental.necessarioHora', 'gestaoAmbiental.necessarioUnidade'],
+      'itens_medicao.valor_medido': ['gestaoAmbiental.necessarioHidrometro', 'gestaoAmbiental.necessarioHorimetro', 'gestaoAmbiental.necessarioEstatico', 'gestaoAmbiental.necessarioDinamico'],
+      'itens_medicao.lista_minima': 'gestaoAmbiental.necessarioMedicao',
+    },
+  },
+  AcompanhamentoQualidadeLavoura: {
+    chains: [
+      chain(
+        qualidade.qualidadeChecks,
+        ...[{ nSemente: '' }, { nSemente: 'x' }].map((h) => ({
+          header: { ...qualidade.emptyQualidade(), ...h },
+          lists: { lGerminacoesEnvolvidos: [], lPerdasColheitaMecanizadaEnvolvidos: [], lRegistroMonitoramentoEnvolvidos: [], lSemeadurasEnvolvidos: [{ id: '1', NrPlantas: '1', Distancia: 1, Observacao: '' }] },
+        })),
+      ),
+      chain(qualidadeEntries.germinacaoChecks([{} as never]), qualidadeEntries.emptyGerminacaoForm(), { ...qualidadeEntries.emptyGerminacaoForm(), area: 'x' }),
+      chain(qualidadeEntries.monitoramentoChecks, qualidadeEntries.emptyMonitoramentoForm(), { ...qualidadeEntries.emptyMonitoramentoForm(), medicao: 'x' }),
+      chain(qualidadeEntries.perdaChecks, qualidadeEntries.emptyPerdaForm(), { ...qualidadeEntries.emptyPerdaForm(), coleta: 'x' }),
+      chain(qualidadeEntries.semeaduraChecks, qualidadeEntries.emptySemeaduraForm(), { nPlantas: 'x', distancia: '1', observacoes: '' }),
+    ],
+    fields: {
+      cabecalho: ['geral.necessarioFazenda', 'geral.necessarioData', 'geral.necessarioSelecionarTalhao', 'geral.necessarioSelecionarSetor', 'geral.necessarioSelecionarPeriodo', 'avicultura.necessarioColaborador'],
+      semeadura: ['AcompanhamentoQualidadeLavoura.necessarioNplanta', 'AcompanhamentoQualidadeLavoura.espacamento', 'AcompanhamentoQualidadeLavoura.comprimento', 'AcompanhamentoQualidadeLavoura.linha', 'geral.numeroInvalido'],
+      'regras_especificas.germinacao.0': ['Germinacao.necessarioInformarSituacaoCultura', 'Germinacao.necessarioInformarData', 'Germinacao.necesarioInformarArea', 'geral.numeroInvalido'],
+      'regras_especificas.germinacao.1': ['Germinacao.medicaoIncorreta', 'Germinacao.Permicao'],
+      'regras_especificas.monitoramento.0': ['AcompanhamentoQualidadeLavoura.informeIndicador', 'Germinacao.selecioneAvaliacao', 'Germinacao.necessarioInformarMedicao', 'geral.numeroInvalido'],
+      'regras_especificas.perda_colheita.0': ['Germinacao.necessarioInformarData', 'Germinacao.necessarioAmostra', 'Germinacao.necessarioColeta', 'geral.numeroInvalido'],
+      'regras_especificas.semeadura_afericao.0': ['AcompanhamentoQualidadeLavoura.necessarioNplanta', 'AcompanhamentoQualidadeLavoura.necesarioDistancia', 'geral.numeroInvalido'],
+    },
+  },
+  // Seed-plant and grain-reception screens.
+  CadastroVeiculoVexolt: {
+    chains: [
+      chain(veiculo.VEHICLE_CHECKS, { ...veiculo.emptyVehicle(), antt: 'A', compartimentos: [] }),
+      chain(veiculo.COMPARTMENT_CHECKS, veiculo.emptyCompartment()),
+    ],
+    fields: {
+      'identificacao_veiculo.placa': ['cadastroEqpVexolt.informeRanavam', 'geral.necessarioValidadeRanavam', 'cadastroEqpVexolt.necessarioValidadeAntt', 'recepcao.necessarioPlaca'],
+      'identificacao_veiculo.tipo_veiculo': 'cadastroEqpVexolt.necessarioTipoVeiculo',
+      'identificacao_veiculo.modelo': ['cadastroEqpVexolt.necessarioCapacidade', 'cadastroEqpVexolt.necessarioTipoVeiculo'],
+      'vinculos_e_propriedade.proprietario': ['cadastroEqpVexolt.necessarioDisponibilidade', 'cadastroEqpVexolt.necessarioTipo'],
+      'vinculos_e_propriedade.motorista_padrao': 'controlePortaria.motoristaobrigatorio',
+      'compartimentos_grid.descricao': 'cadastroEqpVexolt.necessarioCompartimento',
+      'compartimentos_grid.capacidade': 'cadastroEqpVexolt.necessarioCapacidade',
+    },
+  },
+  CadastroMotoristaVexolt: {
+    chains: [chain(motorista.DRIVER_CHECKS, motorista.emptyDriver())],
+    fields: {
+      'identificacao_pessoal.nome': 'CadastroMotoristaVexolt.necessarioNome',
+      'identificacao_pessoal.cpf': 'CadastroMotoristaVexolt.necessarioCpf',
+      'habilitacao_e_contacto.cnh': ['CadastroMotoristaVexolt.necessarioCNH', 'CadastroMotoristaVexolt.necessarioCategoria', 'CadastroMotoristaVexolt.necessarioValidade'],
+    },
+  },
+  ProgramacaoCargas: {
+    chains: [chain(programacao.LOAD_CHECKS, programacao.emptyLoad(), { ...programacao.emptyLoad(), quantidade: 'x' })],
+    fields: {
+      'logistica_e_contratos.fluxo': ['programacaoCargas.NecessarioDataEntrega', 'programacaoCargas.necessarioFluxo'],
+      'logistica_e_contratos.filial': 'geral.filialEmBranco',
+      'logistica_e_contratos.contrato': ['programacaoCargas.necessarrioContrato', 'desembarqueAnimais.necessarioQuantidade', 'geral.numeroInvalido'],
+      'veiculo_e_transporte.placa_principal': 'recepcao.necessarioPlaca',
+      'veiculo_e_transporte.motorista': 'programacaoCargas.necessarioMotorista',
+      'veiculo_e_transporte.placas_complementares': 'recepcao.necessarioPlaca',
+    },
+  },
+  BeneficiamentoSecadorVexolt: {
+    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING_CHECKS, secagem.emptyReading('', ''))],
+    fields: {
+      'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
+      'itens_processo.horarios': ['geral.necessarioData', 'gestaoAmbiental.necessarioHora', 'Germinacao.necessarioInformarData'],
+      'itens_processo.umidade': ['secadorVexolt.NecessarioUmidade', 'secadorVexolt.NecessarioUmidadeIdeal'],
+    },
+  },
+  BeneficiamentoSecadorSementeira: {
+    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING_CHECKS, secagem.emptyReading('', ''))],
+    fields: {
+      'cabecalho.filial': 'geral.filialEmBranco',
+      'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
+      'itens_processo.horarios': ['geral.necessarioData', 'gestaoAmbiental.necessarioHora', 'Germinacao.necessarioInformarData'],
+      'itens_processo.qualidade': ['secadorVexolt.NecessarioUmidade', 'secadorVexolt.NecessarioUmidadeIdeal'],
+    },
+  },
+  LiberacaoVeiculoBeneficiamento: releaseHeld('validacoes_e_filtros', 'selecao_de_fluxo.linha_bica'),
+  LiberacaoVeiculoBeneficiamentoSementeira: releaseHeld('validacoes_e_filtros', 'controle_de_fluxo.linha_bica'),
+  TransferenciaInterna: transferHeld({
+    'cabecalho.origem': 'geral.filialEmBranco',
+    'cabecalho.veiculo': 'transferenciaInterna.veiculoCarretinha',
+    'itens_movimentacao.produto': 'geral.listaItensEmBranco',
+    'itens_movimentacao.lote': 'avicultura.necessarioLote',
+    'itens_movimentacao.deposito_e_posicao': ['transferenciaInterna.necessarioLocalDeposito', 'cadastroEqpVexolt.necessarioLocalDeposito'],
+    'itens_movimentacao.quantidade': ['transferenciaInterna.necessarioBeneficiamento', 'data.dataDeveSerInformada', 'geral.numeroInvalido'],
+    'itens_movimentacao.unidade_medida': 'transferenciaInterna.necessarioUnidade',
+    'analise_tecnica.tipo_analise': 'transferenciaInterna.necessarioTipoAnalise',
+    'analise_tecnica.valores': ['transferenciaInterna.necessarioValorEncontrado', 'transferenciaInterna.necessarioValorDestino', 'geral.numeroInvalido'],
+  }),
+  TransferenciaInternaSementeira: transferHeld({
+    'cabecalho.origem': 'geral.filialEmBranco',
+    'cabecalho.veiculo': 'transferenciaInterna.veiculoCarretinha',
+    'itens_e_localizacao.produto': 'geral.listaItensEmBranco',
+    'itens_e_localizacao.lote': 'avicultura.necessarioLote',
+    'itens_e_localizacao.deposito_e_posicao': ['transferenciaInterna.necessarioLocalDeposito', 'cadastroEqpVexolt.necessarioLocalDeposito'],
+    'itens_e_localizacao.quantidade': ['transferenciaInterna.necessarioBeneficiamento', 'data.dataDeveSerInformada', 'geral.numeroInvalido'],
+    'controle_qualidade.analise_tecnica': [
+      'transferenciaInterna.necessarioTipoAnalise', 'transferenciaInterna.necessarioUnidade', 'transferenciaInterna.necessarioValorEncontrado', 'transferenciaInterna.necessarioValorDestino',
+      'geral.numeroInvalido',
+    ],
+  }),
+  EncerramentoBeneficiamento: closingHeld('visualizacao_do_processo', 'informacoes_criticas.umidade'),
+  EncerramentoBeneficiamentoSementeira: closingHeld('visualizacao_do_lote', 'dados_do_card.umidade_final'),
+  EmergenciaCampo: {
+    chains: [
+      chain(emergencia.emergenceChecks, { header: emergencia.emptyEmergenceHeader(), tests: [] }),
+      chain(emergencia.emergenceDateCheck, emergencia.emptyEmergenceHeader()),
+      chain(emergencia.testChecks, emergencia.emptyTest(), { ...emergencia.emptyTest(), numeroCanteiro: '1,5' }),
+    ],
+    fields: {
+      'cabecalho.safra': 'geral.dataEntradaObrigatoria',
+      'cabecalho.filial': 'geral.necessarioFilial',
+      'cabecalho.variedade': 'avicultura.avesAlimentacao.necessarioItem',
+      'cabecalho.tipo_emergencia': ['geral.necessarioData', 'login.erroUsuario', 'sementeira.EmergenciaCampo.necessarioEmergencia'],
+      'itens_do_teste.plantas_emergentes': 'geral.numeroInvalido',
+      'itens_do_teste.numero_canteiro': 'geral.numeroInvalido',
+      'itens_do_teste.lista_minima': 'ControleColaboradores.necessarioAtividaade',
+    },
+  },
+  ControleCampo: {
+    chains: [chain(controleChecks, emptyControle()), chain(ANALISE_CHECKS, emptyAnaliseForm(), { ...emptyAnaliseForm(), resultado: 'x' })],
+    fields: {
+      'cabecalho.datas': 'geral.necessarioData',
+      'cabecalho.fazenda_e_periodo': 'geral.necessarioFazenda',
+      'cabecalho.localizacao': ['operacaoAgricola.informeSetor', 'recomendacaoTecnica.necessarioTalhao'],
+      'cabecalho.variedade_e_categoria': 'boletimColheita.informeVariedade',
+      'analises_laboratoriais.lista_analises': ['transferenciaInterna.necessarioTipoAnalise', 'geral.numeroInvalido'],
+    },
+  },
+  ProducaoSemente: {
+    chains: [
+      chain(producao.HEADER_CHECKS, producao.emptyHeader('')),
+      chain(producao.ITEM_CHECKS, ...producao.runTypes().map((tipo) => ({ ...producao.emptyItemForm(), tipo }))),
+    ],
+    fields: {
+      'cabecalho.safra_e_filial': ['analiseSementes.filial', 'FardoesColhidos.necessarioSafra'],
+      'cabecalho.romaneio': 'producaoSemente.necessarioRomaneio',
+      'cabecalho.separador': 'producaoSemente.necessarioSeparador',
+      'itens_producao.variedade': 'boletimColheita.informeVariedade',
+    },
+  },
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
@@ -1182,4 +1504,27 @@ export const REVIEWED: Readonly<Record<string, Reviewed>> = {
     ],
   },
   AvesEngorda: { quotes: ['avicultura.avesEngorda.necessarioPeso', 'avicultura.cicloSemLote'] },
+  // Monitoring screens.
+  Fitossanidade: { quotes: ['estadioFenologico.medicao', 'fitossanidade.erroRegistroLocalizacao', 'fitossanidade.semVariedades'], states: ['FitoObrig', 'Sem Ocorrência'] },
+  SearchFitossanidade: { quotes: ['secadorVexolt.mensagemAlert', 'consultarRT.iniciarOperacao', 'geral.Nao'], states: ['não grava nada', 'contém o texto'] },
+  MapaTalhao: { quotes: ['mapaTalhao.selecioneFazenda', 'mapaTalhao.semTalhoes', 'mapaTalhao.carregandoDados'], states: ['não grava nada'] },
+  MapaMeteorologico: { quotes: ['mapaTalhao.selecioneFazenda', 'mapaTalhao.semTalhoes', 'mapaMeteorologico.previsaoPara'], states: ['Dados meteorológicos não disponíveis', '401', 'não grava nada'] },
+  RegistroMedicoes: { quotes: ['gestaoAmbiental.necessarioRecomendacao', 'gestaoAmbiental.necessarioPrazo'] },
+  AcompanhamentoQualidadeLavoura: { quotes: ['boletimColheita.necessarioInserirVariedade', 'AcompanhamentoQualidadeLavoura.gravarApontamento', 'Germinacao.itemRemovido'] },
+  // Seed-plant and grain-reception screens.
+  Recepcao: { quotes: ['recepcao.mensagemAlert', 'consultarRT.iniciarOperacao', 'geral.Nao', 'sincronizador.limpar'], states: ['não grava nada', 'Em Aberto', 'Aguardando Liberacao'] },
+  CadastroVeiculoVexolt: { quotes: ['geral.perguntaGravarApontamento', 'SyncVexolt.continuarOffline'], states: ['próximo código', 'tela de exportação'] },
+  CadastroMotoristaVexolt: { quotes: ['login.semInternet', 'CadastroMotoristaVexolt.cepNaoEncontrado', 'SyncVexolt.continuarOffline'] },
+  ProgramacaoCargas: { quotes: ['recepcao.gravarApontamento', 'SyncVexolt.continuarOffline'] },
+  BeneficiamentoSecadorVexolt: { quotes: ['secadorVexolt.codigoInvalido', 'secadorVexolt.nenhumBenefiamentoEscaneado', 'secadorVexolt.mensagemAlert'] },
+  BeneficiamentoSecadorSementeira: { quotes: ['secadorVexolt.codigoInvalido', 'secadorVexolt.nenhumBenefiamentoEscaneado', 'secadorVexolt.mensagemAlert'] },
+  LiberacaoVeiculoBeneficiamento: { quotes: RELEASE_QUOTES, states: ['nada fica gravado no aparelho'] },
+  LiberacaoVeiculoBeneficiamentoSementeira: { quotes: RELEASE_QUOTES, states: ['nada fica gravado no aparelho', 'bloqueia a carretinha'] },
+  TransferenciaInterna: { quotes: ['dashboardSecadores.necessarioLinha', 'composicaoPallet.perguntaCriarApontamento', 'transferenciaInterna.nenhumaCarretinhaEscaneada', 'SyncVexolt.continuarOffline'] },
+  TransferenciaInternaSementeira: { quotes: ['dashboardSecadores.necessarioLinha', 'composicaoPallet.perguntaCriarApontamento', 'abastecimento.itemInvalido', 'SyncVexolt.continuarOffline'] },
+  EncerramentoBeneficiamento: { quotes: CLOSING_QUOTES, states: ['nada fica gravado no aparelho'] },
+  EncerramentoBeneficiamentoSementeira: { quotes: CLOSING_QUOTES, states: ['nada fica gravado no aparelho'] },
+  LiberacaoVeiculoTransfInterna: { quotes: TRANSFER_RELEASE_QUOTES, states: ['nada fica gravado no aparelho', 'carretinha ou veículo'] },
+  LiberacaoVeiculoTransfInternaSementeira: { quotes: TRANSFER_RELEASE_QUOTES, states: ['nada fica gravado no aparelho', 'carretinha ou veículo'] },
+  ProducaoSemente: { quotes: ['pecuaria.manejoSaidaAnimais.processamentoScreen.apontamentoAtualizadoSucesso'] },
 };
