@@ -48,13 +48,21 @@ export class Handle implements Database {
   get schema(): readonly ObjectSchema[] {
     const layout = this.scope.layout;
     if (this.schemaCache?.layout !== layout) {
-      this.schemaCache = { layout, schema: layout.types.map((t) => ({ name: t.name, properties: { ...t.properties } })) };
+      const schema = layout.types.map((t) => {
+        const indexed = t.indexed.map((f) => f.name);
+        return { name: t.name, properties: { ...t.properties }, ...(indexed.length > 0 ? { indexed } : {}) };
+      });
+      this.schemaCache = { layout, schema };
     }
     return this.schemaCache.schema;
   }
 
   get isClosed(): boolean {
     return this.scope.closed || this.scope.ended || this.scope.acting.closed || this.scope.conn.closed;
+  }
+
+  get changeCount(): number {
+    return this.scope.conn.counter;
   }
 
   get isInTransaction(): boolean {

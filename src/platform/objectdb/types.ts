@@ -16,6 +16,8 @@ export interface ObjectSchema {
   readonly name: string;
   /** Fields in their declared order. */
   readonly properties: Readonly<Record<string, PropertyType>>;
+  /** Scalar fields that readers look objects up by with `==`: each gets an index, so such a lookup reads its rows, not the type. */
+  readonly indexed?: readonly string[];
 }
 
 export interface OpenConfig {
@@ -101,6 +103,8 @@ export interface Database {
   readonly schema: readonly ObjectSchema[];
   readonly isClosed: boolean;
   readonly isInTransaction: boolean;
+  /** Counts the changes to the file through any of its handles: while it stays the same, nothing stored changed. */
+  readonly changeCount: number;
   /** Throws when the type is not in the file's schema. */
   objects<T = DbObject>(type: string): Results<T>;
   /**
