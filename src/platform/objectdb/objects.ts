@@ -1,5 +1,4 @@
 // Managed objects: proxies that read their fields from the file and store assignments made in a write.
-import type { Batch } from './batch';
 import type { Scope } from './connection';
 import { fail } from './errors';
 import { decodeScalar, encodeScalar, type ScalarBase, type ScalarEncoder } from './kinds';
@@ -319,27 +318,27 @@ export function rowSink(scope: Scope, type: TypeLayout): RowSink | null {
   const stored = type.stored;
   const width = 1 + stored.length;
   const encode = rowEncoderOf(scope, type);
-  let b: Batch | null = null;
-  let at = 0;
-  const sink: { -readonly [K in keyof RowSink]: RowSink[K] } = {
+  // Taken once: the counter may read the file, which writes the rows held back; the batch stays the statement's.
+  const counter = conn.idCounter(type.table);
+  const batch = conn.sql.batch(type.insertTopSql, width);
+  const owner = conn.asyncOwner;
+  let at = -1;
+  const sink: RowSink = {
     fields: stored.map((f) => f.name),
-    values: [],
+    values: batch.values as unknown[],
     begin() {
-      scope.writable();
-      // The id first: taking it may read the file, which writes the rows held back.
-      const id = conn.nextId(type.table);
-      b = conn.sql.batch(type.insertTopSql, width);
-      at = b.rows * width;
-      b.values[at] = id;
-      sink.values = b.values as unknown[];
+      // The write the sink was made in is still open: else the full check says why not.
+      if (conn.txDepth === 0 || conn.asyncOwner !== owner || scope.closed) scope.writable();
+      at = batch.rows * width;
+      batch.values[at] = counter.next++;
       return at + 1;
     },
     add() {
-      if (!b) return fail('WRONG_KIND', `${type.name}: a row is added after its begin`);
-      const batch = b;
-      b = null;
+      if (at < 0) return fail('WRONG_KIND', `${type.name}: a row is added after its begin`);
+      const from = at + 1;
+      at = -1;
       try {
-        encode(batch.values as unknown[], at + 1);
+        encode(batch.values as unknown[], from);
         conn.sql.added(batch);
       } catch (e) {
         conn.doom(e);
