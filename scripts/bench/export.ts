@@ -82,11 +82,12 @@ async function oneKindRun(count: number) {
 async function main() {
   // As the app does: the kind table reads the record stores, which load first.
   await (await import('@/database/apontamentos/recordStores')).loadRecordStores();
-  const { EXPORT_LIST_ORDER } = await import('@/export/kindTable');
+  const { exportListOrder } = await import('@/export/kindTable');
   const { buildExportList } = await import('@/export/lists');
   const { pacoteDoApontamento } = await import('@/export/dispatch');
   const { closedRecordOf, openExportTestDatabase } = await import('@/export/testing');
   const { db } = await openExportTestDatabase();
+  const EXPORT_LIST_ORDER = exportListOrder();
   console.log = () => undefined;
 
   // Seeding is not measured: one write per kind, the records numbered in order.

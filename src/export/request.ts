@@ -13,8 +13,9 @@ import { readStoredServer } from '../sync/address';
 import { SYNC_KEYS } from '../sync/keys';
 import { pacedPause } from '../sync/pause';
 import { pacoteDoApontamento } from './dispatch';
-import { type ExportKind, exportKindOf, storeOperation } from './kindTable';
+import { type ExportKind, exportKindOf, kindOperation } from './kindTable';
 import { type ItemExportacao, nameOf, waitingRecordsOf } from './lists';
+import { claimForExport } from './outForExport';
 
 /** The body of one export request. */
 export interface EnvelopeExportacao {
@@ -51,16 +52,21 @@ export interface ExportRun {
   rebuild(): Promise<unknown>;
 }
 
-/** One group's envelope with the entries whose packages it holds, in list order. */
+/** One group's envelope with the entries whose packages it holds, in list order, and the claims on their records. */
 interface Group {
   envelope: EnvelopeExportacao;
   items: ItemExportacao[];
+  releases: (() => void)[];
 }
 
-/** What packing left out: records whose package could not be built, and records no longer as the list showed them. */
+/**
+ * What packing left out: records whose package could not be built, records no
+ * longer as the list showed them, and records an immediate export is sending now.
+ */
 interface LeftOut {
   notBuilt: ItemExportacao[];
   changed: ItemExportacao[];
+  busy: ItemExportacao[];
 }
 
 /** A queued record with its revision at the reading; null when it has none (no longer waiting). */
@@ -79,7 +85,7 @@ const noPause = () => Promise.resolve();
 
 /** The kind's queue with each record's revision (null: none to give), read in slices where its store's list allows. */
 async function readQueue(kind: ExportKind, pause: () => Promise<void>): Promise<{ records: readonly Revised[]; changes: number }> {
-  const sliced = kind.exportQuery ? slicedQueueOf(storeOperation(kind, kind.exportQuery)) : undefined;
+  const sliced = slicedQueueOf(kindOperation(kind, 'exportList'));
   // A change to the file between two slices reads the queue again, then in one go.
   const reading = (await sliced?.(pause)) ?? (await sliced?.(noPause));
   if (reading) return reading;
@@ -101,28 +107,39 @@ async function queueOf(kind: ExportKind, queues: Map<ExportKind, Queue>, pause: 
   return queue;
 }
 
+/** A package, its entry with the revision it was built at, and the claim on its record. */
+type Packed = { pacote: PacoteExportacao; sent: ItemExportacao; release: () => void };
+
 /**
  * One entry's package, built from its record as the store holds it now (the
  * list may be older), with the stored record's revision once it is built. The
  * revision is taken again only when something was written meanwhile.
  */
-async function packEntry(
-  item: ItemExportacao,
-  queues: Map<ExportKind, Queue>,
-  pause: () => Promise<void>,
-): Promise<{ pacote: PacoteExportacao; sent: ItemExportacao } | 'changed' | 'notBuilt' | null> {
+async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>, pause: () => Promise<void>): Promise<Packed | keyof LeftOut | null> {
   const kind = exportKindOf(item.Addon, item.tipo);
-  if (!kind?.tratar) return null;
+  if (!kind?.record.roles.exportList) return null;
   const Id = item.apontamento?.Id;
   const queue = await queueOf(kind, queues, pause);
   const read = queue.records.get(Id);
   // Gone from the queue, or changed while an earlier record's files were uploading.
   if (!read || read.revisao === null) return 'changed';
   if (storeChanges() !== queue.changes && recordRevision(kind.record.type, Id) !== read.revisao) return 'changed';
+  // Claimed before its files go up, so an immediate export cannot start on it meanwhile.
+  const release = claimForExport(kind.record.type, Id, 'screen');
+  if (!release) return 'busy';
+  const packed = await packClaimed(item, kind, read.record, read.revisao);
+  if (typeof packed !== 'string') return { ...packed, release };
+  release();
+  return packed;
+}
+
+/** The package of a claimed record read at revision `read`; that revision stays unless something was written meanwhile. */
+async function packClaimed(item: ItemExportacao, kind: ExportKind, record: DbObject, read: string): Promise<Omit<Packed, 'release'> | 'changed' | 'notBuilt'> {
+  const Id = record.Id;
   const before = storeChanges();
   let pacote: PacoteExportacao | null;
   try {
-    pacote = await pacoteDoApontamento(item.Addon, item.tipo, read.record);
+    pacote = await pacoteDoApontamento(item.Addon, item.tipo, record);
   } catch (error) {
     debugLog(`${kind.record.type} ${String(Id)}: no export package`, error);
     return 'notBuilt';
@@ -130,9 +147,9 @@ async function packEntry(
   // No package (an attachment upload failed): the store has told the user why.
   if (!pacote) return 'notBuilt';
   // After the links were written back, and null when the record was reopened while its files went up.
-  const revisao = storeChanges() === before ? read.revisao : recordRevision(kind.record.type, Id);
+  const revisao = storeChanges() === before ? read : recordRevision(kind.record.type, Id);
   if (revisao === null) return 'changed';
-  return { pacote, sent: { ...item, apontamento: read.record, revisao } };
+  return { pacote, sent: { ...item, apontamento: record, revisao } };
 }
 
 /**
@@ -141,24 +158,34 @@ async function packEntry(
  * screen keeps painting through a large export.
  */
 async function packGroups(selected: readonly ItemExportacao[], clientId: string | null, leftOut: LeftOut): Promise<Group[]> {
-  const groups = new Map<number, Group>(ENVELOPE_ADDONS.map((Addon) => [Addon, { envelope: { Id: clientId, Addon, TodosApontamentos: [] }, items: [] }]));
+  const groups = new Map<number, Group>(ENVELOPE_ADDONS.map((Addon) => [Addon, { envelope: { Id: clientId, Addon, TodosApontamentos: [] }, items: [], releases: [] }]));
   const queues = new Map<ExportKind, Queue>();
   const pause = pacedPause();
-  for (const item of selected) {
-    await pause();
-    const group = groups.get(item.Addon);
-    if (!group) continue;
-    const packed = await packEntry(item, queues, pause);
-    if (packed === null) continue;
-    if (packed === 'changed' || packed === 'notBuilt') {
-      leftOut[packed].push(item);
-      continue;
+  try {
+    for (const item of selected) {
+      await pause();
+      const group = groups.get(item.Addon);
+      if (!group) continue;
+      const packed = await packEntry(item, queues, pause);
+      if (packed === null) continue;
+      if (typeof packed === 'string') {
+        leftOut[packed].push(item);
+        continue;
+      }
+      group.envelope.TodosApontamentos.push(packed.pacote);
+      group.items.push(packed.sent);
+      group.releases.push(packed.release);
     }
-    group.envelope.TodosApontamentos.push(packed.pacote);
-    group.items.push(packed.sent);
+  } catch (error) {
+    for (const group of groups.values()) releaseGroup(group);
+    throw error;
   }
   return [...groups.values()].filter((g) => g.envelope.TodosApontamentos.length > 0);
 }
+
+const releaseGroup = (group: Group) => {
+  for (const release of group.releases) release();
+};
 
 const SAFE_WHOLE = /^-?(0|[1-9]\d*)$/;
 // Plain text that the JSON reading refused but a script would read as a number, or the start of JSON or markup.
@@ -186,7 +213,7 @@ export function exportCodeOf(response: Pick<HttpResponse, 'text' | 'header'>): {
 }
 
 /** One alert naming the entries, after the text of `key`; none when there are none. */
-function nameEntries(key: TranslationKey, items: readonly ItemExportacao[]): void {
+export function nameEntries(key: TranslationKey, items: readonly ItemExportacao[]): void {
   if (items.length > 0) alert('exportacao.mensagemSistema', `${translate(key)}\n${items.map(nameOf).join('\n')}`);
 }
 
@@ -251,7 +278,7 @@ async function exportRun(run: ExportRun): Promise<void> {
     alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
     return;
   }
-  const leftOut: LeftOut = { notBuilt: [], changed: [] };
+  const leftOut: LeftOut = { notBuilt: [], changed: [], busy: [] };
   let groups: Group[];
   try {
     groups = await packGroups(run.selected, await run.kv.getItem(CLIENT_ID_KEY), leftOut);
@@ -261,18 +288,20 @@ async function exportRun(run: ExportRun): Promise<void> {
   }
   nameEntries('exportacao.apontamentosNaoEnviados', leftOut.notBuilt);
   nameEntries('exportacao.apontamentosMudaram', leftOut.changed);
+  nameEntries('exportacao.apontamentosEmEnvio', leftOut.busy);
   if (groups.length === 0) {
     run.setExportCode('');
-    if (leftOut.changed.length > 0) await run.rebuild();
-    if (leftOut.notBuilt.length + leftOut.changed.length === 0) alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
+    if (leftOut.changed.length + leftOut.busy.length > 0) await run.rebuild();
+    if (leftOut.notBuilt.length + leftOut.changed.length + leftOut.busy.length === 0) alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
     return;
   }
   if (run.address === '') {
+    groups.forEach(releaseGroup);
     alert('exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}\n${translate('exportacao.semEnderecoServidor')}`);
     return;
   }
-  // Every group's request is out at once; each succeeds or fails on its own.
-  await Promise.all(groups.map((g) => EnviarEnvelopeExportacao(run, g.envelope, g.items)));
+  // Every group's request is out at once; each succeeds or fails on its own, and lets its records go once handled.
+  await Promise.all(groups.map((g) => EnviarEnvelopeExportacao(run, g.envelope, g.items).finally(() => releaseGroup(g))));
 }
 
 /**

@@ -1,5 +1,5 @@
 // The record store engine's public entry for the store modules.
-export { defineRecordStore, attachmentUpload } from './store';
+export { defineRecordStore, attachmentUpload, storeKinds } from './store';
 export type { RecordStore, StoreSpec } from './store';
 export {
   codeText,
@@ -31,4 +31,4 @@ export { getClosed, getReExport, getSealed } from './records';
 export { recordRevision, storeChanges } from './revision';
 export type { QueueReading } from './revision';
 export { slicedQueueOf } from './operations';
-export type { ElementoApontamento, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';
+export type { DateRule, ElementoApontamento, KindDeclaration, KindRole, KindRoles, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';
