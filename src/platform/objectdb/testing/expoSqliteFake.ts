@@ -9,7 +9,6 @@ import type { Database as SqlJsDatabase, SqlValue as SqlJsValue, Statement as Sq
 import { loadSqlJs } from '../sqljsNode';
 
 type BindValue = string | number | null | boolean | Uint8Array | ArrayBuffer;
-type BindParams = Record<string, BindValue> | BindValue[];
 
 let engine: Awaited<ReturnType<typeof loadSqlJs>> | null = null;
 
