@@ -16,8 +16,8 @@ jest.mock('expo-location', () => ({
 }));
 jest.mock('expo-camera', () => ({ Camera: { getCameraPermissionsAsync: async () => ({ granted: mockBrowser.state.camera === 'granted' }) } }));
 
-const nativeLeaf = jest.requireActual<typeof import('./index')>('./index').permissions;
-const webLeaf = jest.requireActual<typeof import('./index.web')>('./index.web').permissions;
+const nativeLeaf: Permissions = jest.requireActual<typeof import('./index')>('./index').permissions;
+const webLeaf: Permissions = jest.requireActual<typeof import('./index.web')>('./index.web').permissions;
 
 /** A browser: an answer stored per page, a prompt while none is; "deny" closes the prompt, "block" stores the refusal. */
 function createBrowser() {

@@ -1,11 +1,8 @@
 // One contract for the modal alert: the Android leaf over React Native's Alert (a fake
-// from its documentation), the web leaf through the app's dialog host, and the double.
-import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// from its documentation), the web leaf through the presenter the app registers (the
+// app's dialog host, whose own test holds it to these answers), and the double.
 import { Alert } from 'react-native';
 
-import { DialogHost, clearDialogs, dialogAlerts } from '@/components/dialog';
-import { LightTheme } from '@/components/theme';
 import * as nativeLeaf from './index';
 import * as webLeaf from './index.web';
 import { createAlertDouble } from './memory';
@@ -27,6 +24,11 @@ interface Rig {
 
 let native: NativeAlertFake;
 
+function seenOf(double: ReturnType<typeof createAlertDouble>): Seen | undefined {
+  const last = double.shown[double.shown.length - 1];
+  return last && { title: last.title, message: last.message ?? '', buttons: (last.buttons ?? []).map((b) => b.text) };
+}
+
 const RIGS: [string, () => Rig][] = [
   ['Android (React Native Alert)', () => {
     native = createNativeAlertFake();
@@ -40,42 +42,20 @@ const RIGS: [string, () => Rig][] = [
       press: async (text) => native.press(text),
     };
   }],
-  ['web (the dialog host)', () => {
-    webLeaf.registerAlertPresenter(dialogAlerts);
-    render(
-      <ThemeProvider value={LightTheme}>
-        <DialogHost />
-      </ThemeProvider>,
-    );
-    return {
-      show: (...args) => act(() => webLeaf.showAlert(...args)),
-      seen: () => {
-        if (!screen.queryByTestId('dialog')) return undefined;
-        const texts = screen.getAllByText(/.+/).map((n) => String(n.props.children));
-        return { title: texts[0], message: texts[1] ?? '', buttons: texts.slice(2) };
-      },
-      press: async (text) => {
-        await act(async () => fireEvent.press(screen.getByText(text)));
-      },
-    };
+  ['web (through the registered presenter)', () => {
+    const presenter = createAlertDouble();
+    webLeaf.registerAlertPresenter(presenter);
+    return { show: webLeaf.showAlert, seen: () => seenOf(presenter), press: (text) => presenter.pressWhenShown(text) };
   }],
   ['test double', () => {
     const double = createAlertDouble();
     setAlertServiceForTests(double);
-    return {
-      show: nativeLeaf.showAlert,
-      seen: () => {
-        const last = double.shown[double.shown.length - 1];
-        return last && { title: last.title, message: last.message ?? '', buttons: (last.buttons ?? []).map((b) => b.text) };
-      },
-      press: (text) => double.pressWhenShown(text),
-    };
+    return { show: nativeLeaf.showAlert, seen: () => seenOf(double), press: (text) => double.pressWhenShown(text) };
   }],
 ];
 
 afterEach(() => {
   setAlertServiceForTests(undefined);
-  act(() => clearDialogs());
   jest.restoreAllMocks();
 });
 
@@ -111,5 +91,25 @@ describe('the Android leaf over React Native Alert', () => {
     expect(native.tapOutside()).toBe(false);
     native.press('OK');
     expect(native.openCount()).toBe(0);
+  });
+});
+
+describe('the web leaf before the app registered its presenter', () => {
+  it("shows the text in the browser's own alert and runs the last button, the one its OK stands for", () => {
+    const shown: string[] = [];
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    Object.defineProperty(globalThis, 'window', { value: { alert: (text: string) => shown.push(text) }, configurable: true });
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./index.web')>('./index.web');
+        const pressed: string[] = [];
+        fresh.showAlert('Aviso', 'Sem conexão', [{ text: 'Não', onPress: () => pressed.push('no') }, { text: 'Sim', onPress: () => pressed.push('yes') }]);
+        fresh.showAlert('Pronto');
+        expect(shown).toEqual(['Aviso\n\nSem conexão', 'Pronto']);
+        expect(pressed).toEqual(['yes']);
+      });
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'window', saved);
+    }
   });
 });
