@@ -1,7 +1,7 @@
 // A stand-in for expo-document-picker's getDocumentAsync, from its documentation: the
 // answer is { canceled: true, assets: null } when closed, else the chosen assets, copied
 // into the cache when asked; a second picker while one is open is refused.
-import { CACHE_DIR, type FileSystemFake } from '../../testing/expoFileSystemFake';
+import { CACHE_DIR, type FileSystemFake } from '@/platform/testing/expoFileSystemFake';
 
 export type PickerChoice = { name: string; content: string } | 'close' | Error;
 

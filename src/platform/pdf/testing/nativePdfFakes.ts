@@ -2,7 +2,7 @@
 // expo-print renders HTML into a new PDF in the cache and answers its uri; expo-sharing
 // opens a local file in the system chooser, where the phone may have no app to show it;
 // expo-file-system is the shared in-memory one.
-import { CACHE_DIR, createFileSystemFake } from '../../testing/expoFileSystemFake';
+import { CACHE_DIR, createFileSystemFake } from '@/platform/testing/expoFileSystemFake';
 
 export function createNativePdfFakes() {
   const fs = createFileSystemFake();
