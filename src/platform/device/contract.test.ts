@@ -3,36 +3,12 @@
 import { Dimensions } from 'react-native';
 
 import { createDeviceDouble } from './memory';
-import { createDeviceFakes, DEVICE_TYPE, type DeviceFakes } from './testing/expoDeviceFake';
+import { DEVICE_TYPE, deviceFacts, resetDeviceFacts } from './testing/expoDeviceFake';
 import type { DeviceInfo } from './types';
 
-let mockFakes: DeviceFakes;
-jest.mock('expo-device', () => ({
-  get DeviceType() {
-    return mockFakes.device.DeviceType;
-  },
-  get modelName() {
-    return mockFakes.device.modelName;
-  },
-  get deviceName() {
-    return mockFakes.device.deviceName;
-  },
-  get osName() {
-    return mockFakes.device.osName;
-  },
-  get deviceType() {
-    return mockFakes.device.deviceType;
-  },
-}));
-jest.mock('expo-application', () => ({
-  getAndroidId: () => mockFakes.application.getAndroidId(),
-  get nativeApplicationVersion() {
-    return mockFakes.application.nativeApplicationVersion;
-  },
-}));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { get expoConfig() {
-  return mockFakes.constants.expoConfig;
-} } }));
+jest.mock('expo-device', () => jest.requireActual('./testing/expoDeviceFake').expoDevice);
+jest.mock('expo-application', () => jest.requireActual('./testing/expoDeviceFake').expoApplication);
+jest.mock('expo-constants', () => jest.requireActual('./testing/expoDeviceFake').expoConstants);
 
 const { device: nativeLeaf } = jest.requireActual<typeof import('./index')>('./index');
 
@@ -45,18 +21,18 @@ interface Rig {
 const RIGS: [string, () => Rig][] = [
   ['Android (expo-device and expo-application)', () => ({
     device: nativeLeaf,
-    tablet: (yes) => void (mockFakes.facts.deviceType = yes ? DEVICE_TYPE.TABLET : DEVICE_TYPE.PHONE),
+    tablet: (yes) => void (deviceFacts.deviceType = yes ? DEVICE_TYPE.TABLET : DEVICE_TYPE.PHONE),
   })],
   ['web', () => {
     let device!: DeviceInfo;
     jest.isolateModules(() => {
       device = jest.requireActual<typeof import('./index.web')>('./index.web').device;
     });
-    mockFakes.facts.modelName = null;
+    deviceFacts.modelName = null;
     return {
       device,
       tablet: (yes) => {
-        mockFakes.facts.deviceType = DEVICE_TYPE.UNKNOWN;
+        deviceFacts.deviceType = DEVICE_TYPE.UNKNOWN;
         const window = yes ? { width: 800, height: 1280 } : { width: 412, height: 915 };
         jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
       },
@@ -68,9 +44,7 @@ const RIGS: [string, () => Rig][] = [
   }],
 ];
 
-beforeEach(() => {
-  mockFakes = createDeviceFakes();
-});
+beforeEach(() => resetDeviceFacts());
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(RIGS)('the device facts of %s', (_name, make) => {
@@ -95,11 +69,11 @@ describe.each(RIGS)('the device facts of %s', (_name, make) => {
 
 describe('the Android leaf', () => {
   it('uses the installation id and the installed version, the model where the user named nothing', async () => {
-    mockFakes = createDeviceFakes({ deviceName: null, nativeApplicationVersion: '3.2.1', configVersion: '3.0.0' });
+    resetDeviceFacts({ deviceName: null, nativeApplicationVersion: '3.2.1', configVersion: '3.0.0' });
     expect(await nativeLeaf.getUniqueId()).toBe('a1b2c3d4e5f60718');
     expect(await nativeLeaf.getDeviceName()).toBe('SM-T295');
     expect(nativeLeaf.getVersion()).toBe('3.2.1');
-    mockFakes.facts.deviceName = 'Tablet do galpão';
+    deviceFacts.deviceName = 'Tablet do galpão';
     expect(await nativeLeaf.getDeviceName()).toBe('Tablet do galpão');
   });
 });
