@@ -21,6 +21,7 @@ export async function loadFakeSqliteEngine(): Promise<void> {
 export const fakeSqliteFiles = new Map<string, Uint8Array>();
 
 const openDatabases = new Set<FakeDatabase>();
+const unfinalizedAtClose: string[] = [];
 
 /** What the callers left behind: statements busy now, and statements a close found unfinalized. */
 export function fakeSqliteLeftovers(): { busy: string[]; unfinalizedAtClose: string[] } {
@@ -29,9 +30,7 @@ export function fakeSqliteLeftovers(): { busy: string[]; unfinalizedAtClose: str
   return { busy, unfinalizedAtClose: [...unfinalizedAtClose] };
 }
 
-const unfinalizedAtClose: string[] = [];
-
-/** Closes every open database (as the process ending would), forgets every file and every finding. */
+/** Drops every open database, every file and every finding: a phone fresh from the install. */
 export function resetFakeSqlite(): void {
   for (const db of [...openDatabases]) db.dropWithoutSaving();
   fakeSqliteFiles.clear();
