@@ -53,6 +53,9 @@ export function createFileSystemFake() {
     copySync(to: File | Directory, options: { overwrite?: boolean } = {}) {
       files.set(this.destination(to, options.overwrite), files.get(this.uri)!);
     }
+    async copy(to: File | Directory, options: { overwrite?: boolean } = {}) {
+      this.copySync(to, options);
+    }
     moveSync(to: File | Directory, options: { overwrite?: boolean } = {}) {
       const target = this.destination(to, options.overwrite);
       const content = files.get(this.uri)!;
