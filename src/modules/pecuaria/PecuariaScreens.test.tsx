@@ -206,6 +206,11 @@ describe('exit processing', () => {
     await waitFor(() => expect(screen.getByTestId('tag-reader-status').props.children).toBe('Conectado'));
     act(() => bluetooth.emit('rs', '982000123456792\r\n'));
     expect(screen.getByTestId('saida-chip').props.children).toBe('CHIP: 982000123456792');
+    // Blank lines change nothing and say nothing: no animal without a chip is picked by them.
+    mockDialog.mockClear();
+    act(() => bluetooth.emit('rs', '   \r\n\t\r\n\r\r\n'));
+    expect(screen.getByTestId('saida-chip').props.children).toBe('CHIP: 982000123456792');
+    expect(mockDialog).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('saida-peso'), '430');
     act(() => fireEvent.press(screen.getByTestId('saida-adicionar')));
     expect(mockDialog).toHaveBeenLastCalledWith(translate('pecuaria.manejoSaidaAnimais.processamentoScreen.animalInvalido'), translate('pecuaria.manejoSaidaAnimais.processamentoScreen.animalPrenhes'), expect.anything());
