@@ -12,14 +12,8 @@ import type { PdfPickResult } from './types';
 let mockFs: FileSystemFake;
 let mockPicker: ReturnType<typeof createDocumentPickerFake>;
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: (o: object) => mockPicker.module.getDocumentAsync(o) }));
-jest.mock('expo-file-system', () => ({
-  get File() {
-    return mockFs.module.File;
-  },
-  get Paths() {
-    return mockFs.module.Paths;
-  },
-}));
+jest.mock('expo-file-system', () =>
+  jest.requireActual<typeof import('../testing/expoFileSystemFake')>('../testing/expoFileSystemFake').fileSystemModuleOf(() => mockFs.module));
 
 const { documentPicker: nativeLeaf } = jest.requireActual<typeof import('./index')>('./index');
 

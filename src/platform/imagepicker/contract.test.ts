@@ -26,17 +26,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: (o: Record<string, unknown>) => mockPicker.module.launchCameraAsync(o),
   launchImageLibraryAsync: (o: Record<string, unknown>) => mockPicker.module.launchImageLibraryAsync(o),
 }));
-jest.mock('expo-file-system', () => ({
-  get File() {
-    return mockFs.module.File;
-  },
-  get Directory() {
-    return mockFs.module.Directory;
-  },
-  get Paths() {
-    return mockFs.module.Paths;
-  },
-}));
+jest.mock('expo-file-system', () =>
+  jest.requireActual<typeof import('../testing/expoFileSystemFake')>('../testing/expoFileSystemFake').fileSystemModuleOf(() => mockFs.module));
 
 const { imagePicker: nativeLeaf } = jest.requireActual<typeof import('./index')>('./index');
 

@@ -11,17 +11,8 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: () => mockPhone.sharing.isAvailableAsync(),
   shareAsync: (uri: string, o: object) => mockPhone.sharing.shareAsync(uri, o),
 }));
-jest.mock('expo-file-system', () => ({
-  get File() {
-    return mockPhone.fileSystem.File;
-  },
-  get Directory() {
-    return mockPhone.fileSystem.Directory;
-  },
-  get Paths() {
-    return mockPhone.fileSystem.Paths;
-  },
-}));
+jest.mock('expo-file-system', () =>
+  jest.requireActual<typeof import('../testing/expoFileSystemFake')>('../testing/expoFileSystemFake').fileSystemModuleOf(() => mockPhone.fileSystem));
 
 const { pdf: nativeLeaf } = jest.requireActual<typeof import('./index')>('./index');
 

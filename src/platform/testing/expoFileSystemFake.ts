@@ -78,3 +78,22 @@ export function createFileSystemFake() {
 }
 
 export type FileSystemFake = ReturnType<typeof createFileSystemFake>;
+
+/**
+ * expo-file-system's exports as a test mocks them, read from the fake the test holds at the
+ * time of the call (a new one per test):
+ * `jest.mock('expo-file-system', () => require('…/expoFileSystemFake').fileSystemModuleOf(() => mockFs.module))`.
+ */
+export function fileSystemModuleOf(current: () => FileSystemFake['module']) {
+  return {
+    get File() {
+      return current().File;
+    },
+    get Directory() {
+      return current().Directory;
+    },
+    get Paths() {
+      return current().Paths;
+    },
+  };
+}
