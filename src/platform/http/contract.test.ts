@@ -59,6 +59,15 @@ describe.each(RIGS)('a file part through %s', (_name, make) => {
   });
 });
 
+it('an in-memory file goes under its name on the web, and is refused before sending on Android, which has no part for it', async () => {
+  const form = new FormData();
+  await appendFileWeb(form, 'uploaded_file', { blob: new Blob(['%PDF'], { type: 'application/pdf' }), name: 'u1_arquivo.pdf' });
+  expect((form.get('uploaded_file') as File).name).toBe('u1_arquivo.pdf');
+  const phone = new RNFormData() as unknown as { getParts(): unknown[] } & FormData;
+  await expect(appendFileAndroid(phone, 'uploaded_file', { blob: new Blob(['%PDF']), name: 'u1_arquivo.pdf' })).rejects.toThrow('u1_arquivo.pdf');
+  expect(phone.getParts()).toEqual([]);
+});
+
 it('the web refuses a file it cannot read, instead of uploading an empty part', async () => {
   const form = new FormData();
   await expect(appendFileWeb(form, 'f', { uri: 'blob:gone', name: 'x.png', type: 'image/png' }, browserFetch)).rejects.toThrow('cannot read blob:gone: 404');
