@@ -15,7 +15,7 @@ import { createHttpClient } from '@/platform/http/client';
 import { createMemoryKv } from '@/platform/kv/memory';
 import { setLanguageForTests, translate } from '@/i18n';
 import { failureText } from './rules';
-import { getDetalhesAnimais, readAnimalDetailsConfig } from '@/sync/animalDetails';
+import { getDetalhesAnimais, readAnimalDetailsConfig } from './animalDetails';
 import { nodeFetch } from '@/sync/nodeFetch';
 
 let standIn: StandIn;

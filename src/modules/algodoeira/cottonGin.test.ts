@@ -5,15 +5,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { clientMeeting, type HostileAnswer, hugeJson, jsonBody, PORTAL_PAGE } from '../../server/hostile';
-import { startStandIn, type StandIn } from '../../server/standin';
-import { call } from '../../server/testClient';
-import { createHttpClient } from '../platform/http/client';
-import { isHttpError } from '../platform/http/error';
-import { createMemoryKv } from '../platform/kv/memory';
+import { clientMeeting, type HostileAnswer, hugeJson, jsonBody, PORTAL_PAGE } from '../../../server/hostile';
+import { startStandIn, type StandIn } from '../../../server/standin';
+import { call } from '../../../server/testClient';
+import { createHttpClient } from '@/platform/http/client';
+import { isHttpError } from '@/platform/http/error';
+import { createMemoryKv } from '@/platform/kv/memory';
 import { consultaFardinho, getEmbarqueFardinho, type GinClientDeps, NoServerError, readGinTarget } from './cottonGin';
-import { SYNC_KEYS } from './keys';
-import { nodeFetch } from './nodeFetch';
+import { SYNC_KEYS } from '@/sync/keys';
+import { nodeFetch } from '@/sync/nodeFetch';
 
 let standIn: StandIn;
 let dataDir: string;

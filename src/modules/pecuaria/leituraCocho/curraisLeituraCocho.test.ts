@@ -5,13 +5,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startStandIn, type StandIn } from '../../server/standin';
-import { call } from '../../server/testClient';
-import { createHttpClient } from '../platform/http/client';
-import { createMemoryKv } from '../platform/kv/memory';
+import { startStandIn, type StandIn } from '../../../../server/standin';
+import { call } from '../../../../server/testClient';
+import { createHttpClient } from '@/platform/http/client';
+import { createMemoryKv } from '@/platform/kv/memory';
 import { getCurraisLeituraCocho, readServiceTarget } from './curraisLeituraCocho';
-import { SYNC_KEYS } from './keys';
-import { nodeFetch } from './nodeFetch';
+import { SYNC_KEYS } from '@/sync/keys';
+import { nodeFetch } from '@/sync/nodeFetch';
 
 let standIn: StandIn;
 let dataDir: string;
