@@ -26,4 +26,4 @@ jest.mock('react-native-maps', () => {
 });
 
 // Nothing is split in Node: code that reads the record stores finds them without their load.
-require('./src/database/apontamentos/recordStores').readRecordStoresAtOnce(() => require('./src/database/apontamentos/everyStore').STORE_MODULES);
+require('./src/database/apontamentos/testing').readRecordStoresAtOnce(() => require('./src/database/apontamentos/everyStore').STORE_MODULES);

@@ -10,8 +10,8 @@ import { ServicesProvider } from '@/app/services';
 import { createAppStore } from '@/app/store';
 import { createTestServices } from '@/app/testServices';
 import { DialogHost, dialogAlerts } from '@/components/dialog';
-import { setLanguageForTests } from '@/i18n';
-import { setAlertServiceForTests } from '@/platform/alert';
+import { setLanguageForTests } from '@/i18n/testing';
+import { setAlertServiceForTests } from '@/platform/alert/testing';
 import type { Handler } from '@/platform/http/memory';
 
 const Stack = createNativeStackNavigator();

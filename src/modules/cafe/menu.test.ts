@@ -1,7 +1,8 @@
 // The Café menu and stack: the catalogue order, the Portuguese sort, and its
 // six screens registered in the root stack for the home search.
 import { createRouteRegistry, defaultRouteTables } from '@/app/navigation/routes';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { sortByTitle } from '@/modules/families';
 
 import { cafeMenuConfig } from './menu';
