@@ -1,5 +1,6 @@
 // `getCurraisLeituraCocho`: a pen's feeding of the last days, asked of the
 // synchronisation service by the trough reading.
+import { storedText } from '@/modules/families';
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient } from '@/platform/http/types';
 import type { KeyValueStore } from '@/platform/kv/types';
@@ -41,12 +42,11 @@ const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number(v);
   return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
 };
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** A feeding row as the computation reads it. */
 export function feedingRowOf(raw: unknown): FeedingRow {
   const r = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
-  return { Curral: text(r.Curral), Data: text(r.Data).split(' ')[0], QuantidadeAnimais: num(r.QuantidadeAnimais), QuantidadeRealizada: num(r.QuantidadeRealizada) };
+  return { Curral: storedText(r.Curral), Data: storedText(r.Data).split(' ')[0], QuantidadeAnimais: num(r.QuantidadeAnimais), QuantidadeRealizada: num(r.QuantidadeRealizada) };
 }
 
 /** GET with the client and the pen as query values (the client percent-encodes them). */
