@@ -3,6 +3,7 @@
 import { translate } from '../i18n';
 import type { DbObject } from '../platform/objectdb/types';
 import { EXPORT_LIST_ORDER, type ExportKind, exportListDate, REEXPORT_LIST_ORDER, reexportListDate, storeOperation } from './kindTable';
+import { exportHolderOf } from './outForExport';
 
 /** One entry of the export list (`encerrar`) or of the re-export list (`cod`). */
 export interface ItemExportacao {
@@ -43,7 +44,10 @@ export async function waitingRecordsOf(kind: ExportKind): Promise<DbObject[]> {
 /** The name of an entry for the user: its kind and its date, as the list shows them. */
 export const nameOf = (item: ItemExportacao): string => [item.message, item.data].filter((t) => t !== undefined && t !== '').join(' - ');
 
-/** The export list: every record waiting in each kind's queue, in the list's order; the queries run one after another. */
+/**
+ * The export list: every record waiting in each kind's queue, in the list's
+ * order, but those an immediate export is sending now; the queries run one after another.
+ */
 export async function buildExportList(): Promise<ItemExportacao[]> {
   const items: ItemExportacao[] = [];
   for (const kind of EXPORT_LIST_ORDER) {
@@ -53,6 +57,7 @@ export async function buildExportList(): Promise<ItemExportacao[]> {
     const message = translate(kind.title);
     const encerrar = storeOperation<NonNullable<ItemExportacao['encerrar']>>(kind, kind.confirm);
     for (const apontamento of records) {
+      if (exportHolderOf(kind.record.type, apontamento.Id) === 'immediate') continue;
       items.push({ message, data: exportListDate(kind.exportDate, apontamento), apontamento, Addon: kind.Addon, tipo: kind.tipo, encerrar });
     }
   }

@@ -14,6 +14,7 @@ import { SYNC_KEYS } from '../sync/keys';
 import { pacoteDoApontamento } from './dispatch';
 import { type ExportKind, exportKindOf } from './kindTable';
 import { type ItemExportacao, nameOf, waitingRecordsOf } from './lists';
+import { claimForExport } from './outForExport';
 
 /** The body of one export request. */
 export interface EnvelopeExportacao {
@@ -50,16 +51,21 @@ export interface ExportRun {
   rebuild(): Promise<unknown>;
 }
 
-/** One group's envelope with the entries whose packages it holds, in list order. */
+/** One group's envelope with the entries whose packages it holds, in list order, and the claims on their records. */
 interface Group {
   envelope: EnvelopeExportacao;
   items: ItemExportacao[];
+  releases: (() => void)[];
 }
 
-/** What packing left out: records whose package could not be built, and records no longer as the list showed them. */
+/**
+ * What packing left out: records whose package could not be built, records no
+ * longer as the list showed them, and records an immediate export is sending now.
+ */
 interface LeftOut {
   notBuilt: ItemExportacao[];
   changed: ItemExportacao[];
+  busy: ItemExportacao[];
 }
 
 /** A kind's export queue as read once per run, each record with its revision at the reading. */
@@ -75,20 +81,34 @@ async function queueOf(kind: ExportKind, queues: Map<ExportKind, Queue>): Promis
   return queue;
 }
 
+/** A package, its entry with the revision it was built at, and the claim on its record. */
+type Packed = { pacote: PacoteExportacao; sent: ItemExportacao; release: () => void };
+
 /**
  * One entry's package, built from its record as the store holds it now (the
  * list may be older), with the stored record's revision once it is built.
  */
-async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): Promise<{ pacote: PacoteExportacao; sent: ItemExportacao } | 'changed' | 'notBuilt' | null> {
+async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): Promise<Packed | keyof LeftOut | null> {
   const kind = exportKindOf(item.Addon, item.tipo);
   if (!kind?.tratar) return null;
   const Id = item.apontamento?.Id;
   const read = (await queueOf(kind, queues)).get(Id);
   // Gone from the queue, or changed while an earlier record's files were uploading.
   if (!read || read.revisao === null || recordRevision(kind.record.type, Id) !== read.revisao) return 'changed';
+  // Claimed before its files go up, so an immediate export cannot start on it meanwhile.
+  const release = claimForExport(kind.record.type, Id, 'screen');
+  if (!release) return 'busy';
+  const packed = await packClaimed(item, kind, read.record);
+  if (typeof packed !== 'string') return { ...packed, release };
+  release();
+  return packed;
+}
+
+async function packClaimed(item: ItemExportacao, kind: ExportKind, record: DbObject): Promise<Omit<Packed, 'release'> | 'changed' | 'notBuilt'> {
+  const Id = record.Id;
   let pacote: PacoteExportacao | null;
   try {
-    pacote = await pacoteDoApontamento(item.Addon, item.tipo, read.record);
+    pacote = await pacoteDoApontamento(item.Addon, item.tipo, record);
   } catch (error) {
     debugLog(`${kind.record.type} ${String(Id)}: no export package`, error);
     return 'notBuilt';
@@ -98,27 +118,37 @@ async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): 
   // After the links were written back, and null when the record was reopened while its files went up.
   const revisao = recordRevision(kind.record.type, Id);
   if (revisao === null) return 'changed';
-  return { pacote, sent: { ...item, apontamento: read.record, revisao } };
+  return { pacote, sent: { ...item, apontamento: record, revisao } };
 }
 
 /** Packs every chosen entry, one after another (a builder may upload attachments first); one that fails is left out. */
 async function packGroups(selected: readonly ItemExportacao[], clientId: string | null, leftOut: LeftOut): Promise<Group[]> {
-  const groups = new Map<number, Group>(ENVELOPE_ADDONS.map((Addon) => [Addon, { envelope: { Id: clientId, Addon, TodosApontamentos: [] }, items: [] }]));
+  const groups = new Map<number, Group>(ENVELOPE_ADDONS.map((Addon) => [Addon, { envelope: { Id: clientId, Addon, TodosApontamentos: [] }, items: [], releases: [] }]));
   const queues = new Map<ExportKind, Queue>();
-  for (const item of selected) {
-    const group = groups.get(item.Addon);
-    if (!group) continue;
-    const packed = await packEntry(item, queues);
-    if (packed === null) continue;
-    if (packed === 'changed' || packed === 'notBuilt') {
-      leftOut[packed].push(item);
-      continue;
+  try {
+    for (const item of selected) {
+      const group = groups.get(item.Addon);
+      if (!group) continue;
+      const packed = await packEntry(item, queues);
+      if (packed === null) continue;
+      if (typeof packed === 'string') {
+        leftOut[packed].push(item);
+        continue;
+      }
+      group.envelope.TodosApontamentos.push(packed.pacote);
+      group.items.push(packed.sent);
+      group.releases.push(packed.release);
     }
-    group.envelope.TodosApontamentos.push(packed.pacote);
-    group.items.push(packed.sent);
+  } catch (error) {
+    for (const group of groups.values()) releaseGroup(group);
+    throw error;
   }
   return [...groups.values()].filter((g) => g.envelope.TodosApontamentos.length > 0);
 }
+
+const releaseGroup = (group: Group) => {
+  for (const release of group.releases) release();
+};
 
 const SAFE_WHOLE = /^-?(0|[1-9]\d*)$/;
 // Plain text that the JSON reading refused but a script would read as a number, or the start of JSON or markup.
@@ -146,7 +176,7 @@ export function exportCodeOf(response: Pick<HttpResponse, 'text' | 'header'>): {
 }
 
 /** One alert naming the entries, after the text of `key`; none when there are none. */
-function nameEntries(key: TranslationKey, items: readonly ItemExportacao[]): void {
+export function nameEntries(key: TranslationKey, items: readonly ItemExportacao[]): void {
   if (items.length > 0) alert('exportacao.mensagemSistema', `${translate(key)}\n${items.map(nameOf).join('\n')}`);
 }
 
@@ -207,7 +237,7 @@ async function exportRun(run: ExportRun): Promise<void> {
     alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
     return;
   }
-  const leftOut: LeftOut = { notBuilt: [], changed: [] };
+  const leftOut: LeftOut = { notBuilt: [], changed: [], busy: [] };
   let groups: Group[];
   try {
     groups = await packGroups(run.selected, await run.kv.getItem(CLIENT_ID_KEY), leftOut);
@@ -217,18 +247,20 @@ async function exportRun(run: ExportRun): Promise<void> {
   }
   nameEntries('exportacao.apontamentosNaoEnviados', leftOut.notBuilt);
   nameEntries('exportacao.apontamentosMudaram', leftOut.changed);
+  nameEntries('exportacao.apontamentosEmEnvio', leftOut.busy);
   if (groups.length === 0) {
     run.setExportCode('');
-    if (leftOut.changed.length > 0) await run.rebuild();
-    if (leftOut.notBuilt.length + leftOut.changed.length === 0) alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
+    if (leftOut.changed.length + leftOut.busy.length > 0) await run.rebuild();
+    if (leftOut.notBuilt.length + leftOut.changed.length + leftOut.busy.length === 0) alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
     return;
   }
   if (run.address === '') {
+    groups.forEach(releaseGroup);
     alert('exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}\n${translate('exportacao.semEnderecoServidor')}`);
     return;
   }
-  // Every group's request is out at once; each succeeds or fails on its own.
-  await Promise.all(groups.map((g) => EnviarEnvelopeExportacao(run, g.envelope, g.items)));
+  // Every group's request is out at once; each succeeds or fails on its own, and lets its records go once handled.
+  await Promise.all(groups.map((g) => EnviarEnvelopeExportacao(run, g.envelope, g.items).finally(() => releaseGroup(g))));
 }
 
 /**

@@ -16,6 +16,7 @@ import type { ReceiptUser } from '../reports';
 import { DeletarApontamentoPorTipo, ReabrirApontamentoPorTipo, ReexportarApontamentoPorTipo } from './dispatch';
 import { exportKindOf } from './kindTable';
 import { buildExportList, buildReexportList, type ItemExportacao, summaryOf } from './lists';
+import { onImmediateExportEnded } from './outForExport';
 import { abrirComprovanteDoItem, type ListaOrigem } from './receipt';
 import { ConfirmarExportacaoItem, ExportarApontamentos, lerEnderecoExportacao } from './request';
 
@@ -134,9 +135,12 @@ export function useExportScreen(navigation: ExportNavigation, source: NetworkSta
       void resolveAddress();
       void load();
     });
+    // A record left out while its immediate export was out is listed again once it is still waiting.
+    const stopWatching = onImmediateExportEnded(() => void load());
     return () => {
       live = false;
       unsubscribe();
+      stopWatching();
     };
     // Mount only: the right is decided once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
