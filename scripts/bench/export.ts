@@ -11,11 +11,12 @@ const RUNS = 2;
 const since = (t0: number) => performance.now() - t0;
 
 async function main() {
-  const { EXPORT_LIST_ORDER } = await import('@/export/kindTable');
+  const { exportListOrder } = await import('@/export/kindTable');
   const { buildExportList } = await import('@/export/lists');
   const { pacoteDoApontamento } = await import('@/export/dispatch');
   const { closedRecordOf, openExportTestDatabase } = await import('@/export/testing');
   const { db } = await openExportTestDatabase();
+  const EXPORT_LIST_ORDER = exportListOrder();
   console.log = () => undefined;
 
   // Seeding is not measured: one write per kind, the records numbered in order.

@@ -8,10 +8,10 @@ import { createHttpDouble, type ScriptedAnswer } from '../platform/http/memory';
 import { createMemoryKv } from '../platform/kv/memory';
 import type { Database, DbObject } from '../platform/objectdb/types';
 import { DeletarApontamentoPorTipo, ReabrirApontamentoPorTipo } from './dispatch';
-import { type ExportKind, exportKindOf, storeOperation } from './kindTable';
+import { type ExportKind, exportKindOf } from './kindTable';
 import { buildExportList, type ItemExportacao, nameOf } from './lists';
 import { ConfirmarExportacaoItem, ExportarApontamentos, type ExportRun, exportCodeOf } from './request';
-import { closedRecordOf, openExportTestDatabase, saveOneOfEach } from './testing';
+import { closedRecordOf, openExportTestDatabase, saveOneOfEach, saveThroughStore } from './testing';
 
 const kind = (pair: string): ExportKind => {
   const [a, t] = pair.split('/').map(Number);
@@ -173,7 +173,7 @@ test('records whose package cannot be built stay, named, and can be deleted from
     db.objects('OrdemServicoOficina_APT')[0].apontamento = 'null';
   });
   const anexo = { Id: 1, ImageUri: '/fotos/a.jpg', LinkImage: '', Data: '05/03/2026' };
-  await storeOperation<(r: DbObject) => Promise<unknown>>(kind('0/2'), 'GravarApontamento')(closedRecordOf(kind('0/2'), { Anexos: [anexo] }));
+  await saveThroughStore(kind('0/2'), closedRecordOf(kind('0/2'), { Anexos: [anexo] }));
   setAttachmentUploader(async () => uploadAnswer(201, ''));
   const list = await buildExportList();
   expect(list.map((i) => `${i.Addon}/${i.tipo}`)).toEqual(['0/2', '0/3', '0/15']);

@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import { isHttpError } from '../platform/http/error';
 import type { HttpClient, HttpResponse } from '../platform/http/types';
 import type { DbObject } from '../platform/objectdb/types';
-import { type ExportKind, exportKindOf, exportListDate, storeOperation } from './kindTable';
+import { type ExportKind, exportKindOf, exportListDate, kindOperation, requireKindOperation } from './kindTable';
 import type { ItemExportacao } from './lists';
 import { claimForExport } from './outForExport';
 import { ConfirmarExportacaoItem, EXPORT_OPERATION, EXPORT_TIMEOUT_MS, type EnvelopeExportacao, exportCodeOf, nameEntries } from './request';
@@ -44,12 +44,12 @@ const failureAlert = (message: string) => showAlert(translate('exportacao.mensag
 
 /** The record's package and its entry with the revision it was packaged at; null when it no longer waits for export. */
 async function packOne(run: ImmediateExport, kind: ExportKind, record: DbObject): Promise<{ pacote: unknown; entry: ItemExportacao } | null> {
-  const tratar = storeOperation<(records: DbObject[], code?: string) => Promise<unknown>>(kind, kind.tratar ?? '');
+  const tratar = requireKindOperation<(records: DbObject[], code?: string) => Promise<unknown>>(kind, 'package');
   const pacote = run.docKey === undefined ? await tratar([record]) : await tratar([record], run.docKey);
   // Taken after the builder, as the export screen does: a builder may write links back into the record.
   const revisao = recordRevision(kind.record.type, record.Id);
   if (revisao === null) return null;
-  const encerrar = storeOperation<NonNullable<ItemExportacao['encerrar']>>(kind, kind.confirm ?? '');
+  const encerrar = requireKindOperation<NonNullable<ItemExportacao['encerrar']>>(kind, 'confirm');
   const entry: ItemExportacao = { message: translate(kind.title), data: exportListDate(kind.exportDate, record), apontamento: record, Addon: kind.Addon, tipo: kind.tipo, encerrar, revisao };
   return { pacote, entry };
 }
@@ -62,8 +62,8 @@ async function packOne(run: ImmediateExport, kind: ExportKind, record: DbObject)
  */
 export async function ExportarImediato(run: ImmediateExport): Promise<{ readonly answered: Promise<ImmediateOutcome> }> {
   const kind = exportKindOf(run.Addon, run.tipo);
-  if (!kind?.tratar || !kind.confirm) throw new Error(`no immediate export for kind ${run.Addon}/${run.tipo}`);
-  const last = await storeOperation<() => Promise<DbObject | undefined | false>>(kind, 'GetLastRecord')();
+  if (!kind || !kindOperation(kind, 'package') || !kindOperation(kind, 'confirm')) throw new Error(`no immediate export for kind ${run.Addon}/${run.tipo}`);
+  const last = await requireKindOperation<() => Promise<DbObject | undefined | false>>(kind, 'lastRecord')();
   // Nothing read back: the store has shown its own alert when the read failed.
   if (!last) return settled('noRecord');
   const record = plain(last);

@@ -90,7 +90,7 @@ type Packed = { pacote: PacoteExportacao; sent: ItemExportacao; release: () => v
  */
 async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): Promise<Packed | keyof LeftOut | null> {
   const kind = exportKindOf(item.Addon, item.tipo);
-  if (!kind?.tratar) return null;
+  if (!kind?.record.roles.exportList) return null;
   const Id = item.apontamento?.Id;
   const read = (await queueOf(kind, queues)).get(Id);
   // Gone from the queue, or changed while an earlier record's files were uploading.

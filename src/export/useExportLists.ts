@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { reexportGuard } from '../app/navigation/guards';
-import { useServices } from '../app/services';
-import { type RootState, selectUser } from '../app/store';
+import { reexportGuard } from '../app/core/guards';
+import { useServices } from '../app/core/services';
+import { type RootState, selectUser } from '../app/core/store';
 import { showSnack } from '../components';
 import { translate, type TranslationKey, withReason } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -264,7 +264,7 @@ export function useReExportScreen(navigation: ExportNavigation, source: NetworkS
         await ReexportarApontamentoPorTipo(item.Addon, item.tipo, item.apontamento.Id);
         const kind = exportKindOf(item.Addon, item.tipo);
         // A kind with nothing to re-export (milk collection) gets no notice either.
-        if (kind?.reexport && kind.reexportNotice) showSnack({ text: translate('transferenciaInterna.itemReexportado'), type: 'info' });
+        if (kind?.record.roles.reexport && kind.reexportNotice) showSnack({ text: translate('transferenciaInterna.itemReexportado'), type: 'info' });
       }
     } catch (error) {
       setReexporting(false);

@@ -5,8 +5,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { ASSISTANT_DEMO_KEY } from '../../../server/operations/assistant';
 import { standInForTests } from '../../../server/testClient';
-import { menuCatalog } from '@/app/catalog/menuCatalog';
-import { getModuleTiles } from '@/app/catalog/moduleTiles';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
+import { getModuleTiles } from '@/app/core/catalog/moduleTiles';
 import { renderThemed } from '@/components/testing';
 import { translateDynamic } from '@/i18n';
 import { createHttpClient } from '@/platform/http/client';

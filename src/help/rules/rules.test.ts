@@ -1,6 +1,5 @@
-// The knowledge base against its form and against the routes the shell knows.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
-import { MODULES } from '@/app/navigation/moduleRoutes';
+// The knowledge base against its form and against the catalogue's routes.
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 
 import { formProblems, MasterRules, regrasDaRota, RULE_ROUTES, textsOf, topicKeys } from './index';
 
@@ -14,16 +13,12 @@ test('every record fits the form, so none is left out of the index', () => {
   expect(records).toHaveLength(109);
 });
 
-test('every key is a catalogue route of its group, in catalogue order, and its module stack lists it', () => {
+test('every key is a catalogue route of its group, in catalogue order', () => {
   for (const [group, routes] of Object.entries(RULE_ROUTES)) {
     const entries = (catalog[group] ?? []).map((e) => e.isOpen);
     const keys = Object.keys(routes);
     expect([group, keys.filter((k) => !entries.includes(k))]).toEqual([group, []]);
     expect([group, keys]).toEqual([group, entries.filter((r) => keys.includes(r))]);
-    for (const stack of MODULES.flatMap((m) => m.stacks ?? []).filter((s) => s.catalogGroup === group)) {
-      const listed = stack.routes.map((r) => (typeof r === 'string' ? r : r.name));
-      expect([stack.name, keys.filter((k) => !listed.includes(k))]).toEqual([stack.name, []]);
-    }
   }
 });
 

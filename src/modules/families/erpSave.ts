@@ -2,7 +2,7 @@
 // screen shares, from the press to the stored record. A screen is its
 // configuration (object, body, key, record, store, kind, texts and the few
 // departures its table row names); this file holds the one path.
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { loadExport } from '@/export/load';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
 import type { TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { fixed, leadingNumber, numFromText } from './numbers';

@@ -7,9 +7,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { type AppStore, createAppStore, formActions } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { type AppStore, createAppStore, formActions } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import * as Medicacao from '@/database/apontamentos/ApontamentoMedicacao';
 import * as Saida from '@/database/apontamentos/ManejoSaidaAnimal_APT';
 import * as Nascimento from '@/database/apontamentos/RegistroNascimento';

@@ -1,5 +1,5 @@
 // The record store engine's public entry for the store modules.
-export { defineRecordStore, attachmentUpload } from './store';
+export { defineRecordStore, attachmentUpload, storeKinds } from './store';
 export type { RecordStore, StoreSpec } from './store';
 export {
   codeText,
@@ -29,4 +29,4 @@ export { exportDateNow, longDateTimeKey, longDateTimeText } from './dates';
 export { byId, nextId, openStore, plainCopy, storeNow } from './database';
 export { getClosed, getReExport, getSealed } from './records';
 export { recordRevision } from './revision';
-export type { ElementoApontamento, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';
+export type { DateRule, ElementoApontamento, KindDeclaration, KindRole, KindRoles, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';

@@ -1,6 +1,6 @@
 // Gate control: the entry types, the form and its settings, the check chain,
 // the record written, and the scanned codes matched against drivers and machines.
-import { compareIN } from '@/app/utils';
+import { compareIN } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { getTime } from '@/app/utils';
+import { getTime } from '@/app/core/utils';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
 import { emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, type SubItem, timeOf, type TimeValue, useFormState, useSubItemList } from '@/modules/families';

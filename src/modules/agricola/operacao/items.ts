@@ -1,7 +1,7 @@
 // The five sub-forms of the operation without the screen: each one's values,
 // checks and the item it builds. Typed numbers stay text until the item is
 // built; a text that is not a number is refused, so no item stores NaN.
-import { compararDates, compararHoraMaior, parseToFloat } from '@/app/utils';
+import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, isNumberText, leadingNumber, numFromText, type PickedRow, storedText, type SubItem, timeEntered, type TimeValue,

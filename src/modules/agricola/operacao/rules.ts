@@ -1,6 +1,6 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
-import { compararDates, compararHoraMaior, compareIN } from '@/app/utils';
+import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
 import {
   type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, type PickedRow, type RecordStamp, renumber, storedAttachments, storedText, type SubItem, type SummaryLine,
   timeEntered, timeOrEmpty, type TimeValue, noTime,

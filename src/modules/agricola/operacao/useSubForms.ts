@@ -2,7 +2,7 @@
 // item list and what its buttons do. The sections that draw them are in SubForms.tsx.
 import { useState } from 'react';
 
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { showSnack } from '@/components';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';

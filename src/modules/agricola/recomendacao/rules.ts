@@ -1,7 +1,7 @@
 // The technical recommendation's rules without the screen: its three modes,
 // the prefills, the chain, the record and update, the spray volume and the
 // three sub-forms' checks and items.
-import { compareIN, getActualDate } from '@/app/utils';
+import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import {

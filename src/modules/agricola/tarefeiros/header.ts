@@ -1,6 +1,6 @@
 // The piece-work header tab: its cascades over the value tables, the checks of
 // "Próxima", the new record and the store step of each hand back.
-import { compararHoraMaior, getActualDate } from '@/app/utils';
+import { compararHoraMaior, getActualDate } from '@/app/core/utils';
 import { isValidTime } from '@/components/format';
 import { buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, storedText, timeOf, type TimeValue } from '@/modules/families';
 import type { StoredPoint, Unit, UsedLabel } from './points';

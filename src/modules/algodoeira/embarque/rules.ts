@@ -2,7 +2,7 @@
 // them (its loaded ones first, each bale once), the bales confirmed loaded here,
 // and the closed record that goes out at once when the device is online.
 import { balesInLoadingOrder } from '@/database/cadastros/EmbarqueFardinhos';
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { type RecordStamp, storedText } from '@/modules/families';
 

@@ -1,7 +1,6 @@
 // The dryer dashboard without React: one row per open drying load of either
 // module, its remaining time, the shed filter and the sort by remaining time.
-import { durationMomentSecador, orderTime } from '@/app/utils';
-import { dateToString, hourFormat } from '@/database/schemas/dates';
+import { dateToString, durationMomentSecador, hourFormat, orderTime } from '@/app/core/utils';
 import { type CodigoDescricao, chosen, emptyPick, type SortDirection, storedText, type TableColumn } from '@/modules/families';
 
 export const DASHBOARD_REFRESH_MS = 60_000;

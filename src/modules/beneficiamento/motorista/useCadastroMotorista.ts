@@ -2,7 +2,7 @@
 // lookup and the ERP online save (a next-Code query, then the create).
 import { useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { BuscarCidades, BuscarCidadesByIbge } from '@/database/cadastros/Cidades';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { translate, withReason } from '@/i18n';

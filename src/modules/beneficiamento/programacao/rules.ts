@@ -9,7 +9,7 @@ import {
   GetEquipamentoVexoltPlacaTerceira,
 } from '@/database/cadastros/EquipamentoVexolt';
 import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
-import { getStringtoDate } from '@/database/schemas/dates';
+import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { check, chosen, type Check, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText } from '@/modules/families';
 

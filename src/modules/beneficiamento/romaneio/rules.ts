@@ -1,6 +1,6 @@
 // The weighing ticket without React: the form values, the prefill from the
 // reception row, the check chain, the ERP body and the local record.
-import { getStringtoDate, timeString } from '@/database/schemas/dates';
+import { getStringtoDate, timeString } from '@/app/core/utils';
 import { check, chosen, type CodigoDescricao, type Check, emptyPick, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, type TimeValue, timeEntered } from '@/modules/families';
 
 export interface TicketForm {

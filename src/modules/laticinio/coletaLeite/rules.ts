@@ -1,7 +1,7 @@
 // Milk collection: the form's values, its checks (fixed Portuguese texts, shown
 // as written in every language), the producer's tanks, the truck's compartments
 // and the stored record.
-import { horaValida } from '@/app/utils';
+import { horaValida } from '@/app/core/utils';
 import { chosen, type Dependents, emptyPick, exportStamp, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 export interface Coleta {

@@ -1,7 +1,7 @@
 // What the nine packing-house records share beyond the two-step family: the
 // header of a new record, the summary in its two layouts, the stored items and
 // the refill of picks from stored fields.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { buildObjExportacao, type PickedRow, type RecordStamp, renumber, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 

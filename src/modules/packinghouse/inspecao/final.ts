@@ -1,6 +1,6 @@
 // The final inspection without React: its form, the checks in order, the
 // summary in both layouts, the record and its update.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
 
 import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';

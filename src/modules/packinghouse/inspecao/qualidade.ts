@@ -1,6 +1,6 @@
 // The quality inspection without React: its form, the reception's fill, the
 // checks in order, the summary in both layouts, the record and its update.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine, type TimeValue, timeEntered, timeOf } from '@/modules/families';
 

@@ -1,7 +1,7 @@
 // The processing run without React: its form, the two editors (classification
 // entries and collaborators) with their checks and texts, the run's checks,
 // the summary in both layouts, the record and its update.
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { buildObjExportacao, check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
 

@@ -1,6 +1,6 @@
 // The pallet rebuild without React: its form, the origin pallet's boxes found
 // in the compositions, the two box lists, the checks, the summary and the record.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
 
