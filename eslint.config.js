@@ -51,11 +51,14 @@ const STATIC_EXPORT = {
 // A layer's test hooks are reached through its `testing` entry; app code imports neither the
 // entry nor a hook (`…ForTests`, `readRecordStoresAtOnce`) from the file that holds it.
 const TESTING = { regex: '(^|/)testing(\\.tsx?)?$', message: 'a testing entry holds test hooks: import it only from tests and test support' };
-const TEST_HOOK = {
-  regex: '.',
-  importNamePattern: '(ForTests|^readRecordStoresAtOnce)$',
-  message: 'a test hook: only tests and test support reach it, through the layer\'s testing entry',
-};
+const TEST_HOOK = '/(ForTests|^readRecordStoresAtOnce)$/';
+const TEST_HOOK_RULE = [
+  'error',
+  ...['ImportSpecifier[imported.name=%s]', 'ExportSpecifier[local.name=%s]'].map((selector) => ({
+    selector: selector.replace('%s', TEST_HOOK),
+    message: "a test hook: only tests and test support reach it, through the layer's testing entry",
+  })),
+];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/*Testing.ts', '**/*Testing.tsx'];
 
 module.exports = defineConfig([
@@ -77,7 +80,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING, TEST_HOOK] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING] }], 'no-restricted-syntax': TEST_HOOK_RULE },
   },
   // The record stores and the export load on first use, each one chunk on the web. A static import
   // from any other chunk would make them code chunks share, which the bundler hoists into the start
@@ -85,11 +88,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/database/apontamentos/**', ...TEST_FILES],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING, TEST_HOOK, STATIC_STORES] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING, STATIC_STORES] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/database/apontamentos/**', 'src/export/**', ...TEST_FILES],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING, TEST_HOOK, STATIC_STORES, STATIC_EXPORT] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING, STATIC_STORES, STATIC_EXPORT] }] },
   },
 ]);
