@@ -39,13 +39,13 @@ export const tests: E2ETest[] = [
         await byId(page, 'chat-btn-Algodoeira').click();
         await newest(page, /^Certo\. No módulo .+, qual o apontamento\?$/);
         await byId(page, 'chat-btn-BaixaFardinhos').click();
-        await newest(page, /^O que você precisa saber sobre \*\*Baixa de Fardinhos\*\*\?$/);
+        await newest(page, /^O que você precisa saber sobre Baixa de Fardinhos\?$/);
         // The stand-in titles the topics; its answer came wrapped in a json code fence.
         const topic = (await byId(page, 'chat-btn-comportamento_tela').innerText()).trim();
         assert(topic === 'Comportamento tela', `topic titled ${JSON.stringify(topic)}`);
 
         await byId(page, 'chat-btn-comportamento_tela').click();
-        await newest(page, /^Baixa de Fardinhos — Comportamento tela: O registro guarda o usuário/);
+        await newest(page, /^Baixa de Fardinhos — Comportamento tela: Cada baixa grava o nome do usuário/);
         const sent = standIn.requests('generateContent').at(-1)?.body as { contents: { parts: { text: string }[] }[] };
         assert(sent.contents[0].parts[0].text.includes('"tela":"Baixa de Fardinhos"'), 'the screen record went as the context');
 

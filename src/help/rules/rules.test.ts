@@ -64,6 +64,16 @@ describe('the records as the catalogue files them', () => {
     expect(regrasDaRota(route)?.tela).toBe(tela);
   });
 
+  test('seven titles stand in two records each, spelled as the records spell them', () => {
+    const byTela: Record<string, number> = {};
+    for (const r of records) byTela[r.tela] = (byTela[r.tela] ?? 0) + 1;
+    expect(Object.keys(byTela).filter((t) => byTela[t] > 1).sort()).toEqual(
+      ['Abastecimento', 'Encerramento de Beneficiamento', 'Liberação de Veículo de Transferência Interna', 'Receção', 'Registo Climático', 'Registo de Ocorrências', 'Transferência Interna'],
+    );
+    expect(regrasDaRota('RegistroMedicoes')?.tela).toBe('Registo de Medições');
+    expect(regrasDaRota('RegistroOcorrenciasAlgodoeira')?.tela).toBe('Registro de Ocorrências');
+  });
+
   test('fleet refuelling holds text for text what farm refuelling holds', () => {
     expect(regrasDaRota('AbastecimentoFrota')).toEqual(regrasDaRota('Abastecimento'));
     expect(regrasDaRota('AbastecimentoFrota')?.comportamento_tela).toEqual(expect.any(String));

@@ -7,7 +7,9 @@ import { LayoutAnimation } from 'react-native';
 import { getTime } from '@/app/core/utils';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
-import { emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, type SubItem, timeOf, type TimeValue, useFormState, useSubItemList } from '@/modules/families';
+import {
+  emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, type SubItem, timeOf, type TimeValue, useFormState, useSubItemList,
+} from '@/modules/families';
 
 import {
   addImplement,
@@ -34,7 +36,6 @@ function useFollow<T>(value: T, apply: (value: T) => void): void {
     apply(value);
   }
 }
-
 const typedTime = (t: string): TimeValue => ({ text: t, valid: true });
 const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
 

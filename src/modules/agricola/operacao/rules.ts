@@ -2,8 +2,7 @@
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
 import {
-  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, type PickedRow, type RecordStamp, renumber, storedAttachments, storedText, type SubItem, type SummaryLine,
-  timeEntered, timeOrEmpty, type TimeValue, noTime,
+  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, noTime, type PickedRow, type RecordStamp, renumber, storedAttachments, storedText, type SubItem, type SummaryLine, timeEntered, timeOrEmpty, type TimeValue,
 } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 

@@ -20,7 +20,7 @@ import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import {
-  type Attachment, chosen, pickOf, type PickedRow, plainItems, shapedForm, showMessage, storedText, type SubItem, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows,
+  type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, showMessage, storedText, type SubItem, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows,
 } from '@/modules/families';
 
 import { inputStrip, teamMembers } from './items';

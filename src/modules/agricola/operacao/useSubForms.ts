@@ -9,7 +9,9 @@ import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/databa
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, pickOf, type PickedRow, runChecks, shapedForm, showMessage, storedText, type SubItem, useFormState, useSubItemList } from '@/modules/families';
+import {
+  chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, showMessage, storedText, type SubItem, useFormState, useSubItemList,
+} from '@/modules/families';
 
 import {
   addImplement, buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyPlotForm, emptyStopForm, emptyWorkerForm,

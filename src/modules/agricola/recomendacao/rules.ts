@@ -5,7 +5,7 @@ import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, type MessageStyle, isNumberText, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, storedText, type SubItem,
+  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, storedText, type SubItem,
 } from '@/modules/families';
 
 // ---- modes -----------------------------------------------------------------
@@ -123,7 +123,6 @@ export interface RecomendacaoLookups {
   GetOperacao(codigo: string): Row | null | undefined;
   getTurno(codigo: string): Row | null | undefined;
 }
-
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 const rowsOf = (v: unknown): Row[] => Array.from((v ?? []) as Iterable<Row>);
 
@@ -228,6 +227,7 @@ export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm
 }
 
 // ---- record ----------------------------------------------------------------
+
 
 /** The stored equipment item: the description is screen-only. */
 const storedEquipment = (items: readonly SubItem[]) => renumber(items, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest as SubItem);

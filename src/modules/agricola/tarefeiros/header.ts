@@ -2,7 +2,9 @@
 // "Próxima", the new record and the store step of each hand back.
 import { compararHoraMaior, getActualDate } from '@/app/core/utils';
 import { isValidTime } from '@/components/format';
-import { buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, storedText, timeOf, type TimeValue } from '@/modules/families';
+import {
+  buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, storedText, timeOf, type TimeValue,
+} from '@/modules/families';
 import type { StoredPoint, Unit, UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
 import type { TranslationKey } from '@/i18n';

@@ -2,7 +2,9 @@
 // lists a new record offers (plots of the period on the farm, the plot's
 // variety in the period and its stages), the summary and the record.
 import { translate } from '@/i18n';
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, type PickedRow, plotVarieties, type RecordStamp, stagePicks, storedText } from '@/modules/families';
+import {
+  check, type Check, chosen, type Dependents, emptyPick, exportStamp, type PickedRow, plotVarieties, type RecordStamp, stagePicks, storedText,
+} from '@/modules/families';
 
 export interface ControleForm {
   readonly data: string;

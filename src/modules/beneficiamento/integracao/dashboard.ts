@@ -1,7 +1,7 @@
 // The dryer dashboard without React: one row per open drying load of either
 // module, its remaining time, the shed filter and the sort by remaining time.
 import { dateToString, durationMomentSecador, hourFormat, orderTime } from '@/app/core/utils';
-import { type CodigoDescricao, chosen, emptyPick, type SortDirection, storedText, type TableColumn } from '@/modules/families';
+import { chosen, type CodigoDescricao, emptyPick, type SortDirection, storedText, type TableColumn } from '@/modules/families';
 
 export const DASHBOARD_REFRESH_MS = 60_000;
 
@@ -39,7 +39,6 @@ export const DASHBOARD_COLUMNS: readonly TableColumn[] = [
 
 /** The one header that sorts. */
 export const SORT_FIELD = 'TmpRetorno';
-
 const number = (v: unknown): number => {
   const n = Number(v);
   return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;

@@ -11,7 +11,9 @@ import {
 import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { check, chosen, type Check, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText } from '@/modules/families';
+import {
+  check, type Check, chosen, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
+} from '@/modules/families';
 
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 

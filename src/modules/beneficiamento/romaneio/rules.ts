@@ -1,7 +1,9 @@
 // The weighing ticket without React: the form values, the prefill from the
 // reception row, the check chain, the ERP body and the local record.
 import { getStringtoDate, timeString } from '@/app/core/utils';
-import { check, chosen, type CodigoDescricao, type Check, emptyPick, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, type TimeValue, timeEntered } from '@/modules/families';
+import {
+  check, type Check, chosen, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
+} from '@/modules/families';
 
 export interface TicketForm {
   dataChegada: string;
@@ -62,7 +64,6 @@ export interface ReceptionRow {
   readonly Motorista?: string;
   readonly Tag?: string;
 }
-
 const isTicket = (row: ReceptionRow) => row.isRomaneio === true || row.isRomaneio === 'true';
 
 /** The form as the row fills it; the picks are looked up by the caller. */

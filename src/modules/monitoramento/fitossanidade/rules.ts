@@ -2,7 +2,9 @@
 // form and its checks, the mean of a point's measurements, the conversions of
 // a point to and from its stored form, and the stored record.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, emptyPick, exportStamp, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import {
+  check, type Check, chosen, emptyPick, exportStamp, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp, storedText,
+} from '@/modules/families';
 
 export interface FitoHeader {
   readonly fazenda: PickedRow;

@@ -1,6 +1,8 @@
 // Lubrication: the record form and its lubricant items, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, fixed, leadingNumber, type PickedRow, type RecordStamp, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import {
+  check, type Check, chosen, type Dependents, emptyPick, exportStamp, fixed, leadingNumber, type PickedRow, type RecordStamp, storedText, timeEntered, type TimeValue,
+} from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { commaReading, listOf } from '../fuel';

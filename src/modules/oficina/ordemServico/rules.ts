@@ -3,7 +3,7 @@
 // mechanics, and the JSON the order is stored as. Plain functions, no React.
 import { translate, type TranslationKey } from '@/i18n';
 import {
-  CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText, type TimeValue, timeEntered,
+  CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
 } from '@/modules/families';
 
 // ---- shapes -----------------------------------------------------------------

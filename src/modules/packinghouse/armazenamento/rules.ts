@@ -1,7 +1,9 @@
 // The storage record without React: its form, the pallet-and-position pair and
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+import {
+  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+} from '@/modules/families';
 
 import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 

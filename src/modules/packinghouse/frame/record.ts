@@ -10,6 +10,8 @@ export type Layout = 'create' | 'update';
 
 const PAD = ' '.repeat(8);
 
+/** A stored field as text ('' for a missing one). */
+
 /** A stored code and description back as a pick; a record that keeps only the code shows the code. */
 export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 

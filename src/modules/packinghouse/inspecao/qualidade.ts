@@ -2,7 +2,9 @@
 // checks in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine, type TimeValue, timeEntered, timeOf } from '@/modules/families';
+import {
+  check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeEntered, timeOf, type TimeValue,
+} from '@/modules/families';
 
 import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 import type { ItemInspecao } from './items';

@@ -1,7 +1,9 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
-import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+import {
+  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+} from '@/modules/families';
 
 import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 

@@ -3,7 +3,9 @@
 // the summary in both layouts, the record and its update.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import {
+  buildObjExportacao, check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type TimeValue,
+} from '@/modules/families';
 
 import { itemsOf, type Layout, newRecordHeader, pickFrom, storedItems } from '../frame/record';
 

@@ -2,7 +2,9 @@
 // in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+import {
+  check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+} from '@/modules/families';
 
 import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 

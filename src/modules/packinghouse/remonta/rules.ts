@@ -2,7 +2,9 @@
 // in the compositions, the two box lists, the checks, the summary and the record.
 import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+import {
+  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+} from '@/modules/families';
 
 import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 

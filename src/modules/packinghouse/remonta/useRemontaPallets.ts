@@ -6,7 +6,7 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
 import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { passesChecks, type Row, check, storedText, useFormState, useMasterData, useRows, useSubItemLists } from '@/modules/families';
+import { check, passesChecks, type Row, storedText, useFormState, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
 import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';

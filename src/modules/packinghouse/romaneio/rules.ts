@@ -1,7 +1,9 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
 import { translate } from '@/i18n';
-import { buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import {
+  buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
+} from '@/modules/families';
 
 import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems } from '../frame/record';
 
