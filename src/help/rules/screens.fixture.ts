@@ -78,6 +78,37 @@ import { ANALISE_CHECKS, emptyAnaliseForm } from '@/modules/beneficiamento/anali
 import { controleChecks, emptyControle } from '@/modules/beneficiamento/campo/controle';
 import * as producao from '@/modules/beneficiamento/producaoSemente/rules';
 
+// Administration and supplies.
+import * as cadastroItem from '@/modules/administracao/cadastroItem/rules';
+import * as colaboradores from '@/modules/administracao/colaboradores/rules';
+import { anexoChecks, emptyAnexoForm } from '@/modules/administracao/compras/anexos';
+import { emptyItemForm as emptyPurchaseItem, emptyPedido, itemChecks as purchaseItemChecks, pedidoChecks } from '@/modules/administracao/compras/rules';
+import * as descarte from '@/modules/administracao/descarte/rules';
+import * as ferramentas from '@/modules/administracao/ferramentas/rules';
+import * as portaria from '@/modules/administracao/portaria/rules';
+import * as requisicao from '@/modules/administracao/requisicao/rules';
+import * as refeicao from '@/modules/administracao/solicitacao/rules';
+
+// Workshop and fleet.
+import * as refuel from '@/modules/oficina/abastecimento/rules';
+import * as checklist from '@/modules/oficina/checklist/rules';
+import * as fleet from '@/modules/oficina/frota/rules';
+import * as lubrication from '@/modules/oficina/lubrificacao/rules';
+import * as workOrder from '@/modules/oficina/ordemServico/rules';
+import * as tyres from '@/modules/oficina/pneus/rules';
+import * as fuelTransfer from '@/modules/oficina/transferencia/rules';
+
+// Agrícola.
+import * as boletim from '@/modules/agricola/boletim/rules';
+import * as fardoes from '@/modules/agricola/fardoes/rules';
+import * as operacao from '@/modules/agricola/operacao/rules';
+import { emptyPlotForm, plotChecks } from '@/modules/agricola/operacao/items';
+import * as tracked from '@/modules/agricola/operacaoAutomatizada/rules';
+import * as recomendacao from '@/modules/agricola/recomendacao/rules';
+import * as tarefeiros from '@/modules/agricola/tarefeiros/header';
+import * as apoio from '@/modules/agricola/veiculoApoio/rules';
+import * as apoioLists from '@/modules/agricola/veiculoApoio/subLists';
+
 export interface Held {
   readonly chains: readonly { readonly checks: readonly Check<never>[]; readonly blanks: readonly unknown[] }[];
   /** A member may name more than one refusal (a start and an end hour). */
@@ -764,6 +795,387 @@ export const HELD: Readonly<Record<string, Held>> = {
       'itens_colaborador.jornada': ['geral.horarioInicialObrigatorio', 'geral.horarioFinalObrigatorio', 'geral.horariofinalsuperiorinicial'],
     },
   },
+  // Administration and supplies.
+  ControleColaboradores: {
+    chains: [
+      chain(colaboradores.workerChecks, { header: colaboradores.emptyHeader(), activities: [] }),
+      chain(colaboradores.dateCheck, colaboradores.emptyHeader()),
+      chain(colaboradores.activityChecks, colaboradores.emptyActivity(), { ...colaboradores.emptyActivity(), entrada: { text: '10:00', valid: true }, saida: { text: '09:00', valid: true } }),
+    ],
+    fields: {
+      cabecalho: ['geral.dataEntradaObrigatoria', 'geral.necessarioFazenda', 'avicultura.avesAlimentacao.necessarioColaborador'],
+      atividades: 'ControleColaboradores.necessarioAtividaade',
+      horas: ['geral.horaInicialObrigatoria', 'geral.horaFinalObrigatoria', 'geral.horaFinalMenorQueInicial'],
+    },
+  },
+  ControlePortaria: {
+    chains: [
+      chain(
+        portaria.gateChecks,
+        ...[
+          {},
+          { entrada: true, saida: true, dataEntrada: '', dataSaida: '', horaEntrada: noHour, horaSaida: noHour },
+          { tipo: picked('R') },
+          { tipo: picked('V') },
+          { tipo: picked('P') },
+          { tipo: picked('P'), motorista: { ...picked('M'), DataVencimento: '01/01/2000' } },
+        ].map((f) => ({ form: { ...portaria.emptyGate('', ''), ...f }, settings: portaria.DEFAULT_SETTINGS, today: '01/01/2025' })),
+      ),
+    ],
+    fields: {
+      tipo_entrada: 'controlePortaria.tipoEntrada',
+      entrada_saida: 'controlePortaria.tipoEntrada',
+      data_hora: ['geral.dataEntradaObrigatoria', 'controlePortaria.horarioObrigatorio', 'CheckListEquipamento.dataObrigatoria', 'operacaoAgricola.horaInvalida'],
+      empresa: 'controlePortaria.empresaObrigatorio',
+      fazenda: 'CheckListEquipamento.fazendaObrigatorio',
+      veiculo: 'controlePortaria.veiculoObrigatorio',
+      placa: 'controlePortaria.placaObrigatorio',
+      motorista: ['controlePortaria.motoristaobrigatorio', 'controlePortaria.motoristaComDataVencida'],
+      horimetro: ['controlePortaria.horimetroObrigatorio', 'abastecimento.horimetroLetra'],
+      tipo_veiculo: 'controlePortaria.tipoVeiculoObrigatorio',
+      destino: 'controlePortaria.destinoObrigatorio',
+      responsavel_autorizacao: 'controlePortaria.responsavelAutorizacaoObrigatorio',
+      responsavel_portaria: 'controlePortaria.responsavelPortariaObrigatorio',
+      motivo_visita: 'controlePortaria.motivoVisitaObrigatorio',
+    },
+  },
+  ControleFerramentas: {
+    chains: [chain(ferramentas.headerChecks, { ...ferramentas.emptyHeader(), lines: [] }), chain(ferramentas.toolChecks, ferramentas.emptyTool())],
+    fields: {
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.funcionario': 'controleFerramentas.necessarioFuncionario',
+      'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
+      'itens_grid.ferramenta': 'controleFerramentas.necessarioFerramenta',
+      'itens_grid.deposito': 'lubrificacao.itensLubrificacaoscreen.informarDeposito',
+      'itens_grid.motivo': 'controleFerramentas.necessarioMotivo',
+      'itens_grid.quantidade': 'tarefeiros.selecioneQuantidade',
+      'itens_grid.lista_minima': 'geral.listaItensEmBranco',
+    },
+  },
+  DescarteInsumo: {
+    chains: [chain(descarte.headerChecks, descarte.emptyHeader()), chain(descarte.lineChecks, descarte.emptyLine())],
+    fields: {
+      'cabecalho.filial': 'analiseSementes.filial',
+      'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
+      'cabecalho.safra': 'FardoesColhidos.necessarioSafra',
+      'itens_grid.insumo': 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen',
+      'itens_grid.deposito': 'avicultura.manutencao.necessarioDeposito',
+      'itens_grid.motivo': 'baixaFardinho.necessarioMotivo',
+    },
+  },
+  RequisicaoAlmoxarifado: {
+    chains: [chain(requisicao.headerChecks, { ...requisicao.emptyHeader(), tipo: emptyPick() }), chain(requisicao.itemChecks, requisicao.emptyItem())],
+    fields: {
+      'cabecalho.requisitante': 'requisicaoAlmoxarifado.necessarioRequisitante',
+      'cabecalho.tipo_requisicao': 'requisicaoAlmoxarifado.necessarioTipoRequisicao',
+      'cabecalho.deposito': 'avicultura.manutencao.necessarioDeposito',
+      'cabecalho.centro_custo': 'requisicaoAlmoxarifado.necessarioCentroCusto',
+      'itens_requisicao.item': 'avicultura.manutencao.necessarioItem',
+      'itens_requisicao.quantidade': 'tarefeiros.selecioneQuantidade',
+    },
+  },
+  SolicitacaoCadastroItem: {
+    chains: [chain(cadastroItem.requestChecks, ...[0, 1].map((pagerOffset) => ({ ...cadastroItem.emptyForm(), pictures: [], pagerOffset })))],
+    fields: {
+      'cabecalho.serie': 'solicitacaoCadastroItem.necessarioSerie',
+      'cabecalho.descricao': 'solicitacaoCadastroItem.necessarioItemDescricao',
+      'cabecalho.tipo_item': 'solicitacaoCadastroItem.necessarioTipoItem',
+      'cabecalho.grupo_um': 'solicitacaoCadastroItem.necessarioGrupoUM',
+      'cabecalho.grupo_item': 'solicitacaoCadastroItem.necessarioGrupoItem',
+      'cabecalho.classificacao_tipo': ['solicitacaoCadastroItem.necessarioInformarItem', 'solicitacaoCadastroItem.necessarioSelecionarServicoMateral'],
+      'cabecalho.imagem': 'solicitacaoCadastroItem.necessarioSelecioarImagem',
+      'abas_especificas.item_comercial': ['solicitacaoCadastroItem.necessarioSelecioarCodigoNCM', 'geral.necessarioSelecionarUnidade'],
+      'abas_especificas.estoque': 'avicultura.manutencao.necessarioDeposito',
+    },
+  },
+  SolicitacaoRefeicao: {
+    chains: [chain(refeicao.requestChecks, refeicao.emptyRequest())],
+    fields: {
+      'cabecalho.refeitorio': 'registroRefeicoes.necessarioInformarRefeitorio',
+      'cabecalho.colaborador': 'avicultura.necessarioColaborador',
+      'cabecalho.tipo_refeicao': 'registroRefeicoes.necessarioInformarTipoRefeicao',
+    },
+  },
+  SolicitacaoCompra: {
+    chains: [
+      chain(pedidoChecks, { form: emptyPedido(), itens: [] }),
+      chain(purchaseItemChecks, emptyPurchaseItem()),
+      chain(anexoChecks, { f: emptyAnexoForm(), pdf: true }, { f: emptyAnexoForm(), pdf: false }),
+    ],
+    fields: {
+      'cabecalho.filial': 'geral.filialEmBranco',
+      'cabecalho.datas': ['geral.dtNecessariaEmBranco', 'geral.dtValidaEmBranco'],
+      'cabecalho.lista_itens': 'geral.listaItensEmBranco',
+      'itens_detalhes.item': 'geral.selecioneItem',
+      'itens_detalhes.quantidade': 'geral.quantidadeEmBranco',
+      'anexos.vigencia': ['geral.inserirdatainicial', 'geral.inserirdatafinal'],
+      'anexos.status': 'AnexoSC.necessarioStatus',
+      'anexos.arquivo': ['AnexoSC.necessarioPDF', 'AnexoSC.necessarioAnexo'],
+    },
+  },
+  // Workshop and fleet.
+  Abastecimento: {
+    chains: [
+      chain(
+        refuel.refuelChecks,
+        ...[{}, { data: '01/01/1899' }, { horimetro: 'abc' }, { horimetro: '1.2,3' }, { horimetro: '0' }, { contadorInicial: 'x' }].map((f) => ({
+          form: { ...refuel.emptyRefuel('', ''), ...f },
+          settings: { FiltrarEquipamentoPorFazenda: false, PermitirPeriodoProducao: true, PeriodoProdAbstObrigatorio: true, OperacaoObrigatoria: true, HorimetroAbastecimento: false },
+        })),
+      ),
+    ],
+    fields: {
+      fazenda: 'geral.necessarioFazenda',
+      equipamento: 'geral.necessarioEquipamento',
+      data_hora: ['geral.necessarioData', 'geral.necessarioHora', 'aprovacaoRecomendacaoTecnica.anoInvalido'],
+      responsavel_operador: ['pecuaria.alimentacao.necessarioInformarResponsavel', 'abastecimento.necessarioOperador'],
+      combustivel: 'abastecimento.necessariocombustível',
+      ponto_abastecimento: 'abastecimento.necerrarioPontoAbastecimento',
+      quantidade: ['geral.quantidadeMaiorZero', 'geral.numeroInvalido'],
+      'regras_especificas.0': ['abastecimento.necessarioHorimetro', 'abastecimento.horimetroLetra', 'abastecimento.horimetroInvalido', 'abastecimento.horimetroNulo'],
+      'regras_especificas.1': ['operacaoAgricola.informaPeriodoProduca', 'operacaoAgricola.informarOperacao'],
+    },
+  },
+  AbastecimentoFrota: {
+    chains: [chain(fleet.fleetChecks, ...[{}, { quantidade: '-1', talao: 'x' }].map((f) => ({ form: { ...fleet.emptyFleet('', ''), ...f }, periodRequired: true })))],
+    fields: {
+      fazenda: 'geral.necessarioFazenda',
+      equipamento: 'geral.necessarioEquipamento',
+      data_hora: ['geral.necessarioData', 'geral.necessarioHora'],
+      quantidade: ['geral.quantidadeMaiorZero', 'recomendacaoTecnica.valorNegativo', 'geral.numeroInvalido'],
+      'regras_especificas.0': 'abastecimento.horimetroLetra',
+      'regras_especificas.1': 'operacaoAgricola.informaPeriodoProduca',
+    },
+  },
+  TransferenciaCombustivel: {
+    chains: [chain(fuelTransfer.transferChecks, fuelTransfer.emptyTransfer())],
+    fields: {
+      'cabecalho.fazenda': 'transferenciaCombustivel.fazendaObrigatorio',
+      'cabecalho.data': 'transferenciaCombustivel.dataObrigatoria',
+      'cabecalho.hora': 'transferenciaCombustivel.horaObrigatoria',
+      'cabecalho.responsavel': 'geral.responsavel',
+      'operacao.origem': 'transferenciaCombustivel.origemPontoAbastecimentoObrigatorio',
+      'operacao.destino': 'transferenciaCombustivel.destinoPontoAbastecimentoObrigatorio',
+      'operacao.combustivel': 'transferenciaCombustivel.combustivelObrigatorio',
+      'operacao.contador_inicial': 'transferenciaCombustivel.necessarioInformarContadorInicial',
+      'operacao.contador_final': 'transferenciaCombustivel.necessarioInformarContadorFinal',
+      'logica_quantidades.resultado_positivo': 'transferenciaCombustivel.quantidadeSuperiorZero',
+    },
+  },
+  CheckListEquipamento: {
+    chains: [chain(checklist.checklistChecks, ...[emptyPick(), checklist.ANALYSIS_TYPES[0]!, checklist.ANALYSIS_TYPES[1]!].map((tipoanalise) => ({ ...checklist.emptyChecklistForm(), tipoanalise })))],
+    fields: {
+      tipo_analise: 'CheckListEquipamento.analiseObrigatoria',
+      equipamento: 'CheckListEquipamento.equipamentoObrigatorio',
+      fazenda_origem: 'CheckListEquipamento.fazendaObrigatorio',
+      fazenda_destino: 'CheckListEquipamento.selecioneFazendaDestino',
+      responsavel: ['CheckListEquipamento.dataObrigatoria', 'CheckListEquipamento.responsavelObrigatorio'],
+      horimetro: ['CheckListEquipamento.informeHorimetro', 'abastecimento.horimetroLetra'],
+    },
+  },
+  AlocacaoPneu: {
+    chains: [chain(tyres.tyreChecks, tyres.emptyTyreForm('', '')), chain(tyres.tyreLineChecks, tyres.emptyTyreLine())],
+    fields: {
+      'cabecalho.equipamento': 'CheckListEquipamento.equipamentoObrigatorio',
+      'cabecalho.data_hora': ['CheckListEquipamento.dataObrigatoria', 'geral.necessarioHora'],
+      'cabecalho.responsavel': 'CheckListEquipamento.responsavelObrigatorio',
+      'cabecalho.horimetro': ['CheckListEquipamento.informeHorimetro', 'abastecimento.horimetroLetra'],
+      'itens_grid.posicao_chassi': 'alocacaoPneu.necessarioselecionarPosicao',
+      'itens_grid.pneu': 'alocacaoPneu.necessarioselecionarPneu',
+    },
+  },
+  ApontamentoLubrificacao: {
+    chains: [
+      chain(lubrication.lubricationChecks, { form: lubrication.emptyLubrication(), items: [] }),
+      chain(lubrication.itemChecks, lubrication.emptyItemForm(), { ...lubrication.emptyItemForm(), quantidade: 'x' }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'lubrificacao.necessarioSelFazenda',
+      'cabecalho.equipamento': 'lubrificacao.necessarioSelEquip',
+      'cabecalho.sistema_veicular': 'lubrificacao.necessarioSelSisVeicular',
+      'cabecalho.operacao_manutencao': 'lubrificacao.necessarioSelOperManutencao',
+      'cabecalho.horimetro_km': ['lubrificacao.necessarioSelhorimetro', 'abastecimento.horimetroLetra'],
+      'cabecalho.equipe': 'lubrificacao.necessarioSelOperador',
+      'cabecalho.data_hora': ['lubrificacao.necessarioSelData', 'lubrificacao.necessarioSelHorario'],
+      'cabecalho.lista_itens': 'lubrificacao.necessarioSelItemLubrificacao',
+      'itens_grid.tipo_manutencao': 'lubrificacao.itensLubrificacaoscreen.informarTipoManutencao',
+      'itens_grid.deposito': 'lubrificacao.itensLubrificacaoscreen.informarDeposito',
+      'itens_grid.item': 'lubrificacao.itensLubrificacaoscreen.informarItem',
+      'itens_grid.quantidade': ['lubrificacao.itensLubrificacaoscreen.informarQuantidade', 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade'],
+    },
+  },
+  OrdemServicoOficina: {
+    chains: [
+      chain(workOrder.TYPED_CHECKS, { values: workOrder.emptyHeader(), hourMeters: true, lines: [], mechanics: [] }),
+      chain(workOrder.PLANNED_CHECKS, { values: workOrder.emptyHeader(), hourMeters: true, lines: [], mechanics: [] }),
+      chain(workOrder.LINE_HEADER_CHECKS, workOrder.emptyHeader()),
+      chain(workOrder.LINE_CHECKS, { values: workOrder.emptyLine(), breaks: [], partialClosure: false }),
+      chain(workOrder.MECHANIC_CHECKS, { ...workOrder.emptyMechanic(''), horaInicio: noHour, horaFim: noHour }),
+    ],
+    fields: {
+      equipamento: 'geral.necessarioEquipamento',
+      fazenda: 'geral.necessarioFazenda',
+      motivo_entrada: 'geral.motivoEntradaManutencaoObrigatorio',
+      classe_manutencao: 'geral.classeManutencaoObrigatorio',
+      mecanico_responsavel: 'geral.mecanicoObrigatorio',
+      horimetro_entrada: ['geral.horimetroEntradaObrigatorio', 'abastecimento.horimetroLetra'],
+      data_hora_entrada: ['geral.dataEntradaObrigatoria', 'geral.horaInicialObrigatoria'],
+      colaboradores_grid: 'geral.necessarioMecanicosApt',
+      aplicacoes_grid: [
+        'geral.necessarioAplicacoesApt', 'geral.sistemaVeicularEmbranco', 'geral.necessarioSelecionarOperacao', 'geral.dataDeveSerInformada',
+        'ordemServicoOficina.aplicacoes.selecionarStatusOperacao',
+      ],
+      'grid_colaboradores.comportamento': [
+        'geral.mecanicoObrigatorio', 'geral.dataDeveSerInformada', 'geral.horaInicialObrigatoria', 'geral.horaFinalObrigatoria', 'geral.necessarioSelecionarOperacao',
+      ],
+    },
+  },
+  // Agrícola.
+  BoletimColheita: {
+    chains: [
+      chain(
+        boletim.boletimChecks,
+        ...[
+          { header: boletim.newHeader(''), workers: [{}], machines: [{ HorimetroFinal: 0 }] },
+          { header: { ...boletim.newHeader(''), numero: 'x', areaColhida: 'x', estimativa: 'x', horaFinal: { text: '99:99', valid: false } }, workers: [{ Data: '01/01/2024' }], machines: [] },
+          { header: { ...boletim.newHeader('02/01/2024'), dataFinal: '03/01/2024' }, workers: [{ Data: '01/01/2024', HoraInicial: '07:00' }], machines: [] },
+        ].map(({ header, workers, machines }) => ({ header, lists: { Equipamentos: machines, Colaboradores: workers, MotivoParadas: [] } as never })),
+      ),
+      chain(boletim.workerChecks, { Data: '', horaInicial: noHour, horaFinal: noHour, horaExtra: '', colaborador: emptyPick(), equipamento: emptyPick(), quantidade: 'x' }),
+    ],
+    fields: {
+      dados_principais: ['boletimColheita.necessarioInserirNumero', 'geral.numeroInvalido', 'boletimColheita.necessarioInserirAreaColhida', 'boletimColheita.necessarioInserirEstimativaUnHa'],
+      localizacao: [
+        'operacaoAgricola.informaPeriodoProduca', 'boletimColheita.necessarioInserirTalhao', 'boletimColheita.necessarioInserirfazenda', 'operacaoAgricola.informarSetor',
+        'boletimColheita.necessarioInserirVariedade',
+      ],
+      operacao: ['boletimColheita.necessarioInserirColheita', 'operacaoAgricola.informarEquipe'],
+      horarios: ['operacaoAgricola.informarDataInicial', 'operacaoAgricola.informarHoraInicial', 'operacaoAgricola.horaInvalida', 'operacaoAgricola.informarDataFinal', 'operacaoAgricola.informarHoraFinal'],
+      colaboradores: [
+        'geral.necessarioData', 'operacaoAgricola.colaboradorscreen.informeHoraInicial', 'operacaoAgricola.colaboradorscreen.informeHoraFinal', 'geral.dataColaboradorInvalida',
+        'avicultura.necessarioColaborador', 'geral.numeroInvalido',
+      ],
+      'funcionalidades_avancadas.0': 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal',
+    },
+  },
+  FardoesColhidos: {
+    chains: [chain(fardoes.headerChecks, fardoes.emptyHeader())],
+    fields: {
+      safra: 'FardoesColhidos.necessarioSafra',
+      periodo_producao: 'FardoesColhidos.necessarioPeriodo',
+      boletim_colheita: 'FardoesColhidos.necessarioBoletim',
+      fazenda: 'boletimColheita.necessarioInserirfazenda',
+      setor: 'boletimColheita.necessarioInserirSetor',
+      talhao: 'boletimColheita.necessarioInserirTalhao',
+    },
+  },
+  OperacaoAgricola: {
+    chains: [
+      chain(
+        operacao.operacaoChecks,
+        ...(
+          [
+            [{}, [{}], [{ CodigoEquipamento: 'E', HorimetroFinal: 0 }], false],
+            [{ dataFinal: '', horaFinal: { text: '99:99', valid: false }, operacao: { ...picked('O'), ColabObrigatorio: 'S' } }, [], [{ CaudalimetroFinal: 0 }], true],
+            [{ dataInicial: '02/01/2024', dataFinal: '02/01/2024', horaInicial: { text: '10:00', valid: true }, horaFinal: { text: '09:00', valid: true } }, [{ DataOperacao: '01/01/2024' }], [], false],
+            [{ dataInicial: '03/01/2024', dataFinal: '02/01/2024' }, [{ DataOperacao: '02/01/2024', DataFinalOperacao: '02/01/2024' }], [], false],
+            [{}, [{ DataOperacao: '02/01/2024', DataFinalOperacao: '02/01/2024', HoraInicial: '07:00' }], [], false],
+          ] as const
+        ).map(([h, workers, machines, irrigation]) => ({
+          header: { ...operacao.emptyHeader(''), ...h },
+          lists: { Talhoes: [], Equipamentos: machines, Insumos: [], Colaboradores: workers, MotivosParada: [], Anexos: [] } as never,
+          isIrrigacao: () => irrigation,
+        })),
+      ),
+      chain(plotChecks, emptyPlotForm(), { ...emptyPlotForm(), area: 'x' }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'geral.necessarioFazenda',
+      'cabecalho.periodo': 'operacaoAgricola.informaPeriodoProduca',
+      'cabecalho.setor': 'operacaoAgricola.informarSetor',
+      'cabecalho.data_hora': [
+        'operacaoAgricola.informarDataInicial', 'operacaoAgricola.informarHoraInicial', 'operacaoAgricola.informarHoraFinal', 'operacaoAgricola.horaInvalida', 'operacaoAgricola.informarDataFinal',
+        'geral.intervaloDataInvalido',
+      ],
+      'cabecalho.operacao': 'operacaoAgricola.informarOperacao',
+      'cabecalho.equipe_turno': ['operacaoAgricola.informarEquipe', 'operacaoAgricola.informarTurno'],
+      'grids_no_encerramento.talhoes': ['operacaoAgricola.informarTalhao', 'operacaoAgricola.talhaoscreen.informarTalhao', 'operacaoAgricola.talhaoscreen.informarAreaRealizada', 'geral.numeroInvalido'],
+      'grids_no_encerramento.colaboradores': [
+        'geral.necessarioData', 'geral.inserirdatafinal', 'operacaoAgricola.colaboradorscreen.informeHoraInicial', 'operacaoAgricola.colaboradorscreen.informeHoraFinal',
+        'operacaoAgricola.informarColaborador', 'geral.dataColaboradorInvalida',
+      ],
+      'grids_no_encerramento.horimetros': ['operacaoAgricola.equipamentoscreen.informarHorimetroFinal', 'geral.caudalimetroEmBranco'],
+    },
+  },
+  OperacaoAutomatizada: {
+    chains: [
+      chain(tracked.startChecks, { ...tracked.emptyHeader(), timeStarted: false }),
+      chain(tracked.finishChecks, { ...tracked.emptyHeader(), timeStarted: false }, { ...tracked.emptyHeader(), horimetroInicial: 'x', horimetroFinal: 'x', timeStarted: false }),
+    ],
+    fields: {
+      'cabecalho.equipamento': 'operacaoAutomatizada.equipamentoNaoInformado',
+      'cabecalho.recomendacao_tecnica': 'operacaoAutomatizada.recomendacaoErro',
+      'cabecalho.operacao': 'operacaoAutomatizada.operacaoErro',
+      'cabecalho.faixa_aplicacao': 'operacaoAutomatizada.faixaErro',
+      'horimetros.inicial': ['operacaoAutomatizada.horimetroErro', 'abastecimento.horimetroLetra'],
+      'horimetros.final': ['operacaoAutomatizada.horimetroErroFinal', 'operacaoAutomatizada.horimetroErroMaior'],
+      'telemetria.pontos_mapa': 'operacaoAutomatizada.mapaErro',
+    },
+  },
+  RecomendacaoTecnica: {
+    chains: [
+      chain(recomendacao.recomendacaoChecks, { ...recomendacao.newForm(''), vazaoBicos: 'x', dataInicial: '02/01/2024', dataFinal: '01/01/2024' }, { ...recomendacao.newForm(''), dataFinal: '' }),
+      chain(
+        [failureCheck(recomendacao.plotFailure)],
+        ...[{}, { talhao: picked('T') }, { talhao: picked('T'), area: '5', areaPlanejada: 1 }, { talhao: picked('T'), area: 'x' }].map((f) => ({
+          talhao: emptyPick(), areaPlanejada: '' as const, variedade: emptyPick(), estadio: emptyPick(), area: '', ...f,
+        })),
+      ),
+      chain(recomendacao.inputChecks, { insumo: emptyPick(), areaRow: emptyPick(), dose: '', quantidade: '' }),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'boletimColheita.necessarioInserirfazenda',
+      'cabecalho.periodo': 'boletimColheita.necessarioInserirPeriodoProducao',
+      'cabecalho.setor': 'boletimColheita.necessarioInserirSetor',
+      'cabecalho.datas': ['boletimColheita.informaDataFinal', 'geral.intervaloDataInvalido'],
+      'itens_grid.talhao': ['operacaoAgricola.talhaoscreen.informarTalhao', 'operacaoAgricola.talhaoscreen.informarAreaRealizada', 'recomendacaoTecnica.areaMaiorPlanejada', 'geral.numeroInteiro'],
+      'itens_grid.insumos': ['operacaoAgricola.insumosscreen.informarInsumo', 'recomendacaoTecnica.necessarioTalhao'],
+      'itens_grid.lista_minima': 'operacaoAgricola.informarTalhao',
+      'regras_especificas.0': ['recomendacaoTecnica.tipoNecessario', 'recomendacaoTecnica.equipeNecessario', 'geral.numeroInvalido'],
+    },
+  },
+  Tarefeiros: {
+    topic: 'validacoes_obrigatorias_cabecalho',
+    chains: [chain(tarefeiros.nextChecks, ...[noHour, { text: '99:99', valid: false }].map((t) => ({ ...tarefeiros.emptyHeader({ horaInicial: '', horaFinal: '' }), horaInicial: t, horaFinal: t })))],
+    fields: {
+      safra: 'tarefeiros.necessarioSelecionarSafra',
+      fazenda_setor: ['tarefeiros.necessarioFazenda', 'tarefeiros.necessarioSelecionarSetor'],
+      periodo_producao: 'tarefeiros.necessarioSelecionarPeriodo',
+      operacao_agricola: 'tarefeiros.necessarioSelecionarOperacao',
+      tabela_valores: 'tarefeiros.necessarioSelecionarTabela',
+      talhao: 'tarefeiros.necessarioSelecionarTalhao',
+      periodo_horario: ['tarefeiros.horaIncorreta', 'operacaoAgricola.horaInvalida'],
+    },
+  },
+  VeiculoApoio: {
+    chains: [
+      chain(apoio.supportChecks, { header: apoio.emptyHeader(), lists: { Colaboradores: [], Equipamentos: [], MotivoParadas: [] } }),
+      chain(apoioLists.WORKERS.checks, apoioLists.WORKERS.empty()),
+      chain(apoioLists.EQUIPMENT.checks, apoioLists.EQUIPMENT.empty(), { ...apoioLists.EQUIPMENT.empty(), horimetroInicial: '2', horimetroFinal: '1' }),
+      chain(apoioLists.STOPS.checks, apoioLists.STOPS.empty()),
+    ],
+    fields: {
+      'cabecalho.fazenda': 'veiculoApoio.necessarioSelecionarFazenda',
+      'cabecalho.datas': ['veiculoApoio.necessarioSelecionarDataInicial', 'veiculoApoio.necessarioSelecionarDataFinal'],
+      'cabecalho.periodo': 'veiculoApoio.necessarioSelecionarPeriodoProducao',
+      'cabecalho.equipe': 'veiculoApoio.necessarioSelecionarEquipe',
+      'cabecalho.operacao': 'veiculoApoio.necessarioSelecionarOperacao',
+      'grids_no_encerramento.colaboradores': ['veiculoApoio.necessarioSelecionarColaborador', 'veiculoApoio.informeColaborador'],
+      'grids_no_encerramento.equipamentos': ['veiculoApoio.necessarioSelecionarEquipamento', 'veiculoApoio.informarEquipamento'],
+      'validacoes_itens.horimetros': ['veiculoApoio.informarHorimetroInicial', 'veiculoApoio.informarHorimetroFinal', 'veiculoApoio.horimetroFinalInicial'],
+      'validacoes_itens.horas': ['veiculoApoio.informeHoraInicial', 'veiculoApoio.informeHoraFinal'],
+    },
+  },
   // Monitoring screens.
   RegistroClimatico: {
     chains: [
@@ -1028,6 +1440,44 @@ export const HELD: Readonly<Record<string, Held>> = {
 };
 
 export const REVIEWED: Readonly<Record<string, Reviewed>> = {
+  // Agrícola.
+  BoletimColheita: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento', 'veiculoApoio.horimetroFinalInicial'], states: ['até três implementos'] },
+  FardoesColhidos: { quotes: ['FardoesColhidos.numeroJaAdicionado', 'FardoesColhidos.gravarApontamento', 'FardoesColhidos.erroLocalizacao'], states: ['não é verificada ao gravar'] },
+  Tarefeiros: {
+    quotes: [
+      'tarefeiros.necessarioSelecionarUnidade', 'tarefeiros.selecioneQuantidade', 'tarefeiros.necessarioSelecionarColaborador', 'tarefeiros.etiquetaUsada', 'tarefeiros.adicionePontos',
+      'tarefeiros.perguntaAdicionarDados', 'tarefeiros.perguntaEncerramento', 'tarefeiros.operacaoAntesTabelaValor', 'tarefeiros.semTabela',
+    ],
+  },
+  OperacaoAgricola: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['2500 caracteres'] },
+  OperacaoAutomatizada: { quotes: ['operacaoAutomatizada.acessoLocalizacao', 'operacaoAutomatizada.gravarSucesso', 'operacaoAutomatizada.avisoMSg', 'operacaoAutomatizada.voltar'], states: ['8 metros'] },
+  RecomendacaoTecnica: { quotes: ['geral.necessarioEquipamento', 'avicultura.salvarApontamento', 'avicultura.gravarApontamento', 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao'], states: ['até cinco implementos'] },
+  ConsultaRecomendacaoTecnica: { quotes: ['consultarRT.mensagemAlert'], states: ['Informe a RT', 'Boletim de Colheita', 'não grava nada'] },
+  AprovacaoRecomendacaoTecnica: { quotes: ['aprovacaoRecomendacaoTecnica.mensagemAlert'], states: ['Uma só lista, PENDENTES', 'Informe a RT'] },
+  ConsultaPeriodoProducao: { quotes: ['secadorVexolt.mensagemAlert', 'consultaPeriodos.titulo'], states: ['só os talhões dela', 'não grava nada'] },
+  VeiculoApoio: { states: ['não pedem confirmação', 'Só ao encerrar'] },
+  // Workshop and fleet.
+  Abastecimento: { quotes: ['abastecimento.gravarApontamentoAbastecimento', 'abastecimento.equipamentoInvalido', 'abastecimento.nenhumEquipamentoEscaneado'], states: ['Calibragem dos pneus'] },
+  AbastecimentoFrota: { quotes: ['abastecimentoFrota.gravarApontamentoAbastecimentoFrota'], states: ['QR Code de preenchimento'] },
+  TransferenciaCombustivel: { quotes: ['transferenciaCombustivel.gravarApontamentoTransferenciaCombustivel', 'transferenciaCombustivel.apontamentoTransferenciaCombustivel'] },
+  CheckListEquipamento: { quotes: ['CheckListEquipamento.apontamentoSucesso'], states: ['apaga as respostas dadas', 'Deseja gravar o apontamento de CheckList Equipamento?'] },
+  AlocacaoPneu: { quotes: ['geral.perguntaGravarApontamento', 'abastecimento.problemaSalvarApt'], states: ['uma alocação sem nenhum pneu é aceite'] },
+  ApontamentoLubrificacao: { quotes: ['lubrificacao.perguntaGravarApontamentoLubrificacao', 'lubrificacao.apontamentoNaoRegist', 'lubrificacao.nenhumSistemaVeicularEncontrado'] },
+  OrdemServicoOficina: { quotes: ['ordemServicoOficina.tabelaParadasMensagem', 'ordemServicoOficina.servicoJaCompleto', 'geral.sistemasVeicularesNaoEncontrados'], states: ['não pedem confirmação'] },
+  AlimentacaoOS: { quotes: ['AlimentacaoOS.mensagemAlert', 'AlimentacaoOS.informeOS'], states: ['código do equipamento'] },
+  ManutencaoPreventiva: { quotes: ['AlimentacaoOS.mensagemAlert', 'manutencaoPreventiva.informeManutencao'], states: ['Apontamento de Lubrificação'] },
+  // Administration and supplies.
+  ControleColaboradores: { states: ['Só ao encerrar', 'Atualizar ou Encerrar só muda as atividades e o estado'] },
+  ControlePortaria: {
+    quotes: ['controlePortaria.gravarApontamentoControlePortaria', 'controlePortaria.apontamentoRegistrado', 'abastecimento.itemInvalido', 'abastecimento.problemaSalvarApt'],
+    states: ['mesmas verificações da gravação', 'não são gravados'],
+  },
+  ControleFerramentas: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['2500 caracteres', '\"1.200,5\" fica \"1200.5\"'] },
+  DescarteInsumo: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['um registo sem nenhum insumo é aceite', 'guardada como 0', 'conta contábil'] },
+  RequisicaoAlmoxarifado: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['uma requisição sem nenhum item é aceite', 'Depósito padrão'] },
+  SolicitacaoCadastroItem: { quotes: ['avicultura.salvarApontamento', 'avicultura.gravarApontamento'], states: ['só correm com ela à vista', 'marcar um desmarca o outro'] },
+  SolicitacaoRefeicao: { quotes: ['solicitacaoRefeicao.gravarSolicitacao', 'registroClimatico.aptSucesso'], states: ['do tipo P', 'gravado como 0'] },
+  SolicitacaoCompra: { quotes: ['geral.listaItensVazia', 'geral.erroApt'], states: ['sem confirmação', 'descartados na visita seguinte'] },
   ConfirmacaoEmblocamento: {
     quotes: [
       'algodoeira.emblocamento.codigoFardinhoInvalido', 'algodoeira.blocoNaoIdentificado', 'algodoeira.selecioneDataAntesDaBusca',

@@ -28,5 +28,7 @@ export type { AlertFailure, Failure, FixedText } from './failures';
 export { exportDateNow, longDateTimeKey, longDateTimeText } from './dates';
 export { byId, nextId, openStore, plainCopy, storeNow } from './database';
 export { getClosed, getReExport, getSealed } from './records';
-export { recordRevision } from './revision';
+export { recordRevision, storeChanges } from './revision';
+export type { QueueReading } from './revision';
+export { slicedQueueOf } from './operations';
 export type { DateRule, ElementoApontamento, KindDeclaration, KindRole, KindRoles, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';
