@@ -15,4 +15,4 @@ jest.mock('./src/platform/objectdb/driver', () => jest.requireActual('./src/plat
 jest.mock('react-native-maps', () => require('./src/platform/maps/testing/reactNativeMapsFake'));
 
 // Nothing is split in Node: code that reads the record stores finds them without their load.
-require('./src/database/apontamentos/recordStores').readRecordStoresAtOnce(() => require('./src/database/apontamentos/everyStore').STORE_MODULES);
+require('./src/database/apontamentos/testing').readRecordStoresAtOnce(() => require('./src/database/apontamentos/everyStore').STORE_MODULES);
