@@ -48,7 +48,18 @@ const STATIC_EXPORT = {
   allowTypeImports: true,
   message: 'reach the export through loadExport() (@/export/load): a static import puts it in the start bundle',
 };
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx'];
+// A layer's test hooks are reached through its `testing` entry; app code imports neither the
+// entry nor a hook (`…ForTests`, `readRecordStoresAtOnce`) from the file that holds it.
+const TESTING = { regex: '(^|/)testing(\\.tsx?)?$', message: 'a testing entry holds test hooks: import it only from tests and test support' };
+const TEST_HOOK = '/(ForTests|^readRecordStoresAtOnce)$/';
+const TEST_HOOK_RULE = [
+  'error',
+  ...['ImportSpecifier[imported.name=%s]', 'ExportSpecifier[local.name=%s]'].map((selector) => ({
+    selector: selector.replace('%s', TEST_HOOK),
+    message: "a test hook: only tests and test support reach it, through the layer's testing entry",
+  })),
+];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/*Testing.ts', '**/*Testing.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,17 +77,22 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [CLIMB] }],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING] }], 'no-restricted-syntax': TEST_HOOK_RULE },
+  },
   // The record stores and the export load on first use, each one chunk on the web. A static import
   // from any other chunk would make them code chunks share, which the bundler hoists into the start
   // bundle: code outside them reads `recordStores()` and goes through `loadExport()`.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/database/apontamentos/**', ...TEST_FILES],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, STATIC_STORES] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING, STATIC_STORES] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/database/apontamentos/**', 'src/export/**', ...TEST_FILES],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, STATIC_STORES, STATIC_EXPORT] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING, STATIC_STORES, STATIC_EXPORT] }] },
   },
 ]);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLanguageForTests } from '../i18n';
+import { setLanguageForTests } from '../i18n/testing';
 import { AutoComplete } from './AutoComplete';
 import { BoxInput } from './BoxInput';
 import { DatePicker } from './DatePicker';

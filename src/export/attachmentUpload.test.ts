@@ -8,13 +8,14 @@ import { startStandIn, type StandIn } from '../../server/standin';
 import * as Abastecimento from '../database/apontamentos/Abastecimento';
 import * as Portaria from '../database/apontamentos/ControlePortaria';
 import * as Compra from '../database/apontamentos/SolicitacaoCompra';
-import { setAttachmentUploader, setUploadTimeoutForTests } from '../database/apontamentos/engine';
-import { newRecord, openStoreTestDatabase, schemasOf, seedFarms } from '../database/apontamentos/engine/testing';
+import { setAttachmentUploader } from '../database/apontamentos/engine';
+import { newRecord, openStoreTestDatabase, schemasOf, seedFarms, setUploadTimeoutForTests } from '../database/apontamentos/engine/testing';
 import { translate } from '../i18n';
 import { createHttpClient } from '../platform/http/client';
 import type { DbObject } from '../platform/objectdb/types';
 import { nodeFetch } from '../sync/nodeFetch';
-import { setUploadClientForTests, UploadFile } from '../sync/upload';
+import { UploadFile } from '../sync/upload';
+import { setUploadClientForTests } from '../sync/testing';
 
 // On Android the platform's form streams the file from disk; in Node the test reads it.
 jest.mock('../platform/http/formFile', () => ({

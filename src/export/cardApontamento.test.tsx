@@ -2,7 +2,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { CardApontamento } from './components/CardApontamento';
 
 beforeAll(() => setLanguageForTests('pt'));

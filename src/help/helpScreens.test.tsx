@@ -2,7 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderThemed } from '@/components/testing';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 
 import { AsksScreen } from './asks/AsksScreen';
 import { WhatsNewScreen } from './whatsNew/WhatsNewScreen';

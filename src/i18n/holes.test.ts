@@ -1,5 +1,6 @@
 import { readableLastSegment } from './engine';
-import { setLanguageForTests, translate } from './index';
+import { translate } from './index';
+import { setLanguageForTests } from './testing';
 import type { Language } from './engine';
 import { TEXTS_AS_KEYS } from './withoutText';
 

@@ -1,4 +1,5 @@
-import { currentLanguage, failureReason, setLanguageForTests, translate, translateDynamic, type TranslationKey, UserMessageError, joinReason, withReason } from './index';
+import { currentLanguage, failureReason, joinReason, translate, translateDynamic, type TranslationKey, UserMessageError, withReason } from './index';
+import { setLanguageForTests } from './testing';
 import { HttpError } from '../platform/http/error';
 import type { Language } from './engine';
 import { tables } from './tables';

@@ -1,29 +1,16 @@
-import { getLocales } from 'expo-localization';
-
-import { setDocumentLanguage } from '../platform/document';
 import { isHttpError } from '../platform/http/error';
-import { LANGUAGE_TAGS, type Language, lookup, resolveLanguage, type TextTable } from './engine';
+import { type Language, lookup, type TextTable } from './engine';
 import { bundledTables, loadForeignTable } from './foreignTables';
+import { currentLanguage } from './language';
 import { type PortugueseKey, pt } from './pt';
 import type { TextAsKey } from './withoutText';
 
 export type { Language } from './engine';
+/** The table in use: "pt", "en", "es" or "fr". */
+export { currentLanguage };
 
 /** A key `translate` takes: one of the Portuguese tables, or a plain text that data pass where a key goes. */
 export type TranslationKey = PortugueseKey | TextAsKey;
-
-function deviceLanguage(): Language {
-  try {
-    const first = getLocales()[0];
-    return resolveLanguage(first?.languageCode ?? first?.languageTag);
-  } catch {
-    return resolveLanguage(null);
-  }
-}
-
-// Chosen once when the app starts; a change of device language applies at the next start.
-let language: Language = deviceLanguage();
-setDocumentLanguage(LANGUAGE_TAGS[language]);
 
 const tables: { pt: TextTable } & Partial<Record<Language, TextTable>> = { pt, ...bundledTables };
 
@@ -32,7 +19,7 @@ const tables: { pt: TextTable } & Partial<Record<Language, TextTable>> = { pt, .
  * and if the table cannot be fetched, the texts show in Portuguese.
  */
 export async function prepareTranslations(): Promise<void> {
-  const wanted = language;
+  const wanted = currentLanguage();
   if (wanted === 'pt' || tables[wanted]) return;
   try {
     tables[wanted] = await loadForeignTable(wanted);
@@ -43,7 +30,7 @@ export async function prepareTranslations(): Promise<void> {
 
 /** The text of `key` in the device language, else in Portuguese, else its last segment made readable. */
 export function translate(key: TranslationKey, ..._ignored: unknown[]): string {
-  return lookup(tables, language, key);
+  return lookup(tables, currentLanguage(), key);
 }
 
 /**
@@ -51,18 +38,7 @@ export function translate(key: TranslationKey, ..._ignored: unknown[]): string {
  * which no type can check: an unknown key shows its readable fallback.
  */
 export function translateDynamic(key: string): string {
-  return lookup(tables, language, key);
-}
-
-/** The table in use: "pt", "en", "es" or "fr". */
-export function currentLanguage(): Language {
-  return language;
-}
-
-/** Lets tests (and only tests) switch tables; pass nothing to go back to the device language. */
-export function setLanguageForTests(next?: Language): void {
-  language = next ?? deviceLanguage();
-  setDocumentLanguage(LANGUAGE_TAGS[language]);
+  return lookup(tables, currentLanguage(), key);
 }
 
 // What an alert tells the user about a failure: a translated reason, never the

@@ -3,7 +3,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { setLanguageForTests, translate } from './index';
+import { translate } from './index';
+import { setLanguageForTests } from './testing';
 
 const LANGUAGES = ['pt', 'en', 'es', 'fr'] as const;
 const KEY_LINE = /^ {2}'((?:[^'\\]|\\.)+)':/gm;

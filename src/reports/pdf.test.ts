@@ -7,7 +7,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { setLanguageForTests, translate } from '../i18n';
+import { translate } from '../i18n';
+import { setLanguageForTests } from '../i18n/testing';
 import { receiptBuilders } from './registry';
 import { seedMasterData } from './testing';
 

@@ -1,5 +1,6 @@
 import { clearDialogs } from '@/components/dialog';
-import { setLanguageForTests, translate } from '../i18n';
+import { translate } from '../i18n';
+import { setLanguageForTests } from '../i18n/testing';
 import { createPdfDouble } from '../platform/pdf/memory';
 import { abrirComprovante, abrirComprovantePorNome } from './print';
 import { seedMasterData } from './testing';

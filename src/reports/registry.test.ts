@@ -1,5 +1,5 @@
 import { REGISTRY } from '../database/schemas/registry';
-import { setLanguageForTests } from '../i18n';
+import { setLanguageForTests } from '../i18n/testing';
 import * as reports from './index';
 import { receiptBuilderByName, receiptBuilders } from './registry';
 import { filled, seedMasterData, USER } from './testing';

@@ -1,4 +1,5 @@
-import { setLanguageForTests, type TranslationKey } from '../i18n';
+import type { TranslationKey } from '../i18n';
+import { setLanguageForTests } from '../i18n/testing';
 import { receiptBuilder } from './builder';
 import { checks, fixed, list, pictures, type ReceiptDescriptor } from './render';
 import { useUnreadableDatabase } from '../database/cadastros/engine/testDatabase';

@@ -3,7 +3,7 @@
 // and the page's table cells read back as texts.
 import { REGISTRY } from '../database/schemas/registry';
 import { useTestDatabase as openTestDatabase } from '../database/cadastros/engine/testDatabase';
-import { setLanguageForTests } from '../i18n';
+import { setLanguageForTests } from '../i18n/testing';
 import type { Database } from '../platform/objectdb/types';
 import { receiptBuilders } from './registry';
 

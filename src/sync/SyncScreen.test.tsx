@@ -9,7 +9,7 @@ import { createAppStore } from '../app/core/store';
 import { createTestServices } from '../app/core/testServices';
 import { DialogHost, clearDialogs } from '@/components/dialog';
 import type { RecordedCall, ScriptedAnswer } from '../platform/http/memory';
-import { setLanguageForTests } from '../i18n';
+import { setLanguageForTests } from '../i18n/testing';
 import { useTestDatabase } from '../database/cadastros/engine/testDatabase';
 import { REGISTRY } from '../database/schemas/registry';
 import { SyncScreen } from './SyncScreen';

@@ -2,7 +2,7 @@ import { DOWNLOAD_ROWS, downloadAnswer } from '../../server/seed/downloadItems';
 import { rowsOf, useTestDatabase } from '../database/cadastros/engine/testDatabase';
 import { insertIndex, readIndex } from '../database/cadastros/indexes';
 import { REGISTRY } from '../database/schemas/registry';
-import { setLanguageForTests } from '../i18n';
+import { setLanguageForTests } from '../i18n/testing';
 import { type ApplyWriter, InserirDadosSincronizacao } from './applyDownload';
 import { notAppliedNames } from './actions';
 import { SyncItemCatalog } from './catalog';

@@ -1,5 +1,6 @@
 import { createHttpDouble } from '../platform/http/memory';
-import { UPLOAD_PATH, UploadFile, UploadFiles, localFileAddress, setUploadClientForTests, uploadNameAndType } from './upload';
+import { UPLOAD_PATH, UploadFile, UploadFiles, localFileAddress, uploadNameAndType } from './upload';
+import { setUploadClientForTests } from './testing';
 
 afterEach(() => setUploadClientForTests(undefined));
 

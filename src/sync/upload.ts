@@ -3,6 +3,7 @@
 import { createHttpClient } from '../platform/http/client';
 import type { HttpClient, HttpResponse } from '../platform/http/types';
 import { getSettings } from '../platform/settings';
+import { ApiUpload } from './uploadClient';
 
 export const UPLOAD_PATH = '/mobile/Mobile/PostUploadImage';
 
@@ -39,24 +40,15 @@ export function localFileAddress(path: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
 }
 
-let apiUpload: HttpClient | undefined;
-let sincronizador: HttpClient | undefined;
+/** The support service client every upload goes through. */
+export { ApiUpload };
 
-/** The support service client every upload goes through, created on first use. */
-export function ApiUpload(): HttpClient {
-  apiUpload ??= createHttpClient({ baseUrl: getSettings().supportServiceUrl, headers: { 'Content-Type': 'multipart/form-data' } });
-  return apiUpload;
-}
+let sincronizador: HttpClient | undefined;
 
 /** Preset client on the online synchronisation service's "getMobileData"; nothing sends through it. */
 export function Sincronizador(): HttpClient {
   sincronizador ??= createHttpClient({ baseUrl: `${getSettings().syncServiceUrl}/getMobileData` });
   return sincronizador;
-}
-
-/** Tests point the upload at another client. */
-export function setUploadClientForTests(client: HttpClient | undefined): void {
-  apiUpload = client;
 }
 
 function uploadForm(uri: string, path: string, parametro: string) {

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { clearSnacks } from '@/components';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import App from './App';
 import { KEY_MODO_ESCURO, KEY_NOME_USUARIO_ATUAL, SECURE_STORE_KEYS } from '../core/keys';
 import { refreshUserList } from './login/userList';

@@ -4,11 +4,12 @@
 // the start bundle. Each business module's screens and the export screens load
 // after them (the module stack and `loadExport` wait for `loadRecordStores`),
 // so their code reads `recordStores()` at once, without waiting.
+import { readStoresAtOnce } from './storesAtOnce';
+
 export type RecordStores = (typeof import('./everyStore'))['STORE_MODULES'];
 
 let loaded: RecordStores | undefined;
 let pending: Promise<RecordStores> | undefined;
-let readAtOnce: (() => RecordStores) | undefined;
 
 export function loadRecordStores(): Promise<RecordStores> {
   if (loaded) return Promise.resolve(loaded);
@@ -25,18 +26,13 @@ export function loadRecordStores(): Promise<RecordStores> {
 
 /** Runs `next` once the stores are there: at once when they are already, so nothing waits a turn. */
 export function afterRecordStores<T>(next: () => Promise<T>): Promise<T> {
-  loaded ??= readAtOnce?.();
+  loaded ??= readStoresAtOnce();
   return loaded ? next() : loadRecordStores().then(next);
 }
 
 /** The stores; only code that runs after `loadRecordStores` settled may ask. */
 export function recordStores(): RecordStores {
-  loaded ??= readAtOnce?.();
+  loaded ??= readStoresAtOnce();
   if (!loaded) throw new Error('record stores read before they were loaded');
   return loaded;
-}
-
-/** Where nothing is split (the tests in Node), the stores can be read without waiting. */
-export function readRecordStoresAtOnce(read: () => RecordStores): void {
-  readAtOnce = read;
 }

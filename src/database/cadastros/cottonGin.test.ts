@@ -1,4 +1,4 @@
-import { setAlertServiceForTests } from '@/platform/alert';
+import { setAlertServiceForTests } from '@/platform/alert/testing';
 import { createAlertDouble } from '@/platform/alert/memory';
 
 import type { Database } from '@/platform/objectdb/types';

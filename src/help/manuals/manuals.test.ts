@@ -1,6 +1,7 @@
 // The manuals as pages and as files: their texts in the language in use, one
 // file name for both, and a failed build that leaves nothing to open.
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { createPdfDouble } from '@/platform/pdf/memory';
 
 import { openManual } from './ManuaisScreen';

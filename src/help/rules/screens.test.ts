@@ -3,7 +3,8 @@
 // fields those chains refuse, and each quotes the message the screen shows.
 // Screens without such a table have a reviewed list of the messages and rules
 // their record must state.
-import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import type { Check } from '@/modules/families';
 
 import { regrasDaRota, textsOf, type RegrasNegocio } from './index';

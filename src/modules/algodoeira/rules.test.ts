@@ -1,7 +1,8 @@
 // The cotton gin's rules without React: the bale code, blocks, contract bales,
 // the marks the lists share, the write-off weight, the shipment's bales and
 // record, the occurrence checks and the texts the records carry.
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks, timeOf } from '@/modules/families';
 
 import { available, mark, matchRead, twoDecimals, withAdded } from './bales';

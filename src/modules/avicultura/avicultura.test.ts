@@ -6,7 +6,8 @@ import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import * as EngordaStore from '@/database/apontamentos/AvesEngorda';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks, sortByTitle } from '@/modules/families';
 
 import { alimentacaoUpdate, buildFeeding, feedingChecks, workerChecks } from './alimentacao/rules';

@@ -10,8 +10,8 @@ import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { DialogHost, dialogAlerts } from '@/components/dialog';
-import { setLanguageForTests } from '@/i18n';
-import { setAlertServiceForTests } from '@/platform/alert';
+import { setLanguageForTests } from '@/i18n/testing';
+import { setAlertServiceForTests } from '@/platform/alert/testing';
 import type { Handler } from '@/platform/http/memory';
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,6 @@
 // The Café menu: the catalogue order, the Portuguese sort and the route of each entry.
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { sortByTitle } from '@/modules/families';
 
 import { cafeMenuConfig } from './menu';

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text as RNText, useWindowDimensions,
 
 import { listScreenStyles } from '@/components';
 import { translate } from '@/i18n';
-import { cellText, sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
+import { storedText } from './primitives';
+import { sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
 
 const SHADES = ['#FFFFFF', '#EEF3F8'] as const;
 const ARROWS = { asc: ' ▲', desc: ' ▼' } as const;
@@ -54,7 +55,7 @@ export function SortableTable({ columns, rows, minWidth = 0, testID, controlled,
     <View key={i} style={[listScreenStyles.tableRow, { backgroundColor: SHADES[i % 2] }]} testID={`${testID}-row-${i}`}>
       {columns.map((c) => (
         <RNText key={c.field} style={[listScreenStyles.columnRowTxt, styles.cell, { width: c.width }, c.bold ? styles.bold : null]}>
-          {cellText(row[c.field])}
+          {storedText(row[c.field])}
         </RNText>
       ))}
     </View>

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderThemed } from '@/components/testing';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { CheckField } from './fields';
 import { useFormState } from './formState';
 

@@ -7,8 +7,9 @@ import type { ReactNode } from 'react';
 
 import { ServicesProvider } from '@/app/core/services';
 import { createTestServices } from '@/app/core/testServices';
-import { setLanguageForTests, translate } from '@/i18n';
-import { setAlertServiceForTests } from '@/platform/alert';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
+import { setAlertServiceForTests } from '@/platform/alert/testing';
 import { createAlertDouble } from '@/platform/alert/memory';
 import { type DocumentStatus, type Refusal, useDocumentStatus } from './useDocumentStatus';
 

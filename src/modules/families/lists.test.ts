@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
-import { setLanguageForTests, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { fixed, leadingNumber, numFromText } from './numbers';
 import { moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
 import { nextItemId, removeItem, renumber, type SubItem, upsertItem } from './subItems';

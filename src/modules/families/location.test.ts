@@ -2,7 +2,8 @@
 // the 50 m limit at its edges, and the lon-lat text.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { createLocationDouble, fix } from '@/platform/location/memory';
 import { createPermissionsDouble } from '@/platform/permissions/memory';
 

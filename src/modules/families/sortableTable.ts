@@ -45,8 +45,3 @@ export function sortRows<T extends Readonly<Record<string, unknown>>>(rows: read
 export function tapHeader(sort: TableSort | null, field: string): TableSort {
   return { field, direction: nextDirection(sort?.direction ?? null) };
 }
-
-/** What a cell shows: the stored value unchanged. */
-export function cellText(value: unknown): string {
-  return value == null ? '' : String(value);
-}

@@ -1,6 +1,6 @@
 // The checks of the cattle screens as tables of cases, the records they store,
 // the SISBOV reads, and the exit's add checks, weight rule, chip match and statistics.
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, type PickedRow, runChecks } from '@/modules/families';
 
 import { compactDate, emptyFeeding, feedingChecks, feedingItem, feedingRecord } from './alimentacao/rules';

@@ -15,7 +15,8 @@ import { BuscarSuinoCadastroSuino } from '@/database/cadastros/SuinoCadastroSuin
 import { BuscarSuinoGranjas } from '@/database/cadastros/SuinoGranjas';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { ModuleMenuScreen } from '@/modules/families';
 import { createNetworkDouble } from '@/platform/network/memory';
 import { downloadAnswer } from '../../../server/seed/downloadItems';

@@ -15,5 +15,4 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
 /** The web build shows its alerts through the app's dialog host; Android needs no registration. */
 export function registerAlertPresenter(_presenter: AlertService): void {}
 
-export { setAlertServiceForTests } from './override';
 export type { AlertButton, AlertService };

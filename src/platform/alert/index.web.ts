@@ -20,5 +20,4 @@ export function registerAlertPresenter(next: AlertService): void {
   presenter = next;
 }
 
-export { setAlertServiceForTests } from './override';
 export type { AlertButton, AlertService };

@@ -1,6 +1,5 @@
 import { openDatabase, ObjectDbError } from './index';
-import { readMemoryFile, resetMemoryFiles, writeMemoryFile } from './driver.memory';
-import { SqlJsConnection } from './sqljs';
+import { ConnectionUnderTest, readMemoryFile, resetMemoryFiles, writeMemoryFile } from './driver.memory';
 import { loadSqlJs } from './sqljsNode';
 import { record, SCHEMA } from './testSchema';
 import type { Database, DbObject, ObjectSchema } from './types';
@@ -416,8 +415,9 @@ describe('asynchronous write transactions', () => {
     const db = await fresh();
     let held: Database | null = null;
     // The web driver saves the file only between transactions: it must see one all along.
-    const begin = jest.spyOn(SqlJsConnection.prototype, 'begin');
-    const commit = jest.spyOn(SqlJsConnection.prototype, 'commit');
+    const begin = jest.spyOn(ConnectionUnderTest.prototype, 'begin');
+    const commit = jest.spyOn(ConnectionUnderTest.prototype, 'commit');
+    const rollback = jest.spyOn(ConnectionUnderTest.prototype, 'rollback');
     const created = await db.writeAsync(async (tx) => {
       held = tx;
       const a = tx.create('Registro', record({ Codigo: 'a' }));
@@ -426,13 +426,15 @@ describe('asynchronous write transactions', () => {
       await tick();
       a.Obs = 'kept';
       expect(db.objects('Registro').length).toBe(2);
-      expect((begin.mock.contexts[0] as SqlJsConnection).inTransaction).toBe(true);
+      expect(begin).toHaveBeenCalledTimes(1);
       expect(commit).not.toHaveBeenCalled();
+      expect(rollback).not.toHaveBeenCalled();
       return a;
     });
     expect(commit).toHaveBeenCalledTimes(1);
     begin.mockRestore();
     commit.mockRestore();
+    rollback.mockRestore();
     expect(db.isInTransaction).toBe(false);
     expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['a', 'b']);
     // Objects of the write read on; its handle does not.
@@ -710,7 +712,7 @@ describe('changing a long list of texts', () => {
     const start = Array.from({ length: 2000 }, (_, i) => `f${i}`);
     const r = db.write(() => db.create('Registro', record({ Fardos: start })));
     const expected = [...start];
-    const run = jest.spyOn(SqlJsConnection.prototype, 'run');
+    const run = jest.spyOn(ConnectionUnderTest.prototype, 'run');
     try {
       const steps: [string, () => void][] = [
         ['push', () => expect(r.Fardos.push('p1', 'p2')).toBe(expected.push('p1', 'p2'))],

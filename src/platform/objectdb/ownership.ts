@@ -139,11 +139,6 @@ export function releaseFiles(): void {
   fallback?.release();
 }
 
-/** Forgets the fallback's state (tests). */
-export function resetOwnershipForTests(): void {
-  fallback = null;
-}
-
 function browserEnv(): OwnershipEnv {
   const nav = globalThis.navigator as (Navigator & { locks?: LockManagerLike }) | undefined;
   if (nav?.locks) return { locks: nav.locks };

@@ -1,4 +1,4 @@
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { syncRoutes } from '@/sync/routes';
 import { APP_TITLE, createLinking, documentTitle } from './linking';
 import { loginRoute, shellRoutes } from './shellRoutes';

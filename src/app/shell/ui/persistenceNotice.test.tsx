@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { reportPersistence } from '@/platform/objectdb/persistence';
 import { PersistenceNotice } from './persistenceNotice';
 

@@ -19,7 +19,7 @@ export {
   writeOrFalse,
 } from './operations';
 export type { MergedField, RebuiltField, UpdateField, UpdateOptions } from './operations';
-export { attachmentsOf, isUploadLink, itemPictures, NO_LINK, setAttachmentUploader, setUploadTimeoutForTests, uploadOneFile } from './attachments';
+export { attachmentsOf, isUploadLink, itemPictures, NO_LINK, setAttachmentUploader, uploadOneFile } from './attachments';
 export type { AttachmentList, AttachmentUploader } from './attachments';
 export { emptyPackage, pack } from './package';
 export type { Reshape } from './package';

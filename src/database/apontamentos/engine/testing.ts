@@ -1,6 +1,6 @@
 // Test support: a fresh in-memory database file under the app's file name with
 // the given types, the stores and readers pointed at it, and an alert double.
-import { setAlertServiceForTests } from '@/platform/alert';
+import { setAlertServiceForTests } from '@/platform/alert/testing';
 import { createAlertDouble } from '@/platform/alert/memory';
 import { openDatabase } from '@/platform/objectdb';
 import { resetMemoryFiles } from '@/platform/objectdb/driver.memory';
@@ -9,6 +9,8 @@ import { setDatabaseSource } from '@/database/cadastros/engine/source';
 import { DATABASE_FILE } from '@/database/schemas/database';
 import { ALL_TYPE_TABLES } from '@/database/schemas/registry';
 import { openStore } from './database';
+
+export { setUploadTimeoutForTests } from './attachments';
 
 /** The named types with every child type they reach, as registered. */
 export function schemasOf(...names: string[]): ObjectSchema[] {

@@ -9,7 +9,7 @@ import { createTestServices } from '@/app/core/testServices';
 import * as Controle from '@/database/apontamentos/ControleColaboradores';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { timeOf } from '@/modules/families';
 import { ControleColaboradoresScreen } from './ControleColaboradoresScreen';
 import { activityOf, emptyActivity, workerRecord } from './rules';

@@ -1,7 +1,7 @@
 // Worker activity control: the header checks, the activity sub-form and its
 // summary, the JSON content of a first save and the header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
-import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, storedText, timeEntered, timeOf, type TimeValue } from '@/modules/families';
 
 export interface WorkerHeader {
   readonly data: string;
@@ -75,17 +75,15 @@ export function activityOf(f: ActivityForm): StoredActivity {
   };
 }
 
-const s = (v: unknown) => String(v ?? '');
-
 /** The sub-form filled back from a stored activity, for an edit. */
 export function activityForm(a: Readonly<Record<string, unknown>>): ActivityForm {
   const op = (a.OperacaoManutencao ?? {}) as Record<string, unknown>;
   return {
     entrada: timeOf(a.HoraEntrada),
     saida: timeOf(a.HoraSaida),
-    rotina: { Codigo: s(a.CodRotina), Descricao: s(a.NomeRotina) },
-    ordem: { Codigo: s(a.CodeOrdem), Descricao: s(a.DescricaoOrdem) },
-    operacao: { Codigo: s(op.Codigo), Descricao: s(op.Descricao) },
+    rotina: { Codigo: storedText(a.CodRotina), Descricao: storedText(a.NomeRotina) },
+    ordem: { Codigo: storedText(a.CodeOrdem), Descricao: storedText(a.DescricaoOrdem) },
+    operacao: { Codigo: storedText(op.Codigo), Descricao: storedText(op.Descricao) },
   };
 }
 
@@ -114,8 +112,8 @@ export function workerRecord(h: WorkerHeader, activities: readonly ActivityEntry
 export function headerOfStored(content: Readonly<Record<string, unknown>>): WorkerHeader {
   const farm = (content.Fazenda ?? {}) as Record<string, unknown>;
   return {
-    data: s(content.DataEntrada),
-    fazenda: { Codigo: s(farm.Codigo), Descricao: s(farm.Descricao) },
+    data: storedText(content.DataEntrada),
+    fazenda: { Codigo: storedText(farm.Codigo), Descricao: storedText(farm.Descricao) },
     colaborador: pickOfStored(content.Colaborador as Record<string, unknown>),
     safra: pickOfStored(content.Safra as Record<string, unknown>),
     periodo: pickOfStored(content.PeriodoProducao as Record<string, unknown>),

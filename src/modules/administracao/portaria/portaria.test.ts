@@ -1,6 +1,6 @@
 // Gate control without React: the check chain as a table, the record by entry
 // type and settings, the exclusive boxes, the code reads and the handbook page.
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks } from '@/modules/families';
 
 import { handbookHtml } from './handbook';

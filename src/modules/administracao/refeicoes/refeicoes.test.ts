@@ -1,6 +1,6 @@
 // Meals record and meal request without React: item summaries and numbers,
 // whose cost centre a person brings, the form checks and the stored records.
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks } from '@/modules/families';
 
 import { mealNumber, mealTypesFor } from '../meals';

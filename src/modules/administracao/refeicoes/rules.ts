@@ -1,7 +1,7 @@
 // The meals record: its header, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
 import { mealNumber } from '../meals';
 
@@ -165,20 +165,18 @@ export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encer
   return { Id, ObjExportacao: mealsSummary(h, today, true), lRefeicoes: stored(lists.meals), lColaboradores: stored(lists.workers), lTerceiros: stored(lists.partners), Encerrado: encerrado };
 }
 
-const s = (v: unknown) => String(v ?? '');
-
 /** The header and lists of a saved open record. */
 export function mealsOfSaved(r: Record<string, unknown>): { header: MealsHeader; lists: Record<keyof MealsLists, MealEntry[]> } {
   const entries = (l: unknown): MealEntry[] =>
-    (Array.isArray(l) ? (l as Record<string, unknown>[]) : []).map((item, i) => ({ Id: i + 1, objDescription: s(item.objDescription), stored: { ...item } }));
+    (Array.isArray(l) ? (l as Record<string, unknown>[]) : []).map((item, i) => ({ Id: i + 1, objDescription: storedText(item.objDescription), stored: { ...item } }));
   return {
     header: {
-      data: s(r.Data),
-      fazenda: { Codigo: s(r.CodeFazenda), Descricao: s(r.FazendaDsc) },
+      data: storedText(r.Data),
+      fazenda: { Codigo: storedText(r.CodeFazenda), Descricao: storedText(r.FazendaDsc) },
       entrada: fixedPick(ENTRY_TYPES, r.EntradaTipoRefeicao === true ? 'C' : 'P'),
-      os: s(r.OrdemServico),
-      tipo: { Codigo: s(r.Tipo), Descricao: s(r.TipoDsc) },
-      parceiro: { Codigo: s(r.Parceiro), Descricao: s(r.ParceiroDsc) },
+      os: storedText(r.OrdemServico),
+      tipo: { Codigo: storedText(r.Tipo), Descricao: storedText(r.TipoDsc) },
+      parceiro: { Codigo: storedText(r.Parceiro), Descricao: storedText(r.ParceiroDsc) },
     },
     lists: { meals: entries(r.lRefeicoes), workers: entries(r.lColaboradores), partners: entries(r.lTerceiros) },
   };

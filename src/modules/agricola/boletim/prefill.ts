@@ -32,7 +32,6 @@ export interface PrefillResult {
   message?: { key: TranslationKey; style: 'warning' };
 }
 
-const code = (v: unknown) => String(v ?? '');
 const rowsOf = (v: unknown): Row[] => Array.from((v ?? []) as Iterable<Row>);
 
 /** The prefill from a harvest recommendation; the bulletin stays new, its sub-lists untouched. */
@@ -40,10 +39,10 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
   const header: BoletimHeader = {
     ...h,
     fazenda: pickOf({ Codigo: rt.CodFazenda, Descricao: rt.DscFazenda }),
-    periodo: pickOf(md.GetPeriodo(code(rt.CodPeriodo))),
+    periodo: pickOf(md.GetPeriodo(storedText(rt.CodPeriodo))),
     recomendacao: pickOf({ Codigo: rt.Codigo, Descricao: rt.Descricao }),
     setor: pickOf({ Codigo: rt.CodSetor, Descricao: rt.DscSetor }),
-    equipe: pickOf(md.getEquipe(code(rt.CodEquipe))),
+    equipe: pickOf(md.getEquipe(storedText(rt.CodEquipe))),
   };
   const result: PrefillResult = { header };
   const equipment = rowsOf(rt.Equipamentos);
@@ -53,9 +52,9 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
 
   const period = all.periods.find((p) => p.Codigo === rt.CodPeriodo);
   if (period) result.entries = periodEntries(period);
-  if (code(rt.CodSetor) === '') return result;
+  if (storedText(rt.CodSetor) === '') return result;
 
-  const sectorPlots = md.BuscarTalhaoPorSetor(code(rt.CodSetor));
+  const sectorPlots = md.BuscarTalhaoPorSetor(storedText(rt.CodSetor));
   if (sectorPlots.length === 0) {
     result.plots = [];
     result.message = { key: 'boletimColheita.nenhumTalhaoEncontrado', style: 'warning' };
@@ -63,7 +62,7 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
   }
   result.plots = sectorPlots;
   if (sectorPlots.length === 1) {
-    header.talhao = pickOf(md.GetTalhao(code(sectorPlots[0].Codigo)));
+    header.talhao = pickOf(md.GetTalhao(storedText(sectorPlots[0].Codigo)));
     const of = entriesOfPlot(result.entries ?? [], header.talhao.Codigo);
     if (of) {
       result.usefulArea = of[0].AreaUtil;
@@ -86,15 +85,15 @@ export interface RestoreResult {
 export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLookups): RestoreResult {
   const header: BoletimHeader = {
     ...h,
-    fazenda: pickOf(md.GetFazenda(code(record.CodeFazenda))),
-    periodo: pickOf(md.GetPeriodo(code(record.CodePeriodoProducao))),
-    recomendacao: pickOf(md.GetRecomendacoesByID(code(record.RecomendacaoTecnica))),
-    ordemAplicacao: pickOf(md.GetOrdemAplicacao(code(record.NumeroColheita))),
-    setor: pickOf(md.GetSetor(code(record.CodeSetor))),
-    equipe: pickOf(md.getEquipe(code(record.Equipe))),
-    talhao: pickOf(md.GetTalhao(code(record.CodeTalhao))),
-    variedade: pickOf(md.GetVariedade(code(record.CodeVariedade))),
-    tipoColheita: pickOf(md.GetTipoColheitas(code(record.CodeTipoColheita))),
+    fazenda: pickOf(md.GetFazenda(storedText(record.CodeFazenda))),
+    periodo: pickOf(md.GetPeriodo(storedText(record.CodePeriodoProducao))),
+    recomendacao: pickOf(md.GetRecomendacoesByID(storedText(record.RecomendacaoTecnica))),
+    ordemAplicacao: pickOf(md.GetOrdemAplicacao(storedText(record.NumeroColheita))),
+    setor: pickOf(md.GetSetor(storedText(record.CodeSetor))),
+    equipe: pickOf(md.getEquipe(storedText(record.Equipe))),
+    talhao: pickOf(md.GetTalhao(storedText(record.CodeTalhao))),
+    variedade: pickOf(md.GetVariedade(storedText(record.CodeVariedade))),
+    tipoColheita: pickOf(md.GetTipoColheitas(storedText(record.CodeTipoColheita))),
     dataInicial: storedText(record.DataInicio),
     dataFinal: storedText(record.DataFim),
     previsaoTermino: storedText(record.PrevisaoTermino),

@@ -1,4 +1,4 @@
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { renumber, type Row, runChecks, type SubItem } from '@/modules/families';
 import { prefillFromRecommendation, restoreOpenRecord, type BoletimLookups } from './prefill';
 import {

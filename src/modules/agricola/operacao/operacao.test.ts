@@ -4,7 +4,7 @@ import { AtualizarApontamento, GetOperacoesAbertas, GravarApontamento } from '@/
 import { GetImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {

@@ -1,4 +1,4 @@
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { type Row, runChecks } from '@/modules/families';
 import {
   areaChoices,

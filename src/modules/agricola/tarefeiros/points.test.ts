@@ -1,4 +1,5 @@
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { createPdfDouble } from '@/platform/pdf/memory';
 import { insertPoint, labelUsed, listStored, parseLabel, type ListedPoint, type UsedLabel } from './points';
 import { printTicket, ticketHtml } from './ticket';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/core/store';
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import type { StoredPoint } from './points';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 

@@ -1,6 +1,6 @@
 // The support vehicle's three sub-lists as data: each list's sub-form fields,
 // its checks, the entry it builds and the form it fills back when edited.
-import { check, type Check, describeJsonItem, emptyPick, leadingNumber, noTime, numFromText, type PickedRow, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import { check, type Check, describeJsonItem, emptyPick, leadingNumber, noTime, numFromText, type PickedRow, storedText, timeEntered, timeOf, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 export interface WorkerForm { readonly colaborador: PickedRow; readonly entrada: TimeValue; readonly saida: TimeValue }
@@ -29,8 +29,6 @@ export interface SubListSpec<F> {
   readonly fill: (aplicacao: Record<string, unknown>) => F;
 }
 
-const s = (v: unknown) => String(v ?? '');
-
 export const WORKERS: SubListSpec<WorkerForm> = {
   slice: 'lVeiculosColaboradores',
   content: 'Colaboradores',
@@ -53,7 +51,7 @@ export const WORKERS: SubListSpec<WorkerForm> = {
     HoraEntrada: f.entrada.text,
     HoraSaida: f.saida.text,
   }),
-  fill: (a) => ({ colaborador: { Codigo: s(a.ColaboradorCod), Descricao: s(a.ColaboradorDesc) }, entrada: timeOf(a.HoraEntrada), saida: timeOf(a.HoraSaida) }),
+  fill: (a) => ({ colaborador: { Codigo: storedText(a.ColaboradorCod), Descricao: storedText(a.ColaboradorDesc) }, entrada: timeOf(a.HoraEntrada), saida: timeOf(a.HoraSaida) }),
 };
 
 export const EQUIPMENT: SubListSpec<EquipmentForm> = {
@@ -84,10 +82,10 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
     ImplementoDesc: f.implemento.Descricao,
   }),
   fill: (a) => ({
-    equipamento: { Codigo: s(a.EquipamentoCod), Descricao: s(a.EquipamentoDesc) },
-    horimetroInicial: s(a.HorimetroInicial),
-    horimetroFinal: s(a.HorimetroFinal),
-    implemento: { Codigo: s(a.ImplementoCod), Descricao: s(a.ImplementoDesc) },
+    equipamento: { Codigo: storedText(a.EquipamentoCod), Descricao: storedText(a.EquipamentoDesc) },
+    horimetroInicial: storedText(a.HorimetroInicial),
+    horimetroFinal: storedText(a.HorimetroFinal),
+    implemento: { Codigo: storedText(a.ImplementoCod), Descricao: storedText(a.ImplementoDesc) },
   }),
 };
 
@@ -117,8 +115,8 @@ export const STOPS: SubListSpec<StopForm> = {
     HoraFinal: f.horaFinal.text,
   }),
   fill: (a) => ({
-    dataInicial: s(a.DataInicial), dataFinal: s(a.DataFinal),
+    dataInicial: storedText(a.DataInicial), dataFinal: storedText(a.DataFinal),
     horaInicial: timeOf(a.HoraInicial), horaFinal: timeOf(a.HoraFinal),
-    motivo: { Codigo: s(a.MotivoCod), Descricao: s(a.Motivo) },
+    motivo: { Codigo: storedText(a.MotivoCod), Descricao: storedText(a.Motivo) },
   }),
 };

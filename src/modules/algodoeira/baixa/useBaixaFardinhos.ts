@@ -14,7 +14,7 @@ import { withReason, translate } from '@/i18n';
 import { chosen, emptyPick, passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
 import { showAlert } from '@/platform/alert';
 import { useNetworkState } from '@/platform/network/useNetworkState';
-import { consultaFardinho, type GinTarget, readGinTarget } from '@/sync/cottonGin';
+import { consultaFardinho, type GinTarget, readGinTarget } from '../cottonGin';
 
 import { type ListedBale, matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';

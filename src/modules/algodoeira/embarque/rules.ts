@@ -4,10 +4,9 @@
 import { balesInLoadingOrder } from '@/database/cadastros/EmbarqueFardinhos';
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import type { RecordStamp } from '@/modules/families';
+import { type RecordStamp, storedText } from '@/modules/families';
 
 import type { Added, BaleMarks, ListedBale } from '../bales';
-import { storedText } from '@/modules/families';
 
 export const SHIPMENT_MARKS: BaleMarks = { added: 'Y', removed: 'N', copies: 'shipment' };
 

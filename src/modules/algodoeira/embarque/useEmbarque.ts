@@ -12,7 +12,7 @@ import { BuscarEmbarqueFardinho, BuscarFardinhos } from '@/database/cadastros/Em
 import { translate } from '@/i18n';
 import { showMessage, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
-import { getEmbarqueFardinho, readGinTarget } from '@/sync/cottonGin';
+import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
 
 import { type Added, matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';

@@ -14,7 +14,7 @@ import * as Emergencia from '@/database/apontamentos/EmergenciaCampo';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { ControleCampoScreen } from './ControleCampoScreen';

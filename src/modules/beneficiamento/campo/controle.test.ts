@@ -1,6 +1,6 @@
 // Field control without React: the checks, the plot and variety lists of a new
 // record, the summary, the record as stored and a stored record's form.
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 
 import { controleChecks, controleFormOf, controleRecord, controleSummary, emptyControle, farmPlots, isStoredControle, plotLists } from './controle';

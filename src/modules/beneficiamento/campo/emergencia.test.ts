@@ -1,7 +1,7 @@
 // Field emergence tests without React: the header and test checks, a test's
 // summary and stored counts, the JSON text of a first save and what an update
 // keeps of it.
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { contentWith, jsonContentOf, runChecks } from '@/modules/families';
 
 import { countText, emergenceChecks, emergenceDateCheck, emergenceHeaderOf, emergenceRecord, emptyEmergenceHeader, emptyTest, type TestEntry, testChecks, testForm, testOf } from './emergencia';

@@ -18,7 +18,7 @@ import {
   numFromText,
   type PickedRow,
   pickOfStored,
-  type SubItem,
+  storedText, type SubItem,
 } from '@/modules/families';
 
 export interface EmergenceHeader {
@@ -134,18 +134,16 @@ export function testOf(f: TestForm): StoredTest {
   };
 }
 
-const s = (v: unknown) => String(v ?? '');
-
 /** The test form filled back from a stored test, for an edit. */
 export function testForm(t: Partial<StoredTest>): TestForm {
   return {
-    data: s(t.DataGrid),
-    tipo: { Codigo: s(t.CodTipoEmergencia), Descricao: s(t.NomeTipoEmergencia) },
-    usuario: s(t.UsuarioNote),
-    numeroPlantas: s(t.NumeroPlantas),
-    plantasEmergentes: s(t.PlantasEmergentes),
-    numeroCanteiro: s(t.NumeroCanteiro),
-    vigor: s(t.Vigor),
+    data: storedText(t.DataGrid),
+    tipo: { Codigo: storedText(t.CodTipoEmergencia), Descricao: storedText(t.NomeTipoEmergencia) },
+    usuario: storedText(t.UsuarioNote),
+    numeroPlantas: storedText(t.NumeroPlantas),
+    plantasEmergentes: storedText(t.PlantasEmergentes),
+    numeroCanteiro: storedText(t.NumeroCanteiro),
+    vigor: storedText(t.Vigor),
   };
 }
 
@@ -174,8 +172,8 @@ export function emergenceRecord(h: EmergenceHeader, tests: readonly TestEntry[],
 export function emergenceHeaderOf(content: Readonly<Record<string, unknown>>): EmergenceHeader {
   const filial = (content.Filial ?? {}) as Record<string, unknown>;
   return {
-    data: s(content.DataEntrada),
-    filial: { Codigo: s(filial.Codigo), Descricao: s(filial.Descricao) },
+    data: storedText(content.DataEntrada),
+    filial: { Codigo: storedText(filial.Codigo), Descricao: storedText(filial.Descricao) },
     safra: pickOfStored(content.Safra as Record<string, unknown>),
     item: pickOfStored(content.Item as Record<string, unknown>),
     lote: pickOfStored(content.Lotes as Record<string, unknown>),

@@ -7,7 +7,8 @@
 import { type HostileAnswer, clientMeeting, hugeJson, jsonBody, PORTAL_PAGE } from '../../../../server/hostile';
 import { MALFORMED_POSTAL_CODE, UNKNOWN_POSTAL_CODE } from '../../../../server/operations/postalCode';
 import { standInForTests } from '../../../../server/testClient';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 
 import { lookupPostalCode, type PostalLookup, POSTAL_FIELD_MAX, postalCodeUrl } from './postalCode';
 

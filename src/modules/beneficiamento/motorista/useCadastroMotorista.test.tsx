@@ -13,7 +13,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { createAlertDouble } from '@/platform/alert/memory';
-import { setAlertServiceForTests } from '@/platform/alert/override';
+import { setAlertServiceForTests } from '@/platform/alert/testing';
 import type { RecordedCall, ScriptedAnswer } from '@/platform/http/memory';
 import type { NetworkStatus } from '@/platform/network/types';
 

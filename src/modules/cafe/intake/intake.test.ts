@@ -2,7 +2,8 @@
 // agrees with the stored record types, the record and summary a create and an
 // update write, number entry, and each screen's own rule.
 import { typeTable } from '@/database/schemas/registry';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks, type SubItem } from '@/modules/families';
 
 import { pesagemCafe } from '../screens/pesagemCafe';

@@ -1,4 +1,4 @@
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, runChecks } from '@/modules/families';
 
 import { clearSeedTest, emergencePercent, emptySeedHeader, emptySeedTest, seedChecks, seedHeaderOf, seedRecord, seedTest, seedTestChecks } from './rules';

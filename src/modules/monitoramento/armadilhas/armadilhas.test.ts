@@ -1,4 +1,4 @@
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, renumber, runChecks, type SubItem } from '@/modules/families';
 
 import { clearTrapReading, emptyTrapHeader, emptyTrapReading, trapChecks, trapHeaderOf, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';

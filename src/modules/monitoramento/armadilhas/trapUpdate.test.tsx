@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 
 import { useItemRecord } from '../itemRecord/useItemRecord';
 import { MONITORAMENTO_ARMADILHAS } from './MonitoramentoArmadilhasScreen';

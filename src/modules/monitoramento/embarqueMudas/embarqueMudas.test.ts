@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, runChecks } from '@/modules/families';
 
 import { emptyShipmentHeader, emptyShipmentLot, picksOfContract, shipmentChecks, shipmentHeaderOf, shipmentLot, shipmentLotChecks, shipmentRecord } from './rules';

@@ -11,7 +11,7 @@ import { createTestServices } from '@/app/core/testServices';
 import { GetFitossanidades } from '@/database/apontamentos/Fitossanidade_APT';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf } from '@/modules/families';
 import { createLocationDouble, fix } from '@/platform/location/memory';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';

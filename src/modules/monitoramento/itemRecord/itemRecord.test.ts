@@ -1,6 +1,6 @@
 // The nursery and irrigation rules: each check chain in order, the item lines
 // and their descriptions, the stored records and their summaries.
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, renumber, runChecks } from '@/modules/families';
 
 import { emptyFaseHeader, emptyFaseItem, faseChecks, faseHeaderOf, faseItem, faseItemChecks, faseRecord } from '../evolucaoFase/rules';

@@ -1,6 +1,6 @@
 // The crop-quality rules: the save chain in its order, the sub-forms' checks,
 // the plot's varieties and the record built from the header and the lists.
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, runChecks } from '@/modules/families';
 
 import {

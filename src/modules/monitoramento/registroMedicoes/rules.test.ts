@@ -1,4 +1,4 @@
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 
 import { emptyHeader, emptyMeasurement, type MeasurementForm, measurementChecks, measurementOf, newRecord, newSummary, planChecks, planOf, readingValue, saveChecks, updateSummary } from './rules';

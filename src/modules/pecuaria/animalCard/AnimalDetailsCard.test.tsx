@@ -9,7 +9,8 @@ import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { clearDialogs, DialogHost } from '@/components/dialog';
 import { LightTheme } from '@/components/theme';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 
 import { AnimalDetailsCard } from './AnimalDetailsCard';
 import { type CardAnimal, factRows, figure } from './rules';

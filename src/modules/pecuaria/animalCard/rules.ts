@@ -2,7 +2,7 @@
 // an empty value is left out, the farm, batch and abortion rows always show) and
 // the three figures of the service's first answer row.
 import { translate, type TranslationKey } from '@/i18n';
-import type { AnimalDetailRow, DetailsResult } from '@/sync/animalDetails';
+import type { AnimalDetailRow, DetailsResult } from './animalDetails';
 
 export interface CardAnimal {
   readonly Codigo: string;

@@ -13,9 +13,10 @@ import { startStandIn, type StandIn } from '../../../../server/standin';
 import { call } from '../../../../server/testClient';
 import { createHttpClient } from '@/platform/http/client';
 import { createMemoryKv } from '@/platform/kv/memory';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { failureText } from './rules';
-import { getDetalhesAnimais, readAnimalDetailsConfig } from '@/sync/animalDetails';
+import { getDetalhesAnimais, readAnimalDetailsConfig } from './animalDetails';
 import { nodeFetch } from '@/sync/nodeFetch';
 
 let standIn: StandIn;

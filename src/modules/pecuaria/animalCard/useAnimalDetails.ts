@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { showMessage, useOpening } from '@/modules/families';
-import { type AnimalDetailRow, type AnimalDetailsConfig, getDetalhesAnimais, readAnimalDetailsConfig } from '@/sync/animalDetails';
+import { type AnimalDetailRow, type AnimalDetailsConfig, getDetalhesAnimais, readAnimalDetailsConfig } from './animalDetails';
 
 import { failureText } from './rules';
 

@@ -1,5 +1,5 @@
 import { runChecks, timeOf } from '@/modules/families';
-import { feedingRowOf, type FeedingRow } from '@/sync/curraisLeituraCocho';
+import { feedingRowOf, type FeedingRow } from './curraisLeituraCocho';
 
 import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, penChecks, penDescription, penItem, showsConsumption, targetDays } from './rules';
 

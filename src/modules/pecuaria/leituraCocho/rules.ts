@@ -5,7 +5,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO, check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, type SubItem, timeEntered, timeOf, type TimeValue,
 } from '@/modules/families';
-import type { FeedingRow } from '@/sync/curraisLeituraCocho';
+import type { FeedingRow } from './curraisLeituraCocho';
 
 export interface Leitura {
   readonly data: string;

@@ -17,7 +17,7 @@ import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPe
 import { failureReason, translate } from '@/i18n';
 import { chosen, passesChecks, RECORD_FORM_PRESETS, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows, useSubItemList } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
-import { failureKind, getCurraisLeituraCocho, readServiceTarget, type ServiceTarget } from '@/sync/curraisLeituraCocho';
+import { failureKind, getCurraisLeituraCocho, readServiceTarget, type ServiceTarget } from './curraisLeituraCocho';
 
 import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, penChecks, penItem, type PenItem, repetitionRows, shiftRows } from './rules';
 

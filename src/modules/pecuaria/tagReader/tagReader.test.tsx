@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { renderThemed } from '@/components/testing';
 import { clearDialogs, DialogHost } from '@/components/dialog';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 
 import { createBluetoothDouble, type BluetoothDouble } from '@/platform/bluetooth/memory';
 import type { PairedDevice } from '@/platform/bluetooth/types';

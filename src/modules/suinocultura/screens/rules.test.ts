@@ -2,7 +2,8 @@
 // tests, the feeding's batches of a shed and today's plan, the occupancy
 // report, and the values each mode stores.
 import { getActualDate } from '@/app/core/utils';
-import { setLanguageForTests, translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick } from '@/modules/families';
 
 import { buildReport } from '../acompanhamento/report';

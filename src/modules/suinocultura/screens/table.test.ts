@@ -2,7 +2,8 @@
 // configuration, every picker reads a list the screen provides, every dialog
 // field a list of its own, and an empty form fails its first check with the
 // screen's own message.
-import { setLanguageForTests, translate, type TranslationKey } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 
 import type { FieldSpec, PigScreenConfig, PigState } from '../frame/frame';

@@ -1,49 +1,33 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { clientMeeting, type HostileAnswer, hugeJson, jsonBody, PORTAL_PAGE } from '../../server/hostile';
-import { startStandIn, type StandIn } from '../../server/standin';
-import { call } from '../../server/testClient';
-import { createHttpClient } from '../platform/http/client';
-import { isHttpError } from '../platform/http/error';
-import { createMemoryKv } from '../platform/kv/memory';
+import { clientMeeting, type HostileAnswer, hugeJson, jsonBody, PORTAL_PAGE } from '../../../server/hostile';
+import { call, standInForTests } from '../../../server/testClient';
+import { createHttpClient } from '@/platform/http/client';
+import { isHttpError } from '@/platform/http/error';
+import { createMemoryKv } from '@/platform/kv/memory';
 import { consultaFardinho, getEmbarqueFardinho, type GinClientDeps, NoServerError, readGinTarget } from './cottonGin';
-import { SYNC_KEYS } from './keys';
-import { nodeFetch } from './nodeFetch';
+import { SYNC_KEYS } from '@/sync/keys';
+import { nodeFetch } from '@/sync/nodeFetch';
 
-let standIn: StandIn;
-let dataDir: string;
-
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'gin-client-'));
-  standIn = await startStandIn({ port: 0, dataDir });
-});
-afterAll(async () => {
-  await standIn.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await call(`${standIn.url}/__control/reset`, { method: 'POST' });
-});
+const stand = standInForTests('gin-client-');
+const standIn = () => stand.current();
 
 /** The stand-in reached as the online server, or (local) by its host and port. */
 function deps(local: boolean, clientId = 'DEMO|APP|001'): GinClientDeps {
-  const host = new URL(standIn.url).host;
+  const host = new URL(standIn().url).host;
   const kv = createMemoryKv({ [SYNC_KEYS.clientId]: clientId, ...(local ? { [SYNC_KEYS.typeSinc]: 'local', [SYNC_KEYS.localIP]: host } : {}) });
-  return { http: createHttpClient({ fetch: nodeFetch }), kv, onlineUrl: `${standIn.url}/MobileSync.svc`, timeoutMs: 300 };
+  return { http: createHttpClient({ fetch: nodeFetch }), kv, onlineUrl: `${standIn().url}/MobileSync.svc`, timeoutMs: 300 };
 }
 
 async function lastQuery(operation: string): Promise<Record<string, string>> {
-  const log = (await call(`${standIn.url}/__control/requests?operation=${operation}`)).json() as { query: Record<string, string> }[];
+  const log = (await call(`${standIn().url}/__control/requests?operation=${operation}`)).json() as { query: Record<string, string> }[];
   return log[log.length - 1].query;
 }
 
 async function aBale(): Promise<string> {
-  const rows = (await call(`${standIn.url}/MobileSync.svc/mobileRequest`, { method: 'POST', body: JSON.stringify({ ClientId: 'DEMO', Farm: '', Version: 8, lItems: ['CadastroFardinhos'] }) })).json();
+  const rows = (await call(`${standIn().url}/MobileSync.svc/mobileRequest`, { method: 'POST', body: JSON.stringify({ ClientId: 'DEMO', Farm: '', Version: 8, lItems: ['CadastroFardinhos'] }) })).json();
   return rows.CadastroFardinhos[0].Codigo;
 }
 
@@ -96,7 +80,7 @@ describe('bale lookup', () => {
     ['a huge answer, its first bale taken', hugeJson(Array.from({ length: 50_000 }, () => bale)), bale],
     ['markup and path characters are only a code', jsonBody([{ ...bale, Codigo: '<b>../B1</b>' }]), { ...bale, Codigo: '<b>../B1</b>' }],
   ])('%s', async (_case, answer, expected) => {
-    const d = { ...deps(false), http: await clientMeeting(standIn, 'consultaFardinho', answer) };
+    const d = { ...deps(false), http: await clientMeeting(standIn(), 'consultaFardinho', answer) };
     expect(await outcomeOf(consultaFardinho(d, await readGinTarget(d), await aBale()))).toEqual(expected);
   });
 
@@ -128,7 +112,7 @@ describe('shipment bales', () => {
     ['a bale that is null', shipmentOf(bale, null), '5001', 'http malformed'],
     ['bales without a weight', shipmentOf({ ...bale, Peso: null }), '5001', [{ ...bale, Peso: null }]],
   ])('%s', async (_case, answer, shipment, expected) => {
-    const d = { ...deps(false), http: await clientMeeting(standIn, 'getEmbarqueFardinho', answer) };
+    const d = { ...deps(false), http: await clientMeeting(standIn(), 'getEmbarqueFardinho', answer) };
     expect(await outcomeOf(getEmbarqueFardinho(d, await readGinTarget(d), shipment))).toEqual(expected);
   });
 });

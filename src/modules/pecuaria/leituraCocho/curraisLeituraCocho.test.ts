@@ -1,38 +1,22 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { startStandIn, type StandIn } from '../../server/standin';
-import { call } from '../../server/testClient';
-import { createHttpClient } from '../platform/http/client';
-import { createMemoryKv } from '../platform/kv/memory';
+import { call, standInForTests } from '../../../../server/testClient';
+import { createHttpClient } from '@/platform/http/client';
+import { createMemoryKv } from '@/platform/kv/memory';
 import { getCurraisLeituraCocho, readServiceTarget } from './curraisLeituraCocho';
-import { SYNC_KEYS } from './keys';
-import { nodeFetch } from './nodeFetch';
+import { SYNC_KEYS } from '@/sync/keys';
+import { nodeFetch } from '@/sync/nodeFetch';
 
-let standIn: StandIn;
-let dataDir: string;
+const stand = standInForTests('curral-feedings-');
+const standIn = () => stand.current();
 const http = createHttpClient({ fetch: nodeFetch });
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'curral-feedings-'));
-  standIn = await startStandIn({ port: 0, dataDir });
-});
-afterAll(async () => {
-  await standIn.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await call(`${standIn.url}/__control/reset`, { method: 'POST' });
-});
-
 const fault = (kind: string) =>
-  call(`${standIn.url}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ operation: 'getCurraisLeituraCocho', fault: kind, delayMs: 3000 }) });
+  call(`${standIn().url}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ operation: 'getCurraisLeituraCocho', fault: kind, delayMs: 3000 }) });
 
-const target = () => ({ base: `${standIn.url}/MobileSync.svc/`, clientId: 'DEMO' });
+const target = () => ({ base: `${standIn().url}/MobileSync.svc/`, clientId: 'DEMO' });
 
 describe('the service address and client of the query', () => {
   it.each([
@@ -52,7 +36,7 @@ describe('a pen feeding query against the stand-in', () => {
     expect(answer.rows.length).toBeGreaterThan(0);
     expect(answer.rows.every((r) => r.Curral === 'CR01' && /^\d{4}-\d{2}-\d{2}$/.test(r.Data))).toBe(true);
     await getCurraisLeituraCocho(http, { ...target(), clientId: 'DEMO|APP|001' }, 'C 01&x=1');
-    const log = (await call(`${standIn.url}/__control/requests?operation=getCurraisLeituraCocho`)).json() as { query: Record<string, string> }[];
+    const log = (await call(`${standIn().url}/__control/requests?operation=getCurraisLeituraCocho`)).json() as { query: Record<string, string> }[];
     expect(log[log.length - 1].query).toEqual({ id: 'DEMO|APP|001', codCurral: 'C 01&x=1' });
   });
 

@@ -1,11 +1,10 @@
 // `getCurraisLeituraCocho`: a pen's feeding of the last days, asked of the
 // synchronisation service by the trough reading.
-import { isHttpError } from '../platform/http/error';
-import type { HttpClient } from '../platform/http/types';
-import type { KeyValueStore } from '../platform/kv/types';
-import { getSettings } from '../platform/settings';
-import { readStoredServer } from './address';
-import { SYNC_KEYS } from './keys';
+import { storedText } from '@/modules/families';
+import { isHttpError } from '@/platform/http/error';
+import type { HttpClient } from '@/platform/http/types';
+import type { KeyValueStore } from '@/platform/kv/types';
+import { readStoredService, requestClientId } from '@/sync/service';
 
 export const CURRAIS_LEITURA_COCHO_TIMEOUT_MS = 15_000;
 
@@ -33,23 +32,21 @@ export interface ServiceTarget {
  * The base with a trailing "/" and the client id: the whole identifier in local
  * mode, its first part otherwise. Null when the stored settings give no address.
  */
-export async function readServiceTarget(kv: KeyValueStore, onlineUrl: string = getSettings().syncServiceUrl): Promise<ServiceTarget | null> {
-  const server = await readStoredServer(kv, onlineUrl);
-  const identifier = (await kv.getItem(SYNC_KEYS.clientId)) ?? '';
-  if (server.base === null) return null;
-  return { base: `${server.base}/`, clientId: server.mode === 'local' ? identifier : identifier.split('|')[0] };
+export async function readServiceTarget(kv: KeyValueStore, onlineUrl?: string): Promise<ServiceTarget | null> {
+  const service = await readStoredService(kv, onlineUrl);
+  if (service.base === null) return null;
+  return { base: `${service.base}/`, clientId: requestClientId(service) };
 }
 
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number(v);
   return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
 };
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** A feeding row as the computation reads it. */
 export function feedingRowOf(raw: unknown): FeedingRow {
   const r = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
-  return { Curral: text(r.Curral), Data: text(r.Data).split(' ')[0], QuantidadeAnimais: num(r.QuantidadeAnimais), QuantidadeRealizada: num(r.QuantidadeRealizada) };
+  return { Curral: storedText(r.Curral), Data: storedText(r.Data).split(' ')[0], QuantidadeAnimais: num(r.QuantidadeAnimais), QuantidadeRealizada: num(r.QuantidadeRealizada) };
 }
 
 /** GET with the client and the pen as query values (the client percent-encodes them). */

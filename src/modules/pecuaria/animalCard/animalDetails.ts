@@ -2,12 +2,10 @@
 // customer and the address read once from the stored settings, then one GET per
 // animal. Failures come back as kinds, never as the request's address, which
 // carries the client identifier.
-import { isHttpError } from '../platform/http/error';
-import type { HttpClient } from '../platform/http/types';
-import type { KeyValueStore } from '../platform/kv/types';
-import { readStoredServer } from './address';
-import { splitClientId } from './clientId';
-import { SYNC_KEYS } from './keys';
+import { isHttpError } from '@/platform/http/error';
+import type { HttpClient } from '@/platform/http/types';
+import type { KeyValueStore } from '@/platform/kv/types';
+import { readStoredService, requestClientId } from '@/sync/service';
 
 export const ANIMAL_DETAILS_TIMEOUT_MS = 20_000;
 
@@ -34,10 +32,9 @@ export type DetailsResult = { readonly ok: true; readonly rows: readonly AnimalD
 /** The configuration, or null when it cannot be read or no identifier is stored. */
 export async function readAnimalDetailsConfig(kv: KeyValueStore, onlineUrl?: string): Promise<AnimalDetailsConfig | null> {
   try {
-    const server = await readStoredServer(kv, onlineUrl);
-    const stored = await kv.getItem(SYNC_KEYS.clientId);
-    if (!stored || server.base === null) return null;
-    return { clientId: server.mode === 'local' ? stored : splitClientId(stored).client, base: server.base };
+    const service = await readStoredService(kv, onlineUrl);
+    if (service.clientId === '' || service.base === null) return null;
+    return { clientId: requestClientId(service), base: service.base };
   } catch {
     return null;
   }

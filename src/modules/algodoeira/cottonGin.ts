@@ -1,11 +1,9 @@
 // The cotton gin's two questions to the synchronisation service: one bale by
 // its bar code, and the bales of one shipment.
-import { HttpError } from '../platform/http/error';
-import type { HttpClient } from '../platform/http/types';
-import type { KeyValueStore } from '../platform/kv/types';
-import { readStoredServer } from './address';
-import { splitClientId } from './clientId';
-import { SYNC_KEYS } from './keys';
+import { HttpError } from '@/platform/http/error';
+import type { HttpClient } from '@/platform/http/types';
+import type { KeyValueStore } from '@/platform/kv/types';
+import { readStoredService, requestClientId, type StoredService } from '@/sync/service';
 
 export interface GinClientDeps {
   readonly http: HttpClient;
@@ -19,21 +17,9 @@ export interface GinClientDeps {
 export const GIN_REQUEST_TIMEOUT_MS = 30_000;
 
 /** The stored server and client identifier a gin question is sent with. */
-export interface GinTarget {
-  /** The service's base address; null in local mode without an address. */
-  readonly base: string | null;
-  readonly local: boolean;
-  /** The client identifier exactly as stored ('' when none). */
-  readonly clientId: string;
-}
+export type GinTarget = StoredService;
 
-export async function readGinTarget(deps: GinClientDeps): Promise<GinTarget> {
-  const server = await readStoredServer(deps.kv, deps.onlineUrl);
-  return { base: server.base, local: server.mode === 'local', clientId: (await deps.kv.getItem(SYNC_KEYS.clientId)) ?? '' };
-}
-
-/** The `id` of a bale lookup: the whole identifier with a local server, its client part online. */
-export const baleLookupId = (target: GinTarget) => (target.local ? target.clientId : splitClientId(target.clientId).client);
+export const readGinTarget = (deps: GinClientDeps): Promise<GinTarget> => readStoredService(deps.kv, deps.onlineUrl);
 
 export class NoServerError extends Error {
   constructor() {
@@ -77,7 +63,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 
 /** `consultaFardinho`: the first bale of the answer, or null when the service has none with that code. */
 export async function consultaFardinho(deps: GinClientDeps, target: GinTarget, code: string): Promise<LookedUpBale | null> {
-  const { rows, url } = await getList(deps, target, 'consultaFardinho', { id: baleLookupId(target), codFardinho: code });
+  const { rows, url } = await getList(deps, target, 'consultaFardinho', { id: requestClientId(target), codFardinho: code });
   if (rows.length === 0) return null;
   const first = rows[0];
   const weight = isRow(first) ? baleWeight(first.PesoLiquido) : null;
