@@ -247,7 +247,7 @@ export function sentRecords(standIn: { requests(op: string): { body: unknown }[]
 export async function saveOffline(page: Page, button: string, confirm: RegExp) {
   await page.context().setOffline(true);
   await visibleById(page, button).click();
-  await answerDialog(page, confirm, 'dialog-gravar');
+  await answerDialog(page, confirm, 'dialog-Gravar');
   await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
   await page.context().setOffline(false);
 }

@@ -7,7 +7,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startWebServer, type WebServer } from './serve-web';
+import { FaultTable } from '../server/faults';
+import { RequestLog } from '../server/requestLog';
+import { startServiceLayer } from '../server/serviceLayer';
+import { erpTargetOf, startWebServer, type WebServer } from './serve-web';
 
 // Raw paths are sent as written, so "../" reaches the server undecoded.
 function get(port: number, path: string): Promise<{ status: number; type: string; body: string }> {
@@ -119,5 +122,36 @@ describe('static web server', () => {
     expect(head.headers['content-encoding']).toBe('gzip');
     expect(head.headers['content-length']).toBe(get.headers['content-length']);
     expect(head.body.length).toBe(0);
+  });
+});
+
+describe('the ERP forward of the demonstration', () => {
+  it.each(['http://127.0.0.1:8095', 'https://erp.example:50000', 'https://10.0.0.5:8095'])('refuses to forward to %s', (address) => {
+    expect(() => erpTargetOf(address)).toThrow(/loopback over https/);
+  });
+
+  it("passes a Service Layer login to the stand-in and its answer back; other paths stay the build's", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'serve-web-erp-'));
+    const erp = await startServiceLayer({ port: 0, faults: new FaultTable(), log: new RequestLog(join(dir, 'requests.jsonl')) });
+    const root = join(base, 'dist');
+    const forwarding = await startWebServer({ root, port: 0, erpTarget: `https://${erp.host}` });
+    try {
+      const login = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port: forwarding.port, path: '/b1s/v2/Login', method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+          let body = '';
+          res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+        });
+        req.on('error', reject);
+        req.end(JSON.stringify({ CompanyDB: 'SBO_AGRO_DEMO', UserName: 'manager', Password: 'demo-sl-secret' }));
+      });
+      expect(login.status).toBe(200);
+      expect(JSON.parse(login.body)).toHaveProperty('SessionId');
+      expect((await get(forwarding.port, '/')).body).toBe('<html>app</html>');
+    } finally {
+      await forwarding.stop();
+      await erp.stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,9 +1,12 @@
 // Serves the exported web build (dist/) on loopback, with the single-page
 // fallback to index.html, compressed as the browser accepts (brotli or gzip).
-// `npx tsx scripts/serve-web.ts` (port from WEB_PORT).
+// `npx tsx scripts/serve-web.ts` (port from WEB_PORT). With ERP_FORWARD_TARGET
+// (the ERP stand-in's https address) the Service Layer paths (/b1s/…) are
+// forwarded there, so the demonstration needs no certificate step in the browser.
 
 import { createReadStream, readFile, statSync, type Stats } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { request as httpsRequest } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -110,14 +113,42 @@ function acceptEncoding(headers: IncomingHttpHeaders): string | undefined {
   return Array.isArray(value) ? value.join(',') : value;
 }
 
-export async function startWebServer(options: { root?: string; port?: number } = {}): Promise<WebServer> {
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The ERP stand-in's address to forward to; only an https address on loopback is taken. */
+export function erpTargetOf(address: string): URL {
+  const target = new URL(address);
+  if (target.protocol !== 'https:' || !LOOPBACK.has(target.hostname)) throw new Error(`the ERP forward goes only to the stand-in on loopback over https, not ${address}`);
+  return target;
+}
+
+/**
+ * One Service Layer request passed on to the stand-in as it came. The stand-in makes its own
+ * certificate at each start, so it is not checked: the target is loopback only (erpTargetOf).
+ */
+function forwardToErp(target: URL, req: IncomingMessage, res: ServerResponse): void {
+  const headers = { ...req.headers, host: target.host };
+  const out = httpsRequest({ hostname: target.hostname, port: target.port, path: req.url, method: req.method, headers, rejectUnauthorized: false }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(res);
+  });
+  out.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('The ERP stand-in did not answer');
+  });
+  req.pipe(out);
+}
+
+export async function startWebServer(options: { root?: string; port?: number; erpTarget?: string } = {}): Promise<WebServer> {
   const root = resolve(options.root ?? join(__dirname, '..', 'dist'));
   const index = join(root, 'index.html');
   if (fileStats(index) === null) throw new Error(`no web build at ${root}: run "npx expo export --platform web" first`);
+  const erpTarget = options.erpTarget ? erpTargetOf(options.erpTarget) : null;
 
   const compressed = new CompressedCache();
 
   const server: Server = createServer((req, res) => {
+    if (erpTarget && (req.url ?? '').startsWith('/b1s/')) return forwardToErp(erpTarget, req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
@@ -184,9 +215,11 @@ export async function startWebServer(options: { root?: string; port?: number } =
 
 if (require.main === module) {
   const port = Number(process.env.WEB_PORT ?? 8080);
-  startWebServer({ port }).then(
+  const erpTarget = process.env.ERP_FORWARD_TARGET || undefined;
+  startWebServer({ port, erpTarget }).then(
     (web) => {
       console.log(`Web app on ${web.url}`);
+      if (erpTarget) console.log(`ERP Service Layer (${erpTarget}) forwarded under ${web.url}/b1s/`);
       const stop = () => web.stop().then(() => process.exit(0));
       process.once('SIGINT', stop);
       process.once('SIGTERM', stop);

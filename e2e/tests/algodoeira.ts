@@ -63,6 +63,7 @@ export const tests: E2ETest[] = [
           const [asked] = standIn.requests('mobileRequest');
           const body = asked.body as { ClientId: string; Farm: string; lItems: string[]; DeData: string; AteData: string };
           assert(body.ClientId === 'DEMO' && body.Farm === '001' && /T00:00:00$/.test(body.DeData) && JSON.stringify(body.lItems) === '["BlocosData","CadastroFardinhos"]', `asked ${JSON.stringify(body)}`);
+          assert(Object.keys(body).join() === 'ClientId,Farm,Version,DeData,AteData,lItems', `body keys ${Object.keys(body).join()}`);
           await backToMenu(page, 'sincronizacao-blocos');
 
           // Two bales of the first block, read by typed code in the bale analysis.

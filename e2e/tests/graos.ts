@@ -31,7 +31,7 @@ export const tests: E2ETest[] = [
         const entry = await byId(page, 'romaneio-hora-entrada').inputValue();
         assert(entry === '07:30', `entry time prefilled as ${JSON.stringify(entry)}`);
         await byId(page, 'romaneio-salvar').click();
-        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-Gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const [doc, ...more] = standIn.erpDocuments('QMRT_UDO_RETR');
         assert(doc && more.length === 0, `the ERP holds ${JSON.stringify(standIn.erpDocuments('QMRT_UDO_RETR'))}`);
@@ -53,7 +53,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'romaneio-ufCaminhao').fill('go');
         await page.context().setOffline(true);
         await byId(page, 'romaneio-salvar').click();
-        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-Gravar');
         await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
         await page.context().setOffline(false);
         assert(standIn.erpDocuments('QMRT_UDO_RETR').length === 1, 'the offline ticket reached the ERP');

@@ -46,7 +46,7 @@ export const tests: E2ETest[] = [
         assert((await byId(page, 'motorista-bairro').inputValue()) === 'Zona Rural', 'an unknown postal code emptied the address');
         await byId(page, 'motorista-cep').fill('73800-000');
         await byId(page, 'motorista-salvar').click();
-        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-Gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const [driver, ...moreDrivers] = standIn.erpDocuments('QMRT_UDO_MTRT');
         assert(driver && moreDrivers.length === 0, `the ERP holds ${JSON.stringify(standIn.erpDocuments('QMRT_UDO_MTRT'))}`);
@@ -62,7 +62,7 @@ export const tests: E2ETest[] = [
         standIn.setFault({ operation: 'slCreate', fault: '500', times: 1 });
         await fillDriver(page, 'Paulo Henrique Souza');
         await byId(page, 'motorista-salvar').click();
-        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-Gravar');
         await answerDialog(page, /^Ocorreu um problema ao exportar os dados do apontamento\. Tente novamente mais tarde\.: Documento recusado pelo ERP \(500\)$/, 'dialog-Continuar Offline');
         await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
         assert(standIn.erpDocuments('QMRT_UDO_MTRT').length === 1, 'the refused driver stands in the ERP');
@@ -88,7 +88,7 @@ export const tests: E2ETest[] = [
           await byId(page, 'compartimento-capacidade').fill('7,5');
         });
         await byId(page, 'veiculo-salvar').click();
-        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-Gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const [vehicle] = standIn.erpDocuments('AGRI_UDO_EQPM');
         const compartments = vehicle?.AGRI_EQPCCollection as { Code: string; U_Compartimento: string; U_Capacidade: string }[] | undefined;

@@ -28,7 +28,7 @@ async function newest(page: Page, expected: RegExp): Promise<string> {
 
 /** One screen of each of five modules: the topic answered from that screen's own record, as the screen behaves. */
 const screenRules: readonly { group: string; route: string; tela: string; topic: string; says: RegExp; never?: RegExp }[] = [
-  { group: 'PackingHouse', route: 'InventarioDiario', tela: 'Inventário Diário', topic: 'validacoes_obrigatorias', says: /"Necessário informar a hora!"/, never: /pelo menos um item/i },
+  { group: 'PackingHouse', route: 'InventarioDiario', tela: 'Inventário Diário', topic: 'validacoes_obrigatorias', says: /"Necessário selecionar um horário"/, never: /pelo menos um item/i },
   { group: 'PecuariaMenu', route: 'RegistroNascimento', tela: 'Registro de Nascimento', topic: 'validacoes_obrigatorias', says: /só é pedido quando os parâmetros de pecuária o tornam obrigatório/ },
   { group: 'SuinoMenu', route: 'RegistroParto', tela: 'Registo de Parto', topic: 'validacoes_obrigatorias', says: /"Quantidade de fêmeas inválida"/ },
   { group: 'Avicultura', route: 'ColetaOvos', tela: 'Coleta de Ovos', topic: 'validacoes_obrigatorias', says: /"É necessário selecionar o número da coleta!"/ },

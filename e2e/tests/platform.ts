@@ -16,6 +16,7 @@ const PREFIX = '/__platform-test/';
 /** Stand-ins for the few package imports of these layers: only the camera permission check. */
 const PACKAGE_STUBS: Record<string, string> = {
   'expo-camera': 'export const Camera = { getCameraPermissionsAsync: async () => ({ granted: false }) };',
+  'expo-crypto': 'export const randomUUID = () => crypto.randomUUID();',
 };
 
 function sourceFile(base: string): string | undefined {
@@ -41,7 +42,8 @@ const HARNESS = `<!doctype html><html><body>
   import { location } from '${PREFIX}src/platform/location/index.web.ts';
   import { imagePicker } from '${PREFIX}src/platform/imagepicker/index.web.ts';
   import { keepAwake } from '${PREFIX}src/platform/keepawake/index.web.ts';
-  window.platform = { location, imagePicker, keepAwake };
+  import { localPictureAddress } from '${PREFIX}src/platform/pictures/index.web.ts';
+  window.platform = { location, imagePicker, keepAwake, localPictureAddress };
 </script></body></html>`;
 
 async function openHarness(context: BrowserContext, appUrl: string): Promise<Page> {
@@ -77,6 +79,7 @@ interface PlatformWindow {
     location: import('@/platform/location/types').Location;
     imagePicker: import('@/platform/imagepicker/types').ImagePicker;
     keepAwake: import('@/platform/keepawake/types').KeepAwake;
+    localPictureAddress: (uri: string) => Promise<string | null>;
   };
   fixes: { latitude: number; longitude: number }[];
   watch?: import('@/platform/location/types').PositionWatch;
@@ -141,7 +144,7 @@ export const tests: E2ETest[] = [
       ),
   },
   {
-    name: 'pictures: the file input gives a picture that fits the limits as a data address; a file that is no picture adds nothing',
+    name: 'pictures: the file input gives a picture that fits the limits, kept by the browser under a short reference; a file that is no picture adds nothing',
     run: ({ browserContext, appUrl }) =>
       withContext(browserContext, {}, async (context) => {
         const page = await openHarness(context, appUrl);
@@ -159,16 +162,21 @@ export const tests: E2ETest[] = [
         const result = await page.evaluate(async () => {
           const picked = (await (window as unknown as { picked: Promise<import('@/platform/imagepicker/types').ImagePickResult> }).picked);
           if (picked.status !== 'picked') return { picked };
-          // The stored address must open as a picture of the size reported.
+          // The stored reference must open as a picture of the size reported, after a reload too.
+          const address = await (window as unknown as PlatformWindow).platform.localPictureAddress(picked.image.uri);
           const image = new Image();
-          image.src = picked.image.uri;
+          image.src = address ?? '';
           await image.decode();
           return { picked, natural: [image.naturalWidth, image.naturalHeight] };
         });
         assert(result.picked.status === 'picked', `picked: ${JSON.stringify(result.picked)}`);
         const { image } = result.picked;
-        assert(image.width === 700 && image.height === 350 && image.mimeType === 'image/jpeg' && image.uri.startsWith('data:image/jpeg;base64,'), `image: ${JSON.stringify({ ...image, uri: image.uri.slice(0, 30) })}`);
+        assert(image.width === 700 && image.height === 350 && image.mimeType === 'image/jpeg' && /^local-picture:[0-9a-f-]{36}\.jpg$/.test(image.uri), `image: ${JSON.stringify({ ...image, uri: image.uri.slice(0, 60) })}`);
         assert(JSON.stringify(result.natural) === '[700,350]', `the stored picture is ${JSON.stringify(result.natural)}`);
+        await page.reload();
+        await page.waitForFunction(() => 'platform' in window);
+        const kept = await page.evaluate((uri) => (window as unknown as PlatformWindow).platform.localPictureAddress(uri), image.uri);
+        assert(kept?.startsWith('data:image/jpeg;base64,') === true, `after a reload the picture reads ${String(kept).slice(0, 30)}`);
 
         const [second] = await Promise.all([
           page.waitForEvent('filechooser'),

@@ -46,7 +46,7 @@ export const tests: E2ETest[] = [
         assert((await shown(page, 'programacao-placaCaminhao')) === 'PLM2B12' && (await byId(page, 'programacao-ufQuarta').inputValue()) === '', 'the trip did not replace the plates');
         await byId(page, 'programacao-chave').fill('52260512345678000190550010000012341000012345');
         await byId(page, 'programacao-salvar').click();
-        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-Gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const [doc, ...more] = standIn.erpDocuments('QMRT_UDO_ORCP');
         assert(doc && more.length === 0, `the ERP holds ${JSON.stringify(standIn.erpDocuments('QMRT_UDO_ORCP'))}`);

@@ -21,7 +21,7 @@ async function openFromMenu(page: Page, card: string, screen: string) {
 
 async function saveOnline(page: Page) {
   await byId(page, 'secagem-salvar').click();
-  await answer(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+  await answer(page, /^Deseja gravar o apontamento\?$/, 'dialog-Gravar');
   await dismissDialog(page, /^Código de exportação: \d+$/);
 }
 

@@ -24,7 +24,7 @@ export const tests: E2ETest[] = [
         await pick(page, 'secagem-qtd-carretinha', 'Cheia');
         const before = standIn.erpDocuments('SMNT_UDO_SECA').length;
         await byId(page, 'secagem-salvar').click();
-        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-Gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const docs = standIn.erpDocuments('SMNT_UDO_SECA');
         const created = docs[docs.length - 1];
@@ -47,7 +47,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'beneficiamento-sementeira').waitFor({ state: 'visible', timeout: 10_000 });
         await pick(page, 'secagem-qtd-carretinha', 'Cheia');
         await byId(page, 'secagem-salvar').click();
-        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-gravar');
+        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-Gravar');
         await dismissDialog(page, /^Código de exportação: \d+$/);
         const updated = standIn.erpDocuments('SMNT_UDO_SECA').find((d) => d.DocEntry === 302);
         assert(standIn.erpDocuments('SMNT_UDO_SECA').length === before + 1 && updated?.U_QtdCarre === 'C', `the updated ERP document reads ${JSON.stringify(updated)}`);

@@ -5,7 +5,8 @@
 
 type Row = Record<string, unknown>;
 
-const ticket = (n: number, DscItem: string, BloquearCarretinha: boolean, Filial: string): Row => ({
+// The flag goes as the ERP sends it, "Y" or "N", as the download reads it.
+const ticket = (n: number, DscItem: string, BloquearCarretinha: 'Y' | 'N', Filial: string): Row => ({
   Codigo: `RS0${n}`, Descricao: `Romaneio de pesagem 0${n}`, RomaneioTransporte: `RTS0${n}`, BloquearCarretinha, Filial,
   TipoGrao: '1', DscTipoGrao: 'Soja', SubTipoGrao: '11', DscSubTipoGrao: 'Soja convencional', ProdutoReclassificado: 'N', DscItem,
 });
@@ -28,9 +29,9 @@ export function seedProductionRows(): Record<string, Row[]> {
       { Codigo: 'SP03', Descricao: 'Separador por cor' },
     ],
     RomaneioSementeira: [
-      ticket(1, 'Soja semente C1 - BRS 1010', true, '1'),
-      ticket(2, 'Soja semente S2 - Cerrado 74 IPRO', false, '2'),
-      ticket(3, 'Soja semente C1 - Planalto 30 VIP', true, '1'),
+      ticket(1, 'Soja semente C1 - BRS 1010', 'Y', '1'),
+      ticket(2, 'Soja semente S2 - Cerrado 74 IPRO', 'N', '2'),
+      ticket(3, 'Soja semente C1 - Planalto 30 VIP', 'Y', '1'),
     ],
     TipoAnalise: [
       { Codigo: 'TA01', Descricao: 'Germinação', UnidadeMedida: '%', UnidadeMedidaDsc: 'Percentual' },

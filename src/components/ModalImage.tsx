@@ -1,5 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePictureAddress } from '@/platform/pictures/usePictureAddress';
+
 export interface ModalImageProps {
   fileUri?: string;
   modalVisible: boolean;
@@ -8,11 +10,12 @@ export interface ModalImageProps {
 
 /** The picture at `fileUri` over 90 % of the screen; the backdrop and the back key close it. */
 export function ModalImage({ fileUri, modalVisible, closeModal }: ModalImageProps) {
+  const address = usePictureAddress(fileUri);
   return (
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={closeModal}>
       <View style={styles.root}>
         <Pressable testID="modal-image-backdrop" style={StyleSheet.absoluteFill} onPress={closeModal} />
-        {fileUri ? <Image testID="modal-image" source={{ uri: fileUri }} style={styles.image} resizeMode="contain" /> : null}
+        {address ? <Image testID="modal-image" source={{ uri: address }} style={styles.image} resizeMode="contain" /> : null}
       </View>
     </Modal>
   );

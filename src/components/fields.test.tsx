@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { translate } from '@/i18n';
 
 import { BoxInput } from './BoxInput';
 import { CheckBox } from './CheckBox';
@@ -113,7 +114,7 @@ describe('CheckBox', () => {
 
   it('passes its label through translate', () => {
     renderThemed(<CheckBox value={false} label="lubrificacao.verificarNivelOleo" />);
-    expect(screen.getByText(/verificar/i)).toBeTruthy();
+    expect(screen.getByText(translate('lubrificacao.verificarNivelOleo'))).toBeTruthy();
     expect(screen.queryByText('lubrificacao.verificarNivelOleo')).toBeNull();
   });
 });

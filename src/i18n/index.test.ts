@@ -1,4 +1,4 @@
-import { currentLanguage, failureReason, translate, translateDynamic, type TranslationKey, UserMessageError, withReason } from './index';
+import { currentLanguage, failureReason, joinReason, translate, translateDynamic, type TranslationKey, UserMessageError, withReason } from './index';
 import { setLanguageForTests } from './testing';
 import { HttpError } from '../platform/http/error';
 import type { Language } from './engine';
@@ -47,18 +47,16 @@ describe('translate', () => {
     expect(translateDynamic('geral.chaveVindaDeFora')).toBe('chave vinda de fora');
   });
 
-  // Keys that stay out of some or all tables, so that the texts the screens are known to show appear.
+  // Keys the screens use that once showed their own last part ("lote inf", "gravar apontamento").
   it.each<[TranslationKey, string[]]>([
-    ['geral.SelecioneData', ['Selecione data', 'Selecione data', 'Seleccione la fecha', 'Selecione data']],
-    ['geral.Nao', ['Nao', 'Nao', 'No', 'Nao']],
-    ['geral.origem', ['origem', 'Origin', 'origem', 'origem']],
-    ['suinoCultura.alimentacao.quantidadeRealizada', ['quantidade realizada', 'quantidade realizada', 'Cantidad realizada', 'quantidade realizada']],
-    ['algodoeira.gravar', ['gravar', 'gravar', 'gravar', 'gravar']],
-    ['geral.Inserir', ['Inserir', 'Inserir', 'Inserir', 'Inserir']],
-    ['geral.Editar', ['Editar', 'Editar', 'Editar', 'Editar']],
-    ['tarefeiros.fazendaDestino', ['fazenda destino', 'fazenda destino', 'fazenda destino', 'fazenda destino']],
-    ['recebimentoTerreiro.Umidades', ['Umidades', 'Umidades', 'Umidades', 'Umidades']],
-    ['geral.necessarioFilial', ['necessario filial', 'necessario filial', 'necessario filial', 'necessario filial']],
+    ['geral.SelecioneData', ['Selecione a data', 'Select the date', 'Seleccione la fecha', 'Sélectionnez la date']],
+    ['geral.Nao', ['Não', 'No', 'No', 'Non']],
+    ['geral.origem', ['Origem', 'Origin', 'Origen', 'Origine']],
+    ['algodoeira.gravar', ['Gravar', 'Save', 'Guardar', 'Enregistrer']],
+    ['acompanhamentoGranjas.loteInf', ['Informe o lote', 'Enter the batch', 'Informe el lote', 'Indiquez le lot']],
+    ['suinoCultura.gravarApontamento', ['Gravar apontamento', 'Save record', 'Guardar registro', 'Enregistrer le relevé']],
+    ['geral.necessarioFilial', ['Necessário informar a filial', 'The branch must be given', 'Es necesario informar la sucursal', 'Il faut indiquer la filiale']],
+    ['controlePortaria.motoristaobrigatorio', ['Necessário informar o Motorista', 'The driver must be given', 'Es necesario informar el conductor', 'Il faut indiquer le chauffeur']],
   ])('%s shows %j in pt, en, es, fr', (key, texts) => {
     expect(inEvery(key)).toEqual(texts);
   });
@@ -95,4 +93,17 @@ describe('failure reasons shown to the user', () => {
     expect(log.mock.calls.flat().join(' ')).toContain("reading 'Id'");
     log.mockRestore();
   });
+});
+
+it.each([
+  ['a reason after a bare text gets a blank', 'Erro ao gravar', 'disco cheio', 'Erro ao gravar disco cheio'],
+  ['a text ending in a colon still gets one', 'Erro:', 'disco cheio', 'Erro: disco cheio'],
+  ['a reason on its own line keeps it', 'Erro', '\ndisco cheio', 'Erro\ndisco cheio'],
+  ['a text that ends in a blank gets no second', 'Erro ', 'x', 'Erro x'],
+  ['an addition opened by punctuation joins it', 'Animal encontrado', ', SISBOV 123', 'Animal encontrado, SISBOV 123'],
+  ['no reason adds nothing', 'Erro', '', 'Erro'],
+])('joinReason: %s', (_case, text, reason, joined) => expect(joinReason(text, reason)).toBe(joined));
+
+it('a translated reason after a message without separator gets a blank', () => {
+  expect(withReason('Falhou', new UserMessageError('sem rede'))).toBe('Falhou sem rede');
 });

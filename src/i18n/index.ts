@@ -3,14 +3,14 @@ import { type Language, lookup, type TextTable } from './engine';
 import { bundledTables, loadForeignTable } from './foreignTables';
 import { currentLanguage } from './language';
 import { type PortugueseKey, pt } from './pt';
-import type { KeyWithoutPortugueseText, KeyWithoutText } from './withoutText';
+import type { TextAsKey } from './withoutText';
 
 export type { Language } from './engine';
 /** The table in use: "pt", "en", "es" or "fr". */
 export { currentLanguage };
 
-/** A key `translate` takes: one of the Portuguese tables, or one known to show its readable fallback. */
-export type TranslationKey = PortugueseKey | KeyWithoutText | KeyWithoutPortugueseText;
+/** A key `translate` takes: one of the Portuguese tables, or a plain text that data pass where a key goes. */
+export type TranslationKey = PortugueseKey | TextAsKey;
 
 const tables: { pt: TextTable } & Partial<Record<Language, TextTable>> = { pt, ...bundledTables };
 
@@ -53,6 +53,15 @@ export class UserMessageError extends Error {
   }
 }
 
+/**
+ * A failure's text followed by its reason (or any addition): a blank goes between
+ * them unless one side already brings a space, a line break or a punctuation mark.
+ */
+export function joinReason(text: string, reason: string): string {
+  if (reason === '' || text === '' || /\s$/.test(text) || /^[\s,.:;!?)]/.test(reason)) return text + reason;
+  return `${text} ${reason}`;
+}
+
 const detailOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The translated reason of a failure; '' when it has none a user could act on. */
@@ -72,5 +81,5 @@ export function failureReason(error: unknown): string {
 export function withReason(message: string, error: unknown, separator = ''): string {
   console.log(`${message.trim()} ${detailOf(error)}`);
   const reason = failureReason(error);
-  return reason === '' ? message : message + separator + reason;
+  return reason === '' ? message : joinReason(message + separator, reason);
 }

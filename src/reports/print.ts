@@ -3,9 +3,18 @@
 import { AbrirPDF, GeradorPDF } from '../app/core/utils';
 import { showDialog } from '@/components/dialog';
 import { translate } from '../i18n';
+import { localPictureAddress } from '@/platform/pictures';
 import type { ComprovanteHtml, ReceiptItem } from './builder';
 import type { ReceiptUser } from './render';
 import { receiptBuilderByName } from './registry';
+
+/** The page with each picture kept by the browser written out as its data address, which the PDF can show. */
+async function withKeptPictures(html: string): Promise<string> {
+  const refs = [...new Set(html.match(/local-picture:[^"'\s<>]+/g) ?? [])];
+  let out = html;
+  for (const ref of refs) out = out.split(ref).join((await localPictureAddress(ref)) ?? '');
+  return out;
+}
 
 function sayNoReceipt(): void {
   void showDialog(translate('geral.mensagemSistema'), translate('exportacao.erroComprovante'), [{ label: 'OK' }]);
@@ -21,7 +30,7 @@ export async function abrirComprovante(make: () => ComprovanteHtml): Promise<boo
     sayNoReceipt();
     return false;
   }
-  const path = await GeradorPDF(page);
+  const path = await GeradorPDF({ ...page, html: await withKeptPictures(page.html) });
   if (!path) {
     sayNoReceipt();
     return false;

@@ -216,8 +216,9 @@ export interface MobileRequestBody {
 
 /** The request body with its members in the service's order. */
 export function mobileRequestBody(ClientId: string, Farm: string | null, lItems: readonly string[], range?: { DeData: string; AteData: string }): MobileRequestBody {
-  const body: MobileRequestBody = { ClientId, Farm, Version: DOWNLOAD_VERSION, lItems: [...lItems] };
-  return range ? { ...body, DeData: range.DeData, AteData: range.AteData } : body;
+  // A date range goes between the version and the items, where the service reads it.
+  if (range) return { ClientId, Farm, Version: DOWNLOAD_VERSION, DeData: range.DeData, AteData: range.AteData, lItems: [...lItems] };
+  return { ClientId, Farm, Version: DOWNLOAD_VERSION, lItems: [...lItems] };
 }
 
 export type DownloadResult =

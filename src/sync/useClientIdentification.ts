@@ -6,14 +6,14 @@ import { BackHandler, Keyboard, Vibration } from 'react-native';
 
 import { useServices } from '../app/core/services';
 import { showDialog } from '@/components/dialog';
-import { translate, type TranslationKey, withReason } from '../i18n';
+import { joinReason, translate, type TranslationKey, withReason } from '../i18n';
 import { getSettings } from '../platform/settings';
 import { type Alert, IDENTIFY_MESSAGES, runIdentification, type ServerChoice } from './actions';
 import { readServerMode, type ServerMode } from './address';
 import { readIdentified, type SyncClientDeps } from './client';
 import { SYNC_KEYS } from './keys';
 
-export const syncAlert = (a: Alert, extra = '') => showDialog(translate(a.title), translate(a.message) + extra, [{ label: 'OK', testID: 'dialog-ok' }]);
+export const syncAlert = (a: Alert, extra = '') => showDialog(translate(a.title), joinReason(translate(a.message), extra), [{ label: 'OK', testID: 'dialog-ok' }]);
 export const syncWarn = (messageKey: TranslationKey) => syncAlert({ title: 'sincronizacao.aviso', message: messageKey });
 
 export interface IdentificationOptions {

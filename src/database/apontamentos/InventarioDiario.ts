@@ -7,7 +7,7 @@ export const InventarioDiarioStore = defineRecordStore({
   roles: { exportList: 'GetInventarioDiarioAberto', package: 'TratarInventarioDiario', confirm: 'EncerrarInventarioDiario', remove: 'DeletarInventarioDiario', closedList: 'GetInventarioDiarioFechado', reexport: 'ReExportarInventarioDiario' },
   operations: {
     GravarApontamento: save(),
-    AtualizarApontamento: update(['ObjExportacao', 'Caixas', 'Encerrado'], { onFail: 'logFalse' }),
+    AtualizarApontamento: update(['ObjExportacao', 'Caixas', 'TotalCaixas', 'Encerrado'], { onFail: 'logFalse' }),
     DeletarInventarioDiario: remove(),
     GetInventarioDiario: list('all'),
     GetInventarioDiarioAberto: list('exportQueue'),

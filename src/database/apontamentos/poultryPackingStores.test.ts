@@ -51,7 +51,7 @@ const PACKING: [string, StoreCase][] = [
   ['InspecaoQualidade', packing(InspecaoQualidadeStore, 'InspecaoQualidade', ['ObjExportacao', 'ItensInspecao', 'Encerrado'])],
   ['InspecaoFinal', packing(InspecaoFinalStore, 'InspecaoFinal', ['ObjExportacao', 'ItensInspecaoFinal', 'Encerrado'])],
   ['ComposicaoPallet', packing(ComposicaoPalletStore, 'ComposicaoPallet', ['ObjExportacao', 'ItensComposicaoPallet', 'Encerrado'])],
-  ['InventarioDiario', packing(InventarioDiarioStore, 'InventarioDiario', ['ObjExportacao', 'Caixas', 'Encerrado'])],
+  ['InventarioDiario', packing(InventarioDiarioStore, 'InventarioDiario', ['ObjExportacao', 'Caixas', 'TotalCaixas', 'Encerrado'])],
   ['PackingHArmazenamento', packing(PackingHArmazenamentoStore, 'PackingHArmazenamento', ['ObjExportacao', 'Pallets', 'Encerrado'])],
   ['PackingHRecepcao', packing(PackingHRecepcaoStore, 'PackingHRecepcao', ['ObjExportacao', 'ItensPackingHRecepcao', 'Encerrado'])],
   ['RemontaPallets', packing(RemontaPalletsStore, 'RemontaPallets', ['ObjExportacao', 'Caixas', 'CaixasDestino', 'Encerrado'])],

@@ -1,4 +1,5 @@
 import type { Database } from '@/platform/objectdb/types';
+import { DOWNLOAD_ROWS } from '../../../server/seed/downloadItems';
 import { REGISTRY } from '../schemas/registry';
 import { GetAptBenefiadoraSementeiraByLinha, GetAptBeneficiadoraSementeira, InserirAptBeneficiadoraSementeira } from './AptBeneficiadoraSementeira';
 import { BuscarAptTransfInternaSementeiraClosed, InserirAptTransfInternaSementeira } from './AptTransfInternaSementeira';
@@ -76,6 +77,11 @@ describe('tickets and items', () => {
   ])('weighing ticket: %s', async (_, more, descricao, blocked) => {
     expect(await InserirRomaneioSementeira([ticket('R1', more)])).toBe(true);
     expect(stored('RomaneioSementeira', 'Descricao', 'BloquearCarretinha')).toEqual([[descricao, blocked]]);
+  });
+
+  test("the sample's tickets send the trailer block as the download reads it: the blocked ones stay blocked", async () => {
+    expect(await InserirRomaneioSementeira(DOWNLOAD_ROWS.RomaneioSementeira)).toBe(true);
+    expect(stored('RomaneioSementeira', 'Codigo', 'BloquearCarretinha')).toEqual([['RS01', true], ['RS02', false], ['RS03', true]]);
   });
 
   test('a ticket lacking a text it stores fails; look-ups answer the default or nothing', async () => {

@@ -39,7 +39,8 @@ export function CardApontamento({ item, index, lSelected, onSelect, onPressVisua
                 <Text style={[styles.contentNameCardList, text]}>{`${translate('exportacao.dataExportacao')}: ${data} `}</Text>
                 <Text style={[styles.contentNameCardList, text]}>{`${translate('exportacao.codigoExportacao')}${item.cod ?? ''} `}</Text>
               </>
-            ) : (
+            ) : item.data === undefined ? null : (
+              // A kind without a list date shows no date line rather than an empty one.
               <Text style={[styles.contentNameCardList, text]}>{`${translate('tarefeiros.data')}: ${data} `}</Text>
             )}
           </View>

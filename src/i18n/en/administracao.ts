@@ -4,8 +4,6 @@ import type { Translation } from '../types';
 export const administracao = {
   'AnexoSC.copiarDocumento': 'Copy document',
   'AnexoSC.tipo': 'Approval type',
-  'CheckListEquipamento.selecioneResponAtual': 'Select the person in charge',
-  'geral.listaItensVazia': 'Empty item list',
   'gestaoAmbiental.anexo': 'Attachments',
   'gestaoAmbiental.dinamico': 'Dynamic level',
   'gestaoAmbiental.estatico': 'Static level',
@@ -103,7 +101,6 @@ export const administracao = {
   'menuBusinessOne.titulo': 'Business One',
   'geral.dtNecessariaEmBranco': 'Enter the date needed',
   'geral.dtValidaEmBranco': 'Enter the valid-until date',
-  'geral.quantidadeEmBranco': 'Enter the quantity',
   'menuBusinessOne.selecioneRegraDistribuicao': 'Select the distribution rule',
   'AnexoSC.emAnalise': 'Under review',
   'AnexoSC.aprovado': 'Approved',
@@ -111,4 +108,11 @@ export const administracao = {
   'AnexoSC.necessarioPDF': 'Select a PDF',
   'AnexoSC.necessarioAnexo': 'Add a picture',
   'AnexoSC.imageAnexada': 'Picture attached',
+  // Further labels, prompts and checks of these screens
+  'gestaoAmbiental.fiscal': 'Inspector',
+  'gestaoAmbiental.planta': 'Plant',
+  'gestaoAmbiental.Prazo': 'Deadline',
+  'gestaoAmbiental.recepcao': 'Reception',
+  'gestaoAmbiental.Responsavel': 'Person in charge',
+  'gestaoAmbiental.statusEntrada': 'Entry status',
 } satisfies Translation<typeof pt>;

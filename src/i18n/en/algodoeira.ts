@@ -65,7 +65,6 @@ export const algodoeira = {
   'algodoeira.sincronizacao.dataFinal': 'End date',
   'algodoeira.totalFardos': 'Total bales',
   'algodoeira.visualizarTodosFardos': 'See every bale',
-  'avicultura.manutencao.selecioneComponente': 'Select the component',
   'baixaFardinho.necessarioBenefeciadora': 'The gin must be selected',
   'baixaFardinho.necessarioFardinho': 'A bale must be given',
   'boletimColheita.mensagemSistema': 'System message',
@@ -87,7 +86,9 @@ export const algodoeira = {
   'ocorrenciaAlgodoeira.selecioneBeneficiamento': 'Select the processing run',
   'ocorrenciaAlgodoeira.selecioneParada': 'Select whether the gin stopped',
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Item removed',
-  'pecuaria.manejoSaidaAnimais.cliente': 'Client',
   'recebimentoSecador.informeMotivo': 'Give the stop reason',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'The origin must be given',
+  // Further labels, prompts and checks of these screens
+  'ocorrenciaAlgodoeira.beneficiadora': 'Gin',
+  'algodoeira.gravar': 'Save',
 } satisfies Translation<typeof pt>;

@@ -55,8 +55,8 @@ export const avicultura = {
   'avicultura.tratamentoMedicamentoso.descricao': 'Module for medication treatment records',
   'avicultura.tratamentoMedicamentoso.titulo': 'Medication treatment',
   // Warehouse requisition (RequisicaoAlmoxarifado)
-  'avicultura.manutencao.necessarioDeposito': 'The warehouse must be selected',
-  'avicultura.manutencao.necessarioItem': 'The item must be selected',
+  'avicultura.manutencao.necessarioDeposito': 'A warehouse must be selected!',
+  'avicultura.manutencao.necessarioItem': 'An item must be selected!',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Select the warehouse',
   'avicultura.necessarioLote': 'A lot must be selected!',
@@ -112,4 +112,6 @@ export const avicultura = {
   'avicultura.avesEngorda.avesPesadas': 'Birds Weighed',
   // Field emergence tests (EmergenciaCampo)
   'avicultura.avesAlimentacao.necessarioItem': 'The item must be selected',
+  // Further labels, prompts and checks of these screens
+  'avicultura.incubadoras': 'Incubators',
 } satisfies Translation<typeof pt>;

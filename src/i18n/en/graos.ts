@@ -237,4 +237,10 @@ export const graos = {
   'transferenciaInterna.carretinhaInvalida': 'Invalid trailer code!',
   'transferenciaInterna.veiculoCarretinha': 'Select the trailer or the vehicle',
   'transferenciaInterna.necessarioLocalDeposito': "Select the deposit's position",
+  // Further labels, prompts and checks of these screens
+  'cadastroEqpVexolt.necessarioLocalDeposito': 'The storage place must be given',
+  'CadastroMotoristaVexolt.necessarioIP': 'The IP address must be given',
+  'programacaoCargas.Viagem': 'Trip',
+  'recepcao.UF': 'State',
+  'transferenciaInterna.unidade': 'Unit',
 } satisfies Translation<typeof pt>;

@@ -110,4 +110,6 @@ export const packinghouse = {
   'romaneioCarga.selecionePlano': 'Select the logistics plan',
   // Internal transfer (grain reception and seed plant)
   'composicaoPallet.perguntaCriarApontamento': 'Do you want to create a new record?',
+  // Further labels, prompts and checks of these screens
+  'inspecaoFinal.tipoEmbalagems': 'Packaging type',
 } satisfies Translation<typeof pt>;

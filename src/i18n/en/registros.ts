@@ -2,9 +2,6 @@ import type { registros as pt } from '../pt/registros';
 import type { Translation } from '../types';
 
 export const registros = {
-  'abastecimento.equipamentoInvalido': 'Invalid equipment code!',
-  'abastecimento.nenhumEquipamentoEscaneado': 'No equipment was found for the code read.',
-  'abastecimento.horimetroLetra': 'Invalid hour meter!\nOnly digits may be entered.',
   'abastecimento.necessarioOperador': 'The operator must be given!',
   'abastecimento.problemaSalvarApt': 'There was a problem saving the record.',
   'alertas.imagemaJaAdicionada': 'The picture has already been added!',
@@ -47,12 +44,9 @@ export const registros = {
   'geral.necessarioFazenda': 'A farm must be selected.',
   'geral.ocorreuErroAtualizacao': 'The update failed; if the problem persists, contact support.',
   'geral.problemaAtualizarApontamentos': 'There was a problem updating the record; check the data and try again.',
-  'geral.salvar': 'Save',
-  'geral.selecioneEquipamento': 'Enter a piece of equipment',
   'geral.selecioneEquipe': 'Select a team',
   'geral.selecioneOperacao': 'Enter the operation',
   'geral.selecionePeriodo': 'Select a period',
-  'geral.total': 'Total',
   'geral.visualizar': 'view',
   'gestaoAmbiental.imagemAnexada': 'Picture attached',
   'menuAgricola.titulo': 'Agriculture',
@@ -101,7 +95,6 @@ export const registros = {
   'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoSetor': 'No plot was found for this sector',
   'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico': 'Select a growth stage',
   'operacaoAgricola.talhaoscreen.selecioneVariedade': 'Select a variety',
-  'operacaoAutomatizada.gravarSucesso': 'The record was closed!',
   'pecuaria.morte.camera': 'Camera',
   'pecuaria.morte.galeria': 'Gallery',
   'recomendacaoTecnica.area': 'Area',
@@ -111,14 +104,19 @@ export const registros = {
   'recomendacaoTecnica.editarDose': 'Edit the planned dose',
   'recomendacaoTecnica.informarDoseRealizada': 'Enter the applied dose',
   'recomendacaoTecnica.quantidadeProgramadaVazio': 'Enter the area',
-  'tarefeiros.atualizar': 'Update',
-  'tarefeiros.encerrar': 'Close',
   'tarefeiros.selecionecolaborador': 'Select a worker',
-  'tarefeiros.selecioneTalhao': 'Select a plot',
   'transferenciaCombustivel.mensagemSistema': 'System message',
   'veiculoApoio.horimetroFinalInicial': 'The final hour meter must be greater than the initial one',
   // Gate control, meals record, meal request, worker activity control
   'CheckListEquipamento.dataObrigatoria': 'Enter the date!',
   'CheckListEquipamento.fazendaObrigatorio': 'Choose the farm!',
   'avicultura.avesAlimentacao.necessarioColaborador': 'Add at least one worker!',
+  // Further labels, prompts and checks of these screens
+  'operacaoAgricola.doseProgramada': 'Planned dose',
+  'operacaoAgricola.motivoParadaScreen.equipamento': 'Equipment',
+  'operacaoAgricola.numtipoAplicacaoero': 'Application type',
+  'operacaoAgricola.operacaoAgricola.informeHoraFinal': 'Enter the end time',
+  'operacaoAgricola.operacaoAgricola.informeHoraInicial': 'Enter the start time',
+  'operacaoAgricola.quantidadeProgramada': 'Planned quantity',
+  'operacaoAgricola.talhaoscreen.estadio': 'Stage',
 } satisfies Translation<typeof pt>;

@@ -178,7 +178,6 @@ export const shell = {
   'manuais.finalizacao': 'Finishing',
   'manuais.apontamento_gravado': 'The record is saved on the device and is ready for export.',
   'manuais.atualiza_lista': 'The exit list is updated with the saved record.',
-  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   // Load programming
   'login.cpf_cnpj': 'Tax ID (CPF/CNPJ)',
 } satisfies Translation<typeof pt>;

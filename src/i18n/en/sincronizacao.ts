@@ -187,7 +187,6 @@ export const sincronizacao = {
   'sincronizador.selecionar': 'Select all',
   'sincronizador.selecioneFavoritos': 'Select your favorite records',
   'sincronizador.setores': 'Sectors',
-  'sincronizador.sinisterOcorrencia': 'Claims and incidents',
   'sincronizador.sinistroOcorrencia': 'Losses and incidents',
   'sincronizador.tipoAlgodao': 'Seed cotton types',
   'sincronizador.tipoAplicacao': 'Application types',
@@ -197,8 +196,10 @@ export const sincronizacao = {
   'sincronizador.tipoMorte': 'Causes of death',
   'sincronizador.tipoParto': 'Birth types',
   'sincronizador.utilizacaoConfiguracao': 'Usage settings',
-} satisfies Translation<
-  typeof pt,
-  'sincronizador.sinisterOcorrencia',
-  never
->;
+  // Further labels, prompts and checks of these screens
+  'sincronizacao.acessoBloqueado': 'Access blocked',
+  'sincronizacao.avesDoenca': 'Poultry diseases',
+  'sincronizador.limpar': 'Clear',
+  'sincronizador.refeitorios': 'Canteens',
+  'sincronizador.sinisterOcorrencia': 'Claims and incidents',
+} satisfies Translation<typeof pt>;

@@ -4,8 +4,6 @@ import type { Translation } from '../types';
 export const administracao = {
   'AnexoSC.copiarDocumento': 'Copiar documento',
   'AnexoSC.tipo': 'Tipo de aprobación',
-  'CheckListEquipamento.selecioneResponAtual': 'Seleccione el responsable',
-  'geral.listaItensVazia': 'Lista de ítems vacía',
   'gestaoAmbiental.anexo': 'Adjuntos',
   'gestaoAmbiental.dinamico': 'Nivel dinámico',
   'gestaoAmbiental.estatico': 'Nivel estático',
@@ -103,7 +101,6 @@ export const administracao = {
   'menuBusinessOne.titulo': 'Business One',
   'geral.dtNecessariaEmBranco': 'Informe la fecha necesaria',
   'geral.dtValidaEmBranco': 'Informe la fecha de validez',
-  'geral.quantidadeEmBranco': 'Informe la cantidad',
   'menuBusinessOne.selecioneRegraDistribuicao': 'Seleccione la regla de distribución',
   'AnexoSC.emAnalise': 'En análisis',
   'AnexoSC.aprovado': 'Aprobado',
@@ -111,4 +108,11 @@ export const administracao = {
   'AnexoSC.necessarioPDF': 'Seleccione un PDF',
   'AnexoSC.necessarioAnexo': 'Agregue una imagen',
   'AnexoSC.imageAnexada': 'Imagen adjunta',
+  // Further labels, prompts and checks of these screens
+  'gestaoAmbiental.fiscal': 'Fiscal',
+  'gestaoAmbiental.planta': 'Planta',
+  'gestaoAmbiental.Prazo': 'Plazo',
+  'gestaoAmbiental.recepcao': 'Recepción',
+  'gestaoAmbiental.Responsavel': 'Responsable',
+  'gestaoAmbiental.statusEntrada': 'Estado de entrada',
 } satisfies Translation<typeof pt>;

@@ -65,7 +65,6 @@ export const algodoeira = {
   'algodoeira.sincronizacao.dataFinal': 'Fecha final',
   'algodoeira.totalFardos': 'Total de fardos',
   'algodoeira.visualizarTodosFardos': 'Ver todos los fardos',
-  'avicultura.manutencao.selecioneComponente': 'Seleccione el componente',
   'baixaFardinho.necessarioBenefeciadora': 'Es necesario seleccionar la desmotadora',
   'baixaFardinho.necessarioFardinho': 'Es necesario informar el fardo',
   'boletimColheita.mensagemSistema': 'Mensaje del sistema',
@@ -87,7 +86,9 @@ export const algodoeira = {
   'ocorrenciaAlgodoeira.selecioneBeneficiamento': 'Seleccione el procesamiento',
   'ocorrenciaAlgodoeira.selecioneParada': 'Seleccione si hubo parada total',
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Ítem eliminado',
-  'pecuaria.manejoSaidaAnimais.cliente': 'Cliente',
   'recebimentoSecador.informeMotivo': 'Informe el motivo de la parada',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'Es necesario informar el origen',
+  // Further labels, prompts and checks of these screens
+  'ocorrenciaAlgodoeira.beneficiadora': 'Desmotadora',
+  'algodoeira.gravar': 'Guardar',
 } satisfies Translation<typeof pt>;

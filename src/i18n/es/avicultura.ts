@@ -55,8 +55,8 @@ export const avicultura = {
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para el registro de tratamientos medicamentosos',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamiento medicamentoso',
   // Warehouse requisition (RequisicaoAlmoxarifado)
-  'avicultura.manutencao.necessarioDeposito': 'Es necesario seleccionar el depósito',
-  'avicultura.manutencao.necessarioItem': 'Es necesario seleccionar el artículo',
+  'avicultura.manutencao.necessarioDeposito': '¡Es necesario seleccionar un depósito!',
+  'avicultura.manutencao.necessarioItem': '¡Es necesario seleccionar un artículo!',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Seleccione el depósito',
   'avicultura.necessarioLote': '¡Es necesario seleccionar un lote!',
@@ -112,4 +112,6 @@ export const avicultura = {
   'avicultura.avesEngorda.avesPesadas': 'Aves Pesadas',
   // Field emergence tests (EmergenciaCampo)
   'avicultura.avesAlimentacao.necessarioItem': 'Es necesario seleccionar el artículo',
+  // Further labels, prompts and checks of these screens
+  'avicultura.incubadoras': 'Incubadoras',
 } satisfies Translation<typeof pt>;

@@ -237,4 +237,10 @@ export const graos = {
   'transferenciaInterna.carretinhaInvalida': '¡Código de remolque inválido!',
   'transferenciaInterna.veiculoCarretinha': 'Es necesario seleccionar el remolque o el vehículo',
   'transferenciaInterna.necessarioLocalDeposito': 'Es necesario seleccionar la ubicación del depósito',
+  // Further labels, prompts and checks of these screens
+  'cadastroEqpVexolt.necessarioLocalDeposito': 'Es necesario informar el lugar de depósito',
+  'CadastroMotoristaVexolt.necessarioIP': 'Es necesario informar la IP',
+  'programacaoCargas.Viagem': 'Viaje',
+  'recepcao.UF': 'Estado',
+  'transferenciaInterna.unidade': 'Unidad',
 } satisfies Translation<typeof pt>;

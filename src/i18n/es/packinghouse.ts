@@ -110,4 +110,6 @@ export const packinghouse = {
   'romaneioCarga.selecionePlano': 'Seleccione el plan logístico',
   // Internal transfer (grain reception and seed plant)
   'composicaoPallet.perguntaCriarApontamento': '¿Desea crear un nuevo registro?',
+  // Further labels, prompts and checks of these screens
+  'inspecaoFinal.tipoEmbalagems': 'Tipo de embalaje',
 } satisfies Translation<typeof pt>;

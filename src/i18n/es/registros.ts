@@ -2,9 +2,6 @@ import type { registros as pt } from '../pt/registros';
 import type { Translation } from '../types';
 
 export const registros = {
-  'abastecimento.equipamentoInvalido': '¡Código de equipo inválido!',
-  'abastecimento.nenhumEquipamentoEscaneado': 'No se encontró ningún equipo para el código escaneado.',
-  'abastecimento.horimetroLetra': '¡Horómetro inválido!\nSolo se permite ingresar dígitos numéricos.',
   'abastecimento.necessarioOperador': '¡Es necesario informar el operador!',
   'abastecimento.problemaSalvarApt': 'Tuvimos un problema al guardar el registro.',
   'alertas.imagemaJaAdicionada': '¡La imagen ya fue agregada!',
@@ -47,12 +44,9 @@ export const registros = {
   'geral.necessarioFazenda': 'Es necesario seleccionar una hacienda.',
   'geral.ocorreuErroAtualizacao': 'Ocurrió un error en la actualización; si el problema persiste, contacte al soporte.',
   'geral.problemaAtualizarApontamentos': 'Tuvimos un problema al actualizar el registro; verifique los datos e intente nuevamente.',
-  'geral.salvar': 'Guardar',
-  'geral.selecioneEquipamento': 'Informe un equipo',
   'geral.selecioneEquipe': 'Seleccione un equipo de trabajo',
   'geral.selecioneOperacao': 'Informe la operación',
   'geral.selecionePeriodo': 'Seleccione un período',
-  'geral.total': 'Total',
   'geral.visualizar': 'ver',
   'gestaoAmbiental.imagemAnexada': 'Imagen adjunta',
   'menuAgricola.titulo': 'Agrícola',
@@ -101,7 +95,6 @@ export const registros = {
   'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoSetor': 'No se encontró ningún lote para este sector',
   'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico': 'Seleccione un estadio fenológico',
   'operacaoAgricola.talhaoscreen.selecioneVariedade': 'Seleccione una variedad',
-  'operacaoAutomatizada.gravarSucesso': '¡Registro cerrado con éxito!',
   'pecuaria.morte.camera': 'Cámara',
   'pecuaria.morte.galeria': 'Galería',
   'recomendacaoTecnica.area': 'Área',
@@ -111,14 +104,19 @@ export const registros = {
   'recomendacaoTecnica.editarDose': 'Editar la dosis programada',
   'recomendacaoTecnica.informarDoseRealizada': 'Informe la dosis realizada',
   'recomendacaoTecnica.quantidadeProgramadaVazio': 'Informe el área',
-  'tarefeiros.atualizar': 'Actualizar',
-  'tarefeiros.encerrar': 'Cerrar',
   'tarefeiros.selecionecolaborador': 'Seleccione un colaborador',
-  'tarefeiros.selecioneTalhao': 'Seleccione un lote',
   'transferenciaCombustivel.mensagemSistema': 'Mensaje del sistema',
   'veiculoApoio.horimetroFinalInicial': 'El horómetro final debe ser mayor que el inicial',
   // Gate control, meals record, meal request, worker activity control
   'CheckListEquipamento.dataObrigatoria': '¡Informe la fecha!',
   'CheckListEquipamento.fazendaObrigatorio': '¡Seleccione la hacienda!',
   'avicultura.avesAlimentacao.necessarioColaborador': '¡Es necesario agregar al menos un colaborador!',
+  // Further labels, prompts and checks of these screens
+  'operacaoAgricola.doseProgramada': 'Dosis programada',
+  'operacaoAgricola.motivoParadaScreen.equipamento': 'Equipo',
+  'operacaoAgricola.numtipoAplicacaoero': 'Tipo de aplicación',
+  'operacaoAgricola.operacaoAgricola.informeHoraFinal': 'Informe la hora final',
+  'operacaoAgricola.operacaoAgricola.informeHoraInicial': 'Informe la hora inicial',
+  'operacaoAgricola.quantidadeProgramada': 'Cantidad programada',
+  'operacaoAgricola.talhaoscreen.estadio': 'Estadio',
 } satisfies Translation<typeof pt>;

@@ -178,7 +178,6 @@ export const shell = {
   'manuais.finalizacao': 'Finalización',
   'manuais.apontamento_gravado': 'El registro se guarda en el aparato y queda listo para exportar.',
   'manuais.atualiza_lista': 'La lista de salidas se actualiza con el registro guardado.',
-  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   // Load programming
   'login.cpf_cnpj': 'CPF/CNPJ',
 } satisfies Translation<typeof pt>;

@@ -196,4 +196,10 @@ export const sincronizacao = {
   'sincronizador.tipoMorte': 'Tipos de muerte',
   'sincronizador.tipoParto': 'Tipos de parto',
   'sincronizador.utilizacaoConfiguracao': 'Configuraciones de uso',
+  // Further labels, prompts and checks of these screens
+  'sincronizacao.acessoBloqueado': 'Acceso bloqueado',
+  'sincronizacao.avesDoenca': 'Enfermedades de las aves',
+  'sincronizador.limpar': 'Limpiar',
+  'sincronizador.refeitorios': 'Comedores',
+  'sincronizador.sinisterOcorrencia': 'Siniestros e incidentes',
 } satisfies Translation<typeof pt>;

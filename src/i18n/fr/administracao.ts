@@ -4,8 +4,6 @@ import type { Translation } from '../types';
 export const administracao = {
   'AnexoSC.copiarDocumento': 'Copier le document',
   'AnexoSC.tipo': 'Type d\'approbation',
-  'CheckListEquipamento.selecioneResponAtual': 'Sélectionnez le responsable',
-  'geral.listaItensVazia': 'Liste d’éléments vide',
   'gestaoAmbiental.anexo': 'Pièces jointes',
   'gestaoAmbiental.dinamico': 'Niveau dynamique',
   'gestaoAmbiental.estatico': 'Niveau statique',
@@ -103,7 +101,6 @@ export const administracao = {
   'menuBusinessOne.titulo': 'Business One',
   'geral.dtNecessariaEmBranco': 'Indiquez la date requise',
   'geral.dtValidaEmBranco': 'Indiquez la date de validité',
-  'geral.quantidadeEmBranco': 'Indiquez la quantité',
   'menuBusinessOne.selecioneRegraDistribuicao': 'Sélectionnez la règle de répartition',
   'AnexoSC.emAnalise': 'En cours d’analyse',
   'AnexoSC.aprovado': 'Approuvé',
@@ -111,4 +108,11 @@ export const administracao = {
   'AnexoSC.necessarioPDF': 'Sélectionnez un PDF',
   'AnexoSC.necessarioAnexo': 'Ajoutez une image',
   'AnexoSC.imageAnexada': 'Image jointe',
+  // Further labels, prompts and checks of these screens
+  'gestaoAmbiental.fiscal': 'Contrôleur',
+  'gestaoAmbiental.planta': 'Site',
+  'gestaoAmbiental.Prazo': 'Échéance',
+  'gestaoAmbiental.recepcao': 'Réception',
+  'gestaoAmbiental.Responsavel': 'Responsable',
+  'gestaoAmbiental.statusEntrada': 'Statut d\'entrée',
 } satisfies Translation<typeof pt>;

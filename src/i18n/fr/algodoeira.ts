@@ -65,7 +65,6 @@ export const algodoeira = {
   'algodoeira.sincronizacao.dataFinal': 'Date de fin',
   'algodoeira.totalFardos': 'Total des balles',
   'algodoeira.visualizarTodosFardos': 'Voir toutes les balles',
-  'avicultura.manutencao.selecioneComponente': 'Sélectionnez le composant',
   'baixaFardinho.necessarioBenefeciadora': 'L\'égreneuse doit être sélectionnée',
   'baixaFardinho.necessarioFardinho': 'Une balle doit être indiquée',
   'boletimColheita.mensagemSistema': 'Message du système',
@@ -87,7 +86,9 @@ export const algodoeira = {
   'ocorrenciaAlgodoeira.selecioneBeneficiamento': 'Sélectionnez le traitement',
   'ocorrenciaAlgodoeira.selecioneParada': 'Choisissez s\'il y a eu un arrêt total',
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Élément retiré',
-  'pecuaria.manejoSaidaAnimais.cliente': 'Client',
   'recebimentoSecador.informeMotivo': 'Indiquez le motif de l\'arrêt',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'L\'origine doit être indiquée',
+  // Further labels, prompts and checks of these screens
+  'ocorrenciaAlgodoeira.beneficiadora': 'Égreneuse',
+  'algodoeira.gravar': 'Enregistrer',
 } satisfies Translation<typeof pt>;

@@ -55,8 +55,8 @@ export const avicultura = {
   'avicultura.tratamentoMedicamentoso.descricao': 'Module de saisie des traitements médicamenteux',
   'avicultura.tratamentoMedicamentoso.titulo': 'Traitement médicamenteux',
   // Warehouse requisition (RequisicaoAlmoxarifado)
-  'avicultura.manutencao.necessarioDeposito': 'Il faut sélectionner l\'entrepôt',
-  'avicultura.manutencao.necessarioItem': 'Il faut sélectionner l\'article',
+  'avicultura.manutencao.necessarioDeposito': 'Il faut sélectionner un entrepôt !',
+  'avicultura.manutencao.necessarioItem': 'Il faut sélectionner un article !',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Sélectionnez l\'entrepôt',
   'avicultura.necessarioLote': 'Il faut sélectionner un lot !',
@@ -112,4 +112,6 @@ export const avicultura = {
   'avicultura.avesEngorda.avesPesadas': 'Oiseaux Pesés',
   // Field emergence tests (EmergenciaCampo)
   'avicultura.avesAlimentacao.necessarioItem': 'Il faut sélectionner l\'article',
+  // Further labels, prompts and checks of these screens
+  'avicultura.incubadoras': 'Incubateurs',
 } satisfies Translation<typeof pt>;

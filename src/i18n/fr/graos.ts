@@ -237,4 +237,10 @@ export const graos = {
   'transferenciaInterna.carretinhaInvalida': 'Code de remorque invalide !',
   'transferenciaInterna.veiculoCarretinha': 'Sélectionnez la remorque ou le véhicule',
   'transferenciaInterna.necessarioLocalDeposito': "Sélectionnez l'emplacement du dépôt",
+  // Further labels, prompts and checks of these screens
+  'cadastroEqpVexolt.necessarioLocalDeposito': 'Il faut indiquer le lieu de dépôt',
+  'CadastroMotoristaVexolt.necessarioIP': 'Il faut indiquer l\'adresse IP',
+  'programacaoCargas.Viagem': 'Voyage',
+  'recepcao.UF': 'État',
+  'transferenciaInterna.unidade': 'Unité',
 } satisfies Translation<typeof pt>;

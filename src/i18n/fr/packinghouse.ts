@@ -110,4 +110,6 @@ export const packinghouse = {
   'romaneioCarga.selecionePlano': 'Sélectionnez le plan logistique',
   // Internal transfer (grain reception and seed plant)
   'composicaoPallet.perguntaCriarApontamento': 'Voulez-vous créer un nouvel enregistrement ?',
+  // Further labels, prompts and checks of these screens
+  'inspecaoFinal.tipoEmbalagems': 'Type d\'emballage',
 } satisfies Translation<typeof pt>;

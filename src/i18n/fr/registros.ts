@@ -2,9 +2,6 @@ import type { registros as pt } from '../pt/registros';
 import type { Translation } from '../types';
 
 export const registros = {
-  'abastecimento.equipamentoInvalido': 'Code d’équipement invalide !',
-  'abastecimento.nenhumEquipamentoEscaneado': 'Aucun équipement n’a été trouvé pour le code lu.',
-  'abastecimento.horimetroLetra': 'Horomètre invalide !\nSeuls des chiffres peuvent être saisis.',
   'abastecimento.necessarioOperador': 'Il faut indiquer l’opérateur !',
   'abastecimento.problemaSalvarApt': 'Un problème est survenu lors de l’enregistrement.',
   'alertas.imagemaJaAdicionada': 'L’image a déjà été ajoutée !',
@@ -47,12 +44,9 @@ export const registros = {
   'geral.necessarioFazenda': 'Il faut sélectionner une exploitation.',
   'geral.ocorreuErroAtualizacao': 'La mise à jour a échoué ; si le problème persiste, contactez le support.',
   'geral.problemaAtualizarApontamentos': 'Un problème est survenu lors de la mise à jour ; vérifiez les données et réessayez.',
-  'geral.salvar': 'Enregistrer',
-  'geral.selecioneEquipamento': 'Indiquez un équipement',
   'geral.selecioneEquipe': 'Sélectionnez une équipe',
   'geral.selecioneOperacao': 'Indiquez l’opération',
   'geral.selecionePeriodo': 'Sélectionnez une période',
-  'geral.total': 'Total',
   'geral.visualizar': 'voir',
   'gestaoAmbiental.imagemAnexada': 'Image jointe',
   'menuAgricola.titulo': 'Agricole',
@@ -101,7 +95,6 @@ export const registros = {
   'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoSetor': 'Aucune parcelle n’a été trouvée pour ce secteur',
   'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico': 'Sélectionnez un stade phénologique',
   'operacaoAgricola.talhaoscreen.selecioneVariedade': 'Sélectionnez une variété',
-  'operacaoAutomatizada.gravarSucesso': 'Enregistrement clôturé !',
   'pecuaria.morte.camera': 'Appareil photo',
   'pecuaria.morte.galeria': 'Galerie',
   'recomendacaoTecnica.area': 'Surface',
@@ -111,14 +104,19 @@ export const registros = {
   'recomendacaoTecnica.editarDose': 'Modifier la dose prévue',
   'recomendacaoTecnica.informarDoseRealizada': 'Indiquez la dose appliquée',
   'recomendacaoTecnica.quantidadeProgramadaVazio': 'Indiquez la surface',
-  'tarefeiros.atualizar': 'Mettre à jour',
-  'tarefeiros.encerrar': 'Clôturer',
   'tarefeiros.selecionecolaborador': 'Sélectionnez un collaborateur',
-  'tarefeiros.selecioneTalhao': 'Sélectionnez une parcelle',
   'transferenciaCombustivel.mensagemSistema': 'Message du système',
   'veiculoApoio.horimetroFinalInicial': 'L’horomètre final doit être supérieur à l’initial',
   // Gate control, meals record, meal request, worker activity control
   'CheckListEquipamento.dataObrigatoria': 'Indiquez la date !',
   'CheckListEquipamento.fazendaObrigatorio': 'Choisissez la ferme !',
   'avicultura.avesAlimentacao.necessarioColaborador': 'Il faut ajouter au moins un employé !',
+  // Further labels, prompts and checks of these screens
+  'operacaoAgricola.doseProgramada': 'Dose prévue',
+  'operacaoAgricola.motivoParadaScreen.equipamento': 'Équipement',
+  'operacaoAgricola.numtipoAplicacaoero': 'Type d\'application',
+  'operacaoAgricola.operacaoAgricola.informeHoraFinal': 'Indiquez l\'heure de fin',
+  'operacaoAgricola.operacaoAgricola.informeHoraInicial': 'Indiquez l\'heure de début',
+  'operacaoAgricola.quantidadeProgramada': 'Quantité prévue',
+  'operacaoAgricola.talhaoscreen.estadio': 'Stade',
 } satisfies Translation<typeof pt>;

@@ -178,7 +178,6 @@ export const shell = {
   'manuais.finalizacao': 'Finalisation',
   'manuais.apontamento_gravado': 'La saisie est enregistrée sur l’appareil et prête pour l’exportation.',
   'manuais.atualiza_lista': 'La liste des sorties est mise à jour avec la saisie enregistrée.',
-  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   // Load programming
   'login.cpf_cnpj': 'N° fiscal (CPF/CNPJ)',
 } satisfies Translation<typeof pt>;

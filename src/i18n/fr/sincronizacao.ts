@@ -187,7 +187,6 @@ export const sincronizacao = {
   'sincronizador.selecionar': 'Tout sélectionner',
   'sincronizador.selecioneFavoritos': 'Sélectionnez les saisies favorites',
   'sincronizador.setores': 'Secteurs',
-  'sincronizador.sinisterOcorrencia': 'Sinistres et incidents',
   'sincronizador.sinistroOcorrencia': 'Sinistres et incidents',
   'sincronizador.tipoAlgodao': 'Types de coton-graine',
   'sincronizador.tipoAplicacao': 'Types d\'application',
@@ -197,8 +196,10 @@ export const sincronizacao = {
   'sincronizador.tipoMorte': 'Types de mort',
   'sincronizador.tipoParto': 'Types de mise bas',
   'sincronizador.utilizacaoConfiguracao': 'Paramètres d\'utilisation',
-} satisfies Translation<
-  typeof pt,
-  'sincronizador.sinisterOcorrencia',
-  never
->;
+  // Further labels, prompts and checks of these screens
+  'sincronizacao.acessoBloqueado': 'Accès bloqué',
+  'sincronizacao.avesDoenca': 'Maladies des volailles',
+  'sincronizador.limpar': 'Effacer',
+  'sincronizador.refeitorios': 'Réfectoires',
+  'sincronizador.sinisterOcorrencia': 'Sinistres et incidents',
+} satisfies Translation<typeof pt>;

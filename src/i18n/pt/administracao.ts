@@ -1,8 +1,6 @@
 export const administracao = {
   'AnexoSC.copiarDocumento': 'Copiar Documento',
   'AnexoSC.tipo': 'Tipo de Aprovacao',
-  'CheckListEquipamento.selecioneResponAtual': 'Selecione o responsável',
-  'geral.listaItensVazia': 'Lista de itens vazia',
   'gestaoAmbiental.anexo': 'Anexos',
   'gestaoAmbiental.dinamico': 'Nível dinâmico',
   'gestaoAmbiental.estatico': 'Nível estático',
@@ -100,7 +98,6 @@ export const administracao = {
   'menuBusinessOne.titulo': 'Business One',
   'geral.dtNecessariaEmBranco': 'Informe a data necessária',
   'geral.dtValidaEmBranco': 'Informe a data de validade',
-  'geral.quantidadeEmBranco': 'Informe a quantidade',
   'menuBusinessOne.selecioneRegraDistribuicao': 'Selecione a regra de distribuição',
   'AnexoSC.emAnalise': 'Em análise',
   'AnexoSC.aprovado': 'Aprovado',
@@ -108,4 +105,11 @@ export const administracao = {
   'AnexoSC.necessarioPDF': 'Selecione um PDF',
   'AnexoSC.necessarioAnexo': 'Adicione uma imagem',
   'AnexoSC.imageAnexada': 'Imagem anexada',
+  // Further labels, prompts and checks of these screens
+  'gestaoAmbiental.fiscal': 'Fiscal',
+  'gestaoAmbiental.planta': 'Planta',
+  'gestaoAmbiental.Prazo': 'Prazo',
+  'gestaoAmbiental.recepcao': 'Recepção',
+  'gestaoAmbiental.Responsavel': 'Responsável',
+  'gestaoAmbiental.statusEntrada': 'Status de entrada',
 };

@@ -62,7 +62,6 @@ export const algodoeira = {
   'algodoeira.sincronizacao.dataFinal': 'Data Final',
   'algodoeira.totalFardos': 'Total de Fardos',
   'algodoeira.visualizarTodosFardos': 'Visualizar todos os fardos',
-  'avicultura.manutencao.selecioneComponente': 'Selecione o componente',
   'baixaFardinho.necessarioBenefeciadora': 'É necessário selecionar a beneficiadora',
   'baixaFardinho.necessarioFardinho': 'É necessário informar o fardinho',
   'boletimColheita.mensagemSistema': 'Mensagem do Sistema',
@@ -84,7 +83,9 @@ export const algodoeira = {
   'ocorrenciaAlgodoeira.selecioneBeneficiamento': 'Selecione o beneficiamento',
   'ocorrenciaAlgodoeira.selecioneParada': 'Selecione se houve parada total',
   'operacaoAgricola.colaboradorscreen.itemRemovido': 'Item removido',
-  'pecuaria.manejoSaidaAnimais.cliente': 'Cliente',
   'recebimentoSecador.informeMotivo': 'Informe o motivo da parada',
   'suinoCultura.registroDesmame.informeTipoOrigem': 'É necessário informar a origem',
+  // Further labels, prompts and checks of these screens
+  'ocorrenciaAlgodoeira.beneficiadora': 'Beneficiadora',
+  'algodoeira.gravar': 'Gravar',
 };

@@ -52,8 +52,8 @@ export const avicultura = {
   'avicultura.tratamentoMedicamentoso.descricao': 'Módulo para registro de tratamento medicamentoso',
   'avicultura.tratamentoMedicamentoso.titulo': 'Tratamento Medicamentoso',
   // Warehouse requisition (RequisicaoAlmoxarifado)
-  'avicultura.manutencao.necessarioDeposito': 'É necessário selecionar o depósito',
-  'avicultura.manutencao.necessarioItem': 'É necessário selecionar o item',
+  'avicultura.manutencao.necessarioDeposito': 'É necessário selecionar um depósito!',
+  'avicultura.manutencao.necessarioItem': 'É necessário selecionar um item!',
   // Input disposal (DescarteInsumo)
   'avicultura.manutencao.selecioneDeposito': 'Selecione o depósito',
   'avicultura.necessarioLote': 'É necessário selecionar um lote!',
@@ -109,4 +109,6 @@ export const avicultura = {
   'avicultura.avesEngorda.avesPesadas': 'Aves Pesadas',
   // Field emergence tests (EmergenciaCampo)
   'avicultura.avesAlimentacao.necessarioItem': 'É necessário selecionar o item',
+  // Further labels, prompts and checks of these screens
+  'avicultura.incubadoras': 'Incubadoras',
 };

@@ -234,4 +234,10 @@ export const graos = {
   'transferenciaInterna.carretinhaInvalida': 'Código da carretinha inválido!',
   'transferenciaInterna.veiculoCarretinha': 'Necessário selecionar carretinha ou o veículo',
   'transferenciaInterna.necessarioLocalDeposito': 'Necessário selecionar o Local do Depósito',
+  // Further labels, prompts and checks of these screens
+  'cadastroEqpVexolt.necessarioLocalDeposito': 'Necessário informar o local de depósito',
+  'CadastroMotoristaVexolt.necessarioIP': 'Necessário informar o IP',
+  'programacaoCargas.Viagem': 'Viagem',
+  'recepcao.UF': 'UF',
+  'transferenciaInterna.unidade': 'Unidade',
 };

@@ -107,4 +107,6 @@ export const packinghouse = {
   'romaneioCarga.selecionePlano': 'Selecione o plano logístico',
   // Internal transfer (grain reception and seed plant)
   'composicaoPallet.perguntaCriarApontamento': 'Deseja criar um novo apontamento?',
+  // Further labels, prompts and checks of these screens
+  'inspecaoFinal.tipoEmbalagems': 'Tipo de embalagem',
 };

@@ -175,7 +175,6 @@ export const shell = {
   'manuais.finalizacao': 'Finalização',
   'manuais.apontamento_gravado': 'O apontamento é gravado no aparelho e fica pronto para exportação.',
   'manuais.atualiza_lista': 'A lista de saídas é atualizada com o apontamento gravado.',
-  // Packing house: the stack, inspections, pallets, inventory, storage, loading list, reception and processing
   // Load programming
   'login.cpf_cnpj': 'CPF/CNPJ',
 };

@@ -193,4 +193,10 @@ export const sincronizacao = {
   'sincronizador.tipoMorte': 'Tipos de Mortes',
   'sincronizador.tipoParto': 'Tipos de Partos',
   'sincronizador.utilizacaoConfiguracao': 'Utilizações Configurações',
+  // Further labels, prompts and checks of these screens
+  'sincronizacao.acessoBloqueado': 'Acesso bloqueado',
+  'sincronizacao.avesDoenca': 'Doenças das aves',
+  'sincronizador.limpar': 'Limpar',
+  'sincronizador.refeitorios': 'Refeitórios',
+  'sincronizador.sinisterOcorrencia': 'Sinistros e ocorrências',
 };

@@ -22,7 +22,7 @@ import { emptyForm as emptyMorte, morteRecord, morteSummary, saveChecks as morte
 import { emptyHeader as emptyTratamento, insumoChecks, lotOfIncubation, tratamentoRecord } from './tratamento/rules';
 
 const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'operador', NomeDispositivo: 'campo-01' };
-const MEDIO = 'peso medio';
+const MEDIO = 'Peso médio';
 const pick = (Codigo: string, Descricao: string) => ({ Codigo, Descricao });
 
 beforeEach(() => setLanguageForTests('pt'));

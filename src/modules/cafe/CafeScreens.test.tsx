@@ -16,6 +16,8 @@ import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../server/seed/downloadItems';
 import { cafeModule } from './module';
 import { cafeScreens } from './screens';
+import { pesagemCafe } from './screens/pesagemCafe';
+import { recebimentoCafe } from './screens/recebimentoCafe';
 
 const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
@@ -92,4 +94,19 @@ it('vehicles and labour refuses a finish without dates', async () => {
     fireEvent.press(screen.getByTestId('vdm-finalizar'));
   });
   expect(mockDialog).toHaveBeenCalledWith(translate('geral.dataembramco'), translate('geral.inserirdatainicial'), expect.anything());
+});
+
+it.each([
+  ['reception', recebimentoCafe],
+  ['weighing', pesagemCafe],
+] as const)("the %s offers the chosen farm's plots only", async (_name, config) => {
+  const plots = config.cascades?.find(([choice]) => choice === 'talhoes');
+  if (!plots) throw new Error('the plots do not follow the farm');
+  const [, field, read] = plots;
+  expect(field).toBe('fazenda');
+  for (const farm of ['001', '002']) {
+    const rows = Array.from((await read(farm)) as Iterable<{ CodigoFazenda: string }>);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(new Set(rows.map((r) => r.CodigoFazenda))).toEqual(new Set([farm]));
+  }
 });

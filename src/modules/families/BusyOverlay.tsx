@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 
@@ -10,6 +10,15 @@ export function BusyOverlay({ visible, text }: { visible: boolean; text?: string
         <ActivityIndicator size="large" color="white" />
         <Text style={styles.text}>{text ?? translate('geral.carregando')}</Text>
       </View>
+    </Modal>
+  );
+}
+
+/** A clear layer over the screen that takes every tap while it shows (a save finishing, its form being reset). */
+export function TapShield({ visible }: { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="none">
+      <Pressable style={StyleSheet.absoluteFill} testID="tap-shield" accessible={false} onPress={() => undefined} />
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
+import { TapShield } from './BusyOverlay';
 import type { RecordForm } from './useRecordForm';
 
 /**
@@ -14,6 +15,7 @@ export function RecordFormButtons({ form, closeNewLabel, closeOnly }: { form: Re
     return (
       <View style={styles.row}>
         <ButtonOutlined label={translate('tarefeiros.encerrar')} nameIcon="content-save" loading={form.busy} width="95%" onPress={() => void form.press(true)} testID="record-close" />
+        <TapShield visible={form.shielded} />
       </View>
     );
   }
@@ -35,6 +37,7 @@ export function RecordFormButtons({ form, closeNewLabel, closeOnly }: { form: Re
         onPress={() => void form.press(true)}
         testID="record-close"
       />
+      <TapShield visible={form.shielded} />
     </View>
   );
 }
@@ -42,16 +45,19 @@ export function RecordFormButtons({ form, closeNewLabel, closeOnly }: { form: Re
 /** The one button of a one-shot form: the keyboard closes, then the save press; a spinner while it runs. */
 export function RecordSaveButton({ form, label = 'tarefeiros.encerrar', icon = 'content-save-outline' }: { form: RecordForm; label?: TranslationKey; icon?: string }) {
   return (
-    <ButtonOutlined
-      label={translate(label)}
-      nameIcon={icon}
-      loading={form.busy}
-      onPress={() => {
-        Keyboard.dismiss();
-        void form.press(false);
-      }}
-      testID="record-save"
-    />
+    <>
+      <ButtonOutlined
+        label={translate(label)}
+        nameIcon={icon}
+        loading={form.busy}
+        onPress={() => {
+          Keyboard.dismiss();
+          void form.press(false);
+        }}
+        testID="record-save"
+      />
+      <TapShield visible={form.shielded} />
+    </>
   );
 }
 

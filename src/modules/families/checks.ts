@@ -1,7 +1,7 @@
 // The validation chain of record forms and sub-forms: ordered checks, the first
 // failure shows its message in its style and ends the chain.
 import { showSnack, type SnackType } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
+import { joinReason, translate, type TranslationKey } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 
 /** A snack colour, or a modal alert under the given title key (`titleOnly`: the alert is its title alone). */
@@ -56,7 +56,7 @@ export function runChecks<C>(chain: readonly Check<C>[], ctx: C, closing = false
 
 /** Shows a message key in a style: a snack in its colour, or a modal alert with one button. */
 export function showMessage(messageKey: TranslationKey, style: MessageStyle = 'info', extra = ''): Promise<void> {
-  const text = translate(messageKey) + extra;
+  const text = joinReason(translate(messageKey), extra);
   if (typeof style === 'string') {
     showSnack({ text, type: style });
     return Promise.resolve();

@@ -4,7 +4,7 @@
 // departures its table row names); this file holds the one path.
 import { getActualDate } from '@/app/core/utils';
 import { loadExport } from '@/export/load';
-import { translate, type TranslationKey } from '@/i18n';
+import { joinReason, translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { HttpClient } from '@/platform/http/types';
 import type { DbObject } from '@/platform/objectdb/types';
@@ -229,7 +229,7 @@ export async function runErpSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv): Pro
     // The connection as it is now, after the user answered.
     return env.connected() ? await onlineSave(cfg, env, ctx) : await offlineSave(cfg, env, ctx);
   } catch (error) {
-    sysAlert(translate('abastecimento.problemaSalvarApt') + errorText(error));
+    sysAlert(joinReason(translate('abastecimento.problemaSalvarApt'), errorText(error)));
     return 'failed';
   }
 }

@@ -28,16 +28,16 @@ describe('the request', () => {
     expect(sent().body).toEqual({ ...expected, Version: 8, lItems: ['A', 'B', 'C'] });
   });
 
-  test('an identifier without farm part sends a null farm; a range goes out as DeData / AteData after lItems', async () => {
+  test('an identifier without farm part sends a null farm; a range goes out as DeData / AteData before lItems', async () => {
     const { deps, download, sent } = setup({ body: {} }, { '@Storage_Client_id': 'SOLO' });
     await runPartialDownload(deps, { ...download, farm: 'fromClientId' }, { range: { from: '05/03/2024', to: '31/12/2024' } });
     expect(Object.entries(sent().body)).toEqual([
       ['ClientId', 'SOLO'],
       ['Farm', null],
       ['Version', 8],
-      ['lItems', ['A', 'B', 'C']],
       ['DeData', '2024-03-05T00:00:00'],
       ['AteData', '2024-12-31T00:00:00'],
+      ['lItems', ['A', 'B', 'C']],
     ]);
   });
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { clearSnacks } from '@/components';
 import { translate } from '@/i18n';
 import { check } from './checks';
-import { RECORD_FORM_PRESETS, type RecordFamily, type RecordFormConfig, useRecordForm } from './useRecordForm';
+import { RECORD_FORM_PRESETS, type RecordFamily, type RecordFormConfig, TAP_SETTLE_MS, useRecordForm } from './useRecordForm';
 
 // Dialogs mockAnswer what the test says; mockSnacks are read back from the kit.
 const mockDialogs: { title: string; message: string; buttons: string[] }[] = [];
@@ -108,6 +108,34 @@ describe('family configurations', () => {
     await act(() => hook.result.current.press(false));
     expect(save).not.toHaveBeenCalled();
     expect(hook.result.current.busy).toBe(false);
+  });
+});
+
+describe('a successful save swallows taps until its reset form is drawn', () => {
+  const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+  test('busy and shielded through the reset; a second press meanwhile stores nothing more', async () => {
+    const { hook, save, reset } = setup('twoStep');
+    let first: Promise<void> | undefined;
+    await act(async () => {
+      first = hook.result.current.press(false);
+    });
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect([hook.result.current.busy, hook.result.current.shielded]).toEqual([true, true]);
+    await act(() => hook.result.current.press(false));
+    expect(save).toHaveBeenCalledTimes(1);
+    await wait(TAP_SETTLE_MS + 60);
+    await act(() => first ?? Promise.resolve());
+    expect([hook.result.current.busy, hook.result.current.shielded]).toEqual([false, false]);
+  });
+
+  test.each([
+    ['the store answers false', async (): Promise<boolean> => false],
+    ['the check fails', undefined],
+  ] as const)('no shield stays when %s', async (_case, step) => {
+    const { hook } = step ? setup('twoStep', { save: jest.fn(step) }) : setup('twoStep', {}, { farm: '', end: '' });
+    await act(() => hook.result.current.press(false));
+    expect([hook.result.current.busy, hook.result.current.shielded]).toEqual([false, false]);
   });
 });
 

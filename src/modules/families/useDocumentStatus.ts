@@ -49,14 +49,21 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
   const { http, kv, secureStore } = useServices();
   const settings = useErpSettings();
   const [all, setAll] = useState<R[]>([]);
-  const [search, setSearch] = useState('');
+  const [search, setSearchText] = useState('');
+  // A refresh replaces the shown list with the whole new list; the search text stays
+  // in its field and filters again at its next change.
+  const [showAll, setShowAll] = useState(false);
+  const setSearch = useCallback((text: string) => {
+    setShowAll(false);
+    setSearchText(text);
+  }, []);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const first = useRef(config);
 
   useOpening(async () => setAll([...(await first.current.initial())]));
 
-  const shown = searchDocuments(all, search, config.searchFields);
+  const shown = showAll ? all : searchDocuments(all, search, config.searchFields);
 
   const scanned = useCallback(
     (code: string) => {
@@ -64,7 +71,7 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
       if ('search' in found) setSearch(found.search);
       else showAlert(translate('geral.mensagemSistema'), translate(found.problem));
     },
-    [all, config.searchFields],
+    [all, config.searchFields, setSearch],
   );
 
   const refresh = useCallback(async () => {
@@ -74,6 +81,7 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
       if (rows !== null) {
         const mapped = config.fromRefresh(rows);
         setAll(config.keepRefreshed ? await config.keepRefreshed(mapped) : mapped);
+        setShowAll(true);
       }
     } finally {
       busyRef.current = false;
@@ -83,11 +91,19 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
 
   const run = useCallback(
     async (row: R) => {
+      // Taken before the check and the question: a second quick press would queue
+      // another question and send the change twice.
       if (busyRef.current) return;
-      const refused = (await config.refuse?.(row)) ?? null;
-      if (refused) return showAlert(translate(refused.title), translate(refused.message));
-      if (!(await ask(config.question, config.action))) return;
       busyRef.current = true;
+      let go = false;
+      try {
+        const refused = (await config.refuse?.(row)) ?? null;
+        if (refused) showAlert(translate(refused.title), translate(refused.message));
+        else go = await ask(config.question, config.action);
+      } finally {
+        if (!go) busyRef.current = false;
+      }
+      if (!go) return;
       setBusy(true);
       let changed = false;
       try {

@@ -181,8 +181,24 @@ async function confirmed(text: ConfirmText | null): Promise<boolean> {
   return answer === 1;
 }
 
+/**
+ * How long after the confirmation's answer taps are swallowed at least: the second
+ * tap of a double tap must not reach the form the save resets.
+ */
+export const TAP_SETTLE_MS = 350;
+
+/** Resolves once the reset form has been drawn and the double-tap time since `since` has passed. */
+function resetFormDrawn(since: number): Promise<void> {
+  const frame = () => new Promise<void>((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 16)));
+  return frame()
+    .then(frame)
+    .then(() => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, since + TAP_SETTLE_MS - Date.now()))));
+}
+
 export interface RecordForm {
   readonly busy: boolean;
+  /** From the confirmation's answer until the reset form is drawn: taps on the screen are swallowed. */
+  readonly shielded: boolean;
   readonly editing: boolean;
   /** The first button's label key for the current mode. */
   readonly firstLabel: TranslationKey;
@@ -195,6 +211,7 @@ export interface RecordForm {
 
 export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
   const [busy, setBusyState] = useState(false);
+  const [shielded, setShieldedState] = useState(false);
   const [editing, setEditingState] = useState(false);
   const busyRef = useRef(false);
   const editingRef = useRef(false);
@@ -210,7 +227,10 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
 
   const setBusy = (on: boolean) => {
     busyRef.current = on;
-    if (mounted.current) setBusyState(on);
+    if (mounted.current) {
+      setBusyState(on);
+      if (!on) setShieldedState(false);
+    }
   };
   const setEditing = useCallback((on: boolean) => {
     editingRef.current = on;
@@ -238,6 +258,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
           setBusy(false);
           return;
         }
+        if (mounted.current) setShieldedState(true);
       } catch (e) {
         setBusy(false);
         const raised = messages.checkRaised;
@@ -245,14 +266,18 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         else void showMessage('abastecimento.problemaSalvarApt', { alert: 'exportacao.mensagemSistema' }, errorText(e));
         return;
       }
+      const answeredAt = Date.now();
       try {
         const ok = updating ? await (cfg.update as (c: boolean) => Promise<boolean>)(closing) : await cfg.save(closing);
-        setBusy(false);
+        if (ok !== true) setBusy(false);
         if (ok === true) {
           settleInput();
           cfg.reset();
           setEditing(false);
           show(closing ? (updating ? messages.closed : (messages.closedNew ?? messages.closed)) : updating ? messages.updated : messages.saved);
+          // Still busy while the reset form is drawn: a press or tap meanwhile is swallowed.
+          await resetFormDrawn(answeredAt);
+          setBusy(false);
         } else if (updating) {
           show(messages.updateFalse);
         } else if (!cfg.storeAlertsOnFalse) {
@@ -275,6 +300,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
   const { firstButton } = textsOf(config);
   return {
     busy,
+    shielded,
     editing,
     firstLabel: editing ? 'tarefeiros.atualizar' : firstButton,
     press,

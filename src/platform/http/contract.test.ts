@@ -5,6 +5,7 @@
 import { appendFile as appendFileAndroid } from './formFile';
 import { appendFile as appendFileWeb } from './formFile.web';
 import type { HttpFileRef } from './types';
+import { keepPicture, memoryShelf, pictureAddress } from '../pictures/shelf';
 
 const RNFormData: typeof FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
@@ -72,4 +73,20 @@ it('the web refuses a file it cannot read, instead of uploading an empty part', 
   const form = new FormData();
   await expect(appendFileWeb(form, 'f', { uri: 'blob:gone', name: 'x.png', type: 'image/png' }, browserFetch)).rejects.toThrow('cannot read blob:gone: 404');
   expect([...form.keys()]).toEqual([]);
+});
+
+it('the web uploads a picture kept by the browser from its data address, and refuses one that is gone', async () => {
+  const shelf = memoryShelf();
+  const ref = await keepPicture(shelf, 'data:image/jpeg;base64,AAAA', 'p1');
+  const fetched: string[] = [];
+  const fakeFetch = (async (address: string) => {
+    fetched.push(address);
+    return new Response(new Blob(['jpeg'], { type: 'image/jpeg' }), { status: 200 });
+  }) as unknown as typeof fetch;
+  const form = new FormData();
+  const addressOf = (uri: string) => pictureAddress(shelf, uri);
+  await appendFileWeb(form, 'uploaded_file', { uri: ref, name: 'u1_imagem.jpg', type: 'image/jpeg' }, fakeFetch, addressOf);
+  expect(fetched).toEqual(['data:image/jpeg;base64,AAAA']);
+  await expect(appendFileWeb(form, 'uploaded_file', { uri: 'local-picture:gone.jpg', name: 'u2_imagem.jpg', type: 'image/jpeg' }, fakeFetch, addressOf)).rejects.toThrow(/no longer kept/);
+  expect([...form.keys()]).toEqual(['uploaded_file']);
 });

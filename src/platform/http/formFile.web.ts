@@ -1,5 +1,7 @@
 // Web: FormData needs a Blob, so a file given by address (blob:, data: or
-// http:) is read into memory first, under its declared content type.
+// http:, or a picture kept by the browser) is read into memory first, under
+// its declared content type.
+import { localPictureAddress } from '../pictures/index.web';
 import type { HttpBlobRef, HttpFileRef } from './types';
 
 export async function appendFile(
@@ -7,12 +9,15 @@ export async function appendFile(
   key: string,
   file: HttpFileRef | HttpBlobRef,
   fetchImpl: typeof fetch = fetch,
+  addressOf: (uri: string) => Promise<string | null> = localPictureAddress,
 ): Promise<void> {
   if ('blob' in file) {
     form.append(key, file.blob, file.name);
     return;
   }
-  const res = await fetchImpl(file.uri);
+  const address = await addressOf(file.uri);
+  if (address === null) throw new Error(`the picture ${file.uri} is no longer kept by this browser`);
+  const res = await fetchImpl(address);
   if (!res.ok) throw new Error(`cannot read ${file.uri}: ${res.status}`);
   const data = await res.blob();
   const blob = data.type === file.type ? data : new Blob([data], { type: file.type });

@@ -1,9 +1,11 @@
 // The app's HTTP client. Services create their own preset client with
 // createHttpClient({ baseUrl, headers, timeoutMs }).
+import { getSettings } from '../settings';
 import { createHttpClient } from './client';
+import { erpForwardingFetch } from './erpForward';
 import type { HttpClient, HttpRequest } from './types';
 
-export const http = createHttpClient() satisfies HttpClient;
+export const http = createHttpClient({ fetch: erpForwardingFetch(() => getSettings().erpForward === 'same-origin') }) satisfies HttpClient;
 
 export function request(req: HttpRequest) {
   return http.request(req);

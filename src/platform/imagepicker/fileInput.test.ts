@@ -5,6 +5,7 @@
 // for a chosen, a closed and a wrong file.
 import { fileInputPicker, type DecodedImage, type FileInputHost } from './fileInput';
 import { fitWithin } from './fit';
+import { keepPicture, memoryShelf, pictureAddress } from '../pictures/shelf';
 
 const drawn: { width: number; height: number; quality: number }[] = [];
 
@@ -82,6 +83,16 @@ it.each([
   choose(openedInput(), file);
   expect(await pending).toEqual(result);
   expect(document.querySelector('input[type="file"]')).toBeNull();
+});
+
+it('a host that keeps pictures gives its reference instead of the data address', async () => {
+  const shelf = memoryShelf();
+  const keeping: FileInputHost = { ...host({ width: 600, height: 400 }), keep: (dataUrl) => keepPicture(shelf, dataUrl, 'p1') };
+  const pending = fileInputPicker(keeping).takePhoto();
+  choose(openedInput(), photo());
+  const result = await pending;
+  expect(result).toMatchObject({ status: 'picked', image: { uri: 'local-picture:p1.jpg', width: 600 } });
+  expect(await pictureAddress(shelf, 'local-picture:p1.jpg')).toBe('data:image/jpeg;base64,talhao.jpg');
 });
 
 it('a page without a document has no picture source', async () => {

@@ -1,6 +1,6 @@
 // The web's picture source: a file input, opened from code. The page keeps no
-// files, so the chosen picture becomes a data address that the record can
-// store and the export can upload after a reload.
+// files, so the chosen picture becomes a data address, which the host keeps in
+// the browser's storage and names by a short reference that the record stores.
 import { fitWithin } from './fit';
 import type { ImagePickOptions, ImagePickResult } from './types';
 
@@ -16,6 +16,8 @@ export interface FileInputHost {
   /** Reads the picture's size and pixels; raises when the file is no picture. */
   decode(file: Blob): Promise<DecodedImage>;
   readAsDataUrl(file: Blob): Promise<string>;
+  /** Keeps the picture's data address and gives the address the record stores; without it the data address is given. */
+  keep?(dataUrl: string): Promise<string>;
 }
 
 /** What a hidden file input asks for: the accepted types, the camera hint, and its test id. */
@@ -70,7 +72,8 @@ export async function imageFromFile(host: FileInputHost, file: File, options: Im
     const size = fitWithin(picture.width, picture.height, options.maxWidth, options.maxHeight);
     const quality = options.quality ?? 1;
     const keepAsIs = size.width === picture.width && size.height === picture.height && quality >= 1;
-    const uri = keepAsIs ? await host.readAsDataUrl(file) : await picture.toJpeg(size.width, size.height, quality);
+    const dataUrl = keepAsIs ? await host.readAsDataUrl(file) : await picture.toJpeg(size.width, size.height, quality);
+    const uri = host.keep ? await host.keep(dataUrl) : dataUrl;
     return {
       status: 'picked',
       image: { uri, ...size, mimeType: keepAsIs ? file.type || undefined : 'image/jpeg', fileName: file.name || undefined },

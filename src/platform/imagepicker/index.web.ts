@@ -1,6 +1,8 @@
 // Web: a file input (with the camera hint for phones); the browser asks for
 // the camera itself, if at all. Pictures larger than the limits are redrawn
-// on a canvas at the fitting size.
+// on a canvas at the fitting size, and kept in the browser's storage.
+import { keepPicture, pictureShelf } from '../pictures/index.web';
+import { randomUUID } from '../uuid';
 import { fileInputPicker, readAsDataUrl, type DecodedImage, type FileInputHost } from './fileInput';
 import type { ImagePicker } from './types';
 
@@ -31,7 +33,9 @@ async function decode(file: Blob): Promise<DecodedImage> {
   };
 }
 
-const host: FileInputHost | undefined = typeof document === 'undefined' ? undefined : { document, decode, readAsDataUrl };
+const keep = (dataUrl: string) => keepPicture(pictureShelf, dataUrl, randomUUID());
+
+const host: FileInputHost | undefined = typeof document === 'undefined' ? undefined : { document, decode, readAsDataUrl, keep };
 
 export const imagePicker = fileInputPicker(host) satisfies ImagePicker;
 

@@ -7,7 +7,8 @@ import type { PermissionRationale } from '../permissions/types';
 export interface PickedImage {
   /**
    * Where the picture is: a file address on Android (inside the app's own
-   * storage), a data address on the web (the page keeps no files).
+   * storage); on the web a reference to the picture kept in the browser's
+   * storage ("local-picture:…", read through the pictures layer).
    */
   readonly uri: string;
   /** Pixels, when known. */

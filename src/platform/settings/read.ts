@@ -23,6 +23,7 @@ const OPTIONAL_KEYS = [
   'postalCodeServiceUrl',
   'assistantServiceUrl',
   'assistantApiKey',
+  'erpForward',
 ] as const satisfies readonly (keyof AppSettings)[];
 
 const ADDRESS_KEYS: readonly (keyof AppSettings)[] = [

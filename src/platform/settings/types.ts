@@ -15,6 +15,11 @@ export interface AppSettings {
   /** Generative-language assistant: base address and API key. */
   readonly assistantServiceUrl?: string;
   readonly assistantApiKey?: string;
+  /**
+   * "same-origin" in the demonstration's web build: the ERP Service Layer is asked through the
+   * page's own server, which forwards it to the stand-in, so no certificate step is needed.
+   */
+  readonly erpForward?: string;
   /** Time limit of each call to the customer's ERP Service Layer, in milliseconds. */
   readonly erpTimeoutMs: number;
 }

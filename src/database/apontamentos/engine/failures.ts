@@ -1,6 +1,6 @@
 // How a store reports a failed operation: an alert and false (as a rule), false
 // alone, the error passed on, or a note on the debug console first.
-import { translate, type TranslationKey } from '@/i18n';
+import { joinReason, translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/database/cadastros/engine/source';
 
@@ -46,7 +46,7 @@ const textOf = (t: TranslationKey | FixedText) => (typeof t === 'string' ? trans
 export function showFailureAlert(alert: AlertFailure, error?: unknown): void {
   const title = textOf(alert.title);
   const message = textOf(alert.message);
-  showAlert(title, alert.separator === null || error === undefined ? message : message + alert.separator + errorText(error));
+  showAlert(title, alert.separator === null || error === undefined ? message : joinReason(message + alert.separator, errorText(error)));
 }
 
 /** Applies a failure mode: gives false, or throws the error on. */

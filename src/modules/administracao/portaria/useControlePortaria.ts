@@ -16,7 +16,7 @@ import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTiposCaminhoes } from '@/database/cadastros/TipoCaminhao';
 import { BuscarUnidadeReceptora } from '@/database/cadastros/UnidadeReceptora';
-import { translate } from '@/i18n';
+import { joinReason, translate } from '@/i18n';
 import { passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 import { imagePicker } from '@/platform/imagepicker';
@@ -152,7 +152,7 @@ export function useControlePortaria(deps = { imagePicker, documentPicker }) {
         return (await Portaria.GravarApontamento(gateRecord(form.current(), settings, attachmentsRef.current, { ...(await stamp()), uuid: randomUUID(), now: new Date() }))) === true;
       } catch (e) {
         // The store raises; its text follows this screen's own message directly.
-        void showDialog(translate('geral.mensagemSistema'), `${translate('abastecimento.problemaSalvarApt')}${errorText(e)}`, [{ label: 'OK' }]);
+        void showDialog(translate('geral.mensagemSistema'), joinReason(translate('abastecimento.problemaSalvarApt'), errorText(e)), [{ label: 'OK' }]);
         return false;
       }
     },

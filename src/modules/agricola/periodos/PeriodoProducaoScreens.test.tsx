@@ -95,7 +95,7 @@ describe('production-period query', () => {
     });
     expect(mockDialog).toHaveBeenCalledWith(translate('transferenciaCombustivel.mensagemSistema'), translate('secadorVexolt.mensagemAlert'), [
       expect.objectContaining({ label: translate('consultarRT.iniciarOperacao') }),
-      expect.objectContaining({ label: 'Nao' }),
+      expect.objectContaining({ label: translate('geral.Nao') }),
     ]);
     expect(mockNavigate).not.toHaveBeenCalled();
 

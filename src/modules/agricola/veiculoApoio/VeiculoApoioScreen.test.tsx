@@ -54,7 +54,7 @@ beforeEach(async () => {
 it('an empty header is refused by the farm check and nothing is stored', async () => {
   await open();
   // A new support-vehicle record's first button reads "gravar", not "Salvar".
-  expect(screen.getByText(/^gravar$/i)).toBeTruthy();
+  expect(screen.getByText(new RegExp(`^${translate('algodoeira.gravar')}$`, 'i'))).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByTestId('record-save'));
   });
@@ -108,7 +108,7 @@ it('a new record: "gravar" on the first button, grouped hour meters compared as 
   log.mockRestore();
   await open();
   // The button draws its label in capitals.
-  expect(screen.getByTestId('record-save')).toHaveTextContent(/GRAVAR/);
+  expect(screen.getByTestId('record-save')).toHaveTextContent(new RegExp(translate('algodoeira.gravar'), 'i'));
   await choose('va-fazenda', rowText(BuscarFazendas()));
   await today('va-data-inicial');
   await today('va-data-final');

@@ -110,7 +110,7 @@ describe('field emergence', () => {
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('ec-testes')).getByTestId('list-section-insert'));
     });
-    expect(alerted('É necessário informar a data de entrada.')).toBe(true);
+    expect(alerted('Data de entrada é obrigatória.')).toBe(true);
     expect(screen.queryByTestId('ec-testes-form')).toBeNull();
 
     await today('ec-data');
@@ -138,7 +138,8 @@ describe('field emergence', () => {
     expect(sent.Testes[0]).toMatchObject({ CodEmergencia: 'TE01', Usuario: 'Ana', NumeroPlantas: 1200.5, PlantasEmergentes: null, NumeroCanteiro: 12 });
     // After the save the screen is ready for the next record.
     expect(store.getState().lTestes.lTestesAdicionadas).toEqual([]);
-    expect(screen.getByTestId('record-save')).toHaveTextContent(/GRAVAR/i);
+    // Once the reset form is drawn the buttons leave their busy state.
+    await waitFor(() => expect(screen.getByTestId('record-save')).toHaveTextContent(/GRAVAR/i));
   });
 
   it('continues a handed-over record: an edited test keeps its place, and closing keeps the header as first stored', async () => {

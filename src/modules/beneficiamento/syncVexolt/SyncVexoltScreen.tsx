@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/core/services';
 import { ButtonOutlined, Header, Input, ScrollColor, Text } from '@/components';
-import { translate } from '@/i18n';
+import { joinReason, translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useOpening } from '@/modules/families';
 
@@ -46,7 +46,7 @@ export function SyncVexoltScreen() {
       setSaved(true);
       showAlert(translate('exportacao.sucesso'), translate('sincronizacao.autenticacaoSucesso'));
     } catch (e) {
-      showAlert(translate('sincronizacao.aviso'), translate('sincronizacao.erroAutenticacao') + errorText(e));
+      showAlert(translate('sincronizacao.aviso'), joinReason(translate('sincronizacao.erroAutenticacao'), errorText(e)));
     } finally {
       busy.current = false;
       setSaving(false);

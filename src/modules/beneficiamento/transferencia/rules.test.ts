@@ -99,7 +99,7 @@ describe('the sub-forms', () => {
     const seed = analysisOf({ tipoAnalise: pick('TA01'), unidade: pick('KG'), valorEncontrado: '13,5', valorDestino: '12' }, SEED_TRANSFER);
     expect([grain.ValorEncontrado, grain.Unidade, grain.DscUnidade]).toEqual([13.5, 'KG', 'KG desc']);
     // No table holds the grain label: its readable last segment shows.
-    expect(grain.objDescription.split('\n')[0]).toBe('tipo analise: TA01 desc');
+    expect(grain.objDescription.split('\n')[0]).toBe(`${translate('abastecimentoFrota.tipoAnalise')}: TA01 desc`);
     expect(seed.objDescription.split('\n')[0]).toBe(`${translate('suinoCultura.apontamentoExame.tipoAnalise')}: TA01 desc`);
   });
 });

@@ -6,7 +6,7 @@ import { BuscarDestinoCafe } from '@/database/cadastros/DestinoCafe';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPesagemCafe } from '@/database/cadastros/PesagemCafe';
 import { BuscarSafras } from '@/database/cadastros/Safra';
-import { BuscarTalhoes } from '@/database/cadastros/Talhao';
+import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
 import { check, emptyPick } from '@/modules/families';
 
@@ -28,7 +28,9 @@ export const recebimentoCafe: IntakeConfig = {
   titleKey: 'recebimentoCafe.titulo',
   testID: 'recebimento-cafe',
   store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
-  readers: { fazendas: BuscarFazendas, safras: BuscarSafras, destinos: BuscarDestinoCafe, colaboradores: BuscarColaboradores, talhoes: BuscarTalhoes, pesagens: BuscarPesagemCafe },
+  readers: { fazendas: BuscarFazendas, safras: BuscarSafras, destinos: BuscarDestinoCafe, colaboradores: BuscarColaboradores, pesagens: BuscarPesagemCafe },
+  // The plots offered are the chosen farm's: another farm's plot would go out under this farm.
+  cascades: [['talhoes', 'fazenda', BuscarTalhaoPorFazenda]],
   header: [
     DATE,
     FARM,

@@ -17,7 +17,7 @@ import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cad
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { getActualDate } from '@/app/core/utils';
-import { translate, type TranslationKey } from '@/i18n';
+import { joinReason, translate, type TranslationKey } from '@/i18n';
 import { chosen, emptyPick, lonLat, NO_POSITION, passesChecks, pickOf, showMessage, useFormState, useLocation, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord, useRows, useSliceRecord, type PickedRow } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
@@ -32,7 +32,7 @@ type Row = Readonly<Record<string, unknown>>;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const rowsOf = (v: unknown): Row[] => Array.from(((v ?? []) as Iterable<Row>));
-const alertText = (key: TranslationKey, extra = '') => showDialog(translate('geral.mensagemSistema'), translate(key) + extra, [{ label: 'OK' }]);
+const alertText = (key: TranslationKey, extra = '') => showDialog(translate('geral.mensagemSistema'), joinReason(translate(key), extra), [{ label: 'OK' }]);
 
 /** The plot list of `key` (period and farm); tells when the period names no variety at all. */
 async function readPlots(key: string): Promise<Row[]> {
@@ -241,7 +241,7 @@ export function useFitossanidade() {
       try {
         keepPoints(rowsOf(r.lItens).map(formPointOf));
       } catch (e) {
-        void showDialog(translate('geral.aviso'), `${translate('alertas.erroReabrir')}${errorText(e)}`, [{ label: 'OK' }]);
+        void showDialog(translate('geral.aviso'), joinReason(translate('alertas.erroReabrir'), errorText(e)), [{ label: 'OK' }]);
       }
     } else if (fito) {
       codApt.current = codAptOf(fito.Codigo);

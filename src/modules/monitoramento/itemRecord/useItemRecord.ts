@@ -77,8 +77,8 @@ export function useItemRecord<H extends { data: string }, I extends object>(list
     },
     // Each item keeps the description it was first composed with.
     update: async (closing) => (await listDefRef.current.store.AtualizarApontamento(recordId.current, renumber(items.items, 'number'), closing, header.current())) === true,
-    // A false update is only logged by the store; the form keeps everything for a retry.
-    messages: { updateFalse: null },
+    // A false update is only logged by the store: the family's message says so (silence would read as
+    // success), and the form keeps everything for a retry.
     reset: () => {
       header.reset({ ...listDefRef.current.emptyHeader(), data: header.current().data });
       item.reset(listDefRef.current.clearItem?.(item.current()));

@@ -100,6 +100,13 @@ it('a calendar row opens the form; its suggested item goes in with its own batch
   await choose('lub-operador', /Antônio Ferreira/);
   await choose('lub-responsavel', /Maria Oliveira/);
   await choose('lub-operacao', /.+/);
+  // A question that cannot be asked: the raised-check alert, nothing stored, the form kept.
+  mockDialog.mockImplementationOnce(() => Promise.reject(new Error('sem janela')));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('lub-salvar'));
+  });
+  await waitFor(() => expect(mockDialog).toHaveBeenLastCalledWith(translate('lubrificacao.aviso'), `${translate('lubrificacao.problemaInserirDadosApontamento')}.\nsem janela`, [{ label: 'OK' }]));
+  expect(Array.from((await GetLubrificacoes()) as Iterable<unknown>)).toHaveLength(0);
   await act(async () => {
     fireEvent.press(screen.getByTestId('lub-salvar'));
   });

@@ -87,7 +87,11 @@ export function useApontamentoLubrificacao() {
     checks: lubricationChecks,
     context: () => ({ form: form.current(), items: itemsNow() }),
     confirm: { title: 'lubrificacao.mensagemSistema', question: 'lubrificacao.perguntaGravarApontamentoLubrificacao' },
-    messages: { saved: { key: 'lubrificacao.apontamentoRegistSuccess', style: 'success' }, saveFalse: { key: 'lubrificacao.apontamentoNaoRegist', style: 'error' } },
+    messages: {
+      saved: { key: 'lubrificacao.apontamentoRegistSuccess', style: 'success' },
+      saveFalse: { key: 'lubrificacao.apontamentoNaoRegist', style: 'error' },
+      checkRaised: { key: 'lubrificacao.problemaInserirDadosApontamento', style: { alert: 'lubrificacao.aviso' }, separator: '.\n' },
+    },
     save: async () => {
       const now = new Date();
       const r = lubricationRecord(form.current(), itemsNow(), { now, uuid: randomUUID(), created: longDateTimeText(now), ...(await stamp()) });

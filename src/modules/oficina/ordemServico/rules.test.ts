@@ -1,3 +1,4 @@
+import { longDateTimeText } from '@/database/apontamentos/engine';
 import { runChecks } from '@/modules/families';
 
 import {
@@ -129,6 +130,18 @@ describe('lines and stops', () => {
     expect(nextLineId([])).toBe(1);
   });
 
+  it.each([
+    ['a continued order whose entries were renumbered after a deletion', [lineOf(1), lineOf(2, { LineId: 3 })], 4],
+    ['planned lines keeping the server numbers', [lineOf(1, { LineId: 10 }), lineOf(2, { LineId: 20 })], 21],
+    ['an edited line moved before a higher one', [lineOf(5), lineOf(2)], 6],
+  ])('numbers a new line one above the highest: %s', (_case, lines, next) => expect(nextLineId(lines)).toBe(next));
+
+  it('gives two orders first saved within one second different keys', () => {
+    const at = new Date('2026-12-23T10:00:00.100Z');
+    const keys = [at, new Date(at.getTime() + 500)].map((t) => newOrderRecord({}, false, '21/12/2026', { NomeDispositivo: 'Tablet', NomeUsuario: 'ana', ModeloDispositivo: 'web', now: t }).OrdemServicoOficinaId);
+    expect(new Set(keys).size).toBe(2);
+  });
+
   it('puts an edited line back in Id order', () => {
     expect(linesWith([lineOf(1), lineOf(2), lineOf(3)], lineOf(2, { Observacao: 'novo' }), true).map((l) => [l.Id, l.aplicacao.Observacao])).toEqual([[1, ''], [2, 'novo'], [3, '']]);
   });
@@ -224,7 +237,7 @@ describe('the stored order', () => {
 
   it('continues a stored order, a stop read back as text standing for the same instant', () => {
     const record = newOrderRecord(orderJson(filledHeader({ horimetroSaida: '' }), lists, 'OS-P-001', stamp), false, '21/12/2026', stamp);
-    expect(record).toMatchObject({ Id: 0, encerrado: false, exportado: false, dataCriacao: '21/12/2026', OrdemServicoOficinaId: now.toString() });
+    expect(record).toMatchObject({ Id: 0, encerrado: false, exportado: false, dataCriacao: '21/12/2026', OrdemServicoOficinaId: longDateTimeText(now) });
     const order = continuedOrder(record);
     if (!order) throw new Error('not read');
     expect(order.CodeApt).toBe('OS-P-001');

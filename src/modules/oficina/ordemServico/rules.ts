@@ -1,6 +1,7 @@
 // The workshop work order as data: its header checks (typed and planned orders),
 // its lines with their quantity breaks and the stops their statuses raise, its
 // mechanics, and the JSON the order is stored as. Plain functions, no React.
+import { longDateTimeKey } from '@/database/apontamentos/engine';
 import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
@@ -303,8 +304,12 @@ export function lineSummary(v: LineValues, applied: number): string {
   ].join('\n');
 }
 
-/** The next line's Id: the last line's + 1, so a deleted line's Id is never given again to a later one. */
-export const nextLineId = (lines: readonly LineEntry[]): number => (lines.length === 0 ? 1 : lines[lines.length - 1]!.Id + 1);
+/**
+ * The next line's Id: one above the highest Id or `LineId` listed. A continued order's entries are
+ * renumbered while their lines keep the `LineId` the server knows, so the last entry alone could repeat one.
+ */
+export const nextLineId = (lines: readonly { readonly Id: number; readonly aplicacao: { readonly LineId: number } }[]): number =>
+  lines.reduce((top, l) => Math.max(top, l.Id, Number.isFinite(l.aplicacao.LineId) ? l.aplicacao.LineId : 0), 0) + 1;
 
 /** The line entry stored from the form. */
 export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBreak[], closed: boolean): LineEntry {
@@ -466,7 +471,8 @@ export function updatedJson(stored: Readonly<Record<string, unknown>>, v: Header
 export function newOrderRecord(json: Record<string, unknown>, encerrado: boolean, dataCriacao: string, stamp: OrderStamp) {
   return {
     Id: 0,
-    OrdemServicoOficinaId: stamp.now.toString(),
+    // The order's key toward the server: two orders first saved within one second must not share it.
+    OrdemServicoOficinaId: longDateTimeKey(stamp.now),
     encerrado,
     dataCriacao,
     apontamento: JSON.stringify(json),

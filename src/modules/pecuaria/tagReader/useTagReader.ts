@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
-import { translate, type TranslationKey } from '@/i18n';
+import { joinReason, translate, type TranslationKey } from '@/i18n';
 import { showMessage } from '@/modules/families';
 import { bluetooth as platformBluetooth } from '@/platform/bluetooth';
 import type { BluetoothSerial, LineSubscription, PairedDevice } from '@/platform/bluetooth/types';
@@ -100,7 +100,7 @@ export function useTagReader(settings: TagReaderSettings, onTagLine: (line: stri
         if (all) await checkStatus();
         else alert('login.aviso', 'fitossanidade.localizacaoApp');
       } catch (e) {
-        if (live.current) void showDialog('Erro', translate('alertas.erroSolicitacao') + errorText(e), [{ label: 'OK' }]);
+        if (live.current) void showDialog('Erro', joinReason(translate('alertas.erroSolicitacao'), errorText(e)), [{ label: 'OK' }]);
       }
     })();
     return () => {

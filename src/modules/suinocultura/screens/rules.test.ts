@@ -139,6 +139,15 @@ describe('values each mode stores', () => {
     expect(batch).toMatchObject({ Quantidade: '0', CodAnimal: '', Sexo: '', Idade: '', DataNascimento: '' });
   });
 
+  it('an animal whose batch is not among the batch rows keeps its own batch code and its head count', () => {
+    const stray = { ...animal, Lote: 'LT09' };
+    const lists: Lists = { lotes: [pick('LT02', 'Matrizes')], sexos: [pick('F', 'Fêmea')], animais: [stray, { ...stray, Codigo: 'MT002' }, { ...animal, Codigo: 'X' }] };
+    const h = { ...suinoAptTratamento.empty(), fazenda: pick('001'), animal: stray };
+    const derived = suinoAptTratamento.derive?.(h, 'animal', lists) ?? {};
+    expect(derived).toMatchObject({ lote: { Codigo: 'LT09', Descricao: '' }, quantidade: '2' });
+    expect(suinoAptTratamento.record({ h: { ...h, ...derived }, lists: {} }, true)).toMatchObject({ Lote: 'LT09', DscLote: '' });
+  });
+
   it('a transfer shows 0 in the other count once one is typed, and stores 0 for an empty count', () => {
     expect(transferenciaLeitoes.derive?.({ machos: '3', femeas: '' }, 'machos', {})).toEqual({ machos: '3', femeas: '0' });
     expect(transferenciaLeitoes.derive?.({ machos: '', femeas: '' }, 'machos', {})).toEqual({});

@@ -22,7 +22,9 @@ const KINDS: FixedTable = [
 
 const individual = (v: Values) => code(v, 'tipo') === 'I';
 const batchMode = (v: Values) => !individual(v);
-const rowOf = (rows: readonly object[] | undefined, Codigo: string): PickedRow => pickOf((rows ?? []).find((r) => String((r as { Codigo?: unknown }).Codigo) === Codigo));
+// A code not among the rows is still the animal's own: it is kept, with no description.
+const rowOf = (rows: readonly object[] | undefined, Codigo: string): PickedRow =>
+  pickOf((rows ?? []).find((r) => String((r as { Codigo?: unknown }).Codigo) === Codigo) ?? { Codigo });
 
 /** The batch's head count on the farm, from the farm's animals. */
 const headCount = (l: Lists, batch: string) => String((l.animais ?? []).filter((a) => String((a as { Lote?: unknown }).Lote ?? '') === batch).length);

@@ -4,7 +4,6 @@
 // screen's own message.
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { KEYS_WITHOUT_PORTUGUESE_TEXT, KEYS_WITHOUT_TEXT } from '@/i18n/withoutText';
 import { runChecks } from '@/modules/families';
 
 import type { FieldSpec, PigScreenConfig, PigState } from '../frame/frame';
@@ -32,8 +31,6 @@ const FIRST_CHECK: Readonly<Record<string, TranslationKey>> = {
 };
 
 const configs = Object.entries(PIG_RECORD_SCREENS);
-/** Keys the screens show through the readable fallback, as they are quoted. */
-const WITHOUT_TEXT = new Set<string>([...KEYS_WITHOUT_TEXT, ...KEYS_WITHOUT_PORTUGUESE_TEXT]);
 
 it('builds one configuration per record route, each with its own test id', () => {
   expect(Object.keys(PIG_RECORD_SCREENS).sort()).toEqual(SUINO_BUILT_ROUTES.filter((r) => r !== 'AcompanhamentoGranja' && r !== 'RelatorioGranja').sort());
@@ -64,7 +61,6 @@ it.each(configs)('%s: an empty form fails its first check with the screen messag
   expect(runChecks(c.checks, empty)?.message).toBe(FIRST_CHECK[route]);
   expect(translate(c.titleKey)).not.toMatch(/^[a-z ]+$/);
   for (const f of [...c.fields, ...(c.lists ?? []).flatMap((l) => l.fields)]) {
-    if (WITHOUT_TEXT.has(f.label)) continue;
     // A readable fallback is all small words: a text of the table starts with a capital letter.
     expect([f.name, /^[A-ZÁÉÍÓÚÂÊÔÃÕÇ]/.test(translate(f.label))]).toEqual([f.name, true]);
   }

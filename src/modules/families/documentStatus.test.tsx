@@ -1,0 +1,109 @@
+// The status-change frame: a second press while the first one's check or question
+// is open neither asks again nor sends again; the refresh after a change shows the
+// whole new list while the search text stays.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createTestServices } from '@/app/core/testServices';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
+import { setAlertServiceForTests } from '@/platform/alert/testing';
+import { createAlertDouble } from '@/platform/alert/memory';
+import { type DocumentStatus, type Refusal, useDocumentStatus } from './useDocumentStatus';
+
+type Row = { Codigo: string; CodCarretinha?: string };
+
+// The ERP side answers at once: the change is taken, the refresh gives two rows.
+const mockChanged = jest.fn(async () => true);
+jest.mock('./erpStatusChange', () => ({
+  ...jest.requireActual('./erpStatusChange'),
+  changeDocumentStatus: () => mockChanged(),
+  refreshStatusList: async () => [{ Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }],
+}));
+
+const alerts = createAlertDouble();
+let hook: { readonly current: DocumentStatus<Row> };
+
+async function mount(refuse: (row: Row) => Promise<Refusal | null>) {
+  const { services } = await createTestServices();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ServicesProvider services={services}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </ServicesProvider>
+  );
+  hook = renderHook(
+    () =>
+      useDocumentStatus<Row>({
+        initial: async () => [{ Codigo: '1', CodCarretinha: 'CR-01' }, { Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }],
+        item: 'Documentos',
+        fromRefresh: (rows) => rows as Row[],
+        searchFields: ['CodCarretinha'],
+        refuse,
+        question: 'secadorVexolt.desejaLiberarVeiculo',
+        action: 'geral.salvar',
+        change: { object: 'X', keyOf: (r) => r.Codigo, body: () => ({}), successKey: 'geral.erroApt', failureKey: 'geral.erroApt' },
+      }),
+    { wrapper },
+  ).result;
+}
+
+const questions = () => alerts.texts().filter(([, m]) => m === translate('secadorVexolt.desejaLiberarVeiculo')).length;
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+
+beforeAll(() => {
+  setLanguageForTests('pt');
+  setAlertServiceForTests(alerts);
+});
+afterAll(() => setAlertServiceForTests(undefined));
+beforeEach(() => alerts.clear());
+
+test.each([
+  ['a slow check', () => new Promise<null>((r) => setTimeout(() => r(null), 10))],
+  ['an immediate check', async () => null],
+])('two quick presses with %s ask once; after "Não" a press asks again', async (_case, refuse) => {
+  await mount(refuse);
+  await act(async () => {
+    void hook.current.run({ Codigo: '1' });
+    void hook.current.run({ Codigo: '1' });
+  });
+  await settle();
+  expect(questions()).toBe(1);
+  await act(() => alerts.pressWhenShown(translate('geral.Nao')));
+  await settle();
+  await act(async () => void hook.current.run({ Codigo: '1' }));
+  await settle();
+  expect(questions()).toBe(1);
+  expect(mockChanged).not.toHaveBeenCalled();
+});
+
+test('a refusal releases the guard: the next press checks again', async () => {
+  const refuse = jest.fn(async (): Promise<Refusal> => ({ title: 'geral.mensagemSistema', message: 'geral.erroApt' }));
+  await mount(refuse);
+  await act(async () => {
+    void hook.current.run({ Codigo: '1' });
+    void hook.current.run({ Codigo: '1' });
+  });
+  await settle();
+  expect(refuse).toHaveBeenCalledTimes(1);
+  await act(async () => void hook.current.run({ Codigo: '1' }));
+  await settle();
+  expect(refuse).toHaveBeenCalledTimes(2);
+  expect(questions()).toBe(0);
+});
+
+test('after a change and its refresh every listed row shows, the search text kept; its next change filters again', async () => {
+  await mount(async () => null);
+  await settle();
+  act(() => hook.current.setSearch('CR-01'));
+  expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['1']);
+  await act(async () => void hook.current.run({ Codigo: '1' }));
+  await act(() => alerts.pressWhenShown(translate('geral.salvar')));
+  await settle();
+  expect(mockChanged).toHaveBeenCalledTimes(1);
+  expect(hook.current.search).toBe('CR-01');
+  expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['2', '3']);
+  act(() => hook.current.setSearch('CR-03'));
+  expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['3']);
+});

@@ -1,0 +1,49 @@
+// A continued trap reading whose update the store refuses tells so, and the form keeps it for another try.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
+
+import { useItemRecord } from '../itemRecord/useItemRecord';
+import { MONITORAMENTO_ARMADILHAS } from './MonitoramentoArmadilhasScreen';
+
+// Every question is answered with its second button: the confirmation.
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
+jest.mock('@/components/dialog', () => ({ ...jest.requireActual('@/components/dialog'), showDialog: (...a: unknown[]) => mockDialog(...a) }));
+
+const STORED = { Id: 7, Data: '02/03/2026', Fazenda: '001', Itens: [] };
+
+beforeAll(() => setLanguageForTests('pt'));
+
+it.each([
+  ['refuses', false, true],
+  ['takes', true, false],
+] as const)('an update the store %s', async (_, answer, refused) => {
+  mockDialog.mockClear();
+  const update = jest.fn(async () => answer);
+  const store = { ...MONITORAMENTO_ARMADILHAS.store, GetSalvo: () => [], AtualizarApontamento: update };
+  const { services } = await createTestServices();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </ServicesProvider>
+    </Provider>
+  );
+  const hook = renderHook(() => useItemRecord({ ...MONITORAMENTO_ARMADILHAS, store }), { wrapper }).result;
+  await act(async () => hook.current.saved.choose(7, STORED as never));
+  expect(hook.current.record.editing).toBe(true);
+
+  await act(async () => hook.current.record.press(false));
+
+  expect(update).toHaveBeenCalledWith(7, expect.anything(), false, expect.anything());
+  expect(mockDialog.mock.calls.some(([, message]) => message === translate('geral.problemaAtualizarApontamentos'))).toBe(refused);
+  // A refused update stays on the continued record, for another try.
+  expect(hook.current.record.editing).toBe(refused);
+});
