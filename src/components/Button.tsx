@@ -22,7 +22,7 @@ export function Button({ label = '', onPress, enable = true, customStyles, width
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enable }}
+      aria-disabled={!enable}
       disabled={!enable}
       onPress={onPress}
       style={[

@@ -39,7 +39,7 @@ export function ButtonOutlined({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={onPress}
       style={[
         styles.button,

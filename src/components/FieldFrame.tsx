@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Text as RNText, StyleSheet, View } from 'react-native';
-import type { DimensionValue, StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
+import type { DimensionValue, StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { KitTextInput } from './KitTextInput';
 
@@ -34,6 +34,12 @@ export function LabeledField({ label, width, style, titleLabel = false, children
       {children}
     </View>
   );
+}
+
+/** The message under a field, in the theme's error colour; nothing when there is none. */
+export function FieldError({ text, style }: { text?: string; style?: StyleProp<TextStyle> }) {
+  const theme = useAppTheme();
+  return text ? <RNText style={[frameStyles.error, { color: theme.colors.error }, style]}>{text}</RNText> : null;
 }
 
 /** Border and fill of a framed field; a disabled field shows the page background. */
@@ -83,6 +89,7 @@ export function FramedInput({
 export const frameStyles = StyleSheet.create({
   container: { alignSelf: 'center', marginVertical: 5 },
   label: { marginBottom: 3, marginLeft: 2 },
+  error: { fontSize: 13, marginTop: 2, marginLeft: 4 },
   title: { fontWeight: 'bold', marginBottom: 4 },
   input: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
   /** A framed row that opens a picker when tapped. */

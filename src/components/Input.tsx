@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
 
 import { useToggleAnimation } from './animation';
-import { palette } from './theme';
+import { FieldError } from './FieldFrame';
 import { UnderlineInput } from './UnderlineInput';
 
 export interface InputProps {
@@ -58,7 +58,9 @@ export function Input({
         textColor={textColor}
       />
       {messageError ? (
-        <Animated.Text style={[styles.error, { opacity: errorOpacity }]}>{messageError}</Animated.Text>
+        <Animated.View style={{ opacity: errorOpacity }}>
+          <FieldError text={messageError} />
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -66,5 +68,4 @@ export function Input({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', marginVertical: 6 },
-  error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 },
 });

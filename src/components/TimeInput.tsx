@@ -4,7 +4,7 @@ import type { DimensionValue } from 'react-native';
 import { translate } from '../i18n';
 import { FramedInput } from './FieldFrame';
 import { formatTimeTyping, isValidTime } from './format';
-import { palette } from './theme';
+import { useAppTheme } from './theme';
 
 export interface TimeInputProps {
   label?: string;
@@ -20,12 +20,13 @@ export interface TimeInputProps {
 export function TimeInput({ label, value = '', onChange, width = '94%', editable = true, placeholder, testID }: TimeInputProps) {
   // A value given by the screen counts as valid until the user changes it.
   const [valid, setValid] = useState(true);
+  const theme = useAppTheme();
   return (
     <FramedInput
       label={label}
       width={width}
       frameEnabled={editable}
-      textColor={valid ? undefined : palette.invalid}
+      textColor={valid ? undefined : theme.colors.error}
       testID={testID}
       value={value}
       keyboardType="number-pad"

@@ -1,7 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { setLanguageForTests } from '../i18n';
 import { AutoComplete } from './AutoComplete';
+import { CheckBox } from './CheckBox';
+import { ConfirmDialog } from './ConfirmDialog';
+import { Picker } from './Picker';
+import { SNACK_LONG_MS, SnackHost, clearSnacks, showSnack } from './Snack';
 import { BoxInput } from './BoxInput';
 import { DatePicker } from './DatePicker';
 import { Header } from './Header';
@@ -46,7 +51,7 @@ describe('names for screen readers', () => {
     const { unmount } = renderThemed(<AutoComplete label="Fazenda" value={{ Codigo: '', Descricao: '' }} lListaItens={[]} />);
     fireEvent.press(screen.getByTestId('autocomplete'));
     expect(screen.getByLabelText('Fechar')).toBeTruthy();
-    expect(screen.getByLabelText('Fazenda')).toBeTruthy();
+    expect(screen.getByTestId('autocomplete-search-input')).toHaveProp('accessibilityLabel', 'Fazenda');
     unmount();
     renderThemed(<DatePicker label="Data" date="10/03/2024" />);
     fireEvent.press(screen.getByTestId('date-picker'));
@@ -64,5 +69,86 @@ describe('focus mark', () => {
     expect(field).toHaveStyle({ borderColor: palette.defaultBlue });
     fireEvent(field, 'blur');
     expect(field).toHaveStyle({ borderColor: buildAppTheme(false, false).colors.border });
+  });
+});
+
+const farms = [
+  { Codigo: '1', Descricao: 'Sede' },
+  { Codigo: '2', Descricao: 'Retiro' },
+];
+
+describe('field controls: the label is the name, what they show the value', () => {
+  it.each([
+    ['picker, empty', () => <Picker label="Fazenda" placeholder="Selecione uma fazenda" lItems={farms} />, 'picker', 'Selecione uma fazenda'],
+    ['picker, picked', () => <Picker label="Fazenda" selectedValue={farms[1]} lItems={farms} />, 'picker', '(2) - Retiro'],
+    ['date', () => <DatePicker label="Data Inicial" date="29/12/2026" />, 'date-picker', '29/12/2026'],
+    ['auto-complete', () => <AutoComplete label="Fazenda" placeholder="Pesquise" value={farms[0]} lListaItens={farms} />, 'autocomplete', 'Sede'],
+  ])('%s', (_what, ui, id, value) => {
+    renderThemed(ui());
+    const control = screen.getByRole('combobox', { name: id === 'date-picker' ? 'Data Inicial' : 'Fazenda' });
+    expect(control).toBe(screen.getByTestId(id));
+    expect(control).toHaveAccessibilityValue({ text: value });
+    expect(control).toBeCollapsed();
+    fireEvent.press(control);
+    expect(screen.getByTestId(id)).toBeExpanded();
+  });
+
+  it('check boxes say whether they are ticked, by their label', () => {
+    const { rerender } = renderThemed(<CheckBox labelText="Fechar apontamento" value={false} testID="box" />);
+    expect(screen.getByRole('checkbox', { name: 'Fechar apontamento' })).not.toBeChecked();
+    rerender(<CheckBox labelText="Fechar apontamento" value testID="box" />);
+    expect(screen.getByRole('checkbox', { name: 'Fechar apontamento' })).toBeChecked();
+  });
+
+  it('picker rows are options, the picked one selected', () => {
+    renderThemed(<Picker label="Fazenda" selectedValue={farms[1]} lItems={farms} />);
+    fireEvent.press(screen.getByTestId('picker'));
+    const options = screen.getAllByRole('option');
+    expect(options.map((o) => o.props.accessibilityState?.selected)).toEqual([false, false, true]);
+    expect(options[2]).toBeSelected();
+  });
+
+  it('calendar days are options named by their full date, the chosen one selected', () => {
+    renderThemed(<DatePicker label="Data" date="10/03/2024" />);
+    fireEvent.press(screen.getByTestId('date-picker'));
+    expect(screen.getByRole('option', { name: '10 de março de 2024' })).toBeSelected();
+    expect(screen.getByRole('option', { name: '11 de março de 2024' })).not.toBeSelected();
+  });
+});
+
+describe('messages for screen readers', () => {
+  let readerOn = false;
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearSnacks();
+    readerOn = false;
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(() => Promise.resolve(readerOn));
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['no screen reader: gone after the long duration', false, false],
+    ['a screen reader on: kept until dismissed', true, true],
+  ])('a snack is announced and shown with the alert role; %s', async (_what, on, kept) => {
+    readerOn = on;
+    renderThemed(<SnackHost />);
+    await act(async () => undefined);
+    act(() => showSnack({ text: 'Necessário informar a Fazenda', type: 'warning' }));
+    expect(announce).toHaveBeenCalledWith('Necessário informar a Fazenda');
+    expect(screen.getByTestId('snack')).toHaveProp('role', 'alert');
+    act(() => jest.advanceTimersByTime(SNACK_LONG_MS + 10));
+    expect(screen.queryByText('Necessário informar a Fazenda') !== null).toBe(kept);
+  });
+
+  it('a dialog is named by its title and its card takes the focus as it opens', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    renderThemed(<ConfirmDialog visible title="Atenção" message="Deseja sair?" buttons={[{ text: 'OK' }]} />);
+    expect(screen.getByText('Atenção')).toHaveProp('role', 'heading');
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
   });
 });

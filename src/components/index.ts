@@ -10,6 +10,7 @@ export { CheckBox } from './CheckBox';
 export { ConfirmDialog } from './ConfirmDialog';
 export { DatePicker } from './DatePicker';
 export { FieldActivityContext, useFieldActivity } from './fieldActivity';
+export { FieldError } from './FieldFrame';
 export { Header } from './Header';
 export { HeaderMenu } from './HeaderMenu';
 export { Icon } from './Icon';

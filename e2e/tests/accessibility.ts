@@ -1,0 +1,120 @@
+// axe-core (WCAG 2.1 A and AA) over the app's main states at a phone's width: sign-in, home
+// and its drawer, synchronisation, a record screen with a picker and the calendar open, a
+// validation failure, export. The colours the app's messages are fixed to are left out.
+import axe from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import { inPortuguese, openModule } from '../flows';
+import { assert, type E2ETest } from '../harness';
+
+const PHONE = { width: 360, height: 740 };
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Text colours fixed for the snack messages (warning, info, success, error), as axe writes them. */
+const FIXED_COLOURS = new Set(['#d19900', '#346596', '#008000', '#ff0000']);
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+interface Finding {
+  id: string;
+  nodes: { target: unknown[]; html: string; any: { data?: { fgColor?: string } | null }[] }[];
+}
+
+/** A contrast finding on a fixed colour is the message's own: not ours to change. */
+const ours = (v: Finding) =>
+  v.id !== 'color-contrast'
+    ? v.nodes
+    : v.nodes.filter((n) => !n.any.some((c) => FIXED_COLOURS.has(String(c.data?.fgColor ?? '').toLowerCase())));
+
+/** Runs axe over the page as it is and lists each violation it finds, with the elements. */
+async function violations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  // Let fades end, so that the page is checked as the user sees it.
+  await page.waitForTimeout(400);
+  const found = (await page.evaluate(
+    (tags) => (window as unknown as { axe: typeof axe }).axe.run(document, { runOnly: { type: 'tag', values: tags } }).then((r) => r.violations),
+    WCAG_TAGS,
+  )) as unknown as Finding[];
+  return found.flatMap((v) => ours(v).map((n) => `${v.id}: ${n.html.slice(0, 160)}`));
+}
+
+async function check(page: Page, state: string, all: string[]) {
+  for (const v of await violations(page)) all.push(`${state} · ${v}`);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'axe finds no violation on sign-in, home, sync, a record screen with its pickers, a failed check and export at 360 px',
+    timeoutMs: 150_000,
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(
+        browserContext,
+        async (page) => {
+          const found: string[] = [];
+          await page.goto(appUrl, { waitUntil: 'load' });
+          await byId(page, 'login-screen').waitFor({ timeout: 30_000 });
+          await check(page, 'sign-in', found);
+
+          await openModule(page, appUrl, 'AgricolaMenu');
+          await check(page, 'module menu', found);
+          await page.getByText('Operação Agrícola').first().click();
+          await byId(page, 'operacao-agricola').waitFor({ state: 'visible', timeout: 10_000 });
+          await check(page, 'record screen', found);
+          await byId(page, 'op-fazenda').click();
+          await byId(page, 'op-fazenda-modal').waitFor({ state: 'visible', timeout: 5_000 });
+          await check(page, 'picker open', found);
+          await page.keyboard.press('Escape');
+          await byId(page, 'op-data-final').click();
+          await byId(page, 'op-data-final-calendar').waitFor({ state: 'visible', timeout: 5_000 });
+          await check(page, 'calendar open', found);
+          await byId(page, 'op-data-final-calendar-cancel').click();
+          await byId(page, 'record-save').click();
+          await page.locator('[data-testid="snack-text"]:visible', { hasText: 'É necessário selecionar uma fazenda.' }).first().waitFor({ timeout: 10_000 });
+          await check(page, 'validation failure', found);
+
+          await byId(page, 'header-back').click();
+          await byId(page, 'leave-go').click({ timeout: 3_000 }).catch(() => undefined);
+          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+          await byId(page, 'header-back').click();
+          await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+          await check(page, 'home', found);
+          await byId(page, 'header-back').click();
+          await byId(page, 'home-drawer').waitFor({ state: 'visible', timeout: 5_000 });
+          await check(page, 'drawer', found);
+          await byId(page, 'drawer-backdrop').click();
+
+          await byId(page, 'tile-Sincronizacao').click();
+          await byId(page, 'sync-feedback').waitFor({ state: 'visible', timeout: 20_000 });
+          await check(page, 'sync', found);
+          await byId(page, 'header-back').click();
+          await byId(page, 'tile-SincronizacaoApontamentos').click();
+          await byId(page, 'export-empty').waitFor({ timeout: 30_000 });
+          await check(page, 'export', found);
+
+          assert(found.length === 0, `axe found ${found.length} violation(s):\n${found.join('\n')}`);
+        },
+        { viewport: PHONE },
+      ),
+  },
+  {
+    name: 'a dialog holds the focus as soon as it opens',
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(
+        browserContext,
+        async (page) => {
+          await page.goto(appUrl, { waitUntil: 'load' });
+          await byId(page, 'login-screen').waitFor({ timeout: 30_000 });
+          // A company the server does not know: the refreshed user list fails in a dialog.
+          await byId(page, 'login-empresa').fill('NADA');
+          await byId(page, 'login-refresh').click();
+          await byId(page, 'dialog').waitFor({ state: 'attached', timeout: 10_000 });
+          await page.waitForTimeout(50);
+          const inside = await page.evaluate(() => document.querySelector('[data-testid="dialog"]')?.contains(document.activeElement) ?? false);
+          assert(inside, 'the focus stayed behind the dialog');
+          const name = await page.locator('[role="dialog"][aria-label]').last().getAttribute('aria-label');
+          assert(name !== null && name.length > 0, 'the dialog has no name');
+        },
+        { viewport: PHONE },
+      ),
+  },
+];
