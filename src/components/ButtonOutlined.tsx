@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
+import { useCellWidth } from './FormRow';
 import { Icon } from './Icon';
 import { useAppTheme } from './theme';
 
@@ -34,6 +35,7 @@ export function ButtonOutlined({
   testID,
 }: ButtonOutlinedProps) {
   const theme = useAppTheme();
+  const cellWidth = useCellWidth(width);
   const color = theme.colors.accent;
   return (
     <Pressable
@@ -43,7 +45,7 @@ export function ButtonOutlined({
       onPress={onPress}
       style={[
         styles.button,
-        { width, borderColor: color, borderWidth: useBorder ? 1.5 : 0 },
+        { width: cellWidth, borderColor: color, borderWidth: useBorder ? 1.5 : 0 },
         customStyles,
       ]}
     >

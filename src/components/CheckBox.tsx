@@ -5,6 +5,7 @@ import { translate, type TranslationKey } from '../i18n';
 import { toggleProps } from './a11y';
 import { useTrailingDebounce } from './debounce';
 import { useFieldActivity } from './fieldActivity';
+import { useCellWidth } from './FormRow';
 import { Icon } from './Icon';
 import { useAppTheme } from './theme';
 
@@ -43,6 +44,7 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const theme = useAppTheme();
+  const rowWidth = useCellWidth(widthView);
   const changed = useFieldActivity();
   const tap = useTrailingDebounce(() => {
     changed();
@@ -55,7 +57,7 @@ export function CheckBox({
       testID={testID}
       {...toggleProps('checkbox', value, text)}
       onPress={() => tap()}
-      style={[styles.row, { width: widthView }, style]}
+      style={[styles.row, { width: rowWidth }, style]}
     >
       <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={theme.colors.placeholder} />
       <View style={{ width }}>

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import { useCellWidth } from './FormRow';
 import { KitTextInput } from './KitTextInput';
 
 import { palette, useAppTheme } from './theme';
@@ -19,8 +20,9 @@ export interface LabeledFieldProps {
 /** The centred column of a field: its label (when given) over the field itself. */
 export function LabeledField({ label, width, style, titleLabel = false, children }: LabeledFieldProps) {
   const theme = useAppTheme();
+  const cellWidth = useCellWidth(width);
   return (
-    <View style={[frameStyles.container, { width }, style]}>
+    <View style={[frameStyles.container, { width: cellWidth }, style]}>
       {label ? (
         <RNText
           style={[

@@ -63,7 +63,12 @@ export function HeaderBar({ label, onPress, iconLeftName, fore, onPressRight, ri
         <Icon name={iconLeftName} size={theme.size(32, 28)} color={fore} />
       </Pressable>
       <View style={styles.center}>
-        {label ? <RNText style={[styles.title, { color: fore, fontSize: theme.size(26, 22) }]}>{label}</RNText> : null}
+        {/* A long title or a large text size shrinks the title rather than run it under the arrow. */}
+        {label ? (
+          <RNText role="heading" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.title, { color: fore, fontSize: theme.size(26, 22) }]}>
+            {label}
+          </RNText>
+        ) : null}
       </View>
       {/* An icon that does nothing only shows a state: not offered as a button. */}
       <Pressable

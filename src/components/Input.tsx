@@ -3,6 +3,7 @@ import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
 
 import { useToggleAnimation } from './animation';
 import { FieldError } from './FieldFrame';
+import { useCellWidth } from './FormRow';
 import { UnderlineInput } from './UnderlineInput';
 
 export interface InputProps {
@@ -37,12 +38,13 @@ export function Input({
   textColor,
 }: InputProps) {
   const errorOpacity = useToggleAnimation(!!messageError, 300);
+  const cellWidth = useCellWidth(width);
 
   // Without an onChange there is nobody to keep the text, so the field takes no typing.
   const canType = editable && !!onChange;
 
   return (
-    <View style={[styles.container, { width }]}>
+    <View style={[styles.container, { width: cellWidth }]}>
       <UnderlineInput
         variant="regular"
         label={label}

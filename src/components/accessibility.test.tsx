@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 
 import { setLanguageForTests } from '../i18n';
 import { AutoComplete } from './AutoComplete';
@@ -9,12 +9,14 @@ import { Picker } from './Picker';
 import { SNACK_LONG_MS, SnackHost, clearSnacks, showSnack } from './Snack';
 import { BoxInput } from './BoxInput';
 import { DatePicker } from './DatePicker';
+import { columnsFit, FormRow, useCellWidth } from './FormRow';
 import { Header } from './Header';
 import { Input } from './Input';
 import { InputSearch } from './InputSearch';
 import { RNInput } from './RNInput';
 import { renderThemed } from './testing';
 import { buildAppTheme, palette } from './theme';
+import { Text } from './Text';
 import { TouchableIcon } from './TouchableIcon';
 
 // The icon font loads asynchronously; draw icon names instead.
@@ -150,5 +152,35 @@ describe('messages for screen readers', () => {
     renderThemed(<ConfirmDialog visible title="Atenção" message="Deseja sair?" buttons={[{ text: 'OK' }]} />);
     expect(screen.getByText('Atenção')).toHaveProp('role', 'heading');
     expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+  });
+});
+
+describe('large text', () => {
+  const dims = (width: number, fontScale: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 740, scale: 2, fontScale });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a phone at 100 %', 360, 1, true],
+    ['a phone at 200 %', 360, 2, false],
+    ['a phone at 130 %', 360, 1.3, false],
+    ['a tablet at 200 %', 800, 2, true],
+  ])('two fields share a row on %s only where both fit', (_what, width, scale, together) => {
+    expect(columnsFit(2, width, scale)).toBe(together);
+  });
+
+  it.each([
+    [1, 'row'],
+    [2, 'column'],
+  ])('at %sx text a form row lays its fields out as a %s, each filling its cell', (scale, direction) => {
+    dims(360, scale);
+    const Probe = () => <Text label={String(useCellWidth('45%'))} />;
+    renderThemed(
+      <FormRow testID="row">
+        <Probe />
+        <DatePicker label="Data Final" date="29/12/2026" />
+      </FormRow>,
+    );
+    expect(screen.getByTestId('row')).toHaveStyle({ flexDirection: direction });
+    expect(screen.getByText('100%')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@
 // names stay in here.
 import { type DimensionValue, type KeyboardTypeOptions, View } from 'react-native';
 
-import { AutoComplete, BoxInput, CheckBox, type CodigoDescricao, DatePicker, FieldError, Input, Picker, RNInput, TimeInput } from '@/components';
+import { AutoComplete, BoxInput, CheckBox, type CodigoDescricao, DatePicker, FieldError, Input, useCellWidth, Picker, RNInput, TimeInput } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import type { FormState } from './formState';
@@ -81,9 +81,10 @@ export function TextField<V, K extends FieldsOf<V, string>>(
     const typed = props.upperCase ? t.toUpperCase() : t;
     form.set(name, (transform ? transform(typed) : typed) as V[K]);
   };
+  const cellWidth = useCellWidth(props.width ?? '94%');
   if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} onSubmitEditing={props.onSubmit} />;
   return (
-    <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>
+    <View style={{ width: cellWidth, alignSelf: 'center' }}>
       <RNInput {...common} onChangeText={change} enable={props.enabled} isPlaca={props.plate} width="100%" />
       <FieldError text={error} />
     </View>
