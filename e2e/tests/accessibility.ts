@@ -1,10 +1,10 @@
 // axe-core (WCAG 2.1 A and AA) over the app's main states at a phone's width: sign-in, home
-// and its drawer, synchronisation, a record screen with a picker and the calendar open, a
-// validation failure, export. The colours the app's messages are fixed to are left out.
+// and its drawer, synchronisation, a record screen with a picker, the calendar, a sub-form and a
+// search open, a validation failure, export; the menus and a record screen again in dark mode. The colours the app's messages are fixed to are left out.
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { inPortuguese, openModule } from '../flows';
+import { complete, inPortuguese, openModule, pick, pickToday } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const PHONE = { width: 360, height: 740 };
@@ -71,6 +71,19 @@ export const tests: E2ETest[] = [
           await byId(page, 'record-save').click();
           await page.locator('[data-testid="snack-text"]:visible', { hasText: 'É necessário selecionar uma fazenda.' }).first().waitFor({ timeout: 10_000 });
           await check(page, 'validation failure', found);
+          // A plot's sub-form opens once the farm, a period of the dates and the sector are chosen.
+          await pickToday(page, 'op-data-final');
+          await pick(page, 'op-fazenda', 'Boa Vista');
+          await pick(page, 'op-periodo', 'Soja');
+          await complete(page, 'op-setor', 'Norte');
+          await page.locator('[data-testid="plots"] [data-testid="list-section-insert"]').first().click();
+          await byId(page, 'plots-form').waitFor({ state: 'visible', timeout: 5_000 });
+          await check(page, 'sub-form', found);
+          await byId(page, 'plots-talhao').click();
+          await byId(page, 'plots-talhao-search-input').waitFor({ state: 'visible', timeout: 5_000 });
+          await check(page, 'search open', found);
+          await byId(page, 'plots-talhao-search-close').click();
+          await byId(page, 'plots-form-close').click();
 
           await byId(page, 'header-back').click();
           await byId(page, 'leave-go').click({ timeout: 3_000 }).catch(() => undefined);
@@ -81,7 +94,20 @@ export const tests: E2ETest[] = [
           await byId(page, 'header-back').click();
           await byId(page, 'home-drawer').waitFor({ state: 'visible', timeout: 5_000 });
           await check(page, 'drawer', found);
+          await byId(page, 'drawer-drawer.modoEscuro').click();
+          await check(page, 'drawer, dark', found);
           await byId(page, 'drawer-backdrop').click();
+          await check(page, 'home, dark', found);
+          await byId(page, 'tile-AgricolaMenu').click();
+          await page.getByText('Operação Agrícola').first().click();
+          await byId(page, 'op-fazenda').click();
+          await byId(page, 'op-fazenda-modal').waitFor({ state: 'visible', timeout: 5_000 });
+          await check(page, 'picker open, dark', found);
+          await page.keyboard.press('Escape');
+          await byId(page, 'header-back').click();
+          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+          await check(page, 'module menu, dark', found);
+          await byId(page, 'header-back').click();
 
           await byId(page, 'tile-Sincronizacao').click();
           await byId(page, 'sync-feedback').waitFor({ state: 'visible', timeout: 20_000 });

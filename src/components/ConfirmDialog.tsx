@@ -1,6 +1,7 @@
 import { Modal, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
-import { DialogCard, dialogName } from './ModalFrame';
+import { DialogCard } from './ModalFrame';
+import { modalDialogProps } from './platformAria';
 import { raisedSurface, useAppTheme } from './theme';
 
 export interface ConfirmButton {
@@ -43,7 +44,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const theme = useAppTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...dialogName(title)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...modalDialogProps(title)}>
       <View style={styles.root}>
         <DialogCard testID={testID} style={[styles.card, raisedSurface(theme)]}>
           <RNText role="heading" style={[styles.title, { color: theme.colors.text }]}>{title}</RNText>

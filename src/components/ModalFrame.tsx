@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { DimensionValue, ModalProps, StyleProp, ViewStyle } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
+import { modalDialogProps } from './platformAria';
 import { takeFocus } from './takeFocus';
 import { raisedSurface, useAppTheme } from './theme';
 
@@ -21,14 +22,6 @@ export interface ModalFrameProps {
   /** The card's id, for the control that opened it. */
   nativeID?: string;
   testID?: string;
-}
-
-/**
- * The dialog name on the web, where the modal itself is the dialog element; React
- * Native's modal type lacks the ARIA props react-native-web passes on to it.
- */
-export function dialogName(title: string | undefined): Partial<ModalProps> {
-  return (title ? { 'aria-label': title } : {}) as Partial<ModalProps>;
 }
 
 /** The card of a dialog, focused as soon as it opens so that no key reaches the screen behind. */
@@ -57,7 +50,7 @@ export function ModalFrame({
 }: ModalFrameProps) {
   const theme = useAppTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...dialogName(title)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...modalDialogProps(title)}>
       <View style={styles.root}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}

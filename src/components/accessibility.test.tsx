@@ -171,7 +171,7 @@ describe('large text', () => {
   it.each([
     [1, 'row'],
     [2, 'column'],
-  ])('at %sx text a form row lays its fields out as a %s, each filling its cell', (scale, direction) => {
+  ] as const)('at %sx text a form row lays its fields out as a %s, each filling its cell', (scale, direction) => {
     dims(360, scale);
     const Probe = () => <Text label={String(useCellWidth('45%'))} />;
     renderThemed(
