@@ -4,7 +4,7 @@
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { complete, inPortuguese, openModule, pick, pickToday } from '../flows';
+import { complete, inPortuguese, openModule, pick, pickToday, signIn } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const PHONE = { width: 360, height: 740 };
@@ -139,6 +139,28 @@ export const tests: E2ETest[] = [
           assert(inside, 'the focus stayed behind the dialog');
           const name = await page.locator('[role="dialog"][aria-label]').last().getAttribute('aria-label');
           assert(name !== null && name.length > 0, 'the dialog has no name');
+        },
+        { viewport: PHONE },
+      ),
+  },
+  {
+    name: "the parameters manual's table keeps to a phone's width",
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(
+        browserContext,
+        async (page) => {
+          await signIn(page, appUrl);
+          await page.locator('[data-testid="home-screen"] [data-testid="header-back"]').click();
+          await byId(page, 'drawer-manuais.titulo').click();
+          await byId(page, 'manuais-screen').waitFor({ state: 'visible', timeout: 20_000 });
+          const [manual] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'manual-parametros').click()]);
+          await manual.waitForLoadState('load');
+          const { page: pageWidth, table } = await manual.evaluate(() => ({
+            page: document.documentElement.scrollWidth,
+            table: document.querySelector('table')?.getBoundingClientRect().right ?? Infinity,
+          }));
+          assert(pageWidth <= PHONE.width && table <= PHONE.width, `the manual is ${pageWidth} px wide, its table ends at ${table} px`);
+          await manual.close();
         },
         { viewport: PHONE },
       ),

@@ -6,7 +6,7 @@ import { bySize, common } from './shared';
 /** Style sheet of the export and re-export screens. */
 export const exportListStyles = StyleSheet.create({
   viewContainer: common.viewContainer,
-  textSelectApontamentos: { fontSize: 16, fontWeight: 'bold', color: 'gray', textAlign: 'center', marginVertical: 6 },
+  textSelectApontamentos: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
   selectButton: { backgroundColor: palette.defaultBlue, padding: bySize(12, 10), borderRadius: 5, alignItems: 'center', margin: 5 },
   lineAboveList: { width: '92%', height: 1, backgroundColor: 'lightgray', alignSelf: 'center', marginVertical: 6 },
   textApontamentos: { fontSize: 16 },

@@ -69,7 +69,7 @@ export function ExportListLayout(p: ExportListLayoutProps) {
     <View style={[styles.viewContainer, { flex: 1, backgroundColor: theme.colors.background }]}>
       {header(p.title)}
       <View>
-        <Text style={styles.textSelectApontamentos}>{p.bandText}</Text>
+        <Text style={[styles.textSelectApontamentos, { color: theme.colors.placeholder }]}>{p.bandText}</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 }}>
           <Text style={[styles.textApontamentos, { color: theme.colors.text }]}>{translate('geral.item')}</Text>
           <Pressable style={styles.selectButton} onPress={p.onSelectAll} accessibilityRole="button" testID="select-all">
