@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, CheckBox, Header, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, CheckBox, FormRow, Header, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -24,21 +24,21 @@ export function ControlePortariaScreen() {
     <View style={styles.root} testID="controle-portaria">
       {reading ? null : <Header label={translate('controlePortaria.titulo')} onPress={() => navigation.goBack()} />}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.refreshTimes} />}>
-        <View style={styles.row}>
-          <CheckBox label="controlePortaria.entrada" value={f.entrada} setValue={() => s.tapBox('entrada')} widthView="46%" testID="cp-entrada" />
-          <CheckBox label="controlePortaria.saida" value={f.saida} setValue={() => s.tapBox('saida')} widthView="46%" testID="cp-saida" />
-        </View>
+        <FormRow>
+          <CheckBox label="controlePortaria.entrada" value={f.entrada} setValue={() => s.tapBox('entrada')} testID="cp-entrada" />
+          <CheckBox label="controlePortaria.saida" value={f.saida} setValue={() => s.tapBox('saida')} testID="cp-saida" />
+        </FormRow>
         {f.entrada ? (
-          <View style={styles.row}>
-            <DateField form={form} name="dataEntrada" label="geral.dataEntrada" placeholder="geral.dataEntrada" width="46%" testID="cp-data-entrada" />
-            <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" width="46%" testID="cp-hora-entrada" />
-          </View>
+          <FormRow>
+            <DateField form={form} name="dataEntrada" label="geral.dataEntrada" placeholder="geral.dataEntrada" testID="cp-data-entrada" />
+            <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" testID="cp-hora-entrada" />
+          </FormRow>
         ) : null}
         {f.saida ? (
-          <View style={styles.row}>
-            <DateField form={form} name="dataSaida" label="geral.dataSaida" placeholder="geral.dataSaida" width="46%" testID="cp-data-saida" />
-            <TimeField form={form} name="horaSaida" label="geral.horaSaida" width="46%" testID="cp-hora-saida" />
-          </View>
+          <FormRow>
+            <DateField form={form} name="dataSaida" label="geral.dataSaida" placeholder="geral.dataSaida" testID="cp-data-saida" />
+            <TimeField form={form} name="horaSaida" label="geral.horaSaida" testID="cp-hora-saida" />
+          </FormRow>
         ) : null}
         <PickField form={form} name="tipo" rows={entryTypeRows()} label="controlePortaria.tipoEntrada" placeholder="controlePortaria.selecioneTipoEntrada" onPick={s.changeType} testID="cp-tipo" />
         {f.tipo.Codigo === 'R' ? <PickField search form={form} name="parceiro" rows={md.parceiros} label="controlePortaria.empresaParceiro" placeholder="controlePortaria.informeEmpresa" testID="cp-parceiro" /> : null}

@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BoxInput, Button, Header, palette, ScrollColor, Text } from '@/components';
+import { BoxInput, Button, FormRow, Header, palette, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, NumberField, PickField, RecordFormButtons, TimeField } from '@/modules/families';
 
@@ -52,10 +52,10 @@ export function BoletimColheitaScreen() {
               ) : null}
             </View>
             <DateField form={header} name="previsaoTermino" label="boletimColheita.previsaoTermino" placeholder="boletimColheita.previsaoTermino" enabled={on('previsaoTermino')} testID="boletim-previsao" />
-            <View style={styles.row}>
-              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={on('horaInicial')} width="46%" testID="boletim-hora-inicial" />
-              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" enabled={on('horaFinal')} width="46%" testID="boletim-hora-final" />
-            </View>
+            <FormRow>
+              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={on('horaInicial')} testID="boletim-hora-inicial" />
+              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" enabled={on('horaFinal')} testID="boletim-hora-final" />
+            </FormRow>
             <BoxInput label={translate('geral.observacoes')} value={header.values.observacao} onChangeText={(v) => header.set('observacao', v)} maxLength={2500} enable={on('observacao')} testID="boletim-observacao" />
             <EquipmentSection s={s} />
             <WorkerSection s={s} />

@@ -28,8 +28,8 @@ export function OperacaoAgricolaScreen() {
               <DateField form={header} name="dataFinal" label="geral.dataFinal" placeholder="tarefeiros.data" testID="op-data-final" />
             </FormRow>
             <FormRow>
-              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={editable} width="46%" testID="op-hora-inicial" />
-              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" width="46%" testID="op-hora-final" />
+              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={editable} testID="op-hora-inicial" />
+              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="op-hora-final" />
             </FormRow>
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={editable} testID="op-fazenda" />
             <PickField form={header} name="periodo" rows={op.periodList} label="geral.periodo" placeholder="geral.selecionePeriodo" enabled={editable} testID="op-periodo" />
@@ -41,7 +41,7 @@ export function OperacaoAgricolaScreen() {
                   label={translate(op.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores')}
                   customStyles={{ borderColor: op.membersLoaded ? 'red' : 'green' }}
                   onPress={op.loadMembers}
-                  width="34%"
+                 
                   testID="op-carregar-colaboradores"
                 />
               ) : null}

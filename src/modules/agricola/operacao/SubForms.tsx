@@ -48,16 +48,16 @@ export function EquipmentSection({ s, equipamentos, implementos }: { s: Equipmen
         </>
       ) : null}
       <FormRow>
-        <NumberField form={form} name="area" label="recomendacaoTecnica.area" placeholder="recomendacaoTecnica.quantidadeProgramadaVazio" width="46%" testID="equipment-area" />
-        <TextField form={form} name="rendimento" label="operacaoAgricola.rendimento" enabled={false} width="46%" testID="equipment-rendimento" />
+        <NumberField form={form} name="area" label="recomendacaoTecnica.area" placeholder="recomendacaoTecnica.quantidadeProgramadaVazio" testID="equipment-area" />
+        <TextField form={form} name="rendimento" label="operacaoAgricola.rendimento" enabled={false} testID="equipment-rendimento" />
       </FormRow>
       <FormRow>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" width="46%" testID="equipment-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" width="46%" testID="equipment-hora-final" />
+        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="equipment-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="equipment-hora-final" />
       </FormRow>
       <FormRow weights={[7, 3]}>
-        <PickField search form={form} name="implemento" rows={implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" width="66%" testID="equipment-implemento" />
-        <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={s.addImplement} width="28%" testID="equipment-implemento-add" />
+        <PickField search form={form} name="implemento" rows={implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" testID="equipment-implemento" />
+        <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={s.addImplement} testID="equipment-implemento-add" />
       </FormRow>
       {form.values.implementos.map((entry) => (
         <View key={entry.id} style={styles.implement}>
@@ -113,8 +113,8 @@ export function WorkersSection({ s, colaboradores, equipamentos }: { s: Workers;
         <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="workers-data-final" />
       </FormRow>
       <FormRow>
-        <TimeField form={form} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" width="46%" testID="workers-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" width="46%" testID="workers-hora-final" />
+        <TimeField form={form} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" testID="workers-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="workers-hora-final" />
       </FormRow>
       <TextField form={form} name="horaExtra" label="geral.horaExtra" placeholder="geral.informeHoraExtra" keyboard="number-pad" testID="workers-hora-extra" />
       <PickField search form={form} name="colaborador" rows={colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" subtitle="NumeroIdentidade" testID="workers-colaborador" />
@@ -133,8 +133,8 @@ export function StopsSection({ s, colaboradores, motivos, equipamentos }: { s: S
       <PickField search form={form} name="equipamento" rows={equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" testID="stops-equipamento" />
       <DateField form={form} name="data" label="operacaoAgricola.colaboradorscreen.dataInicial" width="94%" testID="stops-data" />
       <FormRow>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" width="46%" testID="stops-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" width="46%" testID="stops-hora-final" />
+        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="stops-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="stops-hora-final" />
       </FormRow>
       <NumberField form={form} name="horInicial" label="boletimColheita.horimetroInicial" placeholder="boletimColheita.InformaHorimetroInicial" testID="stops-hor-inicial" />
       <NumberField form={form} name="horFinal" label="boletimColheita.horimetroFinal" placeholder="boletimColheita.InformaHorimetroFinal" testID="stops-hor-final" />

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
-import { ButtonOutlined, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
+import { ButtonOutlined, FormRow, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, NumberField, PickField, TextField } from '@/modules/families';
 import { FULL_SCREEN_LAYOUT, TrackMap } from '@/platform/maps';
@@ -42,10 +42,10 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
         <PickField search form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" onPick={op.pickRecommendation} testID="oa-recomendacao" />
         {chosen(header.values.recomendacao) ? <PickField form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.operacao" enabled={false} testID="oa-operacao" /> : null}
         <NumberField framed form={header} name="faixa" label="geral.faixaAplicacao" testID="oa-faixa" />
-        <View style={styles.row}>
-          <TextField framed form={header} name="horimetroInicial" label="veiculoApoio.horimetroInicial" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" width="42%" testID="oa-horimetro-inicial" />
-          <TextField framed form={header} name="horimetroFinal" label="veiculoApoio.horimetroFinal" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" width="42%" testID="oa-horimetro-final" />
-        </View>
+        <FormRow>
+          <TextField framed form={header} name="horimetroInicial" label="veiculoApoio.horimetroInicial" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-inicial" />
+          <TextField framed form={header} name="horimetroFinal" label="veiculoApoio.horimetroFinal" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-final" />
+        </FormRow>
         <View onLayout={(e) => { if (headingY.current === null) headingY.current = e.nativeEvent.layout.y; }}>
           <Text label="Mapa" style={styles.heading} />
         </View>

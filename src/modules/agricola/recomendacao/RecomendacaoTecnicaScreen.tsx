@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoxInput, CheckBox, Header, Icon, palette, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
+import { BoxInput, CheckBox, FormRow, Header, Icon, palette, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { translate } from '@/i18n';
 import {
@@ -40,11 +40,11 @@ export function RecomendacaoTecnicaScreen() {
             <PickField search form={header} name="turno" rows={md.turnos} label="recomendacaoTecnica.turno" placeholder="recomendacaoTecnica.turnoInforme" enabled={!disabled('turno')} testID="rt-turno" />
             <PlotSection s={s} />
             <EquipmentSection s={s} />
-            <View style={styles.row}>
-              <NumberField framed form={header} name="vazaoBicos" label="recomendacaoTecnica.vazaoBicos" placeholder="recomendacaoTecnica.vazaoBicos" invalid={NOT_A_NUMBER} width="31%" enabled={!disabled('vazaoBicos')} testID="rt-vazao" />
-              <NumberField framed form={header} name="qtdBicos" label="recomendacaoTecnica.qtdBicos" placeholder="recomendacaoTecnica.qtdBicos" invalid={NOT_A_NUMBER} width="31%" enabled={!disabled('qtdBicos')} testID="rt-qtd-bicos" />
-              <RNInput label={translate('recomendacaoTecnica.VolCalda')} placeholder={translate('recomendacaoTecnica.VolCalda')} value={s.volume} width="31%" enable={false} testID="rt-vol-calda" />
-            </View>
+            <FormRow>
+              <NumberField framed form={header} name="vazaoBicos" label="recomendacaoTecnica.vazaoBicos" placeholder="recomendacaoTecnica.vazaoBicos" invalid={NOT_A_NUMBER} enabled={!disabled('vazaoBicos')} testID="rt-vazao" />
+              <NumberField framed form={header} name="qtdBicos" label="recomendacaoTecnica.qtdBicos" placeholder="recomendacaoTecnica.qtdBicos" invalid={NOT_A_NUMBER} enabled={!disabled('qtdBicos')} testID="rt-qtd-bicos" />
+              <RNInput label={translate('recomendacaoTecnica.VolCalda')} placeholder={translate('recomendacaoTecnica.VolCalda')} value={s.volume} enable={false} testID="rt-vol-calda" />
+            </FormRow>
             <InputSection s={s} />
             <BoxInput label={translate('TextInput.justificativa')} value={header.values.justificativa} onChangeText={(v) => header.set('justificativa', v)} maxLength={2500} testID="rt-justificativa" />
             <RecordFormButtons form={s.form} />

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor, TouchableIcon } from '@/components';
+import { FormRow, Header, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -18,10 +18,10 @@ export function GerarRomaneioScreen() {
   if (s.tagReader.shown) return <CodeReaderOverlay reader={s.tagReader} kind="barCode" barCodeFrame />;
 
   const plate = (name: 'placaCaminhao' | 'placaCarreta' | 'terceiraPlaca', uf: 'ufCaminhao' | 'ufCarreta' | 'ufTerceira', label: 'recepcao.placaCaminhao' | 'recepcao.PlacaCarreta' | 'recepcao.terceiraPlaca', placeholder: 'recepcao.informeCaminhao' | 'recepcao.informePlacaCarreta' | 'recepcao.informeterceiraPlaca') => (
-    <View style={styles.row}>
-      <TextField form={form} name={name} label={label} placeholder={placeholder} width="64%" testID={`romaneio-${name}`} />
-      <TextField form={form} name={uf} label="recepcao.UF" placeholder="recepcao.UF" width="25%" upperCase testID={`romaneio-${uf}`} />
-    </View>
+    <FormRow weights={[5, 2]}>
+      <TextField form={form} name={name} label={label} placeholder={placeholder} testID={`romaneio-${name}`} />
+      <TextField form={form} name={uf} label="recepcao.UF" placeholder="recepcao.UF" upperCase testID={`romaneio-${uf}`} />
+    </FormRow>
   );
 
   return (
@@ -30,14 +30,14 @@ export function GerarRomaneioScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <View style={styles.row}>
-              <DateField form={form} name="dataChegada" label="recepcao.datachegada" placeholder="tarefeiros.data" width="40%" testID="romaneio-data-chegada" />
-              <DateField form={form} name="dataSaida" label="recepcao.dataSaida" placeholder="tarefeiros.data" width="40%" minDate={f.dataChegada || undefined} testID="romaneio-data-saida" />
-            </View>
-            <View style={styles.row}>
-              <TimeField form={form} name="horaEntrada" label="recepcao.horarioEntrada" width="40%" testID="romaneio-hora-entrada" />
-              <TimeField form={form} name="horaSaida" label="recepcao.horarioSaida" width="40%" testID="romaneio-hora-saida" />
-            </View>
+            <FormRow>
+              <DateField form={form} name="dataChegada" label="recepcao.datachegada" placeholder="tarefeiros.data" testID="romaneio-data-chegada" />
+              <DateField form={form} name="dataSaida" label="recepcao.dataSaida" placeholder="tarefeiros.data" minDate={f.dataChegada || undefined} testID="romaneio-data-saida" />
+            </FormRow>
+            <FormRow>
+              <TimeField form={form} name="horaEntrada" label="recepcao.horarioEntrada" testID="romaneio-hora-entrada" />
+              <TimeField form={form} name="horaSaida" label="recepcao.horarioSaida" testID="romaneio-hora-saida" />
+            </FormRow>
             <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="abastecimentoFrota.selecioneMotorista" onPick={s.pickDriver} testID="romaneio-motorista" />
             {chosen(f.motorista) ? null : (
               <TextField form={form} name="nomeMotorista" label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="romaneio-nome-motorista" />

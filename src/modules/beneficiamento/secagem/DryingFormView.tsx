@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, RNInput, ScrollColor, Text } from '@/components';
+import { FormRow, Header, RNInput, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -23,10 +23,10 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
   const sections: Record<DryingSection, () => ReactNode> = {
     usuario: () => <TextField form={form} name="usuario" label="login.usuario" enabled={false} testID="secagem-usuario" />,
     dataHora: () => (
-      <View style={styles.row}>
-        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="45%" enabled={isNew} testID="secagem-data" />
-        <TimeField form={form} name="hora" label="geral.horario" width="45%" enabled={isNew} testID="secagem-hora" />
-      </View>
+      <FormRow>
+        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={isNew} testID="secagem-data" />
+        <TimeField form={form} name="hora" label="geral.horario" enabled={isNew} testID="secagem-hora" />
+      </FormRow>
     ),
     carretinha: () => (
       <View style={styles.row}>
@@ -84,25 +84,25 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
     reducao: () => <TextField form={form} name="reducao" label="secadorVexolt.rdcUmidade" placeholder="secadorVexolt.informeRed" enabled={false} testID="secagem-reducao" />,
     secagem: () => <PickField form={form} name="secagem" rows={md.secagens} label="recebimentoSecador.secagem" onPick={s.pickSecagem} testID="secagem-secagem" />,
     umidadeIdeal: () => (
-      <View style={styles.row}>
-        <TextField form={form} name="umidadeIdeal" label="secadorVexolt.umidadeIdeal" placeholder="secadorVexolt.informeUmidade" enabled={false} width="45%" testID="secagem-umidade-ideal" />
-        <RNInput label={translate('secadorVexolt.tempRetorno')} value={s.estimate} onChangeText={() => undefined} enable={false} width="45%" testID="secagem-retorno" />
-      </View>
+      <FormRow>
+        <TextField form={form} name="umidadeIdeal" label="secadorVexolt.umidadeIdeal" placeholder="secadorVexolt.informeUmidade" enabled={false} testID="secagem-umidade-ideal" />
+        <RNInput label={translate('secadorVexolt.tempRetorno')} value={s.estimate} onChangeText={() => undefined} enable={false} testID="secagem-retorno" />
+      </FormRow>
     ),
     leituras: () => (
       <SubItemSection list={s.readings} listLabel="recebimentoTerreiro.umidades" onInsertPress={s.insertReading} testID="secagem-leituras">
-        <View style={styles.row}>
-          <DateField form={entry} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="45%" testID="leitura-data" />
-          <TextField form={entry} name="hora" label="geral.horario" width="45%" testID="leitura-hora" />
-        </View>
-        <View style={styles.row}>
-          <NumberField form={entry} name="umidade" label="recebimentoTerreiro.umidade" width="45%" testID="leitura-umidade" />
-          <NumberField form={entry} name="umidadeRelativa" label="secadorVexolt.umidadeRelativa" width="45%" testID="leitura-umidade-relativa" />
-        </View>
-        <View style={styles.row}>
-          <NumberField form={entry} name="tempAmbiente" label="inspecaoQualidade.tempAmbiente" width="45%" testID="leitura-temp-ambiente" />
-          <NumberField form={entry} name="tempSecador" label="dashboardSecadores.tempSecador" width="45%" testID="leitura-temp-secador" />
-        </View>
+        <FormRow>
+          <DateField form={entry} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="leitura-data" />
+          <TextField form={entry} name="hora" label="geral.horario" testID="leitura-hora" />
+        </FormRow>
+        <FormRow>
+          <NumberField form={entry} name="umidade" label="recebimentoTerreiro.umidade" testID="leitura-umidade" />
+          <NumberField form={entry} name="umidadeRelativa" label="secadorVexolt.umidadeRelativa" testID="leitura-umidade-relativa" />
+        </FormRow>
+        <FormRow>
+          <NumberField form={entry} name="tempAmbiente" label="inspecaoQualidade.tempAmbiente" testID="leitura-temp-ambiente" />
+          <NumberField form={entry} name="tempSecador" label="dashboardSecadores.tempSecador" testID="leitura-temp-secador" />
+        </FormRow>
       </SubItemSection>
     ),
     salvar: () => <ErpSaveButton save={s.save} testID="secagem-salvar" />,

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection } from '@/modules/families';
 
@@ -40,31 +40,31 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
               <PickField search form={form} name="carretinha" rows={s.carretinhas} label="secadorVexolt.carretinha" placeholder="transferenciaInterna.informeCarretinha" width="80%" enabled={s.trailerEnabled} onPick={s.pickTrailer} testID={`${id}-carretinha`} />
               <ScanButton reader={s.trailerReader} label="secadorVexolt.carretinha" testID={`${id}-ler-carretinha`} enabled={s.trailerEnabled} />
             </View>
-            <View style={styles.row}>
-              <PickField form={form} name="depositoOrigem" rows={s.depositos} label="transferenciaInterna.depositoOrigem" placeholder="transferenciaInterna.depositoOrigem" width="48%" onPick={s.followLots} testID={`${id}-deposito-origem`} />
-              <PickField form={form} name="enderecoOrigem" rows={positionsOf(f.depositoOrigem)} label="transferenciaInterna.enderecoOrigem" width="48%" testID={`${id}-endereco-origem`} />
-            </View>
-            <View style={styles.row}>
-              <PickField form={form} name="depositoDestino" rows={s.depositos} label="transferenciaInterna.depositoDestino" placeholder="transferenciaInterna.depositoDestino" width="48%" testID={`${id}-deposito-destino`} />
-              <PickField form={form} name="enderecoDestino" rows={positionsOf(f.depositoDestino)} label="transferenciaInterna.enderecoDestino" width="48%" testID={`${id}-endereco-destino`} />
-            </View>
+            <FormRow>
+              <PickField form={form} name="depositoOrigem" rows={s.depositos} label="transferenciaInterna.depositoOrigem" placeholder="transferenciaInterna.depositoOrigem" onPick={s.followLots} testID={`${id}-deposito-origem`} />
+              <PickField form={form} name="enderecoOrigem" rows={positionsOf(f.depositoOrigem)} label="transferenciaInterna.enderecoOrigem" testID={`${id}-endereco-origem`} />
+            </FormRow>
+            <FormRow>
+              <PickField form={form} name="depositoDestino" rows={s.depositos} label="transferenciaInterna.depositoDestino" placeholder="transferenciaInterna.depositoDestino" testID={`${id}-deposito-destino`} />
+              <PickField form={form} name="enderecoDestino" rows={positionsOf(f.depositoDestino)} label="transferenciaInterna.enderecoDestino" testID={`${id}-endereco-destino`} />
+            </FormRow>
             <PickField search form={form} name="lote" rows={s.lotes} label="acompanhamentoGranjas.lote" placeholder="abastecimentoFrota.selecioneTipo" testID={`${id}-lote`} />
             <PickField form={form} name="linha" rows={md.linhas} label="dashboardSecadores.linhas" testID={`${id}-linha`} />
             <SubItemSection list={s.processings} listLabel="ocorrenciaAlgodoeira.beneficiamentos" beforeOpen={s.beforeProcessing} onInsertPress={s.insertProcessing} testID={`${id}-beneficiamentos`}>
               <DateField form={pe} name="dataEntrada" label="tarefeiros.data" placeholder="tarefeiros.data" testID={`${id}-beneficiamento-data`} />
               <PickField search form={pe} name="beneficiamento" rows={s.offered} label="secadorVexolt.titulo" placeholder={config.placeholders.processing} enabled={false} testID={`${id}-beneficiamento`} />
-              <View style={styles.row}>
-                <NumberField form={pe} name="quantidadeEntrada" label="transferenciaInterna.quantidadeEntrada" placeholder="transferenciaInterna.quantidadeEntrada" width="48%" testID={`${id}-quantidade-entrada`} />
-                <NumberField form={pe} name="quantidadeSaida" label="transferenciaInterna.quantidadeSaida" placeholder="transferenciaInterna.quantidadeSaida" width="48%" testID={`${id}-quantidade-saida`} />
-              </View>
+              <FormRow>
+                <NumberField form={pe} name="quantidadeEntrada" label="transferenciaInterna.quantidadeEntrada" placeholder="transferenciaInterna.quantidadeEntrada" testID={`${id}-quantidade-entrada`} />
+                <NumberField form={pe} name="quantidadeSaida" label="transferenciaInterna.quantidadeSaida" placeholder="transferenciaInterna.quantidadeSaida" testID={`${id}-quantidade-saida`} />
+              </FormRow>
             </SubItemSection>
             <SubItemSection list={s.analyses} listLabel="transferenciaInterna.analises" onInsertPress={s.insertAnalysis} testID={`${id}-analises`}>
               <PickField search form={ae} name="tipoAnalise" rows={md.tipos} label="transferenciaInterna.tipoAnalise" placeholder={config.placeholders.analysisType} testID={`${id}-tipo-analise`} />
               <PickField form={ae} name="unidade" rows={md.unidades} label="tarefeiros.unidadeMedida" testID={`${id}-unidade`} />
-              <View style={styles.row}>
-                <NumberField form={ae} name="valorEncontrado" label="transferenciaInterna.valorEncontrado" placeholder={config.placeholders.value} width="48%" testID={`${id}-valor-encontrado`} />
-                <NumberField form={ae} name="valorDestino" label="transferenciaInterna.valorDestino" placeholder={config.placeholders.value} width="48%" testID={`${id}-valor-destino`} />
-              </View>
+              <FormRow>
+                <NumberField form={ae} name="valorEncontrado" label="transferenciaInterna.valorEncontrado" placeholder={config.placeholders.value} testID={`${id}-valor-encontrado`} />
+                <NumberField form={ae} name="valorDestino" label="transferenciaInterna.valorDestino" placeholder={config.placeholders.value} testID={`${id}-valor-destino`} />
+              </FormRow>
             </SubItemSection>
             <ErpSaveButton save={s.save} testID={`${id}-salvar`} />
           </>

@@ -1,7 +1,7 @@
 // The two tabs of the workshop work order, with the line form over the header.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CardWithButton, Header, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
+import { Button, ButtonOutlined, CardWithButton, FormRow, Header, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -46,19 +46,19 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
                 <PickField form={form} name="classe" rows={s.md.classes} label="geral.classeManutencao" enabled={enabled} testID="os-classe" />
                 <PickField search form={form} name="mecanico" rows={s.md.colaboradores} subtitle={s.asset ? undefined : 'NumeroIdentidade'} label="geral.mecanicoResponsavel" placeholder="geral.selecioneMecanico" enabled={enabled} testID="os-mecanico" />
                 <PickField search form={form} name="operador" rows={s.md.colaboradores} label="geral.operadorResponsavel" placeholder="geral.selecioneOperador" enabled={enabled} testID="os-operador" />
-                <View style={styles.row}>
+                <FormRow>
                   <DateField form={form} name="dataEntrada" label="geral.dataEntrada" enabled={enabled} testID="os-data-entrada" />
                   <DateField form={form} name="dataSaida" label="geral.dataSaida" minDate={v.dataEntrada || '01/01/2020'} testID="os-data-saida" />
-                </View>
-                <View style={styles.row}>
-                  <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" width="46%" testID="os-hora-entrada" />
-                  <TimeField form={form} name="horaSaida" label="geral.horaSaida" width="46%" testID="os-hora-saida" />
-                </View>
+                </FormRow>
+                <FormRow>
+                  <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" testID="os-hora-entrada" />
+                  <TimeField form={form} name="horaSaida" label="geral.horaSaida" testID="os-hora-saida" />
+                </FormRow>
                 {s.hourMeters ? (
-                  <View style={styles.row}>
-                    <TextField form={form} name="horimetroEntrada" label="geral.horimetroEntrada" keyboard="numeric" width="46%" testID="os-horimetro-entrada" />
-                    <TextField form={form} name="horimetroSaida" label="geral.horimetroSaida" keyboard="numeric" width="46%" testID="os-horimetro-saida" />
-                  </View>
+                  <FormRow>
+                    <TextField form={form} name="horimetroEntrada" label="geral.horimetroEntrada" keyboard="numeric" testID="os-horimetro-entrada" />
+                    <TextField form={form} name="horimetroSaida" label="geral.horimetroSaida" keyboard="numeric" testID="os-horimetro-saida" />
+                  </FormRow>
                 ) : null}
                 <NotesField form={form} name="servicos" label="geral.servicosExecutar" testID="os-servicos" />
                 {s.asset ? null : <PickField form={form} name="box" rows={s.md.boxes} label="geral.boxOficina" placeholder="geral.selecioneBoxOficina" testID="os-box" />}
@@ -166,10 +166,10 @@ function OrderMechanics({ setup }: { setup: OrderSetup }) {
             {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
             <PickField search form={form} name="mecanico" rows={m.workers} subtitle={setup.workshop ? 'NumeroIdentidade' : undefined} label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="os-mec-mecanico" />
             <DateField form={form} name="data" label="geral.dataAplicacao" minDate={m.minDate} testID="os-mec-data" />
-            <View style={styles.row}>
-              <TimeField form={form} name="horaInicio" label="geral.horaInicial" width="46%" testID="os-mec-hora-inicio" />
-              <TimeField form={form} name="horaFim" label="geral.horaFinal" width="46%" testID="os-mec-hora-fim" />
-            </View>
+            <FormRow>
+              <TimeField form={form} name="horaInicio" label="geral.horaInicial" testID="os-mec-hora-inicio" />
+              <TimeField form={form} name="horaFim" label="geral.horaFinal" testID="os-mec-hora-fim" />
+            </FormRow>
             {setup.workshop ? <PickField form={form} name="operacao" rows={m.md.operacoes} label="geral.operacaoManutencao" testID="os-mec-operacao" /> : null}
             <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
             {m.list.map((e, i) => (
