@@ -1,6 +1,7 @@
 // axe-core (WCAG 2.1 A and AA) over the app's main states at a phone's width: sign-in, home
 // and its drawer, synchronisation, a record screen with a picker, the calendar, a sub-form and a
 // search open, a validation failure, export; the menus and a record screen again in dark mode. The colours the app's messages are fixed to are left out.
+// Then a record screen at 200 % text (a page half a phone wide): no text cut, no control off the screen.
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -41,6 +42,40 @@ async function violations(page: Page): Promise<string[]> {
 async function check(page: Page, state: string, all: string[]) {
   for (const v of await violations(page)) all.push(`${state} · ${v}`);
 }
+
+/** A 360 px phone at 200 % text: the page is laid out in half the width. */
+const PHONE_AT_200 = { width: PHONE.width / 2, height: PHONE.height / 2 };
+
+/**
+ * Texts and controls that run past the page's right edge, and texts cut by their box (an
+ * ellipsis, a clipped line), outside the sideways-scrolling strips that are meant to run on.
+ */
+async function cutOrOffEdge(page: Page): Promise<string[]> {
+  await page.waitForTimeout(400);
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      const text = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const control = el.matches('input, textarea, [role="button"], [role="combobox"], [role="checkbox"]');
+      if (!text && !control) continue;
+      // (no helper functions in here: the page cannot see the test runner's own)
+      let sideways = false;
+      for (let p = el.parentElement; p && !sideways; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        sideways = (s.overflowX === 'auto' || s.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1;
+      }
+      if (sideways) continue;
+      const name = `${el.tagName.toLowerCase()} "${(el.textContent || el.getAttribute('aria-label') || el.getAttribute('placeholder') || '').trim().slice(0, 40)}"`;
+      if (box.right > width + 1) found.push(`off the edge by ${Math.round(box.right - width)} px: ${name}`);
+      else if (text && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) found.push(`cut: ${name}`);
+    }
+    return found;
+  });
+}
+
 
 export const tests: E2ETest[] = [
   {
@@ -163,6 +198,43 @@ export const tests: E2ETest[] = [
           await manual.close();
         },
         { viewport: PHONE },
+      ),
+  },
+  {
+    name: 'at 200 % text the agricultural operation, its sub-form and a picker keep every text whole and every control on the screen',
+    timeoutMs: 90_000,
+    run: ({ browserContext, appUrl }) =>
+      inPortuguese(
+        browserContext,
+        async (page) => {
+          const found: string[] = [];
+          const look = async (state: string) => {
+            for (const f of await cutOrOffEdge(page)) found.push(`${state} · ${f}`);
+          };
+          await openModule(page, appUrl, 'AgricolaMenu');
+          await look('module menu');
+          await page.getByText('Operação Agrícola').first().click();
+          await byId(page, 'operacao-agricola').waitFor({ state: 'visible', timeout: 10_000 });
+          await look('record screen');
+          await byId(page, 'record-save').click();
+          await byId(page, 'snack-text').waitFor({ timeout: 10_000 });
+          await look('validation failure');
+          await byId(page, 'snack-ok').click();
+          await pickToday(page, 'op-data-final');
+          await pick(page, 'op-fazenda', 'Boa Vista');
+          await pick(page, 'op-periodo', 'Soja');
+          await complete(page, 'op-setor', 'Norte');
+          await look('record screen, filled');
+          await page.locator('[data-testid="plots"] [data-testid="list-section-insert"]').first().click();
+          await byId(page, 'plots-form').waitFor({ state: 'visible', timeout: 5_000 });
+          await look('sub-form');
+          await byId(page, 'plots-form-close').click();
+          await byId(page, 'op-fazenda').click();
+          await byId(page, 'op-fazenda-modal').waitFor({ state: 'visible', timeout: 5_000 });
+          await look('picker open');
+          assert(found.length === 0, `${found.length} text(s) cut or off the screen:\n${found.join('\n')}`);
+        },
+        { viewport: PHONE_AT_200 },
       ),
   },
 ];

@@ -4,6 +4,7 @@ import { Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { FORM_WIDTH } from './FormRow';
 import { fieldControlProps } from './a11y';
 import { useFieldActivity } from './fieldActivity';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
@@ -54,7 +55,7 @@ export function AutoCompleteBase<T extends Row>({
   setValue,
   lListaItens,
   enable = true,
-  width = '92%',
+  width = FORM_WIDTH,
   searchFields,
   renderRow,
   emptyUntilTyped,

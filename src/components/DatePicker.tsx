@@ -3,6 +3,7 @@ import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { translate } from '../i18n';
+import { FORM_WIDTH } from './FormRow';
 import { dayName, fieldControlProps, listboxProps, optionProps } from './a11y';
 import { useFieldActivity } from './fieldActivity';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
@@ -39,7 +40,7 @@ export function DatePicker({
   onDateChange,
   minDate = '01/01/2000',
   maxDate = '01/01/2100',
-  width = '45%',
+  width = FORM_WIDTH,
   enable = true,
   customStyles,
   testID = 'date-picker',
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
   calHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   calTitle: { fontWeight: 'bold', fontSize: 17 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 7}%`, height: 36, justifyContent: 'center' },
+  cell: { width: `${100 / 7}%`, minHeight: 36, justifyContent: 'center' },
   weekday: { textAlign: 'center', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text as RNText, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '../i18n';
@@ -46,9 +46,28 @@ const LEFT_ICON_LABELS: Readonly<Record<string, TranslationKey>> = {
   menu: 'acessibilidade.menu',
 };
 
+/** Width of a bold character, in ems, generous enough for capitals and accents. */
+const CHAR_EM = 0.62;
+const TITLE_LINES = 2;
+
+/**
+ * The title's font size in the room between the arrows: its longest word on one line and the
+ * whole title in two, at the system's text size, never below half the usual size. Android
+ * narrows it further where it still would not fit; a browser cannot, hence the estimate.
+ */
+export function titleFontSize(title: string, size: number, room: number, fontScale: number): number {
+  if (room <= 0) return size;
+  const words = title.split(/\s+/).filter(Boolean);
+  const longest = Math.max(1, ...words.map((w) => w.length));
+  const fits = Math.min(room / (longest * CHAR_EM), (room * TITLE_LINES) / (Math.max(1, title.length) * CHAR_EM)) / fontScale;
+  return Math.max(size / 2, Math.min(size, fits));
+}
+
 export function HeaderBar({ label, onPress, iconLeftName, fore, onPressRight, rightDisabled, right, rightLabel, style }: HeaderBarProps) {
   const theme = useAppTheme();
   const back = useTrailingDebounce(onPress, HEADER_DEBOUNCE_MS);
+  const { fontScale } = useWindowDimensions();
+  const [room, setRoom] = useState(0);
 
   return (
     <View testID="header-bar" style={[styles.bar, { backgroundColor: theme.colors.header }, style]}>
@@ -62,10 +81,10 @@ export function HeaderBar({ label, onPress, iconLeftName, fore, onPressRight, ri
       >
         <Icon name={iconLeftName} size={theme.size(32, 28)} color={fore} />
       </Pressable>
-      <View style={styles.center}>
+      <View style={styles.center} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
         {/* A long title or a large text size shrinks the title rather than run it under the arrow. */}
         {label ? (
-          <RNText role="heading" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.title, { color: fore, fontSize: theme.size(26, 22) }]}>
+          <RNText role="heading" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.title, { color: fore, fontSize: titleFontSize(label, theme.size(26, 22), room, fontScale) }]}>
             {label}
           </RNText>
         ) : null}

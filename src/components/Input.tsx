@@ -3,7 +3,7 @@ import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
 
 import { useToggleAnimation } from './animation';
 import { FieldError } from './FieldFrame';
-import { useCellWidth } from './FormRow';
+import { FORM_WIDTH, useCellWidth } from './FormRow';
 import { UnderlineInput } from './UnderlineInput';
 
 export interface InputProps {
@@ -33,7 +33,7 @@ export function Input({
   onSubmitEditing,
   keyboard = 'default',
   editable = true,
-  width = '94%',
+  width = FORM_WIDTH,
   testID,
   textColor,
 }: InputProps) {

@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { FORM_WIDTH } from './FormRow';
 import { fieldControlProps, listboxProps, optionProps } from './a11y';
 import { useFieldActivity } from './fieldActivity';
 import { FieldError, frameColors, frameStyles, LabeledField } from './FieldFrame';
@@ -66,7 +67,7 @@ export function PickerBase<T extends Row>({
   lItems,
   setSelectedValue,
   enabled = true,
-  width = '94%',
+  width = FORM_WIDTH,
   display = DEFAULT_DISPLAY,
   measurement,
   noDescription,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { FORM_WIDTH } from './FormRow';
 import { FramedInput } from './FieldFrame';
 import { formatTimeTyping, isValidTime } from './format';
 import { useAppTheme } from './theme';
@@ -17,7 +18,7 @@ export interface TimeInputProps {
 }
 
 /** "HH:mm" field on the number pad; the text turns red while it is no valid time. */
-export function TimeInput({ label, value = '', onChange, width = '94%', editable = true, placeholder, testID }: TimeInputProps) {
+export function TimeInput({ label, value = '', onChange, width = FORM_WIDTH, editable = true, placeholder, testID }: TimeInputProps) {
   // A value given by the screen counts as valid until the user changes it.
   const [valid, setValid] = useState(true);
   const theme = useAppTheme();

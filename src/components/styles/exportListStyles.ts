@@ -39,6 +39,6 @@ export const exportListStyles = StyleSheet.create({
   containerDeleteButtonModal: { backgroundColor: 'red', borderRadius: 5, padding: 8, alignItems: 'center', minWidth: 70 },
   containerDeleteButtonModal2: { backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 8, alignItems: 'center', minWidth: 70 },
   textButtonModal: { fontSize: 10, color: palette.white, fontWeight: 'bold' },
-  modalStyle: { width: 200, height: '30%', maxHeight: 100, borderRadius: 5, alignSelf: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  modalStyle: { minWidth: 200, maxWidth: '90%', minHeight: 100, padding: 12, borderRadius: 5, alignSelf: 'center', justifyContent: 'center', backgroundColor: palette.white },
   textModal: { fontSize: 14, textAlign: 'center' },
 });

@@ -17,6 +17,9 @@ export function HalfRows<F extends { readonly name: string; readonly half?: bool
         </FormRow>,
       );
       i++;
+    } else if (f.half) {
+      // A half-width field on its own keeps to the form's edges.
+      out.push(<FormRow key={f.name}>{render(f)}</FormRow>);
     } else out.push(<Fragment key={f.name}>{render(f)}</Fragment>);
   }
   return <>{out}</>;

@@ -3,7 +3,7 @@
 // and the one save button of a one-shot record.
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, TouchableIcon } from '@/components';
+import { ButtonOutlined, FormRow, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, type CodeReader, type FormState, PickField, type RecordForm, TextField } from '@/modules/families';
 import type { CodigoDescricao } from '@/components';
@@ -19,11 +19,11 @@ export interface Counters {
 export function CounterRow<V extends Counters>({ form, litresLabel, testID }: { form: FormState<V>; litresLabel: TranslationKey; testID: string }) {
   const f = form as unknown as FormState<Counters>;
   return (
-    <View style={screenStyles.row}>
-      <TextField form={f} name="contadorInicial" label="geral.contadorInicial" placeholder="geral.contadorInicial" keyboard="numeric" width="31%" testID={`${testID}-contador-inicial`} />
-      <TextField form={f} name="contadorFinal" label="geral.contadorFinal" placeholder="geral.contadorFinal" keyboard="numeric" width="31%" testID={`${testID}-contador-final`} />
-      <TextField form={f} name="quantidade" label={litresLabel} placeholder={litresLabel} keyboard="numeric" width="31%" testID={`${testID}-quantidade`} />
-    </View>
+    <FormRow>
+      <TextField form={f} name="contadorInicial" label="geral.contadorInicial" placeholder="geral.contadorInicial" keyboard="numeric" testID={`${testID}-contador-inicial`} />
+      <TextField form={f} name="contadorFinal" label="geral.contadorFinal" placeholder="geral.contadorFinal" keyboard="numeric" testID={`${testID}-contador-final`} />
+      <TextField form={f} name="quantidade" label={litresLabel} placeholder={litresLabel} keyboard="numeric" testID={`${testID}-quantidade`} />
+    </FormRow>
   );
 }
 

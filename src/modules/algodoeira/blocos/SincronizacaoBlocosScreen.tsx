@@ -38,7 +38,7 @@ export function SincronizacaoBlocosScreen() {
           </View>
         }
       />
-      <ScrollView style={styles.feedbackArea} testID="blocos-feedback">
+      <ScrollView style={styles.feedbackArea} focusable testID="blocos-feedback">
         {s.downloading ? <ActivityIndicator /> : null}
         {s.feedback.map((line, i) => (
           <FeedbackLine key={i} messageFeedback={line} big={device.isTablet()} />

@@ -2,11 +2,11 @@
 // count, the intake lots fed to the line and the collaborators who worked on it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { FormRow, Icon, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { PackingScreen } from '../frame/PackingScreen';
 import type { ColaboradorProcessamento, LancamentoClassificacao } from './rules';
 import { useProcessamentoPH } from './useProcessamentoPH';
 
@@ -35,18 +35,18 @@ export function ProcessamentoPHScreen() {
       }
     >
       <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} width="94%" testID="ph-data" />
-      <Pair>
-        <PickField form={form} name="planta" rows={md.plantas} label="packingHRecepcao.planta" placeholder="geral.selecioneItem" enabled={on} width="45%" testID="ph-planta" />
-        <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={on} width="45%" testID="ph-fazenda" />
-      </Pair>
-      <Pair>
-        <PickField search form={form} name="produto" rows={md.produtos} label="remontaPallets.produto" placeholder="packingHRecepcao.selecioneItem" enabled={on} width="45%" testID="ph-produto" />
-        <PickField search form={form} name="cultura" rows={md.culturas} label="packingHRecepcao.cultura" placeholder="packingHRecepcao.selecioneItem" enabled={on} width="45%" testID="ph-cultura" />
-      </Pair>
-      <Pair>
-        <TextField framed form={form} name="qtdCaixas" label="composicaoPallet.qtdCaixas" placeholder="composicaoPallet.qtdCaixas" keyboard="numeric" enabled={on} width="45%" testID="ph-qtdCaixas" />
-        <PickField search form={form} name="linha" rows={md.linhas} label="AcompanhamentoQualidadeLavoura.linha" placeholder="packingHRecepcao.selecioneItem" enabled={on} width="45%" testID="ph-linha" />
-      </Pair>
+      <FormRow>
+        <PickField form={form} name="planta" rows={md.plantas} label="packingHRecepcao.planta" placeholder="geral.selecioneItem" enabled={on} testID="ph-planta" />
+        <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={on} testID="ph-fazenda" />
+      </FormRow>
+      <FormRow>
+        <PickField search form={form} name="produto" rows={md.produtos} label="remontaPallets.produto" placeholder="packingHRecepcao.selecioneItem" enabled={on} testID="ph-produto" />
+        <PickField search form={form} name="cultura" rows={md.culturas} label="packingHRecepcao.cultura" placeholder="packingHRecepcao.selecioneItem" enabled={on} testID="ph-cultura" />
+      </FormRow>
+      <FormRow>
+        <TextField framed form={form} name="qtdCaixas" label="composicaoPallet.qtdCaixas" placeholder="composicaoPallet.qtdCaixas" keyboard="numeric" enabled={on} testID="ph-qtdCaixas" />
+        <PickField search form={form} name="linha" rows={md.linhas} label="AcompanhamentoQualidadeLavoura.linha" placeholder="packingHRecepcao.selecioneItem" enabled={on} testID="ph-linha" />
+      </FormRow>
       <SubItemSection<LancamentoClassificacao>
         list={s.entradas}
         caption="processamentoPH.lancamentoClassificacao"
@@ -75,10 +75,10 @@ export function ProcessamentoPHScreen() {
         testID="ph-colaboradores"
       >
         <Text label={translate('boletimColheita.colaboradores')} style={styles.title} />
-        <Pair>
-          <TimeField form={s.colaborador} name="inicio" label="tarefeiros.horaInicial" width="45%" testID="ph-colaborador-inicio" />
-          <TimeField form={s.colaborador} name="fim" label="tarefeiros.horaFinal" width="45%" testID="ph-colaborador-fim" />
-        </Pair>
+        <FormRow>
+          <TimeField form={s.colaborador} name="inicio" label="tarefeiros.horaInicial" testID="ph-colaborador-inicio" />
+          <TimeField form={s.colaborador} name="fim" label="tarefeiros.horaFinal" testID="ph-colaborador-fim" />
+        </FormRow>
         <View style={styles.row}>
           <PickField search form={s.colaborador} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" width="70%" testID="ph-colaborador" />
           <ScanIcon label="tarefeiros.colaborador" onPress={s.scans.colaborador.start} testID="ph-colaborador-scan" />

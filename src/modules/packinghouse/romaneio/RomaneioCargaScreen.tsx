@@ -2,11 +2,11 @@
 // plan, each with its two checks and who made them.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components';
+import { FormRow, Icon } from '@/components';
 import { translate } from '@/i18n';
 import { CheckField, CodeReaderOverlay, PickField, SubItemSection } from '@/modules/families';
 
-import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { PackingScreen } from '../frame/PackingScreen';
 import type { ItemRomaneio } from './rules';
 import { useRomaneioCarga } from './useRomaneioCarga';
 
@@ -25,14 +25,14 @@ export function RomaneioCargaScreen() {
             <Icon name="qrcode-scan" size={40} color="#346596" />
           </Pressable>
         </View>
-        <Pair>
-          <CheckField form={palletForm} name="bip1" label="romaneioCarga.primeiroBip" width="30%" testID="rc-bip1" />
-          <PickField search form={palletForm} name="colaborador1" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip1} width="65%" testID="rc-colaborador1" />
-        </Pair>
-        <Pair>
-          <CheckField form={palletForm} name="bip2" label="romaneioCarga.segundoBip" width="30%" testID="rc-bip2" />
-          <PickField search form={palletForm} name="colaborador2" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip2} width="65%" testID="rc-colaborador2" />
-        </Pair>
+        <FormRow weights={[1, 2]}>
+          <CheckField form={palletForm} name="bip1" label="romaneioCarga.primeiroBip" testID="rc-bip1" />
+          <PickField search form={palletForm} name="colaborador1" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip1} testID="rc-colaborador1" />
+        </FormRow>
+        <FormRow weights={[1, 2]}>
+          <CheckField form={palletForm} name="bip2" label="romaneioCarga.segundoBip" testID="rc-bip2" />
+          <PickField search form={palletForm} name="colaborador2" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip2} testID="rc-colaborador2" />
+        </FormRow>
       </SubItemSection>
     </PackingScreen>
   );
