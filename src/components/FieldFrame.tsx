@@ -41,7 +41,12 @@ export function LabeledField({ label, width, style, titleLabel = false, children
 /** The message under a field, in the theme's error colour; nothing when there is none. */
 export function FieldError({ text, style }: { text?: string; style?: StyleProp<TextStyle> }) {
   const theme = useAppTheme();
-  return text ? <RNText style={[frameStyles.error, { color: theme.colors.error }, style]}>{text}</RNText> : null;
+  // Spoken when it appears, once the reader has finished what it was saying.
+  return text ? (
+    <RNText accessibilityLiveRegion="polite" style={[frameStyles.error, { color: theme.colors.error }, style]}>
+      {text}
+    </RNText>
+  ) : null;
 }
 
 /** Border and fill of a framed field; a disabled field shows the page background. */

@@ -81,7 +81,7 @@ export function HeaderBar({ label, onPress, iconLeftName, fore, onPressRight, ri
       >
         <Icon name={iconLeftName} size={theme.size(32, 28)} color={fore} />
       </Pressable>
-      <View style={styles.center} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      <View style={styles.center} onLayout={(e) => setRoom(e.nativeEvent.layout.width)} testID="header-title-room">
         {/* A long title or a large text size shrinks the title rather than run it under the arrow. */}
         {label ? (
           <RNText role="heading" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.title, { color: fore, fontSize: titleFontSize(label, theme.size(26, 22), room, fontScale) }]}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { setLanguageForTests } from '../i18n';
 import { AutoComplete } from './AutoComplete';
@@ -9,8 +9,9 @@ import { Picker } from './Picker';
 import { SNACK_LONG_MS, SnackHost, clearSnacks, showSnack } from './Snack';
 import { BoxInput } from './BoxInput';
 import { DatePicker } from './DatePicker';
+import { FieldError } from './FieldFrame';
 import { columnsFit, FormRow, useCellWidth } from './FormRow';
-import { Header } from './Header';
+import { Header, titleFontSize } from './Header';
 import { Input } from './Input';
 import { InputSearch } from './InputSearch';
 import { RNInput } from './RNInput';
@@ -182,5 +183,44 @@ describe('large text', () => {
     );
     expect(screen.getByTestId('row')).toHaveStyle({ flexDirection: direction });
     expect(screen.getByText('100%')).toBeTruthy();
+  });
+
+  // Width of a text at a font size, as the header reckons it (0.62 em a character).
+  const textWidth = (text: string, fontSize: number, scale: number) => text.length * 0.62 * fontSize * scale;
+  const longestWord = (title: string) => title.split(' ').reduce((a, b) => (b.length > a.length ? b : a));
+
+  it.each([
+    ['a short title keeps its size', 'Sync', 250, 1, 'full'],
+    ['a long word shrinks to fit the room', 'Sincronização', 120, 1, 'fits'],
+    ['a large text size shrinks it further', 'Operação Agrícola', 150, 2, 'fits'],
+    ['a long title fits in two lines', 'Solicitação de Cadastro de Item', 180, 1, 'fits'],
+    ['never below half the size', 'Operação Agrícola', 40, 2, 'half'],
+    ['before its room is known', 'Operação Agrícola', 0, 2, 'full'],
+  ] as const)('the header title: %s', (_what, title, room, scale, expected) => {
+    const size = titleFontSize(title, 22, room, scale);
+    if (expected === 'full') expect(size).toBe(22);
+    else if (expected === 'half') expect(size).toBe(11);
+    else {
+      expect(size).toBeLessThan(22);
+      expect(textWidth(longestWord(title), size, scale)).toBeLessThanOrEqual(room + 0.01);
+      expect(textWidth(title, size, scale)).toBeLessThanOrEqual(2 * room + 0.01);
+    }
+  });
+
+  it('at 200 % text the header title shrinks into the room between its arrows', () => {
+    dims(360, 2);
+    renderThemed(<Header label="Operação Agrícola" onPress={jest.fn()} />);
+    const fontSize = () => (StyleSheet.flatten(screen.getByText('Operação Agrícola').props.style) as { fontSize: number }).fontSize;
+    expect(fontSize()).toBe(22);
+    fireEvent(screen.getByTestId('header-title-room'), 'layout', { nativeEvent: { layout: { width: 150, height: 40, x: 0, y: 0 } } });
+    expect(fontSize()).toBeLessThan(22);
+    expect(textWidth('Operação', fontSize(), 2)).toBeLessThanOrEqual(150);
+  });
+});
+
+describe('field errors', () => {
+  it('an error under a field is a polite live region', () => {
+    renderThemed(<FieldError text="Número inválido" />);
+    expect(screen.getByText('Número inválido')).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 });
