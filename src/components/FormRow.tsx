@@ -43,7 +43,25 @@ export function FormRow({ children, weights, testID }: { children?: ReactNode; w
   );
 }
 
+/**
+ * A field with its buttons at its right (read a code, look up, add): the field takes what the
+ * buttons leave of the form's width, so that the row keeps to the form's edges at any text size.
+ */
+export function FieldWithActions({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const [field, ...actions] = Children.toArray(children);
+  return (
+    <View testID={testID} style={styles.withActions}>
+      <View style={styles.grow}>
+        <InCell.Provider value>{field}</InCell.Provider>
+      </View>
+      {actions}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { width: FORM_WIDTH, alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end', gap: GAP },
   stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 0 },
+  withActions: { width: FORM_WIDTH, alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end', gap: GAP },
+  grow: { flex: 1, minWidth: 0 },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text as RNText, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, Text as RNText, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '../i18n';
@@ -49,10 +49,14 @@ const LEFT_ICON_LABELS: Readonly<Record<string, TranslationKey>> = {
 /** Width of a bold character, in ems, generous enough for capitals and accents. */
 const CHAR_EM = 0.62;
 const TITLE_LINES = 2;
+/** The smallest title, as a share of the usual size. */
+const TITLE_MIN_SCALE = 0.4;
+/** Android shrinks a title to its lines; a browser cannot, so there the title wraps on rather than be cut. */
+const TITLE_CLAMP = Platform.OS === 'web' ? undefined : TITLE_LINES;
 
 /**
  * The title's font size in the room between the arrows: its longest word on one line and the
- * whole title in two, at the system's text size, never below half the usual size. Android
+ * whole title in two, at the system's text size, never below 40 % of the usual size. Android
  * narrows it further where it still would not fit; a browser cannot, hence the estimate.
  */
 export function titleFontSize(title: string, size: number, room: number, fontScale: number): number {
@@ -60,7 +64,7 @@ export function titleFontSize(title: string, size: number, room: number, fontSca
   const words = title.split(/\s+/).filter(Boolean);
   const longest = Math.max(1, ...words.map((w) => w.length));
   const fits = Math.min(room / (longest * CHAR_EM), (room * TITLE_LINES) / (Math.max(1, title.length) * CHAR_EM)) / fontScale;
-  return Math.max(size / 2, Math.min(size, fits));
+  return Math.max(size * TITLE_MIN_SCALE, Math.min(size, fits));
 }
 
 export function HeaderBar({ label, onPress, iconLeftName, fore, onPressRight, rightDisabled, right, rightLabel, style }: HeaderBarProps) {
@@ -84,7 +88,7 @@ export function HeaderBar({ label, onPress, iconLeftName, fore, onPressRight, ri
       <View style={styles.center} onLayout={(e) => setRoom(e.nativeEvent.layout.width)} testID="header-title-room">
         {/* A long title or a large text size shrinks the title rather than run it under the arrow. */}
         {label ? (
-          <RNText role="heading" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.title, { color: fore, fontSize: titleFontSize(label, theme.size(26, 22), room, fontScale) }]}>
+          <RNText role="heading" numberOfLines={TITLE_CLAMP} adjustsFontSizeToFit minimumFontScale={TITLE_MIN_SCALE} style={[styles.title, { color: fore, fontSize: titleFontSize(label, theme.size(26, 22), room, fontScale) }]}>
             {label}
           </RNText>
         ) : null}

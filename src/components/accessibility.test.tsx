@@ -10,7 +10,7 @@ import { SNACK_LONG_MS, SnackHost, clearSnacks, showSnack } from './Snack';
 import { BoxInput } from './BoxInput';
 import { DatePicker } from './DatePicker';
 import { FieldError } from './FieldFrame';
-import { columnsFit, FormRow, useCellWidth } from './FormRow';
+import { columnsFit, FieldWithActions, FORM_WIDTH, FormRow, useCellWidth } from './FormRow';
 import { Header, titleFontSize } from './Header';
 import { Input } from './Input';
 import { InputSearch } from './InputSearch';
@@ -185,6 +185,19 @@ describe('large text', () => {
     expect(screen.getByText('100%')).toBeTruthy();
   });
 
+  it('a field with its buttons takes what they leave of the form width', () => {
+    const Probe = () => <Text label={String(useCellWidth('80%'))} />;
+    renderThemed(
+      <FieldWithActions testID="with-actions">
+        <Probe />
+        <TouchableIcon iconName="qrcode-scan" accessibilityLabel="Ler QR" />
+      </FieldWithActions>,
+    );
+    expect(screen.getByTestId('with-actions')).toHaveStyle({ width: FORM_WIDTH, flexDirection: 'row' });
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByLabelText('Ler QR')).toBeTruthy();
+  });
+
   // Width of a text at a font size, as the header reckons it (0.62 em a character).
   const textWidth = (text: string, fontSize: number, scale: number) => text.length * 0.62 * fontSize * scale;
   const longestWord = (title: string) => title.split(' ').reduce((a, b) => (b.length > a.length ? b : a));
@@ -194,12 +207,12 @@ describe('large text', () => {
     ['a long word shrinks to fit the room', 'Sincronização', 120, 1, 'fits'],
     ['a large text size shrinks it further', 'Operação Agrícola', 150, 2, 'fits'],
     ['a long title fits in two lines', 'Solicitação de Cadastro de Item', 180, 1, 'fits'],
-    ['never below half the size', 'Operação Agrícola', 40, 2, 'half'],
+    ['never below 40 % of the size', 'Operação Agrícola', 40, 2, 'least'],
     ['before its room is known', 'Operação Agrícola', 0, 2, 'full'],
   ] as const)('the header title: %s', (_what, title, room, scale, expected) => {
     const size = titleFontSize(title, 22, room, scale);
     if (expected === 'full') expect(size).toBe(22);
-    else if (expected === 'half') expect(size).toBe(11);
+    else if (expected === 'least') expect(size).toBeCloseTo(22 * 0.4, 5);
     else {
       expect(size).toBeLessThan(22);
       expect(textWidth(longestWord(title), size, scale)).toBeLessThanOrEqual(room + 0.01);

@@ -11,7 +11,7 @@ export { ConfirmDialog } from './ConfirmDialog';
 export { DatePicker } from './DatePicker';
 export { FieldActivityContext, useFieldActivity } from './fieldActivity';
 export { FieldError } from './FieldFrame';
-export { FORM_WIDTH, FormRow, useCellWidth } from './FormRow';
+export { FieldWithActions, FORM_WIDTH, FormRow, useCellWidth } from './FormRow';
 export { Header } from './Header';
 export { HeaderMenu } from './HeaderMenu';
 export { Icon } from './Icon';

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, CheckBox, FormRow, Header, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, CheckBox, FieldWithActions, FormRow, Header, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -47,20 +47,20 @@ export function ControlePortariaScreen() {
         {full ? <PickField form={form} name="fazenda" rows={s.farms} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" testID="cp-fazenda" /> : null}
         {P ? (
           <>
-            <View style={styles.row}>
-              <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" width="80%" testID="cp-motorista" />
+            <FieldWithActions>
+              <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="cp-motorista" />
               <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.driverReader.open} accessibilityLabel={translate('controlePortaria.motorista')} testID="cp-motorista-ler" />
-            </View>
+            </FieldWithActions>
             {f.motorista.Codigo !== '' ? (
               <View style={styles.card} testID="cp-motorista-card">
                 {line('controlePortaria.numeroDocPessoal', f.motorista.NumeroCarteira)}
                 {line('controleCampo.dataVencimento', f.motorista.DataVencimento)}
               </View>
             ) : null}
-            <View style={styles.row}>
-              <PickField search form={form} name="equipamento" rows={md.equipamentos} subtitle="DescricaoModelo" label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" width="80%" testID="cp-equipamento" />
+            <FieldWithActions>
+              <PickField search form={form} name="equipamento" rows={md.equipamentos} subtitle="DescricaoModelo" label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" testID="cp-equipamento" />
               <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.vehicleReader.open} accessibilityLabel={translate('controlePortaria.veiculo')} testID="cp-equipamento-ler" />
-            </View>
+            </FieldWithActions>
             {f.equipamento.Codigo !== '' ? (
               <View style={styles.card} testID="cp-equipamento-card">
                 {line('controlePortaria.placa', f.equipamento.PlacaUF)}
@@ -115,6 +115,5 @@ export function ControlePortariaScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   card: { marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
 });

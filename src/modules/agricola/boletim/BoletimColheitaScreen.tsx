@@ -39,18 +39,18 @@ export function BoletimColheitaScreen() {
             <PickField search form={header} name="setor" rows={s.sectors} label="tarefeiros.setor" placeholder="operacaoAgricola.informeSetor" enabled={on('setor')} testID="boletim-setor" />
             <PickField form={header} name="variedade" rows={s.varieties} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" enabled={on('variedade')} testID="boletim-variedade" />
             <PickField form={header} name="tipoColheita" rows={s.md.tiposColheita} label="boletimColheita.tipoColheita" placeholder="boletimColheita.selecioneTipoColheita" enabled={on('tipoColheita')} testID="boletim-tipo-colheita" />
-            <View style={styles.row}>
-              <PickField form={header} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" enabled={on('equipe')} width={teamButton ? '50%' : '94%'} testID="boletim-equipe" />
+            <FormRow>
+              <PickField form={header} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" enabled={on('equipe')} testID="boletim-equipe" />
               {teamButton ? (
                 <Button
                   label={translate(s.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores')}
                   onPress={s.loadMembers}
-                  width="42%"
+                 
                   customStyles={{ backgroundColor: s.membersLoaded ? palette.danger : 'green' }}
                   testID="boletim-carregar-equipe"
                 />
               ) : null}
-            </View>
+            </FormRow>
             <DateField form={header} name="previsaoTermino" label="boletimColheita.previsaoTermino" placeholder="boletimColheita.previsaoTermino" enabled={on('previsaoTermino')} testID="boletim-previsao" />
             <FormRow>
               <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={on('horaInicial')} testID="boletim-hora-inicial" />
@@ -71,6 +71,5 @@ export function BoletimColheitaScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   area: { marginHorizontal: 16, marginTop: 2 },
 });

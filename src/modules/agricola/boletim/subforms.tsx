@@ -26,10 +26,10 @@ export function EquipmentSection({ s }: { s: BoletimState }) {
       {s.form.editing ? null : (
         <>
           <Text label={`${translate('boletimColheita.InsiraImplemetos')} ${translate('boletimColheita.opcional')}`} style={styles.note} />
-          <View style={styles.row}>
-            <PickField search form={form} name="implemento" rows={s.md.implementos} label="boletimColheita.implemento" placeholder="boletimColheita.informeImplemento" width="64%" testID="equipment-implemento" />
-            <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={e.addImplement} width="30%" testID="equipment-implemento-add" />
-          </View>
+          <FormRow weights={[2, 1]}>
+            <PickField search form={form} name="implemento" rows={s.md.implementos} label="boletimColheita.implemento" placeholder="boletimColheita.informeImplemento" testID="equipment-implemento" />
+            <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={e.addImplement} testID="equipment-implemento-add" />
+          </FormRow>
         </>
       )}
       {form.values.implementos.map((entry) => (
@@ -86,7 +86,6 @@ export function StopSection({ s }: { s: BoletimState }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   note: { marginHorizontal: 12, marginTop: 8 },
   implement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4 },
   bold: { fontWeight: 'bold', flex: 1 },

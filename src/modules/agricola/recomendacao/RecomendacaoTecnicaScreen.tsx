@@ -184,12 +184,12 @@ function EquipmentSection({ s }: { s: RecomendacaoState }) {
       <PickField search form={eq} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="recomendacaoTecnica.equipamentoInforme" testID="rt-equipamento" />
       <PickField search form={eq} name="colaborador" rows={s.md.colaboradores} label="geral.colaborador" placeholder="recomendacaoTecnica.colaboradorInforme" subtitle="NumeroIdentidade" testID="rt-colaborador" />
       <Text label={translate('recomendacaoTecnica.equipamento5')} style={styles.line} />
-      <View style={styles.row}>
-        <PickField search form={eq} name="implemento" rows={s.md.implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" subtitle="DescricaoModelo" width="64%" testID="rt-implemento" />
+      <FormRow weights={[2, 1]}>
+        <PickField search form={eq} name="implemento" rows={s.md.implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" subtitle="DescricaoModelo" testID="rt-implemento" />
         <Pressable onPress={add} style={styles.add} testID="rt-implemento-add">
           <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
         </Pressable>
-      </View>
+      </FormRow>
       {added.map((e) => (
         <View key={String(e.id)} style={styles.row}>
           <Text label={`${translate('operacaoAgricola.equipamentoscreen.implemento')}: `} />

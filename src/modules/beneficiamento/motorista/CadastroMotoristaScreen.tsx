@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FormRow, Header, ScrollColor, TouchableIcon } from '@/components';
+import { FieldWithActions, FormRow, Header, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { CheckField, DateField, ErpSaveButton, PickField, TextField } from '@/modules/families';
 
@@ -40,14 +40,14 @@ export function CadastroMotoristaScreen() {
               <DateField form={form} name="dataEmissaoRg" label="CadastroMotoristaVexolt.dataEmissao" testID="motorista-emissao-rg" />
               <TextField framed form={form} name="cpf" label="CadastroMotoristaVexolt.CPF" placeholder="CadastroMotoristaVexolt.informeCPF" keyboard="decimal-pad" transform={cpfMask} testID="motorista-cpf" />
             </FormRow>
-            <View style={styles.row}>
-              <TextField framed form={form} name="cep" label="CadastroMotoristaVexolt.cep" placeholder="CadastroMotoristaVexolt.informeCEP" keyboard="decimal-pad" width="78%" testID="motorista-cep" />
+            <FieldWithActions>
+              <TextField framed form={form} name="cep" label="CadastroMotoristaVexolt.cep" placeholder="CadastroMotoristaVexolt.informeCEP" keyboard="decimal-pad" testID="motorista-cep" />
               {s.lookingUp ? (
                 <ActivityIndicator size="large" testID="motorista-buscar-cep-busy" />
               ) : (
                 <TouchableIcon iconName="magnify" iconSize={32} style={styles.lookup} onPress={() => void s.lookUp()} accessibilityLabel={translate('CadastroMotoristaVexolt.cep')} testID="motorista-buscar-cep" />
               )}
-            </View>
+            </FieldWithActions>
             <PickField search form={form} name="cidade" rows={md.cidades} label="CadastroMotoristaVexolt.cidade" placeholder="CadastroMotoristaVexolt.informecidade" testID="motorista-cidade" />
             <FormRow>
               <TextField form={form} name="endereco" label="CadastroMotoristaVexolt.endereco" placeholder="CadastroMotoristaVexolt.informeEndereco" testID="motorista-endereco" />
@@ -70,6 +70,5 @@ export function CadastroMotoristaScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
   lookup: { borderRadius: 24, borderWidth: 1, borderColor: 'gray', padding: 6 },
 });

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { FormRow, Header, ScrollColor, TouchableIcon } from '@/components';
+import { FieldWithActions, FormRow, Header, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -43,17 +43,17 @@ export function GerarRomaneioScreen() {
               <TextField form={form} name="nomeMotorista" label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="romaneio-nome-motorista" />
             )}
             <PickField search form={form} name="transportadora" rows={md.transportadoras} label="recepcao.transportadora" placeholder="recepcao.selecioneTransportadora" testID="romaneio-transportadora" />
-            <View style={styles.row}>
-              <PickField search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" width="70%" onPick={s.pickVehicle} testID="romaneio-veiculo" />
+            <FieldWithActions>
+              <PickField search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" onPick={s.pickVehicle} testID="romaneio-veiculo" />
               <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={() => s.vehicleReader.open()} accessibilityLabel={translate('abastecimentoFrota.veiculo')} testID="romaneio-ler-veiculo" />
-            </View>
+            </FieldWithActions>
             {plate('placaCaminhao', 'ufCaminhao', 'recepcao.placaCaminhao', 'recepcao.informeCaminhao')}
             {plate('placaCarreta', 'ufCarreta', 'recepcao.PlacaCarreta', 'recepcao.informePlacaCarreta')}
             {plate('terceiraPlaca', 'ufTerceira', 'recepcao.terceiraPlaca', 'recepcao.informeterceiraPlaca')}
-            <View style={styles.row}>
-              <TextField form={form} name="tag" label="recepcao.tag" placeholder="recepcao.selecioneTAG" width="70%" testID="romaneio-tag" />
+            <FieldWithActions>
+              <TextField form={form} name="tag" label="recepcao.tag" placeholder="recepcao.selecioneTAG" testID="romaneio-tag" />
               <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={() => s.tagReader.open()} accessibilityLabel={translate('recepcao.tag')} testID="romaneio-ler-tag" />
-            </View>
+            </FieldWithActions>
             <ErpSaveButton save={s.save} testID="romaneio-salvar" />
           </>
         }
@@ -64,5 +64,4 @@ export function GerarRomaneioScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
 });

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormRow, Header, RNInput, ScrollColor, Text } from '@/components';
+import { FieldWithActions, FormRow, Header, RNInput, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -29,19 +29,19 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
       </FormRow>
     ),
     carretinha: () => (
-      <View style={styles.row}>
-        <PickField search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" width="80%" enabled={isNew} testID="secagem-carretinha" />
+      <FieldWithActions>
+        <PickField search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" enabled={isNew} testID="secagem-carretinha" />
         <ScanButton reader={s.trailerReader} label="secadorVexolt.carretinha" testID="secagem-ler-carretinha" enabled={isNew} />
-      </View>
+      </FieldWithActions>
     ),
     origemSemente: () => (
       <>
         <PickField form={form} name="tipoOrigem" rows={originTypes} label="suinoCultura.registroDesmame.tipoOrigem" enabled={isNew} onPick={(p) => void s.pickTipoOrigem(p)} testID="secagem-tipo-origem" />
         {f.tipoOrigem.Codigo === 'T' ? (
-          <View style={styles.row}>
-            <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" width="80%" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" />
+          <FieldWithActions>
+            <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" />
             <ScanButton reader={s.originReader} label="geral.Origem" testID="secagem-ler-origem" enabled={isNew} />
-          </View>
+          </FieldWithActions>
         ) : (
           <PickField
             form={form}
@@ -62,10 +62,10 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
       </>
     ),
     romaneio: () => (
-      <View style={styles.row}>
-        <PickField search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" width="80%" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" />
+      <FieldWithActions>
+        <PickField search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" />
         <ScanButton reader={s.originReader} label="recepcao.romaneio" testID="secagem-ler-romaneio" enabled={isNew} />
-      </View>
+      </FieldWithActions>
     ),
     filial: () => <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" enabled={isNew} testID="secagem-filial" />,
     graos: () => (
@@ -75,10 +75,10 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
       </>
     ),
     secador: () => (
-      <View style={styles.row}>
-        <PickField form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" width="80%" testID="secagem-secador" />
+      <FieldWithActions>
+        <PickField form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" testID="secagem-secador" />
         <ScanButton reader={s.dryerReader} label="secadorVexolt.secador" testID="secagem-ler-secador" />
-      </View>
+      </FieldWithActions>
     ),
     qtdCarretinha: () => <PickField form={form} name="qtdCarretinha" rows={quantityPicks()} label="secadorVexolt.qtdCarretinha" testID="secagem-qtd-carretinha" />,
     reducao: () => <TextField form={form} name="reducao" label="secadorVexolt.rdcUmidade" placeholder="secadorVexolt.informeRed" enabled={false} testID="secagem-reducao" />,
@@ -126,6 +126,5 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
   card: { width: '95%', alignSelf: 'center', padding: 10, marginVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
 });

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { FormRow, Header, ScrollColor } from '@/components';
+import { FieldWithActions, FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection } from '@/modules/families';
 
@@ -27,19 +27,19 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
         childrenComponent={
           <>
             <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID={`${id}-data`} />
-            <View style={styles.row}>
-              <PickField search form={form} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" width={config.itemReader ? '80%' : '100%'} onPick={s.followLots} testID={`${id}-item`} />
+            <FieldWithActions>
+              <PickField search form={form} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={s.followLots} testID={`${id}-item`} />
               {config.itemReader ? <ScanButton reader={s.itemReader} label="geral.item" testID={`${id}-ler-item`} /> : null}
-            </View>
+            </FieldWithActions>
             <PickField form={form} name="filial" rows={md.filiais} label="controlePortaria.filial" placeholder="controlePortaria.selecioneFilial" onPick={s.pickBranch} testID={`${id}-filial`} />
-            <View style={styles.row}>
-              <PickField search form={form} name="veiculo" rows={md.veiculos} label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" width="80%" enabled={s.vehicleEnabled} onPick={s.pickVehicle} testID={`${id}-veiculo`} />
+            <FieldWithActions>
+              <PickField search form={form} name="veiculo" rows={md.veiculos} label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" enabled={s.vehicleEnabled} onPick={s.pickVehicle} testID={`${id}-veiculo`} />
               <ScanButton reader={s.vehicleReader} label="controlePortaria.veiculo" testID={`${id}-ler-veiculo`} enabled={s.vehicleEnabled} />
-            </View>
-            <View style={styles.row}>
-              <PickField search form={form} name="carretinha" rows={s.carretinhas} label="secadorVexolt.carretinha" placeholder="transferenciaInterna.informeCarretinha" width="80%" enabled={s.trailerEnabled} onPick={s.pickTrailer} testID={`${id}-carretinha`} />
+            </FieldWithActions>
+            <FieldWithActions>
+              <PickField search form={form} name="carretinha" rows={s.carretinhas} label="secadorVexolt.carretinha" placeholder="transferenciaInterna.informeCarretinha" enabled={s.trailerEnabled} onPick={s.pickTrailer} testID={`${id}-carretinha`} />
               <ScanButton reader={s.trailerReader} label="secadorVexolt.carretinha" testID={`${id}-ler-carretinha`} enabled={s.trailerEnabled} />
-            </View>
+            </FieldWithActions>
             <FormRow>
               <PickField form={form} name="depositoOrigem" rows={s.depositos} label="transferenciaInterna.depositoOrigem" placeholder="transferenciaInterna.depositoOrigem" onPick={s.followLots} testID={`${id}-deposito-origem`} />
               <PickField form={form} name="enderecoOrigem" rows={positionsOf(f.depositoOrigem)} label="transferenciaInterna.enderecoOrigem" testID={`${id}-endereco-origem`} />
@@ -84,5 +84,4 @@ export function TransferenciaInternaSementeiraScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
 });

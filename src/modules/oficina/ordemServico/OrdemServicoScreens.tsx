@@ -1,7 +1,7 @@
 // The two tabs of the workshop work order, with the line form over the header.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CardWithButton, FormRow, Header, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
+import { Button, ButtonOutlined, CardWithButton, FieldWithActions, FormRow, Header, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -30,10 +30,10 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
       <ScrollColor
         childrenComponent={
           <View style={styles.body}>
-            <View style={styles.row}>
-              <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} width="82%" testID="os-equipamento" />
+            <FieldWithActions>
+              <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} testID="os-equipamento" />
               {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
-            </View>
+            </FieldWithActions>
             {s.asset ? (
               <PickField form={form} name="motivoParada" rows={s.md.motivosParada} label="recebimentoSecador.motivoParada" placeholder="avicultura.coletaOvos.selecioneMotivo" enabled={enabled} testID="os-motivo-parada" />
             ) : (
@@ -105,10 +105,10 @@ function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]
             ))}
             <PickField form={form} name="sistema" rows={line.sistemas} label="geral.sistemaVeicular" placeholder="geral.selecioneSistemaVeicular" testID="os-linha-sistema" />
             <DateField form={form} name="dataAplicacao" label="geral.dataAplicacao" minDate={props.minDate || undefined} testID="os-linha-data" />
-            <View style={styles.row}>
-              <PickField search form={form} name="item" rows={props.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} width="82%" testID="os-linha-item" />
+            <FieldWithActions>
+              <PickField search form={form} name="item" rows={props.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} testID="os-linha-item" />
               <TouchableIcon iconName="qrcode-scan" onPress={line.readItem} accessibilityLabel="QR" testID="os-linha-qr" />
-            </View>
+            </FieldWithActions>
             <PickField form={form} name="deposito" rows={props.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="geral.selecioneDeposito" onPick={line.restock} testID="os-linha-deposito" />
             {!props.asset && line.stock !== 0 ? (
               <>
@@ -193,7 +193,6 @@ function OrderMechanics({ setup }: { setup: OrderSetup }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 40 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
   panel: { margin: 8, padding: 6, borderWidth: 1, borderColor: '#ccc', borderRadius: 6 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 4, padding: 8, borderWidth: 1, borderColor: '#ccc', borderRadius: 6 },

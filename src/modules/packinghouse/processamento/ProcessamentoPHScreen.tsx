@@ -1,8 +1,8 @@
 // One run of a processing line: plant, farm, product, crop and line, the box
 // count, the intake lots fed to the line and the collaborators who worked on it.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { FormRow, Icon, Text } from '@/components';
+import { FieldWithActions, FormRow, Icon, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -59,10 +59,10 @@ export function ProcessamentoPHScreen() {
       >
         <Text label={translate('processamentoPH.lancamentoClassificacao')} style={styles.title} />
         <TimeField form={s.entrada} name="hora" label="geral.hora" testID="ph-entrada-hora" />
-        <View style={styles.row}>
-          <PickField search form={s.entrada} name="entrada" rows={md.recepcoes} label="controlePortaria.entrada" placeholder="packingHRecepcao.selecioneItem" width="70%" testID="ph-entrada" />
+        <FieldWithActions>
+          <PickField search form={s.entrada} name="entrada" rows={md.recepcoes} label="controlePortaria.entrada" placeholder="packingHRecepcao.selecioneItem" testID="ph-entrada" />
           <ScanIcon label="controlePortaria.entrada" onPress={s.scans.entrada.start} testID="ph-entrada-scan" />
-        </View>
+        </FieldWithActions>
       </SubItemSection>
       <SubItemSection<ColaboradorProcessamento>
         list={s.colaboradores}
@@ -79,17 +79,16 @@ export function ProcessamentoPHScreen() {
           <TimeField form={s.colaborador} name="inicio" label="tarefeiros.horaInicial" testID="ph-colaborador-inicio" />
           <TimeField form={s.colaborador} name="fim" label="tarefeiros.horaFinal" testID="ph-colaborador-fim" />
         </FormRow>
-        <View style={styles.row}>
-          <PickField search form={s.colaborador} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" width="70%" testID="ph-colaborador" />
+        <FieldWithActions>
+          <PickField search form={s.colaborador} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" testID="ph-colaborador" />
           <ScanIcon label="tarefeiros.colaborador" onPress={s.scans.colaborador.start} testID="ph-colaborador-scan" />
-        </View>
+        </FieldWithActions>
       </SubItemSection>
     </PackingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   icon: { marginLeft: 12, marginBottom: 6 },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
 });
