@@ -201,7 +201,7 @@ export const tests: E2ETest[] = [
       ),
   },
   {
-    name: 'at 200 % text the agricultural operation, its sub-form and a picker keep every text whole and every control on the screen',
+    name: 'at 200 % text the agricultural operation, its sub-form and a picker, and the harvest bulletin keep every text whole and every control on the screen',
     timeoutMs: 90_000,
     run: ({ browserContext, appUrl }) =>
       inPortuguese(
@@ -232,6 +232,16 @@ export const tests: E2ETest[] = [
           await byId(page, 'op-fazenda').click();
           await byId(page, 'op-fazenda-modal').waitFor({ state: 'visible', timeout: 5_000 });
           await look('picker open');
+          await page.keyboard.press('Escape');
+          // One more record screen: a team beside its button, times in pairs.
+          for (const [entry, screenId] of [['Boletim de Colheita', 'boletim-colheita']] as const) {
+            await byId(page, 'header-back').click();
+            await byId(page, 'leave-go').click({ timeout: 3_000 }).catch(() => undefined);
+            await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+            await page.locator('[data-testid^="menu-card-"]:visible', { hasText: entry }).first().click();
+            await page.locator(`[data-testid="${screenId}"]:visible`).first().waitFor({ timeout: 10_000 });
+            await look(entry);
+          }
           assert(found.length === 0, `${found.length} text(s) cut or off the screen:\n${found.join('\n')}`);
         },
         { viewport: PHONE_AT_200 },
