@@ -11,19 +11,8 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The object database runs on a real sql.js engine with in-memory files in tests.
 jest.mock('./src/platform/objectdb/driver', () => jest.requireActual('./src/platform/objectdb/driver.memory'));
-// The native map has no module in tests: its parts render as plain views.
-jest.mock('react-native-maps', () => {
-  const { createElement, forwardRef } = require('react');
-  const { View } = require('react-native');
-  const part = (name) => {
-    const Part = forwardRef(function MapPart(props, ref) {
-      return createElement(View, { ...props, ref });
-    });
-    Part.displayName = name;
-    return Part;
-  };
-  return { __esModule: true, default: part('MapView'), Marker: part('Marker'), Polyline: part('Polyline') };
-});
+// The native map has no module in tests: a stand-in draws its parts as plain views.
+jest.mock('react-native-maps', () => require('./src/platform/maps/testing/reactNativeMapsFake'));
 
 // Nothing is split in Node: code that reads the record stores finds them without their load.
 require('./src/database/apontamentos/recordStores').readRecordStoresAtOnce(() => require('./src/database/apontamentos/everyStore').STORE_MODULES);

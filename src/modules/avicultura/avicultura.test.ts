@@ -1,8 +1,8 @@
 // The poultry records as configurations of the two-step frame, and each
 // record's own rules: whole egg counts, the death's numbers and indent, the
 // weighing sample's figures, and an update of a record deleted meanwhile.
-import { getActualDate } from '@/app/utils';
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { getActualDate } from '@/app/core/utils';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import * as EngordaStore from '@/database/apontamentos/AvesEngorda';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';

@@ -1,5 +1,6 @@
 // The one way into the screen families: every module imports them from here.
 export { BusyOverlay } from './BusyOverlay';
+export { useBackKey } from './useBackKey';
 export { CAMPO_BRANCO, check, type Check, type CheckFailure, eachCheck, MENSAGEM_SISTEMA, type MessageStyle, passesChecks, runChecks, showMessage } from './checks';
 export { CodeReaderOverlay } from './CodeReaderOverlay';
 export { type Consultation, type ConsultationConfig, type ListSpec, type PickerSpec, pickRows, type Row, searchRows, type TabMeasure, underlineAt, useConsultation } from './consultation';

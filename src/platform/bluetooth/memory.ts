@@ -38,6 +38,8 @@ export function createBluetoothDouble(options: BluetoothDoubleOptions = {}) {
     disconnect: async (id: string) => {
       double.disconnects.push(id);
       double.connectedIds.delete(id);
+      // Lines belong to one connection: its subscriptions end with it.
+      handlers.delete(id);
     },
     onLines: (id: string, onLine: (line: string) => void) => {
       const set = handlers.get(id) ?? new Set();

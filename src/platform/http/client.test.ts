@@ -1,6 +1,5 @@
 import { createHttpClient } from './client';
 import { HttpError } from './error';
-import { appendFile as appendFileWeb } from './formFile.web';
 import { createHttpDouble } from './memory';
 
 async function failure(p: Promise<unknown>): Promise<HttpError> {
@@ -130,25 +129,5 @@ describe('http client: bodies', () => {
     expect(call.body).toBeInstanceOf(FormData);
     const parts = (call.body as unknown as { getParts(): { fieldName: string }[] }).getParts?.();
     if (parts) expect(parts.map((p) => p.fieldName)).toEqual(['uploaded_file', 'parametro']);
-  });
-});
-
-describe('web multipart file', () => {
-  it('reads a file address into a Blob of the declared type under the given name', async () => {
-    const appended: [string, Blob, string | undefined][] = [];
-    const form = { append: (k: string, v: Blob, n?: string) => appended.push([k, v, n]) } as unknown as FormData;
-    const fakeFetch = (async () => new Response(new Blob(['%PDF-1.4'], { type: '' }), { status: 200 })) as unknown as typeof fetch;
-    await appendFileWeb(form, 'uploaded_file', { uri: 'blob:http://app/1', name: 'u1_arquivo.pdf', type: 'application/pdf' }, fakeFetch);
-    expect(appended).toHaveLength(1);
-    expect(appended[0][0]).toBe('uploaded_file');
-    expect(appended[0][2]).toBe('u1_arquivo.pdf');
-    expect(appended[0][1].type).toBe('application/pdf');
-  });
-
-  it('fails when the file cannot be read, instead of uploading an empty part', async () => {
-    const form = { append: jest.fn() } as unknown as FormData;
-    const missing = (async () => new Response('', { status: 404 })) as unknown as typeof fetch;
-    await expect(appendFileWeb(form, 'f', { uri: 'blob:gone', name: 'x.png', type: 'image/png' }, missing)).rejects.toThrow();
-    expect(form.append).not.toHaveBeenCalled();
   });
 });

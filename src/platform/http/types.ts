@@ -8,7 +8,7 @@ export interface HttpFileRef {
   readonly type: string;
 }
 
-/** A file already in memory (web), sent under the given file name. */
+/** A file already in memory, sent under the given file name: the web only (Android sends files from their address). */
 export interface HttpBlobRef {
   readonly blob: Blob;
   readonly name: string;

@@ -1,5 +1,7 @@
 // Location double: one-shot answers taken from a queue (a fix, or a failure),
-// watches fed by hand with push(), and every call's options recorded.
+// watches fed by hand with push() (each passes on fixes its distance filter lets
+// through, as the devices do), and every call's options recorded.
+import { distanceFilter } from './engine';
 import type { CurrentPositionOptions, Location, Position, PositionFailure, PositionResult, WatchPositionOptions, WatchResult } from './types';
 
 type WatchFailure = Exclude<PositionFailure, 'timeout'>;
@@ -48,7 +50,7 @@ export function createLocationDouble() {
       onError?: DoubleWatch['onError'],
     ): Promise<WatchResult> => {
       if (double.watchFailure) return { ok: false, reason: double.watchFailure };
-      const watch: DoubleWatch = { options, onPosition, onError, removed: false };
+      const watch: DoubleWatch = { options, onPosition: distanceFilter(options.distanceFilterM ?? 0, onPosition), onError, removed: false };
       watches.push(watch);
       return { ok: true, watch: { remove: () => void (watch.removed = true) } };
     },

@@ -1,10 +1,11 @@
 // No map imagery on the web: the track and the marker are drawn over a plain
 // field in the same projection and camera the device map would use.
-import { createElement, useEffect, useImperativeHandle, useState } from 'react';
+import { createElement, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { project, projectInRegion } from './projection';
+import { useReadyOnce } from './readyOnce';
 import type { FullScreenLayout, MapCamera, MapRegion, RegionMapProps, RegionMapView, TrackMapProps, TrackMapView } from './types';
 
 const START: MapCamera = { center: { latitude: 0, longitude: 0 }, heading: 0, zoom: 17, altitude: 400 };
@@ -13,7 +14,7 @@ export function TrackMap({ ref, style, onMapReady, marker, polylines = [], testI
   const [camera, setCamera] = useState<MapCamera>(START);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useImperativeHandle(ref, () => ({ animateCamera: (next) => setCamera(next) }), []);
-  useEffect(() => onMapReady?.(), [onMapReady]);
+  useReadyOnce(onMapReady);
   const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const at = (p: { latitude: number; longitude: number }) => project(p, camera, size);
   const lines = polylines.map((line, i) =>

@@ -1,14 +1,15 @@
 // Map double: records the camera moves and shows what it was given as text.
-import { useEffect, useImperativeHandle } from 'react';
+import { useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useReadyOnce } from './readyOnce';
 import type { MapCamera, MapRegion, RegionMapProps, RegionMapView, TrackMapProps, TrackMapView } from './types';
 
 export function createMapDouble() {
   const cameras: { camera: MapCamera; durationMs: number }[] = [];
   function TrackMap({ ref, onMapReady, marker, polylines = [], testID = 'map' }: TrackMapProps) {
     useImperativeHandle(ref, () => ({ animateCamera: (camera, durationMs) => void cameras.push({ camera, durationMs }) }), []);
-    useEffect(() => onMapReady?.(), [onMapReady]);
+    useReadyOnce(onMapReady);
     return (
       <View testID={testID}>
         <Text testID={`${testID}-marker`}>{marker ? `${marker.coordinate.latitude},${marker.coordinate.longitude}` : ''}</Text>

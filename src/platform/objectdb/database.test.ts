@@ -1,6 +1,5 @@
 import { openDatabase, ObjectDbError } from './index';
-import { readMemoryFile, resetMemoryFiles, writeMemoryFile } from './driver.memory';
-import { SqlJsConnection } from './sqljs';
+import { ConnectionUnderTest, readMemoryFile, resetMemoryFiles, writeMemoryFile } from './driver.memory';
 import { loadSqlJs } from './sqljsNode';
 import { record, SCHEMA } from './testSchema';
 import type { Database, DbObject, ObjectSchema } from './types';
@@ -200,6 +199,59 @@ describe('creating without answering the object', () => {
   });
 });
 
+describe('rows written straight into the insert (row sinks)', () => {
+  const FLAT: ObjectSchema = {
+    name: 'Plano',
+    properties: { Id: 'int', Codigo: 'string', Ativo: 'bool', Valor: 'double', Peso: 'float', Data: 'date', Obs: 'string?', Fim: 'date?' },
+  };
+  const open = () => openDatabase({ path: 'SinkTest', schema: [FLAT, ...SCHEMA], schemaVersion: 1 });
+  const ROWS: Record<string, unknown>[] = [
+    { Id: 1, Codigo: 'a', Ativo: true, Valor: 0.1, Peso: 0.1, Data: new Date(1_700_000_000_000), Obs: 'o', Fim: new Date(0) },
+    { Id: 2, Codigo: '', Ativo: false, Valor: -3, Peso: 2, Data: new Date(5), Obs: null, Fim: null },
+    { Id: 3, Codigo: 'c', Ativo: true, Valor: 1e300, Peso: 1e-3, Data: new Date(7) },
+  ];
+  const viaSink = (db: Database, rows: readonly Record<string, unknown>[]) =>
+    db.write(() => {
+      const sink = db.rowSink('Plano')!;
+      for (const row of rows) {
+        const at = sink.begin();
+        sink.fields.forEach((f, k) => (sink.values[at + k] = row[f]));
+        sink.add();
+      }
+    });
+
+  it('stores what insert stores, every kind converted as a creation converts it', async () => {
+    const db = await open();
+    viaSink(db, ROWS);
+    const sunk = db.objects('Plano').toJSON();
+    db.write(() => {
+      db.delete(db.objects('Plano'));
+      for (const row of ROWS) db.insert('Plano', row);
+    });
+    expect(sunk).toEqual(db.objects('Plano').toJSON());
+    expect(sunk.map((r) => (r as DbObject).Peso)).toEqual([Math.fround(0.1), 2, Math.fround(1e-3)]);
+  });
+
+  it('refuses a value of another kind or a missing one as a creation does, and the write stores nothing', async () => {
+    const db = await open();
+    for (const [bad, code] of [[{ Ativo: 'yes' }, 'WRONG_KIND'], [{ Valor: '1,5' }, 'WRONG_KIND'], [{ Id: 1.5 }, 'WRONG_KIND'], [{ Data: new Date(NaN) }, 'WRONG_KIND'], [{ Codigo: null }, 'MISSING_VALUE']] as const) {
+      expect([bad, codeOf(() => viaSink(db, [ROWS[0], { ...ROWS[1], ...bad }]))]).toEqual([bad, code]);
+      expect(db.objects('Plano').length).toBe(0);
+    }
+    viaSink(db, [ROWS[2]]);
+    expect(db.objects('Plano').map((r) => r.Codigo)).toEqual(['c']);
+  });
+
+  it('is only for types without lists or links, and only inside a write', async () => {
+    const db = await open();
+    db.write(() => {
+      expect(db.rowSink('Registro')).toBeNull();
+      expect(db.rowSink('Item')?.fields).toEqual(['Codigo', 'Qtd']);
+    });
+    expect(codeOf(() => db.rowSink('Plano'))).toBe('NOT_IN_WRITE');
+  });
+});
+
 describe('managed objects', () => {
   it('stores assignments and list changes made inside a write', async () => {
     const db = await fresh();
@@ -363,8 +415,9 @@ describe('asynchronous write transactions', () => {
     const db = await fresh();
     let held: Database | null = null;
     // The web driver saves the file only between transactions: it must see one all along.
-    const begin = jest.spyOn(SqlJsConnection.prototype, 'begin');
-    const commit = jest.spyOn(SqlJsConnection.prototype, 'commit');
+    const begin = jest.spyOn(ConnectionUnderTest.prototype, 'begin');
+    const commit = jest.spyOn(ConnectionUnderTest.prototype, 'commit');
+    const rollback = jest.spyOn(ConnectionUnderTest.prototype, 'rollback');
     const created = await db.writeAsync(async (tx) => {
       held = tx;
       const a = tx.create('Registro', record({ Codigo: 'a' }));
@@ -373,13 +426,15 @@ describe('asynchronous write transactions', () => {
       await tick();
       a.Obs = 'kept';
       expect(db.objects('Registro').length).toBe(2);
-      expect((begin.mock.contexts[0] as SqlJsConnection).inTransaction).toBe(true);
+      expect(begin).toHaveBeenCalledTimes(1);
       expect(commit).not.toHaveBeenCalled();
+      expect(rollback).not.toHaveBeenCalled();
       return a;
     });
     expect(commit).toHaveBeenCalledTimes(1);
     begin.mockRestore();
     commit.mockRestore();
+    rollback.mockRestore();
     expect(db.isInTransaction).toBe(false);
     expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['a', 'b']);
     // Objects of the write read on; its handle does not.
@@ -657,7 +712,7 @@ describe('changing a long list of texts', () => {
     const start = Array.from({ length: 2000 }, (_, i) => `f${i}`);
     const r = db.write(() => db.create('Registro', record({ Fardos: start })));
     const expected = [...start];
-    const run = jest.spyOn(SqlJsConnection.prototype, 'run');
+    const run = jest.spyOn(ConnectionUnderTest.prototype, 'run');
     try {
       const steps: [string, () => void][] = [
         ['push', () => expect(r.Fardos.push('p1', 'p2')).toBe(expected.push('p1', 'p2'))],

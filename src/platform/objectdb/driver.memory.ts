@@ -14,11 +14,16 @@ export const driver = {
     return new SqlJsConnection(new SQL.Database(bytes), {
       // The file is written back when its last handle closes, and only if a write committed.
       onClose: (conn) => {
+        // A close inside a transaction drops it, as SQLite does with a file.
+        if (conn.inTransaction) conn.rollback();
         if (conn.dirty) files.set(path, conn.export());
       },
     });
   },
 } satisfies SqlDriver;
+
+/** The connection class the driver opens, for tests that watch its calls. */
+export const ConnectionUnderTest = SqlJsConnection;
 
 /** The stored bytes of a closed file, or undefined when there is none. */
 export function readMemoryFile(path: string): Uint8Array | undefined {

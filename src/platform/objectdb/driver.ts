@@ -4,7 +4,7 @@ import type { SqlConnection, SqlDriver, SqlValue } from './sql';
 
 const MAX_STATEMENTS = 300;
 
-class ExpoSqliteConnection implements SqlConnection {
+export class ExpoSqliteConnection implements SqlConnection {
   private statements = new Map<string, SQLiteStatement>();
 
   constructor(private readonly db: SQLiteDatabase) {}

@@ -19,15 +19,19 @@ function showRationale(rationale: PermissionRationale): Promise<void> {
   );
 }
 
+/** Since Android 12 the user may allow only the approximate position: that is not the precise one asked for. */
+const precise = (answer: ExpoLocation.LocationPermissionResponse) => answer.granted && answer.android?.accuracy !== 'coarse';
+
 function locationResult(answer: ExpoLocation.LocationPermissionResponse): PermissionResult {
-  if (answer.granted) return 'granted';
-  return answer.canAskAgain ? 'denied' : 'blocked';
+  if (precise(answer)) return 'granted';
+  // Approximate only: asking again offers the precise position.
+  return answer.canAskAgain || answer.granted ? 'denied' : 'blocked';
 }
 
 async function requestLocation(rationale?: PermissionRationale): Promise<PermissionResult> {
   const before = await ExpoLocation.getForegroundPermissionsAsync();
-  if (before.granted) return 'granted';
-  if (!before.canAskAgain) return 'blocked';
+  if (precise(before)) return 'granted';
+  if (!before.canAskAgain && !before.granted) return 'blocked';
   // Refused once already: the explanation comes first, as the system advises.
   if (rationale && before.status === ExpoLocation.PermissionStatus.DENIED) await showRationale(rationale);
   return locationResult(await ExpoLocation.requestForegroundPermissionsAsync());
@@ -47,7 +51,7 @@ const requestBluetooth = (kind: PermissionKind) => async () =>
 
 const CHECK: Record<PermissionKind, () => Promise<boolean>> = {
   camera: () => PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA),
-  location: async () => (await ExpoLocation.getForegroundPermissionsAsync()).granted,
+  location: async () => precise(await ExpoLocation.getForegroundPermissionsAsync()),
   bluetoothScan: checkBluetooth('bluetoothScan'),
   bluetoothConnect: checkBluetooth('bluetoothConnect'),
 };

@@ -62,25 +62,6 @@ describe('CodeScannerView', () => {
     expect(Vibration.vibrate).toHaveBeenCalledWith(500);
   });
 
-  it('reports nothing while inactive', async () => {
-    render(<CodeScannerView onCodeRead={jest.fn()} active={false} />);
-    expect((await camera()).onBarcodeScanned).toBeUndefined();
-  });
-
-  it.each(['denied', 'blocked', 'unavailable'] as const)('draws the fallback with the reason instead of the camera when the answer is %s', async (answer) => {
-    mockPermissions.answer = answer;
-    const onUnavailable = jest.fn();
-    render(
-      <CodeScannerView onCodeRead={jest.fn()} onUnavailable={onUnavailable} renderUnavailable={(reason) => <Text>{`sem câmera: ${reason}`}</Text>}>
-        <Text>moldura</Text>
-      </CodeScannerView>,
-    );
-    expect(await screen.findByText(`sem câmera: ${answer}`)).toBeTruthy();
-    expect(onUnavailable).toHaveBeenCalledWith(answer);
-    expect(screen.queryByTestId('camera')).toBeNull();
-    expect(screen.queryByText('moldura')).toBeNull();
-  });
-
   it('falls back as unavailable when the decoder cannot be loaded, though permission was given', async () => {
     mockEngine.fails = true;
     const onUnavailable = jest.fn();

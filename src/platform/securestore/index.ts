@@ -5,9 +5,18 @@ import { safeKeyName } from './keyName';
 import type { SecureStore } from './types';
 
 export const secureStore = {
-  getItem: (key) => ExpoSecureStore.getItemAsync(safeKeyName(key)),
-  setItem: (key, value) => ExpoSecureStore.setItemAsync(safeKeyName(key), value),
-  removeItem: (key) => ExpoSecureStore.deleteItemAsync(safeKeyName(key)),
+  // Async throughout: a bad key name rejects like every other failure.
+  getItem: async (key) => {
+    const name = safeKeyName(key);
+    try {
+      return await ExpoSecureStore.getItemAsync(name);
+    } catch {
+      // The value no longer decrypts (its keystore key is gone): it cannot be recovered, so it reads as absent.
+      return null;
+    }
+  },
+  setItem: async (key, value) => ExpoSecureStore.setItemAsync(safeKeyName(key), value),
+  removeItem: async (key) => ExpoSecureStore.deleteItemAsync(safeKeyName(key)),
 } satisfies SecureStore;
 
 export type { SecureStore };

@@ -4,7 +4,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import {
   buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, type SubItem,
 } from '@/modules/families';
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 
 import { amountText, newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
 

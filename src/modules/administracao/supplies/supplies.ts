@@ -1,7 +1,7 @@
 // What the supply screens (warehouse requisition, disposal, tools, item
 // registration) share beyond the families: the stored text of a typed amount
 // and the stored lines of a list.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { numFromText, type RecordStamp, type PickedRow, renumber, storedText, type SubItem } from '@/modules/families';
 
 /**

@@ -1,7 +1,7 @@
 // The drying form without React, for the grain reception and the seed plant:
 // its values, the drying type's effect, the return-time estimate, the reading,
 // each plant's check chain, ERP body and local record.
-import { getStringtoDate } from '@/database/schemas/dates';
+import { getStringtoDate } from '@/app/core/utils';
 import { CAMPO_BRANCO, check, chosen, type Check, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type TimeValue, timeEntered } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 

@@ -1,6 +1,6 @@
 // Equipment refuelling: the form, the choices a machine brings, the checks in
 // their order and the stored record with its summary.
-import { anoInvalido } from '@/app/utils';
+import { anoInvalido } from '@/app/core/utils';
 import { buildObjExportacao, check, exportStamp, type Check, chosen, type Dependents, emptyPick, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedAttachments, type Attachment, timeEntered, type TimeValue } from '@/modules/families';
 
 import { type Checklist, checklistFields, commaReading, counterReading, emptyChecklist, listOf, onlyRow, storesAsNumber } from '../fuel';

@@ -1,11 +1,11 @@
 // Exit handling: the list of planned exits with their state, and the summary of
 // the exit chosen, from which its processing starts.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formActions, type RootState } from '@/app/store';
+import { formActions, type RootState } from '@/app/core/store';
 import { ButtonOutlined, Header, ScrollColor, Text } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { GetFazenda } from '@/database/cadastros/Fazenda';
@@ -14,7 +14,7 @@ import { BuscarManejoSaida } from '@/database/cadastros/ManejoSaidaAnimal';
 import { GetNegociacaoVenda } from '@/database/cadastros/NegociacaoVendas';
 import { GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { translate, type TranslationKey } from '@/i18n';
-import { showMessage, useOpening } from '@/modules/families';
+import { showMessage, useBackKey, useOpening } from '@/modules/families';
 
 import { buildExitList, exitButton, type ExitEntry, type ExitLookups, type PlannedExit, type SaleContract, sliceCopy, type StoredExit } from './rules';
 
@@ -31,17 +31,6 @@ const LOOKUPS: ExitLookups = {
     return row && row.Codigo ? String(row.DscCategoria ?? '') : undefined;
   },
 };
-
-/** The hardware back key does what the header's back arrow does. */
-function useBackKey(onBack: () => void) {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onBack]);
-}
 
 const Line = ({ label, value, testID }: { label: TranslationKey; value: string | number; testID?: string }) => (
   <Text label={`${translate(label)}: ${value}`} testID={testID} />

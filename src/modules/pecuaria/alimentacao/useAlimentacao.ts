@@ -1,0 +1,78 @@
+// The cattle feeding's form: the header, the item being typed, the item list and the save.
+import { useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarRacoes } from '@/database/cadastros/Racao';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
+import { emptyPick, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+import { saySnack } from '../cattle/animalRead';
+import { cattleSave } from '../cattle/cattleSave';
+import { emptyFeeding, FEEDING_CASCADE, feedingChecks, type FeedingItem, feedingItem, feedingRecord } from './rules';
+
+const Alimentacao = recordStores().ApontamentoAlimentacao;
+
+const rows = (list: unknown) => Array.from((list ?? []) as Iterable<PickedRow>);
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function useAlimentacao() {
+  const stamp = useRecordStamp('session');
+  const form = useFormState(emptyFeeding, FEEDING_CASCADE);
+  const md = useMasterData({ fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, racoes: BuscarRacoes }, { failure: 'pecuaria.alimentacao.falhaBuscarDadosApontamento' });
+  const [places, setPlaces] = useState<{ currais: PickedRow[]; pastos: PickedRow[] }>({ currais: [], pastos: [] });
+  const [items, setItemsState] = useState<FeedingItem[]>([]);
+  const itemsRef = useRef<FeedingItem[]>([]);
+  const setItems = (next: FeedingItem[]) => {
+    itemsRef.current = next;
+    LayoutAnimation.easeInEaseOut();
+    setItemsState(next);
+  };
+
+  const pickFarm = (farm: PickedRow) => {
+    const currais = rows(BuscarCurraisByFazenda(farm.Codigo));
+    const pastos = rows(BuscarTalhaoPorFazenda(farm.Codigo));
+    setPlaces({ currais, pastos });
+    if (currais.length === 0 && pastos.length === 0) saySnack('pecuaria.alimentacao.nenhumCurralPastoEncontrados');
+    else if (currais.length === 0) saySnack('pecuaria.alimentacao.nenhumCurralEncontradoFazenda', 'warning');
+    else if (pastos.length === 0) saySnack('pecuaria.alimentacao.nenhumPastoEncontradoFazenda');
+  };
+
+  const insert = () => {
+    try {
+      const outcome = feedingItem(form.current());
+      if (!outcome.ok) return saySnack(outcome.message, 'warning');
+      setItems([...itemsRef.current, { id: randomUUID(), ...outcome.item }]);
+      saySnack('pecuaria.alimentacao.itemAdicionado');
+      form.patch({ curral: emptyPick(), pasto: emptyPick(), quantidade: '', trato: '' });
+    } catch (e) {
+      void showMessage('pecuaria.alimentacao.problemaInsercaoItem', { alert: 'pecuaria.alimentacao.aviso' }, errorText(e));
+    }
+  };
+
+  const remove = (id: string) => {
+    setItems(itemsRef.current.filter((i) => i.id !== id));
+    saySnack('pecuaria.alimentacao.itemRemovido');
+  };
+
+  const record = useRecordForm({
+    ...cattleSave({
+      confirm: ['pecuaria.alimentacao.mensagemSistema', 'pecuaria.alimentacao.gravarApontamentoAlimentacao', 'algodoeira.gravar'],
+      saved: 'pecuaria.alimentacao.apontamentoRegistradoSucesso',
+      notSaved: 'pecuaria.alimentacao.apontamentoNaoRegistrado',
+      problem: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInserirDadosApontamentos', '.\n'],
+    }),
+    checks: feedingChecks,
+    context: () => ({ form: form.current(), items: itemsRef.current }),
+    save: async () => (await Alimentacao.GravarApontamento(feedingRecord(form.current(), itemsRef.current, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    reset: () => {
+      form.reset();
+      setItems([]);
+    },
+  });
+
+  return { form, md, ...places, items, record, pickFarm, insert, remove };
+}

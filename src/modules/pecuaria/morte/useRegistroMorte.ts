@@ -1,0 +1,77 @@
+// The cattle death's form: master data, the farm's animals, the SISBOV read,
+// the photos, and the save with its checks.
+import { useRef, useState } from 'react';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
+import { BuscarTiposMortes } from '@/database/cadastros/TipoMorte';
+import { type Attachment, type PickedRow, pickOf, pictureSourceOf, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { imagePicker } from '@/platform/imagepicker';
+import { randomUUID } from '@/platform/uuid';
+import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { cattleSave } from '../cattle/cattleSave';
+import { DEATH_CASCADE, deathChecks, deathRecord, emptyDeath } from './rules';
+
+const Morte = recordStores().RegistroMorte;
+
+/** Full quality, as taken. */
+export const pictures = pictureSourceOf(imagePicker, { quality: 1 });
+
+export const DEATH_READ = {
+  noFarm: 'pecuaria.morte.nenhumAnimalEncontradoFazenda',
+  empty: 'pecuaria.morte.sisbovInvalido',
+  none: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado',
+  otherFarm: 'pecuaria.morte.animalPertenceEstaFazenda',
+  found: foundWithSisbov('pecuaria.morte.animalEncontrado'),
+} as const;
+
+export function useRegistroMorte() {
+  const stamp = useRecordStamp('session');
+  const form = useFormState(emptyDeath, DEATH_CASCADE);
+  const md = useMasterData(
+    { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposMorte: BuscarTiposMortes, destinos: BuscarDestinoPosMorte, ocorrencias: BuscarSinistroOcorrencias },
+    { failure: 'pecuaria.morte.falhaBuscarDadosApontamento' },
+  );
+  const [animais, setAnimais] = useState<PickedRow[]>([]);
+  const [photos, setPhotosState] = useState<Attachment[]>([]);
+  const photosRef = useRef<Attachment[]>([]);
+  const [reading, setReading] = useState(false);
+  const setPhotos = (next: Attachment[]) => {
+    photosRef.current = next;
+    setPhotosState(next);
+  };
+
+  const pickFarm = (farm: PickedRow) => {
+    const list = Array.from((BuscarAnimaisByFazenda(farm.Codigo) ?? []) as Iterable<PickedRow>);
+    setAnimais(list);
+    if (list.length === 0) saySnack('pecuaria.morte.nenhumAnimalEncontradoFazenda', 'warning');
+  };
+
+  const read = (code: string | null | undefined) => {
+    setReading(false);
+    const outcome = readAnimalCode(animais, form.current().fazenda.Codigo || null, code, READ_MATCH.sisbov, DEATH_READ);
+    saySnack(outcome.say, outcome.type);
+    if (outcome.animal) form.set('animal', pickOf(outcome.animal));
+  };
+
+  const record = useRecordForm({
+    ...cattleSave({
+      confirm: ['pecuaria.morte.mensagemSistema', 'pecuaria.morte.gravarApontamentoMorte', 'pecuaria.morte.gravar'],
+      saved: 'pecuaria.morte.apontamentoRegistradoSucesso',
+      notSaved: 'pecuaria.morte.apontamentoNaoRegistrado',
+      problem: ['pecuaria.morte.aviso', 'pecuaria.morte.problemaInserirDadosapontamento', '.\n'],
+    }),
+    checks: deathChecks,
+    context: form.current,
+    save: async () => (await Morte.GravarApontamento(deathRecord(form.current(), photosRef.current, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    reset: () => {
+      form.reset();
+      setPhotos([]);
+    },
+  });
+
+  return { form, md, animais, photos, setPhotos, reading, record, pickFarm, read, toggleReader: () => setReading((v) => !v), closeReader: () => setReading(false) };
+}

@@ -1,0 +1,166 @@
+// The SQL connection every driver hands the object store: the same cases on the
+// Android driver (expo-sqlite, here its stand-in over sql.js) and on the sql.js
+// connection that the web driver and the test driver both open.
+import { driver as memoryDriver, resetMemoryFiles } from './driver.memory';
+import type { SqlConnection, SqlDriver, SqlValue } from './sql';
+import { SqlJsConnection } from './sqljs';
+import * as fake from './testing/expoSqliteFake';
+
+jest.mock('expo-sqlite', () => jest.requireActual('./testing/expoSqliteFake'));
+
+const androidDriver = jest.requireActual<typeof import('./driver')>('./driver').driver;
+
+interface Row {
+  name: string;
+  driver: SqlDriver;
+  /** Whether the connection's file is inside a transaction, asked of the engine itself. */
+  inTransaction(conn: SqlConnection): boolean;
+}
+
+const IMPLEMENTATIONS: Row[] = [
+  { name: 'Android (expo-sqlite)', driver: androidDriver, inTransaction: (conn) => (conn as unknown as { db: fake.FakeDatabase }).db.isInTransactionSync() },
+  { name: 'sql.js (web and tests)', driver: memoryDriver, inTransaction: (conn) => (conn as SqlJsConnection).inTransaction },
+];
+
+let opened: SqlConnection[] = [];
+
+beforeAll(() => fake.loadFakeSqliteEngine());
+beforeEach(() => {
+  opened = [];
+  resetMemoryFiles();
+  fake.resetFakeSqlite();
+});
+afterEach(() => {
+  for (const c of opened) {
+    try {
+      c.close();
+    } catch {
+      // closed by the test
+    }
+  }
+  expect(fake.fakeSqliteLeftovers()).toEqual({ busy: [], unfinalizedAtClose: [] });
+});
+
+describe.each(IMPLEMENTATIONS)('the SQL connection of $name', ({ driver, inTransaction }) => {
+  async function open(path = 'Contract'): Promise<SqlConnection> {
+    const conn = await driver.open(path);
+    opened.push(conn);
+    return conn;
+  }
+
+  async function table(): Promise<SqlConnection> {
+    const conn = await open();
+    conn.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, v, u TEXT UNIQUE); CREATE TABLE o (x)');
+    return conn;
+  }
+
+  it('reads back every kind of value as it was written', async () => {
+    const conn = await table();
+    const values: SqlValue[] = ['text', 'ção ✓', '', 0, -7, 2 ** 31 - 1, 0.1, -1.5e300, null, new Uint8Array([0, 1, 254, 255]), new Uint8Array(0)];
+    values.forEach((v, i) => conn.run('INSERT INTO t (id, v) VALUES (?, ?)', [i + 1, v]));
+    const read = conn.all('SELECT v, typeof(v) FROM t ORDER BY id');
+    expect(read.map((r) => r[0])).toEqual(values);
+    expect(read.map((r) => r[1])).toEqual(['text', 'text', 'text', 'integer', 'integer', 'integer', 'real', 'real', 'null', 'blob', 'blob']);
+    // The largest whole number a double holds exactly comes back whole, whatever SQLite stored it as.
+    expect(conn.all('SELECT ?', [2 ** 53 - 1])).toEqual([[2 ** 53 - 1]]);
+  });
+
+  it('runs one statement many times with fresh values, and gives no rows as an empty list', async () => {
+    const conn = await table();
+    const query = 'SELECT id, v FROM t WHERE v >= ? ORDER BY id';
+    expect(conn.all(query, [0])).toEqual([]);
+    for (let i = 1; i <= 5; i++) conn.run('INSERT INTO t (id, v) VALUES (?, ?)', [i, i * 10]);
+    expect(conn.all(query, [30])).toEqual([[3, 30], [4, 40], [5, 50]]);
+    expect(conn.all(query, [50])).toEqual([[5, 50]]);
+    expect(conn.all(query, [30])).toEqual([[3, 30], [4, 40], [5, 50]]);
+    expect(conn.all('SELECT count(*) FROM t')).toEqual([[5]]);
+  });
+
+  it('raises a failed statement and runs the same statement again afterwards', async () => {
+    const conn = await table();
+    const insert = 'INSERT INTO t (u) VALUES (?)';
+    conn.run(insert, ['a']);
+    expect(() => conn.run(insert, ['a'])).toThrow(/UNIQUE/);
+    conn.run(insert, ['b']);
+    expect(() => conn.all('SELECT nothing FROM t')).toThrow();
+    expect(() => conn.exec('NOT SQL')).toThrow();
+    expect(conn.all('SELECT u FROM t ORDER BY u')).toEqual([['a'], ['b']]);
+  });
+
+  it('keeps a committed transaction and drops a rolled-back one', async () => {
+    const conn = await table();
+    expect(inTransaction(conn)).toBe(false);
+    conn.begin();
+    conn.run('INSERT INTO o VALUES (?)', ['kept']);
+    expect(inTransaction(conn)).toBe(true);
+    conn.commit();
+    expect(inTransaction(conn)).toBe(false);
+    conn.begin();
+    conn.run('INSERT INTO o VALUES (?)', ['dropped']);
+    expect(conn.all('SELECT x FROM o')).toEqual([['kept'], ['dropped']]);
+    conn.rollback();
+    expect(inTransaction(conn)).toBe(false);
+    expect(conn.all('SELECT x FROM o')).toEqual([['kept']]);
+  });
+
+  it('keeps working past its statement cache, reusing statements it let go', async () => {
+    const conn = await table();
+    for (let round = 0; round < 2; round++) {
+      for (let i = 0; i < 320; i++) conn.run(`INSERT INTO o (x) VALUES (? + ${i})`, [round * 1000]);
+    }
+    expect(conn.all('SELECT count(*), sum(x) FROM o')).toEqual([[640, 2 * ((319 * 320) / 2) + 320 * 1000]]);
+  });
+
+  // Writes outside a transaction are left out: the web driver saves its file only after a commit.
+  it('finds its committed writes after a close, but not a transaction the close cut off', async () => {
+    const conn = await open();
+    conn.begin();
+    conn.exec('CREATE TABLE o (x)');
+    conn.run('INSERT INTO o VALUES (?)', [1]);
+    conn.commit();
+    conn.begin();
+    conn.run('INSERT INTO o VALUES (?)', [2]);
+    conn.close();
+    expect(() => conn.all('SELECT x FROM o')).toThrow();
+    const again = await open();
+    expect(again.all('SELECT x FROM o')).toEqual([[1]]);
+    expect((await open('Other')).all(`SELECT name FROM sqlite_master`)).toEqual([]);
+  });
+});
+
+describe('the expo-sqlite stand-in refuses what the library documents as errors', () => {
+  it.each<[string, (db: fake.FakeDatabase) => unknown]>([
+    ['rows read twice without a reset', (db) => {
+      const result = db.prepareSync('SELECT 1').executeForRawResultSync();
+      result.getAllSync();
+      return result.getAllSync();
+    }],
+    ['a finalized statement run again', (db) => {
+      const s = db.prepareSync('SELECT 1');
+      s.finalizeSync();
+      return s.executeSync();
+    }],
+    ['a result read after its statement ran again', (db) => {
+      const s = db.prepareSync('SELECT 1');
+      const first = s.executeSync();
+      s.executeSync().getAllSync();
+      return first.getAllSync();
+    }],
+  ])('%s', async (_what, misuse) => {
+    await fake.loadFakeSqliteEngine();
+    const db = fake.openDatabaseSync('Misuse');
+    expect(() => misuse(db)).toThrow();
+    fake.resetFakeSqlite();
+  });
+
+  it('tells a statement left stepped into rows and one a close found unfinalized', async () => {
+    const db = fake.openDatabaseSync('Leftovers');
+    db.execSync('CREATE TABLE n (x); INSERT INTO n VALUES (1), (2)');
+    db.prepareSync('SELECT x FROM n').executeSync().getFirstSync();
+    expect(fake.fakeSqliteLeftovers().busy).toEqual(['SELECT x FROM n']);
+    db.closeSync();
+    expect(fake.fakeSqliteLeftovers()).toEqual({ busy: [], unfinalizedAtClose: ['SELECT x FROM n'] });
+    expect(() => db.execSync('SELECT 1')).toThrow(/closed/);
+    fake.resetFakeSqlite();
+  });
+});
