@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { FORM_WIDTH } from './FormRow';
+import { fieldControlProps } from './a11y';
 import { useFieldActivity } from './fieldActivity';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { codeLabel, emptyPick, fieldText, subtitleText } from './format';
@@ -53,7 +55,7 @@ export function AutoCompleteBase<T extends Row>({
   setValue,
   lListaItens,
   enable = true,
-  width = '92%',
+  width = FORM_WIDTH,
   searchFields,
   renderRow,
   emptyUntilTyped,
@@ -64,21 +66,18 @@ export function AutoCompleteBase<T extends Row>({
   const [open, setOpen] = useState(false);
   const rows = lListaItens ?? [];
   const empty = fieldText(value, 'Codigo') === '';
+  const popupId = useId();
+  const shown = empty ? placeholder : fieldText(value, 'Descricao');
 
   return (
     <LabeledField label={label} width={width}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        {...fieldControlProps({ label, shown, expanded: open, popupId })}
         onPress={() => (enable ? setOpen(true) : recheck(rows, value, setValue))}
         style={[frameStyles.box, frameColors(theme, enable)]}
       >
-        <RNText
-          numberOfLines={1}
-          style={[styles.value, { color: empty ? theme.colors.placeholder : theme.colors.text, fontSize: theme.size(17, 15) }]}
-        >
-          {empty ? placeholder : fieldText(value, 'Descricao')}
-        </RNText>
+        <RNText style={[styles.value, { color: empty ? theme.colors.placeholder : theme.colors.text, fontSize: theme.size(17, 15) }]}>{shown}</RNText>
         <Icon name="magnify" size={24} color={theme.colors.placeholder} />
       </Pressable>
       <SearchPickModal
@@ -98,6 +97,7 @@ export function AutoCompleteBase<T extends Row>({
           setOpen(false);
           recheck(rows, value, setValue);
         }}
+        nativeID={popupId}
         testID={`${testID}-search`}
       />
     </LabeledField>

@@ -3,6 +3,7 @@ import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
 import { counterColor } from './format';
+import { useCellWidth } from './FormRow';
 import { KitTextInput } from './KitTextInput';
 import { palette, useAppTheme } from './theme';
 
@@ -19,8 +20,9 @@ export interface BoxInputProps {
 /** Twelve-line text box with an "n/maxLength" counter under it. */
 export function BoxInput({ label, value = '', onChangeText, maxLength, width = '100%', enable = true, testID }: BoxInputProps) {
   const theme = useAppTheme();
+  const cellWidth = useCellWidth(width);
   return (
-    <View style={[styles.container, { width }]}>
+    <View style={[styles.container, { width: cellWidth }]}>
       {label ? <RNText style={[styles.label, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>{label}</RNText> : null}
       <KitTextInput
         testID={testID}

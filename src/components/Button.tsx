@@ -1,6 +1,7 @@
 import { Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
+import { useCellWidth } from './FormRow';
 import { palette, useAppTheme } from './theme';
 
 export interface ButtonProps {
@@ -18,16 +19,17 @@ export interface ButtonProps {
  */
 export function Button({ label = '', onPress, enable = true, customStyles, width = '97%', testID }: ButtonProps) {
   const theme = useAppTheme();
+  const cellWidth = useCellWidth(width);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enable }}
+      aria-disabled={!enable}
       disabled={!enable}
       onPress={onPress}
       style={[
         styles.button,
-        { width, backgroundColor: enable ? palette.defaultBlue : palette.disabled },
+        { width: cellWidth, backgroundColor: enable ? palette.defaultBlue : palette.disabled },
         customStyles,
       ]}
     >

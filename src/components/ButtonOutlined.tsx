@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
+import { useCellWidth } from './FormRow';
 import { Icon } from './Icon';
 import { useAppTheme } from './theme';
 
@@ -34,16 +35,17 @@ export function ButtonOutlined({
   testID,
 }: ButtonOutlinedProps) {
   const theme = useAppTheme();
+  const cellWidth = useCellWidth(width);
   const color = theme.colors.accent;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={onPress}
       style={[
         styles.button,
-        { width, borderColor: color, borderWidth: useBorder ? 1.5 : 0 },
+        { width: cellWidth, borderColor: color, borderWidth: useBorder ? 1.5 : 0 },
         customStyles,
       ]}
     >

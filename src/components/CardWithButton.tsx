@@ -17,7 +17,7 @@ export function CardWithButton({ message = '', count = '0', onPress }: CardWithB
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <RNText style={[styles.text, { color: theme.colors.text, fontSize: theme.size(17, 15) }]}>
         {`${message}: `}
-        <RNText style={styles.count}>{String(count)}</RNText>
+        <RNText style={[styles.count, { color: theme.colors.placeholder }]}>{String(count)}</RNText>
       </RNText>
       <Pressable testID="card-add" accessibilityRole="button" onPress={onPress} style={styles.add}>
         <Icon name="plus" size={20} color={palette.white} />
@@ -28,9 +28,9 @@ export function CardWithButton({ message = '', count = '0', onPress }: CardWithB
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 6, padding: 10, borderRadius: 8, elevation: 2 },
-  text: { flex: 1 },
-  count: { fontWeight: 'bold', color: 'gray' },
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6, marginHorizontal: 10, marginVertical: 6, padding: 10, borderRadius: 8, elevation: 2 },
+  text: { flexGrow: 1, flexBasis: 120 },
+  count: { fontWeight: 'bold' },
   add: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.defaultBlue, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 6 },
   addText: { color: palette.white, fontWeight: 'bold', marginLeft: 4 },
 });

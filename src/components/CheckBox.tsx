@@ -2,8 +2,10 @@ import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '../i18n';
+import { toggleProps } from './a11y';
 import { useTrailingDebounce } from './debounce';
 import { useFieldActivity } from './fieldActivity';
+import { useCellWidth } from './FormRow';
 import { Icon } from './Icon';
 import { useAppTheme } from './theme';
 
@@ -42,24 +44,25 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const theme = useAppTheme();
+  const rowWidth = useCellWidth(widthView);
   const changed = useFieldActivity();
   const tap = useTrailingDebounce(() => {
     changed();
     if (onPress) onPress(index);
     else setValue?.(!value);
   }, CHECKBOX_DEBOUNCE_MS);
+  const text = labelText ?? (label ? translate(label) : '');
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      {...toggleProps('checkbox', value, text)}
       onPress={() => tap()}
-      style={[styles.row, { width: widthView }, style]}
+      style={[styles.row, { width: rowWidth }, style]}
     >
-      <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color="gray" />
+      <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={theme.colors.placeholder} />
       <View style={{ width }}>
         <RNText style={[styles.label, { color: theme.colors.text, fontSize: fontSize ?? theme.size(16, 14) }]}>
-          {labelText ?? (label ? translate(label) : '')}
+          {text}
         </RNText>
       </View>
     </Pressable>

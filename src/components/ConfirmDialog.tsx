@@ -1,6 +1,8 @@
 import { Modal, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
-import { palette, raisedSurface, useAppTheme } from './theme';
+import { DialogCard } from './ModalFrame';
+import { modalDialogProps } from './platformAria';
+import { raisedSurface, useAppTheme } from './theme';
 
 export interface ConfirmButton {
   text: string;
@@ -42,10 +44,10 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const theme = useAppTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...modalDialogProps(title)}>
       <View style={styles.root}>
-        <View testID={testID} style={[styles.card, raisedSurface(theme)]}>
-          <RNText style={[styles.title, { color: theme.colors.text }]}>{title}</RNText>
+        <DialogCard testID={testID} style={[styles.card, raisedSurface(theme)]}>
+          <RNText role="heading" style={[styles.title, { color: theme.colors.text }]}>{title}</RNText>
           <RNText style={[styles.message, { color: theme.colors.text }]} testID={`${testID}-message`}>
             {message}
           </RNText>
@@ -62,7 +64,7 @@ export function ConfirmDialog({
                   style={[
                     styles.buttonText,
                     upperCaseButtons && styles.upperCase,
-                    { color: b.destructive ? palette.danger : theme.colors.accent },
+                    { color: b.destructive ? theme.colors.error : theme.colors.accent },
                   ]}
                 >
                   {b.text}
@@ -70,7 +72,7 @@ export function ConfirmDialog({
               </Pressable>
             ))}
           </View>
-        </View>
+        </DialogCard>
       </View>
     </Modal>
   );

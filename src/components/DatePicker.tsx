@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { translate } from '../i18n';
+import { FORM_WIDTH } from './FormRow';
+import { dayName, fieldControlProps, listboxProps, optionProps } from './a11y';
 import { useFieldActivity } from './fieldActivity';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { clampDay, compareDay, daysInMonth, formatDay, parseDay } from './format';
@@ -38,7 +40,7 @@ export function DatePicker({
   onDateChange,
   minDate = '01/01/2000',
   maxDate = '01/01/2100',
-  width = '45%',
+  width = FORM_WIDTH,
   enable = true,
   customStyles,
   testID = 'date-picker',
@@ -46,13 +48,13 @@ export function DatePicker({
   const theme = useAppTheme();
   const changed = useFieldActivity();
   const [open, setOpen] = useState(false);
+  const popupId = useId();
   const shown = date || (placeholder ?? translate('geral.SelecioneData'));
   return (
     <LabeledField label={label} width={width} style={customStyles}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enable }}
+        {...fieldControlProps({ label, shown, expanded: open, disabled: !enable, popupId })}
         disabled={!enable}
         onPress={() => setOpen(true)}
         style={[frameStyles.box, styles.field, frameColors(theme, enable)]}
@@ -64,6 +66,8 @@ export function DatePicker({
       </Pressable>
       {open ? (
         <CalendarModal
+          title={label || shown}
+          popupId={popupId}
           date={date}
           min={parseDay(minDate)}
           max={parseDay(maxDate)}
@@ -83,6 +87,8 @@ export function DatePicker({
 const WEEKDAYS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
 
 function CalendarModal({
+  title,
+  popupId,
   date,
   min,
   max,
@@ -90,6 +96,8 @@ function CalendarModal({
   onConfirm,
   testID,
 }: {
+  title: string;
+  popupId: string;
   date: string;
   min: DayParts | null;
   max: DayParts | null;
@@ -113,24 +121,27 @@ function CalendarModal({
   const inRange = (d: DayParts) => (!min || compareDay(d, min) >= 0) && (!max || compareDay(d, max) <= 0);
 
   return (
-    <ModalFrame visible onClose={onCancel} testID={testID} width={320}>
+    <ModalFrame visible onClose={onCancel} title={title} nativeID={popupId} testID={testID} width={320}>
       <View style={styles.calHeader}>
         <Pressable testID={`${testID}-prev`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.mesAnterior')} onPress={() => shift(-1)} hitSlop={8}>
           <Icon name="chevron-left" size={30} color={theme.colors.accent} />
         </Pressable>
-        <RNText testID={`${testID}-month`} style={[styles.calTitle, { color: theme.colors.text }]}>
+        <RNText testID={`${testID}-month`} aria-live="polite" style={[styles.calTitle, { color: theme.colors.text }]}>
           {`${String(page.month).padStart(2, '0')}/${page.year}`}
         </RNText>
         <Pressable testID={`${testID}-next`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.proximoMes')} onPress={() => shift(1)} hitSlop={8}>
           <Icon name="chevron-right" size={30} color={theme.colors.accent} />
         </Pressable>
       </View>
-      <View style={styles.grid}>
+      {/* The days carry their full names, so the weekday initials are only drawn. */}
+      <View style={styles.grid} aria-hidden>
         {WEEKDAYS.map((w, i) => (
           <RNText key={`w${i}`} style={[styles.cell, styles.weekday, { color: theme.colors.placeholder }]}>
             {w}
           </RNText>
         ))}
+      </View>
+      <View style={styles.grid} {...listboxProps(title)}>
         {cells.map((day, i) => {
           if (day === null) return <View key={`e${i}`} style={styles.cell} />;
           const d = { day, month: page.month, year: page.year };
@@ -140,6 +151,8 @@ function CalendarModal({
             <Pressable
               key={`d${day}`}
               testID={`${testID}-day-${day}`}
+              {...optionProps(selected, dayName(d))}
+              aria-disabled={!allowed || undefined}
               disabled={!allowed}
               onPress={() => setChosen(d)}
               style={[styles.cell, selected && { backgroundColor: palette.defaultBlue, borderRadius: 18 }]}
@@ -157,10 +170,10 @@ function CalendarModal({
         })}
       </View>
       <View style={styles.buttons}>
-        <Pressable testID={`${testID}-cancel`} onPress={onCancel} style={styles.button}>
+        <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
           <RNText style={[styles.buttonText, { color: theme.colors.accent }]}>{translate('login.cancelar')}</RNText>
         </Pressable>
-        <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(chosen)} style={styles.button}>
+        <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={() => onConfirm(chosen)} style={styles.button}>
           <RNText style={[styles.buttonText, { color: theme.colors.accent }]}>{translate('geral.confirmar')}</RNText>
         </Pressable>
       </View>
@@ -174,7 +187,7 @@ const styles = StyleSheet.create({
   calHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   calTitle: { fontWeight: 'bold', fontSize: 17 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 7}%`, height: 36, justifyContent: 'center' },
+  cell: { width: `${100 / 7}%`, minHeight: 36, justifyContent: 'center' },
   weekday: { textAlign: 'center', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { Text as RNText, StyleSheet, View } from 'react-native';
-import type { DimensionValue, StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
+import type { DimensionValue, StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import { useCellWidth } from './FormRow';
 import { KitTextInput } from './KitTextInput';
 
 import { palette, useAppTheme } from './theme';
@@ -19,8 +20,9 @@ export interface LabeledFieldProps {
 /** The centred column of a field: its label (when given) over the field itself. */
 export function LabeledField({ label, width, style, titleLabel = false, children }: LabeledFieldProps) {
   const theme = useAppTheme();
+  const cellWidth = useCellWidth(width);
   return (
-    <View style={[frameStyles.container, { width }, style]}>
+    <View style={[frameStyles.container, { width: cellWidth }, style]}>
       {label ? (
         <RNText
           style={[
@@ -34,6 +36,17 @@ export function LabeledField({ label, width, style, titleLabel = false, children
       {children}
     </View>
   );
+}
+
+/** The message under a field, in the theme's error colour; nothing when there is none. */
+export function FieldError({ text, style }: { text?: string; style?: StyleProp<TextStyle> }) {
+  const theme = useAppTheme();
+  // Spoken when it appears, once the reader has finished what it was saying.
+  return text ? (
+    <RNText accessibilityLiveRegion="polite" style={[frameStyles.error, { color: theme.colors.error }, style]}>
+      {text}
+    </RNText>
+  ) : null;
 }
 
 /** Border and fill of a framed field; a disabled field shows the page background. */
@@ -83,6 +96,7 @@ export function FramedInput({
 export const frameStyles = StyleSheet.create({
   container: { alignSelf: 'center', marginVertical: 5 },
   label: { marginBottom: 3, marginLeft: 2 },
+  error: { fontSize: 13, marginTop: 2, marginLeft: 4 },
   title: { fontWeight: 'bold', marginBottom: 4 },
   input: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
   /** A framed row that opens a picker when tapped. */

@@ -2,7 +2,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
 
 import { useToggleAnimation } from './animation';
-import { palette } from './theme';
+import { FieldError } from './FieldFrame';
+import { FORM_WIDTH, useCellWidth } from './FormRow';
 import { UnderlineInput } from './UnderlineInput';
 
 export interface InputProps {
@@ -32,17 +33,18 @@ export function Input({
   onSubmitEditing,
   keyboard = 'default',
   editable = true,
-  width = '94%',
+  width = FORM_WIDTH,
   testID,
   textColor,
 }: InputProps) {
   const errorOpacity = useToggleAnimation(!!messageError, 300);
+  const cellWidth = useCellWidth(width);
 
   // Without an onChange there is nobody to keep the text, so the field takes no typing.
   const canType = editable && !!onChange;
 
   return (
-    <View style={[styles.container, { width }]}>
+    <View style={[styles.container, { width: cellWidth }]}>
       <UnderlineInput
         variant="regular"
         label={label}
@@ -58,7 +60,9 @@ export function Input({
         textColor={textColor}
       />
       {messageError ? (
-        <Animated.Text style={[styles.error, { opacity: errorOpacity }]}>{messageError}</Animated.Text>
+        <Animated.View style={{ opacity: errorOpacity }}>
+          <FieldError text={messageError} />
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -66,5 +70,4 @@ export function Input({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', marginVertical: 6 },
-  error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
+import { FORM_WIDTH } from './FormRow';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { codeLabel, emptyPick, fieldText } from './format';
 import type { Row } from './format';
@@ -30,7 +31,7 @@ export function InputSearch<T extends Row>({
   placeholder,
   value,
   setValue,
-  width = '92%',
+  width = FORM_WIDTH,
   enable = true,
   testID = 'input-search',
 }: InputSearchProps<T>) {

@@ -29,8 +29,9 @@ export function ListSection({ message = '', count = '', onFormOpenPress, onListP
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 6, padding: 10, borderRadius: 8, elevation: 2 },
-  text: { flex: 1, fontWeight: 'bold' },
+  // Wraps at a large text size: the buttons move under the text rather than off the card.
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6, marginHorizontal: 10, marginVertical: 6, padding: 10, borderRadius: 8, elevation: 2 },
+  text: { flexGrow: 1, flexBasis: 120, fontWeight: 'bold' },
   insert: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.defaultBlue, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 6 },
   insertText: { color: palette.white, fontWeight: 'bold', marginLeft: 4 },
   eye: { marginLeft: 10 },

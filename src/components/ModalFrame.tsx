@@ -1,7 +1,10 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
+import { modalDialogProps } from './platformAria';
+import { takeFocus } from './takeFocus';
 import { raisedSurface, useAppTheme } from './theme';
 
 export interface ModalFrameProps {
@@ -14,7 +17,22 @@ export interface ModalFrameProps {
   width?: DimensionValue;
   maxHeight?: DimensionValue;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers (its title, or the field it belongs to). */
+  title?: string;
+  /** The card's id, for the control that opened it. */
+  nativeID?: string;
   testID?: string;
+}
+
+/** The card of a dialog, focused as soon as it opens so that no key reaches the screen behind. */
+export function DialogCard({ style, testID, nativeID, children }: { style: StyleProp<ViewStyle>; testID?: string; nativeID?: string; children?: ReactNode }) {
+  const card = useRef<View>(null);
+  useEffect(() => takeFocus(card.current), []);
+  return (
+    <View ref={card} tabIndex={-1} testID={testID} nativeID={nativeID} style={style}>
+      {children}
+    </View>
+  );
 }
 
 /** Centred modal card over a dimmed backdrop, shared by the kit's modals. */
@@ -26,20 +44,24 @@ export function ModalFrame({
   width = '92%',
   maxHeight = '85%',
   cardStyle,
+  title,
+  nativeID,
   testID,
 }: ModalFrameProps) {
   const theme = useAppTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...modalDialogProps(title)}>
       <View style={styles.root}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
           style={StyleSheet.absoluteFill}
           onPress={closeOnBackdrop ? onClose : undefined}
+          accessible={false}
+          focusable={false}
         />
-        <View testID={testID} style={[styles.card, raisedSurface(theme), { width, maxHeight }, cardStyle]}>
+        <DialogCard testID={testID} nativeID={nativeID} style={[styles.card, raisedSurface(theme), { width, maxHeight }, cardStyle]}>
           {children}
-        </View>
+        </DialogCard>
       </View>
     </Modal>
   );

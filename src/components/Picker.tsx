@@ -1,15 +1,17 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FlatList, Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { translate } from '../i18n';
+import { FORM_WIDTH } from './FormRow';
+import { fieldControlProps, listboxProps, optionProps } from './a11y';
 import { useFieldActivity } from './fieldActivity';
-import { frameColors, frameStyles, LabeledField } from './FieldFrame';
+import { FieldError, frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { fieldText } from './format';
 import type { Row } from './format';
 import { Icon } from './Icon';
 import { ModalFrame } from './ModalFrame';
-import { palette, useAppTheme } from './theme';
+import { useAppTheme } from './theme';
 
 export interface PickerDisplay {
   value: string;
@@ -65,7 +67,7 @@ export function PickerBase<T extends Row>({
   lItems,
   setSelectedValue,
   enabled = true,
-  width = '94%',
+  width = FORM_WIDTH,
   display = DEFAULT_DISPLAY,
   measurement,
   noDescription,
@@ -77,6 +79,7 @@ export function PickerBase<T extends Row>({
   const theme = useAppTheme();
   const changed = useFieldActivity();
   const [open, setOpen] = useState(false);
+  const popupId = useId();
   const rows = lItems ?? [];
   const format = { measurement, noDescription, leitura };
   const placeholderText = placeholder ?? translate('geral.selecioneItem');
@@ -94,28 +97,28 @@ export function PickerBase<T extends Row>({
     <LabeledField label={label} width={width} titleLabel={titleLabel}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        {...fieldControlProps({ label, shown, expanded: open, disabled: !enabled, popupId })}
         disabled={!enabled}
         onPress={() => setOpen(true)}
         style={[frameStyles.box, frameColors(theme, enabled)]}
       >
         <RNText
-          numberOfLines={1}
           style={[styles.value, { color: selected ? theme.colors.text : theme.colors.placeholder, fontSize: theme.size(17, 15) }]}
         >
           {shown}
         </RNText>
         {enabled ? <Icon name="menu-down" size={24} color={theme.colors.placeholder} /> : null}
       </Pressable>
-      {messageError ? <RNText style={styles.error}>{messageError}</RNText> : null}
-      <ModalFrame visible={open} onClose={() => setOpen(false)} testID={`${testID}-modal`}>
+      <FieldError text={messageError} />
+      <ModalFrame visible={open} onClose={() => setOpen(false)} title={label || placeholderText} nativeID={popupId} testID={`${testID}-modal`}>
         <FlatList
+          {...listboxProps(label || placeholderText)}
           data={[placeholderRow(display), ...rows]}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item, index }) => (
             <Pressable
               testID={`${testID}-option-${index}`}
+              {...optionProps(index === 0 ? !selected : item === selected)}
               onPress={() => choose(item)}
               style={[styles.option, { borderBottomColor: theme.colors.border }]}
             >
@@ -138,5 +141,4 @@ export function Picker<T extends Row>(props: PickerProps<T>) {
 const styles = StyleSheet.create({
   value: { flex: 1 },
   option: { paddingVertical: 12, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth },
-  error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 },
 });

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import type { DimensionValue, KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
+import { FORM_WIDTH } from './FormRow';
 import { FramedInput } from './FieldFrame';
 import { formatPlaca } from './format';
 import type { InputHandle } from './inputHandle';
@@ -33,7 +34,7 @@ export function RNInput({
   value,
   onChangeText,
   keyboard = 'default',
-  width = '94%',
+  width = FORM_WIDTH,
   enable = true,
   reference,
   returnKeyType,

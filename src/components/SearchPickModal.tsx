@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
+import { listboxProps, optionProps } from './a11y';
 import { useTrailingDebounce } from './debounce';
 import { filterRows } from './format';
 import type { Row } from './format';
@@ -26,6 +27,8 @@ export interface SearchPickModalProps<T extends Row> {
   onPick: (row: T) => void;
   /** Closed without a pick: close icon, backdrop or back key. */
   onDismiss: () => void;
+  /** The card's id, for the field that opened it. */
+  nativeID?: string;
   testID?: string;
 }
 
@@ -44,6 +47,7 @@ function SearchPickBody<T extends Row>({
   emptyUntilTyped = false,
   onPick,
   onDismiss,
+  nativeID,
   testID = 'search',
 }: SearchPickModalProps<T>) {
   const theme = useAppTheme();
@@ -58,9 +62,9 @@ function SearchPickBody<T extends Row>({
       : rows;
 
   return (
-    <ModalFrame visible onClose={onDismiss} testID={`${testID}-modal`} maxHeight="90%">
+    <ModalFrame visible onClose={onDismiss} title={placeholder || title} nativeID={nativeID} testID={`${testID}-modal`} maxHeight="90%">
       <View style={styles.header}>
-        <RNText style={[styles.title, { color: theme.colors.text, fontSize: theme.size(20, 17) }]}>{title}</RNText>
+        <RNText role="heading" style={[styles.title, { color: theme.colors.text, fontSize: theme.size(20, 17) }]}>{title}</RNText>
         <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={translate('geral.fechar')} onPress={onDismiss} hitSlop={8}>
           <Icon name="close" size={28} color={theme.colors.accent} />
         </Pressable>
@@ -81,6 +85,7 @@ function SearchPickBody<T extends Row>({
         style={[styles.input, { color: theme.colors.text, borderColor: theme.colors.border }]}
       />
       <FlatList
+        {...listboxProps(placeholder || title)}
         data={shown as T[]}
         keyExtractor={(_, i) => String(i)}
         keyboardShouldPersistTaps="handled"
@@ -88,6 +93,7 @@ function SearchPickBody<T extends Row>({
         renderItem={({ item, index }) => (
           <Pressable
             testID={`${testID}-row-${index}`}
+            {...optionProps(false)}
             onPress={() => onPick(item)}
             style={[styles.row, { borderBottomColor: theme.colors.border }]}
           >

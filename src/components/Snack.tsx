@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
+import { screenReader } from '@/platform/screenReader';
+
 export type SnackType = 'warning' | 'info' | 'success' | 'error';
 
 /** Text and "OK" colour of each snack message kind. */
@@ -59,26 +61,43 @@ function subscribe(l: Listener) {
 
 const currentSnack = () => queue[0];
 
-/** Renders the current snack message; mount once near the app root. */
+/** Whether a screen reader is on (never known on the web). */
+export function useScreenReaderOn(): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => screenReader.subscribe(setOn), []);
+  return on;
+}
+
+/**
+ * Renders the current snack message; mount once near the app root. The message is
+ * spoken as it appears, and while a screen reader is on it stays until dismissed:
+ * a listener may not have heard it all in the platform's long duration.
+ */
 export function SnackHost() {
   const current = useSyncExternalStore(subscribe, currentSnack, currentSnack);
   const [opacity] = useState(() => new Animated.Value(0));
+  const readerOn = useScreenReaderOn();
 
   useEffect(() => {
     if (!current) return;
+    screenReader.announce(current.text);
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [current, opacity]);
+
+  useEffect(() => {
+    if (!current || readerOn) return;
     const t = setTimeout(() => {
       if (queue[0] === current) dismissSnack();
     }, SNACK_LONG_MS);
     return () => clearTimeout(t);
-  }, [current, opacity]);
+  }, [current, readerOn]);
 
   if (!current) return null;
   const color = snackColors[current.type ?? 'info'];
   return (
     <View pointerEvents="box-none" style={styles.host}>
-      <Animated.View testID="snack" style={[styles.bar, { opacity }]}>
+      <Animated.View testID="snack" role="alert" style={[styles.bar, { opacity }]}>
         <RNText testID="snack-text" style={[styles.text, { color }]}>
           {current.text}
         </RNText>

@@ -12,9 +12,10 @@ import { palette, useAppTheme } from './theme';
 // The blue underline marks the focused field (the browser's own focus box is switched off by KitTextInput).
 const styles = StyleSheet.create({
   regularRow: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1.5, paddingTop: 18 },
-  regularInput: { flex: 1, paddingVertical: 6, paddingHorizontal: 4 },
+  // A browser's input keeps its own width unless allowed to shrink below it.
+  regularInput: { flex: 1, minWidth: 0, paddingVertical: 6, paddingHorizontal: 4 },
   smallRow: { alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, paddingTop: 16, marginVertical: 4 },
-  smallInput: { flex: 1, paddingVertical: 4, paddingHorizontal: 4 },
+  smallInput: { flex: 1, minWidth: 0, paddingVertical: 4, paddingHorizontal: 4 },
 });
 
 /** The two underlined fields: font size on tablet and phone, eye icon size, row and text styles. */

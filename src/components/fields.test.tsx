@@ -8,6 +8,7 @@ import { CheckBox } from './CheckBox';
 import { InputDebounce } from './InputDebounce';
 import type { InputHandle } from './inputHandle';
 import { renderThemed } from './testing';
+import { buildAppTheme } from './theme';
 import { TimeInput } from './TimeInput';
 
 // The icon font loads asynchronously; draw icon names instead.
@@ -28,7 +29,7 @@ describe('TimeInput', () => {
     fireEvent.changeText(screen.getByTestId('t'), '730');
     expect(onChange).toHaveBeenLastCalledWith('7:30', false);
     rerender(<TimeInput testID="t" value="7:30" onChange={onChange} />);
-    expect(colorOf('t')).toBe('rgb(255,0,0)');
+    expect(colorOf('t')).toBe(buildAppTheme(false, false).colors.error);
 
     fireEvent.changeText(screen.getByTestId('t'), '0730');
     expect(onChange).toHaveBeenLastCalledWith('07:30', true);

@@ -10,6 +10,8 @@ export { CheckBox } from './CheckBox';
 export { ConfirmDialog } from './ConfirmDialog';
 export { DatePicker } from './DatePicker';
 export { FieldActivityContext, useFieldActivity } from './fieldActivity';
+export { FieldError } from './FieldFrame';
+export { FieldWithActions, FORM_WIDTH, FormRow, useCellWidth } from './FormRow';
 export { Header } from './Header';
 export { HeaderMenu } from './HeaderMenu';
 export { Icon } from './Icon';

@@ -23,7 +23,8 @@ export const palette = {
   /** Dialogs and drawers over the dark page: lighter than the page and its cards. */
   raisedDark: '#24476A',
   danger: 'red',
-  disabled: '#9E9E9E',
+  /** A disabled button's fill: white on it stays readable (5:1). */
+  disabled: '#6E6E6E',
 } as const;
 
 export const themeStyle = {
@@ -75,7 +76,10 @@ export interface AppTheme {
     card: string;
     border: string;
     accent: string;
+    /** Placeholders, resting floating labels and hints: still 4.5:1 on the page and on cards. */
     placeholder: string;
+    /** A message under a field. */
+    error: string;
     /** The raised surface of dialogs, modal cards and the drawer. */
     modalCard: string;
     /** Edge of the raised surface; transparent where the shadow alone sets it apart. */
@@ -98,7 +102,8 @@ export function buildAppTheme(dark: boolean, isTablet: boolean): AppTheme {
       card: dark ? palette.cardDark : palette.white,
       border: dark ? '#3B5670' : '#BDBDBD',
       accent: dark ? palette.lightGrey : palette.defaultBlue,
-      placeholder: dark ? 'rgba(229,231,229, 0.5)' : '#8A8A8A',
+      placeholder: dark ? 'rgba(229,231,229, 0.72)' : '#616161',
+      error: dark ? '#FF8A80' : '#C62828',
       modalCard: dark ? palette.raisedDark : palette.white,
       modalEdge: dark ? '#4A6A8A' : 'transparent',
     },

@@ -43,7 +43,8 @@ export function SyncScreen({ navigation }: Props) {
           </View>
         }
       />
-      <ScrollView style={[styles.feedbackArea, { backgroundColor: theme.colors.background }]} testID="sync-feedback">
+      {/* Focusable, so that a keyboard can scroll through a long report. */}
+      <ScrollView style={[styles.feedbackArea, { backgroundColor: theme.colors.background }]} focusable testID="sync-feedback">
         {s.progress !== '' ? (
           <View style={styles.progress} accessibilityLiveRegion="polite" testID="sync-progress">
             {s.downloading ? <ActivityIndicator size="small" /> : null}

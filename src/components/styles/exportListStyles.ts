@@ -6,7 +6,7 @@ import { bySize, common } from './shared';
 /** Style sheet of the export and re-export screens. */
 export const exportListStyles = StyleSheet.create({
   viewContainer: common.viewContainer,
-  textSelectApontamentos: { fontSize: 16, fontWeight: 'bold', color: 'gray', textAlign: 'center', marginVertical: 6 },
+  textSelectApontamentos: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
   selectButton: { backgroundColor: palette.defaultBlue, padding: bySize(12, 10), borderRadius: 5, alignItems: 'center', margin: 5 },
   lineAboveList: { width: '92%', height: 1, backgroundColor: 'lightgray', alignSelf: 'center', marginVertical: 6 },
   textApontamentos: { fontSize: 16 },
@@ -39,6 +39,6 @@ export const exportListStyles = StyleSheet.create({
   containerDeleteButtonModal: { backgroundColor: 'red', borderRadius: 5, padding: 8, alignItems: 'center', minWidth: 70 },
   containerDeleteButtonModal2: { backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 8, alignItems: 'center', minWidth: 70 },
   textButtonModal: { fontSize: 10, color: palette.white, fontWeight: 'bold' },
-  modalStyle: { width: 200, height: '30%', maxHeight: 100, borderRadius: 5, alignSelf: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  modalStyle: { minWidth: 200, maxWidth: '90%', minHeight: 100, padding: 12, borderRadius: 5, alignSelf: 'center', justifyContent: 'center', backgroundColor: palette.white },
   textModal: { fontSize: 14, textAlign: 'center' },
 });

@@ -49,8 +49,9 @@ export function CardApontamento({ item, index, lSelected, onSelect, onPressVisua
       <Pressable
         onPress={onSelect}
         style={({ pressed }) => [styles.checkboxCardList, { flex: 0, opacity: pressed ? 0.6 : 1 }]}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        role="checkbox"
+        aria-checked={chosen}
+        aria-label={`${translate('exportacao.apontamento')}: ${item.message}`}
         testID={`card-check-${index}`}
       >
         <Icon name={chosen ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} color={chosen ? '#346596' : 'gray'} size={theme.size(45, 35)} />

@@ -1,5 +1,6 @@
 // The frame both export screens share: header, the selection band, the cards,
 // the floating action button, the offline banner, the notice and the record view.
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
@@ -37,6 +38,8 @@ export interface ExportListLayoutProps {
 export function ExportListLayout(p: ExportListLayoutProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
+  // The floating button's height (it grows with the font scale): the list ends below it, so it never covers the last card.
+  const [buttonHeight, setButtonHeight] = useState(56);
   const header = (label: string) => (
     <Header label={label} onPress={p.onBack} CustomIconRigth={p.onHistory ? 'history' : ''} CustomSize={35} onPressRight={p.onHistory} />
   );
@@ -66,7 +69,7 @@ export function ExportListLayout(p: ExportListLayoutProps) {
     <View style={[styles.viewContainer, { flex: 1, backgroundColor: theme.colors.background }]}>
       {header(p.title)}
       <View>
-        <Text style={styles.textSelectApontamentos}>{p.bandText}</Text>
+        <Text style={[styles.textSelectApontamentos, { color: theme.colors.placeholder }]}>{p.bandText}</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 }}>
           <Text style={[styles.textApontamentos, { color: theme.colors.text }]}>{translate('geral.item')}</Text>
           <Pressable style={styles.selectButton} onPress={p.onSelectAll} accessibilityRole="button" testID="select-all">
@@ -95,7 +98,7 @@ export function ExportListLayout(p: ExportListLayoutProps) {
                 />
               ))
             )}
-            <View style={{ height: height * 0.2 }} />
+            <View style={{ height: Math.max(height * 0.2, buttonHeight + height * 0.07 + 24) }} />
           </>
         }
       />
@@ -103,8 +106,9 @@ export function ExportListLayout(p: ExportListLayoutProps) {
         onPress={enabled ? p.action.onPress : undefined}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         testID={p.action.testID}
+        onLayout={(e) => setButtonHeight(e.nativeEvent.layout.height)}
         style={{
           position: 'absolute',
           alignSelf: 'center',

@@ -40,7 +40,7 @@ export function ModalVisualizarApontamento({ visible, item, content, isVisibleEd
             <Text style={{ flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: theme.colors.accent }}>{item?.message ?? ''}</Text>
           </View>
           <View style={styles.lineHeader} />
-          <ScrollView style={{ maxHeight: '85%' }}>
+          <ScrollView style={{ maxHeight: '85%' }} focusable>
             {content ? <Text style={{ fontSize: 14, color: theme.colors.text }}>{content}</Text> : null}
           </ScrollView>
           <View style={styles.containerButtonsModal}>

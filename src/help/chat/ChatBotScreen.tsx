@@ -74,7 +74,7 @@ export function ChatBotScreen({ deps }: { deps?: ChatDeps }) {
             </Pressable>
           </View>
         ) : (
-          <Text label={HINT} testID="chat-hint" style={styles.hint} />
+          <Text label={HINT} testID="chat-hint" style={[styles.hint, { color: theme.colors.placeholder }]} />
         )}
       </View>
     </View>
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 10, alignItems: 'center', justifyContent: 'center', minHeight: 52 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   input: { flex: 1, borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
-  hint: { fontSize: 12, color: palette.grey },
+  hint: { fontSize: 12 },
 });

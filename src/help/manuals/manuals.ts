@@ -35,7 +35,9 @@ export function parametersManualHtml(): string {
     `body{font-family:Arial,sans-serif}h1{text-align:center;color:${BLUE}}` +
     `table{width:100%;border-collapse:collapse}th,td{border:1px solid ${BLUE};padding:12px;text-align:left}` +
     `th{background:${BLUE};color:#fff}tr:nth-child(odd) td{background:rgba(52,101,150,0.1)}tr:nth-child(even) td{background:rgba(52,101,150,0.2)}` +
-    'td:nth-child(3){width:50%;min-height:150px;height:150px}';
+    'td:nth-child(3){width:50%;min-height:150px;height:150px}' +
+    // Long parameter names break inside the cell, so the table keeps to a phone's width.
+    'table{table-layout:fixed}th,td{overflow-wrap:anywhere;word-break:break-word}@media (max-width:480px){body{margin:4px}th,td{padding:6px;font-size:13px}}';
   const rows = PARAMETERS.map(([name, screens, description]) => `<tr><td>${t(name)}</td><td>${screens.map(t).join('<br>')}</td><td>${t(description)}</td></tr>`).join('');
   const body =
     `<h1>${t('manuais.tabelaParametros')}</h1><table><thead><tr><th>${t('manuais.parametro')}</th><th>${t('manuais.telas')}</th><th>${t('manuais.tabelaParametros')}</th></tr></thead>` +

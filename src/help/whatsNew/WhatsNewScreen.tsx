@@ -15,7 +15,7 @@ export function WhatsNewScreen() {
   return (
     <View testID="whatsnew-screen" style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Header label={translate('manuais.whatsNew')} onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <Text label={RELEASE} testID="whatsnew-release" style={[styles.release, { color: strong }]} />
         {RELEASE_NOTES.map((section) => (
           <View key={section.title} style={styles.section}>

@@ -1,6 +1,7 @@
 // Form fields drawn from a table in order, two half-width fields in a row.
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { FormRow } from '@/components';
 
 /** Fields in order; consecutive half-width fields share a row. */
 export function HalfRows<F extends { readonly name: string; readonly half?: boolean }>({ fields, render }: { fields: readonly F[]; render: (f: F) => ReactNode }) {
@@ -10,17 +11,16 @@ export function HalfRows<F extends { readonly name: string; readonly half?: bool
     const next = fields[i + 1];
     if (f.half && next?.half) {
       out.push(
-        <View key={f.name} style={styles.row}>
+        <FormRow key={f.name}>
           {render(f)}
           {render(next)}
-        </View>,
+        </FormRow>,
       );
       i++;
+    } else if (f.half) {
+      // A half-width field on its own keeps to the form's edges.
+      out.push(<FormRow key={f.name}>{render(f)}</FormRow>);
     } else out.push(<Fragment key={f.name}>{render(f)}</Fragment>);
   }
   return <>{out}</>;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 4 },
-});

@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined } from '@/components';
+import { ButtonOutlined, FormRow } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { TapShield } from './BusyOverlay';
 import type { RecordForm } from './useRecordForm';
@@ -19,24 +19,25 @@ export function RecordFormButtons({ form, closeNewLabel, closeOnly }: { form: Re
       </View>
     );
   }
+  // Side by side where both labels fit, one under the other at a large text size.
   return (
-    <View style={styles.row}>
-      <ButtonOutlined
-        label={translate(form.firstLabel)}
-        nameIcon={form.editing ? 'refresh' : 'plus'}
-        loading={form.busy}
-        width="46%"
-        onPress={() => void form.press(false)}
-        testID="record-save"
-      />
-      <ButtonOutlined
-        label={translate(form.editing || !closeNewLabel ? 'tarefeiros.encerrar' : closeNewLabel)}
-        nameIcon="content-save"
-        loading={form.busy}
-        width="46%"
-        onPress={() => void form.press(true)}
-        testID="record-close"
-      />
+    <View style={styles.buttons}>
+      <FormRow>
+        <ButtonOutlined
+          label={translate(form.firstLabel)}
+          nameIcon={form.editing ? 'refresh' : 'plus'}
+          loading={form.busy}
+          onPress={() => void form.press(false)}
+          testID="record-save"
+        />
+        <ButtonOutlined
+          label={translate(form.editing || !closeNewLabel ? 'tarefeiros.encerrar' : closeNewLabel)}
+          nameIcon="content-save"
+          loading={form.busy}
+          onPress={() => void form.press(true)}
+          testID="record-close"
+        />
+      </FormRow>
       <TapShield visible={form.shielded} />
     </View>
   );
@@ -63,4 +64,5 @@ export function RecordSaveButton({ form, label = 'tarefeiros.encerrar', icon = '
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
+  buttons: { marginVertical: 12 },
 });

@@ -2,9 +2,9 @@
 // <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" />.
 // Labels, placeholders and messages are translation keys; the kit's own prop
 // names stay in here.
-import { type DimensionValue, type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, type KeyboardTypeOptions, View } from 'react-native';
 
-import { AutoComplete, BoxInput, CheckBox, type CodigoDescricao, DatePicker, Input, palette, Picker, RNInput, TimeInput } from '@/components';
+import { AutoComplete, BoxInput, CheckBox, type CodigoDescricao, DatePicker, FieldError, Input, useCellWidth, Picker, RNInput, TimeInput } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import type { FormState } from './formState';
@@ -81,11 +81,12 @@ export function TextField<V, K extends FieldsOf<V, string>>(
     const typed = props.upperCase ? t.toUpperCase() : t;
     form.set(name, (transform ? transform(typed) : typed) as V[K]);
   };
+  const cellWidth = useCellWidth(props.width ?? '94%');
   if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} onSubmitEditing={props.onSubmit} />;
   return (
-    <View style={{ width: props.width ?? '94%', alignSelf: 'center' }}>
+    <View style={{ width: cellWidth, alignSelf: 'center' }}>
       <RNInput {...common} onChangeText={change} enable={props.enabled} isPlaca={props.plate} width="100%" />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldError text={error} />
     </View>
   );
 }
@@ -155,5 +156,3 @@ export function NotesField<V, K extends FieldsOf<V, string>>(props: Omit<FieldPr
     />
   );
 }
-
-const styles = StyleSheet.create({ error: { color: palette.danger, fontSize: 13, marginTop: 2, marginLeft: 4 } });

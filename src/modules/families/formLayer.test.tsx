@@ -1,11 +1,14 @@
 // The form layer as a screen uses it: bound fields over one state, cascades
 // that empty what depends on a changed pick, lists read once or per pick.
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
+import { Text, useCellWidth } from '@/components';
 import { renderThemed } from '@/components/testing';
 import { translate } from '@/i18n';
 
 import { NumberField, PickField } from './fields';
+import { HalfRows } from './HalfRows';
 import { useFormState } from './formState';
 import { useMasterData, useRows } from './masterData';
 import { emptyPick, pickOf } from './primitives';
@@ -129,5 +132,26 @@ describe('bound fields', () => {
     fireEvent.changeText(screen.getByTestId('area-framed'), 'BC-0001');
     expect(screen.getByTestId('area-framed').props.value).toBe('BC-0001');
     expect(screen.getByText(translate('geral.numeroInvalido'))).toBeTruthy();
+  });
+});
+
+describe('form grid', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a lone half-width field of a field table keeps to the form edges; two share a row', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 740, scale: 2, fontScale: 1 });
+    const Probe = ({ name }: { name: string }) => <Text label={`${name}:${String(useCellWidth('48%'))}`} />;
+    renderThemed(
+      <HalfRows
+        fields={[
+          { name: 'a', half: true },
+          { name: 'b', half: true },
+          { name: 'c' },
+          { name: 'd', half: true },
+        ]}
+        render={(f) => <Probe name={f.name} />}
+      />,
+    );
+    expect(['a:100%', 'b:100%', 'c:48%', 'd:100%'].map((t) => screen.queryByText(t) !== null)).toEqual([true, true, true, true]);
   });
 });

@@ -3,7 +3,7 @@
 // and the one save button of a one-shot record.
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, TouchableIcon } from '@/components';
+import { ButtonOutlined, FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, type CodeReader, type FormState, PickField, type RecordForm, TextField } from '@/modules/families';
 import type { CodigoDescricao } from '@/components';
@@ -19,11 +19,11 @@ export interface Counters {
 export function CounterRow<V extends Counters>({ form, litresLabel, testID }: { form: FormState<V>; litresLabel: TranslationKey; testID: string }) {
   const f = form as unknown as FormState<Counters>;
   return (
-    <View style={screenStyles.row}>
-      <TextField form={f} name="contadorInicial" label="geral.contadorInicial" placeholder="geral.contadorInicial" keyboard="numeric" width="31%" testID={`${testID}-contador-inicial`} />
-      <TextField form={f} name="contadorFinal" label="geral.contadorFinal" placeholder="geral.contadorFinal" keyboard="numeric" width="31%" testID={`${testID}-contador-final`} />
-      <TextField form={f} name="quantidade" label={litresLabel} placeholder={litresLabel} keyboard="numeric" width="31%" testID={`${testID}-quantidade`} />
-    </View>
+    <FormRow>
+      <TextField form={f} name="contadorInicial" label="geral.contadorInicial" placeholder="geral.contadorInicial" keyboard="numeric" testID={`${testID}-contador-inicial`} />
+      <TextField form={f} name="contadorFinal" label="geral.contadorFinal" placeholder="geral.contadorFinal" keyboard="numeric" testID={`${testID}-contador-final`} />
+      <TextField form={f} name="quantidade" label={litresLabel} placeholder={litresLabel} keyboard="numeric" testID={`${testID}-quantidade`} />
+    </FormRow>
   );
 }
 
@@ -53,10 +53,10 @@ interface MachineFieldProps<V> {
 export function MachineField<V>({ form, name, rows, label, placeholder, reader, onPick, testID }: MachineFieldProps<V>) {
   const f = form as unknown as FormState<Record<string, CodigoDescricao>>;
   return (
-    <View style={screenStyles.row}>
-      <PickField search form={f} name={name} rows={rows} subtitle="DescricaoModelo" label={label} placeholder={placeholder} width="82%" onPick={onPick} testID={testID} />
+    <FieldWithActions>
+      <PickField search form={f} name={name} rows={rows} subtitle="DescricaoModelo" label={label} placeholder={placeholder} onPick={onPick} testID={testID} />
       <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={reader.shown ? reader.close : reader.open} accessibilityLabel={translate(label)} testID={`${testID}-qr`} />
-    </View>
+    </FieldWithActions>
   );
 }
 
@@ -71,6 +71,5 @@ export function SaveButton({ record, label = 'geral.salvar', testID }: { record:
 
 export const screenStyles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   card: { marginHorizontal: 12, marginVertical: 8, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
 });

@@ -39,23 +39,34 @@ export function HomeDrawer({ visible, onClose }: { visible: boolean; onClose: ()
             <Text label={user.userFarmName} style={styles.topText} />
             <Text label={user.nameDB} style={styles.topText} />
           </View>
-          {drawerEntries.map(([labelKey, icon, what, literal]) => (
-            <Pressable
-              key={labelKey}
-              accessibilityRole="button"
-              testID={`drawer-${labelKey}`}
-              onPress={() => void press(what)}
-              style={styles.entry}
-            >
-              <Icon name={icon} size={theme.size(28, 24)} color={theme.colors.accent} />
-              <Text label={literal ? labelKey : translate(labelKey)} style={[styles.label, { fontSize: theme.size(18, 16), color: theme.colors.text }]} />
-              {'action' in what && what.action === 'darkMode' ? (
-                <Switch value={actions.darkMode} onValueChange={actions.toggleDarkMode} testID="drawer-dark-switch" />
-              ) : null}
-            </Pressable>
-          ))}
+          {drawerEntries.map(([labelKey, icon, what, literal]) => {
+            const label = literal ? labelKey : translate(labelKey);
+            const content = (
+              <>
+                <Icon name={icon} size={theme.size(28, 24)} color={theme.colors.accent} />
+                <Text label={label} style={[styles.label, { fontSize: theme.size(18, 16), color: theme.colors.text }]} />
+              </>
+            );
+            // The switch is the row's one control, named by the row's label; a tap anywhere on the
+            // row toggles it, but the row itself is no button around it.
+            if ('action' in what && what.action === 'darkMode') {
+              return (
+                <Pressable key={labelKey} accessible={false} focusable={false} onPress={actions.toggleDarkMode} style={styles.entry} testID={`drawer-${labelKey}`}>
+                  {content}
+                  <View pointerEvents="none">
+                    <Switch value={actions.darkMode} onValueChange={actions.toggleDarkMode} aria-label={label} testID="drawer-dark-switch" />
+                  </View>
+                </Pressable>
+              );
+            }
+            return (
+              <Pressable key={labelKey} accessibilityRole="button" testID={`drawer-${labelKey}`} onPress={() => void press(what)} style={styles.entry}>
+                {content}
+              </Pressable>
+            );
+          })}
         </View>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="drawer-backdrop" accessibilityLabel="close" />
+        <Pressable style={styles.backdrop} onPress={onClose} testID="drawer-backdrop" accessibilityRole="button" accessibilityLabel={translate('geral.fechar')} />
       </View>
     </Modal>
   );

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, Header, ScrollColor } from '@/components';
+import { CheckBox, FormRow, Header, ScrollColor } from '@/components';
 import { translate, translateDynamic } from '@/i18n';
 import {
   BusyOverlay, CheckField, devicePictures, PhotoAttachments, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TabPager, TextField,
@@ -24,15 +24,15 @@ export function SolicitacaoCadastroItemScreen() {
   const tipos = useMemo(() => tiposItem(), []);
   const general = (
     <>
-      <View style={styles.row}>
-        <CheckBox label="solicitacaoCadastroItem.servico" value={v.servico} setValue={(t) => s.tick('servico', t)} widthView="48%" testID="sci-servico" />
-        <CheckBox label="solicitacaoCadastroItem.material" value={v.material} setValue={(t) => s.tick('material', t)} widthView="48%" testID="sci-material" />
-      </View>
+      <FormRow>
+        <CheckBox label="solicitacaoCadastroItem.servico" value={v.servico} setValue={(t) => s.tick('servico', t)} testID="sci-servico" />
+        <CheckBox label="solicitacaoCadastroItem.material" value={v.material} setValue={(t) => s.tick('material', t)} testID="sci-material" />
+      </FormRow>
       <PickField search form={form} name="codigoNCM" rows={md.ncm} label="solicitacaoCadastroItem.codigoNCM" placeholder="solicitacaoCadastroItem.selecioneCodigoNCM" enabled={!open} testID="sci-ncm" />
-      <View style={styles.row}>
-        <PickField search form={form} name="nomeCompra" rows={md.unidades} label="solicitacaoCadastroItem.nomeUMCompra" placeholder="solicitacaoCadastroItem.informeNome" enabled={!open} width="46%" testID="sci-um-compra" />
-        <PickField search form={form} name="nomeVenda" rows={md.unidades} label="solicitacaoCadastroItem.nomeUMVenda" placeholder="solicitacaoCadastroItem.informeNome" enabled={!open} width="46%" testID="sci-um-venda" />
-      </View>
+      <FormRow>
+        <PickField search form={form} name="nomeCompra" rows={md.unidades} label="solicitacaoCadastroItem.nomeUMCompra" placeholder="solicitacaoCadastroItem.informeNome" enabled={!open} testID="sci-um-compra" />
+        <PickField search form={form} name="nomeVenda" rows={md.unidades} label="solicitacaoCadastroItem.nomeUMVenda" placeholder="solicitacaoCadastroItem.informeNome" enabled={!open} testID="sci-um-venda" />
+      </FormRow>
     </>
   );
   const deposits = (
@@ -52,14 +52,14 @@ export function SolicitacaoCadastroItemScreen() {
             <PickField form={form} name="serie" rows={md.series} label="solicitacaoCadastroItem.serie" placeholder="solicitacaoCadastroItem.selecioneSerie" enabled={!open} testID="sci-serie" />
             <TextField framed upperCase form={form} name="descricao" label="manutencaoPreventiva.descricaoManutencao" placeholder="manutencaoPreventiva.descricaoManutencao" enabled={!open} testID="sci-descricao" />
             <TextField framed upperCase form={form} name="nomeEstrangeiro" label="solicitacaoCadastroItem.nomeEstrangeiro" placeholder="solicitacaoCadastroItem.insiraNomeEstrangeiro" enabled={!open} testID="sci-nome-estrangeiro" />
-            <View style={styles.row}>
-              <PickField form={form} name="tipoItem" rows={tipos} label="solicitacaoCadastroItem.tipoItem" placeholder="solicitacaoCadastroItem.selecioneTipoItem" enabled={!open} width="46%" testID="sci-tipo" />
-              <PickField form={form} name="grupoUM" rows={md.unidades} label="solicitacaoCadastroItem.grupoUM" placeholder="solicitacaoCadastroItem.selecioneGrupo" enabled={!open} width="46%" onPick={s.pickGroup} testID="sci-grupo-um" />
-            </View>
-            <View style={styles.row}>
-              <PickField search form={form} name="grupoItem" rows={md.grupos} label="solicitacaoCadastroItem.grupoItens" placeholder="solicitacaoCadastroItem.selecioneGrupoItens" enabled={!open} width="46%" testID="sci-grupo-item" />
-              <PickField search form={form} name="os" rows={md.ordens} label="solicitacaoCadastroItem.OS" placeholder="solicitacaoCadastroItem.selecioneOS" enabled={!open} width="46%" testID="sci-os" />
-            </View>
+            <FormRow>
+              <PickField form={form} name="tipoItem" rows={tipos} label="solicitacaoCadastroItem.tipoItem" placeholder="solicitacaoCadastroItem.selecioneTipoItem" enabled={!open} testID="sci-tipo" />
+              <PickField form={form} name="grupoUM" rows={md.unidades} label="solicitacaoCadastroItem.grupoUM" placeholder="solicitacaoCadastroItem.selecioneGrupo" enabled={!open} onPick={s.pickGroup} testID="sci-grupo-um" />
+            </FormRow>
+            <FormRow>
+              <PickField search form={form} name="grupoItem" rows={md.grupos} label="solicitacaoCadastroItem.grupoItens" placeholder="solicitacaoCadastroItem.selecioneGrupoItens" enabled={!open} testID="sci-grupo-item" />
+              <PickField search form={form} name="os" rows={md.ordens} label="solicitacaoCadastroItem.OS" placeholder="solicitacaoCadastroItem.selecioneOS" enabled={!open} testID="sci-os" />
+            </FormRow>
             <View style={styles.box}>
               <CheckField form={form} name="osPendente" label="solicitacaoCadastroItem.osPendente" testID="sci-os-pendente" />
               <CheckField form={form} name="itemEstoque" label="solicitacaoCadastroItem.itemEstoque" testID="sci-item-estoque" />
@@ -86,7 +86,6 @@ export function SolicitacaoCadastroItemScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 8 },
   box: { borderWidth: 1, borderColor: 'lightgray', borderRadius: 8, margin: 10, padding: 6 },
   pager: {},
 });

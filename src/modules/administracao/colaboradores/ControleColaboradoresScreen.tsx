@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, PickField, RecordFormButtons, SubItemSection, TimeField } from '@/modules/families';
 
@@ -29,10 +29,10 @@ export function ControleColaboradoresScreen() {
             <PickField search form={header} name="safra" rows={md.safras} label="geral.safra" placeholder="geral.selecioneSafra" enabled={on} testID="cc-safra" />
             <PickField search form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="geral.selecionePeriodo" enabled={on} testID="cc-periodo" />
             <SubItemSection list={s.list} caption="ControleColaboradores.atividades" beforeOpen={s.openActivity} onInsertPress={s.insertActivity} isEditable onEditPress={s.editActivity} insertLabels={JSON_TEXT_INSERT} testID="cc-atividades">
-              <View style={styles.row}>
-                <TimeField form={activity} name="entrada" label="geral.horaEntrada" width="46%" testID="cc-hora-entrada" />
-                <TimeField form={activity} name="saida" label="geral.horaSaida" width="46%" testID="cc-hora-saida" />
-              </View>
+              <FormRow>
+                <TimeField form={activity} name="entrada" label="geral.horaEntrada" testID="cc-hora-entrada" />
+                <TimeField form={activity} name="saida" label="geral.horaSaida" testID="cc-hora-saida" />
+              </FormRow>
               <PickField form={activity} name="rotina" rows={md.rotinas} label="ControleColaboradores.rotinaMotivo" testID="cc-rotina" />
               <PickField search form={activity} name="ordem" rows={md.ordens} label="ControleColaboradores.ordem" placeholder="geral.selecioneItem" testID="cc-ordem" />
               <PickField form={activity} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" testID="cc-operacao" />
@@ -48,5 +48,4 @@ export function ControleColaboradoresScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
 });

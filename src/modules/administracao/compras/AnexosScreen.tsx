@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AbrirPDF } from '@/app/core/utils';
-import { ButtonOutlined, CheckBox, Header, Icon, ModalImage, ScrollColor, Text, TouchableComponent } from '@/components';
+import { ButtonOutlined, CheckBox, FormRow, Header, Icon, ModalImage, ScrollColor, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, PickField, TextField } from '@/modules/families';
 
@@ -31,18 +31,18 @@ export function AnexosScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <View style={styles.row}>
-              <DateField form={form} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" width="40%" testID="an-data-inicial" />
-              <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" width="40%" testID="an-data-final" />
-            </View>
+            <FormRow>
+              <DateField form={form} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="an-data-inicial" />
+              <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="an-data-final" />
+            </FormRow>
             <PickField form={form} name="status" rows={statuses} label="ordemServicoOficina.aplicacoes.status" testID="an-status" />
             <CheckBox label="AnexoSC.copiarDocumento" value={form.values.copiar} setValue={(v) => form.set('copiar', v)} testID="an-copiar" />
             <TextField framed form={form} name="tipoAprovacao" label="AnexoSC.tipo" placeholder="TextInput.Input" testID="an-tipo" />
             <TextField framed form={form} name="observacao" label="geral.observacoes" placeholder="TextInput.Input" testID="an-observacao" />
-            <View style={styles.row}>
-              <CheckBox label="fitossanidade.imagem" value={!s.pdf} setValue={() => s.setPdf(!s.pdf)} widthView="46%" testID="an-modo-imagem" />
-              <CheckBox label="geral.PDF" value={s.pdf} setValue={() => s.setPdf(!s.pdf)} widthView="46%" testID="an-modo-pdf" />
-            </View>
+            <FormRow>
+              <CheckBox label="fitossanidade.imagem" value={!s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-imagem" />
+              <CheckBox label="geral.PDF" value={s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-pdf" />
+            </FormRow>
             {s.pdf ? (
               <View style={styles.row}>
                 <TouchableComponent label="PDF" iconName="file-pdf-box" onPress={() => void s.pickPdf()} testID="an-pdf" />

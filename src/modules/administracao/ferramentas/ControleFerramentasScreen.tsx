@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BoxInput, CheckBox, Header, ScrollColor } from '@/components';
+import { BoxInput, CheckBox, FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, devicePictures, NumberField, PhotoAttachments, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TextField } from '@/modules/families';
 
@@ -22,10 +22,10 @@ export function ControleFerramentasScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <View style={styles.row}>
-              <CheckBox label="controleFerramentas.entrega" value={!devolucao} setValue={() => header.set('devolucao', !devolucao)} widthView="48%" testID="cf-modo-entrega" />
-              <CheckBox label="controleFerramentas.devolucao" value={devolucao} setValue={() => header.set('devolucao', !devolucao)} widthView="48%" testID="cf-modo-devolucao" />
-            </View>
+            <FormRow>
+              <CheckBox label="controleFerramentas.entrega" value={!devolucao} setValue={() => header.set('devolucao', !devolucao)} testID="cf-modo-entrega" />
+              <CheckBox label="controleFerramentas.devolucao" value={devolucao} setValue={() => header.set('devolucao', !devolucao)} testID="cf-modo-devolucao" />
+            </FormRow>
             <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={!open} testID="cf-data" />
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" enabled={!open} testID="cf-fazenda" />
             <PickField search form={header} name="funcionario" rows={md.colaboradores} label="controleFerramentas.funcionario" placeholder="controleFerramentas.selecioneFuncionario" enabled={!open} testID="cf-funcionario" />

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, CheckBox, Header, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, CheckBox, FieldWithActions, FormRow, Header, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -24,21 +24,21 @@ export function ControlePortariaScreen() {
     <View style={styles.root} testID="controle-portaria">
       {reading ? null : <Header label={translate('controlePortaria.titulo')} onPress={() => navigation.goBack()} />}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.refreshTimes} />}>
-        <View style={styles.row}>
-          <CheckBox label="controlePortaria.entrada" value={f.entrada} setValue={() => s.tapBox('entrada')} widthView="46%" testID="cp-entrada" />
-          <CheckBox label="controlePortaria.saida" value={f.saida} setValue={() => s.tapBox('saida')} widthView="46%" testID="cp-saida" />
-        </View>
+        <FormRow>
+          <CheckBox label="controlePortaria.entrada" value={f.entrada} setValue={() => s.tapBox('entrada')} testID="cp-entrada" />
+          <CheckBox label="controlePortaria.saida" value={f.saida} setValue={() => s.tapBox('saida')} testID="cp-saida" />
+        </FormRow>
         {f.entrada ? (
-          <View style={styles.row}>
-            <DateField form={form} name="dataEntrada" label="geral.dataEntrada" placeholder="geral.dataEntrada" width="46%" testID="cp-data-entrada" />
-            <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" width="46%" testID="cp-hora-entrada" />
-          </View>
+          <FormRow>
+            <DateField form={form} name="dataEntrada" label="geral.dataEntrada" placeholder="geral.dataEntrada" testID="cp-data-entrada" />
+            <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" testID="cp-hora-entrada" />
+          </FormRow>
         ) : null}
         {f.saida ? (
-          <View style={styles.row}>
-            <DateField form={form} name="dataSaida" label="geral.dataSaida" placeholder="geral.dataSaida" width="46%" testID="cp-data-saida" />
-            <TimeField form={form} name="horaSaida" label="geral.horaSaida" width="46%" testID="cp-hora-saida" />
-          </View>
+          <FormRow>
+            <DateField form={form} name="dataSaida" label="geral.dataSaida" placeholder="geral.dataSaida" testID="cp-data-saida" />
+            <TimeField form={form} name="horaSaida" label="geral.horaSaida" testID="cp-hora-saida" />
+          </FormRow>
         ) : null}
         <PickField form={form} name="tipo" rows={entryTypeRows()} label="controlePortaria.tipoEntrada" placeholder="controlePortaria.selecioneTipoEntrada" onPick={s.changeType} testID="cp-tipo" />
         {f.tipo.Codigo === 'R' ? <PickField search form={form} name="parceiro" rows={md.parceiros} label="controlePortaria.empresaParceiro" placeholder="controlePortaria.informeEmpresa" testID="cp-parceiro" /> : null}
@@ -47,20 +47,20 @@ export function ControlePortariaScreen() {
         {full ? <PickField form={form} name="fazenda" rows={s.farms} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" testID="cp-fazenda" /> : null}
         {P ? (
           <>
-            <View style={styles.row}>
-              <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" width="80%" testID="cp-motorista" />
+            <FieldWithActions>
+              <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="cp-motorista" />
               <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.driverReader.open} accessibilityLabel={translate('controlePortaria.motorista')} testID="cp-motorista-ler" />
-            </View>
+            </FieldWithActions>
             {f.motorista.Codigo !== '' ? (
               <View style={styles.card} testID="cp-motorista-card">
                 {line('controlePortaria.numeroDocPessoal', f.motorista.NumeroCarteira)}
                 {line('controleCampo.dataVencimento', f.motorista.DataVencimento)}
               </View>
             ) : null}
-            <View style={styles.row}>
-              <PickField search form={form} name="equipamento" rows={md.equipamentos} subtitle="DescricaoModelo" label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" width="80%" testID="cp-equipamento" />
+            <FieldWithActions>
+              <PickField search form={form} name="equipamento" rows={md.equipamentos} subtitle="DescricaoModelo" label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" testID="cp-equipamento" />
               <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.vehicleReader.open} accessibilityLabel={translate('controlePortaria.veiculo')} testID="cp-equipamento-ler" />
-            </View>
+            </FieldWithActions>
             {f.equipamento.Codigo !== '' ? (
               <View style={styles.card} testID="cp-equipamento-card">
                 {line('controlePortaria.placa', f.equipamento.PlacaUF)}
@@ -115,6 +115,5 @@ export function ControlePortariaScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   card: { marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AbrirPDF } from '@/app/core/utils';
-import { CheckBox, Icon, ModalImage, Text, TouchableComponent } from '@/components';
+import { CheckBox, FormRow, Icon, ModalImage, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
 
 import type { GateAttachment } from './rules';
@@ -25,10 +25,10 @@ export function GateAttachments({ attachments, mode, onMode, onPicture, onPdf, o
   return (
     <View testID="cp-anexos">
       <Text label={translate('gestaoAmbiental.anexo')} style={styles.caption} />
-      <View style={styles.row}>
-        <CheckBox label="fitossanidade.imagem" value={mode === 'picture'} setValue={() => onMode('picture')} widthView="46%" testID="cp-modo-imagem" />
-        <CheckBox label="geral.PDF" value={mode === 'pdf'} setValue={() => onMode('pdf')} widthView="46%" testID="cp-modo-pdf" />
-      </View>
+      <FormRow>
+        <CheckBox label="fitossanidade.imagem" value={mode === 'picture'} setValue={() => onMode('picture')} testID="cp-modo-imagem" />
+        <CheckBox label="geral.PDF" value={mode === 'pdf'} setValue={() => onMode('pdf')} testID="cp-modo-pdf" />
+      </FormRow>
       {mode === 'picture' ? (
         <View style={styles.row}>
           <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => onPicture('camera')} testID="cp-camera" />

@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BoxInput, Button, Header, palette, ScrollColor, Text } from '@/components';
+import { BoxInput, Button, FormRow, Header, palette, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, NumberField, PickField, RecordFormButtons, TimeField } from '@/modules/families';
 
@@ -39,23 +39,23 @@ export function BoletimColheitaScreen() {
             <PickField search form={header} name="setor" rows={s.sectors} label="tarefeiros.setor" placeholder="operacaoAgricola.informeSetor" enabled={on('setor')} testID="boletim-setor" />
             <PickField form={header} name="variedade" rows={s.varieties} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" enabled={on('variedade')} testID="boletim-variedade" />
             <PickField form={header} name="tipoColheita" rows={s.md.tiposColheita} label="boletimColheita.tipoColheita" placeholder="boletimColheita.selecioneTipoColheita" enabled={on('tipoColheita')} testID="boletim-tipo-colheita" />
-            <View style={styles.row}>
-              <PickField form={header} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" enabled={on('equipe')} width={teamButton ? '50%' : '94%'} testID="boletim-equipe" />
+            <FormRow>
+              <PickField form={header} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" enabled={on('equipe')} testID="boletim-equipe" />
               {teamButton ? (
                 <Button
                   label={translate(s.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores')}
                   onPress={s.loadMembers}
-                  width="42%"
+                 
                   customStyles={{ backgroundColor: s.membersLoaded ? palette.danger : 'green' }}
                   testID="boletim-carregar-equipe"
                 />
               ) : null}
-            </View>
+            </FormRow>
             <DateField form={header} name="previsaoTermino" label="boletimColheita.previsaoTermino" placeholder="boletimColheita.previsaoTermino" enabled={on('previsaoTermino')} testID="boletim-previsao" />
-            <View style={styles.row}>
-              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={on('horaInicial')} width="46%" testID="boletim-hora-inicial" />
-              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" enabled={on('horaFinal')} width="46%" testID="boletim-hora-final" />
-            </View>
+            <FormRow>
+              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={on('horaInicial')} testID="boletim-hora-inicial" />
+              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" enabled={on('horaFinal')} testID="boletim-hora-final" />
+            </FormRow>
             <BoxInput label={translate('geral.observacoes')} value={header.values.observacao} onChangeText={(v) => header.set('observacao', v)} maxLength={2500} enable={on('observacao')} testID="boletim-observacao" />
             <EquipmentSection s={s} />
             <WorkerSection s={s} />
@@ -71,6 +71,5 @@ export function BoletimColheitaScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   area: { marginHorizontal: 16, marginTop: 2 },
 });

@@ -2,7 +2,7 @@
 // with the recommendation's suggestions, and stops.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Icon, palette, Text } from '@/components';
+import { ButtonOutlined, FormRow, Icon, palette, Text } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
@@ -19,17 +19,17 @@ export function EquipmentSection({ s }: { s: BoletimState }) {
       <PickField search form={form} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="CheckListEquipamento.selecioneEquipamento" onPick={e.chooseEquipment} testID="equipment-equipamento" />
       <NumberField form={form} name="horimetroInicial" label="operacaoAgricola.equipamentoscreen.horimetroInicial" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroInicial" invalid={METER_INVALID} testID="equipment-horimetro-inicial" />
       <NumberField form={form} name="horimetroFinal" label="operacaoAgricola.equipamentoscreen.horimetroFinal" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroFinal" invalid={METER_INVALID} testID="equipment-horimetro-final" />
-      <View style={styles.row}>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" width="46%" testID="equipment-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" width="46%" testID="equipment-hora-final" />
-      </View>
+      <FormRow>
+        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="equipment-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="equipment-hora-final" />
+      </FormRow>
       {s.form.editing ? null : (
         <>
           <Text label={`${translate('boletimColheita.InsiraImplemetos')} ${translate('boletimColheita.opcional')}`} style={styles.note} />
-          <View style={styles.row}>
-            <PickField search form={form} name="implemento" rows={s.md.implementos} label="boletimColheita.implemento" placeholder="boletimColheita.informeImplemento" width="64%" testID="equipment-implemento" />
-            <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={e.addImplement} width="30%" testID="equipment-implemento-add" />
-          </View>
+          <FormRow weights={[2, 1]}>
+            <PickField search form={form} name="implemento" rows={s.md.implementos} label="boletimColheita.implemento" placeholder="boletimColheita.informeImplemento" testID="equipment-implemento" />
+            <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={e.addImplement} testID="equipment-implemento-add" />
+          </FormRow>
         </>
       )}
       {form.values.implementos.map((entry) => (
@@ -52,10 +52,10 @@ export function WorkerSection({ s }: { s: BoletimState }) {
     <SubItemSection list={w.list} caption="boletimColheita.colaboradores" onInsertPress={w.insert} isEditable onEditPress={w.edit} testID="boletim-colaboradores">
       <SuggestionStrip rows={w.strip} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.tap} testID="worker-suggestion" />
       <DateField form={form} name="Data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="worker-date" />
-      <View style={styles.row}>
-        <TimeField form={form} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" width="46%" testID="worker-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" width="46%" testID="worker-hora-final" />
-      </View>
+      <FormRow>
+        <TimeField form={form} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" testID="worker-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="worker-hora-final" />
+      </FormRow>
       <TextField form={form} name="horaExtra" label="geral.horaExtra" placeholder="geral.informeHoraExtra" keyboard="number-pad" testID="worker-hora-extra" />
       <PickField search form={form} name="colaborador" rows={s.md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" subtitle="NumeroIdentidade" testID="worker-colaborador" />
       <PickField search form={form} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" testID="worker-equipamento" />
@@ -75,10 +75,10 @@ export function StopSection({ s }: { s: BoletimState }) {
       <PickField form={form} name="relatarParada" rows={stopTypes()} label="operacaoAgricola.motivoParadaScreen.relatarParada" placeholder="operacaoAgricola.motivoParadaScreen.selecioneTipoParada" testID="stop-tipo" />
       <PickField search form={form} name="motivo" rows={s.md.motivos} label="operacaoAgricola.motivoParadaScreen.codMotivo" placeholder="operacaoAgricola.motivoParadaScreen.selecionecodMotivo" testID="stop-motivo" />
       <PickField search form={form} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" testID="stop-equipamento" />
-      <View style={styles.row}>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" width="46%" testID="stop-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" width="46%" testID="stop-hora-final" />
-      </View>
+      <FormRow>
+        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="stop-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="stop-hora-final" />
+      </FormRow>
       <NumberField form={form} name="horimetroInicial" label="boletimColheita.horimetroInicial" placeholder="boletimColheita.InformaHorimetroInicial" invalid={METER_INVALID} testID="stop-horimetro-inicial" />
       <NumberField form={form} name="horimetroFinal" label="boletimColheita.horimetroFinal" placeholder="boletimColheita.InformaHorimetroFinal" invalid={METER_INVALID} testID="stop-horimetro-final" />
     </SubItemSection>
@@ -86,7 +86,6 @@ export function StopSection({ s }: { s: BoletimState }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   note: { marginHorizontal: 12, marginTop: 8 },
   implement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4 },
   bold: { fontWeight: 'bold', flex: 1 },

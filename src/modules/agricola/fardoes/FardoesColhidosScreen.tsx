@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/core/services';
-import { ButtonOutlined, Header, Icon, palette, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, FieldWithActions, Header, Icon, palette, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { PickField, TextField } from '@/modules/families';
 
@@ -32,10 +32,10 @@ export function FardoesColhidosScreen() {
             <PickField form={header} name="fazenda" rows={s.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" testID="fardoes-fazenda" />
             <PickField search form={header} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="FardoesColhidos.selecioneSetor" testID="fardoes-setor" />
             <PickField search form={header} name="talhao" rows={s.talhoes} label="FardoesColhidos.talhao" placeholder="FardoesColhidos.selecioneTalhao" testID="fardoes-talhao" />
-            <View style={styles.row}>
-              <TextField form={item} name="numero" label="FardoesColhidos.numeroFardao" placeholder="FardoesColhidos.informeNumeroFardao" width="70%" testID="fardoes-numero" />
+            <FieldWithActions>
+              <TextField form={item} name="numero" label="FardoesColhidos.numeroFardao" placeholder="FardoesColhidos.informeNumeroFardao" testID="fardoes-numero" />
               <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.toggleScanner} accessibilityLabel={translate('FardoesColhidos.numeroFardao')} testID="fardoes-ler-codigo" />
-            </View>
+            </FieldWithActions>
             {s.lido !== null ? <Text label={`${translate('FardoesColhidos.numeroFardao')} : ${s.lido}`} testID="fardoes-lido" /> : null}
             <PickField form={item} name="tipo" rows={s.md.tipos} label="FardoesColhidos.tipo" placeholder="FardoesColhidos.selecioneTipo" testID="fardoes-tipo" />
             <PickField form={item} name="tipoContaminacao" rows={s.md.contaminacoes} label="FardoesColhidos.tipoContaminacao" placeholder="FardoesColhidos.selecioneTipoContaminacao" testID="fardoes-tipo-contaminacao" />
@@ -71,7 +71,6 @@ export function FardoesColhidosScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   cardText: { flex: 1 },
   pin: { position: 'absolute', top: 6, right: 6 },

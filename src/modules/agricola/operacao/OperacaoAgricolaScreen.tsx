@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BoxInput, ButtonOutlined, Header, ScrollColor, useAppTheme } from '@/components';
+import { BoxInput, ButtonOutlined, FormRow, Header, ScrollColor, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, devicePictures, PhotoAttachments, PickField, RecordFormButtons, TimeField } from '@/modules/families';
 
@@ -23,29 +23,29 @@ export function OperacaoAgricolaScreen() {
           <View style={styles.body}>
             {/* Continuing a record, the recommendation is a plain picker that changes only itself. */}
             <PickField search={editable} form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" placeholder="geral.recomendacaoTecnica" onPick={op.chooseRecommendation} testID="op-recomendacao" />
-            <View style={styles.row}>
+            <FormRow>
               <DateField form={header} name="dataInicial" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={editable} testID="op-data-inicial" />
               <DateField form={header} name="dataFinal" label="geral.dataFinal" placeholder="tarefeiros.data" testID="op-data-final" />
-            </View>
-            <View style={styles.row}>
-              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={editable} width="46%" testID="op-hora-inicial" />
-              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" width="46%" testID="op-hora-final" />
-            </View>
+            </FormRow>
+            <FormRow>
+              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={editable} testID="op-hora-inicial" />
+              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="op-hora-final" />
+            </FormRow>
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={editable} testID="op-fazenda" />
             <PickField form={header} name="periodo" rows={op.periodList} label="geral.periodo" placeholder="geral.selecionePeriodo" enabled={editable} testID="op-periodo" />
             <PickField search form={header} name="setor" rows={op.sectorList} label="tarefeiros.setor" placeholder="operacaoAgricola.informeSetor" enabled={editable} testID="op-setor" />
-            <View style={styles.row}>
+            <FormRow weights={op.showMembersButton ? [6, 4] : undefined}>
               <PickField form={header} name="equipe" rows={md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" enabled={editable} width={op.showMembersButton ? '60%' : '94%'} testID="op-equipe" />
               {op.showMembersButton ? (
                 <ButtonOutlined
                   label={translate(op.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores')}
                   customStyles={{ borderColor: op.membersLoaded ? 'red' : 'green' }}
                   onPress={op.loadMembers}
-                  width="34%"
+                 
                   testID="op-carregar-colaboradores"
                 />
               ) : null}
-            </View>
+            </FormRow>
             <PickField search form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="geral.selecioneOperacao" enabled={editable} testID="op-operacao" />
             <PickField form={header} name="tipoAplicacao" rows={md.tiposAplicacao} label="operacaoAgricola.tipoAplicacao" placeholder="operacaoAgricola.selecioneTipoAplicacao" enabled={editable} testID="op-tipo-aplicacao" />
             <PickField form={header} name="turno" rows={md.turnos} label="operacaoAgricola.turno" placeholder="operacaoAgricola.selecioneTurno" enabled={editable} testID="op-turno" />
@@ -68,5 +68,4 @@ export function OperacaoAgricolaScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 40 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
 });

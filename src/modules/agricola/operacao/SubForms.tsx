@@ -2,7 +2,7 @@
 // over the state of its hook (useSubForms.ts).
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Icon, PickerGenerico, Text } from '@/components';
+import { ButtonOutlined, FormRow, Icon, PickerGenerico, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, DateField, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
@@ -47,18 +47,18 @@ export function EquipmentSection({ s, equipamentos, implementos }: { s: Equipmen
           <NumberField form={form} name="horFinal" label="operacaoAgricola.equipamentoscreen.horimetroFinal" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroFinal" testID="equipment-hor-final" />
         </>
       ) : null}
-      <View style={styles.row}>
-        <NumberField form={form} name="area" label="recomendacaoTecnica.area" placeholder="recomendacaoTecnica.quantidadeProgramadaVazio" width="46%" testID="equipment-area" />
-        <TextField form={form} name="rendimento" label="operacaoAgricola.rendimento" enabled={false} width="46%" testID="equipment-rendimento" />
-      </View>
-      <View style={styles.row}>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" width="46%" testID="equipment-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" width="46%" testID="equipment-hora-final" />
-      </View>
-      <View style={styles.row}>
-        <PickField search form={form} name="implemento" rows={implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" width="66%" testID="equipment-implemento" />
-        <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={s.addImplement} width="28%" testID="equipment-implemento-add" />
-      </View>
+      <FormRow>
+        <NumberField form={form} name="area" label="recomendacaoTecnica.area" placeholder="recomendacaoTecnica.quantidadeProgramadaVazio" testID="equipment-area" />
+        <TextField form={form} name="rendimento" label="operacaoAgricola.rendimento" enabled={false} testID="equipment-rendimento" />
+      </FormRow>
+      <FormRow>
+        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="equipment-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="equipment-hora-final" />
+      </FormRow>
+      <FormRow weights={[7, 3]}>
+        <PickField search form={form} name="implemento" rows={implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" testID="equipment-implemento" />
+        <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={s.addImplement} testID="equipment-implemento-add" />
+      </FormRow>
       {form.values.implementos.map((entry) => (
         <View key={entry.id} style={styles.implement}>
           <Text label={line('operacaoAgricola.equipamentoscreen.implemento', entry.implemento.Descricao)} style={styles.bold} />
@@ -108,14 +108,14 @@ export function WorkersSection({ s, colaboradores, equipamentos }: { s: Workers;
   return (
     <SubItemSection list={s.list} caption="boletimColheita.colaboradores" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="workers">
       <SuggestionStrip rows={s.strip.rows} lines={(r) => [['geral.colaborador', r.CodColaborador]]} onPress={s.takeCard} testID="workers-strip" />
-      <View style={styles.row}>
+      <FormRow>
         <DateField form={form} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="workers-data-inicial" />
         <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="workers-data-final" />
-      </View>
-      <View style={styles.row}>
-        <TimeField form={form} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" width="46%" testID="workers-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" width="46%" testID="workers-hora-final" />
-      </View>
+      </FormRow>
+      <FormRow>
+        <TimeField form={form} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" testID="workers-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="workers-hora-final" />
+      </FormRow>
       <TextField form={form} name="horaExtra" label="geral.horaExtra" placeholder="geral.informeHoraExtra" keyboard="number-pad" testID="workers-hora-extra" />
       <PickField search form={form} name="colaborador" rows={colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" subtitle="NumeroIdentidade" testID="workers-colaborador" />
       <PickField search form={form} name="equipamento" rows={equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" testID="workers-equipamento" />
@@ -132,10 +132,10 @@ export function StopsSection({ s, colaboradores, motivos, equipamentos }: { s: S
       <PickField search form={form} name="motivo" rows={motivos} label="operacaoAgricola.motivoParadaScreen.codMotivo" placeholder="operacaoAgricola.motivoParadaScreen.selecionecodMotivo" testID="stops-motivo" />
       <PickField search form={form} name="equipamento" rows={equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" testID="stops-equipamento" />
       <DateField form={form} name="data" label="operacaoAgricola.colaboradorscreen.dataInicial" width="94%" testID="stops-data" />
-      <View style={styles.row}>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" width="46%" testID="stops-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" width="46%" testID="stops-hora-final" />
-      </View>
+      <FormRow>
+        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="stops-hora-inicial" />
+        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="stops-hora-final" />
+      </FormRow>
       <NumberField form={form} name="horInicial" label="boletimColheita.horimetroInicial" placeholder="boletimColheita.InformaHorimetroInicial" testID="stops-hor-inicial" />
       <NumberField form={form} name="horFinal" label="boletimColheita.horimetroFinal" placeholder="boletimColheita.InformaHorimetroFinal" testID="stops-hor-final" />
     </SubItemSection>
@@ -143,7 +143,6 @@ export function StopsSection({ s, colaboradores, motivos, equipamentos }: { s: S
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   implement: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginVertical: 2 },
   bold: { fontWeight: 'bold', flex: 1 },
   useful: { fontWeight: 'bold', marginHorizontal: 12, marginVertical: 4 },

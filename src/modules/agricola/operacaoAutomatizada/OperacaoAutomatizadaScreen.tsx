@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
-import { ButtonOutlined, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
+import { ButtonOutlined, FieldWithActions, FormRow, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, NumberField, PickField, TextField } from '@/modules/families';
 import { FULL_SCREEN_LAYOUT, TrackMap } from '@/platform/maps';
@@ -35,17 +35,17 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="operacao-automatizada">
       <Header label={translate('operacaoAutomatizada.titulo')} onPress={() => navigation.goBack()} />
       <ScrollView ref={scroll} contentContainerStyle={styles.body}>
-        <View style={styles.row}>
-          <PickField search form={header} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" width="70%" onPick={op.pickEquipment} testID="oa-equipamento" />
+        <FieldWithActions>
+          <PickField search form={header} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" onPick={op.pickEquipment} testID="oa-equipamento" />
           <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={reader.shown ? reader.close : reader.open} accessibilityLabel={translate('geral.equipamento')} testID="oa-ler-codigo" />
-        </View>
+        </FieldWithActions>
         <PickField search form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" onPick={op.pickRecommendation} testID="oa-recomendacao" />
         {chosen(header.values.recomendacao) ? <PickField form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.operacao" enabled={false} testID="oa-operacao" /> : null}
         <NumberField framed form={header} name="faixa" label="geral.faixaAplicacao" testID="oa-faixa" />
-        <View style={styles.row}>
-          <TextField framed form={header} name="horimetroInicial" label="veiculoApoio.horimetroInicial" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" width="42%" testID="oa-horimetro-inicial" />
-          <TextField framed form={header} name="horimetroFinal" label="veiculoApoio.horimetroFinal" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" width="42%" testID="oa-horimetro-final" />
-        </View>
+        <FormRow>
+          <TextField framed form={header} name="horimetroInicial" label="veiculoApoio.horimetroInicial" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-inicial" />
+          <TextField framed form={header} name="horimetroFinal" label="veiculoApoio.horimetroFinal" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-final" />
+        </FormRow>
         <View onLayout={(e) => { if (headingY.current === null) headingY.current = e.nativeEvent.layout.y; }}>
           <Text label="Mapa" style={styles.heading} />
         </View>
@@ -86,7 +86,6 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 40 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   heading: { fontSize: 18, fontWeight: 'bold', marginLeft: 12, marginTop: 10 },
   overlay: { position: 'absolute', top: 6, left: 8, color: 'white', fontWeight: 'bold', backgroundColor: 'rgba(0,0,0,0.4)', padding: 4 },
   fullScreen: { position: 'absolute', right: 6, bottom: 6 },

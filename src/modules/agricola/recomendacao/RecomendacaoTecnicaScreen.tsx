@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoxInput, CheckBox, Header, Icon, palette, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
+import { BoxInput, CheckBox, FormRow, Header, Icon, palette, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { translate } from '@/i18n';
 import {
@@ -40,11 +40,11 @@ export function RecomendacaoTecnicaScreen() {
             <PickField search form={header} name="turno" rows={md.turnos} label="recomendacaoTecnica.turno" placeholder="recomendacaoTecnica.turnoInforme" enabled={!disabled('turno')} testID="rt-turno" />
             <PlotSection s={s} />
             <EquipmentSection s={s} />
-            <View style={styles.row}>
-              <NumberField framed form={header} name="vazaoBicos" label="recomendacaoTecnica.vazaoBicos" placeholder="recomendacaoTecnica.vazaoBicos" invalid={NOT_A_NUMBER} width="31%" enabled={!disabled('vazaoBicos')} testID="rt-vazao" />
-              <NumberField framed form={header} name="qtdBicos" label="recomendacaoTecnica.qtdBicos" placeholder="recomendacaoTecnica.qtdBicos" invalid={NOT_A_NUMBER} width="31%" enabled={!disabled('qtdBicos')} testID="rt-qtd-bicos" />
-              <RNInput label={translate('recomendacaoTecnica.VolCalda')} placeholder={translate('recomendacaoTecnica.VolCalda')} value={s.volume} width="31%" enable={false} testID="rt-vol-calda" />
-            </View>
+            <FormRow>
+              <NumberField framed form={header} name="vazaoBicos" label="recomendacaoTecnica.vazaoBicos" placeholder="recomendacaoTecnica.vazaoBicos" invalid={NOT_A_NUMBER} enabled={!disabled('vazaoBicos')} testID="rt-vazao" />
+              <NumberField framed form={header} name="qtdBicos" label="recomendacaoTecnica.qtdBicos" placeholder="recomendacaoTecnica.qtdBicos" invalid={NOT_A_NUMBER} enabled={!disabled('qtdBicos')} testID="rt-qtd-bicos" />
+              <RNInput label={translate('recomendacaoTecnica.VolCalda')} placeholder={translate('recomendacaoTecnica.VolCalda')} value={s.volume} enable={false} testID="rt-vol-calda" />
+            </FormRow>
             <InputSection s={s} />
             <BoxInput label={translate('TextInput.justificativa')} value={header.values.justificativa} onChangeText={(v) => header.set('justificativa', v)} maxLength={2500} testID="rt-justificativa" />
             <RecordFormButtons form={s.form} />
@@ -184,12 +184,12 @@ function EquipmentSection({ s }: { s: RecomendacaoState }) {
       <PickField search form={eq} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="recomendacaoTecnica.equipamentoInforme" testID="rt-equipamento" />
       <PickField search form={eq} name="colaborador" rows={s.md.colaboradores} label="geral.colaborador" placeholder="recomendacaoTecnica.colaboradorInforme" subtitle="NumeroIdentidade" testID="rt-colaborador" />
       <Text label={translate('recomendacaoTecnica.equipamento5')} style={styles.line} />
-      <View style={styles.row}>
-        <PickField search form={eq} name="implemento" rows={s.md.implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" subtitle="DescricaoModelo" width="64%" testID="rt-implemento" />
+      <FormRow weights={[2, 1]}>
+        <PickField search form={eq} name="implemento" rows={s.md.implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" subtitle="DescricaoModelo" testID="rt-implemento" />
         <Pressable onPress={add} style={styles.add} testID="rt-implemento-add">
           <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
         </Pressable>
-      </View>
+      </FormRow>
       {added.map((e) => (
         <View key={String(e.id)} style={styles.row}>
           <Text label={`${translate('operacaoAgricola.equipamentoscreen.implemento')}: `} />

@@ -1,7 +1,7 @@
 // The two tabs of piece work: the header and the workers with their points.
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import { Button, ButtonOutlined, Header, Input, ModalFrame, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
+import { Button, ButtonOutlined, FormRow, Header, Input, ModalFrame, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, CodeReaderOverlay, DateField, formatBR, ItemAddedBanner, NumberField, PickField, TimeField } from '@/modules/families';
 
@@ -29,10 +29,10 @@ export function TarefeirosHeaderScreen() {
             <PickField search form={form} name="tabela" rows={s.tabelas} label="tarefeiros.tabelaValores" placeholder="tarefeiros.selecioneTabela" onPick={s.chooseTable} enabled={enabled} testID="tar-tabela" />
             <PickField search form={form} name="talhao" rows={s.plots} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" enabled={enabled} testID="tar-talhao" />
             <DateField form={form} name="data" label="tarefeiros.data" placeholder={{ text: 'DD/MM/YYYY' }} testID="tar-data" />
-            <View style={styles.row}>
-              <TimeField form={form} name="horaInicial" label="tarefeiros.horaInicial" width="46%" testID="tar-hora-inicial" />
-              <TimeField form={form} name="horaFinal" label="tarefeiros.horaFinal" width="46%" testID="tar-hora-final" />
-            </View>
+            <FormRow>
+              <TimeField form={form} name="horaInicial" label="tarefeiros.horaInicial" testID="tar-hora-inicial" />
+              <TimeField form={form} name="horaFinal" label="tarefeiros.horaFinal" testID="tar-hora-final" />
+            </FormRow>
             <ButtonOutlined label={translate(s.busy ? 'geral.carregando' : 'tarefeiros.proxima')} loading={s.busy} nameIcon="clipboard-list" onPress={s.next} testID="tar-proxima" />
           </View>
         }
@@ -93,7 +93,6 @@ export function TarefeirosWorkersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 40 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   counter: { margin: 10, fontWeight: 'bold' },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 4, padding: 8, borderWidth: 1, borderColor: '#ccc', borderRadius: 6 },
   lines: { flex: 1 },

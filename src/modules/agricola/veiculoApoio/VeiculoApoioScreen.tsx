@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, PickField, RecordFormButtons, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -22,20 +22,20 @@ export function VeiculoApoioScreen() {
         childrenComponent={
           <>
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" enabled={on} testID="va-fazenda" />
-            <View style={styles.row}>
+            <FormRow>
               <DateField form={header} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" enabled={on} testID="va-data-inicial" />
               <DateField form={header} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" enabled={on} testID="va-data-final" />
-            </View>
+            </FormRow>
             <PickField search form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="geral.selecionePeriodo" enabled={on} testID="va-periodo" />
             <PickField form={header} name="equipe" rows={md.equipes} label="geral.equipe" placeholder="veiculoApoio.selecioneEquipe" enabled={on} testID="va-equipe" />
             <PickField search form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="veiculoApoio.informeOperacao" enabled={on} testID="va-operacao" />
 
             <SubItemSection list={workers.list} caption={WORKERS.caption} onInsertPress={workers.insert} isEditable onEditPress={workers.edit} testID="va-colaboradores">
               <PickField search form={workers.form} name="colaborador" rows={md.colaboradores} label="geral.colaborador" placeholder="geral.informeColaborador" testID="va-colaborador" />
-              <View style={styles.row}>
-                <TimeField form={workers.form} name="entrada" label="geral.horaEntrada" width="46%" testID="va-hora-entrada" />
-                <TimeField form={workers.form} name="saida" label="geral.horaSaida" width="46%" testID="va-hora-saida" />
-              </View>
+              <FormRow>
+                <TimeField form={workers.form} name="entrada" label="geral.horaEntrada" testID="va-hora-entrada" />
+                <TimeField form={workers.form} name="saida" label="geral.horaSaida" testID="va-hora-saida" />
+              </FormRow>
             </SubItemSection>
 
             <SubItemSection list={equipment.list} caption={EQUIPMENT.caption} onInsertPress={equipment.insert} isEditable onEditPress={equipment.edit} testID="va-equipamentos">
@@ -46,14 +46,14 @@ export function VeiculoApoioScreen() {
             </SubItemSection>
 
             <SubItemSection list={stops.list} caption={STOPS.caption} onInsertPress={stops.insert} isEditable onEditPress={stops.edit} testID="va-paradas">
-              <View style={styles.row}>
+              <FormRow>
                 <DateField form={stops.form} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="va-parada-data-inicial" />
                 <DateField form={stops.form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" minDate={stops.form.values.dataInicial || undefined} testID="va-parada-data-final" />
-              </View>
-              <View style={styles.row}>
-                <TimeField form={stops.form} name="horaInicial" label="geral.horaEntrada" width="46%" testID="va-parada-hora-inicial" />
-                <TimeField form={stops.form} name="horaFinal" label="geral.horaSaida" width="46%" testID="va-parada-hora-final" />
-              </View>
+              </FormRow>
+              <FormRow>
+                <TimeField form={stops.form} name="horaInicial" label="geral.horaEntrada" testID="va-parada-hora-inicial" />
+                <TimeField form={stops.form} name="horaFinal" label="geral.horaSaida" testID="va-parada-hora-final" />
+              </FormRow>
               <PickField search form={stops.form} name="motivo" rows={md.motivos} label="avicultura.coletaOvos.motivo" placeholder="operacaoAgricola.motivoParadaScreen.selecionecodMotivo" testID="va-motivo" />
             </SubItemSection>
 
@@ -68,5 +68,4 @@ export function VeiculoApoioScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
 });

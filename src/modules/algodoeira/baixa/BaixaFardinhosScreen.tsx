@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, Input, ScrollColor, TouchableIcon } from '@/components';
+import { ButtonOutlined, FormRow, Header, Input, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, PickField } from '@/modules/families';
 
@@ -44,10 +44,10 @@ export function BaixaFardinhosScreen() {
               )}
               <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.reader.shown ? s.reader.close : s.reader.open} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-ler" />
             </View>
-            <View style={styles.row}>
-              <PickField form={item} name="motivo" rows={s.md.motivos} label="avicultura.coletaOvos.motivo" placeholder="avicultura.coletaOvos.selecioneMotivo" width="60%" testID="bf-motivo" />
-              <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" width="35%" onPress={s.pressInsert} testID="bf-inserir" />
-            </View>
+            <FormRow weights={[2, 1]}>
+              <PickField form={item} name="motivo" rows={s.md.motivos} label="avicultura.coletaOvos.motivo" placeholder="avicultura.coletaOvos.selecioneMotivo" testID="bf-motivo" />
+              <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.pressInsert} testID="bf-inserir" />
+            </FormRow>
             <AddedBales heading="baixaFardinho.titulo" added={s.added} lines={(b) => [`Fardinho: ${b.Codigo}`, `Status: ${b.Motivo.Descricao}`]} onDelete={s.remove} form={s.form} testID="bf" />
           </>
         }

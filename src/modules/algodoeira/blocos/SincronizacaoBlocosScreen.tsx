@@ -2,7 +2,7 @@
 // date range, the block and bale items, and one feedback line per stored item.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CheckBox, DatePicker, Header, ModalFrame, ScrollColor, TitleCard, palette } from '@/components';
+import { Button, ButtonOutlined, CheckBox, DatePicker, FormRow, Header, ModalFrame, ScrollColor, TitleCard, palette } from '@/components';
 import { useServices } from '@/app/core/services';
 import { translate } from '@/i18n';
 import { FeedbackLine, IdentificationPanel } from '@/sync/IdentificationPanel';
@@ -27,10 +27,10 @@ export function SincronizacaoBlocosScreen() {
         childrenComponent={
           <View>
             <IdentificationPanel state={state} actions={actions} onOpenChooser={s.openChooser} />
-            <View style={styles.dates}>
-              <DatePicker label={translate('algodoeira.sincronizacao.dataInicial')} placeholder={translate('tarefeiros.data')} date={s.dates.from} onDateChange={s.setFrom} width="46%" testID="blocos-data-inicial" />
-              <DatePicker label={translate('algodoeira.sincronizacao.dataFinal')} placeholder={translate('tarefeiros.data')} date={s.dates.to} onDateChange={s.setTo} width="46%" testID="blocos-data-final" />
-            </View>
+            <FormRow>
+              <DatePicker label={translate('algodoeira.sincronizacao.dataInicial')} placeholder={translate('tarefeiros.data')} date={s.dates.from} onDateChange={s.setFrom} testID="blocos-data-inicial" />
+              <DatePicker label={translate('algodoeira.sincronizacao.dataFinal')} placeholder={translate('tarefeiros.data')} date={s.dates.to} onDateChange={s.setTo} testID="blocos-data-final" />
+            </FormRow>
             {/* Both dates: the request cannot say where a range starts without the first. */}
             {state.identified && !state.cameraOpen && s.dates.from !== '' && s.dates.to !== '' ? (
               <ButtonOutlined label={translate('sincronizacao.atualizarBancoLocal')} nameIcon="database-sync" loading={s.downloading} onPress={() => void s.download()} testID="blocos-download" />
@@ -38,7 +38,7 @@ export function SincronizacaoBlocosScreen() {
           </View>
         }
       />
-      <ScrollView style={styles.feedbackArea} testID="blocos-feedback">
+      <ScrollView style={styles.feedbackArea} focusable testID="blocos-feedback">
         {s.downloading ? <ActivityIndicator /> : null}
         {s.feedback.map((line, i) => (
           <FeedbackLine key={i} messageFeedback={line} big={device.isTablet()} />
@@ -60,6 +60,5 @@ export function SincronizacaoBlocosScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  dates: { flexDirection: 'row', justifyContent: 'space-around' },
   feedbackArea: { flex: 1 },
 });

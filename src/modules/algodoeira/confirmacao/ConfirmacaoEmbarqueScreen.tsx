@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, Header, palette, ScrollColor, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, FieldWithActions, Header, palette, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, PickField } from '@/modules/families';
 
@@ -21,10 +21,10 @@ export function ConfirmacaoEmbarqueScreen() {
         childrenComponent={
           <>
             <PickField form={s.header} name="contrato" rows={s.md.contratos} label="algodoeira.confirmacaoEmbarque.contrato" placeholder="algodoeira.confirmacaoEmbarque.selecioneContrato" onPick={(p) => void s.pickContract(p)} testID="ce-contrato" />
-            <View style={styles.row}>
-              <PickField search form={s.header} name="fardinho" rows={s.offer} label="algodoeira.confirmacaoEmbarque.fardinho" placeholder="algodoeira.confirmacaoEmbarque.selecioneFardinho" width="80%" testID="ce-fardinho" />
+            <FieldWithActions>
+              <PickField search form={s.header} name="fardinho" rows={s.offer} label="algodoeira.confirmacaoEmbarque.fardinho" placeholder="algodoeira.confirmacaoEmbarque.selecioneFardinho" testID="ce-fardinho" />
               <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.reader.shown ? s.reader.close : s.reader.open} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="ce-ler" />
-            </View>
+            </FieldWithActions>
             <View style={styles.row}>
               <Button label={mark(s.confirmado)} customStyles={{ backgroundColor: s.confirmado ? 'green' : palette.danger }} onPress={s.toggleConfirmado} width="48%" testID="ce-confirmado" />
               <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" width="48%" onPress={s.pressInsert} testID="ce-inserir" />

@@ -66,7 +66,7 @@ export function ConfirmacaoEmblocamentoScreen() {
         }
       />
       <ModalFrame visible={s.listShown} onClose={s.hideList} testID="emblocamento-lista">
-        <FlatList data={s.block?.Fardos ?? []} keyExtractor={(code, i) => `${i}-${code}`} renderItem={({ item }) => <Text label={`Número do Fardo: ${item}`} />} />
+        <FlatList focusable data={s.block?.Fardos ?? []} keyExtractor={(code, i) => `${i}-${code}`} renderItem={({ item }) => <Text label={`Número do Fardo: ${item}`} />} />
       </ModalFrame>
       <CodeReaderOverlay reader={s.reader} kind="barCode" barCodeFrame />
     </View>

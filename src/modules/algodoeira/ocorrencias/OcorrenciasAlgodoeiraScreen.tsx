@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TimeField } from '@/modules/families';
 
@@ -30,10 +30,10 @@ export function OcorrenciasAlgodoeiraScreen() {
             <PickField form={header} name="parada" rows={s.choices.paradas} label="ocorrenciaAlgodoeira.parada" placeholder="ocorrenciaAlgodoeira.selecioneParada" enabled={!open} testID="oa-parada" />
             <PickField form={header} name="beneficiamento" rows={md.beneficiamentos} label="ocorrenciaAlgodoeira.beneficiamento" placeholder="ocorrenciaAlgodoeira.selecioneBeneficiamento" enabled={!open} testID="oa-beneficiamento" />
             <SubItemSection list={s.list} listLabel="registroOcorrencias.ocorrencias" onInsertPress={s.insert} isEditable={false} testID="oa-ocorrencias">
-              <View style={styles.row}>
-                <TimeField form={occurrence} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" width="45%" testID="oa-hora-inicial" />
-                <TimeField form={occurrence} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" width="45%" testID="oa-hora-final" />
-              </View>
+              <FormRow>
+                <TimeField form={occurrence} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" testID="oa-hora-inicial" />
+                <TimeField form={occurrence} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="oa-hora-final" />
+              </FormRow>
               <PickField search form={occurrence} name="motivo" rows={md.motivos} label="recebimentoSecador.motivoParada" placeholder="recebimentoSecador.informeMotivo" testID="oa-motivo" />
               <PickField search form={occurrence} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" testID="oa-equipamento" />
               <PickField search form={occurrence} name="componente" rows={md.componentes} label="avicultura.manutencao.componente" placeholder="avicultura.manutencao.selecioneComponente" testID="oa-componente" />

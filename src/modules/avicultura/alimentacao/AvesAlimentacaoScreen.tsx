@@ -1,7 +1,6 @@
 // The poultry feeding: date, farm, responsible and feed, the kilograms fed
 // per shed and the collaborators with their hours.
-import { StyleSheet, View } from 'react-native';
-
+import { FormRow } from '@/components';
 import { DateField, NotesField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
 import { firstCommaToPoint } from '../frame';
@@ -25,13 +24,11 @@ export function AvesAlimentacaoScreen() {
       </SubItemSection>
       <SubItemSection list={s.workers} listLabel="boletimColheita.colaboradores" beforeOpen={s.beforeOpen} onInsertPress={s.insertWorker} isEditable={false} testID="aa-colaboradores">
         <PickField search form={worker} name="colaborador" rows={md.colaboradores} label="geral.colaborador" placeholder="geral.informeColaborador" testID="aa-colaborador" />
-        <View style={styles.row}>
-          <TimeField form={worker} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" width="48%" testID="aa-hora-inicial" />
-          <TimeField form={worker} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" width="48%" testID="aa-hora-final" />
-        </View>
+        <FormRow>
+          <TimeField form={worker} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" testID="aa-hora-inicial" />
+          <TimeField form={worker} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="aa-hora-final" />
+        </FormRow>
       </SubItemSection>
     </PoultryFrame>
   );
 }
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8 } });

@@ -2,7 +2,7 @@
 // weights of the birds one by one with their running average.
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -16,10 +16,10 @@ export function AvesEngordaScreen() {
   const showAverage = sumOf(pesagens.items) > 0;
   return (
     <PoultryFrame frame={s.frame}>
-      <View style={styles.row}>
-        <DateField form={form} name="data" label="tarefeiros.data" enabled={!s.frame.form.editing} width="48%" testID="ae-data" />
-        <TimeField form={form} name="hora" label="geral.hora" width="48%" testID="ae-hora" />
-      </View>
+      <FormRow>
+        <DateField form={form} name="data" label="tarefeiros.data" enabled={!s.frame.form.editing} testID="ae-data" />
+        <TimeField form={form} name="hora" label="geral.hora" testID="ae-hora" />
+      </FormRow>
       <PickField form={form} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" testID="ae-granja" />
       <PickField form={form} name="ciclo" rows={s.ciclos} label="avicultura.cicloProducao" placeholder="avicultura.selecioneCicloProducao" onPick={s.pickCycle} testID="ae-ciclo" />
       <PickField form={form} name="lote" rows={s.lotes} label="acompanhamentoGranjas.lote" placeholder="avicultura.selecioneLote" testID="ae-lote" />

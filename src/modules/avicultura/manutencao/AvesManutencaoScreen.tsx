@@ -1,8 +1,7 @@
 // The poultry maintenance: entry and exit, a shed or a piece of equipment,
 // reason and class, the applications on its components, the mechanics and
 // the services to carry out.
-import { StyleSheet, View } from 'react-native';
-
+import { FormRow } from '@/components';
 import { chosen, DateField, NotesField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
 import { firstCommaToPoint } from '../frame';
@@ -18,10 +17,10 @@ export function AvesManutencaoScreen() {
   const afterEntry = dataEntrada || EARLIEST;
   return (
     <PoultryFrame frame={s.frame}>
-      <View style={styles.row}>
-        <DateField form={header} name="dataEntrada" label="geral.dataEntrada" enabled={!locked} width="48%" testID="mn-entrada" />
-        <DateField form={header} name="dataSaida" label="geral.dataSaida" minDate={afterEntry} width="48%" testID="mn-saida" />
-      </View>
+      <FormRow>
+        <DateField form={header} name="dataEntrada" label="geral.dataEntrada" enabled={!locked} testID="mn-entrada" />
+        <DateField form={header} name="dataSaida" label="geral.dataSaida" minDate={afterEntry} testID="mn-saida" />
+      </FormRow>
       <PickField form={header} name="tipo" rows={TIPOS} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" enabled={!locked} onPick={s.pickTipo} testID="mn-tipo" />
       {chosen(tipo) ? (
         <PickField
@@ -42,23 +41,21 @@ export function AvesManutencaoScreen() {
         <PickField search form={aplicacao} name="item" rows={md.itens} label="avicultura.manutencao.itemUsado" placeholder="avicultura.manutencao.selecioneItemUsado" testID="mn-item" />
         <TextField framed form={aplicacao} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" transform={firstCommaToPoint} testID="mn-quantidade" />
         <PickField search form={aplicacao} name="deposito" rows={md.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="avicultura.manutencao.selecioneDeposito" testID="mn-deposito" />
-        <View style={styles.row}>
-          <DateField form={aplicacao} name="dataAplicacao" label="avicultura.manutencao.dataAplicacao" minDate={afterEntry} width="48%" testID="mn-aplicacao-data" />
-          <DateField form={aplicacao} name="dataLiberacao" label="avicultura.manutencao.dataLiberacao" minDate={aplicacao.values.dataAplicacao || EARLIEST} width="48%" testID="mn-liberacao-data" />
-        </View>
+        <FormRow>
+          <DateField form={aplicacao} name="dataAplicacao" label="avicultura.manutencao.dataAplicacao" minDate={afterEntry} testID="mn-aplicacao-data" />
+          <DateField form={aplicacao} name="dataLiberacao" label="avicultura.manutencao.dataLiberacao" minDate={aplicacao.values.dataAplicacao || EARLIEST} testID="mn-liberacao-data" />
+        </FormRow>
       </SubItemSection>
       <SubItemSection list={s.mecanicos} listLabel="geral.mecanicos" beforeOpen={s.beforeOpen} onInsertPress={s.insertMecanico} isEditable={false} testID="mn-mecanicos">
         <PickField search form={mecanico} name="mecanico" rows={md.colaboradores} label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="mn-mecanico" />
         <DateField form={mecanico} name="data" label="tarefeiros.data" minDate={afterEntry} testID="mn-mecanico-data" />
-        <View style={styles.row}>
-          <TimeField form={mecanico} name="horaInicial" label="geral.horaInicial" width="48%" testID="mn-hora-inicial" />
-          <TimeField form={mecanico} name="horaFinal" label="geral.horaFinal" width="48%" testID="mn-hora-final" />
-        </View>
+        <FormRow>
+          <TimeField form={mecanico} name="horaInicial" label="geral.horaInicial" testID="mn-hora-inicial" />
+          <TimeField form={mecanico} name="horaFinal" label="geral.horaFinal" testID="mn-hora-final" />
+        </FormRow>
         <NotesField form={mecanico} name="observacao" label="geral.observacoes" maxLength={240} testID="mn-observacao" />
       </SubItemSection>
       <NotesField form={header} name="servicos" label="geral.servicosExecutar" testID="mn-servicos" />
     </PoultryFrame>
   );
 }
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8 } });

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor, TouchableIcon } from '@/components';
+import { FieldWithActions, FormRow, Header, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { CheckField, DateField, ErpSaveButton, PickField, TextField } from '@/modules/families';
 
@@ -24,39 +24,39 @@ export function CadastroMotoristaScreen() {
             <PickField search form={form} name="parceiro" rows={md.parceiros} label="CadastroMotoristaVexolt.fornecedor" placeholder="CadastroMotoristaVexolt.selecioneFornecedor" testID="motorista-fornecedor" />
             <TextField form={form} name="nome" label="CadastroMotoristaVexolt.nomecompleto" placeholder="CadastroMotoristaVexolt.informeNome" testID="motorista-nome" />
             <TextField framed form={form} name="telefone" label="CadastroMotoristaVexolt.telefone" placeholder="CadastroMotoristaVexolt.informeTelefone" keyboard="decimal-pad" transform={phoneMask(translate('menuGeral.language'))} testID="motorista-telefone" />
-            <View style={styles.row}>
-              <TextField form={form} name="cnh" label="CadastroMotoristaVexolt.cnh" placeholder="CadastroMotoristaVexolt.informeCNH" keyboard="decimal-pad" width="40%" testID="motorista-cnh" />
-              <TextField form={form} name="categoria" label="acompanhamentoGranjas.categoria" placeholder="CadastroMotoristaVexolt.informecategoria" width="40%" testID="motorista-categoria" />
-            </View>
-            <View style={styles.row}>
+            <FormRow>
+              <TextField form={form} name="cnh" label="CadastroMotoristaVexolt.cnh" placeholder="CadastroMotoristaVexolt.informeCNH" keyboard="decimal-pad" testID="motorista-cnh" />
+              <TextField form={form} name="categoria" label="acompanhamentoGranjas.categoria" placeholder="CadastroMotoristaVexolt.informecategoria" testID="motorista-categoria" />
+            </FormRow>
+            <FormRow>
               <DateField form={form} name="validadeCnh" label="CadastroMotoristaVexolt.validade" placeholder="tarefeiros.data" testID="motorista-validade" />
               <DateField form={form} name="dataNascimento" label="pecuaria.dataNascimento" placeholder="tarefeiros.data" minDate={EARLIEST_BIRTH_DATE} testID="motorista-nascimento" />
-            </View>
-            <View style={styles.row}>
-              <TextField form={form} name="rg" label="CadastroMotoristaVexolt.RG" placeholder="CadastroMotoristaVexolt.informeRG" keyboard="decimal-pad" width="40%" testID="motorista-rg" />
-              <TextField form={form} name="orgaoEmissor" label="CadastroMotoristaVexolt.orgaoEmissor" placeholder="CadastroMotoristaVexolt.informeOrgao" width="40%" testID="motorista-orgao" />
-            </View>
-            <View style={styles.row}>
+            </FormRow>
+            <FormRow>
+              <TextField form={form} name="rg" label="CadastroMotoristaVexolt.RG" placeholder="CadastroMotoristaVexolt.informeRG" keyboard="decimal-pad" testID="motorista-rg" />
+              <TextField form={form} name="orgaoEmissor" label="CadastroMotoristaVexolt.orgaoEmissor" placeholder="CadastroMotoristaVexolt.informeOrgao" testID="motorista-orgao" />
+            </FormRow>
+            <FormRow>
               <DateField form={form} name="dataEmissaoRg" label="CadastroMotoristaVexolt.dataEmissao" testID="motorista-emissao-rg" />
-              <TextField framed form={form} name="cpf" label="CadastroMotoristaVexolt.CPF" placeholder="CadastroMotoristaVexolt.informeCPF" keyboard="decimal-pad" width="40%" transform={cpfMask} testID="motorista-cpf" />
-            </View>
-            <View style={styles.row}>
-              <TextField framed form={form} name="cep" label="CadastroMotoristaVexolt.cep" placeholder="CadastroMotoristaVexolt.informeCEP" keyboard="decimal-pad" width="78%" testID="motorista-cep" />
+              <TextField framed form={form} name="cpf" label="CadastroMotoristaVexolt.CPF" placeholder="CadastroMotoristaVexolt.informeCPF" keyboard="decimal-pad" transform={cpfMask} testID="motorista-cpf" />
+            </FormRow>
+            <FieldWithActions>
+              <TextField framed form={form} name="cep" label="CadastroMotoristaVexolt.cep" placeholder="CadastroMotoristaVexolt.informeCEP" keyboard="decimal-pad" testID="motorista-cep" />
               {s.lookingUp ? (
                 <ActivityIndicator size="large" testID="motorista-buscar-cep-busy" />
               ) : (
                 <TouchableIcon iconName="magnify" iconSize={32} style={styles.lookup} onPress={() => void s.lookUp()} accessibilityLabel={translate('CadastroMotoristaVexolt.cep')} testID="motorista-buscar-cep" />
               )}
-            </View>
+            </FieldWithActions>
             <PickField search form={form} name="cidade" rows={md.cidades} label="CadastroMotoristaVexolt.cidade" placeholder="CadastroMotoristaVexolt.informecidade" testID="motorista-cidade" />
-            <View style={styles.row}>
-              <TextField form={form} name="endereco" label="CadastroMotoristaVexolt.endereco" placeholder="CadastroMotoristaVexolt.informeEndereco" width="40%" testID="motorista-endereco" />
-              <TextField form={form} name="bairro" label="CadastroMotoristaVexolt.bairro" placeholder="CadastroMotoristaVexolt.informeBairro" width="40%" testID="motorista-bairro" />
-            </View>
-            <View style={styles.row}>
-              <TextField form={form} name="complemento" label="CadastroMotoristaVexolt.complemento" placeholder="CadastroMotoristaVexolt.informeComplemento" width="40%" testID="motorista-complemento" />
-              <TextField form={form} name="numero" label="CadastroMotoristaVexolt.numero" placeholder="CadastroMotoristaVexolt.informeNumero" keyboard="decimal-pad" width="40%" testID="motorista-numero" />
-            </View>
+            <FormRow>
+              <TextField form={form} name="endereco" label="CadastroMotoristaVexolt.endereco" placeholder="CadastroMotoristaVexolt.informeEndereco" testID="motorista-endereco" />
+              <TextField form={form} name="bairro" label="CadastroMotoristaVexolt.bairro" placeholder="CadastroMotoristaVexolt.informeBairro" testID="motorista-bairro" />
+            </FormRow>
+            <FormRow>
+              <TextField form={form} name="complemento" label="CadastroMotoristaVexolt.complemento" placeholder="CadastroMotoristaVexolt.informeComplemento" testID="motorista-complemento" />
+              <TextField form={form} name="numero" label="CadastroMotoristaVexolt.numero" placeholder="CadastroMotoristaVexolt.informeNumero" keyboard="decimal-pad" testID="motorista-numero" />
+            </FormRow>
             <CheckField form={form} name="autonomo" label="CadastroMotoristaVexolt.motoristaAutonomo" testID="motorista-autonomo" />
             <CheckField form={form} name="blacklist" label="CadastroMotoristaVexolt.motoristaBlacklist" testID="motorista-blacklist" />
             <TextField form={form} name="observacao" label="TextInput.Observacao" placeholder="TextInput.Input" testID="motorista-observacao" />
@@ -70,6 +70,5 @@ export function CadastroMotoristaScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
   lookup: { borderRadius: 24, borderWidth: 1, borderColor: 'gray', padding: 6 },
 });

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, Text } from '@/components';
+import { ButtonOutlined, FormRow, Header, Text } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { BuscarProgramacaoCarga } from '@/database/cadastros/ProgramacaoCarga';
 import { BuscarRomaneio } from '@/database/cadastros/Romaneio';
@@ -51,10 +51,10 @@ export function RecepcaoScreen() {
   return (
     <View style={styles.root} testID="recepcao">
       <Header label={translate('recepcao.titulo')} onPress={() => navigation.goBack()} />
-      <View style={styles.dateRow}>
-        <DateField form={filter} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="65%" testID="recepcao-data" />
-        <ButtonOutlined label={translate('sincronizador.limpar')} onPress={() => filter.set('data', '')} width="30%" testID="recepcao-limpar" />
-      </View>
+      <FormRow weights={[2, 1]}>
+        <DateField form={filter} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="recepcao-data" />
+        <ButtonOutlined label={translate('sincronizador.limpar')} onPress={() => filter.set('data', '')} testID="recepcao-limpar" />
+      </FormRow>
       <TabPager
         titles={[translate('recepcao.programacaoCarga'), translate('recepcao.romaneio')]}
         extraData={tabs}
@@ -76,7 +76,6 @@ export function RecepcaoScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
   card: { flexDirection: 'row', width: '95%', alignSelf: 'center', marginVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: '#ccc', overflow: 'hidden' },
   band: { width: 40, alignItems: 'center', justifyContent: 'center' },
   bandText: { transform: [{ rotate: '-90deg' }], width: 140, textAlign: 'center', fontWeight: 'bold' },

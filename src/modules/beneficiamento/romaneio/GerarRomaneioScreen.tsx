@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor, TouchableIcon } from '@/components';
+import { FieldWithActions, FormRow, Header, ScrollColor, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -18,10 +18,10 @@ export function GerarRomaneioScreen() {
   if (s.tagReader.shown) return <CodeReaderOverlay reader={s.tagReader} kind="barCode" barCodeFrame />;
 
   const plate = (name: 'placaCaminhao' | 'placaCarreta' | 'terceiraPlaca', uf: 'ufCaminhao' | 'ufCarreta' | 'ufTerceira', label: 'recepcao.placaCaminhao' | 'recepcao.PlacaCarreta' | 'recepcao.terceiraPlaca', placeholder: 'recepcao.informeCaminhao' | 'recepcao.informePlacaCarreta' | 'recepcao.informeterceiraPlaca') => (
-    <View style={styles.row}>
-      <TextField form={form} name={name} label={label} placeholder={placeholder} width="64%" testID={`romaneio-${name}`} />
-      <TextField form={form} name={uf} label="recepcao.UF" placeholder="recepcao.UF" width="25%" upperCase testID={`romaneio-${uf}`} />
-    </View>
+    <FormRow weights={[5, 2]}>
+      <TextField form={form} name={name} label={label} placeholder={placeholder} testID={`romaneio-${name}`} />
+      <TextField form={form} name={uf} label="recepcao.UF" placeholder="recepcao.UF" upperCase testID={`romaneio-${uf}`} />
+    </FormRow>
   );
 
   return (
@@ -30,30 +30,30 @@ export function GerarRomaneioScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <View style={styles.row}>
-              <DateField form={form} name="dataChegada" label="recepcao.datachegada" placeholder="tarefeiros.data" width="40%" testID="romaneio-data-chegada" />
-              <DateField form={form} name="dataSaida" label="recepcao.dataSaida" placeholder="tarefeiros.data" width="40%" minDate={f.dataChegada || undefined} testID="romaneio-data-saida" />
-            </View>
-            <View style={styles.row}>
-              <TimeField form={form} name="horaEntrada" label="recepcao.horarioEntrada" width="40%" testID="romaneio-hora-entrada" />
-              <TimeField form={form} name="horaSaida" label="recepcao.horarioSaida" width="40%" testID="romaneio-hora-saida" />
-            </View>
+            <FormRow>
+              <DateField form={form} name="dataChegada" label="recepcao.datachegada" placeholder="tarefeiros.data" testID="romaneio-data-chegada" />
+              <DateField form={form} name="dataSaida" label="recepcao.dataSaida" placeholder="tarefeiros.data" minDate={f.dataChegada || undefined} testID="romaneio-data-saida" />
+            </FormRow>
+            <FormRow>
+              <TimeField form={form} name="horaEntrada" label="recepcao.horarioEntrada" testID="romaneio-hora-entrada" />
+              <TimeField form={form} name="horaSaida" label="recepcao.horarioSaida" testID="romaneio-hora-saida" />
+            </FormRow>
             <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="abastecimentoFrota.selecioneMotorista" onPick={s.pickDriver} testID="romaneio-motorista" />
             {chosen(f.motorista) ? null : (
               <TextField form={form} name="nomeMotorista" label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="romaneio-nome-motorista" />
             )}
             <PickField search form={form} name="transportadora" rows={md.transportadoras} label="recepcao.transportadora" placeholder="recepcao.selecioneTransportadora" testID="romaneio-transportadora" />
-            <View style={styles.row}>
-              <PickField search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" width="70%" onPick={s.pickVehicle} testID="romaneio-veiculo" />
+            <FieldWithActions>
+              <PickField search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" onPick={s.pickVehicle} testID="romaneio-veiculo" />
               <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={() => s.vehicleReader.open()} accessibilityLabel={translate('abastecimentoFrota.veiculo')} testID="romaneio-ler-veiculo" />
-            </View>
+            </FieldWithActions>
             {plate('placaCaminhao', 'ufCaminhao', 'recepcao.placaCaminhao', 'recepcao.informeCaminhao')}
             {plate('placaCarreta', 'ufCarreta', 'recepcao.PlacaCarreta', 'recepcao.informePlacaCarreta')}
             {plate('terceiraPlaca', 'ufTerceira', 'recepcao.terceiraPlaca', 'recepcao.informeterceiraPlaca')}
-            <View style={styles.row}>
-              <TextField form={form} name="tag" label="recepcao.tag" placeholder="recepcao.selecioneTAG" width="70%" testID="romaneio-tag" />
+            <FieldWithActions>
+              <TextField form={form} name="tag" label="recepcao.tag" placeholder="recepcao.selecioneTAG" testID="romaneio-tag" />
               <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={() => s.tagReader.open()} accessibilityLabel={translate('recepcao.tag')} testID="romaneio-ler-tag" />
-            </View>
+            </FieldWithActions>
             <ErpSaveButton save={s.save} testID="romaneio-salvar" />
           </>
         }
@@ -64,5 +64,4 @@ export function GerarRomaneioScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
 });

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, RNInput, ScrollColor, Text } from '@/components';
+import { FieldWithActions, FormRow, Header, RNInput, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -23,25 +23,25 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
   const sections: Record<DryingSection, () => ReactNode> = {
     usuario: () => <TextField form={form} name="usuario" label="login.usuario" enabled={false} testID="secagem-usuario" />,
     dataHora: () => (
-      <View style={styles.row}>
-        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="45%" enabled={isNew} testID="secagem-data" />
-        <TimeField form={form} name="hora" label="geral.horario" width="45%" enabled={isNew} testID="secagem-hora" />
-      </View>
+      <FormRow>
+        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={isNew} testID="secagem-data" />
+        <TimeField form={form} name="hora" label="geral.horario" enabled={isNew} testID="secagem-hora" />
+      </FormRow>
     ),
     carretinha: () => (
-      <View style={styles.row}>
-        <PickField search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" width="80%" enabled={isNew} testID="secagem-carretinha" />
+      <FieldWithActions>
+        <PickField search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" enabled={isNew} testID="secagem-carretinha" />
         <ScanButton reader={s.trailerReader} label="secadorVexolt.carretinha" testID="secagem-ler-carretinha" enabled={isNew} />
-      </View>
+      </FieldWithActions>
     ),
     origemSemente: () => (
       <>
         <PickField form={form} name="tipoOrigem" rows={originTypes} label="suinoCultura.registroDesmame.tipoOrigem" enabled={isNew} onPick={(p) => void s.pickTipoOrigem(p)} testID="secagem-tipo-origem" />
         {f.tipoOrigem.Codigo === 'T' ? (
-          <View style={styles.row}>
-            <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" width="80%" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" />
+          <FieldWithActions>
+            <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" />
             <ScanButton reader={s.originReader} label="geral.Origem" testID="secagem-ler-origem" enabled={isNew} />
-          </View>
+          </FieldWithActions>
         ) : (
           <PickField
             form={form}
@@ -62,10 +62,10 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
       </>
     ),
     romaneio: () => (
-      <View style={styles.row}>
-        <PickField search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" width="80%" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" />
+      <FieldWithActions>
+        <PickField search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" />
         <ScanButton reader={s.originReader} label="recepcao.romaneio" testID="secagem-ler-romaneio" enabled={isNew} />
-      </View>
+      </FieldWithActions>
     ),
     filial: () => <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" enabled={isNew} testID="secagem-filial" />,
     graos: () => (
@@ -75,34 +75,34 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
       </>
     ),
     secador: () => (
-      <View style={styles.row}>
-        <PickField form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" width="80%" testID="secagem-secador" />
+      <FieldWithActions>
+        <PickField form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" testID="secagem-secador" />
         <ScanButton reader={s.dryerReader} label="secadorVexolt.secador" testID="secagem-ler-secador" />
-      </View>
+      </FieldWithActions>
     ),
     qtdCarretinha: () => <PickField form={form} name="qtdCarretinha" rows={quantityPicks()} label="secadorVexolt.qtdCarretinha" testID="secagem-qtd-carretinha" />,
     reducao: () => <TextField form={form} name="reducao" label="secadorVexolt.rdcUmidade" placeholder="secadorVexolt.informeRed" enabled={false} testID="secagem-reducao" />,
     secagem: () => <PickField form={form} name="secagem" rows={md.secagens} label="recebimentoSecador.secagem" onPick={s.pickSecagem} testID="secagem-secagem" />,
     umidadeIdeal: () => (
-      <View style={styles.row}>
-        <TextField form={form} name="umidadeIdeal" label="secadorVexolt.umidadeIdeal" placeholder="secadorVexolt.informeUmidade" enabled={false} width="45%" testID="secagem-umidade-ideal" />
-        <RNInput label={translate('secadorVexolt.tempRetorno')} value={s.estimate} onChangeText={() => undefined} enable={false} width="45%" testID="secagem-retorno" />
-      </View>
+      <FormRow>
+        <TextField form={form} name="umidadeIdeal" label="secadorVexolt.umidadeIdeal" placeholder="secadorVexolt.informeUmidade" enabled={false} testID="secagem-umidade-ideal" />
+        <RNInput label={translate('secadorVexolt.tempRetorno')} value={s.estimate} onChangeText={() => undefined} enable={false} testID="secagem-retorno" />
+      </FormRow>
     ),
     leituras: () => (
       <SubItemSection list={s.readings} listLabel="recebimentoTerreiro.umidades" onInsertPress={s.insertReading} testID="secagem-leituras">
-        <View style={styles.row}>
-          <DateField form={entry} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="45%" testID="leitura-data" />
-          <TextField form={entry} name="hora" label="geral.horario" width="45%" testID="leitura-hora" />
-        </View>
-        <View style={styles.row}>
-          <NumberField form={entry} name="umidade" label="recebimentoTerreiro.umidade" width="45%" testID="leitura-umidade" />
-          <NumberField form={entry} name="umidadeRelativa" label="secadorVexolt.umidadeRelativa" width="45%" testID="leitura-umidade-relativa" />
-        </View>
-        <View style={styles.row}>
-          <NumberField form={entry} name="tempAmbiente" label="inspecaoQualidade.tempAmbiente" width="45%" testID="leitura-temp-ambiente" />
-          <NumberField form={entry} name="tempSecador" label="dashboardSecadores.tempSecador" width="45%" testID="leitura-temp-secador" />
-        </View>
+        <FormRow>
+          <DateField form={entry} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="leitura-data" />
+          <TextField form={entry} name="hora" label="geral.horario" testID="leitura-hora" />
+        </FormRow>
+        <FormRow>
+          <NumberField form={entry} name="umidade" label="recebimentoTerreiro.umidade" testID="leitura-umidade" />
+          <NumberField form={entry} name="umidadeRelativa" label="secadorVexolt.umidadeRelativa" testID="leitura-umidade-relativa" />
+        </FormRow>
+        <FormRow>
+          <NumberField form={entry} name="tempAmbiente" label="inspecaoQualidade.tempAmbiente" testID="leitura-temp-ambiente" />
+          <NumberField form={entry} name="tempSecador" label="dashboardSecadores.tempSecador" testID="leitura-temp-secador" />
+        </FormRow>
       </SubItemSection>
     ),
     salvar: () => <ErpSaveButton save={s.save} testID="secagem-salvar" />,
@@ -126,6 +126,5 @@ export function DryingFormView({ variant }: { readonly variant: DryingVariant })
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
   card: { width: '95%', alignSelf: 'center', padding: 10, marginVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
 });

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FieldWithActions, FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection } from '@/modules/families';
 
@@ -27,44 +27,44 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
         childrenComponent={
           <>
             <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID={`${id}-data`} />
-            <View style={styles.row}>
-              <PickField search form={form} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" width={config.itemReader ? '80%' : '100%'} onPick={s.followLots} testID={`${id}-item`} />
+            <FieldWithActions>
+              <PickField search form={form} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={s.followLots} testID={`${id}-item`} />
               {config.itemReader ? <ScanButton reader={s.itemReader} label="geral.item" testID={`${id}-ler-item`} /> : null}
-            </View>
+            </FieldWithActions>
             <PickField form={form} name="filial" rows={md.filiais} label="controlePortaria.filial" placeholder="controlePortaria.selecioneFilial" onPick={s.pickBranch} testID={`${id}-filial`} />
-            <View style={styles.row}>
-              <PickField search form={form} name="veiculo" rows={md.veiculos} label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" width="80%" enabled={s.vehicleEnabled} onPick={s.pickVehicle} testID={`${id}-veiculo`} />
+            <FieldWithActions>
+              <PickField search form={form} name="veiculo" rows={md.veiculos} label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" enabled={s.vehicleEnabled} onPick={s.pickVehicle} testID={`${id}-veiculo`} />
               <ScanButton reader={s.vehicleReader} label="controlePortaria.veiculo" testID={`${id}-ler-veiculo`} enabled={s.vehicleEnabled} />
-            </View>
-            <View style={styles.row}>
-              <PickField search form={form} name="carretinha" rows={s.carretinhas} label="secadorVexolt.carretinha" placeholder="transferenciaInterna.informeCarretinha" width="80%" enabled={s.trailerEnabled} onPick={s.pickTrailer} testID={`${id}-carretinha`} />
+            </FieldWithActions>
+            <FieldWithActions>
+              <PickField search form={form} name="carretinha" rows={s.carretinhas} label="secadorVexolt.carretinha" placeholder="transferenciaInterna.informeCarretinha" enabled={s.trailerEnabled} onPick={s.pickTrailer} testID={`${id}-carretinha`} />
               <ScanButton reader={s.trailerReader} label="secadorVexolt.carretinha" testID={`${id}-ler-carretinha`} enabled={s.trailerEnabled} />
-            </View>
-            <View style={styles.row}>
-              <PickField form={form} name="depositoOrigem" rows={s.depositos} label="transferenciaInterna.depositoOrigem" placeholder="transferenciaInterna.depositoOrigem" width="48%" onPick={s.followLots} testID={`${id}-deposito-origem`} />
-              <PickField form={form} name="enderecoOrigem" rows={positionsOf(f.depositoOrigem)} label="transferenciaInterna.enderecoOrigem" width="48%" testID={`${id}-endereco-origem`} />
-            </View>
-            <View style={styles.row}>
-              <PickField form={form} name="depositoDestino" rows={s.depositos} label="transferenciaInterna.depositoDestino" placeholder="transferenciaInterna.depositoDestino" width="48%" testID={`${id}-deposito-destino`} />
-              <PickField form={form} name="enderecoDestino" rows={positionsOf(f.depositoDestino)} label="transferenciaInterna.enderecoDestino" width="48%" testID={`${id}-endereco-destino`} />
-            </View>
+            </FieldWithActions>
+            <FormRow>
+              <PickField form={form} name="depositoOrigem" rows={s.depositos} label="transferenciaInterna.depositoOrigem" placeholder="transferenciaInterna.depositoOrigem" onPick={s.followLots} testID={`${id}-deposito-origem`} />
+              <PickField form={form} name="enderecoOrigem" rows={positionsOf(f.depositoOrigem)} label="transferenciaInterna.enderecoOrigem" testID={`${id}-endereco-origem`} />
+            </FormRow>
+            <FormRow>
+              <PickField form={form} name="depositoDestino" rows={s.depositos} label="transferenciaInterna.depositoDestino" placeholder="transferenciaInterna.depositoDestino" testID={`${id}-deposito-destino`} />
+              <PickField form={form} name="enderecoDestino" rows={positionsOf(f.depositoDestino)} label="transferenciaInterna.enderecoDestino" testID={`${id}-endereco-destino`} />
+            </FormRow>
             <PickField search form={form} name="lote" rows={s.lotes} label="acompanhamentoGranjas.lote" placeholder="abastecimentoFrota.selecioneTipo" testID={`${id}-lote`} />
             <PickField form={form} name="linha" rows={md.linhas} label="dashboardSecadores.linhas" testID={`${id}-linha`} />
             <SubItemSection list={s.processings} listLabel="ocorrenciaAlgodoeira.beneficiamentos" beforeOpen={s.beforeProcessing} onInsertPress={s.insertProcessing} testID={`${id}-beneficiamentos`}>
               <DateField form={pe} name="dataEntrada" label="tarefeiros.data" placeholder="tarefeiros.data" testID={`${id}-beneficiamento-data`} />
               <PickField search form={pe} name="beneficiamento" rows={s.offered} label="secadorVexolt.titulo" placeholder={config.placeholders.processing} enabled={false} testID={`${id}-beneficiamento`} />
-              <View style={styles.row}>
-                <NumberField form={pe} name="quantidadeEntrada" label="transferenciaInterna.quantidadeEntrada" placeholder="transferenciaInterna.quantidadeEntrada" width="48%" testID={`${id}-quantidade-entrada`} />
-                <NumberField form={pe} name="quantidadeSaida" label="transferenciaInterna.quantidadeSaida" placeholder="transferenciaInterna.quantidadeSaida" width="48%" testID={`${id}-quantidade-saida`} />
-              </View>
+              <FormRow>
+                <NumberField form={pe} name="quantidadeEntrada" label="transferenciaInterna.quantidadeEntrada" placeholder="transferenciaInterna.quantidadeEntrada" testID={`${id}-quantidade-entrada`} />
+                <NumberField form={pe} name="quantidadeSaida" label="transferenciaInterna.quantidadeSaida" placeholder="transferenciaInterna.quantidadeSaida" testID={`${id}-quantidade-saida`} />
+              </FormRow>
             </SubItemSection>
             <SubItemSection list={s.analyses} listLabel="transferenciaInterna.analises" onInsertPress={s.insertAnalysis} testID={`${id}-analises`}>
               <PickField search form={ae} name="tipoAnalise" rows={md.tipos} label="transferenciaInterna.tipoAnalise" placeholder={config.placeholders.analysisType} testID={`${id}-tipo-analise`} />
               <PickField form={ae} name="unidade" rows={md.unidades} label="tarefeiros.unidadeMedida" testID={`${id}-unidade`} />
-              <View style={styles.row}>
-                <NumberField form={ae} name="valorEncontrado" label="transferenciaInterna.valorEncontrado" placeholder={config.placeholders.value} width="48%" testID={`${id}-valor-encontrado`} />
-                <NumberField form={ae} name="valorDestino" label="transferenciaInterna.valorDestino" placeholder={config.placeholders.value} width="48%" testID={`${id}-valor-destino`} />
-              </View>
+              <FormRow>
+                <NumberField form={ae} name="valorEncontrado" label="transferenciaInterna.valorEncontrado" placeholder={config.placeholders.value} testID={`${id}-valor-encontrado`} />
+                <NumberField form={ae} name="valorDestino" label="transferenciaInterna.valorDestino" placeholder={config.placeholders.value} testID={`${id}-valor-destino`} />
+              </FormRow>
             </SubItemSection>
             <ErpSaveButton save={s.save} testID={`${id}-salvar`} />
           </>
@@ -84,5 +84,4 @@ export function TransferenciaInternaSementeiraScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
 });

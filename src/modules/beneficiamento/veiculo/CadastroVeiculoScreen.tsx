@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FormRow, Header, ScrollColor } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, DateField, ErpSaveButton, type FormState, NumberField, PickField, SubItemSection, TextField } from '@/modules/families';
 
@@ -15,10 +15,10 @@ type StateField = 'uf' | 'ufCarreta' | 'ufCaminhao';
 
 function PlateRow({ form, plate, uf, label, placeholder }: { form: FormState<VehicleForm>; plate: PlateField; uf: StateField; label: TranslationKey; placeholder: TranslationKey }) {
   return (
-    <View style={styles.row}>
-      <TextField form={form} name={plate} label={label} placeholder={placeholder} width="64%" testID={`veiculo-${plate}`} />
-      <TextField form={form} name={uf} label="recepcao.UF" placeholder="recepcao.UF" width="25%" transform={stateCode} testID={`veiculo-${uf}`} />
-    </View>
+    <FormRow weights={[5, 2]}>
+      <TextField form={form} name={plate} label={label} placeholder={placeholder} testID={`veiculo-${plate}`} />
+      <TextField form={form} name={uf} label="recepcao.UF" placeholder="recepcao.UF" transform={stateCode} testID={`veiculo-${uf}`} />
+    </FormRow>
   );
 }
 
@@ -35,24 +35,24 @@ export function CadastroVeiculoScreen() {
           <>
             <PickField search form={form} name="proprietario" rows={md.proprietarios} label="cadastroEqpVexolt.proprietario" placeholder="cadastroEqpVexolt.informeProprietario" testID="veiculo-proprietario" />
             <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="veiculo-motorista" />
-            <View style={styles.row}>
-              <TextField form={form} name="renavam" label="cadastroEqpVexolt.ranavam" placeholder="cadastroEqpVexolt.informeRanavam" width="40%" testID="veiculo-renavam" />
-              <DateField form={form} name="validadeRenavam" label="cadastroEqpVexolt.validoAte" placeholder="tarefeiros.data" width="45%" testID="veiculo-validade-renavam" />
-            </View>
-            <View style={styles.row}>
-              <TextField form={form} name="antt" label="cadastroEqpVexolt.antt" placeholder="cadastroEqpVexolt.informeAntt" width="40%" testID="veiculo-antt" />
-              <DateField form={form} name="validadeAntt" label="cadastroEqpVexolt.validoAte" placeholder="tarefeiros.data" width="45%" testID="veiculo-validade-antt" />
-            </View>
+            <FormRow>
+              <TextField form={form} name="renavam" label="cadastroEqpVexolt.ranavam" placeholder="cadastroEqpVexolt.informeRanavam" testID="veiculo-renavam" />
+              <DateField form={form} name="validadeRenavam" label="cadastroEqpVexolt.validoAte" placeholder="tarefeiros.data" testID="veiculo-validade-renavam" />
+            </FormRow>
+            <FormRow>
+              <TextField form={form} name="antt" label="cadastroEqpVexolt.antt" placeholder="cadastroEqpVexolt.informeAntt" testID="veiculo-antt" />
+              <DateField form={form} name="validadeAntt" label="cadastroEqpVexolt.validoAte" placeholder="tarefeiros.data" testID="veiculo-validade-antt" />
+            </FormRow>
             <NumberField form={form} name="capacidade" label="cadastroEqpVexolt.capacidadeCarga" placeholder="cadastroEqpVexolt.informeCapacidade" testID="veiculo-capacidade" />
             <PickField search form={form} name="modelo" rows={md.modelos} label="controlePortaria.modelo" placeholder="cadastroEqpVexolt.selecioneModelo" testID="veiculo-modelo" />
             <PickField search form={form} name="tipoVeiculo" rows={md.tipos} label="cadastroEqpVexolt.tipoVeiculo" placeholder="controlePortaria.selecioneVeiculo" testID="veiculo-tipo-veiculo" />
             <PlateRow form={form} plate="placa" uf="uf" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" />
             <PlateRow form={form} plate="placaCarreta" uf="ufCarreta" label="recepcao.PlacaCarreta" placeholder="recepcao.informePlacaCarreta" />
             <PlateRow form={form} plate="placaCaminhao" uf="ufCaminhao" label="recepcao.terceiraPlaca" placeholder="recepcao.informeterceiraPlaca" />
-            <View style={styles.row}>
-              <DateField form={form} name="validadeCarreta" label="cadastroEqpVexolt.validadeCarreta" placeholder="tarefeiros.data" width="45%" testID="veiculo-validade-carreta" />
-              <DateField form={form} name="validadeCaminhao" label="cadastroEqpVexolt.validadeCaminhao" placeholder="tarefeiros.data" width="45%" testID="veiculo-validade-caminhao" />
-            </View>
+            <FormRow>
+              <DateField form={form} name="validadeCarreta" label="cadastroEqpVexolt.validadeCarreta" placeholder="tarefeiros.data" testID="veiculo-validade-carreta" />
+              <DateField form={form} name="validadeCaminhao" label="cadastroEqpVexolt.validadeCaminhao" placeholder="tarefeiros.data" testID="veiculo-validade-caminhao" />
+            </FormRow>
             <PickField form={form} name="disponivelPara" rows={fixedRows(AVAILABLE_FOR)} label="cadastroEqpVexolt.disponivelPara" testID="veiculo-disponivel-para" />
             <PickField form={form} name="tipo" rows={fixedRows(OWNERSHIP_TYPES)} label="abastecimentoFrota.tipo" placeholder="abastecimentoFrota.selecioneTipo" testID="veiculo-tipo" />
             <SubItemSection list={s.compartments} listLabel="cadastroEqpVexolt.compartimento" onInsertPress={s.insertCompartment} testID="veiculo-compartimentos">
@@ -72,5 +72,4 @@ export function CadastroVeiculoScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '95%', alignSelf: 'center' },
 });

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, InputSmall, ListSection, ModalFrame, ModalList, ScrollColor } from '@/components';
+import { ButtonOutlined, FormRow, Header, InputSmall, ListSection, ModalFrame, ModalList, ScrollColor } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
 import { translate } from '@/i18n';
 import { DateField, ItemAddedBanner, PickField, TimeField } from '@/modules/families';
@@ -23,10 +23,10 @@ function ModalFormColaboradores({ s }: { s: VeiculoMaoDeObraState }) {
       <CloseRow label={translate('geral.fechar')} onPress={s.close} testID="vdm-workers-form-close" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <PickField search form={f} name="colaborador" rows={s.md.colaboradores} label="geral.colaborador" placeholder="tarefeiros.selecionecolaborador" testID="vdm-colaborador" />
-        <View style={styles.row}>
-          <TimeField form={f} name="horaInicial" label="tarefeiros.horaInicial" width="48%" testID="vdm-hora-inicial" />
-          <TimeField form={f} name="horaFinal" label="tarefeiros.horaFinal" width="48%" testID="vdm-hora-final" />
-        </View>
+        <FormRow>
+          <TimeField form={f} name="horaInicial" label="tarefeiros.horaInicial" testID="vdm-hora-inicial" />
+          <TimeField form={f} name="horaFinal" label="tarefeiros.horaFinal" testID="vdm-hora-final" />
+        </FormRow>
         <ButtonOutlined label={translate('tarefeiros.inserircolaborador')} nameIcon="plus" onPress={s.addWorker} testID="vdm-workers-insert" />
       </ScrollView>
       <ItemAddedBanner visible={s.banner === 'geral.colaboradoradicionado'} variant="green" textKey="geral.colaboradoradicionado" />

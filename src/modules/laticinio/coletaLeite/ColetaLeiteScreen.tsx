@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { ButtonOutlined, caminhao, Header, Input, InputSearch, ScrollColor, Text } from '@/components';
+import { ButtonOutlined, caminhao, FormRow, Header, Input, InputSearch, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, type PickedRow, pickOf, TimeField } from '@/modules/families';
 
@@ -29,18 +29,18 @@ export function ColetaLeiteScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <View style={styles.row}>
-              <DateField form={coleta} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="45%" testID="cl-data" />
-              <TimeField form={coleta} name="hora" label="geral.horario" width="45%" testID="cl-hora" />
-            </View>
+            <FormRow>
+              <DateField form={coleta} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="cl-data" />
+              <TimeField form={coleta} name="hora" label="geral.horario" testID="cl-hora" />
+            </FormRow>
             <InputSearch label="Veiculo" placeholder="Codigo Veiculo" lListaItens={md.veiculos} value={v.veiculo} setValue={pick('veiculo')} testID="cl-veiculo" />
             <InputSearch label="Linha" placeholder="Codigo da Linha" lListaItens={md.linhas} value={v.linha} setValue={pick('linha')} testID="cl-linha" />
             <InputSearch label="Produtor" placeholder="Codigo do Produtor" lListaItens={md.produtores} value={v.produtor} setValue={pick('produtor')} testID="cl-produtor" />
             <InputSearch label="Tanque Produtor" placeholder="Codigo Tanque Produtor" lListaItens={s.tanques} value={v.tanqueProdutor} setValue={pick('tanqueProdutor')} testID="cl-tanque-produtor" />
-            <View style={styles.row}>
-              <Input label="Litros" placeholder="Valor Coletado" keyboard="decimal-pad" value={v.litros} onChange={(t) => coleta.set('litros', t)} width="45%" testID="cl-litros" />
-              <Input label="Temperatura" placeholder="Valor Aferido" keyboard="decimal-pad" value={v.temperatura} onChange={(t) => coleta.set('temperatura', t)} width="45%" testID="cl-temperatura" />
-            </View>
+            <FormRow>
+              <Input label="Litros" placeholder="Valor Coletado" keyboard="decimal-pad" value={v.litros} onChange={(t) => coleta.set('litros', t)} testID="cl-litros" />
+              <Input label="Temperatura" placeholder="Valor Aferido" keyboard="decimal-pad" value={v.temperatura} onChange={(t) => coleta.set('temperatura', t)} testID="cl-temperatura" />
+            </FormRow>
             <View style={styles.alizarol}>
               <Text label={translate('laticinio.testealizarou')} />
               <Switch
@@ -78,7 +78,6 @@ export function ColetaLeiteScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
   alizarol: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: 10 },
   truckLabel: { marginHorizontal: 16, marginTop: 8, fontWeight: 'bold' },
   truck: { alignItems: 'center', marginVertical: 8 },

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
-import { BoxInput, ButtonOutlined, CheckBox, Header, Icon, ModalImage, palette, ScrollColor, SnackNotification, Text, TouchableIcon } from '@/components';
+import { BoxInput, ButtonOutlined, CheckBox, FieldWithActions, Header, Icon, ModalImage, palette, ScrollColor, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
 import { BusyOverlay, DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, TextField } from '@/modules/families';
@@ -71,14 +71,14 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
   };
   return (
     <>
-      <View style={styles.row}>
-        <PickField form={fields} name="talhao" rows={s.plots} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" width="70%" testID="fito-talhao" />
+      <FieldWithActions>
+        <PickField form={fields} name="talhao" rows={s.plots} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" testID="fito-talhao" />
         {area !== 0 ? <Text label={`${translate('fitossanidade.areaUtil')}\n${area}`} style={styles.aside} testID="fito-area-util" /> : null}
-      </View>
-      <View style={styles.row}>
-        <PickField form={fields} name="variedade" rows={s.variedades} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" width="70%" testID="fito-variedade" />
+      </FieldWithActions>
+      <FieldWithActions>
+        <PickField form={fields} name="variedade" rows={s.variedades} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" testID="fito-variedade" />
         {f.variedade.Codigo !== '' ? <Text label={`${translate('fitossanidade.areaVariedade')}\n${String(f.variedade.AreaPlanejada ?? '')}`} style={styles.aside} testID="fito-area-variedade" /> : null}
-      </View>
+      </FieldWithActions>
       <TextField form={fields} name="areaParcial" label="fitossanidade.AreaParcial" placeholder="fitossanidade.informeAreaParcial" keyboard="decimal-pad" testID="fito-area-parcial" />
       <PickField form={fields} name="estadio" rows={s.estadios} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="fito-estadio" />
       <CheckBox label="fitossanidade.ocorrencia" value={f.semOcorrencia} setValue={s.toggleSemOcorrencia} testID="fito-sem-ocorrencia" />
@@ -86,8 +86,8 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
         <>
           <View style={styles.box} testID="fito-medicoes">
             <Text label={translate('estadioFenologico.medicao')} style={styles.bold} />
-            <View style={styles.row}>
-              <TextField form={fields} name="medicao" label="estadioFenologico.medicao" placeholder="estadioFenologico.medicao" keyboard="decimal-pad" width="75%" testID="fito-medicao" />
+            <FieldWithActions>
+              <TextField form={fields} name="medicao" label="estadioFenologico.medicao" placeholder="estadioFenologico.medicao" keyboard="decimal-pad" testID="fito-medicao" />
               <TouchableIcon
                 iconName={s.locating ? 'cached' : 'plus-circle-outline'}
                 iconSize={36}
@@ -95,7 +95,7 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
                 accessibilityLabel={translate('estadioFenologico.medicao')}
                 testID="fito-medicao-adicionar"
               />
-            </View>
+            </FieldWithActions>
             {s.measurements.length === 0 ? <Text label="Nenhuma medição adicionada." /> : null}
             {s.measurements.map((m, i) => (
               <View key={m.Id} style={styles.card} testID={`fito-medicao-${i}`}>

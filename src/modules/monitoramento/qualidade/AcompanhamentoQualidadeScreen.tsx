@@ -3,7 +3,7 @@
 // records, and the one-shot save.
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, CardWithButton, Header, ScrollColor, Text } from '@/components';
+import { ButtonOutlined, CardWithButton, FormRow, Header, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, NotesField, NumberField, PickField, TextField } from '@/modules/families';
 
@@ -34,14 +34,14 @@ export function AcompanhamentoQualidadeScreen() {
               </View>
             ))}
             <Text label={translate('AcompanhamentoQualidadeLavoura.afericao')} style={styles.section} />
-            <View style={styles.row}>
-              <NumberField whole form={header} name="nSemente" label="AcompanhamentoQualidadeLavoura.nsemente" placeholder="AcompanhamentoQualidadeLavoura.nsemente" width="48%" testID="qualidade-nsemente" />
-              <PickField form={header} name="espacamento" rows={s.md.espacamentos} label="AcompanhamentoQualidadeLavoura.espacamento" width="48%" testID="qualidade-espacamento" />
-            </View>
-            <View style={styles.row}>
-              <TextField form={header} name="comprimento" label="AcompanhamentoQualidadeLavoura.comprimento" placeholder="AcompanhamentoQualidadeLavoura.comprimento" keyboard="decimal-pad" width="48%" testID="qualidade-comprimento" />
-              <NumberField whole form={header} name="linha" label="AcompanhamentoQualidadeLavoura.linha" placeholder="AcompanhamentoQualidadeLavoura.linha" width="48%" testID="qualidade-linha" />
-            </View>
+            <FormRow>
+              <NumberField whole form={header} name="nSemente" label="AcompanhamentoQualidadeLavoura.nsemente" placeholder="AcompanhamentoQualidadeLavoura.nsemente" testID="qualidade-nsemente" />
+              <PickField form={header} name="espacamento" rows={s.md.espacamentos} label="AcompanhamentoQualidadeLavoura.espacamento" testID="qualidade-espacamento" />
+            </FormRow>
+            <FormRow>
+              <TextField form={header} name="comprimento" label="AcompanhamentoQualidadeLavoura.comprimento" placeholder="AcompanhamentoQualidadeLavoura.comprimento" keyboard="decimal-pad" testID="qualidade-comprimento" />
+              <NumberField whole form={header} name="linha" label="AcompanhamentoQualidadeLavoura.linha" placeholder="AcompanhamentoQualidadeLavoura.linha" testID="qualidade-linha" />
+            </FormRow>
             <View testID="qualidade-card-lSemeadurasEnvolvidos">
               <CardWithButton message={translate('suinoCultura.registro')} count={s.lists.lSemeadurasEnvolvidos.length} onPress={s.openSowing} />
             </View>
@@ -56,5 +56,4 @@ export function AcompanhamentoQualidadeScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   section: { color: 'gray', fontSize: 16, marginHorizontal: 12, marginTop: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8 },
 });

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, ScrollColor } from '@/components';
+import { ButtonOutlined, FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, devicePictures, PhotoAttachments, PickField, SavedRecordsList, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -27,10 +27,10 @@ export function RegistroMedicoesScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <View style={styles.row}>
-              <TextField form={header} name="numeroOS" label="gestaoAmbiental.numeroOS" placeholder="gestaoAmbiental.numeroOS" keyboard="numeric" framed width="46%" enabled={open} testID="medicoes-os" />
-              <DateField form={header} name="dataInspecao" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" width="46%" enabled={open} testID="medicoes-data" />
-            </View>
+            <FormRow>
+              <TextField form={header} name="numeroOS" label="gestaoAmbiental.numeroOS" placeholder="gestaoAmbiental.numeroOS" keyboard="numeric" framed enabled={open} testID="medicoes-os" />
+              <DateField form={header} name="dataInspecao" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={open} testID="medicoes-data" />
+            </FormRow>
             <PickField form={header} name="monitoramento" rows={s.md.monitoramentos} label="gestaoAmbiental.monitoramento" placeholder="gestaoAmbiental.selecioneMonitoramento" enabled={open} testID="medicoes-monitoramento" />
             <PickField form={header} name="projeto" rows={s.md.projetos} label="gestaoAmbiental.projetoAmbiental" placeholder="gestaoAmbiental.selecioneProjeto" enabled={open} testID="medicoes-projeto" />
             <PickField form={header} name="responsavel" rows={s.md.colaboradores} search label="gestaoAmbiental.responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={open} testID="medicoes-responsavel" />
@@ -64,5 +64,4 @@ export function RegistroMedicoesScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
 });

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, DateField, devicePictures, PhotoAttachments, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -26,10 +26,10 @@ export function AbastecimentoScreen() {
         childrenComponent={
           <>
             <TextField form={form} name="osInterna" label="menuGeral.oS" placeholder="menuGeral.dscOS" testID="abs-os" />
-            <View style={screenStyles.row}>
-              <DateField form={form} name="data" label="tarefeiros.data" width="48%" testID="abs-data" />
-              <TimeField form={form} name="hora" label="geral.horario" width="46%" testID="abs-hora" />
-            </View>
+            <FormRow>
+              <DateField form={form} name="data" label="tarefeiros.data" testID="abs-data" />
+              <TimeField form={form} name="hora" label="geral.horario" testID="abs-hora" />
+            </FormRow>
             {byFarm ? farm : machine}
             {byFarm ? machine : farm}
             <TextField form={form} name="horimetro" label="geral.horimetro" placeholder="geral.informeHorimetro" keyboard="decimal-pad" testID="abs-horimetro" />

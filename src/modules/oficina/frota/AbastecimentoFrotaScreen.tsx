@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { ButtonOutlined, Header, ScrollColor, Text } from '@/components';
+import { ButtonOutlined, FormRow, Header, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -24,10 +24,10 @@ export function AbastecimentoFrotaScreen() {
         childrenComponent={
           <>
             <ButtonOutlined label={FILL_TEXTS.button} nameIcon="qrcode-scan" onPress={s.fillReader.open} testID="frota-ler-qr" />
-            <View style={screenStyles.row}>
-              <DateField form={form} name="data" label="tarefeiros.data" width="48%" testID="frota-data" />
-              <TimeField form={form} name="hora" label="geral.horario" width="46%" testID="frota-hora" />
-            </View>
+            <FormRow>
+              <DateField form={form} name="data" label="tarefeiros.data" testID="frota-data" />
+              <TimeField form={form} name="hora" label="geral.horario" testID="frota-hora" />
+            </FormRow>
             <PickField form={form} name="tipo" rows={FLEET_TYPES} label="abastecimentoFrota.tipo" placeholder="abastecimentoFrota.selecioneTipo" testID="frota-tipo" />
             <TextField form={form} name="talao" label="abastecimentoFrota.numeroTalao" placeholder="abastecimentoFrota.numeroTalao" keyboard="numeric" testID="frota-talao" />
             <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" testID="frota-filial" />

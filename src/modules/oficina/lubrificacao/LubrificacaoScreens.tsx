@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { BoxInput, ButtonOutlined, CardWithButton, Header, palette, ScrollColor, Text, TouchableIcon } from '@/components';
+import { BoxInput, ButtonOutlined, CardWithButton, FormRow, Header, palette, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, CodeReaderOverlay, DateField, PickField, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
@@ -34,10 +34,10 @@ export function ApontamentoLubrificacaoScreen() {
             <TextField form={form} name="horimetro" label="lubrificacao.horimetroKM" placeholder="lubrificacao.informeHorimetroKM" keyboard="numeric" testID="lub-horimetro" />
             <PickField search form={form} name="operador" rows={md.colaboradores} label="lubrificacao.operador" placeholder="lubrificacao.informeOperador" testID="lub-operador" />
             <PickField search form={form} name="responsavel" rows={md.colaboradores} label="lubrificacao.responsavel" placeholder="lubrificacao.informeResponsavel" testID="lub-responsavel" />
-            <View style={screenStyles.row}>
-              <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="48%" testID="lub-data" />
-              <TimeField form={form} name="hora" label="geral.horario" width="46%" testID="lub-hora" />
-            </View>
+            <FormRow>
+              <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="lub-data" />
+              <TimeField form={form} name="hora" label="geral.horario" testID="lub-hora" />
+            </FormRow>
             <CardWithButton message={translate('sincronizador.itens')} count={s.items.length} onPress={s.openItems} />
             <BoxInput label={translate('geral.observacoes')} value={form.values.observacoes} onChangeText={(t: string) => form.set('observacoes', t)} maxLength={2500} testID="lub-observacoes" />
             <View style={screenStyles.card}>

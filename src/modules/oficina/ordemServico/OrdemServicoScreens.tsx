@@ -1,7 +1,7 @@
 // The two tabs of the workshop work order, with the line form over the header.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CardWithButton, Header, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
+import { Button, ButtonOutlined, CardWithButton, FieldWithActions, FormRow, Header, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -30,10 +30,10 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
       <ScrollColor
         childrenComponent={
           <View style={styles.body}>
-            <View style={styles.row}>
-              <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} width="82%" testID="os-equipamento" />
+            <FieldWithActions>
+              <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} testID="os-equipamento" />
               {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
-            </View>
+            </FieldWithActions>
             {s.asset ? (
               <PickField form={form} name="motivoParada" rows={s.md.motivosParada} label="recebimentoSecador.motivoParada" placeholder="avicultura.coletaOvos.selecioneMotivo" enabled={enabled} testID="os-motivo-parada" />
             ) : (
@@ -46,19 +46,19 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
                 <PickField form={form} name="classe" rows={s.md.classes} label="geral.classeManutencao" enabled={enabled} testID="os-classe" />
                 <PickField search form={form} name="mecanico" rows={s.md.colaboradores} subtitle={s.asset ? undefined : 'NumeroIdentidade'} label="geral.mecanicoResponsavel" placeholder="geral.selecioneMecanico" enabled={enabled} testID="os-mecanico" />
                 <PickField search form={form} name="operador" rows={s.md.colaboradores} label="geral.operadorResponsavel" placeholder="geral.selecioneOperador" enabled={enabled} testID="os-operador" />
-                <View style={styles.row}>
+                <FormRow>
                   <DateField form={form} name="dataEntrada" label="geral.dataEntrada" enabled={enabled} testID="os-data-entrada" />
                   <DateField form={form} name="dataSaida" label="geral.dataSaida" minDate={v.dataEntrada || '01/01/2020'} testID="os-data-saida" />
-                </View>
-                <View style={styles.row}>
-                  <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" width="46%" testID="os-hora-entrada" />
-                  <TimeField form={form} name="horaSaida" label="geral.horaSaida" width="46%" testID="os-hora-saida" />
-                </View>
+                </FormRow>
+                <FormRow>
+                  <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" testID="os-hora-entrada" />
+                  <TimeField form={form} name="horaSaida" label="geral.horaSaida" testID="os-hora-saida" />
+                </FormRow>
                 {s.hourMeters ? (
-                  <View style={styles.row}>
-                    <TextField form={form} name="horimetroEntrada" label="geral.horimetroEntrada" keyboard="numeric" width="46%" testID="os-horimetro-entrada" />
-                    <TextField form={form} name="horimetroSaida" label="geral.horimetroSaida" keyboard="numeric" width="46%" testID="os-horimetro-saida" />
-                  </View>
+                  <FormRow>
+                    <TextField form={form} name="horimetroEntrada" label="geral.horimetroEntrada" keyboard="numeric" testID="os-horimetro-entrada" />
+                    <TextField form={form} name="horimetroSaida" label="geral.horimetroSaida" keyboard="numeric" testID="os-horimetro-saida" />
+                  </FormRow>
                 ) : null}
                 <NotesField form={form} name="servicos" label="geral.servicosExecutar" testID="os-servicos" />
                 {s.asset ? null : <PickField form={form} name="box" rows={s.md.boxes} label="geral.boxOficina" placeholder="geral.selecioneBoxOficina" testID="os-box" />}
@@ -105,10 +105,10 @@ function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]
             ))}
             <PickField form={form} name="sistema" rows={line.sistemas} label="geral.sistemaVeicular" placeholder="geral.selecioneSistemaVeicular" testID="os-linha-sistema" />
             <DateField form={form} name="dataAplicacao" label="geral.dataAplicacao" minDate={props.minDate || undefined} testID="os-linha-data" />
-            <View style={styles.row}>
-              <PickField search form={form} name="item" rows={props.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} width="82%" testID="os-linha-item" />
+            <FieldWithActions>
+              <PickField search form={form} name="item" rows={props.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} testID="os-linha-item" />
               <TouchableIcon iconName="qrcode-scan" onPress={line.readItem} accessibilityLabel="QR" testID="os-linha-qr" />
-            </View>
+            </FieldWithActions>
             <PickField form={form} name="deposito" rows={props.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="geral.selecioneDeposito" onPick={line.restock} testID="os-linha-deposito" />
             {!props.asset && line.stock !== 0 ? (
               <>
@@ -166,10 +166,10 @@ function OrderMechanics({ setup }: { setup: OrderSetup }) {
             {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
             <PickField search form={form} name="mecanico" rows={m.workers} subtitle={setup.workshop ? 'NumeroIdentidade' : undefined} label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="os-mec-mecanico" />
             <DateField form={form} name="data" label="geral.dataAplicacao" minDate={m.minDate} testID="os-mec-data" />
-            <View style={styles.row}>
-              <TimeField form={form} name="horaInicio" label="geral.horaInicial" width="46%" testID="os-mec-hora-inicio" />
-              <TimeField form={form} name="horaFim" label="geral.horaFinal" width="46%" testID="os-mec-hora-fim" />
-            </View>
+            <FormRow>
+              <TimeField form={form} name="horaInicio" label="geral.horaInicial" testID="os-mec-hora-inicio" />
+              <TimeField form={form} name="horaFim" label="geral.horaFinal" testID="os-mec-hora-fim" />
+            </FormRow>
             {setup.workshop ? <PickField form={form} name="operacao" rows={m.md.operacoes} label="geral.operacaoManutencao" testID="os-mec-operacao" /> : null}
             <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
             {m.list.map((e, i) => (
@@ -193,7 +193,6 @@ function OrderMechanics({ setup }: { setup: OrderSetup }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 40 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
   panel: { margin: 8, padding: 6, borderWidth: 1, borderColor: '#ccc', borderRadius: 6 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 4, padding: 8, borderWidth: 1, borderColor: '#ccc', borderRadius: 6 },

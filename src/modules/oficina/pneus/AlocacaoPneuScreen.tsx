@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, DateField, ItemAddedBanner, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -20,10 +20,10 @@ export function AlocacaoPneuScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <View style={screenStyles.row}>
-              <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="48%" testID="ap-data" />
-              <TimeField form={form} name="hora" label="geral.horario" width="46%" testID="ap-hora" />
-            </View>
+            <FormRow>
+              <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="ap-data" />
+              <TimeField form={form} name="hora" label="geral.horario" testID="ap-hora" />
+            </FormRow>
             <MachineField form={form} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="CheckListEquipamento.selecioneEquipamento" reader={s.reader} testID="ap-equipamento" />
             <TextField form={form} name="horimetro" label="CheckListEquipamento.horimetro" placeholder="CheckListEquipamento.informeHorimetro" keyboard="numeric" testID="ap-horimetro" />
             <PickField search form={form} name="respAtual" rows={md.colaboradores} label="CheckListEquipamento.responsavelAtual" placeholder="CheckListEquipamento.selecioneResponAtual" testID="ap-resp" />

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Header, ScrollColor, Text } from '@/components';
+import { FormRow, Header, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, PickField, TextField, TimeField } from '@/modules/families';
 
@@ -28,10 +28,10 @@ export function TransferenciaCombustivelScreen() {
             <PickField form={form} name="origem" rows={md.pontos} label="transferenciaCombustivel.origem" placeholder="transferenciaCombustivel.selecionePontoOrigem" testID="tc-origem" />
             <PickField form={form} name="destino" rows={md.pontos} label="controlePortaria.destino" placeholder="transferenciaCombustivel.selecionePontoDestino" testID="tc-destino" />
             <PickField form={form} name="combustivel" rows={md.combustiveis} label="transferenciaCombustivel.combustivel" placeholder="transferenciaCombustivel.selecionarCombustivel" testID="tc-combustivel" />
-            <View style={screenStyles.row}>
-              <TextField form={form} name="contadorInicial" label="transferenciaCombustivel.inicial" placeholder="transferenciaCombustivel.contadorInicial" keyboard="numeric" width="46%" testID="tc-inicial" />
-              <TextField form={form} name="contadorFinal" label="transferenciaCombustivel.final" placeholder="transferenciaCombustivel.contadorFinal" keyboard="numeric" width="46%" testID="tc-final" />
-            </View>
+            <FormRow>
+              <TextField form={form} name="contadorInicial" label="transferenciaCombustivel.inicial" placeholder="transferenciaCombustivel.contadorInicial" keyboard="numeric" testID="tc-inicial" />
+              <TextField form={form} name="contadorFinal" label="transferenciaCombustivel.final" placeholder="transferenciaCombustivel.contadorFinal" keyboard="numeric" testID="tc-final" />
+            </FormRow>
             <Text label={`${translate('tarefeiros.quantidade')}: ${s.litres}`} testID="tc-quantidade" />
             <SaveButton record={s.record} testID="tc-salvar" />
           </>

@@ -1,8 +1,9 @@
 // Where pallets were put away: for one branch and packing house, pairs of a
 // pallet and its storage position, both read with the camera.
+import { FormRow } from '@/components';
 import { CodeReaderOverlay, DateField, PickField, SubItemSection, TimeField } from '@/modules/families';
 
-import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { PackingScreen } from '../frame/PackingScreen';
 import { ScanField } from '../frame/ScanField';
 import type { ItemArmazenamento } from './rules';
 import { usePackingHArmazenamento } from './usePackingHArmazenamento';
@@ -23,10 +24,10 @@ export function PackingHArmazenamentoScreen() {
         </>
       }
     >
-      <Pair>
-        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} width="40%" testID="pa-data" />
-        <TimeField form={form} name="hora" label="geral.hora" width="40%" testID="pa-hora" />
-      </Pair>
+      <FormRow>
+        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="pa-data" />
+        <TimeField form={form} name="hora" label="geral.hora" testID="pa-hora" />
+      </FormRow>
       <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" enabled={on} testID="pa-filial" />
       <PickField search form={form} name="packingHouse" rows={md.plantas} label="packingHouse.titulo" placeholder="packingHouse.titulo" enabled={on} testID="pa-packingHouse" />
       <SubItemSection<ItemArmazenamento> list={s.pairs} listLabel="packingHArmazenamento.pallets" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="pa-pallets">

@@ -1,9 +1,10 @@
 // The pallet composition: a processing run and its pallet, the SSCC code, the
 // box count and grades as typed, and the boxes read by their two bar codes.
+import { FormRow } from '@/components';
 import type { TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { PackingScreen } from '../frame/PackingScreen';
 import { ScanField } from '../frame/ScanField';
 import type { ItemComposicao } from './rules';
 import { useComposicaoPallet } from './useComposicaoPallet';
@@ -27,24 +28,24 @@ export function ComposicaoPalletScreen() {
         </>
       }
     >
-      <Pair>
-        <TimeField form={form} name="hora" label="geral.hora" width="40%" testID="cp-hora" />
-        <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} width="40%" testID="cp-data" />
-      </Pair>
+      <FormRow>
+        <TimeField form={form} name="hora" label="geral.hora" testID="cp-hora" />
+        <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} testID="cp-data" />
+      </FormRow>
       <PickField search form={form} name="responsavel" rows={md.colaboradores} label="gestaoAmbiental.Responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={on} testID="cp-responsavel" />
-      <Pair>
-        <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} width="45%" onPick={s.pickProcessamento} testID="cp-processamento" />
-        <PickField codeOnly form={form} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" enabled={on} width="45%" testID="cp-pallet" />
-      </Pair>
-      <Pair>
+      <FormRow>
+        <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickProcessamento} testID="cp-processamento" />
+        <PickField codeOnly form={form} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" enabled={on} testID="cp-pallet" />
+      </FormRow>
+      <FormRow>
         {text('codSSCC', 'composicaoPallet.codSSCC', '45%')}
         {text('qtdCaixas', 'composicaoPallet.qtdCaixas', '45%')}
-      </Pair>
-      <Pair>
+      </FormRow>
+      <FormRow>
         {text('notaMinima', 'composicaoPallet.notaMinima', '30%')}
         {text('notaMedia', 'composicaoPallet.notaMedia', '30%')}
         {text('notaMaxima', 'composicaoPallet.notaMaxima', '30%')}
-      </Pair>
+      </FormRow>
       <SubItemSection<ItemComposicao>
         list={s.caixas}
         listLabel="composicaoPallet.caixasProcessadas"

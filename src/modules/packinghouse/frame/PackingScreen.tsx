@@ -44,12 +44,6 @@ export function PackingScreen<R extends OpenRecord>({ titleKey, record, saved, t
   );
 }
 
-/** Controls that share a row. */
-export function Pair({ children }: { children: ReactNode }) {
-  return <View style={styles.pair}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  pair: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
 });

@@ -1,9 +1,10 @@
 // The final inspection of a finished pallet: every control locked while a saved
 // inspection is continued, so that only the item quantities change.
+import { FormRow } from '@/components';
 import type { TranslationKey } from '@/i18n';
 import { DateField, PickField, TextField } from '@/modules/families';
 
-import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { PackingScreen } from '../frame/PackingScreen';
 import type { FinalForm } from './final';
 import { InspectionItemsSection } from './InspectionItemsSection';
 import { useInspecaoFinal } from './useInspecaoFinal';
@@ -20,25 +21,25 @@ export function InspecaoFinalScreen() {
   return (
     <PackingScreen lists={[s.inspection.items]} titleKey="inspecaoFinal.titulo" record={s.record} saved={s.saved} testID="inspecao-final">
       <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} width="94%" testID="if-data" />
-      <Pair>
-        <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} width="45%" testID="if-processamento" />
+      <FormRow>
+        <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} testID="if-processamento" />
         {text('pallet', 'inspecaoFinal.pallet', { placeholder: 'geral.selecioneItem' })}
-      </Pair>
+      </FormRow>
       <PickField search form={form} name="variedade" rows={md.variedades} label="boletimColheita.variedade" placeholder="geral.selecioneItem" enabled={on} width="94%" testID="if-variedade" />
-      <Pair>
+      <FormRow>
         {text('codRastreabilidade', 'inspecaoQualidade.codRastreabilidade', { placeholder: 'geral.selecioneItem', numeric: true })}
         {text('packingHouse', 'packingHouse.titulo')}
-      </Pair>
+      </FormRow>
       <PickField search form={form} name="responsavel" rows={md.colaboradores} label="gestaoAmbiental.Responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={on} testID="if-responsavel" />
       {text('itemComercial', 'inspecaoFinal.itemComercial', { width: '94%' })}
-      <Pair>
-        <PickField search form={form} name="controle" rows={md.controles} label="inspecaoQualidade.controleQualidade" placeholder="geral.selecioneItem" enabled={on} width="45%" onPick={s.pickControle} testID="if-controle" />
-        <PickField search form={form} name="tipoEmbalagem" rows={md.embalagens} label="inspecaoFinal.tipoEmbalagem" placeholder="geral.selecioneItem" enabled={on} width="45%" testID="if-tipoEmbalagem" />
-      </Pair>
-      <Pair>
+      <FormRow>
+        <PickField search form={form} name="controle" rows={md.controles} label="inspecaoQualidade.controleQualidade" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickControle} testID="if-controle" />
+        <PickField search form={form} name="tipoEmbalagem" rows={md.embalagens} label="inspecaoFinal.tipoEmbalagem" placeholder="geral.selecioneItem" enabled={on} testID="if-tipoEmbalagem" />
+      </FormRow>
+      <FormRow>
         {text('nChapa', 'inspecaoFinal.nChapa', { numeric: true })}
         {text('nCaixa', 'inspecaoFinal.nCaixa', { numeric: true })}
-      </Pair>
+      </FormRow>
       {text('observacoes', 'geral.observacoes', { placeholder: 'TextInput.Input', numeric: true, width: '94%' })}
       <InspectionItemsSection s={s.inspection} packingItens={md.itens} testID="if-itens" />
     </PackingScreen>

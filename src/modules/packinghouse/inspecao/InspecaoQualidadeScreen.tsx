@@ -1,8 +1,9 @@
 // The quality inspection of a reception: the reception fills date, time and
 // variety; the quality control fills the items, whose quantities are typed.
+import { FormRow } from '@/components';
 import { PickField, TextField, TimeField, DateField } from '@/modules/families';
 
-import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { PackingScreen } from '../frame/PackingScreen';
 import { InspectionItemsSection } from './InspectionItemsSection';
 import { organizacaoRows } from './qualidade';
 import { useInspecaoQualidade } from './useInspecaoQualidade';
@@ -16,39 +17,39 @@ export function InspecaoQualidadeScreen() {
   );
   return (
     <PackingScreen lists={[s.inspection.items]} titleKey="inspecaoQualidade.titulo" record={s.record} saved={s.saved} testID="inspecao-qualidade">
-      <Pair>
-        <TimeField form={form} name="hora" label="geral.hora" width="40%" testID="iq-hora" />
-        <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} width="40%" testID="iq-data" />
-      </Pair>
-      <Pair>
-        <PickField search form={form} name="recepcao" rows={md.recepcoes} label="inspecaoQualidade.recepcao" placeholder="geral.selecioneItem" enabled={on} width="45%" onPick={s.pickRecepcao} testID="iq-recepcao" />
-        <PickField search form={form} name="variedade" rows={md.variedades} label="boletimColheita.variedade" placeholder="geral.selecioneItem" enabled={on} width="45%" testID="iq-variedade" />
-      </Pair>
-      <Pair>
-        <PickField search form={form} name="controle" rows={md.controles} label="inspecaoQualidade.controleQualidade" placeholder="geral.selecioneItem" enabled={on} width="45%" onPick={s.pickControle} testID="iq-controle" />
-        <PickField search form={form} name="setor" rows={md.setores} label="tarefeiros.setor" placeholder="geral.selecioneItem" enabled={on} width="45%" testID="iq-setor" />
-      </Pair>
-      <Pair>
-        <PickField search form={form} name="parcela" rows={md.talhoes} label="inspecaoQualidade.parcela" placeholder="geral.selecioneItem" enabled={on} width="45%" testID="iq-parcela" />
+      <FormRow>
+        <TimeField form={form} name="hora" label="geral.hora" testID="iq-hora" />
+        <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} testID="iq-data" />
+      </FormRow>
+      <FormRow>
+        <PickField search form={form} name="recepcao" rows={md.recepcoes} label="inspecaoQualidade.recepcao" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickRecepcao} testID="iq-recepcao" />
+        <PickField search form={form} name="variedade" rows={md.variedades} label="boletimColheita.variedade" placeholder="geral.selecioneItem" enabled={on} testID="iq-variedade" />
+      </FormRow>
+      <FormRow>
+        <PickField search form={form} name="controle" rows={md.controles} label="inspecaoQualidade.controleQualidade" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickControle} testID="iq-controle" />
+        <PickField search form={form} name="setor" rows={md.setores} label="tarefeiros.setor" placeholder="geral.selecioneItem" enabled={on} testID="iq-setor" />
+      </FormRow>
+      <FormRow>
+        <PickField search form={form} name="parcela" rows={md.talhoes} label="inspecaoQualidade.parcela" placeholder="geral.selecioneItem" enabled={on} testID="iq-parcela" />
         {text('codRastreabilidade', 'inspecaoQualidade.codRastreabilidade', 'geral.selecioneItem')}
-      </Pair>
+      </FormRow>
       <PickField search form={form} name="responsavel" rows={md.colaboradores} label="gestaoAmbiental.Responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={on} testID="iq-responsavel" />
-      <Pair>
+      <FormRow>
         {text('tempPolpa', 'inspecaoQualidade.tempPolpa')}
         {text('tempAmbiente', 'inspecaoQualidade.tempAmbiente')}
-      </Pair>
-      <Pair>
-        <PickField form={form} name="organizacao" rows={organizacaoRows()} label="inspecaoQualidade.organizacaoContetores" placeholder="inspecaoQualidade.selecioneContentores" enabled={on} width="45%" testID="iq-organizacao" />
+      </FormRow>
+      <FormRow>
+        <PickField form={form} name="organizacao" rows={organizacaoRows()} label="inspecaoQualidade.organizacaoContetores" placeholder="inspecaoQualidade.selecioneContentores" enabled={on} testID="iq-organizacao" />
         {text('qtdContentores', 'inspecaoQualidade.qtdContetores')}
-      </Pair>
-      <Pair>
+      </FormRow>
+      <FormRow>
         {text('qtdCachos', 'inspecaoQualidade.qtdCachos')}
         {text('qtdCachosSadios', 'inspecaoQualidade.qtdCachosSadios')}
-      </Pair>
-      <Pair>
+      </FormRow>
+      <FormRow>
         {text('pesoBruto', 'pesagemCafe.pesoBruto')}
         {text('pesoTotal', 'pecuaria.nascimento.pesoTotal')}
-      </Pair>
+      </FormRow>
       <InspectionItemsSection s={s.inspection} packingItens={md.itens} testID="iq-itens" />
     </PackingScreen>
   );

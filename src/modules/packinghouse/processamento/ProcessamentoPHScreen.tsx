@@ -1,12 +1,12 @@
 // One run of a processing line: plant, farm, product, crop and line, the box
 // count, the intake lots fed to the line and the collaborators who worked on it.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { FieldWithActions, FormRow, Icon, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { PackingScreen } from '../frame/PackingScreen';
 import type { ColaboradorProcessamento, LancamentoClassificacao } from './rules';
 import { useProcessamentoPH } from './useProcessamentoPH';
 
@@ -35,18 +35,18 @@ export function ProcessamentoPHScreen() {
       }
     >
       <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} width="94%" testID="ph-data" />
-      <Pair>
-        <PickField form={form} name="planta" rows={md.plantas} label="packingHRecepcao.planta" placeholder="geral.selecioneItem" enabled={on} width="45%" testID="ph-planta" />
-        <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={on} width="45%" testID="ph-fazenda" />
-      </Pair>
-      <Pair>
-        <PickField search form={form} name="produto" rows={md.produtos} label="remontaPallets.produto" placeholder="packingHRecepcao.selecioneItem" enabled={on} width="45%" testID="ph-produto" />
-        <PickField search form={form} name="cultura" rows={md.culturas} label="packingHRecepcao.cultura" placeholder="packingHRecepcao.selecioneItem" enabled={on} width="45%" testID="ph-cultura" />
-      </Pair>
-      <Pair>
-        <TextField framed form={form} name="qtdCaixas" label="composicaoPallet.qtdCaixas" placeholder="composicaoPallet.qtdCaixas" keyboard="numeric" enabled={on} width="45%" testID="ph-qtdCaixas" />
-        <PickField search form={form} name="linha" rows={md.linhas} label="AcompanhamentoQualidadeLavoura.linha" placeholder="packingHRecepcao.selecioneItem" enabled={on} width="45%" testID="ph-linha" />
-      </Pair>
+      <FormRow>
+        <PickField form={form} name="planta" rows={md.plantas} label="packingHRecepcao.planta" placeholder="geral.selecioneItem" enabled={on} testID="ph-planta" />
+        <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={on} testID="ph-fazenda" />
+      </FormRow>
+      <FormRow>
+        <PickField search form={form} name="produto" rows={md.produtos} label="remontaPallets.produto" placeholder="packingHRecepcao.selecioneItem" enabled={on} testID="ph-produto" />
+        <PickField search form={form} name="cultura" rows={md.culturas} label="packingHRecepcao.cultura" placeholder="packingHRecepcao.selecioneItem" enabled={on} testID="ph-cultura" />
+      </FormRow>
+      <FormRow>
+        <TextField framed form={form} name="qtdCaixas" label="composicaoPallet.qtdCaixas" placeholder="composicaoPallet.qtdCaixas" keyboard="numeric" enabled={on} testID="ph-qtdCaixas" />
+        <PickField search form={form} name="linha" rows={md.linhas} label="AcompanhamentoQualidadeLavoura.linha" placeholder="packingHRecepcao.selecioneItem" enabled={on} testID="ph-linha" />
+      </FormRow>
       <SubItemSection<LancamentoClassificacao>
         list={s.entradas}
         caption="processamentoPH.lancamentoClassificacao"
@@ -59,10 +59,10 @@ export function ProcessamentoPHScreen() {
       >
         <Text label={translate('processamentoPH.lancamentoClassificacao')} style={styles.title} />
         <TimeField form={s.entrada} name="hora" label="geral.hora" testID="ph-entrada-hora" />
-        <View style={styles.row}>
-          <PickField search form={s.entrada} name="entrada" rows={md.recepcoes} label="controlePortaria.entrada" placeholder="packingHRecepcao.selecioneItem" width="70%" testID="ph-entrada" />
+        <FieldWithActions>
+          <PickField search form={s.entrada} name="entrada" rows={md.recepcoes} label="controlePortaria.entrada" placeholder="packingHRecepcao.selecioneItem" testID="ph-entrada" />
           <ScanIcon label="controlePortaria.entrada" onPress={s.scans.entrada.start} testID="ph-entrada-scan" />
-        </View>
+        </FieldWithActions>
       </SubItemSection>
       <SubItemSection<ColaboradorProcessamento>
         list={s.colaboradores}
@@ -75,21 +75,20 @@ export function ProcessamentoPHScreen() {
         testID="ph-colaboradores"
       >
         <Text label={translate('boletimColheita.colaboradores')} style={styles.title} />
-        <Pair>
-          <TimeField form={s.colaborador} name="inicio" label="tarefeiros.horaInicial" width="45%" testID="ph-colaborador-inicio" />
-          <TimeField form={s.colaborador} name="fim" label="tarefeiros.horaFinal" width="45%" testID="ph-colaborador-fim" />
-        </Pair>
-        <View style={styles.row}>
-          <PickField search form={s.colaborador} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" width="70%" testID="ph-colaborador" />
+        <FormRow>
+          <TimeField form={s.colaborador} name="inicio" label="tarefeiros.horaInicial" testID="ph-colaborador-inicio" />
+          <TimeField form={s.colaborador} name="fim" label="tarefeiros.horaFinal" testID="ph-colaborador-fim" />
+        </FormRow>
+        <FieldWithActions>
+          <PickField search form={s.colaborador} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" testID="ph-colaborador" />
           <ScanIcon label="tarefeiros.colaborador" onPress={s.scans.colaborador.start} testID="ph-colaborador-scan" />
-        </View>
+        </FieldWithActions>
       </SubItemSection>
     </PackingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   icon: { marginLeft: 12, marginBottom: 6 },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
 });

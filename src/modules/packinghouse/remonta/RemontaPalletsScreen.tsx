@@ -2,11 +2,11 @@
 // pallet (loaded from its compositions or read) and those read onto the destination.
 import { Pressable, StyleSheet, Text as RNText } from 'react-native';
 
-import { Text } from '@/components';
+import { FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, DateField, PickField, SubItemSection, TimeField } from '@/modules/families';
 
-import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { PackingScreen } from '../frame/PackingScreen';
 import { ScanField } from '../frame/ScanField';
 import { type ItemRemonta, SIDES, type Side } from './rules';
 import { useRemontaPallets } from './useRemontaPallets';
@@ -45,18 +45,18 @@ export function RemontaPalletsScreen() {
         </>
       }
     >
-      <Pair>
-        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} width="40%" testID="rp-data" />
-        <TimeField form={form} name="hora" label="geral.hora" width="40%" testID="rp-hora" />
-      </Pair>
+      <FormRow>
+        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="rp-data" />
+        <TimeField form={form} name="hora" label="geral.hora" testID="rp-hora" />
+      </FormRow>
       <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" enabled={on} testID="rp-filial" />
       <PickField search form={form} name="produto" rows={md.produtos} label="remontaPallets.produto" placeholder="remontaPallets.produto" enabled={on} testID="rp-produto" />
-      <Pair>
-        <PickField search form={form} name="pallet" rows={md.lotes} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" enabled={on} width="50%" testID="rp-pallet" />
+      <FormRow>
+        <PickField search form={form} name="pallet" rows={md.lotes} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" enabled={on} testID="rp-pallet" />
         <Pressable onPress={s.load} accessibilityRole="button" style={[styles.load, { backgroundColor: s.canLoad ? '#346596' : '#9c9c9c' }]} testID="rp-buscar-caixas">
           <RNText style={styles.loadText}>{translate('remontaPallets.buscarCaixas')}</RNText>
         </Pressable>
-      </Pair>
+      </FormRow>
       <PickField search form={form} name="palletDestino" rows={md.lotes} label="remontaPallets.palletDestino" placeholder="remontaPallets.palletDestino" enabled={on} testID="rp-palletDestino" />
       {side('origem')}
       {side('destino')}

@@ -1,12 +1,12 @@
 // The loading list: the pallets of one sales order loaded under one logistics
 // plan, each with its two checks and who made them.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '@/components';
+import { FieldWithActions, FormRow, Icon } from '@/components';
 import { translate } from '@/i18n';
 import { CheckField, CodeReaderOverlay, PickField, SubItemSection } from '@/modules/families';
 
-import { Pair, PackingScreen } from '../frame/PackingScreen';
+import { PackingScreen } from '../frame/PackingScreen';
 import type { ItemRomaneio } from './rules';
 import { useRomaneioCarga } from './useRomaneioCarga';
 
@@ -19,26 +19,25 @@ export function RomaneioCargaScreen() {
       <PickField search form={form} name="plano" rows={md.planos} label="romaneioCarga.planoLogistico" placeholder="romaneioCarga.selecionePlano" enabled={on} testID="rc-plano" />
       <PickField search form={form} name="pedido" rows={md.pedidos} label="romaneioCarga.pedidoVenda" placeholder="romaneioCarga.selecionePedido" enabled={on} onPick={(p) => void s.pickPedido(p)} testID="rc-pedido" />
       <SubItemSection<ItemRomaneio> list={s.items} listLabel="packingHArmazenamento.pallets" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="rc-pallets">
-        <View style={styles.row}>
-          <PickField search form={palletForm} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" width="70%" testID="rc-pallet" />
+        <FieldWithActions>
+          <PickField search form={palletForm} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" testID="rc-pallet" />
           <Pressable onPress={s.scan.start} accessibilityRole="button" accessibilityLabel={translate('inspecaoFinal.pallet')} testID="rc-pallet-scan" style={styles.icon}>
             <Icon name="qrcode-scan" size={40} color="#346596" />
           </Pressable>
-        </View>
-        <Pair>
-          <CheckField form={palletForm} name="bip1" label="romaneioCarga.primeiroBip" width="30%" testID="rc-bip1" />
-          <PickField search form={palletForm} name="colaborador1" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip1} width="65%" testID="rc-colaborador1" />
-        </Pair>
-        <Pair>
-          <CheckField form={palletForm} name="bip2" label="romaneioCarga.segundoBip" width="30%" testID="rc-bip2" />
-          <PickField search form={palletForm} name="colaborador2" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip2} width="65%" testID="rc-colaborador2" />
-        </Pair>
+        </FieldWithActions>
+        <FormRow weights={[1, 2]}>
+          <CheckField form={palletForm} name="bip1" label="romaneioCarga.primeiroBip" testID="rc-bip1" />
+          <PickField search form={palletForm} name="colaborador1" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip1} testID="rc-colaborador1" />
+        </FormRow>
+        <FormRow weights={[1, 2]}>
+          <CheckField form={palletForm} name="bip2" label="romaneioCarga.segundoBip" testID="rc-bip2" />
+          <PickField search form={palletForm} name="colaborador2" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip2} testID="rc-colaborador2" />
+        </FormRow>
       </SubItemSection>
     </PackingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   icon: { marginLeft: 12, marginBottom: 6 },
 });

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -20,10 +20,10 @@ export function DesembarqueScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <View style={styles.row}>
-              <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={open} width="45%" testID="da-data" />
-              <TimeField form={header} name="hora" label="geral.horario" enabled={open} width="45%" testID="da-hora" />
-            </View>
+            <FormRow>
+              <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={open} testID="da-data" />
+              <TimeField form={header} name="hora" label="geral.horario" enabled={open} testID="da-hora" />
+            </FormRow>
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={open} onPick={(p) => void s.pickFarm(p)} testID="da-fazenda" />
             <PickField form={header} name="gta" rows={s.gtas} label="desembarqueAnimais.gta" placeholder="desembarqueAnimais.selecioneGTA" enabled={open} testID="da-gta" />
             <PickField form={header} name="confinamento" rows={md.confinamentos} label="desembarqueAnimais.confinamento" placeholder="desembarqueAnimais.selecioneConfinamento" enabled={open} testID="da-confinamento" />

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, Input, ScrollColor } from '@/components';
+import { ButtonOutlined, FormRow, Header, Input, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { CheckField, DateField, NumberField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -21,10 +21,10 @@ export function LeituraCochoScreen() {
       <ScrollColor
         childrenComponent={
           <>
-            <View style={styles.row}>
-              <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" width="45%" testID="lc-data" />
-              <TimeField form={header} name="hora" label="geral.horario" width="45%" testID="lc-hora" />
-            </View>
+            <FormRow>
+              <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="lc-data" />
+              <TimeField form={header} name="hora" label="geral.horario" testID="lc-hora" />
+            </FormRow>
             <PickField form={header} name="confinamento" rows={md.confinamentos} label="desembarqueAnimais.confinamento" placeholder="desembarqueAnimais.confinamentoInf" testID="lc-confinamento" />
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" testID="lc-fazenda" />
             <PickField search form={header} name="responsavel" rows={md.colaboradores} label="pecuaria.alimentacao.responsavel" placeholder="geral.informeResponsavel" testID="lc-responsavel" />

@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formActions } from '@/app/core/store';
-import { ButtonOutlined, CardWithButton, Header, ScrollColor, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, CardWithButton, FormRow, Header, ScrollColor, Text, TouchableIcon } from '@/components';
 import { BuscarInsumoPecuario } from '@/database/cadastros/InsumoPecuario';
 import { GetAnimal } from '@/database/cadastros/Animal';
 import { translate } from '@/i18n';
@@ -47,10 +47,10 @@ export function MedicacaoCabecalhoScreen() {
       />
       {cardRow && cardRow.Codigo ? <AnimalDetailsCard item={cardRow} /> : null}
       <DateField form={form} name="data" label="pecuaria.dataNascimento" placeholder="geral.SelecioneData" width="94%" testID="medicacao-data" />
-      <View style={styles.row}>
-        <DateField form={form} name="dataPesagem" label="pecuaria.dataPesagem" placeholder="geral.SelecioneData" width="50%" testID="medicacao-data-pesagem" />
-        <TextField framed form={form} name="pesagem" keyboard="number-pad" label="recebimentoCafe.pesagem" placeholder="recebimentoCafe.pesagem" width="42%" testID="medicacao-pesagem" />
-      </View>
+      <FormRow>
+        <DateField form={form} name="dataPesagem" label="pecuaria.dataPesagem" placeholder="geral.SelecioneData" testID="medicacao-data-pesagem" />
+        <TextField framed form={form} name="pesagem" keyboard="number-pad" label="recebimentoCafe.pesagem" placeholder="recebimentoCafe.pesagem" testID="medicacao-pesagem" />
+      </FormRow>
       <PickField search form={form} name="funcionario" rows={s.md.colaboradores} label="pecuaria.medicacao.funcionario" placeholder="pecuaria.medicacao.informarFuncionario" testID="medicacao-funcionario" />
       <PickField form={form} name="enfermidade" rows={s.md.enfermidades} label="pecuaria.medicacao.enfermidade" placeholder="pecuaria.medicacao.selecionarEnfermidade" testID="medicacao-enfermidade" />
       <PickField form={form} name="protocolo" rows={s.md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="medicacao-protocolo" />
@@ -133,7 +133,6 @@ export function MedicacaoInsumosScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   heading: { fontWeight: 'bold', marginHorizontal: 12, marginTop: 10 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   cardText: { flex: 1 },

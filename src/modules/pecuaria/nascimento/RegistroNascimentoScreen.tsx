@@ -1,8 +1,6 @@
 // Calf birth: the mother by search or SISBOV read, the newborn with its place,
 // category, sex, breed, herd, batch and protocol, saved at once for export.
-import { StyleSheet, View } from 'react-native';
-
-import { TouchableIcon } from '@/components';
+import { FieldWithActions, TouchableIcon } from '@/components';
 import { DateField, PickField, pickOf, RecordSaveButton, TextField } from '@/modules/families';
 
 import { AnimalField } from '../cattle/AnimalField';
@@ -32,10 +30,10 @@ export function RegistroNascimentoScreen() {
       <PickField form={form} name="tipoParto" rows={s.md.tiposParto} label="pecuaria.nascimento.tipoParto" placeholder="pecuaria.nascimento.selecioneTipoParto" testID="nascimento-tipo-parto" />
       <TextField framed form={form} name="peso" keyboard="decimal-pad" label="pecuaria.nascimento.peso" placeholder="pecuaria.nascimento.informePeso" testID="nascimento-peso" />
       <TextField framed form={form} name="sisbovNascido" label="pecuaria.nascimento.sisbovNascido" placeholder="pecuaria.nascimento.informeSISBOV" testID="nascimento-sisbov" />
-      <View style={styles.row}>
-        <TextField framed form={form} name="chipNascido" label="pecuaria.nascimento.chipNascido" placeholder="pecuaria.nascimento.informeChip" width="80%" testID="nascimento-chip" />
+      <FieldWithActions>
+        <TextField framed form={form} name="chipNascido" label="pecuaria.nascimento.chipNascido" placeholder="pecuaria.nascimento.informeChip" testID="nascimento-chip" />
         <TouchableIcon iconName="barcode-scan" iconSize={36} onPress={() => s.openReader('chip')} accessibilityLabel="CHIP" testID="nascimento-ler-chip" />
-      </View>
+      </FieldWithActions>
       <TextField framed form={form} name="numeroRegistro" keyboard="number-pad" label="pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro" placeholder="manejoEntradaAnimais.informeNumeroRegistro" testID="nascimento-registro" />
       <PickField form={form} name="destino" rows={destinationKinds()} label="controlePortaria.destino" placeholder="pecuaria.nascimento.selecioneDestino" testID="nascimento-destino" />
       {kind === 'P' ? <PickField search form={form} name="pasto" rows={s.md.pastos} label="pecuaria.alimentacao.pasto" placeholder="pecuaria.nascimento.informePasto" testID="nascimento-pasto" /> : null}
@@ -51,8 +49,3 @@ export function RegistroNascimentoScreen() {
     </CattleFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-});

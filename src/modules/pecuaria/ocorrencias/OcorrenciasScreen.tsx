@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, ScrollColor } from '@/components';
+import { FormRow, Header, ScrollColor } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, devicePictures, PhotoAttachments, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TextField, TimeField } from '@/modules/families';
 
@@ -22,10 +22,10 @@ export function OcorrenciasScreen() {
         childrenComponent={
           <>
             <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={open} width="92%" testID="op-data" />
-            <View style={styles.row}>
-              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={open} width="42%" testID="op-hora-inicial" />
-              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" enabled={open} width="42%" testID="op-hora-final" />
-            </View>
+            <FormRow>
+              <TimeField form={header} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" enabled={open} testID="op-hora-inicial" />
+              <TimeField form={header} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" enabled={open} testID="op-hora-final" />
+            </FormRow>
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" enabled={open} testID="op-fazenda" />
             <PickField form={header} name="curral" rows={s.currais} label="registroOcorrencias.curral" placeholder="registroOcorrencias.selecioneCurral" enabled={open} testID="op-curral" />
             <PickField form={header} name="bebedouro" rows={md.bebedouros} label="registroOcorrencias.bebedouro" placeholder="registroOcorrencias.selecioneBebedouro" enabled={open} testID="op-bebedouro" />

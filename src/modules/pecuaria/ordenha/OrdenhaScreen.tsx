@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, Input, palette, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, FormRow, Header, Input, palette, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { DateField, NumberField, PickField, pickOf, TimeField } from '@/modules/families';
 
@@ -24,20 +24,20 @@ export function OrdenhaScreen() {
           <>
             <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="ro-fazenda" />
             <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="ro-data" />
-            <View style={styles.row}>
-              <TimeField form={header} name="horaInicial" label="geral.horaInicial" width="45%" testID="ro-hora-inicial" />
-              <TimeField form={header} name="horaFinal" label="geral.horaFinal" width="45%" testID="ro-hora-final" />
-            </View>
+            <FormRow>
+              <TimeField form={header} name="horaInicial" label="geral.horaInicial" testID="ro-hora-inicial" />
+              <TimeField form={header} name="horaFinal" label="geral.horaFinal" testID="ro-hora-final" />
+            </FormRow>
             <Text label={translate('registroOrdenha.femeasSelecionadas')} style={styles.section} />
             <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={cow.values.animal} rows={lactating.cows} onPick={(row) => cow.set('animal', pickOf(row))} onScan={lactating.toggleScanner} testID="ro-animal" scanTestID="ro-ler-codigo" />
-            <View style={styles.row}>
-              <DateField form={cow} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" width="45%" testID="ro-data-inicial" />
-              <DateField form={cow} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" minDate={cow.values.dataInicial || '01/01/2000'} width="45%" testID="ro-data-final" />
-            </View>
-            <View style={styles.row}>
-              <NumberField form={cow} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.selecioneQuantidade" width="45%" testID="ro-quantidade" />
-              <Input label={translate('registroOrdenha.mediaDiaria')} placeholder={translate('registroOrdenha.mediaDiaria')} value={cow.values.media} editable={false} width="45%" testID="ro-media" />
-            </View>
+            <FormRow>
+              <DateField form={cow} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="ro-data-inicial" />
+              <DateField form={cow} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" minDate={cow.values.dataInicial || '01/01/2000'} testID="ro-data-final" />
+            </FormRow>
+            <FormRow>
+              <NumberField form={cow} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.selecioneQuantidade" testID="ro-quantidade" />
+              <Input label={translate('registroOrdenha.mediaDiaria')} placeholder={translate('registroOrdenha.mediaDiaria')} value={cow.values.media} editable={false} testID="ro-media" />
+            </FormRow>
             <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.add} testID="ro-inserir" />
             {s.items.map((i, n) => (
               <View key={i.id} style={styles.card} testID={`ro-item-${n}`}>
@@ -71,7 +71,6 @@ export function OrdenhaScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   section: { fontWeight: 'bold', marginHorizontal: 12, marginTop: 10 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   cardText: { flex: 1 },
