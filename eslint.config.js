@@ -41,6 +41,12 @@ const STATIC_EXPORT = {
   message: 'reach the export through loadExport() (@/export/load): a static import puts it in the start bundle',
 };
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx'];
+// Typed numbers are read by the families' reader alone, in the app's language: no screen turns a comma into a point itself.
+const OWN_NUMBER_READING = [
+  { selector: "CallExpression[callee.property.name=/^replace(All)?$/][arguments.0.value=',']", message: 'read typed numbers with numFromText / decimalText from the families' },
+  { selector: "CallExpression[callee.property.name=/^replace(All)?$/][arguments.0.regex.pattern=',']", message: 'read typed numbers with numFromText / decimalText from the families' },
+  { selector: "CallExpression[callee.name='parseFloat'], CallExpression[callee.object.name='Number'][callee.property.name='parseFloat']", message: 'read typed numbers with numFromText from the families' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,5 +76,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/database/apontamentos/**', 'src/export/**', ...TEST_FILES],
     rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, STATIC_STORES, STATIC_EXPORT] }] },
+  },
+  {
+    files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+    ignores: ['src/modules/families/numbers.ts', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...OWN_NUMBER_READING] },
   },
 ]);

@@ -1,6 +1,6 @@
 // The one way into the screen families: every module imports them from here.
 export { BusyOverlay } from './BusyOverlay';
-export { CAMPO_BRANCO, check, type Check, type CheckFailure, eachCheck, MENSAGEM_SISTEMA, type MessageStyle, passesChecks, runChecks, showMessage } from './checks';
+export { CAMPO_BRANCO, check, type Check, type CheckFailure, eachCheck, MENSAGEM_SISTEMA, type MessageStyle, numberCheck, passesChecks, runChecks, showMessage } from './checks';
 export { CodeReaderOverlay } from './CodeReaderOverlay';
 export { type Consultation, type ConsultationConfig, type ListSpec, type PickerSpec, pickRows, type Row, searchRows, type TabMeasure, underlineAt, useConsultation } from './consultation';
 export { askCardAction, type CardLine, ConsultationCard, type ConsultationCardProps, ConsultationList, type ConsultationListProps, UNDERLINE_COLOR } from './ConsultationList';
@@ -18,7 +18,7 @@ export { type DownloadFeature, type HandOverFeature, type MenuAction, type Singl
 export { ModuleMenuScreen } from './ModuleMenuScreen';
 export { buildModuleStack, buildRoute, type BuiltRoute, lazyModuleStack, lazyScreen, loadModule, type ModuleDefinition, type ModuleStack, screenOwners, type ScreenTable, type StackRoute, tabWrapper } from './moduleStack';
 export { NotYetAvailable } from './NotYetAvailable';
-export { fixed, formatBR, isNumberText, leadingNumber, numFromText } from './numbers';
+export { decimalText, fixed, formatBR, isNumberText, isWholeText, leadingNumber, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum, WHOLE_NUMBER_ONLY } from './numbers';
 export { type PartialDownload, type PartialDownloadDeps, type PartialInsert, type PartialOutcome, type PartialReport, type PartialRun, rangeDate, runPartialDownload } from './partialDownload';
 export { PhotoAttachments, type PhotoAttachmentsProps } from './PhotoAttachments';
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, pictureFrom, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';

@@ -320,7 +320,7 @@ describe('numbers typed the Brazilian way, and texts that are no number', () => 
   it('stores grouped meters, quantities and header amounts as their numbers', () => {
     expect(buildEquipmentItem(1, eqForm({ horimetroInicial: '1.200,5', horimetroFinal: '1.300,0' }))).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300 });
     expect(buildStopItem({ ...sFormOf(), horimetroInicial: '1.200,5', horimetroFinal: '1.250,0' })).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1250 });
-    expect(['1.200,50', '1.500', '3,5', '0'].map(quantityText)).toEqual(['1200.50', '1.5', '3.5', '0.00']);
+    expect(['1.200,50', '1.500', '1.5', '3,5', '0'].map(quantityText)).toEqual(['1200.50', '1500', '1.5', '3.5', '0.00']);
     const c = filled();
     Object.assign(c.header, { numero: '1200', areaColhida: '1.200,5', estimativa: '2.000,0' });
     expect(buildBoletimRecord(c.header, c.lists, false, stamp)).toMatchObject({ Numero: 1200, AreaColhida: 1200.5, EstimativaUnHa: 2000 });

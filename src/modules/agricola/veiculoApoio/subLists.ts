@@ -1,6 +1,6 @@
 // The support vehicle's three sub-lists as data: each list's sub-form fields,
 // its checks, the entry it builds and the form it fills back when edited.
-import { check, type Check, describeJsonItem, emptyPick, leadingNumber, noTime, numFromText, type PickedRow, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import { check, type Check, decimalText, describeJsonItem, emptyPick, isNumberText, noTime, numFromText, type PickedRow, textFromNum, timeEntered, timeOf, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 export interface WorkerForm { readonly colaborador: PickedRow; readonly entrada: TimeValue; readonly saida: TimeValue }
@@ -9,14 +9,8 @@ export interface StopForm { readonly dataInicial: string; readonly dataFinal: st
 
 const W = 'warning' as const;
 
-/**
- * An hour-meter text as a number: "1.200,5" is 1200.5; a text that is not a
- * plain number is read from its start as far as it goes ("12h" is 12).
- */
-const meter = (text: string) => {
-  const n = numFromText(text);
-  return Number.isFinite(n) ? n : leadingNumber(text.replace(',', '.'));
-};
+/** An hour-meter text as a number: "1.200,5" is 1200.5; NaN for a text that is no number ("12h"). */
+const meter = (text: string) => numFromText(text);
 
 export interface SubListSpec<F> {
   readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
@@ -66,7 +60,7 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
     check((f) => f.equipamento.Codigo === '', 'veiculoApoio.informarEquipamento', W),
     check((f) => f.horimetroInicial === '', 'veiculoApoio.informarHorimetroInicial', W),
     check((f) => f.horimetroFinal === '', 'veiculoApoio.informarHorimetroFinal', W),
-    // A text that yields no number passes, as the readings are sent as typed.
+    check((f) => !isNumberText(f.horimetroInicial) || !isNumberText(f.horimetroFinal), 'geral.numeroInvalido', W),
     check((f) => meter(f.horimetroInicial) >= meter(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
   ],
   build: (f) => ({
@@ -78,15 +72,15 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
     ]),
     EquipamentoCod: f.equipamento.Codigo,
     EquipamentoDesc: f.equipamento.Descricao,
-    HorimetroInicial: f.horimetroInicial,
-    HorimetroFinal: f.horimetroFinal,
+    HorimetroInicial: decimalText(f.horimetroInicial),
+    HorimetroFinal: decimalText(f.horimetroFinal),
     ImplementoCod: f.implemento.Codigo,
     ImplementoDesc: f.implemento.Descricao,
   }),
   fill: (a) => ({
     equipamento: { Codigo: s(a.EquipamentoCod), Descricao: s(a.EquipamentoDesc) },
-    horimetroInicial: s(a.HorimetroInicial),
-    horimetroFinal: s(a.HorimetroFinal),
+    horimetroInicial: textFromNum(s(a.HorimetroInicial)),
+    horimetroFinal: textFromNum(s(a.HorimetroFinal)),
     implemento: { Codigo: s(a.ImplementoCod), Descricao: s(a.ImplementoDesc) },
   }),
 };

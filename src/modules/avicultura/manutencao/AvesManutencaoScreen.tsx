@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { chosen, DateField, NotesField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { firstCommaToPoint } from '../frame';
 import { PoultryFrame } from '../PoultryFrame';
 import { EARLIEST, localLabel, TIPOS } from './rules';
 import { useAvesManutencao } from './useAvesManutencao';
@@ -40,7 +39,7 @@ export function AvesManutencaoScreen() {
         <PickField form={aplicacao} name="componente" rows={s.componentes} label="avicultura.manutencao.componente" placeholder="avicultura.manutencao.selecioneComponente" testID="mn-componente" />
         <PickField form={aplicacao} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="avicultura.manutencao.selecioneOperacao" testID="mn-operacao" />
         <PickField search form={aplicacao} name="item" rows={md.itens} label="avicultura.manutencao.itemUsado" placeholder="avicultura.manutencao.selecioneItemUsado" testID="mn-item" />
-        <TextField framed form={aplicacao} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" transform={firstCommaToPoint} testID="mn-quantidade" />
+        <TextField framed form={aplicacao} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" testID="mn-quantidade" />
         <PickField search form={aplicacao} name="deposito" rows={md.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="avicultura.manutencao.selecioneDeposito" testID="mn-deposito" />
         <View style={styles.row}>
           <DateField form={aplicacao} name="dataAplicacao" label="avicultura.manutencao.dataAplicacao" minDate={afterEntry} width="48%" testID="mn-aplicacao-data" />

@@ -3,7 +3,7 @@ import { getActualDate, getTime } from '@/app/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
-import { code, countCheck, date, FARM, needPick, num, type PigScreenConfig, pick, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
+import { code, countCheck, date, FARM, needPick, num, numText, pick, type PigScreenConfig, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
@@ -14,7 +14,7 @@ const whole = (t: string) => Number.parseInt(t, 10) || 0;
 /** Once either count holds a value, an empty one shows 0. */
 function derive(v: Values, name: string): Values {
   if ((name !== 'machos' && name !== 'femeas') || !counted(v)) return {};
-  return { machos: txt(v, 'machos') || '0', femeas: txt(v, 'femeas') || '0' };
+  return { machos: numText(v, 'machos') || '0', femeas: numText(v, 'femeas') || '0' };
 }
 
 const noCount = (t: string) => t === '' || t === '0';
@@ -59,8 +59,8 @@ export const transferenciaLeitoes: PigScreenConfig = {
     Hora: tm(h, 'hora').text,
     PorcaOrigem: code(h, 'origem'),
     PorcaDestino: code(h, 'destino'),
-    QtdMacho: txt(h, 'machos') || '0',
-    QtdFemea: txt(h, 'femeas') || '0',
+    QtdMacho: numText(h, 'machos') || '0',
+    QtdFemea: numText(h, 'femeas') || '0',
     Ocorrencia: code(h, 'sinistro'),
   }),
 };
