@@ -3,7 +3,9 @@
 // weighing sample's figures, and an update of a record deleted meanwhile.
 import { getActualDate } from '@/app/utils';
 import { menuCatalog } from '@/app/catalog/menuCatalog';
+import * as ColetaOvosStore from '@/database/apontamentos/AvesColetaOvos';
 import * as EngordaStore from '@/database/apontamentos/AvesEngorda';
+import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests, translate } from '@/i18n';
@@ -85,6 +87,18 @@ describe('egg collection', () => {
     expect(rec.ListaDescarteOvos).toEqual([expect.objectContaining({ Id: 0, Motivo: 'SO01', QuantidadeDescartada: 15 })]);
     expect(rec.ObjExportacao.endsWith(`Descartes\nMotivo: Ovo trincado\nQuantidade Descartada: 15\n\nObservações: ok\n\nEncerrado em: ${getActualDate()}\n\n`)).toBe(true);
     expect(coletaRecord(header, [coleta], [], false, STAMP).ObjExportacao).not.toContain('Descartes');
+  });
+
+  it('stores and exports a quantity typed with a thousands point as the number typed', async () => {
+    const typed = { ...item, quantidade: '1.234' };
+    expect(runChecks(coletaItemChecks, typed)).toBeNull();
+    const rec = coletaRecord(header, [buildColeta(typed, 1)], [buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '10.250' }, 1)], true, STAMP);
+    await openStoreTestDatabase(schemasOf('AvesColetaOvos', 'Fazenda'));
+    await ColetaOvosStore.GravarApontamento(rec);
+    const stored = Array.from(await ColetaOvosStore.GetAvesColetaOvosAberto());
+    const pacote = await ColetaOvosStore.TratarAvesColetaOvos(stored);
+    const sent = pacote === false ? {} : (JSON.parse(pacote.apontamentoJsons[0].Json) as Record<string, unknown>);
+    expect(sent).toMatchObject({ ListaColetaOvos: [{ QuantidadeColetada: 1234 }], ListaDescarteOvos: [{ QuantidadeDescartada: 10250 }] });
   });
 });
 

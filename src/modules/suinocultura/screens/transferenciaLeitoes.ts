@@ -3,18 +3,18 @@ import { getActualDate, getTime } from '@/app/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
-import { code, countCheck, date, FARM, needPick, num, numText, pick, type PigScreenConfig, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
+import { code, countCheck, date, decimalOf, FARM, needPick, num, numText, pick, type PigScreenConfig, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
 
 const counted = (v: Values) => txt(v, 'machos') !== '' || txt(v, 'femeas') !== '';
-const whole = (t: string) => Number.parseInt(t, 10) || 0;
+const whole = (t: string) => Math.trunc(decimalOf(t)) || 0;
 
 /** Once either count holds a value, an empty one shows 0. */
 function derive(v: Values, name: string): Values {
   if ((name !== 'machos' && name !== 'femeas') || !counted(v)) return {};
-  return { machos: numText(v, 'machos') || '0', femeas: numText(v, 'femeas') || '0' };
+  return { machos: txt(v, 'machos') || '0', femeas: txt(v, 'femeas') || '0' };
 }
 
 const noCount = (t: string) => t === '' || t === '0';
