@@ -1,6 +1,6 @@
 import { setLanguageForTests, translate } from '../i18n';
 import { createPdfDouble } from '../platform/pdf/memory';
-import { exportKindOf } from './kindTable';
+import { EXPORT_KINDS, exportKindOf } from './kindTable';
 import type { ItemExportacao } from './lists';
 import { abrirComprovanteDoItem, comprovanteDoItem, ticketGenerico } from './receipt';
 
@@ -31,6 +31,12 @@ describe('generic ticket', () => {
     expect(page.html).toContain('Ticket: 12 Apontamento: {&quot;Id&quot;:3,&quot;codExportacao&quot;:&quot;12&quot;,&quot;Obs&quot;:&quot;&lt;b&gt;&amp;\\&quot;&quot;}');
     expect(page.html).toContain('Powered by Tillora.');
     expect(page.html).not.toContain('<b>&');
+  });
+
+  test('a float field shows the decimal typed, not its 32-bit noise', () => {
+    const refuel = EXPORT_KINDS.find((k) => k.record.type === 'Abastecimento');
+    const page = ticketGenerico(entry(`${refuel?.Addon}/${refuel?.tipo}`, { Id: 1, Litros: Math.fround(30.7), Contador_final: Math.fround(229.1) }), 'exportacao');
+    expect(page.html).toContain('&quot;Litros&quot;:30.7,&quot;Contador_final&quot;:229.1}');
   });
 
   test('a record never exported has no code; the re-export layout breaks the line', () => {

@@ -18,7 +18,7 @@ export { type DownloadFeature, type HandOverFeature, type MenuAction, type Singl
 export { ModuleMenuScreen } from './ModuleMenuScreen';
 export { buildModuleStack, buildRoute, type BuiltRoute, lazyModuleStack, lazyScreen, loadModule, type ModuleDefinition, type ModuleStack, screenOwners, type ScreenTable, type StackRoute, tabWrapper } from './moduleStack';
 export { NotYetAvailable } from './NotYetAvailable';
-export { decimalText, fixed, formatBR, isNumberText, isWholeText, leadingNumber, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum, WHOLE_NUMBER_ONLY } from './numbers';
+export { decimalText, fixed, formatBR, isNumberText, isWholeText, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum, WHOLE_NUMBER_ONLY } from './numbers';
 export { type PartialDownload, type PartialDownloadDeps, type PartialInsert, type PartialOutcome, type PartialReport, type PartialRun, rangeDate, runPartialDownload } from './partialDownload';
 export { PhotoAttachments, type PhotoAttachmentsProps } from './PhotoAttachments';
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, pictureFrom, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';

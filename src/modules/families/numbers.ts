@@ -122,21 +122,15 @@ export function storedDecimal(v: unknown): string {
  * same value: "1234,5" in Portuguese, "1234.5" in English; no thousands marks, and
  * a single-precision value without its binary noise. Nothing stored is the empty field.
  */
-export const textFromNum = (n: number | string | null | undefined, digits?: number): string => textIn(currentLanguage(), n, digits);
+export const textFromNum = (n: unknown, digits?: number): string => textIn(currentLanguage(), n, digits);
 
 /** `textFromNum` in a given language; `digits` fixes the number of decimals ("12,50"). */
-export function textIn(language: Language, n: number | string | null | undefined, digits?: number): string {
-  if (n === null || n === undefined || n === '') return '';
+export function textIn(language: Language, n: unknown, digits?: number): string {
+  if (typeof n !== 'number' && (typeof n !== 'string' || n.trim() === '')) return '';
   const value = typeof n === 'number' ? n : Number(n);
   if (!Number.isFinite(value)) return typeof n === 'string' ? n : '';
   const text = digits === undefined ? plainDecimal(withoutSingleNoise(value)) : fixed(value, digits);
   return FORMS[language].decimal === ',' ? text.replace('.', ',') : text;
-}
-
-/** The longest leading decimal number of a text (a comma ends it); NaN when none. */
-export function leadingNumber(text: string | null | undefined): number {
-  const m = /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(String(text ?? ''));
-  return m ? Number(m[0]) : Number.NaN;
 }
 
 /** `n` with `digits` decimals, an exact half going up (toFixed does not round binary halves reliably). */

@@ -297,10 +297,11 @@ describe('prefill and continuing', () => {
   });
 
   it('continuing an open record fills the form from its codes; a gone code is the empty pick', () => {
-    const record = { Id: 3, CodeFazenda: 'F1', CodePeriodoProducao: 'P1', CodeSetor: 'GONE', CodeTalhao: 'T1', CodeVariedade: 'V1', CodeTipoColheita: 'TC1', Equipe: 'EQ1', DataInicio: '10/03/2026', DataFim: '', HoraInicio: '07:00', HoraFim: '', Numero: 12, AreaColhida: 12.5, EstimativaUnHa: 60, Observacao: 'ok', Equipamentos: renumber([{ Id: 1, objDescription: '' }, { Id: 2, objDescription: '' }]), Colaboradores: [], MotivoParadas: [] };
+    const record = { Id: 3, CodeFazenda: 'F1', CodePeriodoProducao: 'P1', CodeSetor: 'GONE', CodeTalhao: 'T1', CodeVariedade: 'V1', CodeTipoColheita: 'TC1', Equipe: 'EQ1', DataInicio: '10/03/2026', DataFim: '', HoraInicio: '07:00', HoraFim: '', Numero: 12, AreaColhida: 1.234, EstimativaUnHa: Math.fround(60.7), Observacao: 'ok', Equipamentos: renumber([{ Id: 1, objDescription: '' }, { Id: 2, objDescription: '' }]), Colaboradores: [], MotivoParadas: [] };
     const r = restoreOpenRecord(newHeader(), record, md);
     expect(r.Id).toBe(3);
-    expect(r.header).toMatchObject({ numero: '12', areaColhida: '12.5', dataFinal: '', horaFinal: { text: '', valid: false }, horaInicial: { text: '07:00', valid: true } });
+    // Shown as the field reads it: 1.234 ha is never taken back as 1234, the 32-bit noise is gone.
+    expect(r.header).toMatchObject({ numero: '12', areaColhida: '1,234', estimativa: '60,7', dataFinal: '', horaFinal: { text: '', valid: false }, horaInicial: { text: '07:00', valid: true } });
     expect(r.header.setor.Codigo).toBe('');
     expect(r.lists.Equipamentos.map((e) => e.Id)).toEqual(['0', '1']);
     expect(r.plots).toHaveLength(2);

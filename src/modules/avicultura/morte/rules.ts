@@ -2,7 +2,7 @@
 // with its eight-blank indent, and the records it stores.
 import { getActualDate } from '@/app/utils';
 import { translate } from '@/i18n';
-import { buildObjExportacao, check, chosen, emptyPick, numberFault, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, check, chosen, emptyPick, numberFault, numFromText, type PickedRow, type RecordStamp, textFromNum } from '@/modules/families';
 
 import { newRecordHeader, storedPick, storedText } from '../frame';
 
@@ -117,8 +117,8 @@ export function formFromSaved(r: Readonly<Record<string, unknown>>): MorteForm {
     causa: storedPick(r.CodCausaMorte, r.DscCausaMorte),
     destino: storedPick(r.CodDestinoMorte, r.DscDestinoMorte),
     sexo: storedPick(r.Sexo, r.DscSexo),
-    quantidade: storedText(r.Quantidade ?? 0),
-    peso: storedText(r.Peso ?? 0),
+    quantidade: textFromNum(r.Quantidade ?? 0),
+    peso: textFromNum(r.Peso ?? 0),
     observacoes: storedText(r.Observacoes),
   };
 }

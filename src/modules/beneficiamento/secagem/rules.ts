@@ -93,7 +93,7 @@ export const emptyDrying = (usuario = '', data = '', hora: TimeValue = { text: '
 /** The drying type sets the reduction and the ideal humidity, written as the fields read them; none gives "1" and "0.00". */
 export function fromDryingType(secagem: Record<string, unknown> | null): Pick<DryingForm, 'reducao' | 'umidadeIdeal'> {
   if (!secagem || !chosen(pickOf(secagem))) return { reducao: '1', umidadeIdeal: '0.00' };
-  return { reducao: textFromNum(secagem.Parametro as number | string | undefined), umidadeIdeal: textFromNum(secagem.UmidadeIdeal as number | string | undefined) };
+  return { reducao: textFromNum(secagem.Parametro), umidadeIdeal: textFromNum(secagem.UmidadeIdeal) };
 }
 
 /** A typed decimal; what reads as no number is 0, never NaN. */
