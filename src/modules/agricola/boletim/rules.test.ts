@@ -329,7 +329,7 @@ describe('numbers typed the Brazilian way, and texts that are no number', () => 
 
   it.each<[string, Partial<BoletimContext['header']>, string]>([
     ['a bulletin number with letters', { numero: 'BC-0001' }, 'geral.numeroInvalido'],
-    ['a bulletin number with decimals', { numero: '12,5' }, 'geral.numeroInvalido'],
+    ['a bulletin number with decimals', { numero: '12,5' }, 'geral.numeroSemDecimais'],
     ['an area that is no number', { areaColhida: '12,5 ha' }, 'geral.numeroInvalido'],
     ['an estimate that is no number', { estimativa: 'sessenta' }, 'geral.numeroInvalido'],
     ['an end time that is no time, even on an open save', { horaFinal: { text: '99:99', valid: false } }, 'operacaoAgricola.horaInvalida'],

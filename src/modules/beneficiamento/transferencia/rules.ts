@@ -137,7 +137,7 @@ export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
   check((e) => !chosen(e.beneficiamento), 'transferenciaInterna.necessarioBeneficiamento', CAMPO_BRANCO),
   check((e) => e.dataEntrada === '', 'data.dataDeveSerInformada', CAMPO_BRANCO),
   // A quantity that reads as no number is refused, never stored as NaN.
-  check((e) => notNumber(e.quantidadeEntrada) || notNumber(e.quantidadeSaida), 'geral.numeroInvalido', CAMPO_BRANCO),
+  check((e) => notNumber(e.quantidadeEntrada) || notNumber(e.quantidadeSaida), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
 export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [
@@ -145,7 +145,7 @@ export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [
   check((e) => !chosen(e.unidade), 'transferenciaInterna.necessarioUnidade', CAMPO_BRANCO),
   check((e) => e.valorEncontrado.trim() === '', 'transferenciaInterna.necessarioValorEncontrado', CAMPO_BRANCO),
   check((e) => e.valorDestino.trim() === '', 'transferenciaInterna.necessarioValorDestino', CAMPO_BRANCO),
-  check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', CAMPO_BRANCO),
+  check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
 /** "label: value" lines, each ended by a line break; a line whose value is empty is left out. */
