@@ -16,6 +16,7 @@ import {
   type PickedRow,
   storedText,
 } from '@/modules/families';
+import { shortestSingle } from '@/platform/objectdb/singleText';
 
 export interface TransferForm {
   data: string;
@@ -205,13 +206,13 @@ export const TRANSFER_CHECKS: readonly Check<TransferContext>[] = [
 /**
  * The tare: the vehicle's when one is chosen, else the trailer's. The rows keep
  * it as a 32-bit float, so 3.9 reads back as 3.9000000953674316: it goes out
- * with the seven digits such a float holds.
+ * as the shortest decimal of that float.
  */
 export function tareOf(form: TransferForm): number {
   const carrier = chosen(form.veiculo) ? form.veiculo : form.carretinha;
   const n = Number(carrier.PesoTara);
   if (!Number.isFinite(n)) return 0;
-  return Math.fround(n) === n ? Number(n.toPrecision(7)) : n;
+  return shortestSingle(n);
 }
 
 function headValue(field: HeadField, form: TransferForm): unknown {
