@@ -180,9 +180,10 @@ describe('feeding', () => {
   it.each([
     ['0', 'avicultura.necessarioQuantidade'],
     ['', 'avicultura.necessarioQuantidade'],
-    ['abc', 'avicultura.necessarioQuantidade'],
+    ['abc', 'geral.numeroInvalido'],
     ['-1', 'avicultura.necessarioQuantidade'],
     ['1.5', null],
+    ['1.250,5', null],
   ])('a realised quantity of %p: %p', (quantidade, message) => {
     expect(runChecks(feedingChecks, { ...feed, quantidade })?.message ?? null).toBe(message);
   });

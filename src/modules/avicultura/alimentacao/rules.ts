@@ -2,7 +2,7 @@
 // their checks and texts, the summary and the records it stores.
 import { getActualDate } from '@/app/utils';
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, noTime, numFromText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { check, chosen, emptyPick, noTime, numberCheck, numFromText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
 import { formList, hourPairWrong, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
 
@@ -54,7 +54,9 @@ export const preChecks = [
 
 export const feedingChecks = [
   check((f: FeedingForm) => !chosen(f.galpao), 'avicultura.necessarioGalpao', 'warning'),
-  check((f: FeedingForm) => !(quantityOf(f.quantidade) > 0), 'avicultura.necessarioQuantidade', 'warning'),
+  check((f: FeedingForm) => f.quantidade.trim() === '' || quantityOf(f.quantidade) === 0, 'avicultura.necessarioQuantidade', 'warning'),
+  // A filled quantity that is no number says so; one below zero is asked for again.
+  numberCheck((f: FeedingForm) => f.quantidade, { aboveZero: 'avicultura.necessarioQuantidade' }, 'warning'),
 ];
 
 export const workerChecks = [
