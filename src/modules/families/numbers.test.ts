@@ -40,8 +40,9 @@ const TYPED: readonly (readonly [string, number, number, number, number])[] = [
 const LANGUAGES: readonly Language[] = ['pt', 'es', 'fr', 'en'];
 
 describe.each(LANGUAGES.map((language, column) => [language, column] as const))('typed numbers in %s', (language, column) => {
-  test.each(TYPED.map((row) => [row[0], row[column + 1]] as const))('%p reads as %p', (text, value) => {
+  test.each(TYPED.map((row) => [row[0], row[column + 1]] as const))('%p reads as %p, and written back reads back the same', (text, value) => {
     expect(numberIn(language, text)).toBe(value);
+    if (Number.isFinite(value)) expect(numberIn(language, textIn(language, value))).toBe(value);
   });
 
   // What a continued record shows reads back to what was stored, in every language.
