@@ -40,6 +40,8 @@ const config: ExpoConfig = {
     // address is the stand-in's: a real address takes its key from the environment alone.
     assistantServiceUrl: process.env.TILLORA_ASSISTANT_URL ?? `${standIn}/assistant`,
     assistantApiKey: process.env.TILLORA_ASSISTANT_KEY ?? (process.env.TILLORA_ASSISTANT_URL ? undefined : 'tillora-demo-assistant-key-000000000000'),
+    // Milliseconds one call to the customer's ERP Service Layer may take (30 s when unset).
+    erpTimeoutMs: process.env.TILLORA_ERP_TIMEOUT_MS,
   },
 };
 

@@ -12,9 +12,11 @@ const LAYERS = [
   below('./src/components', ['./src/app', './src/database', './src/sync', './src/reports', './src/export', './src/modules', './src/help'], 'the UI kit uses nothing above the platform'),
   below('./src/i18n', ['./src/app', './src/components', './src/database', './src/sync', './src/reports', './src/export', './src/modules', './src/help'], 'translations use nothing above the platform'),
   below('./src/database', ['./src/app', './src/sync', './src/reports', './src/export', './src/modules', './src/help'], 'the database must not import sync, reports, export, modules or the app'),
-  below('./src/sync', ['./src/reports', './src/export', './src/modules', './src/help'], 'sync sits below the modules'),
-  below('./src/reports', ['./src/sync', './src/export', './src/modules', './src/help'], 'receipts sit below export and the modules'),
-  below('./src/export', ['./src/modules', './src/help'], 'export sits below the modules'),
+  below('./src/app/core', ['./src/app/shell', './src/sync', './src/reports', './src/export', './src/modules', './src/help'], 'the core sits below sync, receipts, export, the modules and the shell'),
+  below('./src/sync', ['./src/app/shell', './src/reports', './src/export', './src/modules', './src/help'], 'sync sits below the modules'),
+  below('./src/reports', ['./src/app/shell', './src/sync', './src/export', './src/modules', './src/help'], 'receipts sit below export and the modules'),
+  below('./src/export', ['./src/app/shell', './src/modules', './src/help'], 'export sits below the modules'),
+  below(['./src/modules', './src/help'], ['./src/app/shell'], 'only the shell composes the modules: below it, import src/app/core'),
 ].flatMap(({ target, from, message }) => from.map((f) => ({ target, from: f, message })));
 
 const MODULE_ZONES = [
@@ -25,6 +27,12 @@ const MODULE_ZONES = [
     message: 'a module imports no other module, and the families only through src/modules/families/index.ts',
   })),
   { target: './src/modules/families', from: './src/modules', except: ['./families'], message: 'the families import no module' },
+  // One way in for dates above the database: the core's utilities.
+  {
+    target: ['./src/app/shell', './src/sync', './src/reports', './src/export', './src/modules', './src/help'],
+    from: './src/database/schemas/dates.ts',
+    message: 'import dates from @/app/core/utils',
+  },
   // Outside the modules, the families too are reached only through their index.
   { target: ['./src/app', './src/help', './e2e', './scripts'], from: './src/modules/families', except: ['./index.ts'], message: 'import the families through their index' },
 ];

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
-import { startRootComponent } from './src/app/startRootComponent';
+import App from './src/app/shell/App';
+import { startRootComponent } from './src/app/shell/startRootComponent';
 
 export const APP_NAME = 'TilloraMobile';
 

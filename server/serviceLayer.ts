@@ -115,6 +115,7 @@ function faultAnswer(kind: string, operation: string): Answer | null {
       return { status: 401, json: errorBody(-304, 'Fail to get DB Credentials: usuário ou senha inválidos') };
     case '403':
     case '404':
+    case '429':
     case '500':
       return { status: Number(kind), json: errorBody(-1, `Documento recusado pelo ERP (${kind})`) };
     case '204':

@@ -26,6 +26,15 @@ async function newest(page: Page, expected: RegExp): Promise<string> {
   return text;
 }
 
+/** One screen of each of five modules: the topic answered from that screen's own record, as the screen behaves. */
+const screenRules: readonly { group: string; route: string; tela: string; topic: string; says: RegExp; never?: RegExp }[] = [
+  { group: 'PackingHouse', route: 'InventarioDiario', tela: 'Inventário Diário', topic: 'validacoes_obrigatorias', says: /"Necessário informar a hora!"/, never: /pelo menos um item/i },
+  { group: 'PecuariaMenu', route: 'RegistroNascimento', tela: 'Registro de Nascimento', topic: 'validacoes_obrigatorias', says: /só é pedido quando os parâmetros de pecuária o tornam obrigatório/ },
+  { group: 'SuinoMenu', route: 'RegistroParto', tela: 'Registo de Parto', topic: 'validacoes_obrigatorias', says: /"Quantidade de fêmeas inválida"/ },
+  { group: 'Avicultura', route: 'ColetaOvos', tela: 'Coleta de Ovos', topic: 'validacoes_obrigatorias', says: /"É necessário selecionar o número da coleta!"/ },
+  { group: 'VexoltMenu', route: 'LiberacaoVeiculoBeneficiamento', tela: 'Liberação de Veículo de Beneficiamento', topic: 'regras_especificas', says: /Regra do grão: "Liberar Linha"/, never: /offline|no dispositivo/i },
+];
+
 export const tests: E2ETest[] = [
   {
     name: 'the chat assistant explains a screen from its rules and keeps the talk when the service refuses',
@@ -39,13 +48,13 @@ export const tests: E2ETest[] = [
         await byId(page, 'chat-btn-Algodoeira').click();
         await newest(page, /^Certo\. No módulo .+, qual o apontamento\?$/);
         await byId(page, 'chat-btn-BaixaFardinhos').click();
-        await newest(page, /^O que você precisa saber sobre \*\*Baixa de Fardinhos\*\*\?$/);
+        await newest(page, /^O que você precisa saber sobre Baixa de Fardinhos\?$/);
         // The stand-in titles the topics; its answer came wrapped in a json code fence.
         const topic = (await byId(page, 'chat-btn-comportamento_tela').innerText()).trim();
         assert(topic === 'Comportamento tela', `topic titled ${JSON.stringify(topic)}`);
 
         await byId(page, 'chat-btn-comportamento_tela').click();
-        await newest(page, /^Baixa de Fardinhos — Comportamento tela: O registro guarda o usuário/);
+        await newest(page, /^Baixa de Fardinhos — Comportamento tela: Cada baixa grava o nome do usuário/);
         const sent = standIn.requests('generateContent').at(-1)?.body as { contents: { parts: { text: string }[] }[] };
         assert(sent.contents[0].parts[0].text.includes('"tela":"Baixa de Fardinhos"'), 'the screen record went as the context');
 
@@ -63,6 +72,29 @@ export const tests: E2ETest[] = [
         await newest(page, /^Na tela Baixa de Fardinhos: /);
         assert((await messages(page))[1] === 'Quando a baixa é exportada?', 'the question stands as typed');
         assert(!JSON.stringify(standIn.requests()).includes('tillora-demo-assistant-key'), 'no key in the request log');
+      });
+    },
+  },
+  {
+    name: 'the chat answers five screens of five modules from their own rules',
+    async run({ browserContext, appUrl, standIn }) {
+      await inPortuguese(browserContext, async (page) => {
+        await signIn(page, appUrl);
+        for (const screen of screenRules) {
+          await fromDrawer(page, 'ChatBot', 'chat-screen');
+          await byId(page, `chat-btn-${screen.group}`).click();
+          await newest(page, /^Certo\. No módulo .+, qual o apontamento\?$/);
+          await byId(page, `chat-btn-${screen.route}`).click();
+          await newest(page, new RegExp(`^O que você precisa saber sobre ${screen.tela}\\?$`));
+          await byId(page, `chat-btn-${screen.topic}`).click();
+          const answer = await newest(page, new RegExp(`^${screen.tela} — `));
+          assert(screen.says.test(answer), `${screen.route}: the answer lacks ${screen.says}: ${JSON.stringify(answer.slice(0, 400))}`);
+          assert(!screen.never || !screen.never.test(answer), `${screen.route}: the answer says ${screen.never}`);
+          const sent = standIn.requests('generateContent').at(-1)?.body as { contents: { parts: { text: string }[] }[] };
+          assert(sent.contents[0].parts[0].text.includes(`"tela":"${screen.tela}"`), `${screen.route}: its own record went as the context`);
+          await byId(page, 'header-back').click();
+          await page.locator('[data-testid="home-screen"]').waitFor({ state: 'visible', timeout: 20_000 });
+        }
       });
     },
   },

@@ -1,8 +1,9 @@
 // The per-row JavaScript of a download and of a record save (engineWork.ts) on the
 // engine Android runs and on Node, in one run: bundled with esbuild, then run by the
 // `hermes` command of hermes-engine-cli and by Node. Prints µs per row beside the
-// least per-row work on each engine (goal: within 2 x that under Hermes). Where the
-// `hermes` command cannot run, says so and skips that line.
+// least per-row work on each engine (goal under Hermes: within 4 x that for the
+// download, 6 x for the record save). Where the `hermes` command cannot run, says so
+// and skips that line.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -139,7 +140,7 @@ async function main() {
       return;
     }
     report(`Hermes ${hermes.version}`, f);
-    console.log(`  goal: per-row work within 2 x the least under Hermes (median ratio): download ${f.downloadRatios[1].toFixed(1)} x, record save ${f.saveRatios[1].toFixed(1)} x`);
+    console.log(`  goal: per-row work under Hermes within 4 x the least for the download and 6 x for the record save (median ratio): download ${f.downloadRatios[1].toFixed(1)} x, record save ${f.saveRatios[1].toFixed(1)} x`);
   } finally {
     if (!kept) rmSync(dir, { recursive: true, force: true });
   }

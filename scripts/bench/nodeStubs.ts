@@ -1,5 +1,5 @@
 // Loads the app's modules in Node: React Native, Expo and the translations
-// stubbed, the object database on its in-memory sql.js driver. Import first.
+// stubbed, the object database on its in-memory sql.js driver, the PDF service the browser's. Import first.
 import Module from 'node:module';
 
 const moduleWithResolve = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
@@ -10,5 +10,7 @@ moduleWithResolve._resolveFilename = function (request: string, ...rest: unknown
   const resolved = resolve.call(this, request, ...rest);
   if (/platform[\\/]objectdb[\\/]driver\.ts$/.test(resolved)) return resolved.replace(/driver\.ts$/, 'driver.memory.ts');
   if (/src[\\/]i18n[\\/]index\.ts$/.test(resolved)) return require.resolve('./i18nStub');
+  // The phone's PDF service loads Expo's native file system; the browser's loads nothing native.
+  if (/platform[\\/]pdf[\\/]index\.ts$/.test(resolved)) return resolved.replace(/index\.ts$/, 'index.web.ts');
   return resolved;
 };

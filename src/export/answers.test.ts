@@ -8,10 +8,10 @@ import { createHttpDouble, type ScriptedAnswer } from '../platform/http/memory';
 import { createMemoryKv } from '../platform/kv/memory';
 import type { Database, DbObject } from '../platform/objectdb/types';
 import { DeletarApontamentoPorTipo, ReabrirApontamentoPorTipo } from './dispatch';
-import { type ExportKind, exportKindOf, storeOperation } from './kindTable';
+import { type ExportKind, exportKindOf } from './kindTable';
 import { buildExportList, type ItemExportacao, nameOf } from './lists';
 import { ConfirmarExportacaoItem, ExportarApontamentos, type ExportRun, exportCodeOf } from './request';
-import { closedRecordOf, openExportTestDatabase, saveOneOfEach } from './testing';
+import { closedRecordOf, openExportTestDatabase, saveOneOfEach, saveThroughStore } from './testing';
 
 const kind = (pair: string): ExportKind => {
   const [a, t] = pair.split('/').map(Number);
@@ -165,6 +165,47 @@ test('one run at a time: a second run while one is out is refused, and a later o
   expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), `${translate('exportacao.apontamentosMudaram')}\n${nameOf(list[0])}`]]);
 });
 
+test('a large export hands the thread back while it packs and confirms; a press meanwhile is refused; a record changed meanwhile goes as it is now or stays', async () => {
+  const { db, alerts } = await openExportTestDatabase();
+  const k = kind('0/3');
+  const count = 1500;
+  db.write(() => {
+    for (let Id = 1; Id <= count; Id++) db.create(k.record.type, { ...closedRecordOf(k), Id });
+  });
+  const list = await buildExportList();
+  let turns = 0;
+  let turnsAtRequest = -1;
+  const { run, calls } = runOf(list, () => {
+    turnsAtRequest = turns;
+    return { body: '"9"', headers: JSON_TYPE };
+  });
+  const second = runOf(list, () => ({ body: '"10"', headers: JSON_TYPE }));
+  const ticker = setInterval(() => {
+    if (++turns !== 1) return;
+    void ExportarApontamentos(second.run);
+    db.write(() => {
+      db.objects(k.record.type).filtered('Id == $0', count)[0].NomeUsuario = 'changed';
+    });
+  }, 0);
+  try {
+    await ExportarApontamentos(run);
+  } finally {
+    clearInterval(ticker);
+  }
+  expect(turnsAtRequest).toBeGreaterThan(0);
+  expect(turns).toBeGreaterThan(turnsAtRequest);
+  expect(second.calls).toHaveLength(0);
+  expect(calls).toHaveLength(1);
+  expect(alerts.texts()[0]).toEqual([translate('exportacao.mensagemSistema'), translate('exportacao.exportacaoEmAndamento')]);
+  // The changed record: either packed as it is now and confirmed, or left out and named; never confirmed from the old content.
+  const sent = (JSON.parse(String(calls[0].body)) as { TodosApontamentos: { apontamentoJsons: { Json: string }[] }[] }).TodosApontamentos.map((p) => JSON.parse(p.apontamentoJsons[0].Json) as DbObject);
+  const last = sent.find((r) => r.Id === count);
+  const changed = stored(db, list[count - 1]);
+  if (last) expect([last.NomeUsuario, exported(changed)]).toEqual(['changed', true]);
+  else expect(alerts.texts()).toContainEqual([translate('exportacao.mensagemSistema'), `${translate('exportacao.apontamentosMudaram')}\n${nameOf(list[count - 1])}`]);
+  expect(list.slice(0, -1).every((item) => exported(stored(db, item)))).toBe(true);
+});
+
 test('records whose package cannot be built stay, named, and can be deleted from the list; the others are exported', async () => {
   const { db, alerts } = await openExportTestDatabase();
   await saveOneOfEach([kind('0/3'), kind('0/15')]);
@@ -173,7 +214,7 @@ test('records whose package cannot be built stay, named, and can be deleted from
     db.objects('OrdemServicoOficina_APT')[0].apontamento = 'null';
   });
   const anexo = { Id: 1, ImageUri: '/fotos/a.jpg', LinkImage: '', Data: '05/03/2026' };
-  await storeOperation<(r: DbObject) => Promise<unknown>>(kind('0/2'), 'GravarApontamento')(closedRecordOf(kind('0/2'), { Anexos: [anexo] }));
+  await saveThroughStore(kind('0/2'), closedRecordOf(kind('0/2'), { Anexos: [anexo] }));
   setAttachmentUploader(async () => uploadAnswer(201, ''));
   const list = await buildExportList();
   expect(list.map((i) => `${i.Addon}/${i.tipo}`)).toEqual(['0/2', '0/3', '0/15']);

@@ -1,16 +1,15 @@
-// Per-kind steps on one record, by its kind's row: delete, reopen, re-export and
-// its export package. A kind without the operation does nothing.
-import type { PacoteExportacao } from '../database/apontamentos/engine';
+// Per-kind steps on one record, by the operations its kind declares: delete,
+// reopen, re-export and its export package. A kind without the operation does nothing.
+import type { KindRole, PacoteExportacao } from '../database/apontamentos/engine';
 import type { DbObject } from '../platform/objectdb/types';
-import { exportKindOf, storeOperation } from './kindTable';
+import { exportKindOf, kindOperation } from './kindTable';
 
 type ById = (Id: unknown) => unknown;
 
-async function byKind(Addon: number, tipo: number, column: 'remove' | 'reopen' | 'reexport', Id: unknown): Promise<void> {
+async function byKind(Addon: number, tipo: number, role: KindRole & ('remove' | 'reopen' | 'reexport'), Id: unknown): Promise<void> {
   const kind = exportKindOf(Addon, tipo);
-  const name = kind?.[column];
-  if (!kind || !name) return;
-  await storeOperation<ById>(kind, name)(Id);
+  const operation = kind && kindOperation<ById>(kind, role);
+  if (operation) await operation(Id);
 }
 
 /** Deletes the record through its kind's store, which tells the user the outcome. Note the order: `tipo` first. */
@@ -31,8 +30,9 @@ export function ReexportarApontamentoPorTipo(Addon: number, tipo: number, Id: un
 /** The kind's export package of one record; null when the kind has no builder or the builder gave none (false). */
 export async function pacoteDoApontamento(Addon: number, tipo: number, record: DbObject): Promise<PacoteExportacao | null> {
   const kind = exportKindOf(Addon, tipo);
-  if (!kind?.tratar) return null;
-  const tratar = storeOperation<(records: DbObject[], codigo?: string) => Promise<PacoteExportacao | false>>(kind, kind.tratar);
+  // Kinds never in the export list have no package to show.
+  const tratar = kind?.record.roles.exportList ? kindOperation<(records: DbObject[], codigo?: string) => Promise<PacoteExportacao | false>>(kind, 'package') : undefined;
+  if (!kind || !tratar) return null;
   const pacote = kind.tratarCodigo ? await tratar([record], '') : await tratar([record]);
   return pacote === false || pacote === undefined || pacote === null ? null : pacote;
 }

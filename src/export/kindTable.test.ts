@@ -1,8 +1,11 @@
-import { EXPORT_KINDS, EXPORT_LIST_ORDER, exportKindOf, exportListDate, kindsWithoutStore, missingStoreOperations, REEXPORT_LIST_ORDER, reexportListDate } from './kindTable';
+import { exportKinds, exportKindOf, exportListDate, exportListOrder, missingStoreOperations, reexportListDate, reexportListOrder } from './kindTable';
+
+const EXPORT_KINDS = exportKinds();
+const EXPORT_LIST_ORDER = exportListOrder();
+const REEXPORT_LIST_ORDER = reexportListOrder();
 
 describe('export kind table', () => {
-  test('every kind of the record stores has a store, and every operation named here is exported by its store', () => {
-    expect(kindsWithoutStore()).toEqual([]);
+  test('every operation a kind declares by role is exported by its store module', () => {
     expect(missingStoreOperations()).toEqual([]);
   });
 
@@ -12,28 +15,28 @@ describe('export kind table', () => {
     expect(new Set(EXPORT_LIST_ORDER).size).toBe(97);
     expect(EXPORT_LIST_ORDER.map((k) => `${k.Addon}/${k.tipo}`)).not.toContain('2/1');
     expect(new Set(REEXPORT_LIST_ORDER).size).toBe(98);
-    expect(EXPORT_LIST_ORDER.every((k) => k.exportQuery && k.confirm && k.tratar && k.remove)).toBe(true);
+    expect(EXPORT_LIST_ORDER.filter((k) => !(k.record.roles.exportList && k.record.roles.confirm && k.record.roles.package && k.record.roles.remove))).toEqual([]);
   });
 
   test('kinds are looked up by group first: the same number names other kinds in other groups', () => {
     expect(exportKindOf(0, 2)?.record.type).toBe('Abastecimento');
     expect(exportKindOf(5, 2)?.record.type).toBe('AvesEngorda');
     expect(exportKindOf(0, 8)).toBeUndefined();
-    expect(exportKindOf(2, 1)?.exportQuery).toBeUndefined();
+    expect(exportKindOf(2, 1)?.record.roles.exportList).toBeUndefined();
   });
 
   test('19 kinds show the reopen button, 25 can be reopened, 12 get the generic ticket', () => {
     expect(EXPORT_KINDS.filter((k) => k.edit).map((k) => `${k.Addon}/${k.tipo}`)).toEqual([
       '0/1', '0/9', '0/10', '0/12', '0/14', '0/15', '0/32', '0/34', '0/36', '0/37', '0/38', '0/47', '0/49', '0/51', '4/1', '4/4', '7/8', '7/9', '8/1',
     ]);
-    expect(EXPORT_KINDS.filter((k) => k.reopen)).toHaveLength(25);
+    expect(EXPORT_KINDS.filter((k) => k.record.roles.reopen)).toHaveLength(25);
     expect(EXPORT_KINDS.filter((k) => !k.receipt).map((k) => `${k.Addon}/${k.tipo}`)).toEqual([
       '0/26', '0/29', '0/35', '0/43', '0/44', '1/4', '1/6', '1/12', '1/13', '2/1', '4/1', '6/1',
     ]);
   });
 
   test('trap monitoring is listed from its queue of closed records, not its open list', () => {
-    expect(exportKindOf(0, 33)?.exportQuery).toBe('GetMonitoramentoArmadilhasAberto');
+    expect(exportKindOf(0, 33)?.record.roles.exportList).toBe('GetMonitoramentoArmadilhasAberto');
   });
 
   test.each([

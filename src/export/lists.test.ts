@@ -1,7 +1,7 @@
-import { exportKindOf, storeOperation } from './kindTable';
+import { exportKindOf } from './kindTable';
 import { buildExportList, buildReexportList, summaryOf } from './lists';
 import { ConfirmarExportacaoItem } from './request';
-import { closedRecordOf, openExportTestDatabase, saveOneOfEach } from './testing';
+import { closedRecordOf, openExportTestDatabase, saveOneOfEach, saveThroughStore } from './testing';
 
 const kind = (a: number, t: number) => {
   const k = exportKindOf(a, t);
@@ -42,7 +42,7 @@ test('trap monitoring lists its closed records only: a draft still being filled 
   const traps = kind(0, 33);
   await saveOneOfEach([traps]);
   const draft = closedRecordOf(traps, { Encerrado: false });
-  await storeOperation<(r: object) => Promise<unknown>>(traps, 'GravarApontamento')(draft);
+  await saveThroughStore(traps, draft);
   expect((await buildExportList()).map((i) => i.apontamento.Id)).toEqual([1]);
 });
 

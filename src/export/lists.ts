@@ -2,7 +2,9 @@
 // store's queries in the lists' fixed orders.
 import { translate } from '../i18n';
 import type { DbObject } from '../platform/objectdb/types';
-import { EXPORT_LIST_ORDER, type ExportKind, exportListDate, REEXPORT_LIST_ORDER, reexportListDate, storeOperation } from './kindTable';
+import type { KindRole } from '../database/apontamentos/engine';
+import { type ExportKind, exportListDate, exportListOrder, kindOperation, reexportListDate, reexportListOrder } from './kindTable';
+import { exportHolderOf } from './outForExport';
 
 /** One entry of the export list (`encerrar`) or of the re-export list (`cod`). */
 export interface ItemExportacao {
@@ -29,30 +31,36 @@ const plain = (value: unknown): unknown =>
  * A query's records as plain copies: a live result would be read again on
  * every draw and can no longer be read once its record is deleted.
  */
-async function recordsOf(kind: ExportKind, name: string): Promise<DbObject[]> {
-  const answer = plain(await storeOperation<Query>(kind, name)());
+async function recordsOf(kind: ExportKind, role: KindRole): Promise<DbObject[]> {
+  const query = kindOperation<Query>(kind, role);
+  if (!query) return [];
+  const answer = plain(await query());
   if (!Array.isArray(answer)) return [];
   return answer.map((r) => plain(r) as DbObject);
 }
 
 /** The records of the kind's export queue as the store gives them now. */
 export async function waitingRecordsOf(kind: ExportKind): Promise<DbObject[]> {
-  return kind.exportQuery ? recordsOf(kind, kind.exportQuery) : [];
+  return recordsOf(kind, 'exportList');
 }
 
 /** The name of an entry for the user: its kind and its date, as the list shows them. */
 export const nameOf = (item: ItemExportacao): string => [item.message, item.data].filter((t) => t !== undefined && t !== '').join(' - ');
 
-/** The export list: every record waiting in each kind's queue, in the list's order; the queries run one after another. */
+/**
+ * The export list: every record waiting in each kind's queue, in the list's
+ * order, but those an immediate export is sending now; the queries run one after another.
+ */
 export async function buildExportList(): Promise<ItemExportacao[]> {
   const items: ItemExportacao[] = [];
-  for (const kind of EXPORT_LIST_ORDER) {
-    if (!kind.exportQuery || !kind.confirm) continue;
-    const records = await recordsOf(kind, kind.exportQuery);
+  for (const kind of exportListOrder()) {
+    const encerrar = kindOperation<NonNullable<ItemExportacao['encerrar']>>(kind, 'confirm');
+    if (!encerrar) continue;
+    const records = await recordsOf(kind, 'exportList');
     if (records.length === 0) continue;
     const message = translate(kind.title);
-    const encerrar = storeOperation<NonNullable<ItemExportacao['encerrar']>>(kind, kind.confirm);
     for (const apontamento of records) {
+      if (exportHolderOf(kind.record.type, apontamento.Id) === 'immediate') continue;
       items.push({ message, data: exportListDate(kind.exportDate, apontamento), apontamento, Addon: kind.Addon, tipo: kind.tipo, encerrar });
     }
   }
@@ -62,8 +70,8 @@ export async function buildExportList(): Promise<ItemExportacao[]> {
 /** The re-export list: every exported record of each kind, in the list's order. */
 export async function buildReexportList(): Promise<ItemExportacao[]> {
   const items: ItemExportacao[] = [];
-  for (const kind of REEXPORT_LIST_ORDER) {
-    const records = await recordsOf(kind, kind.closedQuery);
+  for (const kind of reexportListOrder()) {
+    const records = await recordsOf(kind, 'closedList');
     if (records.length === 0) continue;
     const message = translate(kind.title);
     for (const apontamento of records) {

@@ -1,6 +1,6 @@
 import { setLanguageForTests, translate } from '../i18n';
 import { createPdfDouble } from '../platform/pdf/memory';
-import { EXPORT_KINDS, exportKindOf } from './kindTable';
+import { exportKindOf, exportKinds } from './kindTable';
 import type { ItemExportacao } from './lists';
 import { abrirComprovanteDoItem, comprovanteDoItem, ticketGenerico } from './receipt';
 
@@ -34,7 +34,7 @@ describe('generic ticket', () => {
   });
 
   test('a float field shows the decimal typed, not its 32-bit noise', () => {
-    const refuel = EXPORT_KINDS.find((k) => k.record.type === 'Abastecimento');
+    const refuel = exportKinds().find((k) => k.record.type === 'Abastecimento');
     const page = ticketGenerico(entry(`${refuel?.Addon}/${refuel?.tipo}`, { Id: 1, Litros: Math.fround(30.7), Contador_final: Math.fround(229.1) }), 'exportacao');
     expect(page.html).toContain('&quot;Litros&quot;:30.7,&quot;Contador_final&quot;:229.1}');
   });

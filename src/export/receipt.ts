@@ -1,6 +1,6 @@
 // The receipt of a list entry: its kind's builder, or the generic ticket for a
 // kind without one, made into a PDF and opened. A failure is told to the user.
-import { escapeHtml } from '../app/utils';
+import { escapeHtml } from '../app/core/utils';
 import { singleFieldsReplacer } from '../database/schemas/singleFields';
 import { translate } from '../i18n';
 import type { DbObject } from '../platform/objectdb/types';

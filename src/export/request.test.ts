@@ -7,7 +7,7 @@ import { createHttpClient } from '../platform/http/client';
 import { createMemoryKv } from '../platform/kv/memory';
 import type { Database, DbObject } from '../platform/objectdb/types';
 import { nodeFetch } from '../sync/nodeFetch';
-import { EXPORT_LIST_ORDER, exportKindOf } from './kindTable';
+import { exportKindOf, exportListOrder } from './kindTable';
 import { buildExportList, buildReexportList, type ItemExportacao } from './lists';
 import { ConfirmarExportacaoItem, type EnvelopeExportacao, ExportarApontamentos, type ExportRun, lerEnderecoExportacao } from './request';
 import { openExportTestDatabase, saveOneOfEach } from './testing';
@@ -48,7 +48,7 @@ const exportedFlag = (item: ItemExportacao, db: Database) => {
 
 test('every kind exports in one run: one envelope per group, each record confirmed with its group\'s code', async () => {
   const { db, alerts } = await openExportTestDatabase();
-  await saveOneOfEach(EXPORT_LIST_ORDER);
+  await saveOneOfEach(exportListOrder());
   const list = await buildExportList();
   expect(list).toHaveLength(97);
   const { run, codes } = runOf(list);
@@ -85,7 +85,7 @@ test('every kind exports in one run: one envelope per group, each record confirm
 });
 
 describe('a group whose answer is not an export code stays waiting and the user is told why', () => {
-  const poultry = EXPORT_LIST_ORDER.filter((k) => k.Addon === 5);
+  const poultry = exportListOrder().filter((k) => k.Addon === 5);
   const cases: [string, object, TranslationKey, string][] = [
     ['403', { fault: '403' }, 'sincronizacao.aviso', translate('sincronizacao.acessoBloqueado')],
     ['500', { fault: '500' }, 'exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}\n${translate('alertas.servidorRecusou').replace('{status}', '500')}`],
@@ -112,7 +112,7 @@ describe('a group whose answer is not an export code stays waiting and the user 
 
 test('groups fail on their own: a refused group stays, the accepted one is confirmed', async () => {
   const { db } = await openExportTestDatabase();
-  await saveOneOfEach(EXPORT_LIST_ORDER.filter((k) => k.Addon === 1 || (k.Addon === 0 && k.tipo <= 3)));
+  await saveOneOfEach(exportListOrder().filter((k) => k.Addon === 1 || (k.Addon === 0 && k.tipo <= 3)));
   const list = await buildExportList();
   await fault({ fault: '403' });
   await ExportarApontamentos(runOf(list).run);
@@ -126,7 +126,7 @@ test('groups fail on their own: a refused group stays, the accepted one is confi
 
 test('no client identifier: the envelopes go with Id null, which the service refuses', async () => {
   await openExportTestDatabase();
-  await saveOneOfEach([EXPORT_LIST_ORDER[0]]);
+  await saveOneOfEach([exportListOrder()[0]]);
   await ExportarApontamentos(runOf(await buildExportList(), { kv: createMemoryKv() }).run);
   expect((await logged()).map((r) => [r.body.Id, r.status])).toEqual([[null, 403]]);
 });
@@ -134,7 +134,7 @@ test('no client identifier: the envelopes go with Id null, which the service ref
 test('a package that cannot be built leaves that record out, named; the others go. No package at all clears the code line', async () => {
   const { db, alerts } = await openExportTestDatabase();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await saveOneOfEach(EXPORT_LIST_ORDER.slice(0, 3));
+  await saveOneOfEach(exportListOrder().slice(0, 3));
   const list = await buildExportList();
   const broken = [...list.slice(0, 2), { ...list[2], apontamento: null as unknown as DbObject }];
   await ExportarApontamentos(runOf(broken).run);
@@ -159,7 +159,7 @@ test('the export address follows the server mode', async () => {
 
 test('with no server address set up nothing is sent and the user is told', async () => {
   const { alerts } = await openExportTestDatabase();
-  await saveOneOfEach([EXPORT_LIST_ORDER[0]]);
+  await saveOneOfEach([exportListOrder()[0]]);
   await ExportarApontamentos(runOf(await buildExportList(), { address: '' }).run);
   expect(await logged()).toEqual([]);
   expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), `${translate('exportacao.erroExportaDados')}\n${translate('exportacao.semEnderecoServidor')}`]]);
@@ -167,7 +167,7 @@ test('with no server address set up nothing is sent and the user is told', async
 
 test('a server that does not answer: the translated message and reason, the request\'s own text only in the log', async () => {
   const { alerts } = await openExportTestDatabase();
-  await saveOneOfEach([EXPORT_LIST_ORDER[0]]);
+  await saveOneOfEach([exportListOrder()[0]]);
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   // nothing listens on port 1
   await ExportarApontamentos(runOf(await buildExportList(), { address: 'http://127.0.0.1:1/MobileSync.svc' }).run);

@@ -1,7 +1,7 @@
 // The export request: the chosen records packed per business-module group, one
 // envelope per group posted to the synchronisation service, and each group's
 // records confirmed with the export code its answer carries.
-import { type PacoteExportacao, recordRevision } from '../database/apontamentos/engine';
+import { type PacoteExportacao, recordRevision, slicedQueueOf, storeChanges } from '../database/apontamentos/engine';
 import { debugLog } from '../database/cadastros/engine/source';
 import { failureReason, translate, type TranslationKey, withReason } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -11,9 +11,11 @@ import type { DbObject } from '../platform/objectdb/types';
 import type { KeyValueStore } from '../platform/kv/types';
 import { readStoredServer } from '../sync/address';
 import { SYNC_KEYS } from '../sync/keys';
+import { pacedPause } from '../sync/pause';
 import { pacoteDoApontamento } from './dispatch';
-import { type ExportKind, exportKindOf } from './kindTable';
+import { type ExportKind, exportKindOf, kindOperation } from './kindTable';
 import { type ItemExportacao, nameOf, waitingRecordsOf } from './lists';
+import { claimForExport } from './outForExport';
 
 /** The body of one export request. */
 export interface EnvelopeExportacao {
@@ -50,45 +52,94 @@ export interface ExportRun {
   rebuild(): Promise<unknown>;
 }
 
-/** One group's envelope with the entries whose packages it holds, in list order. */
+/** One group's envelope with the entries whose packages it holds, in list order, and the claims on their records. */
 interface Group {
   envelope: EnvelopeExportacao;
   items: ItemExportacao[];
+  releases: (() => void)[];
 }
 
-/** What packing left out: records whose package could not be built, and records no longer as the list showed them. */
+/**
+ * What packing left out: records whose package could not be built, records no
+ * longer as the list showed them, and records an immediate export is sending now.
+ */
 interface LeftOut {
   notBuilt: ItemExportacao[];
   changed: ItemExportacao[];
+  busy: ItemExportacao[];
 }
 
-/** A kind's export queue as read once per run, each record with its revision at the reading. */
-type Queue = Map<unknown, { record: DbObject; revisao: string | null }>;
+/** A queued record with its revision at the reading; null when it has none (no longer waiting). */
+type Revised = { readonly record: DbObject; readonly revisao: string | null };
 
-async function queueOf(kind: ExportKind, queues: Map<ExportKind, Queue>): Promise<Queue> {
+/**
+ * A kind's export queue as read once per run, each record with its revision at the
+ * reading, and the file's change count then: while it stays, no record changed.
+ */
+interface Queue {
+  readonly records: Map<unknown, Revised>;
+  readonly changes: number;
+}
+
+const noPause = () => Promise.resolve();
+
+/** The kind's queue with each record's revision (null: none to give), read in slices where its store's list allows. */
+async function readQueue(kind: ExportKind, pause: () => Promise<void>): Promise<{ records: readonly Revised[]; changes: number }> {
+  const sliced = slicedQueueOf(kindOperation(kind, 'exportList'));
+  // A change to the file between two slices reads the queue again, then in one go.
+  const reading = (await sliced?.(pause)) ?? (await sliced?.(noPause));
+  if (reading) return reading;
+  const changes = storeChanges();
+  const records = await waitingRecordsOf(kind);
+  return { changes, records: records.map((record) => ({ record, revisao: recordRevision(kind.record.type, record.Id) })) };
+}
+
+async function queueOf(kind: ExportKind, queues: Map<ExportKind, Queue>, pause: () => Promise<void>): Promise<Queue> {
   let queue = queues.get(kind);
   if (!queue) {
-    const records = await waitingRecordsOf(kind);
-    queue = new Map(records.map((record) => [record.Id, { record, revisao: recordRevision(kind.record.type, record.Id) }]));
+    const { records, changes } = await readQueue(kind, pause);
+    const byId: Queue['records'] = new Map();
+    // The first record under a number, as a lookup by `Id` finds it.
+    for (const r of records) if (!byId.has(r.record.Id)) byId.set(r.record.Id, r);
+    queue = { changes, records: byId };
     queues.set(kind, queue);
   }
   return queue;
 }
 
+/** A package, its entry with the revision it was built at, and the claim on its record. */
+type Packed = { pacote: PacoteExportacao; sent: ItemExportacao; release: () => void };
+
 /**
  * One entry's package, built from its record as the store holds it now (the
- * list may be older), with the stored record's revision once it is built.
+ * list may be older), with the stored record's revision once it is built. The
+ * revision is taken again only when something was written meanwhile.
  */
-async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): Promise<{ pacote: PacoteExportacao; sent: ItemExportacao } | 'changed' | 'notBuilt' | null> {
+async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>, pause: () => Promise<void>): Promise<Packed | keyof LeftOut | null> {
   const kind = exportKindOf(item.Addon, item.tipo);
-  if (!kind?.tratar) return null;
+  if (!kind?.record.roles.exportList) return null;
   const Id = item.apontamento?.Id;
-  const read = (await queueOf(kind, queues)).get(Id);
+  const queue = await queueOf(kind, queues, pause);
+  const read = queue.records.get(Id);
   // Gone from the queue, or changed while an earlier record's files were uploading.
-  if (!read || read.revisao === null || recordRevision(kind.record.type, Id) !== read.revisao) return 'changed';
+  if (!read || read.revisao === null) return 'changed';
+  if (storeChanges() !== queue.changes && recordRevision(kind.record.type, Id) !== read.revisao) return 'changed';
+  // Claimed before its files go up, so an immediate export cannot start on it meanwhile.
+  const release = claimForExport(kind.record.type, Id, 'screen');
+  if (!release) return 'busy';
+  const packed = await packClaimed(item, kind, read.record, read.revisao);
+  if (typeof packed !== 'string') return { ...packed, release };
+  release();
+  return packed;
+}
+
+/** The package of a claimed record read at revision `read`; that revision stays unless something was written meanwhile. */
+async function packClaimed(item: ItemExportacao, kind: ExportKind, record: DbObject, read: string): Promise<Omit<Packed, 'release'> | 'changed' | 'notBuilt'> {
+  const Id = record.Id;
+  const before = storeChanges();
   let pacote: PacoteExportacao | null;
   try {
-    pacote = await pacoteDoApontamento(item.Addon, item.tipo, read.record);
+    pacote = await pacoteDoApontamento(item.Addon, item.tipo, record);
   } catch (error) {
     debugLog(`${kind.record.type} ${String(Id)}: no export package`, error);
     return 'notBuilt';
@@ -96,29 +147,45 @@ async function packEntry(item: ItemExportacao, queues: Map<ExportKind, Queue>): 
   // No package (an attachment upload failed): the store has told the user why.
   if (!pacote) return 'notBuilt';
   // After the links were written back, and null when the record was reopened while its files went up.
-  const revisao = recordRevision(kind.record.type, Id);
+  const revisao = storeChanges() === before ? read : recordRevision(kind.record.type, Id);
   if (revisao === null) return 'changed';
-  return { pacote, sent: { ...item, apontamento: read.record, revisao } };
+  return { pacote, sent: { ...item, apontamento: record, revisao } };
 }
 
-/** Packs every chosen entry, one after another (a builder may upload attachments first); one that fails is left out. */
+/**
+ * Packs every chosen entry, one after another (a builder may upload attachments
+ * first); one that fails is left out. The thread is handed back in slices, so the
+ * screen keeps painting through a large export.
+ */
 async function packGroups(selected: readonly ItemExportacao[], clientId: string | null, leftOut: LeftOut): Promise<Group[]> {
-  const groups = new Map<number, Group>(ENVELOPE_ADDONS.map((Addon) => [Addon, { envelope: { Id: clientId, Addon, TodosApontamentos: [] }, items: [] }]));
+  const groups = new Map<number, Group>(ENVELOPE_ADDONS.map((Addon) => [Addon, { envelope: { Id: clientId, Addon, TodosApontamentos: [] }, items: [], releases: [] }]));
   const queues = new Map<ExportKind, Queue>();
-  for (const item of selected) {
-    const group = groups.get(item.Addon);
-    if (!group) continue;
-    const packed = await packEntry(item, queues);
-    if (packed === null) continue;
-    if (packed === 'changed' || packed === 'notBuilt') {
-      leftOut[packed].push(item);
-      continue;
+  const pause = pacedPause();
+  try {
+    for (const item of selected) {
+      await pause();
+      const group = groups.get(item.Addon);
+      if (!group) continue;
+      const packed = await packEntry(item, queues, pause);
+      if (packed === null) continue;
+      if (typeof packed === 'string') {
+        leftOut[packed].push(item);
+        continue;
+      }
+      group.envelope.TodosApontamentos.push(packed.pacote);
+      group.items.push(packed.sent);
+      group.releases.push(packed.release);
     }
-    group.envelope.TodosApontamentos.push(packed.pacote);
-    group.items.push(packed.sent);
+  } catch (error) {
+    for (const group of groups.values()) releaseGroup(group);
+    throw error;
   }
   return [...groups.values()].filter((g) => g.envelope.TodosApontamentos.length > 0);
 }
+
+const releaseGroup = (group: Group) => {
+  for (const release of group.releases) release();
+};
 
 const SAFE_WHOLE = /^-?(0|[1-9]\d*)$/;
 // Plain text that the JSON reading refused but a script would read as a number, or the start of JSON or markup.
@@ -146,7 +213,7 @@ export function exportCodeOf(response: Pick<HttpResponse, 'text' | 'header'>): {
 }
 
 /** One alert naming the entries, after the text of `key`; none when there are none. */
-function nameEntries(key: TranslationKey, items: readonly ItemExportacao[]): void {
+export function nameEntries(key: TranslationKey, items: readonly ItemExportacao[]): void {
   if (items.length > 0) alert('exportacao.mensagemSistema', `${translate(key)}\n${items.map(nameOf).join('\n')}`);
 }
 
@@ -177,7 +244,11 @@ export async function EnviarEnvelopeExportacao(run: ExportRun, envelope: Envelop
   run.setExportCode(code);
   alert('exportacao.sucesso', translate('exportacao.codigoExportacao') + code);
   const unconfirmed: ItemExportacao[] = [];
-  for (const item of items) if ((await run.confirmItem(item, code)) === false) unconfirmed.push(item);
+  const pause = pacedPause();
+  for (const item of items) {
+    await pause();
+    if ((await run.confirmItem(item, code)) === false) unconfirmed.push(item);
+  }
   nameEntries('exportacao.apontamentosNaoConfirmados', unconfirmed);
   await run.rebuild();
 }
@@ -207,7 +278,7 @@ async function exportRun(run: ExportRun): Promise<void> {
     alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
     return;
   }
-  const leftOut: LeftOut = { notBuilt: [], changed: [] };
+  const leftOut: LeftOut = { notBuilt: [], changed: [], busy: [] };
   let groups: Group[];
   try {
     groups = await packGroups(run.selected, await run.kv.getItem(CLIENT_ID_KEY), leftOut);
@@ -217,18 +288,20 @@ async function exportRun(run: ExportRun): Promise<void> {
   }
   nameEntries('exportacao.apontamentosNaoEnviados', leftOut.notBuilt);
   nameEntries('exportacao.apontamentosMudaram', leftOut.changed);
+  nameEntries('exportacao.apontamentosEmEnvio', leftOut.busy);
   if (groups.length === 0) {
     run.setExportCode('');
-    if (leftOut.changed.length > 0) await run.rebuild();
-    if (leftOut.notBuilt.length + leftOut.changed.length === 0) alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
+    if (leftOut.changed.length + leftOut.busy.length > 0) await run.rebuild();
+    if (leftOut.notBuilt.length + leftOut.changed.length + leftOut.busy.length === 0) alert('exportacao.mensagemSistema', translate('exportacao.semApontamentos'));
     return;
   }
   if (run.address === '') {
+    groups.forEach(releaseGroup);
     alert('exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}\n${translate('exportacao.semEnderecoServidor')}`);
     return;
   }
-  // Every group's request is out at once; each succeeds or fails on its own.
-  await Promise.all(groups.map((g) => EnviarEnvelopeExportacao(run, g.envelope, g.items)));
+  // Every group's request is out at once; each succeeds or fails on its own, and lets its records go once handled.
+  await Promise.all(groups.map((g) => EnviarEnvelopeExportacao(run, g.envelope, g.items).finally(() => releaseGroup(g))));
 }
 
 /**

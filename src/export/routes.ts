@@ -1,6 +1,6 @@
 // Routes this subsystem registers in the signed-in root stack; their screens
 // load on first open.
-import type { LazyRouteTable } from '../app/navigation/types';
+import type { LazyRouteTable } from '../app/core/routeTypes';
 import { loadExport } from './load';
 
 export function exportRoutes(): LazyRouteTable {

@@ -4,11 +4,9 @@ import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { reexportGuard, routeGuards } from '../app/navigation/guards';
-import { createRouteRegistry, defaultRouteTables } from '../app/navigation/routes';
-import { ServicesProvider, type ShellServices } from '../app/services';
-import { createAppStore, login } from '../app/store';
-import { createTestServices } from '../app/testServices';
+import { ServicesProvider, type ShellServices } from '../app/core/services';
+import { createAppStore, login } from '../app/core/store';
+import { createTestServices } from '../app/core/testServices';
 import { clearSnacks, LightTheme } from '../components';
 import { newRecord } from '../database/apontamentos/engine/testing';
 import { DATABASE_FILE } from '../database/schemas/database';
@@ -181,12 +179,6 @@ describe('export screen', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(1));
     expect(env.alerts.texts().slice(-1)).toEqual([[translate('geral.aviso'), translate('alertas.apontamentoDeletado')]]);
   });
-});
-
-test('both screens are registered in the signed-in stack, and the re-export route is guarded however it is opened', () => {
-  const registry = createRouteRegistry(defaultRouteTables());
-  expect(registry.has('SincronizacaoApontamentos') && registry.has('ReExportarDados')).toBe(true);
-  expect(routeGuards.ReExportarDados).toBe(reexportGuard);
 });
 
 describe('re-export screen', () => {

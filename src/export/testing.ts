@@ -2,11 +2,12 @@
 // waiting for export, saved through its own store.
 import { newRecord, openStoreTestDatabase, schemasOf, seedFarms } from '../database/apontamentos/engine/testing';
 import type { Database, DbObject } from '../platform/objectdb/types';
-import { EXPORT_KINDS, type ExportKind, storeOperation } from './kindTable';
+import { recordStores } from '../database/apontamentos/recordStores';
+import { exportKinds, type ExportKind } from './kindTable';
 
 /** Opens a fresh test database holding every record type, a farm and the system switches. */
 export async function openExportTestDatabase() {
-  const env = await openStoreTestDatabase(schemasOf(...EXPORT_KINDS.map((k) => k.record.type), 'Fazenda', 'ParametroSistema'));
+  const env = await openStoreTestDatabase(schemasOf(...exportKinds().map((k) => k.record.type), 'Fazenda', 'ParametroSistema'));
   seedFarms(env.db, [['F1', 'Fazenda Santa Luzia']]);
   return env;
 }
@@ -46,12 +47,18 @@ export function closedRecordOf(kind: ExportKind, values: DbObject = {}): DbObjec
   return newRecord(record.type, { ...start, ...values }) as DbObject;
 }
 
+/** Saves a record through its kind's store, as its screen does. */
+export function saveThroughStore(kind: ExportKind, record: DbObject): Promise<unknown> {
+  const store = recordStores()[kind.record.type as keyof ReturnType<typeof recordStores>] as unknown as { GravarApontamento(r: DbObject): Promise<unknown> };
+  return store.GravarApontamento(record);
+}
+
 /** Saves one closed record of each listed kind through its store; the ids by kind. */
 export async function saveOneOfEach(kinds: readonly ExportKind[]): Promise<Map<ExportKind, unknown>> {
   const ids = new Map<ExportKind, unknown>();
   for (const kind of kinds) {
     const record = closedRecordOf(kind);
-    const saved = await storeOperation<(r: DbObject) => Promise<unknown>>(kind, 'GravarApontamento')(record);
+    const saved = await saveThroughStore(kind, record);
     if (saved === false) throw new Error(`${kind.record.type}: not saved`);
     ids.set(kind, record.Id);
   }

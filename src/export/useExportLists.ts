@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { reexportGuard } from '../app/navigation/guards';
-import { useServices } from '../app/services';
-import { type RootState, selectUser } from '../app/store';
+import { reexportGuard } from '../app/core/guards';
+import { useServices } from '../app/core/services';
+import { type RootState, selectUser } from '../app/core/store';
 import { showSnack } from '../components';
 import { translate, type TranslationKey, withReason } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -16,6 +16,7 @@ import type { ReceiptUser } from '../reports';
 import { DeletarApontamentoPorTipo, ReabrirApontamentoPorTipo, ReexportarApontamentoPorTipo } from './dispatch';
 import { exportKindOf } from './kindTable';
 import { buildExportList, buildReexportList, type ItemExportacao, summaryOf } from './lists';
+import { onImmediateExportEnded } from './outForExport';
 import { abrirComprovanteDoItem, type ListaOrigem } from './receipt';
 import { ConfirmarExportacaoItem, ExportarApontamentos, lerEnderecoExportacao } from './request';
 
@@ -134,9 +135,12 @@ export function useExportScreen(navigation: ExportNavigation, source: NetworkSta
       void resolveAddress();
       void load();
     });
+    // A record left out while its immediate export was out is listed again once it is still waiting.
+    const stopWatching = onImmediateExportEnded(() => void load());
     return () => {
       live = false;
       unsubscribe();
+      stopWatching();
     };
     // Mount only: the right is decided once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -260,7 +264,7 @@ export function useReExportScreen(navigation: ExportNavigation, source: NetworkS
         await ReexportarApontamentoPorTipo(item.Addon, item.tipo, item.apontamento.Id);
         const kind = exportKindOf(item.Addon, item.tipo);
         // A kind with nothing to re-export (milk collection) gets no notice either.
-        if (kind?.reexport && kind.reexportNotice) showSnack({ text: translate('transferenciaInterna.itemReexportado'), type: 'info' });
+        if (kind?.record.roles.reexport && kind.reexportNotice) showSnack({ text: translate('transferenciaInterna.itemReexportado'), type: 'info' });
       }
     } catch (error) {
       setReexporting(false);

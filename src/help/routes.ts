@@ -1,5 +1,5 @@
 // Routes of the help screens in the signed-in root stack, opened from the home drawer.
-import type { LazyRouteTable } from '../app/navigation/types';
+import type { LazyRouteTable } from '../app/core/routeTypes';
 
 const screens = () => import('./screens');
 const NO_HEADER = { headerShown: false } as const;

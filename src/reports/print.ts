@@ -1,6 +1,6 @@
 // A receipt on screen: the page is built, turned into a PDF in the documents
 // folder and opened. When any step fails the user is told and nothing opens.
-import { AbrirPDF, GeradorPDF } from '../app/utils';
+import { AbrirPDF, GeradorPDF } from '../app/core/utils';
 import { showDialog } from '@/components/dialog';
 import { translate } from '../i18n';
 import type { ComprovanteHtml, ReceiptItem } from './builder';

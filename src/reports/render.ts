@@ -1,7 +1,7 @@
 // The one receipt page: the shell's head, the header block with the export code
 // and the user, the header table, then the kind's blocks. Every text reaches the
 // markup through escapeHtml here, whatever the record holds.
-import { escapeHtml, headerHtml } from '../app/utils';
+import { escapeHtml, headerHtml } from '../app/core/utils';
 import { translate, type TranslationKey } from '../i18n';
 import { BUNDLED_USER_PICTURE } from './userPicture';
 import { elementsOf, picture, valueOf, type Cell, type Rec, type ValueSpec } from './values';

@@ -1,7 +1,7 @@
 // What a receipt cell shows, described as data: a field, a lookup, a join, a
 // label map... Each value reads the record (or list element) and gives a cell;
 // the renderer alone turns cells into markup, escaping every text on the way.
-import { momentDay } from '../app/utils';
+import { momentDay } from '../app/core/utils';
 import { translate, type TranslationKey } from '../i18n';
 import { plainDecimal, withoutSingleNoise } from '../platform/objectdb/singleText';
 import { getters, type GetterName, type MasterRow } from './lookups';

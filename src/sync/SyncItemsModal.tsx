@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 
 
 import { Button, CheckBox, Text, useAppTheme } from '../components';
 import { translate } from '../i18n';
-import { useServices } from '../app/services';
+import { useServices } from '../app/core/services';
 import { getStoredSyncItems, storeSyncChoice, type SyncItem } from './catalog';
 
 export interface SyncItemsModalProps {

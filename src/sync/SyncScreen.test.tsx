@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LightTheme } from '../components/theme';
-import { ServicesProvider } from '../app/services';
-import { createAppStore } from '../app/store';
-import { createTestServices } from '../app/testServices';
+import { ServicesProvider } from '../app/core/services';
+import { createAppStore } from '../app/core/store';
+import { createTestServices } from '../app/core/testServices';
 import { DialogHost, clearDialogs } from '@/components/dialog';
 import type { RecordedCall, ScriptedAnswer } from '../platform/http/memory';
 import { setLanguageForTests } from '../i18n';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Header, ScrollColor, Text, palette, useAppTheme } from '../components';
-import { useServices } from '../app/services';
+import { useServices } from '../app/core/services';
 import { translate } from '../i18n';
 import { SyncItemCatalog } from './catalog';
 import { SyncItemsModal } from './SyncItemsModal';

@@ -26,7 +26,8 @@ export interface AnimalDetailRow {
   readonly CustoTotal?: number;
 }
 
-export type DetailsFailure = 'timeout' | 'network' | 'status';
+/** `malformed`: a success whose body is no list of detail rows (a page, cut JSON, rows of another shape). */
+export type DetailsFailure = 'timeout' | 'network' | 'status' | 'malformed';
 
 export type DetailsResult = { readonly ok: true; readonly rows: readonly AnimalDetailRow[] } | { readonly ok: false; readonly failure: DetailsFailure; readonly status?: number };
 
@@ -42,14 +43,29 @@ export async function readAnimalDetailsConfig(kv: KeyValueStore, onlineUrl?: str
   }
 }
 
-/** Any body but a list (none, an object, text that is not JSON) means nothing was found. */
-function rowsOf(text: string): readonly AnimalDetailRow[] {
+const FIGURES = ['UltimoPeso', 'GanhoPeso', 'CustoTotal'] as const;
+
+/** A detail row: an object whose figures, when present, are numbers. */
+function isDetailRow(value: unknown): value is AnimalDetailRow {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const row = value as Record<string, unknown>;
+  return FIGURES.every((f) => row[f] === undefined || row[f] === null || (typeof row[f] === 'number' && Number.isFinite(row[f])));
+}
+
+/**
+ * The rows of a body; null when the body is there but is no list of detail rows.
+ * No body, or JSON null, means the service had nothing for the animal.
+ */
+function rowsOf(text: string): readonly AnimalDetailRow[] | null {
+  if (text.trim() === '') return [];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as AnimalDetailRow[]) : [];
+    value = JSON.parse(text);
   } catch {
-    return [];
+    return null;
   }
+  if (value === null) return [];
+  return Array.isArray(value) && value.every(isDetailRow) ? value : null;
 }
 
 export async function getDetalhesAnimais(http: HttpClient, config: AnimalDetailsConfig, codAnimal: string, timeoutMs: number = ANIMAL_DETAILS_TIMEOUT_MS): Promise<DetailsResult> {
@@ -62,7 +78,8 @@ export async function getDetalhesAnimais(http: HttpClient, config: AnimalDetails
       query: { id: config.clientId, codAnimal },
       timeoutMs,
     });
-    return { ok: true, rows: rowsOf(answer.text()) };
+    const rows = rowsOf(answer.text());
+    return rows === null ? { ok: false, failure: 'malformed' } : { ok: true, rows };
   } catch (e) {
     if (isHttpError(e) && e.kind === 'timeout') return { ok: false, failure: 'timeout' };
     if (isHttpError(e) && e.status !== undefined) return { ok: false, failure: 'status', status: e.status };

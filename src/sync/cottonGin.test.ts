@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { clientMeeting, type HostileAnswer, hugeJson, jsonBody, PORTAL_PAGE } from '../../server/hostile';
 import { startStandIn, type StandIn } from '../../server/standin';
 import { call } from '../../server/testClient';
 import { createHttpClient } from '../platform/http/client';
@@ -41,22 +42,18 @@ async function lastQuery(operation: string): Promise<Record<string, string>> {
   return log[log.length - 1].query;
 }
 
-const fault = (operation: string, kind: string) =>
-  call(`${standIn.url}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ operation, fault: kind }) });
-
 async function aBale(): Promise<string> {
   const rows = (await call(`${standIn.url}/MobileSync.svc/mobileRequest`, { method: 'POST', body: JSON.stringify({ ClientId: 'DEMO', Farm: '', Version: 8, lItems: ['CadastroFardinhos'] }) })).json();
   return rows.CadastroFardinhos[0].Codigo;
 }
 
-/** What a failed question raised: an HTTP failure, or an answer that is no list. */
-async function failureOf(question: Promise<unknown>): Promise<string> {
+/** What a question came to: its answer, or what it raised (an HTTP failure by kind). */
+async function outcomeOf(question: Promise<unknown>): Promise<unknown> {
   try {
-    await question;
+    return await question;
   } catch (e) {
-    return isHttpError(e) ? `http ${e.kind}` : e instanceof TypeError ? 'not a list' : String(e);
+    return isHttpError(e) ? `http ${e.kind}` : String(e);
   }
-  return 'no failure';
 }
 
 describe('bale lookup', () => {
@@ -77,17 +74,30 @@ describe('bale lookup', () => {
     expect(await consultaFardinho(d, await readGinTarget(d), 'NO-SUCH-BALE')).toBeNull();
   });
 
-  it.each([
-    ['500', 'http status'],
-    ['403', 'http status'],
-    ['timeout', 'http timeout'],
-    ['malformed', 'http malformed'],
-    ['null', 'not a list'],
-  ])('raises on a %s answer, for the screen to say so', async (kind, raised) => {
-    const code = await aBale();
-    await fault('consultaFardinho', kind);
-    const d = deps(false);
-    expect(await failureOf(consultaFardinho(d, await readGinTarget(d), code))).toBe(raised);
+  const bale = { Codigo: 'B1', Descricao: '0000001', PesoLiquido: 227.5 };
+  it.each<[string, HostileAnswer, unknown]>([
+    ['500', { fault: '500' }, 'http status'],
+    ['403', { fault: '403' }, 'http status'],
+    ['401', { fault: '401' }, 'http status'],
+    ['429', { fault: '429' }, 'http status'],
+    ['an answer held past the time limit', { fault: 'timeout', delayMs: 2000 }, 'http timeout'],
+    ['a peer that never answers', 'hang', 'http timeout'],
+    ['cut JSON', { fault: 'malformed' }, 'http malformed'],
+    ['JSON null', { fault: 'null' }, 'http malformed'],
+    ['a portal page', PORTAL_PAGE, 'http malformed'],
+    ['an object in place of the list', jsonBody(bale), 'http malformed'],
+    ['a list holding null', jsonBody([null]), 'http malformed'],
+    ['a negative weight', jsonBody([{ ...bale, PesoLiquido: -1 }]), 'http malformed'],
+    ['a weight past the largest number', { status: 200, body: '[{"Codigo":"B1","PesoLiquido":1e400}]' }, 'http malformed'],
+    ['a weight that is no number', jsonBody([{ ...bale, PesoLiquido: '12kg' }]), 'http malformed'],
+    ['a weight that is a flag', jsonBody([{ ...bale, PesoLiquido: true }]), 'http malformed'],
+    ['a weight as its text', jsonBody([{ ...bale, PesoLiquido: '227.5' }]), bale],
+    ['no weight', jsonBody([{ Codigo: 'B1', Descricao: '0000001' }]), { ...bale, PesoLiquido: 0 }],
+    ['a huge answer, its first bale taken', hugeJson(Array.from({ length: 50_000 }, () => bale)), bale],
+    ['markup and path characters are only a code', jsonBody([{ ...bale, Codigo: '<b>../B1</b>' }]), { ...bale, Codigo: '<b>../B1</b>' }],
+  ])('%s', async (_case, answer, expected) => {
+    const d = { ...deps(false), http: await clientMeeting(standIn, 'consultaFardinho', answer) };
+    expect(await outcomeOf(consultaFardinho(d, await readGinTarget(d), await aBale()))).toEqual(expected);
   });
 
   it('refuses to send anything in local mode without an address', async () => {
@@ -106,10 +116,19 @@ describe('shipment bales', () => {
     }
   });
 
-  it('gives null for an unknown shipment, and raises on a failed answer', async () => {
-    const d = deps(false);
-    expect(await getEmbarqueFardinho(d, await readGinTarget(d), '404404')).toBeNull();
-    await fault('getEmbarqueFardinho', '500');
-    expect(await failureOf(getEmbarqueFardinho(d, await readGinTarget(d), '5001'))).toBe('http status');
+  const bale = { Fardinho: 'B1', Status: 'N', NumeroBloco: '7', NumeroOperacional: '0000001', Peso: 227.5 };
+  const shipmentOf = (...bales: unknown[]) => jsonBody([{ FardinhosContrato: bales }]);
+  it.each<[string, HostileAnswer | undefined, string, unknown]>([
+    ['an unknown shipment', undefined, '404404', null],
+    ['a server error', { fault: '500' }, '5001', 'http status'],
+    ['cut JSON', { fault: 'malformed' }, '5001', 'http malformed'],
+    ['a portal page', PORTAL_PAGE, '5001', 'http malformed'],
+    ['a negative weight among good bales', shipmentOf(bale, { ...bale, Fardinho: 'B2', Peso: -0.5 }), '5001', 'http malformed'],
+    ['a weight that is no number', shipmentOf({ ...bale, Peso: 'NaN' }), '5001', 'http malformed'],
+    ['a bale that is null', shipmentOf(bale, null), '5001', 'http malformed'],
+    ['bales without a weight', shipmentOf({ ...bale, Peso: null }), '5001', [{ ...bale, Peso: null }]],
+  ])('%s', async (_case, answer, shipment, expected) => {
+    const d = { ...deps(false), http: await clientMeeting(standIn, 'getEmbarqueFardinho', answer) };
+    expect(await outcomeOf(getEmbarqueFardinho(d, await readGinTarget(d), shipment))).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 // The cotton gin's two questions to the synchronisation service: one bale by
 // its bar code, and the bales of one shipment.
+import { HttpError } from '../platform/http/error';
 import type { HttpClient } from '../platform/http/types';
 import type { KeyValueStore } from '../platform/kv/types';
 import { readStoredServer } from './address';
@@ -41,12 +42,28 @@ export class NoServerError extends Error {
   }
 }
 
-async function getList(deps: GinClientDeps, target: GinTarget, operation: string, query: Record<string, string>): Promise<unknown[]> {
+/** An answer the client cannot use: said as unreadable, the answer itself kept out of the message. */
+const malformed = (url: string, why: string) => new HttpError('malformed', url, `${url.replace(/\?.*$/, '')}: ${why}`);
+
+async function getList(deps: GinClientDeps, target: GinTarget, operation: string, query: Record<string, string>): Promise<{ rows: unknown[]; url: string }> {
   if (target.base === null) throw new NoServerError();
   const res = await deps.http.request({ url: `${target.base}/${operation}`, method: 'GET', headers: { 'Content-Type': 'application/json' }, query, timeoutMs: deps.timeoutMs ?? GIN_REQUEST_TIMEOUT_MS });
   const body = res.text().trim() === '' ? [] : res.json<unknown>();
-  if (!Array.isArray(body)) throw new TypeError(`${operation} answered something that is not a list`);
-  return body;
+  if (!Array.isArray(body)) throw malformed(res.url, 'the answer is not a list');
+  return { rows: body, url: res.url };
+}
+
+const isRow = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * A bale's weight as answered: 0 when it gives none, else a finite number of
+ * at least 0 (as a number or its text); null for anything else, which makes
+ * the row malformed rather than a bale of a made-up weight.
+ */
+export function baleWeight(v: unknown): number | null {
+  if (v === undefined || v === null || v === '') return 0;
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : Number.NaN;
+  return Number.isFinite(n) && n >= 0 ? n : null;
 }
 
 /** A bale of the lookup's answer: its code, operational number and net weight. */
@@ -60,18 +77,21 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 
 /** `consultaFardinho`: the first bale of the answer, or null when the service has none with that code. */
 export async function consultaFardinho(deps: GinClientDeps, target: GinTarget, code: string): Promise<LookedUpBale | null> {
-  const rows = await getList(deps, target, 'consultaFardinho', { id: baleLookupId(target), codFardinho: code });
+  const { rows, url } = await getList(deps, target, 'consultaFardinho', { id: baleLookupId(target), codFardinho: code });
+  if (rows.length === 0) return null;
   const first = rows[0];
-  if (typeof first !== 'object' || first === null) return null;
-  const o = first as Record<string, unknown>;
-  const weight = Number(o.PesoLiquido);
-  return { Codigo: text(o.Codigo), Descricao: text(o.Descricao), PesoLiquido: Number.isFinite(weight) ? weight : 0 };
+  const weight = isRow(first) ? baleWeight(first.PesoLiquido) : null;
+  if (!isRow(first) || weight === null) throw malformed(url, 'the first bale is no bale of a weight');
+  return { Codigo: text(first.Codigo), Descricao: text(first.Descricao), PesoLiquido: weight };
 }
 
 /** `getEmbarqueFardinho`: the `FardinhosContrato` of the answer's first element, or null when it has none. */
 export async function getEmbarqueFardinho(deps: GinClientDeps, target: GinTarget, shipment: string): Promise<unknown[] | null> {
-  const rows = await getList(deps, target, 'getEmbarqueFardinho', { id: target.clientId, Embarque: shipment });
-  const first = rows[0] as Record<string, unknown> | undefined;
-  const bales = typeof first === 'object' && first !== null ? first.FardinhosContrato : undefined;
-  return Array.isArray(bales) ? bales : null;
+  const { rows, url } = await getList(deps, target, 'getEmbarqueFardinho', { id: target.clientId, Embarque: shipment });
+  const first = rows[0];
+  const bales = isRow(first) ? first.FardinhosContrato : undefined;
+  if (!Array.isArray(bales)) return null;
+  // One bale of a made-up weight would be shipped as it stands: the whole answer is refused.
+  if (!bales.every((b) => isRow(b) && baleWeight(b.Peso) !== null)) throw malformed(url, 'a bale is no bale of a weight');
+  return bales;
 }

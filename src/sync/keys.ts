@@ -10,8 +10,7 @@ export const SYNC_KEYS = {
   serviceLayer: '@Storage_ServiceLayer',
 } as const;
 
-/** Secure-store entry of the ERP Service Layer password (never in the key-value store). */
-export const SERVICE_LAYER_PASSWORD_ENTRY = 'ServiceLayer_senhaSL';
+export { SERVICE_LAYER_PASSWORD_ENTRY } from '@/app/core/keys';
 
 export const AUTENTICADO = 'AUTENTICADO';
 export const INVALIDO = 'INVALIDO';

@@ -1,5 +1,5 @@
 // Routes this subsystem registers in the signed-in root stack.
-import type { RouteTable } from '../app/navigation/types';
+import type { RouteTable } from '../app/core/routeTypes';
 import { SincronizacaoStack } from './SyncScreen';
 
 export function syncRoutes(): RouteTable {

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Vibration } from 'react-native';
 
-import { useServices } from '../app/services';
+import { useServices } from '../app/core/services';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey, withReason } from '../i18n';
 import { getSettings } from '../platform/settings';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { login, type LoginPayload } from '../app/store';
-import { useServices } from '../app/services';
+import { login, type LoginPayload } from '../app/core/store';
+import { useServices } from '../app/core/services';
 import { translate } from '../i18n';
 import { answerReader } from './answerReader';
 import { type Alert, DOWNLOAD_MESSAGES, type DownloadStage, notAppliedNames, runDownload } from './actions';

@@ -1,10 +1,10 @@
 // Refuelling of equipment, with pictures of the refuelling.
 import { attachmentUpload, attachmentsOf, confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const AbastecimentoStore = defineRecordStore({
   type: 'Abastecimento',
-  kind: kindOf('0/2'),
+  kind: { code: '0/2', title: 'abastecimento.titulo', lifecycle: 'oneFlag', versao: 4, elementId: 'AbastecimentoId', localizacao: { farmOf: 'Fazenda' }, attachments: true, exportDate: 'dataCriacao@day', reexportDate: 'DataExportado@day', receipt: 'getAbastecimentoHtml' },
+  roles: { exportList: 'GetAbstAberto', package: 'TratarAbastecimento', confirm: 'ConfirmarExportacaoAbastecimento', remove: 'DeletarAbastecimento', closedList: 'GetAbstFechado', reexport: 'ReExportacaoAbastecimento' },
   // A picture whose upload failed goes out with an empty link rather than holding the record back.
   attachments: attachmentsOf({ list: 'Anexos', itemFields: ['Id', 'ImageUri', 'Data', 'LinkImage'], missingLink: '' }),
   operations: {

@@ -1,10 +1,10 @@
 // Refuelling of the fleet's vehicles.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const AbastecimentoFrotaStore = defineRecordStore({
   type: 'AbastecimentoFrota',
-  kind: kindOf('0/28'),
+  kind: { code: '0/28', title: 'abastecimentoFrota.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'AbastecimentoFrotaId', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao@day', reexportDate: 'DataExportado@day', receipt: 'getAbastecimentoFrotaHtml' },
+  roles: { exportList: 'GetAbastecimentoFrotaAberto', package: 'TratarAbastecimentoFrota', confirm: 'EncerrarAbastecimentoFrota', remove: 'DeletarAbastecimentoFrota', closedList: 'GetAbastecimentoFrotaFechado', reexport: 'ReExportarAbastecimentoFrota' },
   operations: {
     GravarApontamento: save({ onFail: 'false' }),
     DeletarAbastecimentoFrota: remove(),

@@ -1,10 +1,10 @@
 // Crop-quality follow-up of a plot.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const AcompanhamentoQualidadeLavouraStore = defineRecordStore({
   type: 'AcompanhamentoQualidadeLavoura',
-  kind: kindOf('0/31'),
+  kind: { code: '0/31', title: 'AcompanhamentoQualidadeLavoura.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'AcompanhamentoId', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao@day', reexportDate: 'DataExportado@day', receipt: 'getQualidadeLavouraHtml' },
+  roles: { exportList: 'GetAcompanhamentoQualidadeAberto', package: 'TratarAcompanhamentoQualidade', confirm: 'ConfirmarExportacaoAcompanhamento', remove: 'DeletarAcompanhamentoQualidadeLavoura', closedList: 'GetAcompanhamentoQualidadeFechado', reexport: 'ReExportarAcompanhamento' },
   operations: {
     GravarApontamento: save(),
     DeletarAcompanhamentoQualidadeLavoura: remove(),

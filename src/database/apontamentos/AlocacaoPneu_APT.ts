@@ -1,10 +1,10 @@
 // Tyre allocations.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const AlocacaoPneuStore = defineRecordStore({
   type: 'AlocacaoPneu_APT',
-  kind: kindOf('0/50'),
+  kind: { code: '0/50', title: 'alocacaoPneu.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao@day', reexportDate: 'DataExportado@day', receipt: 'getAlocacaoPneuHtml' },
+  roles: { exportList: 'GetAlocacaoPneuAberto', package: 'TratarAlocacaoPneu', confirm: 'EncerrarAlocacaoPneu', remove: 'DeletarAlocacaoPneu', closedList: 'GetAlocacaoPneuFechado', reexport: 'ReencerrarAlocacaoPneu' },
   operations: {
     GravarApontamento: save({ onFail: 'false' }),
     DeletarAlocacaoPneu: remove(),

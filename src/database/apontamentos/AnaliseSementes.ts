@@ -1,10 +1,10 @@
 // Seed analysis of a seed lot (emergence and vigour counts).
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const AnaliseSementesStore = defineRecordStore({
   type: 'AnaliseSementes',
-  kind: kindOf('0/48'),
+  kind: { code: '0/48', title: 'analiseSementes.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getAnaliseSementesHtml' },
+  roles: { exportList: 'GetAnaliseSementesAberto', package: 'TratarAnaliseSementes', confirm: 'EncerrarAnaliseSementes', remove: 'DeletarAnaliseSementes', reopen: 'ReOpenAnaliseSementes', closedList: 'GetAnaliseSementesFechado', reexport: 'ReExportarAnaliseSementes' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ItensAnaliseSementes', 'Encerrado'], { onFail: 'logFalse' }),

@@ -1,11 +1,11 @@
 // Load programming of the grain reception.
 import { defineRecordStore } from './engine';
-import { kindOf } from './kinds';
 import { lastRecordShape } from './lastRecordShape';
 
 export const ApontProgramacaoCargaStore = defineRecordStore({
   type: 'ApontProgramacaoCarga',
-  kind: kindOf('3/4'),
+  kind: { code: '3/4', title: 'programacaoCargas.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getProgramacaoCargasHtml' },
+  roles: { exportList: 'GetProgramacaoCargaAberto', package: 'TratarProgramacaoCarga', confirm: 'EncerrarProgramacaoCarga', remove: 'DeletarApontProgramacaoCarga', closedList: 'GetProgramacaoCargaFechado', reexport: 'ReExportarProgramacaoCarga', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarApontProgramacaoCarga',

@@ -1,10 +1,10 @@
 // Feeding of cattle.
 import { alertWith, confirm, defineRecordStore, list, pack, PROBLEMA_APONTAMENTO, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const ApontamentoAlimentacaoStore = defineRecordStore({
   type: 'ApontamentoAlimentacao',
-  kind: kindOf('0/13'),
+  kind: { code: '0/13', title: 'pecuaria.alimentacao.alimentacao', lifecycle: 'oneFlag', versao: 6, elementId: 'ApontamentoId', localizacao: { farmOf: 'CodeFazenda' }, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getAlimentacaoPecuariaHtml' },
+  roles: { exportList: 'GetApontamentoAlimentacAberto', package: 'TratarApontamentoAlimentacao', confirm: 'EncerrarApontamentoAlimentacao', remove: 'DeletarApontamentoAlimentacao', closedList: 'GetApontamentoAlimentacFechado', reexport: 'ReExportarApontamentoAlimentacao' },
   operations: {
     GravarApontamento: save({ posicao: true, onFail: alertWith(PROBLEMA_APONTAMENTO) }),
     DeletarApontamentoAlimentacao: remove(),

@@ -1,10 +1,10 @@
 // Fattening weights of pigs.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const ApontamentoEngordaStore = defineRecordStore({
   type: 'ApontamentoEngorda',
-  kind: kindOf('1/11'),
+  kind: { code: '1/11', title: 'suinoCultura.apontamentoEngorda.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', receipt: 'getSuinoEngordaHtml' },
+  roles: { exportList: 'GetApontamentoEngordaAberto', package: 'TratarApontamentoEngorda', confirm: 'EncerrarApontamentoEngorda', remove: 'DeletarApontamentoEngorda', closedList: 'GetApontamentoEngordaFechado', reexport: 'ReExportarApontamentoEngorda' },
   operations: {
     GravarApontamento: save(),
     DeletarApontamentoEngorda: remove(),

@@ -1,10 +1,10 @@
 // Exams and analyses of a pig.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const ApontamentoExameStore = defineRecordStore({
   type: 'ApontamentoExame',
-  kind: kindOf('1/8'),
+  kind: { code: '1/8', title: 'suinoCultura.apontamentoExame.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', receipt: 'getSuinoExamesHtml' },
+  roles: { exportList: 'GetApontamentoExameAberto', package: 'TratarApontamentoExame', confirm: 'EncerrarApontamentoExame', remove: 'DeletarApontamentoExame', closedList: 'GetApontamentoExameFechado', reexport: 'ReExportarApontamentoExame' },
   operations: {
     GravarApontamento: save(),
     DeletarApontamentoExame: remove(),

@@ -1,10 +1,10 @@
 // Death of a pig.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const ApontamentoMorteStore = defineRecordStore({
   type: 'ApontamentoMorte',
-  kind: kindOf('1/9'),
+  kind: { code: '1/9', title: 'suinoCultura.apontamentoMorte.titulol', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', receipt: 'getSuinoMorteHtml' },
+  roles: { exportList: 'GetApontamentoMorteAberto', package: 'TratarApontamentoMorte', confirm: 'EncerrarApontamentoMorte', remove: 'DeletarApontamentoMorte', closedList: 'GetApontamentoMorteFechado', reexport: 'ReExportarApontamentoMorte' },
   operations: {
     GravarApontamento: save(),
     DeletarApontamentoMorte: remove(),

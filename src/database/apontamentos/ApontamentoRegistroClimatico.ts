@@ -1,10 +1,10 @@
 // Climate readings of a pig shed, saved as drafts until closed (the delete's name lacks "Apontamento").
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const ApontamentoRegistroClimaticoStore = defineRecordStore({
   type: 'ApontamentoRegistroClimatico',
-  kind: kindOf('1/14'),
+  kind: { code: '1/14', title: 'suinoCultura.apontamentoRegistroClimatico.titulo', lifecycle: 'twoFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', reexportNotice: false, receipt: 'getSuinoRegistroClimaticoHtml' },
+  roles: { exportList: 'GetApontamentoRegistroClimaticoAberto', package: 'TratarApontamentoRegistroClimatico', confirm: 'EncerrarApontamentoRegistroClimatico', remove: 'DeletarRegistroClimatico', closedList: 'GetApontamentoRegistroClimaticoFechado', reexport: 'ReExportarApontamentoRegistroClimatico' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['MedicoesClimatico', 'Encerrado']),

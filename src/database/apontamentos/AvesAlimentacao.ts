@@ -1,10 +1,10 @@
 // Feed delivered to the poultry sheds, with the workers' hours.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const AvesAlimentacaoStore = defineRecordStore({
   type: 'AvesAlimentacao',
-  kind: kindOf('5/1'),
+  kind: { code: '5/1', title: 'avicultura.avesAlimentacao.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'DataExportado', receipt: 'getAvesAlimentacaoHtml' },
+  roles: { exportList: 'GetAvesAlimentacaoAberto', package: 'TratarAvesAlimentacao', confirm: 'EncerrarAvesAlimentacao', remove: 'DeletarApontAvesAlimentacao', closedList: 'GetAvesAlimentacaoFechado', reexport: 'ReExportarAvesAlimentacao' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ListaAlimentacoes', 'ListaColaboradores', 'ObjExportacao', 'Encerrado']),

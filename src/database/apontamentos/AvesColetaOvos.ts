@@ -1,10 +1,10 @@
 // Egg collection and discarded eggs.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const AvesColetaOvosStore = defineRecordStore({
   type: 'AvesColetaOvos',
-  kind: kindOf('5/5'),
+  kind: { code: '5/5', title: 'avicultura.coletaOvos.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'DataExportado', receipt: 'getAvesColetaOvosHtml' },
+  roles: { exportList: 'GetAvesColetaOvosAberto', package: 'TratarAvesColetaOvos', confirm: 'EncerrarAvesColetaOvos', remove: 'DeletarApontColetaOvos', closedList: 'GetAvesColetaOvosFechado', reexport: 'ReExportarAvesColetaOvos' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ListaColetaOvos', 'ListaDescarteOvos', 'ObjExportacao', 'Observacoes', 'Encerrado']),

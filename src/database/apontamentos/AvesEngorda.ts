@@ -1,10 +1,10 @@
 // Weighing sample of a poultry lot; its update also rewrites the form's header choices.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const AvesEngordaStore = defineRecordStore({
   type: 'AvesEngorda',
-  kind: kindOf('5/2'),
+  kind: { code: '5/2', title: 'avicultura.avesEngorda.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'DataExportado', receipt: 'getAvesEngordaHtml' },
+  roles: { exportList: 'GetAvesEngordaAberto', package: 'TratarAvesEngorda', confirm: 'EncerrarAvesEngorda', remove: 'DeletarApontAvesEngorda', closedList: 'GetAvesEngordaFechado', reexport: 'ReExportarAvesEngorda' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['Fazenda', 'FazendaDesc', 'Data', 'Hora', 'CicloProducao', 'CicloProducaoDesc', 'Lote', 'LoteDesc', 'ObjExportacao', 'ListaPesoAves', 'SomaPeso', 'Encerrado']),

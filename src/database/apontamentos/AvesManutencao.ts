@@ -1,10 +1,10 @@
 // Maintenance of poultry equipment or sheds.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const AvesManutencaoStore = defineRecordStore({
   type: 'AvesManutencao',
-  kind: kindOf('5/3'),
+  kind: { code: '5/3', title: 'manutencaoPreventiva.manutencao', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'DataExportado', receipt: 'getAvesManutencaoHtml' },
+  roles: { exportList: 'GetAvesManutencaoAberto', package: 'TratarAvesManutencao', confirm: 'EncerrarAvesManutencao', remove: 'DeletarApontAvesManutencao', closedList: 'GetAvesManutencaoFechado', reexport: 'ReExportarAvesManutencao' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['MotivoManutencao', 'MotivoManutencaoDesc', 'ClasseManutencao', 'ClasseManutencaoDesc', 'ObjExportacao', 'ListaAplicacoes', 'ListaMecanicos', ['SevicosExecutar', 'ServicosExecutar'], 'Encerrado']),

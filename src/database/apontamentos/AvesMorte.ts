@@ -1,10 +1,10 @@
 // Deaths in a poultry lot; the update only closes the record.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const AvesMorteStore = defineRecordStore({
   type: 'AvesMorte',
-  kind: kindOf('5/7'),
+  kind: { code: '5/7', title: 'avesMorte.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { farmOf: 'CodFazenda' }, exportDate: 'dataCriacao', reexportDate: 'DataExportado', receipt: 'getAvesMorteHtml' },
+  roles: { exportList: 'GetAvesMorteExportar', package: 'TratarAvesMorte', confirm: 'EncerrarAvesMorte', remove: 'DeletarAvesMorte', closedList: 'GetAvesMorteFechado', reexport: 'ReExportarAvesMorte' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'Encerrado']),

@@ -1,10 +1,10 @@
 // Climate readings of a poultry shed or an incubator.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const AvesRegistroClimaticoStore = defineRecordStore({
   type: 'AvesRegistroClimatico',
-  kind: kindOf('5/4'),
+  kind: { code: '5/4', title: 'avicultura.registroClimatico.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'DataExportado', receipt: 'getAvesRegistroClimaticoHtml' },
+  roles: { exportList: 'GetAvesRegistroClimaticoAberto', package: 'TratarAvesRegistroClimatico', confirm: 'EncerrarAvesRegistroClimatico', remove: 'DeletarRegistroClimaticoAves', closedList: 'GetAvesRegistroClimaticoFechado', reexport: 'ReExportarAvesRegistroClimatico' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'MedicoesClimatico', 'Encerrado']),

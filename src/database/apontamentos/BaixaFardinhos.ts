@@ -1,10 +1,12 @@
 // Write-off of bales of a gin and crop year.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const BaixaFardinhosStore = defineRecordStore({
   type: 'BaixaFardinhos',
-  kind: kindOf('0/44'),
+  // The element's Id is the record's own: the field the builder once read is in no record of this
+  // kind, so the server got elements without an Id.
+  kind: { code: '0/44', title: 'baixaFardinho.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, exportDate: 'today', reexportDate: 'DataExportado@day' },
+  roles: { exportList: 'GetBaixaFardinhosAberto', package: 'TratarBaixaFardinhos', confirm: 'EncerrarBaixaFardinhos', remove: 'DeletarBaixaFardinhos', closedList: 'GetBaixaFardinhosFechado', reexport: 'ReExportarBaixaFardinhos' },
   operations: {
     GravarApontamento: save({ onFail: 'logFalse' }),
     DeletarBaixaFardinhos: remove(),

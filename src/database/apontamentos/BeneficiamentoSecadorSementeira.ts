@@ -1,11 +1,11 @@
 // Seed dryer processing of the seed plant.
 import { defineRecordStore } from './engine';
-import { kindOf } from './kinds';
 import { lastRecordShape } from './lastRecordShape';
 
 export const BeneficiamentoSecadorSementeiraStore = defineRecordStore({
   type: 'BeneficiamentoSecadorSementeira',
-  kind: kindOf('4/2'),
+  kind: { code: '4/2', title: 'secadorVexolt.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getBeneficiamentoSecadorSementeiraHtml' },
+  roles: { exportList: 'GetBeneficiamentoSecadorSementeiraAberto', package: 'TratarBeneficiamentoSecadorSementeira', confirm: 'EncerrarBeneficiamentoSecadorSementeira', remove: 'DeletarBeneficiamentoSecadorSementeira', closedList: 'GetBeneficiamentoSecadorSementeiraFechado', reexport: 'ReExportarBeneficiamentoSecadorSementeira', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarBeneficiamentoSecadorSementeira',

@@ -1,11 +1,11 @@
 // Dryer processing of received grain, with its moisture readings.
 import { defineRecordStore } from './engine';
-import { kindOf } from './kinds';
 import { lastRecordShape } from './lastRecordShape';
 
 export const BeneficiamentoSecadorVexoltStore = defineRecordStore({
   type: 'BeneficiamentoSecadorVexolt',
-  kind: kindOf('3/5'),
+  kind: { code: '3/5', title: 'secadorVexolt.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getBeneficiamentoSecadorVexoltHtml' },
+  roles: { exportList: 'GetBeneficiamentoSecadorVexoltAberto', package: 'TratarBeneficiamentoSecadorVexolt', confirm: 'EncerrarBeneficiamentoSecadorVexolt', remove: 'DeletarBeneficiamentoSecadorVexolt', closedList: 'GetBeneficiamentoSecadorVexoltFechado', reexport: 'ReExportarBeneficiamentoSecadorVexolt', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarBeneficiamentoSecadorVexolt',

@@ -1,10 +1,10 @@
 // Harvest bulletins.
 import { alertWith, confirm, defineRecordStore, DELETE_FAILED, ERRO_PLAIN, INVALIDO_APONTAMENTO, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const BoletimColheitaStore = defineRecordStore({
   type: 'BoletimColheita',
-  kind: kindOf('0/14'),
+  kind: { code: '0/14', title: 'boletimColheita.titulo', lifecycle: 'twoFlag', versao: 7, elementId: 'BoletimColheitaId', localizacao: { farmOf: 'CodeFazenda' }, exportDate: 'dataCriacao', reexportDate: 'DataExportado@day', edit: true, receipt: 'getBoletimColheitaHtml' },
+  roles: { exportList: 'GetBoletimColheitaAberto', package: 'TratarBoletimColheita', confirm: 'EncerrarBoletimColheita', remove: 'DeletarBoletimColheita', reopen: 'ReOpenBoletimColheita', closedList: 'GetBoletimColheitaFechado', reexport: 'ReExportarBoletimColheita' },
   operations: {
     GravarApontamento: save({ posicao: true, onFail: alertWith(INVALIDO_APONTAMENTO) }),
     AtualizarApontamento: update(['DataFim', 'NumeroColheita', 'Observacao', 'HoraFim', 'Equipamentos', 'Colaboradores', 'Encerrado', 'MotivoParadas', 'ObjExportacao']),

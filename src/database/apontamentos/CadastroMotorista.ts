@@ -1,11 +1,11 @@
 // Drivers registered at the grain reception.
 import { alertWith, defineRecordStore, ERRO_APT } from './engine';
-import { kindOf } from './kinds';
 import { lastRecordShape } from './lastRecordShape';
 
 export const CadastroMotoristaStore = defineRecordStore({
   type: 'CadastroMotorista',
-  kind: kindOf('3/2'),
+  kind: { code: '3/2', title: 'CadastroMotoristaVexolt.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getCadastroMotoristaHtml' },
+  roles: { exportList: 'GetCadastroMotoristaAberto', package: 'TratarCadastroMotorista', confirm: 'EncerrarCadastroMotorista', remove: 'DeletarApontCadastroMotorista', closedList: 'GetCadastroMotoristaFechado', reexport: 'ReExportarCadastroMotorista', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarApontCadastroMotorista',

@@ -1,11 +1,11 @@
 // Vehicles registered at the grain reception, with their compartments.
 import { defineRecordStore } from './engine';
-import { kindOf } from './kinds';
 import { lastRecordShape } from './lastRecordShape';
 
 export const CadastroVeiculoStore = defineRecordStore({
   type: 'CadastroVeiculo',
-  kind: kindOf('3/3'),
+  kind: { code: '3/3', title: 'cadastroEqpVexolt.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getCadastroVeiculoHtml' },
+  roles: { exportList: 'GetCadastroVeiculoAberto', package: 'TratarCadastroVeiculo', confirm: 'EncerrarCadastroVeiculo', remove: 'DeletarApontCadastroVeiculo', closedList: 'GetCadastroVeiculoFechado', reexport: 'ReExportarCadastroVeiculo', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarApontCadastroVeiculo',

@@ -1,10 +1,10 @@
 // Equipment checklists.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const CheckListEquipamentoStore = defineRecordStore({
   type: 'CheckListEquipamento_APT',
-  kind: kindOf('0/25'),
+  kind: { code: '0/25', title: 'CheckListEquipamento.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'CheckListEquipamentoID', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao@day', reexportDate: 'DataExportado@day', receipt: 'getCheckListEquipamentoHtml' },
+  roles: { exportList: 'GetCheckListEquipamentoAberto', package: 'TratarCheckListEquipamento', confirm: 'EncerrarCheckListEquipamento', remove: 'DeletarCheckListEquipamento', closedList: 'GetCheckListEquipamentoFechado', reexport: 'ReencerrarCheckListEquipamento' },
   operations: {
     GravarApontamento: save({ onFail: 'false' }),
     DeletarCheckListEquipamento: remove(),

@@ -1,10 +1,10 @@
 // Make-up of a pallet from boxes.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const ComposicaoPalletStore = defineRecordStore({
   type: 'ComposicaoPallet',
-  kind: kindOf('7/3'),
+  kind: { code: '7/3', title: 'composicaoPallet.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getComposicaoPalletHtml' },
+  roles: { exportList: 'GetComposicaoPalletAberto', package: 'TratarComposicaoPallet', confirm: 'EncerrarComposicaoPallet', remove: 'DeletarComposicaoPallet', closedList: 'GetComposicaoPalletFechado', reexport: 'ReExportarComposicaoPallet' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'ItensComposicaoPallet', 'Encerrado'], { onFail: 'logFalse' }),

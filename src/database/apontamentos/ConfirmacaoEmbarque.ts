@@ -1,10 +1,10 @@
 // Shipment confirmation of the bales of a sale contract.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const ConfirmacaoEmbarqueStore = defineRecordStore({
   type: 'ConfirmacaoEmbarque',
-  kind: kindOf('0/29'),
+  kind: { code: '0/29', title: 'algodoeira.confirmacaoEmblocamento', lifecycle: 'oneFlag', versao: 8, elementId: 'ConfirmacaoEmbarqueId', localizacao: { text: '' }, exportDate: 'today', reexportDate: 'DataExportado@day' },
+  roles: { exportList: 'GetConfirmacaoEmbarqueAberto', package: 'TratarConfirmacaoEmbarque', confirm: 'EncerrarConfirmacaoEmbarque', remove: 'DeletarConfirmacaoEmbarque', closedList: 'GetConfirmacaoEmbarqueFechado', reexport: 'ReExportarConfirmacaoEmbarque' },
   operations: {
     GravarApontamento: save({ onFail: 'false' }),
     DeletarConfirmacaoEmbarque: remove(),

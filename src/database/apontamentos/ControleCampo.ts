@@ -1,10 +1,10 @@
 // Field control of the seed plant, with its analyses and their pictures.
 import { attachmentsOf, attachmentUpload, confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const ControleCampoStore = defineRecordStore({
   type: 'ControleCampo',
-  kind: kindOf('4/4'),
+  kind: { code: '4/4', title: 'controleCampo.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, attachments: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getControleCampoHtml' },
+  roles: { exportList: 'BuscarControleCampoExportacao', package: 'TratarControleCampo', confirm: 'EncerrarControleCampo', remove: 'DeletarControleCampo', reopen: 'ReOpenControleCampo', closedList: 'GetControleCampoFechado', reexport: 'ReExportarControleCampo' },
   // An analysis without a picture goes out with an empty link; the screen shows its own message for other answers.
   attachments: attachmentsOf({
     list: 'Analises',

@@ -1,7 +1,6 @@
 // A worker's activities of one day, kept as the JSON text of the form. Once closed it is not reopened.
 import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, updateContent } from './engine';
-import { kindOf } from './kinds';
 import { codigoOf } from './reshape';
 
 /** The record at `position` as the server reads it; user and device model go under both their names. */
@@ -34,7 +33,8 @@ export function workerControlForm(record: DbObject, position: number): DbObject 
 
 export const ControleColaboradoresStore = defineRecordStore({
   type: 'ControleColaboradores',
-  kind: kindOf('0/35'),
+  kind: { code: '0/35', title: 'ControleColaboradores.titulo', lifecycle: 'jsonText', versao: 8, elementId: 'ControleColaboradorsId', localizacao: { farmOfJsonPick: 'Fazenda' }, reshaped: true, exportDate: 'ControleColaboradorsId@day', reexportDate: 'dataCriacao' },
+  roles: { exportList: 'BuscarExportacaoControleColaboradores', package: 'TratarApontamentos_ControleColaboradores', confirm: 'ConfirmarExportacaoControleColaboradores', remove: 'DeletarControleColaboradores', closedList: 'ControleColaboradoresFechado', reexport: 'ReExportacaoControleColaboradores' },
   parentId: 'ControleColaboradorsId',
   operations: {
     GravarApontamento: save({ onFail: 'raise' }),

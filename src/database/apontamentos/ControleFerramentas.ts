@@ -1,10 +1,10 @@
 // Tools handed out to or returned by an employee, with pictures.
 import { attachmentsOf, attachmentUpload, confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const ControleFerramentasStore = defineRecordStore({
   type: 'ControleFerramentas',
-  kind: kindOf('0/53'),
+  kind: { code: '0/53', title: 'controleFerramentas.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, attachments: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getControleFerramentasHtml' },
+  roles: { exportList: 'GetControleFerramentasAberto', package: 'TratarControleFerramentas', confirm: 'EncerrarControleFerramentas', remove: 'DeletarControleFerramentas', reopen: 'ReOpenControleFerramentas', closedList: 'GetControleFerramentasFechado', reexport: 'ReExportarControleFerramentas' },
   attachments: attachmentsOf({ list: 'AnexosFerramentas', itemFields: ['Id', 'LinkImage', 'ImageUri', 'Data'] }),
   operations: {
     GravarApontamento: save(),

@@ -1,10 +1,10 @@
 // Entries and exits at the farm gate, with pictures or PDF files.
 import { attachmentsOf, attachmentUpload, confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const ControlePortariaStore = defineRecordStore({
   type: 'ControlePortaria',
-  kind: kindOf('0/19'),
+  kind: { code: '0/19', title: 'controlePortaria.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'ControlePortariaID', localizacao: { farmOf: 'CodigoFazenda' }, attachments: true, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getControlePortariaHtml' },
+  roles: { exportList: 'GetControlePortariaAberto', package: 'TratarControlePortaria', confirm: 'EncerrarControlePortaria', remove: 'DeletarControlePortaria', closedList: 'GetControlePortariafechado', reexport: 'ReExportarControlePortaria' },
   attachments: attachmentsOf({ list: 'Anexos', itemFields: ['Id', 'LinkImage', 'ImageUri', 'isPDF'] }),
   operations: {
     GravarApontamento: save({ onFail: 'raise' }),

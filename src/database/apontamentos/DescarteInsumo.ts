@@ -1,10 +1,10 @@
 // Disposal of inputs. The update leaves the summary as saved.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const DescarteInsumoStore = defineRecordStore({
   type: 'DescarteInsumo',
-  kind: kindOf('0/56'),
+  kind: { code: '0/56', title: 'descarteInsumo.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getDescarteInsumosHtml' },
+  roles: { exportList: 'GetDescarteInsumoAberto', package: 'TratarDescarteInsumo', confirm: 'EncerrarDescarteInsumo', remove: 'DeletarDescarteInsumo', reopen: 'ReOpenDescarteInsumo', closedList: 'GetDescarteInsumoFechado', reexport: 'ReExportarDescarteInsumo' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ItensDescarteInsumo', 'Encerrado']),

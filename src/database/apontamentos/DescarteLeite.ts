@@ -1,10 +1,10 @@
 // Milk discarded.
 import { alertWith, confirm, defineRecordStore, list, pack, PROBLEMA_APONTAMENTO, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const DescarteLeiteStore = defineRecordStore({
   type: 'DescarteLeite',
-  kind: kindOf('0/45'),
+  kind: { code: '0/45', title: 'descarteLeite.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getDescarteLeiteHtml' },
+  roles: { exportList: 'GetDescarteLeiteAberto', package: 'TratarDescarteLeite', confirm: 'EncerrarDescarteLeite', remove: 'DeletarDescarteLeite', closedList: 'GetDescarteLeiteFechado', reexport: 'ReExportarDescarteLeite' },
   operations: {
     GravarApontamento: save({ onFail: alertWith(PROBLEMA_APONTAMENTO) }),
     DeletarDescarteLeite: remove(),

@@ -1,10 +1,10 @@
 // Landing of animals.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const DesembarqueAnimalStore = defineRecordStore({
   type: 'DesembarqueAnimal',
-  kind: kindOf('0/34'),
+  kind: { code: '0/34', title: 'desembarqueAnimais.titulo', lifecycle: 'twoFlag', versao: 7, elementId: 'Id', localizacao: { farmOf: 'CodigoFazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getDesembarqueAnimaisHtml' },
+  roles: { exportList: 'GetDesembarqueAnimalExportar', package: 'TratarDesembarqueAnimal', confirm: 'EncerrarDesembarqueAnimal', remove: 'DeletarDesembarqueAnimal', reopen: 'ReOpenDesembarqueAnimal', closedList: 'GetDesembarqueAnimalFechado', reexport: 'ReExportarDesembarqueAnimal' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'lCondicaoAnimais', 'Encerrado']),

@@ -1,13 +1,13 @@
 // Bale shipments of the cotton gin. The shipment screen saves each shipment
 // closed and, online, reads it back as the last record and exports it at once.
 import { alertWith, confirm, defineRecordStore, ERRO_APT, lastRecord, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 const LOGGED_ERRO_APT = alertWith(ERRO_APT, true);
 
 export const EmbarqueStore = defineRecordStore({
   type: 'Embarque',
-  kind: kindOf('0/43'),
+  kind: { code: '0/43', title: 'embarquefardinho.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao' },
+  roles: { exportList: 'GetEmbarqueAberto', package: 'TratarEmbarque', confirm: 'EncerrarEmbarque', remove: 'DeletarEmbarque', closedList: 'GetEmbarqueFechado', reexport: 'ReExportarEmbarque', lastRecord: 'GetLastRecord' },
   operations: {
     GravarApontamento: save({ onFail: LOGGED_ERRO_APT }),
     DeletarEmbarque: remove(),

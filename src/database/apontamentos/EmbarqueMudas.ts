@@ -1,10 +1,10 @@
 // Seedling shipment: truck, driver, invoice and lots.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const EmbarqueMudasStore = defineRecordStore({
   type: 'EmbarqueMudas',
-  kind: kindOf('0/52'),
+  kind: { code: '0/52', title: 'embarqueMudas.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getEmbarqueMudasHtml' },
+  roles: { exportList: 'GetEmbarqueMudasAberto', package: 'TratarEmbarqueMudas', confirm: 'EncerrarEmbarqueMudas', remove: 'DeletarEmbarqueMudas', reopen: 'ReOpenEmbarqueMudas', closedList: 'GetEmbarqueMudasFechado', reexport: 'ReExportarEmbarqueMudas' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ItensEmbarqueMudas', 'Observacao', 'Encerrado'], { onFail: 'logFalse' }),

@@ -2,7 +2,6 @@
 // form; the creation time text is the record's key for the server.
 import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, updateContent } from './engine';
-import { kindOf } from './kinds';
 import { codigoOf } from './reshape';
 
 /** The longest leading number of a text; none gives null in the JSON text. */
@@ -51,7 +50,8 @@ export function emergenceForm(content: DbObject, position: number): DbObject {
 
 export const EmergenciaCampoStore = defineRecordStore({
   type: 'EmergenciaCampo',
-  kind: kindOf('4/1'),
+  kind: { code: '4/1', title: 'sementeira.EmergenciaCampo.titulo', lifecycle: 'jsonText', versao: 8, elementId: 'ControleColaboradorsId', localizacao: { text: '' }, reshaped: true, exportDate: 'ControleColaboradorsId@day', reexportDate: 'dataCriacao', edit: true },
+  roles: { exportList: 'BuscarExportacaoEmergenciaCampo', package: 'TratarApontamentos_EmergenciaCampo', confirm: 'EncerrarEmergenciaCampo', remove: 'DeletarEmergenciaCampo', reopen: 'ReOpenEmergenciaCampo', closedList: 'EmergenciaCampoFechado', reexport: 'ReExportacaoEmergenciaCampo' },
   parentId: 'ControleColaboradorsId',
   operations: {
     GravarApontamento: save({ onFail: 'logRaise' }),

@@ -1,10 +1,10 @@
 // Harvested cotton modules.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const FardoesColhidosStore = defineRecordStore({
   type: 'FardoesColhidos',
-  kind: kindOf('0/30'),
+  kind: { code: '0/30', title: 'FardoesColhidos.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'FardoesColhidosId', localizacao: { farmOf: 'Fazenda' }, exportDate: 'today', reexportDate: 'dataCriacao@day', receipt: 'getFardoescolhidosHtml' },
+  roles: { exportList: 'GetFardoesColhidosAberto', package: 'TratarFardoesColhidos', confirm: 'EncerrarFardoesColhidos', remove: 'DeletarFardoesColhidos', closedList: 'GetFardoesColhidosFechado', reexport: 'ReExportarFardoesColhidos' },
   operations: {
     GravarApontamento: save({ onFail: 'false' }),
     DeletarFardoesColhidos: remove(),

@@ -1,7 +1,6 @@
 // Plant-health monitoring points, one picture per item.
 import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, itemPictures, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 const pictures = itemPictures({
   list: 'lItens',
@@ -42,7 +41,8 @@ async function plantHealthForm(record: DbObject, position: number, upload: (item
 
 export const FitossanidadeStore = defineRecordStore({
   type: 'Fitossanidade_APT',
-  kind: kindOf('0/12'),
+  kind: { code: '0/12', title: 'fitossanidade.titulo', lifecycle: 'twoFlag', versao: 7, elementId: 'FitossanidadeId', localizacao: { farmOf: 'Fazenda' }, attachments: true, reshaped: true, exportDate: 'dataCriacao', reexportDate: 'DataExportado@day', edit: true, receipt: 'getFitossnidadeHtml' },
+  roles: { exportList: 'BuscarFitossanideadesExportacao', package: 'TratarFitossanidades', confirm: 'ConfirmarExportacaoFito', remove: 'DeletarFitossanidade', reopen: 'ReOpenFitossanidade', closedList: 'FitossanideadesFechado', reexport: 'ReExportacaoFito' },
   operations: {
     GravarApontamento: save({ onFail: 'false' }),
     AtualizarApontamento: update(['lItens', 'Encerrado']),

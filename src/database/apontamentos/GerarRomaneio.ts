@@ -1,11 +1,11 @@
 // Weighing tickets of the grain reception.
 import { defineRecordStore } from './engine';
-import { kindOf } from './kinds';
 import { lastRecordShape } from './lastRecordShape';
 
 export const GerarRomaneioStore = defineRecordStore({
   type: 'GerarRomaneio',
-  kind: kindOf('3/1'),
+  kind: { code: '3/1', title: 'recepcao.gerarRomaneio', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getGerarRomaneioHtml' },
+  roles: { exportList: 'GetGerarRomaneioAberto', package: 'TratarGerarRomaneio', confirm: 'EncerrarGerarRomaneio', remove: 'DeletarApontGerarRomaneio', closedList: 'GetGerarRomaneioFechado', reexport: 'ReExportarGerarRomaneio', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarApontGerarRomaneio',

@@ -1,10 +1,10 @@
 // Final inspection of processed fruit.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const InspecaoFinalStore = defineRecordStore({
   type: 'InspecaoFinal',
-  kind: kindOf('7/2'),
+  kind: { code: '7/2', title: 'inspecaoFinal.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getInspecaoFinalHtml' },
+  roles: { exportList: 'GetInspecaoFinalAberto', package: 'TratarInspecaoFinal', confirm: 'EncerrarInspecaoFinal', remove: 'DeletarInspecaoFinal', closedList: 'GetInspecaoFinalFechado', reexport: 'ReExportarInspecaoFinal' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'ItensInspecaoFinal', 'Encerrado'], { onFail: 'logFalse' }),

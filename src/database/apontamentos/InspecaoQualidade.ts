@@ -1,10 +1,10 @@
 // Quality inspection of an intake.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const InspecaoQualidadeStore = defineRecordStore({
   type: 'InspecaoQualidade',
-  kind: kindOf('7/1'),
+  kind: { code: '7/1', title: 'inspecaoQualidade.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getinspecaoQualidadeHtml' },
+  roles: { exportList: 'GetInspecaoQualidadeAberto', package: 'TratarInspecaoQualidade', confirm: 'EncerrarInspecaoQualidade', remove: 'DeletarInspecaoQualidade', closedList: 'GetInspecaoQualidadeFechado', reexport: 'ReExportarInspecaoQualidade' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'ItensInspecao', 'Encerrado'], { onFail: 'logFalse' }),

@@ -1,10 +1,10 @@
 // Daily count of the boxes of a pallet at a position.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const InventarioDiarioStore = defineRecordStore({
   type: 'InventarioDiario',
-  kind: kindOf('7/4'),
+  kind: { code: '7/4', title: 'inventarioDiario.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getInventarioDiarioHtml' },
+  roles: { exportList: 'GetInventarioDiarioAberto', package: 'TratarInventarioDiario', confirm: 'EncerrarInventarioDiario', remove: 'DeletarInventarioDiario', closedList: 'GetInventarioDiarioFechado', reexport: 'ReExportarInventarioDiario' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'Caixas', 'Encerrado'], { onFail: 'logFalse' }),

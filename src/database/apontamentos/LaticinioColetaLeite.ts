@@ -1,10 +1,10 @@
 // Milk collected from producers. The store offers no delete.
 import { confirm, defineRecordStore, list, pack, reexport, save } from './engine';
-import { kindOf } from './kinds';
 
 export const LaticinioColetaLeiteStore = defineRecordStore({
   type: 'LaticinioColetaLeite',
-  kind: kindOf('2/1'),
+  kind: { code: '2/1', title: 'laticinio.coletaLeite.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { text: ' ' }, reexportDate: 'DataExportado@day' },
+  roles: { package: 'TratarLaticinioColetaLeite', closedList: 'GetLaticinioColetaLeiteFechado' },
   operations: {
     GravarApontamento: save(),
     GetLaticinioColetaLeite: list('all'),

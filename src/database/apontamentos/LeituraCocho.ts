@@ -1,10 +1,10 @@
 // Trough readings.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const LeituraCochoStore = defineRecordStore({
   type: 'LeituraCocho',
-  kind: kindOf('0/5'),
+  kind: { code: '0/5', title: 'leituraCocho.titulo', lifecycle: 'oneFlag', versao: 7, elementId: 'Id', localizacao: { farmOf: 'Cod_fazenda' }, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getLeituraCochoHtml' },
+  roles: { exportList: 'GetLeituraCochoAberto', package: 'TratarLeituraCocho', confirm: 'EncerrarLeituraCocho', remove: 'DeletarLeituraCocho', closedList: 'GetLeituraCochoFechado', reexport: 'ReExportarLeituraCocho' },
   operations: {
     GravarApontamento: save(),
     DeletarLeituraCocho: remove(),

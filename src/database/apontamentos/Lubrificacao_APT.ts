@@ -2,7 +2,6 @@
 import type { DbObject } from '@/platform/objectdb/types';
 import { GetFazenda } from '../cadastros/Fazenda';
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 import { calendarOfDate, calendarOfTime } from './reshape';
 
 /** The record with farm and equipment as objects and date and time as calendar fields; the stored texts stay. */
@@ -18,7 +17,8 @@ export function lubricationForm(record: DbObject): DbObject {
 
 export const LubrificacaoStore = defineRecordStore({
   type: 'Lubrificacao_APT',
-  kind: kindOf('0/17'),
+  kind: { code: '0/17', title: 'lubrificacao.titulo', lifecycle: 'oneFlag', versao: 6, elementId: 'ApontamentoId', localizacao: { farmOf: 'Fazenda' }, reshaped: true, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getLubrificacaoHtml' },
+  roles: { exportList: 'GetLubrificacoesAberto', package: 'TratarLubrificacoes', confirm: 'EncerrarLubrificacoes', remove: 'DeletarLubrificacao', closedList: 'GetLubrificacoesFechado', reexport: 'ReExportarLubrificacoes' },
   operations: {
     GravarApontamento: save({ posicao: true, onFail: 'false' }),
     DeletarLubrificacao: remove(),

@@ -1,10 +1,10 @@
 // Handling of the animals of a lot. The update leaves the summary as first saved.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const ManejoAnimalLoteStore = defineRecordStore({
   type: 'ManejoAnimalLote',
-  kind: kindOf('0/54'),
+  kind: { code: '0/54', title: 'manejoAnimalLote.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getManejoAnimalLoteHtml' },
+  roles: { exportList: 'GetManejoAnimalLoteAberto', package: 'TratarManejoAnimalLote', confirm: 'EncerrarManejoAnimalLote', remove: 'DeletarManejoAnimalLote', closedList: 'GetManejoAnimalLoteFechado', reexport: 'ReExportarManejoAnimalLote' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ItensManejoAnimalLote', 'Encerrado'], { onFail: 'logFalse' }),

@@ -1,10 +1,10 @@
 // Entry of purchased animals. The update leaves the summary as first saved.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const ManejoEntradaAnimaisStore = defineRecordStore({
   type: 'ManejoEntradaAnimais',
-  kind: kindOf('0/58'),
+  kind: { code: '0/58', title: 'manejoEntradaAnimais.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getManejoEntradaAnimaisHtml' },
+  roles: { exportList: 'GetManejoEntradaAnimaisAberto', package: 'TratarManejoEntradaAnimais', confirm: 'EncerrarManejoEntradaAnimais', remove: 'DeletarManejoEntradaAnimais', closedList: 'GetManejoEntradaAnimaisFechado', reexport: 'ReExportarManejoEntradaAnimais' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ItensManejoEntradaAnimais', 'Encerrado'], { onFail: 'logFalse' }),

@@ -1,12 +1,12 @@
 // Exit of animals against a sale contract: saved once, its animals updated until exported.
 import { alertWith, byId, confirm, defineRecordStore, list, pack, PROBLEMA_APONTAMENTO, reexport, remove, save, writeOrFalse } from './engine';
-import { kindOf } from './kinds';
 
 const FAILED = alertWith(PROBLEMA_APONTAMENTO);
 
 export const ManejoSaidaAnimalStore = defineRecordStore({
   type: 'ManejoSaidaAnimal_APT',
-  kind: kindOf('0/27'),
+  kind: { code: '0/27', title: 'pecuaria.manejoSaidaAnimais.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'ManejoSaidaAnimaisId', localizacao: { field: 'FazendaDsc' }, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getManejoSaidaHtml' },
+  roles: { exportList: 'GetApontamentosManejoSaidaAnimalAbertos', package: 'TrataManejoSaidaAnimais', confirm: 'EncerrarManejoSaidaAnimais', remove: 'DeletarManejoSaidaAnimal_APT', closedList: 'GetApontamentosManejoSaidaAnimalFechado', reexport: 'ReExportarManejoSaidaAnimais' },
   operations: {
     GravarApontamento: save({ onFail: FAILED }),
     /** The animals alone are replaced; the flags stay as stored. */

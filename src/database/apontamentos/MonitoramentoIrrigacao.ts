@@ -1,10 +1,10 @@
 // Irrigation monitoring of a plot (emitter readings).
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const MonitoramentoIrrigacaoStore = defineRecordStore({
   type: 'MonitoramentoIrrigacao',
-  kind: kindOf('0/55'),
+  kind: { code: '0/55', title: 'monitoramentoIrrigacao.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getMonitoramentoIrrigacaoHtml' },
+  roles: { exportList: 'GetMonitoramentoIrrigacaoAberto', package: 'TratarMonitoramentoIrrigacao', confirm: 'EncerrarMonitoramentoIrrigacao', remove: 'DeletarMonitoramentoIrrigacao', reopen: 'ReOpenMonitoramentoIrrigacao', closedList: 'GetMonitoramentoIrrigacaoFechado', reexport: 'ReExportarMonitoramentoIrrigacao' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ItensMonitoramentoIrrigacao', 'Encerrado'], { onFail: 'logFalse' }),

@@ -1,10 +1,10 @@
 // Deaths of piglets.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const MorteLeitoesStore = defineRecordStore({
   type: 'MorteLeitoes',
-  kind: kindOf('1/10'),
+  kind: { code: '1/10', title: 'suinoCultura.morteLeitoes.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', receipt: 'getSuinoMorteLeitoesHtml' },
+  roles: { exportList: 'GetMorteLeitoesAberto', package: 'TratarMorteLeitoes', confirm: 'EncerrarMorteLeitoes', remove: 'DeletarMorteLeitoes', closedList: 'GetMorteLeitoesFechado', reexport: 'ReExportarMorteLeitoes' },
   operations: {
     GravarApontamento: save(),
     DeletarMorteLeitoes: remove(),

@@ -1,7 +1,6 @@
 // A GPS-tracked machine operation: its track, one point per position fix.
 import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, ERRO_PLAIN, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 /** The record with its track reduced to latitude and longitude texts. */
 export const trackForm = (record: DbObject) => ({
@@ -11,7 +10,8 @@ export const trackForm = (record: DbObject) => ({
 
 export const OperacaoAutomatizadaStore = defineRecordStore({
   type: 'OperacaoAutomatizada',
-  kind: kindOf('0/26'),
+  kind: { code: '0/26', title: 'geral.operacaoAutomatizada', lifecycle: 'oneFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, reshaped: true, exportDate: 'today', reexportDate: 'DataExportado@day' },
+  roles: { exportList: 'BuscarOperacoesAutomatizadasExportacao', package: 'TratarOperacoesAutomatizadas', confirm: 'ConfirmarExportacaoOperacaoAutomatizada', remove: 'DeletarOperacao', closedList: 'OperacoesAutomatizadasFechado', reexport: 'ReExportacaoOperacaoAutomatizada' },
   operations: {
     GravarApontamento: save({
       onFail: 'false',

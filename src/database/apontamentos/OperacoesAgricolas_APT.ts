@@ -1,6 +1,5 @@
 // An agricultural operation, with its plots, equipment, workers, inputs, stops and photos.
 import { attachmentUpload, attachmentsOf, confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 interface Photo {
   readonly ImageUri?: unknown;
@@ -21,7 +20,8 @@ function photosKeepingLinks(stored: unknown, given: unknown): unknown {
 
 export const OperacoesAgricolasStore = defineRecordStore({
   type: 'OperacoesAgricolas_APT',
-  kind: kindOf('0/1'),
+  kind: { code: '0/1', title: 'operacoesAgricolas.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'OperacoesAgricolasId', localizacao: { farmOf: 'Fazenda' }, attachments: true, exportDate: 'dataCriacao', reexportDate: 'DataExportado@day', edit: true, receipt: 'getOperacaoAgricolaHtml' },
+  roles: { exportList: 'BuscarOperacoesExportacao', package: 'TratarOperacoesAgricolas', confirm: 'EncerrarOperacoesAgricolas', remove: 'DeletarOperacoesAgricolas', reopen: 'ReOpenOperacoesAgricolas', closedList: 'GetOperacoesFechado', reexport: 'ReExportarOperacoesAgricolas' },
   // A photo whose upload failed goes out with an empty link rather than holding the operation back.
   attachments: attachmentsOf({ list: 'Anexos', itemFields: ['Id', 'ImageUri', 'Data', 'LinkImage'], missingLink: '' }),
   operations: {

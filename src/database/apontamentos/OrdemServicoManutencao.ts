@@ -1,11 +1,11 @@
 // Asset-maintenance work orders, kept as the JSON text of the whole order.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, updateContent } from './engine';
-import { kindOf } from './kinds';
 import { workOrderForm } from './workOrderForm';
 
 export const OrdemServicoManutencaoStore = defineRecordStore({
   type: 'OrdemServicoManutencao',
-  kind: kindOf('8/1'),
+  kind: { code: '8/1', title: 'ordemServicoOficina.titulo', lifecycle: 'jsonText', versao: 1, elementId: 'OrdemServicoOficinaId', localizacao: { text: '' }, reshaped: true, exportDate: 'OrdemServicoOficinaId@day', reexportDate: 'dataCriacao', edit: true, receipt: 'getServicoOficinaManutencaoHtml' },
+  roles: { exportList: 'BuscarExportacaoApontamentosOrdemServicoManutencao', package: 'TratarApontamentos_OrdemServicoManutencao', confirm: 'ConfirmarExportacaoOrdemServicoManutencao', remove: 'DeletarOrdemServicoManutencao', reopen: 'ReOpenOrdemServicoManutencao', closedList: 'OrdemServicoManutencaoFechado', reexport: 'ReExportacaoOrdemServicoManutencao' },
   parentId: 'OrdemServicoOficinaId',
   operations: {
     GravarApontamento: save({ onFail: 'raise' }),

@@ -1,11 +1,11 @@
 // Workshop work orders, kept as the JSON text of the whole order.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, updateContent } from './engine';
-import { kindOf } from './kinds';
 import { workOrderForm } from './workOrderForm';
 
 export const OrdemServicoOficinaStore = defineRecordStore({
   type: 'OrdemServicoOficina_APT',
-  kind: kindOf('0/15'),
+  kind: { code: '0/15', title: 'ordemServicoOficina.titulo', lifecycle: 'jsonText', versao: 7, elementId: 'OrdemServicoOficinaId', localizacao: { farmOfJsonPick: 'Fazenda' }, reshaped: true, exportDate: 'OrdemServicoOficinaId@day', reexportDate: 'dataCriacao', edit: true, receipt: 'getServicoOficinaHtml' },
+  roles: { exportList: 'BuscarExportacaoApontamentosOS', package: 'TratarApontamentos_OS_Oficina', confirm: 'ConfirmarExportacaoOS', remove: 'DeletarOrdemServico', reopen: 'ReOpenOrdemServico', closedList: 'OrdemServicosFechado', reexport: 'ReExportacaoOS' },
   parentId: 'OrdemServicoOficinaId',
   operations: {
     GravarApontamento: save({ onFail: 'raise' }),

@@ -1,10 +1,10 @@
 // Pallets put into storage positions.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const PackingHArmazenamentoStore = defineRecordStore({
   type: 'PackingHArmazenamento',
-  kind: kindOf('7/5'),
+  kind: { code: '7/5', title: 'packingHArmazenamento.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getPackingArmazenamentoHtml' },
+  roles: { exportList: 'GetPackingHArmazenamentoAberto', package: 'TratarPackingHArmazenamento', confirm: 'EncerrarPackingHArmazenamento', remove: 'DeletarPackingHArmazenamento', closedList: 'GetPackingHArmazenamentoFechado', reexport: 'ReExportarPackingHArmazenamento' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'Pallets', 'Encerrado'], { onFail: 'logFalse' }),

@@ -1,10 +1,10 @@
 // Intake of produce at the packing house.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const PackingHRecepcaoStore = defineRecordStore({
   type: 'PackingHRecepcao',
-  kind: kindOf('7/6'),
+  kind: { code: '7/6', title: 'packingHRecepcao.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getPackingRecepcaoHtml' },
+  roles: { exportList: 'GetPackingHRecepcaoAberto', package: 'TratarPackingHRecepcao', confirm: 'EncerrarPackingHRecepcao', remove: 'DeletarPackingHRecepcao', closedList: 'GetPackingHRecepcaoFechado', reexport: 'ReExportarPackingHRecepcao' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'ItensPackingHRecepcao', 'Encerrado'], { onFail: 'logFalse' }),

@@ -1,10 +1,10 @@
 // Weighing of coffee.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const PesagemCafeNoteStore = defineRecordStore({
   type: 'PesagemCafeNote',
-  kind: kindOf('0/37'),
+  kind: { code: '0/37', title: 'pesagemCafe.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getPesagemCafeHtml' },
+  roles: { exportList: 'GetPesagemCafeNoteExportar', package: 'TratarPesagemCafeNote', confirm: 'EncerrarPesagemCafeNote', remove: 'DeletarPesagemCafeNote', reopen: 'ReOpenPesagemCafeNote', closedList: 'GetPesagemCafeNoteFechado', reexport: 'ReExportarPesagemCafeNote' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'lDadosEntrada', 'lPesagens', 'lLogicas', 'Encerrado']),

@@ -1,10 +1,10 @@
 // Processing on a packing line: classification entries and line workers.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const ProcessamentoPHStore = defineRecordStore({
   type: 'ProcessamentoPH',
-  kind: kindOf('7/8'),
+  kind: { code: '7/8', title: 'processamentoPH.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getProcessamentoPHHtml' },
+  roles: { exportList: 'GetProcessamentoPHAberto', package: 'TratarProcessamentoPH', confirm: 'EncerrarProcessamentoPH', remove: 'DeletarProcessamentoPH', reopen: 'ReOpenProcessamentoPH', closedList: 'GetProcessamentoPHFechado', reexport: 'ReExportarProcessamentoPH' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'LancamentoClassificacao', 'Colaboradores', 'Encerrado'], { onFail: 'logFalse' }),

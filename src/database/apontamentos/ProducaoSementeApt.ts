@@ -1,10 +1,10 @@
 // Seed production of the seed plant, line by line.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const ProducaoSementeAptStore = defineRecordStore({
   type: 'ProducaoSementeApt',
-  kind: kindOf('4/5'),
+  kind: { code: '4/5', title: 'producaoSemente.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getProducaoSementeHtml' },
+  roles: { exportList: 'GetProducaoSementeAptAberto', package: 'TratarProducaoSementeApt', confirm: 'EncerrarProducaoSementeApt', remove: 'DeletarProducaoSementeApt', reopen: 'ReOpenProducaoSementeApt', closedList: 'GetProducaoSementeAptFechado', reexport: 'ReExportarProducaoSementeApt' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ItensProducaoSementeApt', 'Encerrado'], { onFail: 'logFalse' }),

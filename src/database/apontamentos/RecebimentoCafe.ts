@@ -1,10 +1,10 @@
 // Reception of harvested coffee.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RecebimentoCafeStore = defineRecordStore({
   type: 'RecebimentoCafe',
-  kind: kindOf('0/36'),
+  kind: { code: '0/36', title: 'recebimentoCafe.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getRecebimentoCafeHtml' },
+  roles: { exportList: 'GetRecebimentoCafeExportar', package: 'TratarRecebimentoCafe', confirm: 'EncerrarRecebimentoCafe', remove: 'DeletarRecebimentoCafe', reopen: 'ReOpenRecebimentoCafe', closedList: 'GetRecebimentoCafeFechado', reexport: 'ReExportarRecebimentoCafe' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'lRecebimentoCafe', 'Encerrado']),

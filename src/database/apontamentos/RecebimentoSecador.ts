@@ -1,10 +1,10 @@
 // Coffee in the dryer.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RecebimentoSecadorStore = defineRecordStore({
   type: 'RecebimentoSecador',
-  kind: kindOf('0/40'),
+  kind: { code: '0/40', title: 'recebimentoSecador.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getRecebimentoSecadorHtml' },
+  roles: { exportList: 'GetRecebimentoSecadorExportar', package: 'TratarRecebimentoSecador', confirm: 'EncerrarRecebimentoSecador', remove: 'DeletarRecebimentoSecador', closedList: 'GetRecebimentoSecadorFechado', reexport: 'ReExportarRecebimentoSecador' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'lDocumentosSecador', 'lDestinosSecador', 'lUmidadesSecador', 'lEquipamentosSecador', 'lColabSecador', 'lParadasSecador', 'lSecagemSecador', 'lTemperaturaSecador', 'Encerrado']),

@@ -1,10 +1,10 @@
 // Coffee on the drying yard.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RecebimentoTerreiroStore = defineRecordStore({
   type: 'RecebimentoTerreiro',
-  kind: kindOf('0/38'),
+  kind: { code: '0/38', title: 'recebimentoTerreiro.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getRecebimentoTerreiroHtml' },
+  roles: { exportList: 'GetRecebimentoTerreiroExportar', package: 'TratarRecebimentoTerreiro', confirm: 'EncerrarRecebimentoTerreiro', remove: 'DeletarRecebimentoTerreiro', reopen: 'ReOpenRecebimentoTerreiro', closedList: 'GetRecebimentoTerreiroFechado', reexport: 'ReExportarRecebimentoTerreiro' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'lDocumentos', 'lDestinosTerreiro', 'lUmidades', 'lEquipamentosTerreiro', 'lColabTerreiro', 'lAtvTerreiro', 'Encerrado']),

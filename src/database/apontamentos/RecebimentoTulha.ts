@@ -1,10 +1,10 @@
 // Coffee in the bin.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RecebimentoTulhaStore = defineRecordStore({
   type: 'RecebimentoTulha',
-  kind: kindOf('0/39'),
+  kind: { code: '0/39', title: 'recebimentoTulha.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getRecebimentoTulhaHtml' },
+  roles: { exportList: 'GetRecebimentoTulhaExportar', package: 'TratarRecebimentoTulha', confirm: 'EncerrarRecebimentoTulha', remove: 'DeletarRecebimentoTulha', closedList: 'GetRecebimentoTulhaFechado', reexport: 'ReExportarRecebimentoTulha' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'DocumentosTulha', 'ColaboradoresTulha', 'Encerrado']),

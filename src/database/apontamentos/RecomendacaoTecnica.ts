@@ -1,6 +1,5 @@
 // Technical recommendations.
 import { alertWith, confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 const UPDATE_FAILED = alertWith({
   title: { text: 'Aviso' },
@@ -10,7 +9,8 @@ const UPDATE_FAILED = alertWith({
 
 export const RecomendacaoTecnicaStore = defineRecordStore({
   type: 'RecomendacaoTecnica',
-  kind: kindOf('0/32'),
+  kind: { code: '0/32', title: 'recomendacaoTecnica.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getRecomendacaoTecnicaHtml' },
+  roles: { exportList: 'GetRecomendacaoTecnicaExportar', package: 'TratarRecomendacaoTecnica', confirm: 'EncerrarRecomendacaoTecnica', remove: 'DeletarRecomendacaoTecnica', reopen: 'ReOpenRecomendacaoTecnica', closedList: 'GetRecomendacaoTecnicaFechado', reexport: 'ReExportarRecomendacaoTecnica' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['Justificativa', 'Data_final', 'Talhoes', 'Equipamentos', 'Insumos', 'ObjExportacao', 'Encerrado'], { onFail: UPDATE_FAILED }),

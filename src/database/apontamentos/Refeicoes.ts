@@ -1,10 +1,10 @@
 // The meals served on one day at one farm.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RefeicoesStore = defineRecordStore({
   type: 'Refeicoes',
-  kind: kindOf('0/21'),
+  kind: { code: '0/21', title: 'registroRefeicoes.titulo', lifecycle: 'twoFlag', versao: 7, elementId: 'Id', localizacao: { farmOf: 'CodeFazenda' }, exportDate: 'today', reexportDate: 'dataCriacao', receipt: 'getRegistroRefeicoesHtml' },
+  roles: { exportList: 'GetRefeicoesExportar', package: 'TratarRefeicoes', confirm: 'EncerrarRefeicoes', remove: 'DeletarRefeicoes', closedList: 'GetRefeicoesFechado', reexport: 'ReExportarRefeicoes' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'lRefeicoes', 'lColaboradores', 'lTerceiros', 'Encerrado']),

@@ -1,10 +1,10 @@
 // Abortions of sows.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroAbortoStore = defineRecordStore({
   type: 'RegistroAborto',
-  kind: kindOf('1/5'),
+  kind: { code: '1/5', title: 'suinoCultura.registroAborto.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', receipt: 'getSuinoAbortoHtml' },
+  roles: { exportList: 'GetRegistroAbortoAberto', package: 'TratarRegistroAborto', confirm: 'EncerrarRegistroAborto', remove: 'DeletarRegistroAborto', closedList: 'GetRegistroAbortoFechado', reexport: 'ReExportarRegistroAborto' },
   operations: {
     GravarApontamento: save(),
     DeletarRegistroAborto: remove(),

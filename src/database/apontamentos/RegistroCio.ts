@@ -1,10 +1,10 @@
 // Sows on heat.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroCioStore = defineRecordStore({
   type: 'RegistroCio',
-  kind: kindOf('1/2'),
+  kind: { code: '1/2', title: 'suinoCultura.registroCio.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', receipt: 'getSuinoCioHtml' },
+  roles: { exportList: 'GetRegistroCioAberto', package: 'TratarRegistroCio', confirm: 'EncerrarRegistroCio', remove: 'DeletarSuinoRegistroCio', closedList: 'GetRegistroCioFechado', reexport: 'ReExportarRegistroCio' },
   operations: {
     GravarApontamento: save(),
     DeletarSuinoRegistroCio: remove(),

@@ -1,10 +1,10 @@
 // Readings of the farm's weather stations.
 import { alertWith, confirm, defineRecordStore, ERRO_PLAIN, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroClimaticoStore = defineRecordStore({
   type: 'RegistroClimatico',
-  kind: kindOf('0/3'),
+  kind: { code: '0/3', title: 'registroClimatico.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'RegistroClimaticoID', localizacao: { farmOf: 'Fazenda' }, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getRegistroClimaticoHtml' },
+  roles: { exportList: 'GetRegistrosClimaticosAberto', package: 'TratarRegistroClimatico', confirm: 'EncerrarRegistroClimatico', remove: 'DeletarRegistroClimarico', closedList: 'GetRegistrosClimaticosFechado', reexport: 'ReExportarRegistroClimatico' },
   operations: {
     GravarApontamento: save({ posicao: true, onFail: alertWith(ERRO_PLAIN) }),
     DeletarRegistroClimarico: remove(),

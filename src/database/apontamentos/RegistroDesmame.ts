@@ -1,10 +1,10 @@
 // Weanings, with the weaned piglets.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroDesmameStore = defineRecordStore({
   type: 'RegistroDesmame',
-  kind: kindOf('1/7'),
+  kind: { code: '1/7', title: 'suinoCultura.registroDesmame.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', receipt: 'getSuinoDesmameHtml' },
+  roles: { exportList: 'GetRegistroDesmameAberto', package: 'TratarRegistroDesmame', confirm: 'EncerrarRegistroDesmame', remove: 'DeletarRegistroDesmame', closedList: 'GetRegistroDesmameFechado', reexport: 'ReExportarRegistroDesmame' },
   operations: {
     GravarApontamento: save(),
     DeletarRegistroDesmame: remove(),

@@ -1,10 +1,10 @@
 // Environmental measurements with their action plan and pictures.
 import { attachmentsOf, attachmentUpload, confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroMedicoesStore = defineRecordStore({
   type: 'RegistroMedicoes',
-  kind: kindOf('6/1'),
+  kind: { code: '6/1', title: 'gestaoAmbiental.registroMedicoes', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, attachments: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao' },
+  roles: { exportList: 'GetRegistroMedicoesAberto', package: 'TratarRegistroMedicoes', confirm: 'EncerrarRegistroMedicoes', remove: 'DeletarRegistroMedicoes', closedList: 'GetRegistroMedicoesFechado', reexport: 'ReExportarRegistroMedicoes' },
   attachments: attachmentsOf({ list: 'Anexos', itemFields: ['Id', 'LinkImage', 'ImageUri', 'Data'] }),
   operations: {
     GravarApontamento: save(),

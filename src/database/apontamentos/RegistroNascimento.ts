@@ -1,10 +1,10 @@
 // Calf births.
 import { alertWith, confirm, defineRecordStore, list, pack, PROBLEMA_APONTAMENTO, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroNascimentoStore = defineRecordStore({
   type: 'RegistroNascimento',
-  kind: kindOf('0/7'),
+  kind: { code: '0/7', title: 'pecuaria.menu.registroNascimento', lifecycle: 'oneFlag', versao: 3, elementId: 'RegistroNascimentoId', localizacao: { farmOf: 'Fazenda' }, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getNascimentoPecuariaHtml' },
+  roles: { exportList: 'GetRegistroNascimentoAberto', package: 'TratarRegistroNascimento', confirm: 'EncerrarRegistroNascimento', remove: 'DeletarRegistroNascimento', closedList: 'GetRegistroNascimentoFechado', reexport: 'ReExportarRegistroNascimento' },
   operations: {
     GravarApontamento: save({ posicao: true, onFail: alertWith(PROBLEMA_APONTAMENTO) }),
     DeletarRegistroNascimento: remove(),

@@ -1,10 +1,10 @@
 // Occurrences in a pig shed, with their action plan and materials.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroOcorrenciasStore = defineRecordStore({
   type: 'RegistroOcorrencias',
-  kind: kindOf('1/13'),
+  kind: { code: '1/13', title: 'suinoCultura.registroOcorrencias.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', reexportNotice: false },
+  roles: { exportList: 'GetRegistroOcorrenciasAberto', package: 'TratarRegistroOcorrencias', confirm: 'EncerrarRegistroOcorrencias', remove: 'DeletarRegistroOcorrencias', closedList: 'GetRegistroOcorrenciasFechado', reexport: 'ReExportarRegistroOcorrencias' },
   operations: {
     GravarApontamento: save(),
     DeletarRegistroOcorrencias: remove(),

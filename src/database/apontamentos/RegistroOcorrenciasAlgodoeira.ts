@@ -1,10 +1,10 @@
 // Stoppages of the cotton gin.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroOcorrenciasAlgodoeiraStore = defineRecordStore({
   type: 'RegistroOcorrenciasAlgodoeira',
-  kind: kindOf('0/42'),
+  kind: { code: '0/42', title: 'registroOcorrencias.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getRegistroAlgodoeiraHtml' },
+  roles: { exportList: 'GetRegistroOcorrenciasAlgodoeiraAberto', package: 'TratarRegistroOcorrenciasAlgodoeira', confirm: 'EncerrarRegistroOcorrenciasAlgodoeira', remove: 'DeletarRegistroOcorrenciasAlgodoeira', closedList: 'GetRegistroOcorrenciasAlgodoeiraFechado', reexport: 'ReExportarRegistroOcorrenciasAlgodoeira' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'OcorrenciasAlgodoeira', 'Encerrado']),

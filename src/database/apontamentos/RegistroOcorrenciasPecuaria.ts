@@ -1,10 +1,10 @@
 // Livestock occurrences with an action plan and pictures; once closed they are not reopened.
 import { attachmentsOf, attachmentUpload, confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroOcorrenciasPecuariaStore = defineRecordStore({
   type: 'RegistroOcorrenciasPecuaria',
-  kind: kindOf('0/41'),
+  kind: { code: '0/41', title: 'registroOcorrencias.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, attachments: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getRegistroOcorrenciaPecuariaHtml' },
+  roles: { exportList: 'GetRegistroOcorrenciasPecuariaAberto', package: 'TratarRegistroOcorrenciasPecuaria', confirm: 'EncerrarRegistroOcorrenciasPecuaria', remove: 'DeletarRegistroOcorrenciasPecuaria', closedList: 'GetRegistroOcorrenciasPecuariaFechado', reexport: 'ReExportarRegistroOcorrenciasPecuaria' },
   attachments: attachmentsOf({ list: 'AnexosPecuaria', itemFields: ['Id', 'LinkImage', 'ImageUri', 'Data'] }),
   operations: {
     GravarApontamento: save(),

@@ -1,10 +1,10 @@
 // Milkings.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroOrdenhaStore = defineRecordStore({
   type: 'RegistroOrdenha',
-  kind: kindOf('0/46'),
+  kind: { code: '0/46', title: 'registroOrdenha.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getRegistroOrdenhaHtml' },
+  roles: { exportList: 'GetRegistroOrdenhaAberto', package: 'TratarRegistroOrdenha', confirm: 'EncerrarRegistroOrdenha', remove: 'DeletarRegistroOrdenha', closedList: 'GetRegistroOrdenhaFechado', reexport: 'ReExportarRegistroOrdenha' },
   operations: {
     GravarApontamento: save({ onFail: 'logFalse' }),
     DeletarRegistroOrdenha: remove(),

@@ -1,10 +1,10 @@
 // Farrowings, with the piglets' individual weights.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const RegistroPartoStore = defineRecordStore({
   type: 'RegistroParto',
-  kind: kindOf('1/6'),
+  kind: { code: '1/6', title: 'suinoCultura.registroParto.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day' },
+  roles: { exportList: 'GetRegistroPartoAberto', package: 'TratarRegistroParto', confirm: 'EncerrarRegistroParto', remove: 'DeletarRegistroParto', closedList: 'GetRegistroPartoFechado', reexport: 'ReExportarRegistroParto' },
   operations: {
     GravarApontamento: save(),
     DeletarRegistroParto: remove(),

@@ -1,10 +1,10 @@
 // Boxes moved from an origin pallet to a destination pallet.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RemontaPalletsStore = defineRecordStore({
   type: 'RemontaPallets',
-  kind: kindOf('7/7'),
+  kind: { code: '7/7', title: 'remontaPallets.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getRemontaPalletsHtml' },
+  roles: { exportList: 'GetRemontaPalletsAberto', package: 'TratarRemontaPallets', confirm: 'EncerrarRemontaPallets', remove: 'DeletarRemontaPallets', closedList: 'GetRemontaPalletsFechado', reexport: 'ReExportarRemontaPallets' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'Caixas', 'CaixasDestino', 'Encerrado'], { onFail: 'logFalse' }),

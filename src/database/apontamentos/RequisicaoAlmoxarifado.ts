@@ -1,10 +1,10 @@
 // Warehouse requisitions.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RequisicaoAlmoxarifadoStore = defineRecordStore({
   type: 'RequisicaoAlmoxarifado',
-  kind: kindOf('0/47'),
+  kind: { code: '0/47', title: 'requisicaoAlmoxarifado.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getRequisicaoAlmoxarifadoHtml' },
+  roles: { exportList: 'GetRequisicaoAlmoxarifadoAberto', package: 'TratarRequisicaoAlmoxarifado', confirm: 'EncerrarRequisicaoAlmoxarifado', remove: 'DeletarRequisicaoAlmoxarifado', reopen: 'ReOpenRequisicaoAlmoxarifado', closedList: 'GetRequisicaoAlmoxarifadoFechado', reexport: 'ReExportarRequisicaoAlmoxarifado' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'ItensAlmoxarifado', 'Observacao', 'Encerrado']),

@@ -1,10 +1,10 @@
 // Pregnancy results of sows (its full list bears the heat store's name).
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const ResultadoPrenhezStore = defineRecordStore({
   type: 'ResultadoPrenhez',
-  kind: kindOf('1/4'),
+  kind: { code: '1/4', title: 'suinoCultura.resultadoPrenhez.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day' },
+  roles: { exportList: 'GetResultadoPrenhezAberto', package: 'TratarResultadoPrenhez', confirm: 'EncerrarResultadoPrenhez', remove: 'DeletarResultadoPrenhez', closedList: 'GetResultadoPrenhezFechado', reexport: 'ReExportarResultadoPrenhez' },
   operations: {
     GravarApontamento: save(),
     DeletarResultadoPrenhez: remove(),

@@ -1,10 +1,10 @@
 // Loading list: the pallets of a sales order, each confirmed by two scans.
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const RomaneioCargaStore = defineRecordStore({
   type: 'RomaneioCarga',
-  kind: kindOf('7/9'),
+  kind: { code: '7/9', title: 'romaneioCarga.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getRomaneioCargaHtml' },
+  roles: { exportList: 'GetRomaneioCargaAberto', package: 'TratarRomaneioCarga', confirm: 'EncerrarRomaneioCarga', remove: 'DeletarRomaneioCarga', reopen: 'ReOpenRomaneioCarga', closedList: 'GetRomaneioCargaFechado', reexport: 'ReExportarRomaneioCarga' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'ItensRomaneioCarga', 'Encerrado'], { onFail: 'logFalse' }),

@@ -1,7 +1,6 @@
 // Piece work: each worker's production of a crew on one plot and operation.
 import type { DbObject } from '@/platform/objectdb/types';
 import { byId, confirm, customSync, defineRecordStore, list, pack, reexport, remove, reopen, save } from './engine';
-import { kindOf } from './kinds';
 import { pickFields } from './reshape';
 
 // The worker's CPF stays on the device.
@@ -38,7 +37,8 @@ const updatePieceWork = customSync((db, ctx, [Pontos, Etiquetas, Id, encerrado]:
 
 export const ServicoTarefeirosStore = defineRecordStore({
   type: 'ServicoTarefeiros_APT',
-  kind: kindOf('0/9'),
+  kind: { code: '0/9', title: 'tarefeiros.titulo', lifecycle: 'lowerCase', versao: 7, elementId: 'ApontamentoServicoTarefeirosID', localizacao: { farmOf: 'Fazenda' }, reshaped: true, exportDate: 'dataCriacao', reexportDate: 'dataExportado', edit: true, receipt: 'getTarefeirosHtml' },
+  roles: { exportList: 'BuscarExportacaoApontamentosTarefeiros', package: 'TratarApontamentos_Tarefeiros', confirm: 'ConfirmarExportacaoTarefeiros', remove: 'DeletarTarefeiro', reopen: 'ReOpenServicoTarefeiros', closedList: 'TarefeirosApt_fechado', reexport: 'ReExportacaoTarefeiros' },
   operations: {
     GravarApontamento: save({ onFail: 'raise' }),
     AtualizarApontamentoTarefeiro: updatePieceWork,

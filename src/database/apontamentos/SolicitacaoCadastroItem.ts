@@ -1,10 +1,10 @@
 // Requests to register a new item, with pictures.
 import { attachmentsOf, attachmentUpload, confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const SolicitacaoCadastroItemStore = defineRecordStore({
   type: 'SolicitacaoCadastroItem',
-  kind: kindOf('0/49'),
+  kind: { code: '0/49', title: 'solicitacaoCadastroItem.titulo', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, attachments: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', edit: true, receipt: 'getSolicitacaoCadastroItemHtml' },
+  roles: { exportList: 'GetSolicitacaoCadastroItemAberto', package: 'TratarSolicitacaoCadastroItem', confirm: 'EncerrarSolicitacaoCadastroItem', remove: 'DeletarSolicitacaoCadastroItem', reopen: 'ReOpenSolicitacaoCadastroItem', closedList: 'GetSolicitacaoCadastroItemFechado', reexport: 'ReExportarSolicitacaoCadastroItem' },
   attachments: attachmentsOf({ list: 'Anexos', itemFields: ['Id', 'LinkImage', 'ImageUri'] }),
   operations: {
     GravarApontamento: save(),

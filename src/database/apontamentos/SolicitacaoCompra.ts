@@ -1,10 +1,10 @@
 // Purchase requests, with pictures or PDF files and their approval data.
 import { attachmentsOf, attachmentUpload, confirm, defineRecordStore, list, longDateTimeText, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const SolicitacaoCompraStore = defineRecordStore({
   type: 'SolicitacaoCompra',
-  kind: kindOf('0/24'),
+  kind: { code: '0/24', title: 'menuBusinessOne.solicitacaoCompra', lifecycle: 'oneFlag', versao: '7', elementId: 'Id', localizacao: { text: '' }, attachments: true, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getSolicitacaoCompraHtml' },
+  roles: { exportList: 'BuscarSolicitacaoCompraExportacao', package: 'TratarSolicitacoesCompra', confirm: 'ConfirmarExportacaoSolicitacaoCompra', remove: 'DeletarSolicitacaoCompra', closedList: 'SolicitacaoCompraExportacaoFechado', reexport: 'ReExportarSolicitacaoCompra' },
   attachments: attachmentsOf({
     list: 'Anexos',
     itemFields: ['Id', 'LinkImage', 'ImageUri', 'Data', 'TextoLivre', 'Copiar', 'DataInicial', 'DataFinal', 'Status', 'isPDF', 'TipoAprovacao'],

@@ -1,10 +1,10 @@
 // A worker's meal request.
 import { alertWith, confirm, defineRecordStore, ERRO_PLAIN, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const SolicitacaoRefeicaoStore = defineRecordStore({
   type: 'SolicitacaoRefeicao',
-  kind: kindOf('0/57'),
+  kind: { code: '0/57', title: 'solicitacaoRefeicao.titulo', lifecycle: 'oneFlag', versao: 8, elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getSolicitacaoRefeicaoHtml' },
+  roles: { exportList: 'GetSolicitacaoRefeicaoAberto', package: 'TratarSolicitacaoRefeicao', confirm: 'EncerrarSolicitacaoRefeicao', remove: 'DeletarSolicitacaoRefeicao', closedList: 'GetSolicitacaoRefeicaoFechado', reexport: 'ReExportarSolicitacaoRefeicao' },
   operations: {
     GravarApontamento: save({ onFail: alertWith(ERRO_PLAIN) }),
     DeletarSolicitacaoRefeicao: remove(),

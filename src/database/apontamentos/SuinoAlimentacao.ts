@@ -1,10 +1,10 @@
 // Feeding of the lots in the pig sheds.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const SuinoAlimentacaoStore = defineRecordStore({
   type: 'SuinoAlimentacao',
-  kind: kindOf('1/1'),
+  kind: { code: '1/1', title: 'suinoCultura.alimentacao.title', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', receipt: 'getSuinoAlimentacaoHtml' },
+  roles: { exportList: 'GetSuinoAlimentacaoAberto', package: 'TratarSuinoAlimentacao', confirm: 'EncerrarSuinoAlimentacao', remove: 'DeletarSuinoAlimentacao', closedList: 'GetSuinoAlimentacaoFechado', reexport: 'ReExportarSuinoAlimentacao' },
   operations: {
     GravarApontamento: save(),
     DeletarSuinoAlimentacao: remove(),

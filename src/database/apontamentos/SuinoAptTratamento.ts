@@ -1,10 +1,10 @@
 // Treatment of a pig or a lot with veterinary inputs; the farm is `CodGranja`.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const SuinoAptTratamentoStore = defineRecordStore({
   type: 'SuinoAptTratamento',
-  kind: kindOf('1/15'),
+  kind: { code: '1/15', title: 'SuinoTratamento.titulo', lifecycle: 'twoFlag', elementId: 'Id', localizacao: { farmOf: 'CodGranja' }, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', reexportNotice: false, receipt: 'getSuinoAptTratamentoHtml' },
+  roles: { exportList: 'GetSuinoAptTratamentoAberto', package: 'TratarSuinoAptTratamento', confirm: 'EncerrarSuinoAptTratamento', remove: 'DeletarSuinoAptTratamento', closedList: 'GetSuinoAptTratamentoFechado', reexport: 'ReExportarSuinoAptTratamento' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['Insumos', 'Encerrado']),

@@ -1,11 +1,11 @@
 // Internal transfers of the seed plant (the export queue reads "Transferencia").
 import { defineRecordStore } from './engine';
-import { kindOf } from './kinds';
 import { lastRecordShape } from './lastRecordShape';
 
 export const TranferenciaInternaSementeiraStore = defineRecordStore({
   type: 'TranferenciaInternaSementeira',
-  kind: kindOf('4/3'),
+  kind: { code: '4/3', title: 'transferenciaInterna.transInterna', lifecycle: 'twoFlag', versao: 8, elementId: 'Id', localizacao: { text: '' }, codigo: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getTransferenciaInternaSementeiraHtml' },
+  roles: { exportList: 'GetTransferenciaInternaSementeiraAberto', package: 'TratarTranferenciaInternaSementeira', confirm: 'EncerrarTranferenciaInternaSementeira', remove: 'DeletarTranferenciaInternaSementeira', closedList: 'GetTranferenciaInternaSementeiraFechado', reexport: 'ReExportarTranferenciaInternaSementeira', lastRecord: 'GetLastRecord' },
   operations: lastRecordShape(
     {
       delete: 'DeletarTranferenciaInternaSementeira',

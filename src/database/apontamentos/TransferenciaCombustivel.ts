@@ -1,10 +1,10 @@
 // Fuel moved between fuel points.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const TransferenciaCombustivelStore = defineRecordStore({
   type: 'TransferenciaCombustivel',
-  kind: kindOf('0/4'),
+  kind: { code: '0/4', title: 'transferenciaCombustivel.titulo', lifecycle: 'oneFlag', versao: 3, elementId: 'TransferenciaCombustivelID', localizacao: { farmOf: 'Fazenda' }, exportDate: 'today', reexportDate: 'DataExportado@day', receipt: 'getTranferenciaCombustivelHtml' },
+  roles: { exportList: 'GetTransferenciaCombustivelAberto', package: 'TratarTransferenciaCombustivel', confirm: 'EncerrarTransferenciaCombustivel', remove: 'DeletarTransferenciaCombustivel', closedList: 'GetTransferenciaCombustivelFechado', reexport: 'ReExportarTransferenciaCombustivel' },
   operations: {
     GravarApontamento: save({ posicao: true, onFail: 'raise' }),
     DeletarTransferenciaCombustivel: remove(),

@@ -1,10 +1,10 @@
 // Piglets moved from one sow to another.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 
 export const TransferenciaLeitoesStore = defineRecordStore({
   type: 'TransferenciaLeitoes',
-  kind: kindOf('1/12'),
+  kind: { code: '1/12', title: 'suinoCultura.transferenciaLeitoes.titulo', lifecycle: 'oneFlag', elementId: 'Id', localizacao: { farmOf: 'Fazenda' }, exportDate: 'none', reexportDate: 'DataExportado@day', reexportNotice: false },
+  roles: { exportList: 'GetTransferenciaLeitoesAberto', package: 'TratarTransferenciaLeitoes', confirm: 'EncerrarTransferenciaLeitoes', remove: 'DeletarTransferenciaLeitoes', closedList: 'GetTransferenciaLeitoesFechado', reexport: 'ReExportarTransferenciaLeitoes' },
   operations: {
     GravarApontamento: save(),
     DeletarTransferenciaLeitoes: remove(),

@@ -1,10 +1,10 @@
 // Drug treatment of a poultry lot.
 import { confirm, defineRecordStore, list, pack, reexport, remove, save, update } from './engine';
-import { kindOf } from './kinds';
 
 export const TratamentoMedicamentosoStore = defineRecordStore({
   type: 'TratamentoMedicamentoso',
-  kind: kindOf('5/6'),
+  kind: { code: '5/6', title: 'avicultura.tratamentoMedicamentoso.titulo', lifecycle: 'twoFlag', versao: 1, elementId: 'Id', localizacao: { text: '' }, exportDate: 'dataCriacao', reexportDate: 'DataExportado', receipt: 'getAvesMedicacaoHtml' },
+  roles: { exportList: 'GetTratamentoMedicamentosoAberto', package: 'TratarTratamentoMedicamentoso', confirm: 'EncerrarTratamentoMedicamentoso', remove: 'DeletarTratamentoMedicamentoso', closedList: 'GetTratamentoMedicamentosoFechado', reexport: 'ReExportarTratamentoMedicamentoso' },
   operations: {
     GravarApontamento: save(),
     AtualizarApontamento: update(['ObjExportacao', 'Insumos', 'Encerrado']),

@@ -1,7 +1,6 @@
 // A support vehicle's day (equipment, crew, stops), kept as the JSON text of the form.
 import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, list, pack, reexport, remove, reopen, save, updateContent } from './engine';
-import { kindOf } from './kinds';
 import { codigoOf, readingNumber } from './reshape';
 
 /** The record at `position` as the server reads it: codes of the picks, readings as numbers, positions from 1. */
@@ -39,7 +38,8 @@ export function supportVehicleForm(record: DbObject, position: number): DbObject
 
 export const VeiculoApoioStore = defineRecordStore({
   type: 'VeiculoApoio',
-  kind: kindOf('0/10'),
+  kind: { code: '0/10', title: 'veiculoApoio.titulo', lifecycle: 'jsonText', versao: 3, elementId: 'VeiculoApoioId', localizacao: { farmOfJsonPick: 'Fazenda' }, reshaped: true, exportDate: 'today', reexportDate: 'DataExportado@day', edit: true, receipt: 'getVeiculoApoioHtml' },
+  roles: { exportList: 'BuscarExportacaoVeiculoApoio', package: 'TratarVeiculoApoio', confirm: 'EncerrarVeiculosApoio', remove: 'DeletarVeiculoApoio', reopen: 'ReOpenVeiculoApoio', closedList: 'GetVeiculosApoioFechado', reexport: 'ReExportarVeiculosApoio' },
   // Only the closed flag is in lower case here.
   flags: { exportado: 'Exportado', dataExportado: 'DataExportado' },
   parentId: 'VeiculoApoioId',

@@ -1,7 +1,6 @@
 // Vehicles and labour of a coffee operation: saved closed, exported once.
 import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
-import { kindOf } from './kinds';
 import { pickFields } from './reshape';
 
 const QUEUE_FIELDS = [
@@ -20,7 +19,8 @@ export const vehiclesAndLabourForm = (record: DbObject) => pickFields(record, PA
 
 export const VeiculoMaoDeObraStore = defineRecordStore({
   type: 'VeiculoMaoDeObra_APT',
-  kind: kindOf('0/23'),
+  kind: { code: '0/23', title: 'menuCafe.titulo_APT_VDM', lifecycle: 'lowerCase', versao: '7', elementId: 'ApontamentoCafeVeiculosOperacaoID', localizacao: { farmOf: 'CodFazenda' }, reshaped: true, exportDate: 'dataCriacao', reexportDate: 'dataCriacao', receipt: 'getVeiculoCafeHtml' },
+  roles: { exportList: 'BuscarExportacaoApontamentos_VDM', package: 'TratarApontamentos_VDM', confirm: 'ConfirmarExportacaoApontamentos_VDM', remove: 'DeletarVeiculoMaoDeObra', closedList: 'VeiculoMaoObraFechado', reexport: 'ReExportarApontamentos_VDM' },
   operations: {
     GravarApontamento: save({ onFail: 'raise' }),
     DeletarVeiculoMaoDeObra: remove(),

@@ -1,5 +1,11 @@
 import { ALL_TYPE_TABLES } from '../schemas/registry';
-import { RECORD_KINDS, findKind, kindOf } from './kinds';
+import { findKind, recordKinds } from './kinds';
+
+const RECORD_KINDS = recordKinds();
+const kindOf = (pair: string) => {
+  const [Addon, Tipo] = pair.split('/').map(Number);
+  return findKind(Addon, Tipo);
+};
 
 const schemaOf = new Map(ALL_TYPE_TABLES.map((s) => [s.name, s.properties]));
 
@@ -32,10 +38,10 @@ describe('record kinds', () => {
   });
 
   test('lookups by pair', () => {
-    expect(kindOf('0/2')).toMatchObject({ type: 'Abastecimento', builder: 'TratarAbastecimento', versao: 4, elementId: 'AbastecimentoId', attachments: true });
+    expect(kindOf('0/2')).toMatchObject({ type: 'Abastecimento', roles: { package: 'TratarAbastecimento' }, versao: 4, elementId: 'AbastecimentoId', attachments: true });
     expect(findKind(2, 1)?.localizacao).toEqual({ text: ' ' });
     expect(findKind(0, 8)).toBeUndefined();
-    expect(kindOf('0/33').elementId).toBe('Id');
-    expect(() => kindOf('9/9')).toThrow();
+    expect(kindOf('0/33')?.elementId).toBe('Id');
+    expect(kindOf('9/9')).toBeUndefined();
   });
 });

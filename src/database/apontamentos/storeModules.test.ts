@@ -2,7 +2,9 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import type { RecordStore } from './engine';
-import { RECORD_KINDS } from './kinds';
+import { recordKinds } from './kinds';
+
+const RECORD_KINDS = recordKinds();
 
 // Every store module in this folder: a descriptor and its functions under their names.
 const modules = fs
@@ -17,7 +19,7 @@ const storeOf = (mod: Record<string, unknown>) =>
 describe.each(modules)('%s store', (file, mod) => {
   const store = storeOf(mod);
 
-  test('is named after its type, exports every function of its descriptor and its kind\'s builder', () => {
+  test('is named after its type, exports every function of its descriptor and its kind\'s operations by role', () => {
     expect(store).toBeDefined();
     expect(store?.type).toBe(file);
     const functions = store?.functions as Record<string, unknown>;
@@ -26,7 +28,8 @@ describe.each(modules)('%s store', (file, mod) => {
       expect(mod[name]).toBe(fn);
     }
     const kind = store?.context.kind;
-    expect(kind && functions[kind.builder]).toBeDefined();
+    expect(kind?.roles.package && functions[kind.roles.package]).toBeDefined();
+    for (const name of Object.values(kind?.roles ?? {})) expect([name, typeof functions[name]]).toEqual([name, 'function']);
     expect(functions.GravarApontamento).toBeDefined();
     if (kind?.attachments) expect(functions.AtualizarImagem ?? functions.UploadImagemFitoItens).toBeDefined();
   });

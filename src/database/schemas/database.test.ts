@@ -66,6 +66,21 @@ describe('database file', () => {
     expect(after.schema).toHaveLength(519);
   });
 
+  it('gives a file written before the record types were indexed by Id those indexes on its next full open, keeping its records', async () => {
+    const { database, engine, registry } = load();
+    const { fullOpenConfig } = database;
+    const unindexed = registry.REGISTRY.map(({ name, properties }) => ({ name, properties }));
+    const old = await engine.openDatabase({ ...fullOpenConfig(), schema: unindexed, onMigration: undefined });
+    old.write(() => old.create('Safra', { Id: 1, Codigo: '2024', Descricao: 'Safra 24' }));
+    expect(old.schema.filter((t) => t.indexed)).toEqual([]);
+    database.AbrirBancoDados();
+    const db = await database.openDatabaseByName();
+    const indexed = db.schema.filter((t) => t.indexed).map((t) => [t.name, t.indexed]);
+    expect(indexed).toContainEqual(['OperacoesAgricolas_APT', ['Id']]);
+    expect(indexed).toEqual(registry.REGISTRY.filter((t) => t.indexed).map((t) => [t.name, ['Id']]));
+    expect(db.objects('Safra').toJSON()).toEqual([{ Id: 1, Codigo: '2024', Descricao: 'Safra 24' }]);
+  });
+
   it('opens again after a sign-out without converting or losing anything', async () => {
     const { database } = load();
     database.AbrirBancoDados();

@@ -63,6 +63,8 @@ describe('type registry', () => {
     expect(references.size).toBe(167);
     expect(others).toHaveLength(254);
     expect(records.every((s) => headerVariantOf(s.name) !== undefined)).toBe(true);
+    // Found by their number on every save and confirmation, and nothing else is indexed.
+    expect(REGISTRY.filter((s) => s.indexed)).toEqual(records.map((s) => expect.objectContaining({ name: s.name, indexed: ['Id'] })));
     const withoutId = others.filter((s) => !('Id' in s.properties)).map((s) => s.name);
     expect(withoutId.sort()).toEqual([
       'ManejoSaidaAnimal', 'MenuAgricola', 'MenuSementeira', 'MenuVexolt', 'ParametroPecuariaTillora',

@@ -27,6 +27,15 @@ import { workshopFleetRecordTypes } from './types/workshopFleetRecords';
 import { coffeeRecordTypes } from './types/coffeeRecords';
 import { grainSeedProcessingRecordTypes } from './types/grainSeedProcessingRecords';
 
+/**
+ * The fields of a type that its readers look up by equality, each kept indexed by
+ * the file. Every save, update, export check and confirmation finds a field record
+ * (a type with the record header) by its number, `Id == $0`: one row, not the type.
+ */
+function withLookups(table: ObjectSchema): ObjectSchema {
+  return 'codExportacao' in table.properties && 'Id' in table.properties ? { ...table, indexed: ['Id'] } : table;
+}
+
 /** Every schema table, registered or not. */
 export const ALL_TYPE_TABLES: readonly ObjectSchema[] = [
   ...farmStructureTypes,
@@ -55,7 +64,7 @@ export const ALL_TYPE_TABLES: readonly ObjectSchema[] = [
   ...coffeeRecordTypes,
   ...grainSeedProcessingRecordTypes,
   ...unregisteredPigFarmingTypes,
-];
+].map(withLookups);
 
 /** Names of the registered types, in registration order. */
 export const REGISTERED_TYPE_NAMES: readonly string[] = [

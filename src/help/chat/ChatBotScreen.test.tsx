@@ -5,8 +5,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { ASSISTANT_DEMO_KEY } from '../../../server/operations/assistant';
 import { standInForTests } from '../../../server/testClient';
-import { menuCatalog } from '@/app/catalog/menuCatalog';
-import { getModuleTiles } from '@/app/catalog/moduleTiles';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
+import { getModuleTiles } from '@/app/core/catalog/moduleTiles';
 import { renderThemed } from '@/components/testing';
 import { translateDynamic } from '@/i18n';
 import { createHttpClient } from '@/platform/http/client';
@@ -25,12 +25,15 @@ const running = standInForTests('chat-');
 const logged: unknown[][] = [];
 beforeEach(() => void (logged.length = 0));
 
-function open() {
+function open(answers?: (question: string) => string | undefined) {
   const client = createModelClient({ http: createHttpClient({ fetch: nodeFetch }), baseUrl: `${running.current().url}/assistant`, apiKey: ASSISTANT_DEMO_KEY, log: () => undefined });
   const deps: ChatDeps = {
     catalog: menuCatalog,
     rules: regrasDaRota,
-    ask: client.perguntarAoRobo,
+    ask: (question, context) => {
+      const canned = answers?.(question);
+      return canned === undefined ? client.perguntarAoRobo(question, context) : Promise.resolve(canned);
+    },
     listModels: client.listarModelosDisponiveis,
     tiles: getModuleTiles,
     translate: translateDynamic,
@@ -40,8 +43,14 @@ function open() {
   return renderThemed(<ChatBotScreen deps={deps} />);
 }
 
-/** Message texts, newest first. */
-const texts = () => screen.getAllByTestId('chat-msg-text').map((n) => String(n.props.children));
+/** A rendered node as the test renderer gives it: a text, or an element with children. */
+interface Node {
+  readonly children: readonly (Node | string)[];
+  readonly props: { readonly style?: unknown };
+}
+const textOf = (n: Node | string): string => (typeof n === 'string' ? n : n.children.map(textOf).join(''));
+/** Message texts as they read on screen, newest first. */
+const texts = () => screen.getAllByTestId('chat-msg-text').map((n) => textOf(n as unknown as Node));
 const press = (value: string) => fireEvent.press(screen.getAllByTestId(`chat-btn-${value}`)[0]);
 const idle = () => waitFor(() => expect(screen.queryByTestId('chat-busy')).toBeNull(), { timeout: 10_000 });
 /** The buttons of the newest bot message, by their values. */
@@ -67,7 +76,7 @@ test('from a module to a screen and its topics, with answers from the record sen
   press('BaixaFardinhos');
   expect(screen.getByTestId('chat-busy')).toBeTruthy();
   await idle();
-  expect(texts()[0]).toBe('O que você precisa saber sobre **Baixa de Fardinhos**?');
+  expect(texts()[0]).toBe('O que você precisa saber sobre Baixa de Fardinhos?');
   expect(newestButtons().map((b) => b.testID)).toEqual(['validacoes_obrigatorias', 'regras_especificas', 'comportamento_tela', 'custom_question'].map((v) => `chat-btn-${v}`));
   const prompt = (running.current().log.read().find((e) => e.operation === 'generateContent')?.body as { contents: { parts: { text: string }[] }[] }).contents[0].parts[0].text;
   expect(prompt).toContain('Contexto: "Você é um especialista em UX."');
@@ -83,7 +92,7 @@ test('a failed call keeps the conversation, and a title answer that is not JSON 
   press('AgricolaMenu');
   press('RegistroRefeicoes');
   await idle();
-  expect(texts()[0]).toBe('O que você precisa saber sobre **Registro Climático**?');
+  expect(texts()[0]).toBe('O que você precisa saber sobre Registro Climático?');
   const before = texts();
 
   running.current().faults.add({ operation: 'generateContent', fault: '429', times: 1 });
@@ -120,14 +129,32 @@ test('free questions about the screen chosen last', async () => {
   expect(texts()[0]).toBe('Pode digitar sua dúvida abaixo:');
   expect(running.current().log.read()).toHaveLength(calls);
 
+  // Enter in the field sends the question as the send button does.
   fireEvent.changeText(screen.getByTestId('chat-input'), ' Como registro o cio? ');
-  fireEvent.press(screen.getByTestId('chat-send'));
+  fireEvent(screen.getByTestId('chat-input'), 'submitEditing');
   expect(texts()[0]).toBe(' Como registro o cio? ');
   await idle();
-  expect(texts()[0]).toBe(`Na tela Registro de Cio: ${regrasDaRota('RegistroCio')!.fluxo}`);
+  expect(texts()[0]).toBe(`Na tela Registo de Cio: ${regrasDaRota('RegistroCio')!.fluxo}`);
   expect(screen.getByTestId('chat-input').props.value).toBe('');
 
   fireEvent.press(screen.getByTestId('chat-close'));
   expect(screen.getByTestId('chat-hint')).toBeTruthy();
   expect(screen.getAllByTestId('chat-msg-user')).toHaveLength(1);
+});
+
+test("the model's emphasis and lists are drawn as formatting, not as marks", async () => {
+  const answer = '**Campos obrigatórios:**\n* **Safra**: escolha a safra.\n  * *depois* a beneficiadora\n- Fardinho\nFim com 2 * 3 e **sem fecho';
+  open((q) => (q.startsWith('Explique') ? answer : undefined));
+  press('Algodoeira');
+  press('BaixaFardinhos');
+  await idle();
+  press('validacoes_obrigatorias');
+  await idle();
+  expect(texts()[0]).toBe('Campos obrigatórios:\n•\u00a0Safra: escolha a safra.\n\u00a0\u00a0\u00a0•\u00a0depois a beneficiadora\n•\u00a0Fardinho\nFim com 2 * 3 e **sem fecho');
+  const spans = (screen.getAllByTestId('chat-msg-text')[0] as unknown as Node).children.filter((n): n is Node => typeof n !== 'string');
+  const styled = (text: string) => spans.find((n) => textOf(n) === text)?.props.style as unknown[];
+  expect(styled('Campos obrigatórios:')).toContainEqual({ fontWeight: 'bold' });
+  expect(styled('Safra')).toContainEqual({ fontWeight: 'bold' });
+  expect(styled('depois')).toContainEqual({ fontStyle: 'italic' });
+  expect(styled(': escolha a safra.')).toEqual([null, null]);
 });

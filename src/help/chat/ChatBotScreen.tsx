@@ -1,5 +1,6 @@
 // The chat assistant: module, screen and topic buttons, or a typed question
-// about the screen chosen last. Answers are shown as plain text.
+// about the screen chosen last. The model's emphasis and lists are drawn as
+// formatting; Enter in the question field sends it.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -8,6 +9,7 @@ import { Header, Icon, Text, palette, useAppTheme } from '@/components';
 
 import { appChatDeps } from './chatDeps';
 import { HINT, INPUT_PLACEHOLDER, type ChatMessage } from './conversation';
+import { RichText } from './RichText';
 import { type ChatDeps, useChatAssistant } from './useChatAssistant';
 
 export function ChatBotScreen({ deps }: { deps?: ChatDeps }) {
@@ -22,7 +24,7 @@ export function ChatBotScreen({ deps }: { deps?: ChatDeps }) {
     return (
       <View style={[styles.row, mine ? styles.right : styles.left]}>
         <View testID={`chat-msg-${item.sender}`} style={[styles.bubble, { backgroundColor: mine ? palette.defaultBlue : botBubble }]}>
-          <Text label={item.text} testID="chat-msg-text" style={{ color: mine ? palette.white : theme.colors.text }} />
+          <RichText text={item.text} testID="chat-msg-text" style={{ color: mine ? palette.white : theme.colors.text }} />
           {item.buttons ? (
             <View style={styles.chips}>
               {item.buttons.map((b, i) => (
@@ -57,6 +59,9 @@ export function ChatBotScreen({ deps }: { deps?: ChatDeps }) {
               autoFocus
               value={chat.typed}
               onChangeText={chat.setTyped}
+              onSubmitEditing={() => void chat.send()}
+              submitBehavior="submit"
+              returnKeyType="send"
               placeholder={INPUT_PLACEHOLDER}
               placeholderTextColor={theme.colors.placeholder}
               style={[styles.input, { color: theme.colors.text, borderColor: theme.colors.border }]}

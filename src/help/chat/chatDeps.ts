@@ -1,7 +1,7 @@
 // What the chat reads of the app: the module tiles, the feature catalogue, the
 // knowledge base and the model client.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
-import { getModuleTiles } from '@/app/catalog/moduleTiles';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
+import { getModuleTiles } from '@/app/core/catalog/moduleTiles';
 import { translateDynamic } from '@/i18n';
 
 import { listarModelosDisponiveis, perguntarAoRobo } from '../assistant';

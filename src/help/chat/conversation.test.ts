@@ -1,5 +1,5 @@
 // How the model's title answer becomes topic buttons, and where a button leads.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 
 import { regrasDaRota, type RegrasNegocio } from '../rules';
 import { CHOOSE, CUSTOM_QUESTION, OTHER_QUESTION, outcomeOf, topicChoice, withoutFences } from './conversation';

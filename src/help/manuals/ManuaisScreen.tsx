@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AbrirPDF, GeradorPDF } from '@/app/utils';
+import { AbrirPDF, GeradorPDF } from '@/app/core/utils';
 import { Header, Icon, Text, themeStyle, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 

@@ -1,6 +1,6 @@
 // The two user manuals, written on the device as HTML pages from the
 // translation texts of the language in use, then turned into one PDF file.
-import { escapeHtml } from '@/app/utils';
+import { escapeHtml } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 
 export const MANUAL_PAGE = { height: 950, width: 500, directory: 'Documents' } as const;

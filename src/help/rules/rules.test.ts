@@ -1,6 +1,5 @@
-// The knowledge base against its form and against the routes the shell knows.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
-import { MODULES } from '@/app/navigation/moduleRoutes';
+// The knowledge base against its form and against the catalogue's routes.
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 
 import { formProblems, MasterRules, regrasDaRota, RULE_ROUTES, textsOf, topicKeys } from './index';
 
@@ -14,16 +13,12 @@ test('every record fits the form, so none is left out of the index', () => {
   expect(records).toHaveLength(109);
 });
 
-test('every key is a catalogue route of its group, in catalogue order, and its module stack lists it', () => {
+test('every key is a catalogue route of its group, in catalogue order', () => {
   for (const [group, routes] of Object.entries(RULE_ROUTES)) {
     const entries = (catalog[group] ?? []).map((e) => e.isOpen);
     const keys = Object.keys(routes);
     expect([group, keys.filter((k) => !entries.includes(k))]).toEqual([group, []]);
     expect([group, keys]).toEqual([group, entries.filter((r) => keys.includes(r))]);
-    for (const stack of MODULES.flatMap((m) => m.stacks ?? []).filter((s) => s.catalogGroup === group)) {
-      const listed = stack.routes.map((r) => (typeof r === 'string' ? r : r.name));
-      expect([stack.name, keys.filter((k) => !listed.includes(k))]).toEqual([stack.name, []]);
-    }
   }
 });
 
@@ -67,6 +62,16 @@ describe('the records as the catalogue files them', () => {
   ])('%s answers with the record of %s, titled %s', (route, owner, tela) => {
     expect(regrasDaRota(route)).toBe(regrasDaRota(owner));
     expect(regrasDaRota(route)?.tela).toBe(tela);
+  });
+
+  test('seven titles stand in two records each, spelled as the records spell them', () => {
+    const byTela: Record<string, number> = {};
+    for (const r of records) byTela[r.tela] = (byTela[r.tela] ?? 0) + 1;
+    expect(Object.keys(byTela).filter((t) => byTela[t] > 1).sort()).toEqual(
+      ['Abastecimento', 'Encerramento de Beneficiamento', 'Liberação de Veículo de Transferência Interna', 'Receção', 'Registo Climático', 'Registo de Ocorrências', 'Transferência Interna'],
+    );
+    expect(regrasDaRota('RegistroMedicoes')?.tela).toBe('Registo de Medições');
+    expect(regrasDaRota('RegistroOcorrenciasAlgodoeira')?.tela).toBe('Registro de Ocorrências');
   });
 
   test('fleet refuelling holds text for text what farm refuelling holds', () => {

@@ -4,8 +4,10 @@ import type { Translation } from '../types';
 export const exportacao = {
   'exportacao.acaoNaoPemitida': 'This action is not allowed for your user.',
   'exportacao.acessoBloqueado': 'Access to the service {endereco} is blocked. Contact support.',
+  'exportacao.aguardandoExportacao': 'The record is still waiting to be exported and can be sent from the Export screen.',
   'exportacao.apontamento': 'Record',
   'exportacao.apontamentoReaberto': 'Record reopened successfully!',
+  'exportacao.apontamentosEmEnvio': 'These records are already being sent right after their save and were not sent again:',
   'exportacao.apontamentosMudaram': 'These records changed after the list was loaded and were not sent. The list has been refreshed:',
   'exportacao.apontamentosNaoConfirmados': 'These records were changed, reopened or deleted during the export and were not marked as exported:',
   'exportacao.apontamentosNaoEnviados': 'These records could not be prepared and were not sent. They stay in the list, where they can be opened or deleted:',

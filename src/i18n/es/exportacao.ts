@@ -4,8 +4,10 @@ import type { Translation } from '../types';
 export const exportacao = {
   'exportacao.acaoNaoPemitida': 'Acción no permitida para su usuario.',
   'exportacao.acessoBloqueado': 'Acceso bloqueado al servicio {endereco}. Contacte al soporte.',
+  'exportacao.aguardandoExportacao': 'El registro sigue esperando exportación y puede enviarse desde la pantalla de Exportación.',
   'exportacao.apontamento': 'Registro',
   'exportacao.apontamentoReaberto': '¡Registro reabierto con éxito!',
+  'exportacao.apontamentosEmEnvio': 'Estos registros ya se están enviando justo después de grabarlos y no se enviaron de nuevo:',
   'exportacao.apontamentosMudaram': 'Estos registros cambiaron después de cargar la lista y no se enviaron. La lista se actualizó:',
   'exportacao.apontamentosNaoConfirmados': 'Estos registros se modificaron, reabrieron o eliminaron durante la exportación y no se marcaron como exportados:',
   'exportacao.apontamentosNaoEnviados': 'Estos registros no se pudieron preparar y no se enviaron. Siguen en la lista, donde se pueden abrir o eliminar:',

@@ -4,8 +4,10 @@ import type { Translation } from '../types';
 export const exportacao = {
   'exportacao.acaoNaoPemitida': 'Action non autorisée pour votre utilisateur.',
   'exportacao.acessoBloqueado': 'Accès bloqué au service {endereco}. Contactez le support.',
+  'exportacao.aguardandoExportacao': "L'enregistrement attend toujours d'être exporté et peut être envoyé depuis l'écran d'exportation.",
   'exportacao.apontamento': 'Saisie',
   'exportacao.apontamentoReaberto': 'Saisie rouverte avec succès !',
+  'exportacao.apontamentosEmEnvio': "Ces enregistrements sont déjà en cours d'envoi juste après leur enregistrement et n'ont pas été renvoyés :",
   'exportacao.apontamentosMudaram': "Ces enregistrements ont changé après le chargement de la liste et n'ont pas été envoyés. La liste a été mise à jour :",
   'exportacao.apontamentosNaoConfirmados': "Ces enregistrements ont été modifiés, rouverts ou supprimés pendant l'exportation et n'ont pas été marqués comme exportés :",
   'exportacao.apontamentosNaoEnviados': "Ces enregistrements n'ont pas pu être préparés et n'ont pas été envoyés. Ils restent dans la liste, où ils peuvent être ouverts ou supprimés :",

@@ -1,8 +1,10 @@
 export const exportacao = {
   'exportacao.acaoNaoPemitida': 'Ação não permitida para o seu usuário.',
   'exportacao.acessoBloqueado': 'Acesso bloqueado ao serviço {endereco}. Contate o suporte.',
+  'exportacao.aguardandoExportacao': 'O apontamento continua aguardando exportação e pode ser enviado pela tela de Exportação.',
   'exportacao.apontamento': 'Apontamento',
   'exportacao.apontamentoReaberto': 'Apontamento reaberto com sucesso!',
+  'exportacao.apontamentosEmEnvio': 'Estes apontamentos já estão sendo enviados logo após a gravação e não foram enviados de novo:',
   'exportacao.apontamentosMudaram': 'Estes apontamentos mudaram desde que a lista foi carregada e não foram enviados. A lista foi atualizada:',
   'exportacao.apontamentosNaoConfirmados': 'Estes apontamentos foram alterados, reabertos ou deletados durante a exportação e não foram marcados como exportados:',
   'exportacao.apontamentosNaoEnviados': 'Estes apontamentos não puderam ser preparados e não foram enviados. Continuam na lista, onde podem ser abertos ou deletados:',

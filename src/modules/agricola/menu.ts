@@ -1,6 +1,6 @@
 // The Agrícola menu: its catalogue group in the visible-list layout, the seven
 // hand-over features and the two download offers; every other entry opens its route.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { InserirEquipamentos } from '@/database/cadastros/Equipamento';
 import { InserirPeriodos } from '@/database/cadastros/PeriodoProducao';

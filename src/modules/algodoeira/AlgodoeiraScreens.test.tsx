@@ -12,10 +12,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { menuCatalog, type MenuCatalogEntry } from '@/app/catalog/menuCatalog';
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { menuCatalog, type MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import { clearDialogs, DialogHost, dialogAlerts } from '@/components/dialog';
 import * as Confirmacoes from '@/database/apontamentos/ConfirmacaoEmbarque';
 import * as Embarques from '@/database/apontamentos/Embarque';

@@ -1,6 +1,6 @@
 // The cotton-gin menu: its catalogue group kept whole under one key, ordered by
 // last use; the shipment entry first offers the shipment list's download online.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { InserirApenasEmbarques } from '@/database/cadastros/ApenasEmbarques';
 import type { MenuAction, ModuleMenuConfig } from '@/modules/families';
 

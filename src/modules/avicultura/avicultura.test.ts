@@ -1,8 +1,8 @@
 // The poultry records as configurations of the two-step frame, and each
 // record's own rules: whole egg counts, the death's numbers and indent, the
 // weighing sample's figures, and an update of a record deleted meanwhile.
-import { getActualDate } from '@/app/utils';
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { getActualDate } from '@/app/core/utils';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import * as ColetaOvosStore from '@/database/apontamentos/AvesColetaOvos';
 import * as EngordaStore from '@/database/apontamentos/AvesEngorda';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';

@@ -1,7 +1,7 @@
 // What the seven poultry record screens share, without React: the record
 // header of a new record, the summary pieces, the stored sub-item lists and
 // the number readings of their fields.
-import { compararHoraMaior, getActualDate, horaValida } from '@/app/utils';
+import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { type CodigoDescricao, emptyPick, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
 

@@ -1,6 +1,6 @@
 // The poultry menu: its catalogue group kept whole under `menuAves`; each entry
 // opens its screen by its id, not by the route the stored entry names.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import type { MenuAction, ModuleMenuConfig } from '@/modules/families';
 
 import type { PoultryRoute } from './kinds';

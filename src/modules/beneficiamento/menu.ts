@@ -1,7 +1,7 @@
 // The grain-reception menu: the favourites layout, and the action of each entry
 // (a plain open, a choice, or the 18-item download offered before the features
 // that work on the ERP's current documents).
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { InserirAptBeneficiadora } from '@/database/cadastros/AptBeneficiadora';
 import { InserirAptTransfInterna } from '@/database/cadastros/AptTransfInterna';
 import { InserirBeneficiamentosVexolt } from '@/database/cadastros/BeneficiamentosVexolt';

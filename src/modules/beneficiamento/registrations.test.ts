@@ -140,7 +140,7 @@ describe('the driver registration', () => {
   test.each([
     ['the create refused', 'slCreate', '500', () => `${translate('exportacao.erroExportaDados')}: Documento recusado pelo ERP (500)`],
     ['the next-Code query refused', 'slQuery', '500', () => `${translate('exportacao.erroExportaDados')}: Documento recusado pelo ERP (500)`],
-    ['the first Login refused', 'slLogin', '401', () => translate('exportacao.erroExportaDados') + translate('alertas.servidorRecusou').replace('{status}', '401')],
+    ['the first Login refused', 'slLogin', '401', () => `${translate('exportacao.erroExportaDados')} ${translate('alertas.servidorRecusou').replace('{status}', '401')}`],
   ])('%s: the failure alert with Continuar Offline; Cancelar keeps the form, Continuar Offline stores it not accepted', async (_name, operation, kind, message) => {
     for (const choice of ['login.cancelar', 'SyncVexolt.continuarOffline']) {
       await fault(operation, kind);

@@ -4,7 +4,7 @@
 import { runChecks, emptyPick, pickOf } from '@/modules/families';
 import { createMemoryKv } from '@/platform/kv/memory';
 import { createMemorySecureStore } from '@/platform/securestore/memory';
-import { SECURE_STORE_KEYS } from '@/app/keys';
+import { SECURE_STORE_KEYS } from '@/app/core/keys';
 
 import { VEXOLT_DOWNLOAD, vexoltMenuConfig } from './menu';
 import { SEMENTEIRA_DOWNLOAD, sementeiraMenuConfig } from './sementeiraMenu';

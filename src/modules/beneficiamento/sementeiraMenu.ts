@@ -1,7 +1,7 @@
 // The seed-plant menu: the grain-reception menu's favourites layout and
 // download offers with its own keys and 19 items, and the hand-over of the
 // open field-emergence and field-control records.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { InserirAptBeneficiadoraSementeira } from '@/database/cadastros/AptBeneficiadoraSementeira';
 import { InserirAptTransfInternaSementeira } from '@/database/cadastros/AptTransfInternaSementeira';

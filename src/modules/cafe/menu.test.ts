@@ -1,11 +1,8 @@
-// The Café menu and stack: the catalogue order, the Portuguese sort, and its
-// six screens registered in the root stack for the home search.
-import { createRouteRegistry, defaultRouteTables } from '@/app/navigation/routes';
+// The Café menu: the catalogue order, the Portuguese sort and the route of each entry.
 import { setLanguageForTests, translate } from '@/i18n';
 import { sortByTitle } from '@/modules/families';
 
 import { cafeMenuConfig } from './menu';
-import { CAFE_STACK_ROUTES } from './module';
 
 describe('the Café menu', () => {
   it('opens on the catalogue order, and a Portuguese sort puts the hyphenated receptions before the reception itself', () => {
@@ -15,9 +12,7 @@ describe('the Café menu', () => {
     expect(cafeMenuConfig.layout).toEqual({ kind: 'whole', key: 'menuCafe' });
   });
 
-  it('opens each entry by its route, and every route is in the root stack', () => {
-    const registry = createRouteRegistry(defaultRouteTables());
+  it('opens each entry by its route', () => {
     for (const e of cafeMenuConfig.group) expect(cafeMenuConfig.actions[e.id]).toEqual({ kind: 'open', route: e.isOpen });
-    for (const name of ['CafeMenu', ...CAFE_STACK_ROUTES]) expect([name, registry.has(name)]).toEqual([name, true]);
   });
 });

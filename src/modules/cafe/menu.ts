@@ -1,5 +1,5 @@
 // The Café menu: its catalogue group kept whole under one key; every entry opens its route.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import type { ModuleMenuConfig } from '@/modules/families';
 
 export const cafeMenuConfig: ModuleMenuConfig = {

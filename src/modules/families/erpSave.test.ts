@@ -9,10 +9,13 @@ import { GerarRomaneioStore } from '@/database/apontamentos/GerarRomaneio';
 import { newRecord, openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
 import { createHttpClient } from '@/platform/http/client';
+import { createHttpDouble, type ScriptedAnswer } from '@/platform/http/memory';
+import type { HttpClient } from '@/platform/http/types';
 import type { DbObject } from '@/platform/objectdb/types';
+import { DEFAULT_SETTINGS, settings as appSettings } from '@/platform/settings';
 import { check, MENSAGEM_SISTEMA } from './checks';
 import { type ErpSaveConfig, type ErpSaveEnv, runErpSave } from './erpSave';
-import { erpErrorText, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation, type ErpSettings } from './erpSession';
+import { erpErrorText, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation, type ErpSettings, unreadableAnswer } from './erpSession';
 import type { ErpScreenSettings } from './erpSettings';
 
 const standIn = standInForTests('erp-save-');
@@ -50,7 +53,7 @@ interface Form {
   plate: string;
 }
 
-function setUp(connected = true, settings: ErpScreenSettings = screen()) {
+function setUp(connected = true, settings: ErpScreenSettings = screen(), client: HttpClient = http()) {
   const resets: string[] = [];
   const exports: Promise<unknown>[] = [];
   const form: Form = { plate: 'QWE1B11' };
@@ -67,7 +70,7 @@ function setUp(connected = true, settings: ErpScreenSettings = screen()) {
     reset: () => resets.push('reset'),
   };
   const env: ErpSaveEnv = {
-    http: http(),
+    http: client,
     connected: () => connected,
     settings: () => settings,
     stamp: async () => ({ ModeloDispositivo: 'SM-A155M', NomeDispositivo: 'Galaxy A15', NomeUsuario: 'operador' }),
@@ -115,17 +118,22 @@ test('no secret or session id reaches the request log: the Login is logged witho
   expect(file).not.toMatch(/Bearer|SessionId/);
 });
 
+/** Waits for the failure alert, the one with the two buttons. */
+async function failureAlert(): Promise<void> {
+  for (let i = 0; i < 300 && !alerts.shown.some((a) => a.buttons?.length === 2); i++) await new Promise((r) => setTimeout(r, 10));
+}
+
 test.each([
   ['a refusal with an error text', 'slCreate', '500', () => `${X()}: Documento recusado pelo ERP (500)`],
-  ['a refused Login: the failure\'s own text follows with no separator', 'slLogin', '401', () => X() + translate('alertas.servidorRecusou').replace('{status}', '401')],
+  ['a refused Login: the failure\'s own text follows as a sentence of its own', 'slLogin', '401', () => `${X()} ${translate('alertas.servidorRecusou').replace('{status}', '401')}`],
   ['another 2xx than the create\'s 201', 'slCreate', '204', () => X()],
-  ['a hang that ends without an answer', 'slCreate', 'timeout', () => X()],
+  ['a connection cut without an answer', 'slCreate', 'timeout', () => `${X()} ${translate('alertas.servidorSemResposta')}`],
 ])('%s: the failure alert offers Continuar Offline, which stores the record not accepted', async (_name, operation, kind, message) => {
   await fault(operation, kind, kind === 'timeout' ? { delayMs: 200 } : {});
   const { cfg, env, resets } = setUp();
   const end = runErpSave(cfg, env);
   await press('algodoeira.gravar');
-  for (let i = 0; i < 300 && !alerts.shown.some((a) => a.buttons?.length === 2); i++) await new Promise((r) => setTimeout(r, 10));
+  await failureAlert();
   expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), message()]]);
   await press('SyncVexolt.continuarOffline');
   expect(await end).toBe('offline');
@@ -230,7 +238,117 @@ describe('the Service Layer session', () => {
   test('messages: the error text under error.message.value; a malformed body has none', () => {
     expect(erpErrorText('{"error":{"code":-1,"message":{"lang":"en-us","value":"Bad"}}}')).toBe('Bad');
     expect(['', 'not json', '{"error":{}}'].map(erpErrorText)).toEqual([null, null, null]);
-    expect(erpFailureMessage('exportacao.erroExportaDados', { kind: 'callFailed', errorText: null, reason: ' offline' })).toBe(X());
+    expect(erpFailureMessage('exportacao.erroExportaDados', { kind: 'callFailed', errorText: null, reason: '' })).toBe(X());
+    expect(erpFailureMessage('exportacao.erroExportaDados', { kind: 'callFailed', errorText: null, reason: ' offline' })).toBe(`${X()} offline`);
     expect(erpFailureMessage('exportacao.erroExportaDados', { kind: 'loginFailed', reason: ' offline' })).toBe(`${X()} offline`);
+  });
+});
+
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+const HTML_TYPE = { 'Content-Type': 'text/html' };
+const created = (body: string): ScriptedAnswer => ({ status: 201, body, headers: JSON_TYPE });
+
+/** A Service Layer giving the answers the stand-in has no fault for; the export gets the code 5. */
+function scriptedErp(answers: { login?: ScriptedAnswer; create?: ScriptedAnswer; query?: ScriptedAnswer }) {
+  return createHttpDouble((c) => {
+    if (c.url.endsWith('/b1s/v2/Login')) return answers.login ?? { status: 200, body: { SessionId: 's-1' }, headers: JSON_TYPE };
+    if (c.url.includes('/b1s/v2/')) return (c.method === 'GET' ? answers.query : answers.create) ?? created('{"DocNum":57}');
+    return { body: '5', headers: JSON_TYPE };
+  });
+}
+
+describe('hostile Service Layer answers', () => {
+  // A short time limit stands in for the settings' 30 s.
+  beforeEach(() => {
+    jest.spyOn(appSettings, 'getSettings').mockReturnValue({ ...DEFAULT_SETTINGS, erpTimeoutMs: 300 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const refused = (status: number) => () => `${X()} ${translate('alertas.servidorRecusou').replace('{status}', String(status))}`;
+  const erpText = (text: string) => () => `${X()}: ${text}`;
+  const unreadable = () => `${X()} ${translate('alertas.servidorRespostaInvalida')}`;
+  const timedOut = () => `${X()} ${translate('alertas.servidorSemTempo')}`;
+  const error = (status: number, value: string): ScriptedAnswer => ({ status, body: { error: { code: -1, message: { lang: 'pt-br', value } } }, headers: JSON_TYPE });
+  const LONG = 'Falha na validação do campo U_PlacaCaminhao do documento. '.repeat(100);
+  const keys: [string, string][] = [
+    ['an object', '{"n":1}'], ['true', 'true'], ['a path', '"../QMRT_UDO_RETR(1)"'], ['blanks', '"  "'], ['empty', '""'], ['1.5', '1.5'], ['-3', '-3'], ['0', '0'],
+    ['markup', '"<b>7</b>"'], ['digits and letters', '"12abc"'], ['past 2^53', '9007199254740993'], ['a text past 2^53', '"9007199254740993"'], ['1e21', '1e21'], ['null', 'null'],
+  ];
+  type Via = { fault: [operation: string, kind: string] } | Parameters<typeof scriptedErp>[0];
+  const cases: [string, Via, () => string][] = [
+    ['Login 401', { fault: ['slLogin', '401'] }, refused(401)],
+    ['Login 500', { fault: ['slLogin', '500'] }, refused(500)],
+    ['Login hangs', { fault: ['slLogin', 'timeout'] }, timedOut],
+    ['Login answers cut JSON', { fault: ['slLogin', 'malformed'] }, unreadable],
+    ['Login answers a page', { login: { status: 200, body: '<html><body>Wi-Fi login</body></html>', headers: HTML_TYPE } }, unreadable],
+    ['Login gives a session id with a line break', { login: { status: 200, body: { SessionId: 'abc\r\nX-Injected: 1' }, headers: JSON_TYPE } }, unreadable],
+    ['create hangs', { fault: ['slCreate', 'timeout'] }, timedOut],
+    ['create 403', { fault: ['slCreate', '403'] }, erpText('Documento recusado pelo ERP (403)')],
+    ['create 429', { fault: ['slCreate', '429'] }, erpText('Documento recusado pelo ERP (429)')],
+    ['create 500', { fault: ['slCreate', '500'] }, erpText('Documento recusado pelo ERP (500)')],
+    ['create answers 201 with cut JSON', { fault: ['slCreate', 'malformed'] }, unreadable],
+    ['create answers 200 null', { fault: ['slCreate', 'null'] }, () => X()],
+    ['create 401, the session refused', { create: error(401, 'Invalid session or session already timeout.') }, erpText('Invalid session or session already timeout.')],
+    ['create 500 with a page', { create: { status: 500, body: '<html><body>Bad Gateway</body></html>', headers: HTML_TYPE } }, refused(500)],
+    ['create 400 with a huge error text, cut', { create: error(400, LONG) }, erpText(`${LONG.slice(0, 300).trimEnd()}…`)],
+    ['an error text of markup and path characters, shown as text', { create: error(400, '<b>U_Placa</b>\u0000 ../../etc/passwd') }, erpText('<b>U_Placa</b>  ../../etc/passwd')],
+    ['create 201 with a page', { create: { status: 201, body: '<html><body>ok</body></html>', headers: HTML_TYPE } }, unreadable],
+    ['create 201 with a list', { create: created('[{"DocNum":57}]') }, unreadable],
+    ['create 201 with a huge body and no DocNum', { create: created(JSON.stringify({ U_Obs: 'x'.repeat(4_000_000) })) }, unreadable],
+    ...keys.map(([what, value]): [string, Via, () => string] => [`DocNum ${what}`, { create: created(`{"DocNum":${value},"DocEntry":4}`) }, unreadable]),
+  ];
+  test.each(cases)('%s: the failure alert with Cancelar / Continuar Offline; nothing stored, nothing exported', async (_case, via, message) => {
+    const client = 'fault' in via ? http() : scriptedErp(via);
+    if ('fault' in via) await fault(...via.fault);
+    const { cfg, env, resets, exports } = setUp(true, screen(), client);
+    const end = runErpSave(cfg, env);
+    await press('algodoeira.gravar');
+    await failureAlert();
+    expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), message()]]);
+    expect(alerts.shown[0].buttons?.map((b) => b.text)).toEqual([translate('login.cancelar'), translate('SyncVexolt.continuarOffline')]);
+    await press('login.cancelar');
+    expect(await end).toBe('failed');
+    expect([stored(db), resets, exports]).toEqual([[], [], []]);
+  });
+
+  test('the whole of a cut error text goes to the debug log', async () => {
+    const { cfg, env } = setUp(true, screen(), scriptedErp({ create: error(400, LONG) }));
+    const end = runErpSave(cfg, env);
+    await press('algodoeira.gravar');
+    await press('login.cancelar');
+    await end;
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(LONG.trim()));
+  });
+
+  test.each([
+    ['a JSON number', '57', '57'],
+    ['a text of digits', '"57"', '57'],
+    ['the largest safe number', '9007199254740991', '9007199254740991'],
+  ])('a DocNum that is %s is the key the record is accepted and exported under', async (_case, value, key) => {
+    const { cfg, env, exports } = setUp(true, screen(), scriptedErp({ create: created(`{"DocNum":${value}}`) }));
+    const end = runErpSave(cfg, env);
+    await press('algodoeira.gravar');
+    expect(await end).toBe('accepted');
+    expect(await Promise.all(exports)).toEqual(['exported']);
+    expect(stored(db)).toEqual([expect.objectContaining({ Closed: true, Codigo: key, Exportado: true, codExportacao: '5' })]);
+  });
+
+  test('the next Code is read as digits only: never rounded, cut or past the safe range', async () => {
+    const next = (body: string) => erpNextCode(scriptedErp({ query: { status: 200, body, headers: JSON_TYPE } }), erp(), 'AGRI_UDO_EQPM');
+    const entries: [docEntry: string, code: string | null][] = [
+      ['41', '42'], ['"41"', '42'], ['"12abc"', null], ['1e21', null], ['-5', null], ['0', null], ['41.5', null], ['"0x1F"', null], ['" 41"', null], ['null', null],
+      ['9007199254740993', null], ['9007199254740991', null], ['"123456789012345678901"', null], ['{"n":41}', null],
+    ];
+    for (const [docEntry, code] of entries) {
+      expect([docEntry, await next(`{"value":[{"DocEntry":${docEntry}}]}`)]).toEqual([docEntry, code === null ? unreadableAnswer() : { code }]);
+    }
+    expect(await next('{"value":[]}')).toEqual({ code: '1' });
+    for (const body of ['{"value":{}}', '{"value":[null]}', '[]', '{"value":"1"}', '<html></html>']) expect([body, await next(body)]).toEqual([body, unreadableAnswer()]);
+  });
+
+  test('a hung next-Code query ends the save with its failure, after the time limit', async () => {
+    await fault('slQuery', 'timeout');
+    expect(await erpNextCode(http(), erp(), 'AGRI_UDO_EQPM')).toEqual({ kind: 'callFailed', errorText: null, reason: translate('alertas.servidorSemTempo') });
   });
 });

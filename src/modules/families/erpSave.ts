@@ -2,14 +2,14 @@
 // screen shares, from the press to the stored record. A screen is its
 // configuration (object, body, key, record, store, kind, texts and the few
 // departures its table row names); this file holds the one path.
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { loadExport } from '@/export/load';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { HttpClient } from '@/platform/http/types';
 import type { DbObject } from '@/platform/objectdb/types';
 import { type Check, runChecks, showMessage } from './checks';
-import { ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation } from './erpSession';
+import { erpCreatedKey, ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation, unreadableAnswer } from './erpSession';
 import type { ErpScreenSettings } from './erpSettings';
 import type { RecordStamp } from './primitives';
 
@@ -195,9 +195,12 @@ async function onlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Pr
     expect: cfg.accept ?? (updateKey === null ? ERP_EXPECT.create : ERP_EXPECT.update),
   });
   if (outcome.kind !== 'ok') return erpFailed(cfg, env, ctx, outcome);
-  const key = updateKey ?? String((outcome.body as Record<string, unknown> | null)?.[cfg.keyField] ?? '');
-  // A create answer without its key cannot be exported under it: treat it as another success status.
-  if (key === '') return erpFailed(cfg, env, ctx, { kind: 'otherSuccess', status: outcome.status });
+  const key = updateKey ?? erpCreatedKey(outcome.body, cfg.keyField);
+  if (key === null) {
+    // Without a well-formed key nothing can be stored as accepted: the user may keep the record offline.
+    console.log(`${cfg.object}: the create answer's ${cfg.keyField} is no document number: ${JSON.stringify(outcome.body)?.slice(0, 500)}`);
+    return erpFailed(cfg, env, ctx, unreadableAnswer());
+  }
   return acceptedSave(cfg, env, ctx, key);
 }
 

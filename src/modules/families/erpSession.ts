@@ -1,10 +1,11 @@
 // The customer's ERP Service Layer: a Login before every operation, its session
 // id sent as the bearer of the one call that follows and then dropped. The
 // session id and the password live only in these functions' locals: nothing
-// here stores, returns or logs them.
+// here stores, returns or logs them. Every call has the settings' time limit.
 import { failureReason, translate, type TranslationKey } from '@/i18n';
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient, HttpMethod, HttpResponse } from '@/platform/http/types';
+import { getSettings } from '@/platform/settings';
 
 /** The four Service Layer settings; "" when not configured. */
 export interface ErpSettings {
@@ -46,6 +47,18 @@ export type ErpFailure = Exclude<ErpOutcome, { kind: 'ok' }>;
 /** The standard expectations of the object calls. */
 export const ERP_EXPECT = { create: [201], update: [204], query: [200, 201] } as const;
 
+/** The most of an ERP error text an alert shows; the whole text goes to the debug log. */
+export const ERP_ERROR_TEXT_SHOWN = 300;
+
+/** An error text as an alert shows it: control characters as spaces, cut to a readable length. */
+export function readableErrorText(text: string): string {
+  const flat = text.replace(/[\u0000-\u0009\u000b-\u001f\u007f]+/g, ' ').trim();
+  const chars = Array.from(flat);
+  if (chars.length <= ERP_ERROR_TEXT_SHOWN) return flat;
+  console.log(`ERP error text, ${chars.length} characters: ${text}`);
+  return `${chars.slice(0, ERP_ERROR_TEXT_SHOWN).join('').trimEnd()}…`;
+}
+
 /** The text under `error.message.value` of a Service Layer error answer, or null. */
 export function erpErrorText(body: string | undefined): string | null {
   if (!body) return null;
@@ -60,6 +73,29 @@ export function erpErrorText(body: string | undefined): string | null {
 
 /** The failure's own text for a person: the translated reason, never the request. */
 const reasonOf = (error: unknown): string => failureReason(error) || (isHttpError(error) ? '' : String((error as Error)?.message ?? error));
+
+/** What a failure says when the answer came but cannot be used. */
+export const unreadableAnswer = (): ErpFailure => ({ kind: 'callFailed', errorText: null, reason: translate('alertas.servidorRespostaInvalida') });
+
+/**
+ * A document number of an answer (`DocNum`, `DocEntry`): a positive whole
+ * number within the safe range, as a JSON number or a text of digits; null for
+ * anything else, never rounded or cut.
+ */
+export function erpDocumentNumber(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,16}$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** The document key of a create answer under `field`, as text; null when the answer holds no well-formed one. */
+export function erpCreatedKey(body: unknown, field: string): string | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const n = erpDocumentNumber((body as Record<string, unknown>)[field]);
+  return n === null ? null : String(n);
+}
+
+// A session id goes into a header: printable characters only, of a sane length.
+const SESSION_ID = /^[\x21-\x7e]{1,512}$/;
 
 const bodyOf = (res: HttpResponse): unknown => {
   const text = res.text().trim();
@@ -84,6 +120,7 @@ export function erpKeyPath(object: string, key: unknown): string | null {
 /** Logs in afresh and makes the one call with that session. */
 export async function erpOperation(http: HttpClient, settings: ErpSettings, call: ErpCall): Promise<ErpOutcome> {
   const base = erpBase(settings);
+  const timeoutMs = getSettings().erpTimeoutMs;
   let sessionId: string;
   try {
     const login = await http.request({
@@ -91,9 +128,10 @@ export async function erpOperation(http: HttpClient, settings: ErpSettings, call
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       json: { CompanyDB: settings.bancoDados, Password: settings.senhaSL, UserName: settings.usuarioSL },
+      timeoutMs,
     });
     const id = login.status === 200 ? (bodyOf(login) as { SessionId?: unknown } | null)?.SessionId : undefined;
-    if (typeof id !== 'string' || id === '') return { kind: 'loginFailed', reason: translate('alertas.servidorRespostaInvalida') };
+    if (typeof id !== 'string' || !SESSION_ID.test(id)) return { kind: 'loginFailed', reason: translate('alertas.servidorRespostaInvalida') };
     sessionId = id;
   } catch (error) {
     return { kind: 'loginFailed', reason: reasonOf(error) };
@@ -104,11 +142,13 @@ export async function erpOperation(http: HttpClient, settings: ErpSettings, call
       method: call.method,
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${sessionId}`, ...call.headers },
       ...(call.body === undefined ? {} : { json: call.body }),
+      timeoutMs,
     });
     if (!call.expect.includes(res.status)) return { kind: 'otherSuccess', status: res.status };
     return { kind: 'ok', status: res.status, body: bodyOf(res) };
   } catch (error) {
-    return { kind: 'callFailed', errorText: isHttpError(error) ? erpErrorText(error.body) : null, reason: reasonOf(error) };
+    const text = isHttpError(error) ? erpErrorText(error.body) : null;
+    return { kind: 'callFailed', errorText: text === null ? null : readableErrorText(text), reason: reasonOf(error) };
   }
 }
 
@@ -122,20 +162,23 @@ export async function erpNextCode(http: HttpClient, settings: ErpSettings, objec
   });
   if (outcome.kind !== 'ok') return outcome;
   const value = (outcome.body as { value?: unknown } | null)?.value;
-  if (!Array.isArray(value)) return { kind: 'otherSuccess', status: outcome.status };
+  if (!Array.isArray(value)) return unreadableAnswer();
   if (value.length === 0) return { code: '1' };
-  const last = parseInt(String((value[0] as { DocEntry?: unknown })?.DocEntry), 10);
-  return Number.isFinite(last) ? { code: String(last + 1) } : { kind: 'otherSuccess', status: outcome.status };
+  const first: unknown = value[0];
+  const last = first !== null && typeof first === 'object' ? erpDocumentNumber((first as { DocEntry?: unknown }).DocEntry) : null;
+  // The next one must be a safe whole number too, or the ERP would get a rounded Code.
+  return last !== null && Number.isSafeInteger(last + 1) ? { code: String(last + 1) } : unreadableAnswer();
 }
 
 /**
  * The failure alert's message after the screen's fixed text: ": " and the
- * Service Layer's text for a call it refused with one, the failure's own text
- * straight after it for a failed Login, the fixed text alone otherwise.
+ * Service Layer's text for a call it refused with one, else the failure's own
+ * text as a sentence of its own; the fixed text alone for another success status.
  */
 export function erpFailureMessage(fixedKey: TranslationKey, failure: ErpFailure): string {
   const fixed = translate(fixedKey);
   if (failure.kind === 'otherSuccess') return fixed;
-  if (failure.kind === 'callFailed') return failure.errorText === null ? fixed : `${fixed}: ${failure.errorText}`;
-  return fixed + failure.reason;
+  if (failure.kind === 'callFailed' && failure.errorText !== null) return `${fixed}: ${failure.errorText}`;
+  const reason = failure.reason.trim();
+  return reason === '' ? fixed : `${fixed} ${reason}`;
 }

@@ -1,6 +1,6 @@
 // The module menu's favourites: the edit list's toggles and what the menu shows
 // after a save. Pure, so the rules are tested alone.
-import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
 
 export interface FavouritesEdit {
   readonly list: readonly MenuCatalogEntry[];

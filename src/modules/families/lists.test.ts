@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
 import { setLanguageForTests, type TranslationKey } from '@/i18n';
 import { fixed, numFromText } from './numbers';
 import { moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';

@@ -1,6 +1,6 @@
 // The order of a module menu's cards: the two storage layouts, the tap's move
 // to the front and the sort by title. Pure, so the rules are tested alone.
-import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
 
 export interface VisibleLoad {
   readonly shown: MenuCatalogEntry[];

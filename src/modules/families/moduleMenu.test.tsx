@@ -6,10 +6,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
-import { ServicesProvider } from '@/app/services';
-import { createAppStore, type RootState } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore, type RootState } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import { DialogHost, clearDialogs } from '@/components/dialog';
 import { setLanguageForTests, type TranslationKey } from '@/i18n';
 import { createNetworkDouble } from '@/platform/network/memory';

@@ -1,6 +1,6 @@
 // What a module menu is made of: its catalogue group, storage layout and the
 // action of each entry (open a route, hand over an open record, offer a download).
-import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
 import type { PartialDownload } from './partialDownload';
 import type { TranslationKey } from '@/i18n';
 

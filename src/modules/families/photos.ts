@@ -1,6 +1,6 @@
 // Photos attached to a record: the attachment list while the form is open and
 // the `Anexos` items it stores.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { imagePicker, type ImagePicker, type ImagePickOptions } from '@/platform/imagepicker';
 
 export interface Attachment {

@@ -3,8 +3,8 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useServices } from '@/app/services';
-import { selectUser } from '@/app/store';
+import { useServices } from '@/app/core/services';
+import { selectUser } from '@/app/core/store';
 import { type CodigoDescricao, emptyPick } from '@/components';
 
 import { readUserName, useDeviceName } from './useRecordForm';

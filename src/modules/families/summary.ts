@@ -1,5 +1,5 @@
 // Summary texts: a record's `ObjExportacao` and a sub-item's `objDescription`.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface SummaryLine {

@@ -4,7 +4,7 @@
 // its configuration: the rows, the object and body, the texts, its rule.
 import { useCallback, useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { changeDocumentStatus, refreshStatusList, scanDocument, searchDocuments, type StatusChange } from './erpStatusChange';

@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import type { NetworkStatus } from '@/platform/network/types';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 import { type ErpSaveConfig, type ErpSaveEnd, runErpSave } from './erpSave';

@@ -2,7 +2,7 @@
 // toggles kept while the menu lives, and the save into the menu's stored list.
 import { useCallback, useState } from 'react';
 
-import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
+import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
 import type { KeyValueStore } from '@/platform/kv/types';
 import { showMessage } from './checks';
 import { type FavouritesEdit, favouritesFrom, shownAfterSave, toggleAllFavourites, toggleFavourite } from './favourites';

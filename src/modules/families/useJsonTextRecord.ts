@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FecharApontamento } from '@/app/store';
-import { getActualDate } from '@/app/utils';
+import { FecharApontamento } from '@/app/core/store';
+import { getActualDate } from '@/app/core/utils';
 import { longDateTimeText } from '@/database/apontamentos/engine';
 
 import { type Check, passesChecks } from './checks';

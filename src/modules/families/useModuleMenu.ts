@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { MenuCatalogEntry } from '@/app/catalog/menuCatalog';
-import { useServices } from '@/app/services';
-import { ContinuarApontamento, FecharApontamento } from '@/app/store';
+import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
+import { useServices } from '@/app/core/services';
+import { ContinuarApontamento, FecharApontamento } from '@/app/core/store';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
 import type { NetworkStatus } from '@/platform/network/types';

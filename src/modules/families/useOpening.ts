@@ -6,7 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectApontamento } from '@/app/store';
+import { selectApontamento } from '@/app/core/store';
 
 /** Runs `open` once, when the screen mounts; later renders do not run it again. */
 export function useOpening(open: () => void | Promise<void>): void {

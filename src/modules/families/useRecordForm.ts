@@ -3,7 +3,7 @@
 // store steps and what its Part changes of the family's texts.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
 import { type Check, type MessageStyle, runChecks, showMessage } from './checks';

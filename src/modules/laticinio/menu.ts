@@ -1,5 +1,5 @@
 // The Laticínio menu: its catalogue group kept whole under one key; entry 43 opens the milk collection.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import type { ModuleMenuConfig } from '@/modules/families';
 
 export const laticinioMenuConfig: ModuleMenuConfig = {

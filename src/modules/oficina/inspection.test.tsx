@@ -3,9 +3,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import * as Tyres from '@/database/apontamentos/AlocacaoPneu_APT';
 import * as Checklists from '@/database/apontamentos/CheckListEquipamento_APT';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';

@@ -1,6 +1,6 @@
 // The asset-maintenance menu: its one entry kept whole under its own key, and
 // the open orders offered before a new one.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import type { ModuleMenuConfig, OpenRecordRow } from '@/modules/families';
 

@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import * as Armazenamento from '@/database/apontamentos/PackingHArmazenamento';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';

@@ -1,6 +1,6 @@
 // The packing-house menu: its catalogue group kept whole under one key; each id
 // opens exactly its one screen (an id outside the table moves to the front only).
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import type { MenuAction, ModuleMenuConfig } from '@/modules/families';
 
 export const PACKING_ROUTE_OF_ID: Readonly<Record<number, string>> = {

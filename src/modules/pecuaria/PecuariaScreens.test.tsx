@@ -7,9 +7,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { type AppStore, createAppStore, formActions } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { type AppStore, createAppStore, formActions } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import * as Medicacao from '@/database/apontamentos/ApontamentoMedicacao';
 import * as Saida from '@/database/apontamentos/ManejoSaidaAnimal_APT';
 import * as Nascimento from '@/database/apontamentos/RegistroNascimento';
@@ -206,6 +206,11 @@ describe('exit processing', () => {
     await waitFor(() => expect(screen.getByTestId('tag-reader-status').props.children).toBe('Conectado'));
     act(() => bluetooth.emit('rs', '982000123456792\r\n'));
     expect(screen.getByTestId('saida-chip').props.children).toBe('CHIP: 982000123456792');
+    // Blank lines change nothing and say nothing: no animal without a chip is picked by them.
+    mockDialog.mockClear();
+    act(() => bluetooth.emit('rs', '   \r\n\t\r\n\r\r\n'));
+    expect(screen.getByTestId('saida-chip').props.children).toBe('CHIP: 982000123456792');
+    expect(mockDialog).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('saida-peso'), '430');
     act(() => fireEvent.press(screen.getByTestId('saida-adicionar')));
     expect(mockDialog).toHaveBeenLastCalledWith(translate('pecuaria.manejoSaidaAnimais.processamentoScreen.animalInvalido'), translate('pecuaria.manejoSaidaAnimais.processamentoScreen.animalPrenhes'), expect.anything());

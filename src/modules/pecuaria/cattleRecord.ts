@@ -1,6 +1,6 @@
 // What the cattle two-step records share: the header fields the save fills in
 // and the frame of their summary text.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 

@@ -6,11 +6,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { menuCatalog } from '@/app/catalog/menuCatalog';
-import { createRouteRegistry, defaultRouteTables } from '@/app/navigation/routes';
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import { clearDialogs, DialogHost } from '@/components/dialog';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { BuscarSisbov } from '@/database/cadastros/Sisbov';
@@ -60,8 +59,7 @@ beforeEach(async () => {
   await useTestDatabase(REGISTRY);
 });
 
-it('is registered in the root stack and opens each entry by its catalogue route', () => {
-  expect(createRouteRegistry(defaultRouteTables()).has('PecuariaMenu')).toBe(true);
+it('opens each entry by its catalogue route', () => {
   for (const e of pecuariaMenuConfig.group) if (e.id !== 113) expect(pecuariaMenuConfig.actions[e.id]).toEqual({ kind: 'open', route: e.isOpen });
   expect(pecuariaMenuConfig.layout).toEqual({ kind: 'visible', listKey: '@Sync_ListPecuaria', orderKey: '@ListOrderMenuPecuaria' });
 });

@@ -1,6 +1,6 @@
 // The Pecuária menu: its catalogue group in the visible-list layout; every entry
 // opens its route, animal entry handling after the offer to refresh the SISBOV codes.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { InserirSisbov } from '@/database/cadastros/Sisbov';
 import type { DownloadFeature, MenuAction, ModuleMenuConfig } from '@/modules/families';
 

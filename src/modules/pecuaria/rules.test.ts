@@ -188,6 +188,9 @@ describe('exit processing', () => {
     expect(animalByChip(herd, '982\r')?.Codigo).toBe('B');
     expect(animalByChip(herd, ' 111 ')?.Codigo).toBe('A');
     expect(animalByChip(herd, '999')).toBeUndefined();
+    // An animal without a chip is never a blank line's match.
+    const untagged = [{ Codigo: 'N1' }, { Codigo: 'N2', Chip: '  ' }, ...herd];
+    for (const blank of ['', '   ', '\r', '\t']) expect(animalByChip(untagged, blank)).toBeUndefined();
   });
 
   it('gives the statistics of a continued exit before anything is added, and a new id to each stored animal', () => {

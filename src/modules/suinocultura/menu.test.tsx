@@ -7,9 +7,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import { DialogHost, clearDialogs } from '@/components/dialog';
 import { BuscarSuinoCadastroSuino } from '@/database/cadastros/SuinoCadastroSuino';
 import { BuscarSuinoGranjas } from '@/database/cadastros/SuinoGranjas';

@@ -1,7 +1,7 @@
 // The pig-farming menu: its catalogue group kept whole under one key, a sort
 // that starts again from the catalogue, and the download of the four kinds of
 // pig master data offered before the farm follow-up.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { InserirSuinoCadastroSuino } from '@/database/cadastros/SuinoCadastroSuino';
 import { InserirSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { InserirSuinoGranjas } from '@/database/cadastros/SuinoGranjas';

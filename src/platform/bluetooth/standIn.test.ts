@@ -2,9 +2,21 @@
 import { lineSplitter } from './lines';
 import { createStandInReader } from './standIn';
 
-it('cuts a stream into CR LF lines, keeping a line split between chunks', () => {
-  const split = lineSplitter();
-  expect([split.push('982 000'), split.push('1\r\n982'), split.push(' 0002\r\n\r\n')]).toEqual([[], ['982 0001'], ['982 0002', '']]);
+const long = (n: number, c = 'x') => c.repeat(n);
+describe('the line splitter', () => {
+  it.each<[string, string[], string[][]]>([
+    ['a line split between chunks waits for its end', ['982 000', '1\r\n982', ' 0002\r\n\r\n'], [[], ['982 0001'], ['982 0002', '']]],
+    ['a delimiter split between chunks', ['0001\r', '\n0002\r', '\n'], [[], ['0001'], ['0002']]],
+    ['a lone CR or LF stays inside the line', ['A\rB\nC\r\n'], [['A\rB\nC']]],
+    ['a line of the longest length comes whole', [long(64), '\r\n'], [[], [long(64)]]],
+    ['a longer line comes as its start, one past the limit', [long(40), long(40), '\r\n0001\r\n'], [[], [], [long(65), '0001']]],
+    ['an endless line is never held: its start alone comes', [long(10_000), long(1_000_000, 'y'), '\r\n'], [[], [], [long(65)]]],
+    ['a cut line whose delimiter is split between chunks', [long(100) + '\r', '\n0002\r\n'], [[], [long(65), '0002']]],
+    ['a long line within one chunk is handed over for the reader to drop', [long(200) + '\r\n'], [[long(200)]]],
+  ])('%s', (_case, chunks, expected) => {
+    const split = lineSplitter();
+    expect(chunks.map((c) => split.push(c))).toEqual(expected);
+  });
 });
 
 describe('the stand-in reader', () => {

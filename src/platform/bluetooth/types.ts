@@ -15,6 +15,9 @@ export interface LineSubscription {
 /** Each tag number arrives on a line of its own, ended by CR LF. */
 export const LINE_DELIMITER = '\r\n';
 
+/** Longer than any tag number: a longer line is noise, not a tag. */
+export const MAX_LINE_LENGTH = 64;
+
 export interface BluetoothSerial {
   isEnabled(): Promise<boolean>;
   /** The devices paired with the phone, possibly none. */

@@ -200,6 +200,59 @@ describe('creating without answering the object', () => {
   });
 });
 
+describe('rows written straight into the insert (row sinks)', () => {
+  const FLAT: ObjectSchema = {
+    name: 'Plano',
+    properties: { Id: 'int', Codigo: 'string', Ativo: 'bool', Valor: 'double', Peso: 'float', Data: 'date', Obs: 'string?', Fim: 'date?' },
+  };
+  const open = () => openDatabase({ path: 'SinkTest', schema: [FLAT, ...SCHEMA], schemaVersion: 1 });
+  const ROWS: Record<string, unknown>[] = [
+    { Id: 1, Codigo: 'a', Ativo: true, Valor: 0.1, Peso: 0.1, Data: new Date(1_700_000_000_000), Obs: 'o', Fim: new Date(0) },
+    { Id: 2, Codigo: '', Ativo: false, Valor: -3, Peso: 2, Data: new Date(5), Obs: null, Fim: null },
+    { Id: 3, Codigo: 'c', Ativo: true, Valor: 1e300, Peso: 1e-3, Data: new Date(7) },
+  ];
+  const viaSink = (db: Database, rows: readonly Record<string, unknown>[]) =>
+    db.write(() => {
+      const sink = db.rowSink('Plano')!;
+      for (const row of rows) {
+        const at = sink.begin();
+        sink.fields.forEach((f, k) => (sink.values[at + k] = row[f]));
+        sink.add();
+      }
+    });
+
+  it('stores what insert stores, every kind converted as a creation converts it', async () => {
+    const db = await open();
+    viaSink(db, ROWS);
+    const sunk = db.objects('Plano').toJSON();
+    db.write(() => {
+      db.delete(db.objects('Plano'));
+      for (const row of ROWS) db.insert('Plano', row);
+    });
+    expect(sunk).toEqual(db.objects('Plano').toJSON());
+    expect(sunk.map((r) => (r as DbObject).Peso)).toEqual([Math.fround(0.1), 2, Math.fround(1e-3)]);
+  });
+
+  it('refuses a value of another kind or a missing one as a creation does, and the write stores nothing', async () => {
+    const db = await open();
+    for (const [bad, code] of [[{ Ativo: 'yes' }, 'WRONG_KIND'], [{ Valor: '1,5' }, 'WRONG_KIND'], [{ Id: 1.5 }, 'WRONG_KIND'], [{ Data: new Date(NaN) }, 'WRONG_KIND'], [{ Codigo: null }, 'MISSING_VALUE']] as const) {
+      expect([bad, codeOf(() => viaSink(db, [ROWS[0], { ...ROWS[1], ...bad }]))]).toEqual([bad, code]);
+      expect(db.objects('Plano').length).toBe(0);
+    }
+    viaSink(db, [ROWS[2]]);
+    expect(db.objects('Plano').map((r) => r.Codigo)).toEqual(['c']);
+  });
+
+  it('is only for types without lists or links, and only inside a write', async () => {
+    const db = await open();
+    db.write(() => {
+      expect(db.rowSink('Registro')).toBeNull();
+      expect(db.rowSink('Item')?.fields).toEqual(['Codigo', 'Qtd']);
+    });
+    expect(codeOf(() => db.rowSink('Plano'))).toBe('NOT_IN_WRITE');
+  });
+});
+
 describe('managed objects', () => {
   it('stores assignments and list changes made inside a write', async () => {
     const db = await fresh();

@@ -3,8 +3,8 @@ import { Scope } from './connection';
 import { fail } from './errors';
 import type { Layout, TypeLayout } from './layout';
 import { ListBase, ResultsImpl, wrapList } from './lists';
-import { createObject, deleteIds, insertValues, listItems, stateOf } from './objects';
-import type { Database, DbObject, ObjectSchema, Results } from './types';
+import { createObject, deleteIds, insertValues, listItems, rowSink, stateOf } from './objects';
+import type { Database, DbObject, ObjectSchema, Results, RowSink } from './types';
 
 function deleteTarget(scope: Scope, target: unknown): void {
   if (target instanceof ResultsImpl) {
@@ -48,13 +48,21 @@ export class Handle implements Database {
   get schema(): readonly ObjectSchema[] {
     const layout = this.scope.layout;
     if (this.schemaCache?.layout !== layout) {
-      this.schemaCache = { layout, schema: layout.types.map((t) => ({ name: t.name, properties: { ...t.properties } })) };
+      const schema = layout.types.map((t) => {
+        const indexed = t.indexed.map((f) => f.name);
+        return { name: t.name, properties: { ...t.properties }, ...(indexed.length > 0 ? { indexed } : {}) };
+      });
+      this.schemaCache = { layout, schema };
     }
     return this.schemaCache.schema;
   }
 
   get isClosed(): boolean {
     return this.scope.closed || this.scope.ended || this.scope.acting.closed || this.scope.conn.closed;
+  }
+
+  get changeCount(): number {
+    return this.scope.conn.counter;
   }
 
   get isInTransaction(): boolean {
@@ -105,6 +113,12 @@ export class Handle implements Database {
 
   /** The type of the last `insert`, under the layout it was found in: a download inserts thousands of one type. */
   private inserting: { name: string; layout: Layout; type: TypeLayout } | null = null;
+
+  rowSink(type: string): RowSink | null {
+    this.scope.checkHandle();
+    this.scope.writable();
+    return rowSink(this.scope, this.scope.type(type));
+  }
 
   insert(type: string, values: Record<string, unknown>): void {
     this.scope.checkHandle();

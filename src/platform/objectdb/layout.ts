@@ -48,6 +48,8 @@ export interface TypeLayout {
   readonly insertTopSql: string;
   /** Named by some object list: its rows carry an owner. */
   readonly owned: boolean;
+  /** Fields with an index of their own (`ObjectSchema.indexed`). */
+  readonly indexed: readonly FieldLayout[];
 }
 
 export interface Layout {
@@ -64,6 +66,7 @@ interface StoredType {
   properties: Record<string, string>;
   table: string;
   ids: Record<string, number>;
+  indexed?: string[];
 }
 
 interface StoredLayout {
@@ -126,6 +129,11 @@ function assemble(version: number, nextId: number, stored: readonly StoredType[]
       insertSql: `INSERT INTO ${t.table} (_id, _owner, _slot, _pos${cols.map((c) => `, ${c}`).join('')}) VALUES (?, ?, ?, ?${cols.map(() => ', ?').join('')})`,
       insertTopSql: `INSERT INTO ${t.table} (_id${cols.map((c) => `, ${c}`).join('')}) VALUES (?${cols.map(() => ', ?').join('')})`,
       owned: owned.has(t.name),
+      indexed: (t.indexed ?? []).map((name) => {
+        const f = fields.find((g) => g.name === name);
+        if (f?.kind.tag !== 'scalar') fail('BAD_SCHEMA', `${t.name}.${name}: an index needs a scalar field of the type`);
+        return f;
+      }),
     };
   });
   const byName = new Map(types.map((t) => [t.name, t]));
@@ -162,24 +170,24 @@ export function layoutSchema(schema: readonly ObjectSchema[], version: number, f
       if (!NAME.test(name)) fail('BAD_SCHEMA', `${t.name}: bad field name ${describeValue(name)}`);
       if (typeof type === 'string' && type.endsWith('[]')) ids[name] = next++;
     }
-    return { name: t.name, properties: { ...t.properties }, table, ids };
+    const indexed = [...new Set<string>(t.indexed ?? [])];
+    return { name: t.name, properties: { ...t.properties }, table, ids, ...(indexed.length > 0 ? { indexed } : {}) };
   });
   return assemble(version, next, stored);
 }
 
+function storedType(t: TypeLayout): StoredType {
+  const ids: Record<string, number> = {};
+  for (const f of t.fields) {
+    if (f.slot >= 0) ids[f.name] = f.slot;
+    if (f.side) ids[f.name] = Number(f.side.slice(1));
+  }
+  const indexed = t.indexed.map((f) => f.name);
+  return { name: t.name, properties: t.properties as Record<string, string>, table: t.table, ids, ...(indexed.length > 0 ? { indexed } : {}) };
+}
+
 export function serializeLayout(layout: Layout): string {
-  const stored: StoredLayout = {
-    version: layout.version,
-    nextId: layout.nextId,
-    types: layout.types.map((t) => {
-      const ids: Record<string, number> = {};
-      for (const f of t.fields) {
-        if (f.slot >= 0) ids[f.name] = f.slot;
-        if (f.side) ids[f.name] = Number(f.side.slice(1));
-      }
-      return { name: t.name, properties: t.properties as Record<string, string>, table: t.table, ids };
-    }),
-  };
+  const stored: StoredLayout = { version: layout.version, nextId: layout.nextId, types: layout.types.map(storedType) };
   return JSON.stringify(stored);
 }
 
@@ -205,6 +213,7 @@ export function layoutDdl(layout: Layout): string {
     const cols = t.stored.map((f) => `, ${f.col}`).join('');
     out.push(`CREATE TABLE ${t.table} (_id INTEGER PRIMARY KEY, _owner INTEGER, _slot INTEGER, _pos INTEGER${cols});`);
     if (t.owned) out.push(`CREATE INDEX ${t.table}_owner ON ${t.table} (_slot, _owner, _pos);`);
+    out.push(...t.indexed.map((f) => indexDdl(t, f)));
     for (const f of t.fields) {
       if (!f.side) continue;
       out.push(`CREATE TABLE ${f.side} (_owner INTEGER, _pos INTEGER, v);`);
@@ -212,6 +221,30 @@ export function layoutDdl(layout: Layout): string {
     }
   }
   return out.join('\n');
+}
+
+const indexName = (t: TypeLayout, f: FieldLayout) => `${t.table}_${f.col}`;
+
+function indexDdl(t: TypeLayout, f: FieldLayout): string {
+  return `CREATE INDEX IF NOT EXISTS ${indexName(t, f)} ON ${t.table} (${f.col});`;
+}
+
+/**
+ * The stored layout with the indexes a schema of the same version declares, and the
+ * statements that bring the file's indexes to them; null when they are as stored
+ * (a file written before a field was indexed gains its index on the next open).
+ */
+export function reindexed(stored: Layout, declared: readonly ObjectSchema[]): { layout: Layout; ddl: string } | null {
+  const wanted = new Map(declared.map((t) => [t.name, new Set(t.indexed ?? [])]));
+  const ddl: string[] = [];
+  const types = stored.types.map((t): StoredType => {
+    const names = wanted.get(t.name) ?? new Set<string>();
+    const fields = t.stored.filter((f) => names.has(f.name) && f.kind.tag === 'scalar');
+    for (const f of t.indexed) if (!fields.includes(f)) ddl.push(`DROP INDEX IF EXISTS ${indexName(t, f)};`);
+    for (const f of fields) if (!t.indexed.includes(f)) ddl.push(indexDdl(t, f));
+    return { ...storedType(t), indexed: fields.map((f) => f.name) };
+  });
+  return ddl.length === 0 ? null : { layout: assemble(stored.version, stored.nextId, types), ddl: ddl.join('\n') };
 }
 
 /** Every table of the layout (object tables and tables of scalar lists). */

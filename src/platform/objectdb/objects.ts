@@ -1,12 +1,12 @@
 // Managed objects: proxies that read their fields from the file and store assignments made in a write.
 import type { Scope } from './connection';
 import { fail } from './errors';
-import { decodeScalar, encodeScalar } from './kinds';
+import { decodeScalar, encodeScalar, type ScalarBase, type ScalarEncoder } from './kinds';
 import type { FieldLayout, TypeLayout } from './layout';
 // eslint-disable-next-line import/no-cycle -- objects hold lists of objects and lists hand out objects: one recursive structure
 import { ChildList, ListBase, ScalarList, wrapList } from './lists';
 import type { SqlValue } from './sql';
-import type { DbObject } from './types';
+import type { DbObject, RowSink } from './types';
 
 const STATE = Symbol('objectdb.object');
 
@@ -308,6 +308,48 @@ export function createObject(scope: Scope, type: TypeLayout, values: unknown): D
   return insertObject(scope, type, creationValues(type, values), 0, -1, 0, true) as DbObject;
 }
 
+/**
+ * New objects of one type without lists or links, each written by the caller straight
+ * into its insert's parameters (`RowSink`): no object of values is made per row.
+ */
+export function rowSink(scope: Scope, type: TypeLayout): RowSink | null {
+  if (!isFlat(type)) return null;
+  const conn = scope.conn;
+  const stored = type.stored;
+  const width = 1 + stored.length;
+  const encode = rowEncoderOf(scope, type);
+  // Taken once: the counter may read the file, which writes the rows held back; the batch stays the statement's.
+  const counter = conn.idCounter(type.table);
+  const batch = conn.sql.batch(type.insertTopSql, width);
+  const owner = conn.asyncOwner;
+  let at = -1;
+  const sink: RowSink = {
+    fields: stored.map((f) => f.name),
+    values: batch.values as unknown[],
+    begin() {
+      // The write the sink was made in is still open: else the full check says why not.
+      if (conn.txDepth === 0 || conn.asyncOwner !== owner || scope.closed) scope.writable();
+      at = batch.rows * width;
+      batch.values[at] = counter.next++;
+      return at + 1;
+    },
+    add() {
+      if (at < 0) return fail('WRONG_KIND', `${type.name}: a row is added after its begin`);
+      const from = at + 1;
+      at = -1;
+      try {
+        encode(batch.values as unknown[], from);
+        conn.sql.added(batch);
+      } catch (e) {
+        conn.doom(e);
+        throw e;
+      }
+      conn.changed();
+    },
+  };
+  return sink;
+}
+
 /** The same creation, answering nothing: no managed object is made for it. */
 export function insertValues(scope: Scope, type: TypeLayout, values: unknown): void {
   insertObject(scope, type, creationValues(type, values), 0, -1, 0, false);
@@ -329,11 +371,51 @@ function isFlat(type: TypeLayout): boolean {
   return flat;
 }
 
+/** A value of the expected kind kept or turned into its stored form at once, as an expression on `v` (null: the general way). */
+const FAST: Readonly<Record<ScalarBase, string>> = {
+  string: `typeof v === 'string' ? v : g(#, v)`,
+  int: `Number.isInteger(v) ? v : g(#, v)`,
+  double: `typeof v === 'number' ? v : g(#, v)`,
+  bool: `v === true ? 1 : v === false ? 0 : g(#, v)`,
+  float: `typeof v === 'number' ? Math.fround(v) : g(#, v)`,
+  date: `v instanceof Date && v.getTime() === v.getTime() ? v.getTime() : g(#, v)`,
+};
+
+type RowEncoder = (params: unknown[], at: number) => void;
+const rowEncoders = new WeakMap<TypeLayout, RowEncoder>();
+
+/**
+ * `encodeFields` for a flat type (only scalars) as one straight-line function of its
+ * own, each column's kind settled in its code: the phone's engine interprets a loop
+ * with a choice per field at several times the cost. The loop where code cannot be
+ * compiled.
+ */
+function rowEncoderOf(scope: Scope, type: TypeLayout): RowEncoder {
+  let encode = rowEncoders.get(type);
+  if (encode) return encode;
+  const stored = type.stored;
+  const general = (i: number, v: unknown): SqlValue => (stored[i].encode as ScalarEncoder)(v, stored[i].label);
+  const lines = stored.map((f, i) => `v = p[at + ${i}]; p[at + ${i}] = ${f.plain ? FAST[f.plain].replace('#', String(i)) : `g(${i}, v)`};`);
+  try {
+    encode = (new Function('g', `return function encodeRow(p, at) {\nlet v;\n${lines.join('\n')}\n};`) as (g: typeof general) => RowEncoder)(general);
+  } catch {
+    encode = (params, at) => encodeFields(scope, stored, params, at);
+  }
+  rowEncoders.set(type, encode);
+  return encode;
+}
+
 /** Writes the stored values of `src` into `params` from `at`, in column order. */
 function fillFields(scope: Scope, stored: readonly FieldLayout[], src: Record<string, unknown>, params: SqlValue[], at: number): void {
+  for (let i = 0; i < stored.length; i++) params[at + i] = src[stored[i].name] as SqlValue;
+  encodeFields(scope, stored, params, at);
+}
+
+/** Turns the values given in `params` from `at`, in column order, into their stored form, in place. */
+function encodeFields(scope: Scope, stored: readonly FieldLayout[], params: unknown[], at: number): void {
   for (let i = 0; i < stored.length; i++) {
     const f = stored[i];
-    const v = src[f.name];
+    const v = params[at + i];
     // Values of the expected kind are taken here; anything else goes the general way.
     switch (f.plain) {
       case 'string':
@@ -394,8 +476,10 @@ function insertObject(scope: Scope, type: TypeLayout, src: Record<string, unknow
     const id = conn.nextId(type.table);
     const b = conn.sql.batch(type.insertTopSql, 1 + n);
     const at = b.rows * b.width;
-    b.values[at] = id;
-    fillFields(scope, stored, src, b.values, at + 1);
+    const values = b.values as unknown[];
+    values[at] = id;
+    for (let i = 0; i < n; i++) values[at + 1 + i] = src[stored[i].name];
+    rowEncoderOf(scope, type)(values, at + 1);
     conn.sql.added(b);
     conn.changed();
     return null;

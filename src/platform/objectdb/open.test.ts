@@ -1,5 +1,6 @@
 import { openDatabase, ObjectDbError } from './index';
 import { readMemoryFile, resetMemoryFiles, writeMemoryFile } from './driver.memory';
+import { loadSqlJs } from './sqljsNode';
 import type { Database, DbObject, ObjectSchema } from './types';
 
 const PATH = 'OpenTest';
@@ -241,5 +242,61 @@ describe('the open by name only', () => {
     const byName = await openDatabase({ path: PATH, schemaVersion: 9 });
     expect(byName.schemaVersion).toBe(1);
     expect(byName.objects('Motorista')[0].Antigo).toBe('x');
+  });
+});
+
+describe('indexes of the fields looked up by equality', () => {
+  /** The indexed fields of a closed file as `Type.field`, read from SQLite's own catalogue. */
+  async function indexedFields(): Promise<string[]> {
+    const SQL = await loadSqlJs();
+    const file = new SQL.Database(readMemoryFile(PATH));
+    try {
+      const [layout] = file.exec(`SELECT value FROM __objectdb_meta WHERE key = 'layout'`)[0].values[0];
+      const types = (JSON.parse(String(layout)) as { types: { name: string; table: string; properties: Record<string, string> }[] }).types;
+      const fieldOf = (table: unknown, col: unknown) => {
+        const t = types.find((u) => u.table === table);
+        return t ? `${t.name}.${Object.keys(t.properties)[Number(String(col).slice(1))]}` : `${String(table)}.${String(col)}`;
+      };
+      const rows = file.exec(`SELECT m.tbl_name, i.name FROM sqlite_master m, pragma_index_info(m.name) i WHERE m.type = 'index' AND m.sql IS NOT NULL AND m.name NOT LIKE '%_owner'`);
+      return (rows[0]?.values ?? []).map(([table, col]) => fieldOf(table, col)).sort();
+    } finally {
+      file.close();
+    }
+  }
+
+  const indexed = (schema: ObjectSchema[], fields: Record<string, string[]>): ObjectSchema[] =>
+    schema.map((t) => (fields[t.name] ? { ...t, indexed: fields[t.name] } : t));
+
+  it('a new file, and a file converted to a new version, carry the declared indexes; lookups find the same objects', async () => {
+    const db = await openDatabase({ path: PATH, schema: indexed(V1, { Motorista: ['Id', 'Nome'] }), schemaVersion: 1 });
+    db.write(() => ['Ana', 'Bia', 'Ana'].forEach((Nome, i) => db.create('Motorista', { Id: i + 1, Nome, Antigo: '', Nivel: '' })));
+    db.close();
+    expect(await indexedFields()).toEqual(['Motorista.Id', 'Motorista.Nome']);
+
+    const v2 = await openDatabase({ path: PATH, schema: indexed(V2, { Motorista: ['Id'], Novo: ['Codigo'] }), schemaVersion: 2 });
+    expect(v2.objects('Motorista').filtered('Nome == $0', 'Ana').map((m) => m.Id)).toEqual([1, 3]);
+    expect(v2.objects('Motorista').filtered('Id == $0', 2).map((m) => m.Nome)).toEqual(['Bia']);
+    v2.close();
+    expect(await indexedFields()).toEqual(['Motorista.Id', 'Novo.Codigo']);
+  });
+
+  it('a file written before the declaration gains the index on its next open at the same version, and loses one no longer declared', async () => {
+    await seedV1();
+    expect(await indexedFields()).toEqual([]);
+    const db = await openDatabase({ path: PATH, schema: indexed(V1, { Motorista: ['Id'], Parada: ['Codigo'] }), schemaVersion: 1 });
+    expect(db.objects('Motorista').filtered('Id == 3').map((m) => m.Nome)).toEqual(['Caio']);
+    db.close();
+    expect(await indexedFields()).toEqual(['Motorista.Id', 'Parada.Codigo']);
+    // Opened by name only it keeps them; a full open with fewer drops the others.
+    (await openDatabase({ path: PATH })).close();
+    expect(await indexedFields()).toEqual(['Motorista.Id', 'Parada.Codigo']);
+    (await openDatabase({ path: PATH, schema: indexed(V1, { Motorista: ['Id'] }), schemaVersion: 1 })).close();
+    expect(await indexedFields()).toEqual(['Motorista.Id']);
+  });
+
+  it('refuses an index on a field the type lacks or on a list', async () => {
+    for (const fields of [['Codigo'], ['Paradas'], ['Tags']]) {
+      expect(await codeOf(openDatabase({ path: PATH, schema: indexed(V1, { Motorista: fields }), schemaVersion: 1 }))).toBe('BAD_SCHEMA');
+    }
   });
 });

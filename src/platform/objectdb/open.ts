@@ -4,7 +4,7 @@ import { Connection, markKey, Scope } from './connection';
 import { Handle } from './handle';
 import { fail, ObjectDbError } from './errors';
 import { emptySql } from './kinds';
-import { emptyLayout, layoutDdl, layoutSchema, layoutTables, META_TABLE, parseLayout, serializeLayout, type Layout, type TypeLayout } from './layout';
+import { emptyLayout, layoutDdl, layoutSchema, layoutTables, META_TABLE, parseLayout, reindexed, serializeLayout, type Layout, type TypeLayout } from './layout';
 import type { SqlConnection, SqlDriver } from './sql';
 import type { Database, OpenConfig } from './types';
 
@@ -164,6 +164,15 @@ function fullOpen(conn: Connection, config: OpenConfig): void {
   const layout = layoutSchema(config.schema ?? [], version, stored.nextId);
   if (stored.version === version) {
     if (!sameSchema(stored, layout)) fail('BAD_SCHEMA', `'${conn.path}' holds another schema under the same version ${version}`);
+    const indexes = reindexed(stored, config.schema ?? []);
+    if (indexes) {
+      conn.transaction(() => {
+        sql.exec(indexes.ddl);
+        storeLayout(sql, indexes.layout);
+      }, null);
+      conn.layout = indexes.layout;
+      conn.changed();
+    }
     return;
   }
 

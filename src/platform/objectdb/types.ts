@@ -16,6 +16,8 @@ export interface ObjectSchema {
   readonly name: string;
   /** Fields in their declared order. */
   readonly properties: Readonly<Record<string, PropertyType>>;
+  /** Scalar fields that readers look objects up by with `==`: each gets an index, so such a lookup reads its rows, not the type. */
+  readonly indexed?: readonly string[];
 }
 
 export interface OpenConfig {
@@ -101,6 +103,8 @@ export interface Database {
   readonly schema: readonly ObjectSchema[];
   readonly isClosed: boolean;
   readonly isInTransaction: boolean;
+  /** Counts the changes to the file through any of its handles: while it stays the same, nothing stored changed. */
+  readonly changeCount: number;
   /** Throws when the type is not in the file's schema. */
   objects<T = DbObject>(type: string): Results<T>;
   /**
@@ -121,11 +125,31 @@ export interface Database {
   create<T = DbObject>(type: string, values: Record<string, unknown>): T;
   /** Creates an object as `create` does, without answering it (loops that store many rows); only inside `write`. */
   insert(type: string, values: Record<string, unknown>): void;
+  /**
+   * New objects of a type, each written straight into its insert's parameters (downloads
+   * of many rows); only inside `write`, used until the write ends. Null for a type with
+   * lists or links, whose objects are created one by one.
+   */
+  rowSink(type: string): RowSink | null;
   /** Deletes one object, a list of objects or a `Results`; only inside `write`. */
   delete(target: DbObject | readonly DbObject[] | Results<DbObject>): void;
   /** Deletes every object of every type; types and version stay. Only inside `write`. */
   deleteAll(): void;
   close(): void;
+}
+
+/**
+ * Creates objects of one type as `insert` does, without an object of values per row:
+ * `begin` answers where the row's values go in `values`, in the order of `fields`
+ * (the type's fields), and `add` stores them as given, checked and converted as any
+ * creation's. Nothing else may touch the file between the two.
+ */
+export interface RowSink {
+  readonly fields: readonly string[];
+  /** Valid from `begin` to `add`; written at `begin() + k` for field k. */
+  readonly values: unknown[];
+  begin(): number;
+  add(): void;
 }
 
 /** Raised for every failure of the database; `code` tells the kind. */

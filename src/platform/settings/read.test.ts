@@ -25,6 +25,13 @@ describe('readSettings', () => {
       weatherClientId: 'abc',
       weatherClientSecret: DEFAULT_SETTINGS.weatherClientSecret,
       assistantServiceUrl: 'https://ai.example.com/v1',
+      erpTimeoutMs: 30_000,
     });
+  });
+
+  it('reads the ERP time limit as a whole number of milliseconds, from a number or a text of digits; anything else is the default', () => {
+    const limit = (value: unknown) => readSettings({ erpTimeoutMs: value }).erpTimeoutMs;
+    expect([45_000, '15000', ' 8000 '].map(limit)).toEqual([45_000, 15_000, 8_000]);
+    expect([undefined, '', '30s', '1e4', -5, 0, 1.5, Infinity, '9999999999', 3_600_000, {}].map(limit)).toEqual(Array(11).fill(30_000));
   });
 });

@@ -15,6 +15,8 @@ export interface AppSettings {
   /** Generative-language assistant: base address and API key. */
   readonly assistantServiceUrl?: string;
   readonly assistantApiKey?: string;
+  /** Time limit of each call to the customer's ERP Service Layer, in milliseconds. */
+  readonly erpTimeoutMs: number;
 }
 
 export interface SettingsSource {

@@ -3,7 +3,7 @@ import { translate } from '@/i18n';
 import type { Database, DbObject, ObjectSchema } from '@/platform/objectdb/types';
 import { alertWith, confirm, defineRecordStore, lastRecord, list, pack, recordRevision, reexport, remove, reopen, save, update, updateContent } from './index';
 import { schemasOf, seedFarms, openStoreTestDatabase } from './testing';
-import type { Lifecycle, PacoteExportacao, RecordKind } from './types';
+import type { KindDeclaration, Lifecycle, PacoteExportacao } from './types';
 
 const item: ObjectSchema = { name: 'TItem', properties: { Id: 'int', Nome: 'string' } };
 const header = { Id: 'int', codExportacao: 'string', Fazenda: 'string', Chave: 'string' } as const;
@@ -14,8 +14,8 @@ const SCHEMAS: Record<Lifecycle, ObjectSchema> = {
   jsonText: { name: 'TJson', properties: { ...header, exportado: 'bool', encerrado: 'bool', dataExportado: 'string', apontamento: 'string' } },
 };
 
-const kind = (lifecycle: Lifecycle, over: Partial<RecordKind> = {}): RecordKind => ({
-  Addon: 0, Tipo: 90, type: SCHEMAS[lifecycle].name, builder: 'TratarT', lifecycle, versao: 8, elementId: 'Chave', localizacao: { farmOf: 'Fazenda' }, ...over,
+const kind = (lifecycle: Lifecycle, over: Partial<KindDeclaration> = {}): KindDeclaration => ({
+  code: '0/90', title: 'geral.aviso', lifecycle, versao: 8, elementId: 'Chave', localizacao: { farmOf: 'Fazenda' }, reexportDate: 'DataExportado', ...over,
 });
 
 const LOWER_FIELDS = ['Id', 'Chave', 'Fazenda', 'Itens', 'encerrado', 'exportado', 'dataExportado'];
@@ -25,7 +25,7 @@ type Loose = (...args: unknown[]) => Promise<boolean>;
 function storeOf(lifecycle: Lifecycle) {
   const k = kind(lifecycle, lifecycle === 'jsonText' ? { localizacao: { farmOfJsonPick: 'Fazenda' } } : {});
   return defineRecordStore({
-    type: k.type,
+    type: SCHEMAS[lifecycle].name,
     kind: k,
     operations: {
       GravarApontamento: save({ posicao: lifecycle === 'oneFlag' }),

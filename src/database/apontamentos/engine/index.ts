@@ -1,5 +1,5 @@
 // The record store engine's public entry for the store modules.
-export { defineRecordStore, attachmentUpload } from './store';
+export { defineRecordStore, attachmentUpload, storeKinds } from './store';
 export type { RecordStore, StoreSpec } from './store';
 export {
   codeText,
@@ -28,5 +28,7 @@ export type { AlertFailure, Failure, FixedText } from './failures';
 export { exportDateNow, longDateTimeKey, longDateTimeText } from './dates';
 export { byId, nextId, openStore, plainCopy, storeNow } from './database';
 export { getClosed, getReExport, getSealed } from './records';
-export { recordRevision } from './revision';
-export type { ElementoApontamento, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';
+export { recordRevision, storeChanges } from './revision';
+export type { QueueReading } from './revision';
+export { slicedQueueOf } from './operations';
+export type { DateRule, ElementoApontamento, KindDeclaration, KindRole, KindRoles, Lifecycle, LocalizacaoSource, PacoteExportacao, RecordKind, StoreContext, UploadResult } from './types';

@@ -8,7 +8,7 @@ import { exportDateNow } from './dates';
 import { ERRO_APT, type AlertFailure, type Failure, fail, showFailureAlert } from './failures';
 import { type ListTest, predicateOf } from './lifecycle';
 import { getClosed, getReExport, getSealed } from './records';
-import { isRevisionOf, noteDeletion } from './revision';
+import { isRevisionOf, noteDeletion, type QueueReading, readWithRevisions } from './revision';
 import type { OperationSpec, StoreContext, StoreRow } from './types';
 
 type Body<A extends unknown[], T> = (db: Database, ctx: StoreContext, args: A) => T;
@@ -186,28 +186,56 @@ export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() =
     const helper = opts.via === 'getClosed' ? getClosed : getSealed;
     return { build: (ctx) => () => helper(ctx.type) };
   }
+  const shape = (ctx: StoreContext): ((r: DbObject) => DbObject) | undefined => {
+    if (opts.rebuild) return (r) => rebuilt(r, opts.rebuild as readonly RebuiltField[], ctx);
+    if (opts.overlay) return (r) => overlaid(r, opts.overlay as readonly string[], ctx);
+    return undefined;
+  };
   const read = operation(opts, (db, ctx) => {
     const predicate = predicateOf(ctx, test);
     const results = predicate ? db.objects(ctx.type).filtered(predicate) : db.objects(ctx.type);
     if (opts.live) return results;
-    if (opts.rebuild) return results.map((r) => rebuilt(r, opts.rebuild as readonly RebuiltField[], ctx));
-    if (opts.overlay) return results.map((r) => overlaid(r, opts.overlay as readonly string[], ctx));
-    return results.toJSON() as DbObject[];
+    const shaped = shape(ctx);
+    return shaped ? results.map(shaped) : (results.toJSON() as DbObject[]);
   });
-  if (opts.onFail !== 'none') return read;
+  const guarded: OperationSpec<() => unknown> =
+    opts.onFail !== 'none'
+      ? read
+      : {
+          build: (ctx) => {
+            const fn = read.build(ctx);
+            return () => {
+              try {
+                const answer = fn();
+                return answer instanceof Promise ? answer.catch(() => undefined) : answer;
+              } catch {
+                return undefined;
+              }
+            };
+          },
+        };
+  if (opts.live) return guarded;
   return {
     build: (ctx) => {
-      const fn = read.build(ctx);
-      return () => {
-        try {
-          const answer = fn();
-          return answer instanceof Promise ? answer.catch(() => undefined) : answer;
-        } catch {
-          return undefined;
-        }
-      };
+      const fn = guarded.build(ctx);
+      slicedReaders.set(fn, async (pause) => readWithRevisions(await openStore(), ctx.type, predicateOf(ctx, test), pause, shape(ctx)));
+      return fn;
     },
   };
+}
+
+type SlicedReader = (pause: () => Promise<void>) => Promise<QueueReading | null>;
+
+// The lists' records with their revisions, read in slices, by the built list operation.
+const slicedReaders = new WeakMap<object, SlicedReader>();
+
+/**
+ * The reading of a built list operation's records, each with its revision, that
+ * hands the thread back between records; undefined for an operation that is no
+ * such list (a live one, or one through a shared helper).
+ */
+export function slicedQueueOf(operation: unknown): SlicedReader | undefined {
+  return typeof operation === 'function' ? slicedReaders.get(operation) : undefined;
 }
 
 const plainValue = (v: unknown) => (v !== null && typeof v === 'object' && !(v instanceof Date) && typeof (v as DbObject).toJSON === 'function' ? (v as DbObject).toJSON() : v);

@@ -32,7 +32,8 @@ const canonical = (value: unknown): unknown => {
   return Object.fromEntries(Object.keys(obj).sort().map((k) => [k, canonical(obj[k])]));
 };
 
-const contentOf = (stored: DbObject) => JSON.stringify(canonical(plainCopy(stored)));
+const contentOfCopy = (plain: DbObject) => JSON.stringify(canonical(plain));
+const contentOf = (stored: DbObject) => contentOfCopy(plainCopy(stored));
 
 /** The revision of the record of a type with that `Id`, waiting in its store's export queue; null when there is none. */
 export function recordRevision(type: string, Id: unknown, db: Database = storeNow()): string | null {
@@ -40,6 +41,39 @@ export function recordRevision(type: string, Id: unknown, db: Database = storeNo
   const queue = ctx ? predicateOf(ctx, 'exportQueue') : null;
   const stored = (queue ? db.objects(type).filtered(`Id == $0 AND ${queue}`, Id) : byId(db, type, Id))[0];
   return stored ? `${deletions}|${contentOf(stored)}` : null;
+}
+
+/** The count of changes to the store's file (`Database.changeCount`): while it stays, every revision stays. */
+export const storeChanges = (db: Database = storeNow()): number => db.changeCount;
+
+/** A reading of an export queue: each record as the queue gives it, with its revision, at one count of changes. */
+export interface QueueReading {
+  readonly records: readonly { readonly record: DbObject; readonly revisao: string }[];
+  readonly changes: number;
+}
+
+/**
+ * Reads the records a predicate selects, each as `copyOf` gives it (a plain copy
+ * when none) with its revision, handing the thread back through `pause` between
+ * records. Null when the file changed meanwhile: the reading is no longer of one moment.
+ */
+export async function readWithRevisions(
+  db: Database,
+  type: string,
+  predicate: string | null,
+  pause: () => Promise<void>,
+  copyOf?: (stored: DbObject) => DbObject,
+): Promise<QueueReading | null> {
+  const changes = db.changeCount;
+  const stored = predicate ? db.objects(type).filtered(predicate) : db.objects(type);
+  const records: { record: DbObject; revisao: string }[] = [];
+  for (let i = 0; i < stored.length; i++) {
+    if (db.changeCount !== changes) return null;
+    const plain = plainCopy(stored[i]);
+    records.push({ record: copyOf ? copyOf(stored[i]) : plain, revisao: `${deletions}|${contentOfCopy(plain)}` });
+    await pause();
+  }
+  return db.changeCount === changes ? { records, changes } : null;
 }
 
 /** Whether the stored record is still the one a revision was taken of. */

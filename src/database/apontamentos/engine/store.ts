@@ -3,12 +3,14 @@
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import type { DbObject, Results } from '@/platform/objectdb/types';
 import { registerStoreContext } from './revision';
-import { FLAGS_OF, type Flags, type Lifecycle, type OperationSpec, type RecordKind, type StoreContext, type StoreRow, type UploadResult } from './types';
+import { FLAGS_OF, type Flags, type KindDeclaration, type KindRoles, type Lifecycle, type OperationSpec, type RecordKind, type StoreContext, type StoreRow, type UploadResult } from './types';
 
 export interface StoreSpec<O extends Record<string, OperationSpec<unknown>>, T extends string = string> {
   readonly type: T;
   /** The record kind of the export; stores without one (test stores) give their lifecycle. */
-  readonly kind?: RecordKind;
+  readonly kind?: KindDeclaration;
+  /** The operations the export calls, by role: each names one of `operations`, so a slip fails the type check. */
+  readonly roles?: KindRoles<keyof O & string>;
   readonly lifecycle?: Lifecycle;
   /** Flag names that differ from the lifecycle's. */
   readonly flags?: Partial<Flags>;
@@ -44,13 +46,41 @@ export function defineRecordStore<const O extends Record<string, OperationSpec<u
 ): RecordStore<O, T> {
   const lifecycle = descriptor.lifecycle ?? descriptor.kind?.lifecycle;
   if (!lifecycle) throw new Error(`${descriptor.type}: no lifecycle`);
-  if (descriptor.kind && descriptor.kind.type !== descriptor.type) throw new Error(`${descriptor.type}: record kind of ${descriptor.kind.type}`);
-  const base: StoreContext = { type: descriptor.type, lifecycle, flags: { ...FLAGS_OF[lifecycle], ...descriptor.flags }, kind: descriptor.kind, parentId: descriptor.parentId };
+  const kind = descriptor.kind ? recordKindOf(descriptor.type, descriptor.kind, descriptor.roles ?? {}) : undefined;
+  const base: StoreContext = { type: descriptor.type, lifecycle, flags: { ...FLAGS_OF[lifecycle], ...descriptor.flags }, kind, parentId: descriptor.parentId };
   const context: StoreContext = descriptor.attachments ? { ...base, upload: descriptor.attachments.build(base) } : base;
   registerStoreContext(context);
+  if (kind) declaredKinds.set(descriptor.type, kind);
   const functions = {} as Record<string, unknown>;
   for (const name of Object.keys(descriptor.operations)) functions[name] = descriptor.operations[name].build(context);
   return { type: descriptor.type, context, functions: functions as Built<O, T> };
+}
+
+// The kinds of every store defined so far, in the order they were defined.
+const declaredKinds = new Map<string, RecordKind>();
+
+/** The record kinds their stores declared; only the stores' own code, once they are loaded, has them all. */
+export function storeKinds(): readonly RecordKind[] {
+  return [...declaredKinds.values()];
+}
+
+function recordKindOf(type: string, declared: KindDeclaration, roles: KindRoles): RecordKind {
+  const [Addon, Tipo] = declared.code.split('/').map(Number);
+  const { lifecycle, versao, elementId, localizacao, attachments, reshaped, codigo } = declared;
+  return {
+    Addon,
+    Tipo,
+    type,
+    lifecycle,
+    ...(versao === undefined ? {} : { versao }),
+    elementId,
+    localizacao,
+    ...(attachments ? { attachments } : {}),
+    ...(reshaped ? { reshaped } : {}),
+    ...(codigo ? { codigo } : {}),
+    declaration: declared,
+    roles,
+  };
 }
 
 /** The store's attachment upload under its own name (`AtualizarImagem`). */

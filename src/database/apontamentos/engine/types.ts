@@ -1,5 +1,6 @@
 // What every record store shares: its lifecycle, the names of its flag fields,
 // its record kind with the export package rules, and the export package itself.
+import type { TranslationKey } from '@/i18n';
 import type { DbObject } from '@/platform/objectdb/types';
 
 /** One-flag: exported or not; two-flag: draft, closed, exported; lower-case: two-flag on lower-case flags; JSON-text: the content as one JSON text. */
@@ -12,25 +13,58 @@ export type LocalizacaoSource =
   | { readonly field: string } // the record's own text
   | { readonly text: '' | ' ' };
 
-/** One record kind of the export: which store keeps it and how its package is made. */
-export interface RecordKind {
-  readonly Addon: number;
-  readonly Tipo: number;
-  readonly type: string;
-  readonly builder: string;
+/**
+ * A list date: `field` as stored, `field@day` the field as a day "DD/MM/YYYY",
+ * `today` the day the list is built, `none` no date.
+ */
+export type DateRule = string;
+
+/** What a record kind is, declared once beside its store: the export, re-export and receipts read it from there. */
+export interface KindDeclaration {
+  /** `Addon/Tipo`. */
+  readonly code: `${number}/${number}`;
+  /** The kind's title on the export and re-export lists. */
+  readonly title: TranslationKey;
   readonly lifecycle: Lifecycle;
   /** Absent: the package has no `versao` member at all. */
   readonly versao?: number | '7';
   /** The record field sent as the element's `Id`. */
   readonly elementId: string;
   readonly localizacao: LocalizacaoSource;
-  /** The builder uploads the record's attachments first. */
+  /** The package builder uploads the record's attachments first. */
   readonly attachments?: true;
   /** The `Json` is a form the builder makes, not the record as stored. */
   readonly reshaped?: true;
   /** The elements carry the code given to the builder as `Codigo`. */
   readonly codigo?: true;
-  readonly note?: string;
+  /** The export list's date; absent for kinds never in that list. */
+  readonly exportDate?: DateRule;
+  readonly reexportDate: DateRule;
+  /** The export screen's record view offers the reopen button. */
+  readonly edit?: true;
+  /** false: re-exported without the notice. */
+  readonly reexportNotice?: false;
+  /** The receipt builder's name; absent: the generic ticket. */
+  readonly receipt?: string;
+}
+
+/** The store operations the export, re-export and the immediate export call, each by its role. */
+export type KindRole = 'exportList' | 'package' | 'confirm' | 'remove' | 'reopen' | 'closedList' | 'reexport' | 'lastRecord';
+
+/** A store's operations by role, each the name of one of its own operations. */
+export type KindRoles<Name extends string = string> = Readonly<Partial<Record<KindRole, Name>>>;
+
+/** What a kind's package is made of, as its declaration says. */
+type PackageRules = Pick<KindDeclaration, 'lifecycle' | 'versao' | 'elementId' | 'localizacao' | 'attachments' | 'reshaped' | 'codigo'>;
+
+/** One record kind of the export: which store keeps it and how its package is made. */
+export interface RecordKind extends PackageRules {
+  readonly Addon: number;
+  readonly Tipo: number;
+  readonly type: string;
+  /** The kind as its store declares it, with the store's operations by role. */
+  readonly declaration: KindDeclaration;
+  readonly roles: KindRoles;
 }
 
 export interface ElementoApontamento {

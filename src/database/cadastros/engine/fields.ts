@@ -174,43 +174,87 @@ export function generateFieldMap(fields: FieldMap, mode: MissingRule): RowMapper
   const steps = Object.entries(fields).map(([name, rule]) => compileStep(name, rule, mode));
   // "__proto__" as a literal key would set the prototype rather than a field.
   if (!codeAllowed() || steps.some((st) => st.name === '__proto__')) return null;
-  const values: unknown[] = [];
-  const ref = (v: unknown) => `c[${values.push(v) - 1}]`;
-  const lit = (name: string) => JSON.stringify(name);
-  const missing = (nullOnly: boolean) => (nullOnly ? 'v === null' : '(v === null || v === undefined)');
+  const code = new CodeValues();
   const lines = ['const out = {};', 'let v;'];
   for (const st of steps) {
     const rule = st.rule;
     const target = `out[${lit(st.name)}]`;
     switch (rule.kind) {
-      case 'copy': {
-        const present = rule.conv ? `${ref(rule.conv)}(v, row)` : 'v';
-        let absent: string;
-        if (!rule.hasDefault) absent = 'v';
-        else if (st.defFrom === 0) absent = ref(st.defValue);
-        else absent = `${st.defFrom === 1 ? 'out' : 'row'}[${lit(st.defValue as string)}]`;
-        lines.push(`v = row[${lit(st.key)}];`);
-        lines.push(present === 'v' && absent === 'v' ? `${target} = v;` : `${target} = ${missing(st.nullOnly)} ? ${absent} : ${present};`);
+      case 'copy':
+        lines.push(...copyLines(st, rule, target, code, (name) => `out[${lit(name)}]`));
         break;
-      }
       case 'value':
-        lines.push(`${target} = ${ref(rule.value)};`);
+        lines.push(`${target} = ${code.ref(rule.value)};`);
         break;
       case 'compute':
-        lines.push(`${target} = ${ref(rule.fn)}(row, out);`);
+        lines.push(`${target} = ${code.ref(rule.fn)}(row, out);`);
         break;
       case 'list':
-        lines.push(`${target} = mapList(${ref(rule)}, ${ref(st)}, row[${lit(st.key)}], row);`);
+        lines.push(`${target} = mapList(${code.ref(rule)}, ${code.ref(st)}, row[${lit(st.key)}], row);`);
         break;
     }
   }
   lines.push('return out;');
-  try {
-    const make = new Function('c', 'mapList', `return function mapRow(row) {\n${lines.join('\n')}\n};`) as (c: unknown[], list: typeof mapList) => RowMapper;
-    return make(values, mapList);
-  } catch {
-    return null;
+  return code.compile<RowMapper>('row', lines);
+}
+
+/** Writes one downloaded row's stored values into a statement's parameters: `params[at + k]` for column k. */
+export type RowFiller = (row: Row, params: unknown[], at: number) => void;
+
+/**
+ * The mapping of a field map as one function that writes each value straight into
+ * an insert's parameters in the order of `columns` (a column no rule fills gets
+ * undefined, as an absent field would): no object is made per row. Null for maps
+ * whose rules need the row's stored values as an object (computed fields, lists),
+ * or where code cannot be compiled.
+ */
+export function generateRowFiller(fields: FieldMap, mode: MissingRule, columns: readonly string[]): RowFiller | null {
+  const steps = Object.entries(fields).map(([name, rule]) => compileStep(name, rule, mode));
+  if (!codeAllowed() || steps.some((st) => st.rule.kind === 'compute' || st.rule.kind === 'list')) return null;
+  const code = new CodeValues();
+  const local = new Map<string, string>();
+  const lines = ['let v;'];
+  steps.forEach((st, i) => {
+    const name = `s${i}`;
+    const rule = st.rule;
+    // A default from a stored field sees only the fields mapped before it, as in the object form.
+    if (rule.kind === 'copy') lines.push(`let ${name};`, ...copyLines(st, rule, name, code, (ref) => local.get(ref) ?? 'undefined'));
+    else if (rule.kind === 'value') lines.push(`const ${name} = ${code.ref(rule.value)};`);
+    local.set(st.name, name);
+  });
+  columns.forEach((col, k) => lines.push(`p[at + ${k}] = ${local.get(col) ?? 'undefined'};`));
+  return code.compile<RowFiller>('row, p, at', lines);
+}
+
+const lit = (name: string) => JSON.stringify(name);
+
+/** The values a generated function reads (defaults, conversions), handed in rather than written into its code. */
+class CodeValues {
+  private readonly values: unknown[] = [];
+
+  ref(v: unknown): string {
+    return `c[${this.values.push(v) - 1}]`;
   }
+
+  compile<F>(params: string, lines: readonly string[]): F | null {
+    try {
+      const make = new Function('c', 'mapList', `return function mapRow(${params}) {\n${lines.join('\n')}\n};`) as (c: unknown[], list: typeof mapList) => F;
+      return make(this.values, mapList);
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The lines of a copy rule storing into `target`: the downloaded value, its conversion, or its default. */
+function copyLines(st: Step, rule: CopyRule, target: string, code: CodeValues, storedField: (name: string) => string): string[] {
+  const present = rule.conv ? `${code.ref(rule.conv)}(v, row)` : 'v';
+  let absent: string;
+  if (!rule.hasDefault) absent = 'v';
+  else if (st.defFrom === 0) absent = code.ref(st.defValue);
+  else absent = st.defFrom === 1 ? storedField(st.defValue as string) : `row[${lit(st.defValue as string)}]`;
+  const missing = st.nullOnly ? 'v === null' : '(v === null || v === undefined)';
+  return [`v = row[${lit(st.key)}];`, present === 'v' && absent === 'v' ? `${target} = v;` : `${target} = ${missing} ? ${absent} : ${present};`];
 }
 
 let canCompile: boolean | null = null;

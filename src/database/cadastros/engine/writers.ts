@@ -1,7 +1,7 @@
 // The writer contract: replace every row of one type with a downloaded list in one
 // write transaction, answering true, or false with the type exactly as it was.
-import type { Database } from '@/platform/objectdb/types';
-import { type FieldMap, type MissingRule, type Row, compileFieldMap, orCode, req } from './fields';
+import type { Database, RowSink } from '@/platform/objectdb/types';
+import { type FieldMap, type MissingRule, type Row, type RowFiller, compileFieldMap, generateRowFiller, orCode, req } from './fields';
 import { debugLog, openWriterDatabase } from './source';
 
 /** The walk over the downloaded list. */
@@ -92,6 +92,25 @@ function anyKeyMissing(row: Row, keys: readonly string[], nullOnly: boolean): bo
   return false;
 }
 
+const fillers = new WeakMap<FieldMap, Map<string, RowFiller | null>>();
+
+/** A field map's filler for one column order, compiled once (see `generateRowFiller`). */
+function fillerOf(fields: FieldMap, mode: MissingRule, columns: readonly string[]): RowFiller | null {
+  let byColumns = fillers.get(fields);
+  if (!byColumns) fillers.set(fields, (byColumns = new Map()));
+  const key = `${mode}|${columns.join(',')}`;
+  let filler = byColumns.get(key);
+  if (filler === undefined) byColumns.set(key, (filler = generateRowFiller(fields, mode, columns)));
+  return filler;
+}
+
+/** Rows written straight into the insert's parameters: the sink, the filler and where `Id` goes. */
+interface Direct {
+  readonly sink: RowSink;
+  readonly fill: RowFiller;
+  readonly idAt: number;
+}
+
 /** Walks one download's rows, creating them through `db`, a slice at a time. */
 class RowWalk {
   stored = 0;
@@ -99,21 +118,39 @@ class RowWalk {
   next = 0;
   private highest = 0;
   private readonly map: ReturnType<typeof compileFieldMap>;
+  private readonly mode: MissingRule;
   private readonly idRule: IdRule;
+  private direct: { db: Database; to: Direct | null } | null = null;
 
   constructor(
     private readonly type: string,
     private readonly desc: WriterSpec,
     private readonly rows: readonly unknown[],
   ) {
-    const mode: MissingRule = desc.missing ?? (desc.walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
+    this.mode = desc.missing ?? (desc.walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
     this.idRule = desc.id ?? 'position';
     // Resolved once per call rather than per row.
-    this.map = compileFieldMap(desc.fields, mode);
+    this.map = compileFieldMap(desc.fields, this.mode);
   }
 
   get done(): boolean {
     return this.next >= this.rows.length;
+  }
+
+  /** The straight way into the parameters, where the type has no lists and the map needs no object. */
+  private directFor(db: Database): Direct | null {
+    if (this.direct?.db === db) return this.direct.to;
+    let to: Direct | null = null;
+    const sink = db.rowSink(this.type);
+    const fill = sink && fillerOf(this.desc.fields, this.mode, sink.fields);
+    if (sink && fill) to = { sink, fill, idAt: this.idRule === 'none' ? -1 : sink.fields.indexOf('Id') };
+    this.direct = { db, to };
+    return to;
+  }
+
+  private idOf(row: Row, i: number): unknown {
+    if (this.idRule === 'next') return ++this.highest;
+    return this.idRule === 'downloadedOrPosition' ? (row.Id ?? i + 1) : i + 1;
   }
 
   /** Stores rows up to (not including) `end`, or until the walk ends. */
@@ -123,6 +160,7 @@ class RowWalk {
     const stop = walk.kind === 'stop' ? walk : null;
     const stopNullOnly = stop?.nullOnly === true;
     const skip = walk.kind === 'skip' ? walk : null;
+    const direct = this.directFor(db);
     const last = Math.min(end, rows.length);
     let i = this.next;
     for (; i < last; i++) {
@@ -139,11 +177,16 @@ class RowWalk {
       } else if (skip && !skip.passOver && row[skip.key] === null) {
         continue;
       }
-      const values = map(row);
-      if (idRule === 'position') values.Id = i + 1;
-      else if (idRule === 'next') values.Id = ++this.highest;
-      else if (idRule === 'downloadedOrPosition') values.Id = row.Id ?? i + 1;
-      db.insert(type, values);
+      if (direct) {
+        const at = direct.sink.begin();
+        direct.fill(row, direct.sink.values, at);
+        if (direct.idAt >= 0) direct.sink.values[at + direct.idAt] = this.idOf(row, i);
+        direct.sink.add();
+      } else {
+        const values = map(row);
+        if (idRule !== 'none') values.Id = this.idOf(row, i);
+        db.insert(type, values);
+      }
       this.stored++;
     }
     this.next = i;

@@ -1,7 +1,7 @@
 // The item registration request's rules: the check chain with its tab-dependent
 // end, service against material, the unit group setting both units, the
 // warehouse entries, both summaries and what an update writes.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, newAttachment, runChecks } from '@/modules/families';
 

@@ -1,6 +1,6 @@
 // Worker activity control: the header checks, the activity sub-form and its
 // summary, the JSON content of a first save and the header of a stored one.
-import { compararHoraMaior } from '@/app/utils';
+import { compararHoraMaior } from '@/app/core/utils';
 import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, timeEntered, timeOf, type TimeValue } from '@/modules/families';
 
 export interface WorkerHeader {

@@ -1,6 +1,6 @@
 // The worker activity control's state: the JSON-text record form over its
 // header and its activities, mirrored into the activities' store slice.
-import { listActions } from '@/app/store';
+import { listActions } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AbrirPDF } from '@/app/utils';
+import { AbrirPDF } from '@/app/core/utils';
 import { ButtonOutlined, CheckBox, Header, Icon, ModalImage, ScrollColor, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, PickField, TextField } from '@/modules/families';

@@ -1,6 +1,6 @@
 // The purchase request's attachments without React: the form, its checks and
 // the attachment item the list keeps (stored as it is with the request).
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { check, chosen, type CodigoDescricao, emptyPick, type PickedRow } from '@/modules/families';
 

@@ -1,11 +1,9 @@
 // The purchase request and its attachments without React: the check chains in
 // order, the item text and stored quantity, the record the store gets, the
-// attachment numbering; and the purchasing stack as the shell registers it.
-import { moduleRoutes } from '@/app/navigation/moduleRoutes';
+// attachment numbering.
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { administracaoModule } from '../module';
 import { anexoChecks, type AnexoForm, emptyAnexoForm, withAnexo } from './anexos';
 import { buildPedidoItem, emptyItemForm, itemChecks, type ItemForm, pedidoChecks, type PedidoForm, pedidoRecord } from './rules';
 
@@ -99,19 +97,4 @@ describe('attachments', () => {
     expect(next.map((a) => a.Id)).toEqual([2, 2]);
     expect(next[1]).toMatchObject({ Status: 'A', LinkImage: '', DataInicial: '10/01/2027', DataFinal: '05/01/2027', Copiar: false });
   });
-});
-
-it('the purchasing stack registers its menu and screens in the root stack, the export screens only inside it', () => {
-  const names = moduleRoutes([administracaoModule]).map((r) => r.name);
-  expect(names).toEqual(expect.arrayContaining(['B1Menu', 'SolicitacaoCompra', 'AnexosScreen']));
-  expect(names).not.toContain('SincronizacaoApontamentos');
-  expect(names).not.toContain('ReExportarDados');
-});
-
-it('inside the purchasing stack the re-export route is the export\'s own screen, which checks the right itself however it is reached', async () => {
-  const { ReExportarDados, SincronizacaoApontamentos } = await import('@/export/screens');
-  const table = await administracaoModule.load();
-  expect(table.ReExportarDados).toBe(ReExportarDados);
-  expect(table.SincronizacaoApontamentos).toBe(SincronizacaoApontamentos);
-  expect(administracaoModule.stacks?.find((s) => s.name === 'B1Menu')?.routes).toEqual(['SolicitacaoCompra', 'AnexosScreen', 'SincronizacaoApontamentos', 'ReExportarDados']);
 });

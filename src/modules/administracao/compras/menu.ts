@@ -1,5 +1,5 @@
 // The purchasing menu: its catalogue group kept whole under one key; the one entry opens the purchase request.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import type { ModuleMenuConfig } from '@/modules/families';
 
 export const comprasMenuConfig: ModuleMenuConfig = {

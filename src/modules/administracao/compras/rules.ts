@@ -2,7 +2,7 @@
 // the checks and the record handed to the store.
 import { translate } from '@/i18n';
 import { check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp, exportStamp, type SubItem } from '@/modules/families';
-import { parseDate } from '@/database/schemas/dates';
+import { parseDate } from '@/app/core/utils';
 
 export interface PedidoForm {
   filial: PickedRow;

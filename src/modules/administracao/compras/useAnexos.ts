@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { listActions, type RootState } from '@/app/store';
+import { listActions, type RootState } from '@/app/core/store';
 import { passesChecks, PHOTO_OPTIONS, useFormState, useOpening } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 import { imagePicker } from '@/platform/imagepicker';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FecharApontamento, listActions, type RootState } from '@/app/store';
+import { FecharApontamento, listActions, type RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositoByFilial } from '@/database/cadastros/Deposito';
 import { BuscarFiliais } from '@/database/cadastros/Filial';

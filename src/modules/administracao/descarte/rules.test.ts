@@ -1,6 +1,6 @@
 // The input disposal's rules: the check chains in order, the varieties of the
 // input's crop, the line with its optional parts, the summary and the update.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 

@@ -1,6 +1,6 @@
 // The input disposal without React: header, disposal line, the check chains,
 // the varieties of the input's crop, the summary and the records it stores.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import {
   buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem,
 } from '@/modules/families';

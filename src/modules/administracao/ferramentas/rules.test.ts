@@ -1,6 +1,6 @@
 // The tool control's rules: the check chains (the same in both modes), the
 // stored amounts, the line text, both summaries and what an update writes.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, newAttachment, runChecks } from '@/modules/families';
 

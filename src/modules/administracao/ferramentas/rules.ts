@@ -1,6 +1,6 @@
 // The tool control without React: the header with its hand-out or return mode,
 // the tool line, the check chains, the two summaries and the records it stores.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, type SubItem, type SummaryLine } from '@/modules/families';
 

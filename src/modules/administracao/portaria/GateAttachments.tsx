@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AbrirPDF } from '@/app/utils';
+import { AbrirPDF } from '@/app/core/utils';
 import { CheckBox, Icon, ModalImage, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
 

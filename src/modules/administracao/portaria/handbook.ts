@@ -1,7 +1,7 @@
 // The service-provider handbook: one page from the gate-control form, with the
 // visit's data, the farm's rules to tick and a signature line. Every value is
 // escaped: typed texts and downloaded names must not become markup.
-import { escapeHtml } from '@/app/utils';
+import { escapeHtml } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 
 import type { GateForm } from './rules';

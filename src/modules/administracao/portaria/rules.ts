@@ -1,8 +1,8 @@
 // Gate control: the entry types, the form and its settings, the check chain,
 // the record written, and the scanned codes matched against drivers and machines.
-import { compareIN } from '@/app/utils';
+import { compareIN } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { check, type Check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 
 export const ENTRY_TYPES = [
@@ -152,8 +152,6 @@ export interface GateStamp extends RecordStamp {
   readonly now: Date;
 }
 
-const text = (v: unknown) => String(v ?? '');
-
 export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: GateStamp) {
   const P = f.tipo.Codigo === 'P';
   const R = f.tipo.Codigo === 'R';
@@ -170,11 +168,11 @@ export function gateRecord(f: GateForm, settings: GateSettings, attachments: rea
     CodigoFazenda: settings.automated ? '' : f.fazenda.Codigo,
     CodigoMotorista: P ? f.motorista.Codigo : '',
     DescricaoMotorista: P ? f.motorista.Descricao : f.motoristaNome,
-    DocPessoalMotorista: P ? text(f.motorista.NumeroCarteira) : f.motoristaDoc,
+    DocPessoalMotorista: P ? storedText(f.motorista.NumeroCarteira) : f.motoristaDoc,
     CodigoVeiculo: P ? f.equipamento.Codigo : '',
-    DescricaoVeiculo: P ? text(f.equipamento.DescricaoModelo) : f.veiculo,
+    DescricaoVeiculo: P ? storedText(f.equipamento.DescricaoModelo) : f.veiculo,
     Horimetro: P && Number.isFinite(meter) ? meter : 0,
-    PlacaVeiculo: P ? text(f.equipamento.Placa) : f.placa,
+    PlacaVeiculo: P ? storedText(f.equipamento.Placa) : f.placa,
     CodigoDestino: settings.automated ? '' : f.destino.Codigo,
     CodResponsavelAutorizacao: settings.automated ? '' : f.autorizacao.Codigo,
     CodResponsavelPortaria: f.portaria.Codigo,

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
-import { AbrirPDF, GeradorPDF, getActualDate, getTime } from '@/app/utils';
+import { AbrirPDF, GeradorPDF, getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';

@@ -2,7 +2,7 @@
 // item lists sharing one sub-form, the saved-records offer and the two-step form.
 import { useRef, useState } from 'react';
 
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCentroCusto, GetCentroCusto } from '@/database/cadastros/CentroCusto';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';

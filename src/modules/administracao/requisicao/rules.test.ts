@@ -2,7 +2,7 @@
 // amount, the line text, the summary's layout and the default warehouse lock.
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 
 import { buildItemLine, defaultWarehouseLock, emptyHeader, headerAfterSave, headerChecks, itemChecks, requisicaoRecord, requisicaoSummary, requisicaoUpdate, type RequisicaoHeader } from './rules';
 

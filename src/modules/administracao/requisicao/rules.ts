@@ -2,7 +2,7 @@
 // types, the item line, the checks, the summary and the records it stores.
 import { translate, type TranslationKey } from '@/i18n';
 import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, type SubItem } from '@/modules/families';
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 
 import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
 

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { ButtonOutlined, Header, ModalFrame, Text } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
 import { translate, type TranslationKey } from '@/i18n';

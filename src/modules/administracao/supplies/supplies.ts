@@ -1,7 +1,7 @@
 // What the supply screens (warehouse requisition, disposal, tools, item
 // registration) share beyond the families: the record header and the stored
 // lines of a list.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { type RecordStamp, type PickedRow, renumber, storedText, type SubItem } from '@/modules/families';
 
 /** A list's lines as stored: `Id` = position from 0, a number. */

@@ -1,6 +1,6 @@
 // Filling the harvest bulletin from a downloaded recommendation, and from a
 // stored open bulletin that is continued.
-import { pickOf, plainItems, type Row, type SubItem, textFromNum, timeOf } from '@/modules/families';
+import { pickOf, plainItems, type Row, storedText, type SubItem, textFromNum, timeOf } from '@/modules/families';
 import { type BoletimHeader, type BoletimLists, entriesOfPlot, periodEntries, varietiesForPlot } from './rules';
 import type { TranslationKey } from '@/i18n';
 
@@ -84,7 +84,6 @@ export interface RestoreResult {
 
 /** A stored open bulletin back into the form, for editing mode. */
 export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLookups): RestoreResult {
-  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   const header: BoletimHeader = {
     ...h,
     fazenda: pickOf(md.GetFazenda(code(record.CodeFazenda))),
@@ -96,16 +95,16 @@ export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLook
     talhao: pickOf(md.GetTalhao(code(record.CodeTalhao))),
     variedade: pickOf(md.GetVariedade(code(record.CodeVariedade))),
     tipoColheita: pickOf(md.GetTipoColheitas(code(record.CodeTipoColheita))),
-    dataInicial: text(record.DataInicio),
-    dataFinal: text(record.DataFim),
-    previsaoTermino: text(record.PrevisaoTermino),
+    dataInicial: storedText(record.DataInicio),
+    dataFinal: storedText(record.DataFim),
+    previsaoTermino: storedText(record.PrevisaoTermino),
     // A stored text that is no time ("99:99") does not count as one, so closing asks for it again.
     horaInicial: timeOf(record.HoraInicio),
     horaFinal: timeOf(record.HoraFim),
-    numero: text(record.Numero),
+    numero: storedText(record.Numero),
     areaColhida: textFromNum(record.AreaColhida),
     estimativa: textFromNum(record.EstimativaUnHa),
-    observacao: text(record.Observacao),
+    observacao: storedText(record.Observacao),
   };
   return {
     header,

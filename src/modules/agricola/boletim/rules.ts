@@ -1,7 +1,7 @@
 // The harvest bulletin's rules without the screen: the header cascades, the
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
-import { arrayEmpty, compararDates, compararHoraMaior, getActualDate, parseDate } from '@/app/utils';
+import { arrayEmpty, compararDates, compararHoraMaior, getActualDate, parseDate } from '@/app/core/utils';
 import {
   buildObjExportacao,
   check,

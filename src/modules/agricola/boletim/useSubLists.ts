@@ -4,10 +4,12 @@
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { getTime } from '@/app/utils';
+import { getTime } from '@/app/core/utils';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
-import { emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, type SubItem, timeOf, type TimeValue, useFormState, useSubItemList } from '@/modules/families';
+import {
+  emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, type SubItem, timeOf, type TimeValue, useFormState, useSubItemList,
+} from '@/modules/families';
 
 import {
   addImplement,
@@ -34,8 +36,6 @@ function useFollow<T>(value: T, apply: (value: T) => void): void {
     apply(value);
   }
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const typedTime = (t: string): TimeValue => ({ text: t, valid: true });
 const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
 
@@ -59,7 +59,7 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
     setStrip,
     chooseEquipment: (p: PickedRow) => form.patch(meter(p.HorimetroInicial)),
     tap: (line: Row) => {
-      form.patch({ equipamento: { Codigo: text(line.CodEquipamento), Descricao: text(line.DscModeloEquip) }, implemento: { Codigo: text(line.CodImplemento), Descricao: text(line.CodImplemento) }, ...meter(line.HorimetroInicial) });
+      form.patch({ equipamento: { Codigo: storedText(line.CodEquipamento), Descricao: storedText(line.DscModeloEquip) }, implemento: { Codigo: storedText(line.CodImplemento), Descricao: storedText(line.CodImplemento) }, ...meter(line.HorimetroInicial) });
       setStrip((s) => s.filter((l) => l !== line));
     },
     addImplement: () => {
@@ -79,8 +79,8 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
     },
     edit: (item: SubItem) => {
       form.reset({
-        Data: text(item.Data),
-        equipamento: pickOf(GetEquipamento(text(item.CodeEquipamento))),
+        Data: storedText(item.Data),
+        equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
         implemento: emptyPick(),
         horimetroInicial: meterText(item.HorimetroInicial),
         horimetroFinal: meterText(item.HorimetroFinal),
@@ -121,14 +121,14 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
     },
     edit: (item: SubItem) => {
       form.reset({
-        Data: text(item.Data),
+        Data: storedText(item.Data),
         horaInicial: timeOf(item.HoraInicial),
         horaFinal: timeOf(item.HoraFinal),
-        horaExtra: text(item.HoraExtra),
-        colaborador: pickOf(GetColaborador(text(item.CodeColaborador))),
-        equipamento: pickOf(GetEquipamento(text(item.CodeEquipamento))),
+        horaExtra: storedText(item.HoraExtra),
+        colaborador: pickOf(GetColaborador(storedText(item.CodeColaborador))),
+        equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
         // Stored with a point; shown with a comma so "1.500" is not read back as 1500.
-        quantidade: item.Quantidade === undefined || item.Quantidade === null ? '0' : text(item.Quantidade).replace('.', ','),
+        quantidade: item.Quantidade === undefined || item.Quantidade === null ? '0' : storedText(item.Quantidade).replace('.', ','),
       });
       list.startEdit(item);
     },

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { ButtonOutlined, Header, Icon, palette, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { PickField, TextField } from '@/modules/families';

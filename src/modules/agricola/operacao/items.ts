@@ -1,13 +1,12 @@
 // The five sub-forms of the operation without the screen: each one's values,
 // checks and the item it builds. Typed numbers stay text until the item is
 // built; a text that is not a number is refused, so no item stores NaN.
-import { compararDates, compararHoraMaior, parseToFloat } from '@/app/utils';
+import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedDecimal, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 type Fields = Readonly<Record<string, unknown>>;
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const warning = 'warning' as const;
 const info = 'info' as const;
 
@@ -61,7 +60,7 @@ export function varietiesOfPlot<V extends Fields>(periodRows: readonly Fields[],
   const out: V[] = [];
   for (const row of periodRows) {
     if (row.Talhao !== plot || !row.CodVariedade) continue;
-    const v = getVariedade(text(row.CodVariedade));
+    const v = getVariedade(storedText(row.CodVariedade));
     if (v && v.Codigo) out.push(v);
   }
   return out;
@@ -69,7 +68,7 @@ export function varietiesOfPlot<V extends Fields>(periodRows: readonly Fields[],
 
 /** A variety's stages as picks of their `Estadio`. */
 export const stagesOf = (variedade: PickedRow): PickedRow[] =>
-  Array.from((variedade.Estadios ?? []) as Iterable<Fields>).map((s) => ({ Codigo: text(s.Estadio), Descricao: text(s.Descricao) }));
+  Array.from((variedade.Estadios ?? []) as Iterable<Fields>).map((s) => ({ Codigo: storedText(s.Estadio), Descricao: storedText(s.Descricao) }));
 
 // ---- Equipment ------------------------------------------------------------
 
@@ -210,13 +209,13 @@ export function implementsForEdit(codes: readonly string[], find: (code: string)
     // A failed read answers an empty list: the code stands for itself then.
     const found = find(code);
     const row = found && typeof found === 'object' && !Array.isArray(found) ? (found as Fields) : null;
-    return { id: randomUUID(), implemento: row && row.Codigo ? { Codigo: text(row.Codigo), Descricao: text(row.Descricao) } : { Codigo: code, Descricao: code } };
+    return { id: randomUUID(), implemento: row && row.Codigo ? { Codigo: storedText(row.Codigo), Descricao: storedText(row.Descricao) } : { Codigo: code, Descricao: code } };
   });
 }
 
 /** The sub-form filled from a stored item: its numbers as texts, its times counted valid. */
 export function equipmentFormOf(item: SubItem, before: EquipmentForm, equipamento: PickedRow, implementos: ImplementEntry[]): EquipmentForm {
-  const num = (v: unknown) => text(v ?? 0);
+  const num = (v: unknown) => storedText(v ?? 0);
   return {
     ...before,
     implementos,
@@ -227,9 +226,9 @@ export function equipmentFormOf(item: SubItem, before: EquipmentForm, equipament
     caudalFinal: num(item.CaudalimetroFinal),
     area: num(item.AreaEquipamento),
     rendimento: num(item.Rendimento),
-    data: text(item.DataEquipamentos),
-    horaInicial: validTime(text(item.HoraInicial)),
-    horaFinal: validTime(text(item.HoraFinal)),
+    data: storedText(item.DataEquipamentos),
+    horaInicial: validTime(storedText(item.HoraInicial)),
+    horaFinal: validTime(storedText(item.HoraFinal)),
   };
 }
 
@@ -336,16 +335,16 @@ export function inputFormOf(item: SubItem): InputForm | null {
   const ins = item.insumo as Fields;
   const area = (item.inputArea ?? {}) as Fields;
   return {
-    insumo: { Codigo: text(ins.Codigo), Descricao: text(ins.Descricao), Dose: text(ins.Dose) },
-    area: { Codigo: text(area.Codigo), Area: Number(area.Area) || 0 },
+    insumo: { Codigo: storedText(ins.Codigo), Descricao: storedText(ins.Descricao), Dose: storedText(ins.Dose) },
+    area: { Codigo: storedText(area.Codigo), Area: Number(area.Area) || 0 },
     doseByTotal: item.dosebytotal === true,
     editDose: item.doseBool === true,
-    doseProgramadaText: text(item.doseProgramadaAux),
-    doseRealizadaText: text(item.doseRealizadaAux),
-    totalText: text(item.totalFechadaAux),
-    doseProgramada: text(item.doseProgramada ?? 0),
-    doseRealizada: text(item.doseRealizada ?? 0),
-    total: text(item.totalFechada ?? 0),
+    doseProgramadaText: storedText(item.doseProgramadaAux),
+    doseRealizadaText: storedText(item.doseRealizadaAux),
+    totalText: storedText(item.totalFechadaAux),
+    doseProgramada: storedText(item.doseProgramada ?? 0),
+    doseRealizada: storedText(item.doseRealizada ?? 0),
+    total: storedText(item.totalFechada ?? 0),
   };
 }
 
@@ -361,7 +360,7 @@ export function inputStrip<R extends Fields>(recommended: readonly R[], items: r
 }
 
 /** The plot-area entries of the input sub-form: one per plot item, with its realised area. */
-export const plotAreas = (plots: readonly SubItem[]) => plots.map((p) => ({ Codigo: text(p.Codigo), Area: Number(p.Area) || 0 }));
+export const plotAreas = (plots: readonly SubItem[]) => plots.map((p) => ({ Codigo: storedText(p.Codigo), Area: Number(p.Area) || 0 }));
 
 // ---- Workers --------------------------------------------------------------
 
@@ -417,18 +416,18 @@ export const workerFormOf = (item: SubItem, before: WorkerForm, colaborador: Pic
   ...before,
   colaborador,
   equipamento,
-  horaInicial: validTime(text(item.HoraInicial)),
-  horaFinal: validTime(text(item.HoraFinal)),
-  dataInicial: text(item.DataOperacao),
-  dataFinal: text(item.DataFinalOperacao),
-  horaExtra: text(item.HoraExtra),
+  horaInicial: validTime(storedText(item.HoraInicial)),
+  horaFinal: validTime(storedText(item.HoraFinal)),
+  dataInicial: storedText(item.DataOperacao),
+  dataFinal: storedText(item.DataFinalOperacao),
+  horaExtra: storedText(item.HoraExtra),
 });
 
 /** A work team's members that name a stored worker, as items without dates and times. */
 export function teamMembers(members: readonly Fields[], startId: number, known: (code: string) => boolean): SubItem[] {
   const out: SubItem[] = [];
   for (const m of members) {
-    const Codigo = text(m.Codigo);
+    const Codigo = storedText(m.Codigo);
     if (!known(Codigo)) continue;
     out.push({
       Id: startId + out.length,
@@ -439,7 +438,7 @@ export function teamMembers(members: readonly Fields[], startId: number, known: 
       DataOperacao: '',
       DataFinalOperacao: '',
       HoraExtra: '',
-      objDescription: `${translate('tarefeiros.colaborador')}: ${text(m.Descricao)}\n`,
+      objDescription: `${translate('tarefeiros.colaborador')}: ${storedText(m.Descricao)}\n`,
     });
   }
   return out;

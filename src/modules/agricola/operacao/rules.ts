@@ -1,14 +1,12 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
-import { compararDates, compararHoraMaior, compareIN } from '@/app/utils';
+import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
 import {
-  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, type PickedRow, type RecordStamp, renumber, storedAttachments, type SubItem, type SummaryLine,
-  timeEntered, timeOrEmpty, type TimeValue, noTime,
+  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, noTime, type PickedRow, type RecordStamp, renumber, storedAttachments, storedText, type SubItem, type SummaryLine, timeEntered, timeOrEmpty, type TimeValue,
 } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 type Fields = Readonly<Record<string, unknown>>;
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 const dayOf = (day: string) => {
   const [d, m, y] = day.split('/').map(Number);
@@ -18,7 +16,7 @@ const dayOf = (day: string) => {
 /** Periods that span the whole stretch between the two dates; none while a date is missing. */
 export function periodsForDates<P extends { DataInicial?: unknown; DataFinal?: unknown }>(periods: readonly P[], start: string, end: string): P[] {
   if (!start || !end) return [];
-  return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && dayOf(start) >= dayOf(text(p.DataInicial)) && dayOf(end) <= dayOf(text(p.DataFinal)));
+  return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && dayOf(start) >= dayOf(storedText(p.DataInicial)) && dayOf(end) <= dayOf(storedText(p.DataFinal)));
 }
 
 /** The farm's sectors that one of the period's plot entries names. */
@@ -37,7 +35,7 @@ export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: stri
   const ofSector = ofFarm.filter((p) => p.CodigoSetor === sector);
   if (ofSector.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoSetor' };
   if (strip.length > 0) {
-    const narrowed = ofSector.filter((p) => strip.some((s) => text(p.Codigo).includes(text(s.CodTalhao))));
+    const narrowed = ofSector.filter((p) => strip.some((s) => storedText(p.Codigo).includes(storedText(s.CodTalhao))));
     if (narrowed.length > 0) return { plots: narrowed };
   }
   return { plots: ofSector };
@@ -89,7 +87,7 @@ const info = 'info' as const;
 /** Irrigation with an hour meter needs both final meters; without, the flow meter; other machines the hour meter. */
 function meterFailure(item: SubItem, ctx: OperacaoContext): TranslationKey | null {
   const n = (v: unknown) => Number(v) || 0;
-  const code = text(item.CodigoEquipamento);
+  const code = storedText(item.CodigoEquipamento);
   if (ctx.isIrrigacao(code)) {
     if (n(item.CaudalimetroFinal) === 0) return 'geral.caudalimetroEmBranco';
     if (n(item.HorimetroInicial) > 0 && n(item.HorimetroFinal) === 0) return 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal';
@@ -138,8 +136,8 @@ export const operacaoChecks: readonly Check<OperacaoContext>[] = [
   eachCheck(
     (c) => c.lists.Colaboradores,
     [
-      [(w, c) => compararDates(c.header.dataInicial, text(w.DataOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
-      [(w, c) => compararDates(c.header.dataInicial, text(w.DataFinalOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
+      [(w, c) => compararDates(c.header.dataInicial, storedText(w.DataOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
+      [(w, c) => compararDates(c.header.dataInicial, storedText(w.DataFinalOperacao), c.header.dataFinal), 'geral.dataColaboradorInvalida'],
     ],
     warning,
     'onClose',

@@ -4,7 +4,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentoByOperacao, BuscarEquipamentos, BuscarImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
@@ -20,7 +20,7 @@ import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import {
-  type Attachment, chosen, pickOf, type PickedRow, plainItems, shapedForm, showMessage, type SubItem, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows,
+  type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, showMessage, storedText, type SubItem, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows,
 } from '@/modules/families';
 
 import { inputStrip, teamMembers } from './items';
@@ -30,7 +30,6 @@ import { useEquipment, useInputs, usePlots, useStops, useStrip, useWorkers } fro
 const { AtualizarApontamento, GravarApontamento } = recordStores().OperacoesAgricolas_APT;
 
 type Fields = Readonly<Record<string, unknown>>;
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const rowsOf = (v: unknown): Fields[] => Array.from((v ?? []) as Iterable<Fields>);
 /** The picks of a cascade as one key, or null while one of them is missing. */
 const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);
@@ -51,18 +50,18 @@ const LISTS = {
 function restoredHeader(record: Fields, recomendacao: PickedRow): OperacaoHeader {
   return {
     recomendacao,
-    fazenda: pickOf(GetFazenda(text(record.Fazenda))),
-    periodo: pickOf(GetPeriodo(text(record.Periodo_producao))),
-    setor: pickOf(GetSetor(text(record.Setor))),
-    equipe: pickOf(getEquipe(text(record.Equipe))),
-    operacao: pickOf(GetOperacao(text(record.Operacao))),
-    tipoAplicacao: { Codigo: text(record.TipoAplicacao), Descricao: text(record.TipoAplicacaoDescricao) },
-    turno: pickOf(getTurno(text(record.Turno))),
-    dataInicial: text(record.Data_inicial),
-    dataFinal: text(record.Data_final),
-    horaInicial: { text: text(record.Hora_inicial), valid: true },
-    horaFinal: { text: text(record.Hora_final), valid: text(record.Hora_final) !== '' },
-    justificativa: text(record.Justificativa),
+    fazenda: pickOf(GetFazenda(storedText(record.Fazenda))),
+    periodo: pickOf(GetPeriodo(storedText(record.Periodo_producao))),
+    setor: pickOf(GetSetor(storedText(record.Setor))),
+    equipe: pickOf(getEquipe(storedText(record.Equipe))),
+    operacao: pickOf(GetOperacao(storedText(record.Operacao))),
+    tipoAplicacao: { Codigo: storedText(record.TipoAplicacao), Descricao: storedText(record.TipoAplicacaoDescricao) },
+    turno: pickOf(getTurno(storedText(record.Turno))),
+    dataInicial: storedText(record.Data_inicial),
+    dataFinal: storedText(record.Data_final),
+    horaInicial: { text: storedText(record.Hora_inicial), valid: true },
+    horaFinal: { text: storedText(record.Hora_final), valid: storedText(record.Hora_final) !== '' },
+    justificativa: storedText(record.Justificativa),
   };
 }
 
@@ -120,12 +119,12 @@ export function useOperacaoAgricola() {
   const prefillFrom = (rt: Fields, replaceStrips: boolean) => {
     raw.patch({
       recomendacao: pickOf(rt),
-      fazenda: { Codigo: text(rt.CodFazenda), Descricao: text(rt.DscFazenda) },
-      periodo: pickOf(GetPeriodo(text(rt.CodPeriodo))),
-      setor: { Codigo: text(rt.CodSetor), Descricao: text(rt.DscSetor) },
-      equipe: pickOf(getEquipe(text(rt.CodEquipe))),
-      operacao: pickOf(GetOperacao(text(rt.CodOperacao))),
-      tipoAplicacao: { Codigo: text(rt.CodTpAplic), Descricao: text(rt.DscTpAplic) },
+      fazenda: { Codigo: storedText(rt.CodFazenda), Descricao: storedText(rt.DscFazenda) },
+      periodo: pickOf(GetPeriodo(storedText(rt.CodPeriodo))),
+      setor: { Codigo: storedText(rt.CodSetor), Descricao: storedText(rt.DscSetor) },
+      equipe: pickOf(getEquipe(storedText(rt.CodEquipe))),
+      operacao: pickOf(GetOperacao(storedText(rt.CodOperacao))),
+      tipoAplicacao: { Codigo: storedText(rt.CodTpAplic), Descricao: storedText(rt.DscTpAplic) },
     });
     if (!replaceStrips) return;
     strips.inputs.set(rowsOf(rt.Insumos));
@@ -135,7 +134,7 @@ export function useOperacaoAgricola() {
   };
 
   const restore = (record: Fields) => {
-    const rec = pickOf(GetRecomendacoesByID(text(record.Recomendacao_tecnica)));
+    const rec = pickOf(GetRecomendacoesByID(storedText(record.Recomendacao_tecnica)));
     const stored = plainItems<SubItem>(record.Insumos);
     strips.inputs.set(chosen(rec) ? inputStrip(rowsOf(rec.Insumos), stored) : []);
     raw.reset(restoredHeader(record, rec));
@@ -146,7 +145,7 @@ export function useOperacaoAgricola() {
     stops.list.setItems(plainItems(record.MotivosParada));
     setAttachments(plainItems<Attachment>(record.Anexos).map((a) => ({ Data: a.Data, LinkImage: a.LinkImage, ImageUri: a.ImageUri })));
     setEditingId(Number(record.Id));
-    setKeptRecomendacao(text(record.Recomendacao_tecnica));
+    setKeptRecomendacao(storedText(record.Recomendacao_tecnica));
   };
 
   const lists = (): OperacaoLists => ({

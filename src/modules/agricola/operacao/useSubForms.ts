@@ -2,14 +2,16 @@
 // item list and what its buttons do. The sections that draw them are in SubForms.tsx.
 import { useState } from 'react';
 
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { showSnack } from '@/components';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, pickOf, type PickedRow, runChecks, shapedForm, showMessage, type SubItem, useFormState, useSubItemList } from '@/modules/families';
+import {
+  chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, showMessage, storedText, type SubItem, useFormState, useSubItemList,
+} from '@/modules/families';
 
 import {
   addImplement, buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyPlotForm, emptyStopForm, emptyWorkerForm,
@@ -18,7 +20,6 @@ import {
 } from './items';
 
 type Fields = Readonly<Record<string, unknown>>;
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const fourDecimals = (v: unknown) => fixed(Number(v) || 0, 4);
 
 /** The recommendation's suggestion strip of one sub-form: a used card leaves it. */
@@ -48,14 +49,14 @@ export function usePlots(deps: PlotDeps) {
   const choosePlot = (plot: PickedRow) => {
     const found = varietiesOfPlot(deps.periodRows, plot.Codigo, GetVariedade);
     if (found.length > 0) setVarieties(found);
-    form.patch({ variedade: emptyPick(), estadio: emptyPick(), areaUtil: text(plot.AreaUtil) });
+    form.patch({ variedade: emptyPick(), estadio: emptyPick(), areaUtil: storedText(plot.AreaUtil) });
   };
   const takeCard = (row: Fields) => {
-    const variedade = GetVariedade(text(row.CodVariedade));
+    const variedade = GetVariedade(storedText(row.CodVariedade));
     setVarieties(Array.from(BuscarVariedades() ?? []));
     form.patch({
-      talhao: { Codigo: text(row.CodTalhao), Descricao: text(GetTalhao(text(row.CodTalhao))?.Descricao) },
-      variedade: { ...pickOf(variedade), Codigo: text(row.CodVariedade), Descricao: text(variedade?.Descricao) },
+      talhao: { Codigo: storedText(row.CodTalhao), Descricao: storedText(GetTalhao(storedText(row.CodTalhao))?.Descricao) },
+      variedade: { ...pickOf(variedade), Codigo: storedText(row.CodVariedade), Descricao: storedText(variedade?.Descricao) },
       areaUtil: fourDecimals(row.AreaUtil),
       area: fourDecimals(row.AreaRealizada),
     });
@@ -91,8 +92,8 @@ export function useEquipment(deps: EquipmentDeps) {
     if (chosen(row)) form.patch(initialHours(row.HorimetroInicial));
   };
   const takeCard = (row: Fields) => {
-    const implemento = { Codigo: text(row.CodImplemento), Descricao: text(row.CodImplemento) };
-    form.patch({ equipamento: { Codigo: text(row.CodEquipamento), Descricao: text(row.DscModeloEquip) }, implemento, ...initialHours(row.HorimetroInicial) });
+    const implemento = { Codigo: storedText(row.CodImplemento), Descricao: storedText(row.CodImplemento) };
+    form.patch({ equipamento: { Codigo: storedText(row.CodEquipamento), Descricao: storedText(row.DscModeloEquip) }, implemento, ...initialHours(row.HorimetroInicial) });
     without(deps.strip, row);
   };
   const addImplementPress = () => {
@@ -109,7 +110,7 @@ export function useEquipment(deps: EquipmentDeps) {
     list.insert((Id) => buildEquipmentItem(f, Id));
   };
   const startEdit = (item: SubItem) => {
-    const code = text(item.CodigoEquipamento);
+    const code = storedText(item.CodigoEquipamento);
     const found = pickOf(GetEquipamento(code));
     const implementos = implementsForEdit(Array.from((item.lImplementos ?? []) as Iterable<string>), GetImplementos);
     raw.reset(equipmentFormOf(item, raw.current(), chosen(found) ? found : { Codigo: code, Descricao: code }, implementos));
@@ -144,11 +145,11 @@ export function useInputs(deps: InputDeps) {
   });
   const chooseInput = (row: PickedRow) => {
     const dose = chosen(row) ? fourDecimals(row.Dose) : '0';
-    raw.patch(takeDose(raw.current(), { ...row, Dose: text(row.Dose ?? '0') }, dose));
+    raw.patch(takeDose(raw.current(), { ...row, Dose: storedText(row.Dose ?? '0') }, dose));
   };
   const takeCard = (row: Fields) => {
     const dose = fourDecimals(row.DoseProgramada);
-    raw.patch(takeDose(raw.current(), { Codigo: text(row.CodInsumo), Descricao: text(row.DscInsumo), Dose: dose }, dose));
+    raw.patch(takeDose(raw.current(), { Codigo: storedText(row.CodInsumo), Descricao: storedText(row.DscInsumo), Dose: dose }, dose));
     without(deps.strip, row);
   };
   const beforeOpen = () => {
@@ -171,14 +172,14 @@ export function useWorkers(strip: Strip) {
   const form = useFormState(() => emptyWorkerForm(getActualDate()));
   const list = useSubItemList<SubItem>({ idRule: 'next', onClear: () => form.reset(workerAfterInsert(form.current())) });
   const takeCard = (row: Fields) => {
-    form.set('colaborador', pickOf(GetColaborador(text(row.CodColaborador))));
+    form.set('colaborador', pickOf(GetColaborador(storedText(row.CodColaborador))));
     without(strip, row);
   };
   const insert = () => {
     if (passesChecks(workerChecks, form.current())) list.insert((Id) => buildWorkerItem(form.current(), Id));
   };
   const startEdit = (item: SubItem) => {
-    form.reset(workerFormOf(item, form.current(), pickOf(GetColaborador(text(item.Codigo))), pickOf(GetEquipamento(text(item.Equipamento)))));
+    form.reset(workerFormOf(item, form.current(), pickOf(GetColaborador(storedText(item.Codigo))), pickOf(GetEquipamento(storedText(item.Equipamento)))));
     list.startEdit(item);
   };
   return { form, list, strip, takeCard, insert, startEdit };

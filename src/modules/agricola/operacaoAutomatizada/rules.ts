@@ -1,6 +1,6 @@
 // The GPS-tracked operation's header: its start and finish checks in the order
 // they run, the band width and hour meters as numbers, and the stored record.
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { check, type Check, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 import type { TrackingState } from './tracking';

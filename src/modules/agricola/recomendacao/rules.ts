@@ -1,11 +1,11 @@
 // The technical recommendation's rules without the screen: its three modes,
 // the prefills, the chain, the record and update, the spray volume and the
 // three sub-forms' checks and items.
-import { compareIN, getActualDate } from '@/app/utils';
+import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, type MessageStyle, isNumberText, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, type SubItem,
+  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, storedText, type SubItem,
 } from '@/modules/families';
 
 // ---- modes -----------------------------------------------------------------
@@ -123,25 +123,23 @@ export interface RecomendacaoLookups {
   GetOperacao(codigo: string): Row | null | undefined;
   getTurno(codigo: string): Row | null | undefined;
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: text(Codigo), Descricao: text(Descricao) });
+const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 const rowsOf = (v: unknown): Row[] => Array.from((v ?? []) as Iterable<Row>);
 
 export function downloadedPlotItem(t: Row): SubItem {
-  const area = text(t.AreaRecomendada);
+  const area = storedText(t.AreaRecomendada);
   return {
     Id: '',
-    Codigo: text(t.CodTalhao),
+    Codigo: storedText(t.CodTalhao),
     Area: area === '0' || area === '' ? 0 : Number(area),
-    Variedade: text(t.CodVariedade),
-    EstadioFenologico: text(t.EstadioFenologico),
+    Variedade: storedText(t.CodVariedade),
+    EstadioFenologico: storedText(t.EstadioFenologico),
     noIncluse: true,
     objDescription: describeItem([
       { label: 'recomendacaoTecnica.areaRecomendada', value: area },
-      { label: 'geral.talhao', value: text(t.CodTalhao) },
-      { label: 'boletimColheita.variedade', value: text(t.CodVariedade) },
-      { label: 'operacaoAgricola.talhaoscreen.estadioFenologico', value: text(t.EstadioFenologico) },
+      { label: 'geral.talhao', value: storedText(t.CodTalhao) },
+      { label: 'boletimColheita.variedade', value: storedText(t.CodVariedade) },
+      { label: 'operacaoAgricola.talhaoscreen.estadioFenologico', value: storedText(t.EstadioFenologico) },
     ]),
   };
 }
@@ -152,27 +150,27 @@ const inputSummary = (descricao: string, dose: string, quantity: string) =>
 export function downloadedInputItem(i: Row): SubItem {
   return {
     Id: randomUUID(),
-    Codigo: text(i.CodInsumo),
-    Descricao: text(i.DscInsumo),
+    Codigo: storedText(i.CodInsumo),
+    Descricao: storedText(i.DscInsumo),
     DoseProgramada: Number(i.DoseProgramada) || 0,
     QuantidadeProgramada: Number(i.QtdRetirada) || 0,
     noIncluse: true,
-    objDescription: inputSummary(text(i.DscInsumo), text(i.DoseProgramada), text(i.QtdRetirada)),
+    objDescription: inputSummary(storedText(i.DscInsumo), storedText(i.DoseProgramada), storedText(i.QtdRetirada)),
   };
 }
 
 export function downloadedEquipmentItem(e: Row): SubItem {
-  const implement = text(e.CodImplemento);
+  const implement = storedText(e.CodImplemento);
   return {
     Id: '',
-    CodigoEquipamento: text(e.CodEquipamento),
-    EquipamentoDsc: text(e.DscModeloEquip),
-    Colaborador: text(e.CodColaborador),
+    CodigoEquipamento: storedText(e.CodEquipamento),
+    EquipamentoDsc: storedText(e.DscModeloEquip),
+    Colaborador: storedText(e.CodColaborador),
     lImplementos: implement ? [implement] : [],
     noIncluse: true,
     objDescription: describeItem([
-      { label: 'geral.equipamento', value: text(e.CodEquipamento) ? text(e.DscModeloEquip) : '' },
-      { label: 'geral.colaborador', value: text(e.CodColaborador) },
+      { label: 'geral.equipamento', value: storedText(e.CodEquipamento) ? storedText(e.DscModeloEquip) : '' },
+      { label: 'geral.colaborador', value: storedText(e.CodColaborador) },
       { label: 'operacaoAgricola.equipamentoscreen.implemento', value: implement },
     ]),
   };
@@ -186,17 +184,17 @@ export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: Recom
     setor: pair(rt.CodSetor, rt.DscSetor),
     responsavel: pair(rt.ResponsavelTecnico, rt.ResponsavelDsc),
     tipoAplicacao: pair(rt.CodTpAplic, rt.DscTpAplic),
-    periodo: pickOf(md.GetPeriodo(text(rt.CodPeriodo))),
-    equipe: pickOf(md.getEquipe(text(rt.CodEquipe))),
-    operacao: pickOf(md.GetOperacao(text(rt.CodOperacao))),
-    turno: pickOf(md.getTurno(text(rt.Turno))),
-    justificativa: text(rt.Justificativa),
-    DocEntry: text(rt.DocEntry),
+    periodo: pickOf(md.GetPeriodo(storedText(rt.CodPeriodo))),
+    equipe: pickOf(md.getEquipe(storedText(rt.CodEquipe))),
+    operacao: pickOf(md.GetOperacao(storedText(rt.CodOperacao))),
+    turno: pickOf(md.getTurno(storedText(rt.Turno))),
+    justificativa: storedText(rt.Justificativa),
+    DocEntry: storedText(rt.DocEntry),
     AprovarRt: rt.AprovarRt === true,
-    vazaoBicos: text(rt.VazaoBicos),
-    qtdBicos: text(rt.QtdBicos),
-    dataInicial: text(rt.DataInicial),
-    dataFinal: text(rt.DataFinal),
+    vazaoBicos: storedText(rt.VazaoBicos),
+    qtdBicos: storedText(rt.QtdBicos),
+    dataInicial: storedText(rt.DataInicial),
+    dataFinal: storedText(rt.DataFinal),
     Talhoes: rowsOf(rt.Talhoes).map(downloadedPlotItem),
     Insumos: rowsOf(rt.Insumos).map(downloadedInputItem),
     Equipamentos: rowsOf(rt.Equipamentos).map(downloadedEquipmentItem),
@@ -208,20 +206,20 @@ export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm
   return {
     ...newForm(),
     fazenda: pair(r.Fazenda, r.FazendaDsc),
-    periodo: pickOf(md.GetPeriodo(text(r.Periodo_producao))),
+    periodo: pickOf(md.GetPeriodo(storedText(r.Periodo_producao))),
     setor: pair(r.Setor, r.SetorDsc),
     responsavel: pair(r.ResponsavelTecnico, r.ResponsavelDsc),
     operacao: pair(r.Operacao, r.OperacaoDsc),
     tipoAplicacao: pair(r.TipoAplicacao, r.TipoAplicacaoDsc),
     equipe: pair(r.Equipe, r.EquipeDsc),
     turno: pair(r.Turno, r.TurnoDsc),
-    DocEntry: text(r.DocEntry),
+    DocEntry: storedText(r.DocEntry),
     AprovarRt: r.AprovarRt === true,
-    justificativa: text(r.Justificativa),
-    dataInicial: text(r.Data_inicial),
-    dataFinal: text(r.Data_final),
-    vazaoBicos: text(r.VazaoBicos),
-    qtdBicos: text(r.QtdBicos),
+    justificativa: storedText(r.Justificativa),
+    dataInicial: storedText(r.Data_inicial),
+    dataFinal: storedText(r.Data_final),
+    vazaoBicos: storedText(r.VazaoBicos),
+    qtdBicos: storedText(r.QtdBicos),
     Talhoes: plainItems<SubItem>(r.Talhoes),
     Insumos: plainItems<SubItem>(r.Insumos),
     Equipamentos: plainItems<SubItem>(r.Equipamentos),
@@ -355,7 +353,7 @@ export function buildPlotItem(f: PlotForm): SubItem {
     Area: f.area === '0' || f.area === '' ? 0 : areaNumber(f.area),
     Variedade: f.variedade.Codigo ?? '',
     Codigo: f.talhao.Codigo,
-    EstadioFenologico: text(f.estadio.Estadio),
+    EstadioFenologico: storedText(f.estadio.Estadio),
     noIncluse: false,
     objDescription: describeItem([
       { label: 'recomendacaoTecnica.areaRecomendada', value: f.area },

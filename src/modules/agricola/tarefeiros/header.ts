@@ -1,8 +1,10 @@
 // The piece-work header tab: its cascades over the value tables, the checks of
 // "Próxima", the new record and the store step of each hand back.
-import { compararHoraMaior, getActualDate } from '@/app/utils';
+import { compararHoraMaior, getActualDate } from '@/app/core/utils';
 import { isValidTime } from '@/components/format';
-import { buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, timeOf, type TimeValue } from '@/modules/families';
+import {
+  buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, storedText, timeOf, type TimeValue,
+} from '@/modules/families';
 import type { StoredPoint, Unit, UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
 import type { TranslationKey } from '@/i18n';
@@ -52,19 +54,17 @@ export const HEADER_CASCADE: Dependents<HeaderValues> = {
   safra: ['tabela'], fazenda: ['setor', 'tabela'], periodo: ['tabela', 'talhao'], setor: ['tabela', 'talhao'], operacao: ['tabela'], tabela: ['talhao'],
 };
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** The period's plots on the chosen farm and sector. */
 export function filteredPlots<P extends Plot>(periodPlots: readonly P[], farm: PickedRow, sector: PickedRow): P[] {
-  return periodPlots.filter((p) => text(p.CodigoFazenda) === farm.Codigo && text(p.CodigoSetor) === sector.Codigo);
+  return periodPlots.filter((p) => storedText(p.CodigoFazenda) === farm.Codigo && storedText(p.CodigoSetor) === sector.Codigo);
 }
 
 /** The filtered plots that the table names for any operation, each once, in their own order. */
 export function plotsOfTable<P extends Plot>(plots: readonly P[], table: ValueTable): P[] {
-  const named = new Set(Array.from(table.OperacoesTarefeiros ?? [], (e) => text(e.CodigoTalhao)));
+  const named = new Set(Array.from(table.OperacoesTarefeiros ?? [], (e) => storedText(e.CodigoTalhao)));
   const seen = new Set<string>();
   return plots.filter((p) => {
-    const c = text(p.Codigo);
+    const c = storedText(p.Codigo);
     if (!named.has(c) || seen.has(c)) return false;
     seen.add(c);
     return true;
@@ -75,10 +75,10 @@ export function plotsOfTable<P extends Plot>(plots: readonly P[], table: ValueTa
 export function unitsOf(table: ValueTable, operation: PickedRow, unitRows: readonly { readonly Codigo?: unknown; readonly Descricao?: unknown }[]): Unit[] {
   const units: Unit[] = [];
   for (const e of table.OperacoesTarefeiros ?? []) {
-    if (text(e.CodigoOperacao) !== operation.Codigo) continue;
-    const Codigo = text(e.UnidadeMedida);
+    if (storedText(e.CodigoOperacao) !== operation.Codigo) continue;
+    const Codigo = storedText(e.UnidadeMedida);
     if (units.some((u) => u.Codigo === Codigo)) continue;
-    units.push({ Codigo, Descricao: text(unitRows.find((u) => text(u.Codigo) === Codigo)?.Descricao), ValorUnitario: Number(e.ValorUnitario) });
+    units.push({ Codigo, Descricao: storedText(unitRows.find((u) => storedText(u.Codigo) === Codigo)?.Descricao), ValorUnitario: Number(e.ValorUnitario) });
   }
   return units;
 }
@@ -103,7 +103,7 @@ export const nextChecks: readonly Check<HeaderValues>[] = [
 export function pieceWorkHeader(h: HeaderValues): PieceWorkHeader & Record<string, string> {
   return {
     Fazenda: h.fazenda.Descricao,
-    FazendaADAB: text(h.fazenda.CodigoADAB),
+    FazendaADAB: storedText(h.fazenda.CodigoADAB),
     periodoProducao: h.periodo.Descricao,
     Setor: h.setor.Descricao,
     Talhao: h.talhao.Descricao,

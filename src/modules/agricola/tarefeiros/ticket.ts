@@ -1,5 +1,5 @@
 // The piece-work ticket: one page per point, printed from the workers tab.
-import { escapeHtml, GeradorPDF, AbrirPDF } from '@/app/utils';
+import { escapeHtml, GeradorPDF, AbrirPDF } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { fixed, formatBR } from '@/modules/families';
 import type { ListedPoint } from './points';

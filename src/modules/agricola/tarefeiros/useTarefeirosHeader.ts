@@ -4,7 +4,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FecharApontamento, selectApontamento, setInformation } from '@/app/store';
+import { FecharApontamento, selectApontamento, setInformation } from '@/app/core/store';
 import { showSnack } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/core/store';
 import { setLanguageForTests } from '@/i18n';
 import type { StoredPoint } from './points';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectApontamento, type RootState } from '@/app/store';
+import { selectApontamento, type RootState } from '@/app/core/store';
 import { showDialog } from '@/components/dialog';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { translate, type TranslationKey } from '@/i18n';

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FecharApontamento, listActions } from '@/app/store';
-import { getActualDate } from '@/app/utils';
+import { FecharApontamento, listActions } from '@/app/core/store';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';

@@ -3,13 +3,13 @@
 // offline a bale is picked from the register or matched by its read code.
 import { useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBenefiadora } from '@/database/cadastros/Benefiadora';
 import { BuscarCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
 import { BuscarMotivoBaixaFardinhos } from '@/database/cadastros/MotivoBaixaFardinhos';
 import { BuscarSafras } from '@/database/cadastros/Safra';
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { withReason, translate } from '@/i18n';
 import { chosen, emptyPick, passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
 import { showAlert } from '@/platform/alert';

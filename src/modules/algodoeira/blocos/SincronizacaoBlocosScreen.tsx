@@ -3,7 +3,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonOutlined, CheckBox, DatePicker, Header, ModalFrame, ScrollColor, TitleCard, palette } from '@/components';
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { translate } from '@/i18n';
 import { FeedbackLine, IdentificationPanel } from '@/sync/IdentificationPanel';
 

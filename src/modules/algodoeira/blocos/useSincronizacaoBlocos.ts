@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { BuscarBlocos, InserirBlocos } from '@/database/cadastros/Bloco';
 import { BuscarCadastroFardinhos, InserirCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';

@@ -2,11 +2,12 @@
 // them (its loaded ones first, each bale once), the bales confirmed loaded here,
 // and the closed record that goes out at once when the device is online.
 import { balesInLoadingOrder } from '@/database/cadastros/EmbarqueFardinhos';
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import type { RecordStamp } from '@/modules/families';
 
 import type { Added, BaleMarks, ListedBale } from '../bales';
+import { storedText } from '@/modules/families';
 
 export const SHIPMENT_MARKS: BaleMarks = { added: 'Y', removed: 'N', copies: 'shipment' };
 
@@ -39,15 +40,13 @@ const CARD: readonly (readonly [TranslationKey, string])[] = [
 
 export const cardLines = (row: ShipmentRow) => CARD.map(([label, field]) => `${translate(label)}: ${String(row[field] ?? '')}`);
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The service's bales of a shipment as the screen lists them: each bale once, a bale listed loaded counting as loaded. */
 export function balesOfAnswer(list: readonly unknown[]): ShipmentBale[] {
   const entries = list.map((raw) => {
     const b = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
     const code = b.Fardinho === undefined || b.Fardinho === null || b.Fardinho === '' || b.Fardinho === 0 ? '' : String(b.Fardinho);
     const weight = Number(b.Peso);
-    return { Codigo: code, Descricao: code, Fardinho: code, Status: b.Status, NumeroBloco: text(b.NumeroBloco), NumeroOperacional: text(b.NumeroOperacional), Peso: b.Peso === undefined || b.Peso === null || !Number.isFinite(weight) ? 0 : weight };
+    return { Codigo: code, Descricao: code, Fardinho: code, Status: b.Status, NumeroBloco: storedText(b.NumeroBloco), NumeroOperacional: storedText(b.NumeroOperacional), Peso: b.Peso === undefined || b.Peso === null || !Number.isFinite(weight) ? 0 : weight };
   });
   return balesInLoadingOrder(entries) as unknown as ShipmentBale[];
 }

@@ -4,7 +4,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarApenasEmbarques } from '@/database/cadastros/ApenasEmbarques';

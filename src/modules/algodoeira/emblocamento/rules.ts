@@ -1,7 +1,7 @@
 // Which block a bale lies in: a bale code is 20 characters as the reader gives
 // it, its operational number characters 13 to 19, and it belongs to a block
 // whose bale list holds exactly that text.
-import { dateToString } from '@/database/schemas/dates';
+import { dateToString } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 
 export const BALE_CODE_LENGTH = 20;

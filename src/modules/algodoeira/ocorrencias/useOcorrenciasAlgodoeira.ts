@@ -12,7 +12,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { passesChecks, plainItems, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { emptyHeader, emptyOccurrence, headerChecks, headerOf, type Occurrence, occurrenceChecks, occurrenceOf, occurrenceRecord, occurrenceUpdate, origins, stops } from './rules';

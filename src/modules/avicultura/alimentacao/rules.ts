@@ -1,6 +1,6 @@
 // The poultry feeding without React: header, feeding and collaborator items,
 // their checks and texts, the summary and the records it stores.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { check, chosen, emptyPick, noTime, numberCheck, numFromText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 

@@ -1,7 +1,7 @@
 // The poultry climate record without React: the place types, the eleven
 // readings with their units, the reading checks and text, the summary and the
 // records it stores.
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 

@@ -1,6 +1,6 @@
 // The egg collection without React: the fixed code lists, the header and item
 // forms, the checks, the element texts, the summary and the records it stores.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, MENSAGEM_SISTEMA, numberCheck, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 

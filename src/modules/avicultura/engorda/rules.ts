@@ -1,7 +1,7 @@
 // The broiler weighing sample without React: the cycles active on a day, the
 // weighings with their numbering, sum and average, the checks, the summary
 // and the records it stores.
-import { getActualDate, horaValida } from '@/app/utils';
+import { getActualDate, horaValida } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { check, chosen, emptyPick, fixed, noTime, numFromText, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
 

@@ -1,7 +1,7 @@
 // The poultry maintenance without React: the shed or equipment, the
 // applications and mechanics with their checks and texts, the summary and the
 // records it stores.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { check, chosen, decimalText, emptyPick, noTime, numberFault, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 

@@ -1,6 +1,6 @@
 // The poultry death record without React: the form, its checks, the summary
 // with its eight-blank indent, and the records it stores.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { buildObjExportacao, check, chosen, emptyPick, numberFault, numFromText, type PickedRow, type RecordStamp, textFromNum } from '@/modules/families';
 

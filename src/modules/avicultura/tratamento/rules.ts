@@ -1,6 +1,6 @@
 // The poultry drug treatment without React: the header with its incubation
 // and lot, the inputs, the checks, the summary and the records it stores.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, numberCheck, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
 

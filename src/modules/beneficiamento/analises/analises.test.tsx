@@ -3,7 +3,7 @@
 // from the camera or the gallery, a refused camera, and deletion by position.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { createAppStore } from '@/app/store';
+import type { createAppStore } from '@/app/core/store';
 import { clearDialogs } from '@/components/dialog';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { InserirTipoAnalise } from '@/database/cadastros/TipoAnalise';

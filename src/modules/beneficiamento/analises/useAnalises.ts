@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { listActions, type RootState } from '@/app/store';
+import { listActions, type RootState } from '@/app/core/store';
 import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { devicePictures, passesChecks, pictureFrom, type PictureSource, useFormState, useMasterData } from '@/modules/families';
 

@@ -6,9 +6,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { ContinuarApontamento, createAppStore, listActions, login } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { ContinuarApontamento, createAppStore, listActions, login } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import * as Controle from '@/database/apontamentos/ControleCampo';
 import * as Emergencia from '@/database/apontamentos/EmergenciaCampo';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';

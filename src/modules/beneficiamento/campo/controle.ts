@@ -2,7 +2,9 @@
 // lists a new record offers (plots of the period on the farm, the plot's
 // variety in the period and its stages), the summary and the record.
 import { translate } from '@/i18n';
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, type PickedRow, plotVarieties, type RecordStamp, stagePicks } from '@/modules/families';
+import {
+  check, type Check, chosen, type Dependents, emptyPick, exportStamp, type PickedRow, plotVarieties, type RecordStamp, stagePicks, storedText,
+} from '@/modules/families';
 
 export interface ControleForm {
   readonly data: string;
@@ -136,16 +138,14 @@ export interface StoredControle {
   readonly ObjExportacao?: unknown;
 }
 
-const text = (v: unknown) => String(v ?? '');
-
 /** The picks of a continued record, each as its master data gives it now (empty when its code is gone); the stage as stored. */
 export function controleFormOf(r: StoredControle, found: Pick<ControleForm, 'fazenda' | 'periodo' | 'setor' | 'grupo' | 'categoria' | 'romaneio' | 'talhao' | 'variedade'>): ControleForm {
   return {
     ...found,
-    data: text(r.Data),
-    estadio: text(r.Estadio) === '' ? emptyPick() : { Codigo: text(r.Estadio), Descricao: text(r.EstadioDsc) },
-    registro: text(r.Registro),
-    observacao: text(r.Observacao),
+    data: storedText(r.Data),
+    estadio: storedText(r.Estadio) === '' ? emptyPick() : { Codigo: storedText(r.Estadio), Descricao: storedText(r.EstadioDsc) },
+    registro: storedText(r.Registro),
+    observacao: storedText(r.Observacao),
   };
 }
 

@@ -5,8 +5,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { FecharApontamento, listActions, type RootState } from '@/app/store';
-import { getActualDate } from '@/app/utils';
+import { FecharApontamento, listActions, type RootState } from '@/app/core/store';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
 import { BuscarGrupoAnalise, GetGrupoAnalise } from '@/database/cadastros/GrupoAnalise';

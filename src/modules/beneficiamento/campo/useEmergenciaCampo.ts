@@ -1,6 +1,6 @@
 // The field-emergence screen's state: the JSON-text record form over its
 // header and its tests, mirrored into the tests' store slice.
-import { listActions } from '@/app/store';
+import { listActions } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarItens } from '@/database/cadastros/Item';

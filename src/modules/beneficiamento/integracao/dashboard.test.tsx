@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createTestServices } from '@/app/testServices';
+import { createTestServices } from '@/app/core/testServices';
 import { clearDialogs } from '@/components/dialog';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { BuscarGalpaoVexolt, InserirGalpaoVexolt } from '@/database/cadastros/GalpaoVexolt';

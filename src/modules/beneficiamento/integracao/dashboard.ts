@@ -1,8 +1,7 @@
 // The dryer dashboard without React: one row per open drying load of either
 // module, its remaining time, the shed filter and the sort by remaining time.
-import { durationMomentSecador, orderTime } from '@/app/utils';
-import { dateToString, hourFormat } from '@/database/schemas/dates';
-import { type CodigoDescricao, chosen, emptyPick, type SortDirection, type TableColumn } from '@/modules/families';
+import { dateToString, durationMomentSecador, hourFormat, orderTime } from '@/app/core/utils';
+import { chosen, type CodigoDescricao, emptyPick, type SortDirection, storedText, type TableColumn } from '@/modules/families';
 
 export const DASHBOARD_REFRESH_MS = 60_000;
 
@@ -40,8 +39,6 @@ export const DASHBOARD_COLUMNS: readonly TableColumn[] = [
 
 /** The one header that sorts. */
 export const SORT_FIELD = 'TmpRetorno';
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const number = (v: unknown): number => {
   const n = Number(v);
   return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
@@ -82,10 +79,10 @@ function rowOf(load: Load, Modulo: Modulo, reading: Reading): DashboardRow {
   const TmpRetorno = reading.humidity > number(load.UmidadeIdeal) ? durationMomentSecador(HoraLeitura, estimated, DataLeitura) : '00:00';
   return {
     Modulo,
-    CarretinhaDsc: text(load.CarretinhaDsc),
-    Secador: text(load.Secador),
-    Galpao: text(load.Galpao),
-    CodGalpao: text(load.CodGalpao),
+    CarretinhaDsc: storedText(load.CarretinhaDsc),
+    Secador: storedText(load.Secador),
+    Galpao: storedText(load.Galpao),
+    CodGalpao: storedText(load.CodGalpao),
     UmidadeLeitura: reading.humidity.toFixed(2),
     DataLeitura,
     HoraLeitura,

@@ -1,6 +1,6 @@
 // The integration menu: one entry, the dryer dashboard, opened after the offer
 // to download the open drying loads of both modules and the sheds.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { InserirGalpaoVexolt } from '@/database/cadastros/GalpaoVexolt';
 import { InserirSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { InserirSecadorVexolt } from '@/database/cadastros/SecadorVexolt';

@@ -2,7 +2,7 @@
 // minute while the screen is shown (never stored), the shed filter and the sort.
 import { useCallback, useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { BuscarGalpaoVexolt } from '@/database/cadastros/GalpaoVexolt';
 import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';

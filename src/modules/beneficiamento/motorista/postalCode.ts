@@ -30,24 +30,45 @@ export const cleanPostalCode = (typed: string): string => typed.replace(/[^\w\s]
  */
 export const postalCodeUrl = (base: string, typed: string): string => `${base}/ws/${encodeURIComponent(cleanPostalCode(typed))}/json/`;
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+/** The four fields filled from an answer. */
+const ADDRESS_FIELDS = ['bairro', 'ibge', 'logradouro', 'complemento'] as const;
+
+/** Longer than any street or district: a value past this is no address and must not replace what was typed. */
+export const POSTAL_FIELD_MAX = 200;
+
+/** A field's text; null when the value is of a kind no address field holds (an object, a list, a flag, an endless text). */
+function fieldText(v: unknown): string | null {
+  if (v === null || v === undefined) return '';
+  const t = typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+  return t !== null && t.length <= POSTAL_FIELD_MAX ? t : null;
+}
+
+const unreadable = (): PostalLookup => ({ kind: 'failed', reason: translate('alertas.servidorRespostaInvalida') });
+
+/** What the answer's body comes to; only an object with at least one address field of the right kind is an address. */
+export function readPostalAnswer(answer: unknown): PostalLookup {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return unreadable();
+  const a = answer as Record<string, unknown>;
+  // Older answers flag it with true, newer ones with the text "true".
+  if (a.erro !== undefined && a.erro !== false && a.erro !== 'false') return { kind: 'notFound' };
+  const texts = ADDRESS_FIELDS.map((f) => fieldText(a[f]));
+  if (texts.some((t) => t === null)) return unreadable();
+  // An answer that names none of the fields (`{}`) knows no address either.
+  if (ADDRESS_FIELDS.every((f) => a[f] === undefined || a[f] === null)) return { kind: 'notFound' };
+  const [bairro, ibge, logradouro, complemento] = texts as string[];
+  return { kind: 'address', address: { bairro, ibge, logradouro, complemento } };
+}
 
 export async function lookupPostalCode(http: HttpClient, base: string | undefined, typed: string, timeoutMs = POSTAL_CODE_TIMEOUT_MS): Promise<PostalLookup> {
   if (!base) return { kind: 'failed', reason: '' };
-  let answer: unknown;
   try {
     const res = await http.request({ url: postalCodeUrl(base, typed), method: 'GET', timeoutMs });
-    answer = res.json();
+    return readPostalAnswer(res.json());
   } catch (error) {
     // The service refuses a code that is not eight digits.
     if (isHttpError(error) && error.kind === 'status' && error.status === 400) return { kind: 'failed', reason: translate('CadastroMotoristaVexolt.cepInvalido') };
     return { kind: 'failed', reason: failureReason(error) };
   }
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { kind: 'failed', reason: translate('alertas.servidorRespostaInvalida') };
-  const a = answer as Record<string, unknown>;
-  // Older answers flag it with true, newer ones with the text "true".
-  if (a.erro !== undefined && a.erro !== false && a.erro !== 'false') return { kind: 'notFound' };
-  return { kind: 'address', address: { bairro: text(a.bairro), ibge: text(a.ibge), logradouro: text(a.logradouro), complemento: text(a.complemento) } };
 }
 
 /** The alert's message of a lookup that found no address: the fixed text, then why on a line of its own. */

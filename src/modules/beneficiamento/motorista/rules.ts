@@ -2,7 +2,7 @@
 // masks, the check chain, the ERP body and the record.
 import { applyMask } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { getStringtoDate } from '@/database/schemas/dates';
+import { getStringtoDate } from '@/app/core/utils';
 import { check, type Check, chosen, emptyPick, type ErpSaveConfig, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
 
 const { CadastroMotoristaStore } = recordStores().CadastroMotorista;

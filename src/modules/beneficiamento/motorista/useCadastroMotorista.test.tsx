@@ -5,9 +5,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import { InserirCidades } from '@/database/cadastros/Cidades';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
@@ -76,6 +76,8 @@ test('a city the download does not hold leaves the city empty, with no message',
 test.each<[string, ScriptedAnswer, string]>([
   ['not found', { status: 200, body: { erro: 'true' } }, 'CadastroMotoristaVexolt.cepNaoEncontrado'],
   ['an answer that is not JSON', { status: 200, body: '<html>indisponível</html>' }, 'alertas.servidorRespostaInvalida'],
+  ['an answer without any address field', { status: 200, body: {} }, 'CadastroMotoristaVexolt.cepNaoEncontrado'],
+  ['a district of the wrong kind', { status: 200, body: { ...address, bairro: ['Centro'] } }, 'alertas.servidorRespostaInvalida'],
   ['no answer', 'unreachable', 'alertas.servidorSemResposta'],
 ])('%s: the message says why, and what was typed stays', async (_name, answer, reasonKey) => {
   const { hook } = await open(() => answer);

@@ -2,10 +2,10 @@
 // lookup and the ERP online save (a next-Code query, then the create).
 import { useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { BuscarCidades, BuscarCidadesByIbge } from '@/database/cadastros/Cidades';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
-import { translate } from '@/i18n';
+import { translate, withReason } from '@/i18n';
 import { type ErpSaveConfig, pickOf, useErpSave, useFormState, useMasterData } from '@/modules/families';
 import { showAlert } from '@/platform/alert';
 import type { NetworkStatus } from '@/platform/network/types';
@@ -51,7 +51,8 @@ export function useCadastroMotorista(options: DriverScreenOptions = {}) {
         showAlert(translate('CadastroMotoristaVexolt.atencao'), postalFailureMessage(result));
       }
     } catch (error) {
-      showAlert(translate('CadastroMotoristaVexolt.atencao'), postalFailureMessage({ kind: 'failed', reason: String((error as Error)?.message ?? error) }));
+      // The engine's own text goes to the log only.
+      showAlert(translate('CadastroMotoristaVexolt.atencao'), withReason(translate('CadastroMotoristaVexolt.erroInesperado'), error, '\n'));
     } finally {
       lookupBusy.current = false;
       setLookingUp(false);

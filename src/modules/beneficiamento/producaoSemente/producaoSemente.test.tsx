@@ -13,7 +13,7 @@ import { InserirSafras } from '@/database/cadastros/Safra';
 import { InserirSementeiraContabilizacao } from '@/database/cadastros/SementeiraContabilizacao';
 import { InserirSementeiraVariedades } from '@/database/cadastros/SementeiraVariedades';
 import { InserirSeparador } from '@/database/cadastros/Separador';
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { pickOf, runChecks } from '@/modules/families';

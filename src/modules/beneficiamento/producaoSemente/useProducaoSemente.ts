@@ -9,7 +9,7 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarSementeiraContabilizacao, GetSementeiraContabilizacao } from '@/database/cadastros/SementeiraContabilizacao';
 import { BuscarSementeiraVariedades, GetSementeiraVariedades } from '@/database/cadastros/SementeiraVariedades';
 import { BuscarSeparador } from '@/database/cadastros/Separador';
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { passesChecks, pickOf, type PickedRow, plainItems, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { emptyHeader, emptyItemForm, HEADER_CHECKS, headerOf, ITEM_CHECKS, itemOf, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';

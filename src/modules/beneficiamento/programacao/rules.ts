@@ -9,9 +9,11 @@ import {
   GetEquipamentoVexoltPlacaTerceira,
 } from '@/database/cadastros/EquipamentoVexolt';
 import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
-import { getStringtoDate } from '@/database/schemas/dates';
+import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { check, chosen, type Check, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf } from '@/modules/families';
+import {
+  check, type Check, chosen, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
+} from '@/modules/families';
 
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
@@ -79,11 +81,10 @@ export const PLATE_POSITIONS: readonly PlatePosition[] = [
 ];
 
 type Row = Readonly<Record<string, unknown>>;
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** A plate as a pick: its code and description are both the plate; no plate is the empty pick. */
 export const platePick = (plate: unknown): PickedRow => {
-  const p = text(plate);
+  const p = storedText(plate);
   return p === '' ? emptyPick() : { Codigo: p, Descricao: p };
 };
 
@@ -91,7 +92,7 @@ export const platePick = (plate: unknown): PickedRow => {
 export function plateLists(vehicles: readonly object[]): Record<PlateField, PickedRow[]> {
   const lists = Object.fromEntries(PLATE_POSITIONS.map((p) => [p.plate, [] as PickedRow[]])) as Record<PlateField, PickedRow[]>;
   for (const v of vehicles as readonly Row[]) {
-    for (const p of PLATE_POSITIONS) if (text(v[p.vehiclePlate]) !== '') lists[p.plate].push(platePick(v[p.vehiclePlate]));
+    for (const p of PLATE_POSITIONS) if (storedText(v[p.vehiclePlate]) !== '') lists[p.plate].push(platePick(v[p.vehiclePlate]));
   }
   return lists;
 }
@@ -101,7 +102,7 @@ export function vehicleFill(vehicle: Row, driver: PickedRow | null): Partial<Loa
   const fill: Partial<LoadForm> = {};
   for (const p of PLATE_POSITIONS) {
     fill[p.plate] = platePick(vehicle[p.vehiclePlate]);
-    fill[p.uf] = text(vehicle[p.vehicleUf]);
+    fill[p.uf] = storedText(vehicle[p.vehicleUf]);
   }
   return driver === null ? fill : { ...fill, motorista: driver };
 }
@@ -123,7 +124,7 @@ export function plateFill(position: PlatePosition, plate: PickedRow): Partial<Lo
   if (!chosen(plate)) return null;
   const vehicle = (VEHICLE_BY_PLATE[position.plate](plate.Codigo) ?? {}) as Row;
   if (!chosen(pickOf(vehicle))) return null;
-  const driverCode = text(vehicle.Motorista);
+  const driverCode = storedText(vehicle.Motorista);
   return vehicleFill(vehicle, driverCode === '' ? null : pickOf(GetMotoristaVexolt(driverCode)));
 }
 
@@ -132,7 +133,7 @@ export function tripFill(trip: Row): Partial<LoadForm> {
   const fill: Partial<LoadForm> = {};
   for (const p of PLATE_POSITIONS) {
     fill[p.plate] = platePick(trip[p.tripPlate]);
-    fill[p.uf] = text(trip[p.tripUf]);
+    fill[p.uf] = storedText(trip[p.tripUf]);
   }
   return fill;
 }
@@ -156,7 +157,7 @@ export const LOAD_CHECKS: readonly Check<LoadForm>[] = [
 /** The quantity as stored and sent: "0" and "" are 0, "2,5" is 2.5, "1.200,5" is 1200.5. */
 export const quantityOf = (f: LoadForm): number => numFromText(f.quantidade);
 
-const contractField = (f: LoadForm, field: string) => text(f.contrato[field]);
+const contractField = (f: LoadForm, field: string) => storedText(f.contrato[field]);
 
 /** The `QMRT_UDO_ORCP` body, fields in the ERP's order; the carrier and the address left out when empty. */
 export function loadBody(f: LoadForm): Record<string, unknown> {

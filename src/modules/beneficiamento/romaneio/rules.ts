@@ -1,7 +1,9 @@
 // The weighing ticket without React: the form values, the prefill from the
 // reception row, the check chain, the ERP body and the local record.
-import { getStringtoDate, timeString } from '@/database/schemas/dates';
-import { check, chosen, type CodigoDescricao, type Check, emptyPick, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, type TimeValue, timeEntered } from '@/modules/families';
+import { getStringtoDate, timeString } from '@/app/core/utils';
+import {
+  check, type Check, chosen, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
+} from '@/modules/families';
 
 export interface TicketForm {
   dataChegada: string;
@@ -62,8 +64,6 @@ export interface ReceptionRow {
   readonly Motorista?: string;
   readonly Tag?: string;
 }
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const isTicket = (row: ReceptionRow) => row.isRomaneio === true || row.isRomaneio === 'true';
 
 /** The form as the row fills it; the picks are looked up by the caller. */
@@ -76,31 +76,31 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
   }
   return {
     ...emptyTicket(),
-    dataChegada: text(row.DataChegada),
+    dataChegada: storedText(row.DataChegada),
     horaEntrada: { text: entrada, valid: true },
     motorista: picks.motorista,
     nomeMotorista: picks.motorista.Descricao,
     transportadora: picks.transportadora,
     veiculo: picks.veiculo,
-    placaCaminhao: text(row.PlacaCaminhao),
-    ufCaminhao: text(row.UFCaminhao),
-    placaCarreta: text(row.PlacaCarreta),
-    ufCarreta: text(row.UFCarreta),
-    terceiraPlaca: text(row.PlacaCaminhao3),
-    ufTerceira: text(row.UFTerceira),
-    tag: isTicket(row) ? '' : text(row.Tag),
+    placaCaminhao: storedText(row.PlacaCaminhao),
+    ufCaminhao: storedText(row.UFCaminhao),
+    placaCarreta: storedText(row.PlacaCarreta),
+    ufCarreta: storedText(row.UFCarreta),
+    terceiraPlaca: storedText(row.PlacaCaminhao3),
+    ufTerceira: storedText(row.UFTerceira),
+    tag: isTicket(row) ? '' : storedText(row.Tag),
   };
 }
 
 /** A vehicle chosen from the list: its plates and their state codes replace the form's. */
 export function vehicleFill(v: Record<string, unknown>): Partial<TicketForm> {
   return {
-    placaCaminhao: text(v.Placa),
-    ufCaminhao: text(v.PlacaUF),
-    placaCarreta: text(v.PlacaCarreta),
-    ufCarreta: text(v.UFCarreta),
-    terceiraPlaca: text(v.PlacaTerceira),
-    ufTerceira: text(v.UFTerceira),
+    placaCaminhao: storedText(v.Placa),
+    ufCaminhao: storedText(v.PlacaUF),
+    placaCarreta: storedText(v.PlacaCarreta),
+    ufCarreta: storedText(v.UFCarreta),
+    terceiraPlaca: storedText(v.PlacaTerceira),
+    ufTerceira: storedText(v.UFTerceira),
   };
 }
 
@@ -134,7 +134,7 @@ const driverName = (f: TicketForm) => (chosen(f.motorista) ? f.motorista.Descric
 
 /** The `QMRT_UDO_RETR` body, fields in the ERP's order; empty optional fields left out. */
 export function ticketBody(f: TicketForm, row: ReceptionRow): Record<string, unknown> {
-  const filial = text(row.Filial);
+  const filial = storedText(row.Filial);
   return {
     U_DataPesagem: getStringtoDate(f.dataChegada),
     U_Status: 'A',
@@ -173,7 +173,7 @@ export function ticketRecord(f: TicketForm, row: ReceptionRow, key: string): Rec
     HoraSaida: f.horaSaida.text,
     Veiculo: f.veiculo.Codigo,
     Tag: f.tag,
-    CodPgmRom: text(row.Codigo),
+    CodPgmRom: storedText(row.Codigo),
   };
 }
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, InputDebounce, Scaner, Text, TouchableIcon } from '@/components';
-import { dateToString } from '@/database/schemas/dates';
+import { dateToString } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { scanDocument, searchDocuments, showMessage, useCodeReader, useOpening } from '@/modules/families';

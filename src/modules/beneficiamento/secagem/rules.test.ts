@@ -1,6 +1,6 @@
 // The seed-plant drying form's rules: the estimate, the reading, the checks,
 // the ERP body's left-out fields and collections, the record.
-import { getStringtoDate } from '@/database/schemas/dates';
+import { getStringtoDate } from '@/app/core/utils';
 import { runChecks } from '@/modules/families';
 
 import { type DryingForm, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, readingOf, returnTime, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord } from './rules';

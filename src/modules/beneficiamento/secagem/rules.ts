@@ -1,8 +1,8 @@
 // The drying form without React, for the grain reception and the seed plant:
 // its values, the drying type's effect, the return-time estimate, the reading,
 // each plant's check chain, ERP body and local record.
-import { getStringtoDate } from '@/database/schemas/dates';
-import { CAMPO_BRANCO, check, chosen, type Check, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum, type TimeValue, timeEntered } from '@/modules/families';
+import { getStringtoDate } from '@/app/core/utils';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface Reading {

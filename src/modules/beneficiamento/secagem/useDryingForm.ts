@@ -6,11 +6,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectUser } from '@/app/store';
+import { selectUser } from '@/app/core/store';
 import { BuscarCadastroSecadorVexolt, GetCadastroSecadorVexolt } from '@/database/cadastros/CadastroSecadorVexolt';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarVexoltSecagem, GetVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
-import { dateToString, getActualDate, getTime, hourFormat } from '@/database/schemas/dates';
+import { dateToString, getActualDate, getTime, hourFormat } from '@/app/core/utils';
 import {
   type CodigoDescricao,
   passesChecks,

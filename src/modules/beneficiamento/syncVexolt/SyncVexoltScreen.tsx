@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { ButtonOutlined, Header, Input, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 // The internal transfer's rules for both plants: the processings a line offers,
 // the sub-form checks and entries, the save checks, the ERP body's order and
 // left-out fields, and the record.
-import { getStringtoDate } from '@/database/schemas/dates';
+import { getStringtoDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { runChecks } from '@/modules/families';
 

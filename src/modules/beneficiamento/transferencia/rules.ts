@@ -2,7 +2,7 @@
 // offers, the two sub-form entries with their checks and summaries, the save
 // checks, the ERP body and the local record. The grain reception and the seed
 // plant differ only in what their configuration names here.
-import { getStringtoDate } from '@/database/schemas/dates';
+import { getStringtoDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO,

@@ -10,7 +10,7 @@ import { BuscarLoteVexoltByItemDeposito } from '@/database/cadastros/LoteVexolt'
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
 import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import {
   chosen,
   emptyPick,

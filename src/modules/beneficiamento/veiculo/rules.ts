@@ -1,7 +1,7 @@
 // The vehicle registration without React: the form values, the two fixed
 // lists, the compartment entries, the check chain, the ERP body and the record.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { getStringtoDate } from '@/database/schemas/dates';
+import { getStringtoDate } from '@/app/core/utils';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type SubItem } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 

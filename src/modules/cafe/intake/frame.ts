@@ -2,7 +2,7 @@
 // lists (fields, checks, description lines, stored item), its header checks,
 // its summary lines and its record fields. The functions here build what is
 // stored from those tables; they are plain, so they are tested without React.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO,

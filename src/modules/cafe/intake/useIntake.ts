@@ -3,7 +3,7 @@
 // of the screen's table, the saved-records offer and the two-step form.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import {
   plainItems,
   type PickedRow,

@@ -2,7 +2,7 @@
 // lists with their forms, and the one-shot finish.
 import { useEffect, useRef, useState } from 'react';
 
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';

@@ -1,8 +1,8 @@
 // Milk collection: the form's values, its checks (fixed Portuguese texts, shown
 // as written in every language), the producer's tanks, the truck's compartments
 // and the stored record.
-import { horaValida } from '@/app/utils';
-import { chosen, type Dependents, emptyPick, exportStamp, type PickedRow, type RecordStamp, type TimeValue } from '@/modules/families';
+import { horaValida } from '@/app/core/utils';
+import { chosen, type Dependents, emptyPick, exportStamp, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 export interface Coleta {
   readonly data: string;
@@ -58,13 +58,12 @@ export function coletaFailure(c: Coleta): string | null {
 }
 
 const listOf = (v: unknown): Record<string, unknown>[] => (v ? (Array.from(v as Iterable<Record<string, unknown>>) as Record<string, unknown>[]) : []);
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One pick per tank of the producer: `Codigo` its `Tanque`, `Descricao` its `DescricaoTanque`. */
 export function producerTanks(produtor: PickedRow): PickedRow[] {
   return listOf(produtor.Tanque)
-    .filter((t) => text(t.Tanque) !== '')
-    .map((t) => ({ Codigo: text(t.Tanque), Descricao: text(t.DescricaoTanque), Capacidade: t.Capacidade }));
+    .filter((t) => storedText(t.Tanque) !== '')
+    .map((t) => ({ Codigo: storedText(t.Tanque), Descricao: storedText(t.DescricaoTanque), Capacidade: t.Capacidade }));
 }
 
 export interface Compartment {
@@ -73,7 +72,7 @@ export interface Compartment {
 }
 
 export function vehicleCompartments(veiculo: PickedRow): Compartment[] {
-  return listOf(veiculo.Tanque).map((t) => ({ Compartimento: text(t.Compartimento), Capacidade: t.Capacidade }));
+  return listOf(veiculo.Tanque).map((t) => ({ Compartimento: storedText(t.Compartimento), Capacidade: t.Capacidade }));
 }
 
 /** The boxes share 210 units of the truck picture's width. */

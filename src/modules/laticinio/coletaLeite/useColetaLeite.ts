@@ -3,8 +3,8 @@
 // no export list shows the kind.
 import { useMemo } from 'react';
 
-import { useServices } from '@/app/services';
-import { getActualDate, getTime } from '@/app/utils';
+import { useServices } from '@/app/core/services';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { showSnack } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarLaticinioLinhas } from '@/database/cadastros/LaticinioLinhas';

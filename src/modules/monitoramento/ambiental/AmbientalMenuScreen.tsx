@@ -1,6 +1,6 @@
 // The environmental-management menu: its one catalogue entry, the whole list
 // stored under its key in the order last used.
-import { menuCatalog } from '@/app/catalog/menuCatalog';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { ModuleMenuScreen, type ModuleMenuConfig } from '@/modules/families';
 
 export const ambientalMenuConfig: ModuleMenuConfig = {

@@ -1,6 +1,6 @@
 // Seed analysis: the header checks, the germination test and its emergence
 // percentage, the stored record and its summary.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 

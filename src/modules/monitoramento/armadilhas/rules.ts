@@ -1,6 +1,6 @@
 // Trap monitoring: the header checks, the reading line and its description,
 // the variety and stage lists a plot brings, the stored record and its summary.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
 

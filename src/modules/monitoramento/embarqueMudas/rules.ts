@@ -1,6 +1,6 @@
 // Seedling shipment: the header checks, the lot line and its description, the
 // picks a contract brings, the stored record and its summary.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 

@@ -1,7 +1,7 @@
 // Nursery phase evolution: the header checks, the item line and its
 // description, the stored record and a continued record's header.
 import type { TranslationKey } from '@/i18n';
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
 import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';

@@ -2,7 +2,7 @@
 // sector, and start a plant-health record prefilled from it.
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { askCardAction, ConsultationCard, ConsultationList, type Row } from '@/modules/families';
 

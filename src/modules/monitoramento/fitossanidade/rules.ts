@@ -2,7 +2,9 @@
 // form and its checks, the mean of a point's measurements, the conversions of
 // a point to and from its stored form, and the stored record.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, emptyPick, exportStamp, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp } from '@/modules/families';
+import {
+  check, type Check, chosen, emptyPick, exportStamp, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp, storedText,
+} from '@/modules/families';
 
 export interface FitoHeader {
   readonly fazenda: PickedRow;
@@ -146,11 +148,9 @@ export function formPoint({ id, fields: f, measurements, position }: NewPoint): 
   };
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 function number(v: unknown, field: string): number {
   const n = typeof v === 'number' ? v : Number.NaN;
-  if (!Number.isFinite(n)) throw new Error(`${field}: ${text(v)}`);
+  if (!Number.isFinite(n)) throw new Error(`${field}: ${storedText(v)}`);
   return n;
 }
 
@@ -159,26 +159,26 @@ function number(v: unknown, field: string): number {
  * is no number) raises, and the save stops: a record must not go out without its points.
  */
 export function storedPoint(p: FormPoint) {
-  if (!p.Talhao || text(p.Talhao.Codigo) === '') throw new Error('Talhao');
+  if (!p.Talhao || storedText(p.Talhao.Codigo) === '') throw new Error('Talhao');
   return {
-    Id: text(p.Id),
-    Talhao: text(p.Talhao.Codigo),
-    TalhaoDsc: text(p.Talhao.Descricao),
+    Id: storedText(p.Id),
+    Talhao: storedText(p.Talhao.Codigo),
+    TalhaoDsc: storedText(p.Talhao.Descricao),
     AreaParcial: number(p.AreaParcial, 'AreaParcial'),
     AreaUtil: number(p.AreaUtil, 'AreaUtil'),
-    CodVariedade: text(p.Variedade?.Codigo),
-    DscVariedade: text(p.Variedade?.Descricao),
-    EstadioFenologico: text(p.EstadioFenologico),
-    ListaMedicoes: p.Medicao.map((m) => ({ Id: text(m.Id), MedicaoItem: text(m.MedicaoItem), Localizacao: text(m.Localizacao) })),
-    Fitossanidade: text(p.Fitossanidade?.Codigo),
-    FitossanidadeDsc: text(p.Fitossanidade?.Descricao),
-    Fase: text(p.Fase?.Codigo),
-    FaseDsc: text(p.Fase?.Descricao),
-    Entrenos: text(p.Entrenos),
-    strLocalizacao: text(p.strLocalizacao) || NO_POSITION,
-    NumeroPonto: text(p.NumeroPonto),
-    Observacoes: text(p.Observacoes),
-    ImageUri: text(p.ImageUri),
+    CodVariedade: storedText(p.Variedade?.Codigo),
+    DscVariedade: storedText(p.Variedade?.Descricao),
+    EstadioFenologico: storedText(p.EstadioFenologico),
+    ListaMedicoes: p.Medicao.map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) })),
+    Fitossanidade: storedText(p.Fitossanidade?.Codigo),
+    FitossanidadeDsc: storedText(p.Fitossanidade?.Descricao),
+    Fase: storedText(p.Fase?.Codigo),
+    FaseDsc: storedText(p.Fase?.Descricao),
+    Entrenos: storedText(p.Entrenos),
+    strLocalizacao: storedText(p.strLocalizacao) || NO_POSITION,
+    NumeroPonto: storedText(p.NumeroPonto),
+    Observacoes: storedText(p.Observacoes),
+    ImageUri: storedText(p.ImageUri),
     LinkImage: '',
   };
 }
@@ -187,31 +187,31 @@ export type StoredPoint = ReturnType<typeof storedPoint>;
 
 type StoredRow = Readonly<Record<string, unknown>>;
 
-const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: text(Codigo), Descricao: text(Descricao) });
+const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 /** A stored point back in the form; a stored record without its lists raises. */
 export function formPointOf(s: StoredRow): FormPoint {
   return {
-    Id: text(s.Id),
+    Id: storedText(s.Id),
     Talhao: pair(s.Talhao, s.TalhaoDsc),
     AreaParcial: Number(s.AreaParcial),
     AreaUtil: Number(s.AreaUtil),
     Variedade: pair(s.CodVariedade, s.DscVariedade),
-    Medicao: Array.from(s.ListaMedicoes as Iterable<StoredRow>).map((m) => ({ Id: text(m.Id), MedicaoItem: text(m.MedicaoItem), Localizacao: text(m.Localizacao) })),
+    Medicao: Array.from(s.ListaMedicoes as Iterable<StoredRow>).map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) })),
     Fitossanidade: pair(s.Fitossanidade, s.FitossanidadeDsc),
-    EstadioFenologico: text(s.EstadioFenologico),
+    EstadioFenologico: storedText(s.EstadioFenologico),
     Fase: pair(s.Fase, s.FaseDsc),
-    Entrenos: text(s.Entrenos),
-    strLocalizacao: text(s.strLocalizacao),
-    NumeroPonto: text(s.NumeroPonto),
-    Observacoes: text(s.Observacoes),
-    LinkImage: text(s.LinkImage),
-    ImageUri: text(s.ImageUri),
+    Entrenos: storedText(s.Entrenos),
+    strLocalizacao: storedText(s.strLocalizacao),
+    NumeroPonto: storedText(s.NumeroPonto),
+    Observacoes: storedText(s.Observacoes),
+    LinkImage: storedText(s.LinkImage),
+    ImageUri: storedText(s.ImageUri),
   };
 }
 
 /** The registration code as the record's number; -1 when the record does not come from one (or its code is no whole number). */
-export const codAptOf = (codigo: unknown): number => (/^\s*-?\d+\s*$/.test(text(codigo)) ? Number.parseInt(text(codigo), 10) : -1);
+export const codAptOf = (codigo: unknown): number => (/^\s*-?\d+\s*$/.test(storedText(codigo)) ? Number.parseInt(storedText(codigo), 10) : -1);
 
 export interface FitoStamp extends RecordStamp {
   readonly uuid: string;
@@ -245,14 +245,14 @@ type Row = Readonly<Record<string, unknown>>;
 
 /** The plot list of a farm in a period: the period's plots on that farm, each as the plot rows of its code. */
 export function plotsOf(periodPlots: readonly Row[], farm: string, plots: readonly Row[]): Row[] {
-  return periodPlots.filter((p) => text(p.CodigoFazenda) === farm).flatMap((p) => plots.filter((t) => text(t.Codigo) === text(p.Codigo)));
+  return periodPlots.filter((p) => storedText(p.CodigoFazenda) === farm).flatMap((p) => plots.filter((t) => storedText(t.Codigo) === storedText(p.Codigo)));
 }
 
 /** The varieties the period plants on a plot, each with the planned area of its row, in the variety list's order. */
 export function varietiesOf(periodRows: readonly Row[], plot: string, varieties: readonly Row[]): Row[] {
-  const rows = periodRows.filter((r) => text(r.Talhao) === plot);
-  return varieties.flatMap((v) => rows.filter((r) => text(r.CodVariedade) === text(v.Codigo)).map((r) => ({ ...v, AreaPlanejada: r.AreaPlanejada })));
+  const rows = periodRows.filter((r) => storedText(r.Talhao) === plot);
+  return varieties.flatMap((v) => rows.filter((r) => storedText(r.CodVariedade) === storedText(v.Codigo)).map((r) => ({ ...v, AreaPlanejada: r.AreaPlanejada })));
 }
 
 /** Whether some row of the period names a variety. */
-export const periodHasVarieties = (periodRows: readonly Row[]): boolean => periodRows.some((r) => text(r.CodVariedade) !== '');
+export const periodHasVarieties = (periodRows: readonly Row[]): boolean => periodRows.some((r) => storedText(r.CodVariedade) !== '');

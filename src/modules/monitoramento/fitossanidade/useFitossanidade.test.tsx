@@ -5,9 +5,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { type AppStore, ContinuarApontamento, createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { type AppStore, ContinuarApontamento, createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import { GetFitossanidades } from '@/database/apontamentos/Fitossanidade_APT';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';

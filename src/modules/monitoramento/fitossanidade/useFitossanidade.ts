@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FecharApontamento } from '@/app/store';
+import { FecharApontamento } from '@/app/core/store';
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
@@ -16,7 +16,7 @@ import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { getActualDate } from '@/database/schemas/dates';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { chosen, emptyPick, lonLat, NO_POSITION, passesChecks, pickOf, showMessage, useFormState, useLocation, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord, useRows, useSliceRecord, type PickedRow } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';

@@ -1,6 +1,6 @@
 // The record summaries of the nursery and irrigation screens: eight blanks
 // before each "label: value" line, as the back office reads them.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { PickedRow, RecordStamp, SummaryLine } from '@/modules/families';
 

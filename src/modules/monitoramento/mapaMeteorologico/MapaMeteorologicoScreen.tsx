@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrentDateFormatted } from '@/app/utils';
+import { getCurrentDateFormatted } from '@/app/core/utils';
 import { Text, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { http } from '@/platform/http';

@@ -1,6 +1,7 @@
 // The weather service: a client-credential token, then the nine forecast
-// variables of one position in parallel, each retried once with a new token
-// after a 401. The token lives in the session only; nothing of it is logged.
+// variables of one position in parallel, each retried once after a 401 with
+// the one new token of that tap. The token lives in the session only; nothing
+// of it is logged.
 import type { HttpClient } from '@/platform/http';
 import { isHttpError } from '@/platform/http';
 
@@ -58,7 +59,7 @@ export function createForecastSession(http: HttpClient, config: WeatherConfig, d
     }
   };
 
-  const variable = async (code: ForecastVariable, path: string, held: string): Promise<VariableOutcome> => {
+  const variable = async (code: ForecastVariable, path: string, held: string, renew: () => Promise<string>): Promise<VariableOutcome> => {
     const get = (bearer: string) => http.request({ url: `${config.baseUrl}${path}`, headers: { Authorization: `Bearer ${bearer}` }, timeoutMs });
     try {
       let answer;
@@ -66,7 +67,7 @@ export function createForecastSession(http: HttpClient, config: WeatherConfig, d
         answer = await get(held);
       } catch (e) {
         if (statusOf(e) !== 401) throw e;
-        answer = await get(await requestToken());
+        answer = await get(await renew());
       }
       const rows = serviceRows(answer.json());
       if (rows === null) throw new Error('not a list of rows');
@@ -88,8 +89,11 @@ export function createForecastSession(http: HttpClient, config: WeatherConfig, d
           return null;
         }
       }
+      // One renewal per tap, shared by every variable refused: nine 401s make one token request, not nine.
+      let renewal: Promise<string> | undefined;
+      const renew = () => (renewal ??= requestToken());
       const at = `/${date}/${coordinateText(longitude)}/${coordinateText(latitude)}`;
-      const outcomes = await Promise.all(FORECAST_VARIABLES.map((v) => variable(v, `/climapi/v1/ncep-gfs/${v}${at}`, held)));
+      const outcomes = await Promise.all(FORECAST_VARIABLES.map((v) => variable(v, `/climapi/v1/ncep-gfs/${v}${at}`, held, renew)));
       return mergeForecast(Object.fromEntries(FORECAST_VARIABLES.map((v, i) => [v, outcomes[i]])) as Record<ForecastVariable, VariableOutcome>);
     },
   };

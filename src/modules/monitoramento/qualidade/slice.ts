@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formActions, type RootState } from '@/app/store';
+import { formActions, type RootState } from '@/app/core/store';
 
 import type { QualidadeLists } from './rules';
 

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useServices } from '@/app/services';
-import { selectUser } from '@/app/store';
+import { useServices } from '@/app/core/services';
+import { selectUser } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEspacamento } from '@/database/cadastros/Espacamento';

@@ -1,6 +1,6 @@
 // The environmental measurement record: its header, the measurement and
 // action-plan sub-forms with their checks, the summaries and the record stored.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type Check, check, chosen, type CodigoDescricao, emptyPick, isNumberText, MENSAGEM_SISTEMA, noTime, numFromText, type PickedRow, pickOf, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
 

@@ -1,6 +1,6 @@
 // Equipment refuelling: the form, the choices a machine brings, the checks in
 // their order and the stored record with its summary.
-import { anoInvalido } from '@/app/utils';
+import { anoInvalido } from '@/app/core/utils';
 import { type Attachment, buildObjExportacao, check, type Check, chosen, decimalText, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, timeEntered, type TimeValue } from '@/modules/families';
 
 import { type Checklist, checklistFields, emptyChecklist, listOf, onlyRow } from '../fuel';

@@ -3,7 +3,7 @@
 // one-shot save.
 import { useEffect, useState } from 'react';
 
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';

@@ -2,7 +2,7 @@
 // from its code, the fill code and the one-shot save.
 import { useEffect, useState } from 'react';
 
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { showSnack } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';

@@ -1,6 +1,6 @@
 // Lubrication: the record form and its lubricant items, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, fixed, numFromText, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, fixed, numFromText, type PickedRow, type RecordStamp, storedText, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { listOf } from '../fuel';
@@ -36,15 +36,13 @@ export interface CalendarItem {
   readonly Quantidade?: unknown;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** The form a lubrication calendar row opens: its vehicle system, operation and day. */
 export function fromCalendar(row: Readonly<Record<string, unknown>>): LubricationForm {
   return {
     ...emptyLubrication(),
-    sistemaVeicular: { Codigo: text(row.CodSisVeic), Descricao: text(row.DscSisVeic) },
-    operacaoManutencao: { Codigo: text(row.CodOpManut), Descricao: text(row.DscOpManut) },
-    data: text(row.Data),
+    sistemaVeicular: { Codigo: storedText(row.CodSisVeic), Descricao: storedText(row.DscSisVeic) },
+    operacaoManutencao: { Codigo: storedText(row.CodOpManut), Descricao: storedText(row.DscOpManut) },
+    data: storedText(row.Data),
   };
 }
 
@@ -56,8 +54,8 @@ export function fromSlice(slice: Readonly<Record<string, unknown>>): Lubrication
   return {
     ...blank,
     fazenda: pick('fazenda'), equipamento: pick('equipamento'), sistemaVeicular: pick('sistemaVeicular'), operacaoManutencao: pick('operacaoManutencao'),
-    operador: pick('operador'), responsavel: pick('responsavel'), horimetro: text(slice.horimetro), data: text(slice.data),
-    hora: { text: text(slice.hora), valid: true },
+    operador: pick('operador'), responsavel: pick('responsavel'), horimetro: storedText(slice.horimetro), data: storedText(slice.data),
+    hora: { text: storedText(slice.hora), valid: true },
     verificarNivelAgua: flag('verificarNivelAgua'), verificarNivelOleo: flag('verificarNivelOleo'), ruidos: flag('ruidos'), vazamentos: flag('vazamentos'), gerarAlerta: flag('gerarAlerta'),
   };
 }
@@ -139,7 +137,7 @@ export const itemChecks: readonly Check<ItemForm>[] = [
 export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: numFromText(f.quantidade) });
 
 /** A batch row as a pick: its number is both code and description. */
-export const batchPick = (row: { DistNumber?: unknown }) => ({ Codigo: text(row.DistNumber), Descricao: text(row.DistNumber) });
+export const batchPick = (row: { DistNumber?: unknown }) => ({ Codigo: storedText(row.DistNumber), Descricao: storedText(row.DistNumber) });
 
 export interface LubricationStamp extends RecordStamp {
   readonly now: Date;

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { formActions, type RootState } from '@/app/store';
+import { formActions, type RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';

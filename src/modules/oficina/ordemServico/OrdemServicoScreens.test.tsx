@@ -5,9 +5,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { ContinuarApontamento, createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { ContinuarApontamento, createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import { GetOrdemServico, GravarApontamento } from '@/database/apontamentos/OrdemServicoOficina_APT';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';

@@ -2,7 +2,7 @@
 // its lines with their quantity breaks and the stops their statuses raise, its
 // mechanics, and the JSON the order is stored as. Plain functions, no React.
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 // ---- shapes -----------------------------------------------------------------
 
@@ -481,8 +481,7 @@ export function newOrderRecord(json: Record<string, unknown>, encerrado: boolean
 
 type Obj = Readonly<Record<string, unknown>>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
-const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const storedTime = (t: unknown): TimeValue => ({ text: str(t), valid: true });
+const storedTime = (t: unknown): TimeValue => ({ text: storedText(t), valid: true });
 
 export interface ContinuedOrder {
   readonly json: Obj;
@@ -509,10 +508,10 @@ export function continuedOrder(record: unknown, needs: readonly string[] = ['Equ
   const values: HeaderValues = {
     equipamento: pickOf(isObj(json.Equipamento) ? json.Equipamento : null), motivoParada: pickOf(isObj(json.MotivoParada) ? json.MotivoParada : null), fazenda: pickOf(isObj(json.Fazenda) ? json.Fazenda : null), motivo: pickOf(isObj(json.Motivo) ? json.Motivo : null), classe: pickOf(isObj(json.ClasseManutencao) ? json.ClasseManutencao : null),
     mecanico: person(json.MecanicoResponsavel), operador: person(json.OperadorMaquina), box: pickOf(isObj(json.BoxOficina) ? json.BoxOficina : null),
-    dataEntrada: str(json.DataEntrada), dataSaida: str(json.DataSaida), horaEntrada: storedTime(json.HoraEntrada), horaSaida: storedTime(json.HoraSaida),
-    horimetroEntrada: meter(json.HorimetroEntrada), horimetroSaida: meter(json.HorimetroSaida), servicos: str(json.SevicosExecutar),
+    dataEntrada: storedText(json.DataEntrada), dataSaida: storedText(json.DataSaida), horaEntrada: storedTime(json.HoraEntrada), horaSaida: storedTime(json.HoraSaida),
+    horimetroEntrada: meter(json.HorimetroEntrada), horimetroSaida: meter(json.HorimetroSaida), servicos: storedText(json.SevicosExecutar),
   };
-  const lines = (json.Aplicacoes as WorkOrderLine[]).map((aplicacao, i) => ({ Id: i + 1, aplicacao, objDescription: str(aplicacao?.objDescription) }));
+  const lines = (json.Aplicacoes as WorkOrderLine[]).map((aplicacao, i) => ({ Id: i + 1, aplicacao, objDescription: storedText(aplicacao?.objDescription) }));
   const stops = Array.isArray(json.Paradas) ? (json.Paradas as Stop[]) : [];
   const mechanics = (Array.isArray(json.Mecanicos) ? (json.Mecanicos as Mechanic[]) : []).map((colaborador, i) => ({ Id: i + 1, colaborador }));
   const CodeApt = typeof json.CodeApt === 'number' || typeof json.CodeApt === 'string' ? json.CodeApt : -1;
@@ -552,7 +551,7 @@ export function plannedLists(planned: readonly PlannedLine[], now: Date): { line
       objDescription,
       aplicacao: {
         CodeSistemaVeicular: p.CodSisVeic, LineId: p.LineId, objDescription, DescricaoSistemaVeicular: p.DscSisVeic, Quantidade: p.Quantidade, QuebrasQtd: [...(p.QuebrasQtd ?? [])].map((b) => ({ ...b })),
-        DataAplicacao: p.DtAplicaca, CodeItem: str(p.CodItem), DescricaoItem: p.DscItem, CodStatusOperacao: p.StatusOperacao, DscStatusOperacao: status, CodDeposito: p.CodDeposito,
+        DataAplicacao: p.DtAplicaca, CodeItem: storedText(p.CodItem), DescricaoItem: p.DscItem, CodStatusOperacao: p.StatusOperacao, DscStatusOperacao: status, CodDeposito: p.CodDeposito,
         LinhaEncerrada: p.LinhaEncerrada, NomeDeposito: p.DscDepoito, OperacaoManutencao: { Codigo: p.CodOperMan, Descricao: p.DscOperMan }, Observacao: p.DscOperMan,
       },
     };
@@ -563,9 +562,9 @@ export function plannedLists(planned: readonly PlannedLine[], now: Date): { line
 
 /** The header fields a planned order fills (equipment and class are looked up by the caller). */
 export function plannedHeader(rt: Obj): Partial<HeaderValues> {
-  const p = (c: unknown, d: unknown) => pickOf({ Codigo: str(c), Descricao: str(d) });
+  const p = (c: unknown, d: unknown) => pickOf({ Codigo: storedText(c), Descricao: storedText(d) });
   return {
     mecanico: p(rt.CodMecanico, rt.DscMecanico), fazenda: p(rt.CodFazenda, rt.DscFazenda), motivo: p(rt.CodMotivo, rt.DscMotivo), operador: p(rt.CodOperador, rt.DscOperador),
-    dataEntrada: str(rt.DtEntrada), dataSaida: str(rt.DtSaida), horaEntrada: storedTime(rt.HoraEntrada), horaSaida: storedTime(rt.HoraEncerramento), servicos: str(rt.ServiExect),
+    dataEntrada: storedText(rt.DtEntrada), dataSaida: storedText(rt.DtSaida), horaEntrada: storedTime(rt.HoraEntrada), horaSaida: storedTime(rt.HoraEncerramento), servicos: storedText(rt.ServiExect),
   };
 }

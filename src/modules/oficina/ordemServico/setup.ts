@@ -2,7 +2,7 @@
 // store and its list slice. The tabs take one of these with its variant.
 import type { Dispatch } from 'redux';
 
-import { listActions, type RootState } from '@/app/store';
+import { listActions, type RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBoxOficina } from '@/database/cadastros/BoxOficina';
 import { BuscarClassesManutencao } from '@/database/cadastros/ClasseManutencao';

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { emptyPick, passesChecks, type PickedRow, useFormState, useMasterData, useOpening } from '@/modules/families';
 

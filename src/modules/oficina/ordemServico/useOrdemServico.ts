@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { FecharApontamento, type RootState, selectApontamento } from '@/app/store';
-import { getActualDate } from '@/app/utils';
+import { FecharApontamento, type RootState, selectApontamento } from '@/app/core/store';
+import { getActualDate } from '@/app/core/utils';
 import { GetClassesManutencao } from '@/database/cadastros/ClasseManutencao';
 import { BuscarDepositoByFilial, BuscarDepositos } from '@/database/cadastros/Deposito';
 import { GetEquipamento } from '@/database/cadastros/Equipamento';

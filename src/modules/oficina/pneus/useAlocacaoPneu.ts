@@ -1,6 +1,6 @@
 // Tyre allocation: equipment, workers, tyres and chassis positions read once,
 // the line dialog and its list, the equipment read from its code, the save.
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';

@@ -1,9 +1,11 @@
 // The storage record without React: its form, the pallet-and-position pair and
 // its text, the checks, the summary, the record and its update.
-import { getActualDate } from '@/app/utils';
-import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+import { getActualDate } from '@/app/core/utils';
+import {
+  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+} from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 
 export interface ArmazenamentoForm {
   data: string;
@@ -78,7 +80,7 @@ export const armazenamentoUpdate = (Id: number, f: ArmazenamentoForm, pairs: rea
 
 export function armazenamentoFromRecord(r: Readonly<Record<string, unknown>>): { form: ArmazenamentoForm; pairs: ItemArmazenamento[] } {
   return {
-    form: { data: textOf(r.Data), hora: { text: textOf(r.Hora), valid: true }, filial: pickFrom(r.CodFilial, r.DscFilial), packingHouse: pickFrom(r.CodPackingHouse) },
+    form: { data: storedText(r.Data), hora: { text: storedText(r.Hora), valid: true }, filial: pickFrom(r.CodFilial, r.DscFilial), packingHouse: pickFrom(r.CodPackingHouse) },
     pairs: itemsOf<ItemArmazenamento>(r.Pallets),
   };
 }

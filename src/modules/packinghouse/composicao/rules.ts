@@ -1,9 +1,11 @@
 // The pallet composition without React: its form, the pallets of a processing
 // run, the box and its text, the checks, the summary, the record and its update.
-import { getActualDate } from '@/app/utils';
-import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+import { getActualDate } from '@/app/core/utils';
+import {
+  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+} from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 
 export interface ComposicaoForm {
   data: string;
@@ -35,7 +37,7 @@ export const composicaoAfterSave = (f: ComposicaoForm): ComposicaoForm => ({ ...
 
 /** The pallets a processing run offers; a pick without a code changes nothing (null). */
 export const palletsOf = (processamento: PickedRow): Readonly<Record<string, unknown>>[] | null =>
-  chosen(processamento) ? Array.from((processamento.Pallets ?? []) as Iterable<Readonly<Record<string, unknown>>>).map((p) => ({ Codigo: textOf(p.Codigo), Descricao: textOf(p.Codigo) })) : null;
+  chosen(processamento) ? Array.from((processamento.Pallets ?? []) as Iterable<Readonly<Record<string, unknown>>>).map((p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
 
 export interface CaixaForm {
   nCaixa: string;
@@ -113,16 +115,16 @@ export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly
 export function composicaoFromRecord(r: Readonly<Record<string, unknown>>): { form: ComposicaoForm; caixas: ItemComposicao[] } {
   return {
     form: {
-      data: textOf(r.Data),
-      hora: { text: textOf(r.Hora), valid: true },
+      data: storedText(r.Data),
+      hora: { text: storedText(r.Hora), valid: true },
       responsavel: pickFrom(r.Responsavel, r.DscResponsavel),
       processamento: pickFrom(r.Processamento),
       pallet: pickFrom(r.Pallet),
-      codSSCC: textOf(r.CodSSCC),
-      qtdCaixas: textOf(r.QtdCaixas),
-      notaMinima: textOf(r.NotaMinima),
-      notaMedia: textOf(r.NotaMedia),
-      notaMaxima: textOf(r.NotaMaxima),
+      codSSCC: storedText(r.CodSSCC),
+      qtdCaixas: storedText(r.QtdCaixas),
+      notaMinima: storedText(r.NotaMinima),
+      notaMedia: storedText(r.NotaMedia),
+      notaMaxima: storedText(r.NotaMaxima),
     },
     caixas: itemsOf<ItemComposicao>(r.ItensComposicaoPallet),
   };

@@ -1,6 +1,6 @@
 // The packing-house summary in its two layouts, against the storage record's
 // layout written out piece by piece.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 
 import { packingSummary } from './record';

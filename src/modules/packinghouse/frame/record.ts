@@ -1,9 +1,9 @@
 // What the nine packing-house records share beyond the two-step family: the
 // header of a new record, the summary in its two layouts, the stored items and
 // the refill of picks from stored fields.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type PickedRow, type RecordStamp, renumber, type SubItem, type SummaryLine } from '@/modules/families';
+import { buildObjExportacao, type PickedRow, type RecordStamp, renumber, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -11,10 +11,9 @@ export type Layout = 'create' | 'update';
 const PAD = ' '.repeat(8);
 
 /** A stored field as text ('' for a missing one). */
-export const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** A stored code and description back as a pick; a record that keeps only the code shows the code. */
-export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: textOf(Codigo), Descricao: textOf(Descricao) });
+export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 /** A record's list as the form edits it: plain copies of the stored items. */
 export const itemsOf = <T>(list: unknown): T[] => Array.from((list ?? []) as Iterable<T>).map((it) => ({ ...(it as object) }) as T);

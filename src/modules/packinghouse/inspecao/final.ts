@@ -1,9 +1,9 @@
 // The final inspection without React: its form, the checks in order, the
 // summary in both layouts, the record and its update.
-import { getActualDate } from '@/app/utils';
-import { check, chosen, emptyPick, type PickedRow, type RecordStamp, type SummaryLine } from '@/modules/families';
+import { getActualDate } from '@/app/core/utils';
+import { check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 export interface FinalForm {
@@ -106,19 +106,19 @@ export const finalUpdate = (Id: number, f: FinalForm, items: readonly ItemInspec
 export function finalFromRecord(r: Readonly<Record<string, unknown>>): { form: FinalForm; items: ItemInspecao[] } {
   return {
     form: {
-      data: textOf(r.DataInspecao),
+      data: storedText(r.DataInspecao),
       processamento: pickFrom(r.CodProcessamento),
       variedade: pickFrom(r.Variedade, r.DscVariedade),
       controle: pickFrom(r.ControleQualidade, r.DscControleQualidade),
       tipoEmbalagem: pickFrom(r.CodTipoEmbalagem, r.DscTipoEmbalagem),
       responsavel: pickFrom(r.Responsavel, r.DscResponsavel),
-      pallet: textOf(r.Pallet),
-      codRastreabilidade: textOf(r.CodRastreabilidade),
-      packingHouse: textOf(r.PackingHouse),
-      itemComercial: textOf(r.ItemComercial),
-      nChapa: textOf(r.NChapa),
-      nCaixa: textOf(r.NCaixa),
-      observacoes: textOf(r.Observacoes),
+      pallet: storedText(r.Pallet),
+      codRastreabilidade: storedText(r.CodRastreabilidade),
+      packingHouse: storedText(r.PackingHouse),
+      itemComercial: storedText(r.ItemComercial),
+      nChapa: storedText(r.NChapa),
+      nCaixa: storedText(r.NCaixa),
+      observacoes: storedText(r.Observacoes),
     },
     items: itemsOf<ItemInspecao>(r.ItensInspecaoFinal),
   };

@@ -1,8 +1,7 @@
 // The inspection items both inspections take from their quality control: one
 // item per input, quantity "0", only the quantity edited afterwards.
-import { describeItem, emptyPick, type PickedRow, type SubItem } from '@/modules/families';
+import { describeItem, emptyPick, type PickedRow, storedText, type SubItem } from '@/modules/families';
 
-import { textOf } from '../frame/record';
 
 export interface ItemInspecao extends SubItem {
   Id: number;
@@ -28,9 +27,9 @@ export function itemsFromControl(controle: PickedRow, packingItens: readonly Row
   const inputs = Array.from((controle.Insumos ?? []) as Iterable<Row>);
   if (inputs.length === 0) return null;
   return inputs.map((input, Id) => {
-    const Item = textOf(input.CodItem);
-    const DscItem = textOf(packingItens.find((p) => textOf(p.Codigo) === Item)?.Descricao);
-    const Unidade = textOf(input.Unidade);
+    const Item = storedText(input.CodItem);
+    const DscItem = storedText(packingItens.find((p) => storedText(p.Codigo) === Item)?.Descricao);
+    const Unidade = storedText(input.Unidade);
     return { Id, Item, DscItem, Unidade, Quantidade: '0', objDescription: itemText(DscItem, Item, Unidade, '0') };
   });
 }

@@ -1,10 +1,12 @@
 // The quality inspection without React: its form, the reception's fill, the
 // checks in order, the summary in both layouts, the record and its update.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, type PickedRow, type RecordStamp, type SummaryLine, type TimeValue, timeEntered, timeOf } from '@/modules/families';
+import {
+  check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeEntered, timeOf, type TimeValue,
+} from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 export interface QualidadeForm {
@@ -65,9 +67,9 @@ type Row = Readonly<Record<string, unknown>>;
 /** What a chosen reception fills: its date and time, and its variety when it names one. */
 export function receptionFill(recepcao: PickedRow, variedades: readonly Row[]): Partial<QualidadeForm> {
   if (!chosen(recepcao)) return {};
-  const fill: Partial<QualidadeForm> = { data: textOf(recepcao.Data), hora: timeOf(recepcao.Hora) };
-  const code = textOf(recepcao.CodVariedade);
-  if (code !== '') fill.variedade = { Codigo: code, Descricao: textOf(variedades.find((v) => textOf(v.Codigo) === code)?.Descricao) };
+  const fill: Partial<QualidadeForm> = { data: storedText(recepcao.Data), hora: timeOf(recepcao.Hora) };
+  const code = storedText(recepcao.CodVariedade);
+  if (code !== '') fill.variedade = { Codigo: code, Descricao: storedText(variedades.find((v) => storedText(v.Codigo) === code)?.Descricao) };
   return fill;
 }
 
@@ -137,11 +139,11 @@ export const qualidadeUpdate = (Id: number, f: QualidadeForm, items: readonly It
 });
 
 export function qualidadeFromRecord(r: Row): { form: QualidadeForm; items: ItemInspecao[] } {
-  const organizacao = ORGANIZACOES.find((o) => o.Codigo === textOf(r.Organizacao));
+  const organizacao = ORGANIZACOES.find((o) => o.Codigo === storedText(r.Organizacao));
   return {
     form: {
-      data: textOf(r.DataInspecao),
-      hora: { text: textOf(r.Hora), valid: true },
+      data: storedText(r.DataInspecao),
+      hora: { text: storedText(r.Hora), valid: true },
       recepcao: pickFrom(r.Recepcao),
       variedade: pickFrom(r.Variedade, r.DscVariedade),
       controle: pickFrom(r.ControleQualidade, r.DscControleQualidade),
@@ -149,14 +151,14 @@ export function qualidadeFromRecord(r: Row): { form: QualidadeForm; items: ItemI
       parcela: pickFrom(r.Parcela, r.DscParcela),
       responsavel: pickFrom(r.Responsavel, r.DscResponsavel),
       organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick(),
-      codRastreabilidade: textOf(r.CodRastreabilidade),
-      tempAmbiente: textOf(r.TempAmbiente),
-      tempPolpa: textOf(r.TempPolpa),
-      qtdContentores: textOf(r.QtdContentores),
-      qtdCachos: textOf(r.QtdCachos),
-      qtdCachosSadios: textOf(r.QtdCachosSadios),
-      pesoBruto: textOf(r.Pesobruto),
-      pesoTotal: textOf(r.PesoTotal),
+      codRastreabilidade: storedText(r.CodRastreabilidade),
+      tempAmbiente: storedText(r.TempAmbiente),
+      tempPolpa: storedText(r.TempPolpa),
+      qtdContentores: storedText(r.QtdContentores),
+      qtdCachos: storedText(r.QtdCachos),
+      qtdCachosSadios: storedText(r.QtdCachosSadios),
+      pesoBruto: storedText(r.Pesobruto),
+      pesoTotal: storedText(r.PesoTotal),
     },
     items: itemsOf<ItemInspecao>(r.ItensInspecao),
   };

@@ -1,5 +1,5 @@
 // The daily inventory and the storage record: their checks, the items read, and the counts and summaries stored.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 

@@ -1,9 +1,11 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
-import { getActualDate } from '@/app/utils';
-import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+import { getActualDate } from '@/app/core/utils';
+import {
+  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+} from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 
 export interface InventarioForm {
   data: string;
@@ -96,14 +98,14 @@ export const inventarioUpdate = (Id: number, f: InventarioForm, caixas: readonly
 export function inventarioFromRecord(r: Readonly<Record<string, unknown>>): { form: InventarioForm; caixas: ItemInventario[] } {
   return {
     form: {
-      data: textOf(r.Data),
-      hora: { text: textOf(r.Hora), valid: true },
+      data: storedText(r.Data),
+      hora: { text: storedText(r.Hora), valid: true },
       filial: pickFrom(r.CodFilial, r.DscFilial),
       deposito: pickFrom(r.CodDeposito, r.DscDeposito),
       localizacao: pickFrom(r.Localizacao, r.DscLocalizacao),
       packingHouse: pickFrom(r.CodPackingHouse),
       responsavel: pickFrom(r.CodResponsavel, r.DscResponsavel),
-      pallet: textOf(r.CodPallet),
+      pallet: storedText(r.CodPallet),
     },
     caixas: itemsOf<ItemInventario>(r.Caixas),
   };

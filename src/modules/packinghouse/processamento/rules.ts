@@ -1,11 +1,13 @@
 // The processing run without React: its form, the two editors (classification
 // entries and collaborators) with their checks and texts, the run's checks,
 // the summary in both layouts, the record and its update.
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import {
+  buildObjExportacao, check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type TimeValue,
+} from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, pickFrom, storedItems, textOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, pickFrom, storedItems } from '../frame/record';
 
 export interface ProcessamentoForm {
   data: string;
@@ -91,7 +93,7 @@ export function buildColaborador(f: ColaboradorForm, linha: string, Id: number):
 }
 
 type Row = Readonly<Record<string, unknown>>;
-const nameOf = (rows: readonly Row[], code: string) => textOf(rows.find((r) => textOf(r.Codigo) === code)?.Descricao);
+const nameOf = (rows: readonly Row[], code: string) => storedText(rows.find((r) => storedText(r.Codigo) === code)?.Descricao);
 
 export const entradaFormOf = (it: LancamentoClassificacao): EntradaForm => ({ hora: { text: it.Hora, valid: true }, entrada: pickFrom(it.Entrada, it.EntradaDsc) });
 
@@ -165,13 +167,13 @@ export const processamentoUpdate = (Id: number, f: ProcessamentoForm, entradas: 
 export function processamentoFromRecord(r: Row, fazendas: readonly Row[]) {
   return {
     form: {
-      data: textOf(r.DataInicio),
+      data: storedText(r.DataInicio),
       planta: pickFrom(r.Planta, r.PlantaDsc),
-      fazenda: { Codigo: textOf(r.Fazenda), Descricao: nameOf(fazendas, textOf(r.Fazenda)) },
+      fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) },
       produto: pickFrom(r.Produto, r.ProdutoDsc),
       cultura: pickFrom(r.Cultura, r.CulturaDsc),
       linha: pickFrom(r.Linha, r.LinhaDsc),
-      qtdCaixas: textOf(r.QtdCaixas),
+      qtdCaixas: storedText(r.QtdCaixas),
     } satisfies ProcessamentoForm,
     entradas: itemsOf<LancamentoClassificacao>(r.LancamentoClassificacao),
     colaboradores: itemsOf<ColaboradorProcessamento>(r.Colaboradores),

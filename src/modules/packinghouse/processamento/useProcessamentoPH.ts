@@ -8,10 +8,9 @@ import { BuscarLinhasPH } from '@/database/cadastros/LinhasPH';
 import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { chosen, passesChecks, pickOf, type Row, showMessage, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { chosen, passesChecks, pickOf, type Row, showMessage, storedText, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
 import { usePackingRecord } from '../frame/usePackingRecord';
-import { textOf } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import {
   buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, type ColaboradorProcessamento, emptyColaborador, emptyEntrada, emptyProcessamento, entradaChecks, entradaFormOf,
@@ -51,7 +50,7 @@ export function useProcessamentoPH() {
       colaboradores.setItems(loaded.colaboradores);
       // The farm's description is the one its row has now (empty for a farm no longer downloaded).
       void Promise.resolve(GetFazenda(loaded.form.fazenda.Codigo)).then(
-        (row) => form.set('fazenda', { Codigo: loaded.form.fazenda.Codigo, Descricao: textOf((row as Row | undefined)?.Descricao) }),
+        (row) => form.set('fazenda', { Codigo: loaded.form.fazenda.Codigo, Descricao: storedText((row as Row | undefined)?.Descricao) }),
         () => undefined,
       );
     },
@@ -66,7 +65,7 @@ export function useProcessamentoPH() {
 
   /** A read names a row by its exact code; otherwise the invalid-code notice, and the editor back as it was. */
   const readInto = (rows: () => readonly Row[], put: (row: Row) => void) => (text: string) => {
-    const row = text === '' ? undefined : rows().find((r) => textOf(r.Codigo) === text);
+    const row = text === '' ? undefined : rows().find((r) => storedText(r.Codigo) === text);
     if (!row) {
       void showMessage('secadorVexolt.codigoInvalido', 'warning');
       return text !== '';

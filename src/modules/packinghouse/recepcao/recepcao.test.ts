@@ -1,6 +1,6 @@
 // The reception and the processing run: their checks in order, the editors'
 // checks and texts, the summaries and the records.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 

@@ -1,10 +1,12 @@
 // The reception without React: its form, the three entry statuses, the checks
 // in order, the summary in both layouts, the record and its update.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+import {
+  check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+} from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 
 export interface RecepcaoForm {
   data: string;
@@ -118,19 +120,19 @@ export const recepcaoUpdate = (Id: number, f: RecepcaoForm, items: readonly Item
 export function recepcaoFromRecord(r: Readonly<Record<string, unknown>>): { form: RecepcaoForm; items: ItemRecepcao[] } {
   return {
     form: {
-      data: textOf(r.Data),
-      hora: { text: textOf(r.Hora), valid: true },
+      data: storedText(r.Data),
+      hora: { text: storedText(r.Hora), valid: true },
       status: pickFrom(r.StatusEntrada, r.DscStatusEntrada),
       planta: pickFrom(r.Planta),
       cultura: pickFrom(r.Cultura, r.DscCultura),
       periodo: pickFrom(r.PeriodoProducao, r.DscPeriodoProducao),
       origem: pickFrom(r.Origem, r.DscOrigem),
-      motorista: textOf(r.Motorista),
-      docMotorista: textOf(r.DocMotorista),
-      habilitacao: textOf(r.Habilitacao),
-      placa: textOf(r.Placa),
-      certificado: textOf(r.Certificado),
-      motivoEntrada: textOf(r.MotivoEntrada),
+      motorista: storedText(r.Motorista),
+      docMotorista: storedText(r.DocMotorista),
+      habilitacao: storedText(r.Habilitacao),
+      placa: storedText(r.Placa),
+      certificado: storedText(r.Certificado),
+      motivoEntrada: storedText(r.MotivoEntrada),
     },
     items: itemsOf<ItemRecepcao>(r.ItensPackingHRecepcao),
   };

@@ -1,10 +1,12 @@
 // The pallet rebuild without React: its form, the origin pallet's boxes found
 // in the compositions, the two box lists, the checks, the summary and the record.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, type TimeValue, timeEntered } from '@/modules/families';
+import {
+  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+} from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, textOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
 
 export interface RemontaForm {
   data: string;
@@ -42,11 +44,11 @@ export const buildBox = (side: Side, code: string, Id: number): ItemRemonta => (
   objDescription: describeItem([{ label: SIDES[side].label, value: code }]),
 });
 
-export const codeOfBox = (side: Side, box: ItemRemonta): string => textOf(box[SIDES[side].field]);
+export const codeOfBox = (side: Side, box: ItemRemonta): string => storedText(box[SIDES[side].field]);
 
 /** The loaded origin boxes: one per composition row, numbered from 0; none found changes nothing (null). */
 export const loadedBoxes = (rows: readonly Readonly<Record<string, unknown>>[]): ItemRemonta[] | null =>
-  rows.length === 0 ? null : rows.map((r, Id) => buildBox('origem', textOf(r.Caixa), Id));
+  rows.length === 0 ? null : rows.map((r, Id) => buildBox('origem', storedText(r.Caixa), Id));
 
 export const remontaChecks = [
   check((f: RemontaForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
@@ -91,8 +93,8 @@ export const remontaUpdate = (Id: number, f: RemontaForm, origem: readonly ItemR
 export function remontaFromRecord(r: Readonly<Record<string, unknown>>): { form: RemontaForm; origem: ItemRemonta[]; destino: ItemRemonta[] } {
   return {
     form: {
-      data: textOf(r.Data),
-      hora: { text: textOf(r.Hora), valid: true },
+      data: storedText(r.Data),
+      hora: { text: storedText(r.Hora), valid: true },
       filial: pickFrom(r.CodFilial, r.DscFilial),
       produto: pickFrom(r.CodProduto),
       pallet: pickFrom(r.Pallet),

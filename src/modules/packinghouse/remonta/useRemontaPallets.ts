@@ -6,10 +6,9 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
 import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { passesChecks, type Row, check, useFormState, useMasterData, useRows, useSubItemLists } from '@/modules/families';
+import { check, passesChecks, type Row, storedText, useFormState, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
 import { usePackingRecord } from '../frame/usePackingRecord';
-import { textOf } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import { buildBox, codeOfBox, emptyRemonta, type ItemRemonta, loadedBoxes, loadKeyOf, remontaAfterSave, remontaChecks, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
 
@@ -19,7 +18,7 @@ const Store = recordStores().RemontaPallets;
 async function compositionsOf(key: string): Promise<Row[]> {
   const [pallet, produto] = JSON.parse(key) as [string, string];
   const lot = (await GetLoteSap(pallet)) as Row | undefined;
-  return Array.from(((await BuscarPHCaixasdoCompCaixas(textOf(lot?.DistNumber), produto)) ?? []) as Iterable<Row>);
+  return Array.from(((await BuscarPHCaixasdoCompCaixas(storedText(lot?.DistNumber), produto)) ?? []) as Iterable<Row>);
 }
 
 const codeChecks = [check((code: string) => code === '', 'login.campoBranco', 'warning')];

@@ -1,6 +1,6 @@
 // The loading list: the pallet's checks and text, reading a pallet of the
 // order, the summary and the record with the plan's plates.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 

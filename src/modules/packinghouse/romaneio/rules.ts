@@ -1,9 +1,11 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
 import { translate } from '@/i18n';
-import { buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import {
+  buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
+} from '@/modules/families';
 
-import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems, textOf } from '../frame/record';
+import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems } from '../frame/record';
 
 export interface RomaneioForm {
   plano: PickedRow;
@@ -37,12 +39,12 @@ export interface ItemRomaneio extends SubItem {
 type Row = Readonly<Record<string, unknown>>;
 
 /** The pallets of an order as its row lists them; no row, or no pallets, gives none. */
-export const palletsOfOrder = (order: Row | null | undefined): Row[] => Array.from((order?.Pallets ?? []) as Iterable<Row>).map((p) => ({ Codigo: textOf(p.Codigo), Descricao: textOf(p.Descricao) }));
+export const palletsOfOrder = (order: Row | null | undefined): Row[] => Array.from((order?.Pallets ?? []) as Iterable<Row>).map((p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Descricao) }));
 
 /** A code read names a pallet of the order exactly (no case folding, no trimming), or none. */
 export const palletRead = (pallets: readonly Row[], text: string): PickedRow | null => {
-  const found = pallets.find((p) => textOf(p.Codigo) === text);
-  return found ? { Codigo: textOf(found.Codigo), Descricao: textOf(found.Descricao) } : null;
+  const found = pallets.find((p) => storedText(p.Codigo) === text);
+  return found ? { Codigo: storedText(found.Codigo), Descricao: storedText(found.Descricao) } : null;
 };
 
 export const palletChecks: Check<PalletForm>[] = [
@@ -76,10 +78,10 @@ export function buildPallet(f: PalletForm, Id: number): ItemRomaneio {
 /** The form of a listed pallet: each collaborator found again by code (the empty pick for none). */
 export function palletFormOf(it: ItemRomaneio, colaboradores: readonly Row[]): PalletForm {
   const who = (code: string) => {
-    const row = code === '' ? undefined : colaboradores.find((c) => textOf(c.Codigo) === code);
-    return row ? { Codigo: textOf(row.Codigo), Descricao: textOf(row.Descricao ?? row.Nome) } : emptyPick();
+    const row = code === '' ? undefined : colaboradores.find((c) => storedText(c.Codigo) === code);
+    return row ? { Codigo: storedText(row.Codigo), Descricao: storedText(row.Descricao ?? row.Nome) } : emptyPick();
   };
-  return { pallet: pickFrom(it.Pallet), bip1: it.Bip1 === true, colaborador1: who(textOf(it.FirstBipadoPor)), bip2: it.Bip2 === true, colaborador2: who(textOf(it.SecondBipadoPor)) };
+  return { pallet: pickFrom(it.Pallet), bip1: it.Bip1 === true, colaborador1: who(storedText(it.FirstBipadoPor)), bip2: it.Bip2 === true, colaborador2: who(storedText(it.SecondBipadoPor)) };
 }
 
 export const romaneioChecks: Check<RomaneioForm>[] = [
@@ -96,9 +98,9 @@ export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, it
     Id: 0,
     PlanoLogistico: f.plano.Codigo,
     PlanoLogisticoDsc: f.plano.Descricao,
-    Placa1: textOf(plan?.Placa1),
-    Placa2: textOf(plan?.Placa2),
-    Placa3: textOf(plan?.Placa3),
+    Placa1: storedText(plan?.Placa1),
+    Placa2: storedText(plan?.Placa2),
+    Placa3: storedText(plan?.Placa3),
     PedidoVenda: f.pedido.Codigo,
     ItensRomaneioCarga: storedItems(items),
     ObjExportacao: romaneioSummary(items),

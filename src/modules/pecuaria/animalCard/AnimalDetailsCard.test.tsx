@@ -4,9 +4,9 @@ import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 import { clearDialogs, DialogHost } from '@/components/dialog';
 import { LightTheme } from '@/components/theme';
 import { setLanguageForTests, translate } from '@/i18n';
@@ -73,10 +73,16 @@ describe('the details area', () => {
     expect(screen.queryByTestId('animal-card-load')).toBeNull();
   });
 
-  it('a failed request shows the failure and the button again', async () => {
-    await renderCard({ Codigo: 'AN0001' }, () => ({ status: 500 }));
+  it.each([
+    ['a server error', { status: 500 }, () => `${translate('pecuaria.detalhes.respostaServidor')} 500`],
+    ['a list holding null', ok([null]), () => translate('pecuaria.detalhes.respostaIlegivel')],
+    ['a page with a success status', { body: '<html><body>Proxy</body></html>' }, () => translate('pecuaria.detalhes.respostaIlegivel')],
+  ])('%s shows the failure and the button again, never an empty card', async (_case, answer, reasonOf) => {
+    const reason = reasonOf();
+    await renderCard({ Codigo: 'AN0001' }, () => answer);
     await act(async () => fireEvent.press(await screen.findByTestId('animal-card-load')));
-    expect(await screen.findByText(`${translate('geral.erroGenerico')}: ${translate('pecuaria.detalhes.respostaServidor')} 500`)).toBeTruthy();
+    expect(await screen.findByText(`${translate('geral.erroGenerico')}: ${reason}`)).toBeTruthy();
+    expect(screen.queryByText(translate('leituraCocho.dadosNaoEncontrados'))).toBeNull();
     expect(screen.getByTestId('animal-card-load')).toBeTruthy();
   });
 

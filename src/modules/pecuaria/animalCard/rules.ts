@@ -61,6 +61,7 @@ export function figureRows(row: AnimalDetailRow): FactRow[] {
 /** The failure's text after "geral.erroGenerico": what went wrong, never the address asked. */
 export function failureText(result: Extract<DetailsResult, { ok: false }>): string {
   if (result.failure === 'timeout') return translate('pecuaria.detalhes.tempoEsgotado');
+  if (result.failure === 'malformed') return translate('pecuaria.detalhes.respostaIlegivel');
   if (result.failure === 'status') return `${translate('pecuaria.detalhes.respostaServidor')} ${result.status ?? ''}`.trim();
   return translate('pecuaria.detalhes.semConexao');
 }

@@ -8,11 +8,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { clientMeeting, type HostileAnswer, hugeJson, jsonBody, PORTAL_PAGE } from '../../../../server/hostile';
 import { startStandIn, type StandIn } from '../../../../server/standin';
 import { call } from '../../../../server/testClient';
 import { createHttpClient } from '@/platform/http/client';
 import { createMemoryKv } from '@/platform/kv/memory';
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests, translate } from '@/i18n';
 import { failureText } from './rules';
 import { getDetalhesAnimais, readAnimalDetailsConfig } from '@/sync/animalDetails';
 import { nodeFetch } from '@/sync/nodeFetch';
@@ -60,16 +61,35 @@ describe('getDetalhesAnimais', () => {
     expect(log[1].query).toEqual({ id: 'DEMO|APP|001', codAnimal: 'A&B=1' });
   });
 
-  it.each([
-    ['an animal the service does not know', null, { ok: true, rows: [] }],
-    ['an answer without body', '204', { ok: true, rows: [] }],
-    ['a body that is not JSON', 'malformed', { ok: true, rows: [] }],
-    ['a null body', 'null', { ok: true, rows: [] }],
-    ['a server error', '500', { ok: false, failure: 'status', status: 500 }],
-    ['a refused client', '403', { ok: false, failure: 'status', status: 403 }],
-  ])('%s', async (_case, kind, expected) => {
-    if (kind) await fault(kind);
-    expect(await getDetalhesAnimais(http, online(), kind ? 'AN0001' : 'AN9999')).toEqual(expected);
+  // What the card would say of each: the rows, or the failure text after "geral.erroGenerico".
+  const row = { UltimoPeso: 455.2, GanhoPeso: 0.85, CustoTotal: 2150.456 };
+  const malformed = { ok: false, failure: 'malformed' };
+  it.each<[string, HostileAnswer | undefined, string, object]>([
+    ['an animal the service does not know', undefined, 'AN9999', { ok: true, rows: [] }],
+    ['an answer without body', { fault: '204' }, 'AN0001', { ok: true, rows: [] }],
+    ['a null body', { fault: 'null' }, 'AN0001', { ok: true, rows: [] }],
+    ['cut JSON', { fault: 'malformed' }, 'AN0001', malformed],
+    ['a portal page with a success status', PORTAL_PAGE, 'AN0001', malformed],
+    ['a list holding null', jsonBody([null]), 'AN0001', malformed],
+    ['an object in place of the list', jsonBody(row), 'AN0001', malformed],
+    ['a row that is a list', jsonBody([[455.2]]), 'AN0001', malformed],
+    ['a figure that is a text', jsonBody([{ ...row, UltimoPeso: '455,2' }]), 'AN0001', malformed],
+    ['a figure that is an object', jsonBody([{ ...row, CustoTotal: { valor: 1 } }]), 'AN0001', malformed],
+    ['a later row of the wrong shape', jsonBody([row, 'x']), 'AN0001', malformed],
+    ['a huge list, its first row shown', hugeJson(Array.from({ length: 50_000 }, () => row)), 'AN0001', { ok: true, rows: expect.arrayContaining([row]) }],
+    ['markup and path characters in a row are only data', jsonBody([{ ...row, Obs: '<script>../../x</script>' }]), 'AN0001', { ok: true, rows: [{ ...row, Obs: '<script>../../x</script>' }] }],
+    ['a server error', { fault: '500' }, 'AN0001', { ok: false, failure: 'status', status: 500 }],
+    ['a refused client', { fault: '403' }, 'AN0001', { ok: false, failure: 'status', status: 403 }],
+    ['an expired session', { fault: '401' }, 'AN0001', { ok: false, failure: 'status', status: 401 }],
+    ['too many requests', { fault: '429' }, 'AN0001', { ok: false, failure: 'status', status: 429 }],
+    ['a peer that never answers', 'hang', 'AN0001', { ok: false, failure: 'timeout' }],
+  ])('%s', async (_case, answer, codAnimal, expected) => {
+    const client = await clientMeeting(standIn, 'getDetalhesAnimais', answer);
+    expect(await getDetalhesAnimais(client, online(), codAnimal, 300)).toEqual(expected);
+  });
+
+  it('says an unreadable answer in words of its own', () => {
+    expect(failureText({ ok: false, failure: 'malformed' })).toBe(translate('pecuaria.detalhes.respostaIlegivel'));
   });
 
   it('gives up after its time-out; no failure text names the address or the client', async () => {

@@ -3,7 +3,7 @@
 // applied, so one animal's figures never show under another.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
+import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { showMessage, useOpening } from '@/modules/families';
 import { type AnimalDetailRow, type AnimalDetailsConfig, getDetalhesAnimais, readAnimalDetailsConfig } from '@/sync/animalDetails';

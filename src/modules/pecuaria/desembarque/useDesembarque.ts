@@ -3,7 +3,7 @@
 // two-step save with its saved-records offer.
 import { useState } from 'react';
 
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
 import { BuscarConfinamento } from '@/database/cadastros/Confinamento';

@@ -3,8 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useServices } from '@/app/services';
-import { getActualDate, getTime } from '@/app/utils';
+import { useServices } from '@/app/core/services';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { showDialog } from '@/components/dialog';
 import { showSnack } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';

@@ -3,7 +3,7 @@
 // reader's lines and the cattle two-step save with its saved-records offer.
 import { useMemo, useState } from 'react';
 
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
 import { BuscarConfinamento } from '@/database/cadastros/Confinamento';

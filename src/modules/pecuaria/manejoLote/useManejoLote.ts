@@ -3,7 +3,7 @@
 // cattle two-step save with its saved-records offer.
 import { useState } from 'react';
 
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { GetAnimal, GetAnimalChip } from '@/database/cadastros/Animal';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formActions } from '@/app/store';
+import { formActions } from '@/app/core/store';
 import { ButtonOutlined, CardWithButton, Header, ScrollColor, Text, TouchableIcon } from '@/components';
 import { BuscarInsumoPecuario } from '@/database/cadastros/InsumoPecuario';
 import { GetAnimal } from '@/database/cadastros/Animal';

@@ -1,6 +1,6 @@
 // Medication: the header form kept in the `registroMedicacao` slice, its checks,
 // the input items and the stored record.
-import { dateToString } from '@/app/utils';
+import { dateToString } from '@/app/core/utils';
 import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, pickOf, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 

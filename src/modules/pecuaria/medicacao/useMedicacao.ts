@@ -4,7 +4,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formActions, type RootState } from '@/app/store';
+import { formActions, type RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';

@@ -2,7 +2,7 @@
 // the action plan and the cattle two-step save with its saved-records offer.
 import { useRef, useState } from 'react';
 
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBebedouro } from '@/database/cadastros/Bebedouro';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';

@@ -1,6 +1,6 @@
 // Milking: the cow items with their daily average, the item and save checks in
 // their order and the record.
-import { compararHoraMaior, compareDays, compareIN } from '@/app/utils';
+import { compararHoraMaior, compareDays, compareIN } from '@/app/core/utils';
 import { check, type Check, chosen, emptyPick, exportStamp, fixed, isNumberText, noTime, numFromText, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 

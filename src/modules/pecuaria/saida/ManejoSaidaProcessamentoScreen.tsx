@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formActions, type RootState } from '@/app/store';
+import { formActions, type RootState } from '@/app/core/store';
 import { ButtonOutlined, InputSmall, Text } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';

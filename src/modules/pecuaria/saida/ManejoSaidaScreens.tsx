@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formActions, type RootState } from '@/app/store';
+import { formActions, type RootState } from '@/app/core/store';
 import { ButtonOutlined, Header, ScrollColor, Text } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { GetFazenda } from '@/database/cadastros/Fazenda';

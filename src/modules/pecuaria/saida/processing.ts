@@ -97,7 +97,8 @@ export function exitAnimalOf(a: CandidateAnimal, weightText: string): ExitAnimal
 /** The first animal whose chip, trimmed, is the line trimmed. */
 export function animalByChip<A extends CandidateAnimal>(animals: readonly A[], line: string): A | undefined {
   const chip = line.trim();
-  return animals.find((a) => (a.Chip ?? '').trim() === chip);
+  // A blank line would otherwise pick the first animal without a chip.
+  return chip === '' ? undefined : animals.find((a) => (a.Chip ?? '').trim() === chip);
 }
 
 export interface WeightStats {

@@ -1,7 +1,8 @@
 // The tag reader's status, the device-name rules of the screens that read tags,
-// and the choice between connecting at once and offering the paired devices.
+// the choice between connecting at once and offering the paired devices, and
+// what of a line reaches a screen.
 import { translate } from '@/i18n';
-import type { PairedDevice } from '@/platform/bluetooth/types';
+import { MAX_LINE_LENGTH, type PairedDevice } from '@/platform/bluetooth/types';
 
 export type ReaderState = 'initial' | 'off' | 'ready' | 'connected';
 
@@ -47,4 +48,14 @@ export function tapChoice(paired: readonly PairedDevice[], rule: DeviceNameRule,
   if (showList) return { kind: 'window', list: paired };
   const candidates = paired.filter((d) => rule(d.name));
   return candidates.length === 1 ? { kind: 'connect', device: candidates[0] } : { kind: 'window', list: paired };
+}
+
+/** What a reader line comes to: a tag, nothing (a blank line), or noise longer than any tag. */
+export type TagLine = { readonly kind: 'tag'; readonly tag: string } | { readonly kind: 'blank' } | { readonly kind: 'tooLong' };
+
+/** The line without its surrounding white space (a stray CR, blanks, tabs); only then is it a tag or not. */
+export function readTagLine(line: string): TagLine {
+  const tag = line.trim();
+  if (tag === '') return { kind: 'blank' };
+  return tag.length > MAX_LINE_LENGTH ? { kind: 'tooLong' } : { kind: 'tag', tag };
 }

@@ -1,19 +1,23 @@
 // The tag reader on the Bluetooth double: which device a tap connects to, a
-// refused connection, a device answering under another name, lines in order,
-// and nothing reaching a screen once it has closed.
+// refused connection, a device answering under another name, lines in order and
+// cleaned of blanks and noise, and nothing reaching a screen once it has closed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderThemed } from '@/components/testing';
 import { clearDialogs, DialogHost } from '@/components/dialog';
 import { setLanguageForTests, translate } from '@/i18n';
+
 import { createBluetoothDouble, type BluetoothDouble } from '@/platform/bluetooth/memory';
 import type { PairedDevice } from '@/platform/bluetooth/types';
 import { createPermissionsDouble } from '@/platform/permissions/memory';
 
-import { exitReaderName, stickReaderName, tapChoice } from './rules';
+import { exitReaderName, readTagLine, stickReaderName, tapChoice } from './rules';
 import { TagReaderControl, TagReaderWindows } from './TagReaderViews';
 import { type TagReader, type TagReaderSettings, useTagReader } from './useTagReader';
+
+const mockSnack = jest.fn();
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
 const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
 const device = (id: string, name = id): PairedDevice => ({ id, name });
@@ -23,6 +27,7 @@ const BATCH: TagReaderSettings = { nameRule: stickReaderName, disconnectOnLeave:
 beforeEach(() => {
   setLanguageForTests('pt');
   clearDialogs();
+  mockSnack.mockClear();
 });
 
 describe('the device a tap connects to at once', () => {
@@ -144,6 +149,34 @@ describe('the reader of a screen', () => {
     await waitFor(() => expect(screen.getByTestId('tag-reader-status').props.children).toBe('Desconectado'));
     bt.enabled = true;
     await waitFor(() => expect(screen.getByTestId('tag-reader-status').props.children).toBe(translate('recebimentoTerreiro.configurar')), { timeout: 2000 });
+  });
+});
+
+describe('what of a line reaches a screen', () => {
+  it.each<[string, string, ReturnType<typeof readTagLine>]>([
+    ['a tag', '982000123456791', { kind: 'tag', tag: '982000123456791' }],
+    ['a tag in blanks and a stray CR', ' 982000123456791 \r', { kind: 'tag', tag: '982000123456791' }],
+    ['a tag after a tab', '\t0001', { kind: 'tag', tag: '0001' }],
+    ['markup and path characters are only a tag text', '../<b>1</b>', { kind: 'tag', tag: '../<b>1</b>' }],
+    ['an empty line', '', { kind: 'blank' }],
+    ['blanks', '   ', { kind: 'blank' }],
+    ['a lone CR', '\r', { kind: 'blank' }],
+    ['a tab', '\t', { kind: 'blank' }],
+    ['the longest tag', '9'.repeat(64), { kind: 'tag', tag: '9'.repeat(64) }],
+    ['a line longer than any tag', '9'.repeat(65), { kind: 'tooLong' }],
+    ['a long line in blanks is measured without them', ` ${'9'.repeat(64)} `, { kind: 'tag', tag: '9'.repeat(64) }],
+  ])('%s', (_case, line, expected) => expect(readTagLine(line)).toEqual(expected));
+
+  it('hands over trimmed tags only, and says noise once until a tag comes again', async () => {
+    const bt = createBluetoothDouble({ paired: [device('s', 'SRS2_77')] });
+    const { lines } = await mount(BATCH, bt);
+    fireEvent.press(screen.getByTestId('tag-reader'));
+    await dismiss(translate(`${P}.bastaoConectadoSucesso`));
+    act(() => bt.emit('s', ` 0001 \r\n\r\n   \r\n\r\r\n\t\r\n${'x'.repeat(65)}\r\n${'y'.repeat(100_000)}`));
+    act(() => bt.emit('s', `\r\n0002\r\n${'z'.repeat(70)}\r\n`));
+    expect(lines).toEqual(['0001', '0002']);
+    const noise = { text: translate(`${P}.leituraLonga`), type: 'warning' };
+    expect(mockSnack.mock.calls).toEqual([[noise], [noise]]);
   });
 });
 

@@ -1,7 +1,8 @@
 // One screen's animal-tag reader: the permissions asked once, the status and its
 // 500 ms re-check while Bluetooth is off or the screen just opened, a tap that
 // connects or offers the paired devices, and the lines handed to the screen
-// until it closes. A device that answers under another name is disconnected.
+// until it closes, trimmed and never blank. A device that answers under another
+// name is disconnected.
 import { Platform } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -13,7 +14,7 @@ import type { BluetoothSerial, LineSubscription, PairedDevice } from '@/platform
 import { permissions as platformPermissions } from '@/platform/permissions';
 import type { PermissionKind, Permissions } from '@/platform/permissions/types';
 
-import { type DeviceNameRule, readerStatus, type TagReaderStatus, tapChoice } from './rules';
+import { type DeviceNameRule, readerStatus, readTagLine, type TagReaderStatus, tapChoice } from './rules';
 
 export interface TagReaderSettings {
   readonly nameRule: DeviceNameRule;
@@ -126,8 +127,19 @@ export function useTagReader(settings: TagReaderSettings, onTagLine: (line: stri
     (device: PairedDevice) => {
       lines.current?.remove();
       setStatus(readerStatus('connected', device.id));
+      // Noise is said once until a tag is read again: a babbling reader must not queue messages without end.
+      let noiseSaid = false;
       lines.current = bt.onLines(device.id, (line) => {
-        if (live.current) handler.current(line);
+        if (!live.current) return;
+        // A screen sees only a trimmed tag: a blank line is nothing, noise is dropped.
+        const read = readTagLine(line);
+        if (read.kind === 'tag') {
+          noiseSaid = false;
+          handler.current(read.tag);
+        } else if (read.kind === 'tooLong' && !noiseSaid) {
+          noiseSaid = true;
+          void showMessage(`${SCREEN}.leituraLonga`, 'warning');
+        }
       });
     },
     [bt, setStatus],

@@ -4,9 +4,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/services';
-import { createAppStore } from '@/app/store';
-import { createTestServices } from '@/app/testServices';
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
 
 import type { PigScreenConfig } from './frame';
 import { usePigRecord } from './usePigRecord';

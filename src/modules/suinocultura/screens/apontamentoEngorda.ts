@@ -1,5 +1,5 @@
 // Fattening weight: one animal's weighing (type "I") or a batch's, by sampling or not (type "G").
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 

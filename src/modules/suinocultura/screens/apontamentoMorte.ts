@@ -1,5 +1,5 @@
 // Pig death: one identified animal of a farm, its kind of death, incident and destination.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 

@@ -1,5 +1,5 @@
 // Piglet death: a number of piglets of a batch, at a place of the farm, optionally of one sow.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 

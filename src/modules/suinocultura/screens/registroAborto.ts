@@ -1,5 +1,5 @@
 // Abortion: one sow's aborted count, its kind of death, incident and destination.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 

@@ -1,5 +1,5 @@
 // Shed climate: readings of a shed through the day, saved open and continued until closed.
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, type PickedRow, pickOf, plainItems, type SubItem, timeOf } from '@/modules/families';

@@ -1,5 +1,5 @@
 // Pig occurrence: a farm's occurrences with their action plan and the materials used.
-import { getTime } from '@/app/utils';
+import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';

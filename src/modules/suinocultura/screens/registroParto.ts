@@ -1,5 +1,5 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
-import { durationMoment } from '@/app/utils';
+import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 

@@ -1,5 +1,5 @@
 // The sow records kept as lists of sows: heat, pregnancy result and service.
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 

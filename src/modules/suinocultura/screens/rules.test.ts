@@ -1,7 +1,7 @@
 // The pig screens' own rules, without React: the count and wind-direction
 // tests, the feeding's batches of a shed and today's plan, the occupancy
 // report, and the values each mode stores.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { setLanguageForTests, translate } from '@/i18n';
 import { emptyPick } from '@/modules/families';
 

@@ -1,5 +1,5 @@
 // Pig treatment: one animal's (kind "I") or one batch's (kind "L") treatment with its veterinary inputs, stored closed.
-import { getActualDate } from '@/app/utils';
+import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';

@@ -1,5 +1,5 @@
 // Pig feeding: how much of today's ration went to which batch in which shed of a farm.
-import { dateToString, getActualDate } from '@/app/utils';
+import { dateToString, getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoBaia } from '@/database/cadastros/SuinoBaia';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';

@@ -1,5 +1,5 @@
 // Piglet transfer: piglets moved from one sow to another, counted by sex.
-import { getActualDate, getTime } from '@/app/utils';
+import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 

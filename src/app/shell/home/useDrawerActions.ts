@@ -1,0 +1,53 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { clearSnacks } from '@/components';
+import { translate } from '@/i18n';
+import { KEY_MODO_ESCURO } from '@/app/core/keys';
+import { useServices } from '@/app/core/services';
+import { countUnexportedRecords, disconnectDevice } from '../session/disconnect';
+import { logout, selectDarkMode, setDarkMode } from '@/app/core/store';
+import { showDialog } from '@/components/dialog';
+
+export function useDrawerActions() {
+  const services = useServices();
+  const dispatch = useDispatch();
+  const darkMode = useSelector(selectDarkMode);
+
+  function toggleDarkMode() {
+    const next = !darkMode;
+    dispatch(setDarkMode(next));
+    void services.kv.setItem(KEY_MODO_ESCURO, String(next)).catch((e: unknown) => console.error('Erro ao salvar o tema:', e));
+  }
+
+  function changeUser() {
+    clearSnacks();
+    dispatch(logout());
+  }
+
+  async function disconnect() {
+    let unexported = 0;
+    try {
+      unexported = await countUnexportedRecords(services);
+    } catch (e) {
+      console.error('Erro ao contar apontamentos:', e);
+    }
+    const lost = unexported > 0 ? `\n\n${translate('drawer.apontamentosNaoExportados').replace('{quantidade}', String(unexported))}` : '';
+    const choice = await showDialog(translate('drawer.desconectar'), `${translate('drawer.confirmarDesconexao')}${lost}`, [
+      { label: translate('login.cancelar'), testID: 'dialog-cancel' },
+      { label: translate('drawer.desconectar'), destructive: true, testID: 'dialog-confirm' },
+    ]);
+    if (choice !== 1) return false;
+    try {
+      await disconnectDevice(services);
+    } catch (e) {
+      console.error('Erro ao desconectar:', e);
+      await showDialog(translate('geral.aviso'), translate('drawer.erroDesconectar'), [{ label: 'OK' }]);
+      return false;
+    }
+    clearSnacks();
+    dispatch(logout());
+    return true;
+  }
+
+  return { darkMode, toggleDarkMode, changeUser, disconnect };
+}

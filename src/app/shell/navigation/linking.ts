@@ -1,0 +1,82 @@
+// The root stack as the browser sees it: an address per registered route, so
+// the back and forward buttons walk the stack, and the tab shows the
+// translated title of the screen in view.
+import {
+  type DocumentTitleOptions,
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { translate } from '@/i18n';
+import { followsBrowserHistory } from './browserHistory';
+import { useRouteRegistry } from './RoutesContext';
+import { loginRoute } from './shellRoutes';
+import type { AppRoute } from '@/app/core/routeTypes';
+
+/** What the tab shows for a route that has no title of its own. */
+export const APP_TITLE = 'Tillora';
+
+type NavState = Parameters<typeof getPathFromState>[0];
+type NavRoute = NavState['routes'][number];
+
+const isPlainValue = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+
+/**
+ * The state as the address shows it: screens hand each other records and lists as
+ * parameters, which have no text form (they came out as "[object Object]", once per
+ * item); only plain values stay, and the nested screen the library itself passes.
+ */
+export function addressableState(state: NavState): NavState {
+  const route = (r: NavRoute): NavRoute => {
+    const params = r.params as Record<string, unknown> | undefined;
+    const kept = params && Object.fromEntries(Object.entries(params).filter(([k, v]) => isPlainValue(v) || k === 'screen'));
+    return { ...r, params: kept && Object.keys(kept).length ? kept : undefined, state: r.state ? addressableState(r.state as NavState) : undefined } as NavRoute;
+  };
+  return { ...state, routes: state.routes.map(route) } as NavState;
+}
+
+export function createLinking(routes: readonly AppRoute[], enabled: boolean): LinkingOptions<ParamListBase> {
+  return {
+    enabled,
+    prefixes: [],
+    config: { screens: Object.fromEntries(routes.map((r) => [r.name, r.path ?? r.name])) },
+    getPathFromState: (state, options) => getPathFromState(addressableState(state as NavState), options),
+  };
+}
+
+interface RootState {
+  index: number;
+  routes: readonly { name: string }[];
+}
+
+/**
+ * The title of the root route in view: a screen inside a route's own stack
+ * ("Online" under "Sincronizacao") shows the title of the route that holds it.
+ */
+export function documentTitle(routes: readonly AppRoute[], root: RootState | undefined, focusedName: string | undefined): string {
+  const name = root?.routes[root.index]?.name ?? focusedName;
+  const key = routes.find((r) => r.name === name)?.titleKey;
+  return key ? translate(key) : APP_TITLE;
+}
+
+/** Props of the navigation container for the browser: its ref, the links and the tab title. */
+export function useBrowserNavigation(): {
+  container: NavigationContainerRefWithCurrent<ParamListBase>;
+  linking: LinkingOptions<ParamListBase>;
+  documentTitle: DocumentTitleOptions;
+} {
+  const registry = useRouteRegistry();
+  const container = useNavigationContainerRef<ParamListBase>();
+  return useMemo(() => {
+    const routes = [loginRoute, ...registry.routes];
+    return {
+      container,
+      linking: createLinking(routes, followsBrowserHistory),
+      documentTitle: { formatter: (_options, route) => documentTitle(routes, container.current?.getRootState(), route?.name) },
+    };
+  }, [registry, container]);
+}

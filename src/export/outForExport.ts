@@ -1,0 +1,37 @@
+// The records whose export request is out, by record type and `Id`: the export
+// screen and the immediate export claim a record before they post it, so one
+// record never goes to the service twice at once.
+
+/** Who holds a record: the export screen's run or an immediate export. */
+export type ExportHolder = 'screen' | 'immediate';
+
+const held = new Map<string, ExportHolder>();
+const listeners = new Set<() => void>();
+const keyOf = (type: string, Id: unknown) => `${type}\u0000${String(Id)}`;
+
+/** Claims the record; null when it is already out, else the release (to be called once its answer is handled). */
+export function claimForExport(type: string, Id: unknown, holder: ExportHolder): (() => void) | null {
+  const key = keyOf(type, Id);
+  if (held.has(key)) return null;
+  held.set(key, holder);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held.delete(key);
+    if (holder === 'immediate') for (const listener of [...listeners]) listener();
+  };
+}
+
+/** Who holds the record now, if anyone. */
+export function exportHolderOf(type: string, Id: unknown): ExportHolder | undefined {
+  return held.get(keyOf(type, Id));
+}
+
+/** Called whenever an immediate export lets its record go (exported or still waiting); returns the unsubscribe. */
+export function onImmediateExportEnded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
