@@ -52,14 +52,17 @@ const STATIC_EXPORT = {
 // entry nor a hook (`…ForTests`, `readRecordStoresAtOnce`) from the file that holds it.
 const TESTING = { regex: '(^|/)testing(\\.tsx?)?$', message: 'a testing entry holds test hooks: import it only from tests and test support' };
 const TEST_HOOK = '/(ForTests|^readRecordStoresAtOnce)$/';
-const TEST_HOOK_RULE = [
-  'error',
-  ...['ImportSpecifier[imported.name=%s]', 'ExportSpecifier[local.name=%s]'].map((selector) => ({
-    selector: selector.replace('%s', TEST_HOOK),
-    message: "a test hook: only tests and test support reach it, through the layer's testing entry",
-  })),
-];
+const TEST_HOOK_SELECTORS = ['ImportSpecifier[imported.name=%s]', 'ExportSpecifier[local.name=%s]'].map((selector) => ({
+  selector: selector.replace('%s', TEST_HOOK),
+  message: "a test hook: only tests and test support reach it, through the layer's testing entry",
+}));
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/*Testing.ts', '**/*Testing.tsx'];
+// Typed numbers are read by the families' reader alone, in the app's language: no screen turns a comma into a point itself.
+const OWN_NUMBER_READING = [
+  { selector: "CallExpression[callee.property.name=/^replace(All)?$/][arguments.0.value=',']", message: 'read typed numbers with numFromText / decimalText from the families' },
+  { selector: "CallExpression[callee.property.name=/^replace(All)?$/][arguments.0.regex.pattern=',']", message: 'read typed numbers with numFromText / decimalText from the families' },
+  { selector: "CallExpression[callee.name='parseFloat'], CallExpression[callee.object.name='Number'][callee.property.name='parseFloat']", message: 'read typed numbers with numFromText from the families' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,7 +83,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING] }], 'no-restricted-syntax': TEST_HOOK_RULE },
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING] }], 'no-restricted-syntax': ['error', ...TEST_HOOK_SELECTORS] },
   },
   // The record stores and the export load on first use, each one chunk on the web. A static import
   // from any other chunk would make them code chunks share, which the bundler hoists into the start
@@ -94,5 +97,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/database/apontamentos/**', 'src/export/**', ...TEST_FILES],
     rules: { 'no-restricted-imports': ['error', { patterns: [CLIMB, TESTING, STATIC_STORES, STATIC_EXPORT] }] },
+  },
+  {
+    files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+    ignores: ['src/modules/families/numbers.ts', ...TEST_FILES],
+    // One rule's list per file: the modules keep the test-hook selectors beside their own.
+    rules: { 'no-restricted-syntax': ['error', ...TEST_HOOK_SELECTORS, ...OWN_NUMBER_READING] },
   },
 ]);

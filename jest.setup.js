@@ -16,3 +16,9 @@ jest.mock('react-native-maps', () => require('./src/platform/maps/testing/reactN
 
 // Nothing is split in Node: code that reads the record stores finds them without their load.
 require('./src/database/apontamentos/testing').readRecordStoresAtOnce(() => require('./src/database/apontamentos/everyStore').STORE_MODULES);
+// Tests run as the app's users mostly do: on a device in Brazilian Portuguese
+// (texts and typed numbers alike); a test of another language switches to it.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageCode: 'pt', languageTag: 'pt-BR' }],
+}));

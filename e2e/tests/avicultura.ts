@@ -105,7 +105,7 @@ export const tests: E2ETest[] = [
         await addEntry(page, 'aa-alimentacoes', async () => {
           await complete(page, 'aa-galpao', 'Aviário 01');
           await byId(page, 'aa-quantidade').fill('1,5');
-          assert((await byId(page, 'aa-quantidade').inputValue()) === '1.5', 'the comma did not become the decimal point');
+          assert((await byId(page, 'aa-quantidade').inputValue()) === '1,5', 'the quantity is not shown as typed');
         }, true);
         await addEntry(page, 'aa-colaboradores', async () => {
           await complete(page, 'aa-colaborador', 'Maria');

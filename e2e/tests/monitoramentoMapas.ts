@@ -99,7 +99,8 @@ export const tests: E2ETest[] = [
         await byId(page, 'medicao-estatico').fill('12,5');
         await byId(page, 'medicao-dinamico').fill('14');
         await byId(page, 'medicoes-lista-insert').click();
-        await dismissDialog(page, /^Necessário informar o horímetro$/);
+        // A filled reading that is no number is refused as such, not as a blank field.
+        await dismissDialog(page, /^Número inválido$/);
         await byId(page, 'medicao-horimetro').fill('310');
         await byId(page, 'medicoes-lista-insert').click();
         await byId(page, 'medicoes-lista-form').waitFor({ state: 'detached', timeout: 5_000 });

@@ -35,7 +35,7 @@ export const tests: E2ETest[] = [
           await byId(page, 'abs-horimetro').fill('1530,5');
           await byId(page, 'abs-contador-inicial').fill('1000');
           await byId(page, 'abs-contador-final').fill('1062,5');
-          assert((await byId(page, 'abs-quantidade').inputValue()) === '62.50', 'the litres did not follow the counters');
+          assert((await byId(page, 'abs-quantidade').inputValue()) === '62,50', 'the litres did not follow the counters');
           await saveConfirmed(page, 'abs-salvar');
           await backToMenu(page);
 

@@ -61,7 +61,7 @@ export const tests: E2ETest[] = [
         assert(record?.CodFilial === '1' && record.CodItem === 'SEM001' && /^LS\d\d-001$/.test(record.Lote), `the emergence record went out as ${JSON.stringify(record)}`);
         const counts = record.Testes.map((t) => [t.Usuario, t.NumeroPlantas, t.PlantasEmergentes, t.NumeroCanteiro]);
         // Without a comma a point is the decimal point, as everywhere in the app; with one it separates thousands.
-        assert(JSON.stringify(counts) === JSON.stringify([['Ana Paula', 200, 184, 3], ['Bruno', 1.2, 1100.5, 4]]), `the tests went out as ${JSON.stringify(record.Testes)}`);
+        assert(JSON.stringify(counts) === JSON.stringify([['Ana Paula', 200, 184, 3], ['Bruno', 1200, 1100.5, 4]]), `the tests went out as ${JSON.stringify(record.Testes)}`);
       }),
   },
   {

@@ -1,4 +1,4 @@
-import { applyMask, commaToPoint, counterColor, filterRows, formatDay, formatTimeTyping, isValidTime, parseDay, subtitleText } from './format';
+import { applyMask, counterColor, filterRows, formatDay, formatTimeTyping, isValidTime, parseDay, subtitleText } from './format';
 
 describe('search row subtitle', () => {
   const row = { Codigo: '7', Descricao: 'Trator', DescricaoModelo: 'MF 4275', Placa: '', PlacaUF: null, Frota: 12, Zero: 0 };
@@ -64,10 +64,6 @@ describe('filterRows', () => {
 });
 
 describe('small rules', () => {
-  it('turns only the first comma into a point', () => {
-    expect(commaToPoint('1,2,3')).toBe('1.2,3');
-  });
-
   it.each([
     [0, 100, 'green'],
     [89, 100, 'green'],

@@ -33,11 +33,6 @@ export function isValidTime(text: string | null | undefined): boolean {
   return /^([01]\d|2[0-3]):[0-5]\d$/.test(text);
 }
 
-/** Decimal typing: the first comma becomes the decimal point. */
-export function commaToPoint(text: string): string {
-  return text.replace(',', '.');
-}
-
 function applyPattern(digits: string, pattern: string): string {
   let out = '';
   let i = 0;

@@ -50,5 +50,5 @@ export { listScreenStyles } from './styles/listScreenStyles';
 export { livestockRecordStyles, recordScreenStyles, tabbedRecordStyles } from './styles/recordScreenStyles';
 export { DarkTheme, LightTheme, navigationTheme, palette, themeStyle, useAppTheme } from './theme';
 export type { AppTheme } from './theme';
-export { applyMask, commaToPoint, emptyPick, formatPlaca, formatTimeTyping, isValidTime } from './format';
+export { applyMask, emptyPick, formatPlaca, formatTimeTyping, isValidTime } from './format';
 export type { CodigoDescricao } from './format';

@@ -1,7 +1,7 @@
 import { translate } from '../i18n';
 import { setLanguageForTests } from '../i18n/testing';
 import { createPdfDouble } from '../platform/pdf/memory';
-import { exportKindOf } from './kindTable';
+import { exportKindOf, exportKinds } from './kindTable';
 import type { ItemExportacao } from './lists';
 import { abrirComprovanteDoItem, comprovanteDoItem, ticketGenerico } from './receipt';
 
@@ -32,6 +32,12 @@ describe('generic ticket', () => {
     expect(page.html).toContain('Ticket: 12 Apontamento: {&quot;Id&quot;:3,&quot;codExportacao&quot;:&quot;12&quot;,&quot;Obs&quot;:&quot;&lt;b&gt;&amp;\\&quot;&quot;}');
     expect(page.html).toContain('Powered by Tillora.');
     expect(page.html).not.toContain('<b>&');
+  });
+
+  test('a float field shows the decimal typed, not its 32-bit noise', () => {
+    const refuel = exportKinds().find((k) => k.record.type === 'Abastecimento');
+    const page = ticketGenerico(entry(`${refuel?.Addon}/${refuel?.tipo}`, { Id: 1, Litros: Math.fround(30.7), Contador_final: Math.fround(229.1) }), 'exportacao');
+    expect(page.html).toContain('&quot;Litros&quot;:30.7,&quot;Contador_final&quot;:229.1}');
   });
 
   test('a record never exported has no code; the re-export layout breaks the line', () => {

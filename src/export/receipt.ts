@@ -1,6 +1,7 @@
 // The receipt of a list entry: its kind's builder, or the generic ticket for a
 // kind without one, made into a PDF and opened. A failure is told to the user.
 import { escapeHtml } from '../app/core/utils';
+import { singleFieldsReplacer } from '../database/schemas/singleFields';
 import { translate } from '../i18n';
 import type { DbObject } from '../platform/objectdb/types';
 import { abrirComprovante, receiptBuilderByName, type ComprovanteHtml, type ReceiptUser } from '../reports';
@@ -12,11 +13,13 @@ export type ListaOrigem = 'exportacao' | 'reexportacao';
 
 const codeOf = (record: DbObject) => (record.codExportacao === undefined || record.codExportacao === null ? '' : String(record.codExportacao));
 
-/** The one-page ticket of a kind without a receipt page: the code and the whole record as JSON. */
+/** The one-page ticket of a kind without a receipt page: the code and the whole record as JSON, its float fields without 32-bit noise. */
 export function ticketGenerico(item: ItemExportacao, origem: ListaOrigem): ComprovanteHtml {
   const record = item.apontamento;
   const code = escapeHtml(codeOf(record));
-  const line = `${escapeHtml(translate('exportacao.apontamento'))}: ${escapeHtml(JSON.stringify(record))}`;
+  const type = exportKindOf(item.Addon, item.tipo)?.record.type;
+  const json = JSON.stringify(record, type === undefined ? undefined : singleFieldsReplacer(type));
+  const line = `${escapeHtml(translate('exportacao.apontamento'))}: ${escapeHtml(json)}`;
   const html =
     origem === 'exportacao'
       ? `<div><p style="font-size: 35px; font-weight: 900;">Ticket: ${code} ${line}</p><h1 style="font-size: 25px; text-align: center;">Powered by Tillora.</h1></div>`

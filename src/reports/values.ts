@@ -3,6 +3,7 @@
 // the renderer alone turns cells into markup, escaping every text on the way.
 import { momentDay } from '../app/core/utils';
 import { translate, type TranslationKey } from '../i18n';
+import { plainDecimal, withoutSingleNoise } from '../platform/objectdb/singleText';
 import { getters, type GetterName, type MasterRow } from './lookups';
 
 export type Rec = Readonly<Record<string, unknown>>;
@@ -38,35 +39,8 @@ export function read(rec: Rec, path: string): unknown {
   return at;
 }
 
-/**
- * Single-precision fields come back with float noise (0.1 reads 0.10000000149011612):
- * such a long value that is a single-precision number prints as the shortest
- * decimal of that number. A value of nine digits or fewer is kept, so no double loses any.
- */
-function shortestSingle(n: number): number {
-  if (Math.fround(n) !== n || String(n).replace(/e.*$/, '').replace(/[^0-9]/g, '').replace(/^0+/, '').length <= 9) return n;
-  for (let digits = 1; digits <= 9; digits++) {
-    const candidate = Number(n.toPrecision(digits));
-    if (Math.fround(candidate) === n) return candidate;
-  }
-  return n;
-}
-
-/** A number in plain decimal notation: no exponent, no grouping, no fixed decimals. */
-export function plainNumber(n: number): string {
-  if (!Number.isFinite(n)) return '';
-  const s = String(shortestSingle(n));
-  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(s);
-  if (!m) return s;
-  const [, sign, lead, rest = '', expText] = m;
-  const digits = lead + rest;
-  const exp = Number(expText);
-  if (exp >= 0) {
-    const whole = exp + 1;
-    return sign + (digits.length <= whole ? digits + '0'.repeat(whole - digits.length) : `${digits.slice(0, whole)}.${digits.slice(whole)}`);
-  }
-  return `${sign}0.${'0'.repeat(-exp - 1)}${digits}`;
-}
+/** A number in plain decimal notation (no exponent, no grouping), a single-precision value without its binary noise. */
+export const plainNumber = (n: number): string => plainDecimal(withoutSingleNoise(n));
 
 /** Any stored value as the text a receipt writes; what is not a plain value gives the empty text. */
 export function plainText(value: unknown): string {

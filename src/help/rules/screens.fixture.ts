@@ -267,8 +267,8 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(coletaOvos.saveChecks, { header: coletaOvos.emptyHeader(), coletas: [] }),
       chain(coletaOvos.preCheck, coletaOvos.emptyHeader()),
-      chain(coletaOvos.coletaItemChecks, coletaOvos.emptyColetaItem()),
-      chain(coletaOvos.descarteItemChecks, coletaOvos.emptyDescarteItem()),
+      chain(coletaOvos.coletaItemChecks, coletaOvos.emptyColetaItem(), { ...coletaOvos.emptyColetaItem(), quantidade: '1,5' }),
+      chain(coletaOvos.descarteItemChecks, coletaOvos.emptyDescarteItem(), { ...coletaOvos.emptyDescarteItem(), quantidade: 'x' }),
     ],
     fields: {
       'cabecalho.numero_coleta': 'avicultura.coletaOvos.necessarioNumeroColeta',
@@ -276,10 +276,10 @@ export const HELD: Readonly<Record<string, Held>> = {
       'cabecalho.turno_e_responsavel': ['operacaoAgricola.informarTurno', 'tarefeiros.necessarioSelecionarColaborador'],
       'itens_coleta.localizacao': 'geral.selecioneItem',
       'itens_coleta.tipo_ovo': 'geral.selecioneItem',
-      'itens_coleta.quantidade': 'geral.quantidadeEmBranco',
+      'itens_coleta.quantidade': ['geral.quantidadeEmBranco', 'geral.quantidadeMaiorZero', 'geral.numeroSemDecimais'],
       'itens_coleta.lista_minima': 'geral.listaItensEmBranco',
       'itens_descarte.motivo': 'geral.selecioneItem',
-      'itens_descarte.quantidade': 'geral.quantidadeEmBranco',
+      'itens_descarte.quantidade': ['geral.quantidadeEmBranco', 'geral.quantidadeMaiorZero', 'geral.numeroInvalido'],
     },
   },
   AvesRegistroClimatico: {
@@ -1292,7 +1292,7 @@ export const HELD: Readonly<Record<string, Held>> = {
       'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
       'itens_medicao.ponto_captacao': ['gestaoAmbiental.necessarioLocal', 'gestaoAmbiental.necessarioPonto'],
       'itens_medicao.unidade_medida': ['gestaoAmbiental.necessarioHora', 'gestaoAmbiental.necessarioUnidade'],
-      'itens_medicao.valor_medido': ['gestaoAmbiental.necessarioHidrometro', 'gestaoAmbiental.necessarioHorimetro', 'gestaoAmbiental.necessarioEstatico', 'gestaoAmbiental.necessarioDinamico'],
+      'itens_medicao.valor_medido': ['gestaoAmbiental.necessarioHidrometro', 'gestaoAmbiental.necessarioHorimetro', 'gestaoAmbiental.necessarioEstatico', 'gestaoAmbiental.necessarioDinamico', 'geral.numeroInvalido'],
       'itens_medicao.lista_minima': 'gestaoAmbiental.necessarioMedicao',
     },
   },
@@ -1403,7 +1403,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(emergencia.emergenceChecks, { header: emergencia.emptyEmergenceHeader(), tests: [] }),
       chain(emergencia.emergenceDateCheck, emergencia.emptyEmergenceHeader()),
-      chain(emergencia.testChecks, emergencia.emptyTest(), { ...emergencia.emptyTest(), numeroCanteiro: '1,5' }),
+      chain(emergencia.testChecks, emergencia.emptyTest(), { ...emergencia.emptyTest(), numeroCanteiro: '1,5' }, { ...emergencia.emptyTest(), numeroPlantas: 'x' }),
     ],
     fields: {
       'cabecalho.safra': 'geral.dataEntradaObrigatoria',
@@ -1411,7 +1411,7 @@ export const HELD: Readonly<Record<string, Held>> = {
       'cabecalho.variedade': 'avicultura.avesAlimentacao.necessarioItem',
       'cabecalho.tipo_emergencia': ['geral.necessarioData', 'login.erroUsuario', 'sementeira.EmergenciaCampo.necessarioEmergencia'],
       'itens_do_teste.plantas_emergentes': 'geral.numeroInvalido',
-      'itens_do_teste.numero_canteiro': 'geral.numeroInvalido',
+      'itens_do_teste.numero_canteiro': 'geral.numeroSemDecimais',
       'itens_do_teste.lista_minima': 'ControleColaboradores.necessarioAtividaade',
     },
   },

@@ -78,6 +78,7 @@ export const geral = {
   'geral.necessarioEquipamento': 'A piece of equipment must be selected.',
   'geral.necessarioSelecionarTalhao': 'A plot is required.',
   'geral.numeroInteiro': 'Enter a valid number!',
+  'geral.numeroSemDecimais': 'Enter a whole number, without decimals.',
   'geral.observacoes': 'Notes',
   'geral.operacaoAutomatizada': 'Per-hectare vehicle operation',
   'geral.operacaoManutencao': 'Maintenance operation',

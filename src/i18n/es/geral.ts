@@ -78,6 +78,7 @@ export const geral = {
   'geral.necessarioEquipamento': 'Es necesario seleccionar un equipo.',
   'geral.necessarioSelecionarTalhao': 'Es necesario informar un lote.',
   'geral.numeroInteiro': '¡Ingrese un número válido!',
+  'geral.numeroSemDecimais': 'Ingrese un número entero, sin decimales.',
   'geral.observacoes': 'Observaciones',
   'geral.operacaoAutomatizada': 'Operación vehicular por hectárea',
   'geral.operacaoManutencao': 'Operación de mantenimiento',

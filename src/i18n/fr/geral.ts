@@ -78,6 +78,7 @@ export const geral = {
   'geral.necessarioEquipamento': 'Il faut sélectionner un équipement.',
   'geral.necessarioSelecionarTalhao': 'Une parcelle est obligatoire.',
   'geral.numeroInteiro': 'Saisissez un nombre valide !',
+  'geral.numeroSemDecimais': 'Saisissez un nombre entier, sans décimales.',
   'geral.observacoes': 'Observations',
   'geral.operacaoAutomatizada': 'Opération véhicule à l\'hectare',
   'geral.operacaoManutencao': 'Opération de maintenance',

@@ -75,6 +75,7 @@ export const geral = {
   'geral.necessarioEquipamento': 'É necessário selecionar um equipamento.',
   'geral.necessarioSelecionarTalhao': 'É necessário informar um talhão.',
   'geral.numeroInteiro': 'Digite um número válido!',
+  'geral.numeroSemDecimais': 'Digite um número inteiro, sem casas decimais.',
   'geral.observacoes': 'Observações',
   'geral.operacaoAutomatizada': 'Operação Veicular Hectarizada',
   'geral.operacaoManutencao': 'Operação de Manutenção',

@@ -3,7 +3,9 @@
 // weighing sample's figures, and an update of a record deleted meanwhile.
 import { getActualDate } from '@/app/core/utils';
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
+import * as ColetaOvosStore from '@/database/apontamentos/AvesColetaOvos';
 import * as EngordaStore from '@/database/apontamentos/AvesEngorda';
+import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
@@ -64,15 +66,20 @@ describe('egg collection', () => {
   it.each([
     ['0', 'geral.quantidadeEmBranco'],
     ['', 'geral.quantidadeEmBranco'],
-    // Stored as a whole number: a fraction is refused instead of being cut to 2.
-    ['2.7', 'geral.quantidadeEmBranco'],
+    // Stored as a whole number: a fraction is refused instead of being cut to 2, saying so.
+    ['2.7', 'geral.numeroSemDecimais'],
+    ['2,5', 'geral.numeroSemDecimais'],
+    ['abc', 'geral.numeroInvalido'],
+    ['-3', 'geral.quantidadeMaiorZero'],
     ['2', null],
     ['1200', null],
+    ['1.234', null],
   ])('a quantity of %p: %p', (quantidade, message) => {
     expect(runChecks(coletaItemChecks, { ...item, quantidade })?.message ?? null).toBe(message);
   });
 
   it('stores whole counts, empty room and cage, and lists discards in the summary only when there are some', () => {
+    expect(buildColeta({ ...item, quantidade: '1.234' }, 1).QuantidadeColetada).toBe('1234');
     const coleta = buildColeta({ ...item, quantidade: '120' }, 1);
     expect(coleta.objDescription).toBe('Galpão: Aviário 01\nSala: \nGaiola: \nLote: Lote A\nTipo: Bons\nQuantidade Coletada: 120');
     const descarte = buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '15' }, 1);
@@ -81,6 +88,18 @@ describe('egg collection', () => {
     expect(rec.ListaDescarteOvos).toEqual([expect.objectContaining({ Id: 0, Motivo: 'SO01', QuantidadeDescartada: 15 })]);
     expect(rec.ObjExportacao.endsWith(`Descartes\nMotivo: Ovo trincado\nQuantidade Descartada: 15\n\nObservações: ok\n\nEncerrado em: ${getActualDate()}\n\n`)).toBe(true);
     expect(coletaRecord(header, [coleta], [], false, STAMP).ObjExportacao).not.toContain('Descartes');
+  });
+
+  it('stores and exports a quantity typed with a thousands point as the number typed', async () => {
+    const typed = { ...item, quantidade: '1.234' };
+    expect(runChecks(coletaItemChecks, typed)).toBeNull();
+    const rec = coletaRecord(header, [buildColeta(typed, 1)], [buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '10.250' }, 1)], true, STAMP);
+    await openStoreTestDatabase(schemasOf('AvesColetaOvos', 'Fazenda'));
+    await ColetaOvosStore.GravarApontamento(rec);
+    const stored = Array.from(await ColetaOvosStore.GetAvesColetaOvosAberto());
+    const pacote = await ColetaOvosStore.TratarAvesColetaOvos(stored);
+    const sent = pacote === false ? {} : (JSON.parse(pacote.apontamentoJsons[0].Json) as Record<string, unknown>);
+    expect(sent).toMatchObject({ ListaColetaOvos: [{ QuantidadeColetada: 1234 }], ListaDescarteOvos: [{ QuantidadeDescartada: 10250 }] });
   });
 });
 
@@ -162,9 +181,10 @@ describe('feeding', () => {
   it.each([
     ['0', 'avicultura.necessarioQuantidade'],
     ['', 'avicultura.necessarioQuantidade'],
-    ['abc', 'avicultura.necessarioQuantidade'],
+    ['abc', 'geral.numeroInvalido'],
     ['-1', 'avicultura.necessarioQuantidade'],
     ['1.5', null],
+    ['1.250,5', null],
   ])('a realised quantity of %p: %p', (quantidade, message) => {
     expect(runChecks(feedingChecks, { ...feed, quantidade })?.message ?? null).toBe(message);
   });
@@ -192,10 +212,13 @@ describe('climate', () => {
     expect(runChecks(readingChecks, { ...emptyReading(), DirVento }) === null).toBe(passes);
   });
 
-  it('stores values with the first comma as the point and describes them as typed, empty ones left out', () => {
-    const r = buildReading({ ...emptyReading(), hora: { text: '08:30', valid: true }, TempInterna: '25,5', UmiInterna: '1,2,3', DirVento: '0' }, 1);
-    expect([r.TempInterna, r.UmiInterna, r.DirVento, r.TempExterna]).toEqual(['25.5', '1.2,3', '0', '']);
-    expect(r.objDescription).toBe(`${translate('geral.horario')}: 08:30\n${translate('suinoCultura.apontamentoRegistroClimatico.tempInterna')}: 25,5°C\n${translate('suinoCultura.apontamentoRegistroClimatico.umiInterna')}: 1,2,3%\n${translate('suinoCultura.apontamentoRegistroClimatico.dirVento')}: 0\n`);
+  it('stores values as decimal texts and describes them as typed, empty ones left out; a value that is no number is refused', () => {
+    const typed = { ...emptyReading(), hora: { text: '08:30', valid: true }, TempInterna: '25,5', PresAbsoluta: '1.013,2', DirVento: '0' };
+    const r = buildReading(typed, 1);
+    expect([r.TempInterna, r.PresAbsoluta, r.DirVento, r.TempExterna]).toEqual(['25.5', '1013.2', '0', '']);
+    expect(r.objDescription).toBe(`${translate('geral.horario')}: 08:30\n${translate('suinoCultura.apontamentoRegistroClimatico.tempInterna')}: 25,5°C\n${translate('suinoCultura.apontamentoRegistroClimatico.presAbsoluta')}: 1.013,2 Pa\n${translate('suinoCultura.apontamentoRegistroClimatico.dirVento')}: 0\n`);
+    expect(runChecks(readingChecks, typed)).toBeNull();
+    expect(runChecks(readingChecks, { ...typed, UmiInterna: '1,2,3' })?.message).toBe('geral.numeroInvalido');
   });
 });
 

@@ -3,7 +3,7 @@
 // the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, emptyPick, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
+import { type CodigoDescricao, emptyPick, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export function newRecordHeader(closing: boolean, stamp: RecordStamp) {
@@ -54,20 +54,14 @@ export const storedPick = (code: unknown, desc: unknown): CodigoDescricao => (te
 
 export { text as storedText };
 
-/** The first comma of a typed number becomes its decimal point (as the number pad types it). */
-export const firstCommaToPoint = (t: string): string => t.replace(',', '.');
-
 /** The number a text begins with ("2.7 kg" is 2.7); NaN when it begins with none. */
 export function leadingDecimal(t: string): number {
   const m = /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(t);
   return m ? Number(m[0]) : Number.NaN;
 }
 
-/** A typed quantity of whole things: a number greater than 0 without a fractional part. */
-export function wholeQuantity(t: string): boolean {
-  const n = leadingDecimal(firstCommaToPoint(t));
-  return Number.isFinite(n) && n > 0 && Number.isInteger(n) && /^\s*\d+(\.0*)?\s*$/.test(firstCommaToPoint(t));
-}
+/** A typed count of whole things: a number above 0 without a fraction. */
+export const WHOLE_COUNT: NumberRule = { whole: true, aboveZero: 'geral.quantidadeMaiorZero' };
 
 /** Hour pairs of item forms: both valid times of day and the start not later than the end (equal hours pass). */
 export const hourPairWrong = (start: string, end: string): boolean => !horaValida(start) || !horaValida(end) || compararHoraMaior(start, end);

@@ -4,6 +4,8 @@ import { showSnack, type SnackType } from '@/components';
 import { joinReason, translate, type TranslationKey } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 
+import { numberFault, type NumberRule } from './numbers';
+
 /** A snack colour, or a modal alert under the given title key (`titleOnly`: the alert is its title alone). */
 export type MessageStyle = SnackType | { readonly alert: TranslationKey; readonly titleOnly?: boolean };
 
@@ -23,6 +25,11 @@ export interface CheckFailure {
 /** A check that fails with one message when `fails` holds. */
 export function check<C>(fails: (ctx: C) => boolean, message: TranslationKey, style: MessageStyle, runs: 'always' | 'onClose' = 'always'): Check<C> {
   return { runs, style, test: (ctx) => (fails(ctx) ? message : null) };
+}
+
+/** A check of a typed number under its rule: the rule's message for the fault the number has. */
+export function numberCheck<C>(text: (ctx: C) => string, rule: NumberRule, style: MessageStyle): Check<C> {
+  return { runs: 'always', style, test: (ctx) => numberFault(text(ctx), rule) };
 }
 
 /** A check over each element of a list, in order: the first element's first failing rule decides. */

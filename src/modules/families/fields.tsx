@@ -8,7 +8,7 @@ import { AutoComplete, BoxInput, CheckBox, type CodigoDescricao, DatePicker, Fie
 import { translate, type TranslationKey } from '@/i18n';
 
 import type { FormState } from './formState';
-import { isNumberText, numFromText } from './numbers';
+import { isNumberText, isWholeText, WHOLE_NUMBER_ONLY } from './numbers';
 import { pickOf, type PickedRow, type TimeValue } from './primitives';
 
 /** The names of the fields of `V` whose values are of type `T`. */
@@ -92,13 +92,14 @@ export function TextField<V, K extends FieldsOf<V, string>>(
 }
 
 /**
- * A number as typed ("1.200,5" with a decimal comma), kept as text for the
- * checks; a text that is not a number shows `invalid` under the field.
+ * A number as typed in the app's language ("1.200,5" in Portuguese), kept as text
+ * for the checks; a text that is not a number shows `invalid` under the field, a
+ * fraction in a `whole` field says that only whole numbers are taken.
  */
 export function NumberField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { invalid?: TranslationKey; whole?: boolean; framed?: boolean }) {
   const text = props.form.values[props.name] as string;
-  const wrong = !isNumberText(text) || (props.whole === true && !Number.isInteger(numFromText(text)));
-  return <TextField {...props} keyboard={props.whole ? 'number-pad' : 'decimal-pad'} messageError={wrong ? (props.invalid ?? 'geral.numeroInvalido') : undefined} />;
+  const message = !isNumberText(text) ? (props.invalid ?? 'geral.numeroInvalido') : props.whole === true && !isWholeText(text) ? WHOLE_NUMBER_ONLY : undefined;
+  return <TextField {...props} keyboard={props.whole ? 'number-pad' : 'decimal-pad'} messageError={message} />;
 }
 
 /** A day, as the kit's date text. */

@@ -18,7 +18,7 @@ export {
   type TimeValue,
   useRecordStamp,
 } from './primitives';
-export { fixed, formatBR, isNumberText, leadingNumber, numFromText } from './numbers';
+export { decimalText, fixed, formatBR, isNumberText, isWholeText, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum, WHOLE_NUMBER_ONLY } from './numbers';
 
 // ---- A record's parts: sub-items, summaries, the JSON-text content, attachments ----
 export { type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
@@ -27,7 +27,7 @@ export { contentWith, entriesOf, jsonContentOf, type JsonTextEntry, jsonTextReco
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, pictureFrom, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
 
 // ---- Checks and the messages they show ----
-export { CAMPO_BRANCO, check, type Check, type CheckFailure, eachCheck, MENSAGEM_SISTEMA, type MessageStyle, passesChecks, runChecks, showMessage } from './checks';
+export { CAMPO_BRANCO, check, type Check, type CheckFailure, eachCheck, MENSAGEM_SISTEMA, type MessageStyle, numberCheck, passesChecks, runChecks, showMessage } from './checks';
 
 // ---- Record screens: the record form, its two-step and JSON-text kinds, opening, saved records ----
 export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, type FormMessage, type FormPress, type FormTexts, readUserName, RECORD_FORM_PRESETS, type RecordFamily, type RecordForm, type RecordFormConfig, textsOf, TWO_STEP_CONFIRM, useDeviceName, useRecordForm } from './useRecordForm';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
 import type { TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { fixed, leadingNumber, numFromText } from './numbers';
+import { fixed, numFromText } from './numbers';
 import { moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
 import { nextItemId, removeItem, renumber, type SubItem, upsertItem } from './subItems';
 import { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine } from './summary';
@@ -87,10 +87,7 @@ test.each([
   ['abc', Number.NaN],
 ])('numFromText(%p)', (text, n) => expect(numFromText(text)).toBe(n));
 
-test('leading numbers stop at a comma; fixed rounds an exact half up', () => {
-  expect(leadingNumber('0,5')).toBe(0);
-  expect(leadingNumber('0.5')).toBe(0.5);
-  expect(Number.isNaN(leadingNumber('x1'))).toBe(true);
+test('fixed rounds an exact half up', () => {
   expect([fixed(1.005, 2), fixed(2.5, 0), fixed(1234.5, 4), fixed(-0.125, 2)]).toEqual(['1.01', '3', '1234.5000', '-0.13']);
 });
 

@@ -1,23 +1,14 @@
-// What the refuelling screens share: how a typed counter reads, the litres
-// computed from the counters, the seven-item checklist and the one pick that
-// a list of one offers.
-import { emptyPick, fixed, leadingNumber, type PickedRow, pickOf } from '@/modules/families';
+// What the refuelling screens share: the litres computed from the counters,
+// the seven-item checklist and the one pick that a list of one offers.
+import { emptyPick, numFromText, type PickedRow, pickOf, textFromNum } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-/** The first comma as the decimal point, then the leading number ("12,5" is 12.5, "12abc" is 12). */
-export const commaReading = (text: string): number => leadingNumber(text.replace(',', '.'));
-
-/** A counter or hour meter as stored: its first blank dropped, its first comma a point; empty is 0. */
-export const counterReading = (text: string): number => (text === '' ? 0 : commaReading(text.replace(' ', '')));
-
-/** The litres the counters give, with two decimals; empty while either counter is. */
+/** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
   if (initial === '' || final === '') return '';
-  return fixed(commaReading(final) - commaReading(initial), 2);
+  const litres = numFromText(final) - numFromText(initial);
+  return Number.isFinite(litres) ? textFromNum(litres, 2) : '';
 }
-
-/** A typed number that stores as a number: empty, or a text with a leading number. */
-export const storesAsNumber = (text: string): boolean => text === '' || Number.isFinite(counterReading(text));
 
 export interface Checklist {
   readonly calibragem: boolean;

@@ -1,23 +1,23 @@
 // What the checklist and the tyre allocation share: the hour meter's two
 // checks, the one reading it is stored with, and the equipment's check-list
 // items as its row lists them.
-import { check, type Check, leadingNumber, type PickedRow } from '@/modules/families';
+import { check, type Check, numFromText, type PickedRow } from '@/modules/families';
 
-import { commaReading, listOf } from './fuel';
+import { listOf } from './fuel';
 
-/** The empty hour meter, then one whose leading number (point as the decimal point) is no number or 0. */
+/** The empty hour meter, then one that is no number or 0. */
 export function hourMeterChecks<C>(text: (c: C) => string): Check<C>[] {
   return [
     check<C>((c) => text(c) === '', 'CheckListEquipamento.informeHorimetro', 'warning'),
     check<C>((c) => {
-      const n = leadingNumber(text(c));
+      const n = numFromText(text(c));
       return Number.isNaN(n) || n === 0;
     }, 'abastecimento.horimetroLetra', 'info'),
   ];
 }
 
-/** The stored hour meter: the first comma as the decimal point ("12,5" is 12.5). */
-export const storedHourMeter = (text: string): number => commaReading(text);
+/** The stored hour meter ("12,5" is 12.5). */
+export const storedHourMeter = (text: string): number => numFromText(text);
 
 export type CheckItem = {
   readonly Codigo: string;

@@ -172,7 +172,7 @@ it('the inputs page refuses a fractional quantity and adds a whole one', async (
   fireEvent.press(await screen.findByTestId('insumo-insumo-search-row-0'));
   fireEvent.changeText(screen.getByTestId('insumo-quantidade'), '2,5');
   fireEvent.press(screen.getByTestId('insumo-adicionar'));
-  expect(lastSnack()).toEqual({ text: translate('pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade'), type: 'warning' });
+  expect(lastSnack()).toEqual({ text: translate('geral.numeroSemDecimais'), type: 'warning' });
   fireEvent.changeText(screen.getByTestId('insumo-quantidade'), '3');
   fireEvent.press(screen.getByTestId('insumo-adicionar'));
   expect(await screen.findByTestId('insumo-item-0')).toBeTruthy();

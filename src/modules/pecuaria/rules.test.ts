@@ -8,7 +8,7 @@ import { READ_MATCH, readAnimalCode } from './cattle/animalRead';
 import { emptyHeader, medicationChecks, medicationRecord, wholeQuantity } from './medicacao/rules';
 import { deathChecks, deathRecord, emptyDeath } from './morte/rules';
 import { birthChecks, birthRecord, emptyBirth } from './nascimento/rules';
-import { addFailure, animalByChip, type CandidateAnimal, dateTime, exitAnimalOf, leadingWeight, storedAnimals, weightInput, weightStats } from './saida/processing';
+import { addFailure, animalByChip, type CandidateAnimal, dateTime, exitAnimalOf, weightOf, storedAnimals, weightInput, weightStats } from './saida/processing';
 import { buildExitList, exitButton, exitDate, type ExitLookups } from './saida/rules';
 
 const pick = (Codigo: string, extra: Record<string, unknown> = {}): PickedRow => ({ Codigo, Descricao: `d${Codigo}`, ...extra });
@@ -155,7 +155,7 @@ describe('exit processing', () => {
   it.each([
     [{ animal: { Codigo: '' } }, `${P}.animalSelecionado`],
     [{ weightText: '' }, 'pecuaria.medicacao.necessarioSelecionarPeso'],
-    [{ weightText: '.' }, 'pecuaria.medicacao.necessarioSelecionarPeso'],
+    [{ weightText: '.' }, 'geral.numeroInvalido'],
     [{ animais: [one, exitAnimalOf({ Codigo: 'Y' }, '400')] }, `${P}.quantidadeLimite`],
     [{ contract: { QuantidadeAnimais: 0, BloquearLotesDiferentes: 'N' } }, `${P}.quantidadeLimite`],
     [{ animal: { ...animal, Prenhe: 'Y' } }, `${P}.animalPrenhes`],
@@ -176,8 +176,11 @@ describe('exit processing', () => {
 
   it('names the limit after its message', () => expect(addFailure({ ...base, weightText: '500.01' })?.extra).toBe('500'));
 
-  it.each([['450,5', '450.5'], ['1.2.3', null], ['.', '.'], ['45a', null], ['', ''], ['1,2,3', '1.2,3']])('the weight field keeps %p as %p', (typed, kept) => expect(weightInput(typed)).toBe(kept));
-  it.each([['450.5', 450.5], ['450.', 450], ['.', Number.NaN]])('reads the weight %p as %p', (t, n) => expect(leadingWeight(t)).toBe(n));
+  it.each([['450,5', '450,5'], ['1.2.3', '1.2.3'], ['.', '.'], ['45a', null], ['', ''], ['1.234,5', '1.234,5']])('the weight field keeps %p as %p', (typed, kept) => expect(weightInput(typed)).toBe(kept));
+  it.each([['450.5', 450.5], ['450,5', 450.5], ['1.234,5', 1234.5], ['450.', 450], ['.', Number.NaN], ['1.2.3', Number.NaN]])('reads the weight %p as %p', (t, n) => expect(weightOf(t)).toBe(n));
+  it('refuses a filled weight that is no number as such, never as an empty field', () => {
+    expect(addFailure({ ...base, weightText: '1,2,3' })).toMatchObject({ message: 'geral.numeroInvalido' });
+  });
   it.each([['31/12/2026', new Date(2026, 11, 31)], ['31/12/2026 08:30:15', new Date(2026, 11, 31, 8, 30, 15)], ['2026-12-31', null]])('reads the date %p', (t, d) => expect(dateTime(t)).toEqual(d));
 
   it('matches a chip line against the chips, both trimmed', () => {

@@ -2,6 +2,7 @@
 // each element with its identifier, its JSON text and the farm's description.
 import type { DbObject } from '@/platform/objectdb/types';
 import { GetFazenda, GetFazendaPromise } from '@/database/cadastros/Fazenda';
+import { singleFieldsReplacer } from '@/database/schemas/singleFields';
 import { byId, openStore } from './database';
 import { jsonContentOf } from './operations';
 import type { ElementoApontamento, LocalizacaoSource, OperationSpec, PacoteExportacao, StoreContext } from './types';
@@ -71,7 +72,7 @@ async function build(ctx: StoreContext, opts: PackOptions, records: readonly DbO
     }
     const Localizacao = await localizacaoOf(kind.localizacao, record, opts);
     const form = opts.reshape ? await opts.reshape(record, position, ctx) : record;
-    const element: ElementoApontamento = { Id: record[kind.elementId], Json: JSON.stringify(form), Localizacao };
+    const element: ElementoApontamento = { Id: record[kind.elementId], Json: JSON.stringify(form, singleFieldsReplacer(ctx.type)), Localizacao };
     if (kind.codigo && codigo !== undefined) element.Codigo = codigo;
     pacote.apontamentoJsons.push(element);
   }

@@ -2,11 +2,9 @@
 // the tool line, the check chains, the two summaries and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import {
-  type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedAttachments, type SubItem, type SummaryLine,
-} from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { amountText, newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
 
 export interface FerramentasHeader {
   /** Return mode; hand-out when false. */
@@ -67,6 +65,7 @@ export const toolChecks = [
   check((f: ToolForm) => !chosen(f.deposito), 'lubrificacao.itensLubrificacaoscreen.informarDeposito', CAMPO_BRANCO),
   check((f: ToolForm) => !chosen(f.motivo), 'controleFerramentas.necessarioMotivo', CAMPO_BRANCO),
   check((f: ToolForm) => f.quantidade === '', 'tarefeiros.selecioneQuantidade', CAMPO_BRANCO),
+  check((f: ToolForm) => !isNumberText(f.quantidade) || !isNumberText(f.valorMedio), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
 export interface ItemFerramenta extends SubItem {
@@ -86,7 +85,7 @@ export interface ItemFerramenta extends SubItem {
 
 /** The average value as stored: "0.00" when left empty or typed as 0. */
 export function averageValueText(typed: string): string {
-  const t = amountText(typed);
+  const t = decimalText(typed);
   return t === '' || t === '0' ? '0.00' : t;
 }
 
@@ -96,7 +95,7 @@ export function buildToolLine(f: ToolForm, Id: number): ItemFerramenta {
     Ferramenta: f.ferramenta.Codigo,
     FerramentaDsc: f.ferramenta.Descricao,
     DataFerramenta: f.data,
-    Quantidade: amountText(f.quantidade),
+    Quantidade: decimalText(f.quantidade),
     ValorMedio: averageValueText(f.valorMedio),
     Deposito: f.deposito.Codigo,
     DepositoDsc: f.deposito.Descricao,

@@ -55,7 +55,8 @@ describe('the gate checks', () => {
     ['hour meter 0', { ...own, horimetro: '0' }, 'abastecimento.horimetroLetra'],
     ['hour meter of letters', { ...own, horimetro: 'abc' }, 'abastecimento.horimetroLetra'],
     ['hour meter 0,5', { ...own, horimetro: '0,5' }, null],
-    ['hour meter 12h', { ...own, horimetro: '12h' }, null],
+    ['hour meter 12h, never read up to its letters', { ...own, horimetro: '12h' }, 'abastecimento.horimetroLetra'],
+    ['hour meter 1.200,5', { ...own, horimetro: '1.200,5' }, null],
     ['no vehicle type', { ...visitor, tipoVeiculo: emptyPick() }, 'controlePortaria.tipoVeiculoObrigatorio'],
     ['no gatekeeper', { ...visitor, portaria: emptyPick() }, 'controlePortaria.responsavelPortariaObrigatorio'],
     ['visitor without reason', { ...visitor, motivo: '' }, 'controlePortaria.motivoVisitaObrigatorio'],
@@ -72,8 +73,8 @@ describe('the gate checks', () => {
 });
 
 describe('the gate record', () => {
-  it('stores the own vehicle from its registered rows, the hour meter read from its start', () => {
-    for (const [typed, stored] of [['0,5', 0.5], ['12 horas', 12], ['1.200,5', 1200.5]] as const) {
+  it('stores the own vehicle from its registered rows and the hour meter typed', () => {
+    for (const [typed, stored] of [['0,5', 0.5], ['10.250', 10250], ['1.200,5', 1200.5]] as const) {
       const r = gateRecord(form({ ...own, horimetro: typed }), settingsOf(null), [], stamp);
       expect(r.Horimetro).toBe(stored);
     }

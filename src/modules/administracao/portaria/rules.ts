@@ -2,9 +2,8 @@
 // the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
-import { typedNumber } from '../numbers';
 
 export const ENTRY_TYPES = [
   { Codigo: 'P', key: 'controlePortaria.proprio' },
@@ -95,8 +94,8 @@ export function toggledBoxes(f: Pick<GateForm, 'entrada' | 'saida'>, tapped: 'en
   return { ...f, [tapped]: !before, ...(exclusive ? { [other]: before } : {}) } as { entrada: boolean; saida: boolean };
 }
 
-/** The hour meter as the record reads it; NaN when it starts with no number. */
-export const hourMeter = (text: string) => typedNumber(text);
+/** The hour meter as the record reads it; NaN for a text that is no number ("12h"). */
+export const hourMeter = (text: string) => numFromText(text);
 
 export interface GateContext {
   readonly form: GateForm;

@@ -3,7 +3,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { mealNumber, mealTypesFor } from '../meals';
+import { mealTypesFor } from '../meals';
 import { emptyRequest, mealsMatching, mealTypesOf, requestRecord, requestSummary } from '../solicitacao/rules';
 import { costCentreFollowsPerson, emptyHeader, emptyItem, itemChecks, type MealItemForm, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsSummary, mealsUpdate } from './rules';
 
@@ -21,9 +21,11 @@ describe('numbers and meal types', () => {
     ['', 0],
     ['2,5', 2.5],
     ['1.200,5', 1200.5],
-    ['3 pratos', 3],
-    ['abc', 0],
-  ])('%j is stored as %j', (typed, stored) => expect(mealNumber(typed)).toBe(stored));
+  ])('%j is stored as %j', (typed, stored) => expect(mealItem('meals', item({ quantidade: typed, valor: typed }))).toMatchObject({ Quantidade: stored, Valor: stored }));
+
+  it.each(['3 pratos', 'abc', '1,2,3'])('refuses %j, never stored cut down or as 0', (typed) => {
+    expect(runChecks(itemChecks('meals'), item({ quantidade: typed }))?.message).toBe('geral.numeroInvalido');
+  });
 
   it('offers breakfast, lunch and dinner unless the downloaded types are asked for', () => {
     const downloaded = [pick('TR01')];

@@ -1,9 +1,8 @@
 // The meals record: its header, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { mealNumber } from '../meals';
 
 export const ENTRY_TYPES = [
   { Codigo: 'P', key: 'controleCampo.predefinido' },
@@ -62,6 +61,7 @@ export const itemChecks = (list: MealList): readonly Check<MealItemForm>[] => [
   check((f) => !chosen(f.refeitorio), 'registroRefeicoes.necessarioInformarRefeitorio', CAMPO_BRANCO),
   ...(list === 'meals' ? [] : [check<MealItemForm>((f) => !chosen(f.pessoa), 'avicultura.necessarioColaborador', CAMPO_BRANCO)]),
   check((f) => !chosen(f.tipoRefeicao), 'registroRefeicoes.necessarioInformarTipoRefeicao', CAMPO_BRANCO),
+  check((f) => !isNumberText(f.quantidade) || !isNumberText(f.valor), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
 /**
@@ -89,7 +89,7 @@ export function mealItem(list: MealList, f: MealItemForm): Record<string, unknow
     { label: 'suinoCultura.apontamentoExame.valor', value: f.valor },
   ]);
   const canteen = { CodigoRefeitorio: f.refeitorio.Codigo, DescricaoRefeitorio: f.refeitorio.Descricao };
-  const meal = { TipoRefeicao: f.tipoRefeicao.Codigo, TipoRefeicaoDsc: f.tipoRefeicao.Descricao, Quantidade: mealNumber(f.quantidade), Valor: mealNumber(f.valor), objDescription };
+  const meal = { TipoRefeicao: f.tipoRefeicao.Codigo, TipoRefeicaoDsc: f.tipoRefeicao.Descricao, Quantidade: numFromText(f.quantidade), Valor: numFromText(f.valor), objDescription };
   if (list === 'workers') return { ...canteen, Colaborador: f.pessoa.Codigo, ColaboradorDsc: f.pessoa.Descricao, CentroCusto: f.centroCusto.Codigo, ...meal };
   if (list === 'partners') return { ...canteen, Parceiro: f.pessoa.Codigo, ParceiroDsc: f.pessoa.Descricao, CentroCusto: f.centroCusto.Codigo, ...meal };
   return { ...canteen, ...meal };

@@ -4,7 +4,6 @@ import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { amountText } from '../supplies/supplies';
 import { buildItemLine, defaultWarehouseLock, emptyHeader, headerAfterSave, headerChecks, itemChecks, requisicaoRecord, requisicaoSummary, requisicaoUpdate, type RequisicaoHeader } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
@@ -27,7 +26,6 @@ describe('item checks, in the item form\'s alert', () => {
   it.each([
     [{ item: emptyPick(), quantidade: '' }, 'avicultura.manutencao.necessarioItem'],
     [{ item: p('IT0001'), quantidade: '' }, 'tarefeiros.selecioneQuantidade'],
-    [{ item: p('IT0001'), quantidade: 'abc' }, null],
   ])('%j', (form, message) => {
     const failure = runChecks(itemChecks, form);
     expect(failure?.message ?? null).toBe(message);
@@ -37,13 +35,16 @@ describe('item checks, in the item form\'s alert', () => {
 
 it.each([
   ['1,5', '1.5'],
-  ['1,2,5', '1.2,5'],
-  ['1 0', '10'],
-  ['1 0 0', '10 0'],
   ['1.200,5', '1200.5'],
+  ['10.250', '10250'],
+  ['1 200', '1200'],
   ['12', '12'],
 ])('the amount typed %j is stored as %j', (typed, stored) => {
-  expect(amountText(typed)).toBe(stored);
+  expect(buildItemLine({ item: p('IT0001'), quantidade: typed }, 1).Quantidade).toBe(stored);
+});
+
+it.each(['1,2,5', '1 0', 'abc'])('the amount %j is refused as no number', (quantidade) => {
+  expect(runChecks(itemChecks, { item: p('IT0001'), quantidade })?.message).toBe('geral.numeroInvalido');
 });
 
 it('a line takes the unit of its item and describes the quantity as typed; the unit line only when the item has one', () => {

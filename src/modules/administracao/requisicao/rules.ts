@@ -1,12 +1,10 @@
 // The warehouse requisition without React: the header, the two requisition
 // types, the item line, the checks, the summary and the records it stores.
 import { translate, type TranslationKey } from '@/i18n';
-import {
-  buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, type SubItem,
-} from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, type SubItem } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { amountText, newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
 
 export interface RequisicaoHeader {
   data: string;
@@ -70,6 +68,7 @@ export const emptyItem = (): ItemForm => ({ item: emptyPick(), quantidade: '' })
 export const itemChecks = [
   check((f: ItemForm) => !chosen(f.item), 'avicultura.manutencao.necessarioItem', CAMPO_BRANCO),
   check((f: ItemForm) => f.quantidade === '', 'tarefeiros.selecioneQuantidade', CAMPO_BRANCO),
+  check((f: ItemForm) => !isNumberText(f.quantidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
 export interface ItemAlmoxarifado extends SubItem {
@@ -88,7 +87,7 @@ export function buildItemLine(f: ItemForm, Id: number): ItemAlmoxarifado {
     Item: f.item.Codigo,
     ItemDsc: f.item.Descricao,
     Unidade,
-    Quantidade: amountText(f.quantidade),
+    Quantidade: decimalText(f.quantidade),
     objDescription: describeItem([
       { label: 'geral.item', value: f.item.Descricao, always: true },
       { label: 'sincronizacao.unidadeMedida', value: Unidade },

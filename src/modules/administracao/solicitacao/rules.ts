@@ -1,8 +1,8 @@
 // Meal requests: the registered meals found by code, the request's checks,
 // its summary and the record each confirmed entry stores.
-import { CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
-import { mealNumber, mealTypesFor } from '../meals';
+import { mealTypesFor } from '../meals';
 
 /** A registered meal as the device downloaded it. */
 export interface RegisteredMeal {
@@ -38,6 +38,7 @@ export const requestChecks: readonly Check<RequestForm>[] = [
   check((f) => !chosen(f.refeitorio), 'registroRefeicoes.necessarioInformarRefeitorio', CAMPO_BRANCO),
   check((f) => !chosen(f.colaborador), 'avicultura.necessarioColaborador', CAMPO_BRANCO),
   check((f) => !chosen(f.tipoRefeicao), 'registroRefeicoes.necessarioInformarTipoRefeicao', CAMPO_BRANCO),
+  check((f) => !isNumberText(f.quantidade) || !isNumberText(f.valor), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
 /** "label: value" lines: the picks that are set, then the texts that are not empty ("0" counts). */
@@ -76,8 +77,8 @@ export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestSt
     CentroCusto: f.centroCusto.Codigo,
     TipoRefeicao: f.tipoRefeicao.Codigo,
     TipoRefeicaoDsc: f.tipoRefeicao.Descricao,
-    Quantidade: mealNumber(f.quantidade),
-    Valor: mealNumber(f.valor),
+    Quantidade: numFromText(f.quantidade),
+    Valor: numFromText(f.valor),
     ObjExportacao: requestSummary(f),
     Exportado: false,
     DataExportado: s.now,

@@ -1,6 +1,6 @@
 // Filling the harvest bulletin from a downloaded recommendation, and from a
 // stored open bulletin that is continued.
-import { pickOf, plainItems, type Row, storedText, type SubItem, timeOf } from '@/modules/families';
+import { pickOf, plainItems, type Row, storedText, type SubItem, textFromNum, timeOf } from '@/modules/families';
 import { type BoletimHeader, type BoletimLists, entriesOfPlot, periodEntries, varietiesForPlot } from './rules';
 import type { TranslationKey } from '@/i18n';
 
@@ -101,8 +101,8 @@ export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLook
     horaInicial: timeOf(record.HoraInicio),
     horaFinal: timeOf(record.HoraFim),
     numero: storedText(record.Numero),
-    areaColhida: storedText(record.AreaColhida),
-    estimativa: storedText(record.EstimativaUnHa),
+    areaColhida: textFromNum(record.AreaColhida),
+    estimativa: textFromNum(record.EstimativaUnHa),
     observacao: storedText(record.Observacao),
   };
   return {

@@ -297,10 +297,11 @@ describe('prefill and continuing', () => {
   });
 
   it('continuing an open record fills the form from its codes; a gone code is the empty pick', () => {
-    const record = { Id: 3, CodeFazenda: 'F1', CodePeriodoProducao: 'P1', CodeSetor: 'GONE', CodeTalhao: 'T1', CodeVariedade: 'V1', CodeTipoColheita: 'TC1', Equipe: 'EQ1', DataInicio: '10/03/2026', DataFim: '', HoraInicio: '07:00', HoraFim: '', Numero: 12, AreaColhida: 12.5, EstimativaUnHa: 60, Observacao: 'ok', Equipamentos: renumber([{ Id: 1, objDescription: '' }, { Id: 2, objDescription: '' }]), Colaboradores: [], MotivoParadas: [] };
+    const record = { Id: 3, CodeFazenda: 'F1', CodePeriodoProducao: 'P1', CodeSetor: 'GONE', CodeTalhao: 'T1', CodeVariedade: 'V1', CodeTipoColheita: 'TC1', Equipe: 'EQ1', DataInicio: '10/03/2026', DataFim: '', HoraInicio: '07:00', HoraFim: '', Numero: 12, AreaColhida: 1.234, EstimativaUnHa: Math.fround(60.7), Observacao: 'ok', Equipamentos: renumber([{ Id: 1, objDescription: '' }, { Id: 2, objDescription: '' }]), Colaboradores: [], MotivoParadas: [] };
     const r = restoreOpenRecord(newHeader(), record, md);
     expect(r.Id).toBe(3);
-    expect(r.header).toMatchObject({ numero: '12', areaColhida: '12.5', dataFinal: '', horaFinal: { text: '', valid: false }, horaInicial: { text: '07:00', valid: true } });
+    // Shown as the field reads it: 1.234 ha is never taken back as 1234, the 32-bit noise is gone.
+    expect(r.header).toMatchObject({ numero: '12', areaColhida: '1,234', estimativa: '60,7', dataFinal: '', horaFinal: { text: '', valid: false }, horaInicial: { text: '07:00', valid: true } });
     expect(r.header.setor.Codigo).toBe('');
     expect(r.lists.Equipamentos.map((e) => e.Id)).toEqual(['0', '1']);
     expect(r.plots).toHaveLength(2);
@@ -320,7 +321,7 @@ describe('numbers typed the Brazilian way, and texts that are no number', () => 
   it('stores grouped meters, quantities and header amounts as their numbers', () => {
     expect(buildEquipmentItem(1, eqForm({ horimetroInicial: '1.200,5', horimetroFinal: '1.300,0' }))).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300 });
     expect(buildStopItem({ ...sFormOf(), horimetroInicial: '1.200,5', horimetroFinal: '1.250,0' })).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1250 });
-    expect(['1.200,50', '1.500', '3,5', '0'].map(quantityText)).toEqual(['1200.50', '1.5', '3.5', '0.00']);
+    expect(['1.200,50', '1.500', '1.5', '3,5', '0'].map(quantityText)).toEqual(['1200.50', '1500', '1.5', '3.5', '0.00']);
     const c = filled();
     Object.assign(c.header, { numero: '1200', areaColhida: '1.200,5', estimativa: '2.000,0' });
     expect(buildBoletimRecord(c.header, c.lists, false, stamp)).toMatchObject({ Numero: 1200, AreaColhida: 1200.5, EstimativaUnHa: 2000 });
@@ -328,7 +329,7 @@ describe('numbers typed the Brazilian way, and texts that are no number', () => 
 
   it.each<[string, Partial<BoletimContext['header']>, string]>([
     ['a bulletin number with letters', { numero: 'BC-0001' }, 'geral.numeroInvalido'],
-    ['a bulletin number with decimals', { numero: '12,5' }, 'geral.numeroInvalido'],
+    ['a bulletin number with decimals', { numero: '12,5' }, 'geral.numeroSemDecimais'],
     ['an area that is no number', { areaColhida: '12,5 ha' }, 'geral.numeroInvalido'],
     ['an estimate that is no number', { estimativa: 'sessenta' }, 'geral.numeroInvalido'],
     ['an end time that is no time, even on an open save', { horaFinal: { text: '99:99', valid: false } }, 'operacaoAgricola.horaInvalida'],

@@ -13,6 +13,7 @@ import {
   fixed,
   isNumberText,
   noTime,
+  numberCheck,
   numFromText,
   type PickedRow,
   pickOf,
@@ -143,8 +144,6 @@ export interface BoletimContext {
 
 /** The message of a number field whose text reads as no number. */
 export const NOT_A_NUMBER = 'geral.numeroInvalido';
-/** A typed whole number ("0012" is 12, "1.200" is 1200). */
-export const isWholeText = (text: string): boolean => isNumberText(text) && Number.isInteger(numFromText(text));
 
 const warning = 'warning' as const;
 const info = 'info' as const;
@@ -152,7 +151,7 @@ const info = 'info' as const;
 export const boletimChecks: readonly Check<BoletimContext>[] = [
   check((c) => c.header.numero === '', 'boletimColheita.necessarioInserirNumero', warning),
   // A text that reads as no number would be stored as nothing (or refused by the store with a raw error).
-  check((c) => !isWholeText(c.header.numero), NOT_A_NUMBER, warning),
+  numberCheck((c) => c.header.numero, { whole: true, invalid: NOT_A_NUMBER }, warning),
   check((c) => c.header.areaColhida === '', 'boletimColheita.necessarioInserirAreaColhida', warning),
   check((c) => !isNumberText(c.header.areaColhida), NOT_A_NUMBER, warning),
   check((c) => c.header.estimativa === '', 'boletimColheita.necessarioInserirEstimativaUnHa', warning),

@@ -3,9 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import {
-  CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, isNumberText, leadingNumber, numFromText, type PickedRow, storedText, type SubItem, timeEntered, type TimeValue,
-} from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -17,7 +15,7 @@ export const NUMERO_INVALIDO = 'geral.numeroInvalido';
 const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NUMERO_INVALIDO, warning);
 
 const noLeading = (t: string) => {
-  const n = leadingNumber(t);
+  const n = numFromText(t);
   return Number.isNaN(n) || n === 0;
 };
 const validTime = (text: string): TimeValue => ({ text, valid: true });
@@ -271,31 +269,22 @@ export const emptyInputForm = (editDose = false): InputForm => ({
   editDose,
 });
 
-/**
- * A typed number with a decimal point, as the input's texts are kept: the first
- * comma becomes a point, and "1.200,5" (points between thousands) becomes 1200.5.
- */
-export function pointText(typed: string): string {
-  return /^[+-]?\d{1,3}(\.\d{3})+(,\d+)?$/.test(typed.trim()) ? String(numFromText(typed)) : typed.replace(',', '.');
-}
+// The typed texts (`…Text`) are shown as typed; beside each, its decimal text ("1.200,5" keeps "1200.5").
 
 /** Plot area × applied dose, and total / plot area, each with four decimals. */
 export function derived(f: InputForm): { total: string; dose: string } {
   const area = Number(f.area.Area) || 0;
-  const n = (t: string) => numFromText(t) || 0;
+  const n = (t: string) => Number(t) || 0;
   return { total: fixed(area * n(f.doseRealizada), 4), dose: fixed(n(f.total) / area, 4) };
 }
 
 /** Typing a dose or a total: the number beside the text, and in total mode the applied dose that follows. */
 export function typedInput(part: Partial<InputForm>, before: InputForm): Partial<InputForm> {
-  if ('doseRealizadaText' in part && !('doseRealizada' in part)) return { ...part, doseRealizada: pointText(part.doseRealizadaText ?? '') };
-  if ('doseProgramadaText' in part && !('doseProgramada' in part)) {
-    const t = pointText(part.doseProgramadaText ?? '');
-    return { ...part, doseProgramada: t, doseProgramadaText: t };
-  }
+  if ('doseRealizadaText' in part && !('doseRealizada' in part)) return { ...part, doseRealizada: decimalText(part.doseRealizadaText ?? '') };
+  if ('doseProgramadaText' in part && !('doseProgramada' in part)) return { ...part, doseProgramada: decimalText(part.doseProgramadaText ?? '') };
   if ('totalText' in part && !('total' in part)) {
-    const total = pointText(part.totalText ?? '');
-    return { ...part, total, totalText: total, doseRealizadaText: derived({ ...before, total }).dose };
+    const total = decimalText(part.totalText ?? '');
+    return { ...part, total, doseRealizadaText: textFromNum(derived({ ...before, total }).dose) };
   }
   return part;
 }
@@ -308,7 +297,7 @@ export const inputChecks: readonly Check<InputForm>[] = [
   notNumbers((f) => [f.doseProgramadaText, f.doseByTotal ? f.totalText : f.doseRealizadaText]),
 ];
 
-const doseText = (v: unknown) => (typeof v === 'number' ? String(v) : typeof v === 'string' ? v.replace(',', '.') : '0');
+const doseText = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? storedDecimal(v) : '0');
 
 export function buildInputItem(f: InputForm, Id: string | number): SubItem {
   const d = derived(f);
@@ -316,7 +305,7 @@ export function buildInputItem(f: InputForm, Id: string | number): SubItem {
   return {
     Id,
     Codigo: f.insumo.Codigo,
-    Dose: numFromText(f.doseProgramada),
+    Dose: Number(f.doseProgramada) || 0,
     DoseRealizada: numFromText(f.doseRealizadaText),
     QuantidadeAplicada: quantidade,
     dosebytotal: f.doseByTotal,
@@ -361,7 +350,8 @@ export function inputFormOf(item: SubItem): InputForm | null {
 
 /** The input picked (from the list or a recommendation card) with its dose, four decimals; the applied dose follows it outside total mode. */
 export function takeDose(f: InputForm, insumo: InputForm['insumo'], dose: string): Partial<InputForm> {
-  return { insumo, doseProgramada: dose, doseProgramadaText: dose, ...(f.doseByTotal ? {} : { doseRealizada: dose, doseRealizadaText: dose }) };
+  const shown = textFromNum(dose);
+  return { insumo, doseProgramada: dose, doseProgramadaText: shown, ...(f.doseByTotal ? {} : { doseRealizada: dose, doseRealizadaText: shown }) };
 }
 
 /** The recommendation's inputs that no item of the list uses yet. */

@@ -203,15 +203,16 @@ describe('sub-forms', () => {
     ['a date before the header start', equipment({ data: '28/02/2025' }), 'geral.dataInvalida'],
     ['a final hour meter below the initial', equipment({ horInicial: '100', horFinal: '90' }), 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial'],
     ['a final hour meter left at 0 passes here', equipment({ horInicial: '100' }), null],
-    ['0,5 is no leading number', equipment({ horInicial: '0,5' }), 'abastecimento.horimetroLetra'],
-    ['0.5 is', equipment({ horInicial: '0.5' }), null],
+    ['0,5 is a reading', equipment({ horInicial: '0,5' }), null],
+    ['0,0 is nought', equipment({ horInicial: '0,0' }), 'abastecimento.horimetroLetra'],
+    ['digits then letters are no reading', equipment({ horInicial: '12abc' }), 'abastecimento.horimetroLetra'],
     ['irrigation needs its initial flow meter', equipment({ caudalInicial: '0' }, true), 'geral.caudalimetroEmBranco'],
     // With the hour meter shown the final flow meter is checked before the final hour meter.
     ['irrigation with both finals falling: the flow meter first', equipment({ mostrarHorimetro: true, caudalInicial: '10', caudalFinal: '5', horInicial: '100', horFinal: '90' }, true), 'geral.caudalimetroInvalido'],
     ['irrigation with only the hour meter falling', equipment({ mostrarHorimetro: true, caudalInicial: '10', caudalFinal: '20', horInicial: '100', horFinal: '90' }, true), 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial'],
     ['irrigation without the box ignores the hour meters', equipment({ caudalInicial: '10', caudalFinal: '20', horInicial: '100', horFinal: '90' }, true), null],
     ['grouped thousands compare as numbers', equipment({ horInicial: '1.200,5', horFinal: '1.300,0' }), null],
-    ['a meter that is no number is refused with the field message', equipment({ horInicial: '100', horFinal: '1,2,3' }), 'geral.numeroInvalido'],
+    ['a meter that is no number is refused with the field message', equipment({ horInicial: '100', horFinal: '1,2,3' }), 'abastecimento.horimetroLetra'],
   ] as const)('equipment: %s', (_n, c, message) => {
     expect(equipmentChecks.map((k) => k.test(c)).find((m) => m !== null) ?? null).toBe(message);
   });
@@ -234,7 +235,7 @@ describe('sub-forms', () => {
     expect(buildEquipmentItem({ ...typed, equipamento: pick('TR01') }, 1)).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300.5, AreaEquipamento: 1000, Rendimento: 10 });
     const stop = { ...emptyStopForm('0'), operador: pick('C1'), tipo: pick('E'), horaInicial: time('08:00'), horaFinal: time('09:00'), horInicial: '1.200,5', horFinal: '1.201,0' };
     expect(runChecks(stopChecks, stop)).toBeNull();
-    expect(runChecks(stopChecks, { ...stop, horFinal: '1.201,x' })?.message).toBe('geral.numeroInvalido');
+    expect(runChecks(stopChecks, { ...stop, horFinal: '1.201,x' })?.message).toBe('abastecimento.horimetroLetra');
     // An input's applied dose typed with grouping: the total follows and nothing is NaN.
     const input = { ...emptyInputForm(), insumo: { Codigo: 'I1', Descricao: 'Ureia', Dose: '1' }, area: { Codigo: 'T101', Area: 2 }, doseProgramada: '1', doseProgramadaText: '1' };
     const dosed = { ...input, ...typedInput({ doseRealizadaText: '1.200,5' }, input) };

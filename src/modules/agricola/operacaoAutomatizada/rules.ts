@@ -1,7 +1,7 @@
 // The GPS-tracked operation's header: its start and finish checks in the order
 // they run, the band width and hour meters as numbers, and the stored record.
 import { getActualDate, getTime } from '@/app/core/utils';
-import { check, type Check, chosen, emptyPick, fixed, leadingNumber, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 import type { TrackingState } from './tracking';
 
@@ -27,14 +27,8 @@ export const emptyHeader = (): TrackedHeader => ({
 /** What the checks see: the header, and whether a track point armed the elapsed time. */
 export type TrackedContext = TrackedHeader & { readonly timeStarted: boolean };
 
-/**
- * An hour meter as typed: a number read the Brazilian way ("3100,2" and "3.100,2" are
- * 3100.2), else its leading number ("12abc" is 12); NaN when it begins with none.
- */
-export const hourMeter = (text: string): number => {
-  const n = numFromText(text);
-  return Number.isFinite(n) ? n : leadingNumber(text);
-};
+/** An hour meter as typed ("3100,2" and "3.100,2" are 3100.2); NaN for a text that is no number ("12abc"). */
+export const hourMeter = (text: string): number => numFromText(text);
 
 const blank = (text: string) => text.trim() === '';
 // A band width that is no number would make the area NaN: refuse it like an empty one.

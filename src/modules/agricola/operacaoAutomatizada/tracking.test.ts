@@ -106,7 +106,8 @@ describe('start and finish checks', () => {
     [{ faixa: 'x' }, 'operacaoAutomatizada.faixaErro'],
     [{ horimetroInicial: '' }, 'operacaoAutomatizada.horimetroErro'],
     [{ horimetroInicial: 'abc' }, 'abastecimento.horimetroLetra', 'info'],
-    [{ horimetroInicial: '12abc' }, null],
+    [{ horimetroInicial: '12abc' }, 'abastecimento.horimetroLetra', 'info'],
+    [{ horimetroInicial: '1.234,5' }, null],
     [{ recomendacao: emptyHeader().recomendacao, timeStarted: false }, null],
   ])('start with %j', (over, message, style = 'error') => {
     const failure = runChecks(startChecks, header(over));

@@ -119,15 +119,16 @@ describe('recommendation chain', () => {
     ['0', '4', '0.00'],
     ['', '4', '0.00'],
     ['abc', '4', '0.00'],
-    [' 1.333 ', '3', '4.00'],
+    [' 1,333 ', '3', '4.00'],
+    [' 1.333 ', '3', '3999.00'],
     ['1.200,5', '2', '2401.00'],
   ])('spray volume of flow %p and %p nozzles is %p', (flow, n, volume) => {
     expect(sprayVolume(flow, n)).toBe(volume);
   });
 });
 
-test('numbers typed the Brazilian way are read whole; a point alone stays the decimal point', () => {
-  expect(['1.200,5', '2,5', '1.333', '12.5', '', '0.0', 'abc', '1,2,3'].map(nozzleNumber)).toEqual([1200.5, 2.5, 1.333, 12.5, 0, 0, NaN, NaN]);
+test('numbers typed the Brazilian way are read whole; a point before three digits groups thousands, before others it is the decimal point', () => {
+  expect(['1.200,5', '2,5', '1.333', '12.5', '', '0.0', 'abc', '1,2,3'].map(nozzleNumber)).toEqual([1200.5, 2.5, 1333, 12.5, 0, 0, NaN, NaN]);
   const f = { ...newForm(), vazaoBicos: '1.200,5', qtdBicos: '2' };
   expect(buildRecomendacaoRecord(f, false, { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' })).toMatchObject({ VazaoBicos: 1200.5, QtdBicos: 2, VolCalda: 2401 });
 });

@@ -143,5 +143,5 @@ it('a new record: "gravar" on the first button, grouped hour meters compared as 
   await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso'), expect.anything()));
   const [closed] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
   expect(closed.encerrado).toBe(true);
-  expect(JSON.parse(String(closed.apontamento)).Equipamentos[0]).toMatchObject({ HorimetroInicial: '1.200,5', HorimetroFinal: '1.300,0' });
+  expect(JSON.parse(String(closed.apontamento)).Equipamentos[0]).toMatchObject({ HorimetroInicial: '1200.5', HorimetroFinal: '1300' });
 });

@@ -12,7 +12,8 @@ describe('equipment hour meters', () => {
     ['100', '100', 'veiculoApoio.horimetroFinalInicial'],
     ['101', '100', 'veiculoApoio.horimetroFinalInicial'],
     ['99,5', '100', null],
-    ['abc', '100', null],
+    ['abc', '100', 'geral.numeroInvalido'],
+    ['1.200,5', '1.300', null],
     ['', '100', 'veiculoApoio.informarHorimetroInicial'],
     ['10', '', 'veiculoApoio.informarHorimetroFinal'],
   ])('%s to %s', (a, b, message) => {
@@ -21,9 +22,9 @@ describe('equipment hour meters', () => {
     if (message === 'veiculoApoio.horimetroFinalInicial') expect(failure?.style).toBe('info');
   });
 
-  it('stores the texts as typed and an absent implement as empty, its line still present', () => {
+  it('stores the decimal texts and an absent implement as empty, its line still present; a continued line shows them again', () => {
     const a = EQUIPMENT.build(form('99,5', '100'));
-    expect(a).toMatchObject({ HorimetroInicial: '99,5', HorimetroFinal: '100', ImplementoCod: '', ImplementoDesc: '' });
+    expect(a).toMatchObject({ HorimetroInicial: '99.5', HorimetroFinal: '100', ImplementoCod: '', ImplementoDesc: '' });
     expect(String(a.objDescription).split('\n')).toHaveLength(4);
     expect(String(a.objDescription)).toMatch(/: $/);
     expect(EQUIPMENT.fill(a)).toEqual(form('99,5', '100'));

@@ -1,6 +1,6 @@
 // The support vehicle's three sub-lists as data: each list's sub-form fields,
 // its checks, the entry it builds and the form it fills back when edited.
-import { check, type Check, describeJsonItem, emptyPick, leadingNumber, noTime, numFromText, type PickedRow, storedText, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import { check, type Check, decimalText, describeJsonItem, emptyPick, isNumberText, noTime, numFromText, type PickedRow, storedText, textFromNum, timeEntered, timeOf, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 export interface WorkerForm { readonly colaborador: PickedRow; readonly entrada: TimeValue; readonly saida: TimeValue }
@@ -9,14 +9,8 @@ export interface StopForm { readonly dataInicial: string; readonly dataFinal: st
 
 const W = 'warning' as const;
 
-/**
- * An hour-meter text as a number: "1.200,5" is 1200.5; a text that is not a
- * plain number is read from its start as far as it goes ("12h" is 12).
- */
-const meter = (text: string) => {
-  const n = numFromText(text);
-  return Number.isFinite(n) ? n : leadingNumber(text.replace(',', '.'));
-};
+/** An hour-meter text as a number: "1.200,5" is 1200.5; NaN for a text that is no number ("12h"). */
+const meter = (text: string) => numFromText(text);
 
 export interface SubListSpec<F> {
   readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
@@ -64,7 +58,7 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
     check((f) => f.equipamento.Codigo === '', 'veiculoApoio.informarEquipamento', W),
     check((f) => f.horimetroInicial === '', 'veiculoApoio.informarHorimetroInicial', W),
     check((f) => f.horimetroFinal === '', 'veiculoApoio.informarHorimetroFinal', W),
-    // A text that yields no number passes, as the readings are sent as typed.
+    check((f) => !isNumberText(f.horimetroInicial) || !isNumberText(f.horimetroFinal), 'geral.numeroInvalido', W),
     check((f) => meter(f.horimetroInicial) >= meter(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
   ],
   build: (f) => ({
@@ -76,15 +70,15 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
     ]),
     EquipamentoCod: f.equipamento.Codigo,
     EquipamentoDesc: f.equipamento.Descricao,
-    HorimetroInicial: f.horimetroInicial,
-    HorimetroFinal: f.horimetroFinal,
+    HorimetroInicial: decimalText(f.horimetroInicial),
+    HorimetroFinal: decimalText(f.horimetroFinal),
     ImplementoCod: f.implemento.Codigo,
     ImplementoDesc: f.implemento.Descricao,
   }),
   fill: (a) => ({
     equipamento: { Codigo: storedText(a.EquipamentoCod), Descricao: storedText(a.EquipamentoDesc) },
-    horimetroInicial: storedText(a.HorimetroInicial),
-    horimetroFinal: storedText(a.HorimetroFinal),
+    horimetroInicial: textFromNum(storedText(a.HorimetroInicial)),
+    horimetroFinal: textFromNum(storedText(a.HorimetroFinal)),
     implemento: { Codigo: storedText(a.ImplementoCod), Descricao: storedText(a.ImplementoDesc) },
   }),
 };

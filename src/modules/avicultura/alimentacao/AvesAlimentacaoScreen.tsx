@@ -3,7 +3,6 @@
 import { FormRow } from '@/components';
 import { DateField, NotesField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { firstCommaToPoint } from '../frame';
 import { PoultryFrame } from '../PoultryFrame';
 import { useAvesAlimentacao } from './useAvesAlimentacao';
 
@@ -19,7 +18,7 @@ export function AvesAlimentacaoScreen() {
       <PickField search form={header} name="racao" rows={md.racoes} label="pecuaria.alimentacao.racao" placeholder="pecuaria.alimentacao.selecioneRacao" enabled={!locked} testID="aa-racao" />
       <SubItemSection list={s.feedings} listLabel="avicultura.avesAlimentacao.titulo" beforeOpen={s.beforeOpen} onInsertPress={s.insertFeeding} isEditable={false} testID="aa-alimentacoes">
         <PickField search form={feeding} name="galpao" rows={s.galpoes} label="suinoCultura.alimentacao.galpao" placeholder="suinoCultura.alimentacao.selecioneGapao" testID="aa-galpao" />
-        <TextField framed form={feeding} name="quantidade" label="suinoCultura.alimentacao.quantidadeRealizada" keyboard="numeric" transform={firstCommaToPoint} testID="aa-quantidade" />
+        <TextField framed form={feeding} name="quantidade" label="suinoCultura.alimentacao.quantidadeRealizada" keyboard="numeric" testID="aa-quantidade" />
         <NotesField form={feeding} name="observacoes" label="geral.observacoes" testID="aa-observacoes" />
       </SubItemSection>
       <SubItemSection list={s.workers} listLabel="boletimColheita.colaboradores" beforeOpen={s.beforeOpen} onInsertPress={s.insertWorker} isEditable={false} testID="aa-colaboradores">

@@ -2,7 +2,7 @@
 // their checks and texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, noTime, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { check, chosen, emptyPick, noTime, numberCheck, numFromText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
 import { formList, hourPairWrong, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
 
@@ -43,8 +43,8 @@ export interface ItemColaborador extends SubItem {
   HoraFinal: string;
 }
 
-/** A realised quantity as typed: a plain number above 0. */
-const quantityOf = (t: string): number => (t.trim() === '' ? Number.NaN : Number(t.trim()));
+/** A realised quantity as typed: a number above 0. */
+const quantityOf = (t: string): number => (t.trim() === '' ? Number.NaN : numFromText(t));
 
 export const preChecks = [
   check((h: AlimentacaoHeader) => !chosen(h.fazenda), 'avicultura.necessarioGranja', 'warning'),
@@ -54,7 +54,9 @@ export const preChecks = [
 
 export const feedingChecks = [
   check((f: FeedingForm) => !chosen(f.galpao), 'avicultura.necessarioGalpao', 'warning'),
-  check((f: FeedingForm) => !(quantityOf(f.quantidade) > 0), 'avicultura.necessarioQuantidade', 'warning'),
+  check((f: FeedingForm) => f.quantidade.trim() === '' || quantityOf(f.quantidade) === 0, 'avicultura.necessarioQuantidade', 'warning'),
+  // A filled quantity that is no number says so; one below zero is asked for again.
+  numberCheck((f: FeedingForm) => f.quantidade, { aboveZero: 'avicultura.necessarioQuantidade' }, 'warning'),
 ];
 
 export const workerChecks = [

@@ -3,9 +3,9 @@
 // records it stores.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, emptyPick, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { firstCommaToPoint, formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
+import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -56,10 +56,11 @@ export const readingChecks = [
   check((f: ReadingForm) => f.hora.text === '', 'geral.selecioneItem', CAMPO_BRANCO),
   check((f: ReadingForm) => windDirectionWrong(f.DirVento), 'suinoCultura.apontamentoRegistroClimatico.qtdValidaDirecaoVento', { alert: 'sincronizacao.aviso' }),
   check((f: ReadingForm) => !f.hora.valid, 'geral.horarioincorreto', { alert: 'sincronizacao.aviso' }),
+  check((f: ReadingForm) => READING_VALUES.some(([field]) => field !== 'DirVento' && !isNumberText(f[field])), 'geral.numeroInvalido', { alert: 'sincronizacao.aviso' }),
 ];
 
 export function buildReading(f: ReadingForm, Id: number): Medicao {
-  const values = Object.fromEntries(READING_VALUES.map(([field]) => [field, field === 'DirVento' ? f[field] : firstCommaToPoint(f[field])])) as Record<ReadingField, string>;
+  const values = Object.fromEntries(READING_VALUES.map(([field]) => [field, field === 'DirVento' ? f[field] : decimalText(f[field])])) as Record<ReadingField, string>;
   const lines = READING_VALUES.filter(([field]) => f[field] !== '').map(([field, label, unit]) => `${translate(label)}: ${f[field]}${unit}\n`);
   return { Id, Hora: f.hora.text, ...values, objDescription: `${translate('geral.horario')}: ${f.hora.text}\n${lines.join('')}` };
 }

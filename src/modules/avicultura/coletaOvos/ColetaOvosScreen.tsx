@@ -2,7 +2,6 @@
 // the collections per shed, room, cage, lot and type, the discards and notes.
 import { DateField, NotesField, PickField, SubItemSection, TextField } from '@/modules/families';
 
-import { firstCommaToPoint } from '../frame';
 import { PoultryFrame } from '../PoultryFrame';
 import { listaNumeroColeta, listaTipo } from './rules';
 import { useColetaOvos } from './useColetaOvos';
@@ -25,11 +24,11 @@ export function ColetaOvosScreen() {
         <PickField form={coleta} name="gaiola" rows={s.gaiolas} label="avicultura.gaiola" placeholder="avicultura.selecioneGaiola" testID="co-gaiola" />
         <PickField search form={coleta} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="acompanhamentoGranjas.loteInf" testID="co-lote" />
         <PickField form={coleta} name="tipo" rows={listaTipo} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" testID="co-tipo" />
-        <TextField framed form={coleta} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" transform={firstCommaToPoint} testID="co-quantidade" />
+        <TextField framed form={coleta} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" testID="co-quantidade" />
       </SubItemSection>
       <SubItemSection list={s.descartes} listLabel="avicultura.coletaOvos.descartes" beforeOpen={s.beforeOpen} onInsertPress={s.insertDescarte} isEditable={false} testID="co-descartes">
         <PickField form={descarte} name="motivo" rows={md.motivos} label="avicultura.coletaOvos.motivo" placeholder="avicultura.coletaOvos.selecioneMotivo" testID="co-motivo" />
-        <TextField framed form={descarte} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" transform={firstCommaToPoint} testID="co-descarte-quantidade" />
+        <TextField framed form={descarte} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" testID="co-descarte-quantidade" />
       </SubItemSection>
       <NotesField form={header} name="observacoes" label="geral.observacoes" testID="co-observacoes" />
     </PoultryFrame>

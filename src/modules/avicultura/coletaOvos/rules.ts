@@ -2,9 +2,9 @@
 // forms, the checks, the element texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, MENSAGEM_SISTEMA, numberCheck, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, leadingDecimal, newRecordHeader, poultrySummary, type SummaryPiece, storedList, storedPick, storedText, wholeQuantity } from '../frame';
+import { formList, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type SummaryPiece, WHOLE_COUNT } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -59,15 +59,19 @@ export interface ItemDescarte extends SubItem {
 /** Both item forms open only once a farm and a production cycle are chosen. */
 export const preCheck = [check((h: ColetaHeader) => !chosen(h.fazenda) || !chosen(h.ciclo), 'avicultura.coletaOvos.selecioneGranjaCiclo', 'info')];
 
-// Quantities are stored as whole numbers: a fractional one is refused rather than cut down.
+// Quantities are stored as whole numbers: a fractional one is refused rather than cut down,
+// a filled one that is no number with its own message (the empty form holds "0").
+const blankQuantity = (t: string) => t.trim() === '' || numFromText(t) === 0;
 export const coletaItemChecks = [
   check((f: ColetaItemForm) => !chosen(f.galpao) || !chosen(f.lote) || !chosen(f.tipo), 'geral.selecioneItem', CAMPO_BRANCO),
-  check((f: ColetaItemForm) => !wholeQuantity(f.quantidade), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
+  check((f: ColetaItemForm) => blankQuantity(f.quantidade), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
+  numberCheck((f: ColetaItemForm) => f.quantidade, WHOLE_COUNT, MENSAGEM_SISTEMA),
 ];
 
 export const descarteItemChecks = [
   check((f: DescarteItemForm) => !chosen(f.motivo), 'geral.selecioneItem', CAMPO_BRANCO),
-  check((f: DescarteItemForm) => !wholeQuantity(f.quantidade), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
+  check((f: DescarteItemForm) => blankQuantity(f.quantidade), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
+  numberCheck((f: DescarteItemForm) => f.quantidade, WHOLE_COUNT, MENSAGEM_SISTEMA),
 ];
 
 export interface ColetaContext {
@@ -94,7 +98,7 @@ export function buildColeta(f: ColetaItemForm, Id: number): ItemColeta {
     Gaiola: f.gaiola.Codigo,
     Lote: f.lote.Codigo,
     Tipo: f.tipo.Codigo,
-    QuantidadeColetada: f.quantidade,
+    QuantidadeColetada: decimalText(f.quantidade),
     objDescription: [
       line('suinoCultura.alimentacao.galpao', f.galpao.Descricao),
       line('avicultura.sala', f.sala.Descricao),
@@ -110,7 +114,7 @@ export function buildDescarte(f: DescarteItemForm, Id: number): ItemDescarte {
   return {
     Id,
     Motivo: f.motivo.Codigo,
-    QuantidadeDescartada: f.quantidade,
+    QuantidadeDescartada: decimalText(f.quantidade),
     objDescription: `${line('avicultura.coletaOvos.motivo', f.motivo.Descricao)}\n${line('avicultura.coletaOvos.qtdDescartada', f.quantidade)}`,
   };
 }

@@ -3,9 +3,9 @@
 // and the records it stores.
 import { getActualDate, horaValida } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, fixed, noTime, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
+import { check, chosen, emptyPick, fixed, noTime, numFromText, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
 
-import { leadingDecimal, newRecordHeader, poultrySummary, storedPick, storedText } from '../frame';
+import { newRecordHeader, poultrySummary, storedPick, storedText } from '../frame';
 
 export interface EngordaForm {
   data: string;
@@ -38,9 +38,6 @@ export function activeCycles<R extends { DataInicial?: unknown; DataFinal?: unkn
   return cycles.filter((c) => timeOfRow(c.DataInicial) <= at && timeOfRow(c.DataFinal) >= at);
 }
 
-/** The weight field: the first comma and the first hyphen each become a point, as the number pad types them. */
-export const weightTyped = (t: string): string => t.replace(',', '.').replace('-', '.');
-
 /** The running sum, rounded to grams so repeated additions leave no binary noise. */
 export const sumOf = (items: readonly Pesagem[]): number => Math.round(items.reduce((s, i) => s + i.Peso, 0) * 1000) / 1000;
 
@@ -54,9 +51,12 @@ export const averageLine = (items: readonly Pesagem[]): string => ` ${translate(
 
 const describe = (n: number, weight: string) => `${translate('avicultura.avesEngorda.ave')} ${n}\n${translate('pecuaria.nascimento.peso')}: ${weight} Kg`;
 
-/** A new weighing from the typed text, or null when it does not begin with a weight above 0. */
+/** The weight field: the first hyphen becomes a point, as the number pad types it ("-2" is 0.2). */
+export const weightTyped = (t: string): string => t.replace('-', '.');
+
+/** A new weighing from the typed text, or null when it is no weight above 0. */
 export function weighing(items: readonly Pesagem[], typed: string, Id: number): Pesagem | null {
-  const Peso = leadingDecimal(typed);
+  const Peso = typed.trim() === '' ? Number.NaN : numFromText(typed);
   if (!Number.isFinite(Peso) || Peso <= 0) return null;
   const Ave = items.length + 1;
   return { Id, Ave, Peso, objDescription: describe(Ave, typed) };

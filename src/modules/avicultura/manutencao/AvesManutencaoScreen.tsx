@@ -4,7 +4,6 @@
 import { FormRow } from '@/components';
 import { chosen, DateField, NotesField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { firstCommaToPoint } from '../frame';
 import { PoultryFrame } from '../PoultryFrame';
 import { EARLIEST, localLabel, TIPOS } from './rules';
 import { useAvesManutencao } from './useAvesManutencao';
@@ -39,7 +38,7 @@ export function AvesManutencaoScreen() {
         <PickField form={aplicacao} name="componente" rows={s.componentes} label="avicultura.manutencao.componente" placeholder="avicultura.manutencao.selecioneComponente" testID="mn-componente" />
         <PickField form={aplicacao} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="avicultura.manutencao.selecioneOperacao" testID="mn-operacao" />
         <PickField search form={aplicacao} name="item" rows={md.itens} label="avicultura.manutencao.itemUsado" placeholder="avicultura.manutencao.selecioneItemUsado" testID="mn-item" />
-        <TextField framed form={aplicacao} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" transform={firstCommaToPoint} testID="mn-quantidade" />
+        <TextField framed form={aplicacao} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" testID="mn-quantidade" />
         <PickField search form={aplicacao} name="deposito" rows={md.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="avicultura.manutencao.selecioneDeposito" testID="mn-deposito" />
         <FormRow>
           <DateField form={aplicacao} name="dataAplicacao" label="avicultura.manutencao.dataAplicacao" minDate={afterEntry} testID="mn-aplicacao-data" />

@@ -3,9 +3,9 @@
 // records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { check, chosen, emptyPick, noTime, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { check, chosen, decimalText, emptyPick, noTime, numberFault, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, hourPairWrong, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
+import { formList, hourPairWrong, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedPick, storedText, WHOLE_COUNT } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -75,10 +75,7 @@ export const preChecks = [
 ];
 
 // `Quantidade` is stored whole: a fractional quantity is refused rather than cut down (0,5 would be stored as 0).
-const quantityWrong = (t: string) => {
-  const n = leadingDecimal(t);
-  return !(n > 0) || !Number.isInteger(n) || !/^\s*\d+(\.0*)?\s*$/.test(t);
-};
+const quantityWrong = (t: string) => numberFault(t, { ...WHOLE_COUNT, required: WHOLE_COUNT.aboveZero }) !== null;
 
 export const aplicacaoChecks = [
   check((f: AplicacaoForm) => !chosen(f.componente), 'avicultura.manutencao.necessarioComponente', 'warning'),
@@ -114,7 +111,7 @@ export function buildAplicacao(f: AplicacaoForm, Id: number): ItemAplicacao {
     Componente: f.componente.Codigo,
     Operacao: f.operacao.Codigo,
     ItemUsado: f.item.Codigo,
-    Quantidade: f.quantidade,
+    Quantidade: decimalText(f.quantidade),
     Deposito: f.deposito.Codigo,
     DataAplicacao: f.dataAplicacao,
     DataLiberacao: f.dataLiberacao,

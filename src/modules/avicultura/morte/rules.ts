@@ -2,9 +2,9 @@
 // with its eight-blank indent, and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { buildObjExportacao, check, chosen, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, check, chosen, emptyPick, numberFault, numFromText, type PickedRow, type RecordStamp, textFromNum } from '@/modules/families';
 
-import { firstCommaToPoint, leadingDecimal, newRecordHeader, storedPick, storedText } from '../frame';
+import { newRecordHeader, storedPick, storedText } from '../frame';
 
 /** The two sexes, translated when the screen opens. */
 export const sexos = () => [
@@ -43,16 +43,13 @@ export const emptyForm = (): MorteForm => ({
 /** After a save the date stays. */
 export const formAfterSave = (f: MorteForm): MorteForm => ({ ...emptyForm(), data: f.data });
 
-/** A typed number as stored: 0 when empty or "0", else the number it begins with (first comma as the point). */
-export function storedNumber(t: string): number {
-  if (t.trim() === '' || t === '0') return 0;
-  return leadingDecimal(firstCommaToPoint(t));
-}
+/** A typed number as stored: 0 when empty. */
+export const storedNumber = (t: string): number => numFromText(t);
 
 // The record holds a whole `Quantidade` and a real `Peso`: a text that is no such number is
 // refused rather than stored cut down or as no number at all.
-const notWhole = (t: string) => !Number.isInteger(storedNumber(t)) || !/^\s*\d*([.,]0*)?\s*$/.test(t);
-const notNumber = (t: string) => !Number.isFinite(storedNumber(t)) || !/^\s*(\d+([.,]\d*)?|[.,]\d+)?\s*$/.test(t);
+const notWhole = (t: string) => numberFault(t, { whole: true }) !== null || storedNumber(t) < 0;
+const notNumber = (t: string) => numberFault(t) !== null || storedNumber(t) < 0;
 
 export const saveChecks = [
   check((f: MorteForm) => f.data === '', 'geral.selecioneData', 'info'),
@@ -120,8 +117,8 @@ export function formFromSaved(r: Readonly<Record<string, unknown>>): MorteForm {
     causa: storedPick(r.CodCausaMorte, r.DscCausaMorte),
     destino: storedPick(r.CodDestinoMorte, r.DscDestinoMorte),
     sexo: storedPick(r.Sexo, r.DscSexo),
-    quantidade: storedText(r.Quantidade ?? 0),
-    peso: storedText(r.Peso ?? 0),
+    quantidade: textFromNum(r.Quantidade ?? 0),
+    peso: textFromNum(r.Peso ?? 0),
     observacoes: storedText(r.Observacoes),
   };
 }

@@ -3,7 +3,6 @@
 import { DateField, NotesField, PickField, SubItemSection, TextField } from '@/modules/families';
 
 import { PoultryFrame } from '../PoultryFrame';
-import { quantityTyped } from './rules';
 import { useTratamentoMedicamentoso } from './useTratamentoMedicamentoso';
 
 export function TratamentoMedicamentosoScreen() {
@@ -16,7 +15,7 @@ export function TratamentoMedicamentosoScreen() {
       <PickField form={header} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="at-granja" />
       <PickField form={header} name="incubacao" rows={s.incubacoes} label="avicultura.avesIncubacao" placeholder="avicultura.selecioneIncubacao" enabled={!locked} onPick={s.pickIncubation} testID="at-incubacao" />
       <PickField form={header} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="acompanhamentoGranjas.lote" enabled={!locked} testID="at-lote" />
-      <TextField framed form={header} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" transform={quantityTyped} enabled={!locked} testID="at-quantidade" />
+      <TextField framed form={header} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" enabled={!locked} testID="at-quantidade" />
       <PickField form={header} name="doenca" rows={md.doencas} label="pecuaria.medicacao.enfermidade" placeholder="avicultura.tratamentoMedicamentoso.selecioneEnfermidade" enabled={!locked} testID="at-doenca" />
       <PickField search={!locked} form={header} name="responsavel" rows={md.colaboradores} label="pecuaria.alimentacao.responsavel" placeholder="geral.informeResponsavel" enabled={!locked} testID="at-responsavel" />
       <SubItemSection list={s.insumos} listLabel="operacaoAgricola.insumos" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} testID="at-insumos">

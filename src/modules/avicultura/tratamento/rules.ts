@@ -2,7 +2,7 @@
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, numberCheck, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
 
 import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
 
@@ -18,9 +18,6 @@ export interface TratamentoHeader {
 
 export const emptyHeader = (): TratamentoHeader => ({ data: getActualDate(), fazenda: emptyPick(), incubacao: emptyPick(), lote: emptyPick(), quantidade: '', doenca: emptyPick(), responsavel: emptyPick() });
 export const headerAfterSave = (h: TratamentoHeader): TratamentoHeader => ({ ...emptyHeader(), data: h.data });
-
-/** Every comma of the quantity becomes a point while typing. */
-export const quantityTyped = (t: string): string => t.replace(/,/g, '.');
 
 /** The receptions as the picker shows them: by their code, since the download leaves their description empty. */
 export const incubationRows = (rows: readonly Readonly<Record<string, unknown>>[]) => rows.map((r) => ({ ...r, Descricao: storedText(r.Descricao) || storedText(r.Codigo) }));
@@ -49,14 +46,14 @@ export const insertChecks = [
 
 export const insumoChecks = [
   check((f: InsumoForm) => !chosen(f.insumo), 'geral.selecioneItem', CAMPO_BRANCO),
-  check((f: InsumoForm) => f.quantidade.trim() === '' || !Number.isInteger(Number(f.quantidade)), 'avicultura.tratamentoMedicamentoso.qtsInsumoValida', { alert: 'sincronizacao.aviso' }),
+  numberCheck((f: InsumoForm) => f.quantidade, { required: 'avicultura.tratamentoMedicamentoso.qtsInsumoValida', whole: true }, { alert: 'sincronizacao.aviso' }),
 ];
 
 export function buildInsumo(f: InsumoForm, Id: number): ItemInsumo {
   return {
     Id,
     Insumo: f.insumo.Codigo,
-    QuantidadeInsumo: f.quantidade,
+    QuantidadeInsumo: decimalText(f.quantidade),
     Observacoes: f.observacoes,
     objDescription: `${translate('operacaoAgricola.insumosscreen.insumo')}: ${f.insumo.Descricao}\n${translate('tarefeiros.quantidade')}: ${f.quantidade}\n${translate('geral.observacoes')}: ${f.observacoes}\n`,
   };
@@ -103,7 +100,7 @@ export const tratamentoRecord = (h: TratamentoHeader, loteDesc: string, insumos:
   EnfermidadeDesc: h.doenca.Descricao,
   Colaborador: h.responsavel.Codigo,
   ColaboradorDesc: h.responsavel.Descricao,
-  Quantidade: h.quantidade,
+  Quantidade: decimalText(h.quantidade),
   Insumos: storedList(insumos),
   ObjExportacao: tratamentoSummary(h, loteDesc, insumos),
 });
@@ -121,7 +118,7 @@ export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
     fazenda: storedPick(r.Fazenda, r.FazendaDesc),
     incubacao: storedPick(r.Incubacao, r.IncubacaoDesc),
     lote: storedPick(r.Lote, r.LoteDesc),
-    quantidade: storedText(r.Quantidade),
+    quantidade: textFromNum(storedText(r.Quantidade)),
     doenca: storedPick(r.Enfermidade, r.EnfermidadeDesc),
     responsavel: storedPick(r.Colaborador, r.ColaboradorDesc),
   } satisfies TratamentoHeader,

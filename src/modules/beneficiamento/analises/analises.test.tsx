@@ -35,7 +35,9 @@ describe('an analysis', () => {
     ['-0.125', '-0.13'],
     ['2,5', '2.50'],
     ['1.200,5', '1200.50'],
-    ['1.005', '1.01'],
+    ['1,005', '1.01'],
+    // A point before three digits groups thousands.
+    ['1.005', '1005.00'],
   ])('the result %j is stored as %j', (typed, stored) => expect(resultOf(typed)).toBe(stored));
 
   test.each([

@@ -43,7 +43,7 @@ describe('a test', () => {
     ['no reader', { usuario: '' }, 'login.erroUsuario'],
     ['no emergence type', { tipo: pick('') }, 'sementeira.EmergenciaCampo.necessarioEmergencia'],
     ['a count that is no number', { numeroPlantas: '12 plantas' }, 'geral.numeroInvalido'],
-    ['a bed number with decimals', { numeroCanteiro: '3,5' }, 'geral.numeroInvalido'],
+    ['a bed number with decimals', { numeroCanteiro: '3,5' }, 'geral.numeroSemDecimais'],
     ['no counts and no vigour', {}, null],
   ])('%s', (_, change, expected) => {
     expect(runChecks(testChecks, { ...filled, ...change })?.message ?? null).toBe(expected);

@@ -15,6 +15,7 @@ import {
   type JsonTextStamp,
   jsonTextRecord,
   MENSAGEM_SISTEMA,
+  numberCheck,
   numFromText,
   type PickedRow,
   pickOfStored,
@@ -77,14 +78,13 @@ export const emergenceChecks: readonly Check<EmergenceContext>[] = [
   check((c) => c.tests.length === 0, 'ControleColaboradores.necessarioAtividaade', MENSAGEM_SISTEMA, 'onClose'),
 ];
 
-const wholeOrEmpty = (t: string) => t.trim() === '' || Number.isInteger(numFromText(t));
-
 /** The test form's own checks; the counts may stay empty, but a count typed must read as a number. */
 export const testChecks: readonly Check<TestForm>[] = [
   check((f) => f.data === '', 'geral.necessarioData', MENSAGEM_SISTEMA),
   check((f) => f.usuario === '', 'login.erroUsuario', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.tipo), 'sementeira.EmergenciaCampo.necessarioEmergencia', MENSAGEM_SISTEMA),
-  check((f) => !isNumberText(f.numeroPlantas) || !isNumberText(f.plantasEmergentes) || !isNumberText(f.numeroCanteiro) || !wholeOrEmpty(f.numeroCanteiro), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+  check((f) => !isNumberText(f.numeroPlantas) || !isNumberText(f.plantasEmergentes), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+  numberCheck((f) => f.numeroCanteiro, { whole: true }, MENSAGEM_SISTEMA),
 ];
 
 /** A count as the JSON text keeps it: "" when empty, else the number with a decimal point. */

@@ -96,7 +96,7 @@ test('the list finds loads by trailer; a load continues in the form with its hea
   await screen.findByTestId('beneficiamento');
   // The drying type of the load sets the figures; the ticket's weighing ticket the grain.
   await waitFor(() => expect(value('secagem-umidade-ideal')).toBe('14'));
-  expect([value('secagem-usuario'), value('secagem-reducao')]).toEqual(['Usuário Mobile: operador', '0.25']);
+  expect([value('secagem-usuario'), value('secagem-reducao')]).toEqual(['Usuário Mobile: operador', '0,25']);
 
   await act(async () => {
     fireEvent.press(screen.getByTestId('secagem-salvar'));

@@ -19,7 +19,7 @@ describe('the return time', () => {
     ['below the ideal counts as above', [reading('12')], '13', '0,5', '02:00'],
     ['equal to the ideal: none', [reading('13')], '13', '0.5', ''],
     ['0.4 h', [reading('13,4')], '13', '1', '00:24'],
-    ['1.995 h rounds to the minute, never 01:60', [reading('14.995')], '13', '1', '02:00'],
+    ['1.995 h rounds to the minute, never 01:60', [reading('14,995')], '13', '1', '02:00'],
     ['no readings, no starting humidity: none', [], '13', '1', ''],
     ['a reduction of 0 has no finite time: none', [reading('15')], '13', '0', ''],
     ['the last reading decides', [reading('20'), reading('15')], '13', '1', '02:00'],
@@ -28,7 +28,10 @@ describe('the return time', () => {
   });
 
   test('the drying type sets reduction and ideal humidity; none gives "1" and "0.00"', () => {
-    expect(fromDryingType({ Codigo: 'S1', Descricao: 'Lenta', Parametro: 0.5, UmidadeIdeal: 13 })).toEqual({ reducao: '0.5', umidadeIdeal: '13' });
+    expect(fromDryingType({ Codigo: 'S1', Descricao: 'Lenta', Parametro: 0.5, UmidadeIdeal: 13 })).toEqual({ reducao: '0,5', umidadeIdeal: '13' });
+    // A downloaded 0.125 is written back as the field reads it, never taken for 125.
+    const slow = { ...valid(), ...fromDryingType({ Codigo: 'S2', Descricao: 'Muito lenta', Parametro: 0.125, UmidadeIdeal: '13.5' }) };
+    expect([slow.reducao, slow.umidadeIdeal, returnTime({ ...slow, leituras: [reading('14')] })]).toEqual(['0,125', '13,5', '04:00']);
     expect(fromDryingType(null)).toEqual({ reducao: '1', umidadeIdeal: '0.00' });
   });
 });
@@ -92,8 +95,8 @@ describe('the grain reception', () => {
   test.each([
     ['ideal 13, 0.5 an hour, last humidity 18', '18', '13', '0.5', '10:00', 1000],
     ['below the ideal: the sign is dropped', '12', '13', '0.5', '02:00', 200],
-    ['more than 99 hours keep every hour digit', '138.125', '13', '1', '125:08', 12508],
-    ['59.7 minutes round to the next hour', '14.995', '13', '1', '02:00', 200],
+    ['more than 99 hours keep every hour digit', '138,125', '13', '1', '125:08', 12508],
+    ['59.7 minutes round to the next hour', '14,995', '13', '1', '02:00', 200],
     ['equal to the ideal: none', '13', '13', '0.5', '', 0],
     ['no drying type: the last humidity in hours', '14', '0.00', '1', '14:00', 1400],
     ['a drying type without a figure gives no time, never NaN', '18', 'abc', '0.5', '', 0],

@@ -2,7 +2,7 @@
 // its values, the drying type's effect, the return-time estimate, the reading,
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, chosen, type Check, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type TimeValue, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface Reading {
@@ -90,13 +90,13 @@ export const emptyDrying = (usuario = '', data = '', hora: TimeValue = { text: '
   leituras: [],
 });
 
-/** The drying type sets the reduction and the ideal humidity; none gives "1" and "0.00". */
+/** The drying type sets the reduction and the ideal humidity, written as the fields read them; none gives "1" and "0.00". */
 export function fromDryingType(secagem: Record<string, unknown> | null): Pick<DryingForm, 'reducao' | 'umidadeIdeal'> {
   if (!secagem || !chosen(pickOf(secagem))) return { reducao: '1', umidadeIdeal: '0.00' };
-  return { reducao: String(secagem.Parametro ?? ''), umidadeIdeal: String(secagem.UmidadeIdeal ?? '') };
+  return { reducao: textFromNum(secagem.Parametro), umidadeIdeal: textFromNum(secagem.UmidadeIdeal) };
 }
 
-/** A typed decimal, a comma read as a point; what reads as no number is 0, never NaN. */
+/** A typed decimal; what reads as no number is 0, never NaN. */
 const decimal = (text: string) => {
   const n = numFromText(text);
   return Number.isFinite(n) ? n : 0;

@@ -16,6 +16,7 @@ import {
   type PickedRow,
   storedText,
 } from '@/modules/families';
+import { shortestSingle } from '@/platform/objectdb/singleText';
 
 export interface TransferForm {
   data: string;
@@ -137,7 +138,7 @@ export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
   check((e) => !chosen(e.beneficiamento), 'transferenciaInterna.necessarioBeneficiamento', CAMPO_BRANCO),
   check((e) => e.dataEntrada === '', 'data.dataDeveSerInformada', CAMPO_BRANCO),
   // A quantity that reads as no number is refused, never stored as NaN.
-  check((e) => notNumber(e.quantidadeEntrada) || notNumber(e.quantidadeSaida), 'geral.numeroInvalido', CAMPO_BRANCO),
+  check((e) => notNumber(e.quantidadeEntrada) || notNumber(e.quantidadeSaida), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
 export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [
@@ -145,7 +146,7 @@ export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [
   check((e) => !chosen(e.unidade), 'transferenciaInterna.necessarioUnidade', CAMPO_BRANCO),
   check((e) => e.valorEncontrado.trim() === '', 'transferenciaInterna.necessarioValorEncontrado', CAMPO_BRANCO),
   check((e) => e.valorDestino.trim() === '', 'transferenciaInterna.necessarioValorDestino', CAMPO_BRANCO),
-  check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', CAMPO_BRANCO),
+  check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
 /** "label: value" lines, each ended by a line break; a line whose value is empty is left out. */
@@ -205,13 +206,13 @@ export const TRANSFER_CHECKS: readonly Check<TransferContext>[] = [
 /**
  * The tare: the vehicle's when one is chosen, else the trailer's. The rows keep
  * it as a 32-bit float, so 3.9 reads back as 3.9000000953674316: it goes out
- * with the seven digits such a float holds.
+ * as the shortest decimal of that float.
  */
 export function tareOf(form: TransferForm): number {
   const carrier = chosen(form.veiculo) ? form.veiculo : form.carretinha;
   const n = Number(carrier.PesoTara);
   if (!Number.isFinite(n)) return 0;
-  return Math.fround(n) === n ? Number(n.toPrecision(7)) : n;
+  return shortestSingle(n);
 }
 
 function headValue(field: HeadField, form: TransferForm): unknown {

@@ -90,9 +90,8 @@ describe('the AGRI_UDO_EQPM body', () => {
     // Thousands grouped the Brazilian way: 1234.5, not 1.234.
     ['1.234,5', 1234.5],
     ['1.5', 1.5],
-    ['30 t', 30],
+    ['10.250', 10250],
     ['1 200', 1200],
-    ['t30', null],
     ['', null],
   ])('the capacity %j is sent as %j', (typed, sent) => {
     expect(capacityNumber(typed)).toBe(sent);

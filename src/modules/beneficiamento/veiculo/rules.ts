@@ -2,7 +2,7 @@
 // lists, the compartment entries, the check chain, the ERP body and the record.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, emptyPick, type ErpSaveConfig, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type SubItem } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
@@ -79,18 +79,10 @@ export const fixedRows = (list: readonly (readonly [string, TranslationKey])[]) 
 /** A state code takes at most two characters. */
 export const stateCode = (typed: string): string => typed.slice(0, 2);
 
-/**
- * A decimal comma as the ERP takes it: the comma becomes the point, and points
- * before a comma are thousands separators ("1.234,5" is 1234.5, not 1.234).
- */
-export function commaDecimal(text: string): string {
-  return text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text;
-}
-
-/** The load capacity as the ERP's number: its first blank dropped, the leading number read; null without one. */
+/** The load capacity as the ERP's number; null when empty (a text that is no number is refused by the checks). */
 export function capacityNumber(text: string): number | null {
-  const n = leadingNumber(commaDecimal(text.replace(' ', '')));
-  return Number.isFinite(n) ? n : null;
+  const n = numFromText(text);
+  return text.trim() !== '' && Number.isFinite(n) ? n : null;
 }
 
 export interface CompartmentEntry {
@@ -113,12 +105,13 @@ export type CompartmentItem = Compartment & SubItem;
 export const COMPARTMENT_CHECKS: readonly Check<CompartmentEntry>[] = [
   check((e) => e.numero.trim() === '', 'cadastroEqpVexolt.necessarioCompartimento', CAMPO_BRANCO),
   check((e) => e.capacidade.trim() === '', 'cadastroEqpVexolt.necessarioCapacidade', CAMPO_BRANCO),
+  check((e) => !isNumberText(e.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
 export function compartmentOf(e: CompartmentEntry): Compartment {
   return {
     NumeroCompartimento: e.numero,
-    Capacidade: commaDecimal(e.capacidade),
+    Capacidade: decimalText(e.capacidade),
     objDescription: `${translate('cadastroEqpVexolt.compartimento')}: ${e.numero}\n${translate('cadastroEqpVexolt.capacidade')}: ${e.capacidade}\n`,
   };
 }
@@ -141,6 +134,7 @@ export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
   check((f) => f.validadeRenavam === '', 'geral.necessarioValidadeRanavam', MENSAGEM_SISTEMA),
   check((f) => !empty(f.antt) && f.validadeAntt === '', 'cadastroEqpVexolt.necessarioValidadeAntt', MENSAGEM_SISTEMA),
   check((f) => empty(f.capacidade), 'cadastroEqpVexolt.necessarioCapacidade', MENSAGEM_SISTEMA),
+  check((f) => !isNumberText(f.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.modelo) || !chosen(f.tipoVeiculo), 'cadastroEqpVexolt.necessarioTipoVeiculo', MENSAGEM_SISTEMA),
   check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.disponivelPara), 'cadastroEqpVexolt.necessarioDisponibilidade', MENSAGEM_SISTEMA),

@@ -11,6 +11,7 @@ import {
   type CheckFailure,
   chosen,
   emptyPick,
+  MENSAGEM_SISTEMA,
   type MessageStyle,
   numFromText,
   type PickedRow,
@@ -197,7 +198,7 @@ const numberFields = (listDef: ItemListSpec) => listDef.fields.filter((f) => f.k
 export function itemFailure(listDef: ItemListSpec, v: Values): CheckFailure | null {
   const own = runChecks(listDef.checks, v);
   if (own) return own;
-  return numberFields(listDef).some((f) => Number.isNaN(numberEntry(v[f]))) ? { message: 'geral.numeroInvalido', style: CAMPO_BRANCO } : null;
+  return numberFields(listDef).some((f) => Number.isNaN(numberEntry(v[f]))) ? { message: 'geral.numeroInvalido', style: MENSAGEM_SISTEMA } : null;
 }
 
 /** The item an add appends: its stored fields and its description. */

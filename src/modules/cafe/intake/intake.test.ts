@@ -4,7 +4,9 @@
 import { typeTable } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { emptyPick, runChecks, type SubItem } from '@/modules/families';
+import * as RecebimentoCafe from '@/database/apontamentos/RecebimentoCafe';
+import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
+import { emptyPick, MENSAGEM_SISTEMA, runChecks, type SubItem } from '@/modules/families';
 
 import { pesagemCafe } from '../screens/pesagemCafe';
 import { recebimentoCafe } from '../screens/recebimentoCafe';
@@ -80,7 +82,7 @@ describe('number entry', () => {
   it('an item whose number does not read is refused, so no NaN is stored', () => {
     const listDef = listOf(recebimentoCafe, 'lRecebimentoCafe');
     const v = { ...listDef.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, boia: '3x' };
-    expect(itemFailure(listDef, v)).toEqual({ message: 'geral.numeroInvalido', style: { alert: 'geral.campoBranco' } });
+    expect(itemFailure(listDef, v)).toEqual({ message: 'geral.numeroInvalido', style: MENSAGEM_SISTEMA });
     expect(itemFailure(listDef, { ...v, boia: '3,5' })).toBeNull();
     expect(buildItem(listDef, { ...v, boia: '3,5' }, 1)).toMatchObject({ Boia: 3.5, LitrosPesagem: 0 });
   });
@@ -108,6 +110,18 @@ describe('the reception', () => {
     expect(updated.startsWith(`\n        ${translate('tarefeiros.data')}: ${DAY}\n\n        `)).toBe(true);
     expect(updated).not.toContain(translate('suinoCultura.registro'));
     expect(updated.endsWith(`${translate('avicultura.dataEncerrado')}: ${DAY}\n\n        `)).toBe(true);
+  });
+
+  it('stores and exports the numbers typed with thousands points and decimal commas', async () => {
+    const typed = { litrosPesagem: '1.200', pesoLiquido: '1.234,5', litrosUsina: '10.250', boia: '1,5', cereja: '12.75', verde: '0' };
+    const item = buildItem(listDef, { ...listDef.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, ...typed }, 1);
+    const numbers = { LitrosPesagem: 1200, PesoLiquido: 1234.5, LitrosUsina: 10250, Boia: 1.5, Cereja: 12.75, Verde: 0 };
+    expect(item).toMatchObject(numbers);
+    await openStoreTestDatabase(schemasOf('RecebimentoCafe', 'Fazenda'));
+    await RecebimentoCafe.GravarApontamento(createRecord(recebimentoCafe, stateOf(filled, { lRecebimentoCafe: [item] }), true, STAMP, DAY));
+    const pacote = await RecebimentoCafe.TratarRecebimentoCafe(Array.from(await RecebimentoCafe.GetRecebimentoCafeAberto()));
+    const sent = pacote === false ? {} : (JSON.parse(pacote.apontamentoJsons[0].Json) as { lRecebimentoCafe: unknown[] });
+    expect(sent).toMatchObject({ lRecebimentoCafe: [numbers] });
   });
 });
 

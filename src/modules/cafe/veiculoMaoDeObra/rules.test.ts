@@ -35,7 +35,8 @@ describe('the machine form', () => {
     ['100', '', null, 100, 0],
     ['0', '', 'geral.insirahodometro', 0, 0],
     ['100', '100', 'geral.insirahodometro', 0, 100],
-    ['12,5', '20', null, 8, 20],
+    ['12,5', '20', null, 7.5, 20],
+    ['1.012,5', '1.020', null, 7.5, 1020],
     ['abc', '', 'geral.insirahodometro', Number.NaN, 0],
   ])('initial %j and final %j: %p, total %p', (inicial, final, message, total, stored) => {
     expect(machineFailure(m(inicial, final))?.message ?? null).toBe(message);

@@ -1,7 +1,7 @@
 // Vehicles and labour of a coffee operation: the worker and machine entries
 // with their checks, the finish checks and the closed record.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, type CheckFailure, chosen, emptyPick, fixed, leadingNumber, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, type CheckFailure, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 export interface VdmHeader {
   readonly dataInicial: string;
@@ -81,8 +81,8 @@ export function workerEntry(f: WorkerForm): Entry<WorkerRow> {
   };
 }
 
-/** A reading: the longest leading number with a point (a comma ends it: 12,5 reads 12). */
-export const readingOf = (typed: string): number => leadingNumber(typed);
+/** A typed reading ("12,5" is 12.5, "10.250" is 10250); NaN when empty or no number. */
+export const readingOf = (typed: string): number => (typed.trim() === '' ? Number.NaN : numFromText(typed));
 
 /** Without a final reading the final counts 0 and the total is the initial reading itself. */
 export function machineTotal(f: MachineForm): number {

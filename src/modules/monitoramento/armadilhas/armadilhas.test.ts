@@ -67,10 +67,11 @@ describe('trap monitoring checks', () => {
 });
 
 describe('trap readings', () => {
-  it('stores the measurement with a point (first comma only) and describes it as typed', () => {
+  it('stores the measurement as its decimal text and describes it as typed', () => {
     expect(reading).toMatchObject({ Medicao: '1.5', Ponto: '', PontoDsc: '' });
     expect(reading.objDescription).toBe('Medição: 1,5\nArmadilhas: Armadilha delta\nPraga/Doença: Lagarta-do-cartucho\n');
-    expect(trapReading({ ...emptyTrapReading(), medicao: '1,2,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') }, 2).Medicao).toBe('1.2,5');
+    expect(trapReading({ ...emptyTrapReading(), medicao: '1.200,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') }, 2).Medicao).toBe('1200.5');
+    expect(runChecks(trapReadingChecks, { ...emptyTrapReading(), medicao: '1,2,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') })?.message).toBe('geral.numeroInvalido');
     const withPoint = trapReading({ medicao: '4', armadilha: p('A01', 'a'), fitossanidade: p('F01', 'f'), ponto: p('P01', 'Ponto de coleta 01') }, 3);
     expect(withPoint.objDescription.endsWith('Ponto: Ponto de coleta 01\n')).toBe(true);
   });
@@ -119,7 +120,7 @@ describe('trap record', () => {
     const r = trapRecord(full, readings, false, stamp, '05/03/2026');
     expect(r.ArmadilhaPraga.map((i) => i.Id)).toEqual([0, 1]);
     expect(r).toMatchObject({ DataMonitoramento: '02/03/2026', Area: '48.5', Fazenda: '001', FazendaDesc: 'Fazenda Boa Vista', Estadio: 'R1', Encerrado: false, Exportado: false, dataCriacao: '05/03/2026', NomeUsuario: 'ana' });
-    expect(trapHeaderOf({ ...r, Id: 3 })).toEqual({ ...emptyTrapHeader(), data: '02/03/2026', area: '48.5', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, colaborador: { Codigo: 'C002', Descricao: 'Maria' }, setor: { Codigo: 'S01', Descricao: 'Setor Norte' }, periodo: { Codigo: 'PP2526-SOJA', Descricao: 'Soja 2025/2026' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, variedade: { Codigo: 'V01', Descricao: 'BRS 1010' }, estadio: { Codigo: 'R1', Descricao: 'Início do florescimento' } });
+    expect(trapHeaderOf({ ...r, Id: 3 })).toEqual({ ...emptyTrapHeader(), data: '02/03/2026', area: '48,5', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, colaborador: { Codigo: 'C002', Descricao: 'Maria' }, setor: { Codigo: 'S01', Descricao: 'Setor Norte' }, periodo: { Codigo: 'PP2526-SOJA', Descricao: 'Soja 2025/2026' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, variedade: { Codigo: 'V01', Descricao: 'BRS 1010' }, estadio: { Codigo: 'R1', Descricao: 'Início do florescimento' } });
   });
 
   it('summarises eight header lines and the readings; an update pads the frame, not the readings', () => {

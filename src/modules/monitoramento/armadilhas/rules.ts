@@ -2,7 +2,7 @@
 // the variety and stage lists a plot brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
 
 import { newRecordTail, storedPick } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
@@ -56,6 +56,7 @@ export const trapChecks = [
   need((h) => h.periodo, 'veiculoApoio.necessarioSelecionarPeriodoProducao'),
   need((h) => h.talhao, 'recomendacaoTecnica.necessarioTalhao'),
   check<Ctx>((h) => h.area === '', 'fitossanidade.area', 'info'),
+  check<Ctx>((h) => !isNumberText(h.area), 'geral.numeroInvalido', 'info'),
   need((h) => h.variedade, 'fitossanidade.necessarioInserirVariedade'),
   need((h) => h.estadio, 'fitossanidade.necessarioInserirEstadio'),
   check<Ctx>((h) => h.items.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
@@ -68,10 +69,11 @@ export const trapReadingChecks = [
   check<TrapReadingForm>((r) => r.medicao === '', 'registroClimatico.informeMedicao', CAMPO_BRANCO),
   check<TrapReadingForm>((r) => !chosen(r.armadilha), 'monitoramentoArmadilhas.necessarioArmadilha', CAMPO_BRANCO),
   check<TrapReadingForm>((r) => !chosen(r.fitossanidade), 'geral.necessarioSelecionarFitossanidade', CAMPO_BRANCO),
+  check<TrapReadingForm>((r) => !isNumberText(r.medicao), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
-/** The back office reads a point as the decimal separator: only the first comma becomes one. */
-const withPoint = (typed: string) => typed.replace(',', '.');
+/** The back office reads a point as the decimal separator: numbers go as their decimal text. */
+const withPoint = decimalText;
 
 /** The measurement is stored with a point and described as typed; the point is optional. */
 export function trapReading(r: TrapReadingForm, Id: number): SubItem {
@@ -178,7 +180,7 @@ export function trapHeaderOf(r: StoredRecord): TrapHeader {
   return {
     data: String(r.DataMonitoramento ?? ''),
     boletim: String(r.Boletim ?? ''),
-    area: String(r.Area ?? ''),
+    area: textFromNum(String(r.Area ?? '')),
     fazenda: pair(r.Fazenda, r.FazendaDesc),
     colaborador: pair(r.Colaborador, r.ColaboradorDesc),
     setor: pair(r.Setor, r.SetorDsc),

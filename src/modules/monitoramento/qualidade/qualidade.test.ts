@@ -132,9 +132,9 @@ describe('crop-quality record', () => {
       ],
       lRegistroMonitoramentoEnvolvidos: [{ id: 'm1', Indicador: p('IND01', 'Estande de plantas'), Avaliacao: p('0', 'Bom'), CodUnidadeMedida: none, medicao: 1200.5, Observacoes: 'ok' }],
     };
-    const r = qualidadeRecord({ ...full, nSemente: '7', linha: '3', comprimento: '1,2,3', estadio: pickOf({ Codigo: 'R1', Descricao: 'Início do florescimento', Estadio: 'R1' }) }, lists, stamp);
+    const r = qualidadeRecord({ ...full, nSemente: '7', linha: '3', comprimento: '1.234,5', estadio: pickOf({ Codigo: 'R1', Descricao: 'Início do florescimento', Estadio: 'R1' }) }, lists, stamp);
     expect([r.Medicao1, r.Medicao2, r.Medicao3, r.Medicao4, r.Medicao5]).toEqual([60, 30, 10, 0, 0]);
-    expect(r).toMatchObject({ SituacaoCultura: 'R', AreaGerminada: 2.5, NSemente: 7, Linha: 3, Comprimento: '1.2,3' });
+    expect(r).toMatchObject({ SituacaoCultura: 'R', AreaGerminada: 2.5, NSemente: 7, Linha: 3, Comprimento: '1234.5' });
     expect(r.lEstadioFenologico).toEqual([{ Indicador: 'R1', Avaliacao: 'Início do florescimento', Medicao: 100 }]);
     expect(r.lPerdasColheitaMecanizada.map((l) => [l.Equipamento, l.CodResponsavel])).toEqual([['CO-001', 'C001'], ['', 'C001']]);
     expect(r.lRegistroMonitoramento).toEqual([{ Indicador: 'Estande de plantas', Avaliacao: 'Bom', Medicao: 1200.5, CodUnidadeMedida: '', Observacoes: 'ok' }]);

@@ -1,7 +1,7 @@
 // Crop-quality follow-up: the header's check chain, the plot's varieties and
 // stages, the stored record built from the header and the four sub-lists.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, type Dependents, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, plotVarieties, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, decimalText, type Dependents, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, plotVarieties, type RecordStamp } from '@/modules/families';
 
 import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
 
@@ -75,6 +75,7 @@ export const qualidadeChecks: readonly Check<QualidadeContext>[] = [
   check((c) => sowing(c) && blank(c.header.nSemente), 'AcompanhamentoQualidadeLavoura.necessarioNplanta', MENSAGEM_SISTEMA),
   check((c) => sowing(c) && !chosen(c.header.espacamento), 'AcompanhamentoQualidadeLavoura.espacamento', MENSAGEM_SISTEMA),
   check((c) => sowing(c) && blank(c.header.comprimento), 'AcompanhamentoQualidadeLavoura.comprimento', MENSAGEM_SISTEMA),
+  check((c) => sowing(c) && !isNumberText(c.header.comprimento), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
   check((c) => sowing(c) && blank(c.header.linha), 'AcompanhamentoQualidadeLavoura.linha', MENSAGEM_SISTEMA),
   // Seed count and row are stored as whole numbers: a text that is none is refused, not stored as NaN.
   check((c) => !isNumberText(c.header.nSemente) || !isNumberText(c.header.linha), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
@@ -111,8 +112,8 @@ export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp
     Espacamento: h.espacamento.Codigo,
     NSemente: whole(h.nSemente),
     Linha: whole(h.linha),
-    // Kept as text, the first decimal comma made a point ("1,2,3" stays "1.2,3").
-    Comprimento: blank(h.comprimento) ? '0' : h.comprimento.replace(',', '.'),
+    // Kept as its decimal text ("1.234,5" is "1234.5").
+    Comprimento: blank(h.comprimento) ? '0' : decimalText(h.comprimento),
     Responsavel: h.responsavel.Codigo,
     Observacoes: h.observacoes,
     lEstadioFenologico: chosen(h.estadio) ? [{ Indicador: h.estadio.Codigo, Avaliacao: h.estadio.Descricao, Medicao: 100 }] : [],

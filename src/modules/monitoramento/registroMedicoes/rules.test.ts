@@ -1,7 +1,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
-import { runChecks } from '@/modules/families';
+import { MENSAGEM_SISTEMA, runChecks } from '@/modules/families';
 
-import { emptyHeader, emptyMeasurement, type MeasurementForm, measurementChecks, measurementOf, newRecord, newSummary, planChecks, planOf, readingValue, saveChecks, updateSummary } from './rules';
+import { emptyHeader, emptyMeasurement, type MeasurementForm, measurementChecks, measurementOf, newRecord, newSummary, planChecks, planOf, saveChecks, updateSummary } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -15,19 +15,9 @@ const filled = (over: Partial<MeasurementForm> = {}): MeasurementForm => ({
   hidrometro: '12,5',
   horimetro: '0',
   estatico: '3.25',
-  dinamico: '4 m',
+  dinamico: '1.004,5',
   ...over,
 });
-
-test.each([
-  ['12,5', 12.5],
-  ['0', 0],
-  ['1.200,5', 1200.5],
-  ['1,2,3', 1.2],
-  ['4 m', 4],
-  ['abc', Number.NaN],
-  [',5', 0.5],
-])('the reading "%s" is %d', (text, value) => expect(readingValue(text)).toBe(value));
 
 test.each([
   [{ local: pick('', '') }, 'gestaoAmbiental.necessarioLocal'],
@@ -39,8 +29,6 @@ test.each([
   [{ horimetro: ' ' }, 'gestaoAmbiental.necessarioHorimetro'],
   [{ estatico: '' }, 'gestaoAmbiental.necessarioEstatico'],
   [{ dinamico: '' }, 'gestaoAmbiental.necessarioDinamico'],
-  // Never stored as NaN: a reading that is no number is refused with its own message.
-  [{ horimetro: 'x12' }, 'gestaoAmbiental.necessarioHorimetro'],
   [{ hidrometro: 'abc', dinamico: '' }, 'gestaoAmbiental.necessarioDinamico'],
 ])('measurement check %#', (over, message) => {
   const failure = runChecks(measurementChecks, filled(over));
@@ -48,10 +36,15 @@ test.each([
   if (failure) expect(failure.style).toEqual({ alert: 'geral.campoBranco' });
 });
 
+// Never stored as NaN, nor cut down ("4 m" is not 4): a filled reading that is no number is refused as such, not as a blank field.
+test.each(['x12', '4 m', '1,2,3'])('the reading %p is refused as no number', (horimetro) => {
+  expect(runChecks(measurementChecks, filled({ horimetro }))).toEqual({ message: 'geral.numeroInvalido', style: MENSAGEM_SISTEMA });
+});
+
 test('a measurement holds numbers and its summary lines the values as typed', () => {
   const m = measurementOf(filled({ observacoes: '' }), 3);
-  expect([m.Hidrometro, m.Horimetro, m.Estatico, m.Dinamico]).toEqual([12.5, 0, 3.25, 4]);
-  expect(m.objDescription).toBe('Local: Nascente\nUnidade de Medida: Litro\nPonto Captação: Poço 01\nHora: 08:30\nHidrômetro: 12,5\nHorímetro: 0\nNível estático: 3.25\nNível dinâmico: 4 m\n');
+  expect([m.Hidrometro, m.Horimetro, m.Estatico, m.Dinamico]).toEqual([12.5, 0, 3.25, 1004.5]);
+  expect(m.objDescription).toBe('Local: Nascente\nUnidade de Medida: Litro\nPonto Captação: Poço 01\nHora: 08:30\nHidrômetro: 12,5\nHorímetro: 0\nNível estático: 3.25\nNível dinâmico: 1.004,5\n');
 });
 
 test('plan checks in order, then the item', () => {

@@ -2,7 +2,7 @@
 // action-plan sub-forms with their checks, the summaries and the record stored.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, chosen, type Check, check, type CodigoDescricao, emptyPick, leadingNumber, noTime, numFromText, type PickedRow, pickOf, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, chosen, type CodigoDescricao, emptyPick, isNumberText, MENSAGEM_SISTEMA, noTime, numFromText, type PickedRow, pickOf, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
 
 export interface Header {
   numeroOS: string;
@@ -73,18 +73,7 @@ const READINGS = [
   ['dinamico', 'Dinamico', 'gestaoAmbiental.necessarioDinamico'],
 ] as const;
 
-/**
- * A reading as typed: "12,5" is 12.5, "1.200,5" 1200.5; otherwise the leading
- * number of the text with its first comma as the point ("12 m" is 12). NaN when
- * the text does not begin with a number, which the insert refuses.
- */
-export function readingValue(text: string): number {
-  const t = text.trim();
-  const plain = numFromText(t);
-  return Number.isFinite(plain) ? plain : leadingNumber(t.replace(',', '.'));
-}
-
-/** The measurement's checks in order: a blank field, then a reading that is not a number (it would be stored as NaN). */
+/** The measurement's checks in order: a blank field, then a filled reading that is no number ("12 m" would be stored as NaN). */
 export const measurementChecks: readonly Check<MeasurementForm>[] = [
   check((m) => !chosen(m.local), 'gestaoAmbiental.necessarioLocal', CAMPO_BRANCO),
   // Only emptiness counts: a time the field marks as invalid passes.
@@ -92,14 +81,14 @@ export const measurementChecks: readonly Check<MeasurementForm>[] = [
   check((m) => !chosen(m.unidade), 'gestaoAmbiental.necessarioUnidade', CAMPO_BRANCO),
   check((m) => !chosen(m.ponto), 'gestaoAmbiental.necessarioPonto', CAMPO_BRANCO),
   ...READINGS.map(([field, , message]) => check<MeasurementForm>((m) => m[field].trim() === '', message, CAMPO_BRANCO)),
-  ...READINGS.map(([field, , message]) => check<MeasurementForm>((m) => !Number.isFinite(readingValue(m[field])), message, CAMPO_BRANCO)),
+  ...READINGS.map(([field]) => check<MeasurementForm>((m) => !isNumberText(m[field]), 'geral.numeroInvalido', MENSAGEM_SISTEMA)),
 ];
 
 /** Label, ": ", value and a line break, for each value that is not empty. */
 const describe = (lines: readonly (readonly [TranslationKey, string])[]) => lines.filter(([, v]) => v !== '').map(([k, v]) => `${translate(k)}: ${v}\n`).join('');
 
 export function measurementOf(m: MeasurementForm, Id: number): Medicao {
-  const readings = Object.fromEntries(READINGS.map(([field, name]) => [name, readingValue(m[field])])) as Pick<Medicao, 'Hidrometro' | 'Horimetro' | 'Estatico' | 'Dinamico'>;
+  const readings = Object.fromEntries(READINGS.map(([field, name]) => [name, numFromText(m[field])])) as Pick<Medicao, 'Hidrometro' | 'Horimetro' | 'Estatico' | 'Dinamico'>;
   return {
     Id,
     Hora: m.hora.text,

@@ -56,7 +56,7 @@ it('a machine chosen by name sets its farm and fuel, and the save stores them wi
   await choose('abs-periodo', /Soja/);
   fireEvent.changeText(screen.getByTestId('abs-contador-inicial'), '100');
   fireEvent.changeText(screen.getByTestId('abs-contador-final'), '112,5');
-  await waitFor(() => expect(screen.getByTestId('abs-quantidade').props.value).toBe('12.50'));
+  await waitFor(() => expect(screen.getByTestId('abs-quantidade').props.value).toBe('12,50'));
 
   await act(async () => {
     fireEvent.press(screen.getByTestId('abs-salvar'));

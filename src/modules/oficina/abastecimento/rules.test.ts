@@ -1,7 +1,15 @@
+import * as Abastecimento from '@/database/apontamentos/Abastecimento';
+import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
+import { setLanguageForTests } from '@/i18n';
 import { runChecks } from '@/modules/families';
+import type { DbObject } from '@/platform/objectdb/types';
 
 import { litresFromCounters } from '../fuel';
 import { emptyRefuel, hourMeterFault, machineChoices, type RefuelForm, refuelChecks, refuelRecord, type RefuelSettings } from './rules';
+
+// Typed the Brazilian way, as the app reads it in Portuguese.
+beforeAll(() => setLanguageForTests('pt'));
+afterAll(() => setLanguageForTests());
 
 const pick = (Codigo: string, Descricao = Codigo, more: object = {}) => ({ Codigo, Descricao, ...more });
 const filled: RefuelForm = {
@@ -56,13 +64,14 @@ describe('the hour meter', () => {
     ['1/2', 'abastecimento.horimetroLetra'],
     ['1.2.3', 'abastecimento.horimetroInvalido'],
     ['1,2,3', 'abastecimento.horimetroInvalido'],
-    ['1.234,5', 'abastecimento.horimetroInvalido'],
+    ['1.2.3,4', 'abastecimento.horimetroInvalido'],
     ['0', 'abastecimento.horimetroNulo'],
     ['0.0', 'abastecimento.horimetroNulo'],
     ['00', 'abastecimento.horimetroNulo'],
     ['   ', 'abastecimento.horimetroNulo'],
-    ['0,0', null],
+    ['0,0', 'abastecimento.horimetroNulo'],
     ['12,5', null],
+    ['1.234,5', null],
     ['1520', null],
   ])('%j gives %s', (text, message) => {
     expect(hourMeterFault(text)).toBe(message);
@@ -109,7 +118,34 @@ describe('the stored refuelling', () => {
     expect(r.ObjExportacao.endsWith('10/03/2026\n\n      ')).toBe(true);
   });
 
-  it('computes the litres from the counters with two decimals, empty while a counter is', () => {
-    expect([litresFromCounters('100', '112,5'), litresFromCounters('10', '7'), litresFromCounters('', '7')]).toEqual(['12.50', '-3.00', '']);
+  it('computes the litres from the counters with two decimals, written as the user reads them, empty while a counter is', () => {
+    expect([litresFromCounters('100', '112.5'), litresFromCounters('10', '7'), litresFromCounters('', '7'), litresFromCounters('1', 'abc')]).toEqual(['12,50', '-3,00', '', '']);
+  });
+});
+
+describe('a refuelling typed in Portuguese, as stored and as exported', () => {
+  const stamp = { now: new Date(2026, 2, 10, 8, 20, 5), key: 'AB-1', today: '10/03/2026', ModeloDispositivo: 'Web', NomeUsuario: 'ana', NomeDispositivo: 'Chromium' };
+
+  it('keeps grouped counters, the hour meter and litres typed as 30,7 as the numbers typed', async () => {
+    const counters = { contadorInicial: '10.250,0', contadorFinal: '10.400,0' };
+    const litres = litresFromCounters(counters.contadorInicial, counters.contadorFinal);
+    expect(litres).toBe('150,00');
+    const typed = { ...filled, ...counters, horimetro: '1.234,5', quantidade: litres };
+    expect(runChecks(refuelChecks, { form: typed, settings: null })).toBeNull();
+    expect(refuelRecord(typed, [], stamp)).toMatchObject({ Contador_inicial: 10250, Contador_final: 10400, Litros: 150, Horimetro: '1234.5' });
+
+    await openStoreTestDatabase(schemasOf('Abastecimento', 'Fazenda'));
+    await Abastecimento.GravarApontamento(refuelRecord(typed, [], stamp));
+    await Abastecimento.GravarApontamento(refuelRecord({ ...typed, quantidade: '30,7' }, [], { ...stamp, key: 'AB-2' }));
+    const stored = (await Abastecimento.GetAbstAberto()) as DbObject[];
+    // The store keeps 32 bits: 30.7 reads back as 30.700000762939453, which no export shows.
+    expect(stored.map((r) => r.Litros)).toEqual([150, Math.fround(30.7)]);
+    const pacote = await Abastecimento.TratarAbastecimento(stored);
+    const sent = pacote === false ? [] : pacote.apontamentoJsons.map((e) => e.Json);
+    expect(sent.map((json) => JSON.parse(json) as Record<string, unknown>)).toMatchObject([
+      { Contador_inicial: 10250, Contador_final: 10400, Litros: 150, Horimetro: '1234.5' },
+      { Litros: 30.7 },
+    ]);
+    expect(sent[1]).toContain('"Litros":30.7,');
   });
 });

@@ -1,9 +1,9 @@
 // Equipment refuelling: the form, the choices a machine brings, the checks in
 // their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
-import { buildObjExportacao, check, exportStamp, type Check, chosen, type Dependents, emptyPick, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedAttachments, type Attachment, timeEntered, type TimeValue } from '@/modules/families';
+import { type Attachment, buildObjExportacao, check, type Check, chosen, decimalText, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, timeEntered, type TimeValue } from '@/modules/families';
 
-import { type Checklist, checklistFields, commaReading, counterReading, emptyChecklist, listOf, onlyRow, storesAsNumber } from '../fuel';
+import { type Checklist, checklistFields, emptyChecklist, listOf, onlyRow } from '../fuel';
 
 export interface RefuelForm extends Checklist {
   readonly osInterna: string;
@@ -85,23 +85,21 @@ export interface RefuelContext {
 
 // Letters and the symbols a hour meter must not hold; the minus sign among them.
 const HOUR_METER_SYMBOLS = /[A-Za-z!@#$%^&*()_+\-=[\]{}':"\\|<>/?]/;
-const count = (text: string, c: string) => text.split(c).length - 1;
 
 /** The hour meter's message, or null when it passes. */
 export function hourMeterFault(text: string): RefuelCheckKey | null {
   if (text === '') return 'abastecimento.necessarioHorimetro';
   if (HOUR_METER_SYMBOLS.test(text)) return 'abastecimento.horimetroLetra';
-  // A point and a comma together would store "1.234.5", which no reader takes as a number.
-  if (count(text, '.') > 1 || count(text, ',') > 1 || (text.includes('.') && text.includes(','))) return 'abastecimento.horimetroInvalido';
-  const t = text.trim();
-  if (!t.includes(',') && Number(t) === 0) return 'abastecimento.horimetroNulo';
+  // A text that is no number ("1.2.3,4") would be stored as such.
+  if (!isNumberText(text)) return 'abastecimento.horimetroInvalido';
+  if (numFromText(text) === 0) return 'abastecimento.horimetroNulo';
   return null;
 }
 
 type RefuelCheckKey = 'abastecimento.necessarioHorimetro' | 'abastecimento.horimetroLetra' | 'abastecimento.horimetroInvalido' | 'abastecimento.horimetroNulo';
 
 const need = (fails: (c: RefuelContext) => boolean, message: Parameters<typeof check>[1]) => check<RefuelContext>(fails, message, MENSAGEM_SISTEMA);
-const litres = (c: RefuelContext) => commaReading(c.form.quantidade);
+const litres = (c: RefuelContext) => numFromText(c.form.quantidade);
 
 export const refuelChecks: readonly Check<RefuelContext>[] = [
   need((c) => !chosen(c.form.fazenda), 'geral.necessarioFazenda'),
@@ -115,7 +113,7 @@ export const refuelChecks: readonly Check<RefuelContext>[] = [
   { style: MENSAGEM_SISTEMA, test: (c) => (c.settings?.HorimetroAbastecimento ? null : hourMeterFault(c.form.horimetro)) },
   // Litres that are no number, zero or below are refused: they would be stored as such.
   need((c) => c.form.quantidade === '' || !(litres(c) > 0), 'geral.quantidadeMaiorZero'),
-  need((c) => !storesAsNumber(c.form.contadorInicial) || !storesAsNumber(c.form.contadorFinal), 'geral.numeroInvalido'),
+  need((c) => !isNumberText(c.form.contadorInicial) || !isNumberText(c.form.contadorFinal), 'geral.numeroInvalido'),
   need((c) => !!c.settings?.PeriodoProdAbstObrigatorio && !!c.settings.PermitirPeriodoProducao && !chosen(c.form.periodo), 'operacaoAgricola.informaPeriodoProduca'),
   need((c) => !!c.settings?.OperacaoObrigatoria && !chosen(c.form.operacao), 'operacaoAgricola.informarOperacao'),
   need((c) => !chosen(c.form.ponto), 'abastecimento.necerrarioPontoAbastecimento'),
@@ -154,7 +152,7 @@ export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: Re
     Hora: f.hora.text,
     Periodo_producao: f.periodo.Codigo,
     Equipamento: f.equipamento.Codigo,
-    Horimetro: f.horimetro === '' ? '' : f.horimetro.replace(' ', '').replace(',', '.'),
+    Horimetro: decimalText(f.horimetro),
     Operacao: f.operacao.Codigo,
     Setor: f.setor.Codigo,
     Talhao: f.talhao.Codigo,
@@ -162,9 +160,9 @@ export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: Re
     Responsavel: f.responsavel.Codigo,
     Combustivel: f.combustivel.Codigo,
     Ponto: f.ponto.Codigo,
-    Contador_inicial: counterReading(f.contadorInicial),
-    Contador_final: counterReading(f.contadorFinal),
-    Litros: commaReading(f.quantidade),
+    Contador_inicial: numFromText(f.contadorInicial),
+    Contador_final: numFromText(f.contadorFinal),
+    Litros: numFromText(f.quantidade),
     Anexos: storedAttachments(photos, s.today),
     ObjExportacao: refuelSummary(f, s.today),
     ...checklistFields(f),

@@ -16,7 +16,7 @@ describe('checklist checks', () => {
     ['no date', { data: '' }, 'CheckListEquipamento.dataObrigatoria', 'warning'],
     ['no person in charge', { respAtual: pick('') }, 'CheckListEquipamento.responsavelObrigatorio', 'warning'],
     ['no hour meter', { horimetro: '' }, 'CheckListEquipamento.informeHorimetro', 'warning'],
-    ['an hour meter reading 0', { horimetro: '0,5' }, 'abastecimento.horimetroLetra', 'info'],
+    ['an hour meter reading 0', { horimetro: '0,0' }, 'abastecimento.horimetroLetra', 'info'],
     ['an hour meter of letters', { horimetro: 'abc' }, 'abastecimento.horimetroLetra', 'info'],
   ] as const)('%s', (_, part, message, style) => {
     expect(runChecks(checklistChecks, { ...dispatch, ...part } as ChecklistForm)).toEqual({ message, style });

@@ -53,8 +53,10 @@ describe('fleet refuelling checks', () => {
     [{ quantidade: '-0,5' }, 'recomendacaoTecnica.valorNegativo'],
     [{ quantidade: '0' }, null],
     [{ horimetro: '' }, 'abastecimento.horimetroLetra'],
-    [{ horimetro: '0,5' }, 'abastecimento.horimetroLetra'],
-    [{ horimetro: '12abc' }, null],
+    [{ horimetro: '0,0' }, 'abastecimento.horimetroLetra'],
+    // Never read up to the letters.
+    [{ horimetro: '12abc' }, 'abastecimento.horimetroLetra'],
+    [{ horimetro: '0,5' }, null],
     [{ talao: 'T-1' }, 'geral.numeroInvalido'],
   ] as const)('%j fails with %s', (form, message) => {
     expect(failure(form as Partial<FleetForm>)).toBe(message);
@@ -68,8 +70,8 @@ describe('fleet refuelling checks', () => {
 
 describe('the stored fleet refuelling', () => {
   it('stores every unset pick as empty text and the numbers with a decimal comma', () => {
-    const r = fleetRecord({ ...filled, horimetro: '12abc', quantidade: '40,5', contadorFinal: '1 200,5' }, { now: new Date(), uuid: 'u-1', ModeloDispositivo: '', NomeUsuario: 'ana', NomeDispositivo: '' });
-    expect(r).toMatchObject({ AbastecimentoFrotaId: 'u-1', Tipo: '', Filial: '', Motorista: '', Viagem: '', NumeroTalao: 0, Horimetro: 12, Litros: 40.5, Contador_Inicial: 0, Contador_Final: 1200.5 });
+    const r = fleetRecord({ ...filled, horimetro: '1.234,5', quantidade: '40,5', contadorFinal: '1 200,5' }, { now: new Date(), uuid: 'u-1', ModeloDispositivo: '', NomeUsuario: 'ana', NomeDispositivo: '' });
+    expect(r).toMatchObject({ AbastecimentoFrotaId: 'u-1', Tipo: '', Filial: '', Motorista: '', Viagem: '', NumeroTalao: 0, Horimetro: 1234.5, Litros: 40.5, Contador_Inicial: 0, Contador_Final: 1200.5 });
   });
 
   it('keeps type, branch and ticket for the next record and empties its date', () => {

@@ -1,9 +1,9 @@
 // Fleet refuelling: the form, the fill code's header, the checks in their
 // order and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { type Checklist, checklistFields, commaReading, counterReading, emptyChecklist, storesAsNumber } from '../fuel';
+import { type Checklist, checklistFields, emptyChecklist } from '../fuel';
 
 /** The two kinds of refuelling, fixed texts in every language. */
 export const FLEET_TYPES = [
@@ -102,7 +102,7 @@ export interface FleetContext {
 }
 
 const need = (fails: (c: FleetContext) => boolean, message: TranslationKey) => check<FleetContext>(fails, message, MENSAGEM_SISTEMA);
-const litres = (c: FleetContext) => commaReading(c.form.quantidade);
+const litres = (c: FleetContext) => numFromText(c.form.quantidade);
 
 export const fleetChecks: readonly Check<FleetContext>[] = [
   need((c) => c.form.data === '', 'geral.necessarioData'),
@@ -115,10 +115,10 @@ export const fleetChecks: readonly Check<FleetContext>[] = [
   need((c) => litres(c) < 0, 'recomendacaoTecnica.valorNegativo'),
   need((c) => c.periodRequired && !chosen(c.form.periodo), 'operacaoAgricola.informaPeriodoProduca'),
   need((c) => {
-    const n = leadingNumber(c.form.horimetro);
+    const n = numFromText(c.form.horimetro);
     return Number.isNaN(n) || n === 0;
   }, 'abastecimento.horimetroLetra'),
-  need((c) => ![c.form.talao, c.form.contadorInicial, c.form.contadorFinal].every(storesAsNumber), 'geral.numeroInvalido'),
+  need((c) => ![c.form.talao, c.form.contadorInicial, c.form.contadorFinal].every((t) => isNumberText(t)), 'geral.numeroInvalido'),
 ];
 
 export interface FleetStamp extends RecordStamp {
@@ -130,7 +130,7 @@ export function fleetRecord(f: FleetForm, s: FleetStamp) {
   return {
     AbastecimentoFrotaId: s.uuid,
     Tipo: f.tipo.Codigo,
-    NumeroTalao: f.talao === '' ? 0 : commaReading(f.talao),
+    NumeroTalao: f.talao === '' ? 0 : numFromText(f.talao),
     Filial: f.filial.Codigo,
     Fazenda: f.fazenda.Codigo,
     Periodo_producao: f.periodo.Codigo,
@@ -138,11 +138,11 @@ export function fleetRecord(f: FleetForm, s: FleetStamp) {
     PontoAbastecimento: f.ponto.Codigo,
     Motorista: f.motorista.Codigo,
     Veiculo: f.veiculo.Codigo,
-    Horimetro: counterReading(f.horimetro),
+    Horimetro: numFromText(f.horimetro),
     TipoCombustivel: f.combustivel.Codigo,
-    Contador_Inicial: counterReading(f.contadorInicial),
-    Contador_Final: counterReading(f.contadorFinal),
-    Litros: commaReading(f.quantidade),
+    Contador_Inicial: numFromText(f.contadorInicial),
+    Contador_Final: numFromText(f.contadorFinal),
+    Litros: numFromText(f.quantidade),
     Responsavel: f.responsavel.Codigo,
     DataAbastecimento: f.data,
     Hora: f.hora.text,

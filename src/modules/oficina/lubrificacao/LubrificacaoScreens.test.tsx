@@ -112,7 +112,7 @@ it('a calendar row opens the form; its suggested item goes in with its own batch
   });
   await waitFor(() => expect(mockSnack).toHaveBeenCalledWith({ text: translate('lubrificacao.apontamentoRegistSuccess'), type: 'success' }));
   const [stored] = Array.from((await GetLubrificacoes()) as Iterable<Record<string, unknown>>);
-  expect(stored).toMatchObject({ Fazenda: '001', Equipamento: 'TR-001', Horimetro: 1530, Data: '12/03/2026', Posicao: 1 });
+  expect(stored).toMatchObject({ Fazenda: '001', Equipamento: 'TR-001', Horimetro: 1530.5, Data: '12/03/2026', Posicao: 1 });
   expect(Array.from(stored.LubrificacaoItens as Iterable<object>)).toEqual([expect.objectContaining({ Code: 'IT0002', Quantidade: '2.50', TipoManutencao: 'T', Deposito: 'DT01' })]);
   expect(store.getState().lubrificacao.lItensLubrificacao).toHaveLength(0);
 });

@@ -14,7 +14,8 @@ describe('lubrication checks', () => {
     [{ fazenda: pick('') }, 'lubrificacao.necessarioSelFazenda'],
     [{ sistemaVeicular: pick('') }, 'lubrificacao.necessarioSelSisVeicular'],
     [{ horimetro: '' }, 'lubrificacao.necessarioSelhorimetro'],
-    [{ horimetro: '0,5' }, 'abastecimento.horimetroLetra'],
+    [{ horimetro: '0,0' }, 'abastecimento.horimetroLetra'],
+    [{ horimetro: '12abc' }, 'abastecimento.horimetroLetra'],
     [{ horimetro: 'abc' }, 'abastecimento.horimetroLetra'],
     [{ responsavel: pick('') }, 'lubrificacao.necessarioSelOperador'],
     [{ hora: { text: '10:00', valid: false } }, 'lubrificacao.necessarioSelHorario'],
@@ -48,11 +49,11 @@ it('a calendar row opens the form with its vehicle system, operation and day', (
   expect([f.sistemaVeicular, f.operacaoManutencao.Codigo, f.data, f.equipamento.Codigo]).toEqual([pick('SIS01', 'Motor'), 'OM1', '12/03/2026', '']);
 });
 
-it('stores the hour meter as typed up to a comma and each quantity with two decimals', () => {
+it('stores the hour meter as typed ("12,5" is 12.5) and each quantity with two decimals', () => {
   const r = lubricationRecord(form, [item, newItem({ ...emptyItemForm(), tipoManutencao: pick('R'), deposito: pick('DT01'), item: pick('IT0001'), quantidade: '-1' }, 'id-2')], {
     now: new Date(), uuid: 'u', created: 'Tue Mar 10 2026 10:00:00 GMT-0300', ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '',
   });
-  expect(r.Horimetro).toBe(12);
+  expect(r.Horimetro).toBe(12.5);
   expect(r.LubrificacaoItens).toEqual([
     { Code: 'IT0002', DescricaoItem: 'Óleo hidráulico 20L', Quantidade: '2.50', TipoManutencao: 'T', Deposito: 'DT01', Lote: 'L-1' },
     { Code: 'IT0001', DescricaoItem: 'IT0001', Quantidade: '-1.00', TipoManutencao: 'R', Deposito: 'DT01', Lote: '' },

@@ -1,11 +1,9 @@
 // Lubrication: the record form and its lubricant items, the checks of both,
 // the form a calendar row opens with and the stored record.
-import {
-  check, type Check, chosen, type Dependents, emptyPick, exportStamp, fixed, leadingNumber, type PickedRow, type RecordStamp, storedText, timeEntered, type TimeValue,
-} from '@/modules/families';
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, fixed, numFromText, type PickedRow, type RecordStamp, storedText, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { commaReading, listOf } from '../fuel';
+import { listOf } from '../fuel';
 
 export interface LubricationForm {
   readonly fazenda: PickedRow;
@@ -95,7 +93,7 @@ export const lubricationChecks: readonly Check<LubricationContext>[] = [
   need((c) => !chosen(c.form.operacaoManutencao), 'lubrificacao.necessarioSelOperManutencao'),
   need((c) => c.form.horimetro === '', 'lubrificacao.necessarioSelhorimetro'),
   need((c) => {
-    const n = leadingNumber(c.form.horimetro);
+    const n = numFromText(c.form.horimetro);
     return Number.isNaN(n) || n === 0;
   }, 'abastecimento.horimetroLetra', 'info'),
   need((c) => !chosen(c.form.operador) || !chosen(c.form.responsavel), 'lubrificacao.necessarioSelOperador'),
@@ -131,12 +129,12 @@ export const itemChecks: readonly Check<ItemForm>[] = [
   needItem((f) => !chosen(f.item), 'lubrificacao.itensLubrificacaoscreen.informarItem'),
   needItem((f) => f.quantidade === '', 'lubrificacao.itensLubrificacaoscreen.informarQuantidade'),
   needItem((f) => {
-    const q = commaReading(f.quantidade);
+    const q = numFromText(f.quantidade);
     return Number.isNaN(q) || q === 0;
   }, 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade'),
 ];
 
-export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: commaReading(f.quantidade) });
+export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: numFromText(f.quantidade) });
 
 /** A batch row as a pick: its number is both code and description. */
 export const batchPick = (row: { DistNumber?: unknown }) => ({ Codigo: storedText(row.DistNumber), Descricao: storedText(row.DistNumber) });
@@ -159,7 +157,7 @@ export function lubricationRecord(f: LubricationForm, items: readonly Lubricatio
     Responsavel: f.responsavel.Codigo,
     SistemaVeicular: f.sistemaVeicular.Codigo,
     OperacaoManutencao: f.operacaoManutencao.Codigo,
-    Horimetro: leadingNumber(f.horimetro),
+    Horimetro: numFromText(f.horimetro),
     Data: f.data,
     Hora: f.hora.text,
     LubrificacaoItens: items.map((i) => ({

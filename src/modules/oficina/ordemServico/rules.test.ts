@@ -101,7 +101,7 @@ describe('quantity breaks', () => {
     ['zero', '0', 'ordemServicoOficina.aplicacoes.informeQuantidadeAplicadaValida', {}],
     ['not a number', 'abc', 'ordemServicoOficina.aplicacoes.informeQuantidadeAplicadaValida', {}],
     // The balance shown is 6.66: 6.663 is above it though the sum stays under 10.
-    ['above the balance shown', '6.663', 'ordemServicoOficina.aplicacoes.qtdAplicadaExcedeSaldoBody', { newQtd: '6.66', qtdTotalAtual: '6.66' }],
+    ['above the balance shown', '6,663', 'ordemServicoOficina.aplicacoes.qtdAplicadaExcedeSaldoBody', { newQtd: '6.66', qtdTotalAtual: '6.66' }],
     ['above the line total', '7', 'ordemServicoOficina.aplicacoes.somaQuebrasExcedeTotalBody', { novoTotalAplicado: '10.34', qtdTotalOriginalLinha: '10.00' }],
   ])('after a break of 3.336 of 10, refuses %s', (_, typed, message, values) => {
     const breaks: QuantityBreak[] = [{ id: 1, QtdTotal: 10, QtdAplicada: 3.336, Status: 'P' }];
@@ -168,9 +168,9 @@ describe('lines and stops', () => {
     expect(stops.map((s) => s.idAplicacao)).toEqual([2, 1]);
   });
 
-  it('stores the quantity typed as its leading number', () => {
+  it('stores the quantity typed as its number, refusing a text that is none', () => {
     const q = (text: string) => lineEntry({ ...emptyLine(), quantidade: text }, 1, [], false).aplicacao.Quantidade;
-    expect([q(''), q('12,5'), q('12.5'), q('abc')]).toEqual([0, 12, 12.5, null]);
+    expect([q(''), q('12,5'), q('12.5'), q('1.234,5'), q('abc'), q('12abc')]).toEqual([0, 12.5, 12.5, 1234.5, null, null]);
   });
 });
 
@@ -188,7 +188,7 @@ describe('stock, proportional quantity and calendar items', () => {
   it('proposes what the calendar still asks for', () => {
     const done = lineOf(1, { QuebrasQtd: [{ id: 1, QtdTotal: 5, QtdAplicada: 5, Status: 'E' }] });
     expect(calendarRemaining([{ Quantidade: '5' }], [done])).toEqual({ quantidade: '0', complete: true });
-    expect(calendarRemaining([{ Quantidade: '5' }, { Quantidade: '2,5' }], [])).toEqual({ quantidade: '7.00', complete: false });
+    expect(calendarRemaining([{ Quantidade: '5' }, { Quantidade: '2,5' }], [])).toEqual({ quantidade: '7.50', complete: false });
     expect(calendarRemaining([], [])).toBeNull();
   });
 });

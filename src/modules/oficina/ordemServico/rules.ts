@@ -3,9 +3,7 @@
 // mechanics, and the JSON the order is stored as. Plain functions, no React.
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import { translate, type TranslationKey } from '@/i18n';
-import {
-  CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, leadingNumber, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
-} from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 // ---- shapes -----------------------------------------------------------------
 
@@ -93,18 +91,18 @@ export const offersStop = (code: string): boolean => LINE_STATUSES.some((s) => s
 
 // ---- numbers ------------------------------------------------------------------
 
-/** A quantity as the line form reads it: 0 for an empty text, else its leading number (NaN when none). */
-export const quantityOf = (text: string): number => (text.trim() === '' ? 0 : leadingNumber(text));
+/** A quantity as the line form reads it: 0 for an empty text, NaN for a text that is no number. */
+export const quantityOf = (text: string): number => numFromText(text);
 
-/** An hour meter as the order stores it: 0 for '', the leading number, null for a text that begins with none. */
+/** An hour meter as the order stores it: 0 for '', null for a text that is no number. */
 export function storedHourMeter(text: string): number | null {
   const n = quantityOf(text);
   return Number.isNaN(n) ? null : n;
 }
 
 export const hasPositive = (text: string) => {
-  const n = leadingNumber(text);
-  return !Number.isNaN(n) && n !== 0;
+  const n = numFromText(text);
+  return text.trim() !== '' && !Number.isNaN(n) && n !== 0;
 };
 
 // ---- header -------------------------------------------------------------------
@@ -205,7 +203,7 @@ export function addBreak(quantity: number, breaks: readonly QuantityBreak[], bal
   const Q = Number.isNaN(quantity) ? 0 : quantity;
   const A = appliedOf(breaks);
   const B = Number(balanceText);
-  const N = typed.trim() === '' ? 0 : leadingNumber(typed.replace(',', '.'));
+  const N = numFromText(typed);
   if (typed.trim() === '' || !(N > 0)) return { ok: false, message: 'ordemServicoOficina.aplicacoes.informeQuantidadeAplicadaValida', values: {} };
   if (A + N > Q) return { ok: false, message: 'ordemServicoOficina.aplicacoes.somaQuebrasExcedeTotalBody', values: { novoTotalAplicado: fixed(A + N, 2), qtdTotalOriginalLinha: fixed(Q, 2) } };
   if (N > B) return { ok: false, message: 'ordemServicoOficina.aplicacoes.qtdAplicadaExcedeSaldoBody', values: { newQtd: fixed(N, 2), qtdTotalAtual: fixed(B, 2) } };
@@ -279,14 +277,14 @@ export function stockOf(item: PickedRow, deposito: PickedRow, current: number): 
 
 /** The quantity proportional to the stock, or null when either is not above 0. */
 export function proportional(stock: number, percent: string): string | null {
-  const p = Number(percent.replace(',', '.'));
+  const p = numFromText(percent);
   return stock > 0 && p > 0 ? String((stock * p) / 100) : null;
 }
 
 /** What a calendar item still asks for once the order's lines are counted: the quantity text and whether it is complete. */
 export function calendarRemaining(items: readonly { Quantidade: string }[], lines: readonly LineEntry[]): { quantidade: string; complete: boolean } | null {
   if (items.length === 0) return null;
-  const planned = items.reduce((s, i) => s + (Number.isNaN(quantityOf(i.Quantidade)) ? 0 : quantityOf(i.Quantidade)), 0);
+  const planned = items.reduce((s, i) => s + (Number(storedDecimal(i.Quantidade)) || 0), 0);
   const remaining = planned - lines.reduce((s, l) => s + appliedOf(l.aplicacao.QuebrasQtd ?? []), 0);
   if (remaining > 0) return { quantidade: fixed(remaining, 2), complete: false };
   return planned > 0 ? { quantidade: '0', complete: true } : null;

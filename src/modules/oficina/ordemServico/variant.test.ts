@@ -59,7 +59,7 @@ describe('asset-maintenance order lines, mechanics and record', () => {
     expect(Object.keys(json).slice(0, 6)).toEqual(['Aplicacoes', 'ClasseManutencao', 'DataEntrada', 'DataSaida', 'Equipamento', 'MotivoParada']);
     expect(json).not.toHaveProperty('BoxOficina');
     expect(json).not.toHaveProperty('Fazenda');
-    expect(json).toMatchObject({ CodeApt: -1, HorimetroEntrada: 123, MotivoParada: { Codigo: 'MPM01', Descricao: 'Falta de peça' } });
+    expect(json).toMatchObject({ CodeApt: -1, HorimetroEntrada: 123.5, MotivoParada: { Codigo: 'MPM01', Descricao: 'Falta de peça' } });
     const stored = { Id: 1, apontamento: JSON.stringify(json) };
     expect(ASSET_ORDER.continuedOrder(stored)?.values.motivoParada).toMatchObject({ Codigo: 'MPM01' });
     // A workshop order left in the hand-over is not continued as an asset order, nor the other way round.

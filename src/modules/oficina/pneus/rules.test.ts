@@ -16,7 +16,7 @@ describe('tyre allocation checks', () => {
     ['a time reported invalid', { hora: { text: '25:00', valid: false } }, 'geral.necessarioHora', 'info'],
     ['no person in charge', { respAtual: pick('') }, 'CheckListEquipamento.responsavelObrigatorio', 'warning'],
     ['no hour meter', { horimetro: '' }, 'CheckListEquipamento.informeHorimetro', 'warning'],
-    ['an hour meter reading 0', { horimetro: '0,5' }, 'abastecimento.horimetroLetra', 'info'],
+    ['an hour meter reading 0', { horimetro: '0,0' }, 'abastecimento.horimetroLetra', 'info'],
   ] as const)('%s', (_, part, message, style) => {
     expect(runChecks(tyreChecks, { ...form, ...part } as TyreForm)).toEqual({ message, style });
   });

@@ -1,9 +1,9 @@
 // Fuel transfer between two supply points: the form, the litres moved, the
 // checks in their order and the stored record.
-import { check, type Check, chosen, emptyPick, exportStamp, noTime, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, noTime, numFromText, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { commaReading } from '../fuel';
+
 
 export interface TransferForm {
   readonly osInterna: string;
@@ -34,7 +34,7 @@ export const afterTransfer = (): Partial<TransferForm> => {
  * as the decimal point; an empty counter counts 0. The line on the screen, the
  * check and the stored litres all use this one reading.
  */
-export const litresMoved = (f: Pick<TransferForm, 'contadorInicial' | 'contadorFinal'>): number => commaReading(f.contadorFinal || '0') - commaReading(f.contadorInicial || '0');
+export const litresMoved = (f: Pick<TransferForm, 'contadorInicial' | 'contadorFinal'>): number => numFromText(f.contadorFinal || '0') - numFromText(f.contadorInicial || '0');
 
 const need = (fails: (f: TransferForm) => boolean, message: TranslationKey) => check<TransferForm>(fails, message, 'warning');
 
@@ -66,8 +66,8 @@ export function transferRecord(f: TransferForm, s: TransferStamp) {
     Ponto_origem: f.origem.Codigo,
     Ponto_destino: f.destino.Codigo,
     Combustivel: f.combustivel.Codigo,
-    Contador_inicial: commaReading(f.contadorInicial),
-    Contador_final: commaReading(f.contadorFinal),
+    Contador_inicial: numFromText(f.contadorInicial),
+    Contador_final: numFromText(f.contadorFinal),
     Litros: litresMoved(f),
     Responsavel: f.responsavel.Codigo,
     OrdemServicoIntern: f.osInterna,

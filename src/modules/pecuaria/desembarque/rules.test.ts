@@ -51,7 +51,7 @@ describe('saving an unloading', () => {
 
   it('keeps the live count as typed, points the dead and missing ones, and renumbers the entries from 0', () => {
     const r = desembarqueRecord({ header, entries: [entry, { ...entry, Id: 5 }] }, false, stamp);
-    expect(r).toMatchObject({ QuantidadeVivos: '10,5', QuantidadeMortes: '1.5', QuantidadeFaltando: '2.0', HoraDesembarque: '25:99', CodigoGTA: '1101', TipoDestino: 'C', Encerrado: false, DataExportado: '' });
+    expect(r).toMatchObject({ QuantidadeVivos: '10,5', QuantidadeMortes: '1.5', QuantidadeFaltando: '2', HoraDesembarque: '25:99', CodigoGTA: '1101', TipoDestino: 'C', Encerrado: false, DataExportado: '' });
     expect(r.lCondicaoAnimais.map((e) => e.Id)).toEqual([0, 1]);
     expect(r.ObjExportacao).toContain('Lote de recria');
   });

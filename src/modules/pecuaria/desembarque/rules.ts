@@ -1,9 +1,7 @@
 // Animal unloading: the header, the condition entries, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import { translate } from '@/i18n';
-import {
-  CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, renumber, type SubItem, timeOf, type TimeValue,
-} from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, type PickedRow, type RecordStamp, renumber, type SubItem, timeOf, type TimeValue } from '@/modules/families';
 
 import { cattleHeader, cattleSummary, storedPick, storedText } from '../cattleRecord';
 
@@ -85,14 +83,12 @@ export interface CondicaoItem extends SubItem {
   readonly DescricaoCondicaoAnimal: string;
 }
 
-/** A count with its first comma as the decimal point, as the dead and missing counts are stored. */
-const pointed = (t: string) => t.replace(',', '.');
 
 export function condicaoItem(c: Condicao, Id: number): CondicaoItem {
   return {
     Id,
     FaixaIdade: c.faixaIdade,
-    Quantidade: pointed(c.quantidade),
+    Quantidade: decimalText(c.quantidade),
     CodigoCategoria: c.categoria.Codigo,
     DescricaoCategoria: c.categoria.Descricao,
     CondicaoAnimal: c.condicao.Codigo,
@@ -167,8 +163,8 @@ export function desembarqueRecord(c: DesembarqueContext, closing: boolean, stamp
     HoraDesembarque: h.hora.text,
     // The live count is stored as typed; the dead and missing counts with a point.
     QuantidadeVivos: h.vivos,
-    QuantidadeMortes: pointed(h.mortos),
-    QuantidadeFaltando: pointed(h.faltando),
+    QuantidadeMortes: decimalText(h.mortos),
+    QuantidadeFaltando: decimalText(h.faltando),
     CodigoFazenda: h.fazenda.Codigo,
     FazendaDesc: h.fazenda.Descricao,
     CodigoGTA: h.gta.Codigo,

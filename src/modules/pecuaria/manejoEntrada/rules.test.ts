@@ -24,7 +24,7 @@ describe('entering an animal', () => {
     ['a weight of -1', { ...full, peso: '-1' }, 'recomendacaoTecnica.valorNegativo'],
     ['a weight of -0.5', { ...full, peso: ' -0.5' }, 'recomendacaoTecnica.valorNegativo'],
     ['a weight of 0', { ...full, peso: '0' }, null],
-    ['a weight of abc', { ...full, peso: 'abc' }, null],
+    ['a weight of abc', { ...full, peso: 'abc' }, 'geral.numeroInvalido'],
     ['a weight of 12,5', { ...full, peso: '12,5' }, null],
     ['no age', { ...full, idade: '' }, 'desembarqueAnimais.idadeInfo'],
     ['no breed', { ...full, raca: pick('') }, 'suinoCultura.registroDesmame.informeRaca'],
@@ -37,8 +37,8 @@ describe('entering an animal', () => {
   });
 
   it('stores chip, registration, weight and age as typed and an empty handling as "C"', () => {
-    const item = entradaItem({ ...full, peso: '12,5', manejo: pick('') }, 1);
-    expect(item).toMatchObject({ Chip: '982000111', Peso: '12,5', Manejo: 'C', Destino: 'C01', Sisbov: '' });
+    const item = entradaItem({ ...full, peso: '1.012,5', manejo: pick('') }, 1);
+    expect(item).toMatchObject({ Chip: '982000111', Peso: '1012.5', Manejo: 'C', Destino: 'C01', Sisbov: '' });
     expect(item.objDescription).not.toContain('SISBOV');
   });
 

@@ -1,9 +1,7 @@
 // Animal entry: the header, the animals entered, the SISBOV codes still free,
 // the checks, the summary written at the first save and the record.
 import { translate } from '@/i18n';
-import {
-  CAMPO_BRANCO, check, type Check, chosen, type Dependents, describeItem, emptyPick, leadingNumber, type PickedRow, type RecordStamp, renumber, type SubItem,
-} from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, renumber, type SubItem } from '@/modules/families';
 
 import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedPick } from '../cattleRecord';
 
@@ -67,8 +65,9 @@ export const entradaChecks: readonly Check<EntradaFields>[] = [
   check((e) => e.chip === '', 'pecuaria.nascimento.necessarioChip', CAMPO_BRANCO),
   check((e) => e.numeroRegistro === '', 'manejoEntradaAnimais.necessarioNumeroRegistro', CAMPO_BRANCO),
   check((e) => e.peso === '', 'suinoCultura.apontamentoMorte.informePeso', CAMPO_BRANCO),
-  // The number at the start of the text: -2 and -0.5 are refused, "12,5" reads 12, "abc" passes.
-  check((e) => leadingNumber(e.peso) < 0, 'recomendacaoTecnica.valorNegativo', { alert: 'controlePortaria.atencao' }),
+  // -2 and -0,5 are refused; a text that is no number too, never sent as typed.
+  check((e) => numFromText(e.peso) < 0, 'recomendacaoTecnica.valorNegativo', { alert: 'controlePortaria.atencao' }),
+  check((e) => !isNumberText(e.peso), 'geral.numeroInvalido', { alert: 'controlePortaria.atencao' }),
   check((e) => e.idade === '', 'desembarqueAnimais.idadeInfo', CAMPO_BRANCO),
   check((e) => !chosen(e.raca), 'suinoCultura.registroDesmame.informeRaca', CAMPO_BRANCO),
   check((e) => !chosen(e.categoria), 'desembarqueAnimais.registroCondicaoScreen.categoria', CAMPO_BRANCO),
@@ -99,7 +98,7 @@ export function entradaItem(e: EntradaFields, Id: number): EntradaItem {
   return {
     Id,
     Chip: e.chip,
-    Peso: e.peso,
+    Peso: decimalText(e.peso),
     NumeroRegistro: e.numeroRegistro,
     Idade: e.idade,
     Lote: e.lote.Codigo,

@@ -10,7 +10,7 @@ import { ButtonOutlined, CardWithButton, FormRow, Header, ScrollColor, Text, Tou
 import { BuscarInsumoPecuario } from '@/database/cadastros/InsumoPecuario';
 import { GetAnimal } from '@/database/cadastros/Animal';
 import { translate } from '@/i18n';
-import { chosen, DateField, emptyPick, PickField, type PickedRow, pickOf, RecordSaveButton, TextField, useFormState, useMasterData } from '@/modules/families';
+import { chosen, DateField, emptyPick, numberFault, PickField, type PickedRow, pickOf, RecordSaveButton, TextField, useFormState, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
@@ -86,8 +86,9 @@ export function MedicacaoInsumosScreen() {
     try {
       const { insumo, quantidade } = form.current();
       if (!chosen(insumo)) return saySnack('pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen', 'warning');
+      const fault = numberFault(quantidade, { required: 'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade', whole: true });
       const whole = wholeQuantity(quantidade);
-      if (whole === null) return saySnack('pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade', 'warning');
+      if (fault !== null || whole === null) return saySnack(fault ?? 'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade', 'warning');
       Keyboard.dismiss();
       setInputs([...inputs, { id: randomUUID(), insumo: pickOf(insumo), quantidade: whole }]);
       form.reset();

@@ -1,7 +1,7 @@
 // Medication: the header form kept in the `registroMedicacao` slice, its checks,
 // the input items and the stored record.
 import { dateToString } from '@/app/core/utils';
-import { check, type Check, chosen, emptyPick, exportStamp, type PickedRow, pickOf, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, pickOf, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 export interface MedicationHeader {
@@ -73,8 +73,8 @@ export const medicationChecks: readonly Check<MedicationHeader>[] = [
  * refused rather than stored as 2, and so is a text that holds no number.
  */
 export function wholeQuantity(text: string): number | null {
-  const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? Number(t) : null;
+  const n = numFromText(text);
+  return text.trim() !== '' && Number.isInteger(n) ? n : null;
 }
 
 /** "DD/MM/YYYY" at local midnight; undefined for an empty or unreadable text. */

@@ -1,23 +1,15 @@
 // Exit processing: the weight as it may be typed, the ten checks an animal
 // passes before it joins the exit, the statistics and the stored record.
-import { exportStamp, type RecordStamp } from '@/modules/families';
+import { exportStamp, numFromText, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import type { BatchEntry, ExitAnimal, SaleContract } from './rules';
 
-/** What the weight field keeps of a typed text: the first comma as the point, digits and one point only; null refuses it. */
-export function weightInput(text: string): string | null {
-  if (text === '') return '';
-  const t = text.replace(',', '.');
-  if ((t.match(/\./g) ?? []).length > 1) return null;
-  return /^[\d.,]+$/.test(t) ? t : null;
-}
+/** What the weight field keeps of a typed text: digits and the marks of a number only; null refuses it. */
+export const weightInput = (text: string): string | null => (/^[\d.,\s]*$/.test(text) ? text : null);
 
-/** The number the weight text begins with; NaN when it has none (a lone point). */
-export function leadingWeight(text: string): number {
-  const m = /^\d+(\.\d+)?/.exec(text);
-  return m ? Number.parseFloat(m[0]) : Number.NaN;
-}
+/** The typed weight; NaN when it is no number (a lone point, "1,2,3"). */
+export const weightOf = (text: string): number => (text.trim() === '' ? Number.NaN : numFromText(text));
 
 /** "DD/MM/YYYY" with an optional " HH:mm:ss" (missing: midnight); null when it does not read as one. */
 export function dateTime(text: string): Date | null {
@@ -77,9 +69,10 @@ const laterThanNow = (text: string | undefined, now: Date) => {
 /** The first check the animal fails, in the order the screen checks, or null. */
 export function addFailure(c: AddContext): AddFailure | null {
   const fail = (title: string, message: string, extra?: string): AddFailure => ({ title: title as TranslationKey, message: message as TranslationKey, ...(extra !== undefined ? { extra } : {}) });
-  const weight = leadingWeight(c.weightText);
+  const weight = weightOf(c.weightText);
   if (c.animal.Codigo === '') return fail(`${P}.campoBranco`, `${P}.animalSelecionado`);
-  if (c.weightText === '' || Number.isNaN(weight)) return fail(`${P}.campoBranco`, 'pecuaria.medicacao.necessarioSelecionarPeso');
+  if (c.weightText.trim() === '') return fail(`${P}.campoBranco`, 'pecuaria.medicacao.necessarioSelecionarPeso');
+  if (Number.isNaN(weight)) return fail(`${P}.mensagemSistema`, 'geral.numeroInvalido');
   if (c.animais.length >= c.contract.QuantidadeAnimais) return fail(`${P}.aviso`, `${P}.quantidadeLimite`);
   if (c.animal.Prenhe === 'Y') return fail(`${P}.animalInvalido`, `${P}.animalPrenhes`);
   if (c.animais.some((a) => a.Codigo === c.animal.Codigo)) return fail(`${P}.insercaoInvalida`, `${P}.animalAdicionado`);
@@ -98,7 +91,7 @@ export function addFailure(c: AddContext): AddFailure | null {
 
 export function exitAnimalOf(a: CandidateAnimal, weightText: string): ExitAnimal {
   const t = (v: string | undefined) => v ?? '';
-  return { Codigo: a.Codigo, Peso: leadingWeight(weightText), Descricao: t(a.Descricao), Chip: t(a.Chip), SISBOV: t(a.SISBOV), Sexo: t(a.Sexo), CodigoManejo: t(a.CodigoManejo), Lote: t(a.Lote), CurralCode: t(a.CurralCode) };
+  return { Codigo: a.Codigo, Peso: weightOf(weightText), Descricao: t(a.Descricao), Chip: t(a.Chip), SISBOV: t(a.SISBOV), Sexo: t(a.Sexo), CodigoManejo: t(a.CodigoManejo), Lote: t(a.Lote), CurralCode: t(a.CurralCode) };
 }
 
 /** The first animal whose chip, trimmed, is the line trimmed. */

@@ -3,7 +3,7 @@
 // entry lists, its checks and its record. The functions here turn those tables
 // into what is shown and stored; they are plain, so they are tested without React.
 import { translate, type TranslationKey } from '@/i18n';
-import { type Check, type CheckFailure, chosen, emptyPick, exportStamp, type MessageStyle, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { type Check, type CheckFailure, chosen, decimalText, emptyPick, exportStamp, isNumberText, type MessageStyle, numberFault, numFromText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
 /** One form's values by field name: a text, a pick or a time. */
 export type Values = Readonly<Record<string, unknown>>;
@@ -64,20 +64,20 @@ export const tm = (v: Values, f: string): TimeValue => (v[f] as TimeValue | unde
 /** A time field left empty: counted as valid until something is typed. */
 export const emptyTime = (): TimeValue => ({ text: '', valid: true });
 
-/** A decimal text as these screens store it: its first comma turned into a point. */
-export const commaToPoint = (t: string): string => t.replace(',', '.');
+/** A typed number as these screens store it: its decimal text ("1.234,5" stores "1234.5"). */
+export const numText = (v: Values, f: string): string => decimalText(txt(v, f));
 
-/** A decimal text read as a number, its first comma as the point; '' reads as 0. */
-export const decimalOf = (t: string): number => {
-  const n = Number(commaToPoint(t.trim()) || '0');
-  return Number.isFinite(n) ? n : Number.NaN;
-};
+/** A typed number read as a number; '' reads as 0, a text that is no number as NaN. */
+export const decimalOf = (t: string): number => numFromText(t);
 
-/**
- * The count test: a count is whole digits, or empty. A letter is refused too,
- * since a head count of "abc" is no count.
- */
-export const countFails = (t: string): boolean => t !== '' && !/^[0-9]+$/.test(t);
+/** The count test: a count is a whole number of nought or more, or empty ("abc" is no count). */
+export const countFault = (t: string, message: TranslationKey): TranslationKey | null => (numFromText(t) < 0 ? message : numberFault(t, { whole: true, invalid: message }));
+
+/** The number fields' check of a form or a dialog: a typed text that is no number is refused, never stored. */
+export const numberFieldsCheck = <C = Values>(fields: readonly FieldSpec[], values: (c: C) => Values = (c) => c as Values): Check<C> => ({
+  style: { alert: 'geral.mensagemSistema' },
+  test: (c) => (fields.some((f) => f.kind === 'number' && !isNumberText(txt(values(c), f.name))) ? 'geral.numeroInvalido' : null),
+});
 
 /** Two counts summed, rounded to a whole number; '' when either is empty. */
 export function sumOfCounts(a: string, b: string): string {
@@ -205,7 +205,7 @@ export interface PigScreenConfig {
 // Checks as the screens state them: snack bars in the default colour, or alerts.
 export const needPick = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<PigState> => ({ style, test: (s) => (chosen(p(s.h, f)) ? null : message) });
 export const needText = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<PigState> => ({ style, test: (s) => (txt(s.h, f) === '' ? message : null) });
-export const countCheck = (f: string, message: TranslationKey): Check<PigState> => ({ style: 'info', test: (s) => (countFails(txt(s.h, f)) ? message : null) });
+export const countCheck = (f: string, message: TranslationKey): Check<PigState> => ({ style: 'info', test: (s) => countFault(txt(s.h, f), message) });
 export const timeCheck = (f: string): Check<PigState> => ({ style: { alert: 'sincronizacao.aviso' }, test: (s) => (tm(s.h, f).valid ? null : 'geral.horarioincorreto') });
 export const needEntries = (key: string): Check<PigState> => ({ style: { alert: 'geral.listaItensVazia' }, test: (s) => ((s.lists[key]?.length ?? 0) > 0 ? null : 'geral.listaItensEmBranco') });
 export const needItemPick = (f: string, message: TranslationKey = 'geral.selecioneItem', style: MessageStyle = { alert: 'geral.campoBranco' }): Check<Values> => ({

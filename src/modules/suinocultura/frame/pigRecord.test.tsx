@@ -6,7 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { GetApontamentoMorte } from '@/database/apontamentos/ApontamentoMorte';
 import { GetRegistroDesmame } from '@/database/apontamentos/RegistroDesmame';
-import { GetRegistroParto } from '@/database/apontamentos/RegistroParto';
+import { GetRegistroParto, TratarRegistroParto } from '@/database/apontamentos/RegistroParto';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
@@ -99,7 +99,7 @@ it('stores a farrowing with its weights numbered from 0, its total weight with a
   act(() => {
     h.current.set('femeas', '5');
     h.current.set('machos', '6');
-    h.current.set('pesoTotal', '12,5');
+    h.current.set('pesoTotal', '1.234,5');
   });
   expect(h.current.form.values.total).toBe('02:30');
   expect(h.current.form.values.quantidade).toBe('11');
@@ -107,7 +107,7 @@ it('stores a farrowing with its weights numbered from 0, its total weight with a
   // An empty weight is refused; two weights, the first deleted, leave one entry.
   act(() => h.current.add(listDef)());
   expect(h.current.lists.ListaPesoIndividual.items).toHaveLength(0);
-  for (const peso of ['1,2', '1,4']) {
+  for (const peso of ['1,2', '1.4']) {
     act(() => h.current.setEntryField('ListaPesoIndividual', 'peso', peso));
     act(() => h.current.add(listDef)());
   }
@@ -116,15 +116,18 @@ it('stores a farrowing with its weights numbered from 0, its total weight with a
   const [stored] = Array.from(await GetRegistroParto()) as unknown as Record<string, unknown>[];
   expect(stored).toMatchObject({
     Fazenda: '001', Lote: 'LT01', Categoria: 'CT02', Matriz: 'MT003', HoraInicial: '08:00', HoraFinal: '10:30', TipoDestino: 'S', Destino: 'SA02', FemeasVivas: '5', MachosVivos: '6',
-    PesoTotal: '12.5', Exportado: false, codExportacao: '',
+    PesoTotal: '1234.5', Exportado: false, codExportacao: '',
   });
   expect(JSON.parse(JSON.stringify(stored.ListaPesoIndividual))).toEqual([{ Id: 0, PesoIndividual: '1.4', Observacao: '' }]);
+  const pacote = await TratarRegistroParto([stored]);
+  const sent = pacote === false ? {} : (JSON.parse(pacote.apontamentoJsons[0].Json) as Record<string, unknown>);
+  expect(sent).toMatchObject({ FemeasVivas: '5', MachosVivos: '6', PesoTotal: '1234.5', ListaPesoIndividual: [{ Id: 0, PesoIndividual: '1.4', Observacao: '' }] });
   expect(h.current.form.values.femeas).toBe('');
   expect(h.current.lists.ListaPesoIndividual.items).toEqual([]);
 });
 
 it.each([
-  ['1.0', 'suinoCultura.registroParto.fInvalido'],
+  ['1,5', 'geral.numeroSemDecimais'],
   ['-1', 'suinoCultura.registroParto.fInvalido'],
   // A count is digits: a letter is refused too.
   ['abc', 'suinoCultura.registroParto.fInvalido'],
@@ -192,18 +195,18 @@ it("stores a feeding with today's planned quantity, the dialog staying open for 
   act(() => h.current.setEntryField('ListaItensAlimentacao', 'galpao', choose(h, 'galpoesFazenda', 'GP01')));
   act(() => h.current.setEntryField('ListaItensAlimentacao', 'lote', choose(h, 'lotesGalpao', 'LT02')));
   expect(h.current.entryValues(listDef).prevista).toBe(24.5);
-  // "1.200,5" is no number here: refused, never stored as NaN.
+  // "1,2,3" is no number: refused, never stored as NaN.
   act(() => {
-    h.current.setEntryField('ListaItensAlimentacao', 'trato', '1.200,5');
+    h.current.setEntryField('ListaItensAlimentacao', 'trato', '1,2,3');
     h.current.setEntryField('ListaItensAlimentacao', 'realizada', '20');
   });
   act(() => h.current.add(listDef)());
   expect(h.current.lists.ListaItensAlimentacao.items).toHaveLength(0);
-  act(() => h.current.setEntryField('ListaItensAlimentacao', 'trato', '2,5'));
+  act(() => h.current.setEntryField('ListaItensAlimentacao', 'trato', '1.200,5'));
   act(() => h.current.add(listDef)());
   expect(h.current.lists.ListaItensAlimentacao.formOpen).toBe(true);
   await save(h);
   const [fed] = JSON.parse(JSON.stringify(Array.from(await GetSuinoAlimentacao()))) as Record<string, unknown>[];
   expect(fed).toMatchObject({ Fazenda: '001', Responsavel: 'PC01', Racao: 'RC01' });
-  expect(fed.ListaItensAlimentacao).toEqual([{ Id: 0, Galpao: 'GP01', Lote: 'LT02', Trato: 2.5, QuantidadeAnimais: 8, QuantidadePrevista: 24.5, QuantidadeRealizada: 20, Observacao: '' }]);
+  expect(fed.ListaItensAlimentacao).toEqual([{ Id: 0, Galpao: 'GP01', Lote: 'LT02', Trato: 1200.5, QuantidadeAnimais: 8, QuantidadePrevista: 24.5, QuantidadeRealizada: 20, Observacao: '' }]);
 });

@@ -9,7 +9,7 @@ import {
   useSubItemLists,
 } from '@/modules/families';
 
-import { afterSave, buildEntry, clearedEntry, code, type EntryListSpec, fixedPicks, type Lists, type PigScreenConfig, pigRecord, type PigState, type Values } from './frame';
+import { afterSave, buildEntry, clearedEntry, code, type EntryListSpec, fixedPicks, type Lists, numberFieldsCheck, type PigScreenConfig, pigRecord, type PigState, type Values } from './frame';
 
 /** The farm's lists, read again for each farm picked with a code; a pick of no farm keeps the last ones. */
 function useFarmLists(cfg: PigScreenConfig, farm: string): Lists {
@@ -80,7 +80,7 @@ export function usePigRecord(cfg: PigScreenConfig) {
   const recordId = useRef(0);
   const two = cfg.twoStep;
   const common: Pick<RecordFormConfig<PigState>, 'checks' | 'context' | 'save' | 'reset'> = {
-    checks: cfg.checks,
+    checks: [...cfg.checks, numberFieldsCheck<PigState>(cfg.fields, (st) => st.h)],
     context: state,
     save: async (closing) => {
       const built = pigRecord(cfg, state(), await stamp(), new Date(), closing);
@@ -140,7 +140,7 @@ export function usePigRecord(cfg: PigScreenConfig) {
   /** The dialog's insert button: the checks, then the entry appended and the dialog emptied. */
   const add = (listDef: EntryListSpec) => () => {
     const v = entryOf(listDef, entries.current()[listDef.key], form.current());
-    for (const c of listDef.checks) {
+    for (const c of [...listDef.checks, numberFieldsCheck(listDef.fields)]) {
       const message = c.test(v);
       if (message !== null) return void showMessage(message, c.style);
     }

@@ -3,7 +3,7 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, date, type FixedTable, needPick, needText, NOTES, num, type PigScreenConfig, pick, search, text, tick, txt, type Values, when } from '../frame/frame';
+import { code, date, type FixedTable, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, search, text, tick, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoEngorda;
@@ -44,7 +44,7 @@ export const apontamentoEngorda: PigScreenConfig = {
     Data: txt(h, 'data'),
     Animal: individual(h) ? code(h, 'animal') : '',
     Lote: general(h) ? code(h, 'lote') : '',
-    Peso: txt(h, 'peso'),
+    Peso: numText(h, 'peso'),
     Condicao: txt(h, 'condicao'),
     Quantidade: sampling(h) ? txt(h, 'quantidade') : '',
     Observacao: txt(h, 'observacoes'),

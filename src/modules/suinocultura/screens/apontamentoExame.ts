@@ -4,10 +4,7 @@ import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
 import { emptyPick } from '@/modules/families';
 
-import {
-  code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, type PigScreenConfig, pick, search, storedEntries, text, txt, type Values,
-  when,
-} from '../frame/frame';
+import { code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigScreenConfig, search, storedEntries, text, txt, type Values, when } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
@@ -66,7 +63,7 @@ export const apontamentoExame: PigScreenConfig = {
       initial: () => ({ tipoAnalise: emptyPick(), valor: '', observacoes: '' }),
       checks: [needItemPick('tipoAnalise', 'abastecimentoFrota.selecioneTipo'), needItemText('valor', 'suinoCultura.apontamentoExame.selecioneValor')],
       lines: [OBSERVATION_LINE, lineD('suinoCultura.apontamentoExame.tipoAnalise', 'tipoAnalise'), lineT('suinoCultura.apontamentoExame.valor', 'valor')],
-      item: (v) => ({ tipoAnalise: code(v, 'tipoAnalise'), valor: txt(v, 'valor'), Observacao: txt(v, 'observacoes') }),
+      item: (v) => ({ tipoAnalise: code(v, 'tipoAnalise'), valor: numText(v, 'valor'), Observacao: txt(v, 'observacoes') }),
     },
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needText('data', 'geral.dtNecessaria'), needEntries('ListaExmaes'), needEntries('ListaAnalises')],

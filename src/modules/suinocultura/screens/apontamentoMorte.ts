@@ -3,7 +3,7 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, commaToPoint, date, FARM, needPick, needText, NOTES, num, type PigScreenConfig, pick, search, txt } from '../frame/frame';
+import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, search, txt } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoMorte;
@@ -42,7 +42,7 @@ export const apontamentoMorte: PigScreenConfig = {
     TipoMorte: code(h, 'tipoMorte'),
     Sinistro: code(h, 'sinistro'),
     DestinoMorte: code(h, 'destinoMorte'),
-    Peso: commaToPoint(txt(h, 'peso')),
+    Peso: numText(h, 'peso'),
     Observacoes: txt(h, 'observacoes'),
   }),
 };

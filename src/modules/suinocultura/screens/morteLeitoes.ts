@@ -3,7 +3,7 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, commaToPoint, date, FARM, needPick, needText, NOTES, num, type PigScreenConfig, pick, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, txt } from '../frame/frame';
+import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, txt } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().MorteLeitoes;
@@ -53,8 +53,8 @@ export const morteLeitoes: PigScreenConfig = {
     Fazenda: code(h, 'fazenda'),
     Matriz: code(h, 'matriz'),
     DataMorte: txt(h, 'data'),
-    Quantidade: txt(h, 'quantidade'),
-    Peso: commaToPoint(txt(h, 'peso')),
+    Quantidade: numText(h, 'quantidade'),
+    Peso: numText(h, 'peso'),
     Lote: code(h, 'lote'),
     TipoLocal: code(h, 'tipoLocal'),
     Local: code(h, 'local'),

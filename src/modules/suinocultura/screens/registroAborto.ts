@@ -3,7 +3,7 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, countCheck, date, FARM, needPick, needText, NOTES, num, type PigScreenConfig, pick, RESPONSIBLE, SOW, sowCandidates, txt } from '../frame/frame';
+import { code, countCheck, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, RESPONSIBLE, SOW, sowCandidates, txt } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroAborto;
@@ -44,7 +44,7 @@ export const registroAborto: PigScreenConfig = {
     Fazenda: code(h, 'fazenda'),
     Data: txt(h, 'data'),
     Matriz: code(h, 'matriz'),
-    Quantidade: txt(h, 'quantidade'),
+    Quantidade: numText(h, 'quantidade'),
     TipoMorte: code(h, 'tipoMorte'),
     Sinistro: code(h, 'sinistro'),
     DestinoMorte: code(h, 'destinoMorte'),

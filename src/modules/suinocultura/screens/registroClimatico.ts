@@ -6,7 +6,7 @@ import { emptyPick, type PickedRow, pickOf, plainItems, type SubItem, timeOf } f
 import type { TranslationKey } from '@/i18n';
 
 import {
-  code, commaToPoint, date, type DescLine, type FieldSpec, locked, needEntries, needPick, num, type PigScreenConfig, type PigState, search, storedEntriesWithText, time, tm, txt, type Values,
+  code, date, type DescLine, type FieldSpec, locked, needEntries, needPick, num, numText, type PigScreenConfig, type PigState, search, storedEntriesWithText, time, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
@@ -78,7 +78,7 @@ export const registroClimatico: PigScreenConfig = {
       lines: readingLines,
       item: (v) => ({
         Hora: tm(v, 'hora').text,
-        ...Object.fromEntries(READINGS.map(([f, stored]) => [stored, f === 'dirVento' ? txt(v, f) : commaToPoint(txt(v, f))])),
+        ...Object.fromEntries(READINGS.map(([f, stored]) => [stored, f === 'dirVento' ? txt(v, f) : numText(v, f)])),
       }),
     },
   ],

@@ -2,10 +2,7 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import {
-  code, commaToPoint, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, type PigScreenConfig, type PigState, pick, PLACE_TYPES, placesOf,
-  RESPONSIBLE, search, SEXES, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values,
-} from '../frame/frame';
+import { code, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, numText, pick, type PigScreenConfig, type PigState, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroDesmame;
@@ -75,7 +72,7 @@ export const registroDesmame: PigScreenConfig = {
       checks: [needItemText('peso', 'suinoCultura.registroCoberturaMatriz.necesaarioPeso')],
       lines: [lineT('pecuaria.nascimento.peso', 'peso'), lineT('TextInput.Observacao', 'observacoes'), lineT('pecuaria.manejoSaidaAnimais.processamentoScreen.chip', 'chip')],
       item: (v) => ({
-        PesoIndividual: commaToPoint(txt(v, 'peso')),
+        PesoIndividual: numText(v, 'peso'),
         Observacao: txt(v, 'observacoes'),
         Raca: code(v, 'raca'),
         Categoria: code(v, 'categoria'),
@@ -108,12 +105,12 @@ export const registroDesmame: PigScreenConfig = {
     Ocorrencia: code(h, 'ocorrencia'),
     Data: txt(h, 'data'),
     Hora: tm(h, 'hora').text,
-    NumeroFemeas: txt(h, 'femeas'),
-    NumeroMachos: txt(h, 'machos'),
+    NumeroFemeas: numText(h, 'femeas'),
+    NumeroMachos: numText(h, 'machos'),
     Responsavel: code(h, 'responsavel'),
     TipoDestino: code(h, 'tipoDestino'),
     Destino: code(h, 'destino'),
-    PesoTotal: commaToPoint(txt(h, 'pesoTotal')),
+    PesoTotal: numText(h, 'pesoTotal'),
     Observacao: txt(h, 'observacoes'),
     ListaDesmame: storedEntries(lists.ListaDesmame ?? []),
   }),

@@ -5,10 +5,7 @@ import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransit
 import { BuscarItens } from '@/database/cadastros/Item';
 import { emptyPick, timeOf } from '@/modules/families';
 
-import {
-  code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, type PigScreenConfig, pick, search, storedEntries, text, time, tm, txt,
-  type Values,
-} from '../frame/frame';
+import { code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigScreenConfig, search, storedEntries, text, time, tm, txt, type Values } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroOcorrencias;
@@ -102,7 +99,7 @@ export const registroOcorrencias: PigScreenConfig = {
         lineT('suinoCultura.registroOcorrencias.recomendacao', 'recomendacao'),
         lineT('tarefeiros.data', 'prazo'),
       ],
-      item: (v) => ({ Responsavel: code(v, 'responsavel'), Quantidade: txt(v, 'quantidade'), Observacao: txt(v, 'observacoes'), Recomendacao: txt(v, 'recomendacao'), Prazo: txt(v, 'prazo') }),
+      item: (v) => ({ Responsavel: code(v, 'responsavel'), Quantidade: numText(v, 'quantidade'), Observacao: txt(v, 'observacoes'), Recomendacao: txt(v, 'recomendacao'), Prazo: txt(v, 'prazo') }),
     },
     {
       key: 'ListaMateriais',
@@ -120,7 +117,7 @@ export const registroOcorrencias: PigScreenConfig = {
         needItemText('quantidade', 'suinoCultura.apontamentoExame.selecionequantidade'),
       ],
       lines: [lineD('geral.item', 'item'), lineT('tarefeiros.quantidade', 'quantidade'), lineD('lubrificacao.itensLubrificacaoscreen.deposito', 'deposito')],
-      item: (v) => ({ Item: code(v, 'item'), Quantidade: txt(v, 'quantidade'), Deposito: code(v, 'deposito') }),
+      item: (v) => ({ Item: code(v, 'item'), Quantidade: numText(v, 'quantidade'), Deposito: code(v, 'deposito') }),
     },
   ],
   checks: [needText('data', 'geral.dtNecessaria'), needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],

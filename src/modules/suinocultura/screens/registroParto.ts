@@ -3,10 +3,7 @@ import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import {
-  code, commaToPoint, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needEntries, needItemText, needPick, needText, NOTES, num, type PigScreenConfig, pick, PLACE_TYPES,
-  placesOf, RESPONSIBLE, search, shown, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, tm, txt, type Values,
-} from '../frame/frame';
+import { code, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needEntries, needItemText, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, PLACE_TYPES, placesOf, RESPONSIBLE, search, shown, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, tm, txt, type Values } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroParto;
@@ -67,7 +64,7 @@ export const registroParto: PigScreenConfig = {
       initial: () => ({ peso: '', observacoes: '' }),
       checks: [needItemText('peso', 'suinoCultura.registroCoberturaMatriz.necesaarioPeso')],
       lines: [lineT('pecuaria.nascimento.peso', 'peso'), lineT('TextInput.Observacao', 'observacoes')],
-      item: (v) => ({ PesoIndividual: commaToPoint(txt(v, 'peso')), Observacao: txt(v, 'observacoes') }),
+      item: (v) => ({ PesoIndividual: numText(v, 'peso'), Observacao: txt(v, 'observacoes') }),
     },
   ],
   checks: [
@@ -98,11 +95,11 @@ export const registroParto: PigScreenConfig = {
     Responsavel: code(h, 'responsavel'),
     TipoDestino: code(h, 'tipoDestino'),
     Destino: code(h, 'destino'),
-    FemeasVivas: txt(h, 'femeas'),
-    MachosVivos: txt(h, 'machos'),
-    Natimorto: txt(h, 'natimortos'),
-    Fetos: txt(h, 'fetos'),
-    PesoTotal: commaToPoint(txt(h, 'pesoTotal')),
+    FemeasVivas: numText(h, 'femeas'),
+    MachosVivos: numText(h, 'machos'),
+    Natimorto: numText(h, 'natimortos'),
+    Fetos: numText(h, 'fetos'),
+    PesoTotal: numText(h, 'pesoTotal'),
     Observacao: txt(h, 'observacoes'),
     ListaPesoIndividual: storedEntries(lists.ListaPesoIndividual ?? []),
   }),

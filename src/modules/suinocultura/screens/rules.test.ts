@@ -7,7 +7,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick } from '@/modules/families';
 
 import { buildReport } from '../acompanhamento/report';
-import { buildEntry, countFails, type Lists, sumOfCounts, type Values } from '../frame/frame';
+import { buildEntry, countFault, type Lists, sumOfCounts, type Values } from '../frame/frame';
 import { apontamentoEngorda } from './apontamentoEngorda';
 import { apontamentoExame } from './apontamentoExame';
 import { windDirectionFails } from './registroClimatico';
@@ -18,17 +18,19 @@ import { transferenciaLeitoes } from './transferenciaLeitoes';
 
 beforeAll(() => setLanguageForTests('pt'));
 
+const BAD = 'suinoCultura.registroParto.fInvalido';
 it.each([
-  ['', false],
-  ['12', false],
-  ['1.0', true],
-  ['1,5', true],
-  ['-1', true],
-  ['1 0', true],
-  ['1_0', true],
+  ['', null],
+  ['12', null],
+  ['1.234', null],
+  ['1.0', null],
+  ['1,5', 'geral.numeroSemDecimais'],
+  ['-1', BAD],
+  ['1 0', BAD],
+  ['1_0', BAD],
   // Letters are no count.
-  ['abc', true],
-] as const)('the count %j fails the count test: %s', (text, fails) => expect(countFails(text)).toBe(fails));
+  ['abc', BAD],
+] as const)('the count %j gets %p', (text, message) => expect(countFault(text, BAD)).toBe(message));
 
 it.each([
   ['', false],
@@ -122,7 +124,7 @@ describe('values each mode stores', () => {
 
   it('a weighing or an exam stores only what its mode shows', () => {
     const hidden: Values = { ...apontamentoEngorda.empty(), tipo: pick('G'), animal: pick('MT001'), lote: pick('LT03'), amostragem: false, quantidade: '4', peso: '95,5' };
-    expect(apontamentoEngorda.record({ h: hidden, lists: {} }, false)).toMatchObject({ Animal: '', Lote: 'LT03', Quantidade: '', Peso: '95,5' });
+    expect(apontamentoEngorda.record({ h: hidden, lists: {} }, false)).toMatchObject({ Animal: '', Lote: 'LT03', Quantidade: '', Peso: '95.5' });
     expect(apontamentoEngorda.record({ h: { ...hidden, amostragem: true }, lists: {} }, false)).toMatchObject({ Quantidade: '4' });
     expect(apontamentoEngorda.record({ h: { ...hidden, tipo: emptyPick() }, lists: {} }, false)).toMatchObject({ Animal: 'MT001', Lote: '', Quantidade: '' });
     expect(apontamentoExame.record({ h: { ...apontamentoExame.empty(), tipo: pick('G'), animal: pick('MT001') }, lists: {} }, false)).toMatchObject({ Animal: '' });

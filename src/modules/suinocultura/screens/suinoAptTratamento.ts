@@ -7,10 +7,7 @@ import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoV
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
 import { buildObjExportacao, emptyPick, type PickedRow, pickOf } from '@/modules/families';
 
-import {
-  code, countCheck, date, dsc, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, needPick, needText, num, type PigScreenConfig, pick, search, SEXES, shown, storedEntries,
-  text, txt, type Values, when,
-} from '../frame/frame';
+import { code, countCheck, date, dsc, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, needPick, needText, num, numText, pick, type PigScreenConfig, search, SEXES, shown, storedEntries, text, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
 const { GravarApontamento } = recordStores().SuinoAptTratamento;
@@ -94,7 +91,7 @@ export const suinoAptTratamento: PigScreenConfig = {
         { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida').test({ h: v, lists: {} }) ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },
       ],
       lines: [lineD('operacaoAgricola.insumosscreen.insumo', 'insumo'), lineT('tarefeiros.quantidade', 'quantidade'), lineT('TextInput.Observacao', 'observacoes')],
-      item: (v) => ({ Insumo: code(v, 'insumo'), DscInsumo: dsc(v, 'insumo'), Quantidade: txt(v, 'quantidade') || '0', Observacoes: txt(v, 'observacoes') }),
+      item: (v) => ({ Insumo: code(v, 'insumo'), DscInsumo: dsc(v, 'insumo'), Quantidade: numText(v, 'quantidade') || '0', Observacoes: txt(v, 'observacoes') }),
     },
   ],
   checks: [

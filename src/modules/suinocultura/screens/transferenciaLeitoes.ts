@@ -3,13 +3,13 @@ import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
-import { code, countCheck, date, FARM, needPick, num, type PigScreenConfig, pick, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
+import { code, countCheck, date, decimalOf, FARM, needPick, num, numText, pick, type PigScreenConfig, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
 
 const counted = (v: Values) => txt(v, 'machos') !== '' || txt(v, 'femeas') !== '';
-const whole = (t: string) => Number.parseInt(t, 10) || 0;
+const whole = (t: string) => Math.trunc(decimalOf(t)) || 0;
 
 /** Once either count holds a value, an empty one shows 0. */
 function derive(v: Values, name: string): Values {
@@ -59,8 +59,8 @@ export const transferenciaLeitoes: PigScreenConfig = {
     Hora: tm(h, 'hora').text,
     PorcaOrigem: code(h, 'origem'),
     PorcaDestino: code(h, 'destino'),
-    QtdMacho: txt(h, 'machos') || '0',
-    QtdFemea: txt(h, 'femeas') || '0',
+    QtdMacho: numText(h, 'machos') || '0',
+    QtdFemea: numText(h, 'femeas') || '0',
     Ocorrencia: code(h, 'sinistro'),
   }),
 };
