@@ -1,6 +1,6 @@
 import * as Abastecimento from '@/database/apontamentos/Abastecimento';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
-import { setLanguageForTests } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 import type { DbObject } from '@/platform/objectdb/types';
 
