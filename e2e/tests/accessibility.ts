@@ -234,7 +234,16 @@ export const tests: E2ETest[] = [
           await look('picker open');
           await page.keyboard.press('Escape');
           // One more record screen: a team beside its button, times in pairs.
-          for (const [entry, screenId] of [['Boletim de Colheita', 'boletim-colheita']] as const) {
+          for (const [entry, screenId] of [
+            ['Boletim de Colheita', 'boletim-colheita'],
+            ['Controle Diário de Colaboradores', 'controle-colaboradores'],
+            ['Transferência Combustível', 'transferencia-combustivel'],
+            ['Veículo Apoio', 'veiculo-apoio'],
+            ['Registro Climático', 'registro-climatico'],
+            ['Lubrificação', 'lubrificacao'],
+            ['Recomendação Técnica', 'recomendacao-tecnica'],
+            ['Monitoramento de Armadilhas', 'armadilhas'],
+          ] as const) {
             await byId(page, 'header-back').click();
             await byId(page, 'leave-go').click({ timeout: 3_000 }).catch(() => undefined);
             await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });

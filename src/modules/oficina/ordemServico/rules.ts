@@ -61,6 +61,13 @@ export interface MechanicEntry {
   readonly colaborador: Mechanic;
 }
 
+/** What a maintenance calendar entry fills into a new line: its items, system and operation. */
+export interface CalendarPrefill {
+  readonly itens: readonly { Codigo: number; CodItem: string; DscItem: string; Quantidade: string }[];
+  readonly sistema: PickedRow;
+  readonly operacao: PickedRow;
+}
+
 export interface OrderLists {
   readonly lAplicacoesAdicionadas: readonly LineEntry[];
   readonly lParadas: readonly Stop[];

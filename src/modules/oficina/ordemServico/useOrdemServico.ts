@@ -14,7 +14,7 @@ import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { emptyPick, fixed, JSON_TEXT_BANNER, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp } from '@/modules/families';
 
-import { emptyHeader, type HeaderContext, type LineEntry, type MechanicEntry, newOrderRecord, type OrderLists, plannedHeader, plannedLists, type Stop } from './rules';
+import { type CalendarPrefill, emptyHeader, type HeaderContext, type LineEntry, type MechanicEntry, newOrderRecord, type OrderLists, plannedHeader, plannedLists, type Stop } from './rules';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useWorkOrderLine } from './useWorkOrderLine';
 
@@ -31,11 +31,6 @@ export interface MechanicsParams {
   readonly OpManutencao: PickedRow;
 }
 
-export interface CalendarPrefill {
-  readonly itens: readonly { Codigo: number; CodItem: string; DscItem: string; Quantidade: string }[];
-  readonly sistema: PickedRow;
-  readonly operacao: PickedRow;
-}
 const NO_CALENDAR: CalendarPrefill = { itens: [], sistema: emptyPick(), operacao: emptyPick() };
 
 export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {

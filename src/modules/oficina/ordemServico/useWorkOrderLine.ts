@@ -12,11 +12,10 @@ import {
 } from '@/modules/families';
 
 import {
-  addBreak, appliedOverQuantity, balanceOf, calendarRemaining, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, linesWith, nextLineId, offersStop,
+  addBreak, appliedOverQuantity, balanceOf, type CalendarPrefill, calendarRemaining, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, linesWith, nextLineId, offersStop,
   proportional, type QuantityBreak, quantityOf, removeBreak, statusText, stockOf, type Stop, stopsAfterStore,
 } from './rules';
 import { listOf } from '../fuel';
-import type { CalendarPrefill } from './useOrdemServico';
 import type { OrderVariant } from './variant';
 
 export interface LineDeps {
