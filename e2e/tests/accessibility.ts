@@ -201,7 +201,7 @@ export const tests: E2ETest[] = [
       ),
   },
   {
-    name: 'at 200 % text the agricultural operation, its sub-form and a picker, and the harvest bulletin keep every text whole and every control on the screen',
+    name: 'at 200 % text the agricultural operation, its sub-form and a picker, and eight more record screens of its menu keep every text whole and every control on the screen',
     timeoutMs: 90_000,
     run: ({ browserContext, appUrl }) =>
       inPortuguese(
@@ -233,7 +233,7 @@ export const tests: E2ETest[] = [
           await byId(page, 'op-fazenda-modal').waitFor({ state: 'visible', timeout: 5_000 });
           await look('picker open');
           await page.keyboard.press('Escape');
-          // One more record screen: a team beside its button, times in pairs.
+          // More record screens: a team beside its button, times in pairs, readers, item lists.
           for (const [entry, screenId] of [
             ['Boletim de Colheita', 'boletim-colheita'],
             ['Controle Diário de Colaboradores', 'controle-colaboradores'],
