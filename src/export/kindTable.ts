@@ -56,9 +56,12 @@ export function exportKinds(): readonly ExportKind[] {
   return kinds;
 }
 
-/** The kind of (`Addon`, `tipo`); undefined for a pair no kind has. */
+let byPair: ReadonlyMap<string, ExportKind> | undefined;
+
+/** The kind of (`Addon`, `tipo`); undefined for a pair no kind has. Looked up once per packed record, so kept by pair. */
 export function exportKindOf(Addon: number, tipo: number): ExportKind | undefined {
-  return exportKinds().find((k) => k.Addon === Addon && k.tipo === tipo);
+  byPair ??= new Map(exportKinds().map((k) => [`${k.Addon}/${k.tipo}`, k]));
+  return byPair.get(`${Addon}/${tipo}`);
 }
 
 function inOrder(pairs: string): () => readonly ExportKind[] {

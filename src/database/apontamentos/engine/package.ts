@@ -58,6 +58,7 @@ async function build(ctx: StoreContext, opts: PackOptions, records: readonly DbO
   const pacote = emptyPackage(ctx);
   // The farm lookup answers on the open handle.
   const db = await openStore();
+  const replacer = singleFieldsReplacer(ctx.type);
   for (let position = 0; position < records.length; position++) {
     let record = records[position];
     if (ctx.lifecycle === 'jsonText') {
@@ -72,7 +73,7 @@ async function build(ctx: StoreContext, opts: PackOptions, records: readonly DbO
     }
     const Localizacao = await localizacaoOf(kind.localizacao, record, opts);
     const form = opts.reshape ? await opts.reshape(record, position, ctx) : record;
-    const element: ElementoApontamento = { Id: record[kind.elementId], Json: JSON.stringify(form, singleFieldsReplacer(ctx.type)), Localizacao };
+    const element: ElementoApontamento = { Id: record[kind.elementId], Json: JSON.stringify(form, replacer), Localizacao };
     if (kind.codigo && codigo !== undefined) element.Codigo = codigo;
     pacote.apontamentoJsons.push(element);
   }
