@@ -40,9 +40,6 @@ export function localFileAddress(path: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
 }
 
-/** The support service client every upload goes through. */
-export { ApiUpload };
-
 let sincronizador: HttpClient | undefined;
 
 /** Preset client on the online synchronisation service's "getMobileData"; nothing sends through it. */

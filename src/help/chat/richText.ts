@@ -47,10 +47,3 @@ export function richBlocks(text: string): Block[] {
     return { kind: 'line', depth: 0, spans: spansOf(line) };
   });
 }
-
-/** The text as it reads once formatted: marks gone, a bullet for each list line. */
-export function plainOf(text: string): string {
-  return richBlocks(text)
-    .map((b) => `${b.kind === 'bullet' ? `${'  '.repeat(b.depth)}• ` : ''}${b.spans.map((s) => s.text).join('')}`)
-    .join('\n');
-}

@@ -8,7 +8,7 @@ import { AutoComplete, BoxInput, CheckBox, type CodigoDescricao, DatePicker, Fie
 import { translate, type TranslationKey } from '@/i18n';
 
 import type { FormState } from './formState';
-import { isNumberText, isWholeText, WHOLE_NUMBER_ONLY } from './numbers';
+import { numberFault } from './numbers';
 import { pickOf, type PickedRow, type TimeValue } from './primitives';
 
 /** The names of the fields of `V` whose values are of type `T`. */
@@ -98,7 +98,7 @@ export function TextField<V, K extends FieldsOf<V, string>>(
  */
 export function NumberField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { invalid?: TranslationKey; whole?: boolean; framed?: boolean }) {
   const text = props.form.values[props.name] as string;
-  const message = !isNumberText(text) ? (props.invalid ?? 'geral.numeroInvalido') : props.whole === true && !isWholeText(text) ? WHOLE_NUMBER_ONLY : undefined;
+  const message = numberFault(text, { invalid: props.invalid, whole: props.whole }) ?? undefined;
   return <TextField {...props} keyboard={props.whole ? 'number-pad' : 'decimal-pad'} messageError={message} />;
 }
 

@@ -18,7 +18,7 @@ export {
   type TimeValue,
   useRecordStamp,
 } from './primitives';
-export { decimalText, fixed, formatBR, isNumberText, isWholeText, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum, WHOLE_NUMBER_ONLY } from './numbers';
+export { decimalText, fixed, formatBR, isNumberText, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum } from './numbers';
 
 // ---- A record's parts: sub-items, summaries, the JSON-text content, attachments ----
 export { type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';

@@ -17,8 +17,9 @@ type Fetch = typeof fetch;
  */
 export function erpForwardingFetch(enabled: () => boolean, origin: () => string | undefined = () => globalThis.location?.origin): Fetch {
   return ((input: Parameters<Fetch>[0], init?: Parameters<Fetch>[1]) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const path = typeof input === 'string' || input instanceof URL ? serviceLayerPath(url) : null;
+    // A Request goes out as given: only an address is forwarded.
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : null;
+    const path = url === null ? null : serviceLayerPath(url);
     const base = path === null ? undefined : origin();
     const target = path !== null && base && enabled() ? `${base}${path}` : input;
     return globalThis.fetch(target, init);

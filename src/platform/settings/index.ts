@@ -19,4 +19,4 @@ export function getSettings(): AppSettings {
 }
 
 export type { AppSettings, SettingsSource };
-export { DEFAULT_ERP_TIMEOUT_MS, DEFAULT_SETTINGS, STAND_IN_URL, readSettings } from './read';
+export { DEFAULT_SETTINGS, STAND_IN_URL, readSettings } from './read';

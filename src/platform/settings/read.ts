@@ -3,7 +3,7 @@ import type { AppSettings } from './types';
 export const STAND_IN_URL = 'http://127.0.0.1:8085';
 
 /** The ERP is on the customer's network: half a minute is a fair wait for one call. */
-export const DEFAULT_ERP_TIMEOUT_MS = 30_000;
+const DEFAULT_ERP_TIMEOUT_MS = 30_000;
 // Longer than this a field user would take for a hang anyway.
 const MAX_ERP_TIMEOUT_MS = 10 * 60_000;
 
