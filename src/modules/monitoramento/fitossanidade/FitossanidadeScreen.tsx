@@ -2,13 +2,13 @@
 // period, team, observations), then the points page with each point's plot,
 // variety, stage, pest, measurements with their positions and a picture.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BoxInput, ButtonOutlined, CheckBox, FieldWithActions, Header, Icon, ModalImage, palette, ScrollColor, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, TextField } from '@/modules/families';
+import { BusyOverlay, DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, TextField, useBackKey } from '@/modules/families';
 
 import { meanText, usefulArea } from './rules';
 import { useFitossanidade } from './useFitossanidade';
@@ -25,13 +25,7 @@ export function FitossanidadeScreen() {
     if (s.back()) navigation.goBack();
   };
   // The hardware back is always consumed: on the points page it returns to the header.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => sub.remove();
-  });
+  useBackKey(back);
 
   return (
     <View style={styles.root} testID="fitossanidade">

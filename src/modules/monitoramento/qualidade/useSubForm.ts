@@ -1,10 +1,10 @@
 // One sub-form of the crop-quality follow-up: its form, the add with its
 // checks, and the removal, writing its own list of the shared slice.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, LayoutAnimation } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, LayoutAnimation } from 'react-native';
 
-import { type Check, passesChecks, showMessage, useFormState } from '@/modules/families';
+import { type Check, passesChecks, showMessage, useBackKey, useFormState } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { useQualidadeLists } from './slice';
@@ -32,13 +32,7 @@ export function useSubForm<K extends keyof QualidadeLists, F extends object>(lis
   const [busy, setBusy] = useState(false);
 
   // The back button returns to the record screen; the list stays in the slice.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
+  useBackKey(useCallback(() => navigation.goBack(), [navigation]));
 
   const keep = (next: QualidadeLists[K]) => {
     LayoutAnimation.configureNext(LIST_CHANGE);
