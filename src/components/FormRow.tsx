@@ -50,7 +50,7 @@ export function FormRow({ children, weights, testID }: { children?: ReactNode; w
 export function FieldWithActions({ children, testID }: { children?: ReactNode; testID?: string }) {
   const [field, ...actions] = Children.toArray(children);
   return (
-    <View testID={testID} style={styles.withActions}>
+    <View testID={testID} style={styles.row}>
       <View style={styles.grow}>
         <InCell.Provider value>{field}</InCell.Provider>
       </View>
@@ -62,6 +62,5 @@ export function FieldWithActions({ children, testID }: { children?: ReactNode; t
 const styles = StyleSheet.create({
   row: { width: FORM_WIDTH, alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end', gap: GAP },
   stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 0 },
-  withActions: { width: FORM_WIDTH, alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end', gap: GAP },
   grow: { flex: 1, minWidth: 0 },
 });

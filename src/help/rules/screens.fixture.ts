@@ -136,7 +136,7 @@ function garbled(values: Values, typed = 'x,5'): Values {
     Object.entries(values).map(([k, v]) => {
       if (typeof v === 'string') return [k, typed];
       if (typeof v === 'boolean') return [k, false];
-      if (v && typeof v === 'object' && 'valid' in v) return [k, { text: '', valid: false }];
+      if (v && typeof v === 'object' && 'valid' in v) return [k, noHour];
       return [k, v];
     }),
   );
@@ -286,7 +286,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(climaAves.saveChecks, { header: climaAves.emptyHeader(), medicoes: [] }),
       chain(climaAves.insertChecks, climaAves.emptyHeader()),
-      chain(climaAves.readingChecks, { ...climaAves.emptyReading(), hora: { text: '', valid: false }, DirVento: '4,5' }),
+      chain(climaAves.readingChecks, { ...climaAves.emptyReading(), hora: noHour, DirVento: '4,5' }),
     ],
     fields: {
       'cabecalho.granja': 'geral.necessarioGranja',
@@ -545,7 +545,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   ProcessamentoPH: {
     chains: [
       chain(processamentoPH.processamentoChecks, processamentoPH.emptyProcessamento()),
-      chain(processamentoPH.entradaChecks, { ...processamentoPH.emptyEntrada(), hora: { text: '', valid: false } }),
+      chain(processamentoPH.entradaChecks, { ...processamentoPH.emptyEntrada(), hora: noHour }),
       chain(processamentoPH.colaboradorChecks, { ...processamentoPH.emptyColaborador(), inicio: { text: '', valid: false } }),
     ],
     fields: {

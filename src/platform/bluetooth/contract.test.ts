@@ -17,14 +17,20 @@ interface Rig {
   send(id: string, text: string): void;
 }
 
+/** The Android leaf loaded afresh over a new fake of its library. */
+function androidLeaf(): BluetoothSerial {
+  mockFake = createBluetoothClassicFake();
+  let serial!: BluetoothSerial;
+  jest.isolateModules(() => {
+  serial = (jest.requireActual('./index') as typeof import('./index')).bluetooth;
+  });
+  return serial;
+}
+
 const RIGS: [string, () => Rig][] = [
   ['Android (react-native-bluetooth-classic)', () => {
-    mockFake = createBluetoothClassicFake();
+    const serial = androidLeaf();
     let n = 0;
-    let serial!: BluetoothSerial;
-    jest.isolateModules(() => {
-      serial = (jest.requireActual('./index') as typeof import('./index')).bluetooth;
-    });
     return {
       serial,
       pair: (name) => {
@@ -120,14 +126,7 @@ describe.each(RIGS)('the serial line of %s', (_name, make) => {
 });
 
 describe('the Android leaf over its library', () => {
-  const leaf = () => {
-    mockFake = createBluetoothClassicFake();
-    let serial!: BluetoothSerial;
-    jest.isolateModules(() => {
-      serial = (jest.requireActual('./index') as typeof import('./index')).bluetooth;
-    });
-    return serial;
-  };
+  const leaf = androidLeaf;
 
   it('answers the adapter as the library does: off, or an error where the phone has none', async () => {
     const serial = leaf();
