@@ -11,7 +11,7 @@ export const SolicitacaoCompraStore = defineRecordStore({
     itemDefaults: { isPDF: false },
   }),
   operations: {
-    GravarApontamento: save({ stamp: (record) => (record.SolicitacaoCompraId = longDateTimeText()), onFail: 'raiseText' }),
+    GravarApontamento: save({ stamp: (record) => (record.SolicitacaoCompraId = longDateTimeText()), stamped: ['SolicitacaoCompraId'], onFail: 'raiseText' }),
     DeletarSolicitacaoCompra: remove(),
     GetSolicitacaoCompra: list('all'),
     BuscarSolicitacaoCompraExportacao: list('exportQueue'),

@@ -1,6 +1,6 @@
 // Row types derived from the schema tables: one row per object type, named by the
 // type's own name, so readers and stores answer typed rows without casts.
-import type { RowOfProperties } from '@/platform/objectdb/types';
+import type { InsertOfProperties, RowOfProperties } from '@/platform/objectdb/types';
 import type { farmStructureTypes } from './types/farmStructure';
 import type { systemUsersMenuTypes } from './types/systemUsersMenus';
 import type { cropOperationTypes } from './types/cropOperations';
@@ -68,9 +68,24 @@ type PlainRowMap = { [N in TypeName]: RowOfProperties<PropertiesByName[N], Plain
 interface StoredRows extends StoredRowMap {}
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- as above
 interface PlainRows extends PlainRowMap {}
+type InsertMap = { [N in TypeName]: InsertOfProperties<PropertiesByName[N], Inserts> };
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- as above
+interface Inserts extends InsertMap {}
 
 /** A stored object of type `N` as read: its lists are the store's lists, writable inside a write. */
 export type RowOf<N extends TypeName> = StoredRows[N];
 
 /** A detached copy of an object of type `N` (what `toJSON` and the plain-copy readers give): lists are arrays. */
 export type PlainRowOf<N extends TypeName> = PlainRows[N];
+
+/**
+ * The values that create an object of type `N`: every required field, the optional
+ * ones where known. Child items are their own type's values, or rows read back.
+ */
+export type InsertOf<N extends TypeName> = Inserts[N];
+
+/** A new record of type `N` as a store saves it: the store numbers it, so `Id` and the fields its save stamps may be left out. */
+export type NewRecordOf<N extends TypeName, Stamped extends string = never> = Omit<InsertOf<N>, 'Id' | Stamped> & Partial<Pick<InsertOf<N>, Extract<'Id' | Stamped, keyof InsertOf<N>>>>;
+
+/** A field of type `N` as a creation takes it. */
+export type InsertValueOf<N extends TypeName, F extends string> = F extends keyof InsertOf<N> ? InsertOf<N>[F] : unknown;

@@ -192,3 +192,26 @@ export type FieldOf<K, Rows, Plain extends boolean> = K extends keyof ScalarType
 
 /** The row of a schema table's `properties`, one field per property. */
 export type RowOfProperties<P, Rows, Plain extends boolean> = { -readonly [F in keyof P]: FieldOf<P[F], Rows, Plain> };
+
+type InsertIn<Inserts, N> = N extends keyof Inserts ? Inserts[N] : DbObject;
+
+/**
+ * The value a creation takes for a field of kind `K`: a list any iterable of its items
+ * (plain values, or rows read back), a link the linked object's values. `Inserts`
+ * gives the creation values of every type a list or link names.
+ */
+export type InsertFieldOf<K, Inserts> = K extends keyof ScalarTypes
+  ? ScalarTypes[K]
+  : K extends `${infer B}[]`
+    ? Iterable<B extends keyof ScalarTypes ? ScalarTypes[B] : InsertIn<Inserts, B>>
+    : K extends `${infer B}?`
+      ? (B extends keyof ScalarTypes ? ScalarTypes[B] : InsertIn<Inserts, B>) | null
+      : InsertIn<Inserts, K> | null;
+
+/** The properties a creation must give: the plain scalars; optional scalars, lists and links may be left out. */
+type RequiredOf<P> = { [F in keyof P]: P[F] extends keyof ScalarTypes ? F : never }[keyof P];
+
+/** The values that create an object of a schema table's `properties`: a missing required scalar fails the write, so the type asks for it. */
+export type InsertOfProperties<P, Inserts> = { -readonly [F in RequiredOf<P>]: InsertFieldOf<P[F], Inserts> } & {
+  -readonly [F in Exclude<keyof P, RequiredOf<P>>]?: InsertFieldOf<P[F], Inserts>;
+};

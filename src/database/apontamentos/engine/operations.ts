@@ -9,7 +9,7 @@ import { ERRO_APT, type AlertFailure, type Failure, fail, showFailureAlert } fro
 import { type ListTest, predicateOf } from './lifecycle';
 import { getClosed, getReExport, getSealed } from './records';
 import { isRevisionOf, noteDeletion, type QueueReading, readWithRevisions } from './revision';
-import type { OperationSpec, StoreContext, StoreRow } from './types';
+import type { OperationSpec, StoreContext, StoreInsert, StoreRow, StoreUpdate } from './types';
 
 type Body<A extends unknown[], T> = (db: Database, ctx: StoreContext, args: A) => T;
 
@@ -42,18 +42,23 @@ export interface SaveOptions {
   readonly posicao?: boolean;
   /** Further numbering of the store's own (child item numbers, a key), on the stored copy before it is created. */
   readonly stamp?: (record: DbObject, Id: number) => void;
+  /** The record fields `stamp` fills, which a caller may leave out. */
+  readonly stamped?: readonly string[];
   readonly onFail?: Failure;
 }
+
+/** The fields a save gives the record itself. */
+type StampedBy<O extends SaveOptions> = (O['posicao'] extends true ? 'Posicao' : never) | (O['stamped'] extends readonly (infer S extends string)[] ? S : never);
 
 /**
  * `GravarApontamento`: the next `Id`, numbered and created in one write transaction.
  * The numbers go onto a copy: the caller's object stays as it was passed, so a
  * form that keeps it (or saves it again after a failure) never carries a stale `Id`.
  */
-export function save(opts: SaveOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
-  return writeOrFalse({ onFail: opts.onFail ?? { alert: ERRO_APT } }, (db, ctx, [given]: [DbObject]) => {
+export function save<const O extends SaveOptions = SaveOptions>(opts: O = {} as O): OperationSpec<(record: StoreInsert<StampedBy<O>>) => Promise<boolean>> {
+  return writeOrFalse({ onFail: opts.onFail ?? { alert: ERRO_APT } }, (db, ctx, [given]: [StoreInsert<StampedBy<O>>]) => {
     const Id = nextId(db, ctx.type);
-    const record: DbObject = { ...given, Id };
+    const record: DbObject = { ...(given as unknown as DbObject), Id };
     if (opts.posicao) record.Posicao = Id;
     opts.stamp?.(record, Id);
     db.create(ctx.type, record);
@@ -74,8 +79,9 @@ export interface UpdateOptions {
 }
 
 /** Two-flag `AtualizarApontamento`: the store's field list copied onto the record with that `Id`; child lists replaced whole. */
-export function update(fields: readonly UpdateField[], opts: UpdateOptions = {}): OperationSpec<(record: DbObject) => Promise<boolean>> {
-  return writeOrFalse(opts, (db, ctx, [record]: [DbObject]) => {
+export function update<const F extends readonly UpdateField[]>(fields: F, opts: UpdateOptions = {}): OperationSpec<(record: StoreUpdate<F>) => Promise<boolean>> {
+  return writeOrFalse(opts, (db, ctx, [given]: [StoreUpdate<F>]) => {
+    const record = given as unknown as DbObject;
     const stored = byId(db, ctx.type, record.Id)[0];
     if (!stored) return false;
     for (const f of fields) {

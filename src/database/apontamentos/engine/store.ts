@@ -1,9 +1,9 @@
 // One record store = one descriptor: its type, record kind, lifecycle and the
 // operations under their exact names. The engine builds the named functions.
-import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
+import type { InsertValueOf, NewRecordOf, PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import type { DbObject, Results } from '@/platform/objectdb/types';
 import { registerStoreContext } from './revision';
-import { FLAGS_OF, type Flags, type KindDeclaration, type KindRoles, type Lifecycle, type OperationSpec, type RecordKind, type StoreContext, type StoreRow, type UploadResult } from './types';
+import { FLAGS_OF, type Flags, type KindDeclaration, type KindRoles, type Lifecycle, type OperationSpec, type RecordKind, type StoreContext, type StoreInsert, type StoreRow, type StoreUpdate, type UploadResult } from './types';
 
 export interface StoreSpec<O extends Record<string, OperationSpec<unknown>>, T extends string = string> {
   readonly type: T;
@@ -31,7 +31,25 @@ type Resolve<A, T> =
   : A extends StoreRow<infer Plain> ? RecordOf<T, Plain>
   : A;
 
-type BuiltOperation<F, T> = F extends (...args: infer P) => infer A ? (...args: P) => Resolve<A, T> : F;
+/** A field an update copies by name or from another field of the object given; a merged field is read as it comes. */
+type GivenName<E> = E extends string ? E : E extends readonly [string, infer G extends string] ? G : never;
+type StoredName<E> = E extends string ? E : E extends readonly [infer S extends string, string] ? S : never;
+type MergedName<E> = E extends { readonly field: infer S extends string } ? S : never;
+
+/** The record an update takes: its `Id`, each copied field as a creation takes it, the merged ones as they come. */
+type UpdateOf<T extends TypeName, F extends readonly unknown[]> = { Id: number } & {
+  [E in F[number] as GivenName<E>]: InsertValueOf<T, StoredName<E>>;
+} & { [E in F[number] as MergedName<E>]?: unknown };
+
+/** Puts the store's values in place of the stand-ins of an operation's declared parameters. */
+type ResolveParameter<P, T> =
+  P extends StoreInsert<infer Stamped> ? (T extends TypeName ? NewRecordOf<T, Stamped> : DbObject)
+  : P extends StoreUpdate<infer F> ? (T extends TypeName ? UpdateOf<T, F> : DbObject)
+  : P;
+
+type ResolveParameters<P extends readonly unknown[], T> = { [K in keyof P]: ResolveParameter<P[K], T> };
+
+type BuiltOperation<F, T> = F extends (...args: infer P) => infer A ? (...args: ResolveParameters<P, T>) => Resolve<A, T> : F;
 
 type Built<O, T> = { readonly [K in keyof O]: O[K] extends OperationSpec<infer F> ? BuiltOperation<F, T> : never };
 

@@ -104,6 +104,22 @@ export interface StoreRow<Plain extends boolean = false> {
   readonly [storeRow]: Plain;
 }
 
+declare const storeWrite: unique symbol;
+
+/**
+ * Stands, in an operation's declared parameters, for the values of a new record of the
+ * store's type; `Stamped` names the fields the save gives the record itself. The store
+ * puts its type's values in.
+ */
+export interface StoreInsert<Stamped extends string = never> {
+  readonly [storeWrite]: Stamped;
+}
+
+/** Stands, in an update's declared parameters, for the record it is given: its `Id` and the fields `Fields` copies. */
+export interface StoreUpdate<Fields extends readonly unknown[]> {
+  readonly [storeWrite]: Fields;
+}
+
 /** What each operation of a store knows about its store. */
 export interface StoreContext {
   readonly type: string;
