@@ -69,7 +69,7 @@ async function rawRun(): Promise<Figures> {
 
   let t0 = performance.now();
   for (let i = 0; i < N; i++) {
-    const r = record(i);
+    const r: Readonly<Record<string, unknown>> = record(i);
     db.run('BEGIN');
     top.step();
     const next = ((top.get()[0] as number | null) ?? 0) + 1;

@@ -9,7 +9,6 @@ import { createHttpClient } from '../platform/http/client';
 import { createHttpDouble, type ScriptedAnswer } from '../platform/http/memory';
 import type { HttpClient } from '../platform/http/types';
 import { createMemoryKv } from '../platform/kv/memory';
-import type { DbObject } from '../platform/objectdb/types';
 import { nodeFetch } from '../sync/nodeFetch';
 import { ExportarImediato, type ImmediateOutcome } from './immediate';
 import { buildExportList, type ItemExportacao, nameOf } from './lists';
@@ -24,7 +23,7 @@ const exportRequests = async () => (await call(`${standIn.current().url}/__contr
 type Db = Awaited<ReturnType<typeof openExportTestDatabase>>['db'];
 
 async function saveOne(db: Db, Codigo: string) {
-  expect(await GerarRomaneioStore.functions.GravarApontamento(newRecord('GerarRomaneio', { Closed: true, Encerrado: true, Exportado: false, Codigo, dataCriacao: '28/12/2026' }) as DbObject)).toBe(true);
+  expect(await GerarRomaneioStore.functions.GravarApontamento(newRecord('GerarRomaneio', { Closed: true, Encerrado: true, Exportado: false, Codigo, dataCriacao: '28/12/2026' }))).toBe(true);
   return db;
 }
 

@@ -44,7 +44,7 @@ export function closedRecordOf(kind: ExportKind, values: DbObject = {}): DbObjec
   if (record.lifecycle === 'jsonText') start.apontamento = JSON.stringify(JSON_CONTENT[record.type] ?? {});
   if (schema.properties.ObjExportacao) start.ObjExportacao = `${record.type} summary`;
   if (schema.properties.dataCriacao === 'string') start.dataCriacao = '05/03/2026';
-  return newRecord(record.type, { ...start, ...values }) as DbObject;
+  return newRecord(record.type, { ...start, ...values });
 }
 
 /** Saves a record through its kind's store, as its screen does. */

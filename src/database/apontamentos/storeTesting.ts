@@ -66,7 +66,7 @@ export function fixture(c: StoreCase, values: DbObject = {}): DbObject {
   if (farm) start[farm] = 'F1';
   const kind = c.store.context.kind;
   if (kind && kind.elementId !== 'Id' && schema.properties[kind.elementId]) start[kind.elementId] = `key-${Math.random()}`;
-  return newRecord(c.store.type, { ...start, ...values }) as DbObject;
+  return newRecord(c.store.type, { ...start, ...values });
 }
 
 /** An item of a child list of the type, every field empty but those given. */
@@ -74,7 +74,7 @@ export function childOf(c: StoreCase, list: string, values: DbObject): DbObject 
   const kindText = schemaOf(c.store.type).properties[list];
   const child = /^(\w+)\[\]$/.exec(kindText)?.[1];
   if (!child) throw new Error(`${c.store.type}.${list} is no child list`);
-  return newRecord(child, values) as DbObject;
+  return newRecord(child, values);
 }
 
 export async function setUpStore(c: StoreCase) {

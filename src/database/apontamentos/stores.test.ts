@@ -39,7 +39,9 @@ describe('numbering copies', () => {
     expect([vehicle.Id, vehicle.Posicao, db.objects('VeiculoApoio')[0].Id]).toEqual([0, undefined, 1]);
     const bulletin = newRecord('BoletimColheita', { Posicao: 7 });
     await Boletim.GravarApontamento(bulletin);
-    await Boletim.AtualizarApontamento({ ...bulletin, Id: 1, Posicao: 99, Observacao: 'fim', Encerrado: true });
+    // A field the update does not copy is left as stored, whatever the object given holds.
+    const changed = { ...bulletin, Id: 1, Posicao: 99, Observacao: 'fim', Encerrado: true };
+    await Boletim.AtualizarApontamento(changed);
     expect(db.objects('BoletimColheita')[0]).toMatchObject({ Posicao: 1, Observacao: 'fim' });
   });
 
@@ -114,8 +116,8 @@ describe('agricultural operation update', () => {
     const draft = newRecord('OperacoesAgricolas_APT', { Encerrado: false, Anexos: [photo(0, 'file:///a.jpg'), photo(1, 'file:///b.jpg')] });
     await Operacao.GravarApontamento(draft);
     // The screen hands over every field of the record it edits.
-    const edited: Record<string, unknown> = { ...draft, Id: 1 };
-    delete edited.Anexos;
+    const { Anexos: _kept, ...rest } = draft;
+    const edited = { ...rest, Id: 1 };
     // The export's upload wrote a link to the first picture after the screen read the draft.
     db.write(() => {
       db.objects('OperacoesAgricolas_APT')[0].Anexos[0].LinkImage = 'https://fotos/a';

@@ -4,10 +4,11 @@ import { setAlertServiceForTests } from '@/platform/alert/testing';
 import { createAlertDouble } from '@/platform/alert/memory';
 import { openDatabase } from '@/platform/objectdb';
 import { resetMemoryFiles } from '@/platform/objectdb/driver.memory';
-import type { Database, ObjectSchema } from '@/platform/objectdb/types';
+import type { Database, DbObject, ObjectSchema } from '@/platform/objectdb/types';
 import { setDatabaseSource } from '@/database/cadastros/engine/source';
 import { DATABASE_FILE } from '@/database/schemas/database';
 import { ALL_TYPE_TABLES } from '@/database/schemas/registry';
+import type { InsertOf, NewRecordOf, TypeName } from '@/database/schemas/rows';
 import { openStore } from './database';
 
 export { setUploadTimeoutForTests } from './attachments';
@@ -62,8 +63,22 @@ export function seedFarms(db: Database, farms: readonly (readonly [Codigo: strin
   });
 }
 
-/** A new record of a registered type: the values given, the empty value of its kind in every other field. */
-export function newRecord(type: string, values: Record<string, unknown> = {}): Record<string, unknown> {
+type ListField<V> = V extends string ? never : V extends Iterable<unknown> ? V : never;
+
+/** A new record with every list of its type present (empty unless given). */
+type Filled<N extends TypeName> = NewRecordOf<N> & {
+  [F in keyof InsertOf<N> as [ListField<NonNullable<InsertOf<N>[F]>>] extends [never] ? never : F]-?: NonNullable<InsertOf<N>[F]>;
+};
+
+/**
+ * A new record of a registered type: the values given, the empty value of its kind in
+ * every other field, so it holds every field a save needs. Tests may read and give
+ * fields the type does not have (to show they are left alone).
+ */
+export function newRecord<N extends TypeName>(type: N, values?: Readonly<Record<string, unknown>>): Filled<N> & DbObject;
+/** The same for a type named at run time. */
+export function newRecord(type: string, values?: Readonly<Record<string, unknown>>): DbObject;
+export function newRecord(type: string, values: Readonly<Record<string, unknown>> = {}): DbObject {
   const [schema] = schemasOf(type);
   return rowOf(schema, values);
 }
