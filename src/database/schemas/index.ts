@@ -8,13 +8,6 @@ export {
   SCHEMA_VERSION,
 } from './database';
 export { REGISTERED_TYPE_NAMES, REGISTRY, typeTable, UNREGISTERED_TYPE_NAMES } from './registry';
-export {
-  COMMON_HEADER,
-  DEVICE_KEYS,
-  HEADER_VARIANTS,
-  headerFields,
-  headerVariantOf,
-  POSITION_TYPES,
-} from './recordHeader';
-export type { DeviceKey, DeviceKeyFill, HeaderVariant } from './recordHeader';
+export { COMMON_HEADER, deviceKeyOf, HEADER_VARIANTS, headerFields, headerVariantOf } from './recordHeader';
+export type { HeaderVariant } from './recordHeader';
 export type { PlainRowOf, RowOf, TypeName } from './rows';

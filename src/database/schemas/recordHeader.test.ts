@@ -1,4 +1,4 @@
-import { H, headerFields, KEY, recordType } from './recordHeader';
+import { deviceKeyOf, H, headerFields, KEY, recordType } from './recordHeader';
 
 describe('recordType', () => {
   it('takes header and key kinds from the tables, in the order the record gives', () => {
@@ -13,14 +13,14 @@ describe('recordType', () => {
     ]);
     const keyed = recordType('H2', 'RegistroMorte', { ...allHeader('H2'), RegistroMorteId: KEY });
     expect(keyed.properties.RegistroMorteId).toBe('string');
+    expect([deviceKeyOf('RegistroMorte'), deviceKeyOf('OperacaoAutomatizada')]).toEqual(['RegistroMorteId', undefined]);
   });
 
   it.each([
     ['a header field left out', () => recordType('H2', 'X', { Id: H, Exportado: H })],
     ['H on a field the variant lacks', () => recordType('H2', 'X', { ...allHeader('H2'), Encerrado: H })],
     ['a header field given its own kind', () => recordType('H2', 'X', { ...allHeader('H2'), Exportado: 'string' })],
-    ['KEY on the wrong field', () => recordType('H2', 'RegistroMorte', { ...allHeader('H2'), Outro: KEY })],
-    ['the device key left out', () => recordType('H2', 'RegistroMorte', allHeader('H2'))],
+    ['two device keys', () => recordType('H2', 'X', { ...allHeader('H2'), Chave: KEY, Outra: KEY })],
   ])('refuses %s', (_case, build) => {
     expect(build).toThrow();
   });

@@ -1,7 +1,8 @@
 // The header every field record carries: five common fields plus the fields of
 // its variant, and for some types a key the device makes once. Record tables
-// mark header fields H and device keys KEY where the schema places them; the
-// kinds come from here, so a variant is written once.
+// mark header fields H and the device key KEY where the schema places them; the
+// kinds come from here, so a variant is written once, and the mark is the one
+// place a type's device key is declared.
 import type { ObjectSchema, PropertyType } from '@/platform/objectdb/types';
 
 export const H = '@header';
@@ -39,64 +40,22 @@ export const HEADER_VARIANTS = {
 
 export type HeaderVariant = keyof typeof HEADER_VARIANTS;
 
-/** How the device fills a key: a random UUID, the long date-time text, or "DD/MM/YYYY H:M:S". */
-export type DeviceKeyFill = 'uuid' | 'longDateTime' | 'dayAndTime';
-
-export interface DeviceKey {
-  readonly field: string;
-  readonly fill: DeviceKeyFill;
-  /** The export package names the entry by this key instead of `Id`. */
-  readonly exportId: boolean;
-  /** Written by the store's save rather than by the screen. */
-  readonly savedByStore?: boolean;
-}
-
-export const DEVICE_KEYS: Readonly<Record<string, DeviceKey>> = {
-  ApontamentoAlimentacao: { field: 'ApontamentoId', fill: 'uuid', exportId: true },
-  ApontamentoMedicacao: { field: 'AtividadeIndividualPecuariaID', fill: 'uuid', exportId: true },
-  RegistroMorte: { field: 'RegistroMorteId', fill: 'uuid', exportId: false },
-  RegistroNascimento: { field: 'RegistroNascimentoId', fill: 'uuid', exportId: true },
-  ManejoSaidaAnimal_APT: { field: 'ManejoSaidaAnimaisId', fill: 'uuid', exportId: true },
-  Lubrificacao_APT: { field: 'ApontamentoId', fill: 'uuid', exportId: true },
-  TransferenciaCombustivel: { field: 'TransferenciaCombustivelID', fill: 'uuid', exportId: true },
-  AbastecimentoFrota: { field: 'AbastecimentoFrotaId', fill: 'uuid', exportId: true },
-  CheckListEquipamento_APT: { field: 'CheckListEquipamentoID', fill: 'uuid', exportId: true },
-  RegistroClimatico: { field: 'RegistroClimaticoID', fill: 'uuid', exportId: true },
-  Fitossanidade_APT: { field: 'FitossanidadeId', fill: 'uuid', exportId: true },
-  AcompanhamentoQualidadeLavoura: { field: 'AcompanhamentoId', fill: 'uuid', exportId: true },
-  BoletimColheita: { field: 'BoletimColheitaId', fill: 'uuid', exportId: true },
-  FardoesColhidos: { field: 'FardoesColhidosId', fill: 'uuid', exportId: true },
-  RecomendacaoTecnica: { field: 'RecomendacaoTecnicaId', fill: 'uuid', exportId: false },
-  VeiculoApoio: { field: 'VeiculoApoioId', fill: 'uuid', exportId: true },
-  ControlePortaria: { field: 'ControlePortariaID', fill: 'uuid', exportId: true },
-  Refeicoes: { field: 'RegistroRefeicoesID', fill: 'uuid', exportId: false },
-  Abastecimento: { field: 'AbastecimentoId', fill: 'longDateTime', exportId: true },
-  ConfirmacaoEmbarque: { field: 'ConfirmacaoEmbarqueId', fill: 'longDateTime', exportId: true },
-  ControleColaboradores: { field: 'ControleColaboradorsId', fill: 'longDateTime', exportId: true },
-  EmergenciaCampo: { field: 'ControleColaboradorsId', fill: 'longDateTime', exportId: true },
-  OrdemServicoOficina_APT: { field: 'OrdemServicoOficinaId', fill: 'longDateTime', exportId: true },
-  OrdemServicoManutencao: { field: 'OrdemServicoOficinaId', fill: 'longDateTime', exportId: true },
-  SolicitacaoCompra: { field: 'SolicitacaoCompraId', fill: 'longDateTime', exportId: false, savedByStore: true },
-  VeiculoMaoDeObra_APT: { field: 'ApontamentoCafeVeiculosOperacaoID', fill: 'dayAndTime', exportId: true },
-  ServicoTarefeiros_APT: { field: 'ApontamentoServicoTarefeirosID', fill: 'dayAndTime', exportId: true },
-};
-
-/** Types whose store sets `Posicao` to the new `Id` in the same save. */
-export const POSITION_TYPES: readonly string[] = [
-  'RegistroNascimento', 'RegistroMorte', 'ApontamentoAlimentacao', 'TransferenciaCombustivel',
-  'RegistroClimatico', 'Lubrificacao_APT', 'BoletimColheita',
-];
-
 /** The header fields of a variant with their kinds, common fields included. */
 export function headerFields(variant: HeaderVariant): Readonly<Record<string, PropertyType>> {
   return { ...COMMON_HEADER, ...HEADER_VARIANTS[variant] };
 }
 
 const variantOfType = new Map<string, HeaderVariant>();
+const deviceKeyOfType = new Map<string, string>();
 
 /** The header variant a record type was declared with; undefined for other types. */
 export function headerVariantOf(typeName: string): HeaderVariant | undefined {
   return variantOfType.get(typeName);
+}
+
+/** The field a record type marks KEY: the text the device makes once for the record; undefined for a type without one. */
+export function deviceKeyOf(typeName: string): string | undefined {
+  return deviceKeyOfType.get(typeName);
 }
 
 type HeaderKinds<V extends HeaderVariant> = typeof COMMON_HEADER & (typeof HEADER_VARIANTS)[V];
@@ -107,10 +66,10 @@ export type RecordFields<V extends HeaderVariant, F> = {
 };
 
 /**
- * A record type: header fields (H) and the device key (KEY) take their kinds
- * from the tables above, in the place the record table gives them. A header
- * field left out, an H on a field the variant lacks, or a KEY on the wrong
- * field is a slip in the table and fails at once.
+ * A record type: header fields (H) take their kinds from the variants above and
+ * the device key (KEY) is text, in the place the record table gives them. A
+ * header field left out, an H on a field the variant lacks, or a second KEY is
+ * a slip in the table and fails at once.
  */
 export function recordType<V extends HeaderVariant, const N extends string, const F extends Readonly<Record<string, PropertyType>>>(
   variant: V,
@@ -118,7 +77,7 @@ export function recordType<V extends HeaderVariant, const N extends string, cons
   fields: F,
 ): { readonly name: N; readonly properties: RecordFields<V, F> } {
   const header = headerFields(variant);
-  const key = DEVICE_KEYS[name];
+  let key: string | undefined;
   const properties: Record<string, PropertyType> = {};
   for (const [field, kind] of Object.entries(fields)) {
     if (kind === H) {
@@ -126,7 +85,8 @@ export function recordType<V extends HeaderVariant, const N extends string, cons
       if (headerKind === undefined) throw new Error(`${name}.${field} is not a header field of ${variant}`);
       properties[field] = headerKind;
     } else if (kind === KEY) {
-      if (key?.field !== field) throw new Error(`${name}.${field} is not the device key of ${name}`);
+      if (key !== undefined) throw new Error(`${name} marks two device keys: ${key} and ${field}`);
+      key = field;
       properties[field] = 'string';
     } else {
       if (field in header) throw new Error(`${name}.${field} is a header field of ${variant}: mark it H`);
@@ -136,7 +96,7 @@ export function recordType<V extends HeaderVariant, const N extends string, cons
   for (const field of Object.keys(header)) {
     if (!(field in properties)) throw new Error(`${name} lacks header field ${field} of ${variant}`);
   }
-  if (key && properties[key.field] === undefined) throw new Error(`${name} lacks its device key ${key.field}`);
   variantOfType.set(name, variant);
+  if (key !== undefined) deviceKeyOfType.set(name, key);
   return { name, properties } satisfies ObjectSchema as { name: N; properties: RecordFields<V, F> };
 }

@@ -1,5 +1,5 @@
 import type { ObjectSchema } from '@/platform/objectdb/types';
-import { DEVICE_KEYS, headerVariantOf, POSITION_TYPES } from './recordHeader';
+import { deviceKeyOf, headerVariantOf } from './recordHeader';
 import { ALL_TYPE_TABLES, REGISTERED_TYPE_NAMES, REGISTRY, UNREGISTERED_TYPE_NAMES } from './registry';
 
 const kindGroup = (kind: string, registered: Set<string>): string => {
@@ -82,11 +82,14 @@ describe('type registry', () => {
     expect([count('Encerrado'), count('encerrado'), count('Closed')]).toEqual([55, 7, 8]);
     expect([count('dataCriacao', 'string'), count('dataCriacao', 'date')]).toEqual([62, 8]);
     expect([count('ObjExportacao'), count('apontamento'), count('Posicao')]).toEqual([54, 5, 7]);
-    expect(records.filter((s) => 'Posicao' in s.properties).map((s) => s.name).sort())
-      .toEqual([...POSITION_TYPES].sort());
-    for (const [type, key] of Object.entries(DEVICE_KEYS)) {
-      expect([type, REGISTRY.find((s) => s.name === type)?.properties[key.field]]).toEqual([type, 'string']);
-    }
+    expect(records.filter((s) => 'Posicao' in s.properties).map((s) => s.name).sort()).toEqual([
+      'ApontamentoAlimentacao', 'BoletimColheita', 'Lubrificacao_APT', 'RegistroClimatico', 'RegistroMorte',
+      'RegistroNascimento', 'TransferenciaCombustivel',
+    ]);
+    // Device keys, each the text the device makes once, on the types that mark one.
+    const keyed = records.flatMap((s) => (deviceKeyOf(s.name) ? [[s.name, deviceKeyOf(s.name), s.properties[deviceKeyOf(s.name) ?? '']]] : []));
+    expect(keyed).toHaveLength(27);
+    for (const [, , kind] of keyed) expect(kind).toBe('string');
   });
 
   it.each([

@@ -66,8 +66,11 @@ export const ALL_TYPE_TABLES: readonly ObjectSchema[] = [
   ...unregisteredPigFarmingTypes,
 ].map(withLookups);
 
-/** Names of the registered types, in registration order. */
-export const REGISTERED_TYPE_NAMES: readonly string[] = [
+/**
+ * The types in the order the released file registers them. A type added since is
+ * not listed: it is registered after these, in the order of its table.
+ */
+const REGISTRATION_ORDER: readonly string[] = [
   'Colaborador', 'Fazenda', 'Postos', 'TalhoesFazendaSche', 'Coordenada', 'Armadilhas',
   'MenuAgricola', 'MenuSementeira', 'MenuVexolt', 'Setor', 'Talhao', 'TalhaoOperacoes',
   'PeriodoProducao', 'TalhoesPeriodoProd', 'Equipamento', 'CombustiveisEQPM',
@@ -193,6 +196,14 @@ export const REGISTERED_TYPE_NAMES: readonly string[] = [
 
 /** Pig-farming types that have schemas but are kept out of the file on purpose. */
 export const UNREGISTERED_TYPE_NAMES: readonly string[] = unregisteredPigFarmingTypes.map((t) => t.name);
+
+/** Names of the registered types, in registration order. */
+export const REGISTERED_TYPE_NAMES: readonly string[] = (() => {
+  const listed = new Set(REGISTRATION_ORDER);
+  const unregistered = new Set(UNREGISTERED_TYPE_NAMES);
+  const added = ALL_TYPE_TABLES.map((t) => t.name).filter((name) => !listed.has(name) && !unregistered.has(name));
+  return [...REGISTRATION_ORDER, ...added];
+})();
 
 const tableByName = new Map<string, ObjectSchema>();
 for (const table of ALL_TYPE_TABLES) {
