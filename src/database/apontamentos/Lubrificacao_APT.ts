@@ -1,14 +1,14 @@
 // Lubrication of equipment.
-import type { DbObject } from '@/platform/objectdb/types';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { GetFazenda } from '../cadastros/Fazenda';
 import { confirm, defineRecordStore, list, pack, reexport, remove, save } from './engine';
 import { calendarOfDate, calendarOfTime } from './reshape';
 
 /** The record with farm and equipment as objects and date and time as calendar fields; the stored texts stay. */
-export function lubricationForm(record: DbObject): DbObject {
+export function lubricationForm(record: PlainRowOf<'Lubrificacao_APT'>) {
   return {
     ...record,
-    Fazenda: { Codigo: record.Fazenda, Nome: String(GetFazenda(record.Fazenda)?.Descricao ?? '') },
+    Fazenda: { Codigo: record.Fazenda, Nome: GetFazenda(record.Fazenda)?.Descricao ?? '' },
     Equipamento: { Codigo: record.Equipamento },
     Data: calendarOfDate(record.Data),
     Hora: calendarOfTime(record.Hora),

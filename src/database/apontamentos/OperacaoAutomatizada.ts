@@ -1,11 +1,12 @@
 // A GPS-tracked machine operation: its track, one point per position fix.
+import type { PlainRowOf } from '@/database/schemas/rows';
 import type { DbObject } from '@/platform/objectdb/types';
 import { confirm, defineRecordStore, ERRO_PLAIN, list, pack, reexport, remove, save } from './engine';
 
 /** The record with its track reduced to latitude and longitude texts. */
-export const trackForm = (record: DbObject) => ({
+export const trackForm = (record: PlainRowOf<'OperacaoAutomatizada'>) => ({
   ...record,
-  Pontos: (record.Pontos as DbObject[]).map((p) => ({ Lat: p.Latitude, Long: p.Longitude })),
+  Pontos: record.Pontos.map((p) => ({ Lat: p.Latitude, Long: p.Longitude })),
 });
 
 export const OperacaoAutomatizadaStore = defineRecordStore({

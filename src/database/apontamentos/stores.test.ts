@@ -50,7 +50,7 @@ describe('numbering copies', () => {
     const track = [1, 2, 3].map((i) => ({ Id: 0, Latitude: `-12.${i}`, Longitude: `-45.${i}`, Hora: new Date(0), Descontinuidade: false }));
     await Automatizada.GravarApontamento(newRecord('OperacaoAutomatizada', { Pontos: track }));
     expect(db.objects('OperacaoAutomatizada')[0].Pontos.map((p: DbObject) => p.Id)).toEqual([1, 1, 1]);
-    const queue = (await Automatizada.BuscarOperacoesAutomatizadasExportacao()) as DbObject[];
+    const queue = await Automatizada.BuscarOperacoesAutomatizadasExportacao();
     const first = await Automatizada.TratarOperacoesAutomatizadas(queue);
     expect(jsonOf(first).Pontos).toEqual([{ Lat: '-12.1', Long: '-45.1' }, { Lat: '-12.2', Long: '-45.2' }, { Lat: '-12.3', Long: '-45.3' }]);
     expect(only(first)).toMatchObject({ Id: 1, Localizacao: '' });
@@ -217,7 +217,7 @@ describe('re-shaped packages', () => {
   test('lubrication: farm and equipment as objects, date and time as calendar fields; the stored texts stay', async () => {
     const { db } = await setUp('Lubrificacao_APT');
     await Lubrificacao.GravarApontamento(newRecord('Lubrificacao_APT', { ApontamentoId: 'L-1', Fazenda: 'F1', Equipamento: 'EQ', Data: '07/03/2024', Hora: '' }));
-    const pacote = await Lubrificacao.TratarLubrificacoes((await Lubrificacao.GetLubrificacoesAberto()) as DbObject[]);
+    const pacote = await Lubrificacao.TratarLubrificacoes(await Lubrificacao.GetLubrificacoesAberto());
     expect(only(pacote)).toMatchObject({ Id: 'L-1', Localizacao: 'Fazenda Boa Vista' });
     expect(jsonOf(pacote)).toMatchObject({
       Posicao: 1,

@@ -8,10 +8,11 @@ import { jsonContentOf } from './operations';
 import type { ElementoApontamento, LocalizacaoSource, OperationSpec, PacoteExportacao, StoreContext } from './types';
 
 /** A re-shaped builder's form of one record: the object whose JSON text travels. */
-export type Reshape = (record: DbObject, position: number, ctx: StoreContext) => unknown;
+export type Reshape<R extends object = DbObject> = (record: R, position: number, ctx: StoreContext) => unknown;
 
-export interface PackOptions {
-  readonly reshape?: Reshape;
+/** `R`: the records the package is built from, as the store's export list gives them. */
+export interface PackOptions<R extends object = DbObject> {
+  readonly reshape?: Reshape<R>;
   /** The farm lookup that completes rather than answers at once (same farm). */
   readonly farmLookup?: 'promise';
   /** Any failure while building gives false instead of reaching the caller. */
@@ -39,12 +40,16 @@ export function emptyPackage(ctx: StoreContext): PacoteExportacao {
   return { Tipo: kind.Tipo, ...(kind.versao === undefined ? {} : { versao: kind.versao }), apontamentoJsons: [] };
 }
 
-/** The package of the records given, in their order; false when an attachment upload failed. */
-export function pack(opts: PackOptions = {}): OperationSpec<(records: readonly DbObject[], codigo?: string) => Promise<PacoteExportacao | false>> {
+/**
+ * The package of the records given, in their order; false when an attachment upload
+ * failed. A store whose form reads its records typed (`PlainRowOf`) packs those.
+ */
+export function pack<R extends object = DbObject>(opts: PackOptions<R> = {}): OperationSpec<(records: readonly R[], codigo?: string) => Promise<PacoteExportacao | false>> {
   return {
-    build: (ctx) => async (records: readonly DbObject[], codigo?: string) => {
+    build: (ctx) => async (records: readonly R[], codigo?: string) => {
       try {
-        return await build(ctx, opts, records, codigo);
+        // The records are the store's own, as its export list gave them: the form reads them as such.
+        return await build(ctx, opts as PackOptions, records as readonly DbObject[], codigo);
       } catch (error) {
         if (opts.falseOnFailure) return false;
         throw error;
