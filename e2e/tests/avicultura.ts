@@ -2,23 +2,8 @@
 // collection through the shed, room and cage cascade saved open, continued
 // with a discard and closed, a death closed, and both exported; then the other
 // five screens closed and exported.
-import type { Page } from 'playwright-core';
-
-import { addEntry, backToMenu, closeTwoStep, complete, continueSaved, exportFromMenu, inPortuguese, openModule, pick, snack } from '../flows';
+import { addEntry, backToMenu, byId, closeTwoStep, complete, continueSaved, exportedText, exportFromMenu, inPortuguese, menuCards, openCard, openModule, pick, pressConfirmed, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function openCard(page: Page, id: number, screen: string) {
-  await byId(page, `menu-card-${id}`).click();
-  await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-/** Exports every closed record from the module menu; answers what reached the synchronisation service. */
-async function exportAll(page: Page, standIn: { requests(op: string): { body: unknown }[] }): Promise<string> {
-  await exportFromMenu(page);
-  return JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
-}
 
 export const tests: E2ETest[] = [
   {
@@ -26,12 +11,11 @@ export const tests: E2ETest[] = [
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
         await openModule(page, appUrl, 'Avicultura');
-        const cards = await page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('menu-card-', '')));
-        assert(JSON.stringify(cards) === JSON.stringify(['45', '46', '47', '48', '49', '50', '52']), `menu shows ${JSON.stringify(cards)}`);
+        const cards = await menuCards(page);
+        assert(JSON.stringify(cards) === JSON.stringify([45, 46, 47, 48, 49, 50, 52]), `menu shows ${JSON.stringify(cards)}`);
 
         // Egg collection: the item forms wait for a farm and a cycle; the sheds follow the farm.
-        await byId(page, 'menu-card-46').click();
-        await byId(page, 'coleta-ovos').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 46, 'coleta-ovos');
         await page.locator('[data-testid="co-coletas"] [data-testid="list-section-insert"]').first().click();
         await snack(page, 'Selecione uma Granja e um Ciclo de Produção primeiro!');
         await pick(page, 'co-numero', '1ª Coleta');
@@ -47,10 +31,7 @@ export const tests: E2ETest[] = [
           await pick(page, 'co-tipo', 'Bons');
           await byId(page, 'co-quantidade').fill('1200');
         }, true);
-        await byId(page, 'record-save').click();
-        assert(/Deseja salvar o apontamento\?/.test(await byId(page, 'dialog').innerText()), 'Salvar asked no question');
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-save', { asks: /Deseja salvar o apontamento\?/ });
         await backToMenu(page);
 
         // Opened again, the collection saved open is offered and continued: header locked, a discard added, closed.
@@ -64,15 +45,13 @@ export const tests: E2ETest[] = [
         await byId(page, 'co-observacoes').fill('Coleta sem ocorrências');
         await closeTwoStep(page);
         await backToMenu(page);
-        await byId(page, 'menu-card-46').click();
-        await byId(page, 'coleta-ovos').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 46, 'coleta-ovos');
         await page.waitForTimeout(500);
         assert(!(await page.locator('[data-testid="open-records"]:visible').count()), 'a closed collection is offered again');
         await backToMenu(page);
 
         // Death: only date and farm are required; the weight typed with a decimal comma.
-        await byId(page, 'menu-card-52').click();
-        await byId(page, 'aves-morte').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 52, 'aves-morte');
         await byId(page, 'record-close').click();
         await snack(page, 'Selecione uma fazenda');
         await pick(page, 'am-granja', 'Boa Vista');
@@ -86,7 +65,8 @@ export const tests: E2ETest[] = [
         await byId(page, 'am-peso').fill('2,75');
         await closeTwoStep(page);
         await backToMenu(page);
-        const sent = await exportAll(page, standIn);
+        await exportFromMenu(page);
+        const sent = exportedText(standIn);
         assert(sent.includes('QuantidadeColetada') && sent.includes('1200') && sent.includes('Ovo trincado'), 'the egg collection did not reach the synchronisation service as entered');
         assert(sent.includes('2.75') && sent.includes('Morte natural'), 'the death did not reach the synchronisation service as entered');
       }),
@@ -179,7 +159,8 @@ export const tests: E2ETest[] = [
         await byId(page, 'mn-servicos').fill('Trocar o motor do exaustor');
         await closeTwoStep(page);
         await backToMenu(page);
-        const sent = await exportAll(page, standIn);
+        await exportFromMenu(page);
+        const sent = exportedText(standIn);
         for (const expected of ['QuantidadeRealizada', 'SomaPeso', '2.000 Kg', '25.5', 'LT01', 'Trocar o motor do exaustor']) assert(sent.includes(expected), `the export lacks ${expected}`);
       }),
   },

@@ -4,14 +4,11 @@
 // document closed online.
 import type { Page } from 'playwright-core';
 
-import { answerDialog, dismissDialog, exportFromMenu, inPortuguese, openModule, pickToday } from '../flows';
+import { answerDialog, assertNoSecretLogged, backHome, backToMenu, byId, closeOnline, dismissDialog, exportFromMenu, exportsSent, inPortuguese, NEW_TICKET, openCard, openDownloading, openMenu, openModule, pickToday, saveOffline, saveOnline } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
 async function openTicket(page: Page) {
-  await byId(page, 'menu-card-54').click();
-  await byId(page, 'recepcao').waitFor({ state: 'visible', timeout: 10_000 });
+  await openCard(page, 54, 'recepcao');
   await pickToday(page, 'recepcao-data');
   await byId(page, 'recepcao-card-501').click();
   await answerDialog(page, /^Deseja iniciar a operação\?$/, 'recepcao-iniciar');
@@ -30,19 +27,15 @@ export const tests: E2ETest[] = [
         await openTicket(page);
         const entry = await byId(page, 'romaneio-hora-entrada').inputValue();
         assert(entry === '07:30', `entry time prefilled as ${JSON.stringify(entry)}`);
-        await byId(page, 'romaneio-salvar').click();
-        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-Gravar');
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        await saveOnline(page, 'romaneio-salvar', NEW_TICKET);
         const [doc, ...more] = standIn.erpDocuments('QMRT_UDO_RETR');
         assert(doc && more.length === 0, `the ERP holds ${JSON.stringify(standIn.erpDocuments('QMRT_UDO_RETR'))}`);
         assert(doc.U_PlacaCaminhao === 'QWE1B11' && doc.U_Status === 'A' && doc.U_CodMotorista === 'MV01', `the ERP document reads ${JSON.stringify(doc)}`);
-        const exported = standIn.requests('sincronizarApontamentosTillora');
-        const element = (exported[0]?.body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Codigo: string; Json: string }[] }[] } | undefined)?.TodosApontamentos[0];
-        assert(element?.Tipo === 1 && element.apontamentoJsons[0].Codigo === String(doc.DocNum), `the immediate export sent ${JSON.stringify(exported.map((e) => e.body))}`);
+        const exported = exportsSent(standIn);
+        const element = exported[0]?.TodosApontamentos[0];
+        assert(element?.Tipo === 1 && element.apontamentoJsons[0].Codigo === String(doc.DocNum), `the immediate export sent ${JSON.stringify(exported)}`);
         assert((JSON.parse(element.apontamentoJsons[0].Json) as { Closed: boolean }).Closed === true, 'the exported ticket is not marked accepted');
-        // No ERP secret or session id reaches the request log.
-        const log = JSON.stringify(standIn.requests());
-        assert(!log.includes('demo-sl-secret') && !/Bearer|SessionId/.test(log), 'a Service Layer secret reached the request log');
+        assertNoSecretLogged(standIn);
 
         // Offline: the form was emptied for the next truck of the same programming; the ticket waits for the export screen.
         assert((await byId(page, 'romaneio-hora-entrada').inputValue()) === '', 'the entry time was not emptied after the save');
@@ -51,20 +44,15 @@ export const tests: E2ETest[] = [
         await byId(page, 'romaneio-nome-motorista').fill('José Lima');
         await byId(page, 'romaneio-placaCaminhao').fill('RTA5F55');
         await byId(page, 'romaneio-ufCaminhao').fill('go');
-        await page.context().setOffline(true);
-        await byId(page, 'romaneio-salvar').click();
-        await answerDialog(page, /^Deseja Gerar um Novo Romaneio\?$/, 'dialog-Gravar');
-        await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
-        await page.context().setOffline(false);
+        await saveOffline(page, 'romaneio-salvar', NEW_TICKET);
         assert(standIn.erpDocuments('QMRT_UDO_RETR').length === 1, 'the offline ticket reached the ERP');
 
         await byId(page, 'header-back').click();
         await byId(page, 'gerar-romaneio').waitFor({ state: 'detached', timeout: 10_000 });
         await byId(page, 'recepcao').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
         await exportFromMenu(page);
-        const later = standIn.requests('sincronizarApontamentosTillora').slice(-1)[0]?.body as { Addon: number; TodosApontamentos: { apontamentoJsons: { Json: string }[] }[] };
+        const later = exportsSent(standIn).slice(-1)[0];
         // Only the offline ticket waited: the one the ERP accepted left at once.
         assert(later.TodosApontamentos.flatMap((p) => p.apontamentoJsons).length === 1, `the export screen sent ${later.TodosApontamentos.length} packages`);
         const offline = JSON.parse(later.TodosApontamentos[0].apontamentoJsons[0].Json) as { Closed: boolean; CodMotorista: string; HoraEntrada: string };
@@ -75,18 +63,12 @@ export const tests: E2ETest[] = [
         );
 
         // A drying document closed online: the download, the humidity rule, the ERP status, the refreshed list.
-        await byId(page, 'header-back').click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-VexoltMenu').click();
-        await byId(page, 'menu-card-77').click();
-        await byId(page, 'download-yes').click();
-        await byId(page, 'encerramento-beneficiamento').waitFor({ state: 'visible', timeout: 30_000 });
+        await backHome(page);
+        await openMenu(page, 'VexoltMenu');
+        await openDownloading(page, 77, 'encerramento-beneficiamento');
         await byId(page, 'encerramento-beneficiamento-acao-102').click();
         await dismissDialog(page, /^A umidade excedeu a umidade ideal$/);
-        await byId(page, 'encerramento-beneficiamento-acao-101').click();
-        await answerDialog(page, /^Deseja Encerrar apontamento\?$/, 'dialog-Encerrar');
-        await dismissDialog(page, /^Apontamento encerrado com sucesso!$/);
-        await byId(page, 'encerramento-beneficiamento-card-101').waitFor({ state: 'detached', timeout: 20_000 });
+        await closeOnline(page, 'encerramento-beneficiamento', 101);
         const closed = standIn.erpDocuments('QMRT_UDO_SECA').find((d) => d.DocEntry === 101);
         assert(closed?.U_Status === 'E', `the ERP drying document reads ${JSON.stringify(closed)}`);
         assert(standIn.erpDocuments('QMRT_UDO_SECA').find((d) => d.DocEntry === 102)?.U_Status === 'A', 'the too-humid document was changed');

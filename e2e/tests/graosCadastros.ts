@@ -5,10 +5,8 @@
 // compartment saved online.
 import type { Page } from 'playwright-core';
 
-import { addEntry, answerDialog, complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick, pickToday } from '../flows';
+import { addEntry, answerDialog, assertNoSecretLogged, backToMenu, byId, complete, dismissDialog, exportFromMenu, exportsSent, inPortuguese, openCard, openModule, pick, pickToday, saveOnline } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function fillDriver(page: Page, name: string) {
   await byId(page, 'motorista-nome').fill(name);
@@ -17,8 +15,6 @@ async function fillDriver(page: Page, name: string) {
   await pickToday(page, 'motorista-validade');
   await byId(page, 'motorista-cpf').fill('12345678909');
 }
-
-type Envelope = { Addon: number; TodosApontamentos: { Tipo: number; apontamentoJsons: { Codigo?: string; Json: string }[] }[] };
 
 export const tests: E2ETest[] = [
   {
@@ -29,8 +25,7 @@ export const tests: E2ETest[] = [
         await openModule(page, appUrl, 'VexoltMenu');
 
         // The driver: masks as typed, the address by postal code, an unknown code keeping what the lookup filled.
-        await byId(page, 'menu-card-56').click();
-        await byId(page, 'cadastro-motorista').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 56, 'cadastro-motorista');
         await fillDriver(page, 'Marcos Vinícius Lima');
         await byId(page, 'motorista-telefone').fill('62999990001');
         assert((await byId(page, 'motorista-telefone').inputValue()) === '(62) 99999-0001', 'the phone was not masked');
@@ -45,16 +40,14 @@ export const tests: E2ETest[] = [
         await dismissDialog(page, /^Ocorreu um erro inesperado, tente novamente mais tarde\.\nCEP não encontrado\.$/);
         assert((await byId(page, 'motorista-bairro').inputValue()) === 'Zona Rural', 'an unknown postal code emptied the address');
         await byId(page, 'motorista-cep').fill('73800-000');
-        await byId(page, 'motorista-salvar').click();
-        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-Gravar');
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        await saveOnline(page, 'motorista-salvar');
         const [driver, ...moreDrivers] = standIn.erpDocuments('QMRT_UDO_MTRT');
         assert(driver && moreDrivers.length === 0, `the ERP holds ${JSON.stringify(standIn.erpDocuments('QMRT_UDO_MTRT'))}`);
         assert(
           driver.Code === '1' && driver.U_Bairro === 'Zona Rural' && driver.U_CodCidade === '5208004' && driver.U_CEP === '73800-000' && driver.U_CPF === '123.456.789-09' && driver.U_Telefone === '(62) 99999-0001',
           `the ERP driver reads ${JSON.stringify(driver)}`,
         );
-        const sentDriver = (standIn.requests('sincronizarApontamentosTillora')[0]?.body as Envelope | undefined)?.TodosApontamentos[0];
+        const sentDriver = exportsSent(standIn)[0]?.TodosApontamentos[0];
         assert(sentDriver?.Tipo === 2 && sentDriver.apontamentoJsons[0].Codigo === String(driver.DocEntry), `the immediate export sent ${JSON.stringify(sentDriver)}`);
         assert((await byId(page, 'motorista-nome').inputValue()) === '', 'the form was not emptied after the save');
 
@@ -68,10 +61,8 @@ export const tests: E2ETest[] = [
         assert(standIn.erpDocuments('QMRT_UDO_MTRT').length === 1, 'the refused driver stands in the ERP');
 
         // The vehicle: its Code from the ERP, the capacity read the Brazilian way, a compartment.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'menu-card-55').click();
-        await byId(page, 'cadastro-veiculo').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
+        await openCard(page, 55, 'cadastro-veiculo');
         await complete(page, 'veiculo-motorista', 'Rafael Moreira');
         await byId(page, 'veiculo-renavam').fill('00123456789');
         await pickToday(page, 'veiculo-validade-renavam');
@@ -87,30 +78,26 @@ export const tests: E2ETest[] = [
           await byId(page, 'compartimento-numero').fill('1');
           await byId(page, 'compartimento-capacidade').fill('7,5');
         });
-        await byId(page, 'veiculo-salvar').click();
-        await answerDialog(page, /^Deseja gravar o apontamento\?$/, 'dialog-Gravar');
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        await saveOnline(page, 'veiculo-salvar');
         const [vehicle] = standIn.erpDocuments('AGRI_UDO_EQPM');
         const compartments = vehicle?.AGRI_EQPCCollection as { Code: string; U_Compartimento: string; U_Capacidade: string }[] | undefined;
         assert(
           vehicle?.Code === '1' && vehicle.U_Capacidade === 1234.5 && vehicle.U_UF === 'GO' && vehicle.U_DisponivelPara === 'O' && vehicle.U_Tipo === 'T' && JSON.stringify(compartments) === JSON.stringify([{ Code: '1', U_Compartimento: '1', U_Capacidade: '7.5' }]),
           `the ERP vehicle reads ${JSON.stringify(vehicle)}`,
         );
-        const sentVehicle = (standIn.requests('sincronizarApontamentosTillora').slice(-1)[0]?.body as Envelope | undefined)?.TodosApontamentos[0];
+        const sentVehicle = exportsSent(standIn).slice(-1)[0]?.TodosApontamentos[0];
         assert(sentVehicle?.Tipo === 3 && sentVehicle.apontamentoJsons[0].Codigo === String(vehicle.DocEntry), `the immediate export sent ${JSON.stringify(sentVehicle)}`);
 
         // Only the driver kept offline waits for the export screen.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
         await exportFromMenu(page);
-        const later = standIn.requests('sincronizarApontamentosTillora').slice(-1)[0]?.body as Envelope;
+        const later = exportsSent(standIn).slice(-1)[0];
         const waiting = later.TodosApontamentos.flatMap((p) => p.apontamentoJsons.map((a) => [p.Tipo, JSON.parse(a.Json) as { Closed: boolean; Nome: string }] as const));
         assert(
           later.Addon === 3 && waiting.length === 1 && waiting[0][0] === 2 && waiting[0][1].Closed === false && waiting[0][1].Nome === 'Paulo Henrique Souza',
           `the export screen sent ${JSON.stringify(waiting)}`,
         );
-        const log = JSON.stringify(standIn.requests());
-        assert(!log.includes('demo-sl-secret') && !/Bearer|SessionId/.test(log), 'a Service Layer secret reached the request log');
+        assertNoSecretLogged(standIn);
       }),
   },
 ];

@@ -1,14 +1,8 @@
 // The workshop's fuel screens on the sample farm, in a browser without a
 // camera: a refuelling whose machine is typed into the code reader and a fleet
 // refuelling filled from its header code, both exported, one receipt read back.
-import type { Page } from 'playwright-core';
-
-import { backToMenu, cameraFails, complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick, saveConfirmed, snack, typeCode } from '../flows';
+import { backHome, backToMenu, byId, cameraFails, complete, exportWaiting, firstReceiptText, inPortuguese, openAgricola, openCard, pick, saveConfirmed, sentRecords, snack, typeCode } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-type Row = Record<string, unknown>;
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 export const tests: E2ETest[] = [
   {
@@ -20,8 +14,7 @@ export const tests: E2ETest[] = [
         async (page) => {
           await openAgricola(page, appUrl);
 
-          await byId(page, 'menu-card-1').click();
-          await byId(page, 'abastecimento').waitFor({ state: 'visible', timeout: 30_000 });
+          await openCard(page, 1, 'abastecimento');
           await pick(page, 'abs-fazenda', 'Boa Vista');
           // A code that no machine has is refused; the machine's own code chooses it and its only fuel.
           await typeCode(page, 'abs-equipamento-qr', 'XX-999');
@@ -39,8 +32,7 @@ export const tests: E2ETest[] = [
           await saveConfirmed(page, 'abs-salvar');
           await backToMenu(page);
 
-          await byId(page, 'menu-card-2').click();
-          await byId(page, 'abastecimento-frota').waitFor({ state: 'visible', timeout: 30_000 });
+          await openCard(page, 2, 'abastecimento-frota');
           await typeCode(page, 'frota-ler-qr', 'não é JSON');
           await snack(page, 'Erro ao processar o QR Code. Verifique o formato.');
           await typeCode(page, 'frota-ler-qr', '{"Tipo":"E","Filial":"1","Fazenda":"001","Motorista":"MT01","Veiculo":"TR-001","__proto__":{"Tipo":"I"}}');
@@ -52,17 +44,10 @@ export const tests: E2ETest[] = [
           await byId(page, 'frota-contador-final').fill('240,5');
           await saveConfirmed(page, 'frota-salvar');
           await backToMenu(page);
+          await backHome(page);
 
-          await byId(page, 'header-back').click();
-          await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-          await byId(page, 'tile-SincronizacaoApontamentos').click();
-          await byId(page, 'card-1').waitFor({ state: 'visible', timeout: 20_000 });
-          await byId(page, 'export-button').click();
-          const code = (await dismissDialog(page, /^Código de exportação: \d+$/)).replace(/\D/g, '');
-          const sent = standIn.requests('sincronizarApontamentosTillora');
-          assert(sent.length === 1, `${sent.length} exports reached the service`);
-          const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
-          const records = body.TodosApontamentos.flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row));
+          const code = (await exportWaiting(page, 2)).replace(/\D/g, '');
+          const records = sentRecords(standIn);
           const refuel = records.find((r) => 'AbastecimentoId' in r);
           const fleet = records.find((r) => 'AbastecimentoFrotaId' in r);
           assert(refuel && refuel.Equipamento === 'TR-001' && refuel.Fazenda === '001' && refuel.Litros === 62.5 && refuel.Horimetro === '1530.5' && refuel.Combustivel === 'DS10', `refuelling sent as ${JSON.stringify(refuel)}`);
@@ -71,12 +56,7 @@ export const tests: E2ETest[] = [
             `fleet refuelling sent as ${JSON.stringify(fleet)}`,
           );
 
-          await byId(page, 'header-right').click();
-          await byId(page, 'card-body-0').click();
-          const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
-          await receipt.waitForLoadState('load');
-          const text = pdfText(await receipt.pdf());
-          await receipt.close();
+          const text = await firstReceiptText(page);
           assert(text.includes(code) && text.includes('TR-001'), `receipt reads ${JSON.stringify(text.slice(0, 600))}`);
         },
         { initScript: cameraFails('NotFoundError') },

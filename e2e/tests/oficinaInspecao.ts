@@ -6,28 +6,10 @@
 // its menu, closed with a mechanic and exported in its own package.
 import type { Page } from 'playwright-core';
 
-import {
-  addEntry,
-  backToMenu,
-  cameraFails,
-  complete,
-  dismissDialog,
-  exportFromMenu,
-  firstReceiptText,
-  inPortuguese,
-  openAgricola,
-  openModule,
-  pick,
-  pickToday,
-  saveConfirmed,
-  snack,
-  typeCode,
-} from '../flows';
+import { addEntry, addOrderLine, backToMenu, byId, cameraFails, complete, dismissDialog, exportFromMenu, exportsSent, firstReceiptText, inPortuguese, insertMechanic, leaveOrder, openAgricola, openCard, openMechanics, openModule, openNewOrder, pick, pickToday, saveConfirmed, sentRecords, snack, typeCode } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function answer(page: Page, card: number, code: string) {
   await byId(page, `card-list-${card}`).click();
@@ -44,8 +26,7 @@ export const tests: E2ETest[] = [
         async (page) => {
           await openAgricola(page, appUrl);
 
-          await byId(page, 'menu-card-6').click();
-          await byId(page, 'checklist').waitFor({ state: 'visible', timeout: 30_000 });
+          await openCard(page, 6, 'checklist');
           await typeCode(page, 'cl-equipamento-qr', 'TR-001');
           await pickToday(page, 'cl-data');
           await byId(page, 'cl-horimetro').fill('1520,5');
@@ -60,8 +41,7 @@ export const tests: E2ETest[] = [
           await saveConfirmed(page, 'cl-salvar');
           await backToMenu(page);
 
-          await byId(page, 'menu-card-99').click();
-          await byId(page, 'alocacao-pneu').waitFor({ state: 'visible', timeout: 30_000 });
+          await openCard(page, 99, 'alocacao-pneu');
           await typeCode(page, 'ap-equipamento-qr', 'TR-002');
           await byId(page, 'ap-horimetro').fill('642,25');
           await complete(page, 'ap-resp', 'Maria');
@@ -78,10 +58,7 @@ export const tests: E2ETest[] = [
           await backToMenu(page);
 
           const code = (await exportFromMenu(page)).replace(/\D/g, '');
-          const sent = standIn.requests('sincronizarApontamentosTillora');
-          assert(sent.length === 1, `${sent.length} exports reached the service`);
-          const body = sent[0].body as { TodosApontamentos: { apontamentoJsons: { Json: string }[] }[] };
-          const records = body.TodosApontamentos.flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row));
+          const records = sentRecords(standIn);
           const checklist = records.find((r) => 'CheckListEquipamentoID' in r);
           const tyres = records.find((r) => 'lAlocacoesPneu' in r);
           const answers = (checklist?.lItensVerificacao ?? []) as Row[];
@@ -104,8 +81,7 @@ export const tests: E2ETest[] = [
             if (await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) break;
           }
           await byId(page, 'tile-AgricolaMenu').click();
-          await byId(page, 'menu-card-21').click();
-          await byId(page, 'alimentacao-os').waitFor({ state: 'visible', timeout: 30_000 });
+          await openCard(page, 21, 'alimentacao-os');
           await pick(page, 'alimentacao-os-picker-filial', 'Filial Leste');
           await byId(page, 'alimentacao-os-search').fill('tr-002');
           await byId(page, 'os-card-planejadas-OS-P-002').waitFor({ state: 'visible', timeout: 10_000 });
@@ -124,9 +100,7 @@ export const tests: E2ETest[] = [
       inPortuguese(browserContext, async (page) => {
         await openModule(page, appUrl, 'ManutencaoAtivosMenu');
         // No open order: the entry opens a new one at once.
-        await byId(page, 'menu-card-98').click();
-        await byId(page, 'os-cabecario').waitFor({ state: 'visible', timeout: 30_000 });
-        await byId(page, 'busy-overlay').waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
+        await openNewOrder(page, 98);
         await complete(page, 'os-equipamento', 'GER-001');
         // Saved without a stop reason is refused.
         await byId(page, 'os-gravar').click();
@@ -139,42 +113,26 @@ export const tests: E2ETest[] = [
         await byId(page, 'os-hora-entrada').fill('0730');
         await byId(page, 'os-horimetro-entrada').fill('120,5');
         await byId(page, 'os-horimetro-saida').fill('121');
-        await byId(page, 'os-cabecario').locator('[data-testid="list-section-insert"]').first().click();
-        await byId(page, 'os-linha').waitFor({ state: 'visible', timeout: 10_000 });
-        await pick(page, 'os-linha-sistema', 'Motor');
-        await pickToday(page, 'os-linha-data');
-        await complete(page, 'os-linha-item', 'Filtro');
-        await byId(page, 'os-linha-quantidade').fill('2 un');
-        await pick(page, 'os-linha-operacao', 'Troca de óleo');
-        await pick(page, 'os-linha-status', 'Aguardando Peça');
-        await byId(page, 'os-linha-confirmar').click();
+        await addOrderLine(page, { system: 'Motor', item: 'Filtro', quantity: '2 un', operation: 'Troca de óleo', status: 'Aguardando Peça' });
         await byId(page, 'stop-yes').click();
         assert((await byId(page, 'os-paradas').innerText()).endsWith(': 1'), 'the waiting line recorded no stop');
         await byId(page, 'os-gravar').click();
         await dismissDialog(page, /sucesso/i);
 
         // The menu offers the open order; continued, it gets a mechanic and is closed.
-        await byId(page, 'os-cabecario').locator('[data-testid="header-back"]').first().click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await leaveOrder(page);
         await byId(page, 'menu-card-98').click();
         await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
         await byId(page, 'os-gravar').getByText(/^atualizar$/i).waitFor({ state: 'visible', timeout: 15_000 });
-        await byId(page, 'card-add').click();
-        await byId(page, 'os-colaboradores').waitFor({ state: 'visible', timeout: 10_000 });
+        await openMechanics(page);
         assert((await page.locator('[data-testid="os-mec-operacao"]:visible').count()) === 0, 'the asset order asks a mechanic\'s operation');
-        await complete(page, 'os-mec-mecanico', 'José Ribeiro');
-        await byId(page, 'os-mec-inserir').click();
-        await byId(page, 'os-mec-1').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'os-colaboradores').locator('[data-testid="header-back"]').first().click();
-        await byId(page, 'os-cabecario').waitFor({ state: 'visible', timeout: 10_000 });
+        await insertMechanic(page, 'José Ribeiro');
         await byId(page, 'os-encerrar').click();
         await dismissDialog(page, /sucesso/i);
-        await byId(page, 'os-cabecario').locator('[data-testid="header-back"]').first().click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await leaveOrder(page);
 
         await exportFromMenu(page);
-        const sent = standIn.requests('sincronizarApontamentosTillora');
-        const body = sent[sent.length - 1]!.body as { TodosApontamentos: { apontamentoJsons: { Json: string }[] }[] };
+        const body = exportsSent(standIn).slice(-1)[0];
         const orders = body.TodosApontamentos.flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row)).filter((r) => 'MotivoParada' in r);
         assert(orders.length === 1, `${orders.length} asset orders sent: ${JSON.stringify(body).slice(0, 600)}`);
         const [order] = orders as [Row];

@@ -2,39 +2,10 @@
 // her SISBOV tag, a medication of an animal read from its tag with the card's
 // figures from the stand-in and one input, an exit processed with an animal
 // picked by a line of the stand-in stick reader; the three exported.
-import type { Page } from 'playwright-core';
-
-import { cameraFails, complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick, pickToday, snack } from '../flows';
+import { backToMenu, byId, cameraFails, complete, dismissDialog, exportFromMenu, inPortuguese, menuCards, openCard, openModule, pick, pickToday, pressConfirmed, sentRecords, snack, typeCode } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
 type Reader = { pair(name: string): string; feed(text: string): void; connected(): string[] };
-
-/** The camera is missing, so the code reader takes the tag's code typed. */
-async function readCode(page: Page, button: string, code: string) {
-  await byId(page, button).click();
-  await byId(page, 'scanner-typed-code').fill(code);
-  await byId(page, 'scanner-typed-confirm').click();
-}
-
-async function confirmSave(page: Page, question: RegExp) {
-  await byId(page, 'record-save').click();
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 });
-  const asked = (await byId(page, 'dialog').innerText()).trim();
-  assert(question.test(asked), `asked ${JSON.stringify(asked)}`);
-  await byId(page, 'confirm-yes').click();
-}
-
-async function openEntry(page: Page, id: number, screen: string) {
-  await byId(page, `menu-card-${id}`).click();
-  await byId(page, screen).waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function backToMenu(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-}
 
 export const tests: E2ETest[] = [
   {
@@ -45,13 +16,13 @@ export const tests: E2ETest[] = [
         browserContext,
         async (page) => {
           await openModule(page, appUrl, 'PecuariaMenu');
-          const cards = await page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(10))));
+          const cards = await menuCards(page);
           assert(JSON.stringify(cards) === JSON.stringify([21, 22, 23, 24, 25, 46, 59, 65, 74, 75, 107, 113]), `menu shows ${JSON.stringify(cards)}`);
 
           // Birth: the mother read from her SISBOV tag on Boa Vista, the calf to a pen.
-          await openEntry(page, 24, 'registro-nascimento');
+          await openCard(page, 24, 'registro-nascimento');
           await pick(page, 'nascimento-fazenda', 'Boa Vista');
-          await readCode(page, 'nascimento-ler-sisbov', 'BR0123456789012');
+          await typeCode(page, 'nascimento-ler-sisbov', 'BR0123456789012');
           await snack(page, 'Animal encontrado, SISBOV BR0123456789012');
           await pickToday(page, 'nascimento-data');
           await pick(page, 'nascimento-tipo-parto', 'Normal');
@@ -61,14 +32,13 @@ export const tests: E2ETest[] = [
           await complete(page, 'nascimento-curral', 'Curral de manejo');
           await pick(page, 'nascimento-categoria', 'Bezerro');
           await pick(page, 'nascimento-sexo', 'Macho');
-          await confirmSave(page, /Deseja gravar o apontamento de nascimento\?/);
-          await snack(page, 'Nascimento registrado com sucesso!');
+          await pressConfirmed(page, 'record-save', { asks: /Deseja gravar o apontamento de nascimento\?/, says: 'Nascimento registrado com sucesso!' });
           await backToMenu(page);
 
           // Medication: Bravo read from his tag ("0" and his SISBOV), his figures from the service, one input.
-          await openEntry(page, 22, 'medicacao-cabecalho');
+          await openCard(page, 22, 'medicacao-cabecalho');
           await pick(page, 'medicacao-fazenda', 'Boa Vista');
-          await readCode(page, 'medicacao-ler-sisbov', '0105000000000011');
+          await typeCode(page, 'medicacao-ler-sisbov', '0105000000000011');
           await snack(page, 'Animal encontrado, SISBOV 0105000000000011');
           await byId(page, 'animal-card-load').click();
           await page.getByText('Último peso: 480.00').first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -85,13 +55,12 @@ export const tests: E2ETest[] = [
           await byId(page, 'insumo-item-0').waitFor({ state: 'visible', timeout: 5_000 });
           await byId(page, 'header-back').click();
           await byId(page, 'medicacao-cabecalho').waitFor({ state: 'visible', timeout: 10_000 });
-          await confirmSave(page, /Deseja gravar o apontamento de medicação\?/);
-          await snack(page, 'Apontamento registrado com sucesso!');
+          await pressConfirmed(page, 'record-save', { asks: /Deseja gravar o apontamento de medicação\?/, says: 'Apontamento registrado com sucesso!' });
           await backToMenu(page);
 
           // Exit 10: the stick reader paired with the phone, Bravo's chip line fed to it, weighed and saved.
           const id = await page.evaluate(() => (window as unknown as { tilloraTagReader: Reader }).tilloraTagReader.pair('RS420_0001'));
-          await openEntry(page, 25, 'manejo-saida-lista');
+          await openCard(page, 25, 'manejo-saida-lista');
           await byId(page, 'saida-10-abrir').click();
           await byId(page, 'manejo-saida-resumo').waitFor({ state: 'visible', timeout: 10_000 });
           await byId(page, 'saida-processar').click();
@@ -112,13 +81,10 @@ export const tests: E2ETest[] = [
           await byId(page, 'saida-10-abrir').getByText('Editar').waitFor({ state: 'visible', timeout: 10_000 });
           const after = await page.evaluate(() => (window as unknown as { tilloraTagReader: Reader }).tilloraTagReader.connected());
           assert(after.length === 0, 'the reader stayed connected after the processing screen closed');
-          await byId(page, 'header-back').click();
-          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+          await backToMenu(page);
 
           await exportFromMenu(page);
-          const sent = standIn.requests('sincronizarApontamentosTillora');
-          const kinds = sent.flatMap((r) => (r.body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] }).TodosApontamentos);
-          const records = (tipo: number) => kinds.filter((p) => p.Tipo === tipo).flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Record<string, unknown>));
+          const records = (tipo: number) => sentRecords(standIn, tipo);
           const [birth] = records(7);
           assert(birth?.Codigo_femea === 'AN0001' && birth.Peso === 32.5 && birth.Destino === 'CR01', `birth sent as ${JSON.stringify(birth)}`);
           const [medication] = records(18);

@@ -4,27 +4,11 @@
 // first), and a milk collection saved on the device that no export list shows.
 import type { Page } from 'playwright-core';
 
-import { addEntry, complete, continueSaved, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick, pickToday, snack } from '../flows';
+import { addEntry, backHome, backToMenu, byId, complete, continueSaved, dismissDialog, exportedText, exportsSent, exportWaiting, inPortuguese, openCard, openMenu, openModule, pick, pickToday, pressConfirmed, saveConfirmed, sentRecords, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 // A 1 x 1 PNG: the gallery's file input takes it as it is.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-
-async function backHome(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId(page, 'header-back').click();
-  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-async function openModule(page: Page, tile: string, card: number, screen: string) {
-  await byId(page, tile).click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId(page, `menu-card-${card}`).click();
-  await byId(page, screen).waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 /** A code typed into a code search field picks its row when the field loses focus. */
 async function typeCode(page: Page, field: string, code: string) {
@@ -38,11 +22,10 @@ export const tests: E2ETest[] = [
     timeoutMs: 240_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
+        await openModule(page, appUrl, 'PecuariaMenu');
 
         // Trough reading: pen CR01 of Boa Vista; the consumption of yesterday sums two feedings (440 / 40 + 110 / 20).
-        await openModule(page, 'tile-PecuariaMenu', 46, 'leitura-cocho');
+        await openCard(page, 46, 'leitura-cocho');
         await byId(page, 'lc-encerrar').click();
         await snack(page, 'Informe o confinamento');
         await pick(page, 'lc-confinamento', 'Confinamento Sede');
@@ -61,15 +44,11 @@ export const tests: E2ETest[] = [
           assert(d1 === '16.50' && d2 === '18.00', `consumption D-1 ${d1}, D-2 ${d2}`);
         });
         assert(standIn.requests('getCurraisLeituraCocho').length === 1, 'the consumption was not asked of the stand-in');
-        await byId(page, 'lc-encerrar').click();
-        await byId(page, 'confirm-yes').click();
-        await dismissDialog(page, /registrado com sucesso/);
+        await saveConfirmed(page, 'lc-encerrar', /registrado com sucesso/);
 
         // Cattle occurrence: the times come first; one plan item and a picture; closed.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'menu-card-65').click();
-        await byId(page, 'ocorrencias-pecuaria').waitFor({ state: 'visible', timeout: 15_000 });
+        await backToMenu(page);
+        await openCard(page, 65, 'ocorrencias-pecuaria');
         await byId(page, 'record-close').click();
         await snack(page, 'Hora Inicial');
         await byId(page, 'op-hora-inicial').fill('0800');
@@ -87,13 +66,13 @@ export const tests: E2ETest[] = [
         const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId(page, 'photo-gallery').click()]);
         await chooser.setFiles({ name: 'bebedouro.png', mimeType: 'image/png', buffer: PNG });
         await byId(page, 'photo-card-0').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'record-close').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-close');
+        await backToMenu(page);
         await backHome(page);
 
         // Milk collection: an approved test needs litres, temperature and a compartment; saved without a question.
-        await openModule(page, 'tile-Laticinio', 43, 'coleta-leite');
+        await openMenu(page, 'Laticinio');
+        await openCard(page, 43, 'coleta-leite');
         await typeCode(page, 'cl-veiculo', 'LV01');
         await typeCode(page, 'cl-linha', 'LL01');
         await typeCode(page, 'cl-produtor', 'LP01');
@@ -109,17 +88,12 @@ export const tests: E2ETest[] = [
         await byId(page, 'cl-salvar').click();
         await dismissDialog(page, /registrado com sucesso/);
         assert((await byId(page, 'cl-litros').inputValue()) === '', 'the litres were not emptied after saving');
+        await backToMenu(page);
         await backHome(page);
 
         // The export lists the reading and the occurrence, not the milk collection, and sends them with the picture's link.
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
-        assert(waiting === 2, `${waiting} records wait for export`);
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
-        const bodies = standIn.requests('sincronizarApontamentosTillora').map((r) => r.body as { Addon: number; TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] });
-        const packages = bodies.flatMap((b) => b.TodosApontamentos.map((p) => ({ Addon: b.Addon, Tipo: p.Tipo, json: p.apontamentoJsons.map((j) => j.Json).join('') })));
+        await exportWaiting(page, 2);
+        const packages = exportsSent(standIn).flatMap((b) => b.TodosApontamentos.map((p) => ({ Addon: b.Addon, Tipo: p.Tipo, json: p.apontamentoJsons.map((j) => j.Json).join('') })));
         const reading = packages.find((p) => p.Addon === 0 && p.Tipo === 5);
         const occurrence = packages.find((p) => p.Addon === 0 && p.Tipo === 41);
         assert(reading && reading.json.includes('"ConsumoD1":16.5') && reading.json.includes('"Trato":2'), `the trough reading went out as ${reading?.json.slice(0, 300)}`);
@@ -132,11 +106,10 @@ export const tests: E2ETest[] = [
     timeoutMs: 240_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
+        await openModule(page, appUrl, 'PecuariaMenu');
 
         // Milk discard: a cow of the farm, a write-off kind and a quantity with a decimal comma.
-        await openModule(page, 'tile-PecuariaMenu', 74, 'descarte-leite');
+        await openCard(page, 74, 'descarte-leite');
         await pick(page, 'dl-fazenda', 'Boa Vista');
         await complete(page, 'dl-animal', 'Mimosa');
         await pickToday(page, 'dl-data');
@@ -146,15 +119,11 @@ export const tests: E2ETest[] = [
         await byId(page, 'dl-encerrar').click();
         await snack(page, 'detalhamento');
         await byId(page, 'dl-detalhamento').fill('Mastite clínica, quarto posterior');
-        await byId(page, 'dl-encerrar').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'registrado com sucesso');
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await pressConfirmed(page, 'dl-encerrar', { says: 'registrado com sucesso' });
+        await backToMenu(page);
 
         // Milking: one cow over one day; the average shows the quantity itself.
-        await byId(page, 'menu-card-75').click();
-        await byId(page, 'registro-ordenha').waitFor({ state: 'visible', timeout: 15_000 });
+        await openCard(page, 75, 'registro-ordenha');
         await pick(page, 'ro-fazenda', 'Boa Vista');
         await pickToday(page, 'ro-data');
         await byId(page, 'ro-hora-inicial').fill('0600');
@@ -167,15 +136,11 @@ export const tests: E2ETest[] = [
         await byId(page, 'ro-inserir').click();
         await snack(page, 'Item adicionado');
         await byId(page, 'ro-item-0').waitFor({ state: 'visible', timeout: 5_000 });
-        await byId(page, 'ro-salvar').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'Apontamento registrado com sucesso!');
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await pressConfirmed(page, 'ro-salvar', { says: 'Apontamento registrado com sucesso!' });
+        await backToMenu(page);
 
         // Unloading: the pens of the farm as destinations, one condition entry, closed.
-        await byId(page, 'menu-card-59').click();
-        await byId(page, 'desembarque-animal').waitFor({ state: 'visible', timeout: 15_000 });
+        await openCard(page, 59, 'desembarque-animal');
         await pick(page, 'da-fazenda', 'Boa Vista');
         await pick(page, 'da-gta', 'GTA 52-001101');
         await pick(page, 'da-confinamento', 'Confinamento Sede');
@@ -188,18 +153,12 @@ export const tests: E2ETest[] = [
           await byId(page, 'da-faixa').fill('8 a 12 meses');
           await byId(page, 'da-quantidade').fill('48');
         });
-        await byId(page, 'record-close').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-close');
+        await backToMenu(page);
         await backHome(page);
 
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
-        assert(waiting === 3, `${waiting} records wait for export`);
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
-        const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
+        await exportWaiting(page, 3);
+        const sent = exportedText(standIn);
         assert(sent.includes('\\"Quantidade\\":3.5') && sent.includes('\\"Media\\":20.5') && sent.includes('8 a 12 meses'), `the records went out as ${sent.slice(0, 400)}`);
       }),
   },
@@ -208,10 +167,9 @@ export const tests: E2ETest[] = [
     timeoutMs: 180_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
         // The tag reader asks for location with Bluetooth, as on a phone that allows it.
-        await openModule(page, 'tile-PecuariaMenu', 107, 'manejo-animal-lote');
+        await openModule(page, appUrl, 'PecuariaMenu');
+        await openCard(page, 107, 'manejo-animal-lote');
         await page.locator('[data-testid="ml-itens"] [data-testid="list-section-insert"]').first().click();
         await snack(page, 'fazenda');
         await pick(page, 'ml-fazenda', 'Boa Vista');
@@ -228,25 +186,17 @@ export const tests: E2ETest[] = [
         await byId(page, 'ml-detalhes-card').waitFor({ state: 'visible', timeout: 5_000 });
         await byId(page, 'ml-detalhes-fechar').click();
         await byId(page, 'modal-close').click();
-        await byId(page, 'record-save').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-save');
 
         // Opened again it is offered; continued with its farm locked, then closed.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
         await byId(page, 'menu-card-107').click();
         await continueSaved(page);
-        await byId(page, 'record-close').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-close');
+        await backToMenu(page);
         await backHome(page);
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
-        const bodies = standIn.requests('sincronizarApontamentosTillora').map((r) => r.body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] });
-        const json = bodies.flatMap((b) => b.TodosApontamentos.filter((p) => p.Tipo === 54).flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as { ItensManejoAnimalLote: { Peso: string; objDescription: string }[] })));
+        await exportWaiting(page);
+        const json = sentRecords(standIn, 54) as { ItensManejoAnimalLote: { Peso: string; objDescription: string }[] }[];
         const item = json[0]?.ItensManejoAnimalLote[0];
         assert(item && item.Peso === '455,5' && !item.objDescription.startsWith('\n'), `the batch handling went out as ${JSON.stringify(json).slice(0, 300)}`);
       }, { permissions: ['geolocation'], geolocation: { latitude: -15.7, longitude: -47.9 } }),

@@ -3,10 +3,8 @@
 // shed and sorted; a seed-production run saved open, continued, closed and exported.
 import type { Page } from 'playwright-core';
 
-import { addEntry, complete, continueSaved, exportFromMenu, inPortuguese, openModule, pick, sentRecords, snack } from '../flows';
+import { addEntry, backToMenu, byId, complete, continueSaved, exportFromMenu, exportsSent, inPortuguese, openCard, openModule, pick, pressConfirmed, sentRecords } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Each shown row's cells joined by "|". */
 async function rows(page: Page): Promise<string[]> {
@@ -57,8 +55,7 @@ export const tests: E2ETest[] = [
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
         await openModule(page, appUrl, 'Sementeira');
-        await byId(page, 'menu-card-104').click();
-        await byId(page, 'producao-semente').waitFor({ state: 'visible', timeout: 30_000 });
+        await openCard(page, 104, 'producao-semente');
 
         await pick(page, 'ps-filial', 'Matriz');
         await pick(page, 'ps-variedade', 'BRS 1010');
@@ -66,27 +63,21 @@ export const tests: E2ETest[] = [
         await byId(page, 'ps-contabilizacao').getByText('Semente aprovada').waitFor({ timeout: 10_000 });
         await complete(page, 'ps-safra', 'Safra');
         await addEntry(page, 'ps-itens', () => complete(page, 'ps-romaneio', 'RS01'));
-        await byId(page, 'record-save').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-save');
 
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
         await byId(page, 'menu-card-104').click();
         await continueSaved(page);
         await addEntry(page, 'ps-itens', () => complete(page, 'ps-romaneio', 'RS03'));
-        await byId(page, 'record-close').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'Apontamento atualizado com sucesso!');
+        await pressConfirmed(page, 'record-close', { says: 'Apontamento atualizado com sucesso!' });
 
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
         await exportFromMenu(page);
         const [run] = sentRecords(standIn, 5);
         const items = (run?.ItensProducaoSementeApt ?? []) as { Id: number; Romaneio: string; Separador: string }[];
         assert(run?.Encerrado === true && run.Tipo === 'B' && run.Filial === '1' && run.Variedade === 'SV01' && run.Contabilizacao === 'SC01', `the run sent ${JSON.stringify(run)}`);
         assert(JSON.stringify(items.map((i) => [i.Id, i.Romaneio, i.Separador])) === JSON.stringify([[0, 'RS01', ''], [1, 'RS03', '']]), `its items ${JSON.stringify(items)}`);
-        const sent = standIn.requests('sincronizarApontamentosTillora')[0]?.body as { Addon: number } | undefined;
+        const sent = exportsSent(standIn)[0];
         assert(sent?.Addon === 4, `sent under ${JSON.stringify(sent?.Addon)}`);
       }),
   },

@@ -7,10 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { cropYearOf } from '../../server/seed/sampleFarm';
 
-import { addEntry, backToMenu, complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick, pickToday, sentRecords } from '../flows';
+import { addEntry, backToMenu, byId, complete, continueSaved, dismissDialog, exportFromMenu, exportsSent, inPortuguese, openCard, openModule, pick, pickToday, saveConfirmed, sentRecords } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function fillTest(page: Page, reader: string, plants: string, emerged: string, bed: string) {
   await pickToday(page, 'ec-teste-data');
@@ -31,8 +29,7 @@ export const tests: E2ETest[] = [
         await openModule(page, appUrl, 'Sementeira');
 
         // No open record yet: the menu opens a new one at once.
-        await byId(page, 'menu-card-51').click();
-        await byId(page, 'emergencia-campo').waitFor({ state: 'visible', timeout: 30_000 });
+        await openCard(page, 51, 'emergencia-campo');
         await page.locator('[data-testid="busy-overlay"]').waitFor({ state: 'detached', timeout: 20_000 });
         await pickToday(page, 'ec-data');
         await pick(page, 'ec-filial', 'Matriz');
@@ -45,17 +42,14 @@ export const tests: E2ETest[] = [
         // The open record is offered by the menu and continued.
         await backToMenu(page);
         await byId(page, 'menu-card-51').click();
-        await byId(page, 'open-records').waitFor({ state: 'visible', timeout: 15_000 });
-        await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
-        await byId(page, 'record-save').getByText(/^atualizar$/i).waitFor({ state: 'visible', timeout: 15_000 });
+        await continueSaved(page, { within: 15_000 });
         await addEntry(page, 'ec-testes', () => fillTest(page, 'Bruno', '1.200', '1.100,5', '4'));
         await byId(page, 'record-close').click();
         await dismissDialog(page, /^Apontamento encerrado com sucesso!$/);
 
         await backToMenu(page);
         await exportFromMenu(page);
-        const sent = standIn.requests('sincronizarApontamentosTillora');
-        const body = sent[0]?.body as { Addon: number; TodosApontamentos: { Tipo: number }[] } | undefined;
+        const body = exportsSent(standIn)[0];
         assert(body?.Addon === 4 && body.TodosApontamentos.length === 1 && body.TodosApontamentos[0].Tipo === 1, `the export sent ${JSON.stringify(body)}`);
         const [record] = sentRecords(standIn, 1) as { CodFilial: string; CodItem: string; Lote: string; Testes: Record<string, unknown>[] }[];
         assert(record?.CodFilial === '1' && record.CodItem === 'SEM001' && /^LS\d\d-001$/.test(record.Lote), `the emergence record went out as ${JSON.stringify(record)}`);
@@ -71,8 +65,7 @@ export const tests: E2ETest[] = [
       inPortuguese(browserContext, async (page) => {
         await openModule(page, appUrl, 'Sementeira');
 
-        await byId(page, 'menu-card-93').click();
-        await byId(page, 'controle-campo').waitFor({ state: 'visible', timeout: 30_000 });
+        await openCard(page, 93, 'controle-campo');
         const y = cropYearOf(new Date());
         await pickToday(page, 'cc-campo-data');
         await pick(page, 'cc-campo-periodo', `Soja ${y}/${y + 1}`);
@@ -83,20 +76,14 @@ export const tests: E2ETest[] = [
         await pick(page, 'cc-campo-estadio', 'Início do florescimento');
         await byId(page, 'cc-campo-registro').fill('4471');
         await pick(page, 'cc-campo-grupo', 'Germinação');
-        await byId(page, 'record-save').click();
-        await byId(page, 'confirm-yes').click();
-        await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
+        await saveConfirmed(page, 'record-save', /^O apontamento foi registrado com sucesso!$/);
 
         // The open record comes back through the menu; only the remarks change before it is closed.
         await backToMenu(page);
         await byId(page, 'menu-card-93').click();
-        await byId(page, 'open-records').waitFor({ state: 'visible', timeout: 15_000 });
-        await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
-        await byId(page, 'record-save').getByText(/^atualizar$/i).waitFor({ state: 'visible', timeout: 15_000 });
+        await continueSaved(page, { within: 15_000 });
         await byId(page, 'cc-campo-observacao').fill('Estande uniforme');
-        await byId(page, 'record-close').click();
-        await byId(page, 'confirm-yes').click();
-        await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
+        await saveConfirmed(page, 'record-close', /^O apontamento foi registrado com sucesso!$/);
 
         await backToMenu(page);
         await exportFromMenu(page);

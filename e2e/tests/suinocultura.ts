@@ -2,19 +2,8 @@
 // weight, a weaning with a weaned animal and a pig death saved, the three
 // exported as entered, then the four pig items downloaded again from the menu
 // and the occupancy report of a batch shown.
-import type { Page } from 'playwright-core';
-
-import { addEntry, backToMenu, complete, dismissDialog, inPortuguese, openModule, pick, pickToday, saveConfirmed } from '../flows';
+import { addEntry, backHome, backToMenu, byId, complete, exportedText, exportWaiting, inPortuguese, menuCards, openCard, openDownloading, openMenu, openModule, pick, pickToday, saveConfirmed } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function openEntry(page: Page, id: number, screen: string) {
-  await byId(page, `menu-card-${id}`).click();
-  await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-const cardsShown = (page: Page) => page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(10))));
 
 export const tests: E2ETest[] = [
   {
@@ -22,11 +11,11 @@ export const tests: E2ETest[] = [
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
         await openModule(page, appUrl, 'SuinoMenu');
-        const first = await cardsShown(page);
+        const first = await menuCards(page);
         assert(JSON.stringify(first) === JSON.stringify([26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 44, 71, 80]), `menu shows ${JSON.stringify(first)}`);
 
         // Farrowing of a sow about to farrow at Boa Vista, into a room of the maternity shed, with one piglet weight.
-        await openEntry(page, 28, 'registro-parto');
+        await openCard(page, 28, 'registro-parto');
         await pick(page, 'registro-parto-fazenda', 'Boa Vista');
         await complete(page, 'registro-parto-lote', 'Lote de leitões');
         await complete(page, 'registro-parto-categoria', 'Leitão');
@@ -46,7 +35,7 @@ export const tests: E2ETest[] = [
         await backToMenu(page);
 
         // Weaning of a lactating sow at Santa Rita, from her pen to the nursery shed, with one weaned animal.
-        await openEntry(page, 27, 'registro-desmame');
+        await openCard(page, 27, 'registro-desmame');
         await pick(page, 'registro-desmame-fazenda', 'Santa Rita');
         await complete(page, 'registro-desmame-lote', 'Lote de matrizes');
         await pick(page, 'registro-desmame-tipoOrigem', 'Baia');
@@ -66,7 +55,7 @@ export const tests: E2ETest[] = [
         await backToMenu(page);
 
         // The death of a boar: every animal of the farm is offered, males included.
-        await openEntry(page, 34, 'apontamento-morte');
+        await openCard(page, 34, 'apontamento-morte');
         await pick(page, 'apontamento-morte-fazenda', 'Boa Vista');
         await complete(page, 'apontamento-morte-animal', 'Trovão');
         await pick(page, 'apontamento-morte-tipoMorte', 'Morte natural');
@@ -76,28 +65,19 @@ export const tests: E2ETest[] = [
         await saveConfirmed(page, 'record-save');
         await backToMenu(page);
         // The entries used last stand first.
-        const after = await cardsShown(page);
+        const after = await menuCards(page);
         assert(JSON.stringify(after.slice(0, 3)) === JSON.stringify([34, 27, 28]), `menu order after use ${JSON.stringify(after)}`);
-        await byId(page, 'header-back').click();
+        await backHome(page);
 
         // The three wait on the export screen and go out as entered.
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
-        assert(waiting === 3, `${waiting} records wait for export`);
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
-        const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
+        await exportWaiting(page, 3);
+        const sent = exportedText(standIn);
         for (const seen of ['MT003', '12.5', '1.35', 'MT104', 'CHIP-7781', '6.25', 'CH001', '250.5']) assert(sent.includes(seen), `the export lacks ${seen}`);
-        await byId(page, 'header-back').click();
+        await backHome(page);
 
         // The follow-up: the four pig items downloaded again, then the report of the piglet batch at Boa Vista.
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SuinoMenu').click();
-        await byId(page, 'menu-card-71').click();
-        await byId(page, 'download-yes').click();
-        await byId(page, 'acompanhamento-granja').waitFor({ state: 'visible', timeout: 20_000 });
+        await openMenu(page, 'SuinoMenu');
+        await openDownloading(page, 71, 'acompanhamento-granja');
         const asked = standIn.requests('mobileRequest').map((r) => JSON.stringify(r.body));
         assert(asked.some((b) => b.includes('"SuinoGranjas","SuinoCadastroSuino","SuinoLote","SuinoGalpao"')), `the download asked ${JSON.stringify(asked)}`);
         await byId(page, 'granja-001').click();

@@ -5,29 +5,16 @@
 // lot, saved online and released, and one saved offline and exported later.
 import type { Page } from 'playwright-core';
 
-import { answerDialog, complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick } from '../flows';
-import { assert, type E2ETest, type E2EContext } from '../harness';
+import { backHome, backToMenu, byId, complete, confirmRelease, dismissDialog, exportFromMenu, exportsSent, inPortuguese, NEW_RECORD, openDownloading, openMenu, openModule, pick, saveKept, saveOnline } from '../flows';
+import { assert, type E2ETest } from '../harness';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const inside = (page: Page, section: string, id: string) => page.locator(`[data-testid="${section}"] [data-testid="${id}"]:visible`).first();
 
-type Envelope = { Addon: number; TodosApontamentos: { Tipo: number; apontamentoJsons: { Codigo?: string; Json: string }[] }[] };
-const lastExport = (standIn: E2EContext['standIn']) => standIn.requests('sincronizarApontamentosTillora').slice(-1)[0]?.body as Envelope;
-
-/** Opens the menu card's transfer through the download offer. */
-async function openThroughDownload(page: Page, card: number, screen: string) {
-  await byId(page, `menu-card-${card}`).click();
-  await byId(page, 'download-yes').click();
-  await byId(page, screen).waitFor({ state: 'visible', timeout: 30_000 });
-}
-
-/** Releases the transfer's vehicle and waits for the refreshed list to drop it. */
-async function release(page: Page, screen: string, code: number) {
-  await byId(page, `${screen}-card-${code}`).waitFor({ state: 'visible', timeout: 20_000 });
-  await byId(page, `${screen}-acao-${code}`).click();
-  await answerDialog(page, /^Deseja Liberar Veículo\?$/, 'dialog-Liberar');
-  await dismissDialog(page, /^Veículo Liberado$/);
-  await byId(page, `${screen}-card-${code}`).waitFor({ state: 'detached', timeout: 20_000 });
+/** Releases the transfer's vehicle once the list shows it. */
+async function release(page: Page, list: string, code: number) {
+  await byId(page, `${list}-card-${code}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(page, `${list}-acao-${code}`).click();
+  await confirmRelease(page, list, code);
 }
 
 export const tests: E2ETest[] = [
@@ -39,7 +26,7 @@ export const tests: E2ETest[] = [
         await openModule(page, appUrl, 'VexoltMenu');
 
         const g = 'transferencia-interna';
-        await openThroughDownload(page, 73, g);
+        await openDownloading(page, 73, g);
         await complete(page, `${g}-item`, 'SOJ001');
         await pick(page, `${g}-filial`, 'Matriz');
         await complete(page, `${g}-veiculo`, 'EV01');
@@ -77,9 +64,7 @@ export const tests: E2ETest[] = [
         await byId(page, `${an}-insert`).click();
         await byId(page, `${an}-form`).waitFor({ state: 'hidden', timeout: 10_000 });
 
-        await byId(page, `${g}-salvar`).click();
-        await answerDialog(page, /^Deseja criar um novo apontamento\?$/, 'dialog-Criar novo Apontamento');
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        await saveOnline(page, `${g}-salvar`, NEW_RECORD);
         const grain = standIn.erpDocuments('QMRT_UDO_TRIN').slice(-1)[0];
         const processings = grain?.QMRT_TRIN2Collection as { U_CodSecador: string; U_QtdeEntrada: number }[] | undefined;
         assert(
@@ -88,7 +73,7 @@ export const tests: E2ETest[] = [
         );
         assert(JSON.stringify(processings?.map((p) => [p.U_CodSecador, p.U_QtdeEntrada])) === '[["BV01",12.5],["BV03",8]]', `the processings sent ${JSON.stringify(processings)}`);
         assert((grain.QMRT_TRIN1Collection as { U_DscUnidadeMedida: string }[])[0].U_DscUnidadeMedida === 'KG', 'the analysis did not carry the unit code');
-        const sent = lastExport(standIn);
+        const sent = exportsSent(standIn).slice(-1)[0];
         const element = sent?.TodosApontamentos[0];
         assert(sent?.Addon === 3 && element?.Tipo === 6 && element.apontamentoJsons[0].Codigo === '203', `the immediate export sent ${JSON.stringify(sent)}`);
         const record = JSON.parse(element.apontamentoJsons[0].Json) as { Closed: boolean; Encerrado: boolean; TransInternaBenefiaciamentos: { Id: number }[] };
@@ -96,17 +81,14 @@ export const tests: E2ETest[] = [
 
         // The saved transfer waits in the release list after the menu's download, and leaves it once released.
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await openThroughDownload(page, 76, 'liberacao-transf-interna');
+        await openDownloading(page, 76, 'liberacao-transf-interna');
         await release(page, 'liberacao-transf-interna', 203);
         assert(standIn.erpDocuments('QMRT_UDO_TRIN').find((d) => d.DocEntry === 203)?.U_Status === 'V', 'the ERP transfer was not released');
 
         // The seed plant: by trailer, its items managed by lot.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'header-back').click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-Sementeira').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
+        await backHome(page);
+        await openMenu(page, 'Sementeira');
         const s = 'transferencia-interna-sementeira';
         const fillSeed = async () => {
           await complete(page, `${s}-item`, 'SEM001');
@@ -115,17 +97,15 @@ export const tests: E2ETest[] = [
           await pick(page, `${s}-deposito-origem`, 'Armazém Sede');
           await pick(page, `${s}-endereco-origem`, 'Silo 02');
         };
-        await openThroughDownload(page, 82, s);
+        await openDownloading(page, 82, s);
         await fillSeed();
         await byId(page, `${s}-salvar`).click();
         await dismissDialog(page, /^É necessário selecionar um lote!$/);
         await complete(page, `${s}-lote`, 'LS01');
-        await byId(page, `${s}-salvar`).click();
-        await answerDialog(page, /^Deseja criar um novo apontamento\?$/, 'dialog-Criar novo Apontamento');
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        await saveOnline(page, `${s}-salvar`, NEW_RECORD);
         const seed = standIn.erpDocuments('SMNT_UDO_TRIN').slice(-1)[0];
         assert(seed?.DocEntry === 403 && !('U_Placa' in seed) && seed.U_CodVeiculo === '' && seed.U_PesoTara === 3.9 && seed.U_DescricaoItem === 'Soja semente C1', `the ERP holds ${JSON.stringify(seed)}`);
-        const seedSent = lastExport(standIn);
+        const seedSent = exportsSent(standIn).slice(-1)[0];
         assert(seedSent?.Addon === 4 && seedSent.TodosApontamentos[0].Tipo === 3 && seedSent.TodosApontamentos[0].apontamentoJsons[0].Codigo === '403', `the immediate export sent ${JSON.stringify(seedSent)}`);
 
         // Offline: stored for the export screen, never sent to the ERP.
@@ -135,22 +115,19 @@ export const tests: E2ETest[] = [
         await byId(page, s).waitFor({ state: 'visible', timeout: 30_000 });
         await fillSeed();
         await complete(page, `${s}-lote`, 'LS01');
-        await byId(page, `${s}-salvar`).click();
-        await answerDialog(page, /^Deseja criar um novo apontamento\?$/, 'dialog-Criar novo Apontamento');
-        await dismissDialog(page, /^O apontamento foi registrado com sucesso!$/);
+        await saveKept(page, `${s}-salvar`, NEW_RECORD);
         await page.context().setOffline(false);
         assert(standIn.erpDocuments('SMNT_UDO_TRIN').length === 3, 'the offline transfer reached the ERP');
         await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
         await exportFromMenu(page);
-        const later = lastExport(standIn);
+        const later = exportsSent(standIn).slice(-1)[0];
         const offline = JSON.parse(later.TodosApontamentos[0].apontamentoJsons[0].Json) as { Closed: boolean; Carretinha: string; Lote: string };
         assert(later.Addon === 4 && later.TodosApontamentos.flatMap((p) => p.apontamentoJsons).length === 1 && !offline.Closed && offline.Carretinha === 'CS02' && offline.Lote === 'LS01', `the export screen sent ${JSON.stringify(later)}`);
 
         // The seed transfer saved online waits in its release list.
-        await byId(page, 'header-back').click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-Sementeira').click();
-        await openThroughDownload(page, 85, 'liberacao-transf-interna-sementeira');
+        await backHome(page);
+        await openMenu(page, 'Sementeira');
+        await openDownloading(page, 85, 'liberacao-transf-interna-sementeira');
         await release(page, 'liberacao-transf-interna-sementeira', 403);
         assert(standIn.erpDocuments('SMNT_UDO_TRIN').find((d) => d.DocEntry === 403)?.U_Status === 'V', 'the ERP seed transfer was not released');
       }),

@@ -1,0 +1,7 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The element of a test id that the user sees: a stacked screen keeps the one below it
+ * mounted, hidden, with the same ids.
+ */
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
