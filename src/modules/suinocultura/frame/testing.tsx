@@ -8,10 +8,12 @@ import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
+import type { TypeName } from '@/database/schemas/rows';
+
 import type { PigScreenConfig } from './frame';
 import { usePigRecord } from './usePigRecord';
 
-export async function openPigRecord(config: PigScreenConfig) {
+export async function openPigRecord<N extends TypeName, U extends object>(config: PigScreenConfig<N, U>) {
   const { services } = await createTestServices();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createAppStore()}>

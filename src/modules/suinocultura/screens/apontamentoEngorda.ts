@@ -17,7 +17,7 @@ const general = (v: Values) => code(v, 'tipo') === 'G';
 const individual = (v: Values) => !general(v);
 const sampling = (v: Values) => general(v) && v.amostragem === true;
 
-export const apontamentoEngorda: PigScreenConfig = {
+export const apontamentoEngorda: PigScreenConfig<'ApontamentoEngorda'> = {
   titleKey: 'suinoCultura.apontamentoEngorda.titulo',
   testID: 'apontamento-engorda',
   save: GravarApontamento,

@@ -13,7 +13,7 @@ const { GravarApontamento } = recordStores().ApontamentoExame;
 const individual = (v: Values) => code(v, 'tipo') === 'I';
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-export const apontamentoExame: PigScreenConfig = {
+export const apontamentoExame: PigScreenConfig<'ApontamentoExame'> = {
   titleKey: 'suinoCultura.apontamentoExame.titulo',
   testID: 'apontamento-exame',
   save: GravarApontamento,

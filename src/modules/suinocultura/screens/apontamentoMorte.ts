@@ -8,7 +8,7 @@ import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoMorte;
 
-export const apontamentoMorte: PigScreenConfig = {
+export const apontamentoMorte: PigScreenConfig<'ApontamentoMorte'> = {
   titleKey: 'suinoCultura.apontamentoMorte.titulo',
   testID: 'apontamento-morte',
   save: GravarApontamento,

@@ -8,7 +8,7 @@ import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().MorteLeitoes;
 
-export const morteLeitoes: PigScreenConfig = {
+export const morteLeitoes: PigScreenConfig<'MorteLeitoes'> = {
   titleKey: 'suinoCultura.morteLeitoes.titulo',
   testID: 'morte-leitoes',
   save: GravarApontamento,

@@ -8,7 +8,7 @@ import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroAborto;
 
-export const registroAborto: PigScreenConfig = {
+export const registroAborto: PigScreenConfig<'RegistroAborto'> = {
   titleKey: 'suinoCultura.registroAborto.titulo',
   testID: 'registro-aborto',
   save: GravarApontamento,

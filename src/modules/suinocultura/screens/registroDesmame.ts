@@ -18,7 +18,7 @@ const emptyEntry = (): Values => ({
 
 const sowAndOrigin = (s: PigState) => [code(s.h, 'matriz'), code(s.h, 'tipoOrigem'), code(s.h, 'origem'), code(s.h, 'ocorrencia')].includes('');
 
-export const registroDesmame: PigScreenConfig = {
+export const registroDesmame: PigScreenConfig<'RegistroDesmame'> = {
   titleKey: 'suinoCultura.registroDesmame.titulo',
   testID: 'registro-desmame',
   save: GravarApontamento,

@@ -16,7 +16,7 @@ const emptyOccurrence = (hora = timeOf(getTime(new Date()))): Values => ({
   sinistro: emptyPick(), hora, sala: emptyPick(), baia: emptyPick(), animal: emptyPick(), lote: emptyPick(), observacoes: '',
 });
 
-export const registroOcorrencias: PigScreenConfig = {
+export const registroOcorrencias: PigScreenConfig<'RegistroOcorrencias'> = {
   titleKey: 'suinoCultura.registroOcorrencias.titulo',
   testID: 'registro-ocorrencias',
   save: GravarApontamento,

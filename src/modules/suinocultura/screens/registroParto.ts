@@ -25,7 +25,7 @@ function derive(v: Values, name: string): Values {
   return {};
 }
 
-export const registroParto: PigScreenConfig = {
+export const registroParto: PigScreenConfig<'RegistroParto'> = {
   titleKey: 'suinoCultura.registroParto.titulo',
   testID: 'registro-parto',
   save: GravarApontamento,

@@ -16,7 +16,7 @@ const { GravarApontamento: GravarPrenhez } = recordStores().ResultadoPrenhez;
 const nowTime = () => timeOf(getTime(new Date()));
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-export const registroCio: PigScreenConfig = {
+export const registroCio: PigScreenConfig<'RegistroCio'> = {
   titleKey: 'suinoCultura.registroCio.titulo',
   testID: 'registro-cio',
   save: GravarCio,
@@ -58,7 +58,7 @@ const RESULTS = [
   ['N', 'suinoCultura.resultadoPrenhez.negativo'],
 ] as const;
 
-export const resultadoPrenhez: PigScreenConfig = {
+export const resultadoPrenhez: PigScreenConfig<'ResultadoPrenhez'> = {
   titleKey: 'suinoCultura.resultadoPrenhez.titulo',
   testID: 'resultado-prenhez',
   save: GravarPrenhez,
@@ -90,7 +90,7 @@ export const resultadoPrenhez: PigScreenConfig = {
   record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }),
 };
 
-export const registroCoberturaMatriz: PigScreenConfig = {
+export const registroCoberturaMatriz: PigScreenConfig<'registroCoberturaMatriz'> = {
   titleKey: 'suinoCultura.registroCoberturaMatriz.titulo',
   testID: 'registro-cobertura',
   save: GravarCobertura,

@@ -44,7 +44,7 @@ const empty = (): Values => ({
   idade: '', enfermidade: emptyPick(), protocolo: emptyPick(),
 });
 
-export const suinoAptTratamento: PigScreenConfig = {
+export const suinoAptTratamento: PigScreenConfig<'SuinoAptTratamento'> = {
   titleKey: 'SuinoTratamento.titulo',
   testID: 'suino-tratamento',
   save: GravarApontamento,

@@ -85,7 +85,7 @@ const animalsOf = (v: Values) => ((v.lote as BatchChoice | undefined)?.animais ?
 const emptyEntry = (): Values => ({ galpao: emptyPick(), lote: emptyPick(), trato: '', realizada: '', observacoes: '' });
 const notAbove0 = (t: string) => !(decimalOf(t) > 0);
 
-export const suinosAlimentacao: PigScreenConfig = {
+export const suinosAlimentacao: PigScreenConfig<'SuinoAlimentacao'> = {
   titleKey: 'pecuaria.alimentacao.alimentacao',
   testID: 'suinos-alimentacao',
   save: GravarApontamento,

@@ -19,7 +19,7 @@ function derive(v: Values, name: string): Values {
 
 const noCount = (t: string) => t === '' || t === '0';
 
-export const transferenciaLeitoes: PigScreenConfig = {
+export const transferenciaLeitoes: PigScreenConfig<'TransferenciaLeitoes'> = {
   titleKey: 'suinoCultura.transferenciaLeitoes.titulo',
   testID: 'transferencia-leitoes',
   save: GravarApontamento,
