@@ -27,7 +27,7 @@ export const transferenciaLeitoes: PigScreenConfig<'TransferenciaLeitoes'> = {
   farmReaders: ANIMALS,
   choices: (l, h) => {
     const sows = sowCandidates(l.animais ?? [], 'L');
-    return { origens: sows, destinos: sows.filter((a) => String((a as { Codigo?: unknown }).Codigo) !== code(h, 'origem')) };
+    return { origens: sows, destinos: sows.filter((a) => String(a.Codigo) !== code(h, 'origem')) };
   },
   empty: () => ({ data: getActualDate(), hora: timeOf(getTime(new Date())), fazenda: emptyPick(), origem: emptyPick(), destino: emptyPick(), machos: '', femeas: '', sinistro: emptyPick() }),
   keep: ['data', 'hora'],
