@@ -7,7 +7,17 @@ import { always, code, date, dsc, END, type ItemListSpec, lineT, lineTime, type 
 export const needDate = (f: string, message: TranslationKey, style: MessageStyleOf): Check<Values> => check((v) => txt(v, f) === '', message, style);
 
 /** Workers with a day, start and end, and a cost that starts at "0" and is empty after the first clear. */
-export function workersList(key: string, checks: readonly Check<Values>[] = []): ItemListSpec {
+/** What a worker item stores. */
+interface WorkerItem {
+  Data: string;
+  HoraInicial: string;
+  HoraFinal: string;
+  Colaborador: string;
+  ColaboradorDsc: string;
+  Custo: number;
+}
+
+export function workersList<K extends string>(key: K, checks: readonly Check<Values>[] = []): ItemListSpec<K, WorkerItem> {
   return {
     key,
     caption: 'boletimColheita.colaboradores',

@@ -16,12 +16,12 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, storedText } from '@/modules/families';
 
 import { DATE, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import {
-  always, code, date, dsc, END, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num, numberEntry, ORIGIN_GATE, p, pairOf, pick,
+  always, code, date, dsc, END, fieldsOf, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num, numberEntry, ORIGIN_GATE, p, pairOf, pick,
   search, START, startAboveEnd, text, time, tm, txt, type Values,
 } from '../intake/frame';
 
@@ -50,7 +50,7 @@ const OUT_PICKS = [
   ['lote', 'Lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'],
 ] as const;
 
-export const recebimentoSecador: IntakeConfig = {
+export const recebimentoSecador: IntakeConfig<'RecebimentoSecador'> = {
   titleKey: 'recebimentoSecador.titulo',
   testID: 'recebimento-secador',
   store: { listSaved: Store.GetRecebimentoSecadorSalvo, remove: Store.DeletarRecebimentoSecador, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -80,9 +80,9 @@ export const recebimentoSecador: IntakeConfig = {
   own: (h) => ({ Origem: code(h, 'origem'), OrigemDsc: dsc(h, 'origem'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino'), Observacao: txt(h, 'observacao') }),
   fromRecord: (r, fixed) => ({
     ...farmAndHarvestOf(r),
-    origem: r.Origem ? { ...fixedOf(fixed.origens, r.Origem), Descricao: String(r.OrigemDsc ?? '') } : emptyPick(),
+    origem: r.Origem ? { ...fixedOf(fixed.origens, r.Origem), Descricao: storedText(r.OrigemDsc) } : emptyPick(),
     destino: pairOf(r, 'Destino'),
-    observacao: String(r.Observacao ?? ''),
+    observacao: storedText(r.Observacao),
   }),
   lists: [
     {
@@ -179,8 +179,8 @@ export const recebimentoSecador: IntakeConfig = {
         lineT('abastecimentoFrota.litros', 'litrosSaida'),
       ],
       item: (v) => ({
-        ...Object.fromEntries(OUT_PICKS.flatMap(([name, field]) => [[field, code(v, name)], [`${field}Dsc`, dsc(v, name)]])),
-        ...Object.fromEntries(OUT.map(([name, field]) => [field, numberEntry(v[name])])),
+        ...fieldsOf(OUT_PICKS.flatMap(([name, field]) => [[field, code(v, name)] as const, [`${field}Dsc` as const, dsc(v, name)] as const])),
+        ...fieldsOf(OUT.map(([name, field]) => [field, numberEntry(v[name])] as const)),
       }),
     },
     workersList('lColabSecador'),
@@ -214,7 +214,7 @@ export const recebimentoSecador: IntakeConfig = {
       ],
       item: (v) => ({
         Relato: code(v, 'relato'), Equipamento: code(v, 'equipamento'), Data: txt(v, 'data'), HoraInicio: tm(v, 'horaInicio').text, HoraFinal: tm(v, 'horaFinal').text,
-        MotivoParada: code(v, 'motivo'), TipoParada: String(p(v, 'motivo').TipoParada ?? ''),
+        MotivoParada: code(v, 'motivo'), TipoParada: storedText(p(v, 'motivo').TipoParada),
       }),
     },
   ],

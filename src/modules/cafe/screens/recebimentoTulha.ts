@@ -10,7 +10,7 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
 
 import { FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
@@ -23,7 +23,7 @@ const Store = recordStores().RecebimentoTulha;
 
 const DATE_REQUIRED = 'registroRefeicoes.necessarioInformarData';
 
-export const recebimentoTulha: IntakeConfig = {
+export const recebimentoTulha: IntakeConfig<'RecebimentoTulha'> = {
   titleKey: 'recebimentoTulha.titulo',
   testID: 'recebimento-tulha',
   store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -65,8 +65,8 @@ export const recebimentoTulha: IntakeConfig = {
     Observacao: txt(h, 'observacao'),
   }),
   fromRecord: (r, fixed) => ({
-    ...farmAndHarvestOf(r), dataFinal: String(r.DataFinal ?? ''), tulha: pairOf(r, 'Tulha'), tipoCafe: pairOf(r, 'TipoCafe'), origem: fixedOf(fixed.origens, r.Origem),
-    responsavel: pairOf(r, 'Responsavel'), chefe: pairOf(r, 'Chefe'), observacao: String(r.Observacao ?? ''),
+    ...farmAndHarvestOf(r), dataFinal: storedText(r.DataFinal), tulha: pairOf(r, 'Tulha'), tipoCafe: pairOf(r, 'TipoCafe'), origem: fixedOf(fixed.origens, r.Origem),
+    responsavel: pairOf(r, 'Responsavel'), chefe: pairOf(r, 'Chefe'), observacao: storedText(r.Observacao),
   }),
   lists: [
     {

@@ -6,7 +6,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Header, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
 import { translate } from '@/i18n';
-import { HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
+import { HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection, storedText } from '@/modules/families';
 
 import type { TypeName } from '@/database/schemas/rows';
 
@@ -48,7 +48,7 @@ function FieldView({ field, values, set, choices, testID, editing = false }: Fie
         <RNInput
           label={label}
           placeholder={translate(field.placeholder)}
-          value={String(values[field.name] ?? '')}
+          value={storedText(values[field.name])}
           onChangeText={(t) => set(field.name, t)}
           keyboard={field.kind === 'number' ? 'numeric' : undefined}
           width={width}
@@ -56,7 +56,7 @@ function FieldView({ field, values, set, choices, testID, editing = false }: Fie
         />
       );
     case 'date':
-      return <DatePicker label={label} placeholder={translate(field.placeholder)} date={String(values[field.name] ?? '')} onDateChange={(d) => set(field.name, d)} width={width} testID={id} />;
+      return <DatePicker label={label} placeholder={translate(field.placeholder)} date={storedText(values[field.name])} onDateChange={(d) => set(field.name, d)} width={width} testID={id} />;
     case 'time':
       return (
         <TimeInput
