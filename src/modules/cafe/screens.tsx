@@ -4,7 +4,7 @@
 import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
 import { IntakeScreen } from './intake/IntakeScreen';
-import type { IntakeConfig } from './intake/frame';
+import type { IntakeOf } from './intake/frame';
 import type { TypeName } from '@/database/schemas/rows';
 import { cafeMenuConfig } from './menu';
 import { pesagemCafe } from './screens/pesagemCafe';
@@ -19,7 +19,7 @@ export function CafeMenuScreen() {
 }
 
 /** An intake screen drawn from its table. */
-const intake = <N extends TypeName>(config: IntakeConfig<N>) =>
+const intake = <N extends TypeName>(config: IntakeOf<N>) =>
   function CafeIntakeScreen() {
     return <IntakeScreen config={config} />;
   };

@@ -10,7 +10,7 @@ import { BusyOverlay, HalfRows, pickOf, RecordFormButtons, SavedRecordsList, Sub
 
 import type { TypeName } from '@/database/schemas/rows';
 
-import { type FieldSpec, type IntakeConfig, isPick, type Row, tm, type Values } from './frame';
+import { type FieldSpec, type IntakeOf, isPick, type Row, tm, type Values } from './frame';
 import { useIntake } from './useIntake';
 
 interface FieldViewProps {
@@ -69,7 +69,7 @@ function FieldView({ field, values, set, choices, enabled, testID }: FieldViewPr
   }
 }
 
-export function IntakeScreen<N extends TypeName>({ config }: { config: IntakeConfig<N> }) {
+export function IntakeScreen<N extends TypeName>({ config }: { config: IntakeOf<N> }) {
   const navigation = useNavigation();
   const s = useIntake(config);
   const editing = s.form.editing;

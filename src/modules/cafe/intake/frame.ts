@@ -206,7 +206,7 @@ type Rows = Iterable<Row> | null | undefined;
 export type Reader = () => Rows | Promise<Rows>;
 
 /** What every intake screen is, whatever it stores: its header, item lists and checks. */
-export interface IntakeScreen {
+export interface IntakeConfig {
   readonly titleKey: TranslationKey;
   readonly testID: string;
   /** Master-data lists read once on opening, by choice name. */
@@ -230,7 +230,7 @@ export interface IntakeScreen {
 }
 
 /** An intake screen that stores records of type `N`: its own fields and its item lists are checked against `N`'s schema. */
-export interface IntakeConfig<N extends TypeName> extends IntakeScreen {
+export interface IntakeOf<N extends TypeName> extends IntakeConfig {
   readonly store: IntakeStore<N>;
   /** The screen's own record fields besides the date, farm and harvest. */
   readonly own: (h: Values) => IntakeOwn<N>;
@@ -293,20 +293,20 @@ export function copyItems(listDef: ItemListSpec, items: readonly SubItem[], mode
   });
 }
 
-function listsOf<N extends TypeName>(cfg: IntakeConfig<N>, s: IntakeState, mode: Mode): IntakeLists<N> {
+function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, mode: Mode): IntakeLists<N> {
   const copies: Readonly<Record<string, SubItem[]>> = Object.fromEntries(cfg.lists.map((l) => [l.key, copyItems(l, s.lists[l.key] ?? [], mode)]));
   // Each list holds the items its own builder made, or those of the continued record's list field.
   return copies as IntakeLists<N>;
 }
 
 /** `ObjExportacao`: date, farm, the screen's lines, its blocks and the closed-on line, in the create or update form. */
-export function intakeSummary(cfg: IntakeScreen, s: IntakeState, mode: Mode, day = getActualDate()): string {
+export function intakeSummary(cfg: IntakeConfig, s: IntakeState, mode: Mode, day = getActualDate()): string {
   const lines: SummaryLine[] = [{ label: 'tarefeiros.data', value: txt(s.h, 'data') }, { label: 'tarefeiros.fazenda', value: dsc(s.h, 'fazenda') }, ...cfg.summary(s.h, mode)];
   return buildObjExportacao(lines, { indent: mode === 'update' ? 8 : 0, blocks: cfg.summaryBlocks?.(s, mode) ?? [], day });
 }
 
 /** The record a create stores (`Id` 0: the store numbers it). */
-export function createRecord<N extends TypeName>(cfg: IntakeConfig<N>, s: IntakeState, closing: boolean, stamp: RecordStamp, day = getActualDate()): IntakeRecordOf<N> {
+export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, closing: boolean, stamp: RecordStamp, day = getActualDate()): IntakeRecordOf<N> {
   return {
     Id: 0,
     Data: txt(s.h, 'data'),
@@ -327,6 +327,6 @@ export function createRecord<N extends TypeName>(cfg: IntakeConfig<N>, s: Intake
 }
 
 /** What an update writes: the lists, the summary and the flag; the header stays as stored. */
-export function updateRecord<N extends TypeName>(cfg: IntakeConfig<N>, Id: number, s: IntakeState, closing: boolean, day = getActualDate()): IntakeUpdateOf<N> {
+export function updateRecord<N extends TypeName>(cfg: IntakeOf<N>, Id: number, s: IntakeState, closing: boolean, day = getActualDate()): IntakeUpdateOf<N> {
   return { Id, ObjExportacao: intakeSummary(cfg, s, 'update', day), ...listsOf(cfg, s, 'update'), Encerrado: closing };
 }

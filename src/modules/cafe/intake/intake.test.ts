@@ -16,7 +16,7 @@ import { recebimentoTulha } from '../screens/recebimentoTulha';
 import type { TypeName } from '@/database/schemas/rows';
 
 import {
-  buildItem, copyItems, createRecord, fixedPicks, type IntakeConfig, type IntakeScreen, type IntakeState, itemFailure, type ItemListSpec, numberEntry, updateRecord, type Values,
+  buildItem, copyItems, createRecord, fixedPicks, type IntakeOf, type IntakeConfig, type IntakeState, itemFailure, type ItemListSpec, numberEntry, updateRecord, type Values,
 } from './frame';
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -25,8 +25,8 @@ const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo:
 const DAY = '10/06/2026';
 
 /** A screen's table with the create and the update it writes, whatever type it stores. */
-const tableOf = <N extends TypeName>(cfg: IntakeConfig<N>) => ({
-  cfg: cfg satisfies IntakeScreen,
+const tableOf = <N extends TypeName>(cfg: IntakeOf<N>) => ({
+  cfg: cfg satisfies IntakeConfig,
   create: (s: IntakeState, closing: boolean): Readonly<Record<string, unknown>> => createRecord(cfg, s, closing, STAMP, DAY),
   update: (Id: number, s: IntakeState, closing: boolean): Readonly<Record<string, unknown>> => updateRecord(cfg, Id, s, closing, DAY),
 });
@@ -39,9 +39,9 @@ const SCREENS = [
   ['RecebimentoSecador', tableOf(recebimentoSecador), 'Recebimento - Secador'],
 ] as const;
 
-const fixedOf = (cfg: IntakeScreen) => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)]));
-const headerOf = (cfg: IntakeScreen, part: Values = {}): Values => ({ data: DAY, ...cfg.emptyHeader(fixedOf(cfg)), ...part });
-function listOf(cfg: IntakeScreen, key: string): ItemListSpec {
+const fixedOf = (cfg: IntakeConfig) => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)]));
+const headerOf = (cfg: IntakeConfig, part: Values = {}): Values => ({ data: DAY, ...cfg.emptyHeader(fixedOf(cfg)), ...part });
+function listOf(cfg: IntakeConfig, key: string): ItemListSpec {
   const found = cfg.lists.find((l) => l.key === key);
   if (!found) throw new Error(`no list ${key}`);
   return found;
@@ -49,7 +49,7 @@ function listOf(cfg: IntakeScreen, key: string): ItemListSpec {
 const farm = { Codigo: '001', Descricao: 'Fazenda Boa Vista' };
 const harvest = { Codigo: '2526', Descricao: 'Safra 2025/2026' };
 const stateOf = (h: Values, lists: Record<string, SubItem[]> = {}): IntakeState => ({ h, lists });
-const firstFailure = (cfg: IntakeScreen, s: IntakeState) => runChecks(cfg.checks, s)?.message ?? null;
+const firstFailure = (cfg: IntakeConfig, s: IntakeState) => runChecks(cfg.checks, s)?.message ?? null;
 
 describe.each(SCREENS)('the %s table', (type, { cfg, create, update: updateOf }, title) => {
   const schema = typeTable(type);

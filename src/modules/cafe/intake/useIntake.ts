@@ -20,10 +20,10 @@ import {
 
 import type { TypeName } from '@/database/schemas/rows';
 
-import { buildItem, createRecord, type FixedPicks, fixedPicks, type IntakeConfig, type IntakeScreen, type IntakeState, type ItemListSpec, itemFailure, p, type Row, type SavedOf, updateRecord, type Values } from './frame';
+import { buildItem, createRecord, type FixedPicks, fixedPicks, type IntakeOf, type IntakeConfig, type IntakeState, type ItemListSpec, itemFailure, p, type Row, type SavedOf, updateRecord, type Values } from './frame';
 
 /** The lists that follow header picks, read again whenever the pick's code changes. */
-function useCascades(cfg: IntakeScreen, h: Values): Readonly<Record<string, readonly Row[]>> {
+function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, readonly Row[]>> {
   const [lists, setLists] = useState<Record<string, readonly Row[]>>({});
   const codes = (cfg.cascades ?? []).map(([, field]) => p(h, field).Codigo);
   const key = codes.join('\u0001');
@@ -49,7 +49,7 @@ function useCascades(cfg: IntakeScreen, h: Values): Readonly<Record<string, read
   return lists;
 }
 
-export function useIntake<N extends TypeName>(cfg: IntakeConfig<N>) {
+export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
   const stamp = useRecordStamp();
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
   const emptyHeader = useCallback(() => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }), [cfg, fixed]);

@@ -13,7 +13,7 @@ import { check, emptyPick } from '@/modules/families';
 
 import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import {
-  code, dsc, END, FARM_GATE, fieldsOf, type IntakeConfig, lineC, lineD, lineT, needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate, pairOf, pick, search,
+  code, dsc, END, FARM_GATE, fieldsOf, type IntakeOf, lineC, lineD, lineT, needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate, pairOf, pick, search,
   START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
 } from '../intake/frame';
 
@@ -28,7 +28,7 @@ const WEIGHTS = [
   ['pesoRecipiente', 'PesoRecipiente', 'pesagemCafe.pesoRecipiente'],
 ] as const;
 
-export const pesagemCafe: IntakeConfig<'PesagemCafeNote'> = {
+export const pesagemCafe: IntakeOf<'PesagemCafeNote'> = {
   titleKey: 'pesagemCafe.titulo',
   testID: 'pesagem-cafe',
   store: { listSaved: Store.GetPesagemCafeNoteSalvo, remove: Store.DeletarPesagemCafeNote, save: Store.GravarApontamento, update: Store.AtualizarApontamento },

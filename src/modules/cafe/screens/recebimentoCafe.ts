@@ -11,7 +11,7 @@ import { translate } from '@/i18n';
 import { check, emptyPick } from '@/modules/families';
 
 import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
-import { code, dsc, FARM_GATE, fieldsOf, type IntakeConfig, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/frame';
+import { code, dsc, FARM_GATE, fieldsOf, type IntakeOf, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/frame';
 
 const Store = recordStores().RecebimentoCafe;
 
@@ -24,7 +24,7 @@ const NUMBERS = [
   ['verde', 'Verde', 'recebimentoCafe.verde', 'recebimentoCafe.informeVerde'],
 ] as const;
 
-export const recebimentoCafe: IntakeConfig<'RecebimentoCafe'> = {
+export const recebimentoCafe: IntakeOf<'RecebimentoCafe'> = {
   titleKey: 'recebimentoCafe.titulo',
   testID: 'recebimento-cafe',
   store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },

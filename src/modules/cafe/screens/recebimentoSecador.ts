@@ -21,7 +21,7 @@ import { CAMPO_BRANCO, check, type Check, emptyPick, storedText } from '@/module
 import { DATE, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import {
-  always, code, date, dsc, END, fieldsOf, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num, numberEntry, ORIGIN_GATE, p, pairOf, pick,
+  always, code, date, dsc, END, fieldsOf, fixedOf, type IntakeOf, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num, numberEntry, ORIGIN_GATE, p, pairOf, pick,
   search, START, startAboveEnd, text, time, tm, txt, type Values,
 } from '../intake/frame';
 
@@ -50,7 +50,7 @@ const OUT_PICKS = [
   ['lote', 'Lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'],
 ] as const;
 
-export const recebimentoSecador: IntakeConfig<'RecebimentoSecador'> = {
+export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
   titleKey: 'recebimentoSecador.titulo',
   testID: 'recebimento-secador',
   store: { listSaved: Store.GetRecebimentoSecadorSalvo, remove: Store.DeletarRecebimentoSecador, save: Store.GravarApontamento, update: Store.AtualizarApontamento },

@@ -14,7 +14,7 @@ import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
 import { DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { workersList } from '../intake/lists';
 import {
-  code, date, type DescLine, dsc, END, type FieldSpec, fieldsOf, fixedOf, type IntakeConfig, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
+  code, date, type DescLine, dsc, END, type FieldSpec, fieldsOf, fixedOf, type IntakeOf, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
   numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt, type Values,
 } from '../intake/frame';
 
@@ -55,7 +55,7 @@ const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro',
     ),
 };
 
-export const recebimentoTerreiro: IntakeConfig<'RecebimentoTerreiro'> = {
+export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
   titleKey: 'recebimentoTerreiro.titulo',
   testID: 'recebimento-terreiro',
   store: { listSaved: Store.GetRecebimentoTerreiroSalvo, remove: Store.DeletarRecebimentoTerreiro, save: Store.GravarApontamento, update: Store.AtualizarApontamento },

@@ -15,7 +15,7 @@ import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
 import { FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import {
-  code, date, dsc, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, num, numberEntry, ORIGIN_GATE, pairOf, pick, search, text, time,
+  code, date, dsc, fixedOf, type IntakeOf, lineC, lineD, lineT, lineTime, needItemPick, needPick, num, numberEntry, ORIGIN_GATE, pairOf, pick, search, text, time,
   tm, txt,
 } from '../intake/frame';
 
@@ -23,7 +23,7 @@ const Store = recordStores().RecebimentoTulha;
 
 const DATE_REQUIRED = 'registroRefeicoes.necessarioInformarData';
 
-export const recebimentoTulha: IntakeConfig<'RecebimentoTulha'> = {
+export const recebimentoTulha: IntakeOf<'RecebimentoTulha'> = {
   titleKey: 'recebimentoTulha.titulo',
   testID: 'recebimento-tulha',
   store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },

@@ -10,7 +10,7 @@ import { HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection, 
 
 import type { TypeName } from '@/database/schemas/rows';
 
-import { type FieldSpec, isPick, type Lists, type PigScreen, type PigScreenConfig, tm, type Values } from './frame';
+import { type FieldSpec, isPick, type Lists, type PigScreenConfig, type PigScreenOf, tm, type Values } from './frame';
 import { usePigRecord } from './usePigRecord';
 
 interface FieldViewProps {
@@ -77,7 +77,7 @@ function FieldView({ field, values, set, choices, testID, editing = false }: Fie
 /** The fields the form's current mode shows. */
 const shownFields = (fields: readonly FieldSpec[], values: Values) => fields.filter((f) => !f.visible || f.visible(values));
 
-export function PigRecordScreen<N extends TypeName, U extends object>({ config }: { config: PigScreenConfig<N, U> }) {
+export function PigRecordScreen<N extends TypeName, U extends object>({ config }: { config: PigScreenOf<N, U> }) {
   const navigation = useNavigation();
   const s = usePigRecord(config);
   const testID = config.testID;
@@ -116,11 +116,11 @@ const styles = StyleSheet.create({
 
 /** A screen's configuration with the screen drawn from it, as the module's table lists them. */
 export interface PigRecordRoute {
-  readonly config: PigScreen;
+  readonly config: PigScreenConfig;
   readonly Screen: () => ReactElement;
 }
 
-export function pigRecordRoute<N extends TypeName, U extends object>(config: PigScreenConfig<N, U>): PigRecordRoute {
+export function pigRecordRoute<N extends TypeName, U extends object>(config: PigScreenOf<N, U>): PigRecordRoute {
   return {
     config,
     Screen: function PigScreen() {

@@ -223,7 +223,7 @@ export interface TwoStepStore<N extends TypeName, Update extends object> {
 }
 
 /** What every pig screen is, whatever it stores: its form, lists, entry dialogs and checks. */
-export interface PigScreen {
+export interface PigScreenConfig {
   readonly titleKey: TranslationKey;
   readonly testID: string;
   /** Lists read once on opening, by choice name. */
@@ -251,7 +251,7 @@ export interface PigScreen {
  * A pig screen that stores records of type `N`: its entry lists are `N`'s list fields,
  * its record is checked against `N`'s schema, and `Update` is what its two-step update writes.
  */
-export interface PigScreenConfig<N extends TypeName, Update extends object = never> extends PigScreen {
+export interface PigScreenOf<N extends TypeName, Update extends object = never> extends PigScreenConfig {
   /** The store's `GravarApontamento`. */
   readonly save: (record: PigRecordOf<N>) => Promise<boolean>;
   readonly lists?: readonly EntryListOf<N>[];
@@ -293,7 +293,7 @@ export function storedEntriesWithText<F extends object>(items: readonly Entry<F>
 }
 
 /** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the closing stamp. */
-export function pigRecord<N extends TypeName, U extends object>(cfg: PigScreenConfig<N, U>, s: PigStateOf<N>, stamp: RecordStamp, now: Date = new Date(), closing = false): PigRecordOf<N> {
+export function pigRecord<N extends TypeName, U extends object>(cfg: PigScreenOf<N, U>, s: PigStateOf<N>, stamp: RecordStamp, now: Date = new Date(), closing = false): PigRecordOf<N> {
   return { Id: 0, ...cfg.record(s, closing), ...exportStamp({ ...stamp, now }) };
 }
 
@@ -301,7 +301,7 @@ export function pigRecord<N extends TypeName, U extends object>(cfg: PigScreenCo
 export const clearedEntry = (listDef: EntryListSpec, before: Values): Values => (listDef.cleared ? listDef.cleared(before) : listDef.initial());
 
 /** The form after a save: empty, but for the fields the screen keeps. */
-export function afterSave(cfg: PigScreen, before: Values): Values {
+export function afterSave(cfg: PigScreenConfig, before: Values): Values {
   const kept = Object.fromEntries((cfg.keep ?? []).map((f) => [f, before[f]]));
   return { ...cfg.empty(), ...kept };
 }

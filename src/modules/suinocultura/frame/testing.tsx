@@ -10,10 +10,10 @@ import { createTestServices } from '@/app/core/testServices';
 
 import type { TypeName } from '@/database/schemas/rows';
 
-import type { PigScreenConfig } from './frame';
+import type { PigScreenOf } from './frame';
 import { usePigRecord } from './usePigRecord';
 
-export async function openPigRecord<N extends TypeName, U extends object>(config: PigScreenConfig<N, U>) {
+export async function openPigRecord<N extends TypeName, U extends object>(config: PigScreenOf<N, U>) {
   const { services } = await createTestServices();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createAppStore()}>

@@ -10,10 +10,10 @@ import {
   useSubItemLists,
 } from '@/modules/families';
 
-import { afterSave, buildEntry, clearedEntry, code, type EntriesOf, type EntryListSpec, fixedPicks, type Lists, numberFieldsCheck, type PigScreen, type PigScreenConfig, pigRecord, type PigState, type PigStateOf, type SavedOf, type Values } from './frame';
+import { afterSave, buildEntry, clearedEntry, code, type EntriesOf, type EntryListSpec, fixedPicks, type Lists, numberFieldsCheck, type PigScreenConfig, type PigScreenOf, pigRecord, type PigState, type PigStateOf, type SavedOf, type Values } from './frame';
 
 /** The farm's lists, read again for each farm picked with a code; a pick of no farm keeps the last ones. */
-function useFarmLists(cfg: PigScreen, farm: string): Lists {
+function useFarmLists(cfg: PigScreenConfig, farm: string): Lists {
   const [lists, setLists] = useState<Lists>({});
   const readers = useRef(cfg.farmReaders ?? {});
   useEffect(() => {
@@ -42,7 +42,7 @@ const notify = (failure: CheckFailure | null) => {
   if (failure) void showMessage(failure.message, failure.style);
 };
 
-export function usePigRecord<N extends TypeName, U extends object>(cfg: PigScreenConfig<N, U>) {
+export function usePigRecord<N extends TypeName, U extends object>(cfg: PigScreenOf<N, U>) {
   const stamp = useRecordStamp();
   const form = useFormState<Values>(cfg.empty);
   const { loaded: _loaded, ...md } = useMasterData(cfg.readers);

@@ -4,7 +4,7 @@ import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
 import { emptyPick } from '@/modules/families';
 
-import { code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigScreenConfig, search, storedEntries, text, txt, type Values, when } from '../frame/frame';
+import { code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigScreenOf, search, storedEntries, text, txt, type Values, when } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
@@ -13,7 +13,7 @@ const { GravarApontamento } = recordStores().ApontamentoExame;
 const individual = (v: Values) => code(v, 'tipo') === 'I';
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-export const apontamentoExame: PigScreenConfig<'ApontamentoExame'> = {
+export const apontamentoExame: PigScreenOf<'ApontamentoExame'> = {
   titleKey: 'suinoCultura.apontamentoExame.titulo',
   testID: 'apontamento-exame',
   save: GravarApontamento,

@@ -3,12 +3,12 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, txt } from '../frame/frame';
+import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, txt } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().MorteLeitoes;
 
-export const morteLeitoes: PigScreenConfig<'MorteLeitoes'> = {
+export const morteLeitoes: PigScreenOf<'MorteLeitoes'> = {
   titleKey: 'suinoCultura.morteLeitoes.titulo',
   testID: 'morte-leitoes',
   save: GravarApontamento,

@@ -3,12 +3,12 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, countCheck, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, RESPONSIBLE, SOW, sowCandidates, txt } from '../frame/frame';
+import { code, countCheck, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenOf, RESPONSIBLE, SOW, sowCandidates, txt } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroAborto;
 
-export const registroAborto: PigScreenConfig<'RegistroAborto'> = {
+export const registroAborto: PigScreenOf<'RegistroAborto'> = {
   titleKey: 'suinoCultura.registroAborto.titulo',
   testID: 'registro-aborto',
   save: GravarApontamento,

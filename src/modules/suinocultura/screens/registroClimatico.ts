@@ -6,7 +6,7 @@ import { emptyPick, type PickedRow, pickOf, timeOf } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import {
-  code, date, type DescLine, type FieldSpec, locked, needEntries, needPick, num, numText, type PigScreenConfig, type PigStateOf, type Row, search, storedEntriesWithText, time, tm, txt, type Values,
+  code, date, type DescLine, type FieldSpec, locked, needEntries, needPick, num, numText, type PigScreenOf, type PigStateOf, type Row, search, storedEntriesWithText, time, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
@@ -49,7 +49,7 @@ const readings = (s: PigStateOf<Climate>) => storedEntriesWithText(s.lists.Medic
 /** What an update of a continued record writes. */
 type ClimateUpdate = Omit<Parameters<typeof AtualizarApontamento>[0], 'Id'>;
 
-export const registroClimatico: PigScreenConfig<Climate, ClimateUpdate> = {
+export const registroClimatico: PigScreenOf<Climate, ClimateUpdate> = {
   titleKey: `${KEY}.titulo`,
   testID: 'registro-climatico',
   save: GravarApontamento,

@@ -2,7 +2,7 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, numText, pick, type PigScreenConfig, type PigState, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values } from '../frame/frame';
+import { code, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, numText, pick, type PigScreenOf, type PigState, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroDesmame;
@@ -18,7 +18,7 @@ const emptyEntry = (): Values => ({
 
 const sowAndOrigin = (s: PigState) => [code(s.h, 'matriz'), code(s.h, 'tipoOrigem'), code(s.h, 'origem'), code(s.h, 'ocorrencia')].includes('');
 
-export const registroDesmame: PigScreenConfig<'RegistroDesmame'> = {
+export const registroDesmame: PigScreenOf<'RegistroDesmame'> = {
   titleKey: 'suinoCultura.registroDesmame.titulo',
   testID: 'registro-desmame',
   save: GravarApontamento,

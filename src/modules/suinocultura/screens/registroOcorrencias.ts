@@ -5,7 +5,7 @@ import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransit
 import { BuscarItens } from '@/database/cadastros/Item';
 import { emptyPick, timeOf } from '@/modules/families';
 
-import { code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigScreenConfig, search, storedEntries, text, time, tm, txt, type Values } from '../frame/frame';
+import { code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigScreenOf, search, storedEntries, text, time, tm, txt, type Values } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroOcorrencias;
@@ -16,7 +16,7 @@ const emptyOccurrence = (hora = timeOf(getTime(new Date()))): Values => ({
   sinistro: emptyPick(), hora, sala: emptyPick(), baia: emptyPick(), animal: emptyPick(), lote: emptyPick(), observacoes: '',
 });
 
-export const registroOcorrencias: PigScreenConfig<'RegistroOcorrencias'> = {
+export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias'> = {
   titleKey: 'suinoCultura.registroOcorrencias.titulo',
   testID: 'registro-ocorrencias',
   save: GravarApontamento,

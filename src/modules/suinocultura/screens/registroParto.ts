@@ -3,7 +3,7 @@ import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needEntries, needItemText, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, PLACE_TYPES, placesOf, RESPONSIBLE, search, shown, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, tm, txt, type Values } from '../frame/frame';
+import { code, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needEntries, needItemText, needPick, needText, NOTES, num, numText, pick, type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, shown, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, tm, txt, type Values } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroParto;
@@ -25,7 +25,7 @@ function derive(v: Values, name: string): Values {
   return {};
 }
 
-export const registroParto: PigScreenConfig<'RegistroParto'> = {
+export const registroParto: PigScreenOf<'RegistroParto'> = {
   titleKey: 'suinoCultura.registroParto.titulo',
   testID: 'registro-parto',
   save: GravarApontamento,

@@ -4,7 +4,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
 import {
-  code, date, FARM, FARM_GATE, lineD, lineT, males, needEntries, needItemPick, needPick, NOTES, type PigScreenConfig, pick, RESPONSIBLE, search, SOW, sowCandidates, storedEntries,
+  code, date, FARM, FARM_GATE, lineD, lineT, males, needEntries, needItemPick, needPick, NOTES, type PigScreenOf, pick, RESPONSIBLE, search, SOW, sowCandidates, storedEntries,
   text, time, timeCheck, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
@@ -16,7 +16,7 @@ const { GravarApontamento: GravarPrenhez } = recordStores().ResultadoPrenhez;
 const nowTime = () => timeOf(getTime(new Date()));
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-export const registroCio: PigScreenConfig<'RegistroCio'> = {
+export const registroCio: PigScreenOf<'RegistroCio'> = {
   titleKey: 'suinoCultura.registroCio.titulo',
   testID: 'registro-cio',
   save: GravarCio,
@@ -58,7 +58,7 @@ const RESULTS = [
   ['N', 'suinoCultura.resultadoPrenhez.negativo'],
 ] as const;
 
-export const resultadoPrenhez: PigScreenConfig<'ResultadoPrenhez'> = {
+export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
   titleKey: 'suinoCultura.resultadoPrenhez.titulo',
   testID: 'resultado-prenhez',
   save: GravarPrenhez,
@@ -90,7 +90,7 @@ export const resultadoPrenhez: PigScreenConfig<'ResultadoPrenhez'> = {
   record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }),
 };
 
-export const registroCoberturaMatriz: PigScreenConfig<'registroCoberturaMatriz'> = {
+export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
   titleKey: 'suinoCultura.registroCoberturaMatriz.titulo',
   testID: 'registro-cobertura',
   save: GravarCobertura,

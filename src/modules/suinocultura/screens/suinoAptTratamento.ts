@@ -7,7 +7,7 @@ import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoV
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
 import { buildObjExportacao, emptyPick, type PickedRow, pickOf, storedText } from '@/modules/families';
 
-import { code, countCheck, date, dsc, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, p, type Row, needPick, needText, num, numText, pick, type PigScreenConfig, search, SEXES, shown, storedEntries, text, txt, type Values, when } from '../frame/frame';
+import { code, countCheck, date, dsc, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, p, type Row, needPick, needText, num, numText, pick, type PigScreenOf, search, SEXES, shown, storedEntries, text, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
 const { GravarApontamento } = recordStores().SuinoAptTratamento;
@@ -43,7 +43,7 @@ const empty = (): Values => ({
   idade: '', enfermidade: emptyPick(), protocolo: emptyPick(),
 });
 
-export const suinoAptTratamento: PigScreenConfig<'SuinoAptTratamento'> = {
+export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento'> = {
   titleKey: 'SuinoTratamento.titulo',
   testID: 'suino-tratamento',
   save: GravarApontamento,

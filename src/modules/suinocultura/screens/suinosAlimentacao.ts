@@ -11,7 +11,7 @@ import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
 import { chosen, emptyPick, type PickedRow, storedText } from '@/modules/families';
 
 import {
-  code, decimalOf, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, p, type PigScreenConfig, pick, RESPONSIBLE, type Row, search, shown, storedEntries, txt, type Values,
+  code, decimalOf, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, p, type PigScreenOf, pick, RESPONSIBLE, type Row, search, shown, storedEntries, txt, type Values,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -87,7 +87,7 @@ const animalsOf = (v: Values) => {
 const emptyEntry = (): Values => ({ galpao: emptyPick(), lote: emptyPick(), trato: '', realizada: '', observacoes: '' });
 const notAbove0 = (t: string) => !(decimalOf(t) > 0);
 
-export const suinosAlimentacao: PigScreenConfig<'SuinoAlimentacao'> = {
+export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao'> = {
   titleKey: 'pecuaria.alimentacao.alimentacao',
   testID: 'suinos-alimentacao',
   save: GravarApontamento,

@@ -6,7 +6,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 
-import type { FieldSpec, PigScreen, PigState } from '../frame/frame';
+import type { FieldSpec, PigScreenConfig, PigState } from '../frame/frame';
 import { SUINO_BUILT_ROUTES } from '../module';
 import { PIG_RECORD_SCREENS } from './table';
 
@@ -38,7 +38,7 @@ it('builds one configuration per record route, each with its own test id', () =>
 });
 
 /** The lists a screen can offer: read on opening, for the farm, fixed, or made by its choices. */
-function offered(c: PigScreen): Set<string> {
+function offered(c: PigScreenConfig): Set<string> {
   const names = [...Object.keys(c.readers), ...Object.keys(c.farmReaders ?? {}), ...Object.keys(c.fixed ?? {})];
   const made = c.choices?.({}, c.empty(), Object.fromEntries((c.lists ?? []).map((l) => [l.key, l.initial()]))) ?? {};
   return new Set([...names, ...Object.keys(made)]);

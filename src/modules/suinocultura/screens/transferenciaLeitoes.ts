@@ -3,7 +3,7 @@ import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
-import { code, countCheck, date, decimalOf, FARM, needPick, num, numText, pick, type PigScreenConfig, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
+import { code, countCheck, date, decimalOf, FARM, needPick, num, numText, pick, type PigScreenOf, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
@@ -19,7 +19,7 @@ function derive(v: Values, name: string): Values {
 
 const noCount = (t: string) => t === '' || t === '0';
 
-export const transferenciaLeitoes: PigScreenConfig<'TransferenciaLeitoes'> = {
+export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes'> = {
   titleKey: 'suinoCultura.transferenciaLeitoes.titulo',
   testID: 'transferencia-leitoes',
   save: GravarApontamento,
