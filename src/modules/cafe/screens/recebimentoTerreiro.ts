@@ -14,8 +14,9 @@ import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
 import { DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { workersList } from '../intake/lists';
 import {
-  code, date, type DescLine, dsc, END, type FieldSpec, fieldsOf, fixedOf, type IntakeOf, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
-  numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt, type Values,
+  code, date, type DescLine, dsc, END, fieldsOf, type FieldSpec, fixedOf, type IntakeOf, type IntakeOwn, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime,
+  needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
+  type Values,
 } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
@@ -101,7 +102,7 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
     Origem: code(h, 'origem'), OrigemDsc: dsc(h, 'origem'), TipoTerreiro: code(h, 'tipoTerreiro'), TipoTerreiroDsc: dsc(h, 'tipoTerreiro'),
     Responsavel: code(h, 'responsavel'), ResponsavelDsc: dsc(h, 'responsavel'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino'),
     RespTerreiro: code(h, 'respTerreiro'), RespTerreiroDsc: dsc(h, 'respTerreiro'), Observacao: txt(h, 'observacao'),
-  }),
+  }) satisfies IntakeOwn<'RecebimentoTerreiro'>,
   fromRecord: (r) => ({
     ...farmAndHarvestOf(r), dataFinal: storedText(r.DataFinal), horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
     origem: pairOf(r, 'Origem'), tipoTerreiro: pairOf(r, 'TipoTerreiro'), destino: pairOf(r, 'Destino'),
@@ -125,7 +126,7 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
         needItemPick('destino', 'fitossanidade.necessarioInserirDestino'),
       ],
       lines: [lineT('abastecimentoFrota.litros', 'litros'), lineC('recebimentoTerreiro.documento', 'documento'), lineD('acompanhamentoGranjas.lote', 'lote'), lineD('controlePortaria.destino', 'destino')],
-      item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Destino: code(v, 'destino'), DestinoDsc: dsc(v, 'destino') }),
+      item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Destino: code(v, 'destino'), DestinoDsc: dsc(v, 'destino') }) satisfies ItemFields<'RecebimentoTerreiro', 'lDocumentos'>,
     },
     {
       key: 'lUmidades',
@@ -135,7 +136,7 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
       initial: () => ({ data: '', hora: noTimeYet(true), umidade: '0' }),
       checks: [check((v) => !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', 'warning')],
       lines: [lineT('recebimentoTerreiro.umidade', 'umidade'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
-      item: (v) => ({ Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }),
+      item: (v) => ({ Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoTerreiro', 'lUmidades'>,
     },
     {
       key: 'lEquipamentosTerreiro',
@@ -163,7 +164,7 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
       item: (v) => ({
         Data: txt(v, 'data'), Equipamento: code(v, 'equipamento'), HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
         Implemento: code(v, 'implemento'), Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2),
-      }),
+      }) satisfies ItemFields<'RecebimentoTerreiro', 'lEquipamentosTerreiro'>,
     },
     {
       key: 'lDestinosTerreiro',
@@ -181,7 +182,7 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
       item: (v) => ({
         Secador: code(v, 'secador'), SecadorDsc: dsc(v, 'secador'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Data: txt(v, 'data'),
         OrdemServico: txt(v, 'ordemServico'), Litros: numberEntry(v.litros),
-      }),
+      }) satisfies ItemFields<'RecebimentoTerreiro', 'lDestinosTerreiro'>,
     },
     workersList('lColabTerreiro'),
     activities,

@@ -3,7 +3,7 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, date, type FixedTable, needPick, needText, NOTES, num, numText, pick, type PigScreenOf, search, text, tick, txt, type Values, when } from '../frame/frame';
+import { code, date, type FixedTable, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, search, text, tick, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoEngorda;
@@ -48,5 +48,5 @@ export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda'> = {
     Condicao: txt(h, 'condicao'),
     Quantidade: sampling(h) ? txt(h, 'quantidade') : '',
     Observacao: txt(h, 'observacoes'),
-  }),
+  }) satisfies PigRecordFields<'ApontamentoEngorda'>,
 };

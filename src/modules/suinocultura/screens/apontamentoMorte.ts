@@ -3,7 +3,7 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenOf, search, txt } from '../frame/frame';
+import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, search, txt } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoMorte;
@@ -44,5 +44,5 @@ export const apontamentoMorte: PigScreenOf<'ApontamentoMorte'> = {
     DestinoMorte: code(h, 'destinoMorte'),
     Peso: numText(h, 'peso'),
     Observacoes: txt(h, 'observacoes'),
-  }),
+  }) satisfies PigRecordFields<'ApontamentoMorte'>,
 };

@@ -6,7 +6,8 @@ import { emptyPick, type PickedRow, pickOf, timeOf } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import {
-  code, date, type DescLine, type FieldSpec, locked, needEntries, needPick, num, numText, type PigScreenOf, type PigStateOf, type Row, search, storedEntriesWithText, time, tm, txt, type Values,
+  code, date, type DescLine, type EntryFields, type FieldSpec, locked, needEntries, needPick, num, numText, type PigRecordFields, type PigScreenOf, type PigStateOf, type Row,
+  search, storedEntriesWithText, time, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
@@ -94,7 +95,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate> = {
         DirVento: txt(v, 'dirVento'),
         PontoOrvalho: numText(v, 'pontoOrvalho'),
         SensTermica: numText(v, 'sensTermica'),
-      }),
+      }) satisfies EntryFields<Climate, 'MedicoesClimatico'>,
     },
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needPick('galpao', 'suinoCultura.alimentacao.selecioneGapao'), needEntries('MedicoesClimatico')],
@@ -104,12 +105,12 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate> = {
     Galpao: code(s.h, 'galpao'),
     MedicoesClimatico: readings(s),
     Encerrado: closing,
-  }),
+  }) satisfies PigRecordFields<Climate>,
   twoStep: {
     listSaved: GetApontamentoRegistroClimaticoSalvo,
     remove: DeletarRegistroClimatico,
     update: AtualizarApontamento,
-    updateFields: (s, closing) => ({ MedicoesClimatico: readings(s), Encerrado: closing }),
+    updateFields: (s, closing) => ({ MedicoesClimatico: readings(s), Encerrado: closing }) satisfies ClimateUpdate,
     // The date is not the record's: it stays as shown and an update does not write it.
     fromRecord: (r, empty, l) => ({
       h: { ...empty, fazenda: rowOf(l.fazendas, r.Fazenda), galpao: rowOf(l.todosGalpoes, r.Galpao) },

@@ -4,8 +4,8 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
 import {
-  code, date, FARM, FARM_GATE, lineD, lineT, males, needEntries, needItemPick, needPick, NOTES, type PigScreenOf, pick, RESPONSIBLE, search, SOW, sowCandidates, storedEntries,
-  text, time, timeCheck, tm, txt, type Values,
+  code, date, type EntryFields, FARM, FARM_GATE, lineD, lineT, males, needEntries, needItemPick, needPick, NOTES, pick, type PigRecordFields, type PigScreenOf, RESPONSIBLE,
+  search, SOW, sowCandidates, storedEntries, text, time, timeCheck, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 
@@ -35,7 +35,7 @@ export const registroCio: PigScreenOf<'RegistroCio'> = {
       initial: () => ({ matriz: emptyPick(), observacoes: '' }),
       checks: [needItemPick('matriz')],
       lines: [lineD('suinoCultura.registroCio.matriz', 'matriz'), OBSERVATION_LINE],
-      item: (v) => ({ Matriz: code(v, 'matriz'), Observacao: txt(v, 'observacoes') }),
+      item: (v) => ({ Matriz: code(v, 'matriz'), Observacao: txt(v, 'observacoes') }) satisfies EntryFields<'RegistroCio', 'ListaMatrizes'>,
     },
   ],
   checks: [
@@ -50,7 +50,7 @@ export const registroCio: PigScreenOf<'RegistroCio'> = {
     Data: txt(h, 'data'),
     Hora: tm(h, 'hora').text,
     ListaMatrizes: storedEntries(lists.ListaMatrizes ?? []),
-  }),
+  }) satisfies PigRecordFields<'RegistroCio'>,
 };
 
 const RESULTS = [
@@ -83,11 +83,11 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
         lineD('suinoCultura.resultadoPrenhez.resultado', 'resultado'),
         OBSERVATION_LINE,
       ],
-      item: (v) => ({ Matriz: code(v, 'matriz'), Data: txt(v, 'data'), Observacao: txt(v, 'observacoes'), Responsavel: code(v, 'responsavel'), Resultado: code(v, 'resultado') }),
+      item: (v) => ({ Matriz: code(v, 'matriz'), Data: txt(v, 'data'), Observacao: txt(v, 'observacoes'), Responsavel: code(v, 'responsavel'), Resultado: code(v, 'resultado') }) satisfies EntryFields<'ResultadoPrenhez', 'ListaResultadoMatriz'>,
     },
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaResultadoMatriz')],
-  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }),
+  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }) satisfies PigRecordFields<'ResultadoPrenhez'>,
 };
 
 export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
@@ -131,9 +131,9 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
         Hora: tm(v, 'hora').text,
         Responsavel: code(v, 'responsavel'),
         Observacao: txt(v, 'observacoes'),
-      }),
+      }) satisfies EntryFields<'registroCoberturaMatriz', 'ListaRegistrosCobertura'>,
     },
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaRegistrosCobertura')],
-  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }),
+  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }) satisfies PigRecordFields<'registroCoberturaMatriz'>,
 };

@@ -7,7 +7,10 @@ import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoV
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
 import { buildObjExportacao, emptyPick, type PickedRow, pickOf, storedText } from '@/modules/families';
 
-import { code, countCheck, date, dsc, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, p, type Row, needPick, needText, num, numText, pick, type PigScreenOf, search, SEXES, shown, storedEntries, text, txt, type Values, when } from '../frame/frame';
+import {
+  code, countCheck, date, dsc, type EntryFields, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, needPick, needText, num, numText, p, pick,
+  type PigRecordFields, type PigScreenOf, type Row, search, SEXES, shown, storedEntries, text, txt, type Values, when,
+} from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
 const { GravarApontamento } = recordStores().SuinoAptTratamento;
@@ -90,7 +93,7 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento'> = {
         { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida').test({ h: v, lists: {} }) ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },
       ],
       lines: [lineD('operacaoAgricola.insumosscreen.insumo', 'insumo'), lineT('tarefeiros.quantidade', 'quantidade'), lineT('TextInput.Observacao', 'observacoes')],
-      item: (v) => ({ Insumo: code(v, 'insumo'), DscInsumo: dsc(v, 'insumo'), Quantidade: numText(v, 'quantidade') || '0', Observacoes: txt(v, 'observacoes') }),
+      item: (v) => ({ Insumo: code(v, 'insumo'), DscInsumo: dsc(v, 'insumo'), Quantidade: numText(v, 'quantidade') || '0', Observacoes: txt(v, 'observacoes') }) satisfies EntryFields<'SuinoAptTratamento', 'Insumos'>,
     },
   ],
   checks: [
@@ -136,6 +139,6 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento'> = {
       dataCriacao: getActualDate(),
       // A treatment is closed at once and waits for export.
       Encerrado: true,
-    };
+    } satisfies PigRecordFields<'SuinoAptTratamento'>;
   },
 };

@@ -11,7 +11,8 @@ import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
 import { chosen, emptyPick, type PickedRow, storedText } from '@/modules/families';
 
 import {
-  code, decimalOf, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, p, type PigScreenOf, pick, RESPONSIBLE, type Row, search, shown, storedEntries, txt, type Values,
+  code, decimalOf, type EntryFields, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, p, pick, type PigRecordFields, type PigScreenOf, RESPONSIBLE, type Row,
+  search, shown, storedEntries, txt, type Values,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -160,7 +161,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao'> = {
         QuantidadePrevista: typeof v.prevista === 'number' ? v.prevista : 0,
         QuantidadeRealizada: decimalOf(txt(v, 'realizada')),
         Observacao: txt(v, 'observacoes'),
-      }),
+      }) satisfies EntryFields<'SuinoAlimentacao', 'ListaItensAlimentacao'>,
     },
   ],
   checks: [
@@ -175,5 +176,5 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao'> = {
     Racao: code(h, 'racao'),
     Data: getActualDate(),
     ListaItensAlimentacao: storedEntries(lists.ListaItensAlimentacao ?? []),
-  }),
+  }) satisfies PigRecordFields<'SuinoAlimentacao'>,
 };

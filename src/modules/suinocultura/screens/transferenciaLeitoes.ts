@@ -3,7 +3,10 @@ import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
-import { code, countCheck, date, decimalOf, FARM, needPick, num, numText, pick, type PigScreenOf, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
+import {
+  code, countCheck, date, decimalOf, FARM, needPick, num, numText, pick, type PigRecordFields, type PigScreenOf, search, shown, sowCandidates, time, timeCheck, tm, txt,
+  type Values, when,
+} from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
@@ -62,5 +65,5 @@ export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes'> = {
     QtdMacho: numText(h, 'machos') || '0',
     QtdFemea: numText(h, 'femeas') || '0',
     Ocorrencia: code(h, 'sinistro'),
-  }),
+  }) satisfies PigRecordFields<'TransferenciaLeitoes'>,
 };
