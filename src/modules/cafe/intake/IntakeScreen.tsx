@@ -5,10 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AutoComplete, DatePicker, Header, Picker, RNInput, ScrollColor, TimeInput } from '@/components';
+import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { BusyOverlay, HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection, storedText } from '@/modules/families';
-
-import type { TypeName } from '@/database/schemas/rows';
 
 import { type FieldSpec, type IntakeOf, isPick, type Row, tm, type Values } from './frame';
 import { useIntake } from './useIntake';

@@ -67,6 +67,7 @@ export const tm = (v: Values, f: string): TimeValue => {
   const x = v[f];
   return isTime(x) ? x : { text: '', valid: false };
 };
+export const noTimeYet = (valid = false): TimeValue => ({ text: '', valid });
 
 /**
  * The stored fields a table of the screen gives (the grid's days, the weights),
@@ -76,7 +77,6 @@ export function fieldsOf<K extends string, V>(entries: readonly (readonly [K, V]
   // Each entry gives one field: the object has exactly the fields the entries name.
   return Object.fromEntries(entries) as Record<K, V>;
 }
-export const noTimeYet = (valid = false): TimeValue => ({ text: '', valid });
 
 /**
  * A typed number when the item is added: '' and "0" are 0, a decimal comma
@@ -293,6 +293,7 @@ export function copyItems(listDef: ItemListSpec, items: readonly SubItem[], mode
   });
 }
 
+/** Every list of the record, copied as `copyItems` stores them. */
 function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, mode: Mode): IntakeLists<N> {
   const copies: Readonly<Record<string, SubItem[]>> = Object.fromEntries(cfg.lists.map((l) => [l.key, copyItems(l, s.lists[l.key] ?? [], mode)]));
   // Each list holds the items its own builder made, or those of the continued record's list field.

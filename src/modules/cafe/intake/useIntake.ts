@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
+import type { TypeName } from '@/database/schemas/rows';
 import {
   plainItems,
   showMessage,
@@ -18,9 +19,7 @@ import {
   useSubItemLists,
 } from '@/modules/families';
 
-import type { TypeName } from '@/database/schemas/rows';
-
-import { buildItem, createRecord, type FixedPicks, fixedPicks, type IntakeOf, type IntakeConfig, type IntakeState, type ItemListSpec, itemFailure, p, type Row, type SavedOf, updateRecord, type Values } from './frame';
+import { buildItem, createRecord, type FixedPicks, fixedPicks, type IntakeConfig, type IntakeOf, type IntakeState, type ItemListSpec, itemFailure, p, type Row, type SavedOf, updateRecord, type Values } from './frame';
 
 /** The lists that follow header picks, read again whenever the pick's code changes. */
 function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, readonly Row[]>> {

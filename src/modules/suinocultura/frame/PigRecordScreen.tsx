@@ -5,10 +5,9 @@ import type { ReactElement } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Header, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
+import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection, storedText } from '@/modules/families';
-
-import type { TypeName } from '@/database/schemas/rows';
 
 import { type FieldSpec, isPick, type Lists, type PigScreenConfig, type PigScreenOf, tm, type Values } from './frame';
 import { usePigRecord } from './usePigRecord';

@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
-
 import type { TypeName } from '@/database/schemas/rows';
 
 import type { PigScreenOf } from './frame';
