@@ -204,13 +204,13 @@ export type PigRecordFields<N extends TypeName> = Omit<NewRecordOf<N>, keyof Sta
 /** The record a save of type `N` stores. */
 export type PigRecordOf<N extends TypeName> = { Id: number } & PigRecordFields<N> & StampFields;
 
+/** A record of type `N` saved open, as the store lists it and the saved-records list offers it. */
+export type SavedOf<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
+
 /**
  * The pig two-step save of records of type `N`: records saved open, offered when the
  * screen opens, continued and updated with `Update`'s fields.
  */
-/** A record of type `N` saved open, as the store lists it and the saved-records list offers it. */
-export type SavedOf<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
-
 export interface TwoStepStore<N extends TypeName, Update extends object> {
   readonly listSaved: () => Promise<readonly SavedOf<N>[]>;
   readonly remove: (Id: number) => Promise<unknown>;
