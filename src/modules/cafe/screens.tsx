@@ -1,10 +1,11 @@
 // The screens the Café module builds, keyed as its stack's routes name them.
 // Only the module's definition imports this file, lazily, so none of it is in
 // the web start bundle.
+import type { TypeName } from '@/database/schemas/rows';
 import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
 import { IntakeScreen } from './intake/IntakeScreen';
-import type { IntakeConfig } from './intake/frame';
+import type { IntakeOf } from './intake/frame';
 import { cafeMenuConfig } from './menu';
 import { pesagemCafe } from './screens/pesagemCafe';
 import { recebimentoCafe } from './screens/recebimentoCafe';
@@ -18,7 +19,7 @@ export function CafeMenuScreen() {
 }
 
 /** An intake screen drawn from its table. */
-const intake = (config: IntakeConfig) =>
+const intake = <N extends TypeName>(config: IntakeOf<N>) =>
   function CafeIntakeScreen() {
     return <IntakeScreen config={config} />;
   };

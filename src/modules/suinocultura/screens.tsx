@@ -4,8 +4,6 @@
 import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
 import { AcompanhamentoGranjaScreen, RelatorioGranjaScreen } from './acompanhamento/AcompanhamentoScreens';
-import type { PigScreenConfig } from './frame/frame';
-import { PigRecordScreen } from './frame/PigRecordScreen';
 import { suinoMenuConfig } from './menu';
 import { PIG_RECORD_SCREENS } from './screens/table';
 
@@ -13,15 +11,9 @@ export function SuinoMenuScreen() {
   return <ModuleMenuScreen config={suinoMenuConfig} />;
 }
 
-/** A record screen drawn from its table. */
-const record = (config: PigScreenConfig) =>
-  function PigScreen() {
-    return <PigRecordScreen config={config} />;
-  };
-
 export const suinoScreens: ScreenTable = {
   'SuinoMenu/Menu': SuinoMenuScreen,
-  ...Object.fromEntries(Object.entries(PIG_RECORD_SCREENS).map(([route, config]) => [route, record(config)])),
+  ...Object.fromEntries(Object.entries(PIG_RECORD_SCREENS).map(([route, { Screen }]) => [route, Screen])),
   AcompanhamentoGranja: AcompanhamentoGranjaScreen,
   RelatorioGranja: RelatorioGranjaScreen,
 };

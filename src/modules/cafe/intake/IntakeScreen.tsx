@@ -5,17 +5,18 @@ import { useNavigation } from '@react-navigation/native';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AutoComplete, DatePicker, Header, Picker, RNInput, ScrollColor, TimeInput } from '@/components';
+import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { BusyOverlay, HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
+import { BusyOverlay, HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection, storedText } from '@/modules/families';
 
-import { type FieldSpec, type IntakeConfig, type Values } from './frame';
+import { type FieldSpec, type IntakeOf, isPick, type Row, tm, type Values } from './frame';
 import { useIntake } from './useIntake';
 
 interface FieldViewProps {
   readonly field: FieldSpec;
   readonly values: Values;
   readonly set: (name: string, value: unknown) => void;
-  readonly choices: Readonly<Record<string, readonly object[]>>;
+  readonly choices: Readonly<Record<string, readonly Row[]>>;
   readonly enabled: boolean;
   readonly testID: string;
 }
@@ -28,8 +29,9 @@ function FieldView({ field, values, set, choices, enabled, testID }: FieldViewPr
   switch (field.kind) {
     case 'pick': {
       const common = { label, placeholder: translate(field.placeholder), width, testID: id };
-      const rows = (choices[field.rows] ?? []) as readonly Record<string, unknown>[];
-      const value = values[field.name] as Record<string, unknown>;
+      const rows = choices[field.rows] ?? [];
+      const picked = values[field.name];
+      const value = isPick(picked) ? picked : undefined;
       return field.search ? (
         <AutoComplete {...common} value={value} setValue={(r) => set(field.name, pickOf(r))} lListaItens={rows} enable={enabled} />
       ) : (
@@ -42,7 +44,7 @@ function FieldView({ field, values, set, choices, enabled, testID }: FieldViewPr
         <RNInput
           label={label}
           placeholder={translate(field.placeholder)}
-          value={String(values[field.name] ?? '')}
+          value={storedText(values[field.name])}
           onChangeText={(t) => set(field.name, t)}
           keyboard={field.kind === 'number' ? 'numeric' : undefined}
           enable={enabled}
@@ -51,12 +53,12 @@ function FieldView({ field, values, set, choices, enabled, testID }: FieldViewPr
         />
       );
     case 'date':
-      return <DatePicker label={label} placeholder={translate(field.placeholder)} date={String(values[field.name] ?? '')} onDateChange={(d) => set(field.name, d)} enable={enabled} width={width} testID={id} />;
+      return <DatePicker label={label} placeholder={translate(field.placeholder)} date={storedText(values[field.name])} onDateChange={(d) => set(field.name, d)} enable={enabled} width={width} testID={id} />;
     case 'time':
       return (
         <TimeInput
           label={label}
-          value={(values[field.name] as { text: string } | undefined)?.text ?? ''}
+          value={tm(values, field.name).text}
           onChange={(text, valid) => set(field.name, { text, valid })}
           editable={enabled}
           width={width}
@@ -66,7 +68,7 @@ function FieldView({ field, values, set, choices, enabled, testID }: FieldViewPr
   }
 }
 
-export function IntakeScreen({ config }: { config: IntakeConfig }) {
+export function IntakeScreen<N extends TypeName>({ config }: { config: IntakeOf<N> }) {
   const navigation = useNavigation();
   const s = useIntake(config);
   const editing = s.form.editing;

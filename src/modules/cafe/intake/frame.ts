@@ -3,6 +3,8 @@
 // its summary lines and its record fields. The functions here build what is
 // stored from those tables; they are plain, so they are tested without React.
 import { getActualDate } from '@/app/core/utils';
+import type { OpenRecord } from '@/components';
+import type { InsertOf, NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO,
@@ -20,6 +22,7 @@ import {
   type SubItem,
   type SummaryLine,
   buildObjExportacao,
+  storedText,
   type TimeValue,
 } from '@/modules/families';
 
@@ -50,12 +53,30 @@ export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaIni
 export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
 
 // Readers of a form's values.
-export const p = (v: Values, f: string): PickedRow => (v[f] as PickedRow | undefined) ?? emptyPick();
+/** A form value that holds a pick, or a time. */
+export const isPick = (x: unknown): x is PickedRow => typeof x === 'object' && x !== null && 'Codigo' in x && typeof x.Codigo === 'string';
+const isTime = (x: unknown): x is TimeValue => typeof x === 'object' && x !== null && 'text' in x && typeof x.text === 'string' && 'valid' in x && typeof x.valid === 'boolean';
+export const p = (v: Values, f: string): PickedRow => {
+  const x = v[f];
+  return isPick(x) ? x : emptyPick();
+};
 export const code = (v: Values, f: string): string => p(v, f).Codigo;
-export const dsc = (v: Values, f: string): string => (chosen(p(v, f)) ? String(p(v, f).Descricao ?? '') : '');
-export const txt = (v: Values, f: string): string => String(v[f] ?? '');
-export const tm = (v: Values, f: string): TimeValue => (v[f] as TimeValue | undefined) ?? { text: '', valid: false };
+export const dsc = (v: Values, f: string): string => (chosen(p(v, f)) ? storedText(p(v, f).Descricao) : '');
+export const txt = (v: Values, f: string): string => storedText(v[f]);
+export const tm = (v: Values, f: string): TimeValue => {
+  const x = v[f];
+  return isTime(x) ? x : { text: '', valid: false };
+};
 export const noTimeYet = (valid = false): TimeValue => ({ text: '', valid });
+
+/**
+ * The stored fields a table of the screen gives (the grid's days, the weights),
+ * typed by the names the table lists.
+ */
+export function fieldsOf<K extends string, V>(entries: readonly (readonly [K, V])[]): Record<K, V> {
+  // Each entry gives one field: the object has exactly the fields the entries name.
+  return Object.fromEntries(entries) as Record<K, V>;
+}
 
 /**
  * A typed number when the item is added: '' and "0" are 0, a decimal comma
@@ -63,12 +84,12 @@ export const noTimeYet = (valid = false): TimeValue => ({ text: '', valid });
  * which the item's add refuses.
  */
 export function numberEntry(typed: unknown): number {
-  const t = String(typed ?? '').trim();
+  const t = storedText(typed).trim();
   return t === '' || t === '0' ? 0 : numFromText(t);
 }
 
 /** An odometer or hour-meter reading for the order check: an empty text gives NaN, so the check passes. */
-export const reading = (typed: unknown): number => (String(typed ?? '').trim() === '' ? Number.NaN : numFromText(String(typed)));
+export const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
 
 /** The start reading is above the end one (NaN on either side passes). */
 export const startAboveEnd = (v: Values, start: string, end: string): boolean => reading(v[start]) > reading(v[end]);
@@ -94,9 +115,19 @@ export interface IntakeState {
   readonly lists: Readonly<Record<string, readonly SubItem[]>>;
 }
 
-export interface ItemListSpec {
+/** The fields of a record of type `N` that hold lists of items. */
+export type ListKey<N extends TypeName> = {
+  [K in keyof InsertOf<N>]-?: NonNullable<InsertOf<N>[K]> extends Iterable<infer I> ? (I extends object ? K : never) : never;
+}[keyof InsertOf<N>] & string;
+
+type ItemOf<N extends TypeName, K extends ListKey<N>> = NonNullable<InsertOf<N>[K]> extends Iterable<infer I> ? I : never;
+
+/** What an item of list `K` stores of its own: its type's fields but the `Id` and the description the frame gives it. */
+export type ItemFields<N extends TypeName, K extends ListKey<N>> = Omit<ItemOf<N, K>, 'Id' | 'objDescription'>;
+
+export interface ItemListSpec<K extends string = string, F extends object = object> {
   /** The record's list field. */
-  readonly key: string;
+  readonly key: K;
   /** Grey caption above the section, if any. */
   readonly caption?: TranslationKey;
   /** The section's own label ("suinoCultura.registro" unless given). */
@@ -111,18 +142,52 @@ export interface ItemListSpec {
   readonly checks: readonly Check<Values>[];
   readonly lines: readonly DescLine[];
   /** The item's own stored fields, in the record's order (numbers through `numberEntry`). */
-  readonly item: (v: Values) => Record<string, unknown>;
+  readonly item: (v: Values) => F;
   /** The stored copy's `Id`, when it is not the position. */
   readonly copyId?: (position: number, mode: Mode) => number;
   /** The form values that edit a stored item (only the yard's activity grid). */
   readonly editForm?: (item: SubItem, fixed: FixedPicks) => Values;
 }
 
-export interface IntakeStore {
-  readonly listSaved: () => unknown;
+/** An item list of a record of type `N`: one of its list fields, each item of that field's type. */
+export type ItemListOf<N extends TypeName> = { [K in ListKey<N>]: ItemListSpec<K, ItemFields<N, K>> }[ListKey<N>];
+
+/** Every list of a record of type `N` as the frame stores it. */
+export type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (ItemFields<N, K> & { Id: number; objDescription: string })[] };
+
+/** The fields the frame writes on every intake record. */
+interface IntakeHeader extends RecordStamp {
+  readonly Id: number;
+  readonly Data: string;
+  readonly Fazenda: string;
+  readonly FazendaDsc: string;
+  readonly Safra: string;
+  readonly SafraDsc: string;
+  readonly ObjExportacao: string;
+  readonly dataCriacao: string;
+  readonly Exportado: boolean;
+  readonly Encerrado: boolean;
+  readonly DataExportado: string;
+  readonly codExportacao: string;
+}
+
+/** A screen's own header fields of a record of type `N`: all but the frame's and the lists. */
+export type IntakeOwn<N extends TypeName> = Omit<NewRecordOf<N>, keyof IntakeHeader | ListKey<N>>;
+
+/** The record a create of type `N` stores. */
+export type IntakeRecordOf<N extends TypeName> = IntakeHeader & IntakeOwn<N> & IntakeLists<N>;
+
+/** What an update of type `N` writes: the lists, the summary and the flag. */
+export type IntakeUpdateOf<N extends TypeName> = { readonly Id: number; readonly ObjExportacao: string; readonly Encerrado: boolean } & IntakeLists<N>;
+
+/** A record of type `N` saved open, as the store lists it and the saved-records list offers it. */
+export type SavedOf<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
+
+export interface IntakeStore<N extends TypeName> {
+  readonly listSaved: () => Promise<readonly SavedOf<N>[]>;
   readonly remove: (Id: number) => Promise<unknown>;
-  readonly save: (record: Record<string, unknown>) => Promise<boolean>;
-  readonly update: (record: Record<string, unknown>) => Promise<boolean>;
+  readonly save: (record: IntakeRecordOf<N>) => Promise<boolean>;
+  readonly update: (record: IntakeUpdateOf<N>) => Promise<boolean>;
 }
 
 /** The fixed tables' picks, by choice name. */
@@ -131,19 +196,25 @@ export type FixedPicks = Readonly<Record<string, readonly PickedRow[]>>;
 /** A list of fixed picks whose descriptions are translation keys. */
 export type FixedTable = readonly (readonly [Codigo: string, key: TranslationKey])[];
 
-/** A master-data read: rows now or later. */
-export type Reader = () => Iterable<object> | null | undefined | Promise<Iterable<object> | null | undefined>;
+/** A master-data row, or a fixed pick, as the choice lists hold it. */
+export type Row = Readonly<Record<string, unknown>>;
 
+/** Rows now or later, as a master-data reader gives them. */
+type Rows = Iterable<Row> | null | undefined;
+
+/** A master-data read: rows now or later. */
+export type Reader = () => Rows | Promise<Rows>;
+
+/** What every intake screen is, whatever it stores: its header, item lists and checks. */
 export interface IntakeConfig {
   readonly titleKey: TranslationKey;
   readonly testID: string;
-  readonly store: IntakeStore;
   /** Master-data lists read once on opening, by choice name. */
   readonly readers: Readonly<Record<string, Reader>>;
   /** Fixed code tables, by choice name. */
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** Lists read again when a header pick changes: choice name, the header field and the reader. */
-  readonly cascades?: readonly (readonly [choice: string, field: string, read: (code: string) => unknown])[];
+  readonly cascades?: readonly (readonly [choice: string, field: string, read: (code: string) => Rows | Promise<Rows>])[];
   readonly header: readonly FieldSpec[];
   readonly emptyHeader: (fixed: Readonly<Record<string, readonly PickedRow[]>>) => Values;
   /** Header fields that keep their value after a write (the date always does). */
@@ -153,26 +224,33 @@ export interface IntakeConfig {
   readonly summary: (h: Values, mode: Mode) => readonly SummaryLine[];
   /** Text blocks before the closed-on line (the reception's items on create). */
   readonly summaryBlocks?: (s: IntakeState, mode: Mode) => readonly string[];
-  /** The screen's own record fields besides the date, farm and harvest. */
-  readonly own: (h: Values) => Record<string, unknown>;
-  /** The header of a continued record. */
-  readonly fromRecord: (r: Readonly<Record<string, unknown>>, fixed: Readonly<Record<string, readonly PickedRow[]>>) => Values;
   readonly lists: readonly ItemListSpec[];
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;
+}
+
+/** An intake screen that stores records of type `N`: its own fields and its item lists are checked against `N`'s schema. */
+export interface IntakeOf<N extends TypeName> extends IntakeConfig {
+  readonly store: IntakeStore<N>;
+  /** The screen's own record fields besides the date, farm and harvest. */
+  readonly own: (h: Values) => IntakeOwn<N>;
+  /** The header of a continued record. */
+  readonly fromRecord: (r: SavedOf<N>, fixed: FixedPicks) => Values;
+  /** One list per list field of `N`. */
+  readonly lists: readonly ItemListOf<N>[];
 }
 
 /** A fixed table's picks, translated now. */
 export const fixedPicks = (table: FixedTable): PickedRow[] => table.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
 /** The fixed pick of a stored code, with its description of today's language. */
-export const fixedOf = (rows: readonly PickedRow[] | undefined, Codigo: unknown): PickedRow => rows?.find((r) => r.Codigo === String(Codigo ?? '')) ?? emptyPick();
+export const fixedOf = (rows: readonly PickedRow[] | undefined, Codigo: unknown): PickedRow => rows?.find((r) => r.Codigo === storedText(Codigo)) ?? emptyPick();
 
 /** A stored code and description pair as a pick. */
 export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, dscField = `${codeField}Dsc`): PickedRow =>
-  r[codeField] ? { Codigo: String(r[codeField]), Descricao: String(r[dscField] ?? '') } : emptyPick();
+  r[codeField] ? { Codigo: String(r[codeField]), Descricao: storedText(r[dscField]) } : emptyPick();
 
-export const timeFrom = (stored: unknown): TimeValue => ({ text: String(stored ?? ''), valid: String(stored ?? '') !== '' });
+export const timeFrom = (stored: unknown): TimeValue => ({ text: storedText(stored), valid: storedText(stored) !== '' });
 
 // Checks of the header and the item forms, as the screens state them.
 export const needPick = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<IntakeState> => check((s) => !chosen(p(s.h, f)), message, style);
@@ -208,14 +286,19 @@ export function buildItem(listDef: ItemListSpec, v: Values, Id: number | string)
 }
 
 /** The stored copies of a list: `Id` the position (or the list's own rule), the item's fields, its description. */
-export function copyItems(listDef: ItemListSpec, items: readonly SubItem[], mode: Mode): Record<string, unknown>[] {
+export function copyItems(listDef: ItemListSpec, items: readonly SubItem[], mode: Mode): SubItem[] {
   return items.map((it, i) => {
     const { Id: _onScreen, objDescription, ...fields } = it;
     return { Id: listDef.copyId ? listDef.copyId(i, mode) : i, ...fields, objDescription };
   });
 }
 
-const listsOf = (cfg: IntakeConfig, s: IntakeState, mode: Mode) => Object.fromEntries(cfg.lists.map((l) => [l.key, copyItems(l, s.lists[l.key] ?? [], mode)]));
+/** Every list of the record, copied as `copyItems` stores them. */
+function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, mode: Mode): IntakeLists<N> {
+  const copies: Readonly<Record<string, SubItem[]>> = Object.fromEntries(cfg.lists.map((l) => [l.key, copyItems(l, s.lists[l.key] ?? [], mode)]));
+  // Each list holds the items its own builder made, or those of the continued record's list field.
+  return copies as IntakeLists<N>;
+}
 
 /** `ObjExportacao`: date, farm, the screen's lines, its blocks and the closed-on line, in the create or update form. */
 export function intakeSummary(cfg: IntakeConfig, s: IntakeState, mode: Mode, day = getActualDate()): string {
@@ -224,7 +307,7 @@ export function intakeSummary(cfg: IntakeConfig, s: IntakeState, mode: Mode, day
 }
 
 /** The record a create stores (`Id` 0: the store numbers it). */
-export function createRecord(cfg: IntakeConfig, s: IntakeState, closing: boolean, stamp: RecordStamp, day = getActualDate()): Record<string, unknown> {
+export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, closing: boolean, stamp: RecordStamp, day = getActualDate()): IntakeRecordOf<N> {
   return {
     Id: 0,
     Data: txt(s.h, 'data'),
@@ -245,6 +328,6 @@ export function createRecord(cfg: IntakeConfig, s: IntakeState, closing: boolean
 }
 
 /** What an update writes: the lists, the summary and the flag; the header stays as stored. */
-export function updateRecord(cfg: IntakeConfig, Id: number, s: IntakeState, closing: boolean, day = getActualDate()): Record<string, unknown> {
+export function updateRecord<N extends TypeName>(cfg: IntakeOf<N>, Id: number, s: IntakeState, closing: boolean, day = getActualDate()): IntakeUpdateOf<N> {
   return { Id, ObjExportacao: intakeSummary(cfg, s, 'update', day), ...listsOf(cfg, s, 'update'), Encerrado: closing };
 }

@@ -1,6 +1,6 @@
 // Header pieces most coffee intakes share: the date, farm and harvest fields,
 // their checks and how a continued record gives them back.
-import { emptyPick } from '@/modules/families';
+import { emptyPick, storedText } from '@/modules/families';
 
 import { date, dsc, type FieldSpec, needPick, pairOf, pick, type IntakeState, type Values } from './frame';
 import { check, type Check, type SummaryLine } from '@/modules/families';
@@ -12,7 +12,7 @@ export const DATE = date('data');
 export const farmAndHarvest = () => ({ fazenda: emptyPick(), safra: emptyPick() });
 export const farmAndHarvestOf = (r: Readonly<Record<string, unknown>>) => ({ fazenda: pairOf(r, 'Fazenda'), safra: pairOf(r, 'Safra') });
 
-export const DATE_CHECK: Check<IntakeState> = check((s) => String(s.h.data ?? '') === '', 'geral.selecioneData', 'info');
+export const DATE_CHECK: Check<IntakeState> = check((s) => storedText(s.h.data) === '', 'geral.selecioneData', 'info');
 export const FARM_CHECK = needPick('fazenda', 'tarefeiros.selecioneFazenda');
 export const HARVEST_CHECK = needPick('safra', 'geral.necessarioSelecionarSafra');
 

@@ -13,37 +13,51 @@ import { recebimentoCafe } from '../screens/recebimentoCafe';
 import { recebimentoSecador } from '../screens/recebimentoSecador';
 import { recebimentoTerreiro } from '../screens/recebimentoTerreiro';
 import { recebimentoTulha } from '../screens/recebimentoTulha';
+import type { TypeName } from '@/database/schemas/rows';
+
 import {
-  buildItem, copyItems, createRecord, fixedPicks, type IntakeConfig, type IntakeState, itemFailure, type ItemListSpec, numberEntry, updateRecord, type Values,
+  buildItem, copyItems, createRecord, fixedPicks, type IntakeOf, type IntakeConfig, type IntakeState, itemFailure, type ItemListSpec, numberEntry, updateRecord, type Values,
 } from './frame';
 
 beforeAll(() => setLanguageForTests('pt'));
 
-const SCREENS: readonly (readonly [type: string, config: IntakeConfig, title: string])[] = [
-  ['RecebimentoCafe', recebimentoCafe, 'Recebimento de Café'],
-  ['PesagemCafeNote', pesagemCafe, 'Pesagem de Café'],
-  ['RecebimentoTerreiro', recebimentoTerreiro, 'Recebimento - Terreiro'],
-  ['RecebimentoTulha', recebimentoTulha, 'Recebimento - Tulha'],
-  ['RecebimentoSecador', recebimentoSecador, 'Recebimento - Secador'],
-];
-
 const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'campo-01' };
 const DAY = '10/06/2026';
+
+/** A screen's table with the create and the update it writes, whatever type it stores. */
+const tableOf = <N extends TypeName>(cfg: IntakeOf<N>) => ({
+  cfg: cfg satisfies IntakeConfig,
+  create: (s: IntakeState, closing: boolean): Readonly<Record<string, unknown>> => createRecord(cfg, s, closing, STAMP, DAY),
+  update: (Id: number, s: IntakeState, closing: boolean): Readonly<Record<string, unknown>> => updateRecord(cfg, Id, s, closing, DAY),
+});
+
+const SCREENS = [
+  ['RecebimentoCafe', tableOf(recebimentoCafe), 'Recebimento de Café'],
+  ['PesagemCafeNote', tableOf(pesagemCafe), 'Pesagem de Café'],
+  ['RecebimentoTerreiro', tableOf(recebimentoTerreiro), 'Recebimento - Terreiro'],
+  ['RecebimentoTulha', tableOf(recebimentoTulha), 'Recebimento - Tulha'],
+  ['RecebimentoSecador', tableOf(recebimentoSecador), 'Recebimento - Secador'],
+] as const;
+
 const fixedOf = (cfg: IntakeConfig) => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)]));
 const headerOf = (cfg: IntakeConfig, part: Values = {}): Values => ({ data: DAY, ...cfg.emptyHeader(fixedOf(cfg)), ...part });
-const listOf = (cfg: IntakeConfig, key: string): ItemListSpec => cfg.lists.find((l) => l.key === key) as ItemListSpec;
+function listOf(cfg: IntakeConfig, key: string): ItemListSpec {
+  const found = cfg.lists.find((l) => l.key === key);
+  if (!found) throw new Error(`no list ${key}`);
+  return found;
+}
 const farm = { Codigo: '001', Descricao: 'Fazenda Boa Vista' };
 const harvest = { Codigo: '2526', Descricao: 'Safra 2025/2026' };
 const stateOf = (h: Values, lists: Record<string, SubItem[]> = {}): IntakeState => ({ h, lists });
 const firstFailure = (cfg: IntakeConfig, s: IntakeState) => runChecks(cfg.checks, s)?.message ?? null;
 
-describe.each(SCREENS)('the %s table', (type, cfg, title) => {
+describe.each(SCREENS)('the %s table', (type, { cfg, create, update: updateOf }, title) => {
   const schema = typeTable(type);
   const listType = (key: string) => String(schema?.properties[key]).replace('[]', '');
 
   it('is titled, and writes only fields its stored type has, its lists included', () => {
     expect(translate(cfg.titleKey)).toBe(title);
-    const record = createRecord(cfg, stateOf(headerOf(cfg)), false, STAMP, DAY);
+    const record = create(stateOf(headerOf(cfg)), false);
     expect(Object.keys(record).filter((f) => !(f in (schema?.properties ?? {})))).toEqual([]);
     for (const listDef of cfg.lists) {
       const fields = typeTable(listType(listDef.key))?.properties ?? {};
@@ -55,7 +69,7 @@ describe.each(SCREENS)('the %s table', (type, cfg, title) => {
   it('updates exactly the fields its store replaces, with every list copied by position', () => {
     const listDef = cfg.lists[0];
     const items = [buildItem(listDef, listDef.initial(), 7), buildItem(listDef, listDef.initial(), 9)];
-    const update = updateRecord(cfg, 4, stateOf(headerOf(cfg), { [listDef.key]: items }), true, DAY);
+    const update = updateOf(4, stateOf(headerOf(cfg), { [listDef.key]: items }), true);
     expect(Object.keys(update).sort()).toEqual(['Encerrado', 'Id', 'ObjExportacao', ...cfg.lists.map((l) => l.key)].sort());
     expect(update).toMatchObject({ Id: 4, Encerrado: true });
     expect((update[listDef.key] as SubItem[]).map((i) => i.Id)).toEqual([0, 1]);
@@ -106,7 +120,7 @@ describe('the reception', () => {
     const created = createRecord(recebimentoCafe, s, false, STAMP, DAY);
     expect(created.ObjExportacao).toContain(`${translate('geral.colaborador')}: João\n\n${translate('suinoCultura.registro')}\n\n${item.objDescription}\n\n${translate('avicultura.dataEncerrado')}: ${DAY}\n\n`);
     expect(created).toMatchObject({ Id: 0, Encerrado: false, Exportado: false, Fazenda: '001', SafraDsc: 'Safra 2025/2026', Destino: 'DC01', NomeUsuario: 'ana', dataCriacao: DAY });
-    const updated = updateRecord(recebimentoCafe, 3, s, false, DAY).ObjExportacao as string;
+    const updated = updateRecord(recebimentoCafe, 3, s, false, DAY).ObjExportacao;
     expect(updated.startsWith(`\n        ${translate('tarefeiros.data')}: ${DAY}\n\n        `)).toBe(true);
     expect(updated).not.toContain(translate('suinoCultura.registro'));
     expect(updated.endsWith(`${translate('avicultura.dataEncerrado')}: ${DAY}\n\n        `)).toBe(true);
@@ -182,7 +196,7 @@ describe('the storage bin', () => {
     const record = createRecord(recebimentoTulha, stateOf(full), false, STAMP, DAY);
     expect(record.Origem).toBe('S');
     expect('OrigemDsc' in record).toBe(false);
-    expect(recebimentoTulha.fromRecord({ Origem: 'T' }, fixedOf(recebimentoTulha)).origem).toEqual({ Codigo: 'T', Descricao: translate('recebimentoTulha.terreiro') });
+    expect(recebimentoTulha.fromRecord({ ...record, Origem: 'T' }, fixedOf(recebimentoTulha)).origem).toEqual({ Codigo: 'T', Descricao: translate('recebimentoTulha.terreiro') });
   });
 });
 
@@ -206,7 +220,7 @@ describe('the dryer', () => {
 
   it('writes the six summary lines, and the destinations with nothing chosen', () => {
     const h = headerOf(recebimentoSecador, { fazenda: farm, safra: harvest, destino: { Codigo: 'T', Descricao: 'Tulha' } });
-    const text = createRecord(recebimentoSecador, stateOf(h), false, STAMP, DAY).ObjExportacao as string;
+    const text = createRecord(recebimentoSecador, stateOf(h), false, STAMP, DAY).ObjExportacao;
     expect(text.split('\n\n').filter(Boolean)).toHaveLength(6);
     const destinations = listOf(recebimentoSecador, 'lDestinosSecador');
     expect(String(buildItem(destinations, destinations.initial(), 1).objDescription).split('\n').filter(Boolean)).toHaveLength(4);

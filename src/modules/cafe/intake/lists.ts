@@ -2,12 +2,15 @@
 import type { TranslationKey } from '@/i18n';
 import { type Check, check, emptyPick } from '@/modules/families';
 
-import { always, code, date, dsc, END, type ItemListSpec, lineT, lineTime, type MessageStyleOf, noTimeYet, num, numberEntry, pick, START, time, tm, txt, type Values } from './frame';
+import { always, code, date, dsc, END, type ItemFields, type ItemListSpec, lineT, lineTime, type MessageStyleOf, noTimeYet, num, numberEntry, pick, START, time, tm, txt, type Values } from './frame';
 
 export const needDate = (f: string, message: TranslationKey, style: MessageStyleOf): Check<Values> => check((v) => txt(v, f) === '', message, style);
 
 /** Workers with a day, start and end, and a cost that starts at "0" and is empty after the first clear. */
-export function workersList(key: string, checks: readonly Check<Values>[] = []): ItemListSpec {
+/** What a worker item stores: the yard's, the bin's and the dryer's worker lists have the same fields. */
+type WorkerItem = ItemFields<'RecebimentoTerreiro', 'lColabTerreiro'>;
+
+export function workersList<K extends string>(key: K, checks: readonly Check<Values>[] = []): ItemListSpec<K, WorkerItem> {
   return {
     key,
     caption: 'boletimColheita.colaboradores',
@@ -31,7 +34,7 @@ export function workersList(key: string, checks: readonly Check<Values>[] = []):
     item: (v) => ({
       Data: txt(v, 'data'), HoraInicial: tm(v, 'horaInicial').text, HoraFinal: tm(v, 'horaFinal').text,
       Colaborador: code(v, 'colaborador'), ColaboradorDsc: dsc(v, 'colaborador'), Custo: numberEntry(v.custo),
-    }),
+    }) satisfies WorkerItem,
   };
 }
 

@@ -4,10 +4,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
+import type { TypeName } from '@/database/schemas/rows';
 import {
   plainItems,
-  type PickedRow,
   showMessage,
+  storedText,
   type SubItem,
   type SubItemListOptions,
   useFormState,
@@ -18,14 +19,11 @@ import {
   useSubItemLists,
 } from '@/modules/families';
 
-import { buildItem, createRecord, fixedPicks, type IntakeConfig, type IntakeState, type ItemListSpec, itemFailure, p, updateRecord, type Values } from './frame';
-
-type Row = Record<string, unknown> & { Id: number | string };
-const rowsOf = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
+import { buildItem, createRecord, type FixedPicks, fixedPicks, type IntakeConfig, type IntakeOf, type IntakeState, type ItemListSpec, itemFailure, p, type Row, type SavedOf, updateRecord, type Values } from './frame';
 
 /** The lists that follow header picks, read again whenever the pick's code changes. */
-function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, readonly object[]>> {
-  const [lists, setLists] = useState<Record<string, readonly object[]>>({});
+function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, readonly Row[]>> {
+  const [lists, setLists] = useState<Record<string, readonly Row[]>>({});
   const codes = (cfg.cascades ?? []).map(([, field]) => p(h, field).Codigo);
   const key = codes.join('\u0001');
   const cascadesRef = useRef(cfg.cascades ?? []);
@@ -34,9 +32,9 @@ function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, read
     const wanted = key.split('\u0001');
     cascadesRef.current.forEach(([choice, , read], i) => {
       void (async () => {
-        let rows: readonly object[] = [];
+        let rows: readonly Row[] = [];
         try {
-          rows = Array.from(((await read(wanted[i] ?? '')) ?? []) as Iterable<object>);
+          rows = Array.from((await read(wanted[i] ?? '')) ?? []);
         } catch (e) {
           console.log('Erro ao ler cadastro:', e);
         }
@@ -50,16 +48,15 @@ function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, read
   return lists;
 }
 
-export function useIntake(cfg: IntakeConfig) {
+export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
   const stamp = useRecordStamp();
-  const [fixed] = useState(() => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])) as Record<string, PickedRow[]>);
+  const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
   const emptyHeader = useCallback(() => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }), [cfg, fixed]);
   const header = useFormState<Values>(emptyHeader);
   const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
   const cascaded = useCascades(cfg, header.values);
-  const choices: Readonly<Record<string, readonly object[]>> = { ...md, ...fixed, ...cascaded };
+  const choices: Readonly<Record<string, readonly Row[]>> = { ...md, ...fixed, ...cascaded };
 
-  const [specs] = useState(() => Object.fromEntries(cfg.lists.map((l) => [l.key, l])) as Record<string, ItemListSpec>);
   const openingValues = () => Object.fromEntries(cfg.lists.map((l) => [l.key, l.initial()]));
   const forms = useFormState<Record<string, Values>>(openingValues);
   const clearForm = (listDef: ItemListSpec) => forms.set(listDef.key, (listDef.cleared ?? listDef.initial)());
@@ -94,18 +91,18 @@ export function useIntake(cfg: IntakeConfig) {
 
   const [opening, setOpening] = useState(cfg.busyOnOpen === true);
   const { beginEditing } = form;
-  const saved = useSavedRecords<Row>({
-    listSaved: async () => {
+  const saved = useSavedRecords({
+    listSaved: async (): Promise<readonly SavedOf<N>[]> => {
       try {
-        return rowsOf(await cfg.store.listSaved());
+        return await cfg.store.listSaved();
       } finally {
         setOpening(false);
       }
     },
-    onChoose: (record: Row) => {
-      recordId.current = Number(record.Id);
+    onChoose: (record) => {
+      recordId.current = record.Id;
       fill(
-        { data: String(record.Data ?? ''), ...cfg.fromRecord(record, fixed) },
+        { data: storedText(record.Data), ...cfg.fromRecord(record, fixed) },
         Object.fromEntries(cfg.lists.map((l) => [l.key, plainItems<SubItem>(record[l.key])])),
       );
       beginEditing();
@@ -137,7 +134,7 @@ export function useIntake(cfg: IntakeConfig) {
     lists[listDef.key].startEdit(item);
   };
 
-  return { cfg, header, choices, forms, specs, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };
+  return { cfg, header, choices, forms, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };
 }
 
 export type Intake = ReturnType<typeof useIntake>;

@@ -13,8 +13,8 @@ import { check, emptyPick } from '@/modules/families';
 
 import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import {
-  code, dsc, END, FARM_GATE, type IntakeConfig, lineC, lineD, lineT, needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate, pairOf, pick, search,
-  START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
+  code, dsc, END, FARM_GATE, fieldsOf, type IntakeOf, type IntakeOwn, type ItemFields, lineC, lineD, lineT, needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate,
+  pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
 } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
@@ -28,7 +28,7 @@ const WEIGHTS = [
   ['pesoRecipiente', 'PesoRecipiente', 'pesagemCafe.pesoRecipiente'],
 ] as const;
 
-export const pesagemCafe: IntakeConfig = {
+export const pesagemCafe: IntakeOf<'PesagemCafeNote'> = {
   titleKey: 'pesagemCafe.titulo',
   testID: 'pesagem-cafe',
   store: { listSaved: Store.GetPesagemCafeNoteSalvo, remove: Store.DeletarPesagemCafeNote, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -57,7 +57,7 @@ export const pesagemCafe: IntakeConfig = {
   own: (h) => ({
     Talhao: code(h, 'talhao'), TalhaoDsc: dsc(h, 'talhao'), Motorista: code(h, 'motorista'), MotoristaDsc: dsc(h, 'motorista'),
     Transportador: code(h, 'transportador'), TransportadorDsc: dsc(h, 'transportador'), HoraInicial: tm(h, 'horaInicial').text, HoraFinal: tm(h, 'horaFinal').text,
-  }),
+  }) satisfies IntakeOwn<'PesagemCafeNote'>,
   fromRecord: (r) => ({
     ...farmAndHarvestOf(r), talhao: pairOf(r, 'Talhao'), motorista: pairOf(r, 'Motorista'), transportador: pairOf(r, 'Transportador'),
     horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
@@ -76,7 +76,7 @@ export const pesagemCafe: IntakeConfig = {
       initial: () => ({ boletim: emptyPick(), variedade: emptyPick(), litros: '0', observacao: '' }),
       checks: [needItemPick('boletim', 'FardoesColhidos.necessarioBoletim'), needItemPick('variedade', 'fitossanidade.necessarioInserirVariedade')],
       lines: [lineT('recebimentoCafe.litros', 'litros'), lineC('boletimColheita.titulo', 'boletim'), lineD('boletimColheita.variedade', 'variedade')],
-      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: code(v, 'boletim'), Variedade: code(v, 'variedade'), VariedadeDsc: dsc(v, 'variedade'), Observacao: txt(v, 'observacao') }),
+      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: code(v, 'boletim'), Variedade: code(v, 'variedade'), VariedadeDsc: dsc(v, 'variedade'), Observacao: txt(v, 'observacao') }) satisfies ItemFields<'PesagemCafeNote', 'lDadosEntrada'>,
     },
     {
       key: 'lPesagens',
@@ -86,7 +86,7 @@ export const pesagemCafe: IntakeConfig = {
       initial: () => Object.fromEntries(WEIGHTS.map(([name]) => [name, '0'])),
       checks: [],
       lines: WEIGHTS.map(([name, , key]) => lineT(key, name)),
-      item: (v) => Object.fromEntries(WEIGHTS.map(([name, field]) => [field, numberEntry(v[name])])),
+      item: (v) => fieldsOf(WEIGHTS.map(([name, field]) => [field, numberEntry(v[name])] as const)),
     },
     {
       key: 'lLogicas',
@@ -121,7 +121,7 @@ export const pesagemCafe: IntakeConfig = {
         Implemento2: code(v, 'implemento2'), ImplementoDsc2: dsc(v, 'implemento2'),
         HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
         Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2), Observacao: txt(v, 'observacao'),
-      }),
+      }) satisfies ItemFields<'PesagemCafeNote', 'lLogicas'>,
     },
   ],
 };

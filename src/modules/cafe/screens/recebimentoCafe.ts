@@ -11,7 +11,7 @@ import { translate } from '@/i18n';
 import { check, emptyPick } from '@/modules/families';
 
 import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
-import { code, dsc, FARM_GATE, type IntakeConfig, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/frame';
+import { code, dsc, FARM_GATE, fieldsOf, type IntakeOf, type IntakeOwn, type ItemFields, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/frame';
 
 const Store = recordStores().RecebimentoCafe;
 
@@ -24,7 +24,7 @@ const NUMBERS = [
   ['verde', 'Verde', 'recebimentoCafe.verde', 'recebimentoCafe.informeVerde'],
 ] as const;
 
-export const recebimentoCafe: IntakeConfig = {
+export const recebimentoCafe: IntakeOf<'RecebimentoCafe'> = {
   titleKey: 'recebimentoCafe.titulo',
   testID: 'recebimento-cafe',
   store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -55,7 +55,7 @@ export const recebimentoCafe: IntakeConfig = {
   // The create summary lists the items under their caption; the update summary has none.
   summaryBlocks: (s, mode) =>
     mode === 'create' ? [`${translate('suinoCultura.registro')}\n${(s.lists.lRecebimentoCafe ?? []).map((i) => `\n${i.objDescription}\n`).join('')}`] : [],
-  own: (h) => ({ Colaborador: code(h, 'colaborador'), ColaboradorDsc: dsc(h, 'colaborador'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino') }),
+  own: (h) => ({ Colaborador: code(h, 'colaborador'), ColaboradorDsc: dsc(h, 'colaborador'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino') }) satisfies IntakeOwn<'RecebimentoCafe'>,
   fromRecord: (r) => ({ ...farmAndHarvestOf(r), destino: pairOf(r, 'Destino'), colaborador: pairOf(r, 'Colaborador') }),
   lists: [
     {
@@ -75,12 +75,12 @@ export const recebimentoCafe: IntakeConfig = {
         lineD('tarefeiros.talhao', 'talhao'),
       ],
       item: (v) => ({
-        ...Object.fromEntries(NUMBERS.map(([name, field]) => [field, numberEntry(v[name])])),
+        ...fieldsOf(NUMBERS.map(([name, field]) => [field, numberEntry(v[name])] as const)),
         Pesagem: code(v, 'pesagem'),
         PesagemDsc: dsc(v, 'pesagem'),
         Talhao: code(v, 'talhao'),
         TalhaoDsc: dsc(v, 'talhao'),
-      }),
+      }) satisfies ItemFields<'RecebimentoCafe', 'lRecebimentoCafe'>,
     },
   ],
 };

@@ -16,13 +16,13 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, storedText } from '@/modules/families';
 
 import { DATE, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import {
-  always, code, date, dsc, END, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num, numberEntry, ORIGIN_GATE, p, pairOf, pick,
-  search, START, startAboveEnd, text, time, tm, txt, type Values,
+  always, code, date, dsc, END, fieldsOf, fixedOf, type IntakeOf, type IntakeOwn, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
+  numberEntry, ORIGIN_GATE, p, pairOf, pick, search, START, startAboveEnd, text, time, tm, txt, type Values,
 } from '../intake/frame';
 
 const Store = recordStores().RecebimentoSecador;
@@ -50,7 +50,7 @@ const OUT_PICKS = [
   ['lote', 'Lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'],
 ] as const;
 
-export const recebimentoSecador: IntakeConfig = {
+export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
   titleKey: 'recebimentoSecador.titulo',
   testID: 'recebimento-secador',
   store: { listSaved: Store.GetRecebimentoSecadorSalvo, remove: Store.DeletarRecebimentoSecador, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -77,12 +77,12 @@ export const recebimentoSecador: IntakeConfig = {
   emptyHeader: (fixed) => ({ ...farmAndHarvest(), origem: fixed.origens[0], destino: emptyPick(), observacao: '' }),
   checks: [FARM_CHECK, HARVEST_CHECK, needPick('origem', 'suinoCultura.selecioneTipoOrigem'), needPick('destino', 'fitossanidade.necessarioInserirDestino')],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: dsc(h, 'origem') }, { label: 'tarefeiros.destino', value: dsc(h, 'destino') }],
-  own: (h) => ({ Origem: code(h, 'origem'), OrigemDsc: dsc(h, 'origem'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino'), Observacao: txt(h, 'observacao') }),
+  own: (h) => ({ Origem: code(h, 'origem'), OrigemDsc: dsc(h, 'origem'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino'), Observacao: txt(h, 'observacao') }) satisfies IntakeOwn<'RecebimentoSecador'>,
   fromRecord: (r, fixed) => ({
     ...farmAndHarvestOf(r),
-    origem: r.Origem ? { ...fixedOf(fixed.origens, r.Origem), Descricao: String(r.OrigemDsc ?? '') } : emptyPick(),
+    origem: r.Origem ? { ...fixedOf(fixed.origens, r.Origem), Descricao: storedText(r.OrigemDsc) } : emptyPick(),
     destino: pairOf(r, 'Destino'),
-    observacao: String(r.Observacao ?? ''),
+    observacao: storedText(r.Observacao),
   }),
   lists: [
     {
@@ -98,7 +98,7 @@ export const recebimentoSecador: IntakeConfig = {
       initial: () => ({ documento: emptyPick(), lote: emptyPick(), litros: '0', tipoCafe: emptyPick() }),
       checks: [needItemPick('documento', 'recebimentoTulha.necessarioDocumento'), needItemPick('lote', 'fitossanidade.necessarioInserirVariedade')],
       lines: [lineT('abastecimentoFrota.litros', 'litros'), lineC('recebimentoTerreiro.documento', 'documento'), lineD('acompanhamentoGranjas.lote', 'lote'), lineD('recebimentoTulha.tipo', 'tipoCafe')],
-      item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), TipoCafe: code(v, 'tipoCafe'), TipoCafeDsc: dsc(v, 'tipoCafe') }),
+      item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), TipoCafe: code(v, 'tipoCafe'), TipoCafeDsc: dsc(v, 'tipoCafe') }) satisfies ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>,
     },
     {
       key: 'lUmidadesSecador',
@@ -108,7 +108,7 @@ export const recebimentoSecador: IntakeConfig = {
       initial: () => ({ equipamento: emptyPick(), data: '', hora: noTimeYet(), umidade: '0' }),
       checks: [noEquipment('equipamento'), noDate('data'), needTime('hora', 'operacaoAgricola.horaInvalida')],
       lines: [lineC('geral.equipamento', 'equipamento'), lineT('recebimentoTerreiro.umidade', 'umidade'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
-      item: (v) => ({ Data: txt(v, 'data'), Secador: code(v, 'equipamento'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }),
+      item: (v) => ({ Data: txt(v, 'data'), Secador: code(v, 'equipamento'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoSecador', 'lUmidadesSecador'>,
     },
     {
       key: 'lSecagemSecador',
@@ -129,7 +129,7 @@ export const recebimentoSecador: IntakeConfig = {
         always(lineTime('tarefeiros.horaInicial', 'horaInicio')),
         always(lineTime('tarefeiros.horaFinal', 'horaFinal')),
       ],
-      item: (v) => ({ Data: txt(v, 'data'), DataFinal: txt(v, 'dataFinal'), Secador: code(v, 'secador'), HoraInicio: tm(v, 'horaInicio').text, HoraFinal: tm(v, 'horaFinal').text }),
+      item: (v) => ({ Data: txt(v, 'data'), DataFinal: txt(v, 'dataFinal'), Secador: code(v, 'secador'), HoraInicio: tm(v, 'horaInicio').text, HoraFinal: tm(v, 'horaFinal').text }) satisfies ItemFields<'RecebimentoSecador', 'lSecagemSecador'>,
     },
     {
       key: 'lTemperaturaSecador',
@@ -139,7 +139,7 @@ export const recebimentoSecador: IntakeConfig = {
       cleared: () => ({ data: '', hora: noTimeYet(), equipamento: emptyPick(), temperatura: '0' }),
       checks: [noDate('data'), needTime('hora', 'operacaoAgricola.horaInvalida'), noEquipment('equipamento')],
       lines: [lineC('geral.equipamento', 'equipamento'), lineT('geral.temperatura', 'temperatura'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
-      item: (v) => ({ Data: txt(v, 'data'), Secador: code(v, 'equipamento'), Hora: tm(v, 'hora').text, Temperatura: numberEntry(v.temperatura) }),
+      item: (v) => ({ Data: txt(v, 'data'), Secador: code(v, 'equipamento'), Hora: tm(v, 'hora').text, Temperatura: numberEntry(v.temperatura) }) satisfies ItemFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
     },
     {
       key: 'lEquipamentosSecador',
@@ -163,7 +163,7 @@ export const recebimentoSecador: IntakeConfig = {
       item: (v) => ({
         Data: txt(v, 'data'), Secador: code(v, 'secador'), SecadorDsc: dsc(v, 'secador'),
         HorimetroInicial: numberEntry(v.horimetroInicial), HorimetroFinal: numberEntry(v.horimetroFinal), Custo1: numberEntry(v.custo),
-      }),
+      }) satisfies ItemFields<'RecebimentoSecador', 'lEquipamentosSecador'>,
     },
     {
       key: 'lDestinosSecador',
@@ -179,9 +179,9 @@ export const recebimentoSecador: IntakeConfig = {
         lineT('abastecimentoFrota.litros', 'litrosSaida'),
       ],
       item: (v) => ({
-        ...Object.fromEntries(OUT_PICKS.flatMap(([name, field]) => [[field, code(v, name)], [`${field}Dsc`, dsc(v, name)]])),
-        ...Object.fromEntries(OUT.map(([name, field]) => [field, numberEntry(v[name])])),
-      }),
+        ...fieldsOf(OUT_PICKS.flatMap(([name, field]) => [[field, code(v, name)] as const, [`${field}Dsc` as const, dsc(v, name)] as const])),
+        ...fieldsOf(OUT.map(([name, field]) => [field, numberEntry(v[name])] as const)),
+      }) satisfies ItemFields<'RecebimentoSecador', 'lDestinosSecador'>,
     },
     workersList('lColabSecador'),
     {
@@ -214,8 +214,8 @@ export const recebimentoSecador: IntakeConfig = {
       ],
       item: (v) => ({
         Relato: code(v, 'relato'), Equipamento: code(v, 'equipamento'), Data: txt(v, 'data'), HoraInicio: tm(v, 'horaInicio').text, HoraFinal: tm(v, 'horaFinal').text,
-        MotivoParada: code(v, 'motivo'), TipoParada: String(p(v, 'motivo').TipoParada ?? ''),
-      }),
+        MotivoParada: code(v, 'motivo'), TipoParada: storedText(p(v, 'motivo').TipoParada),
+      }) satisfies ItemFields<'RecebimentoSecador', 'lParadasSecador'>,
     },
   ],
 };

@@ -9,25 +9,26 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
 
 import { DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { workersList } from '../intake/lists';
 import {
-  code, date, type DescLine, dsc, END, type FieldSpec, fixedOf, type IntakeConfig, type ItemListSpec, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
-  numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt, type Values,
+  code, date, type DescLine, dsc, END, fieldsOf, type FieldSpec, fixedOf, type IntakeOf, type IntakeOwn, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime,
+  needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
+  type Values,
 } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
 
-export const DAYS = Array.from({ length: 20 }, (_, i) => i + 1);
+export const DAYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20] as const;
 
 /** Each day's weather code and quantity as stored: "code_quantity". */
 export const dayText = (v: Values, n: number): string => `${code(v, `clima${n}`)}_${txt(v, `quantidade${n}`)}`;
 
 const emptyGrid = (): Values => Object.fromEntries(DAYS.flatMap((n) => [[`clima${n}`, emptyPick()], [`quantidade${n}`, '']]));
 
-const activities: ItemListSpec = {
+const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = {
   key: 'lAtvTerreiro',
   caption: 'ControleColaboradores.atividades',
   gate: oneEntryGate('lAtvTerreiro', 'recebimentoTerreiro.atividadesJaInformadas'),
@@ -42,12 +43,12 @@ const activities: ItemListSpec = {
     { label: 'recebimentoTerreiro.quantidade', value: (v) => txt(v, `quantidade${n}`), always: true },
   ]),
   // The quantities are stored as typed.
-  item: (v) => Object.fromEntries(DAYS.map((n) => [`Dia${n}`, dayText(v, n)])),
+  item: (v) => fieldsOf(DAYS.map((n) => [`Dia${n}` as const, dayText(v, n)] as const)),
   copyId: (position, mode) => (mode === 'create' ? 1 : position),
   editForm: (item, fixed) =>
     Object.fromEntries(
       DAYS.flatMap((n) => {
-        const stored = String(item[`Dia${n}`] ?? '');
+        const stored = storedText(item[`Dia${n}`]);
         const at = stored.indexOf('_');
         const [weather, quantity] = at < 0 ? [stored, ''] : [stored.slice(0, at), stored.slice(at + 1)];
         return [[`clima${n}`, fixedOf(fixed.climas, weather)], [`quantidade${n}`, quantity]];
@@ -55,7 +56,7 @@ const activities: ItemListSpec = {
     ),
 };
 
-export const recebimentoTerreiro: IntakeConfig = {
+export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
   titleKey: 'recebimentoTerreiro.titulo',
   testID: 'recebimento-terreiro',
   store: { listSaved: Store.GetRecebimentoTerreiroSalvo, remove: Store.DeletarRecebimentoTerreiro, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -101,11 +102,11 @@ export const recebimentoTerreiro: IntakeConfig = {
     Origem: code(h, 'origem'), OrigemDsc: dsc(h, 'origem'), TipoTerreiro: code(h, 'tipoTerreiro'), TipoTerreiroDsc: dsc(h, 'tipoTerreiro'),
     Responsavel: code(h, 'responsavel'), ResponsavelDsc: dsc(h, 'responsavel'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino'),
     RespTerreiro: code(h, 'respTerreiro'), RespTerreiroDsc: dsc(h, 'respTerreiro'), Observacao: txt(h, 'observacao'),
-  }),
+  }) satisfies IntakeOwn<'RecebimentoTerreiro'>,
   fromRecord: (r) => ({
-    ...farmAndHarvestOf(r), dataFinal: String(r.DataFinal ?? ''), horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
+    ...farmAndHarvestOf(r), dataFinal: storedText(r.DataFinal), horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
     origem: pairOf(r, 'Origem'), tipoTerreiro: pairOf(r, 'TipoTerreiro'), destino: pairOf(r, 'Destino'),
-    responsavel: pairOf(r, 'Responsavel'), respTerreiro: pairOf(r, 'RespTerreiro'), observacao: String(r.Observacao ?? ''),
+    responsavel: pairOf(r, 'Responsavel'), respTerreiro: pairOf(r, 'RespTerreiro'), observacao: storedText(r.Observacao),
   }),
   lists: [
     {
@@ -125,7 +126,7 @@ export const recebimentoTerreiro: IntakeConfig = {
         needItemPick('destino', 'fitossanidade.necessarioInserirDestino'),
       ],
       lines: [lineT('abastecimentoFrota.litros', 'litros'), lineC('recebimentoTerreiro.documento', 'documento'), lineD('acompanhamentoGranjas.lote', 'lote'), lineD('controlePortaria.destino', 'destino')],
-      item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Destino: code(v, 'destino'), DestinoDsc: dsc(v, 'destino') }),
+      item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Destino: code(v, 'destino'), DestinoDsc: dsc(v, 'destino') }) satisfies ItemFields<'RecebimentoTerreiro', 'lDocumentos'>,
     },
     {
       key: 'lUmidades',
@@ -135,7 +136,7 @@ export const recebimentoTerreiro: IntakeConfig = {
       initial: () => ({ data: '', hora: noTimeYet(true), umidade: '0' }),
       checks: [check((v) => !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', 'warning')],
       lines: [lineT('recebimentoTerreiro.umidade', 'umidade'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
-      item: (v) => ({ Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }),
+      item: (v) => ({ Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoTerreiro', 'lUmidades'>,
     },
     {
       key: 'lEquipamentosTerreiro',
@@ -163,7 +164,7 @@ export const recebimentoTerreiro: IntakeConfig = {
       item: (v) => ({
         Data: txt(v, 'data'), Equipamento: code(v, 'equipamento'), HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
         Implemento: code(v, 'implemento'), Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2),
-      }),
+      }) satisfies ItemFields<'RecebimentoTerreiro', 'lEquipamentosTerreiro'>,
     },
     {
       key: 'lDestinosTerreiro',
@@ -181,7 +182,7 @@ export const recebimentoTerreiro: IntakeConfig = {
       item: (v) => ({
         Secador: code(v, 'secador'), SecadorDsc: dsc(v, 'secador'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Data: txt(v, 'data'),
         OrdemServico: txt(v, 'ordemServico'), Litros: numberEntry(v.litros),
-      }),
+      }) satisfies ItemFields<'RecebimentoTerreiro', 'lDestinosTerreiro'>,
     },
     workersList('lColabTerreiro'),
     activities,

@@ -10,20 +10,20 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
 
 import { FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import {
-  code, date, dsc, fixedOf, type IntakeConfig, lineC, lineD, lineT, lineTime, needItemPick, needPick, num, numberEntry, ORIGIN_GATE, pairOf, pick, search, text, time,
-  tm, txt,
+  code, date, dsc, fixedOf, type IntakeOf, type IntakeOwn, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, needPick, num, numberEntry, ORIGIN_GATE, pairOf, pick,
+  search, text, time, tm, txt,
 } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTulha;
 
 const DATE_REQUIRED = 'registroRefeicoes.necessarioInformarData';
 
-export const recebimentoTulha: IntakeConfig = {
+export const recebimentoTulha: IntakeOf<'RecebimentoTulha'> = {
   titleKey: 'recebimentoTulha.titulo',
   testID: 'recebimento-tulha',
   store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -63,10 +63,10 @@ export const recebimentoTulha: IntakeConfig = {
     DataFinal: txt(h, 'dataFinal'), Tulha: code(h, 'tulha'), TulhaDsc: dsc(h, 'tulha'), TipoCafe: code(h, 'tipoCafe'), TipoCafeDsc: dsc(h, 'tipoCafe'),
     Origem: code(h, 'origem'), Chefe: code(h, 'chefe'), ChefeDsc: dsc(h, 'chefe'), Responsavel: code(h, 'responsavel'), ResponsavelDsc: dsc(h, 'responsavel'),
     Observacao: txt(h, 'observacao'),
-  }),
+  }) satisfies IntakeOwn<'RecebimentoTulha'>,
   fromRecord: (r, fixed) => ({
-    ...farmAndHarvestOf(r), dataFinal: String(r.DataFinal ?? ''), tulha: pairOf(r, 'Tulha'), tipoCafe: pairOf(r, 'TipoCafe'), origem: fixedOf(fixed.origens, r.Origem),
-    responsavel: pairOf(r, 'Responsavel'), chefe: pairOf(r, 'Chefe'), observacao: String(r.Observacao ?? ''),
+    ...farmAndHarvestOf(r), dataFinal: storedText(r.DataFinal), tulha: pairOf(r, 'Tulha'), tipoCafe: pairOf(r, 'TipoCafe'), origem: fixedOf(fixed.origens, r.Origem),
+    responsavel: pairOf(r, 'Responsavel'), chefe: pairOf(r, 'Chefe'), observacao: storedText(r.Observacao),
   }),
   lists: [
     {
@@ -102,7 +102,7 @@ export const recebimentoTulha: IntakeConfig = {
       item: (v) => ({
         Documento: code(v, 'documento'), Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Litros: numberEntry(v.litros), Sacas: numberEntry(v.sacas),
         Lote: code(v, 'lote'), TipoBebida: code(v, 'bebida'), Classsificacao: code(v, 'classificacao'),
-      }),
+      }) satisfies ItemFields<'RecebimentoTulha', 'DocumentosTulha'>,
     },
     workersList('ColaboradoresTulha', [
       needDate('data', DATE_REQUIRED, CAMPO_BRANCO),

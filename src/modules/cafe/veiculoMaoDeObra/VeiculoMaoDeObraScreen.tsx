@@ -86,8 +86,7 @@ export function VeiculoMaoDeObraScreen() {
         isVisible={s.open === 'listWorkers' || s.open === 'listMachines'}
         lItems={listed.map((e, i) => ({ Id: i, objDescription: e.text }))}
         onDeletePress={(row) => {
-          const entry = listed[Number(row.Id)];
-          if (entry && (s.open === 'listWorkers' || s.open === 'listMachines')) s.removeEntry(s.open, entry);
+          if (s.open === 'listWorkers' || s.open === 'listMachines') s.removeEntry(s.open, Number(row.Id));
         }}
         closeModal={s.close}
       />

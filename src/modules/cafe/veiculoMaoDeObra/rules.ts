@@ -1,7 +1,8 @@
 // Vehicles and labour of a coffee operation: the worker and machine entries
 // with their checks, the finish checks and the closed record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, type CheckFailure, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, type CheckFailure, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 export interface VdmHeader {
   readonly dataInicial: string;
@@ -66,7 +67,7 @@ export const timeValue = (t: string): number => {
 const alert = (title: TranslationKey, message: TranslationKey): CheckFailure => ({ message, style: { alert: title } });
 
 export function workerFailure(f: WorkerForm): CheckFailure | null {
-  if (String(f.colaborador.Descricao ?? '') === '') return alert('geral.campoBranco', 'tarefeiros.selecionecolaborador');
+  if (storedText(f.colaborador.Descricao) === '') return alert('geral.campoBranco', 'tarefeiros.selecionecolaborador');
   if (f.horaInicial.text === '' || !f.horaInicial.valid) return alert('geral.horariobranco', 'geral.horarioInicialObrigatorio');
   if (f.horaFinal.text === '' || !f.horaFinal.valid) return alert('geral.horariobranco', 'geral.horarioFinalObrigatorio');
   if (timeValue(f.horaInicial.text) >= timeValue(f.horaFinal.text)) return alert('geral.horarioincorreto', 'geral.horariofinalsuperiorinicial');
@@ -74,7 +75,7 @@ export function workerFailure(f: WorkerForm): CheckFailure | null {
 }
 
 export function workerEntry(f: WorkerForm): Entry<WorkerRow> {
-  const Descricao = String(f.colaborador.Descricao ?? '');
+  const Descricao = storedText(f.colaborador.Descricao);
   return {
     text: `Colaborador: ${Descricao}\n${f.horaInicial.text} até ${f.horaFinal.text}`,
     row: { Codigo: f.colaborador.Codigo, Descricao, HoraInicial: f.horaInicial.text, HoraFinal: f.horaFinal.text },
@@ -91,7 +92,7 @@ export function machineTotal(f: MachineForm): number {
 }
 
 export function machineFailure(f: MachineForm): CheckFailure | null {
-  if (String(f.equipamento.Descricao ?? '') === '') return alert('geral.campoBranco', 'geral.informaequipamento');
+  if (storedText(f.equipamento.Descricao) === '') return alert('geral.campoBranco', 'geral.informaequipamento');
   if (f.inicial.trim() === '') return alert('geral.campoBranco', 'geral.insirahodometro');
   const total = machineTotal(f);
   const typedFinal = f.final.trim() !== '';
@@ -104,7 +105,7 @@ export function machineFailure(f: MachineForm): CheckFailure | null {
 export function machineEntry(f: MachineForm): Entry<MachineRow> {
   const total = machineTotal(f);
   return {
-    text: `Equipamento: ${String(f.equipamento.Descricao ?? '')}\nTotal Hodômetro: ${fixed(total, 2)}`,
+    text: `Equipamento: ${storedText(f.equipamento.Descricao)}\nTotal Hodômetro: ${fixed(total, 2)}`,
     row: {
       Codigo: f.equipamento.Codigo,
       HodometroInicial: readingOf(f.inicial),
@@ -139,19 +140,19 @@ export function operationId(now: Date): string {
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()} ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
 }
 
-export function vdmRecord(s: VdmState, machines: readonly Entry<MachineRow>[], stamp: RecordStamp, now: Date, today: string) {
+export function vdmRecord(s: VdmState, machines: readonly Entry<MachineRow>[], stamp: RecordStamp, now: Date, today: string): NewRecordOf<'VeiculoMaoDeObra_APT'> {
   return {
     Id: 0,
     ApontamentoCafeVeiculosOperacaoID: operationId(now),
     DataInicial: s.h.dataInicial,
     DataFinal: s.h.dataFinal,
     CodFazenda: s.h.fazenda.Codigo,
-    DscFazenda: String(s.h.fazenda.Descricao ?? ''),
+    DscFazenda: storedText(s.h.fazenda.Descricao),
     CodSafra: s.h.safra.Codigo,
-    DscSafra: String(s.h.safra.Descricao ?? ''),
+    DscSafra: storedText(s.h.safra.Descricao),
     CodEquipe: s.h.equipe.Codigo,
     CodOperacao: s.h.operacao.Codigo,
-    DscOperacao: chosen(s.h.operacao) ? String(s.h.operacao.Descricao ?? '') : '',
+    DscOperacao: chosen(s.h.operacao) ? storedText(s.h.operacao.Descricao) : '',
     lEquipamentos: machines.map((m) => ({ ...m.row })),
     lColaboradores: s.workers.map((w) => ({ ...w.row })),
     encerrado: true,

@@ -35,8 +35,10 @@ function useEntries<R>(emptyMessage: TranslationKey) {
     current: () => ref.current,
     add: (e: Entry<R>) => keep([...ref.current, e]),
     clear: () => keep([]),
-    /** True when the list became empty (the view then closes with its notice). */
-    remove: (e: Entry<R>) => {
+    /** Takes the entry at that position; true when the list became empty (the view then closes with its notice). */
+    removeAt: (at: number) => {
+      const e = ref.current[at];
+      if (e === undefined) return false;
       const next = removeItem(ref.current, e);
       keep(next);
       if (next.length === 0) void showMessage(emptyMessage, { alert: 'geral.aviso' });
@@ -114,8 +116,8 @@ export function useVeiculoMaoDeObra() {
     if (open === 'machines') machineForm.reset();
     setOpen(null);
   };
-  const removeEntry = (which: 'listWorkers' | 'listMachines', e: Entry<WorkerRow> | Entry<MachineRow>) => {
-    const emptied = which === 'listWorkers' ? workers.remove(e as Entry<WorkerRow>) : machines.remove(e as Entry<MachineRow>);
+  const removeEntry = (which: 'listWorkers' | 'listMachines', at: number) => {
+    const emptied = which === 'listWorkers' ? workers.removeAt(at) : machines.removeAt(at);
     if (emptied) setOpen(null);
   };
   // The machine form's equipment follows its origin: coffee or agricultural machines, none without one.

@@ -1,11 +1,12 @@
 // The farm follow-up (farm cards and the batch filter) and the report it opens.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
 
 import { AutoComplete, ButtonOutlined, Header, ModalFrame, Text, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
+import { storedText } from '@/modules/families';
 
-import type { LinhaRelatorioGranja } from './report';
+import type { RelatorioGranjaParams } from './report';
 import { useAcompanhamento } from './useAcompanhamento';
 
 /** A card line: the label and a colon in bold, a blank and the value. */
@@ -14,7 +15,7 @@ function CardLine({ label, value }: { label: TranslationKey; value: unknown }) {
   return (
     <RNText style={[styles.line, { color: theme.colors.text }]}>
       <RNText style={styles.bold}>{`${translate(label)}:`}</RNText>
-      {` ${String(value ?? '')}`}
+      {` ${storedText(value)}`}
     </RNText>
   );
 }
@@ -37,8 +38,6 @@ function Card({ lines, onPress, testID }: { lines: readonly (readonly [Translati
   );
 }
 
-type FarmRow = { Codigo?: unknown; Descricao?: unknown; Quantidade?: unknown };
-
 export function AcompanhamentoGranjaScreen() {
   const navigation = useNavigation();
   const s = useAcompanhamento();
@@ -46,15 +45,15 @@ export function AcompanhamentoGranjaScreen() {
     <View style={styles.root} testID="acompanhamento-granja">
       <Header label={translate('acompanhamentoGranjas.titulo')} onPress={() => navigation.goBack()} />
       <FlatList
-        data={s.farms as FarmRow[]}
-        keyExtractor={(r) => String(r.Codigo)}
+        data={s.farms}
+        keyExtractor={(r) => r.Codigo}
         initialNumToRender={6}
         renderItem={({ item }) => (
           <Card
-            testID={`granja-${String(item.Codigo)}`}
+            testID={`granja-${item.Codigo}`}
             onPress={() => void s.tap(item)}
             lines={[
-              ['geral.granja', `${String(item.Codigo)} - ${String(item.Descricao ?? '')}`],
+              ['geral.granja', `${item.Codigo} - ${storedText(item.Descricao)}`],
               ['suinoCultura.alimentacao.quantidadeAnimais', item.Quantidade],
             ]}
           />
@@ -68,7 +67,7 @@ export function AcompanhamentoGranjaScreen() {
           placeholder={translate('suinoCultura.registroParto.selecioneLote')}
           value={s.batch}
           setValue={s.setBatch}
-          lListaItens={s.batches as Record<string, unknown>[]}
+          lListaItens={s.batches}
           testID="acompanhamento-lote"
         />
         <ButtonOutlined label={translate('acompanhamentoGranjas.buscarRelatorio')} nameIcon="note" loading={s.building} onPress={() => void s.build()} testID="acompanhamento-buscar" />
@@ -79,8 +78,8 @@ export function AcompanhamentoGranjaScreen() {
 
 export function RelatorioGranjaScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const rows = ((route.params as { lRelatorio?: LinhaRelatorioGranja[] } | undefined)?.lRelatorio ?? []) as LinhaRelatorioGranja[];
+  const route = useRoute<RouteProp<{ RelatorioGranja: RelatorioGranjaParams | undefined }, 'RelatorioGranja'>>();
+  const rows = route.params?.lRelatorio ?? [];
   const last = rows[rows.length - 1];
   return (
     <View style={styles.root} testID="relatorio-granja">

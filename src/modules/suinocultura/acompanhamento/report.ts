@@ -1,7 +1,7 @@
 // The farm occupancy report: for a farm and a batch, the batch's animals in each
 // of the farm's sheds with a running total, and a last row for those no listed
 // shed holds, so the last total is always the batch's whole count on the farm.
-import type { PickedRow } from '@/modules/families';
+import { type PickedRow, storedText } from '@/modules/families';
 
 export interface LinhaRelatorioGranja {
   Lote: string;
@@ -11,6 +11,11 @@ export interface LinhaRelatorioGranja {
   Galpao: string;
   QuantidadeAtual: number;
   QuantidadeTotal: number;
+}
+
+/** What the report screen is opened with. */
+export interface RelatorioGranjaParams {
+  readonly lRelatorio?: readonly LinhaRelatorioGranja[];
 }
 
 export interface Shed {
@@ -25,13 +30,13 @@ export interface ReportCounts {
   readonly onFarm: () => number | Promise<number>;
 }
 
-const pair = (r: { Codigo?: unknown; Descricao?: unknown }) => `${String(r.Codigo ?? '')} - ${String(r.Descricao ?? '')}`;
+const pair = (r: { Codigo?: unknown; Descricao?: unknown }) => `${storedText(r.Codigo)} - ${storedText(r.Descricao)}`;
 
 export async function buildReport(farm: PickedRow, batch: PickedRow, sheds: readonly Shed[], counts: ReportCounts, notInformed: string): Promise<LinhaRelatorioGranja[]> {
   const row = (Galpao: string, QuantidadeAtual: number, QuantidadeTotal: number): LinhaRelatorioGranja => ({
     Lote: pair(batch),
     Granja: pair(farm),
-    Categoria: String(batch.Categoria ?? ''),
+    Categoria: storedText(batch.Categoria),
     QuantidadeIdeal: Number(batch.QuantidadeIdeal ?? 0),
     Galpao,
     QuantidadeAtual,

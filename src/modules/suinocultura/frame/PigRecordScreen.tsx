@@ -1,13 +1,15 @@
 // The pig record frame drawn from a screen's table: its fields, one section
 // per entry list with its dialog and list, and the save button.
 import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AutoComplete, ButtonOutlined, CheckBox, DatePicker, Header, Picker, RNInput, ScrollColor, Text, TimeInput } from '@/components';
+import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
+import { HalfRows, pickOf, RecordFormButtons, SavedRecordsList, SubItemSection, storedText } from '@/modules/families';
 
-import type { FieldSpec, Lists, PigScreenConfig, Values } from './frame';
+import { type FieldSpec, isPick, type Lists, type PigScreenConfig, type PigScreenOf, tm, type Values } from './frame';
 import { usePigRecord } from './usePigRecord';
 
 interface FieldViewProps {
@@ -29,8 +31,9 @@ function FieldView({ field, values, set, choices, testID, editing = false }: Fie
   switch (field.kind) {
     case 'pick':
     case 'search': {
-      const rows = (choices[field.rows] ?? []) as readonly Record<string, unknown>[];
-      const value = values[field.name] as Record<string, unknown>;
+      const rows = choices[field.rows] ?? [];
+      const picked = values[field.name];
+      const value = isPick(picked) ? picked : undefined;
       const common = { label, placeholder: translate(field.placeholder), width, testID: id };
       return field.kind === 'search' ? (
         <AutoComplete {...common} value={value} setValue={(r) => set(field.name, pickOf(r))} lListaItens={rows} enable={enabled} subtitle={field.subtitle} />
@@ -44,7 +47,7 @@ function FieldView({ field, values, set, choices, testID, editing = false }: Fie
         <RNInput
           label={label}
           placeholder={translate(field.placeholder)}
-          value={String(values[field.name] ?? '')}
+          value={storedText(values[field.name])}
           onChangeText={(t) => set(field.name, t)}
           keyboard={field.kind === 'number' ? 'numeric' : undefined}
           width={width}
@@ -52,12 +55,12 @@ function FieldView({ field, values, set, choices, testID, editing = false }: Fie
         />
       );
     case 'date':
-      return <DatePicker label={label} placeholder={translate(field.placeholder)} date={String(values[field.name] ?? '')} onDateChange={(d) => set(field.name, d)} width={width} testID={id} />;
+      return <DatePicker label={label} placeholder={translate(field.placeholder)} date={storedText(values[field.name])} onDateChange={(d) => set(field.name, d)} width={width} testID={id} />;
     case 'time':
       return (
         <TimeInput
           label={label}
-          value={(values[field.name] as { text: string } | undefined)?.text ?? ''}
+          value={tm(values, field.name).text}
           onChange={(t, valid) => set(field.name, { text: t, valid })}
           width={width}
           testID={id}
@@ -73,7 +76,7 @@ function FieldView({ field, values, set, choices, testID, editing = false }: Fie
 /** The fields the form's current mode shows. */
 const shownFields = (fields: readonly FieldSpec[], values: Values) => fields.filter((f) => !f.visible || f.visible(values));
 
-export function PigRecordScreen({ config }: { config: PigScreenConfig }) {
+export function PigRecordScreen<N extends TypeName, U extends object>({ config }: { config: PigScreenOf<N, U> }) {
   const navigation = useNavigation();
   const s = usePigRecord(config);
   const testID = config.testID;
@@ -109,3 +112,18 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   shown: { marginHorizontal: 12, marginVertical: 6 },
 });
+
+/** A screen's configuration with the screen drawn from it, as the module's table lists them. */
+export interface PigRecordRoute {
+  readonly config: PigScreenConfig;
+  readonly Screen: () => ReactElement;
+}
+
+export function pigRecordRoute<N extends TypeName, U extends object>(config: PigScreenOf<N, U>): PigRecordRoute {
+  return {
+    config,
+    Screen: function PigScreen() {
+      return <PigRecordScreen config={config} />;
+    },
+  };
+}

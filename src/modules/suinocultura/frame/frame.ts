@@ -2,19 +2,27 @@
 // (on opening, and again for each farm picked), the choices made of them, its
 // entry lists, its checks and its record. The functions here turn those tables
 // into what is shown and stored; they are plain, so they are tested without React.
+import type { OpenRecord } from '@/components';
+import type { InsertOf, NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type Check, type CheckFailure, chosen, decimalText, emptyPick, exportStamp, isNumberText, type MessageStyle, numberFault, numFromText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import {
+  type Check, type CheckFailure, chosen, decimalText, emptyPick, exportStamp, isNumberText, type MessageStyle, numberFault, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem,
+  type TimeValue,
+} from '@/modules/families';
 
 /** One form's values by field name: a text, a pick or a time. */
 export type Values = Readonly<Record<string, unknown>>;
 
+/** A master-data row, or a fixed pick, as the choice lists hold it. */
+export type Row = Readonly<Record<string, unknown>>;
+
 /** Rows now or later, as a master-data reader gives them. */
-type Rows = Iterable<object> | null | undefined;
+type Rows = Iterable<Row> | null | undefined;
 export type Reader = () => Rows | Promise<Rows>;
 export type FarmReader = (farm: string) => Rows | Promise<Rows>;
 
 /** Lists by choice name: master data, fixed tables and the farm's rows. */
-export type Lists = Readonly<Record<string, readonly object[]>>;
+export type Lists = Readonly<Record<string, readonly Row[]>>;
 
 export type FieldSpec = {
   readonly name: string;
@@ -56,11 +64,20 @@ export const SOW = search('matriz', 'suinoCultura.registroCio.matriz', 'suinoCul
 export const NOTES = text('observacoes');
 
 // Readers of a form's values.
-export const p = (v: Values, f: string): PickedRow => (v[f] as PickedRow | undefined) ?? emptyPick();
+/** A form value that holds a pick. */
+export const isPick = (x: unknown): x is PickedRow => typeof x === 'object' && x !== null && 'Codigo' in x && typeof x.Codigo === 'string';
+const isTime = (x: unknown): x is TimeValue => typeof x === 'object' && x !== null && 'text' in x && typeof x.text === 'string' && 'valid' in x && typeof x.valid === 'boolean';
+export const p = (v: Values, f: string): PickedRow => {
+  const x = v[f];
+  return isPick(x) ? x : emptyPick();
+};
 export const code = (v: Values, f: string): string => p(v, f).Codigo;
-export const dsc = (v: Values, f: string): string => (chosen(p(v, f)) ? String(p(v, f).Descricao ?? '') : '');
-export const txt = (v: Values, f: string): string => String(v[f] ?? '');
-export const tm = (v: Values, f: string): TimeValue => (v[f] as TimeValue | undefined) ?? { text: '', valid: true };
+export const dsc = (v: Values, f: string): string => (chosen(p(v, f)) ? storedText(p(v, f).Descricao) : '');
+export const txt = (v: Values, f: string): string => storedText(v[f]);
+export const tm = (v: Values, f: string): TimeValue => {
+  const x = v[f];
+  return isTime(x) ? x : { text: '', valid: true };
+};
 /** A time field left empty: counted as valid until something is typed. */
 export const emptyTime = (): TimeValue => ({ text: '', valid: true });
 
@@ -74,7 +91,7 @@ export const decimalOf = (t: string): number => numFromText(t);
 export const countFault = (t: string, message: TranslationKey): TranslationKey | null => (numFromText(t) < 0 ? message : numberFault(t, { whole: true, invalid: message }));
 
 /** The number fields' check of a form or a dialog: a typed text that is no number is refused, never stored. */
-export const numberFieldsCheck = <C = Values>(fields: readonly FieldSpec[], values: (c: C) => Values = (c) => c as Values): Check<C> => ({
+export const numberFieldsCheck = <C>(fields: readonly FieldSpec[], values: (c: C) => Values): Check<C> => ({
   style: { alert: 'geral.mensagemSistema' },
   test: (c) => (fields.some((f) => f.kind === 'number' && !isNumberText(txt(values(c), f.name))) ? 'geral.numeroInvalido' : null),
 });
@@ -99,17 +116,12 @@ export const SEXES: FixedTable = [
 const PLACE_LIST: Readonly<Record<string, string>> = { G: 'galpoes', S: 'salas', B: 'baias' };
 
 /** The farm's places of a type, from its sheds, rooms and pens. */
-export const placesOf = (lists: Lists, type: string): readonly object[] => (PLACE_LIST[type] ? (lists[PLACE_LIST[type]] ?? []) : []);
+export const placesOf = (lists: Lists, type: string): readonly Row[] => (PLACE_LIST[type] ? (lists[PLACE_LIST[type]] ?? []) : []);
 
 /** The farm's animals that may be offered as sows: not male (an empty sex counts as female), in the given situation. */
-export function sowCandidates(animals: readonly object[], situacao: string): object[] {
-  return animals.filter((a) => {
-    const r = a as { Sexo?: unknown; Situacao?: unknown };
-    return String(r.Sexo ?? '') !== 'M' && String(r.Situacao ?? '') === situacao;
-  });
-}
+export const sowCandidates = (animals: readonly Row[], situacao: string): Row[] => animals.filter((a) => storedText(a.Sexo) !== 'M' && storedText(a.Situacao) === situacao);
 
-export const males = (animals: readonly object[]): object[] => animals.filter((a) => String((a as { Sexo?: unknown }).Sexo ?? '') === 'M');
+export const males = (animals: readonly Row[]): Row[] => animals.filter((a) => storedText(a.Sexo) === 'M');
 
 /** A list of fixed picks whose descriptions are translation keys. */
 export type FixedTable = readonly (readonly [Codigo: string, key: TranslationKey])[];
@@ -129,26 +141,34 @@ export const lineTime = (label: TranslationKey, f: string): DescLine => ({ label
 /** What a change of field `name` shows, given the values after it and the lists; null shows nothing. */
 export type Notice = (v: Values, name: string, lists: Lists) => CheckFailure | null;
 
-export interface TwoStepStore {
-  readonly listSaved: () => Iterable<{ Id: number | string }> | null | undefined | Promise<Iterable<{ Id: number | string }> | null | undefined>;
-  readonly remove: (Id: number) => Promise<unknown>;
-  /** `AtualizarApontamento` with the continued record's `Id` and what the update writes. */
-  readonly update: (record: Record<string, unknown>) => Promise<boolean>;
-  /** What an update writes besides the `Id`. */
-  readonly updateFields: (s: PigState, closing: boolean) => Record<string, unknown>;
-  /** The form and the lists of a continued record. */
-  readonly fromRecord: (record: Readonly<Record<string, unknown>>, empty: Values, lists: Lists) => PigState;
-}
+/** The fields of a record of type `N` that hold lists of child items. */
+export type ListKey<N extends TypeName> = {
+  [K in keyof InsertOf<N>]-?: NonNullable<InsertOf<N>[K]> extends Iterable<infer I> ? (I extends object ? K : never) : never;
+}[keyof InsertOf<N>] & string;
+
+type ChildOf<N extends TypeName, K extends ListKey<N>> = NonNullable<InsertOf<N>[K]> extends Iterable<infer I> ? I : never;
+
+/** What an entry of list `K` stores of its own: the child's fields but the `Id` the save numbers and the display text. */
+export type EntryFields<N extends TypeName, K extends ListKey<N>> = Omit<ChildOf<N, K>, 'Id' | 'objDescription'>;
+
+/** An entry as its list shows it: its stored fields, the number it has on screen and its display text. */
+export type Entry<F extends object> = F & { Id: number | string; objDescription: string };
+
+/** The entries of each list of a record of type `N`. */
+export type EntriesOf<N extends TypeName> = { readonly [K in ListKey<N>]?: readonly Entry<EntryFields<N, K>>[] };
 
 /** The form and its entries, as the checks and the gates see them. */
-export interface PigState {
+export interface PigState<L = Readonly<Record<string, readonly SubItem[] | undefined>>> {
   readonly h: Values;
-  readonly lists: Readonly<Record<string, readonly SubItem[]>>;
+  readonly lists: L;
 }
 
-export interface EntryListSpec {
+/** The form and the entries of a screen that stores records of type `N`. */
+export type PigStateOf<N extends TypeName> = PigState<EntriesOf<N>>;
+
+export interface EntryListSpec<K extends string = string, F extends object = object> {
   /** The record's list field. */
-  readonly key: string;
+  readonly key: K;
   /** The section's text before its count ("suinoCultura.registro" unless given). */
   readonly section?: TranslationKey;
   /** Refuses to open the entry dialog (a snack bar), or null. */
@@ -161,7 +181,7 @@ export interface EntryListSpec {
   readonly checks: readonly Check<Values>[];
   readonly lines: readonly DescLine[];
   /** The stored element's own fields, in the record's order. */
-  readonly item: (v: Values) => Record<string, unknown>;
+  readonly item: (v: Values) => F;
   /** The dialog stays open after an insert (for the next entry). */
   readonly staysOpen?: boolean;
   /** Closing the dialog without inserting empties it (as after an insert). */
@@ -172,11 +192,40 @@ export interface EntryListSpec {
   readonly computed?: (v: Values, h: Values, lists: Lists) => Values;
 }
 
+/** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
+export type EntryListOf<N extends TypeName> = { [K in ListKey<N>]: EntryListSpec<K, EntryFields<N, K>> }[ListKey<N>];
+
+/** The fields every new record ends with, which the frame adds. */
+type StampFields = ReturnType<typeof exportStamp>;
+
+/** A screen's own fields and lists of a record of type `N`: all it stores but the `Id` and the closing stamp. */
+export type PigRecordFields<N extends TypeName> = Omit<NewRecordOf<N>, keyof StampFields | 'Id'>;
+
+/** The record a save of type `N` stores. */
+export type PigRecordOf<N extends TypeName> = { Id: number } & PigRecordFields<N> & StampFields;
+
+/** A record of type `N` saved open, as the store lists it and the saved-records list offers it. */
+export type SavedOf<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
+
+/**
+ * The pig two-step save of records of type `N`: records saved open, offered when the
+ * screen opens, continued and updated with `Update`'s fields.
+ */
+export interface TwoStepStore<N extends TypeName, Update extends object> {
+  readonly listSaved: () => Promise<readonly SavedOf<N>[]>;
+  readonly remove: (Id: number) => Promise<unknown>;
+  /** `AtualizarApontamento` with the continued record's `Id` and what the update writes. */
+  readonly update: (record: { Id: number } & Update) => Promise<boolean>;
+  /** What an update writes besides the `Id`. */
+  readonly updateFields: (s: PigStateOf<N>, closing: boolean) => Update;
+  /** The form and the lists of a continued record. */
+  readonly fromRecord: (record: SavedOf<N>, empty: Values, lists: Lists) => PigStateOf<N>;
+}
+
+/** What every pig screen is, whatever it stores: its form, lists, entry dialogs and checks. */
 export interface PigScreenConfig {
   readonly titleKey: TranslationKey;
   readonly testID: string;
-  /** The store's `GravarApontamento`. */
-  readonly save: (record: Record<string, unknown>) => Promise<boolean>;
   /** Lists read once on opening, by choice name. */
   readonly readers: Readonly<Record<string, Reader>>;
   /** Lists read again for each farm picked with a code (a pick of no farm keeps them), by choice name. */
@@ -194,12 +243,22 @@ export interface PigScreenConfig {
   readonly derive?: (v: Values, name: string, lists: Lists) => Values;
   readonly lists?: readonly EntryListSpec[];
   readonly checks: readonly Check<PigState>[];
-  /** The record's own fields and lists (`Id` and the header come from the frame); `closing` for a two-step record. */
-  readonly record: (s: PigState, closing: boolean) => Record<string, unknown>;
-  /** Records saved open, offered when the screen opens, continued and updated (the pig two-step save). */
-  readonly twoStep?: TwoStepStore;
   /** The stored record goes to the debug console, in development builds only. */
   readonly logRecord?: boolean;
+}
+
+/**
+ * A pig screen that stores records of type `N`: its entry lists are `N`'s list fields,
+ * its record is checked against `N`'s schema, and `Update` is what its two-step update writes.
+ */
+export interface PigScreenOf<N extends TypeName, Update extends object = never> extends PigScreenConfig {
+  /** The store's `GravarApontamento`. */
+  readonly save: (record: PigRecordOf<N>) => Promise<boolean>;
+  readonly lists?: readonly EntryListOf<N>[];
+  /** The record's own fields and lists (`Id` and the closing stamp come from the frame); `closing` for a two-step record. */
+  readonly record: (s: PigStateOf<N>, closing: boolean) => PigRecordFields<N>;
+  /** Records saved open, offered when the screen opens, continued and updated (the pig two-step save). */
+  readonly twoStep?: TwoStepStore<N, Update>;
 }
 
 // Checks as the screens state them: snack bars in the default colour, or alerts.
@@ -221,7 +280,7 @@ export function buildEntry(listDef: EntryListSpec, v: Values, Id: number | strin
 }
 
 /** The stored copies of a list: `Id` = position from 0 and the entry's fields, without its display text. */
-export function storedEntries(items: readonly SubItem[]): Record<string, unknown>[] {
+export function storedEntries<F extends object>(items: readonly Entry<F>[]): ({ Id: number } & Omit<Entry<F>, 'Id' | 'objDescription'>)[] {
   return items.map((it, i) => {
     const { Id: _onScreen, objDescription: _shown, ...fields } = it;
     return { Id: i, ...fields };
@@ -229,12 +288,12 @@ export function storedEntries(items: readonly SubItem[]): Record<string, unknown
 }
 
 /** The stored copies of a list that keeps each entry's display text. */
-export function storedEntriesWithText(items: readonly SubItem[]): Record<string, unknown>[] {
+export function storedEntriesWithText<F extends object>(items: readonly Entry<F>[]): (Entry<F> & { Id: number })[] {
   return items.map((it, i) => ({ ...it, Id: i }));
 }
 
-/** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the header. */
-export function pigRecord(cfg: PigScreenConfig, s: PigState, stamp: RecordStamp, now: Date = new Date(), closing = false): Record<string, unknown> {
+/** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the closing stamp. */
+export function pigRecord<N extends TypeName, U extends object>(cfg: PigScreenOf<N, U>, s: PigStateOf<N>, stamp: RecordStamp, now: Date = new Date(), closing = false): PigRecordOf<N> {
   return { Id: 0, ...cfg.record(s, closing), ...exportStamp({ ...stamp, now }) };
 }
 

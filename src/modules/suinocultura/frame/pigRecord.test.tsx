@@ -19,8 +19,10 @@ import { registroDesmame } from '../screens/registroDesmame';
 import { registroParto } from '../screens/registroParto';
 import { suinosAlimentacao } from '../screens/suinosAlimentacao';
 import { GetSuinoAlimentacao } from '@/database/apontamentos/SuinoAlimentacao';
-import type { PigScreenConfig } from './frame';
+import type { TypeName } from '@/database/schemas/rows';
+import type { PigScreenOf } from './frame';
 import { openPigRecord } from './testing';
+import type { PigRecord } from './usePigRecord';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 const mockSnack = jest.fn();
@@ -42,9 +44,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (config: PigScreenConfig) => openPigRecord(config);
+const open = <N extends TypeName, U extends object>(config: PigScreenOf<N, U>) => openPigRecord(config);
 
-type Hook = Awaited<ReturnType<typeof open>>;
+/** What the helpers below use of a screen's hook, whatever the screen stores. */
+type Hook = { readonly current: Pick<PigRecord<'RegistroParto'>, 'choices' | 'set' | 'record'> };
 
 /** The row of a choice list with that code, as a pick. */
 function choose(h: Hook, list: string, Codigo: string): PickedRow {

@@ -7,11 +7,12 @@ import { Provider } from 'react-redux';
 import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
+import type { TypeName } from '@/database/schemas/rows';
 
-import type { PigScreenConfig } from './frame';
+import type { PigScreenOf } from './frame';
 import { usePigRecord } from './usePigRecord';
 
-export async function openPigRecord(config: PigScreenConfig) {
+export async function openPigRecord<N extends TypeName, U extends object>(config: PigScreenOf<N, U>) {
   const { services } = await createTestServices();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createAppStore()}>

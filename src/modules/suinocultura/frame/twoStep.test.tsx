@@ -12,7 +12,6 @@ import { pickOf } from '@/modules/families';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { registroClimatico } from '../screens/registroClimatico';
-import type { PigScreenConfig } from './frame';
 import { openPigRecord } from './testing';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
@@ -29,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (config: PigScreenConfig = registroClimatico) => openPigRecord(config);
+const open = (config: typeof registroClimatico = registroClimatico) => openPigRecord(config);
 
 type Hook = Awaited<ReturnType<typeof open>>;
 const [READINGS] = registroClimatico.lists ?? [];
@@ -75,8 +74,14 @@ it('a reading saved open is offered again, continued with its shed locked, and c
   expect((closed.MedicoesClimatico as { Id: number }[]).map((m) => m.Id)).toEqual([0, 1]);
 });
 
+/** A record saved open, as the store lists it. */
+const SAVED = {
+  Id: 5, Fazenda: '001', Galpao: 'GP01', MedicoesClimatico: [], dataCriacao: '', Exportado: false, Encerrado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '',
+  codExportacao: '',
+};
+
 it('a refused update keeps the form and says the record was not updated', async () => {
-  const refusing: PigScreenConfig = { ...registroClimatico, twoStep: { ...registroClimatico.twoStep!, update: async () => false, listSaved: () => [{ Id: 5, Fazenda: '001', Galpao: 'GP01', MedicoesClimatico: [] }] } };
+  const refusing: typeof registroClimatico = { ...registroClimatico, twoStep: { ...registroClimatico.twoStep!, update: async () => false, listSaved: async () => [SAVED] } };
   const h = await open(refusing);
   await waitFor(() => expect(h.current.saved.visible).toBe(true));
   act(() => h.current.saved.choose(h.current.saved.records[0].Id, h.current.saved.records[0]));

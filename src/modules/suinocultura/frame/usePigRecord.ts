@@ -3,13 +3,14 @@
 // and the one-shot livestock save.
 import { useEffect, useRef, useState } from 'react';
 
+import type { TypeName } from '@/database/schemas/rows';
 import {
   type CheckFailure,
   plainItems, RECORD_FORM_PRESETS, type RecordFormConfig, showMessage, type SubItem, type SubItemListOptions, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords,
   useSubItemLists,
 } from '@/modules/families';
 
-import { afterSave, buildEntry, clearedEntry, code, type EntryListSpec, fixedPicks, type Lists, numberFieldsCheck, type PigScreenConfig, pigRecord, type PigState, type Values } from './frame';
+import { afterSave, buildEntry, clearedEntry, code, type EntriesOf, type EntryListSpec, fixedPicks, type Lists, numberFieldsCheck, type PigScreenConfig, type PigScreenOf, pigRecord, type PigState, type PigStateOf, type SavedOf, type Values } from './frame';
 
 /** The farm's lists, read again for each farm picked with a code; a pick of no farm keeps the last ones. */
 function useFarmLists(cfg: PigScreenConfig, farm: string): Lists {
@@ -41,13 +42,13 @@ const notify = (failure: CheckFailure | null) => {
   if (failure) void showMessage(failure.message, failure.style);
 };
 
-export function usePigRecord(cfg: PigScreenConfig) {
+export function usePigRecord<N extends TypeName, U extends object>(cfg: PigScreenOf<N, U>) {
   const stamp = useRecordStamp();
   const form = useFormState<Values>(cfg.empty);
   const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
   const farmLists = useFarmLists(cfg, code(form.values, 'fazenda'));
   const [fixed] = useState(() => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
-  const specs = cfg.lists ?? [];
+  const specs: readonly EntryListSpec[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(specs.map((l) => [l.key, l.initial()])));
   const base: Lists = { ...md, ...fixed, ...farmLists };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
@@ -65,7 +66,11 @@ export function usePigRecord(cfg: PigScreenConfig) {
   );
   const lists = useSubItemLists<string>(options);
 
-  const state = (): PigState => ({ h: form.current(), lists: Object.fromEntries(specs.map((l) => [l.key, lists[l.key].items])) });
+  // Each list holds the entries its own dialog built, or those of the continued record's list field.
+  const state = (): PigStateOf<N> => {
+    const shown: PigState['lists'] = Object.fromEntries(specs.map((l) => [l.key, lists[l.key].items]));
+    return { h: form.current(), lists: shown as EntriesOf<N> };
+  };
 
   const set = (name: string, value: unknown) => {
     const next = { ...form.current(), [name]: value };
@@ -112,15 +117,15 @@ export function usePigRecord(cfg: PigScreenConfig) {
       : { ...RECORD_FORM_PRESETS.livestockOneShot, ...common },
   );
   const { beginEditing } = record;
-  const saved = useSavedRecords<{ Id: number | string }>({
+  const saved = useSavedRecords({
     enabled: two !== undefined,
-    listSaved: async () => Array.from((await two?.listSaved()) ?? []),
+    listSaved: async (): Promise<readonly SavedOf<N>[]> => (two ? two.listSaved() : []),
     onChoose: (r) => {
       if (!two) return;
-      recordId.current = Number(r.Id);
-      const restored = two.fromRecord(r as Record<string, unknown>, cfg.empty(), choicesRef.current);
+      recordId.current = r.Id;
+      const restored = two.fromRecord(r, cfg.empty(), choicesRef.current);
       form.reset(restored.h);
-      for (const l of specs) lists[l.key].setItems(plainItems<SubItem>(restored.lists[l.key]));
+      for (const l of cfg.lists ?? []) lists[l.key].setItems(plainItems<SubItem>(restored.lists[l.key]));
       beginEditing();
     },
     remove: (Id) => two?.remove(Id) ?? Promise.resolve(),
@@ -140,7 +145,7 @@ export function usePigRecord(cfg: PigScreenConfig) {
   /** The dialog's insert button: the checks, then the entry appended and the dialog emptied. */
   const add = (listDef: EntryListSpec) => () => {
     const v = entryOf(listDef, entries.current()[listDef.key], form.current());
-    for (const c of [...listDef.checks, numberFieldsCheck(listDef.fields)]) {
+    for (const c of [...listDef.checks, numberFieldsCheck<Values>(listDef.fields, (d) => d)]) {
       const message = c.test(v);
       if (message !== null) return void showMessage(message, c.style);
     }
@@ -159,4 +164,4 @@ export function usePigRecord(cfg: PigScreenConfig) {
   return { cfg, form, set, choices, entries, entryValues, lists, record, saved, gateOf, add, setEntryField };
 }
 
-export type PigRecord = ReturnType<typeof usePigRecord>;
+export type PigRecord<N extends TypeName, U extends object = never> = ReturnType<typeof usePigRecord<N, U>>;

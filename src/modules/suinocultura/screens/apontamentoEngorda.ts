@@ -3,7 +3,7 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, date, type FixedTable, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, search, text, tick, txt, type Values, when } from '../frame/frame';
+import { code, date, type FixedTable, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, search, text, tick, txt, type Values, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoEngorda;
@@ -17,7 +17,7 @@ const general = (v: Values) => code(v, 'tipo') === 'G';
 const individual = (v: Values) => !general(v);
 const sampling = (v: Values) => general(v) && v.amostragem === true;
 
-export const apontamentoEngorda: PigScreenConfig = {
+export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda'> = {
   titleKey: 'suinoCultura.apontamentoEngorda.titulo',
   testID: 'apontamento-engorda',
   save: GravarApontamento,
@@ -48,5 +48,5 @@ export const apontamentoEngorda: PigScreenConfig = {
     Condicao: txt(h, 'condicao'),
     Quantidade: sampling(h) ? txt(h, 'quantidade') : '',
     Observacao: txt(h, 'observacoes'),
-  }),
+  }) satisfies PigRecordFields<'ApontamentoEngorda'>,
 };

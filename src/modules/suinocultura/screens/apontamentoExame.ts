@@ -4,7 +4,10 @@ import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
 import { emptyPick } from '@/modules/families';
 
-import { code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigScreenConfig, search, storedEntries, text, txt, type Values, when } from '../frame/frame';
+import {
+  code, date, type EntryFields, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigRecordFields,
+  type PigScreenOf, search, storedEntries, text, txt, type Values, when,
+} from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
@@ -13,7 +16,7 @@ const { GravarApontamento } = recordStores().ApontamentoExame;
 const individual = (v: Values) => code(v, 'tipo') === 'I';
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-export const apontamentoExame: PigScreenConfig = {
+export const apontamentoExame: PigScreenOf<'ApontamentoExame'> = {
   titleKey: 'suinoCultura.apontamentoExame.titulo',
   testID: 'apontamento-exame',
   save: GravarApontamento,
@@ -49,7 +52,7 @@ export const apontamentoExame: PigScreenConfig = {
         lineT('suinoCultura.apontamentoExame.dataAgendada', 'dataAgendada'),
         lineT('suinoCultura.apontamentoExame.dataExcultada', 'dataExecultada'),
       ],
-      item: (v) => ({ Observacao: txt(v, 'observacoes'), dataAgendada: txt(v, 'dataAgendada'), dataExecultada: txt(v, 'dataExecultada'), tipoExame: code(v, 'tipoExame') }),
+      item: (v) => ({ Observacao: txt(v, 'observacoes'), dataAgendada: txt(v, 'dataAgendada'), dataExecultada: txt(v, 'dataExecultada'), tipoExame: code(v, 'tipoExame') }) satisfies EntryFields<'ApontamentoExame', 'ListaExmaes'>,
     },
     {
       key: 'ListaAnalises',
@@ -63,7 +66,7 @@ export const apontamentoExame: PigScreenConfig = {
       initial: () => ({ tipoAnalise: emptyPick(), valor: '', observacoes: '' }),
       checks: [needItemPick('tipoAnalise', 'abastecimentoFrota.selecioneTipo'), needItemText('valor', 'suinoCultura.apontamentoExame.selecioneValor')],
       lines: [OBSERVATION_LINE, lineD('suinoCultura.apontamentoExame.tipoAnalise', 'tipoAnalise'), lineT('suinoCultura.apontamentoExame.valor', 'valor')],
-      item: (v) => ({ tipoAnalise: code(v, 'tipoAnalise'), valor: numText(v, 'valor'), Observacao: txt(v, 'observacoes') }),
+      item: (v) => ({ tipoAnalise: code(v, 'tipoAnalise'), valor: numText(v, 'valor'), Observacao: txt(v, 'observacoes') }) satisfies EntryFields<'ApontamentoExame', 'ListaAnalises'>,
     },
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needText('data', 'geral.dtNecessaria'), needEntries('ListaExmaes'), needEntries('ListaAnalises')],
@@ -74,5 +77,5 @@ export const apontamentoExame: PigScreenConfig = {
     Animal: individual(h) ? code(h, 'animal') : '',
     ListaExmaes: storedEntries(lists.ListaExmaes ?? []),
     ListaAnalises: storedEntries(lists.ListaAnalises ?? []),
-  }),
+  }) satisfies PigRecordFields<'ApontamentoExame'>,
 };

@@ -3,12 +3,12 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, search, txt } from '../frame/frame';
+import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, search, txt } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoMorte;
 
-export const apontamentoMorte: PigScreenConfig = {
+export const apontamentoMorte: PigScreenOf<'ApontamentoMorte'> = {
   titleKey: 'suinoCultura.apontamentoMorte.titulo',
   testID: 'apontamento-morte',
   save: GravarApontamento,
@@ -44,5 +44,5 @@ export const apontamentoMorte: PigScreenConfig = {
     DestinoMorte: code(h, 'destinoMorte'),
     Peso: numText(h, 'peso'),
     Observacoes: txt(h, 'observacoes'),
-  }),
+  }) satisfies PigRecordFields<'ApontamentoMorte'>,
 };

@@ -3,12 +3,15 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, txt } from '../frame/frame';
+import {
+  code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates,
+  txt,
+} from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().MorteLeitoes;
 
-export const morteLeitoes: PigScreenConfig = {
+export const morteLeitoes: PigScreenOf<'MorteLeitoes'> = {
   titleKey: 'suinoCultura.morteLeitoes.titulo',
   testID: 'morte-leitoes',
   save: GravarApontamento,
@@ -64,5 +67,5 @@ export const morteLeitoes: PigScreenConfig = {
     DestinoMorte: code(h, 'destinoMorte'),
     Colaborador: code(h, 'responsavel'),
     Observacoes: txt(h, 'observacoes'),
-  }),
+  }) satisfies PigRecordFields<'MorteLeitoes'>,
 };

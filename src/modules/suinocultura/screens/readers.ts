@@ -1,5 +1,6 @@
 // The master-data lists the pig screens read, by the choice name their fields use.
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import type { Reader } from '../frame/frame';
 import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
 import { BuscarBaiaByFazenda } from '@/database/cadastros/SuinoBaia';
 import { BuscarSuinoByFazenda } from '@/database/cadastros/SuinoCadastroSuino';
@@ -33,4 +34,5 @@ export const ANIMALS = { animais: BuscarSuinoByFazenda } as const;
 /** The farm's animals and its places: sheds, rooms and pens. */
 export const ANIMALS_AND_PLACES = { ...ANIMALS, galpoes: BuscarGalpaoByFazenda, salas: BuscarSalaByFazenda, baias: BuscarBaiaByFazenda } as const;
 
-export const only = <K extends keyof typeof READERS>(...names: K[]) => Object.fromEntries(names.map((n) => [n, READERS[n]])) as Pick<typeof READERS, K>;
+/** The named lists of `READERS` only. */
+export const only = (...names: (keyof typeof READERS)[]): Readonly<Record<string, Reader>> => Object.fromEntries(names.map((n) => [n, READERS[n]]));

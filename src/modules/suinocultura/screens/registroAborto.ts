@@ -3,12 +3,12 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, countCheck, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, RESPONSIBLE, SOW, sowCandidates, txt } from '../frame/frame';
+import { code, countCheck, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, RESPONSIBLE, SOW, sowCandidates, txt } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroAborto;
 
-export const registroAborto: PigScreenConfig = {
+export const registroAborto: PigScreenOf<'RegistroAborto'> = {
   titleKey: 'suinoCultura.registroAborto.titulo',
   testID: 'registro-aborto',
   save: GravarApontamento,
@@ -50,5 +50,5 @@ export const registroAborto: PigScreenConfig = {
     DestinoMorte: code(h, 'destinoMorte'),
     Responsavel: code(h, 'responsavel'),
     Observacao: txt(h, 'observacoes'),
-  }),
+  }) satisfies PigRecordFields<'RegistroAborto'>,
 };

@@ -2,11 +2,12 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { emptyPick, type PickedRow, pickOf, plainItems, type SubItem, timeOf } from '@/modules/families';
+import { emptyPick, type PickedRow, pickOf, timeOf } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import {
-  code, date, type DescLine, type FieldSpec, locked, needEntries, needPick, num, numText, type PigScreenConfig, type PigState, search, storedEntriesWithText, time, tm, txt, type Values,
+  code, date, type DescLine, type EntryFields, type FieldSpec, locked, needEntries, needPick, num, numText, type PigRecordFields, type PigScreenOf, type PigStateOf, type Row,
+  search, storedEntriesWithText, time, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
@@ -14,19 +15,19 @@ const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroCl
 
 const KEY = 'suinoCultura.apontamentoRegistroClimatico';
 
-/** The eleven readings: field, stored name and label, in dialog order; the wind direction is stored as typed. */
-const READINGS: readonly (readonly [field: string, stored: string, label: TranslationKey])[] = [
-  ['tempInterna', 'TempInterna', `${KEY}.tempInterna`],
-  ['umiInterna', 'UmiInterna', `${KEY}.umiInterna`],
-  ['tempExterna', 'TempExterna', `${KEY}.tempExterna`],
-  ['umiExterna', 'UmiExterna', `${KEY}.umiExterna`],
-  ['presRelativa', 'PresRelativa', `${KEY}.presRelativa`],
-  ['presAbsoluta', 'PresAbsoluta', `${KEY}.presAbsoluta`],
-  ['velVento', 'VelVento', `${KEY}.velVento`],
-  ['rajVento', 'RajVento', `${KEY}.rajVento`],
-  ['dirVento', 'DirVento', `${KEY}.dirVento`],
-  ['pontoOrvalho', 'PontoOrvalho', `${KEY}.pontoOrvalho`],
-  ['sensTermica', 'SensTermica', `${KEY}.sensTermica`],
+/** The eleven readings: field and label, in dialog order. */
+const READINGS: readonly (readonly [field: string, label: TranslationKey])[] = [
+  ['tempInterna', `${KEY}.tempInterna`],
+  ['umiInterna', `${KEY}.umiInterna`],
+  ['tempExterna', `${KEY}.tempExterna`],
+  ['umiExterna', `${KEY}.umiExterna`],
+  ['presRelativa', `${KEY}.presRelativa`],
+  ['presAbsoluta', `${KEY}.presAbsoluta`],
+  ['velVento', `${KEY}.velVento`],
+  ['rajVento', `${KEY}.rajVento`],
+  ['dirVento', `${KEY}.dirVento`],
+  ['pontoOrvalho', `${KEY}.pontoOrvalho`],
+  ['sensTermica', `${KEY}.sensTermica`],
 ];
 
 /** A wind direction is a whole number of at most three characters; empty counts as 0. */
@@ -34,18 +35,22 @@ export const windDirectionFails = (t: string): boolean => t.length > 3 || !/^-?\
 
 const emptyReadings = (hora = timeOf(getTime(new Date()))): Values => ({ hora, ...Object.fromEntries(READINGS.map(([f]) => [f, ''])) });
 
-const readingFields: FieldSpec[] = [time('hora', 'geral.horario', false), ...READINGS.map(([f, , label]) => num(f, label, 'tarefeiros.selecioneQuantidade'))];
-const readingLines: DescLine[] = [{ label: 'geral.horario', value: (v) => tm(v, 'hora').text }, ...READINGS.map(([f, , label]): DescLine => ({ label, value: (v) => txt(v, f) }))];
+const readingFields: FieldSpec[] = [time('hora', 'geral.horario', false), ...READINGS.map(([f, label]) => num(f, label, 'tarefeiros.selecioneQuantidade'))];
+const readingLines: DescLine[] = [{ label: 'geral.horario', value: (v) => tm(v, 'hora').text }, ...READINGS.map(([f, label]): DescLine => ({ label, value: (v) => txt(v, f) }))];
 
 /** The listed row with that code as a pick (its code alone when the list lacks it). */
-const rowOf = (rows: readonly object[] | undefined, Codigo: unknown): PickedRow => {
-  const found = (rows ?? []).find((x) => String((x as { Codigo?: unknown }).Codigo) === String(Codigo ?? ''));
-  return found ? pickOf(found) : { Codigo: String(Codigo ?? ''), Descricao: String(Codigo ?? '') };
+const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => {
+  const found = (rows ?? []).find((x) => String(x.Codigo) === Codigo);
+  return found ? pickOf(found) : { Codigo, Descricao: Codigo };
 };
 
-const readings = (s: PigState) => storedEntriesWithText(s.lists.MedicoesClimatico ?? []);
+type Climate = 'ApontamentoRegistroClimatico';
+const readings = (s: PigStateOf<Climate>) => storedEntriesWithText(s.lists.MedicoesClimatico ?? []);
 
-export const registroClimatico: PigScreenConfig = {
+/** What an update of a continued record writes. */
+type ClimateUpdate = Omit<Parameters<typeof AtualizarApontamento>[0], 'Id'>;
+
+export const registroClimatico: PigScreenOf<Climate, ClimateUpdate> = {
   titleKey: `${KEY}.titulo`,
   testID: 'registro-climatico',
   save: GravarApontamento,
@@ -76,10 +81,21 @@ export const registroClimatico: PigScreenConfig = {
         { style: { alert: 'sincronizacao.aviso' }, test: (v: Values) => (tm(v, 'hora').valid ? null : 'geral.horarioincorreto') },
       ],
       lines: readingLines,
+      // The readings are stored as decimal texts; the wind direction as typed.
       item: (v) => ({
         Hora: tm(v, 'hora').text,
-        ...Object.fromEntries(READINGS.map(([f, stored]) => [stored, f === 'dirVento' ? txt(v, f) : numText(v, f)])),
-      }),
+        TempInterna: numText(v, 'tempInterna'),
+        UmiInterna: numText(v, 'umiInterna'),
+        TempExterna: numText(v, 'tempExterna'),
+        UmiExterna: numText(v, 'umiExterna'),
+        PresRelativa: numText(v, 'presRelativa'),
+        PresAbsoluta: numText(v, 'presAbsoluta'),
+        VelVento: numText(v, 'velVento'),
+        RajVento: numText(v, 'rajVento'),
+        DirVento: txt(v, 'dirVento'),
+        PontoOrvalho: numText(v, 'pontoOrvalho'),
+        SensTermica: numText(v, 'sensTermica'),
+      }) satisfies EntryFields<Climate, 'MedicoesClimatico'>,
     },
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needPick('galpao', 'suinoCultura.alimentacao.selecioneGapao'), needEntries('MedicoesClimatico')],
@@ -89,16 +105,16 @@ export const registroClimatico: PigScreenConfig = {
     Galpao: code(s.h, 'galpao'),
     MedicoesClimatico: readings(s),
     Encerrado: closing,
-  }),
+  }) satisfies PigRecordFields<Climate>,
   twoStep: {
     listSaved: GetApontamentoRegistroClimaticoSalvo,
     remove: DeletarRegistroClimatico,
     update: AtualizarApontamento,
-    updateFields: (s, closing) => ({ MedicoesClimatico: readings(s), Encerrado: closing }),
+    updateFields: (s, closing) => ({ MedicoesClimatico: readings(s), Encerrado: closing }) satisfies ClimateUpdate,
     // The date is not the record's: it stays as shown and an update does not write it.
     fromRecord: (r, empty, l) => ({
       h: { ...empty, fazenda: rowOf(l.fazendas, r.Fazenda), galpao: rowOf(l.todosGalpoes, r.Galpao) },
-      lists: { MedicoesClimatico: plainItems<SubItem>(r.MedicoesClimatico) },
+      lists: { MedicoesClimatico: r.MedicoesClimatico },
     }),
   },
 };

@@ -2,7 +2,10 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, numText, pick, type PigScreenConfig, type PigState, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values } from '../frame/frame';
+import {
+  code, countCheck, date, emptyTime, type EntryFields, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf,
+  type PigState, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values,
+} from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroDesmame;
@@ -18,7 +21,7 @@ const emptyEntry = (): Values => ({
 
 const sowAndOrigin = (s: PigState) => [code(s.h, 'matriz'), code(s.h, 'tipoOrigem'), code(s.h, 'origem'), code(s.h, 'ocorrencia')].includes('');
 
-export const registroDesmame: PigScreenConfig = {
+export const registroDesmame: PigScreenOf<'RegistroDesmame'> = {
   titleKey: 'suinoCultura.registroDesmame.titulo',
   testID: 'registro-desmame',
   save: GravarApontamento,
@@ -82,7 +85,7 @@ export const registroDesmame: PigScreenConfig = {
         Lote: code(v, 'lote'),
         TipoDestino: code(v, 'tipoDestino'),
         Destino: code(v, 'destino'),
-      }),
+      }) satisfies EntryFields<'RegistroDesmame', 'ListaDesmame'>,
     },
   ],
   checks: [
@@ -113,5 +116,5 @@ export const registroDesmame: PigScreenConfig = {
     PesoTotal: numText(h, 'pesoTotal'),
     Observacao: txt(h, 'observacoes'),
     ListaDesmame: storedEntries(lists.ListaDesmame ?? []),
-  }),
+  }) satisfies PigRecordFields<'RegistroDesmame'>,
 };

@@ -5,7 +5,10 @@ import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransit
 import { BuscarItens } from '@/database/cadastros/Item';
 import { emptyPick, timeOf } from '@/modules/families';
 
-import { code, date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigScreenConfig, search, storedEntries, text, time, tm, txt, type Values } from '../frame/frame';
+import {
+  code, date, type EntryFields, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigRecordFields,
+  type PigScreenOf, search, storedEntries, text, time, tm, txt, type Values,
+} from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroOcorrencias;
@@ -16,7 +19,7 @@ const emptyOccurrence = (hora = timeOf(getTime(new Date()))): Values => ({
   sinistro: emptyPick(), hora, sala: emptyPick(), baia: emptyPick(), animal: emptyPick(), lote: emptyPick(), observacoes: '',
 });
 
-export const registroOcorrencias: PigScreenConfig = {
+export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias'> = {
   titleKey: 'suinoCultura.registroOcorrencias.titulo',
   testID: 'registro-ocorrencias',
   save: GravarApontamento,
@@ -72,7 +75,7 @@ export const registroOcorrencias: PigScreenConfig = {
         Animal: code(v, 'animal'),
         Ocorrencia: code(v, 'sinistro'),
         Hora: tm(v, 'hora').text,
-      }),
+      }) satisfies EntryFields<'RegistroOcorrencias', 'ListaOcorrencias'>,
     },
     {
       key: 'ListaPlano',
@@ -99,7 +102,7 @@ export const registroOcorrencias: PigScreenConfig = {
         lineT('suinoCultura.registroOcorrencias.recomendacao', 'recomendacao'),
         lineT('tarefeiros.data', 'prazo'),
       ],
-      item: (v) => ({ Responsavel: code(v, 'responsavel'), Quantidade: numText(v, 'quantidade'), Observacao: txt(v, 'observacoes'), Recomendacao: txt(v, 'recomendacao'), Prazo: txt(v, 'prazo') }),
+      item: (v) => ({ Responsavel: code(v, 'responsavel'), Quantidade: numText(v, 'quantidade'), Observacao: txt(v, 'observacoes'), Recomendacao: txt(v, 'recomendacao'), Prazo: txt(v, 'prazo') }) satisfies EntryFields<'RegistroOcorrencias', 'ListaPlano'>,
     },
     {
       key: 'ListaMateriais',
@@ -117,7 +120,7 @@ export const registroOcorrencias: PigScreenConfig = {
         needItemText('quantidade', 'suinoCultura.apontamentoExame.selecionequantidade'),
       ],
       lines: [lineD('geral.item', 'item'), lineT('tarefeiros.quantidade', 'quantidade'), lineD('lubrificacao.itensLubrificacaoscreen.deposito', 'deposito')],
-      item: (v) => ({ Item: code(v, 'item'), Quantidade: numText(v, 'quantidade'), Deposito: code(v, 'deposito') }),
+      item: (v) => ({ Item: code(v, 'item'), Quantidade: numText(v, 'quantidade'), Deposito: code(v, 'deposito') }) satisfies EntryFields<'RegistroOcorrencias', 'ListaMateriais'>,
     },
   ],
   checks: [needText('data', 'geral.dtNecessaria'), needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
@@ -129,5 +132,5 @@ export const registroOcorrencias: PigScreenConfig = {
     ListaOcorrencias: storedEntries(lists.ListaOcorrencias ?? []),
     ListaPlano: storedEntries(lists.ListaPlano ?? []),
     ListaMateriais: storedEntries(lists.ListaMateriais ?? []),
-  }),
+  }) satisfies PigRecordFields<'RegistroOcorrencias'>,
 };

@@ -3,7 +3,10 @@ import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick } from '@/modules/families';
 
-import { code, countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needEntries, needItemText, needPick, needText, NOTES, num, numText, pick, type PigScreenConfig, PLACE_TYPES, placesOf, RESPONSIBLE, search, shown, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, tm, txt, type Values } from '../frame/frame';
+import {
+  code, countCheck, date, emptyTime, type EntryFields, FARM, FARM_GATE, lineT, needEntries, needItemText, needPick, needText, NOTES, num, numText, pick, type PigRecordFields,
+  type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, shown, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, tm, txt, type Values,
+} from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroParto;
@@ -25,7 +28,7 @@ function derive(v: Values, name: string): Values {
   return {};
 }
 
-export const registroParto: PigScreenConfig = {
+export const registroParto: PigScreenOf<'RegistroParto'> = {
   titleKey: 'suinoCultura.registroParto.titulo',
   testID: 'registro-parto',
   save: GravarApontamento,
@@ -64,7 +67,7 @@ export const registroParto: PigScreenConfig = {
       initial: () => ({ peso: '', observacoes: '' }),
       checks: [needItemText('peso', 'suinoCultura.registroCoberturaMatriz.necesaarioPeso')],
       lines: [lineT('pecuaria.nascimento.peso', 'peso'), lineT('TextInput.Observacao', 'observacoes')],
-      item: (v) => ({ PesoIndividual: numText(v, 'peso'), Observacao: txt(v, 'observacoes') }),
+      item: (v) => ({ PesoIndividual: numText(v, 'peso'), Observacao: txt(v, 'observacoes') }) satisfies EntryFields<'RegistroParto', 'ListaPesoIndividual'>,
     },
   ],
   checks: [
@@ -102,5 +105,5 @@ export const registroParto: PigScreenConfig = {
     PesoTotal: numText(h, 'pesoTotal'),
     Observacao: txt(h, 'observacoes'),
     ListaPesoIndividual: storedEntries(lists.ListaPesoIndividual ?? []),
-  }),
+  }) satisfies PigRecordFields<'RegistroParto'>,
 };

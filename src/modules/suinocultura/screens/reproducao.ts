@@ -4,8 +4,8 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
 import {
-  code, date, FARM, FARM_GATE, lineD, lineT, males, needEntries, needItemPick, needPick, NOTES, type PigScreenConfig, pick, RESPONSIBLE, search, SOW, sowCandidates, storedEntries,
-  text, time, timeCheck, tm, txt, type Values,
+  code, date, type EntryFields, FARM, FARM_GATE, lineD, lineT, males, needEntries, needItemPick, needPick, NOTES, pick, type PigRecordFields, type PigScreenOf, RESPONSIBLE,
+  search, SOW, sowCandidates, storedEntries, text, time, timeCheck, tm, txt, type Values,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 
@@ -16,7 +16,7 @@ const { GravarApontamento: GravarPrenhez } = recordStores().ResultadoPrenhez;
 const nowTime = () => timeOf(getTime(new Date()));
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-export const registroCio: PigScreenConfig = {
+export const registroCio: PigScreenOf<'RegistroCio'> = {
   titleKey: 'suinoCultura.registroCio.titulo',
   testID: 'registro-cio',
   save: GravarCio,
@@ -35,7 +35,7 @@ export const registroCio: PigScreenConfig = {
       initial: () => ({ matriz: emptyPick(), observacoes: '' }),
       checks: [needItemPick('matriz')],
       lines: [lineD('suinoCultura.registroCio.matriz', 'matriz'), OBSERVATION_LINE],
-      item: (v) => ({ Matriz: code(v, 'matriz'), Observacao: txt(v, 'observacoes') }),
+      item: (v) => ({ Matriz: code(v, 'matriz'), Observacao: txt(v, 'observacoes') }) satisfies EntryFields<'RegistroCio', 'ListaMatrizes'>,
     },
   ],
   checks: [
@@ -50,7 +50,7 @@ export const registroCio: PigScreenConfig = {
     Data: txt(h, 'data'),
     Hora: tm(h, 'hora').text,
     ListaMatrizes: storedEntries(lists.ListaMatrizes ?? []),
-  }),
+  }) satisfies PigRecordFields<'RegistroCio'>,
 };
 
 const RESULTS = [
@@ -58,7 +58,7 @@ const RESULTS = [
   ['N', 'suinoCultura.resultadoPrenhez.negativo'],
 ] as const;
 
-export const resultadoPrenhez: PigScreenConfig = {
+export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
   titleKey: 'suinoCultura.resultadoPrenhez.titulo',
   testID: 'resultado-prenhez',
   save: GravarPrenhez,
@@ -83,14 +83,14 @@ export const resultadoPrenhez: PigScreenConfig = {
         lineD('suinoCultura.resultadoPrenhez.resultado', 'resultado'),
         OBSERVATION_LINE,
       ],
-      item: (v) => ({ Matriz: code(v, 'matriz'), Data: txt(v, 'data'), Observacao: txt(v, 'observacoes'), Responsavel: code(v, 'responsavel'), Resultado: code(v, 'resultado') }),
+      item: (v) => ({ Matriz: code(v, 'matriz'), Data: txt(v, 'data'), Observacao: txt(v, 'observacoes'), Responsavel: code(v, 'responsavel'), Resultado: code(v, 'resultado') }) satisfies EntryFields<'ResultadoPrenhez', 'ListaResultadoMatriz'>,
     },
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaResultadoMatriz')],
-  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }),
+  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }) satisfies PigRecordFields<'ResultadoPrenhez'>,
 };
 
-export const registroCoberturaMatriz: PigScreenConfig = {
+export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
   titleKey: 'suinoCultura.registroCoberturaMatriz.titulo',
   testID: 'registro-cobertura',
   save: GravarCobertura,
@@ -131,9 +131,9 @@ export const registroCoberturaMatriz: PigScreenConfig = {
         Hora: tm(v, 'hora').text,
         Responsavel: code(v, 'responsavel'),
         Observacao: txt(v, 'observacoes'),
-      }),
+      }) satisfies EntryFields<'registroCoberturaMatriz', 'ListaRegistrosCobertura'>,
     },
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaRegistrosCobertura')],
-  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }),
+  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }) satisfies PigRecordFields<'registroCoberturaMatriz'>,
 };

@@ -5,9 +5,12 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, emptyPick, type PickedRow, pickOf } from '@/modules/families';
+import { buildObjExportacao, emptyPick, type PickedRow, pickOf, storedText } from '@/modules/families';
 
-import { code, countCheck, date, dsc, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, needPick, needText, num, numText, pick, type PigScreenConfig, search, SEXES, shown, storedEntries, text, txt, type Values, when } from '../frame/frame';
+import {
+  code, countCheck, date, dsc, type EntryFields, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, needPick, needText, num, numText, p, pick,
+  type PigRecordFields, type PigScreenOf, type Row, search, SEXES, shown, storedEntries, text, txt, type Values, when,
+} from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
 const { GravarApontamento } = recordStores().SuinoAptTratamento;
@@ -20,18 +23,17 @@ const KINDS: FixedTable = [
 const individual = (v: Values) => code(v, 'tipo') === 'I';
 const batchMode = (v: Values) => !individual(v);
 // A code not among the rows is still the animal's own: it is kept, with no description.
-const rowOf = (rows: readonly object[] | undefined, Codigo: string): PickedRow =>
-  pickOf((rows ?? []).find((r) => String((r as { Codigo?: unknown }).Codigo) === Codigo) ?? { Codigo });
+const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => pickOf((rows ?? []).find((r) => String(r.Codigo) === Codigo) ?? { Codigo });
 
 /** The batch's head count on the farm, from the farm's animals. */
-const headCount = (l: Lists, batch: string) => String((l.animais ?? []).filter((a) => String((a as { Lote?: unknown }).Lote ?? '') === batch).length);
+const headCount = (l: Lists, batch: string) => String((l.animais ?? []).filter((a) => storedText(a.Lote) === batch).length);
 
 /** An animal brings its batch, sex and age; a farm and a batch with codes bring the batch's head count. */
 function derive(v: Values, name: string, l: Lists): Values {
   let out: Record<string, unknown> = {};
   if (name === 'animal' && code(v, 'animal') !== '') {
-    const a = v.animal as PickedRow;
-    out = { lote: rowOf(l.lotes, String(a.Lote ?? '')), sexo: rowOf(l.sexos, String(a.Sexo ?? '')), idade: String(a.Idade ?? '') };
+    const a = p(v, 'animal');
+    out = { lote: rowOf(l.lotes, storedText(a.Lote)), sexo: rowOf(l.sexos, storedText(a.Sexo)), idade: storedText(a.Idade) };
   }
   const next = { ...v, ...out };
   if (['fazenda', 'lote', 'animal'].includes(name) && code(next, 'fazenda') !== '' && code(next, 'lote') !== '') out.quantidade = headCount(l, code(next, 'lote'));
@@ -44,7 +46,7 @@ const empty = (): Values => ({
   idade: '', enfermidade: emptyPick(), protocolo: emptyPick(),
 });
 
-export const suinoAptTratamento: PigScreenConfig = {
+export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento'> = {
   titleKey: 'SuinoTratamento.titulo',
   testID: 'suino-tratamento',
   save: GravarApontamento,
@@ -91,7 +93,7 @@ export const suinoAptTratamento: PigScreenConfig = {
         { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida').test({ h: v, lists: {} }) ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },
       ],
       lines: [lineD('operacaoAgricola.insumosscreen.insumo', 'insumo'), lineT('tarefeiros.quantidade', 'quantidade'), lineT('TextInput.Observacao', 'observacoes')],
-      item: (v) => ({ Insumo: code(v, 'insumo'), DscInsumo: dsc(v, 'insumo'), Quantidade: numText(v, 'quantidade') || '0', Observacoes: txt(v, 'observacoes') }),
+      item: (v) => ({ Insumo: code(v, 'insumo'), DscInsumo: dsc(v, 'insumo'), Quantidade: numText(v, 'quantidade') || '0', Observacoes: txt(v, 'observacoes') }) satisfies EntryFields<'SuinoAptTratamento', 'Insumos'>,
     },
   ],
   checks: [
@@ -104,7 +106,7 @@ export const suinoAptTratamento: PigScreenConfig = {
     needPick('protocolo', 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario'),
   ],
   record: ({ h, lists }) => {
-    const animal: PickedRow = individual(h) ? (h.animal as PickedRow) : emptyPick();
+    const animal: PickedRow = individual(h) ? p(h, 'animal') : emptyPick();
     const loteDsc = dsc(h, 'lote');
     // One animal treated is one head; the batch's head count belongs to a batch treatment.
     const quantidade = individual(h) ? '1' : txt(h, 'quantidade') || '0';
@@ -120,9 +122,9 @@ export const suinoAptTratamento: PigScreenConfig = {
       DscLote: loteDsc,
       Quantidade: quantidade,
       CodAnimal: animal.Codigo,
-      Sexo: individual(h) ? String(animal.Sexo ?? '') : '',
-      Idade: individual(h) ? String(animal.Idade ?? '') : '',
-      DataNascimento: individual(h) ? String(animal.DataNascimento ?? '') : '',
+      Sexo: individual(h) ? storedText(animal.Sexo) : '',
+      Idade: individual(h) ? storedText(animal.Idade) : '',
+      DataNascimento: individual(h) ? storedText(animal.DataNascimento) : '',
       Enfermidade: code(h, 'enfermidade'),
       Protocolo: code(h, 'protocolo'),
       Insumos: storedEntries(lists.Insumos ?? []),
@@ -137,6 +139,6 @@ export const suinoAptTratamento: PigScreenConfig = {
       dataCriacao: getActualDate(),
       // A treatment is closed at once and waits for export.
       Encerrado: true,
-    };
+    } satisfies PigRecordFields<'SuinoAptTratamento'>;
   },
 };

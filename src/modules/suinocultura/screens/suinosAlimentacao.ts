@@ -8,18 +8,18 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { chosen, emptyPick, type PickedRow } from '@/modules/families';
+import { chosen, emptyPick, type PickedRow, storedText } from '@/modules/families';
 
 import {
-  code, decimalOf, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, p, type PigScreenConfig, pick, RESPONSIBLE, search, shown, storedEntries, txt, type Values,
+  code, decimalOf, type EntryFields, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, p, pick, type PigRecordFields, type PigScreenOf, RESPONSIBLE, type Row,
+  search, shown, storedEntries, txt, type Values,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
 const { GravarApontamento } = recordStores().SuinoAlimentacao;
 
-type Row = Readonly<Record<string, unknown>>;
-const s = (r: Row, f: string) => String(r[f] ?? '');
-const rows = (l: Lists, k: string) => (l[k] ?? []) as readonly Row[];
+const s = (r: Row, f: string) => storedText(r[f]);
+const rows = (l: Lists, k: string) => l[k] ?? [];
 
 /** A batch choice: the batch with the animals it has in the shed. */
 export type BatchChoice = PickedRow & { readonly animais: number };
@@ -80,12 +80,15 @@ export function plannedQuantity(l: Lists, ration: string, shed: string, batch: s
   return q ? Number(q.Quantidade ?? 0) || 0 : 0;
 }
 
-const animalsOf = (v: Values) => ((v.lote as BatchChoice | undefined)?.animais ?? 0);
+const animalsOf = (v: Values) => {
+  const { animais } = p(v, 'lote');
+  return typeof animais === 'number' ? animais : 0;
+};
 
 const emptyEntry = (): Values => ({ galpao: emptyPick(), lote: emptyPick(), trato: '', realizada: '', observacoes: '' });
 const notAbove0 = (t: string) => !(decimalOf(t) > 0);
 
-export const suinosAlimentacao: PigScreenConfig = {
+export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao'> = {
   titleKey: 'pecuaria.alimentacao.alimentacao',
   testID: 'suinos-alimentacao',
   save: GravarApontamento,
@@ -155,10 +158,10 @@ export const suinosAlimentacao: PigScreenConfig = {
         Lote: code(v, 'lote'),
         Trato: decimalOf(txt(v, 'trato')),
         QuantidadeAnimais: animalsOf(v),
-        QuantidadePrevista: v.prevista as number,
+        QuantidadePrevista: typeof v.prevista === 'number' ? v.prevista : 0,
         QuantidadeRealizada: decimalOf(txt(v, 'realizada')),
         Observacao: txt(v, 'observacoes'),
-      }),
+      }) satisfies EntryFields<'SuinoAlimentacao', 'ListaItensAlimentacao'>,
     },
   ],
   checks: [
@@ -173,5 +176,5 @@ export const suinosAlimentacao: PigScreenConfig = {
     Racao: code(h, 'racao'),
     Data: getActualDate(),
     ListaItensAlimentacao: storedEntries(lists.ListaItensAlimentacao ?? []),
-  }),
+  }) satisfies PigRecordFields<'SuinoAlimentacao'>,
 };

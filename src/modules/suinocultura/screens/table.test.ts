@@ -30,7 +30,7 @@ const FIRST_CHECK: Readonly<Record<string, TranslationKey>> = {
   ApontamentoRegistroClimatico: 'geral.necessarioGranja',
 };
 
-const configs = Object.entries(PIG_RECORD_SCREENS);
+const configs = Object.entries(PIG_RECORD_SCREENS).map(([route, { config }]) => [route, config] as const);
 
 it('builds one configuration per record route, each with its own test id', () => {
   expect(Object.keys(PIG_RECORD_SCREENS).sort()).toEqual(SUINO_BUILT_ROUTES.filter((r) => r !== 'AcompanhamentoGranja' && r !== 'RelatorioGranja').sort());

@@ -1,5 +1,5 @@
 // Every pig record screen by its route: one configuration of the pig record frame each.
-import type { PigScreenConfig } from '../frame/frame';
+import { type PigRecordRoute, pigRecordRoute } from '../frame/PigRecordScreen';
 import { apontamentoEngorda } from './apontamentoEngorda';
 import { apontamentoExame } from './apontamentoExame';
 import { apontamentoMorte } from './apontamentoMorte';
@@ -14,20 +14,20 @@ import { suinoAptTratamento } from './suinoAptTratamento';
 import { suinosAlimentacao } from './suinosAlimentacao';
 import { transferenciaLeitoes } from './transferenciaLeitoes';
 
-export const PIG_RECORD_SCREENS: Readonly<Record<string, PigScreenConfig>> = {
-  SuinosAlimentacao: suinosAlimentacao,
-  RegistroCio: registroCio,
-  ResultadoPrenhez: resultadoPrenhez,
-  RegistroCoberturaMatrizes: registroCoberturaMatriz,
-  RegistroParto: registroParto,
-  RegistroAborto: registroAborto,
-  RegistroDesmame: registroDesmame,
-  ApontamentoMorte: apontamentoMorte,
-  MorteLeitoes: morteLeitoes,
-  TransferenciaLeitoes: transferenciaLeitoes,
-  ApontamentoEngorda: apontamentoEngorda,
-  ApontamentoExames: apontamentoExame,
-  RegistroOcorrencias: registroOcorrencias,
-  SuinoAptTratamento: suinoAptTratamento,
-  ApontamentoRegistroClimatico: registroClimatico,
+export const PIG_RECORD_SCREENS: Readonly<Record<string, PigRecordRoute>> = {
+  SuinosAlimentacao: pigRecordRoute(suinosAlimentacao),
+  RegistroCio: pigRecordRoute(registroCio),
+  ResultadoPrenhez: pigRecordRoute(resultadoPrenhez),
+  RegistroCoberturaMatrizes: pigRecordRoute(registroCoberturaMatriz),
+  RegistroParto: pigRecordRoute(registroParto),
+  RegistroAborto: pigRecordRoute(registroAborto),
+  RegistroDesmame: pigRecordRoute(registroDesmame),
+  ApontamentoMorte: pigRecordRoute(apontamentoMorte),
+  MorteLeitoes: pigRecordRoute(morteLeitoes),
+  TransferenciaLeitoes: pigRecordRoute(transferenciaLeitoes),
+  ApontamentoEngorda: pigRecordRoute(apontamentoEngorda),
+  ApontamentoExames: pigRecordRoute(apontamentoExame),
+  RegistroOcorrencias: pigRecordRoute(registroOcorrencias),
+  SuinoAptTratamento: pigRecordRoute(suinoAptTratamento),
+  ApontamentoRegistroClimatico: pigRecordRoute(registroClimatico),
 };

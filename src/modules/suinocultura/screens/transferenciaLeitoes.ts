@@ -3,7 +3,10 @@ import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, timeOf } from '@/modules/families';
 
-import { code, countCheck, date, decimalOf, FARM, needPick, num, numText, pick, type PigScreenConfig, search, shown, sowCandidates, time, timeCheck, tm, txt, type Values, when } from '../frame/frame';
+import {
+  code, countCheck, date, decimalOf, FARM, needPick, num, numText, pick, type PigRecordFields, type PigScreenOf, search, shown, sowCandidates, time, timeCheck, tm, txt,
+  type Values, when,
+} from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
@@ -19,7 +22,7 @@ function derive(v: Values, name: string): Values {
 
 const noCount = (t: string) => t === '' || t === '0';
 
-export const transferenciaLeitoes: PigScreenConfig = {
+export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes'> = {
   titleKey: 'suinoCultura.transferenciaLeitoes.titulo',
   testID: 'transferencia-leitoes',
   save: GravarApontamento,
@@ -27,7 +30,7 @@ export const transferenciaLeitoes: PigScreenConfig = {
   farmReaders: ANIMALS,
   choices: (l, h) => {
     const sows = sowCandidates(l.animais ?? [], 'L');
-    return { origens: sows, destinos: sows.filter((a) => String((a as { Codigo?: unknown }).Codigo) !== code(h, 'origem')) };
+    return { origens: sows, destinos: sows.filter((a) => String(a.Codigo) !== code(h, 'origem')) };
   },
   empty: () => ({ data: getActualDate(), hora: timeOf(getTime(new Date())), fazenda: emptyPick(), origem: emptyPick(), destino: emptyPick(), machos: '', femeas: '', sinistro: emptyPick() }),
   keep: ['data', 'hora'],
@@ -62,5 +65,5 @@ export const transferenciaLeitoes: PigScreenConfig = {
     QtdMacho: numText(h, 'machos') || '0',
     QtdFemea: numText(h, 'femeas') || '0',
     Ocorrencia: code(h, 'sinistro'),
-  }),
+  }) satisfies PigRecordFields<'TransferenciaLeitoes'>,
 };
