@@ -1,8 +1,9 @@
 // Trap monitoring: the header checks, the reading line and its description,
 // the variety and stage lists a plot brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
+import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, textFromNum } from '@/modules/families';
 
 import { newRecordTail, storedPick } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
@@ -75,8 +76,11 @@ export const trapReadingChecks = [
 /** The back office reads a point as the decimal separator: numbers go as their decimal text. */
 const withPoint = decimalText;
 
+/** A trap reading as the record stores it. */
+export type TrapReading = InsertOf<'ArmadilhaPraga'>;
+
 /** The measurement is stored with a point and described as typed; the point is optional. */
-export function trapReading(r: TrapReadingForm, Id: number): SubItem {
+export function trapReading(r: TrapReadingForm, Id: number): TrapReading {
   return {
     Id,
     Medicao: withPoint(r.medicao),
@@ -130,7 +134,7 @@ const PAD = ' '.repeat(8);
  * rebuilt at an update carries eight blanks after each line break of the frame
  * (the readings keep their own text).
  */
-export function trapSummary(h: TrapHeader, readings: readonly SubItem[], opts: { padded?: boolean; day?: string } = {}): string {
+export function trapSummary(h: TrapHeader, readings: readonly TrapReading[], opts: { padded?: boolean; day?: string } = {}): string {
   const br = opts.padded ? `\n${PAD}` : '\n';
   const line = (label: TranslationKey, value: string) => `${translate(label)}: ${value}${br}${br}`;
   let text = br;
@@ -148,7 +152,7 @@ export function trapSummary(h: TrapHeader, readings: readonly SubItem[], opts: {
   return `${text}${translate('avicultura.dataEncerrado')}: ${opts.day ?? getActualDate()}${br}${br}`;
 }
 
-export function trapRecord(h: TrapHeader, readings: SubItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function trapRecord(h: TrapHeader, readings: TrapReading[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     DataMonitoramento: h.data,
@@ -171,16 +175,16 @@ export function trapRecord(h: TrapHeader, readings: SubItem[], closing: boolean,
     ArmadilhaPraga: readings,
     ObjExportacao: trapSummary(h, readings, { day }),
     ...newRecordTail(closing, stamp, day),
-  };
+  } satisfies NewRecordOf<'MonitoramentoArmadilhas'>;
 }
 
 const pair = storedPick;
 
-export function trapHeaderOf(r: StoredRecord): TrapHeader {
+export function trapHeaderOf(r: StoredRecord<'MonitoramentoArmadilhas'>): TrapHeader {
   return {
-    data: String(r.DataMonitoramento ?? ''),
-    boletim: String(r.Boletim ?? ''),
-    area: textFromNum(String(r.Area ?? '')),
+    data: r.DataMonitoramento,
+    boletim: r.Boletim,
+    area: textFromNum(r.Area),
     fazenda: pair(r.Fazenda, r.FazendaDesc),
     colaborador: pair(r.Colaborador, r.ColaboradorDesc),
     setor: pair(r.Setor, r.SetorDsc),

@@ -21,6 +21,7 @@ import {
   shipmentChecks,
   type ShipmentHeader,
   shipmentHeaderOf,
+  type ShipmentLot,
   shipmentLot,
   shipmentLotChecks,
   type ShipmentLotForm,
@@ -38,7 +39,7 @@ const contractName = (code: string): string => {
   }
 };
 
-export const EMBARQUE_MUDAS: ItemRecordSpec<ShipmentHeader, ShipmentLotForm> = {
+export const EMBARQUE_MUDAS: ItemRecordSpec<'EmbarqueMudas', ShipmentHeader, ShipmentLotForm, ShipmentLot> = {
   emptyHeader: emptyShipmentHeader,
   emptyItem: emptyShipmentLot,
   headerChecks: shipmentChecks,

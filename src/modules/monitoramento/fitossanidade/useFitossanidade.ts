@@ -181,9 +181,12 @@ export function useFitossanidade() {
   };
 
   const update = async (closing: boolean) => {
+    // Only a continued record is updated.
+    const Id = continuedId.current;
+    if (Id === null) return false;
     const lItens = pointsRef.current.map(storedPoint);
     try {
-      return (await Fito.AtualizarApontamento({ Id: continuedId.current, lItens, Encerrado: closing })) === true;
+      return (await Fito.AtualizarApontamento({ Id, lItens, Encerrado: closing })) === true;
     } catch (e) {
       console.log('Erro ao atualizar o apontamento:', e);
       return false;
