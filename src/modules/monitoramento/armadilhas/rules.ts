@@ -3,9 +3,10 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, textFromNum } from '@/modules/families';
 
 import { newRecordTail, storedPick } from '../itemRecord/summary';
+import { rowsOf } from '../rows';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface TrapHeader {
@@ -104,9 +105,11 @@ export interface VarietyLists {
   readonly estadios: PickedRow[];
 }
 
-/** A stored child list (an array, or the database's list) as rows. */
-const listOf = (v: unknown): Record<string, unknown>[] =>
-  v && typeof v === 'object' && Symbol.iterator in v ? Array.from(v as Iterable<Record<string, unknown>>) : [];
+/** A variety row with its stages, as a stored list or an array. */
+export interface VarietyStages {
+  readonly Codigo: string;
+  readonly Estadios: Iterable<{ readonly Estadio: string; readonly Descricao: string }>;
+}
 
 /**
  * The variety and stage lists once a plot is chosen: the variety the chosen
@@ -114,13 +117,13 @@ const listOf = (v: unknown): Record<string, unknown>[] =>
  * period, or the period holds no entry for the plot); a variety code that no
  * row has empties the variety list and leaves the stages.
  */
-export function varietyListsFor(periodo: PickedRow, talhao: string, variedades: readonly object[], before: VarietyLists): VarietyLists | null {
-  const entries = listOf(periodo.Talhoes);
-  const entry = entries.find((e) => String(e.Talhao ?? '') === talhao);
+export function varietyListsFor(periodo: PickedRow, talhao: string, variedades: readonly VarietyStages[], before: VarietyLists): VarietyLists | null {
+  // The period pick carries its plot entries as they were read.
+  const entry = rowsOf(periodo.Talhoes).find((e) => storedText(e.Talhao) === talhao);
   if (!chosen(periodo) || !entry) return null;
-  const same = (variedades as readonly Record<string, unknown>[]).filter((v) => String(v.Codigo ?? '') === String(entry.CodVariedade ?? ''));
+  const same = variedades.filter((v) => v.Codigo === storedText(entry.CodVariedade));
   if (same.length === 0) return { variedades: [], estadios: before.estadios };
-  const stages = listOf(same[0].Estadios);
+  const stages = Array.from(same[0].Estadios);
   return {
     variedades: same.map((v) => pickOf(v)),
     estadios: stages.map((s) => pickOf({ Codigo: s.Estadio, Descricao: s.Descricao })),

@@ -9,7 +9,7 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { DateField, NotesField, type PickedRow, PickField, TextField, useMasterData } from '@/modules/families';
+import { DateField, NotesField, type PickedRow, PickField, storedText, TextField, useMasterData } from '@/modules/families';
 
 import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
@@ -33,7 +33,7 @@ const Store = recordStores().EmbarqueMudas;
 
 const contractName = (code: string): string => {
   try {
-    return String((GetContratoVenda(code) as { Descricao?: unknown } | undefined)?.Descricao ?? '');
+    return GetContratoVenda(code)?.Descricao ?? '';
   } catch {
     return '';
   }
@@ -68,7 +68,7 @@ export function EmbarqueMudasScreen() {
   const onContract = (contrato: PickedRow) => {
     if (s.locked || contrato.Codigo === '') return;
     header.patch(picksOfContract(contrato, LOOKUPS));
-    void invoices.load(String(contrato.Cliente ?? ''));
+    void invoices.load(storedText(contrato.Cliente));
   };
   const f = { enabled: !s.locked };
   return (

@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
@@ -80,14 +80,16 @@ export function shipmentLot(l: ShipmentLotForm, Id: number): ShipmentLot {
 
 /** Master-data rows by code: a code no row has is the empty pick. */
 export interface ContractLookups {
-  readonly cliente: (code: string) => unknown;
-  readonly item: (code: string) => unknown;
-  readonly periodo: (code: string) => unknown;
+  readonly cliente: Lookup;
+  readonly item: Lookup;
+  readonly periodo: Lookup;
 }
 
-const lookup = (read: (code: string) => unknown, code: unknown): PickedRow => {
+type Lookup = (code: string) => object | null | undefined;
+
+const lookup = (read: Lookup, code: unknown): PickedRow => {
   try {
-    return pickOf(read(String(code ?? '')) as object | null);
+    return pickOf(read(storedText(code)));
   } catch {
     return emptyPick();
   }
@@ -138,10 +140,10 @@ export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: 
 
 /** A continued shipment: the contract shows its current description (none once it left the master data). */
 export function shipmentHeaderOf(r: StoredRecord<'EmbarqueMudas'>, contractName: (code: string) => string): ShipmentHeader {
-  const contrato = String(r.Contrato ?? '');
-  const nota = String(r.NotaFiscal ?? '');
+  const contrato = r.Contrato;
+  const nota = r.NotaFiscal;
   return {
-    data: String(r.Data ?? ''),
+    data: r.Data,
     fazenda: storedPick(r.Fazenda, r.FazendaDsc),
     contrato: { Codigo: contrato, Descricao: contractName(contrato) },
     periodo: storedPick(r.Periodo, r.PeriodoDsc),
@@ -149,7 +151,7 @@ export function shipmentHeaderOf(r: StoredRecord<'EmbarqueMudas'>, contractName:
     cliente: storedPick(r.Cliente, r.ClienteDsc),
     motorista: storedPick(r.Motorista, r.MotoristaDsc),
     notaFiscal: { Codigo: nota, Descricao: nota },
-    placa: String(r.PlacaCaminhao ?? ''),
-    observacao: String(r.Observacao ?? ''),
+    placa: r.PlacaCaminhao,
+    observacao: r.Observacao,
   };
 }
