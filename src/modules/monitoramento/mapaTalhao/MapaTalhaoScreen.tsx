@@ -6,6 +6,7 @@ import { useAppTheme } from '@/components';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
+import { storedText } from '@/modules/families';
 
 import { LabelValue } from '../mapas/LabelValue';
 import { PlotMapView } from '../mapas/PlotMapView';
@@ -29,7 +30,7 @@ export function MapaTalhaoScreen() {
 export function OperacaoTalhaoCard({ operacao: o, onPress }: { operacao: OperacaoTalhao; onPress?: () => void }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const line = (prefix: string, key: TranslationKey | null, value: unknown) => <LabelValue label={`${prefix}${key ? `${translate(key)}: ` : ''}`} value={String(value ?? '')} />;
+  const line = (prefix: string, key: TranslationKey | null, value: unknown) => <LabelValue label={`${prefix}${key ? `${translate(key)}: ` : ''}`} value={storedText(value)} />;
   const card = (
     <View style={[styles.card, { width: width * 0.93, backgroundColor: theme.colors.card }]} testID="operacao-talhao-card">
       <LabelValue label={`${translate('tarefeiros.operacao')}: `} value={o.Operacao} heading />
