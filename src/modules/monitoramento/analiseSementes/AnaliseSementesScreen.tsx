@@ -10,11 +10,11 @@ import { DateField, NumberField, PickField, TextField, useMasterData } from '@/m
 
 import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { clearSeedTest, emptySeedHeader, emptySeedTest, seedChecks, type SeedHeader, seedHeaderOf, seedRecord, seedTest, seedTestChecks, type SeedTestForm } from './rules';
+import { clearSeedTest, emptySeedHeader, emptySeedTest, seedChecks, type SeedHeader, seedHeaderOf, seedRecord, type SeedTest, seedTest, seedTestChecks, type SeedTestForm } from './rules';
 
 const Store = recordStores().AnaliseSementes;
 
-export const ANALISE_SEMENTES: ItemRecordSpec<SeedHeader, SeedTestForm> = {
+export const ANALISE_SEMENTES: ItemRecordSpec<'AnaliseSementes', SeedHeader, SeedTestForm, SeedTest> = {
   emptyHeader: emptySeedHeader,
   emptyItem: emptySeedTest,
   clearItem: clearSeedTest,

@@ -9,7 +9,7 @@ const T = 'analiseSementes.ItensAnalisescreen.';
 
 beforeAll(() => setLanguageForTests('pt'));
 
-const full = {
+const fullHeader = {
   ...emptySeedHeader(),
   data: '02/03/2026',
   safra: p('2526', 'Safra 2025/2026'),
@@ -20,8 +20,8 @@ const full = {
   loteSemente: p('LS01', 'Lote LS-01'),
   pms: '152,3',
   peneiras: '6,5',
-  items: [],
 };
+const full = { ...fullHeader, items: [] };
 
 describe('seed analysis checks', () => {
   it.each([
@@ -89,6 +89,6 @@ describe('seed analysis record', () => {
     const pad = ' '.repeat(8);
     expect(r.ObjExportacao.startsWith(` \n${pad}Data: 02/03/2026\n\n${pad}Safra: Safra 2025/2026\n\n`)).toBe(true);
     expect(r.ObjExportacao.endsWith(`${pad}Peneiras: 6,5\n\n\n${pad}Encerrado em: 05/03/2026\n\n${pad}`)).toBe(true);
-    expect(seedHeaderOf({ ...r, Id: 2 })).toEqual({ ...full, items: undefined, data: '02/03/2026' } as unknown as ReturnType<typeof seedHeaderOf>);
+    expect(seedHeaderOf({ ...r, Id: 2 })).toEqual(fullHeader);
   });
 });

@@ -1,8 +1,9 @@
 // Seed analysis: the header checks, the germination test and its emergence
 // percentage, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
+import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
@@ -90,8 +91,11 @@ export function emergencePercent(plantasEmergencia: string, numeroSemente: strin
   return `${((100 * count(plantasEmergencia)) / count(numeroSemente)).toFixed(2)}%`;
 }
 
+/** A germination test as the analysis stores it. */
+export type SeedTest = InsertOf<'ItensAnaliseSementes'>;
+
 /** The typed percentage is only described; the stored one is computed. */
-export function seedTest(t: SeedTestForm, Id: number): SubItem {
+export function seedTest(t: SeedTestForm, Id: number): SeedTest {
   return {
     Id,
     DataSemente: t.dataSemente,
@@ -113,7 +117,7 @@ export function seedTest(t: SeedTestForm, Id: number): SubItem {
   };
 }
 
-export function seedRecord(h: SeedHeader, tests: SubItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function seedRecord(h: SeedHeader, tests: SeedTest[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     Data: h.data,
@@ -147,19 +151,19 @@ export function seedRecord(h: SeedHeader, tests: SubItem[], closing: boolean, st
       { gapBeforeLast: true, day },
     ),
     ...newRecordTail(closing, stamp, day),
-  };
+  } satisfies NewRecordOf<'AnaliseSementes'>;
 }
 
-export function seedHeaderOf(r: StoredRecord): SeedHeader {
+export function seedHeaderOf(r: StoredRecord<'AnaliseSementes'>): SeedHeader {
   return {
-    data: String(r.Data ?? ''),
+    data: r.Data,
     safra: storedPick(r.Safra, r.SafraDsc),
     filial: storedPick(r.Filial, r.FilialDsc),
     item: storedPick(r.Item, r.ItemDsc),
     insumo: storedPick(r.Insumo, r.InsumoDsc),
     variedade: storedPick(r.Variedade, r.VariedadeDsc),
     loteSemente: storedPick(r.LoteSemente, r.LoteSementeDsc),
-    pms: String(r.PMS ?? ''),
-    peneiras: String(r.Peneiras ?? ''),
+    pms: r.PMS,
+    peneiras: r.Peneiras,
   };
 }

@@ -23,6 +23,7 @@ import {
   type TrapHeader,
   trapHeaderOf,
   trapOpenChecks,
+  type TrapReading,
   trapReading,
   trapReadingChecks,
   type TrapReadingForm,
@@ -34,7 +35,7 @@ import {
 
 const Store = recordStores().MonitoramentoArmadilhas;
 
-export const MONITORAMENTO_ARMADILHAS: ItemRecordSpec<TrapHeader, TrapReadingForm> = {
+export const MONITORAMENTO_ARMADILHAS: ItemRecordSpec<'MonitoramentoArmadilhas', TrapHeader, TrapReadingForm, TrapReading> = {
   emptyHeader: emptyTrapHeader,
   emptyItem: emptyTrapReading,
   clearItem: clearTrapReading,

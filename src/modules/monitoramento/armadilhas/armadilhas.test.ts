@@ -1,5 +1,5 @@
 import { setLanguageForTests } from '@/i18n/testing';
-import { pickOf, renumber, runChecks, type SubItem } from '@/modules/families';
+import { pickOf, renumber, runChecks } from '@/modules/families';
 
 import { clearTrapReading, emptyTrapHeader, emptyTrapReading, trapChecks, trapHeaderOf, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
 
@@ -22,7 +22,7 @@ const full = {
   talhao: p('T001', 'Talhão 01'),
   variedade: p('V01', 'BRS 1010'),
   estadio: p('R1', 'Início do florescimento'),
-  items: [reading] as readonly SubItem[],
+  items: [reading],
 };
 
 describe('trap monitoring checks', () => {

@@ -1,10 +1,12 @@
 // Trap monitoring: the header checks, the reading line and its description,
 // the variety and stage lists a plot brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
+import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, textFromNum } from '@/modules/families';
 
 import { newRecordTail, storedPick } from '../itemRecord/summary';
+import { rowsOf } from '../rows';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface TrapHeader {
@@ -75,8 +77,11 @@ export const trapReadingChecks = [
 /** The back office reads a point as the decimal separator: numbers go as their decimal text. */
 const withPoint = decimalText;
 
+/** A trap reading as the record stores it. */
+export type TrapReading = InsertOf<'ArmadilhaPraga'>;
+
 /** The measurement is stored with a point and described as typed; the point is optional. */
-export function trapReading(r: TrapReadingForm, Id: number): SubItem {
+export function trapReading(r: TrapReadingForm, Id: number): TrapReading {
   return {
     Id,
     Medicao: withPoint(r.medicao),
@@ -100,9 +105,11 @@ export interface VarietyLists {
   readonly estadios: PickedRow[];
 }
 
-/** A stored child list (an array, or the database's list) as rows. */
-const listOf = (v: unknown): Record<string, unknown>[] =>
-  v && typeof v === 'object' && Symbol.iterator in v ? Array.from(v as Iterable<Record<string, unknown>>) : [];
+/** A variety row with its stages, as a stored list or an array. */
+export interface VarietyStages {
+  readonly Codigo: string;
+  readonly Estadios: Iterable<{ readonly Estadio: string; readonly Descricao: string }>;
+}
 
 /**
  * The variety and stage lists once a plot is chosen: the variety the chosen
@@ -110,13 +117,13 @@ const listOf = (v: unknown): Record<string, unknown>[] =>
  * period, or the period holds no entry for the plot); a variety code that no
  * row has empties the variety list and leaves the stages.
  */
-export function varietyListsFor(periodo: PickedRow, talhao: string, variedades: readonly object[], before: VarietyLists): VarietyLists | null {
-  const entries = listOf(periodo.Talhoes);
-  const entry = entries.find((e) => String(e.Talhao ?? '') === talhao);
+export function varietyListsFor(periodo: PickedRow, talhao: string, variedades: readonly VarietyStages[], before: VarietyLists): VarietyLists | null {
+  // The period pick carries its plot entries as they were read.
+  const entry = rowsOf(periodo.Talhoes).find((e) => storedText(e.Talhao) === talhao);
   if (!chosen(periodo) || !entry) return null;
-  const same = (variedades as readonly Record<string, unknown>[]).filter((v) => String(v.Codigo ?? '') === String(entry.CodVariedade ?? ''));
+  const same = variedades.filter((v) => v.Codigo === storedText(entry.CodVariedade));
   if (same.length === 0) return { variedades: [], estadios: before.estadios };
-  const stages = listOf(same[0].Estadios);
+  const stages = Array.from(same[0].Estadios);
   return {
     variedades: same.map((v) => pickOf(v)),
     estadios: stages.map((s) => pickOf({ Codigo: s.Estadio, Descricao: s.Descricao })),
@@ -130,7 +137,7 @@ const PAD = ' '.repeat(8);
  * rebuilt at an update carries eight blanks after each line break of the frame
  * (the readings keep their own text).
  */
-export function trapSummary(h: TrapHeader, readings: readonly SubItem[], opts: { padded?: boolean; day?: string } = {}): string {
+export function trapSummary(h: TrapHeader, readings: readonly TrapReading[], opts: { padded?: boolean; day?: string } = {}): string {
   const br = opts.padded ? `\n${PAD}` : '\n';
   const line = (label: TranslationKey, value: string) => `${translate(label)}: ${value}${br}${br}`;
   let text = br;
@@ -148,7 +155,7 @@ export function trapSummary(h: TrapHeader, readings: readonly SubItem[], opts: {
   return `${text}${translate('avicultura.dataEncerrado')}: ${opts.day ?? getActualDate()}${br}${br}`;
 }
 
-export function trapRecord(h: TrapHeader, readings: SubItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function trapRecord(h: TrapHeader, readings: TrapReading[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     DataMonitoramento: h.data,
@@ -171,16 +178,16 @@ export function trapRecord(h: TrapHeader, readings: SubItem[], closing: boolean,
     ArmadilhaPraga: readings,
     ObjExportacao: trapSummary(h, readings, { day }),
     ...newRecordTail(closing, stamp, day),
-  };
+  } satisfies NewRecordOf<'MonitoramentoArmadilhas'>;
 }
 
 const pair = storedPick;
 
-export function trapHeaderOf(r: StoredRecord): TrapHeader {
+export function trapHeaderOf(r: StoredRecord<'MonitoramentoArmadilhas'>): TrapHeader {
   return {
-    data: String(r.DataMonitoramento ?? ''),
-    boletim: String(r.Boletim ?? ''),
-    area: textFromNum(String(r.Area ?? '')),
+    data: r.DataMonitoramento,
+    boletim: r.Boletim,
+    area: textFromNum(r.Area),
     fazenda: pair(r.Fazenda, r.FazendaDesc),
     colaborador: pair(r.Colaborador, r.ColaboradorDesc),
     setor: pair(r.Setor, r.SetorDsc),

@@ -12,12 +12,13 @@ import { setLanguageForTests } from '@/i18n/testing';
 
 import { useItemRecord } from '../itemRecord/useItemRecord';
 import { MONITORAMENTO_ARMADILHAS } from './MonitoramentoArmadilhasScreen';
+import { emptyTrapHeader, trapRecord } from './rules';
 
 // Every question is answered with its second button: the confirmation.
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ ...jest.requireActual('@/components/dialog'), showDialog: (...a: unknown[]) => mockDialog(...a) }));
 
-const STORED = { Id: 7, Data: '02/03/2026', Fazenda: '001', Itens: [] };
+const STORED = { ...trapRecord({ ...emptyTrapHeader(), data: '02/03/2026' }, [], false, { ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' }), Id: 7 };
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -37,7 +38,7 @@ it.each([
     </Provider>
   );
   const hook = renderHook(() => useItemRecord({ ...MONITORAMENTO_ARMADILHAS, store }), { wrapper }).result;
-  await act(async () => hook.current.saved.choose(7, STORED as never));
+  await act(async () => hook.current.saved.choose(7, STORED));
   expect(hook.current.record.editing).toBe(true);
 
   await act(async () => hook.current.record.press(false));

@@ -1,4 +1,5 @@
 // The weather record: its form, the readings list, the save checks and the stored record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
@@ -61,5 +62,5 @@ export function weatherRecord(form: WeatherForm, readings: readonly Reading[], s
     Tipo: form.tipo.Codigo,
     Itens: readings.map((r) => ({ Medicao: r.medicao, Posto: r.postoMeterologico, Observacoes: r.observacoes })),
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'RegistroClimatico', 'Posicao'>;
 }

@@ -11,6 +11,7 @@ import { BuscarPostosMeteorologicos } from '@/database/cadastros/PostoMeteorolog
 import { chosen, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import { rowsOf } from '../rows';
 import { emptyWeather, type Reading, readingOf, weatherChecks, weatherRecord } from './rules';
 
 const Clima = recordStores().RegistroClimatico;
@@ -36,7 +37,7 @@ export function useRegistroClimatico() {
     setReadings(next);
   };
 
-  const pickFazenda = (p: PickedRow) => setFarmStations(chosen(p) ? Array.from((p.Postos ?? []) as Iterable<object>) : []);
+  const pickFazenda = (p: PickedRow) => setFarmStations(chosen(p) ? rowsOf(p.Postos) : []);
 
   const clearInputs = () => {
     medicaoInput.current?.clear();

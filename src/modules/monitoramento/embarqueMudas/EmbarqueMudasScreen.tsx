@@ -9,7 +9,7 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { DateField, NotesField, type PickedRow, PickField, TextField, useMasterData } from '@/modules/families';
+import { DateField, NotesField, type PickedRow, PickField, storedText, TextField, useMasterData } from '@/modules/families';
 
 import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
@@ -21,6 +21,7 @@ import {
   shipmentChecks,
   type ShipmentHeader,
   shipmentHeaderOf,
+  type ShipmentLot,
   shipmentLot,
   shipmentLotChecks,
   type ShipmentLotForm,
@@ -32,13 +33,13 @@ const Store = recordStores().EmbarqueMudas;
 
 const contractName = (code: string): string => {
   try {
-    return String((GetContratoVenda(code) as { Descricao?: unknown } | undefined)?.Descricao ?? '');
+    return GetContratoVenda(code)?.Descricao ?? '';
   } catch {
     return '';
   }
 };
 
-export const EMBARQUE_MUDAS: ItemRecordSpec<ShipmentHeader, ShipmentLotForm> = {
+export const EMBARQUE_MUDAS: ItemRecordSpec<'EmbarqueMudas', ShipmentHeader, ShipmentLotForm, ShipmentLot> = {
   emptyHeader: emptyShipmentHeader,
   emptyItem: emptyShipmentLot,
   headerChecks: shipmentChecks,
@@ -67,7 +68,7 @@ export function EmbarqueMudasScreen() {
   const onContract = (contrato: PickedRow) => {
     if (s.locked || contrato.Codigo === '') return;
     header.patch(picksOfContract(contrato, LOOKUPS));
-    void invoices.load(String(contrato.Cliente ?? ''));
+    void invoices.load(storedText(contrato.Cliente));
   };
   const f = { enabled: !s.locked };
   return (

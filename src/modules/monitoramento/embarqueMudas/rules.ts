@@ -1,8 +1,9 @@
 // Seedling shipment: the header checks, the lot line and its description, the
 // picks a contract brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
+import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
@@ -60,8 +61,11 @@ export const shipmentLotChecks = [
   check<ShipmentLotForm>((l) => l.quantidade === '', 'tarefeiros.selecioneQuantidade', CAMPO_BRANCO),
 ];
 
+/** A lot of the shipment as stored. */
+export type ShipmentLot = InsertOf<'ItensEmbarqueMudas'>;
+
 /** The quantity is kept as typed. */
-export function shipmentLot(l: ShipmentLotForm, Id: number): SubItem {
+export function shipmentLot(l: ShipmentLotForm, Id: number): ShipmentLot {
   return {
     Id,
     Lote: l.lote.Codigo,
@@ -76,14 +80,16 @@ export function shipmentLot(l: ShipmentLotForm, Id: number): SubItem {
 
 /** Master-data rows by code: a code no row has is the empty pick. */
 export interface ContractLookups {
-  readonly cliente: (code: string) => unknown;
-  readonly item: (code: string) => unknown;
-  readonly periodo: (code: string) => unknown;
+  readonly cliente: Lookup;
+  readonly item: Lookup;
+  readonly periodo: Lookup;
 }
 
-const lookup = (read: (code: string) => unknown, code: unknown): PickedRow => {
+type Lookup = (code: string) => object | null | undefined;
+
+const lookup = (read: Lookup, code: unknown): PickedRow => {
   try {
-    return pickOf(read(String(code ?? '')) as object | null);
+    return pickOf(read(storedText(code)));
   } catch {
     return emptyPick();
   }
@@ -94,7 +100,7 @@ export function picksOfContract(contrato: PickedRow, find: ContractLookups): Pic
   return { cliente: lookup(find.cliente, contrato.Cliente), item: lookup(find.item, contrato.Item), periodo: lookup(find.periodo, contrato.Periodo) };
 }
 
-export function shipmentRecord(h: ShipmentHeader, lots: SubItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     Data: h.data,
@@ -129,15 +135,15 @@ export function shipmentRecord(h: ShipmentHeader, lots: SubItem[], closing: bool
       { gapBeforeLast: true, day },
     ),
     ...newRecordTail(closing, stamp, day),
-  };
+  } satisfies NewRecordOf<'EmbarqueMudas'>;
 }
 
 /** A continued shipment: the contract shows its current description (none once it left the master data). */
-export function shipmentHeaderOf(r: StoredRecord, contractName: (code: string) => string): ShipmentHeader {
-  const contrato = String(r.Contrato ?? '');
-  const nota = String(r.NotaFiscal ?? '');
+export function shipmentHeaderOf(r: StoredRecord<'EmbarqueMudas'>, contractName: (code: string) => string): ShipmentHeader {
+  const contrato = r.Contrato;
+  const nota = r.NotaFiscal;
   return {
-    data: String(r.Data ?? ''),
+    data: r.Data,
     fazenda: storedPick(r.Fazenda, r.FazendaDsc),
     contrato: { Codigo: contrato, Descricao: contractName(contrato) },
     periodo: storedPick(r.Periodo, r.PeriodoDsc),
@@ -145,7 +151,7 @@ export function shipmentHeaderOf(r: StoredRecord, contractName: (code: string) =
     cliente: storedPick(r.Cliente, r.ClienteDsc),
     motorista: storedPick(r.Motorista, r.MotoristaDsc),
     notaFiscal: { Codigo: nota, Descricao: nota },
-    placa: String(r.PlacaCaminhao ?? ''),
-    observacao: String(r.Observacao ?? ''),
+    placa: r.PlacaCaminhao,
+    observacao: r.Observacao,
   };
 }

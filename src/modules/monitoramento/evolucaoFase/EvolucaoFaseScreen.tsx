@@ -10,11 +10,11 @@ import { DateField, PickField, TextField, useMasterData } from '@/modules/famili
 
 import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { emptyFaseHeader, emptyFaseItem, type FaseHeader, faseHeaderOf, faseItem, faseItemChecks, type FaseItemForm, faseChecks, faseRecord } from './rules';
+import { emptyFaseHeader, emptyFaseItem, type FaseHeader, faseHeaderOf, type FaseItem, faseItem, faseItemChecks, type FaseItemForm, faseChecks, faseRecord } from './rules';
 
 const Store = recordStores().EvolucaoFase;
 
-export const EVOLUCAO_FASE: ItemRecordSpec<FaseHeader, FaseItemForm> = {
+export const EVOLUCAO_FASE: ItemRecordSpec<'EvolucaoFase', FaseHeader, FaseItemForm, FaseItem> = {
   emptyHeader: emptyFaseHeader,
   emptyItem: emptyFaseItem,
   headerChecks: faseChecks,

@@ -2,7 +2,8 @@
 // description, the stored record and a continued record's header.
 import type { TranslationKey } from '@/i18n';
 import { getActualDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
+import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
 
 import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
@@ -38,8 +39,11 @@ export const faseItemChecks = [
   check<FaseItemForm>((i) => !chosen(i.lote), 'morteLeitoes.necessarioLote', CAMPO_BRANCO),
 ];
 
+/** An item of the lots moved, as stored. */
+export type FaseItem = InsertOf<'ItensEvolucaoFase'>;
+
 /** Any quantity, or none, is taken as typed. */
-export function faseItem(i: FaseItemForm, Id: number): SubItem {
+export function faseItem(i: FaseItemForm, Id: number): FaseItem {
   return {
     Id,
     Item: i.item.Codigo,
@@ -53,7 +57,7 @@ export function faseItem(i: FaseItemForm, Id: number): SubItem {
   };
 }
 
-export function faseRecord(h: FaseHeader, items: SubItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function faseRecord(h: FaseHeader, items: FaseItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     Data: h.data,
@@ -74,12 +78,12 @@ export function faseRecord(h: FaseHeader, items: SubItem[], closing: boolean, st
       { day },
     ),
     ...newRecordTail(closing, stamp, day),
-  };
+  } satisfies NewRecordOf<'EvolucaoFase'>;
 }
 
-export function faseHeaderOf(r: StoredRecord): FaseHeader {
+export function faseHeaderOf(r: StoredRecord<'EvolucaoFase'>): FaseHeader {
   return {
-    data: String(r.Data ?? ''),
+    data: r.Data,
     fazenda: storedPick(r.Fazenda, r.FazendaDsc),
     periodo: storedPick(r.PeriodoProducao, r.PeriodoProducaoDsc),
     fase: storedPick(r.FaseAtual, r.FaseAtualDsc),

@@ -8,7 +8,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BoxInput, ButtonOutlined, CheckBox, FieldWithActions, Header, Icon, ModalImage, palette, ScrollColor, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, TextField, useBackKey } from '@/modules/families';
+import { BusyOverlay, DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, storedText, TextField, useBackKey } from '@/modules/families';
 
 import { meanText, usefulArea } from './rules';
 import { useFitossanidade } from './useFitossanidade';
@@ -71,7 +71,7 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
       </FieldWithActions>
       <FieldWithActions>
         <PickField form={fields} name="variedade" rows={s.variedades} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" testID="fito-variedade" />
-        {f.variedade.Codigo !== '' ? <Text label={`${translate('fitossanidade.areaVariedade')}\n${String(f.variedade.AreaPlanejada ?? '')}`} style={styles.aside} testID="fito-area-variedade" /> : null}
+        {f.variedade.Codigo !== '' ? <Text label={`${translate('fitossanidade.areaVariedade')}\n${storedText(f.variedade.AreaPlanejada)}`} style={styles.aside} testID="fito-area-variedade" /> : null}
       </FieldWithActions>
       <TextField form={fields} name="areaParcial" label="fitossanidade.AreaParcial" placeholder="fitossanidade.informeAreaParcial" keyboard="decimal-pad" testID="fito-area-parcial" />
       <PickField form={fields} name="estadio" rows={s.estadios} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="fito-estadio" />

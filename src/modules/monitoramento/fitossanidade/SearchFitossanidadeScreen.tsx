@@ -4,7 +4,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { askCardAction, ConsultationCard, ConsultationList, type Row } from '@/modules/families';
+import { askCardAction, ConsultationCard, ConsultationList, type Row, storedText } from '@/modules/families';
 
 import { FITO_CARD_LINES, fitoParam, searchFitoConfig } from './search';
 
@@ -26,7 +26,7 @@ export function SearchFitossanidadeScreen() {
         <ConsultationCard
           item={row}
           lines={FITO_CARD_LINES}
-          highlighted={String(row.DataMonitoramento ?? '') === today}
+          highlighted={storedText(row.DataMonitoramento) === today}
           onPress={() => void tap(row)}
           testID={`fito-card-${String(row.Codigo)}`}
         />

@@ -159,7 +159,9 @@ describe('stored record', () => {
     expect(record).toMatchObject({ CodApt: 345, observacoes: 'Borda d`água', localizador: 'Fazenda Boa Vista', Nome_inspetor: 'João da Silva', dataCriacao: '28/12/2026', Encerrado: false });
     expect(await GravarApontamento(record)).toBe(true);
     const second = storedPoint({ ...point(), Id: 'p2' });
-    expect(await AtualizarApontamento({ Id: 1, lItens: [storedPoint(point()), second], Encerrado: true, Fazenda: '002' })).toBe(true);
+    // A header field given with the points is not written.
+    const given = { Id: 1, lItens: [storedPoint(point()), second], Encerrado: true, Fazenda: '002' };
+    expect(await AtualizarApontamento(given)).toBe(true);
     const [stored] = db.objects('Fitossanidade_APT');
     expect(stored).toMatchObject({ Id: 1, Fazenda: '001', Data_monitoramento: '28/12/2026', Encerrado: true });
     expect(Array.from(stored.lItens as Iterable<{ Id: string }>).map((p) => p.Id)).toEqual(['p1', 'p2']);

@@ -1,6 +1,7 @@
 // The plant-health monitoring record: the header and its checks, the point
 // form and its checks, the mean of a point's measurements, the conversions of
 // a point to and from its stored form, and the stored record.
+import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import {
   check, type Check, chosen, emptyPick, exportStamp, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp, storedText,
@@ -180,24 +181,22 @@ export function storedPoint(p: FormPoint) {
     Observacoes: storedText(p.Observacoes),
     ImageUri: storedText(p.ImageUri),
     LinkImage: '',
-  };
+  } satisfies InsertOf<'FitossanidadeItem_APT'>;
 }
 
 export type StoredPoint = ReturnType<typeof storedPoint>;
 
-type StoredRow = Readonly<Record<string, unknown>>;
-
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 /** A stored point back in the form; a stored record without its lists raises. */
-export function formPointOf(s: StoredRow): FormPoint {
+export function formPointOf(s: PlainRowOf<'FitossanidadeItem_APT'>): FormPoint {
   return {
     Id: storedText(s.Id),
     Talhao: pair(s.Talhao, s.TalhaoDsc),
     AreaParcial: Number(s.AreaParcial),
     AreaUtil: Number(s.AreaUtil),
     Variedade: pair(s.CodVariedade, s.DscVariedade),
-    Medicao: Array.from(s.ListaMedicoes as Iterable<StoredRow>).map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) })),
+    Medicao: s.ListaMedicoes.map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) })),
     Fitossanidade: pair(s.Fitossanidade, s.FitossanidadeDsc),
     EstadioFenologico: storedText(s.EstadioFenologico),
     Fase: pair(s.Fase, s.FaseDsc),
@@ -235,7 +234,7 @@ export function fitoRecord(h: FitoHeader, points: readonly FormPoint[], codApt: 
     dataCriacao: stamp.today,
     Encerrado: false,
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'Fitossanidade_APT'>;
 }
 
 /** A stage row of a variety as a pick: its `Estadio` is the code. */

@@ -3,7 +3,7 @@ import { BuscarCadastroFito } from '@/database/cadastros/CadastroFito';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
-import type { CardLine, ConsultationConfig, Row } from '@/modules/families';
+import { type CardLine, type ConsultationConfig, type Row, storedText } from '@/modules/families';
 
 export const searchFitoConfig: ConsultationConfig = {
   lists: [{ key: 'registros', read: BuscarCadastroFito }],
@@ -24,8 +24,22 @@ export const FITO_CARD_LINES: readonly CardLine[] = [
   { label: 'geral.periodo', field: 'DscPeriodo' },
 ];
 
-/** The registration as the plant-health screen receives it: a plain copy of the fields it reads. */
-export function fitoParam(row: Row): Record<string, string> {
-  const fields = ['Codigo', 'DataMonitoramento', 'Observacoes', 'CodFazenda', 'DscFazenda', 'CodSetor', 'DscSetor', 'CodPeriodo', 'DscPeriodo', 'CodInspetor', 'CodEquipe'];
-  return Object.fromEntries(fields.map((f) => [f, String(row[f] ?? '')]));
+/** The registration as the plant-health screen receives it: a plain copy, as text, of the fields it reads. */
+export function fitoParam(row: Row) {
+  const text = (field: string) => storedText(row[field]);
+  return {
+    Codigo: text('Codigo'),
+    DataMonitoramento: text('DataMonitoramento'),
+    Observacoes: text('Observacoes'),
+    CodFazenda: text('CodFazenda'),
+    DscFazenda: text('DscFazenda'),
+    CodSetor: text('CodSetor'),
+    DscSetor: text('DscSetor'),
+    CodPeriodo: text('CodPeriodo'),
+    DscPeriodo: text('DscPeriodo'),
+    CodInspetor: text('CodInspetor'),
+    CodEquipe: text('CodEquipe'),
+  };
 }
+
+export type FitoParam = ReturnType<typeof fitoParam>;

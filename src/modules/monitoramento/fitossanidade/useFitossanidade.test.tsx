@@ -83,11 +83,11 @@ it('opened from registration 345: prefilled header, the position of each fix, Co
   await act(() => s.current.insertPoint());
   expect(s.current.points).toHaveLength(1);
   await act(() => s.current.form.press(true));
-  const [stored] = GetFitossanidades() as unknown as Record<string, unknown>[];
+  const [stored] = GetFitossanidades();
   expect(stored).toMatchObject({ CodApt: 345, observacoes: 'Olho d`água', Fazenda: '001', Encerrado: true });
-  const [point] = Array.from(stored.lItens as Iterable<Record<string, unknown>>);
+  const [point] = stored.lItens;
   expect(point).toMatchObject({ AreaParcial: 10.5, strLocalizacao: '-47.51 -22.26', NumeroPonto: '1' });
-  expect(Array.from(point.ListaMedicoes as Iterable<unknown>)).toEqual([expect.objectContaining({ MedicaoItem: '4', Localizacao: '-47.5 -22.25' })]);
+  expect(point.ListaMedicoes).toEqual([expect.objectContaining({ MedicaoItem: '4', Localizacao: '-47.5 -22.25' })]);
   // Reset for the next record; the registration code stays for it.
   expect(s.current.points).toHaveLength(0);
   expect(s.current.page).toBe('header');
@@ -98,7 +98,7 @@ it('a continued record is updated in its points and close flag only', async () =
   const first = await open();
   act(() => first.current.header.patch({ fazenda: pickOf(first.current.md.fazendas[0]), periodo: pickOf(first.current.md.periodos[0]), equipe: pickOf(first.current.md.equipes[0]), inspetor: pickOf(first.current.md.inspetores[0]), data: '27/12/2026' }));
   await act(() => first.current.form.press(false));
-  const [open0] = GetFitossanidades() as unknown as Record<string, unknown>[];
+  const [open0] = GetFitossanidades();
   expect(open0).toMatchObject({ CodApt: -1, Encerrado: false });
 
   const store = createAppStore();
@@ -111,9 +111,9 @@ it('a continued record is updated in its points and close flag only', async () =
   mockLocation.answer(fix(-22.25, -47.5));
   await act(() => s.current.insertPoint());
   await act(() => s.current.form.press(true));
-  const [stored] = GetFitossanidades() as unknown as Record<string, unknown>[];
+  const [stored] = GetFitossanidades();
   expect(stored).toMatchObject({ Id: open0.Id, Data_monitoramento: '27/12/2026', Encerrado: true });
-  expect(Array.from(stored.lItens as Iterable<unknown>)).toHaveLength(1);
+  expect(stored.lItens).toHaveLength(1);
   expect(mockDialog).toHaveBeenLastCalledWith('Mensagem do Sistema', 'Apontamento atualizado com sucesso!', expect.anything());
   expect(store.getState().apontamento.Id).toBe('');
 });

@@ -16,11 +16,14 @@ import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { getActualDate } from '@/app/core/utils';
 import { joinReason, translate, type TranslationKey } from '@/i18n';
 import { chosen, emptyPick, lonLat, NO_POSITION, passesChecks, pickOf, showMessage, useFormState, useLocation, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord, useRows, useSliceRecord, type PickedRow } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import { type Row, rowsOf } from '../rows';
+import type { FitoParam } from './search';
 import {
   afterInsert, codAptOf, emptyHeader, emptyPointFields, fitoRecord, type FormPoint, formPoint, formPointOf, headerChecks, type Measurement,
   measurementValue, periodHasVarieties, plotsOf, POINT_CASCADE, pointChecks, stagePick, storedPoint, varietiesOf,
@@ -28,17 +31,14 @@ import {
 
 const Fito = recordStores().Fitossanidade_APT;
 
-type Row = Readonly<Record<string, unknown>>;
-
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const rowsOf = (v: unknown): Row[] => Array.from(((v ?? []) as Iterable<Row>));
 const alertText = (key: TranslationKey, extra = '') => showDialog(translate('geral.mensagemSistema'), joinReason(translate(key), extra), [{ label: 'OK' }]);
 
 /** The plot list of `key` (period and farm); tells when the period names no variety at all. */
 async function readPlots(key: string): Promise<Row[]> {
   const [period, farm] = key.split('\u0000');
-  const list = plotsOf(rowsOf(await BuscarTalhoesPeriodo(period)), farm, rowsOf(BuscarTalhoes()));
-  if (list.length > 0 && !periodHasVarieties(rowsOf((GetPeriodo(period) as Row | null)?.Talhoes))) void showMessage('fitossanidade.semVariedades', 'info');
+  const list = plotsOf(await BuscarTalhoesPeriodo(period), farm, Array.from(BuscarTalhoes()));
+  if (list.length > 0 && !periodHasVarieties(Array.from(GetPeriodo(period)?.Talhoes ?? []))) void showMessage('fitossanidade.semVariedades', 'info');
   return list;
 }
 
@@ -63,8 +63,8 @@ export function useFitossanidade() {
   const header = useFormState(emptyHeader);
   const fields = useFormState(emptyPointFields, POINT_CASCADE);
   const md = useMasterData({ fazendas: BuscarFazendas, periodos: BuscarPeriodos, inspetores: BuscarColaboradores, equipes: BuscarEquipes, pragas: BuscarFitossanidades, variedades: BuscarVariedades });
-  const handedOver = useSliceRecord<Row>();
-  const fito = useRouteRecord<Row>('fito');
+  const handedOver = useSliceRecord<PlainRowOf<'Fitossanidade_APT'>>();
+  const fito = useRouteRecord<FitoParam>('fito');
   const [page, setPage] = useState<'header' | 'points'>('header');
   const [points, pointsRef, keepPoints] = useList<FormPoint>();
   const [measurements, measurementsRef, keepMeasurements] = useList<Measurement>();
@@ -88,7 +88,7 @@ export function useFitossanidade() {
   };
 
   const f = fields.values;
-  const variedades = chosen(f.talhao) ? varietiesOf(periodRows, f.talhao.Codigo, md.variedades as Row[]) : [];
+  const variedades = chosen(f.talhao) ? varietiesOf(periodRows, f.talhao.Codigo, md.variedades) : [];
   const estadios = chosen(f.variedade) ? rowsOf(f.variedade.Estadios).map(stagePick) : [];
   const fases = chosen(f.fitossanidade) ? rowsOf(f.fitossanidade.Fases) : [];
 
@@ -181,9 +181,12 @@ export function useFitossanidade() {
   };
 
   const update = async (closing: boolean) => {
+    // Only a continued record is updated.
+    const Id = continuedId.current;
+    if (Id === null) return false;
     const lItens = pointsRef.current.map(storedPoint);
     try {
-      return (await Fito.AtualizarApontamento({ Id: continuedId.current, lItens, Encerrado: closing })) === true;
+      return (await Fito.AtualizarApontamento({ Id, lItens, Encerrado: closing })) === true;
     } catch (e) {
       console.log('Erro ao atualizar o apontamento:', e);
       return false;
@@ -224,38 +227,38 @@ export function useFitossanidade() {
     if (handedOver) {
       const r = handedOver.record;
       continuedId.current = handedOver.Id;
-      codApt.current = Number(r.CodApt ?? -1);
+      codApt.current = r.CodApt;
       try {
         header.reset({
-          data: String(r.Data_monitoramento ?? ''),
-          observacoes: String(r.observacoes ?? ''),
-          fazenda: found(GetFazenda(String(r.Fazenda ?? ''))),
-          periodo: found(GetPeriodo(String(r.Periodo_producao ?? ''))),
+          data: r.Data_monitoramento,
+          observacoes: r.observacoes,
+          fazenda: found(GetFazenda(r.Fazenda)),
+          periodo: found(GetPeriodo(r.Periodo_producao)),
           inspetor: pickOf({ Codigo: r.CodInspetor, Descricao: r.Nome_inspetor }),
-          equipe: found(getEquipe(String(r.Equipe ?? ''))),
+          equipe: found(getEquipe(r.Equipe)),
         });
       } catch (e) {
         console.log('Erro ao preencher o cabeçalho:', e);
       }
       form.beginEditing();
       try {
-        keepPoints(rowsOf(r.lItens).map(formPointOf));
+        keepPoints(r.lItens.map(formPointOf));
       } catch (e) {
         void showDialog(translate('geral.aviso'), joinReason(translate('alertas.erroReabrir'), errorText(e)), [{ label: 'OK' }]);
       }
     } else if (fito) {
       codApt.current = codAptOf(fito.Codigo);
       header.reset({
-        data: String(fito.DataMonitoramento ?? ''),
-        observacoes: String(fito.Observacoes ?? ''),
-        fazenda: found(GetFazenda(String(fito.CodFazenda ?? ''))),
-        periodo: found(GetPeriodo(String(fito.CodPeriodo ?? ''))),
-        inspetor: found(GetColaborador(String(fito.CodInspetor ?? ''))),
-        equipe: found(getEquipe(String(fito.CodEquipe ?? ''))),
+        data: fito.DataMonitoramento,
+        observacoes: fito.Observacoes,
+        fazenda: found(GetFazenda(fito.CodFazenda)),
+        periodo: found(GetPeriodo(fito.CodPeriodo)),
+        inspetor: found(GetColaborador(fito.CodInspetor)),
+        equipe: found(getEquipe(fito.CodEquipe)),
       });
     }
     try {
-      const parametros = (await BuscarParametros()) as Row | null | undefined;
+      const parametros = await BuscarParametros();
       setFitoObrig(parametros?.FitoObrig === true);
     } catch (e) {
       console.log('Erro ao ler os parâmetros:', e);

@@ -13,11 +13,11 @@ import { DateField, NotesField, PickField, TextField, useMasterData } from '@/mo
 
 import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { emptyIrrigacaoHeader, emptyPonto, irrigacaoChecks, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, type PontoForm, pontoChecks, pontoItem } from './rules';
+import { emptyIrrigacaoHeader, emptyPonto, irrigacaoChecks, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, type Ponto, type PontoForm, pontoChecks, pontoItem } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
 
-export const MONITORAMENTO_IRRIGACAO: ItemRecordSpec<IrrigacaoHeader, PontoForm> = {
+export const MONITORAMENTO_IRRIGACAO: ItemRecordSpec<'MonitoramentoIrrigacao', IrrigacaoHeader, PontoForm, Ponto> = {
   emptyHeader: emptyIrrigacaoHeader,
   emptyItem: emptyPonto,
   headerChecks: irrigacaoChecks,

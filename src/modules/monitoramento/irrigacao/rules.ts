@@ -2,7 +2,8 @@
 // description, the stored record and a continued record's header.
 import type { TranslationKey } from '@/i18n';
 import { getActualDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
+import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
 
 import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
@@ -63,8 +64,11 @@ export const pontoChecks = [
   check<PontoForm>((p) => p.medicao.trim() === '', 'Germinacao.necessarioInformarMedicao', CAMPO_BRANCO),
 ];
 
+/** A measuring point as stored. */
+export type Ponto = InsertOf<'ItensMonitoramentoIrrigacao'>;
+
 /** The reading stays the text typed ("1,5"). */
-export function pontoItem(p: PontoForm, Id: number): SubItem {
+export function pontoItem(p: PontoForm, Id: number): Ponto {
   return {
     Id,
     Emissores: p.emissores,
@@ -78,7 +82,7 @@ export function pontoItem(p: PontoForm, Id: number): SubItem {
   };
 }
 
-export function irrigacaoRecord(h: IrrigacaoHeader, items: SubItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     DataMonitoramento: h.data,
@@ -118,14 +122,14 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: SubItem[], closing: b
       { gapBeforeLast: true, day },
     ),
     ...newRecordTail(closing, stamp, day),
-  };
+  } satisfies NewRecordOf<'MonitoramentoIrrigacao'>;
 }
 
 /** The recommendation comes back by its code alone, as code and description. */
-export function irrigacaoHeaderOf(r: StoredRecord): IrrigacaoHeader {
+export function irrigacaoHeaderOf(r: StoredRecord<'MonitoramentoIrrigacao'>): IrrigacaoHeader {
   return {
-    numeroBoletim: String(r.NumeroBoletim ?? ''),
-    data: String(r.DataMonitoramento ?? ''),
+    numeroBoletim: r.NumeroBoletim,
+    data: r.DataMonitoramento,
     fazenda: storedPick(r.Fazenda, r.FazendaDsc),
     recomendacao: storedPick(r.Recomendacao, r.Recomendacao),
     setor: storedPick(r.Setor, r.SetorDsc),
@@ -134,6 +138,6 @@ export function irrigacaoHeaderOf(r: StoredRecord): IrrigacaoHeader {
     equipamento: storedPick(r.Equipamento, r.EquipamentoDsc),
     ordemAplicacao: storedPick(r.OrdemAplicacao, r.OrdemAplicacaoDsc),
     unidade: storedPick(r.UnidadeMedida, r.UnidadeMedidaDsc),
-    tempoMedicao: String(r.TempoMedicao ?? ''),
+    tempoMedicao: r.TempoMedicao,
   };
 }

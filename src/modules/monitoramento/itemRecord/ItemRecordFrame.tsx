@@ -9,12 +9,14 @@ import { Header, ScrollColor } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { BusyOverlay, RecordFormButtons, SavedRecordsList, SubItemSection } from '@/modules/families';
 
-import type { ItemRecord } from './useItemRecord';
+import type { TypeName } from '@/database/schemas/rows';
+
+import type { ItemRecord, NumberedItem } from './useItemRecord';
 
 /** The fixed text of the saving overlay, leading blank included. */
 export const SAVING_TEXT = ' Gravando Apontamento';
 
-export function ItemRecordFrame<H extends { data: string }, I extends object>({
+export function ItemRecordFrame<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem>({
   s,
   title,
   headerTitle = title,
@@ -23,7 +25,7 @@ export function ItemRecordFrame<H extends { data: string }, I extends object>({
   itemFields,
   testID,
 }: {
-  s: ItemRecord<H, I>;
+  s: ItemRecord<N, H, I, T>;
   /** The saved records' title, and the header's unless `headerTitle` is given. */
   title: TranslationKey;
   headerTitle?: TranslationKey;

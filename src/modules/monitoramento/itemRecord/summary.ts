@@ -16,7 +16,7 @@ export function paddedSummary(lines: readonly SummaryLine[], opts: { gapBeforeLa
 }
 
 /** The stored code and description pair of a continued record, as a pick. */
-export const storedPick = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: String(Codigo ?? ''), Descricao: String(Descricao ?? '') });
+export const storedPick = (Codigo: string, Descricao: string): PickedRow => ({ Codigo, Descricao });
 
 /** The fields every new two-step record of these screens ends with. */
 export const newRecordTail = (closing: boolean, stamp: RecordStamp, day: string) => ({

@@ -4,10 +4,11 @@
 // close flag, and a reset that keeps the date.
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { OpenRecord } from '@/components';
+import type { NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import {
   type Check,
   passesChecks,
-  plainItems,
   type RecordStamp,
   renumber,
   type SubItem,
@@ -18,23 +19,35 @@ import {
   useSubItemList,
 } from '@/modules/families';
 
-export type StoredRecord = Record<string, unknown> & { Id: number };
+/** A saved record of type `N` as its store's list answers it (and the saved-records list shows it). */
+export type StoredRecord<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
+
+/** An item of these lists: the list numbers it, and it is stored under that number. */
+export type NumberedItem = SubItem & { Id: number };
 
 /** What the header checks look at: the header and the item list. */
 export type WithItems<H> = H & { readonly items: readonly SubItem[] };
 
-export interface ItemRecordStore<H = unknown> {
-  GetSalvo(): Promise<readonly unknown[] | undefined> | readonly unknown[] | undefined;
-  GravarApontamento(record: object): Promise<boolean> | boolean;
+/**
+ * The store operations of a record of type `N` whose items are `T` (the values of
+ * the child type its item list holds).
+ */
+export interface ItemRecordStore<N extends TypeName, H, T extends NumberedItem> {
+  readonly GetSalvo: () => Promise<readonly StoredRecord<N>[] | undefined> | readonly StoredRecord<N>[] | undefined;
+  readonly GravarApontamento: (record: NewRecordOf<N>) => Promise<boolean> | boolean;
   /**
    * Writes the items and `Encerrado` of the record with that `Id`, and whatever
    * else the kind's update takes from the (locked) header.
    */
-  AtualizarApontamento(Id: number, items: readonly SubItem[], closing: boolean, header: H): Promise<boolean> | boolean;
-  Deletar(Id: number): Promise<unknown>;
+  readonly AtualizarApontamento: (Id: number, items: readonly T[], closing: boolean, header: H) => Promise<boolean> | boolean;
+  readonly Deletar: (Id: number) => Promise<unknown>;
 }
 
-export interface ItemRecordSpec<H extends { data: string }, I extends object> {
+/**
+ * A record of type `N`: its header form `H`, its item form `I` and the items `T`
+ * the item list stores.
+ */
+export interface ItemRecordSpec<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem> {
   readonly emptyHeader: () => H;
   readonly emptyItem: () => I;
   /** Run for a new record only: a continued one is stored unchecked. */
@@ -45,20 +58,20 @@ export interface ItemRecordSpec<H extends { data: string }, I extends object> {
   /** The item form after an insert or a close; empty unless given (some fields keep their values). */
   readonly clearItem?: (item: I) => I;
   /** The item line as listed and stored, under the `Id` the list gives it. */
-  readonly buildItem: (item: I, Id: number) => SubItem;
+  readonly buildItem: (item: I, Id: number) => T;
   /** The new record, its items already numbered from 0. */
-  readonly buildRecord: (header: H, items: SubItem[], closing: boolean, stamp: RecordStamp) => object;
+  readonly buildRecord: (header: H, items: T[], closing: boolean, stamp: RecordStamp) => NewRecordOf<N>;
   /** The header of a continued record, from its stored pairs. */
-  readonly headerOf: (record: StoredRecord) => H;
-  readonly itemsOf: (record: StoredRecord) => unknown;
-  readonly store: ItemRecordStore<H>;
+  readonly headerOf: (record: StoredRecord<N>) => H;
+  readonly itemsOf: (record: StoredRecord<N>) => Iterable<T>;
+  readonly store: ItemRecordStore<N, H, T>;
 }
 
-export function useItemRecord<H extends { data: string }, I extends object>(listDef: ItemRecordSpec<H, I>) {
+export function useItemRecord<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem>(listDef: ItemRecordSpec<N, H, I, T>) {
   const stamp = useRecordStamp();
   const header = useFormState(listDef.emptyHeader);
   const item = useFormState(listDef.emptyItem);
-  const items = useSubItemList<SubItem>({ idRule: 'next', onClear: () => item.reset(listDefRef.current.clearItem?.(item.current())) });
+  const items = useSubItemList<T>({ idRule: 'next', onClear: () => item.reset(listDefRef.current.clearItem?.(item.current())) });
   const recordId = useRef(0);
   const listDefRef = useRef(listDef);
   useEffect(() => {
@@ -88,14 +101,14 @@ export function useItemRecord<H extends { data: string }, I extends object>(list
   });
 
   const { beginEditing } = record;
-  const saved = useSavedRecords<StoredRecord>({
-    listSaved: async () => plainItems<StoredRecord>(await listDefRef.current.store.GetSalvo()),
+  const saved = useSavedRecords<StoredRecord<N>>({
+    listSaved: () => listDefRef.current.store.GetSalvo(),
     onChoose: useCallback(
-      (r: StoredRecord) => {
+      (r: StoredRecord<N>) => {
         const s = listDefRef.current;
-        recordId.current = Number(r.Id);
+        recordId.current = r.Id;
         header.reset(s.headerOf(r));
-        items.setItems(plainItems<SubItem>(s.itemsOf(r)));
+        items.setItems(Array.from(s.itemsOf(r)));
         beginEditing();
       },
       [header, items, beginEditing],
@@ -106,7 +119,7 @@ export function useItemRecord<H extends { data: string }, I extends object>(list
   const insert = () => {
     const it = item.current();
     if (!passesChecks(listDefRef.current.itemChecks, it)) return;
-    items.insert((Id) => listDefRef.current.buildItem(it, Number(Id)));
+    items.insert((Id) => listDefRef.current.buildItem(it, Id));
   };
 
   const beforeOpen = () => passesChecks(listDefRef.current.openChecks ?? [], header.current());
@@ -114,4 +127,4 @@ export function useItemRecord<H extends { data: string }, I extends object>(list
   return { header, item, items, record, saved, insert, beforeOpen, locked: record.editing };
 }
 
-export type ItemRecord<H extends { data: string }, I extends object> = ReturnType<typeof useItemRecord<H, I>>;
+export type ItemRecord<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem> = ReturnType<typeof useItemRecord<N, H, I, T>>;

@@ -4,26 +4,20 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/components';
 import { GetTalhao } from '@/database/cadastros/Talhao';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
+import { storedText } from '@/modules/families';
 
 import { LabelValue } from '../mapas/LabelValue';
 import { PlotMapView } from '../mapas/PlotMapView';
 import { usePlotMap } from '../mapas/usePlotMap';
 
-export interface OperacaoTalhao {
-  Operacao: string;
-  DataInicial: string;
-  DataFinal: string;
-  PeriodoProducao: string;
-  TipoAplicacao: string;
-  Insumo: string;
-  AreaRealizada: number;
-  TotalAplicado: number;
-}
+/** An operation the plot's master data row lists. */
+export type OperacaoTalhao = PlainRowOf<'TalhaoOperacoes'>;
 
 /** The operations of the first plot row with the outline's code, whatever its farm; none when there is no row. */
 async function operationsOf(plot: { Codigo: string }): Promise<OperacaoTalhao[]> {
-  const row = (await GetTalhao(plot.Codigo)) as { Operacoes?: Iterable<OperacaoTalhao> } | undefined;
+  const row = await GetTalhao(plot.Codigo);
   return Array.from(row?.Operacoes ?? [], (o) => ({ ...o }));
 }
 
@@ -36,7 +30,7 @@ export function MapaTalhaoScreen() {
 export function OperacaoTalhaoCard({ operacao: o, onPress }: { operacao: OperacaoTalhao; onPress?: () => void }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const line = (prefix: string, key: TranslationKey | null, value: unknown) => <LabelValue label={`${prefix}${key ? `${translate(key)}: ` : ''}`} value={String(value ?? '')} />;
+  const line = (prefix: string, key: TranslationKey | null, value: unknown) => <LabelValue label={`${prefix}${key ? `${translate(key)}: ` : ''}`} value={storedText(value)} />;
   const card = (
     <View style={[styles.card, { width: width * 0.93, backgroundColor: theme.colors.card }]} testID="operacao-talhao-card">
       <LabelValue label={`${translate('tarefeiros.operacao')}: `} value={o.Operacao} heading />

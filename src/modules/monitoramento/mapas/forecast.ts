@@ -2,6 +2,8 @@
 // row per forecast hour, and how a card reads a row.
 import type { TranslationKey } from '@/i18n';
 
+import { isRow } from '../rows';
+
 type Translate = (key: TranslationKey) => string;
 
 /** Requested in this order; the first that answers gives the hours. */
@@ -20,19 +22,20 @@ export type VariableOutcome = readonly ServiceRow[] | null;
 export type ForecastRow = { readonly horas: number } & { readonly [V in ForecastVariable]?: number };
 
 /**
- * Rows are matched by position only. A failed variable is left out of every row
- * (a zero would read as a real measurement), as is one with fewer rows than the hours.
+ * Rows are matched by position only. A failed variable (or one not given) is left
+ * out of every row (a zero would read as a real measurement), as is one with fewer
+ * rows than the hours.
  */
-export function mergeForecast(outcomes: Readonly<Record<ForecastVariable, VariableOutcome>>): ForecastRow[] {
-  const first = FORECAST_VARIABLES.find((v) => outcomes[v] !== null);
-  if (first === undefined) return [];
-  return (outcomes[first] as readonly ServiceRow[]).map((hourRow, k) => {
-    const row: Record<string, number> = { horas: hourRow.horas };
+export function mergeForecast(outcomes: Readonly<Partial<Record<ForecastVariable, VariableOutcome>>>): ForecastRow[] {
+  const hours = FORECAST_VARIABLES.map((v) => outcomes[v]).find((o) => o !== null && o !== undefined);
+  if (!hours) return [];
+  return hours.map((hourRow, k) => {
+    const row: { horas: number } & { -readonly [V in ForecastVariable]?: number } = { horas: hourRow.horas };
     for (const v of FORECAST_VARIABLES) {
       const value = outcomes[v]?.[k]?.valor;
       if (typeof value === 'number' && Number.isFinite(value)) row[v] = value;
     }
-    return row as ForecastRow;
+    return row;
   });
 }
 
@@ -41,8 +44,8 @@ export function serviceRows(body: unknown): VariableOutcome {
   if (!Array.isArray(body)) return null;
   const rows: ServiceRow[] = [];
   for (const r of body) {
-    const horas = Number((r as { horas?: unknown })?.horas);
-    const valor = Number((r as { valor?: unknown })?.valor);
+    const horas = Number(isRow(r) ? r.horas : undefined);
+    const valor = Number(isRow(r) ? r.valor : undefined);
     if (!Number.isFinite(horas)) return null;
     rows.push({ horas, valor });
   }
@@ -61,8 +64,11 @@ export function hourText(h: number, t: Translate): string {
   return r > 0 ? `${days} ${t('mapaMeteorologico.e')} ${hours(r)}` : days;
 }
 
-/** The card's lines in order (the dew point is fetched but never shown). */
-export const CARD_LINES: readonly { readonly code: ForecastVariable; readonly emoji: string; readonly unit: string }[] = [
+/** The variables a card shows: the dew point is fetched but never shown. */
+type ShownVariable = Exclude<ForecastVariable, 'dpt2m'>;
+
+/** The card's lines in order. */
+export const CARD_LINES: readonly { readonly code: ShownVariable; readonly emoji: string; readonly unit: string }[] = [
   { code: 'tmax2m', emoji: '🔥', unit: '°C' },
   { code: 'tmin2m', emoji: '❄\uFE0F', unit: '°C' },
   { code: 'tmpsfc', emoji: '🌡\uFE0F', unit: '°C' },
@@ -74,10 +80,10 @@ export const CARD_LINES: readonly { readonly code: ForecastVariable; readonly em
 ];
 
 /** The lines a row shows: label, value in its shortest form and unit; a variable without a value has none. */
-export function cardLines(row: ForecastRow, t: Translate): { label: string; value: string; code: ForecastVariable }[] {
+export function cardLines(row: ForecastRow, t: Translate): { label: string; value: string; code: ShownVariable }[] {
   return CARD_LINES.filter((l) => row[l.code] !== undefined).map((l) => ({
     code: l.code,
-    label: `${l.emoji} ${t(`mapaMeteorologico.${l.code}` as TranslationKey)}: `,
+    label: `${l.emoji} ${t(`mapaMeteorologico.${l.code}` as const)}: `,
     value: `${String(row[l.code])} ${l.unit}`,
   }));
 }

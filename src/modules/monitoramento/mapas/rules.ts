@@ -15,6 +15,12 @@ export interface Outline {
   readonly Coordenadas: readonly Vertex[];
 }
 
+/** A farm row with its plots' outlines, as a stored list or an array. */
+export interface FarmOutlines {
+  readonly Codigo: string;
+  readonly Talhoes: Iterable<{ readonly Codigo: string; readonly Descricao: string; readonly Coordenadas: Iterable<Vertex> }>;
+}
+
 /** A drawn copy of an outline with its fill colour; it never reaches the database. */
 export interface DrawnPlot extends Outline {
   readonly cor: string;
@@ -32,11 +38,10 @@ export function plotColour(random: () => number = Math.random): string {
 export const strokeOf = (fill: string): string => fill.replace(/,0\.4\)$/, ',1)');
 
 /** Copies of the farm's outlines that have vertices, each with a fresh colour; none for an unknown farm. */
-export function drawnPlots(farms: readonly { Codigo: string; Talhoes?: unknown }[], farmCode: string, random: () => number = Math.random): DrawnPlot[] {
+export function drawnPlots(farms: readonly FarmOutlines[], farmCode: string, random: () => number = Math.random): DrawnPlot[] {
   const farm = farms.find((f) => f.Codigo === farmCode);
-  const outlines = Array.from((farm?.Talhoes ?? []) as Iterable<Outline>);
-  return outlines
-    .map((o) => ({ Codigo: String(o.Codigo ?? ''), Descricao: String(o.Descricao ?? ''), Coordenadas: Array.from(o.Coordenadas ?? [], (v) => ({ latitude: v.latitude, longitude: v.longitude })), cor: plotColour(random) }))
+  return Array.from(farm?.Talhoes ?? [])
+    .map((o) => ({ Codigo: o.Codigo, Descricao: o.Descricao, Coordenadas: Array.from(o.Coordenadas, (v) => ({ latitude: v.latitude, longitude: v.longitude })), cor: plotColour(random) }))
     .filter((p) => p.Coordenadas.length > 0);
 }
 

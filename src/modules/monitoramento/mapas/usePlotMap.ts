@@ -20,7 +20,7 @@ export type SheetRows<R> = (plot: DrawnPlot) => Promise<readonly R[] | null>;
 
 export function usePlotMap<R>(sheetRows: SheetRows<R>, random: () => number = Math.random) {
   const md = useMasterData({ fazendas: BuscarFazendas });
-  const form = useFormState(() => ({ fazenda: emptyPick() as PickedRow }));
+  const form = useFormState((): { fazenda: PickedRow } => ({ fazenda: emptyPick() }));
   const [plots, setPlots] = useState<DrawnPlot[]>([]);
   const [region, setRegion] = useState<MapRegion | null>(null);
   // Off until a pick: the first (empty) pick of the screen turns it off at once.

@@ -94,7 +94,7 @@ export function createForecastSession(http: HttpClient, config: WeatherConfig, d
       const renew = () => (renewal ??= requestToken());
       const at = `/${date}/${coordinateText(longitude)}/${coordinateText(latitude)}`;
       const outcomes = await Promise.all(FORECAST_VARIABLES.map((v) => variable(v, `/climapi/v1/ncep-gfs/${v}${at}`, held, renew)));
-      return mergeForecast(Object.fromEntries(FORECAST_VARIABLES.map((v, i) => [v, outcomes[i]])) as Record<ForecastVariable, VariableOutcome>);
+      return mergeForecast(Object.fromEntries(FORECAST_VARIABLES.map((v, i) => [v, outcomes[i]])));
     },
   };
 }

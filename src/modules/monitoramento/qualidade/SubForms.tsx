@@ -36,23 +36,24 @@ import {
   semeaduraOf,
   SITUACOES,
 } from './entries';
+import { isRow } from '../rows';
 import { cultureOf } from './rules';
 import { useSubForm } from './useSubForm';
 
-interface FrameProps {
+interface FrameProps<E extends { id: string }> {
   title: TranslationKey;
   /** The list title's text before its count, separator included. */
   listTitle: string;
   busy: boolean;
   onAdd: () => void;
-  entries: readonly { id: string }[];
-  cardOf: (entry: never) => CardLine[];
+  entries: readonly E[];
+  cardOf: (entry: E) => CardLine[];
   onRemove: (id: string) => void;
   children: ReactNode;
   testID: string;
 }
 
-function SubFormFrame({ title, listTitle, busy, onAdd, entries, cardOf, onRemove, children, testID }: FrameProps) {
+function SubFormFrame<E extends { id: string }>({ title, listTitle, busy, onAdd, entries, cardOf, onRemove, children, testID }: FrameProps<E>) {
   const navigation = useNavigation();
   return (
     <View style={styles.root} testID={testID}>
@@ -71,7 +72,7 @@ function SubFormFrame({ title, listTitle, busy, onAdd, entries, cardOf, onRemove
             {entries.map((e, i) => (
               <View key={e.id} style={styles.card} testID={`${testID}-item-${i}`}>
                 <View style={styles.cardText}>
-                  {(cardOf as (x: unknown) => CardLine[])(e).map(([label, value]) => (
+                  {cardOf(e).map(([label, value]) => (
                     <RNText key={label} style={styles.line}>
                       {`${translate(label)}: `}
                       <RNText style={styles.bold}>{value}</RNText>
@@ -119,11 +120,13 @@ export function GerminacaoScreen() {
 
 export function RegistroMonitoramentoScreen() {
   const route = useRoute();
-  const vari = ((route.params ?? {}) as { vari?: Record<string, unknown> }).vari;
+  // The variety the record screen handed over.
+  const params: unknown = route.params;
+  const vari = isRow(params) && isRow(params.vari) ? params.vari : undefined;
   const s = useSubForm({ list: 'lRegistroMonitoramentoEnvolvidos', empty: (before) => emptyMonitoramentoForm(before?.indicador), checks: () => monitoramentoChecks, entryOf: monitoramentoOf });
   const md = useMasterData({ unidades: BuscarUnidadeMedidas });
   const indicadores = useRows(BuscarIndicadoresByCultura, cultureOf(vari));
-  const avaliacoes = evaluationPicks(useRows(BuscarAvaliacoesByIndicadores, s.form.values.indicador.Codigo) as { Descricao?: unknown }[]);
+  const avaliacoes = evaluationPicks(useRows(BuscarAvaliacoesByIndicadores, s.form.values.indicador.Codigo));
   return (
     <SubFormFrame
       title="AcompanhamentoQualidadeLavoura.registroMonitoramento"
@@ -138,7 +141,7 @@ export function RegistroMonitoramentoScreen() {
       <PickField
         form={s.form}
         name="indicador"
-        rows={indicadores as object[]}
+        rows={indicadores}
         label="AcompanhamentoQualidadeLavoura.Indicador"
         placeholder="AcompanhamentoQualidadeLavoura.informeIndicador"
         // Another indicator's evaluations are never paired with this one.

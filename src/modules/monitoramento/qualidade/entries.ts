@@ -1,7 +1,7 @@
 // The four sub-lists of the crop-quality follow-up as data: each one's entry,
 // form, checks in order, the entry made of the form and its card lines.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, fixed, isNumberText, numFromText, type PickedRow } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedText } from '@/modules/families';
 
 export interface Germinacao {
   readonly id: string;
@@ -138,7 +138,7 @@ export const semeaduraChecks: readonly Check<SemeaduraForm>[] = [
 ];
 
 /** A blank reading is kept as the pick of code 0. */
-const reading = (p: PickedRow): CodigoDescricao => (chosen(p) ? { Codigo: p.Codigo, Descricao: p.Descricao } : { Codigo: '0' as string, Descricao: '' });
+const reading = (p: PickedRow): CodigoDescricao => (chosen(p) ? { Codigo: p.Codigo, Descricao: p.Descricao } : { Codigo: '0', Descricao: '' });
 const plain = (p: PickedRow): CodigoDescricao => ({ Codigo: p.Codigo, Descricao: p.Descricao });
 
 export const germinacaoOf = (f: GerminacaoForm, id: string): Germinacao => ({
@@ -172,7 +172,7 @@ export const semeaduraOf = (f: SemeaduraForm, id: string): Semeadura => ({ id, N
  * An indicator's evaluations as picks numbered by position: every row carries
  * the indicator's code, so two evaluations with one text stay apart.
  */
-export const evaluationPicks = (rows: readonly { Descricao?: unknown }[]): CodigoDescricao[] => rows.map((r, i) => ({ Codigo: String(i), Descricao: String(r.Descricao ?? '') }));
+export const evaluationPicks = (rows: readonly { Descricao?: unknown }[]): CodigoDescricao[] => rows.map((r, i) => ({ Codigo: String(i), Descricao: storedText(r.Descricao) }));
 
 export type CardLine = readonly [label: TranslationKey, value: string];
 const notes = (label: TranslationKey, text: string): CardLine[] => (text ? [[label, text]] : []);

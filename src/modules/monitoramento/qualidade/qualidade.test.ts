@@ -118,7 +118,7 @@ describe('varieties of the plot', () => {
 describe('crop-quality record', () => {
   it('stores an empty follow-up with zeros and empty lists', () => {
     const r = qualidadeRecord(full, noLists, stamp);
-    expect(r).toMatchObject({ AcompanhamentoId: 'u-1', NSemente: 0, Linha: 0, Comprimento: '0', Espacamento: '', SituacaoCultura: '', Avaliacao: '', DataEmergencia: '', AreaGerminada: 0, Medicao1: 0, Medicao5: 0, NomeUsuario: 'ana' });
+    expect(r).toMatchObject({ AcompanhamentoId: 'u-1', NSemente: 0, Linha: 0, Comprimento: '0', Espacamento: '', SituacaoCultura: '', DataEmergencia: '', AreaGerminada: 0, Medicao1: 0, Medicao5: 0, NomeUsuario: 'ana' });
     for (const k of ['lEstadioFenologico', 'lRegistroMonitoramento', 'lPerdasColheitaMecanizada', 'lSemeaduras', 'Germinacoes'] as const) expect(r[k]).toEqual([]);
   });
 

@@ -1,8 +1,10 @@
 // Crop-quality follow-up: the header's check chain, the plot's varieties and
 // stages, the stored record built from the header and the four sub-lists.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, decimalText, type Dependents, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, plotVarieties, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, decimalText, type Dependents, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, plotVarieties, type RecordStamp, storedText } from '@/modules/families';
 
+import { type Row, rowsOrOne } from '../rows';
 import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
 
 export interface QualidadeHeader {
@@ -48,12 +50,15 @@ export const QUALIDADE_CASCADE: Dependents<QualidadeHeader> = {
   talhao: ['variedade', 'estadio'],
 };
 
-export interface QualidadeLists {
-  readonly lGerminacoesEnvolvidos: readonly Germinacao[];
-  readonly lPerdasColheitaMecanizadaEnvolvidos: readonly PerdaColheita[];
-  readonly lRegistroMonitoramentoEnvolvidos: readonly RegistroMonitoramento[];
-  readonly lSemeadurasEnvolvidos: readonly Semeadura[];
+/** The entry each sub-list holds. */
+export interface QualidadeEntries {
+  readonly lGerminacoesEnvolvidos: Germinacao;
+  readonly lPerdasColheitaMecanizadaEnvolvidos: PerdaColheita;
+  readonly lRegistroMonitoramentoEnvolvidos: RegistroMonitoramento;
+  readonly lSemeadurasEnvolvidos: Semeadura;
 }
+
+export type QualidadeLists = { readonly [K in keyof QualidadeEntries]: readonly QualidadeEntries[K][] };
 
 export interface QualidadeContext {
   readonly header: QualidadeHeader;
@@ -81,13 +86,10 @@ export const qualidadeChecks: readonly Check<QualidadeContext>[] = [
   check((c) => !isNumberText(c.header.nSemente) || !isNumberText(c.header.linha), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
-type Row = Readonly<Record<string, unknown>>;
-const rowsOf = (list: unknown): Row[] => (list && typeof list === 'object' && Symbol.iterator in list ? Array.from(list as Iterable<Row>) : list ? [list as Row] : []);
-
 export { plotVarieties };
 
 /** The culture whose indicators the monitoring sub-form offers: the first of the variety's list. */
-export const cultureOf = (variedade: Row | null | undefined): string => String(rowsOf(variedade?.Cultura)[0]?.Codigo ?? '');
+export const cultureOf = (variedade: Row | null | undefined): string => storedText(rowsOrOne(variedade?.Cultura)[0]?.Codigo);
 
 const whole = (t: string): number => (blank(t) ? 0 : Math.trunc(numFromText(t)));
 
@@ -134,7 +136,6 @@ export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp
     })),
     lSemeaduras: lists.lSemeadurasEnvolvidos.map((e) => ({ NrPlantas: whole(e.NrPlantas), Distancia: e.Distancia, Observacao: e.Observacao })),
     SituacaoCultura: g ? g.SituacaoCultura.Codigo : '',
-    Avaliacao: g ? g.Avaliacao.Codigo : '',
     DataEmergencia: g ? g.DataEmergencia : '',
     AreaGerminada: g ? g.AreaGerminada : 0,
     Medicao1: reading(1),
@@ -151,5 +152,5 @@ export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp
     NomeUsuario: stamp.NomeUsuario,
     NomeDispositivo: stamp.NomeDispositivo,
     codExportacao: '',
-  };
+  } satisfies NewRecordOf<'AcompanhamentoQualidadeLavoura'>;
 }

@@ -5,17 +5,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formActions, type RootState } from '@/app/core/store';
 
-import type { QualidadeLists } from './rules';
+import type { QualidadeEntries, QualidadeLists } from './rules';
 
 export const { onUpdate, onClear } = formActions.AcompanhamentoQualidadeLavoura;
 
-const selectLists = (s: RootState): QualidadeLists => s.AcompanhamentoQualidadeLavoura as unknown as QualidadeLists;
+// The central store types a form's lists as unknown[]; only `write` below fills these, each with its own entries.
+const selectLists = (s: RootState): QualidadeLists => s.AcompanhamentoQualidadeLavoura as QualidadeLists;
 
 /** The four lists as the store holds them, and the writing of one of them. */
 export function useQualidadeLists() {
   const lists = useSelector(selectLists);
   const dispatch = useDispatch();
-  const write = useCallback(<K extends keyof QualidadeLists>(key: K, list: QualidadeLists[K]) => dispatch(onUpdate({ [key]: list })), [dispatch]);
+  const write = useCallback(<K extends keyof QualidadeEntries>(key: K, list: readonly QualidadeEntries[K][]) => dispatch(onUpdate({ [key]: list })), [dispatch]);
   const clear = useCallback(() => dispatch(onClear()), [dispatch]);
   return { lists, write, clear };
 }

@@ -18,13 +18,11 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { chosen, showMessage, useDeviceName, useFormState, useMasterData, useRecordForm, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import type { Row } from '../rows';
 import { emptyQualidade, plotVarieties, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
 import { useQualidadeLists } from './slice';
 
 const Store = recordStores().AcompanhamentoQualidadeLavoura;
-
-type Row = Readonly<Record<string, unknown>>;
-const rows = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
 
 /** The sub-form each card opens, with the list it shows. */
 export const CARDS = [
@@ -46,18 +44,18 @@ export function useAcompanhamentoQualidade() {
   const header = useFormState(emptyQualidade, QUALIDADE_CASCADE);
   const h = header.values;
   const md = useMasterData({ fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, espacamentos: BuscarEspacamento, periodos: BuscarPeriodos, variedades: BuscarVariedades });
-  const setores = useRows(BuscarSetoresFazenda, h.fazenda.Codigo) as object[];
+  const setores = useRows(BuscarSetoresFazenda, h.fazenda.Codigo);
   const bySector = useRows(BuscarTalhaoPorSetor, h.setor.Codigo);
   // The period's plots on the farm; the plot list is the one of the cascade that moved last.
   const periodKey = chosen(h.periodo) ? `${h.periodo.Codigo}|${h.fazenda.Codigo}` : '';
-  const byPeriod = useRows((key: string) => {
+  const byPeriod = useRows<Row>((key: string) => {
     const [period, farm] = key.split('|');
-    return Promise.resolve(BuscarTalhoesPeriodo(period)).then((found) => rows(found).filter((p) => p.CodigoFazenda === farm));
+    return Promise.resolve(BuscarTalhoesPeriodo(period)).then((found) => found.filter((p) => p.CodigoFazenda === farm));
   }, periodKey);
   // A farm or period pick moves the period cascade last, a sector pick the sector one.
   const [lastPlots, setLastPlots] = useState<'setor' | 'periodo'>('setor');
-  const talhoes = (lastPlots === 'periodo' ? byPeriod : bySector) as object[];
-  const { varieties, stages } = chosen(h.talhao) ? plotVarieties(h.periodo, h.talhao.Codigo, md.variedades as Row[]) : { varieties: [], stages: [] };
+  const talhoes = lastPlots === 'periodo' ? byPeriod : bySector;
+  const { varieties, stages } = chosen(h.talhao) ? plotVarieties(h.periodo, h.talhao.Codigo, md.variedades) : { varieties: [], stages: [] };
 
   const leave = () => {
     clear();

@@ -8,21 +8,21 @@ import { type Check, passesChecks, showMessage, useBackKey, useFormState } from 
 import { randomUUID } from '@/platform/uuid';
 
 import { useQualidadeLists } from './slice';
-import type { QualidadeLists } from './rules';
+import type { QualidadeEntries } from './rules';
 
 const LIST_CHANGE = { duration: 300, create: { type: 'linear', property: 'scaleXY' }, update: { type: 'linear' }, delete: { type: 'linear', property: 'scaleXY' } } as const;
 
-export interface SubFormSpec<K extends keyof QualidadeLists, F extends object> {
+export interface SubFormSpec<K extends keyof QualidadeEntries, F extends object> {
   readonly list: K;
   readonly empty: (before?: F) => F;
-  readonly checks: (list: QualidadeLists[K]) => readonly Check<F>[];
-  readonly entryOf: (form: F, id: string) => QualidadeLists[K][number];
+  readonly checks: (list: readonly QualidadeEntries[K][]) => readonly Check<F>[];
+  readonly entryOf: (form: F, id: string) => QualidadeEntries[K];
 }
 
-export function useSubForm<K extends keyof QualidadeLists, F extends object>(listDef: SubFormSpec<K, F>) {
+export function useSubForm<K extends keyof QualidadeEntries, F extends object>(listDef: SubFormSpec<K, F>) {
   const navigation = useNavigation();
   const { lists, write } = useQualidadeLists();
-  const entries = lists[listDef.list];
+  const entries: readonly QualidadeEntries[K][] = lists[listDef.list];
   const entriesRef = useRef(entries);
   useEffect(() => {
     entriesRef.current = entries;
@@ -34,7 +34,7 @@ export function useSubForm<K extends keyof QualidadeLists, F extends object>(lis
   // The back button returns to the record screen; the list stays in the slice.
   useBackKey(useCallback(() => navigation.goBack(), [navigation]));
 
-  const keep = (next: QualidadeLists[K]) => {
+  const keep = (next: readonly QualidadeEntries[K][]) => {
     LayoutAnimation.configureNext(LIST_CHANGE);
     entriesRef.current = next;
     write(listDef.list, next);
@@ -49,7 +49,7 @@ export function useSubForm<K extends keyof QualidadeLists, F extends object>(lis
       const f = form.current();
       if (!passesChecks(listDef.checks(entriesRef.current), f)) return;
       Keyboard.dismiss();
-      keep([...entriesRef.current, listDef.entryOf(f, randomUUID())] as QualidadeLists[K]);
+      keep([...entriesRef.current, listDef.entryOf(f, randomUUID())]);
       form.reset(listDef.empty(f));
     } catch (e) {
       // A failed add leaves the list as it was.
@@ -61,7 +61,7 @@ export function useSubForm<K extends keyof QualidadeLists, F extends object>(lis
   };
 
   const remove = (id: string) => {
-    keep(entriesRef.current.filter((e) => e.id !== id) as QualidadeLists[K]);
+    keep(entriesRef.current.filter((e) => e.id !== id));
     void showMessage('Germinacao.itemRemovido', 'info');
   };
 

@@ -1,6 +1,7 @@
 // The environmental measurement record: its header, the measurement and
 // action-plan sub-forms with their checks, the summaries and the record stored.
 import { getActualDate } from '@/app/core/utils';
+import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type Check, check, chosen, type CodigoDescricao, emptyPick, isNumberText, MENSAGEM_SISTEMA, noTime, numFromText, type PickedRow, pickOf, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
 
@@ -28,23 +29,8 @@ export interface MeasurementForm {
 
 export const emptyMeasurement = (): MeasurementForm => ({ local: emptyPick(), hora: noTime(), unidade: emptyPick(), ponto: emptyPick(), hidrometro: '', horimetro: '', estatico: '', dinamico: '', observacoes: '' });
 
-export interface Medicao {
-  Id: number;
-  Hora: string;
-  Local: string;
-  LocalDsc: string;
-  Unidade: string;
-  UnidadeDsc: string;
-  Ponto: string;
-  PontoDsc: string;
-  Hidrometro: number;
-  Horimetro: number;
-  Estatico: number;
-  Dinamico: number;
-  Observacoes: string;
-  objDescription: string;
-  [field: string]: unknown;
-}
+/** A measurement as the record stores it. */
+export type Medicao = InsertOf<'Medicoes'>;
 
 export interface PlanForm {
   prazo: string;
@@ -55,16 +41,8 @@ export interface PlanForm {
 
 export const emptyPlan = (): PlanForm => ({ prazo: '', responsavel: emptyPick(), recomendacao: '', observacoes: '' });
 
-export interface PlanoAcao {
-  Id: number;
-  Recomendacao: string;
-  Responsavel: string;
-  ResponsavelDsc: string;
-  Prazo: string;
-  Observacoes: string;
-  objDescription: string;
-  [field: string]: unknown;
-}
+/** A step of the action plan as the record stores it. */
+export type PlanoAcao = InsertOf<'PlanoAcao'>;
 
 const READINGS = [
   ['hidrometro', 'Hidrometro', 'gestaoAmbiental.necessarioHidrometro'],
@@ -88,7 +66,6 @@ export const measurementChecks: readonly Check<MeasurementForm>[] = [
 const describe = (lines: readonly (readonly [TranslationKey, string])[]) => lines.filter(([, v]) => v !== '').map(([k, v]) => `${translate(k)}: ${v}\n`).join('');
 
 export function measurementOf(m: MeasurementForm, Id: number): Medicao {
-  const readings = Object.fromEntries(READINGS.map(([field, name]) => [name, numFromText(m[field])])) as Pick<Medicao, 'Hidrometro' | 'Horimetro' | 'Estatico' | 'Dinamico'>;
   return {
     Id,
     Hora: m.hora.text,
@@ -98,14 +75,17 @@ export function measurementOf(m: MeasurementForm, Id: number): Medicao {
     UnidadeDsc: m.unidade.Descricao,
     Ponto: m.ponto.Codigo,
     PontoDsc: m.ponto.Descricao,
-    ...readings,
+    Hidrometro: numFromText(m.hidrometro),
+    Horimetro: numFromText(m.horimetro),
+    Estatico: numFromText(m.estatico),
+    Dinamico: numFromText(m.dinamico),
     Observacoes: m.observacoes,
     objDescription: describe([
       ['gestaoAmbiental.local', m.local.Descricao],
       ['tarefeiros.unidadeMedida', m.unidade.Descricao],
       ['gestaoAmbiental.ponto', m.ponto.Descricao],
       ['geral.hora', m.hora.text],
-      ...READINGS.map(([field]) => [`gestaoAmbiental.${field}` as TranslationKey, m[field]] as const),
+      ...READINGS.map(([field]) => [`gestaoAmbiental.${field}` as const, m[field]] as const),
       ['geral.observacoes', m.observacoes],
     ]),
   };
@@ -192,16 +172,19 @@ export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readon
     DataExportado: '',
     codExportacao: '',
     ...stamp,
-  };
+  } satisfies NewRecordOf<'RegistroMedicoes'>;
 }
 
-const pickFrom = (Codigo: unknown, Descricao: unknown): CodigoDescricao => pickOf({ Codigo, Descricao });
+const pickFrom = (Codigo: string, Descricao: string): CodigoDescricao => pickOf({ Codigo, Descricao });
+
+/** A saved record, as its store's list answers it. */
+export type StoredMedicoes = PlainRowOf<'RegistroMedicoes'>;
 
 /** The header of a stored record, to continue it. */
-export function headerOf(r: Record<string, unknown>): Header {
+export function headerOf(r: StoredMedicoes): Header {
   return {
-    numeroOS: String(r.NumeroOS ?? ''),
-    dataInspecao: String(r.DataInspecao ?? ''),
+    numeroOS: r.NumeroOS,
+    dataInspecao: r.DataInspecao,
     monitoramento: pickFrom(r.Monitoramento, r.MonitoramentoDesc),
     projeto: pickFrom(r.Projeto, r.ProjetoDsc),
     responsavel: pickFrom(r.Responsavel, r.ResponsavelDesc),

@@ -13,7 +13,6 @@ import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import {
   type Attachment,
   chosen,
-  plainItems,
   runChecks,
   showMessage,
   storedAttachments,
@@ -25,11 +24,9 @@ import {
   useSubItemList,
 } from '@/modules/families';
 
-import { emptyHeader, emptyMeasurement, emptyPlan, headerOf, type Medicao, measurementChecks, measurementOf, newRecord, planChecks, planOf, type PlanoAcao, saveChecks, updateSummary } from './rules';
+import { emptyHeader, emptyMeasurement, emptyPlan, headerOf, type Medicao, measurementChecks, measurementOf, newRecord, planChecks, planOf, type PlanoAcao, saveChecks, type StoredMedicoes, updateSummary } from './rules';
 
 const Medicoes = recordStores().RegistroMedicoes;
-
-type Stored = { Id: number; dataCriacao?: string; [field: string]: unknown };
 
 export function useRegistroMedicoes() {
   const stamp = useRecordStamp();
@@ -63,13 +60,13 @@ export function useRegistroMedicoes() {
   const insertMeasurement = () => {
     const failure = runChecks(measurementChecks, measurement.current());
     if (failure) return void showMessage(failure.message, failure.style);
-    medicoes.insert((Id) => measurementOf(measurement.current(), Number(Id)));
+    medicoes.insert((Id) => measurementOf(measurement.current(), Id));
   };
 
   const insertPlan = () => {
     const failure = runChecks(planChecks, plan.current());
     if (failure) return void showMessage(failure.message, failure.style);
-    planos.insert((Id) => planOf(plan.current(), Number(Id)));
+    planos.insert((Id) => planOf(plan.current(), Id));
   };
 
   const reset = () => {
@@ -100,15 +97,15 @@ export function useRegistroMedicoes() {
     reset,
   });
 
-  const saved = useSavedRecords<Stored>({
-    listSaved: async () => Array.from((await Medicoes.GetRegistroMedicoesSalvo()) as Iterable<Stored>),
+  const saved = useSavedRecords<StoredMedicoes>({
+    listSaved: Medicoes.GetRegistroMedicoesSalvo,
     remove: Medicoes.DeletarRegistroMedicoes,
     onChoose: (r) => {
-      heldId.current = Number(r.Id);
+      heldId.current = r.Id;
       header.reset(headerOf(r));
-      medicoes.setItems(plainItems<Medicao>(r.Medicoes));
-      planos.setItems(plainItems<PlanoAcao>(r.PlanoAcao));
-      setAnexos(plainItems<Attachment>(r.Anexos));
+      medicoes.setItems([...r.Medicoes]);
+      planos.setItems([...r.PlanoAcao]);
+      setAnexos([...r.Anexos]);
       record.beginEditing();
     },
   });
