@@ -26,4 +26,4 @@ export type CheckItem = {
 
 /** The equipment's check-list items in their order; none for the empty equipment. */
 export const checkItemsOf = (equipment: PickedRow): CheckItem[] =>
-  listOf<{ Codigo?: unknown; Descricao?: unknown }>(equipment.ItensVerificacao).map((i) => ({ Codigo: String(i.Codigo ?? ''), Descricao: String(i.Descricao ?? '') }));
+  listOf(equipment.ItensVerificacao).map((i) => ({ Codigo: String(i.Codigo ?? ''), Descricao: String(i.Descricao ?? '') }));

@@ -1,6 +1,7 @@
 // Equipment refuelling: the form, the choices a machine brings, the checks in
 // their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
+import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import { type Attachment, buildObjExportacao, check, type Check, chosen, decimalText, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, timeEntered, type TimeValue } from '@/modules/families';
 
 import { type Checklist, checklistFields, emptyChecklist, listOf, onlyRow } from '../fuel';
@@ -34,10 +35,9 @@ export interface RefuelSettings {
   readonly HorimetroAbastecimento: boolean;
 }
 
-export const settingsOf = (row: object | null | undefined): RefuelSettings | null => {
+export const settingsOf = (row: Pick<RowOf<'ParametroSistema'>, keyof RefuelSettings> | null | undefined): RefuelSettings | null => {
   if (!row) return null;
-  const r = row as Readonly<Record<string, unknown>>;
-  const on = (k: keyof RefuelSettings) => r[k] === true;
+  const on = (k: keyof RefuelSettings) => row[k] === true;
   return {
     FiltrarEquipamentoPorFazenda: on('FiltrarEquipamentoPorFazenda'),
     PermitirPeriodoProducao: on('PermitirPeriodoProducao'),
@@ -144,7 +144,7 @@ export function refuelSummary(f: RefuelForm, today: string): string {
   );
 }
 
-export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: RefuelStamp) {
+export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: RefuelStamp): NewRecordOf<'Abastecimento'> {
   return {
     AbastecimentoId: s.key,
     Fazenda: f.fazenda.Codigo,

@@ -5,6 +5,8 @@ import { longDateTimeKey } from '@/database/apontamentos/engine';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
+import { listOf } from '../fuel';
+
 // ---- shapes -----------------------------------------------------------------
 
 export interface QuantityBreak {
@@ -275,11 +277,12 @@ export function appliedOverQuantity(c: LineContext): Readonly<Record<string, str
   return c.partialClosure && q > 0 && applied > q ? { somatorioAplicado: fixed(applied, 2), qtdTotalOriginalLinha: fixed(q, 2) } : null;
 }
 
-/** The stock of the item in the deposit: unchanged for an item without its deposits list. */
+/** The stock of the item in the deposit (its deposits a stored list or a plain one): unchanged for an item without deposits. */
 export function stockOf(item: PickedRow, deposito: PickedRow, current: number): number {
-  const depositos = item.Depositos as readonly { Deposito: string; Estoque: number }[] | undefined;
-  if (!chosen(item) || !chosen(deposito) || !Array.isArray(depositos) || depositos.length === 0) return current;
-  return depositos.find((d) => d.Deposito === deposito.Codigo)?.Estoque ?? 0;
+  const depositos = listOf(item.Depositos);
+  if (!chosen(item) || !chosen(deposito) || depositos.length === 0) return current;
+  const stock = depositos.find((d) => d.Deposito === deposito.Codigo)?.Estoque;
+  return typeof stock === 'number' ? stock : 0;
 }
 
 /** The quantity proportional to the stock, or null when either is not above 0. */
