@@ -56,9 +56,11 @@ export type ListEntry = Readonly<Record<string, unknown>>;
 const isIterable = (value: unknown): value is Iterable<unknown> => value !== null && typeof value === 'object' && Symbol.iterator in value;
 const isEntry = (value: unknown): value is ListEntry => value !== null && typeof value === 'object';
 
-/** The entries of a list a row holds (a stored list or a plain one), as an array; none when it holds none. */
-export function listOf(value: unknown): ListEntry[] {
-  return isIterable(value) ? Array.from(value).filter(isEntry) : [];
+/** The entries of a list a row holds (a stored list or a plain one), as an array; none when it holds none. `is` keeps the entries of one shape. */
+export function listOf(value: unknown): ListEntry[];
+export function listOf<T>(value: unknown, is: (entry: unknown) => entry is T): T[];
+export function listOf(value: unknown, is: (entry: unknown) => boolean = isEntry): unknown[] {
+  return isIterable(value) ? Array.from(value).filter(is) : [];
 }
 
 /** The fuels of a machine, as its row lists them. */
