@@ -1,5 +1,6 @@
 // Meal requests: the registered meals found by code, the request's checks,
 // its summary and the record each confirmed entry stores.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 import { mealTypesFor } from '../meals';
@@ -64,7 +65,7 @@ const wholeCode = (code: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp) {
+export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp): NewRecordOf<'SolicitacaoRefeicao'> {
   return {
     Id: 0,
     Codigo: wholeCode(meal.Codigo),
