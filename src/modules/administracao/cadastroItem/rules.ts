@@ -3,9 +3,9 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
+import { type Attachment, buildObjExportacao, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text, type SupplyUpdate } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
 
 export interface CadastroItemForm {
   serie: PickedRow;
@@ -173,8 +173,8 @@ export function formFromSaved(r: NewRecordOf<'SolicitacaoCadastroItem'>, groupRo
   const grupoUM = pickFrom(r.GrupoUM, r.GrupoUMDsc);
   const form: CadastroItemForm = {
     serie: pickFrom(r.Serie, r.SerieDsc),
-    descricao: text(r.ItemDesc),
-    nomeEstrangeiro: text(r.NomeEstrangeiro),
+    descricao: storedText(r.ItemDesc),
+    nomeEstrangeiro: storedText(r.NomeEstrangeiro),
     tipoItem: pickFrom(r.TipoItem, r.TipoItemDsc),
     grupoUM,
     grupoItem: pickFrom(r.GrupoItens, r.GrupoItensDsc),
@@ -186,13 +186,13 @@ export function formFromSaved(r: NewRecordOf<'SolicitacaoCadastroItem'>, groupRo
     servico: r.Servico === true,
     material: r.Material === true,
     codigoNCM: pickFrom(r.CodigoNCM, r.CodigoNCMDsc),
-    nomeCompra: groupRow(text(r.NomeCompraCode)) ?? pickFrom(r.NomeCompraCode, r.NomeCompra),
-    nomeVenda: groupRow(text(r.NomeVendaCode)) ?? pickFrom(r.NomeVendaCode, r.NomeVenda),
+    nomeCompra: groupRow(storedText(r.NomeCompraCode)) ?? pickFrom(r.NomeCompraCode, r.NomeCompra),
+    nomeVenda: groupRow(storedText(r.NomeVendaCode)) ?? pickFrom(r.NomeVendaCode, r.NomeVenda),
     depositoPadrao: pickFrom(r.DepositoPadrao, r.DepositoPadraoDsc),
   };
   return {
     form: { ...form, ...unitsOfGroup(grupoUM, groupRow(grupoUM.Codigo)) },
     entries: Array.from(r.DepositosItens ?? [], (e) => ({ ...e })),
-    pictures: Array.from(r.Anexos ?? [], (a) => ({ Data: '', LinkImage: text(a.LinkImage), ImageUri: text(a.ImageUri) })),
+    pictures: Array.from(r.Anexos ?? [], (a) => ({ Data: '', LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
   };
 }

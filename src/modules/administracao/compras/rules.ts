@@ -1,7 +1,7 @@
 // The purchase request without React: the form, the item line and its text,
 // the checks and the record handed to the store.
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp, exportStamp, type SubItem } from '@/modules/families';
+import { check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 import { parseDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
@@ -69,7 +69,7 @@ export function describePedidoItem(f: ItemForm): string {
   const part = (key: Parameters<typeof translate>[0], value: string, nl = '\n') => `${translate(key)}: ${value}${nl}`;
   const parts = [
     part('geral.item', f.item.Descricao, ''),
-    part('geral.unidadeMedida', String(f.item.Unidade ?? '')),
+    part('geral.unidadeMedida', storedText(f.item.Unidade)),
     chosen(f.deposito) ? part('lubrificacao.itensLubrificacaoscreen.deposito', f.deposito.Descricao) : null,
     chosen(f.regra) ? part('menuBusinessOne.regraDistribuicao', f.regra.Descricao) : null,
     chosen(f.utilizacao) ? part('menuBusinessOne.utilizacao', f.utilizacao.Descricao) : null,

@@ -3,10 +3,10 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem,
+  buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
 } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text, type SupplyUpdate } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
 
 export interface DescarteHeader {
   data: string;
@@ -60,12 +60,12 @@ export const lineChecks = [
 
 /** The varieties of the input's crop; none for an input without one. */
 export function varietiesOfInput<V extends { readonly Cultura?: Iterable<{ readonly Codigo?: unknown }> | null }>(insumo: PickedRow, variedades: readonly V[]): V[] {
-  const crop = String(insumo.Cultura ?? '');
+  const crop = storedText(insumo.Cultura);
   if (!chosen(insumo) || crop === '') return [];
-  return variedades.filter((v) => Array.from(v.Cultura ?? []).some((c) => String(c.Codigo ?? '') === crop));
+  return variedades.filter((v) => Array.from(v.Cultura ?? []).some((c) => storedText(c.Codigo) === crop));
 }
 
-export const ledgerAccount = (motivo: PickedRow): string => String(motivo.ContaContabil ?? '');
+export const ledgerAccount = (motivo: PickedRow): string => storedText(motivo.ContaContabil);
 
 export interface ItemDescarte extends SubItem {
   Id: number;
@@ -156,7 +156,7 @@ export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closi
 
 export function formFromSaved(r: NewRecordOf<'DescarteInsumo'>): { header: DescarteHeader; lines: ItemDescarte[] } {
   const header: DescarteHeader = {
-    data: text(r.Data),
+    data: storedText(r.Data),
     filial: pickFrom(r.Filial, r.FilialDsc),
     fazenda: pickFrom(r.Fazenda, r.FazendaDsc),
     safra: pickFrom(r.Safra, r.SafraDsc),

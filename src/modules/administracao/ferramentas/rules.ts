@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, type SubItem, type SummaryLine } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text, type SupplyUpdate } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
 
 export interface FerramentasHeader {
   /** Return mode; hand-out when false. */
@@ -181,16 +181,16 @@ export function formFromSaved(r: NewRecordOf<'ControleFerramentas'>): { header: 
   return {
     header: {
       devolucao: r.isDevolucao === true,
-      data: text(r.Data),
+      data: storedText(r.Data),
       fazenda: pickFrom(r.Fazenda, r.FazendaDsc),
       funcionario: pickFrom(r.Funcionario, r.FuncionarioDsc),
       responsavel: pickFrom(r.Responsavel, r.ResponsavelDsc),
       utilizacao: pickFrom(r.Utilizacao, r.UtilizacaoDsc),
       entrega: pickFrom(r.Entrega, r.EntregaDsc),
       solicitacao: pickFrom(r.Solicitacao, r.SolicitacaoDsc),
-      observacoes: text(r.Observacoes),
+      observacoes: storedText(r.Observacoes),
     },
     lines: Array.from(r.ItensFerramentas ?? [], (l) => ({ ...l })),
-    pictures: Array.from(r.AnexosFerramentas ?? [], (a) => ({ Data: text(a.Data), LinkImage: text(a.LinkImage), ImageUri: text(a.ImageUri) })),
+    pictures: Array.from(r.AnexosFerramentas ?? [], (a) => ({ Data: storedText(a.Data), LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
   };
 }

@@ -112,7 +112,7 @@ const isV = (c: GateContext) => c.form.tipo.Codigo === 'V';
 const isR = (c: GateContext) => c.form.tipo.Codigo === 'R';
 const full = (c: GateContext) => !c.settings.automated;
 const expired = (c: GateContext) => {
-  const venc = String(c.form.motorista.DataVencimento ?? '');
+  const venc = storedText(c.form.motorista.DataVencimento);
   return venc !== '' && compareIN(c.today, venc);
 };
 
@@ -197,9 +197,9 @@ export function gateRecord(f: GateForm, settings: GateSettings, attachments: rea
 
 /** A read matched against the registered drivers' codes. */
 export function driverOfRead<T extends { Codigo?: unknown }>(rows: readonly T[], read: string): { pick: T } | { warning: 'abastecimento.itemInvalido' } {
-  const row = read === '' ? undefined : rows.find((r) => String(r.Codigo ?? '') === read);
+  const row = read === '' ? undefined : rows.find((r) => storedText(r.Codigo) === read);
   return row ? { pick: row } : { warning: 'abastecimento.itemInvalido' };
 }
 
 /** A read matched against the machines' codes or plates. */
-export const vehicleMatches = (row: { Codigo?: unknown; Placa?: unknown }, read: string) => String(row.Codigo ?? '') === read || (String(row.Placa ?? '') !== '' && String(row.Placa) === read);
+export const vehicleMatches = (row: { Codigo?: unknown; Placa?: unknown }, read: string) => storedText(row.Codigo) === read || (storedText(row.Placa) !== '' && String(row.Placa) === read);

@@ -11,7 +11,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarRefeitoriosByFazenda } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
-import { emptyPick, passesChecks, type PickedRow, pickOf, showMessage, STRUCTURED_BANNER, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
+import { emptyPick, passesChecks, type PickedRow, pickOf, showMessage, storedText, STRUCTURED_BANNER, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { mealTypesFor } from '../meals';
@@ -29,7 +29,7 @@ const entryOf = <S extends { readonly objDescription: string }>(stored: S) => (I
 /** The cost centre kept for a worker, or the empty pick. */
 async function costCentreOf(code: string): Promise<PickedRow> {
   const worker = await GetColaborador(code);
-  const centre = String(worker?.CentroCusto ?? '');
+  const centre = storedText(worker?.CentroCusto);
   return centre === '' ? emptyPick() : pickOf(await GetCentroCusto(centre));
 }
 

@@ -2,10 +2,10 @@
 // types, the item line, the checks, the summary and the records it stores.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, type SubItem } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text, type SupplyUpdate } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
 
 export interface RequisicaoHeader {
   data: string;
@@ -82,7 +82,7 @@ export interface ItemAlmoxarifado extends SubItem {
 }
 
 export function buildItemLine(f: ItemForm, Id: number): ItemAlmoxarifado {
-  const Unidade = String(f.item.Unidade ?? '');
+  const Unidade = storedText(f.item.Unidade);
   return {
     Id,
     Item: f.item.Codigo,
@@ -141,12 +141,12 @@ export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonl
 export function formFromSaved(r: NewRecordOf<'RequisicaoAlmoxarifado'>): { header: RequisicaoHeader; itens: ItemAlmoxarifado[] } {
   return {
     header: {
-      data: text(r.Data),
+      data: storedText(r.Data),
       requisitante: pickFrom(r.Requisitante, r.RequisitanteDsc),
       tipo: pickFrom(r.TipoRequisicao, r.TipoRequisicaoDsc),
       deposito: pickFrom(r.Deposito, r.DepositoDsc),
       centroCusto: pickFrom(r.CentroCusto, r.CentroCustoDsc),
-      observacao: text(r.Observacao),
+      observacao: storedText(r.Observacao),
     },
     itens: Array.from(r.ItensAlmoxarifado ?? [], (it) => ({ ...it })),
   };

@@ -14,7 +14,6 @@ export type SupplyUpdate<K extends SupplyStore> = Parameters<RecordStores[K]['At
 /** A list's lines as stored: `Id` = position from 0, a number. */
 export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
 
-export { storedText };
 
 /** A stored code and description back as a pick. */
 export const storedPick = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });

@@ -2,7 +2,7 @@
 // their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, check, type Check, chosen, decimalText, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, timeEntered, type TimeValue } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, chosen, decimalText, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { type Checklist, checklistFields, emptyChecklist, listOf, onlyRow } from '../fuel';
 
@@ -70,11 +70,11 @@ export interface MachineChoices {
  */
 export function machineChoices(machine: PickedRow, fuels: readonly object[], s: RefuelSettings | null, lists: { operacoesAgricolas: () => readonly object[]; motoristas: readonly { Codigo?: unknown }[] }): MachineChoices {
   const own = listOf(machine.Operacoes);
-  const blankOne = own.length === 1 && String(own[0].Codigo ?? '') === '';
+  const blankOne = own.length === 1 && storedText(own[0].Codigo) === '';
   const operacoes = blankOne && s?.OperacaoObrigatoria ? lists.operacoesAgricolas() : own;
   const operacao = own.length === 1 && !blankOne ? pickOf(own[0]) : emptyPick();
-  const code = String(machine.CodOperador ?? '');
-  const driver = code === '' ? undefined : lists.motoristas.find((d) => String(d.Codigo ?? '') === code);
+  const code = storedText(machine.CodOperador);
+  const driver = code === '' ? undefined : lists.motoristas.find((d) => storedText(d.Codigo) === code);
   return { operacoes, operacao, operador: pickOf(driver), combustivel: onlyRow(fuels) };
 }
 

@@ -18,7 +18,7 @@ import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
-import { type Attachment, emptyPick, type PickedRow, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { type Attachment, emptyPick, type PickedRow, readCodeIntoPick, showMessage, storedText, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 
 import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
 import { emptyRefuel, machineChoices, REFUEL_CASCADE, type RefuelForm, type RefuelSettings, refuelChecks, refuelRecord, settingsOf } from './rules';
@@ -82,7 +82,7 @@ export function useAbastecimento() {
 
   /** Chosen in the search field, a machine also sets its farm unless the farm chose the machine list. */
   const pickMachine = (machine: PickedRow) => {
-    const farm = byFarm ? {} : farmPatch(BuscarFazendaByCod(String(machine.Localizacao ?? '')));
+    const farm = byFarm ? {} : farmPatch(BuscarFazendaByCod(storedText(machine.Localizacao)));
     form.patch({ ...farm, ...machinePatch(machine) });
   };
 
@@ -90,7 +90,7 @@ export function useAbastecimento() {
   const reader = useCodeReader((text) => {
     const read = readCodeIntoPick(equipamentos, text);
     if ('warning' in read) return void showMessage(read.warning, 'warning');
-    form.patch(machinePatch({ ...read.pick, Codigo: String(read.pick.Codigo), Descricao: String(read.pick.Descricao ?? '') }));
+    form.patch(machinePatch({ ...read.pick, Codigo: String(read.pick.Codigo), Descricao: storedText(read.pick.Descricao) }));
   });
 
   const record = useRecordForm({

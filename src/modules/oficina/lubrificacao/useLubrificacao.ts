@@ -16,7 +16,7 @@ import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLoteSAPByItem } from '@/database/cadastros/LoteSap';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { BuscarSistemasVeiculares } from '@/database/cadastros/SistemasVeiculares';
-import { passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, storedDecimal, textFromNum, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, storedDecimal, storedText, textFromNum, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import {
@@ -129,7 +129,7 @@ export function useItensLubrificacao() {
     form.set('item', pickOf(read.pick));
   });
 
-  const suggest = (row: CalendarItem) => form.patch({ item: { Codigo: String(row.CodItem ?? ''), Descricao: String(row.DscItem ?? '') }, quantidade: textFromNum(storedDecimal(row.Quantidade)) });
+  const suggest = (row: CalendarItem) => form.patch({ item: { Codigo: storedText(row.CodItem), Descricao: storedText(row.DscItem) }, quantidade: textFromNum(storedDecimal(row.Quantidade)) });
 
   const add = () => {
     if (addingRef.current) return;

@@ -13,7 +13,7 @@ import { BuscarDepositoByFilial, BuscarDepositos } from '@/database/cadastros/De
 import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import type { RowOf } from '@/database/schemas/rows';
-import { emptyPick, fixed, JSON_TEXT_BANNER, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp } from '@/modules/families';
+import { emptyPick, fixed, JSON_TEXT_BANNER, type PickedRow, pickOf, showMessage, storedText, useCodeReader, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp } from '@/modules/families';
 
 import { listOf } from '../fuel';
 import { type CalendarPrefill, emptyHeader, type HeaderContext, isCalendarEntry, isObj, isPlannedLine, type LineEntry, type MechanicEntry, newOrderRecord, type Obj, type OrderLists, plannedHeader, plannedLists, type Stop } from './rules';
@@ -145,9 +145,9 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
   const prefillPlanned = async (rt: Obj) => {
     setDetailsShown(false);
     const [equipamento, classe] = await Promise.all([lookUp(() => GetEquipamento(rt.CodEquipamento)), lookUp(() => GetClassesManutencao(rt.CodClassMa))]);
-    const box = md.boxes.find((b) => String(b.Codigo) === String(rt.CodBoxOf ?? ''));
+    const box = md.boxes.find((b) => String(b.Codigo) === storedText(rt.CodBoxOf));
     form.patch({ ...plannedHeader(rt), equipamento, classe, box: pickOf(box ?? null) });
-    setCodeApt(String(rt.Codigo ?? ''));
+    setCodeApt(storedText(rt.Codigo));
     setDepositos(await rowsOf(() => BuscarDepositoByFilial(rt.CodFilial)));
     const { lines, stops } = plannedLists(listOf(rt.Aplicacoes, isPlannedLine), new Date());
     setLists({ lAplicacoesAdicionadas: lines, lParadas: stops });
@@ -155,7 +155,7 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
 
   const prefillCalendar = async (cm: Obj) => {
     const classe = await lookUp(() => GetClassesManutencao(cm.CodClaManu));
-    form.patch({ classe, servicos: String(cm.Tarefa ?? '') });
+    form.patch({ classe, servicos: storedText(cm.Tarefa) });
     setCalendar({
       itens: listOf(cm.Itens, isCalendarEntry),
       sistema: pickOf({ Codigo: cm.CodSisVeic, Descricao: cm.DscSisVeic }),
