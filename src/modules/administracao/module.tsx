@@ -29,6 +29,7 @@ export const administracaoModule: ModuleDefinition = {
   load: () =>
     Promise.all([import('./screens'), loadExport()]).then(([m, e]) => ({
       ...m.administracaoScreens,
+      // The navigator hands every screen its `navigation`, which these two declare as a required prop.
       ReExportarDados: e.ReExportarDados as ScreenTable[string],
       SincronizacaoApontamentos: e.SincronizacaoApontamentos as ScreenTable[string],
     })),

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, type CodeReader, type FormState, PickField, type RecordForm, TextField } from '@/modules/families';
+import { CheckField, type CodeReader, type FieldsOf, type FormState, type PickedRow, PickField, type RecordForm, TextField } from '@/modules/families';
 import type { CodigoDescricao } from '@/components';
 
 import { CHECKLIST, type Checklist } from './fuel';
@@ -16,8 +16,7 @@ export interface Counters {
   readonly quantidade: string;
 }
 
-export function CounterRow<V extends Counters>({ form, litresLabel, testID }: { form: FormState<V>; litresLabel: TranslationKey; testID: string }) {
-  const f = form as unknown as FormState<Counters>;
+export function CounterRow({ form: f, litresLabel, testID }: { form: FormState<Counters>; litresLabel: TranslationKey; testID: string }) {
   return (
     <FormRow>
       <TextField form={f} name="contadorInicial" label="geral.contadorInicial" placeholder="geral.contadorInicial" keyboard="numeric" testID={`${testID}-contador-inicial`} />
@@ -27,8 +26,7 @@ export function CounterRow<V extends Counters>({ form, litresLabel, testID }: { 
   );
 }
 
-export function ChecklistCard<V extends Checklist>({ form, testID }: { form: FormState<V>; testID: string }) {
-  const f = form as unknown as FormState<Checklist>;
+export function ChecklistCard({ form: f, testID }: { form: FormState<Checklist>; testID: string }) {
   return (
     <View style={screenStyles.card}>
       {CHECKLIST.map(([flag, label]) => (
@@ -38,23 +36,22 @@ export function ChecklistCard<V extends Checklist>({ form, testID }: { form: For
   );
 }
 
-interface MachineFieldProps<V> {
+interface MachineFieldProps<V, K extends FieldsOf<V, CodigoDescricao>> {
   form: FormState<V>;
-  name: keyof V & string;
+  name: K;
   rows: readonly object[];
   label: TranslationKey;
   placeholder: TranslationKey;
   reader: CodeReader;
-  onPick?: (machine: CodigoDescricao) => void;
+  onPick?: (machine: PickedRow) => void;
   testID: string;
 }
 
 /** The machine search field, with the model as each row's second line, and the code-reader icon beside it. */
-export function MachineField<V>({ form, name, rows, label, placeholder, reader, onPick, testID }: MachineFieldProps<V>) {
-  const f = form as unknown as FormState<Record<string, CodigoDescricao>>;
+export function MachineField<V, K extends FieldsOf<V, CodigoDescricao>>({ form, name, rows, label, placeholder, reader, onPick, testID }: MachineFieldProps<V, K>) {
   return (
     <FieldWithActions>
-      <PickField search form={f} name={name} rows={rows} subtitle="DescricaoModelo" label={label} placeholder={placeholder} onPick={onPick} testID={testID} />
+      <PickField search form={form} name={name} rows={rows} subtitle="DescricaoModelo" label={label} placeholder={placeholder} onPick={onPick} testID={testID} />
       <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={reader.shown ? reader.close : reader.open} accessibilityLabel={translate(label)} testID={`${testID}-qr`} />
     </FieldWithActions>
   );

@@ -20,23 +20,29 @@ export interface Checklist {
   readonly alerta: boolean;
 }
 
-/** The checklist in screen order: the form's flag, its label and the stored field. */
-export const CHECKLIST: readonly (readonly [keyof Checklist, TranslationKey, string])[] = [
-  ['calibragem', 'geral.calibragemPneus', 'Calibragem_pneu'],
-  ['reaperto', 'geral.reapertoRodas', 'Reaperto_rodas'],
-  ['ruidos', 'geral.ruidos', 'Ruidos'],
-  ['vazamentos', 'geral.vazamentos', 'Vazamentos'],
-  ['agua', 'geral.verificaAgua', 'Verificacao_agua'],
-  ['oleo', 'geral.verificaOleo', 'Verificacao_oleo'],
-  ['alerta', 'geral.gerarAlerta', 'Alerta_equipe_manutencao'],
+/** The checklist in screen order: the form's flag and its label. */
+export const CHECKLIST: readonly (readonly [keyof Checklist, TranslationKey])[] = [
+  ['calibragem', 'geral.calibragemPneus'],
+  ['reaperto', 'geral.reapertoRodas'],
+  ['ruidos', 'geral.ruidos'],
+  ['vazamentos', 'geral.vazamentos'],
+  ['agua', 'geral.verificaAgua'],
+  ['oleo', 'geral.verificaOleo'],
+  ['alerta', 'geral.gerarAlerta'],
 ];
 
 export const emptyChecklist = (): Checklist => ({ calibragem: false, reaperto: false, ruidos: false, vazamentos: false, agua: false, oleo: false, alerta: false });
 
 /** The checklist's stored fields. */
-export function checklistFields(c: Checklist): Record<string, boolean> {
-  return Object.fromEntries(CHECKLIST.map(([flag, , field]) => [field, c[flag]]));
-}
+export const checklistFields = (c: Checklist) => ({
+  Calibragem_pneu: c.calibragem,
+  Reaperto_rodas: c.reaperto,
+  Ruidos: c.ruidos,
+  Vazamentos: c.vazamentos,
+  Verificacao_agua: c.agua,
+  Verificacao_oleo: c.oleo,
+  Alerta_equipe_manutencao: c.alerta,
+});
 
 /** The only row of a list of one, picked; nothing otherwise. */
 export function onlyRow(rows: Iterable<object> | null | undefined): PickedRow {
@@ -44,9 +50,17 @@ export function onlyRow(rows: Iterable<object> | null | undefined): PickedRow {
   return list.length === 1 ? pickOf(list[0]) : emptyPick();
 }
 
-/** A list a row holds (a stored list or a plain one), as an array; none when it holds none. */
-export function listOf<T = { Codigo?: unknown }>(value: unknown): T[] {
-  return value !== null && typeof value === 'object' && Symbol.iterator in value ? Array.from(value as Iterable<T>) : [];
+/** The fields of one entry of a list a row holds. */
+export type ListEntry = Readonly<Record<string, unknown>>;
+
+const isIterable = (value: unknown): value is Iterable<unknown> => value !== null && typeof value === 'object' && Symbol.iterator in value;
+const isEntry = (value: unknown): value is ListEntry => value !== null && typeof value === 'object';
+
+/** The entries of a list a row holds (a stored list or a plain one), as an array; none when it holds none. `is` keeps the entries of one shape. */
+export function listOf(value: unknown): ListEntry[];
+export function listOf<T>(value: unknown, is: (entry: unknown) => entry is T): T[];
+export function listOf(value: unknown, is: (entry: unknown) => boolean = isEntry): unknown[] {
+  return isIterable(value) ? Array.from(value).filter(is) : [];
 }
 
 /** The fuels of a machine, as its row lists them. */

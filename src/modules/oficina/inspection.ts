@@ -1,7 +1,7 @@
 // What the checklist and the tyre allocation share: the hour meter's two
 // checks, the one reading it is stored with, and the equipment's check-list
 // items as its row lists them.
-import { check, type Check, numFromText, type PickedRow } from '@/modules/families';
+import { type Check, check, numFromText, type PickedRow, storedText } from '@/modules/families';
 
 import { listOf } from './fuel';
 
@@ -26,4 +26,4 @@ export type CheckItem = {
 
 /** The equipment's check-list items in their order; none for the empty equipment. */
 export const checkItemsOf = (equipment: PickedRow): CheckItem[] =>
-  listOf<{ Codigo?: unknown; Descricao?: unknown }>(equipment.ItensVerificacao).map((i) => ({ Codigo: String(i.Codigo ?? ''), Descricao: String(i.Descricao ?? '') }));
+  listOf(equipment.ItensVerificacao).map((i) => ({ Codigo: storedText(i.Codigo), Descricao: storedText(i.Descricao) }));

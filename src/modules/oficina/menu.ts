@@ -2,7 +2,7 @@
 // the open orders offered before a new one.
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import type { ModuleMenuConfig, OpenRecordRow } from '@/modules/families';
+import type { ModuleMenuConfig } from '@/modules/families';
 
 const Orders = recordStores().OrdemServicoManutencao;
 
@@ -19,7 +19,7 @@ export const assetMenuConfig: ModuleMenuConfig = {
       feature: {
         titleKey: 'ordemServicoOficina.titulo',
         clearFirst: true,
-        openRecords: () => Array.from((Orders.OrdemServicoManutencaoAbertas() ?? []) as Iterable<OpenRecordRow>),
+        openRecords: () => Array.from(Orders.OrdemServicoManutencaoAbertas() ?? []),
         remove: Orders.DeletarOrdemServicoManutencao,
         noneOpen: NEW_ORDER,
         fromModal: (record) => (record ? { name: 'OrdemServicoManutencao' } : NEW_ORDER),

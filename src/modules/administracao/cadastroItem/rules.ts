@@ -2,9 +2,10 @@
 // the unit group that sets both units, the warehouse entries, the check chain
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate, type TranslationKey } from '@/i18n';
-import { type Attachment, buildObjExportacao, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { type Attachment, buildObjExportacao, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
 
 export interface CadastroItemForm {
   serie: PickedRow;
@@ -127,7 +128,7 @@ export function cadastroItemUpdateSummary(f: CadastroItemForm, entries: readonly
 const storedPictures = (pictures: readonly Attachment[]) => pictures.map((a, Id) => ({ Id, LinkImage: a.LinkImage, ImageUri: a.ImageUri }));
 const flags = (f: CadastroItemForm) => ({ OSPendente: f.osPendente, ItemEstoque: f.itemEstoque, ItemVenda: f.itemVenda, ItemCompra: f.itemCompra, Servico: f.servico, Material: f.material });
 
-export function cadastroItemRecord(f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp): Record<string, unknown> {
+export function cadastroItemRecord(f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp): NewRecordOf<'SolicitacaoCadastroItem'> {
   return {
     Id: 0,
     Serie: f.serie.Codigo,
@@ -160,7 +161,7 @@ export function cadastroItemRecord(f: CadastroItemForm, entries: readonly Deposi
 }
 
 export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean) {
-  return { Id, ObjExportacao: cadastroItemUpdateSummary(f, entries), DepositosItens: storedLines(entries), Anexos: storedPictures(pictures), ...flags(f), Encerrado: closing };
+  return { Id, ObjExportacao: cadastroItemUpdateSummary(f, entries), DepositosItens: storedLines(entries), Anexos: storedPictures(pictures), ...flags(f), Encerrado: closing } satisfies SupplyUpdate<'SolicitacaoCadastroItem'>;
 }
 
 
@@ -168,12 +169,12 @@ export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: rea
  * A stored open request back in the form; the units are those of its unit group
  * (`groupRow`), which the group sets after the record's own units are read.
  */
-export function formFromSaved(r: Readonly<Record<string, unknown>>, groupRow: (code: string) => CodigoDescricao | null): { form: CadastroItemForm; entries: DepositoEntry[]; pictures: Attachment[] } {
+export function formFromSaved(r: NewRecordOf<'SolicitacaoCadastroItem'>, groupRow: (code: string) => CodigoDescricao | null): { form: CadastroItemForm; entries: DepositoEntry[]; pictures: Attachment[] } {
   const grupoUM = pickFrom(r.GrupoUM, r.GrupoUMDsc);
   const form: CadastroItemForm = {
     serie: pickFrom(r.Serie, r.SerieDsc),
-    descricao: text(r.ItemDesc),
-    nomeEstrangeiro: text(r.NomeEstrangeiro),
+    descricao: storedText(r.ItemDesc),
+    nomeEstrangeiro: storedText(r.NomeEstrangeiro),
     tipoItem: pickFrom(r.TipoItem, r.TipoItemDsc),
     grupoUM,
     grupoItem: pickFrom(r.GrupoItens, r.GrupoItensDsc),
@@ -185,13 +186,13 @@ export function formFromSaved(r: Readonly<Record<string, unknown>>, groupRow: (c
     servico: r.Servico === true,
     material: r.Material === true,
     codigoNCM: pickFrom(r.CodigoNCM, r.CodigoNCMDsc),
-    nomeCompra: groupRow(text(r.NomeCompraCode)) ?? pickFrom(r.NomeCompraCode, r.NomeCompra),
-    nomeVenda: groupRow(text(r.NomeVendaCode)) ?? pickFrom(r.NomeVendaCode, r.NomeVenda),
+    nomeCompra: groupRow(storedText(r.NomeCompraCode)) ?? pickFrom(r.NomeCompraCode, r.NomeCompra),
+    nomeVenda: groupRow(storedText(r.NomeVendaCode)) ?? pickFrom(r.NomeVendaCode, r.NomeVenda),
     depositoPadrao: pickFrom(r.DepositoPadrao, r.DepositoPadraoDsc),
   };
   return {
     form: { ...form, ...unitsOfGroup(grupoUM, groupRow(grupoUM.Codigo)) },
-    entries: Array.from((r.DepositosItens ?? []) as Iterable<DepositoEntry>).map((e) => ({ ...e })),
-    pictures: Array.from((r.Anexos ?? []) as Iterable<Attachment>).map((a) => ({ Data: '', LinkImage: text(a.LinkImage), ImageUri: text(a.ImageUri) })),
+    entries: Array.from(r.DepositosItens ?? [], (e) => ({ ...e })),
+    pictures: Array.from(r.Anexos ?? [], (a) => ({ Data: '', LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
   };
 }

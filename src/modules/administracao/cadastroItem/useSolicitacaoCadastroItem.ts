@@ -9,7 +9,8 @@ import { BuscarGrupoItem } from '@/database/cadastros/GrupoItem';
 import { BuscarGrupoUM, GetGrupoUM } from '@/database/cadastros/GrupoUM';
 import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
-import { CAMPO_BRANCO, chosen, type CodigoDescricao, type PickedRow, pickOf, type Row, showMessage, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { CAMPO_BRANCO, chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { usePictureList } from '../supplies/usePictureList';
 import { type CadastroItemContext, cadastroItemRecord, cadastroItemUpdate, depositoEntry, type DepositoEntry, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup } from './rules';
@@ -18,12 +19,12 @@ const Store = recordStores().SolicitacaoCadastroItem;
 
 export const CADASTRO_ITEM_LISTS = { depositos: BuscarDepositos, ordens: BuscarOrdemServico, series: BuscarSeries, grupos: BuscarGrupoItem, unidades: BuscarGrupoUM, ncm: BuscarCodNCM };
 
-type Saved = Row & { Id: number };
+type Saved = PlainRowOf<'SolicitacaoCadastroItem'>;
 
 /** The unit group of a code, or null when there is none. */
 function groupRow(code: string): CodigoDescricao | null {
   if (code === '') return null;
-  const row = pickOf(GetGrupoUM(code) as object | null);
+  const row = pickOf(GetGrupoUM(code));
   return chosen(row) ? { Codigo: row.Codigo, Descricao: row.Descricao } : null;
 }
 
@@ -42,7 +43,7 @@ export function useSolicitacaoCadastroItem() {
     store: {
       save: async (closing) => Store.GravarApontamento(cadastroItemRecord(form.current(), entries.items, currentPictures(), closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(cadastroItemUpdate(Id, form.current(), entries.items, currentPictures(), closing)),
-      listSaved: Store.GetSolicitacaoCadastroItemSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetSolicitacaoCadastroItemSalvo,
       remove: Store.DeletarSolicitacaoCadastroItem,
     },
     fill: (stored) => {

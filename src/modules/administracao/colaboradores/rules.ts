@@ -1,6 +1,7 @@
 // Worker activity control: the header checks, the activity sub-form and its
 // summary, the JSON content of a first save and the header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, storedText, timeEntered, timeOf, type TimeValue } from '@/modules/families';
 
 export interface WorkerHeader {
@@ -75,9 +76,12 @@ export function activityOf(f: ActivityForm): StoredActivity {
   };
 }
 
+/** The fields of an object the stored JSON text holds; none for a value of another kind. */
+const fieldsOf = (v: unknown): Readonly<Record<string, unknown>> => (typeof v === 'object' && v !== null ? { ...v } : {});
+
 /** The sub-form filled back from a stored activity, for an edit. */
 export function activityForm(a: Readonly<Record<string, unknown>>): ActivityForm {
-  const op = (a.OperacaoManutencao ?? {}) as Record<string, unknown>;
+  const op = fieldsOf(a.OperacaoManutencao);
   return {
     entrada: timeOf(a.HoraEntrada),
     saida: timeOf(a.HoraSaida),
@@ -104,18 +108,22 @@ export function workerContent(h: WorkerHeader, activities: readonly ActivityEntr
   });
 }
 
-export function workerRecord(h: WorkerHeader, activities: readonly ActivityEntry[], encerrado: boolean, s: JsonTextStamp) {
-  return jsonTextRecord('ControleColaboradorsId', workerContent(h, activities, s), encerrado, s);
+export function workerRecord(h: WorkerHeader, activities: readonly ActivityEntry[], encerrado: boolean, s: JsonTextStamp): NewRecordOf<'ControleColaboradores'> {
+  // `jsonTextRecord` puts the save's long date-time text under the key named; it is written out so the record states its key.
+  return { ...jsonTextRecord('ControleColaboradorsId', workerContent(h, activities, s), encerrado, s), ControleColaboradorsId: s.longNow };
 }
+
+/** The record the JSON-text form hands its save is the one `workerRecord` built. */
+export const isWorkerRecord = (r: object): r is NewRecordOf<'ControleColaboradores'> => 'ControleColaboradorsId' in r && 'apontamento' in r;
 
 /** The header of a stored JSON text: the farm as stored, the other picks from {Codigo, Nome}. */
 export function headerOfStored(content: Readonly<Record<string, unknown>>): WorkerHeader {
-  const farm = (content.Fazenda ?? {}) as Record<string, unknown>;
+  const farm = fieldsOf(content.Fazenda);
   return {
     data: storedText(content.DataEntrada),
     fazenda: { Codigo: storedText(farm.Codigo), Descricao: storedText(farm.Descricao) },
-    colaborador: pickOfStored(content.Colaborador as Record<string, unknown>),
-    safra: pickOfStored(content.Safra as Record<string, unknown>),
-    periodo: pickOfStored(content.PeriodoProducao as Record<string, unknown>),
+    colaborador: pickOfStored(fieldsOf(content.Colaborador)),
+    safra: pickOfStored(fieldsOf(content.Safra)),
+    periodo: pickOfStored(fieldsOf(content.PeriodoProducao)),
   };
 }

@@ -11,7 +11,7 @@ import { BuscarRotinas } from '@/database/cadastros/Rotinas';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { useJsonTextRecord, useMasterData } from '@/modules/families';
 
-import { activityChecks, activityForm, activityOf, dateCheck, emptyActivity, emptyHeader, headerOfStored, workerChecks, workerRecord } from './rules';
+import { activityChecks, activityForm, activityOf, dateCheck, emptyActivity, emptyHeader, headerOfStored, isWorkerRecord, workerChecks, workerRecord } from './rules';
 
 const Controle = recordStores().ControleColaboradores;
 
@@ -35,7 +35,7 @@ export function useControleColaboradores() {
     checks: workerChecks,
     context: (header, activities) => ({ header, activities }),
     record: workerRecord,
-    store: { save: Controle.GravarApontamento, update: Controle.AtualizarApontamento },
+    store: { save: (record) => (isWorkerRecord(record) ? Controle.GravarApontamento(record) : Promise.resolve(false)), update: Controle.AtualizarApontamento },
     entry: { empty: emptyActivity, beforeOpen: dateCheck, checks: activityChecks, of: activityOf, formOf: activityForm },
   });
   return { md, ...s, activity: s.entry, openActivity: s.openEntry, editActivity: s.editEntry, insertActivity: s.insertEntry };

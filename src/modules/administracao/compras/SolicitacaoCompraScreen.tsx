@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, CardWithButton, Header, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, DateField, PickField, SubItemSection, TextField } from '@/modules/families';
+import { BusyOverlay, DateField, PickField, storedText, SubItemSection, TextField } from '@/modules/families';
 
 import { useSolicitacaoCompra } from './useSolicitacaoCompra';
 
@@ -13,7 +13,7 @@ export function SolicitacaoCompraScreen() {
   const navigation = useNavigation<{ navigate(route: string): void; goBack(): void }>();
   const s = useSolicitacaoCompra();
   const { form, item, md } = s;
-  const unidade = item.values.item.Codigo !== '' ? String(item.values.item.Unidade ?? '') : null;
+  const unidade = item.values.item.Codigo !== '' ? storedText(item.values.item.Unidade) : null;
   return (
     <View style={styles.root} testID="solicitacao-compra">
       <Header label={translate('menuBusinessOne.solicitacaoCompra')} onPress={() => navigation.goBack()} />

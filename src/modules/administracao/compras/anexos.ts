@@ -43,6 +43,10 @@ export interface AnexoSolicitacao {
   TipoAprovacao: string;
 }
 
+/** The attachments the central store holds: only the attachment screen puts them there. */
+const isAnexo = (v: unknown): v is AnexoSolicitacao => typeof v === 'object' && v !== null && 'ImageUri' in v && typeof v.ImageUri === 'string';
+export const anexosOf = (list: readonly unknown[]): readonly AnexoSolicitacao[] => (list.every(isAnexo) ? list : list.filter(isAnexo));
+
 const MSG = { alert: 'geral.mensagemSistema' } as const;
 
 /** The end date is not compared with the start date. */

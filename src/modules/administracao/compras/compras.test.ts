@@ -63,7 +63,7 @@ it('the item text joins every part with the separator, optional parts left out',
 });
 
 it('the record: dates at local midnight, items without their text, attachments copied, waiting for export', () => {
-  const anexo = { Id: 1, ImageUri: '/docs/orcamento.pdf', isPDF: true };
+  const [anexo] = withAnexo([], { ...emptyAnexoForm(), dataInicial: '10/01/2027', dataFinal: '31/01/2027', status: p('A', 'Aprovado'), pdf: '/docs/orcamento.pdf' }, true);
   const now = new Date(2027, 0, 10, 9, 30);
   const record = pedidoRecord(full, [line], [anexo], { ModeloDispositivo: 'M', NomeUsuario: 'U', NomeDispositivo: 'D', now });
   expect(record).toMatchObject({ Filial: '1', Observacao: 'Safra 26/27', Exportado: false, codExportacao: '', DataCriacao: now, NomeUsuario: 'U' });

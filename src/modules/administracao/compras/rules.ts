@@ -1,8 +1,11 @@
 // The purchase request without React: the form, the item line and its text,
 // the checks and the record handed to the store.
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp, exportStamp, type SubItem } from '@/modules/families';
+import { check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 import { parseDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
+
+import type { AnexoSolicitacao } from './anexos';
 
 export interface PedidoForm {
   filial: PickedRow;
@@ -66,7 +69,7 @@ export function describePedidoItem(f: ItemForm): string {
   const part = (key: Parameters<typeof translate>[0], value: string, nl = '\n') => `${translate(key)}: ${value}${nl}`;
   const parts = [
     part('geral.item', f.item.Descricao, ''),
-    part('geral.unidadeMedida', String(f.item.Unidade ?? '')),
+    part('geral.unidadeMedida', storedText(f.item.Unidade)),
     chosen(f.deposito) ? part('lubrificacao.itensLubrificacaoscreen.deposito', f.deposito.Descricao) : null,
     chosen(f.regra) ? part('menuBusinessOne.regraDistribuicao', f.regra.Descricao) : null,
     chosen(f.utilizacao) ? part('menuBusinessOne.utilizacao', f.utilizacao.Descricao) : null,
@@ -89,17 +92,24 @@ export function buildPedidoItem(f: ItemForm, Id: number): ItemPedido {
   };
 }
 
+/** A day the checks have read; a text that is none cannot be stored. */
+function checkedDay(text: string): Date {
+  const d = parseDate(text);
+  if (d === null) throw new Error(`not a day: "${text}"`);
+  return d;
+}
+
 export function pedidoRecord(
   f: PedidoForm,
   itens: readonly ItemPedido[],
-  anexos: readonly object[],
+  anexos: readonly AnexoSolicitacao[],
   stamp: RecordStamp & { readonly now: Date },
-): Record<string, unknown> {
+): NewRecordOf<'SolicitacaoCompra', 'SolicitacaoCompraId'> {
   return {
     Id: 0,
     SolicitacaoCompraId: '',
-    DataNecessaria: parseDate(f.dataNecessaria),
-    DataValida: parseDate(f.dataValida),
+    DataNecessaria: checkedDay(f.dataNecessaria),
+    DataValida: checkedDay(f.dataValida),
     Filial: f.filial.Codigo,
     DataCriacao: stamp.now,
     Itens: itens.map((i) => ({

@@ -8,13 +8,11 @@ import { passesChecks, PHOTO_OPTIONS, useFormState, useOpening } from '@/modules
 import { documentPicker } from '@/platform/documentpicker';
 import { imagePicker } from '@/platform/imagepicker';
 
-import { anexoChecks, type AnexoSolicitacao, emptyAnexoForm, withAnexo } from './anexos';
-
-
+import { anexoChecks, anexosOf, emptyAnexoForm, withAnexo } from './anexos';
 
 export function useAnexos(deps = { imagePicker, documentPicker }) {
   const dispatch = useDispatch();
-  const list = useSelector((s: RootState) => s.lAnexos.lAnexosAdicionados) as AnexoSolicitacao[];
+  const list = anexosOf(useSelector((s: RootState) => s.lAnexos.lAnexosAdicionados));
   const form = useFormState(emptyAnexoForm);
   const [pdf, setPdf] = useState(false);
   useOpening(() => form.reset());

@@ -14,6 +14,7 @@ import { BuscarRegraDistribuicao } from '@/database/cadastros/RegraDistribuicao'
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
 import { passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows, useSubItemList } from '@/modules/families';
 
+import { anexosOf } from './anexos';
 import { buildPedidoItem, emptyItemForm, emptyPedido, type ItemPedido, itemChecks, pedidoChecks, pedidoRecord } from './rules';
 
 const Store = recordStores().SolicitacaoCompra;
@@ -22,7 +23,7 @@ export const PEDIDO_LISTS = { filiais: BuscarFiliais, itens: BuscarItens, regras
 
 const AVISO = { alert: 'geral.aviso' } as const;
 
-export const selectAnexos = (s: RootState) => s.lAnexos.lAnexosAdicionados as readonly object[];
+export const selectAnexos = (s: RootState) => anexosOf(s.lAnexos.lAnexosAdicionados);
 
 export function useSolicitacaoCompra() {
   const stamp = useRecordStamp();
@@ -46,7 +47,7 @@ export function useSolicitacaoCompra() {
   useOpening(async () => {
     // Attachments left from an abandoned request are dropped on the next visit.
     clearAll();
-    const params = (await BuscarParametros()) as { PermitirRegraDistribuicao?: boolean } | undefined;
+    const params = await BuscarParametros();
     setRulesOn(params?.PermitirRegraDistribuicao === true);
   });
 

@@ -1,11 +1,12 @@
 // The input disposal without React: header, disposal line, the check chains,
 // the varieties of the input's crop, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem,
+  buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
 } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
 
 export interface DescarteHeader {
   data: string;
@@ -58,13 +59,13 @@ export const lineChecks = [
 ];
 
 /** The varieties of the input's crop; none for an input without one. */
-export function varietiesOfInput(insumo: PickedRow, variedades: readonly Readonly<Record<string, unknown>>[]): Readonly<Record<string, unknown>>[] {
-  const crop = String(insumo.Cultura ?? '');
+export function varietiesOfInput<V extends { readonly Cultura?: Iterable<{ readonly Codigo?: unknown }> | null }>(insumo: PickedRow, variedades: readonly V[]): V[] {
+  const crop = storedText(insumo.Cultura);
   if (!chosen(insumo) || crop === '') return [];
-  return variedades.filter((v) => Array.from((v.Cultura ?? []) as Iterable<{ Codigo?: unknown }>).some((c) => String(c.Codigo ?? '') === crop));
+  return variedades.filter((v) => Array.from(v.Cultura ?? []).some((c) => storedText(c.Codigo) === crop));
 }
 
-export const ledgerAccount = (motivo: PickedRow): string => String(motivo.ContaContabil ?? '');
+export const ledgerAccount = (motivo: PickedRow): string => storedText(motivo.ContaContabil);
 
 export interface ItemDescarte extends SubItem {
   Id: number;
@@ -125,8 +126,7 @@ export function descarteSummary(h: DescarteHeader): string {
   );
 }
 
-export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): Record<string, unknown> {
-  const dims = Object.fromEntries(DIMENSOES.flatMap((d, i) => [[`Dimensao${i + 1}`, h[d].Codigo], [`Dimensao${i + 1}Dsc`, h[d].Descricao]]));
+export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): NewRecordOf<'DescarteInsumo'> {
   return {
     Id: 0,
     Data: h.data,
@@ -136,7 +136,14 @@ export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[]
     FilialDsc: h.filial.Descricao,
     Fazenda: h.fazenda.Codigo,
     FazendaDsc: h.fazenda.Descricao,
-    ...dims,
+    Dimensao1: h.dimensao1.Codigo,
+    Dimensao1Dsc: h.dimensao1.Descricao,
+    Dimensao2: h.dimensao2.Codigo,
+    Dimensao2Dsc: h.dimensao2.Descricao,
+    Dimensao3: h.dimensao3.Codigo,
+    Dimensao3Dsc: h.dimensao3.Descricao,
+    Dimensao4: h.dimensao4.Codigo,
+    Dimensao4Dsc: h.dimensao4.Descricao,
     ItensDescarteInsumo: storedLines(lines),
     ObjExportacao: descarteSummary(h),
     ...newRecordHeader(closing, stamp),
@@ -144,12 +151,12 @@ export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[]
 }
 
 /** An update writes the lines (each with the text it was inserted with) and the close flag; the summary stays as first saved. */
-export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing });
+export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing }) satisfies SupplyUpdate<'DescarteInsumo'>;
 
 
-export function formFromSaved(r: Readonly<Record<string, unknown>>): { header: DescarteHeader; lines: ItemDescarte[] } {
+export function formFromSaved(r: NewRecordOf<'DescarteInsumo'>): { header: DescarteHeader; lines: ItemDescarte[] } {
   const header: DescarteHeader = {
-    data: text(r.Data),
+    data: storedText(r.Data),
     filial: pickFrom(r.Filial, r.FilialDsc),
     fazenda: pickFrom(r.Fazenda, r.FazendaDsc),
     safra: pickFrom(r.Safra, r.SafraDsc),
@@ -158,5 +165,5 @@ export function formFromSaved(r: Readonly<Record<string, unknown>>): { header: D
     dimensao3: pickFrom(r.Dimensao3, r.Dimensao3Dsc),
     dimensao4: pickFrom(r.Dimensao4, r.Dimensao4Dsc),
   };
-  return { header, lines: Array.from((r.ItensDescarteInsumo ?? []) as Iterable<ItemDescarte>).map((l) => ({ ...l })) };
+  return { header, lines: Array.from(r.ItensDescarteInsumo ?? [], (l) => ({ ...l })) };
 }

@@ -12,7 +12,8 @@ import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarMotivoDescarte } from '@/database/cadastros/MotivoDescarte';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { passesChecks, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { passesChecks, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { buildLine, descarteRecord, descarteUpdate, emptyHeader, emptyLine, formFromSaved, headerAfterSave, headerChecks, type ItemDescarte, lineChecks, varietiesOfInput } from './rules';
 
@@ -33,7 +34,7 @@ export const DESCARTE_LISTS = {
   motivos: BuscarMotivoDescarte,
 };
 
-type Saved = Row & { Id: number };
+type Saved = PlainRowOf<'DescarteInsumo'>;
 
 export function useDescarteInsumo() {
   const stamp = useRecordStamp();
@@ -41,7 +42,7 @@ export function useDescarteInsumo() {
   const header = useFormState(emptyHeader);
   const line = useFormState(emptyLine);
   const lines = useSubItemList<ItemDescarte>({ idRule: 'next', onClear: () => line.reset() });
-  const variedades = useMemo(() => varietiesOfInput(line.values.insumo, md.variedades as Row[]), [line.values.insumo, md.variedades]);
+  const variedades = useMemo(() => varietiesOfInput(line.values.insumo, md.variedades), [line.values.insumo, md.variedades]);
 
   const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current>, Saved>({
     checks: headerChecks,
@@ -49,7 +50,7 @@ export function useDescarteInsumo() {
     store: {
       save: async (closing) => Store.GravarApontamento(descarteRecord(header.current(), lines.items, closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(descarteUpdate(Id, lines.items, closing)),
-      listSaved: Store.GetDescarteInsumoSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetDescarteInsumoSalvo,
       remove: Store.DeletarDescarteInsumo,
     },
     fill: (record) => {

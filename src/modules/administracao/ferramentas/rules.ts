@@ -2,9 +2,10 @@
 // the tool line, the check chains, the two summaries and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, type SubItem, type SummaryLine } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
 
 export interface FerramentasHeader {
   /** Return mode; hand-out when false. */
@@ -137,7 +138,7 @@ export function ferramentasUpdateSummary(h: FerramentasHeader, lines: readonly I
   return buildObjExportacao(headLines(h), { blocks: toolBlocks(lines), indent: 8, lead: '  \n' });
 }
 
-export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp): Record<string, unknown> {
+export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp): NewRecordOf<'ControleFerramentas'> {
   return {
     Id: 0,
     Data: h.data,
@@ -172,24 +173,24 @@ export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: reado
     AnexosFerramentas: storedAttachments(pictures),
     Observacoes: h.observacoes,
     Encerrado: closing,
-  };
+  } satisfies SupplyUpdate<'ControleFerramentas'>;
 }
 
 
-export function formFromSaved(r: Readonly<Record<string, unknown>>): { header: FerramentasHeader; lines: ItemFerramenta[]; pictures: Attachment[] } {
+export function formFromSaved(r: NewRecordOf<'ControleFerramentas'>): { header: FerramentasHeader; lines: ItemFerramenta[]; pictures: Attachment[] } {
   return {
     header: {
       devolucao: r.isDevolucao === true,
-      data: text(r.Data),
+      data: storedText(r.Data),
       fazenda: pickFrom(r.Fazenda, r.FazendaDsc),
       funcionario: pickFrom(r.Funcionario, r.FuncionarioDsc),
       responsavel: pickFrom(r.Responsavel, r.ResponsavelDsc),
       utilizacao: pickFrom(r.Utilizacao, r.UtilizacaoDsc),
       entrega: pickFrom(r.Entrega, r.EntregaDsc),
       solicitacao: pickFrom(r.Solicitacao, r.SolicitacaoDsc),
-      observacoes: text(r.Observacoes),
+      observacoes: storedText(r.Observacoes),
     },
-    lines: Array.from((r.ItensFerramentas ?? []) as Iterable<ItemFerramenta>).map((l) => ({ ...l })),
-    pictures: Array.from((r.AnexosFerramentas ?? []) as Iterable<Attachment>).map((a) => ({ Data: text(a.Data), LinkImage: text(a.LinkImage), ImageUri: text(a.ImageUri) })),
+    lines: Array.from(r.ItensFerramentas ?? [], (l) => ({ ...l })),
+    pictures: Array.from(r.AnexosFerramentas ?? [], (a) => ({ Data: storedText(a.Data), LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
   };
 }

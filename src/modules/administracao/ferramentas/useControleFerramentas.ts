@@ -9,7 +9,8 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompra';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import { passesChecks, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { passesChecks, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { usePictureList } from '../supplies/usePictureList';
 
@@ -30,7 +31,7 @@ export const FERRAMENTAS_LISTS = {
   entregas: BuscarEntrega,
 };
 
-type Saved = Row & { Id: number };
+type Saved = PlainRowOf<'ControleFerramentas'>;
 
 export function useControleFerramentas() {
   const stamp = useRecordStamp();
@@ -46,7 +47,7 @@ export function useControleFerramentas() {
     store: {
       save: async (closing) => Store.GravarApontamento(ferramentasRecord(header.current(), lines.items, currentPictures(), closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(ferramentasUpdate(Id, header.current(), lines.items, currentPictures(), closing)),
-      listSaved: Store.GetControleFerramentasSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetControleFerramentasSalvo,
       remove: Store.DeletarControleFerramentas,
     },
     fill: (record) => {

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, CheckBox, FieldWithActions, FormRow, Header, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, DateField, PickField, TextField, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, DateField, PickField, storedText, TextField, TimeField } from '@/modules/families';
 
 import { GateAttachments } from './GateAttachments';
 import { entryTypeRows } from './rules';
@@ -18,7 +18,7 @@ export function ControlePortariaScreen() {
   const f = form.values;
   const P = f.tipo.Codigo === 'P';
   const full = !settings.automated;
-  const line = (key: TranslationKey, value: unknown) => <Text label={`${translate(key)}: ${String(value ?? '')}`} />;
+  const line = (key: TranslationKey, value: unknown) => <Text label={`${translate(key)}: ${storedText(value)}`} />;
   const reading = s.driverReader.shown || s.vehicleReader.shown;
   return (
     <View style={styles.root} testID="controle-portaria">

@@ -1,6 +1,7 @@
 // Gate control: the entry types, the form and its settings, the check chain,
 // the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
+import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, type Check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
@@ -23,7 +24,7 @@ export interface GateSettings {
 /** Without a settings row: no automation, entry and exit exclusive. */
 export const DEFAULT_SETTINGS: GateSettings = { automated: false, exclusive: true };
 
-export function settingsOf(row: Record<string, unknown> | null | undefined): GateSettings {
+export function settingsOf(row: Pick<RowOf<'ParametroSistema'>, 'AutomatizarControlePortaria' | 'NaoPermitirIOControlePortaria'> | null | undefined): GateSettings {
   if (!row) return DEFAULT_SETTINGS;
   return { automated: row.AutomatizarControlePortaria === true, exclusive: row.NaoPermitirIOControlePortaria === true };
 }
@@ -90,8 +91,10 @@ export function afterSave(f: GateForm, today: string): GateForm {
 /** The boxes after a tap: with the switch on, the other box takes the tapped one's previous state. */
 export function toggledBoxes(f: Pick<GateForm, 'entrada' | 'saida'>, tapped: 'entrada' | 'saida', exclusive: boolean): { entrada: boolean; saida: boolean } {
   const other = tapped === 'entrada' ? 'saida' : 'entrada';
-  const before = f[tapped];
-  return { ...f, [tapped]: !before, ...(exclusive ? { [other]: before } : {}) } as { entrada: boolean; saida: boolean };
+  const boxes = { entrada: f.entrada, saida: f.saida };
+  boxes[tapped] = !f[tapped];
+  if (exclusive) boxes[other] = f[tapped];
+  return boxes;
 }
 
 /** The hour meter as the record reads it; NaN for a text that is no number ("12h"). */
@@ -109,7 +112,7 @@ const isV = (c: GateContext) => c.form.tipo.Codigo === 'V';
 const isR = (c: GateContext) => c.form.tipo.Codigo === 'R';
 const full = (c: GateContext) => !c.settings.automated;
 const expired = (c: GateContext) => {
-  const venc = String(c.form.motorista.DataVencimento ?? '');
+  const venc = storedText(c.form.motorista.DataVencimento);
   return venc !== '' && compareIN(c.today, venc);
 };
 
@@ -152,7 +155,7 @@ export interface GateStamp extends RecordStamp {
   readonly now: Date;
 }
 
-export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: GateStamp) {
+export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: GateStamp): NewRecordOf<'ControlePortaria'> {
   const P = f.tipo.Codigo === 'P';
   const R = f.tipo.Codigo === 'R';
   const meter = hourMeter(f.horimetro);
@@ -194,9 +197,9 @@ export function gateRecord(f: GateForm, settings: GateSettings, attachments: rea
 
 /** A read matched against the registered drivers' codes. */
 export function driverOfRead<T extends { Codigo?: unknown }>(rows: readonly T[], read: string): { pick: T } | { warning: 'abastecimento.itemInvalido' } {
-  const row = read === '' ? undefined : rows.find((r) => String(r.Codigo ?? '') === read);
+  const row = read === '' ? undefined : rows.find((r) => storedText(r.Codigo) === read);
   return row ? { pick: row } : { warning: 'abastecimento.itemInvalido' };
 }
 
 /** A read matched against the machines' codes or plates. */
-export const vehicleMatches = (row: { Codigo?: unknown; Placa?: unknown }, read: string) => String(row.Codigo ?? '') === read || (String(row.Placa ?? '') !== '' && String(row.Placa) === read);
+export const vehicleMatches = (row: { Codigo?: unknown; Placa?: unknown }, read: string) => storedText(row.Codigo) === read || (storedText(row.Placa) !== '' && String(row.Placa) === read);

@@ -2,11 +2,12 @@
 // the boxes and their time refresh, the branch's farms, the two code readers,
 // the attachments (pictures and PDF copies), the handbook and the one-shot save.
 import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
 import { AbrirPDF, GeradorPDF, getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
+import type { RowOf } from '@/database/schemas/rows';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas, BuscarFazendasFilial } from '@/database/cadastros/Fazenda';
@@ -41,8 +42,8 @@ export const GATE_LISTS = {
 /** The picker's options for a passage's pictures. */
 export const GATE_PICTURE_OPTIONS = { maxWidth: 700, maxHeight: 700, quality: 1 } as const;
 const REFRESH_MS = 2000;
-const SPRING = { duration: 350, create: { type: 'spring', property: 'opacity', springDamping: 0.8 }, update: { type: 'spring', springDamping: 0.8 } } as const;
-const animate = () => LayoutAnimation.configureNext(SPRING as never);
+const SPRING: LayoutAnimationConfig = { duration: 350, create: { type: 'spring', property: 'opacity', springDamping: 0.8 }, update: { type: 'spring', springDamping: 0.8 } };
+const animate = () => LayoutAnimation.configureNext(SPRING);
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const clock = () => getTime(new Date());
 
@@ -53,7 +54,7 @@ export function useControlePortaria(deps = { imagePicker, documentPicker }) {
   const md = useMasterData(GATE_LISTS);
   const form = useFormState(() => emptyGate(getActualDate(), clock()));
   const [settings, setSettings] = useState<GateSettings>(DEFAULT_SETTINGS);
-  const [farms, setFarms] = useState<readonly object[] | null>(null);
+  const [farms, setFarms] = useState<readonly RowOf<'Fazenda'>[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [attachments, setAttachments] = useState<GateAttachment[]>([]);
   const attachmentsRef = useRef<GateAttachment[]>([]);
@@ -62,7 +63,7 @@ export function useControlePortaria(deps = { imagePicker, documentPicker }) {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   useOpening(async () => {
-    setSettings(settingsOf((await BuscarParametros()) as Record<string, unknown> | null | undefined));
+    setSettings(settingsOf(await BuscarParametros()));
   });
 
   const keepAttachments = (next: GateAttachment[]) => {
@@ -91,7 +92,7 @@ export function useControlePortaria(deps = { imagePicker, documentPicker }) {
     form.set('fazenda', pickOf(null));
     if (p.Codigo === '') return setFarms(null);
     try {
-      const rows: object[] = Array.from((await BuscarFazendasFilial(p.Codigo)) ?? []);
+      const rows = Array.from((await BuscarFazendasFilial(p.Codigo)) ?? []);
       setFarms(rows);
       if (rows.length === 0) void showMessage('controlePortaria.nenhumaFazendaEncontrada', 'info');
     } catch {
@@ -100,12 +101,12 @@ export function useControlePortaria(deps = { imagePicker, documentPicker }) {
   };
 
   const driverReader = useCodeReader((text) => {
-    const read = driverOfRead(md.motoristas as readonly PickedRow[], text);
+    const read = driverOfRead(md.motoristas, text);
     if ('pick' in read) form.set('motorista', pickOf(read.pick));
     else void showMessage(read.warning, 'warning');
   });
   const vehicleReader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.equipamentos as readonly PickedRow[], text, vehicleMatches);
+    const read = readCodeIntoPick(md.equipamentos, text, vehicleMatches);
     if ('pick' in read) form.set('equipamento', pickOf(read.pick));
     else void showMessage(read.warning, 'warning');
   });
@@ -137,7 +138,7 @@ export function useControlePortaria(deps = { imagePicker, documentPicker }) {
       return;
     }
     const f = form.current();
-    const farm = String(((farms ?? md.fazendas) as PickedRow[]).find((r) => r.Codigo === f.fazenda.Codigo)?.Descricao ?? f.fazenda.Descricao);
+    const farm = (farms ?? md.fazendas).find((r) => r.Codigo === f.fazenda.Codigo)?.Descricao ?? f.fazenda.Descricao;
     const path = await GeradorPDF({ html: handbookHtml(f, farm, f.destino.Descricao), fileName: `cartilha_${Date.now()}`, directory: 'Documents' });
     if (path) AbrirPDF(path);
   };

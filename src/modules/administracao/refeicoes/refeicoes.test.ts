@@ -83,7 +83,7 @@ describe('meals record', () => {
     const entry = { Id: 3, objDescription: 'x', stored: mealItem('meals', item({})) };
     const r = mealsRecord({ ...header, entrada: pick('C', 'Cadastro') }, { meals: [entry], workers: [], partners: [] }, true, stamp);
     expect([r.EntradaTipoRefeicao, r.Encerrado, r.lRefeicoes[0]]).toEqual([true, true, entry.stored]);
-    const back = mealsOfSaved(r as unknown as Record<string, unknown>);
+    const back = mealsOfSaved(r);
     expect(back.header.entrada.Codigo).toBe('C');
     expect(back.lists.meals.map((e) => e.Id)).toEqual([1]);
     expect(mealsUpdate(7, header, { meals: [], workers: [], partners: [] }, true, TODAY)).toMatchObject({ Id: 7, Encerrado: true, lRefeicoes: [] });

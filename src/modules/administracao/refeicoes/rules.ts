@@ -1,6 +1,8 @@
 // The meals record: its header, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import { translate, type TranslationKey } from '@/i18n';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
 
@@ -55,7 +57,15 @@ export const emptyItem = (): MealItemForm => ({ refeitorio: emptyPick(), pessoa:
 
 export type MealList = 'meals' | 'workers' | 'partners';
 
-export type MealEntry = SubItem & { readonly stored: Record<string, unknown> };
+/** The stored item of each list. */
+export interface MealItemOf {
+  readonly meals: InsertOf<'ItensRefeicoes'>;
+  readonly workers: InsertOf<'ColaboradoresRefeicoes'>;
+  readonly partners: InsertOf<'TerceirosRefeicoes'>;
+}
+
+/** An item of a list as the sub-item list holds it: its number, its text and what is stored. */
+export type MealEntry<S = MealItemOf[MealList]> = SubItem & { readonly stored: S };
 
 export const itemChecks = (list: MealList): readonly Check<MealItemForm>[] => [
   check((f) => !chosen(f.refeitorio), 'registroRefeicoes.necessarioInformarRefeitorio', CAMPO_BRANCO),
@@ -72,7 +82,8 @@ export const itemChecks = (list: MealList): readonly Check<MealItemForm>[] => [
 export const costCentreFollowsPerson = (list: MealList) => list === 'workers';
 
 /** The stored item of a list and its summary. */
-export function mealItem(list: MealList, f: MealItemForm): Record<string, unknown> {
+export function mealItem<L extends MealList>(list: L, f: MealItemForm): MealItemOf[L];
+export function mealItem(list: MealList, f: MealItemForm): MealItemOf[MealList] {
   const person =
     list === 'workers'
       ? [{ label: 'tarefeiros.colaborador' as const, value: f.pessoa.Descricao }]
@@ -120,13 +131,9 @@ export function mealsSummary(h: MealsHeader, today: string, update: boolean): st
   );
 }
 
-export interface MealsLists {
-  readonly meals: readonly MealEntry[];
-  readonly workers: readonly MealEntry[];
-  readonly partners: readonly MealEntry[];
-}
+export type MealsLists = { readonly [L in MealList]: readonly MealEntry<MealItemOf[L]>[] };
 
-const stored = (l: readonly MealEntry[]) => l.map((e) => ({ ...e.stored }));
+const stored = <S extends object>(l: readonly MealEntry<S>[]) => l.map((e) => ({ ...e.stored }));
 
 export interface MealsStamp extends RecordStamp {
   readonly uuid: string;
@@ -158,17 +165,20 @@ export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolea
     NomeUsuario: s.NomeUsuario,
     NomeDispositivo: s.NomeDispositivo,
     codExportacao: '',
-  };
+  } satisfies NewRecordOf<'Refeicoes'>;
 }
 
 export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encerrado: boolean, today: string) {
-  return { Id, ObjExportacao: mealsSummary(h, today, true), lRefeicoes: stored(lists.meals), lColaboradores: stored(lists.workers), lTerceiros: stored(lists.partners), Encerrado: encerrado };
+  return { Id, ObjExportacao: mealsSummary(h, today, true), lRefeicoes: stored(lists.meals), lColaboradores: stored(lists.workers), lTerceiros: stored(lists.partners), Encerrado: encerrado } satisfies MealsUpdate;
 }
 
+/** What the update of a continued meals record takes. */
+export type MealsUpdate = Parameters<RecordStores['Refeicoes']['AtualizarApontamento']>[0];
+
 /** The header and lists of a saved open record. */
-export function mealsOfSaved(r: Record<string, unknown>): { header: MealsHeader; lists: Record<keyof MealsLists, MealEntry[]> } {
-  const entries = (l: unknown): MealEntry[] =>
-    (Array.isArray(l) ? (l as Record<string, unknown>[]) : []).map((item, i) => ({ Id: i + 1, objDescription: storedText(item.objDescription), stored: { ...item } }));
+export function mealsOfSaved(r: NewRecordOf<'Refeicoes'>): { header: MealsHeader; lists: { [L in MealList]: MealEntry<MealItemOf[L]>[] } } {
+  const entries = <S extends { readonly objDescription: string }>(l: Iterable<S> | undefined): MealEntry<S>[] =>
+    Array.from(l ?? [], (item, i) => ({ Id: i + 1, objDescription: storedText(item.objDescription), stored: { ...item } }));
   return {
     header: {
       data: storedText(r.Data),

@@ -4,28 +4,32 @@ import { useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { BuscarCentroCusto, GetCentroCusto } from '@/database/cadastros/CentroCusto';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarRefeitoriosByFazenda } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
-import { emptyPick, passesChecks, type PickedRow, pickOf, showMessage, STRUCTURED_BANNER, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
+import { emptyPick, passesChecks, type PickedRow, pickOf, showMessage, storedText, STRUCTURED_BANNER, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { mealTypesFor } from '../meals';
-import { costCentreFollowsPerson, downloadedTypes, emptyHeader, emptyItem, itemChecks, type MealEntry, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
+import { costCentreFollowsPerson, downloadedTypes, emptyHeader, emptyItem, itemChecks, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
 
 const Refeicoes = recordStores().Refeicoes;
 
 export const MEALS_LISTS = { fazendas: BuscarFazendas, tipos: BuscarTipoRefeicao, colaboradores: BuscarColaboradores, parceiros: BuscarParceiros, centros: BuscarCentroCusto };
 
-type Saved = Record<string, unknown> & { Id: number };
+type Saved = PlainRowOf<'Refeicoes'>;
+
+/** An entry of a list around its stored item, under the number the list gives it. */
+const entryOf = <S extends { readonly objDescription: string }>(stored: S) => (Id: number | string) => ({ Id, objDescription: stored.objDescription, stored });
 
 /** The cost centre kept for a worker, or the empty pick. */
 async function costCentreOf(code: string): Promise<PickedRow> {
-  const worker = (await GetColaborador(code)) as { CentroCusto?: unknown } | undefined;
-  const centre = String(worker?.CentroCusto ?? '');
+  const worker = await GetColaborador(code);
+  const centre = storedText(worker?.CentroCusto);
   return centre === '' ? emptyPick() : pickOf(await GetCentroCusto(centre));
 }
 
@@ -39,9 +43,9 @@ export function useRegistroRefeicoes() {
   const continued = useRef<number | null>(null);
   const lookup = useRef(0);
   const clearItem = () => item.reset();
-  const meals = useSubItemList<MealEntry>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
-  const workers = useSubItemList<MealEntry>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
-  const partners = useSubItemList<MealEntry>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
+  const meals = useSubItemList<MealEntry<MealItemOf['meals']>>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
+  const workers = useSubItemList<MealEntry<MealItemOf['workers']>>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
+  const partners = useSubItemList<MealEntry<MealItemOf['partners']>>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
   const lists = () => ({ meals: meals.items, workers: workers.items, partners: partners.items });
 
   const pickFarm = async (p: PickedRow) => {
@@ -78,7 +82,7 @@ export function useRegistroRefeicoes() {
   });
 
   const saved = useSavedRecords<Saved>({
-    listSaved: async () => (await Refeicoes.GetRefeicoesSalvo()) as Saved[],
+    listSaved: Refeicoes.GetRefeicoesSalvo,
     remove: Refeicoes.DeletarRefeicoes,
     onChoose: (r: Saved) => {
       const { header: h, lists: l } = mealsOfSaved(r);
@@ -102,9 +106,9 @@ export function useRegistroRefeicoes() {
   const insert = (list: MealList) => () => {
     const f = item.current();
     if (!passesChecks(itemChecks(list), f)) return;
-    const stored = mealItem(list, f);
-    const target = list === 'meals' ? meals : list === 'workers' ? workers : partners;
-    target.insert((Id) => ({ Id, objDescription: String(stored.objDescription), stored }));
+    if (list === 'meals') meals.insert(entryOf(mealItem(list, f)));
+    else if (list === 'workers') workers.insert(entryOf(mealItem(list, f)));
+    else partners.insert(entryOf(mealItem(list, f)));
   };
 
   const mealTypes = mealTypesFor(downloadedTypes(header.values), md.tipos);

@@ -1,10 +1,11 @@
 // The warehouse requisition without React: the header, the two requisition
 // types, the item line, the checks, the summary and the records it stores.
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, type SubItem } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, storedText as text } from '../supplies/supplies';
+import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
 
 export interface RequisicaoHeader {
   data: string;
@@ -81,7 +82,7 @@ export interface ItemAlmoxarifado extends SubItem {
 }
 
 export function buildItemLine(f: ItemForm, Id: number): ItemAlmoxarifado {
-  const Unidade = String(f.item.Unidade ?? '');
+  const Unidade = storedText(f.item.Unidade);
   return {
     Id,
     Item: f.item.Codigo,
@@ -111,7 +112,7 @@ export function requisicaoSummary(h: RequisicaoHeader): string {
 }
 
 
-export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp): Record<string, unknown> {
+export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp): NewRecordOf<'RequisicaoAlmoxarifado'> {
   return {
     Id: 0,
     Data: h.data,
@@ -132,21 +133,21 @@ export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxa
 
 /** What an update of a continued requisition writes: its lines, observation, a fresh summary and the close flag. */
 export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean) {
-  return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing };
+  return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing } satisfies SupplyUpdate<'RequisicaoAlmoxarifado'>;
 }
 
 
 /** A stored open requisition back in the form. */
-export function formFromSaved(r: Readonly<Record<string, unknown>>): { header: RequisicaoHeader; itens: ItemAlmoxarifado[] } {
+export function formFromSaved(r: NewRecordOf<'RequisicaoAlmoxarifado'>): { header: RequisicaoHeader; itens: ItemAlmoxarifado[] } {
   return {
     header: {
-      data: text(r.Data),
+      data: storedText(r.Data),
       requisitante: pickFrom(r.Requisitante, r.RequisitanteDsc),
       tipo: pickFrom(r.TipoRequisicao, r.TipoRequisicaoDsc),
       deposito: pickFrom(r.Deposito, r.DepositoDsc),
       centroCusto: pickFrom(r.CentroCusto, r.CentroCustoDsc),
-      observacao: text(r.Observacao),
+      observacao: storedText(r.Observacao),
     },
-    itens: Array.from((r.ItensAlmoxarifado ?? []) as Iterable<ItemAlmoxarifado>).map((it) => ({ ...it })),
+    itens: Array.from(r.ItensAlmoxarifado ?? [], (it) => ({ ...it })),
   };
 }

@@ -8,7 +8,8 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoPadraoAlmoxarifado';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { passesChecks, type Row, useFormState, useMasterData, useOpening, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { passesChecks, useFormState, useMasterData, useOpening, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import {
   buildItemLine, defaultWarehouseLock, emptyHeader, emptyItem, formFromSaved, headerAfterSave, headerChecks, type ItemAlmoxarifado, itemChecks, requisicaoRecord, requisicaoUpdate,
@@ -33,13 +34,13 @@ export function useRequisicaoAlmoxarifado() {
     header.set('deposito', found.chosen);
   });
 
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current>, Row & { Id: number }>({
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current>, PlainRowOf<'RequisicaoAlmoxarifado'>>({
     checks: headerChecks,
     context: header.current,
     store: {
       save: async (closing) => Store.GravarApontamento(requisicaoRecord(header.current(), itens.items, closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(requisicaoUpdate(Id, header.current(), itens.items, closing)),
-      listSaved: Store.GetRequisicaoAlmoxarifadoSalvo as () => Promise<Iterable<Row & { Id: number }>>,
+      listSaved: Store.GetRequisicaoAlmoxarifadoSalvo,
       remove: Store.DeletarRequisicaoAlmoxarifado,
     },
     fill: (record) => {

@@ -1,6 +1,7 @@
 // Meal requests: the registered meals found by code, the request's checks,
 // its summary and the record each confirmed entry stores.
-import { CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { CAMPO_BRANCO, type Check, check, chosen, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { mealTypesFor } from '../meals';
 
@@ -17,7 +18,7 @@ export interface RegisteredMeal {
 /** The registered meals whose code holds the typed text (any case); all of them for an empty text. */
 export function mealsMatching<T extends { Codigo?: unknown }>(all: readonly T[], search: string): T[] {
   const text = search.toLowerCase();
-  return text === '' ? [...all] : all.filter((m) => String(m.Codigo ?? '').toLowerCase().includes(text));
+  return text === '' ? [...all] : all.filter((m) => storedText(m.Codigo).toLowerCase().includes(text));
 }
 
 /** A meal of type "P" takes the downloaded meal types; any other, breakfast, lunch and dinner. */
@@ -64,7 +65,7 @@ const wholeCode = (code: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp) {
+export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp): NewRecordOf<'SolicitacaoRefeicao'> {
   return {
     Id: 0,
     Codigo: wholeCode(meal.Codigo),

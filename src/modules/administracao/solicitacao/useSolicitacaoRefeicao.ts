@@ -1,7 +1,7 @@
 // The meal request's state: the registered meals and their search, the
 // opened meal with its modal form, the worker's cost centre and the save.
 import { useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCadastroRefeicoes } from '@/database/cadastros/CadastroRefeicoes';
@@ -18,7 +18,7 @@ const Solicitacao = recordStores().SolicitacaoRefeicao;
 
 export const REQUEST_LISTS = { cadastros: BuscarCadastroRefeicoes, refeitorios: BuscarRefeitorios, centros: BuscarCentroCusto, colaboradores: BuscarColaboradores, tipos: BuscarTipoRefeicao, fazendas: BuscarFazendas };
 
-const CLOSE_SPRING = { duration: 550, update: { type: 'spring', springDamping: 0.95 } } as const;
+const CLOSE_SPRING: LayoutAnimationConfig = { duration: 550, update: { type: 'spring', springDamping: 0.95 } };
 
 export function useSolicitacaoRefeicao() {
   const stamp = useRecordStamp();
@@ -28,9 +28,9 @@ export function useSolicitacaoRefeicao() {
   const [opened, setOpened] = useState<RegisteredMeal | null>(null);
   const openedRef = useRef<RegisteredMeal | null>(null);
   const lookup = useRef(0);
-  const all = md.cadastros as unknown as readonly RegisteredMeal[];
+  const all: readonly RegisteredMeal[] = md.cadastros;
   const shown = mealsMatching(all, search);
-  const farmName = (code: string) => String((md.fazendas as PickedRow[]).find((f) => f.Codigo === code)?.Descricao ?? '');
+  const farmName = (code: string) => md.fazendas.find((f) => f.Codigo === code)?.Descricao ?? '';
 
   const open = (meal: RegisteredMeal) => {
     openedRef.current = meal;
@@ -48,7 +48,7 @@ export function useSolicitacaoRefeicao() {
     const mine = ++lookup.current;
     let centre = emptyPick();
     try {
-      const code = String(((await GetColaborador(p.Codigo)) as { CentroCusto?: unknown } | undefined)?.CentroCusto ?? '');
+      const code = String((await GetColaborador(p.Codigo))?.CentroCusto ?? '');
       if (code !== '') centre = pickOf(await GetCentroCusto(code));
     } catch {
       centre = emptyPick();
@@ -68,7 +68,7 @@ export function useSolicitacaoRefeicao() {
     },
     messages: { saved: { key: 'registroClimatico.aptSucesso', style: 'success' }, saveFalse: { key: 'registroClimatico.aptNaoRegistrado', style: 'error' } },
     reset: () => {
-      LayoutAnimation.configureNext(CLOSE_SPRING as never);
+      LayoutAnimation.configureNext(CLOSE_SPRING);
       close();
     },
   });

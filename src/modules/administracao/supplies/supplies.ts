@@ -2,12 +2,18 @@
 // registration) share beyond the families: the record header and the stored
 // lines of a list.
 import { getActualDate } from '@/app/core/utils';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { type RecordStamp, type PickedRow, renumber, storedText, type SubItem } from '@/modules/families';
+
+/** The supply record kinds, by their store. */
+type SupplyStore = 'SolicitacaoCadastroItem' | 'DescarteInsumo' | 'ControleFerramentas' | 'RequisicaoAlmoxarifado';
+
+/** What the update of a continued supply record takes. */
+export type SupplyUpdate<K extends SupplyStore> = Parameters<RecordStores[K]['AtualizarApontamento']>[0];
 
 /** A list's lines as stored: `Id` = position from 0, a number. */
 export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
 
-export { storedText };
 
 /** A stored code and description back as a pick. */
 export const storedPick = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });

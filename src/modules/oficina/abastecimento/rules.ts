@@ -1,7 +1,8 @@
 // Equipment refuelling: the form, the choices a machine brings, the checks in
 // their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
-import { type Attachment, buildObjExportacao, check, type Check, chosen, decimalText, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, timeEntered, type TimeValue } from '@/modules/families';
+import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
+import { type Attachment, buildObjExportacao, type Check, check, chosen, decimalText, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { type Checklist, checklistFields, emptyChecklist, listOf, onlyRow } from '../fuel';
 
@@ -34,10 +35,9 @@ export interface RefuelSettings {
   readonly HorimetroAbastecimento: boolean;
 }
 
-export const settingsOf = (row: object | null | undefined): RefuelSettings | null => {
+export const settingsOf = (row: Pick<RowOf<'ParametroSistema'>, keyof RefuelSettings> | null | undefined): RefuelSettings | null => {
   if (!row) return null;
-  const r = row as Readonly<Record<string, unknown>>;
-  const on = (k: keyof RefuelSettings) => r[k] === true;
+  const on = (k: keyof RefuelSettings) => row[k] === true;
   return {
     FiltrarEquipamentoPorFazenda: on('FiltrarEquipamentoPorFazenda'),
     PermitirPeriodoProducao: on('PermitirPeriodoProducao'),
@@ -70,11 +70,11 @@ export interface MachineChoices {
  */
 export function machineChoices(machine: PickedRow, fuels: readonly object[], s: RefuelSettings | null, lists: { operacoesAgricolas: () => readonly object[]; motoristas: readonly { Codigo?: unknown }[] }): MachineChoices {
   const own = listOf(machine.Operacoes);
-  const blankOne = own.length === 1 && String(own[0].Codigo ?? '') === '';
+  const blankOne = own.length === 1 && storedText(own[0].Codigo) === '';
   const operacoes = blankOne && s?.OperacaoObrigatoria ? lists.operacoesAgricolas() : own;
   const operacao = own.length === 1 && !blankOne ? pickOf(own[0]) : emptyPick();
-  const code = String(machine.CodOperador ?? '');
-  const driver = code === '' ? undefined : lists.motoristas.find((d) => String(d.Codigo ?? '') === code);
+  const code = storedText(machine.CodOperador);
+  const driver = code === '' ? undefined : lists.motoristas.find((d) => storedText(d.Codigo) === code);
   return { operacoes, operacao, operador: pickOf(driver), combustivel: onlyRow(fuels) };
 }
 
@@ -144,7 +144,7 @@ export function refuelSummary(f: RefuelForm, today: string): string {
   );
 }
 
-export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: RefuelStamp) {
+export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: RefuelStamp): NewRecordOf<'Abastecimento'> {
   return {
     AbastecimentoId: s.key,
     Fazenda: f.fazenda.Codigo,

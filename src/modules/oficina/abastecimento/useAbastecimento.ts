@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
+import type { RowOf } from '@/database/schemas/rows';
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
@@ -17,14 +18,14 @@ import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
-import { type Attachment, emptyPick, type PickedRow, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { type Attachment, emptyPick, type PickedRow, readCodeIntoPick, showMessage, storedText, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 
 import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
 import { emptyRefuel, machineChoices, REFUEL_CASCADE, type RefuelForm, type RefuelSettings, refuelChecks, refuelRecord, settingsOf } from './rules';
 
 const Store = recordStores().Abastecimento;
 
-const rowsOf = (rows: Iterable<object> | null | undefined): object[] => Array.from(rows ?? []);
+const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);
 
 export function useAbastecimento() {
   const stamp = useRecordStamp('session');
@@ -32,7 +33,7 @@ export function useAbastecimento() {
   const md = useMasterData({ fazendas: BuscarFazendas, colaboradores: BuscarColaboradores });
   const [settings, setSettings] = useState<RefuelSettings | null>(null);
   const [periodos, setPeriodos] = useState<object[]>([]);
-  const [machines, setMachines] = useState<object[]>([]);
+  const [machines, setMachines] = useState<RowOf<'Equipamento'>[]>([]);
   const [combustiveis, setCombustiveis] = useState<object[]>([]);
   const [operacoes, setOperacoes] = useState<readonly object[]>([]);
   const [photos, setPhotos] = useState<Attachment[]>([]);
@@ -81,15 +82,15 @@ export function useAbastecimento() {
 
   /** Chosen in the search field, a machine also sets its farm unless the farm chose the machine list. */
   const pickMachine = (machine: PickedRow) => {
-    const farm = byFarm ? {} : farmPatch(BuscarFazendaByCod(String(machine.Localizacao ?? '')) as PickedRow);
+    const farm = byFarm ? {} : farmPatch(BuscarFazendaByCod(storedText(machine.Localizacao)));
     form.patch({ ...farm, ...machinePatch(machine) });
   };
 
   // A machine read from its code never moves the farm.
   const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(equipamentos as PickedRow[], text);
+    const read = readCodeIntoPick(equipamentos, text);
     if ('warning' in read) return void showMessage(read.warning, 'warning');
-    form.patch(machinePatch({ ...read.pick, Codigo: String(read.pick.Codigo), Descricao: String(read.pick.Descricao ?? '') }));
+    form.patch(machinePatch({ ...read.pick, Codigo: String(read.pick.Codigo), Descricao: storedText(read.pick.Descricao) }));
   });
 
   const record = useRecordForm({

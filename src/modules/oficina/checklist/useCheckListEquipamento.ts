@@ -20,7 +20,7 @@ export function useCheckListEquipamento() {
   const md = useMasterData({ fazendas: BuscarFazendas, equipamentos: BuscarEquipamentos, colaboradores: BuscarColaboradores });
 
   const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.equipamentos as { Codigo?: unknown }[], text);
+    const read = readCodeIntoPick(md.equipamentos, text);
     if ('warning' in read) return void showMessage(read.warning, 'warning');
     form.set('equipamento', pickOf(read.pick));
   });

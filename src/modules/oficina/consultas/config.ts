@@ -7,14 +7,14 @@ import { translate, type TranslationKey } from '@/i18n';
 import type { CardLine, ConsultationConfig, Row } from '@/modules/families';
 
 const ORDER_TABS = [
-  ['planejadas', BuscarOSPlanejadas],
-  ['terceiras', BuscarOSTerceiros],
-  ['internas', BuscarOSInternas],
-  ['campo', BuscarOSCampos],
-] as const;
+  ['planejadas', 'AlimentacaoOS.planejadas', BuscarOSPlanejadas],
+  ['terceiras', 'AlimentacaoOS.terceiras', BuscarOSTerceiros],
+  ['internas', 'AlimentacaoOS.internas', BuscarOSInternas],
+  ['campo', 'AlimentacaoOS.campo', BuscarOSCampos],
+] as const satisfies readonly (readonly [string, TranslationKey, unknown])[];
 
 export const ordersConfig = (): ConsultationConfig => ({
-  lists: ORDER_TABS.map(([key, read]) => ({ key, title: translate(`AlimentacaoOS.${key}` as TranslationKey), read })),
+  lists: ORDER_TABS.map(([key, title, read]) => ({ key, title: translate(title), read })),
   searchFields: ['Codigo', 'CodEquipamento'],
   pickers: [{ key: 'filial', label: 'geral.filial', placeholder: 'geral.selecioneFilial', read: BuscarFiliais, field: 'CodFilial' }],
   searchWithinPicks: true,
@@ -44,8 +44,9 @@ export const CALENDAR_CARD: readonly CardLine[] = [
 
 /** A row handed on as route params: a plain copy, its lists with it. */
 export function plainRow(row: Row): Record<string, unknown> {
-  const r = row as { toJSON?: () => unknown };
-  return JSON.parse(JSON.stringify(typeof r.toJSON === 'function' ? r.toJSON() : row)) as Record<string, unknown>;
+  // The text of a stored row is its plain copy's (its `toJSON`), so reading it back gives the copy.
+  const copy: unknown = JSON.parse(JSON.stringify(row));
+  return typeof copy === 'object' && copy !== null ? { ...copy } : {};
 }
 
 /** Where a confirmed calendar task opens: the lubrication record for "L", the work order otherwise. */

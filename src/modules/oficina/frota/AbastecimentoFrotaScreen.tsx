@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { ButtonOutlined, FormRow, Header, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, DateField, PickField, TextField, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, DateField, PickField, storedText, TextField, TimeField } from '@/modules/families';
 
 import { ChecklistCard, CounterRow, MachineField, SaveButton, screenStyles } from '../FuelParts';
 import { FILL_TEXTS, FLEET_TYPES } from './rules';
@@ -15,7 +15,7 @@ export function AbastecimentoFrotaScreen() {
   const navigation = useNavigation();
   const s = useAbastecimentoFrota();
   const { form, md } = s;
-  const plate = String(form.values.veiculo.Placa ?? '');
+  const plate = storedText(form.values.veiculo.Placa);
   const reading = s.vehicleReader.shown || s.fillReader.shown;
   return (
     <View style={screenStyles.root} testID="abastecimento-frota">

@@ -1,6 +1,7 @@
 // Fleet refuelling: the form, the fill code's header, the checks in their
 // order and the stored record.
 import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
 import { type Checklist, checklistFields, emptyChecklist } from '../fuel';
@@ -58,8 +59,6 @@ export interface FillHeader {
 
 export type FillRead = { readonly kind: 'empty' } | { readonly kind: 'unreadable' } | { readonly kind: 'header'; readonly header: FillHeader };
 
-const FILL_KEYS = ['Filial', 'Fazenda', 'Motorista', 'Veiculo'] as const;
-
 /** A code as text: a text as it is, a number by its decimal text; missing, empty, 0, false, null or anything else is none. */
 function codeText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -81,10 +80,10 @@ export function readFillCode(text: string | null | undefined): FillRead {
     return { kind: 'unreadable' };
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return { kind: 'unreadable' };
-  const own = (key: string): unknown => (Object.prototype.hasOwnProperty.call(value, key) ? (value as Record<string, unknown>)[key] : undefined);
+  const own = (key: keyof FillHeader): unknown => Object.getOwnPropertyDescriptor(value, key)?.value;
   const tipo = own('Tipo');
-  const header = Object.fromEntries(FILL_KEYS.map((k) => [k, codeText(own(k))])) as Omit<FillHeader, 'Tipo'>;
-  return { kind: 'header', header: { Tipo: tipo === 'I' || tipo === 'E' ? tipo : '', ...header } };
+  const code = (key: Exclude<keyof FillHeader, 'Tipo'>) => codeText(own(key));
+  return { kind: 'header', header: { Tipo: tipo === 'I' || tipo === 'E' ? tipo : '', Filial: code('Filial'), Fazenda: code('Fazenda'), Motorista: code('Motorista'), Veiculo: code('Veiculo') } };
 }
 
 /** The fill code's texts, shown as they are in every language. */
@@ -126,7 +125,7 @@ export interface FleetStamp extends RecordStamp {
   readonly uuid: string;
 }
 
-export function fleetRecord(f: FleetForm, s: FleetStamp) {
+export function fleetRecord(f: FleetForm, s: FleetStamp): NewRecordOf<'AbastecimentoFrota'> {
   return {
     AbastecimentoFrotaId: s.uuid,
     Tipo: f.tipo.Codigo,

@@ -23,7 +23,7 @@ import { afterSave, emptyFleet, FILL_TEXTS, FLEET_CASCADE, FLEET_TYPES, type Fle
 
 const Store = recordStores().AbastecimentoFrota;
 
-const rowsOf = (rows: Iterable<object> | null | undefined): object[] => Array.from(rows ?? []);
+const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);
 
 export function useAbastecimentoFrota() {
   const stamp = useRecordStamp('session');
@@ -37,7 +37,7 @@ export function useAbastecimentoFrota() {
   const pontos = useRows(BuscarPontoPorFazenda, f.fazenda.Codigo);
 
   useOpening(async () => {
-    const row = (await BuscarParametros()) as Readonly<Record<string, unknown>> | null | undefined;
+    const row = await BuscarParametros();
     if (!row || row.PermitirPeriodoProducao !== true) return;
     setPeriodos(rowsOf(BuscarPeriodos()));
     setPeriodRequired(row.PeriodoProdAbstObrigatorio === true);
@@ -59,7 +59,7 @@ export function useAbastecimentoFrota() {
   const pickVehicle = (vehicle: PickedRow) => form.patch(vehiclePatch(vehicle));
 
   const vehicleReader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.veiculos as PickedRow[], text);
+    const read = readCodeIntoPick(md.veiculos, text);
     if ('warning' in read) return void showMessage(read.warning, 'warning');
     pickVehicle(pickOf(read.pick));
   });
@@ -71,7 +71,7 @@ export function useAbastecimentoFrota() {
     if (read.kind === 'unreadable') return showSnack({ text: FILL_TEXTS.unreadable, type: 'error' });
     const h = read.header;
     const tipo = FLEET_TYPES.find((t) => t.Codigo === h.Tipo);
-    const found = (code: string, get: (c: string) => unknown) => (code === '' ? emptyPick() : pickOf(get(code) as object | undefined));
+    const found = (code: string, get: (c: string) => object | null | undefined) => (code === '' ? emptyPick() : pickOf(get(code)));
     form.patch({
       tipo: tipo ? { ...tipo } : emptyPick(),
       filial: found(h.Filial, GetFilial),

@@ -67,7 +67,7 @@ export function ItensLubrificacaoScreen() {
           <>
             {s.suggestions.length > 0 ? (
               <SuggestionStrip
-                rows={s.suggestions as unknown as readonly Record<string, unknown>[]}
+                rows={s.suggestions}
                 lines={(r) => [['geral.item', r.DscItem], ['tarefeiros.quantidade', r.Quantidade]]}
                 onPress={s.suggest}
                 testID="lub-sugestoes"

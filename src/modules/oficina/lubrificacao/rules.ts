@@ -1,6 +1,7 @@
 // Lubrication: the record form and its lubricant items, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, fixed, numFromText, type PickedRow, type RecordStamp, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, emptyPick, exportStamp, fixed, numFromText, type PickedRow, pickOf, type RecordStamp, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
 import { listOf } from '../fuel';
@@ -30,14 +31,27 @@ export const emptyLubrication = (): LubricationForm => ({
 });
 
 /** A suggested item of a calendar row. */
-export interface CalendarItem {
+export type CalendarItem = {
   readonly CodItem?: unknown;
   readonly DscItem?: unknown;
   readonly Quantidade?: unknown;
+};
+
+/** A calendar row's item, as route params carry it. */
+export const isCalendarItem = (v: unknown): v is CalendarItem => typeof v === 'object' && v !== null;
+
+/** The calendar row fields a lubrication opens with. */
+export interface CalendarRow {
+  readonly CodSisVeic?: unknown;
+  readonly DscSisVeic?: unknown;
+  readonly CodOpManut?: unknown;
+  readonly DscOpManut?: unknown;
+  readonly Data?: unknown;
+  readonly Itens?: unknown;
 }
 
 /** The form a lubrication calendar row opens: its vehicle system, operation and day. */
-export function fromCalendar(row: Readonly<Record<string, unknown>>): LubricationForm {
+export function fromCalendar(row: CalendarRow): LubricationForm {
   return {
     ...emptyLubrication(),
     sistemaVeicular: { Codigo: storedText(row.CodSisVeic), Descricao: storedText(row.DscSisVeic) },
@@ -46,11 +60,17 @@ export function fromCalendar(row: Readonly<Record<string, unknown>>): Lubricatio
   };
 }
 
+type LubricationPick = 'fazenda' | 'equipamento' | 'sistemaVeicular' | 'operacaoManutencao' | 'operador' | 'responsavel';
+type LubricationFlag = 'verificarNivelAgua' | 'verificarNivelOleo' | 'ruidos' | 'vazamentos' | 'gerarAlerta';
+
+/** A record in the making as the lubrication slice keeps it. */
+export type LubricationSlice = { readonly [K in LubricationPick]?: CodigoDescricao } & { readonly [K in LubricationFlag]?: boolean } & { readonly horimetro?: string; readonly data?: string; readonly hora?: string };
+
 /** The slice's copy of a record in the making, as the form holds it. */
-export function fromSlice(slice: Readonly<Record<string, unknown>>): LubricationForm {
+export function fromSlice(slice: LubricationSlice): LubricationForm {
   const blank = emptyLubrication();
-  const pick = (k: keyof LubricationForm) => ((slice[k] as PickedRow | undefined) ?? emptyPick());
-  const flag = (k: keyof LubricationForm) => slice[k] === true;
+  const pick = (k: LubricationPick) => pickOf(slice[k]);
+  const flag = (k: LubricationFlag) => slice[k] === true;
   return {
     ...blank,
     fazenda: pick('fazenda'), equipamento: pick('equipamento'), sistemaVeicular: pick('sistemaVeicular'), operacaoManutencao: pick('operacaoManutencao'),
@@ -67,7 +87,7 @@ export function toSlice(f: LubricationForm) {
 }
 
 /** The vehicle systems a piece of equipment lists; none when it lists none. */
-export const systemsOf = (equipment: PickedRow): readonly object[] => listOf<object>(equipment.SistemaVeicular);
+export const systemsOf = (equipment: PickedRow): readonly object[] => listOf(equipment.SistemaVeicular);
 
 export interface LubricationItem {
   readonly id: string;
@@ -137,7 +157,7 @@ export const itemChecks: readonly Check<ItemForm>[] = [
 export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: numFromText(f.quantidade) });
 
 /** A batch row as a pick: its number is both code and description. */
-export const batchPick = (row: { DistNumber?: unknown }) => ({ Codigo: storedText(row.DistNumber), Descricao: storedText(row.DistNumber) });
+export const batchPick = (row: { readonly DistNumber?: unknown }) => ({ Codigo: storedText(row.DistNumber), Descricao: storedText(row.DistNumber) });
 
 export interface LubricationStamp extends RecordStamp {
   readonly now: Date;
@@ -146,7 +166,10 @@ export interface LubricationStamp extends RecordStamp {
   readonly created: string;
 }
 
-export function lubricationRecord(f: LubricationForm, items: readonly LubricationItem[], s: LubricationStamp) {
+/** An item the slice holds, as the sub-form added it. */
+export const isLubricationItem = (v: unknown): v is LubricationItem => typeof v === 'object' && v !== null && 'id' in v && typeof v.id === 'string';
+
+export function lubricationRecord(f: LubricationForm, items: readonly LubricationItem[], s: LubricationStamp): NewRecordOf<'Lubrificacao_APT'> {
   return {
     Id: 0,
     Posicao: 0,

@@ -1,6 +1,6 @@
 // Lubrication: the record form, which shares its items with the items
 // sub-form through the lubrication slice, and the sub-form that adds them.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -16,38 +16,41 @@ import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLoteSAPByItem } from '@/database/cadastros/LoteSap';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { BuscarSistemasVeiculares } from '@/database/cadastros/SistemasVeiculares';
-import { passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, storedDecimal, textFromNum, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, storedDecimal, storedText, textFromNum, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import {
-  batchPick, type CalendarItem, emptyItemForm, emptyLubrication, fromCalendar, fromSlice, ITEM_CASCADE, type ItemForm, itemChecks, type LubricationItem, lubricationChecks, lubricationRecord, newItem, systemsOf, toSlice,
+  batchPick, type CalendarItem, isCalendarItem, isLubricationItem, emptyItemForm, emptyLubrication, fromCalendar, fromSlice, ITEM_CASCADE, type ItemForm, itemChecks, type LubricationItem, lubricationChecks, lubricationRecord, newItem, systemsOf, toSlice,
 } from './rules';
 
 const Store = recordStores().Lubrificacao_APT;
 
-const selectLubrication = (s: RootState) => s.lubrificacao as unknown as Readonly<Record<string, unknown>> & { lItensLubrificacao: LubricationItem[] };
+const selectLubrication = (s: RootState) => s.lubrificacao;
+/** The items the slice holds: only the sub-form puts them there. */
+const itemsOf = (slice: RootState['lubrificacao']): LubricationItem[] => slice.lItensLubrificacao.filter(isLubricationItem);
 
 function useLubricationSlice() {
   const dispatch = useDispatch();
   const slice = useSelector(selectLubrication);
   return {
     slice,
-    items: slice.lItensLubrificacao,
-    update: (part: Record<string, unknown>) => dispatch(formActions.lubrificacao.onUpdate(part as never)),
+    items: itemsOf(slice),
+    update: (part: Parameters<typeof formActions.lubrificacao.onUpdate>[0]) => dispatch(formActions.lubrificacao.onUpdate(part)),
     clear: () => dispatch(formActions.lubrificacao.onClear()),
   };
 }
 
-type CalendarRow = Readonly<Record<string, unknown>> & { Itens?: CalendarItem[] };
+/** The calendar items a route's params suggest; none for params of another kind. */
+const suggestedItems = (params: object): readonly CalendarItem[] => ('Itens' in params && Array.isArray(params.Itens) ? params.Itens.filter(isCalendarItem) : []);
 
 export function useApontamentoLubrificacao() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? null) as CalendarRow | null;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params;
   const store = useLubricationSlice();
-  const fromRow = params !== null && typeof params === 'object' && 'CodSisVeic' in params;
-  const opened = useRef(fromRow ? fromCalendar(params) : fromSlice(store.slice));
+  const calendarRow = params !== undefined && typeof params === 'object' && params !== null && 'CodSisVeic' in params ? params : null;
+  const opened = useRef(calendarRow ? fromCalendar(calendarRow) : fromSlice(store.slice));
   const form = useFormState(() => opened.current, { equipamento: ['sistemaVeicular'] });
-  const suggestions = useRef<readonly CalendarItem[]>(fromRow && Array.isArray(params.Itens) ? params.Itens : []);
+  const suggestions = useRef<readonly CalendarItem[]>(calendarRow ? suggestedItems(calendarRow) : []);
   const stamp = useRecordStamp('session');
   const md = useMasterData(
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, equipamentos: BuscarEquipamentos, operacoes: BuscarOperacoesManutencao, sistemas: BuscarSistemasVeiculares },
@@ -69,19 +72,19 @@ export function useApontamentoLubrificacao() {
   };
 
   const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.equipamentos as PickedRow[], text);
+    const read = readCodeIntoPick(md.equipamentos, text);
     if ('warning' in read) return void showMessage(read.warning === 'abastecimento.equipamentoInvalido' ? 'lubrificacao.equipamentoInvalido' : 'lubrificacao.nenhumEquipamentoEncontrado', 'warning');
     pickEquipment(pickOf(read.pick));
   });
 
   const openItems = () => {
     store.update({ ...toSlice(form.current()), lItensLubrificacao: store.items });
-    navigation.navigate(...(['ItensLubrificacao', { lItens: suggestions.current }] as never));
+    navigation.navigate('ItensLubrificacao', { lItens: suggestions.current });
   };
 
   // The checks and the save read the items as the store holds them at the press.
   const appStore = useStore<RootState>();
-  const itemsNow = () => selectLubrication(appStore.getState()).lItensLubrificacao;
+  const itemsNow = () => itemsOf(selectLubrication(appStore.getState()));
   const record = useRecordForm({
     family: 'oneShot',
     checks: lubricationChecks,
@@ -109,24 +112,24 @@ export function useApontamentoLubrificacao() {
 }
 
 export function useItensLubrificacao() {
-  const params = (useRoute().params ?? {}) as { lItens?: CalendarItem[] };
+  const params = useRoute().params;
   const store = useLubricationSlice();
-  const farm = (store.slice.fazenda as PickedRow | undefined)?.Codigo ?? '';
+  const farm = store.slice.fazenda.Codigo;
   const md = useMasterData({ itens: BuscarItens });
   const [depositos] = useState(() => Array.from(BuscarDepositosTransitorio(farm) ?? []));
   const form = useFormState<ItemForm>(emptyItemForm, ITEM_CASCADE);
   const batches = useRows(BuscarLoteSAPByItem, form.values.item.Codigo);
-  const lotes = batches.map((b) => batchPick(b as { DistNumber?: unknown }));
+  const lotes = batches.map(batchPick);
   const [adding, setAdding] = useState(false);
   const addingRef = useRef(false);
 
   const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.itens as PickedRow[], text);
+    const read = readCodeIntoPick(md.itens, text);
     if ('warning' in read) return void showMessage(read.warning === 'abastecimento.equipamentoInvalido' ? 'abastecimento.itemInvalido' : 'abastecimento.nenhumItemEscaneado', 'warning');
     form.set('item', pickOf(read.pick));
   });
 
-  const suggest = (row: CalendarItem) => form.patch({ item: { Codigo: String(row.CodItem ?? ''), Descricao: String(row.DscItem ?? '') }, quantidade: textFromNum(storedDecimal(row.Quantidade)) });
+  const suggest = (row: CalendarItem) => form.patch({ item: { Codigo: storedText(row.CodItem), Descricao: storedText(row.DscItem) }, quantidade: textFromNum(storedDecimal(row.Quantidade)) });
 
   const add = () => {
     if (addingRef.current) return;
@@ -152,5 +155,5 @@ export function useItensLubrificacao() {
     void showMessage('geral.itemRemovido', 'info');
   };
 
-  return { form, md, depositos, lotes, items: store.items, suggestions: Array.isArray(params.lItens) ? params.lItens : [], reader, adding, add, remove, suggest };
+  return { form, md, depositos, lotes, items: store.items, suggestions: typeof params === 'object' && params !== null && 'lItens' in params && Array.isArray(params.lItens) ? params.lItens.filter(isCalendarItem) : [], reader, adding, add, remove, suggest };
 }

@@ -1,5 +1,7 @@
 import { longDateTimeText } from '@/database/apontamentos/engine';
-import { runChecks } from '@/modules/families';
+import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
+import { BuscarItens } from '@/database/cadastros/Item';
+import { pickOf, runChecks } from '@/modules/families';
 
 import {
   addBreak, appliedOverQuantity, balanceOf, calendarRemaining, compacted, continuedOrder, deleteLine, emptyHeader, emptyLine, emptyMechanic, type HeaderContext, headerChecks, type HeaderValues, LINE_CHECKS,
@@ -180,6 +182,12 @@ describe('stock, proportional quantity and calendar items', () => {
     expect(stockOf(item, pick('DEP01'), 0)).toBe(40);
     expect(stockOf(item, pick('DEP02'), 7)).toBe(0);
     expect(stockOf(pick('IT0009'), pick('DEP01'), 7)).toBe(7);
+  });
+  it('reads the stock of an item picked from the stored items, whose deposits are a stored list', async () => {
+    const { db } = await openStoreTestDatabase(schemasOf('Item', 'Depositos'));
+    db.write(() => db.create('Item', { Id: 1, Codigo: 'IT0002', Descricao: 'Óleo', AdmnistradoPor: '', Unidade: 'L', Preco: 0, Depositos: [{ Deposito: 'DEP01', Estoque: 40 }] }));
+    const stored = pickOf(Array.from(BuscarItens() ?? [])[0]);
+    expect([stockOf(stored, pick('DEP01'), 0), stockOf(stored, pick('DEP02'), 7)]).toEqual([40, 0]);
   });
   it('takes a share of the stock', () => {
     expect(proportional(40, '25')).toBe('10');

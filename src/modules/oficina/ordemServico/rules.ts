@@ -2,8 +2,11 @@
 // its lines with their quantity breaks and the stops their statuses raise, its
 // mechanics, and the JSON the order is stored as. Plain functions, no React.
 import { longDateTimeKey } from '@/database/apontamentos/engine';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+
+import { listOf } from '../fuel';
 
 // ---- shapes -----------------------------------------------------------------
 
@@ -20,14 +23,16 @@ export interface WorkOrderLine {
   readonly objDescription: string;
   readonly DescricaoSistemaVeicular: string;
   readonly Quantidade: number | string | null;
-  readonly QuebrasQtd: readonly QuantityBreak[];
+  /** Not on the asset order's lines. */
+  readonly QuebrasQtd?: readonly QuantityBreak[];
   readonly DataAplicacao: string;
   readonly CodeItem: string;
   readonly DescricaoItem: string;
   readonly CodStatusOperacao: string;
   readonly DscStatusOperacao: string;
   readonly CodDeposito: string;
-  readonly LinhaEncerrada: boolean;
+  /** Not on the asset order's lines. */
+  readonly LinhaEncerrada?: boolean;
   readonly NomeDeposito: string;
   readonly OperacaoManutencao: CodigoDescricao;
   readonly Observacao: string;
@@ -52,8 +57,9 @@ export interface Mechanic {
   readonly Data: string;
   readonly HoraInicio: string;
   readonly HoraFim: string;
-  readonly CodigoManutencao: string;
-  readonly DescricaoManutencao: string;
+  /** The workshop order's mechanics only: the operation. */
+  readonly CodigoManutencao?: string;
+  readonly DescricaoManutencao?: string;
 }
 
 export interface MechanicEntry {
@@ -61,9 +67,17 @@ export interface MechanicEntry {
   readonly colaborador: Mechanic;
 }
 
+/** An item of a maintenance calendar entry. */
+export interface CalendarEntry {
+  readonly Codigo: number;
+  readonly CodItem: string;
+  readonly DscItem: string;
+  readonly Quantidade: string;
+}
+
 /** What a maintenance calendar entry fills into a new line: its items, system and operation. */
 export interface CalendarPrefill {
-  readonly itens: readonly { Codigo: number; CodItem: string; DscItem: string; Quantidade: string }[];
+  readonly itens: readonly CalendarEntry[];
   readonly sistema: PickedRow;
   readonly operacao: PickedRow;
 }
@@ -275,11 +289,12 @@ export function appliedOverQuantity(c: LineContext): Readonly<Record<string, str
   return c.partialClosure && q > 0 && applied > q ? { somatorioAplicado: fixed(applied, 2), qtdTotalOriginalLinha: fixed(q, 2) } : null;
 }
 
-/** The stock of the item in the deposit: unchanged for an item without its deposits list. */
+/** The stock of the item in the deposit (its deposits a stored list or a plain one): unchanged for an item without deposits. */
 export function stockOf(item: PickedRow, deposito: PickedRow, current: number): number {
-  const depositos = item.Depositos as readonly { Deposito: string; Estoque: number }[] | undefined;
-  if (!chosen(item) || !chosen(deposito) || !Array.isArray(depositos) || depositos.length === 0) return current;
-  return depositos.find((d) => d.Deposito === deposito.Codigo)?.Estoque ?? 0;
+  const depositos = listOf(item.Depositos);
+  if (!chosen(item) || !chosen(deposito) || depositos.length === 0) return current;
+  const stock = depositos.find((d) => d.Deposito === deposito.Codigo)?.Estoque;
+  return typeof stock === 'number' ? stock : 0;
 }
 
 /** The quantity proportional to the stock, or null when either is not above 0. */
@@ -472,8 +487,11 @@ export function updatedJson(stored: Readonly<Record<string, unknown>>, v: Header
   };
 }
 
+/** A new order as both order stores save it: the wrapper of its JSON text. */
+export type WorkOrderRecord = NewRecordOf<'OrdemServicoOficina_APT'> & NewRecordOf<'OrdemServicoManutencao'>;
+
 /** The stored wrapper of a new order. */
-export function newOrderRecord(json: Record<string, unknown>, encerrado: boolean, dataCriacao: string, stamp: OrderStamp) {
+export function newOrderRecord(json: Record<string, unknown>, encerrado: boolean, dataCriacao: string, stamp: OrderStamp): WorkOrderRecord {
   return {
     Id: 0,
     // The order's key toward the server: two orders first saved within one second must not share it.
@@ -492,8 +510,18 @@ export function newOrderRecord(json: Record<string, unknown>, encerrado: boolean
 
 // ---- openings ------------------------------------------------------------------------
 
-type Obj = Readonly<Record<string, unknown>>;
-const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** The fields of an object read from a stored text or handed over as route params. */
+export type Obj = Readonly<Record<string, unknown>>;
+export const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The JSON a text holds; undefined when it does not parse. */
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 const storedTime = (t: unknown): TimeValue => ({ text: storedText(t), valid: true });
 
 export interface ContinuedOrder {
@@ -509,13 +537,8 @@ export interface ContinuedOrder {
  */
 export function continuedOrder(record: unknown, needs: readonly string[] = ['Equipamento', 'Fazenda']): ContinuedOrder | null {
   if (!isObj(record) || typeof record.apontamento !== 'string') return null;
-  let json: unknown;
-  try {
-    json = JSON.parse(record.apontamento);
-  } catch {
-    return null;
-  }
-  if (!isObj(json) || !Array.isArray(json.Aplicacoes) || needs.some((k) => !isObj((json as Obj)[k]))) return null;
+  const json = parsed(record.apontamento);
+  if (!isObj(json) || !Array.isArray(json.Aplicacoes) || needs.some((k) => !isObj(json[k]))) return null;
   const person = (p: unknown) => (isObj(p) ? pickOf({ ...p, Descricao: p.Nome }) : emptyPick());
   const meter = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
   const values: HeaderValues = {
@@ -524,9 +547,12 @@ export function continuedOrder(record: unknown, needs: readonly string[] = ['Equ
     dataEntrada: storedText(json.DataEntrada), dataSaida: storedText(json.DataSaida), horaEntrada: storedTime(json.HoraEntrada), horaSaida: storedTime(json.HoraSaida),
     horimetroEntrada: meter(json.HorimetroEntrada), horimetroSaida: meter(json.HorimetroSaida), servicos: storedText(json.SevicosExecutar),
   };
-  const lines = (json.Aplicacoes as WorkOrderLine[]).map((aplicacao, i) => ({ Id: i + 1, aplicacao, objDescription: storedText(aplicacao?.objDescription) }));
-  const stops = Array.isArray(json.Paradas) ? (json.Paradas as Stop[]) : [];
-  const mechanics = (Array.isArray(json.Mecanicos) ? (json.Mecanicos as Mechanic[]) : []).map((colaborador, i) => ({ Id: i + 1, colaborador }));
+  // The order's own JSON: its lists hold what the order stored.
+  const aplicacoes: readonly WorkOrderLine[] = json.Aplicacoes;
+  const lines = aplicacoes.map((aplicacao, i) => ({ Id: i + 1, aplicacao, objDescription: storedText(aplicacao?.objDescription) }));
+  const stops: Stop[] = Array.isArray(json.Paradas) ? json.Paradas : [];
+  const mecanicos: readonly Mechanic[] = Array.isArray(json.Mecanicos) ? json.Mecanicos : [];
+  const mechanics = mecanicos.map((colaborador, i) => ({ Id: i + 1, colaborador }));
   const CodeApt = typeof json.CodeApt === 'number' || typeof json.CodeApt === 'string' ? json.CodeApt : -1;
   return { json, values, CodeApt, lists: { lAplicacoesAdicionadas: lines, lParadas: stops, lColaboradoresAdicionados: mechanics } };
 }
@@ -547,6 +573,10 @@ interface PlannedLine {
   readonly LinhaEncerrada: boolean;
   readonly DscDepoito: string;
 }
+
+// A planned order's lines and a calendar entry's items come as the downloaded row carries them.
+export const isPlannedLine = (v: unknown): v is PlannedLine => isObj(v);
+export const isCalendarEntry = (v: unknown): v is CalendarEntry => isObj(v);
 
 /** The lines and stops a planned order opens with. */
 export function plannedLists(planned: readonly PlannedLine[], now: Date): { lines: LineEntry[]; stops: Stop[] } {

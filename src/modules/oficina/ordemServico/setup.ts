@@ -1,5 +1,6 @@
 // What each work order reads and writes: its master-data lists, its record
 // store and its list slice. The tabs take one of these with its variant.
+import { createSelector } from '@reduxjs/toolkit';
 import type { Dispatch } from 'redux';
 
 import { listActions, type RootState } from '@/app/core/store';
@@ -17,24 +18,25 @@ import { BuscarMotivoParadaManutencaoAtivos } from '@/database/cadastros/MotivoP
 import { BuscarMotivosEntradaManutencao } from '@/database/cadastros/MotivoEntradaManutencao';
 import { BuscarOperacaoManutencaoAtivos } from '@/database/cadastros/OperacaoManutencaoAtivos';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
+import type { PickedRow } from '@/modules/families';
 
-import type { LineEntry, MechanicEntry, OrderLists, Stop } from './rules';
+import { isObj, type LineEntry, type MechanicEntry, type OrderLists, type Stop, type WorkOrderRecord } from './rules';
 import { ASSET_ORDER, type OrderVariant, WORKSHOP_ORDER } from './variant';
 
 const Workshop = recordStores().OrdemServicoOficina_APT;
 const Assets = recordStores().OrdemServicoManutencao;
 
-const none = (): object[] => [];
+const none = (): PickedRow[] => [];
 
 type ListKey = 'equipamentos' | 'fazendas' | 'colaboradores' | 'motivos' | 'classes' | 'boxes' | 'itens' | 'operacoes' | 'motivosParada';
-type ReadRows = Iterable<object> | null | undefined;
+type ReadRows = Iterable<PickedRow> | null | undefined;
 
 export interface OrderSetup {
   readonly variant: OrderVariant;
   readonly lists: { readonly [K in ListKey]: () => ReadRows | Promise<ReadRows> };
   readonly store: {
-    readonly GravarApontamento: (record: object) => Promise<unknown>;
-    readonly AtualizarApontamento: (Id: number, change: { apontamento: string; Encerrar: boolean }) => Promise<unknown>;
+    readonly GravarApontamento: (record: WorkOrderRecord) => Promise<boolean>;
+    readonly AtualizarApontamento: (Id: number, change: { apontamento: string; Encerrar: boolean }) => Promise<boolean>;
   };
   /** The order's three lists, under the workshop's names. */
   readonly selectLists: (s: RootState) => OrderLists;
@@ -43,7 +45,17 @@ export interface OrderSetup {
   readonly workshop: boolean;
 }
 
-type AnyList = readonly unknown[];
+// The order slices hold what the tabs put there; an entry of another shape is left out.
+const isLineEntry = (v: unknown): v is LineEntry => isObj(v) && typeof v.Id === 'number' && isObj(v.aplicacao);
+const isStop = (v: unknown): v is Stop => isObj(v) && typeof v.idAplicacao === 'number';
+const isMechanicEntry = (v: unknown): v is MechanicEntry => isObj(v) && typeof v.Id === 'number' && isObj(v.colaborador);
+const entries = <T>(list: readonly unknown[], is: (v: unknown) => v is T): readonly T[] => (list.every(is) ? list : list.filter(is));
+
+const orderLists = (lines: readonly unknown[], stops: readonly unknown[], mechanics: readonly unknown[]): OrderLists => ({
+  lAplicacoesAdicionadas: entries(lines, isLineEntry),
+  lParadas: entries(stops, isStop),
+  lColaboradoresAdicionados: entries(mechanics, isMechanicEntry),
+});
 
 export const WORKSHOP_SETUP: OrderSetup = {
   variant: WORKSHOP_ORDER,
@@ -51,8 +63,8 @@ export const WORKSHOP_SETUP: OrderSetup = {
     equipamentos: BuscarEquipamentos, fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, motivos: BuscarMotivosEntradaManutencao, classes: BuscarClassesManutencao,
     boxes: BuscarBoxOficina, itens: BuscarItens, operacoes: BuscarOperacoesManutencao, motivosParada: none,
   },
-  store: Workshop as unknown as OrderSetup['store'],
-  selectLists: (s) => s.listasOrdemServico as unknown as OrderLists,
+  store: Workshop,
+  selectLists: createSelector([(s: RootState) => s.listasOrdemServico], (l) => orderLists(l.lAplicacoesAdicionadas, l.lParadas, l.lColaboradoresAdicionados)),
   setLists: (dispatch, l) => {
     if (l.lAplicacoesAdicionadas) dispatch(listActions.listAplicacoesOS([...l.lAplicacoesAdicionadas]));
     if (l.lParadas) dispatch(listActions.listParadasOS([...l.lParadas]));
@@ -67,15 +79,12 @@ export const ASSET_SETUP: OrderSetup = {
     equipamentos: BuscarEquipamentosManutencaoAtivos, fazendas: none, colaboradores: BuscarColaboradores, motivos: BuscarMotivoEntradaManutencaoAtivos, classes: BuscarClasseManutencaoAtivos,
     boxes: none, itens: BuscarItens, operacoes: BuscarOperacaoManutencaoAtivos, motivosParada: BuscarMotivoParadaManutencaoAtivos,
   },
-  store: Assets as unknown as OrderSetup['store'],
-  selectLists: (s) => {
-    const l = s.listasOrdemServicoManutencao as unknown as { lAplicacoesManutencaoAdicionadas: readonly LineEntry[]; lParadasManutencao: readonly Stop[]; lColaboradoresManutencaoAdicionados: readonly MechanicEntry[] };
-    return { lAplicacoesAdicionadas: l.lAplicacoesManutencaoAdicionadas, lParadas: l.lParadasManutencao, lColaboradoresAdicionados: l.lColaboradoresManutencaoAdicionados };
-  },
+  store: Assets,
+  selectLists: createSelector([(s: RootState) => s.listasOrdemServicoManutencao], (l) => orderLists(l.lAplicacoesManutencaoAdicionadas, l.lParadasManutencao, l.lColaboradoresManutencaoAdicionados)),
   setLists: (dispatch, l) => {
-    if (l.lAplicacoesAdicionadas) dispatch(listActions.listAplicacoesOSManutencao([...(l.lAplicacoesAdicionadas as AnyList)]));
-    if (l.lParadas) dispatch(listActions.listParadasOSManutencao([...(l.lParadas as AnyList)]));
-    if (l.lColaboradoresAdicionados) dispatch(listActions.listColboradoresOSManutencao([...(l.lColaboradoresAdicionados as AnyList)]));
+    if (l.lAplicacoesAdicionadas) dispatch(listActions.listAplicacoesOSManutencao([...l.lAplicacoesAdicionadas]));
+    if (l.lParadas) dispatch(listActions.listParadasOSManutencao([...l.lParadas]));
+    if (l.lColaboradoresAdicionados) dispatch(listActions.listColboradoresOSManutencao([...l.lColaboradoresAdicionados]));
   },
   workshop: false,
 };

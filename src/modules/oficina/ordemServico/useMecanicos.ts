@@ -7,14 +7,27 @@ import { getActualDate } from '@/app/core/utils';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { emptyPick, passesChecks, type PickedRow, useFormState, useMasterData, useOpening } from '@/modules/families';
 
-import { emptyMechanic, type MechanicEntry, withoutMechanicAt } from './rules';
+import { emptyMechanic, isObj, type MechanicEntry, withoutMechanicAt } from './rules';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import type { MechanicsParams } from './useOrdemServico';
+
+const isPick = (v: unknown): v is PickedRow => isObj(v) && typeof v.Codigo === 'string' && typeof v.Descricao === 'string';
+
+/** What the header tab handed over, as the route's params carry it; nothing for params of another kind. */
+function mechanicsParams(params: unknown): Partial<MechanicsParams> {
+  if (!isObj(params)) return {};
+  const { lColaboradores, DataInicial, OpManutencao } = params;
+  return {
+    lColaboradores: Array.isArray(lColaboradores) ? lColaboradores.filter(isPick) : undefined,
+    DataInicial: typeof DataInicial === 'string' ? DataInicial : undefined,
+    OpManutencao: isPick(OpManutencao) ? OpManutencao : undefined,
+  };
+}
 
 export function useMecanicos(setup: OrderSetup = WORKSHOP_SETUP) {
   const { variant } = setup;
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const params = (useRoute().params ?? {}) as Partial<MechanicsParams>;
+  const params = mechanicsParams(useRoute().params);
   const dispatch = useDispatch();
   const list = useSelector(setup.selectLists).lColaboradoresAdicionados;
   // The asset order's mechanics carry no operation.
@@ -34,7 +47,7 @@ export function useMecanicos(setup: OrderSetup = WORKSHOP_SETUP) {
   const opManutencao = params.OpManutencao ?? emptyPick();
   return {
     form, md, list, insert, remove: (index: number) => setList(withoutMechanicAt(list, index)),
-    workers: (params.lColaboradores ?? []) as readonly PickedRow[],
+    workers: params.lColaboradores ?? [],
     minDate: params.DataInicial || undefined,
     opManutencao,
     pickCalendarOperation: () => form.set('operacao', opManutencao),

@@ -12,15 +12,19 @@ import { GetClassesManutencao } from '@/database/cadastros/ClasseManutencao';
 import { BuscarDepositoByFilial, BuscarDepositos } from '@/database/cadastros/Deposito';
 import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import { emptyPick, fixed, JSON_TEXT_BANNER, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp } from '@/modules/families';
+import type { RowOf } from '@/database/schemas/rows';
+import { emptyPick, fixed, JSON_TEXT_BANNER, type PickedRow, pickOf, showMessage, storedText, useCodeReader, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp } from '@/modules/families';
 
-import { type CalendarPrefill, emptyHeader, type HeaderContext, type LineEntry, type MechanicEntry, newOrderRecord, type OrderLists, plannedHeader, plannedLists, type Stop } from './rules';
+import { listOf } from '../fuel';
+import { type CalendarPrefill, emptyHeader, type HeaderContext, isCalendarEntry, isObj, isPlannedLine, type LineEntry, type MechanicEntry, newOrderRecord, type Obj, type OrderLists, plannedHeader, plannedLists, type Stop } from './rules';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useWorkOrderLine } from './useWorkOrderLine';
 
-type Obj = Readonly<Record<string, unknown>>;
-const rowsOf = async (read: () => unknown): Promise<PickedRow[]> => Array.from(((await Promise.resolve(read()).catch(() => [])) ?? []) as Iterable<PickedRow>);
-const lookUp = async (read: () => unknown): Promise<PickedRow> => pickOf((await Promise.resolve(read()).catch(() => null)) as object | null);
+type Read<T> = () => T | Promise<T>;
+const rowsOf = async <T>(read: Read<Iterable<T> | null | undefined>): Promise<T[]> => Array.from((await Promise.resolve(read()).catch(() => [])) ?? []);
+const lookUp = async (read: Read<object | null | undefined>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
+/** The object a route param holds; none for a param of another kind. */
+const objectParam = (params: unknown, key: string): Obj | undefined => (isObj(params) && isObj(params[key]) ? params[key] : undefined);
 
 export const selectOrderLists = WORKSHOP_SETUP.selectLists;
 
@@ -46,8 +50,8 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
   const stamp = useRecordStamp('session');
   const md = useMasterData(setup.lists);
   const form = useFormState(emptyHeader);
-  const [settings, setSettings] = useState({ validarHorimetros: false as unknown, partialClosure: false });
-  const [depositos, setDepositos] = useState<readonly PickedRow[]>([]);
+  const [settings, setSettings] = useState({ validarHorimetros: false, partialClosure: false });
+  const [depositos, setDepositos] = useState<readonly RowOf<'Deposito'>[]>([]);
   const [CodeApt, setCodeApt] = useState<number | string>(-1);
   const [calendar, setCalendar] = useState<CalendarPrefill>(NO_CALENDAR);
   const [continued, setContinued] = useState<{ Id: number; json: Obj } | null>(null);
@@ -105,12 +109,11 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
   useOpeningWhen(md.loaded, async () => {
     try {
       // The asset-maintenance order reads no settings row.
-      const parametros = setup.workshop ? ((await Promise.resolve(BuscarParametros()).catch(() => null)) as Obj | null) : null;
+      const parametros = setup.workshop ? await BuscarParametros().catch(() => null) : null;
       setSettings({ validarHorimetros: parametros?.ValidarHorimetros ?? false, partialClosure: parametros?.PermitirEncerramentoParcialLinhas === true });
       emptyLists();
-      const params = (route.params ?? {}) as Obj;
-      const rt = setup.workshop ? (params.rt as Obj | undefined) : undefined;
-      const cm = setup.workshop ? (params.cm as Obj | undefined) : undefined;
+      const rt = setup.workshop ? objectParam(route.params, 'rt') : undefined;
+      const cm = setup.workshop ? objectParam(route.params, 'cm') : undefined;
       // A planned order or calendar item opened now wins over a hand-over left behind by an earlier visit.
       // Any params at all open a new asset order (the menu hands `Id` '' over for one).
       const fresh = rt || cm || handOver.Id === '' || (!setup.workshop && route.params !== undefined);
@@ -142,19 +145,19 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
   const prefillPlanned = async (rt: Obj) => {
     setDetailsShown(false);
     const [equipamento, classe] = await Promise.all([lookUp(() => GetEquipamento(rt.CodEquipamento)), lookUp(() => GetClassesManutencao(rt.CodClassMa))]);
-    const box = md.boxes.find((b) => String((b as Obj).Codigo) === String(rt.CodBoxOf ?? ''));
+    const box = md.boxes.find((b) => String(b.Codigo) === storedText(rt.CodBoxOf));
     form.patch({ ...plannedHeader(rt), equipamento, classe, box: pickOf(box ?? null) });
-    setCodeApt(String(rt.Codigo ?? ''));
+    setCodeApt(storedText(rt.Codigo));
     setDepositos(await rowsOf(() => BuscarDepositoByFilial(rt.CodFilial)));
-    const { lines, stops } = plannedLists(Array.from((rt.Aplicacoes ?? []) as Iterable<never>), new Date());
+    const { lines, stops } = plannedLists(listOf(rt.Aplicacoes, isPlannedLine), new Date());
     setLists({ lAplicacoesAdicionadas: lines, lParadas: stops });
   };
 
   const prefillCalendar = async (cm: Obj) => {
     const classe = await lookUp(() => GetClassesManutencao(cm.CodClaManu));
-    form.patch({ classe, servicos: String(cm.Tarefa ?? '') });
+    form.patch({ classe, servicos: storedText(cm.Tarefa) });
     setCalendar({
-      itens: Array.from((cm.Itens ?? []) as Iterable<CalendarPrefill['itens'][number]>),
+      itens: listOf(cm.Itens, isCalendarEntry),
       sistema: pickOf({ Codigo: cm.CodSisVeic, Descricao: cm.DscSisVeic }),
       operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),
     });
@@ -168,7 +171,7 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
   };
 
   const reader = useCodeReader((text) => {
-    const row = (md.equipamentos as PickedRow[]).find((e) => String(e.Codigo) === text);
+    const row = md.equipamentos.find((e) => String(e.Codigo) === text);
     if (!row) return void showMessage('tarefeiros.equipamentoNaoEncontrado', { alert: 'tarefeiros.problemaLeitura' });
     form.set('equipamento', pickOf(row));
     if (setup.workshop && typeof row.HorimetroInicial === 'number') form.set('horimetroEntrada', fixed(row.HorimetroInicial, 4));
@@ -184,16 +187,16 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
   const openMechanics = () => {
     const v = form.current();
     if (v.dataEntrada === '') return void showMessage('geral.dataEntradaObrigatoria', { alert: 'geral.dtNecessaria' });
-    const params: MechanicsParams = { lColaboradores: md.colaboradores as PickedRow[], DataInicial: v.dataEntrada, OpManutencao: calendar.operacao };
+    const params: MechanicsParams = { lColaboradores: md.colaboradores, DataInicial: v.dataEntrada, OpManutencao: calendar.operacao };
     navigation.navigate(variant.mechanicsTab, params);
   };
 
   const line = useWorkOrderLine({
     header: form,
-    equipamentos: md.equipamentos as PickedRow[],
+    equipamentos: md.equipamentos,
     partialClosure: settings.partialClosure,
     calendar,
-    itens: md.itens as PickedRow[],
+    itens: md.itens,
     lines: lists.lAplicacoesAdicionadas,
     stops: lists.lParadas,
     setLines: (l: readonly LineEntry[]) => setLists({ lAplicacoesAdicionadas: l }),

@@ -15,7 +15,7 @@ import {
   addBreak, appliedOverQuantity, balanceOf, type CalendarPrefill, calendarRemaining, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, linesWith, nextLineId, offersStop,
   proportional, type QuantityBreak, quantityOf, removeBreak, statusText, stockOf, type Stop, stopsAfterStore,
 } from './rules';
-import { listOf } from '../fuel';
+import { type ListEntry, listOf } from '../fuel';
 import type { OrderVariant } from './variant';
 
 export interface LineDeps {
@@ -51,7 +51,7 @@ export function useWorkOrderLine(deps: LineDeps) {
   const [editingId, setEditingId] = useState<number | null>(null);
   const [breaks, setBreaks] = useState<readonly QuantityBreak[]>([]);
   const [stock, setStock] = useState(0);
-  const [sistemas, setSistemas] = useState<readonly PickedRow[]>([]);
+  const [sistemas, setSistemas] = useState<readonly ListEntry[]>([]);
   const { bannerOn, showBanner } = useItemAddedBanner(deps.banner);
   const v = form.values;
   const quantity = quantityOf(v.quantidade);
@@ -65,7 +65,7 @@ export function useWorkOrderLine(deps: LineDeps) {
 
   const loadSystems = () => {
     const eq = deps.equipamentos.find((e) => e.Codigo === deps.header.current().equipamento.Codigo);
-    const list = listOf<PickedRow>(eq?.SistemaVeicular);
+    const list = listOf(eq?.SistemaVeicular);
     setSistemas(list);
     if (list.length === 0) alert(translate('geral.sistemasVeicularesNaoEncontrados'));
   };
@@ -91,8 +91,8 @@ export function useWorkOrderLine(deps: LineDeps) {
     setListOpen(false);
     const a = entry.aplicacao;
     const [item, deposito] = await Promise.all([
-      Promise.resolve(GetItens(a.CodeItem)).then((r) => pickOf(r as object), () => emptyPick()),
-      Promise.resolve(GetDeposito(a.CodDeposito)).then((r) => pickOf(r as object), () => emptyPick()),
+      Promise.resolve(GetItens(a.CodeItem)).then(pickOf, () => emptyPick()),
+      Promise.resolve(GetDeposito(a.CodDeposito)).then(pickOf, () => emptyPick()),
     ]);
     if (!passesChecks(deps.variant.lineHeaderChecks, deps.header.current())) return;
     form.reset({

@@ -2,7 +2,7 @@
 // asset-maintenance order differ in their lists, checks, statuses, line and
 // mechanic objects and stored keys; everything else is the same screen.
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type PickedRow } from '@/modules/families';
 
 import {
   continuedOrder, type ContinuedOrder, DATA, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, type LineValues,
@@ -69,14 +69,14 @@ export function assetLineEntry(v: LineValues, Id: number): LineEntry {
   const aplicacao = {
     CodeSistemaVeicular: v.sistema.Codigo, LineId: Id, objDescription, DescricaoSistemaVeicular: v.sistema.Descricao, Quantidade: v.quantidade, DataAplicacao: v.dataAplicacao,
     CodeItem: v.item.Codigo, DescricaoItem: v.item.Descricao, CodStatusOperacao: v.status.Codigo, DscStatusOperacao: v.status.Descricao, CodDeposito: v.deposito.Codigo,
-    NomeDeposito: v.deposito.Descricao, OperacaoManutencao: pair(v.operacao as CodigoDescricao), Observacao: v.observacao,
+    NomeDeposito: v.deposito.Descricao, OperacaoManutencao: pair(v.operacao), Observacao: v.observacao,
   };
-  return { Id, objDescription, aplicacao: aplicacao as unknown as LineEntry['aplicacao'] };
+  return { Id, objDescription, aplicacao };
 }
 
 export function withAssetMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {
   const colaborador = { NomeMecanico: v.mecanico.Descricao, CodigoMecanico: v.mecanico.Codigo, Data: v.data, HoraInicio: v.horaInicio.text, HoraFim: v.horaFim.text };
-  return [...list, { Id: list.length + 1, colaborador: colaborador as MechanicEntry['colaborador'] }];
+  return [...list, { Id: list.length + 1, colaborador }];
 }
 
 /** The asset order's JSON: the workshop keys without box and farm, with the stop reason after the asset. */

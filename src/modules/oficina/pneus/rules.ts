@@ -1,7 +1,7 @@
 // Tyre allocation: which tyre sits at which chassis position of an equipment,
 // with its pressure; the line built at insert, the checks and the record.
 import { translate } from '@/i18n';
-import { check, type Check, chosen, emptyPick, exportStamp, type PickedRow, type RecordStamp, renumber, timeEntered, type TimeValue } from '@/modules/families';
+import { type Check, check, chosen, emptyPick, exportStamp, type PickedRow, type RecordStamp, renumber, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { hourMeterChecks, storedHourMeter } from '../inspection';
 
@@ -48,8 +48,8 @@ export function tyreLine(v: TyreLineValues, Id: number): TyreLine {
     PosicaoChassi: v.posicao.Codigo,
     PosicaoChassiDsc: v.posicao.Descricao,
     CodPneu: v.pneu.Codigo,
-    NumeroFogo: String(v.pneu.NumeroFogo ?? ''),
-    Posicao: String(v.pneu.Posicao ?? ''),
+    NumeroFogo: storedText(v.pneu.NumeroFogo),
+    Posicao: storedText(v.pneu.Posicao),
     PSI: v.psi,
     objDescription: `${translate('alocacaoPneu.posicaoChassi')}: ${v.posicao.Descricao}\n${translate('alocacaoPneu.codigoPneu')}: ${v.pneu.Descricao}\n${psi}`,
   };

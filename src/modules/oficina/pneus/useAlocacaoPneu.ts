@@ -23,7 +23,7 @@ export function useAlocacaoPneu() {
   const lines = useSubItemList<TyreLine>({ idRule: 'next', onClear: () => line.reset() });
 
   const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.equipamentos as { Codigo?: unknown }[], text);
+    const read = readCodeIntoPick(md.equipamentos, text);
     if ('warning' in read) return void showMessage(read.warning, 'warning');
     form.set('equipamento', pickOf(read.pick));
   });
