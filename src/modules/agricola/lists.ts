@@ -18,7 +18,7 @@ export function storedItems<T extends SubItem>(items: readonly T[], as: 'text' |
 export type Fields = Readonly<Record<string, unknown>>;
 
 const isIterable = (v: unknown): v is Iterable<unknown> => typeof v === 'object' && v !== null && Symbol.iterator in v;
-const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null;
+export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null;
 
 /** The rows of a list a picked or downloaded row carries (a stored list or an array); anything else holds none. */
 export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.from(list).filter(isFields) : []);

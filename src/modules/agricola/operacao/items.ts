@@ -6,7 +6,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Fields, type ItemOf, rowsIn } from '../lists';
+import { type Fields, isFields, type ItemOf, rowsIn } from '../lists';
 
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
@@ -215,7 +215,7 @@ export function implementsForEdit(codes: readonly string[], find: (code: string)
   return codes.map((code) => {
     // A failed read answers an empty list: the code stands for itself then.
     const found = find(code);
-    const row = found && typeof found === 'object' && !Array.isArray(found) ? (found as Fields) : null;
+    const row = isFields(found) && !Array.isArray(found) ? found : null;
     return { id: randomUUID(), implemento: row && row.Codigo ? { Codigo: storedText(row.Codigo), Descricao: storedText(row.Descricao) } : { Codigo: code, Descricao: code } };
   });
 }

@@ -100,7 +100,8 @@ function useFarmPeriodCascade(farm: string, period: string): Cascade {
 }
 
 /** The route's parameters: a downloaded recommendation itself, or nothing. */
-export function useRecomendacaoTecnica(downloaded: Row | undefined) {
+export function useRecomendacaoTecnica(params: object | undefined) {
+  const downloaded = params && 'Codigo' in params ? params : undefined;
   const stamp = useRecordStamp();
   const md = useMasterData(RECOMENDACAO_LISTS);
   const header = useFormState(newHeader);
