@@ -68,6 +68,12 @@ describe('stored', () => {
     expect([closedContent.encerrado, closedContent.ObjExportacao, (closedContent.Equipamentos as unknown[]).length]).toEqual([false, content.ObjExportacao, 1]);
   });
 
+  it('a stored header whose parts are missing or no objects restores as empty picks', () => {
+    expect(headerOfStored({ Fazenda: 'F1', DataInicial: 10, PeriodoProducao: null, Equipe: { Codigo: 'EQ01', Nome: 'Equipe Plantio' } })).toEqual({
+      fazenda: { Codigo: '', Descricao: '' }, dataInicial: '10', dataFinal: '', periodo: { Codigo: '', Descricao: '' }, equipe: p('EQ01', 'Equipe Plantio'), operacao: { Codigo: '', Descricao: '' },
+    });
+  });
+
   it('an update of a stored text that is no JSON raises before anything is written', () => {
     expect(() => contentWith('not json', { Colaboradores: [] })).toThrow();
   });
