@@ -16,7 +16,7 @@ import { BuscarSetores, BuscarSetoresFazenda, GetSetor } from '@/database/cadast
 import { BuscarTalhaoPorSetor, BuscarTalhoes, GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarTipoColheitas, GetTipoColheitas } from '@/database/cadastros/TiposColheitas';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
-import { chosen, emptyPick, nextItemId, type PickedRow, pickOf, type Row, showMessage, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
+import { chosen, emptyPick, nextItemId, type PickedRow, pickOf, type Row, showMessage, storedText, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
 
 import { type BoletimLookups, prefillFromRecommendation, restoreOpenRecord } from './prefill';
 import { type BoletimHeader, boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, periodEntries, periodsForDates, periodVarietyWarning, sectorsOffered, teamMemberItems, varietiesForPlot } from './rules';
@@ -176,8 +176,8 @@ export function useBoletimColheita() {
     const farmBefore = header.current().fazenda.Codigo;
     const offer = varietiesForPlot(entries.current, talhao.Codigo, md.variedades);
     header.patch({
-      fazenda: pickOf(GetFazenda(String(talhao.CodigoFazenda ?? ''))),
-      setor: pickOf(GetSetor(String(talhao.CodigoSetor ?? ''))),
+      fazenda: pickOf(GetFazenda(storedText(talhao.CodigoFazenda))),
+      setor: pickOf(GetSetor(storedText(talhao.CodigoSetor))),
       ...(offer.pick ? { variedade: offer.pick } : {}),
     });
     setUsefulArea(talhao.AreaUtil ?? '');

@@ -1,7 +1,7 @@
 // The GPS-tracked operation's header: its start and finish checks in the order
 // they run, the band width and hour meters as numbers, and the stored record.
 import { getActualDate, getTime } from '@/app/core/utils';
-import { check, type Check, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import type { TrackingState } from './tracking';
 
@@ -60,7 +60,7 @@ export const finishChecks: readonly Check<TrackedContext>[] = [
 ];
 
 /** The operation a recommendation brings: its operation code, under its own description. */
-export const operationOf = (rt: PickedRow): PickedRow => ({ Codigo: String(rt.CodOperacao ?? ''), Descricao: rt.Descricao });
+export const operationOf = (rt: PickedRow): PickedRow => ({ Codigo: storedText(rt.CodOperacao), Descricao: rt.Descricao });
 
 /** An equipment's hour meter as the field shows it, four decimals. */
 export const hourMeterOf = (equipment: PickedRow): string => fixed(Number(equipment.HorimetroInicial) || 0, 4);

@@ -3,12 +3,12 @@
 import { AtualizarApontamento, GetVeiculoApoio, GravarApontamento } from '@/database/apontamentos/VeiculoApoio';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
-import { runChecks, contentWith, entriesOf, type JsonTextEntry } from '@/modules/families';
+import { contentWith, entriesOf, type JsonTextEntry, runChecks, storedText } from '@/modules/families';
 import { headerOfStored, supportChecks, supportRecord, type SupportHeader, type SupportLists } from './rules';
 
 const p = (Codigo: string, Descricao = `D${Codigo}`) => ({ Codigo, Descricao });
 const header = (): SupportHeader => ({ fazenda: p('001', 'Boa Vista'), dataInicial: '10/10/2025', dataFinal: '05/10/2025', periodo: p('PP1', 'Soja'), equipe: p('EQ01', 'Equipe Plantio'), operacao: p('10', 'Plantio') });
-const entry = (aplicacao: Record<string, unknown>, Id = 1): JsonTextEntry => ({ Id, objDescription: String(aplicacao.objDescription ?? ''), aplicacao });
+const entry = (aplicacao: Record<string, unknown>, Id = 1): JsonTextEntry => ({ Id, objDescription: storedText(aplicacao.objDescription), aplicacao });
 const worker = entry({ objDescription: 'João', ColaboradorCod: 'C001', ColaboradorDesc: 'João', HoraEntrada: '07:00', HoraSaida: '17:00' });
 const machine = entry({ objDescription: 'TR-001', EquipamentoCod: 'TR-001', EquipamentoDesc: 'Trator', HorimetroInicial: '10,5', HorimetroFinal: '12', ImplementoCod: '', ImplementoDesc: '' });
 const lists = (more: Partial<SupportLists> = {}): SupportLists => ({ Colaboradores: [], Equipamentos: [], MotivoParadas: [], ...more });
