@@ -259,7 +259,7 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
   };
 }
 
-export type BoletimUpdate = Parameters<RecordStores['BoletimColheita']['AtualizarApontamento']>[0];
+type BoletimUpdate = Parameters<RecordStores['BoletimColheita']['AtualizarApontamento']>[0];
 
 /** The update of a continued bulletin: only what its store writes. */
 export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): BoletimUpdate {

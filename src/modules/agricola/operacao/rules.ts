@@ -218,7 +218,7 @@ export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, clo
 }
 
 /** The update of a continued operation; it hands over its summary too, which the store keeps as first stored. */
-export type OperacaoUpdate = Parameters<RecordStores['OperacoesAgricolas_APT']['AtualizarApontamento']>[0] & { readonly ObjExportacao: string };
+type OperacaoUpdate = Parameters<RecordStores['OperacoesAgricolas_APT']['AtualizarApontamento']>[0] & { readonly ObjExportacao: string };
 
 /**
  * The update of a continued record. A recommendation code whose row has left

@@ -293,7 +293,7 @@ export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, s
   };
 }
 
-export type RecomendacaoUpdate = Parameters<RecordStores['RecomendacaoTecnica']['AtualizarApontamento']>[0];
+type RecomendacaoUpdate = Parameters<RecordStores['RecomendacaoTecnica']['AtualizarApontamento']>[0];
 
 export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing: boolean): RecomendacaoUpdate {
   return {
