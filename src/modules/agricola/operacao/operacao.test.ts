@@ -74,20 +74,20 @@ describe('cascades', () => {
   });
 
   test('farm and period give the farm sectors the period names', () => {
-    const period = GetPeriodo('P24') as Row;
-    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F1') as Iterable<Row>), period).map((s) => s.Codigo)).toEqual(['S1']);
-    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F2') as Iterable<Row>), period)).toEqual([]);
+    const period = GetPeriodo('P24');
+    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F1')), period).map((s) => s.Codigo)).toEqual(['S1']);
+    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F2')), period)).toEqual([]);
   });
 
   test('period, farm and sector give the plots, each step with its own alert; the recommendation narrows them', async () => {
-    const periodPlots = (await BuscarTalhoesPeriodo('P24')) as Row[];
+    const periodPlots = Array.from(await BuscarTalhoesPeriodo('P24'));
     expect(periodPlots.map((p) => [p.Codigo, p.AreaUtil])).toEqual([['T101', 40.5], ['T102', 22]]);
     expect(plotsFor(periodPlots, 'F1', 'S1', [])).toEqual({ plots: periodPlots });
     expect(plotsFor(periodPlots, 'F1', 'S1', [{ CodTalhao: 'T102' }])).toEqual({ plots: [periodPlots[1]] });
     expect(plotsFor(periodPlots, 'F1', 'S1', [{ CodTalhao: 'T999' }])).toEqual({ plots: periodPlots });
     expect(plotsFor(periodPlots, 'F2', 'S1', [])).toEqual({ alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoFazenda' });
     expect(plotsFor(periodPlots, 'F1', 'S2', [])).toEqual({ alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoSetor' });
-    expect(plotsFor((await BuscarTalhoesPeriodo('P25')) as Row[], 'F1', 'S1', [])).toEqual({
+    expect(plotsFor(Array.from(await BuscarTalhoesPeriodo('P25')), 'F1', 'S1', [])).toEqual({
       alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao',
     });
   });
@@ -255,7 +255,7 @@ describe('sub-forms', () => {
   });
 
   test('equipment: editing keeps an implement code that left the implements', () => {
-    const cards = implementsForEdit(['GR01', 'OLD9'], (c) => GetImplementos(c) as Row | undefined);
+    const cards = implementsForEdit(['GR01', 'OLD9'], GetImplementos);
     expect(cards.map((c) => c.implemento)).toEqual([
       { Codigo: 'GR01', Descricao: 'Grade' },
       { Codigo: 'OLD9', Descricao: 'OLD9' },

@@ -53,7 +53,7 @@ describe('stored', () => {
     expect(content.ObjExportacao).toMatch(/: 10\/10\/2025\n\n {2}$/);
     expect(await GravarApontamento(record)).toBe(true);
 
-    const [stored] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+    const [stored] = Array.from(await GetVeiculoApoio());
     const storedContent = JSON.parse(String(stored.apontamento)) as Record<string, unknown>;
     expect(headerOfStored(storedContent)).toEqual(header());
     const restored = entriesOf(storedContent.Colaboradores as Record<string, unknown>[]);
@@ -61,7 +61,7 @@ describe('stored', () => {
 
     const text = contentWith(String(stored.apontamento), { Colaboradores: restored, Equipamentos: [machine], MotivoParadas: [] });
     await AtualizarApontamento(Number(stored.Id), { apontamento: text, Encerrar: true });
-    const [closed] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+    const [closed] = Array.from(await GetVeiculoApoio());
     const closedContent = JSON.parse(String(closed.apontamento)) as Record<string, unknown>;
     expect(closed.encerrado).toBe(true);
     // The inner flag and the summary keep the first save's values.
