@@ -16,10 +16,11 @@ const Tarefeiros = recordStores().ServicoTarefeiros_APT;
 const VeiculoApoio = recordStores().VeiculoApoio;
 
 type Rows = readonly OpenRecordRow[];
-const rows = (list: unknown): Rows => Array.from((list ?? []) as Iterable<OpenRecordRow>);
+type OpenRecords = Iterable<OpenRecordRow> | null | undefined;
+const rows = (list: OpenRecords): Rows => Array.from(list ?? []);
 
 /** A slice reader: the screen takes the record from `apontamento`; a tab wrapper opens on `Cabecario`. */
-function sliceFeature(titleKey: TranslationKey, route: string, openRecords: () => unknown, remove: (Id: number) => Promise<unknown>, tabs: boolean): HandOverFeature {
+function sliceFeature(titleKey: TranslationKey, route: string, openRecords: () => OpenRecords | Promise<OpenRecords>, remove: (Id: number) => Promise<unknown>, tabs: boolean): HandOverFeature {
   return {
     titleKey,
     clearFirst: true,

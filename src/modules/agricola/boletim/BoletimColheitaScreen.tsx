@@ -1,5 +1,5 @@
 // The harvest bulletin: header, three sub-lists and the two-step buttons.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BoxInput, Button, FormRow, Header, palette, ScrollColor, Text } from '@/components';
@@ -8,12 +8,11 @@ import { BusyOverlay, DateField, NumberField, PickField, RecordFormButtons, Time
 
 import { type BoletimHeader, headerFieldLocked, NOT_A_NUMBER, usefulAreaLine } from './rules';
 import { EquipmentSection, StopSection, WorkerSection } from './subforms';
-import { type BoletimParams, useBoletimColheita } from './useBoletimColheita';
+import { useBoletimColheita } from './useBoletimColheita';
 
 export function BoletimColheitaScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const s = useBoletimColheita(route.params as BoletimParams | undefined);
+  const s = useBoletimColheita();
   const { header, form } = s;
   const on = (field: keyof BoletimHeader) => !headerFieldLocked(field, form.editing);
   const area = usefulAreaLine(s.usefulArea);

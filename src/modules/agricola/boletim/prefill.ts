@@ -1,7 +1,7 @@
 // Filling the harvest bulletin from a downloaded recommendation, and from a
 // stored open bulletin that is continued.
-import { pickOf, plainItems, type Row, storedText, type SubItem, textFromNum, timeOf } from '@/modules/families';
-import { type BoletimHeader, type BoletimLists, entriesOfPlot, periodEntries, varietiesForPlot } from './rules';
+import { pickOf, plainItems, type Row, storedText, textFromNum, timeOf } from '@/modules/families';
+import { type BoletimHeader, type BoletimLists, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
 import type { TranslationKey } from '@/i18n';
 
 /** The master-data reads the prefill and the restore use. */
@@ -32,7 +32,7 @@ export interface PrefillResult {
   message?: { key: TranslationKey; style: 'warning' };
 }
 
-const rowsOf = (v: unknown): Row[] => Array.from((v ?? []) as Iterable<Row>);
+const rowsOf = (v: Iterable<Row> | null | undefined): Row[] => Array.from(v ?? []);
 
 /** The prefill from a harvest recommendation; the bulletin stays new, its sub-lists untouched. */
 export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { periods: readonly Row[]; varieties: readonly Row[] }, md: BoletimLookups): PrefillResult {
@@ -108,9 +108,9 @@ export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLook
   return {
     header,
     lists: {
-      MotivoParadas: plainItems<SubItem>(record.MotivoParadas),
-      Equipamentos: plainItems<SubItem>(record.Equipamentos),
-      Colaboradores: plainItems<SubItem>(record.Colaboradores),
+      MotivoParadas: plainItems<StopItem>(record.MotivoParadas),
+      Equipamentos: plainItems<EquipmentItem>(record.Equipamentos),
+      Colaboradores: plainItems<WorkerItem>(record.Colaboradores),
     },
     plots: md.BuscarTalhoes(),
     Id: Number(record.Id),

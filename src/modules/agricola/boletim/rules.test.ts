@@ -1,5 +1,5 @@
 import { setLanguageForTests } from '@/i18n/testing';
-import { renumber, type Row, runChecks, type SubItem } from '@/modules/families';
+import { renumber, type Row, runChecks } from '@/modules/families';
 import { prefillFromRecommendation, restoreOpenRecord, type BoletimLookups } from './prefill';
 import {
   addImplement,
@@ -11,6 +11,7 @@ import {
   buildStopItem,
   buildWorkerItem,
   type EquipmentForm,
+  type EquipmentItem,
   equipmentChecks,
   headerFieldLocked,
   implementsOfItem,
@@ -25,6 +26,7 @@ import {
   usefulAreaLine,
   varietiesForPlot,
   workerChecks,
+  type WorkerItem,
 } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -56,7 +58,12 @@ function filled(): BoletimContext {
 }
 
 type Edit = (c: BoletimContext) => void;
-const worker = (over: Partial<SubItem> = {}): SubItem => ({ Id: 1, Data: '10/03/2026', HoraInicial: '07:00', HoraFinal: '12:00', objDescription: '', ...over });
+const worker = (over: Partial<WorkerItem> = {}): WorkerItem => ({
+  Id: 1, Data: '10/03/2026', CodeColaborador: 'C1', DescricaoColaborador: 'Ana', CodeEquipamento: '', HoraInicial: '07:00', HoraFinal: '12:00', HoraExtra: '', Quantidade: '0.00', objDescription: '', ...over,
+});
+const machine = (over: Partial<EquipmentItem> = {}): EquipmentItem => ({
+  Id: 1, Data: '10/03/2026', CodeEquipamento: 'COLH01', CodeImplemento: '', CodeImplemento2: '', CodeImplemento3: '', HorimetroInicial: 0, HorimetroFinal: 0, HoraInicial: '', HoraFinal: '', objDescription: '', ...over,
+});
 
 describe('harvest bulletin chain', () => {
   const cases: [string, Edit, boolean, string | null][] = [
@@ -76,7 +83,7 @@ describe('harvest bulletin chain', () => {
     ['start time not valid', (c) => (c.header.horaInicial = { text: '25:00', valid: false }), false, 'operacaoAgricola.informarHoraInicial'],
     ['loaded worker without date', (c) => (c.lists.Colaboradores = [worker({ Data: '', HoraInicial: '', HoraFinal: '' })]), false, 'geral.necessarioData'],
     ['worker without end time', (c) => (c.lists.Colaboradores = [worker({ HoraFinal: '' })]), false, 'operacaoAgricola.colaboradorscreen.informeHoraFinal'],
-    ['open record without end date, time, meters', (c) => ((c.header.dataFinal = ''), (c.header.horaFinal = t('')), (c.lists.Equipamentos = [{ Id: 1, HorimetroFinal: 0, objDescription: '' }])), false, null],
+    ['open record without end date, time, meters', (c) => ((c.header.dataFinal = ''), (c.header.horaFinal = t('')), (c.lists.Equipamentos = [machine()])), false, null],
     ['close without end date', (c) => (c.header.dataFinal = ''), true, 'operacaoAgricola.informarDataFinal'],
     ['close without end time', (c) => (c.header.horaFinal = t('')), true, 'operacaoAgricola.informarHoraFinal'],
     ['close same day, 9:00 after 17:00 is fine', (c) => (c.header.horaInicial = t('09:00')), true, null],
@@ -85,7 +92,7 @@ describe('harvest bulletin chain', () => {
     ['end before start, no worker, passes', (c) => ((c.header.dataFinal = '09/03/2026'), (c.header.horaInicial = t('07:00'))), true, null],
     ['end before start with a worker', (c) => ((c.header.dataFinal = '09/03/2026'), (c.lists.Colaboradores = [worker()])), true, 'geral.dataColaboradorInvalida'],
     ['worker outside the span', (c) => (c.lists.Colaboradores = [worker({ Data: '11/03/2026' })]), true, 'geral.dataColaboradorInvalida'],
-    ['close with no final meter', (c) => (c.lists.Equipamentos = [{ Id: 1, HorimetroFinal: 0, objDescription: '' }]), true, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal'],
+    ['close with no final meter', (c) => (c.lists.Equipamentos = [machine()]), true, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal'],
   ];
   it.each(cases)('%s', (_name, edit, closing, message) => {
     const c = filled();
@@ -99,10 +106,10 @@ const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo:
 describe('harvest bulletin record', () => {
   it('reads the typed numbers and renumbers the sub-lists from 0', () => {
     const c = filled();
-    c.lists.Equipamentos = [{ Id: 2, objDescription: 'a' }, { Id: 5, objDescription: 'b' }];
+    c.lists.Equipamentos = [machine({ Id: 2, objDescription: 'a' }), machine({ Id: 5, objDescription: 'b' })];
     const r = buildBoletimRecord(c.header, c.lists, false, stamp);
     expect(r).toMatchObject({ Id: 0, Posicao: 0, AreaColhida: 12.5, Numero: 12, EstimativaUnHa: 60, Encerrado: false, Exportado: false, Usuario: 'ana', codExportacao: '' });
-    expect(r.Equipamentos.map((e: SubItem) => e.Id)).toEqual(['0', '1']);
+    expect(Array.from(r.Equipamentos ?? [], (e) => e.Id)).toEqual(['0', '1']);
     expect(typeof r.BoletimColheitaId).toBe('string');
     expect(r.ObjExportacao).toMatch(/^\n {2}Fazenda: F1 desc\n\n {2}Período de Produção: P1 desc\n\n/);
     expect(r.ObjExportacao).toMatch(/Encerrado em: \d\d\/\d\d\/\d{4}\n\n {2}$/);
@@ -112,7 +119,7 @@ describe('harvest bulletin record', () => {
     const c = filled();
     const u = buildBoletimUpdate(7, c.header, c.lists, true);
     expect(Object.keys(u).sort()).toEqual(
-      ['Colaboradores', 'DataFim', 'Encerrado', 'Equipamentos', 'HoraFim', 'Id', 'MotivoParadas', 'NumeroColheita', 'ObjExportacao', 'Observacao', 'Posicao', 'RecomendacaoTecnica'].sort(),
+      ['Colaboradores', 'DataFim', 'Encerrado', 'Equipamentos', 'HoraFim', 'Id', 'MotivoParadas', 'NumeroColheita', 'ObjExportacao', 'Observacao'].sort(),
     );
     const unlocked = (Object.keys(c.header) as (keyof typeof c.header)[]).filter((f) => !headerFieldLocked(f, true)).sort();
     // The store writes no recommendation and no forecast: both are locked while editing.
@@ -206,7 +213,7 @@ describe('equipment sub-form', () => {
   });
 
   it('editing an item keeps an implement code no longer in the master data', () => {
-    const stored = { Id: '0', CodeImplemento: 'GONE', CodeImplemento2: 'I2', CodeImplemento3: '', objDescription: '' };
+    const stored = machine({ Id: '0', CodeImplemento: 'GONE', CodeImplemento2: 'I2' });
     const cards = implementsOfItem(stored, (c) => (c === 'I2' ? { Codigo: 'I2', Descricao: 'Plataforma' } : null));
     expect(cards.map((c) => [c.id, c.implemento.Codigo])).toEqual([[1, 'GONE'], [2, 'I2']]);
     expect(buildEquipmentItem('0', eqForm({ implementos: cards }))).toMatchObject({ CodeImplemento: 'GONE', CodeImplemento2: 'I2' });

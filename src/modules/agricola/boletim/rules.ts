@@ -18,18 +18,21 @@ import {
   type PickedRow,
   pickOf,
   type RecordStamp,
-  renumber,
   type Row,
-  type SubItem,
+  storedText,
   timeEntered,
   timeOrEmpty,
   type TimeValue,
 } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
+import { type ItemOf, storedItems } from '../lists';
+
 const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
-const rowsOf = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
+const rowsOf = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 
 // ---- header cascades -------------------------------------------------------
 
@@ -131,10 +134,14 @@ export const newHeader = (today = getActualDate()): BoletimHeader => ({
 /** What the form reset leaves: everything new except the start date. */
 export const resetHeader = (h: BoletimHeader): BoletimHeader => ({ ...newHeader(h.dataInicial) });
 
+export type EquipmentItem = ItemOf<'Equipamento_APT_BOLETIM_COLHEITA'>;
+export type WorkerItem = ItemOf<'Colaborador_APT_BOLETIM_COLHEITA'>;
+export type StopItem = ItemOf<'MotivoParada_APT_BOLETIM_COLHEITA'>;
+
 export interface BoletimLists {
-  Equipamentos: SubItem[];
-  Colaboradores: SubItem[];
-  MotivoParadas: SubItem[];
+  Equipamentos: EquipmentItem[];
+  Colaboradores: WorkerItem[];
+  MotivoParadas: StopItem[];
 }
 
 export interface BoletimContext {
@@ -207,12 +214,12 @@ export function boletimSummary(h: BoletimHeader, day = getActualDate()): string 
 }
 
 const storedLists = (lists: BoletimLists) => ({
-  Colaboradores: renumber(lists.Colaboradores),
-  Equipamentos: renumber(lists.Equipamentos),
-  MotivoParadas: renumber(lists.MotivoParadas),
+  Colaboradores: storedItems(lists.Colaboradores),
+  Equipamentos: storedItems(lists.Equipamentos),
+  MotivoParadas: storedItems(lists.MotivoParadas),
 });
 
-export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closing: boolean, stamp: RecordStamp & { now: Date }): Row {
+export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closing: boolean, stamp: RecordStamp & { now: Date }): NewRecordOf<'BoletimColheita', 'Posicao'> {
   const today = getActualDate();
   const stored = storedLists(lists);
   return {
@@ -252,15 +259,15 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
   };
 }
 
+type BoletimUpdate = Parameters<RecordStores['BoletimColheita']['AtualizarApontamento']>[0];
+
 /** The update of a continued bulletin: only what its store writes. */
-export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): Row {
+export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): BoletimUpdate {
   return {
     Id,
-    Posicao: Id,
     DataFim: h.dataFinal,
     HoraFim: h.horaFinal.text,
     Observacao: h.observacao,
-    RecomendacaoTecnica: h.recomendacao.Codigo ?? '',
     NumeroColheita: h.ordemAplicacao.Codigo ?? '',
     ...storedLists(lists),
     ObjExportacao: boletimSummary(h),
@@ -348,7 +355,7 @@ export function addImplement(entries: readonly ImplementEntry[], implemento: Pic
   return { entries: [...entries, { id: randomUUID(), implemento }] };
 }
 
-export function buildEquipmentItem(Id: string | number, f: EquipmentForm): SubItem {
+export function buildEquipmentItem(Id: string | number, f: EquipmentForm): EquipmentItem {
   const codes = f.implementos.map((e) => e.implemento.Codigo);
   return {
     Id,
@@ -375,8 +382,8 @@ export function buildEquipmentItem(Id: string | number, f: EquipmentForm): SubIt
  * implements keeps a card showing the code, so inserting the item again does
  * not silently drop it from the record.
  */
-export function implementsOfItem(item: SubItem, lookup: (codigo: string) => Row | null | undefined): ImplementEntry[] {
-  const codes = [item.CodeImplemento, item.CodeImplemento2, item.CodeImplemento3].map((c) => String(c ?? ''));
+export function implementsOfItem(item: EquipmentItem, lookup: (codigo: string) => Row | null | undefined): ImplementEntry[] {
+  const codes = [item.CodeImplemento, item.CodeImplemento2, item.CodeImplemento3];
   const entries: ImplementEntry[] = [];
   codes.forEach((codigo, i) => {
     if (codigo === '') return;
@@ -414,7 +421,7 @@ export function quantityText(typed: string): string {
   return comma >= 0 ? fixed(n, typed.length - comma - 1) : String(n);
 }
 
-export function buildWorkerItem(Id: string | number, f: WorkerForm): SubItem {
+export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem {
   return {
     Id,
     Data: f.Data,
@@ -438,7 +445,7 @@ export function buildWorkerItem(Id: string | number, f: WorkerForm): SubItem {
 }
 
 /** The work team's members found among the workers, as items without date or times. */
-export function teamMemberItems(items: readonly SubItem[], team: Row | null | undefined, findWorker: (codigo: string) => Row | null | undefined, nextId: (list: readonly SubItem[]) => string | number): SubItem[] {
+export function teamMemberItems(items: readonly WorkerItem[], team: Row | null | undefined, findWorker: (codigo: string) => Row | null | undefined, nextId: (list: readonly WorkerItem[]) => string | number): WorkerItem[] {
   const next = [...items];
   for (const m of rowsOf(team?.Colaboradores)) {
     const worker = findWorker(String(m.Codigo));
@@ -452,7 +459,9 @@ export function teamMemberItems(items: readonly SubItem[], team: Row | null | un
       HoraFinal: '',
       HoraInicial: '',
       HoraExtra: '',
-      objDescription: describeItem([{ label: 'tarefeiros.colaborador', value: String(m.Descricao ?? '') }]),
+      // What the worker sub-form shows for no quantity; the checks keep the item from being stored before it is edited.
+      Quantidade: '0',
+      objDescription: describeItem([{ label: 'tarefeiros.colaborador', value: storedText(m.Descricao) }]),
     });
   }
   return next;
@@ -485,13 +494,13 @@ export const stopChecks: readonly Check<StopForm>[] = [
   check((f) => meterValue(f.horimetroInicial) >= meterValue(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
 ];
 
-export function buildStopItem(f: StopForm): SubItem {
+export function buildStopItem(f: StopForm): StopItem {
   return {
     Id: randomUUID(),
     RelatarParada: f.relatarParada.Codigo,
     CodMotivo: f.motivo.Codigo ?? '',
     DscMotivo: f.motivo.Descricao ?? '',
-    TipoParada: String(f.motivo.TipoParada ?? ''),
+    TipoParada: storedText(f.motivo.TipoParada),
     CodeEquipamento: f.equipamento.Codigo ?? '',
     HoraInicial: f.horaInicial.text,
     HoraFinal: f.horaFinal.text,

@@ -16,7 +16,7 @@ import { BuscarSetores, BuscarSetoresFazenda, GetSetor } from '@/database/cadast
 import { BuscarTalhaoPorSetor, BuscarTalhoes, GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarTipoColheitas, GetTipoColheitas } from '@/database/cadastros/TiposColheitas';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
-import { chosen, emptyPick, nextItemId, type PickedRow, pickOf, type Row, showMessage, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp } from '@/modules/families';
+import { chosen, emptyPick, nextItemId, type PickedRow, pickOf, type Row, showMessage, storedText, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
 
 import { type BoletimLookups, prefillFromRecommendation, restoreOpenRecord } from './prefill';
 import { type BoletimHeader, boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, periodEntries, periodsForDates, periodVarietyWarning, sectorsOffered, teamMemberItems, varietiesForPlot } from './rules';
@@ -54,12 +54,9 @@ export const BOLETIM_LISTS = {
   recomendacoes: BuscarRtColheita,
 };
 
-export interface BoletimParams {
-  gravar?: Row;
-  rt?: Row;
-}
-
-export function useBoletimColheita(params: BoletimParams | undefined) {
+/** The route hands over a stored open bulletin to continue (`gravar`) or a harvest recommendation to start from (`rt`). */
+export function useBoletimColheita() {
+  const params = { gravar: useRouteRecord<Row>('gravar'), rt: useRouteRecord<Row>('rt') };
   const stamp = useRecordStamp();
   const md = useMasterData(BOLETIM_LISTS);
   const header = useFormState(() => newHeader());
@@ -110,7 +107,7 @@ export function useBoletimColheita(params: BoletimParams | undefined) {
   };
 
   // A screen opened with parameters offers every period until a date changes.
-  const hasParams = !!(params?.gravar || params?.rt);
+  const hasParams = !!(params.gravar || params.rt);
   const offeredPeriods = useMemo(
     () => (hasParams && !datesTouched ? md.periodos : periodsForDates(md.periodos, h.dataInicial, h.dataFinal)),
     [hasParams, datesTouched, md.periodos, h.dataInicial, h.dataFinal],
@@ -152,8 +149,8 @@ export function useBoletimColheita(params: BoletimParams | undefined) {
     const parametros = await BuscarParametros();
     setSwitches({ equipes: !!parametros?.ConsiderarEquipesTrabalhoAgricola, horimetro: !!parametros?.HorimetroAutomatico });
     if (hasParams) setSectors(rows(BuscarSetores()));
-    if (params?.rt) prefill(params.rt);
-    if (params?.gravar) {
+    if (params.rt) prefill(params.rt);
+    if (params.gravar) {
       const r = restoreOpenRecord(header.current(), params.gravar, boletimLookups);
       setPlots(r.plots);
       replaceHeader(r.header);
@@ -179,8 +176,8 @@ export function useBoletimColheita(params: BoletimParams | undefined) {
     const farmBefore = header.current().fazenda.Codigo;
     const offer = varietiesForPlot(entries.current, talhao.Codigo, md.variedades);
     header.patch({
-      fazenda: pickOf(GetFazenda(String(talhao.CodigoFazenda ?? ''))),
-      setor: pickOf(GetSetor(String(talhao.CodigoSetor ?? ''))),
+      fazenda: pickOf(GetFazenda(storedText(talhao.CodigoFazenda))),
+      setor: pickOf(GetSetor(storedText(talhao.CodigoSetor))),
       ...(offer.pick ? { variedade: offer.pick } : {}),
     });
     setUsefulArea(talhao.AreaUtil ?? '');

@@ -8,7 +8,7 @@ import { getTime } from '@/app/core/utils';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
 import {
-  emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, type SubItem, timeOf, type TimeValue, useFormState, useSubItemList,
+  emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, timeOf, type TimeValue, useFormState, useSubItemList,
 } from '@/modules/families';
 
 import {
@@ -18,13 +18,16 @@ import {
   buildStopItem,
   buildWorkerItem,
   type EquipmentForm,
+  type EquipmentItem,
   equipmentChecks,
   implementsOfItem,
   meterPrefill,
   meterText,
   type StopForm,
   stopChecks,
+  type StopItem,
   type WorkerForm,
+  type WorkerItem,
   workerChecks,
 } from './rules';
 
@@ -47,7 +50,7 @@ const clearedEquipment = (Data: string): EquipmentForm => ({ Data, equipamento: 
 export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
   const form = useFormState<EquipmentForm>(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }));
   // Closing the sub-form without inserting clears it as an insert does.
-  const list = useSubItemList<SubItem>({ idRule: 'next', onClear: () => form.reset(clearedEquipment(form.current().Data)) });
+  const list = useSubItemList<EquipmentItem>({ idRule: 'next', onClear: () => form.reset(clearedEquipment(form.current().Data)) });
   const [strip, setStrip] = useState<Row[]>([]);
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
   const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: meterPrefill(reading) } : {});
@@ -77,7 +80,7 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
       cardAnimation();
       form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
     },
-    edit: (item: SubItem) => {
+    edit: (item: EquipmentItem) => {
       form.reset({
         Data: storedText(item.Data),
         equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
@@ -104,7 +107,7 @@ const clearedWorker = (f: Pick<WorkerForm, 'Data' | 'horaInicial' | 'horaFinal'>
 
 export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
   const form = useFormState<WorkerForm>(() => clearedWorker({ Data: header.dataInicial, horaInicial: noTime(), horaFinal: noTime() }));
-  const list = useSubItemList<SubItem>({ idRule: 'next' });
+  const list = useSubItemList<WorkerItem>({ idRule: 'next' });
   const [strip, setStrip] = useState<Row[]>([]);
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
   useFollow(header.horaInicial, (horaInicial) => form.set('horaInicial', horaInicial));
@@ -119,7 +122,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
       form.set('colaborador', pickOf(workers.find((c) => c.Codigo === line.CodColaborador)));
       setStrip((s) => s.filter((l) => l !== line));
     },
-    edit: (item: SubItem) => {
+    edit: (item: WorkerItem) => {
       form.reset({
         Data: storedText(item.Data),
         horaInicial: timeOf(item.HoraInicial),
@@ -148,7 +151,7 @@ const clearedStop = (meters: string): StopForm => ({ Data: '', relatarParada: em
 
 export function useStopList() {
   const form = useFormState<StopForm>(() => clearedStop(''));
-  const list = useSubItemList<SubItem>({ idRule: 'uuid' });
+  const list = useSubItemList<StopItem>({ idRule: 'uuid' });
   return {
     form,
     list,

@@ -85,9 +85,9 @@ describe('with the database', () => {
     const list = [{ ...entry('F-1'), strLocalizacao: '-47.9 -15.7' }, { ...entry('F-2'), tipo: '', tipoContaminacao: 'CT2' }];
     const record = cottonRecord(header(), list, { uuid: 'u-1', now, ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'tab' });
     expect(await GravarApontamento(record)).toBe(true);
-    const [stored] = Array.from((await GetFardoesColhidos()) as Iterable<Record<string, unknown>>);
+    const [stored] = Array.from(await GetFardoesColhidos());
     expect(stored).toMatchObject({ FardoesColhidosId: 'u-1', Safra: '2526', BoletimColheita: 'B1', DataInicio: '01/10/2025', Fazenda: '001', CodigoUnidadeAdm: 'UA01', Talhao: 'T001', Exportado: false });
-    expect(Array.from(stored.lItens as Iterable<Record<string, unknown>>).map((i) => [i.NumeroFardao, i.Tipo, i.TipoContaminacao, i.strLocalizacao])).toEqual([
+    expect(Array.from(stored.lItens).map((i) => [i.NumeroFardao, i.Tipo, i.TipoContaminacao, i.strLocalizacao])).toEqual([
       ['F-1', 'T1', 'C1', '-47.9 -15.7'],
       ['F-2', '', 'CT2', '0.0 0.0'],
     ]);

@@ -1,6 +1,7 @@
 // Harvested cotton modules: the header checks, the module list with its
 // duplicate check at insert, the position string and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, lonLat as lonLatText, NO_POSITION, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, lonLat as lonLatText, NO_POSITION, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import type { PositionResult } from '@/platform/location/types';
 import type { TranslationKey } from '@/i18n';
 
@@ -88,18 +89,17 @@ export interface Stamp extends RecordStamp {
 
 const codeOf = (p: PickedRow) => p.Codigo;
 
-export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stamp: Stamp) {
+export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stamp: Stamp): NewRecordOf<'FardoesColhidos'> {
   return {
-    Id: '',
     FardoesColhidosId: stamp.uuid,
     Safra: codeOf(h.safra),
     PeriodoProducao: codeOf(h.periodo),
     BoletimColheita: codeOf(h.boletim),
-    DataInicio: String(h.boletim.DataInicio ?? ''),
-    DataFim: String(h.boletim.DataFim ?? ''),
+    DataInicio: storedText(h.boletim.DataInicio),
+    DataFim: storedText(h.boletim.DataFim),
     Fazenda: codeOf(h.fazenda),
-    CodigoUnidadeAdm: String(h.fazenda.CodigoUnidadeAdm ?? ''),
-    DscUnidadeAdm: String(h.fazenda.DscUnidadeAdm ?? ''),
+    CodigoUnidadeAdm: storedText(h.fazenda.CodigoUnidadeAdm),
+    DscUnidadeAdm: storedText(h.fazenda.DscUnidadeAdm),
     Setor: codeOf(h.setor),
     Talhao: codeOf(h.talhao),
     lItens: list.map((e) => ({ NumeroFardao: e.numeroFardao, Tipo: e.tipo, TipoContaminacao: e.tipoContaminacao, strLocalizacao: e.strLocalizacao })),

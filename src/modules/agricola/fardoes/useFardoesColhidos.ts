@@ -14,7 +14,7 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
 import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
 import { translate } from '@/i18n';
-import { chosen, passesChecks, type PickedRow, pickOf, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { chosen, passesChecks, type PickedRow, pickOf, showMessage, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { randomUUID } from '@/platform/uuid';
@@ -65,8 +65,8 @@ export function useFardoesColhidos() {
 
   // The farm follows the bulletin: a new bulletin farm offers only that farm, picked at once.
   const pickBoletim = async (p: PickedRow, before: PickedRow) => {
-    if (String(p.CodFazenda ?? '') === String(before.CodFazenda ?? '')) return;
-    const farms = p.Codigo === '' ? [] : Array.from((await BuscarFazendasBoletimColheita(String(p.CodFazenda ?? ''))) ?? []);
+    if (storedText(p.CodFazenda) === storedText(before.CodFazenda)) return;
+    const farms = p.Codigo === '' ? [] : Array.from((await BuscarFazendasBoletimColheita(storedText(p.CodFazenda))) ?? []);
     setBoletimFarms(farms);
     header.set('fazenda', pickOf(farms[0]));
   };

@@ -6,10 +6,10 @@ import { ButtonOutlined, FormRow, Icon, PickerGenerico, Text } from '@/component
 import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, DateField, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
+import type { Fields } from '../lists';
 import { derived, stopTypes } from './items';
 import type { Equipment, Inputs, Plots, Stops, Workers } from './useSubForms';
 
-type Fields = Readonly<Record<string, unknown>>;
 type Rows = readonly object[];
 const line = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;
 

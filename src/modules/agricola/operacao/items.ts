@@ -6,7 +6,14 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-type Fields = Readonly<Record<string, unknown>>;
+import { type Fields, isFields, type ItemOf, rowsIn } from '../lists';
+
+
+export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
+export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
+export type InputItem = ItemOf<'InsumosEnvolvidos'>;
+export type WorkerItem = ItemOf<'ColaboradoresEnvolvidos'>;
+export type StopItem = ItemOf<'MotivoParadaEnvolvidos'>;
 const warning = 'warning' as const;
 const info = 'info' as const;
 
@@ -39,7 +46,7 @@ export const plotChecks: readonly Check<PlotForm>[] = [
   notNumbers((f) => [f.area]),
 ];
 
-export function buildPlotItem(f: PlotForm, Id: string | number): SubItem {
+export function buildPlotItem(f: PlotForm, Id: string | number): PlotItem {
   return {
     Id,
     Codigo: f.talhao.Codigo,
@@ -68,7 +75,7 @@ export function varietiesOfPlot<V extends Fields>(periodRows: readonly Fields[],
 
 /** A variety's stages as picks of their `Estadio`. */
 export const stagesOf = (variedade: PickedRow): PickedRow[] =>
-  Array.from((variedade.Estadios ?? []) as Iterable<Fields>).map((s) => ({ Codigo: storedText(s.Estadio), Descricao: storedText(s.Descricao) }));
+  rowsIn(variedade.Estadios).map((s) => ({ Codigo: storedText(s.Estadio), Descricao: storedText(s.Descricao) }));
 
 // ---- Equipment ------------------------------------------------------------
 
@@ -174,7 +181,7 @@ export function equipmentFailureStyle(c: EquipmentCtx, message: string): 'warnin
   return m && m.key === message ? m.style : warning;
 }
 
-export function buildEquipmentItem(f: EquipmentForm, Id: string | number): SubItem {
+export function buildEquipmentItem(f: EquipmentForm, Id: string | number): EquipmentItem {
   return {
     Id,
     CodigoEquipamento: f.equipamento.Codigo,
@@ -208,13 +215,13 @@ export function implementsForEdit(codes: readonly string[], find: (code: string)
   return codes.map((code) => {
     // A failed read answers an empty list: the code stands for itself then.
     const found = find(code);
-    const row = found && typeof found === 'object' && !Array.isArray(found) ? (found as Fields) : null;
+    const row = isFields(found) && !Array.isArray(found) ? found : null;
     return { id: randomUUID(), implemento: row && row.Codigo ? { Codigo: storedText(row.Codigo), Descricao: storedText(row.Descricao) } : { Codigo: code, Descricao: code } };
   });
 }
 
 /** The sub-form filled from a stored item: its numbers as texts, its times counted valid. */
-export function equipmentFormOf(item: SubItem, before: EquipmentForm, equipamento: PickedRow, implementos: ImplementEntry[]): EquipmentForm {
+export function equipmentFormOf(item: EquipmentItem, before: EquipmentForm, equipamento: PickedRow, implementos: ImplementEntry[]): EquipmentForm {
   const num = (v: unknown) => storedText(v ?? 0);
   return {
     ...before,
@@ -299,7 +306,7 @@ export const inputChecks: readonly Check<InputForm>[] = [
 
 const doseText = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? storedDecimal(v) : '0');
 
-export function buildInputItem(f: InputForm, Id: string | number): SubItem {
+export function buildInputItem(f: InputForm, Id: string | number): InputItem {
   const d = derived(f);
   const quantidade = f.doseByTotal ? numFromText(f.totalText) : Number(d.total);
   return {
@@ -330,13 +337,13 @@ export function buildInputItem(f: InputForm, Id: string | number): SubItem {
 }
 
 /** A stored item back in the sub-form; null for one stored without its sub-form values. */
-export function inputFormOf(item: SubItem): InputForm | null {
-  if (!item.insumo) return null;
-  const ins = item.insumo as Fields;
-  const area = (item.inputArea ?? {}) as Fields;
+export function inputFormOf(item: InputItem): InputForm | null {
+  const ins = item.insumo;
+  if (!ins) return null;
+  const area = item.inputArea;
   return {
     insumo: { Codigo: storedText(ins.Codigo), Descricao: storedText(ins.Descricao), Dose: storedText(ins.Dose) },
-    area: { Codigo: storedText(area.Codigo), Area: Number(area.Area) || 0 },
+    area: { Codigo: storedText(area?.Codigo), Area: Number(area?.Area) || 0 },
     doseByTotal: item.dosebytotal === true,
     editDose: item.doseBool === true,
     doseProgramadaText: storedText(item.doseProgramadaAux),
@@ -360,7 +367,7 @@ export function inputStrip<R extends Fields>(recommended: readonly R[], items: r
 }
 
 /** The plot-area entries of the input sub-form: one per plot item, with its realised area. */
-export const plotAreas = (plots: readonly SubItem[]) => plots.map((p) => ({ Codigo: storedText(p.Codigo), Area: Number(p.Area) || 0 }));
+export const plotAreas = (plots: readonly PlotItem[]) => plots.map((p) => ({ Codigo: storedText(p.Codigo), Area: Number(p.Area) || 0 }));
 
 // ---- Workers --------------------------------------------------------------
 
@@ -389,7 +396,7 @@ export const workerChecks: readonly Check<WorkerForm>[] = [
   check((f) => !timeEntered(f.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
 ];
 
-export function buildWorkerItem(f: WorkerForm, Id: string | number): SubItem {
+export function buildWorkerItem(f: WorkerForm, Id: string | number): WorkerItem {
   return {
     Id,
     Codigo: f.colaborador.Codigo,
@@ -412,7 +419,7 @@ export function buildWorkerItem(f: WorkerForm, Id: string | number): SubItem {
 }
 
 /** A stored worker back in the sub-form, its times counted valid. */
-export const workerFormOf = (item: SubItem, before: WorkerForm, colaborador: PickedRow, equipamento: PickedRow): WorkerForm => ({
+export const workerFormOf = (item: WorkerItem, before: WorkerForm, colaborador: PickedRow, equipamento: PickedRow): WorkerForm => ({
   ...before,
   colaborador,
   equipamento,
@@ -424,8 +431,8 @@ export const workerFormOf = (item: SubItem, before: WorkerForm, colaborador: Pic
 });
 
 /** A work team's members that name a stored worker, as items without dates and times. */
-export function teamMembers(members: readonly Fields[], startId: number, known: (code: string) => boolean): SubItem[] {
-  const out: SubItem[] = [];
+export function teamMembers(members: readonly Fields[], startId: number, known: (code: string) => boolean): WorkerItem[] {
+  const out: WorkerItem[] = [];
   for (const m of members) {
     const Codigo = storedText(m.Codigo);
     if (!known(Codigo)) continue;
@@ -478,7 +485,7 @@ export const stopChecks: readonly Check<StopForm>[] = [
   notNumbers((f) => [f.horInicial, f.horFinal]),
 ];
 
-export function buildStopItem(f: StopForm, Id: string | number): SubItem {
+export function buildStopItem(f: StopForm, Id: string | number): StopItem {
   return {
     Id,
     RelatarParada: f.tipo.Codigo,

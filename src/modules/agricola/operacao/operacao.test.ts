@@ -8,8 +8,8 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {
-  buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, emptyPlotForm, emptyStopForm, equipmentChecks, type EquipmentCtx, implementsForEdit,
-  plotChecks, stopChecks, teamMembers, typedInput, withYield, yieldOf,
+  buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, emptyPlotForm, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, implementsForEdit,
+  plotChecks, stopChecks, teamMembers, typedInput, withYield, type WorkerItem, yieldOf,
 } from './items';
 import {
   buildOperacaoRecord,
@@ -74,20 +74,20 @@ describe('cascades', () => {
   });
 
   test('farm and period give the farm sectors the period names', () => {
-    const period = GetPeriodo('P24') as Row;
-    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F1') as Iterable<Row>), period).map((s) => s.Codigo)).toEqual(['S1']);
-    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F2') as Iterable<Row>), period)).toEqual([]);
+    const period = GetPeriodo('P24');
+    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F1')), period).map((s) => s.Codigo)).toEqual(['S1']);
+    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F2')), period)).toEqual([]);
   });
 
   test('period, farm and sector give the plots, each step with its own alert; the recommendation narrows them', async () => {
-    const periodPlots = (await BuscarTalhoesPeriodo('P24')) as Row[];
+    const periodPlots = Array.from(await BuscarTalhoesPeriodo('P24'));
     expect(periodPlots.map((p) => [p.Codigo, p.AreaUtil])).toEqual([['T101', 40.5], ['T102', 22]]);
     expect(plotsFor(periodPlots, 'F1', 'S1', [])).toEqual({ plots: periodPlots });
     expect(plotsFor(periodPlots, 'F1', 'S1', [{ CodTalhao: 'T102' }])).toEqual({ plots: [periodPlots[1]] });
     expect(plotsFor(periodPlots, 'F1', 'S1', [{ CodTalhao: 'T999' }])).toEqual({ plots: periodPlots });
     expect(plotsFor(periodPlots, 'F2', 'S1', [])).toEqual({ alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoFazenda' });
     expect(plotsFor(periodPlots, 'F1', 'S2', [])).toEqual({ alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoSetor' });
-    expect(plotsFor((await BuscarTalhoesPeriodo('P25')) as Row[], 'F1', 'S1', [])).toEqual({
+    expect(plotsFor(Array.from(await BuscarTalhoesPeriodo('P25')), 'F1', 'S1', [])).toEqual({
       alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao',
     });
   });
@@ -116,7 +116,13 @@ function header(over: Partial<OperacaoHeader> = {}): OperacaoHeader {
 }
 
 const plot = () => buildPlotItem({ ...emptyPlotForm(), talhao: pick('T101'), area: '12,5' }, 'uuid-1');
-const worker = (over: Row = {}) => ({ Id: 1, objDescription: '', Codigo: 'C1', DataOperacao: '01/03/2025', DataFinalOperacao: '02/03/2025', HoraInicial: '07:00', HoraFinal: '17:00', ...over });
+const worker = (over: Partial<WorkerItem> = {}): WorkerItem => ({
+  Id: 1, objDescription: '', Codigo: 'C1', Equipamento: '', DataOperacao: '01/03/2025', DataFinalOperacao: '02/03/2025', HoraInicial: '07:00', HoraFinal: '17:00', HoraExtra: '', ...over,
+});
+const machine = (over: Partial<EquipmentItem>): EquipmentItem => ({
+  Id: 1, objDescription: '', CodigoEquipamento: '', AreaEquipamento: 0, Rendimento: 0, lImplementos: [], HorimetroInicial: 0, HorimetroFinal: 0, CaudalimetroInicial: 0, CaudalimetroFinal: 0,
+  DataEquipamentos: '01/03/2025', HoraInicial: '07:00', HoraFinal: '17:00', ...over,
+});
 
 function ctx(h: Partial<OperacaoHeader> = {}, lists: Partial<OperacaoContext['lists']> = {}): OperacaoContext {
   return {
@@ -140,10 +146,10 @@ describe('the validation chain', () => {
     ['an operation that needs workers closes only with one', ctx({ operacao: pick('OP1', 'X', { ColabObrigatorio: 'S' }) }), true, 'operacaoAgricola.informarColaborador'],
     ['it saves open without them', ctx({ operacao: pick('OP1', 'X', { ColabObrigatorio: 'S' }) }), false, null],
     ['a worker date outside the record dates on close', ctx({}, { Colaboradores: [worker({ DataFinalOperacao: '05/03/2025' })] }), true, 'geral.dataColaboradorInvalida'],
-    ['irrigation equipment without final flow meter', ctx({}, { Equipamentos: [{ Id: 1, objDescription: '', CodigoEquipamento: 'PV01', HorimetroInicial: 0, CaudalimetroFinal: 0, HorimetroFinal: 0 }] }), true, 'geral.caudalimetroEmBranco'],
-    ['the same item with a final flow meter closes', ctx({}, { Equipamentos: [{ Id: 1, objDescription: '', CodigoEquipamento: 'PV01', HorimetroInicial: 0, CaudalimetroFinal: 30, HorimetroFinal: 0 }] }), true, null],
+    ['irrigation equipment without final flow meter', ctx({}, { Equipamentos: [machine({ CodigoEquipamento: 'PV01' })] }), true, 'geral.caudalimetroEmBranco'],
+    ['the same item with a final flow meter closes', ctx({}, { Equipamentos: [machine({ CodigoEquipamento: 'PV01', CaudalimetroFinal: 30 })] }), true, null],
     ['an end time typed that is no time is refused on save too', ctx({ horaFinal: { text: '99:99', valid: false } }), false, 'operacaoAgricola.informarHoraFinal'],
-    ['a machine without final hour meter', ctx({}, { Equipamentos: [{ Id: 1, objDescription: '', CodigoEquipamento: 'TR01', HorimetroFinal: 0 }] }), true, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal'],
+    ['a machine without final hour meter', ctx({}, { Equipamentos: [machine({ CodigoEquipamento: 'TR01' })] }), true, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal'],
   ] as const)('%s', (_name, context, closing, message) => {
     expect(runChecks(operacaoChecks, context, closing)?.message ?? null).toBe(message);
   });
@@ -161,9 +167,10 @@ describe('the stored record', () => {
       now: new Date(2025, 2, 1, 8, 5),
     });
     expect(record.Justificativa).toBe('chuva d`água');
-    expect(record.Talhoes.map((t: Row) => t.Id)).toEqual(['0', '1']);
-    expect(record.Talhoes[0]).toMatchObject({ Codigo: 'T101', Area: 12.5, objDescription: 'Área realizada: 12,5\nTalhão: T101\n' });
-    expect(record.Anexos.map((a: Row) => a.Id)).toEqual([0, 1]);
+    const talhoes = Array.from(record.Talhoes ?? []);
+    expect(talhoes.map((t) => t.Id)).toEqual(['0', '1']);
+    expect(talhoes[0]).toMatchObject({ Codigo: 'T101', Area: 12.5, objDescription: 'Área realizada: 12,5\nTalhão: T101\n' });
+    expect(Array.from(record.Anexos ?? [], (a) => a.Id)).toEqual([0, 1]);
     expect(record.OperacoesAgricolasId).toBe('OP1');
     expect(record.dataCriacao.endsWith(' 08:05')).toBe(true);
     expect(record.ObjExportacao.startsWith('\nOperação: Pulverização\n\nFazenda: F1\n\nPeríodo de Produção: P24\n\nSetor: Setor Norte\n\n')).toBe(true);
@@ -248,7 +255,7 @@ describe('sub-forms', () => {
   });
 
   test('equipment: editing keeps an implement code that left the implements', () => {
-    const cards = implementsForEdit(['GR01', 'OLD9'], (c) => GetImplementos(c) as Row | undefined);
+    const cards = implementsForEdit(['GR01', 'OLD9'], GetImplementos);
     expect(cards.map((c) => c.implemento)).toEqual([
       { Codigo: 'GR01', Descricao: 'Grade' },
       { Codigo: 'OLD9', Descricao: 'OLD9' },

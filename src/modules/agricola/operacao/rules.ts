@@ -2,11 +2,15 @@
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
 import {
-  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, noTime, type PickedRow, type RecordStamp, renumber, storedAttachments, storedText, type SubItem, type SummaryLine, timeEntered, timeOrEmpty, type TimeValue,
+  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, noTime, type PickedRow, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty, type TimeValue,
 } from '@/modules/families';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-type Fields = Readonly<Record<string, unknown>>;
+import { type Fields, storedItems } from '../lists';
+import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
+
 
 const dayOf = (day: string) => {
   const [d, m, y] = day.split('/').map(Number);
@@ -20,8 +24,8 @@ export function periodsForDates<P extends { DataInicial?: unknown; DataFinal?: u
 }
 
 /** The farm's sectors that one of the period's plot entries names. */
-export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: readonly S[], period: { Talhoes?: unknown } | null | undefined): S[] {
-  const named = new Set(Array.from((period?.Talhoes ?? []) as Iterable<Fields>).map((t) => t.Setor));
+export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: readonly S[], period: { readonly Talhoes?: Iterable<{ readonly Setor?: unknown }> } | null | undefined): S[] {
+  const named = new Set(Array.from(period?.Talhoes ?? [], (t) => t.Setor));
   return farmSectors.filter((s) => named.has(s.Codigo));
 }
 
@@ -66,11 +70,11 @@ export const emptyHeader = (dataInicial: string): OperacaoHeader => ({
 export const headerAfterReset = (h: OperacaoHeader): OperacaoHeader => ({ ...emptyHeader(h.dataInicial), operacao: h.operacao });
 
 export interface OperacaoLists {
-  Talhoes: SubItem[];
-  Equipamentos: SubItem[];
-  Insumos: SubItem[];
-  Colaboradores: SubItem[];
-  MotivosParada: SubItem[];
+  Talhoes: PlotItem[];
+  Equipamentos: EquipmentItem[];
+  Insumos: InputItem[];
+  Colaboradores: WorkerItem[];
+  MotivosParada: StopItem[];
   Anexos: Attachment[];
 }
 
@@ -85,7 +89,7 @@ const warning = 'warning' as const;
 const info = 'info' as const;
 
 /** Irrigation with an hour meter needs both final meters; without, the flow meter; other machines the hour meter. */
-function meterFailure(item: SubItem, ctx: OperacaoContext): TranslationKey | null {
+function meterFailure(item: EquipmentItem, ctx: OperacaoContext): TranslationKey | null {
   const n = (v: unknown) => Number(v) || 0;
   const code = storedText(item.CodigoEquipamento);
   if (ctx.isIrrigacao(code)) {
@@ -162,11 +166,11 @@ export function operacaoSummary(h: OperacaoHeader, update: boolean): string {
 }
 
 const storedLists = (lists: OperacaoLists) => ({
-  Talhoes: renumber(lists.Talhoes),
-  Equipamentos: renumber(lists.Equipamentos),
-  Insumos: renumber(lists.Insumos),
-  Colaboradores: renumber(lists.Colaboradores),
-  MotivosParada: renumber(lists.MotivosParada),
+  Talhoes: storedItems(lists.Talhoes),
+  Equipamentos: storedItems(lists.Equipamentos),
+  Insumos: storedItems(lists.Insumos),
+  Colaboradores: storedItems(lists.Colaboradores),
+  MotivosParada: storedItems(lists.MotivosParada),
   Anexos: storedAttachments(lists.Anexos),
 });
 
@@ -182,7 +186,7 @@ export function creationText(now: Date): string {
 
 const justified = (text: string) => text.replace(/'/g, '`');
 
-export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: Stamp) {
+export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: Stamp): NewRecordOf<'OperacoesAgricolas_APT'> {
   return {
     Id: 0,
     OperacoesAgricolasId: h.operacao.Codigo,
@@ -213,12 +217,15 @@ export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, clo
   };
 }
 
+/** The update of a continued operation; it hands over its summary too, which the store keeps as first stored. */
+type OperacaoUpdate = Parameters<RecordStores['OperacoesAgricolas_APT']['AtualizarApontamento']>[0] & { readonly ObjExportacao: string };
+
 /**
  * The update of a continued record. A recommendation code whose row has left
  * the master data restores as an empty pick; it is sent back as stored, so an
  * update does not erase the link.
  */
-export function buildOperacaoUpdate(Id: number, h: OperacaoHeader, lists: OperacaoLists, closing: boolean, keptRecomendacao: string | null) {
+export function buildOperacaoUpdate(Id: number, h: OperacaoHeader, lists: OperacaoLists, closing: boolean, keptRecomendacao: string | null): OperacaoUpdate {
   return {
     Id,
     Data_final: h.dataFinal,

@@ -1,11 +1,11 @@
 // The agricultural operation's state: master data read at opening, the header
 // and its cascades, the prefill from a recommendation, the restore of an open
 // record, the work team's members and the two-step store steps.
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentoByOperacao, BuscarEquipamentos, BuscarImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
@@ -20,17 +20,16 @@ import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import {
-  type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, showMessage, storedText, type SubItem, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows,
+  type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, showMessage, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord, useRows,
 } from '@/modules/families';
 
-import { inputStrip, teamMembers } from './items';
+import { type Fields, rowsIn } from '../lists';
+import { type EquipmentItem, type InputItem, inputStrip, type PlotItem, type StopItem, teamMembers, type WorkerItem } from './items';
 import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoHeader, type OperacaoLists, operacaoChecks, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
 import { useEquipment, useInputs, usePlots, useStops, useStrip, useWorkers } from './useSubForms';
 
 const { AtualizarApontamento, GravarApontamento } = recordStores().OperacoesAgricolas_APT;
 
-type Fields = Readonly<Record<string, unknown>>;
-const rowsOf = (v: unknown): Fields[] => Array.from((v ?? []) as Iterable<Fields>);
 /** The picks of a cascade as one key, or null while one of them is missing. */
 const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);
 
@@ -47,7 +46,9 @@ const LISTS = {
 };
 
 /** The record's header as the screen shows it again; codes no longer in the master data restore as empty picks. */
-function restoredHeader(record: Fields, recomendacao: PickedRow): OperacaoHeader {
+type Stored = PlainRowOf<'OperacoesAgricolas_APT'>;
+
+function restoredHeader(record: Stored, recomendacao: PickedRow): OperacaoHeader {
   return {
     recomendacao,
     fazenda: pickOf(GetFazenda(storedText(record.Fazenda))),
@@ -66,7 +67,7 @@ function restoredHeader(record: Fields, recomendacao: PickedRow): OperacaoHeader
 }
 
 export function useOperacaoAgricola() {
-  const params = (useRoute().params ?? {}) as { gravar?: Fields; rt?: Fields };
+  const params = { gravar: useRouteRecord<Stored>('gravar'), rt: useRouteRecord<Fields>('rt') };
   const stamp = useRecordStamp();
   const md = useMasterData(LISTS);
   const insumos = useMemo(() => firstPerCode(md.insumos), [md.insumos]);
@@ -82,7 +83,7 @@ export function useOperacaoAgricola() {
   const [keptRecomendacao, setKeptRecomendacao] = useState<string | null>(null);
 
   const periodRow = useMemo(() => (h.periodo.Codigo ? GetPeriodo(h.periodo.Codigo) : undefined), [h.periodo.Codigo]);
-  const periodRows = useMemo(() => rowsOf(periodRow?.Talhoes), [periodRow]);
+  const periodRows = useMemo(() => rowsIn(periodRow?.Talhoes), [periodRow]);
   const periodList = allPeriods ? md.periodos : periodsForDates(md.periodos, h.dataInicial, h.dataFinal);
   // Farm and period give the sectors; none left says so.
   const sectorList = useRows(async (key) => {
@@ -95,7 +96,7 @@ export function useOperacaoAgricola() {
   // Period, farm and sector give the plots; the recommendation's strip narrows them as it stands when the header changes.
   const plotList = useRows(async (key) => {
     const [periodo, fazenda, setor] = key.split('\u0001');
-    const result = plotsFor(rowsOf(await BuscarTalhoesPeriodo(periodo)), fazenda, setor, strips.plots.rows);
+    const result = plotsFor(rowsIn(await BuscarTalhoesPeriodo(periodo)), fazenda, setor, strips.plots.rows);
     if ('plots' in result) return result.plots;
     void showMessage(result.alert, { alert: 'operacaoAgricola.talhaoscreen.aviso' });
     return [];
@@ -103,7 +104,7 @@ export function useOperacaoAgricola() {
 
   const plots = usePlots({ header: h, periodRows, strip: strips.plots });
   const equipment = useEquipment({ horimetroAutomatico: parametros.HorimetroAutomatico === true, strip: strips.equipment, dataInicial: h.dataInicial, dataFinal: h.dataFinal });
-  const inputs = useInputs({ plots: plots.list.items, insumosRT: parametros.InsumosRT === true, strip: strips.inputs, recommended: rowsOf(h.recomendacao.Insumos) });
+  const inputs = useInputs({ plots: plots.list.items, insumosRT: parametros.InsumosRT === true, strip: strips.inputs, recommended: rowsIn(h.recomendacao.Insumos) });
   const workers = useWorkers(strips.workers);
   const stops = useStops();
 
@@ -127,22 +128,22 @@ export function useOperacaoAgricola() {
       tipoAplicacao: { Codigo: storedText(rt.CodTpAplic), Descricao: storedText(rt.DscTpAplic) },
     });
     if (!replaceStrips) return;
-    strips.inputs.set(rowsOf(rt.Insumos));
-    strips.equipment.set(rowsOf(rt.Equipamentos));
-    strips.plots.set(rowsOf(rt.Talhoes));
-    strips.workers.set(rowsOf(rt.Colaboradores));
+    strips.inputs.set(rowsIn(rt.Insumos));
+    strips.equipment.set(rowsIn(rt.Equipamentos));
+    strips.plots.set(rowsIn(rt.Talhoes));
+    strips.workers.set(rowsIn(rt.Colaboradores));
   };
 
-  const restore = (record: Fields) => {
+  const restore = (record: Stored) => {
     const rec = pickOf(GetRecomendacoesByID(storedText(record.Recomendacao_tecnica)));
-    const stored = plainItems<SubItem>(record.Insumos);
-    strips.inputs.set(chosen(rec) ? inputStrip(rowsOf(rec.Insumos), stored) : []);
+    const stored = plainItems<InputItem>(record.Insumos);
+    strips.inputs.set(chosen(rec) ? inputStrip(rowsIn(rec.Insumos), stored) : []);
     raw.reset(restoredHeader(record, rec));
-    plots.list.setItems(plainItems(record.Talhoes));
-    equipment.list.setItems(plainItems(record.Equipamentos));
+    plots.list.setItems(plainItems<PlotItem>(record.Talhoes));
+    equipment.list.setItems(plainItems<EquipmentItem>(record.Equipamentos));
     inputs.list.setItems(stored);
-    workers.list.setItems(plainItems(record.Colaboradores));
-    stops.list.setItems(plainItems(record.MotivosParada));
+    workers.list.setItems(plainItems<WorkerItem>(record.Colaboradores));
+    stops.list.setItems(plainItems<StopItem>(record.MotivosParada));
     setAttachments(plainItems<Attachment>(record.Anexos).map((a) => ({ Data: a.Data, LinkImage: a.LinkImage, ImageUri: a.ImageUri })));
     setEditingId(Number(record.Id));
     setKeptRecomendacao(storedText(record.Recomendacao_tecnica));
@@ -189,7 +190,7 @@ export function useOperacaoAgricola() {
     if (!chosen(h.equipe) || membersLoaded) return;
     const current = workers.list.items;
     const start = current.reduce((top, it) => Math.max(top, Number(it.Id) || 0), 0) + 1;
-    workers.list.setItems([...current, ...teamMembers(rowsOf(h.equipe.Colaboradores), start, (code) => !!GetColaborador(code)?.Codigo)]);
+    workers.list.setItems([...current, ...teamMembers(rowsIn(h.equipe.Colaboradores), start, (code) => !!GetColaborador(code)?.Codigo)]);
     setMembersLoaded(true);
   };
 

@@ -10,16 +10,16 @@ import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { translate } from '@/i18n';
 import {
-  chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, showMessage, storedText, type SubItem, useFormState, useSubItemList,
+  chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, showMessage, storedText, useFormState, useSubItemList,
 } from '@/modules/families';
 
+import type { Fields } from '../lists';
 import {
   addImplement, buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyPlotForm, emptyStopForm, emptyWorkerForm,
-  equipmentChecks, type EquipmentCtx, equipmentFailureStyle, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, inputStrip, plotAreas, plotChecks, stagesOf, stopChecks, takeDose,
+  equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, type InputItem, type PlotItem, type StopItem, type WorkerItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, inputStrip, plotAreas, plotChecks, stagesOf, stopChecks, takeDose,
   typedInput, varietiesOfPlot, withYield, workerAfterInsert, workerChecks, workerFormOf,
 } from './items';
 
-type Fields = Readonly<Record<string, unknown>>;
 const fourDecimals = (v: unknown) => fixed(Number(v) || 0, 4);
 
 /** The recommendation's suggestion strip of one sub-form: a used card leaves it. */
@@ -44,7 +44,7 @@ export interface PlotDeps {
 export function usePlots(deps: PlotDeps) {
   const form = useFormState(emptyPlotForm);
   const [varieties, setVarieties] = useState<readonly Fields[]>([]);
-  const list = useSubItemList<SubItem>({ idRule: 'uuid', onClear: () => form.reset() });
+  const list = useSubItemList<PlotItem>({ idRule: 'uuid', onClear: () => form.reset() });
 
   const choosePlot = (plot: PickedRow) => {
     const found = varietiesOfPlot(deps.periodRows, plot.Codigo, GetVariedade);
@@ -85,7 +85,7 @@ export function useEquipment(deps: EquipmentDeps) {
   const raw = useFormState(() => emptyEquipmentForm(getActualDate(), getTime(new Date())));
   const form = shapedForm(raw, withYield);
   const clear = () => raw.reset({ ...emptyEquipmentForm(raw.current().data, ''), mostrarHorimetro: raw.current().mostrarHorimetro });
-  const list = useSubItemList<SubItem>({ idRule: 'next', onClear: clear });
+  const list = useSubItemList<EquipmentItem>({ idRule: 'next', onClear: clear });
   const initialHours = (v: unknown) => (deps.horimetroAutomatico ? { horInicial: fourDecimals(v) } : {});
 
   const chooseEquipment = (row: PickedRow) => {
@@ -109,10 +109,10 @@ export function useEquipment(deps: EquipmentDeps) {
     if (failure) return showSnack({ text: translate(failure.message), type: equipmentFailureStyle(ctx, failure.message) });
     list.insert((Id) => buildEquipmentItem(f, Id));
   };
-  const startEdit = (item: SubItem) => {
+  const startEdit = (item: EquipmentItem) => {
     const code = storedText(item.CodigoEquipamento);
     const found = pickOf(GetEquipamento(code));
-    const implementos = implementsForEdit(Array.from((item.lImplementos ?? []) as Iterable<string>), GetImplementos);
+    const implementos = implementsForEdit(Array.from(item.lImplementos ?? []), GetImplementos);
     raw.reset(equipmentFormOf(item, raw.current(), chosen(found) ? found : { Codigo: code, Descricao: code }, implementos));
     list.startEdit(item);
   };
@@ -125,7 +125,7 @@ export function useEquipment(deps: EquipmentDeps) {
 }
 
 export interface InputDeps {
-  readonly plots: readonly SubItem[];
+  readonly plots: readonly PlotItem[];
   readonly insumosRT: boolean;
   readonly strip: Strip;
   /** The recommendation's `Insumos`, to offer a deleted input again. */
@@ -136,7 +136,7 @@ export function useInputs(deps: InputDeps) {
   const raw = useFormState(() => emptyInputForm());
   const form = shapedForm(raw, typedInput);
   const [areas, setAreas] = useState<ReturnType<typeof plotAreas>>([]);
-  const list = useSubItemList<SubItem>({
+  const list = useSubItemList<InputItem>({
     idRule: 'next',
     onClear: () => raw.reset(emptyInputForm(raw.current().editDose)),
     onRemoved: (left) => {
@@ -159,7 +159,7 @@ export function useInputs(deps: InputDeps) {
   const insert = () => {
     if (passesChecks(inputChecks, raw.current())) list.insert((Id) => buildInputItem(raw.current(), Id));
   };
-  const startEdit = (item: SubItem) => {
+  const startEdit = (item: InputItem) => {
     const restored = inputFormOf(item);
     if (!restored) return void showMessage('operacaoAgricola.insumoNaoEditavel', MENSAGEM_SISTEMA);
     raw.reset(restored);
@@ -170,7 +170,7 @@ export function useInputs(deps: InputDeps) {
 
 export function useWorkers(strip: Strip) {
   const form = useFormState(() => emptyWorkerForm(getActualDate()));
-  const list = useSubItemList<SubItem>({ idRule: 'next', onClear: () => form.reset(workerAfterInsert(form.current())) });
+  const list = useSubItemList<WorkerItem>({ idRule: 'next', onClear: () => form.reset(workerAfterInsert(form.current())) });
   const takeCard = (row: Fields) => {
     form.set('colaborador', pickOf(GetColaborador(storedText(row.CodColaborador))));
     without(strip, row);
@@ -178,7 +178,7 @@ export function useWorkers(strip: Strip) {
   const insert = () => {
     if (passesChecks(workerChecks, form.current())) list.insert((Id) => buildWorkerItem(form.current(), Id));
   };
-  const startEdit = (item: SubItem) => {
+  const startEdit = (item: WorkerItem) => {
     form.reset(workerFormOf(item, form.current(), pickOf(GetColaborador(storedText(item.Codigo))), pickOf(GetEquipamento(storedText(item.Equipamento)))));
     list.startEdit(item);
   };
@@ -187,7 +187,7 @@ export function useWorkers(strip: Strip) {
 
 export function useStops() {
   const form = useFormState(() => emptyStopForm(''));
-  const list = useSubItemList<SubItem>({ idRule: 'uuid', onClear: () => form.reset(emptyStopForm('0')) });
+  const list = useSubItemList<StopItem>({ idRule: 'uuid', onClear: () => form.reset(emptyStopForm('0')) });
   const insert = () => {
     if (passesChecks(stopChecks, form.current())) list.insert((Id) => buildStopItem(form.current(), Id));
   };

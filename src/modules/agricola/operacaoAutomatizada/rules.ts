@@ -1,7 +1,8 @@
 // The GPS-tracked operation's header: its start and finish checks in the order
 // they run, the band width and hour meters as numbers, and the stored record.
 import { getActualDate, getTime } from '@/app/core/utils';
-import { check, type Check, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { check, type Check, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import type { TrackingState } from './tracking';
 
@@ -60,7 +61,7 @@ export const finishChecks: readonly Check<TrackedContext>[] = [
 ];
 
 /** The operation a recommendation brings: its operation code, under its own description. */
-export const operationOf = (rt: PickedRow): PickedRow => ({ Codigo: String(rt.CodOperacao ?? ''), Descricao: rt.Descricao });
+export const operationOf = (rt: PickedRow): PickedRow => ({ Codigo: storedText(rt.CodOperacao), Descricao: rt.Descricao });
 
 /** An equipment's hour meter as the field shows it, four decimals. */
 export const hourMeterOf = (equipment: PickedRow): string => fixed(Number(equipment.HorimetroInicial) || 0, 4);
@@ -68,7 +69,9 @@ export const hourMeterOf = (equipment: PickedRow): string => fixed(Number(equipm
 /** A looked-up band width as the field shows it, two decimals (0.00 when none). */
 export const bandText = (width: unknown): string => fixed(Number(width) || 0, 2);
 
-export function buildTrackedRecord(h: TrackedHeader, tracking: Pick<TrackingState, 'areaText' | 'elapsedText' | 'startTime' | 'track'>, stamp: RecordStamp, now: Date) {
+export type TrackedRecord = NewRecordOf<'OperacaoAutomatizada'>;
+
+export function buildTrackedRecord(h: TrackedHeader, tracking: Pick<TrackingState, 'areaText' | 'elapsedText' | 'startTime' | 'track'>, stamp: RecordStamp, now: Date): TrackedRecord {
   const area = Number(tracking.areaText);
   return {
     RecomendacaoTecnicaId: h.recomendacao.Codigo,
@@ -96,4 +99,3 @@ export function buildTrackedRecord(h: TrackedHeader, tracking: Pick<TrackingStat
   };
 }
 
-export type TrackedRecord = ReturnType<typeof buildTrackedRecord>;

@@ -1,6 +1,6 @@
 import * as Store from '@/database/apontamentos/OperacaoAutomatizada';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
-import type { DbObject } from '@/platform/objectdb/types';
+import type { RowOf } from '@/database/schemas/rows';
 import { runChecks } from '@/modules/families';
 import { buildTrackedRecord, emptyHeader, finishChecks, startChecks, type TrackedContext } from './rules';
 import { durationText, haversineMeters, speedOf, initialTracking, onFix, onTick, pause, start, timeStarted, trackLength, type Fix, type TrackingState } from './tracking';
@@ -137,9 +137,9 @@ test('the finished track is stored with the record number on every point and sho
   s = onTick(s, t0 + 61_000, '12');
   const record = buildTrackedRecord(header({ horimetroInicial: '3100,2', horimetroFinal: '3.101,1' }), s, { ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' }, new Date(t0 + 62_000));
   expect(await Store.GravarApontamento(record)).toBe(true);
-  const stored = db.objects('OperacaoAutomatizada')[0] as DbObject;
+  const stored = db.objects<RowOf<'OperacaoAutomatizada'>>('OperacaoAutomatizada')[0];
   expect(stored).toMatchObject({ AreaRealizada: 0.267, TempoTrabalho: '00:01:01', HoraInicio: '07:30', HoraFinal: '07:31', HorimetroInicial: 3100.2, HorimetroFinal: 3101.1 });
-  expect((stored.Pontos as DbObject[]).map((p) => [p.Id, p.Latitude, p.Descontinuidade])).toEqual([
+  expect(stored.Pontos.map((p) => [p.Id, p.Latitude, p.Descontinuidade])).toEqual([
     [stored.Id, '-15', false],
     [stored.Id, '-15.001', false],
     [stored.Id, '-15.002', true],

@@ -27,7 +27,7 @@ function setUp(saveAnswer = true) {
     lists: {
       equipamentos: () => [{ Codigo: 'EQ1', Descricao: 'Trator', HorimetroInicial: 1234.5, Operacoes: [] }],
       operacoes: () => [{ Codigo: 'OP1', Descricao: 'Pulverização' }],
-      recomendacoes: async () => [{ Codigo: 10, Descricao: 'RT 10', CodOperacao: 'OP1' }],
+      recomendacoes: async () => [{ Codigo: '10', Descricao: 'RT 10', CodOperacao: 'OP1' }],
     },
     bandWidth: (eq, op) => (eq === 'EQ1' && op === 'OP1' ? 12 : 0),
     save,

@@ -17,7 +17,7 @@ import type { MapHandle } from '@/platform/maps/types';
 import { bandText, buildTrackedRecord, emptyHeader, finishChecks, hourMeterOf, operationOf, startChecks, type TrackedContext, type TrackedRecord } from './rules';
 import { initialTracking, onFix, onTick, pause, start, timeStarted, type TrackingState } from './tracking';
 
-type Rows = Iterable<object> | null | undefined;
+type Rows = Iterable<PickedRow> | null | undefined;
 type ListReader = () => Rows | Promise<Rows>;
 
 export interface TrackedServices {
@@ -105,7 +105,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
 
   // A read code fills the equipment and its hour meter, whatever the fresh-data flag; the band stays.
   const readEquipmentCode = (text: string) => {
-    const read = readCodeIntoPick(md.equipamentos as readonly PickedRow[], text, (r, t) => String(r.Codigo) === t);
+    const read = readCodeIntoPick(md.equipamentos, text, (r, t) => String(r.Codigo) === t);
     if ('warning' in read) return void showMessage(read.warning, 'warning');
     header.patch({ equipamento: read.pick, horimetroInicial: hourMeterOf(read.pick) });
   };

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 
 import { Header, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { type Row, askCardAction, ConsultationCard, ConsultationList, SortableTable } from '@/modules/families';
+import { askCardAction, ConsultationCard, ConsultationList, type Row, SortableTable, storedText } from '@/modules/families';
+import { rowsIn } from '../lists';
 import { consultaPeriodosConfig, PERIODO_CARD_LINES, RELATORIO_COLUMNS, RELATORIO_MIN_WIDTH, relatorioRows } from './periodos';
 
 export function ConsultaPeriodoProducaoScreen() {
@@ -23,7 +24,7 @@ export function ConsultaPeriodoProducaoScreen() {
       firstCards={6}
       pickerWidth="30%"
       renderCard={(row, _list, picks) => (
-        <ConsultationCard item={row} lines={PERIODO_CARD_LINES} onPress={() => void tap(row, String(picks.fazenda?.Codigo ?? ''))} testID={`periodo-card-${String(row.Codigo)}`} />
+        <ConsultationCard item={row} lines={PERIODO_CARD_LINES} onPress={() => void tap(row, storedText(picks.fazenda?.Codigo))} testID={`periodo-card-${String(row.Codigo)}`} />
       )}
       onBack={() => navigation.goBack()}
       testID="consulta-periodos"
@@ -36,10 +37,7 @@ export function RelatorioPeriodoScreen() {
   const route = useRoute();
   const theme = useAppTheme();
   // Read once, when the screen opens.
-  const [rows] = useState(() => {
-    const list = (route.params as { lRelatorio?: unknown } | undefined)?.lRelatorio;
-    return Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
-  });
+  const [rows] = useState(() => rowsIn(route.params && 'lRelatorio' in route.params ? route.params.lRelatorio : undefined));
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }} testID="relatorio-periodo">
       <Header label={translate('consultaPeriodos.header')} onPress={() => navigation.goBack()} />

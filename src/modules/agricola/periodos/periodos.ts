@@ -4,16 +4,16 @@ import { BuscarCultura } from '@/database/cadastros/Cultura';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarSafras } from '@/database/cadastros/Safra';
-import { type ConsultationConfig, type Row, type CardLine, type TableColumn } from '@/modules/families';
+import { type CardLine, type ConsultationConfig, type Row, storedText, type TableColumn } from '@/modules/families';
 
-const plots = (period: Row): Row[] => Array.from((period.Talhoes ?? []) as Iterable<Row>);
+const plots = (period: Row): Row[] => Array.from(period.Talhoes ?? []);
 
 export const consultaPeriodosConfig: ConsultationConfig = {
   lists: [{ key: 'periodos', read: BuscarPeriodos }],
   searchFields: ['Codigo'],
   pickers: [
     // A period lies on a farm when some plot of it does.
-    { key: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', read: BuscarFazendas, matches: (row, codigo) => plots(row).some((t) => String(t.CodFazenda ?? '') === codigo) },
+    { key: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', read: BuscarFazendas, matches: (row, codigo) => plots(row).some((t) => storedText(t.CodFazenda) === codigo) },
     { key: 'safra', label: 'geral.safra', placeholder: 'geral.selecioneSafra', read: BuscarSafras, field: 'CodSafra' },
     { key: 'cultura', label: 'packingHRecepcao.cultura', placeholder: 'consultaPeriodos.selecionecultura', read: BuscarCultura, field: 'Cultura' },
   ],

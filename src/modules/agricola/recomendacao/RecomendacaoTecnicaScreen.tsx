@@ -12,6 +12,7 @@ import {
 } from '@/modules/families';
 
 import { addImplement, type ImplementEntry } from '../boletim/rules';
+import { rowsIn } from '../lists';
 import {
   areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, NOT_A_NUMBER, plannedQuantity, plotFailure, type PlotForm, plotInPeriod,
 } from './rules';
@@ -20,7 +21,7 @@ import { type RecomendacaoState, recomendacaoLookups, useRecomendacaoTecnica } f
 export function RecomendacaoTecnicaScreen() {
   const navigation = useNavigation();
   const route = useRoute();
-  const s = useRecomendacaoTecnica(route.params as Row | undefined);
+  const s = useRecomendacaoTecnica(route.params);
   const { header, md, disabled } = s;
   return (
     <View style={styles.root} testID="recomendacao-tecnica">
@@ -97,7 +98,7 @@ function PlotSection({ s }: { s: RecomendacaoState }) {
     >
       <PickField search form={plot} name="talhao" rows={s.plotChoices} label="geral.talhao" placeholder="geral.necessarioSelecionarTalhao" onPick={pickPlot} testID="rt-talhao" />
       {planned !== '' && planned !== 0 ? <Text label={`${translate('recomendacaoTecnica.areaPlanejada')}: ${fixed(planned, 2)}`} style={styles.bold} /> : null}
-      <PickField form={plot} name="variedade" rows={varieties} label="boletimColheita.variedade" placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade" onPick={(v) => setStages(Array.from((v.Estadios ?? []) as Iterable<Row>))} testID="rt-variedade" />
+      <PickField form={plot} name="variedade" rows={varieties} label="boletimColheita.variedade" placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade" onPick={(v) => setStages(rowsIn(v.Estadios))} testID="rt-variedade" />
       <NumberField framed form={plot} name="area" label="recomendacaoTecnica.areaRecomendada" placeholder="recomendacaoTecnica.descAreaRec" invalid="geral.numeroInteiro" testID="rt-area" />
       <PickField form={plot} name="estadio" rows={stages.map((st) => ({ ...st, Codigo: st.Estadio }))} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="rt-estadio" />
     </SubItemSection>
@@ -130,7 +131,7 @@ function InputSection({ s }: { s: RecomendacaoState }) {
       list={s.insumos}
       caption="operacaoAgricola.insumos"
       beforeOpen={() => {
-        const failures = inputOpeningFailures(s.talhoes.items, Array.from(BuscarInsumos() as Iterable<Row>));
+        const failures = inputOpeningFailures(s.talhoes.items, Array.from(BuscarInsumos()));
         failures.forEach((m) => void showMessage(m, 'info'));
         if (failures.length > 0) return false;
         setAreas(areaChoices(s.talhoes.items, s.plotChoices));

@@ -23,6 +23,7 @@ import {
   plotInPeriod,
   recomendacaoChecks,
   type RecomendacaoForm,
+  type RtPlotItem,
   type RecomendacaoLookups,
   sprayVolume,
 } from './rules';
@@ -31,6 +32,7 @@ beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
 
 const pick = (Codigo: string, Descricao = `${Codigo} desc`) => ({ Codigo, Descricao });
+const plotItem = (over: Partial<RtPlotItem> = {}): RtPlotItem => ({ Id: '', Codigo: 'T01', Area: 0, Variedade: '', EstadioFenologico: '', noIncluse: false, objDescription: '', ...over });
 const byCode = (rows: Row[]) => (c: string) => rows.find((r) => r.Codigo === c) ?? { Codigo: '', Descricao: '' };
 const md: RecomendacaoLookups = {
   GetPeriodo: byCode([{ Codigo: 'P1', Descricao: 'Soja 25/26', Cultura: 'SOJA' }]),
@@ -71,8 +73,8 @@ describe('the three modes', () => {
     expect(sprayVolume(f.vazaoBicos, f.qtdBicos)).toBe('10.00');
     const r = buildRecomendacaoRecord(f, false, { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' });
     expect(r).toMatchObject({ Id: 0, DocEntry: '77', AprovarRt: true, DataExportado: '', Encerrado: false, VazaoBicos: 2.5, QtdBicos: 4, VolCalda: 10 });
-    expect(r.Talhoes[0].Id).toBe(0);
-    expect('EquipamentoDsc' in r.Equipamentos[0]).toBe(false);
+    expect(Array.from(r.Talhoes ?? [], (t) => t.Id)).toEqual([0]);
+    expect(Array.from(r.Equipamentos ?? [], (e) => 'EquipamentoDsc' in e)).toEqual([false]);
     expect(r.ObjExportacao).toMatch(/^\nData Final: \n\nFazenda: Fazenda Boa Vista\n\nPeríodo: Soja 25\/26\n\nSetor: Setor Norte\n\nEncerrado em: /);
   });
 
@@ -93,7 +95,7 @@ describe('the three modes', () => {
 });
 
 describe('recommendation chain', () => {
-  const complete = (): RecomendacaoForm => ({ ...newForm('15/01/2026'), dataFinal: '01/02/2026', fazenda: pick('F1'), periodo: pick('P1'), setor: pick('S1'), tipoAplicacao: pick('TA'), equipe: pick('EQ'), Talhoes: [{ Id: '', objDescription: '' }] });
+  const complete = (): RecomendacaoForm => ({ ...newForm('15/01/2026'), dataFinal: '01/02/2026', fazenda: pick('F1'), periodo: pick('P1'), setor: pick('S1'), tipoAplicacao: pick('TA'), equipe: pick('EQ'), Talhoes: [plotItem()] });
   it.each<[string, Partial<RecomendacaoForm>, boolean, string | null]>([
     ['complete close; days, not texts', {}, true, null],
     ['no farm', { fazenda: pick('') }, false, 'boletimColheita.necessarioInserirfazenda'],
@@ -173,8 +175,8 @@ describe('plot, input and equipment sub-forms', () => {
 
   it('input opening needs a plot item and some input; area rows keep only plots still offered', () => {
     expect(inputOpeningFailures([], [])).toEqual(['recomendacaoTecnica.insumoTalhao', 'recomendacaoTecnica.insumoVazio']);
-    expect(inputOpeningFailures([{ Id: '', objDescription: '' }], [{ Codigo: 'I1' }])).toEqual([]);
-    const rows = areaChoices([{ Id: '', Codigo: 'T01', Area: 10, objDescription: '' }, { Id: '', Codigo: 'GONE', Area: 3, objDescription: '' }], [{ Codigo: 'T01', Descricao: 'Talhão 01' }]);
+    expect(inputOpeningFailures([plotItem()], [{ Codigo: 'I1' }])).toEqual([]);
+    const rows = areaChoices([plotItem({ Area: 10 }), plotItem({ Codigo: 'GONE', Area: 3 })], [{ Codigo: 'T01', Descricao: 'Talhão 01' }]);
     expect(rows).toEqual([{ Codigo: 'T01', Descricao: 'Talhão 01', Area: 10 }]);
     expect(runChecks(inputChecks, { insumo: pick('I1'), areaRow: pick(''), dose: '0', quantidade: '0' })?.message).toBe('recomendacaoTecnica.necessarioTalhao');
   });

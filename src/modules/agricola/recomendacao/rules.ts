@@ -5,8 +5,17 @@ import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, storedText, type SubItem,
+  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText,
 } from '@/modules/families';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { NewRecordOf } from '@/database/schemas/rows';
+
+import { type ItemOf, rowsIn, storedItems } from '../lists';
+
+export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
+export type RtInputItem = ItemOf<'InsumosRecomendacaoTecnica'>;
+/** The equipment item keeps the machine's description for the screen while the form is open; the record leaves it out. */
+export type RtEquipmentItem = ItemOf<'EquipamentosRecomendacaoTecnica'> & { EquipamentoDsc?: string };
 
 // ---- modes -----------------------------------------------------------------
 
@@ -47,9 +56,9 @@ export interface RecomendacaoForm {
   justificativa: string;
   DocEntry: string;
   AprovarRt: boolean;
-  Talhoes: SubItem[];
-  Insumos: SubItem[];
-  Equipamentos: SubItem[];
+  Talhoes: RtPlotItem[];
+  Insumos: RtInputItem[];
+  Equipamentos: RtEquipmentItem[];
 }
 
 /** The form's own fields: the three lists live in their sub-item lists while the form is open. */
@@ -124,9 +133,8 @@ export interface RecomendacaoLookups {
   getTurno(codigo: string): Row | null | undefined;
 }
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
-const rowsOf = (v: unknown): Row[] => Array.from((v ?? []) as Iterable<Row>);
 
-export function downloadedPlotItem(t: Row): SubItem {
+export function downloadedPlotItem(t: Row): RtPlotItem {
   const area = storedText(t.AreaRecomendada);
   return {
     Id: '',
@@ -147,7 +155,7 @@ export function downloadedPlotItem(t: Row): SubItem {
 const inputSummary = (descricao: string, dose: string, quantity: string) =>
   `${tr('operacaoAgricola.insumosscreen.insumo')}: ${descricao}\n${tr('operacaoAgricola.insumosscreen.doseProgramada')}: ${dose}\n${tr('operacaoAgricola.insumosscreen.totalAplicado')}: ${quantity}`;
 
-export function downloadedInputItem(i: Row): SubItem {
+export function downloadedInputItem(i: Row): RtInputItem {
   return {
     Id: randomUUID(),
     Codigo: storedText(i.CodInsumo),
@@ -159,7 +167,7 @@ export function downloadedInputItem(i: Row): SubItem {
   };
 }
 
-export function downloadedEquipmentItem(e: Row): SubItem {
+export function downloadedEquipmentItem(e: Row): RtEquipmentItem {
   const implement = storedText(e.CodImplemento);
   return {
     Id: '',
@@ -195,9 +203,9 @@ export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: Recom
     qtdBicos: storedText(rt.QtdBicos),
     dataInicial: storedText(rt.DataInicial),
     dataFinal: storedText(rt.DataFinal),
-    Talhoes: rowsOf(rt.Talhoes).map(downloadedPlotItem),
-    Insumos: rowsOf(rt.Insumos).map(downloadedInputItem),
-    Equipamentos: rowsOf(rt.Equipamentos).map(downloadedEquipmentItem),
+    Talhoes: rowsIn(rt.Talhoes).map(downloadedPlotItem),
+    Insumos: rowsIn(rt.Insumos).map(downloadedInputItem),
+    Equipamentos: rowsIn(rt.Equipamentos).map(downloadedEquipmentItem),
   };
 }
 
@@ -220,9 +228,9 @@ export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm
     dataFinal: storedText(r.Data_final),
     vazaoBicos: storedText(r.VazaoBicos),
     qtdBicos: storedText(r.QtdBicos),
-    Talhoes: plainItems<SubItem>(r.Talhoes),
-    Insumos: plainItems<SubItem>(r.Insumos),
-    Equipamentos: plainItems<SubItem>(r.Equipamentos),
+    Talhoes: plainItems<RtPlotItem>(r.Talhoes),
+    Insumos: plainItems<RtInputItem>(r.Insumos),
+    Equipamentos: plainItems<RtEquipmentItem>(r.Equipamentos),
   };
 }
 
@@ -230,14 +238,14 @@ export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm
 
 
 /** The stored equipment item: the description is screen-only. */
-const storedEquipment = (items: readonly SubItem[]) => renumber(items, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest as SubItem);
+const storedEquipment = (items: readonly RtEquipmentItem[]) => storedItems(items, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest);
 const storedLists = (f: RecomendacaoForm) => ({
-  Talhoes: renumber(f.Talhoes, 'number'),
+  Talhoes: storedItems(f.Talhoes, 'number'),
   Equipamentos: storedEquipment(f.Equipamentos),
-  Insumos: renumber(f.Insumos, 'number'),
+  Insumos: storedItems(f.Insumos, 'number'),
 });
 
-export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, stamp: RecordStamp): Row {
+export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, stamp: RecordStamp): NewRecordOf<'RecomendacaoTecnica'> {
   const today = getActualDate();
   return {
     Id: 0,
@@ -285,7 +293,9 @@ export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, s
   };
 }
 
-export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing: boolean): Row {
+type RecomendacaoUpdate = Parameters<RecordStores['RecomendacaoTecnica']['AtualizarApontamento']>[0];
+
+export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing: boolean): RecomendacaoUpdate {
   return {
     Id,
     Justificativa: f.justificativa,
@@ -321,7 +331,7 @@ export interface PlotForm {
 export function plotInPeriod(period: Row | null | undefined, plot: string, varieties: readonly Row[]): { areaPlanejada: number | ''; varieties: Row[] } {
   let areaPlanejada: number | '' = '';
   const offered: Row[] = [];
-  for (const e of rowsOf(period?.Talhoes)) {
+  for (const e of rowsIn(period?.Talhoes)) {
     if (e.Talhao !== plot) continue;
     areaPlanejada = Number(e.AreaPlanejada) || 0;
     const v = varieties.find((r) => r.Codigo === e.CodVariedade);
@@ -347,7 +357,7 @@ export function plotFailure(f: PlotForm): PlotFailure | null {
   return null;
 }
 
-export function buildPlotItem(f: PlotForm): SubItem {
+export function buildPlotItem(f: PlotForm): RtPlotItem {
   return {
     Id: '',
     Area: f.area === '0' || f.area === '' ? 0 : areaNumber(f.area),
@@ -367,7 +377,7 @@ export function buildPlotItem(f: PlotForm): SubItem {
 // ---- input sub-form --------------------------------------------------------
 
 /** The area rows: each plot item whose plot is still a plot choice, with its recommended area. */
-export function areaChoices(plotItems: readonly SubItem[], plotChoices: readonly Row[]): Row[] {
+export function areaChoices(plotItems: readonly RtPlotItem[], plotChoices: readonly Row[]): Row[] {
   const rows: Row[] = [];
   for (const item of plotItems) {
     const plot = plotChoices.find((p) => p.Codigo === item.Codigo);
@@ -393,14 +403,14 @@ export const inputChecks: readonly Check<InputForm>[] = [
 ];
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
-export function inputOpeningFailures(plotItems: readonly SubItem[], allInputs: readonly Row[]): TranslationKey[] {
+export function inputOpeningFailures(plotItems: readonly RtPlotItem[], allInputs: readonly Row[]): TranslationKey[] {
   const failures: TranslationKey[] = [];
   if (plotItems.length === 0) failures.push('recomendacaoTecnica.insumoTalhao');
   if (allInputs.length === 0) failures.push('recomendacaoTecnica.insumoVazio');
   return failures;
 }
 
-export function buildInputItem(f: InputForm): SubItem {
+export function buildInputItem(f: InputForm): RtInputItem {
   const dose = numFromText(f.dose) || 0;
   return {
     Id: randomUUID(),
@@ -417,7 +427,7 @@ export function buildInputItem(f: InputForm): SubItem {
 
 export const MAX_RT_IMPLEMENTS = 5;
 
-export function buildRtEquipmentItem(equipamento: PickedRow, colaborador: PickedRow, implementos: readonly PickedRow[]): SubItem {
+export function buildRtEquipmentItem(equipamento: PickedRow, colaborador: PickedRow, implementos: readonly PickedRow[]): RtEquipmentItem {
   return {
     Id: '',
     CodigoEquipamento: equipamento.Codigo,

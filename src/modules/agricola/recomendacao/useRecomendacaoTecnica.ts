@@ -16,7 +16,7 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type Row, showMessage, type SubItem, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
+import { type Row, showMessage, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
 
 import { periodsForDates, sectorsOffered } from '../boletim/rules';
 import {
@@ -32,13 +32,16 @@ import {
   type RecomendacaoHeader,
   type RecomendacaoLookups,
   recomendacaoChecks,
+  type RtEquipmentItem,
+  type RtInputItem,
+  type RtPlotItem,
   sprayVolume,
 } from './rules';
 
 const Store = recordStores().RecomendacaoTecnica;
 
-const rows = (list: unknown): Row[] => Array.from((list ?? []) as Iterable<Row>);
-const lookup = (fn: (codigo: string) => unknown) => (codigo: string) => (fn(codigo) ?? null) as Row | null;
+const rows = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
+const lookup = (fn: (codigo: string) => Row | null | undefined) => (codigo: string): Row | null => fn(codigo) ?? null;
 
 export const recomendacaoLookups: RecomendacaoLookups = {
   GetPeriodo: lookup(GetPeriodo),
@@ -87,7 +90,7 @@ function useFarmPeriodCascade(farm: string, period: string): Cascade {
         setState((s) => ({ ...s, sectors, plots: [] }));
         return;
       }
-      setState({ sectors, plots: onFarm, inputs: rows(GetInsumoCultura(String(periodRow?.Cultura ?? ''))) });
+      setState({ sectors, plots: onFarm, inputs: rows(GetInsumoCultura(storedText(periodRow?.Cultura))) });
     });
     return () => {
       current = false;
@@ -97,7 +100,8 @@ function useFarmPeriodCascade(farm: string, period: string): Cascade {
 }
 
 /** The route's parameters: a downloaded recommendation itself, or nothing. */
-export function useRecomendacaoTecnica(downloaded: Row | undefined) {
+export function useRecomendacaoTecnica(params: object | undefined) {
+  const downloaded = params && 'Codigo' in params ? params : undefined;
   const stamp = useRecordStamp();
   const md = useMasterData(RECOMENDACAO_LISTS);
   const header = useFormState(newHeader);
@@ -107,9 +111,9 @@ export function useRecomendacaoTecnica(downloaded: Row | undefined) {
   const recordId = useRef(0);
   const cascade = useFarmPeriodCascade(h.fazenda.Codigo, h.periodo.Codigo);
 
-  const talhoes = useSubItemList<SubItem>({ idRule: 'next' });
-  const insumos = useSubItemList<SubItem>({ idRule: 'uuid' });
-  const equipamentos = useSubItemList<SubItem>({ idRule: 'next' });
+  const talhoes = useSubItemList<RtPlotItem>({ idRule: 'next' });
+  const insumos = useSubItemList<RtInputItem>({ idRule: 'uuid' });
+  const equipamentos = useSubItemList<RtEquipmentItem>({ idRule: 'next' });
   const current = (): RecomendacaoForm => ({ ...header.current(), Talhoes: talhoes.items, Insumos: insumos.items, Equipamentos: equipamentos.items });
 
   const fill = ({ Talhoes, Insumos, Equipamentos, ...values }: RecomendacaoForm, mode: ModeFlags) => {
@@ -135,15 +139,15 @@ export function useRecomendacaoTecnica(downloaded: Row | undefined) {
 
   const fromDownload = downloaded?.Codigo !== undefined;
   useOpening(async () => {
-    const parametros = (await BuscarParametros()) as Row | null | undefined;
+    const parametros = await BuscarParametros();
     setInsumosRT(!!parametros?.InsumosRT);
     if (downloaded && fromDownload) fill(formFromDownloaded(downloaded, recomendacaoLookups), MODE_FLAGS.changeOrApproval);
   });
 
-  const saved = useSavedRecords<Row & { Id: number | string }>({
+  const saved = useSavedRecords({
     enabled: !fromDownload,
-    listSaved: async () => rows(await Store.GetRecomendacaoTecnicaSalvo()) as (Row & { Id: number | string })[],
-    onChoose: (record: Row) => {
+    listSaved: async () => Array.from(await Store.GetRecomendacaoTecnicaSalvo()),
+    onChoose: (record) => {
       recordId.current = Number(record.Id);
       fill(formFromSaved(record, recomendacaoLookups), MODE_FLAGS.editing);
       form.beginEditing();

@@ -1,5 +1,6 @@
 import * as Store from '@/database/apontamentos/ServicoTarefeiros_APT';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
+import type { RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { emptyPick, pickOf, runChecks, timeOf } from '@/modules/families';
 import { filteredPlots, newRecord, nextChecks, plotsOfTable, recordIdText, storeHandBack, unitsOf, type HeaderValues, type ValueTable } from './header';
@@ -79,10 +80,10 @@ describe('the store step of a hand back', () => {
   test('an update changes points, labels and the closed flag only', async () => {
     const { db } = await openStoreTestDatabase(schemasOf('ServicoTarefeiros_APT'));
     await Store.GravarApontamento(newRecord(header(), [point()], [], false, stamp, new Date()));
-    const Id = db.objects('ServicoTarefeiros_APT')[0].Id as number;
+    const Id = db.objects<RowOf<'ServicoTarefeiros_APT'>>('ServicoTarefeiros_APT')[0].Id;
     const more = [point(), point({ Cod_Pessoa: '13', Nome: 'Bia' })];
     expect(await storeHandBack(store, { kind: 'update', Id }, more, [{ colaborador: '13', etiqueta: 'B' }], true)).toEqual({ ok: true });
     expect(db.objects('ServicoTarefeiros_APT')[0]).toMatchObject({ encerrado: true, Fazenda: 'F1' });
-    expect((db.objects('ServicoTarefeiros_APT')[0].Pontos as unknown[]).length).toBe(2);
+    expect(db.objects<RowOf<'ServicoTarefeiros_APT'>>('ServicoTarefeiros_APT')[0].Pontos.length).toBe(2);
   });
 });

@@ -1,6 +1,7 @@
 // The piece-work header tab: its cascades over the value tables, the checks of
 // "Próxima", the new record and the store step of each hand back.
 import { compararHoraMaior, getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { isValidTime } from '@/components/format';
 import {
   buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, storedText, timeOf, type TimeValue,
@@ -121,7 +122,7 @@ export function recordIdText(now: Date): string {
   return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()} ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
 }
 
-export function newRecord(h: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean, stamp: RecordStamp, now: Date) {
+export function newRecord(h: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean, stamp: RecordStamp, now: Date): NewRecordOf<'ServicoTarefeiros_APT'> {
   return {
     ApontamentoServicoTarefeirosID: recordIdText(now),
     Data: h.data,

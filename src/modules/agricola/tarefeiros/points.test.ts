@@ -2,7 +2,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { createPdfDouble } from '@/platform/pdf/memory';
 import { insertPoint, labelUsed, listStored, parseLabel, type ListedPoint, type UsedLabel } from './points';
-import { printTicket, ticketHtml } from './ticket';
+import { pieceWorkHeaderOf, printTicket, ticketHtml } from './ticket';
 
 const mockPdf = { current: createPdfDouble() };
 jest.mock('@/platform/pdf', () => ({
@@ -84,6 +84,12 @@ describe('ticket', () => {
     const html = ticketHtml(point({ Producao, ValorOperacao }), 2, header);
     for (const l of lines) expect(html).toContain(l);
     expect(html).toContain('Ticket: 2');
+  });
+
+  test('the header the header tab stored is read field by field as text; what it lacks prints empty', () => {
+    expect(pieceWorkHeaderOf({ ...header, Data: undefined, Setor: null, Talhao: 7, extra: 'x' })).toEqual({ Fazenda: 'Boa Vista', FazendaADAB: 'CEI-1', periodoProducao: 'Safra 26', Talhao: '7', Operacao: 'Colheita' });
+    expect(pieceWorkHeaderOf(undefined)).toEqual({});
+    expect(ticketHtml(point(), 1, pieceWorkHeaderOf({}))).toContain('Ticket: 1');
   });
 
   test('a hostile worker name is escaped in the page and cleaned in the file name; no CPF prints "Não cadastrado"', async () => {

@@ -1,7 +1,7 @@
 // The piece-work ticket: one page per point, printed from the workers tab.
 import { escapeHtml, GeradorPDF, AbrirPDF } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { fixed, formatBR } from '@/modules/families';
+import { fixed, formatBR, storedText } from '@/modules/families';
 import type { ListedPoint } from './points';
 
 /** The piece-work header the header tab hands over before opening the workers tab. */
@@ -13,6 +13,15 @@ export interface PieceWorkHeader {
   readonly Talhao?: string;
   readonly Operacao?: string;
   readonly Data?: string;
+}
+
+const HEADER_FIELDS = ['Fazenda', 'FazendaADAB', 'periodoProducao', 'Setor', 'Talhao', 'Operacao', 'Data'] as const;
+
+/** The header the header tab put in the store, each field it holds as text. */
+export function pieceWorkHeaderOf(state: Readonly<Record<string, unknown>> | null | undefined): PieceWorkHeader {
+  const header: { -readonly [F in keyof PieceWorkHeader]: string } = {};
+  for (const f of HEADER_FIELDS) if (state?.[f] !== undefined && state[f] !== null) header[f] = storedText(state[f]);
+  return header;
 }
 
 export const TICKET_PAGE = { width: 500, height: 950 } as const;

@@ -19,7 +19,8 @@ import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
-import { chosen, passesChecks, type PickedRow, pickOf, showMessage, timeOf, useFormState, useMasterData, useOpening, useRecordStamp, useRows } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { chosen, passesChecks, type PickedRow, pickOf, showMessage, timeOf, useFormState, useMasterData, useOpening, useRecordStamp, useRows, useSliceRecord } from '@/modules/families';
 
 import {
   defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, type HeaderValues, newRecord, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, storeHandBack, unitsOf, type ValueTable,
@@ -46,11 +47,11 @@ interface Continued {
   readonly Etiquetas: UsedLabel[];
 }
 
-type Stored = Readonly<Record<string, unknown>>;
-
-const rowsOf = async <T>(read: () => unknown): Promise<T[]> => Array.from(((await read()) ?? []) as Iterable<T>);
+type Rows<T> = Iterable<T> | null | undefined;
+const rowsOf = async <T>(read: () => Rows<T> | Promise<Rows<T>>): Promise<T[]> => Array.from((await read()) ?? []);
+type Found = object | null | undefined;
 /** A stored code looked up again: the empty pick when master data no longer hold it. */
-const lookUp = async (read: () => unknown): Promise<PickedRow> => pickOf((await Promise.resolve(read()).catch(() => null)) as object | null);
+const lookUp = async (read: () => Found | Promise<Found>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
 
 const AVISO = { alert: 'tarefeiros.aviso' } as const;
 const alertOk = (title: string, message: string) => void showDialog(title, message, [{ label: 'OK' }]);
@@ -59,6 +60,7 @@ export function useTarefeirosHeader() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; dispatch: (action: ReturnType<typeof StackActions.popTo>) => void }>();
   const dispatch = useDispatch();
   const handOver = useSelector(selectApontamento);
+  const handedOver = useSliceRecord<PlainRowOf<'ServicoTarefeiros_APT'>>();
   const stamp = useRecordStamp();
   const times = useRef(defaultTimes(false));
   const form = useFormState(() => emptyHeader(times.current), HEADER_CASCADE);
@@ -89,16 +91,16 @@ export function useTarefeirosHeader() {
     times.current = defaultTimes((await Promise.resolve(BuscarParametrosOtimizacaoHoraServicoTarefeiro()).catch(() => false)) === true);
     form.reset();
     if (handOver.Id === '' || handOver.Id === undefined) return;
-    const stored = handOver.DadosApontamento as Stored | null;
-    if (!stored) return alertOk('Erro', translate('alertas.problemaDados'));
+    if (!handedOver) return alertOk('Erro', translate('alertas.problemaDados'));
+    const stored = handedOver.record;
     const [safra, fazenda, periodo, setor, talhao, operacao, tabela] = await Promise.all([
       lookUp(() => BuscarSafraPeriodoProducao(stored.CodSafra)), lookUp(() => GetFazenda(stored.Fazenda)), lookUp(() => GetPeriodo(stored.Periodo_producao)),
       lookUp(() => GetSetor(stored.Setor)), lookUp(() => GetTalhao(stored.Talhao)), lookUp(() => GetOperacao(stored.Operacao)), lookUp(() => BuscarServicoTarefeirosByCode(stored.TabelaValores)),
     ]);
-    const Pontos = Array.from((stored.Pontos ?? []) as Iterable<StoredPoint>);
-    setTabelas(await rowsOf<object>(() => BuscarServicoTarefeirosBySafraPeriodoProd(periodo.Codigo, safra.Codigo)).catch(() => []));
-    setUnits(chosen(tabela) ? unitsOf(tabela, operacao, await rowsOf<PickedRow>(BuscarUnidadeMedidas).catch(() => [])) : []);
-    setContinued({ Id: Number(handOver.Id), Pontos, Etiquetas: Array.from((stored.Etiquetas ?? []) as Iterable<UsedLabel>) });
+    const Pontos: StoredPoint[] = Array.from(stored.Pontos ?? []);
+    setTabelas(await rowsOf(() => BuscarServicoTarefeirosBySafraPeriodoProd(periodo.Codigo, safra.Codigo)).catch(() => []));
+    setUnits(chosen(tabela) ? unitsOf(tabela, operacao, await rowsOf(BuscarUnidadeMedidas).catch(() => [])) : []);
+    setContinued({ Id: handedOver.Id, Pontos, Etiquetas: Array.from(stored.Etiquetas ?? []) });
     const first = Pontos[0];
     form.reset({
       safra, fazenda, periodo, setor, talhao, operacao, tabela,
@@ -112,7 +114,7 @@ export function useTarefeirosHeader() {
   const lookUpTables = async () => {
     const { periodo, safra } = form.current();
     if (!chosen(periodo)) return;
-    const found = await rowsOf<object>(() => BuscarServicoTarefeirosBySafraPeriodoProd(periodo.Codigo, safra.Codigo)).catch(() => []);
+    const found = await rowsOf(() => BuscarServicoTarefeirosBySafraPeriodoProd(periodo.Codigo, safra.Codigo)).catch(() => []);
     setTabelas(found);
     if (found.length === 0) showSnack({ text: translate('tarefeiros.semTabela'), type: 'info' });
   };
@@ -124,7 +126,7 @@ export function useTarefeirosHeader() {
       form.set('tabela', pickOf(null));
       return void showMessage('tarefeiros.operacaoAntesTabelaValor', AVISO);
     }
-    const found = unitsOf(table, operacao, md.unidades as readonly PickedRow[]);
+    const found = unitsOf(table, operacao, md.unidades);
     if (found.length > 0) setUnits(found);
     else showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
   };
@@ -164,7 +166,7 @@ export function useTarefeirosHeader() {
     if (!units) return showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
     const params: WorkersParams = {
       lUnidadesMedidas: units,
-      lColaboradores: md.colaboradores as readonly Worker[],
+      lColaboradores: md.colaboradores,
       HoraInicial: values.horaInicial.text,
       HoraFinal: values.horaFinal.text,
       CallbackNavigator: (p, e, c) => save(values, p, e, c),

@@ -1,7 +1,7 @@
 // The piece-work workers tab: the points, labels read and counted, the quantity
 // editor, tickets, and the hand back to the header tab.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/core/store';
@@ -14,13 +14,15 @@ import { uuid } from '@/platform/uuid';
 import {
   insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, plainNumber, productionOf, quantityRefusal, readLabel, toStored, type Unit, type UsedLabel, type Worker,
 } from './points';
-import { printTicket, type PieceWorkHeader } from './ticket';
+import { pieceWorkHeaderOf, printTicket } from './ticket';
 import type { WorkersParams } from './useTarefeirosHeader';
+
+/** A stored or read CPF as text; none stays none. */
+const cpfText = (cpf: unknown): string | undefined => (cpf === undefined || cpf === null ? undefined : String(cpf));
 
 const cpfOf = (code: string): string | undefined => {
   try {
-    const cpf = GetColaborador(code)?.CPF;
-    return cpf === undefined || cpf === null ? undefined : String(cpf);
+    return cpfText(GetColaborador(code)?.CPF);
   } catch {
     return undefined;
   }
@@ -35,7 +37,7 @@ export interface WorkersForm {
 const emptyForm = (): WorkersForm => ({ unit: emptyPick(), quantity: '', worker: emptyPick() });
 
 const unitOf = (p: PickedRow): Unit => ({ Codigo: p.Codigo, Descricao: p.Descricao, ValorUnitario: Number(p.ValorUnitario) });
-const workerOf = (p: PickedRow): Worker => ({ Codigo: p.Codigo, Descricao: p.Descricao, CPF: p.CPF === undefined || p.CPF === null ? undefined : String(p.CPF) });
+const workerOf = (p: PickedRow): Worker => ({ Codigo: p.Codigo, Descricao: p.Descricao, CPF: cpfText(p.CPF) });
 
 /** The confirm before a hand back: the pressed button's own word, or "Cancelar". */
 const ask = (question: TranslationKey, yes: TranslationKey) =>
@@ -46,10 +48,10 @@ const AVISO = { alert: 'tarefeiros.aviso' } as const;
 
 export function useTarefeirosWorkers() {
   const navigation = useNavigation<{ navigate: (name: string) => void; setParams: (p: object) => void }>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<WorkersParams>;
+  const params: Partial<WorkersParams> = useRoute<RouteProp<{ Tarefeiros: Partial<WorkersParams> | undefined }, 'Tarefeiros'>>().params ?? {};
   const handOver = useSelector(selectApontamento);
-  const header = useSelector((s: RootState) => (s as { bluetoothInfomartion?: PieceWorkHeader }).bluetoothInfomartion ?? {});
+  const slice = useSelector((s: RootState) => s.bluetoothInfomartion);
+  const header = useMemo(() => pieceWorkHeaderOf(slice), [slice]);
   const form = useFormState(emptyForm);
   const [points, setPoints] = useState<{ readonly list: readonly ListedPoint[]; readonly used: readonly UsedLabel[] }>({ list: [], used: [] });
   const { list, used } = points;

@@ -59,14 +59,14 @@ it('an empty header is refused by the farm check and nothing is stored', async (
     fireEvent.press(screen.getByTestId('record-save'));
   });
   expect(mockSnack).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
-  expect(Array.from((await GetVeiculoApoio()) as Iterable<unknown>)).toHaveLength(0);
+  expect(Array.from(await GetVeiculoApoio())).toHaveLength(0);
 });
 
 it('a handed-over record fills the lists into the slice and "Encerrar" closes it', async () => {
   const header = { fazenda: p('001'), dataInicial: '01/10/2025', dataFinal: '02/10/2025', periodo: p('PP1'), equipe: p('EQ01'), operacao: p('10') };
   const record = supportRecord(header, { Colaboradores: [worker], Equipamentos: [machine], MotivoParadas: [] }, false, { uuid: 'va', now: new Date(), today: '01/10/2025', ModeloDispositivo: 'M', NomeUsuario: 'u', NomeDispositivo: 'd' });
   expect(await GravarApontamento(record)).toBe(true);
-  const [stored] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+  const [stored] = Array.from(await GetVeiculoApoio());
   const store = createAppStore();
   store.dispatch(ContinuarApontamento({ Id: String(stored.Id), DadosApontamento: { ...stored } }));
   await open(store);
@@ -76,7 +76,7 @@ it('a handed-over record fills the lists into the slice and "Encerrar" closes it
     fireEvent.press(screen.getByTestId('record-close'));
   });
   await waitFor(async () => {
-    const [closed] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+    const [closed] = Array.from(await GetVeiculoApoio());
     expect(closed.encerrado).toBe(true);
   });
   expect(store.getState().apontamento.Id).toBe('');
@@ -141,7 +141,7 @@ it('a new record: "gravar" on the first button, grouped hour meters compared as 
     fireEvent.press(screen.getByTestId('record-close'));
   });
   await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso'), expect.anything()));
-  const [closed] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+  const [closed] = Array.from(await GetVeiculoApoio());
   expect(closed.encerrado).toBe(true);
   expect(JSON.parse(String(closed.apontamento)).Equipamentos[0]).toMatchObject({ HorimetroInicial: '1200.5', HorimetroFinal: '1300' });
 });

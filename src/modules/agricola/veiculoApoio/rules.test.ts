@@ -3,12 +3,12 @@
 import { AtualizarApontamento, GetVeiculoApoio, GravarApontamento } from '@/database/apontamentos/VeiculoApoio';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
-import { runChecks, contentWith, entriesOf, type JsonTextEntry } from '@/modules/families';
+import { contentWith, entriesOf, type JsonTextEntry, runChecks, storedText } from '@/modules/families';
 import { headerOfStored, supportChecks, supportRecord, type SupportHeader, type SupportLists } from './rules';
 
 const p = (Codigo: string, Descricao = `D${Codigo}`) => ({ Codigo, Descricao });
 const header = (): SupportHeader => ({ fazenda: p('001', 'Boa Vista'), dataInicial: '10/10/2025', dataFinal: '05/10/2025', periodo: p('PP1', 'Soja'), equipe: p('EQ01', 'Equipe Plantio'), operacao: p('10', 'Plantio') });
-const entry = (aplicacao: Record<string, unknown>, Id = 1): JsonTextEntry => ({ Id, objDescription: String(aplicacao.objDescription ?? ''), aplicacao });
+const entry = (aplicacao: Record<string, unknown>, Id = 1): JsonTextEntry => ({ Id, objDescription: storedText(aplicacao.objDescription), aplicacao });
 const worker = entry({ objDescription: 'João', ColaboradorCod: 'C001', ColaboradorDesc: 'João', HoraEntrada: '07:00', HoraSaida: '17:00' });
 const machine = entry({ objDescription: 'TR-001', EquipamentoCod: 'TR-001', EquipamentoDesc: 'Trator', HorimetroInicial: '10,5', HorimetroFinal: '12', ImplementoCod: '', ImplementoDesc: '' });
 const lists = (more: Partial<SupportLists> = {}): SupportLists => ({ Colaboradores: [], Equipamentos: [], MotivoParadas: [], ...more });
@@ -53,7 +53,7 @@ describe('stored', () => {
     expect(content.ObjExportacao).toMatch(/: 10\/10\/2025\n\n {2}$/);
     expect(await GravarApontamento(record)).toBe(true);
 
-    const [stored] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+    const [stored] = Array.from(await GetVeiculoApoio());
     const storedContent = JSON.parse(String(stored.apontamento)) as Record<string, unknown>;
     expect(headerOfStored(storedContent)).toEqual(header());
     const restored = entriesOf(storedContent.Colaboradores as Record<string, unknown>[]);
@@ -61,11 +61,17 @@ describe('stored', () => {
 
     const text = contentWith(String(stored.apontamento), { Colaboradores: restored, Equipamentos: [machine], MotivoParadas: [] });
     await AtualizarApontamento(Number(stored.Id), { apontamento: text, Encerrar: true });
-    const [closed] = Array.from((await GetVeiculoApoio()) as Iterable<Record<string, unknown>>);
+    const [closed] = Array.from(await GetVeiculoApoio());
     const closedContent = JSON.parse(String(closed.apontamento)) as Record<string, unknown>;
     expect(closed.encerrado).toBe(true);
     // The inner flag and the summary keep the first save's values.
     expect([closedContent.encerrado, closedContent.ObjExportacao, (closedContent.Equipamentos as unknown[]).length]).toEqual([false, content.ObjExportacao, 1]);
+  });
+
+  it('a stored header whose parts are missing or no objects restores as empty picks', () => {
+    expect(headerOfStored({ Fazenda: 'F1', DataInicial: 10, PeriodoProducao: null, Equipe: { Codigo: 'EQ01', Nome: 'Equipe Plantio' } })).toEqual({
+      fazenda: { Codigo: '', Descricao: '' }, dataInicial: '10', dataFinal: '', periodo: { Codigo: '', Descricao: '' }, equipe: p('EQ01', 'Equipe Plantio'), operacao: { Codigo: '', Descricao: '' },
+    });
   });
 
   it('an update of a stored text that is no JSON raises before anything is written', () => {

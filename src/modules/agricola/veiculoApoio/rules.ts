@@ -1,7 +1,10 @@
 // The support-vehicle record: its header checks, the JSON content of the
 // first save, the outer record, and the header restored from a stored record.
 import { longDateTimeText } from '@/database/apontamentos/engine';
-import { buildObjExportacao, check, type Check, chosen, emptyPick, type JsonTextEntry, type PickedRow, pickOfStored, type RecordStamp } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { buildObjExportacao, check, type Check, chosen, emptyPick, type JsonTextEntry, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
+
+import { type Fields, isFields } from '../lists';
 
 export interface SupportHeader {
   readonly fazenda: PickedRow;
@@ -50,7 +53,7 @@ const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
 const aplicacoes = (entries: readonly JsonTextEntry[]) => entries.map((e) => e.aplicacao);
 
 /** The outer record of a first save, with the whole form as JSON text in `apontamento`. */
-export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: boolean, s: SupportStamp) {
+export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: boolean, s: SupportStamp): NewRecordOf<'VeiculoApoio'> {
   // The long date-time text, written out: an engine's own date text may be in its locale.
   const dataCriacao = longDateTimeText(s.now);
   const content = {
@@ -100,14 +103,15 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
 }
 
 /** The header of a handed-over record's JSON content. */
-export function headerOfStored(content: Record<string, unknown>): SupportHeader {
-  const fazenda = (content.Fazenda ?? {}) as { Codigo?: unknown; Descricao?: unknown };
+export function headerOfStored(content: Fields): SupportHeader {
+  const part = (v: unknown): Fields => (isFields(v) ? v : {});
+  const fazenda = part(content.Fazenda);
   return {
-    fazenda: { Codigo: String(fazenda.Codigo ?? ''), Descricao: String(fazenda.Descricao ?? '') },
-    dataInicial: String(content.DataInicial ?? ''),
-    dataFinal: String(content.DataFinal ?? ''),
-    periodo: pickOfStored(content.PeriodoProducao as never),
-    equipe: pickOfStored(content.Equipe as never),
-    operacao: pickOfStored(content.Operacao as never),
+    fazenda: { Codigo: storedText(fazenda.Codigo), Descricao: storedText(fazenda.Descricao) },
+    dataInicial: storedText(content.DataInicial),
+    dataFinal: storedText(content.DataFinal),
+    periodo: pickOfStored(part(content.PeriodoProducao)),
+    equipe: pickOfStored(part(content.Equipe)),
+    operacao: pickOfStored(part(content.Operacao)),
   };
 }

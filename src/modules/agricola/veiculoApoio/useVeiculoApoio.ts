@@ -14,15 +14,20 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
-import { contentWith, entriesOf, JSON_TEXT_BANNER, type JsonTextEntry, passesChecks, type SubItem, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useSliceRecord, useSubItemList } from '@/modules/families';
+import { contentWith, entriesOf, JSON_TEXT_BANNER, type JsonTextEntry, passesChecks, type SubItem, storedText, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useSliceRecord, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import { type Fields, isFields, rowsIn } from '../lists';
 import { emptyHeader, headerOfStored, supportChecks, supportRecord } from './rules';
 import { EQUIPMENT, STOPS, type SubListSpec, WORKERS } from './subLists';
 
 const Veiculo = recordStores().VeiculoApoio;
 
 type Entry = JsonTextEntry & SubItem;
+type Application = Fields & { readonly objDescription?: string };
+const isApplication = (v: Fields): v is Application => v.objDescription === undefined || typeof v.objDescription === 'string';
+/** A stored item of a sub-list as it is, with a description that is not text made text. */
+const applicationOf = (v: Fields): Application => (isApplication(v) ? v : { ...v, objDescription: storedText(v.objDescription) });
 const SLICE_ACTION = { lVeiculosColaboradores: listActions.listColaboradoresVA, lVeiculosEquipamentos: listActions.listEquipamentosVA, lVeiculosMotivoParada: listActions.listParadaVA } as const;
 
 export const SUPPORT_LISTS = {
@@ -99,10 +104,12 @@ export function useVeiculoApoio() {
     if (handOver) {
       try {
         const apontamento = String(handOver.record.apontamento);
-        const content = JSON.parse(apontamento) as Record<string, unknown>;
+        const content: unknown = JSON.parse(apontamento);
+        if (!isFields(content)) throw new Error('the stored content is no JSON object');
         setStored({ Id: handOver.Id, apontamento });
         header.reset(headerOfStored(content));
-        for (const l of all) l.list.setItems(entriesOf(content[l.sublist.content] as readonly Record<string, unknown>[] | undefined) as Entry[]);
+        // Spread into plain entries, which the list takes as its items.
+        for (const l of all) l.list.setItems(entriesOf(rowsIn(content[l.sublist.content]).map(applicationOf)).map((e) => ({ ...e })));
         form.beginEditing();
       } catch {
         reset();

@@ -2,7 +2,8 @@
 // as written in every language), the producer's tanks, the truck's compartments
 // and the stored record.
 import { horaValida } from '@/app/core/utils';
-import { chosen, type Dependents, emptyPick, exportStamp, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { chosen, type Dependents, emptyPick, exportStamp, type PickedRow, plainItems, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 export interface Coleta {
   readonly data: string;
@@ -57,7 +58,8 @@ export function coletaFailure(c: Coleta): string | null {
   return COLETA_CHECKS.find(([fails]) => fails(c))?.[1] ?? null;
 }
 
-const listOf = (v: unknown): Record<string, unknown>[] => (v ? (Array.from(v as Iterable<Record<string, unknown>>) as Record<string, unknown>[]) : []);
+/** The rows of a list a picked row carries, as plain copies; nothing is none. */
+const listOf = (v: unknown) => plainItems<Readonly<Record<string, unknown>>>(v);
 
 /** One pick per tank of the producer: `Codigo` its `Tanque`, `Descricao` its `DescricaoTanque`. */
 export function producerTanks(produtor: PickedRow): PickedRow[] {
@@ -79,7 +81,7 @@ export function vehicleCompartments(veiculo: PickedRow): Compartment[] {
 export const compartmentWidth = (count: number): number => (count > 0 ? 210 / count : 210);
 
 /** The record as stored: litres, temperature and compartment exactly as typed, comma included. */
-export function coletaRecord(c: Coleta, stamp: RecordStamp & { readonly now: Date }) {
+export function coletaRecord(c: Coleta, stamp: RecordStamp & { readonly now: Date }): NewRecordOf<'LaticinioColetaLeite'> {
   return {
     Id: 0,
     Veiculo: c.veiculo.Codigo,

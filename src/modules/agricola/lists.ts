@@ -1,0 +1,24 @@
+// The lists of the agricultural records: the sub-list items a form holds, each
+// with its child type's stored values under a number of the form's own, stored
+// numbered by their place; and the lists that picked or downloaded rows carry.
+import type { InsertOf, TypeName } from '@/database/schemas/rows';
+import { renumber, type SubItem } from '@/modules/families';
+
+/** A sub-list item of child type `C` as the form holds it. */
+export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
+
+/** The items as the record stores them: `Id` is the item's place counted from 0, as text, or as a number for children numbered by an int. */
+export function storedItems<T extends SubItem>(items: readonly T[]): (T & { Id: string })[];
+export function storedItems<T extends SubItem>(items: readonly T[], as: 'number'): (T & { Id: number })[];
+export function storedItems<T extends SubItem>(items: readonly T[], as: 'text' | 'number' = 'text'): T[] {
+  return renumber(items, as);
+}
+
+/** A row as read from a list whose item type the reader does not know: its fields, each still to be read. */
+export type Fields = Readonly<Record<string, unknown>>;
+
+const isIterable = (v: unknown): v is Iterable<unknown> => typeof v === 'object' && v !== null && Symbol.iterator in v;
+export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null;
+
+/** The rows of a list a picked or downloaded row carries (a stored list or an array); anything else holds none. */
+export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.from(list).filter(isFields) : []);
