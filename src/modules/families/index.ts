@@ -37,6 +37,7 @@ export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';
 export { useOpeningWhen } from './useOpeningWhen';
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';
 export { SavedRecordsList } from './SavedRecordsList';
+export { type RecordButtons, RecordScreen, type RecordScreenProps, SAVING_TEXT } from './RecordScreen';
 
 // ---- Form parts: state, fields, sub-item lists, the leave guard, buttons and banners ----
 export { type Dependents, type FormState, useFormState } from './formState';
