@@ -12,7 +12,7 @@ import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import {
-  check, type Check, chosen, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
+  check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
 } from '@/modules/families';
 
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
@@ -186,7 +186,7 @@ export function loadBody(f: LoadForm): Record<string, unknown> {
 }
 
 /** The screen's fields of the `ApontProgramacaoCarga` record; the ERP's number is not kept in it. */
-export function loadRecord(f: LoadForm): Record<string, unknown> {
+export function loadRecord(f: LoadForm): ErpRecordFields<'ApontProgramacaoCarga'> {
   return {
     DataEntrega: f.dataEntrega,
     Fluxo: f.fluxo.Codigo,
@@ -229,7 +229,7 @@ export function contractLines(f: LoadForm): readonly (readonly [TranslationKey, 
 }
 
 /** The ERP online save of one load: a new `QMRT_UDO_ORCP` document, exported at once under its DocNum. */
-export function loadSaveConfig(form: { current(): LoadForm; reset(): void }): ErpSaveConfig<LoadForm> {
+export function loadSaveConfig(form: { current(): LoadForm; reset(): void }): ErpSaveConfig<LoadForm, 'ApontProgramacaoCarga'> {
   return {
     checks: LOAD_CHECKS,
     context: form.current,

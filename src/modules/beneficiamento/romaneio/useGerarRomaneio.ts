@@ -16,7 +16,8 @@ const { GerarRomaneioStore } = recordStores().GerarRomaneio;
 
 export function useGerarRomaneio(network?: NetworkStatus) {
   const route = useRoute();
-  const row = useMemo(() => (route.params ?? {}) as ReceptionRow, [route.params]);
+  // Every field of the row is optional: whatever the board handed over is read field by field.
+  const row = useMemo((): ReceptionRow => route.params ?? {}, [route.params]);
   const form = useFormState<TicketForm>(emptyTicket);
   const md = useMasterData({ veiculos: BuscarEquipamentoVexolt, motoristas: BuscarMotoristaVexolt, transportadoras: BuscarParceiros });
 
@@ -27,7 +28,7 @@ export function useGerarRomaneio(network?: NetworkStatus) {
     form.reset(prefill(row, { motorista: pickOf(motorista), transportadora: pickOf(transportadora), veiculo }));
   });
 
-  const config: ErpSaveConfig<TicketForm> = {
+  const config: ErpSaveConfig<TicketForm, 'GerarRomaneio'> = {
     checks: TICKET_CHECKS,
     context: form.current,
     confirm: { message: 'recepcao.gravarApontamento' },
@@ -53,8 +54,8 @@ export function useGerarRomaneio(network?: NetworkStatus) {
   });
 
   const pickVehicle = (p: { Codigo: string }) => {
-    const v = md.veiculos.find((r) => String((r as { Codigo: string }).Codigo) === p.Codigo);
-    if (v) form.patch(vehicleFill(v as Record<string, unknown>));
+    const v = md.veiculos.find((r) => r.Codigo === p.Codigo);
+    if (v) form.patch(vehicleFill(v));
   };
   const pickDriver = (p: { Descricao: string }) => form.set('nomeMotorista', p.Descricao);
 

@@ -10,6 +10,7 @@ import {
   type Check,
   chosen,
   emptyPick,
+  type ErpRecordFields,
   isNumberText,
   MENSAGEM_SISTEMA,
   numFromText,
@@ -264,8 +265,11 @@ export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'h
   return body;
 }
 
+/** The record types of the two plants' transfers. */
+export type TransferRecordType = 'TransferenciaInterna' | 'TranferenciaInternaSementeira';
+
 /** The screen's fields of the local record; the ERP's document number is not one of them. */
-export function transferRecord(ctx: TransferContext): Record<string, unknown> {
+export function transferRecord(ctx: TransferContext): ErpRecordFields<'TransferenciaInterna'> {
   const { form } = ctx;
   const vehicle = chosen(form.veiculo);
   return {
