@@ -12,7 +12,8 @@ import { DateField, TabPager, useFormState, useMasterData } from '@/modules/fami
 
 import { type BoardRow, rowsOfDate, statusCard, statusTextColor } from './rules';
 
-const plain = (row: BoardRow): Record<string, unknown> => JSON.parse(JSON.stringify(row)) as Record<string, unknown>;
+/** The route takes a detached copy of the stored row. */
+const plain = (row: BoardRow): object => JSON.parse(JSON.stringify(row));
 
 function StatusCard({ row, onPress }: { row: BoardRow; onPress: () => void }) {
   const card = statusCard(row.Status);
@@ -38,7 +39,7 @@ export function RecepcaoScreen() {
   const md = useMasterData({ programacoes: BuscarProgramacaoCarga, romaneios: BuscarRomaneio });
   const filter = useFormState(() => ({ data: '' }));
   const date = filter.values.data;
-  const tabs = [rowsOfDate(md.programacoes as unknown as BoardRow[], date), rowsOfDate(md.romaneios as unknown as BoardRow[], date)];
+  const tabs: BoardRow[][] = [rowsOfDate(md.programacoes, date), rowsOfDate(md.romaneios, date)];
 
   const choose = async (row: BoardRow) => {
     const answer = await showDialog(translate('transferenciaCombustivel.mensagemSistema'), translate('recepcao.mensagemAlert'), [

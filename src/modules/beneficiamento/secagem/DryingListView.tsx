@@ -17,7 +17,7 @@ type DryerRow = Record<string, unknown> & { Codigo: string };
 const FIELDS = ['CarretinhaDsc'];
 
 export function DryingListView({ config }: { readonly config: DryingListConfig }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<{ navigate(route: string, params: object): void; goBack(): void }>();
   const [all, setAll] = useState<DryerRow[]>([]);
   const [search, setSearch] = useState('');
   const { testID } = config;
@@ -30,7 +30,7 @@ export function DryingListView({ config }: { readonly config: DryingListConfig }
   });
   const choose = (row: DryerRow) =>
     showAlert(translate('transferenciaCombustivel.mensagemSistema'), translate('secadorVexolt.mensagemAlert'), [
-      { text: translate('consultarRT.iniciarOperacao'), onPress: () => navigation.navigate(...([config.formRoute, row] as never as [never])) },
+      { text: translate('consultarRT.iniciarOperacao'), onPress: () => navigation.navigate(config.formRoute, row) },
       { text: translate('geral.Nao'), style: 'cancel' },
     ]);
   if (reader.shown) return <Scaner onRead={(e) => void reader.read(e)} onBackPress={reader.close} />;

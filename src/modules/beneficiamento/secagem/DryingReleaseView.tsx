@@ -40,7 +40,7 @@ function useDryingRelease(plant: DryingReleaseConfig) {
       refuse: async (doc) => {
         const { line: l, released: r } = latest.current;
         const remembered = lineGrains.current[l.Codigo] ?? '';
-        const grain = remembered !== '' || l.Codigo === '' ? remembered : String(((await plant.releasedOnLine(l.Codigo)) as { CodTipoGrao?: unknown } | null)?.CodTipoGrao ?? '');
+        const grain = remembered !== '' || l.Codigo === '' ? remembered : String((await plant.releasedOnLine(l.Codigo))?.CodTipoGrao ?? '');
         return releaseRefusal(doc, l.Codigo, r, grain);
       },
       question: 'secadorVexolt.desejaLiberarVeiculo',

@@ -19,7 +19,7 @@ import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira'
 import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
 import { type Check, type CodigoDescricao, emptyPick, type ErpRecordFields, type ErpSaveConfig, type PickedRow, pickOf, storedText } from '@/modules/families';
 
-import { firstOfEachCode, rowsOf } from '../documentos/rules';
+import { firstOfEachCode, type ListReader, rowsOf } from '../documentos/rules';
 import { releaseDocument, type ReleaseDocument, withoutBlockedTrailers } from './release';
 import { type DryingForm, type DryingRecordType, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord, originTypePick, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord } from './rules';
 
@@ -105,26 +105,25 @@ export function dryingSaveConfig<N extends DryingRecordType>(
   };
 }
 
-const picksOf = async (read: () => unknown) => (await rowsOf(read)).map(pickOf);
-const row = (v: unknown) => v as Record<string, unknown> | null;
-const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: storedText(row(await GetFilial(code))?.Descricao) });
+const picksOf = async (read: ListReader<object>) => (await rowsOf(read)).map(pickOf);
+const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: storedText((await GetFilial(code))?.Descricao) });
 // Either method's answer counts: the ERP answers an accepted update of a drying with 201 or 204.
 const ACCEPTED: readonly number[] = [201, 204];
 
-const SEED_ORIGINS: Readonly<Record<string, () => unknown>> = { P: BuscarProducaoSemente, R: BuscarRomaneioSementeira, T: BuscarRomaneioTransporteSementeira };
+const SEED_ORIGINS: Readonly<Record<string, ListReader<object>>> = { P: BuscarProducaoSemente, R: BuscarRomaneioSementeira, T: BuscarRomaneioTransporteSementeira };
 
 /** The seed plant: the grain of the weighing ticket behind the origin, the branch of a transport ticket. */
 async function seedOriginEffects(tipo: string, origem: CodigoDescricao): Promise<Partial<DryingForm>> {
   if (tipo !== 'R' && tipo !== 'T') return { tipoGrao: emptyPick(), subTipoGrao: emptyPick() };
   if (origem.Codigo === '') return {};
   const patch: Partial<DryingForm> = {};
-  const ticket = row(tipo === 'R' ? await GetRomaneioSementeira(origem.Codigo) : await GetRomaneioSementeiraByRT(origem.Codigo));
+  const ticket = tipo === 'R' ? await GetRomaneioSementeira(origem.Codigo) : await GetRomaneioSementeiraByRT(origem.Codigo);
   if (ticket) {
     if (storedText(ticket.TipoGrao) !== '') patch.tipoGrao = { Codigo: storedText(ticket.TipoGrao), Descricao: storedText(ticket.DscTipoGrao) };
     if (storedText(ticket.SubTipoGrao) !== '') patch.subTipoGrao = { Codigo: storedText(ticket.SubTipoGrao), Descricao: storedText(ticket.DscSubTipoGrao) };
   }
   if (tipo === 'T') {
-    const transport = row(await GetRomaneioTransporteSementeira(origem.Codigo));
+    const transport = await GetRomaneioTransporteSementeira(origem.Codigo);
     if (transport && storedText(transport.Codigo) !== '') patch.filial = await branch(storedText(transport.Filial));
   }
   return patch;
@@ -157,7 +156,7 @@ export const SEED_DRYING: DryingVariant<'BeneficiamentoSecadorSementeira'> = {
 /** The grain reception: the weighing ticket made for the transport ticket gives grain, subtype and branch. */
 async function grainTicketEffects(_tipo: string, ticket: CodigoDescricao): Promise<Partial<DryingForm>> {
   if (ticket.Codigo === '') return {};
-  const weighing = row(await GetRomaneioByRT(ticket.Descricao));
+  const weighing = await GetRomaneioByRT(ticket.Descricao);
   if (!weighing || storedText(weighing.Codigo) === '') return {};
   return {
     tipoGrao: { Codigo: storedText(weighing.TipoGrao), Descricao: storedText(weighing.DscTipoGrao) },
@@ -196,7 +195,7 @@ export const GRAIN_DRYING: DryingVariant<'BeneficiamentoSecadorVexolt'> = {
 
 export interface DryingListConfig {
   /** The plant's stored dryer loads. */
-  readonly rows: () => unknown;
+  readonly rows: ListReader<Readonly<Record<string, unknown>>>;
   /** The plant's drying form, opened with the chosen load. */
   readonly formRoute: string;
   /** The list is `<testID>-lista`, its cards `<testID>-card-<code>`. */
@@ -206,6 +205,8 @@ export interface DryingListConfig {
 export const GRAIN_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorVexolt, formRoute: 'Beneficiamento', testID: 'secador-vexolt' };
 export const SEED_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorSementeira, formRoute: 'BeneficiamentoSementeira', testID: 'secador-sementeira' };
 
+type LineRelease = Pick<RowOf<'AptBeneficiadora'>, 'CodTipoGrao'> | null | undefined;
+
 export interface DryingReleaseConfig {
   readonly testID: string;
   /** The stored documents ready for release, as the plant lists them. */
@@ -214,12 +215,12 @@ export interface DryingReleaseConfig {
   readonly item: string;
   readonly keepRefreshed?: (rows: ReleaseDocument[]) => Promise<ReleaseDocument[]>;
   /** The last stored document released on a line. */
-  readonly releasedOnLine: (line: string) => unknown;
+  readonly releasedOnLine: (line: string) => LineRelease | Promise<LineRelease>;
   readonly object: string;
   readonly icon: string;
 }
 
-const readyForRelease = async (read: () => unknown) => firstOfEachCode((await rowsOf(read)).map(releaseDocument));
+const readyForRelease = async (read: ListReader<Readonly<Record<string, unknown>>>) => firstOfEachCode((await rowsOf(read)).map(releaseDocument));
 
 export const GRAIN_RELEASE: DryingReleaseConfig = {
   testID: 'liberacao-beneficiamento',

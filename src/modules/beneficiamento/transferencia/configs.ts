@@ -13,20 +13,24 @@ import { BuscarVeiculosVexolt } from '@/database/cadastros/VeiculosVexolt';
 import type { TranslationKey } from '@/i18n';
 import type { ErpRecordFields, ErpSaveConfig } from '@/modules/families';
 
+import type { ListReader } from '../documentos/rules';
+
 import { TRANSFER_CHECKS, type TransferContext, transferBody, transferRecord, type TransferRecordType, type TransferRules } from './rules';
 
 const { TransferenciaInternaStore } = recordStores().TransferenciaInterna;
 const { TranferenciaInternaSementeiraStore } = recordStores().TranferenciaInternaSementeira;
 
-type Rows = () => unknown;
+/** A master-data row, read field by field. */
+type Row = Readonly<Record<string, unknown>>;
+type Rows = ListReader<Row>;
 
 export interface TransferConfig<N extends TransferRecordType = TransferRecordType> extends TransferRules {
   readonly items: Rows;
   readonly vehicles: Rows;
   /** Every trailer; the form offers the chosen branch's. */
   readonly trailers: Rows;
-  readonly processingsOfLine: (line: string) => unknown;
-  readonly processing: (code: string) => unknown;
+  readonly processingsOfLine: (line: string) => ReturnType<Rows>;
+  readonly processing: (code: string) => Row | null | undefined | Promise<Row | null | undefined>;
   /** The plant's record: the same fields at both plants, each in its own type. */
   readonly record: (ctx: TransferContext) => ErpRecordFields<N>;
   readonly store: ErpSaveConfig<TransferContext, N>['store'];
