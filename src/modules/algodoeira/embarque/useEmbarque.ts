@@ -36,9 +36,9 @@ export function useEmbarqueSearch() {
     let live = true;
     // Online, the list the menu has just downloaded; offline, the shipments of the last full synchronisation.
     void Promise.resolve()
-      .then(() => Array.from((both ? BuscarApenasEmbarques() : BuscarEmbarqueFardinho()) as Iterable<ShipmentRow>))
+      .then((): Iterable<ShipmentRow> => (both ? BuscarApenasEmbarques() : BuscarEmbarqueFardinho()))
       .then(
-        (found) => live && setRows(found.map((r) => ({ ...r }))),
+        (found) => live && setRows(Array.from(found, (r) => ({ ...r }))),
         (e: unknown) => console.log('shipments unreadable:', errorText(e)),
       );
     return () => {
@@ -60,11 +60,12 @@ export function useEmbarqueSearch() {
 export function useEmbarqueFardinhos() {
   const services = useServices();
   const navigation = useNavigation<Nav>();
-  const code = String((useRoute().params as { Codigo?: unknown } | undefined)?.Codigo ?? '');
+  const params: { readonly Codigo?: unknown } = useRoute().params ?? {};
+  const code = String(params.Codigo ?? '');
   const stamp = useRecordStamp('session');
   const net = useNetworkState();
   const connected = net?.isConnected === true;
-  const bales = useMarkedBales<ShipmentBale, Added<ShipmentBale>>(SHIPMENT_MARKS);
+  const bales = useMarkedBales<ShipmentBale>(SHIPMENT_MARKS);
   const { setSource } = bales;
   const [chosenCode, setChosenCode] = useState('');
   const [loading, setLoading] = useState(false);
@@ -81,7 +82,8 @@ export function useEmbarqueFardinhos() {
     void (async () => {
       let next: ShipmentBale[] = [];
       if (!connected) {
-        next = Array.from(await BuscarFardinhos(code)).map((b) => ({ ...(b as unknown as ShipmentBale) }));
+        // The stored bales carry a shipment bale's fields; the reader answers them untyped.
+        next = Array.from(await BuscarFardinhos(code), (b) => ({ ...(b as ShipmentBale) }));
       } else {
         setLoading(true);
         try {
