@@ -39,7 +39,7 @@ const CARD: readonly (readonly [TranslationKey, string])[] = [
   ['recepcao.placaCaminhao', 'PlacaCaminhao'],
 ];
 
-export const cardLines = (row: ShipmentRow) => CARD.map(([label, field]) => `${translate(label)}: ${String(row[field] ?? '')}`);
+export const cardLines = (row: ShipmentRow) => CARD.map(([label, field]) => `${translate(label)}: ${storedText(row[field])}`);
 
 /** The service's bales of a shipment as the screen lists them: each bale once, a bale listed loaded counting as loaded. */
 export function balesOfAnswer(list: readonly unknown[]): ShipmentBale[] {

@@ -10,7 +10,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarApenasEmbarques } from '@/database/cadastros/ApenasEmbarques';
 import { BuscarEmbarqueFardinho, BuscarFardinhos } from '@/database/cadastros/EmbarqueFardinhos';
 import { translate } from '@/i18n';
-import { showMessage, useRecordStamp } from '@/modules/families';
+import { showMessage, storedText, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
 
@@ -61,7 +61,7 @@ export function useEmbarqueFardinhos() {
   const services = useServices();
   const navigation = useNavigation<Nav>();
   const params: { readonly Codigo?: unknown } = useRoute().params ?? {};
-  const code = String(params.Codigo ?? '');
+  const code = storedText(params.Codigo);
   const stamp = useRecordStamp('session');
   const net = useNetworkState();
   const connected = net?.isConnected === true;

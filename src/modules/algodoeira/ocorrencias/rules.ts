@@ -3,7 +3,20 @@
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, emptyPick, noTime, pickOf, type PickedRow, type RecordStamp, renumber, timeEntered,
+  buildObjExportacao,
+  CAMPO_BRANCO,
+  check,
+  type Check,
+  chosen,
+  type CodigoDescricao,
+  emptyPick,
+  noTime,
+  type PickedRow,
+  pickOf,
+  type RecordStamp,
+  renumber,
+  storedText,
+  timeEntered,
 } from '@/modules/families';
 
 /** The origin and total-stop choices, their texts as the screen opens. */
@@ -149,7 +162,7 @@ export const occurrenceUpdate = (Id: number, h: Header, occurrences: readonly Oc
 export function headerOf(r: Record<string, unknown>): Header {
   const pair = (code: string): PickedRow => pickOf({ Codigo: r[code], Descricao: r[`${code}Dsc`] });
   return {
-    data: String(r.Data ?? ''),
+    data: storedText(r.Data),
     fazenda: pair('Fazenda'),
     beneficiadora: pair('Beneficiadora'),
     safra: pair('Safra'),

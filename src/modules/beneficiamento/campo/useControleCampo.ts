@@ -16,7 +16,7 @@ import { BuscarSementeiraCategoria, GetSementeiraCategoria } from '@/database/ca
 import { BuscarSetores, BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { BuscarTalhoes, GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
-import { type FormMessage, pickOf, plainItems, stagePicks, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { type FormMessage, pickOf, plainItems, stagePicks, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 
 import { selectAnalises } from '../analises/useAnalises';
 import { CONTROLE_CASCADE, controleChecks, controleFormOf, controleRecord, emptyControle, farmPlots, isStoredControle, plotLists, type StoredControle } from './controle';
@@ -68,7 +68,7 @@ export function useControleCampo() {
       const r = stored.current;
       if (!r) return false;
       // The store writes the summary too: the stored one goes back unchanged.
-      const change: Parameters<typeof Controle.AtualizarApontamento>[0] = { Id: r.Id, Observacao: form.current().observacao, Analises: currentAnalises().map((a) => ({ ...a })), Encerrado: closing, ObjExportacao: String(r.ObjExportacao ?? '') };
+      const change: Parameters<typeof Controle.AtualizarApontamento>[0] = { Id: r.Id, Observacao: form.current().observacao, Analises: currentAnalises().map((a) => ({ ...a })), Encerrado: closing, ObjExportacao: storedText(r.ObjExportacao) };
       return (await Controle.AtualizarApontamento(change)) === true;
     },
     messages: { saved: SAVED, closedNew: SAVED, updated: UPDATED, closed: UPDATED, saveFalse: NOT_STORED, updateFalse: NOT_STORED },
@@ -96,14 +96,14 @@ export function useControleCampo() {
     if (!handedOver) return;
     const r = handedOver;
     const [fazenda, periodo, setor, grupo, categoria, romaneio, talhao, variedade] = await Promise.all([
-      GetFazenda(String(r.Fazenda ?? '')),
-      GetPeriodo(String(r.PeriodoProducao ?? '')),
-      GetSetor(String(r.Setor ?? '')),
-      GetGrupoAnalise(String(r.GrupoAnalise ?? '')),
-      GetSementeiraCategoria(String(r.Categoria ?? '')),
-      GetRomaneioTransporteSementeira(String(r.RomaneioTransporte ?? '')),
-      GetTalhao(String(r.Talhao ?? '')),
-      GetVariedade(String(r.Variedade ?? '')),
+      GetFazenda(storedText(r.Fazenda)),
+      GetPeriodo(storedText(r.PeriodoProducao)),
+      GetSetor(storedText(r.Setor)),
+      GetGrupoAnalise(storedText(r.GrupoAnalise)),
+      GetSementeiraCategoria(storedText(r.Categoria)),
+      GetRomaneioTransporteSementeira(storedText(r.RomaneioTransporte)),
+      GetTalhao(storedText(r.Talhao)),
+      GetVariedade(storedText(r.Variedade)),
     ]);
     stored.current = r;
     form.reset(controleFormOf(r, { fazenda: pickOf(fazenda), periodo: pickOf(periodo), setor: pickOf(setor), grupo: pickOf(grupo), categoria: pickOf(categoria), romaneio: pickOf(romaneio), talhao: pickOf(talhao), variedade: pickOf(variedade) }));

@@ -8,7 +8,7 @@ import { showDialog } from '@/components/dialog';
 import { BuscarProgramacaoCarga } from '@/database/cadastros/ProgramacaoCarga';
 import { BuscarRomaneio } from '@/database/cadastros/Romaneio';
 import { translate, type TranslationKey } from '@/i18n';
-import { DateField, TabPager, useFormState, useMasterData } from '@/modules/families';
+import { DateField, storedText, TabPager, useFormState, useMasterData } from '@/modules/families';
 
 import { type BoardRow, rowsOfDate, statusCard, statusTextColor } from './rules';
 
@@ -17,7 +17,7 @@ const plain = (row: BoardRow): object => JSON.parse(JSON.stringify(row));
 
 function StatusCard({ row, onPress }: { row: BoardRow; onPress: () => void }) {
   const card = statusCard(row.Status);
-  const line = (key: TranslationKey, value: unknown) => <Text label={`${translate(key)}: ${value === null || value === undefined ? '' : String(value)}`} />;
+  const line = (key: TranslationKey, value: unknown) => <Text label={`${translate(key)}: ${storedText(value)}`} />;
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`recepcao-card-${row.Codigo}`}>
       <View style={[styles.band, { backgroundColor: card.color }]}>

@@ -7,7 +7,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarEquipamentoVexolt } from '@/database/cadastros/EquipamentoVexolt';
 import { BuscarMotoristaVexolt, GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
-import { emptyPick, type ErpSaveConfig, pickOf, showMessage, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
+import { emptyPick, type ErpSaveConfig, pickOf, showMessage, storedText, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
 import { afterSave, emptyTicket, prefill, type ReceptionRow, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleByCode, vehicleFill } from './rules';
@@ -22,9 +22,9 @@ export function useGerarRomaneio(network?: NetworkStatus) {
   const md = useMasterData({ veiculos: BuscarEquipamentoVexolt, motoristas: BuscarMotoristaVexolt, transportadoras: BuscarParceiros });
 
   useOpeningWhen(md.loaded, async () => {
-    const [motorista, transportadora] = await Promise.all([GetMotoristaVexolt(String(row.Motorista ?? '')), GetParceiroNegocio(String(row.Transportadora ?? ''))]);
+    const [motorista, transportadora] = await Promise.all([GetMotoristaVexolt(storedText(row.Motorista)), GetParceiroNegocio(storedText(row.Transportadora))]);
     // The vehicle list, its QR reader and the plate fill all use the grain plant's vehicles: so does the prefill.
-    const veiculo = vehicleByCode(md.veiculos, String(row.Veiculo ?? '')) ?? emptyPick();
+    const veiculo = vehicleByCode(md.veiculos, storedText(row.Veiculo)) ?? emptyPick();
     form.reset(prefill(row, { motorista: pickOf(motorista), transportadora: pickOf(transportadora), veiculo }));
   });
 
