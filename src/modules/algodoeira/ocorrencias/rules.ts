@@ -1,5 +1,6 @@
 // The gin occurrence record: a header of who, where and when, and the stoppages
 // of the gin, each with its hours, its reason and, for equipment, the part.
+import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
@@ -156,7 +157,7 @@ export const occurrenceUpdate = (Id: number, h: Header, occurrences: readonly Oc
   ObjExportacao: summaryOf(h, true, today),
   OcorrenciasAlgodoeira: renumber(occurrences, 'number'),
   Encerrado: closing,
-});
+}) satisfies Parameters<RecordStores['RegistroOcorrenciasAlgodoeira']['AtualizarApontamento']>[0];
 
 /** A continued record's header, rebuilt from its code and description pairs. */
 export function headerOf(r: Record<string, unknown>): Header {

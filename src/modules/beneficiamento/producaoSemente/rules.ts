@@ -1,6 +1,7 @@
 // Seed production: the header of a run (processing "B" or reprocessing "R"),
 // its items (a weighing ticket for a processing run, a separator for a
 // reprocessing run), the checks, the summary and the stored record.
+import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
@@ -125,7 +126,8 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
  * the close flag change. Each item's text is stored as it is, so a record
  * updated many times does not grow.
  */
-export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) => ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing });
+export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) =>
+  ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing }) satisfies Parameters<RecordStores['ProducaoSementeApt']['AtualizarApontamento']>[0];
 
 type Stored = Readonly<Record<string, unknown>>;
 const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
