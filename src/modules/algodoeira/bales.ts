@@ -1,8 +1,11 @@
 // The bale lists the gin's screens share: the bales on offer are those not yet
 // marked, an added bale is marked in the list it came from and unmarked when its
 // entry is removed, and a read code is matched exactly against the offer.
+import { type CodigoDescricao, emptyPick } from '@/modules/families';
+
 /** A bale as the shipment and the confirmation list it: its code three times, and its data. */
-export interface ListedBale {
+// A type, not an interface: the pickers take their rows as records of fields.
+export type ListedBale = {
   readonly Codigo: string;
   readonly Descricao: string;
   readonly Fardinho?: string;
@@ -10,7 +13,10 @@ export interface ListedBale {
   readonly NumeroOperacional?: string;
   readonly Peso: number;
   readonly Status: unknown;
-}
+};
+
+/** No bale picked yet: the empty pick, which the bale's fields fill once one is. */
+export const noBalePick = (): CodigoDescricao & Partial<ListedBale> => emptyPick();
 
 /** An added bale: what the list held, told apart by a fresh id. */
 export type Added<B> = B & { readonly id: string };

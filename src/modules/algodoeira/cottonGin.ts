@@ -39,7 +39,8 @@ async function getList(deps: GinClientDeps, target: GinTarget, operation: string
   return { rows: body, url: res.url };
 }
 
-const isRow = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** An answered row: an object of fields, not null, not a list. */
+export const isRow = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * A bale's weight as answered: 0 when it gives none, else a finite number of

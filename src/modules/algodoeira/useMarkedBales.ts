@@ -12,7 +12,9 @@ interface Lists<B, E> {
   readonly added: readonly E[];
 }
 
-export function useMarkedBales<B extends ListedBale, E extends Added<ListedBale>>(marks: BaleMarks) {
+/** `B` is a bale of the source, `X` what an entry adds to its bale. */
+export function useMarkedBales<B extends ListedBale, X extends object = Record<never, never>>(marks: BaleMarks) {
+  type E = Added<B & X>;
   const [lists, setLists] = useState<Lists<B, E>>({ source: [], added: [] });
   const ref = useRef(lists);
   const change = useCallback((next: Lists<B, E>) => {
@@ -30,8 +32,8 @@ export function useMarkedBales<B extends ListedBale, E extends Added<ListedBale>
         change(keepAdded ? { source: withAdded(source, ref.current.added, marks), added: ref.current.added } : { source, added: [] }),
       clearAdded: () => change({ ...ref.current, added: [] }),
       /** Adds an entry for the bale (with what `extra` gives it) and marks it in the source. */
-      add: (bale: ListedBale, extra: Omit<E, keyof ListedBale | 'id'>) => {
-        const entry = { ...bale, ...extra, id: randomUUID() } as unknown as E;
+      add: (bale: B, extra: X): E => {
+        const entry: E = { ...bale, ...extra, id: randomUUID() };
         change({ source: mark(ref.current.source, bale, marks, true), added: [...ref.current.added, entry] });
         return entry;
       },

@@ -5,6 +5,7 @@ import { call, standInForTests } from '../../../server/testClient';
 import { MALFORMED_POSTAL_CODE, UNKNOWN_POSTAL_CODE } from '../../../server/operations/postalCode';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
+import type { TypeName } from '@/database/schemas/rows';
 import { type ErpSaveConfig, type ErpSaveEnv, pickOf, runErpSave } from '@/modules/families';
 import { createHttpClient } from '@/platform/http/client';
 import type { DbObject } from '@/platform/objectdb/types';
@@ -62,9 +63,9 @@ const vehicle = (): VehicleContext => ({
 });
 const driver = (): DriverForm => ({ ...emptyDriver(), nome: 'Marcos Lima', cnh: '04512345678', categoria: 'E', validadeCnh: '15/03/2029', cpf: '123.456.789-09', cep: '73800-000' });
 
-function saveOf<C>(row: Omit<ErpSaveConfig<C>, 'context' | 'reset'>, form: C) {
+function saveOf<C, N extends TypeName>(row: Omit<ErpSaveConfig<C, N>, 'context' | 'reset'>, form: C) {
   const resets: string[] = [];
-  const cfg: ErpSaveConfig<C> = { ...row, context: () => form, reset: () => resets.push('reset') };
+  const cfg: ErpSaveConfig<C, N> = { ...row, context: () => form, reset: () => resets.push('reset') };
   return { cfg, resets };
 }
 

@@ -22,7 +22,7 @@ import { InserirTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { InserirUnidadeMedidaes } from '@/database/cadastros/UnidadeMedida';
 import { InserirVeiculosSementeira } from '@/database/cadastros/VeiculosSementeira';
 import { InserirVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
-import type { MenuAction, ModuleMenuConfig, OpenRecordRow, PartialDownload, PartialInsert } from '@/modules/families';
+import type { MenuAction, ModuleMenuConfig, PartialDownload, PartialInsert } from '@/modules/families';
 
 import { downloadOffer, dryingChoice, onlineOnly } from './erpMenu';
 
@@ -54,15 +54,13 @@ const CHAIN: readonly (readonly [string, PartialInsert])[] = [
 
 export const SEMENTEIRA_DOWNLOAD: PartialDownload = { items: CHAIN.map(([item]) => item), inserts: CHAIN };
 
-const rows = (v: unknown): readonly OpenRecordRow[] => (v ? Array.from(v as Iterable<OpenRecordRow>) : []);
-
 const ACTIONS: Readonly<Record<number, MenuAction>> = {
   51: {
     kind: 'handOver',
     feature: {
       titleKey: 'sementeira.EmergenciaCampo.titulo',
       clearFirst: true,
-      openRecords: async () => rows(await EmergenciaCampoAbertas()),
+      openRecords: EmergenciaCampoAbertas,
       remove: DeletarEmergenciaCampo,
       noneOpen: { name: 'EmergenciaCampo' },
       // The form reads the continued record from the `apontamento` slice.
@@ -79,7 +77,7 @@ const ACTIONS: Readonly<Record<number, MenuAction>> = {
     feature: {
       titleKey: 'controleCampo.titulo',
       clearFirst: true,
-      openRecords: () => rows(GetControleCampoAbertas()),
+      openRecords: GetControleCampoAbertas,
       remove: DeletarControleCampo,
       noneOpen: { name: 'ControleCampo' },
       fromModal: (record) => (record ? { name: 'ControleCampo', params: record } : { name: 'ControleCampo' }),

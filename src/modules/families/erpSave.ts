@@ -6,15 +6,15 @@ import { getActualDate } from '@/app/core/utils';
 import { loadExport } from '@/export/load';
 import { joinReason, translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import type { HttpClient } from '@/platform/http/types';
-import type { DbObject } from '@/platform/objectdb/types';
 import { type Check, runChecks, showMessage } from './checks';
 import { erpCreatedKey, ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation, unreadableAnswer } from './erpSession';
 import type { ErpScreenSettings } from './erpSettings';
 import type { RecordStamp } from './primitives';
 
 /** What the path writes into every record besides the screen's fields. */
-export function erpRecordHeader(accepted: boolean, stamp: RecordStamp): DbObject {
+export function erpRecordHeader(accepted: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
     Closed: accepted,
@@ -30,7 +30,12 @@ export function erpRecordHeader(accepted: boolean, stamp: RecordStamp): DbObject
   };
 }
 
-export interface ErpSaveConfig<C> {
+export type ErpRecordHeader = ReturnType<typeof erpRecordHeader>;
+
+/** The screen's own fields of a record of type `N`: all but the header the path writes. */
+export type ErpRecordFields<N extends TypeName> = Omit<NewRecordOf<N>, keyof ErpRecordHeader>;
+
+export interface ErpSaveConfig<C, N extends TypeName = TypeName> {
   /** The validation chain; the settings check follows it. */
   readonly checks: readonly Check<C>[];
   readonly context: () => C;
@@ -57,8 +62,9 @@ export interface ErpSaveConfig<C> {
   /** A body that raised: 'alert' (the default) shows `geral.erroApt` and the error; 'offline' stores the record offline; 'silent' ends. */
   readonly onBodyError?: 'alert' | 'offline' | 'silent';
   /** The screen's own fields of the record, for both outcomes (`key` '' offline). */
-  readonly record: (ctx: C, key: string) => DbObject;
-  readonly store: { readonly GravarApontamento: (record: DbObject) => Promise<boolean> };
+  readonly record: (ctx: C, key: string) => ErpRecordFields<N>;
+  /** The record type's store: it takes the screen's fields with the header. */
+  readonly store: { readonly GravarApontamento: (record: ErpRecordFields<N> & ErpRecordHeader) => Promise<boolean> };
   /** Its export kind, for the immediate export. */
   readonly kind: { readonly Addon: number; readonly tipo: number };
   /** The store refused the offline record: 'alert' (the default) adds `geral.erroApt` to the store's own alert. */
@@ -101,7 +107,7 @@ async function offerOffline(titleKey: TranslationKey, message: string): Promise<
   return (await ask(titleKey, message, [['login.cancelar', 'cancel'], ['SyncVexolt.continuarOffline']])) === 1;
 }
 
-async function offlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
+async function offlineSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
   try {
     const record = { ...cfg.record(ctx, ''), ...erpRecordHeader(false, await env.stamp()) };
     if (await cfg.store.GravarApontamento(record)) {
@@ -118,7 +124,7 @@ async function offlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): P
   }
 }
 
-async function acceptedSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, key: string): Promise<ErpSaveEnd> {
+async function acceptedSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, key: string): Promise<ErpSaveEnd> {
   // The document stands in the ERP from here on: every failure names its key, so
   // the user does not save it a second time.
   const inErp = `\n${cfg.object} ${key}`;
@@ -147,7 +153,7 @@ async function acceptedSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, k
 }
 
 /** The failure alert of the ERP path; Continuar Offline stores the record offline. */
-async function erpFailed<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, failure: ErpFailure): Promise<ErpSaveEnd> {
+async function erpFailed<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, failure: ErpFailure): Promise<ErpSaveEnd> {
   if (await offerOffline('exportacao.mensagemSistema', erpFailureMessage('exportacao.erroExportaDados', failure))) return offlineSave(cfg, env, ctx);
   return 'failed';
 }
@@ -159,7 +165,7 @@ function nextCodeFailureText(failure: ErpFailure): string {
   return failure.reason;
 }
 
-async function onlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
+async function onlineSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
   const settings = env.settings().erp;
   let code: string | null = null;
   if (cfg.nextCode) {
@@ -205,7 +211,7 @@ async function onlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Pr
 }
 
 /** One press of the save button, to its end. */
-export async function runErpSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv): Promise<ErpSaveEnd> {
+export async function runErpSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv): Promise<ErpSaveEnd> {
   try {
     const ctx = cfg.context();
     const failure = runChecks(cfg.checks, ctx);

@@ -39,14 +39,30 @@ export interface JsonTextStamp {
   readonly longNow: string;
 }
 
+/** The fields of a new JSON-text record besides its key. */
+export interface JsonTextRecordValues {
+  readonly Id: number;
+  readonly encerrado: boolean;
+  readonly dataCriacao: string;
+  readonly apontamento: string;
+  readonly exportado: boolean;
+  readonly dataExportado: string;
+  readonly ModeloDispositivo: string;
+  readonly NomeUsuario: string;
+  readonly NomeDispositivo: string;
+  readonly codExportacao: string;
+}
+
 /**
  * A new JSON-text record around its content: the creation time text under the
  * kind's key field, the lower-case flags; the store gives the `Id`.
  */
-export function jsonTextRecord(keyField: string, apontamento: string, encerrado: boolean, s: JsonTextStamp) {
+export function jsonTextRecord<K extends string>(keyField: K, apontamento: string, encerrado: boolean, s: JsonTextStamp): JsonTextRecordValues & { [F in K]: string } {
+  // A computed key is typed as any text's, so the key's own name is put back.
+  const key = { [keyField]: s.longNow } as { [F in K]: string };
   return {
     Id: 0,
-    [keyField]: s.longNow,
+    ...key,
     encerrado,
     dataCriacao: s.today,
     apontamento,

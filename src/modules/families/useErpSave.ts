@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
+import type { TypeName } from '@/database/schemas/rows';
 import type { NetworkStatus } from '@/platform/network/types';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 import { type ErpSaveConfig, type ErpSaveEnd, runErpSave } from './erpSave';
@@ -36,7 +37,7 @@ export interface ErpSave {
 }
 
 /** `network` is the platform's status unless a test gives its own. */
-export function useErpSave<C>(config: ErpSaveConfig<C>, network?: NetworkStatus): ErpSave {
+export function useErpSave<C, N extends TypeName>(config: ErpSaveConfig<C, N>, network?: NetworkStatus): ErpSave {
   const { http } = useServices();
   const settings = useErpSettings();
   const status = useNetworkState(network);

@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { FecharApontamento } from '@/app/core/store';
 import { getActualDate } from '@/app/core/utils';
 import { longDateTimeText } from '@/database/apontamentos/engine';
+import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 
 import { type Check, passesChecks } from './checks';
 import { useFormState } from './formState';
@@ -22,7 +23,7 @@ import { useSubItemList } from './useSubItemList';
 
 type Content = Readonly<Record<string, unknown>>;
 
-export interface JsonTextRecordConfig<H extends object, F extends object, A extends { objDescription: string }, C> {
+export interface JsonTextRecordConfig<H extends object, F extends object, A extends { objDescription: string }, C, N extends TypeName = TypeName> {
   readonly emptyHeader: () => H;
   /** The stored header of a continued record. */
   readonly headerOf: (content: Content) => H;
@@ -33,10 +34,10 @@ export interface JsonTextRecordConfig<H extends object, F extends object, A exte
   readonly checks: readonly Check<C>[];
   readonly context: (header: H, entries: readonly (JsonTextEntry<A> & SubItem)[]) => C;
   /** The new record of a first save. */
-  readonly record: (header: H, entries: readonly (JsonTextEntry<A> & SubItem)[], closing: boolean, stamp: JsonTextStamp & { readonly now: Date }) => object;
+  readonly record: (header: H, entries: readonly (JsonTextEntry<A> & SubItem)[], closing: boolean, stamp: JsonTextStamp & { readonly now: Date }) => NewRecordOf<N>;
   readonly store: {
     /** Stores a new record; raises its failure, which the form shows. */
-    readonly save: (record: object) => Promise<unknown>;
+    readonly save: (record: NewRecordOf<N>) => Promise<unknown>;
     readonly update: (Id: number, changes: { apontamento: string; Encerrar: boolean }) => Promise<boolean>;
   };
   /** Whose name the record keeps: the last sign-in's (default) or this session's user. */
@@ -51,7 +52,7 @@ export interface JsonTextRecordConfig<H extends object, F extends object, A exte
   };
 }
 
-export function useJsonTextRecord<H extends object, F extends object, A extends { objDescription: string }, C>(ready: boolean, config: JsonTextRecordConfig<H, F, A, C>) {
+export function useJsonTextRecord<H extends object, F extends object, A extends { objDescription: string }, C, N extends TypeName>(ready: boolean, config: JsonTextRecordConfig<H, F, A, C, N>) {
   type Entry = JsonTextEntry<A> & SubItem;
   const dispatch = useDispatch();
   const handOver = useSliceRecord<{ apontamento?: unknown }>();

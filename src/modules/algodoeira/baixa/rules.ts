@@ -1,15 +1,16 @@
 // The bale write-off: a date, a harvest and a gin, and bales each with its
 // reason; online a bale is looked up by its code, offline picked from the register.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, type CodigoDescricao, emptyPick, type RecordStamp } from '@/modules/families';
 
-import { type Added, type BaleMarks, type ListedBale, twoDecimals } from '../bales';
+import { type Added, type BaleMarks, type ListedBale, noBalePick, twoDecimals } from '../bales';
 
 export const WRITE_OFF_MARKS: BaleMarks = { added: true, removed: false, copies: 'register' };
 
 export type WrittenOff = Added<ListedBale> & { readonly Motivo: CodigoDescricao };
 
 export const emptyWriteOffHeader = (today: string) => ({ data: today, safra: emptyPick(), beneficiadora: emptyPick() });
-export const emptyWriteOffItem = () => ({ codigo: '', fardinho: emptyPick() as CodigoDescricao & Partial<ListedBale>, motivo: emptyPick() });
+export const emptyWriteOffItem = () => ({ codigo: '', fardinho: noBalePick(), motivo: emptyPick() });
 
 type Header = ReturnType<typeof emptyWriteOffHeader>;
 
@@ -41,5 +42,5 @@ export function writeOffRecord(header: Header, added: readonly WrittenOff[], now
     DataExportado: now,
     ...stamp,
     codExportacao: '',
-  };
+  } satisfies NewRecordOf<'BaixaFardinhos'>;
 }

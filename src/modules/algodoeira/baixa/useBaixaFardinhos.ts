@@ -32,7 +32,7 @@ export function useBaixaFardinhos() {
   const md = useMasterData({ safras: BuscarSafras, beneficiadoras: BuscarBenefiadora, motivos: BuscarMotivoBaixaFardinhos });
   const header = useFormState(() => emptyWriteOffHeader(getActualDate()));
   const item = useFormState(emptyWriteOffItem);
-  const bales = useMarkedBales<ListedBale, WrittenOff>(WRITE_OFF_MARKS);
+  const bales = useMarkedBales<ListedBale, Pick<WrittenOff, 'Motivo'>>(WRITE_OFF_MARKS);
   const [looking, setLooking] = useState(false);
   const lookingRef = useRef(false);
   const target = useRef<GinTarget | null>(null);

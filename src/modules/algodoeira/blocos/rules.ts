@@ -18,7 +18,7 @@ const BUILT_IN: readonly { caption: TranslationKey; Name: string }[] = [
 
 export const builtInItems = (): BlockItem[] => BUILT_IN.map((b, index) => ({ label: translate(b.caption), value: true, Name: b.Name, index }));
 
-const isItem = (v: unknown): v is BlockItem => typeof v === 'object' && v !== null && typeof (v as BlockItem).Name === 'string' && typeof (v as BlockItem).value === 'boolean';
+const isItem = (v: unknown): v is BlockItem => typeof v === 'object' && v !== null && 'Name' in v && typeof v.Name === 'string' && 'value' in v && typeof v.value === 'boolean';
 
 /**
  * The item list a stored preset gives: its items as stored (captions included),

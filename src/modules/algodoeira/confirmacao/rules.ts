@@ -1,8 +1,9 @@
 // The shipment confirmation: the bales of a contract (its take-up list when it
 // has a take-up), each added with a confirmed or not-confirmed mark, stored as one record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, type CodigoDescricao, emptyPick, type RecordStamp } from '@/modules/families';
 
-import { type Added, type BaleMarks, type ListedBale } from '../bales';
+import { type Added, type BaleMarks, type ListedBale, noBalePick } from '../bales';
 
 export const CONFIRMATION_MARKS: BaleMarks = { added: true, removed: false, copies: 'shipment' };
 
@@ -15,7 +16,7 @@ export interface ConfirmationForm {
   readonly added: readonly ConfirmedBale[];
 }
 
-export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho: emptyPick() as CodigoDescricao & Partial<ContractBale> });
+export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho: noBalePick() });
 
 export const confirmationChecks: readonly Check<ConfirmationForm>[] = [
   check((f) => !chosen(f.contrato), 'algodoeira.confirmacaoEmbarque.necessarioSelecionarContrato', 'info'),
@@ -43,5 +44,5 @@ export function confirmationRecord(form: ConfirmationForm, now: Date, stamp: Rec
     DataExportado: now,
     ...stamp,
     codExportacao: '',
-  };
+  } satisfies NewRecordOf<'ConfirmacaoEmbarque'>;
 }

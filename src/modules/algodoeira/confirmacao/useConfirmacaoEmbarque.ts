@@ -22,7 +22,7 @@ export function useConfirmacaoEmbarque() {
   const stamp = useRecordStamp('session');
   const md = useMasterData({ contratos: BuscarContrato });
   const header = useFormState(emptyConfirmationHeader);
-  const bales = useMarkedBales<ContractBale, ConfirmedBale>(CONFIRMATION_MARKS);
+  const bales = useMarkedBales<ContractBale, { readonly StatusFardinho: boolean }>(CONFIRMATION_MARKS);
   const [confirmado, setConfirmado] = useState(false);
   const confirmadoRef = useRef(confirmado);
   const setMark = (on: boolean) => {

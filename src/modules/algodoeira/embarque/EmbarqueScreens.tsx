@@ -53,8 +53,8 @@ export function EmbarqueFardinhosScreen() {
                     label={translate('embarquefardinho.fardinhoscontrato')}
                     placeholder={translate('embarquefardinho.selecioneFardinho')}
                     value={chosen ? { Codigo: chosen.Codigo, Descricao: chosen.Descricao } : { Codigo: '', Descricao: '' }}
-                    setValue={(row) => s.setChosenCode(String((row as { Codigo?: unknown }).Codigo ?? ''))}
-                    lListaItens={s.pending as unknown as readonly Record<string, unknown>[]}
+                    setValue={(row) => s.setChosenCode(row.Codigo)}
+                    lListaItens={s.pending}
                     width="80%"
                     testID="embarque-fardinho"
                   />

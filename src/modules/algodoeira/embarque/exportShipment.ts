@@ -36,7 +36,7 @@ const OUTCOME: Readonly<Record<ImmediateOutcome, ShipmentExport>> = {
 
 export async function exportShipment(deps: { http: HttpClient; kv: KeyValueStore; onlineUrl?: string }, saved: SavedShipment): Promise<ShipmentExport> {
   // Not the record just saved (another one came after it): the export screen sends it.
-  const isSaved = (record: DbObject) => record.Embarque === saved.Embarque && Array.from((record.Fardinhos as unknown[] | undefined) ?? []).length === saved.bales;
+  const isSaved = (record: DbObject) => record.Embarque === saved.Embarque && Array.from(record.Fardinhos ?? []).length === saved.bales;
   try {
     const { ExportarImediato } = await loadExport();
     const syncBase = (await readStoredServer(deps.kv, deps.onlineUrl)).base ?? '';

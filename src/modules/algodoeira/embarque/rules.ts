@@ -3,10 +3,12 @@
 // and the closed record that goes out at once when the device is online.
 import { balesInLoadingOrder } from '@/database/cadastros/EmbarqueFardinhos';
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { type RecordStamp, storedText } from '@/modules/families';
 
 import type { Added, BaleMarks, ListedBale } from '../bales';
+import { isRow } from '../cottonGin';
 
 export const SHIPMENT_MARKS: BaleMarks = { added: 'Y', removed: 'N', copies: 'shipment' };
 
@@ -37,16 +39,17 @@ const CARD: readonly (readonly [TranslationKey, string])[] = [
   ['recepcao.placaCaminhao', 'PlacaCaminhao'],
 ];
 
-export const cardLines = (row: ShipmentRow) => CARD.map(([label, field]) => `${translate(label)}: ${String(row[field] ?? '')}`);
+export const cardLines = (row: ShipmentRow) => CARD.map(([label, field]) => `${translate(label)}: ${storedText(row[field])}`);
 
 /** The service's bales of a shipment as the screen lists them: each bale once, a bale listed loaded counting as loaded. */
 export function balesOfAnswer(list: readonly unknown[]): ShipmentBale[] {
   const entries = list.map((raw) => {
-    const b = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+    const b = isRow(raw) ? raw : {};
     const code = b.Fardinho === undefined || b.Fardinho === null || b.Fardinho === '' || b.Fardinho === 0 ? '' : String(b.Fardinho);
     const weight = Number(b.Peso);
     return { Codigo: code, Descricao: code, Fardinho: code, Status: b.Status, NumeroBloco: storedText(b.NumeroBloco), NumeroOperacional: storedText(b.NumeroOperacional), Peso: b.Peso === undefined || b.Peso === null || !Number.isFinite(weight) ? 0 : weight };
   });
+  // The order keeps the entries themselves; the database's sort takes untyped rows.
   return balesInLoadingOrder(entries) as unknown as ShipmentBale[];
 }
 
@@ -60,7 +63,7 @@ export function shipmentRecord(code: string, confirmed: readonly Added<ShipmentB
     DataExportado: '',
     ...stamp,
     codExportacao: '',
-  };
+  } satisfies NewRecordOf<'Embarque'>;
 }
 
 /** The notice of a shipment saved offline: fixed words, in Portuguese in every language. */

@@ -10,7 +10,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarApenasEmbarques } from '@/database/cadastros/ApenasEmbarques';
 import { BuscarEmbarqueFardinho, BuscarFardinhos } from '@/database/cadastros/EmbarqueFardinhos';
 import { translate } from '@/i18n';
-import { showMessage, useRecordStamp } from '@/modules/families';
+import { showMessage, storedText, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
 
@@ -36,9 +36,9 @@ export function useEmbarqueSearch() {
     let live = true;
     // Online, the list the menu has just downloaded; offline, the shipments of the last full synchronisation.
     void Promise.resolve()
-      .then(() => Array.from((both ? BuscarApenasEmbarques() : BuscarEmbarqueFardinho()) as Iterable<ShipmentRow>))
+      .then((): Iterable<ShipmentRow> => (both ? BuscarApenasEmbarques() : BuscarEmbarqueFardinho()))
       .then(
-        (found) => live && setRows(found.map((r) => ({ ...r }))),
+        (found) => live && setRows(Array.from(found, (r) => ({ ...r }))),
         (e: unknown) => console.log('shipments unreadable:', errorText(e)),
       );
     return () => {
@@ -60,11 +60,12 @@ export function useEmbarqueSearch() {
 export function useEmbarqueFardinhos() {
   const services = useServices();
   const navigation = useNavigation<Nav>();
-  const code = String((useRoute().params as { Codigo?: unknown } | undefined)?.Codigo ?? '');
+  const params: { readonly Codigo?: unknown } = useRoute().params ?? {};
+  const code = storedText(params.Codigo);
   const stamp = useRecordStamp('session');
   const net = useNetworkState();
   const connected = net?.isConnected === true;
-  const bales = useMarkedBales<ShipmentBale, Added<ShipmentBale>>(SHIPMENT_MARKS);
+  const bales = useMarkedBales<ShipmentBale>(SHIPMENT_MARKS);
   const { setSource } = bales;
   const [chosenCode, setChosenCode] = useState('');
   const [loading, setLoading] = useState(false);
@@ -81,7 +82,8 @@ export function useEmbarqueFardinhos() {
     void (async () => {
       let next: ShipmentBale[] = [];
       if (!connected) {
-        next = Array.from(await BuscarFardinhos(code)).map((b) => ({ ...(b as unknown as ShipmentBale) }));
+        // The stored bales carry a shipment bale's fields; the reader answers them untyped.
+        next = Array.from(await BuscarFardinhos(code), (b) => ({ ...(b as ShipmentBale) }));
       } else {
         setLoading(true);
         try {

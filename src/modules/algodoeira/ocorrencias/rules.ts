@@ -1,8 +1,23 @@
 // The gin occurrence record: a header of who, where and when, and the stoppages
 // of the gin, each with its hours, its reason and, for equipment, the part.
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, emptyPick, noTime, pickOf, type PickedRow, type RecordStamp, renumber, timeEntered, type TimeValue,
+  buildObjExportacao,
+  CAMPO_BRANCO,
+  check,
+  type Check,
+  chosen,
+  type CodigoDescricao,
+  emptyPick,
+  noTime,
+  type PickedRow,
+  pickOf,
+  type RecordStamp,
+  renumber,
+  storedText,
+  timeEntered,
 } from '@/modules/families';
 
 /** The origin and total-stop choices, their texts as the screen opens. */
@@ -29,7 +44,7 @@ export const emptyHeader = (today: string) => ({
 });
 export type Header = ReturnType<typeof emptyHeader>;
 
-export const emptyOccurrence = () => ({ horaInicial: noTime() as TimeValue, horaFinal: noTime() as TimeValue, motivo: emptyPick(), equipamento: emptyPick(), componente: emptyPick() });
+export const emptyOccurrence = () => ({ horaInicial: noTime(), horaFinal: noTime(), motivo: emptyPick(), equipamento: emptyPick(), componente: emptyPick() });
 type OccurrenceForm = ReturnType<typeof emptyOccurrence>;
 
 export interface Occurrence {
@@ -134,7 +149,7 @@ export function occurrenceRecord(h: Header, occurrences: readonly Occurrence[], 
     DataExportado: '',
     codExportacao: '',
     ...stamp,
-  };
+  } satisfies NewRecordOf<'RegistroOcorrenciasAlgodoeira'>;
 }
 
 export const occurrenceUpdate = (Id: number, h: Header, occurrences: readonly Occurrence[], closing: boolean, today: string) => ({
@@ -142,13 +157,13 @@ export const occurrenceUpdate = (Id: number, h: Header, occurrences: readonly Oc
   ObjExportacao: summaryOf(h, true, today),
   OcorrenciasAlgodoeira: renumber(occurrences, 'number'),
   Encerrado: closing,
-});
+}) satisfies Parameters<RecordStores['RegistroOcorrenciasAlgodoeira']['AtualizarApontamento']>[0];
 
 /** A continued record's header, rebuilt from its code and description pairs. */
 export function headerOf(r: Record<string, unknown>): Header {
   const pair = (code: string): PickedRow => pickOf({ Codigo: r[code], Descricao: r[`${code}Dsc`] });
   return {
-    data: String(r.Data ?? ''),
+    data: storedText(r.Data),
     fazenda: pair('Fazenda'),
     beneficiadora: pair('Beneficiadora'),
     safra: pair('Safra'),

@@ -13,7 +13,7 @@ import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
 import { getActualDate } from '@/app/core/utils';
-import { passesChecks, plainItems, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { passesChecks, plainItems, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { emptyHeader, emptyOccurrence, headerChecks, headerOf, type Occurrence, occurrenceChecks, occurrenceOf, occurrenceRecord, occurrenceUpdate, origins, stops } from './rules';
 
@@ -31,8 +31,6 @@ export const OCORRENCIA_LISTS = {
   componentes: BuscarAlgodoeiraComponentes,
 };
 
-type Saved = Row & { Id: number };
-
 export function useOcorrenciasAlgodoeira() {
   // The stamp's user is the one the sign-in kept in the key-value store.
   const stamp = useRecordStamp();
@@ -42,13 +40,13 @@ export function useOcorrenciasAlgodoeira() {
   const occurrence = useFormState(emptyOccurrence);
   const list = useSubItemList<Occurrence>({ idRule: 'next', onClear: () => occurrence.reset() });
 
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current> & { occurrences: Occurrence[] }, Saved>({
+  const { form, saved } = useTwoStepRecord({
     checks: headerChecks,
     context: () => ({ ...header.current(), occurrences: list.items }),
     store: {
       save: async (closing) => Store.GravarApontamento(occurrenceRecord(header.current(), list.items, closing, getActualDate(), await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(occurrenceUpdate(Id, header.current(), list.items, closing, getActualDate())),
-      listSaved: Store.GetRegistroOcorrenciasAlgodoeiraSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetRegistroOcorrenciasAlgodoeiraSalvo,
       remove: Store.DeletarRegistroOcorrenciasAlgodoeira,
     },
     fill: (record) => {

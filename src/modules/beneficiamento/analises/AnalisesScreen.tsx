@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Header, Icon, ModalImage, ScrollColor, Text, TouchableComponent, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { NumberField, PickField } from '@/modules/families';
+import { NumberField, PickField, storedText } from '@/modules/families';
 
 import type { Analise } from './rules';
 import { useAnalises } from './useAnalises';
@@ -39,7 +39,7 @@ export function AnalisesScreen() {
               <View key={`${String(a.Id)}-${i}`} style={[styles.card, { backgroundColor: theme.colors.card }]} testID={`analise-card-${i}`}>
                 <View style={styles.cardText}>
                   {LINES.map(([label, field]) => (
-                    <Text key={field} label={`${translate(label)}: ${String(a[field] ?? '')}`} />
+                    <Text key={field} label={`${translate(label)}: ${storedText(a[field])}`} />
                   ))}
                   <Pressable style={styles.view} onPress={() => s.view(a.ImageUri)} testID={`analise-ver-${i}`} hitSlop={6}>
                     <Text label={`${translate('geral.visualizar')}:`} />

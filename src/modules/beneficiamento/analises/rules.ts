@@ -4,13 +4,12 @@ import {
   check,
   type Check,
   chosen,
-  emptyPick,
   fixed,
   isNumberText,
   MENSAGEM_SISTEMA,
   nextItemId,
   numFromText,
-  type PickedRow,
+  pickOf,
   storedText,
 } from '@/modules/families';
 
@@ -27,7 +26,7 @@ export interface Analise {
   [field: string]: unknown;
 }
 
-export const emptyAnaliseForm = () => ({ tipo: emptyPick() as PickedRow, resultado: '', imagem: '' });
+export const emptyAnaliseForm = () => ({ tipo: pickOf(null), resultado: '', imagem: '' });
 export type AnaliseForm = ReturnType<typeof emptyAnaliseForm>;
 
 /**

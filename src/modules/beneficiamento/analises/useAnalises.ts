@@ -10,7 +10,8 @@ import { devicePictures, passesChecks, pictureFrom, type PictureSource, useFormS
 
 import { type Analise, ANALISE_CHECKS, analiseOf, emptyAnaliseForm, withoutAt } from './rules';
 
-const selectAnalises = (s: RootState) => s.lAnalises.lAnalisesAdicionados as readonly Analise[];
+// The central store keeps its lists untyped; this one only ever holds analyses.
+export const selectAnalises = (s: RootState) => s.lAnalises.lAnalisesAdicionados as readonly Analise[];
 
 /** The layout change when a picture is attached. */
 const SPRING = { duration: 550, create: { type: 'spring', property: 'opacity', springDamping: 0.95 }, update: { type: 'spring', springDamping: 0.95 } } as const;

@@ -35,7 +35,7 @@ const mockDialog = jest.fn((_title: string, _message: string, buttons: unknown[]
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: [string, string, unknown[]]) => mockDialog(...a) }));
 
 type Stored = Record<string, unknown>;
-const all = async (list: () => unknown) => Array.from(((await list()) ?? []) as Iterable<Stored>).map((r) => ({ ...r }));
+const all = async <R extends object>(list: () => Iterable<R> | Promise<Iterable<R>>) => Array.from(await list(), (r) => ({ ...r }));
 const alerted = (message: string) => mockDialog.mock.calls.some(([, m]) => m.startsWith(message));
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -131,7 +131,7 @@ describe('field emergence', () => {
     expect(stored).toMatchObject({ Id: 1, encerrado: true, exportado: false, NomeUsuario: 'operador' });
     expect(new Date(String(stored.ControleColaboradorsId)).getTime()).not.toBeNaN();
     const queue = await Emergencia.BuscarExportacaoEmergenciaCampo();
-    const pkg = await Emergencia.TratarApontamentos_EmergenciaCampo(Array.from(queue as Iterable<Stored>));
+    const pkg = await Emergencia.TratarApontamentos_EmergenciaCampo(Array.from(queue));
     if (!pkg) throw new Error('no package');
     const sent = JSON.parse(pkg.apontamentoJsons[0].Json) as { CodFilial: string; CodItem: string; Testes: Stored[] };
     expect(sent).toMatchObject({ CodFilial: '1', CodItem: 'SEM001' });
@@ -217,7 +217,7 @@ describe('field control', () => {
 
     const [stored] = await all(Controle.GetControleCampo);
     expect(stored).toMatchObject({ Fazenda: '001', Setor: 'S01', Talhao: 'T003', Variedade: 'V02', Registro: '4471', Encerrado: false, RomaneioTransporte: '', GrupoAnalise: '' });
-    expect(Array.from(stored.Analises as Iterable<Stored>)).toHaveLength(1);
+    expect(Array.from(stored.Analises)).toHaveLength(1);
     expect(store.getState().lAnalises.lAnalisesAdicionados).toEqual([]);
   });
 
@@ -237,7 +237,7 @@ describe('field control', () => {
     const f = { ...emptyControle(), data: '20/12/2026', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, setor: { Codigo: 'S01', Descricao: 'Setor Norte' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, variedade: { Codigo: 'V01', Descricao: 'BRS 1010' }, estadio: { Codigo: 'R1', Descricao: 'Florescimento' }, registro: '12' };
     const first = { Id: 1, TipoAnalise: 'TA01', TipoAnaliseDsc: 'Germinação', Unidade: '%', UnidadeDsc: 'Percentual', Resultado: '90.00', LinkImage: '', ImageUri: '' };
     await Controle.GravarApontamento(controleRecord(f, [first], false, { now: new Date(), today: '20/12/2026', ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'Celular' }));
-    const [stored] = Array.from(Controle.GetControleCampoAbertas() as Iterable<Stored>);
+    const [stored] = Controle.GetControleCampoAbertas();
     mockRoute.params = stored;
     const store = await show(ControleCampoScreen);
     await waitFor(() => expect(store.getState().lAnalises.lAnalisesAdicionados).toHaveLength(1));
@@ -253,7 +253,7 @@ describe('field control', () => {
 
     const [after] = await all(Controle.GetControleCampo);
     expect(after).toMatchObject({ Id: stored.Id, Observacao: 'Plantas uniformes', Encerrado: true, Registro: '12', Estadio: 'R1', ObjExportacao: stored.ObjExportacao, Data: '20/12/2026' });
-    expect(Array.from(after.Analises as Iterable<Stored>).map((a) => a.Resultado)).toEqual(['90.00', '85.00']);
+    expect(Array.from(after.Analises, (a) => a.Resultado)).toEqual(['90.00', '85.00']);
     expect(await all(Controle.GetControleCampo)).toHaveLength(1);
     // The add button of the analyses card leads to the analyses screen.
     await press('card-add');

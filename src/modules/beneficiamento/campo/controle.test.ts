@@ -65,7 +65,7 @@ describe('the record', () => {
   });
 
   it('stores the picks left empty as "", a copy of the analyses and the creation time as the export date', () => {
-    const analises = [{ Id: 1, TipoAnalise: 'TA01', Resultado: '2.50', LinkImage: '', ImageUri: '' }];
+    const analises = [{ Id: 1, TipoAnalise: 'TA01', TipoAnaliseDsc: 'Germinação', Unidade: '%', UnidadeDsc: 'Percentual', Resultado: '2.50', LinkImage: '', ImageUri: '' }];
     const r = controleRecord(filled, analises, true, s);
     expect(r).toMatchObject({ Id: 0, RomaneioTransporte: '', PeriodoProducao: '', PeriodoProducaoDsc: '', Categoria: '', GrupoAnalise: '', Estadio: '', EstadioDsc: '', Fazenda: '001', FazendaDsc: 'Fazenda Boa Vista', Encerrado: true, Exportado: false, DataExportado: now, NomeUsuario: 'operador', codExportacao: '' });
     expect(r.Analises).toEqual(analises);

@@ -1,10 +1,13 @@
 // Field control of the seed fields: the form and its cascades, the checks, the
 // lists a new record offers (plots of the period on the farm, the plot's
 // variety in the period and its stages), the summary and the record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
   check, type Check, chosen, type Dependents, emptyPick, exportStamp, type PickedRow, plotVarieties, type RecordStamp, stagePicks, storedText,
 } from '@/modules/families';
+
+import type { Analise } from '../analises/rules';
 
 export interface ControleForm {
   readonly data: string;
@@ -81,7 +84,7 @@ export interface ControleStamp extends RecordStamp {
 }
 
 /** A new record; picks left empty are stored as "". The analyses are copied, so later edits of the list do not reach it. */
-export function controleRecord(f: ControleForm, analises: readonly Row[], encerrado: boolean, s: ControleStamp) {
+export function controleRecord(f: ControleForm, analises: readonly Analise[], encerrado: boolean, s: ControleStamp) {
   const stamp = exportStamp(s);
   return {
     Id: 0,
@@ -115,7 +118,7 @@ export function controleRecord(f: ControleForm, analises: readonly Row[], encerr
     NomeUsuario: stamp.NomeUsuario,
     NomeDispositivo: stamp.NomeDispositivo,
     codExportacao: stamp.codExportacao,
-  };
+  } satisfies NewRecordOf<'ControleCampo'>;
 }
 
 /** The stored codes a continued record's picks are looked up by. */
@@ -150,5 +153,8 @@ export function controleFormOf(r: StoredControle, found: Pick<ControleForm, 'faz
 }
 
 /** Whether the route handed over a stored record to continue. */
-export const isStoredControle = (params: unknown): params is StoredControle =>
-  !!params && typeof params === 'object' && Number.isFinite(Number((params as { Id?: unknown }).Id)) && (params as { Id?: unknown }).Id !== undefined && (params as { Id?: unknown }).Id !== '';
+export function isStoredControle(params: unknown): params is StoredControle {
+  if (!params || typeof params !== 'object' || !('Id' in params)) return false;
+  const { Id } = params;
+  return Id !== undefined && Id !== '' && Number.isFinite(Number(Id));
+}

@@ -3,6 +3,7 @@
 // continued record. The counts go into the JSON text as typed, but a Brazilian
 // number ("1.200,5", "12,5") is written with a decimal point: the export reads
 // each count's leading number, which would stop at the comma.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
   CAMPO_BRANCO,
@@ -164,18 +165,21 @@ export function emergenceContent(h: EmergenceHeader, tests: readonly TestEntry[]
   });
 }
 
-export function emergenceRecord(h: EmergenceHeader, tests: readonly TestEntry[], encerrado: boolean, stamp: JsonTextStamp) {
+export function emergenceRecord(h: EmergenceHeader, tests: readonly TestEntry[], encerrado: boolean, stamp: JsonTextStamp): NewRecordOf<'EmergenciaCampo'> {
   return jsonTextRecord('ControleColaboradorsId', emergenceContent(h, tests, stamp), encerrado, stamp);
 }
 
+/** A part of the stored JSON text as the pick fields it may hold; a part that is no object holds none. */
+const storedPart = (part: unknown): { readonly Codigo?: unknown; readonly Descricao?: unknown; readonly Nome?: unknown } => (part !== null && typeof part === 'object' ? part : {});
+
 /** The header of a stored JSON text: the branch as stored, the other picks from {Codigo, Nome}. */
 export function emergenceHeaderOf(content: Readonly<Record<string, unknown>>): EmergenceHeader {
-  const filial = (content.Filial ?? {}) as Record<string, unknown>;
+  const filial = storedPart(content.Filial);
   return {
     data: storedText(content.DataEntrada),
     filial: { Codigo: storedText(filial.Codigo), Descricao: storedText(filial.Descricao) },
-    safra: pickOfStored(content.Safra as Record<string, unknown>),
-    item: pickOfStored(content.Item as Record<string, unknown>),
-    lote: pickOfStored(content.Lotes as Record<string, unknown>),
+    safra: pickOfStored(storedPart(content.Safra)),
+    item: pickOfStored(storedPart(content.Item)),
+    lote: pickOfStored(storedPart(content.Lotes)),
   };
 }

@@ -16,13 +16,12 @@ import { BuscarSementeiraCategoria, GetSementeiraCategoria } from '@/database/ca
 import { BuscarSetores, BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { BuscarTalhoes, GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
-import { type FormMessage, pickOf, plainItems, stagePicks, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { type FormMessage, pickOf, plainItems, stagePicks, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 
+import { selectAnalises } from '../analises/useAnalises';
 import { CONTROLE_CASCADE, controleChecks, controleFormOf, controleRecord, emptyControle, farmPlots, isStoredControle, plotLists, type StoredControle } from './controle';
 
 const Controle = recordStores().ControleCampo;
-
-type Row = Readonly<Record<string, unknown>>;
 
 export const CONTROLE_LISTS = {
   fazendas: BuscarFazendas,
@@ -41,8 +40,6 @@ const alertOf = (key: 'geral.apontamentoSucesso' | 'geral.erroApt', title: 'gera
 const SAVED = alertOf('geral.apontamentoSucesso', 'geral.mensagemSistema');
 const UPDATED = alertOf('geral.apontamentoSucesso', 'exportacao.sucesso');
 const NOT_STORED = alertOf('geral.erroApt', 'geral.aviso');
-
-const selectAnalises = (s: RootState) => s.lAnalises.lAnalisesAdicionados as readonly Row[];
 
 export function useControleCampo() {
   const navigation = useNavigation<{ navigate(route: string): void; goBack(): void }>();
@@ -71,7 +68,7 @@ export function useControleCampo() {
       const r = stored.current;
       if (!r) return false;
       // The store writes the summary too: the stored one goes back unchanged.
-      const change = { Id: r.Id, Observacao: form.current().observacao, Analises: currentAnalises().map((a) => ({ ...a })), Encerrado: closing, ObjExportacao: String(r.ObjExportacao ?? '') };
+      const change: Parameters<typeof Controle.AtualizarApontamento>[0] = { Id: r.Id, Observacao: form.current().observacao, Analises: currentAnalises().map((a) => ({ ...a })), Encerrado: closing, ObjExportacao: storedText(r.ObjExportacao) };
       return (await Controle.AtualizarApontamento(change)) === true;
     },
     messages: { saved: SAVED, closedNew: SAVED, updated: UPDATED, closed: UPDATED, saveFalse: NOT_STORED, updateFalse: NOT_STORED },
@@ -86,8 +83,8 @@ export function useControleCampo() {
 
   // A new record's lists follow its picks; a stored one shows the whole lists in its locked pickers.
   const setoresDaFazenda = useRows(BuscarSetoresFazenda, editing ? '' : f.fazenda.Codigo);
-  const talhoesDoPeriodo = useRows(BuscarTalhoesPeriodo, editing ? '' : f.periodo.Codigo) as Row[];
-  const cascade = plotLists(f, md.variedades as Row[]);
+  const talhoesDoPeriodo = useRows(BuscarTalhoesPeriodo, editing ? '' : f.periodo.Codigo);
+  const cascade = plotLists(f, md.variedades);
   const lists = editing
     ? { setores: md.setoresTodos, talhoes: md.talhoesTodos, variedades: md.variedades, estadios: stagePicks(f.variedade) }
     : { setores: setoresDaFazenda, talhoes: farmPlots(talhoesDoPeriodo, f.fazenda.Codigo), variedades: cascade.varieties, estadios: cascade.stages };
@@ -99,14 +96,14 @@ export function useControleCampo() {
     if (!handedOver) return;
     const r = handedOver;
     const [fazenda, periodo, setor, grupo, categoria, romaneio, talhao, variedade] = await Promise.all([
-      GetFazenda(String(r.Fazenda ?? '')),
-      GetPeriodo(String(r.PeriodoProducao ?? '')),
-      GetSetor(String(r.Setor ?? '')),
-      GetGrupoAnalise(String(r.GrupoAnalise ?? '')),
-      GetSementeiraCategoria(String(r.Categoria ?? '')),
-      GetRomaneioTransporteSementeira(String(r.RomaneioTransporte ?? '')),
-      GetTalhao(String(r.Talhao ?? '')),
-      GetVariedade(String(r.Variedade ?? '')),
+      GetFazenda(storedText(r.Fazenda)),
+      GetPeriodo(storedText(r.PeriodoProducao)),
+      GetSetor(storedText(r.Setor)),
+      GetGrupoAnalise(storedText(r.GrupoAnalise)),
+      GetSementeiraCategoria(storedText(r.Categoria)),
+      GetRomaneioTransporteSementeira(storedText(r.RomaneioTransporte)),
+      GetTalhao(storedText(r.Talhao)),
+      GetVariedade(storedText(r.Variedade)),
     ]);
     stored.current = r;
     form.reset(controleFormOf(r, { fazenda: pickOf(fazenda), periodo: pickOf(periodo), setor: pickOf(setor), grupo: pickOf(grupo), categoria: pickOf(categoria), romaneio: pickOf(romaneio), talhao: pickOf(talhao), variedade: pickOf(variedade) }));

@@ -22,7 +22,7 @@ export interface TransferDocument extends StatusRow {
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number.isFinite(Number(v)) && v !== null && v !== '' && v !== undefined ? Number(v) : 0);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export const dryingDocument = (r: Record<string, unknown>, i: number): DryingDocument => ({
+export const dryingDocument = (r: Readonly<Record<string, unknown>>, i: number): DryingDocument => ({
   Id: i + 1,
   Codigo: storedText(r.Codigo),
   CodCarretinha: storedText(r.CodCarretinha),
@@ -31,7 +31,7 @@ export const dryingDocument = (r: Record<string, unknown>, i: number): DryingDoc
   Status: storedText(r.Status),
 });
 
-export const transferDocument = (r: Record<string, unknown>, i: number): TransferDocument => ({
+export const transferDocument = (r: Readonly<Record<string, unknown>>, i: number): TransferDocument => ({
   Id: i + 1,
   Codigo: storedText(r.Codigo),
   CodCarretinha: storedText(r.CodCarretinha),
@@ -45,10 +45,11 @@ export function firstOfEachCode<R extends StatusRow>(rows: readonly R[]): R[] {
   return rows.filter((r) => (seen.has(r.Codigo) ? false : (seen.add(r.Codigo), true)));
 }
 
-export const rowsOf = async (read: () => unknown): Promise<Record<string, unknown>[]> => {
-  const got = await read();
-  return got ? Array.from(got as Iterable<Record<string, unknown>>) : [];
-};
+/** A list reader as the master data gives it: its rows, or none, at once or later. */
+export type ListReader<R> = () => Iterable<R> | null | undefined | Promise<Iterable<R> | null | undefined>;
+
+/** The rows a reader gives, as an array; no list is no rows. */
+export const rowsOf = async <R>(read: ListReader<R>): Promise<R[]> => Array.from((await read()) ?? []);
 
 /** The closing: open documents ("A"), closed to "E" when the grain is dry enough. */
 export const DRYING_CLOSING: DocumentStatusConfig<DryingDocument> = {

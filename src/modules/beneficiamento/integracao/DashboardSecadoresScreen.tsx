@@ -33,7 +33,7 @@ export function DashboardSecadoresScreen() {
       />
       <SortableTable
         columns={DASHBOARD_COLUMNS}
-        rows={s.rows as unknown as readonly Readonly<Record<string, unknown>>[]}
+        rows={s.rows}
         minWidth={760}
         controlled={{ sort: s.direction ? { field: SORT_FIELD, direction: s.direction } : null, onSort: s.sortBy }}
         stickyHeader

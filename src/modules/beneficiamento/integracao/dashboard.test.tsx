@@ -70,8 +70,10 @@ describe('a dashboard row', () => {
     expect([answered.UmidadeLeitura, answered.TmpRetorno]).toEqual(['15.00', '1:15']);
   });
 
-  test('an answer whose loads are not a list raises, so the table stays as it was', () => {
+  test('an answer whose loads are not a list of loads raises, so the table stays as it was', () => {
     expect(() => answerRows({ SecadorVexolt: { Codigo: '1' } })).toThrow();
+    expect(() => answerRows({ SecadorVexolt: [{ Codigo: '1' }], SecadorSementeira: [null] })).toThrow();
+    expect(() => answerRows({ SecadorVexolt: ['101'] })).toThrow();
     expect(answerRows({})).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@
 import { dateToString, durationMomentSecador, hourFormat, orderTime } from '@/app/core/utils';
 import { chosen, type CodigoDescricao, emptyPick, type SortDirection, storedText, type TableColumn } from '@/modules/families';
 
+import { isFieldObject } from '../fieldObject';
+
 export const DASHBOARD_REFRESH_MS = 60_000;
 
 /** The refresh asks for the open loads of both modules, grain first. */
@@ -10,7 +12,8 @@ export const DASHBOARD_ITEMS = ['SecadorVexolt', 'SecadorSementeira'] as const;
 
 export type Modulo = 'Vexolt' | 'SEMEN';
 
-export interface DashboardRow {
+// A type, not an interface: the table takes its rows as records of fields.
+export type DashboardRow = {
   readonly Modulo: Modulo;
   readonly CarretinhaDsc: string;
   readonly Secador: string;
@@ -21,7 +24,7 @@ export interface DashboardRow {
   readonly DataLeitura: string;
   readonly HoraLeitura: string;
   readonly TmpRetorno: string;
-}
+};
 
 /** A load as stored (its first reading flattened) or as the refresh answers it (its readings in `Umidades`). */
 type Load = Readonly<Record<string, unknown>>;
@@ -66,8 +69,8 @@ function storedReading(load: Load): Reading {
 
 /** The refresh answer's load: its first reading, every field 0 or empty when missing. */
 function answerReading(load: Load): Reading {
-  const readings = Array.isArray(load.Umidades) ? (load.Umidades as Load[]) : [];
-  const first = readings[0] ?? {};
+  const firstGiven: unknown = Array.isArray(load.Umidades) ? load.Umidades[0] : undefined;
+  const first: Load = isFieldObject(firstGiven) ? firstGiven : {};
   return { humidity: number(first.UmidadeLeitura), hour: whole(first.HoraLeitura), day: first.DataLeitura ?? '' };
 }
 
@@ -100,8 +103,8 @@ export function openingRows(vexolt: Iterable<Load>, sementeira: Iterable<Load>):
 
 const loadsOf = (v: unknown): Load[] => {
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new TypeError('a list of dryer loads was expected');
-  return v as Load[];
+  if (!Array.isArray(v) || !v.every(isFieldObject)) throw new TypeError('a list of dryer loads was expected');
+  return v;
 };
 
 /** The refresh answer's rows, ascending by remaining time; raises on an answer that is not lists of loads. */

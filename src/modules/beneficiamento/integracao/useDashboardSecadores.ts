@@ -8,9 +8,8 @@ import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira'
 import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
 import { type CodigoDescricao, emptyPick, pickOf, readItems, showMessage, useOpening, useRefreshTimer } from '@/modules/families';
 
+import { rowsOf } from '../documentos/rules';
 import { afterRefresh, answerRows, DASHBOARD_ITEMS, DASHBOARD_REFRESH_MS, type DashboardState, EMPTY_DASHBOARD, openingRows, shownRows, SORT_FIELD, tapReturnHeader } from './dashboard';
-
-const rowsOf = async (read: () => unknown): Promise<Readonly<Record<string, unknown>>[]> => Array.from(((await read()) ?? []) as Iterable<Readonly<Record<string, unknown>>>);
 
 export function useDashboardSecadores(intervalMs = DASHBOARD_REFRESH_MS) {
   const services = useServices();

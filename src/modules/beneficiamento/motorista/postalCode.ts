@@ -4,6 +4,8 @@ import { failureReason, translate } from '@/i18n';
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient } from '@/platform/http/types';
 
+import { isFieldObject } from '../fieldObject';
+
 /** The service answers at once or not at all: a lookup gives up after this long. */
 export const POSTAL_CODE_TIMEOUT_MS = 20_000;
 
@@ -47,15 +49,16 @@ const unreadable = (): PostalLookup => ({ kind: 'failed', reason: translate('ale
 
 /** What the answer's body comes to; only an object with at least one address field of the right kind is an address. */
 export function readPostalAnswer(answer: unknown): PostalLookup {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return unreadable();
-  const a = answer as Record<string, unknown>;
+  if (!isFieldObject(answer)) return unreadable();
+  const a = answer;
   // Older answers flag it with true, newer ones with the text "true".
   if (a.erro !== undefined && a.erro !== false && a.erro !== 'false') return { kind: 'notFound' };
-  const texts = ADDRESS_FIELDS.map((f) => fieldText(a[f]));
-  if (texts.some((t) => t === null)) return unreadable();
+  const given = ADDRESS_FIELDS.map((f) => fieldText(a[f]));
+  const texts = given.filter((t) => t !== null);
+  if (texts.length < given.length) return unreadable();
   // An answer that names none of the fields (`{}`) knows no address either.
   if (ADDRESS_FIELDS.every((f) => a[f] === undefined || a[f] === null)) return { kind: 'notFound' };
-  const [bairro, ibge, logradouro, complemento] = texts as string[];
+  const [bairro, ibge, logradouro, complemento] = texts;
   return { kind: 'address', address: { bairro, ibge, logradouro, complemento } };
 }
 

@@ -3,7 +3,7 @@
 import { applyMask } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { check, type Check, chosen, emptyPick, type ErpSaveConfig, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSaveConfig, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
 
 const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
 
@@ -104,7 +104,7 @@ export function driverBody(f: DriverForm, code: string | null): Record<string, u
 }
 
 /** The screen's fields of the `CadastroMotorista` record; the ERP key is not kept in it. */
-export function driverRecord(f: DriverForm): Record<string, unknown> {
+export function driverRecord(f: DriverForm): ErpRecordFields<'CadastroMotorista'> {
   return {
     CodParceiro: f.parceiro.Codigo,
     NomeParceiro: f.parceiro.Descricao,
@@ -131,7 +131,7 @@ export function driverRecord(f: DriverForm): Record<string, unknown> {
 }
 
 /** The screen's row of the ERP online save: all but its form and its reset. */
-export const DRIVER_SAVE: Omit<ErpSaveConfig<DriverForm>, 'context' | 'reset'> = {
+export const DRIVER_SAVE: Omit<ErpSaveConfig<DriverForm, 'CadastroMotorista'>, 'context' | 'reset'> = {
   checks: DRIVER_CHECKS,
   object: 'QMRT_UDO_MTRT',
   nextCode: true,

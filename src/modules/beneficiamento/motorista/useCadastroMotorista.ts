@@ -28,7 +28,7 @@ export function useCadastroMotorista(options: DriverScreenOptions = {}) {
   const [lookingUp, setLookingUp] = useState(false);
   const lookupBusy = useRef(false);
 
-  const config: ErpSaveConfig<DriverForm> = { ...DRIVER_SAVE, context: form.current, reset: () => form.reset() };
+  const config: ErpSaveConfig<DriverForm, 'CadastroMotorista'> = { ...DRIVER_SAVE, context: form.current, reset: () => form.reset() };
   const save = useErpSave(config, options.network);
 
   /** Fills the address from the postal code; whatever goes wrong, what was typed stays. */

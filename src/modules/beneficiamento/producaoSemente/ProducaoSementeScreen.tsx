@@ -47,7 +47,7 @@ export function ProducaoSementeScreen() {
         }
       />
       <SavedRecordsList saved={s.saved} titleKey="producaoSemente.titulo" />
-      <BusyOverlay visible={s.form.busy} text=" Gravando Apontamento" />
+      <BusyOverlay visible={s.form.busy} text={translate('geral.gravandoApontamento')} />
     </View>
   );
 }

@@ -129,9 +129,9 @@ describe('the screen', () => {
     await press('modal-close');
     await confirmSave('record-save');
     await waitFor(() => expect(lastSnack()).toEqual({ text: translate('geral.apontamentoSucesso'), type: 'info' }));
-    const [stored] = (await Store.GetProducaoSementeAptSalvo()) as unknown as Record<string, unknown>[];
+    const [stored] = await Store.GetProducaoSementeAptSalvo();
     expect(stored).toMatchObject({ Id: 1, Filial: '1', Tipo: 'B', Variedade: 'SV3', Safra: '2627', Contabilizacao: '', Encerrado: false, Exportado: false, dataCriacao: getActualDate(), NomeUsuario: 'op' });
-    expect((stored.ItensProducaoSementeApt as Record<string, unknown>[]).map((i) => [i.Id, i.Romaneio, i.Separador, i.Quantidade, i.objDescription])).toEqual([
+    expect(stored.ItensProducaoSementeApt.map((i) => [i.Id, i.Romaneio, i.Separador, i.Quantidade, i.objDescription])).toEqual([
       [0, 'RS01', '', '', 'Romaneio: Soja semente lote 01\n'],
       [1, 'RS03', '', '', 'Romaneio: Soja semente lote 03\n'],
     ]);
@@ -142,7 +142,7 @@ describe('the screen', () => {
 
   test('a continued run: header locked, the update stores the items and the close flag only', async () => {
     await Store.GravarApontamento(productionRecord({ ...emptyHeader('02/01/2027'), tipo: pickOf({ Codigo: 'R', Descricao: 'Rebeneficiamento' }), filial: pickOf({ Codigo: '1', Descricao: 'Matriz' }), variedade: pickOf({ Codigo: 'SV1', Descricao: 'BRS 1010' }), safra: pickOf({ Codigo: '2627', Descricao: 'Safra 2026/2027' }) }, [], false, '02/01/2027', STAMP));
-    const before = ((await Store.GetProducaoSementeAptSalvo()) as unknown as Record<string, unknown>[])[0];
+    const [before] = await Store.GetProducaoSementeAptSalvo();
     await open();
     await press('open-records-row-1');
     await waitFor(() => expect(screen.getByTestId('record-save')).toHaveTextContent(translate('tarefeiros.atualizar').toUpperCase(), { exact: false }));
@@ -154,10 +154,10 @@ describe('the screen', () => {
     await press('ps-itens-insert');
     await confirmSave('record-close');
     await waitFor(() => expect(lastSnack()).toEqual({ text: translate('pecuaria.manejoSaidaAnimais.processamentoScreen.apontamentoAtualizadoSucesso'), type: 'info' }));
-    const all = (await Store.GetProducaoSementeApt()) as unknown as Record<string, unknown>[];
+    const all = await Store.GetProducaoSementeApt();
     expect(all).toHaveLength(1);
     expect(all[0]).toMatchObject({ Encerrado: true, Data: '02/01/2027', Filial: '1', ObjExportacao: before.ObjExportacao });
-    expect((all[0].ItensProducaoSementeApt as Record<string, unknown>[]).map((i) => [i.Id, i.Romaneio, i.Separador, i.objDescription])).toEqual([[0, '', 'SP01', 'Separador: Mesa densimétrica\n']]);
+    expect(all[0].ItensProducaoSementeApt.map((i) => [i.Id, i.Romaneio, i.Separador, i.objDescription])).toEqual([[0, '', 'SP01', 'Separador: Mesa densimétrica\n']]);
     expect(await Store.GetProducaoSementeAptSalvo()).toHaveLength(0);
   });
 

@@ -1,6 +1,8 @@
 // Seed production: the header of a run (processing "B" or reprocessing "R"),
 // its items (a weighing ticket for a processing run, a separator for a
 // reprocessing run), the checks, the summary and the stored record.
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
   buildObjExportacao,
@@ -9,7 +11,6 @@ import {
   type Check,
   chosen,
   type CodigoDescricao,
-  emptyPick,
   type PickedRow,
   pickOf,
   type RecordStamp,
@@ -28,15 +29,15 @@ export const typeText = (code: string): string => runTypes().find((t) => t.Codig
 
 export const emptyHeader = (today: string) => ({
   data: today,
-  tipo: pickOf(runTypes()[0]) as PickedRow,
-  filial: emptyPick() as PickedRow,
-  variedade: emptyPick() as PickedRow,
-  safra: emptyPick() as PickedRow,
-  contabilizacao: emptyPick() as PickedRow,
+  tipo: pickOf(runTypes()[0]),
+  filial: pickOf(null),
+  variedade: pickOf(null),
+  safra: pickOf(null),
+  contabilizacao: pickOf(null),
 });
 export type ProductionHeader = ReturnType<typeof emptyHeader>;
 
-export const emptyItemForm = () => ({ romaneio: emptyPick() as PickedRow, separador: emptyPick() as PickedRow });
+export const emptyItemForm = () => ({ romaneio: pickOf(null), separador: pickOf(null) });
 export type ItemForm = ReturnType<typeof emptyItemForm>;
 
 export interface ProductionItem {
@@ -117,7 +118,7 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
     DataExportado: '',
     codExportacao: '',
     ...stamp,
-  };
+  } satisfies NewRecordOf<'ProducaoSementeApt'>;
 }
 
 /**
@@ -125,7 +126,8 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
  * the close flag change. Each item's text is stored as it is, so a record
  * updated many times does not grow.
  */
-export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) => ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing });
+export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) =>
+  ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing }) satisfies Parameters<RecordStores['ProducaoSementeApt']['AtualizarApontamento']>[0];
 
 type Stored = Readonly<Record<string, unknown>>;
 const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });

@@ -10,7 +10,7 @@ import { BuscarSementeiraContabilizacao, GetSementeiraContabilizacao } from '@/d
 import { BuscarSementeiraVariedades, GetSementeiraVariedades } from '@/database/cadastros/SementeiraVariedades';
 import { BuscarSeparador } from '@/database/cadastros/Separador';
 import { getActualDate } from '@/app/core/utils';
-import { passesChecks, pickOf, type PickedRow, plainItems, type Row, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { passesChecks, pickOf, type PickedRow, plainItems, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { emptyHeader, emptyItemForm, HEADER_CHECKS, headerOf, ITEM_CHECKS, itemOf, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';
 
@@ -24,8 +24,6 @@ export const PRODUCAO_LISTS = {
   contabilizacoes: BuscarSementeiraContabilizacao,
   separadores: BuscarSeparador,
 };
-
-type Saved = Row & { Id: number };
 
 export function useProducaoSemente() {
   const stamp = useRecordStamp();
@@ -42,7 +40,7 @@ export function useProducaoSemente() {
       if (variety.Codigo === '') return;
       const ticket = ++lookup.current;
       try {
-        const row = (await GetSementeiraVariedades(variety.Codigo)) as { Contabilizacao?: string } | null | undefined;
+        const row = await GetSementeiraVariedades(variety.Codigo);
         const code = row?.Contabilizacao ?? '';
         const accounting = code === '' ? pickOf(null) : pickOf(await GetSementeiraContabilizacao(code));
         if (ticket === lookup.current) header.set('contabilizacao', accounting);
@@ -53,13 +51,13 @@ export function useProducaoSemente() {
     [header],
   );
 
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current>, Saved>({
+  const { form, saved } = useTwoStepRecord({
     checks: HEADER_CHECKS,
     context: header.current,
     store: {
       save: async (closing) => Store.GravarApontamento(productionRecord(header.current(), list.items, closing, getActualDate(), await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(productionUpdate(Id, list.items, closing)),
-      listSaved: Store.GetProducaoSementeAptSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetProducaoSementeAptSalvo,
       remove: Store.DeletarProducaoSementeApt,
     },
     fill: (record) => {

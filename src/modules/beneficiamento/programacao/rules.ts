@@ -12,7 +12,7 @@ import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import {
-  check, type Check, chosen, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
+  check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
 } from '@/modules/families';
 
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
@@ -89,9 +89,9 @@ export const platePick = (plate: unknown): PickedRow => {
 };
 
 /** One pass over the vehicle sets: each non-empty plate joins its position's list, once per vehicle. */
-export function plateLists(vehicles: readonly object[]): Record<PlateField, PickedRow[]> {
-  const lists = Object.fromEntries(PLATE_POSITIONS.map((p) => [p.plate, [] as PickedRow[]])) as Record<PlateField, PickedRow[]>;
-  for (const v of vehicles as readonly Row[]) {
+export function plateLists(vehicles: readonly Row[]): Record<PlateField, PickedRow[]> {
+  const lists: Record<PlateField, PickedRow[]> = { placaCaminhao: [], placaCarreta: [], terceiraPlaca: [], quartaPlaca: [] };
+  for (const v of vehicles) {
     for (const p of PLATE_POSITIONS) if (storedText(v[p.vehiclePlate]) !== '') lists[p.plate].push(platePick(v[p.vehiclePlate]));
   }
   return lists;
@@ -108,7 +108,7 @@ export function vehicleFill(vehicle: Row, driver: PickedRow | null): Partial<Loa
 }
 
 /** Each plate is looked up among the vehicle sets in its own position only. */
-const VEHICLE_BY_PLATE: Readonly<Record<PlateField, (plate: string) => object | null | undefined>> = {
+const VEHICLE_BY_PLATE: Readonly<Record<PlateField, (plate: string) => Row | null | undefined>> = {
   placaCaminhao: GetEquipamentoVexoltPlaca,
   placaCarreta: GetEquipamentoVexoltPlacaCarreta,
   terceiraPlaca: GetEquipamentoVexoltPlacaTerceira,
@@ -122,7 +122,7 @@ const VEHICLE_BY_PLATE: Readonly<Record<PlateField, (plate: string) => object | 
  */
 export function plateFill(position: PlatePosition, plate: PickedRow): Partial<LoadForm> | null {
   if (!chosen(plate)) return null;
-  const vehicle = (VEHICLE_BY_PLATE[position.plate](plate.Codigo) ?? {}) as Row;
+  const vehicle: Row = VEHICLE_BY_PLATE[position.plate](plate.Codigo) ?? {};
   if (!chosen(pickOf(vehicle))) return null;
   const driverCode = storedText(vehicle.Motorista);
   return vehicleFill(vehicle, driverCode === '' ? null : pickOf(GetMotoristaVexolt(driverCode)));
@@ -186,7 +186,7 @@ export function loadBody(f: LoadForm): Record<string, unknown> {
 }
 
 /** The screen's fields of the `ApontProgramacaoCarga` record; the ERP's number is not kept in it. */
-export function loadRecord(f: LoadForm): Record<string, unknown> {
+export function loadRecord(f: LoadForm): ErpRecordFields<'ApontProgramacaoCarga'> {
   return {
     DataEntrega: f.dataEntrega,
     Fluxo: f.fluxo.Codigo,
@@ -229,7 +229,7 @@ export function contractLines(f: LoadForm): readonly (readonly [TranslationKey, 
 }
 
 /** The ERP online save of one load: a new `QMRT_UDO_ORCP` document, exported at once under its DocNum. */
-export function loadSaveConfig(form: { current(): LoadForm; reset(): void }): ErpSaveConfig<LoadForm> {
+export function loadSaveConfig(form: { current(): LoadForm; reset(): void }): ErpSaveConfig<LoadForm, 'ApontProgramacaoCarga'> {
   return {
     checks: LOAD_CHECKS,
     context: form.current,

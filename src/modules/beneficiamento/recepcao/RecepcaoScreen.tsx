@@ -8,15 +8,16 @@ import { showDialog } from '@/components/dialog';
 import { BuscarProgramacaoCarga } from '@/database/cadastros/ProgramacaoCarga';
 import { BuscarRomaneio } from '@/database/cadastros/Romaneio';
 import { translate, type TranslationKey } from '@/i18n';
-import { DateField, TabPager, useFormState, useMasterData } from '@/modules/families';
+import { DateField, storedText, TabPager, useFormState, useMasterData } from '@/modules/families';
 
 import { type BoardRow, rowsOfDate, statusCard, statusTextColor } from './rules';
 
-const plain = (row: BoardRow): Record<string, unknown> => JSON.parse(JSON.stringify(row)) as Record<string, unknown>;
+/** The route takes a detached copy of the stored row. */
+const plain = (row: BoardRow): object => JSON.parse(JSON.stringify(row));
 
 function StatusCard({ row, onPress }: { row: BoardRow; onPress: () => void }) {
   const card = statusCard(row.Status);
-  const line = (key: TranslationKey, value: unknown) => <Text label={`${translate(key)}: ${value === null || value === undefined ? '' : String(value)}`} />;
+  const line = (key: TranslationKey, value: unknown) => <Text label={`${translate(key)}: ${storedText(value)}`} />;
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`recepcao-card-${row.Codigo}`}>
       <View style={[styles.band, { backgroundColor: card.color }]}>
@@ -38,7 +39,7 @@ export function RecepcaoScreen() {
   const md = useMasterData({ programacoes: BuscarProgramacaoCarga, romaneios: BuscarRomaneio });
   const filter = useFormState(() => ({ data: '' }));
   const date = filter.values.data;
-  const tabs = [rowsOfDate(md.programacoes as unknown as BoardRow[], date), rowsOfDate(md.romaneios as unknown as BoardRow[], date)];
+  const tabs: BoardRow[][] = [rowsOfDate(md.programacoes, date), rowsOfDate(md.romaneios, date)];
 
   const choose = async (row: BoardRow) => {
     const answer = await showDialog(translate('transferenciaCombustivel.mensagemSistema'), translate('recepcao.mensagemAlert'), [

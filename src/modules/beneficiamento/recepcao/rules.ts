@@ -1,5 +1,6 @@
 // The reception board without React: the status cards' colours and texts, and
 // the rows of a chosen arrival date.
+import { storedText } from '@/modules/families';
 
 /** Band colour and text per status letter; the texts are the plant's own, not translated. */
 export const STATUS_CARDS: Readonly<Record<string, { readonly color: string; readonly text: string }>> = {
@@ -15,7 +16,7 @@ export const STATUS_CARDS: Readonly<Record<string, { readonly color: string; rea
 };
 
 /** A status outside the table: a band without colour or text. */
-export const statusCard = (status: unknown) => STATUS_CARDS[String(status ?? '')] ?? { color: 'transparent', text: '' };
+export const statusCard = (status: unknown) => STATUS_CARDS[storedText(status)] ?? { color: 'transparent', text: '' };
 
 /** Black text on yellow, white on every other band. */
 export const statusTextColor = (color: string) => (color === '#FFFF00' ? 'black' : 'white');
@@ -34,5 +35,5 @@ export interface BoardRow {
 /** The rows whose arrival date holds the date text, in list order; no date, no rows. */
 export function rowsOfDate<R extends BoardRow>(rows: readonly R[], date: string): R[] {
   if (date === '') return [];
-  return rows.filter((r) => String(r.DataChegada ?? '').includes(date));
+  return rows.filter((r) => storedText(r.DataChegada).includes(date));
 }

@@ -1,8 +1,9 @@
 // The weighing ticket without React: the form values, the prefill from the
 // reception row, the check chain, the ERP body and the local record.
 import { getStringtoDate, timeString } from '@/app/core/utils';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import {
-  check, type Check, chosen, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
+  check, type Check, chosen, emptyPick, type ErpRecordFields, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
 } from '@/modules/families';
 
 export interface TicketForm {
@@ -92,8 +93,10 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
   };
 }
 
+type VehiclePlate = 'Placa' | 'PlacaUF' | 'PlacaCarreta' | 'UFCarreta' | 'PlacaTerceira' | 'UFTerceira';
+
 /** A vehicle chosen from the list: its plates and their state codes replace the form's. */
-export function vehicleFill(v: Record<string, unknown>): Partial<TicketForm> {
+export function vehicleFill(v: Pick<PlainRowOf<'EquipamentoVexolt'>, VehiclePlate>): Partial<TicketForm> {
   return {
     placaCaminhao: storedText(v.Placa),
     ufCaminhao: storedText(v.PlacaUF),
@@ -155,7 +158,7 @@ export function ticketBody(f: TicketForm, row: ReceptionRow): Record<string, unk
 }
 
 /** The screen's fields of the `GerarRomaneio` record; `key` the ERP's DocNum ("" offline). */
-export function ticketRecord(f: TicketForm, row: ReceptionRow, key: string): Record<string, unknown> {
+export function ticketRecord(f: TicketForm, row: ReceptionRow, key: string): ErpRecordFields<'GerarRomaneio'> {
   return {
     IsRomaneio: isTicket(row),
     Codigo: key,
@@ -178,7 +181,7 @@ export function ticketRecord(f: TicketForm, row: ReceptionRow, key: string): Rec
 }
 
 /** A vehicle read by the QR reader: the first vehicle of that code, or null. */
-export function vehicleByCode(rows: readonly object[], code: string): PickedRow | null {
-  const hit = rows.find((r) => String((r as CodigoDescricao).Codigo) === code);
+export function vehicleByCode(rows: readonly Pick<PlainRowOf<'EquipamentoVexolt'>, 'Codigo'>[], code: string): PickedRow | null {
+  const hit = rows.find((r) => r.Codigo === code);
   return hit ? pickOf(hit) : null;
 }

@@ -7,7 +7,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarEquipamentoVexolt } from '@/database/cadastros/EquipamentoVexolt';
 import { BuscarMotoristaVexolt, GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
-import { emptyPick, type ErpSaveConfig, pickOf, showMessage, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
+import { emptyPick, type ErpSaveConfig, pickOf, showMessage, storedText, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
 import { afterSave, emptyTicket, prefill, type ReceptionRow, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleByCode, vehicleFill } from './rules';
@@ -16,18 +16,19 @@ const { GerarRomaneioStore } = recordStores().GerarRomaneio;
 
 export function useGerarRomaneio(network?: NetworkStatus) {
   const route = useRoute();
-  const row = useMemo(() => (route.params ?? {}) as ReceptionRow, [route.params]);
+  // Every field of the row is optional: whatever the board handed over is read field by field.
+  const row = useMemo((): ReceptionRow => route.params ?? {}, [route.params]);
   const form = useFormState<TicketForm>(emptyTicket);
   const md = useMasterData({ veiculos: BuscarEquipamentoVexolt, motoristas: BuscarMotoristaVexolt, transportadoras: BuscarParceiros });
 
   useOpeningWhen(md.loaded, async () => {
-    const [motorista, transportadora] = await Promise.all([GetMotoristaVexolt(String(row.Motorista ?? '')), GetParceiroNegocio(String(row.Transportadora ?? ''))]);
+    const [motorista, transportadora] = await Promise.all([GetMotoristaVexolt(storedText(row.Motorista)), GetParceiroNegocio(storedText(row.Transportadora))]);
     // The vehicle list, its QR reader and the plate fill all use the grain plant's vehicles: so does the prefill.
-    const veiculo = vehicleByCode(md.veiculos, String(row.Veiculo ?? '')) ?? emptyPick();
+    const veiculo = vehicleByCode(md.veiculos, storedText(row.Veiculo)) ?? emptyPick();
     form.reset(prefill(row, { motorista: pickOf(motorista), transportadora: pickOf(transportadora), veiculo }));
   });
 
-  const config: ErpSaveConfig<TicketForm> = {
+  const config: ErpSaveConfig<TicketForm, 'GerarRomaneio'> = {
     checks: TICKET_CHECKS,
     context: form.current,
     confirm: { message: 'recepcao.gravarApontamento' },
@@ -53,8 +54,8 @@ export function useGerarRomaneio(network?: NetworkStatus) {
   });
 
   const pickVehicle = (p: { Codigo: string }) => {
-    const v = md.veiculos.find((r) => String((r as { Codigo: string }).Codigo) === p.Codigo);
-    if (v) form.patch(vehicleFill(v as Record<string, unknown>));
+    const v = md.veiculos.find((r) => r.Codigo === p.Codigo);
+    if (v) form.patch(vehicleFill(v));
   };
   const pickDriver = (p: { Descricao: string }) => form.set('nomeMotorista', p.Descricao);
 

@@ -8,11 +8,11 @@ import { FieldWithActions, FormRow, Header, RNInput, ScrollColor, Text } from '@
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { ORIGIN_TYPES, quantityPicks } from './rules';
+import { type DryingRecordType, ORIGIN_TYPES, quantityPicks } from './rules';
 import { useDryingForm } from './useDryingForm';
 import type { DryingSection, DryingVariant } from './variants';
 
-export function DryingFormView({ variant }: { readonly variant: DryingVariant }) {
+export function DryingFormView<N extends DryingRecordType>({ variant }: { readonly variant: DryingVariant<N> }) {
   const navigation = useNavigation();
   const s = useDryingForm(variant);
   const { form, f, md, entry } = s;

@@ -8,7 +8,7 @@ import { Header, InputDebounce, Scaner, Text, TouchableIcon } from '@/components
 import { dateToString } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { scanDocument, searchDocuments, showMessage, useCodeReader, useOpening } from '@/modules/families';
+import { scanDocument, searchDocuments, showMessage, storedText, useCodeReader, useOpening } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
 import type { DryingListConfig } from './variants';
@@ -17,11 +17,11 @@ type DryerRow = Record<string, unknown> & { Codigo: string };
 const FIELDS = ['CarretinhaDsc'];
 
 export function DryingListView({ config }: { readonly config: DryingListConfig }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<{ navigate(route: string, params: object): void; goBack(): void }>();
   const [all, setAll] = useState<DryerRow[]>([]);
   const [search, setSearch] = useState('');
   const { testID } = config;
-  useOpening(async () => setAll((await rowsOf(config.rows)).map((r) => ({ ...r, Codigo: String(r.Codigo ?? '') }))));
+  useOpening(async () => setAll((await rowsOf(config.rows)).map((r) => ({ ...r, Codigo: storedText(r.Codigo) }))));
   const reader = useCodeReader((code) => {
     if (code.trim() === '') return showMessage('secadorVexolt.codigoInvalido', 'warning');
     const found = scanDocument(all, code, FIELDS);
@@ -30,7 +30,7 @@ export function DryingListView({ config }: { readonly config: DryingListConfig }
   });
   const choose = (row: DryerRow) =>
     showAlert(translate('transferenciaCombustivel.mensagemSistema'), translate('secadorVexolt.mensagemAlert'), [
-      { text: translate('consultarRT.iniciarOperacao'), onPress: () => navigation.navigate(...([config.formRoute, row] as never as [never])) },
+      { text: translate('consultarRT.iniciarOperacao'), onPress: () => navigation.navigate(config.formRoute, row) },
       { text: translate('geral.Nao'), style: 'cancel' },
     ]);
   if (reader.shown) return <Scaner onRead={(e) => void reader.read(e)} onBackPress={reader.close} />;
@@ -49,7 +49,7 @@ export function DryingListView({ config }: { readonly config: DryingListConfig }
           <Pressable style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]} onPress={() => choose(item)} testID={`${testID}-card-${item.Codigo}`}>
             <Text label={`${translate('pecuaria.manejoSaidaAnimais.codigo')}: ${item.Codigo}`} />
             <Text label={`${translate('tarefeiros.data')}: ${dateToString(item.Data)}`} />
-            <Text label={`${translate('secadorVexolt.carretinha')}: ${String(item.CarretinhaDsc ?? '')}`} />
+            <Text label={`${translate('secadorVexolt.carretinha')}: ${storedText(item.CarretinhaDsc)}`} />
           </Pressable>
         )}
       />

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonOutlined, ModalFrame, Picker } from '@/components';
 import { BuscarLinhaBica } from '@/database/cadastros/LinhaBica';
 import { translate } from '@/i18n';
-import { type DocumentStatusConfig, DocumentStatusScreen, emptyPick, pickOf, type PickedRow, useOpening } from '@/modules/families';
+import { type DocumentStatusConfig, DocumentStatusScreen, emptyPick, type PickedRow, pickOf, storedText, useOpening } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
 import { type LineGrains, refreshedRelease, type ReleaseDocument, releaseRefusal, rememberLineGrains } from './release';
@@ -40,7 +40,7 @@ function useDryingRelease(plant: DryingReleaseConfig) {
       refuse: async (doc) => {
         const { line: l, released: r } = latest.current;
         const remembered = lineGrains.current[l.Codigo] ?? '';
-        const grain = remembered !== '' || l.Codigo === '' ? remembered : String(((await plant.releasedOnLine(l.Codigo)) as { CodTipoGrao?: unknown } | null)?.CodTipoGrao ?? '');
+        const grain = remembered !== '' || l.Codigo === '' ? remembered : storedText((await plant.releasedOnLine(l.Codigo))?.CodTipoGrao);
         return releaseRefusal(doc, l.Codigo, r, grain);
       },
       question: 'secadorVexolt.desejaLiberarVeiculo',

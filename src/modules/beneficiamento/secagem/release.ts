@@ -2,6 +2,7 @@
 // seed plant: the documents ready for release (at the seed plant, those whose
 // trailer is not blocked), the grain each line last took, and the checks.
 import { GetRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
+import type { RowOf } from '@/database/schemas/rows';
 import { type Refusal, type StatusRow, storedText } from '@/modules/families';
 
 import { firstOfEachCode } from '../documentos/rules';
@@ -19,7 +20,7 @@ export interface ReleaseDocument extends StatusRow {
   readonly Origem: string;
 }
 
-export const releaseDocument = (r: Record<string, unknown>, i: number): ReleaseDocument => ({
+export const releaseDocument = (r: Readonly<Record<string, unknown>>, i: number): ReleaseDocument => ({
   Id: i + 1,
   Codigo: storedText(r.Codigo),
   CodCarretinha: storedText(r.CodCarretinha),
@@ -33,12 +34,15 @@ export const releaseDocument = (r: Record<string, unknown>, i: number): ReleaseD
   Origem: storedText(r.Origem),
 });
 
+type Ticket = Pick<RowOf<'RomaneioSementeira'>, 'BloquearCarretinha'> | null | undefined;
+type TicketReader = (code: string) => Ticket | Promise<Ticket>;
+
 /** A document from a weighing ticket whose trailer is blocked is never offered; a ticket not stored counts as not blocked. */
-export async function withoutBlockedTrailers<R extends { TipoOrigem: string; Origem: string }>(rows: readonly R[], ticket: (code: string) => unknown = GetRomaneioSementeira): Promise<R[]> {
+export async function withoutBlockedTrailers<R extends { TipoOrigem: string; Origem: string }>(rows: readonly R[], ticket: TicketReader = GetRomaneioSementeira): Promise<R[]> {
   const kept: R[] = [];
   for (const r of rows) {
     if (r.TipoOrigem !== 'R') kept.push(r);
-    else if (((await ticket(r.Origem)) as { BloquearCarretinha?: boolean } | null)?.BloquearCarretinha !== true) kept.push(r);
+    else if ((await ticket(r.Origem))?.BloquearCarretinha !== true) kept.push(r);
   }
   return kept;
 }

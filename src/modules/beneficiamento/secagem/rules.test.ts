@@ -28,7 +28,7 @@ describe('the return time', () => {
   });
 
   test('the drying type sets reduction and ideal humidity; none gives "1" and "0.00"', () => {
-    expect(fromDryingType({ Codigo: 'S1', Descricao: 'Lenta', Parametro: 0.5, UmidadeIdeal: 13 })).toEqual({ reducao: '0,5', umidadeIdeal: '13' });
+    expect(fromDryingType({ Codigo: 'S1', Descricao: 'Lenta', Parametro: 0.5, UmidadeIdeal: '13' })).toEqual({ reducao: '0,5', umidadeIdeal: '13' });
     // A downloaded 0.125 is written back as the field reads it, never taken for 125.
     const slow = { ...valid(), ...fromDryingType({ Codigo: 'S2', Descricao: 'Muito lenta', Parametro: 0.125, UmidadeIdeal: '13.5' }) };
     expect([slow.reducao, slow.umidadeIdeal, returnTime({ ...slow, leituras: [reading('14')] })]).toEqual(['0,125', '13,5', '04:00']);

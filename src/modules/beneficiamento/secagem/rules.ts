@@ -2,7 +2,8 @@
 // its values, the drying type's effect, the return-time estimate, the reading,
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, emptyPick, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, emptyPick, type ErpRecordFields, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface Reading {
@@ -91,7 +92,7 @@ export const emptyDrying = (usuario = '', data = '', hora: TimeValue = { text: '
 });
 
 /** The drying type sets the reduction and the ideal humidity, written as the fields read them; none gives "1" and "0.00". */
-export function fromDryingType(secagem: Record<string, unknown> | null): Pick<DryingForm, 'reducao' | 'umidadeIdeal'> {
+export function fromDryingType(secagem: Pick<PlainRowOf<'VexoltSecagem'>, 'Codigo' | 'Descricao' | 'Parametro' | 'UmidadeIdeal'> | null | undefined): Pick<DryingForm, 'reducao' | 'umidadeIdeal'> {
   if (!secagem || !chosen(pickOf(secagem))) return { reducao: '1', umidadeIdeal: '0.00' };
   return { reducao: textFromNum(secagem.Parametro), umidadeIdeal: textFromNum(secagem.UmidadeIdeal) };
 }
@@ -182,8 +183,14 @@ const estimateNumber = (f: DryingForm) => {
   return estimate === '' ? 0 : hhmm(estimate);
 };
 
+/** The record types of the two plants' dryings. */
+export type DryingRecordType = 'BeneficiamentoSecadorVexolt' | 'BeneficiamentoSecadorSementeira';
+
+/** The fields both plants' records share (the seed plant's record has the grain reception's but its ticket, and its origin). */
+type SharedDryingFields = Omit<ErpRecordFields<'BeneficiamentoSecadorVexolt'>, 'Romaneio'>;
+
 /** The fields both plants' records share: the dryer, the drying type and its figures, the readings, the header. */
-function commonRecord(f: DryingForm, codApt: string): Record<string, unknown> {
+function commonRecord(f: DryingForm, codApt: string): SharedDryingFields {
   return {
     CodApt: codApt,
     CodSecador: f.secador.Codigo,
@@ -216,7 +223,7 @@ export function grainDryingBody(f: DryingForm): Record<string, unknown> {
 }
 
 /** The grain reception's `BeneficiamentoSecadorVexolt` fields: the transport ticket by its number. */
-export function grainDryingRecord(f: DryingForm, codApt: string): Record<string, unknown> {
+export function grainDryingRecord(f: DryingForm, codApt: string): ErpRecordFields<'BeneficiamentoSecadorVexolt'> {
   return { ...commonRecord(f, codApt), Romaneio: f.origem.Descricao };
 }
 
@@ -244,7 +251,7 @@ export function seedDryingBody(f: DryingForm): Record<string, unknown> {
 }
 
 /** The seed plant's `BeneficiamentoSecadorSementeira` fields: the origin, "P" when none was chosen. */
-export function seedDryingRecord(f: DryingForm, codApt: string): Record<string, unknown> {
+export function seedDryingRecord(f: DryingForm, codApt: string): ErpRecordFields<'BeneficiamentoSecadorSementeira'> {
   const tipo = f.tipoOrigem.Codigo === '' ? originTypePick('P') : f.tipoOrigem;
   return { ...commonRecord(f, codApt), TipoOrigem: tipo.Codigo, DscTipoOrigem: tipo.Descricao, CodOrigem: f.origem.Codigo };
 }

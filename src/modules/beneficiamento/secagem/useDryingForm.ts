@@ -29,18 +29,19 @@ import {
 } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { type DryingForm, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, type Reading, type ReadingEntry, readingOf, returnTime } from './rules';
+import { type DryingForm, type DryingRecordType, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, type Reading, type ReadingEntry, readingOf, returnTime } from './rules';
 import { type DryerRow, dryingSaveConfig, type DryingVariant } from './variants';
 
 export type ReadingItem = Reading & SubItem;
 
 const now = () => ({ text: getTime(new Date()), valid: true });
-const findBy = (rows: readonly Record<string, unknown>[], field: string, code: string) => rows.find((r) => storedText(r[field]) === code);
+/** The row a code reader names by its label, the row's description. */
+const byLabel = <R extends { readonly Descricao: string }>(rows: readonly R[], code: string) => rows.find((r) => r.Descricao === code);
 
-export function useDryingForm(variant: DryingVariant, network?: NetworkStatus) {
-  const navigation = useNavigation();
+export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant<N>, network?: NetworkStatus) {
+  const navigation = useNavigation<{ navigate(route: string): void }>();
   const route = useRoute();
-  const row = useMemo(() => (route.params ?? null) as DryerRow | null, [route.params]);
+  const row = useMemo((): DryerRow | null => route.params ?? null, [route.params]);
   const update = row !== null && storedText(row.Codigo) !== '';
   const userName = useSelector(selectUser).userName ?? '';
   const fresh = () => emptyDrying(`Usuário Mobile: ${userName}`, getActualDate(), now());
@@ -60,12 +61,12 @@ export function useDryingForm(variant: DryingVariant, network?: NetworkStatus) {
       carretinha: pickOf(await variant.trailer(storedText(row.Carretinha))),
       secador: pickOf(await GetCadastroSecadorVexolt(storedText(row.Secador))),
       secagem: pickOf(secagem),
-      ...fromDryingType(secagem as Record<string, unknown> | null),
+      ...fromDryingType(secagem),
       ...(await variant.opened(row)),
     });
   });
 
-  const pickSecagem = (p: PickedRow) => form.patch({ secagem: p, ...fromDryingType(md.secagens.find((s) => storedText((s as DryerRow).Codigo) === p.Codigo) as Record<string, unknown> | null) });
+  const pickSecagem = (p: PickedRow) => form.patch({ secagem: p, ...fromDryingType(md.secagens.find((s) => s.Codigo === p.Codigo)) });
   const pickTipoOrigem = async (p: CodigoDescricao) => {
     form.set('tipoOrigem', p);
     form.patch(await variant.originEffects(p.Codigo, form.current().origem));
@@ -77,11 +78,11 @@ export function useDryingForm(variant: DryingVariant, network?: NetworkStatus) {
 
   const invalid = () => showMessage('secadorVexolt.codigoInvalido', 'warning');
   const dryerReader = useCodeReader((code) => {
-    const hit = findBy(md.secadores as Record<string, unknown>[], 'Descricao', code);
+    const hit = byLabel(md.secadores, code);
     return hit && code !== '' ? form.set('secador', pickOf(hit)) : invalid();
   });
   const trailerReader = useCodeReader((code) => {
-    const hit = findBy(md.carretinhas as Record<string, unknown>[], 'Descricao', code);
+    const hit = byLabel(md.carretinhas, code);
     return hit && code !== '' ? form.set('carretinha', pickOf(hit)) : invalid();
   });
   const originReader = useCodeReader((code) => {
@@ -101,7 +102,7 @@ export function useDryingForm(variant: DryingVariant, network?: NetworkStatus) {
       if (!(update && variant.keepsHeaderOnUpdate)) form.reset(fresh());
       readings.setItems([]);
     },
-    after: () => navigation.navigate('Menu' as never),
+    after: () => navigation.navigate('Menu'),
   });
   const save = useErpSave(config, network);
   const estimate = returnTime({ ...f, leituras: readings.items });

@@ -4,6 +4,7 @@
 // the trailers, the checks, the ERP object, body, record, store and export
 // kind, and the order of the fields.
 import { recordStores } from '@/database/apontamentos/recordStores';
+import type { RowOf } from '@/database/schemas/rows';
 import { BuscarAptBeneficiadoraClosed, GetAptBenefiadoraByLinha } from '@/database/cadastros/AptBeneficiadora';
 import { BuscarAptBeneficiadoraSementeiraClosed, GetAptBenefiadoraSementeiraByLinha } from '@/database/cadastros/AptBeneficiadoraSementeira';
 import { BuscarCarretinhaSementeira, GetCarretinhaSementeira } from '@/database/cadastros/CarretinhaSementeira';
@@ -16,16 +17,34 @@ import { BuscarRomaneioTransporteSementeira, GetRomaneioTransporteSementeira } f
 import { BuscarRomaneioTransporteVexolt, GetRomaneioTransporteVexolt } from '@/database/cadastros/RomaneioTransporteVexolt';
 import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
-import { type Check, type CodigoDescricao, emptyPick, type ErpSaveConfig, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { type Check, type CodigoDescricao, emptyPick, type ErpRecordFields, type ErpSaveConfig, type PickedRow, pickOf, storedText } from '@/modules/families';
 
-import { firstOfEachCode, rowsOf } from '../documentos/rules';
+import { firstOfEachCode, type ListReader, rowsOf } from '../documentos/rules';
 import { releaseDocument, type ReleaseDocument, withoutBlockedTrailers } from './release';
-import { type DryingForm, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord, originTypePick, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord } from './rules';
+import { type DryingForm, type DryingRecordType, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord, originTypePick, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord } from './rules';
 
 const { BeneficiamentoSecadorSementeiraStore } = recordStores().BeneficiamentoSecadorSementeira;
 const { BeneficiamentoSecadorVexoltStore } = recordStores().BeneficiamentoSecadorVexolt;
 
-export type DryerRow = Record<string, unknown> & { Codigo?: unknown };
+/** A dryer load the list hands over, read field by field (the route may have rebuilt it from its address). */
+export interface DryerRow {
+  readonly Codigo?: unknown;
+  readonly Data?: unknown;
+  readonly Hora?: unknown;
+  readonly Usuario?: unknown;
+  readonly Filial?: unknown;
+  readonly FilialName?: unknown;
+  readonly Romaneio?: unknown;
+  readonly TipoOrigem?: unknown;
+  readonly Origem?: unknown;
+  readonly Carretinha?: unknown;
+  readonly Secador?: unknown;
+  readonly QtdCarretinha?: unknown;
+  readonly Secagem?: unknown;
+}
+
+/** A trailer of either plant as its lists give it. */
+type TrailerRow = Pick<RowOf<'CarretinhaVexolt'>, 'Codigo' | 'Descricao'>;
 
 /** The form's parts, each drawn once by the view; a plant lists those it shows, in its order. */
 export type DryingSection =
@@ -44,11 +63,11 @@ export type DryingSection =
   | 'leituras'
   | 'salvar';
 
-export interface DryingVariant {
+export interface DryingVariant<N extends DryingRecordType> {
   readonly testID: string;
   readonly layout: readonly DryingSection[];
-  readonly trailers: () => Iterable<object> | Promise<Iterable<object>>;
-  readonly trailer: (code: string) => object | null | undefined | Promise<object | null | undefined>;
+  readonly trailers: () => Iterable<TrailerRow> | Promise<Iterable<TrailerRow>>;
+  readonly trailer: (code: string) => TrailerRow | null | undefined | Promise<TrailerRow | null | undefined>;
   /** The origins offered for an origin type (the grain reception: always its transport tickets). */
   readonly origins: (tipo: string) => Promise<PickedRow[]>;
   /** A scanned code as the origin pick, or null when it names none of them. */
@@ -60,19 +79,19 @@ export interface DryingVariant {
   /** After a stored update the header stays (the grain reception) or the whole form empties. */
   readonly keepsHeaderOnUpdate: boolean;
   readonly checks: readonly Check<DryingForm>[];
-  readonly save: Pick<ErpSaveConfig<DryingForm>, 'object' | 'body' | 'store' | 'kind' | 'accept' | 'onBodyError' | 'offlineFalse'>;
-  readonly record: (f: DryingForm, codApt: string) => Record<string, unknown>;
+  readonly save: Pick<ErpSaveConfig<DryingForm, N>, 'object' | 'body' | 'store' | 'kind' | 'accept' | 'onBodyError' | 'offlineFalse'>;
+  readonly record: (f: DryingForm, codApt: string) => ErpRecordFields<N>;
 }
 
 /**
  * The ERP online save of a drying: POST of a new document, PATCH of the opened
  * one (its code the key the export carries; the record keeps "-1" for a new one).
  */
-export function dryingSaveConfig(
-  variant: DryingVariant,
+export function dryingSaveConfig<N extends DryingRecordType>(
+  variant: DryingVariant<N>,
   opened: DryerRow | null,
   form: { readonly context: () => DryingForm; readonly reset: () => void; readonly after: () => void },
-): ErpSaveConfig<DryingForm> {
+): ErpSaveConfig<DryingForm, N> {
   const key = opened && storedText(opened.Codigo) !== '' ? storedText(opened.Codigo) : null;
   return {
     ...variant.save,
@@ -86,32 +105,31 @@ export function dryingSaveConfig(
   };
 }
 
-const picksOf = async (read: () => unknown) => (await rowsOf(read)).map(pickOf);
-const row = (v: unknown) => v as Record<string, unknown> | null;
-const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: storedText(row(await GetFilial(code))?.Descricao) });
+const picksOf = async (read: ListReader<object>) => (await rowsOf(read)).map(pickOf);
+const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: storedText((await GetFilial(code))?.Descricao) });
 // Either method's answer counts: the ERP answers an accepted update of a drying with 201 or 204.
 const ACCEPTED: readonly number[] = [201, 204];
 
-const SEED_ORIGINS: Readonly<Record<string, () => unknown>> = { P: BuscarProducaoSemente, R: BuscarRomaneioSementeira, T: BuscarRomaneioTransporteSementeira };
+const SEED_ORIGINS: Readonly<Record<string, ListReader<object>>> = { P: BuscarProducaoSemente, R: BuscarRomaneioSementeira, T: BuscarRomaneioTransporteSementeira };
 
 /** The seed plant: the grain of the weighing ticket behind the origin, the branch of a transport ticket. */
 async function seedOriginEffects(tipo: string, origem: CodigoDescricao): Promise<Partial<DryingForm>> {
   if (tipo !== 'R' && tipo !== 'T') return { tipoGrao: emptyPick(), subTipoGrao: emptyPick() };
   if (origem.Codigo === '') return {};
   const patch: Partial<DryingForm> = {};
-  const ticket = row(tipo === 'R' ? await GetRomaneioSementeira(origem.Codigo) : await GetRomaneioSementeiraByRT(origem.Codigo));
+  const ticket = tipo === 'R' ? await GetRomaneioSementeira(origem.Codigo) : await GetRomaneioSementeiraByRT(origem.Codigo);
   if (ticket) {
     if (storedText(ticket.TipoGrao) !== '') patch.tipoGrao = { Codigo: storedText(ticket.TipoGrao), Descricao: storedText(ticket.DscTipoGrao) };
     if (storedText(ticket.SubTipoGrao) !== '') patch.subTipoGrao = { Codigo: storedText(ticket.SubTipoGrao), Descricao: storedText(ticket.DscSubTipoGrao) };
   }
   if (tipo === 'T') {
-    const transport = row(await GetRomaneioTransporteSementeira(origem.Codigo));
+    const transport = await GetRomaneioTransporteSementeira(origem.Codigo);
     if (transport && storedText(transport.Codigo) !== '') patch.filial = await branch(storedText(transport.Filial));
   }
   return patch;
 }
 
-export const SEED_DRYING: DryingVariant = {
+export const SEED_DRYING: DryingVariant<'BeneficiamentoSecadorSementeira'> = {
   testID: 'beneficiamento-sementeira',
   layout: ['usuario', 'dataHora', 'carretinha', 'origemSemente', 'filial', 'graos', 'secador', 'qtdCarretinha', 'reducao', 'secagem', 'umidadeIdeal', 'leituras', 'salvar'],
   trailers: BuscarCarretinhaSementeira,
@@ -138,7 +156,7 @@ export const SEED_DRYING: DryingVariant = {
 /** The grain reception: the weighing ticket made for the transport ticket gives grain, subtype and branch. */
 async function grainTicketEffects(_tipo: string, ticket: CodigoDescricao): Promise<Partial<DryingForm>> {
   if (ticket.Codigo === '') return {};
-  const weighing = row(await GetRomaneioByRT(ticket.Descricao));
+  const weighing = await GetRomaneioByRT(ticket.Descricao);
   if (!weighing || storedText(weighing.Codigo) === '') return {};
   return {
     tipoGrao: { Codigo: storedText(weighing.TipoGrao), Descricao: storedText(weighing.DscTipoGrao) },
@@ -147,7 +165,7 @@ async function grainTicketEffects(_tipo: string, ticket: CodigoDescricao): Promi
   };
 }
 
-export const GRAIN_DRYING: DryingVariant = {
+export const GRAIN_DRYING: DryingVariant<'BeneficiamentoSecadorVexolt'> = {
   testID: 'beneficiamento',
   layout: ['usuario', 'dataHora', 'romaneio', 'filial', 'graos', 'carretinha', 'secador', 'qtdCarretinha', 'secagem', 'reducao', 'umidadeIdeal', 'leituras', 'salvar'],
   trailers: BuscarCarretinhaVexolt,
@@ -177,7 +195,7 @@ export const GRAIN_DRYING: DryingVariant = {
 
 export interface DryingListConfig {
   /** The plant's stored dryer loads. */
-  readonly rows: () => unknown;
+  readonly rows: ListReader<Readonly<Record<string, unknown>>>;
   /** The plant's drying form, opened with the chosen load. */
   readonly formRoute: string;
   /** The list is `<testID>-lista`, its cards `<testID>-card-<code>`. */
@@ -187,6 +205,8 @@ export interface DryingListConfig {
 export const GRAIN_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorVexolt, formRoute: 'Beneficiamento', testID: 'secador-vexolt' };
 export const SEED_DRYING_LIST: DryingListConfig = { rows: BuscarSecadorSementeira, formRoute: 'BeneficiamentoSementeira', testID: 'secador-sementeira' };
 
+type LineRelease = Pick<RowOf<'AptBeneficiadora'>, 'CodTipoGrao'> | null | undefined;
+
 export interface DryingReleaseConfig {
   readonly testID: string;
   /** The stored documents ready for release, as the plant lists them. */
@@ -195,12 +215,12 @@ export interface DryingReleaseConfig {
   readonly item: string;
   readonly keepRefreshed?: (rows: ReleaseDocument[]) => Promise<ReleaseDocument[]>;
   /** The last stored document released on a line. */
-  readonly releasedOnLine: (line: string) => unknown;
+  readonly releasedOnLine: (line: string) => LineRelease | Promise<LineRelease>;
   readonly object: string;
   readonly icon: string;
 }
 
-const readyForRelease = async (read: () => unknown) => firstOfEachCode((await rowsOf(read)).map(releaseDocument));
+const readyForRelease = async (read: ListReader<Readonly<Record<string, unknown>>>) => firstOfEachCode((await rowsOf(read)).map(releaseDocument));
 
 export const GRAIN_RELEASE: DryingReleaseConfig = {
   testID: 'liberacao-beneficiamento',

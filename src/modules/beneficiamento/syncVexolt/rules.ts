@@ -3,6 +3,8 @@ import type { TranslationKey } from '@/i18n';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { SecureStore } from '@/platform/securestore/types';
 
+import { isFieldObject } from '../fieldObject';
+
 export const LOCAL_VEXOLT_KEY = '@Storage_LocalVexolt';
 /** The configurator's password: in the secure store only (removed with the others on disconnection). */
 export const LOCAL_VEXOLT_PASSWORD = '@Storage_SenhaLocalVexolt';
@@ -25,7 +27,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export async function readLocalSettings(kv: KeyValueStore, secure: SecureStore): Promise<LocalSettings> {
   const stored = await kv.getItem(LOCAL_VEXOLT_KEY);
   if (stored === null) return emptyLocalSettings();
-  const json = JSON.parse(stored) as Record<string, unknown>;
+  const parsed: unknown = JSON.parse(stored);
+  // A stored text that is no object of settings holds none.
+  const json = isFieldObject(parsed) ? parsed : {};
   let password = (await secure.getItem(LOCAL_VEXOLT_PASSWORD)) ?? '';
   if ('password' in json) {
     if (password === '' && text(json.password) !== '') {

@@ -11,24 +11,29 @@ import { BuscarItensVexoltItemOriginacao } from '@/database/cadastros/ItensVexol
 import { BuscarVeiculosSementeira } from '@/database/cadastros/VeiculosSementeira';
 import { BuscarVeiculosVexolt } from '@/database/cadastros/VeiculosVexolt';
 import type { TranslationKey } from '@/i18n';
-import type { ErpSaveConfig } from '@/modules/families';
-import type { DbObject } from '@/platform/objectdb/types';
+import type { ErpRecordFields, ErpSaveConfig } from '@/modules/families';
 
-import { TRANSFER_CHECKS, type TransferContext, transferBody, transferRecord, type TransferRules } from './rules';
+import type { ListReader } from '../documentos/rules';
+
+import { TRANSFER_CHECKS, type TransferContext, transferBody, transferRecord, type TransferRecordType, type TransferRules } from './rules';
 
 const { TransferenciaInternaStore } = recordStores().TransferenciaInterna;
 const { TranferenciaInternaSementeiraStore } = recordStores().TranferenciaInternaSementeira;
 
-type Rows = () => unknown;
+/** A master-data row, read field by field. */
+type Row = Readonly<Record<string, unknown>>;
+type Rows = ListReader<Row>;
 
-export interface TransferConfig extends TransferRules {
+export interface TransferConfig<N extends TransferRecordType = TransferRecordType> extends TransferRules {
   readonly items: Rows;
   readonly vehicles: Rows;
   /** Every trailer; the form offers the chosen branch's. */
   readonly trailers: Rows;
-  readonly processingsOfLine: (line: string) => unknown;
-  readonly processing: (code: string) => unknown;
-  readonly store: { readonly GravarApontamento: (record: DbObject) => Promise<boolean> };
+  readonly processingsOfLine: (line: string) => ReturnType<Rows>;
+  readonly processing: (code: string) => Row | null | undefined | Promise<Row | null | undefined>;
+  /** The plant's record: the same fields at both plants, each in its own type. */
+  readonly record: (ctx: TransferContext) => ErpRecordFields<N>;
+  readonly store: ErpSaveConfig<TransferContext, N>['store'];
   readonly kind: { readonly Addon: number; readonly tipo: number };
   /** A body that could not be built: the family's alert, or only the end of the save. */
   readonly onBodyError: 'alert' | 'silent';
@@ -39,7 +44,7 @@ export interface TransferConfig extends TransferRules {
   readonly testID: string;
 }
 
-export const GRAIN_TRANSFER: TransferConfig = {
+export const GRAIN_TRANSFER: TransferConfig<'TransferenciaInterna'> = {
   object: 'QMRT_UDO_TRIN',
   collections: 'QMRT_TRIN',
   head: ['U_Data', 'U_CodItem', 'U_CodFilial', 'U_PesoTara', 'U_CodTransferencia'],
@@ -50,6 +55,7 @@ export const GRAIN_TRANSFER: TransferConfig = {
   trailers: BuscarCarretinhaVexolt,
   processingsOfLine: GetBeneficiamentosVexoltByLinha,
   processing: GetBeneficiamentosVexolt,
+  record: transferRecord,
   store: TransferenciaInternaStore.functions,
   kind: { Addon: 3, tipo: 6 },
   onBodyError: 'alert',
@@ -58,7 +64,7 @@ export const GRAIN_TRANSFER: TransferConfig = {
   testID: 'transferencia-interna',
 };
 
-export const SEED_TRANSFER: TransferConfig = {
+export const SEED_TRANSFER: TransferConfig<'TranferenciaInternaSementeira'> = {
   object: 'SMNT_UDO_TRIN',
   collections: 'SMNT_TRIN',
   head: ['U_Data', 'U_CodItem', 'U_PesoTara', 'U_DescricaoItem', 'U_CodFilial'],
@@ -69,6 +75,7 @@ export const SEED_TRANSFER: TransferConfig = {
   trailers: BuscarCarretinhaSementeira,
   processingsOfLine: GetBeneficiamentosSementeiraByLinha,
   processing: GetBeneficiamentosSementeira,
+  record: transferRecord,
   store: TranferenciaInternaSementeiraStore.functions,
   kind: { Addon: 4, tipo: 3 },
   onBodyError: 'silent',
@@ -85,7 +92,7 @@ export interface TransferScreenSteps {
 }
 
 /** The ERP online save of a transfer: a new document each time, only a 201 accepted. */
-export function transferSave(config: TransferConfig, screen: TransferScreenSteps): ErpSaveConfig<TransferContext> {
+export function transferSave<N extends TransferRecordType>(config: TransferConfig<N>, screen: TransferScreenSteps): ErpSaveConfig<TransferContext, N> {
   return {
     checks: TRANSFER_CHECKS,
     context: screen.context,
@@ -95,7 +102,7 @@ export function transferSave(config: TransferConfig, screen: TransferScreenSteps
     accept: [201],
     body: (ctx) => transferBody(ctx, config),
     onBodyError: config.onBodyError,
-    record: transferRecord,
+    record: config.record,
     store: config.store,
     kind: config.kind,
     // Offline, a refused record shows only the store's own alert.

@@ -10,6 +10,7 @@ import {
   type Check,
   chosen,
   emptyPick,
+  type ErpRecordFields,
   isNumberText,
   MENSAGEM_SISTEMA,
   numFromText,
@@ -17,6 +18,8 @@ import {
   storedText,
 } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
+
+import { isFieldObject } from '../fieldObject';
 
 export interface TransferForm {
   data: string;
@@ -109,21 +112,23 @@ export const emptyProcessing = (): ProcessingEntry => ({ dataEntrada: '', benefi
 export const emptyAnalysis = (): AnalysisEntry => ({ tipoAnalise: emptyPick(), unidade: emptyPick(), valorEncontrado: '', valorDestino: '' });
 
 /** A deposit's positions, as its downloaded row carries them. */
-export function positionsOf(deposit: PickedRow): Record<string, unknown>[] {
+export function positionsOf(deposit: PickedRow): Readonly<Record<string, unknown>>[] {
   const list = deposit.Posicoes;
-  return list ? Array.from(list as Iterable<Record<string, unknown>>) : [];
+  return isIterable(list) ? Array.from(list).filter(isFieldObject) : [];
 }
 
+const isIterable = (v: unknown): v is Iterable<unknown> => typeof v === 'object' && v !== null && Symbol.iterator in v;
+
 /** The rows whose branch is the one given; none before a branch is chosen. */
-export const ofBranch = <R extends object>(rows: readonly R[], branch: string): R[] =>
-  branch === '' ? [] : rows.filter((r) => storedText((r as Record<string, unknown>).CodFilial) === branch);
+export const ofBranch = <R extends Readonly<Record<string, unknown>>>(rows: readonly R[], branch: string): R[] =>
+  branch === '' ? [] : rows.filter((r) => storedText(r.CodFilial) === branch);
 
 /**
  * The processings the sub-form offers: the line's, less those already listed,
  * and once one is listed only those sharing its grain subtype (or item) with
  * the first listed. `first` is the first listed processing's master-data row.
  */
-export function offeredProcessings<R extends Record<string, unknown>>(lineRows: readonly R[], listed: readonly Processing[], first: Record<string, unknown> | null, same: TransferRules['sameAsFirst']): R[] {
+export function offeredProcessings<R extends Readonly<Record<string, unknown>>>(lineRows: readonly R[], listed: readonly Processing[], first: Readonly<Record<string, unknown>> | null | undefined, same: TransferRules['sameAsFirst']): R[] {
   if (listed.length === 0) return [...lineRows];
   const taken = new Set(listed.map((p) => p.Beneficiamento));
   const wanted = storedText(first?.[same]);
@@ -264,8 +269,11 @@ export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'h
   return body;
 }
 
+/** The record types of the two plants' transfers. */
+export type TransferRecordType = 'TransferenciaInterna' | 'TranferenciaInternaSementeira';
+
 /** The screen's fields of the local record; the ERP's document number is not one of them. */
-export function transferRecord(ctx: TransferContext): Record<string, unknown> {
+export function transferRecord(ctx: TransferContext): ErpRecordFields<'TransferenciaInterna'> {
   const { form } = ctx;
   const vehicle = chosen(form.veiculo);
   return {
@@ -314,7 +322,7 @@ const plainAnalysis = (a: Analysis): Analysis => ({
 });
 
 /** A scanned code: the first row whose fields named hold it exactly. */
-export function scanned<R extends Record<string, unknown>>(rows: readonly R[], code: string, fields: readonly string[]): R | undefined {
+export function scanned<R extends Readonly<Record<string, unknown>>>(rows: readonly R[], code: string, fields: readonly string[]): R | undefined {
   if (code === '') return undefined;
   return rows.find((r) => fields.some((f) => storedText(r[f]) === code));
 }

@@ -30,6 +30,7 @@ import {
 import type { TranslationKey } from '@/i18n';
 import type { NetworkStatus } from '@/platform/network/types';
 
+import { rowsOf } from '../documentos/rules';
 import { type TransferConfig, transferSave } from './configs';
 import {
   type Analysis,
@@ -51,13 +52,12 @@ import {
 
 export type ProcessingItem = Processing & SubItem;
 export type AnalysisItem = Analysis & SubItem;
-type Row = Record<string, unknown>;
+type Row = Readonly<Record<string, unknown>>;
 
-const rowsOf = (v: unknown): Row[] => (v ? Array.from(v as Iterable<Row>) : []);
 // The lots follow two picks: both codes travel in one key.
 const lotsOf = (key: string) => {
-  const [item, deposit] = JSON.parse(key) as [string, string];
-  return BuscarLoteVexoltByItemDeposito(item, deposit);
+  const [item, deposit]: unknown[] = JSON.parse(key);
+  return BuscarLoteVexoltByItemDeposito(storedText(item), storedText(deposit));
 };
 
 export function useTransferenciaInterna(config: TransferConfig, network?: NetworkStatus) {
@@ -69,10 +69,10 @@ export function useTransferenciaInterna(config: TransferConfig, network?: Networ
   const processings = useSubItemList<ProcessingItem>({ idRule: 'next', onClear: () => processingEntry.reset() });
   const analyses = useSubItemList<AnalysisItem>({ idRule: 'next', onClear: () => analysisEntry.reset() });
   const md = useMasterData({
-    itens: config.items as () => Iterable<Row>,
+    itens: config.items,
     filiais: BuscarFiliais,
-    veiculos: config.vehicles as () => Iterable<Row>,
-    carretinhas: config.trailers as () => Iterable<Row>,
+    veiculos: config.vehicles,
+    carretinhas: config.trailers,
     tipos: BuscarTipoAnalise,
     unidades: BuscarUnidadeMedidas,
     linhas: BuscarLinhaBica,
@@ -132,8 +132,8 @@ export function useTransferenciaInterna(config: TransferConfig, network?: Networ
     if (line === '') return;
     let live = true;
     void (async () => {
-      const lineRows = rowsOf(await config.processingsOfLine(line));
-      const first = listed.length > 0 ? ((await config.processing(listed[0].Beneficiamento)) as Row | null) : null;
+      const lineRows = await rowsOf(() => config.processingsOfLine(line));
+      const first = listed.length > 0 ? await config.processing(listed[0].Beneficiamento) : null;
       const rows = offeredProcessings(lineRows, listed, first, config.sameAsFirst);
       if (!live) return;
       setOffered(rows);

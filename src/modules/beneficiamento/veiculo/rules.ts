@@ -2,7 +2,7 @@
 // lists, the compartment entries, the check chain, the ERP body and the record.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, emptyPick, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, emptyPick, type ErpRecordFields, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type SubItem } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
@@ -178,7 +178,7 @@ export function vehicleBody(f: VehicleContext, code: string | null): Record<stri
 }
 
 /** The screen's fields of the `CadastroVeiculo` record; the ERP key is not kept in it. */
-export function vehicleRecord(f: VehicleContext): Record<string, unknown> {
+export function vehicleRecord(f: VehicleContext): ErpRecordFields<'CadastroVeiculo'> {
   return {
     CodProprietario: f.proprietario.Codigo,
     CodMotorista: f.motorista.Codigo,
@@ -207,7 +207,7 @@ export function vehicleRecord(f: VehicleContext): Record<string, unknown> {
 }
 
 /** The screen's row of the ERP online save: all but its form and its reset. */
-export const VEHICLE_SAVE: Omit<ErpSaveConfig<VehicleContext>, 'context' | 'reset'> = {
+export const VEHICLE_SAVE: Omit<ErpSaveConfig<VehicleContext, 'CadastroVeiculo'>, 'context' | 'reset'> = {
   checks: VEHICLE_CHECKS,
   object: 'AGRI_UDO_EQPM',
   nextCode: true,

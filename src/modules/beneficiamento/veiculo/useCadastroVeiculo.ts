@@ -21,7 +21,7 @@ export function useCadastroVeiculo(network?: NetworkStatus) {
     compartments.insert((Id) => ({ ...compartment, Id }));
   };
 
-  const config: ErpSaveConfig<VehicleContext> = {
+  const config: ErpSaveConfig<VehicleContext, 'CadastroVeiculo'> = {
     ...VEHICLE_SAVE,
     context: () => ({ ...form.current(), compartimentos: compartments.items }),
     reset: () => {
