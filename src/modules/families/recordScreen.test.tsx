@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 
 import { translate } from '@/i18n';
 
-import { RecordScreen, type RecordScreenProps, SAVING_TEXT } from './RecordScreen';
+import { type RecordButtons, RecordScreen, type RecordScreenProps, SAVING_TEXT } from './RecordScreen';
 import type { RecordForm } from './useRecordForm';
 
 const Stack = createNativeStackNavigator();
 
 function formOf(busy = false): RecordForm {
-  return { busy, shielded: false, editing: false, firstLabel: 'geral.gravar', press: jest.fn(async () => undefined), beginEditing: jest.fn(), endEditing: jest.fn() };
+  return { busy, shielded: false, editing: false, firstLabel: 'geral.inserir', press: jest.fn(async () => undefined), beginEditing: jest.fn(), endEditing: jest.fn() };
 }
 
 function renderPage(props: Omit<RecordScreenProps<{ Id: number }>, 'title' | 'testID' | 'children'>) {
@@ -31,13 +31,14 @@ function renderPage(props: Omit<RecordScreenProps<{ Id: number }>, 'title' | 'te
 }
 
 describe('record page', () => {
-  test.each([
-    ['two-step', {}, ['record-save', 'record-close'], []],
-    ['close only', { buttons: 'closeOnly' }, ['record-close'], ['record-save']],
-    ['the screen’s own', { buttons: 'own' }, [], ['record-save', 'record-close']],
-  ] as const)('a record form with %s buttons', async (_name, options, shown, absent) => {
+  const buttonCases: [string, RecordButtons | undefined, string[], string[]][] = [
+    ['two-step', undefined, ['record-save', 'record-close'], []],
+    ['close only', 'closeOnly', ['record-close'], ['record-save']],
+    ['the screen’s own', 'own', [], ['record-save', 'record-close']],
+  ];
+  test.each(buttonCases)('a record form with %s buttons', async (_name, buttons, shown, absent) => {
     const record = formOf();
-    renderPage({ record, ...options });
+    renderPage({ record, buttons });
     expect(await screen.findByText(translate('FardoesColhidos.titulo'))).toBeTruthy();
     expect(screen.getByTestId('page-field')).toBeTruthy();
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
