@@ -7,19 +7,19 @@ import { type DimensionValue, FlatList, Pressable, StyleSheet, TextInput, useWin
 import { showDialog } from '@/components/dialog';
 import { Header, Picker, Text, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { type ConsultationConfig, type Row, useConsultation } from './consultation';
+import { type ConsultationConfig, fieldOf, type Row, useConsultation } from './consultation';
 import { TabPager, UNDERLINE_COLOR } from './TabPager';
 
 export { UNDERLINE_COLOR };
 
-export interface ConsultationListProps {
-  readonly config: ConsultationConfig;
+export interface ConsultationListProps<T extends object = Row> {
+  readonly config: ConsultationConfig<T>;
   readonly title: string;
   readonly searchPlaceholder: string;
   /** A caption over a single list (no tabs). */
   readonly caption?: string;
   /** `picks`: the rows the pickers hold as the card is drawn. */
-  readonly renderCard: (row: Row, list: string, picks: Readonly<Record<string, Row>>) => ReactElement;
+  readonly renderCard: (row: T, list: string, picks: Readonly<Record<string, Row>>) => ReactElement;
   /** Cards rendered at once, for every list or by list key. */
   readonly firstCards?: number | Readonly<Record<string, number>>;
   /** The pickers above the search field. */
@@ -32,7 +32,7 @@ export interface ConsultationListProps {
   readonly testID: string;
 }
 
-export function ConsultationList({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickersFirst = false, pickerWidth: fixedWidth, searchKeyboard = 'default', onBack, testID }: ConsultationListProps) {
+export function ConsultationList<T extends object = Row>({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickersFirst = false, pickerWidth: fixedWidth, searchKeyboard = 'default', onBack, testID }: ConsultationListProps<T>) {
   const theme = useAppTheme();
   const c = useConsultation(config);
   const tabs = config.lists.length > 1;
@@ -42,7 +42,7 @@ export function ConsultationList({ config, title, searchPlaceholder, caption, re
     <FlatList
       style={width ? { width } : styles.fill}
       data={c.shown[key] ?? []}
-      keyExtractor={(r, i) => `${String(r.Codigo ?? i)}`}
+      keyExtractor={(r, i) => String(fieldOf(r, 'Codigo') ?? i)}
       initialNumToRender={typeof firstCards === 'number' ? firstCards : (firstCards[key] ?? 5)}
       renderItem={({ item }) => renderCard(item, key, c.picks)}
       extraData={c.picks}
