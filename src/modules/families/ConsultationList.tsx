@@ -7,7 +7,8 @@ import { type DimensionValue, FlatList, Pressable, StyleSheet, TextInput, useWin
 import { showDialog } from '@/components/dialog';
 import { Header, Picker, Text, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { type ConsultationConfig, fieldOf, type Row, useConsultation } from './consultation';
+import { type ConsultationConfig, type Row, useConsultation } from './consultation';
+import { fieldOf } from './shapes';
 import { TabPager, UNDERLINE_COLOR } from './TabPager';
 
 export { UNDERLINE_COLOR };
@@ -32,11 +33,13 @@ export interface ConsultationListProps<T extends object = Row> {
   readonly testID: string;
 }
 
+const percent = (n: number): `${number}%` => `${n}%`;
+
 export function ConsultationList<T extends object = Row>({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickersFirst = false, pickerWidth: fixedWidth, searchKeyboard = 'default', onBack, testID }: ConsultationListProps<T>) {
   const theme = useAppTheme();
   const c = useConsultation(config);
   const tabs = config.lists.length > 1;
-  const pickerWidth = fixedWidth ?? ((config.pickers.length >= 3 ? '32%' : `${Math.floor(96 / Math.max(config.pickers.length, 1))}%`) as DimensionValue);
+  const pickerWidth = fixedWidth ?? (config.pickers.length >= 3 ? '32%' : percent(Math.floor(96 / Math.max(config.pickers.length, 1))));
 
   const cards = (key: string, width?: number) => (
     <FlatList

@@ -6,12 +6,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { DbObject } from '@/platform/objectdb/types';
 import type { TranslationKey } from '@/i18n';
 
-import { isIterable, isRecord } from './shapes';
+import { fieldOf, isIterable, isRecord } from './shapes';
 
 export type Row = DbObject;
-
-/** A row's field by name, whatever the row's type. */
-export const fieldOf = (row: object, field: string): unknown => (isRecord(row) ? row[field] : undefined);
 
 /** A row's field by name, as text ('' when the row has none). */
 export const fieldText = (row: object, field: string): string => String(fieldOf(row, field) ?? '');

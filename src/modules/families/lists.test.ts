@@ -122,4 +122,9 @@ describe('menu order', () => {
     expect(orderWholeList('[]', group)).toEqual(group);
     expect(orderWholeList('{}', group)).toEqual([]);
   });
+
+  test('stored entries the menu cannot show (no number or title) are left out; a stored id as text matches nothing', () => {
+    expect(orderWholeList(JSON.stringify([null, { title: 'y' }, e(3, 'z'), { id: 4 }]), [e(58, 'x')])).toEqual([e(3, 'z')]);
+    expect(orderVisible([e(12, 'b')], ['12', 12]).shown).toEqual([e(12, 'b')]);
+  });
 });

@@ -11,6 +11,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A row's field by name, whatever the row's type; nothing when it has none or is no row (null, a list, a text). */
+export const fieldOf = (row: unknown, field: string): unknown => (isRecord(row) ? row[field] : undefined);
+
 /** One value per key, each made by `make`. */
 export function byKey<K extends string, V>(keys: readonly K[], make: (key: K) => V): Record<K, V> {
   // `Object.fromEntries` answers a record of any text key; here its keys are exactly `keys`.
