@@ -1,6 +1,6 @@
 // The JSON-text record, screen side: sub-list entries in store slices and the
 // record's JSON content, filled from and written back into `apontamento`.
-import { isRecord } from './shapes';
+import { byKey, isRecord } from './shapes';
 
 /** A sub-list entry of a JSON-text form: the list's own fields live in `aplicacao`. */
 export type JsonTextEntry<A = Record<string, unknown>> = {
@@ -44,10 +44,10 @@ export interface JsonTextStamp {
  * A new JSON-text record around its content: the creation time text under the
  * kind's key field, the lower-case flags; the store gives the `Id`.
  */
-export function jsonTextRecord(keyField: string, apontamento: string, encerrado: boolean, s: JsonTextStamp) {
+export function jsonTextRecord<K extends string>(keyField: K, apontamento: string, encerrado: boolean, s: JsonTextStamp) {
   return {
     Id: 0,
-    [keyField]: s.longNow,
+    ...byKey([keyField], () => s.longNow),
     encerrado,
     dataCriacao: s.today,
     apontamento,

@@ -22,7 +22,8 @@ import { useSubItemList } from './useSubItemList';
 
 type Content = Readonly<Record<string, unknown>>;
 
-export interface JsonTextRecordConfig<H extends object, F extends object, A extends { objDescription: string }, C> {
+/** A JSON-text form: header `H`, entry sub-form `F`, stored entry `A`, check context `C`, and the new record `R` its store saves. */
+export interface JsonTextRecordConfig<H extends object, F extends object, A extends { objDescription: string }, C, R extends object = object> {
   readonly emptyHeader: () => H;
   /** The stored header of a continued record. */
   readonly headerOf: (content: Content) => H;
@@ -33,10 +34,10 @@ export interface JsonTextRecordConfig<H extends object, F extends object, A exte
   readonly checks: readonly Check<C>[];
   readonly context: (header: H, entries: readonly (JsonTextEntry<A> & SubItem)[]) => C;
   /** The new record of a first save. */
-  readonly record: (header: H, entries: readonly (JsonTextEntry<A> & SubItem)[], closing: boolean, stamp: JsonTextStamp & { readonly now: Date }) => object;
+  readonly record: (header: H, entries: readonly (JsonTextEntry<A> & SubItem)[], closing: boolean, stamp: JsonTextStamp & { readonly now: Date }) => R;
   readonly store: {
     /** Stores a new record; raises its failure, which the form shows. */
-    readonly save: (record: object) => Promise<unknown>;
+    readonly save: (record: NoInfer<R>) => Promise<unknown>;
     readonly update: (Id: number, changes: { apontamento: string; Encerrar: boolean }) => Promise<boolean>;
   };
   /** Whose name the record keeps: the last sign-in's (default) or this session's user. */
@@ -51,7 +52,7 @@ export interface JsonTextRecordConfig<H extends object, F extends object, A exte
   };
 }
 
-export function useJsonTextRecord<H extends object, F extends object, A extends { objDescription: string }, C>(ready: boolean, config: JsonTextRecordConfig<H, F, A, C>) {
+export function useJsonTextRecord<H extends object, F extends object, A extends { objDescription: string }, C, R extends object = object>(ready: boolean, config: JsonTextRecordConfig<H, F, A, C, R>) {
   type Entry = JsonTextEntry<A> & SubItem;
   const dispatch = useDispatch();
   const handOver = useSliceRecord<{ apontamento?: unknown }>();
