@@ -14,7 +14,7 @@ import type { ErpScreenSettings } from './erpSettings';
 import type { RecordStamp } from './primitives';
 
 /** What the path writes into every record besides the screen's fields. */
-export function erpRecordHeader(accepted: boolean, stamp: RecordStamp): DbObject {
+export function erpRecordHeader(accepted: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
     Closed: accepted,
@@ -30,7 +30,20 @@ export function erpRecordHeader(accepted: boolean, stamp: RecordStamp): DbObject
   };
 }
 
-export interface ErpSaveConfig<C> {
+/** The fields `erpRecordHeader` writes. */
+export type ErpRecordHeader = ReturnType<typeof erpRecordHeader>;
+
+/** The record stored from a screen's own fields `F` and the header; fields of any name (untyped) make an untyped record. */
+export type ErpRecord<F extends object> = string extends keyof F ? DbObject : F & ErpRecordHeader;
+
+/** The screen's fields, then the header, as the store takes them. */
+function erpRecord<F extends object>(fields: F, header: ErpRecordHeader): ErpRecord<F> {
+  // Both branches of `ErpRecord` are what this object is: the fields and the header.
+  return { ...fields, ...header } as ErpRecord<F>;
+}
+
+/** The save of a screen whose form context is `C` and whose own record fields are `F`: the record stored is those and the header. */
+export interface ErpSaveConfig<C, F extends object = DbObject> {
   /** The validation chain; the settings check follows it. */
   readonly checks: readonly Check<C>[];
   readonly context: () => C;
@@ -57,8 +70,8 @@ export interface ErpSaveConfig<C> {
   /** A body that raised: 'alert' (the default) shows `geral.erroApt` and the error; 'offline' stores the record offline; 'silent' ends. */
   readonly onBodyError?: 'alert' | 'offline' | 'silent';
   /** The screen's own fields of the record, for both outcomes (`key` '' offline). */
-  readonly record: (ctx: C, key: string) => DbObject;
-  readonly store: { readonly GravarApontamento: (record: DbObject) => Promise<boolean> };
+  readonly record: (ctx: C, key: string) => F;
+  readonly store: { readonly GravarApontamento: (record: ErpRecord<F>) => Promise<boolean> };
   /** Its export kind, for the immediate export. */
   readonly kind: { readonly Addon: number; readonly tipo: number };
   /** The store refused the offline record: 'alert' (the default) adds `geral.erroApt` to the store's own alert. */
@@ -101,9 +114,9 @@ async function offerOffline(titleKey: TranslationKey, message: string): Promise<
   return (await ask(titleKey, message, [['login.cancelar', 'cancel'], ['SyncVexolt.continuarOffline']])) === 1;
 }
 
-async function offlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
+async function offlineSave<C, F extends object>(cfg: ErpSaveConfig<C, F>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
   try {
-    const record = { ...cfg.record(ctx, ''), ...erpRecordHeader(false, await env.stamp()) };
+    const record = erpRecord(cfg.record(ctx, ''), erpRecordHeader(false, await env.stamp()));
     if (await cfg.store.GravarApontamento(record)) {
       cfg.reset();
       sysAlert(translate('geral.apontamentoSucesso'));
@@ -118,12 +131,12 @@ async function offlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): P
   }
 }
 
-async function acceptedSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, key: string): Promise<ErpSaveEnd> {
+async function acceptedSave<C, F extends object>(cfg: ErpSaveConfig<C, F>, env: ErpSaveEnv, ctx: C, key: string): Promise<ErpSaveEnd> {
   // The document stands in the ERP from here on: every failure names its key, so
   // the user does not save it a second time.
   const inErp = `\n${cfg.object} ${key}`;
   try {
-    const record = { ...cfg.record(ctx, key), ...erpRecordHeader(true, await env.stamp()) };
+    const record = erpRecord(cfg.record(ctx, key), erpRecordHeader(true, await env.stamp()));
     if (!(await cfg.store.GravarApontamento(record))) {
       sysAlert(translate('geral.erroApt') + inErp);
       return 'storeRefused';
@@ -147,7 +160,7 @@ async function acceptedSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, k
 }
 
 /** The failure alert of the ERP path; Continuar Offline stores the record offline. */
-async function erpFailed<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C, failure: ErpFailure): Promise<ErpSaveEnd> {
+async function erpFailed<C, F extends object>(cfg: ErpSaveConfig<C, F>, env: ErpSaveEnv, ctx: C, failure: ErpFailure): Promise<ErpSaveEnd> {
   if (await offerOffline('exportacao.mensagemSistema', erpFailureMessage('exportacao.erroExportaDados', failure))) return offlineSave(cfg, env, ctx);
   return 'failed';
 }
@@ -159,7 +172,7 @@ function nextCodeFailureText(failure: ErpFailure): string {
   return failure.reason;
 }
 
-async function onlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
+async function onlineSave<C, F extends object>(cfg: ErpSaveConfig<C, F>, env: ErpSaveEnv, ctx: C): Promise<ErpSaveEnd> {
   const settings = env.settings().erp;
   let code: string | null = null;
   if (cfg.nextCode) {
@@ -205,7 +218,7 @@ async function onlineSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv, ctx: C): Pr
 }
 
 /** One press of the save button, to its end. */
-export async function runErpSave<C>(cfg: ErpSaveConfig<C>, env: ErpSaveEnv): Promise<ErpSaveEnd> {
+export async function runErpSave<C, F extends object>(cfg: ErpSaveConfig<C, F>, env: ErpSaveEnv): Promise<ErpSaveEnd> {
   try {
     const ctx = cfg.context();
     const failure = runChecks(cfg.checks, ctx);

@@ -91,7 +91,7 @@ export { readItems, type ReadItems } from './readItems';
 // ---- The ERP Service Layer: session, online save, document status, timed refresh ----
 export { ERP_EXPECT, erpBase, type ErpCall, erpErrorText, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation, type ErpOutcome, type ErpSettings, NO_ERP_SETTINGS } from './erpSession';
 export { type ErpScreenSettings, type ErpSettingsDeps, NO_SCREEN_SETTINGS, refreshErpSettings } from './erpSettings';
-export { type ErpSaveConfig, type ErpSaveEnd, type ErpSaveEnv, erpRecordHeader, runErpSave } from './erpSave';
+export { type ErpRecord, type ErpRecordHeader, type ErpSaveConfig, type ErpSaveEnd, type ErpSaveEnv, erpRecordHeader, runErpSave } from './erpSave';
 export { type ErpSave, useErpSave, useErpSettings } from './useErpSave';
 export { ErpSaveButton, ScanButton } from './ErpFormButtons';
 export { changeDocumentStatus, type ListRefreshDeps, refreshStatusList, scanDocument, searchDocuments, type StatusChange } from './erpStatusChange';

@@ -36,7 +36,7 @@ export interface ErpSave {
 }
 
 /** `network` is the platform's status unless a test gives its own. */
-export function useErpSave<C>(config: ErpSaveConfig<C>, network?: NetworkStatus): ErpSave {
+export function useErpSave<C, F extends object>(config: ErpSaveConfig<C, F>, network?: NetworkStatus): ErpSave {
   const { http } = useServices();
   const settings = useErpSettings();
   const status = useNetworkState(network);
