@@ -8,18 +8,19 @@ import { showDialog } from '@/components/dialog';
 import { Header, Picker, Text, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { type ConsultationConfig, type Row, useConsultation } from './consultation';
+import { fieldOf } from './shapes';
 import { TabPager, UNDERLINE_COLOR } from './TabPager';
 
 export { UNDERLINE_COLOR };
 
-export interface ConsultationListProps {
-  readonly config: ConsultationConfig;
+export interface ConsultationListProps<T extends object = Row> {
+  readonly config: ConsultationConfig<T>;
   readonly title: string;
   readonly searchPlaceholder: string;
   /** A caption over a single list (no tabs). */
   readonly caption?: string;
   /** `picks`: the rows the pickers hold as the card is drawn. */
-  readonly renderCard: (row: Row, list: string, picks: Readonly<Record<string, Row>>) => ReactElement;
+  readonly renderCard: (row: T, list: string, picks: Readonly<Record<string, Row>>) => ReactElement;
   /** Cards rendered at once, for every list or by list key. */
   readonly firstCards?: number | Readonly<Record<string, number>>;
   /** The pickers above the search field. */
@@ -32,17 +33,19 @@ export interface ConsultationListProps {
   readonly testID: string;
 }
 
-export function ConsultationList({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickersFirst = false, pickerWidth: fixedWidth, searchKeyboard = 'default', onBack, testID }: ConsultationListProps) {
+const percent = (n: number): `${number}%` => `${n}%`;
+
+export function ConsultationList<T extends object = Row>({ config, title, searchPlaceholder, caption, renderCard, firstCards = 5, pickersFirst = false, pickerWidth: fixedWidth, searchKeyboard = 'default', onBack, testID }: ConsultationListProps<T>) {
   const theme = useAppTheme();
   const c = useConsultation(config);
   const tabs = config.lists.length > 1;
-  const pickerWidth = fixedWidth ?? ((config.pickers.length >= 3 ? '32%' : `${Math.floor(96 / Math.max(config.pickers.length, 1))}%`) as DimensionValue);
+  const pickerWidth = fixedWidth ?? (config.pickers.length >= 3 ? '32%' : percent(Math.floor(96 / Math.max(config.pickers.length, 1))));
 
   const cards = (key: string, width?: number) => (
     <FlatList
       style={width ? { width } : styles.fill}
       data={c.shown[key] ?? []}
-      keyExtractor={(r, i) => `${String(r.Codigo ?? i)}`}
+      keyExtractor={(r, i) => String(fieldOf(r, 'Codigo') ?? i)}
       initialNumToRender={typeof firstCards === 'number' ? firstCards : (firstCards[key] ?? 5)}
       renderItem={({ item }) => renderCard(item, key, c.picks)}
       extraData={c.picks}

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text as RNText, useWindowDimensions,
 import { listScreenStyles } from '@/components';
 import { translate } from '@/i18n';
 import { storedText } from './primitives';
+import { fieldOf } from './shapes';
 import { sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';
 
 const SHADES = ['#FFFFFF', '#EEF3F8'] as const;
@@ -13,7 +14,8 @@ const ARROWS = { asc: ' ▲', desc: ' ▼' } as const;
 
 export interface SortableTableProps {
   readonly columns: readonly TableColumn[];
-  readonly rows: readonly Readonly<Record<string, unknown>>[];
+  /** The rows, of any row type: each column shows its field. */
+  readonly rows: readonly object[];
   /** The narrowest the table is drawn; a narrower window scrolls it sideways. */
   readonly minWidth?: number;
   readonly testID: string;
@@ -55,7 +57,7 @@ export function SortableTable({ columns, rows, minWidth = 0, testID, controlled,
     <View key={i} style={[listScreenStyles.tableRow, { backgroundColor: SHADES[i % 2] }]} testID={`${testID}-row-${i}`}>
       {columns.map((c) => (
         <RNText key={c.field} style={[listScreenStyles.columnRowTxt, styles.cell, { width: c.width }, c.bold ? styles.bold : null]}>
-          {storedText(row[c.field])}
+          {storedText(fieldOf(row, c.field))}
         </RNText>
       ))}
     </View>

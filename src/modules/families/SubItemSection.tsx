@@ -7,10 +7,10 @@ import { ButtonOutlined, ListSection, ModalFrame, ModalList, Text } from '@/comp
 import { CloseRow } from '@/components/CloseRow';
 import { translate, type TranslationKey } from '@/i18n';
 import { ItemAddedBanner } from './ItemAddedBanner';
-import type { SubItem } from './subItems';
+import type { AnySubItem } from './subItems';
 import type { SubItemList } from './useSubItemList';
 
-export interface SubItemSectionProps<T extends SubItem> {
+export interface SubItemSectionProps<T extends AnySubItem> {
   readonly list: SubItemList<T>;
   /** Caption key above the card; none draws the card alone. */
   readonly caption?: TranslationKey;
@@ -33,7 +33,7 @@ export interface SubItemSectionProps<T extends SubItem> {
   readonly bannerVariant?: 'structured' | 'jsonText' | 'green';
 }
 
-export function SubItemSection<T extends SubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDetailsPress, onDeletePress, children, insertLabels, testID, bannerVariant }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends AnySubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDetailsPress, onDeletePress, children, insertLabels, testID, bannerVariant }: SubItemSectionProps<T>) {
   const insertLabel = insertLabels ? insertLabels[list.editingId === null ? 0 : 1] : 'geral.inserirItem';
   return (
     <View testID={testID}>

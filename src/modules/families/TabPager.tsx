@@ -25,7 +25,8 @@ export function TabPager({ titles, page, onOffset, style, extraData, testID }: T
   const [scroll] = useState(() => new Animated.Value(0));
   const pager = useRef<Animated.FlatList<string> | null>(null);
   const [measures, setMeasures] = useState<(TabMeasure | undefined)[]>(() => titles.map(() => undefined));
-  const measured = measures.every((m) => m !== undefined && m.width > 0);
+  const known = measures.filter((m): m is TabMeasure => m !== undefined && m.width > 0);
+  const measured = known.length === measures.length;
 
   const onTitleLayout = (i: number) => (e: LayoutChangeEvent) => {
     const { x, width: w } = e.nativeEvent.layout;
@@ -33,8 +34,8 @@ export function TabPager({ titles, page, onOffset, style, extraData, testID }: T
   };
   const inputRange = titles.map((_, i) => i * width);
   const single = titles.length < 2;
-  const left = measured && !single ? scroll.interpolate({ inputRange, outputRange: measures.map((m) => (m as TabMeasure).x), extrapolate: 'clamp' }) : (measures[0]?.x ?? 0);
-  const barWidth = measured && !single ? scroll.interpolate({ inputRange, outputRange: measures.map((m) => (m as TabMeasure).width), extrapolate: 'clamp' }) : (measures[0]?.width ?? 0);
+  const left = measured && !single ? scroll.interpolate({ inputRange, outputRange: known.map((m) => m.x), extrapolate: 'clamp' }) : (measures[0]?.x ?? 0);
+  const barWidth = measured && !single ? scroll.interpolate({ inputRange, outputRange: known.map((m) => m.width), extrapolate: 'clamp' }) : (measures[0]?.width ?? 0);
 
   return (
     <View style={style ?? styles.fill}>
@@ -48,7 +49,7 @@ export function TabPager({ titles, page, onOffset, style, extraData, testID }: T
       </View>
       <Animated.FlatList
         ref={pager}
-        data={titles as string[]}
+        data={titles}
         keyExtractor={(t) => t}
         horizontal
         pagingEnabled

@@ -6,16 +6,24 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { DbObject } from '@/platform/objectdb/types';
 import type { TranslationKey } from '@/i18n';
 
+import { fieldOf, isIterable, isRecord } from './shapes';
+
 export type Row = DbObject;
 
+/** A row's field by name, as text ('' when the row has none). */
+export const fieldText = (row: object, field: string): string => String(fieldOf(row, field) ?? '');
+
 /** The items whose search fields contain the text, in lower case; an empty text keeps all. */
-export function searchRows<T extends Row>(rows: readonly T[], text: string, fields: readonly string[]): T[] {
+export function searchRows<T extends object>(rows: readonly T[], text: string, fields: readonly string[]): T[] {
   if (text === '') return [...rows];
   const needle = text.toLowerCase();
-  return rows.filter((r) => fields.some((f) => String(r[f] ?? '').toLowerCase().includes(needle)));
+  return rows.filter((r) => fields.some((f) => fieldText(r, f).toLowerCase().includes(needle)));
 }
 
-export interface PickerSpec {
+/** The rows a read answered, however it answered them (a list, nothing, a promise of either); a failed read gives none. */
+type ReadRows<T> = Iterable<T> | null | undefined;
+
+export interface PickerSpec<T extends object = Row> {
   readonly key: string;
   readonly label: TranslationKey;
   readonly placeholder: TranslationKey;
@@ -23,31 +31,33 @@ export interface PickerSpec {
   readonly read: () => unknown;
   /** Whether a row passes the chosen code; by default the row's field equals the code. */
   readonly field?: string;
-  readonly matches?: (row: Row, codigo: string) => boolean;
+  /** Whether a list row passes the chosen code. */
+  readonly matches?: (row: T, codigo: string) => boolean;
 }
 
 /** The items that match every chosen pick; a pick without a code matches everything. */
-export function pickRows<T extends Row>(rows: readonly T[], picks: Readonly<Record<string, string>>, pickers: readonly PickerSpec[]): T[] {
+export function pickRows<T extends object>(rows: readonly T[], picks: Readonly<Record<string, string>>, pickers: readonly PickerSpec<T>[]): T[] {
   return rows.filter((r) =>
     pickers.every((p) => {
       const codigo = picks[p.key] ?? '';
       if (codigo === '') return true;
-      return p.matches ? p.matches(r, codigo) : String(r[p.field ?? p.key] ?? '') === codigo;
+      return p.matches ? p.matches(r, codigo) : fieldText(r, p.field ?? p.key) === codigo;
     }),
   );
 }
 
-export interface ListSpec {
+export interface ListSpec<T extends object = Row> {
   readonly key: string;
   /** A fixed tab title, or a translation key the screen translates. */
   readonly title?: string;
-  readonly read: () => unknown;
+  readonly read: () => ReadRows<T> | Promise<ReadRows<T>>;
 }
 
-export interface ConsultationConfig {
-  readonly lists: readonly ListSpec[];
+/** A consultation of lists whose rows are `T`s (the same row type on every tab). */
+export interface ConsultationConfig<T extends object = Row> {
+  readonly lists: readonly ListSpec<T>[];
   readonly searchFields: readonly string[];
-  readonly pickers: readonly PickerSpec[];
+  readonly pickers: readonly PickerSpec<T>[];
   /** Read the lists again when a pick change leaves no pick chosen (else the lists read at opening stay). */
   readonly rereadWithoutPicks?: boolean;
   /** A pick change that leaves no pick chosen keeps the shown list as it was. */
@@ -56,17 +66,27 @@ export interface ConsultationConfig {
   readonly searchWithinPicks?: boolean;
 }
 
-const safely = async (read: () => unknown): Promise<Row[]> => {
+/** A list's rows; a list that cannot be read shows no cards and no message. */
+async function safely<T>(read: () => ReadRows<T> | Promise<ReadRows<T>>): Promise<T[]> {
   try {
-    return Array.from(((await read()) ?? []) as Iterable<Row>);
+    return Array.from((await read()) ?? []);
   } catch {
-    // A list that cannot be read shows no cards and no message.
     return [];
   }
-};
+}
 
-export interface Consultation {
-  readonly shown: Readonly<Record<string, Row[]>>;
+/** A picker's rows, read as its reader answers them: only the rows among them. */
+async function pickerRowsOf(read: () => unknown): Promise<Row[]> {
+  try {
+    const rows = await read();
+    return isIterable(rows) ? Array.from(rows).filter(isRecord) : [];
+  } catch {
+    return [];
+  }
+}
+
+export interface Consultation<T extends object = Row> {
+  readonly shown: Readonly<Record<string, T[]>>;
   readonly pickerRows: Readonly<Record<string, Row[]>>;
   readonly picks: Readonly<Record<string, Row>>;
   readonly search: string;
@@ -74,10 +94,10 @@ export interface Consultation {
   choose(picker: string, row: Row): void;
 }
 
-export function useConsultation(config: ConsultationConfig): Consultation {
+export function useConsultation<T extends object = Row>(config: ConsultationConfig<T>): Consultation<T> {
   // The lists and pickers are fixed for the screen's life.
   const [cfg] = useState(config);
-  const [full, setFull] = useState<Record<string, Row[]>>({});
+  const [full, setFull] = useState<Record<string, T[]>>({});
   const [pickerRows, setPickerRows] = useState<Record<string, Row[]>>({});
   const [picks, setPicks] = useState<Record<string, Row>>({});
   // The picks that filter the shown list; they lag behind `picks` only while none is chosen and the list is kept.
@@ -92,7 +112,7 @@ export function useConsultation(config: ConsultationConfig): Consultation {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const pickers = await Promise.all(cfg.pickers.map((p) => safely(p.read)));
+      const pickers = await Promise.all(cfg.pickers.map((p) => pickerRowsOf(p.read)));
       if (live) setPickerRows(Object.fromEntries(cfg.pickers.map((p, i) => [p.key, pickers[i]])));
     })();
     return () => {

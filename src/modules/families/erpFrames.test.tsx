@@ -39,6 +39,13 @@ describe('the settings refresh', () => {
     const got = await refreshErpSettings({ kv, secureStore: createMemorySecureStore(), onlineUrl: 'https://x' }, held);
     expect([got.clientId, got.syncBase, got.erp.serviceLayer]).toEqual(['DEMO', 'http://old/MobileSync.svc', '']);
   });
+
+  test('stored Service Layer settings that are no object end the refresh like a broken text', async () => {
+    const held = { ...NO_SCREEN_SETTINGS, erp: { ...NO_SCREEN_SETTINGS.erp, serviceLayer: 'held' }, syncBase: 'http://old/MobileSync.svc' };
+    const kv = createMemoryKv({ '@Storage_Client_id': 'DEMO|APP|001', '@Storage_ServiceLayer': 'null' });
+    const got = await refreshErpSettings({ kv, secureStore: createMemorySecureStore(), onlineUrl: 'https://x' }, held);
+    expect([got.clientId, got.syncBase, got.erp.serviceLayer]).toEqual(['DEMO', 'http://old/MobileSync.svc', 'held']);
+  });
 });
 
 describe('the status change', () => {

@@ -7,6 +7,8 @@ import { isHttpError } from '@/platform/http/error';
 import type { HttpClient, HttpMethod, HttpResponse } from '@/platform/http/types';
 import { getSettings } from '@/platform/settings';
 
+import { fieldOf, isRecord } from './shapes';
+
 /** The four Service Layer settings; "" when not configured. */
 export interface ErpSettings {
   readonly serviceLayer: string;
@@ -63,8 +65,8 @@ export function readableErrorText(text: string): string {
 export function erpErrorText(body: string | undefined): string | null {
   if (!body) return null;
   try {
-    const value = (JSON.parse(body) as { error?: { message?: { value?: unknown } | string } })?.error?.message;
-    const text = typeof value === 'string' ? value : value?.value;
+    const message = fieldOf(fieldOf(JSON.parse(body), 'error'), 'message');
+    const text = typeof message === 'string' ? message : fieldOf(message, 'value');
     return typeof text === 'string' && text !== '' ? text : null;
   } catch {
     return null;
@@ -72,7 +74,7 @@ export function erpErrorText(body: string | undefined): string | null {
 }
 
 /** The failure's own text for a person: the translated reason, never the request. */
-const reasonOf = (error: unknown): string => failureReason(error) || (isHttpError(error) ? '' : String((error as Error)?.message ?? error));
+const reasonOf = (error: unknown): string => failureReason(error) || (isHttpError(error) ? '' : String(fieldOf(error, 'message') ?? error));
 
 /** What a failure says when the answer came but cannot be used. */
 export const unreadableAnswer = (): ErpFailure => ({ kind: 'callFailed', errorText: null, reason: translate('alertas.servidorRespostaInvalida') });
@@ -89,8 +91,8 @@ export function erpDocumentNumber(value: unknown): number | null {
 
 /** The document key of a create answer under `field`, as text; null when the answer holds no well-formed one. */
 export function erpCreatedKey(body: unknown, field: string): string | null {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
-  const n = erpDocumentNumber((body as Record<string, unknown>)[field]);
+  if (!isRecord(body)) return null;
+  const n = erpDocumentNumber(body[field]);
   return n === null ? null : String(n);
 }
 
@@ -130,7 +132,7 @@ export async function erpOperation(http: HttpClient, settings: ErpSettings, call
       json: { CompanyDB: settings.bancoDados, Password: settings.senhaSL, UserName: settings.usuarioSL },
       timeoutMs,
     });
-    const id = login.status === 200 ? (bodyOf(login) as { SessionId?: unknown } | null)?.SessionId : undefined;
+    const id = login.status === 200 ? fieldOf(bodyOf(login), 'SessionId') : undefined;
     if (typeof id !== 'string' || !SESSION_ID.test(id)) return { kind: 'loginFailed', reason: translate('alertas.servidorRespostaInvalida') };
     sessionId = id;
   } catch (error) {
@@ -161,11 +163,10 @@ export async function erpNextCode(http: HttpClient, settings: ErpSettings, objec
     expect: ERP_EXPECT.query,
   });
   if (outcome.kind !== 'ok') return outcome;
-  const value = (outcome.body as { value?: unknown } | null)?.value;
+  const value = fieldOf(outcome.body, 'value');
   if (!Array.isArray(value)) return unreadableAnswer();
   if (value.length === 0) return { code: '1' };
-  const first: unknown = value[0];
-  const last = first !== null && typeof first === 'object' ? erpDocumentNumber((first as { DocEntry?: unknown }).DocEntry) : null;
+  const last = erpDocumentNumber(fieldOf(value[0], 'DocEntry'));
   // The next one must be a safe whole number too, or the ERP would get a rounded Code.
   return last !== null && Number.isSafeInteger(last + 1) ? { code: String(last + 1) } : unreadableAnswer();
 }

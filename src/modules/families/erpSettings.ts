@@ -8,6 +8,7 @@ import { readStoredServer } from '@/sync/address';
 import { splitClientId } from '@/sync/clientId';
 import { SERVICE_LAYER_PASSWORD_ENTRY, SYNC_KEYS } from '@/sync/keys';
 import { type ErpSettings, NO_ERP_SETTINGS } from './erpSession';
+import { isRecord } from './shapes';
 
 export interface ErpScreenSettings {
   readonly erp: ErpSettings;
@@ -38,7 +39,8 @@ export async function refreshErpSettings(deps: ErpSettingsDeps, held: ErpScreenS
     const slText = await deps.kv.getItem(SYNC_KEYS.serviceLayer);
     if (slText === null) now = { ...now, erp: NO_ERP_SETTINGS };
     else {
-      const sl = JSON.parse(slText) as Record<string, unknown>;
+      const sl: unknown = JSON.parse(slText);
+      if (!isRecord(sl)) throw new Error('the stored Service Layer settings are no object');
       const senhaSL = (await deps.secureStore.getItem(SERVICE_LAYER_PASSWORD_ENTRY)) ?? '';
       now = { ...now, erp: { serviceLayer: text(sl.serviceLayer), bancoDados: text(sl.bancoDados), usuarioSL: text(sl.usuarioSL), senhaSL } };
     }

@@ -10,6 +10,7 @@ import type { SecureStore } from '@/platform/securestore/types';
 import { mobileRequest, mobileRequestBody } from '@/sync/client';
 import { erpFailureMessage, erpKeyPath, erpOperation, ERP_EXPECT } from './erpSession';
 import type { ErpScreenSettings } from './erpSettings';
+import { fieldOf, isRecord } from './shapes';
 
 export interface StatusChange<R> {
   /** The user-defined object whose document changes. */
@@ -68,21 +69,21 @@ export async function refreshStatusList(deps: ListRefreshDeps, settings: ErpScre
   }
   const rows = result.answer[item];
   if (!Array.isArray(rows)) return [];
-  const list = rows.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null);
+  const list = rows.filter(isRecord);
   return list.every((r) => r.Codigo !== null && r.Codigo !== undefined && r.Codigo !== '') ? list : null;
 }
 
 /** Rows whose text in one of `fields` holds the search text, case-insensitively. */
-export function searchDocuments<R extends Record<string, unknown>>(rows: readonly R[], text: string, fields: readonly string[]): R[] {
+export function searchDocuments<R extends object>(rows: readonly R[], text: string, fields: readonly string[]): R[] {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return [...rows];
-  return rows.filter((r) => fields.some((f) => String(r[f] ?? '').toLowerCase().includes(wanted)));
+  return rows.filter((r) => fields.some((f) => String(fieldOf(r, f) ?? '').toLowerCase().includes(wanted)));
 }
 
 /** A scanned code: the matching row's code as the new search text, or the alert key of why not. */
-export function scanDocument<R extends Record<string, unknown>>(rows: readonly R[], code: string, fields: readonly string[]): { readonly search: string } | { readonly problem: TranslationKey } {
+export function scanDocument<R extends object>(rows: readonly R[], code: string, fields: readonly string[]): { readonly search: string } | { readonly problem: TranslationKey } {
   const read = code.trim();
   if (read === '') return { problem: 'secadorVexolt.codigoInvalido' };
-  const hit = rows.find((r) => fields.some((f) => String(r[f] ?? '') === read));
+  const hit = rows.find((r) => fields.some((f) => String(fieldOf(r, f) ?? '') === read));
   return hit ? { search: read } : { problem: 'secadorVexolt.nenhumBenefiamentoEscaneado' };
 }

@@ -4,18 +4,19 @@
 // names stay in here.
 import { type DimensionValue, type KeyboardTypeOptions, View } from 'react-native';
 
-import { AutoComplete, BoxInput, CheckBox, type CodigoDescricao, DatePicker, FieldError, Input, useCellWidth, Picker, RNInput, TimeInput } from '@/components';
+import { AutoComplete, BoxInput, CheckBox, DatePicker, FieldError, Input, useCellWidth, Picker, RNInput, TimeInput } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
-import type { FormState } from './formState';
+import type { FieldForm } from './formState';
 import { numberFault } from './numbers';
 import { pickOf, type PickedRow, type TimeValue } from './primitives';
 
 /** The names of the fields of `V` whose values are of type `T`. */
 export type FieldsOf<V, T> = { [K in keyof V]-?: V[K] extends T ? K : never }[keyof V];
 
-interface FieldProps<V, K extends keyof V> {
-  form: FormState<V>;
+/** A field bound to the form's field `name`, which holds a `T` (as does every field of a form keyed by any text). */
+interface FieldProps<K extends string, T> {
+  form: FieldForm<K, T> | FieldForm<string, T>;
   name: K;
   label: TranslationKey;
   /** A translation key, or `{ text }` for a literal the screen shows as it is ("0.0000"). */
@@ -28,28 +29,30 @@ interface FieldProps<V, K extends keyof V> {
 const tr = (key: TranslationKey | { readonly text: string } | undefined) => (typeof key === 'object' ? key.text : key ? translate(key) : undefined);
 
 /** A pick from `rows`; `search` types to filter; `onPick` runs after the value is set, with the one it replaced. */
-export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
-  props: FieldProps<V, K> & {
-    rows: readonly object[];
+export function PickField<K extends string, L extends readonly object[]>(
+  props: FieldProps<K, PickedRow> & {
+    rows: L;
     search?: boolean;
     subtitle?: string | readonly string[];
     /** Text after the translated label (a numbered label, "Dimensão 1"). */
     labelSuffix?: string;
     /** The drop-down's rows show the code alone. */
     codeOnly?: boolean;
-    onPick?: (pick: PickedRow, before: PickedRow) => void;
+    /** With the pick of the row chosen (its fields typed as the rows') and the pick it replaced. */
+    onPick?: (pick: PickedRow<NoInfer<L[number]>>, before: PickedRow) => void;
   },
 ) {
   const { form, name, rows, search, onPick } = props;
-  const pick = (row: object) => {
+  const pick = (row: L[number]) => {
     const value = pickOf(row);
-    const before = form.current()[name] as PickedRow;
-    form.set(name, value as V[K]);
+    const before = form.current()[name];
+    form.set(name, value);
     onPick?.(value, before);
   };
   const common = { label: `${tr(props.label) ?? ''}${props.labelSuffix ?? ''}`, placeholder: tr(props.placeholder), width: props.width, testID: props.testID };
-  const value = form.values[name] as CodigoDescricao;
-  const list = rows as readonly Record<string, unknown>[];
+  const value = form.values[name];
+  // The kit reads a row's fields by name, whatever the row's own type.
+  const list = rows as readonly (L[number] & Readonly<Record<string, unknown>>)[];
   return search ? (
     <AutoComplete {...common} value={value} setValue={pick} lListaItens={list} enable={props.enabled} subtitle={props.subtitle} />
   ) : (
@@ -62,8 +65,8 @@ export function PickField<V, K extends FieldsOf<V, CodigoDescricao>>(
  * underlined one, `plate` the framed field in its vehicle-plate form (ABC-1234);
  * `upperCase` capitalises as typed.
  */
-export function TextField<V, K extends FieldsOf<V, string>>(
-  props: FieldProps<V, K> & {
+export function TextField<K extends string>(
+  props: FieldProps<K, string> & {
     keyboard?: KeyboardTypeOptions;
     messageError?: TranslationKey;
     framed?: boolean;
@@ -76,10 +79,10 @@ export function TextField<V, K extends FieldsOf<V, string>>(
 ) {
   const { form, name, transform } = props;
   const error = tr(props.messageError);
-  const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name] as string, keyboard: props.keyboard, testID: props.testID };
+  const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name], keyboard: props.keyboard, testID: props.testID };
   const change = (t: string) => {
     const typed = props.upperCase ? t.toUpperCase() : t;
-    form.set(name, (transform ? transform(typed) : typed) as V[K]);
+    form.set(name, transform ? transform(typed) : typed);
   };
   const cellWidth = useCellWidth(props.width ?? '94%');
   if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} onSubmitEditing={props.onSubmit} />;
@@ -96,21 +99,21 @@ export function TextField<V, K extends FieldsOf<V, string>>(
  * for the checks; a text that is not a number shows `invalid` under the field, a
  * fraction in a `whole` field says that only whole numbers are taken.
  */
-export function NumberField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { invalid?: TranslationKey; whole?: boolean; framed?: boolean }) {
-  const text = props.form.values[props.name] as string;
+export function NumberField<K extends string>(props: FieldProps<K, string> & { invalid?: TranslationKey; whole?: boolean; framed?: boolean }) {
+  const text = props.form.values[props.name];
   const message = numberFault(text, { invalid: props.invalid, whole: props.whole }) ?? undefined;
   return <TextField {...props} keyboard={props.whole ? 'number-pad' : 'decimal-pad'} messageError={message} />;
 }
 
 /** A day, as the kit's date text. */
-export function DateField<V, K extends FieldsOf<V, string>>(props: FieldProps<V, K> & { minDate?: string; maxDate?: string }) {
+export function DateField<K extends string>(props: FieldProps<K, string> & { minDate?: string; maxDate?: string }) {
   const { form, name } = props;
   return (
     <DatePicker
       label={tr(props.label)}
       placeholder={tr(props.placeholder)}
-      date={form.values[name] as string}
-      onDateChange={(d) => form.set(name, d as V[K])}
+      date={form.values[name]}
+      onDateChange={(d) => form.set(name, d)}
       minDate={props.minDate}
       maxDate={props.maxDate}
       enable={props.enabled}
@@ -121,14 +124,14 @@ export function DateField<V, K extends FieldsOf<V, string>>(props: FieldProps<V,
 }
 
 /** A time of day "HH:mm", with whether it reads as one. */
-export function TimeField<V, K extends FieldsOf<V, TimeValue>>(props: FieldProps<V, K>) {
+export function TimeField<K extends string>(props: FieldProps<K, TimeValue>) {
   const { form, name } = props;
   return (
     <TimeInput
       label={tr(props.label)}
       placeholder={tr(props.placeholder)}
-      value={(form.values[name] as TimeValue).text}
-      onChange={(text, valid) => form.set(name, { text, valid } as V[K])}
+      value={form.values[name].text}
+      onChange={(text, valid) => form.set(name, { text, valid })}
       editable={props.enabled}
       width={props.width}
       testID={props.testID}
@@ -137,19 +140,19 @@ export function TimeField<V, K extends FieldsOf<V, TimeValue>>(props: FieldProps
 }
 
 /** A box ticked or not. */
-export function CheckField<V, K extends FieldsOf<V, boolean>>(props: Omit<FieldProps<V, K>, 'placeholder' | 'enabled'>) {
+export function CheckField<K extends string>(props: Omit<FieldProps<K, boolean>, 'placeholder' | 'enabled'>) {
   const { form, name } = props;
-  return <CheckBox label={props.label} value={form.values[name] as boolean} setValue={(v) => form.set(name, v as V[K])} width={props.width} testID={props.testID} />;
+  return <CheckBox label={props.label} value={form.values[name]} setValue={(v) => form.set(name, v)} width={props.width} testID={props.testID} />;
 }
 
 /** Notes in the kit's text box, with its counter; at most 2,500 characters unless given. */
-export function NotesField<V, K extends FieldsOf<V, string>>(props: Omit<FieldProps<V, K>, 'placeholder'> & { maxLength?: number }) {
+export function NotesField<K extends string>(props: Omit<FieldProps<K, string>, 'placeholder'> & { maxLength?: number }) {
   const { form, name } = props;
   return (
     <BoxInput
       label={tr(props.label)}
-      value={form.values[name] as string}
-      onChangeText={(t) => form.set(name, t as V[K])}
+      value={form.values[name]}
+      onChangeText={(t) => form.set(name, t)}
       maxLength={props.maxLength ?? 2500}
       enable={props.enabled}
       width={props.width}

@@ -11,7 +11,8 @@ import { NumberField, PickField } from './fields';
 import { HalfRows } from './HalfRows';
 import { useFormState } from './formState';
 import { useMasterData, useRows } from './masterData';
-import { emptyPick, pickOf } from './primitives';
+import { emptyPick, type PickedRow, pickOf } from './primitives';
+import type { PlainRowOf } from '@/database/schemas/rows';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/iconMock'));
 jest.mock('./checks', () => ({ ...jest.requireActual('./checks'), showMessage: jest.fn() }));
@@ -119,6 +120,34 @@ describe('bound fields', () => {
     renderThemed(<Form />);
     fireEvent.changeText(screen.getByTestId('area'), text);
     expect(screen.queryByText(translate('geral.numeroInvalido')) !== null).toBe(refused);
+  });
+
+  const typedFarm = (Codigo: string, CodigoFilial: string): PlainRowOf<'Fazenda'> => ({
+    ...farm(Codigo), Id: 1, CodigoADAB: '', EmailResponsavel: '', CodigoFilial, CodigoUnidadeAdm: '', DscUnidadeAdm: '', Postos: [], Talhoes: [],
+  });
+
+  function TypedForm({ onBranch }: { onBranch: (branch: string | undefined, before: string) => void }) {
+    const form = useFormState(() => ({ fazenda: pickOf<PlainRowOf<'Fazenda'>>(null), area: '' }));
+    const kept: PickedRow<PlainRowOf<'Fazenda'>> = form.values.fazenda;
+    // @ts-expect-error a number field binds only a field that holds text
+    const misbound = () => <NumberField form={form} name="fazenda" label="recomendacaoTecnica.area" testID="wrong" />;
+    void misbound;
+    return (
+      <>
+        <PickField form={form} name="fazenda" rows={[typedFarm('001', 'F1'), typedFarm('002', 'F2')]} label="tarefeiros.fazenda" onPick={(pick, before) => onBranch(pick.CodigoFilial, before.Codigo)} testID="typed" />
+        <Text label={`filial ${kept.CodigoFilial ?? 'none'}`} />
+      </>
+    );
+  }
+
+  it('hands the pick over with the fields of the rows it was chosen from', () => {
+    const onBranch = jest.fn();
+    renderThemed(<TypedForm onBranch={onBranch} />);
+    expect(screen.getByText('filial none')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('typed'));
+    fireEvent.press(screen.getByTestId('typed-option-2'));
+    expect(onBranch).toHaveBeenCalledWith('F2', '');
+    expect(screen.getByText('filial F2')).toBeTruthy();
   });
 
   function Framed() {

@@ -21,6 +21,23 @@ const sameValue = (a: unknown, b: unknown): boolean => {
   return Object.is(a, b);
 };
 
+/** The change of one field, as a patch takes it. */
+export function changeOf<V, K extends keyof V>(name: K, value: V[K]): Partial<V> {
+  const part: Partial<V> = {};
+  part[name] = value;
+  return part;
+}
+
+/**
+ * What a field bound by name needs of its form: the value under `name` read as
+ * `T`, and a setter that takes a `T`. Every `FormState` whose field `K` holds a `T` is one.
+ */
+export interface FieldForm<K extends PropertyKey, T> {
+  readonly values: Readonly<Record<NoInfer<K>, T>>;
+  current(): Readonly<Record<NoInfer<K>, T>>;
+  set(name: NoInfer<K>, value: T): void;
+}
+
 /** The fields a change of `name` empties, with theirs in turn. */
 function clearedBy<V>(name: keyof V, dependents: Dependents<V>, seen = new Set<keyof V>()): Set<keyof V> {
   for (const d of dependents[name] ?? []) {
@@ -51,7 +68,7 @@ export function useFormState<V extends object>(empty: () => V, dependents: Depen
       const before = ref.current;
       const next = { ...before, ...part };
       const blank = emptyRef.current();
-      for (const name of Object.keys(part) as (keyof V)[]) {
+      for (const name in part) {
         if (sameValue(before[name], part[name])) continue;
         for (const d of clearedBy(name, dependentsRef.current)) if (!(d in part)) next[d] = blank[d];
       }
@@ -60,7 +77,7 @@ export function useFormState<V extends object>(empty: () => V, dependents: Depen
     [commit],
   );
 
-  const set = useCallback(<K extends keyof V>(name: K, value: V[K]) => patch({ [name]: value } as unknown as Partial<V>), [patch]);
+  const set = useCallback(<K extends keyof V>(name: K, value: V[K]) => patch(changeOf(name, value)), [patch]);
   const reset = useCallback((to?: V) => commit(to ?? emptyRef.current()), [commit]);
   const current = useCallback(() => ref.current, []);
 

@@ -20,8 +20,11 @@ export {
 } from './primitives';
 export { decimalText, fixed, formatBR, isNumberText, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum } from './numbers';
 
+// ---- Values read untyped: stored JSON, server answers, lists held as `unknown` ----
+export { fieldOf, isIterable, isRecord } from './shapes';
+
 // ---- A record's parts: sub-items, summaries, the JSON-text content, attachments ----
-export { type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
+export { type AnySubItem, type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
 export { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
 export { contentWith, entriesOf, jsonContentOf, type JsonTextEntry, jsonTextRecord, type JsonTextStamp, pickOfStored } from './jsonText';
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, pictureFrom, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
@@ -40,7 +43,7 @@ export { SavedRecordsList } from './SavedRecordsList';
 export { type RecordButtons, RecordScreen, type RecordScreenProps, SAVING_TEXT } from './RecordScreen';
 
 // ---- Form parts: state, fields, sub-item lists, the leave guard, buttons and banners ----
-export { type Dependents, type FormState, useFormState } from './formState';
+export { changeOf, type Dependents, type FieldForm, type FormState, useFormState } from './formState';
 export { shapedForm } from './shapedForm';
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';

@@ -1,12 +1,13 @@
 // The JSON-text record, screen side: sub-list entries in store slices and the
 // record's JSON content, filled from and written back into `apontamento`.
+import { isRecord } from './shapes';
 
 /** A sub-list entry of a JSON-text form: the list's own fields live in `aplicacao`. */
-export interface JsonTextEntry<A = Record<string, unknown>> {
+export type JsonTextEntry<A = Record<string, unknown>> = {
   Id: number | string;
   objDescription: string;
   aplicacao: A;
-}
+};
 
 /** A stored list as slice entries, `Id` = position counted from 1. */
 export function entriesOf<A extends { objDescription?: string }>(stored: readonly A[] | null | undefined): JsonTextEntry<A>[] {
@@ -24,8 +25,8 @@ export function pickOfStored(stored: { Codigo?: unknown; Nome?: unknown; Descric
  */
 export function contentWith(text: string, lists: Readonly<Record<string, readonly JsonTextEntry[]>>, parts: Readonly<Record<string, unknown>> = {}): string {
   const content: unknown = JSON.parse(text);
-  if (content === null || typeof content !== 'object' || Array.isArray(content)) throw new Error('the stored record is not a JSON object');
-  const next: Record<string, unknown> = { ...(content as Record<string, unknown>), ...parts };
+  if (!isRecord(content)) throw new Error('the stored record is not a JSON object');
+  const next: Record<string, unknown> = { ...content, ...parts };
   for (const [name, entries] of Object.entries(lists)) next[name] = entries.map((e) => e.aplicacao);
   return JSON.stringify(next);
 }
@@ -80,7 +81,7 @@ export function jsonContentOf(record: { readonly apontamento?: unknown } | null 
   if (!record || typeof record.apontamento !== 'string') return null;
   try {
     const content: unknown = JSON.parse(record.apontamento);
-    return content && typeof content === 'object' && !Array.isArray(content) ? (content as Record<string, unknown>) : null;
+    return isRecord(content) ? content : null;
   } catch {
     return null;
   }

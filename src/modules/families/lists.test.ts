@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { fixed, numFromText } from './numbers';
 import { moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
-import { nextItemId, removeItem, renumber, type SubItem, upsertItem } from './subItems';
+import { nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
 import { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine } from './summary';
 import { useSubItemList } from './useSubItemList';
 
@@ -44,6 +44,18 @@ describe('sub-item lists', () => {
     const list = [item(2, 'x'), item(2, 'y')];
     expect(upsertItem(list, item(2, 'x2'), 2).map((i) => i.objDescription)).toEqual(['x2', 'y']);
     expect(removeItem(list, list[1]).map((i) => i.objDescription)).toEqual(['x']);
+  });
+
+  test('plain copies: a live object gives its own copy, a plain item a copy, anything but a list no items', () => {
+    type Plot = SubItem<{ Area: number }>;
+    const plain: Plot = { Id: 1, objDescription: 'T1', Area: 2 };
+    const live = { Id: 2, objDescription: 'T2', Area: 3, Talhoes: { live: true }, toJSON: () => ({ Id: 2, objDescription: 'T2', Area: 3, Talhoes: [] }) };
+    const copies = plainItems<Plot>([plain, live]);
+    expect(copies).toEqual([plain, { Id: 2, objDescription: 'T2', Area: 3, Talhoes: [] }]);
+    expect(copies[0]).not.toBe(plain);
+    const area: number = copies[0].Area;
+    expect(area).toBe(2);
+    expect([plainItems(null), plainItems<Plot>('T1'), plainItems<Plot>({ Id: 1 })]).toEqual([[], [], []]);
   });
 
   test('a closed sub-form clears its fields and leaves editing', () => {
@@ -121,5 +133,10 @@ describe('menu order', () => {
     expect(orderWholeList(null, group)).toEqual(group);
     expect(orderWholeList('[]', group)).toEqual(group);
     expect(orderWholeList('{}', group)).toEqual([]);
+  });
+
+  test('stored entries the menu cannot show (no number or title) are left out; a stored id as text matches nothing', () => {
+    expect(orderWholeList(JSON.stringify([null, { title: 'y' }, e(3, 'z'), { id: 4 }]), [e(58, 'x')])).toEqual([e(3, 'z')]);
+    expect(orderVisible([e(12, 'b')], ['12', 12]).shown).toEqual([e(12, 'b')]);
   });
 });

@@ -27,17 +27,22 @@ async function readRows<T>(read: () => Rows<T> | Promise<Rows<T>>, options: Read
   }
 }
 
-const emptyLists = <S extends Record<string, Reader>>(readers: S) => Object.fromEntries(Object.keys(readers).map((k) => [k, []])) as unknown as MasterData<S>;
+/** The lists by reader name, each list what `rows` gives for that name. */
+function listsOf<S extends Record<string, Reader>>(readers: S, rows: (name: string) => unknown[]): MasterData<S> {
+  // Each list is what its own reader gave (or none yet): the rows of that reader's type.
+  return Object.fromEntries(Object.keys(readers).map((k) => [k, rows(k)])) as MasterData<S>;
+}
 
 /** The lists `readers` names, read once when the screen opens; each is empty until read. */
 export function useMasterData<S extends Record<string, Reader>>(readers: S, options: ReadFailure = {}): MasterData<S> & { readonly loaded: boolean } {
   const first = useRef({ readers, options });
-  const [state, setState] = useState(() => ({ lists: emptyLists(readers), loaded: false }));
+  const [state, setState] = useState(() => ({ lists: listsOf(readers, () => []), loaded: false }));
   useEffect(() => {
     let current = true;
     const { readers: s, options: o } = first.current;
     void Promise.all(Object.entries(s).map(async ([k, read]) => [k, await readRows(read, o)] as const)).then((read) => {
-      if (current) setState({ lists: Object.fromEntries(read) as MasterData<S>, loaded: true });
+      const byName = new Map(read);
+      if (current) setState({ lists: listsOf(s, (k) => byName.get(k) ?? []), loaded: true });
     });
     return () => {
       current = false;

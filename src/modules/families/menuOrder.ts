@@ -2,6 +2,11 @@
 // to the front and the sort by title. Pure, so the rules are tested alone.
 import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
 
+import { isRecord } from './shapes';
+
+/** A stored menu entry the menu can order and show: its number and its title. */
+export const isMenuEntry = (value: unknown): value is MenuCatalogEntry => isRecord(value) && typeof value.id === 'number' && typeof value.title === 'string';
+
 export interface VisibleLoad {
   readonly shown: MenuCatalogEntry[];
   /** The ids to store as the new order, or null when the stored order stays. */
@@ -17,10 +22,10 @@ export function orderVisible(visible: readonly MenuCatalogEntry[], storedOrder: 
   for (const e of visible) if (e && e.value === true) index.set(e.id, e);
   const ordered: MenuCatalogEntry[] = [];
   for (const id of storedOrder) {
-    const e = index.get(id as number);
+    const e = typeof id === 'number' ? index.get(id) : undefined;
     if (e) {
       ordered.push(e);
-      index.delete(id as number);
+      index.delete(e.id);
     }
   }
   const leftovers = [...index.values()].sort((a, b) => a.id - b.id);
@@ -28,13 +33,13 @@ export function orderVisible(visible: readonly MenuCatalogEntry[], storedOrder: 
   return { shown, save: leftovers.length > 0 ? shown.map((e) => e.id) : null };
 }
 
-/** Whole-list layout: the stored list, or the catalogue group when absent or empty; a text that is no list shows nothing. */
+/** Whole-list layout: the stored list (its entries the menu can show), or the catalogue group when absent or empty; a text that is no list shows nothing. */
 export function orderWholeList(stored: string | null, group: readonly MenuCatalogEntry[], nullAsAbsent = false): MenuCatalogEntry[] {
   if (stored === null) return [...group];
   const parsed: unknown = JSON.parse(stored);
   if (parsed === null && nullAsAbsent) return [...group];
   if (!Array.isArray(parsed)) return [];
-  return parsed.length === 0 ? [...group] : (parsed as MenuCatalogEntry[]);
+  return parsed.length === 0 ? [...group] : parsed.filter(isMenuEntry);
 }
 
 /** The tapped entry first, the others keeping their order. */

@@ -35,6 +35,9 @@ const TYPED: readonly (readonly [string, number, number, number, number])[] = [
   ['Infinity', NO, NO, NO, NO],
   ['--1', NO, NO, NO, NO],
   ['.', NO, NO, NO, NO],
+  // A pasted text over two lines is no number (and must not raise).
+  ['1\n2', NO, NO, NO, NO],
+  ['-1\n', -1, -1, -1, -1],
 ];
 
 const LANGUAGES: readonly Language[] = ['pt', 'es', 'fr', 'en'];

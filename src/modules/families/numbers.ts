@@ -21,7 +21,6 @@ const FORMS: Readonly<Record<Language, NumberForm>> = {
 };
 
 const BLANKS = /[ \u00a0\u202f]/;
-const SIGNED = /^([+-]?)(.*)$/;
 const DIGITS = /^\d+$/;
 
 /** The whole part's digits when it is digits, or digits grouped by thousands with one mark. */
@@ -36,7 +35,9 @@ function wholeDigits(whole: string, group: string): string | null {
 
 /** The decimal text ("-1234.5") a typed number stands for in a form; null when it is none. */
 function canonical(typed: string, form: NumberForm): string | null {
-  const [, sign, body] = SIGNED.exec(typed.trim()) as RegExpExecArray;
+  const text = typed.trim();
+  const sign = text.startsWith('-') || text.startsWith('+') ? text[0] : '';
+  const body = text.slice(sign.length);
   const decimals = body.split(form.decimal);
   if (decimals.length > 2) return null;
   let [whole, frac] = decimals;

@@ -11,8 +11,15 @@ import { readUserName, useDeviceName } from './useRecordForm';
 
 export { type CodigoDescricao, emptyPick };
 
-/** A picked master-data row: its code and description, and the other fields it was read with. */
-export type PickedRow = CodigoDescricao & { readonly [field: string]: unknown };
+/** The fields of a row whose type is not known here. */
+type AnyRowFields = { readonly [field: string]: unknown };
+
+/**
+ * A picked master-data row: its code and description as text, and the other
+ * fields of the row `R` it was read from (absent on the empty pick). A form keeps
+ * `PickedRow<RowOf<'Fazenda'>>` to read the picked farm's fields typed.
+ */
+export type PickedRow<R extends object = AnyRowFields> = CodigoDescricao & Partial<Omit<R, keyof CodigoDescricao>>;
 
 /** A stored or downloaded value as text: nothing (null or undefined) is the empty text. */
 export const storedText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -21,11 +28,17 @@ export const storedText = (v: unknown): string => (v === null || v === undefined
  * A master-data row as a pick, its code and description as text (`Nome` where the
  * row has no description); a missing row or one without a code is the empty pick.
  */
-export function pickOf(row: object | null | undefined): PickedRow {
-  const r = (row ?? {}) as Readonly<Record<string, unknown>>;
-  const Codigo = storedText(r.Codigo);
-  if (Codigo === '') return emptyPick();
-  return { ...r, Codigo, Descricao: storedText(r.Descricao ?? r.Nome) };
+export function pickOf<R extends object>(row: R | null | undefined): PickedRow<R> {
+  const Codigo = row && 'Codigo' in row ? storedText(row.Codigo) : '';
+  if (!row || Codigo === '') return noPickOf<R>();
+  const description = 'Descricao' in row ? row.Descricao : undefined;
+  return { ...row, Codigo, Descricao: storedText(description ?? ('Nome' in row ? row.Nome : undefined)) };
+}
+
+/** The empty pick, as a pick of rows of type `R`: none of the row's fields. */
+function noPickOf<R extends object>(): PickedRow<R> {
+  const noFields: Partial<Omit<R, keyof CodigoDescricao>> = {};
+  return { ...noFields, ...emptyPick() };
 }
 
 /** Whether something was picked. */

@@ -6,7 +6,7 @@ export type CodeRead<T> = { readonly pick: T } | { readonly warning: Translation
 /** The first row, in list order, whose `field` as text is exactly `text`. */
 export function matchCode<T>(rows: readonly T[], text: string, field: keyof T & string): T | undefined {
   return rows.find((r) => {
-    const v = r[field] as unknown;
+    const v: unknown = r[field];
     return v !== undefined && v !== null && String(v) === text;
   });
 }

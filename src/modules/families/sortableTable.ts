@@ -4,6 +4,8 @@
 import type { DimensionValue } from 'react-native';
 import type { TranslationKey } from '@/i18n';
 
+import { fieldOf } from './shapes';
+
 export type SortDirection = 'asc' | 'desc';
 
 export interface TableColumn {
@@ -33,11 +35,11 @@ function compareStored(a: unknown, b: unknown): number {
 }
 
 /** The rows by the field in the direction; rows with equal values keep their order either way. */
-export function sortRows<T extends Readonly<Record<string, unknown>>>(rows: readonly T[], field: string, direction: SortDirection): T[] {
+export function sortRows<T extends object>(rows: readonly T[], field: string, direction: SortDirection): T[] {
   const sign = direction === 'asc' ? 1 : -1;
   return rows
     .map((row, index) => ({ row, index }))
-    .sort((a, b) => sign * compareStored(a.row[field], b.row[field]) || a.index - b.index)
+    .sort((a, b) => sign * compareStored(fieldOf(a.row, field), fieldOf(b.row, field)) || a.index - b.index)
     .map((e) => e.row);
 }
 

@@ -106,7 +106,7 @@ export function useJsonTextRecord<H extends object, F extends object, A extends 
     const f = entry.current();
     if (!passesChecks(config.entry.checks, f)) return;
     const aplicacao = config.entry.of(f);
-    list.insert((Id) => ({ Id, objDescription: aplicacao.objDescription, aplicacao }) as Entry);
+    list.insert((Id) => ({ Id, objDescription: aplicacao.objDescription, aplicacao }));
     entry.reset();
   };
 
@@ -119,7 +119,7 @@ export function useJsonTextRecord<H extends object, F extends object, A extends 
       const stored = content[config.listName];
       setStored({ Id: handOver.Id, apontamento: String(handOver.record.apontamento) });
       header.reset(config.headerOf(content));
-      list.setItems(entriesOf(Array.isArray(stored) ? (stored as A[]) : []) as Entry[]);
+      list.setItems(entriesOf<A>(Array.isArray(stored) ? stored : []));
       form.beginEditing();
     } else {
       reset();

@@ -13,7 +13,7 @@ import type { NetworkStatus } from '@/platform/network/types';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 import { showMessage } from './checks';
 import { type HandOverFeature, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget, type DownloadFeature, type MenuAction, type SingleMenuAction } from './moduleMenu';
-import { moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
+import { isMenuEntry, moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
 import { type PartialOutcome, runPartialDownload } from './partialDownload';
 import { useFavourites } from './useFavourites';
 
@@ -66,7 +66,7 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
       try {
         if (layout.kind === 'visible') {
           const [list, order] = await Promise.all([kv.getItem(layout.listKey), kv.getItem(layout.orderKey)]);
-          const stored = parseList(list) as MenuCatalogEntry[];
+          const stored = parseList(list).filter(isMenuEntry);
           const result = orderVisible(stored, parseList(order));
           if (!live) return;
           setShown(result.shown);

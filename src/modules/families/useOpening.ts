@@ -8,6 +8,8 @@ import { useSelector } from 'react-redux';
 
 import { selectApontamento } from '@/app/core/store';
 
+import { isRecord } from './shapes';
+
 /** Runs `open` once, when the screen mounts; later renders do not run it again. */
 export function useOpening(open: () => void | Promise<void>): void {
   const first = useRef(open);
@@ -24,10 +26,8 @@ export function useOpening(open: () => void | Promise<void>): void {
 
 /** The record handed over by the route parameter `gravar`, or null. */
 export function useRouteRecord<R = Record<string, unknown>>(param = 'gravar'): R | null {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Readonly<Record<string, unknown>>;
-  const record = params[param];
-  return record && typeof record === 'object' ? (record as R) : null;
+  const { params } = useRoute();
+  return handedOver<R>(isRecord(params) ? params[param] : undefined);
 }
 
 /** The record the menu put in the record slice (`DadosApontamento`, with its `Id`), or null. */
@@ -35,5 +35,12 @@ export function useSliceRecord<R = Record<string, unknown>>(): { Id: number; rec
   const slice = useSelector(selectApontamento);
   const record = slice.DadosApontamento;
   const Id = Number(slice.Id);
-  return record && typeof record === 'object' && slice.Id !== '' && Number.isFinite(Id) ? { Id, record: record as R } : null;
+  const handed = handedOver<R>(record);
+  return handed && slice.Id !== '' && Number.isFinite(Id) ? { Id, record: handed } : null;
+}
+
+/** A handed-over record, or null when what was handed over is no object. */
+function handedOver<R>(record: unknown): R | null {
+  // The menu hands a screen over a record of the screen's own kind.
+  return record && typeof record === 'object' ? (record as R) : null;
 }

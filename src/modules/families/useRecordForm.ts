@@ -243,7 +243,8 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
       // A press while a step runs is ignored: a double press must not store twice.
       if (busyRef.current) return;
       const messages = { ...FAMILY_MESSAGES[cfg.family], ...cfg.messages };
-      const updating = editingRef.current && cfg.update !== undefined;
+      const update = editingRef.current ? cfg.update : undefined;
+      const updating = update !== undefined;
       setBusy(true);
       try {
         if (!updating || cfg.checksOnUpdate !== false) {
@@ -268,7 +269,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
       }
       const answeredAt = Date.now();
       try {
-        const ok = updating ? await (cfg.update as (c: boolean) => Promise<boolean>)(closing) : await cfg.save(closing);
+        const ok = update ? await update(closing) : await cfg.save(closing);
         if (ok !== true) setBusy(false);
         if (ok === true) {
           settleInput();

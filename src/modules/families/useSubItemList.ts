@@ -4,10 +4,11 @@
 // (the coffee intakes) takes them all at once from `useSubItemLists`.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type IdRule, newItemId, removeItem, type SubItem, upsertItem } from './subItems';
+import { byKey, keysOf } from './shapes';
+import { type AnySubItem, type IdRule, newItemId, removeItem, type SubItem, upsertItem } from './subItems';
 import { type BannerTiming, STRUCTURED_BANNER } from './useItemAddedBanner';
 
-export interface SubItemList<T extends SubItem> {
+export interface SubItemList<T extends AnySubItem> {
   readonly items: T[];
   setItems(items: T[]): void;
   readonly formOpen: boolean;
@@ -29,31 +30,25 @@ export interface SubItemList<T extends SubItem> {
   remove(item: T): void;
 }
 
-export interface SubItemListOptions {
+export interface SubItemListOptions<T extends AnySubItem = SubItem> {
   readonly idRule: IdRule;
   readonly banner?: BannerTiming;
   /** Clears the sub-form's fields (after an insert and when it closes). */
   readonly onClear?: () => void;
   /** After a deletion, with the list left. */
-  readonly onRemoved?: (items: readonly SubItem[]) => void;
+  readonly onRemoved?: (items: readonly T[]) => void;
   /** The sub-form stays open after an insert, for the next item. */
   readonly keepFormOpen?: boolean;
 }
 
-interface ListState {
-  readonly items: SubItem[];
-  readonly formOpen: boolean;
-  readonly listOpen: boolean;
-  readonly editingId: SubItem['Id'] | null;
-  readonly bannerOn: boolean;
-}
+type ListState<T extends AnySubItem> = Pick<SubItemList<T>, 'items' | 'formOpen' | 'listOpen' | 'editingId' | 'bannerOn'>;
 
-const EMPTY_LIST: ListState = { items: [], formOpen: false, listOpen: false, editingId: null, bannerOn: false };
+const emptyList = <T extends AnySubItem>(): ListState<T> => ({ items: [], formOpen: false, listOpen: false, editingId: null, bannerOn: false });
 
 /** One list per key of `options`; the keys must not change while the screen is shown. */
-export function useSubItemLists<K extends string, T extends SubItem = SubItem>(options: Readonly<Record<K, SubItemListOptions>>): Readonly<Record<K, SubItemList<T>>> {
-  const [keys] = useState(() => Object.keys(options) as K[]);
-  const [state, setState] = useState(() => Object.fromEntries(keys.map((k) => [k, EMPTY_LIST])) as Record<K, ListState>);
+export function useSubItemLists<K extends string, T extends AnySubItem = SubItem>(options: Readonly<Record<K, SubItemListOptions<T>>>): Readonly<Record<K, SubItemList<T>>> {
+  const [keys] = useState(() => keysOf(options));
+  const [state, setState] = useState(() => byKey(keys, () => emptyList<T>()));
   // Handlers that run after an await, or twice in one event, read the latest lists.
   const ref = useRef(state);
   const optsRef = useRef(options);
@@ -63,7 +58,7 @@ export function useSubItemLists<K extends string, T extends SubItem = SubItem>(o
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const change = useCallback((key: K, part: Partial<ListState>) => {
+  const change = useCallback((key: K, part: Partial<ListState<T>>) => {
     ref.current = { ...ref.current, [key]: { ...ref.current[key], ...part } };
     setState(ref.current);
   }, []);
@@ -86,10 +81,11 @@ export function useSubItemLists<K extends string, T extends SubItem = SubItem>(o
         insert: (build: (Id: T['Id']) => T) => {
           const opts = optsRef.current[key];
           const current = ref.current[key];
-          const editing = current.editingId as T['Id'] | null;
-          const Id = (editing ?? newItemId(current.items, opts.idRule)) as T['Id'];
+          const editing = current.editingId;
+          // A new item's number is of the kind the list's id rule gives its items.
+          const Id = editing ?? (newItemId(current.items, opts.idRule) as T['Id']);
           const item = build(Id);
-          change(key, { items: upsertItem(current.items as T[], item, editing), editingId: null, formOpen: opts.keepFormOpen === true, listOpen: false, bannerOn: true });
+          change(key, { items: upsertItem(current.items, item, editing), editingId: null, formOpen: opts.keepFormOpen === true, listOpen: false, bannerOn: true });
           opts.onClear?.();
           // Every insert switches its own banner off; an earlier one is not cancelled.
           timers.current.push(setTimeout(() => change(key, { bannerOn: false }), (opts.banner ?? STRUCTURED_BANNER).shownMs));
@@ -102,22 +98,12 @@ export function useSubItemLists<K extends string, T extends SubItem = SubItem>(o
         },
       };
     };
-    return Object.fromEntries(keys.map((k) => [k, of(k)])) as Record<K, ReturnType<typeof of>>;
+    return byKey(keys, of);
   }, [keys, change]);
 
-  return useMemo(
-    () =>
-      Object.fromEntries(
-        keys.map((k) => {
-          const s = state[k];
-          const list: SubItemList<T> = { ...actions[k], items: s.items as T[], formOpen: s.formOpen, listOpen: s.listOpen, editingId: s.editingId as T['Id'] | null, bannerOn: s.bannerOn };
-          return [k, list];
-        }),
-      ) as Record<K, SubItemList<T>>,
-    [state, keys, actions],
-  );
+  return useMemo(() => byKey(keys, (k): SubItemList<T> => ({ ...actions[k], ...state[k] })), [state, keys, actions]);
 }
 
-export function useSubItemList<T extends SubItem>(opts: SubItemListOptions): SubItemList<T> {
+export function useSubItemList<T extends AnySubItem = SubItem>(opts: SubItemListOptions<T>): SubItemList<T> {
   return useSubItemLists<'list', T>({ list: opts }).list;
 }

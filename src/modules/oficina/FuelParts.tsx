@@ -5,8 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, type CodeReader, type FieldsOf, type FormState, type PickedRow, PickField, type RecordForm, TextField } from '@/modules/families';
-import type { CodigoDescricao } from '@/components';
+import { CheckField, type CodeReader, type FieldForm, type FormState, type PickedRow, PickField, type RecordForm, TextField } from '@/modules/families';
 
 import { CHECKLIST, type Checklist } from './fuel';
 
@@ -36,8 +35,8 @@ export function ChecklistCard({ form: f, testID }: { form: FormState<Checklist>;
   );
 }
 
-interface MachineFieldProps<V, K extends FieldsOf<V, CodigoDescricao>> {
-  form: FormState<V>;
+interface MachineFieldProps<K extends string> {
+  form: FieldForm<K, PickedRow>;
   name: K;
   rows: readonly object[];
   label: TranslationKey;
@@ -48,7 +47,7 @@ interface MachineFieldProps<V, K extends FieldsOf<V, CodigoDescricao>> {
 }
 
 /** The machine search field, with the model as each row's second line, and the code-reader icon beside it. */
-export function MachineField<V, K extends FieldsOf<V, CodigoDescricao>>({ form, name, rows, label, placeholder, reader, onPick, testID }: MachineFieldProps<V, K>) {
+export function MachineField<K extends string>({ form, name, rows, label, placeholder, reader, onPick, testID }: MachineFieldProps<K>) {
   return (
     <FieldWithActions>
       <PickField search form={form} name={name} rows={rows} subtitle="DescricaoModelo" label={label} placeholder={placeholder} onPick={onPick} testID={testID} />

@@ -1,5 +1,6 @@
 // The analyses of a field-control record, entered on their own screen: the
 // analysis type with its unit, the result with two decimals and one picture.
+import type { RowOf } from '@/database/schemas/rows';
 import {
   check,
   type Check,
@@ -26,7 +27,7 @@ export interface Analise {
   [field: string]: unknown;
 }
 
-export const emptyAnaliseForm = () => ({ tipo: pickOf(null), resultado: '', imagem: '' });
+export const emptyAnaliseForm = () => ({ tipo: pickOf<RowOf<'TipoAnalise'>>(null), resultado: '', imagem: '' });
 export type AnaliseForm = ReturnType<typeof emptyAnaliseForm>;
 
 /**
