@@ -2,10 +2,11 @@
 // readings with their units, the reading checks and text, the summary and the
 // records it stores.
 import { getActualDate, getTime } from '@/app/core/utils';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
+import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -93,7 +94,7 @@ export const climaSummary = (h: ClimaHeader, medicoes: readonly Medicao[]) =>
     { list: 'registroClimatico.medicoes', items: medicoes },
   ]);
 
-export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean, stamp: RecordStamp) => ({
+export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesRegistroClimatico'> => ({
   ...newRecordHeader(closing, stamp),
   Data: h.data,
   Fazenda: h.fazenda.Codigo,
@@ -106,9 +107,9 @@ export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closin
   ObjExportacao: climaSummary(h, medicoes),
 });
 
-export const climaUpdate = (Id: number, h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean) => ({ Id, ObjExportacao: climaSummary(h, medicoes), MedicoesClimatico: storedList(medicoes), Encerrado: closing });
+export const climaUpdate = (Id: number, h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean): UpdateOf<'AvesRegistroClimatico'> => ({ Id, ObjExportacao: climaSummary(h, medicoes), MedicoesClimatico: storedList(medicoes), Encerrado: closing });
 
-export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
+export const formFromSaved = (r: PlainRowOf<'AvesRegistroClimatico'>) => ({
   header: { data: storedText(r.Data), fazenda: storedPick(r.Fazenda, r.FazendaDesc), tipo: storedPick(r.Tipo, r.TipoDesc), local: storedPick(r.Local, r.LocalDesc) } satisfies ClimaHeader,
-  medicoes: formList<Medicao>(r.MedicoesClimatico),
+  medicoes: formList(r.MedicoesClimatico),
 });

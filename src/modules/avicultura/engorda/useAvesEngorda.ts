@@ -7,6 +7,7 @@ import { BuscarAvesLoteByCiclo } from '@/database/cadastros/AvesLote';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import { passesChecks, pickOf, type PickedRow, showMessage, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
+import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import { activeCycles, emptyForm, engordaRecord, engordaUpdate, formAfterSave, formFromSaved, type Pesagem, preChecks, renumbered, saveChecks, weighing } from './rules';
 
@@ -35,7 +36,7 @@ export function useAvesEngorda() {
     else if (rows.length === 0 && ciclo.Codigo !== '' && warn) void showMessage('avicultura.cicloSemLote', 'warning');
   };
 
-  const frame = usePoultryRecord('AvesEngorda', {
+  const frame = usePoultryRecord(POULTRY_KINDS.AvesEngorda, {
     checks: saveChecks,
     context: () => ({ form: form.current(), pesagens: pesagens.items }),
     newRecord: (closing, stamp) => engordaRecord(form.current(), pesagens.items, closing, stamp),

@@ -11,6 +11,7 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { passesChecks, type PickedRow, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
 
 import { storedText } from '../frame';
+import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
   buildInsumo, emptyHeader, emptyInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, insumoChecks, type ItemInsumo, lotOfIncubation, saveChecks, tratamentoRecord, tratamentoUpdate,
@@ -32,7 +33,7 @@ export function useTratamentoMedicamentoso() {
   const receptions = useRows(BuscarAvesRecepcaoOvosIncubadoraByFazenda, header.values.fazenda.Codigo);
   const incubacoes = useMemo(() => incubationRows(receptions as Readonly<Record<string, unknown>>[]), [receptions]);
 
-  const frame = usePoultryRecord('TratamentoMedicamentoso', {
+  const frame = usePoultryRecord(POULTRY_KINDS.TratamentoMedicamentoso, {
     checks: saveChecks,
     context: () => ({ header: header.current(), insumos: insumos.items }),
     newRecord: async (closing, stamp) => {

@@ -1,11 +1,12 @@
 // The pallet composition without React: its form, the pallets of a processing
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import {
   check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface ComposicaoForm {
   data: string;
@@ -101,7 +102,7 @@ export function composicaoRecord(f: ComposicaoForm, caixas: readonly ItemComposi
     ItensComposicaoPallet: storedItems(caixas),
     ObjExportacao: composicaoSummary(f, caixas, 'create'),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'ComposicaoPallet'>;
 }
 
 export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean) => ({
@@ -109,10 +110,10 @@ export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly
   ObjExportacao: composicaoSummary(f, caixas, 'update'),
   ItensComposicaoPallet: storedItems(caixas),
   Encerrado: closing,
-});
+}) satisfies UpdateOf<'ComposicaoPallet'>;
 
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
-export function composicaoFromRecord(r: Readonly<Record<string, unknown>>): { form: ComposicaoForm; caixas: ItemComposicao[] } {
+export function composicaoFromRecord(r: SavedOf<'ComposicaoPallet'>): { form: ComposicaoForm; caixas: ItemComposicao[] } {
   return {
     form: {
       data: storedText(r.Data),
@@ -126,6 +127,6 @@ export function composicaoFromRecord(r: Readonly<Record<string, unknown>>): { fo
       notaMedia: storedText(r.NotaMedia),
       notaMaxima: storedText(r.NotaMaxima),
     },
-    caixas: itemsOf<ItemComposicao>(r.ItensComposicaoPallet),
+    caixas: itemsOf(r.ItensComposicaoPallet),
   };
 }

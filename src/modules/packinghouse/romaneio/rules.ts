@@ -1,11 +1,12 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
   buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
 } from '@/modules/families';
 
-import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems } from '../frame/record';
+import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface RomaneioForm {
   plano: PickedRow;
@@ -105,14 +106,14 @@ export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, it
     ItensRomaneioCarga: storedItems(items),
     ObjExportacao: romaneioSummary(items),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'RomaneioCarga'>;
 }
 
-export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing });
+export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'RomaneioCarga'>;
 
-export const romaneioFromRecord = (r: Row): { form: RomaneioForm; items: ItemRomaneio[] } => ({
+export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): { form: RomaneioForm; items: ItemRomaneio[] } => ({
   form: { plano: pickFrom(r.PlanoLogistico, r.PlanoLogisticoDsc), pedido: pickFrom(r.PedidoVenda) },
-  items: itemsOf<ItemRomaneio>(r.ItensRomaneioCarga),
+  items: itemsOf(r.ItensRomaneioCarga),
 });
 
 /** Shown by the loading list where a read names no pallet of the order. */

@@ -20,6 +20,7 @@ import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
+import type { SavedOf } from '../cattleRecord';
 import {
   emptyEntrada, emptyManejoEntrada, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate,
   offersPens, sexRows,
@@ -38,8 +39,6 @@ export const MANEJO_ENTRADA_LISTS = {
   lotes: BuscarLotePecuariaAtivo,
   talhoes: BuscarTalhoes,
 };
-
-type Saved = Readonly<Record<string, unknown>> & { Id: number };
 
 export function useManejoEntrada() {
   const stamp = useRecordStamp();
@@ -79,13 +78,13 @@ export function useManejoEntrada() {
   };
 
   const context = () => ({ header: header.current(), items: items.items });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'ManejoEntradaAnimais'>>({
     checks: manejoEntradaChecks,
     context,
     store: {
       save: async (closing) => Store.GravarApontamento(manejoEntradaRecord(context(), closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(manejoEntradaUpdate(Id, items.items, closing)),
-      listSaved: Store.GetManejoEntradaAnimaisSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetManejoEntradaAnimaisSalvo,
       remove: Store.DeletarManejoEntradaAnimais,
     },
     fill: (record) => {

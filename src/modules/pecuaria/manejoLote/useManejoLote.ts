@@ -18,6 +18,7 @@ import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
+import type { SavedOf } from '../cattleRecord';
 import { animalChecks, emptyAnimal, emptyManejoLote, headerFromSaved, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
 
 const Store = recordStores().ManejoAnimalLote;
@@ -30,8 +31,6 @@ export const MANEJO_LOTE_LISTS = {
   protocolos: BuscarProtocoloSanitario,
   lotes: BuscarLotePecuaria,
 };
-
-type Saved = Readonly<Record<string, unknown>> & { Id: number };
 
 export function useManejoLote() {
   // The animal whose card the details window shows; null while it is closed.
@@ -84,13 +83,13 @@ export function useManejoLote() {
   };
 
   const context = () => ({ header: header.current(), items: items.items });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'ManejoAnimalLote'>>({
     checks: manejoLoteChecks,
     context,
     store: {
       save: async (closing) => Store.GravarApontamento(manejoLoteRecord(context(), closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(manejoLoteUpdate(Id, items.items, closing)),
-      listSaved: Store.GetManejoAnimalLoteSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetManejoAnimalLoteSalvo,
       remove: Store.DeletarManejoAnimalLote,
     },
     fill: (record) => {
