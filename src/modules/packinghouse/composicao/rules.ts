@@ -6,13 +6,13 @@ import {
   check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, type PickFrom, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface ComposicaoForm {
   data: string;
   hora: TimeValue;
   responsavel: PickedRow;
-  processamento: PickedRow;
+  processamento: PickFrom<'PHProcessamento', 'Pallets'>;
   pallet: PickedRow;
   codSSCC: string;
   qtdCaixas: string;
@@ -37,8 +37,8 @@ export const emptyComposicao = (): ComposicaoForm => ({
 export const composicaoAfterSave = (f: ComposicaoForm): ComposicaoForm => ({ ...emptyComposicao(), data: f.data, hora: { text: '', valid: f.hora.valid } });
 
 /** The pallets a processing run offers; a pick without a code changes nothing (null). */
-export const palletsOf = (processamento: PickedRow): Readonly<Record<string, unknown>>[] | null =>
-  chosen(processamento) ? Array.from((processamento.Pallets ?? []) as Iterable<Readonly<Record<string, unknown>>>).map((p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
+export const palletsOf = (processamento: ComposicaoForm['processamento']): PickedRow[] | null =>
+  chosen(processamento) ? Array.from(processamento.Pallets ?? [], (p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
 
 export interface CaixaForm {
   nCaixa: string;

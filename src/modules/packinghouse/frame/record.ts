@@ -3,7 +3,7 @@
 // the refill of picks from stored fields.
 import { getActualDate } from '@/app/core/utils';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
-import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
+import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { buildObjExportacao, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
@@ -17,6 +17,9 @@ export type SavedOf<N extends TypeName> = PlainRowOf<N> & { Id: number };
 
 /** What the `AtualizarApontamento` of the store `S` takes. */
 export type UpdateOf<S extends keyof RecordStores> = RecordStores[S] extends { AtualizarApontamento: (changes: infer U) => Promise<boolean> } ? U : never;
+
+/** A pick from the rows of type `N` (read, or copied): it keeps the row's `F` when picked from the list, not when rebuilt from a record. */
+export type PickFrom<N extends TypeName, F extends keyof RowOf<N> & keyof PlainRowOf<N>> = PickedRow & Partial<Pick<RowOf<N> | PlainRowOf<N>, F>>;
 
 /** A stored code and description back as a pick; a record that keeps only the code shows the code. */
 export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });

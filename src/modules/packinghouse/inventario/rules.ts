@@ -6,13 +6,13 @@ import {
   check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, type PickFrom, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface InventarioForm {
   data: string;
   hora: TimeValue;
   filial: PickedRow;
-  deposito: PickedRow;
+  deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>;
   localizacao: PickedRow;
   packingHouse: PickedRow;
   responsavel: PickedRow;
@@ -33,7 +33,7 @@ export const emptyInventario = (): InventarioForm => ({
 export const inventarioAfterSave = (f: InventarioForm): InventarioForm => ({ ...emptyInventario(), data: f.data, hora: { text: '', valid: f.hora.valid } });
 
 /** The positions of a chosen deposit. */
-export const positionsOf = (deposito: PickedRow): Readonly<Record<string, unknown>>[] => Array.from((deposito.Posicoes ?? []) as Iterable<Readonly<Record<string, unknown>>>).map((p) => ({ ...p }));
+export const positionsOf = (deposito: InventarioForm['deposito']): PickedRow[] => Array.from(deposito.Posicoes ?? [], (p) => ({ ...p }));
 
 export interface ItemInventario extends SubItem {
   Id: number;

@@ -25,6 +25,12 @@ export const remontaAfterSave = (f: RemontaForm): RemontaForm => ({ ...emptyRemo
 /** The origin boxes can be loaded exactly while an origin pallet and a product are chosen. */
 export const loadKeyOf = (f: RemontaForm): string => (chosen(f.pallet) && chosen(f.produto) ? JSON.stringify([f.pallet.Codigo, f.produto.Codigo]) : '');
 
+/** The origin pallet and product codes a load key names; null for a key `loadKeyOf` did not make. */
+export function loadKeyCodes(key: string): readonly [pallet: string, produto: string] | null {
+  const codes: unknown = key === '' ? null : JSON.parse(key);
+  return Array.isArray(codes) && codes.length === 2 && typeof codes[0] === 'string' && typeof codes[1] === 'string' ? [codes[0], codes[1]] : null;
+}
+
 /** The two sides of a rebuild: the record's list and the box code's field share a name on the origin side. */
 export const SIDES = {
   origem: { list: 'Caixas', field: 'Caixas', label: 'inventarioDiario.caixa' },

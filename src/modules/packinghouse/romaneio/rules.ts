@@ -1,6 +1,6 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
-import type { NewRecordOf } from '@/database/schemas/rows';
+import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
   buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
@@ -40,7 +40,7 @@ export interface ItemRomaneio extends SubItem {
 type Row = Readonly<Record<string, unknown>>;
 
 /** The pallets of an order as its row lists them; no row, or no pallets, gives none. */
-export const palletsOfOrder = (order: Row | null | undefined): Row[] => Array.from((order?.Pallets ?? []) as Iterable<Row>).map((p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Descricao) }));
+export const palletsOfOrder = (order: Partial<RowOf<'PedidoVenda'> | PlainRowOf<'PedidoVenda'>> | null | undefined): Row[] => Array.from(order?.Pallets ?? [], (p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Descricao) }));
 
 /** A code read names a pallet of the order exactly (no case folding, no trimming), or none. */
 export const palletRead = (pallets: readonly Row[], text: string): PickedRow | null => {
