@@ -45,8 +45,11 @@ export const headerAfterSave = (h: ClimaHeader): ClimaHeader => ({ ...emptyHeade
 
 export type ReadingForm = { hora: TimeValue } & Record<ReadingField, string>;
 
+// Object.fromEntries answers string keys; these are exactly the reading fields.
+const eachReading = (value: (field: ReadingField) => string) => Object.fromEntries(READING_VALUES.map(([field]) => [field, value(field)])) as Record<ReadingField, string>;
+
 /** An empty reading form at the current time, which counts as valid. */
-export const emptyReading = (): ReadingForm => ({ hora: { text: getTime(new Date()), valid: true }, ...(Object.fromEntries(READING_VALUES.map(([f]) => [f, ''])) as Record<ReadingField, string>) });
+export const emptyReading = (): ReadingForm => ({ hora: { text: getTime(new Date()), valid: true }, ...eachReading(() => '') });
 
 export type Medicao = SubItem & { Hora: string } & Record<ReadingField, string>;
 
@@ -61,7 +64,7 @@ export const readingChecks = [
 ];
 
 export function buildReading(f: ReadingForm, Id: number): Medicao {
-  const values = Object.fromEntries(READING_VALUES.map(([field]) => [field, field === 'DirVento' ? f[field] : decimalText(f[field])])) as Record<ReadingField, string>;
+  const values = eachReading((field) => (field === 'DirVento' ? f[field] : decimalText(f[field])));
   const lines = READING_VALUES.filter(([field]) => f[field] !== '').map(([field, label, unit]) => `${translate(label)}: ${f[field]}${unit}\n`);
   return { Id, Hora: f.hora.text, ...values, objDescription: `${translate('geral.horario')}: ${f.hora.text}\n${lines.join('')}` };
 }

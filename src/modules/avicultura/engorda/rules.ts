@@ -63,8 +63,12 @@ export function weighing(items: readonly Pesagem[], typed: string, Id: number): 
   return { Id, Ave, Peso, objDescription: describe(Ave, typed) };
 }
 
-/** The weighings left after a deletion, numbered again from 1. */
-export const renumbered = (items: readonly Pesagem[]): Pesagem[] => items.map((it, i) => ({ ...it, Ave: i + 1, objDescription: describe(i + 1, fixed(it.Peso, 3)) }));
+/** The weighings left after a deletion (as the list hands them back), numbered again from 1. */
+export const renumbered = (items: readonly SubItem[]): Pesagem[] =>
+  items.map((it, i) => {
+    const Peso = Number(it.Peso);
+    return { ...it, Ave: i + 1, Peso, objDescription: describe(i + 1, fixed(Peso, 3)) };
+  });
 
 export const preChecks = [
   check((f: EngordaForm) => !chosen(f.fazenda), 'avicultura.necessarioGranja', 'warning'),
