@@ -87,7 +87,8 @@ export function consumptions(rows: readonly FeedingRow[], pen: string, date: str
   }
   const days = targetDays(date);
   const of = (day: string) => rows.filter((r) => r.Curral === pen && r.Data.slice(0, 10) === day && r.QuantidadeAnimais > 0).reduce((sum, r) => sum + r.QuantidadeRealizada / r.QuantidadeAnimais, 0);
-  return days.map((d) => twoDecimals(of(d))) as unknown as Consumos;
+  const [d1, d2, d3, d4, d5] = days;
+  return [twoDecimals(of(d1)), twoDecimals(of(d2)), twoDecimals(of(d3)), twoDecimals(of(d4)), twoDecimals(of(d5))];
 }
 
 export const penChecks: readonly Check<PenFields>[] = [

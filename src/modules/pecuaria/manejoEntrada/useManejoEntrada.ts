@@ -53,7 +53,7 @@ export function useManejoEntrada() {
     list.openForm();
   });
   const farm = useFarmLists(false);
-  const sisbov = useMemo(() => freeSisbov(md.sisbov as Readonly<Record<string, unknown>>[], items.items), [md.sisbov, items.items]);
+  const sisbov = useMemo(() => freeSisbov(md.sisbov, items.items), [md.sisbov, items.items]);
   const destinos = offersPens(entrada.values.manejo) ? farm.currais : md.talhoes;
 
   // A reader line replaces the chip text, also while the item form is closed.

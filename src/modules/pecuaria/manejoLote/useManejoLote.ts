@@ -18,6 +18,7 @@ import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
+import type { CardAnimal } from '../animalCard/rules';
 import type { SavedOf } from '../cattleRecord';
 import { animalChecks, emptyAnimal, emptyManejoLote, headerFromSaved, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
 
@@ -34,7 +35,7 @@ export const MANEJO_LOTE_LISTS = {
 
 export function useManejoLote() {
   // The animal whose card the details window shows; null while it is closed.
-  const [details, setDetails] = useState<Readonly<Record<string, unknown>> | null>(null);
+  const [details, setDetails] = useState<CardAnimal | null>(null);
   const stamp = useRecordStamp();
   const md = useMasterData(MANEJO_LOTE_LISTS);
   const header = useFormState(() => emptyManejoLote(getActualDate()));
@@ -62,7 +63,7 @@ export function useManejoLote() {
 
   const showDetails = async (item: ManejoItem) => {
     const row = await GetAnimal(item.Animal);
-    setDetails(row ? { ...(row as object) } : { Codigo: item.Animal });
+    setDetails(row ? { ...row } : { Codigo: item.Animal });
   };
 
   const pickFarm = (p: PickedRow) => void farm.chooseFarm(p.Codigo);

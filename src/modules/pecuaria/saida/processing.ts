@@ -19,7 +19,8 @@ export function dateTime(text: string): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-export interface CandidateAnimal {
+/** An animal of the farm the exit may take: the fields of its row that the checks read. */
+export type CandidateAnimal = {
   readonly Codigo: string;
   readonly Descricao?: string;
   readonly Chip?: string;
@@ -31,7 +32,7 @@ export interface CandidateAnimal {
   readonly Prenhe?: string;
   readonly DataLiberacaoAbate?: string;
   readonly Carencia?: string;
-}
+};
 
 export interface CattleLimits {
   readonly PesoMinimo: number;
@@ -68,7 +69,7 @@ const laterThanNow = (text: string | undefined, now: Date) => {
 
 /** The first check the animal fails, in the order the screen checks, or null. */
 export function addFailure(c: AddContext): AddFailure | null {
-  const fail = (title: string, message: string, extra?: string): AddFailure => ({ title: title as TranslationKey, message: message as TranslationKey, ...(extra !== undefined ? { extra } : {}) });
+  const fail = (title: TranslationKey, message: TranslationKey, extra?: string): AddFailure => ({ title, message, ...(extra !== undefined ? { extra } : {}) });
   const weight = weightOf(c.weightText);
   if (c.animal.Codigo === '') return fail(`${P}.campoBranco`, `${P}.animalSelecionado`);
   if (c.weightText.trim() === '') return fail(`${P}.campoBranco`, 'pecuaria.medicacao.necessarioSelecionarPeso');
