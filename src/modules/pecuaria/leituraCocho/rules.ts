@@ -1,6 +1,7 @@
 // Trough reading: the header, the pen items with their display text, the
 // consumption per animal of the five days before the reading, the save checks
 // and the record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO, check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, type SubItem, timeEntered, timeOf, type TimeValue,
@@ -180,5 +181,5 @@ export function leituraRecord(c: LeituraContext, metodologia: boolean, stamp: Re
     // The stored pens carry no display text; positions from 0.
     Curral: c.pens.map(({ objDescription: _shown, ...pen }, i) => ({ ...pen, Id: i })),
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'LeituraCocho'>;
 }

@@ -2,7 +2,7 @@
 // the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
 import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedPick, type UpdateOf, storedItems } from '../cattleRecord';
 
@@ -132,8 +132,8 @@ type Row = Readonly<Record<string, unknown>>;
 
 /** The SISBOV rows no item on screen uses yet (blank codes use none); other records are not looked at. */
 export function freeSisbov(rows: readonly Row[], items: readonly { readonly Sisbov?: unknown }[]): Row[] {
-  const used = new Set(items.map((i) => String(i.Sisbov ?? '')).filter((c) => c.trim() !== ''));
-  return rows.filter((r) => !used.has(String(r.Codigo ?? '')));
+  const used = new Set(items.map((i) => storedText(i.Sisbov)).filter((c) => c.trim() !== ''));
+  return rows.filter((r) => !used.has(storedText(r.Codigo)));
 }
 
 export interface ManejoEntradaContext {

@@ -14,7 +14,7 @@ import { BuscarManejoSaida } from '@/database/cadastros/ManejoSaidaAnimal';
 import { GetNegociacaoVenda } from '@/database/cadastros/NegociacaoVendas';
 import { GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { translate, type TranslationKey } from '@/i18n';
-import { showMessage, useBackKey, useOpening } from '@/modules/families';
+import { showMessage, storedText, useBackKey, useOpening } from '@/modules/families';
 
 import { selectExit, updateExit } from './exitSlice';
 import { buildExitList, exitButton, type ExitEntry, type ExitLookups, type PlannedExit, sliceCopy, type StoredExit } from './rules';
@@ -29,7 +29,7 @@ const LOOKUPS: ExitLookups = {
   client: (code) => GetParceiroNegocio(code),
   batchCategory: (code) => {
     const row = GetLotePecuario(code);
-    return row && row.Codigo ? String(row.DscCategoria ?? '') : undefined;
+    return row && row.Codigo ? storedText(row.DscCategoria) : undefined;
   },
 };
 

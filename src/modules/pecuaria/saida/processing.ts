@@ -1,5 +1,6 @@
 // Exit processing: the weight as it may be typed, the ten checks an animal
 // passes before it joins the exit, the statistics and the stored record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { exportStamp, numFromText, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
@@ -124,5 +125,5 @@ export function storedAnimals(animais: readonly ExitAnimal[], uuid: () => string
 }
 
 export function exitRecord(exit: { codigo: number | string; fazendaDsc: string }, animals: ReturnType<typeof storedAnimals>, stamp: RecordStamp & { uuid: string; now: Date }) {
-  return { Id: 0, ManejoSaidaAnimaisId: stamp.uuid, ApontamentoId: String(exit.codigo), FazendaDsc: exit.fazendaDsc, lAnimais: animals, Encerrado: true, ...exportStamp(stamp) };
+  return { Id: 0, ManejoSaidaAnimaisId: stamp.uuid, ApontamentoId: String(exit.codigo), FazendaDsc: exit.fazendaDsc, lAnimais: animals, Encerrado: true, ...exportStamp(stamp) } satisfies NewRecordOf<'ManejoSaidaAnimal_APT'>;
 }
