@@ -13,7 +13,7 @@ import type { PoultryRecord } from './usePoultryRecord';
 // Fixed and untranslated, with its leading blank.
 const GRAVANDO = ' Gravando Apontamento';
 
-export function PoultryFrame({ frame, children }: { frame: PoultryRecord; children: ReactNode }) {
+export function PoultryFrame<R extends { Id: number }>({ frame, children }: { frame: PoultryRecord<R>; children: ReactNode }) {
   const navigation = useNavigation();
   const { kind } = frame;
   return (

@@ -2,8 +2,12 @@
 // header of a new record, the summary pieces, the stored sub-item lists and
 // the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { translate, type TranslationKey } from '@/i18n';
 import { type CodigoDescricao, emptyPick, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
+
+/** What the `AtualizarApontamento` of the store `S` takes. */
+export type UpdateOf<S extends keyof RecordStores> = RecordStores[S] extends { AtualizarApontamento: (record: infer U) => Promise<boolean> } ? U : never;
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export function newRecordHeader(closing: boolean, stamp: RecordStamp) {
@@ -39,14 +43,16 @@ export function poultrySummary(pieces: readonly SummaryPiece[]): string {
   return text + closingPiece();
 }
 
-/** The form's list as stored: `Id` = position from 0, every other field as held. */
-export function storedList<T extends SubItem>(items: readonly T[], fields: (item: T) => Record<string, unknown> = (i) => i): Record<string, unknown>[] {
+/** The form's list as stored: `Id` = position from 0, every other field as held (or as `fields` gives it). */
+export function storedList<T extends SubItem>(items: readonly T[]): (T & { Id: number })[];
+export function storedList<T extends SubItem, S extends object>(items: readonly T[], fields: (item: T) => S): (S & { Id: number })[];
+export function storedList<T extends SubItem>(items: readonly T[], fields: (item: T) => object = (i) => i): { Id: number }[] {
   return items.map((item, i) => ({ ...fields(item), Id: i }));
 }
 
 /** A stored list as form items, numbered from 1 so the form's numbering goes on after them. */
-export function formList<T extends SubItem>(stored: unknown): T[] {
-  return Array.from((stored ?? []) as Iterable<Record<string, unknown>>).map((it, i) => ({ ...it, Id: i + 1 }) as unknown as T);
+export function formList<R extends object>(stored: Iterable<R> | null | undefined): (R & { Id: number })[] {
+  return Array.from(stored ?? [], (it, i) => ({ ...it, Id: i + 1 }));
 }
 
 /** A pick from a stored record's code field and its description field. */

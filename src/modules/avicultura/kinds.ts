@@ -1,6 +1,7 @@
 // The seven poultry records as configurations of the two-step family: the
 // route, titles, store and the few points where a screen departs from the frame.
 import { recordStores } from '@/database/apontamentos/recordStores';
+import type { NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
 const Alimentacao = recordStores().AvesAlimentacao;
@@ -11,32 +12,39 @@ const Morte = recordStores().AvesMorte;
 const Climatico = recordStores().AvesRegistroClimatico;
 const Tratamento = recordStores().TratamentoMedicamentoso;
 
-type Saved = Record<string, unknown> & { Id: number };
+/** A stored record of type `N` as its open-records list answers it. */
+export type SavedOf<N extends TypeName> = PlainRowOf<N> & { Id: number };
 
-export interface PoultryStore {
-  readonly GravarApontamento: (record: Record<string, unknown>) => Promise<boolean>;
-  readonly AtualizarApontamento: (record: Record<string, unknown>) => Promise<boolean>;
-  readonly listSaved: () => Promise<Iterable<Saved>>;
+/** The store steps of a poultry record of type `N`; `Update` is what its `AtualizarApontamento` takes. */
+export interface PoultryStore<N extends TypeName, Update> {
+  readonly GravarApontamento: (record: NewRecordOf<N>) => Promise<boolean>;
+  readonly AtualizarApontamento: (record: Update) => Promise<boolean>;
+  readonly listSaved: () => Promise<Iterable<SavedOf<N>>>;
   readonly remove: (Id: number) => Promise<unknown>;
 }
 
-export interface PoultryKind {
+export interface PoultryKind<N extends TypeName, Update> {
   readonly titleKey: TranslationKey;
   /** The open-records list's name, which its delete checks. */
   readonly listKey: TranslationKey;
   readonly testID: string;
-  readonly store: PoultryStore;
+  readonly store: PoultryStore<N, Update>;
   /** A record handed over by the route: only Encerrar, both buttons, or not read at all. */
   readonly routeRecord: 'closeOnly' | 'bothButtons' | 'none';
   /** The saving overlay's text: the fixed " Gravando Apontamento", or the translated "Carregando". */
   readonly overlay: 'gravando' | 'carregando';
 }
 
-const storeOf = (s: { GravarApontamento: unknown; AtualizarApontamento: unknown }, listSaved: unknown, remove: unknown): PoultryStore => ({
-  GravarApontamento: s.GravarApontamento as PoultryStore['GravarApontamento'],
-  AtualizarApontamento: s.AtualizarApontamento as PoultryStore['AtualizarApontamento'],
-  listSaved: listSaved as PoultryStore['listSaved'],
-  remove: remove as PoultryStore['remove'],
+/** What every kind's frame reads, whatever its record type. */
+export type AnyPoultryKind = Omit<PoultryKind<TypeName, never>, 'store'> & { readonly store: object };
+
+type Writes<N extends TypeName, Update> = Pick<PoultryStore<N, Update>, 'GravarApontamento' | 'AtualizarApontamento'>;
+
+const storeOf = <N extends TypeName, Update>(s: Writes<N, Update>, listSaved: PoultryStore<N, Update>['listSaved'], remove: PoultryStore<N, Update>['remove']): PoultryStore<N, Update> => ({
+  GravarApontamento: s.GravarApontamento,
+  AtualizarApontamento: s.AtualizarApontamento,
+  listSaved,
+  remove,
 });
 
 export const POULTRY_KINDS = {
@@ -75,6 +83,6 @@ export const POULTRY_KINDS = {
     store: storeOf(Engorda, Engorda.GetApontAvesEngordaSalvo, Engorda.DeletarApontAvesEngorda),
     routeRecord: 'closeOnly', overlay: 'gravando',
   },
-} as const satisfies Record<string, PoultryKind>;
+} as const satisfies Record<string, AnyPoultryKind>;
 
 export type PoultryRoute = keyof typeof POULTRY_KINDS;

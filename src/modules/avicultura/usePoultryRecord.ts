@@ -2,37 +2,48 @@
 // store, the open records offered at opening, and a record handed over by the route.
 import { useRoute } from '@react-navigation/native';
 
-import { type Check, type RecordStamp, useOpening, useRecordStamp, useTwoStepRecord } from '@/modules/families';
+import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
+import { type Check, type RecordForm, type RecordStamp, type SavedRecords, useOpening, useRecordStamp, useTwoStepRecord } from '@/modules/families';
 
-import { POULTRY_KINDS, type PoultryKind, type PoultryRoute } from './kinds';
+import type { AnyPoultryKind, PoultryKind, SavedOf } from './kinds';
 
-export type SavedPoultry = Record<string, unknown> & { Id: number };
-
-export interface PoultryRecordConfig<C> {
+export interface PoultryRecordConfig<C, N extends TypeName, Update> {
   readonly checks: readonly Check<C>[];
   readonly context: () => C;
   /** The new record (header included) from the form. */
-  readonly newRecord: (closing: boolean, stamp: RecordStamp) => Record<string, unknown> | Promise<Record<string, unknown>>;
+  readonly newRecord: (closing: boolean, stamp: RecordStamp) => NewRecordOf<N> | Promise<NewRecordOf<N>>;
   /** The update record of the continued one. */
-  readonly updateRecord: (Id: number, closing: boolean) => Record<string, unknown> | Promise<Record<string, unknown>>;
-  readonly fill: (record: SavedPoultry) => void;
+  readonly updateRecord: (Id: number, closing: boolean) => Update | Promise<Update>;
+  readonly fill: (record: SavedOf<N>) => void;
   readonly reset: () => void;
 }
 
+const isObject = (v: unknown): v is Readonly<Record<string, unknown>> => typeof v === 'object' && v !== null;
+
+/** The menu hands over a stored row of the kind itself, so any object is taken as one. */
+const isSavedRecord = <N extends TypeName>(v: unknown): v is SavedOf<N> => isObject(v);
+
 /** The record the route hands over as `apontamento`, directly or under `params`; null when none. */
-export function handedRecord(params: unknown): SavedPoultry | null {
-  const p = (params ?? {}) as { apontamento?: unknown; params?: { apontamento?: unknown } };
-  const r = p.apontamento ?? p.params?.apontamento;
-  return r && typeof r === 'object' ? (r as SavedPoultry) : null;
+export function handedRecord<N extends TypeName>(params: unknown): SavedOf<N> | null {
+  if (!isObject(params)) return null;
+  const r = params.apontamento ?? (isObject(params.params) ? params.params.apontamento : undefined);
+  return isSavedRecord<N>(r) ? r : null;
 }
 
-export function usePoultryRecord<C>(route: PoultryRoute, config: PoultryRecordConfig<C>) {
-  const kind: PoultryKind = POULTRY_KINDS[route];
+/** What the frame's view shows of a poultry record screen. */
+export interface PoultryRecord<R extends { Id: number }> {
+  readonly kind: AnyPoultryKind;
+  readonly form: RecordForm;
+  readonly saved: SavedRecords<R>;
+  readonly closeOnly: boolean;
+}
+
+export function usePoultryRecord<N extends TypeName, Update, C>(kind: PoultryKind<N, Update>, config: PoultryRecordConfig<C, NoInfer<N>, NoInfer<Update>>): PoultryRecord<SavedOf<N>> {
   const stamp = useRecordStamp();
   const params = useRoute().params;
-  const handed = kind.routeRecord === 'none' ? null : handedRecord(params);
+  const handed = kind.routeRecord === 'none' ? null : handedRecord<N>(params);
   const { store } = kind;
-  const { form, saved, continueWith } = useTwoStepRecord<C, SavedPoultry>({
+  const { form, saved, continueWith } = useTwoStepRecord<C, SavedOf<N>>({
     checks: config.checks,
     context: config.context,
     store: {
@@ -50,5 +61,3 @@ export function usePoultryRecord<C>(route: PoultryRoute, config: PoultryRecordCo
   });
   return { kind, form, saved, closeOnly: handed !== null && kind.routeRecord === 'closeOnly' };
 }
-
-export type PoultryRecord = ReturnType<typeof usePoultryRecord>;

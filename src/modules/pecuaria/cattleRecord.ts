@@ -1,8 +1,16 @@
 // What the cattle two-step records share: the header fields the save fills in
 // and the frame of their summary text.
 import { getActualDate } from '@/app/core/utils';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+
+/** A stored record of type `N` as its open-records list answers it. */
+export type SavedOf<N extends TypeName> = PlainRowOf<N> & { Id: number };
+
+/** What the `AtualizarApontamento` of the store `S` takes. */
+export type UpdateOf<S extends keyof RecordStores> = RecordStores[S] extends { AtualizarApontamento: (record: infer U) => Promise<boolean> } ? U : never;
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export function cattleHeader(closing: boolean, stamp: RecordStamp) {
@@ -55,12 +63,16 @@ export function openingSummary(rows: readonly (readonly [TranslationKey, string]
   return ` \n${pad}${all.map(([label, value]) => `${translate(label)}: ${value}\n\n${pad}`).join('')}`;
 }
 
-type Stored = Readonly<Record<string, unknown>>;
-
 export { storedText };
 
+/** A sub-item list as stored: `Id` = position from 0. */
+export const storedItems = <T extends SubItem>(items: readonly T[]): (T & { Id: number })[] => items.map((it, Id) => ({ ...it, Id }));
+
 /** A pick rebuilt from a stored record's code and description fields. */
-export const storedPick = (r: Stored, code: string, desc: string): PickedRow => ({ Codigo: storedText(r[code]), Descricao: storedText(r[desc]) });
+export const storedPick = <R extends object>(r: R, code: keyof R, desc: keyof R): PickedRow => ({ Codigo: storedText(r[code]), Descricao: storedText(r[desc]) });
+
+/** The fields of batch handling and animal entry that `feedlotFromSaved` reads. */
+type FeedlotStored = Pick<PlainRowOf<'ManejoAnimalLote'>, 'Data' | 'Fazenda' | 'FazendaDsc' | 'Confinamento' | 'ConfinamentoDsc'>;
 
 /** Date, farm and feedlot of batch handling and animal entry, as stored. */
 export function feedlotFields(h: { readonly data: string; readonly fazenda: PickedRow; readonly confinamento: PickedRow }) {
@@ -68,7 +80,7 @@ export function feedlotFields(h: { readonly data: string; readonly fazenda: Pick
 }
 
 /** Date, farm and feedlot of a continued batch handling or animal entry. */
-export const feedlotFromSaved = (r: Stored) => ({ data: storedText(r.Data), fazenda: storedPick(r, 'Fazenda', 'FazendaDsc'), confinamento: storedPick(r, 'Confinamento', 'ConfinamentoDsc') });
+export const feedlotFromSaved = (r: FeedlotStored) => ({ data: storedText(r.Data), fazenda: storedPick(r, 'Fazenda', 'FazendaDsc'), confinamento: storedPick(r, 'Confinamento', 'ConfinamentoDsc') });
 
 /** The first rows of their summary. */
 export const feedlotSummaryRows = (h: { readonly data: string; readonly fazenda: PickedRow; readonly confinamento: PickedRow }) =>

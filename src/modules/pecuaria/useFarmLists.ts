@@ -8,9 +8,9 @@ import { showMessage } from '@/modules/families';
 
 type Row = Readonly<Record<string, unknown>>;
 
-const read = async (reader: (farm: string) => unknown, farm: string): Promise<Row[]> => {
+const read = async <R extends Row>(reader: (farm: string) => Iterable<R> | null | undefined | Promise<Iterable<R> | null | undefined>, farm: string): Promise<R[]> => {
   try {
-    return Array.from(((await reader(farm)) as Iterable<Row> | null | undefined) ?? []);
+    return Array.from((await reader(farm)) ?? []);
   } catch (e) {
     console.log('Erro ao ler cadastro:', e);
     return [];

@@ -1,10 +1,11 @@
 // The poultry feeding without React: header, feeding and collaborator items,
 // their checks and texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, chosen, emptyPick, noTime, numberCheck, numFromText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, hourPairWrong, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
+import { formList, hourPairWrong, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
 
 export interface AlimentacaoHeader {
   data: string;
@@ -110,7 +111,7 @@ export const alimentacaoSummary = (h: AlimentacaoHeader, feedings: readonly Item
 
 const lists = (feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[]) => ({ ListaAlimentacoes: storedList(feedings), ListaColaboradores: storedList(workers) });
 
-export const alimentacaoRecord = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean, stamp: RecordStamp) => ({
+export const alimentacaoRecord = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesAlimentacao'> => ({
   ...newRecordHeader(closing, stamp),
   Data: h.data,
   Fazenda: h.fazenda.Codigo,
@@ -123,20 +124,20 @@ export const alimentacaoRecord = (h: AlimentacaoHeader, feedings: readonly ItemA
   ObjExportacao: alimentacaoSummary(h, feedings, workers),
 });
 
-export const alimentacaoUpdate = (Id: number, h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean) => ({
+export const alimentacaoUpdate = (Id: number, h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean): UpdateOf<'AvesAlimentacao'> => ({
   Id,
   ...lists(feedings, workers),
   ObjExportacao: alimentacaoSummary(h, feedings, workers),
   Encerrado: closing,
 });
 
-export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
+export const formFromSaved = (r: PlainRowOf<'AvesAlimentacao'>) => ({
   header: {
     data: storedText(r.Data),
     fazenda: storedPick(r.Fazenda, r.FazendaDesc),
     responsavel: storedPick(r.Responsavel, r.ResponsavelDesc),
     racao: storedPick(r.Racao, r.RacaoDesc),
   } satisfies AlimentacaoHeader,
-  feedings: formList<ItemAlimentacao>(r.ListaAlimentacoes),
-  workers: formList<ItemColaborador>(r.ListaColaboradores),
+  feedings: formList(r.ListaAlimentacoes),
+  workers: formList(r.ListaColaboradores),
 });

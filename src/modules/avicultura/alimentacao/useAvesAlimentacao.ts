@@ -6,6 +6,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import { passesChecks, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
 
+import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
   alimentacaoRecord, alimentacaoUpdate, buildFeeding, buildWorker, emptyFeeding, emptyHeader, emptyWorker, feedingChecks, formFromSaved, headerAfterSave, type ItemAlimentacao, type ItemColaborador,
@@ -23,7 +24,7 @@ export function useAvesAlimentacao() {
   const workers = useSubItemList<ItemColaborador>({ idRule: 'next', keepFormOpen: true });
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
 
-  const frame = usePoultryRecord('AvesAlimentacao', {
+  const frame = usePoultryRecord(POULTRY_KINDS.AvesAlimentacao, {
     checks: saveChecks,
     context: () => ({ header: header.current(), feedings: feedings.items, workers: workers.items }),
     newRecord: (closing, stamp) => alimentacaoRecord(header.current(), feedings.items, workers.items, closing, stamp),

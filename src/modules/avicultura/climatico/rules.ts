@@ -2,10 +2,11 @@
 // readings with their units, the reading checks and text, the summary and the
 // records it stores.
 import { getActualDate, getTime } from '@/app/core/utils';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
+import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -44,8 +45,11 @@ export const headerAfterSave = (h: ClimaHeader): ClimaHeader => ({ ...emptyHeade
 
 export type ReadingForm = { hora: TimeValue } & Record<ReadingField, string>;
 
+// Object.fromEntries answers string keys; these are exactly the reading fields.
+const eachReading = (value: (field: ReadingField) => string) => Object.fromEntries(READING_VALUES.map(([field]) => [field, value(field)])) as Record<ReadingField, string>;
+
 /** An empty reading form at the current time, which counts as valid. */
-export const emptyReading = (): ReadingForm => ({ hora: { text: getTime(new Date()), valid: true }, ...(Object.fromEntries(READING_VALUES.map(([f]) => [f, ''])) as Record<ReadingField, string>) });
+export const emptyReading = (): ReadingForm => ({ hora: { text: getTime(new Date()), valid: true }, ...eachReading(() => '') });
 
 export type Medicao = SubItem & { Hora: string } & Record<ReadingField, string>;
 
@@ -60,7 +64,7 @@ export const readingChecks = [
 ];
 
 export function buildReading(f: ReadingForm, Id: number): Medicao {
-  const values = Object.fromEntries(READING_VALUES.map(([field]) => [field, field === 'DirVento' ? f[field] : decimalText(f[field])])) as Record<ReadingField, string>;
+  const values = eachReading((field) => (field === 'DirVento' ? f[field] : decimalText(f[field])));
   const lines = READING_VALUES.filter(([field]) => f[field] !== '').map(([field, label, unit]) => `${translate(label)}: ${f[field]}${unit}\n`);
   return { Id, Hora: f.hora.text, ...values, objDescription: `${translate('geral.horario')}: ${f.hora.text}\n${lines.join('')}` };
 }
@@ -93,7 +97,7 @@ export const climaSummary = (h: ClimaHeader, medicoes: readonly Medicao[]) =>
     { list: 'registroClimatico.medicoes', items: medicoes },
   ]);
 
-export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean, stamp: RecordStamp) => ({
+export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesRegistroClimatico'> => ({
   ...newRecordHeader(closing, stamp),
   Data: h.data,
   Fazenda: h.fazenda.Codigo,
@@ -106,9 +110,9 @@ export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closin
   ObjExportacao: climaSummary(h, medicoes),
 });
 
-export const climaUpdate = (Id: number, h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean) => ({ Id, ObjExportacao: climaSummary(h, medicoes), MedicoesClimatico: storedList(medicoes), Encerrado: closing });
+export const climaUpdate = (Id: number, h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean): UpdateOf<'AvesRegistroClimatico'> => ({ Id, ObjExportacao: climaSummary(h, medicoes), MedicoesClimatico: storedList(medicoes), Encerrado: closing });
 
-export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
+export const formFromSaved = (r: PlainRowOf<'AvesRegistroClimatico'>) => ({
   header: { data: storedText(r.Data), fazenda: storedPick(r.Fazenda, r.FazendaDesc), tipo: storedPick(r.Tipo, r.TipoDesc), local: storedPick(r.Local, r.LocalDesc) } satisfies ClimaHeader,
-  medicoes: formList<Medicao>(r.MedicoesClimatico),
+  medicoes: formList(r.MedicoesClimatico),
 });

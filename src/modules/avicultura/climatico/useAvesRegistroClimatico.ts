@@ -7,6 +7,7 @@ import { BuscarAvesIncubadoraByFazenda } from '@/database/cadastros/AvesIncubado
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import { emptyPick, passesChecks, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
 
+import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import { buildReading, climaRecord, climaUpdate, emptyHeader, emptyReading, formFromSaved, headerAfterSave, insertChecks, type Medicao, readingChecks, saveChecks, tiposLocal } from './rules';
 
@@ -25,7 +26,7 @@ export function useAvesRegistroClimatico() {
   const { tipo, fazenda } = header.values;
   const locais = useRows(placesOf, tipo.Codigo === '' ? '' : `${tipo.Codigo}|${fazenda.Codigo}`);
 
-  const frame = usePoultryRecord('AvesRegistroClimatico', {
+  const frame = usePoultryRecord(POULTRY_KINDS.AvesRegistroClimatico, {
     checks: saveChecks,
     context: () => ({ header: header.current(), medicoes: medicoes.items }),
     newRecord: (closing, stamp) => climaRecord(header.current(), medicoes.items, closing, stamp),

@@ -1,10 +1,11 @@
 // The egg collection without React: the fixed code lists, the header and item
 // forms, the checks, the element texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, MENSAGEM_SISTEMA, numberCheck, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type SummaryPiece, WHOLE_COUNT } from '../frame';
+import { formList, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -145,7 +146,7 @@ export function coletaSummary(h: ColetaHeader, coletas: readonly ItemColeta[], d
 const storedColetas = (items: readonly ItemColeta[]) => storedList(items, (i) => ({ ...i, QuantidadeColetada: wholeOf(i.QuantidadeColetada) }));
 const storedDescartes = (items: readonly ItemDescarte[]) => storedList(items, (i) => ({ ...i, QuantidadeDescartada: wholeOf(i.QuantidadeDescartada) }));
 
-export function coletaRecord(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp) {
+export function coletaRecord(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesColetaOvos'> {
   return {
     ...newRecordHeader(closing, stamp),
     Data: h.data,
@@ -166,7 +167,7 @@ export function coletaRecord(h: ColetaHeader, coletas: readonly ItemColeta[], de
   };
 }
 
-export const coletaUpdate = (Id: number, h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean) => ({
+export const coletaUpdate = (Id: number, h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean): UpdateOf<'AvesColetaOvos'> => ({
   Id,
   ListaColetaOvos: storedColetas(coletas),
   ListaDescarteOvos: storedDescartes(descartes),
@@ -175,7 +176,7 @@ export const coletaUpdate = (Id: number, h: ColetaHeader, coletas: readonly Item
   Encerrado: closing,
 });
 
-export function formFromSaved(r: Readonly<Record<string, unknown>>) {
+export function formFromSaved(r: PlainRowOf<'AvesColetaOvos'>) {
   const header: ColetaHeader = {
     data: storedText(r.Data),
     numeroColeta: storedPick(r.NumeroColeta, r.NumeroColetaDesc),
@@ -185,7 +186,7 @@ export function formFromSaved(r: Readonly<Record<string, unknown>>) {
     responsavel: storedPick(r.Responsavel, r.ResponsavelDesc),
     observacoes: storedText(r.Observacoes),
   };
-  const coletas = formList<ItemColeta>(r.ListaColetaOvos).map((i) => ({ ...i, QuantidadeColetada: storedText(i.QuantidadeColetada) }));
-  const descartes = formList<ItemDescarte>(r.ListaDescarteOvos).map((i) => ({ ...i, QuantidadeDescartada: storedText(i.QuantidadeDescartada) }));
+  const coletas = formList(r.ListaColetaOvos).map((i) => ({ ...i, QuantidadeColetada: storedText(i.QuantidadeColetada) }));
+  const descartes = formList(r.ListaDescarteOvos).map((i) => ({ ...i, QuantidadeDescartada: storedText(i.QuantidadeDescartada) }));
   return { header, coletas, descartes };
 }

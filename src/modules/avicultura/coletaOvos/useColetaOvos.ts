@@ -11,6 +11,7 @@ import { BuscarSuinoColaborador } from '@/database/cadastros/SuinoColaborador';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
 import { passesChecks, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
 
+import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
   buildColeta, buildDescarte, coletaItemChecks, coletaRecord, coletaUpdate, descarteItemChecks, emptyColetaItem, emptyDescarteItem, emptyHeader, formFromSaved, type ItemColeta,
@@ -37,7 +38,7 @@ export function useColetaOvos() {
   const salas = useRows(BuscarAvesSalaByGalpao, coleta.values.galpao.Codigo);
   const gaiolas = useRows(BuscarAvesGaiolaBySala, coleta.values.sala.Codigo);
 
-  const frame = usePoultryRecord('ColetaOvos', {
+  const frame = usePoultryRecord(POULTRY_KINDS.ColetaOvos, {
     checks: saveChecks,
     context: () => ({ header: header.current(), coletas: coletas.items }),
     newRecord: (closing, stamp) => coletaRecord(header.current(), coletas.items, descartes.items, closing, stamp),

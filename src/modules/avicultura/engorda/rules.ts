@@ -2,10 +2,11 @@
 // weighings with their numbering, sum and average, the checks, the summary
 // and the records it stores.
 import { getActualDate, horaValida } from '@/app/core/utils';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, chosen, emptyPick, fixed, noTime, numFromText, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
 
-import { newRecordHeader, poultrySummary, storedPick, storedText } from '../frame';
+import { newRecordHeader, poultrySummary, storedPick, storedText, type UpdateOf } from '../frame';
 
 export interface EngordaForm {
   data: string;
@@ -62,8 +63,12 @@ export function weighing(items: readonly Pesagem[], typed: string, Id: number): 
   return { Id, Ave, Peso, objDescription: describe(Ave, typed) };
 }
 
-/** The weighings left after a deletion, numbered again from 1. */
-export const renumbered = (items: readonly Pesagem[]): Pesagem[] => items.map((it, i) => ({ ...it, Ave: i + 1, objDescription: describe(i + 1, fixed(it.Peso, 3)) }));
+/** The weighings left after a deletion (as the list hands them back), numbered again from 1. */
+export const renumbered = (items: readonly SubItem[]): Pesagem[] =>
+  items.map((it, i) => {
+    const Peso = Number(it.Peso);
+    return { ...it, Ave: i + 1, Peso, objDescription: describe(i + 1, fixed(Peso, 3)) };
+  });
 
 export const preChecks = [
   check((f: EngordaForm) => !chosen(f.fazenda), 'avicultura.necessarioGranja', 'warning'),
@@ -111,11 +116,11 @@ function engordaFields(f: EngordaForm, items: readonly Pesagem[]) {
   };
 }
 
-export const engordaRecord = (f: EngordaForm, items: readonly Pesagem[], closing: boolean, stamp: RecordStamp) => ({ ...newRecordHeader(closing, stamp), ...engordaFields(f, items) });
+export const engordaRecord = (f: EngordaForm, items: readonly Pesagem[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesEngorda'> => ({ ...newRecordHeader(closing, stamp), ...engordaFields(f, items) });
 
-export const engordaUpdate = (Id: number, f: EngordaForm, items: readonly Pesagem[], closing: boolean) => ({ Id, ...engordaFields(f, items), Encerrado: closing });
+export const engordaUpdate = (Id: number, f: EngordaForm, items: readonly Pesagem[], closing: boolean): UpdateOf<'AvesEngorda'> => ({ Id, ...engordaFields(f, items), Encerrado: closing });
 
-export function formFromSaved(r: Readonly<Record<string, unknown>>): { form: EngordaForm; pesagens: Pesagem[] } {
+export function formFromSaved(r: PlainRowOf<'AvesEngorda'>): { form: EngordaForm; pesagens: Pesagem[] } {
   const form: EngordaForm = {
     data: storedText(r.Data),
     hora: timeOf(r.Hora),
@@ -123,7 +128,7 @@ export function formFromSaved(r: Readonly<Record<string, unknown>>): { form: Eng
     ciclo: storedPick(r.CicloProducao, r.CicloProducaoDesc),
     lote: storedPick(r.Lote, r.LoteDesc),
   };
-  const pesagens = Array.from((r.ListaPesoAves ?? []) as Iterable<Record<string, unknown>>).map((it, i) => ({
+  const pesagens = r.ListaPesoAves.map((it, i) => ({
     Id: i + 1,
     Ave: Number(it.Ave) || i + 1,
     Peso: Number(it.Peso),

@@ -5,28 +5,30 @@ import { useMemo, useState } from 'react';
 import { BuscarAvesCicloProducao } from '@/database/cadastros/AvesCicloProducao';
 import { BuscarAvesLoteByCiclo } from '@/database/cadastros/AvesLote';
 import { BuscarGranja } from '@/database/cadastros/Granja';
+import type { RowOf } from '@/database/schemas/rows';
 import { passesChecks, pickOf, type PickedRow, showMessage, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
+import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import { activeCycles, emptyForm, engordaRecord, engordaUpdate, formAfterSave, formFromSaved, type Pesagem, preChecks, renumbered, saveChecks, weighing } from './rules';
 
 export const ENGORDA_LISTS = { granjas: BuscarGranja, ciclos: BuscarAvesCicloProducao };
 
-type Lot = Readonly<Record<string, unknown>>;
+type Lot = RowOf<'AvesLote'>;
 
 export function useAvesEngorda() {
   const md = useMasterData(ENGORDA_LISTS);
   const form = useFormState(emptyForm);
   const peso = useFormState(() => ({ texto: '0' }));
   const [lotes, setLotes] = useState<Lot[]>([]);
-  const pesagens = useSubItemList<Pesagem>({ idRule: 'next', keepFormOpen: true, onRemoved: (left) => pesagens.setItems(renumbered(left as Pesagem[])) });
-  const ciclos = useMemo(() => activeCycles(md.ciclos as Lot[], form.values.data), [md.ciclos, form.values.data]);
+  const pesagens = useSubItemList<Pesagem>({ idRule: 'next', keepFormOpen: true, onRemoved: (left) => pesagens.setItems(renumbered(left)) });
+  const ciclos = useMemo(() => activeCycles(md.ciclos, form.values.data), [md.ciclos, form.values.data]);
 
   /** The lots of a cycle: one lot is chosen at once; none, with a cycle chosen, is warned about. */
   const readLots = async (ciclo: PickedRow, warn: boolean) => {
     let rows: Lot[] = [];
     try {
-      rows = ciclo.Codigo === '' ? [] : Array.from((await BuscarAvesLoteByCiclo(ciclo.Codigo)) ?? []) as Lot[];
+      rows = ciclo.Codigo === '' ? [] : Array.from((await BuscarAvesLoteByCiclo(ciclo.Codigo)) ?? []);
     } catch (e) {
       console.log('Erro ao ler os lotes:', e);
     }
@@ -35,7 +37,7 @@ export function useAvesEngorda() {
     else if (rows.length === 0 && ciclo.Codigo !== '' && warn) void showMessage('avicultura.cicloSemLote', 'warning');
   };
 
-  const frame = usePoultryRecord('AvesEngorda', {
+  const frame = usePoultryRecord(POULTRY_KINDS.AvesEngorda, {
     checks: saveChecks,
     context: () => ({ form: form.current(), pesagens: pesagens.items }),
     newRecord: (closing, stamp) => engordaRecord(form.current(), pesagens.items, closing, stamp),
@@ -59,12 +61,12 @@ export function useAvesEngorda() {
   };
   const beforeOpen = () => passesChecks(preChecks, form.current());
   const insert = () => {
-    const typed = peso.current().texto;
-    if (weighing(pesagens.items, typed, 0) === null) {
+    const weighed = weighing(pesagens.items, peso.current().texto, 0);
+    if (weighed === null) {
       void showMessage('avicultura.avesEngorda.necessarioPeso', 'warning');
       return;
     }
-    pesagens.insert((Id) => weighing(pesagens.items, typed, Number(Id)) as Pesagem);
+    pesagens.insert((Id) => ({ ...weighed, Id: Number(Id) }));
     peso.reset();
   };
 

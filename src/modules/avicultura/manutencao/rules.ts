@@ -2,10 +2,11 @@
 // applications and mechanics with their checks and texts, the summary and the
 // records it stores.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { check, chosen, decimalText, emptyPick, noTime, numberFault, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, hourPairWrong, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedPick, storedText, WHOLE_COUNT } from '../frame';
+import { formList, hourPairWrong, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedPick, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -181,7 +182,7 @@ const changeable = (h: ManutencaoHeader) => ({
   SevicosExecutar: h.servicos,
 });
 
-export const manutencaoRecord = (h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean, stamp: RecordStamp) => ({
+export const manutencaoRecord = (h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesManutencao'> => ({
   ...newRecordHeader(closing, stamp),
   DataEntrada: h.dataEntrada,
   Tipo: h.tipo.Codigo,
@@ -193,7 +194,7 @@ export const manutencaoRecord = (h: ManutencaoHeader, aplicacoes: readonly ItemA
   ObjExportacao: manutencaoSummary(h, aplicacoes, mecanicos),
 });
 
-export const manutencaoUpdate = (Id: number, h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean) => ({
+export const manutencaoUpdate = (Id: number, h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean): UpdateOf<'AvesManutencao'> => ({
   Id,
   ...changeable(h),
   // The store reads the services under this spelling of the update record.
@@ -203,7 +204,7 @@ export const manutencaoUpdate = (Id: number, h: ManutencaoHeader, aplicacoes: re
   Encerrado: closing,
 });
 
-export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
+export const formFromSaved = (r: PlainRowOf<'AvesManutencao'>) => ({
   header: {
     dataEntrada: storedText(r.DataEntrada),
     dataSaida: storedText(r.DataSaida),
@@ -213,6 +214,6 @@ export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
     classe: storedPick(r.ClasseManutencao, r.ClasseManutencaoDesc),
     servicos: storedText(r.SevicosExecutar),
   } satisfies ManutencaoHeader,
-  aplicacoes: formList<ItemAplicacao>(r.ListaAplicacoes).map((a) => ({ ...a, Quantidade: storedText(a.Quantidade) })),
-  mecanicos: formList<ItemMecanico>(r.ListaMecanicos),
+  aplicacoes: formList(r.ListaAplicacoes).map((a) => ({ ...a, Quantidade: storedText(a.Quantidade) })),
+  mecanicos: formList(r.ListaMecanicos),
 });

@@ -13,6 +13,7 @@ import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { emptyPick, passesChecks, plainItems, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
 
+import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
   aplicacaoChecks, buildAplicacao, buildMecanico, emptyAplicacao, emptyHeader, emptyMecanico, formFromSaved, type ItemAplicacao, type ItemMecanico, manutencaoRecord, manutencaoUpdate, mecanicoChecks,
@@ -45,7 +46,7 @@ export function useAvesManutencao() {
   const { tipo, local } = header.values;
   const locais = useRows(placesOf, tipo.Codigo);
 
-  const frame = usePoultryRecord('AvesManutencao', {
+  const frame = usePoultryRecord(POULTRY_KINDS.AvesManutencao, {
     checks: saveChecks,
     context: () => ({ header: header.current(), aplicacoes: aplicacoes.items, mecanicos: mecanicos.items }),
     newRecord: (closing, stamp) => manutencaoRecord(header.current(), aplicacoes.items, mecanicos.items, closing, stamp),

@@ -1,10 +1,11 @@
 // The poultry death record without React: the form, its checks, the summary
 // with its eight-blank indent, and the records it stores.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { buildObjExportacao, check, chosen, emptyPick, numberFault, numFromText, type PickedRow, type RecordStamp, textFromNum } from '@/modules/families';
 
-import { newRecordHeader, storedPick, storedText } from '../frame';
+import { newRecordHeader, storedPick, storedText, type UpdateOf } from '../frame';
 
 /** The two sexes, translated when the screen opens. */
 export const sexos = () => [
@@ -79,7 +80,7 @@ export function morteSummary(f: MorteForm): string {
   );
 }
 
-export function morteRecord(f: MorteForm, closing: boolean, stamp: RecordStamp) {
+export function morteRecord(f: MorteForm, closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesMorte'> {
   return {
     ...newRecordHeader(closing, stamp),
     Data: f.data,
@@ -105,9 +106,9 @@ export function morteRecord(f: MorteForm, closing: boolean, stamp: RecordStamp) 
 }
 
 /** The update writes the summary and the close flag only. */
-export const morteUpdate = (Id: number, f: MorteForm, closing: boolean) => ({ Id, ObjExportacao: morteSummary(f), Encerrado: closing });
+export const morteUpdate = (Id: number, f: MorteForm, closing: boolean): UpdateOf<'AvesMorte'> => ({ Id, ObjExportacao: morteSummary(f), Encerrado: closing });
 
-export function formFromSaved(r: Readonly<Record<string, unknown>>): MorteForm {
+export function formFromSaved(r: PlainRowOf<'AvesMorte'>): MorteForm {
   return {
     data: storedText(r.Data),
     fazenda: storedPick(r.CodFazenda, r.FazendaDsc),

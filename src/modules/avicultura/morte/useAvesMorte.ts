@@ -8,6 +8,7 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { useFormState, useMasterData } from '@/modules/families';
 import { useState } from 'react';
 
+import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import { emptyForm, formAfterSave, formFromSaved, morteRecord, morteUpdate, saveChecks, sexos } from './rules';
 
@@ -24,7 +25,7 @@ export function useAvesMorte() {
   const md = useMasterData(MORTE_LISTS);
   const [listaSexo] = useState(sexos);
   const form = useFormState(emptyForm);
-  const frame = usePoultryRecord('AvesMorte', {
+  const frame = usePoultryRecord(POULTRY_KINDS.AvesMorte, {
     checks: saveChecks,
     context: form.current,
     newRecord: (closing, stamp) => morteRecord(form.current(), closing, stamp),

@@ -1,10 +1,11 @@
 // The poultry drug treatment without React: the header with its incubation
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, numberCheck, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
 
-import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText } from '../frame';
+import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
 
 export interface TratamentoHeader {
   data: string;
@@ -86,7 +87,7 @@ export const tratamentoSummary = (h: TratamentoHeader, loteDesc: string, insumos
     { list: 'operacaoAgricola.insumos', items: insumos },
   ]);
 
-export const tratamentoRecord = (h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean, stamp: RecordStamp) => ({
+export const tratamentoRecord = (h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean, stamp: RecordStamp): NewRecordOf<'TratamentoMedicamentoso'> => ({
   ...newRecordHeader(closing, stamp),
   // The treatment keeps the chosen day as its creation date.
   dataCriacao: h.data,
@@ -105,14 +106,14 @@ export const tratamentoRecord = (h: TratamentoHeader, loteDesc: string, insumos:
   ObjExportacao: tratamentoSummary(h, loteDesc, insumos),
 });
 
-export const tratamentoUpdate = (Id: number, h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean) => ({
+export const tratamentoUpdate = (Id: number, h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean): UpdateOf<'TratamentoMedicamentoso'> => ({
   Id,
   ObjExportacao: tratamentoSummary(h, loteDesc, insumos),
   Insumos: storedList(insumos),
   Encerrado: closing,
 });
 
-export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
+export const formFromSaved = (r: PlainRowOf<'TratamentoMedicamentoso'>) => ({
   header: {
     data: storedText(r.dataCriacao),
     fazenda: storedPick(r.Fazenda, r.FazendaDesc),
@@ -122,5 +123,5 @@ export const formFromSaved = (r: Readonly<Record<string, unknown>>) => ({
     doenca: storedPick(r.Enfermidade, r.EnfermidadeDesc),
     responsavel: storedPick(r.Colaborador, r.ColaboradorDesc),
   } satisfies TratamentoHeader,
-  insumos: formList<ItemInsumo>(r.Insumos),
+  insumos: formList(r.Insumos),
 });

@@ -11,6 +11,7 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { passesChecks, type PickedRow, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
 
 import { storedText } from '../frame';
+import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
   buildInsumo, emptyHeader, emptyInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, insumoChecks, type ItemInsumo, lotOfIncubation, saveChecks, tratamentoRecord, tratamentoUpdate,
@@ -20,7 +21,7 @@ export const TRATAMENTO_LISTS = { granjas: BuscarGranja, lotes: BuscarAvesLote, 
 
 /** The lot's description looked up by its code at the save; empty when no lot has it. */
 async function lotDescription(code: string): Promise<string> {
-  const row = (await BuscarAvesLoteByID(code)) as { Descricao?: unknown } | null | undefined;
+  const row = await BuscarAvesLoteByID(code);
   return storedText(row?.Descricao);
 }
 
@@ -30,9 +31,9 @@ export function useTratamentoMedicamentoso() {
   const insumo = useFormState(emptyInsumo);
   const insumos = useSubItemList<ItemInsumo>({ idRule: 'next', onClear: () => insumo.reset() });
   const receptions = useRows(BuscarAvesRecepcaoOvosIncubadoraByFazenda, header.values.fazenda.Codigo);
-  const incubacoes = useMemo(() => incubationRows(receptions as Readonly<Record<string, unknown>>[]), [receptions]);
+  const incubacoes = useMemo(() => incubationRows(receptions), [receptions]);
 
-  const frame = usePoultryRecord('TratamentoMedicamentoso', {
+  const frame = usePoultryRecord(POULTRY_KINDS.TratamentoMedicamentoso, {
     checks: saveChecks,
     context: () => ({ header: header.current(), insumos: insumos.items }),
     newRecord: async (closing, stamp) => {

@@ -1,11 +1,12 @@
 // The storage record without React: its form, the pallet-and-position pair and
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import {
   check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface ArmazenamentoForm {
   data: string;
@@ -68,7 +69,7 @@ export function armazenamentoRecord(f: ArmazenamentoForm, pairs: readonly ItemAr
     Pallets: storedItems(pairs),
     ObjExportacao: armazenamentoSummary(f, pairs, 'create'),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'PackingHArmazenamento'>;
 }
 
 export const armazenamentoUpdate = (Id: number, f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], closing: boolean) => ({
@@ -76,11 +77,11 @@ export const armazenamentoUpdate = (Id: number, f: ArmazenamentoForm, pairs: rea
   ObjExportacao: armazenamentoSummary(f, pairs, 'update'),
   Pallets: storedItems(pairs),
   Encerrado: closing,
-});
+}) satisfies UpdateOf<'PackingHArmazenamento'>;
 
-export function armazenamentoFromRecord(r: Readonly<Record<string, unknown>>): { form: ArmazenamentoForm; pairs: ItemArmazenamento[] } {
+export function armazenamentoFromRecord(r: SavedOf<'PackingHArmazenamento'>): { form: ArmazenamentoForm; pairs: ItemArmazenamento[] } {
   return {
     form: { data: storedText(r.Data), hora: { text: storedText(r.Hora), valid: true }, filial: pickFrom(r.CodFilial, r.DscFilial), packingHouse: pickFrom(r.CodPackingHouse) },
-    pairs: itemsOf<ItemArmazenamento>(r.Pallets),
+    pairs: itemsOf(r.Pallets),
   };
 }

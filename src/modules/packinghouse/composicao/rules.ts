@@ -1,17 +1,18 @@
 // The pallet composition without React: its form, the pallets of a processing
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import {
   check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, type PickFrom, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface ComposicaoForm {
   data: string;
   hora: TimeValue;
   responsavel: PickedRow;
-  processamento: PickedRow;
+  processamento: PickFrom<'PHProcessamento', 'Pallets'>;
   pallet: PickedRow;
   codSSCC: string;
   qtdCaixas: string;
@@ -36,8 +37,8 @@ export const emptyComposicao = (): ComposicaoForm => ({
 export const composicaoAfterSave = (f: ComposicaoForm): ComposicaoForm => ({ ...emptyComposicao(), data: f.data, hora: { text: '', valid: f.hora.valid } });
 
 /** The pallets a processing run offers; a pick without a code changes nothing (null). */
-export const palletsOf = (processamento: PickedRow): Readonly<Record<string, unknown>>[] | null =>
-  chosen(processamento) ? Array.from((processamento.Pallets ?? []) as Iterable<Readonly<Record<string, unknown>>>).map((p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
+export const palletsOf = (processamento: ComposicaoForm['processamento']): PickedRow[] | null =>
+  chosen(processamento) ? Array.from(processamento.Pallets ?? [], (p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
 
 export interface CaixaForm {
   nCaixa: string;
@@ -101,7 +102,7 @@ export function composicaoRecord(f: ComposicaoForm, caixas: readonly ItemComposi
     ItensComposicaoPallet: storedItems(caixas),
     ObjExportacao: composicaoSummary(f, caixas, 'create'),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'ComposicaoPallet'>;
 }
 
 export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean) => ({
@@ -109,10 +110,10 @@ export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly
   ObjExportacao: composicaoSummary(f, caixas, 'update'),
   ItensComposicaoPallet: storedItems(caixas),
   Encerrado: closing,
-});
+}) satisfies UpdateOf<'ComposicaoPallet'>;
 
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
-export function composicaoFromRecord(r: Readonly<Record<string, unknown>>): { form: ComposicaoForm; caixas: ItemComposicao[] } {
+export function composicaoFromRecord(r: SavedOf<'ComposicaoPallet'>): { form: ComposicaoForm; caixas: ItemComposicao[] } {
   return {
     form: {
       data: storedText(r.Data),
@@ -126,6 +127,6 @@ export function composicaoFromRecord(r: Readonly<Record<string, unknown>>): { fo
       notaMedia: storedText(r.NotaMedia),
       notaMaxima: storedText(r.NotaMaxima),
     },
-    caixas: itemsOf<ItemComposicao>(r.ItensComposicaoPallet),
+    caixas: itemsOf(r.ItensComposicaoPallet),
   };
 }

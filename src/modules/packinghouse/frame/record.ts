@@ -2,24 +2,33 @@
 // header of a new record, the summary in its two layouts, the stored items and
 // the refill of picks from stored fields.
 import { getActualDate } from '@/app/core/utils';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type PickedRow, type RecordStamp, renumber, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { buildObjExportacao, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
 
 const PAD = ' '.repeat(8);
 
-/** A stored field as text ('' for a missing one). */
+/** A stored record of type `N` as its open-records list answers it. */
+export type SavedOf<N extends TypeName> = PlainRowOf<N> & { Id: number };
+
+/** What the `AtualizarApontamento` of the store `S` takes. */
+export type UpdateOf<S extends keyof RecordStores> = RecordStores[S] extends { AtualizarApontamento: (changes: infer U) => Promise<boolean> } ? U : never;
+
+/** A pick from the rows of type `N` (read, or copied): it keeps the row's `F` when picked from the list, not when rebuilt from a record. */
+export type PickFrom<N extends TypeName, F extends keyof RowOf<N> & keyof PlainRowOf<N>> = PickedRow & Partial<Pick<RowOf<N> | PlainRowOf<N>, F>>;
 
 /** A stored code and description back as a pick; a record that keeps only the code shows the code. */
 export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 /** A record's list as the form edits it: plain copies of the stored items. */
-export const itemsOf = <T>(list: unknown): T[] => Array.from((list ?? []) as Iterable<T>).map((it) => ({ ...(it as object) }) as T);
+export const itemsOf = <R extends object>(list: Iterable<R> | null | undefined): R[] => Array.from(list ?? [], (it) => ({ ...it }));
 
 /** A list as stored: `Id` = position from 0. */
-export const storedItems = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
+export const storedItems = <T extends SubItem>(items: readonly T[]): (T & { Id: number })[] => items.map((it, Id) => ({ ...it, Id }));
 
 /** The header of every new packing-house record: created today, open or closed, not exported. */
 export const newRecordHeader = (closing: boolean, stamp: RecordStamp) => ({

@@ -1,9 +1,10 @@
 // The final inspection without React: its form, the checks in order, the
 // summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 export interface FinalForm {
@@ -93,7 +94,7 @@ export function finalRecord(f: FinalForm, items: readonly ItemInspecao[], closin
     ItensInspecaoFinal: storedItems(items),
     ObjExportacao: finalSummary(f, items, 'create'),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'InspecaoFinal'>;
 }
 
 export const finalUpdate = (Id: number, f: FinalForm, items: readonly ItemInspecao[], closing: boolean) => ({
@@ -101,9 +102,9 @@ export const finalUpdate = (Id: number, f: FinalForm, items: readonly ItemInspec
   ObjExportacao: finalSummary(f, items, 'update'),
   ItensInspecaoFinal: storedItems(items),
   Encerrado: closing,
-});
+}) satisfies UpdateOf<'InspecaoFinal'>;
 
-export function finalFromRecord(r: Readonly<Record<string, unknown>>): { form: FinalForm; items: ItemInspecao[] } {
+export function finalFromRecord(r: SavedOf<'InspecaoFinal'>): { form: FinalForm; items: ItemInspecao[] } {
   return {
     form: {
       data: storedText(r.DataInspecao),
@@ -120,6 +121,6 @@ export function finalFromRecord(r: Readonly<Record<string, unknown>>): { form: F
       nCaixa: storedText(r.NCaixa),
       observacoes: storedText(r.Observacoes),
     },
-    items: itemsOf<ItemInspecao>(r.ItensInspecaoFinal),
+    items: itemsOf(r.ItensInspecaoFinal),
   };
 }

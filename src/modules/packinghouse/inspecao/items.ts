@@ -2,6 +2,7 @@
 // item per input, quantity "0", only the quantity edited afterwards.
 import { describeItem, emptyPick, type PickedRow, storedText, type SubItem } from '@/modules/families';
 
+import type { PickFrom } from '../frame/record';
 
 export interface ItemInspecao extends SubItem {
   Id: number;
@@ -23,8 +24,8 @@ export const itemText = (DscItem: string, Item: string, Unidade: string, Quantid
 type Row = Readonly<Record<string, unknown>>;
 
 /** The items of a chosen control, numbered from 0; null when the control has no inputs (the list stays as it was). */
-export function itemsFromControl(controle: PickedRow, packingItens: readonly Row[]): ItemInspecao[] | null {
-  const inputs = Array.from((controle.Insumos ?? []) as Iterable<Row>);
+export function itemsFromControl(controle: PickFrom<'PackingControleQualidade', 'Insumos'>, packingItens: readonly Row[]): ItemInspecao[] | null {
+  const inputs = Array.from(controle.Insumos ?? []);
   if (inputs.length === 0) return null;
   return inputs.map((input, Id) => {
     const Item = storedText(input.CodItem);

@@ -1,12 +1,13 @@
 // The quality inspection without React: its form, the reception's fill, the
 // checks in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
   check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeEntered, timeOf, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 export interface QualidadeForm {
@@ -128,7 +129,7 @@ export function qualidadeRecord(f: QualidadeForm, items: readonly ItemInspecao[]
     ItensInspecao: storedItems(items),
     ObjExportacao: qualidadeSummary(f, items, 'create'),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'InspecaoQualidade'>;
 }
 
 export const qualidadeUpdate = (Id: number, f: QualidadeForm, items: readonly ItemInspecao[], closing: boolean) => ({
@@ -136,9 +137,9 @@ export const qualidadeUpdate = (Id: number, f: QualidadeForm, items: readonly It
   ObjExportacao: qualidadeSummary(f, items, 'update'),
   ItensInspecao: storedItems(items),
   Encerrado: closing,
-});
+}) satisfies UpdateOf<'InspecaoQualidade'>;
 
-export function qualidadeFromRecord(r: Row): { form: QualidadeForm; items: ItemInspecao[] } {
+export function qualidadeFromRecord(r: SavedOf<'InspecaoQualidade'>): { form: QualidadeForm; items: ItemInspecao[] } {
   const organizacao = ORGANIZACOES.find((o) => o.Codigo === storedText(r.Organizacao));
   return {
     form: {
@@ -160,6 +161,6 @@ export function qualidadeFromRecord(r: Row): { form: QualidadeForm; items: ItemI
       pesoBruto: storedText(r.Pesobruto),
       pesoTotal: storedText(r.PesoTotal),
     },
-    items: itemsOf<ItemInspecao>(r.ItensInspecao),
+    items: itemsOf(r.ItensInspecao),
   };
 }

@@ -7,7 +7,7 @@ import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
 import { BuscarPackingTipoEmbalagem } from '@/database/cadastros/PackingTipoEmbalagem';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules/families';
+import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
 
 import { usePackingRecord } from '../frame/usePackingRecord';
 import { emptyFinal, finalAfterSave, finalChecks, finalFromRecord, finalRecord, finalUpdate } from './final';
@@ -48,5 +48,5 @@ export function useInspecaoFinal() {
       inspection.itemForm.reset();
     },
   });
-  return { md, form, inspection, record, saved, pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens as Row[]) };
+  return { md, form, inspection, record, saved, pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens) };
 }

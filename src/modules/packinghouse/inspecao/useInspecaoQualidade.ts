@@ -8,7 +8,7 @@ import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules/families';
+import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
 
 import { usePackingRecord } from '../frame/usePackingRecord';
 import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, receptionFill } from './qualidade';
@@ -58,7 +58,7 @@ export function useInspecaoQualidade() {
     inspection,
     record,
     saved,
-    pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens as Row[]),
-    pickRecepcao: (pick: PickedRow) => form.patch(receptionFill(pick, md.variedades as Row[])),
+    pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens),
+    pickRecepcao: (pick: PickedRow) => form.patch(receptionFill(pick, md.variedades)),
   };
 }

@@ -1,17 +1,18 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import {
   check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, type PickFrom, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface InventarioForm {
   data: string;
   hora: TimeValue;
   filial: PickedRow;
-  deposito: PickedRow;
+  deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>;
   localizacao: PickedRow;
   packingHouse: PickedRow;
   responsavel: PickedRow;
@@ -32,7 +33,7 @@ export const emptyInventario = (): InventarioForm => ({
 export const inventarioAfterSave = (f: InventarioForm): InventarioForm => ({ ...emptyInventario(), data: f.data, hora: { text: '', valid: f.hora.valid } });
 
 /** The positions of a chosen deposit. */
-export const positionsOf = (deposito: PickedRow): Readonly<Record<string, unknown>>[] => Array.from((deposito.Posicoes ?? []) as Iterable<Readonly<Record<string, unknown>>>).map((p) => ({ ...p }));
+export const positionsOf = (deposito: InventarioForm['deposito']): PickedRow[] => Array.from(deposito.Posicoes ?? [], (p) => ({ ...p }));
 
 export interface ItemInventario extends SubItem {
   Id: number;
@@ -83,7 +84,7 @@ export function inventarioRecord(f: InventarioForm, caixas: readonly ItemInventa
     Caixas: storedItems(caixas),
     ObjExportacao: inventarioSummary(f, caixas, 'create'),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'InventarioDiario'>;
 }
 
 /** Unlike the other screens, the update also writes the box count. */
@@ -93,9 +94,9 @@ export const inventarioUpdate = (Id: number, f: InventarioForm, caixas: readonly
   Caixas: storedItems(caixas),
   TotalCaixas: caixas.length,
   Encerrado: closing,
-});
+}) satisfies UpdateOf<'InventarioDiario'>;
 
-export function inventarioFromRecord(r: Readonly<Record<string, unknown>>): { form: InventarioForm; caixas: ItemInventario[] } {
+export function inventarioFromRecord(r: SavedOf<'InventarioDiario'>): { form: InventarioForm; caixas: ItemInventario[] } {
   return {
     form: {
       data: storedText(r.Data),
@@ -107,6 +108,6 @@ export function inventarioFromRecord(r: Readonly<Record<string, unknown>>): { fo
       responsavel: pickFrom(r.CodResponsavel, r.DscResponsavel),
       pallet: storedText(r.CodPallet),
     },
-    caixas: itemsOf<ItemInventario>(r.Caixas),
+    caixas: itemsOf(r.Caixas),
   };
 }

@@ -63,7 +63,7 @@ export function useInventarioDiario() {
     pickFilial: async (pick: PickedRow) => {
       if (!chosen(pick)) return;
       try {
-        setDepositos(Array.from(((await BuscarPosicaoDepositosByFilial(pick.Codigo)) ?? []) as Iterable<Row>));
+        setDepositos(Array.from(await BuscarPosicaoDepositosByFilial(pick.Codigo)));
       } catch (e) {
         console.log('Erro ao ler os depósitos:', e);
         setDepositos([]);

@@ -2,12 +2,13 @@
 // entries and collaborators) with their checks and texts, the run's checks,
 // the summary in both layouts, the record and its update.
 import { getActualDate, getTime } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import {
   buildObjExportacao, check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, pickFrom, storedItems } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface ProcessamentoForm {
   data: string;
@@ -152,7 +153,7 @@ export function processamentoRecord(f: ProcessamentoForm, entradas: readonly Lan
     Colaboradores: storedItems(colaboradores),
     ObjExportacao: processamentoSummary(f, entradas, 'create'),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'ProcessamentoPH'>;
 }
 
 export const processamentoUpdate = (Id: number, f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], colaboradores: readonly ColaboradorProcessamento[], closing: boolean) => ({
@@ -161,10 +162,10 @@ export const processamentoUpdate = (Id: number, f: ProcessamentoForm, entradas: 
   LancamentoClassificacao: storedItems(entradas),
   Colaboradores: storedItems(colaboradores),
   Encerrado: closing,
-});
+}) satisfies UpdateOf<'ProcessamentoPH'>;
 
 /** The farm shows the description its row has now; a farm no longer downloaded shows empty. */
-export function processamentoFromRecord(r: Row, fazendas: readonly Row[]) {
+export function processamentoFromRecord(r: SavedOf<'ProcessamentoPH'>, fazendas: readonly Row[]) {
   return {
     form: {
       data: storedText(r.DataInicio),
@@ -175,7 +176,7 @@ export function processamentoFromRecord(r: Row, fazendas: readonly Row[]) {
       linha: pickFrom(r.Linha, r.LinhaDsc),
       qtdCaixas: storedText(r.QtdCaixas),
     } satisfies ProcessamentoForm,
-    entradas: itemsOf<LancamentoClassificacao>(r.LancamentoClassificacao),
-    colaboradores: itemsOf<ColaboradorProcessamento>(r.Colaboradores),
+    entradas: itemsOf(r.LancamentoClassificacao),
+    colaboradores: itemsOf(r.Colaboradores),
   };
 }

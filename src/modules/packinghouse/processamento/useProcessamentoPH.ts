@@ -44,13 +44,13 @@ export function useProcessamentoPH() {
     record: (closing, stamp) => processamentoRecord(form.current(), entradas.items, colaboradores.items, closing, stamp),
     update: (Id, closing) => processamentoUpdate(Id, form.current(), entradas.items, colaboradores.items, closing),
     fill: (r) => {
-      const loaded = processamentoFromRecord(r, md.fazendas as Row[]);
+      const loaded = processamentoFromRecord(r, md.fazendas);
       form.reset(loaded.form);
       entradas.setItems(loaded.entradas);
       colaboradores.setItems(loaded.colaboradores);
       // The farm's description is the one its row has now (empty for a farm no longer downloaded).
       void Promise.resolve(GetFazenda(loaded.form.fazenda.Codigo)).then(
-        (row) => form.set('fazenda', { Codigo: loaded.form.fazenda.Codigo, Descricao: storedText((row as Row | undefined)?.Descricao) }),
+        (row) => form.set('fazenda', { Codigo: loaded.form.fazenda.Codigo, Descricao: storedText(row?.Descricao) }),
         () => undefined,
       );
     },
@@ -74,8 +74,8 @@ export function useProcessamentoPH() {
     return true;
   };
   const scans = {
-    entrada: useFormScan(entradas, readInto(() => md.recepcoes as Row[], (row) => entrada.set('entrada', pickOf(row))), 'handle'),
-    colaborador: useFormScan(colaboradores, readInto(() => md.colaboradores as Row[], (row) => colaborador.set('colaborador', pickOf(row))), 'handle'),
+    entrada: useFormScan(entradas, readInto(() => md.recepcoes, (row) => entrada.set('entrada', pickOf(row))), 'handle'),
+    colaborador: useFormScan(colaboradores, readInto(() => md.colaboradores, (row) => colaborador.set('colaborador', pickOf(row))), 'handle'),
   };
 
   const lineChosen = () => {
@@ -100,7 +100,7 @@ export function useProcessamentoPH() {
       entradas.startEdit(it);
     },
     startEditColaborador: (it: ColaboradorProcessamento) => {
-      colaborador.reset(colaboradorFormOf(it, md.colaboradores as Row[]));
+      colaborador.reset(colaboradorFormOf(it, md.colaboradores));
       colaboradores.startEdit(it);
     },
     insertEntrada: () => {

@@ -47,11 +47,12 @@ describe('reception', () => {
     expect(record).toMatchObject({ Planta: 'PH01', StatusEntrada: 'F', DscStatusEntrada: 'Fornecedores', ItensPackingHRecepcao: [], Origem: 'T001', DscOrigem: 'Talhão 01' });
     expect(record).not.toHaveProperty('DscPlanta');
     expect(recepcaoSummary(form, [], 'create')).toContain(`${T('gestaoAmbiental.statusEntrada')}: Fornecedores\n\n${T('inspecaoQualidade.itensInspecao')}\n\n\n`);
-    const update = recepcaoUpdate(2, { ...form, planta: p('PH01'), hora: at('9:00') }, [{ Id: 4, objDescription: 'x\n' }], true);
+    const kept = { Item: 'IT01', DscItem: 'Banana', Quantidade: '2', Unidade: 'CX', objDescription: 'x\n' };
+    const update = recepcaoUpdate(2, { ...form, planta: p('PH01'), hora: at('9:00') }, [{ Id: 4, ...kept }], true);
     expect(update.ObjExportacao.startsWith(`  \n        ${T('geral.hora')}: 9:00\n\n        ${T('tarefeiros.data')}: `)).toBe(true);
     expect(update.ObjExportacao).toContain(`${T('gestaoAmbiental.planta')}: PH01\n\n`);
     expect(update.ObjExportacao).not.toContain(T('gestaoAmbiental.statusEntrada'));
-    expect(update.ItensPackingHRecepcao).toEqual([{ Id: 0, objDescription: 'x\n' }]);
+    expect(update.ItensPackingHRecepcao).toEqual([{ Id: 0, ...kept }]);
   });
 });
 

@@ -1,12 +1,13 @@
 // The reception without React: its form, the three entry statuses, the checks
 // in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
-  check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+  check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface RecepcaoForm {
   data: string;
@@ -51,10 +52,8 @@ export const STATUS_ENTRADA = [
 
 export const statusRows = () => STATUS_ENTRADA.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
-export interface ItemRecepcao extends SubItem {
-  Id: number;
-  objDescription: string;
-}
+/** No editor adds items here: a reception keeps the stored items of the one it continues. */
+export type ItemRecepcao = PlainRowOf<'ItensPackingHRecepcao'>;
 
 export const recepcaoChecks = [
   check((f: RecepcaoForm) => f.data === '', 'geral.necessarioData', 'info'),
@@ -107,7 +106,7 @@ export function recepcaoRecord(f: RecepcaoForm, items: readonly ItemRecepcao[], 
     ItensPackingHRecepcao: storedItems(items),
     ObjExportacao: recepcaoSummary(f, items, 'create'),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'PackingHRecepcao'>;
 }
 
 export const recepcaoUpdate = (Id: number, f: RecepcaoForm, items: readonly ItemRecepcao[], closing: boolean) => ({
@@ -115,9 +114,9 @@ export const recepcaoUpdate = (Id: number, f: RecepcaoForm, items: readonly Item
   ObjExportacao: recepcaoSummary(f, items, 'update'),
   ItensPackingHRecepcao: storedItems(items),
   Encerrado: closing,
-});
+}) satisfies UpdateOf<'PackingHRecepcao'>;
 
-export function recepcaoFromRecord(r: Readonly<Record<string, unknown>>): { form: RecepcaoForm; items: ItemRecepcao[] } {
+export function recepcaoFromRecord(r: SavedOf<'PackingHRecepcao'>): { form: RecepcaoForm; items: ItemRecepcao[] } {
   return {
     form: {
       data: storedText(r.Data),
@@ -134,6 +133,6 @@ export function recepcaoFromRecord(r: Readonly<Record<string, unknown>>): { form
       certificado: storedText(r.Certificado),
       motivoEntrada: storedText(r.MotivoEntrada),
     },
-    items: itemsOf<ItemRecepcao>(r.ItensPackingHRecepcao),
+    items: itemsOf(r.ItensPackingHRecepcao),
   };
 }

@@ -27,7 +27,7 @@ export function usePackingHRecepcao() {
     asked.current = code;
     let rows: Row[] = [];
     try {
-      rows = Array.from(((await BuscarTalhoesPeriodo(code)) ?? []) as Iterable<Row>);
+      rows = Array.from(await BuscarTalhoesPeriodo(code));
     } catch (e) {
       console.log('Erro ao ler os talhões do período:', e);
     }

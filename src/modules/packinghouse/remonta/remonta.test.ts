@@ -3,7 +3,7 @@
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { buildBox, emptyRemonta, loadedBoxes, loadKeyOf, remontaChecks, remontaRecord, remontaUpdate } from './rules';
+import { buildBox, emptyRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, remontaChecks, remontaRecord, remontaUpdate } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -27,6 +27,11 @@ it.each([
   [{ pallet: emptyPick() }, false],
 ])('loading with %j is enabled: %s', (change, enabled) => {
   expect(loadKeyOf({ ...form, ...change }) !== '').toBe(enabled);
+});
+
+it('a load key gives back its pallet and product codes, codes with separators in them too; any other key none', () => {
+  expect(loadKeyCodes(loadKeyOf({ ...form, pallet: p('PL|1"x'), produto: p('PT,01') }))).toEqual(['PL|1"x', 'PT,01']);
+  for (const key of ['', '["PLT1"]', '["PLT1",2]', '{"a":1}']) expect(loadKeyCodes(key)).toBeNull();
 });
 
 it('loads one origin box per composition from 0, an empty code with an empty text; none found changes nothing', () => {

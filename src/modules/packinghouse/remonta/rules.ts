@@ -1,12 +1,13 @@
 // The pallet rebuild without React: its form, the origin pallet's boxes found
 // in the compositions, the two box lists, the checks, the summary and the record.
 import { getActualDate } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import {
   check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems } from '../frame/record';
+import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface RemontaForm {
   data: string;
@@ -23,6 +24,12 @@ export const remontaAfterSave = (f: RemontaForm): RemontaForm => ({ ...emptyRemo
 
 /** The origin boxes can be loaded exactly while an origin pallet and a product are chosen. */
 export const loadKeyOf = (f: RemontaForm): string => (chosen(f.pallet) && chosen(f.produto) ? JSON.stringify([f.pallet.Codigo, f.produto.Codigo]) : '');
+
+/** The origin pallet and product codes a load key names; null for a key `loadKeyOf` did not make. */
+export function loadKeyCodes(key: string): readonly [pallet: string, produto: string] | null {
+  const codes: unknown = key === '' ? null : JSON.parse(key);
+  return Array.isArray(codes) && codes.length === 2 && typeof codes[0] === 'string' && typeof codes[1] === 'string' ? [codes[0], codes[1]] : null;
+}
 
 /** The two sides of a rebuild: the record's list and the box code's field share a name on the origin side. */
 export const SIDES = {
@@ -45,6 +52,10 @@ export const buildBox = (side: Side, code: string, Id: number): ItemRemonta => (
 });
 
 export const codeOfBox = (side: Side, box: ItemRemonta): string => storedText(box[SIDES[side].field]);
+
+/** Each side's boxes as its list stores them: position from 0, the box code under the side's field, the text. */
+const storedOrigem = (boxes: readonly ItemRemonta[]) => boxes.map((b, Id) => ({ Id, Caixas: codeOfBox('origem', b), objDescription: b.objDescription }));
+const storedDestino = (boxes: readonly ItemRemonta[]) => boxes.map((b, Id) => ({ Id, CaixasDestino: codeOfBox('destino', b), objDescription: b.objDescription }));
 
 /** The loaded origin boxes: one per composition row, numbered from 0; none found changes nothing (null). */
 export const loadedBoxes = (rows: readonly Readonly<Record<string, unknown>>[]): ItemRemonta[] | null =>
@@ -75,22 +86,22 @@ export function remontaRecord(f: RemontaForm, origem: readonly ItemRemonta[], de
     CodProduto: f.produto.Codigo,
     Pallet: f.pallet.Codigo,
     PalletDestino: f.palletDestino.Codigo,
-    Caixas: storedItems(origem),
-    CaixasDestino: storedItems(destino),
+    Caixas: storedOrigem(origem),
+    CaixasDestino: storedDestino(destino),
     ObjExportacao: remontaSummary(f, origem, 'create'),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'RemontaPallets'>;
 }
 
 export const remontaUpdate = (Id: number, f: RemontaForm, origem: readonly ItemRemonta[], destino: readonly ItemRemonta[], closing: boolean) => ({
   Id,
   ObjExportacao: remontaSummary(f, origem, 'update'),
-  Caixas: storedItems(origem),
-  CaixasDestino: storedItems(destino),
+  Caixas: storedOrigem(origem),
+  CaixasDestino: storedDestino(destino),
   Encerrado: closing,
-});
+}) satisfies UpdateOf<'RemontaPallets'>;
 
-export function remontaFromRecord(r: Readonly<Record<string, unknown>>): { form: RemontaForm; origem: ItemRemonta[]; destino: ItemRemonta[] } {
+export function remontaFromRecord(r: SavedOf<'RemontaPallets'>): { form: RemontaForm; origem: ItemRemonta[]; destino: ItemRemonta[] } {
   return {
     form: {
       data: storedText(r.Data),
@@ -100,7 +111,7 @@ export function remontaFromRecord(r: Readonly<Record<string, unknown>>): { form:
       pallet: pickFrom(r.Pallet),
       palletDestino: pickFrom(r.PalletDestino),
     },
-    origem: itemsOf<ItemRemonta>(r.Caixas),
-    destino: itemsOf<ItemRemonta>(r.CaixasDestino),
+    origem: itemsOf(r.Caixas),
+    destino: itemsOf(r.CaixasDestino),
   };
 }

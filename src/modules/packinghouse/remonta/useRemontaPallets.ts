@@ -6,19 +6,21 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
 import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { check, passesChecks, type Row, storedText, useFormState, useMasterData, useRows, useSubItemLists } from '@/modules/families';
+import { check, passesChecks, type Row, useFormState, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
 import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
-import { buildBox, codeOfBox, emptyRemonta, type ItemRemonta, loadedBoxes, loadKeyOf, remontaAfterSave, remontaChecks, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
+import { buildBox, codeOfBox, emptyRemonta, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, remontaAfterSave, remontaChecks, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
 
 const Store = recordStores().RemontaPallets;
 
 /** The compositions of the origin pallet's lot and the product: the lot number is the pallet's `DistNumber`. */
 async function compositionsOf(key: string): Promise<Row[]> {
-  const [pallet, produto] = JSON.parse(key) as [string, string];
-  const lot = (await GetLoteSap(pallet)) as Row | undefined;
-  return Array.from(((await BuscarPHCaixasdoCompCaixas(storedText(lot?.DistNumber), produto)) ?? []) as Iterable<Row>);
+  const codes = loadKeyCodes(key);
+  if (!codes) return [];
+  const [pallet, produto] = codes;
+  const lot = await GetLoteSap(pallet);
+  return Array.from(await BuscarPHCaixasdoCompCaixas(lot.DistNumber, produto));
 }
 
 const codeChecks = [check((code: string) => code === '', 'login.campoBranco', 'warning')];

@@ -1,11 +1,12 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
+import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
   buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
 } from '@/modules/families';
 
-import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems } from '../frame/record';
+import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface RomaneioForm {
   plano: PickedRow;
@@ -39,7 +40,7 @@ export interface ItemRomaneio extends SubItem {
 type Row = Readonly<Record<string, unknown>>;
 
 /** The pallets of an order as its row lists them; no row, or no pallets, gives none. */
-export const palletsOfOrder = (order: Row | null | undefined): Row[] => Array.from((order?.Pallets ?? []) as Iterable<Row>).map((p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Descricao) }));
+export const palletsOfOrder = (order: Partial<RowOf<'PedidoVenda'> | PlainRowOf<'PedidoVenda'>> | null | undefined): Row[] => Array.from(order?.Pallets ?? [], (p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Descricao) }));
 
 /** A code read names a pallet of the order exactly (no case folding, no trimming), or none. */
 export const palletRead = (pallets: readonly Row[], text: string): PickedRow | null => {
@@ -105,14 +106,14 @@ export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, it
     ItensRomaneioCarga: storedItems(items),
     ObjExportacao: romaneioSummary(items),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'RomaneioCarga'>;
 }
 
-export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing });
+export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'RomaneioCarga'>;
 
-export const romaneioFromRecord = (r: Row): { form: RomaneioForm; items: ItemRomaneio[] } => ({
+export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): { form: RomaneioForm; items: ItemRomaneio[] } => ({
   form: { plano: pickFrom(r.PlanoLogistico, r.PlanoLogisticoDsc), pedido: pickFrom(r.PedidoVenda) },
-  items: itemsOf<ItemRomaneio>(r.ItensRomaneioCarga),
+  items: itemsOf(r.ItensRomaneioCarga),
 });
 
 /** Shown by the loading list where a read names no pallet of the order. */

@@ -34,7 +34,7 @@ export function useRomaneioCarga() {
     // The plan's plates as its row has them when the list is created.
     record: async (closing, stamp) => {
       const f = form.current();
-      return romaneioRecord(f, (await GetPlanoLogistico(f.plano.Codigo)) as Row | undefined, items.items, closing, stamp);
+      return romaneioRecord(f, await GetPlanoLogistico(f.plano.Codigo), items.items, closing, stamp);
     },
     update: (Id, closing) => romaneioUpdate(Id, items.items, closing),
     fill: (r) => {
@@ -68,14 +68,14 @@ export function useRomaneioCarga() {
     pickPedido: async (pick: PickedRow) => {
       if (!chosen(pick)) return;
       try {
-        setPallets(palletsOfOrder((await GetPedidoVenda(pick.Codigo)) as Row | undefined));
+        setPallets(palletsOfOrder(await GetPedidoVenda(pick.Codigo)));
       } catch (e) {
         console.log('Erro ao ler o pedido:', e);
         setPallets([]);
       }
     },
     startEdit: (item: ItemRomaneio) => {
-      palletForm.reset(palletFormOf(item, md.colaboradores as Row[]));
+      palletForm.reset(palletFormOf(item, md.colaboradores));
       items.startEdit(item);
     },
     insert: () => {

@@ -1,4 +1,5 @@
 // Cattle feeding: the form, the items of a pen or a pasture, the checks and the stored record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
@@ -68,5 +69,5 @@ export function feedingRecord(f: FeedingForm, items: readonly FeedingItem[], sta
     Data: compactDate(f.data),
     Itens: items.map((i) => ({ CodeCurral: i.curral.Codigo, CodePasto: i.pasto.Codigo, Quantidade: i.quantidade, Trato: i.trato })),
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'ApontamentoAlimentacao'>;
 }

@@ -16,7 +16,6 @@ import { emptyFeeding, FEEDING_CASCADE, feedingChecks, type FeedingItem, feeding
 
 const Alimentacao = recordStores().ApontamentoAlimentacao;
 
-const rows = (list: unknown) => Array.from((list ?? []) as Iterable<PickedRow>);
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useAlimentacao() {
@@ -33,8 +32,8 @@ export function useAlimentacao() {
   };
 
   const pickFarm = (farm: PickedRow) => {
-    const currais = rows(BuscarCurraisByFazenda(farm.Codigo));
-    const pastos = rows(BuscarTalhaoPorFazenda(farm.Codigo));
+    const currais = Array.from(BuscarCurraisByFazenda(farm.Codigo));
+    const pastos = Array.from(BuscarTalhaoPorFazenda(farm.Codigo));
     setPlaces({ currais, pastos });
     if (currais.length === 0 && pastos.length === 0) saySnack('pecuaria.alimentacao.nenhumCurralPastoEncontrados');
     else if (currais.length === 0) saySnack('pecuaria.alimentacao.nenhumCurralEncontradoFazenda', 'warning');

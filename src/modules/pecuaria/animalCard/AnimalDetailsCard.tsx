@@ -8,12 +8,13 @@ import { ButtonOutlined, Text, useAppTheme } from '@/components';
 import { GetFazenda } from '@/database/cadastros/Fazenda';
 import { GetLotePecuario } from '@/database/cadastros/LotePecuario';
 import { GetSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
+import { storedText } from '@/modules/families';
 
 import { type CardAnimal, type CardLookups, factRows, figureRows } from './rules';
 import { useAnimalDetails } from './useAnimalDetails';
 
-const describe = (row: unknown) => String((row as { Descricao?: unknown } | null)?.Descricao ?? '');
+const describe = (row: { readonly Descricao?: unknown } | null | undefined) => storedText(row?.Descricao);
 
 const LOOKUPS: CardLookups = {
   farm: (code) => describe(GetFazenda(code)),
@@ -28,7 +29,7 @@ export function AnimalDetailsCard({ item, testID = 'animal-card' }: { item: Card
   // The figures of one animal never stay under another.
   useEffect(() => resetDetails(), [item.Codigo, resetDetails]);
   const facts = useMemo(() => factRows(item, LOOKUPS), [item]);
-  const line = (label: string, value: string, key: string) => <Text key={key} label={`${translate(label as never)}: ${value}`} testID={`${testID}-${key}`} />;
+  const line = (label: TranslationKey, value: string, key: string) => <Text key={key} label={`${translate(label)}: ${value}`} testID={`${testID}-${key}`} />;
   const first = details.data?.[0];
 
   return (

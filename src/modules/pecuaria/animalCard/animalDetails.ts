@@ -45,7 +45,7 @@ const FIGURES = ['UltimoPeso', 'GanhoPeso', 'CustoTotal'] as const;
 /** A detail row: an object whose figures, when present, are numbers. */
 function isDetailRow(value: unknown): value is AnimalDetailRow {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const row = value as Record<string, unknown>;
+  const row: Readonly<Record<string, unknown>> = Object.fromEntries(Object.entries(value));
   return FIGURES.every((f) => row[f] === undefined || row[f] === null || (typeof row[f] === 'number' && Number.isFinite(row[f])));
 }
 

@@ -5,12 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { AutoCompletPecuaria, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
-export interface AnimalFieldProps {
+/** A row the field searches: its code, description, chip, SISBOV and registry number, by name. */
+type SearchedRow = Record<string, unknown>;
+
+export interface AnimalFieldProps<T extends SearchedRow> {
   readonly label: TranslationKey;
   readonly placeholder: TranslationKey;
-  readonly value: object;
-  readonly rows: readonly object[];
-  readonly onPick: (row: object) => void;
+  readonly value: SearchedRow;
+  readonly rows: readonly T[];
+  readonly onPick: (row: T) => void;
   readonly onScan: () => void;
   readonly testID: string;
   readonly scanTestID: string;
@@ -18,15 +21,15 @@ export interface AnimalFieldProps {
   readonly children?: ReactNode;
 }
 
-export function AnimalField({ label, placeholder, value, rows, onPick, onScan, testID, scanTestID, children }: AnimalFieldProps) {
+export function AnimalField<T extends SearchedRow>({ label, placeholder, value, rows, onPick, onScan, testID, scanTestID, children }: AnimalFieldProps<T>) {
   return (
     <View style={styles.row}>
       <AutoCompletPecuaria
         label={translate(label)}
         placeholder={translate(placeholder)}
-        value={value as never}
+        value={value}
         setValue={onPick}
-        lListaItens={rows as never}
+        lListaItens={rows}
         width={children ? '65%' : '80%'}
         testID={testID}
       />

@@ -1,4 +1,5 @@
 // Milk discard: the form's values, the save checks in their order and the record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, isNumberText, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
@@ -54,5 +55,5 @@ export function descarteRecord(d: Descarte, stamp: RecordStamp & { readonly now:
     Detalhamento: d.detalhamento,
     Observacoes: d.observacoes,
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'DescarteLeite'>;
 }

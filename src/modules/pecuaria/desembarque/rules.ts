@@ -1,9 +1,10 @@
 // Animal unloading: the header, the condition entries, the checks, the summary
 // text in its save and update forms, the record and its continuation.
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, type PickedRow, type RecordStamp, renumber, type SubItem, timeOf, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
 
-import { cattleHeader, cattleSummary, storedPick, storedText } from '../cattleRecord';
+import { cattleHeader, cattleSummary, storedPick, storedText, type UpdateOf, storedItems } from '../cattleRecord';
 
 export interface Desembarque {
   readonly data: string;
@@ -177,16 +178,16 @@ export function desembarqueRecord(c: DesembarqueContext, closing: boolean, stamp
     DestinoDsc: h.destino.Descricao,
     CodigoLote: h.lote.Codigo,
     LoteDsc: h.lote.Descricao,
-    lCondicaoAnimais: renumber(c.entries, 'number'),
+    lCondicaoAnimais: storedItems(c.entries),
     ObjExportacao: saveSummary(c),
-  };
+  } satisfies NewRecordOf<'DesembarqueAnimal'>;
 }
 
 export function desembarqueUpdate(Id: number, c: DesembarqueContext, closing: boolean) {
-  return { Id, ObjExportacao: updateSummary(c), lCondicaoAnimais: renumber(c.entries, 'number'), Encerrado: closing };
+  return { Id, ObjExportacao: updateSummary(c), lCondicaoAnimais: storedItems(c.entries), Encerrado: closing } satisfies UpdateOf<'DesembarqueAnimal'>;
 }
 
-type Stored = Readonly<Record<string, unknown>>;
+type Stored = PlainRowOf<'DesembarqueAnimal'>;
 const text = storedText;
 const pair = storedPick;
 

@@ -14,6 +14,7 @@ import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { passesChecks, type PickedRow, plainItems, showMessage, useFormState, useMasterData, useRecordStamp, useRows, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
+import type { SavedOf } from '../cattleRecord';
 import {
   conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyCondicao,
   emptyDesembarque, formFromSaved,
@@ -29,8 +30,6 @@ const destinationsOf = async (key: string): Promise<object[]> => {
   const rows: Iterable<object> | null | undefined = type === 'C' ? await BuscarCurraisByFazenda(farm) : await BuscarTalhoes();
   return Array.from(rows ?? []);
 };
-
-type Saved = Readonly<Record<string, unknown>> & { Id: number };
 
 export function useDesembarque() {
   const stamp = useRecordStamp();
@@ -66,13 +65,13 @@ export function useDesembarque() {
   };
 
   const context = () => ({ header: header.current(), entries: entries.items });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'DesembarqueAnimal'>>({
     checks: desembarqueChecks,
     context,
     store: {
       save: async (closing) => Store.GravarApontamento(desembarqueRecord(context(), closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(desembarqueUpdate(Id, context(), closing)),
-      listSaved: Store.GetDesembarqueAnimalSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetDesembarqueAnimalSalvo,
       remove: Store.DeletarDesembarqueAnimal,
     },
     fill: (record) => {

@@ -1,6 +1,7 @@
 // Trough reading: the header, the pen items with their display text, the
 // consumption per animal of the five days before the reading, the save checks
 // and the record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO, check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, type SubItem, timeEntered, timeOf, type TimeValue,
@@ -87,7 +88,8 @@ export function consumptions(rows: readonly FeedingRow[], pen: string, date: str
   }
   const days = targetDays(date);
   const of = (day: string) => rows.filter((r) => r.Curral === pen && r.Data.slice(0, 10) === day && r.QuantidadeAnimais > 0).reduce((sum, r) => sum + r.QuantidadeRealizada / r.QuantidadeAnimais, 0);
-  return days.map((d) => twoDecimals(of(d))) as unknown as Consumos;
+  const [d1, d2, d3, d4, d5] = days;
+  return [twoDecimals(of(d1)), twoDecimals(of(d2)), twoDecimals(of(d3)), twoDecimals(of(d4)), twoDecimals(of(d5))];
 }
 
 export const penChecks: readonly Check<PenFields>[] = [
@@ -179,5 +181,5 @@ export function leituraRecord(c: LeituraContext, metodologia: boolean, stamp: Re
     // The stored pens carry no display text; positions from 0.
     Curral: c.pens.map(({ objDescription: _shown, ...pen }, i) => ({ ...pen, Id: i })),
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'LeituraCocho'>;
 }

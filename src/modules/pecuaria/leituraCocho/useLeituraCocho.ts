@@ -43,7 +43,7 @@ export function useLeituraCocho() {
   const target = useRef<ServiceTarget | null>(null);
 
   useOpening(async () => {
-    const params = (await BuscarParametroPecuariaTillora()) as { Metodologia?: boolean } | null | undefined;
+    const params = await BuscarParametroPecuariaTillora();
     if (params) setMetodologia(params.Metodologia === true);
   });
 

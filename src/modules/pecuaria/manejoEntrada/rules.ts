@@ -1,9 +1,10 @@
 // Animal entry: the header, the animals entered, the SISBOV codes still free,
 // the checks, the summary written at the first save and the record.
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, renumber, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedPick } from '../cattleRecord';
+import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedPick, type UpdateOf, storedItems } from '../cattleRecord';
 
 export interface ManejoEntrada {
   readonly data: string;
@@ -131,8 +132,8 @@ type Row = Readonly<Record<string, unknown>>;
 
 /** The SISBOV rows no item on screen uses yet (blank codes use none); other records are not looked at. */
 export function freeSisbov(rows: readonly Row[], items: readonly { readonly Sisbov?: unknown }[]): Row[] {
-  const used = new Set(items.map((i) => String(i.Sisbov ?? '')).filter((c) => c.trim() !== ''));
-  return rows.filter((r) => !used.has(String(r.Codigo ?? '')));
+  const used = new Set(items.map((i) => storedText(i.Sisbov)).filter((c) => c.trim() !== ''));
+  return rows.filter((r) => !used.has(storedText(r.Codigo)));
 }
 
 export interface ManejoEntradaContext {
@@ -154,13 +155,13 @@ export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, s
     ...feedlotFields(h),
     RegistroCompra: h.negociacao.Codigo,
     RegistroCompraDsc: h.negociacao.Descricao,
-    ItensManejoEntradaAnimais: renumber(c.items, 'number'),
+    ItensManejoEntradaAnimais: storedItems(c.items),
     ObjExportacao: openingSummary([...feedlotSummaryRows(h), ['manejoEntradaAnimais.registroCompra', h.negociacao.Descricao]]),
-  };
+  } satisfies NewRecordOf<'ManejoEntradaAnimais'>;
 }
 
 export function manejoEntradaUpdate(Id: number, items: readonly EntradaItem[], closing: boolean) {
-  return { Id, ItensManejoEntradaAnimais: renumber(items, 'number'), Encerrado: closing };
+  return { Id, ItensManejoEntradaAnimais: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoEntradaAnimais'>;
 }
 
-export const headerFromSaved = (r: Row): ManejoEntrada => ({ ...feedlotFromSaved(r), negociacao: storedPick(r, 'RegistroCompra', 'RegistroCompraDsc') });
+export const headerFromSaved = (r: PlainRowOf<'ManejoEntradaAnimais'>): ManejoEntrada => ({ ...feedlotFromSaved(r), negociacao: storedPick(r, 'RegistroCompra', 'RegistroCompraDsc') });

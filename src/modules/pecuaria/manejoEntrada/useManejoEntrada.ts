@@ -20,6 +20,7 @@ import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
+import type { SavedOf } from '../cattleRecord';
 import {
   emptyEntrada, emptyManejoEntrada, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate,
   offersPens, sexRows,
@@ -39,8 +40,6 @@ export const MANEJO_ENTRADA_LISTS = {
   talhoes: BuscarTalhoes,
 };
 
-type Saved = Readonly<Record<string, unknown>> & { Id: number };
-
 export function useManejoEntrada() {
   const stamp = useRecordStamp();
   const md = useMasterData(MANEJO_ENTRADA_LISTS);
@@ -54,7 +53,7 @@ export function useManejoEntrada() {
     list.openForm();
   });
   const farm = useFarmLists(false);
-  const sisbov = useMemo(() => freeSisbov(md.sisbov as Readonly<Record<string, unknown>>[], items.items), [md.sisbov, items.items]);
+  const sisbov = useMemo(() => freeSisbov(md.sisbov, items.items), [md.sisbov, items.items]);
   const destinos = offersPens(entrada.values.manejo) ? farm.currais : md.talhoes;
 
   // A reader line replaces the chip text, also while the item form is closed.
@@ -79,13 +78,13 @@ export function useManejoEntrada() {
   };
 
   const context = () => ({ header: header.current(), items: items.items });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'ManejoEntradaAnimais'>>({
     checks: manejoEntradaChecks,
     context,
     store: {
       save: async (closing) => Store.GravarApontamento(manejoEntradaRecord(context(), closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(manejoEntradaUpdate(Id, items.items, closing)),
-      listSaved: Store.GetManejoEntradaAnimaisSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetManejoEntradaAnimaisSalvo,
       remove: Store.DeletarManejoEntradaAnimais,
     },
     fill: (record) => {

@@ -9,7 +9,6 @@ import { BusyOverlay, CodeReaderOverlay, DateField, PickField, pickOf, RecordFor
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { AnimalField } from '../cattle/AnimalField';
-import type { CardAnimal } from '../animalCard/rules';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
 import { useManejoLote } from './useManejoLote';
 
@@ -40,7 +39,7 @@ export function ManejoLoteScreen() {
               >
                 <TagReaderControl reader={s.reader} testID="ml-leitor" />
               </AnimalField>
-              {animal.values.animal.Codigo !== '' ? <AnimalDetailsCard item={animal.values.animal as unknown as CardAnimal} testID="ml-animal-card" /> : null}
+              {animal.values.animal.Codigo !== '' ? <AnimalDetailsCard item={animal.values.animal} testID="ml-animal-card" /> : null}
               <TextField framed form={animal} name="peso" label="pecuaria.nascimento.peso" placeholder="suinoCultura.apontamentoMorte.informePeso" keyboard="decimal-pad" testID="ml-peso" />
               <PickField search form={animal} name="protocolo" rows={md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="ml-protocolo" />
               <PickField search form={animal} name="novoLote" rows={md.lotes} label="manejoAnimalLote.novoLote" placeholder="suinoCultura.registroParto.selecioneLote" testID="ml-novo-lote" />
@@ -57,7 +56,7 @@ export function ManejoLoteScreen() {
           <Icon name="chevron-left" size={28} color="#346596" />
           <Text label={translate('geral.fechar')} />
         </Pressable>
-        {s.details ? <AnimalDetailsCard item={s.details as unknown as CardAnimal} testID="ml-detalhes-card" /> : null}
+        {s.details ? <AnimalDetailsCard item={s.details} testID="ml-detalhes-card" /> : null}
       </ModalFrame>
       <TagReaderWindows reader={s.reader} />
       <SavedRecordsList saved={s.saved} titleKey="manejoAnimalLote.header" />

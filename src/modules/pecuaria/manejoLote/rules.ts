@@ -1,11 +1,12 @@
 // Batch handling: the header, the handled animals, the SISBOV camera read, the
 // checks, the summary written at the first save and the record.
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import {
-  CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, renumber, type SubItem,
+  CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, type SubItem,
 } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedText } from '../cattleRecord';
+import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedText, type UpdateOf, storedItems } from '../cattleRecord';
 
 export interface ManejoLote {
   readonly data: string;
@@ -99,9 +100,9 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
   return {
     ...cattleHeader(closing, stamp),
     ...feedlotFields(h),
-    ItensManejoAnimalLote: renumber(c.items, 'number'),
+    ItensManejoAnimalLote: storedItems(c.items),
     ObjExportacao: openingSummary(feedlotSummaryRows(h)),
-  };
+  } satisfies NewRecordOf<'ManejoAnimalLote'>;
 }
 
 /**
@@ -109,7 +110,7 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
  * stored as it is, so a record updated many times keeps its items' texts whole.
  */
 export function manejoLoteUpdate(Id: number, items: readonly ManejoItem[], closing: boolean) {
-  return { Id, ItensManejoAnimalLote: renumber(items, 'number'), Encerrado: closing };
+  return { Id, ItensManejoAnimalLote: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoAnimalLote'>;
 }
 
-export const headerFromSaved = (r: Readonly<Record<string, unknown>>): ManejoLote => feedlotFromSaved(r);
+export const headerFromSaved = (r: PlainRowOf<'ManejoAnimalLote'>): ManejoLote => feedlotFromSaved(r);

@@ -18,6 +18,8 @@ import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
+import type { CardAnimal } from '../animalCard/rules';
+import type { SavedOf } from '../cattleRecord';
 import { animalChecks, emptyAnimal, emptyManejoLote, headerFromSaved, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
 
 const Store = recordStores().ManejoAnimalLote;
@@ -31,11 +33,9 @@ export const MANEJO_LOTE_LISTS = {
   lotes: BuscarLotePecuaria,
 };
 
-type Saved = Readonly<Record<string, unknown>> & { Id: number };
-
 export function useManejoLote() {
   // The animal whose card the details window shows; null while it is closed.
-  const [details, setDetails] = useState<Readonly<Record<string, unknown>> | null>(null);
+  const [details, setDetails] = useState<CardAnimal | null>(null);
   const stamp = useRecordStamp();
   const md = useMasterData(MANEJO_LOTE_LISTS);
   const header = useFormState(() => emptyManejoLote(getActualDate()));
@@ -63,7 +63,7 @@ export function useManejoLote() {
 
   const showDetails = async (item: ManejoItem) => {
     const row = await GetAnimal(item.Animal);
-    setDetails(row ? { ...(row as object) } : { Codigo: item.Animal });
+    setDetails(row ? { ...row } : { Codigo: item.Animal });
   };
 
   const pickFarm = (p: PickedRow) => void farm.chooseFarm(p.Codigo);
@@ -84,13 +84,13 @@ export function useManejoLote() {
   };
 
   const context = () => ({ header: header.current(), items: items.items });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'ManejoAnimalLote'>>({
     checks: manejoLoteChecks,
     context,
     store: {
       save: async (closing) => Store.GravarApontamento(manejoLoteRecord(context(), closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(manejoLoteUpdate(Id, items.items, closing)),
-      listSaved: Store.GetManejoAnimalLoteSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetManejoAnimalLoteSalvo,
       remove: Store.DeletarManejoAnimalLote,
     },
     fill: (record) => {

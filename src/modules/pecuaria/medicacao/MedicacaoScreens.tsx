@@ -14,7 +14,6 @@ import { chosen, DateField, emptyPick, numberFault, PickField, type PickedRow, p
 import { randomUUID } from '@/platform/uuid';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import type { CardAnimal } from '../animalCard/rules';
 import { AnimalField } from '../cattle/AnimalField';
 import { CattleFrame } from '../cattle/CattleFrame';
 import { saySnack } from '../cattle/animalRead';
@@ -31,7 +30,7 @@ export function MedicacaoCabecalhoScreen() {
   // Leaving the record from this page, by any way back, empties the slice.
   useEffect(() => () => clear(), [clear]);
   const animal = form.values.animal;
-  const cardRow = chosen(animal) ? (GetAnimal(animal.Codigo) as CardAnimal | null) : null;
+  const cardRow = chosen(animal) ? GetAnimal(animal.Codigo) : null;
   return (
     <CattleFrame title="pecuaria.medicacao.apontamentoMedicacao" testID="medicacao-cabecalho" reading={s.reading} onRead={s.read} onCloseReader={s.closeReader}>
       <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="medicacao-fazenda" />
@@ -69,7 +68,7 @@ export function MedicacaoCabecalhoScreen() {
   );
 }
 
-const emptyInput = () => ({ insumo: emptyPick() as PickedRow, quantidade: '' });
+const emptyInput = (): { insumo: PickedRow; quantidade: string } => ({ insumo: emptyPick(), quantidade: '' });
 
 export function MedicacaoInsumosScreen() {
   const navigation = useNavigation<Nav>();
@@ -78,7 +77,7 @@ export function MedicacaoInsumosScreen() {
   const md = useMasterData({ insumos: BuscarInsumoPecuario });
   const form = useFormState(emptyInput);
   const [adding, setAdding] = useState(false);
-  const setInputs = (next: readonly InputItem[]) => dispatch(formActions.registroMedicacao.onUpdate({ lInsumosAdicionados: next } as never));
+  const setInputs = (next: readonly InputItem[]) => dispatch(formActions.registroMedicacao.onUpdate({ lInsumosAdicionados: [...next] }));
 
   const add = () => {
     if (adding) return;

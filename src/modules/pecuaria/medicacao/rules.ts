@@ -1,7 +1,8 @@
 // Medication: the header form kept in the `registroMedicacao` slice, its checks,
 // the input items and the stored record.
 import { dateToString } from '@/app/core/utils';
-import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, pickOf, type RecordStamp } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 export interface MedicationHeader {
@@ -42,7 +43,7 @@ export function sliceOfHeader(h: MedicationHeader) {
 
 /** An animal with a birth date brings it along ("DD/MM/YYYY"); one without leaves the date as it was. */
 export function birthDateOf(animal: PickedRow): string | null {
-  const stored = String(animal.DataNascimento ?? '');
+  const stored = storedText(animal.DataNascimento);
   if (/^\d{2}\/\d{2}\/\d{4}$/.test(stored)) return stored;
   try {
     const d = dateToString(stored);
@@ -83,7 +84,6 @@ export function localDay(text: string): Date | undefined {
   return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
 }
 
-const field = (p: PickedRow, name: string) => String(p[name] ?? '');
 
 export function medicationRecord(h: MedicationHeader, items: readonly InputItem[], stamp: RecordStamp & { uuid: string; now: Date }) {
   const born = localDay(h.data);
@@ -92,23 +92,23 @@ export function medicationRecord(h: MedicationHeader, items: readonly InputItem[
     AtividadeIndividualPecuariaID: stamp.uuid,
     CodeFazenda: h.fazenda.Codigo,
     CodeAnimal: h.animal.Codigo,
-    CodigoManejo: field(h.animal, 'CodigoManejo'),
-    CodigoEspecie: field(h.animal, 'CodigoEspecie'),
+    CodigoManejo: storedText(h.animal.CodigoManejo),
+    CodigoEspecie: storedText(h.animal.CodigoEspecie),
     DescEspecie: '',
     ...(born ? { DataNascimento: born } : {}),
     DataPesagem: h.dataPesagem,
     Pesagem: h.pesagem === '' ? '0.00' : h.pesagem,
-    Sexo: field(h.animal, 'Sexo'),
-    SISBOV: field(h.animal, 'SISBOV'),
-    Chip: field(h.animal, 'Chip'),
-    Lote: field(h.animal, 'Lote'),
-    CurralCode: field(h.animal, 'CurralCode'),
+    Sexo: storedText(h.animal.Sexo),
+    SISBOV: storedText(h.animal.SISBOV),
+    Chip: storedText(h.animal.Chip),
+    Lote: storedText(h.animal.Lote),
+    CurralCode: storedText(h.animal.CurralCode),
     CodeFuncionario: h.funcionario.Codigo,
     CodeEnfermidade: h.enfermidade.Codigo,
     DescEnfermidade: h.enfermidade.Descricao,
     CodeProtocoloSanitario: h.protocolo.Codigo,
     DescProtocoloSanitario: h.protocolo.Descricao,
-    lInsumosUtilizados: items.map((i) => ({ Codigo: i.insumo.Codigo, Descricao: i.insumo.Descricao, ItemID: field(i.insumo, 'ItemID'), Quantidade: i.quantidade })),
+    lInsumosUtilizados: items.map((i) => ({ Codigo: i.insumo.Codigo, Descricao: i.insumo.Descricao, ItemID: storedText(i.insumo.ItemID), Quantidade: i.quantidade })),
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'ApontamentoMedicacao'>;
 }

@@ -30,11 +30,20 @@ export const MEDICATION_READ = {
   found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
 } as const;
 
-export const selectInputs = (s: RootState) => (s.registroMedicacao.lInsumosAdicionados ?? []) as readonly InputItem[];
+const isInputItem = (v: unknown): v is InputItem =>
+  typeof v === 'object' && v !== null && 'id' in v && typeof v.id === 'string' && 'quantidade' in v && typeof v.quantidade === 'number' && 'insumo' in v && typeof v.insumo === 'object' && v.insumo !== null;
+
+const NO_INPUTS: readonly InputItem[] = [];
+
+/** The inputs the slice holds: only this record's screens write them, so anything else reads as none. */
+export const selectInputs = (s: RootState): readonly InputItem[] => {
+  const list = s.registroMedicacao.lInsumosAdicionados ?? NO_INPUTS;
+  return list.every(isInputItem) ? list : NO_INPUTS;
+};
 
 export function useMedicacaoHeader() {
   const dispatch = useDispatch();
-  const slice = useSelector((s: RootState) => s.registroMedicacao) as unknown as Record<string, unknown>;
+  const slice = useSelector((s: RootState) => s.registroMedicacao);
   const inputs = useSelector(selectInputs);
   const stamp = useRecordStamp('session');
   const form = useFormState(() => ({ ...emptyHeader(), ...headerOfSlice(slice) }), HEADER_CASCADE);
@@ -42,11 +51,11 @@ export function useMedicacaoHeader() {
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, enfermidades: BuscarEnfermidades, protocolos: BuscarProtocoloSanitario },
     { failure: 'pecuaria.medicacao.falhaBuscarDadosApontamento' },
   );
-  const [animais, setAnimais] = useState<PickedRow[]>(() => (headerOfSlice(slice).fazenda.Codigo ? Array.from((BuscarAnimaisByFazenda(headerOfSlice(slice).fazenda.Codigo) ?? []) as Iterable<PickedRow>) : []));
+  const [animais, setAnimais] = useState<PickedRow[]>(() => (headerOfSlice(slice).fazenda.Codigo ? Array.from(BuscarAnimaisByFazenda(headerOfSlice(slice).fazenda.Codigo) ?? []) : []));
   const [reading, setReading] = useState(false);
 
   const pickFarm = (farm: PickedRow) => {
-    const list = Array.from((BuscarAnimaisByFazenda(farm.Codigo) ?? []) as Iterable<PickedRow>);
+    const list = Array.from(BuscarAnimaisByFazenda(farm.Codigo) ?? []);
     setAnimais(list);
     if (list.length === 0) saySnack('pecuaria.medicacao.nenhumAnimalEncontradoFazenda', 'warning');
   };
@@ -70,6 +79,7 @@ export function useMedicacaoHeader() {
     dispatch(onClear());
   }, [dispatch]);
 
+  // The slice table types the disease and protocol as texts, but the header keeps them as picks (or '').
   const keepInSlice = () => dispatch(onUpdate(sliceOfHeader(form.current()) as never));
 
   const record = useRecordForm({

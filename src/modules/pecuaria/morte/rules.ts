@@ -1,5 +1,6 @@
 // Cattle death: the form, its check chain and the stored record with its photos.
-import { check, type Check, chosen, emptyPick, exportStamp, type Attachment, type PickedRow, type RecordStamp } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { check, type Check, chosen, emptyPick, exportStamp, type Attachment, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 export interface DeathForm {
@@ -29,7 +30,6 @@ export const deathChecks: readonly Check<DeathForm>[] = [
   need((f) => !chosen(f.destino), 'pecuaria.morte.necessarioSelecionarTipoDestinoMorte'),
 ];
 
-const field = (p: PickedRow, name: string) => String(p[name] ?? '');
 
 /** The photos get their links at export; until then `Url_imagem` is empty. */
 export function deathRecord(f: DeathForm, photos: readonly Attachment[], stamp: RecordStamp & { uuid: string; now: Date }) {
@@ -39,18 +39,18 @@ export function deathRecord(f: DeathForm, photos: readonly Attachment[], stamp: 
     Posicao: 0,
     Fazenda: f.fazenda.Codigo,
     Codigo: f.animal.Codigo,
-    Sisbov: field(f.animal, 'SISBOV'),
-    Chip: field(f.animal, 'Chip'),
+    Sisbov: storedText(f.animal.SISBOV),
+    Chip: storedText(f.animal.Chip),
     Tipo_morte: f.tipoMorte.Codigo,
     Ocorrencia: f.ocorrencia.Codigo,
     Dest_pos_morte: f.destino.Codigo,
     CodResponsavel: f.responsavel.Codigo,
     Data: f.data,
-    Manejo: field(f.animal, 'CodigoManejo'),
-    TipoManejo: field(f.animal, 'Manejo'),
-    Localizacao: field(f.animal, 'CurralCode'),
+    Manejo: storedText(f.animal.CodigoManejo),
+    TipoManejo: storedText(f.animal.Manejo),
+    Localizacao: storedText(f.animal.CurralCode),
     Obs: f.obs,
     Links_imagens: photos.map((p, i) => ({ Id: i, Url_imagem: '', ImageUri: p.ImageUri })),
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'RegistroMorte'>;
 }

@@ -45,7 +45,7 @@ export function useRegistroMorte() {
   };
 
   const pickFarm = (farm: PickedRow) => {
-    const list = Array.from((BuscarAnimaisByFazenda(farm.Codigo) ?? []) as Iterable<PickedRow>);
+    const list = Array.from(BuscarAnimaisByFazenda(farm.Codigo) ?? []);
     setAnimais(list);
     if (list.length === 0) saySnack('pecuaria.morte.nenhumAnimalEncontradoFazenda', 'warning');
   };

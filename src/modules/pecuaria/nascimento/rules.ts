@@ -1,5 +1,6 @@
 // Calf birth: the form, its check chain, the two fixed pick lists and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface BirthForm {
@@ -58,7 +59,6 @@ export const birthChecks: readonly Check<BirthContext>[] = [
   need((c) => !chosen(c.form.sexo), 'pecuaria.nascimento.necessarioSexoAnimail'),
 ];
 
-const field = (p: PickedRow, name: string) => String(p[name] ?? '');
 
 export function birthRecord(f: BirthForm, stamp: RecordStamp & { uuid: string; now: Date }) {
   return {
@@ -67,8 +67,8 @@ export function birthRecord(f: BirthForm, stamp: RecordStamp & { uuid: string; n
     Posicao: 0,
     Fazenda: f.fazenda.Codigo,
     Codigo_femea: f.mae.Codigo,
-    Sisbov_femea: field(f.mae, 'SISBOV'),
-    Chip_femea: field(f.mae, 'Chip'),
+    Sisbov_femea: storedText(f.mae.SISBOV),
+    Chip_femea: storedText(f.mae.Chip),
     Sisbov_nascido: f.sisbovNascido,
     Chip_nascido: f.chipNascido,
     NumeroRegistro: f.numeroRegistro,
@@ -90,5 +90,5 @@ export function birthRecord(f: BirthForm, stamp: RecordStamp & { uuid: string; n
     Obs: f.obs,
     Peso: f.peso.trim() === '' ? 0 : numFromText(f.peso),
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'RegistroNascimento'>;
 }

@@ -24,7 +24,6 @@ import { BIRTH_CASCADE, birthChecks, birthRecord, emptyBirth } from './rules';
 const Nascimento = recordStores().RegistroNascimento;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const rows = (list: unknown) => Array.from((list ?? []) as Iterable<PickedRow>);
 
 export const BIRTH_READ = {
   noFarm: { literal: 'Necessário selecionar uma fazenda' },
@@ -58,7 +57,7 @@ export function useRegistroNascimento() {
 
   useOpening(() => {
     try {
-      const settings = BuscarParametroPecuariaTillora() as { SisbovObrigatorio?: boolean } | null | undefined;
+      const settings = BuscarParametroPecuariaTillora();
       if (settings) setSisbovObrigatorio(settings.SisbovObrigatorio === true);
     } catch (e) {
       void showMessage('pecuaria.nascimento.avisoMsg', { alert: 'pecuaria.nascimento.aviso' }, `\n${errorText(e)}`);
@@ -66,8 +65,8 @@ export function useRegistroNascimento() {
   });
 
   const pickFarm = (farm: PickedRow) => {
-    const currais = rows(BuscarCurraisByFazenda(farm.Codigo));
-    const animais = rows(BuscarAnimaisByFazenda(farm.Codigo));
+    const currais = Array.from(BuscarCurraisByFazenda(farm.Codigo));
+    const animais = Array.from(BuscarAnimaisByFazenda(farm.Codigo) ?? []);
     animaisRef.current = animais;
     setFarmLists({ currais, animais });
     if (currais.length === 0) saySnack('pecuaria.alimentacao.nenhumCurralEncontradoFazenda', 'warning');

@@ -1,12 +1,13 @@
 // Cattle occurrence: the header, the action plan, the checks, the summary in
 // its save and update forms, the record with its pictures and its continuation.
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import {
-  type Attachment, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, noTime, type PickedRow, type RecordStamp, renumber, storedAttachments, type SubItem, timeEntered,
+  type Attachment, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, noTime, type PickedRow, type RecordStamp, storedAttachments, type SubItem, timeEntered,
   timeOf, type TimeValue,
 } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { cattleHeader, cattleSummary, storedPick, storedText } from '../cattleRecord';
+import { cattleHeader, cattleSummary, storedPick, storedText, type UpdateOf, storedItems } from '../cattleRecord';
 
 export interface Ocorrencia {
   readonly data: string;
@@ -128,17 +129,17 @@ export function ocorrenciaRecord(c: OcorrenciaContext, closing: boolean, stamp: 
     LoteDsc: h.lote.Descricao,
     Causa: h.causa,
     Observacao: h.observacao,
-    PlanoAcaoPecuaria: renumber(c.plano, 'number'),
+    PlanoAcaoPecuaria: storedItems(c.plano),
     AnexosPecuaria: storedAttachments(c.pictures),
     ObjExportacao: saveSummary(c),
-  };
+  } satisfies NewRecordOf<'RegistroOcorrenciasPecuaria'>;
 }
 
 export function ocorrenciaUpdate(Id: number, c: OcorrenciaContext, closing: boolean) {
-  return { Id, ObjExportacao: updateSummary(c), PlanoAcaoPecuaria: renumber(c.plano, 'number'), AnexosPecuaria: storedAttachments(c.pictures), Encerrado: closing };
+  return { Id, ObjExportacao: updateSummary(c), PlanoAcaoPecuaria: storedItems(c.plano), AnexosPecuaria: storedAttachments(c.pictures), Encerrado: closing } satisfies UpdateOf<'RegistroOcorrenciasPecuaria'>;
 }
 
-type Stored = Readonly<Record<string, unknown>>;
+type Stored = PlainRowOf<'RegistroOcorrenciasPecuaria'>;
 const text = storedText;
 const pair = storedPick;
 

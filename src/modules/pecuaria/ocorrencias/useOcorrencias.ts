@@ -11,13 +11,12 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { type Attachment, passesChecks, plainItems, useFormState, useMasterData, useRecordStamp, useRows, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
+import type { SavedOf } from '../cattleRecord';
 import { emptyOcorrencia, emptyPlano, formFromSaved, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, planoChecks, planoItem, type PlanoItem } from './rules';
 
 const Store = recordStores().RegistroOcorrenciasPecuaria;
 
 export const OCORRENCIA_LISTS = { fazendas: BuscarFazendas, lotes: BuscarLotePecuaria, colaboradores: BuscarColaboradores, bebedouros: BuscarBebedouro };
-
-type Saved = Readonly<Record<string, unknown>> & { Id: number };
 
 export function useOcorrencias() {
   const stamp = useRecordStamp();
@@ -39,13 +38,13 @@ export function useOcorrencias() {
   };
 
   const context = () => ({ header: header.current(), plano: plano.items, pictures: picturesRef.current });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, Saved>({
+  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'RegistroOcorrenciasPecuaria'>>({
     checks: ocorrenciaChecks,
     context,
     store: {
       save: async (closing) => Store.GravarApontamento(ocorrenciaRecord(context(), closing, await stamp())),
       update: (Id, closing) => Store.AtualizarApontamento(ocorrenciaUpdate(Id, context(), closing)),
-      listSaved: Store.GetRegistroOcorrenciasPecuariaSalvo as () => Promise<Iterable<Saved>>,
+      listSaved: Store.GetRegistroOcorrenciasPecuariaSalvo,
       remove: Store.DeletarRegistroOcorrenciasPecuaria,
     },
     fill: (record) => {

@@ -1,6 +1,7 @@
 // Milking: the cow items with their daily average, the item and save checks in
 // their order and the record.
 import { compararHoraMaior, compareDays, compareIN } from '@/app/core/utils';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, emptyPick, exportStamp, fixed, isNumberText, noTime, numFromText, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
@@ -87,5 +88,5 @@ export function ordenhaRecord(c: OrdenhaContext, stamp: RecordStamp & { readonly
     HoraFinal: c.header.horaFinal.text,
     FemeasOrdenhas: c.cows.map((i) => ({ Animal: i.animal, DataInicial: i.dataInicial, DataFinal: i.dataFinal, Quantidade: i.quantidade, Media: Number(i.media) })),
     ...exportStamp(stamp),
-  };
+  } satisfies NewRecordOf<'RegistroOrdenha'>;
 }

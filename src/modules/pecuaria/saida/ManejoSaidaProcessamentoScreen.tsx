@@ -4,7 +4,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonOutlined, InputSmall, Text } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { RecordSaveButton, useBackKey } from '@/modules/families';
 import { AnimalField } from '../cattle/AnimalField';
 import { CattleFrame } from '../cattle/CattleFrame';
@@ -16,7 +16,7 @@ export function ManejoSaidaProcessamentoScreen() {
   const { back } = s;
   useBackKey(useCallback(() => void back(), [back]));
   const animais = s.exit.animais ?? [];
-  const line = (key: string, value: string | number) => `${translate(key as never)}: ${value}`;
+  const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
   return (
     <CattleFrame title="pecuaria.manejoSaidaAnimais.titulo" testID="manejo-saida-processamento" reading={s.scanning} onRead={s.read} onCloseReader={s.closeScanner} onBack={() => void s.back()} over={<TagReaderWindows reader={s.reader} />}>
       <Text label={line('pecuaria.manejoSaidaAnimais.animaisAdicionados', animais.length)} style={styles.heading} testID="saida-contagem" />

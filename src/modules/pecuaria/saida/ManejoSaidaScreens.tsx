@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formActions, type RootState } from '@/app/core/store';
+import { formActions } from '@/app/core/store';
 import { ButtonOutlined, Header, ScrollColor, Text } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { GetFazenda } from '@/database/cadastros/Fazenda';
@@ -14,21 +14,22 @@ import { BuscarManejoSaida } from '@/database/cadastros/ManejoSaidaAnimal';
 import { GetNegociacaoVenda } from '@/database/cadastros/NegociacaoVendas';
 import { GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { translate, type TranslationKey } from '@/i18n';
-import { showMessage, useBackKey, useOpening } from '@/modules/families';
+import { showMessage, storedText, useBackKey, useOpening } from '@/modules/families';
 
-import { buildExitList, exitButton, type ExitEntry, type ExitLookups, type PlannedExit, type SaleContract, sliceCopy, type StoredExit } from './rules';
+import { selectExit, updateExit } from './exitSlice';
+import { buildExitList, exitButton, type ExitEntry, type ExitLookups, type PlannedExit, sliceCopy, type StoredExit } from './rules';
 
 const { GetApontamentosManejoSaidaAnimal } = recordStores().ManejoSaidaAnimal_APT;
 
 type Nav = { navigate(name: string): void; goBack(): void; popTo(name: string): void };
 
 const LOOKUPS: ExitLookups = {
-  contract: async (code) => (await GetNegociacaoVenda(code)) as SaleContract | null | undefined,
+  contract: async (code) => GetNegociacaoVenda(code),
   farm: (code) => GetFazenda(code),
   client: (code) => GetParceiroNegocio(code),
   batchCategory: (code) => {
-    const row = GetLotePecuario(code) as { Codigo?: string; DscCategoria?: string } | null;
-    return row && row.Codigo ? String(row.DscCategoria ?? '') : undefined;
+    const row = GetLotePecuario(code);
+    return row && row.Codigo ? storedText(row.DscCategoria) : undefined;
   },
 };
 
@@ -56,8 +57,8 @@ export function ManejoSaidaListScreen() {
   const [entries, setEntries] = useState<readonly ExitEntry[]>([]);
 
   useOpening(async () => {
-    const planned = Array.from((BuscarManejoSaida() ?? []) as Iterable<PlannedExit>);
-    const stored = Array.from(((await GetApontamentosManejoSaidaAnimal()) ?? []) as Iterable<StoredExit>);
+    const planned: PlannedExit[] = Array.from(BuscarManejoSaida() ?? []);
+    const stored: StoredExit[] = Array.from((await GetApontamentosManejoSaidaAnimal()) ?? []);
     const list = await buildExitList(planned, stored, LOOKUPS);
     for (const failure of list.batchFailures) void showMessage('pecuaria.manejoSaidaAnimais.mensagemErrobuscarLotes', { alert: 'pecuaria.manejoSaidaAnimais.aviso' }, failure);
     setEntries(list.entries);
@@ -69,7 +70,7 @@ export function ManejoSaidaListScreen() {
 
   const choose = (e: ExitEntry) => {
     if (e.exportado) return void showMessage('pecuaria.manejoSaidaAnimais.aptRealizado', { alert: 'pecuaria.manejoSaidaAnimais.aviso' });
-    dispatch(formActions.manejoSaida.onUpdate(sliceCopy(e) as never));
+    dispatch(updateExit(sliceCopy(e)));
     navigation.navigate('ManejoSaidaHeader');
   };
 
@@ -101,7 +102,7 @@ export function ManejoSaidaListScreen() {
 export function ManejoSaidaHeaderScreen() {
   const navigation = useNavigation<Nav>();
   const dispatch = useDispatch();
-  const exit = useSelector((s: RootState) => s.manejoSaida) as unknown as ExitEntry;
+  const exit = useSelector(selectExit);
   const back = () => {
     dispatch(formActions.manejoSaida.onClear());
     navigation.goBack();

@@ -1,5 +1,6 @@
 // Exit processing: the weight as it may be typed, the ten checks an animal
 // passes before it joins the exit, the statistics and the stored record.
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { exportStamp, numFromText, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
@@ -19,7 +20,8 @@ export function dateTime(text: string): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-export interface CandidateAnimal {
+/** An animal of the farm the exit may take: the fields of its row that the checks read. */
+export type CandidateAnimal = {
   readonly Codigo: string;
   readonly Descricao?: string;
   readonly Chip?: string;
@@ -31,7 +33,7 @@ export interface CandidateAnimal {
   readonly Prenhe?: string;
   readonly DataLiberacaoAbate?: string;
   readonly Carencia?: string;
-}
+};
 
 export interface CattleLimits {
   readonly PesoMinimo: number;
@@ -68,7 +70,7 @@ const laterThanNow = (text: string | undefined, now: Date) => {
 
 /** The first check the animal fails, in the order the screen checks, or null. */
 export function addFailure(c: AddContext): AddFailure | null {
-  const fail = (title: string, message: string, extra?: string): AddFailure => ({ title: title as TranslationKey, message: message as TranslationKey, ...(extra !== undefined ? { extra } : {}) });
+  const fail = (title: TranslationKey, message: TranslationKey, extra?: string): AddFailure => ({ title, message, ...(extra !== undefined ? { extra } : {}) });
   const weight = weightOf(c.weightText);
   if (c.animal.Codigo === '') return fail(`${P}.campoBranco`, `${P}.animalSelecionado`);
   if (c.weightText.trim() === '') return fail(`${P}.campoBranco`, 'pecuaria.medicacao.necessarioSelecionarPeso');
@@ -123,5 +125,5 @@ export function storedAnimals(animais: readonly ExitAnimal[], uuid: () => string
 }
 
 export function exitRecord(exit: { codigo: number | string; fazendaDsc: string }, animals: ReturnType<typeof storedAnimals>, stamp: RecordStamp & { uuid: string; now: Date }) {
-  return { Id: 0, ManejoSaidaAnimaisId: stamp.uuid, ApontamentoId: String(exit.codigo), FazendaDsc: exit.fazendaDsc, lAnimais: animals, Encerrado: true, ...exportStamp(stamp) };
+  return { Id: 0, ManejoSaidaAnimaisId: stamp.uuid, ApontamentoId: String(exit.codigo), FazendaDsc: exit.fazendaDsc, lAnimais: animals, Encerrado: true, ...exportStamp(stamp) } satisfies NewRecordOf<'ManejoSaidaAnimal_APT'>;
 }

@@ -15,7 +15,7 @@ export interface SaleContract {
   readonly Codigo: string;
   readonly QuantidadeAnimais: number;
   readonly BloquearLotesDiferentes: string;
-  readonly Lotes?: readonly { readonly CodigoLote: string; readonly QuantidadeAnimais: number }[];
+  readonly Lotes?: Iterable<{ readonly CodigoLote: string; readonly QuantidadeAnimais: number }>;
 }
 
 export interface ExitAnimal {
@@ -60,8 +60,8 @@ export interface ExitEntry {
 
 export interface ExitLookups {
   contract(code: string): Promise<SaleContract | null | undefined>;
-  farm(code: string): unknown;
-  client(code: string): unknown;
+  farm(code: string): object | null | undefined;
+  client(code: string): object | null | undefined;
   /** The batch's category description; undefined for a batch the device does not hold. */
   batchCategory(code: string): string | undefined;
 }
@@ -104,10 +104,10 @@ export async function buildExitList(planned: readonly PlannedExit[], stored: rea
     entries.push({
       id: record?.Id ?? 0,
       codigo: exit.Codigo,
-      fazenda: pickOf(look.farm(exit.CodFazenda) as object),
+      fazenda: pickOf(look.farm(exit.CodFazenda)),
       CodConfinamento: exit.CodConfinamento,
       negociacaoVenda: contract,
-      cliente: pickOf(look.client(exit.CodCliente) as object),
+      cliente: pickOf(look.client(exit.CodCliente)),
       data: exitDate(exit.Data),
       lotes,
       existente: record !== undefined,

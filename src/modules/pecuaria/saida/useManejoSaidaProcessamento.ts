@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formActions, type RootState } from '@/app/core/store';
+import { formActions } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
@@ -15,7 +15,7 @@ import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { exitReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { addFailure, animalByChip, type CandidateAnimal, type CattleLimits, exitAnimalOf, exitRecord, storedAnimals, weightInput, weightStats } from './processing';
-import type { ExitEntry } from './rules';
+import { selectExit, updateExit } from './exitSlice';
 
 const Saida = recordStores().ManejoSaidaAnimal_APT;
 
@@ -35,7 +35,7 @@ export const sexText = (sexo: string | undefined) => (sexo === 'M' ? 'Macho' : '
 export function useManejoSaidaProcessamento() {
   const navigation = useNavigation<Nav>();
   const dispatch = useDispatch();
-  const exit = useSelector((s: RootState) => s.manejoSaida) as unknown as ExitEntry;
+  const exit = useSelector(selectExit);
   const exitRef = useRef(exit);
   useEffect(() => {
     exitRef.current = exit;
@@ -67,23 +67,23 @@ export function useManejoSaidaProcessamento() {
   const reader = useTagReader(EXIT_READER, onTagLine);
 
   useOpening(() => {
-    const list = Array.from((BuscarAnimaisByFazenda(exit.fazenda?.Codigo ?? '') ?? []) as Iterable<CandidateAnimal>);
+    const list: CandidateAnimal[] = Array.from(BuscarAnimaisByFazenda(exit.fazenda?.Codigo ?? '') ?? []);
     animalsRef.current = list;
     setAnimals(list);
-    const settings = BuscarParametroPecuariaTillora() as CattleLimits | null | undefined;
+    const settings = BuscarParametroPecuariaTillora();
     if (settings) setLimits(settings);
     // Without the settings no animal can join: said at once rather than at the first add.
     else void showMessage(`${P}.semParametros`, { alert: `${P}.tivemosErroProcessamento` });
   });
 
-  const pickBySearch = (row: object) => {
-    setPicked(row as CandidateAnimal);
+  const pickBySearch = (row: CandidateAnimal) => {
+    setPicked(row);
     void reader.checkStatus();
   };
 
   const read = (code: string | null | undefined) => {
     setScanning(false);
-    const outcome = readAnimalCode(animalsRef.current as (CandidateAnimal & { Codigo: string })[], null, code, READ_MATCH.filledSisbov, EXIT_READ);
+    const outcome = readAnimalCode(animalsRef.current, null, code, READ_MATCH.filledSisbov, EXIT_READ);
     saySnack(outcome.say, outcome.type);
     if (outcome.animal) setPicked(outcome.animal);
   };
@@ -100,7 +100,7 @@ export function useManejoSaidaProcessamento() {
       const failure = addFailure({ animal: pickedRef.current, weightText: weight, animais: current.animais ?? [], contract: current.negociacaoVenda, lotes: current.lotes ?? [], limits, now: new Date() });
       if (failure) return void showMessage(failure.message, { alert: failure.title }, failure.extra ?? '');
       LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
-      dispatch(formActions.manejoSaida.onUpdate({ animais: [...(current.animais ?? []), exitAnimalOf(pickedRef.current, weight)] } as never));
+      dispatch(updateExit({ animais: [...(current.animais ?? []), exitAnimalOf(pickedRef.current, weight)] }));
       setPicked(emptyPick());
       setWeight('');
       lastLine.current = '';

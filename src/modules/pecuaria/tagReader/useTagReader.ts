@@ -182,7 +182,7 @@ export function useTagReader(settings: TagReaderSettings, onTagLine: (line: stri
         return alert(`${SCREEN}.mensagemSistema`, `${SCREEN}.dispositivoDesconectado`);
       }
       if (!enabled) return;
-      const paired = await bt.pairedDevices().catch(() => [] as readonly PairedDevice[]);
+      const paired = await bt.pairedDevices().catch((): readonly PairedDevice[] => []);
       if (paired.length === 0) return alert(`${SCREEN}.necessarioConfiguracao`, `${SCREEN}.nenhumDispositoPareadoCelular`);
       const choice = tapChoice(paired, settingsRef.current.nameRule, showList);
       if (choice.kind === 'window') {
