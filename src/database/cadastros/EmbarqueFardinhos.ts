@@ -1,10 +1,11 @@
 // Bale shipments with the bales of their contracts.
 import { showAlert } from '@/platform/alert';
-import type { Database, DbObject } from '@/platform/objectdb/types';
-import { all, async, calendarDay, computed, custom, defineAccessModule, list, num, req, type Row, stopAt, textForm, texts, txt } from './engine';
+import type { RowOf } from '@/database/schemas/rows';
+import type { Database, ManagedList } from '@/platform/objectdb/types';
+import { all, async, calendarDay, computed, custom, defineAccessModule, list, num, req, stopAt, textForm, texts, txt } from './engine';
 
 /** Loaded bales ("Y") first, equal statuses in download order, and each bale code once. */
-export function balesInLoadingOrder(bales: Row[]): Row[] {
+export function balesInLoadingOrder<R extends { readonly Status?: unknown; readonly Fardinho?: unknown }>(bales: readonly R[]): R[] {
   const sorted = bales.slice().sort((a, b) => (a.Status === b.Status ? 0 : String(a.Status) < String(b.Status) ? 1 : -1));
   const seen = new Set<unknown>();
   return sorted.filter((b) => (seen.has(b.Fardinho) ? false : (seen.add(b.Fardinho), true)));
@@ -14,8 +15,8 @@ export function balesInLoadingOrder(bales: Row[]): Row[] {
 const balesOf = (status?: 'Y' | 'N') => (db: Database, [codigo]: unknown[]) => {
   const embarque = db.objects('EmbarqueFardinhos').filtered('Codigo == $0', codigo)[0];
   if (!embarque) return [];
-  const bales = embarque.FardinhosContrato as { filter(fn: (b: DbObject) => boolean): DbObject[] };
-  return status ? bales.filter((b) => b.Status === status) : embarque.FardinhosContrato;
+  const bales: ManagedList<RowOf<'FardinhosContrato'>> = embarque.FardinhosContrato;
+  return status ? bales.filter((b) => b.Status === status) : bales;
 };
 
 /** The only writer here that shows its failure to the user. */
