@@ -99,11 +99,18 @@ export function pdfText(pdf: Buffer): string {
   }
 }
 
-/** From the export screen after an export: the re-export list's first record, its receipt's PDF read as text. */
-export async function firstReceiptText(page: Page): Promise<string> {
+/**
+ * From the export screen after an export: the re-export list's first record (the first whose
+ * card reads `of`, when told), its receipt's PDF read as text.
+ */
+export async function firstReceiptText(page: Page, of?: RegExp): Promise<string> {
   await byId(page, 'header-right').click();
   await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId(page, 'card-body-0').click();
+  const cards = page.locator('[data-testid^="card-body-"]:visible');
+  const texts = of ? await cards.allInnerTexts() : [];
+  const index = of ? texts.findIndex((t) => of.test(t)) : 0;
+  assert(index >= 0, `no record reading ${of} among the exported: ${JSON.stringify(texts)}`);
+  await cards.nth(index).click();
   const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
   await receipt.waitForLoadState('load');
   const text = pdfText(await receipt.pdf());

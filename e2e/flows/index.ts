@@ -8,7 +8,7 @@
 // | exports.ts | the export screen, what the export sent, the receipts |
 // | erp.ts | the screens that write to the ERP: saves online and kept, the drying lists |
 // | workOrder.ts | the work order's lines and mechanics |
-export { byId } from './locate';
+export { anyById, byId } from './locate';
 export * from './session';
 export * from './fields';
 export * from './dialogs';
