@@ -101,7 +101,7 @@ export function pdfText(pdf: Buffer): string {
 
 /**
  * From the export screen after an export: the re-export list's first record (the first whose
- * card reads `of`, when told), its receipt's PDF read as text.
+ * card reads `of`, when told), its receipt's PDF read as text; the app's page is then in front again.
  */
 export async function firstReceiptText(page: Page, of?: RegExp): Promise<string> {
   await byId(page, 'header-right').click();
@@ -115,5 +115,6 @@ export async function firstReceiptText(page: Page, of?: RegExp): Promise<string>
   await receipt.waitForLoadState('load');
   const text = pdfText(await receipt.pdf());
   await receipt.close();
+  await page.bringToFront();
   return text;
 }

@@ -136,3 +136,10 @@ export async function saveOpenThenClose(page: Page, card: number, screen: string
   await byId(page, 'record-close').click();
   await confirmAndWaitSaved(page);
 }
+
+/** From a record screen back to its menu, dropping what was typed when the leave question asks. */
+export async function leaveToMenu(page: Page) {
+  await byId(page, 'header-back').click();
+  await byId(page, 'leave-go').click({ timeout: 3_000 }).catch(() => undefined);
+  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+}

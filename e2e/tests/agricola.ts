@@ -119,7 +119,6 @@ export const tests: E2ETest[] = [
         // The receipt of the exported record, read back from its PDF.
         const text = await firstReceiptText(page);
         assert(/Pulveriza/.test(text) && text.includes(code), `receipt reads ${JSON.stringify(text.slice(0, 400))}`);
-        await page.bringToFront();
         await page.locator('[data-testid="view-back"]:visible').first().click();
 
         // Re-export it.

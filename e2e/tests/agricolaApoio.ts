@@ -47,13 +47,6 @@ async function waitingCards(page: Page): Promise<string[]> {
 /** Exports what waits; answers the export code. */
 const exportCode = async (page: Page) => (await exportListed(page)).replace(/\D/g, '');
 
-/** The receipt of the first exported record, read back from its PDF. */
-async function firstReceipt(page: Page): Promise<string> {
-  const text = await firstReceiptText(page);
-  await page.bringToFront();
-  return text;
-}
-
 /** After a reload: signs in again when the session did not survive, then the export screen. */
 async function reloadToExportScreen(page: Page) {
   await page.reload({ waitUntil: 'load' });
@@ -144,7 +137,7 @@ export const tests: E2ETest[] = [
         const stops = sent.MotivoParadas as Row[];
         assert(stops.length === 1 && stops[0].MotivoCod === 'MP04' && stops[0].HoraInicial === '09:00' && stops[0].HoraFinal === '09:30', `stops sent as ${JSON.stringify(stops)}`);
 
-        const receipt = await firstReceipt(page);
+        const receipt = await firstReceiptText(page);
         assert(receipt.includes(code) && /Boa Vista/.test(receipt) && /Jo.o da Silva/.test(receipt), `receipt reads ${JSON.stringify(receipt.slice(0, 600))}`);
       }),
   },
@@ -212,7 +205,7 @@ export const tests: E2ETest[] = [
           ];
           assert(JSON.stringify(items) === JSON.stringify(expected), `modules sent as ${JSON.stringify(items)}`);
 
-          const receipt = await firstReceipt(page);
+          const receipt = await firstReceiptText(page);
           assert(receipt.includes(code) && receipt.includes('FD1001') && receipt.includes('FD1002'), `receipt reads ${JSON.stringify(receipt.slice(0, 600))}`);
         },
         { permissions: ['geolocation'], geolocation: HEADQUARTERS },
