@@ -106,11 +106,13 @@ export function pdfText(pdf: Buffer): string {
 export async function firstReceiptText(page: Page, of?: RegExp): Promise<string> {
   await byId(page, 'header-right').click();
   await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
-  const cards = page.locator('[data-testid^="card-body-"]:visible');
-  const texts = of ? await cards.allInnerTexts() : [];
-  const index = of ? texts.findIndex((t) => of.test(t)) : 0;
-  assert(index >= 0, `no record reading ${of} among the exported: ${JSON.stringify(texts)}`);
-  await cards.nth(index).click();
+  if (of) {
+    const cards = page.locator('[data-testid^="card-body-"]:visible');
+    const texts = await cards.allInnerTexts();
+    const index = texts.findIndex((t) => of.test(t));
+    assert(index >= 0, `no record reading ${of} among the exported: ${JSON.stringify(texts)}`);
+    await cards.nth(index).click();
+  } else await byId(page, 'card-body-0').click();
   const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
   await receipt.waitForLoadState('load');
   const text = pdfText(await receipt.pdf());

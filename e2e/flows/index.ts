@@ -2,7 +2,7 @@
 //
 // | file | what |
 // | --- | --- |
-// | session.ts | signing in, the download, a module's menu, opening its entries, going back |
+// | session.ts | signing in, the download, the drawer, a module's menu, opening its entries, a saved record continued, going back |
 // | fields.ts | pickers, auto-completes, dates, the code reader, sub-list entries |
 // | dialogs.ts | a record's questions, alerts and snack messages answered |
 // | exports.ts | the export screen, what the export sent, the receipts |

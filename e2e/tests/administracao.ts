@@ -2,7 +2,7 @@
 // typed plate and a picture, and a meals record with a meal line, a worker's
 // meal (the worker's cost centre filled in) and a partner's (none), both closed
 // and exported, the picture uploaded before the export.
-import { addEntry, backHome, backToMenu, byId, complete, inPortuguese, openAgricola, exportListed, openCard, openExports, pick, pressConfirmed, saveConfirmed, sentByKind, snack } from '../flows';
+import { addEntry, backHome, backToMenu, byId, complete, exportListed, inPortuguese, openAgricola, openCard, openExports, pick, pressConfirmed, saveConfirmed, sentByKind, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
