@@ -25,10 +25,16 @@ export async function answerDialog(page: Page, expected: RegExp, button: string)
   await byId(page, button).click();
 }
 
-/** Waits for a snack message and dismisses it, so the next one shows at once. */
-export async function snack(page: Page, text: string) {
+/** Waits for a snack message and leaves it showing; earlier ones (the sign-in's) take their turn first. */
+export async function snackShown(page: Page, text: string | RegExp) {
   const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
   await shown.waitFor({ state: 'visible', timeout: 15_000 });
+  return shown;
+}
+
+/** Waits for a snack message and dismisses it, so the next one shows at once. */
+export async function snack(page: Page, text: string | RegExp) {
+  const shown = await snackShown(page, text);
   await byId(page, 'snack-ok').click();
   await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
 }

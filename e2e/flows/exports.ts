@@ -25,11 +25,26 @@ export const exportsSent = (standIn: Requests): Envelope[] => standIn.requests('
 /** Every export request's body as one JSON text, to look for the values entered. */
 export const exportedText = (standIn: Requests): string => JSON.stringify(exportsSent(standIn));
 
-/** The records of one kind (of every kind when `tipo` is not given) that the single export sent, each parsed from its JSON text. */
-export function sentRecords(standIn: Requests, tipo?: number): Record<string, unknown>[] {
+type Row = Record<string, unknown>;
+
+/** The one export request the service received. */
+function singleExport(standIn: Requests): Envelope {
   const sent = exportsSent(standIn);
   if (sent.length !== 1) throw new Error(`${sent.length} exports reached the service`);
-  return sent[0].TodosApontamentos.filter((p) => tipo === undefined || p.Tipo === tipo).flatMap((p) => p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Record<string, unknown>));
+  return sent[0];
+}
+
+const parsed = (pack: Envelope['TodosApontamentos'][number]): Row[] => pack.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row);
+
+/** The records of one kind (of every kind when `tipo` is not given) that the single export sent, each parsed from its JSON text. */
+export const sentRecords = (standIn: Requests, tipo?: number): Row[] =>
+  singleExport(standIn).TodosApontamentos.filter((p) => tipo === undefined || p.Tipo === tipo).flatMap(parsed);
+
+/** The records the single export sent, by kind (`Tipo`), each parsed from its JSON text. */
+export function sentByKind(standIn: Requests): Map<number, Row[]> {
+  const byKind = new Map<number, Row[]>();
+  for (const pack of singleExport(standIn).TodosApontamentos) byKind.set(pack.Tipo, [...(byKind.get(pack.Tipo) ?? []), ...parsed(pack)]);
+  return byKind;
 }
 
 /** No ERP secret or session id stands in any request the stand-in logged. */
@@ -63,6 +78,11 @@ export async function exportWaiting(page: Page, waiting?: number): Promise<strin
     const listed = await page.locator('[data-testid^="card-body-"]:visible').count();
     assert(listed === waiting, `${listed} records wait for export`);
   }
+  return exportListed(page);
+}
+
+/** On the export screen: exports the records listed and answers the code's dialog, whose text it answers. */
+export async function exportListed(page: Page): Promise<string> {
   await byId(page, 'export-button').click();
   return dismissDialog(page, /^Código de exportação: \d+$/);
 }
@@ -79,14 +99,24 @@ export function pdfText(pdf: Buffer): string {
   }
 }
 
-/** From the export screen after an export: the re-export list's first record, its receipt's PDF read as text. */
-export async function firstReceiptText(page: Page): Promise<string> {
+/**
+ * From the export screen after an export: the re-export list's first record (the first whose
+ * card reads `of`, when told), its receipt's PDF read as text; the app's page is then in front again.
+ */
+export async function firstReceiptText(page: Page, of?: RegExp): Promise<string> {
   await byId(page, 'header-right').click();
   await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId(page, 'card-body-0').click();
+  if (of) {
+    const cards = page.locator('[data-testid^="card-body-"]:visible');
+    const texts = await cards.allInnerTexts();
+    const index = texts.findIndex((t) => of.test(t));
+    assert(index >= 0, `no record reading ${of} among the exported: ${JSON.stringify(texts)}`);
+    await cards.nth(index).click();
+  } else await byId(page, 'card-body-0').click();
   const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
   await receipt.waitForLoadState('load');
   const text = pdfText(await receipt.pdf());
   await receipt.close();
+  await page.bringToFront();
   return text;
 }

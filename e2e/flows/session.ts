@@ -2,12 +2,10 @@
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { assert } from '../harness';
-import { dismissDialog } from './dialogs';
-import { byId } from './locate';
+import { confirmAndWaitSaved, continueSaved, dismissDialog } from './dialogs';
+import { anyById, byId } from './locate';
 
 export const DEMO_ID = 'DEMO|APP|001';
-
-const anyById = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Signs in as the sample company's user after refreshing its user list, and waits for the home screen. */
 export async function signIn(page: Page, appUrl: string, login = 'admin', password = 'admin123') {
@@ -70,6 +68,12 @@ export async function backHome(page: Page) {
   await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
+/** From home: opens the drawer by the home screen's menu button. */
+export async function openDrawer(page: Page) {
+  await page.locator('[data-testid="home-screen"] [data-testid="header-back"]').click();
+  await anyById(page, 'home-drawer').waitFor();
+}
+
 /** On the synchronisation screen: identifies the customer, downloads every item and goes back home. */
 export async function identifyAndDownload(page: Page) {
   await byId(page, 'sync-identify').click();
@@ -116,5 +120,26 @@ export async function openDownloading(page: Page, card: number, screen: string) 
 /** From a screen of a module stack back to its menu. */
 export async function backToMenu(page: Page) {
   await byId(page, 'header-back').click();
+  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/**
+ * On a two-step record screen opened from the menu's entry `menu-card-<card>`: saves the record
+ * open, opens the entry again, continues the saved record and closes it.
+ */
+export async function saveOpenThenClose(page: Page, card: number, screen: string) {
+  await byId(page, 'record-save').click();
+  await confirmAndWaitSaved(page);
+  await backToMenu(page);
+  await openCard(page, card, screen);
+  await continueSaved(page);
+  await byId(page, 'record-close').click();
+  await confirmAndWaitSaved(page);
+}
+
+/** From a record screen back to its menu, dropping what was typed when the leave question asks. */
+export async function leaveToMenu(page: Page) {
+  await byId(page, 'header-back').click();
+  await byId(page, 'leave-go').click({ timeout: 3_000 }).catch(() => undefined);
   await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
 }

@@ -5,7 +5,7 @@
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { complete, inPortuguese, openModule, pick, pickToday, signIn } from '../flows';
+import { backHome, backToMenu, byId, complete, inPortuguese, leaveToMenu, openDrawer, openModule, pick, pickToday, signIn } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const PHONE = { width: 360, height: 740 };
@@ -14,7 +14,6 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** Text colours fixed for the snack messages (warning, info, success, error), as axe writes them. */
 const FIXED_COLOURS = new Set(['#d19900', '#346596', '#008000', '#ff0000']);
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 interface Finding {
   id: string;
@@ -120,14 +119,10 @@ export const tests: E2ETest[] = [
           await byId(page, 'plots-talhao-search-close').click();
           await byId(page, 'plots-form-close').click();
 
-          await byId(page, 'header-back').click();
-          await byId(page, 'leave-go').click({ timeout: 3_000 }).catch(() => undefined);
-          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-          await byId(page, 'header-back').click();
-          await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+          await leaveToMenu(page);
+          await backHome(page);
           await check(page, 'home', found);
-          await byId(page, 'header-back').click();
-          await byId(page, 'home-drawer').waitFor({ state: 'visible', timeout: 5_000 });
+          await openDrawer(page);
           await check(page, 'drawer', found);
           await byId(page, 'drawer-drawer.modoEscuro').click();
           await check(page, 'drawer, dark', found);
@@ -139,8 +134,7 @@ export const tests: E2ETest[] = [
           await byId(page, 'op-fazenda-modal').waitFor({ state: 'visible', timeout: 5_000 });
           await check(page, 'picker open, dark', found);
           await page.keyboard.press('Escape');
-          await byId(page, 'header-back').click();
-          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+          await backToMenu(page);
           await check(page, 'module menu, dark', found);
           await byId(page, 'header-back').click();
 
@@ -185,7 +179,7 @@ export const tests: E2ETest[] = [
         browserContext,
         async (page) => {
           await signIn(page, appUrl);
-          await page.locator('[data-testid="home-screen"] [data-testid="header-back"]').click();
+          await openDrawer(page);
           await byId(page, 'drawer-manuais.titulo').click();
           await byId(page, 'manuais-screen').waitFor({ state: 'visible', timeout: 20_000 });
           const [manual] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'manual-parametros').click()]);
@@ -244,9 +238,7 @@ export const tests: E2ETest[] = [
             ['Recomendação Técnica', 'recomendacao-tecnica'],
             ['Monitoramento de Armadilhas', 'armadilhas'],
           ] as const) {
-            await byId(page, 'header-back').click();
-            await byId(page, 'leave-go').click({ timeout: 3_000 }).catch(() => undefined);
-            await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+            await leaveToMenu(page);
             await page.locator('[data-testid^="menu-card-"]:visible', { hasText: entry }).first().click();
             await page.locator(`[data-testid="${screenId}"]:visible`).first().waitFor({ timeout: 10_000 });
             await look(entry);

@@ -2,14 +2,10 @@
 // typed plate and a picture, and a meals record with a meal line, a worker's
 // meal (the worker's cost centre filled in) and a partner's (none), both closed
 // and exported, the picture uploaded before the export.
-import type { Page } from 'playwright-core';
-
-import { addEntry, complete, dismissDialog, inPortuguese, openAgricola, pick, snack } from '../flows';
+import { addEntry, backHome, backToMenu, byId, complete, exportListed, inPortuguese, openAgricola, openCard, openExports, pick, pressConfirmed, saveConfirmed, sentByKind, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 // A 1 x 1 PNG: the gallery's file input takes it as it is.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
@@ -23,8 +19,7 @@ export const tests: E2ETest[] = [
         await openAgricola(page, appUrl);
 
         // Gate control: a visitor needs company, farm, vehicle, plate, vehicle type, destination, authoriser, gatekeeper and a reason.
-        await byId(page, 'menu-card-5').click();
-        await byId(page, 'controle-portaria').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 5, 'controle-portaria');
         await byId(page, 'cp-salvar').click();
         await snack(page, 'Tipo de Entrada');
         await byId(page, 'cp-entrada').click();
@@ -49,16 +44,12 @@ export const tests: E2ETest[] = [
         const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId(page, 'cp-galeria').click()]);
         await chooser.setFiles({ name: 'portaria.png', mimeType: 'image/png', buffer: PNG });
         await byId(page, 'cp-anexo-0').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'cp-salvar').click();
-        await byId(page, 'confirm-yes').click();
-        await dismissDialog(page, /registrado com sucesso/);
+        await saveConfirmed(page, 'cp-salvar', /registrado com sucesso/);
         assert((await page.locator('[data-testid="cp-anexo-0"]').count()) === 0, 'the attachment list was not emptied after saving');
 
         // Meals record: a farm's canteens, one meal line, a worker's meal and a partner's.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'menu-card-14').click();
-        await byId(page, 'registro-refeicoes').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
+        await openCard(page, 14, 'registro-refeicoes');
         await pick(page, 'rr-fazenda', 'Boa Vista');
         await byId(page, 'record-close').click();
         await snack(page, 'Insira ao menos um item de refeição');
@@ -83,35 +74,26 @@ export const tests: E2ETest[] = [
           await pick(page, 'rr-partners-tipo', 'Janta');
           await byId(page, 'rr-partners-quantidade').fill('2,5');
         });
-        await byId(page, 'record-close').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-close');
 
         // Both wait for export; the export uploads the picture first and sends its link.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'header-back').click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
+        await backToMenu(page);
+        await backHome(page);
+        await openExports(page);
         const cards = await page.locator('[data-testid^="card-body-"]:visible').allInnerTexts();
         assert(cards.some((c) => c.includes('Controle de Portaria')) && cards.some((c) => c.includes('Refeições')), `the export screen lists ${JSON.stringify(cards)}`);
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        await exportListed(page);
 
-        const sent = standIn.requests('sincronizarApontamentosTillora');
-        assert(sent.length === 1, `${sent.length} exports reached the service`);
-        const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
-        const records = body.TodosApontamentos.flatMap((p) => p.apontamentoJsons.map((j) => ({ Tipo: p.Tipo, record: JSON.parse(j.Json) as Row })));
-        const gate = records.find((r) => r.Tipo === 19)?.record;
-        assert(gate, `no gate passage among ${JSON.stringify(records.map((r) => r.Tipo))}`);
+        const records = sentByKind(standIn);
+        const [gate] = records.get(19) ?? [];
+        assert(gate, `no gate passage among ${JSON.stringify([...records.keys()])}`);
         assert(gate.TipoEntrada === 'V' && gate.PlacaVeiculo === 'ABC-1234' && gate.DescricaoEmpresa === 'Agro Serviços Ltda' && gate.CodResponsavelPortaria === 'C002' && gate.Entrada === true, `gate passage sent as ${JSON.stringify(gate)}`);
         const anexos = gate.Anexos as Row[];
         assert(anexos.length === 1 && anexos[0].isPDF === false && /^https?:\/\/127\.0\.0\.1:\d+\/uploads\//.test(String(anexos[0].LinkImage)), `attachments sent as ${JSON.stringify(anexos).slice(0, 300)}`);
         assert(standIn.requests('PostUploadImage').length === 1, 'the picture was not uploaded once');
 
-        const meals = records.find((r) => r.Tipo === 21)?.record;
-        assert(meals, `no meals record among ${JSON.stringify(records.map((r) => r.Tipo))}`);
+        const [meals] = records.get(21) ?? [];
+        assert(meals, `no meals record among ${JSON.stringify([...records.keys()])}`);
         const [meal] = meals.lRefeicoes as Row[];
         const [worker] = meals.lColaboradores as Row[];
         const [partner] = meals.lTerceiros as Row[];

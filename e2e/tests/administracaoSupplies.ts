@@ -6,12 +6,10 @@
 import type { Page } from 'playwright-core';
 
 import { cropYearOf } from '../../server/seed/sampleFarm';
-import { addEntry, complete, inPortuguese, openAgricola, pick, snack } from '../flows';
-import { assert, type E2ETest } from '../harness';
+import { addEntry, backHome, backToMenu, byId, complete, continueSaved, exportWaiting, inPortuguese, openAgricola, openCard, pick, pressConfirmed, sentByKind, snack } from '../flows';
+import { assert, type E2ETest, type StandInControl } from '../harness';
 
 type Row = Record<string, unknown>;
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 const addLine = (page: Page, item: string, quantity: string) =>
   addEntry(page, 'ra-itens', async () => {
@@ -20,38 +18,19 @@ const addLine = (page: Page, item: string, quantity: string) =>
   });
 
 /** Closes the record on screen after its confirmation. */
-async function closeRecord(page: Page) {
-  await byId(page, 'record-close').click();
-  await byId(page, 'confirm-yes').click();
-  await snack(page, 'sucesso');
-}
+const closeRecord = (page: Page) => pressConfirmed(page, 'record-close', { says: 'sucesso' });
 
 /** From a screen of the Agrícola menu to the export screen; exports what waits and answers the records sent by kind. */
-async function exportAll(page: Page, standIn: { requests(op: string): { body: unknown }[] }): Promise<Map<number, Row[]>> {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId(page, 'header-back').click();
-  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId(page, 'tile-SincronizacaoApontamentos').click();
-  await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId(page, 'export-button').click();
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
-  const said = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(/^Código de exportação: \d+$/.test(said), `export said ${JSON.stringify(said)}`);
-  const sent = standIn.requests('sincronizarApontamentosTillora');
-  assert(sent.length === 1, `${sent.length} exports reached the service`);
-  const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
-  const byKind = new Map<number, Row[]>();
-  for (const p of body.TodosApontamentos) byKind.set(p.Tipo, [...(byKind.get(p.Tipo) ?? []), ...p.apontamentoJsons.map((j) => JSON.parse(j.Json) as Row)]);
-  return byKind;
+async function exportAll(page: Page, standIn: StandInControl) {
+  await backToMenu(page);
+  await backHome(page);
+  await exportWaiting(page);
+  return sentByKind(standIn);
 }
 
 const count = async (page: Page) => (await byId(page, 'ra-itens').innerText()).match(/:\s*(\d+)/)?.[1];
 
-async function openRequisicao(page: Page) {
-  await byId(page, 'menu-card-57').click();
-  await byId(page, 'requisicao-almoxarifado').waitFor({ state: 'visible', timeout: 10_000 });
-}
+const openRequisicao = (page: Page) => openCard(page, 57, 'requisicao-almoxarifado');
 
 export const tests: E2ETest[] = [
   {
@@ -70,18 +49,14 @@ export const tests: E2ETest[] = [
         await complete(page, 'ra-requisitante', 'João');
         await complete(page, 'ra-centro-custo', 'Lavoura Boa Vista');
         await addLine(page, 'Filtro', '1,5');
-        await byId(page, 'record-save').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'sucesso');
+        await pressConfirmed(page, 'record-save', { says: 'sucesso' });
         assert((await count(page)) === '0', 'the lines were not emptied after saving');
         assert((await byId(page, 'ra-deposito').innerText()).includes('Armazém Sede'), 'the warehouse was not kept');
 
         // Opened again, it offers the open requisition; continued, the header is back and locked.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
         await openRequisicao(page);
-        await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
-        await page.locator('[data-testid="record-save"]:visible', { hasText: /atualizar/i }).waitFor({ timeout: 10_000 });
+        await continueSaved(page, { within: 10_000 });
         assert((await byId(page, 'ra-requisitante').innerText()).includes('João'), 'the continued requisition shows no requester');
         assert((await count(page)) === '1', 'the continued requisition lost its line');
         await addLine(page, 'hidráulico', '2');
@@ -101,8 +76,7 @@ export const tests: E2ETest[] = [
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
         await openAgricola(page, appUrl);
-        await byId(page, 'menu-card-109').click();
-        await byId(page, 'descarte-insumo').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 109, 'descarte-insumo');
         const y = cropYearOf(new Date());
         await pick(page, 'di-filial', 'Matriz');
         await pick(page, 'di-fazenda', 'Boa Vista');
@@ -120,10 +94,8 @@ export const tests: E2ETest[] = [
         });
         await closeRecord(page);
 
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'menu-card-106').click();
-        await byId(page, 'controle-ferramentas').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
+        await openCard(page, 106, 'controle-ferramentas');
         await byId(page, 'cf-modo-devolucao').click();
         await pick(page, 'cf-fazenda', 'Boa Vista');
         await complete(page, 'cf-funcionario', 'Maria');
@@ -142,10 +114,8 @@ export const tests: E2ETest[] = [
         });
         await closeRecord(page);
 
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'menu-card-96').click();
-        await byId(page, 'solicitacao-cadastro-item').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
+        await openCard(page, 96, 'solicitacao-cadastro-item');
         await byId(page, 'sci-abas-tab-1').waitFor({ state: 'visible', timeout: 5_000 });
         await byId(page, 'record-save').click();
         await snack(page, 'série');

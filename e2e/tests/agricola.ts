@@ -3,21 +3,8 @@
 // second one saved open, continued from the menu's hand-over and closed.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog as dismiss, inPortuguese, openAgricola, pdfText, pick, pickToday } from '../flows';
+import { addEntry, backHome, backToMenu, byId, complete, exportWaiting, firstReceiptText, inPortuguese, openAgricola, pick, pickToday, pressConfirmed, snackShown } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** Opens a sub-list's sub-form from its list section. */
-async function openSubForm(page: Page, section: string) {
-  await page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first().click();
-  await byId(page, `${section}-form`).waitFor({ state: 'visible', timeout: 5_000 });
-}
-
-async function insertItem(page: Page, section: string) {
-  await byId(page, `${section}-insert`).click();
-  await byId(page, `${section}-form`).waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 /** The header of an operation on the sample farm's soy, sprayed today from 07:00 to 11:00. */
 async function fillHeader(page: Page) {
@@ -34,29 +21,6 @@ async function fillHeader(page: Page) {
   await pick(page, 'op-turno', 'Manhã');
 }
 
-async function confirmAndSee(page: Page, button: 'record-save' | 'record-close', question: RegExp) {
-  await byId(page, button).click();
-  // A failed check shows a snack instead of the question: say which.
-  const first = await Promise.race([
-    byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 }).then(() => 'dialog'),
-    page.locator('[data-testid="snack-text"]:visible').last().waitFor({ timeout: 10_000 }).then(() => 'snack'),
-  ]);
-  if (first !== 'dialog') {
-    const said = await page.locator('[data-testid="snack-text"]').allInnerTexts();
-    throw new Error(`no confirm after ${button}; snack: ${JSON.stringify(said)}`);
-  }
-  const asked = (await byId(page, 'dialog').innerText()).trim();
-  assert(question.test(asked), `confirm asked ${JSON.stringify(asked)}`);
-  await byId(page, 'confirm-yes').click();
-  await snackSays(page, 'O apontamento foi registrado com sucesso!');
-  await byId(page, 'snack-ok').click();
-}
-
-/** Waits for a snack message; earlier ones (the sign-in's) take their turn first. */
-async function snackSays(page: Page, text: string) {
-  await page.locator('[data-testid="snack-text"]', { hasText: text }).first().waitFor({ state: 'visible', timeout: 15_000 });
-}
-
 export const tests: E2ETest[] = [
   {
     name: 'the Agrícola menu lists its features and opens the agricultural operation empty',
@@ -71,7 +35,7 @@ export const tests: E2ETest[] = [
         // An empty save shows only the first check's message.
         await byId(page, 'op-hora-inicial').fill('0700');
         await byId(page, 'record-save').click();
-        await snackSays(page, 'É necessário selecionar uma fazenda.');
+        await snackShown(page, 'É necessário selecionar uma fazenda.');
         // Back returns to the menu, not to the home screen, once the typed time may be dropped.
         await byId(page, 'header-back').click();
         await byId(page, 'leave-go').click();
@@ -87,89 +51,74 @@ export const tests: E2ETest[] = [
         await page.getByText('Operação Agrícola').first().click();
         await fillHeader(page);
 
-        await openSubForm(page, 'plots');
-        await complete(page, 'plots-talhao', 'T001');
-        await byId(page, 'plots-area').fill('12,5');
-        await insertItem(page, 'plots');
+        await addEntry(page, 'plots', async () => {
+          await complete(page, 'plots-talhao', 'T001');
+          await byId(page, 'plots-area').fill('12,5');
+        });
 
-        await openSubForm(page, 'equipment');
-        await complete(page, 'equipment-equipamento', 'TR-001');
-        await byId(page, 'equipment-hor-inicial').fill('1520');
-        await byId(page, 'equipment-hor-final').fill('1528');
-        await byId(page, 'equipment-area').fill('40');
-        await byId(page, 'equipment-hora-inicial').fill('0700');
-        await byId(page, 'equipment-hora-final').fill('1100');
-        const rendimento = await byId(page, 'equipment-rendimento').inputValue();
-        assert(rendimento === '5.00', `yield ${rendimento}`);
-        await insertItem(page, 'equipment');
+        await addEntry(page, 'equipment', async () => {
+          await complete(page, 'equipment-equipamento', 'TR-001');
+          await byId(page, 'equipment-hor-inicial').fill('1520');
+          await byId(page, 'equipment-hor-final').fill('1528');
+          await byId(page, 'equipment-area').fill('40');
+          await byId(page, 'equipment-hora-inicial').fill('0700');
+          await byId(page, 'equipment-hora-final').fill('1100');
+          const rendimento = await byId(page, 'equipment-rendimento').inputValue();
+          assert(rendimento === '5.00', `yield ${rendimento}`);
+        });
 
-        await openSubForm(page, 'inputs');
-        await complete(page, 'inputs-insumo', 'Glifosato');
-        await pick(page, 'inputs-area', 'T001');
-        await byId(page, 'inputs-dose-realizada').fill('2,5');
-        await page.getByText('Total: 31.2500').first().waitFor({ state: 'visible', timeout: 5_000 });
-        await insertItem(page, 'inputs');
+        await addEntry(page, 'inputs', async () => {
+          await complete(page, 'inputs-insumo', 'Glifosato');
+          await pick(page, 'inputs-area', 'T001');
+          await byId(page, 'inputs-dose-realizada').fill('2,5');
+          await page.getByText('Total: 31.2500').first().waitFor({ state: 'visible', timeout: 5_000 });
+        });
 
-        await openSubForm(page, 'workers');
-        await complete(page, 'workers-colaborador', 'Maria');
-        await insertItem(page, 'workers');
+        await addEntry(page, 'workers', async () => {
+          await complete(page, 'workers-colaborador', 'Maria');
+        });
 
-        await openSubForm(page, 'stops');
-        await complete(page, 'stops-operador', 'Francisco');
-        await pick(page, 'stops-tipo', 'Operação');
-        await complete(page, 'stops-motivo', 'Abastecimento');
-        await byId(page, 'stops-hora-inicial').fill('0900');
-        await byId(page, 'stops-hora-final').fill('0920');
-        await byId(page, 'stops-hor-inicial').fill('1523');
-        await byId(page, 'stops-hor-final').fill('1523,3');
-        await insertItem(page, 'stops');
+        await addEntry(page, 'stops', async () => {
+          await complete(page, 'stops-operador', 'Francisco');
+          await pick(page, 'stops-tipo', 'Operação');
+          await complete(page, 'stops-motivo', 'Abastecimento');
+          await byId(page, 'stops-hora-inicial').fill('0900');
+          await byId(page, 'stops-hora-final').fill('0920');
+          await byId(page, 'stops-hor-inicial').fill('1523');
+          await byId(page, 'stops-hor-final').fill('1523,3');
+        });
 
-        await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+        await pressConfirmed(page, 'record-close', { asks: /Deseja encerrar o apontamento\?/ });
         // The reset keeps the start date and the operation, and empties the rest.
         assert((await byId(page, 'op-fazenda').innerText()).includes('Selecione uma fazenda'), 'the farm was not reset');
 
         // The second record is saved open, then continued from the menu.
         await fillHeader(page);
-        await openSubForm(page, 'plots');
-        await complete(page, 'plots-talhao', 'T003');
-        await byId(page, 'plots-area').fill('20');
-        await insertItem(page, 'plots');
-        await confirmAndSee(page, 'record-save', /Deseja salvar o apontamento\?/);
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await addEntry(page, 'plots', async () => {
+          await complete(page, 'plots-talhao', 'T003');
+          await byId(page, 'plots-area').fill('20');
+        });
+        await pressConfirmed(page, 'record-save', { asks: /Deseja salvar o apontamento\?/ });
+        await backToMenu(page);
         await page.getByText('Operação Agrícola').first().click();
         await byId(page, 'open-records-new').waitFor({ state: 'visible', timeout: 10_000 });
         await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
         await byId(page, 'operacao-agricola').waitFor({ state: 'visible', timeout: 10_000 });
         await page.locator('[data-testid="record-save"]:visible', { hasText: 'ATUALIZAR' }).waitFor({ timeout: 10_000 });
         assert((await byId(page, 'op-fazenda').innerText()).includes('Boa Vista'), 'the continued record shows no farm');
-        await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'header-back').click();
+        await pressConfirmed(page, 'record-close', { asks: /Deseja encerrar o apontamento\?/ });
+        await backToMenu(page);
+        await backHome(page);
 
         // Both closed operations wait on the export screen; the export gives the code.
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        assert((await page.locator('[data-testid^="card-body-"]:visible').count()) === 2, 'two operations wait for export');
-        await byId(page, 'export-button').click();
-        const said = await dismiss(page, /^Código de exportação: \d+$/);
+        const said = await exportWaiting(page, 2);
         const code = said.replace(/\D/g, '');
         const sent = standIn.requests('sincronizarApontamentosTillora');
         assert(sent.length > 0 && JSON.stringify(sent.map((r) => r.body)).includes('Pulveriza'), 'the operations did not reach the synchronisation service');
 
         // The receipt of the exported record, read back from its PDF.
-        await page.locator('[data-testid="header-right"]:visible').first().click();
-        await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
-        await byId(page, 'card-body-0').click();
-        const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
-        await receipt.waitForLoadState('load');
-        const pdf = await receipt.pdf();
-        const text = pdfText(pdf);
+        const text = await firstReceiptText(page);
         assert(/Pulveriza/.test(text) && text.includes(code), `receipt reads ${JSON.stringify(text.slice(0, 400))}`);
-        await receipt.close();
-        await page.bringToFront();
         await page.locator('[data-testid="view-back"]:visible').first().click();
 
         // Re-export it.

@@ -1,29 +1,11 @@
 // The GPS-tracked operation in Chromium: the browser's position moved along a
 // short track while recording, a pause and resume, then the finish stored.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_ID, identifyAndDownload, openSyncScreen } from '../flows';
+import { byId, exportFromMenu, inPortuguese, openDownloading, openModule } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const text = async (page: Page, id: string) => (await byId(page, id).innerText()).trim();
-
-async function dismiss(page: Page, expected: RegExp) {
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
-  const said = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(said), `dialog said ${JSON.stringify(said)}, expected ${expected}`);
-  await page.locator('[data-testid="dialog"]').getByRole('button', { name: /^ok$/i }).last().click();
-}
-
-async function downloaded(browserContext: BrowserContext, appUrl: string) {
-  const browser = browserContext.browser();
-  assert(browser, 'no browser');
-  const context = await browser.newContext({ locale: 'pt-BR', permissions: ['geolocation'], geolocation: { latitude: -15, longitude: -47 } });
-  const page = await context.newPage();
-  await openSyncScreen(page, appUrl, DEMO_ID);
-  await identifyAndDownload(page);
-  return { context, page };
-}
 
 async function pick(page: Page, field: string, row = 0) {
   await byId(page, field).click();
@@ -45,69 +27,63 @@ async function until(page: Page, id: string, expected: RegExp, timeout = 10_000)
 export const tests: E2ETest[] = [
   {
     name: 'GPS-tracked operation: start refused without equipment, a track recorded with a pause, its area shown, finished, stored and exported',
-    async run({ browserContext, appUrl, pageRequests, standIn }) {
-      const { context, page } = await downloaded(browserContext, appUrl);
-      try {
-        await byId(page, 'tile-AgricolaMenu').click();
-        await byId(page, 'menu-card-17').click();
-        // Online: the menu offers to refresh equipment and periods first.
-        await byId(page, 'download-yes').click();
-        await byId(page, 'operacao-automatizada').waitFor({ state: 'visible', timeout: 30_000 });
+    run: ({ browserContext, appUrl, pageRequests, standIn }) =>
+      inPortuguese(
+        browserContext,
+        async (page) => {
+          const context = page.context();
+          await openModule(page, appUrl, 'AgricolaMenu');
+          // Online: the menu offers to refresh equipment and periods first.
+          await openDownloading(page, 17, 'operacao-automatizada');
 
-        await byId(page, 'oa-iniciar').click();
-        await page.getByText('O equipamento deve ser informado!').first().waitFor({ state: 'visible', timeout: 5_000 });
+          await byId(page, 'oa-iniciar').click();
+          await page.getByText('O equipamento deve ser informado!').first().waitFor({ state: 'visible', timeout: 5_000 });
 
-        await pick(page, 'oa-equipamento');
-        await pick(page, 'oa-recomendacao');
-        const hourMeter = await byId(page, 'oa-horimetro-inicial').inputValue();
-        assert(/^\d+\.\d{4}$/.test(hourMeter), `initial hour meter ${hourMeter} not filled from the refreshed equipment`);
-        await byId(page, 'oa-faixa').fill('12');
-        await byId(page, 'oa-iniciar').click();
-        await until(page, 'oa-iniciar', /^pausar$/i);
+          await pick(page, 'oa-equipamento');
+          await pick(page, 'oa-recomendacao');
+          const hourMeter = await byId(page, 'oa-horimetro-inicial').inputValue();
+          assert(/^\d+\.\d{4}$/.test(hourMeter), `initial hour meter ${hourMeter} not filled from the refreshed equipment`);
+          await byId(page, 'oa-faixa').fill('12');
+          await byId(page, 'oa-iniciar').click();
+          await until(page, 'oa-iniciar', /^pausar$/i);
 
-        // Three fixes 0.001° apart northwards (111.195 m each), a pause, then one more.
-        for (const lat of [-15.001, -15.002]) {
-          await context.setGeolocation({ latitude: lat, longitude: -47 });
+          // Three fixes 0.001° apart northwards (111.195 m each), a pause, then one more.
+          for (const lat of [-15.001, -15.002]) {
+            await context.setGeolocation({ latitude: lat, longitude: -47 });
+            await page.waitForTimeout(700);
+          }
+          await byId(page, 'oa-iniciar').click();
+          await until(page, 'oa-iniciar', /^retomar$/i);
+          await context.setGeolocation({ latitude: -15.0025, longitude: -47 });
           await page.waitForTimeout(700);
-        }
-        await byId(page, 'oa-iniciar').click();
-        await until(page, 'oa-iniciar', /^retomar$/i);
-        await context.setGeolocation({ latitude: -15.0025, longitude: -47 });
-        await page.waitForTimeout(700);
-        await byId(page, 'oa-iniciar').click();
-        await context.setGeolocation({ latitude: -15.003, longitude: -47 });
-        // Recorded: -15.001, -15.002 and, after the pause, -15.003 (the fix while paused is not
-        // kept): two steps of 111.195 m, the one across the pause included, × 12 m = 0.267 ha.
-        await until(page, 'oa-area', /^0\.267 ha$/);
-        const points = await page.locator('[data-testid="oa-mapa"] polyline').getAttribute('data-points');
-        assert(points === '3', `the map draws ${points} points`);
-        assert(/^\d\d:\d\d:\d\d h$/.test(await text(page, 'oa-tempo')), 'elapsed time not running');
+          await byId(page, 'oa-iniciar').click();
+          await context.setGeolocation({ latitude: -15.003, longitude: -47 });
+          // Recorded: -15.001, -15.002 and, after the pause, -15.003 (the fix while paused is not
+          // kept): two steps of 111.195 m, the one across the pause included, × 12 m = 0.267 ha.
+          await until(page, 'oa-area', /^0\.267 ha$/);
+          const points = await page.locator('[data-testid="oa-mapa"] polyline').getAttribute('data-points');
+          assert(points === '3', `the map draws ${points} points`);
+          assert(/^\d\d:\d\d:\d\d h$/.test(await text(page, 'oa-tempo')), 'elapsed time not running');
 
-        // The browser's fixes carry no speed: it comes from the distance and time between fixes.
-        const speed = await text(page, 'oa-velocidade');
-        assert(/^\d+\.\d\d km\/h$/.test(speed) && speed !== '0.00 km/h', `speed shown as ${JSON.stringify(speed)}`);
+          // The browser's fixes carry no speed: it comes from the distance and time between fixes.
+          const speed = await text(page, 'oa-velocidade');
+          assert(/^\d+\.\d\d km\/h$/.test(speed) && speed !== '0.00 km/h', `speed shown as ${JSON.stringify(speed)}`);
 
-        // Typed with a decimal comma, the way Brazilian users write it: the decimals go out.
-        await byId(page, 'oa-horimetro-final').fill(`${Math.floor(Number(hourMeter)) + 2},7`);
-        await byId(page, 'oa-encerrar').click();
-        await page.getByText('Apontamento encerrado com sucesso!').first().waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        // The stored operation waits on the export screen and goes out with a code.
-        await page.locator('[data-testid="header-back"]:visible').first().click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'export-button').waitFor({ state: 'visible', timeout: 30_000 });
-        await byId(page, 'export-button').click();
-        await dismiss(page, /^Código de exportação: \S+/);
-        const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
-        assert(sent.length === 1 && sent[0].includes('-15.003'), 'the export did not carry the track');
-        assert(new RegExp(`HorimetroFinal\\W+${Math.floor(Number(hourMeter)) + 2}\\.7\\b`).test(sent[0]), 'the final hour meter went out without its decimals');
+          // Typed with a decimal comma, the way Brazilian users write it: the decimals go out.
+          await byId(page, 'oa-horimetro-final').fill(`${Math.floor(Number(hourMeter)) + 2},7`);
+          await byId(page, 'oa-encerrar').click();
+          await page.getByText('Apontamento encerrado com sucesso!').first().waitFor({ state: 'visible', timeout: 10_000 });
+          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+          // The stored operation waits on the export screen and goes out with a code.
+          await exportFromMenu(page);
+          const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
+          assert(sent.length === 1 && sent[0].includes('-15.003'), 'the export did not carry the track');
+          assert(new RegExp(`HorimetroFinal\\W+${Math.floor(Number(hourMeter)) + 2}\\.7\\b`).test(sent[0]), 'the final hour meter went out without its decimals');
 
-        // The web map draws the track itself: no tile server is asked for anything.
-        assert(!pageRequests.some((u) => /tile|maps\.google/i.test(u)), 'map tiles fetched');
-      } finally {
-        await context.close();
-      }
-    },
+          // The web map draws the track itself: no tile server is asked for anything.
+          assert(!pageRequests.some((u) => /tile|maps\.google/i.test(u)), 'map tiles fetched');
+        },
+        { permissions: ['geolocation'], geolocation: { latitude: -15, longitude: -47 } },
+      ),
   },
 ];

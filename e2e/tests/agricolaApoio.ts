@@ -6,23 +6,35 @@
 import type { Page } from 'playwright-core';
 
 import { cropYearOf } from '../../server/seed/sampleFarm';
-import { addEntry, complete, dismissDialog, inPortuguese, openAgricola, pdfText, pick, pickToday as today, snack } from '../flows';
-import { assert, type E2ETest, type StandInControl } from '../harness';
+import {
+  addEntry,
+  backHome,
+  backToMenu,
+  byId,
+  complete,
+  continueSaved,
+  dismissDialog,
+  exportListed,
+  firstReceiptText,
+  inPortuguese,
+  openAgricola,
+  openCard,
+  pick,
+  pickToday as today,
+  sentByKind,
+  snack,
+} from '../flows';
+import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
 
 /** The count its list section shows ("Registro: 1"). */
 const sectionCount = async (page: Page, section: string) => (await page.locator(`[data-testid="${section}"]:visible`).first().innerText()).match(/:\s*(\d+)/)?.[1];
 
 /** From a screen opened off the Agrícola menu, back home and on to the export screen. */
 async function toExportScreen(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId(page, 'header-back').click();
-  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await backToMenu(page);
+  await backHome(page);
   await byId(page, 'tile-SincronizacaoApontamentos').click();
 }
 
@@ -32,28 +44,8 @@ async function waitingCards(page: Page): Promise<string[]> {
   return page.locator('[data-testid^="card-body-"]:visible').allInnerTexts();
 }
 
-/** Exports what waits; answers the export code and the records sent, parsed. */
-async function exportAll(page: Page, standIn: StandInControl): Promise<{ code: string; records: { Tipo: number; record: Row }[] }> {
-  await byId(page, 'export-button').click();
-  const said = await dismissDialog(page, /^Código de exportação: \d+$/);
-  const sent = standIn.requests('sincronizarApontamentosTillora');
-  assert(sent.length === 1, `${sent.length} exports reached the service`);
-  const body = sent[0].body as { TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
-  const records = body.TodosApontamentos.flatMap((p) => p.apontamentoJsons.map((j) => ({ Tipo: p.Tipo, record: JSON.parse(j.Json) as Row })));
-  return { code: said.replace(/\D/g, ''), records };
-}
-
-/** The receipt of the first exported record, read back from its PDF. */
-async function firstReceipt(page: Page): Promise<string> {
-  await byId(page, 'header-right').click();
-  await byId(page, 'card-body-0').click();
-  const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
-  await receipt.waitForLoadState('load');
-  const text = pdfText(await receipt.pdf());
-  await receipt.close();
-  await page.bringToFront();
-  return text;
-}
+/** Exports what waits; answers the export code. */
+const exportCode = async (page: Page) => (await exportListed(page)).replace(/\D/g, '');
 
 /** After a reload: signs in again when the session did not survive, then the export screen. */
 async function reloadToExportScreen(page: Page) {
@@ -81,8 +73,7 @@ export const tests: E2ETest[] = [
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
         await openAgricola(page, appUrl);
-        await byId(page, 'menu-card-16').click();
-        await byId(page, 'veiculo-apoio').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 16, 'veiculo-apoio');
 
         await pick(page, 'va-fazenda', 'Boa Vista');
         await today(page, 'va-data-inicial');
@@ -112,11 +103,9 @@ export const tests: E2ETest[] = [
         assert((await sectionCount(page, 'va-colaboradores')) === '0', 'the worker list was not emptied after saving');
 
         // The menu offers the open record; continued, its header is read-only and its lists are back.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
         await byId(page, 'menu-card-16').click();
-        await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
-        await page.locator('[data-testid="record-save"]:visible', { hasText: /atualizar/i }).waitFor({ timeout: 10_000 });
+        await continueSaved(page, { within: 10_000 });
         assert((await byId(page, 'va-fazenda').innerText()).includes('Boa Vista'), 'the continued record shows no farm');
         assert((await sectionCount(page, 'va-colaboradores')) === '1' && (await sectionCount(page, 'va-equipamentos')) === '1', 'the continued record lost its lists');
         await addEntry(page, 'va-paradas', async () => {
@@ -135,9 +124,10 @@ export const tests: E2ETest[] = [
         const cards = await waitingCards(page);
         assert(cards.length === 1 && cards[0].includes('Veículo Apoio'), `after the reload the export screen lists ${JSON.stringify(cards)}`);
 
-        const { code, records } = await exportAll(page, standIn);
-        const [sent] = records.filter((r) => r.Tipo === 10).map((r) => r.record);
-        assert(sent, `no support vehicle among ${JSON.stringify(records.map((r) => r.Tipo))}`);
+        const code = await exportCode(page);
+        const records = sentByKind(standIn);
+        const [sent] = records.get(10) ?? [];
+        assert(sent, `no support vehicle among ${JSON.stringify([...records.keys()])}`);
         assert(sent.Fazenda === '001' && sent.Equipe === 'EQ01' && sent.Operacao === '10' && /-SOJA$/.test(String(sent.Periodo_producao)), `header sent as ${JSON.stringify(sent)}`);
         assert(JSON.stringify(sent.Colaboradores) === JSON.stringify([{ HoraInicial: '07:00', HoraFinal: '17:00', Codigo: 'C001' }]), `workers sent as ${JSON.stringify(sent.Colaboradores)}`);
         assert(
@@ -147,7 +137,7 @@ export const tests: E2ETest[] = [
         const stops = sent.MotivoParadas as Row[];
         assert(stops.length === 1 && stops[0].MotivoCod === 'MP04' && stops[0].HoraInicial === '09:00' && stops[0].HoraFinal === '09:30', `stops sent as ${JSON.stringify(stops)}`);
 
-        const receipt = await firstReceipt(page);
+        const receipt = await firstReceiptText(page);
         assert(receipt.includes(code) && /Boa Vista/.test(receipt) && /Jo.o da Silva/.test(receipt), `receipt reads ${JSON.stringify(receipt.slice(0, 600))}`);
       }),
   },
@@ -159,8 +149,7 @@ export const tests: E2ETest[] = [
         browserContext,
         async (page) => {
           await openAgricola(page, appUrl);
-          await byId(page, 'menu-card-7').click();
-          await byId(page, 'fardoes-colhidos').waitFor({ state: 'visible', timeout: 10_000 });
+          await openCard(page, 7, 'fardoes-colhidos');
 
           const y = cropYearOf(new Date());
           await complete(page, 'fardoes-safra', `${y}/${y + 1}`);
@@ -204,9 +193,10 @@ export const tests: E2ETest[] = [
           await toExportScreen(page);
           const cards = await waitingCards(page);
           assert(cards.length === 1 && cards[0].includes('Fardões Colhidos'), `the export screen lists ${JSON.stringify(cards)}`);
-          const { code, records } = await exportAll(page, standIn);
-          const [sent] = records.filter((r) => r.Tipo === 30).map((r) => r.record);
-          assert(sent, `no cotton modules among ${JSON.stringify(records.map((r) => r.Tipo))}`);
+          const code = await exportCode(page);
+          const records = sentByKind(standIn);
+          const [sent] = records.get(30) ?? [];
+          assert(sent, `no cotton modules among ${JSON.stringify([...records.keys()])}`);
           assert(sent.BoletimColheita === 'BC02' && sent.Fazenda === '002' && sent.CodigoUnidadeAdm === 'UA02' && sent.Setor === 'S11' && sent.Talhao === 'T103', `header sent as ${JSON.stringify(sent)}`);
           const items = (sent.lItens as Row[]).map((e) => [e.NumeroFardao, e.Tipo, e.TipoContaminacao, e.strLocalizacao]);
           const expected = [
@@ -215,7 +205,7 @@ export const tests: E2ETest[] = [
           ];
           assert(JSON.stringify(items) === JSON.stringify(expected), `modules sent as ${JSON.stringify(items)}`);
 
-          const receipt = await firstReceipt(page);
+          const receipt = await firstReceiptText(page);
           assert(receipt.includes(code) && receipt.includes('FD1001') && receipt.includes('FD1002'), `receipt reads ${JSON.stringify(receipt.slice(0, 600))}`);
         },
         { permissions: ['geolocation'], geolocation: HEADQUARTERS },

@@ -3,10 +3,9 @@
 // sortable report; coming back keeps the query as it was.
 import type { Page } from 'playwright-core';
 
-import { inPortuguese, openAgricola } from '../flows';
+import { byId, inPortuguese, openAgricola, openDownloading } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const cardCodes = async (page: Page) =>
   (await page.locator('[data-testid^="periodo-card-"]:visible').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''))).map((id) => id.replace('periodo-card-', ''));
 const rowPlots = async (page: Page) => {
@@ -36,9 +35,7 @@ export const tests: E2ETest[] = [
     async run({ browserContext, appUrl, standIn }) {
       await inPortuguese(browserContext, async (page) => {
         await openAgricola(page, appUrl);
-        await byId(page, 'menu-card-95').click();
-        await byId(page, 'download-yes').click();
-        await byId(page, 'consulta-periodos').waitFor({ state: 'visible', timeout: 30_000 });
+        await openDownloading(page, 95, 'consulta-periodos');
         assert(standIn.requests('mobileRequest').length > 0, 'the periods were not refreshed');
 
         const all = await until(() => cardCodes(page), (c) => c.length === 5, 'periods shown');
@@ -87,9 +84,7 @@ export const tests: E2ETest[] = [
         browserContext,
         async (page) => {
           await openAgricola(page, appUrl);
-          await byId(page, 'menu-card-95').click();
-          await byId(page, 'download-yes').click();
-          await byId(page, 'consulta-periodos').waitFor({ state: 'visible', timeout: 30_000 });
+          await openDownloading(page, 95, 'consulta-periodos');
           await until(() => cardCodes(page), (c) => c.length === 5, 'periods shown');
           await pick(page, 'fazenda', 1);
           const soja = (await until(() => cardCodes(page), (c) => c.some((code) => code.endsWith('-SOJA')), 'the soy period on the first farm')).find((c) => c.endsWith('-SOJA'));

@@ -3,14 +3,8 @@
 // close it; approve a pending recommendation; create a new one.
 import type { Page } from 'playwright-core';
 
-import { dismissDialog as dismiss, firstReceiptText, inPortuguese, openAgricola, pick, pickToday as today } from '../flows';
+import { byId, exportListed, firstReceiptText, inPortuguese, openAgricola, openExports, pick, pickToday as today, pressConfirmed, snackShown } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function snackSays(page: Page, text: string) {
-  await page.locator('[data-testid="snack-text"]', { hasText: text }).first().waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 const visible = async (page: Page, id: string) => (await page.locator(`[data-testid="${id}"]:visible`).count()) > 0;
 
@@ -60,12 +54,12 @@ export const tests: E2ETest[] = [
         // A bulletin number that is no number is refused with the field's message, before any confirm.
         await byId(page, 'boletim-numero').fill('BC-0001');
         await byId(page, 'record-save').click();
-        await snackSays(page, 'Número inválido');
+        await snackShown(page, 'Número inválido');
         await byId(page, 'boletim-numero').fill('0012');
         // The team's members come in without date or times: saving asks for a date until each is edited.
         await byId(page, 'boletim-carregar-equipe').click();
         await byId(page, 'record-save').click();
-        await snackSays(page, 'Necessário selecionar uma data');
+        await snackShown(page, 'Necessário selecionar uma data');
         for (const i of [0, 1]) {
           await byId(page, 'boletim-colaboradores').locator('[data-testid="list-section-view"]').click();
           await byId(page, `modal-list-edit-${i}`).click();
@@ -76,12 +70,10 @@ export const tests: E2ETest[] = [
         }
         // Closing without an end date is refused with the chain's message.
         await byId(page, 'record-close').click();
-        await snackSays(page, 'É necessário informar a data final');
+        await snackShown(page, 'É necessário informar a data final');
         await today(page, 'boletim-data-final');
         await byId(page, 'boletim-hora-final').fill('1700');
-        await byId(page, 'record-close').click();
-        await byId(page, 'confirm-yes').click();
-        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-close');
         assert((await byId(page, 'boletim-numero').inputValue()) === '', 'the form was not reset after closing');
 
         // A pending recommendation approved and closed; then both records are exported.
@@ -91,17 +83,13 @@ export const tests: E2ETest[] = [
         await byId(page, 'rt-card-1003').click();
         await byId(page, 'consulta-button-1').click();
         await byId(page, 'recomendacao-tecnica').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'record-close').click();
-        await byId(page, 'confirm-yes').click();
-        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-close');
         await back(page, 'aprovacao-rt');
         await back(page, 'module-menu');
         await back(page, 'home-screen');
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 15_000 });
+        await openExports(page);
         assert(await visible(page, 'card-1'), 'the export screen does not list both closed records');
-        await byId(page, 'export-button').click();
-        const code = (await dismiss(page, /^Código de exportação: \d+$/)).replace(/\D/g, '');
+        const code = (await exportListed(page)).replace(/\D/g, '');
         // A receipt of an exported record, read back from its PDF.
         const text = await firstReceiptText(page);
         assert(text.includes(code), `receipt reads ${JSON.stringify(text.slice(0, 400))}`);
@@ -120,9 +108,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'consulta-button-1').click();
         await byId(page, 'recomendacao-tecnica').waitFor({ state: 'visible', timeout: 10_000 });
         assert((await byId(page, 'rt-fazenda').innerText()).includes('Fazenda Santa Rita'), 'the recommendation was not prefilled');
-        await byId(page, 'record-save').click();
-        await byId(page, 'confirm-yes').click();
-        await snackSays(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'record-save');
 
         await back(page, 'aprovacao-rt');
         await back(page, 'module-menu');
@@ -130,7 +116,7 @@ export const tests: E2ETest[] = [
         // The saved-records list offers a new record first.
         await page.getByText('Criar novo Apontamento').first().click();
         await byId(page, 'record-save').click();
-        await snackSays(page, 'Necessário selecionar uma fazenda');
+        await snackShown(page, 'Necessário selecionar uma fazenda');
       }),
   },
 ];

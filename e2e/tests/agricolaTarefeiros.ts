@@ -6,10 +6,9 @@
 import type { Page } from 'playwright-core';
 
 import { cropYearOf } from '../../server/seed/sampleFarm';
-import { cameraFails, complete, dismissDialog as dismiss, inPortuguese, openAgricola, pdfText, pick } from '../flows';
+import { byId, cameraFails, complete, dismissDialog as dismiss, exportWaiting, inPortuguese, openAgricola, pdfText, pick, typeCode } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const text = async (page: Page, id: string) => (await byId(page, id).innerText()).trim();
 
 /** The open-records hand-over of the menu, when there are any, then the header tab. */
@@ -46,12 +45,7 @@ async function openWorkersTab(page: Page, appUrl: string) {
 }
 
 /** The code reader, without a camera in this browser, takes the label typed in. */
-async function readLabel(page: Page, label: string) {
-  await byId(page, 'tar-escanear').click();
-  await byId(page, 'scanner-typed-code').fill(label);
-  await byId(page, 'scanner-typed-confirm').click();
-  await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5_000 });
-}
+const readLabel = (page: Page, label: string) => typeCode(page, 'tar-escanear', label);
 
 /** The back arrow of that screen's title bar, then the screen it leads to. */
 async function back(page: Page, from: string, to: string) {
@@ -168,11 +162,7 @@ export const tests: E2ETest[] = [
           await back(page, 'module-menu', 'home-screen');
 
           // The closed record waits on the export screen and goes out with both labels.
-          await byId(page, 'tile-SincronizacaoApontamentos').click();
-          await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-          assert((await page.locator('[data-testid^="card-body-"]:visible').count()) === 1, 'one record waits for export');
-          await byId(page, 'export-button').click();
-          await dismiss(page, /^Código de exportação: \S+/);
+          await exportWaiting(page, 1);
           // The package carries the production the labels counted, but neither the labels nor any CPF.
           const { element, record } = exportedPieceWork(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
           const produced = record.Pontos.map((p) => `${p.Cod_Pessoa} ${p.Nome} ${p.Producao} ${p.CodUnidadeMedida} ${p.ValorOperacao} ${p.HrInicial}-${p.HrFinal}`);

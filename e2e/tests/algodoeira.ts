@@ -1,32 +1,11 @@
 // The cotton-gin road on the demonstration gin: the gin's own download of blocks
 // and bales (identified on its screen, both dates picked), two bales confirmed in
 // their block by typed code, then loaded on a shipment and sent at once.
-import type { Page } from 'playwright-core';
-
-import { cameraFails, DEMO_ID, dismissDialog, inPortuguese, signIn } from '../flows';
+import { backToMenu, byId, cameraFails, DEMO_ID, dismissDialog, inPortuguese, menuCards, openCard, openDownloading, openMenu, signIn, typeCode } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** The demonstration gin's bar code of bale n, as the sample farm builds it. */
 const baleCode = (n: number) => `7890001${String(new Date().getFullYear() % 100).padStart(2, '0')}001${String(n).padStart(7, '0')}${n % 10}`;
-
-/** The code reader, without a camera in this browser, takes the code typed in. */
-async function typeCode(page: Page, opener: string, code: string) {
-  await byId(page, opener).click();
-  await byId(page, 'scanner-typed-code').fill(code);
-  await byId(page, 'scanner-typed-confirm').click();
-  await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5_000 });
-}
-
-async function openCard(page: Page, id: number) {
-  await byId(page, `menu-card-${id}`).click();
-}
-
-async function backToMenu(page: Page, from: string) {
-  await page.locator(`[data-testid="${from}"] [data-testid="header-back"]:visible`).first().click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-}
 
 export const tests: E2ETest[] = [
   {
@@ -37,14 +16,12 @@ export const tests: E2ETest[] = [
         browserContext,
         async (page) => {
           await signIn(page, appUrl);
-          await byId(page, 'tile-Algodoeira').click();
-          await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 20_000 });
-          const cards = await page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.slice('menu-card-'.length)));
-          assert(JSON.stringify(cards) === JSON.stringify(['40', '41', '53', '67', '68', '69']), `menu shows ${JSON.stringify(cards)}`);
+          await openMenu(page, 'Algodoeira');
+          const cards = await menuCards(page);
+          assert(JSON.stringify(cards) === JSON.stringify([40, 41, 53, 67, 68, 69]), `menu shows ${JSON.stringify(cards)}`);
 
           // The gin's download: identified here, offered once both dates are picked.
-          await openCard(page, 41);
-          await byId(page, 'sincronizacao-blocos').waitFor({ state: 'visible', timeout: 10_000 });
+          await openCard(page, 41, 'sincronizacao-blocos');
           await byId(page, 'sync-manual').click();
           await byId(page, 'sync-identifier').fill(DEMO_ID);
           await byId(page, 'sync-identify').click();
@@ -64,11 +41,10 @@ export const tests: E2ETest[] = [
           const body = asked.body as { ClientId: string; Farm: string; lItems: string[]; DeData: string; AteData: string };
           assert(body.ClientId === 'DEMO' && body.Farm === '001' && /T00:00:00$/.test(body.DeData) && JSON.stringify(body.lItems) === '["BlocosData","CadastroFardinhos"]', `asked ${JSON.stringify(body)}`);
           assert(Object.keys(body).join() === 'ClientId,Farm,Version,DeData,AteData,lItems', `body keys ${Object.keys(body).join()}`);
-          await backToMenu(page, 'sincronizacao-blocos');
+          await backToMenu(page);
 
           // Two bales of the first block, read by typed code in the bale analysis.
-          await openCard(page, 40);
-          await byId(page, 'confirmacao-emblocamento').waitFor({ state: 'visible', timeout: 10_000 });
+          await openCard(page, 40, 'confirmacao-emblocamento');
           for (const n of [2, 3]) {
             await typeCode(page, 'emblocamento-ler', baleCode(n));
             const shown = (await byId(page, 'emblocamento-codigo').innerText()).trim();
@@ -76,12 +52,10 @@ export const tests: E2ETest[] = [
             const operational = (await byId(page, 'emblocamento-numero-operacional').innerText()).trim();
             assert(shown === baleCode(n) && block === 'B-01' && operational === String(n).padStart(7, '0'), `bale ${n}: ${shown} ${operational} in ${block}`);
           }
-          await backToMenu(page, 'confirmacao-emblocamento');
+          await backToMenu(page);
 
           // The shipment list downloaded online, shipment 5001 opened, the two bales loaded by typed code.
-          await openCard(page, 67);
-          await byId(page, 'download-yes').click();
-          await byId(page, 'embarque-busca').waitFor({ state: 'visible', timeout: 20_000 });
+          await openDownloading(page, 67, 'embarque-busca');
           await byId(page, 'embarque-5001').click();
           await byId(page, 'confirm-yes').click();
           await byId(page, 'embarque-ler').waitFor({ state: 'visible', timeout: 20_000 });

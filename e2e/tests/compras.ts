@@ -2,14 +2,10 @@
 // purchase request refused without its branch, then filled with both dates, a
 // PDF attachment and one item line, saved and exported with the PDF uploaded
 // first and its link sent.
-import type { Page } from 'playwright-core';
-
-import { complete, dismissDialog, exportFromMenu, inPortuguese, openModule, pick, pickToday, sentRecords } from '../flows';
+import { backToMenu, byId, complete, dismissDialog, exportFromMenu, inPortuguese, openCard, openModule, pick, pickToday, sentRecords } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 type Row = Record<string, unknown>;
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
@@ -21,8 +17,7 @@ export const tests: E2ETest[] = [
       inPortuguese(browserContext, async (page) => {
         await openModule(page, appUrl, 'B1Menu');
         assert((await byId(page, 'module-menu').innerText()).includes('Business One'), 'the menu is not titled Business One');
-        await byId(page, 'menu-card-42').click();
-        await byId(page, 'solicitacao-compra').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 42, 'solicitacao-compra');
 
         await byId(page, 'record-save').click();
         await dismissDialog(page, /A filial é obrigatória/);
@@ -60,8 +55,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'record-save').click();
         await dismissDialog(page, /registrado com sucesso/);
 
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
         await exportFromMenu(page);
         const records = sentRecords(standIn, 24);
         assert(records.length === 1, `purchase requests sent: ${records.length}`);

@@ -4,14 +4,11 @@
 // a manual written as PDF and read back; the questions and the release notes.
 import type { Page } from 'playwright-core';
 
-import { inPortuguese, pdfText, signIn } from '../flows';
+import { byId, inPortuguese, openDrawer, pdfText, signIn } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
 async function fromDrawer(page: Page, entry: string, screen: string) {
-  await page.locator('[data-testid="home-screen"] [data-testid="header-back"]').click();
-  await page.locator('[data-testid="home-drawer"]').waitFor();
+  await openDrawer(page);
   await byId(page, `drawer-${entry}`).click();
   await byId(page, screen).waitFor({ state: 'visible', timeout: 20_000 });
 }

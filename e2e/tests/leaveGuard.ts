@@ -3,10 +3,8 @@
 // browser's; a double tap on a menu card opens the screen and nothing on it.
 import type { Page } from 'playwright-core';
 
-import { inPortuguese, openAgricola, pick } from '../flows';
+import { backToMenu, byId, inPortuguese, openAgricola, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function openOperation(page: Page, appUrl: string) {
   await openAgricola(page, appUrl);
@@ -78,8 +76,7 @@ export const tests: E2ETest[] = [
         const open = await page.locator('[data-testid$="-calendar"]:visible, [data-testid*="-option-"]:visible, [data-testid$="-search-input"]:visible').count();
         assert(open === 0, `the double tap opened ${open} picker(s) on the new screen`);
         // Nothing typed: going back asks nothing.
-        await byId(page, 'header-back').click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
       }),
     timeoutMs: 90_000,
   },

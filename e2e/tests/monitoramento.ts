@@ -4,15 +4,10 @@
 // exported, the plant-health receipt read back from its PDF.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog as dismiss, inPortuguese, openAgricola, pdfText, pick, pickToday } from '../flows';
+import { backHome, backToMenu, byId, complete, dismissDialog as dismiss, exportedText, exportWaiting, firstReceiptText, inPortuguese, openAgricola, openCard, pick, pickToday, pressConfirmed } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const POSITION = { latitude: -22.25, longitude: -47.5 };
-
-async function snackSays(page: Page, text: string) {
-  await page.locator('[data-testid="snack-text"]', { hasText: text }).first().waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 async function addMeasurement(page: Page, value: string, index: number) {
   await byId(page, 'fito-medicao').fill(value);
@@ -21,8 +16,7 @@ async function addMeasurement(page: Page, value: string, index: number) {
 }
 
 async function plantHealth(page: Page) {
-  await byId(page, 'menu-card-10').click();
-  await byId(page, 'fitossanidade').waitFor({ state: 'visible', timeout: 10_000 });
+  await openCard(page, 10, 'fitossanidade');
   await pick(page, 'fito-fazenda', 'Boa Vista');
   await complete(page, 'fito-inspetor', 'João');
   await pickToday(page, 'fito-data');
@@ -59,13 +53,11 @@ async function plantHealth(page: Page) {
   await dismiss(page, /^O apontamento foi registrado com sucesso!$/);
   // The screen is empty again, on its header page.
   await byId(page, 'fito-proxima').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+  await backToMenu(page);
 }
 
 async function weather(page: Page) {
-  await byId(page, 'menu-card-13').click();
-  await byId(page, 'registro-climatico').waitFor({ state: 'visible', timeout: 10_000 });
+  await openCard(page, 13, 'registro-climatico');
   await pickToday(page, 'clima-data');
   await pick(page, 'clima-fazenda', 'Boa Vista');
   await pick(page, 'clima-tipo', 'Chuva');
@@ -74,13 +66,8 @@ async function weather(page: Page) {
   await byId(page, 'clima-inserir').click();
   await byId(page, 'clima-item-0').waitFor({ state: 'visible', timeout: 10_000 });
   assert((await byId(page, 'clima-item-0').innerText()).includes('12.5'), 'the reading is not 12.5');
-  await byId(page, 'clima-salvar').click();
-  const asked = (await byId(page, 'dialog').innerText()).trim();
-  assert(/Deseja gravar o apontamento de registro climatico\?/.test(asked), `confirm asked ${JSON.stringify(asked)}`);
-  await byId(page, 'confirm-yes').click();
-  await snackSays(page, 'Apontamento registrado com sucesso!');
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+  await pressConfirmed(page, 'clima-salvar', { asks: /Deseja gravar o apontamento de registro climatico\?/, says: 'Apontamento registrado com sucesso!' });
+  await backToMenu(page);
 }
 
 export const tests: E2ETest[] = [
@@ -95,29 +82,14 @@ export const tests: E2ETest[] = [
           await plantHealth(page);
           await weather(page);
 
-          await byId(page, 'header-back').click();
-          await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-          await byId(page, 'tile-SincronizacaoApontamentos').click();
-          await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-          assert((await page.locator('[data-testid^="card-body-"]:visible').count()) === 2, 'two records wait for export');
-          await byId(page, 'export-button').click();
-          const code = (await dismiss(page, /^Código de exportação: \d+$/)).replace(/\D/g, '');
-          const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
+          await backHome(page);
+          const code = (await exportWaiting(page, 2)).replace(/\D/g, '');
+          const sent = exportedText(standIn);
           assert(sent.includes('Ferrugem') && sent.includes('-47.5 -22.25'), 'the plant-health record went out without its positions');
           assert(sent.includes('PM03'), 'the weather record did not go out');
 
-          await page.locator('[data-testid="header-right"]:visible').first().click();
-          await byId(page, 'card-body-0').waitFor({ state: 'visible', timeout: 20_000 });
-          const cards = page.locator('[data-testid^="card-body-"]:visible');
-          const texts = await cards.allInnerTexts();
-          const fito = texts.findIndex((t) => /Fitossanidade/i.test(t));
-          assert(fito >= 0, `no plant-health record among the exported: ${JSON.stringify(texts)}`);
-          await cards.nth(fito).click();
-          const [receipt] = await Promise.all([page.context().waitForEvent('page'), byId(page, 'view-receipt').click()]);
-          await receipt.waitForLoadState('load');
-          const text = pdfText(await receipt.pdf());
+          const text = await firstReceiptText(page, /Fitossanidade/i);
           assert(text.includes(code) && /Boa Vista/.test(text), `receipt reads ${JSON.stringify(text.slice(0, 600))}`);
-          await receipt.close();
         },
         { permissions: ['geolocation'], geolocation: POSITION },
       ),

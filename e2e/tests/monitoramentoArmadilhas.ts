@@ -1,17 +1,8 @@
 // Trap monitoring in Chromium on the sample farm: a reading refused without a
 // farm, the plot's variety and stages offered, an open record saved, continued
 // and closed at the next opening, then exported.
-import type { Page } from 'playwright-core';
-
-import { complete, confirmAndWaitSaved, continueSaved, dismissDialog, exportFromMenu, inPortuguese, openAgricola, pick } from '../flows';
+import { backToMenu, byId, complete, dismissDialog, exportFromMenu, inPortuguese, openAgricola, openCard, pick, saveOpenThenClose } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function openTraps(page: Page) {
-  await byId(page, 'menu-card-20').click();
-  await byId(page, 'armadilhas').waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 export const tests: E2ETest[] = [
   {
@@ -19,7 +10,7 @@ export const tests: E2ETest[] = [
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
         await openAgricola(page, appUrl);
-        await openTraps(page);
+        await openCard(page, 20, 'armadilhas');
 
         await byId(page, 'list-section-insert').click();
         await page.getByText('É necessário selecionar uma fazenda.').first().waitFor({ state: 'visible', timeout: 5_000 });
@@ -47,20 +38,11 @@ export const tests: E2ETest[] = [
         await byId(page, 'armadilhas-itens-insert').click();
         await byId(page, 'armadilhas-itens-form').waitFor({ state: 'hidden', timeout: 5_000 });
 
-        await byId(page, 'record-save').click();
-        await confirmAndWaitSaved(page);
+        // Saved open; opened again, the open record is offered (its header locked, its first
+        // button updating), continued and closed without the chain.
+        await saveOpenThenClose(page, 20, 'armadilhas');
 
-        // Opened again: the open record is offered, continued and closed without the chain.
-        await page.locator('[data-testid="header-back"]:visible').first().click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-        await openTraps(page);
-        // The header is locked and the first button updates.
-        await continueSaved(page);
-        await byId(page, 'record-close').click();
-        await confirmAndWaitSaved(page);
-
-        await page.locator('[data-testid="header-back"]:visible').first().click();
-        await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
+        await backToMenu(page);
         await exportFromMenu(page);
 
         const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));

@@ -5,17 +5,13 @@
 // measurement record saved closed from its own menu and exported.
 import type { Page } from 'playwright-core';
 
-import { complete, dismissDialog, identifyAndDownload, inPortuguese, openAgricola, openSyncScreen, pick, pickToday, snack } from '../flows';
+import { addEntry, backHome, byId, complete, dismissDialog, exportWaiting, inPortuguese, openAgricola, openCard, openModule, pick, pickToday, pressConfirmed, snack } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
 
 const BOA_VISTA_PLOTS = ['T001', 'T003', 'T002', 'T004', 'T005'];
 
 async function openMap(page: Page, entry: number, screen: string) {
-  await byId(page, `menu-card-${entry}`).click();
-  await byId(page, screen).waitFor({ state: 'visible', timeout: 10_000 });
+  await openCard(page, entry, screen);
   assert((await byId(page, `${screen}-overlay`).innerText()).includes('Selecione uma fazenda para visualizar no mapa'), 'the map does not ask for a farm');
   await pick(page, `${screen}-fazenda`, 'Boa Vista');
   await byId(page, `${screen}-map-polygon-T001`).waitFor({ state: 'visible', timeout: 10_000 });
@@ -75,11 +71,8 @@ export const tests: E2ETest[] = [
     timeoutMs: 120_000,
     run: ({ browserContext, appUrl, standIn }) =>
       inPortuguese(browserContext, async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await byId(page, 'tile-AmbientalMenu').click();
-        await byId(page, 'menu-card-58').click();
-        await byId(page, 'registro-medicoes').waitFor({ state: 'visible', timeout: 10_000 });
+        await openModule(page, appUrl, 'AmbientalMenu');
+        await openCard(page, 58, 'registro-medicoes');
         // The sub-forms ask for a monitoring first.
         await page.locator('[data-testid="medicoes-lista"] [data-testid="list-section-insert"]').first().click();
         await snack(page, 'Necessário selecionar Monitoramento');
@@ -105,27 +98,19 @@ export const tests: E2ETest[] = [
         await byId(page, 'medicoes-lista-insert').click();
         await byId(page, 'medicoes-lista-form').waitFor({ state: 'detached', timeout: 5_000 });
 
-        await page.locator('[data-testid="plano-lista"] [data-testid="list-section-insert"]').first().click();
-        await byId(page, 'plano-lista-form').waitFor({ state: 'visible', timeout: 5_000 });
-        await byId(page, 'plano-recomendacao').fill('Cercar a área do poço');
-        await complete(page, 'plano-responsavel', 'João');
-        await pickToday(page, 'plano-prazo');
-        await byId(page, 'plano-lista-insert').click();
-        await byId(page, 'plano-lista-form').waitFor({ state: 'detached', timeout: 5_000 });
+        await addEntry(page, 'plano-lista', async () => {
+          await byId(page, 'plano-recomendacao').fill('Cercar a área do poço');
+          await complete(page, 'plano-responsavel', 'João');
+          await pickToday(page, 'plano-prazo');
+        });
 
-        await byId(page, 'medicoes-encerrar').click();
-        await byId(page, 'confirm-yes').click();
-        await snack(page, 'O apontamento foi registrado com sucesso!');
+        await pressConfirmed(page, 'medicoes-encerrar');
 
         await byId(page, 'header-back').click();
         const leave = await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 5_000 }).then(() => null, async () => byId(page, 'dialog-message').innerText().catch(() => 'nothing'));
         assert(leave === null, `leaving after the save showed ${JSON.stringify(leave)}`);
-        await byId(page, 'header-back').click();
-        await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-        await byId(page, 'tile-SincronizacaoApontamentos').click();
-        await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-        await byId(page, 'export-button').click();
-        await dismissDialog(page, /^Código de exportação: \d+$/);
+        await backHome(page);
+        await exportWaiting(page);
         const sent = standIn.requests('sincronizarApontamentosTillora');
         const body = sent[0]?.body as { Addon: number; TodosApontamentos: { Tipo: number; apontamentoJsons: { Json: string }[] }[] };
         assert(body?.Addon === 6 && body.TodosApontamentos[0].Tipo === 1, `sent ${JSON.stringify(body).slice(0, 200)}`);

@@ -4,10 +4,8 @@
 // under a contract, both closed and exported.
 import type { Page } from 'playwright-core';
 
-import { addEntry, backToMenu, closeTwoStep, complete, exportFromMenu, inPortuguese, openAgricola, pick } from '../flows';
+import { addEntry, backToMenu, byId, closeTwoStep, complete, exportedText, exportFromMenu, inPortuguese, openAgricola, openCard, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function shownCards(page: Page): Promise<string[]> {
   await page.waitForTimeout(300);
@@ -22,8 +20,7 @@ export const tests: E2ETest[] = [
         await openAgricola(page, appUrl);
 
         // Registration search: by code, then by farm whatever the text; a card starts the plant-health record.
-        await byId(page, 'menu-card-72').click();
-        await byId(page, 'search-fito').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 72, 'search-fito');
         const all = await shownCards(page);
         assert(JSON.stringify(all) === JSON.stringify(['112', '120', '312', '345']), `the search shows ${JSON.stringify(all)}`);
         await byId(page, 'search-fito-search').fill('12');
@@ -46,8 +43,7 @@ export const tests: E2ETest[] = [
         await backToMenu(page);
 
         // Seed analysis: header and one germination test (45 of 50 plants emerged), closed.
-        await byId(page, 'menu-card-94').click();
-        await byId(page, 'analise-sementes').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 94, 'analise-sementes');
         await complete(page, 'sementes-safra', '2026/2027');
         await pick(page, 'sementes-filial', 'Matriz');
         await complete(page, 'sementes-item', 'Filtro');
@@ -66,8 +62,7 @@ export const tests: E2ETest[] = [
         await backToMenu(page);
 
         // Seedling shipment: the contract brings customer, item and period; its customer's invoice; one lot.
-        await byId(page, 'menu-card-105').click();
-        await byId(page, 'embarque-mudas').waitFor({ state: 'visible', timeout: 10_000 });
+        await openCard(page, 105, 'embarque-mudas');
         await complete(page, 'embarque-fazenda', 'Boa Vista');
         await pick(page, 'embarque-contrato', 'Cooperativa Regional');
         await page.locator('[data-testid="embarque-cliente"]', { hasText: 'Cooperativa Regional' }).first().waitFor({ timeout: 5_000 });
@@ -82,7 +77,7 @@ export const tests: E2ETest[] = [
         await closeTwoStep(page);
         await backToMenu(page);
         await exportFromMenu(page);
-        const sent = JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
+        const sent = exportedText(standIn);
         for (const expected of ['152,4', '90.00%', 'NF1002', 'ABC-1D23', 'Carga conferida', 'LV0']) assert(sent.includes(expected), `the export lacks ${expected}`);
       }),
   },

@@ -4,10 +4,8 @@
 // harvest-loss entry; then all three exported.
 import type { Page } from 'playwright-core';
 
-import { confirmAndWaitSaved, continueSaved, dismissDialog, exportFromMenu, inPortuguese, openAgricola, pickToday } from '../flows';
+import { backToMenu, byId, dismissDialog, exportFromMenu, inPortuguese, openAgricola, openCard, pickToday, saveOpenThenClose } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /**
  * Picks the row holding `text` in a picker or a search field, or its first real
@@ -29,30 +27,6 @@ async function openSubForm(page: Page, list: string) {
   await byId(page, `qualidade-card-${list}`).locator('[data-testid="card-add"]').click();
 }
 
-async function openCard(page: Page, card: number, screen: string) {
-  await byId(page, `menu-card-${card}`).click();
-  await byId(page, screen).waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function backToMenu(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-/**
- * Saves the record open, opens the screen again, continues the saved record and
- * closes it: only closed records wait for export.
- */
-async function saveThenClose(page: Page, card: number, screen: string) {
-  await byId(page, 'record-save').click();
-  await confirmAndWaitSaved(page);
-  await backToMenu(page);
-  await openCard(page, card, screen);
-  await continueSaved(page);
-  await byId(page, 'record-close').click();
-  await confirmAndWaitSaved(page);
-}
-
 /** Opens the item form, fills it, inserts and waits for the form to close. */
 async function insertItem(page: Page, screen: string, fill: () => Promise<void>) {
   await byId(page, 'list-section-insert').click();
@@ -72,7 +46,7 @@ async function phaseEvolution(page: Page) {
     await choose(page, 'fase-lote', 'Lote viveiro');
     await byId(page, 'fase-quantidade').fill('1500');
   });
-  await saveThenClose(page, 100, 'evolucao-fase');
+  await saveOpenThenClose(page, 100, 'evolucao-fase');
   await backToMenu(page);
 }
 
@@ -91,7 +65,7 @@ async function irrigation(page: Page) {
     await byId(page, 'irrigacao-emissores').fill('24');
     await byId(page, 'irrigacao-medicao').fill('1,75');
   });
-  await saveThenClose(page, 108, 'monitoramento-irrigacao');
+  await saveOpenThenClose(page, 108, 'monitoramento-irrigacao');
   await backToMenu(page);
 }
 

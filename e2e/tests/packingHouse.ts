@@ -4,80 +4,46 @@
 // exported and what was sent checked.
 import type { Page } from 'playwright-core';
 
-import { cameraFails, complete, dismissDialog, identifyAndDownload, inPortuguese, openSyncScreen, pick } from '../flows';
-import { assert, type E2ETest } from '../harness';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** Waits for a snack message; dismissed unless it shows under an open item form. */
-async function snackSays(page: Page, text: string | RegExp, dismiss = true) {
-  const shown = page.locator('[data-testid="snack-text"]:visible', { hasText: text }).first();
-  await shown.waitFor({ state: 'visible', timeout: 15_000 });
-  if (!dismiss) return;
-  await byId(page, 'snack-ok').click();
-  await shown.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
-}
-
-async function openPackingHouse(page: Page) {
-  await byId(page, 'tile-PackingHouse').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function openEntry(page: Page, id: number, screen: string) {
-  await byId(page, `menu-card-${id}`).click();
-  await byId(page, screen).waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function backToMenu(page: Page) {
-  await byId(page, 'header-back').click();
-  await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-/** The reader of a scan icon, where the browser has no camera: the code typed and confirmed. */
-async function scan(page: Page, icon: string, code: string) {
-  await byId(page, icon).click();
-  await byId(page, 'scanner-typed-code').fill(code);
-  await byId(page, 'scanner-typed-confirm').click();
-}
-
-/** A press of save or close, its question answered, and the success notice. */
-async function confirmAndSee(page: Page, button: 'record-save' | 'record-close', question: RegExp) {
-  await byId(page, button).click();
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 });
-  const asked = (await byId(page, 'dialog').innerText()).trim();
-  assert(question.test(asked), `asked ${JSON.stringify(asked)}`);
-  await byId(page, 'confirm-yes').click();
-  await snackSays(page, 'O apontamento foi registrado com sucesso!');
-}
+import {
+  addEntry,
+  backHome,
+  backToMenu,
+  byId,
+  cameraFails,
+  complete,
+  continueSaved,
+  exportedText,
+  exportWaiting,
+  inPortuguese,
+  menuCards,
+  openCard,
+  openModule,
+  pick,
+  pressConfirmed,
+  snack,
+  snackShown,
+  typeCode,
+} from '../flows';
+import { assert, type E2ETest, type StandInControl } from '../harness';
 
 const insertIn = (page: Page, section: string) => page.locator(`[data-testid="${section}"] [data-testid="list-section-insert"]`).first();
 const countOf = async (page: Page, section: string) => (await page.locator(`[data-testid="${section}"]`).first().innerText()).match(/(\d+)/)?.[1];
 
 /** Exports every closed record from the home screen; the packages sent to the service. */
-async function exportAll(page: Page, expected: number, standIn: StandIn): Promise<string> {
-  await byId(page, 'header-back').click();
-  await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
-  await byId(page, 'tile-SincronizacaoApontamentos').click();
-  await byId(page, 'card-0').waitFor({ state: 'visible', timeout: 20_000 });
-  const waiting = await page.locator('[data-testid^="card-body-"]:visible').count();
-  assert(waiting === expected, `${waiting} records wait for export`);
-  await byId(page, 'export-button').click();
-  await dismissDialog(page, /^Código de exportação: \d+$/);
-  return JSON.stringify(standIn.requests('sincronizarApontamentosTillora').map((r) => r.body));
+async function exportAll(page: Page, expected: number, standIn: StandInControl): Promise<string> {
+  await backHome(page);
+  await exportWaiting(page, expected);
+  return exportedText(standIn);
 }
 
-type StandIn = Parameters<E2ETest['run']>[0]['standIn'];
-
 /** A road on a fresh device: signed in, the sample farm downloaded, the packing-house menu open, no camera. */
-const road = (name: string, body: (page: Page, standIn: StandIn) => Promise<void>): E2ETest => ({
+const road = (name: string, body: (page: Page, standIn: StandInControl) => Promise<void>): E2ETest => ({
   name,
   run: ({ browserContext, appUrl, standIn }) =>
     inPortuguese(
       browserContext,
       async (page) => {
-        await openSyncScreen(page, appUrl);
-        await identifyAndDownload(page);
-        await openPackingHouse(page);
+        await openModule(page, appUrl, 'PackingHouse');
         await body(page, standIn);
       },
       { initScript: cameraFails('NotFoundError') },
@@ -86,11 +52,11 @@ const road = (name: string, body: (page: Page, standIn: StandIn) => Promise<void
 
 export const tests: E2ETest[] = [
   road('Packing house: a reception closed, a pallet composed from two boxes read and rebuilt from its compositions, all exported', async (page, standIn) => {
-    const cards = await page.locator('[data-testid^="menu-card-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('menu-card-', '')));
-    assert(JSON.stringify(cards) === JSON.stringify(['79', '86', '87', '88', '89', '90', '91', '97', '103']), `menu shows ${JSON.stringify(cards)}`);
+    const cards = await menuCards(page);
+    assert(JSON.stringify(cards) === JSON.stringify([79, 86, 87, 88, 89, 90, 91, 97, 103]), `menu shows ${JSON.stringify(cards)}`);
 
     // Reception: the plot follows the period; the plate is the last check.
-    await openEntry(page, 90, 'packing-recepcao');
+    await openCard(page, 90, 'packing-recepcao');
     await byId(page, 'pr-hora').fill('0745');
     await pick(page, 'pr-status', 'Fornecedores');
     await complete(page, 'pr-planta', 'Packing Boa Vista');
@@ -99,32 +65,30 @@ export const tests: E2ETest[] = [
     await complete(page, 'pr-origem', 'Talhão 01');
     await byId(page, 'pr-motorista').fill('Carlos Pereira');
     await byId(page, 'record-close').click();
-    await snackSays(page, 'Informe a placa');
+    await snack(page, 'Informe a placa');
     await byId(page, 'pr-placa').fill('RTA1B23');
-    await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+    await pressConfirmed(page, 'record-close', { asks: /Deseja encerrar o apontamento\?/ });
     await backToMenu(page);
 
     // Composition: two boxes, each read by its two codes, on the first run's first pallet.
-    await openEntry(page, 87, 'composicao-pallet');
+    await openCard(page, 87, 'composicao-pallet');
     await byId(page, 'cp-hora').fill('0900');
     await complete(page, 'cp-responsavel', 'João');
     await complete(page, 'cp-processamento', 'PRC');
     await pick(page, 'cp-pallet', 'PLT0001');
     await byId(page, 'cp-codSSCC').fill('178901234567890123');
     for (const [box, trace] of [['CX9001', 'RB9001'], ['CX9002', 'RB9002']]) {
-      await insertIn(page, 'cp-caixas').click();
-      await byId(page, 'cp-caixas-form').waitFor({ state: 'visible', timeout: 5_000 });
-      await scan(page, 'cp-nCaixa-scan', box);
-      await scan(page, 'cp-codRastreabilidade-scan', trace);
-      await byId(page, 'cp-caixas-insert').click();
-      await byId(page, 'cp-caixas-form').waitFor({ state: 'detached', timeout: 5_000 });
+      await addEntry(page, 'cp-caixas', async () => {
+        await typeCode(page, 'cp-nCaixa-scan', box);
+        await typeCode(page, 'cp-codRastreabilidade-scan', trace);
+      });
     }
     assert((await countOf(page, 'cp-caixas')) === '2', 'the composition does not count two boxes');
-    await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+    await pressConfirmed(page, 'record-close', { asks: /Deseja encerrar o apontamento\?/ });
     await backToMenu(page);
 
     // Rebuild: loading waits for the product; the first pallet's three finished boxes load, one read onto the destination.
-    await openEntry(page, 91, 'remonta-pallets');
+    await openCard(page, 91, 'remonta-pallets');
     await byId(page, 'rp-hora').fill('1030');
     await pick(page, 'rp-filial', 'Matriz');
     await complete(page, 'rp-pallet', 'Pallet 0001');
@@ -137,11 +101,11 @@ export const tests: E2ETest[] = [
     await page.waitForFunction(() => document.querySelector('[data-testid="rp-origem"]')?.textContent?.includes('3'), null, { timeout: 5_000 });
     await insertIn(page, 'rp-destino').click();
     await byId(page, 'rp-destino-insert').click();
-    await snackSays(page, 'Campo em branco', false);
-    await scan(page, 'rp-destino-caixa-scan', 'CX9001');
+    await snackShown(page, 'Campo em branco');
+    await typeCode(page, 'rp-destino-caixa-scan', 'CX9001');
     await byId(page, 'rp-destino-insert').click();
     await byId(page, 'rp-destino-form').waitFor({ state: 'detached', timeout: 5_000 });
-    await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+    await pressConfirmed(page, 'record-close', { asks: /Deseja encerrar o apontamento\?/ });
     await backToMenu(page);
 
     const sent = await exportAll(page, 3, standIn);
@@ -151,34 +115,32 @@ export const tests: E2ETest[] = [
     assert(sent.includes(`CX103${yy}`) && !sent.includes(`CX104${yy}`) && sent.includes('PLT0004'), 'the rebuild did not carry the finished boxes of its origin pallet');
   }),
   road('Packing house: a loading list of a sales order, a pallet read and checked, saved, continued, closed and exported', async (page, standIn) => {
-    await openEntry(page, 103, 'romaneio-carga');
+    await openCard(page, 103, 'romaneio-carga');
     await byId(page, 'record-save').click();
-    await snackSays(page, 'plano logístico');
+    await snack(page, 'plano logístico');
     await complete(page, 'rc-plano', 'CEAGESP');
     await complete(page, 'rc-pedido', 'PV1001');
     await insertIn(page, 'rc-pallets').click();
     // A code of no pallet of the order is refused; the order's pallet is taken.
-    await scan(page, 'rc-pallet-scan', 'PLT0003');
+    await typeCode(page, 'rc-pallet-scan', 'PLT0003');
     await page.locator('[data-testid="dialog-ok"]:visible, [data-testid="dialog-OK"]:visible').first().click();
-    await scan(page, 'rc-pallet-scan', 'PLT0001');
+    await typeCode(page, 'rc-pallet-scan', 'PLT0001');
     await byId(page, 'rc-bip1').click();
     // The box reports a tap once a quick series of taps has ended.
     await page.waitForTimeout(400);
     await byId(page, 'rc-pallets-insert').click();
-    await snackSays(page, 'colaborador', false);
+    await snackShown(page, 'colaborador');
     await complete(page, 'rc-colaborador1', 'João');
     await byId(page, 'rc-pallets-insert').click();
     await byId(page, 'rc-pallets-form').waitFor({ state: 'detached', timeout: 5_000 });
-    await confirmAndSee(page, 'record-save', /Deseja salvar o apontamento\?/);
+    await pressConfirmed(page, 'record-save', { asks: /Deseja salvar o apontamento\?/ });
     await backToMenu(page);
 
     // Offered again, continued (the order locked) and closed.
     await byId(page, 'menu-card-103').click();
-    await byId(page, 'open-records-new').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.locator('[data-testid^="open-records-row-"]:visible').first().click();
-    await page.locator('[data-testid="record-save"]:visible', { hasText: /atualizar/i }).waitFor({ timeout: 10_000 });
+    await continueSaved(page, { within: 10_000 });
     assert((await countOf(page, 'rc-pallets')) === '1', 'the continued loading list lost its pallet');
-    await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+    await pressConfirmed(page, 'record-close', { asks: /Deseja encerrar o apontamento\?/ });
     await backToMenu(page);
 
     const sent = await exportAll(page, 1, standIn);
@@ -186,13 +148,13 @@ export const tests: E2ETest[] = [
   }),
   road('Packing house: a quality inspection filled from its reception and control, a storage pair read, both exported', async (page, standIn) => {
     // The reception fills date, time and variety; the control gives its three items, of which one is counted.
-    await openEntry(page, 79, 'inspecao-qualidade');
+    await openCard(page, 79, 'inspecao-qualidade');
     await complete(page, 'iq-recepcao', 'REC');
     assert((await byId(page, 'iq-variedade').innerText()).includes('Prata Anã'), 'the reception did not fill its variety');
     await complete(page, 'iq-controle', 'recepção da banana');
     assert((await countOf(page, 'iq-itens')) === '3', 'the control did not give its three items');
     await insertIn(page, 'iq-itens').click();
-    await snackSays(page, 'indisponível');
+    await snack(page, 'indisponível');
     await page.locator('[data-testid="iq-itens"] [data-testid="list-section-view"]').first().click();
     await byId(page, 'modal-list-edit-1').click();
     await byId(page, 'iq-itens-quantidade').fill('12');
@@ -201,22 +163,22 @@ export const tests: E2ETest[] = [
     await complete(page, 'iq-setor', 'Setor Norte');
     await complete(page, 'iq-parcela', 'Talhão 01');
     await complete(page, 'iq-responsavel', 'João');
-    await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+    await pressConfirmed(page, 'record-close', { asks: /Deseja encerrar o apontamento\?/ });
     await backToMenu(page);
 
     // Storage: a pallet and its position, both read; a pair without its position is refused.
-    await openEntry(page, 89, 'packing-armazenamento');
+    await openCard(page, 89, 'packing-armazenamento');
     await byId(page, 'pa-hora').fill('1600');
     await pick(page, 'pa-filial', 'Matriz');
     await complete(page, 'pa-packingHouse', 'Packing Boa Vista');
     await insertIn(page, 'pa-pallets').click();
-    await scan(page, 'pa-pallet-scan', 'PLT0001');
+    await typeCode(page, 'pa-pallet-scan', 'PLT0001');
     await byId(page, 'pa-pallets-insert').click();
-    await snackSays(page, 'Campo em branco', false);
-    await scan(page, 'pa-localizacao-scan', 'CF01-A1');
+    await snackShown(page, 'Campo em branco');
+    await typeCode(page, 'pa-localizacao-scan', 'CF01-A1');
     await byId(page, 'pa-pallets-insert').click();
     await byId(page, 'pa-pallets-form').waitFor({ state: 'detached', timeout: 5_000 });
-    await confirmAndSee(page, 'record-close', /Deseja encerrar o apontamento\?/);
+    await pressConfirmed(page, 'record-close', { asks: /Deseja encerrar o apontamento\?/ });
     await backToMenu(page);
 
     const sent = await exportAll(page, 2, standIn);

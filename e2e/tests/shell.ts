@@ -3,15 +3,10 @@
 // disconnection.
 import type { Page } from 'playwright-core';
 
-import { signIn } from '../flows';
+import { openDrawer, signIn } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
-
-async function openDrawer(page: Page) {
-  await page.locator(`${id('home-screen')} ${id('header-back')}`).click();
-  await page.locator(id('home-drawer')).waitFor();
-}
 
 const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ID, inPortuguese, openSyncScreen } from '../flows';
+import { anyById, backHome, DEMO_ID, dismissDialog, inPortuguese, openSyncScreen } from '../flows';
 import { assert, type E2ETest } from '../harness';
-
-
 
 // Portuguese texts of the outcome messages, as the screen shows them.
 const MESSAGES = {
@@ -14,85 +12,48 @@ const MESSAGES = {
   downloadFailed: /^Ocorreu um problema ao buscar os dados, verifique sua conexão/,
 };
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
 async function dismiss(page: Page, expected: RegExp): Promise<string> {
-  await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
-  const text = (await byId(page, 'dialog-message').innerText()).trim();
+  await anyById(page, 'dialog-message').waitFor({ state: 'visible', timeout: 30_000 });
+  const text = (await anyById(page, 'dialog-message').innerText()).trim();
   assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, 'dialog-ok').click();
-  await byId(page, 'dialog-message').waitFor({ state: 'detached', timeout: 10_000 });
+  await anyById(page, 'dialog-ok').click();
+  await anyById(page, 'dialog-message').waitFor({ state: 'detached', timeout: 10_000 });
   return text;
 }
 
 export const tests: E2ETest[] = [
   {
     name: 'identify the sample customer, download every item with progress and find the data on the home screen',
-    async run({ browserContext, appUrl, standIn }) {
-      // The texts checked are those of the Portuguese table, the app's default language.
-      const browser = browserContext.browser();
-      assert(browser, 'no browser');
-      const context = await browser.newContext({ locale: 'pt-BR' });
-      const page = await context.newPage();
-      try {
-        await flow();
-      } finally {
-        await context.close();
-      }
-
-      async function flow() {
-      const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
-      const dismiss = async (expected: RegExp) => {
-        await byId('dialog-message').waitFor({ state: 'visible', timeout: 60_000 });
-        const text = (await byId('dialog-message').innerText()).trim();
-        assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-        await byId('dialog-ok').click();
-        return text;
-      };
-
-      await page.goto(appUrl, { waitUntil: 'load' });
-      await byId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
-      await byId('login-empresa').fill('DEMO');
-      await byId('login-refresh').click();
-      await byId('login-company-name').waitFor({ state: 'visible', timeout: 20_000 });
-      await byId('login-usuario').fill('admin');
-      await byId('login-senha').fill('admin123');
-      await byId('login-entrar').click();
-      await byId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
-
-      await byId('tile-Sincronizacao').click();
-      await byId('sync-manual').waitFor({ state: 'visible', timeout: 20_000 });
-      await byId('sync-manual').click();
-      await byId('sync-identifier').fill(DEMO_ID);
-      await byId('sync-identify').click();
-      await dismiss(/Autenticação de cliente realizada com sucesso/);
+    // The texts checked are those of the Portuguese table, the app's default language.
+    run: ({ browserContext, appUrl, standIn }) => inPortuguese(browserContext, async (page) => {
+      await openSyncScreen(page, appUrl);
+      await anyById(page, 'sync-identify').click();
+      await dismissDialog(page, /Autenticação de cliente realizada com sucesso/);
       assert(standIn.requests('checkAutenticacao').some((r) => r.query.id === DEMO_ID), 'identification not sent with the whole identifier');
 
-      await byId('sync-download').waitFor({ state: 'visible', timeout: 10_000 });
-      await byId('sync-download').click();
+      await anyById(page, 'sync-download').waitFor({ state: 'visible', timeout: 10_000 });
+      await anyById(page, 'sync-download').click();
       // Every catalogue item is chosen on a first opening; the two that come with the cotton
       // gin's own download are no failure, so the download ends in plain success.
-      await dismiss(/^Sincronização concluída com sucesso\.$/);
-      const progress = (await byId('sync-progress-text').innerText()).trim();
+      await dismissDialog(page, /^Sincronização concluída com sucesso\.$/);
+      const progress = (await anyById(page, 'sync-progress-text').innerText()).trim();
       assert(progress === 'Itens atualizados: 245', `progress area said ${JSON.stringify(progress)}`);
       const sent = standIn.requests('mobileRequest').at(-1)?.body as { ClientId: string; Farm: string; Version: number; lItems: string[] };
       assert(sent.ClientId === 'DEMO' && sent.Farm === '001' && sent.Version === 8, 'download body');
       assert(sent.lItems.length === 247, `requested ${sent.lItems.length} items`);
 
-      const lines = await byId('sync-feedback-line').allInnerTexts();
+      const lines = await anyById(page, 'sync-feedback-line').allInnerTexts();
       // One line per stored item: every row of the item table the screen can choose (all but the
       // cotton-gin screen's two), as the catalogue's two names without a row store nothing.
       assert(lines.length === 245, `${lines.length} progress lines, expected 245`);
       assert(lines.some((l) => l.trim() === 'Fazendas adicionadas, quantidade: 2'), 'no line for the farms');
       assert(lines.some((l) => l.trim() === 'Safras adicionadas, quantidade: 2'), 'no line for the crop years');
 
-      await page.locator('[data-testid="header-back"]:visible').first().click();
-      await byId('home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+      await backHome(page);
       // The customer-details fetch put the customer's database name on the signed-in user.
       await page.locator('[data-testid="header-back"]:visible').first().click();
       await page.getByText('SBO_AGRO_DEMO').first().waitFor({ state: 'visible', timeout: 10_000 });
-      }
-    },
+    }),
   },
   {
     name: 'identification faults each show their message and leave the customer unidentified; local mode by host and port',
@@ -104,31 +65,31 @@ export const tests: E2ETest[] = [
         ['403', MESSAGES.refused],
       ] as const) {
         standIn.setFault({ operation: 'checkAutenticacao', fault, times: 1 });
-        await byId(page, 'sync-identify').click();
+        await anyById(page, 'sync-identify').click();
         await dismiss(page, message);
-        assert((await byId(page, 'sync-download').count()) === 0, `download offered after a ${fault}`);
+        assert((await anyById(page, 'sync-download').count()) === 0, `download offered after a ${fault}`);
       }
       // The answer of a refused identification is stored.
       const state = await page.evaluate(() => Object.values(window.localStorage).includes('INVALIDO'));
       assert(state, 'the refusal was not stored');
       // Nothing kept the busy flag: the next attempt goes through.
-      await byId(page, 'sync-identify').click();
+      await anyById(page, 'sync-identify').click();
       await dismiss(page, MESSAGES.identified);
-      await byId(page, 'sync-download').waitFor({ state: 'visible', timeout: 10_000 });
+      await anyById(page, 'sync-download').waitFor({ state: 'visible', timeout: 10_000 });
 
       // Local mode: the "Manual" button switches after the question; the address must be host[:port].
-      await byId(page, 'sync-mode-local').click();
-      await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 });
-      await byId(page, 'dialog-Alterar').click();
-      await byId(page, 'sync-address').waitFor({ state: 'visible', timeout: 10_000 });
-      await byId(page, 'sync-address').fill('127.0.0.1/evil?');
-      await byId(page, 'sync-manual').click();
+      await anyById(page, 'sync-mode-local').click();
+      await anyById(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 });
+      await anyById(page, 'dialog-Alterar').click();
+      await anyById(page, 'sync-address').waitFor({ state: 'visible', timeout: 10_000 });
+      await anyById(page, 'sync-address').fill('127.0.0.1/evil?');
+      await anyById(page, 'sync-manual').click();
       const before = standIn.requests('checkAutenticacao').length;
-      await byId(page, 'sync-identify').click();
+      await anyById(page, 'sync-identify').click();
       await dismiss(page, /^Endereço inválido\./);
       assert(standIn.requests('checkAutenticacao').length === before, 'a malformed address was sent');
-      await byId(page, 'sync-address').fill(new URL(standInUrl).host);
-      await byId(page, 'sync-identify').click();
+      await anyById(page, 'sync-address').fill(new URL(standInUrl).host);
+      await anyById(page, 'sync-identify').click();
       await dismiss(page, MESSAGES.identified);
       assert(standIn.requests('checkAutenticacao').length === before + 1, 'local identification not sent to host:port');
     }),
@@ -137,7 +98,7 @@ export const tests: E2ETest[] = [
     name: 'a held download shows its stages in the progress area; the leave question gives way to the outcome',
     run: ({ browserContext, appUrl, standIn }) => inPortuguese(browserContext, async (page) => {
       await openSyncScreen(page, appUrl);
-      await byId(page, 'sync-identify').click();
+      await anyById(page, 'sync-identify').click();
       await dismiss(page, MESSAGES.identified);
       // Every text the progress area shows, in order, as the page saw it.
       await page.evaluate(() => {
@@ -149,7 +110,7 @@ export const tests: E2ETest[] = [
         }).observe(document.body, { subtree: true, childList: true, characterData: true });
       });
       standIn.setFault({ operation: 'mobileRequest', fault: 'timeout', delayMs: 2500, times: 1 });
-      await byId(page, 'sync-download').click();
+      await anyById(page, 'sync-download').click();
       await page.getByText('Enviando a solicitação ao servidor…').waitFor({ state: 'visible', timeout: 10_000 });
       await page.locator('[data-testid="header-back"]:visible').first().click();
       await page.getByText('Ao sair, cancelará a sincronização!').waitFor({ state: 'visible', timeout: 10_000 });
@@ -157,7 +118,7 @@ export const tests: E2ETest[] = [
       await page.getByText('Sincronização concluída com sucesso.').waitFor({ state: 'visible', timeout: 30_000 });
       await dismiss(page, /^Sincronização concluída com sucesso\.$/);
       assert((await page.getByText('Ao sair, cancelará a sincronização!').count()) === 0, 'the leave question stayed up');
-      assert((await byId(page, 'sync-download').count()) === 1, 'the screen was left');
+      assert((await anyById(page, 'sync-download').count()) === 1, 'the screen was left');
       const seen = await page.evaluate(() => (window as unknown as { __progress: string[] }).__progress);
       assert(seen[0] === 'Enviando a solicitação ao servidor…', `first stage ${JSON.stringify(seen[0])}`);
       assert(seen.some((t) => /^Gravando item \d+ de 245: /.test(t)), `no item stage among ${JSON.stringify(seen)}`);
@@ -168,7 +129,7 @@ export const tests: E2ETest[] = [
     name: 'download faults each show their message; leaving during a download asks and stops it',
     run: ({ browserContext, appUrl, standIn }) => inPortuguese(browserContext, async (page) => {
       await openSyncScreen(page, appUrl);
-      await byId(page, 'sync-identify').click();
+      await anyById(page, 'sync-identify').click();
       await dismiss(page, MESSAGES.identified);
       for (const [fault, message] of [
         ['404', MESSAGES.notFound],
@@ -176,37 +137,37 @@ export const tests: E2ETest[] = [
         ['malformed', MESSAGES.downloadFailed],
       ] as const) {
         standIn.setFault({ operation: 'mobileRequest', fault, times: 1 });
-        await byId(page, 'sync-download').click();
+        await anyById(page, 'sync-download').click();
         await dismiss(page, message);
         // still identified: the download button stays
-        await byId(page, 'sync-download').waitFor({ state: 'visible', timeout: 10_000 });
+        await anyById(page, 'sync-download').waitFor({ state: 'visible', timeout: 10_000 });
       }
-      assert((await byId(page, 'sync-feedback-line').count()) === 0, 'a failed download showed progress lines');
+      assert((await anyById(page, 'sync-feedback-line').count()) === 0, 'a failed download showed progress lines');
 
       // A refused download empties the identifier and ends the identification.
       standIn.setFault({ operation: 'mobileRequest', fault: '403', times: 1 });
-      await byId(page, 'sync-download').click();
+      await anyById(page, 'sync-download').click();
       await dismiss(page, MESSAGES.refused);
-      await byId(page, 'sync-download').waitFor({ state: 'detached', timeout: 10_000 });
+      await anyById(page, 'sync-download').waitFor({ state: 'detached', timeout: 10_000 });
       // the manual entry closed with the successful identification
-      await byId(page, 'sync-manual').click();
-      assert((await byId(page, 'sync-identifier').inputValue()) === '', 'identifier kept after a refused download');
-      await byId(page, 'sync-identifier').fill(DEMO_ID);
-      await byId(page, 'sync-identify').click();
+      await anyById(page, 'sync-manual').click();
+      assert((await anyById(page, 'sync-identifier').inputValue()) === '', 'identifier kept after a refused download');
+      await anyById(page, 'sync-identifier').fill(DEMO_ID);
+      await anyById(page, 'sync-identify').click();
       await dismiss(page, MESSAGES.identified);
 
       // A download that hangs: leaving asks first, then goes back and shows nothing more.
       standIn.setFault({ operation: 'mobileRequest', fault: 'timeout', times: 1 });
-      await byId(page, 'sync-download').click();
+      await anyById(page, 'sync-download').click();
       await page.waitForTimeout(300);
       await page.locator('[data-testid="header-back"]:visible').first().click();
-      await byId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 });
-      const question = (await byId(page, 'dialog-message').innerText()).trim();
+      await anyById(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10_000 });
+      const question = (await anyById(page, 'dialog-message').innerText()).trim();
       assert(question === 'Ao sair, cancelará a sincronização!', `leaving asked ${JSON.stringify(question)}`);
-      await byId(page, 'dialog-Sair').click();
-      await byId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+      await anyById(page, 'dialog-Sair').click();
+      await anyById(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(500);
-      assert((await byId(page, 'dialog-message').count()) === 0, 'a message followed the cancelled download');
+      assert((await anyById(page, 'dialog-message').count()) === 0, 'a message followed the cancelled download');
     }),
   },
 ];

@@ -2,11 +2,8 @@
 // the back button, the tab title, the page language and the focus mark.
 import type { Browser, Page } from 'playwright-core';
 
-import { cameraFails, signIn } from '../flows';
+import { byId, cameraFails, DEMO_ID, dismissDialog, signIn } from '../flows';
 import { assert, type E2EContext, type E2ETest } from '../harness';
-
-const DEMO_ID = 'DEMO|APP|001';
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** A page in a browser set to `locale`; its console errors count against the test like the harness's own. */
 async function inLocale(ctx: E2EContext, locale: string, body: (page: Page) => Promise<void>, initScript?: string) {
@@ -35,13 +32,6 @@ async function waitForTitle(page: Page, title: string) {
 
 const lang = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
-async function dismiss(page: Page, expected: RegExp) {
-  await byId(page, 'dialog-message').waitFor({ timeout: 30_000 });
-  const text = (await byId(page, 'dialog-message').innerText()).trim();
-  assert(expected.test(text), `dialog said ${JSON.stringify(text)}, expected ${expected}`);
-  await byId(page, 'dialog-ok').click();
-}
-
 export const tests: E2ETest[] = [
   ...(
     [
@@ -66,7 +56,7 @@ export const tests: E2ETest[] = [
             assert((await input.getAttribute('aria-label')) === 'Código', 'the typed-code field has no name');
             await input.fill(DEMO_ID);
             await byId(page, 'scanner-typed-confirm').click();
-            await dismiss(page, /^Autenticação de cliente realizada com sucesso$/);
+            await dismissDialog(page, /^Autenticação de cliente realizada com sucesso$/);
             assert(ctx.standIn.requests('checkAutenticacao').some((r) => r.query.id === DEMO_ID), 'the typed identifier was not sent');
             // The read closed the reader, as a camera read does; the download is offered.
             await byId(page, 'sync-download').waitFor({ timeout: 10_000 });
