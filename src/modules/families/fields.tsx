@@ -75,11 +75,14 @@ export function TextField<K extends string>(
     onSubmit?: () => void;
     /** Rewrites the text as typed (a comma typed on the number pad becoming the decimal point). */
     transform?: (typed: string) => string;
+    /** Text after the translated label (a numbered label, "Quantidade 1"). */
+    labelSuffix?: string;
   },
 ) {
   const { form, name, transform } = props;
   const error = tr(props.messageError);
-  const common = { label: tr(props.label), placeholder: tr(props.placeholder), value: form.values[name], keyboard: props.keyboard, testID: props.testID };
+  const label = props.labelSuffix ? `${tr(props.label) ?? ''}${props.labelSuffix}` : tr(props.label);
+  const common = { label, placeholder: tr(props.placeholder), value: form.values[name], keyboard: props.keyboard, testID: props.testID };
   const change = (t: string) => {
     const typed = props.upperCase ? t.toUpperCase() : t;
     form.set(name, transform ? transform(typed) : typed);
@@ -99,7 +102,7 @@ export function TextField<K extends string>(
  * for the checks; a text that is not a number shows `invalid` under the field, a
  * fraction in a `whole` field says that only whole numbers are taken.
  */
-export function NumberField<K extends string>(props: FieldProps<K, string> & { invalid?: TranslationKey; whole?: boolean; framed?: boolean }) {
+export function NumberField<K extends string>(props: FieldProps<K, string> & { invalid?: TranslationKey; whole?: boolean; framed?: boolean; labelSuffix?: string }) {
   const text = props.form.values[props.name];
   const message = numberFault(text, { invalid: props.invalid, whole: props.whole }) ?? undefined;
   return <TextField {...props} keyboard={props.whole ? 'number-pad' : 'decimal-pad'} messageError={message} />;

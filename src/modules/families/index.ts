@@ -57,6 +57,7 @@ export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, useItemAddedBan
 export { BusyOverlay } from './BusyOverlay';
 export { TabPager, type TabPagerProps } from './TabPager';
 export { HalfRows } from './HalfRows';
+export { FieldList, type FieldDescriptor, type FieldListForm, type FieldListProps, isPick, isTime, shownFields } from './FieldList';
 
 // ---- Master data, consultations and tables ----
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';

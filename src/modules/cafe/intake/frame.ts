@@ -13,6 +13,9 @@ import {
   type CheckFailure,
   chosen,
   emptyPick,
+  type FieldDescriptor,
+  isPick,
+  isTime,
   MENSAGEM_SISTEMA,
   type MessageStyle,
   numFromText,
@@ -29,22 +32,11 @@ import {
 /** One form's values by field name: a text, a pick or a time. */
 export type Values = Readonly<Record<string, unknown>>;
 
-export type FieldSpec = {
-  readonly name: string;
-  readonly label: TranslationKey;
-  /** Written after the translated label (the day number of a grid row). */
-  readonly suffix?: string;
-  readonly half?: boolean;
-  readonly lockedInUpdate?: boolean;
-} & (
-  | { readonly kind: 'pick'; readonly placeholder: TranslationKey; readonly rows: string; readonly search?: boolean }
-  | { readonly kind: 'number' | 'text'; readonly placeholder: TranslationKey }
-  | { readonly kind: 'date'; readonly placeholder: TranslationKey }
-  | { readonly kind: 'time' }
-);
+/** A field of the header or an item form, as the families' field list draws it. */
+export type FieldSpec = FieldDescriptor<Values>;
 
-export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string, search = false): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows, search });
-export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => pick(name, label, placeholder, rows, true);
+export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows });
+export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'search', name, label, placeholder, rows });
 export const num = (name: string, label: TranslationKey, placeholder: TranslationKey): FieldSpec => ({ kind: 'number', name, label, placeholder });
 export const text = (name: string, label: TranslationKey = 'TextInput.Observacao', placeholder: TranslationKey = 'TextInput.Input'): FieldSpec => ({ kind: 'text', name, label, placeholder });
 export const date = (name: string, label: TranslationKey = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
@@ -53,9 +45,6 @@ export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaIni
 export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
 
 // Readers of a form's values.
-/** A form value that holds a pick, or a time. */
-export const isPick = (x: unknown): x is PickedRow => typeof x === 'object' && x !== null && 'Codigo' in x && typeof x.Codigo === 'string';
-const isTime = (x: unknown): x is TimeValue => typeof x === 'object' && x !== null && 'text' in x && typeof x.text === 'string' && 'valid' in x && typeof x.valid === 'boolean';
 export const p = (v: Values, f: string): PickedRow => {
   const x = v[f];
   return isPick(x) ? x : emptyPick();

@@ -68,7 +68,7 @@ export const pesagemCafe: IntakeOf<'PesagemCafeNote'> = {
       caption: 'pesagemCafe.dadosEntrada',
       gate: FARM_GATE,
       fields: [
-        { ...search('boletim', 'boletimColheita.titulo', 'FardoesColhidos.selecioneBoletimColheita', 'boletins'), lockedInUpdate: true },
+        { ...search('boletim', 'boletimColheita.titulo', 'FardoesColhidos.selecioneBoletimColheita', 'boletins'), locked: true },
         pick('variedade', 'boletimColheita.variedade', 'operacaoAgricola.talhaoscreen.selecioneVariedade', 'variedades'),
         num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
         text('observacao'),

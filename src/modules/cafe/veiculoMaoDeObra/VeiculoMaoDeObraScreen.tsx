@@ -1,12 +1,11 @@
 // Vehicles and labour of a coffee operation: period, farm, harvest, team and
 // operation, the machines and the workers in their own forms, stored closed.
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, FormRow, Header, InputSmall, ListSection, ModalFrame, ModalList, ScrollColor } from '@/components';
+import { ButtonOutlined, FormRow, InputSmall, ListSection, ModalFrame, ModalList } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
 import { translate } from '@/i18n';
-import { DateField, ItemAddedBanner, PickField, TimeField } from '@/modules/families';
+import { DateField, ItemAddedBanner, PickField, RecordScreen, TimeField } from '@/modules/families';
 
 import { useVeiculoMaoDeObra, type VeiculoMaoDeObraState } from './useVeiculoMaoDeObra';
 
@@ -56,32 +55,11 @@ function ModalFormEquipamentos({ s }: { s: VeiculoMaoDeObraState }) {
 }
 
 export function VeiculoMaoDeObraScreen() {
-  const navigation = useNavigation();
   const s = useVeiculoMaoDeObra();
   const h = s.header;
   const listed = s.open === 'listWorkers' ? s.workers.entries : s.open === 'listMachines' ? s.machines.entries : [];
-  return (
-    <View style={styles.root} testID="veiculo-mao-de-obra">
-      <Header label={translate('menuCafe.titulo_APT_VDM')} onPress={() => navigation.goBack()} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            <DateField form={h} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="vdm-data-inicial" />
-            <DateField form={h} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="vdm-data-final" />
-            <PickField search form={h} name="safra" rows={s.md.safras} label="geral.safra" placeholder="geral.selecioneSafra" testID="vdm-safra" />
-            <PickField search form={h} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" testID="vdm-fazenda" />
-            <PickField form={h} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" testID="vdm-equipe" />
-            <PickField search form={h} name="operacao" rows={s.md.operacoes} label="tarefeiros.operacao" placeholder="geral.selecioneOperacao" testID="vdm-operacao" />
-            <View testID="vdm-machines">
-              <ListSection message={translate('geral.equipamento')} count={String(s.machines.entries.length)} onFormOpenPress={s.openMachines} onListPress={() => s.openList('listMachines')} />
-            </View>
-            <View testID="vdm-workers">
-              <ListSection message={translate('geral.colaborador')} count={String(s.workers.entries.length)} onFormOpenPress={s.openWorkers} onListPress={() => s.openList('listWorkers')} />
-            </View>
-            <ButtonOutlined label={translate('geral.finalizarapontamento')} nameIcon="content-save-outline" loading={s.form.busy} onPress={() => void s.form.press(false)} testID="vdm-finalizar" />
-          </>
-        }
-      />
+  const overlay = (
+    <>
       <ModalList
         isVisible={s.open === 'listWorkers' || s.open === 'listMachines'}
         lItems={listed.map((e, i) => ({ Id: i, objDescription: e.text }))}
@@ -92,11 +70,27 @@ export function VeiculoMaoDeObraScreen() {
       />
       <ModalFormColaboradores s={s} />
       <ModalFormEquipamentos s={s} />
-    </View>
+    </>
+  );
+  return (
+    <RecordScreen title="menuCafe.titulo_APT_VDM" testID="veiculo-mao-de-obra" record={s.form} buttons="own" busyOverlay={false} overlay={overlay}>
+      <DateField form={h} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="vdm-data-inicial" />
+      <DateField form={h} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="vdm-data-final" />
+      <PickField search form={h} name="safra" rows={s.md.safras} label="geral.safra" placeholder="geral.selecioneSafra" testID="vdm-safra" />
+      <PickField search form={h} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" testID="vdm-fazenda" />
+      <PickField form={h} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" testID="vdm-equipe" />
+      <PickField search form={h} name="operacao" rows={s.md.operacoes} label="tarefeiros.operacao" placeholder="geral.selecioneOperacao" testID="vdm-operacao" />
+      <View testID="vdm-machines">
+        <ListSection message={translate('geral.equipamento')} count={String(s.machines.entries.length)} onFormOpenPress={s.openMachines} onListPress={() => s.openList('listMachines')} />
+      </View>
+      <View testID="vdm-workers">
+        <ListSection message={translate('geral.colaborador')} count={String(s.workers.entries.length)} onFormOpenPress={s.openWorkers} onListPress={() => s.openList('listWorkers')} />
+      </View>
+      <ButtonOutlined label={translate('geral.finalizarapontamento')} nameIcon="content-save-outline" loading={s.form.busy} onPress={() => void s.form.press(false)} testID="vdm-finalizar" />
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 4 },
 });

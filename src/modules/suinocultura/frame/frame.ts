@@ -6,7 +6,7 @@ import type { OpenRecord } from '@/components';
 import type { InsertOf, NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import {
-  type Check, type CheckFailure, chosen, decimalText, emptyPick, exportStamp, isNumberText, type MessageStyle, numberFault, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem,
+  type Check, type CheckFailure, chosen, decimalText, emptyPick, exportStamp, type FieldDescriptor, isNumberText, isPick, isTime, type MessageStyle, numberFault, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem,
   type TimeValue,
 } from '@/modules/families';
 
@@ -24,24 +24,8 @@ export type FarmReader = (farm: string) => Rows | Promise<Rows>;
 /** Lists by choice name: master data, fixed tables and the farm's rows. */
 export type Lists = Readonly<Record<string, readonly Row[]>>;
 
-export type FieldSpec = {
-  readonly name: string;
-  readonly label: TranslationKey;
-  /** Shares a row with the next half-width field. */
-  readonly half?: boolean;
-  /** Shown only while this holds (a mode of the screen). */
-  readonly visible?: (v: Values) => boolean;
-  /** Disabled while a saved record is continued: an update does not write it. */
-  readonly locked?: boolean;
-} & (
-  | { readonly kind: 'pick' | 'search'; readonly placeholder: TranslationKey; readonly rows: string; /** A further field the search matches and shows. */ readonly subtitle?: string }
-  | { readonly kind: 'text' | 'number'; readonly placeholder: TranslationKey }
-  | { readonly kind: 'date'; readonly placeholder: TranslationKey }
-  | { readonly kind: 'time' }
-  | { readonly kind: 'check' }
-  /** A read-only line: the label, ": " and the value. */
-  | { readonly kind: 'shown'; readonly value: (v: Values) => string; readonly joiner: string }
-);
+/** A field of a form or an entry dialog, as the families' field list draws it. */
+export type FieldSpec = FieldDescriptor<Values>;
 
 export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows });
 export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string, subtitle?: string): FieldSpec => ({ kind: 'search', name, label, placeholder, rows, subtitle });
@@ -64,9 +48,6 @@ export const SOW = search('matriz', 'suinoCultura.registroCio.matriz', 'suinoCul
 export const NOTES = text('observacoes');
 
 // Readers of a form's values.
-/** A form value that holds a pick. */
-export const isPick = (x: unknown): x is PickedRow => typeof x === 'object' && x !== null && 'Codigo' in x && typeof x.Codigo === 'string';
-const isTime = (x: unknown): x is TimeValue => typeof x === 'object' && x !== null && 'text' in x && typeof x.text === 'string' && 'valid' in x && typeof x.valid === 'boolean';
 export const p = (v: Values, f: string): PickedRow => {
   const x = v[f];
   return isPick(x) ? x : emptyPick();

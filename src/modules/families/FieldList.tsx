@@ -1,0 +1,138 @@
+// A form drawn from a table of field descriptors, each a line of the table:
+//   { kind: 'search', name: 'responsavel', label, placeholder, rows: 'colaboradores' }
+// in order through the bound fields, two half-width fields in a row. A
+// descriptor names a field of the form's values holding its kind's value (a
+// pick, a text, a time, a tick), so a misspelt name fails the type check.
+import { type DimensionValue, StyleSheet } from 'react-native';
+
+import { Text } from '@/components';
+import { translate, type TranslationKey } from '@/i18n';
+
+import { CheckField, DateField, type FieldsOf, NumberField, PickField, TextField, TimeField } from './fields';
+import type { FieldForm } from './formState';
+import { HalfRows } from './HalfRows';
+import { emptyPick, type PickedRow, storedText, type TimeValue } from './primitives';
+
+/** The fields of `V` holding a `T`; any name where the form is keyed by any text. */
+type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
+
+/**
+ * What a field of each kind takes: the form field it binds to and its texts.
+ *
+ * | kind               | value       | drawn as                                   |
+ * | ------------------ | ----------- | ------------------------------------------ |
+ * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        |
+ * | `text`, `number`   | a text      | framed one-line field; a number as typed   |
+ * | `date`             | a date text | date picker                                |
+ * | `time`             | a time      | "HH:mm" field                              |
+ * | `check`            | a tick      | check box                                  |
+ * | `shown`            | —           | read-only line: label, `joiner`, the value |
+ */
+export type FieldDescriptor<V> = {
+  readonly label: TranslationKey;
+  /** Text after the translated label (the day number of a grid row). */
+  readonly labelSuffix?: string;
+  /** Shares a row with the next half-width field. */
+  readonly half?: boolean;
+  /** Shown only while this holds (a mode of the screen). */
+  readonly visible?: (v: V) => boolean;
+  /** Disabled while a saved record is continued: an update does not write it. */
+  readonly locked?: boolean;
+} & (
+  | { readonly kind: 'pick' | 'search'; readonly name: NameOf<V, PickedRow>; readonly placeholder: TranslationKey; readonly rows: string; /** A further row field the search matches and shows. */ readonly subtitle?: string }
+  | { readonly kind: 'text' | 'number' | 'date'; readonly name: NameOf<V, string>; readonly placeholder: TranslationKey }
+  | { readonly kind: 'time'; readonly name: NameOf<V, TimeValue> }
+  | { readonly kind: 'check'; readonly name: NameOf<V, boolean> }
+  | { readonly kind: 'shown'; readonly name: string; readonly value: (v: V) => string; readonly joiner: string }
+);
+
+/** The form a list binds to: its values and a setter by field name (a `FormState` is one). */
+export interface FieldListForm<V> {
+  readonly values: V;
+  set(name: string, value: unknown): void;
+}
+
+export interface FieldListProps<V extends object> {
+  readonly fields: readonly FieldDescriptor<V>[];
+  readonly form: FieldListForm<V>;
+  /** The rows of each pick's `rows`, by name. */
+  readonly choices: Readonly<Record<string, readonly object[]>>;
+  /** Each field's test id is this, a dash and its name. */
+  readonly testID: string;
+  /** A saved record is continued: the `locked` fields are disabled. */
+  readonly editing?: boolean;
+  /** False disables every field (a continued record whose form an update does not write). */
+  readonly enabled?: boolean;
+  /**
+   * Number fields take any text on the signed number keyboard, with no message under
+   * them: the save's own check refuses a text that is no number. Otherwise they are
+   * `NumberField`s (decimal keyboard, no sign on Android; the message as typed).
+   */
+  readonly signedNumbers?: boolean;
+}
+
+/** A form value that holds a pick. */
+export const isPick = (x: unknown): x is PickedRow => typeof x === 'object' && x !== null && 'Codigo' in x && typeof x.Codigo === 'string';
+
+/** A form value that holds a time. */
+export const isTime = (x: unknown): x is TimeValue => typeof x === 'object' && x !== null && 'text' in x && typeof x.text === 'string' && 'valid' in x && typeof x.valid === 'boolean';
+
+const asPick = (x: unknown): PickedRow => (isPick(x) ? x : emptyPick());
+const asTime = (x: unknown): TimeValue => (isTime(x) ? x : { text: '', valid: true });
+const asTick = (x: unknown): boolean => x === true;
+
+/** The fields the form's current values show. */
+export const shownFields = <V,>(fields: readonly FieldDescriptor<V>[], values: V): FieldDescriptor<V>[] => fields.filter((f) => !f.visible || f.visible(values));
+
+/** Field `name` of the form as a bound field takes it: its value read as a `T` (a value of another kind reads as empty). */
+function bound<V extends object, T>(form: FieldListForm<V>, name: string, read: (x: unknown) => T): FieldForm<string, T> {
+  const values: Readonly<Record<string, T>> = { [name]: read(Reflect.get(form.values, name)) };
+  return { values, current: () => values, set: (n, value) => form.set(n, value) };
+}
+
+const HALF: DimensionValue = '48%';
+
+export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false }: FieldListProps<V>) {
+  const draw = (f: FieldDescriptor<V>) => {
+    const common = {
+      name: f.name,
+      label: f.label,
+      enabled: enabled && !(editing && f.locked),
+      width: f.half ? HALF : undefined,
+      testID: `${testID}-${f.name}`,
+    };
+    switch (f.kind) {
+      case 'pick':
+      case 'search':
+        return (
+          <PickField
+            {...common}
+            form={bound(form, f.name, asPick)}
+            placeholder={f.placeholder}
+            rows={choices[f.rows] ?? []}
+            search={f.kind === 'search'}
+            subtitle={f.subtitle}
+            labelSuffix={f.labelSuffix}
+          />
+        );
+      case 'text':
+      case 'number': {
+        const text = { ...common, form: bound(form, f.name, storedText), placeholder: f.placeholder, labelSuffix: f.labelSuffix, framed: true };
+        return f.kind === 'number' && !signedNumbers ? <NumberField {...text} /> : <TextField {...text} keyboard={f.kind === 'number' ? 'numeric' : undefined} />;
+      }
+      case 'date':
+        return <DateField {...common} form={bound(form, f.name, storedText)} placeholder={f.placeholder} />;
+      case 'time':
+        return <TimeField {...common} form={bound(form, f.name, asTime)} />;
+      case 'check':
+        return <CheckField name={f.name} label={f.label} testID={common.testID} form={bound(form, f.name, asTick)} />;
+      case 'shown':
+        return <Text label={`${translate(f.label)}${f.joiner}${f.value(form.values)}`} style={styles.shown} testID={common.testID} />;
+    }
+  };
+  return <HalfRows fields={shownFields(fields, form.values)} render={draw} />;
+}
+
+const styles = StyleSheet.create({
+  shown: { marginHorizontal: 12, marginVertical: 6 },
+});

@@ -1,0 +1,119 @@
+// A form drawn from its table: each kind reaches its bound field and writes the
+// form's value, conditions and locks follow the form, and number fields keep
+// either the bound field's message or the text as typed.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { renderThemed } from '@/components/testing';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
+
+import { type FieldDescriptor, FieldList, type FieldListProps } from './FieldList';
+import { useFormState } from './formState';
+import { emptyPick, type PickedRow, type TimeValue } from './primitives';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/iconMock'));
+
+beforeAll(() => setLanguageForTests('pt'));
+afterAll(() => setLanguageForTests());
+
+interface Visit {
+  fazenda: PickedRow;
+  peso: string;
+  observacoes: string;
+  data: string;
+  hora: TimeValue;
+  prenhe: boolean;
+}
+
+const empty = (): Visit => ({ fazenda: emptyPick(), peso: '', observacoes: '', data: '', hora: { text: '', valid: false }, prenhe: false });
+
+const FARMS = [
+  { Codigo: '1', Descricao: 'Granja Norte' },
+  { Codigo: '2', Descricao: 'Granja Sul' },
+];
+
+const FIELDS: readonly FieldDescriptor<Visit>[] = [
+  { kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas', locked: true },
+  { kind: 'number', name: 'peso', label: 'recebimentoTerreiro.quantidade', placeholder: 'recebimentoTerreiro.quantidade', half: true, labelSuffix: ' (kg)' },
+  { kind: 'time', name: 'hora', label: 'geral.horario', half: true },
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'check', name: 'prenhe', label: 'geral.observacoes' },
+  // Only once a farm is picked.
+  { kind: 'text', name: 'observacoes', label: 'geral.observacoes', placeholder: 'TextInput.Input', visible: (v) => v.fazenda.Codigo !== '' },
+  { kind: 'shown', name: 'resumo', label: 'geral.granja', joiner: ': ', value: (v) => v.fazenda.Descricao },
+];
+
+/** The form's values after the last render. */
+const latest: { values: Visit } = { values: empty() };
+
+function Form(props: Omit<FieldListProps<Visit>, 'form' | 'fields' | 'choices' | 'testID'>) {
+  const form = useFormState(empty);
+  useEffect(() => {
+    latest.values = form.values;
+  });
+  return <FieldList fields={FIELDS} form={form} choices={{ fazendas: FARMS }} testID="visita" {...props} />;
+}
+
+describe('field list', () => {
+  test('each kind writes its form field, under its test id', async () => {
+    renderThemed(<Form />);
+    fireEvent.press(screen.getByTestId('visita-fazenda'));
+    fireEvent.press(screen.getByTestId('visita-fazenda-option-2'));
+    fireEvent.changeText(screen.getByTestId('visita-peso'), '12,5');
+    fireEvent.changeText(screen.getByTestId('visita-hora'), '0730');
+    fireEvent.press(screen.getByTestId('visita-prenhe'));
+    await waitFor(() => expect(latest.values.prenhe).toBe(true));
+    expect(latest.values).toMatchObject({ fazenda: { Codigo: '2', Descricao: 'Granja Sul' }, peso: '12,5' });
+    expect(latest.values.hora.text).not.toBe('');
+    expect(screen.getByTestId('visita-resumo')).toHaveTextContent(`${translate('geral.granja')}: Granja Sul`);
+    expect(screen.getByText(`${translate('recebimentoTerreiro.quantidade')} (kg)`)).toBeTruthy();
+  });
+
+  test('a field with a condition shows while it holds', () => {
+    renderThemed(<Form />);
+    expect(screen.queryByTestId('visita-observacoes')).toBeNull();
+    fireEvent.press(screen.getByTestId('visita-fazenda'));
+    fireEvent.press(screen.getByTestId('visita-fazenda-option-1'));
+    fireEvent.changeText(screen.getByTestId('visita-observacoes'), 'sem febre');
+    expect(latest.values.observacoes).toBe('sem febre');
+  });
+
+  test.each([
+    ['a new record', {}, { fazenda: true, peso: true }],
+    ['a continued record: the locked fields', { editing: true }, { fazenda: false, peso: true }],
+    ['a form an update does not write', { enabled: false, editing: true }, { fazenda: false, peso: false }],
+  ])('%s can be changed or not', (_case, props, open) => {
+    renderThemed(<Form {...props} />);
+    expect(screen.getByTestId('visita-peso').props.editable).toBe(open.peso);
+    fireEvent.press(screen.getByTestId('visita-fazenda'));
+    expect(screen.queryByTestId('visita-fazenda-option-1') !== null).toBe(open.fazenda);
+  });
+
+  test.each([
+    ['the bound number field', false, true],
+    ['signed numbers', true, false],
+  ])('a text that is no number: %s', (_case, signedNumbers, message) => {
+    renderThemed(<Form signedNumbers={signedNumbers} />);
+    fireEvent.changeText(screen.getByTestId('visita-peso'), '-1,5x');
+    // Kept as typed either way: the save's check refuses it.
+    expect(latest.values.peso).toBe('-1,5x');
+    expect(screen.queryByText(translate('geral.numeroInvalido')) !== null).toBe(message);
+    expect(screen.getByTestId('visita-peso').props.keyboardType).toBe(signedNumbers ? 'numeric' : 'decimal-pad');
+  });
+
+  test('a form keyed by any text reads a value of another kind as empty', () => {
+    const loose: Readonly<Record<string, unknown>> = { fazenda: 'x', peso: 7, hora: null };
+    const set = jest.fn();
+    const fields: FieldDescriptor<typeof loose>[] = [
+      { kind: 'search', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'nenhuma' },
+      { kind: 'number', name: 'peso', label: 'recebimentoTerreiro.quantidade', placeholder: 'recebimentoTerreiro.quantidade' },
+      { kind: 'time', name: 'hora', label: 'geral.horario' },
+    ];
+    renderThemed(<FieldList fields={fields} form={{ values: loose, set }} choices={{}} signedNumbers testID="solta" />);
+    expect(screen.getByText(translate('geral.selecioneGranja'))).toBeTruthy();
+    expect(screen.getByTestId('solta-peso').props.value).toBe('7');
+    fireEvent.changeText(screen.getByTestId('solta-peso'), '8');
+    expect(set).toHaveBeenCalledWith('peso', '8');
+  });
+});
