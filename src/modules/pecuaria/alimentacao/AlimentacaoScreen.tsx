@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, Text } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, DateField, PickField, RecordSaveButton, RecordScreen, TextField } from '@/modules/families';
+import { chosen, DateField, itemLine, PickField, RecordSaveButton, RecordScreen, RemovableItem, TextField } from '@/modules/families';
 
-import { itemLine, RemovableItem } from '../cattle/RemovableItem';
 import { useAlimentacao } from './useAlimentacao';
 
 export function AlimentacaoScreen() {

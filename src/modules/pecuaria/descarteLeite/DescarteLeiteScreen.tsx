@@ -1,23 +1,15 @@
 // Milk discard: the farm, the cow, who wrote the milk off, how much and why.
-import { Scaner } from '@/components';
 import { DateField, NumberField, PickField, pickOf, RecordSaveButton, RecordScreen, TextField } from '@/modules/families';
 
 import { AnimalField } from '../cattle/AnimalField';
+import { milkPage } from './milkPage';
 import { useDescarteLeite } from './useDescarteLeite';
 
 export function DescarteLeiteScreen() {
   const s = useDescarteLeite();
   const { form, md, cows } = s;
   return (
-    <RecordScreen
-      title="descarteLeite.titulo"
-      testID="descarte-leite"
-      record={s.record}
-      buttons="own"
-      busyOverlay={false}
-      headerHidden={cows.scanner}
-      overlay={cows.scanner ? <Scaner type="barCode" onRead={(e) => s.onRead(e.data)} onBackPress={cows.hideScanner} /> : null}
-    >
+    <RecordScreen title="descarteLeite.titulo" testID="descarte-leite" {...milkPage(s.record, cows, s.onRead)}>
       <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="dl-fazenda" />
       <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={form.values.animal} rows={cows.cows} onPick={(row) => form.set('animal', pickOf(row))} onScan={cows.toggleScanner} testID="dl-animal" scanTestID="dl-ler-codigo" />
       <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="dl-data" />

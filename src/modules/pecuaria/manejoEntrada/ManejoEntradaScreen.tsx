@@ -5,23 +5,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNInput, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, DateField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { DateField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
-import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
+import { AnimalReaderWindows, TagReaderControl } from '../tagReader/TagReaderViews';
 import { useManejoEntrada } from './useManejoEntrada';
 
 export function ManejoEntradaScreen() {
   const s = useManejoEntrada();
   const { header, entrada, md } = s;
   const open = !s.form.editing;
-  const overlay = (
-    <>
-      <TagReaderWindows reader={s.reader} />
-      <CodeReaderOverlay reader={s.camera} kind="barCode" />
-    </>
-  );
   return (
-    <RecordScreen title="manejoEntradaAnimais.header" testID="manejo-entrada-animais" record={s.form} saved={s.saved} headerHidden={s.camera.shown} overlay={overlay}>
+    <RecordScreen
+      title="manejoEntradaAnimais.header"
+      testID="manejo-entrada-animais"
+      record={s.form}
+      saved={s.saved}
+      headerHidden={s.camera.shown}
+      overlay={<AnimalReaderWindows reader={s.reader} camera={s.camera} />}
+    >
       <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={open} testID="me-data" />
       <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={open} onPick={s.pickFarm} testID="me-fazenda" />
       <PickField search form={header} name="confinamento" rows={md.confinamentos} label="desembarqueAnimais.confinamento" placeholder="desembarqueAnimais.selecioneConfinamento" enabled={open} testID="me-confinamento" />

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, ModalFrame, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, DateField, PickField, pickOf, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { DateField, PickField, pickOf, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { AnimalField } from '../cattle/AnimalField';
-import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
+import { AnimalReaderWindows, TagReaderControl } from '../tagReader/TagReaderViews';
 import { useManejoLote } from './useManejoLote';
 
 export function ManejoLoteScreen() {
@@ -24,8 +24,7 @@ export function ManejoLoteScreen() {
         </Pressable>
         {s.details ? <AnimalDetailsCard item={s.details} testID="ml-detalhes-card" /> : null}
       </ModalFrame>
-      <TagReaderWindows reader={s.reader} />
-      <CodeReaderOverlay reader={s.camera} kind="barCode" />
+      <AnimalReaderWindows reader={s.reader} camera={s.camera} />
     </>
   );
   return (

@@ -2,27 +2,19 @@
 // quantity and daily average.
 import { StyleSheet } from 'react-native';
 
-import { ButtonOutlined, FormRow, Scaner, Text } from '@/components';
+import { ButtonOutlined, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, NumberField, PickField, pickOf, RecordSaveButton, RecordScreen, TextField, TimeField } from '@/modules/families';
+import { DateField, itemLine, NumberField, PickField, pickOf, RecordSaveButton, RecordScreen, RemovableItem, TextField, TimeField } from '@/modules/families';
 
 import { AnimalField } from '../cattle/AnimalField';
-import { itemLine, RemovableItem } from '../cattle/RemovableItem';
+import { milkPage } from '../descarteLeite/milkPage';
 import { useOrdenha } from './useOrdenha';
 
 export function OrdenhaScreen() {
   const s = useOrdenha();
   const { header, cow, md, lactating } = s;
   return (
-    <RecordScreen
-      title="registroOrdenha.titulo"
-      testID="registro-ordenha"
-      record={s.record}
-      buttons="own"
-      busyOverlay={false}
-      headerHidden={lactating.scanner}
-      overlay={lactating.scanner ? <Scaner type="barCode" onRead={(e) => s.onRead(e.data)} onBackPress={lactating.hideScanner} /> : null}
-    >
+    <RecordScreen title="registroOrdenha.titulo" testID="registro-ordenha" {...milkPage(s.record, lactating, s.onRead)}>
       <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="ro-fazenda" />
       <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="ro-data" />
       <FormRow>

@@ -1,5 +1,5 @@
-// A sub-item of the cattle forms whose items are a plain list: its lines in a
-// card, and the delete icon beside them.
+// An item of a form whose items are a plain list under it: its lines in a card,
+// and the delete icon beside them.
 import { StyleSheet, View } from 'react-native';
 
 import { palette, Text, TouchableIcon } from '@/components';
