@@ -1,5 +1,5 @@
 // The lines of the connected reader, handed to the screen trimmed and never
-// blank until it closes; leaving disconnects where the screen's settings say so.
+// blank until it closes; disconnects disconnects where the screen's settings say so.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showMessage } from '@/modules/families';
@@ -13,10 +13,10 @@ export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'sta
   const { statusRef, setStatus, live } = reader;
   const lines = useRef<LineSubscription | null>(null);
   const handler = useRef(onTagLine);
-  const leaving = useRef(disconnectOnLeave);
+  const disconnects = useRef(disconnectOnLeave);
   useEffect(() => {
     handler.current = onTagLine;
-    leaving.current = disconnectOnLeave;
+    disconnects.current = disconnectOnLeave;
   });
 
   const stop = useCallback(() => {
@@ -29,7 +29,7 @@ export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'sta
     () => () => {
       stop();
       const { id, connected } = statusRef.current;
-      if (connected && leaving.current) bt.disconnect(id).catch(() => undefined);
+      if (connected && disconnects.current) bt.disconnect(id).catch(() => undefined);
     },
     [bt, statusRef, stop],
   );
@@ -59,7 +59,7 @@ export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'sta
   /** Before going back: disconnects when the screen's settings say so; never raises. */
   const leave = useCallback(async () => {
     const { connected, id } = statusRef.current;
-    if (!connected || !leaving.current) return;
+    if (!connected || !disconnects.current) return;
     stop();
     try {
       await bt.disconnect(id);
