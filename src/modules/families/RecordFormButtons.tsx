@@ -44,7 +44,7 @@ export function RecordFormButtons({ form, closeNewLabel, closeOnly }: { form: Re
 }
 
 /** The one button of a one-shot form: the keyboard closes, then the save press; a spinner while it runs. */
-export function RecordSaveButton({ form, label = 'tarefeiros.encerrar', icon = 'content-save-outline' }: { form: RecordForm; label?: TranslationKey; icon?: string }) {
+export function RecordSaveButton({ form, label = 'tarefeiros.encerrar', icon = 'content-save-outline', testID = 'record-save' }: { form: RecordForm; label?: TranslationKey; icon?: string; testID?: string }) {
   return (
     <>
       <ButtonOutlined
@@ -55,7 +55,7 @@ export function RecordSaveButton({ form, label = 'tarefeiros.encerrar', icon = '
           Keyboard.dismiss();
           void form.press(false);
         }}
-        testID="record-save"
+        testID={testID}
       />
       <TapShield visible={form.shielded} />
     </>

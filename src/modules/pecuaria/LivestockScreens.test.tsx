@@ -74,6 +74,20 @@ it.each([
   expect(mockDialog).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['DescarteLeite', 'dl-ler-codigo', 'descarteLeite.titulo'],
+  ['RegistroOrdenha', 'ro-ler-codigo', 'registroOrdenha.titulo'],
+] as const)('%s: the bar-code reader covers the form and hides the header until its back', async (route, scan, title: TranslationKey) => {
+  await open(pecuariaScreens[route] as ComponentType<object>);
+  expect(await screen.findByText(translate(title))).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId(scan)));
+  expect(screen.getByTestId('scanner')).toBeTruthy();
+  expect(screen.queryByText(translate(title))).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('scanner-back')));
+  expect(screen.queryByTestId('scanner')).toBeNull();
+  expect(screen.getByText(translate(title))).toBeTruthy();
+});
+
 it('the milking average follows the dates and the quantity, and keeps its value while one is cleared', async () => {
   const { services } = await createTestServices();
   const { result } = renderHook(() => useOrdenha(), {

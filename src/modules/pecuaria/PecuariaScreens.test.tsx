@@ -200,6 +200,22 @@ describe('exit processing', () => {
     expect(screen.getAllByTestId(/^saida-\d+$/).map((n) => n.props.testID)).toEqual(['saida-12', 'saida-11', 'saida-10']);
   });
 
+  it('back from the list goes to the menu; the summary shows the exit chosen, and its back lets it go', async () => {
+    await open('ManejoSaidaAnimais');
+    const button = await screen.findByTestId('saida-10-abrir');
+    await act(async () => fireEvent.press(button));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('Menu'));
+    screen.unmount();
+    await open('ManejoSaidaHeader');
+    expect(await screen.findByText(`${translate('pecuaria.manejoSaidaAnimais.codigo')}: 10`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('saida-processar'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ManejoSaidaProcessamento');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(store.getState().manejoSaida).toEqual(createAppStore().getState().manejoSaida);
+  });
+
   it('a chip line picks the animal, a pregnant one is refused, and the exit is stored', async () => {
     const { bluetooth } = jest.requireMock('@/platform/bluetooth') as { bluetooth: { emit(id: string, t: string): void } };
     await openExit();

@@ -46,3 +46,5 @@ export function useLactatingCows(none: { readonly text: string } | { readonly ke
 
   return { cows, loadFor, scanner, toggleScanner: () => setScanner((v) => !v), hideScanner: () => setScanner(false), onRead };
 }
+
+export type LactatingCows = ReturnType<typeof useLactatingCows>;

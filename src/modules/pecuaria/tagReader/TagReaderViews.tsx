@@ -1,10 +1,11 @@
 // What a screen shows of its tag reader: the status control, the paired-devices
-// window and the overlay while a chosen device connects.
+// window and the overlay while a chosen device connects; and, with the SISBOV
+// camera, both readers' windows over the screen.
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, ModalFrame, Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, type CodeReader } from '@/modules/families';
 import type { PairedDevice } from '@/platform/bluetooth/types';
 
 import type { TagReader } from './useTagReader';
@@ -55,6 +56,16 @@ export function TagReaderWindows({ reader }: { reader: TagReader }) {
     <>
       <PairedDevicesModal lList={reader.devices} modalVisible={reader.windowVisible} closeModal={reader.closeWindow} onItemSelected={(d) => void reader.selectDevice(d)} />
       <BusyOverlay visible={reader.connecting} />
+    </>
+  );
+}
+
+/** The tag reader's windows and the bar-code camera, the camera uppermost. */
+export function AnimalReaderWindows({ reader, camera }: { reader: TagReader; camera: CodeReader }) {
+  return (
+    <>
+      <TagReaderWindows reader={reader} />
+      <CodeReaderOverlay reader={camera} kind="barCode" />
     </>
   );
 }

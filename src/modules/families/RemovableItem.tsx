@@ -1,0 +1,37 @@
+// An item of a form whose items are a plain list under it: its lines in a card,
+// and the delete icon beside them.
+import { StyleSheet, View } from 'react-native';
+
+import { palette, Text, TouchableIcon } from '@/components';
+import { translate, type TranslationKey } from '@/i18n';
+
+export interface RemovableItemProps {
+  readonly lines: readonly string[];
+  readonly onRemove: () => void;
+  /** The delete icon's name for screen readers. */
+  readonly removeLabel: TranslationKey;
+  readonly iconSize?: number;
+  /** The card's; the icon's is `<testID>-excluir`. */
+  readonly testID: string;
+}
+
+export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID }: RemovableItemProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.text}>
+        {lines.map((line, i) => (
+          <Text key={i} label={line} />
+        ))}
+      </View>
+      <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={iconSize} onPress={onRemove} accessibilityLabel={translate(removeLabel)} testID={`${testID}-excluir`} />
+    </View>
+  );
+}
+
+/** "label: value", as each line of an item reads. */
+export const itemLine = (label: TranslationKey, value: string | number) => `${translate(label)}: ${value}`;
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
+  text: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+// The tag reader's status: the permissions asked once when the screen opens, a
+// check of Bluetooth on demand, and a check every 500 ms while the status is
+// initial or Bluetooth is off.
+import { Platform } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showDialog } from '@/components/dialog';
+import { joinReason, translate } from '@/i18n';
+import type { BluetoothSerial } from '@/platform/bluetooth/types';
+import type { PermissionKind, Permissions } from '@/platform/permissions/types';
+
+import { readerAlert, readerErrorText } from './readerAlerts';
+import { readerStatus, type TagReaderStatus } from './rules';
+
+// Android scans for Bluetooth devices only with the location permission; a browser's reader needs no position.
+export const READER_PERMISSIONS: readonly PermissionKind[] = Platform.OS === 'web' ? ['bluetoothScan', 'bluetoothConnect'] : ['bluetoothScan', 'bluetoothConnect', 'location'];
+
+export interface ReaderStatus {
+  readonly status: TagReaderStatus;
+  /** The status as last set, for callbacks that outlive a render. */
+  readonly statusRef: { readonly current: TagReaderStatus };
+  setStatus(next: TagReaderStatus): void;
+  readonly permitted: boolean;
+  readonly permittedRef: { readonly current: boolean };
+  /** False once the screen has closed: nothing is set or said after that. */
+  readonly live: { readonly current: boolean };
+  checkStatus(): Promise<void>;
+}
+
+export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'requestAll'>): ReaderStatus {
+  const [status, setStatusState] = useState(() => readerStatus('initial'));
+  const statusRef = useRef(status);
+  const [permitted, setPermitted] = useState(false);
+  const permittedRef = useRef(false);
+  const [checks, setChecks] = useState(0);
+  const live = useRef(true);
+
+  const setStatus = useCallback((next: TagReaderStatus) => {
+    statusRef.current = next;
+    if (live.current) setStatusState(next);
+  }, []);
+
+  const checkStatus = useCallback(async () => {
+    try {
+      const enabled = await bt.isEnabled();
+      if (!live.current) return;
+      if (!enabled) setStatus(readerStatus('off'));
+      else if (!statusRef.current.connected) setStatus(readerStatus('ready'));
+    } catch (e) {
+      console.log('Erro ao verificar o Bluetooth:', readerErrorText(e));
+    }
+  }, [bt, setStatus]);
+
+  // Permissions once, when the screen opens.
+  useEffect(() => {
+    live.current = true;
+    (async () => {
+      try {
+        const answers = await perms.requestAll(READER_PERMISSIONS);
+        if (!live.current) return;
+        const all = READER_PERMISSIONS.every((k) => answers[k] === 'granted');
+        permittedRef.current = all;
+        setPermitted(all);
+        if (all) await checkStatus();
+        else readerAlert('login.aviso', 'fitossanidade.localizacaoApp');
+      } catch (e) {
+        if (live.current) void showDialog('Erro', joinReason(translate('alertas.erroSolicitacao'), readerErrorText(e)), [{ label: 'OK' }]);
+      }
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, [perms, checkStatus]);
+
+  const { timeOut, state } = status;
+  useEffect(() => {
+    if (timeOut === null) return;
+    const timer = setTimeout(() => {
+      void checkStatus().then(() => live.current && setChecks((n) => n + 1));
+    }, timeOut);
+    return () => clearTimeout(timer);
+  }, [timeOut, state, checks, checkStatus]);
+
+  return { status, statusRef, setStatus, permitted, permittedRef, live, checkStatus };
+}
