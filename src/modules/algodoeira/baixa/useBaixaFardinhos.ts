@@ -51,11 +51,6 @@ export function useBaixaFardinhos() {
     insert(bale);
   };
 
-  const remove = (entry: WrittenOff) => {
-    bales.remove(entry);
-    void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
-  };
-
   const reader = useBaleReader(async (text) => {
     if (online) {
       item.set('codigo', text);
@@ -85,5 +80,5 @@ export function useBaixaFardinhos() {
     },
   });
 
-  return { md, header, item, online, offer: bales.offer, added: bales.added, looking, lookUp, pressInsert, remove, reader, form };
+  return { md, header, item, online, offer: bales.offer, added: bales.added, looking, lookUp, pressInsert, remove: bales.removeNoticed, reader, form };
 }

@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { showMessage, storedText, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { type Added, matchRead } from '../bales';
+import { matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
 import { exportShipment } from './exportShipment';
@@ -44,11 +44,6 @@ export function useEmbarqueFardinhos() {
     const bale = bales.current().offer.find((b) => b.Codigo === chosenCode);
     if (!bale) return void showMessage('embarquefardinho.necessarioSelecionarFardinho', 'warning');
     confirm(bale);
-  };
-
-  const release = (entry: Added<ShipmentBale>) => {
-    bales.remove(entry);
-    void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
   };
 
   const reader = useBaleReader((text) => {
@@ -88,5 +83,5 @@ export function useEmbarqueFardinhos() {
     }
   };
 
-  return { code, goBack: () => navigation.goBack(), pending: bales.offer, confirmed: bales.added, chosenCode, setChosenCode, loading, saving, add, release, reader, save };
+  return { code, goBack: () => navigation.goBack(), pending: bales.offer, confirmed: bales.added, chosenCode, setChosenCode, loading, saving, add, release: bales.removeNoticed, reader, save };
 }
