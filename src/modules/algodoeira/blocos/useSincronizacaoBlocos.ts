@@ -8,7 +8,7 @@ import { useServices } from '@/app/core/services';
 import { BuscarBlocos, InserirBlocos } from '@/database/cadastros/Bloco';
 import { BuscarCadastroFardinhos, InserirCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
 import { translate } from '@/i18n';
-import { type PartialDownload, runPartialDownload } from '@/modules/families';
+import { type PartialDownload, runPartialDownload, useFormState } from '@/modules/families';
 import { storeRefusal, type SyncClientDeps } from '@/sync/client';
 import { syncAlert, syncWarn, useClientIdentification } from '@/sync/useClientIdentification';
 
@@ -37,7 +37,7 @@ export function useSincronizacaoBlocos() {
   const deps: SyncClientDeps = { http: services.http, kv: services.kv, secureStore: services.secureStore };
   const chooser = useBlockItems();
   const { items } = chooser;
-  const [dates, setDates] = useState({ from: '', to: '' });
+  const dates = useFormState(() => ({ from: '', to: '' }));
   const [downloading, setDownloading] = useState(false);
   const [feedback, setFeedback] = useState<string[]>([]);
   const downloadingRef = useRef(false);
@@ -86,7 +86,7 @@ export function useSincronizacaoBlocos() {
     downloadingRef.current = true;
     setDownloading(true);
     try {
-      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: names }, { range: dates, signal: controller.signal });
+      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: names }, { range: dates.current(), signal: controller.signal });
       if (controller.signal.aborted || report.outcome === 'aborted') return;
       if (report.outcome === 'applied') {
         const lines: string[] = [];
@@ -117,8 +117,6 @@ export function useSincronizacaoBlocos() {
     id,
     ...chooser,
     dates,
-    setFrom: (from: string) => setDates((d) => ({ ...d, from })),
-    setTo: (to: string) => setDates((d) => ({ ...d, to })),
     downloading,
     download,
     feedback,

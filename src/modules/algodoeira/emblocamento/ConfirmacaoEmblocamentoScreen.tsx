@@ -2,9 +2,9 @@
 // bales of one block of a day.
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, DatePicker, Icon, ModalFrame, Text, TitleCard } from '@/components';
+import { ButtonOutlined, Icon, ModalFrame, Text, TitleCard } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, RecordScreen } from '@/modules/families';
+import { CodeReaderOverlay, DateField, RecordScreen } from '@/modules/families';
 
 import { operationalNumber } from './rules';
 import { useConfirmacaoEmblocamento } from './useConfirmacaoEmblocamento';
@@ -30,7 +30,7 @@ export function ConfirmacaoEmblocamentoScreen() {
       {!inspecting ? readButton : null}
       {inspecting ? (
         <>
-          <DatePicker label={translate('tarefeiros.data')} placeholder={translate('tarefeiros.data')} date={s.day} onDateChange={s.setDay} testID="emblocamento-data" />
+          <DateField form={s.filter} name="day" label="tarefeiros.data" placeholder="tarefeiros.data" testID="emblocamento-data" />
           <ButtonOutlined label={translate(s.found.length === 0 ? 'algodoeira.buscarFardos' : 'algodoeira.buscarNovamente')} nameIcon="magnify" onPress={() => void s.search()} testID="emblocamento-buscar" />
           {s.block === null ? (
             s.found.map((b) => (
