@@ -3,6 +3,7 @@
 // handlers read and write the latest lists, so two presses in one frame count twice.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { showMessage } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Added, available, type BaleMarks, type ListedBale, mark, withAdded } from './bales';
@@ -38,6 +39,11 @@ export function useMarkedBales<B extends ListedBale, X extends object = Record<n
         return entry;
       },
       remove: (entry: E) => change({ source: mark(ref.current.source, entry, marks, false), added: ref.current.added.filter((a) => a.id !== entry.id) }),
+      /** The delete on an entry's card: removes it and says "removed". */
+      removeNoticed: (entry: E) => {
+        actions.remove(entry);
+        void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
+      },
     }),
     [change, marks],
   );

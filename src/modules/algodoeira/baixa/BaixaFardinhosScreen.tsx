@@ -1,60 +1,50 @@
 // Bale write-off: the harvest and gin, then bales each with its reason, looked
 // up on the service online or picked from the downloaded register offline.
-import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, FormRow, Header, Input, ScrollColor, TouchableIcon } from '@/components';
+import { ButtonOutlined, FormRow, Input, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, DateField, PickField } from '@/modules/families';
+import { chosen, CodeReaderOverlay, DateField, PickField, RecordScreen } from '@/modules/families';
 
 import { AddedBales } from '../BaleCard';
 import { useBaixaFardinhos } from './useBaixaFardinhos';
 
 export function BaixaFardinhosScreen() {
-  const navigation = useNavigation();
   const s = useBaixaFardinhos();
   const { header, item } = s;
   const picked = chosen(item.values.fardinho);
   return (
-    <View style={styles.root} testID="baixa-fardinhos">
-      {s.reader.shown ? null : <Header label={translate('baixaFardinho.titulo')} onPress={() => navigation.goBack()} />}
-      <ScrollColor
-        childrenComponent={
+    <RecordScreen title="baixaFardinho.titulo" testID="baixa-fardinhos" headerHidden={s.reader.shown} overlay={<CodeReaderOverlay reader={s.reader} kind="barCode" barCodeFrame />}>
+      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="bf-data" />
+      <PickField form={header} name="safra" rows={s.md.safras} label="geral.safra" placeholder="geral.selecioneSafra" testID="bf-safra" />
+      <PickField form={header} name="beneficiadora" rows={s.md.beneficiadoras} label="ocorrenciaAlgodoeira.benefiadora" placeholder="ocorrenciaAlgodoeira.selecioneBeneficiadora" testID="bf-beneficiadora" />
+      <View style={styles.row}>
+        {s.online ? (
           <>
-            <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="bf-data" />
-            <PickField form={header} name="safra" rows={s.md.safras} label="geral.safra" placeholder="geral.selecioneSafra" testID="bf-safra" />
-            <PickField form={header} name="beneficiadora" rows={s.md.beneficiadoras} label="ocorrenciaAlgodoeira.benefiadora" placeholder="ocorrenciaAlgodoeira.selecioneBeneficiadora" testID="bf-beneficiadora" />
-            <View style={styles.row}>
-              {s.online ? (
-                <>
-                  <View style={styles.code}>
-                    <Input
-                      label={translate('algodoeira.confirmacaoEmbarque.fardinho')}
-                      placeholder={translate('algodoeira.confirmacaoEmbarque.selecioneFardinho')}
-                      value={item.values.codigo}
-                      onChange={(t) => item.set('codigo', t)}
-                      textColor={picked ? 'green' : 'red'}
-                      testID="bf-codigo"
-                    />
-                  </View>
-                  {s.looking ? <ActivityIndicator testID="bf-consultando" /> : <TouchableIcon iconName="magnify" iconSize={36} onPress={() => void s.lookUp(item.current().codigo)} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-consultar" />}
-                </>
-              ) : (
-                <PickField search form={item} name="fardinho" rows={s.offer} label="algodoeira.confirmacaoEmbarque.fardinho" placeholder="algodoeira.confirmacaoEmbarque.selecioneFardinho" width="80%" testID="bf-fardinho" />
-              )}
-              <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.reader.shown ? s.reader.close : s.reader.open} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-ler" />
+            <View style={styles.code}>
+              <Input
+                label={translate('algodoeira.confirmacaoEmbarque.fardinho')}
+                placeholder={translate('algodoeira.confirmacaoEmbarque.selecioneFardinho')}
+                value={item.values.codigo}
+                onChange={(t) => item.set('codigo', t)}
+                textColor={picked ? 'green' : 'red'}
+                testID="bf-codigo"
+              />
             </View>
-            <FormRow weights={[2, 1]}>
-              <PickField form={item} name="motivo" rows={s.md.motivos} label="avicultura.coletaOvos.motivo" placeholder="avicultura.coletaOvos.selecioneMotivo" testID="bf-motivo" />
-              <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.pressInsert} testID="bf-inserir" />
-            </FormRow>
-            <AddedBales heading="baixaFardinho.titulo" added={s.added} lines={(b) => [`Fardinho: ${b.Codigo}`, `Status: ${b.Motivo.Descricao}`]} onDelete={s.remove} form={s.form} testID="bf" />
+            {s.looking ? <ActivityIndicator testID="bf-consultando" /> : <TouchableIcon iconName="magnify" iconSize={36} onPress={() => void s.lookUp(item.current().codigo)} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-consultar" />}
           </>
-        }
-      />
-      <CodeReaderOverlay reader={s.reader} kind="barCode" barCodeFrame />
-    </View>
+        ) : (
+          <PickField search form={item} name="fardinho" rows={s.offer} label="algodoeira.confirmacaoEmbarque.fardinho" placeholder="algodoeira.confirmacaoEmbarque.selecioneFardinho" width="80%" testID="bf-fardinho" />
+        )}
+        <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.reader.shown ? s.reader.close : s.reader.open} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-ler" />
+      </View>
+      <FormRow weights={[2, 1]}>
+        <PickField form={item} name="motivo" rows={s.md.motivos} label="avicultura.coletaOvos.motivo" placeholder="avicultura.coletaOvos.selecioneMotivo" testID="bf-motivo" />
+        <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.pressInsert} testID="bf-inserir" />
+      </FormRow>
+      <AddedBales heading="baixaFardinho.titulo" added={s.added} lines={(b) => [`Fardinho: ${b.Codigo}`, `Status: ${b.Motivo.Descricao}`]} onDelete={s.remove} form={s.form} testID="bf" />
+    </RecordScreen>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' }, code: { width: '70%' } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' }, code: { width: '70%' } });

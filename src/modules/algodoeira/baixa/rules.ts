@@ -11,6 +11,7 @@ export type WrittenOff = Added<ListedBale> & { readonly Motivo: CodigoDescricao 
 
 export const emptyWriteOffHeader = (today: string) => ({ data: today, safra: emptyPick(), beneficiadora: emptyPick() });
 export const emptyWriteOffItem = () => ({ codigo: '', fardinho: noBalePick(), motivo: emptyPick() });
+export type WriteOffItem = ReturnType<typeof emptyWriteOffItem>;
 
 type Header = ReturnType<typeof emptyWriteOffHeader>;
 
@@ -20,7 +21,7 @@ export const writeOffChecks: readonly Check<Header & { added: readonly WrittenOf
   check((f) => f.added.length === 0, 'baixaFardinho.necessarioFardinho', 'info'),
 ];
 
-export const insertChecks: readonly Check<ReturnType<typeof emptyWriteOffItem>>[] = [
+export const insertChecks: readonly Check<WriteOffItem>[] = [
   check((i) => !chosen(i.fardinho), 'baixaFardinho.necessarioFardinho', 'info'),
   check((i) => !chosen(i.motivo), 'baixaFardinho.necessarioMotivo', 'info'),
 ];

@@ -1,71 +1,35 @@
 // The bale write-off's state: the header, the bale register and the bales added
 // with their reasons; online a typed or read code is looked up on the service,
 // offline a bale is picked from the register or matched by its read code.
-import { useRef, useState } from 'react';
-
-import { useServices } from '@/app/core/services';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBenefiadora } from '@/database/cadastros/Benefiadora';
 import { BuscarCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
 import { BuscarMotivoBaixaFardinhos } from '@/database/cadastros/MotivoBaixaFardinhos';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { getActualDate } from '@/app/core/utils';
-import { withReason, translate } from '@/i18n';
 import { chosen, emptyPick, passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
-import { showAlert } from '@/platform/alert';
 import { useNetworkState } from '@/platform/network/useNetworkState';
-import { consultaFardinho, type GinTarget, readGinTarget } from '../cottonGin';
 
 import { type ListedBale, matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
-import { alreadyAdded, emptyWriteOffHeader, emptyWriteOffItem, insertChecks, lookedUp, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
+import { alreadyAdded, emptyWriteOffHeader, emptyWriteOffItem, insertChecks, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
+import { errorText, useBaleLookup } from './useBaleLookup';
 
 const Store = recordStores().BaixaFardinhos;
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 export function useBaixaFardinhos() {
-  const services = useServices();
   const stamp = useRecordStamp('session');
   const online = useNetworkState()?.isConnected === true;
   const md = useMasterData({ safras: BuscarSafras, beneficiadoras: BuscarBenefiadora, motivos: BuscarMotivoBaixaFardinhos });
   const header = useFormState(() => emptyWriteOffHeader(getActualDate()));
   const item = useFormState(emptyWriteOffItem);
   const bales = useMarkedBales<ListedBale, Pick<WrittenOff, 'Motivo'>>(WRITE_OFF_MARKS);
-  const [looking, setLooking] = useState(false);
-  const lookingRef = useRef(false);
-  const target = useRef<GinTarget | null>(null);
+  const { looking, lookUp } = useBaleLookup(item, () => bales.current().added);
 
   useOpening(async () => {
     bales.setSource(Array.from(await BuscarCadastroFardinhos()).map((b) => ({ Codigo: b.Codigo, Descricao: b.Descricao, Peso: b.Peso, Status: b.Status })));
-    try {
-      target.current = await readGinTarget(services);
-    } catch (e) {
-      console.log('server settings unreadable:', errorText(e));
-    }
   });
-
-  const lookUp = async (code: string) => {
-    if (code === '') return void showMessage('baixaFardinho.necessarioFardinho', 'info');
-    if (lookingRef.current) return;
-    lookingRef.current = true;
-    setLooking(true);
-    try {
-      const bale = await consultaFardinho(services, target.current ?? (await readGinTarget(services)), code);
-      if (bale && !alreadyAdded(bales.current().added, bale.Codigo)) item.set('fardinho', { ...lookedUp(bale), Descricao: bale.Descricao });
-      else {
-        item.set('fardinho', emptyPick());
-        void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });
-      }
-    } catch (e) {
-      // Nothing chosen and nothing lost: the typed code stays for another try.
-      showAlert(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroBuscarDados'), e, '\n'));
-    } finally {
-      lookingRef.current = false;
-      setLooking(false);
-    }
-  };
 
   const insert = (bale: ListedBale, motivo = item.current().motivo) => {
     try {
@@ -85,11 +49,6 @@ export function useBaixaFardinhos() {
     // Online, a bale already added is not written off twice.
     if (!bale || alreadyAdded(bales.current().added, bale.Codigo)) return void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });
     insert(bale);
-  };
-
-  const remove = (entry: WrittenOff) => {
-    bales.remove(entry);
-    void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
   };
 
   const reader = useBaleReader(async (text) => {
@@ -121,5 +80,5 @@ export function useBaixaFardinhos() {
     },
   });
 
-  return { md, header, item, online, offer: bales.offer, added: bales.added, looking, lookUp, pressInsert, remove, reader, form };
+  return { md, header, item, online, offer: bales.offer, added: bales.added, looking, lookUp, pressInsert, remove: bales.removeNoticed, reader, form };
 }

@@ -2,9 +2,10 @@
 // date range, the block and bale items, and one feedback line per stored item.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CheckBox, DatePicker, FormRow, Header, ModalFrame, ScrollColor, TitleCard, palette } from '@/components';
+import { Button, ButtonOutlined, CheckBox, FormRow, Header, ModalFrame, ScrollColor, TitleCard, palette } from '@/components';
 import { useServices } from '@/app/core/services';
 import { translate } from '@/i18n';
+import { DateField } from '@/modules/families';
 import { FeedbackLine, IdentificationPanel } from '@/sync/IdentificationPanel';
 
 import { allChecked } from './rules';
@@ -28,11 +29,11 @@ export function SincronizacaoBlocosScreen() {
           <View>
             <IdentificationPanel state={state} actions={actions} onOpenChooser={s.openChooser} />
             <FormRow>
-              <DatePicker label={translate('algodoeira.sincronizacao.dataInicial')} placeholder={translate('tarefeiros.data')} date={s.dates.from} onDateChange={s.setFrom} testID="blocos-data-inicial" />
-              <DatePicker label={translate('algodoeira.sincronizacao.dataFinal')} placeholder={translate('tarefeiros.data')} date={s.dates.to} onDateChange={s.setTo} testID="blocos-data-final" />
+              <DateField form={s.dates} name="from" label="algodoeira.sincronizacao.dataInicial" placeholder="tarefeiros.data" testID="blocos-data-inicial" />
+              <DateField form={s.dates} name="to" label="algodoeira.sincronizacao.dataFinal" placeholder="tarefeiros.data" testID="blocos-data-final" />
             </FormRow>
             {/* Both dates: the request cannot say where a range starts without the first. */}
-            {state.identified && !state.cameraOpen && s.dates.from !== '' && s.dates.to !== '' ? (
+            {state.identified && !state.cameraOpen && s.dates.values.from !== '' && s.dates.values.to !== '' ? (
               <ButtonOutlined label={translate('sincronizacao.atualizarBancoLocal')} nameIcon="database-sync" loading={s.downloading} onPress={() => void s.download()} testID="blocos-download" />
             ) : null}
           </View>

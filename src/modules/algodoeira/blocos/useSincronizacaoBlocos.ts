@@ -5,18 +5,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useServices } from '@/app/core/services';
-import { showDialog } from '@/components/dialog';
 import { BuscarBlocos, InserirBlocos } from '@/database/cadastros/Bloco';
 import { BuscarCadastroFardinhos, InserirCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
 import { translate } from '@/i18n';
-import { type PartialDownload, runPartialDownload } from '@/modules/families';
+import { type PartialDownload, runPartialDownload, useFormState } from '@/modules/families';
 import { storeRefusal, type SyncClientDeps } from '@/sync/client';
 import { syncAlert, syncWarn, useClientIdentification } from '@/sync/useClientIdentification';
 
-import { allChecked, type BlockItem, builtInItems, captionOf, checkedNames, PRESET_KEYS, presetItems } from './rules';
-
-// The checks live as long as the app: leaving the screen keeps unsaved choices.
-let keptItems: BlockItem[] | null = null;
+import { captionOf, checkedNames } from './rules';
+import { useBlockItems } from './useBlockItems';
 
 /**
  * Each item by its request name, the answer's field that carries it (the blocks
@@ -38,18 +35,14 @@ export function useSincronizacaoBlocos() {
   const navigation = useNavigation();
   const services = useServices();
   const deps: SyncClientDeps = { http: services.http, kv: services.kv, secureStore: services.secureStore };
-  const [items, setItemsState] = useState<BlockItem[]>(() => keptItems ?? builtInItems());
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [dates, setDates] = useState({ from: '', to: '' });
+  const chooser = useBlockItems();
+  const { items } = chooser;
+  const dates = useFormState(() => ({ from: '', to: '' }));
   const [downloading, setDownloading] = useState(false);
   const [feedback, setFeedback] = useState<string[]>([]);
   const downloadingRef = useRef(false);
   const abort = useRef<AbortController | null>(null);
   const mounted = useRef(true);
-  const setItems = (next: BlockItem[]) => {
-    keptItems = next;
-    setItemsState(next);
-  };
   const id = useClientIdentification(deps, {
     clearFeedback: () => setFeedback([]),
     busy: () => downloadingRef.current,
@@ -58,41 +51,20 @@ export function useSincronizacaoBlocos() {
     goBack: () => navigation.goBack(),
   });
   const { loadStored, refreshIdentified } = id;
+  const { loadPreset } = chooser;
 
   useEffect(() => {
     mounted.current = true;
     (async () => {
       await loadStored();
-      try {
-        const preset = presetItems(await services.kv.getItem(PRESET_KEYS.use), await services.kv.getItem(PRESET_KEYS.preset));
-        if (preset && mounted.current) setItems(preset);
-      } catch {
-        // an unreadable preset leaves the list in use
-      }
+      await loadPreset(() => mounted.current);
       await refreshIdentified();
     })();
     return () => {
       mounted.current = false;
       abort.current?.abort();
     };
-  }, [services.kv, loadStored, refreshIdentified]);
-
-  const toggle = (index: number) => setItems(items.map((i) => (i.index === index ? { ...i, value: !i.value } : i)));
-  const toggleAll = () => {
-    const on = !allChecked(items);
-    setItems(items.map((i) => ({ ...i, value: on })));
-  };
-
-  const savePreset = async () => {
-    try {
-      await services.kv.setItem(PRESET_KEYS.use, 'S');
-      await services.kv.setItem(PRESET_KEYS.preset, JSON.stringify(items));
-      setChooserOpen(false);
-      void showDialog(translate('login.aviso'), translate('sincronizador.predifinicaoOk'), [{ label: 'OK', testID: 'dialog-ok' }]);
-    } catch {
-      void showDialog(translate('login.aviso'), translate('sincronizador.predifinicaoErro'), [{ label: 'OK', testID: 'dialog-ok' }]);
-    }
-  };
+  }, [loadPreset, loadStored, refreshIdentified]);
 
   const end = () => {
     downloadingRef.current = false;
@@ -114,7 +86,7 @@ export function useSincronizacaoBlocos() {
     downloadingRef.current = true;
     setDownloading(true);
     try {
-      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: names }, { range: dates, signal: controller.signal });
+      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: names }, { range: dates.current(), signal: controller.signal });
       if (controller.signal.aborted || report.outcome === 'aborted') return;
       if (report.outcome === 'applied') {
         const lines: string[] = [];
@@ -143,16 +115,8 @@ export function useSincronizacaoBlocos() {
 
   return {
     id,
-    items,
-    chooserOpen,
-    openChooser: () => setChooserOpen(true),
-    closeChooser: () => setChooserOpen(false),
-    toggle,
-    toggleAll,
-    savePreset,
+    ...chooser,
     dates,
-    setFrom: (from: string) => setDates((d) => ({ ...d, from })),
-    setTo: (to: string) => setDates((d) => ({ ...d, to })),
     downloading,
     download,
     feedback,

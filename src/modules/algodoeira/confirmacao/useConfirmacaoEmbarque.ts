@@ -12,7 +12,7 @@ import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useMaster
 import { matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
-import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, type ConfirmedBale, type ContractBale, contractBales, emptyConfirmationHeader } from './rules';
+import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, type ContractBale, contractBales, emptyConfirmationHeader } from './rules';
 
 const Store = recordStores().ConfirmacaoEmbarque;
 
@@ -57,11 +57,6 @@ export function useConfirmacaoEmbarque() {
     insert(chosen(picked) ? bales.current().offer.find((b) => b.Codigo === picked.Codigo) : undefined);
   };
 
-  const remove = (entry: ConfirmedBale) => {
-    bales.remove(entry);
-    void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
-  };
-
   const reader = useBaleReader((text) => {
     const bale = matchRead(bales.current().offer, text);
     if (bale) insert(bale);
@@ -80,5 +75,5 @@ export function useConfirmacaoEmbarque() {
     reset: () => bales.clearAdded(),
   });
 
-  return { md, header, offer: bales.offer, added: bales.added, confirmado, toggleConfirmado: () => setMark(!confirmadoRef.current), pickContract, pressInsert, remove, reader, form };
+  return { md, header, offer: bales.offer, added: bales.added, confirmado, toggleConfirmado: () => setMark(!confirmadoRef.current), pickContract, pressInsert, remove: bales.removeNoticed, reader, form };
 }

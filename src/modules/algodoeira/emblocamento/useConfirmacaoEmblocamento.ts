@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { BuscarBlocos } from '@/database/cadastros/Bloco';
 import { translate } from '@/i18n';
-import { MENSAGEM_SISTEMA, showMessage, useCodeReader } from '@/modules/families';
+import { MENSAGEM_SISTEMA, showMessage, useCodeReader, useFormState } from '@/modules/families';
 
 import { type Block, blockRefusal, blocksOfDay, readBale } from './rules';
 
@@ -19,7 +19,7 @@ async function storedBlocks(): Promise<Block[]> {
 
 export function useConfirmacaoEmblocamento() {
   const [mode, setMode] = useState<Mode>('analysis');
-  const [day, setDay] = useState('');
+  const filter = useFormState(() => ({ day: '' }));
   const [found, setFound] = useState<readonly Block[]>([]);
   const [block, setBlock] = useState<Block | null>(null);
   const [result, setResult] = useState({ code: '', block: '' });
@@ -39,7 +39,7 @@ export function useConfirmacaoEmblocamento() {
     clear();
     setBlock(null);
     try {
-      const outcome = blocksOfDay(day, await storedBlocks());
+      const outcome = blocksOfDay(filter.current().day, await storedBlocks());
       if (typeof outcome === 'string') {
         if (outcome === 'algodoeira.nenhumBlocoData') setFound([]);
         return void showMessage(outcome, MENSAGEM_SISTEMA);
@@ -63,7 +63,7 @@ export function useConfirmacaoEmblocamento() {
   };
 
   return {
-    mode, day, setDay, found, block, result, reader, search, choose, switchMode,
+    mode, filter, found, block, result, reader, search, choose, switchMode,
     listShown, showList: () => setListShown(true), hideList: () => setListShown(false),
     blockLine: (b: Block) => `${translate('algodoeira.confirmacaoEmbarque.bloco')}: ${b.NumeroBloco}`,
   };

@@ -1,11 +1,10 @@
 // Field emergence tests of a seed lot: the header, the tests read on the seed
 // beds, kept open for later readings and closed for the export.
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header, ScrollColor, Text } from '@/components';
+import { Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, DateField, ItemAddedBanner, JSON_TEXT_BANNER, NumberField, PickField, RecordFormButtons, SubItemSection, TextField } from '@/modules/families';
+import { BusyOverlay, DateField, ItemAddedBanner, JSON_TEXT_BANNER, NumberField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
 import { useEmergenciaCampo } from './useEmergenciaCampo';
 
@@ -13,43 +12,42 @@ import { useEmergenciaCampo } from './useEmergenciaCampo';
 const JSON_TEXT_INSERT = ['geral.Inserir', 'geral.Editar'] as const;
 
 export function EmergenciaCampoScreen() {
-  const navigation = useNavigation();
   const s = useEmergenciaCampo();
   const { header, entry: test, md } = s;
   const on = !s.form.editing;
   return (
-    <View style={styles.root} testID="emergencia-campo">
-      <Header label={translate('sementeira.EmergenciaCampo.titulo')} onPress={() => navigation.goBack()} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="ec-data" />
-            <PickField search form={header} name="safra" rows={md.safras} label="geral.safra" placeholder="geral.selecioneSafra" enabled={on} testID="ec-safra" />
-            <PickField form={header} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" enabled={on} testID="ec-filial" />
-            <PickField search form={header} name="item" rows={md.itens} label="sincronizador.itens" placeholder="geral.selecioneItem" enabled={on} testID="ec-item" />
-            <PickField search form={header} name="lote" rows={md.lotes} label="sincronizacao.lotes" placeholder="avicultura.selecioneLote" enabled={on} testID="ec-lote" />
-            <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="jsonText" testID="ec-testes">
-              <Text label={translate('sementeira.testes')} style={styles.title} />
-              <DateField form={test} name="data" label="tarefeiros.data" testID="ec-teste-data" />
-              <PickField form={test} name="tipo" rows={md.tipos} label="sementeira.EmergenciaCampo.tipoEmergencia" placeholder="geral.selecioneItem" testID="ec-teste-tipo" />
-              <TextField form={test} name="usuario" label="login.usuario" testID="ec-teste-usuario" />
-              <NumberField form={test} name="numeroPlantas" label="sementeira.EmergenciaCampo.numeroPlanta" testID="ec-teste-plantas" />
-              <NumberField form={test} name="plantasEmergentes" label="sementeira.EmergenciaCampo.plantasEmergentes" testID="ec-teste-emergentes" />
-              <NumberField whole form={test} name="numeroCanteiro" label="sementeira.EmergenciaCampo.numeroCanteiro" testID="ec-teste-canteiro" />
-              <TextField form={test} name="vigor" label="sementeira.EmergenciaCampo.vigor" testID="ec-teste-vigor" />
-            </SubItemSection>
-            <RecordFormButtons form={s.form} />
-          </>
-        }
-      />
-      {/* The test form closes on an insert: the notice shows at the foot of the screen. */}
-      <ItemAddedBanner visible={s.list.bannerOn && !s.list.formOpen} variant="jsonText" timing={JSON_TEXT_BANNER} />
-      <BusyOverlay visible={s.opening} />
-    </View>
+    <RecordScreen
+      title="sementeira.EmergenciaCampo.titulo"
+      testID="emergencia-campo"
+      record={s.form}
+      busyOverlay={false}
+      overlay={
+        <>
+          {/* The test form closes on an insert: the notice shows at the foot of the screen. */}
+          <ItemAddedBanner visible={s.list.bannerOn && !s.list.formOpen} variant="jsonText" timing={JSON_TEXT_BANNER} />
+          <BusyOverlay visible={s.opening} />
+        </>
+      }
+    >
+      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="ec-data" />
+      <PickField search form={header} name="safra" rows={md.safras} label="geral.safra" placeholder="geral.selecioneSafra" enabled={on} testID="ec-safra" />
+      <PickField form={header} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" enabled={on} testID="ec-filial" />
+      <PickField search form={header} name="item" rows={md.itens} label="sincronizador.itens" placeholder="geral.selecioneItem" enabled={on} testID="ec-item" />
+      <PickField search form={header} name="lote" rows={md.lotes} label="sincronizacao.lotes" placeholder="avicultura.selecioneLote" enabled={on} testID="ec-lote" />
+      <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="jsonText" testID="ec-testes">
+        <Text label={translate('sementeira.testes')} style={styles.title} />
+        <DateField form={test} name="data" label="tarefeiros.data" testID="ec-teste-data" />
+        <PickField form={test} name="tipo" rows={md.tipos} label="sementeira.EmergenciaCampo.tipoEmergencia" placeholder="geral.selecioneItem" testID="ec-teste-tipo" />
+        <TextField form={test} name="usuario" label="login.usuario" testID="ec-teste-usuario" />
+        <NumberField form={test} name="numeroPlantas" label="sementeira.EmergenciaCampo.numeroPlanta" testID="ec-teste-plantas" />
+        <NumberField form={test} name="plantasEmergentes" label="sementeira.EmergenciaCampo.plantasEmergentes" testID="ec-teste-emergentes" />
+        <NumberField whole form={test} name="numeroCanteiro" label="sementeira.EmergenciaCampo.numeroCanteiro" testID="ec-teste-canteiro" />
+        <TextField form={test} name="vigor" label="sementeira.EmergenciaCampo.vigor" testID="ec-teste-vigor" />
+      </SubItemSection>
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 12, marginBottom: 4 },
 });

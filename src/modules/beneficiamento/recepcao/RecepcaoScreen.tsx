@@ -1,19 +1,13 @@
 // The reception board: the trucks expected on one arrival date, load
 // programmings and open weighing tickets on two tabs; a tap starts a ticket.
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, FormRow, Header, Text } from '@/components';
-import { showDialog } from '@/components/dialog';
-import { BuscarProgramacaoCarga } from '@/database/cadastros/ProgramacaoCarga';
-import { BuscarRomaneio } from '@/database/cadastros/Romaneio';
 import { translate, type TranslationKey } from '@/i18n';
-import { DateField, storedText, TabPager, useFormState, useMasterData } from '@/modules/families';
+import { DateField, storedText, TabPager } from '@/modules/families';
 
-import { type BoardRow, rowsOfDate, statusCard, statusTextColor } from './rules';
-
-/** The route takes a detached copy of the stored row. */
-const plain = (row: BoardRow): object => JSON.parse(JSON.stringify(row));
+import { type BoardRow, statusCard, statusTextColor } from './rules';
+import { useRecepcao } from './useRecepcao';
 
 function StatusCard({ row, onPress }: { row: BoardRow; onPress: () => void }) {
   const card = statusCard(row.Status);
@@ -35,23 +29,11 @@ function StatusCard({ row, onPress }: { row: BoardRow; onPress: () => void }) {
 }
 
 export function RecepcaoScreen() {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
-  const md = useMasterData({ programacoes: BuscarProgramacaoCarga, romaneios: BuscarRomaneio });
-  const filter = useFormState(() => ({ data: '' }));
-  const date = filter.values.data;
-  const tabs: BoardRow[][] = [rowsOfDate(md.programacoes, date), rowsOfDate(md.romaneios, date)];
-
-  const choose = async (row: BoardRow) => {
-    const answer = await showDialog(translate('transferenciaCombustivel.mensagemSistema'), translate('recepcao.mensagemAlert'), [
-      { label: translate('consultarRT.iniciarOperacao'), testID: 'recepcao-iniciar' },
-      { label: translate('geral.Nao'), testID: 'recepcao-nao' },
-    ]);
-    if (answer === 0) navigation.navigate('GerarRomaneio', plain(row));
-  };
+  const { filter, tabs, choose, goBack } = useRecepcao();
 
   return (
     <View style={styles.root} testID="recepcao">
-      <Header label={translate('recepcao.titulo')} onPress={() => navigation.goBack()} />
+      <Header label={translate('recepcao.titulo')} onPress={goBack} />
       <FormRow weights={[2, 1]}>
         <DateField form={filter} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="recepcao-data" />
         <ButtonOutlined label={translate('sincronizador.limpar')} onPress={() => filter.set('data', '')} testID="recepcao-limpar" />

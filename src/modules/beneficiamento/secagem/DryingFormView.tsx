@@ -1,19 +1,17 @@
 // The drying form of either plant: one line per field, drawn in the plant's
 // order, the three code readers, the readings sub-list and the ERP online save.
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldWithActions, FormRow, Header, RNInput, ScrollColor, Text } from '@/components';
+import { FieldWithActions, FormRow, RNInput, Text } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, RecordScreen, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
 
 import { type DryingRecordType, ORIGIN_TYPES, quantityPicks } from './rules';
 import { useDryingForm } from './useDryingForm';
 import type { DryingSection, DryingVariant } from './variants';
 
 export function DryingFormView<N extends DryingRecordType>({ variant }: { readonly variant: DryingVariant<N> }) {
-  const navigation = useNavigation();
   const s = useDryingForm(variant);
   const { form, f, md, entry } = s;
   const isNew = !s.update;
@@ -109,22 +107,14 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
   };
 
   return (
-    <View style={styles.root} testID={variant.testID}>
-      <Header label={translate('secadorVexolt.titulo')} onPress={() => navigation.goBack()} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            {variant.layout.map((name) => (
-              <Fragment key={name}>{sections[name]()}</Fragment>
-            ))}
-          </>
-        }
-      />
-    </View>
+    <RecordScreen title="secadorVexolt.titulo" testID={variant.testID} buttons="own">
+      {variant.layout.map((name) => (
+        <Fragment key={name}>{sections[name]()}</Fragment>
+      ))}
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   card: { width: '95%', alignSelf: 'center', padding: 10, marginVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
 });

@@ -1,0 +1,87 @@
+// The bale shipment: the bales of one shipment, the bales confirmed loaded
+// here, and the closed save sent at once when the device is online.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { useServices } from '@/app/core/services';
+import { showDialog } from '@/components/dialog';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { translate } from '@/i18n';
+import { showMessage, storedText, useRecordStamp } from '@/modules/families';
+import { useNetworkState } from '@/platform/network/useNetworkState';
+
+import { matchRead } from '../bales';
+import { useBaleReader } from '../useBaleReader';
+import { useMarkedBales } from '../useMarkedBales';
+import { exportShipment } from './exportShipment';
+import { OFFLINE_NOTICE, SHIPMENT_MARKS, type ShipmentBale, shipmentRecord } from './rules';
+import { errorText, useShipmentBales } from './useShipmentBales';
+
+const Store = recordStores().Embarque;
+
+type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+
+export function useEmbarqueFardinhos() {
+  const services = useServices();
+  const navigation = useNavigation<Nav>();
+  const params: { readonly Codigo?: unknown } = useRoute().params ?? {};
+  const code = storedText(params.Codigo);
+  const stamp = useRecordStamp('session');
+  const net = useNetworkState();
+  const connected = net?.isConnected === true;
+  const bales = useMarkedBales<ShipmentBale>(SHIPMENT_MARKS);
+  const loading = useShipmentBales(code, bales.setSource);
+  const [chosenCode, setChosenCode] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  const confirm = (bale: ShipmentBale) => {
+    bales.add(bale, {});
+    setChosenCode('');
+  };
+
+  const add = () => {
+    const bale = bales.current().offer.find((b) => b.Codigo === chosenCode);
+    if (!bale) return void showMessage('embarquefardinho.necessarioSelecionarFardinho', 'warning');
+    confirm(bale);
+  };
+
+  const reader = useBaleReader((text) => {
+    const bale = matchRead(bales.current().offer, text);
+    if (bale) confirm(bale);
+    return bale !== undefined;
+  });
+
+  const save = async () => {
+    // A press while a save runs is ignored: two presses must not store two shipments.
+    if (savingRef.current) return;
+    const answer = await showDialog(translate('boletimColheita.mensagemSistema'), translate('geral.perguntaGravarApontamento'), [
+      { label: translate('geral.nao'), testID: 'confirm-no' },
+      { label: translate('algodoeira.confirmacaoEmbarque.gravar'), testID: 'confirm-yes' },
+    ]);
+    if (answer !== 1 || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const record = shipmentRecord(code, bales.current().added, await stamp());
+      // A refusal is shown by the store itself.
+      if ((await Store.GravarApontamento(record)) !== true) return;
+      if (!connected) {
+        await showDialog(translate('geral.mensagemSistema'), OFFLINE_NOTICE, [{ label: 'OK', testID: 'dialog-ok' }]);
+        navigation.navigate('Menu');
+        return;
+      }
+      bales.clearAdded();
+      const sent = exportShipment(services, { Embarque: record.Embarque, bales: record.Fardinhos.length });
+      // The busy state does not wait for the answer; a success leaves for the menu.
+      void sent.then((outcome) => outcome === 'exported' && navigation.navigate('Menu'));
+    } catch (e) {
+      console.log('shipment not saved:', errorText(e));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  return { code, goBack: () => navigation.goBack(), pending: bales.offer, confirmed: bales.added, chosenCode, setChosenCode, loading, saving, add, release: bales.removeNoticed, reader, save };
+}

@@ -1,0 +1,46 @@
+// The shipment search: the shipments known to the device, searched by the
+// typed text, one of them opened for its bale shipment.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { showDialog } from '@/components/dialog';
+import { BuscarApenasEmbarques } from '@/database/cadastros/ApenasEmbarques';
+import { BuscarEmbarqueFardinho } from '@/database/cadastros/EmbarqueFardinhos';
+import { translate } from '@/i18n';
+import { useNetworkState } from '@/platform/network/useNetworkState';
+
+import { searchShipments, type ShipmentRow } from './rules';
+import { errorText } from './useShipmentBales';
+
+type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+
+export function useEmbarqueSearch() {
+  const navigation = useNavigation<Nav>();
+  const net = useNetworkState();
+  const both = net?.isConnected === true && net.isInternetReachable === true;
+  const [rows, setRows] = useState<ShipmentRow[]>([]);
+  const [text, setText] = useState('');
+  useEffect(() => {
+    let live = true;
+    // Online, the list the menu has just downloaded; offline, the shipments of the last full synchronisation.
+    void Promise.resolve()
+      .then((): Iterable<ShipmentRow> => (both ? BuscarApenasEmbarques() : BuscarEmbarqueFardinho()))
+      .then(
+        (found) => live && setRows(Array.from(found, (r) => ({ ...r }))),
+        (e: unknown) => console.log('shipments unreadable:', errorText(e)),
+      );
+    return () => {
+      live = false;
+    };
+  }, [both, net?.isConnected, net?.isInternetReachable]);
+
+  const open = async (row: ShipmentRow) => {
+    const answer = await showDialog(translate('transferenciaCombustivel.mensagemSistema'), translate('recepcao.mensagemAlert'), [
+      { label: translate('geral.nao'), testID: 'confirm-no' },
+      { label: translate('consultarRT.iniciarOperacao'), testID: 'confirm-yes' },
+    ]);
+    if (answer === 1) navigation.navigate('EmbarqueFardinhos', { Codigo: String(row.Codigo) });
+  };
+
+  return { shown: searchShipments(rows, text), text, setText, open, goBack: () => navigation.goBack() };
+}

@@ -1,0 +1,80 @@
+// The internal transfer's cascades: the deposits and trailers of the last branch
+// chosen, the lots of the item and origin deposit, the vehicle-or-trailer choice
+// and the three code readers that pick into them.
+import { useMemo, useState } from 'react';
+
+import { BuscarLoteVexoltByItemDeposito } from '@/database/cadastros/LoteVexolt';
+import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
+import { chosen, type FormState, type PickedRow, pickOf, showMessage, storedText, useCodeReader, useRows } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+
+import { ofBranch, scanned, type TransferForm } from './rules';
+
+type Row = Readonly<Record<string, unknown>>;
+
+// The lots follow two picks: both codes travel in one key.
+const lotsOf = (key: string) => {
+  const [item, deposit]: unknown[] = JSON.parse(key);
+  return BuscarLoteVexoltByItemDeposito(storedText(item), storedText(deposit));
+};
+
+export function useTransferPicks(form: FormState<TransferForm>, md: { readonly itens: readonly Row[]; readonly veiculos: readonly Row[]; readonly carretinhas: readonly Row[] }) {
+  // The lists follow the last branch chosen; the empty pick leaves them as they are.
+  const [branch, setBranch] = useState('');
+  const depositos = useRows(BuscarPosicaoDepositosByFilial, branch);
+  const carretinhas = useMemo(() => ofBranch(md.carretinhas, branch), [md.carretinhas, branch]);
+  const [lotKey, setLotKey] = useState('');
+  const lotes = useRows(lotsOf, lotKey);
+  // Whichever of vehicle and trailer is chosen first shuts the other for the screen's life.
+  const [carrier, setCarrier] = useState<'any' | 'vehicle' | 'trailer'>('any');
+
+  const followLots = () => {
+    const f = form.current();
+    if (chosen(f.item) && chosen(f.depositoOrigem)) setLotKey(JSON.stringify([f.item.Codigo, f.depositoOrigem.Codigo]));
+  };
+  const pickItem = (p: PickedRow) => {
+    form.set('item', p);
+    followLots();
+  };
+  const pickBranch = (p: PickedRow) => {
+    if (chosen(p)) setBranch(p.Codigo);
+  };
+  const pickVehicle = (p: PickedRow) => {
+    form.set('veiculo', p);
+    if (chosen(p)) setCarrier((c) => (c === 'any' ? 'vehicle' : c));
+  };
+  const pickTrailer = (p: PickedRow) => {
+    form.set('carretinha', p);
+    if (chosen(p)) setCarrier((c) => (c === 'any' ? 'trailer' : c));
+  };
+
+  const refuse = (code: string, empty: TranslationKey, none: TranslationKey) => void showMessage(code === '' ? empty : none, 'warning');
+  const itemReader = useCodeReader((code) => {
+    const hit = scanned(md.itens, code, ['Codigo']);
+    return hit ? pickItem(pickOf(hit)) : refuse(code, 'abastecimento.itemInvalido', 'abastecimento.itemInvalido');
+  });
+  const vehicleReader = useCodeReader((code) => {
+    const hit = scanned(md.veiculos, code, ['Codigo', 'Placa']);
+    return hit ? pickVehicle(pickOf(hit)) : refuse(code, 'abastecimento.equipamentoInvalido', 'abastecimento.nenhumEquipamentoEscaneado');
+  });
+  const trailerReader = useCodeReader((code) => {
+    const hit = scanned(carretinhas, code, ['Codigo']);
+    return hit ? pickTrailer(pickOf(hit)) : refuse(code, 'transferenciaInterna.carretinhaInvalida', 'transferenciaInterna.nenhumaCarretinhaEscaneada');
+  });
+
+  return {
+    depositos,
+    carretinhas,
+    lotes,
+    vehicleEnabled: carrier !== 'trailer',
+    trailerEnabled: carrier !== 'vehicle',
+    pickItem,
+    pickBranch,
+    pickVehicle,
+    pickTrailer,
+    followLots,
+    itemReader,
+    vehicleReader,
+    trailerReader,
+  };
+}
