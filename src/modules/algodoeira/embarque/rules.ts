@@ -49,8 +49,7 @@ export function balesOfAnswer(list: readonly unknown[]): ShipmentBale[] {
     const weight = Number(b.Peso);
     return { Codigo: code, Descricao: code, Fardinho: code, Status: b.Status, NumeroBloco: storedText(b.NumeroBloco), NumeroOperacional: storedText(b.NumeroOperacional), Peso: b.Peso === undefined || b.Peso === null || !Number.isFinite(weight) ? 0 : weight };
   });
-  // The order keeps the entries themselves; the database's sort takes untyped rows.
-  return balesInLoadingOrder(entries) as unknown as ShipmentBale[];
+  return balesInLoadingOrder(entries);
 }
 
 export function shipmentRecord(code: string, confirmed: readonly Added<ShipmentBale>[], stamp: RecordStamp) {

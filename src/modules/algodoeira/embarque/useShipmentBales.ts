@@ -29,8 +29,8 @@ export function useShipmentBales(code: string, setSource: (bales: ShipmentBale[]
     void (async () => {
       let next: ShipmentBale[] = [];
       if (!connected) {
-        // The stored bales carry a shipment bale's fields; the reader answers them untyped.
-        next = Array.from(await BuscarFardinhos(code), (b) => ({ ...(b as ShipmentBale) }));
+        // The stored contract bales, as copies.
+        next = Array.from(await BuscarFardinhos(code), (b) => ({ ...b }));
       } else {
         setLoading(true);
         try {
