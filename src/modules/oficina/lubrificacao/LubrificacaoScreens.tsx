@@ -7,7 +7,8 @@ import { CheckField, CodeReaderOverlay, DateField, NotesField, PickField, Record
 
 import { MachineField, SaveButton, screenStyles } from '../FuelParts';
 import { MAINTENANCE_TYPES } from './rules';
-import { useApontamentoLubrificacao, useItensLubrificacao } from './useLubrificacao';
+import { useApontamentoLubrificacao } from './useApontamentoLubrificacao';
+import { useItensLubrificacao } from './useItensLubrificacao';
 
 const CHECKS = [
   ['verificarNivelAgua', 'lubrificacao.verNivelAgua'],
