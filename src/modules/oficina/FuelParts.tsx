@@ -66,6 +66,5 @@ export function SaveButton({ record, label = 'geral.salvar', testID }: { record:
 }
 
 export const screenStyles = StyleSheet.create({
-  root: { flex: 1 },
   card: { marginHorizontal: 12, marginVertical: 8, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
 });

@@ -1,11 +1,7 @@
 // Worker activity control: one worker's day at one farm, as a list of
 // activities, stored as the JSON text of the form.
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-
-import { FormRow, Header, ScrollColor } from '@/components';
-import { translate } from '@/i18n';
-import { BusyOverlay, DateField, PickField, RecordFormButtons, SubItemSection, TimeField } from '@/modules/families';
+import { FormRow } from '@/components';
+import { BusyOverlay, DateField, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
 
 import { useControleColaboradores } from './useControleColaboradores';
 
@@ -13,39 +9,25 @@ import { useControleColaboradores } from './useControleColaboradores';
 const JSON_TEXT_INSERT = ['geral.Inserir', 'geral.Editar'] as const;
 
 export function ControleColaboradoresScreen() {
-  const navigation = useNavigation();
   const s = useControleColaboradores();
   const { header, activity, md } = s;
   const on = !s.form.editing;
   return (
-    <View style={styles.root} testID="controle-colaboradores">
-      <Header label={translate('ControleColaboradores.header')} onPress={() => navigation.goBack()} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="cc-data" />
-            <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" enabled={on} testID="cc-fazenda" />
-            <PickField search form={header} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" enabled={on} testID="cc-colaborador" />
-            <PickField search form={header} name="safra" rows={md.safras} label="geral.safra" placeholder="geral.selecioneSafra" enabled={on} testID="cc-safra" />
-            <PickField search form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="geral.selecionePeriodo" enabled={on} testID="cc-periodo" />
-            <SubItemSection list={s.list} caption="ControleColaboradores.atividades" beforeOpen={s.openActivity} onInsertPress={s.insertActivity} isEditable onEditPress={s.editActivity} insertLabels={JSON_TEXT_INSERT} testID="cc-atividades">
-              <FormRow>
-                <TimeField form={activity} name="entrada" label="geral.horaEntrada" testID="cc-hora-entrada" />
-                <TimeField form={activity} name="saida" label="geral.horaSaida" testID="cc-hora-saida" />
-              </FormRow>
-              <PickField form={activity} name="rotina" rows={md.rotinas} label="ControleColaboradores.rotinaMotivo" testID="cc-rotina" />
-              <PickField search form={activity} name="ordem" rows={md.ordens} label="ControleColaboradores.ordem" placeholder="geral.selecioneItem" testID="cc-ordem" />
-              <PickField form={activity} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" testID="cc-operacao" />
-            </SubItemSection>
-            <RecordFormButtons form={s.form} />
-          </>
-        }
-      />
-      <BusyOverlay visible={s.opening} />
-    </View>
+    <RecordScreen title="ControleColaboradores.header" testID="controle-colaboradores" record={s.form} busyOverlay={false} overlay={<BusyOverlay visible={s.opening} />}>
+      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="cc-data" />
+      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" enabled={on} testID="cc-fazenda" />
+      <PickField search form={header} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" enabled={on} testID="cc-colaborador" />
+      <PickField search form={header} name="safra" rows={md.safras} label="geral.safra" placeholder="geral.selecioneSafra" enabled={on} testID="cc-safra" />
+      <PickField search form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="geral.selecionePeriodo" enabled={on} testID="cc-periodo" />
+      <SubItemSection list={s.list} caption="ControleColaboradores.atividades" beforeOpen={s.openActivity} onInsertPress={s.insertActivity} isEditable onEditPress={s.editActivity} insertLabels={JSON_TEXT_INSERT} testID="cc-atividades">
+        <FormRow>
+          <TimeField form={activity} name="entrada" label="geral.horaEntrada" testID="cc-hora-entrada" />
+          <TimeField form={activity} name="saida" label="geral.horaSaida" testID="cc-hora-saida" />
+        </FormRow>
+        <PickField form={activity} name="rotina" rows={md.rotinas} label="ControleColaboradores.rotinaMotivo" testID="cc-rotina" />
+        <PickField search form={activity} name="ordem" rows={md.ordens} label="ControleColaboradores.ordem" placeholder="geral.selecioneItem" testID="cc-ordem" />
+        <PickField form={activity} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" testID="cc-operacao" />
+      </SubItemSection>
+    </RecordScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

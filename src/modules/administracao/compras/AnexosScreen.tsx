@@ -5,9 +5,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AbrirPDF } from '@/app/core/utils';
-import { ButtonOutlined, CheckBox, FormRow, Header, Icon, ModalImage, ScrollColor, Text, TouchableComponent } from '@/components';
+import { ButtonOutlined, CheckBox, FormRow, Icon, ModalImage, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, PickField, TextField } from '@/modules/families';
+import { CheckField, DateField, PickField, RecordScreen, TextField } from '@/modules/families';
 
 import { statusRows, statusText } from './anexos';
 import { useAnexos } from './useAnexos';
@@ -18,70 +18,59 @@ export function AnexosScreen() {
   const { form } = s;
   const statuses = useMemo(() => statusRows(), []);
   const [viewing, setViewing] = useState<string | null>(null);
+  const leave = () => {
+    navigation.goBack();
+    form.reset();
+  };
   const line = (key: Parameters<typeof translate>[0], value: string) => <Text label={`${translate(key)}: ${value}`} />;
   return (
-    <View style={styles.root} testID="anexos-sc">
-      <Header
-        label={translate('gestaoAmbiental.anexo')}
-        onPress={() => {
-          navigation.goBack();
-          form.reset();
-        }}
-      />
-      <ScrollColor
-        childrenComponent={
-          <>
-            <FormRow>
-              <DateField form={form} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="an-data-inicial" />
-              <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="an-data-final" />
-            </FormRow>
-            <PickField form={form} name="status" rows={statuses} label="ordemServicoOficina.aplicacoes.status" testID="an-status" />
-            <CheckBox label="AnexoSC.copiarDocumento" value={form.values.copiar} setValue={(v) => form.set('copiar', v)} testID="an-copiar" />
-            <TextField framed form={form} name="tipoAprovacao" label="AnexoSC.tipo" placeholder="TextInput.Input" testID="an-tipo" />
-            <TextField framed form={form} name="observacao" label="geral.observacoes" placeholder="TextInput.Input" testID="an-observacao" />
-            <FormRow>
-              <CheckBox label="fitossanidade.imagem" value={!s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-imagem" />
-              <CheckBox label="geral.PDF" value={s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-pdf" />
-            </FormRow>
-            {s.pdf ? (
-              <View style={styles.row}>
-                <TouchableComponent label="PDF" iconName="file-pdf-box" onPress={() => void s.pickPdf()} testID="an-pdf" />
-              </View>
-            ) : (
-              <View style={styles.row}>
-                <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void s.picture('camera')} testID="an-camera" />
-                <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void s.picture('gallery')} testID="an-galeria" />
-              </View>
-            )}
-            {s.held ? <Text label={translate(s.pdf ? 'AnexoSC.pdfAnexado' : 'AnexoSC.imageAnexada')} style={styles.held} /> : null}
-            <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.insert} testID="an-inserir" />
-            {s.list.map((a, i) => (
-              <View key={`${a.Id}-${i}`} style={styles.card} testID={`an-anexo-${i}`}>
-                <View style={styles.cardText}>
-                  {line('geral.dataInicial', a.DataInicial)}
-                  {line('geral.dataFinal', a.DataFinal)}
-                  {line('AnexoSC.tipo', a.TipoAprovacao)}
-                  {line('ordemServicoOficina.aplicacoes.status', statusText(a.Status))}
-                  <Pressable onPress={() => (a.isPDF ? AbrirPDF(a.ImageUri) : setViewing(a.ImageUri))} style={styles.view} testID={`an-anexo-${i}-ver`}>
-                    <Text label={`${translate('geral.visualizar')}:`} />
-                    <Icon name={a.isPDF ? 'file-pdf-box' : 'image-search'} size={22} color="#346596" />
-                  </Pressable>
-                </View>
-                <Pressable onPress={() => s.remove(i)} testID={`an-anexo-${i}-excluir`} hitSlop={6}>
-                  <Icon name="delete" size={24} color="red" />
-                </Pressable>
-              </View>
-            ))}
-          </>
-        }
-      />
-      <ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />
-    </View>
+    <RecordScreen title="gestaoAmbiental.anexo" testID="anexos-sc" onBack={leave} overlay={<ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />}>
+      <FormRow>
+        <DateField form={form} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="an-data-inicial" />
+        <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="an-data-final" />
+      </FormRow>
+      <PickField form={form} name="status" rows={statuses} label="ordemServicoOficina.aplicacoes.status" testID="an-status" />
+      <CheckField form={form} name="copiar" label="AnexoSC.copiarDocumento" testID="an-copiar" />
+      <TextField framed form={form} name="tipoAprovacao" label="AnexoSC.tipo" placeholder="TextInput.Input" testID="an-tipo" />
+      <TextField framed form={form} name="observacao" label="geral.observacoes" placeholder="TextInput.Input" testID="an-observacao" />
+      <FormRow>
+        <CheckBox label="fitossanidade.imagem" value={!s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-imagem" />
+        <CheckBox label="geral.PDF" value={s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-pdf" />
+      </FormRow>
+      {s.pdf ? (
+        <View style={styles.row}>
+          <TouchableComponent label="PDF" iconName="file-pdf-box" onPress={() => void s.pickPdf()} testID="an-pdf" />
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void s.picture('camera')} testID="an-camera" />
+          <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void s.picture('gallery')} testID="an-galeria" />
+        </View>
+      )}
+      {s.held ? <Text label={translate(s.pdf ? 'AnexoSC.pdfAnexado' : 'AnexoSC.imageAnexada')} style={styles.held} /> : null}
+      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.insert} testID="an-inserir" />
+      {s.list.map((a, i) => (
+        <View key={`${a.Id}-${i}`} style={styles.card} testID={`an-anexo-${i}`}>
+          <View style={styles.cardText}>
+            {line('geral.dataInicial', a.DataInicial)}
+            {line('geral.dataFinal', a.DataFinal)}
+            {line('AnexoSC.tipo', a.TipoAprovacao)}
+            {line('ordemServicoOficina.aplicacoes.status', statusText(a.Status))}
+            <Pressable onPress={() => (a.isPDF ? AbrirPDF(a.ImageUri) : setViewing(a.ImageUri))} style={styles.view} testID={`an-anexo-${i}-ver`}>
+              <Text label={`${translate('geral.visualizar')}:`} />
+              <Icon name={a.isPDF ? 'file-pdf-box' : 'image-search'} size={22} color="#346596" />
+            </Pressable>
+          </View>
+          <Pressable onPress={() => s.remove(i)} testID={`an-anexo-${i}-excluir`} hitSlop={6}>
+            <Icon name="delete" size={24} color="red" />
+          </Pressable>
+        </View>
+      ))}
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
   held: { alignSelf: 'center', marginVertical: 6 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: 'lightgray' },

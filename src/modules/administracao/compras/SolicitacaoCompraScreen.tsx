@@ -1,11 +1,11 @@
 // The purchase request: branch, the two dates, observation, attachments,
 // item lines in their sub-form, and the save.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ButtonOutlined, CardWithButton, Header, ScrollColor, Text } from '@/components';
+import { ButtonOutlined, CardWithButton, Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, DateField, PickField, storedText, SubItemSection, TextField } from '@/modules/families';
+import { DateField, PickField, RecordScreen, storedText, SubItemSection, TextField } from '@/modules/families';
 
 import { useSolicitacaoCompra } from './useSolicitacaoCompra';
 
@@ -15,42 +15,34 @@ export function SolicitacaoCompraScreen() {
   const { form, item, md } = s;
   const unidade = item.values.item.Codigo !== '' ? storedText(item.values.item.Unidade) : null;
   return (
-    <View style={styles.root} testID="solicitacao-compra">
-      <Header label={translate('menuBusinessOne.solicitacaoCompra')} onPress={() => navigation.goBack()} />
-      <ScrollColor
-        childrenComponent={
+    <RecordScreen title="menuBusinessOne.solicitacaoCompra" testID="solicitacao-compra" record={s.record} buttons="own" busyOverlay="plain">
+      <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" testID="sc-filial" />
+      <DateField form={form} name="dataNecessaria" label="geral.dtNecessaria" placeholder="geral.selecioneData" width="94%" testID="sc-data-necessaria" />
+      <DateField form={form} name="dataValida" label="geral.validoAte" placeholder="geral.selecioneData" width="94%" testID="sc-data-valida" />
+      <TextField framed form={form} name="observacao" label="geral.observacoes" placeholder="geral.observacoes" testID="sc-observacao" />
+      <CardWithButton message={translate('gestaoAmbiental.anexo')} count={String(s.anexos.length)} onPress={() => navigation.navigate('AnexosScreen')} />
+      <SubItemSection list={s.itens} listLabel="sincronizador.itens" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} bannerVariant="green" testID="sc-itens">
+        <PickField search form={item} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" testID="sc-item" />
+        {unidade !== null ? <Text label={`${translate('geral.unidadeMedida')}: ${unidade}`} style={styles.unit} /> : null}
+        <PickField search form={item} name="deposito" rows={s.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="lubrificacao.itensLubrificacaoscreen.informarDeposito" testID="sc-deposito" />
+        {s.rulesOn ? (
           <>
-            <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" testID="sc-filial" />
-            <DateField form={form} name="dataNecessaria" label="geral.dtNecessaria" placeholder="geral.selecioneData" width="94%" testID="sc-data-necessaria" />
-            <DateField form={form} name="dataValida" label="geral.validoAte" placeholder="geral.selecioneData" width="94%" testID="sc-data-valida" />
-            <TextField framed form={form} name="observacao" label="geral.observacoes" placeholder="geral.observacoes" testID="sc-observacao" />
-            <CardWithButton message={translate('gestaoAmbiental.anexo')} count={String(s.anexos.length)} onPress={() => navigation.navigate('AnexosScreen')} />
-            <SubItemSection list={s.itens} listLabel="sincronizador.itens" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} bannerVariant="green" testID="sc-itens">
-              <PickField search form={item} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" testID="sc-item" />
-              {unidade !== null ? <Text label={`${translate('geral.unidadeMedida')}: ${unidade}`} style={styles.unit} /> : null}
-              <PickField search form={item} name="deposito" rows={s.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="lubrificacao.itensLubrificacaoscreen.informarDeposito" testID="sc-deposito" />
-              {s.rulesOn ? (
-                <>
-                  <PickField search form={item} name="regra" rows={md.regras} label="menuBusinessOne.regraDistribuicao" placeholder="menuBusinessOne.selecioneRegraDistribuicao" testID="sc-regra" />
-                  <PickField search form={item} name="utilizacao" rows={md.utilizacoes} label="menuBusinessOne.utilizacao" placeholder="menuBusinessOne.selecioneUtilizacao" testID="sc-utilizacao" />
-                </>
-              ) : null}
-              <TextField framed form={item} name="quantidade" keyboard="numeric" label="tarefeiros.quantidade" placeholder="tarefeiros.quantidade" testID="sc-quantidade" />
-              <TextField framed form={item} name="observacao" label="geral.observacoes" placeholder="TextInput.Input" testID="sc-item-observacao" />
-            </SubItemSection>
-            <ButtonOutlined
-              label={translate(s.record.busy ? 'geral.carregando' : 'geral.adicionar')}
-              nameIcon="content-save"
-              loading={s.record.busy}
-              onPress={() => void s.record.press(false)}
-              testID="record-save"
-            />
+            <PickField search form={item} name="regra" rows={md.regras} label="menuBusinessOne.regraDistribuicao" placeholder="menuBusinessOne.selecioneRegraDistribuicao" testID="sc-regra" />
+            <PickField search form={item} name="utilizacao" rows={md.utilizacoes} label="menuBusinessOne.utilizacao" placeholder="menuBusinessOne.selecioneUtilizacao" testID="sc-utilizacao" />
           </>
-        }
+        ) : null}
+        <TextField framed form={item} name="quantidade" keyboard="numeric" label="tarefeiros.quantidade" placeholder="tarefeiros.quantidade" testID="sc-quantidade" />
+        <TextField framed form={item} name="observacao" label="geral.observacoes" placeholder="TextInput.Input" testID="sc-item-observacao" />
+      </SubItemSection>
+      <ButtonOutlined
+        label={translate(s.record.busy ? 'geral.carregando' : 'geral.adicionar')}
+        nameIcon="content-save"
+        loading={s.record.busy}
+        onPress={() => void s.record.press(false)}
+        testID="record-save"
       />
-      <BusyOverlay visible={s.record.busy} />
-    </View>
+    </RecordScreen>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, unit: { marginHorizontal: 16, marginVertical: 4 } });
+const styles = StyleSheet.create({ unit: { marginHorizontal: 16, marginVertical: 4 } });

@@ -8,7 +8,7 @@ import { CheckBox, FormRow, Icon, ModalImage, Text, TouchableComponent } from '@
 import { translate } from '@/i18n';
 
 import type { GateAttachment } from './rules';
-import type { AttachmentMode } from './useControlePortaria';
+import type { AttachmentMode } from './useGateAttachments';
 
 export interface GateAttachmentsProps {
   readonly attachments: readonly GateAttachment[];

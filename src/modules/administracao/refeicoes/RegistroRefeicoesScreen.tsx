@@ -1,17 +1,15 @@
 // The meals record: the day's meals at a farm's canteens, the meals of named
 // workers and of partners, saved open and closed later, or closed at once.
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Header, Icon, ScrollColor, Text } from '@/components';
+import { Icon, Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, DateField, NumberField, PickField, RecordFormButtons, SavedRecordsList, SubItemSection, TextField } from '@/modules/families';
+import { DateField, NumberField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
 import { entryTypeRows, kindRows, type MealList } from './rules';
 import { useRegistroRefeicoes } from './useRegistroRefeicoes';
 
 export function RegistroRefeicoesScreen() {
-  const navigation = useNavigation();
   const s = useRegistroRefeicoes();
   const { header, item, md } = s;
   const on = !s.form.editing;
@@ -33,47 +31,36 @@ export function RegistroRefeicoesScreen() {
     </>
   );
   return (
-    <View style={styles.root} testID="registro-refeicoes">
-      <Header label={translate('registroRefeicoes.registroRefeicoes')} onPress={() => navigation.goBack()} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="rr-data" />
-            <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={on} onPick={(p) => void s.pickFarm(p)} testID="rr-fazenda" />
-            <PickField form={header} name="entrada" rows={entryTypeRows()} label="controleCampo.entradaTipoRefeicao" enabled={on} testID="rr-entrada" />
-            <SubItemSection list={s.meals} caption="tarefeiros.quantidade" beforeOpen={s.beforeOpen} onInsertPress={s.insert('meals')} testID="rr-meals">
-              {itemFields('meals')}
-            </SubItemSection>
-            <SubItemSection list={s.workers} caption="boletimColheita.colaboradores" beforeOpen={s.beforeOpen} onInsertPress={s.insert('workers')} testID="rr-workers">
-              {itemFields('workers')}
-            </SubItemSection>
-            <Pressable onPress={s.toggleOs} style={styles.toggle} testID="rr-os-toggle">
-              <Text label={translate(s.osShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} />
-              <Icon name={s.osShown ? 'chevron-down' : 'chevron-up'} size={22} />
-            </Pressable>
-            {s.osShown ? (
-              <>
-                <TextField framed form={header} name="os" label="menuGeral.oS" placeholder="menuGeral.dscOS" testID="rr-os" />
-                <PickField form={header} name="tipo" rows={kindRows()} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" enabled={on} testID="rr-tipo" />
-                {header.values.tipo.Codigo === 'E' ? (
-                  <PickField search form={header} name="parceiro" rows={md.parceiros} label="controlePortaria.parceiro" placeholder="controlePortaria.parceiro" enabled={on} testID="rr-parceiro" />
-                ) : null}
-                <SubItemSection list={s.partners} caption="registroRefeicoes.terceiros" beforeOpen={s.beforeOpen} onInsertPress={s.insert('partners')} testID="rr-partners">
-                  {itemFields('partners')}
-                </SubItemSection>
-              </>
-            ) : null}
-            <RecordFormButtons form={s.form} />
-          </>
-        }
-      />
-      <SavedRecordsList saved={s.saved} titleKey="registroRefeicoes.registroRefeicoes" />
-      <BusyOverlay visible={s.form.busy} text={translate('geral.carregando')} />
-    </View>
+    <RecordScreen title="registroRefeicoes.registroRefeicoes" testID="registro-refeicoes" record={s.form} saved={s.saved} busyOverlay="plain">
+      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="rr-data" />
+      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={on} onPick={(p) => void s.pickFarm(p)} testID="rr-fazenda" />
+      <PickField form={header} name="entrada" rows={entryTypeRows()} label="controleCampo.entradaTipoRefeicao" enabled={on} testID="rr-entrada" />
+      <SubItemSection list={s.meals} caption="tarefeiros.quantidade" beforeOpen={s.beforeOpen} onInsertPress={s.insert('meals')} testID="rr-meals">
+        {itemFields('meals')}
+      </SubItemSection>
+      <SubItemSection list={s.workers} caption="boletimColheita.colaboradores" beforeOpen={s.beforeOpen} onInsertPress={s.insert('workers')} testID="rr-workers">
+        {itemFields('workers')}
+      </SubItemSection>
+      <Pressable onPress={s.toggleOs} style={styles.toggle} testID="rr-os-toggle">
+        <Text label={translate(s.osShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} />
+        <Icon name={s.osShown ? 'chevron-down' : 'chevron-up'} size={22} />
+      </Pressable>
+      {s.osShown ? (
+        <>
+          <TextField framed form={header} name="os" label="menuGeral.oS" placeholder="menuGeral.dscOS" testID="rr-os" />
+          <PickField form={header} name="tipo" rows={kindRows()} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" enabled={on} testID="rr-tipo" />
+          {header.values.tipo.Codigo === 'E' ? (
+            <PickField search form={header} name="parceiro" rows={md.parceiros} label="controlePortaria.parceiro" placeholder="controlePortaria.parceiro" enabled={on} testID="rr-parceiro" />
+          ) : null}
+          <SubItemSection list={s.partners} caption="registroRefeicoes.terceiros" beforeOpen={s.beforeOpen} onInsertPress={s.insert('partners')} testID="rr-partners">
+            {itemFields('partners')}
+          </SubItemSection>
+        </>
+      ) : null}
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
 });

@@ -1,9 +1,9 @@
 // The two tabs of the workshop work order, with the line form over the header.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CardWithButton, FieldWithActions, FormRow, Header, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
+import { Button, ButtonOutlined, CardWithButton, FieldWithActions, FormRow, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, TextField, TimeField } from '@/modules/families';
+import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, RecordScreen, TextField, TimeField } from '@/modules/families';
 
 import { statusRows } from './rules';
 import { ASSET_SETUP, type OrderSetup, WORKSHOP_SETUP } from './setup';
@@ -19,59 +19,12 @@ export const OrdemServicoMecanicosScreen = () => <OrderMechanics setup={WORKSHOP
 export const OrdemServicoManutencaoMecanicosScreen = () => <OrderMechanics setup={ASSET_SETUP} />;
 
 function OrderHeader({ setup }: { setup: OrderSetup }) {
-  const theme = useAppTheme();
   const s = useOrdemServico(setup);
   const { form } = s;
   const enabled = !s.locked;
   const v = form.values;
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="os-cabecario">
-      <Header label={translate('ordemServicoOficina.titulo')} onPress={s.back} />
-      <ScrollColor
-        childrenComponent={
-          <View style={styles.body}>
-            <FieldWithActions>
-              <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} testID="os-equipamento" />
-              {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
-            </FieldWithActions>
-            {s.asset ? (
-              <PickField form={form} name="motivoParada" rows={s.md.motivosParada} label="recebimentoSecador.motivoParada" placeholder="avicultura.coletaOvos.selecioneMotivo" enabled={enabled} testID="os-motivo-parada" />
-            ) : (
-              <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={(f) => void s.chooseFarm(f)} enabled={enabled} testID="os-fazenda" />
-            )}
-            <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
-            {s.detailsShown ? (
-              <>
-                <PickField form={form} name="motivo" rows={s.md.motivos} label="geral.MotivoEntradaEmManutencao" enabled={enabled} testID="os-motivo" />
-                <PickField form={form} name="classe" rows={s.md.classes} label="geral.classeManutencao" enabled={enabled} testID="os-classe" />
-                <PickField search form={form} name="mecanico" rows={s.md.colaboradores} subtitle={s.asset ? undefined : 'NumeroIdentidade'} label="geral.mecanicoResponsavel" placeholder="geral.selecioneMecanico" enabled={enabled} testID="os-mecanico" />
-                <PickField search form={form} name="operador" rows={s.md.colaboradores} label="geral.operadorResponsavel" placeholder="geral.selecioneOperador" enabled={enabled} testID="os-operador" />
-                <FormRow>
-                  <DateField form={form} name="dataEntrada" label="geral.dataEntrada" enabled={enabled} testID="os-data-entrada" />
-                  <DateField form={form} name="dataSaida" label="geral.dataSaida" minDate={v.dataEntrada || '01/01/2020'} testID="os-data-saida" />
-                </FormRow>
-                <FormRow>
-                  <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" testID="os-hora-entrada" />
-                  <TimeField form={form} name="horaSaida" label="geral.horaSaida" testID="os-hora-saida" />
-                </FormRow>
-                {s.hourMeters ? (
-                  <FormRow>
-                    <TextField form={form} name="horimetroEntrada" label="geral.horimetroEntrada" keyboard="numeric" testID="os-horimetro-entrada" />
-                    <TextField form={form} name="horimetroSaida" label="geral.horimetroSaida" keyboard="numeric" testID="os-horimetro-saida" />
-                  </FormRow>
-                ) : null}
-                <NotesField form={form} name="servicos" label="geral.servicosExecutar" testID="os-servicos" />
-                {s.asset ? null : <PickField form={form} name="box" rows={s.md.boxes} label="geral.boxOficina" placeholder="geral.selecioneBoxOficina" testID="os-box" />}
-              </>
-            ) : null}
-            <Text label={`${translate('ordemServicoOficina.totalParadas')}: ${s.lists.lParadas.length}`} testID="os-paradas" />
-            <CardWithButton message={translate('geral.mecanicos')} count={String(s.lists.lColaboradoresAdicionados.length)} onPress={s.openMechanics} />
-            <ListSection message={translate('avicultura.manutencao.aplicacoes')} count={s.lists.lAplicacoesAdicionadas.length} onFormOpenPress={s.line.openNew} onListPress={s.line.openList} />
-            <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={s.record.editing ? 'refresh' : 'plus'} loading={s.record.busy && !s.closeBusy} onPress={() => s.press(false)} testID="os-gravar" />
-            <ButtonOutlined label={translate('tarefeiros.encerrar')} loading={s.closeBusy} onPress={() => s.press(true)} testID="os-encerrar" />
-          </View>
-        }
-      />
+  const overlay = (
+    <>
       <ModalList
         isVisible={s.line.listOpen}
         lItems={s.lists.lAplicacoesAdicionadas}
@@ -85,7 +38,52 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
       <CodeReaderOverlay reader={s.reader} />
       <CodeReaderOverlay reader={s.line.reader} />
       {s.loading ? <BusyOverlay visible /> : null}
-    </View>
+    </>
+  );
+  return (
+    <RecordScreen title="ordemServicoOficina.titulo" testID="os-cabecario" onBack={s.back} overlay={overlay}>
+      <View style={styles.body}>
+        <FieldWithActions>
+          <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} testID="os-equipamento" />
+          {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
+        </FieldWithActions>
+        {s.asset ? (
+          <PickField form={form} name="motivoParada" rows={s.md.motivosParada} label="recebimentoSecador.motivoParada" placeholder="avicultura.coletaOvos.selecioneMotivo" enabled={enabled} testID="os-motivo-parada" />
+        ) : (
+          <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={(f) => void s.chooseFarm(f)} enabled={enabled} testID="os-fazenda" />
+        )}
+        <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
+        {s.detailsShown ? (
+          <>
+            <PickField form={form} name="motivo" rows={s.md.motivos} label="geral.MotivoEntradaEmManutencao" enabled={enabled} testID="os-motivo" />
+            <PickField form={form} name="classe" rows={s.md.classes} label="geral.classeManutencao" enabled={enabled} testID="os-classe" />
+            <PickField search form={form} name="mecanico" rows={s.md.colaboradores} subtitle={s.asset ? undefined : 'NumeroIdentidade'} label="geral.mecanicoResponsavel" placeholder="geral.selecioneMecanico" enabled={enabled} testID="os-mecanico" />
+            <PickField search form={form} name="operador" rows={s.md.colaboradores} label="geral.operadorResponsavel" placeholder="geral.selecioneOperador" enabled={enabled} testID="os-operador" />
+            <FormRow>
+              <DateField form={form} name="dataEntrada" label="geral.dataEntrada" enabled={enabled} testID="os-data-entrada" />
+              <DateField form={form} name="dataSaida" label="geral.dataSaida" minDate={v.dataEntrada || '01/01/2020'} testID="os-data-saida" />
+            </FormRow>
+            <FormRow>
+              <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" testID="os-hora-entrada" />
+              <TimeField form={form} name="horaSaida" label="geral.horaSaida" testID="os-hora-saida" />
+            </FormRow>
+            {s.hourMeters ? (
+              <FormRow>
+                <TextField form={form} name="horimetroEntrada" label="geral.horimetroEntrada" keyboard="numeric" testID="os-horimetro-entrada" />
+                <TextField form={form} name="horimetroSaida" label="geral.horimetroSaida" keyboard="numeric" testID="os-horimetro-saida" />
+              </FormRow>
+            ) : null}
+            <NotesField form={form} name="servicos" label="geral.servicosExecutar" testID="os-servicos" />
+            {s.asset ? null : <PickField form={form} name="box" rows={s.md.boxes} label="geral.boxOficina" placeholder="geral.selecioneBoxOficina" testID="os-box" />}
+          </>
+        ) : null}
+        <Text label={`${translate('ordemServicoOficina.totalParadas')}: ${s.lists.lParadas.length}`} testID="os-paradas" />
+        <CardWithButton message={translate('geral.mecanicos')} count={String(s.lists.lColaboradoresAdicionados.length)} onPress={s.openMechanics} />
+        <ListSection message={translate('avicultura.manutencao.aplicacoes')} count={s.lists.lAplicacoesAdicionadas.length} onFormOpenPress={s.line.openNew} onListPress={s.line.openList} />
+        <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={s.record.editing ? 'refresh' : 'plus'} loading={s.record.busy && !s.closeBusy} onPress={() => s.press(false)} testID="os-gravar" />
+        <ButtonOutlined label={translate('tarefeiros.encerrar')} loading={s.closeBusy} onPress={() => s.press(true)} testID="os-encerrar" />
+      </View>
+    </RecordScreen>
   );
 }
 
@@ -154,44 +152,37 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
 }
 
 function OrderMechanics({ setup }: { setup: OrderSetup }) {
-  const theme = useAppTheme();
   const m = useMecanicos(setup);
   const { form } = m;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="os-colaboradores">
-      <Header label={translate('geral.mecanicos')} onPress={m.back} />
-      <ScrollColor
-        childrenComponent={
-          <View style={styles.body}>
-            {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
-            <PickField search form={form} name="mecanico" rows={m.workers} subtitle={setup.workshop ? 'NumeroIdentidade' : undefined} label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="os-mec-mecanico" />
-            <DateField form={form} name="data" label="geral.dataAplicacao" minDate={m.minDate} testID="os-mec-data" />
-            <FormRow>
-              <TimeField form={form} name="horaInicio" label="geral.horaInicial" testID="os-mec-hora-inicio" />
-              <TimeField form={form} name="horaFim" label="geral.horaFinal" testID="os-mec-hora-fim" />
-            </FormRow>
-            {setup.workshop ? <PickField form={form} name="operacao" rows={m.md.operacoes} label="geral.operacaoManutencao" testID="os-mec-operacao" /> : null}
-            <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
-            {m.list.map((e, i) => (
-              <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>
-                <View style={styles.lines}>
-                  <Text label={`${translate('geral.mecanico')}: ${e.colaborador.NomeMecanico}`} />
-                  <Text label={`${translate('geral.dataAplicacao')}: ${e.colaborador.Data}`} />
-                  <Text label={`${translate('tarefeiros.horario')} ${e.colaborador.HoraInicio} ${translate('tarefeiros.ate')} ${e.colaborador.HoraFim}`} />
-                  {setup.workshop ? <Text label={`${translate('tarefeiros.operacao')}: ${e.colaborador.DescricaoManutencao}`} /> : null}
-                </View>
-                <TouchableIcon iconName="delete" iconColor="red" onPress={() => m.remove(i)} accessibilityLabel="delete" testID={`os-mec-remover-${i + 1}`} />
-              </View>
-            ))}
+    <RecordScreen title="geral.mecanicos" testID="os-colaboradores" onBack={m.back}>
+      <View style={styles.body}>
+        {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
+        <PickField search form={form} name="mecanico" rows={m.workers} subtitle={setup.workshop ? 'NumeroIdentidade' : undefined} label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="os-mec-mecanico" />
+        <DateField form={form} name="data" label="geral.dataAplicacao" minDate={m.minDate} testID="os-mec-data" />
+        <FormRow>
+          <TimeField form={form} name="horaInicio" label="geral.horaInicial" testID="os-mec-hora-inicio" />
+          <TimeField form={form} name="horaFim" label="geral.horaFinal" testID="os-mec-hora-fim" />
+        </FormRow>
+        {setup.workshop ? <PickField form={form} name="operacao" rows={m.md.operacoes} label="geral.operacaoManutencao" testID="os-mec-operacao" /> : null}
+        <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
+        {m.list.map((e, i) => (
+          <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>
+            <View style={styles.lines}>
+              <Text label={`${translate('geral.mecanico')}: ${e.colaborador.NomeMecanico}`} />
+              <Text label={`${translate('geral.dataAplicacao')}: ${e.colaborador.Data}`} />
+              <Text label={`${translate('tarefeiros.horario')} ${e.colaborador.HoraInicio} ${translate('tarefeiros.ate')} ${e.colaborador.HoraFim}`} />
+              {setup.workshop ? <Text label={`${translate('tarefeiros.operacao')}: ${e.colaborador.DescricaoManutencao}`} /> : null}
+            </View>
+            <TouchableIcon iconName="delete" iconColor="red" onPress={() => m.remove(i)} accessibilityLabel="delete" testID={`os-mec-remover-${i + 1}`} />
           </View>
-        }
-      />
-    </View>
+        ))}
+      </View>
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingBottom: 40 },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
   panel: { margin: 8, padding: 6, borderWidth: 1, borderColor: '#ccc', borderRadius: 6 },

@@ -1,44 +1,24 @@
-// Lubrication: the record form, which shares its items with the items
-// sub-form through the lubrication slice, and the sub-form that adds them.
+// Lubrication's record form: farm, equipment and its vehicle systems, the
+// checks, and the items the sub-form put in the lubrication slice, stored in one step.
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { formActions, type RootState } from '@/app/core/store';
+import type { RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
-import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import { BuscarItens } from '@/database/cadastros/Item';
-import { BuscarLoteSAPByItem } from '@/database/cadastros/LoteSap';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { BuscarSistemasVeiculares } from '@/database/cadastros/SistemasVeiculares';
-import { passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, storedDecimal, storedText, textFromNum, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import {
-  batchPick, type CalendarItem, isCalendarItem, isLubricationItem, emptyItemForm, emptyLubrication, fromCalendar, fromSlice, ITEM_CASCADE, type ItemForm, itemChecks, type LubricationItem, lubricationChecks, lubricationRecord, newItem, systemsOf, toSlice,
-} from './rules';
+import { itemsOf, selectLubrication, useLubricationSlice } from './useLubricationSlice';
+import { type CalendarItem, emptyLubrication, fromCalendar, fromSlice, isCalendarItem, lubricationChecks, lubricationRecord, systemsOf, toSlice } from './rules';
 
 const Store = recordStores().Lubrificacao_APT;
-
-const selectLubrication = (s: RootState) => s.lubrificacao;
-/** The items the slice holds: only the sub-form puts them there. */
-const itemsOf = (slice: RootState['lubrificacao']): LubricationItem[] => slice.lItensLubrificacao.filter(isLubricationItem);
-
-function useLubricationSlice() {
-  const dispatch = useDispatch();
-  const slice = useSelector(selectLubrication);
-  return {
-    slice,
-    items: itemsOf(slice),
-    update: (part: Parameters<typeof formActions.lubrificacao.onUpdate>[0]) => dispatch(formActions.lubrificacao.onUpdate(part)),
-    clear: () => dispatch(formActions.lubrificacao.onClear()),
-  };
-}
 
 /** The calendar items a route's params suggest; none for params of another kind. */
 const suggestedItems = (params: object): readonly CalendarItem[] => ('Itens' in params && Array.isArray(params.Itens) ? params.Itens.filter(isCalendarItem) : []);
@@ -109,51 +89,4 @@ export function useApontamentoLubrificacao() {
   });
 
   return { form, md, sistemas, chosenEquipment, items: store.items, reader, record, pickEquipment, openItems, leave: () => navigation.goBack() };
-}
-
-export function useItensLubrificacao() {
-  const params = useRoute().params;
-  const store = useLubricationSlice();
-  const farm = store.slice.fazenda.Codigo;
-  const md = useMasterData({ itens: BuscarItens });
-  const [depositos] = useState(() => Array.from(BuscarDepositosTransitorio(farm) ?? []));
-  const form = useFormState<ItemForm>(emptyItemForm, ITEM_CASCADE);
-  const batches = useRows(BuscarLoteSAPByItem, form.values.item.Codigo);
-  const lotes = batches.map(batchPick);
-  const [adding, setAdding] = useState(false);
-  const addingRef = useRef(false);
-
-  const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.itens, text);
-    if ('warning' in read) return void showMessage(read.warning === 'abastecimento.equipamentoInvalido' ? 'abastecimento.itemInvalido' : 'abastecimento.nenhumItemEscaneado', 'warning');
-    form.set('item', pickOf(read.pick));
-  });
-
-  const suggest = (row: CalendarItem) => form.patch({ item: { Codigo: storedText(row.CodItem), Descricao: storedText(row.DscItem) }, quantidade: textFromNum(storedDecimal(row.Quantidade)) });
-
-  const add = () => {
-    if (addingRef.current) return;
-    addingRef.current = true;
-    setAdding(true);
-    try {
-      const f = form.current();
-      if (!passesChecks(itemChecks, f)) return;
-      LayoutAnimation.easeInEaseOut();
-      store.update({ lItensLubrificacao: [...store.items, newItem(f, randomUUID())] });
-      form.patch({ tipoManutencao: pickOf(null), deposito: pickOf(null), lote: pickOf(null), quantidade: '' });
-    } catch (e) {
-      console.log('Erro ao adicionar o item:', e);
-    } finally {
-      addingRef.current = false;
-      setAdding(false);
-    }
-  };
-
-  const remove = (id: string) => {
-    LayoutAnimation.easeInEaseOut();
-    store.update({ lItensLubrificacao: store.items.filter((i) => i.id !== id) });
-    void showMessage('geral.itemRemovido', 'info');
-  };
-
-  return { form, md, depositos, lotes, items: store.items, suggestions: typeof params === 'object' && params !== null && 'lItens' in params && Array.isArray(params.lItens) ? params.lItens.filter(isCalendarItem) : [], reader, adding, add, remove, suggest };
 }

@@ -1,0 +1,49 @@
+// The gate passage's attachments: pictures from the camera or the gallery and
+// PDF copies, in the order added, read at the save as they are at the press.
+import { useRef, useState } from 'react';
+import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
+
+import { documentPicker } from '@/platform/documentpicker';
+import { imagePicker } from '@/platform/imagepicker';
+import { randomUUID } from '@/platform/uuid';
+
+import type { GateAttachment } from './rules';
+
+/** The picker's options for a passage's pictures. */
+export const GATE_PICTURE_OPTIONS = { maxWidth: 700, maxHeight: 700, quality: 1 } as const;
+const SPRING: LayoutAnimationConfig = { duration: 350, create: { type: 'spring', property: 'opacity', springDamping: 0.8 }, update: { type: 'spring', springDamping: 0.8 } };
+/** The gate form's parts come and go with a spring. */
+export const springIn = () => LayoutAnimation.configureNext(SPRING);
+
+export type AttachmentMode = 'picture' | 'pdf';
+
+export function useGateAttachments(deps = { imagePicker, documentPicker }) {
+  const [attachments, setAttachments] = useState<GateAttachment[]>([]);
+  const attachmentsRef = useRef<GateAttachment[]>([]);
+  const [mode, setMode] = useState<AttachmentMode>('picture');
+
+  const keepAttachments = (next: GateAttachment[]) => {
+    attachmentsRef.current = next;
+    setAttachments(next);
+  };
+  const addAttachment = (uri: string, isPDF: boolean) => {
+    springIn();
+    keepAttachments([...attachmentsRef.current, { Id: randomUUID(), LinkImage: '', ImageUri: uri, isPDF }]);
+  };
+  const addPicture = async (from: 'camera' | 'gallery') => {
+    const options = GATE_PICTURE_OPTIONS;
+    const result = from === 'camera' ? await deps.imagePicker.takePhoto(options) : await deps.imagePicker.pickFromLibrary(options);
+    if (result.status === 'picked') addAttachment(result.image.uri, false);
+  };
+  const addPdf = async () => {
+    const result = await deps.documentPicker.pickPdf();
+    if (result.status === 'picked') addAttachment(result.pdf.path, true);
+    else if (result.status === 'error') console.log('Erro ao anexar o PDF: ', result.message);
+  };
+  const removeAttachment = (Id: string) => {
+    springIn();
+    keepAttachments(attachmentsRef.current.filter((a) => a.Id !== Id));
+  };
+
+  return { attachments, current: () => attachmentsRef.current, clear: () => keepAttachments([]), mode, setMode, addPicture, addPdf, removeAttachment };
+}

@@ -1,0 +1,61 @@
+// Lubrication's items sub-form: type, deposit, item (typed, suggested or read
+// from its code), batch and quantity, added to and removed from the lubrication slice.
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
+import { BuscarItens } from '@/database/cadastros/Item';
+import { BuscarLoteSAPByItem } from '@/database/cadastros/LoteSap';
+import { passesChecks, pickOf, readCodeIntoPick, showMessage, storedDecimal, storedText, textFromNum, useCodeReader, useFormState, useMasterData, useRows } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import { useLubricationSlice } from './useLubricationSlice';
+import { batchPick, type CalendarItem, emptyItemForm, isCalendarItem, ITEM_CASCADE, type ItemForm, itemChecks, newItem } from './rules';
+
+export function useItensLubrificacao() {
+  const params = useRoute().params;
+  const store = useLubricationSlice();
+  const farm = store.slice.fazenda.Codigo;
+  const md = useMasterData({ itens: BuscarItens });
+  const [depositos] = useState(() => Array.from(BuscarDepositosTransitorio(farm) ?? []));
+  const form = useFormState<ItemForm>(emptyItemForm, ITEM_CASCADE);
+  const batches = useRows(BuscarLoteSAPByItem, form.values.item.Codigo);
+  const lotes = batches.map(batchPick);
+  const [adding, setAdding] = useState(false);
+  const addingRef = useRef(false);
+
+  const reader = useCodeReader((text) => {
+    const read = readCodeIntoPick(md.itens, text);
+    if ('warning' in read) return void showMessage(read.warning === 'abastecimento.equipamentoInvalido' ? 'abastecimento.itemInvalido' : 'abastecimento.nenhumItemEscaneado', 'warning');
+    form.set('item', pickOf(read.pick));
+  });
+
+  const suggest = (row: CalendarItem) => form.patch({ item: { Codigo: storedText(row.CodItem), Descricao: storedText(row.DscItem) }, quantidade: textFromNum(storedDecimal(row.Quantidade)) });
+
+  const add = () => {
+    if (addingRef.current) return;
+    addingRef.current = true;
+    setAdding(true);
+    try {
+      const f = form.current();
+      if (!passesChecks(itemChecks, f)) return;
+      LayoutAnimation.easeInEaseOut();
+      store.update({ lItensLubrificacao: [...store.items, newItem(f, randomUUID())] });
+      form.patch({ tipoManutencao: pickOf(null), deposito: pickOf(null), lote: pickOf(null), quantidade: '' });
+    } catch (e) {
+      console.log('Erro ao adicionar o item:', e);
+    } finally {
+      addingRef.current = false;
+      setAdding(false);
+    }
+  };
+
+  const remove = (id: string) => {
+    LayoutAnimation.easeInEaseOut();
+    store.update({ lItensLubrificacao: store.items.filter((i) => i.id !== id) });
+    void showMessage('geral.itemRemovido', 'info');
+  };
+
+  return { form, md, depositos, lotes, items: store.items, suggestions: typeof params === 'object' && params !== null && 'lItens' in params && Array.isArray(params.lItens) ? params.lItens.filter(isCalendarItem) : [], reader, adding, add, remove, suggest };
+}
