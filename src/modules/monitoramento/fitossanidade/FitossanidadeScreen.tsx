@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ButtonOutlined, CheckBox, FieldWithActions, Icon, ModalImage, palette, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, DateField, devicePictures, NO_POSITION, NotesField, PickField, RecordFormButtons, RecordScreen, SAVING_TEXT, storedText, TextField } from '@/modules/families';
+import { BusyOverlay, DateField, devicePictures, NO_POSITION, NotesField, PickField, RecordFormButtons, RecordScreen, storedText, TextField } from '@/modules/families';
 
 import { meanText, usefulArea } from './rules';
 import { useFitossanidadeScreen } from './useFitossanidadeScreen';
@@ -24,7 +24,7 @@ export function FitossanidadeScreen() {
       overlay={
         <>
           {s.page === 'points' ? <SnackNotification animatedSuccess={s.bannerShown} /> : null}
-          <BusyOverlay visible={s.storing} text={SAVING_TEXT} />
+          <BusyOverlay visible={s.storing} text={translate('geral.gravandoApontamento')} />
           <ModalImage fileUri={s.viewing ?? undefined} modalVisible={s.viewing !== null} closeModal={() => s.setViewing(null)} />
         </>
       }
