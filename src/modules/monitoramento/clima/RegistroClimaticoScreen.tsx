@@ -1,68 +1,58 @@
 // The weather record: date, farm and climate element, then the readings of
 // its stations, one card each, and the save.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, InputDebounce, palette, ScrollColor, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, InputDebounce, palette, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { DateField, PickField } from '@/modules/families';
+import { DateField, PickField, RecordScreen } from '@/modules/families';
 
 import { useRegistroClimatico } from './useRegistroClimatico';
 
 export function RegistroClimaticoScreen() {
-  const navigation = useNavigation();
   const s = useRegistroClimatico();
   const { form } = s;
   const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
   return (
-    <View style={styles.root} testID="registro-climatico">
-      <Header label={translate('registroClimatico.titulo')} onPress={() => navigation.goBack()} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="clima-data" />
-            <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFazenda} testID="clima-fazenda" />
-            <PickField form={form} name="tipo" rows={s.md.elementos} label="abastecimentoFrota.tipo" placeholder="registroClimatico.selecioneElementoClimatico" testID="clima-tipo" />
-            <Text label={translate('registroClimatico.medicoes')} style={styles.section} />
-            <PickField form={form} name="posto" rows={s.stations} label="registroClimatico.postoMeteorologico" placeholder="registroClimatico.selecionePostoMeteorologico" testID="clima-posto" />
-            <InputDebounce
-              reference={s.medicaoInput}
-              label={translate('estadioFenologico.medicao')}
-              placeholder={translate('registroClimatico.informeMedicao')}
-              keyboard="numeric"
-              onChangeText={(t) => form.set('medicao', t)}
-              onSubmitEditing={s.save}
-              testID="clima-medicao"
-            />
-            <InputDebounce
-              reference={s.observacoesInput}
-              label={translate('registroClimatico.observacoes')}
-              placeholder={translate('registroClimatico.informeObservacoes')}
-              onChangeText={(t) => form.set('observacoes', t)}
-              onSubmitEditing={s.save}
-              testID="clima-observacoes"
-            />
-            <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.insert} testID="clima-inserir" />
-            {s.readings.map((r, i) => (
-              <View key={r.id} style={styles.card} testID={`clima-item-${i}`}>
-                <View style={styles.cardText}>
-                  <Text label={line('estadioFenologico.medicao', r.medicao)} />
-                  <Text label={line('registroClimatico.postoMeteorologico', r.postoMeterologico)} />
-                  <Text label={line('registroClimatico.observacoes', r.observacoes)} />
-                </View>
-                <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={36} onPress={() => s.remove(r.id)} accessibilityLabel={translate('operacaoAgricola.itemRemovido')} testID={`clima-item-${i}-excluir`} />
-              </View>
-            ))}
-            <ButtonOutlined label={translate('geral.salvar')} nameIcon="content-save-outline" loading={s.record.busy} onPress={s.save} testID="clima-salvar" />
-          </>
-        }
+    <RecordScreen title="registroClimatico.titulo" testID="registro-climatico">
+      <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="clima-data" />
+      <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFazenda} testID="clima-fazenda" />
+      <PickField form={form} name="tipo" rows={s.md.elementos} label="abastecimentoFrota.tipo" placeholder="registroClimatico.selecioneElementoClimatico" testID="clima-tipo" />
+      <Text label={translate('registroClimatico.medicoes')} style={styles.section} />
+      <PickField form={form} name="posto" rows={s.stations} label="registroClimatico.postoMeteorologico" placeholder="registroClimatico.selecionePostoMeteorologico" testID="clima-posto" />
+      <InputDebounce
+        reference={s.medicaoInput}
+        label={translate('estadioFenologico.medicao')}
+        placeholder={translate('registroClimatico.informeMedicao')}
+        keyboard="numeric"
+        onChangeText={(t) => form.set('medicao', t)}
+        onSubmitEditing={s.save}
+        testID="clima-medicao"
       />
-    </View>
+      <InputDebounce
+        reference={s.observacoesInput}
+        label={translate('registroClimatico.observacoes')}
+        placeholder={translate('registroClimatico.informeObservacoes')}
+        onChangeText={(t) => form.set('observacoes', t)}
+        onSubmitEditing={s.save}
+        testID="clima-observacoes"
+      />
+      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.insert} testID="clima-inserir" />
+      {s.readings.map((r, i) => (
+        <View key={r.id} style={styles.card} testID={`clima-item-${i}`}>
+          <View style={styles.cardText}>
+            <Text label={line('estadioFenologico.medicao', r.medicao)} />
+            <Text label={line('registroClimatico.postoMeteorologico', r.postoMeterologico)} />
+            <Text label={line('registroClimatico.observacoes', r.observacoes)} />
+          </View>
+          <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={36} onPress={() => s.remove(r.id)} accessibilityLabel={translate('operacaoAgricola.itemRemovido')} testID={`clima-item-${i}-excluir`} />
+        </View>
+      ))}
+      <ButtonOutlined label={translate('geral.salvar')} nameIcon="content-save-outline" loading={s.record.busy} onPress={s.save} testID="clima-salvar" />
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   section: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 12, marginTop: 12 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   cardText: { flex: 1 },

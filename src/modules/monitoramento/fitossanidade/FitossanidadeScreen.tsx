@@ -1,44 +1,40 @@
 // The plant-health monitoring screen: the header page (farm, inspector, date,
 // period, team, observations), then the points page with each point's plot,
 // variety, stage, pest, measurements with their positions and a picture.
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BoxInput, ButtonOutlined, CheckBox, FieldWithActions, Header, Icon, ModalImage, palette, ScrollColor, SnackNotification, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, CheckBox, FieldWithActions, Icon, ModalImage, palette, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, DateField, devicePictures, NO_POSITION, PickField, RecordFormButtons, storedText, TextField, useBackKey } from '@/modules/families';
+import { BusyOverlay, DateField, devicePictures, NO_POSITION, NotesField, PickField, RecordFormButtons, RecordScreen, storedText, TextField } from '@/modules/families';
 
 import { meanText, usefulArea } from './rules';
-import { useFitossanidade } from './useFitossanidade';
+import { useFitossanidadeScreen } from './useFitossanidadeScreen';
 
 const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
 
 export function FitossanidadeScreen() {
-  const navigation = useNavigation();
-  const s = useFitossanidade();
-  const locked = s.form.editing;
-  const [viewing, setViewing] = useState<string | null>(null);
-
-  const back = () => {
-    if (s.back()) navigation.goBack();
-  };
-  // The hardware back is always consumed: on the points page it returns to the header.
-  useBackKey(back);
-
+  const s = useFitossanidadeScreen();
   return (
-    <View style={styles.root} testID="fitossanidade">
-      <Header label={translate('fitossanidade.titulo')} onPress={back} CustomIconRigth={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'} />
-      <ScrollColor childrenComponent={s.page === 'header' ? <HeaderPage s={s} locked={locked} /> : <PointsPage s={s} onView={setViewing} />} />
-      {s.page === 'points' ? <SnackNotification animatedSuccess={s.bannerShown} /> : null}
-      <BusyOverlay visible={s.storing} text={translate('geral.gravandoApontamento')} />
-      <ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />
-    </View>
+    <RecordScreen
+      title="fitossanidade.titulo"
+      onBack={s.leave}
+      headerIcon={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'}
+      testID="fitossanidade"
+      overlay={
+        <>
+          {s.page === 'points' ? <SnackNotification animatedSuccess={s.bannerShown} /> : null}
+          <BusyOverlay visible={s.storing} text={translate('geral.gravandoApontamento')} />
+          <ModalImage fileUri={s.viewing ?? undefined} modalVisible={s.viewing !== null} closeModal={() => s.setViewing(null)} />
+        </>
+      }
+    >
+      {s.page === 'header' ? <HeaderPage s={s} locked={s.form.editing} /> : <PointsPage s={s} onView={s.setViewing} />}
+    </RecordScreen>
   );
 }
 
-type Screen = ReturnType<typeof useFitossanidade>;
+type Screen = ReturnType<typeof useFitossanidadeScreen>;
 
 function HeaderPage({ s, locked }: { s: Screen; locked: boolean }) {
   const { header } = s;
@@ -49,7 +45,7 @@ function HeaderPage({ s, locked }: { s: Screen; locked: boolean }) {
       <DateField form={header} name="data" label="fitossanidade.dataMonitoramento" placeholder="fitossanidade.dataMonitoramento" enabled={!locked} testID="fito-data" />
       <PickField form={header} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" enabled={!locked} onPick={s.pickHeader} testID="fito-periodo" />
       <PickField form={header} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="recomendacaoTecnica.EquipeInforme" enabled={!locked} testID="fito-equipe" />
-      <BoxInput label={translate('geral.observacoes')} value={header.values.observacoes} onChangeText={(t) => header.set('observacoes', t)} maxLength={1500} enable={!locked} testID="fito-observacoes" />
+      <NotesField form={header} name="observacoes" label="geral.observacoes" maxLength={1500} enabled={!locked} testID="fito-observacoes" />
       <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
     </>
   );
@@ -113,7 +109,7 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
         </>
       )}
       <TextField form={fields} name="numeroPonto" label="fitossanidade.numeroPonto" placeholder="fitossanidade.numeroPonto" keyboard="number-pad" testID="fito-numero-ponto" />
-      <BoxInput label={translate('geral.observacoes')} value={f.observacoes} onChangeText={(t) => fields.set('observacoes', t)} maxLength={100} testID="fito-ponto-observacoes" />
+      <NotesField form={fields} name="observacoes" label="geral.observacoes" maxLength={100} testID="fito-ponto-observacoes" />
       <Text label={translate('fitossanidade.adicionarImagem')} style={styles.bold} />
       {f.imagem === '' ? (
         <View style={styles.row}>
@@ -155,7 +151,6 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center' },

@@ -1,20 +1,13 @@
 // The plant-health registrations: find one by code or by farm, period and
 // sector, and start a plant-health record prefilled from it.
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
-import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { askCardAction, ConsultationCard, ConsultationList, type Row, storedText } from '@/modules/families';
+import { ConsultationCard, ConsultationList, storedText } from '@/modules/families';
 
-import { FITO_CARD_LINES, fitoParam, searchFitoConfig } from './search';
+import { FITO_CARD_LINES, searchFitoConfig } from './search';
+import { useSearchFitossanidade } from './useSearchFitossanidade';
 
 export function SearchFitossanidadeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const today = getActualDate();
-  const tap = async (row: Row) => {
-    const answer = await askCardAction('secadorVexolt.mensagemAlert', ['consultarRT.iniciarOperacao', 'geral.Nao']);
-    if (answer === 0) navigation.navigate('Fitossanidade', { fito: fitoParam(row) });
-  };
+  const s = useSearchFitossanidade();
   return (
     <ConsultationList
       config={searchFitoConfig}
@@ -26,12 +19,12 @@ export function SearchFitossanidadeScreen() {
         <ConsultationCard
           item={row}
           lines={FITO_CARD_LINES}
-          highlighted={storedText(row.DataMonitoramento) === today}
-          onPress={() => void tap(row)}
+          highlighted={storedText(row.DataMonitoramento) === s.today}
+          onPress={() => void s.tap(row)}
           testID={`fito-card-${String(row.Codigo)}`}
         />
       )}
-      onBack={() => navigation.goBack()}
+      onBack={s.back}
       testID="search-fito"
     />
   );

@@ -3,9 +3,9 @@
 // records, and the one-shot save.
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, CardWithButton, FormRow, Header, ScrollColor, Text } from '@/components';
+import { ButtonOutlined, CardWithButton, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, NotesField, NumberField, PickField, TextField } from '@/modules/families';
+import { DateField, NotesField, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
 
 import { CARDS, useAcompanhamentoQualidade } from './useAcompanhamentoQualidade';
 
@@ -13,47 +13,39 @@ export function AcompanhamentoQualidadeScreen() {
   const s = useAcompanhamentoQualidade();
   const { header } = s;
   return (
-    <View style={styles.root} testID="acompanhamento-qualidade">
-      <Header label={translate('AcompanhamentoQualidadeLavoura.titulo')} onPress={s.leave} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            <TextField form={header} name="numeroBoletim" label="boletimColheita.titulo" placeholder="AcompanhamentoQualidadeLavoura.numeroBoletim" keyboard="numeric" testID="qualidade-boletim" />
-            <DateField form={header} name="data" label="tarefeiros.data" placeholder="geral.SelecioneData" testID="qualidade-data" />
-            <PickField form={header} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={() => s.plotsFrom('periodo')} testID="qualidade-fazenda" />
-            <PickField form={header} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" onPick={() => s.plotsFrom('setor')} testID="qualidade-setor" />
-            <PickField form={header} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" onPick={() => s.plotsFrom('periodo')} testID="qualidade-periodo" />
-            <PickField form={header} name="talhao" rows={s.talhoes} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" testID="qualidade-talhao" />
-            <PickField form={header} name="variedade" rows={s.varieties} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" testID="qualidade-variedade" />
-            <PickField form={header} name="estadio" rows={s.stages} label="AcompanhamentoQualidadeLavoura.EstadioFenologico" placeholder="estadioFenologico.selecioneEstadio" testID="qualidade-estadio" />
-            <PickField search form={header} name="responsavel" rows={s.md.colaboradores} label="geral.responsavel" placeholder="geral.informeResponsavel" testID="qualidade-responsavel" />
-            <NotesField form={header} name="observacoes" label="geral.observacoes" testID="qualidade-observacoes" />
-            {CARDS.map(([label, key, route]) => (
-              <View key={key} testID={`qualidade-card-${key}`}>
-                <CardWithButton message={translate(label)} count={s.lists[key].length} onPress={() => s.openCard(key, route)} />
-              </View>
-            ))}
-            <Text label={translate('AcompanhamentoQualidadeLavoura.afericao')} style={styles.section} />
-            <FormRow>
-              <NumberField whole form={header} name="nSemente" label="AcompanhamentoQualidadeLavoura.nsemente" placeholder="AcompanhamentoQualidadeLavoura.nsemente" testID="qualidade-nsemente" />
-              <PickField form={header} name="espacamento" rows={s.md.espacamentos} label="AcompanhamentoQualidadeLavoura.espacamento" testID="qualidade-espacamento" />
-            </FormRow>
-            <FormRow>
-              <TextField form={header} name="comprimento" label="AcompanhamentoQualidadeLavoura.comprimento" placeholder="AcompanhamentoQualidadeLavoura.comprimento" keyboard="decimal-pad" testID="qualidade-comprimento" />
-              <NumberField whole form={header} name="linha" label="AcompanhamentoQualidadeLavoura.linha" placeholder="AcompanhamentoQualidadeLavoura.linha" testID="qualidade-linha" />
-            </FormRow>
-            <View testID="qualidade-card-lSemeadurasEnvolvidos">
-              <CardWithButton message={translate('suinoCultura.registro')} count={s.lists.lSemeadurasEnvolvidos.length} onPress={s.openSowing} />
-            </View>
-            <ButtonOutlined label={translate('tarefeiros.encerrar')} nameIcon="content-save-outline" loading={s.form.busy} onPress={() => void s.form.press(false)} testID="qualidade-encerrar" />
-          </>
-        }
-      />
-    </View>
+    <RecordScreen title="AcompanhamentoQualidadeLavoura.titulo" onBack={s.leave} testID="acompanhamento-qualidade">
+      <TextField form={header} name="numeroBoletim" label="boletimColheita.titulo" placeholder="AcompanhamentoQualidadeLavoura.numeroBoletim" keyboard="numeric" testID="qualidade-boletim" />
+      <DateField form={header} name="data" label="tarefeiros.data" placeholder="geral.SelecioneData" testID="qualidade-data" />
+      <PickField form={header} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={() => s.plotsFrom('periodo')} testID="qualidade-fazenda" />
+      <PickField form={header} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" onPick={() => s.plotsFrom('setor')} testID="qualidade-setor" />
+      <PickField form={header} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" onPick={() => s.plotsFrom('periodo')} testID="qualidade-periodo" />
+      <PickField form={header} name="talhao" rows={s.talhoes} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" testID="qualidade-talhao" />
+      <PickField form={header} name="variedade" rows={s.varieties} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" testID="qualidade-variedade" />
+      <PickField form={header} name="estadio" rows={s.stages} label="AcompanhamentoQualidadeLavoura.EstadioFenologico" placeholder="estadioFenologico.selecioneEstadio" testID="qualidade-estadio" />
+      <PickField search form={header} name="responsavel" rows={s.md.colaboradores} label="geral.responsavel" placeholder="geral.informeResponsavel" testID="qualidade-responsavel" />
+      <NotesField form={header} name="observacoes" label="geral.observacoes" testID="qualidade-observacoes" />
+      {CARDS.map(([label, key, route]) => (
+        <View key={key} testID={`qualidade-card-${key}`}>
+          <CardWithButton message={translate(label)} count={s.lists[key].length} onPress={() => s.openCard(key, route)} />
+        </View>
+      ))}
+      <Text label={translate('AcompanhamentoQualidadeLavoura.afericao')} style={styles.section} />
+      <FormRow>
+        <NumberField whole form={header} name="nSemente" label="AcompanhamentoQualidadeLavoura.nsemente" placeholder="AcompanhamentoQualidadeLavoura.nsemente" testID="qualidade-nsemente" />
+        <PickField form={header} name="espacamento" rows={s.md.espacamentos} label="AcompanhamentoQualidadeLavoura.espacamento" testID="qualidade-espacamento" />
+      </FormRow>
+      <FormRow>
+        <TextField form={header} name="comprimento" label="AcompanhamentoQualidadeLavoura.comprimento" placeholder="AcompanhamentoQualidadeLavoura.comprimento" keyboard="decimal-pad" testID="qualidade-comprimento" />
+        <NumberField whole form={header} name="linha" label="AcompanhamentoQualidadeLavoura.linha" placeholder="AcompanhamentoQualidadeLavoura.linha" testID="qualidade-linha" />
+      </FormRow>
+      <View testID="qualidade-card-lSemeadurasEnvolvidos">
+        <CardWithButton message={translate('suinoCultura.registro')} count={s.lists.lSemeadurasEnvolvidos.length} onPress={s.openSowing} />
+      </View>
+      <ButtonOutlined label={translate('tarefeiros.encerrar')} nameIcon="content-save-outline" loading={s.form.busy} onPress={() => void s.form.press(false)} testID="qualidade-encerrar" />
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   section: { color: 'gray', fontSize: 16, marginHorizontal: 12, marginTop: 12 },
 });

@@ -1,206 +1,116 @@
-// The four sub-forms of the crop-quality follow-up: one frame (header, the
-// form, the add button, the list title and one card per entry) and each
-// screen's fields.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+// The four sub-forms of the crop-quality follow-up: each screen's fields, then
+// the add button and the list of its entries, one card each.
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import { ButtonOutlined, Header, palette, ScrollColor, Text, TouchableIcon } from '@/components';
-import { BuscarAvaliacoesByIndicadores } from '@/database/cadastros/avaliacoes';
-import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
-import { BuscarIndicadoresByCultura } from '@/database/cadastros/indicadores';
-import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { translate, type TranslationKey } from '@/i18n';
-import { DateField, NotesField, NumberField, PickField, TextField, useMasterData, useRows } from '@/modules/families';
+import { ButtonOutlined, palette, Text, TouchableIcon } from '@/components';
+import { translate } from '@/i18n';
+import { DateField, NotesField, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
 
-import {
-  type CardLine,
-  emptyGerminacaoForm,
-  emptyMonitoramentoForm,
-  emptyPerdaForm,
-  emptySemeaduraForm,
-  evaluationPicks,
-  germinacaoCard,
-  germinacaoChecks,
-  germinacaoOf,
-  LEITURAS,
-  monitoramentoCard,
-  monitoramentoChecks,
-  monitoramentoOf,
-  perdaCard,
-  perdaChecks,
-  perdaOf,
-  READING_FIELDS,
-  semeaduraCard,
-  semeaduraChecks,
-  semeaduraOf,
-  SITUACOES,
-} from './entries';
-import { isRow } from '../rows';
-import { cultureOf } from './rules';
-import { useSubForm } from './useSubForm';
+import { type CardLine, monitoramentoCard, perdaCard, READING_FIELDS, semeaduraCard } from './entries';
+import { READING_ROWS, useGerminacao, usePerdaColheita, useRegistroMonitoramento, useSemeaduras } from './useSubFormScreens';
 
-interface FrameProps<E extends { id: string }> {
-  title: TranslationKey;
+interface EntriesProps<E extends { id: string }> {
+  readonly sub: { readonly entries: readonly E[]; readonly busy: boolean; add(): void; remove(id: string): void };
   /** The list title's text before its count, separator included. */
-  listTitle: string;
-  busy: boolean;
-  onAdd: () => void;
-  entries: readonly E[];
-  cardOf: (entry: E) => CardLine[];
-  onRemove: (id: string) => void;
-  children: ReactNode;
-  testID: string;
+  readonly listTitle: string;
+  readonly cardOf: (entry: E) => CardLine[];
+  readonly testID: string;
 }
 
-function SubFormFrame<E extends { id: string }>({ title, listTitle, busy, onAdd, entries, cardOf, onRemove, children, testID }: FrameProps<E>) {
-  const navigation = useNavigation();
+/** The add button, the list title with the count, and one card per entry with its removal. */
+function SubFormEntries<E extends { id: string }>({ sub, listTitle, cardOf, testID }: EntriesProps<E>) {
   return (
-    <View style={styles.root} testID={testID}>
-      <Header label={translate(title)} onPress={() => navigation.goBack()} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            {children}
-            <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={busy} onPress={onAdd} testID={`${testID}-adicionar`} />
-            {entries.length > 0 ? (
-              <RNText style={styles.title}>
-                {listTitle}
-                <RNText style={styles.bold}>{entries.length}</RNText>
+    <>
+      <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={sub.busy} onPress={sub.add} testID={`${testID}-adicionar`} />
+      {sub.entries.length > 0 ? (
+        <RNText style={styles.title}>
+          {listTitle}
+          <RNText style={styles.bold}>{sub.entries.length}</RNText>
+        </RNText>
+      ) : null}
+      {sub.entries.map((e, i) => (
+        <View key={e.id} style={styles.card} testID={`${testID}-item-${i}`}>
+          <View style={styles.cardText}>
+            {cardOf(e).map(([label, value]) => (
+              <RNText key={label} style={styles.line}>
+                {`${translate(label)}: `}
+                <RNText style={styles.bold}>{value}</RNText>
               </RNText>
-            ) : null}
-            {entries.map((e, i) => (
-              <View key={e.id} style={styles.card} testID={`${testID}-item-${i}`}>
-                <View style={styles.cardText}>
-                  {cardOf(e).map(([label, value]) => (
-                    <RNText key={label} style={styles.line}>
-                      {`${translate(label)}: `}
-                      <RNText style={styles.bold}>{value}</RNText>
-                    </RNText>
-                  ))}
-                </View>
-                <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={36} onPress={() => onRemove(e.id)} accessibilityLabel={translate('Germinacao.itemRemovido')} testID={`${testID}-item-${i}-excluir`} />
-              </View>
             ))}
-          </>
-        }
-      />
-    </View>
+          </View>
+          <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={36} onPress={() => sub.remove(e.id)} accessibilityLabel={translate('Germinacao.itemRemovido')} testID={`${testID}-item-${i}-excluir`} />
+        </View>
+      ))}
+    </>
   );
 }
 
-const SITUACAO_ROWS = SITUACOES.map(([Codigo, key]) => ({ Codigo, key }));
-
 export function GerminacaoScreen() {
-  const s = useSubForm({ list: 'lGerminacoesEnvolvidos', empty: emptyGerminacaoForm, checks: germinacaoChecks, entryOf: germinacaoOf });
-  const situacoes = SITUACAO_ROWS.map((r) => ({ Codigo: r.Codigo, Descricao: translate(r.key) }));
-  const situacaoOf = (code: string) => situacoes.find((r) => r.Codigo === code)?.Descricao ?? '';
+  const s = useGerminacao();
   return (
-    <SubFormFrame
-      title="AcompanhamentoQualidadeLavoura.Germinacao"
-      listTitle={`${translate('Germinacao.ListaGerminacao')} `}
-      busy={s.busy}
-      onAdd={s.add}
-      entries={s.entries}
-      cardOf={(e: (typeof s.entries)[number]) => germinacaoCard(e, situacaoOf(e.SituacaoCultura.Codigo))}
-      onRemove={s.remove}
-      testID="germinacao"
-    >
-      <PickField form={s.form} name="situacao" rows={situacoes} label="Germinacao.situcaocultura" placeholder="Germinacao.selcioneSituacao" testID="germinacao-situacao" />
+    <RecordScreen title="AcompanhamentoQualidadeLavoura.Germinacao" testID="germinacao">
+      <PickField form={s.form} name="situacao" rows={s.situacoes} label="Germinacao.situcaocultura" placeholder="Germinacao.selcioneSituacao" testID="germinacao-situacao" />
       <DateField form={s.form} name="data" label="Germinacao.data" placeholder="Germinacao.selecionedata" testID="germinacao-data" />
       <NumberField form={s.form} name="area" label="Germinacao.AreaGerminada" placeholder="Germinacao.AreaGerminada" testID="germinacao-area" />
       <Text label={translate('registroClimatico.medicoes')} style={styles.centred} />
       <Text label={translate('Germinacao.InsiraImplemetos')} style={styles.centred} />
       {READING_FIELDS.map(([name, label]) => (
-        <PickField key={name} form={s.form} name={name} rows={LEITURAS.map((r) => ({ ...r, Descricao: `${r.Codigo}${r.Descricao}` }))} label={label} placeholder="Germinacao.informarmedicao" testID={`germinacao-${name}`} />
+        <PickField key={name} form={s.form} name={name} rows={READING_ROWS} label={label} placeholder="Germinacao.informarmedicao" testID={`germinacao-${name}`} />
       ))}
-    </SubFormFrame>
+      <SubFormEntries sub={s} listTitle={`${translate('Germinacao.ListaGerminacao')} `} cardOf={s.cardOf} testID="germinacao" />
+    </RecordScreen>
   );
 }
 
 export function RegistroMonitoramentoScreen() {
-  const route = useRoute();
-  // The variety the record screen handed over.
-  const params: unknown = route.params;
-  const vari = isRow(params) && isRow(params.vari) ? params.vari : undefined;
-  const s = useSubForm({ list: 'lRegistroMonitoramentoEnvolvidos', empty: (before) => emptyMonitoramentoForm(before?.indicador), checks: () => monitoramentoChecks, entryOf: monitoramentoOf });
-  const md = useMasterData({ unidades: BuscarUnidadeMedidas });
-  const indicadores = useRows(BuscarIndicadoresByCultura, cultureOf(vari));
-  const avaliacoes = evaluationPicks(useRows(BuscarAvaliacoesByIndicadores, s.form.values.indicador.Codigo));
+  const s = useRegistroMonitoramento();
   return (
-    <SubFormFrame
-      title="AcompanhamentoQualidadeLavoura.registroMonitoramento"
-      listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaRegistroMonitoramento')}: `}
-      busy={s.busy}
-      onAdd={s.add}
-      entries={s.entries}
-      cardOf={monitoramentoCard}
-      onRemove={s.remove}
-      testID="registro-monitoramento"
-    >
+    <RecordScreen title="AcompanhamentoQualidadeLavoura.registroMonitoramento" testID="registro-monitoramento">
       <PickField
         form={s.form}
         name="indicador"
-        rows={indicadores}
+        rows={s.indicadores}
         label="AcompanhamentoQualidadeLavoura.Indicador"
         placeholder="AcompanhamentoQualidadeLavoura.informeIndicador"
-        // Another indicator's evaluations are never paired with this one.
-        onPick={(p, before) => p.Codigo !== '' && p.Codigo !== before.Codigo && s.form.set('avaliacao', { Codigo: '', Descricao: '' })}
+        onPick={s.pickIndicador}
         testID="monitoramento-indicador"
       />
-      <PickField form={s.form} name="avaliacao" rows={avaliacoes} label="Germinacao.avaliacao" placeholder="Germinacao.selecioneAvaliacao" testID="monitoramento-avaliacao" />
-      <PickField form={s.form} name="unidade" rows={md.unidades} label="tarefeiros.unidadeMedida" placeholder="tarefeiros.selecioneUnidade" testID="monitoramento-unidade" />
+      <PickField form={s.form} name="avaliacao" rows={s.avaliacoes} label="Germinacao.avaliacao" placeholder="Germinacao.selecioneAvaliacao" testID="monitoramento-avaliacao" />
+      <PickField form={s.form} name="unidade" rows={s.md.unidades} label="tarefeiros.unidadeMedida" placeholder="tarefeiros.selecioneUnidade" testID="monitoramento-unidade" />
       <NumberField form={s.form} name="medicao" label="estadioFenologico.medicao" placeholder="Germinacao.informarmedicao" testID="monitoramento-medicao" />
       <NotesField form={s.form} name="observacoes" label="geral.observacoes" testID="monitoramento-observacoes" />
-    </SubFormFrame>
+      <SubFormEntries sub={s} listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaRegistroMonitoramento')}: `} cardOf={monitoramentoCard} testID="registro-monitoramento" />
+    </RecordScreen>
   );
 }
 
 export function PerdaColheitaScreen() {
-  const s = useSubForm({ list: 'lPerdasColheitaMecanizadaEnvolvidos', empty: emptyPerdaForm, checks: () => perdaChecks, entryOf: perdaOf });
-  const md = useMasterData({ equipamentos: BuscarEquipamentos });
+  const s = usePerdaColheita();
   return (
-    <SubFormFrame
-      title="AcompanhamentoQualidadeLavoura.perdaColheita"
-      listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaPerdaColheita')} `}
-      busy={s.busy}
-      onAdd={s.add}
-      entries={s.entries}
-      cardOf={perdaCard}
-      onRemove={s.remove}
-      testID="perda-colheita"
-    >
+    <RecordScreen title="AcompanhamentoQualidadeLavoura.perdaColheita" testID="perda-colheita">
       <DateField form={s.form} name="data" label="AcompanhamentoQualidadeLavoura.dtAmostra" placeholder="geral.SelecioneData" testID="perda-data" />
       <TextField form={s.form} name="amostra" label="Germinacao.numeroAmostra" placeholder="AcompanhamentoQualidadeLavoura.informeAmostra" keyboard="numeric" testID="perda-amostra" />
       <NumberField form={s.form} name="coleta" label="AcompanhamentoQualidadeLavoura.Coleta" placeholder="AcompanhamentoQualidadeLavoura.informeColeta" testID="perda-coleta" />
-      <PickField search form={s.form} name="equipamento" rows={md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="lubrificacao.informeEquipamento" testID="perda-equipamento" />
+      <PickField search form={s.form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="lubrificacao.informeEquipamento" testID="perda-equipamento" />
       <NotesField form={s.form} name="observacoes" label="geral.observacoes" testID="perda-observacoes" />
-    </SubFormFrame>
+      <SubFormEntries sub={s} listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaPerdaColheita')} `} cardOf={perdaCard} testID="perda-colheita" />
+    </RecordScreen>
   );
 }
 
 export function SemeadurasScreen() {
-  const s = useSubForm({ list: 'lSemeadurasEnvolvidos', empty: emptySemeaduraForm, checks: () => semeaduraChecks, entryOf: semeaduraOf });
+  const s = useSemeaduras();
   return (
-    <SubFormFrame
-      title="AcompanhamentoQualidadeLavoura.afericao"
-      listTitle={`${translate('suinoCultura.registro')} `}
-      busy={s.busy}
-      onAdd={s.add}
-      entries={s.entries}
-      cardOf={semeaduraCard}
-      onRemove={s.remove}
-      testID="semeaduras"
-    >
+    <RecordScreen title="AcompanhamentoQualidadeLavoura.afericao" testID="semeaduras">
       <NumberField form={s.form} name="nPlantas" label="AcompanhamentoQualidadeLavoura.nPlanta" placeholder="AcompanhamentoQualidadeLavoura.nPlanta" testID="semeadura-nplantas" />
       <NumberField form={s.form} name="distancia" label="AcompanhamentoQualidadeLavoura.distancia" placeholder="AcompanhamentoQualidadeLavoura.distancia" testID="semeadura-distancia" />
       <NotesField form={s.form} name="observacoes" label="geral.observacoes" testID="semeadura-observacoes" />
-    </SubFormFrame>
+      <SubFormEntries sub={s} listTitle={`${translate('suinoCultura.registro')} `} cardOf={semeaduraCard} testID="semeaduras" />
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   centred: { textAlign: 'center', marginHorizontal: 12, marginTop: 8 },
   title: { fontSize: 16, marginHorizontal: 12, marginTop: 12 },
   bold: { fontWeight: 'bold' },

@@ -1,8 +1,7 @@
 // The crop-quality follow-up's state: its header form, the farm, sector,
 // period and plot cascades, the cards into the sub-forms and the one-shot save.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useServices } from '@/app/core/services';
@@ -15,7 +14,7 @@ import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/Perio
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { chosen, showMessage, useDeviceName, useFormState, useMasterData, useRecordForm, useRows } from '@/modules/families';
+import { chosen, showMessage, useBackKey, useDeviceName, useFormState, useMasterData, useRecordForm, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import type { Row } from '../rows';
@@ -57,18 +56,12 @@ export function useAcompanhamentoQualidade() {
   const talhoes = lastPlots === 'periodo' ? byPeriod : bySector;
   const { varieties, stages } = chosen(h.talhao) ? plotVarieties(h.periodo, h.talhao.Codigo, md.variedades) : { varieties: [], stages: [] };
 
-  const leave = () => {
+  // Leaving, by the arrow or the back key, drops the sub-forms' lists.
+  const leave = useCallback(() => {
     clear();
     navigation.goBack();
-  };
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      clear();
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
   }, [clear, navigation]);
+  useBackKey(leave);
 
   const openCard = (key: keyof QualidadeLists, route: string) => {
     write(key, listsRef.current[key]);

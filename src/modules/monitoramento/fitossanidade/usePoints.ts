@@ -1,0 +1,138 @@
+// The points page of the plant-health record: the point's fields and their
+// lists (plots of the header's farm and period, varieties, stages, phases), the
+// measurements with a position fix each, and the points inserted so far.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, LayoutAnimation } from 'react-native';
+
+import { showDialog } from '@/components/dialog';
+import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
+import { BuscarTalhoes } from '@/database/cadastros/Talhao';
+import { joinReason, translate, type TranslationKey } from '@/i18n';
+import { chosen, emptyPick, type FormState, lonLat, NO_POSITION, passesChecks, type PickedRow, showMessage, type useLocation, useFormState, useRows } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
+
+import { type Row, rowsOf } from '../rows';
+import { afterInsert, emptyPointFields, type FitoHeader, type FormPoint, formPoint, type Measurement, measurementValue, periodHasVarieties, plotsOf, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
+
+export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+export const alertText = (key: TranslationKey, extra = '') => showDialog(translate('geral.mensagemSistema'), joinReason(translate(key), extra), [{ label: 'OK' }]);
+
+/** The plot list of `key` (period and farm); tells when the period names no variety at all. */
+async function readPlots(key: string): Promise<Row[]> {
+  const [period, farm] = key.split('\u0000');
+  const list = plotsOf(await BuscarTalhoesPeriodo(period), farm, Array.from(BuscarTalhoes()));
+  if (list.length > 0 && !periodHasVarieties(Array.from(GetPeriodo(period)?.Talhoes ?? []))) void showMessage('fitossanidade.semVariedades', 'info');
+  return list;
+}
+
+/** Keeps a list in state and in a ref, for handlers that read it after an await. */
+function useList<T>() {
+  const [list, setList] = useState<T[]>([]);
+  const ref = useRef(list);
+  const keep = (next: T[]) => {
+    ref.current = next;
+    setList(next);
+  };
+  return [list, ref, keep] as const;
+}
+
+export interface PointsSpec {
+  readonly header: FormState<FitoHeader>;
+  readonly gps: ReturnType<typeof useLocation>;
+  readonly varietyRows: Parameters<typeof varietiesOf>[2];
+  /** Whether a pest is required on a point with an occurrence. */
+  readonly fitoObrig: boolean;
+  /** Whether each point takes a position fix. */
+  readonly located: boolean;
+  /** While the record is being stored no point is inserted. */
+  readonly storing: () => boolean;
+}
+
+export function usePoints({ header, gps, varietyRows, fitoObrig, located, storing }: PointsSpec) {
+  const fields = useFormState(emptyPointFields, POINT_CASCADE);
+  const [points, pointsRef, keepPoints] = useList<FormPoint>();
+  const [measurements, measurementsRef, keepMeasurements] = useList<Measurement>();
+  const [inserting, setInserting] = useState(false);
+  const insertingRef = useRef(false);
+
+  const h = header.values;
+  // The period's plots on the chosen farm; an answer for a farm or period no longer chosen is dropped.
+  const plots = useRows(readPlots, chosen(h.fazenda) && chosen(h.periodo) ? `${h.periodo.Codigo}\u0000${h.fazenda.Codigo}` : '');
+  const f = fields.values;
+  const variedades = chosen(f.talhao) ? varietiesOf(rowsOf(h.periodo.Talhoes), f.talhao.Codigo, varietyRows) : [];
+  const estadios = chosen(f.variedade) ? rowsOf(f.variedade.Estadios).map(stagePick) : [];
+  const fases = chosen(f.fitossanidade) ? rowsOf(f.fitossanidade.Fases) : [];
+
+  /** A new farm or period empties the plot pick. */
+  const pickHeader = (p: PickedRow, before: PickedRow) => {
+    if (p.Codigo !== before.Codigo) fields.set('talhao', emptyPick());
+  };
+
+  const clearPointFields = (keep: boolean) => {
+    fields.reset(keep ? afterInsert(fields.current()) : emptyPointFields());
+    keepMeasurements([]);
+  };
+
+  const toggleSemOcorrencia = () => {
+    const now = fields.current();
+    fields.patch({ semOcorrencia: !now.semOcorrencia, fitossanidade: emptyPick(), fase: emptyPick(), entrenos: '', medicao: '' });
+    keepMeasurements([]);
+  };
+
+  const addMeasurement = async () => {
+    const typed = fields.current().medicao;
+    // An entry that reads as no number would give the point a mean of not-a-number.
+    if (typed.trim() === '' || !Number.isFinite(measurementValue({ MedicaoItem: typed }))) return void alertText('estadioFenologico.medicao');
+    if (gps.loading) return;
+    const fix = await gps.getCurrentLocation();
+    if (fix.error !== null) return void alertText('fitossanidade.erroRegistroLocalizacao', `\n${fix.error}`);
+    keepMeasurements([...measurementsRef.current, { Id: randomUUID(), MedicaoItem: typed, Localizacao: lonLat(fix.location) }]);
+    fields.set('medicao', '');
+    Keyboard.dismiss();
+  };
+
+  const removeMeasurement = (id: string) => keepMeasurements(measurementsRef.current.filter((m) => m.Id !== id));
+
+  const [bannerShown, setBannerShown] = useState(false);
+  const banner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(banner.current), []);
+
+  const insertPoint = async () => {
+    if (storing() || insertingRef.current) return;
+    insertingRef.current = true;
+    setInserting(true);
+    try {
+      const now = fields.current();
+      if (!passesChecks(pointChecks, { fields: now, fitoObrig })) return;
+      let position = NO_POSITION;
+      if (located) {
+        const fix = await gps.getCurrentLocation();
+        if (fix.error !== null) return void alertText('fitossanidade.erroRegistroLocalizacao', `\n${fix.error}`);
+        position = lonLat(fix.location);
+      }
+      LayoutAnimation.easeInEaseOut();
+      keepPoints([...pointsRef.current, formPoint({ id: randomUUID(), fields: fields.current(), measurements: measurementsRef.current, position })]);
+      setBannerShown(true);
+      clearTimeout(banner.current);
+      banner.current = setTimeout(() => setBannerShown(false), 1000);
+      Keyboard.dismiss();
+      clearPointFields(true);
+    } catch (e) {
+      void alertText('fitossanidade.erroInserir', errorText(e));
+    } finally {
+      insertingRef.current = false;
+      setInserting(false);
+    }
+  };
+
+  const removePoint = (id: string) => {
+    LayoutAnimation.easeInEaseOut();
+    keepPoints(pointsRef.current.filter((p) => p.Id !== id));
+  };
+
+  return {
+    fields, plots, variedades, estadios, fases, points, pointsRef, keepPoints, measurements, inserting, bannerShown, locating: gps.loading,
+    pickHeader, clearPointFields, toggleSemOcorrencia, addMeasurement, removeMeasurement, insertPoint, removePoint,
+    setImage: (uri: string) => fields.set('imagem', uri),
+  };
+}
