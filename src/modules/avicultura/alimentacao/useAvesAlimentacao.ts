@@ -27,8 +27,8 @@ export function useAvesAlimentacao() {
   const frame = usePoultryRecord(POULTRY_KINDS.AvesAlimentacao, {
     checks: saveChecks,
     context: () => ({ header: header.current(), feedings: feedings.items, workers: workers.items }),
-    newRecord: (closing, stamp) => alimentacaoRecord(header.current(), feedings.items, workers.items, closing, stamp),
-    updateRecord: (Id, closing) => alimentacaoUpdate(Id, header.current(), feedings.items, workers.items, closing),
+    record: (closing, stamp) => alimentacaoRecord(header.current(), feedings.items, workers.items, closing, stamp),
+    update: (Id, closing) => alimentacaoUpdate(Id, header.current(), feedings.items, workers.items, closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

@@ -29,8 +29,8 @@ export function useAvesRegistroClimatico() {
   const frame = usePoultryRecord(POULTRY_KINDS.AvesRegistroClimatico, {
     checks: saveChecks,
     context: () => ({ header: header.current(), medicoes: medicoes.items }),
-    newRecord: (closing, stamp) => climaRecord(header.current(), medicoes.items, closing, stamp),
-    updateRecord: (Id, closing) => climaUpdate(Id, header.current(), medicoes.items, closing),
+    record: (closing, stamp) => climaRecord(header.current(), medicoes.items, closing, stamp),
+    update: (Id, closing) => climaUpdate(Id, header.current(), medicoes.items, closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

@@ -49,8 +49,8 @@ export function useAvesManutencao() {
   const frame = usePoultryRecord(POULTRY_KINDS.AvesManutencao, {
     checks: saveChecks,
     context: () => ({ header: header.current(), aplicacoes: aplicacoes.items, mecanicos: mecanicos.items }),
-    newRecord: (closing, stamp) => manutencaoRecord(header.current(), aplicacoes.items, mecanicos.items, closing, stamp),
-    updateRecord: (Id, closing) => manutencaoUpdate(Id, header.current(), aplicacoes.items, mecanicos.items, closing),
+    record: (closing, stamp) => manutencaoRecord(header.current(), aplicacoes.items, mecanicos.items, closing, stamp),
+    update: (Id, closing) => manutencaoUpdate(Id, header.current(), aplicacoes.items, mecanicos.items, closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

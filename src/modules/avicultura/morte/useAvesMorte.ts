@@ -28,8 +28,8 @@ export function useAvesMorte() {
   const frame = usePoultryRecord(POULTRY_KINDS.AvesMorte, {
     checks: saveChecks,
     context: form.current,
-    newRecord: (closing, stamp) => morteRecord(form.current(), closing, stamp),
-    updateRecord: (Id, closing) => morteUpdate(Id, form.current(), closing),
+    record: (closing, stamp) => morteRecord(form.current(), closing, stamp),
+    update: (Id, closing) => morteUpdate(Id, form.current(), closing),
     fill: (record) => form.reset(formFromSaved(record)),
     reset: () => form.reset(formAfterSave(form.current())),
   });

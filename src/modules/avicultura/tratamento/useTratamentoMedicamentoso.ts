@@ -36,11 +36,11 @@ export function useTratamentoMedicamentoso() {
   const frame = usePoultryRecord(POULTRY_KINDS.TratamentoMedicamentoso, {
     checks: saveChecks,
     context: () => ({ header: header.current(), insumos: insumos.items }),
-    newRecord: async (closing, stamp) => {
+    record: async (closing, stamp) => {
       const h = header.current();
       return tratamentoRecord(h, await lotDescription(h.lote.Codigo), insumos.items, closing, stamp);
     },
-    updateRecord: async (Id, closing) => {
+    update: async (Id, closing) => {
       const h = header.current();
       return tratamentoUpdate(Id, h, await lotDescription(h.lote.Codigo), insumos.items, closing);
     },
