@@ -86,9 +86,11 @@ export interface TwoStepKindRecord<R extends { Id: number }> extends KindRecord<
 export function handedRecord<R>(params: unknown): R | null {
   if (!isRecord(params)) return null;
   const r = params.apontamento ?? (isRecord(params.params) ? params.params.apontamento : undefined);
-  // The menu hands a screen over a stored row of the screen's own kind.
-  return isRecord(r) ? (r as R) : null;
+  return isStoredRow<R>(r) ? r : null;
 }
+
+/** The menu hands a screen over a stored row of the screen's own kind, so any object is taken as one. */
+const isStoredRow = <R>(v: unknown): v is R => isRecord(v);
 
 type Stamp = () => Promise<RecordStamp>;
 
