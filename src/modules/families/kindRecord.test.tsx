@@ -17,7 +17,7 @@ jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(1) }
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams }) }));
 
-type Record = NewRecordOf<'AvesMorte'>;
+type NewDeath = NewRecordOf<'AvesMorte'>;
 type Update = { Id: number; Encerrado: boolean };
 interface Saved {
   Id: number;
@@ -38,12 +38,12 @@ async function wrapperOf() {
 }
 
 function twoStep(handOver?: HandOver, listed: Saved[] = [STORED]) {
-  const store = { GravarApontamento: jest.fn(async (_r: Record) => true), AtualizarApontamento: jest.fn(async (_u: Update) => true) } satisfies KindStore<'AvesMorte', Update>;
+  const store = { GravarApontamento: jest.fn(async (_r: NewDeath) => true), AtualizarApontamento: jest.fn(async (_u: Update) => true) } satisfies KindStore<NewDeath, Update>;
   const listSaved = jest.fn(async () => listed);
   const fill = jest.fn();
   const reset = jest.fn();
   // The record only carries what the test reads back; the store is a stand-in.
-  const built = (closing: boolean, NomeDispositivo: string) => ({ Encerrado: closing, NomeDispositivo }) as unknown as Record;
+  const built = (closing: boolean, NomeDispositivo: string) => ({ Encerrado: closing, NomeDispositivo }) as unknown as NewDeath;
   const use = () =>
     useKindRecord(store, {
       checks: [check<{ farm: string }>((f) => f.farm === '', 'geral.necessarioFazenda', 'info')],
@@ -112,9 +112,9 @@ describe('the two-step record of a kind', () => {
 });
 
 describe('the one-shot record of a kind', () => {
-  test('one press checks, asks and stores the record; the page draws its own button and offers no open records', async () => {
-    const store = { GravarApontamento: jest.fn(async (_r: Record) => true) } satisfies NewRecordStore<'AvesMorte'>;
-    const record = jest.fn((closing: boolean) => ({ Encerrado: closing }) as unknown as Record);
+  test('one press checks, asks and stores the record; no open records are offered', async () => {
+    const store = { GravarApontamento: jest.fn(async (_r: NewDeath) => true) } satisfies NewRecordStore<NewDeath>;
+    const record = jest.fn((closing: boolean) => ({ Encerrado: closing }) as unknown as NewDeath);
     const reset = jest.fn();
     let farm = '';
     const { result } = renderHook(
@@ -130,7 +130,7 @@ describe('the one-shot record of a kind', () => {
         }),
       { wrapper: await wrapperOf() },
     );
-    expect(result.current.page).toEqual({ record: result.current.form, buttons: 'own' });
+    expect(Object.keys(result.current)).toEqual(['form']);
 
     await act(() => result.current.form.press(true));
     expect(store.GravarApontamento).not.toHaveBeenCalled();

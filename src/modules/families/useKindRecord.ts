@@ -5,11 +5,11 @@
 // | variant  | presses                                  | a record handed over by the route        |
 // |----------|------------------------------------------|------------------------------------------|
 // | two-step | save or update, and close (Encerrar)     | continued with both buttons, or close-only |
-// | one-shot | one press stores the record, closed      | not read                                 |
+// | one-shot | one press checks, asks and stores it     | not read                                 |
 import { useRoute } from '@react-navigation/native';
 
 import type { RecordStores } from '@/database/apontamentos/recordStores';
-import type { NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
+import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
 
 import type { Check } from './checks';
 import { type RecordStamp, useRecordStamp } from './primitives';
@@ -25,13 +25,16 @@ export type SavedOf<N extends TypeName> = PlainRowOf<N> & { Id: number };
 /** What the `AtualizarApontamento` of the store `S` takes. */
 export type UpdateOf<S extends keyof RecordStores> = RecordStores[S] extends { AtualizarApontamento: (changes: infer U) => Promise<boolean> } ? U : never;
 
-/** The write of a one-shot kind's store: a new record of type `N`. */
-export interface NewRecordStore<N extends TypeName> {
-  readonly GravarApontamento: (record: NewRecordOf<N>) => Promise<boolean> | boolean;
+/**
+ * The write of a one-shot kind's store: `V` is what its `GravarApontamento` takes
+ * (`NewRecordOf` the kind's record type), read off the store itself.
+ */
+export interface NewRecordStore<V> {
+  readonly GravarApontamento: (record: V) => Promise<boolean> | boolean;
 }
 
-/** The writes of a two-step kind's store over records of type `N`; `U` is what its `AtualizarApontamento` takes. */
-export interface KindStore<N extends TypeName, U> extends NewRecordStore<N> {
+/** The writes of a two-step kind's store; `U` is what its `AtualizarApontamento` takes. */
+export interface KindStore<V, U> extends NewRecordStore<V> {
   readonly AtualizarApontamento: (changes: U) => Promise<boolean> | boolean;
 }
 
@@ -42,18 +45,18 @@ export interface KindStore<N extends TypeName, U> extends NewRecordStore<N> {
  */
 export type HandOver = 'bothButtons' | 'closeOnly' | 'none';
 
-interface KindSpecBase<N extends TypeName, C> {
+interface KindSpecBase<V, C> {
   readonly checks: readonly Check<C>[];
   readonly context: () => C;
   /** The new record from the form (header included), open or closed. */
-  readonly record: (closing: boolean, stamp: RecordStamp) => NoInfer<NewRecordOf<N>> | Promise<NoInfer<NewRecordOf<N>>>;
+  readonly record: (closing: boolean, stamp: RecordStamp) => NoInfer<V> | Promise<NoInfer<V>>;
   /** Empties the form after a stored record. */
   readonly reset: () => void;
   /** Whose name the record carries: the last sign-in's (the default) or the session's user. */
   readonly user?: 'lastSignIn' | 'session';
 }
 
-export interface TwoStepKindSpec<N extends TypeName, U, C, R extends { Id: number }> extends KindSpecBase<N, C> {
+export interface TwoStepKindSpec<V, U, C, R extends { Id: number }> extends KindSpecBase<V, C> {
   /** The changes `AtualizarApontamento` writes into the continued record. */
   readonly update: (Id: number, closing: boolean) => NoInfer<U> | Promise<NoInfer<U>>;
   /** The kind's open records; a failure or an empty answer offers nothing. */
@@ -68,18 +71,19 @@ export interface TwoStepKindSpec<N extends TypeName, U, C, R extends { Id: numbe
 }
 
 /** The one-shot record form (its confirm and messages as `useRecordForm` takes them) whose save is the store's. */
-export type OneShotKindSpec<N extends TypeName, C> = KindSpecBase<N, C> &
+export type OneShotKindSpec<V, C> = KindSpecBase<V, C> &
   Omit<RecordFormConfig<C>, 'family' | 'save' | 'update' | 'checks' | 'context' | 'reset'> & { readonly family: 'oneShot' };
 
-/** A screen's record: its form, and the record page's options to spread into `RecordScreen`. */
+/** A two-step record: its form, its open records, and the record page's options to spread into `RecordScreen`. */
 export interface KindRecord<R extends { Id: number }> {
   readonly form: RecordForm;
-  readonly page: { readonly record: RecordForm; readonly saved?: SavedRecords<R>; readonly buttons: RecordButtons };
+  readonly saved: SavedRecords<R>;
+  readonly page: { readonly record: RecordForm; readonly saved: SavedRecords<R>; readonly buttons: RecordButtons };
 }
 
-export interface TwoStepKindRecord<R extends { Id: number }> extends KindRecord<R> {
-  readonly saved: SavedRecords<R>;
-  readonly page: KindRecord<R>['page'] & { readonly saved: SavedRecords<R> };
+/** A one-shot record: its form, whose button the screen draws among its fields. */
+export interface OneShotKindRecord {
+  readonly form: RecordForm;
 }
 
 /** The record a route's parameters hand over as `apontamento`, directly or under `params`; null when none. */
@@ -102,9 +106,9 @@ function useHandOverParams(handOver: HandOver): unknown {
 }
 
 /** The implementation's view of the store: the two-step signature of `useKindRecord` makes sure of its update. */
-type AnyKindStore<N extends TypeName, U> = NewRecordStore<N> & Partial<KindStore<N, U>>;
+type AnyKindStore<V, U> = NewRecordStore<V> & Partial<KindStore<V, U>>;
 
-function useTwoStep<N extends TypeName, U, C, R extends { Id: number }>(store: AnyKindStore<N, U>, spec: TwoStepKindSpec<N, U, C, R>, stamp: Stamp): TwoStepKindRecord<R> {
+function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>, spec: TwoStepKindSpec<V, U, C, R>, stamp: Stamp): KindRecord<R> {
   const handOver = spec.handOver ?? 'bothButtons';
   const handed = handedRecord<R>(useHandOverParams(handOver));
   const { form, saved } = useTwoStepRecord<C, R>({
@@ -125,24 +129,24 @@ function useTwoStep<N extends TypeName, U, C, R extends { Id: number }>(store: A
   return { form, saved, page: { record: form, saved, buttons } };
 }
 
-function useOneShot<N extends TypeName, C>(store: NewRecordStore<N>, spec: OneShotKindSpec<N, C>, stamp: Stamp): KindRecord<never> {
+function useOneShot<V, C>(store: NewRecordStore<V>, spec: OneShotKindSpec<V, C>, stamp: Stamp): OneShotKindRecord {
   const { record, user: _user, ...config } = spec;
   const form = useRecordForm<C>({ ...config, save: async (closing) => store.GravarApontamento(await record(closing, await stamp())) });
-  return { form, page: { record: form, buttons: 'own' } };
+  return { form };
 }
 
 /** The one-shot spec says so with its record form's `family`; a two-step spec has none. */
-const isOneShot = <N extends TypeName, U, C, R extends { Id: number }>(spec: TwoStepKindSpec<N, U, C, R> | OneShotKindSpec<N, C>): spec is OneShotKindSpec<N, C> =>
+const isOneShot = <V, U, C, R extends { Id: number }>(spec: TwoStepKindSpec<V, U, C, R> | OneShotKindSpec<V, C>): spec is OneShotKindSpec<V, C> =>
   'family' in spec && spec.family === 'oneShot';
 
 /** The two-step record of a kind: save or update, and close; its open records offered at opening. */
-export function useKindRecord<N extends TypeName, U, C, R extends { Id: number } = SavedOf<N>>(store: KindStore<N, U>, spec: TwoStepKindSpec<NoInfer<N>, NoInfer<U>, C, R>): TwoStepKindRecord<R>;
+export function useKindRecord<V, U, C, R extends { Id: number }>(store: KindStore<V, U>, spec: TwoStepKindSpec<NoInfer<V>, NoInfer<U>, C, R>): KindRecord<R>;
 /** The one-shot record of a kind: one press checks, asks and stores it. */
-export function useKindRecord<N extends TypeName, C>(store: NewRecordStore<N>, spec: OneShotKindSpec<NoInfer<N>, C>): KindRecord<never>;
-export function useKindRecord<N extends TypeName, U, C, R extends { Id: number }>(
-  store: AnyKindStore<N, U>,
-  spec: TwoStepKindSpec<N, U, C, R> | OneShotKindSpec<N, C>,
-): KindRecord<R> | KindRecord<never> {
+export function useKindRecord<V, C>(store: NewRecordStore<V>, spec: OneShotKindSpec<NoInfer<V>, C>): OneShotKindRecord;
+export function useKindRecord<V, U, C, R extends { Id: number }>(
+  store: AnyKindStore<V, U>,
+  spec: TwoStepKindSpec<V, U, C, R> | OneShotKindSpec<V, C>,
+): KindRecord<R> | OneShotKindRecord {
   const stamp = useRecordStamp(spec.user);
   // A screen's variant never changes, so every render runs the same hooks.
   // eslint-disable-next-line react-hooks/rules-of-hooks

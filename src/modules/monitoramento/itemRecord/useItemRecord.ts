@@ -73,7 +73,7 @@ export function useItemRecord<N extends TypeName, H extends { data: string }, I 
     listDefRef.current = listDef;
   });
 
-  const { form: record, saved } = useKindRecord<N, ItemsUpdate<H, T>, WithItems<H>, StoredRecord<N>>(
+  const { form: record, saved } = useKindRecord<NewRecordOf<N>, ItemsUpdate<H, T>, WithItems<H>, StoredRecord<N>>(
     {
       GravarApontamento: (r) => listDefRef.current.store.GravarApontamento(r),
       AtualizarApontamento: (u) => listDefRef.current.store.AtualizarApontamento(u.Id, u.items, u.closing, u.header),
