@@ -1,5 +1,5 @@
 // The poultry feeding's state: farms, feeds and collaborators, the sheds of
-// the chosen farm, the feeding and collaborator items and the poultry frame.
+// the chosen farm, the feeding and collaborator items and the poultry record.
 import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';

@@ -1,5 +1,5 @@
 // The poultry climate record's state: the farms, the sheds or incubators of
-// the chosen farm and type, the readings and the poultry frame.
+// the chosen farm and type, the readings and the poultry record.
 import { useState } from 'react';
 
 import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';

@@ -1,5 +1,5 @@
 // The egg collection's state: its lists, the header, the collections and
-// discards with their item forms, and the poultry frame.
+// discards with their item forms, and the poultry record.
 import { BuscarAvesCicloProducao } from '@/database/cadastros/AvesCicloProducao';
 import { BuscarAvesGaiolaBySala } from '@/database/cadastros/AvesGaiola';
 import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';

@@ -1,5 +1,5 @@
 // The broiler weighing sample's state: the farms and cycles read at opening,
-// the lots of the chosen cycle, the weighings and the poultry frame.
+// the lots of the chosen cycle, the weighings and the poultry record.
 import { useMemo, useState } from 'react';
 
 import { BuscarAvesCicloProducao } from '@/database/cadastros/AvesCicloProducao';

@@ -1,6 +1,6 @@
 // The poultry maintenance's state: its lists, the sheds or equipment of the
 // chosen type and the components of the chosen one, the applications and
-// mechanics, and the poultry frame.
+// mechanics, and the poultry record.
 import { useMemo } from 'react';
 
 import { BuscarAvesClasseManutencao } from '@/database/cadastros/AvesClasseManutencao';

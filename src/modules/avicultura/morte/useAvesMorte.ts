@@ -1,4 +1,4 @@
-// The poultry death record's state: the lists read at opening, one form, and the poultry frame.
+// The poultry death record's state: the lists read at opening, one form, and the poultry record.
 import { BuscarAvesDestinoMorte } from '@/database/cadastros/AvesDestinoMorte';
 import { BuscarAvesGalpao } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesLote } from '@/database/cadastros/AvesLote';

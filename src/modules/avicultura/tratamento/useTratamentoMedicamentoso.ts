@@ -1,5 +1,5 @@
 // The poultry drug treatment's state: its lists, the egg receptions of the
-// chosen farm, the inputs and the poultry frame.
+// chosen farm, the inputs and the poultry record.
 import { useMemo } from 'react';
 
 import { BuscarAvesDoenca } from '@/database/cadastros/AvesDoenca';
