@@ -2,12 +2,10 @@
 // header of a new record, the summary pieces, the stored sub-item lists and
 // the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { translate, type TranslationKey } from '@/i18n';
 import { type CodigoDescricao, emptyPick, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
 
-/** What the `AtualizarApontamento` of the store `S` takes. */
-export type UpdateOf<S extends keyof RecordStores> = RecordStores[S] extends { AtualizarApontamento: (record: infer U) => Promise<boolean> } ? U : never;
+export type { UpdateOf } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export function newRecordHeader(closing: boolean, stamp: RecordStamp) {

@@ -1,8 +1,9 @@
 // The seven poultry records as configurations of the two-step family: the
-// route, titles, store and the few points where a screen departs from the frame.
+// route, titles, store and the few points where a screen departs from the others.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import type { NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
+import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
+import type { SavedOf } from '@/modules/families';
 
 const Alimentacao = recordStores().AvesAlimentacao;
 const ColetaOvos = recordStores().AvesColetaOvos;
@@ -11,9 +12,6 @@ const Manutencao = recordStores().AvesManutencao;
 const Morte = recordStores().AvesMorte;
 const Climatico = recordStores().AvesRegistroClimatico;
 const Tratamento = recordStores().TratamentoMedicamentoso;
-
-/** A stored record of type `N` as its open-records list answers it. */
-export type SavedOf<N extends TypeName> = PlainRowOf<N> & { Id: number };
 
 /** The store steps of a poultry record of type `N`; `Update` is what its `AtualizarApontamento` takes. */
 export interface PoultryStore<N extends TypeName, Update> {
@@ -35,7 +33,7 @@ export interface PoultryKind<N extends TypeName, Update> {
   readonly overlay: 'gravando' | 'carregando';
 }
 
-/** What every kind's frame reads, whatever its record type. */
+/** What every kind's configuration holds, whatever its record type. */
 export type AnyPoultryKind = Omit<PoultryKind<TypeName, never>, 'store'> & { readonly store: object };
 
 type Writes<N extends TypeName, Update> = Pick<PoultryStore<N, Update>, 'GravarApontamento' | 'AtualizarApontamento'>;

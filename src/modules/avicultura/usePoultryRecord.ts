@@ -1,63 +1,27 @@
-// The poultry record-screen frame's state: the two-step form over the kind's
-// store, the open records offered at opening, and a record handed over by the route.
-import { useRoute } from '@react-navigation/native';
-
+// A poultry record screen as a configuration of the families' two-step kind
+// record: the kind's store, how it takes a record the route hands over, and its
+// page (title, open-records title, test id, saving overlay).
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
-import { type Check, type RecordForm, type RecordStamp, type SavedRecords, useOpening, useRecordStamp, useTwoStepRecord } from '@/modules/families';
+import { type RecordScreenProps, type SavedOf, type TwoStepKindSpec, useKindRecord } from '@/modules/families';
 
-import type { AnyPoultryKind, PoultryKind, SavedOf } from './kinds';
+import type { PoultryKind } from './kinds';
 
-export interface PoultryRecordConfig<C, N extends TypeName, Update> {
-  readonly checks: readonly Check<C>[];
-  readonly context: () => C;
-  /** The new record (header included) from the form. */
-  readonly newRecord: (closing: boolean, stamp: RecordStamp) => NewRecordOf<N> | Promise<NewRecordOf<N>>;
-  /** The update record of the continued one. */
-  readonly updateRecord: (Id: number, closing: boolean) => Update | Promise<Update>;
-  readonly fill: (record: SavedOf<N>) => void;
-  readonly reset: () => void;
-}
+/** A screen's own part of the record: its checks, the new record and the update from its form, the fill and the reset. */
+export type PoultryRecordConfig<C, N extends TypeName, Update> = Omit<TwoStepKindSpec<NewRecordOf<N>, Update, C, SavedOf<N>>, 'listSaved' | 'remove' | 'handOver'>;
 
-const isObject = (v: unknown): v is Readonly<Record<string, unknown>> => typeof v === 'object' && v !== null;
-
-/** The menu hands over a stored row of the kind itself, so any object is taken as one. */
-const isSavedRecord = <N extends TypeName>(v: unknown): v is SavedOf<N> => isObject(v);
-
-/** The record the route hands over as `apontamento`, directly or under `params`; null when none. */
-export function handedRecord<N extends TypeName>(params: unknown): SavedOf<N> | null {
-  if (!isObject(params)) return null;
-  const r = params.apontamento ?? (isObject(params.params) ? params.params.apontamento : undefined);
-  return isSavedRecord<N>(r) ? r : null;
-}
-
-/** What the frame's view shows of a poultry record screen. */
-export interface PoultryRecord<R extends { Id: number }> {
-  readonly kind: AnyPoultryKind;
-  readonly form: RecordForm;
-  readonly saved: SavedRecords<R>;
-  readonly closeOnly: boolean;
-}
-
-export function usePoultryRecord<N extends TypeName, Update, C>(kind: PoultryKind<N, Update>, config: PoultryRecordConfig<C, NoInfer<N>, NoInfer<Update>>): PoultryRecord<SavedOf<N>> {
-  const stamp = useRecordStamp();
-  const params = useRoute().params;
-  const handed = kind.routeRecord === 'none' ? null : handedRecord<N>(params);
+export function usePoultryRecord<N extends TypeName, Update, C>(kind: PoultryKind<N, Update>, config: PoultryRecordConfig<C, NoInfer<N>, NoInfer<Update>>) {
   const { store } = kind;
-  const { form, saved, continueWith } = useTwoStepRecord<C, SavedOf<N>>({
-    checks: config.checks,
-    context: config.context,
-    store: {
-      save: async (closing) => store.GravarApontamento(await config.newRecord(closing, await stamp())),
-      update: async (Id, closing) => store.AtualizarApontamento(await config.updateRecord(Id, closing)),
-      listSaved: store.listSaved,
-      remove: store.remove,
+  const { form, page } = useKindRecord(store, { ...config, listSaved: store.listSaved, remove: store.remove, handOver: kind.routeRecord });
+  const busyOverlay: RecordScreenProps<never>['busyOverlay'] = kind.overlay === 'gravando' ? 'gravando' : 'plain';
+  return {
+    form,
+    /** The record page's options, spread into `RecordScreen`. */
+    page: {
+      ...page,
+      title: kind.titleKey,
+      savedTitle: kind.listKey,
+      testID: kind.testID,
+      busyOverlay,
     },
-    fill: config.fill,
-    reset: config.reset,
-    offerSaved: handed === null,
-  });
-  useOpening(() => {
-    if (handed) continueWith(handed);
-  });
-  return { kind, form, saved, closeOnly: handed !== null && kind.routeRecord === 'closeOnly' };
+  };
 }

@@ -1,9 +1,8 @@
 // The poultry feeding: date, farm, responsible and feed, the kilograms fed
 // per shed and the collaborators with their hours.
 import { FormRow } from '@/components';
-import { DateField, NotesField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { DateField, NotesField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { PoultryFrame } from '../PoultryFrame';
 import { useAvesAlimentacao } from './useAvesAlimentacao';
 
 export function AvesAlimentacaoScreen() {
@@ -11,7 +10,7 @@ export function AvesAlimentacaoScreen() {
   const { header, md, feeding, worker } = s;
   const locked = s.frame.form.editing;
   return (
-    <PoultryFrame frame={s.frame}>
+    <RecordScreen {...s.frame.page}>
       <DateField form={header} name="data" label="tarefeiros.data" enabled={!locked} testID="aa-data" />
       <PickField form={header} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="aa-granja" />
       <PickField search form={header} name="responsavel" rows={md.colaboradores} label="pecuaria.alimentacao.responsavel" placeholder="geral.informeResponsavel" enabled={!locked} testID="aa-responsavel" />
@@ -28,6 +27,6 @@ export function AvesAlimentacaoScreen() {
           <TimeField form={worker} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="aa-hora-final" />
         </FormRow>
       </SubItemSection>
-    </PoultryFrame>
+    </RecordScreen>
   );
 }

@@ -1,5 +1,5 @@
 // The poultry feeding's state: farms, feeds and collaborators, the sheds of
-// the chosen farm, the feeding and collaborator items and the poultry frame.
+// the chosen farm, the feeding and collaborator items and the poultry record.
 import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -27,8 +27,8 @@ export function useAvesAlimentacao() {
   const frame = usePoultryRecord(POULTRY_KINDS.AvesAlimentacao, {
     checks: saveChecks,
     context: () => ({ header: header.current(), feedings: feedings.items, workers: workers.items }),
-    newRecord: (closing, stamp) => alimentacaoRecord(header.current(), feedings.items, workers.items, closing, stamp),
-    updateRecord: (Id, closing) => alimentacaoUpdate(Id, header.current(), feedings.items, workers.items, closing),
+    record: (closing, stamp) => alimentacaoRecord(header.current(), feedings.items, workers.items, closing, stamp),
+    update: (Id, closing) => alimentacaoUpdate(Id, header.current(), feedings.items, workers.items, closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

@@ -1,8 +1,7 @@
 // The poultry climate record: farm, a shed or an incubator, and readings of
 // eleven values at an hour of the day.
-import { chosen, DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { chosen, DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { PoultryFrame } from '../PoultryFrame';
 import { localLabel, READING_VALUES } from './rules';
 import { useAvesRegistroClimatico } from './useAvesRegistroClimatico';
 
@@ -12,7 +11,7 @@ export function AvesRegistroClimaticoScreen() {
   const locked = s.frame.form.editing;
   const tipo = header.values.tipo;
   return (
-    <PoultryFrame frame={s.frame}>
+    <RecordScreen {...s.frame.page}>
       <DateField form={header} name="data" label="tarefeiros.data" enabled={!locked} testID="ac-data" />
       <PickField form={header} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="ac-granja" />
       <PickField form={header} name="tipo" rows={s.tipos} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" enabled={!locked} onPick={s.pickTipo} testID="ac-tipo" />
@@ -33,6 +32,6 @@ export function AvesRegistroClimaticoScreen() {
           <TextField key={field} framed form={reading} name={field} label={label} placeholder="tarefeiros.selecioneQuantidade" keyboard="numeric" testID={`ac-${field}`} />
         ))}
       </SubItemSection>
-    </PoultryFrame>
+    </RecordScreen>
   );
 }

@@ -1,5 +1,5 @@
 // The poultry climate record's state: the farms, the sheds or incubators of
-// the chosen farm and type, the readings and the poultry frame.
+// the chosen farm and type, the readings and the poultry record.
 import { useState } from 'react';
 
 import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
@@ -29,8 +29,8 @@ export function useAvesRegistroClimatico() {
   const frame = usePoultryRecord(POULTRY_KINDS.AvesRegistroClimatico, {
     checks: saveChecks,
     context: () => ({ header: header.current(), medicoes: medicoes.items }),
-    newRecord: (closing, stamp) => climaRecord(header.current(), medicoes.items, closing, stamp),
-    updateRecord: (Id, closing) => climaUpdate(Id, header.current(), medicoes.items, closing),
+    record: (closing, stamp) => climaRecord(header.current(), medicoes.items, closing, stamp),
+    update: (Id, closing) => climaUpdate(Id, header.current(), medicoes.items, closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

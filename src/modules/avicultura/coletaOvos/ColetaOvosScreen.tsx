@@ -1,8 +1,7 @@
 // The egg collection: collection number, farm, cycle, shift and responsible,
 // the collections per shed, room, cage, lot and type, the discards and notes.
-import { DateField, NotesField, PickField, SubItemSection, TextField } from '@/modules/families';
+import { DateField, NotesField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
-import { PoultryFrame } from '../PoultryFrame';
 import { listaNumeroColeta, listaTipo } from './rules';
 import { useColetaOvos } from './useColetaOvos';
 
@@ -11,7 +10,7 @@ export function ColetaOvosScreen() {
   const { header, md, coleta, descarte } = s;
   const locked = s.frame.form.editing;
   return (
-    <PoultryFrame frame={s.frame}>
+    <RecordScreen {...s.frame.page}>
       <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={!locked} testID="co-data" />
       <PickField form={header} name="numeroColeta" rows={listaNumeroColeta} label="avicultura.coletaOvos.numeroColeta" placeholder="avicultura.coletaOvos.selecioneNumeroColeta" enabled={!locked} testID="co-numero" />
       <PickField form={header} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="co-granja" />
@@ -31,6 +30,6 @@ export function ColetaOvosScreen() {
         <TextField framed form={descarte} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" testID="co-descarte-quantidade" />
       </SubItemSection>
       <NotesField form={header} name="observacoes" label="geral.observacoes" testID="co-observacoes" />
-    </PoultryFrame>
+    </RecordScreen>
   );
 }

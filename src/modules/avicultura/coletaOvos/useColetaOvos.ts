@@ -1,5 +1,5 @@
 // The egg collection's state: its lists, the header, the collections and
-// discards with their item forms, and the poultry frame.
+// discards with their item forms, and the poultry record.
 import { BuscarAvesCicloProducao } from '@/database/cadastros/AvesCicloProducao';
 import { BuscarAvesGaiolaBySala } from '@/database/cadastros/AvesGaiola';
 import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
@@ -41,8 +41,8 @@ export function useColetaOvos() {
   const frame = usePoultryRecord(POULTRY_KINDS.ColetaOvos, {
     checks: saveChecks,
     context: () => ({ header: header.current(), coletas: coletas.items }),
-    newRecord: (closing, stamp) => coletaRecord(header.current(), coletas.items, descartes.items, closing, stamp),
-    updateRecord: (Id, closing) => coletaUpdate(Id, header.current(), coletas.items, descartes.items, closing),
+    record: (closing, stamp) => coletaRecord(header.current(), coletas.items, descartes.items, closing, stamp),
+    update: (Id, closing) => coletaUpdate(Id, header.current(), coletas.items, descartes.items, closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { PoultryFrame } from '../PoultryFrame';
 import { averageLine, sumOf, weightTyped } from './rules';
 import { useAvesEngorda } from './useAvesEngorda';
 
@@ -15,7 +14,7 @@ export function AvesEngordaScreen() {
   const { form, md, pesagens } = s;
   const showAverage = sumOf(pesagens.items) > 0;
   return (
-    <PoultryFrame frame={s.frame}>
+    <RecordScreen {...s.frame.page}>
       <FormRow>
         <DateField form={form} name="data" label="tarefeiros.data" enabled={!s.frame.form.editing} testID="ae-data" />
         <TimeField form={form} name="hora" label="geral.hora" testID="ae-hora" />
@@ -32,7 +31,7 @@ export function AvesEngordaScreen() {
         {showAverage ? <Text label={averageLine(pesagens.items)} style={styles.average} /> : null}
       </SubItemSection>
       {showAverage ? <Text label={averageLine(pesagens.items)} style={styles.average} testID="ae-media" /> : null}
-    </PoultryFrame>
+    </RecordScreen>
   );
 }
 

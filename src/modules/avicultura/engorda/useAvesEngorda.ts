@@ -1,5 +1,5 @@
 // The broiler weighing sample's state: the farms and cycles read at opening,
-// the lots of the chosen cycle, the weighings and the poultry frame.
+// the lots of the chosen cycle, the weighings and the poultry record.
 import { useMemo, useState } from 'react';
 
 import { BuscarAvesCicloProducao } from '@/database/cadastros/AvesCicloProducao';
@@ -40,8 +40,8 @@ export function useAvesEngorda() {
   const frame = usePoultryRecord(POULTRY_KINDS.AvesEngorda, {
     checks: saveChecks,
     context: () => ({ form: form.current(), pesagens: pesagens.items }),
-    newRecord: (closing, stamp) => engordaRecord(form.current(), pesagens.items, closing, stamp),
-    updateRecord: (Id, closing) => engordaUpdate(Id, form.current(), pesagens.items, closing),
+    record: (closing, stamp) => engordaRecord(form.current(), pesagens.items, closing, stamp),
+    update: (Id, closing) => engordaUpdate(Id, form.current(), pesagens.items, closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       form.reset(loaded.form);

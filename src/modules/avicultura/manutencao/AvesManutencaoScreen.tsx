@@ -2,9 +2,8 @@
 // reason and class, the applications on its components, the mechanics and
 // the services to carry out.
 import { FormRow } from '@/components';
-import { chosen, DateField, NotesField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { chosen, DateField, NotesField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { PoultryFrame } from '../PoultryFrame';
 import { EARLIEST, localLabel, TIPOS } from './rules';
 import { useAvesManutencao } from './useAvesManutencao';
 
@@ -15,7 +14,7 @@ export function AvesManutencaoScreen() {
   const { tipo, dataEntrada } = header.values;
   const afterEntry = dataEntrada || EARLIEST;
   return (
-    <PoultryFrame frame={s.frame}>
+    <RecordScreen {...s.frame.page}>
       <FormRow>
         <DateField form={header} name="dataEntrada" label="geral.dataEntrada" enabled={!locked} testID="mn-entrada" />
         <DateField form={header} name="dataSaida" label="geral.dataSaida" minDate={afterEntry} testID="mn-saida" />
@@ -55,6 +54,6 @@ export function AvesManutencaoScreen() {
         <NotesField form={mecanico} name="observacao" label="geral.observacoes" maxLength={240} testID="mn-observacao" />
       </SubItemSection>
       <NotesField form={header} name="servicos" label="geral.servicosExecutar" testID="mn-servicos" />
-    </PoultryFrame>
+    </RecordScreen>
   );
 }

@@ -1,6 +1,6 @@
 // The poultry maintenance's state: its lists, the sheds or equipment of the
 // chosen type and the components of the chosen one, the applications and
-// mechanics, and the poultry frame.
+// mechanics, and the poultry record.
 import { useMemo } from 'react';
 
 import { BuscarAvesClasseManutencao } from '@/database/cadastros/AvesClasseManutencao';
@@ -49,8 +49,8 @@ export function useAvesManutencao() {
   const frame = usePoultryRecord(POULTRY_KINDS.AvesManutencao, {
     checks: saveChecks,
     context: () => ({ header: header.current(), aplicacoes: aplicacoes.items, mecanicos: mecanicos.items }),
-    newRecord: (closing, stamp) => manutencaoRecord(header.current(), aplicacoes.items, mecanicos.items, closing, stamp),
-    updateRecord: (Id, closing) => manutencaoUpdate(Id, header.current(), aplicacoes.items, mecanicos.items, closing),
+    record: (closing, stamp) => manutencaoRecord(header.current(), aplicacoes.items, mecanicos.items, closing, stamp),
+    update: (Id, closing) => manutencaoUpdate(Id, header.current(), aplicacoes.items, mecanicos.items, closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

@@ -1,8 +1,7 @@
 // The poultry death record: date, farm, lot, shed, type, cause, destination,
 // sex, quantity, weight and notes on one form.
-import { DateField, PickField, TextField } from '@/modules/families';
+import { DateField, PickField, RecordScreen, TextField } from '@/modules/families';
 
-import { PoultryFrame } from '../PoultryFrame';
 import { quantityWrong, weightWrong } from './rules';
 import { useAvesMorte } from './useAvesMorte';
 
@@ -12,7 +11,7 @@ export function AvesMorteScreen() {
   // A continued record's update writes only its summary and close flag, so nothing else may change.
   const locked = s.frame.form.editing;
   return (
-    <PoultryFrame frame={s.frame}>
+    <RecordScreen {...s.frame.page}>
       <DateField form={form} name="data" label="tarefeiros.data" enabled={!locked} testID="am-data" />
       <PickField form={form} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="am-granja" />
       <PickField form={form} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="acompanhamentoGranjas.loteInf" enabled={!locked} testID="am-lote" />
@@ -24,6 +23,6 @@ export function AvesMorteScreen() {
       <TextField framed form={form} name="quantidade" label="tarefeiros.quantidade" placeholder="recebimentoTerreiro.informeQuantidade" keyboard="numeric" enabled={!locked} messageError={quantityWrong(form.values.quantidade) ? 'geral.numeroInvalido' : undefined} testID="am-quantidade" />
       <TextField framed form={form} name="peso" label="pecuaria.nascimento.peso" placeholder="suinoCultura.apontamentoMorte.informePeso" keyboard="numeric" enabled={!locked} messageError={weightWrong(form.values.peso) ? 'geral.numeroInvalido' : undefined} testID="am-peso" />
       <TextField framed form={form} name="observacoes" label="geral.observacoes" placeholder="TextInput.Input" enabled={!locked} testID="am-observacoes" />
-    </PoultryFrame>
+    </RecordScreen>
   );
 }

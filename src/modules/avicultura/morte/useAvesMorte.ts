@@ -1,4 +1,4 @@
-// The poultry death record's state: the lists read at opening, one form, and the poultry frame.
+// The poultry death record's state: the lists read at opening, one form, and the poultry record.
 import { BuscarAvesDestinoMorte } from '@/database/cadastros/AvesDestinoMorte';
 import { BuscarAvesGalpao } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesLote } from '@/database/cadastros/AvesLote';
@@ -28,8 +28,8 @@ export function useAvesMorte() {
   const frame = usePoultryRecord(POULTRY_KINDS.AvesMorte, {
     checks: saveChecks,
     context: form.current,
-    newRecord: (closing, stamp) => morteRecord(form.current(), closing, stamp),
-    updateRecord: (Id, closing) => morteUpdate(Id, form.current(), closing),
+    record: (closing, stamp) => morteRecord(form.current(), closing, stamp),
+    update: (Id, closing) => morteUpdate(Id, form.current(), closing),
     fill: (record) => form.reset(formFromSaved(record)),
     reset: () => form.reset(formAfterSave(form.current())),
   });

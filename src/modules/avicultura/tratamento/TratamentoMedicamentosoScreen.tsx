@@ -1,8 +1,7 @@
 // The poultry drug treatment: farm, incubation and lot, quantity, disease,
 // responsible and the inputs used.
-import { DateField, NotesField, PickField, SubItemSection, TextField } from '@/modules/families';
+import { DateField, NotesField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
-import { PoultryFrame } from '../PoultryFrame';
 import { useTratamentoMedicamentoso } from './useTratamentoMedicamentoso';
 
 export function TratamentoMedicamentosoScreen() {
@@ -10,7 +9,7 @@ export function TratamentoMedicamentosoScreen() {
   const { header, md, insumo } = s;
   const locked = s.frame.form.editing;
   return (
-    <PoultryFrame frame={s.frame}>
+    <RecordScreen {...s.frame.page}>
       <DateField form={header} name="data" label="tarefeiros.data" enabled={!locked} testID="at-data" />
       <PickField form={header} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="at-granja" />
       <PickField form={header} name="incubacao" rows={s.incubacoes} label="avicultura.avesIncubacao" placeholder="avicultura.selecioneIncubacao" enabled={!locked} onPick={s.pickIncubation} testID="at-incubacao" />
@@ -23,6 +22,6 @@ export function TratamentoMedicamentosoScreen() {
         <TextField framed form={insumo} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.selecioneQuantidade" keyboard="numeric" testID="at-insumo-quantidade" />
         <NotesField form={insumo} name="observacoes" label="geral.observacoes" testID="at-insumo-observacoes" />
       </SubItemSection>
-    </PoultryFrame>
+    </RecordScreen>
   );
 }

@@ -1,5 +1,5 @@
 // The poultry drug treatment's state: its lists, the egg receptions of the
-// chosen farm, the inputs and the poultry frame.
+// chosen farm, the inputs and the poultry record.
 import { useMemo } from 'react';
 
 import { BuscarAvesDoenca } from '@/database/cadastros/AvesDoenca';
@@ -36,11 +36,11 @@ export function useTratamentoMedicamentoso() {
   const frame = usePoultryRecord(POULTRY_KINDS.TratamentoMedicamentoso, {
     checks: saveChecks,
     context: () => ({ header: header.current(), insumos: insumos.items }),
-    newRecord: async (closing, stamp) => {
+    record: async (closing, stamp) => {
       const h = header.current();
       return tratamentoRecord(h, await lotDescription(h.lote.Codigo), insumos.items, closing, stamp);
     },
-    updateRecord: async (Id, closing) => {
+    update: async (Id, closing) => {
       const h = header.current();
       return tratamentoUpdate(Id, h, await lotDescription(h.lote.Codigo), insumos.items, closing);
     },

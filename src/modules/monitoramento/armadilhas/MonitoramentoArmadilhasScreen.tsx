@@ -11,9 +11,8 @@ import { BuscarPontos } from '@/database/cadastros/Pontos';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { DateField, PickField, TextField, useMasterData, useRows } from '@/modules/families';
+import { DateField, PickField, RecordScreen, SubItemSection, TextField, useMasterData, useRows } from '@/modules/families';
 
-import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   clearTrapReading,
@@ -81,34 +80,23 @@ export function MonitoramentoArmadilhasScreen() {
   };
   const f = { enabled: open };
   return (
-    <ItemRecordFrame
-      s={s}
-      title="monitoramentoArmadilhas.titulo"
-      headerTitle="monitoramentoArmadilhas.headerTitle"
-      listLabel="registroClimatico.medicoes"
-      testID="armadilhas"
-      fields={
-        <>
-          <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" {...f} testID="armadilhas-data" />
-          <TextField form={header} name="boletim" label="boletimColheita.titulo" placeholder="AcompanhamentoQualidadeLavoura.numeroBoletim" keyboard="number-pad" {...f} testID="armadilhas-boletim" />
-          <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" {...f} testID="armadilhas-fazenda" />
-          <PickField search form={header} name="colaborador" rows={md.colaboradores} label="geral.colaborador" placeholder="geral.selecioneResponsavel" {...f} testID="armadilhas-colaborador" />
-          <PickField form={header} name="setor" rows={setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" {...f} testID="armadilhas-setor" />
-          <PickField form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" {...f} testID="armadilhas-periodo" />
-          <PickField form={header} name="talhao" rows={talhoes} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" onPick={onPlot} {...f} testID="armadilhas-talhao" />
-          <TextField form={header} name="area" label="recomendacaoTecnica.Area" placeholder="recomendacaoTecnica.area" keyboard="decimal-pad" {...f} testID="armadilhas-area" />
-          <PickField form={header} name="variedade" rows={derived.variedades} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" {...f} testID="armadilhas-variedade" />
-          <PickField form={header} name="estadio" rows={derived.estadios} label="AcompanhamentoQualidadeLavoura.EstadioFenologico" placeholder="estadioFenologico.selecioneEstadio" {...f} testID="armadilhas-estadio" />
-        </>
-      }
-      itemFields={
-        <>
-          <TextField form={item} name="medicao" label="monitoramentoArmadilhas.medicao" placeholder="registroClimatico.informeMedicao" keyboard="decimal-pad" testID="armadilhas-medicao" />
-          <PickField form={item} name="armadilha" rows={md.armadilhas} label="monitoramentoArmadilhas.armadilhas" placeholder="monitoramentoArmadilhas.informeArmadilhas" testID="armadilhas-armadilha" />
-          <PickField search form={item} name="fitossanidade" rows={md.fitossanidades} label="fitossanidade.titulo" placeholder="geral.selecioneFito" testID="armadilhas-fito" />
-          <PickField form={item} name="ponto" rows={md.pontos} label="geral.ponto" placeholder="monitoramentoArmadilhas.selecionePonto" testID="armadilhas-ponto" />
-        </>
-      }
-    />
+    <RecordScreen title="monitoramentoArmadilhas.headerTitle" savedTitle="monitoramentoArmadilhas.titulo" testID="armadilhas" record={s.record} saved={s.saved}>
+      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" {...f} testID="armadilhas-data" />
+      <TextField form={header} name="boletim" label="boletimColheita.titulo" placeholder="AcompanhamentoQualidadeLavoura.numeroBoletim" keyboard="number-pad" {...f} testID="armadilhas-boletim" />
+      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" {...f} testID="armadilhas-fazenda" />
+      <PickField search form={header} name="colaborador" rows={md.colaboradores} label="geral.colaborador" placeholder="geral.selecioneResponsavel" {...f} testID="armadilhas-colaborador" />
+      <PickField form={header} name="setor" rows={setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" {...f} testID="armadilhas-setor" />
+      <PickField form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" {...f} testID="armadilhas-periodo" />
+      <PickField form={header} name="talhao" rows={talhoes} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" onPick={onPlot} {...f} testID="armadilhas-talhao" />
+      <TextField form={header} name="area" label="recomendacaoTecnica.Area" placeholder="recomendacaoTecnica.area" keyboard="decimal-pad" {...f} testID="armadilhas-area" />
+      <PickField form={header} name="variedade" rows={derived.variedades} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" {...f} testID="armadilhas-variedade" />
+      <PickField form={header} name="estadio" rows={derived.estadios} label="AcompanhamentoQualidadeLavoura.EstadioFenologico" placeholder="estadioFenologico.selecioneEstadio" {...f} testID="armadilhas-estadio" />
+      <SubItemSection {...s.section} listLabel="registroClimatico.medicoes" testID="armadilhas-itens">
+        <TextField form={item} name="medicao" label="monitoramentoArmadilhas.medicao" placeholder="registroClimatico.informeMedicao" keyboard="decimal-pad" testID="armadilhas-medicao" />
+        <PickField form={item} name="armadilha" rows={md.armadilhas} label="monitoramentoArmadilhas.armadilhas" placeholder="monitoramentoArmadilhas.informeArmadilhas" testID="armadilhas-armadilha" />
+        <PickField search form={item} name="fitossanidade" rows={md.fitossanidades} label="fitossanidade.titulo" placeholder="geral.selecioneFito" testID="armadilhas-fito" />
+        <PickField form={item} name="ponto" rows={md.pontos} label="geral.ponto" placeholder="monitoramentoArmadilhas.selecionePonto" testID="armadilhas-ponto" />
+      </SubItemSection>
+    </RecordScreen>
   );
 }

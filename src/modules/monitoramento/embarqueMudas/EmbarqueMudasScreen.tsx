@@ -9,9 +9,8 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { DateField, NotesField, type PickedRow, PickField, storedText, TextField, useMasterData } from '@/modules/families';
+import { DateField, NotesField, type PickedRow, PickField, RecordScreen, storedText, SubItemSection, TextField, useMasterData } from '@/modules/families';
 
-import { ItemRecordFrame } from '../itemRecord/ItemRecordFrame';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   emptyShipmentHeader,
@@ -72,30 +71,21 @@ export function EmbarqueMudasScreen() {
   };
   const f = { enabled: !s.locked };
   return (
-    <ItemRecordFrame
-      s={s}
-      title="embarqueMudas.titulo"
-      testID="embarque-mudas"
-      fields={
-        <>
-          <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" {...f} testID="embarque-data" />
-          <PickField search form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" {...f} testID="embarque-fazenda" />
-          <PickField form={header} name="contrato" rows={md.contratos} label="programacaoCargas.contrato" placeholder="programacaoCargas.selecioneContrao" onPick={onContract} {...f} testID="embarque-contrato" />
-          <PickField form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="geral.selecionePeriodo" enabled={false} testID="embarque-periodo" />
-          <PickField search form={header} name="item" rows={md.itens} label="geral.item" placeholder="analiseSementes.item" enabled={false} testID="embarque-item" />
-          <PickField form={header} name="cliente" rows={md.clientes} label="embarqueMudas.cliente" placeholder="embarqueMudas.selecioneCliente" enabled={false} testID="embarque-cliente" />
-          <PickField search form={header} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.motorista" {...f} testID="embarque-motorista" />
-          <PickField search form={header} name="notaFiscal" rows={invoices.notas} label="embarqueMudas.notaFiscal" placeholder="embarqueMudas.notaFiscal" {...f} testID="embarque-nota" />
-          <TextField plate form={header} name="placa" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" {...f} testID="embarque-placa" />
-          <NotesField form={header} name="observacao" label="geral.observacoes" maxLength={NOTES_MAX} testID="embarque-observacao" />
-        </>
-      }
-      itemFields={
-        <>
-          <PickField search form={item} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="suinoCultura.registroParto.selecioneLote" testID="embarque-lote" />
-          <TextField form={item} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.quantidade" keyboard="decimal-pad" testID="embarque-quantidade" />
-        </>
-      }
-    />
+    <RecordScreen title="embarqueMudas.titulo" testID="embarque-mudas" record={s.record} saved={s.saved}>
+      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" {...f} testID="embarque-data" />
+      <PickField search form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" {...f} testID="embarque-fazenda" />
+      <PickField form={header} name="contrato" rows={md.contratos} label="programacaoCargas.contrato" placeholder="programacaoCargas.selecioneContrao" onPick={onContract} {...f} testID="embarque-contrato" />
+      <PickField form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="geral.selecionePeriodo" enabled={false} testID="embarque-periodo" />
+      <PickField search form={header} name="item" rows={md.itens} label="geral.item" placeholder="analiseSementes.item" enabled={false} testID="embarque-item" />
+      <PickField form={header} name="cliente" rows={md.clientes} label="embarqueMudas.cliente" placeholder="embarqueMudas.selecioneCliente" enabled={false} testID="embarque-cliente" />
+      <PickField search form={header} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.motorista" {...f} testID="embarque-motorista" />
+      <PickField search form={header} name="notaFiscal" rows={invoices.notas} label="embarqueMudas.notaFiscal" placeholder="embarqueMudas.notaFiscal" {...f} testID="embarque-nota" />
+      <TextField plate form={header} name="placa" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" {...f} testID="embarque-placa" />
+      <NotesField form={header} name="observacao" label="geral.observacoes" maxLength={NOTES_MAX} testID="embarque-observacao" />
+      <SubItemSection {...s.section} listLabel="sincronizador.itens" testID="embarque-mudas-itens">
+        <PickField search form={item} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="suinoCultura.registroParto.selecioneLote" testID="embarque-lote" />
+        <TextField form={item} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.quantidade" keyboard="decimal-pad" testID="embarque-quantidade" />
+      </SubItemSection>
+    </RecordScreen>
   );
 }

@@ -2,22 +2,11 @@
 // irrigation screens have it: the saved records offered at opening, the header
 // locked while one is continued, an update that writes only the items and the
 // close flag, and a reset that keeps the date.
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { OpenRecord } from '@/components';
 import type { NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
-import {
-  type Check,
-  passesChecks,
-  type RecordStamp,
-  renumber,
-  type SubItem,
-  useFormState,
-  useRecordForm,
-  useRecordStamp,
-  useSavedRecords,
-  useSubItemList,
-} from '@/modules/families';
+import { type Check, passesChecks, type RecordStamp, renumber, type SubItem, useFormState, useKindRecord, useSubItemList } from '@/modules/families';
 
 /** A saved record of type `N` as its store's list answers it (and the saved-records list shows it). */
 export type StoredRecord<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
@@ -67,54 +56,50 @@ export interface ItemRecordSpec<N extends TypeName, H extends { data: string }, 
   readonly store: ItemRecordStore<N, H, T>;
 }
 
+/** What the kind's update is given: the continued record's `Id`, its items, the close flag and the (locked) header. */
+interface ItemsUpdate<H, T> {
+  readonly Id: number;
+  readonly items: readonly T[];
+  readonly closing: boolean;
+  readonly header: H;
+}
+
 export function useItemRecord<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem>(listDef: ItemRecordSpec<N, H, I, T>) {
-  const stamp = useRecordStamp();
   const header = useFormState(listDef.emptyHeader);
   const item = useFormState(listDef.emptyItem);
   const items = useSubItemList<T>({ idRule: 'next', onClear: () => item.reset(listDefRef.current.clearItem?.(item.current())) });
-  const recordId = useRef(0);
   const listDefRef = useRef(listDef);
   useEffect(() => {
     listDefRef.current = listDef;
   });
 
-  const record = useRecordForm({
-    family: 'twoStep',
-    checks: listDef.headerChecks,
-    context: () => ({ ...header.current(), items: items.items }),
-    checksOnUpdate: false,
-    storeAlertsOnFalse: true,
-    save: async (closing) => {
-      const s = listDefRef.current;
-      return (await s.store.GravarApontamento(s.buildRecord(header.current(), renumber(items.items, 'number'), closing, await stamp()))) === true;
+  const { form: record, saved } = useKindRecord<NewRecordOf<N>, ItemsUpdate<H, T>, WithItems<H>, StoredRecord<N>>(
+    {
+      GravarApontamento: (r) => listDefRef.current.store.GravarApontamento(r),
+      AtualizarApontamento: (u) => listDefRef.current.store.AtualizarApontamento(u.Id, u.items, u.closing, u.header),
     },
-    // Each item keeps the description it was first composed with.
-    update: async (closing) => (await listDefRef.current.store.AtualizarApontamento(recordId.current, renumber(items.items, 'number'), closing, header.current())) === true,
-    // A false update is only logged by the store: the family's message says so (silence would read as
-    // success), and the form keeps everything for a retry.
-    reset: () => {
-      header.reset({ ...listDefRef.current.emptyHeader(), data: header.current().data });
-      item.reset(listDefRef.current.clearItem?.(item.current()));
-      items.setItems([]);
-      recordId.current = 0;
-    },
-  });
-
-  const { beginEditing } = record;
-  const saved = useSavedRecords<StoredRecord<N>>({
-    listSaved: () => listDefRef.current.store.GetSalvo(),
-    onChoose: useCallback(
-      (r: StoredRecord<N>) => {
-        const s = listDefRef.current;
-        recordId.current = r.Id;
-        header.reset(s.headerOf(r));
-        items.setItems(Array.from(s.itemsOf(r)));
-        beginEditing();
+    {
+      checks: listDef.headerChecks,
+      context: () => ({ ...header.current(), items: items.items }),
+      record: (closing, stamp) => listDefRef.current.buildRecord(header.current(), renumber(items.items, 'number'), closing, stamp),
+      // Each item keeps the description it was first composed with.
+      update: (Id, closing) => ({ Id, items: renumber(items.items, 'number'), closing, header: header.current() }),
+      listSaved: () => listDefRef.current.store.GetSalvo(),
+      remove: (Id) => listDefRef.current.store.Deletar(Id),
+      fill: (r) => {
+        header.reset(listDefRef.current.headerOf(r));
+        items.setItems(Array.from(listDefRef.current.itemsOf(r)));
       },
-      [header, items, beginEditing],
-    ),
-    remove: useCallback((Id: number) => listDefRef.current.store.Deletar(Id), []),
-  });
+      // A false update is only logged by the store: the family's message says so (silence would read as
+      // success), and the form keeps everything for a retry.
+      reset: () => {
+        header.reset({ ...listDefRef.current.emptyHeader(), data: header.current().data });
+        item.reset(listDefRef.current.clearItem?.(item.current()));
+        items.setItems([]);
+      },
+      handOver: 'none',
+    },
+  );
 
   const insert = () => {
     const it = item.current();
@@ -124,7 +109,9 @@ export function useItemRecord<N extends TypeName, H extends { data: string }, I 
 
   const beforeOpen = () => passesChecks(listDefRef.current.openChecks ?? [], header.current());
 
-  return { header, item, items, record, saved, insert, beforeOpen, locked: record.editing };
+  /** The items card's own props, spread into `SubItemSection`: it lists the items but edits none. */
+  const section = { list: items, beforeOpen, onInsertPress: insert, isEditable: false };
+  return { header, item, items, record, saved, insert, beforeOpen, section, locked: record.editing };
 }
 
 export type ItemRecord<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem> = ReturnType<typeof useItemRecord<N, H, I, T>>;

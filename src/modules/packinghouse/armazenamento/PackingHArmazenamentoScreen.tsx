@@ -1,9 +1,8 @@
 // Where pallets were put away: for one branch and packing house, pairs of a
 // pallet and its storage position, both read with the camera.
 import { FormRow } from '@/components';
-import { CodeReaderOverlay, DateField, PickField, SubItemSection, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, DateField, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
 
-import { PackingScreen } from '../frame/PackingScreen';
 import { ScanField } from '../frame/ScanField';
 import type { ItemArmazenamento } from './rules';
 import { usePackingHArmazenamento } from './usePackingHArmazenamento';
@@ -13,7 +12,7 @@ export function PackingHArmazenamentoScreen() {
   const { form, md } = s;
   const on = !s.record.editing;
   return (
-    <PackingScreen lists={[s.pairs]} titleKey="packingHArmazenamento.titulo"
+    <RecordScreen lists={[s.pairs]} title="packingHArmazenamento.titulo"
       record={s.record}
       saved={s.saved}
       testID="packing-armazenamento"
@@ -34,6 +33,6 @@ export function PackingHArmazenamentoScreen() {
         <ScanField label="inspecaoFinal.pallet" value={s.pair.values.pallet} onScan={s.scans.pallet.start} testID="pa-pallet" />
         <ScanField label="fitossanidade.localizacao" value={s.pair.values.localizacao} onScan={s.scans.localizacao.start} testID="pa-localizacao" />
       </SubItemSection>
-    </PackingScreen>
+    </RecordScreen>
   );
 }

@@ -3,9 +3,8 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { passesChecks, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { passesChecks, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
-import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import { armazenamentoAfterSave, armazenamentoChecks, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, emptyArmazenamento, emptyPair, type ItemArmazenamento, pairChecks } from './rules';
 
@@ -17,10 +16,9 @@ export function usePackingHArmazenamento() {
   const pair = useFormState(emptyPair);
   const pairs = useSubItemList<ItemArmazenamento>({ idRule: 'next', onClear: () => pair.reset() });
 
-  const { form: record, saved } = usePackingRecord({
-    form,
+  const { form: record, saved } = useKindRecord(Store, {
     checks: armazenamentoChecks,
-    store: Store,
+    context: form.current,
     listSaved: Store.GetPackingHArmazenamentoSalvo,
     remove: Store.DeletarPackingHArmazenamento,
     record: (closing, stamp) => armazenamentoRecord(form.current(), pairs.items, closing, stamp),

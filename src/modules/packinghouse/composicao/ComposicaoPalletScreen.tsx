@@ -2,9 +2,8 @@
 // box count and grades as typed, and the boxes read by their two bar codes.
 import { FormRow } from '@/components';
 import type { TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { PackingScreen } from '../frame/PackingScreen';
 import { ScanField } from '../frame/ScanField';
 import type { ItemComposicao } from './rules';
 import { useComposicaoPallet } from './useComposicaoPallet';
@@ -17,7 +16,7 @@ export function ComposicaoPalletScreen() {
     <TextField framed form={form} name={name} label={label} placeholder={label} keyboard="numeric" enabled={on} width={width} testID={`cp-${name}`} />
   );
   return (
-    <PackingScreen lists={[s.caixas]} titleKey="composicaoPallet.titulo"
+    <RecordScreen lists={[s.caixas]} title="composicaoPallet.titulo"
       record={s.record}
       saved={s.saved}
       testID="composicao-pallet"
@@ -59,6 +58,6 @@ export function ComposicaoPalletScreen() {
         <ScanField label="inspecaoQualidade.codRastreabilidade" value={s.caixa.values.codRastreabilidade} onScan={s.scanRastreio.start} testID="cp-codRastreabilidade" />
         <TextField framed form={s.caixa} name="docInventario" label="composicaoPallet.docInventario" placeholder="composicaoPallet.docInventario" keyboard="numeric" testID="cp-docInventario" />
       </SubItemSection>
-    </PackingScreen>
+    </RecordScreen>
   );
 }

@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
-import { type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { type PickedRow, type Row, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
-import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import {
   buildCaixa, caixaFormOf, composicaoAfterSave, composicaoChecks, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, emptyComposicao, type ItemComposicao, palletsOf,
@@ -23,10 +22,9 @@ export function useComposicaoPallet() {
   // The last run's pallets stay offered until another run is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = usePackingRecord({
-    form,
+  const { form: record, saved } = useKindRecord(Store, {
     checks: composicaoChecks,
-    store: Store,
+    context: form.current,
     listSaved: Store.GetComposicaoPalletSalvo,
     remove: Store.DeletarComposicaoPallet,
     record: (closing, stamp) => composicaoRecord(form.current(), caixas.items, closing, stamp),

@@ -2,7 +2,6 @@
 // header of a new record, the summary in its two layouts, the stored items and
 // the refill of picks from stored fields.
 import { getActualDate } from '@/app/core/utils';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { buildObjExportacao, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
@@ -12,11 +11,7 @@ export type Layout = 'create' | 'update';
 
 const PAD = ' '.repeat(8);
 
-/** A stored record of type `N` as its open-records list answers it. */
-export type SavedOf<N extends TypeName> = PlainRowOf<N> & { Id: number };
-
-/** What the `AtualizarApontamento` of the store `S` takes. */
-export type UpdateOf<S extends keyof RecordStores> = RecordStores[S] extends { AtualizarApontamento: (changes: infer U) => Promise<boolean> } ? U : never;
+export type { SavedOf, UpdateOf } from '@/modules/families';
 
 /** A pick from the rows of type `N` (read, or copied): it keeps the row's `F` when picked from the list, not when rebuilt from a record. */
 export type PickFrom<N extends TypeName, F extends keyof RowOf<N> & keyof PlainRowOf<N>> = PickedRow & Partial<Pick<RowOf<N> | PlainRowOf<N>, F>>;

@@ -2,9 +2,8 @@
 // inspection is continued, so that only the item quantities change.
 import { FormRow } from '@/components';
 import type { TranslationKey } from '@/i18n';
-import { DateField, PickField, TextField } from '@/modules/families';
+import { DateField, PickField, RecordScreen, TextField } from '@/modules/families';
 
-import { PackingScreen } from '../frame/PackingScreen';
 import type { FinalForm } from './final';
 import { InspectionItemsSection } from './InspectionItemsSection';
 import { useInspecaoFinal } from './useInspecaoFinal';
@@ -19,7 +18,7 @@ export function InspecaoFinalScreen() {
     <TextField framed form={form} name={name} label={label} placeholder={opts.placeholder ?? label} keyboard={opts.numeric ? 'numeric' : 'default'} enabled={on} width={opts.width ?? '45%'} testID={`if-${name}`} />
   );
   return (
-    <PackingScreen lists={[s.inspection.items]} titleKey="inspecaoFinal.titulo" record={s.record} saved={s.saved} testID="inspecao-final">
+    <RecordScreen lists={[s.inspection.items]} title="inspecaoFinal.titulo" record={s.record} saved={s.saved} testID="inspecao-final">
       <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} width="94%" testID="if-data" />
       <FormRow>
         <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} testID="if-processamento" />
@@ -42,6 +41,6 @@ export function InspecaoFinalScreen() {
       </FormRow>
       {text('observacoes', 'geral.observacoes', { placeholder: 'TextInput.Input', numeric: true, width: '94%' })}
       <InspectionItemsSection s={s.inspection} packingItens={md.itens} testID="if-itens" />
-    </PackingScreen>
+    </RecordScreen>
   );
 }

@@ -1,9 +1,8 @@
 // The quality inspection of a reception: the reception fills date, time and
 // variety; the quality control fills the items, whose quantities are typed.
 import { FormRow } from '@/components';
-import { PickField, TextField, TimeField, DateField } from '@/modules/families';
+import { DateField, PickField, RecordScreen, TextField, TimeField } from '@/modules/families';
 
-import { PackingScreen } from '../frame/PackingScreen';
 import { InspectionItemsSection } from './InspectionItemsSection';
 import { organizacaoRows } from './qualidade';
 import { useInspecaoQualidade } from './useInspecaoQualidade';
@@ -16,7 +15,7 @@ export function InspecaoQualidadeScreen() {
     <TextField framed form={form} name={name} label={label} placeholder={placeholder} keyboard="numeric" enabled={on} width="45%" testID={`iq-${name}`} />
   );
   return (
-    <PackingScreen lists={[s.inspection.items]} titleKey="inspecaoQualidade.titulo" record={s.record} saved={s.saved} testID="inspecao-qualidade">
+    <RecordScreen lists={[s.inspection.items]} title="inspecaoQualidade.titulo" record={s.record} saved={s.saved} testID="inspecao-qualidade">
       <FormRow>
         <TimeField form={form} name="hora" label="geral.hora" testID="iq-hora" />
         <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} testID="iq-data" />
@@ -51,6 +50,6 @@ export function InspecaoQualidadeScreen() {
         {text('pesoTotal', 'pecuaria.nascimento.pesoTotal')}
       </FormRow>
       <InspectionItemsSection s={s.inspection} packingItens={md.itens} testID="iq-itens" />
-    </PackingScreen>
+    </RecordScreen>
   );
 }

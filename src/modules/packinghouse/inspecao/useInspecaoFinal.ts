@@ -7,9 +7,8 @@ import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
 import { BuscarPackingTipoEmbalagem } from '@/database/cadastros/PackingTipoEmbalagem';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
+import { type PickedRow, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { usePackingRecord } from '../frame/usePackingRecord';
 import { emptyFinal, finalAfterSave, finalChecks, finalFromRecord, finalRecord, finalUpdate } from './final';
 import { useInspectionItems } from './useInspectionItems';
 
@@ -29,10 +28,9 @@ export function useInspecaoFinal() {
   const form = useFormState(emptyFinal);
   const inspection = useInspectionItems();
   const { items } = inspection;
-  const { form: record, saved } = usePackingRecord({
-    form,
+  const { form: record, saved } = useKindRecord(Store, {
     checks: finalChecks,
-    store: Store,
+    context: form.current,
     listSaved: Store.GetInspecaoFinalSalvo,
     remove: Store.DeletarInspecaoFinal,
     record: (closing, stamp) => finalRecord(form.current(), items.items, closing, stamp),

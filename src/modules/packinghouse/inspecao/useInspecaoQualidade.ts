@@ -8,9 +8,8 @@ import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
+import { type PickedRow, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { usePackingRecord } from '../frame/usePackingRecord';
 import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, receptionFill } from './qualidade';
 import { useInspectionItems } from './useInspectionItems';
 
@@ -32,10 +31,9 @@ export function useInspecaoQualidade() {
   const inspection = useInspectionItems();
   const { items } = inspection;
 
-  const { form: record, saved } = usePackingRecord({
-    form,
+  const { form: record, saved } = useKindRecord(Store, {
     checks: qualidadeChecks,
-    store: Store,
+    context: form.current,
     listSaved: Store.GetInspecaoQualidadeSalvo,
     remove: Store.DeletarInspecaoQualidade,
     record: (closing, stamp) => qualidadeRecord(form.current(), items.items, closing, stamp),

@@ -1,9 +1,8 @@
 // The daily inventory of one pallet at one storage position: branch, deposit
 // and position, packing house, responsible and pallet, then the boxes read.
 import { FormRow } from '@/components';
-import { CodeReaderOverlay, DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { PackingScreen } from '../frame/PackingScreen';
 import { ScanField } from '../frame/ScanField';
 import type { ItemInventario } from './rules';
 import { useInventarioDiario } from './useInventarioDiario';
@@ -13,7 +12,7 @@ export function InventarioDiarioScreen() {
   const { form, md } = s;
   const on = !s.record.editing;
   return (
-    <PackingScreen lists={[s.caixas]} titleKey="inventarioDiario.titulo" record={s.record} saved={s.saved} testID="inventario-diario" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
+    <RecordScreen lists={[s.caixas]} title="inventarioDiario.titulo" record={s.record} saved={s.saved} testID="inventario-diario" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
       <FormRow>
         <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="id-data" />
         <TimeField form={form} name="hora" label="geral.hora" testID="id-hora" />
@@ -29,6 +28,6 @@ export function InventarioDiarioScreen() {
       <SubItemSection<ItemInventario> list={s.caixas} listLabel="inventarioDiario.caixas" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="id-caixas">
         <ScanField label="inspecaoFinal.nCaixa" value={s.caixa.values.nCaixa} onScan={s.scan.start} testID="id-nCaixa" />
       </SubItemSection>
-    </PackingScreen>
+    </RecordScreen>
   );
 }

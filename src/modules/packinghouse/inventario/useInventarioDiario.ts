@@ -8,9 +8,8 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
-import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { chosen, passesChecks, type PickedRow, type Row, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
-import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import { buildCaixa, caixaChecks, emptyInventario, inventarioAfterSave, inventarioChecks, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
 
@@ -25,10 +24,9 @@ export function useInventarioDiario() {
   const [depositos, setDepositos] = useState<readonly Row[]>([]);
   const [posicoes, setPosicoes] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = usePackingRecord({
-    form,
+  const { form: record, saved } = useKindRecord(Store, {
     checks: inventarioChecks,
-    store: Store,
+    context: form.current,
     listSaved: Store.GetInventarioDiarioSalvo,
     remove: Store.DeletarInventarioDiario,
     record: (closing, stamp) => inventarioRecord(form.current(), caixas.items, closing, stamp),

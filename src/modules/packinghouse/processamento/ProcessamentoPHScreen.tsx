@@ -4,9 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FieldWithActions, FormRow, Icon, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, DateField, PickField, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { PackingScreen } from '../frame/PackingScreen';
 import type { ColaboradorProcessamento, LancamentoClassificacao } from './rules';
 import { useProcessamentoPH } from './useProcessamentoPH';
 
@@ -23,7 +22,7 @@ export function ProcessamentoPHScreen() {
   const { form, md } = s;
   const on = !s.record.editing;
   return (
-    <PackingScreen lists={[s.entradas, s.colaboradores]} titleKey="processamentoPH.titulo"
+    <RecordScreen lists={[s.entradas, s.colaboradores]} title="processamentoPH.titulo"
       record={s.record}
       saved={s.saved}
       testID="processamento-ph"
@@ -84,7 +83,7 @@ export function ProcessamentoPHScreen() {
           <ScanIcon label="tarefeiros.colaborador" onPress={s.scans.colaborador.start} testID="ph-colaborador-scan" />
         </FieldWithActions>
       </SubItemSection>
-    </PackingScreen>
+    </RecordScreen>
   );
 }
 

@@ -8,9 +8,8 @@ import { BuscarLinhasPH } from '@/database/cadastros/LinhasPH';
 import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { chosen, passesChecks, pickOf, type Row, showMessage, storedText, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { chosen, passesChecks, pickOf, type Row, showMessage, storedText, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
-import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import {
   buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, type ColaboradorProcessamento, emptyColaborador, emptyEntrada, emptyProcessamento, entradaChecks, entradaFormOf,
@@ -35,10 +34,9 @@ export function useProcessamentoPH() {
   const entradas = useSubItemList<LancamentoClassificacao>({ idRule: 'next', onClear: () => entrada.reset() });
   const colaboradores = useSubItemList<ColaboradorProcessamento>({ idRule: 'next', onClear: () => colaborador.reset() });
 
-  const { form: record, saved } = usePackingRecord({
-    form,
+  const { form: record, saved } = useKindRecord(Store, {
     checks: processamentoChecks,
-    store: Store,
+    context: form.current,
     listSaved: Store.GetProcessamentoPHSalvo,
     remove: Store.DeletarProcessamentoPH,
     record: (closing, stamp) => processamentoRecord(form.current(), entradas.items, colaboradores.items, closing, stamp),

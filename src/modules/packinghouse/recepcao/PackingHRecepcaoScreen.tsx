@@ -2,9 +2,8 @@
 // plot it came from, its entry status, the driver and vehicle.
 import { FormRow } from '@/components';
 import type { TranslationKey } from '@/i18n';
-import { DateField, PickField, TextField, TimeField } from '@/modules/families';
+import { DateField, PickField, RecordScreen, TextField, TimeField } from '@/modules/families';
 
-import { PackingScreen } from '../frame/PackingScreen';
 import { statusRows } from './rules';
 import { usePackingHRecepcao } from './usePackingHRecepcao';
 
@@ -16,7 +15,7 @@ export function PackingHRecepcaoScreen() {
   const on = !s.record.editing;
   const text = (name: Typed, label: TranslationKey) => <TextField framed form={form} name={name} label={label} placeholder={label} enabled={on} width="45%" testID={`pr-${name}`} />;
   return (
-    <PackingScreen titleKey="packingHRecepcao.titulo" record={s.record} saved={s.saved} testID="packing-recepcao">
+    <RecordScreen title="packingHRecepcao.titulo" record={s.record} saved={s.saved} testID="packing-recepcao">
       <FormRow>
         <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="pr-data" />
         <TimeField form={form} name="hora" label="geral.hora" testID="pr-hora" />
@@ -42,6 +41,6 @@ export function PackingHRecepcaoScreen() {
         {text('certificado', 'packingHRecepcao.certificado')}
         {text('motivoEntrada', 'packingHRecepcao.motivoEntrada')}
       </FormRow>
-    </PackingScreen>
+    </RecordScreen>
   );
 }

@@ -6,9 +6,8 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCultura } from '@/database/cadastros/Cultura';
 import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { type PickedRow, type Row, useFormState, useMasterData } from '@/modules/families';
+import { type PickedRow, type Row, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { usePackingRecord } from '../frame/usePackingRecord';
 import { emptyRecepcao, type ItemRecepcao, recepcaoAfterSave, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate } from './rules';
 
 const Store = recordStores().PackingHRecepcao;
@@ -34,10 +33,9 @@ export function usePackingHRecepcao() {
     if (asked.current === code) setOrigens(rows);
   };
 
-  const { form: record, saved } = usePackingRecord({
-    form,
+  const { form: record, saved } = useKindRecord(Store, {
     checks: recepcaoChecks,
-    store: Store,
+    context: form.current,
     listSaved: Store.GetPackingHRecepcaoSalvo,
     remove: Store.DeletarPackingHRecepcao,
     record: (closing, stamp) => recepcaoRecord(form.current(), items.current, closing, stamp),

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text as RNText } from 'react-native';
 
 import { FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, DateField, PickField, SubItemSection, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, DateField, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
 
-import { PackingScreen } from '../frame/PackingScreen';
 import { ScanField } from '../frame/ScanField';
 import { type ItemRemonta, SIDES, type Side } from './rules';
 import { useRemontaPallets } from './useRemontaPallets';
@@ -34,7 +33,7 @@ export function RemontaPalletsScreen() {
     </>
   );
   return (
-    <PackingScreen lists={[s.boxes.origem, s.boxes.destino]} titleKey="remontaPallets.titulo"
+    <RecordScreen lists={[s.boxes.origem, s.boxes.destino]} title="remontaPallets.titulo"
       record={s.record}
       saved={s.saved}
       testID="remonta-pallets"
@@ -60,7 +59,7 @@ export function RemontaPalletsScreen() {
       <PickField search form={form} name="palletDestino" rows={md.lotes} label="remontaPallets.palletDestino" placeholder="remontaPallets.palletDestino" enabled={on} testID="rp-palletDestino" />
       {side('origem')}
       {side('destino')}
-    </PackingScreen>
+    </RecordScreen>
   );
 }
 

@@ -6,9 +6,8 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
 import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { check, passesChecks, type Row, useFormState, useMasterData, useRows, useSubItemLists } from '@/modules/families';
+import { check, passesChecks, type Row, useFormState, useKindRecord, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
-import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import { buildBox, codeOfBox, emptyRemonta, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, remontaAfterSave, remontaChecks, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
 
@@ -36,10 +35,9 @@ export function useRemontaPallets() {
   const loadKey = loadKeyOf(form.values);
   const available = useRows(compositionsOf, loadKey);
 
-  const { form: record, saved } = usePackingRecord({
-    form,
+  const { form: record, saved } = useKindRecord(Store, {
     checks: remontaChecks,
-    store: Store,
+    context: form.current,
     listSaved: Store.GetRemontaPalletsSalvo,
     remove: Store.DeletarRemontaPallets,
     record: (closing, stamp) => remontaRecord(form.current(), boxes.origem.items, boxes.destino.items, closing, stamp),

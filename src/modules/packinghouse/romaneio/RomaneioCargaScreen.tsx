@@ -4,9 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FieldWithActions, FormRow, Icon } from '@/components';
 import { translate } from '@/i18n';
-import { CheckField, CodeReaderOverlay, PickField, SubItemSection } from '@/modules/families';
+import { CheckField, CodeReaderOverlay, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
-import { PackingScreen } from '../frame/PackingScreen';
 import type { ItemRomaneio } from './rules';
 import { useRomaneioCarga } from './useRomaneioCarga';
 
@@ -15,7 +14,7 @@ export function RomaneioCargaScreen() {
   const { form, md, palletForm } = s;
   const on = !s.record.editing;
   return (
-    <PackingScreen lists={[s.items]} titleKey="romaneioCarga.titulo" record={s.record} saved={s.saved} testID="romaneio-carga" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
+    <RecordScreen lists={[s.items]} title="romaneioCarga.titulo" record={s.record} saved={s.saved} testID="romaneio-carga" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
       <PickField search form={form} name="plano" rows={md.planos} label="romaneioCarga.planoLogistico" placeholder="romaneioCarga.selecionePlano" enabled={on} testID="rc-plano" />
       <PickField search form={form} name="pedido" rows={md.pedidos} label="romaneioCarga.pedidoVenda" placeholder="romaneioCarga.selecionePedido" enabled={on} onPick={(p) => void s.pickPedido(p)} testID="rc-pedido" />
       <SubItemSection<ItemRomaneio> list={s.items} listLabel="packingHArmazenamento.pallets" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="rc-pallets">
@@ -34,7 +33,7 @@ export function RomaneioCargaScreen() {
           <PickField search form={palletForm} name="colaborador2" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip2} testID="rc-colaborador2" />
         </FormRow>
       </SubItemSection>
-    </PackingScreen>
+    </RecordScreen>
   );
 }
 

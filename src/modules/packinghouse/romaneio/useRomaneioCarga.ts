@@ -7,9 +7,8 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
-import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { chosen, passesChecks, type PickedRow, type Row, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
-import { usePackingRecord } from '../frame/usePackingRecord';
 import { useFormScan } from '../frame/scan';
 import {
   buildPallet, emptyPalletForm, emptyRomaneio, INVALID_PALLET, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, romaneioChecks, romaneioFromRecord, romaneioRecord, romaneioUpdate,
@@ -25,10 +24,9 @@ export function useRomaneioCarga() {
   // The last order's pallets stay offered until another order is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = usePackingRecord({
-    form,
+  const { form: record, saved } = useKindRecord(Store, {
     checks: romaneioChecks,
-    store: Store,
+    context: form.current,
     listSaved: Store.GetRomaneioCargaSalvo,
     remove: Store.DeletarRomaneioCarga,
     // The plan's plates as its row has them when the list is created.

@@ -1,8 +1,9 @@
-// The animal search field of the cattle screens with the SISBOV reader's button beside it.
+// The animal search field of the cattle screens with the SISBOV reader's button
+// beside it, and the bar-code reader that button opens over the screen.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoCompletPecuaria, TouchableIcon } from '@/components';
+import { AutoCompletPecuaria, Scaner, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 /** A row the field searches: its code, description, chip, SISBOV and registry number, by name. */
@@ -37,6 +38,11 @@ export function AnimalField<T extends SearchedRow>({ label, placeholder, value, 
       {children}
     </View>
   );
+}
+
+/** The bar-code reader over the screen while `shown`; the read code goes to `onRead`. */
+export function SisbovReader({ shown, onRead, onClose }: { shown: boolean; onRead: (code: string | null | undefined) => void; onClose: () => void }) {
+  return shown ? <Scaner type="barCode" onRead={(e) => onRead(e.data)} onBackPress={onClose} /> : null;
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' } });

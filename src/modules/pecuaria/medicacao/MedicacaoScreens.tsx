@@ -10,12 +10,11 @@ import { ButtonOutlined, CardWithButton, FormRow, Header, ScrollColor, Text, Tou
 import { BuscarInsumoPecuario } from '@/database/cadastros/InsumoPecuario';
 import { GetAnimal } from '@/database/cadastros/Animal';
 import { translate } from '@/i18n';
-import { chosen, DateField, emptyPick, numberFault, PickField, type PickedRow, pickOf, RecordSaveButton, TextField, useFormState, useMasterData } from '@/modules/families';
+import { chosen, DateField, emptyPick, numberFault, type PickedRow, PickField, pickOf, RecordSaveButton, RecordScreen, TextField, useFormState, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import { AnimalField } from '../cattle/AnimalField';
-import { CattleFrame } from '../cattle/CattleFrame';
+import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 import { saySnack } from '../cattle/animalRead';
 import { type InputItem, wholeQuantity } from './rules';
 import { selectInputs, useMedicacaoHeader } from './useMedicacao';
@@ -32,7 +31,7 @@ export function MedicacaoCabecalhoScreen() {
   const animal = form.values.animal;
   const cardRow = chosen(animal) ? GetAnimal(animal.Codigo) : null;
   return (
-    <CattleFrame title="pecuaria.medicacao.apontamentoMedicacao" testID="medicacao-cabecalho" reading={s.reading} onRead={s.read} onCloseReader={s.closeReader}>
+    <RecordScreen title="pecuaria.medicacao.apontamentoMedicacao" testID="medicacao-cabecalho" headerHidden={s.reading} overlay={<SisbovReader shown={s.reading} onRead={s.read} onClose={s.closeReader} />}>
       <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="medicacao-fazenda" />
       <AnimalField
         label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal"
@@ -64,7 +63,7 @@ export function MedicacaoCabecalhoScreen() {
         />
       </View>
       <RecordSaveButton form={s.record} />
-    </CattleFrame>
+    </RecordScreen>
   );
 }
 

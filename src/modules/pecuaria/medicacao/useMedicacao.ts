@@ -11,7 +11,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEnfermidades } from '@/database/cadastros/Enfermidade';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
-import { type PickedRow, pickOf, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { type PickedRow, pickOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
@@ -45,7 +45,6 @@ export function useMedicacaoHeader() {
   const dispatch = useDispatch();
   const slice = useSelector((s: RootState) => s.registroMedicacao);
   const inputs = useSelector(selectInputs);
-  const stamp = useRecordStamp('session');
   const form = useFormState(() => ({ ...emptyHeader(), ...headerOfSlice(slice) }), HEADER_CASCADE);
   const md = useMasterData(
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, enfermidades: BuscarEnfermidades, protocolos: BuscarProtocoloSanitario },
@@ -82,16 +81,17 @@ export function useMedicacaoHeader() {
   // The slice table types the disease and protocol as texts, but the header keeps them as picks (or '').
   const keepInSlice = () => dispatch(onUpdate(sliceOfHeader(form.current()) as never));
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Medicacao, {
     ...cattleSave({
       confirm: ['pecuaria.medicacao.mensagemSistema', 'pecuaria.medicacao.gravarApontamentoMedicacao', 'algodoeira.gravar'],
       saved: 'Apontamento registrado com sucesso!',
       notSaved: 'O apontamento não foi registrado',
       problem: ['pecuaria.medicacao.aviso', 'pecuaria.medicacao.problemaInserirDadosApontamento', '.\n'],
     }),
+    user: 'session',
     checks: medicationChecks,
     context: form.current,
-    save: async () => (await Medicacao.GravarApontamento(medicationRecord(form.current(), inputs, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => medicationRecord(form.current(), inputs, { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       dispatch(onClear());
       form.reset(emptyHeader());

@@ -1,15 +1,14 @@
 // Cattle death: the animal by search or SISBOV read, who was responsible, the
 // kind of death, the occurrence, the body's destination and the photos.
-import { DateField, PhotoAttachments, PickField, pickOf, RecordSaveButton, TextField } from '@/modules/families';
-import { AnimalField } from '../cattle/AnimalField';
-import { CattleFrame } from '../cattle/CattleFrame';
+import { DateField, PhotoAttachments, PickField, pickOf, RecordSaveButton, RecordScreen, TextField } from '@/modules/families';
+import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 import { pictures, useRegistroMorte } from './useRegistroMorte';
 
 export function RegistroMorteScreen() {
   const s = useRegistroMorte();
   const { form } = s;
   return (
-    <CattleFrame title="pecuaria.morte.registroMorte" testID="registro-morte" reading={s.reading} onRead={s.read} onCloseReader={s.closeReader}>
+    <RecordScreen title="pecuaria.morte.registroMorte" testID="registro-morte" headerHidden={s.reading} overlay={<SisbovReader shown={s.reading} onRead={s.read} onClose={s.closeReader} />}>
       <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="morte-fazenda" />
       <AnimalField
         label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal"
@@ -29,6 +28,6 @@ export function RegistroMorteScreen() {
       <TextField framed form={form} name="obs" label="pecuaria.morte.observacoes" placeholder="pecuaria.morte.observacoesSobreApontamento" testID="morte-obs" />
       <PhotoAttachments attachments={s.photos} onChange={s.setPhotos} source={pictures} />
       <RecordSaveButton form={s.record} />
-    </CattleFrame>
+    </RecordScreen>
   );
 }

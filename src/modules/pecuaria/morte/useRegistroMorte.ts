@@ -8,7 +8,7 @@ import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
 import { BuscarTiposMortes } from '@/database/cadastros/TipoMorte';
-import { type Attachment, type PickedRow, pickOf, pictureSourceOf, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { type Attachment, type PickedRow, pickOf, pictureSourceOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
@@ -29,7 +29,6 @@ export const DEATH_READ = {
 } as const;
 
 export function useRegistroMorte() {
-  const stamp = useRecordStamp('session');
   const form = useFormState(emptyDeath, DEATH_CASCADE);
   const md = useMasterData(
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposMorte: BuscarTiposMortes, destinos: BuscarDestinoPosMorte, ocorrencias: BuscarSinistroOcorrencias },
@@ -57,16 +56,17 @@ export function useRegistroMorte() {
     if (outcome.animal) form.set('animal', pickOf(outcome.animal));
   };
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Morte, {
     ...cattleSave({
       confirm: ['pecuaria.morte.mensagemSistema', 'pecuaria.morte.gravarApontamentoMorte', 'pecuaria.morte.gravar'],
       saved: 'pecuaria.morte.apontamentoRegistradoSucesso',
       notSaved: 'pecuaria.morte.apontamentoNaoRegistrado',
       problem: ['pecuaria.morte.aviso', 'pecuaria.morte.problemaInserirDadosapontamento', '.\n'],
     }),
+    user: 'session',
     checks: deathChecks,
     context: form.current,
-    save: async () => (await Morte.GravarApontamento(deathRecord(form.current(), photosRef.current, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => deathRecord(form.current(), photosRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       form.reset();
       setPhotos([]);

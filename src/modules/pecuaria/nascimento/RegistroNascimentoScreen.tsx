@@ -1,10 +1,9 @@
 // Calf birth: the mother by search or SISBOV read, the newborn with its place,
 // category, sex, breed, herd, batch and protocol, saved at once for export.
 import { FieldWithActions, TouchableIcon } from '@/components';
-import { DateField, PickField, pickOf, RecordSaveButton, TextField } from '@/modules/families';
+import { DateField, PickField, pickOf, RecordSaveButton, RecordScreen, TextField } from '@/modules/families';
 
-import { AnimalField } from '../cattle/AnimalField';
-import { CattleFrame } from '../cattle/CattleFrame';
+import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 
 import { destinationKinds, sexes } from './rules';
 import { useRegistroNascimento } from './useRegistroNascimento';
@@ -14,7 +13,7 @@ export function RegistroNascimentoScreen() {
   const { form } = s;
   const kind = form.values.destino.Codigo;
   return (
-    <CattleFrame title="pecuaria.menu.registroNascimento" testID="registro-nascimento" reading={s.reader !== null} hideHeader={s.reader === 'sisbov'} onRead={s.read} onCloseReader={s.closeReader}>
+    <RecordScreen title="pecuaria.menu.registroNascimento" testID="registro-nascimento" headerHidden={s.reader === 'sisbov'} overlay={<SisbovReader shown={s.reader !== null} onRead={s.read} onClose={s.closeReader} />}>
       <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="nascimento-fazenda" />
       <AnimalField
         label="pecuaria.nascimento.manejoChip"
@@ -46,6 +45,6 @@ export function RegistroNascimentoScreen() {
       <PickField search form={form} name="protocolo" rows={s.md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="nascimento-protocolo" />
       <TextField framed form={form} name="obs" label="pecuaria.nascimento.observacoes" placeholder="pecuaria.nascimento.observacoesApontamento" testID="nascimento-obs" />
       <RecordSaveButton form={s.record} />
-    </CattleFrame>
+    </RecordScreen>
   );
 }

@@ -14,7 +14,7 @@ import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSuinoRebanho } from '@/database/cadastros/SuinoRebanho';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarTiposPartos } from '@/database/cadastros/TipoParto';
-import { type PickedRow, pickOf, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
+import { type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
@@ -34,7 +34,6 @@ export const BIRTH_READ = {
 } as const;
 
 export function useRegistroNascimento() {
-  const stamp = useRecordStamp('session');
   const form = useFormState(emptyBirth, BIRTH_CASCADE);
   const md = useMasterData(
     {
@@ -86,16 +85,17 @@ export function useRegistroNascimento() {
     if (outcome.animal) form.set('mae', pickOf(outcome.animal));
   };
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Nascimento, {
     ...cattleSave({
       confirm: ['pecuaria.nascimento.msgSistem', 'pecuaria.nascimento.msgSistemMsg', 'algodoeira.gravar'],
       saved: 'pecuaria.nascimento.registradoSucesso',
       notSaved: 'pecuaria.nascimento.registradoErro',
       problem: ['pecuaria.nascimento.aviso', 'pecuaria.nascimento.avisoProblema', '\n'],
     }),
+    user: 'session',
     checks: birthChecks,
     context: () => ({ form: form.current(), sisbovObrigatorio }),
-    save: async () => (await Nascimento.GravarApontamento(birthRecord(form.current(), { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => birthRecord(form.current(), { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => form.reset(),
   });
 

@@ -5,9 +5,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonOutlined, InputSmall, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { RecordSaveButton, useBackKey } from '@/modules/families';
-import { AnimalField } from '../cattle/AnimalField';
-import { CattleFrame } from '../cattle/CattleFrame';
+import { RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
+import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
 import { P, sexText, useManejoSaidaProcessamento } from './useManejoSaidaProcessamento';
 
@@ -18,7 +17,18 @@ export function ManejoSaidaProcessamentoScreen() {
   const animais = s.exit.animais ?? [];
   const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
   return (
-    <CattleFrame title="pecuaria.manejoSaidaAnimais.titulo" testID="manejo-saida-processamento" reading={s.scanning} onRead={s.read} onCloseReader={s.closeScanner} onBack={() => void s.back()} over={<TagReaderWindows reader={s.reader} />}>
+    <RecordScreen
+      title="pecuaria.manejoSaidaAnimais.titulo"
+      testID="manejo-saida-processamento"
+      headerHidden={s.scanning}
+      onBack={() => void s.back()}
+      overlay={
+        <>
+          <SisbovReader shown={s.scanning} onRead={s.read} onClose={s.closeScanner} />
+          <TagReaderWindows reader={s.reader} />
+        </>
+      }
+    >
       <Text label={line('pecuaria.manejoSaidaAnimais.animaisAdicionados', animais.length)} style={styles.heading} testID="saida-contagem" />
       <AnimalField label={`${P}.animal`} placeholder={`${P}.manejoChip`} value={s.picked} rows={s.animals} onPick={s.pickBySearch} onScan={s.toggleScanner} testID="saida-animal" scanTestID="saida-ler-sisbov">
         <TagReaderControl reader={s.reader} />
@@ -51,7 +61,7 @@ export function ManejoSaidaProcessamentoScreen() {
           <RecordSaveButton form={s.record} label={s.exit.existente ? `${P}.editarSalvar` : 'algodoeira.gravar'} icon={s.exit.existente ? 'circle-edit-outline' : 'content-save-outline'} />
         </>
       ) : null}
-    </CattleFrame>
+    </RecordScreen>
   );
 }
 

@@ -1,0 +1,143 @@
+// A kind's record over its store: what each press writes, which record the
+// route hands over and what the page then offers, and the one-shot variant.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
+import type { NewRecordOf } from '@/database/schemas/rows';
+
+import { check } from './checks';
+import { type HandOver, type KindStore, type NewRecordStore, useKindRecord } from './useKindRecord';
+
+// Every question is answered with its second button: the confirmation.
+jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(1) }));
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams }) }));
+
+type NewDeath = NewRecordOf<'AvesMorte'>;
+type Update = { Id: number; Encerrado: boolean };
+interface Saved {
+  Id: number;
+  Data: string;
+}
+
+const STORED: Saved = { Id: 7, Data: '01/02/2026' };
+
+async function wrapperOf() {
+  const { services } = await createTestServices();
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={createAppStore()}>
+        <ServicesProvider services={services}>{children}</ServicesProvider>
+      </Provider>
+    );
+  };
+}
+
+function twoStep(handOver?: HandOver, listed: Saved[] = [STORED]) {
+  const store = { GravarApontamento: jest.fn(async (_r: NewDeath) => true), AtualizarApontamento: jest.fn(async (_u: Update) => true) } satisfies KindStore<NewDeath, Update>;
+  const listSaved = jest.fn(async () => listed);
+  const fill = jest.fn();
+  const reset = jest.fn();
+  // The record only carries what the test reads back; the store is a stand-in.
+  const built = (closing: boolean, NomeDispositivo: string) => ({ Encerrado: closing, NomeDispositivo }) as unknown as NewDeath;
+  const use = () =>
+    useKindRecord(store, {
+      checks: [check<{ farm: string }>((f) => f.farm === '', 'geral.necessarioFazenda', 'info')],
+      context: () => ({ farm: 'F1' }),
+      record: (closing, stamp) => built(closing, stamp.NomeDispositivo),
+      update: (Id, closing) => ({ Id, Encerrado: closing }),
+      listSaved,
+      remove: jest.fn(async () => undefined),
+      fill,
+      reset,
+      handOver,
+    });
+  return { store, listSaved, fill, reset, use };
+}
+
+beforeEach(() => {
+  mockParams = {};
+});
+
+describe('the two-step record of a kind', () => {
+  test('a new record goes to GravarApontamento, a continued one to AtualizarApontamento under its Id', async () => {
+    const k = twoStep();
+    const { result } = renderHook(k.use, { wrapper: await wrapperOf() });
+    await waitFor(() => expect(result.current.saved.visible).toBe(true));
+
+    await act(() => result.current.form.press(true));
+    expect(k.store.GravarApontamento).toHaveBeenCalledWith(expect.objectContaining({ Encerrado: true }));
+    expect(k.reset).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.saved.choose(7, STORED));
+    expect(k.fill).toHaveBeenCalledWith(STORED);
+    expect(result.current.form.editing).toBe(true);
+    await act(() => result.current.form.press(false));
+    expect(k.store.AtualizarApontamento).toHaveBeenCalledWith({ Id: 7, Encerrado: false });
+    expect(k.store.GravarApontamento).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no hand-over', {}, undefined, false, 'twoStep'],
+    ['a record at the top of the parameters', { apontamento: STORED }, undefined, true, 'twoStep'],
+    ['a record under the route’s own params', { params: { apontamento: STORED } }, 'bothButtons', true, 'twoStep'],
+    ['a record continued with Encerrar alone', { apontamento: STORED }, 'closeOnly', true, 'closeOnly'],
+    ['a page that takes no hand-over', { apontamento: STORED }, 'none', false, 'twoStep'],
+    ['a parameter that is no record', { apontamento: 'texto' }, 'closeOnly', false, 'twoStep'],
+  ] as const)('%s', async (_name, params, handOver, continued, buttons) => {
+    mockParams = params;
+    const k = twoStep(handOver);
+    const { result } = renderHook(k.use, { wrapper: await wrapperOf() });
+    await act(async () => {});
+    expect(result.current.form.editing).toBe(continued);
+    expect(k.fill).toHaveBeenCalledTimes(continued ? 1 : 0);
+    // A continued record offers no open records: the list is not even read.
+    expect(k.listSaved).toHaveBeenCalledTimes(continued ? 0 : 1);
+    expect(result.current.page.buttons).toBe(buttons);
+    expect(result.current.page.saved).toBe(result.current.saved);
+  });
+
+  test('the update of a handed-over record writes under its Id', async () => {
+    mockParams = { apontamento: STORED };
+    const k = twoStep('closeOnly');
+    const { result } = renderHook(k.use, { wrapper: await wrapperOf() });
+    await waitFor(() => expect(result.current.form.editing).toBe(true));
+    await act(() => result.current.form.press(true));
+    expect(k.store.AtualizarApontamento).toHaveBeenCalledWith({ Id: 7, Encerrado: true });
+  });
+});
+
+describe('the one-shot record of a kind', () => {
+  test('one press checks, asks and stores the record; no open records are offered', async () => {
+    const store = { GravarApontamento: jest.fn(async (_r: NewDeath) => true) } satisfies NewRecordStore<NewDeath>;
+    const record = jest.fn((closing: boolean) => ({ Encerrado: closing }) as unknown as NewDeath);
+    const reset = jest.fn();
+    let farm = '';
+    const { result } = renderHook(
+      () =>
+        useKindRecord(store, {
+          family: 'oneShot',
+          confirm: { question: 'FardoesColhidos.gravarApontamento' },
+          checks: [check<{ farm: string }>((f) => f.farm === '', 'geral.necessarioFazenda', 'info')],
+          context: () => ({ farm }),
+          record,
+          reset,
+          user: 'session',
+        }),
+      { wrapper: await wrapperOf() },
+    );
+    expect(Object.keys(result.current)).toEqual(['form']);
+
+    await act(() => result.current.form.press(true));
+    expect(store.GravarApontamento).not.toHaveBeenCalled();
+
+    farm = 'F1';
+    await act(() => result.current.form.press(true));
+    expect(store.GravarApontamento).toHaveBeenCalledWith({ Encerrado: true });
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
