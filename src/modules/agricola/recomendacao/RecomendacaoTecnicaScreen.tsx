@@ -1,14 +1,14 @@
 // The technical recommendation: header, plots, equipment, inputs with the
 // nozzle fields, justification and the two-step buttons.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoxInput, CheckBox, FormRow, Header, Icon, palette, PickerGenerico, RNInput, ScrollColor, Text } from '@/components';
+import { CheckBox, FormRow, Icon, palette, PickerGenerico, RNInput, Text } from '@/components';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { translate } from '@/i18n';
 import {
-  BusyOverlay, chosen, DateField, emptyPick, fixed, NumberField, passesChecks, type PickedRow, PickField, pickOf, RecordFormButtons, type Row, SavedRecordsList, showMessage, SubItemSection, useFormState,
+  chosen, DateField, emptyPick, fixed, NotesField, NumberField, passesChecks, type PickedRow, PickField, pickOf, RecordScreen, type Row, showMessage, SubItemSection, useFormState,
 } from '@/modules/families';
 
 import { addImplement, type ImplementEntry } from '../boletim/rules';
@@ -19,42 +19,31 @@ import {
 import { type RecomendacaoState, recomendacaoLookups, useRecomendacaoTecnica } from './useRecomendacaoTecnica';
 
 export function RecomendacaoTecnicaScreen() {
-  const navigation = useNavigation();
   const route = useRoute();
   const s = useRecomendacaoTecnica(route.params);
   const { header, md, disabled } = s;
   return (
-    <View style={styles.root} testID="recomendacao-tecnica">
-      <Header label={translate('recomendacaoTecnica.titulo')} onPress={() => navigation.goBack()} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            <DateField form={header} name="dataInicial" label="geral.dataInicial" enabled={!disabled('dataInicial')} testID="rt-data-inicial" />
-            <DateField form={header} name="dataFinal" label="geral.dataFinal" testID="rt-data-final" />
-            <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={!disabled('fazenda')} testID="rt-fazenda" />
-            <PickField search form={header} name="periodo" rows={s.periodChoices} label="recomendacaoTecnica.periodo" placeholder="recomendacaoTecnica.selecionePeriodo" enabled={!disabled('periodo')} testID="rt-periodo" />
-            <PickField search form={header} name="setor" rows={s.sectors} label="tarefeiros.setor" placeholder="operacaoAgricola.informeSetor" enabled={!disabled('setor')} testID="rt-setor" />
-            <PickField search form={header} name="responsavel" rows={md.responsaveis} label="recomendacaoTecnica.responsavelTec" placeholder="recomendacaoTecnica.responsavelTecInforme" enabled={!disabled('responsavel')} testID="rt-responsavel" />
-            <PickField search form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="recomendacaoTecnica.selecioneOperacao" enabled={!disabled('operacao')} testID="rt-operacao" />
-            <PickField form={header} name="tipoAplicacao" rows={md.tipos} label="operacaoAgricola.tipoAplicacao" placeholder="operacaoAgricola.selecioneTipoAplicacao" enabled={!disabled('tipoAplicacao')} testID="rt-tipo-aplicacao" />
-            <PickField search form={header} name="equipe" rows={md.equipes} label="geral.equipe" placeholder="recomendacaoTecnica.EquipeInforme" enabled={!disabled('equipe')} testID="rt-equipe" />
-            <PickField search form={header} name="turno" rows={md.turnos} label="recomendacaoTecnica.turno" placeholder="recomendacaoTecnica.turnoInforme" enabled={!disabled('turno')} testID="rt-turno" />
-            <PlotSection s={s} />
-            <EquipmentSection s={s} />
-            <FormRow>
-              <NumberField framed form={header} name="vazaoBicos" label="recomendacaoTecnica.vazaoBicos" placeholder="recomendacaoTecnica.vazaoBicos" invalid={NOT_A_NUMBER} enabled={!disabled('vazaoBicos')} testID="rt-vazao" />
-              <NumberField framed form={header} name="qtdBicos" label="recomendacaoTecnica.qtdBicos" placeholder="recomendacaoTecnica.qtdBicos" invalid={NOT_A_NUMBER} enabled={!disabled('qtdBicos')} testID="rt-qtd-bicos" />
-              <RNInput label={translate('recomendacaoTecnica.VolCalda')} placeholder={translate('recomendacaoTecnica.VolCalda')} value={s.volume} enable={false} testID="rt-vol-calda" />
-            </FormRow>
-            <InputSection s={s} />
-            <BoxInput label={translate('TextInput.justificativa')} value={header.values.justificativa} onChangeText={(v) => header.set('justificativa', v)} maxLength={2500} testID="rt-justificativa" />
-            <RecordFormButtons form={s.form} />
-          </>
-        }
-      />
-      <SavedRecordsList saved={s.saved} titleKey="recomendacaoTecnica.titulo" />
-      <BusyOverlay visible={s.form.busy} />
-    </View>
+    <RecordScreen title="recomendacaoTecnica.titulo" testID="recomendacao-tecnica" record={s.form} saved={s.saved} busyOverlay="plain">
+      <DateField form={header} name="dataInicial" label="geral.dataInicial" enabled={!disabled('dataInicial')} testID="rt-data-inicial" />
+      <DateField form={header} name="dataFinal" label="geral.dataFinal" testID="rt-data-final" />
+      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={!disabled('fazenda')} testID="rt-fazenda" />
+      <PickField search form={header} name="periodo" rows={s.periodChoices} label="recomendacaoTecnica.periodo" placeholder="recomendacaoTecnica.selecionePeriodo" enabled={!disabled('periodo')} testID="rt-periodo" />
+      <PickField search form={header} name="setor" rows={s.sectors} label="tarefeiros.setor" placeholder="operacaoAgricola.informeSetor" enabled={!disabled('setor')} testID="rt-setor" />
+      <PickField search form={header} name="responsavel" rows={md.responsaveis} label="recomendacaoTecnica.responsavelTec" placeholder="recomendacaoTecnica.responsavelTecInforme" enabled={!disabled('responsavel')} testID="rt-responsavel" />
+      <PickField search form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="recomendacaoTecnica.selecioneOperacao" enabled={!disabled('operacao')} testID="rt-operacao" />
+      <PickField form={header} name="tipoAplicacao" rows={md.tipos} label="operacaoAgricola.tipoAplicacao" placeholder="operacaoAgricola.selecioneTipoAplicacao" enabled={!disabled('tipoAplicacao')} testID="rt-tipo-aplicacao" />
+      <PickField search form={header} name="equipe" rows={md.equipes} label="geral.equipe" placeholder="recomendacaoTecnica.EquipeInforme" enabled={!disabled('equipe')} testID="rt-equipe" />
+      <PickField search form={header} name="turno" rows={md.turnos} label="recomendacaoTecnica.turno" placeholder="recomendacaoTecnica.turnoInforme" enabled={!disabled('turno')} testID="rt-turno" />
+      <PlotSection s={s} />
+      <EquipmentSection s={s} />
+      <FormRow>
+        <NumberField framed form={header} name="vazaoBicos" label="recomendacaoTecnica.vazaoBicos" placeholder="recomendacaoTecnica.vazaoBicos" invalid={NOT_A_NUMBER} enabled={!disabled('vazaoBicos')} testID="rt-vazao" />
+        <NumberField framed form={header} name="qtdBicos" label="recomendacaoTecnica.qtdBicos" placeholder="recomendacaoTecnica.qtdBicos" invalid={NOT_A_NUMBER} enabled={!disabled('qtdBicos')} testID="rt-qtd-bicos" />
+        <RNInput label={translate('recomendacaoTecnica.VolCalda')} placeholder={translate('recomendacaoTecnica.VolCalda')} value={s.volume} enable={false} testID="rt-vol-calda" />
+      </FormRow>
+      <InputSection s={s} />
+      <NotesField form={header} name="justificativa" label="TextInput.justificativa" testID="rt-justificativa" />
+    </RecordScreen>
   );
 }
 
@@ -205,7 +194,6 @@ function EquipmentSection({ s }: { s: RecomendacaoState }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginHorizontal: 8 },
   bold: { fontWeight: 'bold', marginHorizontal: 12 },
   line: { marginHorizontal: 12, marginVertical: 6 },
