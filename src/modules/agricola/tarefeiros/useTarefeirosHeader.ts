@@ -23,7 +23,7 @@ import { chosen, passesChecks, type PickedRow, pickOf, showMessage, timeOf, useF
 import {
   defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, unitsOf, type ValueTable,
 } from './header';
-import type { StoredPoint, Unit, UsedLabel, Worker } from './points';
+import { AVISO, type StoredPoint, type Unit, type UsedLabel, type Worker } from './points';
 import { alertOk, type Continued, useHandBack } from './useHandBack';
 
 /** What the workers tab gets with every "Próxima". */
@@ -44,7 +44,6 @@ type Found = object | null | undefined;
 /** A stored code looked up again: the empty pick when master data no longer hold it. */
 const lookUp = async (read: () => Found | Promise<Found>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
 
-const AVISO = { alert: 'tarefeiros.aviso' } as const;
 
 export function useTarefeirosHeader() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; dispatch: (action: ReturnType<typeof StackActions.popTo>) => void }>();
