@@ -1,105 +1,13 @@
-// The bulletin's three sub-lists, each its item list and its sub-form's values.
-// The equipment and worker sub-forms take the header's start date (and the
-// worker one its times) each time those change.
+// The bulletin's worker and stop sub-lists, each its item list and its sub-form's values.
+// The worker sub-form takes the header's start date and times each time those change.
 import { useState } from 'react';
-import { LayoutAnimation } from 'react-native';
 
-import { getTime } from '@/app/core/utils';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
-import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
-import {
-  emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, timeOf, type TimeValue, useFormState, useSubItemList,
-} from '@/modules/families';
+import { GetEquipamento } from '@/database/cadastros/Equipamento';
+import { emptyPick, noTime, passesChecks, pickOf, type Row, storedText, timeOf, useFormState, useSubItemList } from '@/modules/families';
 
-import {
-  addImplement,
-  type BoletimHeader,
-  buildEquipmentItem,
-  buildStopItem,
-  buildWorkerItem,
-  type EquipmentForm,
-  type EquipmentItem,
-  equipmentChecks,
-  implementsOfItem,
-  meterPrefill,
-  meterText,
-  type StopForm,
-  stopChecks,
-  type StopItem,
-  type WorkerForm,
-  type WorkerItem,
-  workerChecks,
-} from './rules';
-
-/** Runs `apply` during the render in which `value` changed, so a follower never shows the old value. */
-function useFollow<T>(value: T, apply: (value: T) => void): void {
-  const [seen, setSeen] = useState(value);
-  if (seen !== value) {
-    setSeen(value);
-    apply(value);
-  }
-}
-const typedTime = (t: string): TimeValue => ({ text: t, valid: true });
-const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
-
-// ---- equipment -------------------------------------------------------------
-
-/** The sub-form after an insert or a close: only the date stays. */
-const clearedEquipment = (Data: string): EquipmentForm => ({ Data, equipamento: emptyPick(), implemento: emptyPick(), horimetroInicial: '0', horimetroFinal: '0', horaInicial: typedTime(''), horaFinal: typedTime(''), implementos: [] });
-
-export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
-  const form = useFormState<EquipmentForm>(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }));
-  // Closing the sub-form without inserting clears it as an insert does.
-  const list = useSubItemList<EquipmentItem>({ idRule: 'next', onClear: () => form.reset(clearedEquipment(form.current().Data)) });
-  const [strip, setStrip] = useState<Row[]>([]);
-  useFollow(header.dataInicial, (Data) => form.set('Data', Data));
-  const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: meterPrefill(reading) } : {});
-
-  return {
-    form,
-    list,
-    strip,
-    setStrip,
-    chooseEquipment: (p: PickedRow) => form.patch(meter(p.HorimetroInicial)),
-    tap: (line: Row) => {
-      form.patch({ equipamento: { Codigo: storedText(line.CodEquipamento), Descricao: storedText(line.DscModeloEquip) }, implemento: { Codigo: storedText(line.CodImplemento), Descricao: storedText(line.CodImplemento) }, ...meter(line.HorimetroInicial) });
-      setStrip((s) => s.filter((l) => l !== line));
-    },
-    addImplement: () => {
-      const f = form.current();
-      const r = addImplement(f.implementos, f.implemento);
-      if ('refused' in r) {
-        void showMessage(r.refused, 'warning');
-        form.set('implemento', emptyPick());
-        return;
-      }
-      cardAnimation();
-      form.patch({ implementos: r.entries, implemento: emptyPick() });
-    },
-    removeImplement: (id: string | number) => {
-      cardAnimation();
-      form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
-    },
-    edit: (item: EquipmentItem) => {
-      form.reset({
-        Data: storedText(item.Data),
-        equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
-        implemento: emptyPick(),
-        horimetroInicial: meterText(item.HorimetroInicial),
-        horimetroFinal: meterText(item.HorimetroFinal),
-        horaInicial: timeOf(item.HoraInicial),
-        horaFinal: timeOf(item.HoraFinal),
-        implementos: implementsOfItem(item, (c) => GetImplementos(c) ?? null),
-      });
-      list.startEdit(item);
-    },
-    insert: () => {
-      const f = form.current();
-      if (!passesChecks(equipmentChecks, { form: f, dataInicial: header.dataInicial, dataFinal: header.dataFinal })) return;
-      list.insert((Id) => buildEquipmentItem(Id, f));
-    },
-  };
-}
+import { type BoletimHeader, buildStopItem, buildWorkerItem, type StopForm, stopChecks, type StopItem, type WorkerForm, type WorkerItem, workerChecks } from './rules';
+import { typedTime, useFollow } from './useFollow';
 
 // ---- workers ---------------------------------------------------------------
 

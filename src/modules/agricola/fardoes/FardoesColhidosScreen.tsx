@@ -1,76 +1,64 @@
 // Harvested cotton modules: the header that places the harvest, the module
 // list with a position per module, and the one-shot save.
-import { useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/core/services';
-import { ButtonOutlined, FieldWithActions, Header, Icon, palette, Scaner, ScrollColor, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, FieldWithActions, Icon, palette, Scaner, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { PickField, TextField } from '@/modules/families';
+import { PickField, RecordScreen, TextField } from '@/modules/families';
 
 import { NO_POSITION } from './rules';
 import { useFardoesColhidos } from './useFardoesColhidos';
 
 export function FardoesColhidosScreen() {
-  const navigation = useNavigation();
   const { device } = useServices();
   const s = useFardoesColhidos();
   const { header, item } = s;
   const label = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;
+  const scanner = s.scannerShown ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.hideScanner} /> : null;
 
   return (
-    <View style={styles.root} testID="fardoes-colhidos">
-      {s.scannerShown ? null : (
-        <Header label={translate('FardoesColhidos.titulo')} onPress={() => navigation.goBack()} CustomIconRigth={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'} />
-      )}
-      <ScrollColor
-        childrenComponent={
-          <>
-            <PickField search form={header} name="safra" rows={s.md.safras} label="geral.safra" placeholder="FardoesColhidos.selecioneSafra" testID="fardoes-safra" />
-            <PickField search form={header} name="periodo" rows={s.periodos} label="FardoesColhidos.periodo" placeholder="FardoesColhidos.selecionePeriodo" testID="fardoes-periodo" />
-            <PickField search form={header} name="boletim" rows={s.boletins} label="FardoesColhidos.boletimColheita" placeholder="FardoesColhidos.selecioneBoletimColheita" onPick={(p, before) => void s.pickBoletim(p, before)} testID="fardoes-boletim" />
-            <PickField form={header} name="fazenda" rows={s.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" testID="fardoes-fazenda" />
-            <PickField search form={header} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="FardoesColhidos.selecioneSetor" testID="fardoes-setor" />
-            <PickField search form={header} name="talhao" rows={s.talhoes} label="FardoesColhidos.talhao" placeholder="FardoesColhidos.selecioneTalhao" testID="fardoes-talhao" />
-            <FieldWithActions>
-              <TextField form={item} name="numero" label="FardoesColhidos.numeroFardao" placeholder="FardoesColhidos.informeNumeroFardao" testID="fardoes-numero" />
-              <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.toggleScanner} accessibilityLabel={translate('FardoesColhidos.numeroFardao')} testID="fardoes-ler-codigo" />
-            </FieldWithActions>
-            {s.lido !== null ? <Text label={`${translate('FardoesColhidos.numeroFardao')} : ${s.lido}`} testID="fardoes-lido" /> : null}
-            <PickField form={item} name="tipo" rows={s.md.tipos} label="FardoesColhidos.tipo" placeholder="FardoesColhidos.selecioneTipo" testID="fardoes-tipo" />
-            <PickField form={item} name="tipoContaminacao" rows={s.md.contaminacoes} label="FardoesColhidos.tipoContaminacao" placeholder="FardoesColhidos.selecioneTipoContaminacao" testID="fardoes-tipo-contaminacao" />
-            <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" loading={s.inserting} onPress={() => void s.insert()} testID="fardoes-inserir" />
-            {s.list.map((e, i) => (
-              <View key={e.id} style={styles.card} testID={`fardoes-item-${i}`}>
-                <View style={styles.cardText}>
-                  <Text label={label('FardoesColhidos.numeroFardao', e.numeroFardao)} />
-                  <Text label={label('FardoesColhidos.tipo', e.tipo)} />
-                  <Text label={label('FardoesColhidos.tipoContaminacao', e.tipoContaminacao)} />
-                </View>
-                {e.strLocalizacao !== NO_POSITION ? <Icon name="map-marker-circle" color="gray" style={styles.pin} testID={`fardoes-item-${i}-local`} /> : null}
-                <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={device.isTablet() ? 50 : 40} onPress={() => s.remove(e.id)} accessibilityLabel={translate('operacaoAgricola.itemRemovido')} testID={`fardoes-item-${i}-excluir`} />
-              </View>
-            ))}
-            <ButtonOutlined
-              label={translate('tarefeiros.encerrar')}
-              nameIcon="content-save-outline"
-              loading={s.form.busy}
-              onPress={() => {
-                Keyboard.dismiss();
-                void s.form.press(false);
-              }}
-              testID="fardoes-encerrar"
-            />
-          </>
-        }
+    <RecordScreen title="FardoesColhidos.titulo" testID="fardoes-colhidos" headerHidden={s.scannerShown} headerIcon={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'} overlay={scanner}>
+      <PickField search form={header} name="safra" rows={s.md.safras} label="geral.safra" placeholder="FardoesColhidos.selecioneSafra" testID="fardoes-safra" />
+      <PickField search form={header} name="periodo" rows={s.periodos} label="FardoesColhidos.periodo" placeholder="FardoesColhidos.selecionePeriodo" testID="fardoes-periodo" />
+      <PickField search form={header} name="boletim" rows={s.boletins} label="FardoesColhidos.boletimColheita" placeholder="FardoesColhidos.selecioneBoletimColheita" onPick={(p, before) => void s.pickBoletim(p, before)} testID="fardoes-boletim" />
+      <PickField form={header} name="fazenda" rows={s.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" testID="fardoes-fazenda" />
+      <PickField search form={header} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="FardoesColhidos.selecioneSetor" testID="fardoes-setor" />
+      <PickField search form={header} name="talhao" rows={s.talhoes} label="FardoesColhidos.talhao" placeholder="FardoesColhidos.selecioneTalhao" testID="fardoes-talhao" />
+      <FieldWithActions>
+        <TextField form={item} name="numero" label="FardoesColhidos.numeroFardao" placeholder="FardoesColhidos.informeNumeroFardao" testID="fardoes-numero" />
+        <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.toggleScanner} accessibilityLabel={translate('FardoesColhidos.numeroFardao')} testID="fardoes-ler-codigo" />
+      </FieldWithActions>
+      {s.lido !== null ? <Text label={`${translate('FardoesColhidos.numeroFardao')} : ${s.lido}`} testID="fardoes-lido" /> : null}
+      <PickField form={item} name="tipo" rows={s.md.tipos} label="FardoesColhidos.tipo" placeholder="FardoesColhidos.selecioneTipo" testID="fardoes-tipo" />
+      <PickField form={item} name="tipoContaminacao" rows={s.md.contaminacoes} label="FardoesColhidos.tipoContaminacao" placeholder="FardoesColhidos.selecioneTipoContaminacao" testID="fardoes-tipo-contaminacao" />
+      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" loading={s.inserting} onPress={() => void s.insert()} testID="fardoes-inserir" />
+      {s.list.map((e, i) => (
+        <View key={e.id} style={styles.card} testID={`fardoes-item-${i}`}>
+          <View style={styles.cardText}>
+            <Text label={label('FardoesColhidos.numeroFardao', e.numeroFardao)} />
+            <Text label={label('FardoesColhidos.tipo', e.tipo)} />
+            <Text label={label('FardoesColhidos.tipoContaminacao', e.tipoContaminacao)} />
+          </View>
+          {e.strLocalizacao !== NO_POSITION ? <Icon name="map-marker-circle" color="gray" style={styles.pin} testID={`fardoes-item-${i}-local`} /> : null}
+          <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={device.isTablet() ? 50 : 40} onPress={() => s.remove(e.id)} accessibilityLabel={translate('operacaoAgricola.itemRemovido')} testID={`fardoes-item-${i}-excluir`} />
+        </View>
+      ))}
+      <ButtonOutlined
+        label={translate('tarefeiros.encerrar')}
+        nameIcon="content-save-outline"
+        loading={s.form.busy}
+        onPress={() => {
+          Keyboard.dismiss();
+          void s.form.press(false);
+        }}
+        testID="fardoes-encerrar"
       />
-      {s.scannerShown ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.hideScanner} /> : null}
-    </View>
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   cardText: { flex: 1 },
   pin: { position: 'absolute', top: 6, right: 6 },

@@ -1,7 +1,6 @@
-// The harvested cotton modules screen: header cascades, the module list with
-// one position fix per insert, the bar-code read and the one-shot save.
-import { useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+// The harvested cotton modules screen: header cascades, the position permission
+// asked at opening and the one-shot save of the module list.
+import { useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -14,16 +13,14 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
 import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
 import { translate } from '@/i18n';
-import { chosen, passesChecks, type PickedRow, pickOf, showMessage, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
-import { location } from '@/platform/location';
+import { chosen, type PickedRow, pickOf, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 import { permissions } from '@/platform/permissions';
 import { randomUUID } from '@/platform/uuid';
 
-import { cottonRecord, emptyHeader, emptyItem, HEADER_CASCADE, headerChecks, insertModule, lonLat, type ModuleEntry, readNotice } from './rules';
+import { cottonRecord, emptyHeader, emptyItem, HEADER_CASCADE, headerChecks } from './rules';
+import { errorText, useModuleList } from './useModuleList';
 
 const Fardoes = recordStores().FardoesColhidos;
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The item pickers' rows: each picker from its own code list. */
 export const ITEM_LISTS = { tipos: BuscarTipoAlgodaoCaroco, contaminacoes: BuscarTipoContaminacao };
@@ -40,15 +37,9 @@ export function useFardoesColhidos() {
   const talhoes = useRows(BuscarTalhaoPorFazenda, h.fazenda.Codigo);
   // All farms until a bulletin is chosen; then only the bulletin's farm, none while no bulletin is.
   const [boletimFarms, setBoletimFarms] = useState<readonly object[] | null>(null);
-  const fazendas = boletimFarms === null ? md.fazendas : chosen(h.boletim) ? boletimFarms : [];
-  const [lido, setLido] = useState<string | null>(null);
-  const [list, setList] = useState<ModuleEntry[]>([]);
-  const listRef = useRef(list);
   const [located, setLocated] = useState(false);
-  const [scannerShown, setScannerShown] = useState(false);
-  const [inserting, setInserting] = useState(false);
-  const insertingRef = useRef(false);
-
+  const modules = useModuleList(header, item, located);
+  const fazendas = boletimFarms === null ? md.fazendas : chosen(h.boletim) ? boletimFarms : [];
   useOpening(async () => {
     try {
       if ((await permissions.request('location', undefined)) === 'granted') setLocated(true);
@@ -58,11 +49,6 @@ export function useFardoesColhidos() {
     }
   });
 
-  const keepList = (next: ModuleEntry[]) => {
-    listRef.current = next;
-    setList(next);
-  };
-
   // The farm follows the bulletin: a new bulletin farm offers only that farm, picked at once.
   const pickBoletim = async (p: PickedRow, before: PickedRow) => {
     if (storedText(p.CodFazenda) === storedText(before.CodFazenda)) return;
@@ -71,69 +57,24 @@ export function useFardoesColhidos() {
     header.set('fazenda', pickOf(farms[0]));
   };
 
-  const clearItem = () => {
-    item.reset();
-    setLido(null);
-  };
-
-  const insert = async () => {
-    if (insertingRef.current) return;
-    insertingRef.current = true;
-    setInserting(true);
-    try {
-      if (!passesChecks(headerChecks, header.current())) return;
-      let fix = null;
-      if (located) {
-        fix = await location.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000 });
-        if (!fix.ok) void showDialog('', `${translate('FardoesColhidos.erroLocalizacao')}\n${fix.message ?? fix.reason}`, [{ label: 'OK' }]);
-      }
-      const it = item.current();
-      const entry: ModuleEntry = { id: randomUUID(), numeroFardao: it.numero, tipo: it.tipo.Codigo, tipoContaminacao: it.tipoContaminacao.Codigo, strLocalizacao: lonLat(fix) };
-      const outcome = insertModule(listRef.current, entry, lido);
-      LayoutAnimation.easeInEaseOut();
-      keepList(outcome.list);
-      void showMessage(outcome.message, 'info');
-      clearItem();
-    } catch (e) {
-      void showMessage('registroClimatico.insercaoItem', { alert: 'registroClimatico.aviso' }, errorText(e));
-    } finally {
-      insertingRef.current = false;
-      setInserting(false);
-    }
-  };
-
-  const remove = (id: string) => {
-    LayoutAnimation.easeInEaseOut();
-    keepList(listRef.current.filter((e) => e.id !== id));
-    void showMessage('operacaoAgricola.itemRemovido', 'info');
-  };
-
-  const read = (data: string | null | undefined) => {
-    setScannerShown(false);
-    const notice = readNotice(data);
-    if (notice) return void showMessage(notice, 'warning');
-    setLido(String(data));
-    item.set('numero', String(data));
-  };
-
   const form = useRecordForm({
     family: 'oneShot',
     checks: headerChecks,
     context: header.current,
     confirm: { question: 'FardoesColhidos.gravarApontamento' },
-    save: async () => (await Fardoes.GravarApontamento(cottonRecord(header.current(), listRef.current, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    save: async () => (await Fardoes.GravarApontamento(cottonRecord(header.current(), modules.current(), { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
     // The error's text is not shown for a failed save of this screen.
     messages: { saveFalse: { key: 'geral.erroApt', style: { alert: 'geral.mensagemSistema' } } },
     reset: () => {
-      clearItem();
+      modules.clear();
       header.reset();
-      keepList([]);
       setBoletimFarms([]);
     },
   });
 
   return {
-    header, item, md, periodos, boletins, fazendas, setores, talhoes, lido, list, located, scannerShown, inserting, form,
-    pickBoletim, insert, remove, read, toggleScanner: () => setScannerShown((v) => !v), hideScanner: () => setScannerShown(false),
+    header, item, md, periodos, boletins, fazendas, setores, talhoes, located, form, pickBoletim,
+    lido: modules.lido, list: modules.list, scannerShown: modules.scannerShown, inserting: modules.inserting,
+    insert: modules.insert, remove: modules.remove, read: modules.read, toggleScanner: modules.toggleScanner, hideScanner: modules.hideScanner,
   };
 }

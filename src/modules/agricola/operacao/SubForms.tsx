@@ -8,7 +8,8 @@ import { CheckField, DateField, fixed, NumberField, PickField, SubItemSection, S
 
 import type { Fields } from '../lists';
 import { derived, stopTypes } from './items';
-import type { Equipment, Inputs, Plots, Stops, Workers } from './useSubForms';
+import type { Inputs, Plots } from './useFieldLists';
+import type { Equipment, Stops, Workers } from './useTeamLists';
 
 type Rows = readonly object[];
 const line = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;

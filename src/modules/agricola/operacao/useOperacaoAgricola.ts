@@ -5,66 +5,26 @@ import { useMemo, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import type { PlainRowOf } from '@/database/schemas/rows';
-import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
-import { BuscarEquipamentoByOperacao, BuscarEquipamentos, BuscarImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
-import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
-import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
-import { BuscarInsumos } from '@/database/cadastros/Insumo';
-import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
-import { BuscarOperacoesAgricolas, GetOperacao } from '@/database/cadastros/OperacaoAgricola';
+import { GetColaborador } from '@/database/cadastros/Colaborador';
+import { IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
+import { getEquipe } from '@/database/cadastros/Equipe';
+import { GetOperacao } from '@/database/cadastros/OperacaoAgricola';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { BuscarRTLiberadasORParcial, GetRecomendacoesByID } from '@/database/cadastros/Recomendacao';
-import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
-import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
-import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
+import { GetPeriodo } from '@/database/cadastros/PeriodoProducao';
+import { GetRecomendacoesByID } from '@/database/cadastros/Recomendacao';
 import {
-  type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, showMessage, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord, useRows,
+  type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord,
 } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
+import { firstPerCode, LISTS, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
 import { type EquipmentItem, type InputItem, inputStrip, type PlotItem, type StopItem, teamMembers, type WorkerItem } from './items';
-import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoHeader, type OperacaoLists, operacaoChecks, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
-import { useEquipment, useInputs, usePlots, useStops, useStrip, useWorkers } from './useSubForms';
+import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoLists, operacaoChecks } from './rules';
+import { useInputs, usePlots } from './useFieldLists';
+import { useStrip } from './useStrip';
+import { useEquipment, useStops, useWorkers } from './useTeamLists';
 
 const { AtualizarApontamento, GravarApontamento } = recordStores().OperacoesAgricolas_APT;
-
-/** The picks of a cascade as one key, or null while one of them is missing. */
-const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);
-
-/** Inputs once per code, the first of each in stored order. */
-const firstPerCode = <R extends { Codigo?: unknown }>(rows: readonly R[]) => {
-  const seen = new Set<unknown>();
-  return rows.filter((r) => (seen.has(r.Codigo) ? false : (seen.add(r.Codigo), true)));
-};
-
-const LISTS = {
-  fazendas: BuscarFazendas, recomendacoes: BuscarRTLiberadasORParcial, periodos: BuscarPeriodos, equipes: BuscarEquipes, operacoes: BuscarOperacoesAgricolas,
-  tiposAplicacao: BuscarTiposAplicacoes, turnos: BuscarTurnos, colaboradores: BuscarColaboradores, implementos: BuscarImplementos, motivos: BuscarMotivoParada,
-  equipamentos: BuscarEquipamentos, insumos: BuscarInsumos,
-};
-
-/** The record's header as the screen shows it again; codes no longer in the master data restore as empty picks. */
-type Stored = PlainRowOf<'OperacoesAgricolas_APT'>;
-
-function restoredHeader(record: Stored, recomendacao: PickedRow): OperacaoHeader {
-  return {
-    recomendacao,
-    fazenda: pickOf(GetFazenda(storedText(record.Fazenda))),
-    periodo: pickOf(GetPeriodo(storedText(record.Periodo_producao))),
-    setor: pickOf(GetSetor(storedText(record.Setor))),
-    equipe: pickOf(getEquipe(storedText(record.Equipe))),
-    operacao: pickOf(GetOperacao(storedText(record.Operacao))),
-    tipoAplicacao: { Codigo: storedText(record.TipoAplicacao), Descricao: storedText(record.TipoAplicacaoDescricao) },
-    turno: pickOf(getTurno(storedText(record.Turno))),
-    dataInicial: storedText(record.Data_inicial),
-    dataFinal: storedText(record.Data_final),
-    horaInicial: { text: storedText(record.Hora_inicial), valid: true },
-    horaFinal: { text: storedText(record.Hora_final), valid: storedText(record.Hora_final) !== '' },
-    justificativa: storedText(record.Justificativa),
-  };
-}
 
 export function useOperacaoAgricola() {
   const params = { gravar: useRouteRecord<Stored>('gravar'), rt: useRouteRecord<Fields>('rt') };
@@ -82,25 +42,7 @@ export function useOperacaoAgricola() {
   /** The code stored in a continued record, kept while the user picks no other recommendation. */
   const [keptRecomendacao, setKeptRecomendacao] = useState<string | null>(null);
 
-  const periodRow = useMemo(() => (h.periodo.Codigo ? GetPeriodo(h.periodo.Codigo) : undefined), [h.periodo.Codigo]);
-  const periodRows = useMemo(() => rowsIn(periodRow?.Talhoes), [periodRow]);
-  const periodList = allPeriods ? md.periodos : periodsForDates(md.periodos, h.dataInicial, h.dataFinal);
-  // Farm and period give the sectors; none left says so.
-  const sectorList = useRows(async (key) => {
-    const sectors = sectorsForPeriod(Array.from(BuscarSetoresFazenda(key.split('\u0001')[0]) ?? []), periodRow);
-    if (sectors.length === 0) void showMessage('operacaoAgricola.nenhumSetor', 'info');
-    return sectors;
-  }, keyOf(h.fazenda.Codigo, h.periodo.Codigo));
-  // The operation gives the machines of the equipment sub-form.
-  const equipmentList = useRows(BuscarEquipamentoByOperacao, h.operacao.Codigo);
-  // Period, farm and sector give the plots; the recommendation's strip narrows them as it stands when the header changes.
-  const plotList = useRows(async (key) => {
-    const [periodo, fazenda, setor] = key.split('\u0001');
-    const result = plotsFor(rowsIn(await BuscarTalhoesPeriodo(periodo)), fazenda, setor, strips.plots.rows);
-    if ('plots' in result) return result.plots;
-    void showMessage(result.alert, { alert: 'operacaoAgricola.talhaoscreen.aviso' });
-    return [];
-  }, keyOf(h.periodo.Codigo, h.fazenda.Codigo, h.setor.Codigo));
+  const { periodRows, periodList, sectorList, equipmentList, plotList } = useHeaderLists(h, md, allPeriods, strips.plots.rows);
 
   const plots = usePlots({ header: h, periodRows, strip: strips.plots });
   const equipment = useEquipment({ horimetroAutomatico: parametros.HorimetroAutomatico === true, strip: strips.equipment, dataInicial: h.dataInicial, dataFinal: h.dataFinal });

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { ButtonOutlined, FieldWithActions, FormRow, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, NumberField, PickField, TextField } from '@/modules/families';
-import { FULL_SCREEN_LAYOUT, TrackMap } from '@/platform/maps';
+import { TrackMap } from '@/platform/maps';
 
 import { trackedServices } from './services';
+import { useFullScreenMap } from './useFullScreenMap';
 import { useOperacaoAutomatizada, type TrackedServices } from './useOperacaoAutomatizada';
 
 const MAP_HEIGHT = 250;
@@ -19,17 +19,8 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
   const navigation = useNavigation();
   const route = useRoute();
   const theme = useAppTheme();
-  const window = useWindowDimensions();
   const { tracking: t, setMap, onMapReady, md, header, reader, ...op } = useOperacaoAutomatizada(services, route.params !== undefined, () => navigation.goBack());
-  const [fullScreen, setFullScreen] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const headingY = useRef<number | null>(null);
-
-  const toggleFullScreen = () => {
-    setFullScreen((f) => !f);
-    scroll.current?.scrollTo({ y: (headingY.current ?? 0) + FULL_SCREEN_LAYOUT.headingScroll, animated: true });
-  };
-  const mapHeight = fullScreen ? window.height - FULL_SCREEN_LAYOUT.inset : MAP_HEIGHT;
+  const { fullScreen, scroll, toggle: toggleFullScreen, onHeadingLayout, height: mapHeight } = useFullScreenMap(MAP_HEIGHT);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="operacao-automatizada">
@@ -46,7 +37,7 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
           <TextField framed form={header} name="horimetroInicial" label="veiculoApoio.horimetroInicial" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-inicial" />
           <TextField framed form={header} name="horimetroFinal" label="veiculoApoio.horimetroFinal" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-final" />
         </FormRow>
-        <View onLayout={(e) => { if (headingY.current === null) headingY.current = e.nativeEvent.layout.y; }}>
+        <View onLayout={onHeadingLayout}>
           <Text label="Mapa" style={styles.heading} />
         </View>
         <View style={{ height: mapHeight }}>

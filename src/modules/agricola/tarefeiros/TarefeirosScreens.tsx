@@ -1,84 +1,45 @@
 // The two tabs of piece work: the header and the workers with their points.
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import { Button, ButtonOutlined, FormRow, Header, Input, ModalFrame, ScrollColor, Text, TouchableIcon, useAppTheme } from '@/components';
+import { Button, ButtonOutlined, FormRow, Input, ModalFrame, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, DateField, formatBR, ItemAddedBanner, NumberField, PickField, TimeField } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, DateField, formatBR, ItemAddedBanner, NumberField, PickField, RecordScreen, TimeField } from '@/modules/families';
 
 import { QUANTITY_INVALID } from './points';
 import { useTarefeirosHeader } from './useTarefeirosHeader';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 
 export function TarefeirosHeaderScreen() {
-  const theme = useAppTheme();
   const s = useTarefeirosHeader();
   const { form } = s;
   const enabled = !s.locked;
   const lookUp = () => void s.lookUpTables();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="tarefeiros-cabecario">
-      <Header label={translate('tarefeiros.titulo')} onPress={s.backToMenu} />
-      <ScrollColor
-        childrenComponent={
-          <View style={styles.body}>
-            <PickField form={form} name="safra" rows={s.md.safras} label="geral.safra" placeholder="FardoesColhidos.selecioneSafra" onPick={lookUp} enabled={enabled} testID="tar-safra" />
-            <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" onPick={lookUp} enabled={enabled} testID="tar-fazenda" />
-            <PickField form={form} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" onPick={lookUp} enabled={enabled} testID="tar-periodo" />
-            <PickField form={form} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" onPick={lookUp} enabled={enabled} testID="tar-setor" />
-            <PickField search form={form} name="operacao" rows={s.md.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.selecioneOperacao" enabled={enabled} testID="tar-operacao" />
-            <PickField search form={form} name="tabela" rows={s.tabelas} label="tarefeiros.tabelaValores" placeholder="tarefeiros.selecioneTabela" onPick={s.chooseTable} enabled={enabled} testID="tar-tabela" />
-            <PickField search form={form} name="talhao" rows={s.plots} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" enabled={enabled} testID="tar-talhao" />
-            <DateField form={form} name="data" label="tarefeiros.data" placeholder={{ text: 'DD/MM/YYYY' }} testID="tar-data" />
-            <FormRow>
-              <TimeField form={form} name="horaInicial" label="tarefeiros.horaInicial" testID="tar-hora-inicial" />
-              <TimeField form={form} name="horaFinal" label="tarefeiros.horaFinal" testID="tar-hora-final" />
-            </FormRow>
-            <ButtonOutlined label={translate(s.busy ? 'geral.carregando' : 'tarefeiros.proxima')} loading={s.busy} nameIcon="clipboard-list" onPress={s.next} testID="tar-proxima" />
-          </View>
-        }
-      />
-      <BusyOverlay visible={s.busy} />
-    </View>
+    <RecordScreen title="tarefeiros.titulo" testID="tarefeiros-cabecario" onBack={s.backToMenu} overlay={<BusyOverlay visible={s.busy} />}>
+      <View style={styles.body}>
+        <PickField form={form} name="safra" rows={s.md.safras} label="geral.safra" placeholder="FardoesColhidos.selecioneSafra" onPick={lookUp} enabled={enabled} testID="tar-safra" />
+        <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" onPick={lookUp} enabled={enabled} testID="tar-fazenda" />
+        <PickField form={form} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" onPick={lookUp} enabled={enabled} testID="tar-periodo" />
+        <PickField form={form} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" onPick={lookUp} enabled={enabled} testID="tar-setor" />
+        <PickField search form={form} name="operacao" rows={s.md.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.selecioneOperacao" enabled={enabled} testID="tar-operacao" />
+        <PickField search form={form} name="tabela" rows={s.tabelas} label="tarefeiros.tabelaValores" placeholder="tarefeiros.selecioneTabela" onPick={s.chooseTable} enabled={enabled} testID="tar-tabela" />
+        <PickField search form={form} name="talhao" rows={s.plots} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" enabled={enabled} testID="tar-talhao" />
+        <DateField form={form} name="data" label="tarefeiros.data" placeholder={{ text: 'DD/MM/YYYY' }} testID="tar-data" />
+        <FormRow>
+          <TimeField form={form} name="horaInicial" label="tarefeiros.horaInicial" testID="tar-hora-inicial" />
+          <TimeField form={form} name="horaFinal" label="tarefeiros.horaFinal" testID="tar-hora-final" />
+        </FormRow>
+        <ButtonOutlined label={translate(s.busy ? 'geral.carregando' : 'tarefeiros.proxima')} loading={s.busy} nameIcon="clipboard-list" onPress={s.next} testID="tar-proxima" />
+      </View>
+    </RecordScreen>
   );
 }
 
 export function TarefeirosWorkersScreen() {
   const theme = useAppTheme();
   const w = useTarefeirosWorkers();
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="tarefeiros-lista">
-      <Header label={translate('tarefeiros.titulo')} onPress={w.back} />
-      <ScrollColor
-        childrenComponent={
-          <View style={styles.body}>
-            <PickField form={w.form} name="unit" rows={w.params.lUnidadesMedidas ?? []} label="tarefeiros.unidadeMedida" placeholder="tarefeiros.selecioneUnidade" onPick={(p, before) => w.keepUnit(p, before)} testID="tar-unidade" />
-            <Input label={translate('tarefeiros.valorOperacao')} value={w.operationValue} editable={false} testID="tar-valor-operacao" />
-            <NumberField form={w.form} name="quantity" label="tarefeiros.quantidade" invalid={QUANTITY_INVALID} testID="tar-quantidade" />
-            <ButtonOutlined label={translate('tarefeiros.escanear')} nameIcon="qrcode-scan" onPress={w.reader.open} testID="tar-escanear" />
-            <PickField search form={w.form} name="worker" rows={w.params.lColaboradores ?? []} label="tarefeiros.colaborador" placeholder="tarefeiros.informeColaborador" testID="tar-colaborador" />
-            <Button label={translate('tarefeiros.inserir')} onPress={() => void w.insert()} testID="tar-inserir" />
-            <RNText style={[styles.counter, { color: theme.colors.text }]}>
-              {`${translate('boletimColheita.listaColaboradores')}:`}
-              <RNText style={{ color: 'red' }} testID="tar-total">{` ${w.list.length}`}</RNText>
-            </RNText>
-            {w.list.map((p, i) => (
-              <View key={p.key} style={styles.card} testID={`tar-ponto-${i + 1}`}>
-                <View style={styles.lines}>
-                  <Text label={`${translate('tarefeiros.colaboradorLista')} ${p.Nome}`} />
-                  <Text label={`${translate('tarefeiros.horario')} ${p.HrInicial} ${translate('tarefeiros.ate')} ${p.HrFinal} `} />
-                  <Text label={`${translate('tarefeiros.producao')}: ${formatBR(p.Producao)}`} testID={`tar-producao-${i + 1}`} />
-                  <Text label={`${translate('tarefeiros.valorTotal')} ${formatBR(p.Producao * p.ValorOperacao)}`} />
-                </View>
-                <TouchableIcon iconName="book-plus" iconColor="green" onPress={() => w.edit(p.key)} accessibilityLabel={translate('tarefeiros.quantidade')} testID={`tar-editar-${i + 1}`} />
-                <TouchableIcon iconName="download" iconColor="#346596" onPress={() => w.print(p, i + 1)} accessibilityLabel={translate('tarefeiros.PDF.arquivo')} testID={`tar-ticket-${i + 1}`} />
-                <TouchableIcon iconName="delete" iconColor="red" onPress={() => w.remove(p.key)} accessibilityLabel="delete" testID={`tar-remover-${i + 1}`} />
-              </View>
-            ))}
-            <ButtonOutlined label={translate(w.updating ? 'tarefeiros.atualizar' : 'geral.adicionar')} onPress={() => void w.confirmSave()} testID="tar-adicionar" />
-            <ButtonOutlined label={translate('tarefeiros.encerrar')} onPress={() => void w.confirmClose()} testID="tar-encerrar" />
-          </View>
-        }
-      />
+  const overlay = (
+    <>
       <ModalFrame visible={w.editing !== null} onClose={w.closeEdit} testID="tar-editor">
         <Button label={translate('geral.fechar')} onPress={w.closeEdit} testID="tar-editor-fechar" />
         <NumberField form={w.form} name="quantity" label="tarefeiros.quantidade" invalid={QUANTITY_INVALID} testID="tar-editor-quantidade" />
@@ -86,12 +47,42 @@ export function TarefeirosWorkersScreen() {
       </ModalFrame>
       <ItemAddedBanner visible={w.bannerOn} />
       <CodeReaderOverlay reader={w.reader} />
-    </View>
+    </>
+  );
+  return (
+    <RecordScreen title="tarefeiros.titulo" testID="tarefeiros-lista" onBack={w.back} overlay={overlay}>
+      <View style={styles.body}>
+        <PickField form={w.form} name="unit" rows={w.params.lUnidadesMedidas ?? []} label="tarefeiros.unidadeMedida" placeholder="tarefeiros.selecioneUnidade" onPick={(p, before) => w.keepUnit(p, before)} testID="tar-unidade" />
+        <Input label={translate('tarefeiros.valorOperacao')} value={w.operationValue} editable={false} testID="tar-valor-operacao" />
+        <NumberField form={w.form} name="quantity" label="tarefeiros.quantidade" invalid={QUANTITY_INVALID} testID="tar-quantidade" />
+        <ButtonOutlined label={translate('tarefeiros.escanear')} nameIcon="qrcode-scan" onPress={w.reader.open} testID="tar-escanear" />
+        <PickField search form={w.form} name="worker" rows={w.params.lColaboradores ?? []} label="tarefeiros.colaborador" placeholder="tarefeiros.informeColaborador" testID="tar-colaborador" />
+        <Button label={translate('tarefeiros.inserir')} onPress={() => void w.insert()} testID="tar-inserir" />
+        <RNText style={[styles.counter, { color: theme.colors.text }]}>
+          {`${translate('boletimColheita.listaColaboradores')}:`}
+          <RNText style={{ color: 'red' }} testID="tar-total">{` ${w.list.length}`}</RNText>
+        </RNText>
+        {w.list.map((p, i) => (
+          <View key={p.key} style={styles.card} testID={`tar-ponto-${i + 1}`}>
+            <View style={styles.lines}>
+              <Text label={`${translate('tarefeiros.colaboradorLista')} ${p.Nome}`} />
+              <Text label={`${translate('tarefeiros.horario')} ${p.HrInicial} ${translate('tarefeiros.ate')} ${p.HrFinal} `} />
+              <Text label={`${translate('tarefeiros.producao')}: ${formatBR(p.Producao)}`} testID={`tar-producao-${i + 1}`} />
+              <Text label={`${translate('tarefeiros.valorTotal')} ${formatBR(p.Producao * p.ValorOperacao)}`} />
+            </View>
+            <TouchableIcon iconName="book-plus" iconColor="green" onPress={() => w.edit(p.key)} accessibilityLabel={translate('tarefeiros.quantidade')} testID={`tar-editar-${i + 1}`} />
+            <TouchableIcon iconName="download" iconColor="#346596" onPress={() => w.print(p, i + 1)} accessibilityLabel={translate('tarefeiros.PDF.arquivo')} testID={`tar-ticket-${i + 1}`} />
+            <TouchableIcon iconName="delete" iconColor="red" onPress={() => w.remove(p.key)} accessibilityLabel="delete" testID={`tar-remover-${i + 1}`} />
+          </View>
+        ))}
+        <ButtonOutlined label={translate(w.updating ? 'tarefeiros.atualizar' : 'geral.adicionar')} onPress={() => void w.confirmSave()} testID="tar-adicionar" />
+        <ButtonOutlined label={translate('tarefeiros.encerrar')} onPress={() => void w.confirmClose()} testID="tar-encerrar" />
+      </View>
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingBottom: 40 },
   counter: { margin: 10, fontWeight: 'bold' },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 4, padding: 8, borderWidth: 1, borderColor: '#ccc', borderRadius: 6 },

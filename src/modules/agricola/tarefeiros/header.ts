@@ -6,7 +6,7 @@ import { isValidTime } from '@/components/format';
 import {
   buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, storedText, timeOf, type TimeValue,
 } from '@/modules/families';
-import type { StoredPoint, Unit, UsedLabel } from './points';
+import { AVISO, type StoredPoint, type Unit, type UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
 import type { TranslationKey } from '@/i18n';
 
@@ -84,7 +84,6 @@ export function unitsOf(table: ValueTable, operation: PickedRow, unitRows: reado
   return units;
 }
 
-const AVISO = { alert: 'tarefeiros.aviso' } as const;
 const pick = (get: (h: HeaderValues) => PickedRow, message: TranslationKey) => check<HeaderValues>((h) => !chosen(get(h)), message, AVISO);
 
 export const nextChecks: readonly Check<HeaderValues>[] = [

@@ -65,6 +65,9 @@ export interface Pending {
   readonly labels: readonly string[];
 }
 
+/** The alert title of the piece-work warnings. */
+export const AVISO = { alert: 'tarefeiros.aviso' } as const;
+
 export const NO_PENDING: Pending = { worker: '', labels: [] };
 
 export type ReadOutcome =

@@ -1,13 +1,11 @@
 // The piece-work header tab: picks and cascades, the restore of a continued
-// record, "Próxima" with its checks, and the store step of each hand back.
+// record and "Próxima" with its checks (the store step is useHandBack's).
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FecharApontamento, selectApontamento, setInformation } from '@/app/core/store';
+import { selectApontamento, setInformation } from '@/app/core/store';
 import { showSnack } from '@/components';
-import { showDialog } from '@/components/dialog';
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesAgricolas, GetOperacao } from '@/database/cadastros/OperacaoAgricola';
@@ -20,14 +18,13 @@ import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { chosen, passesChecks, type PickedRow, pickOf, showMessage, timeOf, useFormState, useMasterData, useOpening, useRecordStamp, useRows, useSliceRecord } from '@/modules/families';
+import { chosen, passesChecks, type PickedRow, pickOf, showMessage, timeOf, useFormState, useMasterData, useOpening, useRows, useSliceRecord } from '@/modules/families';
 
 import {
-  defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, type HeaderValues, newRecord, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, storeHandBack, unitsOf, type ValueTable,
+  defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, unitsOf, type ValueTable,
 } from './header';
-import type { StoredPoint, Unit, UsedLabel, Worker } from './points';
-
-const Tarefeiros = recordStores().ServicoTarefeiros_APT;
+import { AVISO, type StoredPoint, type Unit, type UsedLabel, type Worker } from './points';
+import { alertOk, type Continued, useHandBack } from './useHandBack';
 
 /** What the workers tab gets with every "Próxima". */
 export interface WorkersParams {
@@ -41,27 +38,18 @@ export interface WorkersParams {
   readonly lEtiquetasAdicionadas: readonly UsedLabel[];
 }
 
-interface Continued {
-  readonly Id: number;
-  readonly Pontos: StoredPoint[];
-  readonly Etiquetas: UsedLabel[];
-}
-
 type Rows<T> = Iterable<T> | null | undefined;
 const rowsOf = async <T>(read: () => Rows<T> | Promise<Rows<T>>): Promise<T[]> => Array.from((await read()) ?? []);
 type Found = object | null | undefined;
 /** A stored code looked up again: the empty pick when master data no longer hold it. */
 const lookUp = async (read: () => Found | Promise<Found>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
 
-const AVISO = { alert: 'tarefeiros.aviso' } as const;
-const alertOk = (title: string, message: string) => void showDialog(title, message, [{ label: 'OK' }]);
 
 export function useTarefeirosHeader() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; dispatch: (action: ReturnType<typeof StackActions.popTo>) => void }>();
   const dispatch = useDispatch();
   const handOver = useSelector(selectApontamento);
   const handedOver = useSliceRecord<PlainRowOf<'ServicoTarefeiros_APT'>>();
-  const stamp = useRecordStamp();
   const times = useRef(defaultTimes(false));
   const form = useFormState(() => emptyHeader(times.current), HEADER_CASCADE);
   const h = form.values;
@@ -73,9 +61,6 @@ export function useTarefeirosHeader() {
   const [tabelas, setTabelas] = useState<readonly object[]>([]);
   const [units, setUnits] = useState<readonly Unit[] | null>(null);
   const [continued, setContinued] = useState<Continued | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Checked before anything else: a second press while a save is under way stores nothing.
-  const saving = useRef(false);
   const locked = continued !== null;
 
   const filtered = filteredPlots(periodPlots, h.fazenda, h.setor);
@@ -86,6 +71,7 @@ export function useTarefeirosHeader() {
     form.reset();
     setContinued(null);
   };
+  const { busy, save, isSaving } = useHandBack(continued, reset);
 
   useOpening(async () => {
     times.current = defaultTimes((await Promise.resolve(BuscarParametrosOtimizacaoHoraServicoTarefeiro()).catch(() => false)) === true);
@@ -131,37 +117,9 @@ export function useTarefeirosHeader() {
     else showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
   };
 
-  const save = async (values: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean): Promise<boolean> => {
-    if (saving.current) return false;
-    saving.current = true;
-    // No busy state is shown while a continued record is updated.
-    if (!continued) setBusy(true);
-    try {
-      const outcome = await storeHandBack(
-        { save: (r) => Tarefeiros.GravarApontamento(r), update: (p, e, Id, c) => Tarefeiros.AtualizarApontamentoTarefeiro(p, e, Id, c) },
-        continued ? { kind: 'update', Id: continued.Id } : { kind: 'new', record: async () => newRecord(values, Pontos, Etiquetas, encerrado, await stamp(), new Date()) },
-        Pontos,
-        Etiquetas,
-        encerrado,
-      );
-      if (outcome.ok) {
-        if (continued) dispatch(FecharApontamento());
-        reset();
-        alertOk(translate('tarefeiros.mensagemSistema'), translate('tarefeiros.apontamentoSucesso'));
-        return true;
-      }
-      // Refused: the form, the lock and the hand-over stay so the same record can be stored again.
-      alertOk(translate('tarefeiros.aviso'), translate('tarefeiros.erroApt') + (outcome.error ? `\n${outcome.error}` : ''));
-      return false;
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  };
-
   const next = () => {
     const values = form.current();
-    if (saving.current || !passesChecks(nextChecks, values)) return;
+    if (isSaving() || !passesChecks(nextChecks, values)) return;
     dispatch(setInformation(pieceWorkHeader(values)));
     if (!units) return showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
     const params: WorkersParams = {

@@ -1,0 +1,92 @@
+// The operation's equipment, workers and stops sub-forms: each one's form values,
+// its item list and what its buttons do. The sections that draw them are in SubForms.tsx.
+import { getActualDate, getTime } from '@/app/core/utils';
+import { showSnack } from '@/components';
+import { GetColaborador } from '@/database/cadastros/Colaborador';
+import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
+import { translate } from '@/i18n';
+import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, storedText, useFormState, useSubItemList } from '@/modules/families';
+
+import type { Fields } from '../lists';
+import { addImplement, buildEquipmentItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, type StopItem, type WorkerItem, equipmentFormOf, implementsForEdit, stopChecks, withYield, workerAfterInsert, workerChecks, workerFormOf } from './items';
+import { fourDecimals, type Strip, without } from './useStrip';
+
+export interface EquipmentDeps {
+  readonly horimetroAutomatico: boolean;
+  readonly strip: Strip;
+  readonly dataInicial: string;
+  readonly dataFinal: string;
+}
+
+export function useEquipment(deps: EquipmentDeps) {
+  const raw = useFormState(() => emptyEquipmentForm(getActualDate(), getTime(new Date())));
+  const form = shapedForm(raw, withYield);
+  const clear = () => raw.reset({ ...emptyEquipmentForm(raw.current().data, ''), mostrarHorimetro: raw.current().mostrarHorimetro });
+  const list = useSubItemList<EquipmentItem>({ idRule: 'next', onClear: clear });
+  const initialHours = (v: unknown) => (deps.horimetroAutomatico ? { horInicial: fourDecimals(v) } : {});
+
+  const chooseEquipment = (row: PickedRow) => {
+    if (chosen(row)) form.patch(initialHours(row.HorimetroInicial));
+  };
+  const takeCard = (row: Fields) => {
+    const implemento = { Codigo: storedText(row.CodImplemento), Descricao: storedText(row.CodImplemento) };
+    form.patch({ equipamento: { Codigo: storedText(row.CodEquipamento), Descricao: storedText(row.DscModeloEquip) }, implemento, ...initialHours(row.HorimetroInicial) });
+    without(deps.strip, row);
+  };
+  const addImplementPress = () => {
+    const outcome = addImplement(form.current());
+    if (outcome.refused) showSnack({ text: translate(outcome.refused), type: 'warning' });
+    form.patch({ implementos: outcome.implementos, implemento: emptyPick() });
+  };
+  const removeImplement = (id: string) => form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
+  const insert = () => {
+    const f = form.current();
+    const ctx: EquipmentCtx = { form: f, dataInicial: deps.dataInicial, dataFinal: deps.dataFinal, irrigacao: IsEquipamentoIrrigacao(f.equipamento.Codigo) === true };
+    const failure = runChecks(equipmentChecks, ctx);
+    if (failure) return showSnack({ text: translate(failure.message), type: equipmentFailureStyle(ctx, failure.message) });
+    list.insert((Id) => buildEquipmentItem(f, Id));
+  };
+  const startEdit = (item: EquipmentItem) => {
+    const code = storedText(item.CodigoEquipamento);
+    const found = pickOf(GetEquipamento(code));
+    const implementos = implementsForEdit(Array.from(item.lImplementos ?? []), GetImplementos);
+    raw.reset(equipmentFormOf(item, raw.current(), chosen(found) ? found : { Codigo: code, Descricao: code }, implementos));
+    list.startEdit(item);
+  };
+  const f = form.values;
+  const irrigacaoShown = f.equipamento.Irrigacao === 'S';
+  return {
+    form, list, strip: deps.strip, irrigacaoShown, hoursShown: !irrigacaoShown || f.mostrarHorimetro, minDate: deps.dataInicial || '01/01/2000', maxDate: deps.dataFinal || '01/01/2100',
+    chooseEquipment, takeCard, addImplement: addImplementPress, removeImplement, insert, startEdit,
+  };
+}
+
+export function useWorkers(strip: Strip) {
+  const form = useFormState(() => emptyWorkerForm(getActualDate()));
+  const list = useSubItemList<WorkerItem>({ idRule: 'next', onClear: () => form.reset(workerAfterInsert(form.current())) });
+  const takeCard = (row: Fields) => {
+    form.set('colaborador', pickOf(GetColaborador(storedText(row.CodColaborador))));
+    without(strip, row);
+  };
+  const insert = () => {
+    if (passesChecks(workerChecks, form.current())) list.insert((Id) => buildWorkerItem(form.current(), Id));
+  };
+  const startEdit = (item: WorkerItem) => {
+    form.reset(workerFormOf(item, form.current(), pickOf(GetColaborador(storedText(item.Codigo))), pickOf(GetEquipamento(storedText(item.Equipamento)))));
+    list.startEdit(item);
+  };
+  return { form, list, strip, takeCard, insert, startEdit };
+}
+
+export function useStops() {
+  const form = useFormState(() => emptyStopForm(''));
+  const list = useSubItemList<StopItem>({ idRule: 'uuid', onClear: () => form.reset(emptyStopForm('0')) });
+  const insert = () => {
+    if (passesChecks(stopChecks, form.current())) list.insert((Id) => buildStopItem(form.current(), Id));
+  };
+  return { form, list, insert };
+}
+
+export type Equipment = ReturnType<typeof useEquipment>;
+export type Workers = ReturnType<typeof useWorkers>;
+export type Stops = ReturnType<typeof useStops>;

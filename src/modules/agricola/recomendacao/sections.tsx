@@ -1,0 +1,84 @@
+// The recommendation's three item lists as drawn: plots, inputs and equipment,
+// each an entry form over its list.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CheckBox, FormRow, Icon, palette, PickerGenerico, Text } from '@/components';
+import { translate } from '@/i18n';
+import { fixed, NumberField, PickField, SubItemSection } from '@/modules/families';
+
+import { useEquipmentEntry, useInputEntry, usePlotEntry } from './useEntries';
+import type { RecomendacaoState } from './useRecomendacaoTecnica';
+
+export function PlotSection({ s }: { s: RecomendacaoState }) {
+  const { plot, varieties, stages, ...e } = usePlotEntry(s);
+  const planned = plot.values.areaPlanejada;
+  return (
+    <SubItemSection list={s.talhoes} caption="recomendacaoTecnica.talhoes" beforeOpen={e.beforeOpen} onInsertPress={e.insert} isEditable={false} testID="rt-talhoes">
+      <PickField search form={plot} name="talhao" rows={s.plotChoices} label="geral.talhao" placeholder="geral.necessarioSelecionarTalhao" onPick={e.pickPlot} testID="rt-talhao" />
+      {planned !== '' && planned !== 0 ? <Text label={`${translate('recomendacaoTecnica.areaPlanejada')}: ${fixed(planned, 2)}`} style={styles.bold} /> : null}
+      <PickField form={plot} name="variedade" rows={varieties} label="boletimColheita.variedade" placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade" onPick={e.pickVariety} testID="rt-variedade" />
+      <NumberField framed form={plot} name="area" label="recomendacaoTecnica.areaRecomendada" placeholder="recomendacaoTecnica.descAreaRec" invalid="geral.numeroInteiro" testID="rt-area" />
+      <PickField form={plot} name="estadio" rows={stages.map((st) => ({ ...st, Codigo: st.Estadio }))} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="rt-estadio" />
+    </SubItemSection>
+  );
+}
+
+export function InputSection({ s }: { s: RecomendacaoState }) {
+  const { input, editDose, quantidade, ...e } = useInputEntry(s);
+  const { area, dose } = input.values;
+  return (
+    <SubItemSection list={s.insumos} caption="operacaoAgricola.insumos" beforeOpen={e.beforeOpen} onInsertPress={e.insert} isEditable={false} testID="rt-insumos">
+      <PickField search form={input} name="insumo" rows={s.inputChoices} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={e.pickInput} testID="rt-insumo" />
+      <PickerGenerico
+        label={translate('Área')}
+        placeholder={translate('FardoesColhidos.selecioneTalhao')}
+        selectedValue={input.values.areaRow}
+        lItems={e.areas}
+        display={{ value: 'Area', description: 'Codigo' }}
+        setSelectedValue={e.pickArea}
+        testID="rt-area-insumo"
+      />
+      {editDose ? (
+        <NumberField framed form={input} name="dose" label="recomendacaoTecnica.doseProgramada" width="50%" testID="rt-dose" />
+      ) : (
+        <Text label={`${translate('recomendacaoTecnica.doseProgramada')}: ${dose}`} style={styles.line} />
+      )}
+      {area === 0 ? null : <Text label={`${translate('recomendacaoTecnica.quantidadeProgramada')}: ${quantidade}`} style={styles.line} testID="rt-quantidade" />}
+      {s.insumosRT ? <CheckBox label="recomendacaoTecnica.editarDose" value={editDose} setValue={e.setEditDose} /> : null}
+    </SubItemSection>
+  );
+}
+
+export function EquipmentSection({ s }: { s: RecomendacaoState }) {
+  const { eq, added, ...e } = useEquipmentEntry(s);
+  return (
+    <SubItemSection list={s.equipamentos} caption="recomendacaoTecnica.equipamentos" onInsertPress={e.insert} isEditable={false} testID="rt-equipamentos">
+      <PickField search form={eq} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="recomendacaoTecnica.equipamentoInforme" testID="rt-equipamento" />
+      <PickField search form={eq} name="colaborador" rows={s.md.colaboradores} label="geral.colaborador" placeholder="recomendacaoTecnica.colaboradorInforme" subtitle="NumeroIdentidade" testID="rt-colaborador" />
+      <Text label={translate('recomendacaoTecnica.equipamento5')} style={styles.line} />
+      <FormRow weights={[2, 1]}>
+        <PickField search form={eq} name="implemento" rows={s.md.implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" subtitle="DescricaoModelo" testID="rt-implemento" />
+        <Pressable onPress={e.add} style={styles.add} testID="rt-implemento-add">
+          <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
+        </Pressable>
+      </FormRow>
+      {added.map((entry) => (
+        <View key={String(entry.id)} style={styles.row}>
+          <Text label={`${translate('operacaoAgricola.equipamentoscreen.implemento')}: `} />
+          <Text label={entry.implemento.Descricao} style={styles.bold} />
+          <Pressable onPress={() => e.removeImplement(entry.id)} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')}>
+            <Icon name="delete" size={22} color={palette.danger} />
+          </Pressable>
+        </View>
+      ))}
+    </SubItemSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginHorizontal: 8 },
+  bold: { fontWeight: 'bold', marginHorizontal: 12 },
+  line: { marginHorizontal: 12, marginVertical: 6 },
+  add: { backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 10 },
+  addText: { color: palette.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,62 @@
+// The piece-work record's store step, run each time the workers tab hands its
+// points back: a new record or the continued one updated, one store at a time.
+import { useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { FecharApontamento } from '@/app/core/store';
+import { showDialog } from '@/components/dialog';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { translate } from '@/i18n';
+import { useRecordStamp } from '@/modules/families';
+
+import { type HeaderValues, newRecord, storeHandBack } from './header';
+import type { StoredPoint, UsedLabel } from './points';
+
+const Tarefeiros = recordStores().ServicoTarefeiros_APT;
+
+export const alertOk = (title: string, message: string) => void showDialog(title, message, [{ label: 'OK' }]);
+
+/** The continued record: its id and what it held when it was handed over. */
+export interface Continued {
+  readonly Id: number;
+  readonly Pontos: StoredPoint[];
+  readonly Etiquetas: UsedLabel[];
+}
+
+/** `reset` empties the header once a record is stored. */
+export function useHandBack(continued: Continued | null, reset: () => void) {
+  const dispatch = useDispatch();
+  const stamp = useRecordStamp();
+  const [busy, setBusy] = useState(false);
+  // Checked before anything else: a second press while a save is under way stores nothing.
+  const saving = useRef(false);
+
+  const save = async (values: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean): Promise<boolean> => {
+    if (saving.current) return false;
+    saving.current = true;
+    // No busy state is shown while a continued record is updated.
+    if (!continued) setBusy(true);
+    try {
+      const outcome = await storeHandBack(
+        { save: (r) => Tarefeiros.GravarApontamento(r), update: (p, e, Id, c) => Tarefeiros.AtualizarApontamentoTarefeiro(p, e, Id, c) },
+        continued ? { kind: 'update', Id: continued.Id } : { kind: 'new', record: async () => newRecord(values, Pontos, Etiquetas, encerrado, await stamp(), new Date()) },
+        Pontos,
+        Etiquetas,
+        encerrado,
+      );
+      if (outcome.ok) {
+        if (continued) dispatch(FecharApontamento());
+        reset();
+        alertOk(translate('tarefeiros.mensagemSistema'), translate('tarefeiros.apontamentoSucesso'));
+        return true;
+      }
+      // Refused: the form, the lock and the hand-over stay so the same record can be stored again.
+      alertOk(translate('tarefeiros.aviso'), translate('tarefeiros.erroApt') + (outcome.error ? `\n${outcome.error}` : ''));
+      return false;
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+  return { busy, save, isSaving: () => saving.current };
+}
