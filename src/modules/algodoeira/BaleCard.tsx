@@ -1,21 +1,13 @@
 // One added bale of a gin screen: its lines and the delete icon; and the added
 // list of a one-shot gin form: its heading, a card per bale and the save button.
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { ButtonOutlined, palette, Text, TitleCard, TouchableIcon } from '@/components';
+import { ButtonOutlined, TitleCard } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
+import { RemovableItem } from '@/modules/families';
 
 export function BaleCard({ lines, onDelete, testID }: { lines: readonly string[]; onDelete: () => void; testID: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.text}>
-        {lines.map((line, i) => (
-          <Text key={i} label={line} />
-        ))}
-      </View>
-      <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={36} onPress={onDelete} accessibilityLabel={translate('operacaoAgricola.colaboradorscreen.itemRemovido')} testID={`${testID}-excluir`} />
-    </View>
-  );
+  return <RemovableItem lines={lines} onRemove={onDelete} removeLabel="operacaoAgricola.colaboradorscreen.itemRemovido" iconSize={36} testID={testID} />;
 }
 
 export function AddedBales<E extends { readonly id: string }>(p: {
@@ -45,8 +37,3 @@ export function AddedBales<E extends { readonly id: string }>(p: {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
-  text: { flex: 1 },
-});
