@@ -108,47 +108,47 @@ function useHandOverParams(handOver: HandOver): unknown {
 /** The implementation's view of the store: the two-step signature of `useKindRecord` makes sure of its update. */
 type AnyKindStore<V, U> = NewRecordStore<V> & Partial<KindStore<V, U>>;
 
-function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>, spec: TwoStepKindSpec<V, U, C, R>, stamp: Stamp): KindRecord<R> {
-  const handOver = spec.handOver ?? 'bothButtons';
+function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>, setup: TwoStepKindSpec<V, U, C, R>, stamp: Stamp): KindRecord<R> {
+  const handOver = setup.handOver ?? 'bothButtons';
   const handed = handedRecord<R>(useHandOverParams(handOver));
   const { form, saved } = useTwoStepRecord<C, R>({
-    checks: spec.checks,
-    context: spec.context,
+    checks: setup.checks,
+    context: setup.context,
     handedOver: handed,
     store: {
-      save: async (closing) => store.GravarApontamento(await spec.record(closing, await stamp())),
-      update: async (Id, closing) => (store.AtualizarApontamento ? store.AtualizarApontamento(await spec.update(Id, closing)) : false),
-      listSaved: spec.listSaved,
-      remove: spec.remove,
+      save: async (closing) => store.GravarApontamento(await setup.record(closing, await stamp())),
+      update: async (Id, closing) => (store.AtualizarApontamento ? store.AtualizarApontamento(await setup.update(Id, closing)) : false),
+      listSaved: setup.listSaved,
+      remove: setup.remove,
     },
-    fill: spec.fill,
-    reset: spec.reset,
-    messages: spec.messages,
+    fill: setup.fill,
+    reset: setup.reset,
+    messages: setup.messages,
   });
   const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' ? 'closeOnly' : 'twoStep';
   return { form, saved, page: { record: form, saved, buttons } };
 }
 
-function useOneShot<V, C>(store: NewRecordStore<V>, spec: OneShotKindSpec<V, C>, stamp: Stamp): OneShotKindRecord {
-  const { record, user: _user, ...config } = spec;
+function useOneShot<V, C>(store: NewRecordStore<V>, setup: OneShotKindSpec<V, C>, stamp: Stamp): OneShotKindRecord {
+  const { record, user: _user, ...config } = setup;
   const form = useRecordForm<C>({ ...config, save: async (closing) => store.GravarApontamento(await record(closing, await stamp())) });
   return { form };
 }
 
-/** The one-shot spec says so with its record form's `family`; a two-step spec has none. */
-const isOneShot = <V, U, C, R extends { Id: number }>(spec: TwoStepKindSpec<V, U, C, R> | OneShotKindSpec<V, C>): spec is OneShotKindSpec<V, C> =>
-  'family' in spec && spec.family === 'oneShot';
+/** The one-shot setup says so with its record form's `family`; a two-step setup has none. */
+const isOneShot = <V, U, C, R extends { Id: number }>(setup: TwoStepKindSpec<V, U, C, R> | OneShotKindSpec<V, C>): setup is OneShotKindSpec<V, C> =>
+  'family' in setup && setup.family === 'oneShot';
 
 /** The two-step record of a kind: save or update, and close; its open records offered at opening. */
-export function useKindRecord<V, U, C, R extends { Id: number }>(store: KindStore<V, U>, spec: TwoStepKindSpec<NoInfer<V>, NoInfer<U>, C, R>): KindRecord<R>;
+export function useKindRecord<V, U, C, R extends { Id: number }>(store: KindStore<V, U>, setup: TwoStepKindSpec<NoInfer<V>, NoInfer<U>, C, R>): KindRecord<R>;
 /** The one-shot record of a kind: one press checks, asks and stores it. */
-export function useKindRecord<V, C>(store: NewRecordStore<V>, spec: OneShotKindSpec<NoInfer<V>, C>): OneShotKindRecord;
+export function useKindRecord<V, C>(store: NewRecordStore<V>, setup: OneShotKindSpec<NoInfer<V>, C>): OneShotKindRecord;
 export function useKindRecord<V, U, C, R extends { Id: number }>(
   store: AnyKindStore<V, U>,
-  spec: TwoStepKindSpec<V, U, C, R> | OneShotKindSpec<V, C>,
+  setup: TwoStepKindSpec<V, U, C, R> | OneShotKindSpec<V, C>,
 ): KindRecord<R> | OneShotKindRecord {
-  const stamp = useRecordStamp(spec.user);
+  const stamp = useRecordStamp(setup.user);
   // A screen's variant never changes, so every render runs the same hooks.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return isOneShot(spec) ? useOneShot(store, spec, stamp) : useTwoStep(store, spec, stamp);
+  return isOneShot(setup) ? useOneShot(store, setup, stamp) : useTwoStep(store, setup, stamp);
 }
