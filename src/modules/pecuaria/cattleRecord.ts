@@ -1,16 +1,12 @@
 // What the cattle two-step records share: the header fields the save fills in
 // and the frame of their summary text.
 import { getActualDate } from '@/app/core/utils';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
-import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-/** A stored record of type `N` as its open-records list answers it. */
-export type SavedOf<N extends TypeName> = PlainRowOf<N> & { Id: number };
-
-/** What the `AtualizarApontamento` of the store `S` takes. */
-export type UpdateOf<S extends keyof RecordStores> = RecordStores[S] extends { AtualizarApontamento: (record: infer U) => Promise<boolean> } ? U : never;
+// The stored record and the update of a kind are the families' own.
+export type { SavedOf, UpdateOf } from '@/modules/families';
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export function cattleHeader(closing: boolean, stamp: RecordStamp) {
