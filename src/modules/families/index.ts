@@ -46,6 +46,7 @@ export { type RecordButtons, RecordScreen, type RecordScreenProps, SAVING_TEXT }
 // ---- Form parts: state, fields, sub-item lists, the leave guard, buttons and banners ----
 export { changeOf, type Dependents, type FieldForm, type FormState, useFormState } from './formState';
 export { shapedForm } from './shapedForm';
+export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from './columns';
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
 export { SubItemSection, type SubItemSectionProps } from './SubItemSection';

@@ -2,9 +2,9 @@
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
 
-import { cattleHeader, cattleSummary, storedPick, storedText, type UpdateOf, storedItems } from '../cattleRecord';
+import { cattleHeader, cattleSummary, storedItems, type UpdateOf } from '../cattleRecord';
 
 export interface Desembarque {
   readonly data: string;
@@ -156,28 +156,25 @@ export function updateSummary(c: DesembarqueContext): string {
   );
 }
 
+/** The header's columns: the live count is stored as typed, the dead and missing counts with a point. */
+const COLUMNS = columnTable<Desembarque, 'DesembarqueAnimal'>()({
+  data: 'DataChegada',
+  hora: 'HoraDesembarque',
+  vivos: 'QuantidadeVivos',
+  mortos: { decimal: 'QuantidadeMortes' },
+  faltando: { decimal: 'QuantidadeFaltando' },
+  fazenda: ['CodigoFazenda', 'FazendaDesc'],
+  gta: ['CodigoGTA', 'GTADesc'],
+  tipoDestino: ['TipoDestino', 'TipoDestinoDesc'],
+  confinamento: ['ConfinamentoCode', 'ConfinamentoDsc'],
+  destino: ['CodigoDestino', 'DestinoDsc'],
+  lote: ['CodigoLote', 'LoteDsc'],
+});
+
 export function desembarqueRecord(c: DesembarqueContext, closing: boolean, stamp: RecordStamp) {
-  const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    DataChegada: h.data,
-    HoraDesembarque: h.hora.text,
-    // The live count is stored as typed; the dead and missing counts with a point.
-    QuantidadeVivos: h.vivos,
-    QuantidadeMortes: decimalText(h.mortos),
-    QuantidadeFaltando: decimalText(h.faltando),
-    CodigoFazenda: h.fazenda.Codigo,
-    FazendaDesc: h.fazenda.Descricao,
-    CodigoGTA: h.gta.Codigo,
-    GTADesc: h.gta.Descricao,
-    TipoDestino: h.tipoDestino.Codigo,
-    TipoDestinoDesc: h.tipoDestino.Descricao,
-    ConfinamentoCode: h.confinamento.Codigo,
-    ConfinamentoDsc: h.confinamento.Descricao,
-    CodigoDestino: h.destino.Codigo,
-    DestinoDsc: h.destino.Descricao,
-    CodigoLote: h.lote.Codigo,
-    LoteDsc: h.lote.Descricao,
+    ...COLUMNS.write(c.header),
     lCondicaoAnimais: storedItems(c.entries),
     ObjExportacao: saveSummary(c),
   } satisfies NewRecordOf<'DesembarqueAnimal'>;
@@ -187,26 +184,7 @@ export function desembarqueUpdate(Id: number, c: DesembarqueContext, closing: bo
   return { Id, ObjExportacao: updateSummary(c), lCondicaoAnimais: storedItems(c.entries), Encerrado: closing } satisfies UpdateOf<'DesembarqueAnimal'>;
 }
 
-type Stored = PlainRowOf<'DesembarqueAnimal'>;
-const text = storedText;
-const pair = storedPick;
-
 /** The form of a continued record: its picks rebuilt from the stored codes and texts. */
-export function formFromSaved(r: Stored, entries: readonly CondicaoItem[]): { header: Desembarque; entries: CondicaoItem[] } {
-  return {
-    header: {
-      data: text(r.DataChegada),
-      hora: timeOf(r.HoraDesembarque),
-      fazenda: pair(r, 'CodigoFazenda', 'FazendaDesc'),
-      gta: pair(r, 'CodigoGTA', 'GTADesc'),
-      tipoDestino: pair(r, 'TipoDestino', 'TipoDestinoDesc'),
-      confinamento: pair(r, 'ConfinamentoCode', 'ConfinamentoDsc'),
-      destino: pair(r, 'CodigoDestino', 'DestinoDsc'),
-      lote: pair(r, 'CodigoLote', 'LoteDsc'),
-      vivos: text(r.QuantidadeVivos),
-      mortos: text(r.QuantidadeMortes),
-      faltando: text(r.QuantidadeFaltando),
-    },
-    entries: [...entries],
-  };
+export function formFromSaved(r: PlainRowOf<'DesembarqueAnimal'>, entries: readonly CondicaoItem[]): { header: Desembarque; entries: CondicaoItem[] } {
+  return { header: COLUMNS.read(r, emptyDesembarque('', '')), entries: [...entries] };
 }

@@ -1,0 +1,87 @@
+import { setLanguageForTests } from '@/i18n/testing';
+
+import { columnTable } from './columns';
+import { emptyPick, type PickedRow, timeOf, type TimeValue } from './primitives';
+
+interface Unloading {
+  readonly data: string;
+  readonly hora: TimeValue;
+  readonly fazenda: PickedRow;
+  readonly gta: PickedRow;
+  readonly vivos: string;
+  readonly mortos: string;
+  readonly peso: string;
+  readonly conferido: boolean;
+  readonly obs: string;
+}
+
+// `obs` is no column: a read keeps the base form's value.
+const empty = (): Unloading => ({ data: '', hora: timeOf(''), fazenda: emptyPick(), gta: emptyPick(), vivos: '', mortos: '', peso: '', conferido: false, obs: 'kept' });
+
+// Columns of real record types; the tick and number columns stand in a test-only pairing.
+const COLUMNS = columnTable<Unloading, 'DesembarqueAnimal'>()({
+  data: 'DataChegada',
+  hora: 'HoraDesembarque',
+  fazenda: ['CodigoFazenda', 'FazendaDesc'],
+  gta: ['CodigoGTA'],
+  vivos: 'QuantidadeVivos',
+  mortos: { decimal: 'QuantidadeMortes' },
+  peso: { number: 'QuantidadeFaltando' },
+  conferido: 'Encerrado',
+});
+
+afterEach(() => setLanguageForTests());
+
+describe('a column table', () => {
+  const form: Unloading = {
+    data: '29/12/2026',
+    hora: timeOf('07:30'),
+    fazenda: { Codigo: 'F01', Descricao: 'Fazenda Boa Vista', Extra: 1 },
+    gta: { Codigo: 'G9', Descricao: 'not stored' },
+    vivos: '1.200,5',
+    mortos: '1.200,5',
+    peso: '10.250',
+    conferido: true,
+    obs: 'typed',
+  };
+
+  it('writes each field as its spec says: picks as code and description, numbers typed, with a point, or as numbers', () => {
+    setLanguageForTests('pt');
+    expect(COLUMNS.write(form)).toEqual({
+      DataChegada: '29/12/2026',
+      HoraDesembarque: '07:30',
+      CodigoFazenda: 'F01',
+      FazendaDesc: 'Fazenda Boa Vista',
+      CodigoGTA: 'G9',
+      QuantidadeVivos: '1.200,5',
+      QuantidadeMortes: '1200.5',
+      QuantidadeFaltando: 10250,
+      Encerrado: true,
+    });
+  });
+
+  it('reads a written record back into the form, the fields it does not hold kept from the base', () => {
+    setLanguageForTests('pt');
+    const back = COLUMNS.read(COLUMNS.write(form), empty());
+    expect(back).toEqual({ ...form, fazenda: { Codigo: 'F01', Descricao: 'Fazenda Boa Vista' }, gta: { Codigo: 'G9', Descricao: '' }, mortos: '1200.5', peso: '10250', obs: 'kept' });
+    expect(back.hora.valid).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['nulls', { DataChegada: null, HoraDesembarque: null, CodigoFazenda: null, FazendaDesc: null, Encerrado: null }],
+    ['values of other types', { DataChegada: 20261229, HoraDesembarque: 730, CodigoFazenda: 1, FazendaDesc: false, Encerrado: 'true' }],
+  ])('reads a record with %s as texts, an invalid time and no tick, never throwing', (_, stored) => {
+    const back = COLUMNS.read(stored, empty());
+    expect(typeof back.data).toBe('string');
+    expect(typeof back.fazenda.Codigo).toBe('string');
+    expect(typeof back.fazenda.Descricao).toBe('string');
+    expect(back.hora.valid).toBe(false);
+    expect(back.conferido).toBe(false);
+  });
+
+  it('writes an empty pick for a value that is no pick', () => {
+    const broken = { ...form, fazenda: null } as unknown as Unloading;
+    expect(COLUMNS.write(broken)).toMatchObject({ CodigoFazenda: '', FazendaDesc: '' });
+  });
+});

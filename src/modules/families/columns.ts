@@ -1,0 +1,108 @@
+// Where a form's fields live in its stored record, written once: the same table
+// writes the record's columns from the form and fills the form back from a
+// continued record.
+//
+// | form value | column spec                    | written as                           | read back as              |
+// | ---------- | ------------------------------ | ------------------------------------ | ------------------------- |
+// | pick       | `['Code', 'Desc']`, `['Code']` | the code and the description texts   | the pick (no description) |
+// | text       | `'Col'`                        | as typed                             | the stored text           |
+// | text       | `{ decimal: 'Col' }`           | its decimal text ("1.200,5" "1200.5") | the stored text           |
+// | text       | `{ number: 'Col' }`            | the number it reads as ('' is 0)     | the number as text        |
+// | time       | `'Col'`                        | its "HH:mm" text                     | the time                  |
+// | tick       | `'Col'`                        | the boolean                          | true only when stored so  |
+//
+// Column names are the record type's own and field names the form's, so a
+// misspelt one fails the type check; so does a column whose stored type the spec
+// does not write (a number column given a text).
+import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
+
+import { decimalText, numFromText } from './numbers';
+import { type CodigoDescricao, storedText, timeOf, type TimeValue } from './primitives';
+import { isRecord } from './shapes';
+
+type ColumnName<N extends TypeName> = keyof NewRecordOf<N> & string;
+
+/** The spec a form value of type `T` takes, columns named from `C`. */
+type ColumnOf<T, C extends string> = T extends boolean
+  ? C
+  : T extends TimeValue
+    ? C
+    : T extends CodigoDescricao
+      ? readonly [code: C, description?: C]
+      : T extends string
+        ? C | { readonly decimal: C } | { readonly number: C }
+        : never;
+
+/** A column table of the form values `V` over the record type `N`: any of its fields, each with its spec. */
+export type ColumnMap<V, N extends TypeName> = { readonly [K in keyof V]?: ColumnOf<V[K], ColumnName<N>> };
+
+/** The columns one field's spec `S` writes, each with its written value's type, as [column, type] pairs. */
+type Written<T, S> = S extends readonly [infer A extends string, infer B extends string]
+  ? [A, string] | [B, string]
+  : S extends readonly [infer A extends string, ...unknown[]]
+    ? [A, string]
+    : S extends { readonly decimal: infer A extends string }
+      ? [A, string]
+      : S extends { readonly number: infer A extends string }
+        ? [A, number]
+        : S extends string
+          ? [S, T extends boolean ? boolean : string]
+          : never;
+
+type WrittenPairs<V, M> = { [K in keyof M]-?: K extends keyof V ? Written<V[K], M[K]> : never }[keyof M];
+
+/** What the table `M` writes: each of its columns with its value. */
+export type ColumnsOf<V, M> = { [P in WrittenPairs<V, M> as P[0]]: P[1] };
+
+export interface ColumnTable<V, M> {
+  readonly map: M;
+  /** The record's columns from the form's values. */
+  write(values: V): ColumnsOf<V, M>;
+  /** The form of a continued record: `base` with every field of the table read from `stored`. */
+  read(stored: object, base: V): V;
+}
+
+const specColumn = (spec: unknown): string => (typeof spec === 'string' ? spec : isRecord(spec) ? storedText(spec.decimal ?? spec.number) : '');
+
+const isTimeValue = (x: unknown): x is TimeValue => isRecord(x) && typeof x.text === 'string' && typeof x.valid === 'boolean';
+const isPickValue = (x: unknown): x is CodigoDescricao => isRecord(x) && typeof x.Codigo === 'string';
+
+/** One field's columns and their values. */
+function writeField(spec: unknown, value: unknown): [string, unknown][] {
+  if (Array.isArray(spec)) {
+    const pick = isPickValue(value) ? value : { Codigo: '', Descricao: '' };
+    return spec.length > 1 ? [[String(spec[0]), pick.Codigo], [String(spec[1]), storedText(pick.Descricao)]] : [[String(spec[0]), pick.Codigo]];
+  }
+  if (isRecord(spec)) return [[specColumn(spec), 'number' in spec ? numFromText(storedText(value)) : decimalText(storedText(value))]];
+  return [[specColumn(spec), isTimeValue(value) ? value.text : value]];
+}
+
+/** One field read back; `was` is the field's value in the base form, which tells a time and a tick from a text. */
+function readField(spec: unknown, stored: object, was: unknown): unknown {
+  const at = (column: unknown) => Reflect.get(stored, String(column));
+  if (Array.isArray(spec)) return { Codigo: storedText(at(spec[0])), Descricao: spec.length > 1 ? storedText(at(spec[1])) : '' };
+  const value = at(specColumn(spec));
+  if (isTimeValue(was)) return timeOf(value);
+  if (typeof was === 'boolean') return value === true;
+  return storedText(value);
+}
+
+/**
+ * The column table of form values `V` over record type `N`:
+ *   const COLUMNS = columnTable<Desembarque, 'DesembarqueAnimal'>()({ data: 'DataChegada', fazenda: ['CodigoFazenda', 'FazendaDesc'] });
+ * (two calls, so that the table's own column names are kept as written).
+ */
+export function columnTable<V extends object, N extends TypeName>() {
+  return <const M extends ColumnMap<V, N>>(map: M & { readonly [K in Exclude<keyof M, keyof V>]: never }): ColumnTable<V, M> => ({
+    map,
+    write(values) {
+      const out = Object.fromEntries(Object.entries(map).flatMap(([field, spec]) => writeField(spec, Reflect.get(values, field))));
+      // The entries are the table's own columns, each written as its spec says: the type above names them.
+      return out as ColumnsOf<V, M>;
+    },
+    read(stored, base) {
+      const read = Object.fromEntries(Object.entries(map).map(([field, spec]) => [field, readField(spec, stored, Reflect.get(base, field))]));
+      return { ...base, ...read };
+    },
+  });
+}

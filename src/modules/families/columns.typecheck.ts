@@ -1,0 +1,29 @@
+// Checked by tsc only. A column table names the form's fields and the record
+// type's columns; a misspelt one, or a spec the value's kind does not take, fails.
+import { columnTable } from './columns';
+import type { PickedRow, TimeValue } from './primitives';
+
+interface Unloading {
+  readonly data: string;
+  readonly hora: TimeValue;
+  readonly fazenda: PickedRow;
+  readonly mortos: string;
+}
+
+const table = columnTable<Unloading, 'DesembarqueAnimal'>();
+
+export const good = table({ data: 'DataChegada', hora: 'HoraDesembarque', fazenda: ['CodigoFazenda', 'FazendaDesc'], mortos: { decimal: 'QuantidadeMortes' } });
+// What it writes is typed column by column.
+export const written: { DataChegada: string; CodigoFazenda: string; FazendaDesc: string; QuantidadeMortes: string } = good.write({
+  data: '',
+  hora: { text: '', valid: false },
+  fazenda: { Codigo: '', Descricao: '' },
+  mortos: '',
+});
+
+// @ts-expect-error: the record has no column `DataChegadaa`
+export const badColumn = table({ data: 'DataChegadaa' });
+// @ts-expect-error: the form has no field `fazendas`
+export const badField = table({ fazendas: ['CodigoFazenda', 'FazendaDesc'] });
+// @ts-expect-error: a pick takes its code and description columns, not one text column
+export const badKind = table({ fazenda: 'CodigoFazenda' });
