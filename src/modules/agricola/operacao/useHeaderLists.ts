@@ -19,7 +19,7 @@ import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { type PickedRow, pickOf, type Row, showMessage, storedText, useRows } from '@/modules/families';
 
 import { rowsIn } from '../lists';
-import { type OperacaoHeader, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
+import { emptyHeader, OPERACAO_COLUMNS, type OperacaoHeader, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
 
 /** The picks of a cascade as one key, or null while one of them is missing. */
 const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);
@@ -41,16 +41,15 @@ export type Stored = PlainRowOf<'OperacoesAgricolas_APT'>;
 
 export function restoredHeader(record: Stored, recomendacao: PickedRow): OperacaoHeader {
   return {
+    ...OPERACAO_COLUMNS.read(record, emptyHeader('')),
     recomendacao,
     fazenda: pickOf(GetFazenda(storedText(record.Fazenda))),
     periodo: pickOf(GetPeriodo(storedText(record.Periodo_producao))),
     setor: pickOf(GetSetor(storedText(record.Setor))),
     equipe: pickOf(getEquipe(storedText(record.Equipe))),
     operacao: pickOf(GetOperacao(storedText(record.Operacao))),
-    tipoAplicacao: { Codigo: storedText(record.TipoAplicacao), Descricao: storedText(record.TipoAplicacaoDescricao) },
     turno: pickOf(getTurno(storedText(record.Turno))),
-    dataInicial: storedText(record.Data_inicial),
-    dataFinal: storedText(record.Data_final),
+    // The start time was checked when saved; an end time counts once there is one.
     horaInicial: { text: storedText(record.Hora_inicial), valid: true },
     horaFinal: { text: storedText(record.Hora_final), valid: storedText(record.Hora_final) !== '' },
     justificativa: storedText(record.Justificativa),
