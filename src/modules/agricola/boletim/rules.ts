@@ -361,19 +361,24 @@ export function addImplement(entries: readonly ImplementEntry[], implemento: Pic
   return { entries: [...entries, { id: randomUUID(), implemento }] };
 }
 
+/** The equipment item's columns: the machine by its code, the hour meters as numbers. */
+export const EQUIPMENT_COLUMNS = columnTable<EquipmentForm, 'Equipamento_APT_BOLETIM_COLHEITA'>()({
+  Data: 'Data',
+  equipamento: ['CodeEquipamento'],
+  horimetroInicial: { number: 'HorimetroInicial' },
+  horimetroFinal: { number: 'HorimetroFinal' },
+  horaInicial: 'HoraInicial',
+  horaFinal: 'HoraFinal',
+});
+
 export function buildEquipmentItem(Id: string | number, f: EquipmentForm): EquipmentItem {
   const codes = f.implementos.map((e) => e.implemento.Codigo);
   return {
     Id,
-    Data: f.Data,
-    CodeEquipamento: f.equipamento.Codigo,
+    ...EQUIPMENT_COLUMNS.write(f),
     CodeImplemento: codes[0] ?? '',
     CodeImplemento2: codes[1] ?? '',
     CodeImplemento3: codes[2] ?? '',
-    HorimetroFinal: meterValue(f.horimetroFinal),
-    HorimetroInicial: meterValue(f.horimetroInicial),
-    HoraInicial: f.horaInicial.text,
-    HoraFinal: f.horaFinal.text,
     objDescription: describeItem([
       { label: 'geral.equipamento', value: f.equipamento.Codigo },
       { label: 'tarefeiros.data', value: f.Data },
@@ -427,17 +432,21 @@ export function quantityText(typed: string): string {
   return comma >= 0 ? fixed(n, typed.length - comma - 1) : String(n);
 }
 
+/** The worker item's columns: the worker with the name, the equipment by its code (the quantity is a text of its own). */
+export const WORKER_COLUMNS = columnTable<WorkerForm, 'Colaborador_APT_BOLETIM_COLHEITA'>()({
+  Data: 'Data',
+  colaborador: ['CodeColaborador', 'DescricaoColaborador'],
+  equipamento: ['CodeEquipamento'],
+  horaInicial: 'HoraInicial',
+  horaFinal: 'HoraFinal',
+  horaExtra: 'HoraExtra',
+});
+
 export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem {
   return {
     Id,
-    Data: f.Data,
-    CodeColaborador: f.colaborador.Codigo,
-    DescricaoColaborador: f.colaborador.Descricao,
+    ...WORKER_COLUMNS.write(f),
     Quantidade: quantityText(f.quantidade),
-    CodeEquipamento: f.equipamento.Codigo ?? '',
-    HoraFinal: f.horaFinal.text,
-    HoraInicial: f.horaInicial.text,
-    HoraExtra: f.horaExtra,
     objDescription: describeItem([
       { label: 'tarefeiros.colaborador', value: f.colaborador.Descricao },
       { label: 'geral.horaInicial', value: f.horaInicial.text, always: true },
