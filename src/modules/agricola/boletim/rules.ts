@@ -132,9 +132,6 @@ export const newHeader = (today = getActualDate()): BoletimHeader => ({
   observacao: '',
 });
 
-/** What the form reset leaves: everything new except the start date. */
-export const resetHeader = (h: BoletimHeader): BoletimHeader => ({ ...newHeader(h.dataInicial) });
-
 export type EquipmentItem = ItemOf<'Equipamento_APT_BOLETIM_COLHEITA'>;
 export type WorkerItem = ItemOf<'Colaborador_APT_BOLETIM_COLHEITA'>;
 export type StopItem = ItemOf<'MotivoParada_APT_BOLETIM_COLHEITA'>;
