@@ -1,5 +1,5 @@
-// The implements picked in an equipment sub-form (the operation's and the
-// bulletin's): one line each with its delete icon.
+// The implements picked in an equipment sub-form (the operation's, the
+// bulletin's and the recommendation's): one line each with its delete icon.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, palette, Text } from '@/components';
