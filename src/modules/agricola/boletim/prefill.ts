@@ -1,6 +1,8 @@
 // Filling the harvest bulletin from a downloaded recommendation, and from a
 // stored open bulletin that is continued.
 import { pickOf, plainItems, type Row, storedText, textFromNum } from '@/modules/families';
+
+import { rowList } from '../lists';
 import { BOLETIM_COLUMNS, type BoletimHeader, type BoletimLists, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
 import type { TranslationKey } from '@/i18n';
 
@@ -32,8 +34,6 @@ export interface PrefillResult {
   message?: { key: TranslationKey; style: 'warning' };
 }
 
-const rowsOf = (v: Iterable<Row> | null | undefined): Row[] => Array.from(v ?? []);
-
 /** The prefill from a harvest recommendation; the bulletin stays new, its sub-lists untouched. */
 export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { periods: readonly Row[]; varieties: readonly Row[] }, md: BoletimLookups): PrefillResult {
   const header: BoletimHeader = {
@@ -45,8 +45,8 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
     equipe: pickOf(md.getEquipe(storedText(rt.CodEquipe))),
   };
   const result: PrefillResult = { header };
-  const equipment = rowsOf(rt.Equipamentos);
-  const workers = rowsOf(rt.Colaboradores);
+  const equipment = rowList(rt.Equipamentos);
+  const workers = rowList(rt.Colaboradores);
   if (equipment.length > 0) result.equipmentStrip = equipment;
   if (workers.length > 0) result.workerStrip = workers;
 

@@ -30,10 +30,9 @@ import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
-import { type ItemOf, storedItems } from '../lists';
+import { type ItemOf, rowList, storedItems } from '../lists';
 
 const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
-const rowsOf = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 
 // ---- header cascades -------------------------------------------------------
 
@@ -80,7 +79,7 @@ export function entriesOfPlot(entries: readonly Row[], plot: string): Row[] | nu
   return of.length > 0 ? of : null;
 }
 
-export const periodEntries = (period: Row | null | undefined): Row[] => rowsOf(period?.Talhoes);
+export const periodEntries = (period: Row | null | undefined): Row[] => rowList(period?.Talhoes);
 
 /** The useful-area line under the plot; null while it is empty or zero. */
 export function usefulAreaLine(area: unknown): string | null {
@@ -459,7 +458,7 @@ export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem 
 /** The work team's members found among the workers, as items without date or times. */
 export function teamMemberItems(items: readonly WorkerItem[], team: Row | null | undefined, findWorker: (codigo: string) => Row | null | undefined, nextId: (list: readonly WorkerItem[]) => string | number): WorkerItem[] {
   const next = [...items];
-  for (const m of rowsOf(team?.Colaboradores)) {
+  for (const m of rowList(team?.Colaboradores)) {
     const worker = findWorker(String(m.Codigo));
     if (!worker || !worker.Codigo) continue;
     next.push({
