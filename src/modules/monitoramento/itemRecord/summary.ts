@@ -3,7 +3,7 @@
 // descriptions, written from the item form's field table.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { describeItem, type FieldDescriptor, isPick, type PickedRow, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
+import { describeItem, type FieldDescriptor, isPick, isTime, type PickedRow, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
 
 const PAD = ' '.repeat(8);
 
@@ -32,8 +32,8 @@ export const newRecordTail = (closing: boolean, stamp: RecordStamp, day: string)
 /** A field of an item form; `always` writes its description line even when it is empty. */
 export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean };
 
-/** What a field shows in a description: a pick's description, any other value as text. */
-const shownValue = (v: unknown): string => (isPick(v) ? v.Descricao : storedText(v));
+/** What a field shows in a description: a pick's description, a time's text, any other value as text. */
+const shownValue = (v: unknown): string => (isPick(v) ? v.Descricao : isTime(v) ? v.text : storedText(v));
 
 /** Each field of the table as a "label: value" line, in the table's order. */
 export const fieldLines = <V extends object>(fields: readonly ItemField<V>[], values: V) =>
