@@ -9,9 +9,10 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { FieldList, type FieldListForm, isPick, NotesField, storedText, TextField, useMasterData } from '@/modules/families';
+import { FieldList, NotesField, storedText, TextField, useMasterData } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
+import { withPickHandler } from '../itemRecord/pickHandler';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   emptyShipmentHeader,
@@ -65,19 +66,14 @@ const LOOKUPS = { cliente: GetParceiroNegocio, item: GetItens, periodo: GetPerio
 export function EmbarqueMudasScreen() {
   const { loaded: _loaded, ...md } = useMasterData(LISTS);
   const s = useItemRecord(EMBARQUE_MUDAS);
-  const header: FieldListForm<ShipmentHeader> = s.header;
   const invoices = useCustomerInvoices(BuscarNotaCliente);
   const choices = { ...md, notas: invoices.notas };
   // A picked contract brings its customer, item and period, and its customer's invoices.
-  const fields = {
-    values: header.values,
-    set: (name: string, value: unknown) => {
-      header.set(name, value);
-      if (s.locked || name !== 'contrato' || !isPick(value) || value.Codigo === '') return;
-      s.header.patch(picksOfContract(value, LOOKUPS));
-      void invoices.load(storedText(value.Cliente));
-    },
-  };
+  const fields = withPickHandler(s.header, 'contrato', (contrato) => {
+    if (s.locked || contrato.Codigo === '') return;
+    s.header.patch(picksOfContract(contrato, LOOKUPS));
+    void invoices.load(storedText(contrato.Cliente));
+  });
   const open = !s.locked;
   const head = (
     <>

@@ -5,7 +5,7 @@ import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, type PickedRow, type RecordStamp } from '@/modules/families';
 
-import { describeFields, type ItemField, newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
+import { describeFields, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 export interface IrrigacaoHeader {
@@ -134,5 +134,5 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boo
 }
 
 export function irrigacaoHeaderOf(r: StoredRecord<'MonitoramentoIrrigacao'>): IrrigacaoHeader {
-  return { ...COLUMNS.read(r, emptyIrrigacaoHeader()), recomendacao: storedPick(r.Recomendacao, r.Recomendacao) };
+  return { ...COLUMNS.read(r, emptyIrrigacaoHeader()), recomendacao: { Codigo: r.Recomendacao, Descricao: r.Recomendacao } };
 }

@@ -10,6 +10,10 @@ import type { ItemRecord, NumberedItem } from './useItemRecord';
 
 interface ItemRecordPageProps<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem> {
   readonly title: TranslationKey;
+  /** The saved records' title, where it is not the page's. */
+  readonly savedTitle?: TranslationKey;
+  /** The items card's label; "Itens" unless given. */
+  readonly listLabel?: TranslationKey;
   /** The page's test id; the items card's is it and "-itens". */
   readonly testID: string;
   readonly s: ItemRecord<N, H, I, T>;
@@ -18,11 +22,11 @@ interface ItemRecordPageProps<N extends TypeName, H extends { data: string }, I 
   readonly children: ReactNode;
 }
 
-export function ItemRecordPage<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem>({ title, testID, s, header, children }: ItemRecordPageProps<N, H, I, T>) {
+export function ItemRecordPage<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem>({ title, savedTitle, listLabel = 'sincronizador.itens', testID, s, header, children }: ItemRecordPageProps<N, H, I, T>) {
   return (
-    <RecordScreen title={title} testID={testID} record={s.record} saved={s.saved}>
+    <RecordScreen title={title} savedTitle={savedTitle} testID={testID} record={s.record} saved={s.saved}>
       {header}
-      <SubItemSection {...s.section} listLabel="sincronizador.itens" testID={`${testID}-itens`}>
+      <SubItemSection {...s.section} listLabel={listLabel} testID={`${testID}-itens`}>
         {children}
       </SubItemSection>
     </RecordScreen>

@@ -3,7 +3,7 @@
 // descriptions, written from the item form's field table.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { describeItem, type FieldDescriptor, isPick, isTime, type PickedRow, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
+import { describeItem, type FieldDescriptor, isPick, isTime, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
 
 const PAD = ' '.repeat(8);
 
@@ -15,9 +15,6 @@ export function paddedSummary(lines: readonly SummaryLine[], opts: { gapBeforeLa
   const all: SummaryLine[] = [...lines, { label: 'avicultura.dataEncerrado', value: opts.day ?? getActualDate() }];
   return ` \n${all.map((l, i) => `${i === all.length - 1 && opts.gapBeforeLast ? '\n' : ''}${PAD}${translate(l.label)}: ${l.value}\n\n`).join('')}${PAD}`;
 }
-
-/** The stored code and description pair of a continued record, as a pick. */
-export const storedPick = (Codigo: string, Descricao: string): PickedRow => ({ Codigo, Descricao });
 
 /** The fields every new two-step record of these screens ends with. */
 export const newRecordTail = (closing: boolean, stamp: RecordStamp, day: string) => ({
