@@ -71,7 +71,7 @@ async function irrigation(page: Page) {
 
 async function cropQuality(page: Page) {
   await openCard(page, 3, 'acompanhamento-qualidade');
-  await byId(page, 'qualidade-boletim').fill('31');
+  await byId(page, 'qualidade-numeroBoletim').fill('31');
   await pickToday(page, 'qualidade-data');
   await choose(page, 'qualidade-fazenda', 'Boa Vista');
   await choose(page, 'qualidade-setor', 'Setor Norte');

@@ -14,7 +14,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { FieldList, useMasterData, useRows } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { withPickHandler } from '../itemRecord/pickHandler';
+import { withPickHandlers } from '../itemRecord/pickHandler';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   clearTrapReading,
@@ -76,10 +76,12 @@ export function MonitoramentoArmadilhasScreen() {
   const talhoes = useRows(BuscarTalhaoPorFazenda, farm);
   const [derived, setDerived] = useState<VarietyLists>({ variedades: [], estadios: [] });
   const choices = { ...md, setores, talhoes, variedadesDoTalhao: derived.variedades, estadios: derived.estadios };
-  const header = withPickHandler(s.header, 'talhao', (plot, before) => {
+  const header = withPickHandlers(s.header, {
+    talhao: (plot, before) => {
     if (plot.Codigo === before.Codigo || s.locked) return;
     const next = varietyListsFor(s.header.current().periodo, plot.Codigo, md.variedades, derived);
     if (next) setDerived(next);
+    },
   });
   return (
     <ItemRecordPage

@@ -12,7 +12,7 @@ import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao
 import { FieldList, NotesField, storedText, TextField, useMasterData } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { withPickHandler } from '../itemRecord/pickHandler';
+import { withPickHandlers } from '../itemRecord/pickHandler';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   emptyShipmentHeader,
@@ -69,10 +69,12 @@ export function EmbarqueMudasScreen() {
   const invoices = useCustomerInvoices(BuscarNotaCliente);
   const choices = { ...md, notas: invoices.notas };
   // A picked contract brings its customer, item and period, and its customer's invoices.
-  const fields = withPickHandler(s.header, 'contrato', (contrato) => {
+  const fields = withPickHandlers(s.header, {
+    contrato: (contrato) => {
     if (s.locked || contrato.Codigo === '') return;
     s.header.patch(picksOfContract(contrato, LOOKUPS));
     void invoices.load(storedText(contrato.Cliente));
+    },
   });
   const open = !s.locked;
   const head = (
