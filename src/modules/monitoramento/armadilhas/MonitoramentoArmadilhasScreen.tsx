@@ -14,7 +14,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { FieldList, useMasterData, useRows } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { withPickHandlers } from '../itemRecord/pickHandler';
+import { withPickHandlers } from '../pickHandlers';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   clearTrapReading,

@@ -12,7 +12,7 @@ import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao
 import { FieldList, NotesField, storedText, TextField, useMasterData } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { withPickHandlers } from '../itemRecord/pickHandler';
+import { withPickHandlers } from '../pickHandlers';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   emptyShipmentHeader,

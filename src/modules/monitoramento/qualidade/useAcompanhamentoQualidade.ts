@@ -17,7 +17,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { chosen, showMessage, useBackKey, useDeviceName, useFormState, useMasterData, useRecordForm, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { withPickHandlers } from '../itemRecord/pickHandler';
+import { withPickHandlers } from '../pickHandlers';
 import type { Row } from '../rows';
 import { emptyQualidade, plotVarieties, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
 import { useQualidadeLists } from './slice';
