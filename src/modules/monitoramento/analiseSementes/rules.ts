@@ -5,7 +5,7 @@ import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
-import { describeFields, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
+import { describeFields, fieldLines, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface SeedHeader {
@@ -152,20 +152,8 @@ export function seedRecord(h: SeedHeader, tests: SeedTest[], closing: boolean, s
     Id: 0,
     ...COLUMNS.write(h),
     ItensAnaliseSementes: tests,
-    ObjExportacao: paddedSummary(
-      [
-        { label: 'tarefeiros.data', value: h.data },
-        { label: 'analiseSementes.safra', value: h.safra.Descricao },
-        { label: 'geral.filial', value: h.filial.Descricao },
-        { label: 'geral.item', value: h.item.Descricao },
-        { label: 'operacaoAgricola.insumosscreen.insumo', value: h.insumo.Descricao },
-        { label: 'analiseSementes.variedade', value: h.variedade.Descricao },
-        { label: 'analiseSementes.loteSemente', value: h.loteSemente.Descricao },
-        { label: 'analiseSementes.PMS', value: h.pms },
-        { label: 'analiseSementes.peneiras', value: h.peneiras },
-      ],
-      { gapBeforeLast: true, day },
-    ),
+    // The summary's lines are the fields', but the sieves are labelled as the analysis names them.
+    ObjExportacao: paddedSummary([...fieldLines(SEED_FIELDS.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras }], { gapBeforeLast: true, day }),
     ...newRecordTail(closing, stamp, day),
   } satisfies NewRecordOf<'AnaliseSementes'>;
 }
