@@ -26,22 +26,22 @@ async function plantHealth(page: Page) {
 
   await pick(page, 'fito-talhao', 'Talhão 01');
   await pick(page, 'fito-variedade', 'BRS 1010');
-  await byId(page, 'fito-area-parcial').fill('12,5');
+  await byId(page, 'fito-areaParcial').fill('12,5');
   await pick(page, 'fito-estadio', 'Início do florescimento');
   await addMeasurement(page, '2', 0);
   await addMeasurement(page, '3', 1);
   assert((await byId(page, 'fito-medicao-0-local').innerText()).includes('-47.5 -22.25'), 'the measurement carries no position');
   assert((await byId(page, 'fito-media').innerText()).trim() === 'Média: 2.50', 'wrong mean');
-  await complete(page, 'fito-praga', 'Ferrugem');
+  await complete(page, 'fito-fitossanidade', 'Ferrugem');
   await pick(page, 'fito-fase', 'Inicial');
-  await byId(page, 'fito-numero-ponto').fill('1');
+  await byId(page, 'fito-numeroPonto').fill('1');
   await byId(page, 'fito-inserir').click();
   await byId(page, 'fito-ponto-0').waitFor({ state: 'visible', timeout: 30_000 });
   // The second point: nothing found; plot, variety, area and stage stay from the first.
   await byId(page, 'fito-sem-ocorrencia').click();
   // The box takes its tap a moment later; the measurements and the pest then hide.
   await page.locator('[data-testid="fito-medicoes"]').waitFor({ state: 'detached', timeout: 5_000 });
-  await byId(page, 'fito-numero-ponto').fill('2');
+  await byId(page, 'fito-numeroPonto').fill('2');
   await byId(page, 'fito-inserir').click();
   await byId(page, 'fito-ponto-1').waitFor({ state: 'visible', timeout: 30_000 });
   assert((await byId(page, 'fito-ponto-0-media').innerText()).includes('2.50'), 'the point card shows no mean');

@@ -33,7 +33,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'list-section-insert').click();
         await byId(page, 'armadilhas-medicao').fill('3,5');
         await pick(page, 'armadilhas-armadilha', 'Armadilha delta');
-        await complete(page, 'armadilhas-fito', 'Lagarta');
+        await complete(page, 'armadilhas-fitossanidade', 'Lagarta');
         await pick(page, 'armadilhas-ponto', 'Bordadura norte');
         await byId(page, 'armadilhas-itens-insert').click();
         await byId(page, 'armadilhas-itens-form').waitFor({ state: 'hidden', timeout: 5_000 });

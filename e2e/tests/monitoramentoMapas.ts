@@ -76,7 +76,7 @@ export const tests: E2ETest[] = [
         // The sub-forms ask for a monitoring first.
         await page.locator('[data-testid="medicoes-lista"] [data-testid="list-section-insert"]').first().click();
         await snack(page, 'Necessário selecionar Monitoramento');
-        await byId(page, 'medicoes-os').fill('4521');
+        await byId(page, 'medicoes-numeroOS').fill('4521');
         await pick(page, 'medicoes-monitoramento', 'Qualidade da água');
         await pick(page, 'medicoes-projeto', 'Recuperação de nascentes');
         await complete(page, 'medicoes-responsavel', 'João');

@@ -49,14 +49,14 @@ export const tests: E2ETest[] = [
         await complete(page, 'sementes-item', 'Filtro');
         await pick(page, 'sementes-insumo', 'Semente de soja');
         await pick(page, 'sementes-variedade', 'BRS 1010');
-        await complete(page, 'sementes-lote', 'lote 01');
+        await complete(page, 'sementes-loteSemente', 'lote 01');
         await byId(page, 'sementes-pms').fill('152,4');
         await byId(page, 'sementes-peneiras').fill('6,5');
         await addEntry(page, 'analise-sementes-itens', async () => {
-          await byId(page, 'sementes-numero').fill('50');
-          await byId(page, 'sementes-plantas').fill('45');
+          await byId(page, 'sementes-numeroSemente').fill('50');
+          await byId(page, 'sementes-plantasEmergencia').fill('45');
           await byId(page, 'sementes-vigor').fill('88');
-          await byId(page, 'sementes-caixa').fill('7');
+          await byId(page, 'sementes-nCaixa').fill('7');
         });
         await closeTwoStep(page);
         await backToMenu(page);
@@ -67,7 +67,7 @@ export const tests: E2ETest[] = [
         await pick(page, 'embarque-contrato', 'Cooperativa Regional');
         await page.locator('[data-testid="embarque-cliente"]', { hasText: 'Cooperativa Regional' }).first().waitFor({ timeout: 5_000 });
         await complete(page, 'embarque-motorista', 'Carlos');
-        await complete(page, 'embarque-nota', 'NF1002');
+        await complete(page, 'embarque-notaFiscal', 'NF1002');
         await byId(page, 'embarque-placa').fill('abc1d23');
         await byId(page, 'embarque-observacao').fill('Carga conferida');
         await addEntry(page, 'embarque-mudas-itens', async () => {

@@ -52,14 +52,14 @@ async function phaseEvolution(page: Page) {
 
 async function irrigation(page: Page) {
   await openCard(page, 108, 'monitoramento-irrigacao');
-  await byId(page, 'irrigacao-boletim').fill('77');
+  await byId(page, 'irrigacao-numeroBoletim').fill('77');
   await choose(page, 'irrigacao-fazenda', 'Boa Vista');
   await choose(page, 'irrigacao-recomendacao');
   await choose(page, 'irrigacao-setor', 'Setor Norte');
   await choose(page, 'irrigacao-talhao', 'Talhão 01');
   await choose(page, 'irrigacao-inspetor');
   await choose(page, 'irrigacao-equipamento');
-  await choose(page, 'irrigacao-ordem', 'Ordem 01');
+  await choose(page, 'irrigacao-ordemAplicacao', 'Ordem 01');
   await choose(page, 'irrigacao-unidade');
   await insertItem(page, 'monitoramento-irrigacao', async () => {
     await byId(page, 'irrigacao-emissores').fill('24');
@@ -71,7 +71,7 @@ async function irrigation(page: Page) {
 
 async function cropQuality(page: Page) {
   await openCard(page, 3, 'acompanhamento-qualidade');
-  await byId(page, 'qualidade-boletim').fill('31');
+  await byId(page, 'qualidade-numeroBoletim').fill('31');
   await pickToday(page, 'qualidade-data');
   await choose(page, 'qualidade-fazenda', 'Boa Vista');
   await choose(page, 'qualidade-setor', 'Setor Norte');

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, runChecks } from '@/modules/families';
 
@@ -90,5 +91,12 @@ describe('seed analysis record', () => {
     expect(r.ObjExportacao.startsWith(` \n${pad}Data: 02/03/2026\n\n${pad}Safra: Safra 2025/2026\n\n`)).toBe(true);
     expect(r.ObjExportacao.endsWith(`${pad}Peneiras: 6,5\n\n\n${pad}Encerrado em: 05/03/2026\n\n${pad}`)).toBe(true);
     expect(seedHeaderOf({ ...r, Id: 2 })).toEqual(fullHeader);
+  });
+
+  it('summarises every header line in the order the back office reads', () => {
+    const r = seedRecord(full, [], false, { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'T1' }, '05/03/2026');
+    const labels = ['tarefeiros.data', 'analiseSementes.safra', 'geral.filial', 'geral.item', 'operacaoAgricola.insumosscreen.insumo', 'analiseSementes.variedade', 'analiseSementes.loteSemente', 'analiseSementes.PMS', 'analiseSementes.peneiras'] as const;
+    const lines = r.ObjExportacao.split('\n').filter((l) => l.trim() !== '').map((l) => l.trim().split(':')[0]);
+    expect(lines).toEqual([...labels.map((k) => translate(k)), translate('avicultura.dataEncerrado')]);
   });
 });

@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
-import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
+import { describeFields, fieldLines, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface SeedHeader {
@@ -32,6 +32,18 @@ export const emptySeedHeader = (): SeedHeader => ({
   peneiras: '',
 });
 
+export const SEED_FIELDS: readonly FieldDescriptor<SeedHeader>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'search', name: 'safra', rows: 'safras', label: 'analiseSementes.safra', placeholder: 'analiseSementes.safra' },
+  { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'analiseSementes.filial' },
+  { kind: 'search', name: 'item', rows: 'itens', label: 'geral.item', placeholder: 'analiseSementes.item' },
+  { kind: 'pick', name: 'insumo', rows: 'insumos', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'analiseSementes.insumo' },
+  { kind: 'pick', name: 'variedade', rows: 'variedades', label: 'analiseSementes.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade' },
+  { kind: 'search', name: 'loteSemente', rows: 'lotes', label: 'analiseSementes.loteSemente', placeholder: 'analiseSementes.loteSemente' },
+  { kind: 'number', name: 'pms', label: 'analiseSementes.PMS', placeholder: 'analiseSementes.PMS' },
+  { kind: 'number', name: 'peneiras', label: 'sincronizacao.peneiras', placeholder: 'sincronizacao.peneiras' },
+];
+
 export interface SeedTestForm {
   readonly dataSemente: string;
   readonly dataEmergencia: string;
@@ -55,6 +67,21 @@ export const emptySeedTest = (): SeedTestForm => ({
 /** The next test keeps both dates: the tests of one analysis share them. */
 export const clearSeedTest = (t: SeedTestForm): SeedTestForm => ({ ...emptySeedTest(), dataSemente: t.dataSemente, dataEmergencia: t.dataEmergencia });
 
+const T = 'analiseSementes.ItensAnalisescreen.';
+
+/** The test's fields, as described; each label is its placeholder too. The two counts (third and fourth) are drawn apart, each with its own message. */
+export const SEED_TEST_FIELDS: readonly ItemField<SeedTestForm>[] = (
+  [
+    ['date', 'dataSemente', 'dataSemente'],
+    ['date', 'dataEmergencia', 'dataEmergencia'],
+    ['number', 'numeroSemente', 'numeroSemente'],
+    ['number', 'plantasEmergencia', 'pllantasEmergencia'],
+    ['number', 'emergencia', 'emergencia'],
+    ['number', 'vigor', 'vigor'],
+    ['number', 'nCaixa', 'nCaixa'],
+  ] as const
+).map(([kind, name, key]) => ({ kind, name, label: `${T}${key}`, placeholder: `${T}${key}` }));
+
 type Ctx = WithItems<SeedHeader>;
 const need = (get: (h: Ctx) => PickedRow, message: TranslationKey) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
 
@@ -70,7 +97,6 @@ export const seedChecks = [
   check<Ctx>((h) => h.peneiras === '', 'sincronizacao.peneiras', 'info'),
 ];
 
-const T = 'analiseSementes.ItensAnalisescreen.';
 const count = (text: string) => numFromText(text);
 
 /** Each failure names its field; the counts must read as numbers so the percentage is one. */
@@ -105,65 +131,31 @@ export function seedTest(t: SeedTestForm, Id: number): SeedTest {
     Emergencia: emergencePercent(t.plantasEmergencia, t.numeroSemente),
     Vigor: t.vigor,
     NCaixa: t.nCaixa,
-    objDescription: describeItem([
-      { label: `${T}dataSemente`, value: t.dataSemente },
-      { label: `${T}dataEmergencia`, value: t.dataEmergencia },
-      { label: `${T}numeroSemente`, value: t.numeroSemente },
-      { label: `${T}pllantasEmergencia`, value: t.plantasEmergencia },
-      { label: `${T}emergencia`, value: t.emergencia },
-      { label: `${T}vigor`, value: t.vigor },
-      { label: `${T}nCaixa`, value: t.nCaixa },
-    ]),
+    objDescription: describeFields(SEED_TEST_FIELDS, t),
   };
 }
+
+const COLUMNS = columnTable<SeedHeader, 'AnaliseSementes'>()({
+  data: 'Data',
+  safra: ['Safra', 'SafraDsc'],
+  filial: ['Filial', 'FilialDsc'],
+  item: ['Item', 'ItemDsc'],
+  insumo: ['Insumo', 'InsumoDsc'],
+  variedade: ['Variedade', 'VariedadeDsc'],
+  loteSemente: ['LoteSemente', 'LoteSementeDsc'],
+  pms: 'PMS',
+  peneiras: 'Peneiras',
+});
 
 export function seedRecord(h: SeedHeader, tests: SeedTest[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
-    Data: h.data,
-    Safra: h.safra.Codigo,
-    SafraDsc: h.safra.Descricao,
-    Filial: h.filial.Codigo,
-    FilialDsc: h.filial.Descricao,
-    Item: h.item.Codigo,
-    ItemDsc: h.item.Descricao,
-    Insumo: h.insumo.Codigo,
-    InsumoDsc: h.insumo.Descricao,
-    Variedade: h.variedade.Codigo,
-    VariedadeDsc: h.variedade.Descricao,
-    LoteSemente: h.loteSemente.Codigo,
-    LoteSementeDsc: h.loteSemente.Descricao,
-    PMS: h.pms,
-    Peneiras: h.peneiras,
+    ...COLUMNS.write(h),
     ItensAnaliseSementes: tests,
-    ObjExportacao: paddedSummary(
-      [
-        { label: 'tarefeiros.data', value: h.data },
-        { label: 'analiseSementes.safra', value: h.safra.Descricao },
-        { label: 'geral.filial', value: h.filial.Descricao },
-        { label: 'geral.item', value: h.item.Descricao },
-        { label: 'operacaoAgricola.insumosscreen.insumo', value: h.insumo.Descricao },
-        { label: 'analiseSementes.variedade', value: h.variedade.Descricao },
-        { label: 'analiseSementes.loteSemente', value: h.loteSemente.Descricao },
-        { label: 'analiseSementes.PMS', value: h.pms },
-        { label: 'analiseSementes.peneiras', value: h.peneiras },
-      ],
-      { gapBeforeLast: true, day },
-    ),
+    // The summary's lines are the fields', but the sieves are labelled as the analysis names them.
+    ObjExportacao: paddedSummary([...fieldLines(SEED_FIELDS.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras }], { gapBeforeLast: true, day }),
     ...newRecordTail(closing, stamp, day),
   } satisfies NewRecordOf<'AnaliseSementes'>;
 }
 
-export function seedHeaderOf(r: StoredRecord<'AnaliseSementes'>): SeedHeader {
-  return {
-    data: r.Data,
-    safra: storedPick(r.Safra, r.SafraDsc),
-    filial: storedPick(r.Filial, r.FilialDsc),
-    item: storedPick(r.Item, r.ItemDsc),
-    insumo: storedPick(r.Insumo, r.InsumoDsc),
-    variedade: storedPick(r.Variedade, r.VariedadeDsc),
-    loteSemente: storedPick(r.LoteSemente, r.LoteSementeDsc),
-    pms: r.PMS,
-    peneiras: r.Peneiras,
-  };
-}
+export const seedHeaderOf = (r: StoredRecord<'AnaliseSementes'>): SeedHeader => COLUMNS.read(r, emptySeedHeader());

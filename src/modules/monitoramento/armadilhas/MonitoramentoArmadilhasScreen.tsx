@@ -11,14 +11,18 @@ import { BuscarPontos } from '@/database/cadastros/Pontos';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { DateField, PickField, RecordScreen, SubItemSection, TextField, useMasterData, useRows } from '@/modules/families';
+import { FieldList, useMasterData, useRows } from '@/modules/families';
 
+import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
+import { withPickHandlers } from '../pickHandlers';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   clearTrapReading,
   emptyTrapHeader,
   emptyTrapReading,
   trapChecks,
+  TRAP_FIELDS,
+  TRAP_READING_FIELDS,
   type TrapHeader,
   trapHeaderOf,
   trapOpenChecks,
@@ -65,38 +69,30 @@ const LISTS = {
 };
 
 export function MonitoramentoArmadilhasScreen() {
-  const md = useMasterData(LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(LISTS);
   const s = useItemRecord(MONITORAMENTO_ARMADILHAS);
-  const { header, item } = s;
-  const farm = header.values.fazenda.Codigo;
+  const farm = s.header.values.fazenda.Codigo;
   const setores = useRows(BuscarSetoresFazenda, farm);
   const talhoes = useRows(BuscarTalhaoPorFazenda, farm);
   const [derived, setDerived] = useState<VarietyLists>({ variedades: [], estadios: [] });
-  const open = !s.locked;
-  const onPlot = (plot: { Codigo: string }, before: { Codigo: string }) => {
+  const choices = { ...md, setores, talhoes, variedadesDoTalhao: derived.variedades, estadios: derived.estadios };
+  const header = withPickHandlers(s.header, {
+    talhao: (plot, before) => {
     if (plot.Codigo === before.Codigo || s.locked) return;
-    const next = varietyListsFor(header.current().periodo, plot.Codigo, md.variedades, derived);
+    const next = varietyListsFor(s.header.current().periodo, plot.Codigo, md.variedades, derived);
     if (next) setDerived(next);
-  };
-  const f = { enabled: open };
+    },
+  });
   return (
-    <RecordScreen title="monitoramentoArmadilhas.headerTitle" savedTitle="monitoramentoArmadilhas.titulo" testID="armadilhas" record={s.record} saved={s.saved}>
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" {...f} testID="armadilhas-data" />
-      <TextField form={header} name="boletim" label="boletimColheita.titulo" placeholder="AcompanhamentoQualidadeLavoura.numeroBoletim" keyboard="number-pad" {...f} testID="armadilhas-boletim" />
-      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" {...f} testID="armadilhas-fazenda" />
-      <PickField search form={header} name="colaborador" rows={md.colaboradores} label="geral.colaborador" placeholder="geral.selecioneResponsavel" {...f} testID="armadilhas-colaborador" />
-      <PickField form={header} name="setor" rows={setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" {...f} testID="armadilhas-setor" />
-      <PickField form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" {...f} testID="armadilhas-periodo" />
-      <PickField form={header} name="talhao" rows={talhoes} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" onPick={onPlot} {...f} testID="armadilhas-talhao" />
-      <TextField form={header} name="area" label="recomendacaoTecnica.Area" placeholder="recomendacaoTecnica.area" keyboard="decimal-pad" {...f} testID="armadilhas-area" />
-      <PickField form={header} name="variedade" rows={derived.variedades} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" {...f} testID="armadilhas-variedade" />
-      <PickField form={header} name="estadio" rows={derived.estadios} label="AcompanhamentoQualidadeLavoura.EstadioFenologico" placeholder="estadioFenologico.selecioneEstadio" {...f} testID="armadilhas-estadio" />
-      <SubItemSection {...s.section} listLabel="registroClimatico.medicoes" testID="armadilhas-itens">
-        <TextField form={item} name="medicao" label="monitoramentoArmadilhas.medicao" placeholder="registroClimatico.informeMedicao" keyboard="decimal-pad" testID="armadilhas-medicao" />
-        <PickField form={item} name="armadilha" rows={md.armadilhas} label="monitoramentoArmadilhas.armadilhas" placeholder="monitoramentoArmadilhas.informeArmadilhas" testID="armadilhas-armadilha" />
-        <PickField search form={item} name="fitossanidade" rows={md.fitossanidades} label="fitossanidade.titulo" placeholder="geral.selecioneFito" testID="armadilhas-fito" />
-        <PickField form={item} name="ponto" rows={md.pontos} label="geral.ponto" placeholder="monitoramentoArmadilhas.selecionePonto" testID="armadilhas-ponto" />
-      </SubItemSection>
-    </RecordScreen>
+    <ItemRecordPage
+      title="monitoramentoArmadilhas.headerTitle"
+      savedTitle="monitoramentoArmadilhas.titulo"
+      listLabel="registroClimatico.medicoes"
+      testID="armadilhas"
+      s={s}
+      header={<FieldList fields={TRAP_FIELDS} form={header} choices={choices} enabled={!s.locked} signedNumbers testID="armadilhas" />}
+    >
+      <FieldList fields={TRAP_READING_FIELDS} form={s.item} choices={choices} signedNumbers testID="armadilhas" />
+    </ItemRecordPage>
   );
 }

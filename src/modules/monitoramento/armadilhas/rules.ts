@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, textFromNum } from '@/modules/families';
 
-import { newRecordTail, storedPick } from '../itemRecord/summary';
+import { newRecordTail } from '../itemRecord/summary';
 import { rowsOf } from '../rows';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
@@ -35,6 +35,20 @@ export const emptyTrapHeader = (): TrapHeader => ({
   estadio: emptyPick(),
 });
 
+/** The header's fields; sectors and plots are the farm's, varieties and stages the plot's. */
+export const TRAP_FIELDS: readonly FieldDescriptor<TrapHeader>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'number', name: 'boletim', label: 'boletimColheita.titulo', placeholder: 'AcompanhamentoQualidadeLavoura.numeroBoletim' },
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda' },
+  { kind: 'search', name: 'colaborador', rows: 'colaboradores', label: 'geral.colaborador', placeholder: 'geral.selecioneResponsavel' },
+  { kind: 'pick', name: 'setor', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor' },
+  { kind: 'pick', name: 'periodo', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo' },
+  { kind: 'pick', name: 'talhao', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao' },
+  { kind: 'number', name: 'area', label: 'recomendacaoTecnica.Area', placeholder: 'recomendacaoTecnica.area' },
+  { kind: 'pick', name: 'variedade', rows: 'variedadesDoTalhao', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade' },
+  { kind: 'pick', name: 'estadio', rows: 'estadios', label: 'AcompanhamentoQualidadeLavoura.EstadioFenologico', placeholder: 'estadioFenologico.selecioneEstadio' },
+];
+
 export interface TrapReadingForm {
   readonly medicao: string;
   readonly armadilha: PickedRow;
@@ -43,6 +57,13 @@ export interface TrapReadingForm {
 }
 
 export const emptyTrapReading = (): TrapReadingForm => ({ medicao: '', armadilha: emptyPick(), fitossanidade: emptyPick(), ponto: emptyPick() });
+
+export const TRAP_READING_FIELDS: readonly FieldDescriptor<TrapReadingForm>[] = [
+  { kind: 'number', name: 'medicao', label: 'monitoramentoArmadilhas.medicao', placeholder: 'registroClimatico.informeMedicao' },
+  { kind: 'pick', name: 'armadilha', rows: 'armadilhas', label: 'monitoramentoArmadilhas.armadilhas', placeholder: 'monitoramentoArmadilhas.informeArmadilhas' },
+  { kind: 'search', name: 'fitossanidade', rows: 'fitossanidades', label: 'fitossanidade.titulo', placeholder: 'geral.selecioneFito' },
+  { kind: 'pick', name: 'ponto', rows: 'pontos', label: 'geral.ponto', placeholder: 'monitoramentoArmadilhas.selecionePonto' },
+];
 
 /** After an insert the next reading starts empty, at the same collection point. */
 export const clearTrapReading = (r: TrapReadingForm): TrapReadingForm => ({ ...emptyTrapReading(), ponto: r.ponto });
@@ -80,17 +101,18 @@ const withPoint = decimalText;
 /** A trap reading as the record stores it. */
 export type TrapReading = InsertOf<'ArmadilhaPraga'>;
 
+const READING_COLUMNS = columnTable<TrapReadingForm, 'ArmadilhaPraga'>()({
+  medicao: { decimal: 'Medicao' },
+  armadilha: ['Armadilhas', 'ArmadilhasDsc'],
+  fitossanidade: ['Fitossanidade', 'FitossanidadeDsc'],
+  ponto: ['Ponto', 'PontoDsc'],
+});
+
 /** The measurement is stored with a point and described as typed; the point is optional. */
 export function trapReading(r: TrapReadingForm, Id: number): TrapReading {
   return {
     Id,
-    Medicao: withPoint(r.medicao),
-    Armadilhas: r.armadilha.Codigo,
-    ArmadilhasDsc: r.armadilha.Descricao,
-    Fitossanidade: r.fitossanidade.Codigo,
-    FitossanidadeDsc: r.fitossanidade.Descricao,
-    Ponto: r.ponto.Codigo,
-    PontoDsc: r.ponto.Descricao,
+    ...READING_COLUMNS.write(r),
     objDescription: describeItem([
       { label: 'monitoramentoArmadilhas.medicao', value: r.medicao, always: true },
       { label: 'monitoramentoArmadilhas.armadilhas', value: r.armadilha.Descricao, always: true },
@@ -155,45 +177,28 @@ export function trapSummary(h: TrapHeader, readings: readonly TrapReading[], opt
   return `${text}${translate('avicultura.dataEncerrado')}: ${opts.day ?? getActualDate()}${br}${br}`;
 }
 
+/** The area is stored with a point and shown again as typed in the app's language, so it stays apart. */
+const COLUMNS = columnTable<TrapHeader, 'MonitoramentoArmadilhas'>()({
+  data: 'DataMonitoramento',
+  boletim: 'Boletim',
+  fazenda: ['Fazenda', 'FazendaDesc'],
+  colaborador: ['Colaborador', 'ColaboradorDesc'],
+  setor: ['Setor', 'SetorDsc'],
+  periodo: ['Periodo', 'PeriodoDsc'],
+  talhao: ['Talhao', 'TalhaoDsc'],
+  variedade: ['Variedade', 'VariedadeDsc'],
+  estadio: ['Estadio', 'EstadioDsc'],
+});
+
 export function trapRecord(h: TrapHeader, readings: TrapReading[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
-    DataMonitoramento: h.data,
-    Boletim: h.boletim,
+    ...COLUMNS.write(h),
     Area: withPoint(h.area),
-    Fazenda: h.fazenda.Codigo,
-    FazendaDesc: h.fazenda.Descricao,
-    Colaborador: h.colaborador.Codigo,
-    ColaboradorDesc: h.colaborador.Descricao,
-    Setor: h.setor.Codigo,
-    SetorDsc: h.setor.Descricao,
-    Periodo: h.periodo.Codigo,
-    PeriodoDsc: h.periodo.Descricao,
-    Talhao: h.talhao.Codigo,
-    TalhaoDsc: h.talhao.Descricao,
-    Variedade: h.variedade.Codigo,
-    VariedadeDsc: h.variedade.Descricao,
-    Estadio: h.estadio.Codigo,
-    EstadioDsc: h.estadio.Descricao,
     ArmadilhaPraga: readings,
     ObjExportacao: trapSummary(h, readings, { day }),
     ...newRecordTail(closing, stamp, day),
   } satisfies NewRecordOf<'MonitoramentoArmadilhas'>;
 }
 
-const pair = storedPick;
-
-export function trapHeaderOf(r: StoredRecord<'MonitoramentoArmadilhas'>): TrapHeader {
-  return {
-    data: r.DataMonitoramento,
-    boletim: r.Boletim,
-    area: textFromNum(r.Area),
-    fazenda: pair(r.Fazenda, r.FazendaDesc),
-    colaborador: pair(r.Colaborador, r.ColaboradorDesc),
-    setor: pair(r.Setor, r.SetorDsc),
-    periodo: pair(r.Periodo, r.PeriodoDsc),
-    talhao: pair(r.Talhao, r.TalhaoDsc),
-    variedade: pair(r.Variedade, r.VariedadeDsc),
-    estadio: pair(r.Estadio, r.EstadioDsc),
-  };
-}
+export const trapHeaderOf = (r: StoredRecord<'MonitoramentoArmadilhas'>): TrapHeader => ({ ...COLUMNS.read(r, emptyTrapHeader()), area: textFromNum(r.Area) });

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, InputDebounce, palette, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { DateField, PickField, RecordScreen } from '@/modules/families';
+import { FieldList, RecordScreen } from '@/modules/families';
+
+import { withPickHandlers } from '../pickHandlers';
+import { STATION_FIELDS, WEATHER_FIELDS } from './rules';
 
 import { useRegistroClimatico } from './useRegistroClimatico';
 
@@ -14,11 +17,9 @@ export function RegistroClimaticoScreen() {
   const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
   return (
     <RecordScreen title="registroClimatico.titulo" testID="registro-climatico">
-      <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="clima-data" />
-      <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFazenda} testID="clima-fazenda" />
-      <PickField form={form} name="tipo" rows={s.md.elementos} label="abastecimentoFrota.tipo" placeholder="registroClimatico.selecioneElementoClimatico" testID="clima-tipo" />
+      <FieldList fields={WEATHER_FIELDS} form={withPickHandlers(form, { fazenda: s.pickFazenda })} choices={s.choices} testID="clima" />
       <Text label={translate('registroClimatico.medicoes')} style={styles.section} />
-      <PickField form={form} name="posto" rows={s.stations} label="registroClimatico.postoMeteorologico" placeholder="registroClimatico.selecionePostoMeteorologico" testID="clima-posto" />
+      <FieldList fields={STATION_FIELDS} form={form} choices={s.choices} testID="clima" />
       <InputDebounce
         reference={s.medicaoInput}
         label={translate('estadioFenologico.medicao')}

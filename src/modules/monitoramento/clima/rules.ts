@@ -1,7 +1,7 @@
 // The weather record: its form, the readings list, the save checks and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, type FieldDescriptor, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
 export interface WeatherForm {
   readonly data: string;
@@ -13,6 +13,17 @@ export interface WeatherForm {
 }
 
 export const emptyWeather = (): WeatherForm => ({ data: '', fazenda: emptyPick(), tipo: emptyPick(), posto: emptyPick(), medicao: '', observacoes: '' });
+
+/** The header's fields; the stations are the last picked farm's. */
+export const WEATHER_FIELDS: readonly FieldDescriptor<WeatherForm>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
+  { kind: 'pick', name: 'tipo', rows: 'elementos', label: 'abastecimentoFrota.tipo', placeholder: 'registroClimatico.selecioneElementoClimatico' },
+];
+
+export const STATION_FIELDS: readonly FieldDescriptor<WeatherForm>[] = [
+  { kind: 'pick', name: 'posto', rows: 'stations', label: 'registroClimatico.postoMeteorologico', placeholder: 'registroClimatico.selecionePostoMeteorologico' },
+];
 
 export interface Reading {
   readonly id: string;

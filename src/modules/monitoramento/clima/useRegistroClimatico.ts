@@ -8,7 +8,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarElementosClimaticos } from '@/database/cadastros/ElementosClimaticos';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPostosMeteorologicos } from '@/database/cadastros/PostoMeteorologico';
-import { chosen, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { chosen, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { rowsOf } from '../rows';
@@ -21,9 +21,8 @@ const SPRING = { duration: 550, create: { type: 'spring', property: 'opacity', s
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useRegistroClimatico() {
-  const stamp = useRecordStamp();
   const form = useFormState(emptyWeather);
-  const md = useMasterData({ fazendas: BuscarFazendas, elementos: BuscarElementosClimaticos, postos: BuscarPostosMeteorologicos });
+  const { loaded: _loaded, ...md } = useMasterData({ fazendas: BuscarFazendas, elementos: BuscarElementosClimaticos, postos: BuscarPostosMeteorologicos });
   // Every station until a farm is picked; from then on the last picked farm's (none for the placeholder).
   const [farmStations, setFarmStations] = useState<readonly object[] | null>(null);
   const [readings, setReadings] = useState<Reading[]>([]);
@@ -69,12 +68,12 @@ export function useRegistroClimatico() {
     void showMessage('operacaoAgricola.itemRemovido', 'info');
   };
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Clima, {
     family: 'oneShot',
     checks: weatherChecks,
     context: () => ({ form: form.current(), readings: readingsRef.current }),
     confirm: { question: 'registroClimatico.gravarApt', cancel: 'registroClimatico.não' },
-    save: async () => (await Clima.GravarApontamento(weatherRecord(form.current(), readingsRef.current, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => weatherRecord(form.current(), readingsRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
     messages: { saved: { key: 'registroClimatico.aptSucesso', style: 'success' }, saveFalse: { key: 'registroClimatico.aptNaoRegistrado', style: 'error' } },
     reset: () => {
       clearInputs();
@@ -89,5 +88,6 @@ export function useRegistroClimatico() {
     void record.press(false);
   };
 
-  return { form, md, stations: farmStations ?? md.postos, readings, medicaoInput, observacoesInput, record, pickFazenda, insert, remove, save };
+  const choices = { ...md, stations: farmStations ?? md.postos };
+  return { form, choices, readings, medicaoInput, observacoesInput, record, pickFazenda, insert, remove, save };
 }

@@ -9,14 +9,18 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { DateField, NotesField, type PickedRow, PickField, RecordScreen, storedText, SubItemSection, TextField, useMasterData } from '@/modules/families';
+import { FieldList, NotesField, storedText, TextField, useMasterData } from '@/modules/families';
 
+import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
+import { withPickHandlers } from '../pickHandlers';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   emptyShipmentHeader,
   emptyShipmentLot,
   NOTES_MAX,
   picksOfContract,
+  SHIPMENT_FIELDS,
+  SHIPMENT_LOT_FIELDS,
   shipmentChecks,
   type ShipmentHeader,
   shipmentHeaderOf,
@@ -60,32 +64,30 @@ const LISTS = { fazendas: BuscarFazendas, itens: BuscarItens, motoristas: Buscar
 const LOOKUPS = { cliente: GetParceiroNegocio, item: GetItens, periodo: GetPeriodo };
 
 export function EmbarqueMudasScreen() {
-  const md = useMasterData(LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(LISTS);
   const s = useItemRecord(EMBARQUE_MUDAS);
-  const { header, item } = s;
   const invoices = useCustomerInvoices(BuscarNotaCliente);
-  const onContract = (contrato: PickedRow) => {
+  const choices = { ...md, notas: invoices.notas };
+  // A picked contract brings its customer, item and period, and its customer's invoices.
+  const fields = withPickHandlers(s.header, {
+    contrato: (contrato) => {
     if (s.locked || contrato.Codigo === '') return;
-    header.patch(picksOfContract(contrato, LOOKUPS));
+    s.header.patch(picksOfContract(contrato, LOOKUPS));
     void invoices.load(storedText(contrato.Cliente));
-  };
-  const f = { enabled: !s.locked };
+    },
+  });
+  const open = !s.locked;
+  const head = (
+    <>
+      {/* Always "editing": the picks a contract brings are never typed. */}
+      <FieldList fields={SHIPMENT_FIELDS} form={fields} choices={choices} enabled={open} editing testID="embarque" />
+      <TextField plate form={s.header} name="placa" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" enabled={open} testID="embarque-placa" />
+      <NotesField form={s.header} name="observacao" label="geral.observacoes" maxLength={NOTES_MAX} testID="embarque-observacao" />
+    </>
+  );
   return (
-    <RecordScreen title="embarqueMudas.titulo" testID="embarque-mudas" record={s.record} saved={s.saved}>
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" {...f} testID="embarque-data" />
-      <PickField search form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" {...f} testID="embarque-fazenda" />
-      <PickField form={header} name="contrato" rows={md.contratos} label="programacaoCargas.contrato" placeholder="programacaoCargas.selecioneContrao" onPick={onContract} {...f} testID="embarque-contrato" />
-      <PickField form={header} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="geral.selecionePeriodo" enabled={false} testID="embarque-periodo" />
-      <PickField search form={header} name="item" rows={md.itens} label="geral.item" placeholder="analiseSementes.item" enabled={false} testID="embarque-item" />
-      <PickField form={header} name="cliente" rows={md.clientes} label="embarqueMudas.cliente" placeholder="embarqueMudas.selecioneCliente" enabled={false} testID="embarque-cliente" />
-      <PickField search form={header} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.motorista" {...f} testID="embarque-motorista" />
-      <PickField search form={header} name="notaFiscal" rows={invoices.notas} label="embarqueMudas.notaFiscal" placeholder="embarqueMudas.notaFiscal" {...f} testID="embarque-nota" />
-      <TextField plate form={header} name="placa" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" {...f} testID="embarque-placa" />
-      <NotesField form={header} name="observacao" label="geral.observacoes" maxLength={NOTES_MAX} testID="embarque-observacao" />
-      <SubItemSection {...s.section} listLabel="sincronizador.itens" testID="embarque-mudas-itens">
-        <PickField search form={item} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="suinoCultura.registroParto.selecioneLote" testID="embarque-lote" />
-        <TextField form={item} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.quantidade" keyboard="decimal-pad" testID="embarque-quantidade" />
-      </SubItemSection>
-    </RecordScreen>
+    <ItemRecordPage title="embarqueMudas.titulo" testID="embarque-mudas" s={s} header={head}>
+      <FieldList fields={SHIPMENT_LOT_FIELDS} form={s.item} choices={choices} signedNumbers testID="embarque" />
+    </ItemRecordPage>
   );
 }

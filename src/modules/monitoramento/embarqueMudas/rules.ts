@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, pickOf, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, pickOf, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
-import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
+import { describeFields, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface ShipmentHeader {
@@ -35,12 +35,30 @@ export const emptyShipmentHeader = (): ShipmentHeader => ({
   observacao: '',
 });
 
+/** The header's picks; period, item and customer are locked (they come with the contract). Plate and notes are drawn apart. */
+export const SHIPMENT_FIELDS: readonly FieldDescriptor<ShipmentHeader>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'search', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda' },
+  { kind: 'pick', name: 'contrato', rows: 'contratos', label: 'programacaoCargas.contrato', placeholder: 'programacaoCargas.selecioneContrao' },
+  { kind: 'pick', name: 'periodo', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', locked: true },
+  { kind: 'search', name: 'item', rows: 'itens', label: 'geral.item', placeholder: 'analiseSementes.item', locked: true },
+  { kind: 'pick', name: 'cliente', rows: 'clientes', label: 'embarqueMudas.cliente', placeholder: 'embarqueMudas.selecioneCliente', locked: true },
+  { kind: 'search', name: 'motorista', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.motorista' },
+  { kind: 'search', name: 'notaFiscal', rows: 'notas', label: 'embarqueMudas.notaFiscal', placeholder: 'embarqueMudas.notaFiscal' },
+];
+
 export interface ShipmentLotForm {
   readonly lote: PickedRow;
   readonly quantidade: string;
 }
 
 export const emptyShipmentLot = (): ShipmentLotForm => ({ lote: emptyPick(), quantidade: '' });
+
+/** The lot's fields, as drawn and described. */
+export const SHIPMENT_LOT_FIELDS: readonly ItemField<ShipmentLotForm>[] = [
+  { kind: 'search', name: 'lote', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', always: true },
+  { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade', always: true },
+];
 
 export const NOTES_MAX = 2500;
 
@@ -71,10 +89,7 @@ export function shipmentLot(l: ShipmentLotForm, Id: number): ShipmentLot {
     Lote: l.lote.Codigo,
     LoteDsc: l.lote.Descricao,
     Quantidade: l.quantidade,
-    objDescription: describeItem([
-      { label: 'acompanhamentoGranjas.lote', value: l.lote.Descricao, always: true },
-      { label: 'tarefeiros.quantidade', value: l.quantidade, always: true },
-    ]),
+    objDescription: describeFields(SHIPMENT_LOT_FIELDS, l),
   };
 }
 
@@ -100,23 +115,25 @@ export function picksOfContract(contrato: PickedRow, find: ContractLookups): Pic
   return { cliente: lookup(find.cliente, contrato.Cliente), item: lookup(find.item, contrato.Item), periodo: lookup(find.periodo, contrato.Periodo) };
 }
 
+const COLUMNS = columnTable<ShipmentHeader, 'EmbarqueMudas'>()({
+  data: 'Data',
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  item: ['Item', 'ItemDsc'],
+  periodo: ['Periodo', 'PeriodoDsc'],
+  cliente: ['Cliente', 'ClienteDsc'],
+  motorista: ['Motorista', 'MotoristaDsc'],
+  placa: 'PlacaCaminhao',
+  observacao: 'Observacao',
+});
+
 export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
-    Data: h.data,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
+    ...COLUMNS.write(h),
+    // The contract and the invoice by their codes alone.
     Contrato: h.contrato.Codigo,
-    Item: h.item.Codigo,
-    ItemDsc: h.item.Descricao,
-    Periodo: h.periodo.Codigo,
-    PeriodoDsc: h.periodo.Descricao,
-    Cliente: h.cliente.Codigo,
-    ClienteDsc: h.cliente.Descricao,
-    Motorista: h.motorista.Codigo,
-    MotoristaDsc: h.motorista.Descricao,
     NotaFiscal: h.notaFiscal.Codigo,
-    PlacaCaminhao: h.placa,
+    // The notes cut to what the back office takes.
     Observacao: h.observacao.slice(0, NOTES_MAX),
     ItensEmbarqueMudas: lots,
     ObjExportacao: paddedSummary(
@@ -138,20 +155,7 @@ export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: 
   } satisfies NewRecordOf<'EmbarqueMudas'>;
 }
 
-/** A continued shipment: the contract shows its current description (none once it left the master data). */
+/** A continued shipment: the contract shows its current description (none once it left the master data), the invoice its code. */
 export function shipmentHeaderOf(r: StoredRecord<'EmbarqueMudas'>, contractName: (code: string) => string): ShipmentHeader {
-  const contrato = r.Contrato;
-  const nota = r.NotaFiscal;
-  return {
-    data: r.Data,
-    fazenda: storedPick(r.Fazenda, r.FazendaDsc),
-    contrato: { Codigo: contrato, Descricao: contractName(contrato) },
-    periodo: storedPick(r.Periodo, r.PeriodoDsc),
-    item: storedPick(r.Item, r.ItemDsc),
-    cliente: storedPick(r.Cliente, r.ClienteDsc),
-    motorista: storedPick(r.Motorista, r.MotoristaDsc),
-    notaFiscal: { Codigo: nota, Descricao: nota },
-    placa: r.PlacaCaminhao,
-    observacao: r.Observacao,
-  };
+  return { ...COLUMNS.read(r, emptyShipmentHeader()), contrato: { Codigo: r.Contrato, Descricao: contractName(r.Contrato) }, notaFiscal: { Codigo: r.NotaFiscal, Descricao: r.NotaFiscal } };
 }

@@ -1,11 +1,11 @@
-// Nursery phase evolution: the header checks, the item line and its
-// description, the stored record and a continued record's header.
-import type { TranslationKey } from '@/i18n';
+// Nursery phase evolution: the header and item fields, the header checks, the
+// item line and its description, the stored record and a continued record's header.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, type PickedRow, type RecordStamp } from '@/modules/families';
 
-import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
+import { describeFields, fieldLines, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 export interface FaseHeader {
@@ -17,6 +17,14 @@ export interface FaseHeader {
 
 export const emptyFaseHeader = (): FaseHeader => ({ data: getActualDate(), fazenda: emptyPick(), periodo: emptyPick(), fase: emptyPick() });
 
+/** The header's fields, in the order the summary lists them too. */
+export const FASE_FIELDS: readonly FieldDescriptor<FaseHeader>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'search', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
+  { kind: 'pick', name: 'periodo', rows: 'periodos', label: 'geral.periodo', placeholder: 'geral.selecionePeriodo' },
+  { kind: 'pick', name: 'fase', rows: 'fases', label: 'evolucaoFase.faseAtual', placeholder: 'evolucaoFase.selecioneFase' },
+];
+
 export interface FaseItemForm {
   readonly item: PickedRow;
   readonly lote: PickedRow;
@@ -24,6 +32,13 @@ export interface FaseItemForm {
 }
 
 export const emptyFaseItem = (): FaseItemForm => ({ item: emptyPick(), lote: emptyPick(), quantidade: '' });
+
+/** The item's fields, as drawn and as described (item and lot even when empty). */
+export const FASE_ITEM_FIELDS: readonly ItemField<FaseItemForm>[] = [
+  { kind: 'search', name: 'item', rows: 'itens', label: 'geral.item', placeholder: 'geral.selecioneItem', always: true },
+  { kind: 'search', name: 'lote', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'abastecimentoFrota.selecioneTipo', always: true },
+  { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade' },
+];
 
 const need = (get: (h: FaseHeader) => PickedRow, message: TranslationKey) => check<FaseHeader>((h) => !chosen(get(h)), message, 'info');
 
@@ -42,50 +57,26 @@ export const faseItemChecks = [
 /** An item of the lots moved, as stored. */
 export type FaseItem = InsertOf<'ItensEvolucaoFase'>;
 
-/** Any quantity, or none, is taken as typed. */
+/** Any quantity, or none, is taken as typed; the lot is stored by its description. */
 export function faseItem(i: FaseItemForm, Id: number): FaseItem {
-  return {
-    Id,
-    Item: i.item.Codigo,
-    Lote: i.lote.Descricao,
-    Quantidade: i.quantidade,
-    objDescription: describeItem([
-      { label: 'geral.item', value: i.item.Descricao, always: true },
-      { label: 'acompanhamentoGranjas.lote', value: i.lote.Descricao, always: true },
-      { label: 'tarefeiros.quantidade', value: i.quantidade },
-    ]),
-  };
+  return { Id, Item: i.item.Codigo, Lote: i.lote.Descricao, Quantidade: i.quantidade, objDescription: describeFields(FASE_ITEM_FIELDS, i) };
 }
+
+const COLUMNS = columnTable<FaseHeader, 'EvolucaoFase'>()({
+  data: 'Data',
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  periodo: ['PeriodoProducao', 'PeriodoProducaoDsc'],
+  fase: ['FaseAtual', 'FaseAtualDsc'],
+});
 
 export function faseRecord(h: FaseHeader, items: FaseItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
-    Data: h.data,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    PeriodoProducao: h.periodo.Codigo,
-    PeriodoProducaoDsc: h.periodo.Descricao,
-    FaseAtual: h.fase.Codigo,
-    FaseAtualDsc: h.fase.Descricao,
+    ...COLUMNS.write(h),
     ItensEvolucaoFase: items,
-    ObjExportacao: paddedSummary(
-      [
-        { label: 'tarefeiros.data', value: h.data },
-        { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-        { label: 'geral.periodo', value: h.periodo.Descricao },
-        { label: 'evolucaoFase.faseAtual', value: h.fase.Descricao },
-      ],
-      { day },
-    ),
+    ObjExportacao: paddedSummary(fieldLines(FASE_FIELDS, h), { day }),
     ...newRecordTail(closing, stamp, day),
   } satisfies NewRecordOf<'EvolucaoFase'>;
 }
 
-export function faseHeaderOf(r: StoredRecord<'EvolucaoFase'>): FaseHeader {
-  return {
-    data: r.Data,
-    fazenda: storedPick(r.Fazenda, r.FazendaDsc),
-    periodo: storedPick(r.PeriodoProducao, r.PeriodoProducaoDsc),
-    fase: storedPick(r.FaseAtual, r.FaseAtualDsc),
-  };
-}
+export const faseHeaderOf = (r: StoredRecord<'EvolucaoFase'>): FaseHeader => COLUMNS.read(r, emptyFaseHeader());

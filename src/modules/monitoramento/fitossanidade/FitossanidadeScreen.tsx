@@ -6,7 +6,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ButtonOutlined, CheckBox, FieldWithActions, Icon, ModalImage, palette, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, DateField, devicePictures, NO_POSITION, NotesField, PickField, RecordFormButtons, RecordScreen, storedText, TextField } from '@/modules/families';
+import { BusyOverlay, devicePictures, FieldList, NO_POSITION, NotesField, PickField, RecordFormButtons, RecordScreen, storedText, TextField } from '@/modules/families';
+
+import { withPickHandlers } from '../pickHandlers';
+import { AREA_FIELDS, FITO_HEADER_FIELDS, PEST_FIELDS, POINT_NUMBER_FIELDS } from './fields';
 
 import { meanText, usefulArea } from './rules';
 import { useFitossanidadeScreen } from './useFitossanidadeScreen';
@@ -40,11 +43,7 @@ function HeaderPage({ s, locked }: { s: Screen; locked: boolean }) {
   const { header } = s;
   return (
     <>
-      <PickField form={header} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" enabled={!locked} onPick={s.pickHeader} testID="fito-fazenda" />
-      <PickField search form={header} name="inspetor" rows={s.md.inspetores} label="geral.inspetor" placeholder="geral.informeInspetor" enabled={!locked} testID="fito-inspetor" />
-      <DateField form={header} name="data" label="fitossanidade.dataMonitoramento" placeholder="fitossanidade.dataMonitoramento" enabled={!locked} testID="fito-data" />
-      <PickField form={header} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" enabled={!locked} onPick={s.pickHeader} testID="fito-periodo" />
-      <PickField form={header} name="equipe" rows={s.md.equipes} label="geral.equipe" placeholder="recomendacaoTecnica.EquipeInforme" enabled={!locked} testID="fito-equipe" />
+      <FieldList fields={FITO_HEADER_FIELDS} form={withPickHandlers(header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.choices} enabled={!locked} testID="fito" />
       <NotesField form={header} name="observacoes" label="geral.observacoes" maxLength={1500} enabled={!locked} testID="fito-observacoes" />
       <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
     </>
@@ -55,6 +54,7 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
   const { fields } = s;
   const f = fields.values;
   const area = usefulArea(f.talhao);
+  const choices = { estadios: s.estadios, pragas: s.md.pragas, fases: s.fases };
   const pickPicture = async (from: 'camera' | 'gallery') => {
     const uri = await devicePictures(from);
     if (uri) s.setImage(uri);
@@ -69,8 +69,7 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
         <PickField form={fields} name="variedade" rows={s.variedades} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" testID="fito-variedade" />
         {f.variedade.Codigo !== '' ? <Text label={`${translate('fitossanidade.areaVariedade')}\n${storedText(f.variedade.AreaPlanejada)}`} style={styles.aside} testID="fito-area-variedade" /> : null}
       </FieldWithActions>
-      <TextField form={fields} name="areaParcial" label="fitossanidade.AreaParcial" placeholder="fitossanidade.informeAreaParcial" keyboard="decimal-pad" testID="fito-area-parcial" />
-      <PickField form={fields} name="estadio" rows={s.estadios} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="fito-estadio" />
+      <FieldList fields={AREA_FIELDS} form={fields} choices={choices} signedNumbers testID="fito" />
       <CheckBox label="fitossanidade.ocorrencia" value={f.semOcorrencia} setValue={s.toggleSemOcorrencia} testID="fito-sem-ocorrencia" />
       {f.semOcorrencia ? null : (
         <>
@@ -103,12 +102,10 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
             ))}
             {s.measurements.length > 0 ? <Text label={line('tarefeiros.valorTotal', meanText(s.measurements))} testID="fito-media" /> : null}
           </View>
-          <PickField search form={fields} name="fitossanidade" rows={s.md.pragas} label="fitossanidade.titulo" placeholder="geral.selecioneFito" testID="fito-praga" />
-          <PickField form={fields} name="fase" rows={s.fases} label="geral.fase" placeholder="geral.selecioneFase" testID="fito-fase" />
-          <TextField form={fields} name="entrenos" label="geral.entrenosBrodas" placeholder="geral.entrenosBrodas" keyboard="numeric" testID="fito-entrenos" />
+          <FieldList fields={PEST_FIELDS} form={fields} choices={choices} signedNumbers testID="fito" />
         </>
       )}
-      <TextField form={fields} name="numeroPonto" label="fitossanidade.numeroPonto" placeholder="fitossanidade.numeroPonto" keyboard="number-pad" testID="fito-numero-ponto" />
+      <FieldList fields={POINT_NUMBER_FIELDS} form={fields} choices={choices} signedNumbers testID="fito" />
       <NotesField form={fields} name="observacoes" label="geral.observacoes" maxLength={100} testID="fito-ponto-observacoes" />
       <Text label={translate('fitossanidade.adicionarImagem')} style={styles.bold} />
       {f.imagem === '' ? (

@@ -113,5 +113,6 @@ export function useFitossanidade() {
     return true;
   };
 
-  return { header, md, storing, page, located, fitoObrig, form, next, back, ...p };
+  const { loaded: _loaded, ...choices } = md;
+  return { header, md, choices, storing, page, located, fitoObrig, form, next, back, ...p };
 }

@@ -9,10 +9,11 @@ import { BuscarRTLiberadasORParcial } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { DateField, NotesField, PickField, RecordScreen, SubItemSection, TextField, useMasterData } from '@/modules/families';
+import { FieldList, NotesField, PickField, useMasterData } from '@/modules/families';
 
+import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { emptyIrrigacaoHeader, emptyPonto, irrigacaoChecks, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, type Ponto, type PontoForm, pontoChecks, pontoItem } from './rules';
+import { emptyIrrigacaoHeader, emptyPonto, IRRIGACAO_FIELDS, irrigacaoChecks, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, type Ponto, type PontoForm, pontoChecks, PONTO_FIELDS, pontoItem } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
 
@@ -46,27 +47,19 @@ const LISTS = {
 };
 
 export function MonitoramentoIrrigacaoScreen() {
-  const md = useMasterData(LISTS);
+  const { loaded: _loaded, ...choices } = useMasterData(LISTS);
   const s = useItemRecord(MONITORAMENTO_IRRIGACAO);
-  const { header, item } = s;
   const open = !s.locked;
+  const header = (
+    <>
+      <FieldList fields={IRRIGACAO_FIELDS} form={s.header} choices={choices} enabled={open} testID="irrigacao" />
+      <PickField form={s.header} name="unidade" rows={choices.unidades} label="tarefeiros.unidadeMedida" enabled={open} testID="irrigacao-unidade" />
+    </>
+  );
   return (
-    <RecordScreen title="monitoramentoIrrigacao.titulo" testID="monitoramento-irrigacao" record={s.record} saved={s.saved}>
-      <TextField form={header} name="numeroBoletim" label="boletimColheita.titulo" placeholder="AcompanhamentoQualidadeLavoura.numeroBoletim" enabled={open} testID="irrigacao-boletim" />
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={open} testID="irrigacao-data" />
-      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={open} testID="irrigacao-fazenda" />
-      <PickField search form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" placeholder="geral.recomendacaoTecnica" enabled={open} testID="irrigacao-recomendacao" />
-      <PickField form={header} name="setor" rows={md.setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" enabled={open} testID="irrigacao-setor" />
-      <PickField search form={header} name="talhao" rows={md.talhoes} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" enabled={open} testID="irrigacao-talhao" />
-      <PickField search form={header} name="inspetor" rows={md.colaboradores} label="geral.inspetor" placeholder="geral.informeInspetor" enabled={open} testID="irrigacao-inspetor" />
-      <PickField search form={header} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" enabled={open} testID="irrigacao-equipamento" />
-      <PickField search form={header} name="ordemAplicacao" rows={md.ordens} label="operacaoAgricola.ordemAplicacao" placeholder="operacaoAgricola.selecioneOrdemAplicacao" enabled={open} testID="irrigacao-ordem" />
-      <PickField form={header} name="unidade" rows={md.unidades} label="tarefeiros.unidadeMedida" enabled={open} testID="irrigacao-unidade" />
-      <SubItemSection {...s.section} listLabel="sincronizador.itens" testID="monitoramento-irrigacao-itens">
-        <TextField form={item} name="emissores" label="monitoramentoIrrigacao.emissores" placeholder="monitoramentoIrrigacao.informeEmissores" testID="irrigacao-emissores" />
-        <TextField form={item} name="medicao" label="estadioFenologico.medicao" placeholder="estadioFenologico.medicao" keyboard="decimal-pad" testID="irrigacao-medicao" />
-        <NotesField form={item} name="observacoes" label="geral.observacoes" testID="irrigacao-observacoes" />
-      </SubItemSection>
-    </RecordScreen>
+    <ItemRecordPage title="monitoramentoIrrigacao.titulo" testID="monitoramento-irrigacao" s={s} header={header}>
+      <FieldList fields={PONTO_FIELDS.slice(0, 2)} form={s.item} choices={choices} signedNumbers testID="irrigacao" />
+      <NotesField form={s.item} name="observacoes" label="geral.observacoes" testID="irrigacao-observacoes" />
+    </ItemRecordPage>
   );
 }

@@ -3,9 +3,9 @@
 import type { TranslationKey } from '@/i18n';
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, type PickedRow, type RecordStamp } from '@/modules/families';
 
-import { newRecordTail, paddedSummary, storedPick } from '../itemRecord/summary';
+import { describeFields, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 export interface IrrigacaoHeader {
@@ -37,6 +37,19 @@ export const emptyIrrigacaoHeader = (): IrrigacaoHeader => ({
   tempoMedicao: '',
 });
 
+/** The header's fields but the unit, which has no placeholder; no list follows another pick. */
+export const IRRIGACAO_FIELDS: readonly FieldDescriptor<IrrigacaoHeader>[] = [
+  { kind: 'text', name: 'numeroBoletim', label: 'boletimColheita.titulo', placeholder: 'AcompanhamentoQualidadeLavoura.numeroBoletim' },
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda' },
+  { kind: 'search', name: 'recomendacao', rows: 'recomendacoes', label: 'geral.recomendacaoTecnica', placeholder: 'geral.recomendacaoTecnica' },
+  { kind: 'pick', name: 'setor', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor' },
+  { kind: 'search', name: 'talhao', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao' },
+  { kind: 'search', name: 'inspetor', rows: 'colaboradores', label: 'geral.inspetor', placeholder: 'geral.informeInspetor' },
+  { kind: 'search', name: 'equipamento', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento' },
+  { kind: 'search', name: 'ordemAplicacao', rows: 'ordens', label: 'operacaoAgricola.ordemAplicacao', placeholder: 'operacaoAgricola.selecioneOrdemAplicacao' },
+];
+
 export interface PontoForm {
   readonly emissores: string;
   readonly medicao: string;
@@ -44,6 +57,13 @@ export interface PontoForm {
 }
 
 export const emptyPonto = (): PontoForm => ({ emissores: '', medicao: '', observacoes: '' });
+
+/** The point's fields, as described (the notes only when typed); the notes are drawn as a notes field. */
+export const PONTO_FIELDS: readonly ItemField<PontoForm>[] = [
+  { kind: 'text', name: 'emissores', label: 'monitoramentoIrrigacao.emissores', placeholder: 'monitoramentoIrrigacao.informeEmissores', always: true },
+  { kind: 'number', name: 'medicao', label: 'estadioFenologico.medicao', placeholder: 'estadioFenologico.medicao', always: true },
+  { kind: 'text', name: 'observacoes', label: 'geral.observacoes', placeholder: 'geral.observacoes' },
+];
 
 const need = (get: (h: IrrigacaoHeader) => PickedRow, message: TranslationKey) => check<IrrigacaoHeader>((h) => !chosen(get(h)), message, 'info');
 
@@ -69,40 +89,28 @@ export type Ponto = InsertOf<'ItensMonitoramentoIrrigacao'>;
 
 /** The reading stays the text typed ("1,5"). */
 export function pontoItem(p: PontoForm, Id: number): Ponto {
-  return {
-    Id,
-    Emissores: p.emissores,
-    Medicao: p.medicao,
-    Observacoes: p.observacoes,
-    objDescription: describeItem([
-      { label: 'monitoramentoIrrigacao.emissores', value: p.emissores, always: true },
-      { label: 'estadioFenologico.medicao', value: p.medicao, always: true },
-      { label: 'geral.observacoes', value: p.observacoes },
-    ]),
-  };
+  return { Id, Emissores: p.emissores, Medicao: p.medicao, Observacoes: p.observacoes, objDescription: describeFields(PONTO_FIELDS, p) };
 }
+
+/** The recommendation is stored by its code alone and comes back as code and description. */
+const COLUMNS = columnTable<IrrigacaoHeader, 'MonitoramentoIrrigacao'>()({
+  numeroBoletim: 'NumeroBoletim',
+  data: 'DataMonitoramento',
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  setor: ['Setor', 'SetorDsc'],
+  talhao: ['Talhao', 'TalhaoDsc'],
+  inspetor: ['Inspetor', 'InspetorDsc'],
+  equipamento: ['Equipamento', 'EquipamentoDsc'],
+  ordemAplicacao: ['OrdemAplicacao', 'OrdemAplicacaoDsc'],
+  unidade: ['UnidadeMedida', 'UnidadeMedidaDsc'],
+  tempoMedicao: 'TempoMedicao',
+});
 
 export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
-    DataMonitoramento: h.data,
+    ...COLUMNS.write(h),
     Recomendacao: h.recomendacao.Codigo,
-    NumeroBoletim: h.numeroBoletim,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    Setor: h.setor.Codigo,
-    SetorDsc: h.setor.Descricao,
-    Talhao: h.talhao.Codigo,
-    TalhaoDsc: h.talhao.Descricao,
-    Inspetor: h.inspetor.Codigo,
-    InspetorDsc: h.inspetor.Descricao,
-    Equipamento: h.equipamento.Codigo,
-    EquipamentoDsc: h.equipamento.Descricao,
-    OrdemAplicacao: h.ordemAplicacao.Codigo,
-    OrdemAplicacaoDsc: h.ordemAplicacao.Descricao,
-    UnidadeMedida: h.unidade.Codigo,
-    UnidadeMedidaDsc: h.unidade.Descricao,
-    TempoMedicao: h.tempoMedicao,
     ItensMonitoramentoIrrigacao: items,
     ObjExportacao: paddedSummary(
       [
@@ -125,19 +133,6 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boo
   } satisfies NewRecordOf<'MonitoramentoIrrigacao'>;
 }
 
-/** The recommendation comes back by its code alone, as code and description. */
 export function irrigacaoHeaderOf(r: StoredRecord<'MonitoramentoIrrigacao'>): IrrigacaoHeader {
-  return {
-    numeroBoletim: r.NumeroBoletim,
-    data: r.DataMonitoramento,
-    fazenda: storedPick(r.Fazenda, r.FazendaDsc),
-    recomendacao: storedPick(r.Recomendacao, r.Recomendacao),
-    setor: storedPick(r.Setor, r.SetorDsc),
-    talhao: storedPick(r.Talhao, r.TalhaoDsc),
-    inspetor: storedPick(r.Inspetor, r.InspetorDsc),
-    equipamento: storedPick(r.Equipamento, r.EquipamentoDsc),
-    ordemAplicacao: storedPick(r.OrdemAplicacao, r.OrdemAplicacaoDsc),
-    unidade: storedPick(r.UnidadeMedida, r.UnidadeMedidaDsc),
-    tempoMedicao: r.TempoMedicao,
-  };
+  return { ...COLUMNS.read(r, emptyIrrigacaoHeader()), recomendacao: { Codigo: r.Recomendacao, Descricao: r.Recomendacao } };
 }

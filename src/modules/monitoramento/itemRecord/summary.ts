@@ -1,8 +1,9 @@
-// The record summaries of the nursery and irrigation screens: eight blanks
-// before each "label: value" line, as the back office reads them.
+// The record summaries of the nursery, irrigation and seed screens: eight blanks
+// before each "label: value" line, as the back office reads them; and the item
+// descriptions, written from the item form's field table.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import type { PickedRow, RecordStamp, SummaryLine } from '@/modules/families';
+import { describeItem, type FieldDescriptor, isPick, isTime, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
 
 const PAD = ' '.repeat(8);
 
@@ -15,9 +16,6 @@ export function paddedSummary(lines: readonly SummaryLine[], opts: { gapBeforeLa
   return ` \n${all.map((l, i) => `${i === all.length - 1 && opts.gapBeforeLast ? '\n' : ''}${PAD}${translate(l.label)}: ${l.value}\n\n`).join('')}${PAD}`;
 }
 
-/** The stored code and description pair of a continued record, as a pick. */
-export const storedPick = (Codigo: string, Descricao: string): PickedRow => ({ Codigo, Descricao });
-
 /** The fields every new two-step record of these screens ends with. */
 export const newRecordTail = (closing: boolean, stamp: RecordStamp, day: string) => ({
   dataCriacao: day,
@@ -27,3 +25,16 @@ export const newRecordTail = (closing: boolean, stamp: RecordStamp, day: string)
   ...stamp,
   codExportacao: '',
 });
+
+/** A field of an item form; `always` writes its description line even when it is empty. */
+export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean };
+
+/** What a field shows in a description: a pick's description, a time's text, any other value as text. */
+const shownValue = (v: unknown): string => (isPick(v) ? v.Descricao : isTime(v) ? v.text : storedText(v));
+
+/** Each field of the table as a "label: value" line, in the table's order. */
+export const fieldLines = <V extends object>(fields: readonly ItemField<V>[], values: V) =>
+  fields.map((f) => ({ label: f.label, value: shownValue(Reflect.get(values, f.name)), always: f.always }));
+
+/** The item's description from its field table. */
+export const describeFields = <I extends object>(fields: readonly ItemField<I>[], item: I): string => describeItem(fieldLines(fields, item));

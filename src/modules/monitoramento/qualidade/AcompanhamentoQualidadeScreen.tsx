@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, CardWithButton, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, NotesField, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, NotesField, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
 
+import { QUALIDADE_FIELDS } from './fields';
 import { CARDS, useAcompanhamentoQualidade } from './useAcompanhamentoQualidade';
 
 export function AcompanhamentoQualidadeScreen() {
@@ -14,15 +15,7 @@ export function AcompanhamentoQualidadeScreen() {
   const { header } = s;
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.titulo" onBack={s.leave} testID="acompanhamento-qualidade">
-      <TextField form={header} name="numeroBoletim" label="boletimColheita.titulo" placeholder="AcompanhamentoQualidadeLavoura.numeroBoletim" keyboard="numeric" testID="qualidade-boletim" />
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="geral.SelecioneData" testID="qualidade-data" />
-      <PickField form={header} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={() => s.plotsFrom('periodo')} testID="qualidade-fazenda" />
-      <PickField form={header} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" onPick={() => s.plotsFrom('setor')} testID="qualidade-setor" />
-      <PickField form={header} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" onPick={() => s.plotsFrom('periodo')} testID="qualidade-periodo" />
-      <PickField form={header} name="talhao" rows={s.talhoes} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" testID="qualidade-talhao" />
-      <PickField form={header} name="variedade" rows={s.varieties} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" testID="qualidade-variedade" />
-      <PickField form={header} name="estadio" rows={s.stages} label="AcompanhamentoQualidadeLavoura.EstadioFenologico" placeholder="estadioFenologico.selecioneEstadio" testID="qualidade-estadio" />
-      <PickField search form={header} name="responsavel" rows={s.md.colaboradores} label="geral.responsavel" placeholder="geral.informeResponsavel" testID="qualidade-responsavel" />
+      <FieldList fields={QUALIDADE_FIELDS} form={s.fields} choices={s.choices} signedNumbers testID="qualidade" />
       <NotesField form={header} name="observacoes" label="geral.observacoes" testID="qualidade-observacoes" />
       {CARDS.map(([label, key, route]) => (
         <View key={key} testID={`qualidade-card-${key}`}>

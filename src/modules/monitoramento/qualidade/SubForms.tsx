@@ -4,9 +4,12 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { ButtonOutlined, palette, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, NotesField, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, NotesField, RecordScreen } from '@/modules/families';
 
-import { type CardLine, monitoramentoCard, perdaCard, READING_FIELDS, semeaduraCard } from './entries';
+import { withPickHandlers } from '../pickHandlers';
+
+import { type CardLine, monitoramentoCard, perdaCard, semeaduraCard } from './entries';
+import { GERMINACAO_FIELDS, GERMINACAO_READING_FIELDS, MONITORAMENTO_FIELDS, PERDA_FIELDS, SEMEADURA_FIELDS } from './fields';
 import { READING_ROWS, useGerminacao, usePerdaColheita, useRegistroMonitoramento, useSemeaduras } from './useSubFormScreens';
 
 interface EntriesProps<E extends { id: string }> {
@@ -47,16 +50,13 @@ function SubFormEntries<E extends { id: string }>({ sub, listTitle, cardOf, test
 
 export function GerminacaoScreen() {
   const s = useGerminacao();
+  const choices = { situacoes: s.situacoes, leituras: READING_ROWS };
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.Germinacao" testID="germinacao">
-      <PickField form={s.form} name="situacao" rows={s.situacoes} label="Germinacao.situcaocultura" placeholder="Germinacao.selcioneSituacao" testID="germinacao-situacao" />
-      <DateField form={s.form} name="data" label="Germinacao.data" placeholder="Germinacao.selecionedata" testID="germinacao-data" />
-      <NumberField form={s.form} name="area" label="Germinacao.AreaGerminada" placeholder="Germinacao.AreaGerminada" testID="germinacao-area" />
+      <FieldList fields={GERMINACAO_FIELDS} form={s.form} choices={choices} testID="germinacao" />
       <Text label={translate('registroClimatico.medicoes')} style={styles.centred} />
       <Text label={translate('Germinacao.InsiraImplemetos')} style={styles.centred} />
-      {READING_FIELDS.map(([name, label]) => (
-        <PickField key={name} form={s.form} name={name} rows={READING_ROWS} label={label} placeholder="Germinacao.informarmedicao" testID={`germinacao-${name}`} />
-      ))}
+      <FieldList fields={GERMINACAO_READING_FIELDS} form={s.form} choices={choices} testID="germinacao" />
       <SubFormEntries sub={s} listTitle={`${translate('Germinacao.ListaGerminacao')} `} cardOf={s.cardOf} testID="germinacao" />
     </RecordScreen>
   );
@@ -64,20 +64,10 @@ export function GerminacaoScreen() {
 
 export function RegistroMonitoramentoScreen() {
   const s = useRegistroMonitoramento();
+  const choices = { indicadores: s.indicadores, avaliacoes: s.avaliacoes, unidades: s.md.unidades };
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.registroMonitoramento" testID="registro-monitoramento">
-      <PickField
-        form={s.form}
-        name="indicador"
-        rows={s.indicadores}
-        label="AcompanhamentoQualidadeLavoura.Indicador"
-        placeholder="AcompanhamentoQualidadeLavoura.informeIndicador"
-        onPick={s.pickIndicador}
-        testID="monitoramento-indicador"
-      />
-      <PickField form={s.form} name="avaliacao" rows={s.avaliacoes} label="Germinacao.avaliacao" placeholder="Germinacao.selecioneAvaliacao" testID="monitoramento-avaliacao" />
-      <PickField form={s.form} name="unidade" rows={s.md.unidades} label="tarefeiros.unidadeMedida" placeholder="tarefeiros.selecioneUnidade" testID="monitoramento-unidade" />
-      <NumberField form={s.form} name="medicao" label="estadioFenologico.medicao" placeholder="Germinacao.informarmedicao" testID="monitoramento-medicao" />
+      <FieldList fields={MONITORAMENTO_FIELDS} form={withPickHandlers(s.form, { indicador: s.pickIndicador })} choices={choices} testID="monitoramento" />
       <NotesField form={s.form} name="observacoes" label="geral.observacoes" testID="monitoramento-observacoes" />
       <SubFormEntries sub={s} listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaRegistroMonitoramento')}: `} cardOf={monitoramentoCard} testID="registro-monitoramento" />
     </RecordScreen>
@@ -88,10 +78,7 @@ export function PerdaColheitaScreen() {
   const s = usePerdaColheita();
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.perdaColheita" testID="perda-colheita">
-      <DateField form={s.form} name="data" label="AcompanhamentoQualidadeLavoura.dtAmostra" placeholder="geral.SelecioneData" testID="perda-data" />
-      <TextField form={s.form} name="amostra" label="Germinacao.numeroAmostra" placeholder="AcompanhamentoQualidadeLavoura.informeAmostra" keyboard="numeric" testID="perda-amostra" />
-      <NumberField form={s.form} name="coleta" label="AcompanhamentoQualidadeLavoura.Coleta" placeholder="AcompanhamentoQualidadeLavoura.informeColeta" testID="perda-coleta" />
-      <PickField search form={s.form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="lubrificacao.informeEquipamento" testID="perda-equipamento" />
+      <FieldList fields={PERDA_FIELDS} form={s.form} choices={{ equipamentos: s.md.equipamentos }} testID="perda" />
       <NotesField form={s.form} name="observacoes" label="geral.observacoes" testID="perda-observacoes" />
       <SubFormEntries sub={s} listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaPerdaColheita')} `} cardOf={perdaCard} testID="perda-colheita" />
     </RecordScreen>
@@ -102,8 +89,7 @@ export function SemeadurasScreen() {
   const s = useSemeaduras();
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.afericao" testID="semeaduras">
-      <NumberField form={s.form} name="nPlantas" label="AcompanhamentoQualidadeLavoura.nPlanta" placeholder="AcompanhamentoQualidadeLavoura.nPlanta" testID="semeadura-nplantas" />
-      <NumberField form={s.form} name="distancia" label="AcompanhamentoQualidadeLavoura.distancia" placeholder="AcompanhamentoQualidadeLavoura.distancia" testID="semeadura-distancia" />
+      <FieldList fields={SEMEADURA_FIELDS} form={s.form} choices={{}} testID="semeadura" />
       <NotesField form={s.form} name="observacoes" label="geral.observacoes" testID="semeadura-observacoes" />
       <SubFormEntries sub={s} listTitle={`${translate('suinoCultura.registro')} `} cardOf={semeaduraCard} testID="semeaduras" />
     </RecordScreen>

@@ -17,6 +17,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { chosen, showMessage, useBackKey, useDeviceName, useFormState, useMasterData, useRecordForm, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import { withPickHandlers } from '../pickHandlers';
 import type { Row } from '../rows';
 import { emptyQualidade, plotVarieties, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
 import { useQualidadeLists } from './slice';
@@ -89,5 +90,9 @@ export function useAcompanhamentoQualidade() {
     },
   });
 
-  return { header, md, setores, talhoes, varieties, stages, lists, form, openCard, leave, plotsFrom: setLastPlots, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
+  // A farm or period pick moves the period's plots last, a sector pick the sector's.
+  const fields = withPickHandlers(header, { fazenda: () => setLastPlots('periodo'), setor: () => setLastPlots('setor'), periodo: () => setLastPlots('periodo') });
+  const { loaded: _loaded, ...rows } = md;
+  const choices = { ...rows, setores, talhoes, varieties, stages };
+  return { header, fields, choices, md, lists, form, openCard, leave, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
 }

@@ -3,7 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, chosen, type CodigoDescricao, emptyPick, isNumberText, MENSAGEM_SISTEMA, noTime, numFromText, type PickedRow, pickOf, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, chosen, columnTable, emptyPick, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, noTime, type PickedRow, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
+
+import { describeFields } from '../itemRecord/summary';
 
 export interface Header {
   numeroOS: string;
@@ -14,6 +16,14 @@ export interface Header {
 }
 
 export const emptyHeader = (dataInspecao = getActualDate()): Header => ({ numeroOS: '', dataInspecao, monitoramento: emptyPick(), projeto: emptyPick(), responsavel: emptyPick() });
+
+export const HEADER_FIELDS: readonly FieldDescriptor<Header>[] = [
+  { kind: 'number', name: 'numeroOS', label: 'gestaoAmbiental.numeroOS', placeholder: 'gestaoAmbiental.numeroOS', half: true },
+  { kind: 'date', name: 'dataInspecao', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true },
+  { kind: 'pick', name: 'monitoramento', rows: 'monitoramentos', label: 'gestaoAmbiental.monitoramento', placeholder: 'gestaoAmbiental.selecioneMonitoramento' },
+  { kind: 'pick', name: 'projeto', rows: 'projetos', label: 'gestaoAmbiental.projetoAmbiental', placeholder: 'gestaoAmbiental.selecioneProjeto' },
+  { kind: 'search', name: 'responsavel', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual' },
+];
 
 export interface MeasurementForm {
   local: PickedRow;
@@ -29,6 +39,26 @@ export interface MeasurementForm {
 
 export const emptyMeasurement = (): MeasurementForm => ({ local: emptyPick(), hora: noTime(), unidade: emptyPick(), ponto: emptyPick(), hidrometro: '', horimetro: '', estatico: '', dinamico: '', observacoes: '' });
 
+const READINGS = [
+  ['hidrometro', 'Hidrometro', 'gestaoAmbiental.necessarioHidrometro', 'gestaoAmbiental.informeHidrometro'],
+  ['horimetro', 'Horimetro', 'gestaoAmbiental.necessarioHorimetro', 'gestaoAmbiental.informeHorimetro'],
+  ['estatico', 'Estatico', 'gestaoAmbiental.necessarioEstatico', 'gestaoAmbiental.informeEstatico'],
+  ['dinamico', 'Dinamico', 'gestaoAmbiental.necessarioDinamico', 'gestaoAmbiental.informeDinamico'],
+] as const;
+
+const PLACE: readonly FieldDescriptor<MeasurementForm>[] = [
+  { kind: 'search', name: 'local', rows: 'locais', label: 'gestaoAmbiental.local', placeholder: 'gestaoAmbiental.selecioneLocal' },
+  { kind: 'time', name: 'hora', label: 'geral.hora' },
+  { kind: 'search', name: 'unidade', rows: 'unidades', label: 'tarefeiros.unidadeMedida', placeholder: 'tarefeiros.selecioneUnidade' },
+  { kind: 'search', name: 'ponto', rows: 'pontos', label: 'gestaoAmbiental.ponto', placeholder: 'gestaoAmbiental.selecionePonto' },
+];
+
+const READING_FIELDS = READINGS.map(([name, , , placeholder]): FieldDescriptor<MeasurementForm> => ({ kind: 'number', name, label: `gestaoAmbiental.${name}`, placeholder }));
+
+const NOTES: FieldDescriptor<MeasurementForm> = { kind: 'text', name: 'observacoes', label: 'geral.observacoes', placeholder: 'TextInput.Input' };
+
+export const MEASUREMENT_FIELDS = [...PLACE, ...READING_FIELDS, NOTES];
+
 /** A measurement as the record stores it. */
 export type Medicao = InsertOf<'Medicoes'>;
 
@@ -39,17 +69,17 @@ export interface PlanForm {
   observacoes: string;
 }
 
+export const PLAN_FIELDS: readonly FieldDescriptor<PlanForm>[] = [
+  { kind: 'date', name: 'prazo', label: 'gestaoAmbiental.prazo', placeholder: 'tarefeiros.data' },
+  { kind: 'search', name: 'responsavel', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual' },
+  { kind: 'text', name: 'recomendacao', label: 'suinoCultura.registroOcorrencias.recomendacao', placeholder: 'TextInput.Input' },
+  { kind: 'text', name: 'observacoes', label: 'geral.observacoes', placeholder: 'TextInput.Input' },
+];
+
 export const emptyPlan = (): PlanForm => ({ prazo: '', responsavel: emptyPick(), recomendacao: '', observacoes: '' });
 
 /** A step of the action plan as the record stores it. */
 export type PlanoAcao = InsertOf<'PlanoAcao'>;
-
-const READINGS = [
-  ['hidrometro', 'Hidrometro', 'gestaoAmbiental.necessarioHidrometro'],
-  ['horimetro', 'Horimetro', 'gestaoAmbiental.necessarioHorimetro'],
-  ['estatico', 'Estatico', 'gestaoAmbiental.necessarioEstatico'],
-  ['dinamico', 'Dinamico', 'gestaoAmbiental.necessarioDinamico'],
-] as const;
 
 /** The measurement's checks in order: a blank field, then a filled reading that is no number ("12 m" would be stored as NaN). */
 export const measurementChecks: readonly Check<MeasurementForm>[] = [
@@ -65,30 +95,23 @@ export const measurementChecks: readonly Check<MeasurementForm>[] = [
 /** Label, ": ", value and a line break, for each value that is not empty. */
 const describe = (lines: readonly (readonly [TranslationKey, string])[]) => lines.filter(([, v]) => v !== '').map(([k, v]) => `${translate(k)}: ${v}\n`).join('');
 
+const MEASUREMENT_COLUMNS = columnTable<MeasurementForm, 'Medicoes'>()({
+  hora: 'Hora',
+  local: ['Local', 'LocalDsc'],
+  unidade: ['Unidade', 'UnidadeDsc'],
+  ponto: ['Ponto', 'PontoDsc'],
+  hidrometro: { number: 'Hidrometro' },
+  horimetro: { number: 'Horimetro' },
+  estatico: { number: 'Estatico' },
+  dinamico: { number: 'Dinamico' },
+  observacoes: 'Observacoes',
+});
+
+/** Described with the time after the place, unit and point; empty lines left out. */
+const DESCRIBED = [PLACE[0], PLACE[2], PLACE[3], PLACE[1], ...READING_FIELDS, NOTES];
+
 export function measurementOf(m: MeasurementForm, Id: number): Medicao {
-  return {
-    Id,
-    Hora: m.hora.text,
-    Local: m.local.Codigo,
-    LocalDsc: m.local.Descricao,
-    Unidade: m.unidade.Codigo,
-    UnidadeDsc: m.unidade.Descricao,
-    Ponto: m.ponto.Codigo,
-    PontoDsc: m.ponto.Descricao,
-    Hidrometro: numFromText(m.hidrometro),
-    Horimetro: numFromText(m.horimetro),
-    Estatico: numFromText(m.estatico),
-    Dinamico: numFromText(m.dinamico),
-    Observacoes: m.observacoes,
-    objDescription: describe([
-      ['gestaoAmbiental.local', m.local.Descricao],
-      ['tarefeiros.unidadeMedida', m.unidade.Descricao],
-      ['gestaoAmbiental.ponto', m.ponto.Descricao],
-      ['geral.hora', m.hora.text],
-      ...READINGS.map(([field]) => [`gestaoAmbiental.${field}` as const, m[field]] as const),
-      ['geral.observacoes', m.observacoes],
-    ]),
-  };
+  return { Id, ...MEASUREMENT_COLUMNS.write(m), objDescription: describeFields(DESCRIBED, m) };
 }
 
 export const planChecks: readonly Check<PlanForm>[] = [
@@ -149,20 +172,22 @@ export function updateSummary(h: Header, medicoes: readonly Medicao[], plano: re
   );
 }
 
-const positions = <T extends { Id: unknown }>(items: readonly T[]): T[] => items.map((it, i) => ({ ...it, Id: i }));
+/** The items numbered from 0, as stored. */
+export const positions = <T extends { Id: unknown }>(items: readonly T[]): T[] => items.map((it, i) => ({ ...it, Id: i }));
+
+const COLUMNS = columnTable<Header, 'RegistroMedicoes'>()({
+  dataInspecao: 'DataInspecao',
+  numeroOS: 'NumeroOS',
+  monitoramento: ['Monitoramento', 'MonitoramentoDesc'],
+  projeto: ['Projeto', 'ProjetoDsc'],
+  responsavel: ['Responsavel', 'ResponsavelDesc'],
+});
 
 export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], anexos: readonly StoredAttachment[], closing: boolean, stamp: RecordStamp, today = getActualDate()) {
   return {
     Id: 0,
     dataCriacao: today,
-    DataInspecao: h.dataInspecao,
-    NumeroOS: h.numeroOS,
-    Monitoramento: h.monitoramento.Codigo,
-    MonitoramentoDesc: h.monitoramento.Descricao,
-    Projeto: h.projeto.Codigo,
-    ProjetoDsc: h.projeto.Descricao,
-    Responsavel: h.responsavel.Codigo,
-    ResponsavelDesc: h.responsavel.Descricao,
+    ...COLUMNS.write(h),
     Medicoes: positions(medicoes),
     PlanoAcao: positions(plano),
     Anexos: positions(anexos),
@@ -175,19 +200,8 @@ export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readon
   } satisfies NewRecordOf<'RegistroMedicoes'>;
 }
 
-const pickFrom = (Codigo: string, Descricao: string): CodigoDescricao => pickOf({ Codigo, Descricao });
-
 /** A saved record, as its store's list answers it. */
 export type StoredMedicoes = PlainRowOf<'RegistroMedicoes'>;
 
 /** The header of a stored record, to continue it. */
-export function headerOf(r: StoredMedicoes): Header {
-  return {
-    numeroOS: r.NumeroOS,
-    dataInspecao: r.DataInspecao,
-    monitoramento: pickFrom(r.Monitoramento, r.MonitoramentoDesc),
-    projeto: pickFrom(r.Projeto, r.ProjetoDsc),
-    responsavel: pickFrom(r.Responsavel, r.ResponsavelDesc),
-  };
-}
-
+export const headerOf = (r: StoredMedicoes): Header => COLUMNS.read(r, emptyHeader());

@@ -10,34 +10,23 @@ import { BuscarMonitoramento } from '@/database/cadastros/Monitoramento';
 import { BuscarPontoCaptacao } from '@/database/cadastros/PontoCaptacao';
 import { BuscarProjetoAmbiental } from '@/database/cadastros/ProjetoAmbiental';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import {
-  type Attachment,
-  chosen,
-  runChecks,
-  showMessage,
-  storedAttachments,
-  useFormState,
-  useMasterData,
-  useRecordForm,
-  useRecordStamp,
-  useSavedRecords,
-  useSubItemList,
-} from '@/modules/families';
+import { type Attachment, chosen, passesChecks, showMessage, storedAttachments, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
-import { emptyHeader, emptyMeasurement, emptyPlan, headerOf, type Medicao, measurementChecks, measurementOf, newRecord, planChecks, planOf, type PlanoAcao, saveChecks, type StoredMedicoes, updateSummary } from './rules';
+import { emptyHeader, emptyMeasurement, emptyPlan, headerOf, type Medicao, measurementChecks, measurementOf, newRecord, planChecks, planOf, type PlanoAcao, positions, saveChecks, updateSummary } from './rules';
 
 const Medicoes = recordStores().RegistroMedicoes;
 
+const LISTS = {
+  monitoramentos: BuscarMonitoramento,
+  projetos: BuscarProjetoAmbiental,
+  locais: BuscarLocais,
+  pontos: BuscarPontoCaptacao,
+  colaboradores: BuscarColaboradores,
+  unidades: BuscarUnidadeMedidas,
+};
+
 export function useRegistroMedicoes() {
-  const stamp = useRecordStamp();
-  const md = useMasterData({
-    monitoramentos: BuscarMonitoramento,
-    projetos: BuscarProjetoAmbiental,
-    locais: BuscarLocais,
-    pontos: BuscarPontoCaptacao,
-    colaboradores: BuscarColaboradores,
-    unidades: BuscarUnidadeMedidas,
-  });
+  const { loaded: _loaded, ...choices } = useMasterData(LISTS);
   const header = useFormState(() => emptyHeader());
   const measurement = useFormState(emptyMeasurement);
   const plan = useFormState(emptyPlan);
@@ -45,7 +34,6 @@ export function useRegistroMedicoes() {
   const planos = useSubItemList<PlanoAcao>({ idRule: 'next', onClear: () => plan.reset() });
   const [anexos, setAnexosState] = useState<Attachment[]>([]);
   const anexosRef = useRef<Attachment[]>([]);
-  const heldId = useRef(0);
   const setAnexos = useCallback((next: Attachment[]) => {
     anexosRef.current = next;
     setAnexosState(next);
@@ -58,57 +46,43 @@ export function useRegistroMedicoes() {
   };
 
   const insertMeasurement = () => {
-    const failure = runChecks(measurementChecks, measurement.current());
-    if (failure) return void showMessage(failure.message, failure.style);
-    medicoes.insert((Id) => measurementOf(measurement.current(), Id));
+    if (passesChecks(measurementChecks, measurement.current())) medicoes.insert((Id) => measurementOf(measurement.current(), Id));
   };
 
   const insertPlan = () => {
-    const failure = runChecks(planChecks, plan.current());
-    if (failure) return void showMessage(failure.message, failure.style);
-    planos.insert((Id) => planOf(plan.current(), Id));
+    if (passesChecks(planChecks, plan.current())) planos.insert((Id) => planOf(plan.current(), Id));
   };
 
-  const reset = () => {
-    header.reset(emptyHeader(header.current().dataInspecao));
-    medicoes.setItems([]);
-    planos.setItems([]);
-    medicoes.closeForm();
-    planos.closeForm();
-    setAnexos([]);
-  };
-
-  const record = useRecordForm({
-    family: 'twoStep',
-    checksOnUpdate: false,
+  const { form: record, saved } = useKindRecord(Medicoes, {
     checks: saveChecks,
     context: () => ({ header: header.current(), medicoes: medicoes.items }),
-    storeAlertsOnFalse: true,
-    save: async (closing) => (await Medicoes.GravarApontamento(newRecord(header.current(), medicoes.items, planos.items, storedAttachments(anexosRef.current), closing, await stamp()))) === true,
-    update: async (closing) =>
-      (await Medicoes.AtualizarApontamento({
-        Id: heldId.current,
-        ObjExportacao: updateSummary(header.current(), medicoes.items, planos.items),
-        Medicoes: medicoes.items.map((m, i) => ({ ...m, Id: i })),
-        PlanoAcao: planos.items.map((p, i) => ({ ...p, Id: i })),
-        Anexos: storedAttachments(anexosRef.current),
-        Encerrado: closing,
-      })) === true,
-    reset,
-  });
-
-  const saved = useSavedRecords<StoredMedicoes>({
+    record: (closing, stamp) => newRecord(header.current(), medicoes.items, planos.items, storedAttachments(anexosRef.current), closing, stamp),
+    update: (Id, closing) => ({
+      Id,
+      ObjExportacao: updateSummary(header.current(), medicoes.items, planos.items),
+      Medicoes: positions(medicoes.items),
+      PlanoAcao: positions(planos.items),
+      Anexos: storedAttachments(anexosRef.current),
+      Encerrado: closing,
+    }),
     listSaved: Medicoes.GetRegistroMedicoesSalvo,
     remove: Medicoes.DeletarRegistroMedicoes,
-    onChoose: (r) => {
-      heldId.current = r.Id;
+    fill: (r) => {
       header.reset(headerOf(r));
       medicoes.setItems([...r.Medicoes]);
       planos.setItems([...r.PlanoAcao]);
       setAnexos([...r.Anexos]);
-      record.beginEditing();
     },
+    reset: () => {
+      header.reset(emptyHeader(header.current().dataInspecao));
+      medicoes.setItems([]);
+      planos.setItems([]);
+      medicoes.closeForm();
+      planos.closeForm();
+      setAnexos([]);
+    },
+    handOver: 'none',
   });
 
-  return { md, header, measurement, plan, medicoes, planos, anexos, setAnexos, record, saved, monitoringChosen, insertMeasurement, insertPlan };
+  return { choices, header, measurement, plan, medicoes, planos, anexos, setAnexos, record, saved, monitoringChosen, insertMeasurement, insertPlan };
 }

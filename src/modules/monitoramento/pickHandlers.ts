@@ -1,0 +1,22 @@
+// A form as a field table binds to it, whose picks also run handlers (a
+// contract that brings its customer, a plot that brings its varieties).
+import { emptyPick, type FieldListForm, isPick, type PickedRow } from '@/modules/families';
+
+interface HandledForm<V> extends FieldListForm<V> {
+  current(): V;
+}
+
+type PickHandlers<V> = { readonly [K in keyof V]?: (pick: PickedRow, before: PickedRow) => void };
+
+/** `form`, with each handler run after its field takes a pick, given the pick it replaced. */
+export function withPickHandlers<V extends object>(form: HandledForm<V>, handlers: PickHandlers<V>): FieldListForm<V> {
+  return {
+    values: form.values,
+    set: (field, value) => {
+      const before: unknown = Reflect.get(form.current(), field);
+      form.set(field, value);
+      const handler: unknown = Reflect.get(handlers, field);
+      if (typeof handler === 'function' && isPick(value)) handler(value, isPick(before) ? before : emptyPick());
+    },
+  };
+}
