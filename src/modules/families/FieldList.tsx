@@ -1,6 +1,7 @@
 // A form drawn from a table of field descriptors, each a line of the table:
 //   { kind: 'search', name: 'responsavel', label, placeholder, rows: 'colaboradores' }
-// in order through the bound fields, two half-width fields in a row. A
+// in order through the bound fields, two half-width fields in a row (what a
+// pick sets off besides its value: `withPickHandlers`, ./pickHandlers). A
 // descriptor names a field of the form's values holding its kind's value (a
 // pick, a text, a time, a tick), so a misspelt name fails the type check.
 import { type DimensionValue, type KeyboardTypeOptions, StyleSheet } from 'react-native';
@@ -21,7 +22,7 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  *
  * | kind               | value       | drawn as                                   | its own options                      |
  * | ------------------ | ----------- | ------------------------------------------ | ------------------------------------ |
- * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `onPick`     |
+ * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`               |
  * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate` |
  * | `number`           | a text      | framed number field, its fault shown under | `invalid`, `whole`, `underlined`     |
  * | `date`             | a date text | date picker                                | `minDate`, `maxDate`                 |
@@ -52,8 +53,6 @@ export type FieldDescriptor<V> = {
       readonly subtitle?: string;
       /** The drop-down's rows show the code alone. */
       readonly codeOnly?: boolean;
-      /** Runs after the pick is set, with the pick it replaced (a cascade's next list, a field filled from the row). */
-      readonly onPick?: (pick: PickedRow, before: PickedRow) => void;
     }
   | {
       readonly kind: 'text';
@@ -151,7 +150,6 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
             subtitle={f.subtitle}
             labelSuffix={f.labelSuffix}
             codeOnly={f.codeOnly}
-            onPick={f.onPick}
           />
         );
       case 'text':

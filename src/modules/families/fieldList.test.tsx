@@ -10,6 +10,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 
 import { type FieldDescriptor, FieldList, type FieldListProps } from './FieldList';
 import { useFormState } from './formState';
+import { withPickHandlers } from './pickHandlers';
 import { emptyPick, type PickedRow, type TimeValue } from './primitives';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/iconMock'));
@@ -117,7 +118,7 @@ describe('field list', () => {
     expect(set).toHaveBeenCalledWith('peso', '8');
   });
 
-  test('the kinds\' own options: a pick tells what it replaced, a whole number refuses a fraction, notes, a test id of its own', () => {
+  test('the kinds\' own options: a pick handler learns what it replaced, a whole number refuses a fraction, notes, a test id of its own', () => {
     interface Lot {
       fazenda: PickedRow;
       cabecas: string;
@@ -126,7 +127,7 @@ describe('field list', () => {
     }
     const picked: [string, string][] = [];
     const fields: FieldDescriptor<Lot>[] = [
-      { kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas', onPick: (p, before) => picked.push([before.Codigo, p.Codigo]) },
+      { kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' },
       { kind: 'number', name: 'cabecas', label: 'recebimentoTerreiro.quantidade', whole: true, testID: 'lote-qtd' },
       { kind: 'notes', name: 'notas', label: 'geral.observacoes', maxLength: 10 },
       { kind: 'text', name: 'placa', label: 'geral.observacoes', upperCase: true },
@@ -136,7 +137,8 @@ describe('field list', () => {
       useEffect(() => {
         latestLot.values = form.values;
       });
-      return <FieldList fields={fields} form={form} choices={{ fazendas: FARMS }} testID="lote" />;
+      const handled = withPickHandlers(form, { fazenda: (p, before) => picked.push([before.Codigo, p.Codigo]) });
+      return <FieldList fields={fields} form={handled} choices={{ fazendas: FARMS }} testID="lote" />;
     }
     const latestLot: { values: Lot | null } = { values: null };
     renderThemed(<LotForm />);

@@ -61,6 +61,7 @@ export { BusyOverlay } from './BusyOverlay';
 export { TabPager, type TabPagerProps } from './TabPager';
 export { HalfRows } from './HalfRows';
 export { FieldList, type FieldDescriptor, type FieldListForm, type FieldListProps, isPick, isTime, shownFields } from './FieldList';
+export { type PickHandlers, withPickHandlers } from './pickHandlers';
 
 // ---- Master data, consultations and tables ----
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';

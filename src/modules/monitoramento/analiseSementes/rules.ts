@@ -80,7 +80,10 @@ export const SEED_TEST_FIELDS: readonly ItemField<SeedTestForm>[] = (
     ['number', 'vigor', 'vigor'],
     ['number', 'nCaixa', 'nCaixa'],
   ] as const
-).map(([kind, name, key]) => ({ kind, name, label: `${T}${key}`, placeholder: `${T}${key}` }));
+).map(([kind, name, key]) => {
+  const texts = { name, label: `${T}${key}`, placeholder: `${T}${key}` } as const;
+  return kind === 'date' ? { kind, ...texts } : { kind, ...texts };
+});
 
 type Ctx = WithItems<SeedHeader>;
 const need = (get: (h: Ctx) => PickedRow, message: TranslationKey) => check<Ctx>((h) => !chosen(get(h)), message, 'info');

@@ -11,10 +11,9 @@ import { BuscarPontos } from '@/database/cadastros/Pontos';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { FieldList, useMasterData, useRows } from '@/modules/families';
+import { FieldList, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { withPickHandlers } from '../pickHandlers';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   clearTrapReading,

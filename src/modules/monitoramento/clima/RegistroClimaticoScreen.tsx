@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, InputDebounce, palette, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { FieldList, RecordScreen } from '@/modules/families';
+import { FieldList, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { withPickHandlers } from '../pickHandlers';
 import { STATION_FIELDS, WEATHER_FIELDS } from './rules';
 
 import { useRegistroClimatico } from './useRegistroClimatico';

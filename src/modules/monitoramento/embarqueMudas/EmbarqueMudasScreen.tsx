@@ -9,10 +9,9 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { FieldList, NotesField, storedText, TextField, useMasterData } from '@/modules/families';
+import { FieldList, NotesField, storedText, TextField, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { withPickHandlers } from '../pickHandlers';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import {
   emptyShipmentHeader,

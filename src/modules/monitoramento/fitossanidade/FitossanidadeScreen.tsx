@@ -6,9 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ButtonOutlined, CheckBox, FieldWithActions, Icon, ModalImage, palette, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, devicePictures, FieldList, NO_POSITION, NotesField, PickField, RecordFormButtons, RecordScreen, storedText, TextField } from '@/modules/families';
+import { BusyOverlay, devicePictures, FieldList, NO_POSITION, NotesField, PickField, RecordFormButtons, RecordScreen, storedText, TextField, withPickHandlers } from '@/modules/families';
 
-import { withPickHandlers } from '../pickHandlers';
 import { AREA_FIELDS, FITO_HEADER_FIELDS, PEST_FIELDS, POINT_NUMBER_FIELDS } from './fields';
 
 import { meanText, usefulArea } from './rules';

@@ -4,9 +4,8 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { ButtonOutlined, palette, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, NotesField, RecordScreen } from '@/modules/families';
+import { FieldList, NotesField, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { withPickHandlers } from '../pickHandlers';
 
 import { type CardLine, monitoramentoCard, perdaCard, semeaduraCard } from './entries';
 import { GERMINACAO_FIELDS, GERMINACAO_READING_FIELDS, MONITORAMENTO_FIELDS, PERDA_FIELDS, SEMEADURA_FIELDS } from './fields';

@@ -14,10 +14,9 @@ import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/Perio
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { chosen, showMessage, useBackKey, useDeviceName, useFormState, useMasterData, useRecordForm, useRows } from '@/modules/families';
+import { chosen, showMessage, useBackKey, useDeviceName, useFormState, useMasterData, useRecordForm, useRows, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { withPickHandlers } from '../pickHandlers';
 import type { Row } from '../rows';
 import { emptyQualidade, plotVarieties, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
 import { useQualidadeLists } from './slice';

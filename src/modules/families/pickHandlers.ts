@@ -1,12 +1,14 @@
 // A form as a field table binds to it, whose picks also run handlers (a
-// contract that brings its customer, a plot that brings its varieties).
-import { emptyPick, type FieldListForm, isPick, type PickedRow } from '@/modules/families';
+// contract that brings its customer, a plot that brings its varieties): the
+// table stays plain data, the handlers live with the screen's state.
+import { type FieldListForm, isPick } from './FieldList';
+import { emptyPick, type PickedRow } from './primitives';
 
 interface HandledForm<V> extends FieldListForm<V> {
   current(): V;
 }
 
-type PickHandlers<V> = { readonly [K in keyof V]?: (pick: PickedRow, before: PickedRow) => void };
+export type PickHandlers<V> = { readonly [K in keyof V]?: (pick: PickedRow, before: PickedRow) => void };
 
 /** `form`, with each handler run after its field takes a pick, given the pick it replaced. */
 export function withPickHandlers<V extends object>(form: HandledForm<V>, handlers: PickHandlers<V>): FieldListForm<V> {
