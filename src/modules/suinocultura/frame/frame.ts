@@ -1,7 +1,9 @@
 // The pig record frame as data: a screen is its form fields, the lists it reads
 // (on opening, and again for each farm picked), the choices made of them, its
-// entry lists, its checks and its record. The functions here turn those tables
-// into what is shown and stored; they are plain, so they are tested without React.
+// entry lists, its checks and its record. A screen writes them against its own
+// form's values (a misspelt field fails the type check); the frame runs any
+// screen through `PigScreenConfig` and `EntryList`. The functions here turn those
+// tables into what is shown and stored; they are plain, so they are tested without React.
 import type { ReactElement } from 'react';
 
 import type { OpenRecord } from '@/components';
@@ -191,9 +193,7 @@ export interface DialogProps {
 }
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
-export interface EntryList<K extends string = string, F extends object = object> {
-  readonly key: K;
-  readonly section?: TranslationKey;
+export interface EntryList<K extends string = string, F extends object = object> extends Pick<EntryListSpec<K, F, never>, 'key' | 'section' | 'staysOpen' | 'clearOnClose'> {
   gate?(s: PigState): CheckFailure | null;
   readonly fields: readonly FieldSpec[];
   initial(): Values;
@@ -201,8 +201,6 @@ export interface EntryList<K extends string = string, F extends object = object>
   readonly checks: readonly CheckView<Values>[];
   readonly lines: readonly DescLine[];
   item(v: Values): F;
-  readonly staysOpen?: boolean;
-  readonly clearOnClose?: boolean;
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
   /** The dialog's fields, drawn over its values. */
@@ -239,8 +237,8 @@ export interface TwoStepStore<N extends TypeName, Update extends object, V> {
   readonly fromRecord: (record: SavedOf<N>, empty: V, lists: Lists) => PigStateOf<N, V>;
 }
 
-/** What the screens' table reads of every pig screen, whatever its form: its lists, fields, entry dialogs and checks. */
-export interface PigScreenConfig {
+/** What every pig screen names, whatever its form: its title, test id and the lists it reads. */
+interface PigScreenBase {
   readonly titleKey: TranslationKey;
   readonly testID: string;
   /** Lists read once on opening, by choice name. */
@@ -248,6 +246,10 @@ export interface PigScreenConfig {
   /** Lists read again for each farm picked with a code (a pick of no farm keeps them), by choice name. */
   readonly farmReaders?: Readonly<Record<string, FarmReader>>;
   readonly fixed?: Readonly<Record<string, FixedTable>>;
+}
+
+/** What the screens' table reads of every pig screen, whatever its form: its lists, fields, entry dialogs and checks. */
+export interface PigScreenConfig extends PigScreenBase {
   choices?(lists: Lists, h: Values, entries: Readonly<Record<string, Values>>): Lists;
   readonly fields: readonly FieldSpec[];
   empty(): Values;
@@ -260,12 +262,7 @@ export interface PigScreenConfig {
  * record are typed against the form, its entry lists are `N`'s list fields, and `Update`
  * is what its two-step update writes.
  */
-export interface PigScreenOf<N extends TypeName, Update extends object = never, V extends FarmForm = FarmForm> {
-  readonly titleKey: TranslationKey;
-  readonly testID: string;
-  readonly readers: Readonly<Record<string, Reader>>;
-  readonly farmReaders?: Readonly<Record<string, FarmReader>>;
-  readonly fixed?: Readonly<Record<string, FixedTable>>;
+export interface PigScreenOf<N extends TypeName, Update extends object = never, V extends FarmForm = FarmForm> extends PigScreenBase {
   /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
   readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;
   readonly fields: readonly FieldDescriptor<V>[];
