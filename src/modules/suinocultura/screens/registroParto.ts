@@ -1,7 +1,7 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
 import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { columnTable, decimalText, emptyPick, type PickedRow, type TimeValue } from '@/modules/families';
+import { columnTable, decimalText, emptyPick } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
@@ -12,41 +12,18 @@ import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroParto;
 
-type Farrowing = {
-  fazenda: PickedRow;
-  lote: PickedRow;
-  categoria: PickedRow;
-  matriz: PickedRow;
-  data: string;
-  horaInicial: TimeValue;
-  horaFinal: TimeValue;
-  /** The duration shown between the two times. */
-  total: string;
-  /** The time edited last reads as a time. */
-  horaValida: boolean;
-  ocorrencia: PickedRow;
-  responsavel: PickedRow;
-  tipoDestino: PickedRow;
-  destino: PickedRow;
-  natimortos: string;
-  fetos: string;
-  femeas: string;
-  machos: string;
-  quantidade: string;
-  pesoTotal: string;
-  observacoes: string;
-};
+/** The empty form, whose values type the form: `total` is the duration shown between the two times, `horaValida` whether the time edited last reads as a time. */
+const empty = () => ({
+  fazenda: emptyPick(), lote: emptyPick(), categoria: emptyPick(), matriz: emptyPick(), data: '', horaInicial: emptyTime(), horaFinal: emptyTime(), total: '00:00',
+  horaValida: true, ocorrencia: emptyPick(), responsavel: emptyPick(), tipoDestino: emptyPick(), destino: emptyPick(), natimortos: '', fetos: '', femeas: '', machos: '',
+  quantidade: '', pesoTotal: '', observacoes: '',
+});
+type Farrowing = ReturnType<typeof empty>;
 
 const COLUMNS = columnTable<Farrowing, 'RegistroParto'>()({
   fazenda: ['Fazenda'], lote: ['Lote'], categoria: ['Categoria'], matriz: ['Matriz'], data: 'Data', horaInicial: 'HoraInicial', horaFinal: 'HoraFinal', ocorrencia: ['Ocorrencia'],
   responsavel: ['Responsavel'], tipoDestino: ['TipoDestino'], destino: ['Destino'], femeas: { decimal: 'FemeasVivas' }, machos: { decimal: 'MachosVivos' },
   natimortos: { decimal: 'Natimorto' }, fetos: { decimal: 'Fetos' }, pesoTotal: { decimal: 'PesoTotal' }, observacoes: 'Observacao',
-});
-
-const empty = (): Farrowing => ({
-  fazenda: emptyPick(), lote: emptyPick(), categoria: emptyPick(), matriz: emptyPick(), data: '', horaInicial: emptyTime(), horaFinal: emptyTime(), total: '00:00',
-  horaValida: true, ocorrencia: emptyPick(), responsavel: emptyPick(), tipoDestino: emptyPick(), destino: emptyPick(), natimortos: '', fetos: '', femeas: '', machos: '',
-  quantidade: '', pesoTotal: '', observacoes: '',
 });
 
 /** The start or the end time edited last decides whether the times are valid; the total follows both. */
