@@ -1,6 +1,7 @@
 // The coffee intake frame's state: the lists read on opening and those that
 // follow a header pick, the header form, one item list and item form per list
-// of the screen's table, the saved-records offer and the two-step form.
+// of the screen's table, over the families' two-step kind record (saved records
+// offered at opening, a continued record updated unchecked).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
@@ -12,10 +13,8 @@ import {
   type SubItem,
   type SubItemListOptions,
   useFormState,
+  useKindRecord,
   useMasterData,
-  useRecordForm,
-  useRecordStamp,
-  useSavedRecords,
   useSubItemLists,
 } from '@/modules/families';
 
@@ -49,7 +48,6 @@ function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, read
 }
 
 export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
-  const stamp = useRecordStamp();
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
   const emptyHeader = useCallback(() => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }), [cfg, fixed]);
   const header = useFormState<Values>(emptyHeader);
@@ -64,7 +62,6 @@ export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
     Object.fromEntries(cfg.lists.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', onClear: () => clearForm(l) }])),
   );
   const lists = useSubItemLists<string>(options);
-  const recordId = useRef(0);
 
   const state = (): IntakeState => ({ h: header.current(), lists: Object.fromEntries(cfg.lists.map((l) => [l.key, lists[l.key].items])) });
 
@@ -74,41 +71,32 @@ export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
     forms.reset(Object.fromEntries(cfg.lists.map((l) => [l.key, (l.cleared ?? l.initial)()])));
   };
 
-  const form = useRecordForm<IntakeState>({
-    family: 'twoStep',
-    checks: cfg.checks,
-    context: state,
-    checksOnUpdate: false,
-    storeAlertsOnFalse: true,
-    save: async (closing) => cfg.store.save(createRecord(cfg, state(), closing, await stamp())),
-    update: (closing) => cfg.store.update(updateRecord(cfg, recordId.current, state(), closing)),
-    reset: () => {
-      const h = header.current();
-      const kept = Object.fromEntries(['data', ...(cfg.keepOnReset ?? [])].map((f) => [f, h[f]]));
-      fill({ ...emptyHeader(), ...kept }, {});
-    },
-  });
-
+  // The busy overlay shows until the saved records have answered, where the screen says so.
   const [opening, setOpening] = useState(cfg.busyOnOpen === true);
-  const { beginEditing } = form;
-  const saved = useSavedRecords({
-    listSaved: async (): Promise<readonly SavedOf<N>[]> => {
-      try {
-        return await cfg.store.listSaved();
-      } finally {
-        setOpening(false);
-      }
+  const { form, saved } = useKindRecord(
+    { GravarApontamento: cfg.store.save, AtualizarApontamento: cfg.store.update },
+    {
+      checks: cfg.checks,
+      context: state,
+      handOver: 'none',
+      record: (closing, stamp) => createRecord(cfg, state(), closing, stamp),
+      update: (Id, closing) => updateRecord(cfg, Id, state(), closing),
+      listSaved: async (): Promise<readonly SavedOf<N>[]> => {
+        try {
+          return await cfg.store.listSaved();
+        } finally {
+          setOpening(false);
+        }
+      },
+      remove: cfg.store.remove,
+      fill: (record) => fill({ data: storedText(record.Data), ...cfg.fromRecord(record, fixed) }, Object.fromEntries(cfg.lists.map((l) => [l.key, plainItems<SubItem>(record[l.key])]))),
+      reset: () => {
+        const h = header.current();
+        const kept = Object.fromEntries(['data', ...(cfg.keepOnReset ?? [])].map((f) => [f, h[f]]));
+        fill({ ...emptyHeader(), ...kept }, {});
+      },
     },
-    onChoose: (record) => {
-      recordId.current = record.Id;
-      fill(
-        { data: storedText(record.Data), ...cfg.fromRecord(record, fixed) },
-        Object.fromEntries(cfg.lists.map((l) => [l.key, plainItems<SubItem>(record[l.key])])),
-      );
-      beginEditing();
-    },
-    remove: cfg.store.remove,
-  });
+  );
 
   /** The section's insert button: the gate's notice, or the form. */
   const gateOf = (listDef: ItemListSpec) => () => {

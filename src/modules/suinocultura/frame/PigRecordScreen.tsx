@@ -6,25 +6,29 @@ import type { ReactElement } from 'react';
 import { ButtonOutlined } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { FieldList, RecordScreen, SubItemSection } from '@/modules/families';
+import { FieldList, RecordScreen, type SavedRecords, SubItemSection } from '@/modules/families';
 
-import type { PigScreenConfig, PigScreenOf } from './frame';
-import { usePigRecord } from './usePigRecord';
+import type { FarmForm, PigScreenConfig, PigScreenOf, SavedOf, TwoStepStore } from './frame';
+import { type PigRecord, usePigRecord, usePigTwoStep } from './usePigRecord';
 
-export function PigRecordScreen<N extends TypeName, U extends object>({ config }: { config: PigScreenOf<N, U> }) {
-  const s = usePigRecord(config);
+interface PageProps<N extends TypeName, U extends object, V extends FarmForm> {
+  readonly config: PigScreenOf<N, U, V>;
+  readonly s: PigRecord<N, U, V>;
+  /** The two-step screens' saved records; a screen stored at once draws its own button. */
+  readonly saved?: SavedRecords<SavedOf<N>>;
+}
+
+function PigRecordPage<N extends TypeName, U extends object, V extends FarmForm>({ config, s, saved }: PageProps<N, U, V>) {
   const testID = config.testID;
   return (
-    <RecordScreen title={config.titleKey} testID={testID} record={s.record} buttons={config.twoStep ? 'twoStep' : 'own'} saved={config.twoStep ? s.saved : undefined} busyOverlay={false}>
+    <RecordScreen title={config.titleKey} testID={testID} record={s.record} buttons={saved ? 'twoStep' : 'own'} saved={saved} busyOverlay={false}>
       <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={s.record.editing} signedNumbers testID={testID} />
       {(config.lists ?? []).map((listDef) => (
         <SubItemSection key={listDef.key} list={s.lists[listDef.key]} listLabel={listDef.section} beforeOpen={s.gateOf(listDef)} onInsertPress={s.add(listDef)} testID={`${testID}-${listDef.key}`}>
-          <FieldList fields={listDef.fields} form={{ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v) }} choices={s.choices} signedNumbers testID={`${testID}-${listDef.key}`} />
+          {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, testID: `${testID}-${listDef.key}` })}
         </SubItemSection>
       ))}
-      {config.twoStep ? null : (
-        <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" />
-      )}
+      {saved ? null : <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" />}
     </RecordScreen>
   );
 }
@@ -35,11 +39,29 @@ export interface PigRecordRoute {
   readonly Screen: () => ReactElement;
 }
 
-export function pigRecordRoute<N extends TypeName, U extends object>(config: PigScreenOf<N, U>): PigRecordRoute {
+export function pigRecordRoute<N extends TypeName, U extends object, V extends FarmForm>(config: PigScreenOf<N, U, V> & PigScreenConfig): PigRecordRoute {
+  const two = config.twoStep;
+  if (two) {
+    return {
+      config,
+      Screen: function PigScreen() {
+        return <TwoStepScreen<N, U, V> config={config} two={two} />;
+      },
+    };
+  }
   return {
     config,
     Screen: function PigScreen() {
-      return <PigRecordScreen config={config} />;
+      return <OneShotScreen<N, U, V> config={config} />;
     },
   };
+}
+
+function OneShotScreen<N extends TypeName, U extends object, V extends FarmForm>({ config }: { config: PigScreenOf<N, U, V> }) {
+  return <PigRecordPage config={config} s={usePigRecord(config)} />;
+}
+
+function TwoStepScreen<N extends TypeName, U extends object, V extends FarmForm>({ config, two }: { config: PigScreenOf<N, U, V>; two: TwoStepStore<N, U, V> }) {
+  const s = usePigTwoStep(config, two);
+  return <PigRecordPage config={config} s={s} saved={s.saved} />;
 }

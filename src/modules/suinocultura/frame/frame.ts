@@ -1,17 +1,27 @@
 // The pig record frame as data: a screen is its form fields, the lists it reads
 // (on opening, and again for each farm picked), the choices made of them, its
-// entry lists, its checks and its record. The functions here turn those tables
-// into what is shown and stored; they are plain, so they are tested without React.
+// entry lists, its checks and its record. A screen writes them against its own
+// form's values (a misspelt field fails the type check); the frame runs any
+// screen through `PigScreenConfig` and `EntryList`. The functions here turn those
+// tables into what is shown and stored; they are plain, so they are tested without React.
+import type { ReactElement } from 'react';
+
 import type { OpenRecord } from '@/components';
 import type { InsertOf, NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import {
-  type Check, type CheckFailure, chosen, decimalText, emptyPick, exportStamp, type FieldDescriptor, isNumberText, isPick, isTime, type MessageStyle, numberFault, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem,
+  type Check, type CheckFailure, chosen, exportStamp, type FieldDescriptor, isNumberText, isPick, type MessageStyle, numberFault, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem,
   type TimeValue,
 } from '@/modules/families';
 
-/** One form's values by field name: a text, a pick or a time. */
+/** One form's values by field name, as the frame holds a form whatever its screen. */
 export type Values = Readonly<Record<string, unknown>>;
+
+/** Every pig screen's form has its farm: the farm's lists follow its pick. */
+export type FarmForm = { readonly fazenda: PickedRow };
+
+/** A form holding field `K` of type `T`: what a field, a check or a line of `K` reads. */
+type Holding<K extends string, T> = Readonly<Record<K, T>>;
 
 /** A master-data row, or a fixed pick, as the choice lists hold it. */
 export type Row = Readonly<Record<string, unknown>>;
@@ -24,22 +34,25 @@ export type FarmReader = (farm: string) => Rows | Promise<Rows>;
 /** Lists by choice name: master data, fixed tables and the farm's rows. */
 export type Lists = Readonly<Record<string, readonly Row[]>>;
 
-/** A field of a form or an entry dialog, as the families' field list draws it. */
-export type FieldSpec = FieldDescriptor<Values>;
+/** A field of any form, as the screens' table reads it (its kind, name, label and list). */
+export type FieldSpec = FieldDescriptor<never>;
 
-export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows });
-export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string, subtitle?: string): FieldSpec => ({ kind: 'search', name, label, placeholder, rows, subtitle });
-export const num = (name: string, label: TranslationKey, placeholder: TranslationKey = label, half = false): FieldSpec => ({ kind: 'number', name, label, placeholder, half });
-export const text = (name: string, label: TranslationKey = 'geral.observacoes', placeholder: TranslationKey = 'TextInput.Input'): FieldSpec => ({ kind: 'text', name, label, placeholder });
-export const date = (name: string, label: TranslationKey = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
-export const time = (name: string, label: TranslationKey = 'geral.horario', half = true): FieldSpec => ({ kind: 'time', name, label, half });
-export const tick = (name: string, label: TranslationKey): FieldSpec => ({ kind: 'check', name, label });
+// Fields by kind: each names a field of the form that holds its kind's value.
+export const pick = <K extends string>(name: K, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldDescriptor<Holding<K, PickedRow>> => ({ kind: 'pick', name, label, placeholder, rows });
+export const search = <K extends string>(name: K, label: TranslationKey, placeholder: TranslationKey, rows: string, subtitle?: string): FieldDescriptor<Holding<K, PickedRow>> => ({
+  kind: 'search', name, label, placeholder, rows, subtitle,
+});
+export const num = <K extends string>(name: K, label: TranslationKey, placeholder: TranslationKey = label, half = false): FieldDescriptor<Holding<K, string>> => ({ kind: 'number', name, label, placeholder, half });
+export const text = <K extends string>(name: K, label: TranslationKey = 'geral.observacoes', placeholder: TranslationKey = 'TextInput.Input'): FieldDescriptor<Holding<K, string>> => ({ kind: 'text', name, label, placeholder });
+export const date = <K extends string>(name: K, label: TranslationKey = 'tarefeiros.data', half = false): FieldDescriptor<Holding<K, string>> => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
+export const time = <K extends string>(name: K, label: TranslationKey = 'geral.horario', half = true): FieldDescriptor<Holding<K, TimeValue>> => ({ kind: 'time', name, label, half });
+export const tick = <K extends string>(name: K, label: TranslationKey): FieldDescriptor<Holding<K, boolean>> => ({ kind: 'check', name, label });
 /** The field, disabled while a saved record is continued. */
-export const locked = (field: FieldSpec): FieldSpec => ({ ...field, locked: true });
+export const locked = <V,>(field: FieldDescriptor<V>): FieldDescriptor<V> => ({ ...field, locked: true });
 /** The field, shown only while `visible` holds. */
-export const when = (visible: (v: Values) => boolean, field: FieldSpec): FieldSpec => ({ ...field, visible });
+export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>): FieldDescriptor<V> => ({ ...field, visible });
 /** A read-only line; `joiner` goes between the label and the value. */
-export const shown = (name: string, label: TranslationKey, value: (v: Values) => string, joiner = ': '): FieldSpec => ({ kind: 'shown', name, label, value, joiner });
+export const shown = <V,>(name: string, label: TranslationKey, value: (v: V) => string, joiner = ': '): FieldDescriptor<V> => ({ kind: 'shown', name, label, value, joiner });
 
 // The frame's own fields.
 export const FARM = pick('fazenda', 'geral.granja', 'geral.selecioneGranja', 'fazendas');
@@ -47,23 +60,11 @@ export const RESPONSIBLE = search('responsavel', 'pecuaria.alimentacao.responsav
 export const SOW = search('matriz', 'suinoCultura.registroCio.matriz', 'suinoCultura.registroCio.selecioneMatriz', 'matrizes');
 export const NOTES = text('observacoes');
 
-// Readers of a form's values.
-export const p = (v: Values, f: string): PickedRow => {
-  const x = v[f];
-  return isPick(x) ? x : emptyPick();
-};
-export const code = (v: Values, f: string): string => p(v, f).Codigo;
-export const dsc = (v: Values, f: string): string => (chosen(p(v, f)) ? storedText(p(v, f).Descricao) : '');
-export const txt = (v: Values, f: string): string => storedText(v[f]);
-export const tm = (v: Values, f: string): TimeValue => {
-  const x = v[f];
-  return isTime(x) ? x : { text: '', valid: true };
-};
+/** A pick's description as the screens show and store it: empty while nothing is picked. */
+export const dsc = (x: PickedRow): string => (chosen(x) ? storedText(x.Descricao) : '');
+
 /** A time field left empty: counted as valid until something is typed. */
 export const emptyTime = (): TimeValue => ({ text: '', valid: true });
-
-/** A typed number as these screens store it: its decimal text ("1.234,5" stores "1234.5"). */
-export const numText = (v: Values, f: string): string => decimalText(txt(v, f));
 
 /** A typed number read as a number; '' reads as 0, a text that is no number as NaN. */
 export const decimalOf = (t: string): number => numFromText(t);
@@ -72,9 +73,9 @@ export const decimalOf = (t: string): number => numFromText(t);
 export const countFault = (t: string, message: TranslationKey): TranslationKey | null => (numFromText(t) < 0 ? message : numberFault(t, { whole: true, invalid: message }));
 
 /** The number fields' check of a form or a dialog: a typed text that is no number is refused, never stored. */
-export const numberFieldsCheck = <C>(fields: readonly FieldSpec[], values: (c: C) => Values): Check<C> => ({
+export const numberFieldsCheck = <C,>(fields: readonly { readonly kind: string; readonly name: string }[], values: (c: C) => object): Check<C> => ({
   style: { alert: 'geral.mensagemSistema' },
-  test: (c) => (fields.some((f) => f.kind === 'number' && !isNumberText(txt(values(c), f.name))) ? 'geral.numeroInvalido' : null),
+  test: (c) => (fields.some((f) => f.kind === 'number' && !isNumberText(storedText(Reflect.get(values(c), f.name)))) ? 'geral.numeroInvalido' : null),
 });
 
 /** Two counts summed, rounded to a whole number; '' when either is empty. */
@@ -108,19 +109,28 @@ export const males = (animals: readonly Row[]): Row[] => animals.filter((a) => s
 export type FixedTable = readonly (readonly [Codigo: string, key: TranslationKey])[];
 export const fixedPicks = (table: FixedTable): PickedRow[] => table.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
-/** A description line of an entry: its label and the value it shows. */
-export interface DescLine {
+/** A description line of an entry: its label and the value it shows of the dialog's values `V`. */
+export interface DescLine<V = Values> {
   readonly label: TranslationKey;
   /** The label's text ends with its own colon. */
   readonly ownColon?: boolean;
-  readonly value: (v: Values) => string;
+  value(v: V): string;
 }
-export const lineT = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => txt(v, f) });
-export const lineD = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => dsc(v, f) });
-export const lineTime = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => tm(v, f).text });
+export const lineT = <K extends string>(label: TranslationKey, f: K): DescLine<Holding<K, string>> => ({ label, value: (v) => v[f] });
+export const lineD = <K extends string>(label: TranslationKey, f: K): DescLine<Holding<K, PickedRow>> => ({ label, value: (v) => dsc(v[f]) });
 
-/** What a change of field `name` shows, given the values after it and the lists; null shows nothing. */
-export type Notice = (v: Values, name: string, lists: Lists) => CheckFailure | null;
+/** The code of a pick in a dialog's values, as the choices read an open dialog ('' when none). */
+export const dialogCode = (v: Values | undefined, f: string): string => {
+  const x = v?.[f];
+  return isPick(x) ? x.Codigo : '';
+};
+
+/** A check as the frame runs it, whatever form it was written for. */
+export interface CheckView<C> {
+  readonly style: MessageStyle;
+  readonly runs?: 'always' | 'onClose';
+  test(ctx: C): TranslationKey | null;
+}
 
 /** The fields of a record of type `N` that hold lists of child items. */
 export type ListKey<N extends TypeName> = {
@@ -139,42 +149,66 @@ export type Entry<F extends object> = F & { Id: number | string; objDescription:
 export type EntriesOf<N extends TypeName> = { readonly [K in ListKey<N>]?: readonly Entry<EntryFields<N, K>>[] };
 
 /** The form and its entries, as the checks and the gates see them. */
-export interface PigState<L = Readonly<Record<string, readonly SubItem[] | undefined>>> {
-  readonly h: Values;
+export interface PigState<V = Values, L = Readonly<Record<string, readonly SubItem[] | undefined>>> {
+  readonly h: V;
   readonly lists: L;
 }
 
-/** The form and the entries of a screen that stores records of type `N`. */
-export type PigStateOf<N extends TypeName> = PigState<EntriesOf<N>>;
+/** The form `V` and the entries of a screen that stores records of type `N`. */
+export type PigStateOf<N extends TypeName, V = Values> = PigState<V, EntriesOf<N>>;
 
-export interface EntryListSpec<K extends string = string, F extends object = object> {
+/** An entry list as its screen writes it: the record's list field `K`, the stored fields `F`, the dialog's values `D`. */
+export interface EntryListSpec<K extends string, F extends object, D> {
   /** The record's list field. */
   readonly key: K;
   /** The section's text before its count ("suinoCultura.registro" unless given). */
   readonly section?: TranslationKey;
   /** Refuses to open the entry dialog (a snack bar), or null. */
-  readonly gate?: (s: PigState) => CheckFailure | null;
-  readonly fields: readonly FieldSpec[];
+  gate?(s: PigState<FarmForm>): CheckFailure | null;
+  readonly fields: readonly FieldDescriptor<NoInfer<D>>[];
   /** The dialog's values when the screen opens and after an insert. */
-  readonly initial: () => Values;
+  readonly initial: () => D;
   /** The dialog's values after an insert or a save, when some field keeps its value (the hour). */
-  readonly cleared?: (before: Values) => Values;
-  readonly checks: readonly Check<Values>[];
-  readonly lines: readonly DescLine[];
+  readonly cleared?: (before: NoInfer<D>) => NoInfer<D>;
+  readonly checks: readonly Check<NoInfer<D>>[];
+  readonly lines: readonly DescLine<NoInfer<D>>[];
   /** The stored element's own fields, in the record's order. */
-  readonly item: (v: Values) => F;
+  readonly item: (v: NoInfer<D>) => F;
   /** The dialog stays open after an insert (for the next entry). */
   readonly staysOpen?: boolean;
   /** Closing the dialog without inserting empties it (as after an insert). */
   readonly clearOnClose?: boolean;
   /** A message a change of a dialog field shows. */
-  readonly notice?: Notice;
+  readonly notice?: (v: NoInfer<D>, name: string, lists: Lists) => CheckFailure | null;
   /** Dialog values that follow the dialog, the main form and the lists (a planned quantity). */
-  readonly computed?: (v: Values, h: Values, lists: Lists) => Values;
+  readonly computed?: (v: NoInfer<D>, h: Values, lists: Lists) => Partial<NoInfer<D>>;
+}
+
+/** What the dialog of an entry list is drawn with. */
+export interface DialogProps {
+  readonly values: Values;
+  set(name: string, value: unknown): void;
+  readonly choices: Lists;
+  readonly testID: string;
+}
+
+/** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
+export interface EntryList<K extends string = string, F extends object = object> extends Pick<EntryListSpec<K, F, never>, 'key' | 'section' | 'staysOpen' | 'clearOnClose'> {
+  gate?(s: PigState): CheckFailure | null;
+  readonly fields: readonly FieldSpec[];
+  initial(): Values;
+  cleared?(before: Values): Values;
+  readonly checks: readonly CheckView<Values>[];
+  readonly lines: readonly DescLine[];
+  item(v: Values): F;
+  notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
+  computed?(v: Values, h: Values, lists: Lists): Values;
+  /** The dialog's fields, drawn over its values. */
+  dialog(props: DialogProps): ReactElement | null;
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
-export type EntryListOf<N extends TypeName> = { [K in ListKey<N>]: EntryListSpec<K, EntryFields<N, K>> }[ListKey<N>];
+export type EntryListOf<N extends TypeName> = { [K in ListKey<N>]: EntryList<K, EntryFields<N, K>> }[ListKey<N>];
 
 /** The fields every new record ends with, which the frame adds. */
 type StampFields = ReturnType<typeof exportStamp>;
@@ -189,22 +223,22 @@ export type PigRecordOf<N extends TypeName> = { Id: number } & PigRecordFields<N
 export type SavedOf<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
 
 /**
- * The pig two-step save of records of type `N`: records saved open, offered when the
- * screen opens, continued and updated with `Update`'s fields.
+ * The pig two-step save of records of type `N` with the form `V`: records saved open,
+ * offered when the screen opens, continued and updated with `Update`'s fields.
  */
-export interface TwoStepStore<N extends TypeName, Update extends object> {
+export interface TwoStepStore<N extends TypeName, Update extends object, V> {
   readonly listSaved: () => Promise<readonly SavedOf<N>[]>;
   readonly remove: (Id: number) => Promise<unknown>;
   /** `AtualizarApontamento` with the continued record's `Id` and what the update writes. */
   readonly update: (record: { Id: number } & Update) => Promise<boolean>;
   /** What an update writes besides the `Id`. */
-  readonly updateFields: (s: PigStateOf<N>, closing: boolean) => Update;
+  readonly updateFields: (s: PigStateOf<N, V>, closing: boolean) => Update;
   /** The form and the lists of a continued record. */
-  readonly fromRecord: (record: SavedOf<N>, empty: Values, lists: Lists) => PigStateOf<N>;
+  readonly fromRecord: (record: SavedOf<N>, empty: V, lists: Lists) => PigStateOf<N, V>;
 }
 
-/** What every pig screen is, whatever it stores: its form, lists, entry dialogs and checks. */
-export interface PigScreenConfig {
+/** What every pig screen names, whatever its form: its title, test id and the lists it reads. */
+interface PigScreenBase {
   readonly titleKey: TranslationKey;
   readonly testID: string;
   /** Lists read once on opening, by choice name. */
@@ -212,51 +246,66 @@ export interface PigScreenConfig {
   /** Lists read again for each farm picked with a code (a pick of no farm keeps them), by choice name. */
   readonly farmReaders?: Readonly<Record<string, FarmReader>>;
   readonly fixed?: Readonly<Record<string, FixedTable>>;
-  /** Choices made of the lists and the current values (sow candidates, places of a type). */
-  readonly choices?: (lists: Lists, h: Values, entries: Readonly<Record<string, Values>>) => Lists;
+}
+
+/** What the screens' table reads of every pig screen, whatever its form: its lists, fields, entry dialogs and checks. */
+export interface PigScreenConfig extends PigScreenBase {
+  choices?(lists: Lists, h: Values, entries: Readonly<Record<string, Values>>): Lists;
   readonly fields: readonly FieldSpec[];
-  readonly empty: () => Values;
-  /** Fields that keep their value after a save. */
-  readonly keep?: readonly string[];
-  /** A message a change of `name` shows (a farm without sheds). */
-  readonly notice?: Notice;
-  /** Values that follow a change of `name` (totals, a validity flag, a head count from the farm's lists). */
-  readonly derive?: (v: Values, name: string, lists: Lists) => Values;
-  readonly lists?: readonly EntryListSpec[];
-  readonly checks: readonly Check<PigState>[];
-  /** The stored record goes to the debug console, in development builds only. */
-  readonly logRecord?: boolean;
+  empty(): Values;
+  readonly lists?: readonly EntryList[];
+  readonly checks: readonly CheckView<PigState>[];
 }
 
 /**
- * A pig screen that stores records of type `N`: its entry lists are `N`'s list fields,
- * its record is checked against `N`'s schema, and `Update` is what its two-step update writes.
+ * A pig screen that stores records of type `N` from the form `V`: its fields, checks and
+ * record are typed against the form, its entry lists are `N`'s list fields, and `Update`
+ * is what its two-step update writes.
  */
-export interface PigScreenOf<N extends TypeName, Update extends object = never> extends PigScreenConfig {
+export interface PigScreenOf<N extends TypeName, Update extends object = never, V extends FarmForm = FarmForm> extends PigScreenBase {
+  /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
+  readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;
+  readonly fields: readonly FieldDescriptor<V>[];
+  readonly empty: () => V;
+  /** Fields that keep their value after a save. */
+  readonly keep?: readonly (keyof V & string)[];
+  /** A message a change of `name` shows (a farm without sheds). */
+  readonly notice?: (v: V, name: string, lists: Lists) => CheckFailure | null;
+  /** Values that follow a change of `name` (totals, a validity flag, a head count from the farm's lists). */
+  readonly derive?: (v: V, name: string, lists: Lists) => Partial<V>;
+  readonly lists?: readonly EntryListOf<N>[];
+  readonly checks: readonly Check<PigStateOf<N, V>>[];
+  /** The stored record goes to the debug console, in development builds only. */
+  readonly logRecord?: boolean;
   /** The store's `GravarApontamento`. */
   readonly save: (record: PigRecordOf<N>) => Promise<boolean>;
-  readonly lists?: readonly EntryListOf<N>[];
   /** The record's own fields and lists (`Id` and the closing stamp come from the frame); `closing` for a two-step record. */
-  readonly record: (s: PigStateOf<N>, closing: boolean) => PigRecordFields<N>;
+  readonly record: (s: PigStateOf<N, V>, closing: boolean) => PigRecordFields<N>;
   /** Records saved open, offered when the screen opens, continued and updated (the pig two-step save). */
-  readonly twoStep?: TwoStepStore<N, Update>;
+  readonly twoStep?: TwoStepStore<N, Update, V>;
 }
 
-// Checks as the screens state them: snack bars in the default colour, or alerts.
-export const needPick = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<PigState> => ({ style, test: (s) => (chosen(p(s.h, f)) ? null : message) });
-export const needText = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<PigState> => ({ style, test: (s) => (txt(s.h, f) === '' ? message : null) });
-export const countCheck = (f: string, message: TranslationKey): Check<PigState> => ({ style: 'info', test: (s) => countFault(txt(s.h, f), message) });
-export const timeCheck = (f: string): Check<PigState> => ({ style: { alert: 'sincronizacao.aviso' }, test: (s) => (tm(s.h, f).valid ? null : 'geral.horarioincorreto') });
-export const needEntries = (key: string): Check<PigState> => ({ style: { alert: 'geral.listaItensVazia' }, test: (s) => ((s.lists[key]?.length ?? 0) > 0 ? null : 'geral.listaItensEmBranco') });
-export const needItemPick = (f: string, message: TranslationKey = 'geral.selecioneItem', style: MessageStyle = { alert: 'geral.campoBranco' }): Check<Values> => ({
-  style,
-  test: (v) => (chosen(p(v, f)) ? null : message),
+// Checks as the screens state them: snack bars in the default colour, or alerts; each names the field it reads.
+type FormCheck<K extends string, T> = Check<{ readonly h: Holding<K, T> }>;
+export const needPick = <K extends string>(f: K, message: TranslationKey, style: MessageStyle = 'info'): FormCheck<K, PickedRow> => ({ style, test: (s) => (chosen(s.h[f]) ? null : message) });
+export const needText = <K extends string>(f: K, message: TranslationKey, style: MessageStyle = 'info'): FormCheck<K, string> => ({ style, test: (s) => (s.h[f] === '' ? message : null) });
+export const countCheck = <K extends string>(f: K, message: TranslationKey): FormCheck<K, string> => ({ style: 'info', test: (s) => countFault(s.h[f], message) });
+export const timeCheck = <K extends string>(f: K): FormCheck<K, TimeValue> => ({ style: { alert: 'sincronizacao.aviso' }, test: (s) => (s.h[f].valid ? null : 'geral.horarioincorreto') });
+export const needEntries = <L extends Readonly<Record<string, readonly unknown[] | undefined>>>(key: keyof L & string): Check<{ readonly lists: L }> => ({
+  style: { alert: 'geral.listaItensVazia' },
+  test: (s) => ((s.lists[key]?.length ?? 0) > 0 ? null : 'geral.listaItensEmBranco'),
 });
-export const needItemText = (f: string, message: TranslationKey, style: MessageStyle = { alert: 'geral.campoBranco' }): Check<Values> => ({ style, test: (v) => (txt(v, f) === '' ? message : null) });
-export const FARM_GATE = (s: PigState): CheckFailure | null => (chosen(p(s.h, 'fazenda')) ? null : { message: 'geral.necessarioGranja', style: 'info' });
+export const needItemPick = <K extends string>(f: K, message: TranslationKey = 'geral.selecioneItem', style: MessageStyle = { alert: 'geral.campoBranco' }): Check<Holding<K, PickedRow>> => ({
+  style,
+  test: (v) => (chosen(v[f]) ? null : message),
+});
+export const needItemText = <K extends string>(f: K, message: TranslationKey, style: MessageStyle = { alert: 'geral.campoBranco' }): Check<Holding<K, string>> => ({ style, test: (v) => (v[f] === '' ? message : null) });
+/** A dialog's hour typed but unreadable. */
+export const itemTimeCheck = <K extends string>(f: K): Check<Holding<K, TimeValue>> => ({ style: { alert: 'sincronizacao.aviso' }, test: (v) => (v[f].valid ? null : 'geral.horarioincorreto') });
+export const FARM_GATE = (s: PigState<FarmForm>): CheckFailure | null => (chosen(s.h.fazenda) ? null : { message: 'geral.necessarioGranja', style: 'info' });
 
 /** The entry an insert appends: its stored fields and its display text, lines joined by line breaks. */
-export function buildEntry(listDef: EntryListSpec, v: Values, Id: number | string): SubItem {
+export function buildEntry(listDef: EntryList, v: Values, Id: number | string): SubItem {
   return { Id, ...listDef.item(v), objDescription: listDef.lines.map((l) => `${translate(l.label)}${l.ownColon ? '' : ':'} ${l.value(v)}`).join('\n') };
 }
 
@@ -274,15 +323,14 @@ export function storedEntriesWithText<F extends object>(items: readonly Entry<F>
 }
 
 /** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the closing stamp. */
-export function pigRecord<N extends TypeName, U extends object>(cfg: PigScreenOf<N, U>, s: PigStateOf<N>, stamp: RecordStamp, now: Date = new Date(), closing = false): PigRecordOf<N> {
+export function pigRecord<N extends TypeName, U extends object, V extends FarmForm>(cfg: PigScreenOf<N, U, V>, s: PigStateOf<N, V>, stamp: RecordStamp, now: Date = new Date(), closing = false): PigRecordOf<N> {
   return { Id: 0, ...cfg.record(s, closing), ...exportStamp({ ...stamp, now }) };
 }
 
 /** A dialog's values after an insert or a save. */
-export const clearedEntry = (listDef: EntryListSpec, before: Values): Values => (listDef.cleared ? listDef.cleared(before) : listDef.initial());
+export const clearedEntry = (listDef: EntryList, before: Values): Values => (listDef.cleared ? listDef.cleared(before) : listDef.initial());
 
 /** The form after a save: empty, but for the fields the screen keeps. */
-export function afterSave(cfg: PigScreenConfig, before: Values): Values {
-  const kept = Object.fromEntries((cfg.keep ?? []).map((f) => [f, before[f]]));
-  return { ...cfg.empty(), ...kept };
+export function afterSave<N extends TypeName, U extends object, V extends FarmForm>(cfg: PigScreenOf<N, U, V>, before: V): V {
+  return (cfg.keep ?? []).reduce((form: V, f) => ({ ...form, [f]: before[f] }), cfg.empty());
 }

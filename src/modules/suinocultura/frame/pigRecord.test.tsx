@@ -20,7 +20,7 @@ import { registroParto } from '../screens/registroParto';
 import { suinosAlimentacao } from '../screens/suinosAlimentacao';
 import { GetSuinoAlimentacao } from '@/database/apontamentos/SuinoAlimentacao';
 import type { TypeName } from '@/database/schemas/rows';
-import type { PigScreenOf } from './frame';
+import type { FarmForm, PigScreenOf } from './frame';
 import { openPigRecord } from './testing';
 import type { PigRecord } from './usePigRecord';
 
@@ -44,7 +44,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = <N extends TypeName, U extends object>(config: PigScreenOf<N, U>) => openPigRecord(config);
+const open = <N extends TypeName, U extends object, V extends FarmForm>(config: PigScreenOf<N, U, V>) => openPigRecord(config);
 
 /** What the helpers below use of a screen's hook, whatever the screen stores. */
 type Hook = { readonly current: Pick<PigRecord<'RegistroParto'>, 'choices' | 'set' | 'record'> };

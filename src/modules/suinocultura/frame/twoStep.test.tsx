@@ -12,7 +12,7 @@ import { pickOf } from '@/modules/families';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { registroClimatico } from '../screens/registroClimatico';
-import { openPigRecord } from './testing';
+import { openPigTwoStep } from './testing';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (config: typeof registroClimatico = registroClimatico) => openPigRecord(config);
+const open = (config: typeof registroClimatico = registroClimatico) => openPigTwoStep(config);
 
 type Hook = Awaited<ReturnType<typeof open>>;
 const [READINGS] = registroClimatico.lists ?? [];

@@ -1,19 +1,23 @@
 // The pig record frame's state: the lists read on opening and for each farm
-// picked, the form, one entry list and dialog per list of the screen's table,
-// and the one-shot livestock save.
+// picked, the form, one entry list and dialog per list of the screen's table;
+// a screen stored at once is the families' one-shot kind record over it, the
+// two-step screens keep their own record form (their confirmations are the
+// one-shot's question, which the families' two-step kind record does not take).
 import { useEffect, useRef, useState } from 'react';
 
 import type { TypeName } from '@/database/schemas/rows';
 import {
-  type CheckFailure,
-  plainItems, RECORD_FORM_PRESETS, type RecordFormConfig, showMessage, type SubItem, type SubItemListOptions, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords,
-  useSubItemLists,
+  type CheckFailure, plainItems, RECORD_FORM_PRESETS, showMessage, type SubItem, type SubItemListOptions, useFormState, useKindRecord, useMasterData, useRecordForm,
+  useRecordStamp, useSavedRecords, useSubItemLists,
 } from '@/modules/families';
 
-import { afterSave, buildEntry, clearedEntry, code, type EntriesOf, type EntryListSpec, fixedPicks, type Lists, numberFieldsCheck, type PigScreenConfig, type PigScreenOf, pigRecord, type PigState, type PigStateOf, type SavedOf, type Values } from './frame';
+import {
+  afterSave, buildEntry, clearedEntry, type EntriesOf, type EntryList, type FarmForm, fixedPicks, type Lists, numberFieldsCheck, type PigRecordOf, type PigScreenConfig, type PigScreenOf,
+  pigRecord, type PigState, type PigStateOf, type TwoStepStore, type Values,
+} from './frame';
 
 /** The farm's lists, read again for each farm picked with a code; a pick of no farm keeps the last ones. */
-function useFarmLists(cfg: PigScreenConfig, farm: string): Lists {
+function useFarmLists(cfg: Pick<PigScreenConfig, 'farmReaders'>, farm: string): Lists {
   const [lists, setLists] = useState<Lists>({});
   const readers = useRef(cfg.farmReaders ?? {});
   useEffect(() => {
@@ -42,13 +46,13 @@ const notify = (failure: CheckFailure | null) => {
   if (failure) void showMessage(failure.message, failure.style);
 };
 
-export function usePigRecord<N extends TypeName, U extends object>(cfg: PigScreenOf<N, U>) {
-  const stamp = useRecordStamp();
-  const form = useFormState<Values>(cfg.empty);
+/** A pig screen's form, lists and dialogs: everything but how its record is stored. */
+function usePigForm<N extends TypeName, U extends object, V extends FarmForm>(cfg: PigScreenOf<N, U, V>) {
+  const form = useFormState<V>(cfg.empty);
   const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
-  const farmLists = useFarmLists(cfg, code(form.values, 'fazenda'));
+  const farmLists = useFarmLists(cfg, form.values.fazenda.Codigo);
   const [fixed] = useState(() => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
-  const specs: readonly EntryListSpec[] = cfg.lists ?? [];
+  const specs: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(specs.map((l) => [l.key, l.initial()])));
   const base: Lists = { ...md, ...fixed, ...farmLists };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
@@ -67,85 +71,57 @@ export function usePigRecord<N extends TypeName, U extends object>(cfg: PigScree
   const lists = useSubItemLists<string>(options);
 
   // Each list holds the entries its own dialog built, or those of the continued record's list field.
-  const state = (): PigStateOf<N> => {
+  const state = (): PigStateOf<N, V> => {
     const shown: PigState['lists'] = Object.fromEntries(specs.map((l) => [l.key, lists[l.key].items]));
     return { h: form.current(), lists: shown as EntriesOf<N> };
   };
 
   const set = (name: string, value: unknown) => {
-    const next = { ...form.current(), [name]: value };
-    form.patch({ [name]: value, ...cfg.derive?.(next, name, choices) });
+    const next: V = { ...form.current(), [name]: value };
+    form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
   };
 
-  /** Whole records hold user and device names: they reach the console in development builds only. */
-  const log = (what: unknown) => {
-    if (cfg.logRecord && __DEV__) console.log('Aqui esta o resultado:', JSON.stringify(what));
+  /** A store's write, then the written record to the console (in development builds only: it holds user and device names). */
+  const logged = async <R>(write: (record: R) => Promise<boolean>, record: R) => {
+    const ok = await write(record);
+    if (cfg.logRecord && __DEV__) console.log('Aqui esta o resultado:', JSON.stringify(record));
+    return ok;
   };
-  const recordId = useRef(0);
-  const two = cfg.twoStep;
-  const common: Pick<RecordFormConfig<PigState>, 'checks' | 'context' | 'save' | 'reset'> = {
-    checks: [...cfg.checks, numberFieldsCheck<PigState>(cfg.fields, (st) => st.h)],
+  const record = {
+    checks: [...cfg.checks, numberFieldsCheck(cfg.fields, (st: PigStateOf<N, V>) => st.h)],
     context: state,
-    save: async (closing) => {
-      const built = pigRecord(cfg, state(), await stamp(), new Date(), closing);
-      const ok = await cfg.save(built);
-      log(built);
-      return ok;
-    },
     reset: () => {
       form.reset(afterSave(cfg, form.current()));
       for (const l of specs) lists[l.key].setItems([]);
       const before = entries.current();
       entries.reset(Object.fromEntries(specs.map((l) => [l.key, clearedEntry(l, before[l.key])])));
     },
+    save: (built: PigRecordOf<N>) => logged(cfg.save, built),
   };
-  const record = useRecordForm<PigState>(
-    two
-      ? {
-          ...RECORD_FORM_PRESETS.pigTwoStep,
-          ...common,
-          // A refused update must not look like nothing happened.
-          messages: { ...RECORD_FORM_PRESETS.pigTwoStep.messages, updateFalse: { key: 'geral.problemaAtualizarApontamentos', style: { alert: 'geral.mensagemSistema' } } },
-          update: async (closing) => {
-            const fields = { Id: recordId.current, ...two.updateFields(state(), closing) };
-            const ok = await two.update(fields);
-            log(fields);
-            return ok;
-          },
-        }
-      : { ...RECORD_FORM_PRESETS.livestockOneShot, ...common },
-  );
-  const { beginEditing } = record;
-  const saved = useSavedRecords({
-    enabled: two !== undefined,
-    listSaved: async (): Promise<readonly SavedOf<N>[]> => (two ? two.listSaved() : []),
-    onChoose: (r) => {
-      if (!two) return;
-      recordId.current = r.Id;
-      const restored = two.fromRecord(r, cfg.empty(), choicesRef.current);
-      form.reset(restored.h);
-      for (const l of cfg.lists ?? []) lists[l.key].setItems(plainItems<SubItem>(restored.lists[l.key]));
-      beginEditing();
-    },
-    remove: (Id) => two?.remove(Id) ?? Promise.resolve(),
-  });
+
+  /** Fills the form and the lists from a continued record. */
+  const restore = (restored: PigStateOf<N, V>) => {
+    form.reset(restored.h);
+    const stored: PigState['lists'] = restored.lists;
+    for (const l of specs) lists[l.key].setItems(plainItems<SubItem>(stored[l.key]));
+  };
 
   /** The section's insert button: the gate's snack bar, or the dialog. */
-  const gateOf = (listDef: EntryListSpec) => () => {
+  const gateOf = (listDef: EntryList) => () => {
     const failure = listDef.gate?.(state()) ?? null;
-    if (failure) void showMessage(failure.message, failure.style);
+    notify(failure);
     return failure === null;
   };
 
   /** A dialog's values with those that follow the main form. */
-  const entryOf = (listDef: EntryListSpec, v: Values, h: Values): Values => ({ ...v, ...listDef.computed?.(v, h, choices) });
-  const entryValues = (listDef: EntryListSpec) => entryOf(listDef, entries.values[listDef.key], form.values);
+  const entryOf = (listDef: EntryList, v: Values, h: Values): Values => ({ ...v, ...listDef.computed?.(v, h, choices) });
+  const entryValues = (listDef: EntryList) => entryOf(listDef, entries.values[listDef.key], form.values);
 
   /** The dialog's insert button: the checks, then the entry appended and the dialog emptied. */
-  const add = (listDef: EntryListSpec) => () => {
+  const add = (listDef: EntryList) => () => {
     const v = entryOf(listDef, entries.current()[listDef.key], form.current());
-    for (const c of [...listDef.checks, numberFieldsCheck<Values>(listDef.fields, (d) => d)]) {
+    for (const c of [...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)]) {
       const message = c.test(v);
       if (message !== null) return void showMessage(message, c.style);
     }
@@ -161,7 +137,49 @@ export function usePigRecord<N extends TypeName, U extends object>(cfg: PigScree
     notify(specs.find((l) => l.key === key)?.notice?.(next, name, choices) ?? null);
   };
 
-  return { cfg, form, set, choices, entries, entryValues, lists, record, saved, gateOf, add, setEntryField };
+  return { cfg, form, set, choices, choicesRef, entries, entryValues, lists, gateOf, add, setEntryField, record, restore, logged };
 }
 
-export type PigRecord<N extends TypeName, U extends object = never> = ReturnType<typeof usePigRecord<N, U>>;
+/** A pig screen stored at once: one press checks, asks and stores the record. */
+export function usePigRecord<N extends TypeName, U extends object, V extends FarmForm>(cfg: PigScreenOf<N, U, V>) {
+  const {
+    record: { save, ...setup },
+    ...frame
+  } = usePigForm(cfg);
+  const { form: record } = useKindRecord(
+    { GravarApontamento: save },
+    { ...RECORD_FORM_PRESETS.livestockOneShot, ...setup, record: (closing, stamp) => pigRecord(cfg, setup.context(), stamp, new Date(), closing) },
+  );
+  return { ...frame, record };
+}
+
+/** A pig screen saved open and continued: its open records offered on opening, a continued one updated unchecked. */
+export function usePigTwoStep<N extends TypeName, U extends object, V extends FarmForm>(cfg: PigScreenOf<N, U, V>, two: TwoStepStore<N, U, V>) {
+  const {
+    record: { save, ...setup },
+    ...frame
+  } = usePigForm(cfg);
+  const stamp = useRecordStamp();
+  const recordId = useRef(0);
+  const record = useRecordForm<PigStateOf<N, V>>({
+    ...RECORD_FORM_PRESETS.pigTwoStep,
+    ...setup,
+    // A refused update must not look like nothing happened.
+    messages: { ...RECORD_FORM_PRESETS.pigTwoStep.messages, updateFalse: { key: 'geral.problemaAtualizarApontamentos', style: { alert: 'geral.mensagemSistema' } } },
+    save: async (closing) => save(pigRecord(cfg, setup.context(), await stamp(), new Date(), closing)),
+    update: (closing) => frame.logged(two.update, { Id: recordId.current, ...two.updateFields(setup.context(), closing) }),
+  });
+  const { beginEditing } = record;
+  const saved = useSavedRecords({
+    listSaved: two.listSaved,
+    onChoose: (r) => {
+      recordId.current = r.Id;
+      frame.restore(two.fromRecord(r, cfg.empty(), frame.choicesRef.current));
+      beginEditing();
+    },
+    remove: two.remove,
+  });
+  return { ...frame, record, saved };
+}
+
+export type PigRecord<N extends TypeName, U extends object = never, V extends FarmForm = FarmForm> = ReturnType<typeof usePigRecord<N, U, V>>;

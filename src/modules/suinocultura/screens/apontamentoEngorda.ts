@@ -1,9 +1,9 @@
 // Fattening weight: one animal's weighing (type "I") or a batch's, by sampling or not (type "G").
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { emptyPick } from '@/modules/families';
+import { columnTable, emptyPick } from '@/modules/families';
 
-import { code, date, type FixedTable, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, search, text, tick, txt, type Values, when } from '../frame/frame';
+import { date, type FixedTable, needPick, needText, NOTES, num, pick, type PigScreenOf, search, text, tick, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoEngorda;
@@ -13,18 +13,25 @@ export const WEIGHING_TYPES: FixedTable = [
   ['G', 'suinoCultura.apontamentoExame.Geral'],
 ];
 
-const general = (v: Values) => code(v, 'tipo') === 'G';
-const individual = (v: Values) => !general(v);
-const sampling = (v: Values) => general(v) && v.amostragem === true;
+/** The empty form, whose values type the form. */
+const empty = () => ({ data: getActualDate(), fazenda: emptyPick(), tipo: emptyPick(), animal: emptyPick(), lote: emptyPick(), amostragem: false, condicao: '', quantidade: '', peso: '', observacoes: '' });
+type Weighing = ReturnType<typeof empty>;
 
-export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda'> = {
+const general = (v: Weighing) => v.tipo.Codigo === 'G';
+const individual = (v: Weighing) => !general(v);
+const sampling = (v: Weighing) => general(v) && v.amostragem;
+
+// The animal, the batch and the quantity are written by the current mode, beside the table.
+const COLUMNS = columnTable<Weighing, 'ApontamentoEngorda'>()({ fazenda: ['Fazenda'], data: 'Data', peso: { decimal: 'Peso' }, condicao: 'Condicao', observacoes: 'Observacao' });
+
+export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda', never, Weighing> = {
   titleKey: 'suinoCultura.apontamentoEngorda.titulo',
   testID: 'apontamento-engorda',
   save: GravarApontamento,
   readers: only('fazendas', 'lotes'),
   farmReaders: ANIMALS,
   fixed: { tipos: WEIGHING_TYPES },
-  empty: () => ({ data: getActualDate(), fazenda: emptyPick(), tipo: emptyPick(), animal: emptyPick(), lote: emptyPick(), amostragem: false, condicao: '', quantidade: '', peso: '', observacoes: '' }),
+  empty,
   fields: [
     date('data'),
     pick('fazenda', 'tarefeiros.fazenda', 'geral.selecioneGranja', 'fazendas'),
@@ -40,13 +47,9 @@ export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda'> = {
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needText('peso', 'lubrificacao.itensLubrificacaoscreen.informarpeso')],
   // Only what the current mode shows is stored: a hidden animal or quantity typed earlier stays out.
   record: ({ h }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Data: txt(h, 'data'),
-    Animal: individual(h) ? code(h, 'animal') : '',
-    Lote: general(h) ? code(h, 'lote') : '',
-    Peso: numText(h, 'peso'),
-    Condicao: txt(h, 'condicao'),
-    Quantidade: sampling(h) ? txt(h, 'quantidade') : '',
-    Observacao: txt(h, 'observacoes'),
-  }) satisfies PigRecordFields<'ApontamentoEngorda'>,
+    ...COLUMNS.write(h),
+    Animal: individual(h) ? h.animal.Codigo : '',
+    Lote: general(h) ? h.lote.Codigo : '',
+    Quantidade: sampling(h) ? h.quantidade : '',
+  }),
 };

@@ -2,21 +2,24 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
-import { emptyPick } from '@/modules/families';
+import { columnTable, decimalText, emptyPick, type PickedRow } from '@/modules/families';
 
-import {
-  code, date, type EntryFields, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigRecordFields,
-  type PigScreenOf, search, storedEntries, text, txt, type Values, when,
-} from '../frame/frame';
+import { entryList } from '../frame/entryList';
+import { date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, pick, type PigScreenOf, search, storedEntries, text, when } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoExame;
 
-const individual = (v: Values) => code(v, 'tipo') === 'I';
+type Exam = { data: string; fazenda: PickedRow; tipo: PickedRow; animal: PickedRow };
+
+const individual = (v: Exam) => v.tipo.Codigo === 'I';
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-export const apontamentoExame: PigScreenOf<'ApontamentoExame'> = {
+// The animal is written beside the table: a hidden one (type changed to "G" after picking it) stays out of the record.
+const COLUMNS = columnTable<Exam, 'ApontamentoExame'>()({ fazenda: ['Fazenda'], data: 'Data' });
+
+export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, Exam> = {
   titleKey: 'suinoCultura.apontamentoExame.titulo',
   testID: 'apontamento-exame',
   save: GravarApontamento,
@@ -31,7 +34,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame'> = {
     when(individual, search('animal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', 'suinoCultura.apontamentoExame.selecioneAnimal', 'animais')),
   ],
   lists: [
-    {
+    entryList({
       key: 'ListaExmaes',
       section: 'suinoCultura.apontamentoExame.Exames',
       gate: FARM_GATE,
@@ -44,7 +47,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame'> = {
       initial: () => ({ tipoExame: emptyPick(), dataAgendada: '', dataExecultada: '', observacoes: '' }),
       checks: [
         needItemPick('tipoExame', 'abastecimentoFrota.selecioneTipo'),
-        { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (txt(v, 'dataAgendada') === '' || txt(v, 'dataExecultada') === '' ? 'suinoCultura.registroParto.selecioneData' : null) },
+        { style: { alert: 'geral.campoBranco' }, test: (v) => (v.dataAgendada === '' || v.dataExecultada === '' ? 'suinoCultura.registroParto.selecioneData' : null) },
       ],
       lines: [
         OBSERVATION_LINE,
@@ -52,9 +55,9 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame'> = {
         lineT('suinoCultura.apontamentoExame.dataAgendada', 'dataAgendada'),
         lineT('suinoCultura.apontamentoExame.dataExcultada', 'dataExecultada'),
       ],
-      item: (v) => ({ Observacao: txt(v, 'observacoes'), dataAgendada: txt(v, 'dataAgendada'), dataExecultada: txt(v, 'dataExecultada'), tipoExame: code(v, 'tipoExame') }) satisfies EntryFields<'ApontamentoExame', 'ListaExmaes'>,
-    },
-    {
+      item: (v) => ({ Observacao: v.observacoes, dataAgendada: v.dataAgendada, dataExecultada: v.dataExecultada, tipoExame: v.tipoExame.Codigo }),
+    }),
+    entryList({
       key: 'ListaAnalises',
       section: 'suinoCultura.apontamentoExame.Analises',
       gate: FARM_GATE,
@@ -66,16 +69,14 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame'> = {
       initial: () => ({ tipoAnalise: emptyPick(), valor: '', observacoes: '' }),
       checks: [needItemPick('tipoAnalise', 'abastecimentoFrota.selecioneTipo'), needItemText('valor', 'suinoCultura.apontamentoExame.selecioneValor')],
       lines: [OBSERVATION_LINE, lineD('suinoCultura.apontamentoExame.tipoAnalise', 'tipoAnalise'), lineT('suinoCultura.apontamentoExame.valor', 'valor')],
-      item: (v) => ({ tipoAnalise: code(v, 'tipoAnalise'), valor: numText(v, 'valor'), Observacao: txt(v, 'observacoes') }) satisfies EntryFields<'ApontamentoExame', 'ListaAnalises'>,
-    },
+      item: (v) => ({ tipoAnalise: v.tipoAnalise.Codigo, valor: decimalText(v.valor), Observacao: v.observacoes }),
+    }),
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needText('data', 'geral.dtNecessaria'), needEntries('ListaExmaes'), needEntries('ListaAnalises')],
   record: ({ h, lists }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Data: txt(h, 'data'),
-    // A hidden animal (type changed to "G" after picking it) stays out of the record.
-    Animal: individual(h) ? code(h, 'animal') : '',
+    ...COLUMNS.write(h),
+    Animal: individual(h) ? h.animal.Codigo : '',
     ListaExmaes: storedEntries(lists.ListaExmaes ?? []),
     ListaAnalises: storedEntries(lists.ListaAnalises ?? []),
-  }) satisfies PigRecordFields<'ApontamentoExame'>,
+  }),
 };

@@ -1,20 +1,29 @@
 // Pig death: one identified animal of a farm, its kind of death, incident and destination.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { emptyPick } from '@/modules/families';
+import { columnTable, emptyPick } from '@/modules/families';
 
-import { code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, search, txt } from '../frame/frame';
+import { date, FARM, needPick, needText, NOTES, num, pick, type PigScreenOf, search } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoMorte;
 
-export const apontamentoMorte: PigScreenOf<'ApontamentoMorte'> = {
+/** The empty form, whose values type the form. */
+const empty = () => ({ fazenda: emptyPick(), animal: emptyPick(), data: getActualDate(), tipoMorte: emptyPick(), sinistro: emptyPick(), destinoMorte: emptyPick(), peso: '', observacoes: '' });
+type Death = ReturnType<typeof empty>;
+
+const COLUMNS = columnTable<Death, 'ApontamentoMorte'>()({
+  fazenda: ['Fazenda'], animal: ['Animal'], data: 'DataMorte', tipoMorte: ['TipoMorte'], sinistro: ['Sinistro'], destinoMorte: ['DestinoMorte'], peso: { decimal: 'Peso' },
+  observacoes: 'Observacoes',
+});
+
+export const apontamentoMorte: PigScreenOf<'ApontamentoMorte', never, Death> = {
   titleKey: 'suinoCultura.apontamentoMorte.titulo',
   testID: 'apontamento-morte',
   save: GravarApontamento,
   readers: only('fazendas', 'tiposMorte', 'sinistros', 'destinosMorte'),
   farmReaders: ANIMALS,
-  empty: () => ({ fazenda: emptyPick(), animal: emptyPick(), data: getActualDate(), tipoMorte: emptyPick(), sinistro: emptyPick(), destinoMorte: emptyPick(), peso: '', observacoes: '' }),
+  empty,
   // Two deaths of one day need the date once.
   keep: ['data'],
   fields: [
@@ -35,14 +44,5 @@ export const apontamentoMorte: PigScreenOf<'ApontamentoMorte'> = {
     needPick('sinistro', 'suinoCultura.apontamentoMorte.necessarioSinistro'),
     needPick('destinoMorte', 'suinoCultura.apontamentoMorte.necessarioDestinoMorte'),
   ],
-  record: ({ h }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Animal: code(h, 'animal'),
-    DataMorte: txt(h, 'data'),
-    TipoMorte: code(h, 'tipoMorte'),
-    Sinistro: code(h, 'sinistro'),
-    DestinoMorte: code(h, 'destinoMorte'),
-    Peso: numText(h, 'peso'),
-    Observacoes: txt(h, 'observacoes'),
-  }) satisfies PigRecordFields<'ApontamentoMorte'>,
+  record: ({ h }) => COLUMNS.write(h),
 };

@@ -1,28 +1,34 @@
 // Piglet death: a number of piglets of a batch, at a place of the farm, optionally of one sow.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { emptyPick } from '@/modules/families';
+import { columnTable, emptyPick } from '@/modules/families';
 
-import {
-  code, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates,
-  txt,
-} from '../frame/frame';
+import { date, FARM, needPick, needText, NOTES, num, pick, type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().MorteLeitoes;
 
-export const morteLeitoes: PigScreenOf<'MorteLeitoes'> = {
+/** The empty form, whose values type the form. */
+const empty = () => ({
+  fazenda: emptyPick(), data: getActualDate(), quantidade: '', peso: '', lote: emptyPick(), tipoLocal: emptyPick(), local: emptyPick(), sexo: emptyPick(), matriz: emptyPick(),
+  tipoMorte: emptyPick(), sinistro: emptyPick(), destinoMorte: emptyPick(), responsavel: emptyPick(), observacoes: '',
+  });
+type PigletDeath = ReturnType<typeof empty>;
+
+const COLUMNS = columnTable<PigletDeath, 'MorteLeitoes'>()({
+  fazenda: ['Fazenda'], matriz: ['Matriz'], data: 'DataMorte', quantidade: { decimal: 'Quantidade' }, peso: { decimal: 'Peso' }, lote: ['Lote'], tipoLocal: ['TipoLocal'],
+  local: ['Local'], sexo: ['Sexo'], tipoMorte: ['TipoMorte'], sinistro: ['Sinistro'], destinoMorte: ['DestinoMorte'], responsavel: ['Colaborador'], observacoes: 'Observacoes',
+});
+
+export const morteLeitoes: PigScreenOf<'MorteLeitoes', never, PigletDeath> = {
   titleKey: 'suinoCultura.morteLeitoes.titulo',
   testID: 'morte-leitoes',
   save: GravarApontamento,
   readers: only('fazendas', 'lotes', 'tiposMorte', 'sinistros', 'destinosMorte', 'colaboradores'),
   farmReaders: ANIMALS_AND_PLACES,
   fixed: { tipos: PLACE_TYPES, sexos: SEXES },
-  choices: (l, h) => ({ matrizes: sowCandidates(l.animais ?? [], 'L'), locais: placesOf(l, code(h, 'tipoLocal')) }),
-  empty: () => ({
-    fazenda: emptyPick(), data: getActualDate(), quantidade: '', peso: '', lote: emptyPick(), tipoLocal: emptyPick(), local: emptyPick(), sexo: emptyPick(), matriz: emptyPick(),
-    tipoMorte: emptyPick(), sinistro: emptyPick(), destinoMorte: emptyPick(), responsavel: emptyPick(), observacoes: '',
-  }),
+  choices: (l, h) => ({ matrizes: sowCandidates(l.animais ?? [], 'L'), locais: placesOf(l, h.tipoLocal.Codigo) }),
+  empty,
   keep: ['data'],
   fields: [
     FARM,
@@ -52,20 +58,5 @@ export const morteLeitoes: PigScreenOf<'MorteLeitoes'> = {
     needPick('sinistro', 'suinoCultura.apontamentoMorte.necessarioSinistro'),
     needPick('destinoMorte', 'suinoCultura.apontamentoMorte.necessarioDestinoMorte'),
   ],
-  record: ({ h }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Matriz: code(h, 'matriz'),
-    DataMorte: txt(h, 'data'),
-    Quantidade: numText(h, 'quantidade'),
-    Peso: numText(h, 'peso'),
-    Lote: code(h, 'lote'),
-    TipoLocal: code(h, 'tipoLocal'),
-    Local: code(h, 'local'),
-    Sexo: code(h, 'sexo'),
-    TipoMorte: code(h, 'tipoMorte'),
-    Sinistro: code(h, 'sinistro'),
-    DestinoMorte: code(h, 'destinoMorte'),
-    Colaborador: code(h, 'responsavel'),
-    Observacoes: txt(h, 'observacoes'),
-  }) satisfies PigRecordFields<'MorteLeitoes'>,
+  record: ({ h }) => COLUMNS.write(h),
 };

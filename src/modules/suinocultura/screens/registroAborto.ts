@@ -1,24 +1,33 @@
 // Abortion: one sow's aborted count, its kind of death, incident and destination.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { emptyPick } from '@/modules/families';
+import { columnTable, emptyPick } from '@/modules/families';
 
-import { code, countCheck, date, FARM, needPick, needText, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf, RESPONSIBLE, SOW, sowCandidates, txt } from '../frame/frame';
+import { countCheck, date, FARM, needPick, needText, NOTES, num, pick, type PigScreenOf, RESPONSIBLE, SOW, sowCandidates } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroAborto;
 
-export const registroAborto: PigScreenOf<'RegistroAborto'> = {
+/** The empty form, whose values type the form. */
+const empty = () => ({
+  fazenda: emptyPick(), data: getActualDate(), matriz: emptyPick(), quantidade: '', tipoMorte: emptyPick(), sinistro: emptyPick(), destinoMorte: emptyPick(), responsavel: emptyPick(),
+  observacoes: '',
+  });
+type Abortion = ReturnType<typeof empty>;
+
+const COLUMNS = columnTable<Abortion, 'RegistroAborto'>()({
+  fazenda: ['Fazenda'], data: 'Data', matriz: ['Matriz'], quantidade: { decimal: 'Quantidade' }, tipoMorte: ['TipoMorte'], sinistro: ['Sinistro'], destinoMorte: ['DestinoMorte'],
+  responsavel: ['Responsavel'], observacoes: 'Observacao',
+});
+
+export const registroAborto: PigScreenOf<'RegistroAborto', never, Abortion> = {
   titleKey: 'suinoCultura.registroAborto.titulo',
   testID: 'registro-aborto',
   save: GravarApontamento,
   readers: only('fazendas', 'tiposMorte', 'sinistros', 'destinosMorte', 'colaboradores'),
   farmReaders: ANIMALS,
   choices: (l) => ({ matrizes: sowCandidates(l.animais ?? [], 'P') }),
-  empty: () => ({
-    fazenda: emptyPick(), data: getActualDate(), matriz: emptyPick(), quantidade: '', tipoMorte: emptyPick(), sinistro: emptyPick(), destinoMorte: emptyPick(), responsavel: emptyPick(),
-    observacoes: '',
-  }),
+  empty,
   fields: [
     FARM,
     date('data'),
@@ -40,15 +49,5 @@ export const registroAborto: PigScreenOf<'RegistroAborto'> = {
     needPick('destinoMorte', 'pecuaria.morte.destinoMorte'),
     needPick('responsavel', 'tarefeiros.necessarioSelecionarColaborador'),
   ],
-  record: ({ h }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Data: txt(h, 'data'),
-    Matriz: code(h, 'matriz'),
-    Quantidade: numText(h, 'quantidade'),
-    TipoMorte: code(h, 'tipoMorte'),
-    Sinistro: code(h, 'sinistro'),
-    DestinoMorte: code(h, 'destinoMorte'),
-    Responsavel: code(h, 'responsavel'),
-    Observacao: txt(h, 'observacoes'),
-  }) satisfies PigRecordFields<'RegistroAborto'>,
+  record: ({ h }) => COLUMNS.write(h),
 };

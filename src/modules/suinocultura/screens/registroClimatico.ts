@@ -2,13 +2,11 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { emptyPick, type PickedRow, pickOf, timeOf } from '@/modules/families';
+import { decimalText, emptyPick, type FieldDescriptor, type PickedRow, pickOf, timeOf, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import {
-  code, date, type DescLine, type EntryFields, type FieldSpec, locked, needEntries, needPick, num, numText, type PigRecordFields, type PigScreenOf, type PigStateOf, type Row,
-  search, storedEntriesWithText, time, tm, txt, type Values,
-} from '../frame/frame';
+import { entryList } from '../frame/entryList';
+import { date, type DescLine, itemTimeCheck, locked, needEntries, needPick, num, type PigScreenOf, type PigState, type PigStateOf, type Row, search, storedEntriesWithText, time } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
@@ -16,7 +14,7 @@ const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroCl
 const KEY = 'suinoCultura.apontamentoRegistroClimatico';
 
 /** The eleven readings: field and label, in dialog order. */
-const READINGS: readonly (readonly [field: string, label: TranslationKey])[] = [
+const READINGS = [
   ['tempInterna', `${KEY}.tempInterna`],
   ['umiInterna', `${KEY}.umiInterna`],
   ['tempExterna', `${KEY}.tempExterna`],
@@ -28,15 +26,20 @@ const READINGS: readonly (readonly [field: string, label: TranslationKey])[] = [
   ['dirVento', `${KEY}.dirVento`],
   ['pontoOrvalho', `${KEY}.pontoOrvalho`],
   ['sensTermica', `${KEY}.sensTermica`],
-];
+] as const satisfies readonly (readonly [field: string, label: TranslationKey])[];
+
+/** A reading's dialog: its hour and the eleven readings as typed. */
+type Reading = { hora: TimeValue } & Record<(typeof READINGS)[number][0], string>;
 
 /** A wind direction is a whole number of at most three characters; empty counts as 0. */
 export const windDirectionFails = (t: string): boolean => t.length > 3 || !/^-?\d*$/.test(t);
 
-const emptyReadings = (hora = timeOf(getTime(new Date()))): Values => ({ hora, ...Object.fromEntries(READINGS.map(([f]) => [f, ''])) });
+const emptyReadings = (hora: TimeValue = timeOf(getTime(new Date()))): Reading => ({
+  hora, tempInterna: '', umiInterna: '', tempExterna: '', umiExterna: '', presRelativa: '', presAbsoluta: '', velVento: '', rajVento: '', dirVento: '', pontoOrvalho: '', sensTermica: '',
+});
 
-const readingFields: FieldSpec[] = [time('hora', 'geral.horario', false), ...READINGS.map(([f, label]) => num(f, label, 'tarefeiros.selecioneQuantidade'))];
-const readingLines: DescLine[] = [{ label: 'geral.horario', value: (v) => tm(v, 'hora').text }, ...READINGS.map(([f, label]): DescLine => ({ label, value: (v) => txt(v, f) }))];
+const readingFields: FieldDescriptor<Reading>[] = [time('hora', 'geral.horario', false), ...READINGS.map(([f, label]) => num(f, label, 'tarefeiros.selecioneQuantidade'))];
+const readingLines: DescLine<Reading>[] = [{ label: 'geral.horario', value: (v) => v.hora.text }, ...READINGS.map(([f, label]): DescLine<Reading> => ({ label, value: (v) => v[f] }))];
 
 /** The listed row with that code as a pick (its code alone when the list lacks it). */
 const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => {
@@ -45,12 +48,13 @@ const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => {
 };
 
 type Climate = 'ApontamentoRegistroClimatico';
-const readings = (s: PigStateOf<Climate>) => storedEntriesWithText(s.lists.MedicoesClimatico ?? []);
+type ClimateForm = { data: string; fazenda: PickedRow; galpao: PickedRow };
+const readings = (s: PigStateOf<Climate, ClimateForm>) => storedEntriesWithText(s.lists.MedicoesClimatico ?? []);
 
 /** What an update of a continued record writes. */
 type ClimateUpdate = Omit<Parameters<typeof AtualizarApontamento>[0], 'Id'>;
 
-export const registroClimatico: PigScreenOf<Climate, ClimateUpdate> = {
+export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm> = {
   titleKey: `${KEY}.titulo`,
   testID: 'registro-climatico',
   save: GravarApontamento,
@@ -66,46 +70,40 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate> = {
     locked(search('galpao', 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao', 'galpoes')),
   ],
   lists: [
-    {
+    entryList({
       key: 'MedicoesClimatico',
       section: 'registroClimatico.medicoes',
-      gate: (s) => (code(s.h, 'galpao') === '' ? { message: `${KEY}.selecioneGalpao`, style: 'info' } : null),
+      gate: (s: PigState<ClimateForm>) => (s.h.galpao.Codigo === '' ? { message: `${KEY}.selecioneGalpao`, style: 'info' } : null),
       fields: readingFields,
       initial: () => emptyReadings(),
       // The hour stays for the next reading; closing the dialog empties the values.
-      cleared: (v) => emptyReadings(tm(v, 'hora')),
+      cleared: (v) => emptyReadings(v.hora),
       clearOnClose: true,
       checks: [
-        { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (tm(v, 'hora').text === '' ? 'geral.selecioneItem' : null) },
-        { style: { alert: 'sincronizacao.aviso' }, test: (v: Values) => (windDirectionFails(txt(v, 'dirVento')) ? `${KEY}.qtdValidaDirecaoVento` : null) },
-        { style: { alert: 'sincronizacao.aviso' }, test: (v: Values) => (tm(v, 'hora').valid ? null : 'geral.horarioincorreto') },
+        { style: { alert: 'geral.campoBranco' }, test: (v) => (v.hora.text === '' ? 'geral.selecioneItem' : null) },
+        { style: { alert: 'sincronizacao.aviso' }, test: (v) => (windDirectionFails(v.dirVento) ? `${KEY}.qtdValidaDirecaoVento` : null) },
+        itemTimeCheck('hora'),
       ],
       lines: readingLines,
       // The readings are stored as decimal texts; the wind direction as typed.
       item: (v) => ({
-        Hora: tm(v, 'hora').text,
-        TempInterna: numText(v, 'tempInterna'),
-        UmiInterna: numText(v, 'umiInterna'),
-        TempExterna: numText(v, 'tempExterna'),
-        UmiExterna: numText(v, 'umiExterna'),
-        PresRelativa: numText(v, 'presRelativa'),
-        PresAbsoluta: numText(v, 'presAbsoluta'),
-        VelVento: numText(v, 'velVento'),
-        RajVento: numText(v, 'rajVento'),
-        DirVento: txt(v, 'dirVento'),
-        PontoOrvalho: numText(v, 'pontoOrvalho'),
-        SensTermica: numText(v, 'sensTermica'),
-      }) satisfies EntryFields<Climate, 'MedicoesClimatico'>,
-    },
+        Hora: v.hora.text,
+        TempInterna: decimalText(v.tempInterna),
+        UmiInterna: decimalText(v.umiInterna),
+        TempExterna: decimalText(v.tempExterna),
+        UmiExterna: decimalText(v.umiExterna),
+        PresRelativa: decimalText(v.presRelativa),
+        PresAbsoluta: decimalText(v.presAbsoluta),
+        VelVento: decimalText(v.velVento),
+        RajVento: decimalText(v.rajVento),
+        DirVento: v.dirVento,
+        PontoOrvalho: decimalText(v.pontoOrvalho),
+        SensTermica: decimalText(v.sensTermica),
+      }),
+    }),
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needPick('galpao', 'suinoCultura.alimentacao.selecioneGapao'), needEntries('MedicoesClimatico')],
-  record: (s, closing) => ({
-    dataCriacao: txt(s.h, 'data'),
-    Fazenda: code(s.h, 'fazenda'),
-    Galpao: code(s.h, 'galpao'),
-    MedicoesClimatico: readings(s),
-    Encerrado: closing,
-  }) satisfies PigRecordFields<Climate>,
+  record: (s, closing) => ({ dataCriacao: s.h.data, Fazenda: s.h.fazenda.Codigo, Galpao: s.h.galpao.Codigo, MedicoesClimatico: readings(s), Encerrado: closing }),
   twoStep: {
     listSaved: GetApontamentoRegistroClimaticoSalvo,
     remove: DeletarRegistroClimatico,

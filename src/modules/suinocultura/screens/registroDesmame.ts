@@ -1,27 +1,36 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { emptyPick } from '@/modules/families';
+import { columnTable, decimalText, emptyPick } from '@/modules/families';
 
+import { entryList } from '../frame/entryList';
 import {
-  code, countCheck, date, emptyTime, type EntryFields, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, numText, pick, type PigRecordFields, type PigScreenOf,
-  type PigState, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck, tm, txt, type Values,
+  countCheck, date, dialogCode, emptyTime, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, pick, type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW,
+  sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroDesmame;
 
-const empty = (): Values => ({
+/** The empty form, whose values type the form. */
+const empty = () => ({
   fazenda: emptyPick(), lote: emptyPick(), tipoOrigem: emptyPick(), origem: emptyPick(), matriz: emptyPick(), data: '', hora: emptyTime(), ocorrencia: emptyPick(),
   femeas: '', machos: '', quantidade: '', pesoTotal: '', tipoDestino: emptyPick(), destino: emptyPick(), responsavel: emptyPick(), observacoes: '',
 });
+type Weaning = ReturnType<typeof empty>;
 
-const emptyEntry = (): Values => ({
+const COLUMNS = columnTable<Weaning, 'RegistroDesmame'>()({
+  fazenda: ['Fazenda'], matriz: ['Matriz'], lote: ['Lote'], tipoOrigem: ['tipoOrigem'], origem: ['Origem'], ocorrencia: ['Ocorrencia'], data: 'Data', hora: 'Hora',
+  femeas: { decimal: 'NumeroFemeas' }, machos: { decimal: 'NumeroMachos' }, responsavel: ['Responsavel'], tipoDestino: ['TipoDestino'], destino: ['Destino'],
+  pesoTotal: { decimal: 'PesoTotal' }, observacoes: 'Observacao',
+});
+
+const emptyEntry = () => ({
   peso: '', chip: '', tatuagem: '', raca: emptyPick(), categoria: emptyPick(), sexo: emptyPick(), lote: emptyPick(), tipoDestino: emptyPick(), destino: emptyPick(), observacoes: '',
 });
 
-const sowAndOrigin = (s: PigState) => [code(s.h, 'matriz'), code(s.h, 'tipoOrigem'), code(s.h, 'origem'), code(s.h, 'ocorrencia')].includes('');
+const sowAndOrigin = (h: Weaning) => [h.matriz, h.tipoOrigem, h.origem, h.ocorrencia].some((x) => x.Codigo === '');
 
-export const registroDesmame: PigScreenOf<'RegistroDesmame'> = {
+export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
   titleKey: 'suinoCultura.registroDesmame.titulo',
   testID: 'registro-desmame',
   save: GravarApontamento,
@@ -31,12 +40,12 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame'> = {
   // Each place picker lists the places of its own type, so an origin cannot come from a list of another type.
   choices: (l, h, e) => ({
     matrizes: sowCandidates(l.animais ?? [], 'L'),
-    origens: placesOf(l, code(h, 'tipoOrigem')),
-    destinos: placesOf(l, code(h, 'tipoDestino')),
-    destinosItem: placesOf(l, code(e.ListaDesmame ?? {}, 'tipoDestino')),
+    origens: placesOf(l, h.tipoOrigem.Codigo),
+    destinos: placesOf(l, h.tipoDestino.Codigo),
+    destinosItem: placesOf(l, dialogCode(e.ListaDesmame, 'tipoDestino')),
   }),
   empty,
-  derive: (v, name) => (name === 'femeas' || name === 'machos' ? { quantidade: sumOfCounts(txt(v, 'femeas'), txt(v, 'machos')) } : {}),
+  derive: (v, name) => (name === 'femeas' || name === 'machos' ? { quantidade: sumOfCounts(v.femeas, v.machos) } : {}),
   fields: [
     FARM,
     search('lote', 'acompanhamentoGranjas.lote', 'suinoCultura.registroParto.selecioneLote', 'lotes'),
@@ -56,7 +65,7 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame'> = {
     NOTES,
   ],
   lists: [
-    {
+    entryList({
       key: 'ListaDesmame',
       gate: FARM_GATE,
       fields: [
@@ -75,18 +84,18 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame'> = {
       checks: [needItemText('peso', 'suinoCultura.registroCoberturaMatriz.necesaarioPeso')],
       lines: [lineT('pecuaria.nascimento.peso', 'peso'), lineT('TextInput.Observacao', 'observacoes'), lineT('pecuaria.manejoSaidaAnimais.processamentoScreen.chip', 'chip')],
       item: (v) => ({
-        PesoIndividual: numText(v, 'peso'),
-        Observacao: txt(v, 'observacoes'),
-        Raca: code(v, 'raca'),
-        Categoria: code(v, 'categoria'),
-        Sexo: code(v, 'sexo'),
-        Chip: txt(v, 'chip'),
-        Tatuagem: txt(v, 'tatuagem'),
-        Lote: code(v, 'lote'),
-        TipoDestino: code(v, 'tipoDestino'),
-        Destino: code(v, 'destino'),
-      }) satisfies EntryFields<'RegistroDesmame', 'ListaDesmame'>,
-    },
+        PesoIndividual: decimalText(v.peso),
+        Observacao: v.observacoes,
+        Raca: v.raca.Codigo,
+        Categoria: v.categoria.Codigo,
+        Sexo: v.sexo.Codigo,
+        Chip: v.chip,
+        Tatuagem: v.tatuagem,
+        Lote: v.lote.Codigo,
+        TipoDestino: v.tipoDestino.Codigo,
+        Destino: v.destino.Codigo,
+      }),
+    }),
   ],
   checks: [
     countCheck('femeas', 'suinoCultura.registroParto.fInvalido'),
@@ -94,27 +103,10 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame'> = {
     needPick('fazenda', 'geral.necessarioGranja'),
     needPick('responsavel', 'geral.informeResponsavel'),
     needPick('lote', 'acompanhamentoGranjas.loteInf'),
-    { style: 'info', test: (s) => (sowAndOrigin(s) ? 'suinoCultura.registroParto.necesaarioMatriz' : null) },
+    { style: 'info', test: (s) => (sowAndOrigin(s.h) ? 'suinoCultura.registroParto.necesaarioMatriz' : null) },
     needPick('tipoDestino', 'controlePortaria.informeDestino'),
     needPick('destino', 'menu.nascimento.necessarioDestino'),
     timeCheck('hora'),
   ],
-  record: ({ h, lists }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Matriz: code(h, 'matriz'),
-    Lote: code(h, 'lote'),
-    tipoOrigem: code(h, 'tipoOrigem'),
-    Origem: code(h, 'origem'),
-    Ocorrencia: code(h, 'ocorrencia'),
-    Data: txt(h, 'data'),
-    Hora: tm(h, 'hora').text,
-    NumeroFemeas: numText(h, 'femeas'),
-    NumeroMachos: numText(h, 'machos'),
-    Responsavel: code(h, 'responsavel'),
-    TipoDestino: code(h, 'tipoDestino'),
-    Destino: code(h, 'destino'),
-    PesoTotal: numText(h, 'pesoTotal'),
-    Observacao: txt(h, 'observacoes'),
-    ListaDesmame: storedEntries(lists.ListaDesmame ?? []),
-  }) satisfies PigRecordFields<'RegistroDesmame'>,
+  record: ({ h, lists }) => ({ ...COLUMNS.write(h), ListaDesmame: storedEntries(lists.ListaDesmame ?? []) }),
 };

@@ -3,11 +3,11 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { emptyPick, timeOf } from '@/modules/families';
+import { columnTable, decimalText, emptyPick, type PickedRow, timeOf, type TimeValue } from '@/modules/families';
 
+import { entryList } from '../frame/entryList';
 import {
-  code, date, type EntryFields, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, numText, pick, type PigRecordFields,
-  type PigScreenOf, search, storedEntries, text, time, tm, txt, type Values,
+  date, FARM, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, pick, type PigScreenOf, search, storedEntries, text, time,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
@@ -15,11 +15,15 @@ const { GravarApontamento } = recordStores().RegistroOcorrencias;
 
 const TECHNICIAN = ['recomendacaoTecnica.responsavelTec', 'recomendacaoTecnica.responsavelTecInforme'] as const;
 
-const emptyOccurrence = (hora = timeOf(getTime(new Date()))): Values => ({
+const emptyOccurrence = (hora: TimeValue = timeOf(getTime(new Date()))) => ({
   sinistro: emptyPick(), hora, sala: emptyPick(), baia: emptyPick(), animal: emptyPick(), lote: emptyPick(), observacoes: '',
 });
 
-export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias'> = {
+type Occurrences = { data: string; fazenda: PickedRow; responsavel: PickedRow; galpao: PickedRow };
+
+const COLUMNS = columnTable<Occurrences, 'RegistroOcorrencias'>()({ fazenda: ['Fazenda'], data: 'Data', galpao: ['Galpao'], responsavel: ['Responsavel'] });
+
+export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Occurrences> = {
   titleKey: 'suinoCultura.registroOcorrencias.titulo',
   testID: 'registro-ocorrencias',
   save: GravarApontamento,
@@ -34,7 +38,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias'> = {
     search('galpao', 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao', 'galpoes'),
   ],
   lists: [
-    {
+    entryList({
       key: 'ListaOcorrencias',
       section: 'suinoCultura.registroOcorrencias.ocorrencias',
       gate: FARM_GATE,
@@ -49,9 +53,9 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias'> = {
       ],
       initial: () => emptyOccurrence(),
       // The hour stays as last typed for the next occurrence.
-      cleared: (v) => emptyOccurrence(tm(v, 'hora')),
+      cleared: (v) => emptyOccurrence(v.hora),
       checks: [
-        { style: { alert: 'sincronizacao.aviso' }, test: (v: Values) => (tm(v, 'hora').valid ? null : 'geral.horarioincorreto') },
+        itemTimeCheck('hora'),
         needItemPick('sala', 'suinoCultura.registroParto.selecioneSala'),
         needItemPick('sinistro', 'suinoCultura.registroParto.selecioneOcoreencia'),
         needItemPick('baia', 'suinoCultura.registroParto.selecioneBaia'),
@@ -65,19 +69,19 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias'> = {
         lineD('acompanhamentoGranjas.lote', 'lote'),
         lineD('suinoCultura.registroParto.ocorrencia', 'sinistro'),
         // "tarefeiros.horario" carries its own colon.
-        { label: 'tarefeiros.horario', ownColon: true, value: (v) => tm(v, 'hora').text },
+        { label: 'tarefeiros.horario', ownColon: true, value: (v) => v.hora.text },
       ],
       item: (v) => ({
-        Observacao: txt(v, 'observacoes'),
-        Sala: code(v, 'sala'),
-        Baia: code(v, 'baia'),
-        Lote: code(v, 'lote'),
-        Animal: code(v, 'animal'),
-        Ocorrencia: code(v, 'sinistro'),
-        Hora: tm(v, 'hora').text,
-      }) satisfies EntryFields<'RegistroOcorrencias', 'ListaOcorrencias'>,
-    },
-    {
+        Observacao: v.observacoes,
+        Sala: v.sala.Codigo,
+        Baia: v.baia.Codigo,
+        Lote: v.lote.Codigo,
+        Animal: v.animal.Codigo,
+        Ocorrencia: v.sinistro.Codigo,
+        Hora: v.hora.text,
+      }),
+    }),
+    entryList({
       key: 'ListaPlano',
       section: 'suinoCultura.registroOcorrencias.plano',
       gate: FARM_GATE,
@@ -102,9 +106,9 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias'> = {
         lineT('suinoCultura.registroOcorrencias.recomendacao', 'recomendacao'),
         lineT('tarefeiros.data', 'prazo'),
       ],
-      item: (v) => ({ Responsavel: code(v, 'responsavel'), Quantidade: numText(v, 'quantidade'), Observacao: txt(v, 'observacoes'), Recomendacao: txt(v, 'recomendacao'), Prazo: txt(v, 'prazo') }) satisfies EntryFields<'RegistroOcorrencias', 'ListaPlano'>,
-    },
-    {
+      item: (v) => ({ Responsavel: v.responsavel.Codigo, Quantidade: decimalText(v.quantidade), Observacao: v.observacoes, Recomendacao: v.recomendacao, Prazo: v.prazo }),
+    }),
+    entryList({
       key: 'ListaMateriais',
       section: 'suinoCultura.registroOcorrencias.materiais',
       gate: FARM_GATE,
@@ -120,17 +124,14 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias'> = {
         needItemText('quantidade', 'suinoCultura.apontamentoExame.selecionequantidade'),
       ],
       lines: [lineD('geral.item', 'item'), lineT('tarefeiros.quantidade', 'quantidade'), lineD('lubrificacao.itensLubrificacaoscreen.deposito', 'deposito')],
-      item: (v) => ({ Item: code(v, 'item'), Quantidade: numText(v, 'quantidade'), Deposito: code(v, 'deposito') }) satisfies EntryFields<'RegistroOcorrencias', 'ListaMateriais'>,
-    },
+      item: (v) => ({ Item: v.item.Codigo, Quantidade: decimalText(v.quantidade), Deposito: v.deposito.Codigo }),
+    }),
   ],
   checks: [needText('data', 'geral.dtNecessaria'), needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
   record: ({ h, lists }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Data: txt(h, 'data'),
-    Galpao: code(h, 'galpao'),
-    Responsavel: code(h, 'responsavel'),
+    ...COLUMNS.write(h),
     ListaOcorrencias: storedEntries(lists.ListaOcorrencias ?? []),
     ListaPlano: storedEntries(lists.ListaPlano ?? []),
     ListaMateriais: storedEntries(lists.ListaMateriais ?? []),
-  }) satisfies PigRecordFields<'RegistroOcorrencias'>,
+  }),
 };

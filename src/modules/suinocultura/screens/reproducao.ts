@@ -1,11 +1,12 @@
 // The sow records kept as lists of sows: heat, pregnancy result and service.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { emptyPick, timeOf } from '@/modules/families';
+import { columnTable, emptyPick, type PickedRow, timeOf, type TimeValue } from '@/modules/families';
 
+import { entryList } from '../frame/entryList';
 import {
-  code, date, type EntryFields, FARM, FARM_GATE, lineD, lineT, males, needEntries, needItemPick, needPick, NOTES, pick, type PigRecordFields, type PigScreenOf, RESPONSIBLE,
-  search, SOW, sowCandidates, storedEntries, text, time, timeCheck, tm, txt, type Values,
+  date, FARM, FARM_GATE, itemTimeCheck, lineD, lineT, males, needEntries, needItemPick, needPick, NOTES, pick, type PigScreenOf, RESPONSIBLE, search, SOW, sowCandidates,
+  storedEntries, text, time, timeCheck,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 
@@ -16,7 +17,11 @@ const { GravarApontamento: GravarPrenhez } = recordStores().ResultadoPrenhez;
 const nowTime = () => timeOf(getTime(new Date()));
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-export const registroCio: PigScreenOf<'RegistroCio'> = {
+type Heat = { data: string; hora: TimeValue; fazenda: PickedRow; responsavel: PickedRow };
+
+const HEAT_COLUMNS = columnTable<Heat, 'RegistroCio'>()({ fazenda: ['Fazenda'], responsavel: ['Responsavel'], data: 'Data', hora: 'Hora' });
+
+export const registroCio: PigScreenOf<'RegistroCio', never, Heat> = {
   titleKey: 'suinoCultura.registroCio.titulo',
   testID: 'registro-cio',
   save: GravarCio,
@@ -27,7 +32,7 @@ export const registroCio: PigScreenOf<'RegistroCio'> = {
   keep: ['data', 'hora'],
   fields: [date('data', 'tarefeiros.data', true), time('hora'), FARM, RESPONSIBLE],
   lists: [
-    {
+    entryList({
       key: 'ListaMatrizes',
       section: 'suinoCultura.registroCio.matriz',
       gate: FARM_GATE,
@@ -35,8 +40,8 @@ export const registroCio: PigScreenOf<'RegistroCio'> = {
       initial: () => ({ matriz: emptyPick(), observacoes: '' }),
       checks: [needItemPick('matriz')],
       lines: [lineD('suinoCultura.registroCio.matriz', 'matriz'), OBSERVATION_LINE],
-      item: (v) => ({ Matriz: code(v, 'matriz'), Observacao: txt(v, 'observacoes') }) satisfies EntryFields<'RegistroCio', 'ListaMatrizes'>,
-    },
+      item: (v) => ({ Matriz: v.matriz.Codigo, Observacao: v.observacoes }),
+    }),
   ],
   checks: [
     needPick('fazenda', 'geral.necessarioGranja'),
@@ -44,13 +49,7 @@ export const registroCio: PigScreenOf<'RegistroCio'> = {
     timeCheck('hora'),
     needEntries('ListaMatrizes'),
   ],
-  record: ({ h, lists }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Responsavel: code(h, 'responsavel'),
-    Data: txt(h, 'data'),
-    Hora: tm(h, 'hora').text,
-    ListaMatrizes: storedEntries(lists.ListaMatrizes ?? []),
-  }) satisfies PigRecordFields<'RegistroCio'>,
+  record: ({ h, lists }) => ({ ...HEAT_COLUMNS.write(h), ListaMatrizes: storedEntries(lists.ListaMatrizes ?? []) }),
 };
 
 const RESULTS = [
@@ -69,13 +68,13 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
   empty: () => ({ fazenda: emptyPick() }),
   fields: [FARM],
   lists: [
-    {
+    entryList({
       key: 'ListaResultadoMatriz',
       section: 'suinoCultura.registroCio.matriz',
       gate: FARM_GATE,
       fields: [date('data'), SOW, RESPONSIBLE, pick('resultado', 'suinoCultura.resultadoPrenhez.resultado', 'suinoCultura.resultadoPrenhez.selecioneResultado', 'resultados'), NOTES],
       initial: () => ({ data: '', matriz: emptyPick(), responsavel: emptyPick(), resultado: emptyPick(), observacoes: '' }),
-      checks: [{ style: { alert: 'geral.campoBranco' }, test: (v: Values) => (['matriz', 'resultado', 'responsavel'].some((f) => code(v, f) === '') ? 'geral.selecioneItem' : null) }],
+      checks: [{ style: { alert: 'geral.campoBranco' }, test: (v) => ([v.matriz, v.resultado, v.responsavel].some((x) => x.Codigo === '') ? 'geral.selecioneItem' : null) }],
       lines: [
         lineT('tarefeiros.data', 'data'),
         lineD('suinoCultura.registroCio.matriz', 'matriz'),
@@ -83,11 +82,11 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
         lineD('suinoCultura.resultadoPrenhez.resultado', 'resultado'),
         OBSERVATION_LINE,
       ],
-      item: (v) => ({ Matriz: code(v, 'matriz'), Data: txt(v, 'data'), Observacao: txt(v, 'observacoes'), Responsavel: code(v, 'responsavel'), Resultado: code(v, 'resultado') }) satisfies EntryFields<'ResultadoPrenhez', 'ListaResultadoMatriz'>,
-    },
+      item: (v) => ({ Matriz: v.matriz.Codigo, Data: v.data, Observacao: v.observacoes, Responsavel: v.responsavel.Codigo, Resultado: v.resultado.Codigo }),
+    }),
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaResultadoMatriz')],
-  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }) satisfies PigRecordFields<'ResultadoPrenhez'>,
+  record: ({ h, lists }) => ({ Fazenda: h.fazenda.Codigo, ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }),
 };
 
 export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
@@ -100,7 +99,7 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
   empty: () => ({ fazenda: emptyPick() }),
   fields: [FARM],
   lists: [
-    {
+    entryList({
       key: 'ListaRegistrosCobertura',
       gate: FARM_GATE,
       fields: [
@@ -116,7 +115,7 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
       checks: [
         needItemPick('matriz', 'suinoCultura.registroCio.selecioneMatriz'),
         needItemPick('macho', 'suinoCultura.registroCoberturaMatriz.selecioneMacho'),
-        { style: { alert: 'sincronizacao.aviso' }, test: (v: Values) => (tm(v, 'hora').valid ? null : 'geral.horarioincorreto') },
+        itemTimeCheck('hora'),
       ],
       lines: [
         lineD('suinoCultura.registroCio.matriz', 'matriz'),
@@ -124,16 +123,9 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
         lineD('pecuaria.alimentacao.responsavel', 'responsavel'),
         OBSERVATION_LINE,
       ],
-      item: (v) => ({
-        Matriz: code(v, 'matriz'),
-        Macho: code(v, 'macho'),
-        Data: txt(v, 'data'),
-        Hora: tm(v, 'hora').text,
-        Responsavel: code(v, 'responsavel'),
-        Observacao: txt(v, 'observacoes'),
-      }) satisfies EntryFields<'registroCoberturaMatriz', 'ListaRegistrosCobertura'>,
-    },
+      item: (v) => ({ Matriz: v.matriz.Codigo, Macho: v.macho.Codigo, Data: v.data, Hora: v.hora.text, Responsavel: v.responsavel.Codigo, Observacao: v.observacoes }),
+    }),
   ],
   checks: [needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaRegistrosCobertura')],
-  record: ({ h, lists }) => ({ Fazenda: code(h, 'fazenda'), ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }) satisfies PigRecordFields<'registroCoberturaMatriz'>,
+  record: ({ h, lists }) => ({ Fazenda: h.fazenda.Codigo, ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }),
 };

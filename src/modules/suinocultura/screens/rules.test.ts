@@ -7,7 +7,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick } from '@/modules/families';
 
 import { buildReport } from '../acompanhamento/report';
-import { buildEntry, countFault, type Lists, sumOfCounts, type Values } from '../frame/frame';
+import { buildEntry, countFault, type Lists, sumOfCounts } from '../frame/frame';
 import { apontamentoEngorda } from './apontamentoEngorda';
 import { apontamentoExame } from './apontamentoExame';
 import { windDirectionFails } from './registroClimatico';
@@ -123,7 +123,7 @@ describe('values each mode stores', () => {
   const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 
   it('a weighing or an exam stores only what its mode shows', () => {
-    const hidden: Values = { ...apontamentoEngorda.empty(), tipo: pick('G'), animal: pick('MT001'), lote: pick('LT03'), amostragem: false, quantidade: '4', peso: '95,5' };
+    const hidden = { ...apontamentoEngorda.empty(), tipo: pick('G'), animal: pick('MT001'), lote: pick('LT03'), amostragem: false, quantidade: '4', peso: '95,5' };
     expect(apontamentoEngorda.record({ h: hidden, lists: {} }, false)).toMatchObject({ Animal: '', Lote: 'LT03', Quantidade: '', Peso: '95.5' });
     expect(apontamentoEngorda.record({ h: { ...hidden, amostragem: true }, lists: {} }, false)).toMatchObject({ Quantidade: '4' });
     expect(apontamentoEngorda.record({ h: { ...hidden, tipo: emptyPick() }, lists: {} }, false)).toMatchObject({ Animal: 'MT001', Lote: '', Quantidade: '' });
@@ -151,8 +151,8 @@ describe('values each mode stores', () => {
   });
 
   it('a transfer shows 0 in the other count once one is typed, and stores 0 for an empty count', () => {
-    expect(transferenciaLeitoes.derive?.({ machos: '3', femeas: '' }, 'machos', {})).toEqual({ machos: '3', femeas: '0' });
-    expect(transferenciaLeitoes.derive?.({ machos: '', femeas: '' }, 'machos', {})).toEqual({});
+    expect(transferenciaLeitoes.derive?.({ ...transferenciaLeitoes.empty(), machos: '3', femeas: '' }, 'machos', {})).toEqual({ machos: '3', femeas: '0' });
+    expect(transferenciaLeitoes.derive?.({ ...transferenciaLeitoes.empty(), machos: '', femeas: '' }, 'machos', {})).toEqual({});
     expect(transferenciaLeitoes.record({ h: { ...transferenciaLeitoes.empty(), machos: '2' }, lists: {} }, false)).toMatchObject({ QtdMacho: '2', QtdFemea: '0' });
   });
 

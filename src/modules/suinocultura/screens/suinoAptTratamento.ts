@@ -5,11 +5,12 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, emptyPick, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { buildObjExportacao, decimalText, emptyPick, type PickedRow, pickOf, storedText } from '@/modules/families';
 
+import { entryList } from '../frame/entryList';
 import {
-  code, countCheck, date, dsc, type EntryFields, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, needPick, needText, num, numText, p, pick,
-  type PigRecordFields, type PigScreenOf, type Row, search, SEXES, shown, storedEntries, text, txt, type Values, when,
+  countCheck, countFault, date, dsc, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, needPick, needText, num, pick, type PigScreenOf, type Row, search, SEXES,
+  shown, storedEntries, text, when,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
@@ -20,8 +21,13 @@ const KINDS: FixedTable = [
   ['L', 'acompanhamentoGranjas.lote'],
 ];
 
-const individual = (v: Values) => code(v, 'tipo') === 'I';
-const batchMode = (v: Values) => !individual(v);
+type Treatment = {
+  data: string; tipo: PickedRow; fazenda: PickedRow; funcionario: PickedRow; animal: PickedRow; lote: PickedRow; sexo: PickedRow; quantidade: string; idade: string;
+  enfermidade: PickedRow; protocolo: PickedRow;
+};
+
+const individual = (v: Treatment) => v.tipo.Codigo === 'I';
+const batchMode = (v: Treatment) => !individual(v);
 // A code not among the rows is still the animal's own: it is kept, with no description.
 const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => pickOf((rows ?? []).find((r) => String(r.Codigo) === Codigo) ?? { Codigo });
 
@@ -29,24 +35,21 @@ const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => p
 const headCount = (l: Lists, batch: string) => String((l.animais ?? []).filter((a) => storedText(a.Lote) === batch).length);
 
 /** An animal brings its batch, sex and age; a farm and a batch with codes bring the batch's head count. */
-function derive(v: Values, name: string, l: Lists): Values {
-  let out: Record<string, unknown> = {};
-  if (name === 'animal' && code(v, 'animal') !== '') {
-    const a = p(v, 'animal');
-    out = { lote: rowOf(l.lotes, storedText(a.Lote)), sexo: rowOf(l.sexos, storedText(a.Sexo)), idade: storedText(a.Idade) };
-  }
-  const next = { ...v, ...out };
-  if (['fazenda', 'lote', 'animal'].includes(name) && code(next, 'fazenda') !== '' && code(next, 'lote') !== '') out.quantidade = headCount(l, code(next, 'lote'));
-  return out;
+function derive(v: Treatment, name: string, l: Lists): Partial<Treatment> {
+  const a = v.animal;
+  const fromAnimal = name === 'animal' && a.Codigo !== '' ? { lote: rowOf(l.lotes, storedText(a.Lote)), sexo: rowOf(l.sexos, storedText(a.Sexo)), idade: storedText(a.Idade) } : {};
+  const next = { ...v, ...fromAnimal };
+  if (['fazenda', 'lote', 'animal'].includes(name) && next.fazenda.Codigo !== '' && next.lote.Codigo !== '') return { ...fromAnimal, quantidade: headCount(l, next.lote.Codigo) };
+  return fromAnimal;
 }
 
 // The kind starts on "I".
-const empty = (): Values => ({
+const empty = (): Treatment => ({
   data: getActualDate(), tipo: fixedPicks(KINDS)[0], fazenda: emptyPick(), funcionario: emptyPick(), animal: emptyPick(), lote: emptyPick(), sexo: emptyPick(), quantidade: '',
   idade: '', enfermidade: emptyPick(), protocolo: emptyPick(),
 });
 
-export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento'> = {
+export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatment> = {
   titleKey: 'SuinoTratamento.titulo',
   testID: 'suino-tratamento',
   save: GravarApontamento,
@@ -69,17 +72,17 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento'> = {
     FARM,
     search('funcionario', 'pecuaria.medicacao.funcionario', 'pecuaria.medicacao.informarFuncionario', 'funcionarios'),
     when(individual, search('animal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', 'pecuaria.nascimento.informeAnimal', 'animais', 'Tatuagem')),
-    when(individual, shown('loteAnimal', 'acompanhamentoGranjas.lote', (v) => code(v, 'lote'))),
-    when(individual, shown('sexoAnimal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', (v) => dsc(v, 'sexo'))),
-    when(individual, shown('quantidadeLote', 'tarefeiros.quantidade', (v) => txt(v, 'quantidade'))),
-    when(individual, shown('idadeAnimal', 'desembarqueAnimais.registroCondicaoScreen.idadeHead', (v) => txt(v, 'idade'))),
+    when(individual, shown('loteAnimal', 'acompanhamentoGranjas.lote', (v: Treatment) => v.lote.Codigo)),
+    when(individual, shown('sexoAnimal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', (v: Treatment) => dsc(v.sexo))),
+    when(individual, shown('quantidadeLote', 'tarefeiros.quantidade', (v: Treatment) => v.quantidade)),
+    when(individual, shown('idadeAnimal', 'desembarqueAnimais.registroCondicaoScreen.idadeHead', (v: Treatment) => v.idade)),
     when(batchMode, search('lote', 'acompanhamentoGranjas.lote', 'acompanhamentoGranjas.loteInf', 'lotes')),
     when(batchMode, num('quantidade', 'tarefeiros.quantidade', 'tarefeiros.selecioneQuantidade')),
     pick('enfermidade', 'pecuaria.medicacao.enfermidade', 'pecuaria.medicacao.selecionarEnfermidade', 'doencas'),
     pick('protocolo', 'pecuaria.medicacao.protocoloSanitario', 'pecuaria.medicacao.selecionarProtocoloSanitario', 'protocolos'),
   ],
   lists: [
-    {
+    entryList({
       key: 'Insumos',
       section: 'operacaoAgricola.insumos',
       fields: [
@@ -90,55 +93,55 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento'> = {
       initial: () => ({ insumo: emptyPick(), quantidade: '', observacoes: '' }),
       checks: [
         needItemPick('insumo'),
-        { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida').test({ h: v, lists: {} }) ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },
+        { style: { alert: 'geral.campoBranco' }, test: (v) => (countFault(v.quantidade, 'suinoCultura.registroParto.quantidadeInvalida') ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },
       ],
       lines: [lineD('operacaoAgricola.insumosscreen.insumo', 'insumo'), lineT('tarefeiros.quantidade', 'quantidade'), lineT('TextInput.Observacao', 'observacoes')],
-      item: (v) => ({ Insumo: code(v, 'insumo'), DscInsumo: dsc(v, 'insumo'), Quantidade: numText(v, 'quantidade') || '0', Observacoes: txt(v, 'observacoes') }) satisfies EntryFields<'SuinoAptTratamento', 'Insumos'>,
-    },
+      item: (v) => ({ Insumo: v.insumo.Codigo, DscInsumo: dsc(v.insumo), Quantidade: decimalText(v.quantidade) || '0', Observacoes: v.observacoes }),
+    }),
   ],
   checks: [
     needText('data', 'pecuaria.medicacao.necessarioSelecionarData'),
     needPick('fazenda', 'pecuaria.medicacao.necessarioSelecionarFazenda'),
     needPick('funcionario', 'tarefeiros.necessarioSelecionarColaborador'),
-    { style: 'info', test: (s) => (individual(s.h) ? (code(s.h, 'animal') === '' ? 'pecuaria.medicacao.necessarioSelecionarAnimal' : null) : code(s.h, 'lote') === '' ? 'desembarqueAnimais.informeLote' : null) },
+    { style: 'info', test: (s) => (individual(s.h) ? (s.h.animal.Codigo === '' ? 'pecuaria.medicacao.necessarioSelecionarAnimal' : null) : s.h.lote.Codigo === '' ? 'desembarqueAnimais.informeLote' : null) },
     countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'),
     needPick('enfermidade', 'pecuaria.medicacao.necessarioSelecionarEnfermidade'),
     needPick('protocolo', 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario'),
   ],
   record: ({ h, lists }) => {
-    const animal: PickedRow = individual(h) ? p(h, 'animal') : emptyPick();
-    const loteDsc = dsc(h, 'lote');
+    const animal: PickedRow = individual(h) ? h.animal : emptyPick();
+    const loteDsc = dsc(h.lote);
     // One animal treated is one head; the batch's head count belongs to a batch treatment.
-    const quantidade = individual(h) ? '1' : txt(h, 'quantidade') || '0';
+    const quantidade = individual(h) ? '1' : h.quantidade || '0';
     return {
-      Data: txt(h, 'data'),
-      Tipo: code(h, 'tipo'),
-      DscTipo: dsc(h, 'tipo'),
-      CodGranja: code(h, 'fazenda'),
-      DscGranja: dsc(h, 'fazenda'),
-      CodFuncionario: code(h, 'funcionario'),
-      DscFuncionario: dsc(h, 'funcionario'),
-      Lote: code(h, 'lote'),
+      Data: h.data,
+      Tipo: h.tipo.Codigo,
+      DscTipo: dsc(h.tipo),
+      CodGranja: h.fazenda.Codigo,
+      DscGranja: dsc(h.fazenda),
+      CodFuncionario: h.funcionario.Codigo,
+      DscFuncionario: dsc(h.funcionario),
+      Lote: h.lote.Codigo,
       DscLote: loteDsc,
       Quantidade: quantidade,
       CodAnimal: animal.Codigo,
       Sexo: individual(h) ? storedText(animal.Sexo) : '',
       Idade: individual(h) ? storedText(animal.Idade) : '',
       DataNascimento: individual(h) ? storedText(animal.DataNascimento) : '',
-      Enfermidade: code(h, 'enfermidade'),
-      Protocolo: code(h, 'protocolo'),
+      Enfermidade: h.enfermidade.Codigo,
+      Protocolo: h.protocolo.Codigo,
       Insumos: storedEntries(lists.Insumos ?? []),
       ObjExportacao: buildObjExportacao([
-        { label: 'tarefeiros.data', value: txt(h, 'data') },
-        { label: 'geral.granja', value: dsc(h, 'fazenda') },
+        { label: 'tarefeiros.data', value: h.data },
+        { label: 'geral.granja', value: dsc(h.fazenda) },
         { label: 'acompanhamentoGranjas.lote', value: loteDsc },
         { label: 'tarefeiros.quantidade', value: quantidade },
-        { label: 'pecuaria.medicacao.enfermidade', value: dsc(h, 'enfermidade') },
-        { label: 'pecuaria.alimentacao.responsavel', value: dsc(h, 'funcionario') },
+        { label: 'pecuaria.medicacao.enfermidade', value: dsc(h.enfermidade) },
+        { label: 'pecuaria.alimentacao.responsavel', value: dsc(h.funcionario) },
       ]),
       dataCriacao: getActualDate(),
       // A treatment is closed at once and waits for export.
       Encerrado: true,
-    } satisfies PigRecordFields<'SuinoAptTratamento'>;
+    };
   },
 };

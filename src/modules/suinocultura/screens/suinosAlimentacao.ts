@@ -10,9 +10,9 @@ import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPo
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
 import { chosen, emptyPick, type PickedRow, storedText } from '@/modules/families';
 
+import { entryList } from '../frame/entryList';
 import {
-  code, decimalOf, type EntryFields, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, p, pick, type PigRecordFields, type PigScreenOf, RESPONSIBLE, type Row,
-  search, shown, storedEntries, txt, type Values,
+  decimalOf, dialogCode, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, pick, type PigScreenOf, type PigState, RESPONSIBLE, type Row, search, shown, storedEntries,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -80,15 +80,20 @@ export function plannedQuantity(l: Lists, ration: string, shed: string, batch: s
   return q ? Number(q.Quantidade ?? 0) || 0 : 0;
 }
 
-const animalsOf = (v: Values) => {
-  const { animais } = p(v, 'lote');
+type Feeding = { fazenda: PickedRow; responsavel: PickedRow; racao: PickedRow };
+
+/** A feeding entry's dialog; its planned quantity follows today's plan. */
+type FeedingEntry = { galpao: PickedRow; lote: PickedRow; trato: string; realizada: string; observacoes: string; prevista: number };
+
+const animalsOf = (v: FeedingEntry) => {
+  const { animais } = v.lote;
   return typeof animais === 'number' ? animais : 0;
 };
 
-const emptyEntry = (): Values => ({ galpao: emptyPick(), lote: emptyPick(), trato: '', realizada: '', observacoes: '' });
+const emptyEntry = (): FeedingEntry => ({ galpao: emptyPick(), lote: emptyPick(), trato: '', realizada: '', observacoes: '', prevista: 0 });
 const notAbove0 = (t: string) => !(decimalOf(t) > 0);
 
-export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao'> = {
+export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> = {
   titleKey: 'pecuaria.alimentacao.alimentacao',
   testID: 'suinos-alimentacao',
   save: GravarApontamento,
@@ -104,15 +109,15 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao'> = {
     todosGalpoes: BuscarSuinoGalpao,
   },
   choices: (l, h, e) => {
-    const farm = code(h, 'fazenda');
+    const farm = h.fazenda.Codigo;
     return {
       galpoesFazenda: rows(l, 'todosGalpoes').filter((g) => s(g, 'CodFazenda') === farm),
-      lotesGalpao: batchesOfShed(l, code(e.ListaItensAlimentacao ?? {}, 'galpao')),
+      lotesGalpao: batchesOfShed(l, dialogCode(e.ListaItensAlimentacao, 'galpao')),
     };
   },
   notice: (v, name, l) => {
-    if (name === 'fazenda' && code(v, 'fazenda') !== '' && !rows(l, 'todosGalpoes').some((g) => s(g, 'CodFazenda') === code(v, 'fazenda'))) return { message: 'suinoCultura.nenhumrGalpaoFazenda', style: 'info' };
-    if (name === 'racao' && code(v, 'racao') !== '' && !hasPlanToday(l, code(v, 'racao'))) return { message: 'suinoCultura.nenhumRacaoData', style: { alert: 'suinoCultura.semRacao' } };
+    if (name === 'fazenda' && v.fazenda.Codigo !== '' && !rows(l, 'todosGalpoes').some((g) => s(g, 'CodFazenda') === v.fazenda.Codigo)) return { message: 'suinoCultura.nenhumrGalpaoFazenda', style: 'info' };
+    if (name === 'racao' && v.racao.Codigo !== '' && !hasPlanToday(l, v.racao.Codigo)) return { message: 'suinoCultura.nenhumRacaoData', style: { alert: 'suinoCultura.semRacao' } };
     return null;
   },
   empty: () => ({ fazenda: emptyPick(), responsavel: emptyPick(), racao: emptyPick() }),
@@ -123,29 +128,29 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao'> = {
     search('racao', 'pecuaria.alimentacao.racao', 'pecuaria.alimentacao.selecioneRacao', 'racoes'),
   ],
   lists: [
-    {
+    entryList({
       key: 'ListaItensAlimentacao',
       section: 'pecuaria.alimentacao.alimentacao',
-      gate: (st) => (chosen(p(st.h, 'fazenda')) && chosen(p(st.h, 'racao')) ? null : { message: 'suinoCultura.alimentacao.selecioneGranjaRacao', style: 'info' }),
+      gate: (st: PigState<Feeding>) => (chosen(st.h.fazenda) && chosen(st.h.racao) ? null : { message: 'suinoCultura.alimentacao.selecioneGranjaRacao', style: 'info' }),
       notice: (v, name, l) =>
-        name === 'galpao' && code(v, 'galpao') !== '' && batchesOfShed(l, code(v, 'galpao')).length === 0 ? { message: 'suinoCultura.alimentacao.nenhumrLoteGalpao', style: 'info' } : null,
+        name === 'galpao' && v.galpao.Codigo !== '' && batchesOfShed(l, v.galpao.Codigo).length === 0 ? { message: 'suinoCultura.alimentacao.nenhumrLoteGalpao', style: 'info' } : null,
       staysOpen: true,
       // Today's plan of the ration picked on the form: 0 when it plans nothing for this batch and shed.
-      computed: (v, h, l) => ({ prevista: plannedQuantity(l, code(h, 'racao'), code(v, 'galpao'), code(v, 'lote')) }),
+      computed: (v, h, l) => ({ prevista: plannedQuantity(l, dialogCode(h, 'racao'), v.galpao.Codigo, v.lote.Codigo) }),
       fields: [
         search('galpao', 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao', 'galpoesFazenda'),
         pick('lote', 'acompanhamentoGranjas.lote', 'acompanhamentoGranjas.loteInf', 'lotesGalpao'),
-        shown('animais', 'suinoCultura.alimentacao.quantidadeAnimais', (v) => String(animalsOf(v))),
-        shown('prevista', 'suinoCultura.alimentacao.quantidadePrevista', (v) => String(v.prevista ?? 0)),
+        shown('animais', 'suinoCultura.alimentacao.quantidadeAnimais', (v: FeedingEntry) => String(animalsOf(v))),
+        shown('prevista', 'suinoCultura.alimentacao.quantidadePrevista', (v: FeedingEntry) => String(v.prevista)),
         num('trato', 'pecuaria.alimentacao.trato', 'pecuaria.alimentacao.trato', true),
         num('realizada', 'suinoCultura.alimentacao.quantidadeRealizada', 'suinoCultura.alimentacao.quantidadeRealizada', true),
         NOTES,
       ],
       initial: emptyEntry,
       checks: [
-        { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (chosen(p(v, 'galpao')) && chosen(p(v, 'lote')) ? null : 'geral.selecioneItem') },
-        { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (notAbove0(txt(v, 'trato')) ? 'geral.quantidadeEmBranco' : null) },
-        { style: { alert: 'geral.campoBranco' }, test: (v: Values) => (notAbove0(txt(v, 'realizada')) ? 'geral.quantidadeEmBranco' : null) },
+        { style: { alert: 'geral.campoBranco' }, test: (v) => (chosen(v.galpao) && chosen(v.lote) ? null : 'geral.selecioneItem') },
+        { style: { alert: 'geral.campoBranco' }, test: (v) => (notAbove0(v.trato) ? 'geral.quantidadeEmBranco' : null) },
+        { style: { alert: 'geral.campoBranco' }, test: (v) => (notAbove0(v.realizada) ? 'geral.quantidadeEmBranco' : null) },
       ],
       lines: [
         lineD('suinoCultura.alimentacao.galpao', 'galpao'),
@@ -154,15 +159,15 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao'> = {
         lineT('pecuaria.manejoSaidaAnimais.quantidadeanimais', 'realizada'),
       ],
       item: (v) => ({
-        Galpao: code(v, 'galpao'),
-        Lote: code(v, 'lote'),
-        Trato: decimalOf(txt(v, 'trato')),
+        Galpao: v.galpao.Codigo,
+        Lote: v.lote.Codigo,
+        Trato: decimalOf(v.trato),
         QuantidadeAnimais: animalsOf(v),
-        QuantidadePrevista: typeof v.prevista === 'number' ? v.prevista : 0,
-        QuantidadeRealizada: decimalOf(txt(v, 'realizada')),
-        Observacao: txt(v, 'observacoes'),
-      }) satisfies EntryFields<'SuinoAlimentacao', 'ListaItensAlimentacao'>,
-    },
+        QuantidadePrevista: v.prevista,
+        QuantidadeRealizada: decimalOf(v.realizada),
+        Observacao: v.observacoes,
+      }),
+    }),
   ],
   checks: [
     needPick('fazenda', 'geral.necessarioGranja'),
@@ -171,10 +176,10 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao'> = {
     needEntries('ListaItensAlimentacao'),
   ],
   record: ({ h, lists }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Responsavel: code(h, 'responsavel'),
-    Racao: code(h, 'racao'),
+    Fazenda: h.fazenda.Codigo,
+    Responsavel: h.responsavel.Codigo,
+    Racao: h.racao.Codigo,
     Data: getActualDate(),
     ListaItensAlimentacao: storedEntries(lists.ListaItensAlimentacao ?? []),
-  }) satisfies PigRecordFields<'SuinoAlimentacao'>,
+  }),
 };

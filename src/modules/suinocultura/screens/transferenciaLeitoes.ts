@@ -1,28 +1,31 @@
 // Piglet transfer: piglets moved from one sow to another, counted by sex.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { emptyPick, timeOf } from '@/modules/families';
+import { columnTable, decimalText, emptyPick, type PickedRow, timeOf, type TimeValue } from '@/modules/families';
 
-import {
-  code, countCheck, date, decimalOf, FARM, needPick, num, numText, pick, type PigRecordFields, type PigScreenOf, search, shown, sowCandidates, time, timeCheck, tm, txt,
-  type Values, when,
-} from '../frame/frame';
+import { countCheck, date, decimalOf, FARM, needPick, num, pick, type PigScreenOf, search, shown, sowCandidates, time, timeCheck, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
 
-const counted = (v: Values) => txt(v, 'machos') !== '' || txt(v, 'femeas') !== '';
+type Transfer = { data: string; hora: TimeValue; fazenda: PickedRow; origem: PickedRow; destino: PickedRow; machos: string; femeas: string; sinistro: PickedRow };
+
+type Counts = Pick<Transfer, 'machos' | 'femeas'>;
+const counted = (v: Counts) => v.machos !== '' || v.femeas !== '';
 const whole = (t: string) => Math.trunc(decimalOf(t)) || 0;
 
 /** Once either count holds a value, an empty one shows 0. */
-function derive(v: Values, name: string): Values {
+function derive(v: Counts, name: string): Partial<Counts> {
   if ((name !== 'machos' && name !== 'femeas') || !counted(v)) return {};
-  return { machos: txt(v, 'machos') || '0', femeas: txt(v, 'femeas') || '0' };
+  return { machos: v.machos || '0', femeas: v.femeas || '0' };
 }
 
 const noCount = (t: string) => t === '' || t === '0';
 
-export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes'> = {
+// The counts are written beside the table: an empty count stores 0.
+const COLUMNS = columnTable<Transfer, 'TransferenciaLeitoes'>()({ fazenda: ['Fazenda'], data: 'Data', hora: 'Hora', origem: ['PorcaOrigem'], destino: ['PorcaDestino'], sinistro: ['Ocorrencia'] });
+
+export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes', never, Transfer> = {
   titleKey: 'suinoCultura.transferenciaLeitoes.titulo',
   testID: 'transferencia-leitoes',
   save: GravarApontamento,
@@ -30,7 +33,7 @@ export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes'> = {
   farmReaders: ANIMALS,
   choices: (l, h) => {
     const sows = sowCandidates(l.animais ?? [], 'L');
-    return { origens: sows, destinos: sows.filter((a) => String(a.Codigo) !== code(h, 'origem')) };
+    return { origens: sows, destinos: sows.filter((a) => String(a.Codigo) !== h.origem.Codigo) };
   },
   empty: () => ({ data: getActualDate(), hora: timeOf(getTime(new Date())), fazenda: emptyPick(), origem: emptyPick(), destino: emptyPick(), machos: '', femeas: '', sinistro: emptyPick() }),
   keep: ['data', 'hora'],
@@ -43,7 +46,7 @@ export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes'> = {
     search('destino', 'suinoCultura.transferenciaLeitoes.porcaDestino', 'suinoCultura.transferenciaLeitoes.descPorcaDestino', 'destinos'),
     num('machos', 'suinoCultura.transferenciaLeitoes.qtdMacho', 'tarefeiros.selecioneQuantidade', true),
     num('femeas', 'suinoCultura.transferenciaLeitoes.qtdFemea', 'tarefeiros.selecioneQuantidade', true),
-    when(counted, shown('total', 'suinoCultura.transferenciaLeitoes.qtdTotal', (v) => String(whole(txt(v, 'machos')) + whole(txt(v, 'femeas'))), '')),
+    when(counted, shown('total', 'suinoCultura.transferenciaLeitoes.qtdTotal', (v: Counts) => String(whole(v.machos) + whole(v.femeas)), '')),
     pick('sinistro', 'suinoCultura.apontamentoMorte.tipoSinistro', 'suinoCultura.apontamentoMorte.descTipoSinistro', 'sinistros'),
   ],
   checks: [
@@ -53,17 +56,8 @@ export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes'> = {
     timeCheck('hora'),
     needPick('origem', 'suinoCultura.transferenciaLeitoes.necessarioPorcaOrigem'),
     needPick('destino', 'suinoCultura.transferenciaLeitoes.necessarioPorcaDestino'),
-    { style: 'info', test: (s) => (noCount(txt(s.h, 'machos')) && noCount(txt(s.h, 'femeas')) ? 'suinoCultura.transferenciaLeitoes.necessarioQtdMF' : null) },
+    { style: 'info', test: (s) => (noCount(s.h.machos) && noCount(s.h.femeas) ? 'suinoCultura.transferenciaLeitoes.necessarioQtdMF' : null) },
     needPick('sinistro', 'suinoCultura.apontamentoMorte.necessarioSinistro'),
   ],
-  record: ({ h }) => ({
-    Fazenda: code(h, 'fazenda'),
-    Data: txt(h, 'data'),
-    Hora: tm(h, 'hora').text,
-    PorcaOrigem: code(h, 'origem'),
-    PorcaDestino: code(h, 'destino'),
-    QtdMacho: numText(h, 'machos') || '0',
-    QtdFemea: numText(h, 'femeas') || '0',
-    Ocorrencia: code(h, 'sinistro'),
-  }) satisfies PigRecordFields<'TransferenciaLeitoes'>,
+  record: ({ h }) => ({ ...COLUMNS.write(h), QtdMacho: decimalText(h.machos) || '0', QtdFemea: decimalText(h.femeas) || '0' }),
 };
