@@ -11,6 +11,7 @@ import {
   type Check,
   chosen,
   emptyPick,
+  type FieldDescriptor,
   isNumberText,
   type JsonTextEntry,
   type JsonTextStamp,
@@ -32,6 +33,15 @@ export interface EmergenceHeader {
 }
 
 export const emptyEmergenceHeader = (): EmergenceHeader => ({ data: '', safra: emptyPick(), filial: emptyPick(), item: emptyPick(), lote: emptyPick() });
+
+/** The header's fields; none changes on a continued record. */
+export const EMERGENCE_HEADER_FIELDS: readonly FieldDescriptor<EmergenceHeader>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
+  { kind: 'search', name: 'safra', rows: 'safras', label: 'geral.safra', placeholder: 'geral.selecioneSafra', locked: true },
+  { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial', locked: true },
+  { kind: 'search', name: 'item', rows: 'itens', label: 'sincronizador.itens', placeholder: 'geral.selecioneItem', locked: true },
+  { kind: 'search', name: 'lote', rows: 'lotes', label: 'sincronizacao.lotes', placeholder: 'avicultura.selecioneLote', locked: true },
+];
 
 export interface TestForm {
   readonly data: string;
