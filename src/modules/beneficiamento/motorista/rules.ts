@@ -3,7 +3,7 @@
 import { applyMask } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSaveConfig, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
+import { check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
 
 const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
 
@@ -103,32 +103,31 @@ export function driverBody(f: DriverForm, code: string | null): Record<string, u
   };
 }
 
-/** The screen's fields of the `CadastroMotorista` record; the ERP key is not kept in it. */
-export function driverRecord(f: DriverForm): ErpRecordFields<'CadastroMotorista'> {
-  return {
-    CodParceiro: f.parceiro.Codigo,
-    NomeParceiro: f.parceiro.Descricao,
-    Nome: f.nome,
-    RegistroCNH: f.cnh,
-    Categoria: f.categoria,
-    RG: f.rg,
-    OrgaoEmissorRG: f.orgaoEmissor,
-    CPF: f.cpf,
-    Telefone: f.telefone,
-    DataNascimento: f.dataNascimento,
-    ValidadeCNH: f.validadeCnh,
-    DataEmissaoRG: f.dataEmissaoRg,
-    Endereco: f.endereco,
-    Numero: f.numero,
-    Bairro: f.bairro,
-    Complemento: f.complemento,
-    CEP: f.cep,
-    CodCidade: f.cidade.Codigo,
-    Observacao: f.observacao,
-    MotoristaAutonomo: f.autonomo,
-    MotoristaBlacklist: f.blacklist,
-  };
-}
+/** Where the form's fields are stored in the `CadastroMotorista` record (the city by its code); the ERP key is not kept in it. */
+const DRIVER_COLUMNS = columnTable<DriverForm, 'CadastroMotorista'>()({
+  parceiro: ['CodParceiro', 'NomeParceiro'],
+  nome: 'Nome',
+  cnh: 'RegistroCNH',
+  categoria: 'Categoria',
+  rg: 'RG',
+  orgaoEmissor: 'OrgaoEmissorRG',
+  cpf: 'CPF',
+  telefone: 'Telefone',
+  dataNascimento: 'DataNascimento',
+  validadeCnh: 'ValidadeCNH',
+  dataEmissaoRg: 'DataEmissaoRG',
+  endereco: 'Endereco',
+  numero: 'Numero',
+  bairro: 'Bairro',
+  complemento: 'Complemento',
+  cep: 'CEP',
+  cidade: ['CodCidade'],
+  observacao: 'Observacao',
+  autonomo: 'MotoristaAutonomo',
+  blacklist: 'MotoristaBlacklist',
+});
+
+export const driverRecord = (f: DriverForm): ErpRecordFields<'CadastroMotorista'> => DRIVER_COLUMNS.write(f);
 
 /** The screen's row of the ERP online save: all but its form and its reset. */
 export const DRIVER_SAVE: Omit<ErpSaveConfig<DriverForm, 'CadastroMotorista'>, 'context' | 'reset'> = {

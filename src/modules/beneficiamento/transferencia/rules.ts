@@ -9,6 +9,7 @@ import {
   check,
   type Check,
   chosen,
+  columnTable,
   emptyPick,
   type ErpRecordFields,
   isNumberText,
@@ -272,29 +273,30 @@ export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'h
 /** The record types of the two plants' transfers. */
 export type TransferRecordType = 'TransferenciaInterna' | 'TranferenciaInternaSementeira';
 
+/** Where the form's fields are stored; the carriers, deposits and positions by their codes alone. */
+const TRANSFER_COLUMNS = columnTable<TransferForm, 'TransferenciaInterna'>()({
+  data: 'Data',
+  item: ['Item', 'DscItem'],
+  filial: ['Filial', 'DscFilial'],
+  veiculo: ['Veiculo'],
+  carretinha: ['Carretinha'],
+  depositoOrigem: ['DepositoOrigem'],
+  enderecoOrigem: ['EnderecoOrigem'],
+  depositoDestino: ['DepositoDestino'],
+  enderecoDestino: ['EnderecoDestino'],
+  lote: ['Lote', 'DscLote'],
+  linha: ['Linha', 'DscLinha'],
+});
+
 /** The screen's fields of the local record; the ERP's document number is not one of them. */
 export function transferRecord(ctx: TransferContext): ErpRecordFields<'TransferenciaInterna'> {
   const { form } = ctx;
   const vehicle = chosen(form.veiculo);
   return {
-    Data: form.data,
-    Item: form.item.Codigo,
-    DscItem: form.item.Descricao,
+    ...TRANSFER_COLUMNS.write(form),
     PesoTara: tareOf(form),
     Placa: vehicle ? storedText(form.veiculo.Placa) : '',
     UFPlaca: vehicle ? storedText(form.veiculo.PlacaUF) : '',
-    Filial: form.filial.Codigo,
-    DscFilial: form.filial.Descricao,
-    Veiculo: form.veiculo.Codigo,
-    Carretinha: form.carretinha.Codigo,
-    DepositoOrigem: form.depositoOrigem.Codigo,
-    EnderecoOrigem: form.enderecoOrigem.Codigo,
-    DepositoDestino: form.depositoDestino.Codigo,
-    EnderecoDestino: form.enderecoDestino.Codigo,
-    Lote: form.lote.Codigo,
-    DscLote: form.lote.Descricao,
-    Linha: form.linha.Codigo,
-    DscLinha: form.linha.Descricao,
     TransInternaBenefiaciamentos: ctx.processings.map((p, Id) => ({ Id, ...plainProcessing(p) })),
     TransInternaAnalises: ctx.analyses.map((a, Id) => ({ Id, ...plainAnalysis(a) })),
   };
