@@ -6,10 +6,9 @@ import { useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { ErpSaveButton, FieldList, PickField, RecordScreen, TextField } from '@/modules/families';
 
+import { stateCode } from '../plateRow';
 import { contractLines, LOAD_FIELDS, PLATE_POSITIONS } from './rules';
 import { useProgramacaoCarga } from './useProgramacaoCarga';
-
-const twoLetters = (typed: string) => typed.slice(0, 2);
 
 export function ProgramacaoCargaScreen() {
   const theme = useAppTheme();
@@ -37,7 +36,7 @@ export function ProgramacaoCargaScreen() {
       {PLATE_POSITIONS.map((p) => (
         <View key={p.plate} style={styles.row}>
           <PickField search form={form} name={p.plate} rows={s.plates[p.plate]} label={p.label} placeholder={p.placeholder} width="64%" onPick={(plate) => s.pickPlate(p, plate)} testID={`programacao-${p.plate}`} />
-          <TextField form={form} name={p.uf} label="recepcao.UF" placeholder="recepcao.UF" width="28%" transform={twoLetters} testID={`programacao-${p.uf}`} />
+          <TextField form={form} name={p.uf} label="recepcao.UF" placeholder="recepcao.UF" width="28%" transform={stateCode} testID={`programacao-${p.uf}`} />
         </View>
       ))}
       {fields('invoice')}

@@ -101,9 +101,6 @@ export const VEHICLE_FIELDS = {
   ],
 } as const satisfies Record<string, readonly FieldDescriptor<VehicleForm>[]>;
 
-/** A state code takes at most two characters. */
-export const stateCode = (typed: string): string => typed.slice(0, 2);
-
 /** The load capacity as the ERP's number; null when empty (a text that is no number is refused by the checks). */
 export function capacityNumber(text: string): number | null {
   const n = numFromText(text);
