@@ -4,27 +4,12 @@
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
-  check, type Check, chosen, columnTable, type Dependents, emptyPick, exportStamp, type FieldDescriptor, type PickedRow, plotVarieties, type RecordStamp, stagePicks, storedText,
+  check, type Check, chosen, columnTable, type Dependents, emptyPick, exportStamp, type FieldDescriptor, plotVarieties, type RecordStamp, stagePicks, storedText,
 } from '@/modules/families';
 
 import type { Analise } from '../analises/rules';
 
-export interface ControleForm {
-  readonly data: string;
-  readonly romaneio: PickedRow;
-  readonly periodo: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly setor: PickedRow;
-  readonly talhao: PickedRow;
-  readonly variedade: PickedRow;
-  readonly estadio: PickedRow;
-  readonly registro: string;
-  readonly grupo: PickedRow;
-  readonly categoria: PickedRow;
-  readonly observacao: string;
-}
-
-export const emptyControle = (): ControleForm => ({
+export const emptyControle = () => ({
   data: '',
   romaneio: emptyPick(),
   periodo: emptyPick(),
@@ -38,6 +23,7 @@ export const emptyControle = (): ControleForm => ({
   categoria: emptyPick(),
   observacao: '',
 });
+export type ControleForm = ReturnType<typeof emptyControle>;
 
 /**
  * A new farm empties the sector and the plot, a new period the plot, a new plot

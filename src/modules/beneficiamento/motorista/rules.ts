@@ -3,34 +3,11 @@
 import { applyMask } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
+import { check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, MENSAGEM_SISTEMA } from '@/modules/families';
 
 const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
 
-export interface DriverForm {
-  parceiro: PickedRow;
-  nome: string;
-  telefone: string;
-  cnh: string;
-  categoria: string;
-  validadeCnh: string;
-  dataNascimento: string;
-  rg: string;
-  orgaoEmissor: string;
-  dataEmissaoRg: string;
-  cpf: string;
-  cep: string;
-  cidade: PickedRow;
-  endereco: string;
-  bairro: string;
-  complemento: string;
-  numero: string;
-  autonomo: boolean;
-  blacklist: boolean;
-  observacao: string;
-}
-
-export const emptyDriver = (): DriverForm => ({
+export const emptyDriver = () => ({
   parceiro: emptyPick(),
   nome: '',
   telefone: '',
@@ -52,6 +29,7 @@ export const emptyDriver = (): DriverForm => ({
   blacklist: false,
   observacao: '',
 });
+export type DriverForm = ReturnType<typeof emptyDriver>;
 
 /** The earliest birth date the picker offers. */
 export const EARLIEST_BIRTH_DATE = '01/01/1925';

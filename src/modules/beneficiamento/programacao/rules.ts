@@ -15,37 +15,20 @@ import {
   check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
 } from '@/modules/families';
 
+import { noRow } from '../fieldObject';
+
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
-export interface LoadForm {
-  dataEntrega: string;
-  fluxo: PickedRow;
-  filial: PickedRow;
-  /** The whole contract row: partner, item, address, tax number and order ride along. */
-  contrato: PickedRow;
-  quantidade: string;
-  motorista: PickedRow;
-  /** The whole trip row, with its four plates and their states. */
-  viagem: PickedRow;
-  placaCaminhao: PickedRow;
-  ufCaminhao: string;
-  placaCarreta: PickedRow;
-  ufCarreta: string;
-  terceiraPlaca: PickedRow;
-  ufTerceira: string;
-  quartaPlaca: PickedRow;
-  ufQuarta: string;
-  chaveNF: string;
-}
-
-export const emptyLoad = (): LoadForm => ({
+export const emptyLoad = () => ({
   dataEntrega: '',
   fluxo: emptyPick(),
   filial: emptyPick(),
-  contrato: emptyPick(),
+  /** The whole contract row: partner, item, address, tax number and order ride along. */
+  contrato: noRow(),
   quantidade: '',
   motorista: emptyPick(),
-  viagem: emptyPick(),
+  /** The whole trip row, with its four plates and their states. */
+  viagem: noRow(),
   placaCaminhao: emptyPick(),
   ufCaminhao: '',
   placaCarreta: emptyPick(),
@@ -56,6 +39,7 @@ export const emptyLoad = (): LoadForm => ({
   ufQuarta: '',
   chaveNF: '',
 });
+export type LoadForm = ReturnType<typeof emptyLoad>;
 
 type PlateField = 'placaCaminhao' | 'placaCarreta' | 'terceiraPlaca' | 'quartaPlaca';
 type UfField = 'ufCaminhao' | 'ufCarreta' | 'ufTerceira' | 'ufQuarta';

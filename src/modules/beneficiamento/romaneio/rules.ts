@@ -6,25 +6,7 @@ import {
   check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type FieldDescriptor, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-export interface TicketForm {
-  dataChegada: string;
-  dataSaida: string;
-  horaEntrada: TimeValue;
-  horaSaida: TimeValue;
-  motorista: PickedRow;
-  nomeMotorista: string;
-  transportadora: PickedRow;
-  veiculo: PickedRow;
-  placaCaminhao: string;
-  ufCaminhao: string;
-  placaCarreta: string;
-  ufCarreta: string;
-  terceiraPlaca: string;
-  ufTerceira: string;
-  tag: string;
-}
-
-export const emptyTicket = (): TicketForm => ({
+export const emptyTicket = () => ({
   dataChegada: '',
   dataSaida: '',
   // Both valid flags start true: an untouched time input is no invalid time.
@@ -42,6 +24,7 @@ export const emptyTicket = (): TicketForm => ({
   ufTerceira: '',
   tag: '',
 });
+export type TicketForm = ReturnType<typeof emptyTicket>;
 
 /** The values a save empties: the flags stay valid, the row's values are not in the form. */
 export const afterSave = (): TicketForm => ({ ...emptyTicket(), horaEntrada: { ...noTime(), valid: true }, horaSaida: { ...noTime(), valid: true } });

@@ -20,21 +20,7 @@ import {
 } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
-import { isFieldObject } from '../fieldObject';
-
-export interface TransferForm {
-  data: string;
-  item: PickedRow;
-  filial: PickedRow;
-  veiculo: PickedRow;
-  carretinha: PickedRow;
-  depositoOrigem: PickedRow;
-  enderecoOrigem: PickedRow;
-  depositoDestino: PickedRow;
-  enderecoDestino: PickedRow;
-  lote: PickedRow;
-  linha: PickedRow;
-}
+import { isFieldObject, noRow } from '../fieldObject';
 
 /** The processing sub-form: the offered processing is not the user's to change. */
 export interface ProcessingEntry {
@@ -95,19 +81,20 @@ export interface TransferRules {
   readonly analysisTypeLabel: TranslationKey;
 }
 
-export const emptyTransfer = (data: string): TransferForm => ({
+export const emptyTransfer = (data: string) => ({
   data,
-  item: emptyPick(),
+  item: noRow(),
   filial: emptyPick(),
-  veiculo: emptyPick(),
-  carretinha: emptyPick(),
-  depositoOrigem: emptyPick(),
+  veiculo: noRow(),
+  carretinha: noRow(),
+  depositoOrigem: noRow(),
   enderecoOrigem: emptyPick(),
-  depositoDestino: emptyPick(),
+  depositoDestino: noRow(),
   enderecoDestino: emptyPick(),
   lote: emptyPick(),
   linha: emptyPick(),
 });
+export type TransferForm = ReturnType<typeof emptyTransfer>;
 
 export const emptyProcessing = (): ProcessingEntry => ({ dataEntrada: '', beneficiamento: emptyPick(), quantidadeEntrada: '', quantidadeSaida: '' });
 export const emptyAnalysis = (): AnalysisEntry => ({ tipoAnalise: emptyPick(), unidade: emptyPick(), valorEncontrado: '', valorDestino: '' });

@@ -2,37 +2,12 @@
 // lists, the compartment entries, the check chain, the ERP body and the record.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, numFromText, type SubItem } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
 
-export interface VehicleForm {
-  proprietario: PickedRow;
-  motorista: PickedRow;
-  renavam: string;
-  validadeRenavam: string;
-  antt: string;
-  validadeAntt: string;
-  capacidade: string;
-  modelo: PickedRow;
-  tipoVeiculo: PickedRow;
-  placa: string;
-  uf: string;
-  placaCarreta: string;
-  ufCarreta: string;
-  placaCaminhao: string;
-  ufCaminhao: string;
-  validadeCarreta: string;
-  validadeCaminhao: string;
-  disponivelPara: PickedRow;
-  tipo: PickedRow;
-  calcoMola: boolean;
-  blacklist: boolean;
-  observacao: string;
-}
-
-export const emptyVehicle = (): VehicleForm => ({
+export const emptyVehicle = () => ({
   proprietario: emptyPick(),
   motorista: emptyPick(),
   renavam: '',
@@ -56,6 +31,7 @@ export const emptyVehicle = (): VehicleForm => ({
   blacklist: false,
   observacao: '',
 });
+export type VehicleForm = ReturnType<typeof emptyVehicle>;
 
 /** The fixed list "available for": code and text key. */
 export const AVAILABLE_FOR: readonly (readonly [string, TranslationKey])[] = [
