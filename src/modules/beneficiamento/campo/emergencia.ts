@@ -24,15 +24,8 @@ import {
   storedText, type SubItem,
 } from '@/modules/families';
 
-export interface EmergenceHeader {
-  readonly data: string;
-  readonly safra: PickedRow;
-  readonly filial: PickedRow;
-  readonly item: PickedRow;
-  readonly lote: PickedRow;
-}
-
-export const emptyEmergenceHeader = (): EmergenceHeader => ({ data: '', safra: emptyPick(), filial: emptyPick(), item: emptyPick(), lote: emptyPick() });
+export const emptyEmergenceHeader = () => ({ data: '', safra: emptyPick(), filial: emptyPick(), item: emptyPick(), lote: emptyPick() });
+export type EmergenceHeader = ReturnType<typeof emptyEmergenceHeader>;
 
 /** The header's fields; none changes on a continued record. */
 export const EMERGENCE_HEADER_FIELDS: readonly FieldDescriptor<EmergenceHeader>[] = [
@@ -43,17 +36,8 @@ export const EMERGENCE_HEADER_FIELDS: readonly FieldDescriptor<EmergenceHeader>[
   { kind: 'search', name: 'lote', rows: 'lotes', label: 'sincronizacao.lotes', placeholder: 'avicultura.selecioneLote', locked: true },
 ];
 
-export interface TestForm {
-  readonly data: string;
-  readonly tipo: PickedRow;
-  readonly usuario: string;
-  readonly numeroPlantas: string;
-  readonly plantasEmergentes: string;
-  readonly numeroCanteiro: string;
-  readonly vigor: string;
-}
-
-export const emptyTest = (): TestForm => ({ data: '', tipo: emptyPick(), usuario: '', numeroPlantas: '', plantasEmergentes: '', numeroCanteiro: '', vigor: '' });
+export const emptyTest = () => ({ data: '', tipo: emptyPick(), usuario: '', numeroPlantas: '', plantasEmergentes: '', numeroCanteiro: '', vigor: '' });
+export type TestForm = ReturnType<typeof emptyTest>;
 
 /** One test inside the JSON text; every field is text. */
 // A type, not an interface: the JSON-text entry takes it as a plain record.

@@ -22,21 +22,6 @@ import { shortestSingle } from '@/platform/objectdb/singleText';
 
 import { isFieldObject, noRow } from '../fieldObject';
 
-/** The processing sub-form: the offered processing is not the user's to change. */
-export interface ProcessingEntry {
-  dataEntrada: string;
-  beneficiamento: PickedRow;
-  quantidadeEntrada: string;
-  quantidadeSaida: string;
-}
-
-export interface AnalysisEntry {
-  tipoAnalise: PickedRow;
-  unidade: PickedRow;
-  valorEncontrado: string;
-  valorDestino: string;
-}
-
 /** One processing carried, as listed while the form is open. */
 export interface Processing {
   readonly DataEntrada: string;
@@ -96,8 +81,11 @@ export const emptyTransfer = (data: string) => ({
 });
 export type TransferForm = ReturnType<typeof emptyTransfer>;
 
-export const emptyProcessing = (): ProcessingEntry => ({ dataEntrada: '', beneficiamento: emptyPick(), quantidadeEntrada: '', quantidadeSaida: '' });
-export const emptyAnalysis = (): AnalysisEntry => ({ tipoAnalise: emptyPick(), unidade: emptyPick(), valorEncontrado: '', valorDestino: '' });
+/** The processing sub-form: the offered processing is not the user's to change. */
+export const emptyProcessing = () => ({ dataEntrada: '', beneficiamento: emptyPick(), quantidadeEntrada: '', quantidadeSaida: '' });
+export type ProcessingEntry = ReturnType<typeof emptyProcessing>;
+export const emptyAnalysis = () => ({ tipoAnalise: emptyPick(), unidade: emptyPick(), valorEncontrado: '', valorDestino: '' });
+export type AnalysisEntry = ReturnType<typeof emptyAnalysis>;
 
 /** A deposit's positions, as its downloaded row carries them. */
 export function positionsOf(deposit: PickedRow): Readonly<Record<string, unknown>>[] {

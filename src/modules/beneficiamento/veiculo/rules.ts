@@ -83,12 +83,8 @@ export function capacityNumber(text: string): number | null {
   return text.trim() !== '' && Number.isFinite(n) ? n : null;
 }
 
-export interface CompartmentEntry {
-  numero: string;
-  capacidade: string;
-}
-
-export const emptyCompartment = (): CompartmentEntry => ({ numero: '', capacidade: '' });
+export const emptyCompartment = () => ({ numero: '', capacidade: '' });
+export type CompartmentEntry = ReturnType<typeof emptyCompartment>;
 
 export const COMPARTMENT_FIELDS: readonly FieldDescriptor<CompartmentEntry>[] = [
   { kind: 'text', name: 'numero', label: 'cadastroEqpVexolt.compartimento', placeholder: 'cadastroEqpVexolt.informeCompartimento' },
