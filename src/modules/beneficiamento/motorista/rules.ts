@@ -3,7 +3,7 @@
 import { applyMask } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, MENSAGEM_SISTEMA } from '@/modules/families';
+import { check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, MENSAGEM_SISTEMA } from '@/modules/families';
 
 const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
 
@@ -30,6 +30,24 @@ export const emptyDriver = () => ({
   observacao: '',
 });
 export type DriverForm = ReturnType<typeof emptyDriver>;
+
+/** The form's plain fields, table by table in the screen's order around the documents and the postal code. */
+export const DRIVER_FIELDS = {
+  who: [
+    { kind: 'search', name: 'parceiro', rows: 'parceiros', label: 'CadastroMotoristaVexolt.fornecedor', placeholder: 'CadastroMotoristaVexolt.selecioneFornecedor' },
+    { kind: 'text', name: 'nome', label: 'CadastroMotoristaVexolt.nomecompleto', placeholder: 'CadastroMotoristaVexolt.informeNome' },
+  ],
+  address: [
+    { kind: 'search', name: 'cidade', rows: 'cidades', label: 'CadastroMotoristaVexolt.cidade', placeholder: 'CadastroMotoristaVexolt.informecidade' },
+    { kind: 'text', name: 'endereco', label: 'CadastroMotoristaVexolt.endereco', placeholder: 'CadastroMotoristaVexolt.informeEndereco', half: true },
+    { kind: 'text', name: 'bairro', label: 'CadastroMotoristaVexolt.bairro', placeholder: 'CadastroMotoristaVexolt.informeBairro', half: true },
+  ],
+  remarks: [
+    { kind: 'check', name: 'autonomo', label: 'CadastroMotoristaVexolt.motoristaAutonomo' },
+    { kind: 'check', name: 'blacklist', label: 'CadastroMotoristaVexolt.motoristaBlacklist' },
+    { kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
+  ],
+} as const satisfies Record<string, readonly FieldDescriptor<DriverForm>[]>;
 
 /** The earliest birth date the picker offers. */
 export const EARLIEST_BIRTH_DATE = '01/01/1925';
