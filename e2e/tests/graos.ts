@@ -25,7 +25,7 @@ export const tests: E2ETest[] = [
 
         // Online: the load programming of today prefills the ticket; the ERP keeps it and the export follows.
         await openTicket(page);
-        const entry = await byId(page, 'romaneio-hora-entrada').inputValue();
+        const entry = await byId(page, 'romaneio-horaEntrada').inputValue();
         assert(entry === '07:30', `entry time prefilled as ${JSON.stringify(entry)}`);
         await saveOnline(page, 'romaneio-salvar', NEW_TICKET);
         const [doc, ...more] = standIn.erpDocuments('QMRT_UDO_RETR');
@@ -38,9 +38,9 @@ export const tests: E2ETest[] = [
         assertNoSecretLogged(standIn);
 
         // Offline: the form was emptied for the next truck of the same programming; the ticket waits for the export screen.
-        assert((await byId(page, 'romaneio-hora-entrada').inputValue()) === '', 'the entry time was not emptied after the save');
+        assert((await byId(page, 'romaneio-horaEntrada').inputValue()) === '', 'the entry time was not emptied after the save');
         await pickToday(page, 'romaneio-data-chegada');
-        await byId(page, 'romaneio-hora-entrada').fill('08:15');
+        await byId(page, 'romaneio-horaEntrada').fill('08:15');
         await byId(page, 'romaneio-nome-motorista').fill('José Lima');
         await byId(page, 'romaneio-placaCaminhao').fill('RTA5F55');
         await byId(page, 'romaneio-ufCaminhao').fill('go');

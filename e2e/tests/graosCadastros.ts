@@ -65,10 +65,10 @@ export const tests: E2ETest[] = [
         await openCard(page, 55, 'cadastro-veiculo');
         await complete(page, 'veiculo-motorista', 'Rafael Moreira');
         await byId(page, 'veiculo-renavam').fill('00123456789');
-        await pickToday(page, 'veiculo-validade-renavam');
+        await pickToday(page, 'veiculo-validadeRenavam');
         await byId(page, 'veiculo-capacidade').fill('1.234,5');
         await complete(page, 'veiculo-modelo', 'Scania R450');
-        await complete(page, 'veiculo-tipo-veiculo', 'Carreta graneleira');
+        await complete(page, 'veiculo-tipoVeiculo', 'Carreta graneleira');
         await byId(page, 'veiculo-placa').fill('QAZ1W23');
         await byId(page, 'veiculo-uf').fill('GOX');
         assert((await byId(page, 'veiculo-uf').inputValue()) === 'GO', 'the state code took more than two characters');

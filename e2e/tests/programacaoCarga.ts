@@ -12,7 +12,7 @@ const shown = async (page: Page, id: string) => (await byId(page, id).innerText(
 
 /** Date, flow, branch, contract, quantity: what every load needs before its driver and plates. */
 async function header(page: Page, contract: string, quantity: string) {
-  await pickToday(page, 'programacao-data');
+  await pickToday(page, 'programacao-dataEntrega');
   await complete(page, 'programacao-fluxo', 'Recebimento');
   await pick(page, 'programacao-filial', 'Matriz');
   await complete(page, 'programacao-contrato', contract);
@@ -37,7 +37,7 @@ export const tests: E2ETest[] = [
         assert(filled.join('|') === 'SBA4D04|DF|Rafael Moreira', `the vehicle fill gave ${JSON.stringify(filled)}`);
         await complete(page, 'programacao-viagem', 'VG02');
         assert((await shown(page, 'programacao-placaCaminhao')) === 'PLM2B12' && (await byId(page, 'programacao-ufQuarta').inputValue()) === '', 'the trip did not replace the plates');
-        await byId(page, 'programacao-chave').fill('52260512345678000190550010000012341000012345');
+        await byId(page, 'programacao-chaveNF').fill('52260512345678000190550010000012341000012345');
         await saveOnline(page, 'programacao-salvar', NEW_TICKET);
         const [doc, ...more] = standIn.erpDocuments('QMRT_UDO_ORCP');
         assert(doc && more.length === 0, `the ERP holds ${JSON.stringify(standIn.erpDocuments('QMRT_UDO_ORCP'))}`);

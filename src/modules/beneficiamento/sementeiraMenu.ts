@@ -22,7 +22,8 @@ import { InserirTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { InserirUnidadeMedidaes } from '@/database/cadastros/UnidadeMedida';
 import { InserirVeiculosSementeira } from '@/database/cadastros/VeiculosSementeira';
 import { InserirVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
-import type { MenuAction, ModuleMenuConfig, PartialDownload, PartialInsert } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import type { HandOverFeature, MenuAction, ModuleMenuConfig, PartialDownload, PartialInsert } from '@/modules/families';
 
 import { downloadOffer, dryingChoice, onlineOnly } from './erpMenu';
 
@@ -54,35 +55,27 @@ const CHAIN: readonly (readonly [string, PartialInsert])[] = [
 
 export const SEMENTEIRA_DOWNLOAD: PartialDownload = { items: CHAIN.map(([item]) => item), inserts: CHAIN };
 
-const ACTIONS: Readonly<Record<number, MenuAction>> = {
-  51: {
+/**
+ * The field records the menu offers to continue, opened on `route`: with no
+ * open record a new one, else the open ones; `handsRecord` passes the chosen
+ * record as the route's parameters.
+ */
+function openRecordsOffer(titleKey: TranslationKey, route: string, records: Pick<HandOverFeature, 'openRecords' | 'remove'>, handsRecord: boolean): MenuAction {
+  return {
     kind: 'handOver',
-    feature: {
-      titleKey: 'sementeira.EmergenciaCampo.titulo',
-      clearFirst: true,
-      openRecords: EmergenciaCampoAbertas,
-      remove: DeletarEmergenciaCampo,
-      noneOpen: { name: 'EmergenciaCampo' },
-      // The form reads the continued record from the `apontamento` slice.
-      fromModal: () => ({ name: 'EmergenciaCampo' }),
-    },
-  },
+    feature: { titleKey, clearFirst: true, ...records, noneOpen: { name: route }, fromModal: (record) => (handsRecord && record ? { name: route, params: record } : { name: route }) },
+  };
+}
+
+const ACTIONS: Readonly<Record<number, MenuAction>> = {
+  // The emergence form reads the continued record from the `apontamento` slice.
+  51: openRecordsOffer('sementeira.EmergenciaCampo.titulo', 'EmergenciaCampo', { openRecords: EmergenciaCampoAbertas, remove: DeletarEmergenciaCampo }, false),
   81: dryingChoice(SEMENTEIRA_DOWNLOAD, 'BeneficiamentoSementeira', 'BeneficiamentoSecadorSementeira'),
   82: { kind: 'download', feature: downloadOffer(SEMENTEIRA_DOWNLOAD, 'TransferenciaInternaSementeira') },
   83: onlineOnly(SEMENTEIRA_DOWNLOAD, 'EncerramentoBeneficiamentoSementeira'),
   84: onlineOnly(SEMENTEIRA_DOWNLOAD, 'LiberacaoVeiculoBeneficiamentoSementeira'),
   85: onlineOnly(SEMENTEIRA_DOWNLOAD, 'LiberacaoVeiculoTransfInternaSementeira'),
-  93: {
-    kind: 'handOver',
-    feature: {
-      titleKey: 'controleCampo.titulo',
-      clearFirst: true,
-      openRecords: GetControleCampoAbertas,
-      remove: DeletarControleCampo,
-      noneOpen: { name: 'ControleCampo' },
-      fromModal: (record) => (record ? { name: 'ControleCampo', params: record } : { name: 'ControleCampo' }),
-    },
-  },
+  93: openRecordsOffer('controleCampo.titulo', 'ControleCampo', { openRecords: GetControleCampoAbertas, remove: DeletarControleCampo }, true),
   104: { kind: 'open', route: 'ProducaoSemente' },
 };
 

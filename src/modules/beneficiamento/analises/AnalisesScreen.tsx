@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Icon, ModalImage, Text, TouchableComponent, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { NumberField, PickField, RecordScreen, storedText } from '@/modules/families';
+import { FieldList, RecordScreen, storedText } from '@/modules/families';
 
-import type { Analise } from './rules';
+import { type Analise, ANALISE_FIELDS } from './rules';
 import { useAnalises } from './useAnalises';
 
 const LINES: readonly (readonly [TranslationKey, keyof Analise])[] = [
@@ -21,8 +21,7 @@ export function AnalisesScreen() {
   const { form } = s;
   return (
     <RecordScreen title="suinoCultura.apontamentoExame.Analises" testID="analises-screen" overlay={<ModalImage fileUri={s.viewing ?? ''} modalVisible={s.viewing !== null} closeModal={s.closeViewer} />}>
-      <PickField form={form} name="tipo" rows={s.md.tipos} label="CheckListEquipamento.tipoAnalise" placeholder="CheckListEquipamento.selecioneTipoAnalise" testID="analise-tipo" />
-      <NumberField form={form} name="resultado" label="suinoCultura.resultadoPrenhez.resultado" placeholder="suinoCultura.resultadoPrenhez.selecioneResultado" testID="analise-resultado" />
+      <FieldList fields={ANALISE_FIELDS} form={form} choices={s.choices} testID="analise" />
       <View style={styles.tiles}>
         <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void s.attach('camera')} testID="analise-camera" />
         <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void s.attach('gallery')} testID="analise-galeria" />

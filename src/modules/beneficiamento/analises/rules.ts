@@ -5,6 +5,7 @@ import {
   check,
   type Check,
   chosen,
+  type FieldDescriptor,
   fixed,
   isNumberText,
   MENSAGEM_SISTEMA,
@@ -29,6 +30,11 @@ export interface Analise {
 
 export const emptyAnaliseForm = () => ({ tipo: pickOf<RowOf<'TipoAnalise'>>(null), resultado: '', imagem: '' });
 export type AnaliseForm = ReturnType<typeof emptyAnaliseForm>;
+
+export const ANALISE_FIELDS: readonly FieldDescriptor<AnaliseForm>[] = [
+  { kind: 'pick', name: 'tipo', rows: 'tipos', label: 'CheckListEquipamento.tipoAnalise', placeholder: 'CheckListEquipamento.selecioneTipoAnalise' },
+  { kind: 'number', name: 'resultado', label: 'suinoCultura.resultadoPrenhez.resultado', placeholder: 'suinoCultura.resultadoPrenhez.selecioneResultado' },
+];
 
 /**
  * The type is the one check the screen has; a result that is not a number is

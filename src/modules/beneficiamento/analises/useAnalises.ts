@@ -46,5 +46,5 @@ export function useAnalises(source: PictureSource = devicePictures) {
 
   const remove = useCallback((index: number) => dispatch(listActions.listAnalises(withoutAt(selectAnalises(store.getState()), index))), [dispatch, store]);
 
-  return { md, form, analises, attach, add, remove, viewing, view: setViewing, closeViewer: () => setViewing(null) };
+  return { choices: { tipos: md.tipos }, form, analises, attach, add, remove, viewing, view: setViewing, closeViewer: () => setViewing(null) };
 }

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, DateField, ItemAddedBanner, JSON_TEXT_BANNER, NumberField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { BusyOverlay, DateField, FieldList, ItemAddedBanner, JSON_TEXT_BANNER, NumberField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
+import { EMERGENCE_HEADER_FIELDS } from './emergencia';
 import { useEmergenciaCampo } from './useEmergenciaCampo';
 
 // Neither key has a text: the button reads "Inserir" or "Editar".
@@ -14,7 +15,6 @@ const JSON_TEXT_INSERT = ['geral.Inserir', 'geral.Editar'] as const;
 export function EmergenciaCampoScreen() {
   const s = useEmergenciaCampo();
   const { header, entry: test, md } = s;
-  const on = !s.form.editing;
   return (
     <RecordScreen
       title="sementeira.EmergenciaCampo.titulo"
@@ -29,11 +29,7 @@ export function EmergenciaCampoScreen() {
         </>
       }
     >
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="ec-data" />
-      <PickField search form={header} name="safra" rows={md.safras} label="geral.safra" placeholder="geral.selecioneSafra" enabled={on} testID="ec-safra" />
-      <PickField form={header} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" enabled={on} testID="ec-filial" />
-      <PickField search form={header} name="item" rows={md.itens} label="sincronizador.itens" placeholder="geral.selecioneItem" enabled={on} testID="ec-item" />
-      <PickField search form={header} name="lote" rows={md.lotes} label="sincronizacao.lotes" placeholder="avicultura.selecioneLote" enabled={on} testID="ec-lote" />
+      <FieldList fields={EMERGENCE_HEADER_FIELDS} form={header} choices={s.choices} editing={s.form.editing} testID="ec" />
       <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="jsonText" testID="ec-testes">
         <Text label={translate('sementeira.testes')} style={styles.title} />
         <DateField form={test} name="data" label="tarefeiros.data" testID="ec-teste-data" />

@@ -4,27 +4,12 @@
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
-  check, type Check, chosen, type Dependents, emptyPick, exportStamp, type PickedRow, plotVarieties, type RecordStamp, stagePicks, storedText,
+  check, type Check, chosen, columnTable, type Dependents, emptyPick, exportStamp, type FieldDescriptor, plotVarieties, type RecordStamp, stagePicks, storedText,
 } from '@/modules/families';
 
 import type { Analise } from '../analises/rules';
 
-export interface ControleForm {
-  readonly data: string;
-  readonly romaneio: PickedRow;
-  readonly periodo: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly setor: PickedRow;
-  readonly talhao: PickedRow;
-  readonly variedade: PickedRow;
-  readonly estadio: PickedRow;
-  readonly registro: string;
-  readonly grupo: PickedRow;
-  readonly categoria: PickedRow;
-  readonly observacao: string;
-}
-
-export const emptyControle = (): ControleForm => ({
+export const emptyControle = () => ({
   data: '',
   romaneio: emptyPick(),
   periodo: emptyPick(),
@@ -38,12 +23,30 @@ export const emptyControle = (): ControleForm => ({
   categoria: emptyPick(),
   observacao: '',
 });
+export type ControleForm = ReturnType<typeof emptyControle>;
 
 /**
  * A new farm empties the sector and the plot, a new period the plot, a new plot
  * the variety. The stage pick is kept: only its list follows the variety.
  */
 export const CONTROLE_CASCADE: Dependents<ControleForm> = { fazenda: ['setor', 'talhao'], periodo: ['talhao'], talhao: ['variedade'] };
+
+/** The form's fields in order; all but the remarks are locked on a stored record, whose ticket is a plain pick. */
+export const controleFields = (editing: boolean): FieldDescriptor<ControleForm>[] => [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'geral.selecioneData', locked: true },
+  { kind: editing ? 'pick' : 'search', name: 'romaneio', rows: 'romaneios', label: 'secadorVexolt.romaneioTransporte', placeholder: 'geral.selecioneItem', locked: true },
+  { kind: 'pick', name: 'periodo', rows: 'periodos', label: 'veiculoApoio.periodoProducao', placeholder: 'recomendacaoTecnica.selecionePeriodo', locked: true },
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', locked: true },
+  { kind: 'pick', name: 'setor', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', locked: true },
+  { kind: 'pick', name: 'talhao', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', locked: true },
+  { kind: 'pick', name: 'variedade', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', locked: true },
+  { kind: 'pick', name: 'estadio', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico', locked: true },
+  // The register is typed on the numeric keyboard, as any text.
+  { kind: 'number', name: 'registro', label: 'controleCampo.registro', placeholder: 'controleCampo.informeRegistro', locked: true },
+  { kind: 'pick', name: 'grupo', rows: 'grupos', label: 'controleCampo.grupoAnalise', placeholder: 'controleCampo.selecioneGrupo', locked: true },
+  { kind: 'pick', name: 'categoria', rows: 'categorias', label: 'acompanhamentoGranjas.categoria', placeholder: 'desembarqueAnimais.selecionarCategoria', locked: true },
+  { kind: 'text', name: 'observacao', label: 'geral.observacoes', placeholder: 'geral.observacoes' },
+];
 
 const AVISO = { alert: 'geral.aviso' } as const;
 
@@ -83,41 +86,32 @@ export interface ControleStamp extends RecordStamp {
   readonly today: string;
 }
 
+/** Where the form's fields are stored; the ticket keeps its code alone. */
+const CONTROLE_COLUMNS = columnTable<ControleForm, 'ControleCampo'>()({
+  data: 'Data',
+  romaneio: ['RomaneioTransporte'],
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  periodo: ['PeriodoProducao', 'PeriodoProducaoDsc'],
+  setor: ['Setor', 'SetorDsc'],
+  categoria: ['Categoria', 'CategoriaDsc'],
+  grupo: ['GrupoAnalise', 'GrupoAnaliseDsc'],
+  talhao: ['Talhao', 'TalhaoDsc'],
+  variedade: ['Variedade', 'VariedadeDsc'],
+  estadio: ['Estadio', 'EstadioDsc'],
+  registro: 'Registro',
+  observacao: 'Observacao',
+});
+
 /** A new record; picks left empty are stored as "". The analyses are copied, so later edits of the list do not reach it. */
 export function controleRecord(f: ControleForm, analises: readonly Analise[], encerrado: boolean, s: ControleStamp) {
-  const stamp = exportStamp(s);
   return {
     Id: 0,
-    Data: f.data,
-    RomaneioTransporte: f.romaneio.Codigo,
-    Fazenda: f.fazenda.Codigo,
-    FazendaDsc: f.fazenda.Descricao,
-    PeriodoProducao: f.periodo.Codigo,
-    PeriodoProducaoDsc: f.periodo.Descricao,
-    Setor: f.setor.Codigo,
-    SetorDsc: f.setor.Descricao,
-    Categoria: f.categoria.Codigo,
-    CategoriaDsc: f.categoria.Descricao,
-    GrupoAnalise: f.grupo.Codigo,
-    GrupoAnaliseDsc: f.grupo.Descricao,
-    Talhao: f.talhao.Codigo,
-    TalhaoDsc: f.talhao.Descricao,
-    Variedade: f.variedade.Codigo,
-    VariedadeDsc: f.variedade.Descricao,
-    Estadio: f.estadio.Codigo,
-    EstadioDsc: f.estadio.Descricao,
-    Registro: f.registro,
-    Observacao: f.observacao,
+    ...CONTROLE_COLUMNS.write(f),
     Analises: analises.map((a) => ({ ...a })),
     ObjExportacao: controleSummary(f.data, f.fazenda.Codigo, s.today),
     dataCriacao: s.today,
-    Exportado: stamp.Exportado,
+    ...exportStamp(s),
     Encerrado: encerrado,
-    DataExportado: stamp.DataExportado,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: stamp.codExportacao,
   } satisfies NewRecordOf<'ControleCampo'>;
 }
 
@@ -143,13 +137,8 @@ export interface StoredControle {
 
 /** The picks of a continued record, each as its master data gives it now (empty when its code is gone); the stage as stored. */
 export function controleFormOf(r: StoredControle, found: Pick<ControleForm, 'fazenda' | 'periodo' | 'setor' | 'grupo' | 'categoria' | 'romaneio' | 'talhao' | 'variedade'>): ControleForm {
-  return {
-    ...found,
-    data: storedText(r.Data),
-    estadio: storedText(r.Estadio) === '' ? emptyPick() : { Codigo: storedText(r.Estadio), Descricao: storedText(r.EstadioDsc) },
-    registro: storedText(r.Registro),
-    observacao: storedText(r.Observacao),
-  };
+  const estadio = storedText(r.Estadio) === '' ? emptyPick() : { Codigo: storedText(r.Estadio), Descricao: storedText(r.EstadioDsc) };
+  return { ...CONTROLE_COLUMNS.read(r, emptyControle()), ...found, estadio };
 }
 
 /** Whether the route handed over a stored record to continue. */

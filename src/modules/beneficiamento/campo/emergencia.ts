@@ -11,6 +11,7 @@ import {
   type Check,
   chosen,
   emptyPick,
+  type FieldDescriptor,
   isNumberText,
   type JsonTextEntry,
   type JsonTextStamp,
@@ -23,27 +24,20 @@ import {
   storedText, type SubItem,
 } from '@/modules/families';
 
-export interface EmergenceHeader {
-  readonly data: string;
-  readonly safra: PickedRow;
-  readonly filial: PickedRow;
-  readonly item: PickedRow;
-  readonly lote: PickedRow;
-}
+export const emptyEmergenceHeader = () => ({ data: '', safra: emptyPick(), filial: emptyPick(), item: emptyPick(), lote: emptyPick() });
+export type EmergenceHeader = ReturnType<typeof emptyEmergenceHeader>;
 
-export const emptyEmergenceHeader = (): EmergenceHeader => ({ data: '', safra: emptyPick(), filial: emptyPick(), item: emptyPick(), lote: emptyPick() });
+/** The header's fields; none changes on a continued record. */
+export const EMERGENCE_HEADER_FIELDS: readonly FieldDescriptor<EmergenceHeader>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
+  { kind: 'search', name: 'safra', rows: 'safras', label: 'geral.safra', placeholder: 'geral.selecioneSafra', locked: true },
+  { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial', locked: true },
+  { kind: 'search', name: 'item', rows: 'itens', label: 'sincronizador.itens', placeholder: 'geral.selecioneItem', locked: true },
+  { kind: 'search', name: 'lote', rows: 'lotes', label: 'sincronizacao.lotes', placeholder: 'avicultura.selecioneLote', locked: true },
+];
 
-export interface TestForm {
-  readonly data: string;
-  readonly tipo: PickedRow;
-  readonly usuario: string;
-  readonly numeroPlantas: string;
-  readonly plantasEmergentes: string;
-  readonly numeroCanteiro: string;
-  readonly vigor: string;
-}
-
-export const emptyTest = (): TestForm => ({ data: '', tipo: emptyPick(), usuario: '', numeroPlantas: '', plantasEmergentes: '', numeroCanteiro: '', vigor: '' });
+export const emptyTest = () => ({ data: '', tipo: emptyPick(), usuario: '', numeroPlantas: '', plantasEmergentes: '', numeroCanteiro: '', vigor: '' });
+export type TestForm = ReturnType<typeof emptyTest>;
 
 /** One test inside the JSON text; every field is text. */
 // A type, not an interface: the JSON-text entry takes it as a plain record.

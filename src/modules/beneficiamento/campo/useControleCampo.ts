@@ -111,5 +111,6 @@ export function useControleCampo() {
     record.beginEditing();
   });
 
-  return { md, form, lists, record, editing, analises, openAnalyses: () => navigation.navigate('AnalisesScreen'), leave: () => navigation.goBack() };
+  const { loaded: _loaded, ...rows } = md;
+  return { form, choices: { ...rows, ...lists }, record, editing, analises, openAnalyses: () => navigation.navigate('AnalisesScreen'), leave: () => navigation.goBack() };
 }

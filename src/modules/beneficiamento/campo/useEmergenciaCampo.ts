@@ -37,5 +37,6 @@ export function useEmergenciaCampo() {
     user: 'session',
     entry: { empty: emptyTest, beforeOpen: emergenceDateCheck, checks: testChecks, of: testOf, formOf: testForm },
   });
-  return { md, ...s };
+  const { loaded: _loaded, ...choices } = md;
+  return { md, choices, ...s };
 }

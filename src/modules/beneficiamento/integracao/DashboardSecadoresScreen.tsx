@@ -3,11 +3,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Header, Picker, useAppTheme } from '@/components';
+import { Header, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { SortableTable } from '@/modules/families';
+import { FieldList, SortableTable } from '@/modules/families';
 
-import { DASHBOARD_COLUMNS, SORT_FIELD } from './dashboard';
+import { DASHBOARD_COLUMNS, SHED_FIELD, SORT_FIELD } from './dashboard';
 import { useDashboardSecadores } from './useDashboardSecadores';
 
 export function DashboardSecadoresScreen() {
@@ -23,14 +23,7 @@ export function DashboardSecadoresScreen() {
           <Text style={styles.busyText}>{translate('acompanhamentoGranjas.syncCadastros')}</Text>
         </View>
       ) : null}
-      <Picker
-        label={translate('suinoCultura.alimentacao.galpao')}
-        placeholder={translate('suinoCultura.alimentacao.selecioneGapao')}
-        selectedValue={s.shed}
-        setSelectedValue={s.chooseShed}
-        lItems={s.sheds}
-        testID="dashboard-galpao"
-      />
+      <FieldList fields={SHED_FIELD} form={s.shedForm} choices={{ galpoes: s.sheds }} testID="dashboard" />
       <SortableTable
         columns={DASHBOARD_COLUMNS}
         rows={s.rows}

@@ -1,7 +1,7 @@
 // The dryer dashboard without React: one row per open drying load of either
 // module, its remaining time, the shed filter and the sort by remaining time.
 import { dateToString, durationMomentSecador, hourFormat, orderTime } from '@/app/core/utils';
-import { chosen, type CodigoDescricao, emptyPick, type SortDirection, storedText, type TableColumn } from '@/modules/families';
+import { chosen, type CodigoDescricao, emptyPick, type FieldDescriptor, type SortDirection, storedText, type TableColumn } from '@/modules/families';
 
 import { isFieldObject } from '../fieldObject';
 
@@ -38,6 +38,11 @@ export const DASHBOARD_COLUMNS: readonly TableColumn[] = [
   { field: 'DataLeitura', header: 'tarefeiros.data', width: 100 },
   { field: 'HoraLeitura', header: 'geral.hora', width: 70 },
   { field: 'TmpRetorno', header: 'dashboardSecadores.retorno', width: 80 },
+];
+
+/** The shed filter, the dashboard's one field. */
+export const SHED_FIELD: readonly FieldDescriptor<{ readonly galpao: CodigoDescricao }>[] = [
+  { kind: 'pick', name: 'galpao', rows: 'galpoes', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao' },
 ];
 
 /** The one header that sorts. */

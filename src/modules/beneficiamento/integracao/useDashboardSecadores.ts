@@ -6,7 +6,7 @@ import { useServices } from '@/app/core/services';
 import { BuscarGalpaoVexolt } from '@/database/cadastros/GalpaoVexolt';
 import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
-import { type CodigoDescricao, emptyPick, pickOf, readItems, showMessage, useOpening, useRefreshTimer } from '@/modules/families';
+import { type CodigoDescricao, emptyPick, isPick, pickOf, readItems, showMessage, useOpening, useRefreshTimer } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
 import { afterRefresh, answerRows, DASHBOARD_ITEMS, DASHBOARD_REFRESH_MS, type DashboardState, EMPTY_DASHBOARD, openingRows, shownRows, SORT_FIELD, tapReturnHeader } from './dashboard';
@@ -66,7 +66,13 @@ export function useDashboardSecadores(intervalMs = DASHBOARD_REFRESH_MS) {
     shed: state.shed,
     direction: state.direction,
     rows: shownRows(state),
-    chooseShed: useCallback((row: CodigoDescricao) => setState((s) => ({ ...s, shed: pickOf(row) })), [setState]),
+    // The shed filter as the field list binds it: a pick chosen filters the table.
+    shedForm: {
+      values: { galpao: state.shed },
+      set: (_name: string, row: unknown) => {
+        if (isPick(row)) setState((s) => ({ ...s, shed: pickOf(row) }));
+      },
+    },
     sortBy: useCallback((field: string) => {
       if (field === SORT_FIELD) setState(tapReturnHeader);
     }, [setState]),

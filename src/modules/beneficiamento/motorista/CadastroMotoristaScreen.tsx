@@ -1,22 +1,22 @@
-// The driver registration: one line per field, the postal-code lookup beside
-// its input, and the ERP online save.
+// The driver registration: its field tables, the documents (masked, or on the
+// number pad), the postal-code lookup beside its input, and the ERP online save.
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { CheckField, DateField, ErpSaveButton, PickField, RecordScreen, TextField } from '@/modules/families';
+import { DateField, ErpSaveButton, FieldList, RecordScreen, TextField } from '@/modules/families';
 
-import { cpfMask, EARLIEST_BIRTH_DATE, phoneMask } from './rules';
+import { cpfMask, DRIVER_FIELDS, EARLIEST_BIRTH_DATE, phoneMask } from './rules';
 import { useCadastroMotorista } from './useCadastroMotorista';
 
 export function CadastroMotoristaScreen() {
   const s = useCadastroMotorista();
-  const { form, md } = s;
+  const { form } = s;
+  const fields = (table: keyof typeof DRIVER_FIELDS) => <FieldList fields={DRIVER_FIELDS[table]} form={form} choices={s.choices} testID="motorista" />;
 
   return (
     <RecordScreen title="CadastroMotoristaVexolt.titulo" testID="cadastro-motorista" buttons="own">
-      <PickField search form={form} name="parceiro" rows={md.parceiros} label="CadastroMotoristaVexolt.fornecedor" placeholder="CadastroMotoristaVexolt.selecioneFornecedor" testID="motorista-fornecedor" />
-      <TextField form={form} name="nome" label="CadastroMotoristaVexolt.nomecompleto" placeholder="CadastroMotoristaVexolt.informeNome" testID="motorista-nome" />
+      {fields('who')}
       <TextField framed form={form} name="telefone" label="CadastroMotoristaVexolt.telefone" placeholder="CadastroMotoristaVexolt.informeTelefone" keyboard="decimal-pad" transform={phoneMask(translate('menuGeral.language'))} testID="motorista-telefone" />
       <FormRow>
         <TextField form={form} name="cnh" label="CadastroMotoristaVexolt.cnh" placeholder="CadastroMotoristaVexolt.informeCNH" keyboard="decimal-pad" testID="motorista-cnh" />
@@ -42,18 +42,12 @@ export function CadastroMotoristaScreen() {
           <TouchableIcon iconName="magnify" iconSize={32} style={styles.lookup} onPress={() => void s.lookUp()} accessibilityLabel={translate('CadastroMotoristaVexolt.cep')} testID="motorista-buscar-cep" />
         )}
       </FieldWithActions>
-      <PickField search form={form} name="cidade" rows={md.cidades} label="CadastroMotoristaVexolt.cidade" placeholder="CadastroMotoristaVexolt.informecidade" testID="motorista-cidade" />
-      <FormRow>
-        <TextField form={form} name="endereco" label="CadastroMotoristaVexolt.endereco" placeholder="CadastroMotoristaVexolt.informeEndereco" testID="motorista-endereco" />
-        <TextField form={form} name="bairro" label="CadastroMotoristaVexolt.bairro" placeholder="CadastroMotoristaVexolt.informeBairro" testID="motorista-bairro" />
-      </FormRow>
+      {fields('address')}
       <FormRow>
         <TextField form={form} name="complemento" label="CadastroMotoristaVexolt.complemento" placeholder="CadastroMotoristaVexolt.informeComplemento" testID="motorista-complemento" />
         <TextField form={form} name="numero" label="CadastroMotoristaVexolt.numero" placeholder="CadastroMotoristaVexolt.informeNumero" keyboard="decimal-pad" testID="motorista-numero" />
       </FormRow>
-      <CheckField form={form} name="autonomo" label="CadastroMotoristaVexolt.motoristaAutonomo" testID="motorista-autonomo" />
-      <CheckField form={form} name="blacklist" label="CadastroMotoristaVexolt.motoristaBlacklist" testID="motorista-blacklist" />
-      <TextField form={form} name="observacao" label="TextInput.Observacao" placeholder="TextInput.Input" testID="motorista-observacao" />
+      {fields('remarks')}
       <ErpSaveButton save={s.save} testID="motorista-salvar" />
     </RecordScreen>
   );

@@ -3,34 +3,11 @@
 import { applyMask } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSaveConfig, MENSAGEM_SISTEMA, type PickedRow } from '@/modules/families';
+import { check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, MENSAGEM_SISTEMA } from '@/modules/families';
 
 const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
 
-export interface DriverForm {
-  parceiro: PickedRow;
-  nome: string;
-  telefone: string;
-  cnh: string;
-  categoria: string;
-  validadeCnh: string;
-  dataNascimento: string;
-  rg: string;
-  orgaoEmissor: string;
-  dataEmissaoRg: string;
-  cpf: string;
-  cep: string;
-  cidade: PickedRow;
-  endereco: string;
-  bairro: string;
-  complemento: string;
-  numero: string;
-  autonomo: boolean;
-  blacklist: boolean;
-  observacao: string;
-}
-
-export const emptyDriver = (): DriverForm => ({
+export const emptyDriver = () => ({
   parceiro: emptyPick(),
   nome: '',
   telefone: '',
@@ -52,6 +29,25 @@ export const emptyDriver = (): DriverForm => ({
   blacklist: false,
   observacao: '',
 });
+export type DriverForm = ReturnType<typeof emptyDriver>;
+
+/** The form's plain fields, table by table in the screen's order around the documents and the postal code. */
+export const DRIVER_FIELDS = {
+  who: [
+    { kind: 'search', name: 'parceiro', rows: 'parceiros', label: 'CadastroMotoristaVexolt.fornecedor', placeholder: 'CadastroMotoristaVexolt.selecioneFornecedor' },
+    { kind: 'text', name: 'nome', label: 'CadastroMotoristaVexolt.nomecompleto', placeholder: 'CadastroMotoristaVexolt.informeNome' },
+  ],
+  address: [
+    { kind: 'search', name: 'cidade', rows: 'cidades', label: 'CadastroMotoristaVexolt.cidade', placeholder: 'CadastroMotoristaVexolt.informecidade' },
+    { kind: 'text', name: 'endereco', label: 'CadastroMotoristaVexolt.endereco', placeholder: 'CadastroMotoristaVexolt.informeEndereco', half: true },
+    { kind: 'text', name: 'bairro', label: 'CadastroMotoristaVexolt.bairro', placeholder: 'CadastroMotoristaVexolt.informeBairro', half: true },
+  ],
+  remarks: [
+    { kind: 'check', name: 'autonomo', label: 'CadastroMotoristaVexolt.motoristaAutonomo' },
+    { kind: 'check', name: 'blacklist', label: 'CadastroMotoristaVexolt.motoristaBlacklist' },
+    { kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
+  ],
+} as const satisfies Record<string, readonly FieldDescriptor<DriverForm>[]>;
 
 /** The earliest birth date the picker offers. */
 export const EARLIEST_BIRTH_DATE = '01/01/1925';
@@ -103,32 +99,31 @@ export function driverBody(f: DriverForm, code: string | null): Record<string, u
   };
 }
 
-/** The screen's fields of the `CadastroMotorista` record; the ERP key is not kept in it. */
-export function driverRecord(f: DriverForm): ErpRecordFields<'CadastroMotorista'> {
-  return {
-    CodParceiro: f.parceiro.Codigo,
-    NomeParceiro: f.parceiro.Descricao,
-    Nome: f.nome,
-    RegistroCNH: f.cnh,
-    Categoria: f.categoria,
-    RG: f.rg,
-    OrgaoEmissorRG: f.orgaoEmissor,
-    CPF: f.cpf,
-    Telefone: f.telefone,
-    DataNascimento: f.dataNascimento,
-    ValidadeCNH: f.validadeCnh,
-    DataEmissaoRG: f.dataEmissaoRg,
-    Endereco: f.endereco,
-    Numero: f.numero,
-    Bairro: f.bairro,
-    Complemento: f.complemento,
-    CEP: f.cep,
-    CodCidade: f.cidade.Codigo,
-    Observacao: f.observacao,
-    MotoristaAutonomo: f.autonomo,
-    MotoristaBlacklist: f.blacklist,
-  };
-}
+/** Where the form's fields are stored in the `CadastroMotorista` record (the city by its code); the ERP key is not kept in it. */
+const DRIVER_COLUMNS = columnTable<DriverForm, 'CadastroMotorista'>()({
+  parceiro: ['CodParceiro', 'NomeParceiro'],
+  nome: 'Nome',
+  cnh: 'RegistroCNH',
+  categoria: 'Categoria',
+  rg: 'RG',
+  orgaoEmissor: 'OrgaoEmissorRG',
+  cpf: 'CPF',
+  telefone: 'Telefone',
+  dataNascimento: 'DataNascimento',
+  validadeCnh: 'ValidadeCNH',
+  dataEmissaoRg: 'DataEmissaoRG',
+  endereco: 'Endereco',
+  numero: 'Numero',
+  bairro: 'Bairro',
+  complemento: 'Complemento',
+  cep: 'CEP',
+  cidade: ['CodCidade'],
+  observacao: 'Observacao',
+  autonomo: 'MotoristaAutonomo',
+  blacklist: 'MotoristaBlacklist',
+});
+
+export const driverRecord = (f: DriverForm): ErpRecordFields<'CadastroMotorista'> => DRIVER_COLUMNS.write(f);
 
 /** The screen's row of the ERP online save: all but its form and its reset. */
 export const DRIVER_SAVE: Omit<ErpSaveConfig<DriverForm, 'CadastroMotorista'>, 'context' | 'reset'> = {

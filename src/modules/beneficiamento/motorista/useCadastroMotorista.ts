@@ -59,5 +59,5 @@ export function useCadastroMotorista(options: DriverScreenOptions = {}) {
     }
   };
 
-  return { form, md, save, lookUp, lookingUp };
+  return { form, choices: { parceiros: md.parceiros, cidades: md.cidades }, save, lookUp, lookingUp };
 }

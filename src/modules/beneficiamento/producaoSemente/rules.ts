@@ -11,7 +11,8 @@ import {
   type Check,
   chosen,
   type CodigoDescricao,
-  type PickedRow,
+  columnTable,
+  type FieldDescriptor,
   pickOf,
   type RecordStamp,
   renumber,
@@ -96,20 +97,20 @@ export function summaryOf(h: ProductionHeader, today: string): string {
 /** The items as stored: numbered from 0 in list order. */
 export const storedItems = (items: readonly ProductionItem[]): ProductionItem[] => renumber(items, 'number');
 
+/** Where the header is stored; the type is written beside the table, its placeholder storing a processing run. */
+const HEADER_COLUMNS = columnTable<ProductionHeader, 'ProducaoSementeApt'>()({
+  data: 'Data',
+  filial: ['Filial', 'FilialDsc'],
+  variedade: ['Variedade', 'VariedadeDsc'],
+  safra: ['Safra', 'SafraDsc'],
+  contabilizacao: ['Contabilizacao', 'ContabilizacaoDsc'],
+});
+
 export function productionRecord(h: ProductionHeader, items: readonly ProductionItem[], closing: boolean, today: string, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: h.data,
-    Filial: h.filial.Codigo,
-    FilialDsc: h.filial.Descricao,
-    // The type placeholder stores a processing run.
+    ...HEADER_COLUMNS.write(h),
     Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B',
-    Variedade: h.variedade.Codigo,
-    VariedadeDsc: h.variedade.Descricao,
-    Safra: h.safra.Codigo,
-    SafraDsc: h.safra.Descricao,
-    Contabilizacao: h.contabilizacao.Codigo,
-    ContabilizacaoDsc: h.contabilizacao.Descricao,
     ItensProducaoSementeApt: storedItems(items),
     ObjExportacao: summaryOf(h, today),
     dataCriacao: today,
@@ -129,17 +130,20 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
 export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) =>
   ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing }) satisfies Parameters<RecordStores['ProducaoSementeApt']['AtualizarApontamento']>[0];
 
-type Stored = Readonly<Record<string, unknown>>;
-const pickFrom = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
-
 /** A continued record's header, its type with its text. */
-export function headerOf(r: Stored): ProductionHeader {
-  return {
-    data: storedText(r.Data),
-    tipo: pickFrom(r.Tipo, typeText(storedText(r.Tipo))),
-    filial: pickFrom(r.Filial, r.FilialDsc),
-    variedade: pickFrom(r.Variedade, r.VariedadeDsc),
-    safra: pickFrom(r.Safra, r.SafraDsc),
-    contabilizacao: pickFrom(r.Contabilizacao, r.ContabilizacaoDsc),
-  };
+export function headerOf(r: Readonly<Record<string, unknown>>): ProductionHeader {
+  const tipo = storedText(r.Tipo);
+  return { ...HEADER_COLUMNS.read(r, emptyHeader('')), tipo: pickOf({ Codigo: tipo, Descricao: typeText(tipo) }) };
 }
+
+/** The header's plain fields after the date, and after the variety, whose pick looks up its accounting. */
+export const HEADER_FIELDS = {
+  run: [
+    { kind: 'pick', name: 'tipo', rows: 'tipos', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', locked: true },
+    { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'analiseSementes.filial', locked: true },
+  ],
+  season: [
+    { kind: 'search', name: 'safra', rows: 'safras', label: 'analiseSementes.safra', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', locked: true },
+    { kind: 'search', name: 'contabilizacao', rows: 'contabilizacoes', label: 'producaoSemente.contabilizacao', placeholder: 'producaoSemente.selecioneContabilizacao', locked: true },
+  ],
+} as const satisfies Record<string, readonly FieldDescriptor<ProductionHeader>[]>;

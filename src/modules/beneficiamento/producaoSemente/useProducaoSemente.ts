@@ -10,7 +10,7 @@ import { BuscarSementeiraContabilizacao, GetSementeiraContabilizacao } from '@/d
 import { BuscarSementeiraVariedades, GetSementeiraVariedades } from '@/database/cadastros/SementeiraVariedades';
 import { BuscarSeparador } from '@/database/cadastros/Separador';
 import { getActualDate } from '@/app/core/utils';
-import { passesChecks, pickOf, type PickedRow, plainItems, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { passesChecks, pickOf, type PickedRow, plainItems, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
 import { emptyHeader, emptyItemForm, HEADER_CHECKS, headerOf, ITEM_CHECKS, itemOf, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';
 
@@ -26,7 +26,6 @@ export const PRODUCAO_LISTS = {
 };
 
 export function useProducaoSemente() {
-  const stamp = useRecordStamp();
   const md = useMasterData(PRODUCAO_LISTS);
   const types = useMemo(() => runTypes(), []);
   const header = useFormState(() => emptyHeader(getActualDate()));
@@ -51,15 +50,15 @@ export function useProducaoSemente() {
     [header],
   );
 
-  const { form, saved } = useTwoStepRecord({
+  const { form, saved } = useKindRecord(Store, {
     checks: HEADER_CHECKS,
     context: header.current,
-    store: {
-      save: async (closing) => Store.GravarApontamento(productionRecord(header.current(), list.items, closing, getActualDate(), await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(productionUpdate(Id, list.items, closing)),
-      listSaved: Store.GetProducaoSementeAptSalvo,
-      remove: Store.DeletarProducaoSementeApt,
-    },
+    record: (closing, stamp) => productionRecord(header.current(), list.items, closing, getActualDate(), stamp),
+    update: (Id, closing) => productionUpdate(Id, list.items, closing),
+    listSaved: Store.GetProducaoSementeAptSalvo,
+    remove: Store.DeletarProducaoSementeApt,
+    // The menu hands no record over to this screen.
+    handOver: 'none',
     fill: (record) => {
       const h = headerOf(record);
       header.reset(h);
@@ -85,5 +84,6 @@ export function useProducaoSemente() {
     list.insert((Id) => itemOf(tipo, item.current(), Number(Id)));
   };
 
-  return { md, types, header, item, list, insert, form, saved, followVariety };
+  const { loaded: _loaded, ...rows } = md;
+  return { md, choices: { ...rows, tipos: types }, header, item, list, insert, form, saved, followVariety };
 }

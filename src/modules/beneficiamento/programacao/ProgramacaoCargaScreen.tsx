@@ -1,27 +1,25 @@
-// The load programming: one line per field, the contract's card, the four
-// plates beside their states, and the ERP online save.
+// The load programming: its field tables, the contract with its card, the trip,
+// the four plates beside their states, and the ERP online save.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, ErpSaveButton, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
+import { ErpSaveButton, FieldList, PickField, RecordScreen, TextField } from '@/modules/families';
 
-import { contractLines, PLATE_POSITIONS } from './rules';
+import { stateCode } from '../plateRow';
+import { contractLines, LOAD_FIELDS, PLATE_POSITIONS } from './rules';
 import { useProgramacaoCarga } from './useProgramacaoCarga';
-
-const twoLetters = (typed: string) => typed.slice(0, 2);
 
 export function ProgramacaoCargaScreen() {
   const theme = useAppTheme();
   const s = useProgramacaoCarga();
   const { form, md } = s;
   const card = contractLines(form.values);
+  const fields = (table: keyof typeof LOAD_FIELDS) => <FieldList fields={LOAD_FIELDS[table]} form={form} choices={s.choices} testID="programacao" />;
 
   return (
     <RecordScreen title="programacaoCargas.titulo" testID="programacao-carga" buttons="own">
-      <DateField form={form} name="dataEntrega" label="programacaoCargas.dataEntrega" placeholder="tarefeiros.data" width="94%" testID="programacao-data" />
-      <PickField search form={form} name="fluxo" rows={md.fluxos} label="programacaoCargas.fluxo" placeholder="programacaoCargas.selecioneFlux" testID="programacao-fluxo" />
-      <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" testID="programacao-filial" />
+      {fields('head')}
       <PickField search form={form} name="contrato" rows={md.contratos} subtitle={['CodPN', 'DscPN']} label="programacaoCargas.contrato" placeholder="programacaoCargas.selecioneContrao" testID="programacao-contrato" />
       {card.length ? (
         <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="programacao-contrato-card">
@@ -33,16 +31,15 @@ export function ProgramacaoCargaScreen() {
           ))}
         </View>
       ) : null}
-      <NumberField form={form} name="quantidade" label="tarefeiros.quantidade" placeholder="pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade" testID="programacao-quantidade" />
-      <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="abastecimentoFrota.selecioneMotorista" testID="programacao-motorista" />
+      {fields('load')}
       <PickField search form={form} name="viagem" rows={md.viagens} label="programacaoCargas.Viagem" placeholder="programacaoCargas.selecioneViagem" onPick={s.pickTrip} testID="programacao-viagem" />
       {PLATE_POSITIONS.map((p) => (
         <View key={p.plate} style={styles.row}>
           <PickField search form={form} name={p.plate} rows={s.plates[p.plate]} label={p.label} placeholder={p.placeholder} width="64%" onPick={(plate) => s.pickPlate(p, plate)} testID={`programacao-${p.plate}`} />
-          <TextField form={form} name={p.uf} label="recepcao.UF" placeholder="recepcao.UF" width="28%" transform={twoLetters} testID={`programacao-${p.uf}`} />
+          <TextField form={form} name={p.uf} label="recepcao.UF" placeholder="recepcao.UF" width="28%" transform={stateCode} testID={`programacao-${p.uf}`} />
         </View>
       ))}
-      <TextField form={form} name="chaveNF" label="programacaoCargas.ChaveNF" placeholder="programacaoCargas.informeChave" testID="programacao-chave" />
+      {fields('invoice')}
       <ErpSaveButton save={s.save} testID="programacao-salvar" />
     </RecordScreen>
   );

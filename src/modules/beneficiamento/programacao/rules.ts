@@ -12,40 +12,23 @@ import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import {
-  check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
+  check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
 } from '@/modules/families';
+
+import { noRow } from '../fieldObject';
 
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
-export interface LoadForm {
-  dataEntrega: string;
-  fluxo: PickedRow;
-  filial: PickedRow;
-  /** The whole contract row: partner, item, address, tax number and order ride along. */
-  contrato: PickedRow;
-  quantidade: string;
-  motorista: PickedRow;
-  /** The whole trip row, with its four plates and their states. */
-  viagem: PickedRow;
-  placaCaminhao: PickedRow;
-  ufCaminhao: string;
-  placaCarreta: PickedRow;
-  ufCarreta: string;
-  terceiraPlaca: PickedRow;
-  ufTerceira: string;
-  quartaPlaca: PickedRow;
-  ufQuarta: string;
-  chaveNF: string;
-}
-
-export const emptyLoad = (): LoadForm => ({
+export const emptyLoad = () => ({
   dataEntrega: '',
   fluxo: emptyPick(),
   filial: emptyPick(),
-  contrato: emptyPick(),
+  /** The whole contract row: partner, item, address, tax number and order ride along. */
+  contrato: noRow(),
   quantidade: '',
   motorista: emptyPick(),
-  viagem: emptyPick(),
+  /** The whole trip row, with its four plates and their states. */
+  viagem: noRow(),
   placaCaminhao: emptyPick(),
   ufCaminhao: '',
   placaCarreta: emptyPick(),
@@ -56,6 +39,7 @@ export const emptyLoad = (): LoadForm => ({
   ufQuarta: '',
   chaveNF: '',
 });
+export type LoadForm = ReturnType<typeof emptyLoad>;
 
 type PlateField = 'placaCaminhao' | 'placaCarreta' | 'terceiraPlaca' | 'quartaPlaca';
 type UfField = 'ufCaminhao' | 'ufCarreta' | 'ufTerceira' | 'ufQuarta';
@@ -185,26 +169,30 @@ export function loadBody(f: LoadForm): Record<string, unknown> {
   };
 }
 
-/** The screen's fields of the `ApontProgramacaoCarga` record; the ERP's number is not kept in it. */
+/** Where the form's fields are stored: the picks by their codes (the driver with its name), the quantity as its number. */
+const LOAD_COLUMNS = columnTable<LoadForm, 'ApontProgramacaoCarga'>()({
+  dataEntrega: 'DataEntrega',
+  fluxo: ['Fluxo'],
+  filial: ['CodFilial'],
+  contrato: ['Contrato'],
+  placaCaminhao: ['PlacaCaminhao'],
+  ufCaminhao: 'UFPlacaCaminhao',
+  motorista: ['Motorista', 'MotoristaDsc'],
+  quantidade: { number: 'Quantidade' },
+  placaCarreta: ['PlacaCarreta'],
+  ufCarreta: 'UFPlacaCarreta',
+  terceiraPlaca: ['TerceiraPlaca'],
+  ufTerceira: 'UFTerceiraPlaca',
+  quartaPlaca: ['QuartaPlaca'],
+  ufQuarta: 'UFQuartaPlaca',
+  viagem: ['Viagem'],
+  chaveNF: 'ChaveNF',
+});
+
+/** The screen's fields of the `ApontProgramacaoCarga` record, the contract's row among them; the ERP's number is not kept in it. */
 export function loadRecord(f: LoadForm): ErpRecordFields<'ApontProgramacaoCarga'> {
   return {
-    DataEntrega: f.dataEntrega,
-    Fluxo: f.fluxo.Codigo,
-    CodFilial: f.filial.Codigo,
-    Contrato: f.contrato.Codigo,
-    PlacaCaminhao: f.placaCaminhao.Codigo,
-    UFPlacaCaminhao: f.ufCaminhao,
-    Motorista: f.motorista.Codigo,
-    MotoristaDsc: f.motorista.Descricao,
-    Quantidade: quantityOf(f),
-    PlacaCarreta: f.placaCarreta.Codigo,
-    UFPlacaCarreta: f.ufCarreta,
-    TerceiraPlaca: f.terceiraPlaca.Codigo,
-    UFTerceiraPlaca: f.ufTerceira,
-    QuartaPlaca: f.quartaPlaca.Codigo,
-    UFQuartaPlaca: f.ufQuarta,
-    Viagem: f.viagem.Codigo,
-    ChaveNF: f.chaveNF,
+    ...LOAD_COLUMNS.write(f),
     Parceiro: contractField(f, 'CodPN'),
     ParceiroDsc: contractField(f, 'DscPN'),
     CPF: contractField(f, 'CPF'),
@@ -214,6 +202,20 @@ export function loadRecord(f: LoadForm): ErpRecordFields<'ApontProgramacaoCarga'
     Pedido: contractField(f, 'CodPedido'),
   };
 }
+
+/** The plain fields before the contract, and those between the contract's card and the trip. */
+export const LOAD_FIELDS = {
+  head: [
+    { kind: 'date', name: 'dataEntrega', label: 'programacaoCargas.dataEntrega', placeholder: 'tarefeiros.data' },
+    { kind: 'search', name: 'fluxo', rows: 'fluxos', label: 'programacaoCargas.fluxo', placeholder: 'programacaoCargas.selecioneFlux' },
+    { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial' },
+  ],
+  load: [
+    { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade' },
+    { kind: 'search', name: 'motorista', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista' },
+  ],
+  invoice: [{ kind: 'text', name: 'chaveNF', label: 'programacaoCargas.ChaveNF', placeholder: 'programacaoCargas.informeChave' }],
+} as const satisfies Record<string, readonly FieldDescriptor<LoadForm>[]>;
 
 /** The contract card's five lines while a contract is chosen: label key and value. */
 export function contractLines(f: LoadForm): readonly (readonly [TranslationKey, string])[] {

@@ -33,5 +33,6 @@ export function useProgramacaoCarga(network?: NetworkStatus) {
   };
   const pickTrip = (trip: PickedRow) => form.patch(tripFill(trip));
 
-  return { form, md, plates, save, pickPlate, pickTrip };
+  const { loaded: _loaded, ...choices } = md;
+  return { form, md, choices, plates, save, pickPlate, pickTrip };
 }

@@ -3,28 +3,10 @@
 import { getStringtoDate, timeString } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import {
-  check, type Check, chosen, emptyPick, type ErpRecordFields, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
+  check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type FieldDescriptor, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-export interface TicketForm {
-  dataChegada: string;
-  dataSaida: string;
-  horaEntrada: TimeValue;
-  horaSaida: TimeValue;
-  motorista: PickedRow;
-  nomeMotorista: string;
-  transportadora: PickedRow;
-  veiculo: PickedRow;
-  placaCaminhao: string;
-  ufCaminhao: string;
-  placaCarreta: string;
-  ufCarreta: string;
-  terceiraPlaca: string;
-  ufTerceira: string;
-  tag: string;
-}
-
-export const emptyTicket = (): TicketForm => ({
+export const emptyTicket = () => ({
   dataChegada: '',
   dataSaida: '',
   // Both valid flags start true: an untouched time input is no invalid time.
@@ -42,6 +24,7 @@ export const emptyTicket = (): TicketForm => ({
   ufTerceira: '',
   tag: '',
 });
+export type TicketForm = ReturnType<typeof emptyTicket>;
 
 /** The values a save empties: the flags stay valid, the row's values are not in the form. */
 export const afterSave = (): TicketForm => ({ ...emptyTicket(), horaEntrada: { ...noTime(), valid: true }, horaSaida: { ...noTime(), valid: true } });
@@ -157,28 +140,42 @@ export function ticketBody(f: TicketForm, row: ReceptionRow): Record<string, unk
   };
 }
 
+/** Where the form's fields are stored; the driver is written beside the table, its typed name where none is picked. */
+const TICKET_COLUMNS = columnTable<TicketForm, 'GerarRomaneio'>()({
+  placaCaminhao: 'PlacaCaminhao',
+  ufCaminhao: 'UFPlacaCaminhao',
+  placaCarreta: 'PlacaCarreta',
+  ufCarreta: 'UFPlacaCarreta',
+  terceiraPlaca: 'TerceiraPlaca',
+  ufTerceira: 'UFTerceiraPlaca',
+  transportadora: ['CodTransportador'],
+  dataChegada: 'DataChegada',
+  dataSaida: 'DataSaida',
+  horaEntrada: 'HoraEntrada',
+  horaSaida: 'HoraSaida',
+  veiculo: ['Veiculo'],
+  tag: 'Tag',
+});
+
 /** The screen's fields of the `GerarRomaneio` record; `key` the ERP's DocNum ("" offline). */
 export function ticketRecord(f: TicketForm, row: ReceptionRow, key: string): ErpRecordFields<'GerarRomaneio'> {
   return {
+    ...TICKET_COLUMNS.write(f),
     IsRomaneio: isTicket(row),
     Codigo: key,
-    PlacaCaminhao: f.placaCaminhao,
-    UFPlacaCaminhao: f.ufCaminhao,
-    PlacaCarreta: f.placaCarreta,
-    UFPlacaCarreta: f.ufCarreta,
-    TerceiraPlaca: f.terceiraPlaca,
-    UFTerceiraPlaca: f.ufTerceira,
-    CodTransportador: f.transportadora.Codigo,
     CodMotorista: chosen(f.motorista) ? f.motorista.Codigo : f.nomeMotorista,
-    DataChegada: f.dataChegada,
-    DataSaida: f.dataSaida,
-    HoraEntrada: f.horaEntrada.text,
-    HoraSaida: f.horaSaida.text,
-    Veiculo: f.veiculo.Codigo,
-    Tag: f.tag,
     CodPgmRom: storedText(row.Codigo),
   };
 }
+
+/** The plain fields: the two times under the dates, and the carrier after the driver. */
+export const TICKET_FIELDS = {
+  times: [
+    { kind: 'time', name: 'horaEntrada', label: 'recepcao.horarioEntrada', half: true },
+    { kind: 'time', name: 'horaSaida', label: 'recepcao.horarioSaida', half: true },
+  ],
+  carrier: [{ kind: 'search', name: 'transportadora', rows: 'transportadoras', label: 'recepcao.transportadora', placeholder: 'recepcao.selecioneTransportadora' }],
+} as const satisfies Record<string, readonly FieldDescriptor<TicketForm>[]>;
 
 /** A vehicle read by the QR reader: the first vehicle of that code, or null. */
 export function vehicleByCode(rows: readonly Pick<PlainRowOf<'EquipamentoVexolt'>, 'Codigo'>[], code: string): PickedRow | null {

@@ -3,7 +3,7 @@
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, emptyPick, type ErpRecordFields, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, columnTable, emptyPick, type ErpRecordFields, MENSAGEM_SISTEMA, numFromText, pickOf, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface Reading {
@@ -14,36 +14,6 @@ export interface Reading {
   readonly TempAmbiente: number;
   readonly TempSecador: number;
   readonly objDescription: string;
-}
-
-export interface ReadingEntry {
-  data: string;
-  hora: string;
-  umidade: string;
-  umidadeRelativa: string;
-  tempAmbiente: string;
-  tempSecador: string;
-}
-
-export interface DryingForm {
-  usuario: string;
-  data: string;
-  hora: TimeValue;
-  filial: PickedRow;
-  carretinha: PickedRow;
-  /** The seed plant's origin type; the grain reception has none. */
-  tipoOrigem: CodigoDescricao;
-  /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
-  origem: PickedRow;
-  tipoGrao: CodigoDescricao;
-  subTipoGrao: CodigoDescricao;
-  secador: PickedRow;
-  qtdCarretinha: CodigoDescricao;
-  secagem: PickedRow;
-  reducao: string;
-  umidadeIdeal: string;
-  umidadeInicial: number;
-  leituras: readonly Reading[];
 }
 
 export const ORIGIN_TYPES: readonly (readonly [string, TranslationKey])[] = [
@@ -72,13 +42,17 @@ export const quantityPick = (code: string): CodigoDescricao => {
 };
 export const quantityPicks = (): CodigoDescricao[] => TRAILER_QUANTITIES.map(([c, d]) => ({ Codigo: c, Descricao: described(d) }));
 
-export const emptyDrying = (usuario = '', data = '', hora: TimeValue = { text: '', valid: false }): DryingForm => ({
+const noReadings: readonly Reading[] = [];
+
+export const emptyDrying = (usuario = '', data = '', hora: TimeValue = { text: '', valid: false }) => ({
   usuario,
   data,
   hora,
   filial: emptyPick(),
   carretinha: emptyPick(),
+  /** The seed plant's origin type; the grain reception has none. */
   tipoOrigem: originTypePick('P'),
+  /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
   origem: emptyPick(),
   tipoGrao: emptyPick(),
   subTipoGrao: emptyPick(),
@@ -88,8 +62,9 @@ export const emptyDrying = (usuario = '', data = '', hora: TimeValue = { text: '
   reducao: '1',
   umidadeIdeal: '0.00',
   umidadeInicial: 0,
-  leituras: [],
+  leituras: noReadings,
 });
+export type DryingForm = ReturnType<typeof emptyDrying>;
 
 /** The drying type sets the reduction and the ideal humidity, written as the fields read them; none gives "1" and "0.00". */
 export function fromDryingType(secagem: Pick<PlainRowOf<'VexoltSecagem'>, 'Codigo' | 'Descricao' | 'Parametro' | 'UmidadeIdeal'> | null | undefined): Pick<DryingForm, 'reducao' | 'umidadeIdeal'> {
@@ -119,7 +94,8 @@ export function returnTime(f: Pick<DryingForm, 'leituras' | 'umidadeInicial' | '
   return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
 }
 
-export const emptyReading = (data: string, hora: string): ReadingEntry => ({ data, hora, umidade: '', umidadeRelativa: '', tempAmbiente: '', tempSecador: '' });
+export const emptyReading = (data: string, hora: string) => ({ data, hora, umidade: '', umidadeRelativa: '', tempAmbiente: '', tempSecador: '' });
+export type ReadingEntry = ReturnType<typeof emptyReading>;
 
 export const READING_CHECKS: readonly Check<ReadingEntry>[] = [
   check((e) => e.data === '', 'Germinacao.necessarioInformarData', CAMPO_BRANCO),
@@ -189,26 +165,29 @@ export type DryingRecordType = 'BeneficiamentoSecadorVexolt' | 'BeneficiamentoSe
 /** The fields both plants' records share (the seed plant's record has the grain reception's but its ticket, and its origin). */
 type SharedDryingFields = Omit<ErpRecordFields<'BeneficiamentoSecadorVexolt'>, 'Romaneio'>;
 
-/** The fields both plants' records share: the dryer, the drying type and its figures, the readings, the header. */
+/** Where the form's picks and header are stored, alike at both plants: the picks by their codes, the grain with its texts. */
+const DRYING_COLUMNS = columnTable<DryingForm, 'BeneficiamentoSecadorVexolt'>()({
+  secador: ['CodSecador'],
+  qtdCarretinha: ['QtdCarretinha'],
+  secagem: ['Secagem'],
+  data: 'Data',
+  hora: 'Hora',
+  usuario: 'AdicionadoPor',
+  filial: ['Filial'],
+  carretinha: ['Carretinha'],
+  tipoGrao: ['TipoGrao', 'DscTipoGrao'],
+  subTipoGrao: ['SubTipoGrao', 'DscSubTipoGrao'],
+});
+
+/** The fields both plants' records share: the table's, the drying type's figures, the estimate and the readings. */
 function commonRecord(f: DryingForm, codApt: string): SharedDryingFields {
   return {
+    ...DRYING_COLUMNS.write(f),
     CodApt: codApt,
-    CodSecador: f.secador.Codigo,
-    QtdCarretinha: f.qtdCarretinha.Codigo,
-    Secagem: f.secagem.Codigo,
     ReducaoUmidade: decimal(f.reducao),
     UmidadeIdeal: decimal(f.umidadeIdeal),
     TempEstRetorno: returnTime(f),
     Umidades: f.leituras.map((r, i) => ({ Id: i, Data: r.Data, Hora: r.Hora.replace(':', ''), Umidade: r.Umidade, UmidadeRelativa: r.UmidadeRelativa, TempAmbiente: r.TempAmbiente, TempSecador: r.TempSecador, objDescription: r.objDescription })),
-    Data: f.data,
-    Hora: f.hora.text,
-    AdicionadoPor: f.usuario,
-    Filial: f.filial.Codigo,
-    Carretinha: f.carretinha.Codigo,
-    TipoGrao: f.tipoGrao.Codigo,
-    SubTipoGrao: f.subTipoGrao.Codigo,
-    DscTipoGrao: f.tipoGrao.Descricao,
-    DscSubTipoGrao: f.subTipoGrao.Descricao,
   };
 }
 

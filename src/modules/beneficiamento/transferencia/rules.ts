@@ -9,6 +9,7 @@ import {
   check,
   type Check,
   chosen,
+  columnTable,
   emptyPick,
   type ErpRecordFields,
   isNumberText,
@@ -19,36 +20,7 @@ import {
 } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
-import { isFieldObject } from '../fieldObject';
-
-export interface TransferForm {
-  data: string;
-  item: PickedRow;
-  filial: PickedRow;
-  veiculo: PickedRow;
-  carretinha: PickedRow;
-  depositoOrigem: PickedRow;
-  enderecoOrigem: PickedRow;
-  depositoDestino: PickedRow;
-  enderecoDestino: PickedRow;
-  lote: PickedRow;
-  linha: PickedRow;
-}
-
-/** The processing sub-form: the offered processing is not the user's to change. */
-export interface ProcessingEntry {
-  dataEntrada: string;
-  beneficiamento: PickedRow;
-  quantidadeEntrada: string;
-  quantidadeSaida: string;
-}
-
-export interface AnalysisEntry {
-  tipoAnalise: PickedRow;
-  unidade: PickedRow;
-  valorEncontrado: string;
-  valorDestino: string;
-}
+import { isFieldObject, noRow } from '../fieldObject';
 
 /** One processing carried, as listed while the form is open. */
 export interface Processing {
@@ -94,22 +66,26 @@ export interface TransferRules {
   readonly analysisTypeLabel: TranslationKey;
 }
 
-export const emptyTransfer = (data: string): TransferForm => ({
+export const emptyTransfer = (data: string) => ({
   data,
-  item: emptyPick(),
+  item: noRow(),
   filial: emptyPick(),
-  veiculo: emptyPick(),
-  carretinha: emptyPick(),
-  depositoOrigem: emptyPick(),
+  veiculo: noRow(),
+  carretinha: noRow(),
+  depositoOrigem: noRow(),
   enderecoOrigem: emptyPick(),
-  depositoDestino: emptyPick(),
+  depositoDestino: noRow(),
   enderecoDestino: emptyPick(),
   lote: emptyPick(),
   linha: emptyPick(),
 });
+export type TransferForm = ReturnType<typeof emptyTransfer>;
 
-export const emptyProcessing = (): ProcessingEntry => ({ dataEntrada: '', beneficiamento: emptyPick(), quantidadeEntrada: '', quantidadeSaida: '' });
-export const emptyAnalysis = (): AnalysisEntry => ({ tipoAnalise: emptyPick(), unidade: emptyPick(), valorEncontrado: '', valorDestino: '' });
+/** The processing sub-form: the offered processing is not the user's to change. */
+export const emptyProcessing = () => ({ dataEntrada: '', beneficiamento: emptyPick(), quantidadeEntrada: '', quantidadeSaida: '' });
+export type ProcessingEntry = ReturnType<typeof emptyProcessing>;
+export const emptyAnalysis = () => ({ tipoAnalise: emptyPick(), unidade: emptyPick(), valorEncontrado: '', valorDestino: '' });
+export type AnalysisEntry = ReturnType<typeof emptyAnalysis>;
 
 /** A deposit's positions, as its downloaded row carries them. */
 export function positionsOf(deposit: PickedRow): Readonly<Record<string, unknown>>[] {
@@ -272,29 +248,30 @@ export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'h
 /** The record types of the two plants' transfers. */
 export type TransferRecordType = 'TransferenciaInterna' | 'TranferenciaInternaSementeira';
 
+/** Where the form's fields are stored; the carriers, deposits and positions by their codes alone. */
+const TRANSFER_COLUMNS = columnTable<TransferForm, 'TransferenciaInterna'>()({
+  data: 'Data',
+  item: ['Item', 'DscItem'],
+  filial: ['Filial', 'DscFilial'],
+  veiculo: ['Veiculo'],
+  carretinha: ['Carretinha'],
+  depositoOrigem: ['DepositoOrigem'],
+  enderecoOrigem: ['EnderecoOrigem'],
+  depositoDestino: ['DepositoDestino'],
+  enderecoDestino: ['EnderecoDestino'],
+  lote: ['Lote', 'DscLote'],
+  linha: ['Linha', 'DscLinha'],
+});
+
 /** The screen's fields of the local record; the ERP's document number is not one of them. */
 export function transferRecord(ctx: TransferContext): ErpRecordFields<'TransferenciaInterna'> {
   const { form } = ctx;
   const vehicle = chosen(form.veiculo);
   return {
-    Data: form.data,
-    Item: form.item.Codigo,
-    DscItem: form.item.Descricao,
+    ...TRANSFER_COLUMNS.write(form),
     PesoTara: tareOf(form),
     Placa: vehicle ? storedText(form.veiculo.Placa) : '',
     UFPlaca: vehicle ? storedText(form.veiculo.PlacaUF) : '',
-    Filial: form.filial.Codigo,
-    DscFilial: form.filial.Descricao,
-    Veiculo: form.veiculo.Codigo,
-    Carretinha: form.carretinha.Codigo,
-    DepositoOrigem: form.depositoOrigem.Codigo,
-    EnderecoOrigem: form.enderecoOrigem.Codigo,
-    DepositoDestino: form.depositoDestino.Codigo,
-    EnderecoDestino: form.enderecoDestino.Codigo,
-    Lote: form.lote.Codigo,
-    DscLote: form.lote.Descricao,
-    Linha: form.linha.Codigo,
-    DscLinha: form.linha.Descricao,
     TransInternaBenefiaciamentos: ctx.processings.map((p, Id) => ({ Id, ...plainProcessing(p) })),
     TransInternaAnalises: ctx.analyses.map((a, Id) => ({ Id, ...plainAnalysis(a) })),
   };

@@ -2,37 +2,12 @@
 // lists, the compartment entries, the check chain, the ERP body and the record.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, emptyPick, type ErpRecordFields, type ErpSaveConfig, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, numFromText, type SubItem } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
 
-export interface VehicleForm {
-  proprietario: PickedRow;
-  motorista: PickedRow;
-  renavam: string;
-  validadeRenavam: string;
-  antt: string;
-  validadeAntt: string;
-  capacidade: string;
-  modelo: PickedRow;
-  tipoVeiculo: PickedRow;
-  placa: string;
-  uf: string;
-  placaCarreta: string;
-  ufCarreta: string;
-  placaCaminhao: string;
-  ufCaminhao: string;
-  validadeCarreta: string;
-  validadeCaminhao: string;
-  disponivelPara: PickedRow;
-  tipo: PickedRow;
-  calcoMola: boolean;
-  blacklist: boolean;
-  observacao: string;
-}
-
-export const emptyVehicle = (): VehicleForm => ({
+export const emptyVehicle = () => ({
   proprietario: emptyPick(),
   motorista: emptyPick(),
   renavam: '',
@@ -56,6 +31,7 @@ export const emptyVehicle = (): VehicleForm => ({
   blacklist: false,
   observacao: '',
 });
+export type VehicleForm = ReturnType<typeof emptyVehicle>;
 
 /** The fixed list "available for": code and text key. */
 export const AVAILABLE_FOR: readonly (readonly [string, TranslationKey])[] = [
@@ -76,8 +52,30 @@ export const OWNERSHIP_TYPES: readonly (readonly [string, TranslationKey])[] = [
 /** A fixed list as picker rows, its texts in the device language. */
 export const fixedRows = (list: readonly (readonly [string, TranslationKey])[]) => list.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
-/** A state code takes at most two characters. */
-export const stateCode = (typed: string): string => typed.slice(0, 2);
+/** The form's plain fields, table by table in the screen's order around the plates and the availability. */
+export const VEHICLE_FIELDS = {
+  documents: [
+    { kind: 'search', name: 'proprietario', rows: 'proprietarios', label: 'cadastroEqpVexolt.proprietario', placeholder: 'cadastroEqpVexolt.informeProprietario' },
+    { kind: 'search', name: 'motorista', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista' },
+    { kind: 'text', name: 'renavam', label: 'cadastroEqpVexolt.ranavam', placeholder: 'cadastroEqpVexolt.informeRanavam', half: true },
+    { kind: 'date', name: 'validadeRenavam', label: 'cadastroEqpVexolt.validoAte', placeholder: 'tarefeiros.data', half: true },
+    { kind: 'text', name: 'antt', label: 'cadastroEqpVexolt.antt', placeholder: 'cadastroEqpVexolt.informeAntt', half: true },
+    { kind: 'date', name: 'validadeAntt', label: 'cadastroEqpVexolt.validoAte', placeholder: 'tarefeiros.data', half: true },
+    { kind: 'number', name: 'capacidade', label: 'cadastroEqpVexolt.capacidadeCarga', placeholder: 'cadastroEqpVexolt.informeCapacidade' },
+    { kind: 'search', name: 'modelo', rows: 'modelos', label: 'controlePortaria.modelo', placeholder: 'cadastroEqpVexolt.selecioneModelo' },
+    { kind: 'search', name: 'tipoVeiculo', rows: 'tipos', label: 'cadastroEqpVexolt.tipoVeiculo', placeholder: 'controlePortaria.selecioneVeiculo' },
+  ],
+  plateDates: [
+    { kind: 'date', name: 'validadeCarreta', label: 'cadastroEqpVexolt.validadeCarreta', placeholder: 'tarefeiros.data', half: true },
+    { kind: 'date', name: 'validadeCaminhao', label: 'cadastroEqpVexolt.validadeCaminhao', placeholder: 'tarefeiros.data', half: true },
+  ],
+  ownership: [{ kind: 'pick', name: 'tipo', rows: 'posses', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo' }],
+  remarks: [
+    { kind: 'check', name: 'calcoMola', label: 'cadastroEqpVexolt.calcoMola' },
+    { kind: 'check', name: 'blacklist', label: 'cadastroEqpVexolt.veiculoBlackList' },
+    { kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
+  ],
+} as const satisfies Record<string, readonly FieldDescriptor<VehicleForm>[]>;
 
 /** The load capacity as the ERP's number; null when empty (a text that is no number is refused by the checks). */
 export function capacityNumber(text: string): number | null {
@@ -85,12 +83,13 @@ export function capacityNumber(text: string): number | null {
   return text.trim() !== '' && Number.isFinite(n) ? n : null;
 }
 
-export interface CompartmentEntry {
-  numero: string;
-  capacidade: string;
-}
+export const emptyCompartment = () => ({ numero: '', capacidade: '' });
+export type CompartmentEntry = ReturnType<typeof emptyCompartment>;
 
-export const emptyCompartment = (): CompartmentEntry => ({ numero: '', capacidade: '' });
+export const COMPARTMENT_FIELDS: readonly FieldDescriptor<CompartmentEntry>[] = [
+  { kind: 'text', name: 'numero', label: 'cadastroEqpVexolt.compartimento', placeholder: 'cadastroEqpVexolt.informeCompartimento' },
+  { kind: 'number', name: 'capacidade', label: 'cadastroEqpVexolt.capacidade', placeholder: 'cadastroEqpVexolt.informeCapacidade' },
+];
 
 export interface Compartment {
   NumeroCompartimento: string;
@@ -177,32 +176,37 @@ export function vehicleBody(f: VehicleContext, code: string | null): Record<stri
   };
 }
 
+/** Where the form's fields are stored in the `CadastroVeiculo` record: the picks by their codes, the capacity as typed. */
+const VEHICLE_COLUMNS = columnTable<VehicleForm, 'CadastroVeiculo'>()({
+  proprietario: ['CodProprietario'],
+  motorista: ['CodMotorista'],
+  modelo: ['CodModelo'],
+  tipoVeiculo: ['CodTipoVeiculo'],
+  placa: 'Placa',
+  uf: 'UF',
+  placaCarreta: 'PlacaCarreta',
+  ufCarreta: 'UFPlacaCarreta',
+  placaCaminhao: 'PlacaCaminhao',
+  ufCaminhao: 'UFPlacaCaminhao',
+  renavam: 'Renavam',
+  antt: 'ANTT',
+  validadeRenavam: 'DataValidadeRenavam',
+  validadeAntt: 'DataValidadeANTT',
+  validadeCarreta: 'DataValidadeCarreta',
+  validadeCaminhao: 'DataValidadeCaminhao',
+  capacidade: 'Capacidade',
+  tipo: ['Tipo'],
+  disponivelPara: ['DisponivelPara'],
+  observacao: 'Observacao',
+  calcoMola: 'CalcoMola',
+  blacklist: 'VeiculoBlacklist',
+});
+
 /** The screen's fields of the `CadastroVeiculo` record; the ERP key is not kept in it. */
 export function vehicleRecord(f: VehicleContext): ErpRecordFields<'CadastroVeiculo'> {
   return {
-    CodProprietario: f.proprietario.Codigo,
-    CodMotorista: f.motorista.Codigo,
-    CodModelo: f.modelo.Codigo,
-    CodTipoVeiculo: f.tipoVeiculo.Codigo,
-    Placa: f.placa,
-    UF: f.uf,
-    PlacaCarreta: f.placaCarreta,
-    UFPlacaCarreta: f.ufCarreta,
-    PlacaCaminhao: f.placaCaminhao,
-    UFPlacaCaminhao: f.ufCaminhao,
-    Renavam: f.renavam,
-    ANTT: f.antt,
-    DataValidadeRenavam: f.validadeRenavam,
-    DataValidadeANTT: f.validadeAntt,
-    DataValidadeCarreta: f.validadeCarreta,
-    DataValidadeCaminhao: f.validadeCaminhao,
-    Capacidade: f.capacidade,
+    ...VEHICLE_COLUMNS.write(f),
     Compartimentos: f.compartimentos.map((c, i) => ({ Id: i, NumeroCompartimento: c.NumeroCompartimento, Capacidade: c.Capacidade })),
-    Tipo: f.tipo.Codigo,
-    DisponivelPara: f.disponivelPara.Codigo,
-    Observacao: f.observacao,
-    CalcoMola: f.calcoMola,
-    VeiculoBlacklist: f.blacklist,
   };
 }
 

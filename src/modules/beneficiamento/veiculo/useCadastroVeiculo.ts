@@ -7,7 +7,7 @@ import { BuscarTipoVeiculo } from '@/database/cadastros/TipoVeiculo';
 import { type ErpSaveConfig, passesChecks, useErpSave, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { COMPARTMENT_CHECKS, type CompartmentEntry, type CompartmentItem, compartmentOf, emptyCompartment, emptyVehicle, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
+import { COMPARTMENT_CHECKS, type CompartmentEntry, type CompartmentItem, compartmentOf, emptyCompartment, emptyVehicle, fixedRows, OWNERSHIP_TYPES, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
 
 export function useCadastroVeiculo(network?: NetworkStatus) {
   const form = useFormState<VehicleForm>(emptyVehicle);
@@ -31,5 +31,6 @@ export function useCadastroVeiculo(network?: NetworkStatus) {
   };
   const save = useErpSave(config, network);
 
-  return { form, entry, compartments, md, insertCompartment, save };
+  const { loaded: _loaded, ...rows } = md;
+  return { form, entry, compartments, choices: { ...rows, posses: fixedRows(OWNERSHIP_TYPES) }, insertCompartment, save };
 }
