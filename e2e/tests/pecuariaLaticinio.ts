@@ -150,7 +150,7 @@ export const tests: E2ETest[] = [
         await addEntry(page, 'da-condicoes', async () => {
           await pick(page, 'da-categoria', 'Bezerro');
           await pick(page, 'da-condicao', 'Boa');
-          await byId(page, 'da-faixa').fill('8 a 12 meses');
+          await byId(page, 'da-faixaIdade').fill('8 a 12 meses');
           await byId(page, 'da-quantidade').fill('48');
         });
         await pressConfirmed(page, 'record-close');
