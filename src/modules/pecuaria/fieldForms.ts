@@ -1,7 +1,7 @@
 // What the cattle screens hand `FieldList`: the master-data lists as its
 // choices, and a form whose chosen field runs the screen's own follow-up (a
 // farm's permits read when the farm is picked).
-import type { FieldListForm } from '@/modules/families';
+import type { FieldDescriptor, FieldListForm, PickedRow } from '@/modules/families';
 
 /** The lists of a `useMasterData` answer beside the screen's own, without its `loaded` flag. */
 export function choicesOf(md: object, own: Readonly<Record<string, readonly object[]>> = {}): Readonly<Record<string, readonly object[]>> {
@@ -20,3 +20,8 @@ export function withFollowUps<V>(form: FieldListForm<V>, after: Readonly<Record<
     },
   };
 }
+
+/** The farm pick the animal screens open with. */
+export const FARM_FIELD: readonly FieldDescriptor<{ readonly fazenda: PickedRow }>[] = [
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
+];

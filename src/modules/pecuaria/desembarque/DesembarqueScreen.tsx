@@ -31,9 +31,9 @@ export function DesembarqueScreen() {
   const s = useDesembarque();
   return (
     <RecordScreen title="desembarqueAnimais.titulo" testID="desembarque-animal" {...s.page} busyOverlay="plain">
-      <FieldList fields={HEADER} form={s.headerForm} choices={s.choices} editing={s.form.editing} testID="da" />
+      <FieldList fields={HEADER} form={s.headerForm} choices={s.choices} editing={s.form.editing} signedNumbers testID="da" />
       <SubItemSection list={s.entries} listLabel="suinoCultura.registro" beforeOpen={s.openEntries} onInsertPress={s.insert} isEditable={false} testID="da-condicoes">
-        <FieldList fields={ENTRY} form={s.entry} choices={s.choices} testID="da" />
+        <FieldList fields={ENTRY} form={s.entry} choices={s.choices} signedNumbers testID="da" />
       </SubItemSection>
     </RecordScreen>
   );

@@ -22,6 +22,14 @@ export interface InputItem {
   readonly quantidade: number;
 }
 
+/** An input as typed on the inputs page, before it is added. */
+export interface InputForm {
+  readonly insumo: PickedRow;
+  readonly quantidade: string;
+}
+
+export const emptyInput = (): InputForm => ({ insumo: emptyPick(), quantidade: '' });
+
 export const emptyHeader = (): MedicationHeader => ({ fazenda: emptyPick(), animal: emptyPick(), funcionario: emptyPick(), data: '', dataPesagem: '', pesagem: '', enfermidade: emptyPick(), protocolo: emptyPick() });
 
 /** A new farm empties the animal; the birth date typed or copied stays. */
