@@ -51,17 +51,17 @@ export const tests: E2ETest[] = [
         await openCard(page, 65, 'ocorrencias-pecuaria');
         await byId(page, 'record-close').click();
         await snack(page, 'Hora Inicial');
-        await byId(page, 'op-hora-inicial').fill('0800');
-        await byId(page, 'op-hora-final').fill('0930');
+        await byId(page, 'op-horaInicial').fill('0800');
+        await byId(page, 'op-horaFinal').fill('0930');
         await pick(page, 'op-fazenda', 'Boa Vista');
         await pick(page, 'op-curral', 'Curral de manejo Sede');
         await pick(page, 'op-bebedouro', 'australiano');
         await complete(page, 'op-lote', 'Lote Cria 01');
         await byId(page, 'op-causa').fill('Boia do bebedouro travada');
         await addEntry(page, 'op-plano', async () => {
-          await pickToday(page, 'op-prazo');
-          await complete(page, 'op-responsavel', 'João');
-          await byId(page, 'op-recomendacao').fill('Trocar a boia');
+          await pickToday(page, 'op-plano-prazo');
+          await complete(page, 'op-plano-responsavel', 'João');
+          await byId(page, 'op-plano-recomendacao').fill('Trocar a boia');
         });
         const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId(page, 'photo-gallery').click()]);
         await chooser.setFiles({ name: 'bebedouro.png', mimeType: 'image/png', buffer: PNG });
