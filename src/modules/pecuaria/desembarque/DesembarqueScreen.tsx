@@ -7,17 +7,17 @@ import { useDesembarque } from './useDesembarque';
 
 /** Every header field is locked while a saved record is continued: an update writes only the entries. */
 const HEADER: readonly FieldDescriptor<Desembarque>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true },
-  { kind: 'time', name: 'hora', label: 'geral.horario', half: true, locked: true },
-  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', locked: true },
-  { kind: 'pick', name: 'gta', rows: 'gtas', label: 'desembarqueAnimais.gta', placeholder: 'desembarqueAnimais.selecioneGTA', locked: true },
-  { kind: 'pick', name: 'confinamento', rows: 'confinamentos', label: 'desembarqueAnimais.confinamento', placeholder: 'desembarqueAnimais.selecioneConfinamento', locked: true },
-  { kind: 'pick', name: 'tipoDestino', rows: 'tipos', label: 'desembarqueAnimais.TipoDestino', placeholder: 'desembarqueAnimais.TipoDestinoSelecionar', locked: true },
-  { kind: 'pick', name: 'destino', rows: 'destinos', label: 'controlePortaria.destino', placeholder: 'desembarqueAnimais.DestinoLocalSelecionar', locked: true },
-  { kind: 'search', name: 'lote', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', locked: true },
-  { kind: 'number', name: 'vivos', label: 'desembarqueAnimais.quantVivo', placeholder: 'desembarqueAnimais.informeVivo', locked: true },
-  { kind: 'number', name: 'mortos', label: 'desembarqueAnimais.quantMortos', placeholder: 'desembarqueAnimais.informeMortos', locked: true },
-  { kind: 'number', name: 'faltando', label: 'desembarqueAnimais.quantDesaparecidos', placeholder: 'desembarqueAnimais.informeDesaparecidos', locked: true },
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true },
+  { kind: 'time', name: 'hora', label: 'geral.horario', half: true },
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda' },
+  { kind: 'pick', name: 'gta', rows: 'gtas', label: 'desembarqueAnimais.gta', placeholder: 'desembarqueAnimais.selecioneGTA' },
+  { kind: 'pick', name: 'confinamento', rows: 'confinamentos', label: 'desembarqueAnimais.confinamento', placeholder: 'desembarqueAnimais.selecioneConfinamento' },
+  { kind: 'pick', name: 'tipoDestino', rows: 'tipos', label: 'desembarqueAnimais.TipoDestino', placeholder: 'desembarqueAnimais.TipoDestinoSelecionar' },
+  { kind: 'pick', name: 'destino', rows: 'destinos', label: 'controlePortaria.destino', placeholder: 'desembarqueAnimais.DestinoLocalSelecionar' },
+  { kind: 'search', name: 'lote', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote' },
+  { kind: 'number', name: 'vivos', label: 'desembarqueAnimais.quantVivo', placeholder: 'desembarqueAnimais.informeVivo' },
+  { kind: 'number', name: 'mortos', label: 'desembarqueAnimais.quantMortos', placeholder: 'desembarqueAnimais.informeMortos' },
+  { kind: 'number', name: 'faltando', label: 'desembarqueAnimais.quantDesaparecidos', placeholder: 'desembarqueAnimais.informeDesaparecidos' },
 ];
 
 const ENTRY: readonly FieldDescriptor<Condicao>[] = [
@@ -31,7 +31,7 @@ export function DesembarqueScreen() {
   const s = useDesembarque();
   return (
     <RecordScreen title="desembarqueAnimais.titulo" testID="desembarque-animal" {...s.page} busyOverlay="plain">
-      <FieldList fields={HEADER} form={s.headerForm} choices={s.choices} editing={s.form.editing} signedNumbers testID="da" />
+      <FieldList fields={HEADER} form={s.headerForm} choices={s.choices} enabled={!s.form.editing} signedNumbers testID="da" />
       <SubItemSection list={s.entries} listLabel="suinoCultura.registro" beforeOpen={s.openEntries} onInsertPress={s.insert} isEditable={false} testID="da-condicoes">
         <FieldList fields={ENTRY} form={s.entry} choices={s.choices} signedNumbers testID="da" />
       </SubItemSection>

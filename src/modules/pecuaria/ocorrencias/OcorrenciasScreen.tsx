@@ -7,15 +7,15 @@ import { useOcorrencias } from './useOcorrencias';
 
 /** A continued record keeps its stored header, times and observation included, so every field is locked. */
 const HEADER: readonly FieldDescriptor<Ocorrencia>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
-  { kind: 'time', name: 'horaInicial', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, locked: true },
-  { kind: 'time', name: 'horaFinal', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, locked: true },
-  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', locked: true },
-  { kind: 'pick', name: 'curral', rows: 'currais', label: 'registroOcorrencias.curral', placeholder: 'registroOcorrencias.selecioneCurral', locked: true },
-  { kind: 'pick', name: 'bebedouro', rows: 'bebedouros', label: 'registroOcorrencias.bebedouro', placeholder: 'registroOcorrencias.selecioneBebedouro', locked: true },
-  { kind: 'search', name: 'lote', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', locked: true },
-  { kind: 'text', name: 'causa', label: 'registroOcorrencias.causa', placeholder: 'registroOcorrencias.informeCausa', locked: true },
-  { kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', locked: true },
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'time', name: 'horaInicial', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true },
+  { kind: 'time', name: 'horaFinal', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true },
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
+  { kind: 'pick', name: 'curral', rows: 'currais', label: 'registroOcorrencias.curral', placeholder: 'registroOcorrencias.selecioneCurral' },
+  { kind: 'pick', name: 'bebedouro', rows: 'bebedouros', label: 'registroOcorrencias.bebedouro', placeholder: 'registroOcorrencias.selecioneBebedouro' },
+  { kind: 'search', name: 'lote', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote' },
+  { kind: 'text', name: 'causa', label: 'registroOcorrencias.causa', placeholder: 'registroOcorrencias.informeCausa' },
+  { kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
 ];
 
 const PLAN: readonly FieldDescriptor<Plano>[] = [
@@ -29,7 +29,7 @@ export function OcorrenciasScreen() {
   const s = useOcorrencias();
   return (
     <RecordScreen title="registroOcorrencias.titulo" testID="ocorrencias-pecuaria" {...s.page}>
-      <FieldList fields={HEADER} form={s.header} choices={s.choices} editing={s.form.editing} testID="op" />
+      <FieldList fields={HEADER} form={s.header} choices={s.choices} enabled={!s.form.editing} testID="op" />
       <SubItemSection list={s.plano} listLabel="gestaoAmbiental.planoAcao" onInsertPress={s.insert} isEditable={false} testID="op-plano">
         <FieldList fields={PLAN} form={s.plan} choices={s.choices} testID="op-plano" />
       </SubItemSection>
