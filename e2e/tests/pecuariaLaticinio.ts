@@ -178,7 +178,7 @@ export const tests: E2ETest[] = [
           await complete(page, 'ml-animal', 'Mimosa');
           await byId(page, 'ml-animal-card').waitFor({ state: 'visible', timeout: 5_000 });
           await byId(page, 'ml-peso').fill('455,5');
-          await complete(page, 'ml-novo-lote', 'Lote Engorda');
+          await complete(page, 'ml-novoLote', 'Lote Engorda');
         });
         // The list's details button shows the animal's card.
         await page.locator('[data-testid="ml-itens"] [data-testid="list-section-view"]').first().click();

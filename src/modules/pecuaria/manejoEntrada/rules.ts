@@ -2,18 +2,15 @@
 // the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedPick, type UpdateOf, storedItems } from '../cattleRecord';
+import { cattleHeader, emptyFeedlot, FEEDLOT_COLUMNS, feedlotSummaryRows, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
 
-export interface ManejoEntrada {
-  readonly data: string;
-  readonly fazenda: PickedRow;
-  readonly confinamento: PickedRow;
-  readonly negociacao: PickedRow;
-}
+export const emptyManejoEntrada = (today: string) => ({ ...emptyFeedlot(today), negociacao: emptyPick() });
 
-export const emptyManejoEntrada = (today: string): ManejoEntrada => ({ data: today, fazenda: emptyPick(), confinamento: emptyPick(), negociacao: emptyPick() });
+export type ManejoEntrada = ReturnType<typeof emptyManejoEntrada>;
+
+const COLUMNS = columnTable<ManejoEntrada, 'ManejoEntradaAnimais'>()({ ...FEEDLOT_COLUMNS, negociacao: ['RegistroCompra', 'RegistroCompraDsc'] });
 
 /** The handling: into a pen ("C") or onto a pasture ("P"). */
 export const handlingRows = () => [
@@ -152,9 +149,7 @@ export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, s
   const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    ...feedlotFields(h),
-    RegistroCompra: h.negociacao.Codigo,
-    RegistroCompraDsc: h.negociacao.Descricao,
+    ...COLUMNS.write(h),
     ItensManejoEntradaAnimais: storedItems(c.items),
     ObjExportacao: openingSummary([...feedlotSummaryRows(h), ['manejoEntradaAnimais.registroCompra', h.negociacao.Descricao]]),
   } satisfies NewRecordOf<'ManejoEntradaAnimais'>;
@@ -164,4 +159,4 @@ export function manejoEntradaUpdate(Id: number, items: readonly EntradaItem[], c
   return { Id, ItensManejoEntradaAnimais: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoEntradaAnimais'>;
 }
 
-export const headerFromSaved = (r: PlainRowOf<'ManejoEntradaAnimais'>): ManejoEntrada => ({ ...feedlotFromSaved(r), negociacao: storedPick(r, 'RegistroCompra', 'RegistroCompraDsc') });
+export const headerFromSaved = (r: PlainRowOf<'ManejoEntradaAnimais'>): ManejoEntrada => COLUMNS.read(r, emptyManejoEntrada(''));

@@ -1,20 +1,16 @@
 // Batch handling: the header, the handled animals, the SISBOV camera read, the
 // checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import {
-  CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, type SubItem,
-} from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedText, type UpdateOf, storedItems } from '../cattleRecord';
+import { cattleHeader, emptyFeedlot, FEEDLOT_COLUMNS, type Feedlot, feedlotSummaryRows, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
 
-export interface ManejoLote {
-  readonly data: string;
-  readonly fazenda: PickedRow;
-  readonly confinamento: PickedRow;
-}
+export type ManejoLote = Feedlot;
 
-export const emptyManejoLote = (today: string): ManejoLote => ({ data: today, fazenda: emptyPick(), confinamento: emptyPick() });
+export const emptyManejoLote = emptyFeedlot;
+
+const COLUMNS = columnTable<ManejoLote, 'ManejoAnimalLote'>()(FEEDLOT_COLUMNS);
 
 export interface AnimalFields {
   readonly animal: PickedRow;
@@ -99,7 +95,7 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
   const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    ...feedlotFields(h),
+    ...COLUMNS.write(h),
     ItensManejoAnimalLote: storedItems(c.items),
     ObjExportacao: openingSummary(feedlotSummaryRows(h)),
   } satisfies NewRecordOf<'ManejoAnimalLote'>;
@@ -113,4 +109,4 @@ export function manejoLoteUpdate(Id: number, items: readonly ManejoItem[], closi
   return { Id, ItensManejoAnimalLote: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoAnimalLote'>;
 }
 
-export const headerFromSaved = (r: PlainRowOf<'ManejoAnimalLote'>): ManejoLote => feedlotFromSaved(r);
+export const headerFromSaved = (r: PlainRowOf<'ManejoAnimalLote'>): ManejoLote => COLUMNS.read(r, emptyFeedlot(''));
