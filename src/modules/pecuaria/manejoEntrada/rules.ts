@@ -2,7 +2,7 @@
 // the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { cattleHeader, emptyFeedlot, FEEDLOT_COLUMNS, feedlotSummaryRows, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
 
@@ -23,22 +23,9 @@ export const sexRows = () => [
   { Codigo: 'F', Descricao: translate('pecuaria.nascimento.femea') },
 ];
 
-export interface EntradaFields {
-  readonly chip: string;
-  readonly numeroRegistro: string;
-  readonly sisbov: PickedRow;
-  readonly peso: string;
-  readonly idade: string;
-  readonly raca: PickedRow;
-  readonly categoria: PickedRow;
-  readonly sexo: PickedRow;
-  readonly lote: PickedRow;
-  readonly manejo: PickedRow;
-  readonly destino: PickedRow;
-  readonly protocolo: PickedRow;
-}
+export type EntradaFields = ReturnType<typeof emptyEntrada>;
 
-export const emptyEntrada = (handlings = handlingRows()): EntradaFields => ({
+export const emptyEntrada = (handlings = handlingRows()) => ({
   chip: '',
   numeroRegistro: '',
   sisbov: emptyPick(),
@@ -74,25 +61,11 @@ export const entradaChecks: readonly Check<EntradaFields>[] = [
   check((e) => !chosen(e.destino), 'controlePortaria.informeDestino', CAMPO_BRANCO),
 ];
 
-export interface EntradaItem extends SubItem {
-  readonly Chip: string;
-  readonly Peso: string;
-  readonly NumeroRegistro: string;
-  readonly Idade: string;
-  readonly Lote: string;
-  readonly Protocolo: string;
-  readonly Categoria: string;
-  readonly CategoriaDsc: string;
-  readonly Sisbov: string;
-  readonly Sexo: string;
-  readonly Raca: string;
-  readonly Manejo: string;
-  readonly Destino: string;
-}
+export type EntradaItem = ReturnType<typeof entradaItem>;
 
 const picked = (p: PickedRow) => (chosen(p) ? p.Descricao : '');
 
-export function entradaItem(e: EntradaFields, Id: number): EntradaItem {
+export function entradaItem(e: EntradaFields, Id: number) {
   return {
     Id,
     Chip: e.chip,

@@ -1,7 +1,7 @@
 // Batch handling: the header, the handled animals, the SISBOV camera read, the
 // checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { cattleHeader, emptyFeedlot, FEEDLOT_COLUMNS, type Feedlot, feedlotSummaryRows, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
@@ -12,17 +12,9 @@ export const emptyManejoLote = emptyFeedlot;
 
 const COLUMNS = columnTable<ManejoLote, 'ManejoAnimalLote'>()(FEEDLOT_COLUMNS);
 
-export interface AnimalFields {
-  readonly animal: PickedRow;
-  readonly peso: string;
-  readonly protocolo: PickedRow;
-  readonly novoLote: PickedRow;
-  readonly novaCategoria: PickedRow;
-  readonly novaSituacao: PickedRow;
-  readonly novoLocal: PickedRow;
-}
+export type AnimalFields = ReturnType<typeof emptyAnimal>;
 
-export const emptyAnimal = (): AnimalFields => ({ animal: emptyPick(), peso: '', protocolo: emptyPick(), novoLote: emptyPick(), novaCategoria: emptyPick(), novaSituacao: emptyPick(), novoLocal: emptyPick() });
+export const emptyAnimal = () => ({ animal: emptyPick(), peso: '', protocolo: emptyPick(), novoLote: emptyPick(), novaCategoria: emptyPick(), novaSituacao: emptyPick(), novoLocal: emptyPick() });
 
 /** No other check: the weight is stored as typed and an animal may be handled twice. */
 export const animalChecks: readonly Check<AnimalFields>[] = [
@@ -30,19 +22,11 @@ export const animalChecks: readonly Check<AnimalFields>[] = [
   check((a) => a.peso === '', 'suinoCultura.apontamentoMorte.informePeso', CAMPO_BRANCO),
 ];
 
-export interface ManejoItem extends SubItem {
-  readonly Animal: string;
-  readonly Peso: string;
-  readonly Protocolo: string;
-  readonly NovoLote: string;
-  readonly NovaCategoria: string;
-  readonly NovaSituacao: string;
-  readonly NovoLocal: string;
-}
+export type ManejoItem = ReturnType<typeof manejoItem>;
 
 const optional = (label: TranslationKey, p: PickedRow) => ({ label, value: chosen(p) ? p.Descricao : '' });
 
-export function manejoItem(a: AnimalFields, Id: number): ManejoItem {
+export function manejoItem(a: AnimalFields, Id: number) {
   return {
     Id,
     Animal: a.animal.Codigo,

@@ -1,7 +1,7 @@
 // Cattle occurrence: the header, the action plan, the checks, the summary in
 // its save and update forms, the record with its pictures and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { type Attachment, CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, noTime, type RecordStamp, storedAttachments, type SubItem, timeEntered } from '@/modules/families';
+import { type Attachment, CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, noTime, type RecordStamp, storedAttachments, timeEntered } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { cattleHeader, cattleSummary, type UpdateOf, storedItems } from '../cattleRecord';
@@ -30,15 +30,9 @@ export const planoChecks: readonly Check<Plano>[] = [
   check((p) => p.prazo === '', 'gestaoAmbiental.necessarioPrazo', CAMPO_BRANCO),
 ];
 
-export interface PlanoItem extends SubItem {
-  readonly Recomendacao: string;
-  readonly Responsavel: string;
-  readonly ResponsavelDsc: string;
-  readonly Prazo: string;
-  readonly Observacao: string;
-}
+export type PlanoItem = ReturnType<typeof planoItem>;
 
-export function planoItem(p: Plano, Id: number): PlanoItem {
+export function planoItem(p: Plano, Id: number) {
   return {
     Id,
     Recomendacao: p.recomendacao,
