@@ -17,6 +17,8 @@ import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPe
 import { failureReason, translate } from '@/i18n';
 import { chosen, passesChecks, RECORD_FORM_PRESETS, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows, useSubItemList } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
+
+import { choicesOf } from '../fieldForms';
 import { failureKind, getCurraisLeituraCocho, readServiceTarget, type ServiceTarget } from './curraisLeituraCocho';
 
 import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, penChecks, penItem, type PenItem, repetitionRows, shiftRows } from './rules';
@@ -109,5 +111,6 @@ export function useLeituraCocho() {
   });
 
   const online = net?.isConnected === true;
-  return { md, fixed, header, pen, pens, currais, metodologia, online, loading, openPens, loadConsumptions, insert, form };
+  const choices = choicesOf(md, { ...fixed, currais });
+  return { choices, header, pen, pens, metodologia, online, loading, openPens, loadConsumptions, insert, form };
 }
