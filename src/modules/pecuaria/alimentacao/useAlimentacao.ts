@@ -8,10 +8,11 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarRacoes } from '@/database/cadastros/Racao';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
-import { emptyPick, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { emptyPick, isPick, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 import { saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
+import { choicesOf, withFollowUps } from '../fieldForms';
 import { emptyFeeding, FEEDING_CASCADE, feedingChecks, type FeedingItem, feedingItem, feedingRecord } from './rules';
 
 const Alimentacao = recordStores().ApontamentoAlimentacao;
@@ -31,7 +32,8 @@ export function useAlimentacao() {
     setItemsState(next);
   };
 
-  const pickFarm = (farm: PickedRow) => {
+  const pickFarm = (farm: unknown) => {
+    if (!isPick(farm)) return;
     const currais = Array.from(BuscarCurraisByFazenda(farm.Codigo));
     const pastos = Array.from(BuscarTalhaoPorFazenda(farm.Codigo));
     setPlaces({ currais, pastos });
@@ -73,5 +75,6 @@ export function useAlimentacao() {
     },
   });
 
-  return { form, md, ...places, items, record, pickFarm, insert, remove };
+  const headerForm = withFollowUps(form, { fazenda: pickFarm });
+  return { form, headerForm, choices: choicesOf(md, places), items, record, insert, remove };
 }
