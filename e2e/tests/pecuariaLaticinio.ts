@@ -126,8 +126,8 @@ export const tests: E2ETest[] = [
         await openCard(page, 75, 'registro-ordenha');
         await pick(page, 'ro-fazenda', 'Boa Vista');
         await pickToday(page, 'ro-data');
-        await byId(page, 'ro-hora-inicial').fill('0600');
-        await byId(page, 'ro-hora-final').fill('0700');
+        await byId(page, 'ro-horaInicial').fill('0600');
+        await byId(page, 'ro-horaFinal').fill('0700');
         await complete(page, 'ro-animal', 'Estrela');
         await pickToday(page, 'ro-data-inicial');
         await pickToday(page, 'ro-data-final');

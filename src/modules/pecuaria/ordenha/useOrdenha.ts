@@ -5,10 +5,11 @@ import { LayoutAnimation } from 'react-native';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import { passesChecks, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { isPick, passesChecks, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { useLactatingCows } from '../descarteLeite/useLactatingCows';
+import { choicesOf, withFollowUps } from '../fieldForms';
 import { cowChecks, cowItem, type CowItem, dailyAverage, emptyCow, emptyOrdenha, ordenhaChecks, ordenhaRecord } from './rules';
 
 const Store = recordStores().RegistroOrdenha;
@@ -73,8 +74,8 @@ export function useOrdenha() {
     },
   });
 
-  const pickFarm = (farm: PickedRow) => void lactating.loadFor(farm.Codigo);
+  const headerForm = withFollowUps(header, { fazenda: (farm) => void lactating.loadFor(isPick(farm) ? farm.Codigo : '') });
   const onRead = (data: string | null | undefined) => lactating.onRead(header.current().fazenda, data, (c) => cow.set('animal', c));
 
-  return { md, header, cow, lactating, items, add, remove, record, pickFarm, onRead };
+  return { choices: choicesOf(md), headerForm, cow, lactating, items, add, remove, record, onRead };
 }
