@@ -8,7 +8,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarRacoes } from '@/database/cadastros/Racao';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
-import { emptyPick, isPick, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { emptyPick, isPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 import { saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
@@ -20,7 +20,6 @@ const Alimentacao = recordStores().ApontamentoAlimentacao;
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useAlimentacao() {
-  const stamp = useRecordStamp('session');
   const form = useFormState(emptyFeeding, FEEDING_CASCADE);
   const md = useMasterData({ fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, racoes: BuscarRacoes }, { failure: 'pecuaria.alimentacao.falhaBuscarDadosApontamento' });
   const [places, setPlaces] = useState<{ currais: PickedRow[]; pastos: PickedRow[] }>({ currais: [], pastos: [] });
@@ -59,16 +58,17 @@ export function useAlimentacao() {
     saySnack('pecuaria.alimentacao.itemRemovido');
   };
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Alimentacao, {
     ...cattleSave({
       confirm: ['pecuaria.alimentacao.mensagemSistema', 'pecuaria.alimentacao.gravarApontamentoAlimentacao', 'algodoeira.gravar'],
       saved: 'pecuaria.alimentacao.apontamentoRegistradoSucesso',
       notSaved: 'pecuaria.alimentacao.apontamentoNaoRegistrado',
       problem: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInserirDadosApontamentos', '.\n'],
     }),
+    user: 'session',
     checks: feedingChecks,
     context: () => ({ form: form.current(), items: itemsRef.current }),
-    save: async () => (await Alimentacao.GravarApontamento(feedingRecord(form.current(), itemsRef.current, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => feedingRecord(form.current(), itemsRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       form.reset();
       setItems([]);
