@@ -15,7 +15,7 @@ import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitari
 import { chosen, numberFault, pickOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { foundWithSisbov, READ_MATCH, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { useFarmAnimals } from '../cattle/useFarmAnimals';
 import { choicesOf, withFollowUps } from '../fieldForms';
@@ -53,7 +53,7 @@ export function useMedicacaoHeader() {
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, enfermidades: BuscarEnfermidades, protocolos: BuscarProtocoloSanitario },
     { failure: 'pecuaria.medicacao.falhaBuscarDadosApontamento' },
   );
-  const { animais, pickFarm, reading, toggleReader, closeReader } = useFarmAnimals('pecuaria.medicacao.nenhumAnimalEncontradoFazenda', headerOfSlice(slice).fazenda.Codigo);
+  const { animais, pickFarm, reading, readCode, toggleReader, closeReader } = useFarmAnimals('pecuaria.medicacao.nenhumAnimalEncontradoFazenda', headerOfSlice(slice).fazenda.Codigo);
 
   const pickAnimal = (row: object) => {
     const animal = pickOf(row);
@@ -61,13 +61,8 @@ export function useMedicacaoHeader() {
     form.patch(born ? { animal, data: born } : { animal });
   };
 
-  const read = (code: string | null | undefined) => {
-    closeReader();
-    const outcome = readAnimalCode(animais, form.current().fazenda.Codigo || null, code, READ_MATCH.zeroSisbov, MEDICATION_READ);
-    saySnack(outcome.say, outcome.type);
-    // Unlike the search field, a read does not bring the birth date.
-    if (outcome.animal) form.set('animal', pickOf(outcome.animal));
-  };
+  // Unlike the search field, a read does not bring the birth date.
+  const read = (code: string | null | undefined) => readCode(code, form.current().fazenda.Codigo, READ_MATCH.zeroSisbov, MEDICATION_READ, (a) => form.set('animal', a));
 
   /** The header as it stands into the slice, the inputs kept. */
   const clear = useCallback(() => {

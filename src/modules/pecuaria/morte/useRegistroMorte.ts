@@ -7,10 +7,10 @@ import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
 import { BuscarTiposMortes } from '@/database/cadastros/TipoMorte';
-import { type Attachment, pickOf, pictureSourceOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type Attachment, pictureSourceOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
-import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { useFarmAnimals } from '../cattle/useFarmAnimals';
 import { choicesOf, withFollowUps } from '../fieldForms';
@@ -35,7 +35,7 @@ export function useRegistroMorte() {
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposMorte: BuscarTiposMortes, destinos: BuscarDestinoPosMorte, ocorrencias: BuscarSinistroOcorrencias },
     { failure: 'pecuaria.morte.falhaBuscarDadosApontamento' },
   );
-  const { animais, pickFarm, reading, toggleReader, closeReader } = useFarmAnimals('pecuaria.morte.nenhumAnimalEncontradoFazenda');
+  const { animais, pickFarm, reading, readCode, toggleReader, closeReader } = useFarmAnimals('pecuaria.morte.nenhumAnimalEncontradoFazenda');
   const [photos, setPhotosState] = useState<Attachment[]>([]);
   const photosRef = useRef<Attachment[]>([]);
   const setPhotos = (next: Attachment[]) => {
@@ -43,12 +43,7 @@ export function useRegistroMorte() {
     setPhotosState(next);
   };
 
-  const read = (code: string | null | undefined) => {
-    closeReader();
-    const outcome = readAnimalCode(animais, form.current().fazenda.Codigo || null, code, READ_MATCH.sisbov, DEATH_READ);
-    saySnack(outcome.say, outcome.type);
-    if (outcome.animal) form.set('animal', pickOf(outcome.animal));
-  };
+  const read = (code: string | null | undefined) => readCode(code, form.current().fazenda.Codigo, READ_MATCH.sisbov, DEATH_READ, (a) => form.set('animal', a));
 
   const { form: record } = useKindRecord(Morte, {
     ...cattleSave({
