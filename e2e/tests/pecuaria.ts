@@ -25,9 +25,9 @@ export const tests: E2ETest[] = [
           await typeCode(page, 'nascimento-ler-sisbov', 'BR0123456789012');
           await snack(page, 'Animal encontrado, SISBOV BR0123456789012');
           await pickToday(page, 'nascimento-data');
-          await pick(page, 'nascimento-tipo-parto', 'Normal');
+          await pick(page, 'nascimento-tipoParto', 'Normal');
           await byId(page, 'nascimento-peso').fill('32,5');
-          await byId(page, 'nascimento-sisbov').fill('105000000000101');
+          await byId(page, 'nascimento-sisbovNascido').fill('105000000000101');
           await pick(page, 'nascimento-destino', 'Curral');
           await complete(page, 'nascimento-curral', 'Curral de manejo');
           await pick(page, 'nascimento-categoria', 'Bezerro');

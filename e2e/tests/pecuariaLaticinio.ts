@@ -51,17 +51,17 @@ export const tests: E2ETest[] = [
         await openCard(page, 65, 'ocorrencias-pecuaria');
         await byId(page, 'record-close').click();
         await snack(page, 'Hora Inicial');
-        await byId(page, 'op-hora-inicial').fill('0800');
-        await byId(page, 'op-hora-final').fill('0930');
+        await byId(page, 'op-horaInicial').fill('0800');
+        await byId(page, 'op-horaFinal').fill('0930');
         await pick(page, 'op-fazenda', 'Boa Vista');
         await pick(page, 'op-curral', 'Curral de manejo Sede');
         await pick(page, 'op-bebedouro', 'australiano');
         await complete(page, 'op-lote', 'Lote Cria 01');
         await byId(page, 'op-causa').fill('Boia do bebedouro travada');
         await addEntry(page, 'op-plano', async () => {
-          await pickToday(page, 'op-prazo');
-          await complete(page, 'op-responsavel', 'João');
-          await byId(page, 'op-recomendacao').fill('Trocar a boia');
+          await pickToday(page, 'op-plano-prazo');
+          await complete(page, 'op-plano-responsavel', 'João');
+          await byId(page, 'op-plano-recomendacao').fill('Trocar a boia');
         });
         const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId(page, 'photo-gallery').click()]);
         await chooser.setFiles({ name: 'bebedouro.png', mimeType: 'image/png', buffer: PNG });
@@ -126,8 +126,8 @@ export const tests: E2ETest[] = [
         await openCard(page, 75, 'registro-ordenha');
         await pick(page, 'ro-fazenda', 'Boa Vista');
         await pickToday(page, 'ro-data');
-        await byId(page, 'ro-hora-inicial').fill('0600');
-        await byId(page, 'ro-hora-final').fill('0700');
+        await byId(page, 'ro-horaInicial').fill('0600');
+        await byId(page, 'ro-horaFinal').fill('0700');
         await complete(page, 'ro-animal', 'Estrela');
         await pickToday(page, 'ro-data-inicial');
         await pickToday(page, 'ro-data-final');
@@ -150,7 +150,7 @@ export const tests: E2ETest[] = [
         await addEntry(page, 'da-condicoes', async () => {
           await pick(page, 'da-categoria', 'Bezerro');
           await pick(page, 'da-condicao', 'Boa');
-          await byId(page, 'da-faixa').fill('8 a 12 meses');
+          await byId(page, 'da-faixaIdade').fill('8 a 12 meses');
           await byId(page, 'da-quantidade').fill('48');
         });
         await pressConfirmed(page, 'record-close');
@@ -178,7 +178,7 @@ export const tests: E2ETest[] = [
           await complete(page, 'ml-animal', 'Mimosa');
           await byId(page, 'ml-animal-card').waitFor({ state: 'visible', timeout: 5_000 });
           await byId(page, 'ml-peso').fill('455,5');
-          await complete(page, 'ml-novo-lote', 'Lote Engorda');
+          await complete(page, 'ml-novoLote', 'Lote Engorda');
         });
         // The list's details button shows the animal's card.
         await page.locator('[data-testid="ml-itens"] [data-testid="list-section-view"]').first().click();

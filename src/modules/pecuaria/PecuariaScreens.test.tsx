@@ -99,7 +99,7 @@ describe('a calf birth', () => {
     await choose('nascimento-fazenda', 'Boa Vista');
     fireEvent.press(screen.getByTestId('nascimento-data'));
     fireEvent.press(await screen.findByTestId('nascimento-data-calendar-confirm'));
-    await choose('nascimento-tipo-parto', 'Normal');
+    await choose('nascimento-tipoParto', 'Normal');
     fireEvent.changeText(screen.getByTestId('nascimento-peso'), '32,5');
     await choose('nascimento-destino', 'Curral');
     await choose('nascimento-categoria', 'Bezerro');

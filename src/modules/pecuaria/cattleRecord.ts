@@ -1,9 +1,9 @@
-// What the cattle two-step records share: the header fields the save fills in
-// and the frame of their summary text.
+// What the cattle two-step records share: the header fields the save fills in,
+// the frame of their summary text, and the feedlot header of batch handling and
+// animal entry.
 import { getActualDate } from '@/app/core/utils';
-import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { emptyPick, type FieldDescriptor, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
 
 // The stored record and the update of a kind are the families' own.
 export type { SavedOf, UpdateOf } from '@/modules/families';
@@ -59,29 +59,35 @@ export function openingSummary(rows: readonly (readonly [TranslationKey, string]
   return ` \n${pad}${all.map(([label, value]) => `${translate(label)}: ${value}\n\n${pad}`).join('')}`;
 }
 
-export { storedText };
-
 /** A sub-item list as stored: `Id` = position from 0. */
 export const storedItems = <T extends SubItem>(items: readonly T[]): (T & { Id: number })[] => items.map((it, Id) => ({ ...it, Id }));
 
-/** A pick rebuilt from a stored record's code and description fields. */
-export const storedPick = <R extends object>(r: R, code: keyof R, desc: keyof R): PickedRow => ({ Codigo: storedText(r[code]), Descricao: storedText(r[desc]) });
+/** The header batch handling and animal entry open with: the day, the farm and the feedlot. */
+export const emptyFeedlot = (today: string) => ({ data: today, fazenda: emptyPick(), confinamento: emptyPick() });
 
-/** The fields of batch handling and animal entry that `feedlotFromSaved` reads. */
-type FeedlotStored = Pick<PlainRowOf<'ManejoAnimalLote'>, 'Data' | 'Fazenda' | 'FazendaDsc' | 'Confinamento' | 'ConfinamentoDsc'>;
+export type Feedlot = ReturnType<typeof emptyFeedlot>;
 
-/** Date, farm and feedlot of batch handling and animal entry, as stored. */
-export function feedlotFields(h: { readonly data: string; readonly fazenda: PickedRow; readonly confinamento: PickedRow }) {
-  return { Data: h.data, Fazenda: h.fazenda.Codigo, FazendaDsc: h.fazenda.Descricao, Confinamento: h.confinamento.Codigo, ConfinamentoDsc: h.confinamento.Descricao };
-}
+/** Where both kinds store that header (each record type has these columns). */
+export const FEEDLOT_COLUMNS = { data: 'Data', fazenda: ['Fazenda', 'FazendaDsc'], confinamento: ['Confinamento', 'ConfinamentoDsc'] } as const;
 
-/** Date, farm and feedlot of a continued batch handling or animal entry. */
-export const feedlotFromSaved = (r: FeedlotStored) => ({ data: storedText(r.Data), fazenda: storedPick(r, 'Fazenda', 'FazendaDsc'), confinamento: storedPick(r, 'Confinamento', 'ConfinamentoDsc') });
+/** Its fields, the farm's pens and animals read when the farm is picked. */
+export const FEEDLOT_FIELDS: readonly FieldDescriptor<Feedlot>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda' },
+  { kind: 'search', name: 'confinamento', rows: 'confinamentos', label: 'desembarqueAnimais.confinamento', placeholder: 'desembarqueAnimais.selecioneConfinamento' },
+];
 
 /** The first rows of their summary. */
-export const feedlotSummaryRows = (h: { readonly data: string; readonly fazenda: PickedRow; readonly confinamento: PickedRow }) =>
+export const feedlotSummaryRows = (h: Feedlot) =>
   [
     ['tarefeiros.data', h.data],
     ['tarefeiros.fazenda', h.fazenda.Descricao],
     ['desembarqueAnimais.confinamento', h.confinamento.Descricao],
   ] as const;
+
+/** Items are entered for a chosen farm only: otherwise `message` says so. */
+export function farmFirst(farm: PickedRow, message: TranslationKey): boolean {
+  if (farm.Codigo !== '') return true;
+  void showMessage(message, 'info');
+  return false;
+}

@@ -3,17 +3,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-export interface FeedingForm {
-  readonly fazenda: PickedRow;
-  readonly safra: PickedRow;
-  readonly racao: PickedRow;
-  readonly responsavel: PickedRow;
-  readonly data: string;
-  readonly curral: PickedRow;
-  readonly pasto: PickedRow;
-  readonly quantidade: string;
-  readonly trato: string;
-}
+export type FeedingForm = ReturnType<typeof emptyFeeding>;
 
 export interface FeedingItem {
   readonly id: string;
@@ -23,7 +13,7 @@ export interface FeedingItem {
   readonly trato: string;
 }
 
-export const emptyFeeding = (): FeedingForm => ({ fazenda: emptyPick(), safra: emptyPick(), racao: emptyPick(), responsavel: emptyPick(), data: '', curral: emptyPick(), pasto: emptyPick(), quantidade: '', trato: '' });
+export const emptyFeeding = () => ({ fazenda: emptyPick(), safra: emptyPick(), racao: emptyPick(), responsavel: emptyPick(), data: '', curral: emptyPick(), pasto: emptyPick(), quantidade: '', trato: '' });
 
 /** A new farm empties the pen and the pasture fields; a pen and a pasture exclude each other. */
 export const FEEDING_CASCADE = { fazenda: ['curral', 'pasto'], curral: ['pasto'], pasto: ['curral'] } as const;

@@ -8,10 +8,11 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarRacoes } from '@/database/cadastros/Racao';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
-import { emptyPick, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { emptyPick, isPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 import { saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
+import { choicesOf, withFollowUps } from '../fieldForms';
 import { emptyFeeding, FEEDING_CASCADE, feedingChecks, type FeedingItem, feedingItem, feedingRecord } from './rules';
 
 const Alimentacao = recordStores().ApontamentoAlimentacao;
@@ -19,7 +20,6 @@ const Alimentacao = recordStores().ApontamentoAlimentacao;
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useAlimentacao() {
-  const stamp = useRecordStamp('session');
   const form = useFormState(emptyFeeding, FEEDING_CASCADE);
   const md = useMasterData({ fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, racoes: BuscarRacoes }, { failure: 'pecuaria.alimentacao.falhaBuscarDadosApontamento' });
   const [places, setPlaces] = useState<{ currais: PickedRow[]; pastos: PickedRow[] }>({ currais: [], pastos: [] });
@@ -31,7 +31,8 @@ export function useAlimentacao() {
     setItemsState(next);
   };
 
-  const pickFarm = (farm: PickedRow) => {
+  const pickFarm = (farm: unknown) => {
+    if (!isPick(farm)) return;
     const currais = Array.from(BuscarCurraisByFazenda(farm.Codigo));
     const pastos = Array.from(BuscarTalhaoPorFazenda(farm.Codigo));
     setPlaces({ currais, pastos });
@@ -57,21 +58,23 @@ export function useAlimentacao() {
     saySnack('pecuaria.alimentacao.itemRemovido');
   };
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Alimentacao, {
     ...cattleSave({
       confirm: ['pecuaria.alimentacao.mensagemSistema', 'pecuaria.alimentacao.gravarApontamentoAlimentacao', 'algodoeira.gravar'],
       saved: 'pecuaria.alimentacao.apontamentoRegistradoSucesso',
       notSaved: 'pecuaria.alimentacao.apontamentoNaoRegistrado',
       problem: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInserirDadosApontamentos', '.\n'],
     }),
+    user: 'session',
     checks: feedingChecks,
     context: () => ({ form: form.current(), items: itemsRef.current }),
-    save: async () => (await Alimentacao.GravarApontamento(feedingRecord(form.current(), itemsRef.current, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => feedingRecord(form.current(), itemsRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       form.reset();
       setItems([]);
     },
   });
 
-  return { form, md, ...places, items, record, pickFarm, insert, remove };
+  const headerForm = withFollowUps(form, { fazenda: pickFarm });
+  return { form, headerForm, choices: choicesOf(md, places), items, record, insert, remove };
 }

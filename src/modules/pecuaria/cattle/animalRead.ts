@@ -1,6 +1,7 @@
 // A SISBOV bar code read into a screen's animal: which animal of the farm's list
 // it names (each screen compares in its own way) and what the screen says.
 import { showSnack, type SnackType } from '@/components';
+import { emptyPick, type PickedRow } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 /** A translated key, or a text the screen shows as it is in every language. */
@@ -63,3 +64,6 @@ export function saySnack(say: Say, type: SnackType = 'info', extra = '') {
 
 /** "<translated key>, SISBOV <code>", the found notice of the birth, death and medication screens. */
 export const foundWithSisbov = (key: TranslationKey) => (code: string) => `${translate(key)}, SISBOV ${code}`;
+
+/** No animal yet: a pick whose row fields (SISBOV, chip, handling code, pen) the record reads once one is picked. */
+export const noAnimal = (): PickedRow => emptyPick();

@@ -1,20 +1,11 @@
 // Milk discard: the form's values, the save checks in their order and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, isNumberText, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, isNumberText, numFromText, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-export interface Descarte {
-  readonly fazenda: PickedRow;
-  readonly animal: PickedRow;
-  readonly data: string;
-  readonly responsavel: PickedRow;
-  readonly tipoBaixa: PickedRow;
-  readonly quantidade: string;
-  readonly detalhamento: string;
-  readonly observacoes: string;
-}
+export type Descarte = ReturnType<typeof emptyDescarte>;
 
-export const emptyDescarte = (): Descarte => ({
+export const emptyDescarte = () => ({
   fazenda: emptyPick(),
   animal: emptyPick(),
   data: '',

@@ -4,7 +4,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarTipoBaixa } from '@/database/cadastros/TipoBaixa';
-import { type PickedRow, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { type PickedRow, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { DESCARTE_CASCADE, descarteChecks, descarteRecord, emptyDescarte } from './rules';
 import { useLactatingCows } from './useLactatingCows';
@@ -14,17 +14,17 @@ const Store = recordStores().DescarteLeite;
 export const DESCARTE_LEITE_LISTS = { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposBaixa: BuscarTipoBaixa };
 
 export function useDescarteLeite() {
-  const stamp = useRecordStamp('session');
   const md = useMasterData(DESCARTE_LEITE_LISTS, { failure: 'pecuaria.nascimento.avisoMsg' });
   const form = useFormState(emptyDescarte, DESCARTE_CASCADE);
   const cows = useLactatingCows({ text: 'Nenhum animal foi encontrado para fazenda.' });
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: descarteChecks,
     context: form.current,
     confirm: { title: 'pecuaria.nascimento.msgSistem', question: 'geral.perguntaGravarApontamento' },
-    save: async () => (await Store.GravarApontamento(descarteRecord(form.current(), { ...(await stamp()), now: new Date() }))) === true,
+    record: (_closing, stamp) => descarteRecord(form.current(), { ...stamp, now: new Date() }),
     messages: {
       saved: { key: 'pecuaria.nascimento.registradoSucesso', style: 'success' },
       // After the store's own alert.

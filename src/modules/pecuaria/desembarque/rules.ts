@@ -2,23 +2,11 @@
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, describeItem, emptyPick, type RecordStamp, timeOf } from '@/modules/families';
 
 import { cattleHeader, cattleSummary, storedItems, type UpdateOf } from '../cattleRecord';
 
-export interface Desembarque {
-  readonly data: string;
-  readonly hora: TimeValue;
-  readonly fazenda: PickedRow;
-  readonly gta: PickedRow;
-  readonly tipoDestino: PickedRow;
-  readonly confinamento: PickedRow;
-  readonly destino: PickedRow;
-  readonly lote: PickedRow;
-  readonly vivos: string;
-  readonly mortos: string;
-  readonly faltando: string;
-}
+export type Desembarque = ReturnType<typeof emptyDesembarque>;
 
 export const destinationTypes = () => [
   { Codigo: 'C', Descricao: translate('registroOcorrencias.curral') },
@@ -36,7 +24,7 @@ export const conditionGrades = () =>
     ] as const
   ).map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
-export const emptyDesembarque = (today: string, now: string, types = destinationTypes()): Desembarque => ({
+export const emptyDesembarque = (today: string, now: string, types = destinationTypes()) => ({
   data: today,
   hora: timeOf(now),
   fazenda: emptyPick(),
@@ -59,14 +47,9 @@ export const desembarqueAfterSave = (h: Desembarque, types = destinationTypes())
 /** Which destinations the picker offers: the farm's pens for "C", every plot otherwise. */
 export const destinationKey = (h: Pick<Desembarque, 'tipoDestino' | 'fazenda'>) => `${h.tipoDestino.Codigo === 'C' ? 'C' : 'P'}|${h.fazenda.Codigo}`;
 
-export interface Condicao {
-  readonly categoria: PickedRow;
-  readonly condicao: PickedRow;
-  readonly faixaIdade: string;
-  readonly quantidade: string;
-}
+export type Condicao = ReturnType<typeof emptyCondicao>;
 
-export const emptyCondicao = (): Condicao => ({ categoria: emptyPick(), condicao: emptyPick(), faixaIdade: '', quantidade: '0' });
+export const emptyCondicao = () => ({ categoria: emptyPick(), condicao: emptyPick(), faixaIdade: '', quantidade: '0' });
 
 export const condicaoChecks: readonly Check<Condicao>[] = [
   check((c) => c.faixaIdade === '', 'desembarqueAnimais.necessarioFaixa', CAMPO_BRANCO),
@@ -75,17 +58,10 @@ export const condicaoChecks: readonly Check<Condicao>[] = [
   check((c) => !chosen(c.condicao), 'desembarqueAnimais.necessarioCondicao', CAMPO_BRANCO),
 ];
 
-export interface CondicaoItem extends SubItem {
-  readonly FaixaIdade: string;
-  readonly Quantidade: string;
-  readonly CodigoCategoria: string;
-  readonly DescricaoCategoria: string;
-  readonly CondicaoAnimal: string;
-  readonly DescricaoCondicaoAnimal: string;
-}
+export type CondicaoItem = ReturnType<typeof condicaoItem>;
 
 
-export function condicaoItem(c: Condicao, Id: number): CondicaoItem {
+export function condicaoItem(c: Condicao, Id: number) {
   return {
     Id,
     FaixaIdade: c.faixaIdade,

@@ -12,9 +12,9 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { passesChecks, type PickedRow, plainItems, showMessage, useFormState, useMasterData, useRecordStamp, useRows, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { isPick, passesChecks, plainItems, showMessage, useFormState, useKindRecord, useMasterData, useRows, useSubItemList } from '@/modules/families';
 
-import type { SavedOf } from '../cattleRecord';
+import { choicesOf, withFollowUps } from '../fieldForms';
 import {
   conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyCondicao,
   emptyDesembarque, formFromSaved,
@@ -32,7 +32,6 @@ const destinationsOf = async (key: string): Promise<object[]> => {
 };
 
 export function useDesembarque() {
-  const stamp = useRecordStamp();
   const md = useMasterData(DESEMBARQUE_LISTS);
   const [fixed] = useState(() => ({ tipos: destinationTypes(), condicoes: conditionGrades() }));
   const header = useFormState(() => emptyDesembarque(getActualDate(), getTime(new Date()), fixed.tipos));
@@ -42,8 +41,8 @@ export function useDesembarque() {
   const [gtas, setGtas] = useState<object[]>([]);
 
   // The placeholder row keeps the earlier farm's permits; the permit already picked stays.
-  const pickFarm = async (farm: PickedRow) => {
-    if (farm.Codigo === '') return;
+  const pickFarm = async (farm: unknown) => {
+    if (!isPick(farm) || farm.Codigo === '') return;
     try {
       const rows = Array.from((await BuscarGTAByFazenda(farm.Codigo)) ?? []);
       setGtas(rows);
@@ -65,15 +64,15 @@ export function useDesembarque() {
   };
 
   const context = () => ({ header: header.current(), entries: entries.items });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'DesembarqueAnimal'>>({
+  const { form, page } = useKindRecord(Store, {
     checks: desembarqueChecks,
     context,
-    store: {
-      save: async (closing) => Store.GravarApontamento(desembarqueRecord(context(), closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(desembarqueUpdate(Id, context(), closing)),
-      listSaved: Store.GetDesembarqueAnimalSalvo,
-      remove: Store.DeletarDesembarqueAnimal,
-    },
+    record: (closing, stamp) => desembarqueRecord(context(), closing, stamp),
+    update: (Id, closing) => desembarqueUpdate(Id, context(), closing),
+    listSaved: Store.GetDesembarqueAnimalSalvo,
+    remove: Store.DeletarDesembarqueAnimal,
+    // The route hands this screen no record.
+    handOver: 'none',
     fill: (record) => {
       const loaded = formFromSaved(record, plainItems<CondicaoItem>(record.lCondicaoAnimais));
       header.reset(loaded.header);
@@ -86,5 +85,7 @@ export function useDesembarque() {
     },
   });
 
-  return { md, fixed, header, entry, entries, destinos, gtas, pickFarm, openEntries, insert, form, saved };
+  const choices = choicesOf(md, { ...fixed, gtas, destinos });
+  const headerForm = withFollowUps(header, { fazenda: (farm) => void pickFarm(farm) });
+  return { choices, headerForm, entry, entries, openEntries, insert, form, page };
 }

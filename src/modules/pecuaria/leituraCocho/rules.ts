@@ -3,22 +3,12 @@
 // and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import {
-  CAMPO_BRANCO, check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, type SubItem, timeEntered, timeOf, type TimeValue,
-} from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, emptyPick, exportStamp, numFromText, type RecordStamp, type SubItem, timeEntered, timeOf } from '@/modules/families';
 import type { FeedingRow } from './curraisLeituraCocho';
 
-export interface Leitura {
-  readonly data: string;
-  readonly hora: TimeValue;
-  readonly confinamento: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly responsavel: PickedRow;
-  readonly turno: PickedRow;
-  readonly trato: string;
-}
+export type Leitura = ReturnType<typeof emptyLeitura>;
 
-export const emptyLeitura = (today: string, now: string): Leitura => ({
+export const emptyLeitura = (today: string, now: string) => ({
   data: today,
   hora: timeOf(now),
   confinamento: emptyPick(),
@@ -35,16 +25,9 @@ export const CONSUMPTION_DAYS = [1, 2, 3, 4, 5] as const;
 export type Consumos = readonly [string, string, string, string, string];
 export const NO_CONSUMPTION: Consumos = ['0', '0', '0', '0', '0'];
 
-export interface PenFields {
-  readonly curral: PickedRow;
-  readonly nota: PickedRow;
-  readonly repeticao: PickedRow;
-  readonly observacoes: string;
-  readonly gerarProducao: boolean;
-  readonly consumos: Consumos;
-}
+export type PenFields = ReturnType<typeof emptyPen>;
 
-export const emptyPen = (): PenFields => ({ curral: emptyPick(), nota: emptyPick(), repeticao: emptyPick(), observacoes: '', gerarProducao: false, consumos: NO_CONSUMPTION });
+export const emptyPen = () => ({ curral: emptyPick(), nota: emptyPick(), repeticao: emptyPick(), observacoes: '', gerarProducao: false, consumos: NO_CONSUMPTION });
 
 /** Shift and repetition lists; their texts are translated when the screen opens. */
 export const shiftRows = () => [

@@ -15,8 +15,10 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarNotasPecuaria } from '@/database/cadastros/NotasPecuaria';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
 import { failureReason, translate } from '@/i18n';
-import { chosen, passesChecks, RECORD_FORM_PRESETS, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows, useSubItemList } from '@/modules/families';
+import { chosen, passesChecks, RECORD_FORM_PRESETS, useFormState, useKindRecord, useMasterData, useOpening, useRows, useSubItemList } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
+
+import { choicesOf } from '../fieldForms';
 import { failureKind, getCurraisLeituraCocho, readServiceTarget, type ServiceTarget } from './curraisLeituraCocho';
 
 import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, penChecks, penItem, type PenItem, repetitionRows, shiftRows } from './rules';
@@ -30,7 +32,6 @@ const alert = (message: string) => void showDialog(translate('exportacao.mensage
 
 export function useLeituraCocho() {
   const { http, kv } = useServices();
-  const stamp = useRecordStamp();
   const md = useMasterData(LEITURA_LISTS);
   const [fixed] = useState(() => ({ turnos: shiftRows(), repeticoes: repetitionRows() }));
   const header = useFormState(() => emptyLeitura(getActualDate(), getTime(new Date())));
@@ -96,11 +97,11 @@ export function useLeituraCocho() {
   };
 
   const context = () => ({ header: header.current(), pens: pens.items });
-  const form = useRecordForm({
+  const { form } = useKindRecord(Store, {
     ...RECORD_FORM_PRESETS.livestockOneShot,
     checks: leituraChecks,
     context,
-    save: async () => (await Store.GravarApontamento(leituraRecord(context(), metodologia, { ...(await stamp()), now: new Date() }))) === true,
+    record: (_closing, stamp) => leituraRecord(context(), metodologia, { ...stamp, now: new Date() }),
     reset: () => {
       header.reset(leituraAfterSave(header.current()));
       pens.setItems([]);
@@ -109,5 +110,6 @@ export function useLeituraCocho() {
   });
 
   const online = net?.isConnected === true;
-  return { md, fixed, header, pen, pens, currais, metodologia, online, loading, openPens, loadConsumptions, insert, form };
+  const choices = choicesOf(md, { ...fixed, currais });
+  return { choices, header, pen, pens, metodologia, online, loading, openPens, loadConsumptions, insert, form };
 }

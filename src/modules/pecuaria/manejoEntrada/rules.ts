@@ -2,18 +2,15 @@
 // the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
-import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedPick, type UpdateOf, storedItems } from '../cattleRecord';
+import { cattleHeader, emptyFeedlot, FEEDLOT_COLUMNS, feedlotSummaryRows, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
 
-export interface ManejoEntrada {
-  readonly data: string;
-  readonly fazenda: PickedRow;
-  readonly confinamento: PickedRow;
-  readonly negociacao: PickedRow;
-}
+export const emptyManejoEntrada = (today: string) => ({ ...emptyFeedlot(today), negociacao: emptyPick() });
 
-export const emptyManejoEntrada = (today: string): ManejoEntrada => ({ data: today, fazenda: emptyPick(), confinamento: emptyPick(), negociacao: emptyPick() });
+export type ManejoEntrada = ReturnType<typeof emptyManejoEntrada>;
+
+const COLUMNS = columnTable<ManejoEntrada, 'ManejoEntradaAnimais'>()({ ...FEEDLOT_COLUMNS, negociacao: ['RegistroCompra', 'RegistroCompraDsc'] });
 
 /** The handling: into a pen ("C") or onto a pasture ("P"). */
 export const handlingRows = () => [
@@ -26,22 +23,9 @@ export const sexRows = () => [
   { Codigo: 'F', Descricao: translate('pecuaria.nascimento.femea') },
 ];
 
-export interface EntradaFields {
-  readonly chip: string;
-  readonly numeroRegistro: string;
-  readonly sisbov: PickedRow;
-  readonly peso: string;
-  readonly idade: string;
-  readonly raca: PickedRow;
-  readonly categoria: PickedRow;
-  readonly sexo: PickedRow;
-  readonly lote: PickedRow;
-  readonly manejo: PickedRow;
-  readonly destino: PickedRow;
-  readonly protocolo: PickedRow;
-}
+export type EntradaFields = ReturnType<typeof emptyEntrada>;
 
-export const emptyEntrada = (handlings = handlingRows()): EntradaFields => ({
+export const emptyEntrada = (handlings = handlingRows()) => ({
   chip: '',
   numeroRegistro: '',
   sisbov: emptyPick(),
@@ -77,25 +61,11 @@ export const entradaChecks: readonly Check<EntradaFields>[] = [
   check((e) => !chosen(e.destino), 'controlePortaria.informeDestino', CAMPO_BRANCO),
 ];
 
-export interface EntradaItem extends SubItem {
-  readonly Chip: string;
-  readonly Peso: string;
-  readonly NumeroRegistro: string;
-  readonly Idade: string;
-  readonly Lote: string;
-  readonly Protocolo: string;
-  readonly Categoria: string;
-  readonly CategoriaDsc: string;
-  readonly Sisbov: string;
-  readonly Sexo: string;
-  readonly Raca: string;
-  readonly Manejo: string;
-  readonly Destino: string;
-}
+export type EntradaItem = ReturnType<typeof entradaItem>;
 
 const picked = (p: PickedRow) => (chosen(p) ? p.Descricao : '');
 
-export function entradaItem(e: EntradaFields, Id: number): EntradaItem {
+export function entradaItem(e: EntradaFields, Id: number) {
   return {
     Id,
     Chip: e.chip,
@@ -152,9 +122,7 @@ export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, s
   const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    ...feedlotFields(h),
-    RegistroCompra: h.negociacao.Codigo,
-    RegistroCompraDsc: h.negociacao.Descricao,
+    ...COLUMNS.write(h),
     ItensManejoEntradaAnimais: storedItems(c.items),
     ObjExportacao: openingSummary([...feedlotSummaryRows(h), ['manejoEntradaAnimais.registroCompra', h.negociacao.Descricao]]),
   } satisfies NewRecordOf<'ManejoEntradaAnimais'>;
@@ -164,4 +132,4 @@ export function manejoEntradaUpdate(Id: number, items: readonly EntradaItem[], c
   return { Id, ItensManejoEntradaAnimais: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoEntradaAnimais'>;
 }
 
-export const headerFromSaved = (r: PlainRowOf<'ManejoEntradaAnimais'>): ManejoEntrada => ({ ...feedlotFromSaved(r), negociacao: storedPick(r, 'RegistroCompra', 'RegistroCompraDsc') });
+export const headerFromSaved = (r: PlainRowOf<'ManejoEntradaAnimais'>): ManejoEntrada => COLUMNS.read(r, emptyManejoEntrada(''));

@@ -14,13 +14,14 @@ import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitari
 import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSisbov } from '@/database/cadastros/Sisbov';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { passesChecks, type PickedRow, plainItems, showMessage, useFormState, useMasterData, useRecordStamp, useTwoStepRecord } from '@/modules/families';
+import { isPick, passesChecks, plainItems, showMessage, useFormState, useMasterData, useKindRecord } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
-import type { SavedOf } from '../cattleRecord';
+import { farmFirst } from '../cattleRecord';
+import { choicesOf, withFollowUps } from '../fieldForms';
 import {
   emptyEntrada, emptyManejoEntrada, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate,
   offersPens, sexRows,
@@ -41,7 +42,6 @@ export const MANEJO_ENTRADA_LISTS = {
 };
 
 export function useManejoEntrada() {
-  const stamp = useRecordStamp();
   const md = useMasterData(MANEJO_ENTRADA_LISTS);
   const [fixed] = useState(() => ({ manejos: handlingRows(), sexos: sexRows() }));
   const header = useFormState(() => emptyManejoEntrada(getActualDate()));
@@ -64,13 +64,9 @@ export function useManejoEntrada() {
     void reader.checkStatus();
   };
 
-  const pickFarm = (p: PickedRow) => void farm.chooseFarm(p.Codigo);
+  const headerForm = withFollowUps(header, { fazenda: (p) => void farm.chooseFarm(isPick(p) ? p.Codigo : '') });
 
-  const openItems = () => {
-    if (header.current().fazenda.Codigo !== '') return true;
-    void showMessage('tarefeiros.necessarioFazenda', 'info');
-    return false;
-  };
+  const openItems = () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda');
 
   const insert = () => {
     if (!passesChecks(entradaChecks, entrada.current())) return;
@@ -78,15 +74,15 @@ export function useManejoEntrada() {
   };
 
   const context = () => ({ header: header.current(), items: items.items });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'ManejoEntradaAnimais'>>({
+  const { form, page } = useKindRecord(Store, {
     checks: manejoEntradaChecks,
     context,
-    store: {
-      save: async (closing) => Store.GravarApontamento(manejoEntradaRecord(context(), closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(manejoEntradaUpdate(Id, items.items, closing)),
-      listSaved: Store.GetManejoEntradaAnimaisSalvo,
-      remove: Store.DeletarManejoEntradaAnimais,
-    },
+    record: (closing, stamp) => manejoEntradaRecord(context(), closing, stamp),
+    update: (Id, closing) => manejoEntradaUpdate(Id, items.items, closing),
+    listSaved: Store.GetManejoEntradaAnimaisSalvo,
+    remove: Store.DeletarManejoEntradaAnimais,
+    // The route hands this screen no record.
+    handOver: 'none',
     fill: (record) => {
       const h = headerFromSaved(record);
       header.reset(h);
@@ -100,5 +96,6 @@ export function useManejoEntrada() {
     },
   });
 
-  return { md, fixed, header, entrada, items, sisbov, destinos, reader, camera, toggleCamera, typeChip, pickFarm, openItems, insert, form, saved };
+  const choices = choicesOf(md, { ...fixed, sisbov, destinos });
+  return { choices, headerForm, entrada, items, reader, camera, toggleCamera, typeChip, openItems, insert, form, page };
 }

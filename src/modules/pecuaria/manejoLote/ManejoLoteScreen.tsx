@@ -4,17 +4,28 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, ModalFrame, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, PickField, pickOf, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { type FieldDescriptor, FieldList, pickOf, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { AnimalField } from '../cattle/AnimalField';
+import { FEEDLOT_FIELDS } from '../cattleRecord';
 import { AnimalReaderWindows, TagReaderControl } from '../tagReader/TagReaderViews';
+import type { AnimalFields } from './rules';
 import { useManejoLote } from './useManejoLote';
+
+/** Under the animal and its card: the weight as typed, and what the handling gives it. */
+const ANIMAL: readonly FieldDescriptor<AnimalFields>[] = [
+  { kind: 'number', name: 'peso', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.apontamentoMorte.informePeso' },
+  { kind: 'search', name: 'protocolo', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario' },
+  { kind: 'search', name: 'novoLote', rows: 'lotes', label: 'manejoAnimalLote.novoLote', placeholder: 'suinoCultura.registroParto.selecioneLote' },
+  { kind: 'search', name: 'novaCategoria', rows: 'categorias', label: 'manejoAnimalLote.novaCategoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria' },
+  { kind: 'search', name: 'novaSituacao', rows: 'situacoes', label: 'manejoAnimalLote.novaSituacao', placeholder: 'manejoAnimalLote.novaSituacao' },
+  { kind: 'search', name: 'novoLocal', rows: 'currais', label: 'manejoAnimalLote.novoLocal', placeholder: 'registroOcorrencias.selecioneCurral' },
+];
 
 export function ManejoLoteScreen() {
   const s = useManejoLote();
-  const { header, animal, md } = s;
-  const open = !s.form.editing;
+  const { animal } = s;
   const overlay = (
     <>
       <ModalFrame visible={s.details !== null} onClose={s.hideDetails} testID="ml-detalhes">
@@ -28,10 +39,8 @@ export function ManejoLoteScreen() {
     </>
   );
   return (
-    <RecordScreen title="manejoAnimalLote.header" testID="manejo-animal-lote" record={s.form} saved={s.saved} headerHidden={s.camera.shown} overlay={overlay}>
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={open} testID="ml-data" />
-      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={open} onPick={s.pickFarm} testID="ml-fazenda" />
-      <PickField search form={header} name="confinamento" rows={md.confinamentos} label="desembarqueAnimais.confinamento" placeholder="desembarqueAnimais.selecioneConfinamento" enabled={open} testID="ml-confinamento" />
+    <RecordScreen title="manejoAnimalLote.header" testID="manejo-animal-lote" {...s.page} headerHidden={s.camera.shown} overlay={overlay}>
+      <FieldList fields={FEEDLOT_FIELDS} form={s.headerForm} choices={s.choices} enabled={!s.form.editing} testID="ml" />
       <SubItemSection list={s.items} listLabel="sincronizador.itens" beforeOpen={s.openItems} onInsertPress={s.insert} isEditable={false} onDetailsPress={(item) => void s.showDetails(item)} testID="ml-itens">
         <AnimalField
           label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal"
@@ -46,12 +55,7 @@ export function ManejoLoteScreen() {
           <TagReaderControl reader={s.reader} testID="ml-leitor" />
         </AnimalField>
         {animal.values.animal.Codigo !== '' ? <AnimalDetailsCard item={animal.values.animal} testID="ml-animal-card" /> : null}
-        <TextField framed form={animal} name="peso" label="pecuaria.nascimento.peso" placeholder="suinoCultura.apontamentoMorte.informePeso" keyboard="decimal-pad" testID="ml-peso" />
-        <PickField search form={animal} name="protocolo" rows={md.protocolos} label="pecuaria.medicacao.protocoloSanitario" placeholder="pecuaria.medicacao.selecionarProtocoloSanitario" testID="ml-protocolo" />
-        <PickField search form={animal} name="novoLote" rows={md.lotes} label="manejoAnimalLote.novoLote" placeholder="suinoCultura.registroParto.selecioneLote" testID="ml-novo-lote" />
-        <PickField search form={animal} name="novaCategoria" rows={md.categorias} label="manejoAnimalLote.novaCategoria" placeholder="suinoCultura.registroParto.selecioneCategoria" testID="ml-nova-categoria" />
-        <PickField search form={animal} name="novaSituacao" rows={md.situacoes} label="manejoAnimalLote.novaSituacao" placeholder="manejoAnimalLote.novaSituacao" testID="ml-nova-situacao" />
-        <PickField search form={animal} name="novoLocal" rows={s.farm.currais} label="manejoAnimalLote.novoLocal" placeholder="registroOcorrencias.selecioneCurral" testID="ml-novo-local" />
+        <FieldList fields={ANIMAL} form={animal} choices={s.choices} signedNumbers testID="ml" />
       </SubItemSection>
     </RecordScreen>
   );

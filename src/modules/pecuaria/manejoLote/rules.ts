@@ -1,32 +1,20 @@
 // Batch handling: the header, the handled animals, the SISBOV camera read, the
 // checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import {
-  CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, type SubItem,
-} from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { cattleHeader, feedlotFields, feedlotFromSaved, feedlotSummaryRows, openingSummary, storedText, type UpdateOf, storedItems } from '../cattleRecord';
+import { cattleHeader, emptyFeedlot, FEEDLOT_COLUMNS, type Feedlot, feedlotSummaryRows, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
 
-export interface ManejoLote {
-  readonly data: string;
-  readonly fazenda: PickedRow;
-  readonly confinamento: PickedRow;
-}
+export type ManejoLote = Feedlot;
 
-export const emptyManejoLote = (today: string): ManejoLote => ({ data: today, fazenda: emptyPick(), confinamento: emptyPick() });
+export const emptyManejoLote = emptyFeedlot;
 
-export interface AnimalFields {
-  readonly animal: PickedRow;
-  readonly peso: string;
-  readonly protocolo: PickedRow;
-  readonly novoLote: PickedRow;
-  readonly novaCategoria: PickedRow;
-  readonly novaSituacao: PickedRow;
-  readonly novoLocal: PickedRow;
-}
+const COLUMNS = columnTable<ManejoLote, 'ManejoAnimalLote'>()(FEEDLOT_COLUMNS);
 
-export const emptyAnimal = (): AnimalFields => ({ animal: emptyPick(), peso: '', protocolo: emptyPick(), novoLote: emptyPick(), novaCategoria: emptyPick(), novaSituacao: emptyPick(), novoLocal: emptyPick() });
+export type AnimalFields = ReturnType<typeof emptyAnimal>;
+
+export const emptyAnimal = () => ({ animal: emptyPick(), peso: '', protocolo: emptyPick(), novoLote: emptyPick(), novaCategoria: emptyPick(), novaSituacao: emptyPick(), novoLocal: emptyPick() });
 
 /** No other check: the weight is stored as typed and an animal may be handled twice. */
 export const animalChecks: readonly Check<AnimalFields>[] = [
@@ -34,19 +22,11 @@ export const animalChecks: readonly Check<AnimalFields>[] = [
   check((a) => a.peso === '', 'suinoCultura.apontamentoMorte.informePeso', CAMPO_BRANCO),
 ];
 
-export interface ManejoItem extends SubItem {
-  readonly Animal: string;
-  readonly Peso: string;
-  readonly Protocolo: string;
-  readonly NovoLote: string;
-  readonly NovaCategoria: string;
-  readonly NovaSituacao: string;
-  readonly NovoLocal: string;
-}
+export type ManejoItem = ReturnType<typeof manejoItem>;
 
 const optional = (label: TranslationKey, p: PickedRow) => ({ label, value: chosen(p) ? p.Descricao : '' });
 
-export function manejoItem(a: AnimalFields, Id: number): ManejoItem {
+export function manejoItem(a: AnimalFields, Id: number) {
   return {
     Id,
     Animal: a.animal.Codigo,
@@ -99,7 +79,7 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
   const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    ...feedlotFields(h),
+    ...COLUMNS.write(h),
     ItensManejoAnimalLote: storedItems(c.items),
     ObjExportacao: openingSummary(feedlotSummaryRows(h)),
   } satisfies NewRecordOf<'ManejoAnimalLote'>;
@@ -113,4 +93,4 @@ export function manejoLoteUpdate(Id: number, items: readonly ManejoItem[], closi
   return { Id, ItensManejoAnimalLote: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoAnimalLote'>;
 }
 
-export const headerFromSaved = (r: PlainRowOf<'ManejoAnimalLote'>): ManejoLote => feedlotFromSaved(r);
+export const headerFromSaved = (r: PlainRowOf<'ManejoAnimalLote'>): ManejoLote => COLUMNS.read(r, emptyFeedlot(''));

@@ -12,14 +12,15 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
 import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
-import { emptyPick, passesChecks, type PickedRow, pickOf, plainItems, showMessage, useFormState, useMasterData, useRecordStamp, useTwoStepRecord } from '@/modules/families';
+import { emptyPick, isPick, passesChecks, type PickedRow, pickOf, plainItems, showMessage, useFormState, useMasterData, useKindRecord } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
 import type { CardAnimal } from '../animalCard/rules';
-import type { SavedOf } from '../cattleRecord';
+import { farmFirst } from '../cattleRecord';
+import { choicesOf, withFollowUps } from '../fieldForms';
 import { animalChecks, emptyAnimal, emptyManejoLote, headerFromSaved, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
 
 const Store = recordStores().ManejoAnimalLote;
@@ -36,7 +37,6 @@ export const MANEJO_LOTE_LISTS = {
 export function useManejoLote() {
   // The animal whose card the details window shows; null while it is closed.
   const [details, setDetails] = useState<CardAnimal | null>(null);
-  const stamp = useRecordStamp();
   const md = useMasterData(MANEJO_LOTE_LISTS);
   const header = useFormState(() => emptyManejoLote(getActualDate()));
   const animal = useFormState(emptyAnimal);
@@ -66,17 +66,13 @@ export function useManejoLote() {
     setDetails(row ? { ...row } : { Codigo: item.Animal });
   };
 
-  const pickFarm = (p: PickedRow) => void farm.chooseFarm(p.Codigo);
+  const headerForm = withFollowUps(header, { fazenda: (p) => void farm.chooseFarm(isPick(p) ? p.Codigo : '') });
   const pickAnimal = (p: PickedRow) => {
     animal.set('animal', p);
     void reader.checkStatus();
   };
 
-  const openItems = () => {
-    if (header.current().fazenda.Codigo !== '') return true;
-    void showMessage('tarefeiros.necessarioFazenda', 'info');
-    return false;
-  };
+  const openItems = () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda');
 
   const insert = () => {
     if (!passesChecks(animalChecks, animal.current())) return;
@@ -84,15 +80,15 @@ export function useManejoLote() {
   };
 
   const context = () => ({ header: header.current(), items: items.items });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'ManejoAnimalLote'>>({
+  const { form, page } = useKindRecord(Store, {
     checks: manejoLoteChecks,
     context,
-    store: {
-      save: async (closing) => Store.GravarApontamento(manejoLoteRecord(context(), closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(manejoLoteUpdate(Id, items.items, closing)),
-      listSaved: Store.GetManejoAnimalLoteSalvo,
-      remove: Store.DeletarManejoAnimalLote,
-    },
+    record: (closing, stamp) => manejoLoteRecord(context(), closing, stamp),
+    update: (Id, closing) => manejoLoteUpdate(Id, items.items, closing),
+    listSaved: Store.GetManejoAnimalLoteSalvo,
+    remove: Store.DeletarManejoAnimalLote,
+    // The route hands this screen no record.
+    handOver: 'none',
     fill: (record) => {
       const h = headerFromSaved(record);
       header.reset(h);
@@ -106,5 +102,6 @@ export function useManejoLote() {
     },
   });
 
-  return { md, header, animal, items, farm, reader, camera, toggleCamera, details, showDetails, hideDetails: () => setDetails(null), pickFarm, pickAnimal, openItems, insert, form, saved };
+  const choices = choicesOf(md, { currais: farm.currais });
+  return { choices, headerForm, animal, items, farm, reader, camera, toggleCamera, details, showDetails, hideDetails: () => setDetails(null), pickAnimal, openItems, insert, form, page };
 }

@@ -5,16 +5,9 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-export interface MedicationHeader {
-  readonly fazenda: PickedRow;
-  readonly animal: PickedRow;
-  readonly funcionario: PickedRow;
-  readonly data: string;
-  readonly dataPesagem: string;
-  readonly pesagem: string;
-  readonly enfermidade: PickedRow;
-  readonly protocolo: PickedRow;
-}
+import { noAnimal } from '../cattle/animalRead';
+
+export type MedicationHeader = ReturnType<typeof emptyHeader>;
 
 export interface InputItem {
   readonly id: string;
@@ -22,7 +15,12 @@ export interface InputItem {
   readonly quantidade: number;
 }
 
-export const emptyHeader = (): MedicationHeader => ({ fazenda: emptyPick(), animal: emptyPick(), funcionario: emptyPick(), data: '', dataPesagem: '', pesagem: '', enfermidade: emptyPick(), protocolo: emptyPick() });
+/** An input as typed on the inputs page, before it is added. */
+export type InputForm = ReturnType<typeof emptyInput>;
+
+export const emptyInput = () => ({ insumo: emptyPick(), quantidade: '' });
+
+export const emptyHeader = () => ({ fazenda: emptyPick(), animal: noAnimal(), funcionario: emptyPick(), data: '', dataPesagem: '', pesagem: '', enfermidade: emptyPick(), protocolo: emptyPick() });
 
 /** A new farm empties the animal; the birth date typed or copied stays. */
 export const HEADER_CASCADE = { fazenda: ['animal'] } as const;

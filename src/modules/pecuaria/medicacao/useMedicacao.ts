@@ -2,21 +2,24 @@
 // header form starts from the slice and is written back before the inputs page
 // opens; the inputs live in the slice only; the save takes both.
 import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formActions, type RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEnfermidades } from '@/database/cadastros/Enfermidade';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarInsumoPecuario } from '@/database/cadastros/InsumoPecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
-import { type PickedRow, pickOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { chosen, numberFault, pickOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { foundWithSisbov, READ_MATCH, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
-import { birthDateOf, emptyHeader, HEADER_CASCADE, headerOfSlice, type InputItem, medicationChecks, medicationRecord, sliceOfHeader } from './rules';
+import { useFarmAnimals } from '../cattle/useFarmAnimals';
+import { choicesOf, withFollowUps } from '../fieldForms';
+import { birthDateOf, emptyHeader, emptyInput, HEADER_CASCADE, headerOfSlice, type InputItem, medicationChecks, medicationRecord, sliceOfHeader, wholeQuantity } from './rules';
 
 const Medicacao = recordStores().ApontamentoMedicacao;
 
@@ -50,14 +53,7 @@ export function useMedicacaoHeader() {
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, enfermidades: BuscarEnfermidades, protocolos: BuscarProtocoloSanitario },
     { failure: 'pecuaria.medicacao.falhaBuscarDadosApontamento' },
   );
-  const [animais, setAnimais] = useState<PickedRow[]>(() => (headerOfSlice(slice).fazenda.Codigo ? Array.from(BuscarAnimaisByFazenda(headerOfSlice(slice).fazenda.Codigo) ?? []) : []));
-  const [reading, setReading] = useState(false);
-
-  const pickFarm = (farm: PickedRow) => {
-    const list = Array.from(BuscarAnimaisByFazenda(farm.Codigo) ?? []);
-    setAnimais(list);
-    if (list.length === 0) saySnack('pecuaria.medicacao.nenhumAnimalEncontradoFazenda', 'warning');
-  };
+  const { animais, pickFarm, reading, readCode, toggleReader, closeReader } = useFarmAnimals('pecuaria.medicacao.nenhumAnimalEncontradoFazenda', headerOfSlice(slice).fazenda.Codigo);
 
   const pickAnimal = (row: object) => {
     const animal = pickOf(row);
@@ -65,13 +61,8 @@ export function useMedicacaoHeader() {
     form.patch(born ? { animal, data: born } : { animal });
   };
 
-  const read = (code: string | null | undefined) => {
-    setReading(false);
-    const outcome = readAnimalCode(animais, form.current().fazenda.Codigo || null, code, READ_MATCH.zeroSisbov, MEDICATION_READ);
-    saySnack(outcome.say, outcome.type);
-    // Unlike the search field, a read does not bring the birth date.
-    if (outcome.animal) form.set('animal', pickOf(outcome.animal));
-  };
+  // Unlike the search field, a read does not bring the birth date.
+  const read = (code: string | null | undefined) => readCode(code, form.current().fazenda.Codigo, READ_MATCH.zeroSisbov, MEDICATION_READ, (a) => form.set('animal', a));
 
   /** The header as it stands into the slice, the inputs kept. */
   const clear = useCallback(() => {
@@ -98,5 +89,42 @@ export function useMedicacaoHeader() {
     },
   });
 
-  return { form, md, animais, inputs, reading, record, pickFarm, pickAnimal, read, keepInSlice, clear, toggleReader: () => setReading((v) => !v), closeReader: () => setReading(false) };
+  const farmForm = withFollowUps(form, { fazenda: pickFarm });
+  return { form, farmForm, choices: choicesOf(md), animais, inputs, reading, record, pickAnimal, read, keepInSlice, clear, toggleReader, closeReader };
+}
+
+/** The inputs page: an input with its whole quantity added to the slice's list, or removed from it. */
+export function useMedicacaoInputs() {
+  const dispatch = useDispatch();
+  const inputs = useSelector(selectInputs);
+  const md = useMasterData({ insumos: BuscarInsumoPecuario });
+  const form = useFormState(emptyInput);
+  const [adding, setAdding] = useState(false);
+  const setInputs = (next: readonly InputItem[]) => dispatch(onUpdate({ lInsumosAdicionados: [...next] }));
+
+  const add = () => {
+    if (adding) return;
+    setAdding(true);
+    try {
+      const { insumo, quantidade } = form.current();
+      if (!chosen(insumo)) return saySnack('pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen', 'warning');
+      const fault = numberFault(quantidade, { required: 'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade', whole: true });
+      const whole = wholeQuantity(quantidade);
+      if (fault !== null || whole === null) return saySnack(fault ?? 'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade', 'warning');
+      Keyboard.dismiss();
+      setInputs([...inputs, { id: randomUUID(), insumo: pickOf(insumo), quantidade: whole }]);
+      form.reset();
+    } catch (e) {
+      console.log('Erro ao adicionar o insumo:', e);
+    } finally {
+      setAdding(false);
+    }
+  };
+
+  const remove = (id: string) => {
+    setInputs(inputs.filter((i) => i.id !== id));
+    saySnack('pecuaria.medicacao.insumoPecuarioScreen.itemRemovido');
+  };
+
+  return { form, choices: choicesOf(md), inputs, adding, add, remove };
 }

@@ -1,20 +1,13 @@
 // Cattle death: the form, its check chain and the stored record with its photos.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, type Attachment, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, type Attachment, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-export interface DeathForm {
-  readonly fazenda: PickedRow;
-  readonly animal: PickedRow;
-  readonly data: string;
-  readonly responsavel: PickedRow;
-  readonly tipoMorte: PickedRow;
-  readonly ocorrencia: PickedRow;
-  readonly destino: PickedRow;
-  readonly obs: string;
-}
+import { noAnimal } from '../cattle/animalRead';
 
-export const emptyDeath = (): DeathForm => ({ fazenda: emptyPick(), animal: emptyPick(), data: '', responsavel: emptyPick(), tipoMorte: emptyPick(), ocorrencia: emptyPick(), destino: emptyPick(), obs: '' });
+export type DeathForm = ReturnType<typeof emptyDeath>;
+
+export const emptyDeath = () => ({ fazenda: emptyPick(), animal: noAnimal(), data: '', responsavel: emptyPick(), tipoMorte: emptyPick(), ocorrencia: emptyPick(), destino: emptyPick(), obs: '' });
 
 export const DEATH_CASCADE = { fazenda: ['animal'] } as const;
 

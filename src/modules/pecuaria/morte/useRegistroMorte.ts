@@ -2,17 +2,18 @@
 // the photos, and the save with its checks.
 import { useRef, useState } from 'react';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
 import { BuscarTiposMortes } from '@/database/cadastros/TipoMorte';
-import { type Attachment, type PickedRow, pickOf, pictureSourceOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type Attachment, pictureSourceOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
-import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
+import { useFarmAnimals } from '../cattle/useFarmAnimals';
+import { choicesOf, withFollowUps } from '../fieldForms';
 import { DEATH_CASCADE, deathChecks, deathRecord, emptyDeath } from './rules';
 
 const Morte = recordStores().RegistroMorte;
@@ -34,27 +35,15 @@ export function useRegistroMorte() {
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposMorte: BuscarTiposMortes, destinos: BuscarDestinoPosMorte, ocorrencias: BuscarSinistroOcorrencias },
     { failure: 'pecuaria.morte.falhaBuscarDadosApontamento' },
   );
-  const [animais, setAnimais] = useState<PickedRow[]>([]);
+  const { animais, pickFarm, reading, readCode, toggleReader, closeReader } = useFarmAnimals('pecuaria.morte.nenhumAnimalEncontradoFazenda');
   const [photos, setPhotosState] = useState<Attachment[]>([]);
   const photosRef = useRef<Attachment[]>([]);
-  const [reading, setReading] = useState(false);
   const setPhotos = (next: Attachment[]) => {
     photosRef.current = next;
     setPhotosState(next);
   };
 
-  const pickFarm = (farm: PickedRow) => {
-    const list = Array.from(BuscarAnimaisByFazenda(farm.Codigo) ?? []);
-    setAnimais(list);
-    if (list.length === 0) saySnack('pecuaria.morte.nenhumAnimalEncontradoFazenda', 'warning');
-  };
-
-  const read = (code: string | null | undefined) => {
-    setReading(false);
-    const outcome = readAnimalCode(animais, form.current().fazenda.Codigo || null, code, READ_MATCH.sisbov, DEATH_READ);
-    saySnack(outcome.say, outcome.type);
-    if (outcome.animal) form.set('animal', pickOf(outcome.animal));
-  };
+  const read = (code: string | null | undefined) => readCode(code, form.current().fazenda.Codigo, READ_MATCH.sisbov, DEATH_READ, (a) => form.set('animal', a));
 
   const { form: record } = useKindRecord(Morte, {
     ...cattleSave({
@@ -73,5 +62,6 @@ export function useRegistroMorte() {
     },
   });
 
-  return { form, md, animais, photos, setPhotos, reading, record, pickFarm, read, toggleReader: () => setReading((v) => !v), closeReader: () => setReading(false) };
+  const farmForm = withFollowUps(form, { fazenda: pickFarm });
+  return { form, farmForm, choices: choicesOf(md), animais, photos, setPhotos, reading, record, read, toggleReader, closeReader };
 }

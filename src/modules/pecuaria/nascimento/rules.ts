@@ -1,31 +1,14 @@
 // Calf birth: the form, its check chain, the two fixed pick lists and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, numFromText, type RecordStamp, storedText } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
-export interface BirthForm {
-  readonly fazenda: PickedRow;
-  readonly mae: PickedRow;
-  readonly data: string;
-  readonly tipoParto: PickedRow;
-  readonly peso: string;
-  readonly sisbovNascido: string;
-  readonly chipNascido: string;
-  readonly numeroRegistro: string;
-  readonly destino: PickedRow;
-  readonly curral: PickedRow;
-  readonly pasto: PickedRow;
-  readonly categoria: PickedRow;
-  readonly sexo: PickedRow;
-  readonly raca: PickedRow;
-  readonly rebanho: PickedRow;
-  readonly lote: PickedRow;
-  readonly protocolo: PickedRow;
-  readonly obs: string;
-}
+import { noAnimal } from '../cattle/animalRead';
 
-export const emptyBirth = (): BirthForm => ({
-  fazenda: emptyPick(), mae: emptyPick(), data: '', tipoParto: emptyPick(), peso: '', sisbovNascido: '', chipNascido: '', numeroRegistro: '',
+export type BirthForm = ReturnType<typeof emptyBirth>;
+
+export const emptyBirth = () => ({
+  fazenda: emptyPick(), mae: noAnimal(), data: '', tipoParto: emptyPick(), peso: '', sisbovNascido: '', chipNascido: '', numeroRegistro: '',
   destino: emptyPick(), curral: emptyPick(), pasto: emptyPick(), categoria: emptyPick(), sexo: emptyPick(), raca: emptyPick(), rebanho: emptyPick(), lote: emptyPick(), protocolo: emptyPick(), obs: '',
 });
 

@@ -1,6 +1,6 @@
 // The calf birth screen: master data read at opening, the farm's pens and
 // animals read when a farm is picked, the two code readers and the one-shot save.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
@@ -14,12 +14,13 @@ import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSuinoRebanho } from '@/database/cadastros/SuinoRebanho';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarTiposPartos } from '@/database/cadastros/TipoParto';
-import { type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
+import { isPick, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
-import { BIRTH_CASCADE, birthChecks, birthRecord, emptyBirth } from './rules';
+import { choicesOf, withFollowUps } from '../fieldForms';
+import { BIRTH_CASCADE, birthChecks, birthRecord, destinationKinds, emptyBirth, sexes } from './rules';
 
 const Nascimento = recordStores().RegistroNascimento;
 
@@ -50,7 +51,6 @@ export function useRegistroNascimento() {
   );
   // The last farm's pens and animals stay offered after a save.
   const [farmLists, setFarmLists] = useState<{ currais: PickedRow[]; animais: PickedRow[] }>({ currais: [], animais: [] });
-  const animaisRef = useRef<PickedRow[]>([]);
   const [sisbovObrigatorio, setSisbovObrigatorio] = useState(false);
   const [reader, setReader] = useState<'sisbov' | 'chip' | null>(null);
 
@@ -63,10 +63,10 @@ export function useRegistroNascimento() {
     }
   });
 
-  const pickFarm = (farm: PickedRow) => {
+  const pickFarm = (farm: unknown) => {
+    if (!isPick(farm)) return;
     const currais = Array.from(BuscarCurraisByFazenda(farm.Codigo));
     const animais = Array.from(BuscarAnimaisByFazenda(farm.Codigo) ?? []);
-    animaisRef.current = animais;
     setFarmLists({ currais, animais });
     if (currais.length === 0) saySnack('pecuaria.alimentacao.nenhumCurralEncontradoFazenda', 'warning');
     else if (animais.length === 0) saySnack({ literal: 'Nenhum animal foi encontrado para fazenda.' }, 'warning');
@@ -80,7 +80,7 @@ export function useRegistroNascimento() {
       else saySnack('login.campoBranco');
       return;
     }
-    const outcome = readAnimalCode(animaisRef.current, form.current().fazenda.Codigo || null, code, READ_MATCH.sisbovOrRegistro, BIRTH_READ);
+    const outcome = readAnimalCode(farmLists.animais, form.current().fazenda.Codigo || null, code, READ_MATCH.sisbovOrRegistro, BIRTH_READ);
     saySnack(outcome.say, outcome.type);
     if (outcome.animal) form.set('mae', pickOf(outcome.animal));
   };
@@ -99,5 +99,7 @@ export function useRegistroNascimento() {
     reset: () => form.reset(),
   });
 
-  return { form, md, ...farmLists, reader, record, pickFarm, read, openReader: (r: 'sisbov' | 'chip') => setReader((v) => (v === r ? null : r)), closeReader: () => setReader(null) };
+  const farmForm = withFollowUps(form, { fazenda: (farm) => pickFarm(farm) });
+  const choices = choicesOf(md, { currais: farmLists.currais, destinos: destinationKinds(), sexos: sexes() });
+  return { form, farmForm, choices, animais: farmLists.animais, reader, record, read, openReader: (r: 'sisbov' | 'chip') => setReader((v) => (v === r ? null : r)), closeReader: () => setReader(null) };
 }

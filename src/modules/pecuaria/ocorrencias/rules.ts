@@ -1,27 +1,12 @@
 // Cattle occurrence: the header, the action plan, the checks, the summary in
 // its save and update forms, the record with its pictures and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import {
-  type Attachment, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, noTime, type PickedRow, type RecordStamp, storedAttachments, type SubItem, timeEntered,
-  timeOf, type TimeValue,
-} from '@/modules/families';
+import { type Attachment, CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, noTime, type RecordStamp, storedAttachments, timeEntered } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { cattleHeader, cattleSummary, storedPick, storedText, type UpdateOf, storedItems } from '../cattleRecord';
+import { cattleHeader, cattleSummary, type UpdateOf, storedItems } from '../cattleRecord';
 
-export interface Ocorrencia {
-  readonly data: string;
-  readonly horaInicial: TimeValue;
-  readonly horaFinal: TimeValue;
-  readonly fazenda: PickedRow;
-  readonly curral: PickedRow;
-  readonly bebedouro: PickedRow;
-  readonly lote: PickedRow;
-  readonly causa: string;
-  readonly observacao: string;
-}
-
-export const emptyOcorrencia = (today: string): Ocorrencia => ({
+export const emptyOcorrencia = (today: string) => ({
   data: today,
   horaInicial: noTime(),
   horaFinal: noTime(),
@@ -33,14 +18,11 @@ export const emptyOcorrencia = (today: string): Ocorrencia => ({
   observacao: '',
 });
 
-export interface Plano {
-  readonly prazo: string;
-  readonly responsavel: PickedRow;
-  readonly recomendacao: string;
-  readonly observacao: string;
-}
+export type Ocorrencia = ReturnType<typeof emptyOcorrencia>;
 
-export const emptyPlano = (): Plano => ({ prazo: '', responsavel: emptyPick(), recomendacao: '', observacao: '' });
+export const emptyPlano = () => ({ prazo: '', responsavel: emptyPick(), recomendacao: '', observacao: '' });
+
+export type Plano = ReturnType<typeof emptyPlano>;
 
 export const planoChecks: readonly Check<Plano>[] = [
   check((p) => p.recomendacao === '', 'gestaoAmbiental.necessarioRecomendacao', CAMPO_BRANCO),
@@ -48,15 +30,9 @@ export const planoChecks: readonly Check<Plano>[] = [
   check((p) => p.prazo === '', 'gestaoAmbiental.necessarioPrazo', CAMPO_BRANCO),
 ];
 
-export interface PlanoItem extends SubItem {
-  readonly Recomendacao: string;
-  readonly Responsavel: string;
-  readonly ResponsavelDsc: string;
-  readonly Prazo: string;
-  readonly Observacao: string;
-}
+export type PlanoItem = ReturnType<typeof planoItem>;
 
-export function planoItem(p: Plano, Id: number): PlanoItem {
+export function planoItem(p: Plano, Id: number) {
   return {
     Id,
     Recomendacao: p.recomendacao,
@@ -112,23 +88,23 @@ export const saveSummary = (c: OcorrenciaContext): string => cattleSummary(summa
 
 export const updateSummary = (c: OcorrenciaContext): string => cattleSummary(summaryLines(c.header, true), 'gestaoAmbiental.planoAcao', planTexts(c), { indent: 8, lead: ' ', afterItems: 2 });
 
+/** The header's columns, written at the first save and read back when a record is continued. */
+const COLUMNS = columnTable<Ocorrencia, 'RegistroOcorrenciasPecuaria'>()({
+  data: 'Data',
+  horaInicial: 'HoraInicial',
+  horaFinal: 'HoraFinal',
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  curral: ['Curral', 'CurralDsc'],
+  bebedouro: ['Bebedouro', 'BebedouroDsc'],
+  lote: ['Lote', 'LoteDsc'],
+  causa: 'Causa',
+  observacao: 'Observacao',
+});
+
 export function ocorrenciaRecord(c: OcorrenciaContext, closing: boolean, stamp: RecordStamp) {
-  const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    Data: h.data,
-    HoraInicial: h.horaInicial.text,
-    HoraFinal: h.horaFinal.text,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    Curral: h.curral.Codigo,
-    CurralDsc: h.curral.Descricao,
-    Bebedouro: h.bebedouro.Codigo,
-    BebedouroDsc: h.bebedouro.Descricao,
-    Lote: h.lote.Codigo,
-    LoteDsc: h.lote.Descricao,
-    Causa: h.causa,
-    Observacao: h.observacao,
+    ...COLUMNS.write(c.header),
     PlanoAcaoPecuaria: storedItems(c.plano),
     AnexosPecuaria: storedAttachments(c.pictures),
     ObjExportacao: saveSummary(c),
@@ -139,23 +115,9 @@ export function ocorrenciaUpdate(Id: number, c: OcorrenciaContext, closing: bool
   return { Id, ObjExportacao: updateSummary(c), PlanoAcaoPecuaria: storedItems(c.plano), AnexosPecuaria: storedAttachments(c.pictures), Encerrado: closing } satisfies UpdateOf<'RegistroOcorrenciasPecuaria'>;
 }
 
-type Stored = PlainRowOf<'RegistroOcorrenciasPecuaria'>;
-const text = storedText;
-const pair = storedPick;
-
-export function formFromSaved(r: Stored, plano: readonly PlanoItem[], pictures: readonly Attachment[]): OcorrenciaContext {
+export function formFromSaved(r: PlainRowOf<'RegistroOcorrenciasPecuaria'>, plano: readonly PlanoItem[], pictures: readonly Attachment[]): OcorrenciaContext {
   return {
-    header: {
-      data: text(r.Data),
-      horaInicial: timeOf(r.HoraInicial),
-      horaFinal: timeOf(r.HoraFinal),
-      fazenda: pair(r, 'Fazenda', 'FazendaDsc'),
-      curral: pair(r, 'Curral', 'CurralDsc'),
-      bebedouro: pair(r, 'Bebedouro', 'BebedouroDsc'),
-      lote: pair(r, 'Lote', 'LoteDsc'),
-      causa: text(r.Causa),
-      observacao: text(r.Observacao),
-    },
+    header: COLUMNS.read(r, emptyOcorrencia('')),
     plano: [...plano],
     pictures: pictures.map((p) => ({ Data: p.Data, LinkImage: p.LinkImage, ImageUri: p.ImageUri })),
   };

@@ -9,9 +9,9 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
-import { type Attachment, passesChecks, plainItems, useFormState, useMasterData, useRecordStamp, useRows, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { type Attachment, passesChecks, plainItems, useFormState, useKindRecord, useMasterData, useRows, useSubItemList } from '@/modules/families';
 
-import type { SavedOf } from '../cattleRecord';
+import { choicesOf } from '../fieldForms';
 import { emptyOcorrencia, emptyPlano, formFromSaved, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, planoChecks, planoItem, type PlanoItem } from './rules';
 
 const Store = recordStores().RegistroOcorrenciasPecuaria;
@@ -19,7 +19,6 @@ const Store = recordStores().RegistroOcorrenciasPecuaria;
 export const OCORRENCIA_LISTS = { fazendas: BuscarFazendas, lotes: BuscarLotePecuaria, colaboradores: BuscarColaboradores, bebedouros: BuscarBebedouro };
 
 export function useOcorrencias() {
-  const stamp = useRecordStamp();
   const md = useMasterData(OCORRENCIA_LISTS);
   const header = useFormState(() => emptyOcorrencia(getActualDate()));
   const plan = useFormState(emptyPlano);
@@ -38,15 +37,15 @@ export function useOcorrencias() {
   };
 
   const context = () => ({ header: header.current(), plano: plano.items, pictures: picturesRef.current });
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof context>, SavedOf<'RegistroOcorrenciasPecuaria'>>({
+  const { form, page } = useKindRecord(Store, {
     checks: ocorrenciaChecks,
     context,
-    store: {
-      save: async (closing) => Store.GravarApontamento(ocorrenciaRecord(context(), closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(ocorrenciaUpdate(Id, context(), closing)),
-      listSaved: Store.GetRegistroOcorrenciasPecuariaSalvo,
-      remove: Store.DeletarRegistroOcorrenciasPecuaria,
-    },
+    record: (closing, stamp) => ocorrenciaRecord(context(), closing, stamp),
+    update: (Id, closing) => ocorrenciaUpdate(Id, context(), closing),
+    listSaved: Store.GetRegistroOcorrenciasPecuariaSalvo,
+    remove: Store.DeletarRegistroOcorrenciasPecuaria,
+    // The route hands this screen no record.
+    handOver: 'none',
     fill: (record) => {
       const loaded = formFromSaved(record, plainItems<PlanoItem>(record.PlanoAcaoPecuaria), plainItems<Attachment>(record.AnexosPecuaria));
       header.reset(loaded.header);
@@ -61,5 +60,5 @@ export function useOcorrencias() {
     },
   });
 
-  return { md, header, plan, plano, currais, pictures, setPictures, insert, form, saved };
+  return { choices: choicesOf(md, { currais }), header, plan, plano, pictures, setPictures, insert, form, page };
 }

@@ -4,23 +4,27 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, itemLine, NumberField, PickField, pickOf, RecordSaveButton, RecordScreen, RemovableItem, TextField, TimeField } from '@/modules/families';
+import { DateField, type FieldDescriptor, FieldList, itemLine, NumberField, pickOf, RecordSaveButton, RecordScreen, RemovableItem, TextField } from '@/modules/families';
 
 import { AnimalField } from '../cattle/AnimalField';
 import { milkPage } from '../descarteLeite/milkPage';
+import type { Ordenha } from './rules';
 import { useOrdenha } from './useOrdenha';
+
+/** The farm, whose lactating cows are read when it is picked, and when the milking took place. */
+const HEADER: readonly FieldDescriptor<Ordenha>[] = [
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'time', name: 'horaInicial', label: 'geral.horaInicial', half: true },
+  { kind: 'time', name: 'horaFinal', label: 'geral.horaFinal', half: true },
+];
 
 export function OrdenhaScreen() {
   const s = useOrdenha();
-  const { header, cow, md, lactating } = s;
+  const { cow, lactating } = s;
   return (
     <RecordScreen title="registroOrdenha.titulo" testID="registro-ordenha" {...milkPage(s.record, lactating, s.onRead)}>
-      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="ro-fazenda" />
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="ro-data" />
-      <FormRow>
-        <TimeField form={header} name="horaInicial" label="geral.horaInicial" testID="ro-hora-inicial" />
-        <TimeField form={header} name="horaFinal" label="geral.horaFinal" testID="ro-hora-final" />
-      </FormRow>
+      <FieldList fields={HEADER} form={s.headerForm} choices={s.choices} testID="ro" />
       <Text label={translate('registroOrdenha.femeasSelecionadas')} style={styles.section} />
       <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={cow.values.animal} rows={lactating.cows} onPick={(row) => cow.set('animal', pickOf(row))} onScan={lactating.toggleScanner} testID="ro-animal" scanTestID="ro-ler-codigo" />
       <FormRow>

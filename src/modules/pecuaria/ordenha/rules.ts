@@ -2,27 +2,16 @@
 // their order and the record.
 import { compararHoraMaior, compareDays, compareIN } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, fixed, isNumberText, noTime, numFromText, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, fixed, isNumberText, noTime, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-export interface Ordenha {
-  readonly fazenda: PickedRow;
-  readonly data: string;
-  readonly horaInicial: TimeValue;
-  readonly horaFinal: TimeValue;
-}
+export type Ordenha = ReturnType<typeof emptyOrdenha>;
 
-export const emptyOrdenha = (): Ordenha => ({ fazenda: emptyPick(), data: '', horaInicial: noTime(), horaFinal: noTime() });
+export const emptyOrdenha = () => ({ fazenda: emptyPick(), data: '', horaInicial: noTime(), horaFinal: noTime() });
 
-export interface CowFields {
-  readonly animal: PickedRow;
-  readonly dataInicial: string;
-  readonly dataFinal: string;
-  readonly quantidade: string;
-  readonly media: string;
-}
+export type CowFields = ReturnType<typeof emptyCow>;
 
-export const emptyCow = (): CowFields => ({ animal: emptyPick(), dataInicial: '', dataFinal: '', quantidade: '', media: '' });
+export const emptyCow = () => ({ animal: emptyPick(), dataInicial: '', dataFinal: '', quantidade: '', media: '' });
 
 export interface CowItem {
   readonly id: string;

@@ -5,10 +5,11 @@ import { LayoutAnimation } from 'react-native';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import { passesChecks, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { isPick, passesChecks, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { useLactatingCows } from '../descarteLeite/useLactatingCows';
+import { choicesOf, withFollowUps } from '../fieldForms';
 import { cowChecks, cowItem, type CowItem, dailyAverage, emptyCow, emptyOrdenha, ordenhaChecks, ordenhaRecord } from './rules';
 
 const Store = recordStores().RegistroOrdenha;
@@ -16,7 +17,6 @@ const Store = recordStores().RegistroOrdenha;
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useOrdenha() {
-  const stamp = useRecordStamp('session');
   const md = useMasterData({ fazendas: BuscarFazendas });
   const header = useFormState(emptyOrdenha);
   const cow = useFormState(emptyCow);
@@ -55,12 +55,13 @@ export function useOrdenha() {
   };
 
   const context = () => ({ header: header.current(), cows: itemsRef.current });
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: ordenhaChecks,
     context,
     confirm: { title: 'geral.mensagemSistema', question: 'geral.perguntaGravarApontamento', cancel: 'registroClimatico.não' },
-    save: async () => (await Store.GravarApontamento(ordenhaRecord(context(), { ...(await stamp()), now: new Date() }))) === true,
+    record: (_closing, stamp) => ordenhaRecord(context(), { ...stamp, now: new Date() }),
     messages: {
       saved: { key: 'registroClimatico.aptSucesso', style: 'success' },
       saveFalse: { key: 'registroClimatico.aptNaoRegistrado', style: 'error' },
@@ -73,8 +74,8 @@ export function useOrdenha() {
     },
   });
 
-  const pickFarm = (farm: PickedRow) => void lactating.loadFor(farm.Codigo);
+  const headerForm = withFollowUps(header, { fazenda: (farm) => void lactating.loadFor(isPick(farm) ? farm.Codigo : '') });
   const onRead = (data: string | null | undefined) => lactating.onRead(header.current().fazenda, data, (c) => cow.set('animal', c));
 
-  return { md, header, cow, lactating, items, add, remove, record, pickFarm, onRead };
+  return { choices: choicesOf(md), headerForm, cow, lactating, items, add, remove, record, onRead };
 }

@@ -4,18 +4,18 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonOutlined, InputSmall, Text } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
+import { translate } from '@/i18n';
+import { itemLine, RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
 import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
-import { P, sexText, useManejoSaidaProcessamento } from './useManejoSaidaProcessamento';
+import { P } from './useExitAnimal';
+import { sexText, useManejoSaidaProcessamento } from './useManejoSaidaProcessamento';
 
 export function ManejoSaidaProcessamentoScreen() {
   const s = useManejoSaidaProcessamento();
   const { back } = s;
   useBackKey(useCallback(() => void back(), [back]));
   const animais = s.exit.animais ?? [];
-  const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
   return (
     <RecordScreen
       title="pecuaria.manejoSaidaAnimais.titulo"
@@ -29,7 +29,7 @@ export function ManejoSaidaProcessamentoScreen() {
         </>
       }
     >
-      <Text label={line('pecuaria.manejoSaidaAnimais.animaisAdicionados', animais.length)} style={styles.heading} testID="saida-contagem" />
+      <Text label={itemLine('pecuaria.manejoSaidaAnimais.animaisAdicionados', animais.length)} style={styles.heading} testID="saida-contagem" />
       <AnimalField label={`${P}.animal`} placeholder={`${P}.manejoChip`} value={s.picked} rows={s.animals} onPick={s.pickBySearch} onScan={s.toggleScanner} testID="saida-animal" scanTestID="saida-ler-sisbov">
         <TagReaderControl reader={s.reader} />
       </AnimalField>
@@ -44,18 +44,18 @@ export function ManejoSaidaProcessamentoScreen() {
       {animais.length > 0 ? (
         <>
           <View style={styles.card} testID="saida-estatisticas">
-            <Text label={line('pecuaria.nascimento.pesoTotal', s.stats.total)} />
-            <Text label={line('pecuaria.nascimento.pesoMedio', s.stats.media)} />
-            <Text label={line('pecuaria.nascimento.pesoMaximo', s.stats.maximo)} />
-            <Text label={line('pecuaria.nascimento.pesoMinimo', s.stats.minimo)} />
+            <Text label={itemLine('pecuaria.nascimento.pesoTotal', s.stats.total)} />
+            <Text label={itemLine('pecuaria.nascimento.pesoMedio', s.stats.media)} />
+            <Text label={itemLine('pecuaria.nascimento.pesoMaximo', s.stats.maximo)} />
+            <Text label={itemLine('pecuaria.nascimento.pesoMinimo', s.stats.minimo)} />
           </View>
           {animais.map((a, i) => (
             <View key={`${a.Codigo}-${i}`} style={styles.card} testID={`saida-animal-${i}`}>
-              <Text label={line('pecuaria.manejoSaidaAnimais.codigo', a.Codigo)} />
-              <Text label={line('pecuaria.nascimento.peso', Number(a.Peso).toFixed(2))} />
-              <Text label={line(`${P}.sexo`, sexText(a.Sexo))} />
-              {a.Chip ? <Text label={line(`${P}.chip`, a.Chip)} /> : null}
-              {a.SISBOV ? <Text label={line(`${P}.sisbov`, a.SISBOV)} /> : null}
+              <Text label={itemLine('pecuaria.manejoSaidaAnimais.codigo', a.Codigo)} />
+              <Text label={itemLine('pecuaria.nascimento.peso', Number(a.Peso).toFixed(2))} />
+              <Text label={itemLine(`${P}.sexo`, sexText(a.Sexo))} />
+              {a.Chip ? <Text label={itemLine(`${P}.chip`, a.Chip)} /> : null}
+              {a.SISBOV ? <Text label={itemLine(`${P}.sisbov`, a.SISBOV)} /> : null}
             </View>
           ))}
           <RecordSaveButton form={s.record} label={s.exit.existente ? `${P}.editarSalvar` : 'algodoeira.gravar'} icon={s.exit.existente ? 'circle-edit-outline' : 'content-save-outline'} />
@@ -66,8 +66,6 @@ export function ManejoSaidaProcessamentoScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   heading: { fontWeight: 'bold', marginHorizontal: 12, marginTop: 10 },
   picked: { marginHorizontal: 14, marginVertical: 4 },
   card: { marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },

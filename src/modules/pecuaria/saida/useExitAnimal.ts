@@ -1,0 +1,87 @@
+// Exit processing's animal at hand: the farm's animals and the livestock limits
+// read at opening, the animal picked by search, SISBOV read or a chip line of
+// the stick reader, and its weight as typed.
+import { useCallback, useRef, useState } from 'react';
+
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
+import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
+import { emptyPick, showMessage, useOpening } from '@/modules/families';
+
+import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { exitReaderName } from '../tagReader/rules';
+import { useTagReader } from '../tagReader/useTagReader';
+import { animalByChip, type CandidateAnimal, type CattleLimits, weightInput } from './processing';
+
+export const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
+const EXIT_READER = { nameRule: exitReaderName, disconnectOnLeave: true } as const;
+
+export const EXIT_READ = {
+  empty: `${P}.sisbovInvalido`,
+  none: `${P}.nenhumAnimalEncontradoSisbov`,
+  found: (_code: string, animal: { SISBOV?: string }) => `Animal encontrado, SISBOV) ${animal.SISBOV ?? ''}`,
+} as const;
+
+/** `farm` is the exit's farm, whose animals are offered. */
+export function useExitAnimal(farm: string) {
+  const [animals, setAnimals] = useState<CandidateAnimal[]>([]);
+  const animalsRef = useRef<CandidateAnimal[]>([]);
+  const [limits, setLimits] = useState<CattleLimits | null>(null);
+  const [picked, setPickedState] = useState<CandidateAnimal>(emptyPick());
+  const pickedRef = useRef<CandidateAnimal>(emptyPick());
+  const [weight, setWeight] = useState('');
+  const lastLine = useRef('');
+  const [scanning, setScanning] = useState(false);
+
+  const setPicked = (a: CandidateAnimal) => {
+    pickedRef.current = a;
+    setPickedState(a);
+  };
+
+  const onTagLine = useCallback((line: string) => {
+    // A line already read changes nothing until an animal is added.
+    if (line === lastLine.current) return;
+    lastLine.current = line;
+    if (line === '') return;
+    const found = animalByChip(animalsRef.current, line);
+    if (found) setPicked(found);
+    else void showMessage(`${P}.nenhumAnimalEncontrado`, { alert: `${P}.aviso` });
+  }, []);
+  const reader = useTagReader(EXIT_READER, onTagLine);
+
+  useOpening(() => {
+    const list: CandidateAnimal[] = Array.from(BuscarAnimaisByFazenda(farm) ?? []);
+    animalsRef.current = list;
+    setAnimals(list);
+    const settings = BuscarParametroPecuariaTillora();
+    if (settings) setLimits(settings);
+    // Without the settings no animal can join: said at once rather than at the first add.
+    else void showMessage(`${P}.semParametros`, { alert: `${P}.tivemosErroProcessamento` });
+  });
+
+  const pickBySearch = (row: CandidateAnimal) => {
+    setPicked(row);
+    void reader.checkStatus();
+  };
+
+  const read = (code: string | null | undefined) => {
+    setScanning(false);
+    const outcome = readAnimalCode(animalsRef.current, null, code, READ_MATCH.filledSisbov, EXIT_READ);
+    saySnack(outcome.say, outcome.type);
+    if (outcome.animal) setPicked(outcome.animal);
+  };
+
+  const typeWeight = (text: string) => {
+    const kept = weightInput(text);
+    if (kept !== null) setWeight(kept);
+  };
+
+  /** After an animal joined: none picked, no weight, and the same tag line may be read again. */
+  const clear = () => {
+    setPicked(emptyPick());
+    setWeight('');
+    lastLine.current = '';
+  };
+
+  const pickedNow = () => pickedRef.current;
+  return { animals, limits, picked, pickedNow, weight, scanning, reader, pickBySearch, read, typeWeight, clear, toggleScanner: () => setScanning((v) => !v), closeScanner: () => setScanning(false) };
+}
