@@ -54,10 +54,10 @@ export const tests: E2ETest[] = [
         await openCard(page, 52, 'aves-morte');
         await byId(page, 'record-close').click();
         await snack(page, 'Selecione uma fazenda');
-        await pick(page, 'am-granja', 'Boa Vista');
+        await pick(page, 'am-fazenda', 'Boa Vista');
         await pick(page, 'am-lote', 'Lote postura A');
         await pick(page, 'am-galpao', 'Aviário 01');
-        await pick(page, 'am-tipo', 'Morte natural');
+        await pick(page, 'am-tipoMorte', 'Morte natural');
         await pick(page, 'am-causa', 'Calor');
         await pick(page, 'am-destino', 'Compostagem');
         await pick(page, 'am-sexo', 'Fêmea');
