@@ -5,41 +5,23 @@ import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import {
-  buildObjExportacao, check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type TimeValue,
+  buildObjExportacao, check, type Check, chosen, emptyPick, type RecordStamp, storedText, type SubItem, type TimeValue,
 } from '@/modules/families';
 
 import { itemsOf, type Layout, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
-export interface ProcessamentoForm {
-  data: string;
-  planta: PickedRow;
-  fazenda: PickedRow;
-  produto: PickedRow;
-  cultura: PickedRow;
-  linha: PickedRow;
-  qtdCaixas: string;
-}
-
-export const emptyProcessamento = (): ProcessamentoForm => ({ data: getActualDate(), planta: emptyPick(), fazenda: emptyPick(), produto: emptyPick(), cultura: emptyPick(), linha: emptyPick(), qtdCaixas: '' });
+export const emptyProcessamento = () => ({ data: getActualDate(), planta: emptyPick(), fazenda: emptyPick(), produto: emptyPick(), cultura: emptyPick(), linha: emptyPick(), qtdCaixas: '' });
+export type ProcessamentoForm = ReturnType<typeof emptyProcessamento>;
 
 export const processamentoAfterSave = (f: ProcessamentoForm): ProcessamentoForm => ({ ...emptyProcessamento(), data: f.data });
 
 const now = (): TimeValue => ({ text: getTime(new Date()), valid: true });
 
-export interface EntradaForm {
-  hora: TimeValue;
-  entrada: PickedRow;
-}
+export const emptyEntrada = () => ({ hora: now(), entrada: emptyPick() });
+export type EntradaForm = ReturnType<typeof emptyEntrada>;
 
-export const emptyEntrada = (): EntradaForm => ({ hora: now(), entrada: emptyPick() });
-
-export interface ColaboradorForm {
-  inicio: TimeValue;
-  fim: TimeValue;
-  colaborador: PickedRow;
-}
-
-export const emptyColaborador = (): ColaboradorForm => ({ inicio: now(), fim: { text: '', valid: true }, colaborador: emptyPick() });
+export const emptyColaborador = () => ({ inicio: now(), fim: { text: '', valid: true }, colaborador: emptyPick() });
+export type ColaboradorForm = ReturnType<typeof emptyColaborador>;
 
 export interface LancamentoClassificacao extends SubItem {
   Id: number;

@@ -8,22 +8,11 @@ import {
 
 import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
-export interface RomaneioForm {
-  plano: PickedRow;
-  pedido: PickedRow;
-}
+export const emptyRomaneio = () => ({ plano: emptyPick(), pedido: emptyPick() });
+export type RomaneioForm = ReturnType<typeof emptyRomaneio>;
 
-export const emptyRomaneio = (): RomaneioForm => ({ plano: emptyPick(), pedido: emptyPick() });
-
-export interface PalletForm {
-  pallet: PickedRow;
-  bip1: boolean;
-  colaborador1: PickedRow;
-  bip2: boolean;
-  colaborador2: PickedRow;
-}
-
-export const emptyPalletForm = (): PalletForm => ({ pallet: emptyPick(), bip1: false, colaborador1: emptyPick(), bip2: false, colaborador2: emptyPick() });
+export const emptyPalletForm = () => ({ pallet: emptyPick(), bip1: false, colaborador1: emptyPick(), bip2: false, colaborador2: emptyPick() });
+export type PalletForm = ReturnType<typeof emptyPalletForm>;
 
 export interface ItemRomaneio extends SubItem {
   Id: number;
