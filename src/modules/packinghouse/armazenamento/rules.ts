@@ -72,9 +72,9 @@ export const armazenamentoUpdate = (Id: number, f: ArmazenamentoForm, pairs: rea
   Encerrado: closing,
 }) satisfies UpdateOf<'PackingHArmazenamento'>;
 
-export function armazenamentoFromRecord(r: SavedOf<'PackingHArmazenamento'>): { form: ArmazenamentoForm; pairs: ItemArmazenamento[] } {
+export function armazenamentoFromRecord(r: SavedOf<'PackingHArmazenamento'>): { form: ArmazenamentoForm; items: ItemArmazenamento[] } {
   return {
     form: formOfRecord(COLUMNS, r, emptyArmazenamento()),
-    pairs: itemsOf(r.Pallets),
+    items: itemsOf(r.Pallets),
   };
 }

@@ -111,9 +111,9 @@ export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly
 }) satisfies UpdateOf<'ComposicaoPallet'>;
 
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
-export function composicaoFromRecord(r: SavedOf<'ComposicaoPallet'>): { form: ComposicaoForm; caixas: ItemComposicao[] } {
+export function composicaoFromRecord(r: SavedOf<'ComposicaoPallet'>): { form: ComposicaoForm; items: ItemComposicao[] } {
   return {
     form: formOfRecord(COLUMNS, r, emptyComposicao()),
-    caixas: itemsOf(r.ItensComposicaoPallet),
+    items: itemsOf(r.ItensComposicaoPallet),
   };
 }

@@ -96,9 +96,9 @@ export const inventarioUpdate = (Id: number, f: InventarioForm, caixas: readonly
   Encerrado: closing,
 }) satisfies UpdateOf<'InventarioDiario'>;
 
-export function inventarioFromRecord(r: SavedOf<'InventarioDiario'>): { form: InventarioForm; caixas: ItemInventario[] } {
+export function inventarioFromRecord(r: SavedOf<'InventarioDiario'>): { form: InventarioForm; items: ItemInventario[] } {
   return {
     form: formOfRecord(COLUMNS, r, emptyInventario()),
-    caixas: itemsOf(r.Caixas),
+    items: itemsOf(r.Caixas),
   };
 }
