@@ -10,7 +10,7 @@ import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
 
-import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, receptionFill } from './qualidade';
+import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, organizacaoRows, receptionFill } from './qualidade';
 import { useListRecord } from '../frame/useListRecord';
 import { useInspectionItems } from './useInspectionItems';
 
@@ -27,7 +27,7 @@ export const QUALIDADE_LISTS = {
 };
 
 export function useInspecaoQualidade() {
-  const md = useMasterData(QUALIDADE_LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(QUALIDADE_LISTS);
   const form = useFormState(emptyQualidade);
   const inspection = useInspectionItems();
 
@@ -45,7 +45,7 @@ export function useInspecaoQualidade() {
   });
 
   return {
-    md,
+    choices: { ...md, organizacoes: organizacaoRows() },
     form,
     inspection,
     record,
