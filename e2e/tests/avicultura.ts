@@ -18,8 +18,8 @@ export const tests: E2ETest[] = [
         await openCard(page, 46, 'coleta-ovos');
         await page.locator('[data-testid="co-coletas"] [data-testid="list-section-insert"]').first().click();
         await snack(page, 'Selecione uma Granja e um Ciclo de Produção primeiro!');
-        await pick(page, 'co-numero', '1ª Coleta');
-        await pick(page, 'co-granja', 'Boa Vista');
+        await pick(page, 'co-numeroColeta', '1ª Coleta');
+        await pick(page, 'co-fazenda', 'Boa Vista');
         await pick(page, 'co-ciclo', 'Ciclo postura 01');
         await pick(page, 'co-turno', 'Manhã');
         await complete(page, 'co-responsavel', 'Rafael');
@@ -37,7 +37,7 @@ export const tests: E2ETest[] = [
         // Opened again, the collection saved open is offered and continued: header locked, a discard added, closed.
         await byId(page, 'menu-card-46').click();
         await continueSaved(page);
-        assert((await byId(page, 'co-granja').innerText()).includes('Boa Vista'), 'the continued collection shows no farm');
+        assert((await byId(page, 'co-fazenda').innerText()).includes('Boa Vista'), 'the continued collection shows no farm');
         await addEntry(page, 'co-descartes', async () => {
           await pick(page, 'co-motivo', 'Ovo trincado');
           await byId(page, 'co-descarte-quantidade').fill('15');
@@ -79,7 +79,7 @@ export const tests: E2ETest[] = [
 
         // Feeding: a quantity typed with a comma, and a collaborator's hours.
         await openCard(page, 45, 'aves-alimentacao');
-        await pick(page, 'aa-granja', 'Boa Vista');
+        await pick(page, 'aa-fazenda', 'Boa Vista');
         await complete(page, 'aa-responsavel', 'João');
         await complete(page, 'aa-racao', 'postura');
         await addEntry(page, 'aa-alimentacoes', async () => {
@@ -89,8 +89,8 @@ export const tests: E2ETest[] = [
         }, true);
         await addEntry(page, 'aa-colaboradores', async () => {
           await complete(page, 'aa-colaborador', 'Maria');
-          await byId(page, 'aa-hora-inicial').fill('0700');
-          await byId(page, 'aa-hora-final').fill('1100');
+          await byId(page, 'aa-horaInicial').fill('0700');
+          await byId(page, 'aa-horaFinal').fill('1100');
         }, true);
         await closeTwoStep(page);
         await backToMenu(page);

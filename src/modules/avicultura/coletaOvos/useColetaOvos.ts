@@ -15,7 +15,7 @@ import { POULTRY_KINDS } from '../kinds';
 import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  buildColeta, buildDescarte, coletaItemChecks, coletaRecord, coletaUpdate, descarteItemChecks, emptyColetaItem, emptyDescarteItem, emptyHeader, formFromSaved,
+  buildColeta, buildDescarte, coletaItemChecks, coletaRecord, coletaUpdate, descarteItemChecks, emptyColetaItem, emptyDescarteItem, emptyHeader, formFromSaved, listaNumeroColeta,
   preCheck, saveChecks,
 } from './rules';
 
@@ -29,7 +29,7 @@ export const COLETA_LISTS = {
 };
 
 export function useColetaOvos() {
-  const md = useMasterData(COLETA_LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(COLETA_LISTS);
   const header = useFormState(emptyHeader);
   const { form: coleta, list: coletas, insert: insertColeta } = useEntryList(emptyColetaItem, coletaItemChecks, buildColeta, true);
   const { form: descarte, list: descartes, insert: insertDescarte } = useEntryList(emptyDescarteItem, descarteItemChecks, buildDescarte, true);
@@ -59,5 +59,5 @@ export function useColetaOvos() {
 
   const beforeOpen = () => passesChecks(preCheck, header.current());
 
-  return { md, header, coleta, descarte, coletas, descartes, galpoes, salas, gaiolas, frame, beforeOpen, insertColeta, insertDescarte };
+  return { md, choices: { ...md, numeros: listaNumeroColeta }, header, coleta, descarte, coletas, descartes, galpoes, salas, gaiolas, frame, beforeOpen, insertColeta, insertDescarte };
 }
