@@ -2,12 +2,12 @@
 // per shed and the collaborators with their hours.
 import { type FieldDescriptor, FieldList, NotesField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
+import { DAY_AND_FARM } from '../frame';
 import type { AlimentacaoHeader, WorkerForm } from './rules';
 import { useAvesAlimentacao } from './useAvesAlimentacao';
 
 const HEADER: readonly FieldDescriptor<AlimentacaoHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  { kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas' },
+  ...DAY_AND_FARM,
   { kind: 'search', name: 'responsavel', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores' },
   { kind: 'search', name: 'racao', label: 'pecuaria.alimentacao.racao', placeholder: 'pecuaria.alimentacao.selecioneRacao', rows: 'racoes' },
 ];

@@ -2,14 +2,15 @@
 // the collections per shed, room, cage, lot and type, the discards and notes.
 import { type FieldDescriptor, FieldList, NotesField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
+import { DAY_AND_FARM } from '../frame';
 import { type ColetaHeader, listaTipo } from './rules';
 import { useColetaOvos } from './useColetaOvos';
 
 /** The header before the responsible, who is searched for only on a new collection. */
 const HEADER: readonly FieldDescriptor<ColetaHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  DAY_AND_FARM[0],
   { kind: 'pick', name: 'numeroColeta', label: 'avicultura.coletaOvos.numeroColeta', placeholder: 'avicultura.coletaOvos.selecioneNumeroColeta', rows: 'numeros' },
-  { kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas' },
+  DAY_AND_FARM[1],
   { kind: 'pick', name: 'ciclo', label: 'avicultura.cicloProducao', placeholder: 'avicultura.selecioneCicloProducao', rows: 'ciclos' },
   { kind: 'pick', name: 'turno', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos' },
 ];

@@ -2,12 +2,12 @@
 // sex, quantity, weight and notes on one form.
 import { type FieldDescriptor, FieldList, RecordScreen, TextField } from '@/modules/families';
 
+import { DAY_AND_FARM } from '../frame';
 import { type MorteForm, quantityWrong, weightWrong } from './rules';
 import { useAvesMorte } from './useAvesMorte';
 
 const FIELDS: readonly FieldDescriptor<MorteForm>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  { kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas' },
+  ...DAY_AND_FARM,
   { kind: 'pick', name: 'lote', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes' },
   { kind: 'pick', name: 'galpao', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes' },
   { kind: 'pick', name: 'tipoMorte', label: 'suinoCultura.apontamentoMorte.tipoMorte', placeholder: 'suinoCultura.apontamentoMorte.descTipoMorte', rows: 'tiposMorte' },
