@@ -115,7 +115,7 @@ export const tests: E2ETest[] = [
 
         // Climate: a shed of the farm and one reading; the reading form closes by itself.
         await openCard(page, 47, 'aves-clima');
-        await pick(page, 'ac-granja', 'Boa Vista');
+        await pick(page, 'ac-fazenda', 'Boa Vista');
         await pick(page, 'ac-tipo', 'Galpão');
         await pick(page, 'ac-local', 'Aviário 01');
         await addEntry(page, 'ac-medicoes', async () => {
@@ -127,7 +127,7 @@ export const tests: E2ETest[] = [
 
         // Drug treatment: the egg reception sets the lot.
         await openCard(page, 48, 'aves-tratamento');
-        await pick(page, 'at-granja', 'Boa Vista');
+        await pick(page, 'at-fazenda', 'Boa Vista');
         await pick(page, 'at-incubacao', 'REC001');
         await byId(page, 'at-quantidade').fill('10');
         await pick(page, 'at-doenca', 'Coccidiose');
