@@ -5,7 +5,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, chosen, columnTable, emptyPick, type PickedRow, type RecordStamp, type SummaryLine } from '@/modules/families';
 
 import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
-import type { ItemInspecao } from './items';
+import { INSPECTED_COLUMNS, type ItemInspecao } from './items';
 
 export interface FinalForm {
   data: string;
@@ -74,11 +74,9 @@ export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layou
 const COLUMNS = columnTable<FinalForm, 'InspecaoFinal'>()({
   data: 'DataInspecao',
   processamento: ['CodProcessamento'],
-  variedade: ['Variedade', 'DscVariedade'],
-  controle: ['ControleQualidade', 'DscControleQualidade'],
+  ...INSPECTED_COLUMNS,
   tipoEmbalagem: ['CodTipoEmbalagem', 'DscTipoEmbalagem'],
   codRastreabilidade: 'CodRastreabilidade',
-  responsavel: ['Responsavel', 'DscResponsavel'],
   pallet: 'Pallet',
   packingHouse: 'PackingHouse',
   itemComercial: 'ItemComercial',

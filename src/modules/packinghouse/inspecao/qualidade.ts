@@ -8,7 +8,7 @@ import {
 } from '@/modules/families';
 
 import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
-import type { ItemInspecao } from './items';
+import { INSPECTED_COLUMNS, type ItemInspecao } from './items';
 
 export interface QualidadeForm {
   data: string;
@@ -105,12 +105,10 @@ const COLUMNS = columnTable<QualidadeForm, 'InspecaoQualidade'>()({
   data: 'DataInspecao',
   hora: 'Hora',
   recepcao: ['Recepcao'],
-  variedade: ['Variedade', 'DscVariedade'],
-  controle: ['ControleQualidade', 'DscControleQualidade'],
+  ...INSPECTED_COLUMNS,
   setor: ['Setor', 'DscSetor'],
   parcela: ['Parcela', 'DscParcela'],
   codRastreabilidade: 'CodRastreabilidade',
-  responsavel: ['Responsavel', 'DscResponsavel'],
   tempAmbiente: 'TempAmbiente',
   tempPolpa: 'TempPolpa',
   organizacao: ['Organizacao'],
