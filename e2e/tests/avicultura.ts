@@ -18,8 +18,8 @@ export const tests: E2ETest[] = [
         await openCard(page, 46, 'coleta-ovos');
         await page.locator('[data-testid="co-coletas"] [data-testid="list-section-insert"]').first().click();
         await snack(page, 'Selecione uma Granja e um Ciclo de Produção primeiro!');
-        await pick(page, 'co-numero', '1ª Coleta');
-        await pick(page, 'co-granja', 'Boa Vista');
+        await pick(page, 'co-numeroColeta', '1ª Coleta');
+        await pick(page, 'co-fazenda', 'Boa Vista');
         await pick(page, 'co-ciclo', 'Ciclo postura 01');
         await pick(page, 'co-turno', 'Manhã');
         await complete(page, 'co-responsavel', 'Rafael');
@@ -37,7 +37,7 @@ export const tests: E2ETest[] = [
         // Opened again, the collection saved open is offered and continued: header locked, a discard added, closed.
         await byId(page, 'menu-card-46').click();
         await continueSaved(page);
-        assert((await byId(page, 'co-granja').innerText()).includes('Boa Vista'), 'the continued collection shows no farm');
+        assert((await byId(page, 'co-fazenda').innerText()).includes('Boa Vista'), 'the continued collection shows no farm');
         await addEntry(page, 'co-descartes', async () => {
           await pick(page, 'co-motivo', 'Ovo trincado');
           await byId(page, 'co-descarte-quantidade').fill('15');
@@ -54,10 +54,10 @@ export const tests: E2ETest[] = [
         await openCard(page, 52, 'aves-morte');
         await byId(page, 'record-close').click();
         await snack(page, 'Selecione uma fazenda');
-        await pick(page, 'am-granja', 'Boa Vista');
+        await pick(page, 'am-fazenda', 'Boa Vista');
         await pick(page, 'am-lote', 'Lote postura A');
         await pick(page, 'am-galpao', 'Aviário 01');
-        await pick(page, 'am-tipo', 'Morte natural');
+        await pick(page, 'am-tipoMorte', 'Morte natural');
         await pick(page, 'am-causa', 'Calor');
         await pick(page, 'am-destino', 'Compostagem');
         await pick(page, 'am-sexo', 'Fêmea');
@@ -79,7 +79,7 @@ export const tests: E2ETest[] = [
 
         // Feeding: a quantity typed with a comma, and a collaborator's hours.
         await openCard(page, 45, 'aves-alimentacao');
-        await pick(page, 'aa-granja', 'Boa Vista');
+        await pick(page, 'aa-fazenda', 'Boa Vista');
         await complete(page, 'aa-responsavel', 'João');
         await complete(page, 'aa-racao', 'postura');
         await addEntry(page, 'aa-alimentacoes', async () => {
@@ -89,8 +89,8 @@ export const tests: E2ETest[] = [
         }, true);
         await addEntry(page, 'aa-colaboradores', async () => {
           await complete(page, 'aa-colaborador', 'Maria');
-          await byId(page, 'aa-hora-inicial').fill('0700');
-          await byId(page, 'aa-hora-final').fill('1100');
+          await byId(page, 'aa-horaInicial').fill('0700');
+          await byId(page, 'aa-horaFinal').fill('1100');
         }, true);
         await closeTwoStep(page);
         await backToMenu(page);
@@ -115,7 +115,7 @@ export const tests: E2ETest[] = [
 
         // Climate: a shed of the farm and one reading; the reading form closes by itself.
         await openCard(page, 47, 'aves-clima');
-        await pick(page, 'ac-granja', 'Boa Vista');
+        await pick(page, 'ac-fazenda', 'Boa Vista');
         await pick(page, 'ac-tipo', 'Galpão');
         await pick(page, 'ac-local', 'Aviário 01');
         await addEntry(page, 'ac-medicoes', async () => {
@@ -127,7 +127,7 @@ export const tests: E2ETest[] = [
 
         // Drug treatment: the egg reception sets the lot.
         await openCard(page, 48, 'aves-tratamento');
-        await pick(page, 'at-granja', 'Boa Vista');
+        await pick(page, 'at-fazenda', 'Boa Vista');
         await pick(page, 'at-incubacao', 'REC001');
         await byId(page, 'at-quantidade').fill('10');
         await pick(page, 'at-doenca', 'Coccidiose');

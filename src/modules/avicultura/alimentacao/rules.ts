@@ -3,35 +3,19 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, noTime, numberCheck, numFromText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { check, chosen, columnTable, emptyPick, noTime, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, hourPairWrong, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
+import { formList, hourPairWrong, newRecordHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
 
-export interface AlimentacaoHeader {
-  data: string;
-  fazenda: PickedRow;
-  responsavel: PickedRow;
-  racao: PickedRow;
-}
-
-export const emptyHeader = (): AlimentacaoHeader => ({ data: getActualDate(), fazenda: emptyPick(), responsavel: emptyPick(), racao: emptyPick() });
+export const emptyHeader = () => ({ data: getActualDate(), fazenda: emptyPick(), responsavel: emptyPick(), racao: emptyPick() });
+export type AlimentacaoHeader = ReturnType<typeof emptyHeader>;
 export const headerAfterSave = (h: AlimentacaoHeader): AlimentacaoHeader => ({ ...emptyHeader(), data: h.data });
 
-export interface FeedingForm {
-  galpao: PickedRow;
-  quantidade: string;
-  observacoes: string;
-}
+export const emptyFeeding = () => ({ galpao: emptyPick(), quantidade: '0', observacoes: '' });
+export type FeedingForm = ReturnType<typeof emptyFeeding>;
 
-export const emptyFeeding = (): FeedingForm => ({ galpao: emptyPick(), quantidade: '0', observacoes: '' });
-
-export interface WorkerForm {
-  colaborador: PickedRow;
-  horaInicial: TimeValue;
-  horaFinal: TimeValue;
-}
-
-export const emptyWorker = (): WorkerForm => ({ colaborador: emptyPick(), horaInicial: noTime(), horaFinal: noTime() });
+export const emptyWorker = () => ({ colaborador: emptyPick(), horaInicial: noTime(), horaFinal: noTime() });
+export type WorkerForm = ReturnType<typeof emptyWorker>;
 
 export interface ItemAlimentacao extends SubItem {
   Galpao: string;
@@ -111,15 +95,16 @@ export const alimentacaoSummary = (h: AlimentacaoHeader, feedings: readonly Item
 
 const lists = (feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[]) => ({ ListaAlimentacoes: storedList(feedings), ListaColaboradores: storedList(workers) });
 
+const COLUMNS = columnTable<AlimentacaoHeader, 'AvesAlimentacao'>()({
+  data: 'Data',
+  fazenda: ['Fazenda', 'FazendaDesc'],
+  responsavel: ['Responsavel', 'ResponsavelDesc'],
+  racao: ['Racao', 'RacaoDesc'],
+});
+
 export const alimentacaoRecord = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesAlimentacao'> => ({
   ...newRecordHeader(closing, stamp),
-  Data: h.data,
-  Fazenda: h.fazenda.Codigo,
-  FazendaDesc: h.fazenda.Descricao,
-  Responsavel: h.responsavel.Codigo,
-  ResponsavelDesc: h.responsavel.Descricao,
-  Racao: h.racao.Codigo,
-  RacaoDesc: h.racao.Descricao,
+  ...COLUMNS.write(h),
   ...lists(feedings, workers),
   ObjExportacao: alimentacaoSummary(h, feedings, workers),
 });
@@ -132,12 +117,7 @@ export const alimentacaoUpdate = (Id: number, h: AlimentacaoHeader, feedings: re
 });
 
 export const formFromSaved = (r: PlainRowOf<'AvesAlimentacao'>) => ({
-  header: {
-    data: storedText(r.Data),
-    fazenda: storedPick(r.Fazenda, r.FazendaDesc),
-    responsavel: storedPick(r.Responsavel, r.ResponsavelDesc),
-    racao: storedPick(r.Racao, r.RacaoDesc),
-  } satisfies AlimentacaoHeader,
+  header: COLUMNS.read(r, emptyHeader()),
   feedings: formList(r.ListaAlimentacoes),
   workers: formList(r.ListaColaboradores),
 });

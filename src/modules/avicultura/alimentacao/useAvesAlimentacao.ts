@@ -4,24 +4,23 @@ import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
-import { passesChecks, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+import { passesChecks, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
+import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  alimentacaoRecord, alimentacaoUpdate, buildFeeding, buildWorker, emptyFeeding, emptyHeader, emptyWorker, feedingChecks, formFromSaved, headerAfterSave, type ItemAlimentacao, type ItemColaborador,
+  alimentacaoRecord, alimentacaoUpdate, buildFeeding, buildWorker, emptyFeeding, emptyHeader, emptyWorker, feedingChecks, formFromSaved, headerAfterSave,
   preChecks, saveChecks, workerChecks,
 } from './rules';
 
 export const ALIMENTACAO_LISTS = { granjas: BuscarGranja, racoes: BuscarAvesRacao, colaboradores: BuscarColaboradores };
 
 export function useAvesAlimentacao() {
-  const md = useMasterData(ALIMENTACAO_LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(ALIMENTACAO_LISTS);
   const header = useFormState(emptyHeader);
-  const feeding = useFormState(emptyFeeding);
-  const worker = useFormState(emptyWorker);
-  const feedings = useSubItemList<ItemAlimentacao>({ idRule: 'next', keepFormOpen: true });
-  const workers = useSubItemList<ItemColaborador>({ idRule: 'next', keepFormOpen: true });
+  const { form: feeding, list: feedings, insert: insertFeeding } = useEntryList(emptyFeeding, feedingChecks, buildFeeding, true);
+  const { form: worker, list: workers, insert: insertWorker } = useEntryList(emptyWorker, workerChecks, buildWorker, true);
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
 
   const frame = usePoultryRecord(POULTRY_KINDS.AvesAlimentacao, {
@@ -45,15 +44,5 @@ export function useAvesAlimentacao() {
   });
 
   const beforeOpen = () => passesChecks(preChecks, header.current());
-  const insertFeeding = () => {
-    if (!passesChecks(feedingChecks, feeding.current())) return;
-    feedings.insert((Id) => buildFeeding(feeding.current(), Number(Id)));
-    feeding.reset();
-  };
-  const insertWorker = () => {
-    if (!passesChecks(workerChecks, worker.current())) return;
-    workers.insert((Id) => buildWorker(worker.current(), Number(Id)));
-    worker.reset();
-  };
   return { md, header, feeding, worker, feedings, workers, galpoes, frame, beforeOpen, insertFeeding, insertWorker };
 }

@@ -1,7 +1,8 @@
 // The poultry climate record: farm, a shed or an incubator, and readings of
 // eleven values at an hour of the day.
-import { chosen, DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { chosen, FieldList, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
 
+import { DAY_AND_FARM } from '../frame';
 import { localLabel, READING_VALUES } from './rules';
 import { useAvesRegistroClimatico } from './useAvesRegistroClimatico';
 
@@ -12,8 +13,7 @@ export function AvesRegistroClimaticoScreen() {
   const tipo = header.values.tipo;
   return (
     <RecordScreen {...s.frame.page}>
-      <DateField form={header} name="data" label="tarefeiros.data" enabled={!locked} testID="ac-data" />
-      <PickField form={header} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="ac-granja" />
+      <FieldList fields={DAY_AND_FARM} form={header} choices={md} enabled={!locked} testID="ac" />
       <PickField form={header} name="tipo" rows={s.tipos} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" enabled={!locked} onPick={s.pickTipo} testID="ac-tipo" />
       {chosen(tipo) ? (
         <PickField

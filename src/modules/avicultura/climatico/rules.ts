@@ -4,9 +4,9 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, columnTable, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
+import { formList, newRecordHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -33,14 +33,8 @@ export const READING_VALUES = [
 
 export type ReadingField = (typeof READING_VALUES)[number][0];
 
-export interface ClimaHeader {
-  data: string;
-  fazenda: PickedRow;
-  tipo: PickedRow;
-  local: PickedRow;
-}
-
-export const emptyHeader = (): ClimaHeader => ({ data: getActualDate(), fazenda: emptyPick(), tipo: emptyPick(), local: emptyPick() });
+export const emptyHeader = () => ({ data: getActualDate(), fazenda: emptyPick(), tipo: emptyPick(), local: emptyPick() });
+export type ClimaHeader = ReturnType<typeof emptyHeader>;
 export const headerAfterSave = (h: ClimaHeader): ClimaHeader => ({ ...emptyHeader(), data: h.data });
 
 export type ReadingForm = { hora: TimeValue } & Record<ReadingField, string>;
@@ -97,15 +91,16 @@ export const climaSummary = (h: ClimaHeader, medicoes: readonly Medicao[]) =>
     { list: 'registroClimatico.medicoes', items: medicoes },
   ]);
 
+const COLUMNS = columnTable<ClimaHeader, 'AvesRegistroClimatico'>()({
+  data: 'Data',
+  fazenda: ['Fazenda', 'FazendaDesc'],
+  tipo: ['Tipo', 'TipoDesc'],
+  local: ['Local', 'LocalDesc'],
+});
+
 export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesRegistroClimatico'> => ({
   ...newRecordHeader(closing, stamp),
-  Data: h.data,
-  Fazenda: h.fazenda.Codigo,
-  FazendaDesc: h.fazenda.Descricao,
-  Tipo: h.tipo.Codigo,
-  TipoDesc: h.tipo.Descricao,
-  Local: h.local.Codigo,
-  LocalDesc: h.local.Descricao,
+  ...COLUMNS.write(h),
   MedicoesClimatico: storedList(medicoes),
   ObjExportacao: climaSummary(h, medicoes),
 });
@@ -113,6 +108,6 @@ export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closin
 export const climaUpdate = (Id: number, h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean): UpdateOf<'AvesRegistroClimatico'> => ({ Id, ObjExportacao: climaSummary(h, medicoes), MedicoesClimatico: storedList(medicoes), Encerrado: closing });
 
 export const formFromSaved = (r: PlainRowOf<'AvesRegistroClimatico'>) => ({
-  header: { data: storedText(r.Data), fazenda: storedPick(r.Fazenda, r.FazendaDesc), tipo: storedPick(r.Tipo, r.TipoDesc), local: storedPick(r.Local, r.LocalDesc) } satisfies ClimaHeader,
+  header: COLUMNS.read(r, emptyHeader()),
   medicoes: formList(r.MedicoesClimatico),
 });

@@ -5,11 +5,12 @@ import { useState } from 'react';
 import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesIncubadoraByFazenda } from '@/database/cadastros/AvesIncubadora';
 import { BuscarGranja } from '@/database/cadastros/Granja';
-import { emptyPick, passesChecks, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+import { emptyPick, passesChecks, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
+import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
-import { buildReading, climaRecord, climaUpdate, emptyHeader, emptyReading, formFromSaved, headerAfterSave, insertChecks, type Medicao, readingChecks, saveChecks, tiposLocal } from './rules';
+import { buildReading, climaRecord, climaUpdate, emptyHeader, emptyReading, formFromSaved, headerAfterSave, insertChecks, readingChecks, saveChecks, tiposLocal } from './rules';
 
 /** The places of a "type|farm" key: the farm's sheds for "G", its incubators for "I". */
 const placesOf = (key: string) => {
@@ -18,11 +19,10 @@ const placesOf = (key: string) => {
 };
 
 export function useAvesRegistroClimatico() {
-  const md = useMasterData({ granjas: BuscarGranja });
+  const { loaded: _loaded, ...md } = useMasterData({ granjas: BuscarGranja });
   const [tipos] = useState(tiposLocal);
   const header = useFormState(emptyHeader);
-  const reading = useFormState(emptyReading);
-  const medicoes = useSubItemList<Medicao>({ idRule: 'next', onClear: () => reading.reset() });
+  const { form: reading, list: medicoes, insert } = useEntryList(emptyReading, readingChecks, buildReading);
   const { tipo, fazenda } = header.values;
   const locais = useRows(placesOf, tipo.Codigo === '' ? '' : `${tipo.Codigo}|${fazenda.Codigo}`);
 
@@ -49,10 +49,6 @@ export function useAvesRegistroClimatico() {
     if (!passesChecks(insertChecks, header.current())) return false;
     reading.reset();
     return true;
-  };
-  const insert = () => {
-    if (!passesChecks(readingChecks, reading.current())) return;
-    medicoes.insert((Id) => buildReading(reading.current(), Number(Id)));
   };
   return { md, tipos, header, reading, medicoes, locais, frame, pickTipo, beforeOpen, insert };
 }

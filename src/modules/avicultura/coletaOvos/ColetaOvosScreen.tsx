@@ -1,9 +1,19 @@
 // The egg collection: collection number, farm, cycle, shift and responsible,
 // the collections per shed, room, cage, lot and type, the discards and notes.
-import { DateField, NotesField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { type FieldDescriptor, FieldList, NotesField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
-import { listaNumeroColeta, listaTipo } from './rules';
+import { DAY_AND_FARM } from '../frame';
+import { type ColetaHeader, listaTipo } from './rules';
 import { useColetaOvos } from './useColetaOvos';
+
+/** The header before the responsible, who is searched for only on a new collection. */
+const HEADER: readonly FieldDescriptor<ColetaHeader>[] = [
+  DAY_AND_FARM[0],
+  { kind: 'pick', name: 'numeroColeta', label: 'avicultura.coletaOvos.numeroColeta', placeholder: 'avicultura.coletaOvos.selecioneNumeroColeta', rows: 'numeros' },
+  DAY_AND_FARM[1],
+  { kind: 'pick', name: 'ciclo', label: 'avicultura.cicloProducao', placeholder: 'avicultura.selecioneCicloProducao', rows: 'ciclos' },
+  { kind: 'pick', name: 'turno', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos' },
+];
 
 export function ColetaOvosScreen() {
   const s = useColetaOvos();
@@ -11,11 +21,7 @@ export function ColetaOvosScreen() {
   const locked = s.frame.form.editing;
   return (
     <RecordScreen {...s.frame.page}>
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={!locked} testID="co-data" />
-      <PickField form={header} name="numeroColeta" rows={listaNumeroColeta} label="avicultura.coletaOvos.numeroColeta" placeholder="avicultura.coletaOvos.selecioneNumeroColeta" enabled={!locked} testID="co-numero" />
-      <PickField form={header} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="co-granja" />
-      <PickField form={header} name="ciclo" rows={md.ciclos} label="avicultura.cicloProducao" placeholder="avicultura.selecioneCicloProducao" enabled={!locked} testID="co-ciclo" />
-      <PickField form={header} name="turno" rows={md.turnos} label="operacaoAgricola.turno" placeholder="operacaoAgricola.selecioneTurno" enabled={!locked} testID="co-turno" />
+      <FieldList fields={HEADER} form={header} choices={s.choices} enabled={!locked} testID="co" />
       <PickField search={!locked} form={header} name="responsavel" rows={md.responsaveis} label="pecuaria.alimentacao.responsavel" placeholder="geral.informeResponsavel" enabled={!locked} testID="co-responsavel" />
       <SubItemSection list={s.coletas} listLabel="avicultura.coletaOvos.coletaOvos" beforeOpen={s.beforeOpen} onInsertPress={s.insertColeta} isEditable={false} testID="co-coletas">
         <PickField form={coleta} name="galpao" rows={s.galpoes} label="suinoCultura.alimentacao.galpao" placeholder="suinoCultura.alimentacao.selecioneGapao" testID="co-galpao" />

@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, MENSAGEM_SISTEMA, numberCheck, numFromText, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, emptyPick, MENSAGEM_SISTEMA, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -13,35 +13,14 @@ const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo
 export const listaNumeroColeta = list([['A', '1ª Coleta'], ['B', '2ª Coleta'], ['C', '3ª Coleta'], ['D', '4ª Coleta'], ['E', '5ª Coleta'], ['F', '6ª Coleta'], ['G', '7ª Coleta'], ['H', '8ª Coleta']]);
 export const listaTipo = list([['T', 'Totais'], ['B', 'Bons'], ['L', 'Lavados'], ['C', 'Cama']]);
 
-export interface ColetaHeader {
-  data: string;
-  numeroColeta: PickedRow;
-  fazenda: PickedRow;
-  ciclo: PickedRow;
-  turno: PickedRow;
-  responsavel: PickedRow;
-  observacoes: string;
-}
+export const emptyHeader = () => ({ data: getActualDate(), numeroColeta: emptyPick(), fazenda: emptyPick(), ciclo: emptyPick(), turno: emptyPick(), responsavel: emptyPick(), observacoes: '' });
+export type ColetaHeader = ReturnType<typeof emptyHeader>;
 
-export const emptyHeader = (): ColetaHeader => ({ data: getActualDate(), numeroColeta: emptyPick(), fazenda: emptyPick(), ciclo: emptyPick(), turno: emptyPick(), responsavel: emptyPick(), observacoes: '' });
+export const emptyColetaItem = () => ({ galpao: emptyPick(), sala: emptyPick(), gaiola: emptyPick(), lote: emptyPick(), tipo: emptyPick(), quantidade: '0' });
+export type ColetaItemForm = ReturnType<typeof emptyColetaItem>;
 
-export interface ColetaItemForm {
-  galpao: PickedRow;
-  sala: PickedRow;
-  gaiola: PickedRow;
-  lote: PickedRow;
-  tipo: PickedRow;
-  quantidade: string;
-}
-
-export const emptyColetaItem = (): ColetaItemForm => ({ galpao: emptyPick(), sala: emptyPick(), gaiola: emptyPick(), lote: emptyPick(), tipo: emptyPick(), quantidade: '0' });
-
-export interface DescarteItemForm {
-  motivo: PickedRow;
-  quantidade: string;
-}
-
-export const emptyDescarteItem = (): DescarteItemForm => ({ motivo: emptyPick(), quantidade: '0' });
+export const emptyDescarteItem = () => ({ motivo: emptyPick(), quantidade: '0' });
+export type DescarteItemForm = ReturnType<typeof emptyDescarteItem>;
 
 export interface ItemColeta extends SubItem {
   Galpao: string;
@@ -146,23 +125,22 @@ export function coletaSummary(h: ColetaHeader, coletas: readonly ItemColeta[], d
 const storedColetas = (items: readonly ItemColeta[]) => storedList(items, (i) => ({ ...i, QuantidadeColetada: wholeOf(i.QuantidadeColetada) }));
 const storedDescartes = (items: readonly ItemDescarte[]) => storedList(items, (i) => ({ ...i, QuantidadeDescartada: wholeOf(i.QuantidadeDescartada) }));
 
+const COLUMNS = columnTable<ColetaHeader, 'AvesColetaOvos'>()({
+  data: 'Data',
+  numeroColeta: ['NumeroColeta', 'NumeroColetaDesc'],
+  fazenda: ['Fazenda', 'FazendaDesc'],
+  ciclo: ['CicloProducao', 'CicloProducaoDesc'],
+  turno: ['Turno', 'TurnoDesc'],
+  responsavel: ['Responsavel', 'ResponsavelDesc'],
+  observacoes: 'Observacoes',
+});
+
 export function coletaRecord(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesColetaOvos'> {
   return {
     ...newRecordHeader(closing, stamp),
-    Data: h.data,
-    NumeroColeta: h.numeroColeta.Codigo,
-    NumeroColetaDesc: h.numeroColeta.Descricao,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDesc: h.fazenda.Descricao,
-    CicloProducao: h.ciclo.Codigo,
-    CicloProducaoDesc: h.ciclo.Descricao,
-    Turno: h.turno.Codigo,
-    TurnoDesc: h.turno.Descricao,
-    Responsavel: h.responsavel.Codigo,
-    ResponsavelDesc: h.responsavel.Descricao,
+    ...COLUMNS.write(h),
     ListaColetaOvos: storedColetas(coletas),
     ListaDescarteOvos: storedDescartes(descartes),
-    Observacoes: h.observacoes,
     ObjExportacao: coletaSummary(h, coletas, descartes),
   };
 }
@@ -177,15 +155,7 @@ export const coletaUpdate = (Id: number, h: ColetaHeader, coletas: readonly Item
 });
 
 export function formFromSaved(r: PlainRowOf<'AvesColetaOvos'>) {
-  const header: ColetaHeader = {
-    data: storedText(r.Data),
-    numeroColeta: storedPick(r.NumeroColeta, r.NumeroColetaDesc),
-    fazenda: storedPick(r.Fazenda, r.FazendaDesc),
-    ciclo: storedPick(r.CicloProducao, r.CicloProducaoDesc),
-    turno: storedPick(r.Turno, r.TurnoDesc),
-    responsavel: storedPick(r.Responsavel, r.ResponsavelDesc),
-    observacoes: storedText(r.Observacoes),
-  };
+  const header = COLUMNS.read(r, emptyHeader());
   const coletas = formList(r.ListaColetaOvos).map((i) => ({ ...i, QuantidadeColetada: storedText(i.QuantidadeColetada) }));
   const descartes = formList(r.ListaDescarteOvos).map((i) => ({ ...i, QuantidadeDescartada: storedText(i.QuantidadeDescartada) }));
   return { header, coletas, descartes };

@@ -9,13 +9,14 @@ import { BuscarAvesSinistroOcorrencia } from '@/database/cadastros/AvesSinistroO
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import { BuscarSuinoColaborador } from '@/database/cadastros/SuinoColaborador';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
-import { passesChecks, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+import { passesChecks, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
+import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  buildColeta, buildDescarte, coletaItemChecks, coletaRecord, coletaUpdate, descarteItemChecks, emptyColetaItem, emptyDescarteItem, emptyHeader, formFromSaved, type ItemColeta,
-  type ItemDescarte, preCheck, saveChecks,
+  buildColeta, buildDescarte, coletaItemChecks, coletaRecord, coletaUpdate, descarteItemChecks, emptyColetaItem, emptyDescarteItem, emptyHeader, formFromSaved, listaNumeroColeta,
+  preCheck, saveChecks,
 } from './rules';
 
 export const COLETA_LISTS = {
@@ -28,12 +29,10 @@ export const COLETA_LISTS = {
 };
 
 export function useColetaOvos() {
-  const md = useMasterData(COLETA_LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(COLETA_LISTS);
   const header = useFormState(emptyHeader);
-  const coleta = useFormState(emptyColetaItem);
-  const descarte = useFormState(emptyDescarteItem);
-  const coletas = useSubItemList<ItemColeta>({ idRule: 'next', keepFormOpen: true });
-  const descartes = useSubItemList<ItemDescarte>({ idRule: 'next', keepFormOpen: true });
+  const { form: coleta, list: coletas, insert: insertColeta } = useEntryList(emptyColetaItem, coletaItemChecks, buildColeta, true);
+  const { form: descarte, list: descartes, insert: insertDescarte } = useEntryList(emptyDescarteItem, descarteItemChecks, buildDescarte, true);
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
   const salas = useRows(BuscarAvesSalaByGalpao, coleta.values.galpao.Codigo);
   const gaiolas = useRows(BuscarAvesGaiolaBySala, coleta.values.sala.Codigo);
@@ -59,16 +58,6 @@ export function useColetaOvos() {
   });
 
   const beforeOpen = () => passesChecks(preCheck, header.current());
-  const insertColeta = () => {
-    if (!passesChecks(coletaItemChecks, coleta.current())) return;
-    coletas.insert((Id) => buildColeta(coleta.current(), Number(Id)));
-    coleta.reset();
-  };
-  const insertDescarte = () => {
-    if (!passesChecks(descarteItemChecks, descarte.current())) return;
-    descartes.insert((Id) => buildDescarte(descarte.current(), Number(Id)));
-    descarte.reset();
-  };
 
-  return { md, header, coleta, descarte, coletas, descartes, galpoes, salas, gaiolas, frame, beforeOpen, insertColeta, insertDescarte };
+  return { md, choices: { ...md, numeros: listaNumeroColeta }, header, coleta, descarte, coletas, descartes, galpoes, salas, gaiolas, frame, beforeOpen, insertColeta, insertDescarte };
 }

@@ -4,19 +4,12 @@
 import { getActualDate, horaValida } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, fixed, noTime, numFromText, type PickedRow, type RecordStamp, type SubItem, timeOf, type TimeValue } from '@/modules/families';
+import { check, chosen, columnTable, emptyPick, fixed, noTime, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { newRecordHeader, poultrySummary, storedPick, storedText, type UpdateOf } from '../frame';
+import { newRecordHeader, poultrySummary, storedText, type UpdateOf } from '../frame';
 
-export interface EngordaForm {
-  data: string;
-  hora: TimeValue;
-  fazenda: PickedRow;
-  ciclo: PickedRow;
-  lote: PickedRow;
-}
-
-export const emptyForm = (): EngordaForm => ({ data: getActualDate(), hora: noTime(), fazenda: emptyPick(), ciclo: emptyPick(), lote: emptyPick() });
+export const emptyForm = () => ({ data: getActualDate(), hora: noTime(), fazenda: emptyPick(), ciclo: emptyPick(), lote: emptyPick() });
+export type EngordaForm = ReturnType<typeof emptyForm>;
 
 export const formAfterSave = (f: EngordaForm): EngordaForm => ({ ...emptyForm(), data: f.data });
 
@@ -99,17 +92,18 @@ export function engordaSummary(f: EngordaForm, items: readonly Pesagem[]): strin
   ]);
 }
 
+const COLUMNS = columnTable<EngordaForm, 'AvesEngorda'>()({
+  fazenda: ['Fazenda', 'FazendaDesc'],
+  data: 'Data',
+  hora: 'Hora',
+  ciclo: ['CicloProducao', 'CicloProducaoDesc'],
+  lote: ['Lote', 'LoteDesc'],
+});
+
 /** The fields a save and an update both write. */
 function engordaFields(f: EngordaForm, items: readonly Pesagem[]) {
   return {
-    Fazenda: f.fazenda.Codigo,
-    FazendaDesc: f.fazenda.Descricao,
-    Data: f.data,
-    Hora: f.hora.text,
-    CicloProducao: f.ciclo.Codigo,
-    CicloProducaoDesc: f.ciclo.Descricao,
-    Lote: f.lote.Codigo,
-    LoteDesc: f.lote.Descricao,
+    ...COLUMNS.write(f),
     ListaPesoAves: items.map((it, i) => ({ Id: i, Ave: String(it.Ave), Peso: it.Peso, objDescription: it.objDescription })),
     SomaPeso: String(sumOf(items)),
     ObjExportacao: engordaSummary(f, items),
@@ -121,13 +115,7 @@ export const engordaRecord = (f: EngordaForm, items: readonly Pesagem[], closing
 export const engordaUpdate = (Id: number, f: EngordaForm, items: readonly Pesagem[], closing: boolean): UpdateOf<'AvesEngorda'> => ({ Id, ...engordaFields(f, items), Encerrado: closing });
 
 export function formFromSaved(r: PlainRowOf<'AvesEngorda'>): { form: EngordaForm; pesagens: Pesagem[] } {
-  const form: EngordaForm = {
-    data: storedText(r.Data),
-    hora: timeOf(r.Hora),
-    fazenda: storedPick(r.Fazenda, r.FazendaDesc),
-    ciclo: storedPick(r.CicloProducao, r.CicloProducaoDesc),
-    lote: storedPick(r.Lote, r.LoteDesc),
-  };
+  const form = COLUMNS.read(r, emptyForm());
   const pesagens = r.ListaPesoAves.map((it, i) => ({
     Id: i + 1,
     Ave: Number(it.Ave) || i + 1,

@@ -4,9 +4,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { check, chosen, decimalText, emptyPick, noTime, numberFault, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { check, chosen, columnTable, decimalText, emptyPick, noTime, numberFault, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, hourPairWrong, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedPick, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, hourPairWrong, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -21,6 +21,7 @@ export interface ManutencaoHeader {
   dataEntrada: string;
   dataSaida: string;
   tipo: PickedRow;
+  /** The picked shed or equipment, whose components the applications offer. */
   local: PickedRow;
   motivo: PickedRow;
   classe: PickedRow;
@@ -29,27 +30,11 @@ export interface ManutencaoHeader {
 
 export const emptyHeader = (): ManutencaoHeader => ({ dataEntrada: getActualDate(), dataSaida: '', tipo: emptyPick(), local: emptyPick(), motivo: emptyPick(), classe: emptyPick(), servicos: '' });
 
-export interface AplicacaoForm {
-  componente: PickedRow;
-  operacao: PickedRow;
-  item: PickedRow;
-  quantidade: string;
-  deposito: PickedRow;
-  dataAplicacao: string;
-  dataLiberacao: string;
-}
+export const emptyAplicacao = () => ({ componente: emptyPick(), operacao: emptyPick(), item: emptyPick(), quantidade: '0', deposito: emptyPick(), dataAplicacao: '', dataLiberacao: '' });
+export type AplicacaoForm = ReturnType<typeof emptyAplicacao>;
 
-export const emptyAplicacao = (): AplicacaoForm => ({ componente: emptyPick(), operacao: emptyPick(), item: emptyPick(), quantidade: '0', deposito: emptyPick(), dataAplicacao: '', dataLiberacao: '' });
-
-export interface MecanicoForm {
-  mecanico: PickedRow;
-  data: string;
-  horaInicial: TimeValue;
-  horaFinal: TimeValue;
-  observacao: string;
-}
-
-export const emptyMecanico = (): MecanicoForm => ({ mecanico: emptyPick(), data: getActualDate(), horaInicial: noTime(), horaFinal: noTime(), observacao: '' });
+export const emptyMecanico = () => ({ mecanico: emptyPick(), data: getActualDate(), horaInicial: noTime(), horaFinal: noTime(), observacao: '' });
+export type MecanicoForm = ReturnType<typeof emptyMecanico>;
 
 export interface ItemAplicacao extends SubItem {
   Componente: string;
@@ -172,31 +157,32 @@ const lists = (aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMec
   ListaMecanicos: storedList(mecanicos),
 });
 
-/** The fields an update may change besides the lists and the summary. */
-const changeable = (h: ManutencaoHeader) => ({
-  MotivoManutencao: h.motivo.Codigo,
-  MotivoManutencaoDesc: h.motivo.Descricao,
-  ClasseManutencao: h.classe.Codigo,
-  ClasseManutencaoDesc: h.classe.Descricao,
-  DataSaida: h.dataSaida,
-  SevicosExecutar: h.servicos,
+/** The columns an update may change besides the lists and the summary. */
+const CHANGEABLE = columnTable<ManutencaoHeader, 'AvesManutencao'>()({
+  motivo: ['MotivoManutencao', 'MotivoManutencaoDesc'],
+  classe: ['ClasseManutencao', 'ClasseManutencaoDesc'],
+  dataSaida: 'DataSaida',
+  servicos: 'SevicosExecutar',
+});
+
+/** The columns only a new record writes. */
+const FIXED = columnTable<ManutencaoHeader, 'AvesManutencao'>()({
+  dataEntrada: 'DataEntrada',
+  tipo: ['Tipo', 'TipoDesc'],
+  local: ['Equipamento', 'EquipamentoDesc'],
 });
 
 export const manutencaoRecord = (h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesManutencao'> => ({
   ...newRecordHeader(closing, stamp),
-  DataEntrada: h.dataEntrada,
-  Tipo: h.tipo.Codigo,
-  TipoDesc: h.tipo.Descricao,
-  Equipamento: h.local.Codigo,
-  EquipamentoDesc: h.local.Descricao,
-  ...changeable(h),
+  ...FIXED.write(h),
+  ...CHANGEABLE.write(h),
   ...lists(aplicacoes, mecanicos),
   ObjExportacao: manutencaoSummary(h, aplicacoes, mecanicos),
 });
 
 export const manutencaoUpdate = (Id: number, h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean): UpdateOf<'AvesManutencao'> => ({
   Id,
-  ...changeable(h),
+  ...CHANGEABLE.write(h),
   // The store reads the services under this spelling of the update record.
   ServicosExecutar: h.servicos,
   ...lists(aplicacoes, mecanicos),
@@ -205,15 +191,7 @@ export const manutencaoUpdate = (Id: number, h: ManutencaoHeader, aplicacoes: re
 });
 
 export const formFromSaved = (r: PlainRowOf<'AvesManutencao'>) => ({
-  header: {
-    dataEntrada: storedText(r.DataEntrada),
-    dataSaida: storedText(r.DataSaida),
-    tipo: storedPick(r.Tipo, r.TipoDesc),
-    local: storedPick(r.Equipamento, r.EquipamentoDesc),
-    motivo: storedPick(r.MotivoManutencao, r.MotivoManutencaoDesc),
-    classe: storedPick(r.ClasseManutencao, r.ClasseManutencaoDesc),
-    servicos: storedText(r.SevicosExecutar),
-  } satisfies ManutencaoHeader,
+  header: CHANGEABLE.read(r, FIXED.read(r, emptyHeader())),
   aplicacoes: formList(r.ListaAplicacoes).map((a) => ({ ...a, Quantidade: storedText(a.Quantidade) })),
   mecanicos: formList(r.ListaMecanicos),
 });

@@ -11,12 +11,13 @@ import { BuscarAvesOperacoesManutencao } from '@/database/cadastros/AvesOperacoe
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { emptyPick, passesChecks, plainItems, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+import { emptyPick, passesChecks, plainItems, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
+import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  aplicacaoChecks, buildAplicacao, buildMecanico, emptyAplicacao, emptyHeader, emptyMecanico, formFromSaved, type ItemAplicacao, type ItemMecanico, manutencaoRecord, manutencaoUpdate, mecanicoChecks,
+  aplicacaoChecks, buildAplicacao, buildMecanico, emptyAplicacao, emptyHeader, emptyMecanico, formFromSaved, manutencaoRecord, manutencaoUpdate, mecanicoChecks,
   preChecks, saveChecks,
 } from './rules';
 
@@ -39,10 +40,8 @@ const componentsOf = (key: string): Iterable<object> | Promise<Iterable<object>>
 export function useAvesManutencao() {
   const md = useMasterData(MANUTENCAO_LISTS);
   const header = useFormState(emptyHeader);
-  const aplicacao = useFormState(emptyAplicacao);
-  const mecanico = useFormState(emptyMecanico);
-  const aplicacoes = useSubItemList<ItemAplicacao>({ idRule: 'next', keepFormOpen: true });
-  const mecanicos = useSubItemList<ItemMecanico>({ idRule: 'next', keepFormOpen: true });
+  const { form: aplicacao, list: aplicacoes, insert: insertAplicacao } = useEntryList(emptyAplicacao, aplicacaoChecks, buildAplicacao, true);
+  const { form: mecanico, list: mecanicos, insert: insertMecanico } = useEntryList(emptyMecanico, mecanicoChecks, buildMecanico, true);
   const { tipo, local } = header.values;
   const locais = useRows(placesOf, tipo.Codigo);
 
@@ -73,15 +72,5 @@ export function useAvesManutencao() {
   // A type picked, the same one again included, empties the place.
   const pickTipo = () => header.set('local', emptyPick());
   const beforeOpen = () => passesChecks(preChecks, header.current());
-  const insertAplicacao = () => {
-    if (!passesChecks(aplicacaoChecks, aplicacao.current())) return;
-    aplicacoes.insert((Id) => buildAplicacao(aplicacao.current(), Number(Id)));
-    aplicacao.reset();
-  };
-  const insertMecanico = () => {
-    if (!passesChecks(mecanicoChecks, mecanico.current())) return;
-    mecanicos.insert((Id) => buildMecanico(mecanico.current(), Number(Id)));
-    mecanico.reset();
-  };
   return { md, header, aplicacao, mecanico, aplicacoes, mecanicos, locais, componentes, frame, pickTipo, beforeOpen, insertAplicacao, insertMecanico };
 }

@@ -1,28 +1,32 @@
 // The poultry death record: date, farm, lot, shed, type, cause, destination,
 // sex, quantity, weight and notes on one form.
-import { DateField, PickField, RecordScreen, TextField } from '@/modules/families';
+import { type FieldDescriptor, FieldList, RecordScreen, TextField } from '@/modules/families';
 
-import { quantityWrong, weightWrong } from './rules';
+import { DAY_AND_FARM } from '../frame';
+import { type MorteForm, quantityWrong, weightWrong } from './rules';
 import { useAvesMorte } from './useAvesMorte';
 
+const FIELDS: readonly FieldDescriptor<MorteForm>[] = [
+  ...DAY_AND_FARM,
+  { kind: 'pick', name: 'lote', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes' },
+  { kind: 'pick', name: 'galpao', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes' },
+  { kind: 'pick', name: 'tipoMorte', label: 'suinoCultura.apontamentoMorte.tipoMorte', placeholder: 'suinoCultura.apontamentoMorte.descTipoMorte', rows: 'tiposMorte' },
+  { kind: 'pick', name: 'causa', label: 'suinoCultura.apontamentoMorte.tipoSinistro', placeholder: 'suinoCultura.apontamentoMorte.descTipoSinistro', rows: 'causas' },
+  { kind: 'pick', name: 'destino', label: 'suinoCultura.apontamentoMorte.destinoMorte', placeholder: 'suinoCultura.apontamentoMorte.descDestinoMorte', rows: 'destinos' },
+  { kind: 'pick', name: 'sexo', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos' },
+];
+
 export function AvesMorteScreen() {
-  const s = useAvesMorte();
-  const { form, md } = s;
+  const { form, choices, frame } = useAvesMorte();
   // A continued record's update writes only its summary and close flag, so nothing else may change.
-  const locked = s.frame.form.editing;
+  const open = !frame.form.editing;
+  // The count and the weight say "not a number" under them by their own rules (no fraction, no sign).
   return (
-    <RecordScreen {...s.frame.page}>
-      <DateField form={form} name="data" label="tarefeiros.data" enabled={!locked} testID="am-data" />
-      <PickField form={form} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="am-granja" />
-      <PickField form={form} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="acompanhamentoGranjas.loteInf" enabled={!locked} testID="am-lote" />
-      <PickField form={form} name="galpao" rows={md.galpoes} label="suinoCultura.alimentacao.galpao" placeholder="suinoCultura.alimentacao.selecioneGapao" enabled={!locked} testID="am-galpao" />
-      <PickField form={form} name="tipoMorte" rows={md.tiposMorte} label="suinoCultura.apontamentoMorte.tipoMorte" placeholder="suinoCultura.apontamentoMorte.descTipoMorte" enabled={!locked} testID="am-tipo" />
-      <PickField form={form} name="causa" rows={md.causas} label="suinoCultura.apontamentoMorte.tipoSinistro" placeholder="suinoCultura.apontamentoMorte.descTipoSinistro" enabled={!locked} testID="am-causa" />
-      <PickField form={form} name="destino" rows={md.destinos} label="suinoCultura.apontamentoMorte.destinoMorte" placeholder="suinoCultura.apontamentoMorte.descDestinoMorte" enabled={!locked} testID="am-destino" />
-      <PickField form={form} name="sexo" rows={s.listaSexo} label="pecuaria.manejoSaidaAnimais.processamentoScreen.sexo" placeholder="pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo" enabled={!locked} testID="am-sexo" />
-      <TextField framed form={form} name="quantidade" label="tarefeiros.quantidade" placeholder="recebimentoTerreiro.informeQuantidade" keyboard="numeric" enabled={!locked} messageError={quantityWrong(form.values.quantidade) ? 'geral.numeroInvalido' : undefined} testID="am-quantidade" />
-      <TextField framed form={form} name="peso" label="pecuaria.nascimento.peso" placeholder="suinoCultura.apontamentoMorte.informePeso" keyboard="numeric" enabled={!locked} messageError={weightWrong(form.values.peso) ? 'geral.numeroInvalido' : undefined} testID="am-peso" />
-      <TextField framed form={form} name="observacoes" label="geral.observacoes" placeholder="TextInput.Input" enabled={!locked} testID="am-observacoes" />
+    <RecordScreen {...frame.page}>
+      <FieldList fields={FIELDS} form={form} choices={choices} enabled={open} testID="am" />
+      <TextField framed form={form} name="quantidade" label="tarefeiros.quantidade" placeholder="recebimentoTerreiro.informeQuantidade" keyboard="numeric" enabled={open} messageError={quantityWrong(form.values.quantidade) ? 'geral.numeroInvalido' : undefined} testID="am-quantidade" />
+      <TextField framed form={form} name="peso" label="pecuaria.nascimento.peso" placeholder="suinoCultura.apontamentoMorte.informePeso" keyboard="numeric" enabled={open} messageError={weightWrong(form.values.peso) ? 'geral.numeroInvalido' : undefined} testID="am-peso" />
+      <TextField framed form={form} name="observacoes" label="geral.observacoes" placeholder="TextInput.Input" enabled={open} testID="am-observacoes" />
     </RecordScreen>
   );
 }

@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { buildObjExportacao, check, chosen, emptyPick, numberFault, numFromText, type PickedRow, type RecordStamp, textFromNum } from '@/modules/families';
+import { buildObjExportacao, check, chosen, columnTable, emptyPick, numberFault, numFromText, type RecordStamp, textFromNum } from '@/modules/families';
 
-import { newRecordHeader, storedPick, storedText, type UpdateOf } from '../frame';
+import { newRecordHeader, type UpdateOf } from '../frame';
 
 /** The two sexes, translated when the screen opens. */
 export const sexos = () => [
@@ -13,21 +13,7 @@ export const sexos = () => [
   { Codigo: 'F', Descricao: translate('pecuaria.nascimento.femea') },
 ];
 
-export interface MorteForm {
-  data: string;
-  fazenda: PickedRow;
-  lote: PickedRow;
-  galpao: PickedRow;
-  tipoMorte: PickedRow;
-  causa: PickedRow;
-  destino: PickedRow;
-  sexo: PickedRow;
-  quantidade: string;
-  peso: string;
-  observacoes: string;
-}
-
-export const emptyForm = (): MorteForm => ({
+export const emptyForm = () => ({
   data: getActualDate(),
   fazenda: emptyPick(),
   lote: emptyPick(),
@@ -40,6 +26,8 @@ export const emptyForm = (): MorteForm => ({
   peso: '0',
   observacoes: '',
 });
+
+export type MorteForm = ReturnType<typeof emptyForm>;
 
 /** After a save the date stays. */
 export const formAfterSave = (f: MorteForm): MorteForm => ({ ...emptyForm(), data: f.data });
@@ -80,46 +68,29 @@ export function morteSummary(f: MorteForm): string {
   );
 }
 
+/** The record's columns: the count and the weight are stored as numbers. */
+const COLUMNS = columnTable<MorteForm, 'AvesMorte'>()({
+  data: 'Data',
+  fazenda: ['CodFazenda', 'FazendaDsc'],
+  lote: ['CodLote', 'DscLote'],
+  galpao: ['CodGalpao', 'DscGalpao'],
+  tipoMorte: ['CodTipoMorte', 'DscTipoMorte'],
+  causa: ['CodCausaMorte', 'DscCausaMorte'],
+  destino: ['CodDestinoMorte', 'DscDestinoMorte'],
+  sexo: ['Sexo', 'DscSexo'],
+  observacoes: 'Observacoes',
+  quantidade: { number: 'Quantidade' },
+  peso: { number: 'Peso' },
+});
+
 export function morteRecord(f: MorteForm, closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesMorte'> {
-  return {
-    ...newRecordHeader(closing, stamp),
-    Data: f.data,
-    CodFazenda: f.fazenda.Codigo,
-    FazendaDsc: f.fazenda.Descricao,
-    CodLote: f.lote.Codigo,
-    DscLote: f.lote.Descricao,
-    CodGalpao: f.galpao.Codigo,
-    DscGalpao: f.galpao.Descricao,
-    CodTipoMorte: f.tipoMorte.Codigo,
-    DscTipoMorte: f.tipoMorte.Descricao,
-    CodCausaMorte: f.causa.Codigo,
-    DscCausaMorte: f.causa.Descricao,
-    CodDestinoMorte: f.destino.Codigo,
-    DscDestinoMorte: f.destino.Descricao,
-    Sexo: f.sexo.Codigo,
-    DscSexo: f.sexo.Descricao,
-    Observacoes: f.observacoes,
-    Quantidade: storedNumber(f.quantidade),
-    Peso: storedNumber(f.peso),
-    ObjExportacao: morteSummary(f),
-  };
+  return { ...newRecordHeader(closing, stamp), ...COLUMNS.write(f), ObjExportacao: morteSummary(f) };
 }
 
 /** The update writes the summary and the close flag only. */
 export const morteUpdate = (Id: number, f: MorteForm, closing: boolean): UpdateOf<'AvesMorte'> => ({ Id, ObjExportacao: morteSummary(f), Encerrado: closing });
 
+/** A continued record's numbers show as the app's language writes them ("2,75"). */
 export function formFromSaved(r: PlainRowOf<'AvesMorte'>): MorteForm {
-  return {
-    data: storedText(r.Data),
-    fazenda: storedPick(r.CodFazenda, r.FazendaDsc),
-    lote: storedPick(r.CodLote, r.DscLote),
-    galpao: storedPick(r.CodGalpao, r.DscGalpao),
-    tipoMorte: storedPick(r.CodTipoMorte, r.DscTipoMorte),
-    causa: storedPick(r.CodCausaMorte, r.DscCausaMorte),
-    destino: storedPick(r.CodDestinoMorte, r.DscDestinoMorte),
-    sexo: storedPick(r.Sexo, r.DscSexo),
-    quantidade: textFromNum(r.Quantidade ?? 0),
-    peso: textFromNum(r.Peso ?? 0),
-    observacoes: storedText(r.Observacoes),
-  };
+  return { ...COLUMNS.read(r, emptyForm()), quantidade: textFromNum(r.Quantidade ?? 0), peso: textFromNum(r.Peso ?? 0) };
 }

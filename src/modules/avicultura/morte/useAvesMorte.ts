@@ -1,4 +1,6 @@
 // The poultry death record's state: the lists read at opening, one form, and the poultry record.
+import { useState } from 'react';
+
 import { BuscarAvesDestinoMorte } from '@/database/cadastros/AvesDestinoMorte';
 import { BuscarAvesGalpao } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesLote } from '@/database/cadastros/AvesLote';
@@ -6,7 +8,6 @@ import { BuscarAvesSinistro } from '@/database/cadastros/AvesSinistro';
 import { BuscarAvesTipoMorte } from '@/database/cadastros/AvesTipoMorte';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import { useFormState, useMasterData } from '@/modules/families';
-import { useState } from 'react';
 
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
@@ -22,7 +23,7 @@ export const MORTE_LISTS = {
 };
 
 export function useAvesMorte() {
-  const md = useMasterData(MORTE_LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(MORTE_LISTS);
   const [listaSexo] = useState(sexos);
   const form = useFormState(emptyForm);
   const frame = usePoultryRecord(POULTRY_KINDS.AvesMorte, {
@@ -33,5 +34,5 @@ export function useAvesMorte() {
     fill: (record) => form.reset(formFromSaved(record)),
     reset: () => form.reset(formAfterSave(form.current())),
   });
-  return { md, listaSexo, form, frame };
+  return { form, choices: { ...md, sexos: listaSexo }, frame };
 }

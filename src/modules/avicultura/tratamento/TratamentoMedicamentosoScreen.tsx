@@ -1,7 +1,8 @@
 // The poultry drug treatment: farm, incubation and lot, quantity, disease,
 // responsible and the inputs used.
-import { DateField, NotesField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { FieldList, NotesField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
+import { DAY_AND_FARM } from '../frame';
 import { useTratamentoMedicamentoso } from './useTratamentoMedicamentoso';
 
 export function TratamentoMedicamentosoScreen() {
@@ -10,8 +11,7 @@ export function TratamentoMedicamentosoScreen() {
   const locked = s.frame.form.editing;
   return (
     <RecordScreen {...s.frame.page}>
-      <DateField form={header} name="data" label="tarefeiros.data" enabled={!locked} testID="at-data" />
-      <PickField form={header} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" enabled={!locked} testID="at-granja" />
+      <FieldList fields={DAY_AND_FARM} form={header} choices={md} enabled={!locked} testID="at" />
       <PickField form={header} name="incubacao" rows={s.incubacoes} label="avicultura.avesIncubacao" placeholder="avicultura.selecioneIncubacao" enabled={!locked} onPick={s.pickIncubation} testID="at-incubacao" />
       <PickField form={header} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="acompanhamentoGranjas.lote" enabled={!locked} testID="at-lote" />
       <TextField framed form={header} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" enabled={!locked} testID="at-quantidade" />

@@ -3,21 +3,12 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, numberCheck, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, emptyPick, numberCheck, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
 
 import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
 
-export interface TratamentoHeader {
-  data: string;
-  fazenda: PickedRow;
-  incubacao: PickedRow;
-  lote: PickedRow;
-  quantidade: string;
-  doenca: PickedRow;
-  responsavel: PickedRow;
-}
-
-export const emptyHeader = (): TratamentoHeader => ({ data: getActualDate(), fazenda: emptyPick(), incubacao: emptyPick(), lote: emptyPick(), quantidade: '', doenca: emptyPick(), responsavel: emptyPick() });
+export const emptyHeader = () => ({ data: getActualDate(), fazenda: emptyPick(), incubacao: emptyPick(), lote: emptyPick(), quantidade: '', doenca: emptyPick(), responsavel: emptyPick() });
+export type TratamentoHeader = ReturnType<typeof emptyHeader>;
 export const headerAfterSave = (h: TratamentoHeader): TratamentoHeader => ({ ...emptyHeader(), data: h.data });
 
 /** The receptions as the picker shows them: by their code, since the download leaves their description empty. */
@@ -26,13 +17,8 @@ export const incubationRows = (rows: readonly Readonly<Record<string, unknown>>[
 /** A reception picked sets the lot to its lot code; the placeholder empties both. */
 export const lotOfIncubation = (incubacao: PickedRow): PickedRow => (chosen(incubacao) ? { Codigo: storedText(incubacao.CodLote), Descricao: '' } : emptyPick());
 
-export interface InsumoForm {
-  insumo: PickedRow;
-  quantidade: string;
-  observacoes: string;
-}
-
-export const emptyInsumo = (): InsumoForm => ({ insumo: emptyPick(), quantidade: '', observacoes: '' });
+export const emptyInsumo = () => ({ insumo: emptyPick(), quantidade: '', observacoes: '' });
+export type InsumoForm = ReturnType<typeof emptyInsumo>;
 
 export interface ItemInsumo extends SubItem {
   Insumo: string;
@@ -87,21 +73,22 @@ export const tratamentoSummary = (h: TratamentoHeader, loteDesc: string, insumos
     { list: 'operacaoAgricola.insumos', items: insumos },
   ]);
 
+/** The header's columns; the lot's description is the one looked up at the save, written beside them. */
+const COLUMNS = columnTable<TratamentoHeader, 'TratamentoMedicamentoso'>()({
+  // The treatment keeps the chosen day as its creation date.
+  data: 'dataCriacao',
+  fazenda: ['Fazenda', 'FazendaDesc'],
+  incubacao: ['Incubacao', 'IncubacaoDesc'],
+  lote: ['Lote'],
+  doenca: ['Enfermidade', 'EnfermidadeDesc'],
+  responsavel: ['Colaborador', 'ColaboradorDesc'],
+  quantidade: { decimal: 'Quantidade' },
+});
+
 export const tratamentoRecord = (h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean, stamp: RecordStamp): NewRecordOf<'TratamentoMedicamentoso'> => ({
   ...newRecordHeader(closing, stamp),
-  // The treatment keeps the chosen day as its creation date.
-  dataCriacao: h.data,
-  Fazenda: h.fazenda.Codigo,
-  FazendaDesc: h.fazenda.Descricao,
-  Incubacao: h.incubacao.Codigo,
-  IncubacaoDesc: h.incubacao.Descricao,
-  Lote: h.lote.Codigo,
+  ...COLUMNS.write(h),
   LoteDesc: loteDesc,
-  Enfermidade: h.doenca.Codigo,
-  EnfermidadeDesc: h.doenca.Descricao,
-  Colaborador: h.responsavel.Codigo,
-  ColaboradorDesc: h.responsavel.Descricao,
-  Quantidade: decimalText(h.quantidade),
   Insumos: storedList(insumos),
   ObjExportacao: tratamentoSummary(h, loteDesc, insumos),
 });
@@ -113,15 +100,8 @@ export const tratamentoUpdate = (Id: number, h: TratamentoHeader, loteDesc: stri
   Encerrado: closing,
 });
 
+/** A continued record: the quantity shown as the app's language writes it, the lot with its stored description. */
 export const formFromSaved = (r: PlainRowOf<'TratamentoMedicamentoso'>) => ({
-  header: {
-    data: storedText(r.dataCriacao),
-    fazenda: storedPick(r.Fazenda, r.FazendaDesc),
-    incubacao: storedPick(r.Incubacao, r.IncubacaoDesc),
-    lote: storedPick(r.Lote, r.LoteDesc),
-    quantidade: textFromNum(storedText(r.Quantidade)),
-    doenca: storedPick(r.Enfermidade, r.EnfermidadeDesc),
-    responsavel: storedPick(r.Colaborador, r.ColaboradorDesc),
-  } satisfies TratamentoHeader,
+  header: { ...COLUMNS.read(r, emptyHeader()), lote: storedPick(r.Lote, r.LoteDesc), quantidade: textFromNum(storedText(r.Quantidade)) },
   insumos: formList(r.Insumos),
 });

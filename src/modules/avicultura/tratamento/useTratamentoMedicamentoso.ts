@@ -8,13 +8,14 @@ import { BuscarAvesLote, BuscarAvesLoteByID } from '@/database/cadastros/AvesLot
 import { BuscarAvesRecepcaoOvosIncubadoraByFazenda } from '@/database/cadastros/AvesRecepcaoOvosIncubadora';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
-import { passesChecks, type PickedRow, useFormState, useMasterData, useRows, useSubItemList } from '@/modules/families';
+import { passesChecks, type PickedRow, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { storedText } from '../frame';
 import { POULTRY_KINDS } from '../kinds';
+import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  buildInsumo, emptyHeader, emptyInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, insumoChecks, type ItemInsumo, lotOfIncubation, saveChecks, tratamentoRecord, tratamentoUpdate,
+  buildInsumo, emptyHeader, emptyInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, insumoChecks, lotOfIncubation, saveChecks, tratamentoRecord, tratamentoUpdate,
 } from './rules';
 
 export const TRATAMENTO_LISTS = { granjas: BuscarGranja, lotes: BuscarAvesLote, doencas: BuscarAvesDoenca, colaboradores: BuscarColaboradores, insumos: BuscarAvesInsumos };
@@ -26,10 +27,9 @@ async function lotDescription(code: string): Promise<string> {
 }
 
 export function useTratamentoMedicamentoso() {
-  const md = useMasterData(TRATAMENTO_LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(TRATAMENTO_LISTS);
   const header = useFormState(emptyHeader);
-  const insumo = useFormState(emptyInsumo);
-  const insumos = useSubItemList<ItemInsumo>({ idRule: 'next', onClear: () => insumo.reset() });
+  const { form: insumo, list: insumos, insert } = useEntryList(emptyInsumo, insumoChecks, buildInsumo);
   const receptions = useRows(BuscarAvesRecepcaoOvosIncubadoraByFazenda, header.values.fazenda.Codigo);
   const incubacoes = useMemo(() => incubationRows(receptions), [receptions]);
 
@@ -58,9 +58,5 @@ export function useTratamentoMedicamentoso() {
 
   const pickIncubation = (incubacao: PickedRow) => header.set('lote', lotOfIncubation(incubacao));
   const beforeOpen = () => passesChecks(insertChecks, header.current());
-  const insert = () => {
-    if (!passesChecks(insumoChecks, insumo.current())) return;
-    insumos.insert((Id) => buildInsumo(insumo.current(), Number(Id)));
-  };
   return { md, header, insumo, insumos, incubacoes, frame, pickIncubation, beforeOpen, insert };
 }

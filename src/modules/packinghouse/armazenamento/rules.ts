@@ -3,28 +3,18 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import {
-  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+  check, chosen, columnTable, describeItem, emptyPick, type RecordStamp, type SubItem, type SummaryLine, timeEntered,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
-export interface ArmazenamentoForm {
-  data: string;
-  hora: TimeValue;
-  filial: PickedRow;
-  packingHouse: PickedRow;
-}
-
-export const emptyArmazenamento = (): ArmazenamentoForm => ({ data: getActualDate(), hora: { text: '', valid: true }, filial: emptyPick(), packingHouse: emptyPick() });
+export const emptyArmazenamento = () => ({ data: getActualDate(), hora: { text: '', valid: true }, filial: emptyPick(), packingHouse: emptyPick() });
+export type ArmazenamentoForm = ReturnType<typeof emptyArmazenamento>;
 
 export const armazenamentoAfterSave = (f: ArmazenamentoForm): ArmazenamentoForm => ({ ...emptyArmazenamento(), data: f.data, hora: { text: '', valid: f.hora.valid } });
 
-export interface PairForm {
-  pallet: string;
-  localizacao: string;
-}
-
-export const emptyPair = (): PairForm => ({ pallet: '', localizacao: '' });
+export const emptyPair = () => ({ pallet: '', localizacao: '' });
+export type PairForm = ReturnType<typeof emptyPair>;
 
 export interface ItemArmazenamento extends SubItem {
   Id: number;
@@ -58,14 +48,17 @@ export function armazenamentoSummary(f: ArmazenamentoForm, pairs: readonly ItemA
   return packingSummary(layout, layout === 'create' ? [date, time] : [time, date], { label: 'packingHArmazenamento.pallets', texts: pairs.map((p) => p.objDescription) });
 }
 
+const COLUMNS = columnTable<ArmazenamentoForm, 'PackingHArmazenamento'>()({
+  data: 'Data',
+  hora: 'Hora',
+  filial: ['CodFilial', 'DscFilial'],
+  packingHouse: ['CodPackingHouse'],
+});
+
 export function armazenamentoRecord(f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: f.data,
-    Hora: f.hora.text,
-    CodFilial: f.filial.Codigo,
-    DscFilial: f.filial.Descricao,
-    CodPackingHouse: f.packingHouse.Codigo,
+    ...COLUMNS.write(f),
     Pallets: storedItems(pairs),
     ObjExportacao: armazenamentoSummary(f, pairs, 'create'),
     ...newRecordHeader(closing, stamp),
@@ -79,9 +72,9 @@ export const armazenamentoUpdate = (Id: number, f: ArmazenamentoForm, pairs: rea
   Encerrado: closing,
 }) satisfies UpdateOf<'PackingHArmazenamento'>;
 
-export function armazenamentoFromRecord(r: SavedOf<'PackingHArmazenamento'>): { form: ArmazenamentoForm; pairs: ItemArmazenamento[] } {
+export function armazenamentoFromRecord(r: SavedOf<'PackingHArmazenamento'>): { form: ArmazenamentoForm; items: ItemArmazenamento[] } {
   return {
-    form: { data: storedText(r.Data), hora: { text: storedText(r.Hora), valid: true }, filial: pickFrom(r.CodFilial, r.DscFilial), packingHouse: pickFrom(r.CodPackingHouse) },
-    pairs: itemsOf(r.Pallets),
+    form: formOfRecord(COLUMNS, r, emptyArmazenamento()),
+    items: itemsOf(r.Pallets),
   };
 }

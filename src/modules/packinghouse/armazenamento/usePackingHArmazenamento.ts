@@ -3,36 +3,31 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { passesChecks, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { passesChecks, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
+import { useListRecord } from '../frame/useListRecord';
 import { armazenamentoAfterSave, armazenamentoChecks, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, emptyArmazenamento, emptyPair, type ItemArmazenamento, pairChecks } from './rules';
 
 const Store = recordStores().PackingHArmazenamento;
 
 export function usePackingHArmazenamento() {
-  const md = useMasterData({ plantas: BuscarPHPlanta, filiais: BuscarFiliais });
+  const { loaded: _loaded, ...md } = useMasterData({ plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(emptyArmazenamento);
   const pair = useFormState(emptyPair);
   const pairs = useSubItemList<ItemArmazenamento>({ idRule: 'next', onClear: () => pair.reset() });
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const { form: record, saved } = useListRecord(Store, {
+    form,
+    items: pairs,
+    entry: pair,
     checks: armazenamentoChecks,
-    context: form.current,
     listSaved: Store.GetPackingHArmazenamentoSalvo,
     remove: Store.DeletarPackingHArmazenamento,
-    record: (closing, stamp) => armazenamentoRecord(form.current(), pairs.items, closing, stamp),
-    update: (Id, closing) => armazenamentoUpdate(Id, form.current(), pairs.items, closing),
-    fill: (r) => {
-      const loaded = armazenamentoFromRecord(r);
-      form.reset(loaded.form);
-      pairs.setItems(loaded.pairs);
-    },
-    reset: () => {
-      form.reset(armazenamentoAfterSave(form.current()));
-      pairs.setItems([]);
-      pair.reset();
-    },
+    record: armazenamentoRecord,
+    update: armazenamentoUpdate,
+    read: armazenamentoFromRecord,
+    afterSave: armazenamentoAfterSave,
   });
 
   const scanInto = (field: 'pallet' | 'localizacao') => (text: string) => {

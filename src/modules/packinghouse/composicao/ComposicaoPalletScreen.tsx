@@ -2,11 +2,18 @@
 // box count and grades as typed, and the boxes read by their two bar codes.
 import { FormRow } from '@/components';
 import type { TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, type FieldDescriptor, FieldList, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
 import { ScanField } from '../frame/ScanField';
-import type { ItemComposicao } from './rules';
+import type { ComposicaoForm, ItemComposicao } from './rules';
 import { useComposicaoPallet } from './useComposicaoPallet';
+
+/** The fields before the run, whose pallets are offered by their code alone. */
+const FIELDS: readonly FieldDescriptor<ComposicaoForm>[] = [
+  { kind: 'time', name: 'hora', label: 'geral.hora', half: true },
+  { kind: 'date', name: 'data', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true, locked: true },
+  { kind: 'search', name: 'responsavel', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true },
+];
 
 export function ComposicaoPalletScreen() {
   const s = useComposicaoPallet();
@@ -27,11 +34,7 @@ export function ComposicaoPalletScreen() {
         </>
       }
     >
-      <FormRow>
-        <TimeField form={form} name="hora" label="geral.hora" testID="cp-hora" />
-        <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} testID="cp-data" />
-      </FormRow>
-      <PickField search form={form} name="responsavel" rows={md.colaboradores} label="gestaoAmbiental.Responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={on} testID="cp-responsavel" />
+      <FieldList fields={FIELDS} form={form} choices={md} editing={!on} testID="cp" />
       <FormRow>
         <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickProcessamento} testID="cp-processamento" />
         <PickField codeOnly form={form} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" enabled={on} testID="cp-pallet" />

@@ -3,10 +3,10 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import {
-  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+  check, chosen, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, type PickFrom, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface ComposicaoForm {
   data: string;
@@ -40,13 +40,8 @@ export const composicaoAfterSave = (f: ComposicaoForm): ComposicaoForm => ({ ...
 export const palletsOf = (processamento: ComposicaoForm['processamento']): PickedRow[] | null =>
   chosen(processamento) ? Array.from(processamento.Pallets ?? [], (p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
 
-export interface CaixaForm {
-  nCaixa: string;
-  codRastreabilidade: string;
-  docInventario: string;
-}
-
-export const emptyCaixa = (): CaixaForm => ({ nCaixa: '', codRastreabilidade: '', docInventario: '' });
+export const emptyCaixa = () => ({ nCaixa: '', codRastreabilidade: '', docInventario: '' });
+export type CaixaForm = ReturnType<typeof emptyCaixa>;
 
 export interface ItemComposicao extends SubItem {
   Id: number;
@@ -85,20 +80,23 @@ export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemCompos
   return packingSummary(layout, lines, { label: 'composicaoPallet.caixasProcessadas', texts: caixas.map((c) => c.objDescription) });
 }
 
+const COLUMNS = columnTable<ComposicaoForm, 'ComposicaoPallet'>()({
+  data: 'Data',
+  hora: 'Hora',
+  processamento: ['Processamento'],
+  pallet: ['Pallet'],
+  responsavel: ['Responsavel', 'DscResponsavel'],
+  qtdCaixas: 'QtdCaixas',
+  codSSCC: 'CodSSCC',
+  notaMinima: 'NotaMinima',
+  notaMedia: 'NotaMedia',
+  notaMaxima: 'NotaMaxima',
+});
+
 export function composicaoRecord(f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: f.data,
-    Hora: f.hora.text,
-    Processamento: f.processamento.Codigo,
-    Pallet: f.pallet.Codigo,
-    Responsavel: f.responsavel.Codigo,
-    DscResponsavel: f.responsavel.Descricao,
-    QtdCaixas: f.qtdCaixas,
-    CodSSCC: f.codSSCC,
-    NotaMinima: f.notaMinima,
-    NotaMedia: f.notaMedia,
-    NotaMaxima: f.notaMaxima,
+    ...COLUMNS.write(f),
     ItensComposicaoPallet: storedItems(caixas),
     ObjExportacao: composicaoSummary(f, caixas, 'create'),
     ...newRecordHeader(closing, stamp),
@@ -113,20 +111,9 @@ export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly
 }) satisfies UpdateOf<'ComposicaoPallet'>;
 
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
-export function composicaoFromRecord(r: SavedOf<'ComposicaoPallet'>): { form: ComposicaoForm; caixas: ItemComposicao[] } {
+export function composicaoFromRecord(r: SavedOf<'ComposicaoPallet'>): { form: ComposicaoForm; items: ItemComposicao[] } {
   return {
-    form: {
-      data: storedText(r.Data),
-      hora: { text: storedText(r.Hora), valid: true },
-      responsavel: pickFrom(r.Responsavel, r.DscResponsavel),
-      processamento: pickFrom(r.Processamento),
-      pallet: pickFrom(r.Pallet),
-      codSSCC: storedText(r.CodSSCC),
-      qtdCaixas: storedText(r.QtdCaixas),
-      notaMinima: storedText(r.NotaMinima),
-      notaMedia: storedText(r.NotaMedia),
-      notaMaxima: storedText(r.NotaMaxima),
-    },
-    caixas: itemsOf(r.ItensComposicaoPallet),
+    form: formOfRecord(COLUMNS, r, emptyComposicao()),
+    items: itemsOf(r.ItensComposicaoPallet),
   };
 }

@@ -5,9 +5,10 @@ import { useState } from 'react';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
-import { type PickedRow, type Row, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
+import { useListRecord } from '../frame/useListRecord';
 import {
   buildCaixa, caixaFormOf, composicaoAfterSave, composicaoChecks, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, emptyComposicao, type ItemComposicao, palletsOf,
 } from './rules';
@@ -15,30 +16,24 @@ import {
 const Store = recordStores().ComposicaoPallet;
 
 export function useComposicaoPallet() {
-  const md = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });
+  const { loaded: _loaded, ...md } = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });
   const form = useFormState(emptyComposicao);
   const caixa = useFormState(emptyCaixa);
   const caixas = useSubItemList<ItemComposicao>({ idRule: 'next', onClear: () => caixa.reset() });
   // The last run's pallets stay offered until another run is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const { form: record, saved } = useListRecord(Store, {
+    form,
+    items: caixas,
+    entry: caixa,
     checks: composicaoChecks,
-    context: form.current,
     listSaved: Store.GetComposicaoPalletSalvo,
     remove: Store.DeletarComposicaoPallet,
-    record: (closing, stamp) => composicaoRecord(form.current(), caixas.items, closing, stamp),
-    update: (Id, closing) => composicaoUpdate(Id, form.current(), caixas.items, closing),
-    fill: (r) => {
-      const loaded = composicaoFromRecord(r);
-      form.reset(loaded.form);
-      caixas.setItems(loaded.caixas);
-    },
-    reset: () => {
-      form.reset(composicaoAfterSave(form.current()));
-      caixas.setItems([]);
-      caixa.reset();
-    },
+    record: composicaoRecord,
+    update: composicaoUpdate,
+    read: composicaoFromRecord,
+    afterSave: composicaoAfterSave,
   });
 
   const scanCaixa = useFormScan(caixas, (text) => {

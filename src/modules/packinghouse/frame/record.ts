@@ -4,7 +4,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { buildObjExportacao, type ColumnTable, isTime, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -18,6 +18,22 @@ export type PickFrom<N extends TypeName, F extends keyof RowOf<N> & keyof PlainR
 
 /** A stored code and description back as a pick; a record that keeps only the code shows the code. */
 export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
+
+/**
+ * A continued record's form: every field of its column table read back, where the
+ * packing house's screens differ from the table's reading in two points: a pick
+ * whose description is not stored shows its code, and a stored hour is taken as
+ * it was typed (valid).
+ */
+export function formOfRecord<V extends object, M extends object>(columns: ColumnTable<V, M>, stored: object, empty: V): V {
+  const at = (column: unknown) => Reflect.get(stored, String(column));
+  const differing = Object.entries(columns.map).flatMap(([field, spec]): [string, unknown][] => {
+    if (Array.isArray(spec) && spec.length === 1) return [[field, pickFrom(at(spec[0]))]];
+    if (typeof spec === 'string' && isTime(Reflect.get(empty, field))) return [[field, { text: storedText(at(spec)), valid: true }]];
+    return [];
+  });
+  return { ...columns.read(stored, empty), ...Object.fromEntries(differing) };
+}
 
 /** A record's list as the form edits it: plain copies of the stored items. */
 export const itemsOf = <R extends object>(list: Iterable<R> | null | undefined): R[] => Array.from(list ?? [], (it) => ({ ...it }));

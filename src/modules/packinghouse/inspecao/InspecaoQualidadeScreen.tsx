@@ -1,55 +1,44 @@
 // The quality inspection of a reception: the reception fills date, time and
 // variety; the quality control fills the items, whose quantities are typed.
-import { FormRow } from '@/components';
-import { DateField, PickField, RecordScreen, TextField, TimeField } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import { type FieldDescriptor, FieldList, RecordScreen } from '@/modules/families';
 
+import { withPicks } from '../frame/pickForm';
 import { InspectionItemsSection } from './InspectionItemsSection';
-import { organizacaoRows } from './qualidade';
+import type { QualidadeForm } from './qualidade';
 import { useInspecaoQualidade } from './useInspecaoQualidade';
+
+type Typed = 'codRastreabilidade' | 'tempPolpa' | 'tempAmbiente' | 'qtdContentores' | 'qtdCachos' | 'qtdCachosSadios' | 'pesoBruto' | 'pesoTotal';
+
+/** A typed figure of half a row, its label as its placeholder unless given. */
+const figure = (name: Typed, label: TranslationKey, placeholder = label): FieldDescriptor<QualidadeForm> => ({ kind: 'number', name, label, placeholder, half: true, locked: true });
+
+const FIELDS: readonly FieldDescriptor<QualidadeForm>[] = [
+  { kind: 'time', name: 'hora', label: 'geral.hora', half: true },
+  { kind: 'date', name: 'data', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true, locked: true },
+  { kind: 'search', name: 'recepcao', label: 'inspecaoQualidade.recepcao', placeholder: 'geral.selecioneItem', rows: 'recepcoes', half: true, locked: true },
+  { kind: 'search', name: 'variedade', label: 'boletimColheita.variedade', placeholder: 'geral.selecioneItem', rows: 'variedades', half: true, locked: true },
+  { kind: 'search', name: 'controle', label: 'inspecaoQualidade.controleQualidade', placeholder: 'geral.selecioneItem', rows: 'controles', half: true, locked: true },
+  { kind: 'search', name: 'setor', label: 'tarefeiros.setor', placeholder: 'geral.selecioneItem', rows: 'setores', half: true, locked: true },
+  { kind: 'search', name: 'parcela', label: 'inspecaoQualidade.parcela', placeholder: 'geral.selecioneItem', rows: 'talhoes', half: true, locked: true },
+  figure('codRastreabilidade', 'inspecaoQualidade.codRastreabilidade', 'geral.selecioneItem'),
+  { kind: 'search', name: 'responsavel', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true },
+  figure('tempPolpa', 'inspecaoQualidade.tempPolpa'),
+  figure('tempAmbiente', 'inspecaoQualidade.tempAmbiente'),
+  { kind: 'pick', name: 'organizacao', label: 'inspecaoQualidade.organizacaoContetores', placeholder: 'inspecaoQualidade.selecioneContentores', rows: 'organizacoes', half: true, locked: true },
+  figure('qtdContentores', 'inspecaoQualidade.qtdContetores'),
+  figure('qtdCachos', 'inspecaoQualidade.qtdCachos'),
+  figure('qtdCachosSadios', 'inspecaoQualidade.qtdCachosSadios'),
+  figure('pesoBruto', 'pesagemCafe.pesoBruto'),
+  figure('pesoTotal', 'pecuaria.nascimento.pesoTotal'),
+];
 
 export function InspecaoQualidadeScreen() {
   const s = useInspecaoQualidade();
-  const { form, md } = s;
-  const on = !s.record.editing;
-  const text = (name: 'codRastreabilidade' | 'tempPolpa' | 'tempAmbiente' | 'qtdContentores' | 'qtdCachos' | 'qtdCachosSadios' | 'pesoBruto' | 'pesoTotal', label: Parameters<typeof TextField>[0]['label'], placeholder = label) => (
-    <TextField framed form={form} name={name} label={label} placeholder={placeholder} keyboard="numeric" enabled={on} width="45%" testID={`iq-${name}`} />
-  );
   return (
     <RecordScreen lists={[s.inspection.items]} title="inspecaoQualidade.titulo" record={s.record} saved={s.saved} testID="inspecao-qualidade">
-      <FormRow>
-        <TimeField form={form} name="hora" label="geral.hora" testID="iq-hora" />
-        <DateField form={form} name="data" label="gestaoAmbiental.dataInspecao" placeholder="tarefeiros.data" enabled={on} testID="iq-data" />
-      </FormRow>
-      <FormRow>
-        <PickField search form={form} name="recepcao" rows={md.recepcoes} label="inspecaoQualidade.recepcao" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickRecepcao} testID="iq-recepcao" />
-        <PickField search form={form} name="variedade" rows={md.variedades} label="boletimColheita.variedade" placeholder="geral.selecioneItem" enabled={on} testID="iq-variedade" />
-      </FormRow>
-      <FormRow>
-        <PickField search form={form} name="controle" rows={md.controles} label="inspecaoQualidade.controleQualidade" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickControle} testID="iq-controle" />
-        <PickField search form={form} name="setor" rows={md.setores} label="tarefeiros.setor" placeholder="geral.selecioneItem" enabled={on} testID="iq-setor" />
-      </FormRow>
-      <FormRow>
-        <PickField search form={form} name="parcela" rows={md.talhoes} label="inspecaoQualidade.parcela" placeholder="geral.selecioneItem" enabled={on} testID="iq-parcela" />
-        {text('codRastreabilidade', 'inspecaoQualidade.codRastreabilidade', 'geral.selecioneItem')}
-      </FormRow>
-      <PickField search form={form} name="responsavel" rows={md.colaboradores} label="gestaoAmbiental.Responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={on} testID="iq-responsavel" />
-      <FormRow>
-        {text('tempPolpa', 'inspecaoQualidade.tempPolpa')}
-        {text('tempAmbiente', 'inspecaoQualidade.tempAmbiente')}
-      </FormRow>
-      <FormRow>
-        <PickField form={form} name="organizacao" rows={organizacaoRows()} label="inspecaoQualidade.organizacaoContetores" placeholder="inspecaoQualidade.selecioneContentores" enabled={on} testID="iq-organizacao" />
-        {text('qtdContentores', 'inspecaoQualidade.qtdContetores')}
-      </FormRow>
-      <FormRow>
-        {text('qtdCachos', 'inspecaoQualidade.qtdCachos')}
-        {text('qtdCachosSadios', 'inspecaoQualidade.qtdCachosSadios')}
-      </FormRow>
-      <FormRow>
-        {text('pesoBruto', 'pesagemCafe.pesoBruto')}
-        {text('pesoTotal', 'pecuaria.nascimento.pesoTotal')}
-      </FormRow>
-      <InspectionItemsSection s={s.inspection} packingItens={md.itens} testID="iq-itens" />
+      <FieldList fields={FIELDS} form={withPicks(s.form, { recepcao: s.pickRecepcao, controle: s.pickControle })} choices={s.choices} editing={s.record.editing} signedNumbers testID="iq" />
+      <InspectionItemsSection s={s.inspection} packingItens={s.choices.itens} testID="iq-itens" />
     </RecordScreen>
   );
 }

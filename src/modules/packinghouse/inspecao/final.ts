@@ -2,10 +2,10 @@
 // summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
+import { check, chosen, columnTable, emptyPick, type PickedRow, type RecordStamp, type SummaryLine } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
-import type { ItemInspecao } from './items';
+import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { INSPECTED_COLUMNS, type ItemInspecao } from './items';
 
 export interface FinalForm {
   data: string;
@@ -71,26 +71,24 @@ export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layou
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 
+const COLUMNS = columnTable<FinalForm, 'InspecaoFinal'>()({
+  data: 'DataInspecao',
+  processamento: ['CodProcessamento'],
+  ...INSPECTED_COLUMNS,
+  tipoEmbalagem: ['CodTipoEmbalagem', 'DscTipoEmbalagem'],
+  codRastreabilidade: 'CodRastreabilidade',
+  pallet: 'Pallet',
+  packingHouse: 'PackingHouse',
+  itemComercial: 'ItemComercial',
+  observacoes: 'Observacoes',
+  nChapa: 'NChapa',
+  nCaixa: 'NCaixa',
+});
+
 export function finalRecord(f: FinalForm, items: readonly ItemInspecao[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    DataInspecao: f.data,
-    CodProcessamento: f.processamento.Codigo,
-    Variedade: f.variedade.Codigo,
-    DscVariedade: f.variedade.Descricao,
-    ControleQualidade: f.controle.Codigo,
-    DscControleQualidade: f.controle.Descricao,
-    CodTipoEmbalagem: f.tipoEmbalagem.Codigo,
-    DscTipoEmbalagem: f.tipoEmbalagem.Descricao,
-    CodRastreabilidade: f.codRastreabilidade,
-    Responsavel: f.responsavel.Codigo,
-    DscResponsavel: f.responsavel.Descricao,
-    Pallet: f.pallet,
-    PackingHouse: f.packingHouse,
-    ItemComercial: f.itemComercial,
-    Observacoes: f.observacoes,
-    NChapa: f.nChapa,
-    NCaixa: f.nCaixa,
+    ...COLUMNS.write(f),
     ItensInspecaoFinal: storedItems(items),
     ObjExportacao: finalSummary(f, items, 'create'),
     ...newRecordHeader(closing, stamp),
@@ -106,21 +104,7 @@ export const finalUpdate = (Id: number, f: FinalForm, items: readonly ItemInspec
 
 export function finalFromRecord(r: SavedOf<'InspecaoFinal'>): { form: FinalForm; items: ItemInspecao[] } {
   return {
-    form: {
-      data: storedText(r.DataInspecao),
-      processamento: pickFrom(r.CodProcessamento),
-      variedade: pickFrom(r.Variedade, r.DscVariedade),
-      controle: pickFrom(r.ControleQualidade, r.DscControleQualidade),
-      tipoEmbalagem: pickFrom(r.CodTipoEmbalagem, r.DscTipoEmbalagem),
-      responsavel: pickFrom(r.Responsavel, r.DscResponsavel),
-      pallet: storedText(r.Pallet),
-      codRastreabilidade: storedText(r.CodRastreabilidade),
-      packingHouse: storedText(r.PackingHouse),
-      itemComercial: storedText(r.ItemComercial),
-      nChapa: storedText(r.NChapa),
-      nCaixa: storedText(r.NCaixa),
-      observacoes: storedText(r.Observacoes),
-    },
+    form: formOfRecord(COLUMNS, r, emptyFinal()),
     items: itemsOf(r.ItensInspecaoFinal),
   };
 }

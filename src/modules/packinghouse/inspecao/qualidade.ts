@@ -4,11 +4,11 @@ import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
-  check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeEntered, timeOf, type TimeValue,
+  check, chosen, columnTable, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeEntered, timeOf, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
-import type { ItemInspecao } from './items';
+import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { INSPECTED_COLUMNS, type ItemInspecao } from './items';
 
 export interface QualidadeForm {
   data: string;
@@ -100,32 +100,30 @@ export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 
+/** The inspection's columns; the containers' arrangement is stored by its code, its text written beside them. */
+const COLUMNS = columnTable<QualidadeForm, 'InspecaoQualidade'>()({
+  data: 'DataInspecao',
+  hora: 'Hora',
+  recepcao: ['Recepcao'],
+  ...INSPECTED_COLUMNS,
+  setor: ['Setor', 'DscSetor'],
+  parcela: ['Parcela', 'DscParcela'],
+  codRastreabilidade: 'CodRastreabilidade',
+  tempAmbiente: 'TempAmbiente',
+  tempPolpa: 'TempPolpa',
+  organizacao: ['Organizacao'],
+  qtdContentores: 'QtdContentores',
+  qtdCachos: 'QtdCachos',
+  qtdCachosSadios: 'QtdCachosSadios',
+  pesoBruto: 'Pesobruto',
+  pesoTotal: 'PesoTotal',
+});
+
 export function qualidadeRecord(f: QualidadeForm, items: readonly ItemInspecao[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    DataInspecao: f.data,
-    Hora: f.hora.text,
-    Recepcao: f.recepcao.Codigo,
-    Variedade: f.variedade.Codigo,
-    DscVariedade: f.variedade.Descricao,
-    ControleQualidade: f.controle.Codigo,
-    DscControleQualidade: f.controle.Descricao,
-    Setor: f.setor.Codigo,
-    DscSetor: f.setor.Descricao,
-    Parcela: f.parcela.Codigo,
-    DscParcela: f.parcela.Descricao,
-    CodRastreabilidade: f.codRastreabilidade,
-    Responsavel: f.responsavel.Codigo,
-    DscResponsavel: f.responsavel.Descricao,
-    TempAmbiente: f.tempAmbiente,
-    TempPolpa: f.tempPolpa,
-    Organizacao: f.organizacao.Codigo,
+    ...COLUMNS.write(f),
     DscOrganizacaos: storedOrganizacao(f.organizacao),
-    QtdContentores: f.qtdContentores,
-    QtdCachos: f.qtdCachos,
-    QtdCachosSadios: f.qtdCachosSadios,
-    Pesobruto: f.pesoBruto,
-    PesoTotal: f.pesoTotal,
     ItensInspecao: storedItems(items),
     ObjExportacao: qualidadeSummary(f, items, 'create'),
     ...newRecordHeader(closing, stamp),
@@ -142,25 +140,7 @@ export const qualidadeUpdate = (Id: number, f: QualidadeForm, items: readonly It
 export function qualidadeFromRecord(r: SavedOf<'InspecaoQualidade'>): { form: QualidadeForm; items: ItemInspecao[] } {
   const organizacao = ORGANIZACOES.find((o) => o.Codigo === storedText(r.Organizacao));
   return {
-    form: {
-      data: storedText(r.DataInspecao),
-      hora: { text: storedText(r.Hora), valid: true },
-      recepcao: pickFrom(r.Recepcao),
-      variedade: pickFrom(r.Variedade, r.DscVariedade),
-      controle: pickFrom(r.ControleQualidade, r.DscControleQualidade),
-      setor: pickFrom(r.Setor, r.DscSetor),
-      parcela: pickFrom(r.Parcela, r.DscParcela),
-      responsavel: pickFrom(r.Responsavel, r.DscResponsavel),
-      organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick(),
-      codRastreabilidade: storedText(r.CodRastreabilidade),
-      tempAmbiente: storedText(r.TempAmbiente),
-      tempPolpa: storedText(r.TempPolpa),
-      qtdContentores: storedText(r.QtdContentores),
-      qtdCachos: storedText(r.QtdCachos),
-      qtdCachosSadios: storedText(r.QtdCachosSadios),
-      pesoBruto: storedText(r.Pesobruto),
-      pesoTotal: storedText(r.PesoTotal),
-    },
+    form: { ...formOfRecord(COLUMNS, r, emptyQualidade()), organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick() },
     items: itemsOf(r.ItensInspecao),
   };
 }

@@ -7,9 +7,10 @@ import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
 import { BuscarPackingTipoEmbalagem } from '@/database/cadastros/PackingTipoEmbalagem';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
 
 import { emptyFinal, finalAfterSave, finalChecks, finalFromRecord, finalRecord, finalUpdate } from './final';
+import { useListRecord } from '../frame/useListRecord';
 import { useInspectionItems } from './useInspectionItems';
 
 const Store = recordStores().InspecaoFinal;
@@ -24,27 +25,20 @@ export const FINAL_LISTS = {
 };
 
 export function useInspecaoFinal() {
-  const md = useMasterData(FINAL_LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(FINAL_LISTS);
   const form = useFormState(emptyFinal);
   const inspection = useInspectionItems();
-  const { items } = inspection;
-  const { form: record, saved } = useKindRecord(Store, {
+  const { form: record, saved } = useListRecord(Store, {
+    form,
+    items: inspection.items,
+    entry: inspection.itemForm,
     checks: finalChecks,
-    context: form.current,
     listSaved: Store.GetInspecaoFinalSalvo,
     remove: Store.DeletarInspecaoFinal,
-    record: (closing, stamp) => finalRecord(form.current(), items.items, closing, stamp),
-    update: (Id, closing) => finalUpdate(Id, form.current(), items.items, closing),
-    fill: (r) => {
-      const loaded = finalFromRecord(r);
-      form.reset(loaded.form);
-      items.setItems(loaded.items);
-    },
-    reset: () => {
-      form.reset(finalAfterSave(form.current()));
-      items.setItems([]);
-      inspection.itemForm.reset();
-    },
+    record: finalRecord,
+    update: finalUpdate,
+    read: finalFromRecord,
+    afterSave: finalAfterSave,
   });
   return { md, form, inspection, record, saved, pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens) };
 }

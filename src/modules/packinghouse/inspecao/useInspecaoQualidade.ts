@@ -8,9 +8,10 @@ import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
 
-import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, receptionFill } from './qualidade';
+import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, organizacaoRows, receptionFill } from './qualidade';
+import { useListRecord } from '../frame/useListRecord';
 import { useInspectionItems } from './useInspectionItems';
 
 const Store = recordStores().InspecaoQualidade;
@@ -26,32 +27,25 @@ export const QUALIDADE_LISTS = {
 };
 
 export function useInspecaoQualidade() {
-  const md = useMasterData(QUALIDADE_LISTS);
+  const { loaded: _loaded, ...md } = useMasterData(QUALIDADE_LISTS);
   const form = useFormState(emptyQualidade);
   const inspection = useInspectionItems();
-  const { items } = inspection;
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const { form: record, saved } = useListRecord(Store, {
+    form,
+    items: inspection.items,
+    entry: inspection.itemForm,
     checks: qualidadeChecks,
-    context: form.current,
     listSaved: Store.GetInspecaoQualidadeSalvo,
     remove: Store.DeletarInspecaoQualidade,
-    record: (closing, stamp) => qualidadeRecord(form.current(), items.items, closing, stamp),
-    update: (Id, closing) => qualidadeUpdate(Id, form.current(), items.items, closing),
-    fill: (r) => {
-      const loaded = qualidadeFromRecord(r);
-      form.reset(loaded.form);
-      items.setItems(loaded.items);
-    },
-    reset: () => {
-      form.reset(qualidadeAfterSave(form.current()));
-      items.setItems([]);
-      inspection.itemForm.reset();
-    },
+    record: qualidadeRecord,
+    update: qualidadeUpdate,
+    read: qualidadeFromRecord,
+    afterSave: qualidadeAfterSave,
   });
 
   return {
-    md,
+    choices: { ...md, organizacoes: organizacaoRows() },
     form,
     inspection,
     record,

@@ -1,30 +1,28 @@
 // The daily inventory of one pallet at one storage position: branch, deposit
 // and position, packing house, responsible and pallet, then the boxes read.
-import { FormRow } from '@/components';
-import { CodeReaderOverlay, DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, type FieldDescriptor, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
+import { withPicks } from '../frame/pickForm';
 import { ScanField } from '../frame/ScanField';
-import type { ItemInventario } from './rules';
+import type { InventarioForm, ItemInventario } from './rules';
 import { useInventarioDiario } from './useInventarioDiario';
+
+const FIELDS: readonly FieldDescriptor<InventarioForm>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true },
+  { kind: 'time', name: 'hora', label: 'geral.hora', half: true },
+  { kind: 'pick', name: 'filial', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true },
+  { kind: 'search', name: 'deposito', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', rows: 'depositos', half: true, locked: true },
+  { kind: 'search', name: 'localizacao', label: 'fitossanidade.localizacao', placeholder: 'geral.selecioneItem', rows: 'posicoes', half: true, locked: true },
+  { kind: 'search', name: 'packingHouse', label: 'packingHouse.titulo', placeholder: 'packingHouse.titulo', rows: 'plantas', locked: true },
+  { kind: 'search', name: 'responsavel', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true },
+  { kind: 'number', name: 'pallet', label: 'inspecaoFinal.pallet', placeholder: 'inspecaoFinal.pallet', locked: true },
+];
 
 export function InventarioDiarioScreen() {
   const s = useInventarioDiario();
-  const { form, md } = s;
-  const on = !s.record.editing;
   return (
     <RecordScreen lists={[s.caixas]} title="inventarioDiario.titulo" record={s.record} saved={s.saved} testID="inventario-diario" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
-      <FormRow>
-        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="id-data" />
-        <TimeField form={form} name="hora" label="geral.hora" testID="id-hora" />
-      </FormRow>
-      <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" enabled={on} onPick={(p) => void s.pickFilial(p)} testID="id-filial" />
-      <FormRow>
-        <PickField search form={form} name="deposito" rows={s.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="lubrificacao.itensLubrificacaoscreen.informarDeposito" enabled={on} onPick={s.pickDeposito} testID="id-deposito" />
-        <PickField search form={form} name="localizacao" rows={s.posicoes} label="fitossanidade.localizacao" placeholder="geral.selecioneItem" enabled={on} testID="id-localizacao" />
-      </FormRow>
-      <PickField search form={form} name="packingHouse" rows={md.plantas} label="packingHouse.titulo" placeholder="packingHouse.titulo" enabled={on} testID="id-packingHouse" />
-      <PickField search form={form} name="responsavel" rows={md.colaboradores} label="gestaoAmbiental.Responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={on} testID="id-responsavel" />
-      <TextField framed form={form} name="pallet" label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" keyboard="numeric" enabled={on} width="94%" testID="id-pallet" />
+      <FieldList fields={FIELDS} form={withPicks(s.form, { filial: (p) => void s.pickFilial(p), deposito: s.pickDeposito })} choices={s.choices} editing={s.record.editing} signedNumbers testID="id" />
       <SubItemSection<ItemInventario> list={s.caixas} listLabel="inventarioDiario.caixas" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="id-caixas">
         <ScanField label="inspecaoFinal.nCaixa" value={s.caixa.values.nCaixa} onScan={s.scan.start} testID="id-nCaixa" />
       </SubItemSection>

@@ -3,10 +3,10 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import {
-  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+  check, chosen, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, timeEntered, type TimeValue,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, type PickFrom, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export interface InventarioForm {
   data: string;
@@ -65,21 +65,21 @@ export function inventarioSummary(f: InventarioForm, caixas: readonly ItemInvent
   return packingSummary(layout, lines, { label: 'inventarioDiario.caixas', texts: caixas.map((c) => c.objDescription) });
 }
 
+const COLUMNS = columnTable<InventarioForm, 'InventarioDiario'>()({
+  data: 'Data',
+  hora: 'Hora',
+  filial: ['CodFilial', 'DscFilial'],
+  packingHouse: ['CodPackingHouse'],
+  responsavel: ['CodResponsavel', 'DscResponsavel'],
+  deposito: ['CodDeposito', 'DscDeposito'],
+  localizacao: ['Localizacao', 'DscLocalizacao'],
+  pallet: 'CodPallet',
+});
+
 export function inventarioRecord(f: InventarioForm, caixas: readonly ItemInventario[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: f.data,
-    Hora: f.hora.text,
-    CodFilial: f.filial.Codigo,
-    DscFilial: f.filial.Descricao,
-    CodPackingHouse: f.packingHouse.Codigo,
-    CodResponsavel: f.responsavel.Codigo,
-    DscResponsavel: f.responsavel.Descricao,
-    CodDeposito: f.deposito.Codigo,
-    DscDeposito: f.deposito.Descricao,
-    Localizacao: f.localizacao.Codigo,
-    DscLocalizacao: f.localizacao.Descricao,
-    CodPallet: f.pallet,
+    ...COLUMNS.write(f),
     TotalCaixas: caixas.length,
     Caixas: storedItems(caixas),
     ObjExportacao: inventarioSummary(f, caixas, 'create'),
@@ -96,18 +96,9 @@ export const inventarioUpdate = (Id: number, f: InventarioForm, caixas: readonly
   Encerrado: closing,
 }) satisfies UpdateOf<'InventarioDiario'>;
 
-export function inventarioFromRecord(r: SavedOf<'InventarioDiario'>): { form: InventarioForm; caixas: ItemInventario[] } {
+export function inventarioFromRecord(r: SavedOf<'InventarioDiario'>): { form: InventarioForm; items: ItemInventario[] } {
   return {
-    form: {
-      data: storedText(r.Data),
-      hora: { text: storedText(r.Hora), valid: true },
-      filial: pickFrom(r.CodFilial, r.DscFilial),
-      deposito: pickFrom(r.CodDeposito, r.DscDeposito),
-      localizacao: pickFrom(r.Localizacao, r.DscLocalizacao),
-      packingHouse: pickFrom(r.CodPackingHouse),
-      responsavel: pickFrom(r.CodResponsavel, r.DscResponsavel),
-      pallet: storedText(r.CodPallet),
-    },
-    caixas: itemsOf(r.Caixas),
+    form: formOfRecord(COLUMNS, r, emptyInventario()),
+    items: itemsOf(r.Caixas),
   };
 }

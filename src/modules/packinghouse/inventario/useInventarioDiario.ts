@@ -8,15 +8,16 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
-import { chosen, passesChecks, type PickedRow, type Row, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
+import { useListRecord } from '../frame/useListRecord';
 import { buildCaixa, caixaChecks, emptyInventario, inventarioAfterSave, inventarioChecks, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
 
 const Store = recordStores().InventarioDiario;
 
 export function useInventarioDiario() {
-  const md = useMasterData({ colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais });
+  const { loaded: _loaded, ...md } = useMasterData({ colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(emptyInventario);
   const caixa = useFormState(() => ({ nCaixa: '' }));
   const caixas = useSubItemList<ItemInventario>({ idRule: 'next', onClear: () => caixa.reset() });
@@ -24,23 +25,17 @@ export function useInventarioDiario() {
   const [depositos, setDepositos] = useState<readonly Row[]>([]);
   const [posicoes, setPosicoes] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const { form: record, saved } = useListRecord(Store, {
+    form,
+    items: caixas,
+    entry: caixa,
     checks: inventarioChecks,
-    context: form.current,
     listSaved: Store.GetInventarioDiarioSalvo,
     remove: Store.DeletarInventarioDiario,
-    record: (closing, stamp) => inventarioRecord(form.current(), caixas.items, closing, stamp),
-    update: (Id, closing) => inventarioUpdate(Id, form.current(), caixas.items, closing),
-    fill: (r) => {
-      const loaded = inventarioFromRecord(r);
-      form.reset(loaded.form);
-      caixas.setItems(loaded.caixas);
-    },
-    reset: () => {
-      form.reset(inventarioAfterSave(form.current()));
-      caixas.setItems([]);
-      caixa.reset();
-    },
+    record: inventarioRecord,
+    update: inventarioUpdate,
+    read: inventarioFromRecord,
+    afterSave: inventarioAfterSave,
   });
 
   const scan = useFormScan(caixas, (text) => {
@@ -49,12 +44,10 @@ export function useInventarioDiario() {
   });
 
   return {
-    md,
     form,
+    choices: { ...md, depositos, posicoes },
     caixa,
     caixas,
-    depositos,
-    posicoes,
     scan,
     record,
     saved,

@@ -1,26 +1,28 @@
 // One run of a processing line: plant, farm, product, crop and line, the box
 // count, the intake lots fed to the line and the collaborators who worked on it.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FieldWithActions, FormRow, Icon, Text } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { FieldWithActions, FormRow, Text } from '@/components';
+import { translate } from '@/i18n';
+import { CodeReaderOverlay, type FieldDescriptor, FieldList, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
 
-import type { ColaboradorProcessamento, LancamentoClassificacao } from './rules';
+import { ScanIcon } from '../frame/ScanField';
+import type { ColaboradorProcessamento, LancamentoClassificacao, ProcessamentoForm } from './rules';
 import { useProcessamentoPH } from './useProcessamentoPH';
 
-function ScanIcon({ label, onPress, testID }: { label: TranslationKey; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate(label)} testID={testID} style={styles.icon}>
-      <Icon name="qrcode-scan" size={40} color="#346596" />
-    </Pressable>
-  );
-}
+const FIELDS: readonly FieldDescriptor<ProcessamentoForm>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
+  { kind: 'pick', name: 'planta', label: 'packingHRecepcao.planta', placeholder: 'geral.selecioneItem', rows: 'plantas', half: true, locked: true },
+  { kind: 'pick', name: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', rows: 'fazendas', half: true, locked: true },
+  { kind: 'search', name: 'produto', label: 'remontaPallets.produto', placeholder: 'packingHRecepcao.selecioneItem', rows: 'produtos', half: true, locked: true },
+  { kind: 'search', name: 'cultura', label: 'packingHRecepcao.cultura', placeholder: 'packingHRecepcao.selecioneItem', rows: 'culturas', half: true, locked: true },
+  { kind: 'number', name: 'qtdCaixas', label: 'composicaoPallet.qtdCaixas', placeholder: 'composicaoPallet.qtdCaixas', half: true, locked: true },
+  { kind: 'search', name: 'linha', label: 'AcompanhamentoQualidadeLavoura.linha', placeholder: 'packingHRecepcao.selecioneItem', rows: 'linhas', half: true, locked: true },
+];
 
 export function ProcessamentoPHScreen() {
   const s = useProcessamentoPH();
-  const { form, md } = s;
-  const on = !s.record.editing;
+  const { md } = s;
   return (
     <RecordScreen lists={[s.entradas, s.colaboradores]} title="processamentoPH.titulo"
       record={s.record}
@@ -33,19 +35,7 @@ export function ProcessamentoPHScreen() {
         </>
       }
     >
-      <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} width="94%" testID="ph-data" />
-      <FormRow>
-        <PickField form={form} name="planta" rows={md.plantas} label="packingHRecepcao.planta" placeholder="geral.selecioneItem" enabled={on} testID="ph-planta" />
-        <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={on} testID="ph-fazenda" />
-      </FormRow>
-      <FormRow>
-        <PickField search form={form} name="produto" rows={md.produtos} label="remontaPallets.produto" placeholder="packingHRecepcao.selecioneItem" enabled={on} testID="ph-produto" />
-        <PickField search form={form} name="cultura" rows={md.culturas} label="packingHRecepcao.cultura" placeholder="packingHRecepcao.selecioneItem" enabled={on} testID="ph-cultura" />
-      </FormRow>
-      <FormRow>
-        <TextField framed form={form} name="qtdCaixas" label="composicaoPallet.qtdCaixas" placeholder="composicaoPallet.qtdCaixas" keyboard="numeric" enabled={on} testID="ph-qtdCaixas" />
-        <PickField search form={form} name="linha" rows={md.linhas} label="AcompanhamentoQualidadeLavoura.linha" placeholder="packingHRecepcao.selecioneItem" enabled={on} testID="ph-linha" />
-      </FormRow>
+      <FieldList fields={FIELDS} form={s.form} choices={md} editing={s.record.editing} signedNumbers testID="ph" />
       <SubItemSection<LancamentoClassificacao>
         list={s.entradas}
         caption="processamentoPH.lancamentoClassificacao"
@@ -88,6 +78,5 @@ export function ProcessamentoPHScreen() {
 }
 
 const styles = StyleSheet.create({
-  icon: { marginLeft: 12, marginBottom: 6 },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
 });

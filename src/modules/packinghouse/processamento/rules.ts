@@ -5,41 +5,23 @@ import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import {
-  buildObjExportacao, check, type Check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type TimeValue,
+  buildObjExportacao, check, type Check, chosen, columnTable, emptyPick, type RecordStamp, storedText, type SubItem, type TimeValue,
 } from '@/modules/families';
 
 import { itemsOf, type Layout, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
-export interface ProcessamentoForm {
-  data: string;
-  planta: PickedRow;
-  fazenda: PickedRow;
-  produto: PickedRow;
-  cultura: PickedRow;
-  linha: PickedRow;
-  qtdCaixas: string;
-}
-
-export const emptyProcessamento = (): ProcessamentoForm => ({ data: getActualDate(), planta: emptyPick(), fazenda: emptyPick(), produto: emptyPick(), cultura: emptyPick(), linha: emptyPick(), qtdCaixas: '' });
+export const emptyProcessamento = () => ({ data: getActualDate(), planta: emptyPick(), fazenda: emptyPick(), produto: emptyPick(), cultura: emptyPick(), linha: emptyPick(), qtdCaixas: '' });
+export type ProcessamentoForm = ReturnType<typeof emptyProcessamento>;
 
 export const processamentoAfterSave = (f: ProcessamentoForm): ProcessamentoForm => ({ ...emptyProcessamento(), data: f.data });
 
 const now = (): TimeValue => ({ text: getTime(new Date()), valid: true });
 
-export interface EntradaForm {
-  hora: TimeValue;
-  entrada: PickedRow;
-}
+export const emptyEntrada = () => ({ hora: now(), entrada: emptyPick() });
+export type EntradaForm = ReturnType<typeof emptyEntrada>;
 
-export const emptyEntrada = (): EntradaForm => ({ hora: now(), entrada: emptyPick() });
-
-export interface ColaboradorForm {
-  inicio: TimeValue;
-  fim: TimeValue;
-  colaborador: PickedRow;
-}
-
-export const emptyColaborador = (): ColaboradorForm => ({ inicio: now(), fim: { text: '', valid: true }, colaborador: emptyPick() });
+export const emptyColaborador = () => ({ inicio: now(), fim: { text: '', valid: true }, colaborador: emptyPick() });
+export type ColaboradorForm = ReturnType<typeof emptyColaborador>;
 
 export interface LancamentoClassificacao extends SubItem {
   Id: number;
@@ -135,19 +117,21 @@ export function processamentoSummary(f: ProcessamentoForm, entradas: readonly La
   });
 }
 
+/** The run's columns; an empty box count is stored as "0", written beside them. */
+const COLUMNS = columnTable<ProcessamentoForm, 'ProcessamentoPH'>()({
+  data: 'DataInicio',
+  planta: ['Planta', 'PlantaDsc'],
+  fazenda: ['Fazenda'],
+  produto: ['Produto', 'ProdutoDsc'],
+  cultura: ['Cultura', 'CulturaDsc'],
+  linha: ['Linha', 'LinhaDsc'],
+  qtdCaixas: 'QtdCaixas',
+});
+
 export function processamentoRecord(f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], colaboradores: readonly ColaboradorProcessamento[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    DataInicio: f.data,
-    Planta: f.planta.Codigo,
-    PlantaDsc: f.planta.Descricao,
-    Fazenda: f.fazenda.Codigo,
-    Produto: f.produto.Codigo,
-    ProdutoDsc: f.produto.Descricao,
-    Cultura: f.cultura.Codigo,
-    CulturaDsc: f.cultura.Descricao,
-    Linha: f.linha.Codigo,
-    LinhaDsc: f.linha.Descricao,
+    ...COLUMNS.write(f),
     QtdCaixas: f.qtdCaixas === '' ? '0' : f.qtdCaixas,
     LancamentoClassificacao: storedItems(entradas),
     Colaboradores: storedItems(colaboradores),
@@ -167,15 +151,7 @@ export const processamentoUpdate = (Id: number, f: ProcessamentoForm, entradas: 
 /** The farm shows the description its row has now; a farm no longer downloaded shows empty. */
 export function processamentoFromRecord(r: SavedOf<'ProcessamentoPH'>, fazendas: readonly Row[]) {
   return {
-    form: {
-      data: storedText(r.DataInicio),
-      planta: pickFrom(r.Planta, r.PlantaDsc),
-      fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) },
-      produto: pickFrom(r.Produto, r.ProdutoDsc),
-      cultura: pickFrom(r.Cultura, r.CulturaDsc),
-      linha: pickFrom(r.Linha, r.LinhaDsc),
-      qtdCaixas: storedText(r.QtdCaixas),
-    } satisfies ProcessamentoForm,
+    form: { ...COLUMNS.read(r, emptyProcessamento()), fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } },
     entradas: itemsOf(r.LancamentoClassificacao),
     colaboradores: itemsOf(r.Colaboradores),
   };

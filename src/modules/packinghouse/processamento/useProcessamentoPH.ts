@@ -19,7 +19,7 @@ import {
 const Store = recordStores().ProcessamentoPH;
 
 export function useProcessamentoPH() {
-  const md = useMasterData({
+  const { loaded: _loaded, ...md } = useMasterData({
     plantas: BuscarPHPlanta,
     fazendas: BuscarFazendas,
     produtos: BuscarPHTipoProduto,

@@ -1,46 +1,43 @@
 // The arrival of a load at a packing-house plant: plant, crop, period and the
 // plot it came from, its entry status, the driver and vehicle.
-import { FormRow } from '@/components';
 import type { TranslationKey } from '@/i18n';
-import { DateField, PickField, RecordScreen, TextField, TimeField } from '@/modules/families';
+import { type FieldDescriptor, FieldList, RecordScreen } from '@/modules/families';
 
-import { statusRows } from './rules';
+import { withPicks } from '../frame/pickForm';
+import type { RecepcaoForm } from './rules';
 import { usePackingHRecepcao } from './usePackingHRecepcao';
 
-type Typed = 'motorista' | 'docMotorista' | 'habilitacao' | 'placa' | 'certificado' | 'motivoEntrada';
+/** A typed text of the driver and vehicle: its label as its placeholder, half a row. */
+const typed = (name: 'motorista' | 'docMotorista' | 'habilitacao' | 'placa' | 'certificado' | 'motivoEntrada', label: TranslationKey): FieldDescriptor<RecepcaoForm> => ({
+  kind: 'text',
+  name,
+  label,
+  placeholder: label,
+  half: true,
+  locked: true,
+});
+
+const FIELDS: readonly FieldDescriptor<RecepcaoForm>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true },
+  { kind: 'time', name: 'hora', label: 'geral.hora', half: true },
+  { kind: 'pick', name: 'status', label: 'packingHArmazenamento.statusEntrada', placeholder: 'geral.selecioneItem', rows: 'status', locked: true },
+  { kind: 'search', name: 'planta', label: 'packingHRecepcao.planta', placeholder: 'geral.selecioneItem', rows: 'plantas', half: true, locked: true },
+  { kind: 'search', name: 'cultura', label: 'packingHRecepcao.cultura', placeholder: 'geral.selecioneItem', rows: 'culturas', half: true, locked: true },
+  { kind: 'search', name: 'periodo', label: 'tarefeiros.periodo', placeholder: 'geral.selecioneItem', rows: 'periodos', half: true, locked: true },
+  { kind: 'search', name: 'origem', label: 'geral.Origem', placeholder: 'geral.selecioneItem', rows: 'origens', half: true, locked: true },
+  typed('motorista', 'controlePortaria.motorista'),
+  typed('docMotorista', 'packingHArmazenamento.docMotorista'),
+  typed('habilitacao', 'packingHRecepcao.habilitacao'),
+  typed('placa', 'controlePortaria.placa'),
+  typed('certificado', 'packingHRecepcao.certificado'),
+  typed('motivoEntrada', 'packingHRecepcao.motivoEntrada'),
+];
 
 export function PackingHRecepcaoScreen() {
   const s = usePackingHRecepcao();
-  const { form, md } = s;
-  const on = !s.record.editing;
-  const text = (name: Typed, label: TranslationKey) => <TextField framed form={form} name={name} label={label} placeholder={label} enabled={on} width="45%" testID={`pr-${name}`} />;
   return (
     <RecordScreen title="packingHRecepcao.titulo" record={s.record} saved={s.saved} testID="packing-recepcao">
-      <FormRow>
-        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="pr-data" />
-        <TimeField form={form} name="hora" label="geral.hora" testID="pr-hora" />
-      </FormRow>
-      <PickField form={form} name="status" rows={statusRows()} label="packingHArmazenamento.statusEntrada" placeholder="geral.selecioneItem" enabled={on} testID="pr-status" />
-      <FormRow>
-        <PickField search form={form} name="planta" rows={md.plantas} label="packingHRecepcao.planta" placeholder="geral.selecioneItem" enabled={on} testID="pr-planta" />
-        <PickField search form={form} name="cultura" rows={md.culturas} label="packingHRecepcao.cultura" placeholder="geral.selecioneItem" enabled={on} testID="pr-cultura" />
-      </FormRow>
-      <FormRow>
-        <PickField search form={form} name="periodo" rows={md.periodos} label="tarefeiros.periodo" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickPeriodo} testID="pr-periodo" />
-        <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="geral.selecioneItem" enabled={on} testID="pr-origem" />
-      </FormRow>
-      <FormRow>
-        {text('motorista', 'controlePortaria.motorista')}
-        {text('docMotorista', 'packingHArmazenamento.docMotorista')}
-      </FormRow>
-      <FormRow>
-        {text('habilitacao', 'packingHRecepcao.habilitacao')}
-        {text('placa', 'controlePortaria.placa')}
-      </FormRow>
-      <FormRow>
-        {text('certificado', 'packingHRecepcao.certificado')}
-        {text('motivoEntrada', 'packingHRecepcao.motivoEntrada')}
-      </FormRow>
+      <FieldList fields={FIELDS} form={withPicks(s.form, { periodo: s.pickPeriodo })} choices={s.choices} editing={s.record.editing} testID="pr" />
     </RecordScreen>
   );
 }

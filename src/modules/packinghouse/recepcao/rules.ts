@@ -4,28 +4,12 @@ import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
-  check, chosen, emptyPick, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeEntered, type TimeValue,
+  check, chosen, columnTable, emptyPick, type RecordStamp, type SummaryLine, timeEntered,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
-export interface RecepcaoForm {
-  data: string;
-  hora: TimeValue;
-  status: PickedRow;
-  planta: PickedRow;
-  cultura: PickedRow;
-  periodo: PickedRow;
-  origem: PickedRow;
-  motorista: string;
-  docMotorista: string;
-  habilitacao: string;
-  placa: string;
-  certificado: string;
-  motivoEntrada: string;
-}
-
-export const emptyRecepcao = (): RecepcaoForm => ({
+export const emptyRecepcao = () => ({
   data: getActualDate(),
   hora: { text: '', valid: true },
   status: emptyPick(),
@@ -40,6 +24,7 @@ export const emptyRecepcao = (): RecepcaoForm => ({
   certificado: '',
   motivoEntrada: '',
 });
+export type RecepcaoForm = ReturnType<typeof emptyRecepcao>;
 
 export const recepcaoAfterSave = (f: RecepcaoForm): RecepcaoForm => ({ ...emptyRecepcao(), data: f.data, hora: { text: '', valid: f.hora.valid } });
 
@@ -82,27 +67,27 @@ export function recepcaoSummary(f: RecepcaoForm, items: readonly ItemRecepcao[],
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 
+const COLUMNS = columnTable<RecepcaoForm, 'PackingHRecepcao'>()({
+  data: 'Data',
+  hora: 'Hora',
+  planta: ['Planta'],
+  cultura: ['Cultura', 'DscCultura'],
+  periodo: ['PeriodoProducao', 'DscPeriodoProducao'],
+  origem: ['Origem', 'DscOrigem'],
+  // The entry status's label in the device's language when it was saved.
+  status: ['StatusEntrada', 'DscStatusEntrada'],
+  docMotorista: 'DocMotorista',
+  motorista: 'Motorista',
+  placa: 'Placa',
+  certificado: 'Certificado',
+  habilitacao: 'Habilitacao',
+  motivoEntrada: 'MotivoEntrada',
+});
+
 export function recepcaoRecord(f: RecepcaoForm, items: readonly ItemRecepcao[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: f.data,
-    Hora: f.hora.text,
-    Planta: f.planta.Codigo,
-    Cultura: f.cultura.Codigo,
-    DscCultura: f.cultura.Descricao,
-    PeriodoProducao: f.periodo.Codigo,
-    DscPeriodoProducao: f.periodo.Descricao,
-    Origem: f.origem.Codigo,
-    DscOrigem: f.origem.Descricao,
-    StatusEntrada: f.status.Codigo,
-    // The label in the device's language when it was saved.
-    DscStatusEntrada: f.status.Descricao,
-    DocMotorista: f.docMotorista,
-    Motorista: f.motorista,
-    Placa: f.placa,
-    Certificado: f.certificado,
-    Habilitacao: f.habilitacao,
-    MotivoEntrada: f.motivoEntrada,
+    ...COLUMNS.write(f),
     ItensPackingHRecepcao: storedItems(items),
     ObjExportacao: recepcaoSummary(f, items, 'create'),
     ...newRecordHeader(closing, stamp),
@@ -118,21 +103,7 @@ export const recepcaoUpdate = (Id: number, f: RecepcaoForm, items: readonly Item
 
 export function recepcaoFromRecord(r: SavedOf<'PackingHRecepcao'>): { form: RecepcaoForm; items: ItemRecepcao[] } {
   return {
-    form: {
-      data: storedText(r.Data),
-      hora: { text: storedText(r.Hora), valid: true },
-      status: pickFrom(r.StatusEntrada, r.DscStatusEntrada),
-      planta: pickFrom(r.Planta),
-      cultura: pickFrom(r.Cultura, r.DscCultura),
-      periodo: pickFrom(r.PeriodoProducao, r.DscPeriodoProducao),
-      origem: pickFrom(r.Origem, r.DscOrigem),
-      motorista: storedText(r.Motorista),
-      docMotorista: storedText(r.DocMotorista),
-      habilitacao: storedText(r.Habilitacao),
-      placa: storedText(r.Placa),
-      certificado: storedText(r.Certificado),
-      motivoEntrada: storedText(r.MotivoEntrada),
-    },
+    form: formOfRecord(COLUMNS, r, emptyRecepcao()),
     items: itemsOf(r.ItensPackingHRecepcao),
   };
 }

@@ -8,7 +8,7 @@ import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/Perio
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { type PickedRow, type Row, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { emptyRecepcao, type ItemRecepcao, recepcaoAfterSave, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate } from './rules';
+import { emptyRecepcao, type ItemRecepcao, recepcaoAfterSave, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate, statusRows } from './rules';
 
 const Store = recordStores().PackingHRecepcao;
 
@@ -52,5 +52,6 @@ export function usePackingHRecepcao() {
     },
   });
 
-  return { md, form, origens, record, saved, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
+  const { loaded: _loaded, ...lists } = md;
+  return { form, choices: { ...lists, origens, status: statusRows() }, record, saved, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
 }

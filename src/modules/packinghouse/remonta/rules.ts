@@ -4,21 +4,13 @@ import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import {
-  check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue,
+  check, chosen, columnTable, describeItem, emptyPick, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered,
 } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, packingSummary, pickFrom, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, type SavedOf, type UpdateOf } from '../frame/record';
 
-export interface RemontaForm {
-  data: string;
-  hora: TimeValue;
-  filial: PickedRow;
-  produto: PickedRow;
-  pallet: PickedRow;
-  palletDestino: PickedRow;
-}
-
-export const emptyRemonta = (): RemontaForm => ({ data: getActualDate(), hora: { text: '', valid: true }, filial: emptyPick(), produto: emptyPick(), pallet: emptyPick(), palletDestino: emptyPick() });
+export const emptyRemonta = () => ({ data: getActualDate(), hora: { text: '', valid: true }, filial: emptyPick(), produto: emptyPick(), pallet: emptyPick(), palletDestino: emptyPick() });
+export type RemontaForm = ReturnType<typeof emptyRemonta>;
 
 export const remontaAfterSave = (f: RemontaForm): RemontaForm => ({ ...emptyRemonta(), data: f.data, hora: { text: '', valid: f.hora.valid } });
 
@@ -76,16 +68,19 @@ export function remontaSummary(f: RemontaForm, origem: readonly ItemRemonta[], l
   return packingSummary(layout, layout === 'create' ? [date, time] : [time, date], { label: 'inventarioDiario.caixas', texts: origem.map((b) => b.objDescription) });
 }
 
+const COLUMNS = columnTable<RemontaForm, 'RemontaPallets'>()({
+  data: 'Data',
+  hora: 'Hora',
+  filial: ['CodFilial', 'DscFilial'],
+  produto: ['CodProduto'],
+  pallet: ['Pallet'],
+  palletDestino: ['PalletDestino'],
+});
+
 export function remontaRecord(f: RemontaForm, origem: readonly ItemRemonta[], destino: readonly ItemRemonta[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: f.data,
-    Hora: f.hora.text,
-    CodFilial: f.filial.Codigo,
-    DscFilial: f.filial.Descricao,
-    CodProduto: f.produto.Codigo,
-    Pallet: f.pallet.Codigo,
-    PalletDestino: f.palletDestino.Codigo,
+    ...COLUMNS.write(f),
     Caixas: storedOrigem(origem),
     CaixasDestino: storedDestino(destino),
     ObjExportacao: remontaSummary(f, origem, 'create'),
@@ -103,14 +98,7 @@ export const remontaUpdate = (Id: number, f: RemontaForm, origem: readonly ItemR
 
 export function remontaFromRecord(r: SavedOf<'RemontaPallets'>): { form: RemontaForm; origem: ItemRemonta[]; destino: ItemRemonta[] } {
   return {
-    form: {
-      data: storedText(r.Data),
-      hora: { text: storedText(r.Hora), valid: true },
-      filial: pickFrom(r.CodFilial, r.DscFilial),
-      produto: pickFrom(r.CodProduto),
-      pallet: pickFrom(r.Pallet),
-      palletDestino: pickFrom(r.PalletDestino),
-    },
+    form: formOfRecord(COLUMNS, r, emptyRemonta()),
     origem: itemsOf(r.Caixas),
     destino: itemsOf(r.CaixasDestino),
   };

@@ -3,27 +3,16 @@
 import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
-  buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
+  buildObjExportacao, check, type Check, chosen, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
 } from '@/modules/families';
 
-import { itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
-export interface RomaneioForm {
-  plano: PickedRow;
-  pedido: PickedRow;
-}
+export const emptyRomaneio = () => ({ plano: emptyPick(), pedido: emptyPick() });
+export type RomaneioForm = ReturnType<typeof emptyRomaneio>;
 
-export const emptyRomaneio = (): RomaneioForm => ({ plano: emptyPick(), pedido: emptyPick() });
-
-export interface PalletForm {
-  pallet: PickedRow;
-  bip1: boolean;
-  colaborador1: PickedRow;
-  bip2: boolean;
-  colaborador2: PickedRow;
-}
-
-export const emptyPalletForm = (): PalletForm => ({ pallet: emptyPick(), bip1: false, colaborador1: emptyPick(), bip2: false, colaborador2: emptyPick() });
+export const emptyPalletForm = () => ({ pallet: emptyPick(), bip1: false, colaborador1: emptyPick(), bip2: false, colaborador2: emptyPick() });
+export type PalletForm = ReturnType<typeof emptyPalletForm>;
 
 export interface ItemRomaneio extends SubItem {
   Id: number;
@@ -94,15 +83,15 @@ export const romaneioChecks: Check<RomaneioForm>[] = [
 export const romaneioSummary = (items: readonly ItemRomaneio[]): string =>
   buildObjExportacao([], { lead: '', blocks: [itemsBlock('packingHArmazenamento.pallets', items.map((i) => i.objDescription), 'create')] });
 
+const COLUMNS = columnTable<RomaneioForm, 'RomaneioCarga'>()({ plano: ['PlanoLogistico', 'PlanoLogisticoDsc'], pedido: ['PedidoVenda'] });
+
 export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, items: readonly ItemRomaneio[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    PlanoLogistico: f.plano.Codigo,
-    PlanoLogisticoDsc: f.plano.Descricao,
+    ...COLUMNS.write(f),
     Placa1: storedText(plan?.Placa1),
     Placa2: storedText(plan?.Placa2),
     Placa3: storedText(plan?.Placa3),
-    PedidoVenda: f.pedido.Codigo,
     ItensRomaneioCarga: storedItems(items),
     ObjExportacao: romaneioSummary(items),
     ...newRecordHeader(closing, stamp),
@@ -112,7 +101,7 @@ export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, it
 export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'RomaneioCarga'>;
 
 export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): { form: RomaneioForm; items: ItemRomaneio[] } => ({
-  form: { plano: pickFrom(r.PlanoLogistico, r.PlanoLogisticoDsc), pedido: pickFrom(r.PedidoVenda) },
+  form: formOfRecord(COLUMNS, r, emptyRomaneio()),
   items: itemsOf(r.ItensRomaneioCarga),
 });
 

@@ -7,9 +7,10 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
-import { chosen, passesChecks, type PickedRow, type Row, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
+import { useListRecord } from '../frame/useListRecord';
 import {
   buildPallet, emptyPalletForm, emptyRomaneio, INVALID_PALLET, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, romaneioChecks, romaneioFromRecord, romaneioRecord, romaneioUpdate,
 } from './rules';
@@ -17,34 +18,24 @@ import {
 const Store = recordStores().RomaneioCarga;
 
 export function useRomaneioCarga() {
-  const md = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });
+  const { loaded: _loaded, ...md } = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });
   const form = useFormState(emptyRomaneio);
   const palletForm = useFormState(emptyPalletForm);
   const items = useSubItemList<ItemRomaneio>({ idRule: 'next', onClear: () => palletForm.reset() });
   // The last order's pallets stay offered until another order is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const { form: record, saved } = useListRecord(Store, {
+    form,
+    items,
+    entry: palletForm,
     checks: romaneioChecks,
-    context: form.current,
     listSaved: Store.GetRomaneioCargaSalvo,
     remove: Store.DeletarRomaneioCarga,
     // The plan's plates as its row has them when the list is created.
-    record: async (closing, stamp) => {
-      const f = form.current();
-      return romaneioRecord(f, await GetPlanoLogistico(f.plano.Codigo), items.items, closing, stamp);
-    },
-    update: (Id, closing) => romaneioUpdate(Id, items.items, closing),
-    fill: (r) => {
-      const loaded = romaneioFromRecord(r);
-      form.reset(loaded.form);
-      items.setItems(loaded.items);
-    },
-    reset: () => {
-      form.reset();
-      items.setItems([]);
-      palletForm.reset();
-    },
+    record: async (f, list, closing, stamp) => romaneioRecord(f, await GetPlanoLogistico(f.plano.Codigo), list, closing, stamp),
+    update: (Id, _form, list, closing) => romaneioUpdate(Id, list, closing),
+    read: romaneioFromRecord,
   });
 
   const scan = useFormScan(items, (text) => {
