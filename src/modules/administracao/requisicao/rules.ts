@@ -2,10 +2,10 @@
 // types, the item line, the checks, the summary and the records it stores.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
+import { copiedLines, newRecordHeader, storedLines, type SupplyUpdate } from '../supplies/supplies';
 
 export interface RequisicaoHeader {
   data: string;
@@ -112,23 +112,24 @@ export function requisicaoSummary(h: RequisicaoHeader): string {
 }
 
 
-export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp): NewRecordOf<'RequisicaoAlmoxarifado'> {
+/** The header's columns. */
+const COLUMNS = columnTable<RequisicaoHeader, 'RequisicaoAlmoxarifado'>()({
+  data: 'Data',
+  requisitante: ['Requisitante', 'RequisitanteDsc'],
+  tipo: ['TipoRequisicao', 'TipoRequisicaoDsc'],
+  deposito: ['Deposito', 'DepositoDsc'],
+  centroCusto: ['CentroCusto', 'CentroCustoDsc'],
+  observacao: 'Observacao',
+});
+
+export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: h.data,
-    Requisitante: h.requisitante.Codigo,
-    RequisitanteDsc: h.requisitante.Descricao,
-    TipoRequisicao: h.tipo.Codigo,
-    TipoRequisicaoDsc: h.tipo.Descricao,
-    Deposito: h.deposito.Codigo,
-    DepositoDsc: h.deposito.Descricao,
-    CentroCusto: h.centroCusto.Codigo,
-    CentroCustoDsc: h.centroCusto.Descricao,
-    Observacao: h.observacao,
+    ...COLUMNS.write(h),
     ItensAlmoxarifado: storedLines(itens),
     ObjExportacao: requisicaoSummary(h),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'RequisicaoAlmoxarifado'>;
 }
 
 /** What an update of a continued requisition writes: its lines, observation, a fresh summary and the close flag. */
@@ -136,18 +137,7 @@ export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonl
   return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing } satisfies SupplyUpdate<'RequisicaoAlmoxarifado'>;
 }
 
-
 /** A stored open requisition back in the form. */
 export function formFromSaved(r: NewRecordOf<'RequisicaoAlmoxarifado'>): { header: RequisicaoHeader; itens: ItemAlmoxarifado[] } {
-  return {
-    header: {
-      data: storedText(r.Data),
-      requisitante: pickFrom(r.Requisitante, r.RequisitanteDsc),
-      tipo: pickFrom(r.TipoRequisicao, r.TipoRequisicaoDsc),
-      deposito: pickFrom(r.Deposito, r.DepositoDsc),
-      centroCusto: pickFrom(r.CentroCusto, r.CentroCustoDsc),
-      observacao: storedText(r.Observacao),
-    },
-    itens: Array.from(r.ItensAlmoxarifado ?? [], (it) => ({ ...it })),
-  };
+  return { header: COLUMNS.read(r, emptyHeader()), itens: copiedLines(r.ItensAlmoxarifado) };
 }

@@ -14,6 +14,8 @@ export type SupplyUpdate<K extends SupplyStore> = Parameters<RecordStores[K]['At
 /** A list's lines as stored: `Id` = position from 0, a number. */
 export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
 
+/** A continued record's stored lines, each copied for the form. */
+export const copiedLines = <T extends object>(stored: Iterable<T> | null | undefined): T[] => Array.from(stored ?? [], (l) => ({ ...l }));
 
 /** A stored code and description back as a pick. */
 export const storedPick = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
