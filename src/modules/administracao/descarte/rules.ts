@@ -2,11 +2,9 @@
 // the varieties of the input's crop, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import {
-  buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
-} from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
+import { copiedLines, newRecordHeader, storedLines, type SupplyUpdate } from '../supplies/supplies';
 
 export interface DescarteHeader {
   data: string;
@@ -126,44 +124,31 @@ export function descarteSummary(h: DescarteHeader): string {
   );
 }
 
-export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): NewRecordOf<'DescarteInsumo'> {
+/** The header's columns. */
+const COLUMNS = columnTable<DescarteHeader, 'DescarteInsumo'>()({
+  data: 'Data',
+  safra: ['Safra', 'SafraDsc'],
+  filial: ['Filial', 'FilialDsc'],
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  dimensao1: ['Dimensao1', 'Dimensao1Dsc'],
+  dimensao2: ['Dimensao2', 'Dimensao2Dsc'],
+  dimensao3: ['Dimensao3', 'Dimensao3Dsc'],
+  dimensao4: ['Dimensao4', 'Dimensao4Dsc'],
+});
+
+export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: h.data,
-    Safra: h.safra.Codigo,
-    SafraDsc: h.safra.Descricao,
-    Filial: h.filial.Codigo,
-    FilialDsc: h.filial.Descricao,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    Dimensao1: h.dimensao1.Codigo,
-    Dimensao1Dsc: h.dimensao1.Descricao,
-    Dimensao2: h.dimensao2.Codigo,
-    Dimensao2Dsc: h.dimensao2.Descricao,
-    Dimensao3: h.dimensao3.Codigo,
-    Dimensao3Dsc: h.dimensao3.Descricao,
-    Dimensao4: h.dimensao4.Codigo,
-    Dimensao4Dsc: h.dimensao4.Descricao,
+    ...COLUMNS.write(h),
     ItensDescarteInsumo: storedLines(lines),
     ObjExportacao: descarteSummary(h),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'DescarteInsumo'>;
 }
 
 /** An update writes the lines (each with the text it was inserted with) and the close flag; the summary stays as first saved. */
 export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing }) satisfies SupplyUpdate<'DescarteInsumo'>;
 
-
 export function formFromSaved(r: NewRecordOf<'DescarteInsumo'>): { header: DescarteHeader; lines: ItemDescarte[] } {
-  const header: DescarteHeader = {
-    data: storedText(r.Data),
-    filial: pickFrom(r.Filial, r.FilialDsc),
-    fazenda: pickFrom(r.Fazenda, r.FazendaDsc),
-    safra: pickFrom(r.Safra, r.SafraDsc),
-    dimensao1: pickFrom(r.Dimensao1, r.Dimensao1Dsc),
-    dimensao2: pickFrom(r.Dimensao2, r.Dimensao2Dsc),
-    dimensao3: pickFrom(r.Dimensao3, r.Dimensao3Dsc),
-    dimensao4: pickFrom(r.Dimensao4, r.Dimensao4Dsc),
-  };
-  return { header, lines: Array.from(r.ItensDescarteInsumo ?? [], (l) => ({ ...l })) };
+  return { header: COLUMNS.read(r, emptyHeader()), lines: copiedLines(r.ItensDescarteInsumo) };
 }
