@@ -109,7 +109,7 @@ export const tests: E2ETest[] = [
           await complete(page, 'cf-ferramenta', 'Enxada');
           await complete(page, 'cf-deposito', 'Armazém Sede');
           await complete(page, 'cf-motivo', '01');
-          await byId(page, 'cf-valor-medio').fill('45,9');
+          await byId(page, 'cf-valorMedio').fill('45,9');
           await byId(page, 'cf-quantidade').fill('2');
         });
         await closeRecord(page);

@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
+import { copiedLines, newRecordHeader, storedLines, type SupplyUpdate } from '../supplies/supplies';
 
 export interface FerramentasHeader {
   /** Return mode; hand-out when false. */
@@ -50,15 +50,16 @@ export const headerChecks = [
 
 export interface ToolForm {
   ferramenta: PickedRow;
-  data: string;
+  /** Named apart from the header's date and observations: the fields' test ids are their names. */
+  dataFerramenta: string;
   deposito: PickedRow;
   motivo: PickedRow;
   valorMedio: string;
   quantidade: string;
-  observacoes: string;
+  observacoesFerramenta: string;
 }
 
-export const emptyTool = (): ToolForm => ({ ferramenta: emptyPick(), data: getActualDate(), deposito: emptyPick(), motivo: emptyPick(), valorMedio: '', quantidade: '', observacoes: '' });
+export const emptyTool = (): ToolForm => ({ ferramenta: emptyPick(), dataFerramenta: getActualDate(), deposito: emptyPick(), motivo: emptyPick(), valorMedio: '', quantidade: '', observacoesFerramenta: '' });
 
 /** Both modes name a return reason for every tool. */
 export const toolChecks = [
@@ -95,22 +96,22 @@ export function buildToolLine(f: ToolForm, Id: number): ItemFerramenta {
     Id,
     Ferramenta: f.ferramenta.Codigo,
     FerramentaDsc: f.ferramenta.Descricao,
-    DataFerramenta: f.data,
+    DataFerramenta: f.dataFerramenta,
     Quantidade: decimalText(f.quantidade),
     ValorMedio: averageValueText(f.valorMedio),
     Deposito: f.deposito.Codigo,
     DepositoDsc: f.deposito.Descricao,
     MotivoDevolucao: f.motivo.Codigo,
     MotivoDevolucaoDsc: f.motivo.Descricao,
-    Observacoes: f.observacoes,
+    Observacoes: f.observacoesFerramenta,
     // The average value is not described.
     objDescription: describeItem([
       { label: 'controleFerramentas.ferramenta', value: f.ferramenta.Descricao },
-      { label: 'tarefeiros.data', value: f.data },
+      { label: 'tarefeiros.data', value: f.dataFerramenta },
       { label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: f.deposito.Descricao },
       { label: 'controleFerramentas.motivoDevolucao', value: f.motivo.Descricao },
       { label: 'tarefeiros.quantidade', value: f.quantidade },
-      { label: 'geral.observacoes', value: f.observacoes },
+      { label: 'geral.observacoes', value: f.observacoesFerramenta },
     ]),
   };
 }
@@ -138,30 +139,29 @@ export function ferramentasUpdateSummary(h: FerramentasHeader, lines: readonly I
   return buildObjExportacao(headLines(h), { blocks: toolBlocks(lines), indent: 8, lead: '  \n' });
 }
 
-export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp): NewRecordOf<'ControleFerramentas'> {
+/** The header's columns; the hand-out flag is the mode's opposite, beside them. */
+const COLUMNS = columnTable<FerramentasHeader, 'ControleFerramentas'>()({
+  data: 'Data',
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  funcionario: ['Funcionario', 'FuncionarioDsc'],
+  responsavel: ['Responsavel', 'ResponsavelDsc'],
+  utilizacao: ['Utilizacao', 'UtilizacaoDsc'],
+  solicitacao: ['Solicitacao', 'SolicitacaoDsc'],
+  entrega: ['Entrega', 'EntregaDsc'],
+  devolucao: 'isDevolucao',
+  observacoes: 'Observacoes',
+});
+
+export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: h.data,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    Funcionario: h.funcionario.Codigo,
-    FuncionarioDsc: h.funcionario.Descricao,
-    Responsavel: h.responsavel.Codigo,
-    ResponsavelDsc: h.responsavel.Descricao,
-    Utilizacao: h.utilizacao.Codigo,
-    UtilizacaoDsc: h.utilizacao.Descricao,
-    Solicitacao: h.solicitacao.Codigo,
-    SolicitacaoDsc: h.solicitacao.Descricao,
-    Entrega: h.entrega.Codigo,
-    EntregaDsc: h.entrega.Descricao,
-    isDevolucao: h.devolucao,
+    ...COLUMNS.write(h),
     isEntrega: !h.devolucao,
-    Observacoes: h.observacoes,
     ItensFerramentas: storedLines(lines),
     AnexosFerramentas: storedAttachments(pictures),
     ObjExportacao: ferramentasSummary(h, lines),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'ControleFerramentas'>;
 }
 
 /** An update writes the lists, the observation, its summary and the close flag; the mode stays as first saved. */
@@ -176,21 +176,10 @@ export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: reado
   } satisfies SupplyUpdate<'ControleFerramentas'>;
 }
 
-
 export function formFromSaved(r: NewRecordOf<'ControleFerramentas'>): { header: FerramentasHeader; lines: ItemFerramenta[]; pictures: Attachment[] } {
   return {
-    header: {
-      devolucao: r.isDevolucao === true,
-      data: storedText(r.Data),
-      fazenda: pickFrom(r.Fazenda, r.FazendaDsc),
-      funcionario: pickFrom(r.Funcionario, r.FuncionarioDsc),
-      responsavel: pickFrom(r.Responsavel, r.ResponsavelDsc),
-      utilizacao: pickFrom(r.Utilizacao, r.UtilizacaoDsc),
-      entrega: pickFrom(r.Entrega, r.EntregaDsc),
-      solicitacao: pickFrom(r.Solicitacao, r.SolicitacaoDsc),
-      observacoes: storedText(r.Observacoes),
-    },
-    lines: Array.from(r.ItensFerramentas ?? [], (l) => ({ ...l })),
+    header: COLUMNS.read(r, emptyHeader()),
+    lines: copiedLines(r.ItensFerramentas),
     pictures: Array.from(r.AnexosFerramentas ?? [], (a) => ({ Data: storedText(a.Data), LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
   };
 }
