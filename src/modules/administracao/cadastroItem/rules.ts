@@ -7,27 +7,7 @@ import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type 
 
 import { copiedLines, newRecordHeader, storedLines, type SupplyUpdate } from '../supplies/supplies';
 
-export interface CadastroItemForm {
-  serie: PickedRow;
-  descricao: string;
-  nomeEstrangeiro: string;
-  tipoItem: PickedRow;
-  grupoUM: PickedRow;
-  grupoItem: PickedRow;
-  os: PickedRow;
-  osPendente: boolean;
-  itemEstoque: boolean;
-  itemVenda: boolean;
-  itemCompra: boolean;
-  servico: boolean;
-  material: boolean;
-  codigoNCM: PickedRow;
-  nomeCompra: PickedRow;
-  nomeVenda: PickedRow;
-  depositoPadrao: PickedRow;
-}
-
-export const emptyForm = (): CadastroItemForm => ({
+export const emptyForm = () => ({
   serie: emptyPick(),
   descricao: '',
   nomeEstrangeiro: '',
@@ -46,6 +26,8 @@ export const emptyForm = (): CadastroItemForm => ({
   nomeVenda: emptyPick(),
   depositoPadrao: emptyPick(),
 });
+
+export type CadastroItemForm = ReturnType<typeof emptyForm>;
 
 /** The item types, a fixed list translated when drawn. */
 export const TIPOS_ITEM: readonly { readonly Codigo: string; readonly key: TranslationKey }[] = [
@@ -89,28 +71,22 @@ export const requestChecks = [
   check((c: CadastroItemContext) => !onGeneralTab(c) && !chosen(c.depositoPadrao), 'avicultura.manutencao.necessarioDeposito', 'info'),
 ];
 
-export interface DepositoEntry extends SubItem {
-  Id: number;
-  Deposito: string;
-  DepositoDsc: string;
-  objDescription: string;
-}
-
 /** The warehouse entry's sub-form: one warehouse. */
-export interface DepositForm {
-  deposito: PickedRow;
-}
+export const emptyDeposit = () => ({ deposito: emptyPick() });
 
-export const emptyDeposit = (): DepositForm => ({ deposito: emptyPick() });
+export type DepositForm = ReturnType<typeof emptyDeposit>;
 
 export const depositChecks = [check((d: DepositForm) => !chosen(d.deposito), 'avicultura.manutencao.necessarioDeposito', CAMPO_BRANCO)];
 
-export const depositoEntry = (deposito: PickedRow, Id: number): DepositoEntry => ({
-  Id,
-  Deposito: deposito.Codigo,
-  DepositoDsc: deposito.Descricao,
-  objDescription: describeItem([{ label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: deposito.Descricao, always: true }]),
-});
+export const depositoEntry = (deposito: PickedRow, Id: number) =>
+  ({
+    Id,
+    Deposito: deposito.Codigo,
+    DepositoDsc: deposito.Descricao,
+    objDescription: describeItem([{ label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: deposito.Descricao, always: true }]),
+  }) satisfies SubItem;
+
+export type DepositoEntry = ReturnType<typeof depositoEntry>;
 
 const summaryLines = (f: CadastroItemForm): SummaryLine[] => [
   { label: 'solicitacaoCadastroItem.serie', value: f.serie.Descricao },

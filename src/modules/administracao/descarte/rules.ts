@@ -4,22 +4,11 @@ import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { copiedLines, newRecordHeader, storedLines, type SupplyUpdate } from '../supplies/supplies';
-
-export interface DescarteHeader {
-  data: string;
-  filial: PickedRow;
-  fazenda: PickedRow;
-  safra: PickedRow;
-  dimensao1: PickedRow;
-  dimensao2: PickedRow;
-  dimensao3: PickedRow;
-  dimensao4: PickedRow;
-}
+import { copiedLines, newRecordHeader, noRow, storedLines, type SupplyUpdate } from '../supplies/supplies';
 
 export const DIMENSOES = ['dimensao1', 'dimensao2', 'dimensao3', 'dimensao4'] as const;
 
-export const emptyHeader = (): DescarteHeader => ({
+export const emptyHeader = () => ({
   data: getActualDate(),
   filial: emptyPick(),
   fazenda: emptyPick(),
@@ -30,6 +19,8 @@ export const emptyHeader = (): DescarteHeader => ({
   dimensao4: emptyPick(),
 });
 
+export type DescarteHeader = ReturnType<typeof emptyHeader>;
+
 /** After a save only the date stays. */
 export const headerAfterSave = (h: DescarteHeader): DescarteHeader => ({ ...emptyHeader(), data: h.data });
 
@@ -39,16 +30,10 @@ export const headerChecks = [
   check((h: DescarteHeader) => !chosen(h.safra), 'FardoesColhidos.necessarioSafra', 'info'),
 ];
 
-export interface LineForm {
-  insumo: PickedRow;
-  variedade: PickedRow;
-  lote: PickedRow;
-  deposito: PickedRow;
-  motivo: PickedRow;
-  quantidade: string;
-}
+/** The input and the reason carry their rows' crop and ledger account. */
+export const emptyLine = () => ({ insumo: noRow(), variedade: emptyPick(), lote: emptyPick(), deposito: emptyPick(), motivo: noRow(), quantidade: '' });
 
-export const emptyLine = (): LineForm => ({ insumo: emptyPick(), variedade: emptyPick(), lote: emptyPick(), deposito: emptyPick(), motivo: emptyPick(), quantidade: '' });
+export type LineForm = ReturnType<typeof emptyLine>;
 
 export const lineChecks = [
   check((f: LineForm) => !chosen(f.insumo), 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen', CAMPO_BRANCO),
@@ -65,37 +50,20 @@ export function varietiesOfInput<V extends { readonly Cultura?: Iterable<{ reado
 
 export const ledgerAccount = (motivo: PickedRow): string => storedText(motivo.ContaContabil);
 
-export interface ItemDescarte extends SubItem {
-  Id: number;
-  Insumo: string;
-  InsumoDsc: string;
-  Variedade: string;
-  VariedadeDsc: string;
-  Lote: string;
-  LoteDsc: string;
-  Deposito: string;
-  DepositoDsc: string;
-  Motivo: string;
-  MotivoDsc: string;
-  ContaContabil: string;
-  Quantidade: string;
-  objDescription: string;
-}
+/** A disposal line's columns; the reason's ledger account and the quantity are written beside them. */
+const LINE_COLUMNS = columnTable<LineForm, 'ItensDescarteInsumo'>()({
+  insumo: ['Insumo', 'InsumoDsc'],
+  variedade: ['Variedade', 'VariedadeDsc'],
+  lote: ['Lote', 'LoteDsc'],
+  deposito: ['Deposito', 'DepositoDsc'],
+  motivo: ['Motivo', 'MotivoDsc'],
+});
 
-export function buildLine(f: LineForm, Id: number): ItemDescarte {
+export function buildLine(f: LineForm, Id: number) {
   const ContaContabil = ledgerAccount(f.motivo);
   return {
     Id,
-    Insumo: f.insumo.Codigo,
-    InsumoDsc: f.insumo.Descricao,
-    Variedade: f.variedade.Codigo,
-    VariedadeDsc: f.variedade.Descricao,
-    Lote: f.lote.Codigo,
-    LoteDsc: f.lote.Descricao,
-    Deposito: f.deposito.Codigo,
-    DepositoDsc: f.deposito.Descricao,
-    Motivo: f.motivo.Codigo,
-    MotivoDsc: f.motivo.Descricao,
+    ...LINE_COLUMNS.write(f),
     ContaContabil,
     Quantidade: f.quantidade === '' ? '0' : f.quantidade,
     objDescription: describeItem([
@@ -107,8 +75,10 @@ export function buildLine(f: LineForm, Id: number): ItemDescarte {
       { label: 'descarteInsumo.contaContabil', value: ContaContabil },
       { label: 'tarefeiros.quantidade', value: f.quantidade },
     ]),
-  };
+  } satisfies SubItem;
 }
+
+export type ItemDescarte = ReturnType<typeof buildLine>;
 
 /** Eight lines after eight blanks each; the fourth dimension is followed by three breaks. */
 export function descarteSummary(h: DescarteHeader): string {

@@ -3,26 +3,14 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
 import { copiedLines, newRecordHeader, storedLines, type SupplyUpdate } from '../supplies/supplies';
 
-export interface FerramentasHeader {
-  /** Return mode; hand-out when false. */
-  devolucao: boolean;
-  data: string;
-  fazenda: PickedRow;
-  funcionario: PickedRow;
-  responsavel: PickedRow;
-  utilizacao: PickedRow;
-  entrega: PickedRow;
-  solicitacao: PickedRow;
-  observacoes: string;
-}
-
 export const OBSERVACOES_MAX = 2500;
 
-export const emptyHeader = (): FerramentasHeader => ({
+export const emptyHeader = () => ({
+  /** Return mode; hand-out when false. */
   devolucao: false,
   data: getActualDate(),
   fazenda: emptyPick(),
@@ -33,6 +21,8 @@ export const emptyHeader = (): FerramentasHeader => ({
   solicitacao: emptyPick(),
   observacoes: '',
 });
+
+export type FerramentasHeader = ReturnType<typeof emptyHeader>;
 
 /** After a save the date stays; everything else, the mode included, starts again. */
 export const headerAfterSave = (h: FerramentasHeader): FerramentasHeader => ({ ...emptyHeader(), data: h.data });
@@ -48,18 +38,10 @@ export const headerChecks = [
   check((f: FerramentasForm) => f.lines.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
-export interface ToolForm {
-  ferramenta: PickedRow;
-  /** Named apart from the header's date and observations: the fields' test ids are their names. */
-  dataFerramenta: string;
-  deposito: PickedRow;
-  motivo: PickedRow;
-  valorMedio: string;
-  quantidade: string;
-  observacoesFerramenta: string;
-}
+/** The tool's date and observations are named apart from the header's: the fields' test ids are their names. */
+export const emptyTool = () => ({ ferramenta: emptyPick(), dataFerramenta: getActualDate(), deposito: emptyPick(), motivo: emptyPick(), valorMedio: '', quantidade: '', observacoesFerramenta: '' });
 
-export const emptyTool = (): ToolForm => ({ ferramenta: emptyPick(), dataFerramenta: getActualDate(), deposito: emptyPick(), motivo: emptyPick(), valorMedio: '', quantidade: '', observacoesFerramenta: '' });
+export type ToolForm = ReturnType<typeof emptyTool>;
 
 /** Both modes name a return reason for every tool. */
 export const toolChecks = [
@@ -70,40 +52,27 @@ export const toolChecks = [
   check((f: ToolForm) => !isNumberText(f.quantidade) || !isNumberText(f.valorMedio), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
-export interface ItemFerramenta extends SubItem {
-  Id: number;
-  Ferramenta: string;
-  FerramentaDsc: string;
-  DataFerramenta: string;
-  Quantidade: string;
-  ValorMedio: string;
-  Deposito: string;
-  DepositoDsc: string;
-  MotivoDevolucao: string;
-  MotivoDevolucaoDsc: string;
-  Observacoes: string;
-  objDescription: string;
-}
-
 /** The average value as stored: "0.00" when left empty or typed as 0. */
 export function averageValueText(typed: string): string {
   const t = decimalText(typed);
   return t === '' || t === '0' ? '0.00' : t;
 }
 
-export function buildToolLine(f: ToolForm, Id: number): ItemFerramenta {
+/** A tool line's columns; the quantity and the average value are written beside them. */
+const TOOL_COLUMNS = columnTable<ToolForm, 'ItensFerramentas'>()({
+  ferramenta: ['Ferramenta', 'FerramentaDsc'],
+  dataFerramenta: 'DataFerramenta',
+  deposito: ['Deposito', 'DepositoDsc'],
+  motivo: ['MotivoDevolucao', 'MotivoDevolucaoDsc'],
+  observacoesFerramenta: 'Observacoes',
+});
+
+export function buildToolLine(f: ToolForm, Id: number) {
   return {
     Id,
-    Ferramenta: f.ferramenta.Codigo,
-    FerramentaDsc: f.ferramenta.Descricao,
-    DataFerramenta: f.dataFerramenta,
+    ...TOOL_COLUMNS.write(f),
     Quantidade: decimalText(f.quantidade),
     ValorMedio: averageValueText(f.valorMedio),
-    Deposito: f.deposito.Codigo,
-    DepositoDsc: f.deposito.Descricao,
-    MotivoDevolucao: f.motivo.Codigo,
-    MotivoDevolucaoDsc: f.motivo.Descricao,
-    Observacoes: f.observacoesFerramenta,
     // The average value is not described.
     objDescription: describeItem([
       { label: 'controleFerramentas.ferramenta', value: f.ferramenta.Descricao },
@@ -113,8 +82,10 @@ export function buildToolLine(f: ToolForm, Id: number): ItemFerramenta {
       { label: 'tarefeiros.quantidade', value: f.quantidade },
       { label: 'geral.observacoes', value: f.observacoesFerramenta },
     ]),
-  };
+  } satisfies SubItem;
 }
+
+export type ItemFerramenta = ReturnType<typeof buildToolLine>;
 
 const toolBlocks = (lines: readonly ItemFerramenta[]) => [translate('controleFerramentas.ferramentas'), `${lines.map((l) => `\n${l.objDescription}\n`).join('')}\n`];
 

@@ -3,7 +3,7 @@
 // lines of a list.
 import { getActualDate } from '@/app/core/utils';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
-import { type RecordStamp, type PickedRow, renumber, storedText, type SubItem } from '@/modules/families';
+import { emptyPick, type PickedRow, type RecordStamp, renumber, type SubItem } from '@/modules/families';
 
 /** The supply record kinds, by their store. */
 type SupplyStore = 'SolicitacaoCadastroItem' | 'DescarteInsumo' | 'ControleFerramentas' | 'RequisicaoAlmoxarifado';
@@ -17,8 +17,8 @@ export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renu
 /** A continued record's stored lines, each copied for the form. */
 export const copiedLines = <T extends object>(stored: Iterable<T> | null | undefined): T[] => Array.from(stored ?? [], (l) => ({ ...l }));
 
-/** A stored code and description back as a pick. */
-export const storedPick = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
+/** No pick yet, of a row whose other fields the form reads once picked. */
+export const noRow = (): PickedRow => emptyPick();
 
 /** The header fields every new two-step record of these screens carries: created today, open or closed, not exported. */
 export const newRecordHeader = (closing: boolean, stamp: RecordStamp) => ({
