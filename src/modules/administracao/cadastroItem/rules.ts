@@ -3,9 +3,9 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
-import { copiedLines, newRecordHeader, storedLines, type SupplyUpdate } from '../supplies/supplies';
+import { copiedLines, newRecordHeader, storedLines } from '../supplies/supplies';
 
 export const emptyForm = () => ({
   serie: emptyPick(),
@@ -152,7 +152,7 @@ export function cadastroItemRecord(f: CadastroItemForm, entries: readonly Deposi
 }
 
 export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean) {
-  return { Id, ObjExportacao: cadastroItemUpdateSummary(f, entries), DepositosItens: storedLines(entries), Anexos: storedPictures(pictures), ...FLAGS.write(f), Encerrado: closing } satisfies SupplyUpdate<'SolicitacaoCadastroItem'>;
+  return { Id, ObjExportacao: cadastroItemUpdateSummary(f, entries), DepositosItens: storedLines(entries), Anexos: storedPictures(pictures), ...FLAGS.write(f), Encerrado: closing } satisfies UpdateOf<'SolicitacaoCadastroItem'>;
 }
 
 /**

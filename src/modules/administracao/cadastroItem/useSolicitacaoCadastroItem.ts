@@ -11,7 +11,7 @@ import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
 import { chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { fieldChoices } from '../fieldChoices';
+import { fieldChoices } from '../fieldTables';
 import { usePictureList } from '../supplies/usePictureList';
 import { useSupplyLines } from '../supplies/useSupplyLines';
 import { cadastroItemRecord, cadastroItemUpdate, depositChecks, depositoEntry, emptyDeposit, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';

@@ -2,9 +2,9 @@
 // the varieties of the input's crop, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
-import { copiedLines, newRecordHeader, noRow, storedLines, type SupplyUpdate } from '../supplies/supplies';
+import { copiedLines, newRecordHeader, noRow, storedLines } from '../supplies/supplies';
 
 export const DIMENSOES = ['dimensao1', 'dimensao2', 'dimensao3', 'dimensao4'] as const;
 
@@ -117,7 +117,7 @@ export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[]
 }
 
 /** An update writes the lines (each with the text it was inserted with) and the close flag; the summary stays as first saved. */
-export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing }) satisfies SupplyUpdate<'DescarteInsumo'>;
+export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing }) satisfies UpdateOf<'DescarteInsumo'>;
 
 export function formFromSaved(r: NewRecordOf<'DescarteInsumo'>): { header: DescarteHeader; lines: ItemDescarte[] } {
   return { header: COLUMNS.read(r, emptyHeader()), lines: copiedLines(r.ItensDescarteInsumo) };

@@ -14,7 +14,7 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { fieldChoices } from '../fieldChoices';
+import { fieldChoices } from '../fieldTables';
 import { useSupplyLines } from '../supplies/useSupplyLines';
 import { buildLine, descarteRecord, descarteUpdate, emptyHeader, emptyLine, formFromSaved, headerAfterSave, headerChecks, lineChecks, varietiesOfInput } from './rules';
 

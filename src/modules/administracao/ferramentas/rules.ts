@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
-import { copiedLines, newRecordHeader, storedLines, type SupplyUpdate } from '../supplies/supplies';
+import { copiedLines, newRecordHeader, storedLines } from '../supplies/supplies';
 
 export const OBSERVACOES_MAX = 2500;
 
@@ -144,7 +144,7 @@ export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: reado
     AnexosFerramentas: storedAttachments(pictures),
     Observacoes: h.observacoes,
     Encerrado: closing,
-  } satisfies SupplyUpdate<'ControleFerramentas'>;
+  } satisfies UpdateOf<'ControleFerramentas'>;
 }
 
 export function formFromSaved(r: NewRecordOf<'ControleFerramentas'>): { header: FerramentasHeader; lines: ItemFerramenta[]; pictures: Attachment[] } {

@@ -11,7 +11,7 @@ import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompr
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
 import { useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { fieldChoices } from '../fieldChoices';
+import { fieldChoices } from '../fieldTables';
 import { usePictureList } from '../supplies/usePictureList';
 import { useSupplyLines } from '../supplies/useSupplyLines';
 import { buildToolLine, emptyHeader, emptyTool, ferramentasRecord, ferramentasUpdate, formFromSaved, headerAfterSave, headerChecks, toolChecks } from './rules';

@@ -2,10 +2,10 @@
 // types, the item line, the checks, the summary and the records it stores.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { copiedLines, newRecordHeader, noRow, storedLines, type SupplyUpdate } from '../supplies/supplies';
+import { copiedLines, newRecordHeader, noRow, storedLines } from '../supplies/supplies';
 
 /** The two requisition types; their texts are translated when drawn. */
 export const TIPOS_REQUISICAO: readonly { readonly Codigo: 'B' | 'T'; readonly key: TranslationKey }[] = [
@@ -119,7 +119,7 @@ export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxa
 
 /** What an update of a continued requisition writes: its lines, observation, a fresh summary and the close flag. */
 export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean) {
-  return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing } satisfies SupplyUpdate<'RequisicaoAlmoxarifado'>;
+  return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing } satisfies UpdateOf<'RequisicaoAlmoxarifado'>;
 }
 
 /** A stored open requisition back in the form. */

@@ -10,7 +10,7 @@ import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoP
 import { BuscarItens } from '@/database/cadastros/Item';
 import { useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 
-import { fieldChoices } from '../fieldChoices';
+import { fieldChoices } from '../fieldTables';
 import { useSupplyLines } from '../supplies/useSupplyLines';
 import { buildItemLine, defaultWarehouseLock, emptyHeader, emptyItem, formFromSaved, headerAfterSave, headerChecks, itemChecks, requisicaoRecord, requisicaoUpdate, tiposRequisicao } from './rules';
 

@@ -1,15 +1,8 @@
 // What the supply screens (warehouse requisition, disposal, tools, item
-// registration) share beyond the families: the record header and the stored
-// lines of a list.
+// registration) share beyond the families: the record header (the meals record
+// has it too), the stored lines of a list and an empty pick of a row.
 import { getActualDate } from '@/app/core/utils';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { emptyPick, type PickedRow, type RecordStamp, renumber, type SubItem } from '@/modules/families';
-
-/** The supply record kinds, by their store. */
-type SupplyStore = 'SolicitacaoCadastroItem' | 'DescarteInsumo' | 'ControleFerramentas' | 'RequisicaoAlmoxarifado';
-
-/** What the update of a continued supply record takes. */
-export type SupplyUpdate<K extends SupplyStore> = Parameters<RecordStores[K]['AtualizarApontamento']>[0];
 
 /** A list's lines as stored: `Id` = position from 0, a number. */
 export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
