@@ -7,26 +7,15 @@ import { translate } from '@/i18n';
 import { DateField, FieldList, type FieldDescriptor, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { withOnPick } from '../fieldTables';
-import { entryTypeRows, type MealItemForm, type MealList, type MealsHeader } from './rules';
+import { CANTEEN_FIELD, COST_CENTRE_FIELD, MEAL_FIELDS, type MealItemForm, WORKER_MEAL_FIELDS } from '../meals';
+import { entryTypeRows, type MealList, type MealsHeader } from './rules';
 import { useRegistroRefeicoes } from './useRegistroRefeicoes';
 
-type ItemFields = readonly FieldDescriptor<MealItemForm>[];
-
-const CANTEEN: ItemFields = [{ kind: 'search', name: 'refeitorio', rows: 'canteens', label: 'registroRefeicoes.refeitorio', placeholder: 'registroRefeicoes.informeRefeitorio' }];
-
-const CENTRE: ItemFields = [{ kind: 'search', name: 'centroCusto', rows: 'centros', label: 'requisicaoAlmoxarifado.centroCusto', placeholder: 'requisicaoAlmoxarifado.selecioneCentroCusto' }];
-
-const MEAL: ItemFields = [
-  { kind: 'pick', name: 'tipoRefeicao', rows: 'mealTypes', label: 'registroRefeicoes.tipoRefeicao', placeholder: 'registroRefeicoes.selecioneTipoRefeicao' },
-  { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'registroRefeicoes.informarquantidade' },
-  { kind: 'text', name: 'valor', label: 'suinoCultura.apontamentoExame.valor', placeholder: 'suinoCultura.apontamentoExame.valor' },
-];
-
 /** Each list's sub-form: the meals name no one; a worker and a partner come with a cost centre. */
-const ITEM_FIELDS: { readonly [L in MealList]: ItemFields } = {
-  meals: [...CANTEEN, ...MEAL],
-  workers: [...CANTEEN, { kind: 'search', name: 'pessoa', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador' }, ...CENTRE, ...MEAL],
-  partners: [...CANTEEN, { kind: 'search', name: 'pessoa', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro' }, ...CENTRE, ...MEAL],
+const ITEM_FIELDS: { readonly [L in MealList]: readonly FieldDescriptor<MealItemForm>[] } = {
+  meals: [...CANTEEN_FIELD, ...MEAL_FIELDS],
+  workers: WORKER_MEAL_FIELDS,
+  partners: [...CANTEEN_FIELD, { kind: 'search', name: 'pessoa', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro' }, ...COST_CENTRE_FIELD, ...MEAL_FIELDS],
 };
 
 /** Under the service-order toggle; the partner only for an external kind. */

@@ -2,9 +2,12 @@
 // partners' meals) with their checks and summaries, and the stored record.
 import { translate, type TranslationKey } from '@/i18n';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, columnTable, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
+import { emptyMealItem, mealItemChecks, type MealItemForm } from '../meals';
 import { newRecordHeader } from '../supplies/supplies';
+
+export type { MealItemForm };
 
 export const ENTRY_TYPES = [
   { Codigo: 'P', key: 'controleCampo.predefinido' },
@@ -44,16 +47,7 @@ export const emptyHeader = (today: string): MealsHeader => ({
 export const downloadedTypes = (h: MealsHeader) => h.entrada.Codigo !== 'P';
 
 /** The one sub-form the three lists share. */
-export interface MealItemForm {
-  readonly refeitorio: PickedRow;
-  readonly pessoa: PickedRow;
-  readonly centroCusto: PickedRow;
-  readonly tipoRefeicao: PickedRow;
-  readonly quantidade: string;
-  readonly valor: string;
-}
-
-export const emptyItem = (): MealItemForm => ({ refeitorio: emptyPick(), pessoa: emptyPick(), centroCusto: emptyPick(), tipoRefeicao: emptyPick(), quantidade: '0', valor: '0' });
+export const emptyItem = emptyMealItem;
 
 export type MealList = 'meals' | 'workers' | 'partners';
 
@@ -67,12 +61,8 @@ export interface MealItemOf {
 /** An item of a list as the sub-item list holds it: its number, its text and what is stored. */
 export type MealEntry<S = MealItemOf[MealList]> = SubItem & { readonly stored: S };
 
-export const itemChecks = (list: MealList): readonly Check<MealItemForm>[] => [
-  check((f) => !chosen(f.refeitorio), 'registroRefeicoes.necessarioInformarRefeitorio', CAMPO_BRANCO),
-  ...(list === 'meals' ? [] : [check<MealItemForm>((f) => !chosen(f.pessoa), 'avicultura.necessarioColaborador', CAMPO_BRANCO)]),
-  check((f) => !chosen(f.tipoRefeicao), 'registroRefeicoes.necessarioInformarTipoRefeicao', CAMPO_BRANCO),
-  check((f) => !isNumberText(f.quantidade) || !isNumberText(f.valor), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
+/** The meals name no one; a worker's and a partner's meals check the person. */
+export const itemChecks = (list: MealList) => mealItemChecks(list !== 'meals');
 
 /**
  * Whether picking a person looks up the cost centre: only a worker has one.

@@ -4,17 +4,17 @@ import { useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { BuscarCentroCusto, GetCentroCusto } from '@/database/cadastros/CentroCusto';
-import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
+import { BuscarCentroCusto } from '@/database/cadastros/CentroCusto';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarRefeitoriosByFazenda } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
-import { emptyPick, passesChecks, type PickedRow, pickOf, showMessage, storedText, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { fieldChoices } from '../fieldTables';
-import { mealTypesFor } from '../meals';
+import { mealTypesFor, workerCostCentre } from '../meals';
 import { costCentreFollowsPerson, downloadedTypes, emptyHeader, emptyItem, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
 
 const Refeicoes = recordStores().Refeicoes;
@@ -23,13 +23,6 @@ export const MEALS_LISTS = { fazendas: BuscarFazendas, tipos: BuscarTipoRefeicao
 
 /** An entry of a list around its stored item, under the number the list gives it. */
 const entryOf = <S extends { readonly objDescription: string }>(stored: S) => (Id: number | string) => ({ Id, objDescription: stored.objDescription, stored });
-
-/** The cost centre kept for a worker, or the empty pick. */
-async function costCentreOf(code: string): Promise<PickedRow> {
-  const worker = await GetColaborador(code);
-  const centre = storedText(worker?.CentroCusto);
-  return centre === '' ? emptyPick() : pickOf(await GetCentroCusto(centre));
-}
 
 export function useRegistroRefeicoes() {
   const md = useMasterData(MEALS_LISTS);
@@ -55,7 +48,7 @@ export function useRegistroRefeicoes() {
   const pickPerson = (list: MealList) => async (p: PickedRow) => {
     if (!costCentreFollowsPerson(list) || p.Codigo === '') return;
     const mine = ++lookup.current;
-    const centre = await costCentreOf(p.Codigo).catch(() => emptyPick());
+    const centre = await workerCostCentre(p.Codigo);
     if (mine === lookup.current) item.set('centroCusto', centre);
   };
 
