@@ -17,3 +17,6 @@ export function withOnPick<V extends object>(form: FieldListForm<V>, name: keyof
     },
   };
 }
+
+/** The record's day, locked while a saved record is continued, as most of the module's headers start. */
+export const DATE_FIELD = { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true } as const;

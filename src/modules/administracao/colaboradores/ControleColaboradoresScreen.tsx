@@ -2,6 +2,7 @@
 // activities, stored as the JSON text of the form.
 import { BusyOverlay, FieldList, type FieldDescriptor, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
+import { DATE_FIELD } from '../fieldTables';
 import type { ActivityForm, WorkerHeader } from './rules';
 
 import { useControleColaboradores } from './useControleColaboradores';
@@ -10,7 +11,7 @@ import { useControleColaboradores } from './useControleColaboradores';
 const JSON_TEXT_INSERT = ['geral.Inserir', 'geral.Editar'] as const;
 
 const HEADER: readonly FieldDescriptor<WorkerHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
+  DATE_FIELD,
   { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', locked: true },
   { kind: 'search', name: 'colaborador', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', locked: true },
   { kind: 'search', name: 'safra', rows: 'safras', label: 'geral.safra', placeholder: 'geral.selecioneSafra', locked: true },

@@ -6,11 +6,12 @@ import { Text } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, FieldList, type FieldDescriptor, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
+import { DATE_FIELD } from '../fieldTables';
 import { type DescarteHeader, DIMENSOES, ledgerAccount, type LineForm } from './rules';
 import { useDescarteInsumo } from './useDescarteInsumo';
 
 const HEADER: readonly FieldDescriptor<DescarteHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
+  DATE_FIELD,
   { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'analiseSementes.filial', locked: true },
   { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', locked: true },
   { kind: 'search', name: 'safra', rows: 'safras', label: 'analiseSementes.safra', placeholder: 'analiseSementes.safra', locked: true },

@@ -3,11 +3,12 @@
 import { CheckBox, FormRow } from '@/components';
 import { devicePictures, FieldList, type FieldDescriptor, NotesField, PhotoAttachments, RecordScreen, SubItemSection } from '@/modules/families';
 
+import { DATE_FIELD } from '../fieldTables';
 import { type FerramentasHeader, OBSERVACOES_MAX, type ToolForm } from './rules';
 import { useControleFerramentas } from './useControleFerramentas';
 
 const HEADER: readonly FieldDescriptor<FerramentasHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
+  DATE_FIELD,
   { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', locked: true },
   { kind: 'search', name: 'funcionario', rows: 'colaboradores', label: 'controleFerramentas.funcionario', placeholder: 'controleFerramentas.selecioneFuncionario', locked: true },
   { kind: 'search', name: 'responsavel', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', locked: true },

@@ -1,11 +1,12 @@
 // The warehouse requisition: header, observation, item lines and the two-step buttons.
 import { FieldList, type FieldDescriptor, NotesField, RecordScreen, SubItemSection } from '@/modules/families';
 
+import { DATE_FIELD } from '../fieldTables';
 import { type ItemForm, OBSERVACAO_MAX, type RequisicaoHeader } from './rules';
 import { useRequisicaoAlmoxarifado } from './useRequisicaoAlmoxarifado';
 
 const REQUESTER: readonly FieldDescriptor<RequisicaoHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
+  DATE_FIELD,
   { kind: 'search', name: 'requisitante', rows: 'colaboradores', label: 'requisicaoAlmoxarifado.requisitante', placeholder: 'requisicaoAlmoxarifado.selecioneRequisitante', locked: true },
 ];
 
