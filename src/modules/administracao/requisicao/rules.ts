@@ -96,7 +96,6 @@ export function requisicaoSummary(h: RequisicaoHeader): string {
   );
 }
 
-
 /** The header's columns. */
 const COLUMNS = columnTable<RequisicaoHeader, 'RequisicaoAlmoxarifado'>()({
   data: 'Data',
