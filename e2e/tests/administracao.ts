@@ -55,15 +55,15 @@ export const tests: E2ETest[] = [
         await snack(page, 'Insira ao menos um item de refeição');
         await addEntry(page, 'rr-meals', async () => {
           await complete(page, 'rr-meals-refeitorio', 'Refeitório Sede');
-          await pick(page, 'rr-meals-tipo', 'Almoço');
+          await pick(page, 'rr-meals-tipoRefeicao', 'Almoço');
           await byId(page, 'rr-meals-quantidade').fill('25');
           await byId(page, 'rr-meals-valor').fill('18,5');
         });
         await addEntry(page, 'rr-workers', async () => {
           await complete(page, 'rr-workers-refeitorio', 'Refeitório Sede');
           await complete(page, 'rr-workers-pessoa', 'João');
-          await page.locator('[data-testid="rr-workers-centro"]:visible', { hasText: 'Lavoura Boa Vista' }).waitFor({ timeout: 5_000 });
-          await pick(page, 'rr-workers-tipo', 'Almoço');
+          await page.locator('[data-testid="rr-workers-centroCusto"]:visible', { hasText: 'Lavoura Boa Vista' }).waitFor({ timeout: 5_000 });
+          await pick(page, 'rr-workers-tipoRefeicao', 'Almoço');
           await byId(page, 'rr-workers-quantidade').fill('1');
         });
         await byId(page, 'rr-os-toggle').click();
@@ -71,7 +71,7 @@ export const tests: E2ETest[] = [
         await addEntry(page, 'rr-partners', async () => {
           await complete(page, 'rr-partners-refeitorio', 'Refeitório Sede');
           await complete(page, 'rr-partners-pessoa', 'Transportadora');
-          await pick(page, 'rr-partners-tipo', 'Janta');
+          await pick(page, 'rr-partners-tipoRefeicao', 'Janta');
           await byId(page, 'rr-partners-quantidade').fill('2,5');
         });
         await pressConfirmed(page, 'record-close');

@@ -47,7 +47,7 @@ export const tests: E2ETest[] = [
         await byId(page, 'record-save').click();
         await snack(page, 'requisitante');
         await complete(page, 'ra-requisitante', 'João');
-        await complete(page, 'ra-centro-custo', 'Lavoura Boa Vista');
+        await complete(page, 'ra-centroCusto', 'Lavoura Boa Vista');
         await addLine(page, 'Filtro', '1,5');
         await pressConfirmed(page, 'record-save', { says: 'sucesso' });
         assert((await count(page)) === '0', 'the lines were not emptied after saving');
@@ -109,7 +109,7 @@ export const tests: E2ETest[] = [
           await complete(page, 'cf-ferramenta', 'Enxada');
           await complete(page, 'cf-deposito', 'Armazém Sede');
           await complete(page, 'cf-motivo', '01');
-          await byId(page, 'cf-valor-medio').fill('45,9');
+          await byId(page, 'cf-valorMedio').fill('45,9');
           await byId(page, 'cf-quantidade').fill('2');
         });
         await closeRecord(page);

@@ -1,62 +1,83 @@
 // The item registration request: series, description, type and groups, the
 // flags, one picture, the "geral" and "depositos" tabs and the two-step buttons.
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, FormRow } from '@/components';
 import { translateDynamic } from '@/i18n';
-import { CheckField, devicePictures, PhotoAttachments, PickField, RecordScreen, SubItemSection, TabPager, TextField } from '@/modules/families';
+import { devicePictures, FieldList, type FieldDescriptor, PhotoAttachments, PickField, RecordScreen, SubItemSection, TabPager, TextField } from '@/modules/families';
 
-import { tiposItem } from './rules';
+import type { CadastroItemForm, DepositForm } from './rules';
 import { useSolicitacaoCadastroItem } from './useSolicitacaoCadastroItem';
 
 const TABS = ['geral', 'depositos'] as const;
 
+type Fields = readonly FieldDescriptor<CadastroItemForm>[];
+
+const SERIES: Fields = [{ kind: 'pick', name: 'serie', rows: 'series', label: 'solicitacaoCadastroItem.serie', placeholder: 'solicitacaoCadastroItem.selecioneSerie', locked: true }];
+
+const GROUPS: Fields = [
+  { kind: 'search', name: 'grupoItem', rows: 'grupos', label: 'solicitacaoCadastroItem.grupoItens', placeholder: 'solicitacaoCadastroItem.selecioneGrupoItens', half: true, locked: true },
+  { kind: 'search', name: 'os', rows: 'ordens', label: 'solicitacaoCadastroItem.OS', placeholder: 'solicitacaoCadastroItem.selecioneOS', half: true, locked: true },
+];
+
+const FLAGS: Fields = [
+  { kind: 'check', name: 'osPendente', label: 'solicitacaoCadastroItem.osPendente' },
+  { kind: 'check', name: 'itemEstoque', label: 'solicitacaoCadastroItem.itemEstoque' },
+  { kind: 'check', name: 'itemVenda', label: 'solicitacaoCadastroItem.itemVenda' },
+  { kind: 'check', name: 'itemCompra', label: 'solicitacaoCadastroItem.itemCompra' },
+];
+
+const GENERAL_TAB: Fields = [
+  { kind: 'search', name: 'codigoNCM', rows: 'ncm', label: 'solicitacaoCadastroItem.codigoNCM', placeholder: 'solicitacaoCadastroItem.selecioneCodigoNCM', locked: true },
+  { kind: 'search', name: 'nomeCompra', rows: 'unidades', label: 'solicitacaoCadastroItem.nomeUMCompra', placeholder: 'solicitacaoCadastroItem.informeNome', half: true, locked: true },
+  { kind: 'search', name: 'nomeVenda', rows: 'unidades', label: 'solicitacaoCadastroItem.nomeUMVenda', placeholder: 'solicitacaoCadastroItem.informeNome', half: true, locked: true },
+];
+
+const DEPOSITS_TAB: Fields = [
+  { kind: 'pick', name: 'depositoPadrao', rows: 'depositos', label: 'requisicaoAlmoxarifado.depositoPadrao', placeholder: 'avicultura.manutencao.selecioneDeposito', locked: true },
+];
+
+const DEPOSIT: readonly FieldDescriptor<DepositForm>[] = [
+  { kind: 'search', name: 'deposito', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito' },
+];
+
 export function SolicitacaoCadastroItemScreen() {
   const s = useSolicitacaoCadastroItem();
-  const { form, md } = s;
+  const { form } = s;
   const v = form.values;
   const open = s.record.editing;
-  const tipos = useMemo(() => tiposItem(), []);
+  const fields = { form, choices: s.choices, testID: 'sci', editing: open };
   const general = (
     <>
       <FormRow>
         <CheckBox label="solicitacaoCadastroItem.servico" value={v.servico} setValue={(t) => s.tick('servico', t)} testID="sci-servico" />
         <CheckBox label="solicitacaoCadastroItem.material" value={v.material} setValue={(t) => s.tick('material', t)} testID="sci-material" />
       </FormRow>
-      <PickField search form={form} name="codigoNCM" rows={md.ncm} label="solicitacaoCadastroItem.codigoNCM" placeholder="solicitacaoCadastroItem.selecioneCodigoNCM" enabled={!open} testID="sci-ncm" />
-      <FormRow>
-        <PickField search form={form} name="nomeCompra" rows={md.unidades} label="solicitacaoCadastroItem.nomeUMCompra" placeholder="solicitacaoCadastroItem.informeNome" enabled={!open} testID="sci-um-compra" />
-        <PickField search form={form} name="nomeVenda" rows={md.unidades} label="solicitacaoCadastroItem.nomeUMVenda" placeholder="solicitacaoCadastroItem.informeNome" enabled={!open} testID="sci-um-venda" />
-      </FormRow>
+      <FieldList {...fields} fields={GENERAL_TAB} />
     </>
   );
   const deposits = (
     <>
-      <PickField form={form} name="depositoPadrao" rows={md.depositos} label="requisicaoAlmoxarifado.depositoPadrao" placeholder="avicultura.manutencao.selecioneDeposito" enabled={!open} testID="sci-deposito-padrao" />
+      <FieldList {...fields} fields={DEPOSITS_TAB} />
       <SubItemSection list={s.entries} caption="solicitacaoCadastroItem.depositos" beforeOpen={s.canOpenDeposits} onInsertPress={s.insertDeposit} isEditable={false} testID="sci-depositos">
-        <PickField search form={s.deposito} name="deposito" rows={md.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="lubrificacao.itensLubrificacaoscreen.informarDeposito" testID="sci-deposito" />
+        <FieldList fields={DEPOSIT} form={s.deposito} choices={s.choices} testID="sci" />
       </SubItemSection>
     </>
   );
   return (
     <RecordScreen title="solicitacaoCadastroItem.header" testID="solicitacao-cadastro-item" record={s.record} saved={s.saved} savedTitle="solicitacaoCadastroItem.titulo" busyOverlay="plain">
-      <PickField form={form} name="serie" rows={md.series} label="solicitacaoCadastroItem.serie" placeholder="solicitacaoCadastroItem.selecioneSerie" enabled={!open} testID="sci-serie" />
+      <FieldList {...fields} fields={SERIES} />
+      {/* Both texts are capitalised as typed. */}
       <TextField framed upperCase form={form} name="descricao" label="manutencaoPreventiva.descricaoManutencao" placeholder="manutencaoPreventiva.descricaoManutencao" enabled={!open} testID="sci-descricao" />
-      <TextField framed upperCase form={form} name="nomeEstrangeiro" label="solicitacaoCadastroItem.nomeEstrangeiro" placeholder="solicitacaoCadastroItem.insiraNomeEstrangeiro" enabled={!open} testID="sci-nome-estrangeiro" />
+      <TextField framed upperCase form={form} name="nomeEstrangeiro" label="solicitacaoCadastroItem.nomeEstrangeiro" placeholder="solicitacaoCadastroItem.insiraNomeEstrangeiro" enabled={!open} testID="sci-nomeEstrangeiro" />
+      {/* The unit group, once picked, sets both units. */}
       <FormRow>
-        <PickField form={form} name="tipoItem" rows={tipos} label="solicitacaoCadastroItem.tipoItem" placeholder="solicitacaoCadastroItem.selecioneTipoItem" enabled={!open} testID="sci-tipo" />
-        <PickField form={form} name="grupoUM" rows={md.unidades} label="solicitacaoCadastroItem.grupoUM" placeholder="solicitacaoCadastroItem.selecioneGrupo" enabled={!open} onPick={s.pickGroup} testID="sci-grupo-um" />
+        <PickField form={form} name="tipoItem" rows={s.choices.tipos} label="solicitacaoCadastroItem.tipoItem" placeholder="solicitacaoCadastroItem.selecioneTipoItem" enabled={!open} testID="sci-tipoItem" />
+        <PickField form={form} name="grupoUM" rows={s.choices.unidades} label="solicitacaoCadastroItem.grupoUM" placeholder="solicitacaoCadastroItem.selecioneGrupo" enabled={!open} onPick={s.pickGroup} testID="sci-grupoUM" />
       </FormRow>
-      <FormRow>
-        <PickField search form={form} name="grupoItem" rows={md.grupos} label="solicitacaoCadastroItem.grupoItens" placeholder="solicitacaoCadastroItem.selecioneGrupoItens" enabled={!open} testID="sci-grupo-item" />
-        <PickField search form={form} name="os" rows={md.ordens} label="solicitacaoCadastroItem.OS" placeholder="solicitacaoCadastroItem.selecioneOS" enabled={!open} testID="sci-os" />
-      </FormRow>
+      <FieldList {...fields} fields={GROUPS} />
       <View style={styles.box}>
-        <CheckField form={form} name="osPendente" label="solicitacaoCadastroItem.osPendente" testID="sci-os-pendente" />
-        <CheckField form={form} name="itemEstoque" label="solicitacaoCadastroItem.itemEstoque" testID="sci-item-estoque" />
-        <CheckField form={form} name="itemVenda" label="solicitacaoCadastroItem.itemVenda" testID="sci-item-venda" />
-        <CheckField form={form} name="itemCompra" label="solicitacaoCadastroItem.itemCompra" testID="sci-item-compra" />
+        <FieldList {...fields} fields={FLAGS} />
       </View>
       <PhotoAttachments single refusal="info" attachments={s.pictures} onChange={s.setPictures} source={devicePictures} />
       <TabPager

@@ -3,31 +3,11 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, check, chosen, type CodigoDescricao, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
+import { copiedLines, newRecordHeader, storedLines } from '../supplies/supplies';
 
-export interface CadastroItemForm {
-  serie: PickedRow;
-  descricao: string;
-  nomeEstrangeiro: string;
-  tipoItem: PickedRow;
-  grupoUM: PickedRow;
-  grupoItem: PickedRow;
-  os: PickedRow;
-  osPendente: boolean;
-  itemEstoque: boolean;
-  itemVenda: boolean;
-  itemCompra: boolean;
-  servico: boolean;
-  material: boolean;
-  codigoNCM: PickedRow;
-  nomeCompra: PickedRow;
-  nomeVenda: PickedRow;
-  depositoPadrao: PickedRow;
-}
-
-export const emptyForm = (): CadastroItemForm => ({
+export const emptyForm = () => ({
   serie: emptyPick(),
   descricao: '',
   nomeEstrangeiro: '',
@@ -46,6 +26,8 @@ export const emptyForm = (): CadastroItemForm => ({
   nomeVenda: emptyPick(),
   depositoPadrao: emptyPick(),
 });
+
+export type CadastroItemForm = ReturnType<typeof emptyForm>;
 
 /** The item types, a fixed list translated when drawn. */
 export const TIPOS_ITEM: readonly { readonly Codigo: string; readonly key: TranslationKey }[] = [
@@ -89,19 +71,22 @@ export const requestChecks = [
   check((c: CadastroItemContext) => !onGeneralTab(c) && !chosen(c.depositoPadrao), 'avicultura.manutencao.necessarioDeposito', 'info'),
 ];
 
-export interface DepositoEntry extends SubItem {
-  Id: number;
-  Deposito: string;
-  DepositoDsc: string;
-  objDescription: string;
-}
+/** The warehouse entry's sub-form: one warehouse. */
+export const emptyDeposit = () => ({ deposito: emptyPick() });
 
-export const depositoEntry = (deposito: PickedRow, Id: number): DepositoEntry => ({
-  Id,
-  Deposito: deposito.Codigo,
-  DepositoDsc: deposito.Descricao,
-  objDescription: describeItem([{ label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: deposito.Descricao, always: true }]),
-});
+export type DepositForm = ReturnType<typeof emptyDeposit>;
+
+export const depositChecks = [check((d: DepositForm) => !chosen(d.deposito), 'avicultura.manutencao.necessarioDeposito', CAMPO_BRANCO)];
+
+export const depositoEntry = (deposito: PickedRow, Id: number) =>
+  ({
+    Id,
+    Deposito: deposito.Codigo,
+    DepositoDsc: deposito.Descricao,
+    objDescription: describeItem([{ label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: deposito.Descricao, always: true }]),
+  }) satisfies SubItem;
+
+export type DepositoEntry = ReturnType<typeof depositoEntry>;
 
 const summaryLines = (f: CadastroItemForm): SummaryLine[] => [
   { label: 'solicitacaoCadastroItem.serie', value: f.serie.Descricao },
@@ -126,73 +111,61 @@ export function cadastroItemUpdateSummary(f: CadastroItemForm, entries: readonly
 }
 
 const storedPictures = (pictures: readonly Attachment[]) => pictures.map((a, Id) => ({ Id, LinkImage: a.LinkImage, ImageUri: a.ImageUri }));
-const flags = (f: CadastroItemForm) => ({ OSPendente: f.osPendente, ItemEstoque: f.itemEstoque, ItemVenda: f.itemVenda, ItemCompra: f.itemCompra, Servico: f.servico, Material: f.material });
 
-export function cadastroItemRecord(f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp): NewRecordOf<'SolicitacaoCadastroItem'> {
+/** The ticks, which an update writes again. */
+const FLAGS = columnTable<CadastroItemForm, 'SolicitacaoCadastroItem'>()({
+  osPendente: 'OSPendente',
+  itemEstoque: 'ItemEstoque',
+  itemVenda: 'ItemVenda',
+  itemCompra: 'ItemCompra',
+  servico: 'Servico',
+  material: 'Material',
+});
+
+/** The rest of the form; a unit's name is stored as its description. */
+const COLUMNS = columnTable<CadastroItemForm, 'SolicitacaoCadastroItem'>()({
+  serie: ['Serie', 'SerieDsc'],
+  descricao: 'ItemDesc',
+  nomeEstrangeiro: 'NomeEstrangeiro',
+  tipoItem: ['TipoItem', 'TipoItemDsc'],
+  grupoItem: ['GrupoItens', 'GrupoItensDsc'],
+  grupoUM: ['GrupoUM', 'GrupoUMDsc'],
+  os: ['OS', 'OSDsc'],
+  codigoNCM: ['CodigoNCM', 'CodigoNCMDsc'],
+  nomeCompra: ['NomeCompraCode', 'NomeCompra'],
+  nomeVenda: ['NomeVendaCode', 'NomeVenda'],
+  depositoPadrao: ['DepositoPadrao', 'DepositoPadraoDsc'],
+});
+
+export function cadastroItemRecord(f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Serie: f.serie.Codigo,
-    SerieDsc: f.serie.Descricao,
+    // The item's number is the ERP's to give.
     NItem: '',
-    ItemDesc: f.descricao,
-    NomeEstrangeiro: f.nomeEstrangeiro,
-    TipoItem: f.tipoItem.Codigo,
-    TipoItemDsc: f.tipoItem.Descricao,
-    GrupoItens: f.grupoItem.Codigo,
-    GrupoItensDsc: f.grupoItem.Descricao,
-    GrupoUM: f.grupoUM.Codigo,
-    GrupoUMDsc: f.grupoUM.Descricao,
-    OS: f.os.Codigo,
-    OSDsc: f.os.Descricao,
-    ...flags(f),
-    CodigoNCM: f.codigoNCM.Codigo,
-    CodigoNCMDsc: f.codigoNCM.Descricao,
-    NomeCompra: f.nomeCompra.Descricao,
-    NomeCompraCode: f.nomeCompra.Codigo,
-    NomeVenda: f.nomeVenda.Descricao,
-    NomeVendaCode: f.nomeVenda.Codigo,
-    DepositoPadrao: f.depositoPadrao.Codigo,
-    DepositoPadraoDsc: f.depositoPadrao.Descricao,
+    ...COLUMNS.write(f),
+    ...FLAGS.write(f),
     DepositosItens: storedLines(entries),
     Anexos: storedPictures(pictures),
     ObjExportacao: cadastroItemSummary(f, entries),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'SolicitacaoCadastroItem'>;
 }
 
 export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean) {
-  return { Id, ObjExportacao: cadastroItemUpdateSummary(f, entries), DepositosItens: storedLines(entries), Anexos: storedPictures(pictures), ...flags(f), Encerrado: closing } satisfies SupplyUpdate<'SolicitacaoCadastroItem'>;
+  return { Id, ObjExportacao: cadastroItemUpdateSummary(f, entries), DepositosItens: storedLines(entries), Anexos: storedPictures(pictures), ...FLAGS.write(f), Encerrado: closing } satisfies UpdateOf<'SolicitacaoCadastroItem'>;
 }
-
 
 /**
  * A stored open request back in the form; the units are those of its unit group
  * (`groupRow`), which the group sets after the record's own units are read.
  */
 export function formFromSaved(r: NewRecordOf<'SolicitacaoCadastroItem'>, groupRow: (code: string) => CodigoDescricao | null): { form: CadastroItemForm; entries: DepositoEntry[]; pictures: Attachment[] } {
-  const grupoUM = pickFrom(r.GrupoUM, r.GrupoUMDsc);
-  const form: CadastroItemForm = {
-    serie: pickFrom(r.Serie, r.SerieDsc),
-    descricao: storedText(r.ItemDesc),
-    nomeEstrangeiro: storedText(r.NomeEstrangeiro),
-    tipoItem: pickFrom(r.TipoItem, r.TipoItemDsc),
-    grupoUM,
-    grupoItem: pickFrom(r.GrupoItens, r.GrupoItensDsc),
-    os: pickFrom(r.OS, r.OSDsc),
-    osPendente: r.OSPendente === true,
-    itemEstoque: r.ItemEstoque === true,
-    itemVenda: r.ItemVenda === true,
-    itemCompra: r.ItemCompra === true,
-    servico: r.Servico === true,
-    material: r.Material === true,
-    codigoNCM: pickFrom(r.CodigoNCM, r.CodigoNCMDsc),
-    nomeCompra: groupRow(storedText(r.NomeCompraCode)) ?? pickFrom(r.NomeCompraCode, r.NomeCompra),
-    nomeVenda: groupRow(storedText(r.NomeVendaCode)) ?? pickFrom(r.NomeVendaCode, r.NomeVenda),
-    depositoPadrao: pickFrom(r.DepositoPadrao, r.DepositoPadraoDsc),
-  };
+  const read = FLAGS.read(r, COLUMNS.read(r, emptyForm()));
+  const unit = (stored: PickedRow): PickedRow => groupRow(stored.Codigo) ?? stored;
+  const form = { ...read, nomeCompra: unit(read.nomeCompra), nomeVenda: unit(read.nomeVenda) };
   return {
-    form: { ...form, ...unitsOfGroup(grupoUM, groupRow(grupoUM.Codigo)) },
-    entries: Array.from(r.DepositosItens ?? [], (e) => ({ ...e })),
+    form: { ...form, ...unitsOfGroup(read.grupoUM, groupRow(read.grupoUM.Codigo)) },
+    entries: copiedLines(r.DepositosItens),
     pictures: Array.from(r.Anexos ?? [], (a) => ({ Data: '', LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
   };
 }

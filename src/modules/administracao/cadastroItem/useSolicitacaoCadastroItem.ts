@@ -1,6 +1,6 @@
 // The item registration request's state: the lists read at opening, the form,
 // the pager's offset, the warehouse entries, the one picture and the two-step form.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCodNCM } from '@/database/cadastros/CodNCM';
@@ -9,17 +9,16 @@ import { BuscarGrupoItem } from '@/database/cadastros/GrupoItem';
 import { BuscarGrupoUM, GetGrupoUM } from '@/database/cadastros/GrupoUM';
 import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
-import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
+import { fieldChoices } from '../fieldTables';
 import { usePictureList } from '../supplies/usePictureList';
-import { type CadastroItemContext, cadastroItemRecord, cadastroItemUpdate, depositoEntry, type DepositoEntry, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup } from './rules';
+import { useSupplyLines } from '../supplies/useSupplyLines';
+import { cadastroItemRecord, cadastroItemUpdate, depositChecks, depositoEntry, emptyDeposit, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
 
 const Store = recordStores().SolicitacaoCadastroItem;
 
 export const CADASTRO_ITEM_LISTS = { depositos: BuscarDepositos, ordens: BuscarOrdemServico, series: BuscarSeries, grupos: BuscarGrupoItem, unidades: BuscarGrupoUM, ncm: BuscarCodNCM };
-
-type Saved = PlainRowOf<'SolicitacaoCadastroItem'>;
 
 /** The unit group of a code, or null when there is none. */
 function groupRow(code: string): CodigoDescricao | null {
@@ -29,23 +28,21 @@ function groupRow(code: string): CodigoDescricao | null {
 }
 
 export function useSolicitacaoCadastroItem() {
-  const stamp = useRecordStamp();
   const md = useMasterData(CADASTRO_ITEM_LISTS);
+  const [tipos] = useState(tiposItem);
   const form = useFormState(emptyForm);
-  const deposito = useFormState(() => ({ deposito: pickOf(null) }));
-  const entries = useSubItemList<DepositoEntry>({ idRule: 'next', onClear: () => deposito.reset() });
+  const { line: deposito, lines: entries, insert: insertDeposit, clear } = useSupplyLines(emptyDeposit, depositChecks, (d, Id) => depositoEntry(d.deposito, Id));
   const { pictures, setPictures, current: currentPictures } = usePictureList();
   const offset = useRef(0);
 
-  const { form: record, saved } = useTwoStepRecord<CadastroItemContext, Saved>({
+  const { form: record, saved } = useKindRecord(Store, {
+    handOver: 'none',
     checks: requestChecks,
     context: () => ({ ...form.current(), pictures: currentPictures(), pagerOffset: offset.current }),
-    store: {
-      save: async (closing) => Store.GravarApontamento(cadastroItemRecord(form.current(), entries.items, currentPictures(), closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(cadastroItemUpdate(Id, form.current(), entries.items, currentPictures(), closing)),
-      listSaved: Store.GetSolicitacaoCadastroItemSalvo,
-      remove: Store.DeletarSolicitacaoCadastroItem,
-    },
+    record: (closing, stamp) => cadastroItemRecord(form.current(), entries.items, currentPictures(), closing, stamp),
+    update: (Id, closing) => cadastroItemUpdate(Id, form.current(), entries.items, currentPictures(), closing),
+    listSaved: Store.GetSolicitacaoCadastroItemSalvo,
+    remove: Store.DeletarSolicitacaoCadastroItem,
     fill: (stored) => {
       const loaded = formFromSaved(stored, groupRow);
       form.reset(loaded.form);
@@ -54,8 +51,7 @@ export function useSolicitacaoCadastroItem() {
     },
     reset: () => {
       form.reset();
-      entries.setItems([]);
-      deposito.reset();
+      clear();
       setPictures([]);
     },
   });
@@ -67,14 +63,9 @@ export function useSolicitacaoCadastroItem() {
     void showMessage('solicitacaoCadastroItem.necessarioSerie', 'info');
     return false;
   };
-  const insertDeposit = () => {
-    const chosenDeposit = deposito.current().deposito;
-    if (!chosen(chosenDeposit)) return void showMessage('avicultura.manutencao.necessarioDeposito', CAMPO_BRANCO);
-    entries.insert((Id) => depositoEntry(chosenDeposit, Number(Id)));
-  };
 
   return {
-    md, form, deposito, entries, pictures, setPictures, record, saved, pickGroup, tick, canOpenDeposits, insertDeposit,
+    choices: fieldChoices(md, { tipos }), form, deposito, entries, pictures, setPictures, record, saved, pickGroup, tick, canOpenDeposits, insertDeposit,
     setPagerOffset: (x: number) => {
       offset.current = x;
     },

@@ -2,27 +2,15 @@
 // summary, the JSON content of a first save and the header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, storedText, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, storedText, timeEntered, timeOf } from '@/modules/families';
 
-export interface WorkerHeader {
-  readonly data: string;
-  readonly fazenda: PickedRow;
-  readonly colaborador: PickedRow;
-  readonly safra: PickedRow;
-  readonly periodo: PickedRow;
-}
+export const emptyHeader = () => ({ data: '', fazenda: emptyPick(), colaborador: emptyPick(), safra: emptyPick(), periodo: emptyPick() });
 
-export const emptyHeader = (): WorkerHeader => ({ data: '', fazenda: emptyPick(), colaborador: emptyPick(), safra: emptyPick(), periodo: emptyPick() });
+export type WorkerHeader = ReturnType<typeof emptyHeader>;
 
-export interface ActivityForm {
-  readonly entrada: TimeValue;
-  readonly saida: TimeValue;
-  readonly rotina: PickedRow;
-  readonly ordem: PickedRow;
-  readonly operacao: PickedRow;
-}
+export const emptyActivity = () => ({ entrada: noTime(), saida: noTime(), rotina: emptyPick(), ordem: emptyPick(), operacao: emptyPick() });
 
-export const emptyActivity = (): ActivityForm => ({ entrada: noTime(), saida: noTime(), rotina: emptyPick(), ordem: emptyPick(), operacao: emptyPick() });
+export type ActivityForm = ReturnType<typeof emptyActivity>;
 
 export type ActivityEntry = JsonTextEntry;
 

@@ -12,7 +12,7 @@ import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarRegraDistribuicao } from '@/database/cadastros/RegraDistribuicao';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import { passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows, useSubItemList } from '@/modules/families';
+import { passesChecks, showMessage, useFormState, useKindRecord, useMasterData, useOpening, useRows, useSubItemList } from '@/modules/families';
 
 import { anexosOf } from './anexos';
 import { buildPedidoItem, emptyItemForm, emptyPedido, type ItemPedido, itemChecks, pedidoChecks, pedidoRecord } from './rules';
@@ -26,7 +26,6 @@ const AVISO = { alert: 'geral.aviso' } as const;
 export const selectAnexos = (s: RootState) => anexosOf(s.lAnexos.lAnexosAdicionados);
 
 export function useSolicitacaoCompra() {
-  const stamp = useRecordStamp();
   const dispatch = useDispatch();
   const anexos = useSelector(selectAnexos);
   const md = useMasterData(PEDIDO_LISTS);
@@ -69,12 +68,12 @@ export function useSolicitacaoCompra() {
     itens.insert((Id) => buildPedidoItem(f, Number(Id)));
   };
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
     confirm: false,
     checks: pedidoChecks,
     context: () => ({ form: form.current(), itens: itens.items }),
-    save: async () => (await Store.GravarApontamento(pedidoRecord(form.current(), itens.items, anexos, { ...(await stamp()), now: new Date() }))) === true,
+    record: (_closing, stamp) => pedidoRecord(form.current(), itens.items, anexos, { ...stamp, now: new Date() }),
     messages: {
       saveFalse: { key: 'geral.erroApt', style: AVISO },
       raised: { key: 'geral.erroApt', style: AVISO },

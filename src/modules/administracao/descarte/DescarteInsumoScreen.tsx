@@ -4,32 +4,40 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, DateField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { chosen, FieldList, type FieldDescriptor, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
-import { DIMENSOES, ledgerAccount } from './rules';
+import { DATE_FIELD } from '../fieldTables';
+import { type DescarteHeader, DIMENSOES, ledgerAccount, type LineForm } from './rules';
 import { useDescarteInsumo } from './useDescarteInsumo';
+
+const HEADER: readonly FieldDescriptor<DescarteHeader>[] = [
+  DATE_FIELD,
+  { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'analiseSementes.filial', locked: true },
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', locked: true },
+  { kind: 'search', name: 'safra', rows: 'safras', label: 'analiseSementes.safra', placeholder: 'analiseSementes.safra', locked: true },
+  ...DIMENSOES.map((d, i) => ({ kind: 'search', name: d, rows: d, label: 'descarteInsumo.dimensao', labelSuffix: ` ${i + 1}`, placeholder: 'descarteInsumo.selecioneDimensao', locked: true }) as const),
+];
+
+const LINE: readonly FieldDescriptor<LineForm>[] = [
+  { kind: 'search', name: 'insumo', rows: 'insumos', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'operacaoAgricola.insumosscreen.informarInsumo' },
+  { kind: 'pick', name: 'variedade', rows: 'variedades', label: 'analiseSementes.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade' },
+  { kind: 'pick', name: 'lote', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote' },
+  { kind: 'search', name: 'deposito', rows: 'depositos', label: 'requisicaoAlmoxarifado.depositoPadrao', placeholder: 'avicultura.manutencao.selecioneDeposito' },
+  { kind: 'search', name: 'motivo', rows: 'motivos', label: 'avicultura.coletaOvos.motivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo' },
+];
 
 export function DescarteInsumoScreen() {
   const s = useDescarteInsumo();
-  const { header, md, line } = s;
-  const open = s.form.editing;
+  const { line } = s;
   const motivo = line.values.motivo;
   return (
     <RecordScreen title="descarteInsumo.titulo" testID="descarte-insumo" record={s.form} saved={s.saved} busyOverlay="plain">
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={!open} testID="di-data" />
-      <PickField form={header} name="filial" rows={md.filiais} label="geral.filial" placeholder="analiseSementes.filial" enabled={!open} testID="di-filial" />
-      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" enabled={!open} testID="di-fazenda" />
-      <PickField search form={header} name="safra" rows={md.safras} label="analiseSementes.safra" placeholder="analiseSementes.safra" enabled={!open} testID="di-safra" />
-      {DIMENSOES.map((d, i) => (
-        <PickField key={d} search form={header} name={d} rows={md[d]} label="descarteInsumo.dimensao" labelSuffix={` ${i + 1}`} placeholder="descarteInsumo.selecioneDimensao" enabled={!open} testID={`di-${d}`} />
-      ))}
+      <FieldList fields={HEADER} form={s.header} choices={s.choices} testID="di" editing={s.form.editing} />
       <SubItemSection list={s.lines} listLabel="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID="di-itens">
-        <PickField search form={line} name="insumo" rows={md.insumos} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" testID="di-insumo" />
-        <PickField form={line} name="variedade" rows={s.variedades} label="analiseSementes.variedade" placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade" testID="di-variedade" />
-        <PickField form={line} name="lote" rows={md.lotes} label="acompanhamentoGranjas.lote" placeholder="suinoCultura.registroParto.selecioneLote" testID="di-lote" />
-        <PickField search form={line} name="deposito" rows={md.depositos} label="requisicaoAlmoxarifado.depositoPadrao" placeholder="avicultura.manutencao.selecioneDeposito" testID="di-deposito" />
-        <PickField search form={line} name="motivo" rows={md.motivos} label="avicultura.coletaOvos.motivo" placeholder="operacaoAgricola.motivoParadaScreen.selecionecodMotivo" testID="di-motivo" />
+        <FieldList fields={LINE} form={line} choices={s.choices} testID="di" />
+        {/* The reason's ledger account, in bold, once a reason is chosen. */}
         {chosen(motivo) ? <Text label={`${translate('descarteInsumo.contaContabil')}: ${ledgerAccount(motivo)}`} style={styles.account} /> : null}
+        {/* Any text, on the decimal keyboard, with no message under it: the quantity is stored as typed. */}
         <TextField framed form={line} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.quantidade" keyboard="decimal-pad" testID="di-quantidade" />
       </SubItemSection>
     </RecordScreen>

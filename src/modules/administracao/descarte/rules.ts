@@ -2,26 +2,13 @@
 // the varieties of the input's crop, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import {
-  buildObjExportacao, CAMPO_BRANCO, check, chosen, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
-} from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
-
-export interface DescarteHeader {
-  data: string;
-  filial: PickedRow;
-  fazenda: PickedRow;
-  safra: PickedRow;
-  dimensao1: PickedRow;
-  dimensao2: PickedRow;
-  dimensao3: PickedRow;
-  dimensao4: PickedRow;
-}
+import { copiedLines, newRecordHeader, noRow, storedLines } from '../supplies/supplies';
 
 export const DIMENSOES = ['dimensao1', 'dimensao2', 'dimensao3', 'dimensao4'] as const;
 
-export const emptyHeader = (): DescarteHeader => ({
+export const emptyHeader = () => ({
   data: getActualDate(),
   filial: emptyPick(),
   fazenda: emptyPick(),
@@ -32,6 +19,8 @@ export const emptyHeader = (): DescarteHeader => ({
   dimensao4: emptyPick(),
 });
 
+export type DescarteHeader = ReturnType<typeof emptyHeader>;
+
 /** After a save only the date stays. */
 export const headerAfterSave = (h: DescarteHeader): DescarteHeader => ({ ...emptyHeader(), data: h.data });
 
@@ -41,16 +30,10 @@ export const headerChecks = [
   check((h: DescarteHeader) => !chosen(h.safra), 'FardoesColhidos.necessarioSafra', 'info'),
 ];
 
-export interface LineForm {
-  insumo: PickedRow;
-  variedade: PickedRow;
-  lote: PickedRow;
-  deposito: PickedRow;
-  motivo: PickedRow;
-  quantidade: string;
-}
+/** The input and the reason carry their rows' crop and ledger account. */
+export const emptyLine = () => ({ insumo: noRow(), variedade: emptyPick(), lote: emptyPick(), deposito: emptyPick(), motivo: noRow(), quantidade: '' });
 
-export const emptyLine = (): LineForm => ({ insumo: emptyPick(), variedade: emptyPick(), lote: emptyPick(), deposito: emptyPick(), motivo: emptyPick(), quantidade: '' });
+export type LineForm = ReturnType<typeof emptyLine>;
 
 export const lineChecks = [
   check((f: LineForm) => !chosen(f.insumo), 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen', CAMPO_BRANCO),
@@ -67,37 +50,20 @@ export function varietiesOfInput<V extends { readonly Cultura?: Iterable<{ reado
 
 export const ledgerAccount = (motivo: PickedRow): string => storedText(motivo.ContaContabil);
 
-export interface ItemDescarte extends SubItem {
-  Id: number;
-  Insumo: string;
-  InsumoDsc: string;
-  Variedade: string;
-  VariedadeDsc: string;
-  Lote: string;
-  LoteDsc: string;
-  Deposito: string;
-  DepositoDsc: string;
-  Motivo: string;
-  MotivoDsc: string;
-  ContaContabil: string;
-  Quantidade: string;
-  objDescription: string;
-}
+/** A disposal line's columns; the reason's ledger account and the quantity are written beside them. */
+const LINE_COLUMNS = columnTable<LineForm, 'ItensDescarteInsumo'>()({
+  insumo: ['Insumo', 'InsumoDsc'],
+  variedade: ['Variedade', 'VariedadeDsc'],
+  lote: ['Lote', 'LoteDsc'],
+  deposito: ['Deposito', 'DepositoDsc'],
+  motivo: ['Motivo', 'MotivoDsc'],
+});
 
-export function buildLine(f: LineForm, Id: number): ItemDescarte {
+export function buildLine(f: LineForm, Id: number) {
   const ContaContabil = ledgerAccount(f.motivo);
   return {
     Id,
-    Insumo: f.insumo.Codigo,
-    InsumoDsc: f.insumo.Descricao,
-    Variedade: f.variedade.Codigo,
-    VariedadeDsc: f.variedade.Descricao,
-    Lote: f.lote.Codigo,
-    LoteDsc: f.lote.Descricao,
-    Deposito: f.deposito.Codigo,
-    DepositoDsc: f.deposito.Descricao,
-    Motivo: f.motivo.Codigo,
-    MotivoDsc: f.motivo.Descricao,
+    ...LINE_COLUMNS.write(f),
     ContaContabil,
     Quantidade: f.quantidade === '' ? '0' : f.quantidade,
     objDescription: describeItem([
@@ -109,8 +75,10 @@ export function buildLine(f: LineForm, Id: number): ItemDescarte {
       { label: 'descarteInsumo.contaContabil', value: ContaContabil },
       { label: 'tarefeiros.quantidade', value: f.quantidade },
     ]),
-  };
+  } satisfies SubItem;
 }
+
+export type ItemDescarte = ReturnType<typeof buildLine>;
 
 /** Eight lines after eight blanks each; the fourth dimension is followed by three breaks. */
 export function descarteSummary(h: DescarteHeader): string {
@@ -126,44 +94,31 @@ export function descarteSummary(h: DescarteHeader): string {
   );
 }
 
-export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): NewRecordOf<'DescarteInsumo'> {
+/** The header's columns. */
+const COLUMNS = columnTable<DescarteHeader, 'DescarteInsumo'>()({
+  data: 'Data',
+  safra: ['Safra', 'SafraDsc'],
+  filial: ['Filial', 'FilialDsc'],
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  dimensao1: ['Dimensao1', 'Dimensao1Dsc'],
+  dimensao2: ['Dimensao2', 'Dimensao2Dsc'],
+  dimensao3: ['Dimensao3', 'Dimensao3Dsc'],
+  dimensao4: ['Dimensao4', 'Dimensao4Dsc'],
+});
+
+export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: h.data,
-    Safra: h.safra.Codigo,
-    SafraDsc: h.safra.Descricao,
-    Filial: h.filial.Codigo,
-    FilialDsc: h.filial.Descricao,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    Dimensao1: h.dimensao1.Codigo,
-    Dimensao1Dsc: h.dimensao1.Descricao,
-    Dimensao2: h.dimensao2.Codigo,
-    Dimensao2Dsc: h.dimensao2.Descricao,
-    Dimensao3: h.dimensao3.Codigo,
-    Dimensao3Dsc: h.dimensao3.Descricao,
-    Dimensao4: h.dimensao4.Codigo,
-    Dimensao4Dsc: h.dimensao4.Descricao,
+    ...COLUMNS.write(h),
     ItensDescarteInsumo: storedLines(lines),
     ObjExportacao: descarteSummary(h),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'DescarteInsumo'>;
 }
 
 /** An update writes the lines (each with the text it was inserted with) and the close flag; the summary stays as first saved. */
-export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing }) satisfies SupplyUpdate<'DescarteInsumo'>;
-
+export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing }) satisfies UpdateOf<'DescarteInsumo'>;
 
 export function formFromSaved(r: NewRecordOf<'DescarteInsumo'>): { header: DescarteHeader; lines: ItemDescarte[] } {
-  const header: DescarteHeader = {
-    data: storedText(r.Data),
-    filial: pickFrom(r.Filial, r.FilialDsc),
-    fazenda: pickFrom(r.Fazenda, r.FazendaDsc),
-    safra: pickFrom(r.Safra, r.SafraDsc),
-    dimensao1: pickFrom(r.Dimensao1, r.Dimensao1Dsc),
-    dimensao2: pickFrom(r.Dimensao2, r.Dimensao2Dsc),
-    dimensao3: pickFrom(r.Dimensao3, r.Dimensao3Dsc),
-    dimensao4: pickFrom(r.Dimensao4, r.Dimensao4Dsc),
-  };
-  return { header, lines: Array.from(r.ItensDescarteInsumo ?? [], (l) => ({ ...l })) };
+  return { header: COLUMNS.read(r, emptyHeader()), lines: copiedLines(r.ItensDescarteInsumo) };
 }

@@ -12,10 +12,11 @@ import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarMotivoDescarte } from '@/database/cadastros/MotivoDescarte';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import type { PlainRowOf } from '@/database/schemas/rows';
-import { passesChecks, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { buildLine, descarteRecord, descarteUpdate, emptyHeader, emptyLine, formFromSaved, headerAfterSave, headerChecks, type ItemDescarte, lineChecks, varietiesOfInput } from './rules';
+import { fieldChoices } from '../fieldTables';
+import { useSupplyLines } from '../supplies/useSupplyLines';
+import { buildLine, descarteRecord, descarteUpdate, emptyHeader, emptyLine, formFromSaved, headerAfterSave, headerChecks, lineChecks, varietiesOfInput } from './rules';
 
 const Store = recordStores().DescarteInsumo;
 
@@ -34,25 +35,19 @@ export const DESCARTE_LISTS = {
   motivos: BuscarMotivoDescarte,
 };
 
-type Saved = PlainRowOf<'DescarteInsumo'>;
-
 export function useDescarteInsumo() {
-  const stamp = useRecordStamp();
   const md = useMasterData(DESCARTE_LISTS);
   const header = useFormState(emptyHeader);
-  const line = useFormState(emptyLine);
-  const lines = useSubItemList<ItemDescarte>({ idRule: 'next', onClear: () => line.reset() });
-  const variedades = useMemo(() => varietiesOfInput(line.values.insumo, md.variedades), [line.values.insumo, md.variedades]);
+  const { line, lines, insert, clear } = useSupplyLines(emptyLine, lineChecks, buildLine);
 
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current>, Saved>({
+  const { form, saved } = useKindRecord(Store, {
+    handOver: 'none',
     checks: headerChecks,
     context: header.current,
-    store: {
-      save: async (closing) => Store.GravarApontamento(descarteRecord(header.current(), lines.items, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(descarteUpdate(Id, lines.items, closing)),
-      listSaved: Store.GetDescarteInsumoSalvo,
-      remove: Store.DeletarDescarteInsumo,
-    },
+    record: (closing, stamp) => descarteRecord(header.current(), lines.items, closing, stamp),
+    update: (Id, closing) => descarteUpdate(Id, lines.items, closing),
+    listSaved: Store.GetDescarteInsumoSalvo,
+    remove: Store.DeletarDescarteInsumo,
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);
@@ -60,15 +55,12 @@ export function useDescarteInsumo() {
     },
     reset: () => {
       header.reset(headerAfterSave(header.current()));
-      lines.setItems([]);
-      line.reset();
+      clear();
     },
   });
 
-  const insert = () => {
-    if (!passesChecks(lineChecks, line.current())) return;
-    lines.insert((Id) => buildLine(line.current(), Number(Id)));
-  };
-
-  return { md, header, line, lines, variedades, insert, form, saved };
+  // The variety picker offers the chosen input's crop only.
+  const variedades = useMemo(() => varietiesOfInput(line.values.insumo, md.variedades), [line.values.insumo, md.variedades]);
+  const choices = fieldChoices(md, { variedades });
+  return { choices, header, line, lines, insert, form, saved };
 }

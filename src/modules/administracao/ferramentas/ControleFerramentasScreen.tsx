@@ -1,38 +1,47 @@
 // The tool control: hand-out or return, the header, observation, tool lines,
 // pictures and the two-step buttons.
 import { CheckBox, FormRow } from '@/components';
-import { DateField, devicePictures, NotesField, NumberField, PhotoAttachments, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { devicePictures, FieldList, type FieldDescriptor, NotesField, PhotoAttachments, RecordScreen, SubItemSection } from '@/modules/families';
 
-import { OBSERVACOES_MAX } from './rules';
+import { DATE_FIELD } from '../fieldTables';
+import { type FerramentasHeader, OBSERVACOES_MAX, type ToolForm } from './rules';
 import { useControleFerramentas } from './useControleFerramentas';
+
+const HEADER: readonly FieldDescriptor<FerramentasHeader>[] = [
+  DATE_FIELD,
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', locked: true },
+  { kind: 'search', name: 'funcionario', rows: 'colaboradores', label: 'controleFerramentas.funcionario', placeholder: 'controleFerramentas.selecioneFuncionario', locked: true },
+  { kind: 'search', name: 'responsavel', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', locked: true },
+  { kind: 'pick', name: 'utilizacao', rows: 'utilizacoes', label: 'menuBusinessOne.utilizacao', placeholder: 'menuBusinessOne.selecioneUtilizacao', locked: true },
+  { kind: 'search', name: 'entrega', rows: 'entregas', label: 'controleFerramentas.entrega', placeholder: 'controleFerramentas.selecioneEntrega', locked: true },
+  { kind: 'search', name: 'solicitacao', rows: 'solicitacoes', label: 'menuBusinessOne.solicitacaoCompra', placeholder: 'menuBusinessOne.solicitacaoCompra', locked: true },
+];
+
+const TOOL: readonly FieldDescriptor<ToolForm>[] = [
+  { kind: 'search', name: 'ferramenta', rows: 'itens', label: 'controleFerramentas.ferramenta', placeholder: 'controleFerramentas.selecioneFerramenta' },
+  { kind: 'date', name: 'dataFerramenta', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
+  { kind: 'search', name: 'deposito', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito' },
+  { kind: 'search', name: 'motivo', rows: 'devolucoes', label: 'controleFerramentas.motivoDevolucao', placeholder: 'controleFerramentas.selecioneDevolucao' },
+  { kind: 'number', name: 'valorMedio', label: 'controleFerramentas.valorMedia', placeholder: 'controleFerramentas.valorMedia' },
+  { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade' },
+  { kind: 'text', name: 'observacoesFerramenta', label: 'geral.observacoes', placeholder: 'TextInput.Input' },
+];
 
 export function ControleFerramentasScreen() {
   const s = useControleFerramentas();
-  const { header, md, tool } = s;
-  const open = s.form.editing;
+  const { header } = s;
   const devolucao = header.values.devolucao;
+  const fields = { choices: s.choices, testID: 'cf', editing: s.form.editing };
   return (
     <RecordScreen title="controleFerramentas.titulo" testID="controle-ferramentas" record={s.form} saved={s.saved} busyOverlay="plain">
       <FormRow>
         <CheckBox label="controleFerramentas.entrega" value={!devolucao} setValue={() => header.set('devolucao', !devolucao)} testID="cf-modo-entrega" />
         <CheckBox label="controleFerramentas.devolucao" value={devolucao} setValue={() => header.set('devolucao', !devolucao)} testID="cf-modo-devolucao" />
       </FormRow>
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={!open} testID="cf-data" />
-      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" enabled={!open} testID="cf-fazenda" />
-      <PickField search form={header} name="funcionario" rows={md.colaboradores} label="controleFerramentas.funcionario" placeholder="controleFerramentas.selecioneFuncionario" enabled={!open} testID="cf-funcionario" />
-      <PickField search form={header} name="responsavel" rows={md.colaboradores} label="gestaoAmbiental.responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" enabled={!open} testID="cf-responsavel" />
-      <PickField form={header} name="utilizacao" rows={md.utilizacoes} label="menuBusinessOne.utilizacao" placeholder="menuBusinessOne.selecioneUtilizacao" enabled={!open} testID="cf-utilizacao" />
-      <PickField search form={header} name="entrega" rows={md.entregas} label="controleFerramentas.entrega" placeholder="controleFerramentas.selecioneEntrega" enabled={!open} testID="cf-entrega" />
-      <PickField search form={header} name="solicitacao" rows={md.solicitacoes} label="menuBusinessOne.solicitacaoCompra" placeholder="menuBusinessOne.solicitacaoCompra" enabled={!open} testID="cf-solicitacao" />
+      <FieldList {...fields} fields={HEADER} form={header} />
       <NotesField form={header} name="observacoes" label="geral.observacoes" maxLength={OBSERVACOES_MAX} testID="cf-observacoes" />
       <SubItemSection list={s.lines} listLabel="controleFerramentas.ferramentas" onInsertPress={s.insert} isEditable={false} testID="cf-ferramentas">
-        <PickField search form={tool} name="ferramenta" rows={md.itens} label="controleFerramentas.ferramenta" placeholder="controleFerramentas.selecioneFerramenta" testID="cf-ferramenta" />
-        <DateField form={tool} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={!open} testID="cf-ferramenta-data" />
-        <PickField search form={tool} name="deposito" rows={md.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="lubrificacao.itensLubrificacaoscreen.informarDeposito" testID="cf-deposito" />
-        <PickField search form={tool} name="motivo" rows={md.devolucoes} label="controleFerramentas.motivoDevolucao" placeholder="controleFerramentas.selecioneDevolucao" testID="cf-motivo" />
-        <NumberField framed form={tool} name="valorMedio" label="controleFerramentas.valorMedia" placeholder="controleFerramentas.valorMedia" testID="cf-valor-medio" />
-        <NumberField framed form={tool} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.selecioneQuantidade" testID="cf-quantidade" />
-        <TextField framed form={tool} name="observacoes" label="geral.observacoes" placeholder="TextInput.Input" testID="cf-ferramenta-observacoes" />
+        <FieldList {...fields} fields={TOOL} form={s.tool} />
       </SubItemSection>
       <PhotoAttachments attachments={s.pictures} onChange={s.setPictures} source={devicePictures} />
     </RecordScreen>

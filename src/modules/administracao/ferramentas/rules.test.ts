@@ -17,7 +17,7 @@ const header: FerramentasHeader = {
   responsavel: p('C004', 'Antônio Ferreira'),
   entrega: p('E01', 'Entrega 01'),
 };
-const tool = { ...emptyTool(), ferramenta: p('IT0003', 'Enxada'), data: '05/01/2027', deposito: p('DEP01', 'Armazém Sede'), motivo: p('D01', 'Desgaste'), quantidade: '2,5' };
+const tool = { ...emptyTool(), ferramenta: p('IT0003', 'Enxada'), dataFerramenta: '05/01/2027', deposito: p('DEP01', 'Armazém Sede'), motivo: p('D01', 'Desgaste'), quantidade: '2,5' };
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet 1' };
 const line = buildToolLine(tool, 1);
 
@@ -40,7 +40,7 @@ describe('tool checks in order: a return reason in either mode', () => {
     [{ deposito: emptyPick(), motivo: emptyPick() }, 'lubrificacao.itensLubrificacaoscreen.informarDeposito'],
     [{ motivo: emptyPick(), quantidade: '' }, 'controleFerramentas.necessarioMotivo'],
     [{ quantidade: '' }, 'tarefeiros.selecioneQuantidade'],
-    [{ valorMedio: '', observacoes: '' }, null],
+    [{ valorMedio: '', observacoesFerramenta: '' }, null],
   ])('%j', (missing, message) => {
     expect(runChecks(toolChecks, { ...tool, ...missing })?.message ?? null).toBe(message);
   });

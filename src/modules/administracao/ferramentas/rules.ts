@@ -3,26 +3,14 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
-
-export interface FerramentasHeader {
-  /** Return mode; hand-out when false. */
-  devolucao: boolean;
-  data: string;
-  fazenda: PickedRow;
-  funcionario: PickedRow;
-  responsavel: PickedRow;
-  utilizacao: PickedRow;
-  entrega: PickedRow;
-  solicitacao: PickedRow;
-  observacoes: string;
-}
+import { copiedLines, newRecordHeader, storedLines } from '../supplies/supplies';
 
 export const OBSERVACOES_MAX = 2500;
 
-export const emptyHeader = (): FerramentasHeader => ({
+export const emptyHeader = () => ({
+  /** Return mode; hand-out when false. */
   devolucao: false,
   data: getActualDate(),
   fazenda: emptyPick(),
@@ -33,6 +21,8 @@ export const emptyHeader = (): FerramentasHeader => ({
   solicitacao: emptyPick(),
   observacoes: '',
 });
+
+export type FerramentasHeader = ReturnType<typeof emptyHeader>;
 
 /** After a save the date stays; everything else, the mode included, starts again. */
 export const headerAfterSave = (h: FerramentasHeader): FerramentasHeader => ({ ...emptyHeader(), data: h.data });
@@ -48,17 +38,10 @@ export const headerChecks = [
   check((f: FerramentasForm) => f.lines.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
-export interface ToolForm {
-  ferramenta: PickedRow;
-  data: string;
-  deposito: PickedRow;
-  motivo: PickedRow;
-  valorMedio: string;
-  quantidade: string;
-  observacoes: string;
-}
+/** The tool's date and observations are named apart from the header's: the fields' test ids are their names. */
+export const emptyTool = () => ({ ferramenta: emptyPick(), dataFerramenta: getActualDate(), deposito: emptyPick(), motivo: emptyPick(), valorMedio: '', quantidade: '', observacoesFerramenta: '' });
 
-export const emptyTool = (): ToolForm => ({ ferramenta: emptyPick(), data: getActualDate(), deposito: emptyPick(), motivo: emptyPick(), valorMedio: '', quantidade: '', observacoes: '' });
+export type ToolForm = ReturnType<typeof emptyTool>;
 
 /** Both modes name a return reason for every tool. */
 export const toolChecks = [
@@ -69,51 +52,40 @@ export const toolChecks = [
   check((f: ToolForm) => !isNumberText(f.quantidade) || !isNumberText(f.valorMedio), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
-export interface ItemFerramenta extends SubItem {
-  Id: number;
-  Ferramenta: string;
-  FerramentaDsc: string;
-  DataFerramenta: string;
-  Quantidade: string;
-  ValorMedio: string;
-  Deposito: string;
-  DepositoDsc: string;
-  MotivoDevolucao: string;
-  MotivoDevolucaoDsc: string;
-  Observacoes: string;
-  objDescription: string;
-}
-
 /** The average value as stored: "0.00" when left empty or typed as 0. */
 export function averageValueText(typed: string): string {
   const t = decimalText(typed);
   return t === '' || t === '0' ? '0.00' : t;
 }
 
-export function buildToolLine(f: ToolForm, Id: number): ItemFerramenta {
+/** A tool line's columns; the quantity and the average value are written beside them. */
+const TOOL_COLUMNS = columnTable<ToolForm, 'ItensFerramentas'>()({
+  ferramenta: ['Ferramenta', 'FerramentaDsc'],
+  dataFerramenta: 'DataFerramenta',
+  deposito: ['Deposito', 'DepositoDsc'],
+  motivo: ['MotivoDevolucao', 'MotivoDevolucaoDsc'],
+  observacoesFerramenta: 'Observacoes',
+});
+
+export function buildToolLine(f: ToolForm, Id: number) {
   return {
     Id,
-    Ferramenta: f.ferramenta.Codigo,
-    FerramentaDsc: f.ferramenta.Descricao,
-    DataFerramenta: f.data,
+    ...TOOL_COLUMNS.write(f),
     Quantidade: decimalText(f.quantidade),
     ValorMedio: averageValueText(f.valorMedio),
-    Deposito: f.deposito.Codigo,
-    DepositoDsc: f.deposito.Descricao,
-    MotivoDevolucao: f.motivo.Codigo,
-    MotivoDevolucaoDsc: f.motivo.Descricao,
-    Observacoes: f.observacoes,
     // The average value is not described.
     objDescription: describeItem([
       { label: 'controleFerramentas.ferramenta', value: f.ferramenta.Descricao },
-      { label: 'tarefeiros.data', value: f.data },
+      { label: 'tarefeiros.data', value: f.dataFerramenta },
       { label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: f.deposito.Descricao },
       { label: 'controleFerramentas.motivoDevolucao', value: f.motivo.Descricao },
       { label: 'tarefeiros.quantidade', value: f.quantidade },
-      { label: 'geral.observacoes', value: f.observacoes },
+      { label: 'geral.observacoes', value: f.observacoesFerramenta },
     ]),
-  };
+  } satisfies SubItem;
 }
+
+export type ItemFerramenta = ReturnType<typeof buildToolLine>;
 
 const toolBlocks = (lines: readonly ItemFerramenta[]) => [translate('controleFerramentas.ferramentas'), `${lines.map((l) => `\n${l.objDescription}\n`).join('')}\n`];
 
@@ -138,30 +110,29 @@ export function ferramentasUpdateSummary(h: FerramentasHeader, lines: readonly I
   return buildObjExportacao(headLines(h), { blocks: toolBlocks(lines), indent: 8, lead: '  \n' });
 }
 
-export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp): NewRecordOf<'ControleFerramentas'> {
+/** The header's columns; the hand-out flag is the mode's opposite, beside them. */
+const COLUMNS = columnTable<FerramentasHeader, 'ControleFerramentas'>()({
+  data: 'Data',
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  funcionario: ['Funcionario', 'FuncionarioDsc'],
+  responsavel: ['Responsavel', 'ResponsavelDsc'],
+  utilizacao: ['Utilizacao', 'UtilizacaoDsc'],
+  solicitacao: ['Solicitacao', 'SolicitacaoDsc'],
+  entrega: ['Entrega', 'EntregaDsc'],
+  devolucao: 'isDevolucao',
+  observacoes: 'Observacoes',
+});
+
+export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: h.data,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    Funcionario: h.funcionario.Codigo,
-    FuncionarioDsc: h.funcionario.Descricao,
-    Responsavel: h.responsavel.Codigo,
-    ResponsavelDsc: h.responsavel.Descricao,
-    Utilizacao: h.utilizacao.Codigo,
-    UtilizacaoDsc: h.utilizacao.Descricao,
-    Solicitacao: h.solicitacao.Codigo,
-    SolicitacaoDsc: h.solicitacao.Descricao,
-    Entrega: h.entrega.Codigo,
-    EntregaDsc: h.entrega.Descricao,
-    isDevolucao: h.devolucao,
+    ...COLUMNS.write(h),
     isEntrega: !h.devolucao,
-    Observacoes: h.observacoes,
     ItensFerramentas: storedLines(lines),
     AnexosFerramentas: storedAttachments(pictures),
     ObjExportacao: ferramentasSummary(h, lines),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'ControleFerramentas'>;
 }
 
 /** An update writes the lists, the observation, its summary and the close flag; the mode stays as first saved. */
@@ -173,24 +144,13 @@ export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: reado
     AnexosFerramentas: storedAttachments(pictures),
     Observacoes: h.observacoes,
     Encerrado: closing,
-  } satisfies SupplyUpdate<'ControleFerramentas'>;
+  } satisfies UpdateOf<'ControleFerramentas'>;
 }
-
 
 export function formFromSaved(r: NewRecordOf<'ControleFerramentas'>): { header: FerramentasHeader; lines: ItemFerramenta[]; pictures: Attachment[] } {
   return {
-    header: {
-      devolucao: r.isDevolucao === true,
-      data: storedText(r.Data),
-      fazenda: pickFrom(r.Fazenda, r.FazendaDsc),
-      funcionario: pickFrom(r.Funcionario, r.FuncionarioDsc),
-      responsavel: pickFrom(r.Responsavel, r.ResponsavelDsc),
-      utilizacao: pickFrom(r.Utilizacao, r.UtilizacaoDsc),
-      entrega: pickFrom(r.Entrega, r.EntregaDsc),
-      solicitacao: pickFrom(r.Solicitacao, r.SolicitacaoDsc),
-      observacoes: storedText(r.Observacoes),
-    },
-    lines: Array.from(r.ItensFerramentas ?? [], (l) => ({ ...l })),
+    header: COLUMNS.read(r, emptyHeader()),
+    lines: copiedLines(r.ItensFerramentas),
     pictures: Array.from(r.AnexosFerramentas ?? [], (a) => ({ Data: storedText(a.Data), LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
   };
 }

@@ -9,14 +9,12 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompra';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import type { PlainRowOf } from '@/database/schemas/rows';
-import { passesChecks, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
+import { fieldChoices } from '../fieldTables';
 import { usePictureList } from '../supplies/usePictureList';
-
-import {
-  buildToolLine, emptyHeader, emptyTool, ferramentasRecord, ferramentasUpdate, formFromSaved, headerAfterSave, headerChecks, type ItemFerramenta, toolChecks,
-} from './rules';
+import { useSupplyLines } from '../supplies/useSupplyLines';
+import { buildToolLine, emptyHeader, emptyTool, ferramentasRecord, ferramentasUpdate, formFromSaved, headerAfterSave, headerChecks, toolChecks } from './rules';
 
 const Store = recordStores().ControleFerramentas;
 
@@ -31,25 +29,20 @@ export const FERRAMENTAS_LISTS = {
   entregas: BuscarEntrega,
 };
 
-type Saved = PlainRowOf<'ControleFerramentas'>;
-
 export function useControleFerramentas() {
-  const stamp = useRecordStamp();
   const md = useMasterData(FERRAMENTAS_LISTS);
   const header = useFormState(emptyHeader);
-  const tool = useFormState(emptyTool);
-  const lines = useSubItemList<ItemFerramenta>({ idRule: 'next', onClear: () => tool.reset() });
+  const { line: tool, lines, insert, clear } = useSupplyLines(emptyTool, toolChecks, buildToolLine);
   const { pictures, setPictures, current: currentPictures } = usePictureList();
 
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current> & { lines: ItemFerramenta[] }, Saved>({
+  const { form, saved } = useKindRecord(Store, {
+    handOver: 'none',
     checks: headerChecks,
     context: () => ({ ...header.current(), lines: lines.items }),
-    store: {
-      save: async (closing) => Store.GravarApontamento(ferramentasRecord(header.current(), lines.items, currentPictures(), closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(ferramentasUpdate(Id, header.current(), lines.items, currentPictures(), closing)),
-      listSaved: Store.GetControleFerramentasSalvo,
-      remove: Store.DeletarControleFerramentas,
-    },
+    record: (closing, stamp) => ferramentasRecord(header.current(), lines.items, currentPictures(), closing, stamp),
+    update: (Id, closing) => ferramentasUpdate(Id, header.current(), lines.items, currentPictures(), closing),
+    listSaved: Store.GetControleFerramentasSalvo,
+    remove: Store.DeletarControleFerramentas,
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);
@@ -58,16 +51,10 @@ export function useControleFerramentas() {
     },
     reset: () => {
       header.reset(headerAfterSave(header.current()));
-      lines.setItems([]);
-      tool.reset();
+      clear();
       setPictures([]);
     },
   });
 
-  const insert = () => {
-    if (!passesChecks(toolChecks, tool.current())) return;
-    lines.insert((Id) => buildToolLine(tool.current(), Number(Id)));
-  };
-
-  return { md, header, tool, lines, pictures, setPictures, insert, form, saved };
+  return { choices: fieldChoices(md, {}), header, tool, lines, pictures, setPictures, insert, form, saved };
 }

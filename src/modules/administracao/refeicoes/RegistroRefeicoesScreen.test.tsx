@@ -59,7 +59,7 @@ it('a worker brings the kept cost centre; a partner coded like a worker does not
     fireEvent.press(insertOf('rr-workers'));
   });
   await choose('rr-workers-pessoa', /João da Silva/);
-  await waitFor(() => expect(screen.getByTestId('rr-workers-centro')).toHaveTextContent(/Lavoura Boa Vista/));
+  await waitFor(() => expect(screen.getByTestId('rr-workers-centroCusto')).toHaveTextContent(/Lavoura Boa Vista/));
   await act(async () => {
     fireEvent.press(screen.getByTestId('rr-workers-form-close'));
   });
@@ -68,11 +68,11 @@ it('a worker brings the kept cost centre; a partner coded like a worker does not
   await act(async () => {
     fireEvent.press(insertOf('rr-partners'));
   });
-  await choose('rr-partners-centro', /Oficina e frota/);
+  await choose('rr-partners-centroCusto', /Oficina e frota/);
   await choose('rr-partners-pessoa', /Parceiro homônimo/);
   // Give a lookup the time it would take, then the partner's own choice must still be there.
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
   });
-  expect(screen.getByTestId('rr-partners-centro')).toHaveTextContent(/Oficina e frota/);
+  expect(screen.getByTestId('rr-partners-centroCusto')).toHaveTextContent(/Oficina e frota/);
 });

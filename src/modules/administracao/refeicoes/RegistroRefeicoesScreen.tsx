@@ -4,36 +4,36 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, NumberField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { DateField, FieldList, type FieldDescriptor, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
-import { entryTypeRows, kindRows, type MealList } from './rules';
+import { withOnPick } from '../fieldTables';
+import { CANTEEN_FIELD, COST_CENTRE_FIELD, MEAL_FIELDS, type MealItemForm, WORKER_MEAL_FIELDS } from '../meals';
+import { entryTypeRows, type MealList, type MealsHeader } from './rules';
 import { useRegistroRefeicoes } from './useRegistroRefeicoes';
+
+/** Each list's sub-form: the meals name no one; a worker and a partner come with a cost centre. */
+const ITEM_FIELDS: { readonly [L in MealList]: readonly FieldDescriptor<MealItemForm>[] } = {
+  meals: [...CANTEEN_FIELD, ...MEAL_FIELDS],
+  workers: WORKER_MEAL_FIELDS,
+  partners: [...CANTEEN_FIELD, { kind: 'search', name: 'pessoa', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro' }, ...COST_CENTRE_FIELD, ...MEAL_FIELDS],
+};
+
+/** Under the service-order toggle; the partner only for an external kind. */
+const SERVICE_ORDER: readonly FieldDescriptor<MealsHeader>[] = [
+  { kind: 'text', name: 'os', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS' },
+  { kind: 'pick', name: 'tipo', rows: 'kinds', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', locked: true },
+  { kind: 'search', name: 'parceiro', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro', locked: true, visible: (h) => h.tipo.Codigo === 'E' },
+];
 
 export function RegistroRefeicoesScreen() {
   const s = useRegistroRefeicoes();
-  const { header, item, md } = s;
+  const { header } = s;
   const on = !s.form.editing;
-  const itemFields = (list: MealList) => (
-    <>
-      <PickField search form={item} name="refeitorio" rows={s.canteens} label="registroRefeicoes.refeitorio" placeholder="registroRefeicoes.informeRefeitorio" testID={`rr-${list}-refeitorio`} />
-      {list === 'workers' ? (
-        <PickField search form={item} name="pessoa" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" onPick={(p) => void s.pickPerson(list)(p)} testID="rr-workers-pessoa" />
-      ) : null}
-      {list === 'partners' ? (
-        <PickField search form={item} name="pessoa" rows={md.parceiros} label="controlePortaria.parceiro" placeholder="controlePortaria.parceiro" onPick={(p) => void s.pickPerson(list)(p)} testID="rr-partners-pessoa" />
-      ) : null}
-      {list !== 'meals' ? (
-        <PickField search form={item} name="centroCusto" rows={md.centros} label="requisicaoAlmoxarifado.centroCusto" placeholder="requisicaoAlmoxarifado.selecioneCentroCusto" testID={`rr-${list}-centro`} />
-      ) : null}
-      <PickField form={item} name="tipoRefeicao" rows={s.mealTypes} label="registroRefeicoes.tipoRefeicao" placeholder="registroRefeicoes.selecioneTipoRefeicao" testID={`rr-${list}-tipo`} />
-      <NumberField framed form={item} name="quantidade" label="tarefeiros.quantidade" placeholder="registroRefeicoes.informarquantidade" testID={`rr-${list}-quantidade`} />
-      <TextField framed form={item} name="valor" label="suinoCultura.apontamentoExame.valor" placeholder="suinoCultura.apontamentoExame.valor" testID={`rr-${list}-valor`} />
-    </>
-  );
+  const itemFields = (list: MealList) => <FieldList fields={ITEM_FIELDS[list]} form={withOnPick(s.item, 'pessoa', (p) => void s.pickPerson(list)(p))} choices={s.choices} testID={`rr-${list}`} />;
   return (
     <RecordScreen title="registroRefeicoes.registroRefeicoes" testID="registro-refeicoes" record={s.form} saved={s.saved} busyOverlay="plain">
       <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="rr-data" />
-      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={on} onPick={(p) => void s.pickFarm(p)} testID="rr-fazenda" />
+      <PickField form={header} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={on} onPick={(p) => void s.pickFarm(p)} testID="rr-fazenda" />
       <PickField form={header} name="entrada" rows={entryTypeRows()} label="controleCampo.entradaTipoRefeicao" enabled={on} testID="rr-entrada" />
       <SubItemSection list={s.meals} caption="tarefeiros.quantidade" beforeOpen={s.beforeOpen} onInsertPress={s.insert('meals')} testID="rr-meals">
         {itemFields('meals')}
@@ -47,11 +47,7 @@ export function RegistroRefeicoesScreen() {
       </Pressable>
       {s.osShown ? (
         <>
-          <TextField framed form={header} name="os" label="menuGeral.oS" placeholder="menuGeral.dscOS" testID="rr-os" />
-          <PickField form={header} name="tipo" rows={kindRows()} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" enabled={on} testID="rr-tipo" />
-          {header.values.tipo.Codigo === 'E' ? (
-            <PickField search form={header} name="parceiro" rows={md.parceiros} label="controlePortaria.parceiro" placeholder="controlePortaria.parceiro" enabled={on} testID="rr-parceiro" />
-          ) : null}
+          <FieldList fields={SERVICE_ORDER} form={header} choices={s.choices} testID="rr" editing={s.form.editing} />
           <SubItemSection list={s.partners} caption="registroRefeicoes.terceiros" beforeOpen={s.beforeOpen} onInsertPress={s.insert('partners')} testID="rr-partners">
             {itemFields('partners')}
           </SubItemSection>

@@ -99,7 +99,7 @@ describe('meal request', () => {
   });
 
   it('stores the code as a number, entry type "P" as false, and lists only what was set in the summary', () => {
-    const f = { ...emptyRequest(), refeitorio: pick('R01'), colaborador: pick('C003', 'Pedro Santos'), tipoRefeicao: pick('J', 'Janta'), quantidade: '2,5', valor: '' };
+    const f = { ...emptyRequest(), refeitorio: pick('R01'), pessoa: pick('C003', 'Pedro Santos'), tipoRefeicao: pick('J', 'Janta'), quantidade: '2,5', valor: '' };
     const r = requestRecord(meals[2], f, { now: new Date(), ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' });
     expect([r.Codigo, r.EntradaTipoRefeicao, r.Quantidade, r.Valor, r.CentroCusto]).toEqual([1203, false, 2.5, 0, '']);
     expect(requestSummary(f)).toBe('Refeitórios: R01\nColaborador: Pedro Santos\nTipo Refeição: Janta\nQuantidade: 2,5\n');

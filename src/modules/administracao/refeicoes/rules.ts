@@ -1,10 +1,13 @@
 // The meals record: its header, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import { translate, type TranslationKey } from '@/i18n';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, columnTable, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
+import { emptyMealItem, mealItemChecks, type MealItemForm } from '../meals';
+import { newRecordHeader } from '../supplies/supplies';
+
+export type { MealItemForm };
 
 export const ENTRY_TYPES = [
   { Codigo: 'P', key: 'controleCampo.predefinido' },
@@ -44,16 +47,7 @@ export const emptyHeader = (today: string): MealsHeader => ({
 export const downloadedTypes = (h: MealsHeader) => h.entrada.Codigo !== 'P';
 
 /** The one sub-form the three lists share. */
-export interface MealItemForm {
-  readonly refeitorio: PickedRow;
-  readonly pessoa: PickedRow;
-  readonly centroCusto: PickedRow;
-  readonly tipoRefeicao: PickedRow;
-  readonly quantidade: string;
-  readonly valor: string;
-}
-
-export const emptyItem = (): MealItemForm => ({ refeitorio: emptyPick(), pessoa: emptyPick(), centroCusto: emptyPick(), tipoRefeicao: emptyPick(), quantidade: '0', valor: '0' });
+export const emptyItem = emptyMealItem;
 
 export type MealList = 'meals' | 'workers' | 'partners';
 
@@ -67,12 +61,8 @@ export interface MealItemOf {
 /** An item of a list as the sub-item list holds it: its number, its text and what is stored. */
 export type MealEntry<S = MealItemOf[MealList]> = SubItem & { readonly stored: S };
 
-export const itemChecks = (list: MealList): readonly Check<MealItemForm>[] => [
-  check((f) => !chosen(f.refeitorio), 'registroRefeicoes.necessarioInformarRefeitorio', CAMPO_BRANCO),
-  ...(list === 'meals' ? [] : [check<MealItemForm>((f) => !chosen(f.pessoa), 'avicultura.necessarioColaborador', CAMPO_BRANCO)]),
-  check((f) => !chosen(f.tipoRefeicao), 'registroRefeicoes.necessarioInformarTipoRefeicao', CAMPO_BRANCO),
-  check((f) => !isNumberText(f.quantidade) || !isNumberText(f.valor), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
+/** The meals name no one; a worker's and a partner's meals check the person. */
+export const itemChecks = (list: MealList) => mealItemChecks(list !== 'meals');
 
 /**
  * Whether picking a person looks up the cost centre: only a worker has one.
@@ -140,31 +130,28 @@ export interface MealsStamp extends RecordStamp {
   readonly today: string;
 }
 
+/** The header's columns; the entry type is stored as whether it is "C". */
+const COLUMNS = columnTable<MealsHeader, 'Refeicoes'>()({
+  data: 'Data',
+  fazenda: ['CodeFazenda', 'FazendaDsc'],
+  os: 'OrdemServico',
+  tipo: ['Tipo', 'TipoDsc'],
+  parceiro: ['Parceiro', 'ParceiroDsc'],
+});
+
 export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: MealsStamp) {
+  const { uuid, today, ...device } = s;
   return {
     Id: 0,
-    RegistroRefeicoesID: s.uuid,
-    Data: h.data,
-    CodeFazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
+    RegistroRefeicoesID: uuid,
+    ...COLUMNS.write(h),
     EntradaTipoRefeicao: h.entrada.Codigo === 'C',
-    OrdemServico: h.os,
-    Tipo: h.tipo.Codigo,
-    TipoDsc: h.tipo.Descricao,
-    Parceiro: h.parceiro.Codigo,
-    ParceiroDsc: h.parceiro.Descricao,
     lRefeicoes: stored(lists.meals),
     lColaboradores: stored(lists.workers),
     lTerceiros: stored(lists.partners),
-    ObjExportacao: mealsSummary(h, s.today, false),
-    dataCriacao: s.today,
-    Exportado: false,
-    Encerrado: encerrado,
-    DataExportado: '',
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeUsuario: s.NomeUsuario,
-    NomeDispositivo: s.NomeDispositivo,
-    codExportacao: '',
+    ObjExportacao: mealsSummary(h, today, false),
+    ...newRecordHeader(encerrado, device),
+    dataCriacao: today,
   } satisfies NewRecordOf<'Refeicoes'>;
 }
 
@@ -173,21 +160,14 @@ export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encer
 }
 
 /** What the update of a continued meals record takes. */
-export type MealsUpdate = Parameters<RecordStores['Refeicoes']['AtualizarApontamento']>[0];
+export type MealsUpdate = UpdateOf<'Refeicoes'>;
 
 /** The header and lists of a saved open record. */
 export function mealsOfSaved(r: NewRecordOf<'Refeicoes'>): { header: MealsHeader; lists: { [L in MealList]: MealEntry<MealItemOf[L]>[] } } {
   const entries = <S extends { readonly objDescription: string }>(l: Iterable<S> | undefined): MealEntry<S>[] =>
     Array.from(l ?? [], (item, i) => ({ Id: i + 1, objDescription: storedText(item.objDescription), stored: { ...item } }));
   return {
-    header: {
-      data: storedText(r.Data),
-      fazenda: { Codigo: storedText(r.CodeFazenda), Descricao: storedText(r.FazendaDsc) },
-      entrada: fixedPick(ENTRY_TYPES, r.EntradaTipoRefeicao === true ? 'C' : 'P'),
-      os: storedText(r.OrdemServico),
-      tipo: { Codigo: storedText(r.Tipo), Descricao: storedText(r.TipoDsc) },
-      parceiro: { Codigo: storedText(r.Parceiro), Descricao: storedText(r.ParceiroDsc) },
-    },
+    header: { ...COLUMNS.read(r, emptyHeader('')), entrada: fixedPick(ENTRY_TYPES, r.EntradaTipoRefeicao === true ? 'C' : 'P') },
     lists: { meals: entries(r.lRefeicoes), workers: entries(r.lColaboradores), partners: entries(r.lTerceiros) },
   };
 }

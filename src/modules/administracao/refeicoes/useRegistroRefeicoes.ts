@@ -4,43 +4,32 @@ import { useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import type { PlainRowOf } from '@/database/schemas/rows';
-import { BuscarCentroCusto, GetCentroCusto } from '@/database/cadastros/CentroCusto';
-import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
+import { BuscarCentroCusto } from '@/database/cadastros/CentroCusto';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarRefeitoriosByFazenda } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
-import { emptyPick, passesChecks, type PickedRow, pickOf, showMessage, storedText, STRUCTURED_BANNER, useFormState, useMasterData, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
+import { passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { mealTypesFor } from '../meals';
-import { costCentreFollowsPerson, downloadedTypes, emptyHeader, emptyItem, itemChecks, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
+import { fieldChoices } from '../fieldTables';
+import { mealTypesFor, workerCostCentre } from '../meals';
+import { costCentreFollowsPerson, downloadedTypes, emptyHeader, emptyItem, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
 
 const Refeicoes = recordStores().Refeicoes;
 
 export const MEALS_LISTS = { fazendas: BuscarFazendas, tipos: BuscarTipoRefeicao, colaboradores: BuscarColaboradores, parceiros: BuscarParceiros, centros: BuscarCentroCusto };
 
-type Saved = PlainRowOf<'Refeicoes'>;
-
 /** An entry of a list around its stored item, under the number the list gives it. */
 const entryOf = <S extends { readonly objDescription: string }>(stored: S) => (Id: number | string) => ({ Id, objDescription: stored.objDescription, stored });
 
-/** The cost centre kept for a worker, or the empty pick. */
-async function costCentreOf(code: string): Promise<PickedRow> {
-  const worker = await GetColaborador(code);
-  const centre = storedText(worker?.CentroCusto);
-  return centre === '' ? emptyPick() : pickOf(await GetCentroCusto(centre));
-}
-
 export function useRegistroRefeicoes() {
-  const stamp = useRecordStamp();
   const md = useMasterData(MEALS_LISTS);
   const header = useFormState(() => emptyHeader(getActualDate()));
   const item = useFormState(emptyItem);
   const [canteens, setCanteens] = useState<readonly object[]>([]);
   const [osShown, setOsShown] = useState(false);
-  const continued = useRef<number | null>(null);
   const lookup = useRef(0);
   const clearItem = () => item.reset();
   const meals = useSubItemList<MealEntry<MealItemOf['meals']>>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
@@ -59,40 +48,30 @@ export function useRegistroRefeicoes() {
   const pickPerson = (list: MealList) => async (p: PickedRow) => {
     if (!costCentreFollowsPerson(list) || p.Codigo === '') return;
     const mine = ++lookup.current;
-    const centre = await costCentreOf(p.Codigo).catch(() => emptyPick());
+    const centre = await workerCostCentre(p.Codigo);
     if (mine === lookup.current) item.set('centroCusto', centre);
   };
 
-  const reset = () => {
-    header.reset({ ...emptyHeader(header.current().data) });
-    for (const l of [meals, workers, partners]) l.setItems([]);
-    item.reset();
-    continued.current = null;
-  };
-
-  const form = useRecordForm({
-    family: 'twoStep',
-    checksOnUpdate: false,
+  const { form, saved } = useKindRecord(Refeicoes, {
+    handOver: 'none',
     checks: mealsChecks,
     context: () => ({ header: header.current(), meals: meals.items }),
-    storeAlertsOnFalse: true,
-    save: async (closing) => (await Refeicoes.GravarApontamento(mealsRecord(header.current(), lists(), closing, { ...(await stamp()), uuid: randomUUID(), today: getActualDate() }))) === true,
-    update: async (closing) => continued.current !== null && (await Refeicoes.AtualizarApontamento(mealsUpdate(continued.current, header.current(), lists(), closing, getActualDate()))) === true,
-    reset,
-  });
-
-  const saved = useSavedRecords<Saved>({
+    record: (closing, stamp) => mealsRecord(header.current(), lists(), closing, { ...stamp, uuid: randomUUID(), today: getActualDate() }),
+    update: (Id, closing) => mealsUpdate(Id, header.current(), lists(), closing, getActualDate()),
     listSaved: Refeicoes.GetRefeicoesSalvo,
     remove: Refeicoes.DeletarRefeicoes,
-    onChoose: (r: Saved) => {
+    fill: (r) => {
       const { header: h, lists: l } = mealsOfSaved(r);
       header.reset(h);
       meals.setItems(l.meals);
       workers.setItems(l.workers);
       partners.setItems(l.partners);
-      continued.current = Number(r.Id);
       void pickFarm(h.fazenda);
-      form.beginEditing();
+    },
+    reset: () => {
+      header.reset({ ...emptyHeader(header.current().data) });
+      for (const l of [meals, workers, partners]) l.setItems([]);
+      item.reset();
     },
   });
 
@@ -111,7 +90,6 @@ export function useRegistroRefeicoes() {
     else partners.insert(entryOf(mealItem(list, f)));
   };
 
-  const mealTypes = mealTypesFor(downloadedTypes(header.values), md.tipos);
-
-  return { md, header, item, canteens, mealTypes, meals, workers, partners, osShown, toggleOs: () => setOsShown((v) => !v), form, saved, pickFarm, pickPerson, beforeOpen, insert };
+  const choices = fieldChoices(md, { canteens, mealTypes: mealTypesFor(downloadedTypes(header.values), md.tipos), kinds: kindRows() });
+  return { md, choices, header, item, meals, workers, partners, osShown, toggleOs: () => setOsShown((v) => !v), form, saved, pickFarm, pickPerson, beforeOpen, insert };
 }

@@ -2,19 +2,10 @@
 // types, the item line, the checks, the summary and the records it stores.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { newRecordHeader, storedLines, storedPick as pickFrom, type SupplyUpdate } from '../supplies/supplies';
-
-export interface RequisicaoHeader {
-  data: string;
-  requisitante: PickedRow;
-  tipo: PickedRow;
-  deposito: PickedRow;
-  centroCusto: PickedRow;
-  observacao: string;
-}
+import { copiedLines, newRecordHeader, noRow, storedLines } from '../supplies/supplies';
 
 /** The two requisition types; their texts are translated when drawn. */
 export const TIPOS_REQUISICAO: readonly { readonly Codigo: 'B' | 'T'; readonly key: TranslationKey }[] = [
@@ -29,7 +20,7 @@ export const defaultTipo = (): CodigoDescricao => tiposRequisicao()[1];
 
 export const OBSERVACAO_MAX = 2500;
 
-export const emptyHeader = (): RequisicaoHeader => ({
+export const emptyHeader = () => ({
   data: getActualDate(),
   requisitante: emptyPick(),
   tipo: defaultTipo(),
@@ -37,6 +28,8 @@ export const emptyHeader = (): RequisicaoHeader => ({
   centroCusto: emptyPick(),
   observacao: '',
 });
+
+export type RequisicaoHeader = ReturnType<typeof emptyHeader>;
 
 /**
  * The header after a save: the type back to a transfer and the requester, cost
@@ -59,12 +52,10 @@ export const headerChecks = [
   check((h: RequisicaoHeader) => !chosen(h.centroCusto), 'requisicaoAlmoxarifado.necessarioCentroCusto', 'info'),
 ];
 
-export interface ItemForm {
-  item: PickedRow;
-  quantidade: string;
-}
+/** The item carries its row's unit. */
+export const emptyItem = () => ({ item: noRow(), quantidade: '' });
 
-export const emptyItem = (): ItemForm => ({ item: emptyPick(), quantidade: '' });
+export type ItemForm = ReturnType<typeof emptyItem>;
 
 export const itemChecks = [
   check((f: ItemForm) => !chosen(f.item), 'avicultura.manutencao.necessarioItem', CAMPO_BRANCO),
@@ -72,30 +63,24 @@ export const itemChecks = [
   check((f: ItemForm) => !isNumberText(f.quantidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
-export interface ItemAlmoxarifado extends SubItem {
-  Id: number;
-  Item: string;
-  ItemDsc: string;
-  Unidade: string;
-  Quantidade: string;
-  objDescription: string;
-}
+/** An item line's columns; the item's unit is written beside them. */
+const ITEM_COLUMNS = columnTable<ItemForm, 'ItensAlmoxarifado'>()({ item: ['Item', 'ItemDsc'], quantidade: { decimal: 'Quantidade' } });
 
-export function buildItemLine(f: ItemForm, Id: number): ItemAlmoxarifado {
+export function buildItemLine(f: ItemForm, Id: number) {
   const Unidade = storedText(f.item.Unidade);
   return {
     Id,
-    Item: f.item.Codigo,
-    ItemDsc: f.item.Descricao,
+    ...ITEM_COLUMNS.write(f),
     Unidade,
-    Quantidade: decimalText(f.quantidade),
     objDescription: describeItem([
       { label: 'geral.item', value: f.item.Descricao, always: true },
       { label: 'sincronizacao.unidadeMedida', value: Unidade },
       { label: 'tarefeiros.quantidade', value: f.quantidade, always: true },
     ]),
-  };
+  } satisfies SubItem;
 }
+
+export type ItemAlmoxarifado = ReturnType<typeof buildItemLine>;
 
 /** Six lines, each after eight blanks; the last one dated the day it is written. */
 export function requisicaoSummary(h: RequisicaoHeader): string {
@@ -111,43 +96,32 @@ export function requisicaoSummary(h: RequisicaoHeader): string {
   );
 }
 
+/** The header's columns. */
+const COLUMNS = columnTable<RequisicaoHeader, 'RequisicaoAlmoxarifado'>()({
+  data: 'Data',
+  requisitante: ['Requisitante', 'RequisitanteDsc'],
+  tipo: ['TipoRequisicao', 'TipoRequisicaoDsc'],
+  deposito: ['Deposito', 'DepositoDsc'],
+  centroCusto: ['CentroCusto', 'CentroCustoDsc'],
+  observacao: 'Observacao',
+});
 
-export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp): NewRecordOf<'RequisicaoAlmoxarifado'> {
+export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: h.data,
-    Requisitante: h.requisitante.Codigo,
-    RequisitanteDsc: h.requisitante.Descricao,
-    TipoRequisicao: h.tipo.Codigo,
-    TipoRequisicaoDsc: h.tipo.Descricao,
-    Deposito: h.deposito.Codigo,
-    DepositoDsc: h.deposito.Descricao,
-    CentroCusto: h.centroCusto.Codigo,
-    CentroCustoDsc: h.centroCusto.Descricao,
-    Observacao: h.observacao,
+    ...COLUMNS.write(h),
     ItensAlmoxarifado: storedLines(itens),
     ObjExportacao: requisicaoSummary(h),
     ...newRecordHeader(closing, stamp),
-  };
+  } satisfies NewRecordOf<'RequisicaoAlmoxarifado'>;
 }
 
 /** What an update of a continued requisition writes: its lines, observation, a fresh summary and the close flag. */
 export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean) {
-  return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing } satisfies SupplyUpdate<'RequisicaoAlmoxarifado'>;
+  return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing } satisfies UpdateOf<'RequisicaoAlmoxarifado'>;
 }
-
 
 /** A stored open requisition back in the form. */
 export function formFromSaved(r: NewRecordOf<'RequisicaoAlmoxarifado'>): { header: RequisicaoHeader; itens: ItemAlmoxarifado[] } {
-  return {
-    header: {
-      data: storedText(r.Data),
-      requisitante: pickFrom(r.Requisitante, r.RequisitanteDsc),
-      tipo: pickFrom(r.TipoRequisicao, r.TipoRequisicaoDsc),
-      deposito: pickFrom(r.Deposito, r.DepositoDsc),
-      centroCusto: pickFrom(r.CentroCusto, r.CentroCustoDsc),
-      observacao: storedText(r.Observacao),
-    },
-    itens: Array.from(r.ItensAlmoxarifado ?? [], (it) => ({ ...it })),
-  };
+  return { header: COLUMNS.read(r, emptyHeader()), itens: copiedLines(r.ItensAlmoxarifado) };
 }

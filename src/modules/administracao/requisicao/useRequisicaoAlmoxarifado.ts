@@ -8,23 +8,21 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoPadraoAlmoxarifado';
 import { BuscarItens } from '@/database/cadastros/Item';
-import type { PlainRowOf } from '@/database/schemas/rows';
-import { passesChecks, useFormState, useMasterData, useOpening, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 
-import {
-  buildItemLine, defaultWarehouseLock, emptyHeader, emptyItem, formFromSaved, headerAfterSave, headerChecks, type ItemAlmoxarifado, itemChecks, requisicaoRecord, requisicaoUpdate,
-} from './rules';
+import { fieldChoices } from '../fieldTables';
+import { useSupplyLines } from '../supplies/useSupplyLines';
+import { buildItemLine, defaultWarehouseLock, emptyHeader, emptyItem, formFromSaved, headerAfterSave, headerChecks, itemChecks, requisicaoRecord, requisicaoUpdate, tiposRequisicao } from './rules';
 
 const Store = recordStores().RequisicaoAlmoxarifado;
 
 export const REQUISICAO_LISTS = { colaboradores: BuscarColaboradores, depositos: BuscarDepositos, centros: BuscarCentroCusto, itens: BuscarItens };
 
 export function useRequisicaoAlmoxarifado() {
-  const stamp = useRecordStamp();
   const md = useMasterData(REQUISICAO_LISTS);
+  const [tipos] = useState(tiposRequisicao);
   const header = useFormState(emptyHeader);
-  const item = useFormState(emptyItem);
-  const itens = useSubItemList<ItemAlmoxarifado>({ idRule: 'next', onClear: () => item.reset() });
+  const { line: item, lines: itens, insert, clear } = useSupplyLines(emptyItem, itemChecks, buildItemLine);
   const [lock, setLock] = useState<readonly object[] | null>(null);
 
   useOpening(async () => {
@@ -34,15 +32,14 @@ export function useRequisicaoAlmoxarifado() {
     header.set('deposito', found.chosen);
   });
 
-  const { form, saved } = useTwoStepRecord<ReturnType<typeof header.current>, PlainRowOf<'RequisicaoAlmoxarifado'>>({
+  const { form, saved } = useKindRecord(Store, {
+    handOver: 'none',
     checks: headerChecks,
     context: header.current,
-    store: {
-      save: async (closing) => Store.GravarApontamento(requisicaoRecord(header.current(), itens.items, closing, await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(requisicaoUpdate(Id, header.current(), itens.items, closing)),
-      listSaved: Store.GetRequisicaoAlmoxarifadoSalvo,
-      remove: Store.DeletarRequisicaoAlmoxarifado,
-    },
+    record: (closing, stamp) => requisicaoRecord(header.current(), itens.items, closing, stamp),
+    update: (Id, closing) => requisicaoUpdate(Id, header.current(), itens.items, closing),
+    listSaved: Store.GetRequisicaoAlmoxarifadoSalvo,
+    remove: Store.DeletarRequisicaoAlmoxarifado,
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);
@@ -50,15 +47,9 @@ export function useRequisicaoAlmoxarifado() {
     },
     reset: () => {
       header.reset(headerAfterSave(header.current()));
-      itens.setItems([]);
-      item.reset();
+      clear();
     },
   });
 
-  const insert = () => {
-    if (!passesChecks(itemChecks, item.current())) return;
-    itens.insert((Id) => buildItemLine(item.current(), Number(Id)));
-  };
-
-  return { md, header, item, itens, insert, form, saved, locked: lock !== null, depositos: lock ?? md.depositos };
+  return { md, header, item, itens, insert, form, saved, locked: lock !== null, choices: fieldChoices(md, { tipos, depositos: lock ?? md.depositos }) };
 }

@@ -7,7 +7,10 @@ import { getActualDate } from '@/app/core/utils';
 import { ButtonOutlined, Header, ModalFrame, Text } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
 import { translate, type TranslationKey } from '@/i18n';
-import { NumberField, PickField, TextField } from '@/modules/families';
+import { FieldList } from '@/modules/families';
+
+import { withOnPick } from '../fieldTables';
+import { WORKER_MEAL_FIELDS } from '../meals';
 
 import type { RegisteredMeal } from './rules';
 import { useSolicitacaoRefeicao } from './useSolicitacaoRefeicao';
@@ -15,7 +18,7 @@ import { useSolicitacaoRefeicao } from './useSolicitacaoRefeicao';
 export function SolicitacaoRefeicaoScreen() {
   const navigation = useNavigation();
   const s = useSolicitacaoRefeicao();
-  const { request, md } = s;
+  const { request } = s;
   const today = getActualDate();
   const line = (key: TranslationKey, value: string) => (
     <Text label={`${translate(key)}: ${value}`} style={styles.line} />
@@ -42,12 +45,7 @@ export function SolicitacaoRefeicaoScreen() {
       <FlatList data={s.shown} keyExtractor={(m) => String(m.Codigo)} renderItem={card} initialNumToRender={6} contentContainerStyle={styles.list} />
       <ModalFrame visible={s.opened !== null} onClose={s.close} testID="sr-form" maxHeight="92%">
         <CloseRow label={translate('geral.fechar')} onPress={s.close} testID="sr-form-close" />
-        <PickField search form={request} name="refeitorio" rows={md.refeitorios} label="registroRefeicoes.refeitorio" placeholder="registroRefeicoes.informeRefeitorio" testID="sr-refeitorio" />
-        <PickField search form={request} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" onPick={(p) => void s.pickWorker(p)} testID="sr-colaborador" />
-        <PickField search form={request} name="centroCusto" rows={md.centros} label="requisicaoAlmoxarifado.centroCusto" placeholder="requisicaoAlmoxarifado.selecioneCentroCusto" testID="sr-centro" />
-        <PickField form={request} name="tipoRefeicao" rows={s.mealTypes} label="registroRefeicoes.tipoRefeicao" placeholder="registroRefeicoes.selecioneTipoRefeicao" testID="sr-tipo" />
-        <NumberField framed form={request} name="quantidade" label="tarefeiros.quantidade" placeholder="registroRefeicoes.informarquantidade" testID="sr-quantidade" />
-        <TextField framed form={request} name="valor" label="suinoCultura.apontamentoExame.valor" placeholder="suinoCultura.apontamentoExame.valor" testID="sr-valor" />
+        <FieldList fields={WORKER_MEAL_FIELDS} form={withOnPick(request, 'pessoa', (p) => void s.pickWorker(p))} choices={s.choices} testID="sr" />
         <ButtonOutlined label={translate('geral.inserirItem')} nameIcon="plus" loading={s.form.busy} onPress={() => void s.form.press(false)} testID="sr-inserir" />
       </ModalFrame>
     </View>

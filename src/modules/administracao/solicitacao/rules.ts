@@ -1,9 +1,9 @@
 // Meal requests: the registered meals found by code, the request's checks,
 // its summary and the record each confirmed entry stores.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, check, chosen, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { chosen, columnTable, describeItem, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
-import { mealTypesFor } from '../meals';
+import { emptyMealItem, mealItemChecks, type MealItemForm, mealTypesFor } from '../meals';
 
 /** A registered meal as the device downloaded it. */
 export interface RegisteredMeal {
@@ -24,30 +24,19 @@ export function mealsMatching<T extends { Codigo?: unknown }>(all: readonly T[],
 /** A meal of type "P" takes the downloaded meal types; any other, breakfast, lunch and dinner. */
 export const mealTypesOf = (meal: Pick<RegisteredMeal, 'Tipo'> | null, downloaded: readonly object[]) => mealTypesFor(meal?.Tipo === 'P', downloaded);
 
-export interface RequestForm {
-  readonly refeitorio: PickedRow;
-  readonly colaborador: PickedRow;
-  readonly centroCusto: PickedRow;
-  readonly tipoRefeicao: PickedRow;
-  readonly quantidade: string;
-  readonly valor: string;
-}
+/** The request is a worker's meal: the person is the worker. */
+export type RequestForm = MealItemForm;
 
-export const emptyRequest = (): RequestForm => ({ refeitorio: emptyPick(), colaborador: emptyPick(), centroCusto: emptyPick(), tipoRefeicao: emptyPick(), quantidade: '0', valor: '0' });
+export const emptyRequest = emptyMealItem;
 
-export const requestChecks: readonly Check<RequestForm>[] = [
-  check((f) => !chosen(f.refeitorio), 'registroRefeicoes.necessarioInformarRefeitorio', CAMPO_BRANCO),
-  check((f) => !chosen(f.colaborador), 'avicultura.necessarioColaborador', CAMPO_BRANCO),
-  check((f) => !chosen(f.tipoRefeicao), 'registroRefeicoes.necessarioInformarTipoRefeicao', CAMPO_BRANCO),
-  check((f) => !isNumberText(f.quantidade) || !isNumberText(f.valor), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
+export const requestChecks = mealItemChecks(true);
 
 /** "label: value" lines: the picks that are set, then the texts that are not empty ("0" counts). */
 export function requestSummary(f: RequestForm): string {
   const pick = (label: Parameters<typeof describeItem>[0][number]['label'], p: PickedRow, value: string) => (chosen(p) ? [{ label, value, always: true }] : []);
   return describeItem([
     ...pick('registroRefeicoes.refeitorio', f.refeitorio, f.refeitorio.Codigo),
-    ...pick('tarefeiros.colaborador', f.colaborador, f.colaborador.Descricao),
+    ...pick('tarefeiros.colaborador', f.pessoa, f.pessoa.Descricao),
     ...pick('requisicaoAlmoxarifado.centroCusto', f.centroCusto, f.centroCusto.Descricao),
     ...pick('registroRefeicoes.tipoRefeicao', f.tipoRefeicao, f.tipoRefeicao.Descricao),
     { label: 'tarefeiros.quantidade', value: f.quantidade },
@@ -65,27 +54,28 @@ const wholeCode = (code: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp): NewRecordOf<'SolicitacaoRefeicao'> {
+/** The request's columns; the cost centre is stored by its code alone. */
+const COLUMNS = columnTable<RequestForm, 'SolicitacaoRefeicao'>()({
+  refeitorio: ['Refeitorio', 'RefeitorioDsc'],
+  pessoa: ['Colaborador', 'ColaboradorDsc'],
+  centroCusto: ['CentroCusto'],
+  tipoRefeicao: ['TipoRefeicao', 'TipoRefeicaoDsc'],
+  quantidade: { number: 'Quantidade' },
+  valor: { number: 'Valor' },
+});
+
+export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp) {
+  const { now, ...device } = s;
   return {
     Id: 0,
     Codigo: wholeCode(meal.Codigo),
     Fazenda: meal.Fazenda,
     EntradaTipoRefeicao: meal.EntradaTipoRefeicao === 'C',
-    Refeitorio: f.refeitorio.Codigo,
-    RefeitorioDsc: f.refeitorio.Descricao,
-    Colaborador: f.colaborador.Codigo,
-    ColaboradorDsc: f.colaborador.Descricao,
-    CentroCusto: f.centroCusto.Codigo,
-    TipoRefeicao: f.tipoRefeicao.Codigo,
-    TipoRefeicaoDsc: f.tipoRefeicao.Descricao,
-    Quantidade: numFromText(f.quantidade),
-    Valor: numFromText(f.valor),
+    ...COLUMNS.write(f),
     ObjExportacao: requestSummary(f),
     Exportado: false,
-    DataExportado: s.now,
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeUsuario: s.NomeUsuario,
-    NomeDispositivo: s.NomeDispositivo,
+    DataExportado: now,
+    ...device,
     codExportacao: '',
-  };
+  } satisfies NewRecordOf<'SolicitacaoRefeicao'>;
 }

@@ -5,13 +5,15 @@ import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCadastroRefeicoes } from '@/database/cadastros/CadastroRefeicoes';
-import { BuscarCentroCusto, GetCentroCusto } from '@/database/cadastros/CentroCusto';
-import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
+import { BuscarCentroCusto } from '@/database/cadastros/CentroCusto';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarRefeitorios } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
-import { emptyPick, type PickedRow, pickOf, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { type PickedRow, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
+import { fieldChoices } from '../fieldTables';
+import { workerCostCentre } from '../meals';
 import { emptyRequest, mealsMatching, mealTypesOf, type RegisteredMeal, requestChecks, requestRecord } from './rules';
 
 const Solicitacao = recordStores().SolicitacaoRefeicao;
@@ -46,13 +48,7 @@ export function useSolicitacaoRefeicao() {
   const pickWorker = async (p: PickedRow) => {
     if (p.Codigo === '') return;
     const mine = ++lookup.current;
-    let centre = emptyPick();
-    try {
-      const code = String((await GetColaborador(p.Codigo))?.CentroCusto ?? '');
-      if (code !== '') centre = pickOf(await GetCentroCusto(code));
-    } catch {
-      centre = emptyPick();
-    }
+    const centre = await workerCostCentre(p.Codigo);
     if (mine === lookup.current) request.set('centroCusto', centre);
   };
 
@@ -73,5 +69,6 @@ export function useSolicitacaoRefeicao() {
     },
   });
 
-  return { md, request, search, setSearch, shown, opened, mealTypes: mealTypesOf(opened, md.tipos), farmName, open, close, pickWorker, form };
+  const choices = fieldChoices(md, { canteens: md.refeitorios, mealTypes: mealTypesOf(opened, md.tipos) });
+  return { choices, request, search, setSearch, shown, opened, farmName, open, close, pickWorker, form };
 }

@@ -1,22 +1,17 @@
 // What the supply screens (warehouse requisition, disposal, tools, item
-// registration) share beyond the families: the record header and the stored
-// lines of a list.
+// registration) share beyond the families: the record header (the meals record
+// has it too), the stored lines of a list and an empty pick of a row.
 import { getActualDate } from '@/app/core/utils';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
-import { type RecordStamp, type PickedRow, renumber, storedText, type SubItem } from '@/modules/families';
-
-/** The supply record kinds, by their store. */
-type SupplyStore = 'SolicitacaoCadastroItem' | 'DescarteInsumo' | 'ControleFerramentas' | 'RequisicaoAlmoxarifado';
-
-/** What the update of a continued supply record takes. */
-export type SupplyUpdate<K extends SupplyStore> = Parameters<RecordStores[K]['AtualizarApontamento']>[0];
+import { emptyPick, type PickedRow, type RecordStamp, renumber, type SubItem } from '@/modules/families';
 
 /** A list's lines as stored: `Id` = position from 0, a number. */
 export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
 
+/** A continued record's stored lines, each copied for the form. */
+export const copiedLines = <T extends object>(stored: Iterable<T> | null | undefined): T[] => Array.from(stored ?? [], (l) => ({ ...l }));
 
-/** A stored code and description back as a pick. */
-export const storedPick = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
+/** No pick yet, of a row whose other fields the form reads once picked. */
+export const noRow = (): PickedRow => emptyPick();
 
 /** The header fields every new two-step record of these screens carries: created today, open or closed, not exported. */
 export const newRecordHeader = (closing: boolean, stamp: RecordStamp) => ({
