@@ -3,24 +3,12 @@
 // the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, emptyPick, type FieldDescriptor, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
+import { type CodigoDescricao, emptyPick, type FieldDescriptor, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
 
 export type { UpdateOf } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
-export function newRecordHeader(closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    dataCriacao: getActualDate(),
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
-  };
-}
+export const poultryHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
 
 export type SummaryPiece =
   | { readonly field: TranslationKey; readonly value: string }

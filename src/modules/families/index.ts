@@ -7,6 +7,7 @@ export {
   type CodigoDescricao,
   emptyPick,
   exportStamp,
+  newRecordHeader,
   noTime,
   type PickedRow,
   pickOf,

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useServices } from '@/app/core/services';
+import { getActualDate } from '@/app/core/utils';
 import { selectUser } from '@/app/core/store';
 import { type CodigoDescricao, emptyPick } from '@/components';
 
@@ -81,6 +82,23 @@ export function exportStamp(stamp: RecordStamp & { readonly now: Date }) {
     NomeUsuario: stamp.NomeUsuario,
     NomeDispositivo: stamp.NomeDispositivo,
     codExportacao: '',
+  };
+}
+
+/**
+ * The fields a new two-step record carries besides the screen's own: created on
+ * `day` (today), open or closed, not exported yet, who stored it on which device.
+ */
+export function newRecordHeader(closing: boolean, stamp: RecordStamp, day: string = getActualDate()) {
+  return {
+    dataCriacao: day,
+    Exportado: false,
+    Encerrado: closing,
+    DataExportado: '',
+    codExportacao: '',
+    ModeloDispositivo: stamp.ModeloDispositivo,
+    NomeUsuario: stamp.NomeUsuario,
+    NomeDispositivo: stamp.NomeDispositivo,
   };
 }
 

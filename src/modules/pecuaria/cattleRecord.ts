@@ -3,25 +3,13 @@
 // animal entry.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { emptyPick, type FieldDescriptor, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
+import { emptyPick, type FieldDescriptor, newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
 
 // The stored record and the update of a kind are the families' own.
 export type { SavedOf, UpdateOf } from '@/modules/families';
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
-export function cattleHeader(closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    Exportado: false,
-    DataExportado: '',
-    Encerrado: closing,
-    dataCriacao: getActualDate(),
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
-  };
-}
+export const cattleHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
 
 export interface SummaryFrame {
   /** Blanks after each line break of the frame (0 on a save, 8 on an update). */

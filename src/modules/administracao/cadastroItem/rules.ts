@@ -3,9 +3,9 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
-import { copiedLines, newRecordHeader, storedLines } from '../supplies/supplies';
+import { copiedLines, storedLines } from '../supplies/supplies';
 
 export const emptyForm = () => ({
   serie: emptyPick(),

@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
-import { copiedLines, newRecordHeader, storedLines } from '../supplies/supplies';
+import { copiedLines, storedLines } from '../supplies/supplies';
 
 export const OBSERVACOES_MAX = 2500;
 

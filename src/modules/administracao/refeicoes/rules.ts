@@ -2,10 +2,9 @@
 // partners' meals) with their checks and summaries, and the stored record.
 import { translate, type TranslationKey } from '@/i18n';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, check, type Check, chosen, columnTable, describeItem, emptyPick, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
 import { emptyMealItem, mealItemChecks, type MealItemForm } from '../meals';
-import { newRecordHeader } from '../supplies/supplies';
 
 export type { MealItemForm };
 

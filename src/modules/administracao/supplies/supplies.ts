@@ -1,8 +1,7 @@
 // What the supply screens (warehouse requisition, disposal, tools, item
 // registration) share beyond the families: the record header (the meals record
 // has it too), the stored lines of a list and an empty pick of a row.
-import { getActualDate } from '@/app/core/utils';
-import { emptyPick, type PickedRow, type RecordStamp, renumber, type SubItem } from '@/modules/families';
+import { emptyPick, type PickedRow, renumber, type SubItem } from '@/modules/families';
 
 /** A list's lines as stored: `Id` = position from 0, a number. */
 export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
@@ -13,12 +12,3 @@ export const copiedLines = <T extends object>(stored: Iterable<T> | null | undef
 /** No pick yet, of a row whose other fields the form reads once picked. */
 export const noRow = (): PickedRow => emptyPick();
 
-/** The header fields every new two-step record of these screens carries: created today, open or closed, not exported. */
-export const newRecordHeader = (closing: boolean, stamp: RecordStamp) => ({
-  dataCriacao: getActualDate(),
-  Exportado: false,
-  Encerrado: closing,
-  DataExportado: '',
-  codExportacao: '',
-  ...stamp,
-});

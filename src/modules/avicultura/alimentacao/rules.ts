@@ -5,7 +5,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, chosen, columnTable, emptyPick, noTime, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, hourPairWrong, newRecordHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
+import { formList, hourPairWrong, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
 
 export const emptyHeader = () => ({ data: getActualDate(), fazenda: emptyPick(), responsavel: emptyPick(), racao: emptyPick() });
 export type AlimentacaoHeader = ReturnType<typeof emptyHeader>;
@@ -103,7 +103,7 @@ const COLUMNS = columnTable<AlimentacaoHeader, 'AvesAlimentacao'>()({
 });
 
 export const alimentacaoRecord = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesAlimentacao'> => ({
-  ...newRecordHeader(closing, stamp),
+  ...poultryHeader(closing, stamp),
   ...COLUMNS.write(h),
   ...lists(feedings, workers),
   ObjExportacao: alimentacaoSummary(h, feedings, workers),

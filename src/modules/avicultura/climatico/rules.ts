@@ -6,7 +6,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, columnTable, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, newRecordHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
+import { formList, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -99,7 +99,7 @@ const COLUMNS = columnTable<ClimaHeader, 'AvesRegistroClimatico'>()({
 });
 
 export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesRegistroClimatico'> => ({
-  ...newRecordHeader(closing, stamp),
+  ...poultryHeader(closing, stamp),
   ...COLUMNS.write(h),
   MedicoesClimatico: storedList(medicoes),
   ObjExportacao: climaSummary(h, medicoes),

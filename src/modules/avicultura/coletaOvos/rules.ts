@@ -5,7 +5,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, emptyPick, MENSAGEM_SISTEMA, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -137,7 +137,7 @@ const COLUMNS = columnTable<ColetaHeader, 'AvesColetaOvos'>()({
 
 export function coletaRecord(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesColetaOvos'> {
   return {
-    ...newRecordHeader(closing, stamp),
+    ...poultryHeader(closing, stamp),
     ...COLUMNS.write(h),
     ListaColetaOvos: storedColetas(coletas),
     ListaDescarteOvos: storedDescartes(descartes),

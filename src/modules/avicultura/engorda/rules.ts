@@ -6,7 +6,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, chosen, columnTable, emptyPick, fixed, noTime, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { newRecordHeader, poultrySummary, storedText, type UpdateOf } from '../frame';
+import { poultryHeader, poultrySummary, storedText, type UpdateOf } from '../frame';
 
 export const emptyForm = () => ({ data: getActualDate(), hora: noTime(), fazenda: emptyPick(), ciclo: emptyPick(), lote: emptyPick() });
 export type EngordaForm = ReturnType<typeof emptyForm>;
@@ -110,7 +110,7 @@ function engordaFields(f: EngordaForm, items: readonly Pesagem[]) {
   };
 }
 
-export const engordaRecord = (f: EngordaForm, items: readonly Pesagem[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesEngorda'> => ({ ...newRecordHeader(closing, stamp), ...engordaFields(f, items) });
+export const engordaRecord = (f: EngordaForm, items: readonly Pesagem[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesEngorda'> => ({ ...poultryHeader(closing, stamp), ...engordaFields(f, items) });
 
 export const engordaUpdate = (Id: number, f: EngordaForm, items: readonly Pesagem[], closing: boolean): UpdateOf<'AvesEngorda'> => ({ Id, ...engordaFields(f, items), Encerrado: closing });
 

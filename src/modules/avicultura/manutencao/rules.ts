@@ -6,7 +6,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { check, chosen, columnTable, decimalText, emptyPick, noTime, numberFault, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, hourPairWrong, leadingDecimal, newRecordHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, hourPairWrong, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -173,7 +173,7 @@ const FIXED = columnTable<ManutencaoHeader, 'AvesManutencao'>()({
 });
 
 export const manutencaoRecord = (h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesManutencao'> => ({
-  ...newRecordHeader(closing, stamp),
+  ...poultryHeader(closing, stamp),
   ...FIXED.write(h),
   ...CHANGEABLE.write(h),
   ...lists(aplicacoes, mecanicos),

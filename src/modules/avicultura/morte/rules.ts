@@ -5,7 +5,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { buildObjExportacao, check, chosen, columnTable, emptyPick, numberFault, numFromText, type RecordStamp, textFromNum } from '@/modules/families';
 
-import { newRecordHeader, type UpdateOf } from '../frame';
+import { poultryHeader, type UpdateOf } from '../frame';
 
 /** The two sexes, translated when the screen opens. */
 export const sexos = () => [
@@ -84,7 +84,7 @@ const COLUMNS = columnTable<MorteForm, 'AvesMorte'>()({
 });
 
 export function morteRecord(f: MorteForm, closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesMorte'> {
-  return { ...newRecordHeader(closing, stamp), ...COLUMNS.write(f), ObjExportacao: morteSummary(f) };
+  return { ...poultryHeader(closing, stamp), ...COLUMNS.write(f), ObjExportacao: morteSummary(f) };
 }
 
 /** The update writes the summary and the close flag only. */

@@ -5,7 +5,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, emptyPick, numberCheck, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
 
-import { formList, newRecordHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
+import { formList, poultryHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
 
 export const emptyHeader = () => ({ data: getActualDate(), fazenda: emptyPick(), incubacao: emptyPick(), lote: emptyPick(), quantidade: '', doenca: emptyPick(), responsavel: emptyPick() });
 export type TratamentoHeader = ReturnType<typeof emptyHeader>;
@@ -86,7 +86,7 @@ const COLUMNS = columnTable<TratamentoHeader, 'TratamentoMedicamentoso'>()({
 });
 
 export const tratamentoRecord = (h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean, stamp: RecordStamp): NewRecordOf<'TratamentoMedicamentoso'> => ({
-  ...newRecordHeader(closing, stamp),
+  ...poultryHeader(closing, stamp),
   ...COLUMNS.write(h),
   LoteDesc: loteDesc,
   Insumos: storedList(insumos),

@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, newRecordHeader, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 
-import { describeFields, fieldLines, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
+import { describeFields, fieldLines, type ItemField, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface SeedHeader {
@@ -157,7 +157,7 @@ export function seedRecord(h: SeedHeader, tests: SeedTest[], closing: boolean, s
     ItensAnaliseSementes: tests,
     // The summary's lines are the fields', but the sieves are labelled as the analysis names them.
     ObjExportacao: paddedSummary([...fieldLines(SEED_FIELDS.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras }], { gapBeforeLast: true, day }),
-    ...newRecordTail(closing, stamp, day),
+    ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'AnaliseSementes'>;
 }
 

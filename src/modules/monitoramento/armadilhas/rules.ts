@@ -3,9 +3,8 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, textFromNum } from '@/modules/families';
 
-import { newRecordTail } from '../itemRecord/summary';
 import { rowsOf } from '../rows';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
@@ -197,7 +196,7 @@ export function trapRecord(h: TrapHeader, readings: TrapReading[], closing: bool
     Area: withPoint(h.area),
     ArmadilhaPraga: readings,
     ObjExportacao: trapSummary(h, readings, { day }),
-    ...newRecordTail(closing, stamp, day),
+    ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'MonitoramentoArmadilhas'>;
 }
 

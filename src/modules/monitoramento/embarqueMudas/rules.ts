@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, pickOf, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
-import { describeFields, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
+import { describeFields, type ItemField, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
 export interface ShipmentHeader {
@@ -151,7 +151,7 @@ export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: 
       ],
       { gapBeforeLast: true, day },
     ),
-    ...newRecordTail(closing, stamp, day),
+    ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'EmbarqueMudas'>;
 }
 

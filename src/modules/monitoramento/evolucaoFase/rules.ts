@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, type PickedRow, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, newRecordHeader, type PickedRow, type RecordStamp } from '@/modules/families';
 
-import { describeFields, fieldLines, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
+import { describeFields, fieldLines, type ItemField, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 export interface FaseHeader {
@@ -75,7 +75,7 @@ export function faseRecord(h: FaseHeader, items: FaseItem[], closing: boolean, s
     ...COLUMNS.write(h),
     ItensEvolucaoFase: items,
     ObjExportacao: paddedSummary(fieldLines(FASE_FIELDS, h), { day }),
-    ...newRecordTail(closing, stamp, day),
+    ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'EvolucaoFase'>;
 }
 

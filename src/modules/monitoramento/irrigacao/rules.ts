@@ -3,9 +3,9 @@
 import type { TranslationKey } from '@/i18n';
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, type PickedRow, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, columnTable, emptyPick, type FieldDescriptor, newRecordHeader, type PickedRow, type RecordStamp } from '@/modules/families';
 
-import { describeFields, type ItemField, newRecordTail, paddedSummary } from '../itemRecord/summary';
+import { describeFields, type ItemField, paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 export interface IrrigacaoHeader {
@@ -129,7 +129,7 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boo
       ],
       { gapBeforeLast: true, day },
     ),
-    ...newRecordTail(closing, stamp, day),
+    ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'MonitoramentoIrrigacao'>;
 }
 

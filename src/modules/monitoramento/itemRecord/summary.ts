@@ -3,7 +3,7 @@
 // descriptions, written from the item form's field table.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { describeItem, type FieldDescriptor, isPick, isTime, type RecordStamp, storedText, type SummaryLine } from '@/modules/families';
+import { describeItem, type FieldDescriptor, isPick, isTime, storedText, type SummaryLine } from '@/modules/families';
 
 const PAD = ' '.repeat(8);
 
@@ -15,16 +15,6 @@ export function paddedSummary(lines: readonly SummaryLine[], opts: { gapBeforeLa
   const all: SummaryLine[] = [...lines, { label: 'avicultura.dataEncerrado', value: opts.day ?? getActualDate() }];
   return ` \n${all.map((l, i) => `${i === all.length - 1 && opts.gapBeforeLast ? '\n' : ''}${PAD}${translate(l.label)}: ${l.value}\n\n`).join('')}${PAD}`;
 }
-
-/** The fields every new two-step record of these screens ends with. */
-export const newRecordTail = (closing: boolean, stamp: RecordStamp, day: string) => ({
-  dataCriacao: day,
-  Exportado: false,
-  Encerrado: closing,
-  DataExportado: '',
-  ...stamp,
-  codExportacao: '',
-});
 
 /** A field of an item form; `always` writes its description line even when it is empty. */
 export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean };

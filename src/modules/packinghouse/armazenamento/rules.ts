@@ -2,11 +2,9 @@
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import {
-  check, chosen, columnTable, describeItem, emptyPick, type RecordStamp, type SubItem, type SummaryLine, timeEntered,
-} from '@/modules/families';
+import { check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, type RecordStamp, type SubItem, type SummaryLine, timeEntered } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export const emptyArmazenamento = () => ({ data: getActualDate(), hora: { text: '', valid: true }, filial: emptyPick(), packingHouse: emptyPick() });
 export type ArmazenamentoForm = ReturnType<typeof emptyArmazenamento>;

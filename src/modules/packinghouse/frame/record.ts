@@ -1,10 +1,9 @@
 // What the nine packing-house records share beyond the two-step family: the
 // header of a new record, the summary in its two layouts, the stored items and
 // the refill of picks from stored fields.
-import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type ColumnTable, isTime, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { buildObjExportacao, type ColumnTable, isTime, type PickedRow, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -40,18 +39,6 @@ export const itemsOf = <R extends object>(list: Iterable<R> | null | undefined):
 
 /** A list as stored: `Id` = position from 0. */
 export const storedItems = <T extends SubItem>(items: readonly T[]): (T & { Id: number })[] => items.map((it, Id) => ({ ...it, Id }));
-
-/** The header of every new packing-house record: created today, open or closed, not exported. */
-export const newRecordHeader = (closing: boolean, stamp: RecordStamp) => ({
-  dataCriacao: getActualDate(),
-  Exportado: false,
-  Encerrado: closing,
-  DataExportado: '',
-  ModeloDispositivo: stamp.ModeloDispositivo,
-  NomeUsuario: stamp.NomeUsuario,
-  NomeDispositivo: stamp.NomeDispositivo,
-  codExportacao: '',
-});
 
 /** An item list's block: its label, then each item's text between line breaks (indented in the update layout). */
 export function itemsBlock(label: TranslationKey, texts: readonly string[], layout: Layout): string {

@@ -2,9 +2,9 @@
 // summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, chosen, columnTable, emptyPick, type PickedRow, type RecordStamp, type SummaryLine } from '@/modules/families';
+import { check, chosen, columnTable, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 import { INSPECTED_COLUMNS, type ItemInspecao } from './items';
 
 export interface FinalForm {

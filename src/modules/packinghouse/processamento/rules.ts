@@ -4,11 +4,9 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import {
-  buildObjExportacao, check, type Check, chosen, columnTable, emptyPick, type RecordStamp, storedText, type SubItem, type TimeValue,
-} from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, columnTable, emptyPick, newRecordHeader, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
-import { itemsOf, type Layout, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { itemsOf, type Layout, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export const emptyProcessamento = () => ({ data: getActualDate(), planta: emptyPick(), fazenda: emptyPick(), produto: emptyPick(), cultura: emptyPick(), linha: emptyPick(), qtdCaixas: '' });
 export type ProcessamentoForm = ReturnType<typeof emptyProcessamento>;

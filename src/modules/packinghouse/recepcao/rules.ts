@@ -3,11 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import {
-  check, chosen, columnTable, emptyPick, type RecordStamp, type SummaryLine, timeEntered,
-} from '@/modules/families';
+import { check, chosen, columnTable, emptyPick, newRecordHeader, type RecordStamp, type SummaryLine, timeEntered } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export const emptyRecepcao = () => ({
   data: getActualDate(),

@@ -3,11 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import {
-  check, chosen, columnTable, describeItem, emptyPick, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered,
-} from '@/modules/families';
+import { check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, newRecordHeader, packingSummary, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, type SavedOf, type UpdateOf } from '../frame/record';
 
 export const emptyRemonta = () => ({ data: getActualDate(), hora: { text: '', valid: true }, filial: emptyPick(), produto: emptyPick(), pallet: emptyPick(), palletDestino: emptyPick() });
 export type RemontaForm = ReturnType<typeof emptyRemonta>;

@@ -2,11 +2,9 @@
 // the checked pallet and its text, the checks, the summary and the record.
 import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import {
-  buildObjExportacao, check, type Check, chosen, columnTable, describeItem, emptyPick, type PickedRow, type RecordStamp, storedText, type SubItem,
-} from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsBlock, itemsOf, newRecordHeader, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsBlock, itemsOf, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
 export const emptyRomaneio = () => ({ plano: emptyPick(), pedido: emptyPick() });
 export type RomaneioForm = ReturnType<typeof emptyRomaneio>;
