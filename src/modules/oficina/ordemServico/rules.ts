@@ -312,6 +312,21 @@ export function calendarRemaining(items: readonly { Quantidade: string }[], line
   return planned > 0 ? { quantidade: '0', complete: true } : null;
 }
 
+/** The form of a stored line being edited, with its item and deposit looked up again. */
+export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRow): LineValues {
+  return {
+    ...emptyLine(),
+    sistema: pickOf({ Codigo: a.CodeSistemaVeicular, Descricao: a.DescricaoSistemaVeicular }),
+    item,
+    deposito,
+    status: pickOf({ Codigo: a.CodStatusOperacao, Descricao: a.DscStatusOperacao }),
+    dataAplicacao: a.DataAplicacao,
+    quantidade: a.Quantidade === null || a.Quantidade === undefined ? '' : String(a.Quantidade),
+    operacao: pickOf(a.OperacaoManutencao),
+    observacao: a.Observacao ?? '',
+  };
+}
+
 /** The summary of a line stored from the form: six labelled lines. */
 export function lineSummary(v: LineValues, applied: number): string {
   return [
@@ -577,6 +592,13 @@ interface PlannedLine {
 // A planned order's lines and a calendar entry's items come as the downloaded row carries them.
 export const isPlannedLine = (v: unknown): v is PlannedLine => isObj(v);
 export const isCalendarEntry = (v: unknown): v is CalendarEntry => isObj(v);
+
+/** What a calendar entry fills into the order's new lines: its items, vehicle system and operation. */
+export const calendarPrefill = (cm: Obj): CalendarPrefill => ({
+  itens: listOf(cm.Itens, isCalendarEntry),
+  sistema: pickOf({ Codigo: cm.CodSisVeic, Descricao: cm.DscSisVeic }),
+  operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),
+});
 
 /** The lines and stops a planned order opens with. */
 export function plannedLists(planned: readonly PlannedLine[], now: Date): { lines: LineEntry[]; stops: Stop[] } {
