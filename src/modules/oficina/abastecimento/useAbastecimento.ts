@@ -18,8 +18,9 @@ import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
-import { type Attachment, emptyPick, type PickedRow, readCodeIntoPick, showMessage, storedText, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { type Attachment, emptyPick, type PickedRow, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows } from '@/modules/families';
 
+import { useRowReader } from '../useRowReader';
 import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
 import { emptyRefuel, machineChoices, REFUEL_CASCADE, type RefuelForm, type RefuelSettings, refuelChecks, refuelRecord, settingsOf } from './rules';
 
@@ -28,7 +29,6 @@ const Store = recordStores().Abastecimento;
 const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);
 
 export function useAbastecimento() {
-  const stamp = useRecordStamp('session');
   const form = useFormState<RefuelForm>(() => emptyRefuel(getActualDate(), getTime(new Date())), REFUEL_CASCADE);
   const md = useMasterData({ fazendas: BuscarFazendas, colaboradores: BuscarColaboradores });
   const [settings, setSettings] = useState<RefuelSettings | null>(null);
@@ -87,22 +87,18 @@ export function useAbastecimento() {
   };
 
   // A machine read from its code never moves the farm.
-  const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(equipamentos, text);
-    if ('warning' in read) return void showMessage(read.warning, 'warning');
-    form.patch(machinePatch({ ...read.pick, Codigo: String(read.pick.Codigo), Descricao: storedText(read.pick.Descricao) }));
-  });
+  const reader = useRowReader(equipamentos, (row) => form.patch(machinePatch({ ...row, Codigo: String(row.Codigo), Descricao: storedText(row.Descricao) })));
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: refuelChecks,
     context: () => ({ form: form.current(), settings }),
     confirm: { title: 'exportacao.mensagemSistema', question: 'abastecimento.gravarApontamentoAbastecimento' },
     storeAlertsOnFalse: false,
-    save: async () => {
+    record: (_closing, stamp) => {
       const now = new Date();
-      const today = getActualDate();
-      return (await Store.GravarApontamento(refuelRecord(form.current(), photos, { now, today, key: longDateTimeKey(now), ...(await stamp()) }))) === true;
+      return refuelRecord(form.current(), photos, { now, today: getActualDate(), key: longDateTimeKey(now), ...stamp });
     },
     reset: () => {
       form.reset();
