@@ -1,7 +1,7 @@
 // Equipment refuelling: the settings that shape the screen, the farm and
 // machine cascades, the machine read from its code, the photos and the
 // one-shot save.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -21,12 +21,11 @@ import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
 import { type Attachment, emptyPick, type PickedRow, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows } from '@/modules/families';
 
 import { useRowReader } from '../useRowReader';
-import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
+import { useLitresFromCounters } from '../FuelParts';
+import { fuelCodesOf, onlyRow, rowsOf } from '../fuel';
 import { emptyRefuel, machineChoices, REFUEL_CASCADE, type RefuelForm, type RefuelSettings, refuelChecks, refuelRecord, settingsOf } from './rules';
 
 const Store = recordStores().Abastecimento;
-
-const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);
 
 export function useAbastecimento() {
   const form = useFormState<RefuelForm>(() => emptyRefuel(getActualDate(), getTime(new Date())), REFUEL_CASCADE);
@@ -52,12 +51,7 @@ export function useAbastecimento() {
     if (!s?.FiltrarEquipamentoPorFazenda) setMachines(rowsOf(BuscarIsEquipamento()));
   });
 
-  // The litres follow the counters; litres typed by hand stay until a counter changes.
-  const { contadorInicial, contadorFinal } = f;
-  const setField = form.set;
-  useEffect(() => {
-    setField('quantidade', litresFromCounters(contadorInicial, contadorFinal));
-  }, [contadorInicial, contadorFinal, setField]);
+  useLitresFromCounters(form);
 
   /** What a machine brings, chosen with it. */
   const machinePatch = (machine: PickedRow): Partial<RefuelForm> => {

@@ -1,6 +1,6 @@
 // Fleet refuelling: the branch, farm and vehicle cascades, the vehicle read
 // from its code, the fill code and the one-shot save.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getActualDate, getTime } from '@/app/core/utils';
 import { showSnack } from '@/components';
@@ -19,12 +19,11 @@ import { emptyPick, type PickedRow, pickOf, useCodeReader, useFormState, useKind
 import { randomUUID } from '@/platform/uuid';
 
 import { useRowReader } from '../useRowReader';
-import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
+import { useLitresFromCounters } from '../FuelParts';
+import { fuelCodesOf, onlyRow, rowsOf } from '../fuel';
 import { afterSave, emptyFleet, FILL_TEXTS, FLEET_CASCADE, FLEET_TYPES, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
 
 const Store = recordStores().AbastecimentoFrota;
-
-const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);
 
 export function useAbastecimentoFrota() {
   const form = useFormState<FleetForm>(() => emptyFleet(getActualDate(), getTime(new Date())), FLEET_CASCADE);
@@ -43,11 +42,7 @@ export function useAbastecimentoFrota() {
     setPeriodRequired(row.PeriodoProdAbstObrigatorio === true);
   });
 
-  const { contadorInicial, contadorFinal } = f;
-  const setField = form.set;
-  useEffect(() => {
-    setField('quantidade', litresFromCounters(contadorInicial, contadorFinal));
-  }, [contadorInicial, contadorFinal, setField]);
+  useLitresFromCounters(form);
 
   const farmPatch = (farm: PickedRow): Partial<FleetForm> => ({ fazenda: farm, ponto: onlyRow(BuscarPontoPorFazenda(farm.Codigo)) });
   const vehiclePatch = (vehicle: PickedRow): Partial<FleetForm> => {
