@@ -4,7 +4,7 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, type ItemLine, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { listOf } from '../fuel';
 
@@ -327,16 +327,23 @@ export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRo
   };
 }
 
-/** The summary of a line stored from the form: six labelled lines. */
-export function lineSummary(v: LineValues, applied: number): string {
-  return [
-    `${translate('geral.sistemaVeicular')}: ${v.sistema.Descricao}`,
-    `${translate('geral.dataAplicacao')}: ${v.dataAplicacao}`,
-    `${translate('geral.item')}: ${v.item.Descricao}`,
-    `${translate('tarefeiros.quantidade')}: ${v.quantidade}`,
-    `${translate('ordemServicoOficina.aplicacoes.quantidadeAplicada')}: ${fixed(applied, 2)}`,
-    `${translate('ordemServicoOficina.aplicacoes.status')}: ${v.status.Descricao}`,
-  ].join('\n');
+/** A line's summary, a labelled line each: system, date, item, quantity, the applied quantity where given, and status. */
+export function describeLine(l: { sistema: string; data: string; item: string; quantidade: string; applied?: string; status: string }): string {
+  const applied: ItemLine[] = l.applied === undefined ? [] : [{ label: 'ordemServicoOficina.aplicacoes.quantidadeAplicada', value: l.applied }];
+  return describeJsonItem([
+    { label: 'geral.sistemaVeicular', value: l.sistema },
+    { label: 'geral.dataAplicacao', value: l.data },
+    { label: 'geral.item', value: l.item },
+    { label: 'tarefeiros.quantidade', value: l.quantidade },
+    ...applied,
+    { label: 'ordemServicoOficina.aplicacoes.status', value: l.status },
+  ]);
+}
+
+/** The summary of a line stored from the form; the asset order's gives no applied quantity. */
+export function lineSummary(v: LineValues, applied?: number): string {
+  const quantidade = applied === undefined ? undefined : fixed(applied, 2);
+  return describeLine({ sistema: v.sistema.Descricao, data: v.dataAplicacao, item: v.item.Descricao, quantidade: v.quantidade, applied: quantidade, status: v.status.Descricao });
 }
 
 /**
@@ -604,13 +611,8 @@ export const calendarPrefill = (cm: Obj): CalendarPrefill => ({
 export function plannedLists(planned: readonly PlannedLine[], now: Date): { lines: LineEntry[]; stops: Stop[] } {
   const lines = planned.map((p, i): LineEntry => {
     const status = statusText(p.StatusOperacao);
-    const objDescription = [
-      `${translate('geral.sistemaVeicular')}: ${p.DscSisVeic}`,
-      `${translate('geral.dataAplicacao')}: ${p.DtAplicaca}`,
-      `${translate('geral.item')}: ${p.DscItem}`,
-      `${translate('tarefeiros.quantidade')}: ${p.Quantidade}`,
-      `${translate('ordemServicoOficina.aplicacoes.status')}:  ${status}`,
-    ].join('\n');
+    // The downloaded row's fields are written as they come (a missing one as "undefined"); its status has two blanks after the colon.
+    const objDescription = describeLine({ sistema: String(p.DscSisVeic), data: String(p.DtAplicaca), item: String(p.DscItem), quantidade: String(p.Quantidade), status: ` ${status}` });
     return {
       Id: i + 1,
       objDescription,
