@@ -76,8 +76,8 @@ export const tests: E2ETest[] = [
         await openCard(page, 16, 'veiculo-apoio');
 
         await pick(page, 'va-fazenda', 'Boa Vista');
-        await today(page, 'va-data-inicial');
-        await today(page, 'va-data-final');
+        await today(page, 'va-dataInicial');
+        await today(page, 'va-dataFinal');
         await complete(page, 'va-periodo', 'Soja');
         await pick(page, 'va-equipe', 'Plantio');
         await complete(page, 'va-operacao', 'Plantio');
@@ -87,13 +87,13 @@ export const tests: E2ETest[] = [
 
         await addEntry(page, 'va-colaboradores', async () => {
           await complete(page, 'va-colaborador', 'João');
-          await byId(page, 'va-hora-entrada').fill('0700');
-          await byId(page, 'va-hora-saida').fill('1700');
+          await byId(page, 'va-entrada').fill('0700');
+          await byId(page, 'va-saida').fill('1700');
         });
         await addEntry(page, 'va-equipamentos', async () => {
           await complete(page, 'va-equipamento', 'TR-001');
-          await byId(page, 'va-horimetro-inicial').fill('1520,5');
-          await byId(page, 'va-horimetro-final').fill('1528');
+          await byId(page, 'va-horimetroInicial').fill('1520,5');
+          await byId(page, 'va-horimetroFinal').fill('1528');
           await complete(page, 'va-implemento', 'PL-001');
         });
         assert((await sectionCount(page, 'va-colaboradores')) === '1' && (await sectionCount(page, 'va-equipamentos')) === '1', 'the sections do not count their entries');
@@ -110,9 +110,9 @@ export const tests: E2ETest[] = [
         assert((await sectionCount(page, 'va-colaboradores')) === '1' && (await sectionCount(page, 'va-equipamentos')) === '1', 'the continued record lost its lists');
         await addEntry(page, 'va-paradas', async () => {
           await today(page, 'va-parada-data-inicial');
-          await byId(page, 'va-parada-hora-inicial').fill('0900');
-          await byId(page, 'va-parada-hora-final').fill('0930');
-          await complete(page, 'va-motivo', 'Abastecimento');
+          await byId(page, 'va-parada-horaInicial').fill('0900');
+          await byId(page, 'va-parada-horaFinal').fill('0930');
+          await complete(page, 'va-parada-motivo', 'Abastecimento');
         });
         await byId(page, 'record-close').click();
         await dismissDialog(page, /^Apontamento encerrado com sucesso!$/);

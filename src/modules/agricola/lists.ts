@@ -2,7 +2,7 @@
 // with its child type's stored values under a number of the form's own, stored
 // numbered by their place; and the lists that picked or downloaded rows carry.
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { renumber, type SubItem } from '@/modules/families';
+import { renumber, type Row, type SubItem } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
@@ -22,3 +22,6 @@ export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v 
 
 /** The rows of a list a picked or downloaded row carries (a stored list or an array); anything else holds none. */
 export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.from(list).filter(isFields) : []);
+
+/** A list a reader answers as an array; no answer is no rows. */
+export const rowList = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);

@@ -3,12 +3,12 @@
 // in order through the bound fields, two half-width fields in a row. A
 // descriptor names a field of the form's values holding its kind's value (a
 // pick, a text, a time, a tick), so a misspelt name fails the type check.
-import { type DimensionValue, StyleSheet } from 'react-native';
+import { type DimensionValue, type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
-import { CheckField, DateField, type FieldsOf, NumberField, PickField, TextField, TimeField } from './fields';
+import { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 import type { FieldForm } from './formState';
 import { HalfRows } from './HalfRows';
 import { emptyPick, type PickedRow, storedText, type TimeValue } from './primitives';
@@ -19,14 +19,16 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
 /**
  * What a field of each kind takes: the form field it binds to and its texts.
  *
- * | kind               | value       | drawn as                                   |
- * | ------------------ | ----------- | ------------------------------------------ |
- * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        |
- * | `text`, `number`   | a text      | framed one-line field; a number as typed   |
- * | `date`             | a date text | date picker                                |
- * | `time`             | a time      | "HH:mm" field                              |
- * | `check`            | a tick      | check box                                  |
- * | `shown`            | —           | read-only line: label, `joiner`, the value |
+ * | kind               | value       | drawn as                                   | its own options                      |
+ * | ------------------ | ----------- | ------------------------------------------ | ------------------------------------ |
+ * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `onPick`     |
+ * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate` |
+ * | `number`           | a text      | framed number field, its fault shown under | `invalid`, `whole`, `underlined`     |
+ * | `date`             | a date text | date picker                                | `minDate`, `maxDate`                 |
+ * | `time`             | a time      | "HH:mm" field                              |                                      |
+ * | `check`            | a tick      | check box                                  |                                      |
+ * | `notes`            | a text      | text box with its counter                  | `maxLength`                          |
+ * | `shown`            | —           | read-only line: label, `joiner`, the value |                                      |
  */
 export type FieldDescriptor<V> = {
   readonly label: TranslationKey;
@@ -38,11 +40,46 @@ export type FieldDescriptor<V> = {
   readonly visible?: (v: V) => boolean;
   /** Disabled while a saved record is continued: an update does not write it. */
   readonly locked?: boolean;
+  /** The field's test id where it is not the list's, a dash and the field's name. */
+  readonly testID?: string;
 } & (
-  | { readonly kind: 'pick' | 'search'; readonly name: NameOf<V, PickedRow>; readonly placeholder: TranslationKey; readonly rows: string; /** A further row field the search matches and shows. */ readonly subtitle?: string }
-  | { readonly kind: 'text' | 'number' | 'date'; readonly name: NameOf<V, string>; readonly placeholder: TranslationKey }
+  | {
+      readonly kind: 'pick' | 'search';
+      readonly name: NameOf<V, PickedRow>;
+      readonly placeholder: TranslationKey;
+      readonly rows: string;
+      /** A further row field the search matches and shows. */
+      readonly subtitle?: string;
+      /** The drop-down's rows show the code alone. */
+      readonly codeOnly?: boolean;
+      /** Runs after the pick is set, with the pick it replaced (a cascade's next list, a field filled from the row). */
+      readonly onPick?: (pick: PickedRow, before: PickedRow) => void;
+    }
+  | {
+      readonly kind: 'text';
+      readonly name: NameOf<V, string>;
+      readonly placeholder?: TranslationKey;
+      readonly keyboard?: KeyboardTypeOptions;
+      /** The kit's underlined field instead of the framed one. */
+      readonly underlined?: boolean;
+      readonly upperCase?: boolean;
+      /** A vehicle plate (ABC-1234). */
+      readonly plate?: boolean;
+    }
+  | {
+      readonly kind: 'number';
+      readonly name: NameOf<V, string>;
+      readonly placeholder?: TranslationKey;
+      /** The message under a text that is no number, where it is not the general one. */
+      readonly invalid?: TranslationKey;
+      /** Whole numbers only: a fraction says so. */
+      readonly whole?: boolean;
+      readonly underlined?: boolean;
+    }
+  | { readonly kind: 'date'; readonly name: NameOf<V, string>; readonly placeholder?: TranslationKey; readonly minDate?: (v: V) => string; readonly maxDate?: (v: V) => string }
   | { readonly kind: 'time'; readonly name: NameOf<V, TimeValue> }
   | { readonly kind: 'check'; readonly name: NameOf<V, boolean> }
+  | { readonly kind: 'notes'; readonly name: NameOf<V, string>; readonly maxLength?: number }
   | { readonly kind: 'shown'; readonly name: string; readonly value: (v: V) => string; readonly joiner: string }
 );
 
@@ -99,7 +136,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
       label: f.label,
       enabled: enabled && !(editing && f.locked),
       width: f.half ? HALF : undefined,
-      testID: `${testID}-${f.name}`,
+      testID: f.testID ?? `${testID}-${f.name}`,
     };
     switch (f.kind) {
       case 'pick':
@@ -113,19 +150,35 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
             search={f.kind === 'search'}
             subtitle={f.subtitle}
             labelSuffix={f.labelSuffix}
+            codeOnly={f.codeOnly}
+            onPick={f.onPick}
           />
         );
       case 'text':
+        return (
+          <TextField
+            {...common}
+            form={bound(form, f.name, storedText)}
+            placeholder={f.placeholder}
+            labelSuffix={f.labelSuffix}
+            framed={!f.underlined}
+            keyboard={f.keyboard}
+            upperCase={f.upperCase}
+            plate={f.plate}
+          />
+        );
       case 'number': {
-        const text = { ...common, form: bound(form, f.name, storedText), placeholder: f.placeholder, labelSuffix: f.labelSuffix, framed: true };
-        return f.kind === 'number' && !signedNumbers ? <NumberField {...text} /> : <TextField {...text} keyboard={f.kind === 'number' ? 'numeric' : undefined} />;
+        const text = { ...common, form: bound(form, f.name, storedText), placeholder: f.placeholder, labelSuffix: f.labelSuffix, framed: !f.underlined };
+        return signedNumbers ? <TextField {...text} keyboard="numeric" /> : <NumberField {...text} invalid={f.invalid} whole={f.whole} />;
       }
       case 'date':
-        return <DateField {...common} form={bound(form, f.name, storedText)} placeholder={f.placeholder} />;
+        return <DateField {...common} form={bound(form, f.name, storedText)} placeholder={f.placeholder} minDate={f.minDate?.(form.values)} maxDate={f.maxDate?.(form.values)} />;
       case 'time':
         return <TimeField {...common} form={bound(form, f.name, asTime)} />;
       case 'check':
         return <CheckField name={f.name} label={f.label} testID={common.testID} form={bound(form, f.name, asTick)} />;
+      case 'notes':
+        return <NotesField {...common} form={bound(form, f.name, storedText)} maxLength={f.maxLength} />;
       case 'shown':
         return <Text label={`${translate(f.label)}${f.joiner}${f.value(form.values)}`} style={styles.shown} testID={common.testID} />;
     }

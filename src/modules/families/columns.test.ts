@@ -63,8 +63,17 @@ describe('a column table', () => {
   it('reads a written record back into the form, the fields it does not hold kept from the base', () => {
     setLanguageForTests('pt');
     const back = COLUMNS.read(COLUMNS.write(form), empty());
-    expect(back).toEqual({ ...form, fazenda: { Codigo: 'F01', Descricao: 'Fazenda Boa Vista' }, gta: { Codigo: 'G9', Descricao: '' }, mortos: '1200.5', peso: '10250', obs: 'kept' });
+    expect(back).toEqual({ ...form, fazenda: { Codigo: 'F01', Descricao: 'Fazenda Boa Vista' }, gta: { Codigo: 'G9', Descricao: '' }, mortos: '1200,5', peso: '10250', obs: 'kept' });
     expect(back.hora.valid).toBe(true);
+  });
+
+  it.each([
+    ['pt', '12.125', '12,125'],
+    ['en', '12.125', '12.125'],
+    ['pt', 'abc', 'abc'],
+  ] as const)('reads a stored decimal back in the form %s reads to the same value (%s shows %s)', (language, stored, shown) => {
+    setLanguageForTests(language);
+    expect(COLUMNS.read({ QuantidadeMortes: stored }, empty()).mortos).toBe(shown);
   });
 
   it.each([

@@ -6,17 +6,20 @@
 // | ---------- | ------------------------------ | ------------------------------------ | ------------------------- |
 // | pick       | `['Code', 'Desc']`, `['Code']` | the code and the description texts   | the pick (no description) |
 // | text       | `'Col'`                        | as typed                             | the stored text           |
-// | text       | `{ decimal: 'Col' }`           | its decimal text ("1.200,5" "1200.5") | the stored text           |
-// | text       | `{ number: 'Col' }`            | the number it reads as ('' is 0)     | the number as text        |
+// | text       | `{ decimal: 'Col' }`           | its decimal text ("1.200,5" "1200.5") | the number as typed here  |
+// | text       | `{ number: 'Col' }`            | the number it reads as ('' is 0)     | the number as typed here  |
 // | time       | `'Col'`                        | its "HH:mm" text                     | the time                  |
 // | tick       | `'Col'`                        | the boolean                          | true only when stored so  |
+//
+// A number is read back in the form the field reads to the same value ("1200,5"
+// in Portuguese): its stored "12.125" shown as is would read as twelve thousand.
 //
 // Column names are the record type's own and field names the form's, so a
 // misspelt one fails the type check; so does a column whose stored type the spec
 // does not write (a number column given a text).
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 
-import { decimalText, numFromText } from './numbers';
+import { decimalText, numFromText, textFromNum } from './numbers';
 import { type CodigoDescricao, storedText, timeOf, type TimeValue } from './primitives';
 import { isRecord } from './shapes';
 
@@ -82,6 +85,7 @@ function readField(spec: unknown, stored: object, was: unknown): unknown {
   const at = (column: unknown) => Reflect.get(stored, String(column));
   if (Array.isArray(spec)) return { Codigo: storedText(at(spec[0])), Descricao: spec.length > 1 ? storedText(at(spec[1])) : '' };
   const value = at(specColumn(spec));
+  if (isRecord(spec)) return textFromNum(value);
   if (isTimeValue(was)) return timeOf(value);
   if (typeof was === 'boolean') return value === true;
   return storedText(value);

@@ -116,4 +116,43 @@ describe('field list', () => {
     fireEvent.changeText(screen.getByTestId('solta-peso'), '8');
     expect(set).toHaveBeenCalledWith('peso', '8');
   });
+
+  test('the kinds\' own options: a pick tells what it replaced, a whole number refuses a fraction, notes, a test id of its own', () => {
+    interface Lot {
+      fazenda: PickedRow;
+      cabecas: string;
+      notas: string;
+      placa: string;
+    }
+    const picked: [string, string][] = [];
+    const fields: FieldDescriptor<Lot>[] = [
+      { kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas', onPick: (p, before) => picked.push([before.Codigo, p.Codigo]) },
+      { kind: 'number', name: 'cabecas', label: 'recebimentoTerreiro.quantidade', whole: true, testID: 'lote-qtd' },
+      { kind: 'notes', name: 'notas', label: 'geral.observacoes', maxLength: 10 },
+      { kind: 'text', name: 'placa', label: 'geral.observacoes', upperCase: true },
+    ];
+    function LotForm() {
+      const form = useFormState<Lot>(() => ({ fazenda: emptyPick(), cabecas: '', notas: '', placa: '' }));
+      useEffect(() => {
+        latestLot.values = form.values;
+      });
+      return <FieldList fields={fields} form={form} choices={{ fazendas: FARMS }} testID="lote" />;
+    }
+    const latestLot: { values: Lot | null } = { values: null };
+    renderThemed(<LotForm />);
+    fireEvent.press(screen.getByTestId('lote-fazenda'));
+    fireEvent.press(screen.getByTestId('lote-fazenda-option-1'));
+    fireEvent.press(screen.getByTestId('lote-fazenda'));
+    fireEvent.press(screen.getByTestId('lote-fazenda-option-2'));
+    expect(picked).toEqual([
+      ['', '1'],
+      ['1', '2'],
+    ]);
+    fireEvent.changeText(screen.getByTestId('lote-qtd'), '12,5');
+    expect(screen.getByText(translate('geral.numeroSemDecimais'))).toBeTruthy();
+    expect(screen.getByTestId('lote-qtd').props.keyboardType).toBe('number-pad');
+    fireEvent.changeText(screen.getByTestId('lote-notas'), 'sem febre');
+    fireEvent.changeText(screen.getByTestId('lote-placa'), 'abc1234');
+    expect(latestLot.values).toMatchObject({ cabecas: '12,5', notas: 'sem febre', placa: 'ABC1234' });
+  });
 });

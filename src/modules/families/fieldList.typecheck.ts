@@ -25,6 +25,10 @@ export const fields: readonly FieldDescriptor<Visit>[] = [
   { kind: 'text', name: 'hora', label: 'geral.horario', placeholder: 'geral.horario' },
   // @ts-expect-error: `prenhe` holds a tick, not a time
   { kind: 'time', name: 'prenhe', label: 'geral.horario' },
+  // @ts-expect-error: only a number field takes `whole`
+  { kind: 'text', name: 'peso', label: 'recebimentoTerreiro.quantidade', whole: true },
+  // @ts-expect-error: a date's bounds read the form's own fields
+  { kind: 'date', name: 'peso', label: 'geral.horario', minDate: (v) => v.dia },
   // @ts-expect-error: a condition reads the form's own fields
   { kind: 'check', name: 'prenhe', label: 'geral.observacoes', visible: (v) => v.prenha },
 ];

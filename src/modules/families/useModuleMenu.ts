@@ -1,7 +1,7 @@
 // The module-menu family: load once per mount, tap, sort or favourites, the
 // open-record hand-over and the download offer.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
@@ -41,27 +41,18 @@ const parseList = (text: string | null): unknown[] => {
   return Array.isArray(v) ? v : [];
 };
 
-/** `network` is the platform's status unless a test gives its own. */
-export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus) {
-  const services = useServices();
+/** The menu's entries: read once per mount in the stored order, moved to the front on a tap, sorted by title. */
+function useMenuEntries(config: ModuleMenuConfig, clearOpenRecord: boolean) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<Nav>();
-  const status = useNetworkState(network);
-  const connected = status?.isConnected === true;
+  const { kv } = useServices();
   const [shown, setShown] = useState<MenuCatalogEntry[]>([]);
-  const loaded = useRef(false);
-  const [handOver, setHandOver] = useState<{ Nome: string; Lista: readonly OpenRecordRow[]; feature: HandOverFeature | null }>({ Nome: '', Lista: [], feature: null });
-  const [modalOpen, setModalOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const hasHandOver = Object.values(config.actions).some((a) => a.kind === 'handOver');
   const { layout, group } = config;
-  const { kv } = services;
   const favourites = useFavourites(kv, layout.kind === 'visible' && layout.favouritesKey ? { listKey: layout.listKey, savedKey: layout.favouritesKey } : null, setShown);
   const loadFavourites = favourites.load;
 
   useEffect(() => {
     let live = true;
-    if (hasHandOver) dispatch(FecharApontamento());
+    if (clearOpenRecord) dispatch(FecharApontamento());
     (async () => {
       try {
         if (layout.kind === 'visible') {
@@ -78,8 +69,6 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
         }
       } catch (e) {
         console.log('Erro ao carregar o menu:', e);
-      } finally {
-        loaded.current = true;
       }
     })();
     return () => {
@@ -98,9 +87,32 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
     [kv, layout],
   );
 
-  const go = useCallback((target: RouteTarget) => navigation.navigate(target.name, target.params), [navigation]);
+  const toFront = useCallback(
+    (entry: MenuCatalogEntry) => {
+      const next = moveToFront(shown, entry);
+      setShown(next);
+      saveOrder(next);
+    },
+    [saveOrder, shown],
+  );
 
-  const runHandOver = useCallback(
+  const sort = useCallback(() => {
+    const sorted = sortByTitle(config.sortFrom === 'catalogue' ? group : shown, (e) => translate(e.title));
+    setShown(sorted);
+    // The whole-list layout keeps every change at once; the visible list keeps it with the next tap.
+    if (layout.kind === 'whole') saveOrder(sorted);
+  }, [config.sortFrom, group, layout.kind, saveOrder, shown]);
+
+  return { shown, favourites, toFront, sort };
+}
+
+/** The open records of a feature offered in the menu's dialog: continued, or deleted there. */
+function useMenuHandOver(go: (target: RouteTarget) => void) {
+  const dispatch = useDispatch();
+  const [handOver, setHandOver] = useState<{ Nome: string; Lista: readonly OpenRecordRow[]; feature: HandOverFeature | null }>({ Nome: '', Lista: [], feature: null });
+  const [modalOpen, setModalOpen] = useState(false);
+
+  const run = useCallback(
     async (feature: HandOverFeature) => {
       if (feature.clearFirst) dispatch(FecharApontamento());
       let records: readonly OpenRecordRow[] = [];
@@ -119,7 +131,32 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
     [dispatch, go],
   );
 
-  const runDownloadOffer = useCallback(
+  const continueRecord = useCallback(
+    (Id: number | string | '', record: OpenRecordRow | null) => {
+      const feature = handOver.feature;
+      if (!feature) return;
+      dispatch(ContinuarApontamento({ Id, DadosApontamento: record }));
+      go(feature.fromModal(record));
+    },
+    [dispatch, go, handOver.feature],
+  );
+
+  const deleteRecord = useCallback(
+    async (Id: number | string) => {
+      setModalOpen(false);
+      await handOver.feature?.remove(Number(Id));
+    },
+    [handOver.feature],
+  );
+
+  return { run, handOver, modalOpen, closeModal: () => setModalOpen(false), continueRecord, deleteRecord };
+}
+
+/** The offer to download a feature's data before it opens: asked online, skipped or noticed offline, busy while it runs. */
+function useDownloadOffer(navigation: Nav, connected: boolean) {
+  const services = useServices();
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(
     async (feature: DownloadFeature) => {
       const stays = feature.onDeclineOrFailure === 'stay';
       if (!connected) {
@@ -157,14 +194,27 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
     },
     [connected, navigation, services],
   );
+  return { run, busy };
+}
+
+/** `network` is the platform's status unless a test gives its own. */
+export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus) {
+  const navigation = useNavigation<Nav>();
+  const connected = useNetworkState(network)?.isConnected === true;
+  const go = useCallback((target: RouteTarget) => navigation.navigate(target.name, target.params), [navigation]);
+  const entries = useMenuEntries(config, Object.values(config.actions).some((a) => a.kind === 'handOver'));
+  const handOver = useMenuHandOver(go);
+  const download = useDownloadOffer(navigation, connected);
+  const runHandOver = handOver.run;
+  const runDownload = download.run;
 
   const single = useCallback(
     async (action: SingleMenuAction): Promise<void> => {
       if (action.kind === 'open') navigation.navigate(action.route);
       else if (action.kind === 'handOver') await runHandOver(action.feature);
-      else await runDownloadOffer(action.feature);
+      else await runDownload(action.feature);
     },
-    [navigation, runDownloadOffer, runHandOver],
+    [navigation, runDownload, runHandOver],
   );
 
   const act = useCallback(
@@ -181,53 +231,27 @@ export function useModuleMenu(config: ModuleMenuConfig, network?: NetworkStatus)
     [single],
   );
 
+  const { toFront } = entries;
   const tap = useCallback(
     (entry: MenuCatalogEntry) => {
-      const next = moveToFront(shown, entry);
-      setShown(next);
-      saveOrder(next);
+      toFront(entry);
       const action = config.actions[entry.id];
       if (action) void act(action);
     },
-    [act, config.actions, saveOrder, shown],
-  );
-
-  const sort = useCallback(() => {
-    const sorted = sortByTitle(config.sortFrom === 'catalogue' ? group : shown, (e) => translate(e.title));
-    setShown(sorted);
-    // The whole-list layout keeps every change at once; the visible list keeps it with the next tap.
-    if (layout.kind === 'whole') saveOrder(sorted);
-  }, [config.sortFrom, group, layout.kind, saveOrder, shown]);
-
-  const continueRecord = useCallback(
-    (Id: number | string | '', record: OpenRecordRow | null) => {
-      const feature = handOver.feature;
-      if (!feature) return;
-      dispatch(ContinuarApontamento({ Id, DadosApontamento: record }));
-      go(feature.fromModal(record));
-    },
-    [dispatch, go, handOver.feature],
-  );
-
-  const deleteRecord = useCallback(
-    async (Id: number | string) => {
-      setModalOpen(false);
-      await handOver.feature?.remove(Number(Id));
-    },
-    [handOver.feature],
+    [act, config.actions, toFront],
   );
 
   return {
-    shown,
-    busy,
-    favourites,
+    shown: entries.shown,
+    busy: download.busy,
+    favourites: entries.favourites,
     tap,
-    sort,
+    sort: entries.sort,
     goBack: () => navigation.goBack(),
-    handOver,
-    modalOpen,
-    closeModal: () => setModalOpen(false),
-    continueRecord,
-    deleteRecord,
+    handOver: handOver.handOver,
+    modalOpen: handOver.modalOpen,
+    closeModal: handOver.closeModal,
+    continueRecord: handOver.continueRecord,
+    deleteRecord: handOver.deleteRecord,
   };
 }

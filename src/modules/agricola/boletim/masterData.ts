@@ -11,11 +11,8 @@ import { GetSetor } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor, BuscarTalhoes, GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarTipoColheitas, GetTipoColheitas } from '@/database/cadastros/TiposColheitas';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
-import type { Row } from '@/modules/families';
-
+import { rowList } from '../lists';
 import type { BoletimLookups } from './prefill';
-
-export const rows = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 
 export const boletimLookups: BoletimLookups = {
   GetPeriodo,
@@ -27,8 +24,8 @@ export const boletimLookups: BoletimLookups = {
   GetRecomendacoesByID,
   GetOrdemAplicacao,
   GetTipoColheitas,
-  BuscarTalhaoPorSetor: (s) => rows(BuscarTalhaoPorSetor(s)),
-  BuscarTalhoes: () => rows(BuscarTalhoes()),
+  BuscarTalhaoPorSetor: (s) => rowList(BuscarTalhaoPorSetor(s)),
+  BuscarTalhoes: () => rowList(BuscarTalhoes()),
 };
 
 export const BOLETIM_LISTS = {

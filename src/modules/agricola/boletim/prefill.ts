@@ -1,7 +1,9 @@
 // Filling the harvest bulletin from a downloaded recommendation, and from a
 // stored open bulletin that is continued.
-import { pickOf, plainItems, type Row, storedText, textFromNum, timeOf } from '@/modules/families';
-import { type BoletimHeader, type BoletimLists, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
+import { pickOf, plainItems, type Row, storedText, textFromNum } from '@/modules/families';
+
+import { rowList } from '../lists';
+import { BOLETIM_COLUMNS, type BoletimHeader, type BoletimLists, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
 import type { TranslationKey } from '@/i18n';
 
 /** The master-data reads the prefill and the restore use. */
@@ -32,8 +34,6 @@ export interface PrefillResult {
   message?: { key: TranslationKey; style: 'warning' };
 }
 
-const rowsOf = (v: Iterable<Row> | null | undefined): Row[] => Array.from(v ?? []);
-
 /** The prefill from a harvest recommendation; the bulletin stays new, its sub-lists untouched. */
 export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { periods: readonly Row[]; varieties: readonly Row[] }, md: BoletimLookups): PrefillResult {
   const header: BoletimHeader = {
@@ -45,8 +45,8 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
     equipe: pickOf(md.getEquipe(storedText(rt.CodEquipe))),
   };
   const result: PrefillResult = { header };
-  const equipment = rowsOf(rt.Equipamentos);
-  const workers = rowsOf(rt.Colaboradores);
+  const equipment = rowList(rt.Equipamentos);
+  const workers = rowList(rt.Colaboradores);
   if (equipment.length > 0) result.equipmentStrip = equipment;
   if (workers.length > 0) result.workerStrip = workers;
 
@@ -83,8 +83,10 @@ export interface RestoreResult {
 
 /** A stored open bulletin back into the form, for editing mode. */
 export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLookups): RestoreResult {
+  // The picks are read again from the master data; a stored text that is no time ("99:99")
+  // does not count as one, so closing asks for it again.
   const header: BoletimHeader = {
-    ...h,
+    ...BOLETIM_COLUMNS.read(record, h),
     fazenda: pickOf(md.GetFazenda(storedText(record.CodeFazenda))),
     periodo: pickOf(md.GetPeriodo(storedText(record.CodePeriodoProducao))),
     recomendacao: pickOf(md.GetRecomendacoesByID(storedText(record.RecomendacaoTecnica))),
@@ -94,16 +96,9 @@ export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLook
     talhao: pickOf(md.GetTalhao(storedText(record.CodeTalhao))),
     variedade: pickOf(md.GetVariedade(storedText(record.CodeVariedade))),
     tipoColheita: pickOf(md.GetTipoColheitas(storedText(record.CodeTipoColheita))),
-    dataInicial: storedText(record.DataInicio),
-    dataFinal: storedText(record.DataFim),
-    previsaoTermino: storedText(record.PrevisaoTermino),
-    // A stored text that is no time ("99:99") does not count as one, so closing asks for it again.
-    horaInicial: timeOf(record.HoraInicio),
-    horaFinal: timeOf(record.HoraFim),
-    numero: storedText(record.Numero),
+    // Shown with the decimal comma, so they read back the same.
     areaColhida: textFromNum(record.AreaColhida),
     estimativa: textFromNum(record.EstimativaUnHa),
-    observacao: storedText(record.Observacao),
   };
   return {
     header,

@@ -7,6 +7,7 @@ import {
   check,
   type Check,
   chosen,
+  columnTable,
   describeItem,
   eachCheck,
   emptyPick,
@@ -29,10 +30,9 @@ import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
-import { type ItemOf, storedItems } from '../lists';
+import { type ItemOf, rowList, storedItems } from '../lists';
 
 const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
-const rowsOf = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 
 // ---- header cascades -------------------------------------------------------
 
@@ -79,7 +79,7 @@ export function entriesOfPlot(entries: readonly Row[], plot: string): Row[] | nu
   return of.length > 0 ? of : null;
 }
 
-export const periodEntries = (period: Row | null | undefined): Row[] => rowsOf(period?.Talhoes);
+export const periodEntries = (period: Row | null | undefined): Row[] => rowList(period?.Talhoes);
 
 /** The useful-area line under the plot; null while it is empty or zero. */
 export function usefulAreaLine(area: unknown): string | null {
@@ -130,9 +130,6 @@ export const newHeader = (today = getActualDate()): BoletimHeader => ({
   horaFinal: noTime(),
   observacao: '',
 });
-
-/** What the form reset leaves: everything new except the start date. */
-export const resetHeader = (h: BoletimHeader): BoletimHeader => ({ ...newHeader(h.dataInicial) });
 
 export type EquipmentItem = ItemOf<'Equipamento_APT_BOLETIM_COLHEITA'>;
 export type WorkerItem = ItemOf<'Colaborador_APT_BOLETIM_COLHEITA'>;
@@ -213,6 +210,28 @@ export function boletimSummary(h: BoletimHeader, day = getActualDate()): string 
   );
 }
 
+/** The header's columns: each pick by its code, the number, area and estimate as numbers. */
+export const BOLETIM_COLUMNS = columnTable<BoletimHeader, 'BoletimColheita'>()({
+  numero: { number: 'Numero' },
+  areaColhida: { number: 'AreaColhida' },
+  estimativa: { number: 'EstimativaUnHa' },
+  recomendacao: ['RecomendacaoTecnica'],
+  ordemAplicacao: ['NumeroColheita'],
+  fazenda: ['CodeFazenda'],
+  periodo: ['CodePeriodoProducao'],
+  setor: ['CodeSetor'],
+  talhao: ['CodeTalhao'],
+  variedade: ['CodeVariedade'],
+  tipoColheita: ['CodeTipoColheita'],
+  equipe: ['Equipe'],
+  dataInicial: 'DataInicio',
+  dataFinal: 'DataFim',
+  previsaoTermino: 'PrevisaoTermino',
+  horaInicial: 'HoraInicio',
+  horaFinal: 'HoraFim',
+  observacao: 'Observacao',
+});
+
 const storedLists = (lists: BoletimLists) => ({
   Colaboradores: storedItems(lists.Colaboradores),
   Equipamentos: storedItems(lists.Equipamentos),
@@ -226,24 +245,7 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
     Id: 0,
     Posicao: 0,
     BoletimColheitaId: randomUUID(),
-    AreaColhida: numFromText(h.areaColhida),
-    RecomendacaoTecnica: h.recomendacao.Codigo ?? '',
-    NumeroColheita: h.ordemAplicacao.Codigo ?? '',
-    CodeFazenda: h.fazenda.Codigo,
-    CodePeriodoProducao: h.periodo.Codigo,
-    CodeSetor: h.setor.Codigo,
-    CodeTalhao: h.talhao.Codigo,
-    CodeVariedade: h.variedade.Codigo,
-    CodeTipoColheita: h.tipoColheita.Codigo,
-    Equipe: h.equipe.Codigo,
-    DataFim: h.dataFinal,
-    DataInicio: h.dataInicial,
-    PrevisaoTermino: h.previsaoTermino,
-    EstimativaUnHa: numFromText(h.estimativa),
-    HoraFim: h.horaFinal.text,
-    Numero: numFromText(h.numero),
-    HoraInicio: h.horaInicial.text,
-    Observacao: h.observacao,
+    ...BOLETIM_COLUMNS.write(h),
     ObjExportacao: boletimSummary(h, today),
     ...stored,
     Exportado: false,
@@ -355,19 +357,24 @@ export function addImplement(entries: readonly ImplementEntry[], implemento: Pic
   return { entries: [...entries, { id: randomUUID(), implemento }] };
 }
 
+/** The equipment item's columns: the machine by its code, the hour meters as numbers. */
+export const EQUIPMENT_COLUMNS = columnTable<EquipmentForm, 'Equipamento_APT_BOLETIM_COLHEITA'>()({
+  Data: 'Data',
+  equipamento: ['CodeEquipamento'],
+  horimetroInicial: { number: 'HorimetroInicial' },
+  horimetroFinal: { number: 'HorimetroFinal' },
+  horaInicial: 'HoraInicial',
+  horaFinal: 'HoraFinal',
+});
+
 export function buildEquipmentItem(Id: string | number, f: EquipmentForm): EquipmentItem {
   const codes = f.implementos.map((e) => e.implemento.Codigo);
   return {
     Id,
-    Data: f.Data,
-    CodeEquipamento: f.equipamento.Codigo,
+    ...EQUIPMENT_COLUMNS.write(f),
     CodeImplemento: codes[0] ?? '',
     CodeImplemento2: codes[1] ?? '',
     CodeImplemento3: codes[2] ?? '',
-    HorimetroFinal: meterValue(f.horimetroFinal),
-    HorimetroInicial: meterValue(f.horimetroInicial),
-    HoraInicial: f.horaInicial.text,
-    HoraFinal: f.horaFinal.text,
     objDescription: describeItem([
       { label: 'geral.equipamento', value: f.equipamento.Codigo },
       { label: 'tarefeiros.data', value: f.Data },
@@ -421,17 +428,21 @@ export function quantityText(typed: string): string {
   return comma >= 0 ? fixed(n, typed.length - comma - 1) : String(n);
 }
 
+/** The worker item's columns: the worker with the name, the equipment by its code (the quantity is a text of its own). */
+export const WORKER_COLUMNS = columnTable<WorkerForm, 'Colaborador_APT_BOLETIM_COLHEITA'>()({
+  Data: 'Data',
+  colaborador: ['CodeColaborador', 'DescricaoColaborador'],
+  equipamento: ['CodeEquipamento'],
+  horaInicial: 'HoraInicial',
+  horaFinal: 'HoraFinal',
+  horaExtra: 'HoraExtra',
+});
+
 export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem {
   return {
     Id,
-    Data: f.Data,
-    CodeColaborador: f.colaborador.Codigo,
-    DescricaoColaborador: f.colaborador.Descricao,
+    ...WORKER_COLUMNS.write(f),
     Quantidade: quantityText(f.quantidade),
-    CodeEquipamento: f.equipamento.Codigo ?? '',
-    HoraFinal: f.horaFinal.text,
-    HoraInicial: f.horaInicial.text,
-    HoraExtra: f.horaExtra,
     objDescription: describeItem([
       { label: 'tarefeiros.colaborador', value: f.colaborador.Descricao },
       { label: 'geral.horaInicial', value: f.horaInicial.text, always: true },
@@ -447,7 +458,7 @@ export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem 
 /** The work team's members found among the workers, as items without date or times. */
 export function teamMemberItems(items: readonly WorkerItem[], team: Row | null | undefined, findWorker: (codigo: string) => Row | null | undefined, nextId: (list: readonly WorkerItem[]) => string | number): WorkerItem[] {
   const next = [...items];
-  for (const m of rowsOf(team?.Colaboradores)) {
+  for (const m of rowList(team?.Colaboradores)) {
     const worker = findWorker(String(m.Codigo));
     if (!worker || !worker.Codigo) continue;
     next.push({

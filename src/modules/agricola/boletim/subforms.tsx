@@ -1,11 +1,12 @@
 // The harvest bulletin's three sub-forms: equipment with implements, workers
 // with the recommendation's suggestions, and stops.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ButtonOutlined, FormRow, Icon, palette, Text } from '@/components';
+import { ButtonOutlined, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
+import { ImplementCards } from '../implementCards';
 import { METER_INVALID, NOT_A_NUMBER, STOP_TYPES } from './rules';
 import type { BoletimState } from './useBoletimColheita';
 
@@ -32,15 +33,7 @@ export function EquipmentSection({ s }: { s: BoletimState }) {
           </FormRow>
         </>
       )}
-      {form.values.implementos.map((entry) => (
-        <View key={String(entry.id)} style={styles.implement} testID="equipment-implemento-card">
-          <Text label={`${translate('operacaoAgricola.equipamentoscreen.implemento')}: `} />
-          <Text label={entry.implemento.Descricao} style={styles.bold} />
-          <Pressable onPress={() => e.removeImplement(entry.id)} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')} style={styles.trash}>
-            <Icon name="delete" size={22} color={palette.danger} />
-          </Pressable>
-        </View>
-      ))}
+      <ImplementCards entries={form.values.implementos} onRemove={e.removeImplement} />
     </SubItemSection>
   );
 }
@@ -87,7 +80,4 @@ export function StopSection({ s }: { s: BoletimState }) {
 
 const styles = StyleSheet.create({
   note: { marginHorizontal: 12, marginTop: 8 },
-  implement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4 },
-  bold: { fontWeight: 'bold', flex: 1 },
-  trash: { padding: 4 },
 });

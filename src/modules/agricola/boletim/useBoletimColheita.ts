@@ -9,7 +9,8 @@ import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { chosen, nextItemId, type PickedRow, type Row, showMessage, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
 
-import { BOLETIM_LISTS, boletimLookups, rows } from './masterData';
+import { rowList } from '../lists';
+import { BOLETIM_LISTS, boletimLookups } from './masterData';
 import { prefillFromRecommendation, restoreOpenRecord } from './prefill';
 import { boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, periodsForDates, teamMemberItems } from './rules';
 import { useHeaderCascade } from './useHeaderCascade';
@@ -79,7 +80,7 @@ export function useBoletimColheita() {
   useOpeningWhen(md.loaded, async () => {
     const parametros = await BuscarParametros();
     setSwitches({ equipes: !!parametros?.ConsiderarEquipesTrabalhoAgricola, horimetro: !!parametros?.HorimetroAutomatico });
-    if (hasParams) setSectors(rows(BuscarSetores()));
+    if (hasParams) setSectors(rowList(BuscarSetores()));
     if (params.rt) prefill(params.rt);
     if (params.gravar) {
       const r = restoreOpenRecord(header.current(), params.gravar, boletimLookups);

@@ -5,9 +5,9 @@ import { LayoutAnimation } from 'react-native';
 
 import { getTime } from '@/app/core/utils';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
-import { emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, timeOf, useFormState, useSubItemList } from '@/modules/families';
+import { emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, useFormState, useSubItemList } from '@/modules/families';
 
-import { addImplement, type BoletimHeader, buildEquipmentItem, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, meterText } from './rules';
+import { addImplement, type BoletimHeader, EQUIPMENT_COLUMNS, buildEquipmentItem, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, meterText } from './rules';
 import { typedTime, useFollow } from './useFollow';
 
 const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
@@ -50,13 +50,11 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
     },
     edit: (item: EquipmentItem) => {
       form.reset({
-        Data: storedText(item.Data),
+        ...EQUIPMENT_COLUMNS.read(item, form.current()),
         equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
         implemento: emptyPick(),
         horimetroInicial: meterText(item.HorimetroInicial),
         horimetroFinal: meterText(item.HorimetroFinal),
-        horaInicial: timeOf(item.HoraInicial),
-        horaFinal: timeOf(item.HoraFinal),
         implementos: implementsOfItem(item, (c) => GetImplementos(c) ?? null),
       });
       list.startEdit(item);

@@ -7,7 +7,7 @@ import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { GetFazenda } from '@/database/cadastros/Fazenda';
 import { emptyPick, type FormState, type PickedRow, pickOf, type Row, showMessage, storedText } from '@/modules/families';
 
-import { rows } from './masterData';
+import { rowList } from '../lists';
 import { type BoletimHeader, periodEntries, periodVarietyWarning, sectorsOffered, varietiesForPlot } from './rules';
 
 export function useHeaderCascade(header: FormState<BoletimHeader>, md: { readonly periodos: readonly Row[]; readonly variedades: readonly Row[] }) {
@@ -28,14 +28,14 @@ export function useHeaderCascade(header: FormState<BoletimHeader>, md: { readonl
       entries.current = periodRows;
       void BuscarTalhoesPeriodo(periodo.Codigo).then((found) => {
         if (header.current().periodo.Codigo !== periodo.Codigo) return;
-        const offered = rows(found);
+        const offered = rowList(found);
         setPlots(offered);
         const warning = periodVarietyWarning(periodRows, offered);
         if (warning) void showMessage(warning, 'info');
       });
     }
     if ((periodChanged || fazenda.Codigo !== farmBefore) && fazenda.Codigo !== '' && periodo.Codigo !== '') {
-      const offer = sectorsOffered(rows(BuscarSetoresFazenda(fazenda.Codigo)), entries.current);
+      const offer = sectorsOffered(rowList(BuscarSetoresFazenda(fazenda.Codigo)), entries.current);
       if ('none' in offer) void showMessage(offer.none, 'info');
       setSectors('none' in offer ? [] : offer.sectors);
     }

@@ -4,9 +4,9 @@ import { useState } from 'react';
 
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento } from '@/database/cadastros/Equipamento';
-import { emptyPick, noTime, passesChecks, pickOf, type Row, storedText, timeOf, useFormState, useSubItemList } from '@/modules/families';
+import { emptyPick, noTime, passesChecks, pickOf, type Row, storedText, useFormState, useSubItemList } from '@/modules/families';
 
-import { type BoletimHeader, buildStopItem, buildWorkerItem, type StopForm, stopChecks, type StopItem, type WorkerForm, type WorkerItem, workerChecks } from './rules';
+import { type BoletimHeader, buildStopItem, buildWorkerItem, type StopForm, stopChecks, type StopItem, WORKER_COLUMNS, type WorkerForm, type WorkerItem, workerChecks } from './rules';
 import { typedTime, useFollow } from './useFollow';
 
 // ---- workers ---------------------------------------------------------------
@@ -32,10 +32,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
     },
     edit: (item: WorkerItem) => {
       form.reset({
-        Data: storedText(item.Data),
-        horaInicial: timeOf(item.HoraInicial),
-        horaFinal: timeOf(item.HoraFinal),
-        horaExtra: storedText(item.HoraExtra),
+        ...WORKER_COLUMNS.read(item, form.current()),
         colaborador: pickOf(GetColaborador(storedText(item.CodeColaborador))),
         equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
         // Stored with a point; shown with a comma so "1.500" is not read back as 1500.

@@ -39,12 +39,6 @@ export const headerChecks: readonly Check<CottonHeader>[] = [
   need((h) => h.talhao, 'boletimColheita.necessarioInserirTalhao'),
 ];
 
-/**
- * Which code list feeds which item picker: each picker from the list its label
- * names, so the stored `Tipo` is a module type and `TipoContaminacao` a contamination.
- */
-export const ITEM_CODE_LISTS = { tipo: 'TipoAlgodaoCaroco', tipoContaminacao: 'TipoContaminacao' } as const;
-
 export interface ModuleEntry {
   /** Only to delete the entry from the list; not stored. */
   readonly id: string;

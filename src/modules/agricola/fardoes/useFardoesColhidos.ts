@@ -13,7 +13,7 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
 import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
 import { translate } from '@/i18n';
-import { chosen, type PickedRow, pickOf, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { chosen, type PickedRow, pickOf, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows } from '@/modules/families';
 import { permissions } from '@/platform/permissions';
 import { randomUUID } from '@/platform/uuid';
 
@@ -26,7 +26,6 @@ const Fardoes = recordStores().FardoesColhidos;
 export const ITEM_LISTS = { tipos: BuscarTipoAlgodaoCaroco, contaminacoes: BuscarTipoContaminacao };
 
 export function useFardoesColhidos() {
-  const stamp = useRecordStamp();
   const header = useFormState(emptyHeader, HEADER_CASCADE);
   const item = useFormState(emptyItem);
   const md = useMasterData({ ...ITEM_LISTS, safras: BuscarSafras, fazendas: BuscarFazendas });
@@ -57,12 +56,12 @@ export function useFardoesColhidos() {
     header.set('fazenda', pickOf(farms[0]));
   };
 
-  const form = useRecordForm({
+  const { form } = useKindRecord(Fardoes, {
     family: 'oneShot',
     checks: headerChecks,
     context: header.current,
     confirm: { question: 'FardoesColhidos.gravarApontamento' },
-    save: async () => (await Fardoes.GravarApontamento(cottonRecord(header.current(), modules.current(), { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => cottonRecord(header.current(), modules.current(), { uuid: randomUUID(), now: new Date(), ...stamp }),
     // The error's text is not shown for a failed save of this screen.
     messages: { saveFalse: { key: 'geral.erroApt', style: { alert: 'geral.mensagemSistema' } } },
     reset: () => {

@@ -1,11 +1,12 @@
 // The operation's five sub-lists as sections: each draws its sub-form's fields
 // over the state of its hook (useSubForms.ts).
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ButtonOutlined, FormRow, Icon, PickerGenerico, Text } from '@/components';
+import { ButtonOutlined, FormRow, PickerGenerico, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, DateField, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
+import { ImplementCards } from '../implementCards';
 import type { Fields } from '../lists';
 import { derived, stopTypes } from './items';
 import type { Inputs, Plots } from './useFieldLists';
@@ -60,14 +61,7 @@ export function EquipmentSection({ s, equipamentos, implementos }: { s: Equipmen
         <PickField search form={form} name="implemento" rows={implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" testID="equipment-implemento" />
         <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={s.addImplement} testID="equipment-implemento-add" />
       </FormRow>
-      {form.values.implementos.map((entry) => (
-        <View key={entry.id} style={styles.implement}>
-          <Text label={line('operacaoAgricola.equipamentoscreen.implemento', entry.implemento.Descricao)} style={styles.bold} />
-          <Pressable onPress={() => s.removeImplement(entry.id)} hitSlop={6}>
-            <Icon name="delete" size={22} color="red" />
-          </Pressable>
-        </View>
-      ))}
+      <ImplementCards entries={form.values.implementos} onRemove={s.removeImplement} />
     </SubItemSection>
   );
 }
@@ -144,8 +138,6 @@ export function StopsSection({ s, colaboradores, motivos, equipamentos }: { s: S
 }
 
 const styles = StyleSheet.create({
-  implement: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginVertical: 2 },
-  bold: { fontWeight: 'bold', flex: 1 },
   useful: { fontWeight: 'bold', marginHorizontal: 12, marginVertical: 4 },
   line: { marginHorizontal: 12, marginVertical: 6 },
 });

@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, describeItem, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Fields, isFields, type ItemOf, rowsIn } from '../lists';
@@ -181,20 +181,25 @@ export function equipmentFailureStyle(c: EquipmentCtx, message: string): 'warnin
   return m && m.key === message ? m.style : warning;
 }
 
+/** The equipment item's columns: the meters, area and yield stored as numbers. */
+const EQUIPMENT_COLUMNS = columnTable<EquipmentForm, 'EquipamentosEnvolvidos'>()({
+  equipamento: ['CodigoEquipamento'],
+  horInicial: { number: 'HorimetroInicial' },
+  horFinal: { number: 'HorimetroFinal' },
+  caudalInicial: { number: 'CaudalimetroInicial' },
+  caudalFinal: { number: 'CaudalimetroFinal' },
+  area: { number: 'AreaEquipamento' },
+  rendimento: { number: 'Rendimento' },
+  data: 'DataEquipamentos',
+  horaInicial: 'HoraInicial',
+  horaFinal: 'HoraFinal',
+});
+
 export function buildEquipmentItem(f: EquipmentForm, Id: string | number): EquipmentItem {
   return {
     Id,
-    CodigoEquipamento: f.equipamento.Codigo,
+    ...EQUIPMENT_COLUMNS.write(f),
     lImplementos: f.implementos.map((i) => i.implemento.Codigo),
-    HorimetroInicial: numFromText(f.horInicial),
-    HorimetroFinal: numFromText(f.horFinal),
-    CaudalimetroInicial: numFromText(f.caudalInicial),
-    CaudalimetroFinal: numFromText(f.caudalFinal),
-    AreaEquipamento: numFromText(f.area),
-    Rendimento: numFromText(f.rendimento),
-    DataEquipamentos: f.data,
-    HoraInicial: f.horaInicial.text,
-    HoraFinal: f.horaFinal.text,
     objDescription: describeItem([
       { label: 'geral.equipamento', value: f.equipamento.Codigo },
       { label: 'tarefeiros.data', value: f.data },
@@ -396,16 +401,21 @@ export const workerChecks: readonly Check<WorkerForm>[] = [
   check((f) => !timeEntered(f.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
 ];
 
+/** The worker item's columns, each pick by its code. */
+const WORKER_COLUMNS = columnTable<WorkerForm, 'ColaboradoresEnvolvidos'>()({
+  colaborador: ['Codigo'],
+  equipamento: ['Equipamento'],
+  dataInicial: 'DataOperacao',
+  dataFinal: 'DataFinalOperacao',
+  horaInicial: 'HoraInicial',
+  horaFinal: 'HoraFinal',
+  horaExtra: 'HoraExtra',
+});
+
 export function buildWorkerItem(f: WorkerForm, Id: string | number): WorkerItem {
   return {
     Id,
-    Codigo: f.colaborador.Codigo,
-    Equipamento: f.equipamento.Codigo,
-    DataOperacao: f.dataInicial,
-    DataFinalOperacao: f.dataFinal,
-    HoraInicial: f.horaInicial.text,
-    HoraFinal: f.horaFinal.text,
-    HoraExtra: f.horaExtra,
+    ...WORKER_COLUMNS.write(f),
     objDescription: describeItem([
       { label: 'tarefeiros.colaborador', value: chosen(f.colaborador) ? f.colaborador.Descricao : '' },
       { label: 'geral.horaInicial', value: f.horaInicial.text, always: true },
@@ -419,15 +429,13 @@ export function buildWorkerItem(f: WorkerForm, Id: string | number): WorkerItem 
 }
 
 /** A stored worker back in the sub-form, its times counted valid. */
+/** A stored worker back in the sub-form, its times counted valid (a team member's are empty until edited). */
 export const workerFormOf = (item: WorkerItem, before: WorkerForm, colaborador: PickedRow, equipamento: PickedRow): WorkerForm => ({
-  ...before,
+  ...WORKER_COLUMNS.read(item, before),
   colaborador,
   equipamento,
   horaInicial: validTime(storedText(item.HoraInicial)),
   horaFinal: validTime(storedText(item.HoraFinal)),
-  dataInicial: storedText(item.DataOperacao),
-  dataFinal: storedText(item.DataFinalOperacao),
-  horaExtra: storedText(item.HoraExtra),
 });
 
 /** A work team's members that name a stored worker, as items without dates and times. */
@@ -485,20 +493,23 @@ export const stopChecks: readonly Check<StopForm>[] = [
   notNumbers((f) => [f.horInicial, f.horFinal]),
 ];
 
+/** The stop item's columns: the operator and the reason with their descriptions, the meters as numbers. */
+const STOP_COLUMNS = columnTable<StopForm, 'MotivoParadaEnvolvidos'>()({
+  tipo: ['RelatarParada'],
+  operador: ['Operador', 'DscOperador'],
+  motivo: ['CodMotivo', 'DscMotivo'],
+  equipamento: ['CodeEquipamento'],
+  data: 'DataMotivosParada',
+  horaInicial: 'HoraInicial',
+  horaFinal: 'HoraFinal',
+  horInicial: { number: 'HorimetroInicial' },
+  horFinal: { number: 'HorimetroFinal' },
+});
+
 export function buildStopItem(f: StopForm, Id: string | number): StopItem {
   return {
     Id,
-    RelatarParada: f.tipo.Codigo,
-    Operador: f.operador.Codigo,
-    DscOperador: f.operador.Descricao,
-    CodMotivo: f.motivo.Codigo,
-    DscMotivo: f.motivo.Descricao,
-    CodeEquipamento: f.equipamento.Codigo,
-    DataMotivosParada: f.data,
-    HoraInicial: f.horaInicial.text,
-    HoraFinal: f.horaFinal.text,
-    HorimetroInicial: numFromText(f.horInicial),
-    HorimetroFinal: numFromText(f.horFinal),
+    ...STOP_COLUMNS.write(f),
     objDescription: describeItem([
       { label: 'boletimColheita.horimetroInicial', value: f.horInicial },
       { label: 'boletimColheita.horimetroFinal', value: f.horFinal },

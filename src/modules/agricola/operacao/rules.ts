@@ -2,7 +2,7 @@
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
 import {
-  type Attachment, buildObjExportacao, check, type Check, chosen, eachCheck, emptyPick, noTime, type PickedRow, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty, type TimeValue,
+  type Attachment, buildObjExportacao, check, type Check, chosen, columnTable, eachCheck, emptyPick, noTime, type PickedRow, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty, type TimeValue,
 } from '@/modules/families';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
@@ -184,25 +184,33 @@ export function creationText(now: Date): string {
   return `${now.toLocaleDateString()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
 }
 
+/**
+ * The header's columns, each pick by its code (the application type with its
+ * description). The operation is stored twice, as the record's operation id too;
+ * the justification is written with its quotes turned to backticks.
+ */
+export const OPERACAO_COLUMNS = columnTable<OperacaoHeader, 'OperacoesAgricolas_APT'>()({
+  fazenda: ['Fazenda'],
+  periodo: ['Periodo_producao'],
+  setor: ['Setor'],
+  dataInicial: 'Data_inicial',
+  dataFinal: 'Data_final',
+  horaInicial: 'Hora_inicial',
+  horaFinal: 'Hora_final',
+  equipe: ['Equipe'],
+  operacao: ['Operacao'],
+  turno: ['Turno'],
+  recomendacao: ['Recomendacao_tecnica'],
+  tipoAplicacao: ['TipoAplicacao', 'TipoAplicacaoDescricao'],
+});
+
 const justified = (text: string) => text.replace(/'/g, '`');
 
 export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: Stamp): NewRecordOf<'OperacoesAgricolas_APT'> {
   return {
     Id: 0,
     OperacoesAgricolasId: h.operacao.Codigo,
-    Fazenda: h.fazenda.Codigo,
-    Periodo_producao: h.periodo.Codigo,
-    Setor: h.setor.Codigo,
-    Data_inicial: h.dataInicial,
-    Data_final: h.dataFinal,
-    Hora_inicial: h.horaInicial.text,
-    Hora_final: h.horaFinal.text,
-    Equipe: h.equipe.Codigo,
-    Operacao: h.operacao.Codigo,
-    Turno: h.turno.Codigo,
-    Recomendacao_tecnica: h.recomendacao.Codigo,
-    TipoAplicacao: h.tipoAplicacao.Codigo,
-    TipoAplicacaoDescricao: h.tipoAplicacao.Descricao,
+    ...OPERACAO_COLUMNS.write(h),
     Justificativa: justified(h.justificativa),
     ...storedLists(lists),
     ObjExportacao: operacaoSummary(h, false),

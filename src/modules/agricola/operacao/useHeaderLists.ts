@@ -1,6 +1,7 @@
 // The agricultural operation's master data and the header's lists: the lists
 // read at opening, the periods the dates offer, and the sectors, machines and
-// plots that the farm, period, sector and operation give.
+// plots that the farm, period, sector and operation give; the header filled
+// from a recommendation or from an open record.
 import { useMemo } from 'react';
 
 import type { PlainRowOf } from '@/database/schemas/rows';
@@ -18,8 +19,8 @@ import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { type PickedRow, pickOf, type Row, showMessage, storedText, useRows } from '@/modules/families';
 
-import { rowsIn } from '../lists';
-import { type OperacaoHeader, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
+import { type Fields, rowsIn } from '../lists';
+import { emptyHeader, OPERACAO_COLUMNS, type OperacaoHeader, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
 
 /** The picks of a cascade as one key, or null while one of them is missing. */
 const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);
@@ -41,21 +42,31 @@ export type Stored = PlainRowOf<'OperacoesAgricolas_APT'>;
 
 export function restoredHeader(record: Stored, recomendacao: PickedRow): OperacaoHeader {
   return {
+    ...OPERACAO_COLUMNS.read(record, emptyHeader('')),
     recomendacao,
     fazenda: pickOf(GetFazenda(storedText(record.Fazenda))),
     periodo: pickOf(GetPeriodo(storedText(record.Periodo_producao))),
     setor: pickOf(GetSetor(storedText(record.Setor))),
     equipe: pickOf(getEquipe(storedText(record.Equipe))),
     operacao: pickOf(GetOperacao(storedText(record.Operacao))),
-    tipoAplicacao: { Codigo: storedText(record.TipoAplicacao), Descricao: storedText(record.TipoAplicacaoDescricao) },
     turno: pickOf(getTurno(storedText(record.Turno))),
-    dataInicial: storedText(record.Data_inicial),
-    dataFinal: storedText(record.Data_final),
+    // The start time was checked when saved; an end time counts once there is one.
     horaInicial: { text: storedText(record.Hora_inicial), valid: true },
     horaFinal: { text: storedText(record.Hora_final), valid: storedText(record.Hora_final) !== '' },
     justificativa: storedText(record.Justificativa),
   };
 }
+
+/** The header a recommendation fills: its farm, period, sector, team, operation and application type. */
+export const prefilledHeader = (rt: Fields): Partial<OperacaoHeader> => ({
+  recomendacao: pickOf(rt),
+  fazenda: { Codigo: storedText(rt.CodFazenda), Descricao: storedText(rt.DscFazenda) },
+  periodo: pickOf(GetPeriodo(storedText(rt.CodPeriodo))),
+  setor: { Codigo: storedText(rt.CodSetor), Descricao: storedText(rt.DscSetor) },
+  equipe: pickOf(getEquipe(storedText(rt.CodEquipe))),
+  operacao: pickOf(GetOperacao(storedText(rt.CodOperacao))),
+  tipoAplicacao: { Codigo: storedText(rt.CodTpAplic), Descricao: storedText(rt.DscTpAplic) },
+});
 
 /** The header's lists as its picks stand; `allPeriods` offers every period whatever the dates, `stripPlots` narrows the plots. */
 export function useHeaderLists(h: OperacaoHeader, md: { readonly periodos: readonly Row[] }, allPeriods: boolean, stripPlots: readonly Row[]) {

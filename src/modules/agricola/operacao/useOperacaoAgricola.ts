@@ -5,20 +5,16 @@ import { useMemo, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
-import { getEquipe } from '@/database/cadastros/Equipe';
-import { GetOperacao } from '@/database/cadastros/OperacaoAgricola';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import { GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { GetRecomendacoesByID } from '@/database/cadastros/Recomendacao';
 import {
   type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord,
 } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
-import { firstPerCode, LISTS, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
-import { type EquipmentItem, type InputItem, inputStrip, type PlotItem, type StopItem, teamMembers, type WorkerItem } from './items';
+import { firstPerCode, LISTS, prefilledHeader, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
+import { type EquipmentItem, type InputItem, inputStrip, type PlotItem, type StopItem, type WorkerItem } from './items';
 import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoLists, operacaoChecks } from './rules';
 import { useInputs, usePlots } from './useFieldLists';
 import { useStrip } from './useStrip';
@@ -37,7 +33,6 @@ export function useOperacaoAgricola() {
   const [allPeriods, setAllPeriods] = useState(false);
   const strips = { plots: useStrip(), equipment: useStrip(), inputs: useStrip(), workers: useStrip() };
   const [attachments, setAttachments] = useState<Attachment[]>([]);
-  const [membersLoaded, setMembersLoaded] = useState(false);
   const [editingId, setEditingId] = useState<number | null>(null);
   /** The code stored in a continued record, kept while the user picks no other recommendation. */
   const [keptRecomendacao, setKeptRecomendacao] = useState<string | null>(null);
@@ -60,15 +55,7 @@ export function useOperacaoAgricola() {
   });
 
   const prefillFrom = (rt: Fields, replaceStrips: boolean) => {
-    raw.patch({
-      recomendacao: pickOf(rt),
-      fazenda: { Codigo: storedText(rt.CodFazenda), Descricao: storedText(rt.DscFazenda) },
-      periodo: pickOf(GetPeriodo(storedText(rt.CodPeriodo))),
-      setor: { Codigo: storedText(rt.CodSetor), Descricao: storedText(rt.DscSetor) },
-      equipe: pickOf(getEquipe(storedText(rt.CodEquipe))),
-      operacao: pickOf(GetOperacao(storedText(rt.CodOperacao))),
-      tipoAplicacao: { Codigo: storedText(rt.CodTpAplic), Descricao: storedText(rt.DscTpAplic) },
-    });
+    raw.patch(prefilledHeader(rt));
     if (!replaceStrips) return;
     strips.inputs.set(rowsIn(rt.Insumos));
     strips.equipment.set(rowsIn(rt.Equipamentos));
@@ -128,16 +115,10 @@ export function useOperacaoAgricola() {
     setKeptRecomendacao(null);
   };
 
-  const loadMembers = () => {
-    if (!chosen(h.equipe) || membersLoaded) return;
-    const current = workers.list.items;
-    const start = current.reduce((top, it) => Math.max(top, Number(it.Id) || 0), 0) + 1;
-    workers.list.setItems([...current, ...teamMembers(rowsIn(h.equipe.Colaboradores), start, (code) => !!GetColaborador(code)?.Codigo)]);
-    setMembersLoaded(true);
-  };
-
   return {
-    md, insumos, header, periodList, sectorList, plotList, equipmentList, attachments, setAttachments, membersLoaded, loadMembers, chooseRecommendation, form,
+    md, insumos, header, periodList, sectorList, plotList, equipmentList, attachments, setAttachments, chooseRecommendation, form,
+    membersLoaded: workers.membersLoaded,
+    loadMembers: () => workers.loadMembers(h.equipe),
     showMembersButton: parametros.ConsiderarEquipesTrabalhoAgricola === true && !form.editing,
     plots, equipment, inputs, workers, stops,
   };

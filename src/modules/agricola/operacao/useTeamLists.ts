@@ -1,5 +1,7 @@
 // The operation's equipment, workers and stops sub-forms: each one's form values,
-// its item list and what its buttons do. The sections that draw them are in SubForms.tsx.
+// its item list and what its buttons do (the workers' list takes in the work team's members). The sections that draw them are in SubForms.tsx.
+import { useState } from 'react';
+
 import { getActualDate, getTime } from '@/app/core/utils';
 import { showSnack } from '@/components';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
@@ -7,8 +9,8 @@ import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/databa
 import { translate } from '@/i18n';
 import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, storedText, useFormState, useSubItemList } from '@/modules/families';
 
-import type { Fields } from '../lists';
-import { addImplement, buildEquipmentItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, type StopItem, type WorkerItem, equipmentFormOf, implementsForEdit, stopChecks, withYield, workerAfterInsert, workerChecks, workerFormOf } from './items';
+import { type Fields, rowsIn } from '../lists';
+import { addImplement, buildEquipmentItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, type StopItem, type WorkerItem, equipmentFormOf, implementsForEdit, stopChecks, teamMembers, withYield, workerAfterInsert, workerChecks, workerFormOf } from './items';
 import { fourDecimals, type Strip, without } from './useStrip';
 
 export interface EquipmentDeps {
@@ -75,7 +77,16 @@ export function useWorkers(strip: Strip) {
     form.reset(workerFormOf(item, form.current(), pickOf(GetColaborador(storedText(item.Codigo))), pickOf(GetEquipamento(storedText(item.Equipamento)))));
     list.startEdit(item);
   };
-  return { form, list, strip, takeCard, insert, startEdit };
+  // The work team's members join the list once, numbered after the last item.
+  const [membersLoaded, setMembersLoaded] = useState(false);
+  const loadMembers = (equipe: PickedRow) => {
+    if (!chosen(equipe) || membersLoaded) return;
+    const current = list.items;
+    const start = current.reduce((top, it) => Math.max(top, Number(it.Id) || 0), 0) + 1;
+    list.setItems([...current, ...teamMembers(rowsIn(equipe.Colaboradores), start, (code) => !!GetColaborador(code)?.Codigo)]);
+    setMembersLoaded(true);
+  };
+  return { form, list, strip, takeCard, insert, startEdit, membersLoaded, loadMembers };
 }
 
 export function useStops() {

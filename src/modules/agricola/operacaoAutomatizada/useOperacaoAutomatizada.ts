@@ -1,8 +1,6 @@
-// State and effects of the GPS-tracked operation screen: the header as one form,
-// the position watch feeding the track, the one-second refresh, keep-awake and
-// the hardware back button held for the whole visit, and the finish into the store.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+// State of the GPS-tracked operation screen: the header as one form, the track
+// the visit feeds (useTrackedVisit), keep-awake, and the finish into the store.
+import { useCallback, useRef, useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
@@ -11,11 +9,12 @@ import type { DeviceInfo } from '@/platform/device/types';
 import type { KeepAwake } from '@/platform/keepawake/types';
 import { useKeepAwake } from '@/platform/keepawake/useKeepAwake';
 import type { KeyValueStore } from '@/platform/kv';
-import type { Location, Position, PositionWatch } from '@/platform/location/types';
+import type { Location } from '@/platform/location/types';
 import type { MapHandle } from '@/platform/maps/types';
 
 import { bandText, buildTrackedRecord, emptyHeader, finishChecks, hourMeterOf, operationOf, startChecks, type TrackedContext, type TrackedRecord } from './rules';
-import { initialTracking, onFix, onTick, pause, start, timeStarted, type TrackingState } from './tracking';
+import { initialTracking, pause, start, timeStarted, type TrackingState } from './tracking';
+import { useTrackedVisit } from './useTrackedVisit';
 
 type Rows = Iterable<PickedRow> | null | undefined;
 type ListReader = () => Rows | Promise<Rows>;
@@ -33,7 +32,6 @@ export interface TrackedServices {
 }
 
 const KEEP_AWAKE_TAG = 'OperacaoAutomatizada';
-const WATCH = { highAccuracy: true, maximumAgeMs: 500, distanceFilterM: 8 } as const;
 
 export function useOperacaoAutomatizada(services: TrackedServices, freshData: boolean, leave: () => void) {
   const now = services.now ?? Date.now;
@@ -54,37 +52,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
   useKeepAwake(KEEP_AWAKE_TAG, true, services.keepAwake);
 
   // The visit: watch, clock and the back button, all let go when the screen is left.
-  const currentHeader = header.current;
-  useEffect(() => {
-    let watch: PositionWatch | null = null;
-    let left = false;
-    const handleFix = (p: Position) => {
-      if (mapReady.current) map.current?.animateCamera({ center: { latitude: p.latitude, longitude: p.longitude }, heading: p.heading ?? 0, zoom: 17, altitude: 400 }, 750);
-      update((s) => onFix(s, p, now()));
-    };
-    services.location
-      .watchPosition(WATCH, handleFix)
-      .then((result) => {
-        if (result.ok) {
-          if (left) result.watch.remove();
-          else watch = result.watch;
-        } else if (result.reason === 'denied' || result.reason === 'blocked') {
-          void showMessage('operacaoAutomatizada.acessoLocalizacao', 'error');
-        }
-      })
-      .catch((e: unknown) => console.log(translate('operacaoAutomatizada.permossao'), e));
-    const timer = setInterval(() => update((s) => onTick(s, now(), currentHeader().faixa)), 1000);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      void showMessage('operacaoAutomatizada.voltar', 'success');
-      return true;
-    });
-    return () => {
-      left = true;
-      watch?.remove();
-      clearInterval(timer);
-      back.remove();
-    };
-  }, [services, update, now, currentHeader]);
+  useTrackedVisit({ location: services.location, update, now, header: header.current, map, mapReady });
 
   const context = (): TrackedContext => ({ ...header.current(), timeStarted: timeStarted(latest.current) });
 

@@ -17,9 +17,9 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { type Row, showMessage, storedText } from '@/modules/families';
 
 import { sectorsOffered } from '../boletim/rules';
+import { rowList } from '../lists';
 import type { RecomendacaoLookups } from './rules';
 
-const rows = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 const lookup = (fn: (codigo: string) => Row | null | undefined) => (codigo: string): Row | null => fn(codigo) ?? null;
 
 export const recomendacaoLookups: RecomendacaoLookups = {
@@ -57,19 +57,19 @@ export function useFarmPeriodCascade(farm: string, period: string): Cascade {
     if (!farm || !period) return;
     let current = true;
     const periodRow = recomendacaoLookups.GetPeriodo(period);
-    const offer = sectorsOffered(rows(BuscarSetoresFazenda(farm)), rows(periodRow?.Talhoes));
+    const offer = sectorsOffered(rowList(BuscarSetoresFazenda(farm)), rowList(periodRow?.Talhoes));
     if ('none' in offer) void showMessage(offer.none, 'info');
     const sectors = 'none' in offer ? [] : offer.sectors;
     void BuscarTalhoesPeriodo(period).then((found) => {
       if (!current) return;
-      const onFarm = rows(found).filter((p) => p.CodigoFazenda === farm);
+      const onFarm = rowList(found).filter((p) => p.CodigoFazenda === farm);
       if (onFarm.length === 0) {
         void showMessage('operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao', { alert: 'operacaoAgricola.talhaoscreen.aviso' });
         // The input choices keep what they held.
         setState((s) => ({ ...s, sectors, plots: [] }));
         return;
       }
-      setState({ sectors, plots: onFarm, inputs: rows(GetInsumoCultura(storedText(periodRow?.Cultura))) });
+      setState({ sectors, plots: onFarm, inputs: rowList(GetInsumoCultura(storedText(periodRow?.Cultura))) });
     });
     return () => {
       current = false;

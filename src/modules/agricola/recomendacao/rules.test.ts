@@ -86,7 +86,8 @@ describe('the three modes', () => {
   it('a saved record keeps its DocEntry and approval; its update writes only the fields the store copies', () => {
     const saved = { Id: 4, DocEntry: '77', AprovarRt: true, Fazenda: 'F1', FazendaDsc: 'Fazenda Boa Vista', Periodo_producao: 'P1', VazaoBicos: 2.5, QtdBicos: 4, Talhoes: [{ Id: 0, Codigo: 'T01', objDescription: '' }], Insumos: [], Equipamentos: [] };
     const f = formFromSaved(saved, md);
-    expect([f.DocEntry, f.AprovarRt, f.vazaoBicos, f.periodo.Descricao]).toEqual(['77', true, '2.5', 'Soja 25/26']);
+    // The nozzle flow comes back as the field types it in Portuguese.
+    expect([f.DocEntry, f.AprovarRt, f.vazaoBicos, f.periodo.Descricao]).toEqual(['77', true, '2,5', 'Soja 25/26']);
     const u = buildRecomendacaoUpdate(4, f, true);
     expect(Object.keys(u).sort()).toEqual(['Data_final', 'Encerrado', 'Equipamentos', 'Id', 'Insumos', 'Justificativa', 'ObjExportacao', 'Talhoes']);
     expect(u.ObjExportacao.startsWith('\n        Data Final: \n\n        Fazenda: ')).toBe(true);

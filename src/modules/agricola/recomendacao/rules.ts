@@ -5,7 +5,7 @@ import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, emptyPick, fixed, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText,
+  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, fixed, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine,
 } from '@/modules/families';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
@@ -209,25 +209,11 @@ export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: Recom
   };
 }
 
-/** A saved record continued in editing mode. */
+/** A saved record continued in editing mode: the period is read again from the master data, for its plots. */
 export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm {
   return {
-    ...newForm(),
-    fazenda: pair(r.Fazenda, r.FazendaDsc),
+    ...COLUMNS.read(r, newForm()),
     periodo: pickOf(md.GetPeriodo(storedText(r.Periodo_producao))),
-    setor: pair(r.Setor, r.SetorDsc),
-    responsavel: pair(r.ResponsavelTecnico, r.ResponsavelDsc),
-    operacao: pair(r.Operacao, r.OperacaoDsc),
-    tipoAplicacao: pair(r.TipoAplicacao, r.TipoAplicacaoDsc),
-    equipe: pair(r.Equipe, r.EquipeDsc),
-    turno: pair(r.Turno, r.TurnoDsc),
-    DocEntry: storedText(r.DocEntry),
-    AprovarRt: r.AprovarRt === true,
-    justificativa: storedText(r.Justificativa),
-    dataInicial: storedText(r.Data_inicial),
-    dataFinal: storedText(r.Data_final),
-    vazaoBicos: storedText(r.VazaoBicos),
-    qtdBicos: storedText(r.QtdBicos),
     Talhoes: plainItems<RtPlotItem>(r.Talhoes),
     Insumos: plainItems<RtInputItem>(r.Insumos),
     Equipamentos: plainItems<RtEquipmentItem>(r.Equipamentos),
@@ -236,6 +222,24 @@ export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm
 
 // ---- record ----------------------------------------------------------------
 
+/** The form's columns: each pick with its description, the nozzle flow and count as numbers. */
+const COLUMNS = columnTable<RecomendacaoForm, 'RecomendacaoTecnica'>()({
+  DocEntry: 'DocEntry',
+  AprovarRt: 'AprovarRt',
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  responsavel: ['ResponsavelTecnico', 'ResponsavelDsc'],
+  turno: ['Turno', 'TurnoDsc'],
+  setor: ['Setor', 'SetorDsc'],
+  periodo: ['Periodo_producao', 'PeriodoDsc'],
+  operacao: ['Operacao', 'OperacaoDsc'],
+  tipoAplicacao: ['TipoAplicacao', 'TipoAplicacaoDsc'],
+  dataInicial: 'Data_inicial',
+  dataFinal: 'Data_final',
+  equipe: ['Equipe', 'EquipeDsc'],
+  vazaoBicos: { number: 'VazaoBicos' },
+  qtdBicos: { number: 'QtdBicos' },
+  justificativa: 'Justificativa',
+});
 
 /** The stored equipment item: the description is screen-only. */
 const storedEquipment = (items: readonly RtEquipmentItem[]) => storedItems(items, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest);
@@ -244,6 +248,14 @@ const storedLists = (f: RecomendacaoForm) => ({
   Equipamentos: storedEquipment(f.Equipamentos),
   Insumos: storedItems(f.Insumos, 'number'),
 });
+
+/** The summary's first lines, as saved; an update adds the application type, team and shift. */
+const summaryLines = (f: RecomendacaoForm): SummaryLine[] => [
+  { label: 'geral.dataFinal', value: f.dataFinal },
+  { label: 'tarefeiros.fazenda', value: f.fazenda.Descricao },
+  { label: 'recomendacaoTecnica.periodo', value: f.periodo.Descricao },
+  { label: 'tarefeiros.setor', value: f.setor.Descricao },
+];
 
 export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, stamp: RecordStamp): NewRecordOf<'RecomendacaoTecnica'> {
   const today = getActualDate();
@@ -256,40 +268,10 @@ export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, s
     Encerrado: closing,
     dataCriacao: today,
     RecomendacaoTecnicaId: randomUUID(),
-    DocEntry: f.DocEntry,
-    AprovarRt: f.AprovarRt,
-    Fazenda: f.fazenda.Codigo,
-    FazendaDsc: f.fazenda.Descricao,
-    ResponsavelTecnico: f.responsavel.Codigo,
-    ResponsavelDsc: f.responsavel.Descricao,
-    Turno: f.turno.Codigo,
-    TurnoDsc: f.turno.Descricao,
-    Setor: f.setor.Codigo,
-    SetorDsc: f.setor.Descricao,
-    Periodo_producao: f.periodo.Codigo,
-    PeriodoDsc: f.periodo.Descricao,
-    Operacao: f.operacao.Codigo,
-    OperacaoDsc: f.operacao.Descricao,
-    TipoAplicacao: f.tipoAplicacao.Codigo,
-    TipoAplicacaoDsc: f.tipoAplicacao.Descricao,
-    Data_inicial: f.dataInicial,
-    Data_final: f.dataFinal,
-    Equipe: f.equipe.Codigo,
-    EquipeDsc: f.equipe.Descricao,
-    VazaoBicos: nozzleNumber(f.vazaoBicos),
-    QtdBicos: nozzleNumber(f.qtdBicos),
+    ...COLUMNS.write(f),
     VolCalda: nozzleNumber(sprayVolume(f.vazaoBicos, f.qtdBicos)),
-    ObjExportacao: buildObjExportacao(
-      [
-        { label: 'geral.dataFinal', value: f.dataFinal },
-        { label: 'tarefeiros.fazenda', value: f.fazenda.Descricao },
-        { label: 'recomendacaoTecnica.periodo', value: f.periodo.Descricao },
-        { label: 'tarefeiros.setor', value: f.setor.Descricao },
-      ],
-      { day: today },
-    ),
+    ObjExportacao: buildObjExportacao(summaryLines(f), { day: today }),
     ...storedLists(f),
-    Justificativa: f.justificativa,
   };
 }
 
@@ -304,10 +286,7 @@ export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing
     Encerrado: closing,
     ObjExportacao: buildObjExportacao(
       [
-        { label: 'geral.dataFinal', value: f.dataFinal },
-        { label: 'tarefeiros.fazenda', value: f.fazenda.Descricao },
-        { label: 'recomendacaoTecnica.periodo', value: f.periodo.Descricao },
-        { label: 'tarefeiros.setor', value: f.setor.Descricao },
+        ...summaryLines(f),
         { label: 'operacaoAgricola.tipoAplicacao', value: f.tipoAplicacao.Descricao },
         { label: 'geral.equipe', value: f.equipe.Descricao },
         { label: 'recomendacaoTecnica.turno', value: f.turno.Descricao },

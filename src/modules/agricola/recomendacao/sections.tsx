@@ -1,11 +1,12 @@
 // The recommendation's three item lists as drawn: plots, inputs and equipment,
 // each an entry form over its list.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { CheckBox, FormRow, Icon, palette, PickerGenerico, Text } from '@/components';
+import { CheckBox, FormRow, palette, PickerGenerico, Text } from '@/components';
 import { translate } from '@/i18n';
 import { fixed, NumberField, PickField, SubItemSection } from '@/modules/families';
 
+import { ImplementCards } from '../implementCards';
 import { useEquipmentEntry, useInputEntry, usePlotEntry } from './useEntries';
 import type { RecomendacaoState } from './useRecomendacaoTecnica';
 
@@ -62,21 +63,12 @@ export function EquipmentSection({ s }: { s: RecomendacaoState }) {
           <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
         </Pressable>
       </FormRow>
-      {added.map((entry) => (
-        <View key={String(entry.id)} style={styles.row}>
-          <Text label={`${translate('operacaoAgricola.equipamentoscreen.implemento')}: `} />
-          <Text label={entry.implemento.Descricao} style={styles.bold} />
-          <Pressable onPress={() => e.removeImplement(entry.id)} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')}>
-            <Icon name="delete" size={22} color={palette.danger} />
-          </Pressable>
-        </View>
-      ))}
+      <ImplementCards entries={added} onRemove={e.removeImplement} />
     </SubItemSection>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginHorizontal: 8 },
   bold: { fontWeight: 'bold', marginHorizontal: 12 },
   line: { marginHorizontal: 12, marginVertical: 6 },
   add: { backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 10 },

@@ -1,5 +1,5 @@
-// The piece-work header tab: picks and cascades, the restore of a continued
-// record and "Próxima" with its checks (the store step is useHandBack's).
+// The piece-work header tab: picks and cascades, the opening of a continued
+// record (read by continued.ts) and "Próxima" with its checks (the store step is useHandBack's).
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,19 +7,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectApontamento, setInformation } from '@/app/core/store';
 import { showSnack } from '@/components';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
-import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
-import { BuscarOperacoesAgricolas, GetOperacao } from '@/database/cadastros/OperacaoAgricola';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
 import { BuscarParametrosOtimizacaoHoraServicoTarefeiro } from '@/database/cadastros/ParametroSistema';
-import { BuscarPeriodos, BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { BuscarSafraPeriodoProducao, BuscarSafras } from '@/database/cadastros/Safra';
-import { BuscarServicoTarefeirosByCode, BuscarServicoTarefeirosBySafraPeriodoProd } from '@/database/cadastros/ServicoTarefeiros';
-import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
-import { GetTalhao } from '@/database/cadastros/Talhao';
+import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/PeriodoProducao';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarServicoTarefeirosBySafraPeriodoProd } from '@/database/cadastros/ServicoTarefeiros';
+import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { chosen, passesChecks, type PickedRow, pickOf, showMessage, timeOf, useFormState, useMasterData, useOpening, useRows, useSliceRecord } from '@/modules/families';
+import { chosen, passesChecks, pickOf, showMessage, useFormState, useMasterData, useOpening, useRows, useSliceRecord } from '@/modules/families';
 
+import { readContinued, rowsOf } from './continued';
 import {
   defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, unitsOf, type ValueTable,
 } from './header';
@@ -37,13 +37,6 @@ export interface WorkersParams {
   readonly lPontosTarefeirosAdicionados: readonly StoredPoint[];
   readonly lEtiquetasAdicionadas: readonly UsedLabel[];
 }
-
-type Rows<T> = Iterable<T> | null | undefined;
-const rowsOf = async <T>(read: () => Rows<T> | Promise<Rows<T>>): Promise<T[]> => Array.from((await read()) ?? []);
-type Found = object | null | undefined;
-/** A stored code looked up again: the empty pick when master data no longer hold it. */
-const lookUp = async (read: () => Found | Promise<Found>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
-
 
 export function useTarefeirosHeader() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; dispatch: (action: ReturnType<typeof StackActions.popTo>) => void }>();
@@ -78,22 +71,11 @@ export function useTarefeirosHeader() {
     form.reset();
     if (handOver.Id === '' || handOver.Id === undefined) return;
     if (!handedOver) return alertOk('Erro', translate('alertas.problemaDados'));
-    const stored = handedOver.record;
-    const [safra, fazenda, periodo, setor, talhao, operacao, tabela] = await Promise.all([
-      lookUp(() => BuscarSafraPeriodoProducao(stored.CodSafra)), lookUp(() => GetFazenda(stored.Fazenda)), lookUp(() => GetPeriodo(stored.Periodo_producao)),
-      lookUp(() => GetSetor(stored.Setor)), lookUp(() => GetTalhao(stored.Talhao)), lookUp(() => GetOperacao(stored.Operacao)), lookUp(() => BuscarServicoTarefeirosByCode(stored.TabelaValores)),
-    ]);
-    const Pontos: StoredPoint[] = Array.from(stored.Pontos ?? []);
-    setTabelas(await rowsOf(() => BuscarServicoTarefeirosBySafraPeriodoProd(periodo.Codigo, safra.Codigo)).catch(() => []));
-    setUnits(chosen(tabela) ? unitsOf(tabela, operacao, await rowsOf(BuscarUnidadeMedidas).catch(() => [])) : []);
-    setContinued({ Id: handedOver.Id, Pontos, Etiquetas: Array.from(stored.Etiquetas ?? []) });
-    const first = Pontos[0];
-    form.reset({
-      safra, fazenda, periodo, setor, talhao, operacao, tabela,
-      data: typeof stored.Data === 'string' ? stored.Data : h.data,
-      horaInicial: timeOf(first ? first.HrInicial : times.current.horaInicial),
-      horaFinal: timeOf(first ? first.HrFinal : times.current.horaFinal),
-    });
+    const read = await readContinued(handedOver.Id, handedOver.record, { data: h.data, ...times.current });
+    setTabelas(read.tabelas);
+    setUnits(read.units);
+    setContinued(read.continued);
+    form.reset(read.header);
   });
 
   /** The tables of the period and crop year, read again at each change of place or crop year. */

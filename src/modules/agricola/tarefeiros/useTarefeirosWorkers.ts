@@ -5,38 +5,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/core/store';
-import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 
 import {
-  AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, plainNumber, productionOf, quantityRefusal, readLabel, type Unit, type UsedLabel, type Worker,
+  AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, plainNumber, productionOf, quantityRefusal, readLabel, type UsedLabel,
 } from './points';
 import { pieceWorkHeaderOf, printTicket } from './ticket';
 import type { WorkersParams } from './useTarefeirosHeader';
 import { useWorkersHandBack } from './useWorkersHandBack';
-
-/** A stored or read CPF as text; none stays none. */
-const cpfText = (cpf: unknown): string | undefined => (cpf === undefined || cpf === null ? undefined : String(cpf));
-
-const cpfOf = (code: string): string | undefined => {
-  try {
-    return cpfText(GetColaborador(code)?.CPF);
-  } catch {
-    return undefined;
-  }
-};
-
-export interface WorkersForm {
-  readonly unit: PickedRow;
-  readonly quantity: string;
-  readonly worker: PickedRow;
-}
-
-const emptyForm = (): WorkersForm => ({ unit: emptyPick(), quantity: '', worker: emptyPick() });
-
-const unitOf = (p: PickedRow): Unit => ({ Codigo: p.Codigo, Descricao: p.Descricao, ValorUnitario: Number(p.ValorUnitario) });
-const workerOf = (p: PickedRow): Worker => ({ Codigo: p.Codigo, Descricao: p.Descricao, CPF: cpfText(p.CPF) });
+import { cpfOf, emptyForm, unitOf, workerOf } from './workersForm';
 
 const REQUIRED = { alert: 'tarefeiros.campoObrigatorio' } as const;
 

@@ -110,29 +110,29 @@ it('a new record: "gravar" on the first button, grouped hour meters compared as 
   // The button draws its label in capitals.
   expect(screen.getByTestId('record-save')).toHaveTextContent(new RegExp(translate('algodoeira.gravar'), 'i'));
   await choose('va-fazenda', rowText(BuscarFazendas()));
-  await today('va-data-inicial');
-  await today('va-data-final');
+  await today('va-dataInicial');
+  await today('va-dataFinal');
   await choose('va-periodo', rowText(BuscarPeriodos()));
   await choose('va-equipe', rowText(BuscarEquipes()));
   await choose('va-operacao', rowText(BuscarOperacoesAgricolas()));
 
   fireEvent.press(within(screen.getByTestId('va-colaboradores')).getByTestId('list-section-insert'));
   await choose('va-colaborador', rowText(BuscarColaboradores()));
-  fireEvent.changeText(screen.getByTestId('va-hora-entrada'), '0700');
-  fireEvent.changeText(screen.getByTestId('va-hora-saida'), '1700');
+  fireEvent.changeText(screen.getByTestId('va-entrada'), '0700');
+  fireEvent.changeText(screen.getByTestId('va-saida'), '1700');
   await act(async () => {
     fireEvent.press(screen.getByTestId('va-colaboradores-insert'));
   });
 
   fireEvent.press(within(screen.getByTestId('va-equipamentos')).getByTestId('list-section-insert'));
   await choose('va-equipamento', rowText(BuscarEquipamentos()));
-  fireEvent.changeText(screen.getByTestId('va-horimetro-inicial'), '1.200,5');
-  fireEvent.changeText(screen.getByTestId('va-horimetro-final'), '900');
+  fireEvent.changeText(screen.getByTestId('va-horimetroInicial'), '1.200,5');
+  fireEvent.changeText(screen.getByTestId('va-horimetroFinal'), '900');
   await act(async () => {
     fireEvent.press(screen.getByTestId('va-equipamentos-insert'));
   });
   expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('veiculoApoio.horimetroFinalInicial'), type: 'info' });
-  fireEvent.changeText(screen.getByTestId('va-horimetro-final'), '1.300,0');
+  fireEvent.changeText(screen.getByTestId('va-horimetroFinal'), '1.300,0');
   await act(async () => {
     fireEvent.press(screen.getByTestId('va-equipamentos-insert'));
   });

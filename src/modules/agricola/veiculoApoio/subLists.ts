@@ -1,6 +1,6 @@
 // The support vehicle's three sub-lists as data: each list's sub-form fields,
-// its checks, the entry it builds and the form it fills back when edited.
-import { check, type Check, decimalText, describeJsonItem, emptyPick, isNumberText, noTime, numFromText, type PickedRow, storedText, textFromNum, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+// their test ids' prefix, its checks, the entry it builds and the form it fills back when edited.
+import { check, type Check, decimalText, type FieldDescriptor, describeJsonItem, emptyPick, isNumberText, noTime, numFromText, type PickedRow, storedText, textFromNum, timeEntered, timeOf, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 export interface WorkerForm { readonly colaborador: PickedRow; readonly entrada: TimeValue; readonly saida: TimeValue }
@@ -18,6 +18,10 @@ export interface SubListSpec<F> {
   readonly caption: TranslationKey;
   readonly title: TranslationKey;
   readonly empty: () => F;
+  /** The sub-form's fields (the stop dates, bound to each other, are drawn by the screen). */
+  readonly fields: readonly FieldDescriptor<F>[];
+  /** Each field's test id is this, a dash and its name. */
+  readonly testID: string;
   readonly checks: readonly Check<F>[];
   readonly build: (form: F) => Record<string, unknown>;
   readonly fill: (aplicacao: Record<string, unknown>) => F;
@@ -29,6 +33,12 @@ export const WORKERS: SubListSpec<WorkerForm> = {
   caption: 'veiculoApoio.colaboradores',
   title: 'veiculoApoio.colaboradores',
   empty: () => ({ colaborador: emptyPick(), entrada: noTime(), saida: noTime() }),
+  fields: [
+    { kind: 'search', name: 'colaborador', label: 'geral.colaborador', placeholder: 'geral.informeColaborador', rows: 'colaboradores' },
+    { kind: 'time', name: 'entrada', label: 'geral.horaEntrada', half: true },
+    { kind: 'time', name: 'saida', label: 'geral.horaSaida', half: true },
+  ],
+  testID: 'va',
   checks: [
     check((f) => f.colaborador.Codigo === '', 'veiculoApoio.informeColaborador', W),
     check((f) => !timeEntered(f.entrada), 'veiculoApoio.informeHoraInicial', W),
@@ -54,6 +64,14 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
   caption: 'veiculoApoio.equipamento',
   title: 'veiculoApoio.equipamento',
   empty: () => ({ equipamento: emptyPick(), horimetroInicial: '', horimetroFinal: '', implemento: emptyPick() }),
+  // The hour meters take any text: the insert's own check refuses one that is no number.
+  fields: [
+    { kind: 'search', name: 'equipamento', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', rows: 'equipamentos' },
+    { kind: 'number', name: 'horimetroInicial', label: 'veiculoApoio.horimetroInicial', placeholder: 'veiculoApoio.informarHorimetroInicial' },
+    { kind: 'number', name: 'horimetroFinal', label: 'veiculoApoio.horimetroFinal', placeholder: 'veiculoApoio.informarHorimetroFinal' },
+    { kind: 'search', name: 'implemento', label: 'boletimColheita.implemento', placeholder: 'veiculoApoio.informeImplemento', rows: 'implementos' },
+  ],
+  testID: 'va',
   checks: [
     check((f) => f.equipamento.Codigo === '', 'veiculoApoio.informarEquipamento', W),
     check((f) => f.horimetroInicial === '', 'veiculoApoio.informarHorimetroInicial', W),
@@ -89,6 +107,12 @@ export const STOPS: SubListSpec<StopForm> = {
   caption: 'veiculoApoio.parada',
   title: 'boletimColheita.motivoParadas',
   empty: () => ({ dataInicial: '', dataFinal: '', horaInicial: noTime(), horaFinal: noTime(), motivo: emptyPick() }),
+  fields: [
+    { kind: 'time', name: 'horaInicial', label: 'geral.horaEntrada', half: true },
+    { kind: 'time', name: 'horaFinal', label: 'geral.horaSaida', half: true },
+    { kind: 'search', name: 'motivo', label: 'avicultura.coletaOvos.motivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', rows: 'motivos' },
+  ],
+  testID: 'va-parada',
   checks: [
     check((f) => !timeEntered(f.horaInicial), 'veiculoApoio.informeHoraInicial', W),
     check((f) => !timeEntered(f.horaFinal), 'veiculoApoio.informeHoraFinal', W),

@@ -1,10 +1,9 @@
-// The support vehicle's state: the header, the three sub-lists kept in step
-// with the store slice, the hand-over from the menu and the JSON-text form.
-import { useEffect, useState } from 'react';
+// The support vehicle's state: the header, the three sub-lists, the hand-over from the menu and the JSON-text form.
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FecharApontamento, listActions } from '@/app/core/store';
+import { FecharApontamento } from '@/app/core/store';
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -14,21 +13,15 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
-import { contentWith, entriesOf, JSON_TEXT_BANNER, type JsonTextEntry, passesChecks, type SubItem, storedText, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useSliceRecord, useSubItemList } from '@/modules/families';
+import { contentWith, entriesOf, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useSliceRecord } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Fields, isFields, rowsIn } from '../lists';
+import { isFields, rowsIn } from '../lists';
 import { emptyHeader, headerOfStored, supportChecks, supportRecord } from './rules';
-import { EQUIPMENT, STOPS, type SubListSpec, WORKERS } from './subLists';
+import { EQUIPMENT, STOPS, WORKERS } from './subLists';
+import { applicationOf, useSupportList } from './useSupportList';
 
 const Veiculo = recordStores().VeiculoApoio;
-
-type Entry = JsonTextEntry & SubItem;
-type Application = Fields & { readonly objDescription?: string };
-const isApplication = (v: Fields): v is Application => v.objDescription === undefined || typeof v.objDescription === 'string';
-/** A stored item of a sub-list as it is, with a description that is not text made text. */
-const applicationOf = (v: Fields): Application => (isApplication(v) ? v : { ...v, objDescription: storedText(v.objDescription) });
-const SLICE_ACTION = { lVeiculosColaboradores: listActions.listColaboradoresVA, lVeiculosEquipamentos: listActions.listEquipamentosVA, lVeiculosMotivoParada: listActions.listParadaVA } as const;
 
 export const SUPPORT_LISTS = {
   fazendas: BuscarFazendas,
@@ -40,28 +33,6 @@ export const SUPPORT_LISTS = {
   implementos: BuscarImplementos,
   motivos: BuscarMotivoParada,
 };
-
-/** One sub-list: the family's list and modal, its own sub-form, and the slice kept in step. */
-function useSupportList<F extends object>(sublist: SubListSpec<F>) {
-  const dispatch = useDispatch();
-  const form = useFormState<F>(sublist.empty);
-  const list = useSubItemList<Entry>({ idRule: 'next', banner: JSON_TEXT_BANNER, onClear: () => form.reset() });
-  const { items } = list;
-  useEffect(() => {
-    dispatch(SLICE_ACTION[sublist.slice](items));
-  }, [dispatch, items, sublist.slice]);
-  const insert = () => {
-    const f = form.current();
-    if (!passesChecks(sublist.checks, f)) return;
-    const aplicacao = sublist.build(f);
-    list.insert((Id) => ({ Id, objDescription: String(aplicacao.objDescription), aplicacao }));
-  };
-  const edit = (item: Entry) => {
-    form.reset(sublist.fill(item.aplicacao));
-    list.startEdit(item);
-  };
-  return { sublist, list, form, insert, edit };
-}
 
 export function useVeiculoApoio() {
   const dispatch = useDispatch();
@@ -118,5 +89,6 @@ export function useVeiculoApoio() {
     setOpened(true);
   });
 
-  return { md, header, workers, equipment, stops, form, opening: !opened };
+  const { loaded: _loaded, ...choices } = md;
+  return { choices, header, workers, equipment, stops, form, opening: !opened };
 }
