@@ -12,7 +12,7 @@ const WHEN: readonly FieldDescriptor<TyreForm>[] = [
 ];
 
 const READING: readonly FieldDescriptor<TyreForm>[] = [
-  { kind: 'number', name: 'horimetro', label: 'CheckListEquipamento.horimetro', placeholder: 'CheckListEquipamento.informeHorimetro' },
+  { kind: 'text', name: 'horimetro', label: 'CheckListEquipamento.horimetro', placeholder: 'CheckListEquipamento.informeHorimetro', keyboard: 'numeric', underlined: true },
   { kind: 'search', name: 'respAtual', label: 'CheckListEquipamento.responsavelAtual', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores' },
 ];
 
@@ -30,7 +30,7 @@ export function AlocacaoPneuScreen() {
       <FieldList fields={WHEN} form={form} choices={md} testID="ap" />
       <MachineField form={form} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="CheckListEquipamento.selecioneEquipamento" reader={s.reader} testID="ap-equipamento" />
       {/* The hour meter takes any text on the number keyboard: the save's check refuses one that is no number. */}
-      <FieldList fields={READING} form={form} choices={md} signedNumbers testID="ap" />
+      <FieldList fields={READING} form={form} choices={md} testID="ap" />
       <SubItemSection list={s.lines} listLabel="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID="ap-linhas">
         <FieldList fields={LINE} form={s.line} choices={md} testID="ap" />
       </SubItemSection>
