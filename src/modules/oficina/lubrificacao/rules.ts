@@ -112,15 +112,9 @@ export const MAINTENANCE_TYPES = [
   { Codigo: 'R', Descricao: 'Remonta' },
 ] as const;
 
-export interface ItemForm {
-  readonly tipoManutencao: PickedRow;
-  readonly deposito: PickedRow;
-  readonly item: PickedRow;
-  readonly lote: PickedRow;
-  readonly quantidade: string;
-}
+export const emptyItemForm = () => ({ tipoManutencao: noPick(), deposito: noPick(), item: noPick(), lote: noPick(), quantidade: '' });
 
-export const emptyItemForm = (): ItemForm => ({ tipoManutencao: noPick(), deposito: noPick(), item: noPick(), lote: noPick(), quantidade: '' });
+export type ItemForm = ReturnType<typeof emptyItemForm>;
 
 /** A batch belongs to its item: another item empties it. */
 export const ITEM_CASCADE: Dependents<ItemForm> = { item: ['lote'] };

@@ -6,7 +6,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, type ItemLine, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-import { listOf } from '../fuel';
+import { listOf, noPick } from '../fuel';
 
 // ---- shapes -----------------------------------------------------------------
 
@@ -128,29 +128,13 @@ export const hasPositive = (text: string) => {
 
 // ---- header -------------------------------------------------------------------
 
-export interface HeaderValues {
-  readonly equipamento: PickedRow;
-  /** The asset-maintenance order's stop reason; the workshop order has none. */
-  readonly motivoParada: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly motivo: PickedRow;
-  readonly classe: PickedRow;
-  readonly mecanico: PickedRow;
-  readonly operador: PickedRow;
-  readonly box: PickedRow;
-  readonly dataEntrada: string;
-  readonly dataSaida: string;
-  readonly horaEntrada: TimeValue;
-  readonly horaSaida: TimeValue;
-  readonly horimetroEntrada: string;
-  readonly horimetroSaida: string;
-  readonly servicos: string;
-}
-
-export const emptyHeader = (): HeaderValues => ({
-  equipamento: emptyPick(), motivoParada: emptyPick(), fazenda: emptyPick(), motivo: emptyPick(), classe: emptyPick(), mecanico: emptyPick(), operador: emptyPick(), box: emptyPick(),
+/** The empty header, whose shape is the header's; `motivoParada` is the asset order's stop reason, which the workshop order has none of. */
+export const emptyHeader = () => ({
+  equipamento: noPick(), motivoParada: noPick(), fazenda: noPick(), motivo: noPick(), classe: noPick(), mecanico: noPick(), operador: noPick(), box: noPick(),
   dataEntrada: '', dataSaida: '', horaEntrada: { text: '', valid: false }, horaSaida: { text: '', valid: false }, horimetroEntrada: '', horimetroSaida: '', servicos: '',
 });
+
+export type HeaderValues = ReturnType<typeof emptyHeader>;
 
 /** What the header checks read besides the fields. */
 export interface HeaderContext {
@@ -251,23 +235,11 @@ export const filled = (key: TranslationKey, values: Readonly<Record<string, stri
 
 // ---- the line form -----------------------------------------------------------------
 
-export interface LineValues {
-  readonly sistema: PickedRow;
-  readonly dataAplicacao: string;
-  readonly item: PickedRow;
-  readonly deposito: PickedRow;
-  readonly proporcional: boolean;
-  readonly percentual: string;
-  readonly quantidade: string;
-  readonly operacao: PickedRow;
-  readonly status: PickedRow;
-  readonly observacao: string;
-  readonly quebra: string;
-}
-
-export const emptyLine = (): LineValues => ({
-  sistema: emptyPick(), dataAplicacao: '', item: emptyPick(), deposito: emptyPick(), proporcional: false, percentual: '', quantidade: '', operacao: emptyPick(), status: emptyPick(), observacao: '', quebra: '',
+export const emptyLine = () => ({
+  sistema: noPick(), dataAplicacao: '', item: noPick(), deposito: noPick(), proporcional: false, percentual: '', quantidade: '', operacao: noPick(), status: noPick(), observacao: '', quebra: '',
 });
+
+export type LineValues = ReturnType<typeof emptyLine>;
 
 export interface LineContext {
   readonly values: LineValues;
@@ -402,17 +374,11 @@ export function deleteLine(lists: Pick<OrderLists, 'lAplicacoesAdicionadas' | 'l
 
 // ---- mechanics ---------------------------------------------------------------------
 
-export interface MechanicValues {
-  readonly mecanico: PickedRow;
-  readonly data: string;
-  readonly horaInicio: TimeValue;
-  readonly horaFim: TimeValue;
-  readonly operacao: PickedRow;
-}
-
-export const emptyMechanic = (today: string): MechanicValues => ({
-  mecanico: emptyPick(), data: today, horaInicio: { text: '07:00', valid: true }, horaFim: { text: '17:00', valid: true }, operacao: emptyPick(),
+export const emptyMechanic = (today: string) => ({
+  mecanico: noPick(), data: today, horaInicio: { text: '07:00', valid: true }, horaFim: { text: '17:00', valid: true }, operacao: noPick(),
 });
+
+export type MechanicValues = ReturnType<typeof emptyMechanic>;
 
 /** The mechanic checks both orders make; the workshop's adds the operation. */
 export const MECHANIC_BASE_CHECKS: readonly Check<MechanicValues>[] = [
