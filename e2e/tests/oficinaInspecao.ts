@@ -44,7 +44,7 @@ export const tests: E2ETest[] = [
           await openCard(page, 99, 'alocacao-pneu');
           await typeCode(page, 'ap-equipamento-qr', 'TR-002');
           await byId(page, 'ap-horimetro').fill('642,25');
-          await complete(page, 'ap-resp', 'Maria');
+          await complete(page, 'ap-respAtual', 'Maria');
           await addEntry(page, 'ap-linhas', async () => {
             await complete(page, 'ap-posicao', 'Dianteiro esquerdo');
             await complete(page, 'ap-pneu', 'PN-0201');

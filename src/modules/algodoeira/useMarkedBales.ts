@@ -1,12 +1,13 @@
 // The two lists of a gin screen as one state: the bales a source offers, each
-// marked once added, and the entries added, each told apart by a fresh id. The
+// marked once added, and the entries added, each told apart by a fresh id, with
+// the notices of an added and a removed one. The
 // handlers read and write the latest lists, so two presses in one frame count twice.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showMessage } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Added, available, type BaleMarks, type ListedBale, mark, withAdded } from './bales';
+import { type Added, available, type BaleMarks, errorText, type ListedBale, mark, withAdded } from './bales';
 
 interface Lists<B, E> {
   readonly source: readonly B[];
@@ -37,6 +38,16 @@ export function useMarkedBales<B extends ListedBale, X extends object = Record<n
         const entry: E = { ...bale, ...extra, id: randomUUID() };
         change({ source: mark(ref.current.source, bale, marks, true), added: [...ref.current.added, entry] });
         return entry;
+      },
+      /** `add` from the insert button or a read: "added" and then `after`, or the failure's alert. */
+      addNoticed: (bale: B, extra: X, after: () => void) => {
+        try {
+          actions.add(bale, extra);
+          void showMessage('geral.itemAdicionado', 'info');
+          after();
+        } catch (e) {
+          void showMessage('algodoeira.confirmacaoEmbarque.problemaInsercaoItem', { alert: 'geral.aviso' }, errorText(e));
+        }
       },
       remove: (entry: E) => change({ source: mark(ref.current.source, entry, marks, false), added: ref.current.added.filter((a) => a.id !== entry.id) }),
       /** The delete on an entry's card: removes it and says "removed". */

@@ -1,18 +1,28 @@
 // The parts the workshop screens draw alike: the pump counters with the
-// litres, the seven-item checklist, the machine field with its code reader
+// litres that follow them, the seven-item checklist, the machine field with its code reader
 // and the one save button of a one-shot record.
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, type CodeReader, type FieldForm, type FormState, type PickedRow, PickField, type RecordForm, TextField } from '@/modules/families';
 
-import { CHECKLIST, type Checklist } from './fuel';
+import { CHECKLIST, type Checklist, litresFromCounters } from './fuel';
 
 export interface Counters {
   readonly contadorInicial: string;
   readonly contadorFinal: string;
   readonly quantidade: string;
+}
+
+/** The litres follow the counters; litres typed by hand stay until a counter changes. */
+export function useLitresFromCounters(form: FormState<Counters>) {
+  const { contadorInicial, contadorFinal } = form.values;
+  const setField = form.set;
+  useEffect(() => {
+    setField('quantidade', litresFromCounters(contadorInicial, contadorFinal));
+  }, [contadorInicial, contadorFinal, setField]);
 }
 
 export function CounterRow({ form: f, litresLabel, testID }: { form: FormState<Counters>; litresLabel: TranslationKey; testID: string }) {

@@ -112,7 +112,7 @@ describe('tyre allocation', () => {
     await show(<AlocacaoPneuScreen />);
     await choose('ap-equipamento', /TR-001/);
     fireEvent.changeText(screen.getByTestId('ap-horimetro'), '12,5');
-    await choose('ap-resp', /Maria Oliveira/);
+    await choose('ap-respAtual', /Maria Oliveira/);
     await addLine(/Dianteiro esquerdo/, /PN-0101/, '32');
     await addLine(/Dianteiro direito/, /PN-0102/, '');
     await addLine(/Traseiro esquerdo/, /PN-0103/, '30');

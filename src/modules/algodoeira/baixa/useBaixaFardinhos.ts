@@ -7,19 +7,18 @@ import { BuscarCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos'
 import { BuscarMotivoBaixaFardinhos } from '@/database/cadastros/MotivoBaixaFardinhos';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { getActualDate } from '@/app/core/utils';
-import { chosen, emptyPick, passesChecks, showMessage, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
+import { chosen, emptyPick, passesChecks, showMessage, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import { type ListedBale, matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
 import { alreadyAdded, emptyWriteOffHeader, emptyWriteOffItem, insertChecks, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
-import { errorText, useBaleLookup } from './useBaleLookup';
+import { useBaleLookup } from './useBaleLookup';
 
 const Store = recordStores().BaixaFardinhos;
 
 export function useBaixaFardinhos() {
-  const stamp = useRecordStamp('session');
   const online = useNetworkState()?.isConnected === true;
   const md = useMasterData({ safras: BuscarSafras, beneficiadoras: BuscarBenefiadora, motivos: BuscarMotivoBaixaFardinhos });
   const header = useFormState(() => emptyWriteOffHeader(getActualDate()));
@@ -31,15 +30,7 @@ export function useBaixaFardinhos() {
     bales.setSource(Array.from(await BuscarCadastroFardinhos()).map((b) => ({ Codigo: b.Codigo, Descricao: b.Descricao, Peso: b.Peso, Status: b.Status })));
   });
 
-  const insert = (bale: ListedBale, motivo = item.current().motivo) => {
-    try {
-      bales.add(bale, { Motivo: { Codigo: motivo.Codigo, Descricao: motivo.Descricao } });
-      void showMessage('geral.itemAdicionado', 'info');
-      item.reset();
-    } catch (e) {
-      void showMessage('algodoeira.confirmacaoEmbarque.problemaInsercaoItem', { alert: 'geral.aviso' }, errorText(e));
-    }
-  };
+  const insert = (bale: ListedBale, motivo = item.current().motivo) => bales.addNoticed(bale, { Motivo: { Codigo: motivo.Codigo, Descricao: motivo.Descricao } }, () => item.reset());
 
   const pressInsert = () => {
     const it = item.current();
@@ -67,12 +58,13 @@ export function useBaixaFardinhos() {
     return bale !== undefined;
   });
 
-  const form = useRecordForm({
+  const { form } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: writeOffChecks,
     context: () => ({ ...header.current(), added: bales.current().added }),
     texts: { firstButton: 'geral.salvar', confirms: { saveNew: ['geral.mensagemSistema', 'geral.perguntaGravarApontamento', 'algodoeira.confirmacaoEmbarque.gravar'] } },
-    save: async () => (await Store.GravarApontamento(writeOffRecord(header.current(), bales.current().added, new Date(), await stamp()))) === true,
+    record: (_closing, stamp) => writeOffRecord(header.current(), bales.current().added, new Date(), stamp),
     messages: { saved: { key: 'geral.apontamentoSucesso', style: { alert: 'exportacao.sucesso' } }, raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: 'geral.aviso' } } },
     reset: () => {
       bales.clearAdded();

@@ -7,10 +7,9 @@ import { translate, withReason } from '@/i18n';
 import { emptyPick, type FormState, showMessage, useOpening } from '@/modules/families';
 import { showAlert } from '@/platform/alert';
 
+import { errorText } from '../bales';
 import { consultaFardinho, type GinTarget, readGinTarget } from '../cottonGin';
 import { alreadyAdded, lookedUp, type WriteOffItem, type WrittenOff } from './rules';
-
-export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useBaleLookup(item: FormState<WriteOffItem>, added: () => readonly WrittenOff[]) {
   const services = useServices();

@@ -7,7 +7,7 @@ import { BuscarContrato } from '@/database/cadastros/ContratoAlgodoeira';
 import { BuscarFardinhosContratados } from '@/database/cadastros/FardinhosContratados';
 import { BuscarFardinhosContratoTakeUp } from '@/database/cadastros/FardinhosContratoTakeUp';
 import { BuscarTakeUp } from '@/database/cadastros/TakeUp';
-import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
@@ -16,10 +16,7 @@ import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, type Contra
 
 const Store = recordStores().ConfirmacaoEmbarque;
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 export function useConfirmacaoEmbarque() {
-  const stamp = useRecordStamp('session');
   const md = useMasterData({ contratos: BuscarContrato });
   const header = useFormState(emptyConfirmationHeader);
   const bales = useMarkedBales<ContractBale, { readonly StatusFardinho: boolean }>(CONFIRMATION_MARKS);
@@ -42,14 +39,10 @@ export function useConfirmacaoEmbarque() {
 
   const insert = (bale: ContractBale | undefined) => {
     if (!bale) return void showMessage('baixaFardinho.necessarioFardinho', 'info');
-    try {
-      bales.add(bale, { StatusFardinho: confirmadoRef.current });
-      void showMessage('geral.itemAdicionado', 'info');
+    bales.addNoticed(bale, { StatusFardinho: confirmadoRef.current }, () => {
       header.set('fardinho', emptyPick());
       setMark(false);
-    } catch (e) {
-      void showMessage('algodoeira.confirmacaoEmbarque.problemaInsercaoItem', { alert: 'geral.aviso' }, errorText(e));
-    }
+    });
   };
 
   const pressInsert = () => {
@@ -63,13 +56,14 @@ export function useConfirmacaoEmbarque() {
     return bale !== undefined;
   });
 
-  const form = useRecordForm({
+  const { form } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: confirmationChecks,
     context: () => ({ contrato: header.current().contrato, added: bales.current().added }),
     // The question's two buttons read the same words in every language.
     texts: { firstButton: 'geral.salvar', confirms: { saveNew: ['geral.mensagemSistema', 'algodoeira.confirmacaoEmbarque.gravarApontamentoConfirmacaoEmbarque', 'Gravar', 'Não'] } },
-    save: async () => (await Store.GravarApontamento(confirmationRecord({ contrato: header.current().contrato, added: bales.current().added }, new Date(), await stamp()))) === true,
+    record: (_closing, stamp) => confirmationRecord({ contrato: header.current().contrato, added: bales.current().added }, new Date(), stamp),
     messages: { saved: { key: 'algodoeira.confirmacaoEmbarque.apontamentoConfirmacaoEmbarqueRegistradoSucesso', style: { alert: 'exportacao.sucesso' } } },
     // The contract, its marked bales and the switch stay for the next confirmation.
     reset: () => bales.clearAdded(),

@@ -10,12 +10,12 @@ import { translate } from '@/i18n';
 import { showMessage, storedText, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { matchRead } from '../bales';
+import { errorText, matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
 import { exportShipment } from './exportShipment';
 import { OFFLINE_NOTICE, SHIPMENT_MARKS, type ShipmentBale, shipmentRecord } from './rules';
-import { errorText, useShipmentBales } from './useShipmentBales';
+import { useShipmentBales } from './useShipmentBales';
 
 const Store = recordStores().Embarque;
 

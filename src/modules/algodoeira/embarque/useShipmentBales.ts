@@ -7,10 +7,9 @@ import { BuscarFardinhos } from '@/database/cadastros/EmbarqueFardinhos';
 import { showMessage } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
+import { errorText } from '../bales';
 import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
 import { balesOfAnswer, type ShipmentBale } from './rules';
-
-export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Sets the shipment's bales as they are read; true while the gin is asked. */
 export function useShipmentBales(code: string, setSource: (bales: ShipmentBale[]) => void): boolean {

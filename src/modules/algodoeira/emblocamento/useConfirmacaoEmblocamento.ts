@@ -6,11 +6,10 @@ import { BuscarBlocos } from '@/database/cadastros/Bloco';
 import { translate } from '@/i18n';
 import { MENSAGEM_SISTEMA, showMessage, useCodeReader, useFormState } from '@/modules/families';
 
+import { errorText } from '../bales';
 import { type Block, blockRefusal, blocksOfDay, readBale } from './rules';
 
 export type Mode = 'analysis' | 'inspection';
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The stored blocks as plain values: the store's bale lists become arrays. */
 async function storedBlocks(): Promise<Block[]> {

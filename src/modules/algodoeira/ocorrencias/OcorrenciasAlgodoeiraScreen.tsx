@@ -1,33 +1,38 @@
 // Gin occurrence record: the header, the stoppages and the two-step buttons.
-import { FormRow } from '@/components';
-import { DateField, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
+import { type FieldDescriptor, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
+import type { Header, OccurrenceForm } from './rules';
 import { useOcorrenciasAlgodoeira } from './useOcorrenciasAlgodoeira';
+
+/** The header: written at the first save, locked while a saved record is continued. */
+const HEADER_FIELDS: readonly FieldDescriptor<Header>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
+  { kind: 'pick', name: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', locked: true },
+  { kind: 'pick', name: 'beneficiadora', label: 'ocorrenciaAlgodoeira.benefiadora', placeholder: 'ocorrenciaAlgodoeira.selecioneBeneficiadora', rows: 'beneficiadoras', locked: true },
+  { kind: 'pick', name: 'safra', label: 'geral.safra', placeholder: 'geral.selecioneSafra', rows: 'safras', locked: true },
+  { kind: 'search', name: 'turno', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos', locked: true },
+  { kind: 'pick', name: 'operador', label: 'lubrificacao.operador', placeholder: 'lubrificacao.informeOperador', rows: 'colaboradores', locked: true },
+  { kind: 'pick', name: 'responsavel', label: 'lubrificacao.responsavel', placeholder: 'lubrificacao.informeResponsavel', rows: 'colaboradores', locked: true },
+  { kind: 'pick', name: 'origem', label: 'transferenciaCombustivel.origem', placeholder: 'registroDesmame.selecioneOrigem', rows: 'origens', locked: true },
+  { kind: 'pick', name: 'parada', label: 'ocorrenciaAlgodoeira.parada', placeholder: 'ocorrenciaAlgodoeira.selecioneParada', rows: 'paradas', locked: true },
+  { kind: 'pick', name: 'beneficiamento', label: 'ocorrenciaAlgodoeira.beneficiamento', placeholder: 'ocorrenciaAlgodoeira.selecioneBeneficiamento', rows: 'beneficiamentos', locked: true },
+];
+
+const OCCURRENCE_FIELDS: readonly FieldDescriptor<OccurrenceForm>[] = [
+  { kind: 'time', name: 'horaInicial', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true },
+  { kind: 'time', name: 'horaFinal', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true },
+  { kind: 'search', name: 'motivo', label: 'recebimentoSecador.motivoParada', placeholder: 'recebimentoSecador.informeMotivo', rows: 'motivos' },
+  { kind: 'search', name: 'equipamento', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', rows: 'equipamentos' },
+  { kind: 'search', name: 'componente', label: 'avicultura.manutencao.componente', placeholder: 'avicultura.manutencao.selecioneComponente', rows: 'componentes' },
+];
 
 export function OcorrenciasAlgodoeiraScreen() {
   const s = useOcorrenciasAlgodoeira();
-  const { header, md, occurrence } = s;
-  const open = s.form.editing;
   return (
-    <RecordScreen title="registroOcorrencias.titulo" testID="ocorrencias-algodoeira" record={s.form} saved={s.saved} busyOverlay="plain">
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={!open} testID="oa-data" />
-      <PickField form={header} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" enabled={!open} testID="oa-fazenda" />
-      <PickField form={header} name="beneficiadora" rows={md.beneficiadoras} label="ocorrenciaAlgodoeira.benefiadora" placeholder="ocorrenciaAlgodoeira.selecioneBeneficiadora" enabled={!open} testID="oa-beneficiadora" />
-      <PickField form={header} name="safra" rows={md.safras} label="geral.safra" placeholder="geral.selecioneSafra" enabled={!open} testID="oa-safra" />
-      <PickField search form={header} name="turno" rows={md.turnos} label="operacaoAgricola.turno" placeholder="operacaoAgricola.selecioneTurno" enabled={!open} testID="oa-turno" />
-      <PickField form={header} name="operador" rows={md.colaboradores} label="lubrificacao.operador" placeholder="lubrificacao.informeOperador" enabled={!open} testID="oa-operador" />
-      <PickField form={header} name="responsavel" rows={md.colaboradores} label="lubrificacao.responsavel" placeholder="lubrificacao.informeResponsavel" enabled={!open} testID="oa-responsavel" />
-      <PickField form={header} name="origem" rows={s.choices.origens} label="transferenciaCombustivel.origem" placeholder="registroDesmame.selecioneOrigem" enabled={!open} testID="oa-origem" />
-      <PickField form={header} name="parada" rows={s.choices.paradas} label="ocorrenciaAlgodoeira.parada" placeholder="ocorrenciaAlgodoeira.selecioneParada" enabled={!open} testID="oa-parada" />
-      <PickField form={header} name="beneficiamento" rows={md.beneficiamentos} label="ocorrenciaAlgodoeira.beneficiamento" placeholder="ocorrenciaAlgodoeira.selecioneBeneficiamento" enabled={!open} testID="oa-beneficiamento" />
+    <RecordScreen title="registroOcorrencias.titulo" testID="ocorrencias-algodoeira" {...s.page} busyOverlay="plain">
+      <FieldList fields={HEADER_FIELDS} form={s.header} choices={s.choices} editing={s.form.editing} testID="oa" />
       <SubItemSection list={s.list} listLabel="registroOcorrencias.ocorrencias" onInsertPress={s.insert} isEditable={false} testID="oa-ocorrencias">
-        <FormRow>
-          <TimeField form={occurrence} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" testID="oa-hora-inicial" />
-          <TimeField form={occurrence} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="oa-hora-final" />
-        </FormRow>
-        <PickField search form={occurrence} name="motivo" rows={md.motivos} label="recebimentoSecador.motivoParada" placeholder="recebimentoSecador.informeMotivo" testID="oa-motivo" />
-        <PickField search form={occurrence} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" testID="oa-equipamento" />
-        <PickField search form={occurrence} name="componente" rows={md.componentes} label="avicultura.manutencao.componente" placeholder="avicultura.manutencao.selecioneComponente" testID="oa-componente" />
+        <FieldList fields={OCCURRENCE_FIELDS} form={s.occurrence} choices={s.choices} testID="oa" />
       </SubItemSection>
     </RecordScreen>
   );

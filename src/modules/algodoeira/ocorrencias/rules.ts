@@ -10,13 +10,12 @@ import {
   type Check,
   chosen,
   type CodigoDescricao,
+  columnTable,
   emptyPick,
   noTime,
-  type PickedRow,
   pickOf,
   type RecordStamp,
   renumber,
-  storedText,
   timeEntered,
 } from '@/modules/families';
 
@@ -45,7 +44,7 @@ export const emptyHeader = (today: string) => ({
 export type Header = ReturnType<typeof emptyHeader>;
 
 export const emptyOccurrence = () => ({ horaInicial: noTime(), horaFinal: noTime(), motivo: emptyPick(), equipamento: emptyPick(), componente: emptyPick() });
-type OccurrenceForm = ReturnType<typeof emptyOccurrence>;
+export type OccurrenceForm = ReturnType<typeof emptyOccurrence>;
 
 export interface Occurrence {
   Id: number;
@@ -120,27 +119,24 @@ export function summaryOf(h: Header, updating: boolean, today: string): string {
   );
 }
 
+/** The header's columns; the processing entry is stored by its code alone. */
+const COLUMNS = columnTable<Header, 'RegistroOcorrenciasAlgodoeira'>()({
+  data: 'Data',
+  fazenda: ['Fazenda', 'FazendaDsc'],
+  beneficiadora: ['Beneficiadora', 'BeneficiadoraDsc'],
+  safra: ['Safra', 'SafraDsc'],
+  turno: ['Turno', 'TurnoDsc'],
+  operador: ['Operador', 'OperadorDsc'],
+  responsavel: ['Responsavel', 'ResponsavelDsc'],
+  origem: ['Origem', 'OrigemDsc'],
+  parada: ['Parada', 'ParadaDsc'],
+  beneficiamento: ['AptBeneficiamento'],
+});
+
 export function occurrenceRecord(h: Header, occurrences: readonly Occurrence[], closing: boolean, today: string, stamp: RecordStamp) {
   return {
     Id: 0,
-    Data: h.data,
-    Fazenda: h.fazenda.Codigo,
-    FazendaDsc: h.fazenda.Descricao,
-    Beneficiadora: h.beneficiadora.Codigo,
-    BeneficiadoraDsc: h.beneficiadora.Descricao,
-    Safra: h.safra.Codigo,
-    SafraDsc: h.safra.Descricao,
-    Turno: h.turno.Codigo,
-    TurnoDsc: h.turno.Descricao,
-    Operador: h.operador.Codigo,
-    OperadorDsc: h.operador.Descricao,
-    Responsavel: h.responsavel.Codigo,
-    ResponsavelDsc: h.responsavel.Descricao,
-    Origem: h.origem.Codigo,
-    OrigemDsc: h.origem.Descricao,
-    Parada: h.parada.Codigo,
-    ParadaDsc: h.parada.Descricao,
-    AptBeneficiamento: h.beneficiamento.Codigo,
+    ...COLUMNS.write(h),
     OcorrenciasAlgodoeira: renumber(occurrences, 'number'),
     ObjExportacao: summaryOf(h, false, today),
     dataCriacao: today,
@@ -159,19 +155,8 @@ export const occurrenceUpdate = (Id: number, h: Header, occurrences: readonly Oc
   Encerrado: closing,
 }) satisfies Parameters<RecordStores['RegistroOcorrenciasAlgodoeira']['AtualizarApontamento']>[0];
 
-/** A continued record's header, rebuilt from its code and description pairs. */
-export function headerOf(r: Record<string, unknown>): Header {
-  const pair = (code: string): PickedRow => pickOf({ Codigo: r[code], Descricao: r[`${code}Dsc`] });
-  return {
-    data: storedText(r.Data),
-    fazenda: pair('Fazenda'),
-    beneficiadora: pair('Beneficiadora'),
-    safra: pair('Safra'),
-    turno: pair('Turno'),
-    operador: pair('Operador'),
-    responsavel: pair('Responsavel'),
-    origem: pair('Origem'),
-    parada: pair('Parada'),
-    beneficiamento: pickOf({ Codigo: r.AptBeneficiamento, Descricao: r.AptBeneficiamento }),
-  };
+/** A continued record's header; the processing entry's code is also its description. */
+export function headerOf(r: object): Header {
+  const read = COLUMNS.read(r, emptyHeader(''));
+  return { ...read, beneficiamento: pickOf({ Codigo: read.beneficiamento.Codigo, Descricao: read.beneficiamento.Codigo }) };
 }

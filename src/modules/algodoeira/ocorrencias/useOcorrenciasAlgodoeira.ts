@@ -13,7 +13,7 @@ import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
 import { getActualDate } from '@/app/core/utils';
-import { passesChecks, plainItems, useFormState, useMasterData, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { passesChecks, plainItems, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
 import { emptyHeader, emptyOccurrence, headerChecks, headerOf, type Occurrence, occurrenceChecks, occurrenceOf, occurrenceRecord, occurrenceUpdate, origins, stops } from './rules';
 
@@ -32,40 +32,37 @@ export const OCORRENCIA_LISTS = {
 };
 
 export function useOcorrenciasAlgodoeira() {
-  // The stamp's user is the one the sign-in kept in the key-value store.
-  const stamp = useRecordStamp();
-  const md = useMasterData(OCORRENCIA_LISTS);
-  const choices = useMemo(() => ({ origens: origins(), paradas: stops() }), []);
+  const { loaded: _loaded, ...md } = useMasterData(OCORRENCIA_LISTS);
+  const fixed = useMemo(() => ({ origens: origins(), paradas: stops() }), []);
+  const choices = { ...md, ...fixed };
   const header = useFormState(() => emptyHeader(getActualDate()));
   const occurrence = useFormState(emptyOccurrence);
   const list = useSubItemList<Occurrence>({ idRule: 'next', onClear: () => occurrence.reset() });
-
-  const { form, saved } = useTwoStepRecord({
+  // The stamp's user is the one the sign-in kept in the key-value store.
+  const { form, page } = useKindRecord(Store, {
     checks: headerChecks,
     context: () => ({ ...header.current(), occurrences: list.items }),
-    store: {
-      save: async (closing) => Store.GravarApontamento(occurrenceRecord(header.current(), list.items, closing, getActualDate(), await stamp())),
-      update: (Id, closing) => Store.AtualizarApontamento(occurrenceUpdate(Id, header.current(), list.items, closing, getActualDate())),
-      listSaved: Store.GetRegistroOcorrenciasAlgodoeiraSalvo,
-      remove: Store.DeletarRegistroOcorrenciasAlgodoeira,
-    },
+    record: (closing, stamp) => occurrenceRecord(header.current(), list.items, closing, getActualDate(), stamp),
+    update: (Id, closing) => occurrenceUpdate(Id, header.current(), list.items, closing, getActualDate()),
+    listSaved: Store.GetRegistroOcorrenciasAlgodoeiraSalvo,
+    remove: Store.DeletarRegistroOcorrenciasAlgodoeira,
+    // The menu opens it plainly: no record is handed over.
+    handOver: 'none',
     fill: (record) => {
       header.reset(headerOf(record));
       list.setItems(plainItems<Occurrence>(record.OcorrenciasAlgodoeira));
     },
     // The date stays for the next record.
     reset: () => {
-      header.reset({ ...emptyHeader(header.current().data) });
+      header.reset(emptyHeader(header.current().data));
       list.setItems([]);
       occurrence.reset();
     },
   });
-
   const insert = () => {
     const o = occurrence.current();
     if (!passesChecks(occurrenceChecks, { ...o, origem: header.current().origem })) return;
     list.insert((Id) => occurrenceOf(o, Number(Id)));
   };
-
-  return { md, choices, header, occurrence, list, insert, form, saved };
+  return { choices, header, occurrence, list, insert, form, page };
 }

@@ -2,29 +2,9 @@
 // their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, type Check, check, chosen, decimalText, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, chosen, decimalText, type Dependents, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText, timeEntered } from '@/modules/families';
 
-import { type Checklist, checklistFields, emptyChecklist, listOf, onlyRow } from '../fuel';
-
-export interface RefuelForm extends Checklist {
-  readonly osInterna: string;
-  readonly data: string;
-  readonly hora: TimeValue;
-  readonly fazenda: PickedRow;
-  readonly equipamento: PickedRow;
-  readonly horimetro: string;
-  readonly periodo: PickedRow;
-  readonly setor: PickedRow;
-  readonly talhao: PickedRow;
-  readonly operacao: PickedRow;
-  readonly responsavel: PickedRow;
-  readonly operador: PickedRow;
-  readonly ponto: PickedRow;
-  readonly combustivel: PickedRow;
-  readonly contadorInicial: string;
-  readonly contadorFinal: string;
-  readonly quantidade: string;
-}
+import { checklistFields, emptyChecklist, listOf, noPick, onlyRow } from '../fuel';
 
 /** The switches of the settings row this screen follows; null without a row (all off). */
 export interface RefuelSettings {
@@ -47,11 +27,13 @@ export const settingsOf = (row: Pick<RowOf<'ParametroSistema'>, keyof RefuelSett
   };
 };
 
-export const emptyRefuel = (today: string, now: string): RefuelForm => ({
-  osInterna: '', data: today, hora: { text: now, valid: true }, fazenda: emptyPick(), equipamento: emptyPick(), horimetro: '',
-  periodo: emptyPick(), setor: emptyPick(), talhao: emptyPick(), operacao: emptyPick(), responsavel: emptyPick(), operador: emptyPick(),
-  ponto: emptyPick(), combustivel: emptyPick(), contadorInicial: '', contadorFinal: '', quantidade: '', ...emptyChecklist(),
+export const emptyRefuel = (today: string, now: string) => ({
+  osInterna: '', data: today, hora: { text: now, valid: true }, fazenda: noPick(), equipamento: noPick(), horimetro: '',
+  periodo: noPick(), setor: noPick(), talhao: noPick(), operacao: noPick(), responsavel: noPick(), operador: noPick(),
+  ponto: noPick(), combustivel: noPick(), contadorInicial: '', contadorFinal: '', quantidade: '', ...emptyChecklist(),
 });
+
+export type RefuelForm = ReturnType<typeof emptyRefuel>;
 
 /** A new farm empties its sector, plot and supply point; a new sector its plot; a new machine what it brought. */
 export const REFUEL_CASCADE: Dependents<RefuelForm> = { fazenda: ['setor', 'talhao', 'ponto'], setor: ['talhao'], equipamento: ['operador', 'operacao', 'combustivel'] };
@@ -72,7 +54,7 @@ export function machineChoices(machine: PickedRow, fuels: readonly object[], s: 
   const own = listOf(machine.Operacoes);
   const blankOne = own.length === 1 && storedText(own[0].Codigo) === '';
   const operacoes = blankOne && s?.OperacaoObrigatoria ? lists.operacoesAgricolas() : own;
-  const operacao = own.length === 1 && !blankOne ? pickOf(own[0]) : emptyPick();
+  const operacao = own.length === 1 && !blankOne ? pickOf(own[0]) : noPick();
   const code = storedText(machine.CodOperador);
   const driver = code === '' ? undefined : lists.motoristas.find((d) => storedText(d.Codigo) === code);
   return { operacoes, operacao, operador: pickOf(driver), combustivel: onlyRow(fuels) };

@@ -1,7 +1,7 @@
 // Equipment refuelling: the settings that shape the screen, the farm and
 // machine cascades, the machine read from its code, the photos and the
 // one-shot save.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -18,17 +18,16 @@ import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
-import { type Attachment, emptyPick, type PickedRow, readCodeIntoPick, showMessage, storedText, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { type Attachment, emptyPick, type PickedRow, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows } from '@/modules/families';
 
-import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
+import { useRowReader } from '../useRowReader';
+import { useLitresFromCounters } from '../FuelParts';
+import { fuelCodesOf, onlyRow, rowsOf } from '../fuel';
 import { emptyRefuel, machineChoices, REFUEL_CASCADE, type RefuelForm, type RefuelSettings, refuelChecks, refuelRecord, settingsOf } from './rules';
 
 const Store = recordStores().Abastecimento;
 
-const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);
-
 export function useAbastecimento() {
-  const stamp = useRecordStamp('session');
   const form = useFormState<RefuelForm>(() => emptyRefuel(getActualDate(), getTime(new Date())), REFUEL_CASCADE);
   const md = useMasterData({ fazendas: BuscarFazendas, colaboradores: BuscarColaboradores });
   const [settings, setSettings] = useState<RefuelSettings | null>(null);
@@ -52,12 +51,7 @@ export function useAbastecimento() {
     if (!s?.FiltrarEquipamentoPorFazenda) setMachines(rowsOf(BuscarIsEquipamento()));
   });
 
-  // The litres follow the counters; litres typed by hand stay until a counter changes.
-  const { contadorInicial, contadorFinal } = f;
-  const setField = form.set;
-  useEffect(() => {
-    setField('quantidade', litresFromCounters(contadorInicial, contadorFinal));
-  }, [contadorInicial, contadorFinal, setField]);
+  useLitresFromCounters(form);
 
   /** What a machine brings, chosen with it. */
   const machinePatch = (machine: PickedRow): Partial<RefuelForm> => {
@@ -87,22 +81,18 @@ export function useAbastecimento() {
   };
 
   // A machine read from its code never moves the farm.
-  const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(equipamentos, text);
-    if ('warning' in read) return void showMessage(read.warning, 'warning');
-    form.patch(machinePatch({ ...read.pick, Codigo: String(read.pick.Codigo), Descricao: storedText(read.pick.Descricao) }));
-  });
+  const reader = useRowReader(equipamentos, (row) => form.patch(machinePatch({ ...row, Codigo: String(row.Codigo), Descricao: storedText(row.Descricao) })));
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: refuelChecks,
     context: () => ({ form: form.current(), settings }),
     confirm: { title: 'exportacao.mensagemSistema', question: 'abastecimento.gravarApontamentoAbastecimento' },
     storeAlertsOnFalse: false,
-    save: async () => {
+    record: (_closing, stamp) => {
       const now = new Date();
-      const today = getActualDate();
-      return (await Store.GravarApontamento(refuelRecord(form.current(), photos, { now, today, key: longDateTimeKey(now), ...(await stamp()) }))) === true;
+      return refuelRecord(form.current(), photos, { now, today: getActualDate(), key: longDateTimeKey(now), ...stamp });
     },
     reset: () => {
       form.reset();

@@ -1,7 +1,8 @@
 // Equipment checklist: the form, the answers per check-list item, the checks in
 // their order and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, emptyPick, exportStamp, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, type RecordStamp } from '@/modules/families';
 
+import { noPick } from '../fuel';
 import { type CheckItem, checkItemsOf, hourMeterChecks, storedHourMeter } from '../inspection';
 
 /** The two analysis types; their descriptions are the same in every language. */
@@ -16,31 +17,23 @@ export interface ChecklistAnswer {
   readonly Status: string;
 }
 
-export interface ChecklistForm {
-  readonly tipoanalise: PickedRow;
-  readonly equipamento: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly fazendaDestino: PickedRow;
-  readonly data: string;
-  readonly respAtual: PickedRow;
-  readonly horimetro: string;
-  readonly apenasCheckList: boolean;
-  readonly codigoApontamento: string;
-  readonly status: readonly ChecklistAnswer[];
-}
+/** No item answered yet. */
+const NO_ANSWERS: readonly ChecklistAnswer[] = [];
 
-export const emptyChecklistForm = (): ChecklistForm => ({
+export const emptyChecklistForm = () => ({
   tipoanalise: { ...ANALYSIS_TYPES[0]! },
-  equipamento: emptyPick(),
-  fazenda: emptyPick(),
-  fazendaDestino: emptyPick(),
+  equipamento: noPick(),
+  fazenda: noPick(),
+  fazendaDestino: noPick(),
   data: '',
-  respAtual: emptyPick(),
+  respAtual: noPick(),
   horimetro: '',
   apenasCheckList: false,
   codigoApontamento: '',
-  status: [],
+  status: NO_ANSWERS,
 });
+
+export type ChecklistForm = ReturnType<typeof emptyChecklistForm>;
 
 /**
  * Another equipment empties the answers: they belong to the items of the one

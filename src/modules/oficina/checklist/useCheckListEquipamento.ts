@@ -4,10 +4,11 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import { pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { pickOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import type { CheckItem } from '../inspection';
+import { useRowReader } from '../useRowReader';
 import { answered, CHECKLIST_CASCADE, checklistChecks, checklistRecord, emptyChecklistForm, itemsShown } from './rules';
 
 const Store = recordStores().CheckListEquipamento_APT;
@@ -15,20 +16,16 @@ const Store = recordStores().CheckListEquipamento_APT;
 const TITLE = 'boletimColheita.mensagemSistema';
 
 export function useCheckListEquipamento() {
-  const stamp = useRecordStamp('session');
   const form = useFormState(emptyChecklistForm, CHECKLIST_CASCADE);
   const md = useMasterData({ fazendas: BuscarFazendas, equipamentos: BuscarEquipamentos, colaboradores: BuscarColaboradores });
 
-  const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.equipamentos, text);
-    if ('warning' in read) return void showMessage(read.warning, 'warning');
-    form.set('equipamento', pickOf(read.pick));
-  });
+  const reader = useRowReader(md.equipamentos, (row) => form.set('equipamento', pickOf(row)));
 
   const answer = (item: CheckItem, code: string) => form.set('status', answered(form.current().status, item, code));
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: checklistChecks,
     context: form.current,
     texts: { confirms: { saveNew: [TITLE, 'Deseja gravar o apontamento de CheckList Equipamento?', 'algodoeira.gravar', 'geral.Nao'] } },
@@ -37,7 +34,7 @@ export function useCheckListEquipamento() {
       raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: TITLE } },
     },
     storeAlertsOnFalse: false,
-    save: async () => (await Store.GravarApontamento(checklistRecord(form.current(), { now: new Date(), uuid: randomUUID(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => checklistRecord(form.current(), { now: new Date(), uuid: randomUUID(), ...stamp }),
     reset: () => form.reset(),
   });
 

@@ -1,10 +1,10 @@
 // Fleet refuelling: the form, the fill code's header, the checks in their
 // order and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { type Checklist, checklistFields, emptyChecklist } from '../fuel';
+import { checklistFields, emptyChecklist, noPick } from '../fuel';
 
 /** The two kinds of refuelling, fixed texts in every language. */
 export const FLEET_TYPES = [
@@ -12,32 +12,14 @@ export const FLEET_TYPES = [
   { Codigo: 'E', Descricao: 'Externo' },
 ] as const;
 
-export interface FleetForm extends Checklist {
-  readonly tipo: PickedRow;
-  readonly talao: string;
-  readonly filial: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly periodo: PickedRow;
-  readonly viagem: PickedRow;
-  readonly motorista: PickedRow;
-  readonly veiculo: PickedRow;
-  readonly data: string;
-  readonly hora: TimeValue;
-  readonly horimetro: string;
-  readonly combustivel: PickedRow;
-  readonly ponto: PickedRow;
-  readonly contadorInicial: string;
-  readonly contadorFinal: string;
-  /** The litres. */
-  readonly quantidade: string;
-  readonly responsavel: PickedRow;
-}
-
-export const emptyFleet = (today: string, now: string): FleetForm => ({
-  tipo: emptyPick(), talao: '', filial: emptyPick(), fazenda: emptyPick(), periodo: emptyPick(), viagem: emptyPick(), motorista: emptyPick(),
-  veiculo: emptyPick(), data: today, hora: { text: now, valid: true }, horimetro: '', combustivel: emptyPick(), ponto: emptyPick(),
-  contadorInicial: '', contadorFinal: '', quantidade: '', responsavel: emptyPick(), ...emptyChecklist(),
+/** The empty form, whose shape is the form's; `quantidade` holds the litres. */
+export const emptyFleet = (today: string, now: string) => ({
+  tipo: noPick(), talao: '', filial: noPick(), fazenda: noPick(), periodo: noPick(), viagem: noPick(), motorista: noPick(),
+  veiculo: noPick(), data: today, hora: { text: now, valid: true }, horimetro: '', combustivel: noPick(), ponto: noPick(),
+  contadorInicial: '', contadorFinal: '', quantidade: '', responsavel: noPick(), ...emptyChecklist(),
 });
+
+export type FleetForm = ReturnType<typeof emptyFleet>;
 
 /** What a save empties for the next record; type, branch and ticket stay, and the next date must be picked. */
 export const afterSave = (now: string): Partial<FleetForm> => {

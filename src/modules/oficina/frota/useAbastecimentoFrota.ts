@@ -1,6 +1,6 @@
 // Fleet refuelling: the branch, farm and vehicle cascades, the vehicle read
 // from its code, the fill code and the one-shot save.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getActualDate, getTime } from '@/app/core/utils';
 import { showSnack } from '@/components';
@@ -15,18 +15,17 @@ import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarViagem } from '@/database/cadastros/Viagem';
-import { emptyPick, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
+import { emptyPick, type PickedRow, pickOf, useCodeReader, useFormState, useKindRecord, useMasterData, useOpening, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { fuelCodesOf, litresFromCounters, onlyRow } from '../fuel';
+import { useRowReader } from '../useRowReader';
+import { useLitresFromCounters } from '../FuelParts';
+import { fuelCodesOf, onlyRow, rowsOf } from '../fuel';
 import { afterSave, emptyFleet, FILL_TEXTS, FLEET_CASCADE, FLEET_TYPES, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
 
 const Store = recordStores().AbastecimentoFrota;
 
-const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);
-
 export function useAbastecimentoFrota() {
-  const stamp = useRecordStamp('session');
   const form = useFormState<FleetForm>(() => emptyFleet(getActualDate(), getTime(new Date())), FLEET_CASCADE);
   const md = useMasterData({ filiais: BuscarFiliais, colaboradores: BuscarColaboradores, veiculos: BuscarEquipamentos, motoristas: BuscarMotoristas, viagens: BuscarViagem });
   const [periodos, setPeriodos] = useState<object[] | null>(null);
@@ -43,11 +42,7 @@ export function useAbastecimentoFrota() {
     setPeriodRequired(row.PeriodoProdAbstObrigatorio === true);
   });
 
-  const { contadorInicial, contadorFinal } = f;
-  const setField = form.set;
-  useEffect(() => {
-    setField('quantidade', litresFromCounters(contadorInicial, contadorFinal));
-  }, [contadorInicial, contadorFinal, setField]);
+  useLitresFromCounters(form);
 
   const farmPatch = (farm: PickedRow): Partial<FleetForm> => ({ fazenda: farm, ponto: onlyRow(BuscarPontoPorFazenda(farm.Codigo)) });
   const vehiclePatch = (vehicle: PickedRow): Partial<FleetForm> => {
@@ -58,11 +53,7 @@ export function useAbastecimentoFrota() {
   const pickFarm = (farm: PickedRow) => form.patch(farmPatch(farm));
   const pickVehicle = (vehicle: PickedRow) => form.patch(vehiclePatch(vehicle));
 
-  const vehicleReader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.veiculos, text);
-    if ('warning' in read) return void showMessage(read.warning, 'warning');
-    pickVehicle(pickOf(read.pick));
-  });
+  const vehicleReader = useRowReader(md.veiculos, (row) => pickVehicle(pickOf(row)));
 
   // Every header read sets all five fields: a key the header lacks clears its field.
   const fillReader = useCodeReader((text) => {
@@ -82,12 +73,13 @@ export function useAbastecimentoFrota() {
     showSnack({ text: FILL_TEXTS.done, type: 'info' });
   });
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: fleetChecks,
     context: () => ({ form: form.current(), periodRequired }),
     confirm: { title: 'exportacao.mensagemSistema', question: 'abastecimentoFrota.gravarApontamentoAbastecimentoFrota' },
-    save: async () => (await Store.GravarApontamento(fleetRecord(form.current(), { now: new Date(), uuid: randomUUID(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => fleetRecord(form.current(), { now: new Date(), uuid: randomUUID(), ...stamp }),
     reset: () => {
       form.patch(afterSave(getTime(new Date())));
       form.patch(farmPatch(emptyPick()));

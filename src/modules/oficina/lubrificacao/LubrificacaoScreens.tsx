@@ -1,9 +1,9 @@
 // Lubrication: the record form and the sub-form of its lubricant items.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonOutlined, CardWithButton, FormRow, palette, Text, TouchableIcon } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, CodeReaderOverlay, DateField, NotesField, PickField, RecordScreen, SuggestionStrip, TextField, TimeField } from '@/modules/families';
+import { ButtonOutlined, CardWithButton, FormRow, Text } from '@/components';
+import { translate } from '@/i18n';
+import { CheckField, CodeReaderOverlay, DateField, itemLine, NotesField, PickField, RecordScreen, RemovableItem, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
 import { MachineField, SaveButton, screenStyles } from '../FuelParts';
 import { MAINTENANCE_TYPES } from './rules';
@@ -49,7 +49,6 @@ export function ApontamentoLubrificacaoScreen() {
 export function ItensLubrificacaoScreen() {
   const s = useItensLubrificacao();
   const { form } = s;
-  const line = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;
   return (
     <RecordScreen title="lubrificacao.itensLubrificacaoscreen.itensLubrificacao" testID="itens-lubrificacao" headerHidden={s.reader.shown} overlay={<CodeReaderOverlay reader={s.reader} />}>
       {s.suggestions.length > 0 ? (
@@ -68,21 +67,15 @@ export function ItensLubrificacaoScreen() {
       <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.add} testID="lub-item-adicionar" />
       {s.items.length > 0 ? <Text label={`${translate('lubrificacao.itensLubrificacaoscreen.listaItens')} - ${translate('geral.total')}:${s.items.length}`} testID="lub-itens-total" /> : null}
       {s.items.map((i, n) => (
-        <View key={i.id} style={styles.itemCard} testID={`lub-item-${n}`}>
-          <View style={styles.itemText}>
-            <Text label={line('geral.item', i.item.Descricao)} />
-            <Text label={line('lubrificacao.itensLubrificacaoscreen.deposito', i.deposito.Descricao)} />
-            <Text label={line('acompanhamentoGranjas.lote', i.lote.Descricao)} />
-            <Text label={line('tarefeiros.quantidade', String(i.quantidade))} />
-          </View>
-          <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={36} onPress={() => s.remove(i.id)} accessibilityLabel={translate('geral.itemRemovido')} testID={`lub-item-${n}-excluir`} />
-        </View>
+        <RemovableItem
+          key={i.id}
+          lines={[itemLine('geral.item', i.item.Descricao), itemLine('lubrificacao.itensLubrificacaoscreen.deposito', i.deposito.Descricao), itemLine('acompanhamentoGranjas.lote', i.lote.Descricao), itemLine('tarefeiros.quantidade', String(i.quantidade))]}
+          onRemove={() => s.remove(i.id)}
+          removeLabel="geral.itemRemovido"
+          iconSize={36}
+          testID={`lub-item-${n}`}
+        />
       ))}
     </RecordScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  itemCard: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
-  itemText: { flex: 1 },
-});

@@ -1,34 +1,18 @@
 // Lubrication: the record form and its lubricant items, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, emptyPick, exportStamp, fixed, numFromText, type PickedRow, pickOf, type RecordStamp, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, numFromText, type PickedRow, pickOf, type RecordStamp, storedText, timeEntered } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { listOf } from '../fuel';
+import { listOf, noPick } from '../fuel';
 
-export interface LubricationForm {
-  readonly fazenda: PickedRow;
-  readonly equipamento: PickedRow;
-  readonly sistemaVeicular: PickedRow;
-  readonly operacaoManutencao: PickedRow;
-  readonly horimetro: string;
-  readonly operador: PickedRow;
-  readonly responsavel: PickedRow;
-  readonly data: string;
-  readonly hora: TimeValue;
-  readonly observacoes: string;
-  readonly verificarNivelAgua: boolean;
-  readonly verificarNivelOleo: boolean;
-  readonly ruidos: boolean;
-  readonly vazamentos: boolean;
-  readonly gerarAlerta: boolean;
-}
-
-export const emptyLubrication = (): LubricationForm => ({
-  fazenda: emptyPick(), equipamento: emptyPick(), sistemaVeicular: emptyPick(), operacaoManutencao: emptyPick(), horimetro: '', operador: emptyPick(),
-  responsavel: emptyPick(), data: '', hora: { text: '', valid: true }, observacoes: '',
+export const emptyLubrication = () => ({
+  fazenda: noPick(), equipamento: noPick(), sistemaVeicular: noPick(), operacaoManutencao: noPick(), horimetro: '', operador: noPick(),
+  responsavel: noPick(), data: '', hora: { text: '', valid: true }, observacoes: '',
   verificarNivelAgua: false, verificarNivelOleo: false, ruidos: false, vazamentos: false, gerarAlerta: false,
 });
+
+export type LubricationForm = ReturnType<typeof emptyLubrication>;
 
 /** A suggested item of a calendar row. */
 export type CalendarItem = {
@@ -128,15 +112,9 @@ export const MAINTENANCE_TYPES = [
   { Codigo: 'R', Descricao: 'Remonta' },
 ] as const;
 
-export interface ItemForm {
-  readonly tipoManutencao: PickedRow;
-  readonly deposito: PickedRow;
-  readonly item: PickedRow;
-  readonly lote: PickedRow;
-  readonly quantidade: string;
-}
+export const emptyItemForm = () => ({ tipoManutencao: noPick(), deposito: noPick(), item: noPick(), lote: noPick(), quantidade: '' });
 
-export const emptyItemForm = (): ItemForm => ({ tipoManutencao: emptyPick(), deposito: emptyPick(), item: emptyPick(), lote: emptyPick(), quantidade: '' });
+export type ItemForm = ReturnType<typeof emptyItemForm>;
 
 /** A batch belongs to its item: another item empties it. */
 export const ITEM_CASCADE: Dependents<ItemForm> = { item: ['lote'] };

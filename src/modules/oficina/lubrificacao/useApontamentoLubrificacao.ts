@@ -12,9 +12,10 @@ import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { BuscarSistemasVeiculares } from '@/database/cadastros/SistemasVeiculares';
-import { type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import { useRowReader } from '../useRowReader';
 import { itemsOf, selectLubrication, useLubricationSlice } from './useLubricationSlice';
 import { type CalendarItem, emptyLubrication, fromCalendar, fromSlice, isCalendarItem, lubricationChecks, lubricationRecord, systemsOf, toSlice } from './rules';
 
@@ -31,7 +32,6 @@ export function useApontamentoLubrificacao() {
   const opened = useRef(calendarRow ? fromCalendar(calendarRow) : fromSlice(store.slice));
   const form = useFormState(() => opened.current, { equipamento: ['sistemaVeicular'] });
   const suggestions = useRef<readonly CalendarItem[]>(calendarRow ? suggestedItems(calendarRow) : []);
-  const stamp = useRecordStamp('session');
   const md = useMasterData(
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, equipamentos: BuscarEquipamentos, operacoes: BuscarOperacoesManutencao, sistemas: BuscarSistemasVeiculares },
     { failure: 'lubrificacao.falhaBuscaDadosApontamentos' },
@@ -51,11 +51,7 @@ export function useApontamentoLubrificacao() {
     if (own.length === 0) void showMessage('lubrificacao.nenhumSistemaVeicularEncontrado', { alert: 'lubrificacao.aviso' });
   };
 
-  const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.equipamentos, text);
-    if ('warning' in read) return void showMessage(read.warning === 'abastecimento.equipamentoInvalido' ? 'lubrificacao.equipamentoInvalido' : 'lubrificacao.nenhumEquipamentoEncontrado', 'warning');
-    pickEquipment(pickOf(read.pick));
-  });
+  const reader = useRowReader(md.equipamentos, (row) => pickEquipment(pickOf(row)), ['lubrificacao.equipamentoInvalido', 'lubrificacao.nenhumEquipamentoEncontrado']);
 
   const openItems = () => {
     store.update({ ...toSlice(form.current()), lItensLubrificacao: store.items });
@@ -65,8 +61,9 @@ export function useApontamentoLubrificacao() {
   // The checks and the save read the items as the store holds them at the press.
   const appStore = useStore<RootState>();
   const itemsNow = () => itemsOf(selectLubrication(appStore.getState()));
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: lubricationChecks,
     context: () => ({ form: form.current(), items: itemsNow() }),
     confirm: { title: 'lubrificacao.mensagemSistema', question: 'lubrificacao.perguntaGravarApontamentoLubrificacao' },
@@ -75,10 +72,9 @@ export function useApontamentoLubrificacao() {
       saveFalse: { key: 'lubrificacao.apontamentoNaoRegist', style: 'error' },
       checkRaised: { key: 'lubrificacao.problemaInserirDadosApontamento', style: { alert: 'lubrificacao.aviso' }, separator: '.\n' },
     },
-    save: async () => {
+    record: (_closing, stamp) => {
       const now = new Date();
-      const r = lubricationRecord(form.current(), itemsNow(), { now, uuid: randomUUID(), created: longDateTimeText(now), ...(await stamp()) });
-      return (await Store.GravarApontamento(r)) === true;
+      return lubricationRecord(form.current(), itemsNow(), { now, uuid: randomUUID(), created: longDateTimeText(now), ...stamp });
     },
     // The observations go only with a stored record: a refused or declined save keeps them.
     reset: () => {

@@ -7,9 +7,10 @@ import { LayoutAnimation } from 'react-native';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLoteSAPByItem } from '@/database/cadastros/LoteSap';
-import { passesChecks, pickOf, readCodeIntoPick, showMessage, storedDecimal, storedText, textFromNum, useCodeReader, useFormState, useMasterData, useRows } from '@/modules/families';
+import { passesChecks, pickOf, showMessage, storedDecimal, storedText, textFromNum, useFormState, useMasterData, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import { useRowReader } from '../useRowReader';
 import { useLubricationSlice } from './useLubricationSlice';
 import { batchPick, type CalendarItem, emptyItemForm, isCalendarItem, ITEM_CASCADE, type ItemForm, itemChecks, newItem } from './rules';
 
@@ -25,11 +26,7 @@ export function useItensLubrificacao() {
   const [adding, setAdding] = useState(false);
   const addingRef = useRef(false);
 
-  const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.itens, text);
-    if ('warning' in read) return void showMessage(read.warning === 'abastecimento.equipamentoInvalido' ? 'abastecimento.itemInvalido' : 'abastecimento.nenhumItemEscaneado', 'warning');
-    form.set('item', pickOf(read.pick));
-  });
+  const reader = useRowReader(md.itens, (row) => form.set('item', pickOf(row)), ['abastecimento.itemInvalido', 'abastecimento.nenhumItemEscaneado']);
 
   const suggest = (row: CalendarItem) => form.patch({ item: { Codigo: storedText(row.CodItem), Descricao: storedText(row.DscItem) }, quantidade: textFromNum(storedDecimal(row.Quantidade)) });
 

@@ -4,9 +4,9 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, eachCheck, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, type ItemLine, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-import { listOf } from '../fuel';
+import { listOf, noPick } from '../fuel';
 
 // ---- shapes -----------------------------------------------------------------
 
@@ -128,29 +128,13 @@ export const hasPositive = (text: string) => {
 
 // ---- header -------------------------------------------------------------------
 
-export interface HeaderValues {
-  readonly equipamento: PickedRow;
-  /** The asset-maintenance order's stop reason; the workshop order has none. */
-  readonly motivoParada: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly motivo: PickedRow;
-  readonly classe: PickedRow;
-  readonly mecanico: PickedRow;
-  readonly operador: PickedRow;
-  readonly box: PickedRow;
-  readonly dataEntrada: string;
-  readonly dataSaida: string;
-  readonly horaEntrada: TimeValue;
-  readonly horaSaida: TimeValue;
-  readonly horimetroEntrada: string;
-  readonly horimetroSaida: string;
-  readonly servicos: string;
-}
-
-export const emptyHeader = (): HeaderValues => ({
-  equipamento: emptyPick(), motivoParada: emptyPick(), fazenda: emptyPick(), motivo: emptyPick(), classe: emptyPick(), mecanico: emptyPick(), operador: emptyPick(), box: emptyPick(),
+/** The empty header, whose shape is the header's; `motivoParada` is the asset order's stop reason, which the workshop order has none of. */
+export const emptyHeader = () => ({
+  equipamento: noPick(), motivoParada: noPick(), fazenda: noPick(), motivo: noPick(), classe: noPick(), mecanico: noPick(), operador: noPick(), box: noPick(),
   dataEntrada: '', dataSaida: '', horaEntrada: { text: '', valid: false }, horaSaida: { text: '', valid: false }, horimetroEntrada: '', horimetroSaida: '', servicos: '',
 });
+
+export type HeaderValues = ReturnType<typeof emptyHeader>;
 
 /** What the header checks read besides the fields. */
 export interface HeaderContext {
@@ -251,23 +235,11 @@ export const filled = (key: TranslationKey, values: Readonly<Record<string, stri
 
 // ---- the line form -----------------------------------------------------------------
 
-export interface LineValues {
-  readonly sistema: PickedRow;
-  readonly dataAplicacao: string;
-  readonly item: PickedRow;
-  readonly deposito: PickedRow;
-  readonly proporcional: boolean;
-  readonly percentual: string;
-  readonly quantidade: string;
-  readonly operacao: PickedRow;
-  readonly status: PickedRow;
-  readonly observacao: string;
-  readonly quebra: string;
-}
-
-export const emptyLine = (): LineValues => ({
-  sistema: emptyPick(), dataAplicacao: '', item: emptyPick(), deposito: emptyPick(), proporcional: false, percentual: '', quantidade: '', operacao: emptyPick(), status: emptyPick(), observacao: '', quebra: '',
+export const emptyLine = () => ({
+  sistema: noPick(), dataAplicacao: '', item: noPick(), deposito: noPick(), proporcional: false, percentual: '', quantidade: '', operacao: noPick(), status: noPick(), observacao: '', quebra: '',
 });
+
+export type LineValues = ReturnType<typeof emptyLine>;
 
 export interface LineContext {
   readonly values: LineValues;
@@ -312,16 +284,38 @@ export function calendarRemaining(items: readonly { Quantidade: string }[], line
   return planned > 0 ? { quantidade: '0', complete: true } : null;
 }
 
-/** The summary of a line stored from the form: six labelled lines. */
-export function lineSummary(v: LineValues, applied: number): string {
-  return [
-    `${translate('geral.sistemaVeicular')}: ${v.sistema.Descricao}`,
-    `${translate('geral.dataAplicacao')}: ${v.dataAplicacao}`,
-    `${translate('geral.item')}: ${v.item.Descricao}`,
-    `${translate('tarefeiros.quantidade')}: ${v.quantidade}`,
-    `${translate('ordemServicoOficina.aplicacoes.quantidadeAplicada')}: ${fixed(applied, 2)}`,
-    `${translate('ordemServicoOficina.aplicacoes.status')}: ${v.status.Descricao}`,
-  ].join('\n');
+/** The form of a stored line being edited, with its item and deposit looked up again. */
+export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRow): LineValues {
+  return {
+    ...emptyLine(),
+    sistema: pickOf({ Codigo: a.CodeSistemaVeicular, Descricao: a.DescricaoSistemaVeicular }),
+    item,
+    deposito,
+    status: pickOf({ Codigo: a.CodStatusOperacao, Descricao: a.DscStatusOperacao }),
+    dataAplicacao: a.DataAplicacao,
+    quantidade: a.Quantidade === null || a.Quantidade === undefined ? '' : String(a.Quantidade),
+    operacao: pickOf(a.OperacaoManutencao),
+    observacao: a.Observacao ?? '',
+  };
+}
+
+/** A line's summary, a labelled line each: system, date, item, quantity, the applied quantity where given, and status. */
+export function describeLine(l: { sistema: string; data: string; item: string; quantidade: string; applied?: string; status: string }): string {
+  const applied: ItemLine[] = l.applied === undefined ? [] : [{ label: 'ordemServicoOficina.aplicacoes.quantidadeAplicada', value: l.applied }];
+  return describeJsonItem([
+    { label: 'geral.sistemaVeicular', value: l.sistema },
+    { label: 'geral.dataAplicacao', value: l.data },
+    { label: 'geral.item', value: l.item },
+    { label: 'tarefeiros.quantidade', value: l.quantidade },
+    ...applied,
+    { label: 'ordemServicoOficina.aplicacoes.status', value: l.status },
+  ]);
+}
+
+/** The summary of a line stored from the form; the asset order's gives no applied quantity. */
+export function lineSummary(v: LineValues, applied?: number): string {
+  const quantidade = applied === undefined ? undefined : fixed(applied, 2);
+  return describeLine({ sistema: v.sistema.Descricao, data: v.dataAplicacao, item: v.item.Descricao, quantidade: v.quantidade, applied: quantidade, status: v.status.Descricao });
 }
 
 /**
@@ -380,17 +374,11 @@ export function deleteLine(lists: Pick<OrderLists, 'lAplicacoesAdicionadas' | 'l
 
 // ---- mechanics ---------------------------------------------------------------------
 
-export interface MechanicValues {
-  readonly mecanico: PickedRow;
-  readonly data: string;
-  readonly horaInicio: TimeValue;
-  readonly horaFim: TimeValue;
-  readonly operacao: PickedRow;
-}
-
-export const emptyMechanic = (today: string): MechanicValues => ({
-  mecanico: emptyPick(), data: today, horaInicio: { text: '07:00', valid: true }, horaFim: { text: '17:00', valid: true }, operacao: emptyPick(),
+export const emptyMechanic = (today: string) => ({
+  mecanico: noPick(), data: today, horaInicio: { text: '07:00', valid: true }, horaFim: { text: '17:00', valid: true }, operacao: noPick(),
 });
+
+export type MechanicValues = ReturnType<typeof emptyMechanic>;
 
 /** The mechanic checks both orders make; the workshop's adds the operation. */
 export const MECHANIC_BASE_CHECKS: readonly Check<MechanicValues>[] = [
@@ -578,17 +566,19 @@ interface PlannedLine {
 export const isPlannedLine = (v: unknown): v is PlannedLine => isObj(v);
 export const isCalendarEntry = (v: unknown): v is CalendarEntry => isObj(v);
 
+/** What a calendar entry fills into the order's new lines: its items, vehicle system and operation. */
+export const calendarPrefill = (cm: Obj): CalendarPrefill => ({
+  itens: listOf(cm.Itens, isCalendarEntry),
+  sistema: pickOf({ Codigo: cm.CodSisVeic, Descricao: cm.DscSisVeic }),
+  operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),
+});
+
 /** The lines and stops a planned order opens with. */
 export function plannedLists(planned: readonly PlannedLine[], now: Date): { lines: LineEntry[]; stops: Stop[] } {
   const lines = planned.map((p, i): LineEntry => {
     const status = statusText(p.StatusOperacao);
-    const objDescription = [
-      `${translate('geral.sistemaVeicular')}: ${p.DscSisVeic}`,
-      `${translate('geral.dataAplicacao')}: ${p.DtAplicaca}`,
-      `${translate('geral.item')}: ${p.DscItem}`,
-      `${translate('tarefeiros.quantidade')}: ${p.Quantidade}`,
-      `${translate('ordemServicoOficina.aplicacoes.status')}:  ${status}`,
-    ].join('\n');
+    // The downloaded row's fields are written as they come (a missing one as "undefined"); its status has two blanks after the colon.
+    const objDescription = describeLine({ sistema: String(p.DscSisVeic), data: String(p.DtAplicaca), item: String(p.DscItem), quantidade: String(p.Quantidade), status: ` ${status}` });
     return {
       Id: i + 1,
       objDescription,

@@ -1,11 +1,10 @@
 // The two work orders as data over one set of tabs: the workshop order and the
 // asset-maintenance order differ in their lists, checks, statuses, line and
 // mechanic objects and stored keys; everything else is the same screen.
-import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, type PickedRow } from '@/modules/families';
 
 import {
-  continuedOrder, type ContinuedOrder, DATA, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, type LineValues,
+  continuedOrder, type ContinuedOrder, DATA, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
   MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type MechanicEntry, type MechanicValues, type OrderLists, orderJson, type OrderStamp, pair, type QuantityBreak, showsHourMeters, updatedJson, withMechanic,
 } from './rules';
 
@@ -59,13 +58,7 @@ export const ASSET_LINE_HEADER_CHECKS: readonly Check<HeaderValues>[] = [
 
 /** The asset's line: the quantity as typed, five labelled lines, no breaks and never closed. */
 export function assetLineEntry(v: LineValues, Id: number): LineEntry {
-  const objDescription = [
-    `${translate('geral.sistemaVeicular')}: ${v.sistema.Descricao}`,
-    `${translate('geral.dataAplicacao')}: ${v.dataAplicacao}`,
-    `${translate('geral.item')}: ${v.item.Descricao}`,
-    `${translate('tarefeiros.quantidade')}: ${v.quantidade}`,
-    `${translate('ordemServicoOficina.aplicacoes.status')}: ${v.status.Descricao}`,
-  ].join('\n');
+  const objDescription = lineSummary(v);
   const aplicacao = {
     CodeSistemaVeicular: v.sistema.Codigo, LineId: Id, objDescription, DescricaoSistemaVeicular: v.sistema.Descricao, Quantidade: v.quantidade, DataAplicacao: v.dataAplicacao,
     CodeItem: v.item.Codigo, DescricaoItem: v.item.Descricao, CodStatusOperacao: v.status.Codigo, DscStatusOperacao: v.status.Descricao, CodDeposito: v.deposito.Codigo,

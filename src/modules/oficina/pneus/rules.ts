@@ -1,27 +1,18 @@
 // Tyre allocation: which tyre sits at which chassis position of an equipment,
 // with its pressure; the line built at insert, the checks and the record.
 import { translate } from '@/i18n';
-import { type Check, check, chosen, emptyPick, exportStamp, type PickedRow, type RecordStamp, renumber, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { type Check, check, chosen, exportStamp, type RecordStamp, renumber, storedText, timeEntered } from '@/modules/families';
 
+import { noPick } from '../fuel';
 import { hourMeterChecks, storedHourMeter } from '../inspection';
 
-export interface TyreForm {
-  readonly data: string;
-  readonly hora: TimeValue;
-  readonly equipamento: PickedRow;
-  readonly horimetro: string;
-  readonly respAtual: PickedRow;
-}
+export const emptyTyreForm = (today: string, now: string) => ({ data: today, hora: { text: now, valid: true }, equipamento: noPick(), horimetro: '', respAtual: noPick() });
 
-export const emptyTyreForm = (today: string, now: string): TyreForm => ({ data: today, hora: { text: now, valid: true }, equipamento: emptyPick(), horimetro: '', respAtual: emptyPick() });
+export type TyreForm = ReturnType<typeof emptyTyreForm>;
 
-export interface TyreLineValues {
-  readonly posicao: PickedRow;
-  readonly pneu: PickedRow;
-  readonly psi: string;
-}
+export const emptyTyreLine = () => ({ posicao: noPick(), pneu: noPick(), psi: '' });
 
-export const emptyTyreLine = (): TyreLineValues => ({ posicao: emptyPick(), pneu: emptyPick(), psi: '' });
+export type TyreLineValues = ReturnType<typeof emptyTyreLine>;
 
 export interface TyreLine {
   Id: number;

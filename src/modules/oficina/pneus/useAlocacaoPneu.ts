@@ -6,8 +6,9 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarPneus } from '@/database/cadastros/Pneus';
 import { BuscarPosicaoPneu } from '@/database/cadastros/PosicaoPneu';
-import { passesChecks, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp, useSubItemList } from '@/modules/families';
+import { passesChecks, pickOf, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
+import { useRowReader } from '../useRowReader';
 import { emptyTyreForm, emptyTyreLine, type TyreLine, tyreChecks, tyreLine, tyreLineChecks, tyreRecord } from './rules';
 
 const Store = recordStores().AlocacaoPneu_APT;
@@ -16,17 +17,12 @@ const TITLE = 'boletimColheita.mensagemSistema';
 const freshForm = () => emptyTyreForm(getActualDate(), getTime(new Date()));
 
 export function useAlocacaoPneu() {
-  const stamp = useRecordStamp('session');
   const form = useFormState(freshForm);
   const line = useFormState(emptyTyreLine);
-  const md = useMasterData({ equipamentos: BuscarEquipamentos, colaboradores: BuscarColaboradores, pneus: BuscarPneus, posicoes: BuscarPosicaoPneu });
+  const { loaded: _loaded, ...md } = useMasterData({ equipamentos: BuscarEquipamentos, colaboradores: BuscarColaboradores, pneus: BuscarPneus, posicoes: BuscarPosicaoPneu });
   const lines = useSubItemList<TyreLine>({ idRule: 'next', onClear: () => line.reset() });
 
-  const reader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.equipamentos, text);
-    if ('warning' in read) return void showMessage(read.warning, 'warning');
-    form.set('equipamento', pickOf(read.pick));
-  });
+  const reader = useRowReader(md.equipamentos, (row) => form.set('equipamento', pickOf(row)));
 
   const insert = () => {
     const v = line.current();
@@ -34,8 +30,9 @@ export function useAlocacaoPneu() {
     lines.insert((Id) => tyreLine(v, Number(Id)));
   };
 
-  const record = useRecordForm({
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: tyreChecks,
     context: form.current,
     texts: { confirms: { saveNew: [TITLE, 'geral.perguntaGravarApontamento', 'algodoeira.gravar', 'geral.Nao'] } },
@@ -44,7 +41,7 @@ export function useAlocacaoPneu() {
       raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: TITLE } },
     },
     storeAlertsOnFalse: false,
-    save: async () => (await Store.GravarApontamento(tyreRecord(form.current(), lines.items, { now: new Date(), ...(await stamp()) }))) === true,
+    record: (_closing, stamp) => tyreRecord(form.current(), lines.items, { now: new Date(), ...stamp }),
     reset: () => {
       form.reset(freshForm());
       lines.setItems([]);

@@ -1,30 +1,32 @@
 // Fuel transfer: fuel moved from one supply point to another, counted by the
 // pump's counters, stored in one step.
-import { FormRow, Text } from '@/components';
-import { translate } from '@/i18n';
-import { DateField, PickField, RecordScreen, TextField, TimeField } from '@/modules/families';
+import { type FieldDescriptor, FieldList, RecordScreen } from '@/modules/families';
 
 import { SaveButton } from '../FuelParts';
+import { litresMoved, type TransferForm } from './rules';
 import { useTransferenciaCombustivel } from './useTransferenciaCombustivel';
+
+const FIELDS: readonly FieldDescriptor<TransferForm>[] = [
+  { kind: 'text', name: 'osInterna', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS', underlined: true },
+  { kind: 'pick', name: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas' },
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  { kind: 'time', name: 'hora', label: 'geral.horario' },
+  { kind: 'search', name: 'responsavel', label: 'geral.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores' },
+  { kind: 'pick', name: 'origem', label: 'transferenciaCombustivel.origem', placeholder: 'transferenciaCombustivel.selecionePontoOrigem', rows: 'pontos' },
+  { kind: 'pick', name: 'destino', label: 'controlePortaria.destino', placeholder: 'transferenciaCombustivel.selecionePontoDestino', rows: 'pontos' },
+  { kind: 'pick', name: 'combustivel', label: 'transferenciaCombustivel.combustivel', placeholder: 'transferenciaCombustivel.selecionarCombustivel', rows: 'combustiveis' },
+  { kind: 'text', name: 'contadorInicial', label: 'transferenciaCombustivel.inicial', placeholder: 'transferenciaCombustivel.contadorInicial', keyboard: 'numeric', underlined: true, half: true },
+  { kind: 'text', name: 'contadorFinal', label: 'transferenciaCombustivel.final', placeholder: 'transferenciaCombustivel.contadorFinal', keyboard: 'numeric', underlined: true, half: true },
+  // The litres as the check and the record read them.
+  { kind: 'shown', name: 'quantidade', label: 'tarefeiros.quantidade', joiner: ': ', value: (v) => String(litresMoved(v)) },
+];
 
 export function TransferenciaCombustivelScreen() {
   const s = useTransferenciaCombustivel();
-  const { form, md } = s;
   return (
     <RecordScreen title="transferenciaCombustivel.transferenciaCombustivel" testID="transferencia-combustivel">
-      <TextField form={form} name="osInterna" label="menuGeral.oS" placeholder="menuGeral.dscOS" testID="tc-os" />
-      <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" testID="tc-fazenda" />
-      <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="tc-data" />
-      <TimeField form={form} name="hora" label="geral.horario" testID="tc-hora" />
-      <PickField search form={form} name="responsavel" rows={md.colaboradores} label="geral.responsavel" placeholder="geral.informeResponsavel" testID="tc-responsavel" />
-      <PickField form={form} name="origem" rows={md.pontos} label="transferenciaCombustivel.origem" placeholder="transferenciaCombustivel.selecionePontoOrigem" testID="tc-origem" />
-      <PickField form={form} name="destino" rows={md.pontos} label="controlePortaria.destino" placeholder="transferenciaCombustivel.selecionePontoDestino" testID="tc-destino" />
-      <PickField form={form} name="combustivel" rows={md.combustiveis} label="transferenciaCombustivel.combustivel" placeholder="transferenciaCombustivel.selecionarCombustivel" testID="tc-combustivel" />
-      <FormRow>
-        <TextField form={form} name="contadorInicial" label="transferenciaCombustivel.inicial" placeholder="transferenciaCombustivel.contadorInicial" keyboard="numeric" testID="tc-inicial" />
-        <TextField form={form} name="contadorFinal" label="transferenciaCombustivel.final" placeholder="transferenciaCombustivel.contadorFinal" keyboard="numeric" testID="tc-final" />
-      </FormRow>
-      <Text label={`${translate('tarefeiros.quantidade')}: ${s.litres}`} testID="tc-quantidade" />
+      {/* The counters take any text on the number keyboard: the save's check refuses one that is no number. */}
+      <FieldList fields={FIELDS} form={s.form} choices={s.md} testID="tc" />
       <SaveButton record={s.record} testID="tc-salvar" />
     </RecordScreen>
   );

@@ -1,27 +1,16 @@
 // Fuel transfer between two supply points: the form, the litres moved, the
 // checks in their order and the stored record.
-import { check, type Check, chosen, emptyPick, exportStamp, noTime, numFromText, type PickedRow, type RecordStamp, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, noTime, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
+import { noPick } from '../fuel';
 
-
-export interface TransferForm {
-  readonly osInterna: string;
-  readonly fazenda: PickedRow;
-  readonly data: string;
-  readonly hora: TimeValue;
-  readonly origem: PickedRow;
-  readonly destino: PickedRow;
-  readonly combustivel: PickedRow;
-  readonly contadorInicial: string;
-  readonly contadorFinal: string;
-  /** Kept for the next record, as the time's validity is. */
-  readonly responsavel: PickedRow;
-}
-
-export const emptyTransfer = (): TransferForm => ({
-  osInterna: '', fazenda: emptyPick(), data: '', hora: noTime(), origem: emptyPick(), destino: emptyPick(), combustivel: emptyPick(), contadorInicial: '', contadorFinal: '', responsavel: emptyPick(),
+/** The empty form, whose shape is the form's; the responsible is kept for the next record. */
+export const emptyTransfer = () => ({
+  osInterna: '', fazenda: noPick(), data: '', hora: noTime(), origem: noPick(), destino: noPick(), combustivel: noPick(), contadorInicial: '', contadorFinal: '', responsavel: noPick(),
 });
+
+export type TransferForm = ReturnType<typeof emptyTransfer>;
 
 /** Everything but the responsible back to empty after a save. */
 export const afterTransfer = (): Partial<TransferForm> => {

@@ -5,37 +5,38 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCombustiveis } from '@/database/cadastros/Combustiveis';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPontosAbastecimento } from '@/database/cadastros/PontoAbastecimento';
-import { showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { afterTransfer, emptyTransfer, litresMoved, transferChecks, transferRecord } from './rules';
+import { afterTransfer, emptyTransfer, transferChecks, transferRecord } from './rules';
 
-const Store = recordStores().TransferenciaCombustivel;
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const TITLE = 'transferenciaCombustivel.mensagemSistema';
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The store's save, whose failure this screen tells in its own words, the error's text after them. */
+const Store = {
+  GravarApontamento: async (record: ReturnType<typeof transferRecord>) => {
+    try {
+      return (await recordStores().TransferenciaCombustivel.GravarApontamento(record)) === true;
+    } catch (e) {
+      void showMessage('transferenciaCombustivel.problemaSalvarApontamento', { alert: TITLE }, errorText(e));
+      return false;
+    }
+  },
+};
 
 export function useTransferenciaCombustivel() {
-  const stamp = useRecordStamp('session');
   const form = useFormState(emptyTransfer);
-  const md = useMasterData({ fazendas: BuscarFazendas, combustiveis: BuscarCombustiveis, pontos: BuscarPontosAbastecimento, colaboradores: BuscarColaboradores });
-
-  const record = useRecordForm({
+  const { loaded: _loaded, ...md } = useMasterData({ fazendas: BuscarFazendas, combustiveis: BuscarCombustiveis, pontos: BuscarPontosAbastecimento, colaboradores: BuscarColaboradores });
+  const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
+    user: 'session',
     checks: transferChecks,
     context: form.current,
     texts: { confirms: { saveNew: [TITLE, 'transferenciaCombustivel.gravarApontamentoTransferenciaCombustivel', 'transferenciaCombustivel.gravar'] } },
     messages: { saved: { key: 'transferenciaCombustivel.apontamentoTransferenciaCombustivel', style: { alert: 'exportacao.sucesso' } }, saveFalse: null },
-    save: async () => {
-      try {
-        return (await Store.GravarApontamento(transferRecord(form.current(), { now: new Date(), uuid: randomUUID(), ...(await stamp()) }))) === true;
-      } catch (e) {
-        void showMessage('transferenciaCombustivel.problemaSalvarApontamento', { alert: TITLE }, errorText(e));
-        return false;
-      }
-    },
+    record: (_closing, stamp) => transferRecord(form.current(), { now: new Date(), uuid: randomUUID(), ...stamp }),
     reset: () => form.patch(afterTransfer()),
   });
-
-  return { form, md, record, litres: litresMoved(form.values) };
+  return { form, md, record };
 }

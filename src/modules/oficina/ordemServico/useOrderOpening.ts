@@ -1,0 +1,128 @@
+// Where a work order's header tab starts from: the settings row, then a
+// planned order or a calendar item opened now, a continued order handed over,
+// or a new order; and the start of a new order after a stored one.
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FecharApontamento, selectApontamento } from '@/app/core/store';
+import { GetClassesManutencao } from '@/database/cadastros/ClasseManutencao';
+import { BuscarDepositoByFilial, BuscarDepositos } from '@/database/cadastros/Deposito';
+import { GetEquipamento } from '@/database/cadastros/Equipamento';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
+import type { RowOf } from '@/database/schemas/rows';
+import { emptyPick, type FormState, type PickedRow, pickOf, storedText, useOpeningWhen } from '@/modules/families';
+
+import { listOf } from '../fuel';
+import { calendarPrefill, type CalendarPrefill, type HeaderValues, isObj, isPlannedLine, type Obj, type OrderLists, plannedHeader, plannedLists } from './rules';
+import type { OrderSetup } from './setup';
+
+type Read<T> = () => T | Promise<T>;
+const rowsOf = async <T>(read: Read<Iterable<T> | null | undefined>): Promise<T[]> => Array.from((await Promise.resolve(read()).catch(() => [])) ?? []);
+const lookUp = async (read: Read<object | null | undefined>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
+/** The object a route param holds; none for a param of another kind. */
+const objectParam = (params: unknown, key: string): Obj | undefined => (isObj(params) && isObj(params[key]) ? params[key] : undefined);
+
+/** Where the order in the form came from. */
+export interface OrderOrigin {
+  /** -1 for an order typed on the device; the planned order's code otherwise. */
+  readonly CodeApt: number | string;
+  /** What a calendar item fills into a new line. */
+  readonly calendar: CalendarPrefill;
+  /** The continued order's record Id and stored JSON; null for a new order. */
+  readonly continued: { readonly Id: number; readonly json: Obj } | null;
+}
+
+const NEW_ORDER: OrderOrigin = { CodeApt: -1, calendar: { itens: [], sistema: emptyPick(), operacao: emptyPick() }, continued: null };
+
+interface OpeningDeps {
+  readonly md: { readonly loaded: boolean; readonly boxes: readonly PickedRow[] };
+  readonly form: FormState<HeaderValues>;
+  readonly setLists: (l: Partial<OrderLists>) => void;
+  /** The record form's switch to the continued order's buttons. */
+  readonly beginEditing: () => void;
+}
+
+export function useOrderOpening(setup: OrderSetup, { md, form, setLists, beginEditing }: OpeningDeps) {
+  const route = useRoute();
+  const dispatch = useDispatch();
+  const handOver = useSelector(selectApontamento);
+  const [settings, setSettings] = useState({ validarHorimetros: false, partialClosure: false });
+  const [depositos, setDepositos] = useState<readonly RowOf<'Deposito'>[]>([]);
+  const [origin, setOrigin] = useState<OrderOrigin>(NEW_ORDER);
+  const [detailsShown, setDetailsShown] = useState(true);
+  const [loading, setLoading] = useState(true);
+
+  const emptyLists = () => setLists({ lAplicacoesAdicionadas: [], lParadas: [], lColaboradoresAdicionados: [] });
+
+  /** A new order in an empty form: no origin, no hand-over, no lists. */
+  const reset = () => {
+    Keyboard.dismiss();
+    form.reset();
+    setOrigin(NEW_ORDER);
+    dispatch(FecharApontamento());
+    emptyLists();
+  };
+
+  const prefillPlanned = async (rt: Obj) => {
+    setDetailsShown(false);
+    const [equipamento, classe] = await Promise.all([lookUp(() => GetEquipamento(rt.CodEquipamento)), lookUp(() => GetClassesManutencao(rt.CodClassMa))]);
+    const box = md.boxes.find((b) => String(b.Codigo) === storedText(rt.CodBoxOf));
+    form.patch({ ...plannedHeader(rt), equipamento, classe, box: pickOf(box ?? null) });
+    setOrigin((o) => ({ ...o, CodeApt: storedText(rt.Codigo) }));
+    setDepositos(await rowsOf(() => BuscarDepositoByFilial(rt.CodFilial)));
+    const { lines, stops } = plannedLists(listOf(rt.Aplicacoes, isPlannedLine), new Date());
+    setLists({ lAplicacoesAdicionadas: lines, lParadas: stops });
+  };
+
+  const prefillCalendar = async (cm: Obj) => {
+    const classe = await lookUp(() => GetClassesManutencao(cm.CodClaManu));
+    form.patch({ classe, servicos: storedText(cm.Tarefa) });
+    setOrigin((o) => ({ ...o, calendar: calendarPrefill(cm) }));
+  };
+
+  useOpeningWhen(md.loaded, async () => {
+    try {
+      // The asset-maintenance order reads no settings row.
+      const parametros = setup.workshop ? await BuscarParametros().catch(() => null) : null;
+      setSettings({ validarHorimetros: parametros?.ValidarHorimetros ?? false, partialClosure: parametros?.PermitirEncerramentoParcialLinhas === true });
+      emptyLists();
+      const rt = setup.workshop ? objectParam(route.params, 'rt') : undefined;
+      const cm = setup.workshop ? objectParam(route.params, 'cm') : undefined;
+      // A planned order or calendar item opened now wins over a hand-over left behind by an earlier visit.
+      // Any params at all open a new asset order (the menu hands `Id` '' over for one).
+      const fresh = rt || cm || handOver.Id === '' || (!setup.workshop && route.params !== undefined);
+      if (!setup.workshop) setDepositos(await rowsOf(BuscarDepositos));
+      if (fresh) {
+        if (handOver.Id !== '') dispatch(FecharApontamento());
+        form.reset();
+        if (rt) await prefillPlanned(rt);
+        else if (cm) await prefillCalendar(cm);
+        return;
+      }
+      const order = setup.variant.continuedOrder(handOver.DadosApontamento);
+      if (!order) {
+        // Not a workshop order (another record kind, or an unreadable text): start a new one.
+        reset();
+        return;
+      }
+      setDepositos(await rowsOf(BuscarDepositos));
+      form.reset(order.values);
+      setOrigin((o) => ({ ...o, CodeApt: order.CodeApt, continued: { Id: Number(handOver.Id), json: order.json } }));
+      setLists(order.lists);
+      beginEditing();
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  /** A farm with its branch brings that branch's deposits; one without a branch keeps those shown. */
+  const chooseFarm = async (farm: PickedRow) => {
+    const filial = farm.CodigoFilial;
+    if (filial === undefined || filial === null || filial === '') return;
+    setDepositos(await rowsOf(() => BuscarDepositoByFilial(filial)));
+  };
+
+  return { handOverId: handOver.Id, settings, depositos, origin, detailsShown, toggleDetails: () => setDetailsShown((d) => !d), loading, reset, chooseFarm };
+}
