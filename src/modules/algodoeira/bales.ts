@@ -57,7 +57,6 @@ export function matchRead<B extends ListedBale>(offer: readonly B[], text: strin
 }
 
 /** An error's message, as the gin's messages and logs give it. */
-export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Two decimals, as the write-off stores a weight. */
 export const twoDecimals = (n: number) => Math.round((Number.isFinite(n) ? n : 0) * 100) / 100;

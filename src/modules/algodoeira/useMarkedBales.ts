@@ -4,10 +4,10 @@
 // handlers read and write the latest lists, so two presses in one frame count twice.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { showMessage } from '@/modules/families';
+import { errorText, showMessage } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Added, available, type BaleMarks, errorText, type ListedBale, mark, withAdded } from './bales';
+import { type Added, available, type BaleMarks, type ListedBale, mark, withAdded } from './bales';
 
 interface Lists<B, E> {
   readonly source: readonly B[];

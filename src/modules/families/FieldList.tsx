@@ -91,8 +91,11 @@ export interface FieldListForm<V> {
 export interface FieldListProps<V extends object> {
   readonly fields: readonly FieldDescriptor<V>[];
   readonly form: FieldListForm<V>;
-  /** The rows of each pick's `rows`, by name. */
-  readonly choices: Readonly<Record<string, readonly object[]>>;
+  /**
+   * The rows of each pick's `rows`, by name: a `useMasterData` answer as it is (its
+   * `loaded` flag names no rows), with the screen's own lists spread beside it.
+   */
+  readonly choices: Readonly<Record<string, readonly object[] | boolean>>;
   /** Each field's test id is this, a dash and its name. */
   readonly testID: string;
   /** A saved record is continued: the `locked` fields are disabled. */
@@ -128,6 +131,8 @@ function bound<V extends object, T>(form: FieldListForm<V>, name: string, read: 
 
 const HALF: DimensionValue = '48%';
 
+const rowsOf = (rows: readonly object[] | boolean | undefined): readonly object[] => (Array.isArray(rows) ? rows : []);
+
 export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false }: FieldListProps<V>) {
   const draw = (f: FieldDescriptor<V>) => {
     const common = {
@@ -145,7 +150,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
             {...common}
             form={bound(form, f.name, asPick)}
             placeholder={f.placeholder}
-            rows={choices[f.rows] ?? []}
+            rows={rowsOf(choices[f.rows])}
             search={f.kind === 'search'}
             subtitle={f.subtitle}
             labelSuffix={f.labelSuffix}

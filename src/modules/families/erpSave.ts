@@ -12,6 +12,7 @@ import { type Check, runChecks, showMessage } from './checks';
 import { erpCreatedKey, ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation, unreadableAnswer } from './erpSession';
 import type { ErpScreenSettings } from './erpSettings';
 import type { RecordStamp } from './primitives';
+import { errorText } from './shapes';
 
 /** What the path writes into every record besides the screen's fields. */
 export function erpRecordHeader(accepted: boolean, stamp: RecordStamp) {
@@ -88,7 +89,6 @@ export interface ErpSaveEnv {
 /** How one press ended, for tests: the alerts say the rest. */
 export type ErpSaveEnd = 'invalid' | 'declined' | 'accepted' | 'offline' | 'failed' | 'storeRefused';
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const sysAlert = (message: string) => showAlert(translate('geral.mensagemSistema'), message);
 
 /** An alert with buttons, resolving with the index of the one pressed. */

@@ -8,6 +8,7 @@ export {
   emptyPick,
   exportStamp,
   newRecordHeader,
+  noPick,
   noTime,
   type PickedRow,
   pickOf,
@@ -22,7 +23,7 @@ export {
 export { decimalText, fixed, formatBR, isNumberText, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum } from './numbers';
 
 // ---- Values read untyped: stored JSON, server answers, lists held as `unknown` ----
-export { fieldOf, isIterable, isRecord } from './shapes';
+export { errorText, fieldOf, isIterable, isRecord } from './shapes';
 
 // ---- A record's parts: sub-items, summaries, the JSON-text content, attachments ----
 export { type AnySubItem, type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';

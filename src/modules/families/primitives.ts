@@ -42,6 +42,9 @@ function noPickOf<R extends object>(): PickedRow<R> {
   return { ...noFields, ...emptyPick() };
 }
 
+/** The empty pick, typed as a pick of any row (a form typed by its empty form reads the picked row's fields). */
+export const noPick = (): PickedRow => emptyPick();
+
 /** Whether something was picked. */
 export const chosen = (p: CodigoDescricao | null | undefined): boolean => !!p && p.Codigo !== '';
 

@@ -25,3 +25,6 @@ export function keysOf<K extends string>(object: Readonly<Record<K, unknown>>): 
   // `Object.keys` answers text; an object typed by its keys has no others.
   return Object.keys(object) as K[];
 }
+
+/** A thrown value as text: an error's message, anything else as it converts. */
+export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));

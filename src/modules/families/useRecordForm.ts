@@ -8,6 +8,7 @@ import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
 import { type Check, type MessageStyle, runChecks, showMessage } from './checks';
 import { useFormGuard } from './leaveGuard';
+import { errorText } from './shapes';
 
 export type RecordFamily = 'oneShot' | 'twoStep' | 'jsonText';
 
@@ -165,7 +166,6 @@ export function textsOf<C>(cfg: Pick<RecordFormConfig<C>, 'family' | 'confirm' |
 
 const pressOf = (updating: boolean, closing: boolean): FormPress => (updating ? (closing ? 'closeUpdate' : 'update') : closing ? 'closeNew' : 'saveNew');
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function show(message: FormMessage, extra = ''): void {
   if (message) void showMessage(message.key, message.style, extra);

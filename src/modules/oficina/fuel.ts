@@ -47,8 +47,6 @@ export const checklistFields = (c: Checklist) => ({
 /** The rows a reader gave, as an array; none for no answer. */
 export const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);
 
-/** The empty pick of a form field that holds a picked row, its other fields read later. */
-export const noPick = (): PickedRow => emptyPick();
 
 /** The only row of a list of one, picked; nothing otherwise. */
 export function onlyRow(rows: Iterable<object> | null | undefined): PickedRow {

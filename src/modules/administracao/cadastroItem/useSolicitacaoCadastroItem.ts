@@ -11,7 +11,6 @@ import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
 import { chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { fieldChoices } from '../fieldTables';
 import { usePictureList } from '../supplies/usePictureList';
 import { useSupplyLines } from '../supplies/useSupplyLines';
 import { cadastroItemRecord, cadastroItemUpdate, depositChecks, depositoEntry, emptyDeposit, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
@@ -65,7 +64,7 @@ export function useSolicitacaoCadastroItem() {
   };
 
   return {
-    choices: fieldChoices(md, { tipos }), form, deposito, entries, pictures, setPictures, record, saved, pickGroup, tick, canOpenDeposits, insertDeposit,
+    choices: { ...md, tipos }, form, deposito, entries, pictures, setPictures, record, saved, pickGroup, tick, canOpenDeposits, insertDeposit,
     setPagerOffset: (x: number) => {
       offset.current = x;
     },

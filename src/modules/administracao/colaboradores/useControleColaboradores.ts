@@ -11,7 +11,6 @@ import { BuscarRotinas } from '@/database/cadastros/Rotinas';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { useJsonTextRecord, useMasterData } from '@/modules/families';
 
-import { fieldChoices } from '../fieldTables';
 import { activityChecks, activityForm, activityOf, dateCheck, emptyActivity, emptyHeader, headerOfStored, isWorkerRecord, workerChecks, workerRecord } from './rules';
 
 const Controle = recordStores().ControleColaboradores;
@@ -39,5 +38,5 @@ export function useControleColaboradores() {
     store: { save: (record) => (isWorkerRecord(record) ? Controle.GravarApontamento(record) : Promise.resolve(false)), update: Controle.AtualizarApontamento },
     entry: { empty: emptyActivity, beforeOpen: dateCheck, checks: activityChecks, of: activityOf, formOf: activityForm },
   });
-  return { md, choices: fieldChoices(md, {}), ...s, activity: s.entry, openActivity: s.openEntry, editActivity: s.editEntry, insertActivity: s.insertEntry };
+  return { md, choices: md, ...s, activity: s.entry, openActivity: s.openEntry, editActivity: s.editEntry, insertActivity: s.insertEntry };
 }

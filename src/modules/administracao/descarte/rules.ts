@@ -2,9 +2,9 @@
 // the varieties of the input's crop, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, noPick, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
-import { copiedLines, noRow, storedLines } from '../supplies/supplies';
+import { copiedLines, storedLines } from '../supplies/supplies';
 
 export const DIMENSOES = ['dimensao1', 'dimensao2', 'dimensao3', 'dimensao4'] as const;
 
@@ -31,7 +31,7 @@ export const headerChecks = [
 ];
 
 /** The input and the reason carry their rows' crop and ledger account. */
-export const emptyLine = () => ({ insumo: noRow(), variedade: emptyPick(), lote: emptyPick(), deposito: emptyPick(), motivo: noRow(), quantidade: '' });
+export const emptyLine = () => ({ insumo: noPick(), variedade: emptyPick(), lote: emptyPick(), deposito: emptyPick(), motivo: noPick(), quantidade: '' });
 
 export type LineForm = ReturnType<typeof emptyLine>;
 

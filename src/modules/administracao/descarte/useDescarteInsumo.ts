@@ -14,7 +14,6 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { fieldChoices } from '../fieldTables';
 import { useSupplyLines } from '../supplies/useSupplyLines';
 import { buildLine, descarteRecord, descarteUpdate, emptyHeader, emptyLine, formFromSaved, headerAfterSave, headerChecks, lineChecks, varietiesOfInput } from './rules';
 
@@ -61,6 +60,6 @@ export function useDescarteInsumo() {
 
   // The variety picker offers the chosen input's crop only.
   const variedades = useMemo(() => varietiesOfInput(line.values.insumo, md.variedades), [line.values.insumo, md.variedades]);
-  const choices = fieldChoices(md, { variedades });
+  const choices = { ...md, variedades };
   return { choices, header, line, lines, insert, form, saved };
 }

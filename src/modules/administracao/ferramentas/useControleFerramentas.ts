@@ -11,7 +11,6 @@ import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompr
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
 import { useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { fieldChoices } from '../fieldTables';
 import { usePictureList } from '../supplies/usePictureList';
 import { useSupplyLines } from '../supplies/useSupplyLines';
 import { buildToolLine, emptyHeader, emptyTool, ferramentasRecord, ferramentasUpdate, formFromSaved, headerAfterSave, headerChecks, toolChecks } from './rules';
@@ -56,5 +55,5 @@ export function useControleFerramentas() {
     },
   });
 
-  return { choices: fieldChoices(md, {}), header, tool, lines, pictures, setPictures, insert, form, saved };
+  return { choices: md, header, tool, lines, pictures, setPictures, insert, form, saved };
 }

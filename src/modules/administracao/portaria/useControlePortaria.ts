@@ -17,7 +17,7 @@ import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTiposCaminhoes } from '@/database/cadastros/TipoCaminhao';
 import { BuscarUnidadeReceptora } from '@/database/cadastros/UnidadeReceptora';
 import { joinReason, translate } from '@/i18n';
-import { passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
+import { errorText, passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { handbookHtml } from './handbook';
@@ -38,7 +38,6 @@ export const GATE_LISTS = {
   fazendas: BuscarFazendas,
 };
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>[0]) {
   const stamp = useRecordStamp();

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, FieldList, type FieldDescriptor, PickField, RecordScreen, SubItemSection } from '@/modules/families';
+import { DateField, type FieldDescriptor, FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { withOnPick } from '../fieldTables';
 import { CANTEEN_FIELD, COST_CENTRE_FIELD, MEAL_FIELDS, type MealItemForm, WORKER_MEAL_FIELDS } from '../meals';
 import { entryTypeRows, type MealList, type MealsHeader } from './rules';
 import { useRegistroRefeicoes } from './useRegistroRefeicoes';
@@ -29,7 +28,7 @@ export function RegistroRefeicoesScreen() {
   const s = useRegistroRefeicoes();
   const { header } = s;
   const on = !s.form.editing;
-  const itemFields = (list: MealList) => <FieldList fields={ITEM_FIELDS[list]} form={withOnPick(s.item, 'pessoa', (p) => void s.pickPerson(list)(p))} choices={s.choices} testID={`rr-${list}`} />;
+  const itemFields = (list: MealList) => <FieldList fields={ITEM_FIELDS[list]} form={withPickHandlers(s.item, { pessoa: (p) => void s.pickPerson(list)(p) })} choices={s.choices} testID={`rr-${list}`} />;
   return (
     <RecordScreen title="registroRefeicoes.registroRefeicoes" testID="registro-refeicoes" record={s.form} saved={s.saved} busyOverlay="plain">
       <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="rr-data" />

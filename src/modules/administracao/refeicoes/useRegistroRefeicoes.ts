@@ -13,7 +13,6 @@ import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
 import { passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { fieldChoices } from '../fieldTables';
 import { mealTypesFor, workerCostCentre } from '../meals';
 import { costCentreFollowsPerson, downloadedTypes, emptyHeader, emptyItem, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
 
@@ -90,6 +89,6 @@ export function useRegistroRefeicoes() {
     else partners.insert(entryOf(mealItem(list, f)));
   };
 
-  const choices = fieldChoices(md, { canteens, mealTypes: mealTypesFor(downloadedTypes(header.values), md.tipos), kinds: kindRows() });
+  const choices = { ...md, canteens, mealTypes: mealTypesFor(downloadedTypes(header.values), md.tipos), kinds: kindRows() };
   return { md, choices, header, item, meals, workers, partners, osShown, toggleOs: () => setOsShown((v) => !v), form, saved, pickFarm, pickPerson, beforeOpen, insert };
 }

@@ -2,10 +2,10 @@
 // types, the item line, the checks, the summary and the records it stores.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, noPick, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { copiedLines, noRow, storedLines } from '../supplies/supplies';
+import { copiedLines, storedLines } from '../supplies/supplies';
 
 /** The two requisition types; their texts are translated when drawn. */
 export const TIPOS_REQUISICAO: readonly { readonly Codigo: 'B' | 'T'; readonly key: TranslationKey }[] = [
@@ -53,7 +53,7 @@ export const headerChecks = [
 ];
 
 /** The item carries its row's unit. */
-export const emptyItem = () => ({ item: noRow(), quantidade: '' });
+export const emptyItem = () => ({ item: noPick(), quantidade: '' });
 
 export type ItemForm = ReturnType<typeof emptyItem>;
 

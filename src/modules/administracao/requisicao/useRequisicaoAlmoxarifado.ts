@@ -10,7 +10,6 @@ import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoP
 import { BuscarItens } from '@/database/cadastros/Item';
 import { useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 
-import { fieldChoices } from '../fieldTables';
 import { useSupplyLines } from '../supplies/useSupplyLines';
 import { buildItemLine, defaultWarehouseLock, emptyHeader, emptyItem, formFromSaved, headerAfterSave, headerChecks, itemChecks, requisicaoRecord, requisicaoUpdate, tiposRequisicao } from './rules';
 
@@ -51,5 +50,5 @@ export function useRequisicaoAlmoxarifado() {
     },
   });
 
-  return { md, header, item, itens, insert, form, saved, locked: lock !== null, choices: fieldChoices(md, { tipos, depositos: lock ?? md.depositos }) };
+  return { md, header, item, itens, insert, form, saved, locked: lock !== null, choices: { ...md, tipos, depositos: lock ?? md.depositos } };
 }

@@ -7,9 +7,8 @@ import { getActualDate } from '@/app/core/utils';
 import { ButtonOutlined, Header, ModalFrame, Text } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
 import { translate, type TranslationKey } from '@/i18n';
-import { FieldList } from '@/modules/families';
+import { FieldList, withPickHandlers } from '@/modules/families';
 
-import { withOnPick } from '../fieldTables';
 import { WORKER_MEAL_FIELDS } from '../meals';
 
 import type { RegisteredMeal } from './rules';
@@ -45,7 +44,7 @@ export function SolicitacaoRefeicaoScreen() {
       <FlatList data={s.shown} keyExtractor={(m) => String(m.Codigo)} renderItem={card} initialNumToRender={6} contentContainerStyle={styles.list} />
       <ModalFrame visible={s.opened !== null} onClose={s.close} testID="sr-form" maxHeight="92%">
         <CloseRow label={translate('geral.fechar')} onPress={s.close} testID="sr-form-close" />
-        <FieldList fields={WORKER_MEAL_FIELDS} form={withOnPick(request, 'pessoa', (p) => void s.pickWorker(p))} choices={s.choices} testID="sr" />
+        <FieldList fields={WORKER_MEAL_FIELDS} form={withPickHandlers(request, { pessoa: (p) => void s.pickWorker(p) })} choices={s.choices} testID="sr" />
         <ButtonOutlined label={translate('geral.inserirItem')} nameIcon="plus" loading={s.form.busy} onPress={() => void s.form.press(false)} testID="sr-inserir" />
       </ModalFrame>
     </View>

@@ -12,7 +12,6 @@ import { BuscarRefeitorios } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
 import { type PickedRow, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
-import { fieldChoices } from '../fieldTables';
 import { workerCostCentre } from '../meals';
 import { emptyRequest, mealsMatching, mealTypesOf, type RegisteredMeal, requestChecks, requestRecord } from './rules';
 
@@ -69,6 +68,6 @@ export function useSolicitacaoRefeicao() {
     },
   });
 
-  const choices = fieldChoices(md, { canteens: md.refeitorios, mealTypes: mealTypesOf(opened, md.tipos) });
+  const choices = { ...md, canteens: md.refeitorios, mealTypes: mealTypesOf(opened, md.tipos) };
   return { choices, request, search, setSearch, shown, opened, farmName, open, close, pickWorker, form };
 }

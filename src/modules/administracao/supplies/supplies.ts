@@ -1,7 +1,6 @@
 // What the supply screens (warehouse requisition, disposal, tools, item
-// registration) share beyond the families: the record header (the meals record
-// has it too), the stored lines of a list and an empty pick of a row.
-import { emptyPick, type PickedRow, renumber, type SubItem } from '@/modules/families';
+// registration) share beyond the families: the stored lines of a list.
+import { renumber, type SubItem } from '@/modules/families';
 
 /** A list's lines as stored: `Id` = position from 0, a number. */
 export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
@@ -9,6 +8,4 @@ export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renu
 /** A continued record's stored lines, each copied for the form. */
 export const copiedLines = <T extends object>(stored: Iterable<T> | null | undefined): T[] => Array.from(stored ?? [], (l) => ({ ...l }));
 
-/** No pick yet, of a row whose other fields the form reads once picked. */
-export const noRow = (): PickedRow => emptyPick();
 

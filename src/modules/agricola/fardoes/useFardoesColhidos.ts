@@ -13,12 +13,12 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
 import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
 import { translate } from '@/i18n';
-import { chosen, type PickedRow, pickOf, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows } from '@/modules/families';
+import { chosen, errorText, type PickedRow, pickOf, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows } from '@/modules/families';
 import { permissions } from '@/platform/permissions';
 import { randomUUID } from '@/platform/uuid';
 
 import { cottonRecord, emptyHeader, emptyItem, HEADER_CASCADE, headerChecks } from './rules';
-import { errorText, useModuleList } from './useModuleList';
+import { useModuleList } from './useModuleList';
 
 const Fardoes = recordStores().FardoesColhidos;
 

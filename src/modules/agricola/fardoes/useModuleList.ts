@@ -5,13 +5,12 @@ import { LayoutAnimation } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
-import { type FormState, passesChecks, showMessage } from '@/modules/families';
+import { errorText, type FormState, passesChecks, showMessage } from '@/modules/families';
 import { location } from '@/platform/location';
 import { randomUUID } from '@/platform/uuid';
 
 import { type CottonHeader, type ModuleItem, headerChecks, insertModule, lonLat, type ModuleEntry, readNotice } from './rules';
 
-export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useModuleList(header: FormState<CottonHeader>, item: FormState<ModuleItem>, located: boolean) {
   const [lido, setLido] = useState<string | null>(null);

@@ -89,6 +89,6 @@ export function useVeiculoApoio() {
     setOpened(true);
   });
 
-  const { loaded: _loaded, ...choices } = md;
+  const choices = md;
   return { choices, header, workers, equipment, stops, form, opening: !opened };
 }

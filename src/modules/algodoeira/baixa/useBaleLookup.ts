@@ -4,10 +4,9 @@ import { useRef, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { translate, withReason } from '@/i18n';
-import { emptyPick, type FormState, showMessage, useOpening } from '@/modules/families';
+import { emptyPick, errorText, type FormState, showMessage, useOpening } from '@/modules/families';
 import { showAlert } from '@/platform/alert';
 
-import { errorText } from '../bales';
 import { consultaFardinho, type GinTarget, readGinTarget } from '../cottonGin';
 import { alreadyAdded, lookedUp, type WriteOffItem, type WrittenOff } from './rules';
 

@@ -7,10 +7,10 @@ import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { translate } from '@/i18n';
-import { showMessage, storedText, useRecordStamp } from '@/modules/families';
+import { errorText, showMessage, storedText, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { errorText, matchRead } from '../bales';
+import { matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
 import { exportShipment } from './exportShipment';

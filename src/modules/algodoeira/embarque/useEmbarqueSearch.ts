@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import { searchShipments, type ShipmentRow } from './rules';
-import { errorText } from '../bales';
+import { errorText } from '@/modules/families';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 

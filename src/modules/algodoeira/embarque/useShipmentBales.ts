@@ -4,10 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { BuscarFardinhos } from '@/database/cadastros/EmbarqueFardinhos';
-import { showMessage } from '@/modules/families';
+import { errorText, showMessage } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { errorText } from '../bales';
 import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
 import { balesOfAnswer, type ShipmentBale } from './rules';
 

@@ -4,9 +4,8 @@ import { useState } from 'react';
 
 import { BuscarBlocos } from '@/database/cadastros/Bloco';
 import { translate } from '@/i18n';
-import { MENSAGEM_SISTEMA, showMessage, useCodeReader, useFormState } from '@/modules/families';
+import { errorText, MENSAGEM_SISTEMA, showMessage, useCodeReader, useFormState } from '@/modules/families';
 
-import { errorText } from '../bales';
 import { type Block, blockRefusal, blocksOfDay, readBale } from './rules';
 
 export type Mode = 'analysis' | 'inspection';

@@ -32,7 +32,7 @@ export const OCORRENCIA_LISTS = {
 };
 
 export function useOcorrenciasAlgodoeira() {
-  const { loaded: _loaded, ...md } = useMasterData(OCORRENCIA_LISTS);
+  const md = useMasterData(OCORRENCIA_LISTS);
   const fixed = useMemo(() => ({ origens: origins(), paradas: stops() }), []);
   const choices = { ...md, ...fixed };
   const header = useFormState(() => emptyHeader(getActualDate()));

@@ -17,7 +17,7 @@ import {
 export const ALIMENTACAO_LISTS = { granjas: BuscarGranja, racoes: BuscarAvesRacao, colaboradores: BuscarColaboradores };
 
 export function useAvesAlimentacao() {
-  const { loaded: _loaded, ...md } = useMasterData(ALIMENTACAO_LISTS);
+  const md = useMasterData(ALIMENTACAO_LISTS);
   const header = useFormState(emptyHeader);
   const { form: feeding, list: feedings, insert: insertFeeding } = useEntryList(emptyFeeding, feedingChecks, buildFeeding, true);
   const { form: worker, list: workers, insert: insertWorker } = useEntryList(emptyWorker, workerChecks, buildWorker, true);

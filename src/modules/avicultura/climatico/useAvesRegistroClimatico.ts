@@ -19,7 +19,7 @@ const placesOf = (key: string) => {
 };
 
 export function useAvesRegistroClimatico() {
-  const { loaded: _loaded, ...md } = useMasterData({ granjas: BuscarGranja });
+  const md = useMasterData({ granjas: BuscarGranja });
   const [tipos] = useState(tiposLocal);
   const header = useFormState(emptyHeader);
   const { form: reading, list: medicoes, insert } = useEntryList(emptyReading, readingChecks, buildReading);

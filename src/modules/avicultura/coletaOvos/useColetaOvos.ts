@@ -29,7 +29,7 @@ export const COLETA_LISTS = {
 };
 
 export function useColetaOvos() {
-  const { loaded: _loaded, ...md } = useMasterData(COLETA_LISTS);
+  const md = useMasterData(COLETA_LISTS);
   const header = useFormState(emptyHeader);
   const { form: coleta, list: coletas, insert: insertColeta } = useEntryList(emptyColetaItem, coletaItemChecks, buildColeta, true);
   const { form: descarte, list: descartes, insert: insertDescarte } = useEntryList(emptyDescarteItem, descarteItemChecks, buildDescarte, true);

@@ -23,7 +23,7 @@ export const MORTE_LISTS = {
 };
 
 export function useAvesMorte() {
-  const { loaded: _loaded, ...md } = useMasterData(MORTE_LISTS);
+  const md = useMasterData(MORTE_LISTS);
   const [listaSexo] = useState(sexos);
   const form = useFormState(emptyForm);
   const frame = usePoultryRecord(POULTRY_KINDS.AvesMorte, {

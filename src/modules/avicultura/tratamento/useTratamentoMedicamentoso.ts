@@ -27,7 +27,7 @@ async function lotDescription(code: string): Promise<string> {
 }
 
 export function useTratamentoMedicamentoso() {
-  const { loaded: _loaded, ...md } = useMasterData(TRATAMENTO_LISTS);
+  const md = useMasterData(TRATAMENTO_LISTS);
   const header = useFormState(emptyHeader);
   const { form: insumo, list: insumos, insert } = useEntryList(emptyInsumo, insumoChecks, buildInsumo);
   const receptions = useRows(BuscarAvesRecepcaoOvosIncubadoraByFazenda, header.values.fazenda.Codigo);

@@ -111,6 +111,6 @@ export function useControleCampo() {
     record.beginEditing();
   });
 
-  const { loaded: _loaded, ...rows } = md;
+  const rows = md;
   return { form, choices: { ...rows, ...lists }, record, editing, analises, openAnalyses: () => navigation.navigate('AnalisesScreen'), leave: () => navigation.goBack() };
 }

@@ -37,6 +37,6 @@ export function useEmergenciaCampo() {
     user: 'session',
     entry: { empty: emptyTest, beforeOpen: emergenceDateCheck, checks: testChecks, of: testOf, formOf: testForm },
   });
-  const { loaded: _loaded, ...choices } = md;
+  const choices = md;
   return { md, choices, ...s };
 }

@@ -84,6 +84,6 @@ export function useProducaoSemente() {
     list.insert((Id) => itemOf(tipo, item.current(), Number(Id)));
   };
 
-  const { loaded: _loaded, ...rows } = md;
+  const rows = md;
   return { md, choices: { ...rows, tipos: types }, header, item, list, insert, form, saved, followVariety };
 }

@@ -11,11 +11,8 @@ import {
 import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import {
-  check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText,
-} from '@/modules/families';
+import { check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, storedText } from '@/modules/families';
 
-import { noRow } from '../fieldObject';
 
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
@@ -24,11 +21,11 @@ export const emptyLoad = () => ({
   fluxo: emptyPick(),
   filial: emptyPick(),
   /** The whole contract row: partner, item, address, tax number and order ride along. */
-  contrato: noRow(),
+  contrato: noPick(),
   quantidade: '',
   motorista: emptyPick(),
   /** The whole trip row, with its four plates and their states. */
-  viagem: noRow(),
+  viagem: noPick(),
   placaCaminhao: emptyPick(),
   ufCaminhao: '',
   placaCarreta: emptyPick(),

@@ -33,6 +33,6 @@ export function useProgramacaoCarga(network?: NetworkStatus) {
   };
   const pickTrip = (trip: PickedRow) => form.patch(tripFill(trip));
 
-  const { loaded: _loaded, ...choices } = md;
+  const choices = md;
   return { form, md, choices, plates, save, pickPlate, pickTrip };
 }

@@ -5,11 +5,10 @@ import { useRef, useState } from 'react';
 import { useServices } from '@/app/core/services';
 import { joinReason, translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { useOpening } from '@/modules/families';
+import { errorText, useOpening } from '@/modules/families';
 
 import { emptyLocalSettings, type LocalSettings, localSettingsProblem, readLocalSettings, writeLocalSettings } from './rules';
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function ask(message: string): Promise<boolean> {
   return new Promise((resolve) =>

@@ -4,23 +4,10 @@
 // plant differ only in what their configuration names here.
 import { getStringtoDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import {
-  CAMPO_BRANCO,
-  check,
-  type Check,
-  chosen,
-  columnTable,
-  emptyPick,
-  type ErpRecordFields,
-  isNumberText,
-  MENSAGEM_SISTEMA,
-  numFromText,
-  type PickedRow,
-  storedText,
-} from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
-import { isFieldObject, noRow } from '../fieldObject';
+import { isFieldObject } from '../fieldObject';
 
 /** One processing carried, as listed while the form is open. */
 export interface Processing {
@@ -68,13 +55,13 @@ export interface TransferRules {
 
 export const emptyTransfer = (data: string) => ({
   data,
-  item: noRow(),
+  item: noPick(),
   filial: emptyPick(),
-  veiculo: noRow(),
-  carretinha: noRow(),
-  depositoOrigem: noRow(),
+  veiculo: noPick(),
+  carretinha: noPick(),
+  depositoOrigem: noPick(),
   enderecoOrigem: emptyPick(),
-  depositoDestino: noRow(),
+  depositoDestino: noPick(),
   enderecoDestino: emptyPick(),
   lote: emptyPick(),
   linha: emptyPick(),

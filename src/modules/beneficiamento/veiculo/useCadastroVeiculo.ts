@@ -31,6 +31,6 @@ export function useCadastroVeiculo(network?: NetworkStatus) {
   };
   const save = useErpSave(config, network);
 
-  const { loaded: _loaded, ...rows } = md;
+  const rows = md;
   return { form, entry, compartments, choices: { ...rows, posses: fixedRows(OWNERSHIP_TYPES) }, insertCompartment, save };
 }

@@ -43,7 +43,7 @@ const LISTS = {
 };
 
 export function AnaliseSementesScreen() {
-  const { loaded: _loaded, ...choices } = useMasterData(LISTS);
+  const choices = useMasterData(LISTS);
   const s = useItemRecord(ANALISE_SEMENTES);
   const tests = { form: s.item, choices, signedNumbers: true, testID: 'sementes' };
   const count = (name: 'numeroSemente' | 'plantasEmergencia', key: TranslationKey) => (

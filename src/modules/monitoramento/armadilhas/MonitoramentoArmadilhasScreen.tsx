@@ -68,7 +68,7 @@ const LISTS = {
 };
 
 export function MonitoramentoArmadilhasScreen() {
-  const { loaded: _loaded, ...md } = useMasterData(LISTS);
+  const md = useMasterData(LISTS);
   const s = useItemRecord(MONITORAMENTO_ARMADILHAS);
   const farm = s.header.values.fazenda.Codigo;
   const setores = useRows(BuscarSetoresFazenda, farm);

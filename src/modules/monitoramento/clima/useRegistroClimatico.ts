@@ -8,7 +8,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarElementosClimaticos } from '@/database/cadastros/ElementosClimaticos';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPostosMeteorologicos } from '@/database/cadastros/PostoMeteorologico';
-import { chosen, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { chosen, errorText, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { rowsOf } from '../rows';
@@ -18,11 +18,10 @@ const Clima = recordStores().RegistroClimatico;
 
 const SPRING = { duration: 550, create: { type: 'spring', property: 'opacity', springDamping: 0.7 }, update: { type: 'spring', springDamping: 0.7 }, delete: { type: 'spring', property: 'opacity', springDamping: 0.7 } } as const;
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useRegistroClimatico() {
   const form = useFormState(emptyWeather);
-  const { loaded: _loaded, ...md } = useMasterData({ fazendas: BuscarFazendas, elementos: BuscarElementosClimaticos, postos: BuscarPostosMeteorologicos });
+  const md = useMasterData({ fazendas: BuscarFazendas, elementos: BuscarElementosClimaticos, postos: BuscarPostosMeteorologicos });
   // Every station until a farm is picked; from then on the last picked farm's (none for the placeholder).
   const [farmStations, setFarmStations] = useState<readonly object[] | null>(null);
   const [readings, setReadings] = useState<Reading[]>([]);

@@ -63,7 +63,7 @@ const LISTS = { fazendas: BuscarFazendas, itens: BuscarItens, motoristas: Buscar
 const LOOKUPS = { cliente: GetParceiroNegocio, item: GetItens, periodo: GetPeriodo };
 
 export function EmbarqueMudasScreen() {
-  const { loaded: _loaded, ...md } = useMasterData(LISTS);
+  const md = useMasterData(LISTS);
   const s = useItemRecord(EMBARQUE_MUDAS);
   const invoices = useCustomerInvoices(BuscarNotaCliente);
   const choices = { ...md, notas: invoices.notas };

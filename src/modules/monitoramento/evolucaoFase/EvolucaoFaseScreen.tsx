@@ -34,7 +34,7 @@ export const EVOLUCAO_FASE: ItemRecordSpec<'EvolucaoFase', FaseHeader, FaseItemF
 const LISTS = { fazendas: BuscarFazendas, periodos: BuscarPeriodos, lotes: BuscarLotes, itens: BuscarItens, fases: BuscarFaseViveiro };
 
 export function EvolucaoFaseScreen() {
-  const { loaded: _loaded, ...choices } = useMasterData(LISTS);
+  const choices = useMasterData(LISTS);
   const s = useItemRecord(EVOLUCAO_FASE);
   return (
     <ItemRecordPage title="evolucaoFase.titulo" testID="evolucao-fase" s={s} header={<FieldList fields={FASE_FIELDS} form={s.header} choices={choices} enabled={!s.locked} testID="fase" />}>

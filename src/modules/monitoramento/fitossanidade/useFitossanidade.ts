@@ -16,12 +16,12 @@ import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { joinReason, translate } from '@/i18n';
-import { passesChecks, pickOf, useFormState, useLocation, useMasterData, useOpening, useRouteRecord, useSliceRecord } from '@/modules/families';
+import { errorText, passesChecks, pickOf, useFormState, useLocation, useMasterData, useOpening, useRouteRecord, useSliceRecord } from '@/modules/families';
 
 import type { FitoParam } from './search';
 import { codAptOf, emptyHeader, formPointOf, headerChecks } from './rules';
 import { useFitoSave } from './useFitoSave';
-import { errorText, usePoints } from './usePoints';
+import { usePoints } from './usePoints';
 
 /** A pick of a row found by code, or the empty pick when master data no longer has it. */
 const found = (row: unknown): ReturnType<typeof pickOf> => pickOf(row && typeof row === 'object' ? row : null);
@@ -113,6 +113,6 @@ export function useFitossanidade() {
     return true;
   };
 
-  const { loaded: _loaded, ...choices } = md;
+  const choices = md;
   return { header, md, choices, storing, page, located, fitoObrig, form, next, back, ...p };
 }

@@ -8,13 +8,12 @@ import { showDialog } from '@/components/dialog';
 import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { joinReason, translate, type TranslationKey } from '@/i18n';
-import { chosen, emptyPick, type FormState, lonLat, NO_POSITION, passesChecks, type PickedRow, showMessage, type useLocation, useFormState, useRows } from '@/modules/families';
+import { chosen, emptyPick, errorText, type FormState, lonLat, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, type useLocation, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Row, rowsOf } from '../rows';
 import { afterInsert, emptyPointFields, type FitoHeader, type FormPoint, formPoint, type Measurement, measurementValue, periodHasVarieties, plotsOf, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
 
-export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export const alertText = (key: TranslationKey, extra = '') => showDialog(translate('geral.mensagemSistema'), joinReason(translate(key), extra), [{ label: 'OK' }]);
 
 /** The plot list of `key` (period and farm); tells when the period names no variety at all. */

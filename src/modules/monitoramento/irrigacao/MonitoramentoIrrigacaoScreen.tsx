@@ -47,7 +47,7 @@ const LISTS = {
 };
 
 export function MonitoramentoIrrigacaoScreen() {
-  const { loaded: _loaded, ...choices } = useMasterData(LISTS);
+  const choices = useMasterData(LISTS);
   const s = useItemRecord(MONITORAMENTO_IRRIGACAO);
   const open = !s.locked;
   const header = (

@@ -26,7 +26,7 @@ const LISTS = {
 };
 
 export function useRegistroMedicoes() {
-  const { loaded: _loaded, ...choices } = useMasterData(LISTS);
+  const choices = useMasterData(LISTS);
   const header = useFormState(() => emptyHeader());
   const measurement = useFormState(emptyMeasurement);
   const plan = useFormState(emptyPlan);

@@ -2,9 +2,9 @@
 // their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, type Check, check, chosen, decimalText, type Dependents, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText, timeEntered } from '@/modules/families';
+import { type Attachment, buildObjExportacao, check, type Check, chosen, decimalText, type Dependents, exportStamp, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText, timeEntered } from '@/modules/families';
 
-import { checklistFields, emptyChecklist, listOf, noPick, onlyRow } from '../fuel';
+import { checklistFields, emptyChecklist, listOf, onlyRow } from '../fuel';
 
 /** The switches of the settings row this screen follows; null without a row (all off). */
 export interface RefuelSettings {

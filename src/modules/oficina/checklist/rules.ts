@@ -1,8 +1,7 @@
 // Equipment checklist: the form, the answers per check-list item, the checks in
 // their order and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, noPick, type RecordStamp } from '@/modules/families';
 
-import { noPick } from '../fuel';
 import { type CheckItem, checkItemsOf, hourMeterChecks, storedHourMeter } from '../inspection';
 
 /** The two analysis types; their descriptions are the same in every language. */

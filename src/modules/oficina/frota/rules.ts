@@ -1,10 +1,10 @@
 // Fleet refuelling: the form, the fill code's header, the checks in their
 // order and the stored record.
-import { check, type Check, chosen, type Dependents, exportStamp, isNumberText, MENSAGEM_SISTEMA, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, exportStamp, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { checklistFields, emptyChecklist, noPick } from '../fuel';
+import { checklistFields, emptyChecklist } from '../fuel';
 
 /** The two kinds of refuelling, fixed texts in every language. */
 export const FLEET_TYPES = [

@@ -1,10 +1,10 @@
 // Lubrication: the record form and its lubricant items, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, numFromText, type PickedRow, pickOf, type RecordStamp, storedText, timeEntered } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, noPick, numFromText, type PickedRow, pickOf, type RecordStamp, storedText, timeEntered } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { listOf, noPick } from '../fuel';
+import { listOf } from '../fuel';
 
 export const emptyLubrication = () => ({
   fazenda: noPick(), equipamento: noPick(), sistemaVeicular: noPick(), operacaoManutencao: noPick(), horimetro: '', operador: noPick(),

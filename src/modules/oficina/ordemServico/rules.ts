@@ -4,9 +4,9 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, type ItemLine, emptyPick, fixed, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, type ItemLine, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-import { listOf, noPick } from '../fuel';
+import { listOf } from '../fuel';
 
 // ---- shapes -----------------------------------------------------------------
 

@@ -1,9 +1,8 @@
 // Tyre allocation: which tyre sits at which chassis position of an equipment,
 // with its pressure; the line built at insert, the checks and the record.
 import { translate } from '@/i18n';
-import { type Check, check, chosen, exportStamp, type RecordStamp, renumber, storedText, timeEntered } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, noPick, type RecordStamp, renumber, storedText, timeEntered } from '@/modules/families';
 
-import { noPick } from '../fuel';
 import { hourMeterChecks, storedHourMeter } from '../inspection';
 
 export const emptyTyreForm = (today: string, now: string) => ({ data: today, hora: { text: now, valid: true }, equipamento: noPick(), horimetro: '', respAtual: noPick() });

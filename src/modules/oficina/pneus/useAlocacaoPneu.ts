@@ -19,7 +19,7 @@ const freshForm = () => emptyTyreForm(getActualDate(), getTime(new Date()));
 export function useAlocacaoPneu() {
   const form = useFormState(freshForm);
   const line = useFormState(emptyTyreLine);
-  const { loaded: _loaded, ...md } = useMasterData({ equipamentos: BuscarEquipamentos, colaboradores: BuscarColaboradores, pneus: BuscarPneus, posicoes: BuscarPosicaoPneu });
+  const md = useMasterData({ equipamentos: BuscarEquipamentos, colaboradores: BuscarColaboradores, pneus: BuscarPneus, posicoes: BuscarPosicaoPneu });
   const lines = useSubItemList<TyreLine>({ idRule: 'next', onClear: () => line.reset() });
 
   const reader = useRowReader(md.equipamentos, (row) => form.set('equipamento', pickOf(row)));

@@ -1,9 +1,8 @@
 // Fuel transfer between two supply points: the form, the litres moved, the
 // checks in their order and the stored record.
-import { check, type Check, chosen, exportStamp, noTime, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, noPick, noTime, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { noPick } from '../fuel';
 
 /** The empty form, whose shape is the form's; the responsible is kept for the next record. */
 export const emptyTransfer = () => ({

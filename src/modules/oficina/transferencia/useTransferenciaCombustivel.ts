@@ -5,13 +5,12 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCombustiveis } from '@/database/cadastros/Combustiveis';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPontosAbastecimento } from '@/database/cadastros/PontoAbastecimento';
-import { showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { errorText, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { afterTransfer, emptyTransfer, transferChecks, transferRecord } from './rules';
 
 const TITLE = 'transferenciaCombustivel.mensagemSistema';
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The store's save, whose failure this screen tells in its own words, the error's text after them. */
 const Store = {
@@ -27,7 +26,7 @@ const Store = {
 
 export function useTransferenciaCombustivel() {
   const form = useFormState(emptyTransfer);
-  const { loaded: _loaded, ...md } = useMasterData({ fazendas: BuscarFazendas, combustiveis: BuscarCombustiveis, pontos: BuscarPontosAbastecimento, colaboradores: BuscarColaboradores });
+  const md = useMasterData({ fazendas: BuscarFazendas, combustiveis: BuscarCombustiveis, pontos: BuscarPontosAbastecimento, colaboradores: BuscarColaboradores });
   const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
     user: 'session',

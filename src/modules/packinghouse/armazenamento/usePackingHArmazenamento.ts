@@ -12,7 +12,7 @@ import { armazenamentoAfterSave, armazenamentoChecks, armazenamentoFromRecord, a
 const Store = recordStores().PackingHArmazenamento;
 
 export function usePackingHArmazenamento() {
-  const { loaded: _loaded, ...md } = useMasterData({ plantas: BuscarPHPlanta, filiais: BuscarFiliais });
+  const md = useMasterData({ plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(emptyArmazenamento);
   const pair = useFormState(emptyPair);
   const pairs = useSubItemList<ItemArmazenamento>({ idRule: 'next', onClear: () => pair.reset() });

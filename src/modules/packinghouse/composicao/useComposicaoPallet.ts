@@ -16,7 +16,7 @@ import {
 const Store = recordStores().ComposicaoPallet;
 
 export function useComposicaoPallet() {
-  const { loaded: _loaded, ...md } = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });
+  const md = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });
   const form = useFormState(emptyComposicao);
   const caixa = useFormState(emptyCaixa);
   const caixas = useSubItemList<ItemComposicao>({ idRule: 'next', onClear: () => caixa.reset() });

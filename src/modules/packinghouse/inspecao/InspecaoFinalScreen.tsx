@@ -1,8 +1,7 @@
 // The final inspection of a finished pallet: every control locked while a saved
 // inspection is continued, so that only the item quantities change.
-import { type FieldDescriptor, FieldList, RecordScreen } from '@/modules/families';
+import { type FieldDescriptor, FieldList, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { withPicks } from '../frame/pickForm';
 import type { FinalForm } from './final';
 import { InspectionItemsSection } from './InspectionItemsSection';
 import { useInspecaoFinal } from './useInspecaoFinal';
@@ -27,7 +26,7 @@ export function InspecaoFinalScreen() {
   const s = useInspecaoFinal();
   return (
     <RecordScreen lists={[s.inspection.items]} title="inspecaoFinal.titulo" record={s.record} saved={s.saved} testID="inspecao-final">
-      <FieldList fields={FIELDS} form={withPicks(s.form, { controle: s.pickControle })} choices={s.md} editing={s.record.editing} signedNumbers testID="if" />
+      <FieldList fields={FIELDS} form={withPickHandlers(s.form, { controle: s.pickControle })} choices={s.md} editing={s.record.editing} signedNumbers testID="if" />
       <InspectionItemsSection s={s.inspection} packingItens={s.md.itens} testID="if-itens" />
     </RecordScreen>
   );

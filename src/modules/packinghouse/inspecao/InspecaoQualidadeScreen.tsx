@@ -1,9 +1,8 @@
 // The quality inspection of a reception: the reception fills date, time and
 // variety; the quality control fills the items, whose quantities are typed.
 import type { TranslationKey } from '@/i18n';
-import { type FieldDescriptor, FieldList, RecordScreen } from '@/modules/families';
+import { type FieldDescriptor, FieldList, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { withPicks } from '../frame/pickForm';
 import { InspectionItemsSection } from './InspectionItemsSection';
 import type { QualidadeForm } from './qualidade';
 import { useInspecaoQualidade } from './useInspecaoQualidade';
@@ -37,7 +36,7 @@ export function InspecaoQualidadeScreen() {
   const s = useInspecaoQualidade();
   return (
     <RecordScreen lists={[s.inspection.items]} title="inspecaoQualidade.titulo" record={s.record} saved={s.saved} testID="inspecao-qualidade">
-      <FieldList fields={FIELDS} form={withPicks(s.form, { recepcao: s.pickRecepcao, controle: s.pickControle })} choices={s.choices} editing={s.record.editing} signedNumbers testID="iq" />
+      <FieldList fields={FIELDS} form={withPickHandlers(s.form, { recepcao: s.pickRecepcao, controle: s.pickControle })} choices={s.choices} editing={s.record.editing} signedNumbers testID="iq" />
       <InspectionItemsSection s={s.inspection} packingItens={s.choices.itens} testID="iq-itens" />
     </RecordScreen>
   );

@@ -25,7 +25,7 @@ export const FINAL_LISTS = {
 };
 
 export function useInspecaoFinal() {
-  const { loaded: _loaded, ...md } = useMasterData(FINAL_LISTS);
+  const md = useMasterData(FINAL_LISTS);
   const form = useFormState(emptyFinal);
   const inspection = useInspectionItems();
   const { form: record, saved } = useListRecord(Store, {

@@ -27,7 +27,7 @@ export const QUALIDADE_LISTS = {
 };
 
 export function useInspecaoQualidade() {
-  const { loaded: _loaded, ...md } = useMasterData(QUALIDADE_LISTS);
+  const md = useMasterData(QUALIDADE_LISTS);
   const form = useFormState(emptyQualidade);
   const inspection = useInspectionItems();
 

@@ -1,8 +1,7 @@
 // The daily inventory of one pallet at one storage position: branch, deposit
 // and position, packing house, responsible and pallet, then the boxes read.
-import { CodeReaderOverlay, type FieldDescriptor, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
+import { CodeReaderOverlay, type FieldDescriptor, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { withPicks } from '../frame/pickForm';
 import { ScanField } from '../frame/ScanField';
 import type { InventarioForm, ItemInventario } from './rules';
 import { useInventarioDiario } from './useInventarioDiario';
@@ -22,7 +21,7 @@ export function InventarioDiarioScreen() {
   const s = useInventarioDiario();
   return (
     <RecordScreen lists={[s.caixas]} title="inventarioDiario.titulo" record={s.record} saved={s.saved} testID="inventario-diario" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
-      <FieldList fields={FIELDS} form={withPicks(s.form, { filial: (p) => void s.pickFilial(p), deposito: s.pickDeposito })} choices={s.choices} editing={s.record.editing} signedNumbers testID="id" />
+      <FieldList fields={FIELDS} form={withPickHandlers(s.form, { filial: (p) => void s.pickFilial(p), deposito: s.pickDeposito })} choices={s.choices} editing={s.record.editing} signedNumbers testID="id" />
       <SubItemSection<ItemInventario> list={s.caixas} listLabel="inventarioDiario.caixas" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="id-caixas">
         <ScanField label="inspecaoFinal.nCaixa" value={s.caixa.values.nCaixa} onScan={s.scan.start} testID="id-nCaixa" />
       </SubItemSection>

@@ -17,7 +17,7 @@ import { buildCaixa, caixaChecks, emptyInventario, inventarioAfterSave, inventar
 const Store = recordStores().InventarioDiario;
 
 export function useInventarioDiario() {
-  const { loaded: _loaded, ...md } = useMasterData({ colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais });
+  const md = useMasterData({ colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(emptyInventario);
   const caixa = useFormState(() => ({ nCaixa: '' }));
   const caixas = useSubItemList<ItemInventario>({ idRule: 'next', onClear: () => caixa.reset() });

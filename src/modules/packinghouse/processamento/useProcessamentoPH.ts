@@ -19,7 +19,7 @@ import {
 const Store = recordStores().ProcessamentoPH;
 
 export function useProcessamentoPH() {
-  const { loaded: _loaded, ...md } = useMasterData({
+  const md = useMasterData({
     plantas: BuscarPHPlanta,
     fazendas: BuscarFazendas,
     produtos: BuscarPHTipoProduto,

@@ -1,9 +1,8 @@
 // The arrival of a load at a packing-house plant: plant, crop, period and the
 // plot it came from, its entry status, the driver and vehicle.
 import type { TranslationKey } from '@/i18n';
-import { type FieldDescriptor, FieldList, RecordScreen } from '@/modules/families';
+import { type FieldDescriptor, FieldList, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { withPicks } from '../frame/pickForm';
 import type { RecepcaoForm } from './rules';
 import { usePackingHRecepcao } from './usePackingHRecepcao';
 
@@ -37,7 +36,7 @@ export function PackingHRecepcaoScreen() {
   const s = usePackingHRecepcao();
   return (
     <RecordScreen title="packingHRecepcao.titulo" record={s.record} saved={s.saved} testID="packing-recepcao">
-      <FieldList fields={FIELDS} form={withPicks(s.form, { periodo: s.pickPeriodo })} choices={s.choices} editing={s.record.editing} testID="pr" />
+      <FieldList fields={FIELDS} form={withPickHandlers(s.form, { periodo: s.pickPeriodo })} choices={s.choices} editing={s.record.editing} testID="pr" />
     </RecordScreen>
   );
 }

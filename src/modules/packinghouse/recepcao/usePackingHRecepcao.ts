@@ -52,6 +52,6 @@ export function usePackingHRecepcao() {
     },
   });
 
-  const { loaded: _loaded, ...lists } = md;
+  const lists = md;
   return { form, choices: { ...lists, origens, status: statusRows() }, record, saved, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
 }

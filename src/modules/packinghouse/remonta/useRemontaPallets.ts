@@ -25,7 +25,7 @@ async function compositionsOf(key: string): Promise<Row[]> {
 const codeChecks = [check((code: string) => code === '', 'login.campoBranco', 'warning')];
 
 export function useRemontaPallets() {
-  const { loaded: _loaded, ...md } = useMasterData({ filiais: BuscarFiliais, produtos: BuscarPHTipoProduto, lotes: BuscarLoteSap });
+  const md = useMasterData({ filiais: BuscarFiliais, produtos: BuscarPHTipoProduto, lotes: BuscarLoteSap });
   const form = useFormState(emptyRemonta);
   const codes = useFormState(() => ({ origem: '', destino: '' }));
   const boxes = useSubItemLists<Side, ItemRemonta>({

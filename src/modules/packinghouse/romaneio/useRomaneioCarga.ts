@@ -18,7 +18,7 @@ import {
 const Store = recordStores().RomaneioCarga;
 
 export function useRomaneioCarga() {
-  const { loaded: _loaded, ...md } = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });
+  const md = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });
   const form = useFormState(emptyRomaneio);
   const palletForm = useFormState(emptyPalletForm);
   const items = useSubItemList<ItemRomaneio>({ idRule: 'next', onClear: () => palletForm.reset() });

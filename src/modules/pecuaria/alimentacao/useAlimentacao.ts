@@ -8,16 +8,14 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarRacoes } from '@/database/cadastros/Racao';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
-import { emptyPick, isPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { emptyPick, errorText, isPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 import { saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
-import { choicesOf, withFollowUps } from '../fieldForms';
 import { emptyFeeding, FEEDING_CASCADE, feedingChecks, type FeedingItem, feedingItem, feedingRecord } from './rules';
 
 const Alimentacao = recordStores().ApontamentoAlimentacao;
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useAlimentacao() {
   const form = useFormState(emptyFeeding, FEEDING_CASCADE);
@@ -75,6 +73,6 @@ export function useAlimentacao() {
     },
   });
 
-  const headerForm = withFollowUps(form, { fazenda: pickFarm });
-  return { form, headerForm, choices: choicesOf(md, places), items, record, insert, remove };
+  const headerForm = withPickHandlers(form, { fazenda: pickFarm });
+  return { form, headerForm, choices: { ...md, ...places }, items, record, insert, remove };
 }

@@ -12,9 +12,8 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { isPick, passesChecks, plainItems, showMessage, useFormState, useKindRecord, useMasterData, useRows, useSubItemList } from '@/modules/families';
+import { isPick, passesChecks, plainItems, showMessage, useFormState, useKindRecord, useMasterData, useRows, useSubItemList, withPickHandlers } from '@/modules/families';
 
-import { choicesOf, withFollowUps } from '../fieldForms';
 import {
   conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyCondicao,
   emptyDesembarque, formFromSaved,
@@ -85,7 +84,7 @@ export function useDesembarque() {
     },
   });
 
-  const choices = choicesOf(md, { ...fixed, gtas, destinos });
-  const headerForm = withFollowUps(header, { fazenda: (farm) => void pickFarm(farm) });
+  const choices = { ...md, ...fixed, gtas, destinos };
+  const headerForm = withPickHandlers(header, { fazenda: (farm) => void pickFarm(farm) });
   return { choices, headerForm, entry, entries, openEntries, insert, form, page };
 }

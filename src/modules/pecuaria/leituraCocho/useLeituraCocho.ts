@@ -15,10 +15,9 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarNotasPecuaria } from '@/database/cadastros/NotasPecuaria';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
 import { failureReason, translate } from '@/i18n';
-import { chosen, passesChecks, RECORD_FORM_PRESETS, useFormState, useKindRecord, useMasterData, useOpening, useRows, useSubItemList } from '@/modules/families';
+import { chosen, errorText, passesChecks, RECORD_FORM_PRESETS, useFormState, useKindRecord, useMasterData, useOpening, useRows, useSubItemList } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { choicesOf } from '../fieldForms';
 import { failureKind, getCurraisLeituraCocho, readServiceTarget, type ServiceTarget } from './curraisLeituraCocho';
 
 import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, penChecks, penItem, type PenItem, repetitionRows, shiftRows } from './rules';
@@ -27,7 +26,6 @@ const Store = recordStores().LeituraCocho;
 
 export const LEITURA_LISTS = { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, colaboradores: BuscarColaboradores, notas: BuscarNotasPecuaria };
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const alert = (message: string) => void showDialog(translate('exportacao.mensagemSistema'), message, [{ label: 'OK' }]);
 
 export function useLeituraCocho() {
@@ -110,6 +108,6 @@ export function useLeituraCocho() {
   });
 
   const online = net?.isConnected === true;
-  const choices = choicesOf(md, { ...fixed, currais });
+  const choices = { ...md, ...fixed, currais };
   return { choices, header, pen, pens, metodologia, online, loading, openPens, loadConsumptions, insert, form };
 }

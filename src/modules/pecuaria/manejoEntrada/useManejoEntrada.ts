@@ -14,14 +14,13 @@ import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitari
 import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSisbov } from '@/database/cadastros/Sisbov';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { isPick, passesChecks, plainItems, showMessage, useFormState, useMasterData, useKindRecord } from '@/modules/families';
+import { isPick, passesChecks, plainItems, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
 import { farmFirst } from '../cattleRecord';
-import { choicesOf, withFollowUps } from '../fieldForms';
 import {
   emptyEntrada, emptyManejoEntrada, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate,
   offersPens, sexRows,
@@ -64,7 +63,7 @@ export function useManejoEntrada() {
     void reader.checkStatus();
   };
 
-  const headerForm = withFollowUps(header, { fazenda: (p) => void farm.chooseFarm(isPick(p) ? p.Codigo : '') });
+  const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(isPick(p) ? p.Codigo : '') });
 
   const openItems = () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda');
 
@@ -96,6 +95,6 @@ export function useManejoEntrada() {
     },
   });
 
-  const choices = choicesOf(md, { ...fixed, sisbov, destinos });
+  const choices = { ...md, ...fixed, sisbov, destinos };
   return { choices, headerForm, entrada, items, reader, camera, toggleCamera, typeChip, openItems, insert, form, page };
 }

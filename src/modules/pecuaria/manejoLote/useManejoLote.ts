@@ -12,7 +12,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
 import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
-import { emptyPick, isPick, passesChecks, type PickedRow, pickOf, plainItems, showMessage, useFormState, useMasterData, useKindRecord } from '@/modules/families';
+import { emptyPick, isPick, passesChecks, type PickedRow, pickOf, plainItems, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
@@ -20,7 +20,6 @@ import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
 import type { CardAnimal } from '../animalCard/rules';
 import { farmFirst } from '../cattleRecord';
-import { choicesOf, withFollowUps } from '../fieldForms';
 import { animalChecks, emptyAnimal, emptyManejoLote, headerFromSaved, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
 
 const Store = recordStores().ManejoAnimalLote;
@@ -66,7 +65,7 @@ export function useManejoLote() {
     setDetails(row ? { ...row } : { Codigo: item.Animal });
   };
 
-  const headerForm = withFollowUps(header, { fazenda: (p) => void farm.chooseFarm(isPick(p) ? p.Codigo : '') });
+  const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(isPick(p) ? p.Codigo : '') });
   const pickAnimal = (p: PickedRow) => {
     animal.set('animal', p);
     void reader.checkStatus();
@@ -102,6 +101,6 @@ export function useManejoLote() {
     },
   });
 
-  const choices = choicesOf(md, { currais: farm.currais });
+  const choices = { ...md, currais: farm.currais };
   return { choices, headerForm, animal, items, farm, reader, camera, toggleCamera, details, showDetails, hideDetails: () => setDetails(null), pickAnimal, openItems, insert, form, page };
 }

@@ -12,13 +12,12 @@ import { BuscarEnfermidades } from '@/database/cadastros/Enfermidade';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarInsumoPecuario } from '@/database/cadastros/InsumoPecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
-import { chosen, numberFault, pickOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { chosen, numberFault, pickOf, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { foundWithSisbov, READ_MATCH, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { useFarmAnimals } from '../cattle/useFarmAnimals';
-import { choicesOf, withFollowUps } from '../fieldForms';
 import { birthDateOf, emptyHeader, emptyInput, HEADER_CASCADE, headerOfSlice, type InputItem, medicationChecks, medicationRecord, sliceOfHeader, wholeQuantity } from './rules';
 
 const Medicacao = recordStores().ApontamentoMedicacao;
@@ -89,8 +88,8 @@ export function useMedicacaoHeader() {
     },
   });
 
-  const farmForm = withFollowUps(form, { fazenda: pickFarm });
-  return { form, farmForm, choices: choicesOf(md), animais, inputs, reading, record, pickAnimal, read, keepInSlice, clear, toggleReader, closeReader };
+  const farmForm = withPickHandlers(form, { fazenda: pickFarm });
+  return { form, farmForm, choices: md, animais, inputs, reading, record, pickAnimal, read, keepInSlice, clear, toggleReader, closeReader };
 }
 
 /** The inputs page: an input with its whole quantity added to the slice's list, or removed from it. */
@@ -126,5 +125,5 @@ export function useMedicacaoInputs() {
     saySnack('pecuaria.medicacao.insumoPecuarioScreen.itemRemovido');
   };
 
-  return { form, choices: choicesOf(md), inputs, adding, add, remove };
+  return { form, choices: md, inputs, adding, add, remove };
 }

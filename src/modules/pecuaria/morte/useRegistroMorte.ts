@@ -7,13 +7,12 @@ import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
 import { BuscarTiposMortes } from '@/database/cadastros/TipoMorte';
-import { type Attachment, pictureSourceOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type Attachment, pictureSourceOf, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
 import { foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { useFarmAnimals } from '../cattle/useFarmAnimals';
-import { choicesOf, withFollowUps } from '../fieldForms';
 import { DEATH_CASCADE, deathChecks, deathRecord, emptyDeath } from './rules';
 
 const Morte = recordStores().RegistroMorte;
@@ -62,6 +61,6 @@ export function useRegistroMorte() {
     },
   });
 
-  const farmForm = withFollowUps(form, { fazenda: pickFarm });
-  return { form, farmForm, choices: choicesOf(md), animais, photos, setPhotos, reading, record, read, toggleReader, closeReader };
+  const farmForm = withPickHandlers(form, { fazenda: pickFarm });
+  return { form, farmForm, choices: md, animais, photos, setPhotos, reading, record, read, toggleReader, closeReader };
 }

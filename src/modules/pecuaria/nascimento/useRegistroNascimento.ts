@@ -14,17 +14,15 @@ import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSuinoRebanho } from '@/database/cadastros/SuinoRebanho';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarTiposPartos } from '@/database/cadastros/TipoParto';
-import { isPick, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
+import { errorText, isPick, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData, useOpening, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
-import { choicesOf, withFollowUps } from '../fieldForms';
 import { BIRTH_CASCADE, birthChecks, birthRecord, destinationKinds, emptyBirth, sexes } from './rules';
 
 const Nascimento = recordStores().RegistroNascimento;
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export const BIRTH_READ = {
   noFarm: { literal: 'Necessário selecionar uma fazenda' },
@@ -99,7 +97,7 @@ export function useRegistroNascimento() {
     reset: () => form.reset(),
   });
 
-  const farmForm = withFollowUps(form, { fazenda: (farm) => pickFarm(farm) });
-  const choices = choicesOf(md, { currais: farmLists.currais, destinos: destinationKinds(), sexos: sexes() });
+  const farmForm = withPickHandlers(form, { fazenda: (farm) => pickFarm(farm) });
+  const choices = { ...md, currais: farmLists.currais, destinos: destinationKinds(), sexos: sexes() };
   return { form, farmForm, choices, animais: farmLists.animais, reader, record, read, openReader: (r: 'sisbov' | 'chip') => setReader((v) => (v === r ? null : r)), closeReader: () => setReader(null) };
 }

@@ -11,7 +11,6 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { type Attachment, passesChecks, plainItems, useFormState, useKindRecord, useMasterData, useRows, useSubItemList } from '@/modules/families';
 
-import { choicesOf } from '../fieldForms';
 import { emptyOcorrencia, emptyPlano, formFromSaved, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, planoChecks, planoItem, type PlanoItem } from './rules';
 
 const Store = recordStores().RegistroOcorrenciasPecuaria;
@@ -60,5 +59,5 @@ export function useOcorrencias() {
     },
   });
 
-  return { choices: choicesOf(md, { currais }), header, plan, plano, pictures, setPictures, insert, form, page };
+  return { choices: { ...md, currais }, header, plan, plano, pictures, setPictures, insert, form, page };
 }

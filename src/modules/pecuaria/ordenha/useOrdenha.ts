@@ -5,16 +5,14 @@ import { LayoutAnimation } from 'react-native';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import { isPick, passesChecks, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { errorText, isPick, passesChecks, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { useLactatingCows } from '../descarteLeite/useLactatingCows';
-import { choicesOf, withFollowUps } from '../fieldForms';
 import { cowChecks, cowItem, type CowItem, dailyAverage, emptyCow, emptyOrdenha, ordenhaChecks, ordenhaRecord } from './rules';
 
 const Store = recordStores().RegistroOrdenha;
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useOrdenha() {
   const md = useMasterData({ fazendas: BuscarFazendas });
@@ -74,8 +72,8 @@ export function useOrdenha() {
     },
   });
 
-  const headerForm = withFollowUps(header, { fazenda: (farm) => void lactating.loadFor(isPick(farm) ? farm.Codigo : '') });
+  const headerForm = withPickHandlers(header, { fazenda: (farm) => void lactating.loadFor(isPick(farm) ? farm.Codigo : '') });
   const onRead = (data: string | null | undefined) => lactating.onRead(header.current().fazenda, data, (c) => cow.set('animal', c));
 
-  return { choices: choicesOf(md), headerForm, cow, lactating, items, add, remove, record, onRead };
+  return { choices: md, headerForm, cow, lactating, items, add, remove, record, onRead };
 }

@@ -1,6 +1,6 @@
 // Exit handling: the planned exits joined with their sale contract and the exit
 // record stored for each, as the list shows them and the `manejoSaida` slice holds one.
-import { emptyPick, type PickedRow, pickOf } from '@/modules/families';
+import { emptyPick, errorText, type PickedRow, pickOf } from '@/modules/families';
 
 export interface PlannedExit {
   readonly Codigo: number | string;
@@ -76,7 +76,6 @@ export interface ExitList {
   readonly batchFailures: readonly string[];
 }
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export async function buildExitList(planned: readonly PlannedExit[], stored: readonly StoredExit[], look: ExitLookups): Promise<ExitList> {
   const entries: ExitEntry[] = [];
