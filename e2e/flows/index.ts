@@ -2,7 +2,7 @@
 //
 // | file | what |
 // | --- | --- |
-// | session.ts | signing in, the download, the drawer, a module's menu, opening its entries, a saved record continued, going back |
+// | session.ts | a test's run in a Portuguese browser on a module's menu (`inModule`), signing in, the download, the drawer, a module's menu, opening its entries, a saved record continued, going back |
 // | fields.ts | pickers, auto-completes, dates, the code reader, sub-list entries |
 // | dialogs.ts | a record's questions, alerts and snack messages answered |
 // | exports.ts | the export screen, what the export sent, the receipts |

@@ -1,7 +1,7 @@
 // Getting about: signing in, the download, the home tiles, a module's menu and its screens.
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { assert } from '../harness';
+import { assert, type E2EContext } from '../harness';
 import { confirmAndWaitSaved, continueSaved, dismissDialog } from './dialogs';
 import { anyById, byId } from './locate';
 
@@ -49,6 +49,23 @@ export async function inPortuguese(
     await context.close();
   }
 }
+
+/**
+ * A test's run that starts in a Portuguese browser (see `inPortuguese`, which takes `options`),
+ * signed in with every item downloaded, on the menu of the module on the home tile `tile-<tile>`;
+ * `steps` goes on from there with that page and the test's context.
+ */
+export const inModule =
+  (tile: string, steps: (page: Page, ctx: E2EContext) => Promise<void>, options?: BrowserContextOptions & { initScript?: string }) =>
+  (ctx: E2EContext) =>
+    inPortuguese(
+      ctx.browserContext,
+      async (page) => {
+        await openModule(page, ctx.appUrl, tile);
+        await steps(page, ctx);
+      },
+      options,
+    );
 
 /**
  * An init script that makes the browser's camera request fail as a browser without a camera

@@ -3,7 +3,7 @@
 // browser's; a double tap on a menu card opens the screen and nothing on it.
 import type { Page } from 'playwright-core';
 
-import { backToMenu, byId, inPortuguese, openAgricola, pick } from '../flows';
+import { backToMenu, byId, inModule, inPortuguese, openAgricola, pick } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 async function openOperation(page: Page, appUrl: string) {
@@ -67,17 +67,15 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a double tap on a menu card opens the screen and no picker on it',
-    run: ({ browserContext, appUrl }) =>
-      inPortuguese(browserContext, async (page) => {
-        await openAgricola(page, appUrl);
-        await page.getByText('Operação Agrícola').first().dblclick();
-        await byId(page, 'operacao-agricola').waitFor({ state: 'visible', timeout: 10_000 });
-        await page.waitForTimeout(600);
-        const open = await page.locator('[data-testid$="-calendar"]:visible, [data-testid*="-option-"]:visible, [data-testid$="-search-input"]:visible').count();
-        assert(open === 0, `the double tap opened ${open} picker(s) on the new screen`);
-        // Nothing typed: going back asks nothing.
-        await backToMenu(page);
-      }),
+    run: inModule('AgricolaMenu', async (page) => {
+      await page.getByText('Operação Agrícola').first().dblclick();
+      await byId(page, 'operacao-agricola').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(600);
+      const open = await page.locator('[data-testid$="-calendar"]:visible, [data-testid*="-option-"]:visible, [data-testid$="-search-input"]:visible').count();
+      assert(open === 0, `the double tap opened ${open} picker(s) on the new screen`);
+      // Nothing typed: going back asks nothing.
+      await backToMenu(page);
+    }),
     timeoutMs: 90_000,
   },
 ];

@@ -4,7 +4,7 @@
 // exported, the plant-health receipt read back from its PDF.
 import type { Page } from 'playwright-core';
 
-import { backHome, backToMenu, byId, complete, dismissDialog as dismiss, exportedText, exportWaiting, firstReceiptText, inPortuguese, openAgricola, openCard, pick, pickToday, pressConfirmed } from '../flows';
+import { backHome, backToMenu, byId, complete, dismissDialog as dismiss, exportedText, exportWaiting, firstReceiptText, inModule, openCard, pick, pickToday, pressConfirmed } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 const POSITION = { latitude: -22.25, longitude: -47.5 };
@@ -74,24 +74,22 @@ export const tests: E2ETest[] = [
   {
     name: 'crop monitoring: a plant-health record with two GPS-tagged points and a weather record saved, exported, the receipt read back',
     timeoutMs: 180_000,
-    run: ({ browserContext, appUrl, standIn }) =>
-      inPortuguese(
-        browserContext,
-        async (page) => {
-          await openAgricola(page, appUrl);
-          await plantHealth(page);
-          await weather(page);
+    run: inModule(
+      'AgricolaMenu',
+      async (page, { standIn }) => {
+        await plantHealth(page);
+        await weather(page);
 
-          await backHome(page);
-          const code = (await exportWaiting(page, 2)).replace(/\D/g, '');
-          const sent = exportedText(standIn);
-          assert(sent.includes('Ferrugem') && sent.includes('-47.5 -22.25'), 'the plant-health record went out without its positions');
-          assert(sent.includes('PM03'), 'the weather record did not go out');
+        await backHome(page);
+        const code = (await exportWaiting(page, 2)).replace(/\D/g, '');
+        const sent = exportedText(standIn);
+        assert(sent.includes('Ferrugem') && sent.includes('-47.5 -22.25'), 'the plant-health record went out without its positions');
+        assert(sent.includes('PM03'), 'the weather record did not go out');
 
-          const text = await firstReceiptText(page, /Fitossanidade/i);
-          assert(text.includes(code) && /Boa Vista/.test(text), `receipt reads ${JSON.stringify(text.slice(0, 600))}`);
-        },
-        { permissions: ['geolocation'], geolocation: POSITION },
-      ),
+        const text = await firstReceiptText(page, /Fitossanidade/i);
+        assert(text.includes(code) && /Boa Vista/.test(text), `receipt reads ${JSON.stringify(text.slice(0, 600))}`);
+      },
+      { permissions: ['geolocation'], geolocation: POSITION },
+    ),
   },
 ];

@@ -4,7 +4,7 @@
 // harvest-loss entry; then all three exported.
 import type { Page } from 'playwright-core';
 
-import { backToMenu, byId, dismissDialog, exportFromMenu, inPortuguese, openAgricola, openCard, pickToday, saveOpenThenClose } from '../flows';
+import { backToMenu, byId, dismissDialog, exportFromMenu, inModule, openCard, pickToday, saveOpenThenClose } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 /**
@@ -119,25 +119,23 @@ export const tests: E2ETest[] = [
   {
     name: 'nursery phase evolution, irrigation monitoring and a closed crop-quality record saved and exported',
     timeoutMs: 180_000,
-    run: ({ browserContext, appUrl, standIn }) =>
-      inPortuguese(browserContext, async (page) => {
-        await openAgricola(page, appUrl);
-        await phaseEvolution(page);
-        await irrigation(page);
-        await cropQuality(page);
+    run: inModule('AgricolaMenu', async (page, { standIn }) => {
+      await phaseEvolution(page);
+      await irrigation(page);
+      await cropQuality(page);
 
-        await exportFromMenu(page);
+      await exportFromMenu(page);
 
-        const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
-        assert(sent.length === 1, `${sent.length} exports sent`);
-        // Each record went out with its item or entries.
-        const kinds = (sent[0].match(/"Tipo":/g) ?? []).length;
-        assert(kinds === 3, `the export holds ${kinds} kinds of record, not 3`);
-        const closed = (sent[0].match(/Encerrado\\?"?\W+true/g) ?? []).length;
-        assert(closed === 2, `${closed} of the two continued records went out closed`);
-        for (const expected of ['FV03', 'Lote viveiro', 'OA01', '1,75', 'AreaGerminada', 'Coleta']) {
-          assert(sent[0].includes(expected), `the export does not carry ${expected}`);
-        }
-      }),
+      const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
+      assert(sent.length === 1, `${sent.length} exports sent`);
+      // Each record went out with its item or entries.
+      const kinds = (sent[0].match(/"Tipo":/g) ?? []).length;
+      assert(kinds === 3, `the export holds ${kinds} kinds of record, not 3`);
+      const closed = (sent[0].match(/Encerrado\\?"?\W+true/g) ?? []).length;
+      assert(closed === 2, `${closed} of the two continued records went out closed`);
+      for (const expected of ['FV03', 'Lote viveiro', 'OA01', '1,75', 'AreaGerminada', 'Coleta']) {
+        assert(sent[0].includes(expected), `the export does not carry ${expected}`);
+      }
+    }),
   },
 ];

@@ -14,10 +14,9 @@ import {
   continueSaved,
   exportedText,
   exportWaiting,
-  inPortuguese,
+  inModule,
   menuCards,
   openCard,
-  openModule,
   pick,
   pressConfirmed,
   snack,
@@ -39,15 +38,13 @@ async function exportAll(page: Page, expected: number, standIn: StandInControl):
 /** A road on a fresh device: signed in, the sample farm downloaded, the packing-house menu open, no camera. */
 const road = (name: string, body: (page: Page, standIn: StandInControl) => Promise<void>): E2ETest => ({
   name,
-  run: ({ browserContext, appUrl, standIn }) =>
-    inPortuguese(
-      browserContext,
-      async (page) => {
-        await openModule(page, appUrl, 'PackingHouse');
-        await body(page, standIn);
-      },
-      { initScript: cameraFails('NotFoundError') },
-    ),
+  run: inModule(
+    'PackingHouse',
+    async (page, { standIn }) => {
+      await body(page, standIn);
+    },
+    { initScript: cameraFails('NotFoundError') },
+  ),
 });
 
 export const tests: E2ETest[] = [
