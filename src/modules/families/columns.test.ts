@@ -45,7 +45,7 @@ describe('a column table', () => {
     obs: 'typed',
   };
 
-  it('writes each field as its spec says: picks as code and description, numbers typed, with a point, or as numbers', () => {
+  it('writes each field as its place says: picks as code and description, numbers typed, with a point, or as numbers', () => {
     setLanguageForTests('pt');
     expect(COLUMNS.write(form)).toEqual({
       DataChegada: '29/12/2026',

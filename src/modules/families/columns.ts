@@ -2,9 +2,9 @@
 // writes the record's columns from the form and fills the form back from a
 // continued record.
 //
-// | form value | column spec                    | written as                           | read back as              |
+// | form value | its columns                    | written as                           | read back as              |
 // | ---------- | ------------------------------ | ------------------------------------ | ------------------------- |
-// | pick       | `['Code', 'Desc']`, `['Code']` | the code and the description texts   | the pick (no description) |
+// | pick       | `['Code', 'Desc']`, `['Code']` | the code and the description texts   | the pick (code only: no description) |
 // | text       | `'Col'`                        | as typed                             | the stored text           |
 // | text       | `{ decimal: 'Col' }`           | its decimal text ("1.200,5" "1200.5") | the number as typed here  |
 // | text       | `{ number: 'Col' }`            | the number it reads as ('' is 0)     | the number as typed here  |
@@ -15,7 +15,7 @@
 // in Portuguese): its stored "12.125" shown as is would read as twelve thousand.
 //
 // Column names are the record type's own and field names the form's, so a
-// misspelt one fails the type check; so does a column whose stored type the spec
+// misspelt one fails the type check; so does a column whose stored type the place
 // does not write (a number column given a text).
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 
@@ -25,7 +25,7 @@ import { isRecord } from './shapes';
 
 type ColumnName<N extends TypeName> = keyof NewRecordOf<N> & string;
 
-/** The spec a form value of type `T` takes, columns named from `C`. */
+/** The place a form value of type `T` takes, columns named from `C`. */
 type ColumnOf<T, C extends string> = T extends boolean
   ? C
   : T extends TimeValue
@@ -36,10 +36,10 @@ type ColumnOf<T, C extends string> = T extends boolean
         ? C | { readonly decimal: C } | { readonly number: C }
         : never;
 
-/** A column table of the form values `V` over the record type `N`: any of its fields, each with its spec. */
+/** A column table of the form values `V` over the record type `N`: any of its fields, each with its place. */
 export type ColumnMap<V, N extends TypeName> = { readonly [K in keyof V]?: ColumnOf<V[K], ColumnName<N>> };
 
-/** The columns one field's spec `S` writes, each with its written value's type, as [column, type] pairs. */
+/** The columns one field's place `S` writes, each with its written value's type, as [column, type] pairs. */
 type Written<T, S> = S extends readonly [infer A extends string, infer B extends string]
   ? [A, string] | [B, string]
   : S extends readonly [infer A extends string, ...unknown[]]
@@ -65,27 +65,27 @@ export interface ColumnTable<V, M> {
   read(stored: object, base: V): V;
 }
 
-const specColumn = (spec: unknown): string => (typeof spec === 'string' ? spec : isRecord(spec) ? storedText(spec.decimal ?? spec.number) : '');
+const placeColumn = (place: unknown): string => (typeof place === 'string' ? place : isRecord(place) ? storedText(place.decimal ?? place.number) : '');
 
 const isTimeValue = (x: unknown): x is TimeValue => isRecord(x) && typeof x.text === 'string' && typeof x.valid === 'boolean';
 const isPickValue = (x: unknown): x is CodigoDescricao => isRecord(x) && typeof x.Codigo === 'string';
 
 /** One field's columns and their values. */
-function writeField(spec: unknown, value: unknown): [string, unknown][] {
-  if (Array.isArray(spec)) {
+function writeField(place: unknown, value: unknown): [string, unknown][] {
+  if (Array.isArray(place)) {
     const pick = isPickValue(value) ? value : { Codigo: '', Descricao: '' };
-    return spec.length > 1 ? [[String(spec[0]), pick.Codigo], [String(spec[1]), storedText(pick.Descricao)]] : [[String(spec[0]), pick.Codigo]];
+    return place.length > 1 ? [[String(place[0]), pick.Codigo], [String(place[1]), storedText(pick.Descricao)]] : [[String(place[0]), pick.Codigo]];
   }
-  if (isRecord(spec)) return [[specColumn(spec), 'number' in spec ? numFromText(storedText(value)) : decimalText(storedText(value))]];
-  return [[specColumn(spec), isTimeValue(value) ? value.text : value]];
+  if (isRecord(place)) return [[placeColumn(place), 'number' in place ? numFromText(storedText(value)) : decimalText(storedText(value))]];
+  return [[placeColumn(place), isTimeValue(value) ? value.text : value]];
 }
 
 /** One field read back; `was` is the field's value in the base form, which tells a time and a tick from a text. */
-function readField(spec: unknown, stored: object, was: unknown): unknown {
+function readField(place: unknown, stored: object, was: unknown): unknown {
   const at = (column: unknown) => Reflect.get(stored, String(column));
-  if (Array.isArray(spec)) return { Codigo: storedText(at(spec[0])), Descricao: spec.length > 1 ? storedText(at(spec[1])) : '' };
-  const value = at(specColumn(spec));
-  if (isRecord(spec)) return textFromNum(value);
+  if (Array.isArray(place)) return { Codigo: storedText(at(place[0])), Descricao: place.length > 1 ? storedText(at(place[1])) : '' };
+  const value = at(placeColumn(place));
+  if (isRecord(place)) return textFromNum(value);
   if (isTimeValue(was)) return timeOf(value);
   if (typeof was === 'boolean') return value === true;
   return storedText(value);
@@ -100,12 +100,12 @@ export function columnTable<V extends object, N extends TypeName>() {
   return <const M extends ColumnMap<V, N>>(map: M & { readonly [K in Exclude<keyof M, keyof V>]: never }): ColumnTable<V, M> => ({
     map,
     write(values) {
-      const out = Object.fromEntries(Object.entries(map).flatMap(([field, spec]) => writeField(spec, Reflect.get(values, field))));
-      // The entries are the table's own columns, each written as its spec says: the type above names them.
+      const out = Object.fromEntries(Object.entries(map).flatMap(([field, place]) => writeField(place, Reflect.get(values, field))));
+      // The entries are the table's own columns, each written as its place says: the type above names them.
       return out as ColumnsOf<V, M>;
     },
     read(stored, base) {
-      const read = Object.fromEntries(Object.entries(map).map(([field, spec]) => [field, readField(spec, stored, Reflect.get(base, field))]));
+      const read = Object.fromEntries(Object.entries(map).map(([field, place]) => [field, readField(place, stored, Reflect.get(base, field))]));
       return { ...base, ...read };
     },
   });

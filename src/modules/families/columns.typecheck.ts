@@ -1,5 +1,5 @@
 // Checked by tsc only. A column table names the form's fields and the record
-// type's columns; a misspelt one, or a spec the value's kind does not take, fails.
+// type's columns; a misspelt one, or a place the value's kind does not take, fails.
 import { columnTable } from './columns';
 import type { PickedRow, TimeValue } from './primitives';
 
