@@ -1210,7 +1210,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   MonitoramentoIrrigacao: {
-    chains: [chain(irrigacao.irrigacaoChecks, irrigacao.emptyIrrigacaoHeader()), chain(irrigacao.pontoChecks, irrigacao.emptyPonto())],
+    chains: [chain(irrigacao.IRRIGACAO.checks, irrigacao.IRRIGACAO.empty()), chain(irrigacao.PONTO.checks, irrigacao.PONTO.empty())],
     fields: {
       'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
       'cabecalho.recomendacao': 'gestaoAmbiental.necessarioRecomendacao',

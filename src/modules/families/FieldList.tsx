@@ -12,7 +12,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 import type { FieldForm } from './formState';
 import { HalfRows } from './HalfRows';
-import { emptyPick, type PickedRow, storedText, type TimeValue } from './primitives';
+import { emptyPick, isPick, isTime, type PickedRow, storedText, type TimeValue } from './primitives';
 
 /** The fields of `V` holding a `T`; any name where the form is keyed by any text. */
 type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
@@ -110,11 +110,6 @@ export interface FieldListProps<V extends object> {
   readonly signedNumbers?: boolean;
 }
 
-/** A form value that holds a pick. */
-export const isPick = (x: unknown): x is PickedRow => typeof x === 'object' && x !== null && 'Codigo' in x && typeof x.Codigo === 'string';
-
-/** A form value that holds a time. */
-export const isTime = (x: unknown): x is TimeValue => typeof x === 'object' && x !== null && 'text' in x && typeof x.text === 'string' && 'valid' in x && typeof x.valid === 'boolean';
 
 const asPick = (x: unknown): PickedRow => (isPick(x) ? x : emptyPick());
 const asTime = (x: unknown): TimeValue => (isTime(x) ? x : { text: '', valid: true });

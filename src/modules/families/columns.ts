@@ -91,14 +91,11 @@ function readField(place: unknown, stored: object, was: unknown): unknown {
   return storedText(value);
 }
 
-/**
- * The column table of form values `V` over record type `N`:
- *   const COLUMNS = columnTable<Desembarque, 'DesembarqueAnimal'>()({ data: 'DataChegada', fazenda: ['CodigoFazenda', 'FazendaDesc'] });
- * (two calls, so that the table's own column names are kept as written).
- */
-export function columnTable<V extends object, N extends TypeName>() {
-  return <const M extends ColumnMap<V, N>>(map: M & { readonly [K in Exclude<keyof M, keyof V>]: never }): ColumnTable<V, M> => ({
-    map,
+/** A column table over places already checked against the form and the record (a form table's columns). */
+export function columnTableOf<V extends object, M>(map: object): ColumnTable<V, M> {
+  return {
+    // The map is the table's own: its type names every place.
+    map: map as M,
     write(values) {
       const out = Object.fromEntries(Object.entries(map).flatMap(([field, place]) => writeField(place, Reflect.get(values, field))));
       // The entries are the table's own columns, each written as its place says: the type above names them.
@@ -108,5 +105,14 @@ export function columnTable<V extends object, N extends TypeName>() {
       const read = Object.fromEntries(Object.entries(map).map(([field, place]) => [field, readField(place, stored, Reflect.get(base, field))]));
       return { ...base, ...read };
     },
-  });
+  };
+}
+
+/**
+ * The column table of form values `V` over record type `N`:
+ *   const COLUMNS = columnTable<Desembarque, 'DesembarqueAnimal'>()({ data: 'DataChegada', fazenda: ['CodigoFazenda', 'FazendaDesc'] });
+ * (two calls, so that the table's own column names are kept as written).
+ */
+export function columnTable<V extends object, N extends TypeName>() {
+  return <const M extends ColumnMap<V, N>>(map: M & { readonly [K in Exclude<keyof M, keyof V>]: never }): ColumnTable<V, M> => columnTableOf<V, M>(map);
 }

@@ -7,6 +7,8 @@ export {
   type CodigoDescricao,
   emptyPick,
   exportStamp,
+  isPick,
+  isTime,
   newRecordHeader,
   noPick,
   noTime,
@@ -27,7 +29,7 @@ export { errorText, fieldOf, isIterable, isRecord } from './shapes';
 
 // ---- A record's parts: sub-items, summaries, the JSON-text content, attachments ----
 export { type AnySubItem, type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
-export { buildObjExportacao, describeItem, describeJsonItem, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
+export { buildObjExportacao, describeFields, describeItem, describeJsonItem, fieldLines, type ItemField, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
 export { contentWith, entriesOf, jsonContentOf, type JsonTextEntry, jsonTextRecord, type JsonTextStamp, pickOfStored } from './jsonText';
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, pictureFrom, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
 
@@ -49,6 +51,7 @@ export { type RecordButtons, RecordScreen, type RecordScreenProps, SAVING_TEXT }
 export { changeOf, type Dependents, type FieldForm, type FormState, useFormState } from './formState';
 export { shapedForm } from './shapedForm';
 export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from './columns';
+export { type FormOf, type FormRow, formTable, type FormTable, type Reading } from './formTable';
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
 export { SubItemSection, type SubItemSectionProps } from './SubItemSection';
@@ -62,7 +65,7 @@ export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, useItemAddedBan
 export { BusyOverlay } from './BusyOverlay';
 export { TabPager, type TabPagerProps } from './TabPager';
 export { HalfRows } from './HalfRows';
-export { FieldList, type FieldDescriptor, type FieldListForm, type FieldListProps, isPick, isTime, shownFields } from './FieldList';
+export { FieldList, type FieldDescriptor, type FieldListForm, type FieldListProps, shownFields } from './FieldList';
 export { type PickHandlers, withPickHandlers } from './pickHandlers';
 
 // ---- Master data, consultations and tables ----

@@ -1,7 +1,8 @@
 // A form as a field table binds to it, whose picks also run handlers (a
 // contract that brings its customer, a plot that brings its varieties): the
 // table stays plain data, the handlers live with the screen's state.
-import { type FieldListForm, isPick } from './FieldList';
+import type { FieldListForm } from './FieldList';
+import { isPick } from './primitives';
 import { emptyPick, type PickedRow } from './primitives';
 
 interface HandledForm<V> extends FieldListForm<V> {

@@ -54,6 +54,12 @@ export interface TimeValue {
   readonly valid: boolean;
 }
 
+/** A form value that holds a pick. */
+export const isPick = (x: unknown): x is PickedRow => typeof x === 'object' && x !== null && 'Codigo' in x && typeof x.Codigo === 'string';
+
+/** A form value that holds a time. */
+export const isTime = (x: unknown): x is TimeValue => typeof x === 'object' && x !== null && 'text' in x && typeof x.text === 'string' && 'valid' in x && typeof x.valid === 'boolean';
+
 /** Nothing typed: not a time. A check that allows an empty time asks `timeOrEmpty`. */
 export const noTime = (): TimeValue => ({ text: '', valid: false });
 

@@ -1,6 +1,10 @@
-// Summary texts: a record's `ObjExportacao` and a sub-item's `objDescription`.
+// Summary texts: a record's `ObjExportacao` and a sub-item's `objDescription`,
+// the latter also written from the item form's field table.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
+
+import type { FieldDescriptor } from './FieldList';
+import { isPick, isTime, storedText } from './primitives';
 
 export interface SummaryLine {
   readonly label: TranslationKey;
@@ -57,3 +61,16 @@ export function describeItem(lines: readonly ItemLine[]): string {
 export function describeJsonItem(lines: readonly ItemLine[]): string {
   return lines.map((l) => `${translate(l.label)}: ${l.value ?? ''}`).join('\n');
 }
+
+/** A field of an item form; `always` writes its description line even when it is empty. */
+export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean };
+
+/** What a field shows in a description: a pick's description, a time's text, any other value as text. */
+const shownValue = (v: unknown): string => (isPick(v) ? v.Descricao : isTime(v) ? v.text : storedText(v));
+
+/** Each field of the table as a "label: value" line, in the table's order. */
+export const fieldLines = <V extends object>(fields: readonly ItemField<V>[], values: V) =>
+  fields.map((f) => ({ label: f.label, value: shownValue(Reflect.get(values, f.name)), always: f.always }));
+
+/** An item's description from its field table. */
+export const describeFields = <I extends object>(fields: readonly ItemField<I>[], item: I): string => describeItem(fieldLines(fields, item));

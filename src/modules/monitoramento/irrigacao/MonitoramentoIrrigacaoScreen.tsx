@@ -9,19 +9,19 @@ import { BuscarRTLiberadasORParcial } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { FieldList, NotesField, PickField, useMasterData } from '@/modules/families';
+import { FieldList, PickField, useMasterData } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { emptyIrrigacaoHeader, emptyPonto, IRRIGACAO_FIELDS, irrigacaoChecks, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, type Ponto, type PontoForm, pontoChecks, PONTO_FIELDS, pontoItem } from './rules';
+import { IRRIGACAO, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, type Ponto, PONTO, type PontoForm, pontoItem } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
 
 export const MONITORAMENTO_IRRIGACAO: ItemRecordSpec<'MonitoramentoIrrigacao', IrrigacaoHeader, PontoForm, Ponto> = {
-  emptyHeader: emptyIrrigacaoHeader,
-  emptyItem: emptyPonto,
-  headerChecks: irrigacaoChecks,
-  itemChecks: pontoChecks,
+  emptyHeader: IRRIGACAO.empty,
+  emptyItem: PONTO.empty,
+  headerChecks: IRRIGACAO.checks,
+  itemChecks: PONTO.checks,
   buildItem: pontoItem,
   buildRecord: (h, items, closing, stamp) => irrigacaoRecord(h, items, closing, stamp),
   headerOf: irrigacaoHeaderOf,
@@ -52,14 +52,13 @@ export function MonitoramentoIrrigacaoScreen() {
   const open = !s.locked;
   const header = (
     <>
-      <FieldList fields={IRRIGACAO_FIELDS} form={s.header} choices={choices} enabled={open} testID="irrigacao" />
+      <FieldList fields={IRRIGACAO.fields} form={s.header} choices={choices} enabled={open} testID="irrigacao" />
       <PickField form={s.header} name="unidade" rows={choices.unidades} label="tarefeiros.unidadeMedida" enabled={open} testID="irrigacao-unidade" />
     </>
   );
   return (
     <ItemRecordPage title="monitoramentoIrrigacao.titulo" testID="monitoramento-irrigacao" s={s} header={header}>
-      <FieldList fields={PONTO_FIELDS.slice(0, 2)} form={s.item} choices={choices} signedNumbers testID="irrigacao" />
-      <NotesField form={s.item} name="observacoes" label="geral.observacoes" testID="irrigacao-observacoes" />
+      <FieldList fields={PONTO.fields} form={s.item} choices={choices} signedNumbers testID="irrigacao" />
     </ItemRecordPage>
   );
 }

@@ -4,7 +4,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, renumber, runChecks } from '@/modules/families';
 
 import { emptyFaseHeader, emptyFaseItem, faseChecks, faseHeaderOf, faseItem, faseItemChecks, faseRecord } from '../evolucaoFase/rules';
-import { emptyIrrigacaoHeader, emptyPonto, irrigacaoChecks, irrigacaoHeaderOf, irrigacaoRecord, pontoChecks, pontoItem } from '../irrigacao/rules';
+import { IRRIGACAO, irrigacaoHeaderOf, irrigacaoRecord, PONTO, pontoItem } from '../irrigacao/rules';
 
 const p = (Codigo: string, Descricao: string) => pickOf({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'Tablet 1' };
@@ -58,7 +58,7 @@ describe('nursery phase evolution', () => {
 
 describe('irrigation monitoring', () => {
   const full = {
-    ...emptyIrrigacaoHeader(),
+    ...IRRIGACAO.empty(),
     fazenda: p('001', 'Fazenda Boa Vista'),
     recomendacao: p('1001', 'Fungicida na soja'),
     setor: p('S01', 'Setor Norte'),
@@ -82,19 +82,19 @@ describe('irrigation monitoring', () => {
   ])('%s', (_, part, expected) => {
     // Saving and closing stop at the same first failure.
     for (const closing of [false, true]) {
-      const failure = runChecks(irrigacaoChecks, { ...full, ...part }, closing);
+      const failure = runChecks(IRRIGACAO.checks, { ...full, ...part }, closing);
       expect(failure?.message ?? null).toBe(expected);
       if (failure) expect(failure.style).toBe('info');
     }
   });
 
   it.each([
-    ['no emitters', emptyPonto(), 'monitoramentoIrrigacao.informeEmissores'],
-    ['blank emitters', { ...emptyPonto(), emissores: '  ', medicao: '2' }, 'monitoramentoIrrigacao.informeEmissores'],
-    ['no reading', { ...emptyPonto(), emissores: '12' }, 'Germinacao.necessarioInformarMedicao'],
-    ['emitters and reading', { ...emptyPonto(), emissores: '12', medicao: '1,5' }, null],
+    ['no emitters', PONTO.empty(), 'monitoramentoIrrigacao.informeEmissores'],
+    ['blank emitters', { ...PONTO.empty(), emissores: '  ', medicao: '2' }, 'monitoramentoIrrigacao.informeEmissores'],
+    ['no reading', { ...PONTO.empty(), emissores: '12' }, 'Germinacao.necessarioInformarMedicao'],
+    ['emitters and reading', { ...PONTO.empty(), emissores: '12', medicao: '1,5' }, null],
   ])('point: %s', (_, point, expected) => {
-    expect(runChecks(pontoChecks, point)?.message ?? null).toBe(expected);
+    expect(runChecks(PONTO.checks, point)?.message ?? null).toBe(expected);
   });
 
   it('keeps the reading as typed and writes the notes line only with notes', () => {

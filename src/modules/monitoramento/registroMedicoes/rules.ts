@@ -3,9 +3,8 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, chosen, columnTable, emptyPick, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, noTime, type PickedRow, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, describeFields, emptyPick, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, noTime, type PickedRow, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
 
-import { describeFields } from '../itemRecord/summary';
 
 export interface Header {
   numeroOS: string;

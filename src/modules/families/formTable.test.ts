@@ -1,0 +1,53 @@
+import { runChecks } from './checks';
+import { formTable } from './formTable';
+import { timeOf } from './primitives';
+
+const TABLE = formTable<'DesembarqueAnimal'>({ style: 'info' })(
+  {
+    data: { kind: 'date', label: 'tarefeiros.data', initial: () => '01/03/2024', column: 'DataChegada', required: 'registroClimatico.dataObrigatorio' },
+    fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', column: ['CodigoFazenda', 'FazendaDesc'], required: ['tarefeiros.necessarioFazenda', 'warning'] },
+    hora: { kind: 'time', label: 'geral.horaInicial', half: true, column: 'HoraDesembarque', required: 'boletimColheita.informaHoraInicial' },
+    mortos: { kind: 'number', label: 'tarefeiros.quantidade', column: { decimal: 'QuantidadeMortes' }, required: 'pecuaria.alimentacao.necessarioInformarQuantidade' },
+    conferido: { kind: 'check', label: 'geral.observacoes', drawn: false, required: 'geral.campoBranco' },
+    lote: { kind: 'value' },
+  },
+  { mortos: { visible: (v) => v.fazenda.Codigo !== '' } },
+);
+
+describe('a form table', () => {
+  it('makes the empty form from the kinds, and an initial value where given', () => {
+    expect(TABLE.empty()).toEqual({ data: '01/03/2024', fazenda: { Codigo: '', Descricao: '' }, hora: { text: '', valid: false }, mortos: '', conferido: false, lote: '' });
+  });
+
+  it('draws the rows in order, but a value and a row another part draws; what reads the form is beside them', () => {
+    expect(TABLE.fields.map((f) => f.name)).toEqual(['data', 'fazenda', 'hora', 'mortos']);
+    const mortos = TABLE.fields[3];
+    expect(mortos).toMatchObject({ kind: 'number', label: 'tarefeiros.quantidade' });
+    expect(mortos.visible?.({ ...TABLE.empty(), fazenda: { Codigo: '1', Descricao: 'Sede' } })).toBe(true);
+    expect(mortos.visible?.(TABLE.empty())).toBe(false);
+  });
+
+  const full = { ...TABLE.empty(), fazenda: { Codigo: '1', Descricao: 'Sede' }, hora: timeOf('07:30'), mortos: '2', conferido: true };
+
+  it.each([
+    ['a blank date', { data: '  ' }, 'registroClimatico.dataObrigatorio', 'info'],
+    ['no farm, in its own style', { fazenda: { Codigo: '', Descricao: 'Sede' } }, 'tarefeiros.necessarioFazenda', 'warning'],
+    ['an invalid time', { hora: { text: '25:00', valid: false } }, 'boletimColheita.informaHoraInicial', 'info'],
+    ['no quantity', { mortos: '' }, 'pecuaria.alimentacao.necessarioInformarQuantidade', 'info'],
+    ['not ticked', { conferido: false }, 'geral.campoBranco', 'info'],
+  ])('requires each field in order: %s', (_what, change, message, style) => {
+    expect(runChecks(TABLE.checks, { ...full, ...change })).toEqual({ message, style });
+    expect(TABLE.need('fazenda').test({ ...full, ...change })).toBe('fazenda' in change ? message : null);
+  });
+
+  it('passes a full form, and says which field has no required check', () => {
+    expect(runChecks(TABLE.checks, full)).toBeNull();
+    expect(() => TABLE.need('lote')).toThrow('lote');
+  });
+
+  it('writes its columns and reads a continued record back', () => {
+    const written = TABLE.columns.write({ ...full, mortos: '1,5' });
+    expect(written).toEqual({ DataChegada: '01/03/2024', CodigoFazenda: '1', FazendaDesc: 'Sede', HoraDesembarque: '07:30', QuantidadeMortes: '1.5' });
+    expect(TABLE.columns.read(written, TABLE.empty())).toEqual({ ...TABLE.empty(), fazenda: { Codigo: '1', Descricao: 'Sede' }, hora: timeOf('07:30'), mortos: '1,5' });
+  });
+});
