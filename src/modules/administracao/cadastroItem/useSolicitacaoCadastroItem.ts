@@ -9,10 +9,9 @@ import { BuscarGrupoItem } from '@/database/cadastros/GrupoItem';
 import { BuscarGrupoUM, GetGrupoUM } from '@/database/cadastros/GrupoUM';
 import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
-import { chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { usePictureList } from '../supplies/usePictureList';
-import { useSupplyLines } from '../supplies/useSupplyLines';
 import { cadastroItemRecord, cadastroItemUpdate, depositChecks, depositoEntry, emptyDeposit, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
 
 const Store = recordStores().SolicitacaoCadastroItem;
@@ -30,7 +29,7 @@ export function useSolicitacaoCadastroItem() {
   const md = useMasterData(CADASTRO_ITEM_LISTS);
   const [tipos] = useState(tiposItem);
   const form = useFormState(emptyForm);
-  const { line: deposito, lines: entries, insert: insertDeposit, clear } = useSupplyLines(emptyDeposit, depositChecks, (d, Id) => depositoEntry(d.deposito, Id));
+  const { form: deposito, list: entries, insert: insertDeposit, clear } = useEntryList(emptyDeposit, depositChecks, (d, Id) => depositoEntry(d.deposito, Id));
   const { pictures, setPictures, current: currentPictures } = usePictureList();
   const offset = useRef(0);
 

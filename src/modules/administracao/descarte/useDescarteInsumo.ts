@@ -12,9 +12,8 @@ import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarMotivoDescarte } from '@/database/cadastros/MotivoDescarte';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { useSupplyLines } from '../supplies/useSupplyLines';
 import { buildLine, descarteRecord, descarteUpdate, emptyHeader, emptyLine, formFromSaved, headerAfterSave, headerChecks, lineChecks, varietiesOfInput } from './rules';
 
 const Store = recordStores().DescarteInsumo;
@@ -37,7 +36,7 @@ export const DESCARTE_LISTS = {
 export function useDescarteInsumo() {
   const md = useMasterData(DESCARTE_LISTS);
   const header = useFormState(emptyHeader);
-  const { line, lines, insert, clear } = useSupplyLines(emptyLine, lineChecks, buildLine);
+  const { form: line, list: lines, insert, clear } = useEntryList(emptyLine, lineChecks, buildLine);
 
   const { form, saved } = useKindRecord(Store, {
     handOver: 'none',

@@ -9,10 +9,9 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompra';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import { useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { usePictureList } from '../supplies/usePictureList';
-import { useSupplyLines } from '../supplies/useSupplyLines';
 import { buildToolLine, emptyHeader, emptyTool, ferramentasRecord, ferramentasUpdate, formFromSaved, headerAfterSave, headerChecks, toolChecks } from './rules';
 
 const Store = recordStores().ControleFerramentas;
@@ -31,7 +30,7 @@ export const FERRAMENTAS_LISTS = {
 export function useControleFerramentas() {
   const md = useMasterData(FERRAMENTAS_LISTS);
   const header = useFormState(emptyHeader);
-  const { line: tool, lines, insert, clear } = useSupplyLines(emptyTool, toolChecks, buildToolLine);
+  const { form: tool, list: lines, insert, clear } = useEntryList(emptyTool, toolChecks, buildToolLine);
   const { pictures, setPictures, current: currentPictures } = usePictureList();
 
   const { form, saved } = useKindRecord(Store, {

@@ -8,9 +8,8 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoPadraoAlmoxarifado';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
+import { useEntryList, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 
-import { useSupplyLines } from '../supplies/useSupplyLines';
 import { buildItemLine, defaultWarehouseLock, emptyHeader, emptyItem, formFromSaved, headerAfterSave, headerChecks, itemChecks, requisicaoRecord, requisicaoUpdate, tiposRequisicao } from './rules';
 
 const Store = recordStores().RequisicaoAlmoxarifado;
@@ -21,7 +20,7 @@ export function useRequisicaoAlmoxarifado() {
   const md = useMasterData(REQUISICAO_LISTS);
   const [tipos] = useState(tiposRequisicao);
   const header = useFormState(emptyHeader);
-  const { line: item, lines: itens, insert, clear } = useSupplyLines(emptyItem, itemChecks, buildItemLine);
+  const { form: item, list: itens, insert, clear } = useEntryList(emptyItem, itemChecks, buildItemLine);
   const [lock, setLock] = useState<readonly object[] | null>(null);
 
   useOpening(async () => {

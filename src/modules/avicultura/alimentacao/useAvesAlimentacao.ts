@@ -4,10 +4,9 @@ import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
-import { passesChecks, useFormState, useMasterData, useRows } from '@/modules/families';
+import { passesChecks, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
   alimentacaoRecord, alimentacaoUpdate, buildFeeding, buildWorker, emptyFeeding, emptyHeader, emptyWorker, feedingChecks, formFromSaved, headerAfterSave,
@@ -19,8 +18,8 @@ export const ALIMENTACAO_LISTS = { granjas: BuscarGranja, racoes: BuscarAvesRaca
 export function useAvesAlimentacao() {
   const md = useMasterData(ALIMENTACAO_LISTS);
   const header = useFormState(emptyHeader);
-  const { form: feeding, list: feedings, insert: insertFeeding } = useEntryList(emptyFeeding, feedingChecks, buildFeeding, true);
-  const { form: worker, list: workers, insert: insertWorker } = useEntryList(emptyWorker, workerChecks, buildWorker, true);
+  const { form: feeding, list: feedings, insert: insertFeeding } = useEntryList(emptyFeeding, feedingChecks, buildFeeding, { keepFormOpen: true });
+  const { form: worker, list: workers, insert: insertWorker } = useEntryList(emptyWorker, workerChecks, buildWorker, { keepFormOpen: true });
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
 
   const frame = usePoultryRecord(POULTRY_KINDS.AvesAlimentacao, {

@@ -5,10 +5,9 @@ import { useState } from 'react';
 import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesIncubadoraByFazenda } from '@/database/cadastros/AvesIncubadora';
 import { BuscarGranja } from '@/database/cadastros/Granja';
-import { emptyPick, passesChecks, useFormState, useMasterData, useRows } from '@/modules/families';
+import { emptyPick, passesChecks, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
 import { buildReading, climaRecord, climaUpdate, emptyHeader, emptyReading, formFromSaved, headerAfterSave, insertChecks, readingChecks, saveChecks, tiposLocal } from './rules';
 

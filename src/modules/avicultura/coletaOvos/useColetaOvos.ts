@@ -9,10 +9,9 @@ import { BuscarAvesSinistroOcorrencia } from '@/database/cadastros/AvesSinistroO
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import { BuscarSuinoColaborador } from '@/database/cadastros/SuinoColaborador';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
-import { passesChecks, useFormState, useMasterData, useRows } from '@/modules/families';
+import { passesChecks, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
   buildColeta, buildDescarte, coletaItemChecks, coletaRecord, coletaUpdate, descarteItemChecks, emptyColetaItem, emptyDescarteItem, emptyHeader, formFromSaved, listaNumeroColeta,
@@ -31,8 +30,8 @@ export const COLETA_LISTS = {
 export function useColetaOvos() {
   const md = useMasterData(COLETA_LISTS);
   const header = useFormState(emptyHeader);
-  const { form: coleta, list: coletas, insert: insertColeta } = useEntryList(emptyColetaItem, coletaItemChecks, buildColeta, true);
-  const { form: descarte, list: descartes, insert: insertDescarte } = useEntryList(emptyDescarteItem, descarteItemChecks, buildDescarte, true);
+  const { form: coleta, list: coletas, insert: insertColeta } = useEntryList(emptyColetaItem, coletaItemChecks, buildColeta, { keepFormOpen: true });
+  const { form: descarte, list: descartes, insert: insertDescarte } = useEntryList(emptyDescarteItem, descarteItemChecks, buildDescarte, { keepFormOpen: true });
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
   const salas = useRows(BuscarAvesSalaByGalpao, coleta.values.galpao.Codigo);
   const gaiolas = useRows(BuscarAvesGaiolaBySala, coleta.values.sala.Codigo);

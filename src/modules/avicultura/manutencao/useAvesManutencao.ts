@@ -11,10 +11,9 @@ import { BuscarAvesOperacoesManutencao } from '@/database/cadastros/AvesOperacoe
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { emptyPick, passesChecks, plainItems, useFormState, useMasterData, useRows } from '@/modules/families';
+import { emptyPick, passesChecks, plainItems, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { useEntryList } from '../useEntryList';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
   aplicacaoChecks, buildAplicacao, buildMecanico, emptyAplicacao, emptyHeader, emptyMecanico, formFromSaved, manutencaoRecord, manutencaoUpdate, mecanicoChecks,
@@ -40,8 +39,8 @@ const componentsOf = (key: string): Iterable<object> | Promise<Iterable<object>>
 export function useAvesManutencao() {
   const md = useMasterData(MANUTENCAO_LISTS);
   const header = useFormState(emptyHeader);
-  const { form: aplicacao, list: aplicacoes, insert: insertAplicacao } = useEntryList(emptyAplicacao, aplicacaoChecks, buildAplicacao, true);
-  const { form: mecanico, list: mecanicos, insert: insertMecanico } = useEntryList(emptyMecanico, mecanicoChecks, buildMecanico, true);
+  const { form: aplicacao, list: aplicacoes, insert: insertAplicacao } = useEntryList(emptyAplicacao, aplicacaoChecks, buildAplicacao, { keepFormOpen: true });
+  const { form: mecanico, list: mecanicos, insert: insertMecanico } = useEntryList(emptyMecanico, mecanicoChecks, buildMecanico, { keepFormOpen: true });
   const { tipo, local } = header.values;
   const locais = useRows(placesOf, tipo.Codigo);
 
