@@ -840,7 +840,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ControleFerramentas: {
-    chains: [chain(ferramentas.headerChecks, { ...ferramentas.emptyHeader(), lines: [] }), chain(ferramentas.toolChecks, ferramentas.emptyTool())],
+    chains: [chain(ferramentas.headerChecks, { ...ferramentas.HEADER.empty(), lines: [] }), chain(ferramentas.toolChecks, ferramentas.TOOL.empty())],
     fields: {
       'cabecalho.fazenda': 'geral.necessarioFazenda',
       'cabecalho.funcionario': 'controleFerramentas.necessarioFuncionario',
@@ -853,7 +853,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   DescarteInsumo: {
-    chains: [chain(descarte.headerChecks, descarte.emptyHeader()), chain(descarte.lineChecks, descarte.emptyLine())],
+    chains: [chain(descarte.HEADER.checks, descarte.HEADER.empty()), chain(descarte.LINE.checks, descarte.LINE.empty())],
     fields: {
       'cabecalho.filial': 'analiseSementes.filial',
       'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
@@ -864,7 +864,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   RequisicaoAlmoxarifado: {
-    chains: [chain(requisicao.headerChecks, { ...requisicao.emptyHeader(), tipo: emptyPick() }), chain(requisicao.itemChecks, requisicao.emptyItem())],
+    chains: [chain(requisicao.HEADER.checks, { ...requisicao.HEADER.empty(), tipo: emptyPick() }), chain(requisicao.itemChecks, requisicao.ITEM.empty())],
     fields: {
       'cabecalho.requisitante': 'requisicaoAlmoxarifado.necessarioRequisitante',
       'cabecalho.tipo_requisicao': 'requisicaoAlmoxarifado.necessarioTipoRequisicao',
