@@ -875,7 +875,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   SolicitacaoCadastroItem: {
-    chains: [chain(cadastroItem.requestChecks, ...[0, 1].map((pagerOffset) => ({ ...cadastroItem.emptyForm(), pictures: [], pagerOffset })))],
+    chains: [chain(cadastroItem.requestChecks, ...[0, 1].map((pagerOffset) => ({ ...cadastroItem.CADASTRO.empty(), pictures: [], pagerOffset })))],
     fields: {
       'cabecalho.serie': 'solicitacaoCadastroItem.necessarioSerie',
       'cabecalho.descricao': 'solicitacaoCadastroItem.necessarioItemDescricao',
