@@ -87,6 +87,7 @@ import * as descarte from '@/modules/administracao/descarte/rules';
 import * as ferramentas from '@/modules/administracao/ferramentas/rules';
 import * as portaria from '@/modules/administracao/portaria/rules';
 import * as requisicao from '@/modules/administracao/requisicao/rules';
+import { MEAL_ITEM } from '@/modules/administracao/meals';
 import * as refeicao from '@/modules/administracao/solicitacao/rules';
 
 // Workshop and fleet.
@@ -889,7 +890,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   SolicitacaoRefeicao: {
-    chains: [chain(refeicao.requestChecks, refeicao.emptyRequest())],
+    chains: [chain(refeicao.requestChecks, MEAL_ITEM.empty())],
     fields: {
       'cabecalho.refeitorio': 'registroRefeicoes.necessarioInformarRefeitorio',
       'cabecalho.colaborador': 'avicultura.necessarioColaborador',
