@@ -53,7 +53,7 @@ import { suinosAlimentacao } from '@/modules/suinocultura/screens/suinosAlimenta
 import { transferenciaLeitoes } from '@/modules/suinocultura/screens/transferenciaLeitoes';
 import { confirmationChecks } from '@/modules/algodoeira/confirmacao/rules';
 import { emptyWriteOffHeader, emptyWriteOffItem, insertChecks, writeOffChecks } from '@/modules/algodoeira/baixa/rules';
-import { emptyHeader as emptyGinHeader, emptyOccurrence, headerChecks as ginHeaderChecks, occurrenceChecks } from '@/modules/algodoeira/ocorrencias/rules';
+import { emptyHeader as emptyGinHeader, headerChecks as ginHeaderChecks, OCCURRENCE, occurrenceChecks } from '@/modules/algodoeira/ocorrencias/rules';
 // Monitoring screens.
 import * as clima from '@/modules/monitoramento/clima/rules';
 import * as armadilhas from '@/modules/monitoramento/armadilhas/rules';
@@ -230,7 +230,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   RegistroOcorrenciasAlgodoeira: {
     chains: [
       chain(ginHeaderChecks, { ...emptyGinHeader(''), occurrences: [] }),
-      chain(occurrenceChecks, { ...emptyOccurrence(), origem: equipment }),
+      chain(occurrenceChecks, { ...OCCURRENCE.empty(), origem: equipment }),
     ],
     fields: {
       'cabecalho.safra': 'FardoesColhidos.necessarioSafra',
