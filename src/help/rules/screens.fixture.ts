@@ -52,7 +52,7 @@ import { suinoAptTratamento } from '@/modules/suinocultura/screens/suinoAptTrata
 import { suinosAlimentacao } from '@/modules/suinocultura/screens/suinosAlimentacao';
 import { transferenciaLeitoes } from '@/modules/suinocultura/screens/transferenciaLeitoes';
 import { confirmationChecks } from '@/modules/algodoeira/confirmacao/rules';
-import { emptyWriteOffHeader, emptyWriteOffItem, insertChecks, writeOffChecks } from '@/modules/algodoeira/baixa/rules';
+import { emptyWriteOffHeader, WRITE_OFF_ITEM, writeOffChecks } from '@/modules/algodoeira/baixa/rules';
 import { emptyHeader as emptyGinHeader, headerChecks as ginHeaderChecks, OCCURRENCE, occurrenceChecks } from '@/modules/algodoeira/ocorrencias/rules';
 // Monitoring screens.
 import * as clima from '@/modules/monitoramento/clima/rules';
@@ -211,7 +211,7 @@ const TRANSFER_RELEASE_QUOTES: readonly TranslationKey[] = ['secadorVexolt.desej
 
 export const HELD: Readonly<Record<string, Held>> = {
   BaixaFardinhos: {
-    chains: [chain(writeOffChecks, { ...emptyWriteOffHeader(''), added: [] }), chain(insertChecks, emptyWriteOffItem())],
+    chains: [chain(writeOffChecks, { ...emptyWriteOffHeader(''), added: [] }), chain(WRITE_OFF_ITEM.checks, WRITE_OFF_ITEM.empty())],
     fields: {
       'cabecalho.safra': 'tarefeiros.necessarioSelecionarSafra',
       'cabecalho.beneficiadora': 'baixaFardinho.necessarioBenefeciadora',
