@@ -52,8 +52,8 @@ import { suinoAptTratamento } from '@/modules/suinocultura/screens/suinoAptTrata
 import { suinosAlimentacao } from '@/modules/suinocultura/screens/suinosAlimentacao';
 import { transferenciaLeitoes } from '@/modules/suinocultura/screens/transferenciaLeitoes';
 import { confirmationChecks } from '@/modules/algodoeira/confirmacao/rules';
-import { emptyWriteOffHeader, emptyWriteOffItem, insertChecks, writeOffChecks } from '@/modules/algodoeira/baixa/rules';
-import { emptyHeader as emptyGinHeader, emptyOccurrence, headerChecks as ginHeaderChecks, occurrenceChecks } from '@/modules/algodoeira/ocorrencias/rules';
+import { emptyWriteOffHeader, WRITE_OFF_ITEM, writeOffChecks } from '@/modules/algodoeira/baixa/rules';
+import { emptyHeader as emptyGinHeader, headerChecks as ginHeaderChecks, OCCURRENCE, occurrenceChecks } from '@/modules/algodoeira/ocorrencias/rules';
 // Monitoring screens.
 import * as clima from '@/modules/monitoramento/clima/rules';
 import * as armadilhas from '@/modules/monitoramento/armadilhas/rules';
@@ -87,6 +87,7 @@ import * as descarte from '@/modules/administracao/descarte/rules';
 import * as ferramentas from '@/modules/administracao/ferramentas/rules';
 import * as portaria from '@/modules/administracao/portaria/rules';
 import * as requisicao from '@/modules/administracao/requisicao/rules';
+import { MEAL_ITEM } from '@/modules/administracao/meals';
 import * as refeicao from '@/modules/administracao/solicitacao/rules';
 
 // Workshop and fleet.
@@ -210,7 +211,7 @@ const TRANSFER_RELEASE_QUOTES: readonly TranslationKey[] = ['secadorVexolt.desej
 
 export const HELD: Readonly<Record<string, Held>> = {
   BaixaFardinhos: {
-    chains: [chain(writeOffChecks, { ...emptyWriteOffHeader(''), added: [] }), chain(insertChecks, emptyWriteOffItem())],
+    chains: [chain(writeOffChecks, { ...emptyWriteOffHeader(''), added: [] }), chain(WRITE_OFF_ITEM.checks, WRITE_OFF_ITEM.empty())],
     fields: {
       'cabecalho.safra': 'tarefeiros.necessarioSelecionarSafra',
       'cabecalho.beneficiadora': 'baixaFardinho.necessarioBenefeciadora',
@@ -229,7 +230,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   RegistroOcorrenciasAlgodoeira: {
     chains: [
       chain(ginHeaderChecks, { ...emptyGinHeader(''), occurrences: [] }),
-      chain(occurrenceChecks, { ...emptyOccurrence(), origem: equipment }),
+      chain(occurrenceChecks, { ...OCCURRENCE.empty(), origem: equipment }),
     ],
     fields: {
       'cabecalho.safra': 'FardoesColhidos.necessarioSafra',
@@ -840,7 +841,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ControleFerramentas: {
-    chains: [chain(ferramentas.headerChecks, { ...ferramentas.emptyHeader(), lines: [] }), chain(ferramentas.toolChecks, ferramentas.emptyTool())],
+    chains: [chain(ferramentas.headerChecks, { ...ferramentas.HEADER.empty(), lines: [] }), chain(ferramentas.toolChecks, ferramentas.TOOL.empty())],
     fields: {
       'cabecalho.fazenda': 'geral.necessarioFazenda',
       'cabecalho.funcionario': 'controleFerramentas.necessarioFuncionario',
@@ -853,7 +854,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   DescarteInsumo: {
-    chains: [chain(descarte.headerChecks, descarte.emptyHeader()), chain(descarte.lineChecks, descarte.emptyLine())],
+    chains: [chain(descarte.HEADER.checks, descarte.HEADER.empty()), chain(descarte.LINE.checks, descarte.LINE.empty())],
     fields: {
       'cabecalho.filial': 'analiseSementes.filial',
       'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
@@ -864,7 +865,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   RequisicaoAlmoxarifado: {
-    chains: [chain(requisicao.headerChecks, { ...requisicao.emptyHeader(), tipo: emptyPick() }), chain(requisicao.itemChecks, requisicao.emptyItem())],
+    chains: [chain(requisicao.HEADER.checks, { ...requisicao.HEADER.empty(), tipo: emptyPick() }), chain(requisicao.itemChecks, requisicao.ITEM.empty())],
     fields: {
       'cabecalho.requisitante': 'requisicaoAlmoxarifado.necessarioRequisitante',
       'cabecalho.tipo_requisicao': 'requisicaoAlmoxarifado.necessarioTipoRequisicao',
@@ -875,7 +876,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   SolicitacaoCadastroItem: {
-    chains: [chain(cadastroItem.requestChecks, ...[0, 1].map((pagerOffset) => ({ ...cadastroItem.emptyForm(), pictures: [], pagerOffset })))],
+    chains: [chain(cadastroItem.requestChecks, ...[0, 1].map((pagerOffset) => ({ ...cadastroItem.CADASTRO.empty(), pictures: [], pagerOffset })))],
     fields: {
       'cabecalho.serie': 'solicitacaoCadastroItem.necessarioSerie',
       'cabecalho.descricao': 'solicitacaoCadastroItem.necessarioItemDescricao',
@@ -889,7 +890,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   SolicitacaoRefeicao: {
-    chains: [chain(refeicao.requestChecks, refeicao.emptyRequest())],
+    chains: [chain(refeicao.requestChecks, MEAL_ITEM.empty())],
     fields: {
       'cabecalho.refeitorio': 'registroRefeicoes.necessarioInformarRefeitorio',
       'cabecalho.colaborador': 'avicultura.necessarioColaborador',

@@ -1,10 +1,10 @@
 // What the two meal screens share: the fixed meal types, which list of meal
-// types a meal offers, and a worker's meal as a form (its fields, its checks
-// and the cost centre a worker brings).
+// types a meal offers, and a worker's meal as a form table (with its checks and
+// the cost centre a worker brings).
 import { GetCentroCusto } from '@/database/cadastros/CentroCusto';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, emptyPick, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, formTable, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText } from '@/modules/families';
 
 /** Breakfast, lunch and dinner, offered when the meal does not take the downloaded meal types. */
 export const FIXED_MEAL_TYPES = [
@@ -20,38 +20,27 @@ export function mealTypesFor(downloaded: boolean, rows: readonly object[]): read
   return downloaded ? rows : fixedMealTypes();
 }
 
-/** A meal entry's form: the canteen, the person (a worker or a partner), the cost centre, the meal type and the counts. */
-export const emptyMealItem = () => ({ refeitorio: emptyPick(), pessoa: emptyPick(), centroCusto: emptyPick(), tipoRefeicao: emptyPick(), quantidade: '0', valor: '0' });
+/**
+ * A meal entry's form, as a named worker's meal is asked for on both screens:
+ * the canteen, the person (a worker or a partner), the cost centre, the meal
+ * type and the counts. The columns are the meal request's; the cost centre is
+ * stored there by its code alone.
+ */
+export const MEAL_ITEM = formTable<'SolicitacaoRefeicao'>({ style: CAMPO_BRANCO })({
+  refeitorio: { kind: 'search', rows: 'canteens', label: 'registroRefeicoes.refeitorio', placeholder: 'registroRefeicoes.informeRefeitorio', column: ['Refeitorio', 'RefeitorioDsc'], required: 'registroRefeicoes.necessarioInformarRefeitorio' },
+  pessoa: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', column: ['Colaborador', 'ColaboradorDsc'], required: 'avicultura.necessarioColaborador' },
+  centroCusto: { kind: 'search', rows: 'centros', label: 'requisicaoAlmoxarifado.centroCusto', placeholder: 'requisicaoAlmoxarifado.selecioneCentroCusto', column: ['CentroCusto'] },
+  tipoRefeicao: { kind: 'pick', rows: 'mealTypes', label: 'registroRefeicoes.tipoRefeicao', placeholder: 'registroRefeicoes.selecioneTipoRefeicao', column: ['TipoRefeicao', 'TipoRefeicaoDsc'], required: 'registroRefeicoes.necessarioInformarTipoRefeicao' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'registroRefeicoes.informarquantidade', initial: () => '0', column: { number: 'Quantidade' } },
+  valor: { kind: 'text', label: 'suinoCultura.apontamentoExame.valor', placeholder: 'suinoCultura.apontamentoExame.valor', initial: () => '0', column: { number: 'Valor' } },
+});
 
-export type MealItemForm = ReturnType<typeof emptyMealItem>;
+export type MealItemForm = ReturnType<typeof MEAL_ITEM.empty>;
+
+const COUNTS = check<MealItemForm>((f) => !isNumberText(f.quantidade) || !isNumberText(f.valor), 'geral.numeroInvalido', MENSAGEM_SISTEMA);
 
 /** The entry's checks; an entry that names a person checks it after the canteen. */
-export const mealItemChecks = (named: boolean): readonly Check<MealItemForm>[] => [
-  check((f) => !chosen(f.refeitorio), 'registroRefeicoes.necessarioInformarRefeitorio', CAMPO_BRANCO),
-  ...(named ? [check<MealItemForm>((f) => !chosen(f.pessoa), 'avicultura.necessarioColaborador', CAMPO_BRANCO)] : []),
-  check((f) => !chosen(f.tipoRefeicao), 'registroRefeicoes.necessarioInformarTipoRefeicao', CAMPO_BRANCO),
-  check((f) => !isNumberText(f.quantidade) || !isNumberText(f.valor), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
-
-type MealFields = readonly FieldDescriptor<MealItemForm>[];
-
-export const CANTEEN_FIELD: MealFields = [{ kind: 'search', name: 'refeitorio', rows: 'canteens', label: 'registroRefeicoes.refeitorio', placeholder: 'registroRefeicoes.informeRefeitorio' }];
-
-export const COST_CENTRE_FIELD: MealFields = [{ kind: 'search', name: 'centroCusto', rows: 'centros', label: 'requisicaoAlmoxarifado.centroCusto', placeholder: 'requisicaoAlmoxarifado.selecioneCentroCusto' }];
-
-export const MEAL_FIELDS: MealFields = [
-  { kind: 'pick', name: 'tipoRefeicao', rows: 'mealTypes', label: 'registroRefeicoes.tipoRefeicao', placeholder: 'registroRefeicoes.selecioneTipoRefeicao' },
-  { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'registroRefeicoes.informarquantidade' },
-  { kind: 'text', name: 'valor', label: 'suinoCultura.apontamentoExame.valor', placeholder: 'suinoCultura.apontamentoExame.valor' },
-];
-
-/** A named worker's meal, as both screens ask for it. */
-export const WORKER_MEAL_FIELDS: MealFields = [
-  ...CANTEEN_FIELD,
-  { kind: 'search', name: 'pessoa', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador' },
-  ...COST_CENTRE_FIELD,
-  ...MEAL_FIELDS,
-];
+export const mealItemChecks = (named: boolean): readonly Check<MealItemForm>[] => (named ? [...MEAL_ITEM.checks, COUNTS] : [MEAL_ITEM.need('refeitorio'), MEAL_ITEM.need('tipoRefeicao'), COUNTS]);
 
 /** The cost centre kept for a worker, or the empty pick (a failed read too). */
 export async function workerCostCentre(code: string): Promise<PickedRow> {

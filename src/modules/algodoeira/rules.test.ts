@@ -11,7 +11,7 @@ import { builtInItems, presetItems } from './blocos/rules';
 import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, contractBales } from './confirmacao/rules';
 import { balesOfAnswer, searchShipments, SHIPMENT_MARKS, shipmentRecord } from './embarque/rules';
 import { type Block, blockRefusal, blocksOfDay, isBaleCode, operationalNumber, readBale } from './emblocamento/rules';
-import { emptyHeader, emptyOccurrence, occurrenceChecks, occurrenceOf, occurrenceRecord, summaryOf } from './ocorrencias/rules';
+import { emptyHeader, OCCURRENCE, occurrenceChecks, occurrenceOf, occurrenceRecord, summaryOf } from './ocorrencias/rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
@@ -222,11 +222,11 @@ describe('bale shipment', () => {
 });
 
 describe('gin occurrences', () => {
-  const hours = { ...emptyOccurrence(), horaInicial: timeOf('08:00'), horaFinal: timeOf('07:30') };
+  const hours = { ...OCCURRENCE.empty(), horaInicial: timeOf('08:00'), horaFinal: timeOf('07:30') };
 
   it.each([
-    ['no start hour', 'X', { ...hours, horaInicial: emptyOccurrence().horaInicial }, 'geral.horaInicialObrigatoria'],
-    ['no end hour', 'X', { ...hours, horaFinal: emptyOccurrence().horaFinal }, 'geral.horaFinalObrigatoria'],
+    ['no start hour', 'X', { ...hours, horaInicial: OCCURRENCE.empty().horaInicial }, 'geral.horaInicialObrigatoria'],
+    ['no end hour', 'X', { ...hours, horaFinal: OCCURRENCE.empty().horaFinal }, 'geral.horaFinalObrigatoria'],
     ['no reason', 'X', hours, 'recebimentoSecador.informeMotivo'],
     ['external: hours and reason suffice, an earlier end accepted', 'X', { ...hours, motivo: pick('MP1') }, null],
     ['no origin yet: hours and reason suffice', '', { ...hours, motivo: pick('MP1') }, null],

@@ -4,42 +4,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, FormRow } from '@/components';
 import { translateDynamic } from '@/i18n';
-import { devicePictures, FieldList, type FieldDescriptor, PhotoAttachments, PickField, RecordScreen, SubItemSection, TabPager, TextField } from '@/modules/families';
+import { devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen, SubItemSection, TabPager } from '@/modules/families';
 
-import type { CadastroItemForm, DepositForm } from './rules';
+import { fieldsNamed } from '../fieldTables';
+import { CADASTRO, DEPOSIT } from './rules';
 import { useSolicitacaoCadastroItem } from './useSolicitacaoCadastroItem';
 
 const TABS = ['geral', 'depositos'] as const;
 
-type Fields = readonly FieldDescriptor<CadastroItemForm>[];
-
-const SERIES: Fields = [{ kind: 'pick', name: 'serie', rows: 'series', label: 'solicitacaoCadastroItem.serie', placeholder: 'solicitacaoCadastroItem.selecioneSerie', locked: true }];
-
-const GROUPS: Fields = [
-  { kind: 'search', name: 'grupoItem', rows: 'grupos', label: 'solicitacaoCadastroItem.grupoItens', placeholder: 'solicitacaoCadastroItem.selecioneGrupoItens', half: true, locked: true },
-  { kind: 'search', name: 'os', rows: 'ordens', label: 'solicitacaoCadastroItem.OS', placeholder: 'solicitacaoCadastroItem.selecioneOS', half: true, locked: true },
-];
-
-const FLAGS: Fields = [
-  { kind: 'check', name: 'osPendente', label: 'solicitacaoCadastroItem.osPendente' },
-  { kind: 'check', name: 'itemEstoque', label: 'solicitacaoCadastroItem.itemEstoque' },
-  { kind: 'check', name: 'itemVenda', label: 'solicitacaoCadastroItem.itemVenda' },
-  { kind: 'check', name: 'itemCompra', label: 'solicitacaoCadastroItem.itemCompra' },
-];
-
-const GENERAL_TAB: Fields = [
-  { kind: 'search', name: 'codigoNCM', rows: 'ncm', label: 'solicitacaoCadastroItem.codigoNCM', placeholder: 'solicitacaoCadastroItem.selecioneCodigoNCM', locked: true },
-  { kind: 'search', name: 'nomeCompra', rows: 'unidades', label: 'solicitacaoCadastroItem.nomeUMCompra', placeholder: 'solicitacaoCadastroItem.informeNome', half: true, locked: true },
-  { kind: 'search', name: 'nomeVenda', rows: 'unidades', label: 'solicitacaoCadastroItem.nomeUMVenda', placeholder: 'solicitacaoCadastroItem.informeNome', half: true, locked: true },
-];
-
-const DEPOSITS_TAB: Fields = [
-  { kind: 'pick', name: 'depositoPadrao', rows: 'depositos', label: 'requisicaoAlmoxarifado.depositoPadrao', placeholder: 'avicultura.manutencao.selecioneDeposito', locked: true },
-];
-
-const DEPOSIT: readonly FieldDescriptor<DepositForm>[] = [
-  { kind: 'search', name: 'deposito', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito' },
-];
+/** The form's table, drawn a part at a time around the type and unit group, the flags' box and the tabs. */
+const SERIES_AND_NAMES = fieldsNamed(CADASTRO.fields, 'serie', 'descricao', 'nomeEstrangeiro');
+const GROUPS = fieldsNamed(CADASTRO.fields, 'grupoItem', 'os');
+const FLAGS = fieldsNamed(CADASTRO.fields, 'osPendente', 'itemEstoque', 'itemVenda', 'itemCompra');
+const GENERAL_TAB = fieldsNamed(CADASTRO.fields, 'codigoNCM', 'nomeCompra', 'nomeVenda');
+const DEPOSITS_TAB = fieldsNamed(CADASTRO.fields, 'depositoPadrao');
 
 export function SolicitacaoCadastroItemScreen() {
   const s = useSolicitacaoCadastroItem();
@@ -60,16 +38,14 @@ export function SolicitacaoCadastroItemScreen() {
     <>
       <FieldList {...fields} fields={DEPOSITS_TAB} />
       <SubItemSection list={s.entries} caption="solicitacaoCadastroItem.depositos" beforeOpen={s.canOpenDeposits} onInsertPress={s.insertDeposit} isEditable={false} testID="sci-depositos">
-        <FieldList fields={DEPOSIT} form={s.deposito} choices={s.choices} testID="sci" />
+        <FieldList fields={DEPOSIT.fields} form={s.deposito} choices={s.choices} testID="sci" />
       </SubItemSection>
     </>
   );
   return (
     <RecordScreen title="solicitacaoCadastroItem.header" testID="solicitacao-cadastro-item" record={s.record} saved={s.saved} savedTitle="solicitacaoCadastroItem.titulo" busyOverlay="plain">
-      <FieldList {...fields} fields={SERIES} />
       {/* Both texts are capitalised as typed. */}
-      <TextField framed upperCase form={form} name="descricao" label="manutencaoPreventiva.descricaoManutencao" placeholder="manutencaoPreventiva.descricaoManutencao" enabled={!open} testID="sci-descricao" />
-      <TextField framed upperCase form={form} name="nomeEstrangeiro" label="solicitacaoCadastroItem.nomeEstrangeiro" placeholder="solicitacaoCadastroItem.insiraNomeEstrangeiro" enabled={!open} testID="sci-nomeEstrangeiro" />
+      <FieldList {...fields} fields={SERIES_AND_NAMES} />
       {/* The unit group, once picked, sets both units. */}
       <FormRow>
         <PickField form={form} name="tipoItem" rows={s.choices.tipos} label="solicitacaoCadastroItem.tipoItem" placeholder="solicitacaoCadastroItem.selecioneTipoItem" enabled={!open} testID="sci-tipoItem" />

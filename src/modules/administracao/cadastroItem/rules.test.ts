@@ -6,13 +6,13 @@ import { translate } from '@/i18n';
 import { emptyPick, newAttachment, runChecks } from '@/modules/families';
 
 import {
-  cadastroItemRecord, cadastroItemSummary, cadastroItemUpdate, cadastroItemUpdateSummary, type CadastroItemContext, depositoEntry, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup,
+  cadastroItemRecord, cadastroItemSummary, cadastroItemUpdate, cadastroItemUpdateSummary, type CadastroItemContext, CADASTRO, depositoEntry, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup,
 } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const picture = newAttachment('file:///images/item.jpg');
 const ready: CadastroItemContext = {
-  ...emptyForm(),
+  ...CADASTRO.empty(),
   serie: p('S01', 'Série principal'),
   descricao: 'ENXADA LARGA',
   tipoItem: p('0', 'Itens'),

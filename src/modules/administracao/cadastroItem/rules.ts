@@ -1,33 +1,41 @@
-// The item registration request without React: the form, the fixed item types,
+// The item registration request without React: the form and the warehouse
+// entry as form tables, the fixed item types,
 // the unit group that sets both units, the warehouse entries, the check chain
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeFields, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
 import { copiedLines, storedLines } from '../supplies/supplies';
 
-export const emptyForm = () => ({
-  serie: emptyPick(),
-  descricao: '',
-  nomeEstrangeiro: '',
-  tipoItem: emptyPick(),
-  grupoUM: emptyPick(),
-  grupoItem: emptyPick(),
-  os: emptyPick(),
-  osPendente: false,
-  itemEstoque: false,
-  itemVenda: false,
-  itemCompra: false,
-  servico: false,
-  material: false,
-  codigoNCM: emptyPick(),
-  nomeCompra: emptyPick(),
-  nomeVenda: emptyPick(),
-  depositoPadrao: emptyPick(),
+/**
+ * The request: everything but the ticks is locked while a saved record is
+ * continued. Type and unit group are drawn side by side apart (the group sets
+ * both units), service and material as two boxes on the "geral" tab; the rest
+ * is drawn from the table, a part at a time. The ticks are stored apart, as an
+ * update writes them again; a unit's name is stored as its description.
+ */
+export const CADASTRO = formTable<'SolicitacaoCadastroItem'>({ style: 'info' })({
+  serie: { kind: 'pick', rows: 'series', label: 'solicitacaoCadastroItem.serie', placeholder: 'solicitacaoCadastroItem.selecioneSerie', locked: true, column: ['Serie', 'SerieDsc'], required: 'solicitacaoCadastroItem.necessarioSerie' },
+  descricao: { kind: 'text', upperCase: true, label: 'manutencaoPreventiva.descricaoManutencao', placeholder: 'manutencaoPreventiva.descricaoManutencao', locked: true, column: 'ItemDesc', required: 'solicitacaoCadastroItem.necessarioItemDescricao' },
+  nomeEstrangeiro: { kind: 'text', upperCase: true, label: 'solicitacaoCadastroItem.nomeEstrangeiro', placeholder: 'solicitacaoCadastroItem.insiraNomeEstrangeiro', locked: true, column: 'NomeEstrangeiro' },
+  tipoItem: { kind: 'pick', drawn: false, column: ['TipoItem', 'TipoItemDsc'], required: 'solicitacaoCadastroItem.necessarioTipoItem' },
+  grupoUM: { kind: 'pick', drawn: false, column: ['GrupoUM', 'GrupoUMDsc'], required: 'solicitacaoCadastroItem.necessarioGrupoUM' },
+  grupoItem: { kind: 'search', rows: 'grupos', label: 'solicitacaoCadastroItem.grupoItens', placeholder: 'solicitacaoCadastroItem.selecioneGrupoItens', half: true, locked: true, column: ['GrupoItens', 'GrupoItensDsc'], required: 'solicitacaoCadastroItem.necessarioGrupoItem' },
+  os: { kind: 'search', rows: 'ordens', label: 'solicitacaoCadastroItem.OS', placeholder: 'solicitacaoCadastroItem.selecioneOS', half: true, locked: true, column: ['OS', 'OSDsc'] },
+  osPendente: { kind: 'check', label: 'solicitacaoCadastroItem.osPendente' },
+  itemEstoque: { kind: 'check', label: 'solicitacaoCadastroItem.itemEstoque' },
+  itemVenda: { kind: 'check', label: 'solicitacaoCadastroItem.itemVenda' },
+  itemCompra: { kind: 'check', label: 'solicitacaoCadastroItem.itemCompra' },
+  servico: { kind: 'check', drawn: false },
+  material: { kind: 'check', drawn: false },
+  codigoNCM: { kind: 'search', rows: 'ncm', label: 'solicitacaoCadastroItem.codigoNCM', placeholder: 'solicitacaoCadastroItem.selecioneCodigoNCM', locked: true, column: ['CodigoNCM', 'CodigoNCMDsc'] },
+  nomeCompra: { kind: 'search', rows: 'unidades', label: 'solicitacaoCadastroItem.nomeUMCompra', placeholder: 'solicitacaoCadastroItem.informeNome', half: true, locked: true, column: ['NomeCompraCode', 'NomeCompra'] },
+  nomeVenda: { kind: 'search', rows: 'unidades', label: 'solicitacaoCadastroItem.nomeUMVenda', placeholder: 'solicitacaoCadastroItem.informeNome', half: true, locked: true, column: ['NomeVendaCode', 'NomeVenda'] },
+  depositoPadrao: { kind: 'pick', rows: 'depositos', label: 'requisicaoAlmoxarifado.depositoPadrao', placeholder: 'avicultura.manutencao.selecioneDeposito', locked: true, column: ['DepositoPadrao', 'DepositoPadraoDsc'] },
 });
 
-export type CadastroItemForm = ReturnType<typeof emptyForm>;
+export type CadastroItemForm = ReturnType<typeof CADASTRO.empty>;
 
 /** The item types, a fixed list translated when drawn. */
 export const TIPOS_ITEM: readonly { readonly Codigo: string; readonly key: TranslationKey }[] = [
@@ -56,12 +64,9 @@ export interface CadastroItemContext extends CadastroItemForm {
 
 const onGeneralTab = (c: CadastroItemContext) => c.pagerOffset === 0;
 
+/** The required fields in order, then the ticks, the picture and the tab's own fields. */
 export const requestChecks = [
-  check((c: CadastroItemContext) => !chosen(c.serie), 'solicitacaoCadastroItem.necessarioSerie', 'info'),
-  check((c: CadastroItemContext) => c.descricao === '', 'solicitacaoCadastroItem.necessarioItemDescricao', 'info'),
-  check((c: CadastroItemContext) => !chosen(c.tipoItem), 'solicitacaoCadastroItem.necessarioTipoItem', 'info'),
-  check((c: CadastroItemContext) => !chosen(c.grupoUM), 'solicitacaoCadastroItem.necessarioGrupoUM', 'info'),
-  check((c: CadastroItemContext) => !chosen(c.grupoItem), 'solicitacaoCadastroItem.necessarioGrupoItem', 'info'),
+  ...CADASTRO.checks,
   check((c: CadastroItemContext) => !c.itemEstoque && !c.itemVenda && !c.itemCompra, 'solicitacaoCadastroItem.necessarioInformarItem', 'info'),
   check((c: CadastroItemContext) => c.pictures.length === 0, 'solicitacaoCadastroItem.necessarioSelecioarImagem', 'info'),
   check((c: CadastroItemContext) => !c.servico && !c.material, 'solicitacaoCadastroItem.necessarioSelecionarServicoMateral', 'info'),
@@ -71,20 +76,12 @@ export const requestChecks = [
   check((c: CadastroItemContext) => !onGeneralTab(c) && !chosen(c.depositoPadrao), 'avicultura.manutencao.necessarioDeposito', 'info'),
 ];
 
-/** The warehouse entry's sub-form: one warehouse. */
-export const emptyDeposit = () => ({ deposito: emptyPick() });
+/** The warehouse entry's sub-form: one warehouse, described even when empty. */
+export const DEPOSIT = formTable<'DepositosItens'>({ style: CAMPO_BRANCO })({
+  deposito: { kind: 'search', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', always: true, column: ['Deposito', 'DepositoDsc'], required: 'avicultura.manutencao.necessarioDeposito' },
+});
 
-export type DepositForm = ReturnType<typeof emptyDeposit>;
-
-export const depositChecks = [check((d: DepositForm) => !chosen(d.deposito), 'avicultura.manutencao.necessarioDeposito', CAMPO_BRANCO)];
-
-export const depositoEntry = (deposito: PickedRow, Id: number) =>
-  ({
-    Id,
-    Deposito: deposito.Codigo,
-    DepositoDsc: deposito.Descricao,
-    objDescription: describeItem([{ label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: deposito.Descricao, always: true }]),
-  }) satisfies SubItem;
+export const depositoEntry = (deposito: PickedRow, Id: number) => ({ Id, ...DEPOSIT.columns.write({ deposito }), objDescription: describeFields(DEPOSIT.fields, { deposito }) }) satisfies SubItem;
 
 export type DepositoEntry = ReturnType<typeof depositoEntry>;
 
@@ -122,27 +119,12 @@ const FLAGS = columnTable<CadastroItemForm, 'SolicitacaoCadastroItem'>()({
   material: 'Material',
 });
 
-/** The rest of the form; a unit's name is stored as its description. */
-const COLUMNS = columnTable<CadastroItemForm, 'SolicitacaoCadastroItem'>()({
-  serie: ['Serie', 'SerieDsc'],
-  descricao: 'ItemDesc',
-  nomeEstrangeiro: 'NomeEstrangeiro',
-  tipoItem: ['TipoItem', 'TipoItemDsc'],
-  grupoItem: ['GrupoItens', 'GrupoItensDsc'],
-  grupoUM: ['GrupoUM', 'GrupoUMDsc'],
-  os: ['OS', 'OSDsc'],
-  codigoNCM: ['CodigoNCM', 'CodigoNCMDsc'],
-  nomeCompra: ['NomeCompraCode', 'NomeCompra'],
-  nomeVenda: ['NomeVendaCode', 'NomeVenda'],
-  depositoPadrao: ['DepositoPadrao', 'DepositoPadraoDsc'],
-});
-
 export function cadastroItemRecord(f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
     // The item's number is the ERP's to give.
     NItem: '',
-    ...COLUMNS.write(f),
+    ...CADASTRO.columns.write(f),
     ...FLAGS.write(f),
     DepositosItens: storedLines(entries),
     Anexos: storedPictures(pictures),
@@ -160,7 +142,7 @@ export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: rea
  * (`groupRow`), which the group sets after the record's own units are read.
  */
 export function formFromSaved(r: NewRecordOf<'SolicitacaoCadastroItem'>, groupRow: (code: string) => CodigoDescricao | null): { form: CadastroItemForm; entries: DepositoEntry[]; pictures: Attachment[] } {
-  const read = FLAGS.read(r, COLUMNS.read(r, emptyForm()));
+  const read = FLAGS.read(r, CADASTRO.columns.read(r, CADASTRO.empty()));
   const unit = (stored: PickedRow): PickedRow => groupRow(stored.Codigo) ?? stored;
   const form = { ...read, nomeCompra: unit(read.nomeCompra), nomeVenda: unit(read.nomeVenda) };
   return {

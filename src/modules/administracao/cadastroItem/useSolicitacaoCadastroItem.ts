@@ -12,7 +12,7 @@ import { BuscarSeries } from '@/database/cadastros/Series';
 import { chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { usePictureList } from '../supplies/usePictureList';
-import { cadastroItemRecord, cadastroItemUpdate, depositChecks, depositoEntry, emptyDeposit, emptyForm, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
+import { CADASTRO, cadastroItemRecord, cadastroItemUpdate, DEPOSIT, depositoEntry, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
 
 const Store = recordStores().SolicitacaoCadastroItem;
 
@@ -28,8 +28,8 @@ function groupRow(code: string): CodigoDescricao | null {
 export function useSolicitacaoCadastroItem() {
   const md = useMasterData(CADASTRO_ITEM_LISTS);
   const [tipos] = useState(tiposItem);
-  const form = useFormState(emptyForm);
-  const { form: deposito, list: entries, insert: insertDeposit, clear } = useEntryList(emptyDeposit, depositChecks, (d, Id) => depositoEntry(d.deposito, Id));
+  const form = useFormState(CADASTRO.empty);
+  const { form: deposito, list: entries, insert: insertDeposit, clear } = useEntryList(DEPOSIT.empty, DEPOSIT.checks, (d, Id) => depositoEntry(d.deposito, Id));
   const { pictures, setPictures, current: currentPictures } = usePictureList();
   const offset = useRef(0);
 

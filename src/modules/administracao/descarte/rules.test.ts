@@ -4,10 +4,10 @@ import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { buildLine, descarteRecord, descarteSummary, descarteUpdate, emptyHeader, emptyLine, headerChecks, lineChecks, varietiesOfInput, type DescarteHeader } from './rules';
+import { buildLine, descarteRecord, descarteSummary, descarteUpdate, HEADER, LINE, varietiesOfInput, type DescarteHeader } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
-const header: DescarteHeader = { ...emptyHeader(), data: '05/01/2027', filial: p('1', 'Matriz'), fazenda: p('001', 'Fazenda Boa Vista'), safra: p('2627', 'Safra 2026/2027'), dimensao2: p('D2-01', 'Grãos') };
+const header: DescarteHeader = { ...HEADER.empty(), data: '05/01/2027', filial: p('1', 'Matriz'), fazenda: p('001', 'Fazenda Boa Vista'), safra: p('2627', 'Safra 2026/2027'), dimensao2: p('D2-01', 'Grãos') };
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet 1' };
 
 describe('header checks in order; the dimensions are optional', () => {
@@ -17,19 +17,19 @@ describe('header checks in order; the dimensions are optional', () => {
     [{ safra: emptyPick() }, 'FardoesColhidos.necessarioSafra'],
     [{ dimensao2: emptyPick() }, null],
   ])('%j', (missing, message) => {
-    expect(runChecks(headerChecks, { ...header, ...missing })?.message ?? null).toBe(message);
+    expect(runChecks(HEADER.checks, { ...header, ...missing })?.message ?? null).toBe(message);
   });
 });
 
 describe('line checks in order; variety, lot and quantity are optional', () => {
-  const full = { ...emptyLine(), insumo: p('INS001'), deposito: p('DEP01'), motivo: p('MD01') };
+  const full = { ...LINE.empty(), insumo: p('INS001'), deposito: p('DEP01'), motivo: p('MD01') };
   it.each([
     [{ insumo: emptyPick(), deposito: emptyPick() }, 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen'],
     [{ deposito: emptyPick(), motivo: emptyPick() }, 'avicultura.manutencao.necessarioDeposito'],
     [{ motivo: emptyPick() }, 'baixaFardinho.necessarioMotivo'],
     [{}, null],
   ])('%j', (missing, message) => {
-    expect(runChecks(lineChecks, { ...full, ...missing })?.message ?? null).toBe(message);
+    expect(runChecks(LINE.checks, { ...full, ...missing })?.message ?? null).toBe(message);
   });
 });
 
@@ -48,12 +48,12 @@ it.each([
 });
 
 it('a line without quantity stores "0" and describes only what it has; a comma is kept as typed', () => {
-  const bare = buildLine({ ...emptyLine(), insumo: p('INS002', 'Glifosato'), deposito: p('DEP01', 'Armazém Sede'), motivo: { ...p('MD03', 'Contaminação'), ContaContabil: '' } }, 1);
+  const bare = buildLine({ ...LINE.empty(), insumo: p('INS002', 'Glifosato'), deposito: p('DEP01', 'Armazém Sede'), motivo: { ...p('MD03', 'Contaminação'), ContaContabil: '' } }, 1);
   expect(bare).toMatchObject({ Quantidade: '0', ContaContabil: '', Variedade: '', Lote: '' });
   expect(bare.objDescription).toBe(
     `${translate('operacaoAgricola.insumosscreen.insumo')}: Glifosato\n${translate('requisicaoAlmoxarifado.depositoPadrao')}: Armazém Sede\n${translate('avicultura.coletaOvos.motivo')}: Contaminação\n`,
   );
-  const typed = buildLine({ ...emptyLine(), insumo: p('INS001', 'Semente'), deposito: p('DEP01'), motivo: { ...p('MD01', 'Vencido'), ContaContabil: '4.1.01.01' }, quantidade: '2,5' }, 2);
+  const typed = buildLine({ ...LINE.empty(), insumo: p('INS001', 'Semente'), deposito: p('DEP01'), motivo: { ...p('MD01', 'Vencido'), ContaContabil: '4.1.01.01' }, quantidade: '2,5' }, 2);
   expect(typed.Quantidade).toBe('2,5');
   expect(typed.objDescription).toContain(`${translate('descarteInsumo.contaContabil')}: 4.1.01.01\n`);
 });
@@ -80,7 +80,7 @@ it('the summary numbers the dimensions and leaves three breaks after the fourth'
 });
 
 it('stores the dimensions by number and the lines from 0; an update writes only the lines and the close flag', () => {
-  const lines = [buildLine({ ...emptyLine(), insumo: p('A'), deposito: p('D'), motivo: p('M') }, 5)];
+  const lines = [buildLine({ ...LINE.empty(), insumo: p('A'), deposito: p('D'), motivo: p('M') }, 5)];
   const record = descarteRecord(header, lines, false, stamp);
   expect(record).toMatchObject({ Dimensao1: '', Dimensao2: 'D2-01', Dimensao2Dsc: 'Grãos', Encerrado: false, Filial: '1' });
   expect((record.ItensDescarteInsumo as { Id: number }[])[0].Id).toBe(0);

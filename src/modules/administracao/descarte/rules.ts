@@ -1,45 +1,49 @@
-// The input disposal without React: header, disposal line, the check chains,
-// the varieties of the input's crop, the summary and the records it stores.
+// The input disposal without React: the header and the disposal line as form
+// tables, the varieties of the input's crop, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, noPick, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, chosen, describeItem, fieldLines, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
 import { copiedLines, storedLines } from '../supplies/supplies';
 
-export const DIMENSOES = ['dimensao1', 'dimensao2', 'dimensao3', 'dimensao4'] as const;
-
-export const emptyHeader = () => ({
-  data: getActualDate(),
-  filial: emptyPick(),
-  fazenda: emptyPick(),
-  safra: emptyPick(),
-  dimensao1: emptyPick(),
-  dimensao2: emptyPick(),
-  dimensao3: emptyPick(),
-  dimensao4: emptyPick(),
+/**
+ * The header: the day and the picks are locked while a saved record is
+ * continued; branch, farm and harvest are required, the four cost-centre
+ * dimensions optional.
+ */
+export const HEADER = formTable<'DescarteInsumo'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, initial: getActualDate, column: 'Data' },
+  filial: { kind: 'pick', rows: 'filiais', label: 'geral.filial', placeholder: 'analiseSementes.filial', locked: true, column: ['Filial', 'FilialDsc'], required: 'analiseSementes.filial' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', locked: true, column: ['Fazenda', 'FazendaDsc'], required: 'tarefeiros.necessarioFazenda' },
+  safra: { kind: 'search', rows: 'safras', label: 'analiseSementes.safra', placeholder: 'analiseSementes.safra', locked: true, column: ['Safra', 'SafraDsc'], required: 'FardoesColhidos.necessarioSafra' },
+  dimensao1: { kind: 'search', rows: 'dimensao1', label: 'descarteInsumo.dimensao', labelSuffix: ' 1', placeholder: 'descarteInsumo.selecioneDimensao', locked: true, column: ['Dimensao1', 'Dimensao1Dsc'] },
+  dimensao2: { kind: 'search', rows: 'dimensao2', label: 'descarteInsumo.dimensao', labelSuffix: ' 2', placeholder: 'descarteInsumo.selecioneDimensao', locked: true, column: ['Dimensao2', 'Dimensao2Dsc'] },
+  dimensao3: { kind: 'search', rows: 'dimensao3', label: 'descarteInsumo.dimensao', labelSuffix: ' 3', placeholder: 'descarteInsumo.selecioneDimensao', locked: true, column: ['Dimensao3', 'Dimensao3Dsc'] },
+  dimensao4: { kind: 'search', rows: 'dimensao4', label: 'descarteInsumo.dimensao', labelSuffix: ' 4', placeholder: 'descarteInsumo.selecioneDimensao', locked: true, column: ['Dimensao4', 'Dimensao4Dsc'] },
 });
 
-export type DescarteHeader = ReturnType<typeof emptyHeader>;
+export type DescarteHeader = ReturnType<typeof HEADER.empty>;
+
+const DIMENSOES = ['dimensao1', 'dimensao2', 'dimensao3', 'dimensao4'] as const;
 
 /** After a save only the date stays. */
-export const headerAfterSave = (h: DescarteHeader): DescarteHeader => ({ ...emptyHeader(), data: h.data });
+export const headerAfterSave = (h: DescarteHeader): DescarteHeader => ({ ...HEADER.empty(), data: h.data });
 
-export const headerChecks = [
-  check((h: DescarteHeader) => !chosen(h.filial), 'analiseSementes.filial', 'info'),
-  check((h: DescarteHeader) => !chosen(h.fazenda), 'tarefeiros.necessarioFazenda', 'info'),
-  check((h: DescarteHeader) => !chosen(h.safra), 'FardoesColhidos.necessarioSafra', 'info'),
-];
+/**
+ * A disposal line: the input and the reason carry their rows' crop and ledger
+ * account. The quantity, drawn under the reason's account, is any text on the
+ * decimal keyboard, stored as typed ("0" when blank).
+ */
+export const LINE = formTable<'ItensDescarteInsumo'>({ style: CAMPO_BRANCO })({
+  insumo: { kind: 'search', rows: 'insumos', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'operacaoAgricola.insumosscreen.informarInsumo', column: ['Insumo', 'InsumoDsc'], required: 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen' },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'analiseSementes.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', column: ['Variedade', 'VariedadeDsc'] },
+  lote: { kind: 'pick', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', column: ['Lote', 'LoteDsc'] },
+  deposito: { kind: 'search', rows: 'depositos', label: 'requisicaoAlmoxarifado.depositoPadrao', placeholder: 'avicultura.manutencao.selecioneDeposito', column: ['Deposito', 'DepositoDsc'], required: 'avicultura.manutencao.necessarioDeposito' },
+  motivo: { kind: 'search', rows: 'motivos', label: 'avicultura.coletaOvos.motivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['Motivo', 'MotivoDsc'], required: 'baixaFardinho.necessarioMotivo' },
+  quantidade: { kind: 'text', drawn: false },
+});
 
-/** The input and the reason carry their rows' crop and ledger account. */
-export const emptyLine = () => ({ insumo: noPick(), variedade: emptyPick(), lote: emptyPick(), deposito: emptyPick(), motivo: noPick(), quantidade: '' });
-
-export type LineForm = ReturnType<typeof emptyLine>;
-
-export const lineChecks = [
-  check((f: LineForm) => !chosen(f.insumo), 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen', CAMPO_BRANCO),
-  check((f: LineForm) => !chosen(f.deposito), 'avicultura.manutencao.necessarioDeposito', CAMPO_BRANCO),
-  check((f: LineForm) => !chosen(f.motivo), 'baixaFardinho.necessarioMotivo', CAMPO_BRANCO),
-];
+export type LineForm = ReturnType<typeof LINE.empty>;
 
 /** The varieties of the input's crop; none for an input without one. */
 export function varietiesOfInput<V extends { readonly Cultura?: Iterable<{ readonly Codigo?: unknown }> | null }>(insumo: PickedRow, variedades: readonly V[]): V[] {
@@ -50,31 +54,15 @@ export function varietiesOfInput<V extends { readonly Cultura?: Iterable<{ reado
 
 export const ledgerAccount = (motivo: PickedRow): string => storedText(motivo.ContaContabil);
 
-/** A disposal line's columns; the reason's ledger account and the quantity are written beside them. */
-const LINE_COLUMNS = columnTable<LineForm, 'ItensDescarteInsumo'>()({
-  insumo: ['Insumo', 'InsumoDsc'],
-  variedade: ['Variedade', 'VariedadeDsc'],
-  lote: ['Lote', 'LoteDsc'],
-  deposito: ['Deposito', 'DepositoDsc'],
-  motivo: ['Motivo', 'MotivoDsc'],
-});
-
+/** The line as stored: the reason's ledger account and the quantity are written beside the picks, and described after them. */
 export function buildLine(f: LineForm, Id: number) {
   const ContaContabil = ledgerAccount(f.motivo);
   return {
     Id,
-    ...LINE_COLUMNS.write(f),
+    ...LINE.columns.write(f),
     ContaContabil,
     Quantidade: f.quantidade === '' ? '0' : f.quantidade,
-    objDescription: describeItem([
-      { label: 'operacaoAgricola.insumosscreen.insumo', value: f.insumo.Descricao },
-      { label: 'analiseSementes.variedade', value: f.variedade.Descricao },
-      { label: 'acompanhamentoGranjas.lote', value: f.lote.Descricao },
-      { label: 'requisicaoAlmoxarifado.depositoPadrao', value: f.deposito.Descricao },
-      { label: 'avicultura.coletaOvos.motivo', value: f.motivo.Descricao },
-      { label: 'descarteInsumo.contaContabil', value: ContaContabil },
-      { label: 'tarefeiros.quantidade', value: f.quantidade },
-    ]),
+    objDescription: describeItem([...fieldLines(LINE.fields, f), { label: 'descarteInsumo.contaContabil', value: ContaContabil }, { label: 'tarefeiros.quantidade', value: f.quantidade }]),
   } satisfies SubItem;
 }
 
@@ -94,22 +82,10 @@ export function descarteSummary(h: DescarteHeader): string {
   );
 }
 
-/** The header's columns. */
-const COLUMNS = columnTable<DescarteHeader, 'DescarteInsumo'>()({
-  data: 'Data',
-  safra: ['Safra', 'SafraDsc'],
-  filial: ['Filial', 'FilialDsc'],
-  fazenda: ['Fazenda', 'FazendaDsc'],
-  dimensao1: ['Dimensao1', 'Dimensao1Dsc'],
-  dimensao2: ['Dimensao2', 'Dimensao2Dsc'],
-  dimensao3: ['Dimensao3', 'Dimensao3Dsc'],
-  dimensao4: ['Dimensao4', 'Dimensao4Dsc'],
-});
-
 export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(h),
+    ...HEADER.columns.write(h),
     ItensDescarteInsumo: storedLines(lines),
     ObjExportacao: descarteSummary(h),
     ...newRecordHeader(closing, stamp),
@@ -120,5 +96,5 @@ export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[]
 export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing }) satisfies UpdateOf<'DescarteInsumo'>;
 
 export function formFromSaved(r: NewRecordOf<'DescarteInsumo'>): { header: DescarteHeader; lines: ItemDescarte[] } {
-  return { header: COLUMNS.read(r, emptyHeader()), lines: copiedLines(r.ItensDescarteInsumo) };
+  return { header: HEADER.columns.read(r, HEADER.empty()), lines: copiedLines(r.ItensDescarteInsumo) };
 }

@@ -14,7 +14,7 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { buildLine, descarteRecord, descarteUpdate, emptyHeader, emptyLine, formFromSaved, headerAfterSave, headerChecks, lineChecks, varietiesOfInput } from './rules';
+import { buildLine, descarteRecord, descarteUpdate, formFromSaved, HEADER, headerAfterSave, LINE, varietiesOfInput } from './rules';
 
 const Store = recordStores().DescarteInsumo;
 
@@ -35,12 +35,12 @@ export const DESCARTE_LISTS = {
 
 export function useDescarteInsumo() {
   const md = useMasterData(DESCARTE_LISTS);
-  const header = useFormState(emptyHeader);
-  const { form: line, list: lines, insert, clear } = useEntryList(emptyLine, lineChecks, buildLine);
+  const header = useFormState(HEADER.empty);
+  const { form: line, list: lines, insert, clear } = useEntryList(LINE.empty, LINE.checks, buildLine);
 
   const { form, saved } = useKindRecord(Store, {
     handOver: 'none',
-    checks: headerChecks,
+    checks: HEADER.checks,
     context: header.current,
     record: (closing, stamp) => descarteRecord(header.current(), lines.items, closing, stamp),
     update: (Id, closing) => descarteUpdate(Id, lines.items, closing),

@@ -5,19 +5,19 @@ import { translate } from '@/i18n';
 import { emptyPick, newAttachment, runChecks } from '@/modules/families';
 
 import {
-  averageValueText, buildToolLine, emptyHeader, emptyTool, ferramentasRecord, ferramentasSummary, ferramentasUpdate, ferramentasUpdateSummary, type FerramentasHeader, headerAfterSave, headerChecks, toolChecks,
+  averageValueText, buildToolLine, ferramentasRecord, ferramentasSummary, ferramentasUpdate, ferramentasUpdateSummary, type FerramentasHeader, HEADER, headerAfterSave, headerChecks, TOOL, toolChecks,
 } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const header: FerramentasHeader = {
-  ...emptyHeader(),
+  ...HEADER.empty(),
   data: '05/01/2027',
   fazenda: p('001', 'Fazenda Boa Vista'),
   funcionario: p('C001', 'João da Silva'),
   responsavel: p('C004', 'Antônio Ferreira'),
   entrega: p('E01', 'Entrega 01'),
 };
-const tool = { ...emptyTool(), ferramenta: p('IT0003', 'Enxada'), dataFerramenta: '05/01/2027', deposito: p('DEP01', 'Armazém Sede'), motivo: p('D01', 'Desgaste'), quantidade: '2,5' };
+const tool = { ...TOOL.empty(), ferramenta: p('IT0003', 'Enxada'), dataFerramenta: '05/01/2027', deposito: p('DEP01', 'Armazém Sede'), motivo: p('D01', 'Desgaste'), quantidade: '2,5' };
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet 1' };
 const line = buildToolLine(tool, 1);
 

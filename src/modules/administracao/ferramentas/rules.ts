@@ -1,56 +1,62 @@
 // The tool control without React: the header with its hand-out or return mode,
-// the tool line, the check chains, the two summaries and the records it stores.
+// the tool line as form tables, the check chains, the two summaries and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
 import { copiedLines, storedLines } from '../supplies/supplies';
 
-export const OBSERVACOES_MAX = 2500;
-
-export const emptyHeader = () => ({
-  /** Return mode; hand-out when false. */
-  devolucao: false,
-  data: getActualDate(),
-  fazenda: emptyPick(),
-  funcionario: emptyPick(),
-  responsavel: emptyPick(),
-  utilizacao: emptyPick(),
-  entrega: emptyPick(),
-  solicitacao: emptyPick(),
-  observacoes: '',
+/**
+ * The header: the mode (return, or hand-out when unticked) is drawn as two
+ * boxes above the list, the observation under it; the day and the picks are
+ * locked while a saved record is continued. The hand-out flag is stored beside
+ * the columns as the mode's opposite.
+ */
+export const HEADER = formTable<'ControleFerramentas'>({ style: 'info' })({
+  devolucao: { kind: 'check', drawn: false, column: 'isDevolucao' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, initial: getActualDate, column: 'Data' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', locked: true, column: ['Fazenda', 'FazendaDsc'], required: 'geral.necessarioFazenda' },
+  funcionario: { kind: 'search', rows: 'colaboradores', label: 'controleFerramentas.funcionario', placeholder: 'controleFerramentas.selecioneFuncionario', locked: true, column: ['Funcionario', 'FuncionarioDsc'], required: 'controleFerramentas.necessarioFuncionario' },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', locked: true, column: ['Responsavel', 'ResponsavelDsc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  utilizacao: { kind: 'pick', rows: 'utilizacoes', label: 'menuBusinessOne.utilizacao', placeholder: 'menuBusinessOne.selecioneUtilizacao', locked: true, column: ['Utilizacao', 'UtilizacaoDsc'] },
+  entrega: { kind: 'search', rows: 'entregas', label: 'controleFerramentas.entrega', placeholder: 'controleFerramentas.selecioneEntrega', locked: true, column: ['Entrega', 'EntregaDsc'] },
+  solicitacao: { kind: 'search', rows: 'solicitacoes', label: 'menuBusinessOne.solicitacaoCompra', placeholder: 'menuBusinessOne.solicitacaoCompra', locked: true, column: ['Solicitacao', 'SolicitacaoDsc'] },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', maxLength: 2500, column: 'Observacoes' },
 });
 
-export type FerramentasHeader = ReturnType<typeof emptyHeader>;
+export type FerramentasHeader = ReturnType<typeof HEADER.empty>;
 
 /** After a save the date stays; everything else, the mode included, starts again. */
-export const headerAfterSave = (h: FerramentasHeader): FerramentasHeader => ({ ...emptyHeader(), data: h.data });
+export const headerAfterSave = (h: FerramentasHeader): FerramentasHeader => ({ ...HEADER.empty(), data: h.data });
 
 export interface FerramentasForm extends FerramentasHeader {
   readonly lines: readonly ItemFerramenta[];
 }
 
-export const headerChecks = [
-  check((f: FerramentasForm) => !chosen(f.fazenda), 'geral.necessarioFazenda', 'info'),
-  check((f: FerramentasForm) => !chosen(f.funcionario), 'controleFerramentas.necessarioFuncionario', 'info'),
-  check((f: FerramentasForm) => !chosen(f.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
-  check((f: FerramentasForm) => f.lines.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
-];
+export const headerChecks = [...HEADER.checks, check((f: FerramentasForm) => f.lines.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' })];
 
-/** The tool's date and observations are named apart from the header's: the fields' test ids are their names. */
-export const emptyTool = () => ({ ferramenta: emptyPick(), dataFerramenta: getActualDate(), deposito: emptyPick(), motivo: emptyPick(), valorMedio: '', quantidade: '', observacoesFerramenta: '' });
+/**
+ * A tool line; its date and observations are named apart from the header's, as
+ * the fields' test ids are their names. Both modes name a return reason for
+ * every tool. Quantity and average value are stored beside the columns.
+ */
+export const TOOL = formTable<'ItensFerramentas'>({ style: CAMPO_BRANCO })({
+  ferramenta: { kind: 'search', rows: 'itens', label: 'controleFerramentas.ferramenta', placeholder: 'controleFerramentas.selecioneFerramenta', column: ['Ferramenta', 'FerramentaDsc'], required: 'controleFerramentas.necessarioFerramenta' },
+  dataFerramenta: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, initial: getActualDate, column: 'DataFerramenta' },
+  deposito: { kind: 'search', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', column: ['Deposito', 'DepositoDsc'], required: 'lubrificacao.itensLubrificacaoscreen.informarDeposito' },
+  motivo: { kind: 'search', rows: 'devolucoes', label: 'controleFerramentas.motivoDevolucao', placeholder: 'controleFerramentas.selecioneDevolucao', column: ['MotivoDevolucao', 'MotivoDevolucaoDsc'], required: 'controleFerramentas.necessarioMotivo' },
+  valorMedio: { kind: 'number', label: 'controleFerramentas.valorMedia', placeholder: 'controleFerramentas.valorMedia' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', required: 'tarefeiros.selecioneQuantidade' },
+  observacoesFerramenta: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', column: 'Observacoes' },
+});
 
-export type ToolForm = ReturnType<typeof emptyTool>;
+export type ToolForm = ReturnType<typeof TOOL.empty>;
 
-/** Both modes name a return reason for every tool. */
-export const toolChecks = [
-  check((f: ToolForm) => !chosen(f.ferramenta), 'controleFerramentas.necessarioFerramenta', CAMPO_BRANCO),
-  check((f: ToolForm) => !chosen(f.deposito), 'lubrificacao.itensLubrificacaoscreen.informarDeposito', CAMPO_BRANCO),
-  check((f: ToolForm) => !chosen(f.motivo), 'controleFerramentas.necessarioMotivo', CAMPO_BRANCO),
-  check((f: ToolForm) => f.quantidade === '', 'tarefeiros.selecioneQuantidade', CAMPO_BRANCO),
-  check((f: ToolForm) => !isNumberText(f.quantidade) || !isNumberText(f.valorMedio), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
+export const toolChecks = [...TOOL.checks, check((f: ToolForm) => !isNumberText(f.quantidade) || !isNumberText(f.valorMedio), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
+
+/** A line's description: every drawn field but the average value. */
+const DESCRIBED = TOOL.fields.filter((f) => f.name !== 'valorMedio');
 
 /** The average value as stored: "0.00" when left empty or typed as 0. */
 export function averageValueText(typed: string): string {
@@ -58,30 +64,13 @@ export function averageValueText(typed: string): string {
   return t === '' || t === '0' ? '0.00' : t;
 }
 
-/** A tool line's columns; the quantity and the average value are written beside them. */
-const TOOL_COLUMNS = columnTable<ToolForm, 'ItensFerramentas'>()({
-  ferramenta: ['Ferramenta', 'FerramentaDsc'],
-  dataFerramenta: 'DataFerramenta',
-  deposito: ['Deposito', 'DepositoDsc'],
-  motivo: ['MotivoDevolucao', 'MotivoDevolucaoDsc'],
-  observacoesFerramenta: 'Observacoes',
-});
-
 export function buildToolLine(f: ToolForm, Id: number) {
   return {
     Id,
-    ...TOOL_COLUMNS.write(f),
+    ...TOOL.columns.write(f),
     Quantidade: decimalText(f.quantidade),
     ValorMedio: averageValueText(f.valorMedio),
-    // The average value is not described.
-    objDescription: describeItem([
-      { label: 'controleFerramentas.ferramenta', value: f.ferramenta.Descricao },
-      { label: 'tarefeiros.data', value: f.dataFerramenta },
-      { label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: f.deposito.Descricao },
-      { label: 'controleFerramentas.motivoDevolucao', value: f.motivo.Descricao },
-      { label: 'tarefeiros.quantidade', value: f.quantidade },
-      { label: 'geral.observacoes', value: f.observacoesFerramenta },
-    ]),
+    objDescription: describeFields(DESCRIBED, f),
   } satisfies SubItem;
 }
 
@@ -110,23 +99,10 @@ export function ferramentasUpdateSummary(h: FerramentasHeader, lines: readonly I
   return buildObjExportacao(headLines(h), { blocks: toolBlocks(lines), indent: 8, lead: '  \n' });
 }
 
-/** The header's columns; the hand-out flag is the mode's opposite, beside them. */
-const COLUMNS = columnTable<FerramentasHeader, 'ControleFerramentas'>()({
-  data: 'Data',
-  fazenda: ['Fazenda', 'FazendaDsc'],
-  funcionario: ['Funcionario', 'FuncionarioDsc'],
-  responsavel: ['Responsavel', 'ResponsavelDsc'],
-  utilizacao: ['Utilizacao', 'UtilizacaoDsc'],
-  solicitacao: ['Solicitacao', 'SolicitacaoDsc'],
-  entrega: ['Entrega', 'EntregaDsc'],
-  devolucao: 'isDevolucao',
-  observacoes: 'Observacoes',
-});
-
 export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(h),
+    ...HEADER.columns.write(h),
     isEntrega: !h.devolucao,
     ItensFerramentas: storedLines(lines),
     AnexosFerramentas: storedAttachments(pictures),
@@ -149,7 +125,7 @@ export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: reado
 
 export function formFromSaved(r: NewRecordOf<'ControleFerramentas'>): { header: FerramentasHeader; lines: ItemFerramenta[]; pictures: Attachment[] } {
   return {
-    header: COLUMNS.read(r, emptyHeader()),
+    header: HEADER.columns.read(r, HEADER.empty()),
     lines: copiedLines(r.ItensFerramentas),
     pictures: Array.from(r.AnexosFerramentas ?? [], (a) => ({ Data: storedText(a.Data), LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
   };

@@ -12,7 +12,7 @@ import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoCon
 import { useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { usePictureList } from '../supplies/usePictureList';
-import { buildToolLine, emptyHeader, emptyTool, ferramentasRecord, ferramentasUpdate, formFromSaved, headerAfterSave, headerChecks, toolChecks } from './rules';
+import { buildToolLine, ferramentasRecord, ferramentasUpdate, formFromSaved, HEADER, headerAfterSave, headerChecks, TOOL, toolChecks } from './rules';
 
 const Store = recordStores().ControleFerramentas;
 
@@ -29,8 +29,8 @@ export const FERRAMENTAS_LISTS = {
 
 export function useControleFerramentas() {
   const md = useMasterData(FERRAMENTAS_LISTS);
-  const header = useFormState(emptyHeader);
-  const { form: tool, list: lines, insert, clear } = useEntryList(emptyTool, toolChecks, buildToolLine);
+  const header = useFormState(HEADER.empty);
+  const { form: tool, list: lines, insert, clear } = useEntryList(TOOL.empty, toolChecks, buildToolLine);
   const { pictures, setPictures, current: currentPictures } = usePictureList();
 
   const { form, saved } = useKindRecord(Store, {

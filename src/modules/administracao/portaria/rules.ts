@@ -1,10 +1,9 @@
-// Gate control: the entry types, the form and its settings, the check chain,
-// the record written, and the scanned codes matched against drivers and machines.
+// Gate control: the entry types, the form as a form table and its settings, the
+// check chain, the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, type Check, chosen, emptyPick, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
-
+import { check, type Check, chosen, emptyPick, formTable, numFromText, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 export const ENTRY_TYPES = [
   { Codigo: 'P', key: 'controlePortaria.proprio' },
@@ -29,59 +28,43 @@ export function settingsOf(row: Pick<RowOf<'ParametroSistema'>, 'AutomatizarCont
   return { automated: row.AutomatizarControlePortaria === true, exclusive: row.NaoPermitirIOControlePortaria === true };
 }
 
-export interface GateForm {
-  readonly entrada: boolean;
-  readonly saida: boolean;
-  readonly tipo: PickedRow;
-  readonly parceiro: PickedRow;
-  readonly empresa: string;
-  readonly filial: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly dataEntrada: string;
-  readonly dataSaida: string;
-  readonly horaEntrada: TimeValue;
-  readonly horaSaida: TimeValue;
-  readonly horimetro: string;
-  readonly autorizacao: PickedRow;
-  readonly veiculo: string;
-  readonly placa: string;
-  readonly destino: PickedRow;
-  readonly tipoVeiculo: PickedRow;
-  readonly motivo: string;
-  readonly motoristaNome: string;
-  readonly motoristaDoc: string;
-  readonly motorista: PickedRow;
-  readonly equipamento: PickedRow;
-  readonly portaria: PickedRow;
-}
+/**
+ * A passage's form. The screen draws it field by field, as the entry type and
+ * the settings show them, and the record reads most fields by the entry type;
+ * the boxes, the branch, the gatekeeper and the reason are stored as they are.
+ */
+export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })({
+  entrada: { kind: 'check', drawn: false, column: 'Entrada' },
+  saida: { kind: 'check', drawn: false, column: 'Saida' },
+  tipo: { kind: 'pick', drawn: false, column: ['TipoEntrada'] },
+  parceiro: { kind: 'search', drawn: false },
+  empresa: { kind: 'text', drawn: false },
+  filial: { kind: 'pick', drawn: false, column: ['CodigoFilial'] },
+  fazenda: { kind: 'pick', drawn: false },
+  dataEntrada: { kind: 'date', drawn: false },
+  dataSaida: { kind: 'date', drawn: false },
+  horaEntrada: { kind: 'time', drawn: false },
+  horaSaida: { kind: 'time', drawn: false },
+  horimetro: { kind: 'text', drawn: false },
+  autorizacao: { kind: 'search', drawn: false },
+  veiculo: { kind: 'text', drawn: false },
+  placa: { kind: 'text', drawn: false },
+  destino: { kind: 'pick', drawn: false },
+  tipoVeiculo: { kind: 'pick', drawn: false },
+  motivo: { kind: 'text', drawn: false, column: 'MotivoVisita' },
+  motoristaNome: { kind: 'text', drawn: false },
+  motoristaDoc: { kind: 'text', drawn: false },
+  motorista: { kind: 'search', drawn: false },
+  equipamento: { kind: 'search', drawn: false },
+  portaria: { kind: 'search', drawn: false, column: ['CodResponsavelPortaria'] },
+});
+
+export type GateForm = ReturnType<typeof GATE.empty>;
 
 const now = (time: string): TimeValue => ({ text: time, valid: true });
 
-export const emptyGate = (today: string, time: string): GateForm => ({
-  entrada: false,
-  saida: false,
-  tipo: emptyPick(),
-  parceiro: emptyPick(),
-  empresa: '',
-  filial: emptyPick(),
-  fazenda: emptyPick(),
-  dataEntrada: today,
-  dataSaida: today,
-  horaEntrada: now(time),
-  horaSaida: now(time),
-  horimetro: '',
-  autorizacao: emptyPick(),
-  veiculo: '',
-  placa: '',
-  destino: emptyPick(),
-  tipoVeiculo: emptyPick(),
-  motivo: '',
-  motoristaNome: '',
-  motoristaDoc: '',
-  motorista: emptyPick(),
-  equipamento: emptyPick(),
-  portaria: emptyPick(),
-});
+/** A fresh form: both days today, both times the clock's. */
+export const emptyGate = (today: string, time: string): GateForm => ({ ...GATE.empty(), dataEntrada: today, dataSaida: today, horaEntrada: now(time), horaSaida: now(time) });
 
 /** After a save: a fresh form that keeps the branch, the farm, the gatekeeper and the two times. */
 export function afterSave(f: GateForm, today: string): GateForm {
@@ -162,12 +145,9 @@ export function gateRecord(f: GateForm, settings: GateSettings, attachments: rea
   return {
     Id: 0,
     ControlePortariaID: s.uuid,
-    TipoEntrada: f.tipo.Codigo,
-    Entrada: f.entrada,
-    Saida: f.saida,
+    ...GATE.columns.write(f),
     CodigoEmpresa: R ? f.parceiro.Codigo : '',
     DescricaoEmpresa: R ? f.parceiro.Descricao : f.empresa,
-    CodigoFilial: f.filial.Codigo,
     CodigoFazenda: settings.automated ? '' : f.fazenda.Codigo,
     CodigoMotorista: P ? f.motorista.Codigo : '',
     DescricaoMotorista: P ? f.motorista.Descricao : f.motoristaNome,
@@ -178,13 +158,11 @@ export function gateRecord(f: GateForm, settings: GateSettings, attachments: rea
     PlacaVeiculo: P ? storedText(f.equipamento.Placa) : f.placa,
     CodigoDestino: settings.automated ? '' : f.destino.Codigo,
     CodResponsavelAutorizacao: settings.automated ? '' : f.autorizacao.Codigo,
-    CodResponsavelPortaria: f.portaria.Codigo,
     Hora: f.entrada ? f.horaEntrada.text : '',
     Data: f.entrada ? f.dataEntrada : '',
     HoraSaida: f.saida ? f.horaSaida.text : '',
     DataSaida: f.saida ? f.dataSaida : '',
     TipoVeiculo: settings.automated ? '' : f.tipoVeiculo.Codigo,
-    MotivoVisita: f.motivo,
     Anexos: attachments.map((a, i) => ({ Id: i, LinkImage: '', ImageUri: a.ImageUri, isPDF: a.isPDF })),
     Exportado: false,
     DataExportado: s.now,

@@ -6,23 +6,16 @@ import { Icon, Text } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, type FieldDescriptor, FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { CANTEEN_FIELD, COST_CENTRE_FIELD, MEAL_FIELDS, type MealItemForm, WORKER_MEAL_FIELDS } from '../meals';
-import { entryTypeRows, type MealList, type MealsHeader } from './rules';
+import { MEAL_ITEM, type MealItemForm } from '../meals';
+import { entryTypeRows, HEADER, type MealList } from './rules';
 import { useRegistroRefeicoes } from './useRegistroRefeicoes';
 
 /** Each list's sub-form: the meals name no one; a worker and a partner come with a cost centre. */
 const ITEM_FIELDS: { readonly [L in MealList]: readonly FieldDescriptor<MealItemForm>[] } = {
-  meals: [...CANTEEN_FIELD, ...MEAL_FIELDS],
-  workers: WORKER_MEAL_FIELDS,
-  partners: [...CANTEEN_FIELD, { kind: 'search', name: 'pessoa', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro' }, ...COST_CENTRE_FIELD, ...MEAL_FIELDS],
+  meals: MEAL_ITEM.fields.filter((f) => f.name !== 'pessoa' && f.name !== 'centroCusto'),
+  workers: MEAL_ITEM.fields,
+  partners: MEAL_ITEM.fields.map((f) => (f.name === 'pessoa' ? { kind: 'search', name: 'pessoa', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro' } : f)),
 };
-
-/** Under the service-order toggle; the partner only for an external kind. */
-const SERVICE_ORDER: readonly FieldDescriptor<MealsHeader>[] = [
-  { kind: 'text', name: 'os', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS' },
-  { kind: 'pick', name: 'tipo', rows: 'kinds', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', locked: true },
-  { kind: 'search', name: 'parceiro', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro', locked: true, visible: (h) => h.tipo.Codigo === 'E' },
-];
 
 export function RegistroRefeicoesScreen() {
   const s = useRegistroRefeicoes();
@@ -46,7 +39,7 @@ export function RegistroRefeicoesScreen() {
       </Pressable>
       {s.osShown ? (
         <>
-          <FieldList fields={SERVICE_ORDER} form={header} choices={s.choices} testID="rr" editing={s.form.editing} />
+          <FieldList fields={HEADER.fields} form={header} choices={s.choices} testID="rr" editing={s.form.editing} />
           <SubItemSection list={s.partners} caption="registroRefeicoes.terceiros" beforeOpen={s.beforeOpen} onInsertPress={s.insert('partners')} testID="rr-partners">
             {itemFields('partners')}
           </SubItemSection>

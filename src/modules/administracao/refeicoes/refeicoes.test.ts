@@ -3,16 +3,16 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { mealTypesFor } from '../meals';
-import { emptyRequest, mealsMatching, mealTypesOf, requestRecord, requestSummary } from '../solicitacao/rules';
-import { costCentreFollowsPerson, emptyHeader, emptyItem, itemChecks, type MealItemForm, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsSummary, mealsUpdate } from './rules';
+import { MEAL_ITEM, mealTypesFor } from '../meals';
+import { mealsMatching, mealTypesOf, requestRecord, requestSummary } from '../solicitacao/rules';
+import { costCentreFollowsPerson, emptyHeader, itemChecks, type MealItemForm, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsSummary, mealsUpdate } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests('en'));
 
 const TODAY = '28/12/2026';
 const pick = (Codigo: string, Descricao = `${Codigo} desc`) => ({ Codigo, Descricao });
-const item = (over: Partial<MealItemForm>): MealItemForm => ({ ...emptyItem(), refeitorio: pick('R01', 'Refeitório Sede'), tipoRefeicao: pick('A', 'Almoço'), ...over });
+const item = (over: Partial<MealItemForm>): MealItemForm => ({ ...MEAL_ITEM.empty(), refeitorio: pick('R01', 'Refeitório Sede'), tipoRefeicao: pick('A', 'Almoço'), ...over });
 const stamp = { uuid: 'U', today: TODAY, ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' };
 
 describe('numbers and meal types', () => {
@@ -99,7 +99,7 @@ describe('meal request', () => {
   });
 
   it('stores the code as a number, entry type "P" as false, and lists only what was set in the summary', () => {
-    const f = { ...emptyRequest(), refeitorio: pick('R01'), pessoa: pick('C003', 'Pedro Santos'), tipoRefeicao: pick('J', 'Janta'), quantidade: '2,5', valor: '' };
+    const f = { ...MEAL_ITEM.empty(), refeitorio: pick('R01'), pessoa: pick('C003', 'Pedro Santos'), tipoRefeicao: pick('J', 'Janta'), quantidade: '2,5', valor: '' };
     const r = requestRecord(meals[2], f, { now: new Date(), ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' });
     expect([r.Codigo, r.EntradaTipoRefeicao, r.Quantidade, r.Valor, r.CentroCusto]).toEqual([1203, false, 2.5, 0, '']);
     expect(requestSummary(f)).toBe('Refeitórios: R01\nColaborador: Pedro Santos\nTipo Refeição: Janta\nQuantidade: 2,5\n');

@@ -1,10 +1,10 @@
-// The meals record: its header, the three item lists (meals, workers' meals,
+// The meals record: its header as a form table, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import { translate, type TranslationKey } from '@/i18n';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, formTable, newRecordHeader, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
-import { emptyMealItem, mealItemChecks, type MealItemForm } from '../meals';
+import { mealItemChecks, type MealItemForm } from '../meals';
 
 export type { MealItemForm };
 
@@ -24,29 +24,30 @@ const fixedPick = (list: readonly { readonly Codigo: string; readonly key: Trans
 export const entryTypeRows = () => ENTRY_TYPES.map((e) => fixedPick(ENTRY_TYPES, e.Codigo));
 export const kindRows = () => KINDS.map((e) => fixedPick(KINDS, e.Codigo));
 
-export interface MealsHeader {
-  readonly data: string;
-  readonly fazenda: PickedRow;
-  readonly entrada: PickedRow;
-  readonly os: string;
-  readonly tipo: PickedRow;
-  readonly parceiro: PickedRow;
-}
+/**
+ * The header: day, farm and entry type are drawn apart (the farm brings its
+ * canteens; the entry type has no placeholder), the service order, kind and
+ * partner under the service-order toggle, the partner only for an external
+ * kind. The entry type is stored as whether it is "C".
+ */
+export const HEADER = formTable<'Refeicoes'>({ style: 'info' })(
+  {
+    data: { kind: 'date', drawn: false, column: 'Data' },
+    fazenda: { kind: 'pick', drawn: false, column: ['CodeFazenda', 'FazendaDsc'] },
+    entrada: { kind: 'pick', drawn: false, initial: () => fixedPick(ENTRY_TYPES, 'P') },
+    os: { kind: 'text', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS', column: 'OrdemServico' },
+    tipo: { kind: 'pick', rows: 'kinds', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', locked: true, initial: () => fixedPick(KINDS, 'I'), column: ['Tipo', 'TipoDsc'] },
+    parceiro: { kind: 'search', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro', locked: true, column: ['Parceiro', 'ParceiroDsc'] },
+  },
+  { parceiro: { visible: (h) => h.tipo.Codigo === 'E' } },
+);
 
-export const emptyHeader = (today: string): MealsHeader => ({
-  data: today,
-  fazenda: emptyPick(),
-  entrada: fixedPick(ENTRY_TYPES, 'P'),
-  os: '',
-  tipo: fixedPick(KINDS, 'I'),
-  parceiro: emptyPick(),
-});
+export type MealsHeader = ReturnType<typeof HEADER.empty>;
+
+export const emptyHeader = (today: string): MealsHeader => ({ ...HEADER.empty(), data: today });
 
 /** Whether the meal types are the downloaded ones: any entry type but "P" (the picker's empty choice too). */
 export const downloadedTypes = (h: MealsHeader) => h.entrada.Codigo !== 'P';
-
-/** The one sub-form the three lists share. */
-export const emptyItem = emptyMealItem;
 
 export type MealList = 'meals' | 'workers' | 'partners';
 
@@ -129,21 +130,12 @@ export interface MealsStamp extends RecordStamp {
   readonly today: string;
 }
 
-/** The header's columns; the entry type is stored as whether it is "C". */
-const COLUMNS = columnTable<MealsHeader, 'Refeicoes'>()({
-  data: 'Data',
-  fazenda: ['CodeFazenda', 'FazendaDsc'],
-  os: 'OrdemServico',
-  tipo: ['Tipo', 'TipoDsc'],
-  parceiro: ['Parceiro', 'ParceiroDsc'],
-});
-
 export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: MealsStamp) {
   const { uuid, today, ...device } = s;
   return {
     Id: 0,
     RegistroRefeicoesID: uuid,
-    ...COLUMNS.write(h),
+    ...HEADER.columns.write(h),
     EntradaTipoRefeicao: h.entrada.Codigo === 'C',
     lRefeicoes: stored(lists.meals),
     lColaboradores: stored(lists.workers),
@@ -166,7 +158,7 @@ export function mealsOfSaved(r: NewRecordOf<'Refeicoes'>): { header: MealsHeader
   const entries = <S extends { readonly objDescription: string }>(l: Iterable<S> | undefined): MealEntry<S>[] =>
     Array.from(l ?? [], (item, i) => ({ Id: i + 1, objDescription: storedText(item.objDescription), stored: { ...item } }));
   return {
-    header: { ...COLUMNS.read(r, emptyHeader('')), entrada: fixedPick(ENTRY_TYPES, r.EntradaTipoRefeicao === true ? 'C' : 'P') },
+    header: { ...HEADER.columns.read(r, HEADER.empty()), entrada: fixedPick(ENTRY_TYPES, r.EntradaTipoRefeicao === true ? 'C' : 'P') },
     lists: { meals: entries(r.lRefeicoes), workers: entries(r.lColaboradores), partners: entries(r.lTerceiros) },
   };
 }

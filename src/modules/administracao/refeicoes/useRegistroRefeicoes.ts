@@ -13,8 +13,8 @@ import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
 import { passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { mealTypesFor, workerCostCentre } from '../meals';
-import { costCentreFollowsPerson, downloadedTypes, emptyHeader, emptyItem, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
+import { MEAL_ITEM, mealTypesFor, workerCostCentre } from '../meals';
+import { costCentreFollowsPerson, downloadedTypes, emptyHeader, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
 
 const Refeicoes = recordStores().Refeicoes;
 
@@ -26,7 +26,7 @@ const entryOf = <S extends { readonly objDescription: string }>(stored: S) => (I
 export function useRegistroRefeicoes() {
   const md = useMasterData(MEALS_LISTS);
   const header = useFormState(() => emptyHeader(getActualDate()));
-  const item = useFormState(emptyItem);
+  const item = useFormState(MEAL_ITEM.empty);
   const [canteens, setCanteens] = useState<readonly object[]>([]);
   const [osShown, setOsShown] = useState(false);
   const lookup = useRef(0);

@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { buildItemLine, defaultWarehouseLock, emptyHeader, headerAfterSave, headerChecks, itemChecks, requisicaoRecord, requisicaoSummary, requisicaoUpdate, type RequisicaoHeader } from './rules';
+import { buildItemLine, defaultWarehouseLock, HEADER, headerAfterSave, itemChecks, requisicaoRecord, requisicaoSummary, requisicaoUpdate, type RequisicaoHeader } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const full: RequisicaoHeader = { data: '05/01/2027', requisitante: p('C001', 'João da Silva'), tipo: p('T', 'Transferência'), deposito: p('DEP01', 'Armazém Sede'), centroCusto: p('CC01', 'Lavoura Boa Vista'), observacao: '' };
@@ -18,7 +18,7 @@ describe('header checks: the first missing field decides, a requisition without 
     ['cost centre', { centroCusto: emptyPick() }, 'requisicaoAlmoxarifado.necessarioCentroCusto'],
     ['nothing', {}, null],
   ])('missing %s', (_, missing, message) => {
-    expect(runChecks(headerChecks, { ...full, ...missing })?.message ?? null).toBe(message);
+    expect(runChecks(HEADER.checks, { ...full, ...missing })?.message ?? null).toBe(message);
   });
 });
 
@@ -80,5 +80,5 @@ it('the default warehouses lock the first one; a reset keeps it and the date and
   expect(lock?.chosen).toMatchObject({ Codigo: 'DEP01' });
   const after = headerAfterSave({ ...full, tipo: p('B', 'Baixa'), observacao: 'x' });
   expect(after).toMatchObject({ data: full.data, deposito: full.deposito, tipo: { Codigo: 'T' }, requisitante: emptyPick(), centroCusto: emptyPick(), observacao: '' });
-  expect(emptyHeader().tipo.Codigo).toBe('T');
+  expect(HEADER.empty().tipo.Codigo).toBe('T');
 });

@@ -1,8 +1,8 @@
-// The warehouse requisition without React: the header, the two requisition
-// types, the item line, the checks, the summary and the records it stores.
+// The warehouse requisition without React: the header and the item line as
+// form tables, the two requisition types, the checks, the summary and the records it stores.
 import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeItem, emptyPick, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, noPick, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type CodigoDescricao, describeItem, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
 import { copiedLines, storedLines } from '../supplies/supplies';
@@ -18,24 +18,27 @@ export const tiposRequisicao = (): CodigoDescricao[] => TIPOS_REQUISICAO.map((t)
 /** A transfer unless the user picks otherwise. */
 export const defaultTipo = (): CodigoDescricao => tiposRequisicao()[1];
 
-export const OBSERVACAO_MAX = 2500;
-
-export const emptyHeader = () => ({
-  data: getActualDate(),
-  requisitante: emptyPick(),
-  tipo: defaultTipo(),
-  deposito: emptyPick(),
-  centroCusto: emptyPick(),
-  observacao: '',
+/**
+ * The header: the day and the picks are locked while a saved record is
+ * continued (type and warehouse, besides, while the farm's default warehouses
+ * hold); all four picks are required, the observation is optional.
+ */
+export const HEADER = formTable<'RequisicaoAlmoxarifado'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, initial: getActualDate, column: 'Data' },
+  requisitante: { kind: 'search', rows: 'colaboradores', label: 'requisicaoAlmoxarifado.requisitante', placeholder: 'requisicaoAlmoxarifado.selecioneRequisitante', locked: true, column: ['Requisitante', 'RequisitanteDsc'], required: 'requisicaoAlmoxarifado.necessarioRequisitante' },
+  tipo: { kind: 'pick', rows: 'tipos', label: 'requisicaoAlmoxarifado.tipoRequisicao', placeholder: 'requisicaoAlmoxarifado.selecioneTipoRequisicao', locked: true, initial: defaultTipo, column: ['TipoRequisicao', 'TipoRequisicaoDsc'], required: 'requisicaoAlmoxarifado.necessarioTipoRequisicao' },
+  deposito: { kind: 'pick', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'suinoCultura.registroParto.selecioneDestino', locked: true, column: ['Deposito', 'DepositoDsc'], required: 'avicultura.manutencao.necessarioDeposito' },
+  centroCusto: { kind: 'search', rows: 'centros', label: 'requisicaoAlmoxarifado.centroCusto', placeholder: 'requisicaoAlmoxarifado.selecioneCentroCusto', locked: true, column: ['CentroCusto', 'CentroCustoDsc'], required: 'requisicaoAlmoxarifado.necessarioCentroCusto' },
+  observacao: { kind: 'notes', label: 'requisicaoAlmoxarifado.observacaoMotivo', maxLength: 2500, column: 'Observacao' },
 });
 
-export type RequisicaoHeader = ReturnType<typeof emptyHeader>;
+export type RequisicaoHeader = ReturnType<typeof HEADER.empty>;
 
 /**
  * The header after a save: the type back to a transfer and the requester, cost
  * centre and observation emptied; the date and the warehouse are kept.
  */
-export const headerAfterSave = (h: RequisicaoHeader): RequisicaoHeader => ({ ...emptyHeader(), data: h.data, deposito: h.deposito });
+export const headerAfterSave = (h: RequisicaoHeader): RequisicaoHeader => ({ ...HEADER.empty(), data: h.data, deposito: h.deposito });
 
 /**
  * The default warehouses, when the farm has any: the first is chosen, only they
@@ -45,32 +48,21 @@ export function defaultWarehouseLock(defaults: readonly object[]): { readonly ro
   return defaults.length > 0 ? { rows: defaults, chosen: pickOf(defaults[0]) } : null;
 }
 
-export const headerChecks = [
-  check((h: RequisicaoHeader) => !chosen(h.requisitante), 'requisicaoAlmoxarifado.necessarioRequisitante', 'info'),
-  check((h: RequisicaoHeader) => !chosen(h.tipo), 'requisicaoAlmoxarifado.necessarioTipoRequisicao', 'info'),
-  check((h: RequisicaoHeader) => !chosen(h.deposito), 'avicultura.manutencao.necessarioDeposito', 'info'),
-  check((h: RequisicaoHeader) => !chosen(h.centroCusto), 'requisicaoAlmoxarifado.necessarioCentroCusto', 'info'),
-];
+/** An item line; the item carries its row's unit, written and described beside the columns. */
+export const ITEM = formTable<'ItensAlmoxarifado'>({ style: CAMPO_BRANCO })({
+  item: { kind: 'search', rows: 'itens', label: 'geral.item', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarItem', column: ['Item', 'ItemDsc'], required: 'avicultura.manutencao.necessarioItem' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade', column: { decimal: 'Quantidade' }, required: 'tarefeiros.selecioneQuantidade' },
+});
 
-/** The item carries its row's unit. */
-export const emptyItem = () => ({ item: noPick(), quantidade: '' });
+export type ItemForm = ReturnType<typeof ITEM.empty>;
 
-export type ItemForm = ReturnType<typeof emptyItem>;
-
-export const itemChecks = [
-  check((f: ItemForm) => !chosen(f.item), 'avicultura.manutencao.necessarioItem', CAMPO_BRANCO),
-  check((f: ItemForm) => f.quantidade === '', 'tarefeiros.selecioneQuantidade', CAMPO_BRANCO),
-  check((f: ItemForm) => !isNumberText(f.quantidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
-
-/** An item line's columns; the item's unit is written beside them. */
-const ITEM_COLUMNS = columnTable<ItemForm, 'ItensAlmoxarifado'>()({ item: ['Item', 'ItemDsc'], quantidade: { decimal: 'Quantidade' } });
+export const itemChecks = [...ITEM.checks, check((f: ItemForm) => !isNumberText(f.quantidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
 export function buildItemLine(f: ItemForm, Id: number) {
   const Unidade = storedText(f.item.Unidade);
   return {
     Id,
-    ...ITEM_COLUMNS.write(f),
+    ...ITEM.columns.write(f),
     Unidade,
     objDescription: describeItem([
       { label: 'geral.item', value: f.item.Descricao, always: true },
@@ -96,20 +88,10 @@ export function requisicaoSummary(h: RequisicaoHeader): string {
   );
 }
 
-/** The header's columns. */
-const COLUMNS = columnTable<RequisicaoHeader, 'RequisicaoAlmoxarifado'>()({
-  data: 'Data',
-  requisitante: ['Requisitante', 'RequisitanteDsc'],
-  tipo: ['TipoRequisicao', 'TipoRequisicaoDsc'],
-  deposito: ['Deposito', 'DepositoDsc'],
-  centroCusto: ['CentroCusto', 'CentroCustoDsc'],
-  observacao: 'Observacao',
-});
-
 export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(h),
+    ...HEADER.columns.write(h),
     ItensAlmoxarifado: storedLines(itens),
     ObjExportacao: requisicaoSummary(h),
     ...newRecordHeader(closing, stamp),
@@ -123,5 +105,5 @@ export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonl
 
 /** A stored open requisition back in the form. */
 export function formFromSaved(r: NewRecordOf<'RequisicaoAlmoxarifado'>): { header: RequisicaoHeader; itens: ItemAlmoxarifado[] } {
-  return { header: COLUMNS.read(r, emptyHeader()), itens: copiedLines(r.ItensAlmoxarifado) };
+  return { header: HEADER.columns.read(r, HEADER.empty()), itens: copiedLines(r.ItensAlmoxarifado) };
 }

@@ -10,7 +10,7 @@ import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoP
 import { BuscarItens } from '@/database/cadastros/Item';
 import { useEntryList, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 
-import { buildItemLine, defaultWarehouseLock, emptyHeader, emptyItem, formFromSaved, headerAfterSave, headerChecks, itemChecks, requisicaoRecord, requisicaoUpdate, tiposRequisicao } from './rules';
+import { buildItemLine, defaultWarehouseLock, formFromSaved, HEADER, headerAfterSave, ITEM, itemChecks, requisicaoRecord, requisicaoUpdate, tiposRequisicao } from './rules';
 
 const Store = recordStores().RequisicaoAlmoxarifado;
 
@@ -19,8 +19,8 @@ export const REQUISICAO_LISTS = { colaboradores: BuscarColaboradores, depositos:
 export function useRequisicaoAlmoxarifado() {
   const md = useMasterData(REQUISICAO_LISTS);
   const [tipos] = useState(tiposRequisicao);
-  const header = useFormState(emptyHeader);
-  const { form: item, list: itens, insert, clear } = useEntryList(emptyItem, itemChecks, buildItemLine);
+  const header = useFormState(HEADER.empty);
+  const { form: item, list: itens, insert, clear } = useEntryList(ITEM.empty, itemChecks, buildItemLine);
   const [lock, setLock] = useState<readonly object[] | null>(null);
 
   useOpening(async () => {
@@ -32,7 +32,7 @@ export function useRequisicaoAlmoxarifado() {
 
   const { form, saved } = useKindRecord(Store, {
     handOver: 'none',
-    checks: headerChecks,
+    checks: HEADER.checks,
     context: header.current,
     record: (closing, stamp) => requisicaoRecord(header.current(), itens.items, closing, stamp),
     update: (Id, closing) => requisicaoUpdate(Id, header.current(), itens.items, closing),

@@ -9,7 +9,7 @@ import { CloseRow } from '@/components/CloseRow';
 import { translate, type TranslationKey } from '@/i18n';
 import { FieldList, withPickHandlers } from '@/modules/families';
 
-import { WORKER_MEAL_FIELDS } from '../meals';
+import { MEAL_ITEM } from '../meals';
 
 import type { RegisteredMeal } from './rules';
 import { useSolicitacaoRefeicao } from './useSolicitacaoRefeicao';
@@ -44,7 +44,7 @@ export function SolicitacaoRefeicaoScreen() {
       <FlatList data={s.shown} keyExtractor={(m) => String(m.Codigo)} renderItem={card} initialNumToRender={6} contentContainerStyle={styles.list} />
       <ModalFrame visible={s.opened !== null} onClose={s.close} testID="sr-form" maxHeight="92%">
         <CloseRow label={translate('geral.fechar')} onPress={s.close} testID="sr-form-close" />
-        <FieldList fields={WORKER_MEAL_FIELDS} form={withPickHandlers(request, { pessoa: (p) => void s.pickWorker(p) })} choices={s.choices} testID="sr" />
+        <FieldList fields={MEAL_ITEM.fields} form={withPickHandlers(request, { pessoa: (p) => void s.pickWorker(p) })} choices={s.choices} testID="sr" />
         <ButtonOutlined label={translate('geral.inserirItem')} nameIcon="plus" loading={s.form.busy} onPress={() => void s.form.press(false)} testID="sr-inserir" />
       </ModalFrame>
     </View>

@@ -1,9 +1,9 @@
 // Meal requests: the registered meals found by code, the request's checks,
 // its summary and the record each confirmed entry stores.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, columnTable, describeItem, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { chosen, describeItem, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
-import { emptyMealItem, mealItemChecks, type MealItemForm, mealTypesFor } from '../meals';
+import { MEAL_ITEM, mealItemChecks, type MealItemForm, mealTypesFor } from '../meals';
 
 /** A registered meal as the device downloaded it. */
 export interface RegisteredMeal {
@@ -26,8 +26,6 @@ export const mealTypesOf = (meal: Pick<RegisteredMeal, 'Tipo'> | null, downloade
 
 /** The request is a worker's meal: the person is the worker. */
 export type RequestForm = MealItemForm;
-
-export const emptyRequest = emptyMealItem;
 
 export const requestChecks = mealItemChecks(true);
 
@@ -54,16 +52,6 @@ const wholeCode = (code: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The request's columns; the cost centre is stored by its code alone. */
-const COLUMNS = columnTable<RequestForm, 'SolicitacaoRefeicao'>()({
-  refeitorio: ['Refeitorio', 'RefeitorioDsc'],
-  pessoa: ['Colaborador', 'ColaboradorDsc'],
-  centroCusto: ['CentroCusto'],
-  tipoRefeicao: ['TipoRefeicao', 'TipoRefeicaoDsc'],
-  quantidade: { number: 'Quantidade' },
-  valor: { number: 'Valor' },
-});
-
 export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp) {
   const { now, ...device } = s;
   return {
@@ -71,7 +59,7 @@ export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestSt
     Codigo: wholeCode(meal.Codigo),
     Fazenda: meal.Fazenda,
     EntradaTipoRefeicao: meal.EntradaTipoRefeicao === 'C',
-    ...COLUMNS.write(f),
+    ...MEAL_ITEM.columns.write(f),
     ObjExportacao: requestSummary(f),
     Exportado: false,
     DataExportado: now,

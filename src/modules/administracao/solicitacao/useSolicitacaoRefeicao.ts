@@ -12,8 +12,8 @@ import { BuscarRefeitorios } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
 import { type PickedRow, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
-import { workerCostCentre } from '../meals';
-import { emptyRequest, mealsMatching, mealTypesOf, type RegisteredMeal, requestChecks, requestRecord } from './rules';
+import { MEAL_ITEM, workerCostCentre } from '../meals';
+import { mealsMatching, mealTypesOf, type RegisteredMeal, requestChecks, requestRecord } from './rules';
 
 const Solicitacao = recordStores().SolicitacaoRefeicao;
 
@@ -24,7 +24,7 @@ const CLOSE_SPRING: LayoutAnimationConfig = { duration: 550, update: { type: 'sp
 export function useSolicitacaoRefeicao() {
   const stamp = useRecordStamp();
   const md = useMasterData(REQUEST_LISTS);
-  const request = useFormState(emptyRequest);
+  const request = useFormState(MEAL_ITEM.empty);
   const [search, setSearch] = useState('');
   const [opened, setOpened] = useState<RegisteredMeal | null>(null);
   const openedRef = useRef<RegisteredMeal | null>(null);

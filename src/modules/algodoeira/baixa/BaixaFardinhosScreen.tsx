@@ -4,9 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, FormRow, Input, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, DateField, PickField, RecordScreen } from '@/modules/families';
+import { chosen, CodeReaderOverlay, FieldList, PickField, RecordScreen } from '@/modules/families';
 
 import { AddedBales } from '../BaleCard';
+import { WRITE_OFF } from './rules';
 import { useBaixaFardinhos } from './useBaixaFardinhos';
 
 export function BaixaFardinhosScreen() {
@@ -15,9 +16,7 @@ export function BaixaFardinhosScreen() {
   const picked = chosen(item.values.fardinho);
   return (
     <RecordScreen title="baixaFardinho.titulo" testID="baixa-fardinhos" headerHidden={s.reader.shown} overlay={<CodeReaderOverlay reader={s.reader} kind="barCode" barCodeFrame />}>
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="bf-data" />
-      <PickField form={header} name="safra" rows={s.md.safras} label="geral.safra" placeholder="geral.selecioneSafra" testID="bf-safra" />
-      <PickField form={header} name="beneficiadora" rows={s.md.beneficiadoras} label="ocorrenciaAlgodoeira.benefiadora" placeholder="ocorrenciaAlgodoeira.selecioneBeneficiadora" testID="bf-beneficiadora" />
+      <FieldList fields={WRITE_OFF.fields} form={header} choices={s.md} testID="bf" />
       <View style={styles.row}>
         {s.online ? (
           <>

@@ -1,30 +1,38 @@
 // The bale write-off: a date, a harvest and a gin, and bales each with its
 // reason; online a bale is looked up by its code, offline picked from the register.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, type RecordStamp } from '@/modules/families';
+import { check, type Check, type CodigoDescricao, formTable, type RecordStamp } from '@/modules/families';
 
-import { type Added, type BaleMarks, type ListedBale, noBalePick, twoDecimals } from '../bales';
+import { type Added, type BaleMarks, type ListedBale, twoDecimals } from '../bales';
 
 export const WRITE_OFF_MARKS: BaleMarks = { added: true, removed: false, copies: 'register' };
 
 export type WrittenOff = Added<ListedBale> & { readonly Motivo: CodigoDescricao };
 
-export const emptyWriteOffHeader = (today: string) => ({ data: today, safra: emptyPick(), beneficiadora: emptyPick() });
-export const emptyWriteOffItem = () => ({ codigo: '', fardinho: noBalePick(), motivo: emptyPick() });
-export type WriteOffItem = ReturnType<typeof emptyWriteOffItem>;
+/** The header; harvest and gin are stored by their codes alone. */
+export const WRITE_OFF = formTable<'BaixaFardinhos'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data' },
+  safra: { kind: 'pick', rows: 'safras', label: 'geral.safra', placeholder: 'geral.selecioneSafra', column: ['Safra'], required: 'tarefeiros.necessarioSelecionarSafra' },
+  beneficiadora: { kind: 'pick', rows: 'beneficiadoras', label: 'ocorrenciaAlgodoeira.benefiadora', placeholder: 'ocorrenciaAlgodoeira.selecioneBeneficiadora', column: ['Beneficiadora'], required: 'baixaFardinho.necessarioBenefeciadora' },
+});
 
-type Header = ReturnType<typeof emptyWriteOffHeader>;
+type Header = ReturnType<typeof WRITE_OFF.empty>;
 
-export const writeOffChecks: readonly Check<Header & { added: readonly WrittenOff[] }>[] = [
-  check((f) => !chosen(f.safra), 'tarefeiros.necessarioSelecionarSafra', 'info'),
-  check((f) => !chosen(f.beneficiadora), 'baixaFardinho.necessarioBenefeciadora', 'info'),
-  check((f) => f.added.length === 0, 'baixaFardinho.necessarioFardinho', 'info'),
-];
+export const emptyWriteOffHeader = (today: string): Header => ({ ...WRITE_OFF.empty(), data: today });
 
-export const insertChecks: readonly Check<WriteOffItem>[] = [
-  check((i) => !chosen(i.fardinho), 'baixaFardinho.necessarioFardinho', 'info'),
-  check((i) => !chosen(i.motivo), 'baixaFardinho.necessarioMotivo', 'info'),
-];
+/**
+ * A bale to write off, drawn beside the code reader and the insert button: its
+ * typed code and the bale looked up (online) or picked from the register
+ * (offline), and its reason.
+ */
+export const WRITE_OFF_ITEM = formTable<'lItensBaixaFardinhos'>({ style: 'info' })({
+  codigo: { kind: 'text', drawn: false },
+  fardinho: { kind: 'search', drawn: false, required: 'baixaFardinho.necessarioFardinho' },
+  motivo: { kind: 'pick', drawn: false, required: 'baixaFardinho.necessarioMotivo' },
+});
+export type WriteOffItem = ReturnType<typeof WRITE_OFF_ITEM.empty>;
+
+export const writeOffChecks: readonly Check<Header & { added: readonly WrittenOff[] }>[] = [...WRITE_OFF.checks, check((f) => f.added.length === 0, 'baixaFardinho.necessarioFardinho', 'info')];
 
 /** A looked-up bale as the screen lists it: its net weight is its weight. */
 export const lookedUp = (b: { Codigo: string; Descricao: string; PesoLiquido: number }): ListedBale => ({ Codigo: b.Codigo, Descricao: b.Descricao, Peso: b.PesoLiquido, Status: false });
@@ -34,9 +42,7 @@ export const alreadyAdded = (added: readonly WrittenOff[], code: string) => adde
 
 export function writeOffRecord(header: Header, added: readonly WrittenOff[], now: Date, stamp: RecordStamp) {
   return {
-    Data: header.data,
-    Safra: header.safra.Codigo,
-    Beneficiadora: header.beneficiadora.Codigo,
+    ...WRITE_OFF.columns.write(header),
     lItensBaixaFardinhos: added.map((b) => ({ Fardinho: b.Codigo, NumeroOperacional: b.Descricao, Peso: twoDecimals(b.Peso), Motivo: b.Motivo.Codigo })),
     dataCriacao: now,
     Exportado: false,

@@ -13,7 +13,7 @@ import { useNetworkState } from '@/platform/network/useNetworkState';
 import { type ListedBale, matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
-import { alreadyAdded, emptyWriteOffHeader, emptyWriteOffItem, insertChecks, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
+import { alreadyAdded, emptyWriteOffHeader, WRITE_OFF_ITEM, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
 import { useBaleLookup } from './useBaleLookup';
 
 const Store = recordStores().BaixaFardinhos;
@@ -22,7 +22,7 @@ export function useBaixaFardinhos() {
   const online = useNetworkState()?.isConnected === true;
   const md = useMasterData({ safras: BuscarSafras, beneficiadoras: BuscarBenefiadora, motivos: BuscarMotivoBaixaFardinhos });
   const header = useFormState(() => emptyWriteOffHeader(getActualDate()));
-  const item = useFormState(emptyWriteOffItem);
+  const item = useFormState(WRITE_OFF_ITEM.empty);
   const bales = useMarkedBales<ListedBale, Pick<WrittenOff, 'Motivo'>>(WRITE_OFF_MARKS);
   const { looking, lookUp } = useBaleLookup(item, () => bales.current().added);
 
@@ -34,7 +34,7 @@ export function useBaixaFardinhos() {
 
   const pressInsert = () => {
     const it = item.current();
-    if (!passesChecks(insertChecks, it)) return;
+    if (!passesChecks(WRITE_OFF_ITEM.checks, it)) return;
     const picked = it.fardinho;
     const bale = online ? { Codigo: picked.Codigo, Descricao: picked.Descricao, Peso: Number(picked.Peso ?? 0), Status: false } : bales.current().offer.find((b) => b.Codigo === picked.Codigo);
     // Online, a bale already added is not written off twice.

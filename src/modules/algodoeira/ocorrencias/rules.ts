@@ -1,5 +1,6 @@
 // The gin occurrence record: a header of who, where and when, and the stoppages
-// of the gin, each with its hours, its reason and, for equipment, the part.
+// of the gin, each with its hours, its reason and, for equipment, the part;
+// both are form tables.
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
@@ -10,13 +11,10 @@ import {
   type Check,
   chosen,
   type CodigoDescricao,
-  columnTable,
-  emptyPick,
-  noTime,
+  formTable,
   pickOf,
   type RecordStamp,
   renumber,
-  timeEntered,
 } from '@/modules/families';
 
 /** The origin and total-stop choices, their texts as the screen opens. */
@@ -29,22 +27,35 @@ export const stops = () => [
   { Codigo: 'N', Descricao: translate('geral.nao') },
 ];
 
-export const emptyHeader = (today: string) => ({
-  data: today,
-  fazenda: emptyPick(),
-  beneficiadora: emptyPick(),
-  safra: emptyPick(),
-  turno: emptyPick(),
-  operador: emptyPick(),
-  responsavel: emptyPick(),
-  origem: emptyPick(),
-  parada: emptyPick(),
-  beneficiamento: emptyPick(),
+/**
+ * The header: written at the first save, locked while a saved record is
+ * continued. The processing entry is stored by its code alone.
+ */
+export const HEADER = formTable<'RegistroOcorrenciasAlgodoeira'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, column: 'Data' },
+  fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', locked: true, column: ['Fazenda', 'FazendaDsc'] },
+  beneficiadora: { kind: 'pick', label: 'ocorrenciaAlgodoeira.benefiadora', placeholder: 'ocorrenciaAlgodoeira.selecioneBeneficiadora', rows: 'beneficiadoras', locked: true, column: ['Beneficiadora', 'BeneficiadoraDsc'] },
+  safra: { kind: 'pick', label: 'geral.safra', placeholder: 'geral.selecioneSafra', rows: 'safras', locked: true, column: ['Safra', 'SafraDsc'], required: 'FardoesColhidos.necessarioSafra' },
+  turno: { kind: 'search', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos', locked: true, column: ['Turno', 'TurnoDsc'], required: 'operacaoAgricola.informarTurno' },
+  operador: { kind: 'pick', label: 'lubrificacao.operador', placeholder: 'lubrificacao.informeOperador', rows: 'colaboradores', locked: true, column: ['Operador', 'OperadorDsc'], required: 'abastecimento.necessarioOperador' },
+  responsavel: { kind: 'pick', label: 'lubrificacao.responsavel', placeholder: 'lubrificacao.informeResponsavel', rows: 'colaboradores', locked: true, column: ['Responsavel', 'ResponsavelDsc'], required: 'pecuaria.alimentacao.necessarioInformarResponsavel' },
+  origem: { kind: 'pick', label: 'transferenciaCombustivel.origem', placeholder: 'registroDesmame.selecioneOrigem', rows: 'origens', locked: true, column: ['Origem', 'OrigemDsc'], required: 'suinoCultura.registroDesmame.informeTipoOrigem' },
+  parada: { kind: 'pick', label: 'ocorrenciaAlgodoeira.parada', placeholder: 'ocorrenciaAlgodoeira.selecioneParada', rows: 'paradas', locked: true, column: ['Parada', 'ParadaDsc'], required: 'ocorrenciaAlgodoeira.infomeParada' },
+  beneficiamento: { kind: 'pick', label: 'ocorrenciaAlgodoeira.beneficiamento', placeholder: 'ocorrenciaAlgodoeira.selecioneBeneficiamento', rows: 'beneficiamentos', locked: true, column: ['AptBeneficiamento'] },
 });
-export type Header = ReturnType<typeof emptyHeader>;
+export type Header = ReturnType<typeof HEADER.empty>;
 
-export const emptyOccurrence = () => ({ horaInicial: noTime(), horaFinal: noTime(), motivo: emptyPick(), equipamento: emptyPick(), componente: emptyPick() });
-export type OccurrenceForm = ReturnType<typeof emptyOccurrence>;
+export const emptyHeader = (today: string): Header => ({ ...HEADER.empty(), data: today });
+
+/** A stoppage: the equipment is stored by its code alone. */
+export const OCCURRENCE = formTable<'OcorrenciasAlgodoeira'>({ style: CAMPO_BRANCO })({
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, column: 'HoraInicial', required: ['geral.horaInicialObrigatoria', 'warning'] },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, column: 'HoraFinal', required: ['geral.horaFinalObrigatoria', 'warning'] },
+  motivo: { kind: 'search', label: 'recebimentoSecador.motivoParada', placeholder: 'recebimentoSecador.informeMotivo', rows: 'motivos', column: ['MotivoParada', 'MotivoParadaDsc'], required: 'recebimentoSecador.informeMotivo' },
+  equipamento: { kind: 'search', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', rows: 'equipamentos', column: ['Equipamento'] },
+  componente: { kind: 'search', label: 'avicultura.manutencao.componente', placeholder: 'avicultura.manutencao.selecioneComponente', rows: 'componentes', column: ['Componente', 'ComponenteDsc'] },
+});
+export type OccurrenceForm = ReturnType<typeof OCCURRENCE.empty>;
 
 export interface Occurrence {
   Id: number;
@@ -60,9 +71,7 @@ export interface Occurrence {
 }
 
 export const occurrenceChecks: readonly Check<OccurrenceForm & { origem: CodigoDescricao }>[] = [
-  check((o) => !timeEntered(o.horaInicial), 'geral.horaInicialObrigatoria', 'warning'),
-  check((o) => !timeEntered(o.horaFinal), 'geral.horaFinalObrigatoria', 'warning'),
-  check((o) => !chosen(o.motivo), 'recebimentoSecador.informeMotivo', CAMPO_BRANCO),
+  ...OCCURRENCE.checks,
   // Only a stoppage of the gin's own equipment names the equipment and its part.
   check((o) => o.origem.Codigo === 'E' && !chosen(o.equipamento), 'geral.necessarioEquipamento', CAMPO_BRANCO),
   check((o) => o.origem.Codigo === 'E' && !chosen(o.componente), 'avicultura.manutencao.necessarioComponente', CAMPO_BRANCO),
@@ -78,24 +87,18 @@ export function occurrenceOf(form: OccurrenceForm, Id: number): Occurrence {
   objDescription += `\n        `;
   return {
     Id,
-    HoraInicial: form.horaInicial.text,
-    HoraFinal: form.horaFinal.text,
-    Equipamento: form.equipamento.Codigo,
-    MotivoParada: form.motivo.Codigo,
-    MotivoParadaDsc: form.motivo.Descricao,
-    Componente: form.componente.Codigo,
-    ComponenteDsc: form.componente.Descricao,
+    ...OCCURRENCE.columns.write(form),
     objDescription,
   };
 }
 
 export const headerChecks: readonly Check<Header & { occurrences: readonly Occurrence[] }>[] = [
-  check((h) => !chosen(h.safra), 'FardoesColhidos.necessarioSafra', 'info'),
-  check((h) => !chosen(h.turno), 'operacaoAgricola.informarTurno', 'info'),
-  check((h) => !chosen(h.operador), 'abastecimento.necessarioOperador', 'info'),
-  check((h) => !chosen(h.responsavel), 'pecuaria.alimentacao.necessarioInformarResponsavel', 'info'),
-  check((h) => !chosen(h.parada), 'ocorrenciaAlgodoeira.infomeParada', 'info'),
-  check((h) => !chosen(h.origem), 'suinoCultura.registroDesmame.informeTipoOrigem', 'info'),
+  HEADER.need('safra'),
+  HEADER.need('turno'),
+  HEADER.need('operador'),
+  HEADER.need('responsavel'),
+  HEADER.need('parada'),
+  HEADER.need('origem'),
   // An alert with a title and no message.
   check((h) => h.occurrences.length === 0, 'geral.listaItensVazia', { alert: 'geral.listaItensVazia', titleOnly: true }),
 ];
@@ -119,24 +122,10 @@ export function summaryOf(h: Header, updating: boolean, today: string): string {
   );
 }
 
-/** The header's columns; the processing entry is stored by its code alone. */
-const COLUMNS = columnTable<Header, 'RegistroOcorrenciasAlgodoeira'>()({
-  data: 'Data',
-  fazenda: ['Fazenda', 'FazendaDsc'],
-  beneficiadora: ['Beneficiadora', 'BeneficiadoraDsc'],
-  safra: ['Safra', 'SafraDsc'],
-  turno: ['Turno', 'TurnoDsc'],
-  operador: ['Operador', 'OperadorDsc'],
-  responsavel: ['Responsavel', 'ResponsavelDsc'],
-  origem: ['Origem', 'OrigemDsc'],
-  parada: ['Parada', 'ParadaDsc'],
-  beneficiamento: ['AptBeneficiamento'],
-});
-
 export function occurrenceRecord(h: Header, occurrences: readonly Occurrence[], closing: boolean, today: string, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(h),
+    ...HEADER.columns.write(h),
     OcorrenciasAlgodoeira: renumber(occurrences, 'number'),
     ObjExportacao: summaryOf(h, false, today),
     dataCriacao: today,
@@ -157,6 +146,6 @@ export const occurrenceUpdate = (Id: number, h: Header, occurrences: readonly Oc
 
 /** A continued record's header; the processing entry's code is also its description. */
 export function headerOf(r: object): Header {
-  const read = COLUMNS.read(r, emptyHeader(''));
+  const read = HEADER.columns.read(r, HEADER.empty());
   return { ...read, beneficiamento: pickOf({ Codigo: read.beneficiamento.Codigo, Descricao: read.beneficiamento.Codigo }) };
 }

@@ -15,7 +15,7 @@ import { BuscarTurnos } from '@/database/cadastros/Turno';
 import { getActualDate } from '@/app/core/utils';
 import { passesChecks, plainItems, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
-import { emptyHeader, emptyOccurrence, headerChecks, headerOf, type Occurrence, occurrenceChecks, occurrenceOf, occurrenceRecord, occurrenceUpdate, origins, stops } from './rules';
+import { emptyHeader, headerChecks, headerOf, type Occurrence, occurrenceChecks, occurrenceOf, occurrenceRecord, occurrenceUpdate, OCCURRENCE, origins, stops } from './rules';
 
 const Store = recordStores().RegistroOcorrenciasAlgodoeira;
 
@@ -36,7 +36,7 @@ export function useOcorrenciasAlgodoeira() {
   const fixed = useMemo(() => ({ origens: origins(), paradas: stops() }), []);
   const choices = { ...md, ...fixed };
   const header = useFormState(() => emptyHeader(getActualDate()));
-  const occurrence = useFormState(emptyOccurrence);
+  const occurrence = useFormState(OCCURRENCE.empty);
   const list = useSubItemList<Occurrence>({ idRule: 'next', onClear: () => occurrence.reset() });
   // The stamp's user is the one the sign-in kept in the key-value store.
   const { form, page } = useKindRecord(Store, {
