@@ -1059,7 +1059,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   FardoesColhidos: {
-    chains: [chain(fardoes.headerChecks, fardoes.emptyHeader())],
+    chains: [chain(fardoes.HEADER.checks, fardoes.HEADER.empty())],
     fields: {
       safra: 'FardoesColhidos.necessarioSafra',
       periodo_producao: 'FardoesColhidos.necessarioPeriodo',
