@@ -1159,7 +1159,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   VeiculoApoio: {
     chains: [
-      chain(apoio.supportChecks, { header: apoio.emptyHeader(), lists: { Colaboradores: [], Equipamentos: [], MotivoParadas: [] } }),
+      chain(apoio.supportChecks, { header: apoio.HEADER.empty(), lists: { Colaboradores: [], Equipamentos: [], MotivoParadas: [] } }),
       chain(apoioLists.WORKERS.checks, apoioLists.WORKERS.empty()),
       chain(apoioLists.EQUIPMENT.checks, apoioLists.EQUIPMENT.empty(), { ...apoioLists.EQUIPMENT.empty(), horimetroInicial: '2', horimetroFinal: '1' }),
       chain(apoioLists.STOPS.checks, apoioLists.STOPS.empty()),
