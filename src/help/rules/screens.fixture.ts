@@ -1109,8 +1109,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   OperacaoAutomatizada: {
     chains: [
-      chain(tracked.startChecks, { ...tracked.emptyHeader(), timeStarted: false }),
-      chain(tracked.finishChecks, { ...tracked.emptyHeader(), timeStarted: false }, { ...tracked.emptyHeader(), horimetroInicial: 'x', horimetroFinal: 'x', timeStarted: false }),
+      chain(tracked.startChecks, { ...tracked.HEADER.empty(), timeStarted: false }),
+      chain(tracked.finishChecks, { ...tracked.HEADER.empty(), timeStarted: false }, { ...tracked.HEADER.empty(), horimetroInicial: 'x', horimetroFinal: 'x', timeStarted: false }),
     ],
     fields: {
       'cabecalho.equipamento': 'operacaoAutomatizada.equipamentoNaoInformado',
