@@ -1,7 +1,7 @@
 // The lists of the agricultural records: the sub-list items a form holds, each
 // with its child type's stored values under a number of the form's own, stored
 // numbered by their place; the lists that picked or downloaded rows carry; and
-// a form's checks run on the part of a larger context that holds the form.
+// a form's required checks run on the part of a larger context that holds it.
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
 import { type Check, renumber, type Row, type SubItem } from '@/modules/families';
 
@@ -27,5 +27,14 @@ export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.fro
 /** A list a reader answers as an array; no answer is no rows. */
 export const rowList = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 
-/** The checks of a form, run on the form held in a larger context (a header beside its lists). */
-export const checksOn = <C, F>(part: (ctx: C) => F, checks: readonly Check<F>[]): Check<C>[] => checks.map((c) => ({ ...c, test: (ctx: C) => c.test(part(ctx)) }));
+/**
+ * The required checks of some fields of a form table, by name in the order
+ * given, run on the form held in a larger context (a header beside its lists).
+ */
+export const needsOn =
+  <C, F>(part: (ctx: C) => F, table: { need(field: keyof F & string): Check<F> }) =>
+  (...fields: (keyof F & string)[]): Check<C>[] =>
+    fields.map((field) => {
+      const c = table.need(field);
+      return { ...c, test: (ctx: C) => c.test(part(ctx)) };
+    });

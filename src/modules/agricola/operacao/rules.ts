@@ -8,7 +8,7 @@ import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { checksOn, type Fields, storedItems } from '../lists';
+import { type Fields, needsOn, storedItems } from '../lists';
 import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
 
 
@@ -105,7 +105,7 @@ function meterFailure(item: EquipmentItem, ctx: OperacaoContext): TranslationKey
 }
 
 /** The header's required fields, in the order given, within the chain over the whole context. */
-const onHeader = (...fields: (keyof OperacaoHeader & string)[]) => checksOn((c: OperacaoContext) => c.header, fields.map((f) => OPERACAO.need(f)));
+const onHeader = needsOn((c: OperacaoContext) => c.header, OPERACAO);
 
 export const operacaoChecks: readonly Check<OperacaoContext>[] = [
   ...onHeader('fazenda', 'periodo', 'setor', 'dataInicial'),

@@ -4,7 +4,7 @@ import { longDateTimeText } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { buildObjExportacao, check, type Check, chosen, formTable, type JsonTextEntry, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
 
-import { checksOn, type Fields, isFields } from '../lists';
+import { type Fields, isFields, needsOn } from '../lists';
 
 /** The header, stored in the record's JSON content. */
 export const HEADER = formTable<'VeiculoApoio'>({ style: 'warning' })({
@@ -32,12 +32,13 @@ export interface SupportContext {
 /** The farm and the period need their description too: the summary writes it. */
 const unnamed = (p: PickedRow) => !chosen(p) || !p.Descricao;
 const W = 'warning' as const;
+const onHeader = needsOn((c: SupportContext) => c.header, HEADER);
 
 export const supportChecks: readonly Check<SupportContext>[] = [
   check((c) => unnamed(c.header.fazenda), 'veiculoApoio.necessarioSelecionarFazenda', W),
-  ...checksOn((c: SupportContext) => c.header, [HEADER.need('dataInicial'), HEADER.need('dataFinal')]),
+  ...onHeader('dataInicial', 'dataFinal'),
   check((c) => unnamed(c.header.periodo), 'veiculoApoio.necessarioSelecionarPeriodoProducao', W),
-  ...checksOn((c: SupportContext) => c.header, [HEADER.need('equipe'), HEADER.need('operacao')]),
+  ...onHeader('equipe', 'operacao'),
   check((c) => c.lists.Colaboradores.length === 0, 'veiculoApoio.necessarioSelecionarColaborador', W, 'onClose'),
   check((c) => c.lists.Equipamentos.length === 0, 'veiculoApoio.necessarioSelecionarEquipamento', W, 'onClose'),
 ];
