@@ -102,7 +102,7 @@ import * as fuelTransfer from '@/modules/oficina/transferencia/rules';
 import * as boletim from '@/modules/agricola/boletim/rules';
 import * as fardoes from '@/modules/agricola/fardoes/rules';
 import * as operacao from '@/modules/agricola/operacao/rules';
-import { emptyPlotForm, plotChecks } from '@/modules/agricola/operacao/items';
+import { PLOT, plotChecks } from '@/modules/agricola/operacao/items';
 import * as tracked from '@/modules/agricola/operacaoAutomatizada/rules';
 import * as recomendacao from '@/modules/agricola/recomendacao/rules';
 import * as tarefeiros from '@/modules/agricola/tarefeiros/header';
@@ -1087,7 +1087,7 @@ export const HELD: Readonly<Record<string, Held>> = {
           isIrrigacao: () => irrigation,
         })),
       ),
-      chain(plotChecks, emptyPlotForm(), { ...emptyPlotForm(), area: 'x' }),
+      chain(plotChecks, PLOT.empty(), { ...PLOT.empty(), area: 'x' }),
     ],
     fields: {
       'cabecalho.fazenda': 'geral.necessarioFazenda',
