@@ -103,7 +103,7 @@ import * as fuelTransfer from '@/modules/oficina/transferencia/rules';
 import * as boletim from '@/modules/agricola/boletim/rules';
 import * as fardoes from '@/modules/agricola/fardoes/rules';
 import * as operacao from '@/modules/agricola/operacao/rules';
-import { emptyPlotForm, plotChecks } from '@/modules/agricola/operacao/items';
+import { PLOT, plotChecks } from '@/modules/agricola/operacao/items';
 import * as tracked from '@/modules/agricola/operacaoAutomatizada/rules';
 import * as recomendacao from '@/modules/agricola/recomendacao/rules';
 import * as tarefeiros from '@/modules/agricola/tarefeiros/header';
@@ -1060,7 +1060,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   FardoesColhidos: {
-    chains: [chain(fardoes.headerChecks, fardoes.emptyHeader())],
+    chains: [chain(fardoes.HEADER.checks, fardoes.HEADER.empty())],
     fields: {
       safra: 'FardoesColhidos.necessarioSafra',
       periodo_producao: 'FardoesColhidos.necessarioPeriodo',
@@ -1088,7 +1088,7 @@ export const HELD: Readonly<Record<string, Held>> = {
           isIrrigacao: () => irrigation,
         })),
       ),
-      chain(plotChecks, emptyPlotForm(), { ...emptyPlotForm(), area: 'x' }),
+      chain(plotChecks, PLOT.empty(), { ...PLOT.empty(), area: 'x' }),
     ],
     fields: {
       'cabecalho.fazenda': 'geral.necessarioFazenda',
@@ -1110,8 +1110,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   OperacaoAutomatizada: {
     chains: [
-      chain(tracked.startChecks, { ...tracked.emptyHeader(), timeStarted: false }),
-      chain(tracked.finishChecks, { ...tracked.emptyHeader(), timeStarted: false }, { ...tracked.emptyHeader(), horimetroInicial: 'x', horimetroFinal: 'x', timeStarted: false }),
+      chain(tracked.startChecks, { ...tracked.HEADER.empty(), timeStarted: false }),
+      chain(tracked.finishChecks, { ...tracked.HEADER.empty(), timeStarted: false }, { ...tracked.HEADER.empty(), horimetroInicial: 'x', horimetroFinal: 'x', timeStarted: false }),
     ],
     fields: {
       'cabecalho.equipamento': 'operacaoAutomatizada.equipamentoNaoInformado',
@@ -1160,7 +1160,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   VeiculoApoio: {
     chains: [
-      chain(apoio.supportChecks, { header: apoio.emptyHeader(), lists: { Colaboradores: [], Equipamentos: [], MotivoParadas: [] } }),
+      chain(apoio.supportChecks, { header: apoio.HEADER.empty(), lists: { Colaboradores: [], Equipamentos: [], MotivoParadas: [] } }),
       chain(apoioLists.WORKERS.checks, apoioLists.WORKERS.empty()),
       chain(apoioLists.EQUIPMENT.checks, apoioLists.EQUIPMENT.empty(), { ...apoioLists.EQUIPMENT.empty(), horimetroInicial: '2', horimetroFinal: '1' }),
       chain(apoioLists.STOPS.checks, apoioLists.STOPS.empty()),

@@ -1,8 +1,9 @@
 // The lists of the agricultural records: the sub-list items a form holds, each
 // with its child type's stored values under a number of the form's own, stored
-// numbered by their place; and the lists that picked or downloaded rows carry.
+// numbered by their place; the lists that picked or downloaded rows carry; and
+// a form's required checks run on the part of a larger context that holds it.
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { renumber, type Row, type SubItem } from '@/modules/families';
+import { type Check, renumber, type Row, type SubItem } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
@@ -25,3 +26,15 @@ export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.fro
 
 /** A list a reader answers as an array; no answer is no rows. */
 export const rowList = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
+
+/**
+ * The required checks of some fields of a form table, by name in the order
+ * given, run on the form held in a larger context (a header beside its lists).
+ */
+export const needsOn =
+  <C, F>(part: (ctx: C) => F, table: { need(field: keyof F & string): Check<F> }) =>
+  (...fields: (keyof F & string)[]): Check<C>[] =>
+    fields.map((field) => {
+      const c = table.need(field);
+      return { ...c, test: (ctx: C) => c.test(part(ctx)) };
+    });

@@ -3,7 +3,7 @@
 import { pickOf, plainItems, type Row, storedText, textFromNum } from '@/modules/families';
 
 import { rowList } from '../lists';
-import { BOLETIM_COLUMNS, type BoletimHeader, type BoletimLists, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
+import { BOLETIM, type BoletimHeader, type BoletimLists, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
 import type { TranslationKey } from '@/i18n';
 
 /** The master-data reads the prefill and the restore use. */
@@ -86,7 +86,7 @@ export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLook
   // The picks are read again from the master data; a stored text that is no time ("99:99")
   // does not count as one, so closing asks for it again.
   const header: BoletimHeader = {
-    ...BOLETIM_COLUMNS.read(record, h),
+    ...BOLETIM.columns.read(record, h),
     fazenda: pickOf(md.GetFazenda(storedText(record.CodeFazenda))),
     periodo: pickOf(md.GetPeriodo(storedText(record.CodePeriodoProducao))),
     recomendacao: pickOf(md.GetRecomendacoesByID(storedText(record.RecomendacaoTecnica))),

@@ -8,12 +8,11 @@ import {
   type Check,
   chosen,
   columnTable,
+  formTable,
   describeItem,
   eachCheck,
-  emptyPick,
   fixed,
   isNumberText,
-  noTime,
   numberCheck,
   numFromText,
   type PickedRow,
@@ -30,7 +29,7 @@ import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
-import { type ItemOf, rowList, storedItems } from '../lists';
+import { type ItemOf, needsOn, rowList, storedItems } from '../lists';
 
 const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
 
@@ -89,47 +88,35 @@ export function usefulAreaLine(area: unknown): string | null {
 
 // ---- header and record -----------------------------------------------------
 
-export interface BoletimHeader {
-  numero: string;
-  areaColhida: string;
-  estimativa: string;
-  dataInicial: string;
-  dataFinal: string;
-  previsaoTermino: string;
-  recomendacao: PickedRow;
-  ordemAplicacao: PickedRow;
-  periodo: PickedRow;
-  talhao: PickedRow;
-  fazenda: PickedRow;
-  setor: PickedRow;
-  variedade: PickedRow;
-  tipoColheita: PickedRow;
-  equipe: PickedRow;
-  horaInicial: TimeValue;
-  horaFinal: TimeValue;
-  observacao: string;
-}
-
-export const newHeader = (today = getActualDate()): BoletimHeader => ({
-  numero: '',
-  areaColhida: '',
-  estimativa: '',
-  dataInicial: today,
-  dataFinal: '',
-  previsaoTermino: '',
-  recomendacao: emptyPick(),
-  ordemAplicacao: emptyPick(),
-  periodo: emptyPick(),
-  talhao: emptyPick(),
-  fazenda: emptyPick(),
-  setor: emptyPick(),
-  variedade: emptyPick(),
-  tipoColheita: emptyPick(),
-  equipe: emptyPick(),
-  horaInicial: noTime(),
-  horaFinal: noTime(),
-  observacao: '',
+/**
+ * The header, drawn by the screen (a continued bulletin locks what its update
+ * does not write). Each pick is stored by its code; the number, area and
+ * estimate as numbers.
+ */
+export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
+  numero: { kind: 'number', drawn: false, column: { number: 'Numero' }, required: 'boletimColheita.necessarioInserirNumero' },
+  areaColhida: { kind: 'number', drawn: false, column: { number: 'AreaColhida' }, required: 'boletimColheita.necessarioInserirAreaColhida' },
+  estimativa: { kind: 'number', drawn: false, column: { number: 'EstimativaUnHa' }, required: 'boletimColheita.necessarioInserirEstimativaUnHa' },
+  dataInicial: { kind: 'date', drawn: false, column: 'DataInicio', required: ['operacaoAgricola.informarDataInicial', 'info'] },
+  dataFinal: { kind: 'date', drawn: false, column: 'DataFim' },
+  recomendacao: { kind: 'search', drawn: false, column: ['RecomendacaoTecnica'] },
+  ordemAplicacao: { kind: 'search', drawn: false, column: ['NumeroColheita'] },
+  periodo: { kind: 'pick', drawn: false, column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
+  talhao: { kind: 'pick', drawn: false, column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
+  fazenda: { kind: 'pick', drawn: false, column: ['CodeFazenda'], required: ['boletimColheita.necessarioInserirfazenda', 'info'] },
+  setor: { kind: 'search', drawn: false, column: ['CodeSetor'], required: ['operacaoAgricola.informarSetor', 'info'] },
+  variedade: { kind: 'pick', drawn: false, column: ['CodeVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
+  tipoColheita: { kind: 'pick', drawn: false, column: ['CodeTipoColheita'], required: 'boletimColheita.necessarioInserirColheita' },
+  equipe: { kind: 'pick', drawn: false, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
+  previsaoTermino: { kind: 'date', drawn: false, column: 'PrevisaoTermino' },
+  horaInicial: { kind: 'time', drawn: false, column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
+  horaFinal: { kind: 'time', drawn: false, column: 'HoraFim' },
+  observacao: { kind: 'notes', drawn: false, column: 'Observacao' },
 });
+
+export type BoletimHeader = ReturnType<typeof BOLETIM.empty>;
+
+export const newHeader = (today = getActualDate()): BoletimHeader => ({ ...BOLETIM.empty(), dataInicial: today });
 
 export type EquipmentItem = ItemOf<'Equipamento_APT_BOLETIM_COLHEITA'>;
 export type WorkerItem = ItemOf<'Colaborador_APT_BOLETIM_COLHEITA'>;
@@ -152,23 +139,17 @@ export const NOT_A_NUMBER = 'geral.numeroInvalido';
 const warning = 'warning' as const;
 const info = 'info' as const;
 
+const onHeader = needsOn((c: BoletimContext) => c.header, BOLETIM);
+
 export const boletimChecks: readonly Check<BoletimContext>[] = [
-  check((c) => c.header.numero === '', 'boletimColheita.necessarioInserirNumero', warning),
+  ...onHeader('numero'),
   // A text that reads as no number would be stored as nothing (or refused by the store with a raw error).
   numberCheck((c) => c.header.numero, { whole: true, invalid: NOT_A_NUMBER }, warning),
-  check((c) => c.header.areaColhida === '', 'boletimColheita.necessarioInserirAreaColhida', warning),
+  ...onHeader('areaColhida'),
   check((c) => !isNumberText(c.header.areaColhida), NOT_A_NUMBER, warning),
-  check((c) => c.header.estimativa === '', 'boletimColheita.necessarioInserirEstimativaUnHa', warning),
+  ...onHeader('estimativa'),
   check((c) => !isNumberText(c.header.estimativa), NOT_A_NUMBER, warning),
-  check((c) => !chosen(c.header.periodo), 'operacaoAgricola.informaPeriodoProduca', info),
-  check((c) => !chosen(c.header.talhao), 'boletimColheita.necessarioInserirTalhao', warning),
-  check((c) => !chosen(c.header.fazenda), 'boletimColheita.necessarioInserirfazenda', info),
-  check((c) => !chosen(c.header.setor), 'operacaoAgricola.informarSetor', info),
-  check((c) => !chosen(c.header.variedade), 'boletimColheita.necessarioInserirVariedade', warning),
-  check((c) => !chosen(c.header.tipoColheita), 'boletimColheita.necessarioInserirColheita', warning),
-  check((c) => !chosen(c.header.equipe), 'operacaoAgricola.informarEquipe', warning),
-  check((c) => c.header.dataInicial === '', 'operacaoAgricola.informarDataInicial', info),
-  check((c) => !timeEntered(c.header.horaInicial), 'operacaoAgricola.informarHoraInicial', warning),
+  ...onHeader('periodo', 'talhao', 'fazenda', 'setor', 'variedade', 'tipoColheita', 'equipe', 'dataInicial', 'horaInicial'),
   // An open record may leave the end time empty, but not store one that is no time ("99:99").
   check((c) => !timeOrEmpty(c.header.horaFinal), 'operacaoAgricola.horaInvalida', warning),
   eachCheck(
@@ -210,28 +191,6 @@ export function boletimSummary(h: BoletimHeader, day = getActualDate()): string 
   );
 }
 
-/** The header's columns: each pick by its code, the number, area and estimate as numbers. */
-export const BOLETIM_COLUMNS = columnTable<BoletimHeader, 'BoletimColheita'>()({
-  numero: { number: 'Numero' },
-  areaColhida: { number: 'AreaColhida' },
-  estimativa: { number: 'EstimativaUnHa' },
-  recomendacao: ['RecomendacaoTecnica'],
-  ordemAplicacao: ['NumeroColheita'],
-  fazenda: ['CodeFazenda'],
-  periodo: ['CodePeriodoProducao'],
-  setor: ['CodeSetor'],
-  talhao: ['CodeTalhao'],
-  variedade: ['CodeVariedade'],
-  tipoColheita: ['CodeTipoColheita'],
-  equipe: ['Equipe'],
-  dataInicial: 'DataInicio',
-  dataFinal: 'DataFim',
-  previsaoTermino: 'PrevisaoTermino',
-  horaInicial: 'HoraInicio',
-  horaFinal: 'HoraFim',
-  observacao: 'Observacao',
-});
-
 const storedLists = (lists: BoletimLists) => ({
   Colaboradores: storedItems(lists.Colaboradores),
   Equipamentos: storedItems(lists.Equipamentos),
@@ -245,7 +204,7 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
     Id: 0,
     Posicao: 0,
     BoletimColheitaId: randomUUID(),
-    ...BOLETIM_COLUMNS.write(h),
+    ...BOLETIM.columns.write(h),
     ObjExportacao: boletimSummary(h, today),
     ...stored,
     Exportado: false,

@@ -5,33 +5,27 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useServices } from '@/app/core/services';
 import { ButtonOutlined, FieldWithActions, Icon, palette, Scaner, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { PickField, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, RecordScreen, TextField } from '@/modules/families';
 
-import { NO_POSITION } from './rules';
+import { HEADER, ITEM, NO_POSITION } from './rules';
 import { useFardoesColhidos } from './useFardoesColhidos';
 
 export function FardoesColhidosScreen() {
   const { device } = useServices();
   const s = useFardoesColhidos();
-  const { header, item } = s;
+  const { item } = s;
   const label = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;
   const scanner = s.scannerShown ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.hideScanner} /> : null;
 
   return (
     <RecordScreen title="FardoesColhidos.titulo" testID="fardoes-colhidos" headerHidden={s.scannerShown} headerIcon={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'} overlay={scanner}>
-      <PickField search form={header} name="safra" rows={s.md.safras} label="geral.safra" placeholder="FardoesColhidos.selecioneSafra" testID="fardoes-safra" />
-      <PickField search form={header} name="periodo" rows={s.periodos} label="FardoesColhidos.periodo" placeholder="FardoesColhidos.selecionePeriodo" testID="fardoes-periodo" />
-      <PickField search form={header} name="boletim" rows={s.boletins} label="FardoesColhidos.boletimColheita" placeholder="FardoesColhidos.selecioneBoletimColheita" onPick={(p, before) => void s.pickBoletim(p, before)} testID="fardoes-boletim" />
-      <PickField form={header} name="fazenda" rows={s.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" testID="fardoes-fazenda" />
-      <PickField search form={header} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="FardoesColhidos.selecioneSetor" testID="fardoes-setor" />
-      <PickField search form={header} name="talhao" rows={s.talhoes} label="FardoesColhidos.talhao" placeholder="FardoesColhidos.selecioneTalhao" testID="fardoes-talhao" />
+      <FieldList fields={HEADER.fields} form={s.headerForm} choices={s.choices} testID="fardoes" />
       <FieldWithActions>
         <TextField form={item} name="numero" label="FardoesColhidos.numeroFardao" placeholder="FardoesColhidos.informeNumeroFardao" testID="fardoes-numero" />
         <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.toggleScanner} accessibilityLabel={translate('FardoesColhidos.numeroFardao')} testID="fardoes-ler-codigo" />
       </FieldWithActions>
       {s.lido !== null ? <Text label={`${translate('FardoesColhidos.numeroFardao')} : ${s.lido}`} testID="fardoes-lido" /> : null}
-      <PickField form={item} name="tipo" rows={s.md.tipos} label="FardoesColhidos.tipo" placeholder="FardoesColhidos.selecioneTipo" testID="fardoes-tipo" />
-      <PickField form={item} name="tipoContaminacao" rows={s.md.contaminacoes} label="FardoesColhidos.tipoContaminacao" placeholder="FardoesColhidos.selecioneTipoContaminacao" testID="fardoes-tipo-contaminacao" />
+      <FieldList fields={ITEM.fields} form={item} choices={s.choices} testID="fardoes" />
       <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" loading={s.inserting} onPress={() => void s.insert()} testID="fardoes-inserir" />
       {s.list.map((e, i) => (
         <View key={e.id} style={styles.card} testID={`fardoes-item-${i}`}>

@@ -7,7 +7,7 @@ import { GetFardoesColhidos, GravarApontamento } from '@/database/apontamentos/F
 import { REGISTRY } from '@/database/schemas/registry';
 import { emptyPick, type PickedRow as Pick } from '@/modules/families';
 import { runChecks } from '@/modules/families';
-import { cottonRecord, headerChecks, insertModule, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
+import { cottonRecord, HEADER, insertModule, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
 import { ITEM_LISTS } from './useFardoesColhidos';
 
 jest.mock('@/platform/location', () => ({ location: {} }));
@@ -57,7 +57,7 @@ describe('the header chain and the record', () => {
     ['setor', 'boletimColheita.necessarioInserirSetor'],
     ['talhao', 'boletimColheita.necessarioInserirTalhao'],
   ])('without %s: %s', (field, message) => {
-    expect(runChecks(headerChecks, { ...header(), [field]: emptyPick() })?.message).toBe(message);
+    expect(runChecks(HEADER.checks, { ...header(), [field]: emptyPick() })?.message).toBe(message);
   });
 
   it('a fix gives "longitude latitude"; none or a failure gives 0.0 0.0', () => {

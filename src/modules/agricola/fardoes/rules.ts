@@ -1,43 +1,33 @@
-// Harvested cotton modules: the header checks, the module list with its
+// Harvested cotton modules: the header and module forms as tables, the module list with its
 // duplicate check at insert, the position string and the stored record.
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, lonLat as lonLatText, NO_POSITION, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { type Dependents, exportStamp, formTable, lonLat as lonLatText, NO_POSITION, type RecordStamp, storedText } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { PositionResult } from '@/platform/location/types';
 import type { TranslationKey } from '@/i18n';
 
-export interface CottonHeader {
-  readonly safra: PickedRow;
-  readonly periodo: PickedRow;
-  readonly boletim: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly setor: PickedRow;
-  readonly talhao: PickedRow;
-}
+/** The header that places the harvest: every pick required (run by every insert and by the save), each stored by its code. */
+export const HEADER = formTable<'FardoesColhidos'>({ style: 'warning' })({
+  safra: { kind: 'search', rows: 'safras', label: 'geral.safra', placeholder: 'FardoesColhidos.selecioneSafra', column: ['Safra'], required: 'FardoesColhidos.necessarioSafra' },
+  periodo: { kind: 'search', rows: 'periodos', label: 'FardoesColhidos.periodo', placeholder: 'FardoesColhidos.selecionePeriodo', column: ['PeriodoProducao'], required: 'FardoesColhidos.necessarioPeriodo' },
+  boletim: { kind: 'search', rows: 'boletins', label: 'FardoesColhidos.boletimColheita', placeholder: 'FardoesColhidos.selecioneBoletimColheita', column: ['BoletimColheita'], required: 'FardoesColhidos.necessarioBoletim' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', column: ['Fazenda'], required: 'boletimColheita.necessarioInserirfazenda' },
+  setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'FardoesColhidos.selecioneSetor', column: ['Setor'], required: 'boletimColheita.necessarioInserirSetor' },
+  talhao: { kind: 'search', rows: 'talhoes', label: 'FardoesColhidos.talhao', placeholder: 'FardoesColhidos.selecioneTalhao', column: ['Talhao'], required: 'boletimColheita.necessarioInserirTalhao' },
+});
 
-export const emptyHeader = (): CottonHeader => ({ safra: emptyPick(), periodo: emptyPick(), boletim: emptyPick(), fazenda: emptyPick(), setor: emptyPick(), talhao: emptyPick() });
+export type CottonHeader = ReturnType<typeof HEADER.empty>;
 
 /** Each pick empties the ones below it; the farm follows the bulletin's farm, not the bulletin itself. */
 export const HEADER_CASCADE: Dependents<CottonHeader> = { safra: ['periodo'], periodo: ['boletim', 'fazenda'], fazenda: ['setor', 'talhao'] };
 
-export interface ModuleItem {
-  readonly numero: string;
-  readonly tipo: PickedRow;
-  readonly tipoContaminacao: PickedRow;
-}
+/** A module's entry form: the number is drawn beside its bar-code button. */
+export const ITEM = formTable<'FardoesColhidos'>({ style: 'warning' })({
+  numero: { kind: 'text', drawn: false },
+  tipo: { kind: 'pick', rows: 'tipos', label: 'FardoesColhidos.tipo', placeholder: 'FardoesColhidos.selecioneTipo' },
+  tipoContaminacao: { kind: 'pick', rows: 'contaminacoes', label: 'FardoesColhidos.tipoContaminacao', placeholder: 'FardoesColhidos.selecioneTipoContaminacao', testID: 'fardoes-tipo-contaminacao' },
+});
 
-export const emptyItem = (): ModuleItem => ({ numero: '', tipo: emptyPick(), tipoContaminacao: emptyPick() });
-
-const need = (get: (h: CottonHeader) => PickedRow, message: TranslationKey) => check<CottonHeader>((h) => !chosen(get(h)), message, 'warning');
-
-/** Run by every insert and by the save; the first failure ends the chain. */
-export const headerChecks: readonly Check<CottonHeader>[] = [
-  need((h) => h.safra, 'FardoesColhidos.necessarioSafra'),
-  need((h) => h.periodo, 'FardoesColhidos.necessarioPeriodo'),
-  need((h) => h.boletim, 'FardoesColhidos.necessarioBoletim'),
-  need((h) => h.fazenda, 'boletimColheita.necessarioInserirfazenda'),
-  need((h) => h.setor, 'boletimColheita.necessarioInserirSetor'),
-  need((h) => h.talhao, 'boletimColheita.necessarioInserirTalhao'),
-];
+export type ModuleItem = ReturnType<typeof ITEM.empty>;
 
 export interface ModuleEntry {
   /** Only to delete the entry from the list; not stored. */
@@ -81,21 +71,14 @@ export interface Stamp extends RecordStamp {
   readonly now: Date;
 }
 
-const codeOf = (p: PickedRow) => p.Codigo;
-
 export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stamp: Stamp): NewRecordOf<'FardoesColhidos'> {
   return {
     FardoesColhidosId: stamp.uuid,
-    Safra: codeOf(h.safra),
-    PeriodoProducao: codeOf(h.periodo),
-    BoletimColheita: codeOf(h.boletim),
+    ...HEADER.columns.write(h),
     DataInicio: storedText(h.boletim.DataInicio),
     DataFim: storedText(h.boletim.DataFim),
-    Fazenda: codeOf(h.fazenda),
     CodigoUnidadeAdm: storedText(h.fazenda.CodigoUnidadeAdm),
     DscUnidadeAdm: storedText(h.fazenda.DscUnidadeAdm),
-    Setor: codeOf(h.setor),
-    Talhao: codeOf(h.talhao),
     lItens: list.map((e) => ({ NumeroFardao: e.numeroFardao, Tipo: e.tipo, TipoContaminacao: e.tipoContaminacao, strLocalizacao: e.strLocalizacao })),
     dataCriacao: stamp.now,
     ...exportStamp(stamp),

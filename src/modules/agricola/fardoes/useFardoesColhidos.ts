@@ -13,11 +13,11 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
 import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
 import { translate } from '@/i18n';
-import { chosen, errorText, type PickedRow, pickOf, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows } from '@/modules/families';
+import { chosen, errorText, type PickedRow, pickOf, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows, withPickHandlers } from '@/modules/families';
 import { permissions } from '@/platform/permissions';
 import { randomUUID } from '@/platform/uuid';
 
-import { cottonRecord, emptyHeader, emptyItem, HEADER_CASCADE, headerChecks } from './rules';
+import { cottonRecord, HEADER, HEADER_CASCADE, ITEM } from './rules';
 import { useModuleList } from './useModuleList';
 
 const Fardoes = recordStores().FardoesColhidos;
@@ -26,8 +26,8 @@ const Fardoes = recordStores().FardoesColhidos;
 export const ITEM_LISTS = { tipos: BuscarTipoAlgodaoCaroco, contaminacoes: BuscarTipoContaminacao };
 
 export function useFardoesColhidos() {
-  const header = useFormState(emptyHeader, HEADER_CASCADE);
-  const item = useFormState(emptyItem);
+  const header = useFormState(HEADER.empty, HEADER_CASCADE);
+  const item = useFormState(ITEM.empty);
   const md = useMasterData({ ...ITEM_LISTS, safras: BuscarSafras, fazendas: BuscarFazendas });
   const h = header.values;
   const periodos = useRows(BuscarCodSafraPeriodoProducao, h.safra.Codigo);
@@ -56,9 +56,13 @@ export function useFardoesColhidos() {
     header.set('fazenda', pickOf(farms[0]));
   };
 
+  // The header's picks: each list as its cascade reads it; the bulletin brings its farm.
+  const choices = { ...md, periodos, boletins, fazendas, setores, talhoes };
+  const headerForm = withPickHandlers(header, { boletim: (p, before) => void pickBoletim(p, before) });
+
   const { form } = useKindRecord(Fardoes, {
     family: 'oneShot',
-    checks: headerChecks,
+    checks: HEADER.checks,
     context: header.current,
     confirm: { question: 'FardoesColhidos.gravarApontamento' },
     record: (_closing, stamp) => cottonRecord(header.current(), modules.current(), { uuid: randomUUID(), now: new Date(), ...stamp }),
@@ -72,7 +76,7 @@ export function useFardoesColhidos() {
   });
 
   return {
-    header, item, md, periodos, boletins, fazendas, setores, talhoes, located, form, pickBoletim,
+    header, headerForm, item, choices, located, form,
     lido: modules.lido, list: modules.list, scannerShown: modules.scannerShown, inserting: modules.inserting,
     insert: modules.insert, remove: modules.remove, read: modules.read, toggleScanner: modules.toggleScanner, hideScanner: modules.hideScanner,
   };

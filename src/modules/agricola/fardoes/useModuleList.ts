@@ -9,7 +9,7 @@ import { errorText, type FormState, passesChecks, showMessage } from '@/modules/
 import { location } from '@/platform/location';
 import { randomUUID } from '@/platform/uuid';
 
-import { type CottonHeader, type ModuleItem, headerChecks, insertModule, lonLat, type ModuleEntry, readNotice } from './rules';
+import { type CottonHeader, HEADER, type ModuleItem, insertModule, lonLat, type ModuleEntry, readNotice } from './rules';
 
 
 export function useModuleList(header: FormState<CottonHeader>, item: FormState<ModuleItem>, located: boolean) {
@@ -35,7 +35,7 @@ export function useModuleList(header: FormState<CottonHeader>, item: FormState<M
     insertingRef.current = true;
     setInserting(true);
     try {
-      if (!passesChecks(headerChecks, header.current())) return;
+      if (!passesChecks(HEADER.checks, header.current())) return;
       let fix = null;
       if (located) {
         fix = await location.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000 });

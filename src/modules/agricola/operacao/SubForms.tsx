@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, FormRow, PickerGenerico, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, DateField, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
+import { CheckField, DateField, FieldList, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
 import type { Fields } from '../lists';
-import { derived, stopTypes } from './items';
+import { derived, PLOT, STOP, stopTypes, WORKER } from './items';
 import type { Inputs, Plots } from './useFieldLists';
 import type { Equipment, Stops, Workers } from './useTeamLists';
 
@@ -22,9 +22,7 @@ export function PlotsSection({ s, plots }: { s: Plots; plots: Rows }) {
       <SuggestionStrip rows={s.strip.rows} lines={(r) => [['geral.talhao', r.CodTalhao], ['boletimColheita.variedade', r.CodVariedade], ['operacaoAgricola.talhaoscreen.estadioFenologico', r.EstadioFenologico]]} onPress={s.takeCard} testID="plots-strip" />
       <PickField search form={form} name="talhao" rows={plots} label="geral.talhao" placeholder="tarefeiros.selecioneTalhao" onPick={s.choosePlot} testID="plots-talhao" />
       {form.values.areaUtil !== '' ? <Text label={line('operacaoAgricola.talhaoscreen.areaUtil', form.values.areaUtil)} style={styles.useful} /> : null}
-      <NumberField form={form} name="area" label="operacaoAgricola.talhaoscreen.areaRealizada" placeholder="operacaoAgricola.talhaoscreen.informarAreaRealizada" testID="plots-area" />
-      <PickField form={form} name="variedade" rows={s.varieties} label="boletimColheita.variedade" placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade" testID="plots-variedade" />
-      <PickField form={form} name="estadio" rows={s.stages} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="plots-estadio" />
+      <FieldList fields={PLOT.fields} form={form} choices={{ varieties: s.varieties, stages: s.stages }} testID="plots" />
     </SubItemSection>
   );
 }
@@ -103,17 +101,7 @@ export function WorkersSection({ s, colaboradores, equipamentos }: { s: Workers;
   return (
     <SubItemSection list={s.list} caption="boletimColheita.colaboradores" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="workers">
       <SuggestionStrip rows={s.strip.rows} lines={(r) => [['geral.colaborador', r.CodColaborador]]} onPress={s.takeCard} testID="workers-strip" />
-      <FormRow>
-        <DateField form={form} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="workers-data-inicial" />
-        <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="workers-data-final" />
-      </FormRow>
-      <FormRow>
-        <TimeField form={form} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" testID="workers-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="workers-hora-final" />
-      </FormRow>
-      <TextField form={form} name="horaExtra" label="geral.horaExtra" placeholder="geral.informeHoraExtra" keyboard="number-pad" testID="workers-hora-extra" />
-      <PickField search form={form} name="colaborador" rows={colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" subtitle="NumeroIdentidade" testID="workers-colaborador" />
-      <PickField search form={form} name="equipamento" rows={equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" testID="workers-equipamento" />
+      <FieldList fields={WORKER.fields} form={form} choices={{ colaboradores, equipamentos }} testID="workers" />
     </SubItemSection>
   );
 }
@@ -122,17 +110,7 @@ export function StopsSection({ s, colaboradores, motivos, equipamentos }: { s: S
   const { form } = s;
   return (
     <SubItemSection list={s.list} caption="operacaoAgricola.motivoParadaScreen.titulo" onInsertPress={s.insert} isEditable={false} testID="stops">
-      <PickField search form={form} name="operador" rows={colaboradores} label="lubrificacao.operador" placeholder="geral.informeOperador" subtitle="NumeroIdentidade" testID="stops-operador" />
-      <PickField form={form} name="tipo" rows={stopTypes()} label="operacaoAgricola.motivoParadaScreen.relatarParada" placeholder="operacaoAgricola.motivoParadaScreen.selecioneTipoParada" testID="stops-tipo" />
-      <PickField search form={form} name="motivo" rows={motivos} label="operacaoAgricola.motivoParadaScreen.codMotivo" placeholder="operacaoAgricola.motivoParadaScreen.selecionecodMotivo" testID="stops-motivo" />
-      <PickField search form={form} name="equipamento" rows={equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" testID="stops-equipamento" />
-      <DateField form={form} name="data" label="operacaoAgricola.colaboradorscreen.dataInicial" width="94%" testID="stops-data" />
-      <FormRow>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="stops-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="stops-hora-final" />
-      </FormRow>
-      <NumberField form={form} name="horInicial" label="boletimColheita.horimetroInicial" placeholder="boletimColheita.InformaHorimetroInicial" testID="stops-hor-inicial" />
-      <NumberField form={form} name="horFinal" label="boletimColheita.horimetroFinal" placeholder="boletimColheita.InformaHorimetroFinal" testID="stops-hor-final" />
+      <FieldList fields={STOP.fields} form={form} choices={{ colaboradores, tipos: stopTypes(), motivos, equipamentos }} testID="stops" />
     </SubItemSection>
   );
 }

@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, describeItem, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, describeItem, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Fields, isFields, type ItemOf, rowsIn } from '../lists';
@@ -29,30 +29,27 @@ const validTime = (text: string): TimeValue => ({ text, valid: true });
 
 // ---- Plots ----------------------------------------------------------------
 
-export interface PlotForm {
-  readonly talhao: PickedRow;
-  readonly areaUtil: string;
-  readonly area: string;
-  readonly variedade: PickedRow;
-  /** The stage as a pick: `Codigo` is its `Estadio`. */
-  readonly estadio: PickedRow;
-}
+/**
+ * A plot: the plot is drawn apart, with its useful area under it; the area as
+ * the number it reads as, the variety and the stage (a pick of its `Estadio`) by
+ * their codes.
+ */
+export const PLOT = formTable<'TalhoesEnvolvidos'>({ style: CAMPO_BRANCO })({
+  talhao: { kind: 'search', drawn: false, column: ['Codigo'], required: 'operacaoAgricola.talhaoscreen.informarTalhao' },
+  areaUtil: { kind: 'value' },
+  area: { kind: 'number', label: 'operacaoAgricola.talhaoscreen.areaRealizada', placeholder: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', underlined: true, column: { number: 'Area' }, required: 'operacaoAgricola.talhaoscreen.informarAreaRealizada' },
+  variedade: { kind: 'pick', rows: 'varieties', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', column: ['Variedade'] },
+  estadio: { kind: 'pick', rows: 'stages', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico', column: ['EstadioFenologico'] },
+});
 
-export const emptyPlotForm = (): PlotForm => ({ talhao: emptyPick(), areaUtil: '', area: '', variedade: emptyPick(), estadio: emptyPick() });
+export type PlotForm = ReturnType<typeof PLOT.empty>;
 
-export const plotChecks: readonly Check<PlotForm>[] = [
-  check((f) => !chosen(f.talhao), 'operacaoAgricola.talhaoscreen.informarTalhao', CAMPO_BRANCO),
-  check((f) => f.area === '', 'operacaoAgricola.talhaoscreen.informarAreaRealizada', CAMPO_BRANCO),
-  notNumbers((f) => [f.area]),
-];
+export const plotChecks: readonly Check<PlotForm>[] = [...PLOT.checks, notNumbers((f) => [f.area])];
 
 export function buildPlotItem(f: PlotForm, Id: string | number): PlotItem {
   return {
     Id,
-    Codigo: f.talhao.Codigo,
-    Area: numFromText(f.area),
-    Variedade: f.variedade.Codigo,
-    EstadioFenologico: f.estadio.Codigo,
+    ...PLOT.columns.write(f),
     objDescription: describeItem([
       { label: 'operacaoAgricola.talhaoscreen.areaRealizada', value: f.area },
       { label: 'geral.talhao', value: f.talhao.Codigo },
@@ -376,46 +373,31 @@ export const plotAreas = (plots: readonly PlotItem[]) => plots.map((p) => ({ Cod
 
 // ---- Workers --------------------------------------------------------------
 
-export interface WorkerForm {
-  readonly dataInicial: string;
-  readonly dataFinal: string;
-  readonly horaInicial: TimeValue;
-  readonly horaFinal: TimeValue;
-  readonly horaExtra: string;
-  readonly colaborador: PickedRow;
-  readonly equipamento: PickedRow;
-}
-
-export const emptyWorkerForm = (dataInicial: string): WorkerForm => ({
-  dataInicial, dataFinal: '', horaInicial: { text: '', valid: false }, horaFinal: { text: '', valid: false }, horaExtra: '', colaborador: emptyPick(), equipamento: emptyPick(),
+/** A worker: the worker and the equipment stored by their codes. */
+export const WORKER = formTable<'ColaboradoresEnvolvidos'>({ style: warning })({
+  dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, testID: 'workers-data-inicial', column: 'DataOperacao', required: 'geral.necessarioData' },
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true, testID: 'workers-data-final', column: 'DataFinalOperacao', required: 'geral.inserirdatafinal' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'workers-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'workers-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
+  horaExtra: { kind: 'text', label: 'geral.horaExtra', placeholder: 'geral.informeHoraExtra', keyboard: 'number-pad', underlined: true, testID: 'workers-hora-extra', column: 'HoraExtra' },
+  colaborador: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', subtitle: 'NumeroIdentidade', column: ['Codigo'], required: 'avicultura.necessarioColaborador' },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', column: ['Equipamento'] },
 });
+
+export type WorkerForm = ReturnType<typeof WORKER.empty>;
+
+export const emptyWorkerForm = (dataInicial: string): WorkerForm => ({ ...WORKER.empty(), dataInicial });
 
 /** After an insert the dates and times stay for the next worker. */
 export const workerAfterInsert = (f: WorkerForm): WorkerForm => ({ ...f, horaExtra: '', colaborador: emptyPick(), equipamento: emptyPick() });
 
-export const workerChecks: readonly Check<WorkerForm>[] = [
-  check((f) => f.dataInicial === '', 'geral.necessarioData', warning),
-  check((f) => f.dataFinal === '', 'geral.inserirdatafinal', warning),
-  check((f) => !chosen(f.colaborador), 'avicultura.necessarioColaborador', warning),
-  check((f) => !timeEntered(f.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
-  check((f) => !timeEntered(f.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
-];
-
-/** The worker item's columns, each pick by its code. */
-const WORKER_COLUMNS = columnTable<WorkerForm, 'ColaboradoresEnvolvidos'>()({
-  colaborador: ['Codigo'],
-  equipamento: ['Equipamento'],
-  dataInicial: 'DataOperacao',
-  dataFinal: 'DataFinalOperacao',
-  horaInicial: 'HoraInicial',
-  horaFinal: 'HoraFinal',
-  horaExtra: 'HoraExtra',
-});
+/** The worker is asked for between the dates and the times. */
+export const workerChecks: readonly Check<WorkerForm>[] = (['dataInicial', 'dataFinal', 'colaborador', 'horaInicial', 'horaFinal'] as const).map((f) => WORKER.need(f));
 
 export function buildWorkerItem(f: WorkerForm, Id: string | number): WorkerItem {
   return {
     Id,
-    ...WORKER_COLUMNS.write(f),
+    ...WORKER.columns.write(f),
     objDescription: describeItem([
       { label: 'tarefeiros.colaborador', value: chosen(f.colaborador) ? f.colaborador.Descricao : '' },
       { label: 'geral.horaInicial', value: f.horaInicial.text, always: true },
@@ -428,10 +410,9 @@ export function buildWorkerItem(f: WorkerForm, Id: string | number): WorkerItem 
   };
 }
 
-/** A stored worker back in the sub-form, its times counted valid. */
 /** A stored worker back in the sub-form, its times counted valid (a team member's are empty until edited). */
 export const workerFormOf = (item: WorkerItem, before: WorkerForm, colaborador: PickedRow, equipamento: PickedRow): WorkerForm => ({
-  ...WORKER_COLUMNS.read(item, before),
+  ...WORKER.columns.read(item, before),
   colaborador,
   equipamento,
   horaInicial: validTime(storedText(item.HoraInicial)),
@@ -461,21 +442,23 @@ export function teamMembers(members: readonly Fields[], startId: number, known: 
 
 // ---- Stop reasons ---------------------------------------------------------
 
-export interface StopForm {
-  readonly operador: PickedRow;
-  readonly tipo: PickedRow;
-  readonly motivo: PickedRow;
-  readonly equipamento: PickedRow;
-  readonly data: string;
-  readonly horaInicial: TimeValue;
-  readonly horaFinal: TimeValue;
-  readonly horInicial: string;
-  readonly horFinal: string;
-}
-
-export const emptyStopForm = (meters: string): StopForm => ({
-  operador: emptyPick(), tipo: emptyPick(), motivo: emptyPick(), equipamento: emptyPick(), data: '', horaInicial: validTime(''), horaFinal: validTime(''), horInicial: meters, horFinal: meters,
+/** A stop: the operator and the reason stored with their descriptions, the meters as numbers. */
+export const STOP = formTable<'MotivoParadaEnvolvidos'>({ style: warning })({
+  operador: { kind: 'search', rows: 'colaboradores', label: 'lubrificacao.operador', placeholder: 'geral.informeOperador', subtitle: 'NumeroIdentidade', column: ['Operador', 'DscOperador'], required: 'abastecimento.necessarioOperador' },
+  tipo: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.motivoParadaScreen.relatarParada', placeholder: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', column: ['RelatarParada'], required: 'boletimColheita.necessarioInformarEquipamento' },
+  motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'] },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', column: ['CodeEquipamento'] },
+  data: { kind: 'date', label: 'operacaoAgricola.colaboradorscreen.dataInicial', column: 'DataMotivosParada' },
+  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'stops-hora-inicial', column: 'HoraInicial', required: 'boletimColheita.informaHoraInicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'stops-hora-final', column: 'HoraFinal', required: 'boletimColheita.informaHoraFinal' },
+  horInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', underlined: true, testID: 'stops-hor-inicial', column: { number: 'HorimetroInicial' } },
+  horFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', underlined: true, testID: 'stops-hor-final', column: { number: 'HorimetroFinal' } },
 });
+
+export type StopForm = ReturnType<typeof STOP.empty>;
+
+/** The times start empty but not faulty; the meters start at what the list gives. */
+export const emptyStopForm = (meters: string): StopForm => ({ ...STOP.empty(), horaInicial: validTime(''), horaFinal: validTime(''), horInicial: meters, horFinal: meters });
 
 /** The two stop types; "E" shows its key's readable fallback. */
 export const stopTypes = (): PickedRow[] => [
@@ -484,32 +467,16 @@ export const stopTypes = (): PickedRow[] => [
 ];
 
 export const stopChecks: readonly Check<StopForm>[] = [
-  check((f) => !chosen(f.operador), 'abastecimento.necessarioOperador', warning),
-  check((f) => !chosen(f.tipo), 'boletimColheita.necessarioInformarEquipamento', warning),
-  check((f) => !timeEntered(f.horaInicial), 'boletimColheita.informaHoraInicial', warning),
-  check((f) => !timeEntered(f.horaFinal), 'boletimColheita.informaHoraFinal', warning),
+  ...STOP.checks,
   check((f) => f.tipo.Codigo !== 'O' && numFromText(f.horInicial) >= numFromText(f.horFinal), 'veiculoApoio.horimetroFinalInicial', info),
   check((f) => noLeading(f.horInicial) || noLeading(f.horFinal), 'abastecimento.horimetroLetra', info),
   notNumbers((f) => [f.horInicial, f.horFinal]),
 ];
 
-/** The stop item's columns: the operator and the reason with their descriptions, the meters as numbers. */
-const STOP_COLUMNS = columnTable<StopForm, 'MotivoParadaEnvolvidos'>()({
-  tipo: ['RelatarParada'],
-  operador: ['Operador', 'DscOperador'],
-  motivo: ['CodMotivo', 'DscMotivo'],
-  equipamento: ['CodeEquipamento'],
-  data: 'DataMotivosParada',
-  horaInicial: 'HoraInicial',
-  horaFinal: 'HoraFinal',
-  horInicial: { number: 'HorimetroInicial' },
-  horFinal: { number: 'HorimetroFinal' },
-});
-
 export function buildStopItem(f: StopForm, Id: string | number): StopItem {
   return {
     Id,
-    ...STOP_COLUMNS.write(f),
+    ...STOP.columns.write(f),
     objDescription: describeItem([
       { label: 'boletimColheita.horimetroInicial', value: f.horInicial },
       { label: 'boletimColheita.horimetroFinal', value: f.horFinal },

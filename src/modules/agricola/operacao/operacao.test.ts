@@ -8,7 +8,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {
-  buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, emptyPlotForm, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, implementsForEdit,
+  buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, implementsForEdit,
   plotChecks, stopChecks, teamMembers, typedInput, withYield, type WorkerItem, yieldOf,
 } from './items';
 import {
@@ -115,7 +115,7 @@ function header(over: Partial<OperacaoHeader> = {}): OperacaoHeader {
   };
 }
 
-const plot = () => buildPlotItem({ ...emptyPlotForm(), talhao: pick('T101'), area: '12,5' }, 'uuid-1');
+const plot = () => buildPlotItem({ ...PLOT.empty(), talhao: pick('T101'), area: '12,5' }, 'uuid-1');
 const worker = (over: Partial<WorkerItem> = {}): WorkerItem => ({
   Id: 1, objDescription: '', Codigo: 'C1', Equipamento: '', DataOperacao: '01/03/2025', DataFinalOperacao: '02/03/2025', HoraInicial: '07:00', HoraFinal: '17:00', HoraExtra: '', ...over,
 });
@@ -195,9 +195,9 @@ describe('the stored record', () => {
 
 describe('sub-forms', () => {
   test('plots: the plot first, then the realised area, each in a "Campo em branco" alert', () => {
-    expect(runChecks(plotChecks, emptyPlotForm())?.message).toBe('operacaoAgricola.talhaoscreen.informarTalhao');
-    expect(runChecks(plotChecks, { ...emptyPlotForm(), talhao: pick('T1') })).toEqual({ message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: { alert: 'geral.campoBranco' } });
-    expect(runChecks(plotChecks, { ...emptyPlotForm(), talhao: pick('T1'), area: '0' })).toBeNull();
+    expect(runChecks(plotChecks, PLOT.empty())?.message).toBe('operacaoAgricola.talhaoscreen.informarTalhao');
+    expect(runChecks(plotChecks, { ...PLOT.empty(), talhao: pick('T1') })).toEqual({ message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: { alert: 'geral.campoBranco' } });
+    expect(runChecks(plotChecks, { ...PLOT.empty(), talhao: pick('T1'), area: '0' })).toBeNull();
   });
 
   const equipment = (over: Partial<ReturnType<typeof emptyEquipmentForm>>, irrigacao = false): EquipmentCtx => ({
@@ -234,8 +234,8 @@ describe('sub-forms', () => {
   });
 
   test('numbers typed the Brazilian way are stored as numbers, never NaN', () => {
-    expect(buildPlotItem({ ...emptyPlotForm(), talhao: pick('T101'), area: '1.200,5' }, 'u')).toMatchObject({ Area: 1200.5, objDescription: 'Área realizada: 1.200,5\nTalhão: T101\n' });
-    expect(runChecks(plotChecks, { ...emptyPlotForm(), talhao: pick('T101'), area: '12,5,1' })?.message).toBe('geral.numeroInvalido');
+    expect(buildPlotItem({ ...PLOT.empty(), talhao: pick('T101'), area: '1.200,5' }, 'u')).toMatchObject({ Area: 1200.5, objDescription: 'Área realizada: 1.200,5\nTalhão: T101\n' });
+    expect(runChecks(plotChecks, { ...PLOT.empty(), talhao: pick('T101'), area: '12,5,1' })?.message).toBe('geral.numeroInvalido');
     const f = { ...emptyEquipmentForm('01/03/2025', ''), area: '1.000,0', horInicial: '1.200,5', rendimento: '0' };
     const typed = { ...f, ...withYield({ horFinal: '1.300,5' }, f) };
     expect(typed.rendimento).toBe('10.00');

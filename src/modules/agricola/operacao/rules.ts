@@ -2,13 +2,13 @@
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
 import {
-  type Attachment, buildObjExportacao, check, type Check, chosen, columnTable, eachCheck, emptyPick, noTime, type PickedRow, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty, type TimeValue,
+  type Attachment, buildObjExportacao, check, type Check, eachCheck, formTable, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty,
 } from '@/modules/families';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { type Fields, storedItems } from '../lists';
+import { type Fields, needsOn, storedItems } from '../lists';
 import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
 
 
@@ -45,26 +45,31 @@ export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: stri
   return { plots: ofSector };
 }
 
-export interface OperacaoHeader {
-  readonly recomendacao: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly periodo: PickedRow;
-  readonly setor: PickedRow;
-  readonly equipe: PickedRow;
-  readonly operacao: PickedRow;
-  readonly tipoAplicacao: PickedRow;
-  readonly turno: PickedRow;
-  readonly dataInicial: string;
-  readonly dataFinal: string;
-  readonly horaInicial: TimeValue;
-  readonly horaFinal: TimeValue;
-  readonly justificativa: string;
-}
-
-export const emptyHeader = (dataInicial: string): OperacaoHeader => ({
-  recomendacao: emptyPick(), fazenda: emptyPick(), periodo: emptyPick(), setor: emptyPick(), equipe: emptyPick(), operacao: emptyPick(), tipoAplicacao: emptyPick(), turno: emptyPick(),
-  dataInicial, dataFinal: '', horaInicial: noTime(), horaFinal: noTime(), justificativa: '',
+/**
+ * The header, drawn by the screen. Each pick is stored by its code (the
+ * application type with its description); the operation is stored twice, as
+ * the record's operation id too; the justification is written with its quotes
+ * turned to backticks.
+ */
+export const OPERACAO = formTable<'OperacoesAgricolas_APT'>({ style: 'warning' })({
+  recomendacao: { kind: 'search', drawn: false, column: ['Recomendacao_tecnica'] },
+  dataInicial: { kind: 'date', drawn: false, column: 'Data_inicial', required: ['operacaoAgricola.informarDataInicial', 'info'] },
+  dataFinal: { kind: 'date', drawn: false, column: 'Data_final' },
+  horaInicial: { kind: 'time', drawn: false, column: 'Hora_inicial', required: 'operacaoAgricola.informarHoraInicial' },
+  horaFinal: { kind: 'time', drawn: false, column: 'Hora_final' },
+  fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: ['geral.necessarioFazenda', 'info'] },
+  periodo: { kind: 'pick', drawn: false, column: ['Periodo_producao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
+  setor: { kind: 'search', drawn: false, column: ['Setor'], required: ['operacaoAgricola.informarSetor', 'info'] },
+  equipe: { kind: 'pick', drawn: false, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
+  operacao: { kind: 'search', drawn: false, column: ['Operacao'], required: 'operacaoAgricola.informarOperacao' },
+  tipoAplicacao: { kind: 'pick', drawn: false, column: ['TipoAplicacao', 'TipoAplicacaoDescricao'] },
+  turno: { kind: 'pick', drawn: false, column: ['Turno'], required: 'operacaoAgricola.informarTurno' },
+  justificativa: { kind: 'notes', drawn: false },
 });
+
+export type OperacaoHeader = ReturnType<typeof OPERACAO.empty>;
+
+export const emptyHeader = (dataInicial: string): OperacaoHeader => ({ ...OPERACAO.empty(), dataInicial });
 
 /** The reset keeps the start date and the operation (and so the machines of the equipment sub-form). */
 export const headerAfterReset = (h: OperacaoHeader): OperacaoHeader => ({ ...emptyHeader(h.dataInicial), operacao: h.operacao });
@@ -86,7 +91,6 @@ export interface OperacaoContext {
 }
 
 const warning = 'warning' as const;
-const info = 'info' as const;
 
 /** Irrigation with an hour meter needs both final meters; without, the flow meter; other machines the hour meter. */
 function meterFailure(item: EquipmentItem, ctx: OperacaoContext): TranslationKey | null {
@@ -100,17 +104,17 @@ function meterFailure(item: EquipmentItem, ctx: OperacaoContext): TranslationKey
   return n(item.HorimetroFinal) === 0 ? 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal' : null;
 }
 
+/** The header's required fields, in the order given, within the chain over the whole context. */
+const onHeader = needsOn((c: OperacaoContext) => c.header, OPERACAO);
+
 export const operacaoChecks: readonly Check<OperacaoContext>[] = [
-  check((c) => !chosen(c.header.fazenda), 'geral.necessarioFazenda', info),
-  check((c) => !chosen(c.header.periodo), 'operacaoAgricola.informaPeriodoProduca', info),
-  check((c) => !chosen(c.header.setor), 'operacaoAgricola.informarSetor', info),
-  check((c) => c.header.dataInicial === '', 'operacaoAgricola.informarDataInicial', info),
+  ...onHeader('fazenda', 'periodo', 'setor', 'dataInicial'),
   check(
     ({ header: h }) => h.dataInicial === h.dataFinal && h.horaInicial.text !== '' && h.horaFinal.text !== '' && compararHoraMaior(h.horaInicial.text, h.horaFinal.text),
     'operacaoAgricola.horaInvalida',
     warning,
   ),
-  check((c) => !timeEntered(c.header.horaInicial), 'operacaoAgricola.informarHoraInicial', warning),
+  ...onHeader('horaInicial'),
   // An end time may wait for the close, but one typed must be a time ("99:99" would reach the workers and the receipt).
   check((c) => !timeOrEmpty(c.header.horaFinal), 'operacaoAgricola.informarHoraFinal', warning),
   check((c) => c.header.dataFinal === '', 'operacaoAgricola.informarDataFinal', warning, 'onClose'),
@@ -122,9 +126,7 @@ export const operacaoChecks: readonly Check<OperacaoContext>[] = [
     warning,
     'onClose',
   ),
-  check((c) => !chosen(c.header.equipe), 'operacaoAgricola.informarEquipe', warning),
-  check((c) => !chosen(c.header.operacao), 'operacaoAgricola.informarOperacao', warning),
-  check((c) => !chosen(c.header.turno), 'operacaoAgricola.informarTurno', warning),
+  ...onHeader('equipe', 'operacao', 'turno'),
   check((c) => c.lists.Talhoes.length === 0, 'operacaoAgricola.informarTalhao', warning, 'onClose'),
   eachCheck(
     (c) => c.lists.Colaboradores,
@@ -184,33 +186,13 @@ export function creationText(now: Date): string {
   return `${now.toLocaleDateString()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
 }
 
-/**
- * The header's columns, each pick by its code (the application type with its
- * description). The operation is stored twice, as the record's operation id too;
- * the justification is written with its quotes turned to backticks.
- */
-export const OPERACAO_COLUMNS = columnTable<OperacaoHeader, 'OperacoesAgricolas_APT'>()({
-  fazenda: ['Fazenda'],
-  periodo: ['Periodo_producao'],
-  setor: ['Setor'],
-  dataInicial: 'Data_inicial',
-  dataFinal: 'Data_final',
-  horaInicial: 'Hora_inicial',
-  horaFinal: 'Hora_final',
-  equipe: ['Equipe'],
-  operacao: ['Operacao'],
-  turno: ['Turno'],
-  recomendacao: ['Recomendacao_tecnica'],
-  tipoAplicacao: ['TipoAplicacao', 'TipoAplicacaoDescricao'],
-});
-
 const justified = (text: string) => text.replace(/'/g, '`');
 
 export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: Stamp): NewRecordOf<'OperacoesAgricolas_APT'> {
   return {
     Id: 0,
     OperacoesAgricolasId: h.operacao.Codigo,
-    ...OPERACAO_COLUMNS.write(h),
+    ...OPERACAO.columns.write(h),
     Justificativa: justified(h.justificativa),
     ...storedLists(lists),
     ObjExportacao: operacaoSummary(h, false),

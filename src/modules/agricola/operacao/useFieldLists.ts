@@ -7,7 +7,7 @@ import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { chosen, emptyPick, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, storedText, useFormState, useSubItemList } from '@/modules/families';
 
 import type { Fields } from '../lists';
-import { buildInputItem, buildPlotItem, emptyInputForm, emptyPlotForm, type InputItem, type PlotItem, inputChecks, inputFormOf, inputStrip, plotAreas, plotChecks, stagesOf, takeDose, typedInput, varietiesOfPlot } from './items';
+import { buildInputItem, buildPlotItem, emptyInputForm, PLOT, type InputItem, type PlotItem, inputChecks, inputFormOf, inputStrip, plotAreas, plotChecks, stagesOf, takeDose, typedInput, varietiesOfPlot } from './items';
 import { fourDecimals, type Strip, without } from './useStrip';
 
 export interface PlotDeps {
@@ -17,7 +17,7 @@ export interface PlotDeps {
 }
 
 export function usePlots(deps: PlotDeps) {
-  const form = useFormState(emptyPlotForm);
+  const form = useFormState(PLOT.empty);
   const [varieties, setVarieties] = useState<readonly Fields[]>([]);
   const list = useSubItemList<PlotItem>({ idRule: 'uuid', onClear: () => form.reset() });
 

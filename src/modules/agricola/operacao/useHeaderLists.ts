@@ -20,7 +20,7 @@ import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { type PickedRow, pickOf, type Row, showMessage, storedText, useRows } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
-import { emptyHeader, OPERACAO_COLUMNS, type OperacaoHeader, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
+import { emptyHeader, OPERACAO, type OperacaoHeader, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
 
 /** The picks of a cascade as one key, or null while one of them is missing. */
 const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);
@@ -42,7 +42,7 @@ export type Stored = PlainRowOf<'OperacoesAgricolas_APT'>;
 
 export function restoredHeader(record: Stored, recomendacao: PickedRow): OperacaoHeader {
   return {
-    ...OPERACAO_COLUMNS.read(record, emptyHeader('')),
+    ...OPERACAO.columns.read(record, emptyHeader('')),
     recomendacao,
     fazenda: pickOf(GetFazenda(storedText(record.Fazenda))),
     periodo: pickOf(GetPeriodo(storedText(record.Periodo_producao))),

@@ -2,28 +2,25 @@
 // they run, the band width and hour meters as numbers, and the stored record.
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, fixed, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import type { TrackingState } from './tracking';
 
-export interface TrackedHeader {
-  readonly equipamento: PickedRow;
-  readonly recomendacao: PickedRow;
-  /** Set from the recommendation: its operation code and its description. */
-  readonly operacao: PickedRow;
-  readonly faixa: string;
-  readonly horimetroInicial: string;
-  readonly horimetroFinal: string;
-}
-
-export const emptyHeader = (): TrackedHeader => ({
-  equipamento: emptyPick(),
-  recomendacao: emptyPick(),
-  operacao: emptyPick(),
-  faixa: '',
-  horimetroInicial: '',
-  horimetroFinal: '',
+/**
+ * The header, drawn by the screen; the operation is set from the recommendation
+ * (its operation code and its description). The hour meters are stored as the
+ * numbers they read as.
+ */
+export const HEADER = formTable<'OperacaoAutomatizada'>({ style: 'error' })({
+  equipamento: { kind: 'search', drawn: false, column: ['EquipamentoId'], required: 'operacaoAutomatizada.equipamentoNaoInformado' },
+  recomendacao: { kind: 'search', drawn: false, column: ['RecomendacaoTecnicaId'], required: 'operacaoAutomatizada.recomendacaoErro' },
+  operacao: { kind: 'pick', drawn: false, column: ['OperacaoId'], required: 'operacaoAutomatizada.operacaoErro' },
+  faixa: { kind: 'number', drawn: false },
+  horimetroInicial: { kind: 'text', drawn: false, column: { number: 'HorimetroInicial' } },
+  horimetroFinal: { kind: 'text', drawn: false, column: { number: 'HorimetroFinal' } },
 });
+
+export type TrackedHeader = ReturnType<typeof HEADER.empty>;
 
 /** What the checks see: the header, and whether a track point armed the elapsed time. */
 export type TrackedContext = TrackedHeader & { readonly timeStarted: boolean };
@@ -38,8 +35,8 @@ const notPositive = (text: string) => blank(text) || hourMeter(text) <= 0;
 const letters = (text: string) => Number.isNaN(hourMeter(text));
 
 const LETTERS = 'abastecimento.horimetroLetra';
-const equipment = check<TrackedContext>((h) => !chosen(h.equipamento), 'operacaoAutomatizada.equipamentoNaoInformado', 'error');
-const operation = check<TrackedContext>((h) => !chosen(h.operacao), 'operacaoAutomatizada.operacaoErro', 'error');
+const equipment = HEADER.need('equipamento');
+const operation = HEADER.need('operacao');
 const band = check<TrackedContext>((h) => badBand(h.faixa), 'operacaoAutomatizada.faixaErro', 'error');
 const initial = check<TrackedContext>((h) => notPositive(h.horimetroInicial), 'operacaoAutomatizada.horimetroErro', 'error');
 const initialLetters = check<TrackedContext>((h) => letters(h.horimetroInicial), LETTERS, 'info');
@@ -49,7 +46,7 @@ export const startChecks: readonly Check<TrackedContext>[] = [equipment, operati
 // The finish refuses hour meters that are no number too: stored, they would be NaN.
 export const finishChecks: readonly Check<TrackedContext>[] = [
   equipment,
-  check((h) => !chosen(h.recomendacao), 'operacaoAutomatizada.recomendacaoErro', 'error'),
+  HEADER.need('recomendacao'),
   operation,
   band,
   initial,
@@ -74,11 +71,7 @@ export type TrackedRecord = NewRecordOf<'OperacaoAutomatizada'>;
 export function buildTrackedRecord(h: TrackedHeader, tracking: Pick<TrackingState, 'areaText' | 'elapsedText' | 'startTime' | 'track'>, stamp: RecordStamp, now: Date): TrackedRecord {
   const area = Number(tracking.areaText);
   return {
-    RecomendacaoTecnicaId: h.recomendacao.Codigo,
-    OperacaoId: h.operacao.Codigo,
-    EquipamentoId: h.equipamento.Codigo,
-    HorimetroInicial: hourMeter(h.horimetroInicial),
-    HorimetroFinal: hourMeter(h.horimetroFinal),
+    ...HEADER.columns.write(h),
     AreaRealizada: Number.isFinite(area) ? area : 0,
     TempoTrabalho: tracking.elapsedText,
     HoraInicio: getTime(tracking.startTime ?? now.getTime()),

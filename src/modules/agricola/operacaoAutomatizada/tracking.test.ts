@@ -2,7 +2,7 @@ import * as Store from '@/database/apontamentos/OperacaoAutomatizada';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import type { RowOf } from '@/database/schemas/rows';
 import { runChecks } from '@/modules/families';
-import { buildTrackedRecord, emptyHeader, finishChecks, startChecks, type TrackedContext } from './rules';
+import { buildTrackedRecord, finishChecks, HEADER, startChecks, type TrackedContext } from './rules';
 import { durationText, haversineMeters, speedOf, initialTracking, onFix, onTick, pause, start, timeStarted, trackLength, type Fix, type TrackingState } from './tracking';
 
 // A machine driving north along a meridian, 0.001° a fix: each step is
@@ -100,7 +100,7 @@ const header = (over: Partial<TrackedContext> = {}): TrackedContext => ({
 
 describe('start and finish checks', () => {
   test.each<[Partial<TrackedContext>, string | null, string?]>([
-    [{ equipamento: emptyHeader().equipamento }, 'operacaoAutomatizada.equipamentoNaoInformado'],
+    [{ equipamento: HEADER.empty().equipamento }, 'operacaoAutomatizada.equipamentoNaoInformado'],
     [{ operacao: pick('') }, 'operacaoAutomatizada.operacaoErro'],
     [{ faixa: '0.00' }, 'operacaoAutomatizada.faixaErro'],
     [{ faixa: 'x' }, 'operacaoAutomatizada.faixaErro'],
@@ -108,7 +108,7 @@ describe('start and finish checks', () => {
     [{ horimetroInicial: 'abc' }, 'abastecimento.horimetroLetra', 'info'],
     [{ horimetroInicial: '12abc' }, 'abastecimento.horimetroLetra', 'info'],
     [{ horimetroInicial: '1.234,5' }, null],
-    [{ recomendacao: emptyHeader().recomendacao, timeStarted: false }, null],
+    [{ recomendacao: HEADER.empty().recomendacao, timeStarted: false }, null],
   ])('start with %j', (over, message, style = 'error') => {
     const failure = runChecks(startChecks, header(over));
     expect(failure).toEqual(message === null ? null : { message, style });

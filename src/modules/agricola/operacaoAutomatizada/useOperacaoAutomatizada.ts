@@ -12,7 +12,7 @@ import type { KeyValueStore } from '@/platform/kv';
 import type { Location } from '@/platform/location/types';
 import type { MapHandle } from '@/platform/maps/types';
 
-import { bandText, buildTrackedRecord, emptyHeader, finishChecks, hourMeterOf, operationOf, startChecks, type TrackedContext, type TrackedRecord } from './rules';
+import { bandText, buildTrackedRecord, finishChecks, HEADER, hourMeterOf, operationOf, startChecks, type TrackedContext, type TrackedRecord } from './rules';
 import { initialTracking, pause, start, timeStarted, type TrackingState } from './tracking';
 import { useTrackedVisit } from './useTrackedVisit';
 
@@ -36,7 +36,7 @@ const KEEP_AWAKE_TAG = 'OperacaoAutomatizada';
 export function useOperacaoAutomatizada(services: TrackedServices, freshData: boolean, leave: () => void) {
   const now = services.now ?? Date.now;
   const md = useMasterData(services.lists);
-  const header = useFormState(emptyHeader);
+  const header = useFormState(HEADER.empty);
   const [tracking, setTracking] = useState<TrackingState>(initialTracking);
   // The tick and the finish read the latest track, not that of the render that set them up.
   const latest = useRef(initialTracking);

@@ -1,19 +1,10 @@
 // The support vehicle: the header, the three sub-lists kept in the store
 // slice, and the two buttons of a JSON-text record.
 import { FormRow } from '@/components';
-import { BusyOverlay, DateField, type FieldDescriptor, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
+import { BusyOverlay, DateField, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
-import type { SupportHeader } from './rules';
+import { HEADER } from './rules';
 import { useVeiculoApoio } from './useVeiculoApoio';
-
-const HEADER: readonly FieldDescriptor<SupportHeader>[] = [
-  { kind: 'pick', name: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas' },
-  { kind: 'date', name: 'dataInicial', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true },
-  { kind: 'date', name: 'dataFinal', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true },
-  { kind: 'search', name: 'periodo', label: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', rows: 'periodos' },
-  { kind: 'pick', name: 'equipe', label: 'geral.equipe', placeholder: 'veiculoApoio.selecioneEquipe', rows: 'equipes' },
-  { kind: 'search', name: 'operacao', label: 'tarefeiros.operacao', placeholder: 'veiculoApoio.informeOperacao', rows: 'operacoes' },
-];
 
 export function VeiculoApoioScreen() {
   const s = useVeiculoApoio();
@@ -21,7 +12,7 @@ export function VeiculoApoioScreen() {
   const stopForm = stops.form;
   return (
     <RecordScreen title="veiculoApoio.titulo" testID="veiculo-apoio" record={s.form} busyOverlay={false} overlay={<BusyOverlay visible={s.opening} />}>
-      <FieldList fields={HEADER} form={s.header} choices={choices} enabled={!s.form.editing} testID="va" />
+      <FieldList fields={HEADER.fields} form={s.header} choices={choices} enabled={!s.form.editing} testID="va" />
       <SubItemSection list={workers.list} caption={workers.sublist.caption} onInsertPress={workers.insert} isEditable onEditPress={workers.edit} testID="va-colaboradores">
         <FieldList fields={workers.sublist.fields} form={workers.form} choices={choices} testID={workers.sublist.testID} />
       </SubItemSection>

@@ -1,19 +1,22 @@
-// The support-vehicle record: its header checks, the JSON content of the
+// The support-vehicle record: its header as a form table and its checks, the JSON content of the
 // first save, the outer record, and the header restored from a stored record.
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, check, type Check, chosen, emptyPick, type JsonTextEntry, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, formTable, type JsonTextEntry, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
 
-import { type Fields, isFields } from '../lists';
+import { type Fields, isFields, needsOn } from '../lists';
 
-export interface SupportHeader {
-  readonly fazenda: PickedRow;
-  readonly dataInicial: string;
-  readonly dataFinal: string;
-  readonly periodo: PickedRow;
-  readonly equipe: PickedRow;
-  readonly operacao: PickedRow;
-}
+/** The header, stored in the record's JSON content. */
+export const HEADER = formTable<'VeiculoApoio'>({ style: 'warning' })({
+  fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas' },
+  dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, required: 'veiculoApoio.necessarioSelecionarDataInicial' },
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true, required: 'veiculoApoio.necessarioSelecionarDataFinal' },
+  periodo: { kind: 'search', label: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', rows: 'periodos' },
+  equipe: { kind: 'pick', label: 'geral.equipe', placeholder: 'veiculoApoio.selecioneEquipe', rows: 'equipes', required: 'veiculoApoio.necessarioSelecionarEquipe' },
+  operacao: { kind: 'search', label: 'tarefeiros.operacao', placeholder: 'veiculoApoio.informeOperacao', rows: 'operacoes', required: 'veiculoApoio.necessarioSelecionarOperacao' },
+});
+
+export type SupportHeader = ReturnType<typeof HEADER.empty>;
 
 export interface SupportLists {
   readonly Colaboradores: readonly JsonTextEntry[];
@@ -26,16 +29,16 @@ export interface SupportContext {
   readonly lists: SupportLists;
 }
 
-const empty = (p: PickedRow) => !chosen(p);
+/** The farm and the period need their description too: the summary writes it. */
+const unnamed = (p: PickedRow) => !chosen(p) || !p.Descricao;
 const W = 'warning' as const;
+const onHeader = needsOn((c: SupportContext) => c.header, HEADER);
 
 export const supportChecks: readonly Check<SupportContext>[] = [
-  check((c) => empty(c.header.fazenda) || !c.header.fazenda.Descricao, 'veiculoApoio.necessarioSelecionarFazenda', W),
-  check((c) => c.header.dataInicial === '', 'veiculoApoio.necessarioSelecionarDataInicial', W),
-  check((c) => c.header.dataFinal === '', 'veiculoApoio.necessarioSelecionarDataFinal', W),
-  check((c) => empty(c.header.periodo) || !c.header.periodo.Descricao, 'veiculoApoio.necessarioSelecionarPeriodoProducao', W),
-  check((c) => empty(c.header.equipe), 'veiculoApoio.necessarioSelecionarEquipe', W),
-  check((c) => empty(c.header.operacao), 'veiculoApoio.necessarioSelecionarOperacao', W),
+  check((c) => unnamed(c.header.fazenda), 'veiculoApoio.necessarioSelecionarFazenda', W),
+  ...onHeader('dataInicial', 'dataFinal'),
+  check((c) => unnamed(c.header.periodo), 'veiculoApoio.necessarioSelecionarPeriodoProducao', W),
+  ...onHeader('equipe', 'operacao'),
   check((c) => c.lists.Colaboradores.length === 0, 'veiculoApoio.necessarioSelecionarColaborador', W, 'onClose'),
   check((c) => c.lists.Equipamentos.length === 0, 'veiculoApoio.necessarioSelecionarEquipamento', W, 'onClose'),
 ];
@@ -47,9 +50,7 @@ export interface SupportStamp extends RecordStamp {
   readonly today: string;
 }
 
-export const emptyHeader = (): SupportHeader => ({ fazenda: emptyPick(), dataInicial: '', dataFinal: '', periodo: emptyPick(), equipe: emptyPick(), operacao: emptyPick() });
-
-const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
+const asNamed = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
 const aplicacoes = (entries: readonly JsonTextEntry[]) => entries.map((e) => e.aplicacao);
 
 /** The outer record of a first save, with the whole form as JSON text in `apontamento`. */
@@ -63,9 +64,9 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
     DataInicial: h.dataInicial,
     DataFinal: h.dataFinal,
     Fazenda: { Codigo: h.fazenda.Codigo, Descricao: h.fazenda.Descricao },
-    Operacao: named(h.operacao),
-    Equipe: named(h.equipe),
-    PeriodoProducao: named(h.periodo),
+    Operacao: asNamed(h.operacao),
+    Equipe: asNamed(h.equipe),
+    PeriodoProducao: asNamed(h.periodo),
     VeiculoApoioId: s.uuid,
     Exportado: false,
     DataExportado: s.now.toJSON(),

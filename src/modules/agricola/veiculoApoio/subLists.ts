@@ -1,11 +1,7 @@
-// The support vehicle's three sub-lists as data: each list's sub-form fields,
+// The support vehicle's three sub-lists as data: each list's sub-form as a form table,
 // their test ids' prefix, its checks, the entry it builds and the form it fills back when edited.
-import { check, type Check, decimalText, type FieldDescriptor, describeJsonItem, emptyPick, isNumberText, noTime, numFromText, type PickedRow, storedText, textFromNum, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import { check, type Check, decimalText, type FieldDescriptor, describeJsonItem, formTable, isNumberText, numFromText, storedText, textFromNum, timeOf } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
-
-export interface WorkerForm { readonly colaborador: PickedRow; readonly entrada: TimeValue; readonly saida: TimeValue }
-export interface EquipmentForm { readonly equipamento: PickedRow; readonly horimetroInicial: string; readonly horimetroFinal: string; readonly implemento: PickedRow }
-export interface StopForm { readonly dataInicial: string; readonly dataFinal: string; readonly horaInicial: TimeValue; readonly horaFinal: TimeValue; readonly motivo: PickedRow }
 
 const W = 'warning' as const;
 
@@ -27,23 +23,23 @@ export interface SubListSpec<F> {
   readonly fill: (aplicacao: Record<string, unknown>) => F;
 }
 
+const WORKER = formTable<'VeiculoApoio'>({ style: W })({
+  colaborador: { kind: 'search', label: 'geral.colaborador', placeholder: 'geral.informeColaborador', rows: 'colaboradores', required: 'veiculoApoio.informeColaborador' },
+  entrada: { kind: 'time', label: 'geral.horaEntrada', half: true, required: 'veiculoApoio.informeHoraInicial' },
+  saida: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'veiculoApoio.informeHoraFinal' },
+});
+
+export type WorkerForm = ReturnType<typeof WORKER.empty>;
+
 export const WORKERS: SubListSpec<WorkerForm> = {
   slice: 'lVeiculosColaboradores',
   content: 'Colaboradores',
   caption: 'veiculoApoio.colaboradores',
   title: 'veiculoApoio.colaboradores',
-  empty: () => ({ colaborador: emptyPick(), entrada: noTime(), saida: noTime() }),
-  fields: [
-    { kind: 'search', name: 'colaborador', label: 'geral.colaborador', placeholder: 'geral.informeColaborador', rows: 'colaboradores' },
-    { kind: 'time', name: 'entrada', label: 'geral.horaEntrada', half: true },
-    { kind: 'time', name: 'saida', label: 'geral.horaSaida', half: true },
-  ],
+  empty: WORKER.empty,
+  fields: WORKER.fields,
   testID: 'va',
-  checks: [
-    check((f) => f.colaborador.Codigo === '', 'veiculoApoio.informeColaborador', W),
-    check((f) => !timeEntered(f.entrada), 'veiculoApoio.informeHoraInicial', W),
-    check((f) => !timeEntered(f.saida), 'veiculoApoio.informeHoraFinal', W),
-  ],
+  checks: WORKER.checks,
   build: (f) => ({
     objDescription: describeJsonItem([
       { label: 'geral.horaEntrada', value: f.entrada.text },
@@ -58,24 +54,26 @@ export const WORKERS: SubListSpec<WorkerForm> = {
   fill: (a) => ({ colaborador: { Codigo: storedText(a.ColaboradorCod), Descricao: storedText(a.ColaboradorDesc) }, entrada: timeOf(a.HoraEntrada), saida: timeOf(a.HoraSaida) }),
 };
 
+/** The hour meters take any text: the insert's own check refuses one that is no number. */
+const MACHINE = formTable<'VeiculoApoio'>({ style: W })({
+  equipamento: { kind: 'search', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', rows: 'equipamentos', required: 'veiculoApoio.informarEquipamento' },
+  horimetroInicial: { kind: 'number', label: 'veiculoApoio.horimetroInicial', placeholder: 'veiculoApoio.informarHorimetroInicial', required: 'veiculoApoio.informarHorimetroInicial' },
+  horimetroFinal: { kind: 'number', label: 'veiculoApoio.horimetroFinal', placeholder: 'veiculoApoio.informarHorimetroFinal', required: 'veiculoApoio.informarHorimetroFinal' },
+  implemento: { kind: 'search', label: 'boletimColheita.implemento', placeholder: 'veiculoApoio.informeImplemento', rows: 'implementos' },
+});
+
+export type EquipmentForm = ReturnType<typeof MACHINE.empty>;
+
 export const EQUIPMENT: SubListSpec<EquipmentForm> = {
   slice: 'lVeiculosEquipamentos',
   content: 'Equipamentos',
   caption: 'veiculoApoio.equipamento',
   title: 'veiculoApoio.equipamento',
-  empty: () => ({ equipamento: emptyPick(), horimetroInicial: '', horimetroFinal: '', implemento: emptyPick() }),
-  // The hour meters take any text: the insert's own check refuses one that is no number.
-  fields: [
-    { kind: 'search', name: 'equipamento', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', rows: 'equipamentos' },
-    { kind: 'number', name: 'horimetroInicial', label: 'veiculoApoio.horimetroInicial', placeholder: 'veiculoApoio.informarHorimetroInicial' },
-    { kind: 'number', name: 'horimetroFinal', label: 'veiculoApoio.horimetroFinal', placeholder: 'veiculoApoio.informarHorimetroFinal' },
-    { kind: 'search', name: 'implemento', label: 'boletimColheita.implemento', placeholder: 'veiculoApoio.informeImplemento', rows: 'implementos' },
-  ],
+  empty: MACHINE.empty,
+  fields: MACHINE.fields,
   testID: 'va',
   checks: [
-    check((f) => f.equipamento.Codigo === '', 'veiculoApoio.informarEquipamento', W),
-    check((f) => f.horimetroInicial === '', 'veiculoApoio.informarHorimetroInicial', W),
-    check((f) => f.horimetroFinal === '', 'veiculoApoio.informarHorimetroFinal', W),
+    ...MACHINE.checks,
     check((f) => !isNumberText(f.horimetroInicial) || !isNumberText(f.horimetroFinal), 'geral.numeroInvalido', W),
     check((f) => meter(f.horimetroInicial) >= meter(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
   ],
@@ -101,22 +99,26 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
   }),
 };
 
+/** The stop's dates, the final one bound to the initial one, are drawn by the screen. */
+const STOP = formTable<'VeiculoApoio'>({ style: W })({
+  dataInicial: { kind: 'date', drawn: false },
+  dataFinal: { kind: 'date', drawn: false },
+  horaInicial: { kind: 'time', label: 'geral.horaEntrada', half: true, required: 'veiculoApoio.informeHoraInicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'veiculoApoio.informeHoraFinal' },
+  motivo: { kind: 'search', label: 'avicultura.coletaOvos.motivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', rows: 'motivos' },
+});
+
+export type StopForm = ReturnType<typeof STOP.empty>;
+
 export const STOPS: SubListSpec<StopForm> = {
   slice: 'lVeiculosMotivoParada',
   content: 'MotivoParadas',
   caption: 'veiculoApoio.parada',
   title: 'boletimColheita.motivoParadas',
-  empty: () => ({ dataInicial: '', dataFinal: '', horaInicial: noTime(), horaFinal: noTime(), motivo: emptyPick() }),
-  fields: [
-    { kind: 'time', name: 'horaInicial', label: 'geral.horaEntrada', half: true },
-    { kind: 'time', name: 'horaFinal', label: 'geral.horaSaida', half: true },
-    { kind: 'search', name: 'motivo', label: 'avicultura.coletaOvos.motivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', rows: 'motivos' },
-  ],
+  empty: STOP.empty,
+  fields: STOP.fields,
   testID: 'va-parada',
-  checks: [
-    check((f) => !timeEntered(f.horaInicial), 'veiculoApoio.informeHoraInicial', W),
-    check((f) => !timeEntered(f.horaFinal), 'veiculoApoio.informeHoraFinal', W),
-  ],
+  checks: STOP.checks,
   build: (f) => ({
     objDescription: describeJsonItem([
       { label: 'geral.dataInicial', value: f.dataInicial },

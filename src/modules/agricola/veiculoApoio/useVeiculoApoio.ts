@@ -17,7 +17,7 @@ import { contentWith, entriesOf, useFormState, useMasterData, useOpeningWhen, us
 import { randomUUID } from '@/platform/uuid';
 
 import { isFields, rowsIn } from '../lists';
-import { emptyHeader, headerOfStored, supportChecks, supportRecord } from './rules';
+import { HEADER, headerOfStored, supportChecks, supportRecord } from './rules';
 import { EQUIPMENT, STOPS, WORKERS } from './subLists';
 import { applicationOf, useSupportList } from './useSupportList';
 
@@ -39,7 +39,7 @@ export function useVeiculoApoio() {
   const handOver = useSliceRecord<{ apontamento?: unknown }>();
   const stamp = useRecordStamp();
   const md = useMasterData(SUPPORT_LISTS);
-  const header = useFormState(emptyHeader);
+  const header = useFormState(HEADER.empty);
   const [opened, setOpened] = useState(false);
   const [stored, setStored] = useState<{ Id: number; apontamento: string } | null>(null);
   const workers = useSupportList(WORKERS);
