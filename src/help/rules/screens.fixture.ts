@@ -1323,8 +1323,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   // Seed-plant and grain-reception screens.
   CadastroVeiculoVexolt: {
     chains: [
-      chain(veiculo.VEHICLE_CHECKS, { ...veiculo.emptyVehicle(), antt: 'A', compartimentos: [] }),
-      chain(veiculo.COMPARTMENT_CHECKS, veiculo.emptyCompartment()),
+      chain(veiculo.VEHICLE_CHECKS, { ...veiculo.VEHICLE.empty(), antt: 'A', compartimentos: [] }),
+      chain(veiculo.COMPARTMENT_CHECKS, veiculo.COMPARTMENT.empty()),
     ],
     fields: {
       'identificacao_veiculo.placa': ['cadastroEqpVexolt.informeRanavam', 'geral.necessarioValidadeRanavam', 'cadastroEqpVexolt.necessarioValidadeAntt', 'recepcao.necessarioPlaca'],
@@ -1337,7 +1337,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   CadastroMotoristaVexolt: {
-    chains: [chain(motorista.DRIVER_CHECKS, motorista.emptyDriver())],
+    chains: [chain(motorista.DRIVER.checks, motorista.DRIVER.empty())],
     fields: {
       'identificacao_pessoal.nome': 'CadastroMotoristaVexolt.necessarioNome',
       'identificacao_pessoal.cpf': 'CadastroMotoristaVexolt.necessarioCpf',
