@@ -1345,7 +1345,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ProgramacaoCargas: {
-    chains: [chain(programacao.LOAD_CHECKS, programacao.emptyLoad(), { ...programacao.emptyLoad(), quantidade: 'x' })],
+    chains: [chain(programacao.LOAD_CHECKS, programacao.LOAD.empty(), { ...programacao.LOAD.empty(), quantidade: 'x' })],
     fields: {
       'logistica_e_contratos.fluxo': ['programacaoCargas.NecessarioDataEntrega', 'programacaoCargas.necessarioFluxo'],
       'logistica_e_contratos.filial': 'geral.filialEmBranco',
