@@ -75,7 +75,7 @@ import * as transferencia from '@/modules/beneficiamento/transferencia/rules';
 import { DRYING_CLOSING, dryingDocument } from '@/modules/beneficiamento/documentos/rules';
 import * as emergencia from '@/modules/beneficiamento/campo/emergencia';
 import { ANALISE_CHECKS, emptyAnaliseForm } from '@/modules/beneficiamento/analises/rules';
-import { controleChecks, emptyControle } from '@/modules/beneficiamento/campo/controle';
+import { CONTROLE } from '@/modules/beneficiamento/campo/controle';
 import * as producao from '@/modules/beneficiamento/producaoSemente/rules';
 
 // Administration and supplies.
@@ -1416,7 +1416,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ControleCampo: {
-    chains: [chain(controleChecks, emptyControle()), chain(ANALISE_CHECKS, emptyAnaliseForm(), { ...emptyAnaliseForm(), resultado: 'x' })],
+    chains: [chain(CONTROLE.checks, CONTROLE.empty()), chain(ANALISE_CHECKS, emptyAnaliseForm(), { ...emptyAnaliseForm(), resultado: 'x' })],
     fields: {
       'cabecalho.datas': 'geral.necessarioData',
       'cabecalho.fazenda_e_periodo': 'geral.necessarioFazenda',
@@ -1427,7 +1427,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   ProducaoSemente: {
     chains: [
-      chain(producao.HEADER_CHECKS, producao.emptyHeader('')),
+      chain(producao.PRODUCTION.checks, { ...producao.PRODUCTION.empty(), data: '' }),
       chain(producao.ITEM_CHECKS, ...producao.runTypes().map((tipo) => ({ ...producao.emptyItemForm(), tipo }))),
     ],
     fields: {
