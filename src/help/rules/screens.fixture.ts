@@ -75,7 +75,7 @@ import * as transferencia from '@/modules/beneficiamento/transferencia/rules';
 import { DRYING_CLOSING, dryingDocument } from '@/modules/beneficiamento/documentos/rules';
 import * as emergencia from '@/modules/beneficiamento/campo/emergencia';
 import { ANALISE_CHECKS, emptyAnaliseForm } from '@/modules/beneficiamento/analises/rules';
-import { controleChecks, emptyControle } from '@/modules/beneficiamento/campo/controle';
+import { CONTROLE } from '@/modules/beneficiamento/campo/controle';
 import * as producao from '@/modules/beneficiamento/producaoSemente/rules';
 
 // Administration and supplies.
@@ -1324,8 +1324,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   // Seed-plant and grain-reception screens.
   CadastroVeiculoVexolt: {
     chains: [
-      chain(veiculo.VEHICLE_CHECKS, { ...veiculo.emptyVehicle(), antt: 'A', compartimentos: [] }),
-      chain(veiculo.COMPARTMENT_CHECKS, veiculo.emptyCompartment()),
+      chain(veiculo.VEHICLE_CHECKS, { ...veiculo.VEHICLE.empty(), antt: 'A', compartimentos: [] }),
+      chain(veiculo.COMPARTMENT_CHECKS, veiculo.COMPARTMENT.empty()),
     ],
     fields: {
       'identificacao_veiculo.placa': ['cadastroEqpVexolt.informeRanavam', 'geral.necessarioValidadeRanavam', 'cadastroEqpVexolt.necessarioValidadeAntt', 'recepcao.necessarioPlaca'],
@@ -1338,7 +1338,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   CadastroMotoristaVexolt: {
-    chains: [chain(motorista.DRIVER_CHECKS, motorista.emptyDriver())],
+    chains: [chain(motorista.DRIVER.checks, motorista.DRIVER.empty())],
     fields: {
       'identificacao_pessoal.nome': 'CadastroMotoristaVexolt.necessarioNome',
       'identificacao_pessoal.cpf': 'CadastroMotoristaVexolt.necessarioCpf',
@@ -1346,7 +1346,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ProgramacaoCargas: {
-    chains: [chain(programacao.LOAD_CHECKS, programacao.emptyLoad(), { ...programacao.emptyLoad(), quantidade: 'x' })],
+    chains: [chain(programacao.LOAD_CHECKS, programacao.LOAD.empty(), { ...programacao.LOAD.empty(), quantidade: 'x' })],
     fields: {
       'logistica_e_contratos.fluxo': ['programacaoCargas.NecessarioDataEntrega', 'programacaoCargas.necessarioFluxo'],
       'logistica_e_contratos.filial': 'geral.filialEmBranco',
@@ -1417,7 +1417,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ControleCampo: {
-    chains: [chain(controleChecks, emptyControle()), chain(ANALISE_CHECKS, emptyAnaliseForm(), { ...emptyAnaliseForm(), resultado: 'x' })],
+    chains: [chain(CONTROLE.checks, CONTROLE.empty()), chain(ANALISE_CHECKS, emptyAnaliseForm(), { ...emptyAnaliseForm(), resultado: 'x' })],
     fields: {
       'cabecalho.datas': 'geral.necessarioData',
       'cabecalho.fazenda_e_periodo': 'geral.necessarioFazenda',
@@ -1428,7 +1428,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   ProducaoSemente: {
     chains: [
-      chain(producao.HEADER_CHECKS, producao.emptyHeader('')),
+      chain(producao.PRODUCTION.checks, { ...producao.PRODUCTION.empty(), data: '' }),
       chain(producao.ITEM_CHECKS, ...producao.runTypes().map((tipo) => ({ ...producao.emptyItemForm(), tipo }))),
     ],
     fields: {

@@ -12,8 +12,8 @@ import type { DbObject } from '@/platform/objectdb/types';
 import { trustingFetch } from '@/sync/nodeFetch';
 
 import { lookupPostalCode, postalFailureMessage } from './motorista/postalCode';
-import { DRIVER_SAVE, type DriverForm, emptyDriver } from './motorista/rules';
-import { compartmentOf, emptyVehicle, VEHICLE_SAVE, type VehicleContext } from './veiculo/rules';
+import { DRIVER, DRIVER_SAVE, type DriverForm } from './motorista/rules';
+import { compartmentOf, VEHICLE, VEHICLE_SAVE, type VehicleContext } from './veiculo/rules';
 
 const standIn = standInForTests('registrations-');
 const sl = () => {
@@ -48,7 +48,7 @@ function env(exports: Promise<unknown>[] = []): ErpSaveEnv {
 
 const pick = (Codigo: string) => pickOf({ Codigo, Descricao: Codigo });
 const vehicle = (): VehicleContext => ({
-  ...emptyVehicle(),
+  ...VEHICLE.empty(),
   motorista: pick('MV01'),
   renavam: '00123456789',
   validadeRenavam: '10/05/2027',
@@ -61,7 +61,7 @@ const vehicle = (): VehicleContext => ({
   tipo: pick('T'),
   compartimentos: [compartmentOf({ numero: '1', capacidade: '7,5' }), compartmentOf({ numero: '2', capacidade: '8' })],
 });
-const driver = (): DriverForm => ({ ...emptyDriver(), nome: 'Marcos Lima', cnh: '04512345678', categoria: 'E', validadeCnh: '15/03/2029', cpf: '123.456.789-09', cep: '73800-000' });
+const driver = (): DriverForm => ({ ...DRIVER.empty(), nome: 'Marcos Lima', cnh: '04512345678', categoria: 'E', validadeCnh: '15/03/2029', cpf: '123.456.789-09', cep: '73800-000' });
 
 function saveOf<C, N extends TypeName>(row: Omit<ErpSaveConfig<C, N>, 'context' | 'reset'>, form: C) {
   const resets: string[] = [];

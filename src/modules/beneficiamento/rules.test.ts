@@ -9,7 +9,7 @@ import { SECURE_STORE_KEYS } from '@/app/core/keys';
 import { VEXOLT_DOWNLOAD, vexoltMenuConfig } from './menu';
 import { SEMENTEIRA_DOWNLOAD, sementeiraMenuConfig } from './sementeiraMenu';
 import { rowsOfDate, statusCard, statusTextColor } from './recepcao/rules';
-import { branchNumber, emptyTicket, prefill, type ReceptionRow, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleFill } from './romaneio/rules';
+import { branchNumber, prefill, type ReceptionRow, TICKET, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleFill } from './romaneio/rules';
 import { LOCAL_VEXOLT_KEY, LOCAL_VEXOLT_PASSWORD, localSettingsProblem, readLocalSettings, writeLocalSettings } from './syncVexolt/rules';
 
 const programming: ReceptionRow = { isRomaneio: false, Codigo: '501', Filial: '12', DataChegada: '28/12/2026', HoraChegada: 730, PlacaCaminhao: 'QWE1B11', UFCaminhao: 'GO', Tag: 'TAG-501' };
@@ -56,7 +56,7 @@ describe('the weighing ticket', () => {
     expect(vehicleFill({ Placa: 'P1', PlacaUF: 'GO', PlacaCarreta: 'P2', UFCarreta: 'MG', PlacaTerceira: '', UFTerceira: '' })).toEqual({
       placaCaminhao: 'P1', ufCaminhao: 'GO', placaCarreta: 'P2', ufCarreta: 'MG', terceiraPlaca: '', ufTerceira: '',
     });
-    expect(emptyTicket().horaSaida.valid).toBe(true);
+    expect(TICKET.empty().horaSaida.valid).toBe(true);
   });
 });
 

@@ -18,7 +18,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { ControleCampoScreen } from './ControleCampoScreen';
-import { controleRecord, emptyControle } from './controle';
+import { CONTROLE, controleRecord } from './controle';
 import { EmergenciaCampoScreen } from './EmergenciaCampoScreen';
 import { emergenceRecord, emptyTest, testOf } from './emergencia';
 
@@ -234,7 +234,7 @@ describe('field control', () => {
   });
 
   it('continues a stored record from the route: only the remarks, the analyses and the closed flag change', async () => {
-    const f = { ...emptyControle(), data: '20/12/2026', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, setor: { Codigo: 'S01', Descricao: 'Setor Norte' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, variedade: { Codigo: 'V01', Descricao: 'BRS 1010' }, estadio: { Codigo: 'R1', Descricao: 'Florescimento' }, registro: '12' };
+    const f = { ...CONTROLE.empty(), data: '20/12/2026', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, setor: { Codigo: 'S01', Descricao: 'Setor Norte' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, variedade: { Codigo: 'V01', Descricao: 'BRS 1010' }, estadio: { Codigo: 'R1', Descricao: 'Florescimento' }, registro: '12' };
     const first = { Id: 1, TipoAnalise: 'TA01', TipoAnaliseDsc: 'Germinação', Unidade: '%', UnidadeDsc: 'Percentual', Resultado: '90.00', LinkImage: '', ImageUri: '' };
     await Controle.GravarApontamento(controleRecord(f, [first], false, { now: new Date(), today: '20/12/2026', ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'Celular' }));
     const [stored] = Controle.GetControleCampoAbertas();

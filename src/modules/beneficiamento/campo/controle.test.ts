@@ -3,7 +3,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 
-import { controleChecks, controleFormOf, controleRecord, controleSummary, emptyControle, farmPlots, isStoredControle, plotLists } from './controle';
+import { CONTROLE, controleFormOf, controleRecord, controleSummary, farmPlots, isStoredControle, plotLists } from './controle';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -16,7 +16,7 @@ const VARIETIES = [
 ];
 const period = { ...pick('PP-SOJA'), Talhoes: [{ Talhao: 'T001', CodVariedade: 'V02' }, { Talhao: 'T001', CodVariedade: 'V01' }, { Talhao: 'T002', CodVariedade: 'V99' }] };
 
-const filled = { ...emptyControle(), data: '28/12/2026', fazenda: pick('001', 'Fazenda Boa Vista'), setor: pick('S01'), talhao: pick('T001'), variedade: pick('V02', 'Cerrado 74') };
+const filled = { ...CONTROLE.empty(), data: '28/12/2026', fazenda: pick('001', 'Fazenda Boa Vista'), setor: pick('S01'), talhao: pick('T001'), variedade: pick('V02', 'Cerrado 74') };
 
 describe('checks', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('checks', () => {
     ['no variety', { variedade: pick('') }, 'boletimColheita.informeVariedade'],
     ['nothing optional', {}, null],
   ])('%s', (_, change, expected) => {
-    const failure = runChecks(controleChecks, { ...filled, ...change }, true);
+    const failure = runChecks(CONTROLE.checks, { ...filled, ...change }, true);
     expect(failure?.message ?? null).toBe(expected);
     if (failure) expect(failure.style).toEqual({ alert: 'geral.aviso' });
   });

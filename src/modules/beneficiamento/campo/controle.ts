@@ -1,29 +1,35 @@
-// Field control of the seed fields: the form and its cascades, the checks, the
+// Field control of the seed fields: the form table and its cascades, the
 // lists a new record offers (plots of the period on the farm, the plot's
 // variety in the period and its stages), the summary and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import {
-  check, type Check, chosen, columnTable, type Dependents, emptyPick, exportStamp, type FieldDescriptor, plotVarieties, type RecordStamp, stagePicks, storedText,
-} from '@/modules/families';
+import { chosen, type Dependents, emptyPick, exportStamp, type FieldDescriptor, formTable, plotVarieties, type RecordStamp, stagePicks, storedText } from '@/modules/families';
 
 import type { Analise } from '../analises/rules';
 
-export const emptyControle = () => ({
-  data: '',
-  romaneio: emptyPick(),
-  periodo: emptyPick(),
-  fazenda: emptyPick(),
-  setor: emptyPick(),
-  talhao: emptyPick(),
-  variedade: emptyPick(),
-  estadio: emptyPick(),
-  registro: '',
-  grupo: emptyPick(),
-  categoria: emptyPick(),
-  observacao: '',
+const AVISO = { alert: 'geral.aviso' } as const;
+
+/**
+ * The form as one table, in order; all but the remarks are locked on a stored
+ * record. The ticket is stored by its code alone. Period, ticket, stage, register,
+ * group, category, remarks and analyses are not required.
+ */
+export const CONTROLE = formTable<'ControleCampo'>({ style: AVISO })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'geral.selecioneData', locked: true, column: 'Data', required: 'geral.necessarioData' },
+  romaneio: { kind: 'search', rows: 'romaneios', label: 'secadorVexolt.romaneioTransporte', placeholder: 'geral.selecioneItem', locked: true, column: ['RomaneioTransporte'] },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'veiculoApoio.periodoProducao', placeholder: 'recomendacaoTecnica.selecionePeriodo', locked: true, column: ['PeriodoProducao', 'PeriodoProducaoDsc'] },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', locked: true, column: ['Fazenda', 'FazendaDsc'], required: 'geral.necessarioFazenda' },
+  setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', locked: true, column: ['Setor', 'SetorDsc'], required: 'operacaoAgricola.informeSetor' },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', locked: true, column: ['Talhao', 'TalhaoDsc'], required: 'recomendacaoTecnica.necessarioTalhao' },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', locked: true, column: ['Variedade', 'VariedadeDsc'], required: 'boletimColheita.informeVariedade' },
+  estadio: { kind: 'pick', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico', locked: true, column: ['Estadio', 'EstadioDsc'] },
+  // The register is typed on the numeric keyboard, as any text.
+  registro: { kind: 'number', label: 'controleCampo.registro', placeholder: 'controleCampo.informeRegistro', locked: true, column: 'Registro' },
+  grupo: { kind: 'pick', rows: 'grupos', label: 'controleCampo.grupoAnalise', placeholder: 'controleCampo.selecioneGrupo', locked: true, column: ['GrupoAnalise', 'GrupoAnaliseDsc'] },
+  categoria: { kind: 'pick', rows: 'categorias', label: 'acompanhamentoGranjas.categoria', placeholder: 'desembarqueAnimais.selecionarCategoria', locked: true, column: ['Categoria', 'CategoriaDsc'] },
+  observacao: { kind: 'text', label: 'geral.observacoes', placeholder: 'geral.observacoes', column: 'Observacao' },
 });
-export type ControleForm = ReturnType<typeof emptyControle>;
+export type ControleForm = ReturnType<typeof CONTROLE.empty>;
 
 /**
  * A new farm empties the sector and the plot, a new period the plot, a new plot
@@ -31,33 +37,9 @@ export type ControleForm = ReturnType<typeof emptyControle>;
  */
 export const CONTROLE_CASCADE: Dependents<ControleForm> = { fazenda: ['setor', 'talhao'], periodo: ['talhao'], talhao: ['variedade'] };
 
-/** The form's fields in order; all but the remarks are locked on a stored record, whose ticket is a plain pick. */
-export const controleFields = (editing: boolean): FieldDescriptor<ControleForm>[] => [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'geral.selecioneData', locked: true },
-  { kind: editing ? 'pick' : 'search', name: 'romaneio', rows: 'romaneios', label: 'secadorVexolt.romaneioTransporte', placeholder: 'geral.selecioneItem', locked: true },
-  { kind: 'pick', name: 'periodo', rows: 'periodos', label: 'veiculoApoio.periodoProducao', placeholder: 'recomendacaoTecnica.selecionePeriodo', locked: true },
-  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', locked: true },
-  { kind: 'pick', name: 'setor', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', locked: true },
-  { kind: 'pick', name: 'talhao', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', locked: true },
-  { kind: 'pick', name: 'variedade', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', locked: true },
-  { kind: 'pick', name: 'estadio', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico', locked: true },
-  // The register is typed on the numeric keyboard, as any text.
-  { kind: 'number', name: 'registro', label: 'controleCampo.registro', placeholder: 'controleCampo.informeRegistro', locked: true },
-  { kind: 'pick', name: 'grupo', rows: 'grupos', label: 'controleCampo.grupoAnalise', placeholder: 'controleCampo.selecioneGrupo', locked: true },
-  { kind: 'pick', name: 'categoria', rows: 'categorias', label: 'acompanhamentoGranjas.categoria', placeholder: 'desembarqueAnimais.selecionarCategoria', locked: true },
-  { kind: 'text', name: 'observacao', label: 'geral.observacoes', placeholder: 'geral.observacoes' },
-];
-
-const AVISO = { alert: 'geral.aviso' } as const;
-
-/** Period, ticket, stage, register, group, category, remarks and analyses are not required. */
-export const controleChecks: readonly Check<ControleForm>[] = [
-  check((f) => f.data === '', 'geral.necessarioData', AVISO),
-  check((f) => !chosen(f.fazenda), 'geral.necessarioFazenda', AVISO),
-  check((f) => !chosen(f.setor), 'operacaoAgricola.informeSetor', AVISO),
-  check((f) => !chosen(f.talhao), 'recomendacaoTecnica.necessarioTalhao', AVISO),
-  check((f) => !chosen(f.variedade), 'boletimColheita.informeVariedade', AVISO),
-];
+/** The fields in order; a stored record's ticket is a plain pick. */
+export const controleFields = (editing: boolean): FieldDescriptor<ControleForm>[] =>
+  CONTROLE.fields.map((f) => (editing && f.kind === 'search' && f.name === 'romaneio' ? { ...f, kind: 'pick' } : f));
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -86,27 +68,11 @@ export interface ControleStamp extends RecordStamp {
   readonly today: string;
 }
 
-/** Where the form's fields are stored; the ticket keeps its code alone. */
-const CONTROLE_COLUMNS = columnTable<ControleForm, 'ControleCampo'>()({
-  data: 'Data',
-  romaneio: ['RomaneioTransporte'],
-  fazenda: ['Fazenda', 'FazendaDsc'],
-  periodo: ['PeriodoProducao', 'PeriodoProducaoDsc'],
-  setor: ['Setor', 'SetorDsc'],
-  categoria: ['Categoria', 'CategoriaDsc'],
-  grupo: ['GrupoAnalise', 'GrupoAnaliseDsc'],
-  talhao: ['Talhao', 'TalhaoDsc'],
-  variedade: ['Variedade', 'VariedadeDsc'],
-  estadio: ['Estadio', 'EstadioDsc'],
-  registro: 'Registro',
-  observacao: 'Observacao',
-});
-
 /** A new record; picks left empty are stored as "". The analyses are copied, so later edits of the list do not reach it. */
 export function controleRecord(f: ControleForm, analises: readonly Analise[], encerrado: boolean, s: ControleStamp) {
   return {
     Id: 0,
-    ...CONTROLE_COLUMNS.write(f),
+    ...CONTROLE.columns.write(f),
     Analises: analises.map((a) => ({ ...a })),
     ObjExportacao: controleSummary(f.data, f.fazenda.Codigo, s.today),
     dataCriacao: s.today,
@@ -138,7 +104,7 @@ export interface StoredControle {
 /** The picks of a continued record, each as its master data gives it now (empty when its code is gone); the stage as stored. */
 export function controleFormOf(r: StoredControle, found: Pick<ControleForm, 'fazenda' | 'periodo' | 'setor' | 'grupo' | 'categoria' | 'romaneio' | 'talhao' | 'variedade'>): ControleForm {
   const estadio = storedText(r.Estadio) === '' ? emptyPick() : { Codigo: storedText(r.Estadio), Descricao: storedText(r.EstadioDsc) };
-  return { ...CONTROLE_COLUMNS.read(r, emptyControle()), ...found, estadio };
+  return { ...CONTROLE.columns.read(r, CONTROLE.empty()), ...found, estadio };
 }
 
 /** Whether the route handed over a stored record to continue. */

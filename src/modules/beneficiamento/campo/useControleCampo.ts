@@ -19,7 +19,7 @@ import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { type FormMessage, pickOf, plainItems, stagePicks, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRows } from '@/modules/families';
 
 import { selectAnalises } from '../analises/useAnalises';
-import { CONTROLE_CASCADE, controleChecks, controleFormOf, controleRecord, emptyControle, farmPlots, isStoredControle, plotLists, type StoredControle } from './controle';
+import { CONTROLE, CONTROLE_CASCADE, controleFormOf, controleRecord, farmPlots, isStoredControle, plotLists, type StoredControle } from './controle';
 
 const Controle = recordStores().ControleCampo;
 
@@ -52,13 +52,13 @@ export function useControleCampo() {
   const currentAnalises = () => selectAnalises(appStore.getState());
   const stamp = useRecordStamp();
   const md = useMasterData(CONTROLE_LISTS);
-  const form = useFormState(emptyControle, CONTROLE_CASCADE);
+  const form = useFormState(CONTROLE.empty, CONTROLE_CASCADE);
   const f = form.values;
   const stored = useRef<StoredControle | null>(null);
 
   const record = useRecordForm({
     family: 'twoStep',
-    checks: controleChecks,
+    checks: CONTROLE.checks,
     context: () => form.current(),
     save: async (closing) => {
       const s = { ...(await stamp()), now: new Date(), today: getActualDate() };

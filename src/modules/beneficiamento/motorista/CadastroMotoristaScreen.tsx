@@ -1,4 +1,4 @@
-// The driver registration: its field tables, the documents (masked, or on the
+// The driver registration: its form table run by run, the documents (masked, or on the
 // number pad), the postal-code lookup beside its input, and the ERP online save.
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -6,17 +6,19 @@ import { FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, ErpSaveButton, FieldList, RecordScreen, TextField } from '@/modules/families';
 
-import { cpfMask, DRIVER_FIELDS, EARLIEST_BIRTH_DATE, phoneMask } from './rules';
+import { fieldRun } from '../fieldRun';
+
+import { cpfMask, DRIVER, EARLIEST_BIRTH_DATE, phoneMask } from './rules';
 import { useCadastroMotorista } from './useCadastroMotorista';
 
 export function CadastroMotoristaScreen() {
   const s = useCadastroMotorista();
   const { form } = s;
-  const fields = (table: keyof typeof DRIVER_FIELDS) => <FieldList fields={DRIVER_FIELDS[table]} form={form} choices={s.choices} testID="motorista" />;
+  const fields = (first: keyof typeof form.values, last: keyof typeof form.values) => <FieldList fields={fieldRun(DRIVER.fields, first, last)} form={form} choices={s.choices} testID="motorista" />;
 
   return (
     <RecordScreen title="CadastroMotoristaVexolt.titulo" testID="cadastro-motorista" buttons="own">
-      {fields('who')}
+      {fields('parceiro', 'nome')}
       <TextField framed form={form} name="telefone" label="CadastroMotoristaVexolt.telefone" placeholder="CadastroMotoristaVexolt.informeTelefone" keyboard="decimal-pad" transform={phoneMask(translate('menuGeral.language'))} testID="motorista-telefone" />
       <FormRow>
         <TextField form={form} name="cnh" label="CadastroMotoristaVexolt.cnh" placeholder="CadastroMotoristaVexolt.informeCNH" keyboard="decimal-pad" testID="motorista-cnh" />
@@ -42,12 +44,12 @@ export function CadastroMotoristaScreen() {
           <TouchableIcon iconName="magnify" iconSize={32} style={styles.lookup} onPress={() => void s.lookUp()} accessibilityLabel={translate('CadastroMotoristaVexolt.cep')} testID="motorista-buscar-cep" />
         )}
       </FieldWithActions>
-      {fields('address')}
+      {fields('cidade', 'bairro')}
       <FormRow>
         <TextField form={form} name="complemento" label="CadastroMotoristaVexolt.complemento" placeholder="CadastroMotoristaVexolt.informeComplemento" testID="motorista-complemento" />
         <TextField form={form} name="numero" label="CadastroMotoristaVexolt.numero" placeholder="CadastroMotoristaVexolt.informeNumero" keyboard="decimal-pad" testID="motorista-numero" />
       </FormRow>
-      {fields('remarks')}
+      {fields('autonomo', 'observacao')}
       <ErpSaveButton save={s.save} testID="motorista-salvar" />
     </RecordScreen>
   );

@@ -3,10 +3,10 @@
 import { pickOf, runChecks } from '@/modules/families';
 
 import { cleanPostalCode, postalCodeUrl } from './postalCode';
-import { cpfMask, DRIVER_CHECKS, type DriverForm, driverBody, driverRecord, emptyDriver, phoneMask } from './rules';
+import { cpfMask, DRIVER, type DriverForm, driverBody, driverRecord, phoneMask } from './rules';
 
 const valid = (over: Partial<DriverForm> = {}): DriverForm => ({
-  ...emptyDriver(),
+  ...DRIVER.empty(),
   nome: 'Marcos Vinícius Lima',
   cnh: '04512345678',
   categoria: 'E',
@@ -23,7 +23,7 @@ test.each<[string, Partial<DriverForm>, string | null]>([
   ['no licence validity', { validadeCnh: '' }, 'CadastroMotoristaVexolt.necessarioValidade'],
   ['no CPF', { cpf: '' }, 'CadastroMotoristaVexolt.necessarioCpf'],
 ])('checks: %s', (_name, change, key) => {
-  expect(runChecks(DRIVER_CHECKS, valid(change))?.message ?? null).toBe(key);
+  expect(runChecks(DRIVER.checks, valid(change))?.message ?? null).toBe(key);
 });
 
 test('masks: the Brazilian mobile with the Portuguese table, the international one otherwise; the CPF in its groups', () => {

@@ -1,53 +1,41 @@
-// The driver registration without React: the form values, the phone and CPF
-// masks, the check chain, the ERP body and the record.
+// The driver registration without React: the form table, the phone and CPF
+// masks, the ERP body and the record.
 import { applyMask } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, MENSAGEM_SISTEMA } from '@/modules/families';
+import { chosen, type ErpRecordFields, type ErpSaveConfig, formTable, MENSAGEM_SISTEMA } from '@/modules/families';
 
 const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
 
-export const emptyDriver = () => ({
-  parceiro: emptyPick(),
-  nome: '',
-  telefone: '',
-  cnh: '',
-  categoria: '',
-  validadeCnh: '',
-  dataNascimento: '',
-  rg: '',
-  orgaoEmissor: '',
-  dataEmissaoRg: '',
-  cpf: '',
-  cep: '',
-  cidade: emptyPick(),
-  endereco: '',
-  bairro: '',
-  complemento: '',
-  numero: '',
-  autonomo: false,
-  blacklist: false,
-  observacao: '',
+/**
+ * The driver's form as one table, in the screen's order: the phone, the documents
+ * and the postal code are drawn by the screen itself (masked, on the number pad,
+ * two in a row); the city is stored by its code. The save requires name, CNH,
+ * category, the licence's validity and the CPF, in that order.
+ */
+export const DRIVER = formTable<'CadastroMotorista'>({ style: MENSAGEM_SISTEMA })({
+  parceiro: { kind: 'search', rows: 'parceiros', label: 'CadastroMotoristaVexolt.fornecedor', placeholder: 'CadastroMotoristaVexolt.selecioneFornecedor', column: ['CodParceiro', 'NomeParceiro'] },
+  nome: { kind: 'text', label: 'CadastroMotoristaVexolt.nomecompleto', placeholder: 'CadastroMotoristaVexolt.informeNome', column: 'Nome', required: 'CadastroMotoristaVexolt.necessarioNome' },
+  telefone: { kind: 'text', drawn: false, column: 'Telefone' },
+  cnh: { kind: 'text', drawn: false, column: 'RegistroCNH', required: 'CadastroMotoristaVexolt.necessarioCNH' },
+  categoria: { kind: 'text', drawn: false, column: 'Categoria', required: 'CadastroMotoristaVexolt.necessarioCategoria' },
+  validadeCnh: { kind: 'date', drawn: false, column: 'ValidadeCNH', required: 'CadastroMotoristaVexolt.necessarioValidade' },
+  dataNascimento: { kind: 'date', drawn: false, column: 'DataNascimento' },
+  rg: { kind: 'text', drawn: false, column: 'RG' },
+  orgaoEmissor: { kind: 'text', drawn: false, column: 'OrgaoEmissorRG' },
+  dataEmissaoRg: { kind: 'date', drawn: false, column: 'DataEmissaoRG' },
+  cpf: { kind: 'text', drawn: false, column: 'CPF', required: 'CadastroMotoristaVexolt.necessarioCpf' },
+  cep: { kind: 'text', drawn: false, column: 'CEP' },
+  cidade: { kind: 'search', rows: 'cidades', label: 'CadastroMotoristaVexolt.cidade', placeholder: 'CadastroMotoristaVexolt.informecidade', column: ['CodCidade'] },
+  endereco: { kind: 'text', label: 'CadastroMotoristaVexolt.endereco', placeholder: 'CadastroMotoristaVexolt.informeEndereco', half: true, column: 'Endereco' },
+  bairro: { kind: 'text', label: 'CadastroMotoristaVexolt.bairro', placeholder: 'CadastroMotoristaVexolt.informeBairro', half: true, column: 'Bairro' },
+  complemento: { kind: 'text', drawn: false, column: 'Complemento' },
+  numero: { kind: 'text', drawn: false, column: 'Numero' },
+  autonomo: { kind: 'check', label: 'CadastroMotoristaVexolt.motoristaAutonomo', column: 'MotoristaAutonomo' },
+  blacklist: { kind: 'check', label: 'CadastroMotoristaVexolt.motoristaBlacklist', column: 'MotoristaBlacklist' },
+  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
 });
-export type DriverForm = ReturnType<typeof emptyDriver>;
-
-/** The form's plain fields, table by table in the screen's order around the documents and the postal code. */
-export const DRIVER_FIELDS = {
-  who: [
-    { kind: 'search', name: 'parceiro', rows: 'parceiros', label: 'CadastroMotoristaVexolt.fornecedor', placeholder: 'CadastroMotoristaVexolt.selecioneFornecedor' },
-    { kind: 'text', name: 'nome', label: 'CadastroMotoristaVexolt.nomecompleto', placeholder: 'CadastroMotoristaVexolt.informeNome' },
-  ],
-  address: [
-    { kind: 'search', name: 'cidade', rows: 'cidades', label: 'CadastroMotoristaVexolt.cidade', placeholder: 'CadastroMotoristaVexolt.informecidade' },
-    { kind: 'text', name: 'endereco', label: 'CadastroMotoristaVexolt.endereco', placeholder: 'CadastroMotoristaVexolt.informeEndereco', half: true },
-    { kind: 'text', name: 'bairro', label: 'CadastroMotoristaVexolt.bairro', placeholder: 'CadastroMotoristaVexolt.informeBairro', half: true },
-  ],
-  remarks: [
-    { kind: 'check', name: 'autonomo', label: 'CadastroMotoristaVexolt.motoristaAutonomo' },
-    { kind: 'check', name: 'blacklist', label: 'CadastroMotoristaVexolt.motoristaBlacklist' },
-    { kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
-  ],
-} as const satisfies Record<string, readonly FieldDescriptor<DriverForm>[]>;
+export type DriverForm = ReturnType<typeof DRIVER.empty>;
 
 /** The earliest birth date the picker offers. */
 export const EARLIEST_BIRTH_DATE = '01/01/1925';
@@ -58,14 +46,6 @@ export const phoneMask = (language: string) => (typed: string) => applyMask('cel
 export const cpfMask = (typed: string) => applyMask('cpf', typed);
 
 const empty = (t: string) => t.trim() === '';
-
-export const DRIVER_CHECKS: readonly Check<DriverForm>[] = [
-  check((f) => empty(f.nome), 'CadastroMotoristaVexolt.necessarioNome', MENSAGEM_SISTEMA),
-  check((f) => empty(f.cnh), 'CadastroMotoristaVexolt.necessarioCNH', MENSAGEM_SISTEMA),
-  check((f) => empty(f.categoria), 'CadastroMotoristaVexolt.necessarioCategoria', MENSAGEM_SISTEMA),
-  check((f) => f.validadeCnh === '', 'CadastroMotoristaVexolt.necessarioValidade', MENSAGEM_SISTEMA),
-  check((f) => empty(f.cpf), 'CadastroMotoristaVexolt.necessarioCpf', MENSAGEM_SISTEMA),
-];
 
 const flag = (on: boolean) => (on ? 'Y' : 'N');
 /** A field sent only when it holds something. */
@@ -99,35 +79,12 @@ export function driverBody(f: DriverForm, code: string | null): Record<string, u
   };
 }
 
-/** Where the form's fields are stored in the `CadastroMotorista` record (the city by its code); the ERP key is not kept in it. */
-const DRIVER_COLUMNS = columnTable<DriverForm, 'CadastroMotorista'>()({
-  parceiro: ['CodParceiro', 'NomeParceiro'],
-  nome: 'Nome',
-  cnh: 'RegistroCNH',
-  categoria: 'Categoria',
-  rg: 'RG',
-  orgaoEmissor: 'OrgaoEmissorRG',
-  cpf: 'CPF',
-  telefone: 'Telefone',
-  dataNascimento: 'DataNascimento',
-  validadeCnh: 'ValidadeCNH',
-  dataEmissaoRg: 'DataEmissaoRG',
-  endereco: 'Endereco',
-  numero: 'Numero',
-  bairro: 'Bairro',
-  complemento: 'Complemento',
-  cep: 'CEP',
-  cidade: ['CodCidade'],
-  observacao: 'Observacao',
-  autonomo: 'MotoristaAutonomo',
-  blacklist: 'MotoristaBlacklist',
-});
-
-export const driverRecord = (f: DriverForm): ErpRecordFields<'CadastroMotorista'> => DRIVER_COLUMNS.write(f);
+/** The screen's fields of the record; the ERP key is not kept in it. */
+export const driverRecord = (f: DriverForm): ErpRecordFields<'CadastroMotorista'> => DRIVER.columns.write(f);
 
 /** The screen's row of the ERP online save: all but its form and its reset. */
 export const DRIVER_SAVE: Omit<ErpSaveConfig<DriverForm, 'CadastroMotorista'>, 'context' | 'reset'> = {
-  checks: DRIVER_CHECKS,
+  checks: DRIVER.checks,
   object: 'QMRT_UDO_MTRT',
   nextCode: true,
   // A refused or unreachable ERP is said so, with the choice to keep the driver offline:

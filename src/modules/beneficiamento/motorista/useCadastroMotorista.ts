@@ -12,7 +12,7 @@ import type { NetworkStatus } from '@/platform/network/types';
 import { getSettings } from '@/platform/settings';
 
 import { lookupPostalCode, postalFailureMessage } from './postalCode';
-import { DRIVER_SAVE, type DriverForm, emptyDriver } from './rules';
+import { DRIVER, DRIVER_SAVE, type DriverForm } from './rules';
 
 export interface DriverScreenOptions {
   readonly network?: NetworkStatus;
@@ -23,7 +23,7 @@ export interface DriverScreenOptions {
 
 export function useCadastroMotorista(options: DriverScreenOptions = {}) {
   const { http } = useServices();
-  const form = useFormState<DriverForm>(emptyDriver);
+  const form = useFormState<DriverForm>(DRIVER.empty);
   const md = useMasterData({ parceiros: BuscarParceiros, cidades: BuscarCidades });
   const [lookingUp, setLookingUp] = useState(false);
   const lookupBusy = useRef(false);

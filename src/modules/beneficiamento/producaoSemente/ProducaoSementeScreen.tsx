@@ -1,16 +1,14 @@
-// Seed production: the run's header (its date and variety drawn beside the field
-// tables), its items and the two-step buttons.
+// Seed production: the run's header drawn from its table (the variety's pick
+// follows its accounting), its items and the two-step buttons.
 import { translate } from '@/i18n';
-import { BusyOverlay, DateField, FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
+import { BusyOverlay, FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { HEADER_FIELDS, itemField } from './rules';
+import { itemField, PRODUCTION } from './rules';
 import { useProducaoSemente } from './useProducaoSemente';
 
 export function ProducaoSementeScreen() {
   const s = useProducaoSemente();
   const { header, item, md } = s;
-  const locked = s.form.editing;
-  const fields = (table: keyof typeof HEADER_FIELDS) => <FieldList fields={HEADER_FIELDS[table]} form={header} choices={s.choices} editing={locked} testID="ps" />;
   // The saving text here follows the language.
   return (
     <RecordScreen
@@ -21,19 +19,7 @@ export function ProducaoSementeScreen() {
       busyOverlay={false}
       overlay={<BusyOverlay visible={s.form.busy} text={translate('geral.gravandoApontamento')} />}
     >
-      <DateField form={header} name="data" label="tarefeiros.data" enabled={!locked} testID="ps-data" />
-      {fields('run')}
-      <PickField
-        form={header}
-        name="variedade"
-        rows={md.variedades}
-        label="analiseSementes.variedade"
-        placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade"
-        enabled={!locked}
-        onPick={(v) => void s.followVariety(v)}
-        testID="ps-variedade"
-      />
-      {fields('season')}
+      <FieldList fields={PRODUCTION.fields} form={withPickHandlers(header, { variedade: (v) => void s.followVariety(v) })} choices={s.choices} editing={s.form.editing} testID="ps" />
       <SubItemSection list={s.list} listLabel="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID="ps-itens">
         {itemField(header.values.tipo) === 'separador' ? (
           <PickField search form={item} name="separador" rows={md.separadores} label="producaoSemente.separador" placeholder="producaoSemente.selecioneSeparador" testID="ps-separador" />

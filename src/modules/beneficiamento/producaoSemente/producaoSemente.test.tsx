@@ -19,7 +19,7 @@ import { translate } from '@/i18n';
 import { pickOf, runChecks } from '@/modules/families';
 
 import { inPortugueseWithDialogs, pressWhenShown as press, renderStack } from '../screenTesting';
-import { emptyHeader, HEADER_CHECKS, productionRecord, summaryOf } from './rules';
+import { PRODUCTION, productionRecord, summaryOf } from './rules';
 import { ProducaoSementeScreen } from './ProducaoSementeScreen';
 
 const mockSnack = jest.fn();
@@ -33,7 +33,7 @@ inPortugueseWithDialogs();
 
 describe('the record', () => {
   const header = () => ({
-    ...emptyHeader('05/01/2027'),
+    ...PRODUCTION.empty(), data: '05/01/2027',
     filial: pickOf({ Codigo: '1', Descricao: 'Matriz' }),
     variedade: pickOf({ Codigo: 'SV1', Descricao: 'BRS 1010' }),
     safra: pickOf({ Codigo: '2627', Descricao: 'Safra 2026/2027' }),
@@ -45,7 +45,7 @@ describe('the record', () => {
     ['no harvest', { safra: pickOf(null) }, 'FardoesColhidos.necessarioSafra'],
     ['no type, no accounting and no items', { tipo: pickOf(null) }, null],
   ])('checks: %s', (_name, change, message) => {
-    expect(runChecks(HEADER_CHECKS, { ...header(), ...change })?.message ?? null).toBe(message);
+    expect(runChecks(PRODUCTION.checks, { ...header(), ...change })?.message ?? null).toBe(message);
   });
 
   test('the summary: eight blanks per line, three breaks before the closing line; the type placeholder stores "B" and shows no type', () => {
@@ -141,7 +141,7 @@ describe('the screen', () => {
   });
 
   test('a continued run: header locked, the update stores the items and the close flag only', async () => {
-    await Store.GravarApontamento(productionRecord({ ...emptyHeader('02/01/2027'), tipo: pickOf({ Codigo: 'R', Descricao: 'Rebeneficiamento' }), filial: pickOf({ Codigo: '1', Descricao: 'Matriz' }), variedade: pickOf({ Codigo: 'SV1', Descricao: 'BRS 1010' }), safra: pickOf({ Codigo: '2627', Descricao: 'Safra 2026/2027' }) }, [], false, '02/01/2027', STAMP));
+    await Store.GravarApontamento(productionRecord({ ...PRODUCTION.empty(), data: '02/01/2027', tipo: pickOf({ Codigo: 'R', Descricao: 'Rebeneficiamento' }), filial: pickOf({ Codigo: '1', Descricao: 'Matriz' }), variedade: pickOf({ Codigo: 'SV1', Descricao: 'BRS 1010' }), safra: pickOf({ Codigo: '2627', Descricao: 'Safra 2026/2027' }) }, [], false, '02/01/2027', STAMP));
     const [before] = await Store.GetProducaoSementeAptSalvo();
     await open();
     await press('open-records-row-1');
@@ -162,7 +162,7 @@ describe('the screen', () => {
   });
 
   test('an open run deleted from the list offered at opening; the form stays new', async () => {
-    await Store.GravarApontamento(productionRecord({ ...emptyHeader('02/01/2027'), filial: pickOf({ Codigo: '1', Descricao: 'Matriz' }) }, [], false, '02/01/2027', STAMP));
+    await Store.GravarApontamento(productionRecord({ ...PRODUCTION.empty(), data: '02/01/2027', filial: pickOf({ Codigo: '1', Descricao: 'Matriz' }) }, [], false, '02/01/2027', STAMP));
     await open();
     const row = await screen.findByTestId('open-records-row-1');
     await act(async () => {

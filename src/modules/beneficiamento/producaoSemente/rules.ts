@@ -1,6 +1,7 @@
 // Seed production: the header of a run (processing "B" or reprocessing "R"),
 // its items (a weighing ticket for a processing run, a separator for a
 // reprocessing run), the checks, the summary and the stored record.
+import { getActualDate } from '@/app/core/utils';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
@@ -11,8 +12,7 @@ import {
   type Check,
   chosen,
   type CodigoDescricao,
-  columnTable,
-  type FieldDescriptor,
+  formTable,
   pickOf,
   type RecordStamp,
   renumber,
@@ -28,15 +28,21 @@ export const runTypes = (): CodigoDescricao[] => [
 /** The text of a stored type code; empty for any other code. */
 export const typeText = (code: string): string => runTypes().find((t) => t.Codigo === code)?.Descricao ?? '';
 
-export const emptyHeader = (today: string) => ({
-  data: today,
-  tipo: pickOf(runTypes()[0]),
-  filial: pickOf(null),
-  variedade: pickOf(null),
-  safra: pickOf(null),
-  contabilizacao: pickOf(null),
+/**
+ * A run's header as one table, in the screen's order; none of it changes on a
+ * continued record. The type is written beside the columns (its placeholder
+ * stores a processing run); type, accounting and date are not required, and only
+ * a new record is checked. The variety's pick looks up its accounting.
+ */
+export const PRODUCTION = formTable<'ProducaoSementeApt'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', locked: true, initial: getActualDate, column: 'Data' },
+  tipo: { kind: 'pick', rows: 'tipos', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', locked: true, initial: () => pickOf(runTypes()[0]) },
+  filial: { kind: 'pick', rows: 'filiais', label: 'geral.filial', placeholder: 'analiseSementes.filial', locked: true, column: ['Filial', 'FilialDsc'], required: 'analiseSementes.filial' },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'analiseSementes.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', locked: true, column: ['Variedade', 'VariedadeDsc'], required: 'boletimColheita.informeVariedade' },
+  safra: { kind: 'search', rows: 'safras', label: 'analiseSementes.safra', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', locked: true, column: ['Safra', 'SafraDsc'], required: 'FardoesColhidos.necessarioSafra' },
+  contabilizacao: { kind: 'search', rows: 'contabilizacoes', label: 'producaoSemente.contabilizacao', placeholder: 'producaoSemente.selecioneContabilizacao', locked: true, column: ['Contabilizacao', 'ContabilizacaoDsc'] },
 });
-export type ProductionHeader = ReturnType<typeof emptyHeader>;
+export type ProductionHeader = ReturnType<typeof PRODUCTION.empty>;
 
 export const emptyItemForm = () => ({ romaneio: pickOf(null), separador: pickOf(null) });
 export type ItemForm = ReturnType<typeof emptyItemForm>;
@@ -72,13 +78,6 @@ export function itemOf(tipo: CodigoDescricao, form: ItemForm, Id: number): Produ
   };
 }
 
-/** Only a new record is checked; type, accounting, date and items are not required. */
-export const HEADER_CHECKS: readonly Check<ProductionHeader>[] = [
-  check((h) => !chosen(h.filial), 'analiseSementes.filial', 'info'),
-  check((h) => !chosen(h.variedade), 'boletimColheita.informeVariedade', 'info'),
-  check((h) => !chosen(h.safra), 'FardoesColhidos.necessarioSafra', 'info'),
-];
-
 /** Eight blanks before each line; three line breaks before the closing line, which carries today also for an open record. */
 export function summaryOf(h: ProductionHeader, today: string): string {
   return buildObjExportacao(
@@ -97,19 +96,10 @@ export function summaryOf(h: ProductionHeader, today: string): string {
 /** The items as stored: numbered from 0 in list order. */
 export const storedItems = (items: readonly ProductionItem[]): ProductionItem[] => renumber(items, 'number');
 
-/** Where the header is stored; the type is written beside the table, its placeholder storing a processing run. */
-const HEADER_COLUMNS = columnTable<ProductionHeader, 'ProducaoSementeApt'>()({
-  data: 'Data',
-  filial: ['Filial', 'FilialDsc'],
-  variedade: ['Variedade', 'VariedadeDsc'],
-  safra: ['Safra', 'SafraDsc'],
-  contabilizacao: ['Contabilizacao', 'ContabilizacaoDsc'],
-});
-
 export function productionRecord(h: ProductionHeader, items: readonly ProductionItem[], closing: boolean, today: string, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...HEADER_COLUMNS.write(h),
+    ...PRODUCTION.columns.write(h),
     Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B',
     ItensProducaoSementeApt: storedItems(items),
     ObjExportacao: summaryOf(h, today),
@@ -133,17 +123,5 @@ export const productionUpdate = (Id: number, items: readonly ProductionItem[], c
 /** A continued record's header, its type with its text. */
 export function headerOf(r: Readonly<Record<string, unknown>>): ProductionHeader {
   const tipo = storedText(r.Tipo);
-  return { ...HEADER_COLUMNS.read(r, emptyHeader('')), tipo: pickOf({ Codigo: tipo, Descricao: typeText(tipo) }) };
+  return { ...PRODUCTION.columns.read(r, PRODUCTION.empty()), tipo: pickOf({ Codigo: tipo, Descricao: typeText(tipo) }) };
 }
-
-/** The header's plain fields after the date, and after the variety, whose pick looks up its accounting. */
-export const HEADER_FIELDS = {
-  run: [
-    { kind: 'pick', name: 'tipo', rows: 'tipos', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', locked: true },
-    { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'analiseSementes.filial', locked: true },
-  ],
-  season: [
-    { kind: 'search', name: 'safra', rows: 'safras', label: 'analiseSementes.safra', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', locked: true },
-    { kind: 'search', name: 'contabilizacao', rows: 'contabilizacoes', label: 'producaoSemente.contabilizacao', placeholder: 'producaoSemente.selecioneContabilizacao', locked: true },
-  ],
-} as const satisfies Record<string, readonly FieldDescriptor<ProductionHeader>[]>;

@@ -12,7 +12,7 @@ import { BuscarSeparador } from '@/database/cadastros/Separador';
 import { getActualDate } from '@/app/core/utils';
 import { passesChecks, pickOf, type PickedRow, plainItems, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
-import { emptyHeader, emptyItemForm, HEADER_CHECKS, headerOf, ITEM_CHECKS, itemOf, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';
+import { emptyItemForm, headerOf, ITEM_CHECKS, itemOf, PRODUCTION, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';
 
 const Store = recordStores().ProducaoSementeApt;
 
@@ -28,7 +28,7 @@ export const PRODUCAO_LISTS = {
 export function useProducaoSemente() {
   const md = useMasterData(PRODUCAO_LISTS);
   const types = useMemo(() => runTypes(), []);
-  const header = useFormState(() => emptyHeader(getActualDate()));
+  const header = useFormState(PRODUCTION.empty);
   const item = useFormState(emptyItemForm);
   const list = useSubItemList<ProductionItem>({ idRule: 'next', onClear: () => item.reset() });
 
@@ -51,7 +51,7 @@ export function useProducaoSemente() {
   );
 
   const { form, saved } = useKindRecord(Store, {
-    checks: HEADER_CHECKS,
+    checks: PRODUCTION.checks,
     context: header.current,
     record: (closing, stamp) => productionRecord(header.current(), list.items, closing, getActualDate(), stamp),
     update: (Id, closing) => productionUpdate(Id, list.items, closing),
@@ -67,7 +67,7 @@ export function useProducaoSemente() {
     },
     // The date stays for the next run.
     reset: () => {
-      header.reset(emptyHeader(header.current().data));
+      header.reset({ ...PRODUCTION.empty(), data: header.current().data });
       list.setItems([]);
       item.reset();
     },
@@ -84,6 +84,5 @@ export function useProducaoSemente() {
     list.insert((Id) => itemOf(tipo, item.current(), Number(Id)));
   };
 
-  const rows = md;
-  return { md, choices: { ...rows, tipos: types }, header, item, list, insert, form, saved, followVariety };
+  return { md, choices: { ...md, tipos: types }, header, item, list, insert, form, saved, followVariety };
 }

@@ -1,4 +1,4 @@
-// The load programming: its field tables, the contract with its card, the trip,
+// The load programming: its form table run by run, the contract with its card, the trip,
 // the four plates beside their states, and the ERP online save.
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,8 @@ import { translate } from '@/i18n';
 import { ErpSaveButton, FieldList, PickField, RecordScreen, TextField } from '@/modules/families';
 
 import { stateCode } from '../plateRow';
-import { contractLines, LOAD_FIELDS, PLATE_POSITIONS } from './rules';
+import { fieldRun } from '../fieldRun';
+import { contractLines, LOAD, PLATE_POSITIONS } from './rules';
 import { useProgramacaoCarga } from './useProgramacaoCarga';
 
 export function ProgramacaoCargaScreen() {
@@ -15,11 +16,11 @@ export function ProgramacaoCargaScreen() {
   const s = useProgramacaoCarga();
   const { form, md } = s;
   const card = contractLines(form.values);
-  const fields = (table: keyof typeof LOAD_FIELDS) => <FieldList fields={LOAD_FIELDS[table]} form={form} choices={s.choices} testID="programacao" />;
+  const fields = (first: keyof typeof form.values, last = first) => <FieldList fields={fieldRun(LOAD.fields, first, last)} form={form} choices={md} testID="programacao" />;
 
   return (
     <RecordScreen title="programacaoCargas.titulo" testID="programacao-carga" buttons="own">
-      {fields('head')}
+      {fields('dataEntrega', 'filial')}
       <PickField search form={form} name="contrato" rows={md.contratos} subtitle={['CodPN', 'DscPN']} label="programacaoCargas.contrato" placeholder="programacaoCargas.selecioneContrao" testID="programacao-contrato" />
       {card.length ? (
         <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="programacao-contrato-card">
@@ -31,7 +32,7 @@ export function ProgramacaoCargaScreen() {
           ))}
         </View>
       ) : null}
-      {fields('load')}
+      {fields('quantidade', 'motorista')}
       <PickField search form={form} name="viagem" rows={md.viagens} label="programacaoCargas.Viagem" placeholder="programacaoCargas.selecioneViagem" onPick={s.pickTrip} testID="programacao-viagem" />
       {PLATE_POSITIONS.map((p) => (
         <View key={p.plate} style={styles.row}>
@@ -39,7 +40,7 @@ export function ProgramacaoCargaScreen() {
           <TextField form={form} name={p.uf} label="recepcao.UF" placeholder="recepcao.UF" width="28%" transform={stateCode} testID={`programacao-${p.uf}`} />
         </View>
       ))}
-      {fields('invoice')}
+      {fields('chaveNF')}
       <ErpSaveButton save={s.save} testID="programacao-salvar" />
     </RecordScreen>
   );

@@ -10,12 +10,12 @@ import { createHttpClient } from '@/platform/http/client';
 import type { Database, DbObject } from '@/platform/objectdb/types';
 import { trustingFetch } from '@/sync/nodeFetch';
 
-import { contractLines, emptyLoad, LOAD_CHECKS, type LoadForm, loadBody, loadRecord, loadSaveConfig, PLATE_POSITIONS, plateFill, plateLists, tripFill, vehicleFill } from './rules';
+import { contractLines, LOAD, LOAD_CHECKS, type LoadForm, loadBody, loadRecord, loadSaveConfig, PLATE_POSITIONS, plateFill, plateLists, tripFill, vehicleFill } from './rules';
 
 const plate = (p: string) => ({ Codigo: p, Descricao: p });
 const contract = pickOf({ Codigo: 'CT2601', Descricao: 'Compra de soja', CodPN: 'C0001', DscPN: 'Cooperativa Regional', CodItem: 'SOJ001', DscItem: 'Soja em grão', EnderecoParceiro: 'Av. das Cooperativas, 1200', CPF: '12.345.678/0001-90', CodPedido: 'PV1001' });
 const valid = (): LoadForm => ({
-  ...emptyLoad(),
+  ...LOAD.empty(),
   dataEntrega: '10/05/2024',
   fluxo: pickOf({ Codigo: 'F01', Descricao: 'Recebimento' }),
   filial: pickOf({ Codigo: '1', Descricao: 'Matriz' }),
@@ -46,7 +46,7 @@ describe('the checks', () => {
     // Emptying the fields from the last to the first: the first empty one always speaks.
     const seen = blanks.map((_, i) => {
       const f = { ...valid() } as Record<string, unknown>;
-      for (const name of blanks.slice(i)) f[name] = emptyLoad()[name];
+      for (const name of blanks.slice(i)) f[name] = LOAD.empty()[name];
       return runChecks(LOAD_CHECKS, f as unknown as LoadForm)?.message;
     });
     expect(seen).toEqual(expected);
@@ -74,7 +74,7 @@ describe('the checks', () => {
 describe('the fills', () => {
   test('a vehicle with four plates and a driver fills all plates, states and the driver; a trip then replaces the plates but keeps that driver', () => {
     const driver = pickOf({ Codigo: 'MV01', Descricao: 'Rafael Moreira' });
-    const afterVehicle = { ...emptyLoad(), ufCarreta: 'XX', ...vehicleFill(FOUR_PLATES, driver) };
+    const afterVehicle = { ...LOAD.empty(), ufCarreta: 'XX', ...vehicleFill(FOUR_PLATES, driver) };
     expect(afterVehicle).toMatchObject({
       placaCaminhao: plate('SBA1A01'), placaCarreta: plate('SBA2B02'), terceiraPlaca: plate('SBA3C03'), quartaPlaca: plate('SBA4D04'),
       ufCaminhao: 'GO', ufCarreta: 'GO', ufTerceira: 'GO', ufQuarta: 'DF', motorista: driver,
@@ -154,7 +154,7 @@ describe('the ERP body and the record', () => {
 
   test('the contract card: order, item, partner, address and tax number; none without a contract', () => {
     expect(contractLines(valid()).map(([, v]) => v)).toEqual(['PV1001', 'SOJ001 - Soja em grão', 'C0001 - Cooperativa Regional', 'Av. das Cooperativas, 1200', '12.345.678/0001-90']);
-    expect(contractLines(emptyLoad())).toEqual([]);
+    expect(contractLines(LOAD.empty())).toEqual([]);
   });
 });
 
@@ -182,7 +182,7 @@ describe('the save against the stand-ins', () => {
 
   function setUp(values: LoadForm) {
     let current = values;
-    const form = { current: () => current, reset: () => (current = emptyLoad()) };
+    const form = { current: () => current, reset: () => (current = LOAD.empty()) };
     const exports: Promise<unknown>[] = [];
     const env: ErpSaveEnv = {
       http: createHttpClient({ fetch: trustingFetch(sl().certificatePem) }),
@@ -209,7 +209,7 @@ describe('the save against the stand-ins', () => {
     const [envelope] = await requests('sincronizarApontamentosTillora');
     expect(envelope.body).toMatchObject({ Addon: 3, TodosApontamentos: [{ Tipo: 4, apontamentoJsons: [{ Id: 1, Codigo: String(doc.DocNum) }] }] });
     expect(stored()).toEqual([expect.objectContaining({ Id: 1, Closed: true, Encerrado: true, Exportado: true, Quantidade: 2.5, Viagem: '', codExportacao: '1' })]);
-    expect(form.current()).toEqual(emptyLoad());
+    expect(form.current()).toEqual(LOAD.empty());
 
     const again = setUp(valid());
     const second = runErpSave(again.cfg, again.env);
@@ -226,6 +226,6 @@ describe('the save against the stand-ins', () => {
     expect(await end).toBe('offline');
     expect(stored()).toEqual([expect.objectContaining({ Closed: false, Encerrado: true, Exportado: false, Quantidade: 2.5 })]);
     expect(alerts.texts()).toEqual([[translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso')]]);
-    expect([sl().documents('QMRT_UDO_ORCP'), await requests('slLogin'), form.current()]).toEqual([[], [], emptyLoad()]);
+    expect([sl().documents('QMRT_UDO_ORCP'), await requests('slLogin'), form.current()]).toEqual([[], [], LOAD.empty()]);
   });
 });

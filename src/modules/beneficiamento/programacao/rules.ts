@@ -1,4 +1,4 @@
-// The load programming without React: the form values, the plate lists and
+// The load programming without React: the form table, the plate lists and
 // the vehicle and trip fills, the check chain, the ERP body, the local record
 // and the configuration of the ERP online save.
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -11,32 +11,35 @@ import {
 import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, storedText } from '@/modules/families';
-
-
+import { check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText } from '@/modules/families';
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
-export const emptyLoad = () => ({
-  dataEntrega: '',
-  fluxo: emptyPick(),
-  filial: emptyPick(),
-  /** The whole contract row: partner, item, address, tax number and order ride along. */
-  contrato: noPick(),
-  quantidade: '',
-  motorista: emptyPick(),
-  /** The whole trip row, with its four plates and their states. */
-  viagem: noPick(),
-  placaCaminhao: emptyPick(),
-  ufCaminhao: '',
-  placaCarreta: emptyPick(),
-  ufCarreta: '',
-  terceiraPlaca: emptyPick(),
-  ufTerceira: '',
-  quartaPlaca: emptyPick(),
-  ufQuarta: '',
-  chaveNF: '',
+/**
+ * The load's form as one table, in the screen's order: the contract (its whole
+ * row, with partner, item, address, tax number and order), the trip (its whole
+ * row, with four plates and their states) and the plates beside their states are
+ * drawn by the screen. The picks are stored by their codes (the driver with its
+ * name), the quantity as its number.
+ */
+export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA })({
+  dataEntrega: { kind: 'date', label: 'programacaoCargas.dataEntrega', placeholder: 'tarefeiros.data', column: 'DataEntrega', required: 'programacaoCargas.NecessarioDataEntrega' },
+  fluxo: { kind: 'search', rows: 'fluxos', label: 'programacaoCargas.fluxo', placeholder: 'programacaoCargas.selecioneFlux', column: ['Fluxo'], required: 'programacaoCargas.necessarioFluxo' },
+  filial: { kind: 'pick', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial', column: ['CodFilial'], required: 'geral.filialEmBranco' },
+  contrato: { kind: 'search', drawn: false, column: ['Contrato'], required: 'programacaoCargas.necessarrioContrato' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade', column: { number: 'Quantidade' }, required: 'desembarqueAnimais.necessarioQuantidade' },
+  motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista', column: ['Motorista', 'MotoristaDsc'], required: 'programacaoCargas.necessarioMotorista' },
+  viagem: { kind: 'search', drawn: false, column: ['Viagem'] },
+  placaCaminhao: { kind: 'search', drawn: false, column: ['PlacaCaminhao'] },
+  ufCaminhao: { kind: 'text', drawn: false, column: 'UFPlacaCaminhao' },
+  placaCarreta: { kind: 'search', drawn: false, column: ['PlacaCarreta'] },
+  ufCarreta: { kind: 'text', drawn: false, column: 'UFPlacaCarreta' },
+  terceiraPlaca: { kind: 'search', drawn: false, column: ['TerceiraPlaca'] },
+  ufTerceira: { kind: 'text', drawn: false, column: 'UFTerceiraPlaca' },
+  quartaPlaca: { kind: 'search', drawn: false, column: ['QuartaPlaca'] },
+  ufQuarta: { kind: 'text', drawn: false, column: 'UFQuartaPlaca' },
+  chaveNF: { kind: 'text', label: 'programacaoCargas.ChaveNF', placeholder: 'programacaoCargas.informeChave', column: 'ChaveNF' },
 });
-export type LoadForm = ReturnType<typeof emptyLoad>;
+export type LoadForm = ReturnType<typeof LOAD.empty>;
 
 type PlateField = 'placaCaminhao' | 'placaCarreta' | 'terceiraPlaca' | 'quartaPlaca';
 type UfField = 'ufCaminhao' | 'ufCarreta' | 'ufTerceira' | 'ufQuarta';
@@ -124,14 +127,10 @@ const plateWithoutState = (f: LoadForm) =>
   !chosen(f.placaCaminhao) || f.ufCaminhao === '' || PLATE_POSITIONS.slice(1).some((p) => chosen(f[p.plate]) && f[p.uf] === '');
 
 export const LOAD_CHECKS: readonly Check<LoadForm>[] = [
-  check((f) => f.dataEntrega === '', 'programacaoCargas.NecessarioDataEntrega', MENSAGEM_SISTEMA),
-  check((f) => !chosen(f.fluxo), 'programacaoCargas.necessarioFluxo', MENSAGEM_SISTEMA),
-  check((f) => !chosen(f.filial), 'geral.filialEmBranco', MENSAGEM_SISTEMA),
-  check((f) => !chosen(f.contrato), 'programacaoCargas.necessarrioContrato', MENSAGEM_SISTEMA),
-  check((f) => f.quantidade === '', 'desembarqueAnimais.necessarioQuantidade', MENSAGEM_SISTEMA),
+  ...(['dataEntrega', 'fluxo', 'filial', 'contrato', 'quantidade'] as const).map(LOAD.need),
   // A text that is no number is refused rather than sent to the ERP as NaN or a misread part of it.
   check((f) => !isNumberText(f.quantidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-  check((f) => !chosen(f.motorista), 'programacaoCargas.necessarioMotorista', MENSAGEM_SISTEMA),
+  LOAD.need('motorista'),
   check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
 ];
 
@@ -166,30 +165,10 @@ export function loadBody(f: LoadForm): Record<string, unknown> {
   };
 }
 
-/** Where the form's fields are stored: the picks by their codes (the driver with its name), the quantity as its number. */
-const LOAD_COLUMNS = columnTable<LoadForm, 'ApontProgramacaoCarga'>()({
-  dataEntrega: 'DataEntrega',
-  fluxo: ['Fluxo'],
-  filial: ['CodFilial'],
-  contrato: ['Contrato'],
-  placaCaminhao: ['PlacaCaminhao'],
-  ufCaminhao: 'UFPlacaCaminhao',
-  motorista: ['Motorista', 'MotoristaDsc'],
-  quantidade: { number: 'Quantidade' },
-  placaCarreta: ['PlacaCarreta'],
-  ufCarreta: 'UFPlacaCarreta',
-  terceiraPlaca: ['TerceiraPlaca'],
-  ufTerceira: 'UFTerceiraPlaca',
-  quartaPlaca: ['QuartaPlaca'],
-  ufQuarta: 'UFQuartaPlaca',
-  viagem: ['Viagem'],
-  chaveNF: 'ChaveNF',
-});
-
 /** The screen's fields of the `ApontProgramacaoCarga` record, the contract's row among them; the ERP's number is not kept in it. */
 export function loadRecord(f: LoadForm): ErpRecordFields<'ApontProgramacaoCarga'> {
   return {
-    ...LOAD_COLUMNS.write(f),
+    ...LOAD.columns.write(f),
     Parceiro: contractField(f, 'CodPN'),
     ParceiroDsc: contractField(f, 'DscPN'),
     CPF: contractField(f, 'CPF'),
@@ -199,20 +178,6 @@ export function loadRecord(f: LoadForm): ErpRecordFields<'ApontProgramacaoCarga'
     Pedido: contractField(f, 'CodPedido'),
   };
 }
-
-/** The plain fields before the contract, and those between the contract's card and the trip. */
-export const LOAD_FIELDS = {
-  head: [
-    { kind: 'date', name: 'dataEntrega', label: 'programacaoCargas.dataEntrega', placeholder: 'tarefeiros.data' },
-    { kind: 'search', name: 'fluxo', rows: 'fluxos', label: 'programacaoCargas.fluxo', placeholder: 'programacaoCargas.selecioneFlux' },
-    { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial' },
-  ],
-  load: [
-    { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade' },
-    { kind: 'search', name: 'motorista', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista' },
-  ],
-  invoice: [{ kind: 'text', name: 'chaveNF', label: 'programacaoCargas.ChaveNF', placeholder: 'programacaoCargas.informeChave' }],
-} as const satisfies Record<string, readonly FieldDescriptor<LoadForm>[]>;
 
 /** The contract card's five lines while a contract is chosen: label key and value. */
 export function contractLines(f: LoadForm): readonly (readonly [TranslationKey, string])[] {

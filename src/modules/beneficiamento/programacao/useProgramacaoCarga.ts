@@ -11,10 +11,10 @@ import { BuscarViagemVexolt } from '@/database/cadastros/ViagemVexolt';
 import { type PickedRow, useErpSave, useFormState, useMasterData } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { emptyLoad, type LoadForm, loadSaveConfig, type PlatePosition, plateFill, plateLists, tripFill } from './rules';
+import { LOAD, type LoadForm, loadSaveConfig, type PlatePosition, plateFill, plateLists, tripFill } from './rules';
 
 export function useProgramacaoCarga(network?: NetworkStatus) {
-  const form = useFormState<LoadForm>(emptyLoad);
+  const form = useFormState<LoadForm>(LOAD.empty);
   const md = useMasterData({
     fluxos: BuscarFluxos,
     filiais: BuscarFiliais,
@@ -33,6 +33,5 @@ export function useProgramacaoCarga(network?: NetworkStatus) {
   };
   const pickTrip = (trip: PickedRow) => form.patch(tripFill(trip));
 
-  const choices = md;
-  return { form, md, choices, plates, save, pickPlate, pickTrip };
+  return { form, md, plates, save, pickPlate, pickTrip };
 }

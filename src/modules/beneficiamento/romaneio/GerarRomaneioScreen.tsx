@@ -5,7 +5,8 @@ import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, FieldList, PickField, RecordScreen, TextField } from '@/modules/families';
 
 import { PlateRow } from '../plateRow';
-import { TICKET_FIELDS } from './rules';
+import { fieldRun } from '../fieldRun';
+import { TICKET } from './rules';
 
 import { useGerarRomaneio } from './useGerarRomaneio';
 
@@ -23,12 +24,12 @@ export function GerarRomaneioScreen() {
         {/* The exit is on or after the arrival. */}
         <DateField form={form} name="dataSaida" label="recepcao.dataSaida" placeholder="tarefeiros.data" minDate={f.dataChegada || undefined} testID="romaneio-data-saida" />
       </FormRow>
-      <FieldList fields={TICKET_FIELDS.times} form={form} choices={{}} testID="romaneio" />
+      <FieldList fields={fieldRun(TICKET.fields, 'horaEntrada', 'horaSaida')} form={form} choices={{}} testID="romaneio" />
       <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="abastecimentoFrota.selecioneMotorista" onPick={s.pickDriver} testID="romaneio-motorista" />
       {chosen(f.motorista) ? null : (
         <TextField form={form} name="nomeMotorista" label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="romaneio-nome-motorista" />
       )}
-      <FieldList fields={TICKET_FIELDS.carrier} form={form} choices={s.choices} testID="romaneio" />
+      <FieldList fields={fieldRun(TICKET.fields, 'transportadora')} form={form} choices={s.choices} testID="romaneio" />
       <FieldWithActions>
         <PickField search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" onPick={s.pickVehicle} testID="romaneio-veiculo" />
         <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={() => s.vehicleReader.open()} accessibilityLabel={translate('abastecimentoFrota.veiculo')} testID="romaneio-ler-veiculo" />

@@ -1,33 +1,36 @@
-// The weighing ticket without React: the form values, the prefill from the
+// The weighing ticket without React: the form table, the prefill from the
 // reception row, the check chain, the ERP body and the local record.
 import { getStringtoDate, timeString } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import {
-  check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, type FieldDescriptor, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOf, storedText, timeEntered, type TimeValue,
-} from '@/modules/families';
+import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-export const emptyTicket = () => ({
-  dataChegada: '',
-  dataSaida: '',
-  // Both valid flags start true: an untouched time input is no invalid time.
-  horaEntrada: { text: '', valid: true },
-  horaSaida: { text: '', valid: true },
-  motorista: emptyPick(),
-  nomeMotorista: '',
-  transportadora: emptyPick(),
-  veiculo: emptyPick(),
-  placaCaminhao: '',
-  ufCaminhao: '',
-  placaCarreta: '',
-  ufCarreta: '',
-  terceiraPlaca: '',
-  ufTerceira: '',
-  tag: '',
+/** An untouched time input is no invalid time: both times start, and are emptied back, valid. */
+const untouchedTime = (): TimeValue => ({ text: '', valid: true });
+
+/**
+ * The ticket's form as one table, in the screen's order: the dates, the driver,
+ * the vehicle with its reader, the plates and the tag with its reader are drawn by
+ * the screen. The driver is written beside the table, its typed name where none
+ * is picked.
+ */
+export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
+  dataChegada: { kind: 'date', drawn: false, column: 'DataChegada', required: 'geral.necessarioData' },
+  dataSaida: { kind: 'date', drawn: false, column: 'DataSaida' },
+  horaEntrada: { kind: 'time', label: 'recepcao.horarioEntrada', half: true, initial: untouchedTime, column: 'HoraEntrada' },
+  horaSaida: { kind: 'time', label: 'recepcao.horarioSaida', half: true, initial: untouchedTime, column: 'HoraSaida' },
+  motorista: { kind: 'search', drawn: false },
+  nomeMotorista: { kind: 'text', drawn: false },
+  transportadora: { kind: 'search', rows: 'transportadoras', label: 'recepcao.transportadora', placeholder: 'recepcao.selecioneTransportadora', column: ['CodTransportador'] },
+  veiculo: { kind: 'search', drawn: false, column: ['Veiculo'] },
+  placaCaminhao: { kind: 'text', drawn: false, column: 'PlacaCaminhao' },
+  ufCaminhao: { kind: 'text', drawn: false, column: 'UFPlacaCaminhao' },
+  placaCarreta: { kind: 'text', drawn: false, column: 'PlacaCarreta' },
+  ufCarreta: { kind: 'text', drawn: false, column: 'UFPlacaCarreta' },
+  terceiraPlaca: { kind: 'text', drawn: false, column: 'TerceiraPlaca' },
+  ufTerceira: { kind: 'text', drawn: false, column: 'UFTerceiraPlaca' },
+  tag: { kind: 'text', drawn: false, column: 'Tag' },
 });
-export type TicketForm = ReturnType<typeof emptyTicket>;
-
-/** The values a save empties: the flags stay valid, the row's values are not in the form. */
-export const afterSave = (): TicketForm => ({ ...emptyTicket(), horaEntrada: { ...noTime(), valid: true }, horaSaida: { ...noTime(), valid: true } });
+export type TicketForm = ReturnType<typeof TICKET.empty>;
 
 /** The reception row handed over by the board (a load programming or an open ticket). */
 export interface ReceptionRow {
@@ -59,7 +62,7 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
     entrada = '';
   }
   return {
-    ...emptyTicket(),
+    ...TICKET.empty(),
     dataChegada: storedText(row.DataChegada),
     horaEntrada: { text: entrada, valid: true },
     motorista: picks.motorista,
@@ -103,7 +106,7 @@ const noPlate = (f: TicketForm) => [f.placaCaminhao, f.placaCarreta, f.terceiraP
 const exitTimeBad = (t: TimeValue) => t.text !== '' && !t.valid;
 
 export const TICKET_CHECKS: readonly Check<TicketForm>[] = [
-  check((f) => f.dataChegada === '', 'geral.necessarioData', MENSAGEM_SISTEMA),
+  TICKET.need('dataChegada'),
   check((f) => !timeEntered(f.horaEntrada) || exitTimeBad(f.horaSaida), 'geral.necessarioHora', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.motorista) && f.nomeMotorista.trim() === '', 'controlePortaria.motoristaobrigatorio', MENSAGEM_SISTEMA),
   check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
@@ -140,42 +143,16 @@ export function ticketBody(f: TicketForm, row: ReceptionRow): Record<string, unk
   };
 }
 
-/** Where the form's fields are stored; the driver is written beside the table, its typed name where none is picked. */
-const TICKET_COLUMNS = columnTable<TicketForm, 'GerarRomaneio'>()({
-  placaCaminhao: 'PlacaCaminhao',
-  ufCaminhao: 'UFPlacaCaminhao',
-  placaCarreta: 'PlacaCarreta',
-  ufCarreta: 'UFPlacaCarreta',
-  terceiraPlaca: 'TerceiraPlaca',
-  ufTerceira: 'UFTerceiraPlaca',
-  transportadora: ['CodTransportador'],
-  dataChegada: 'DataChegada',
-  dataSaida: 'DataSaida',
-  horaEntrada: 'HoraEntrada',
-  horaSaida: 'HoraSaida',
-  veiculo: ['Veiculo'],
-  tag: 'Tag',
-});
-
 /** The screen's fields of the `GerarRomaneio` record; `key` the ERP's DocNum ("" offline). */
 export function ticketRecord(f: TicketForm, row: ReceptionRow, key: string): ErpRecordFields<'GerarRomaneio'> {
   return {
-    ...TICKET_COLUMNS.write(f),
+    ...TICKET.columns.write(f),
     IsRomaneio: isTicket(row),
     Codigo: key,
     CodMotorista: chosen(f.motorista) ? f.motorista.Codigo : f.nomeMotorista,
     CodPgmRom: storedText(row.Codigo),
   };
 }
-
-/** The plain fields: the two times under the dates, and the carrier after the driver. */
-export const TICKET_FIELDS = {
-  times: [
-    { kind: 'time', name: 'horaEntrada', label: 'recepcao.horarioEntrada', half: true },
-    { kind: 'time', name: 'horaSaida', label: 'recepcao.horarioSaida', half: true },
-  ],
-  carrier: [{ kind: 'search', name: 'transportadora', rows: 'transportadoras', label: 'recepcao.transportadora', placeholder: 'recepcao.selecioneTransportadora' }],
-} as const satisfies Record<string, readonly FieldDescriptor<TicketForm>[]>;
 
 /** A vehicle read by the QR reader: the first vehicle of that code, or null. */
 export function vehicleByCode(rows: readonly Pick<PlainRowOf<'EquipamentoVexolt'>, 'Codigo'>[], code: string): PickedRow | null {

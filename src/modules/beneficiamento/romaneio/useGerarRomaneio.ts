@@ -10,7 +10,7 @@ import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/Parcei
 import { emptyPick, type ErpSaveConfig, pickOf, showMessage, storedText, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { afterSave, emptyTicket, prefill, type ReceptionRow, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleByCode, vehicleFill } from './rules';
+import { prefill, type ReceptionRow, TICKET, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleByCode, vehicleFill } from './rules';
 
 const { GerarRomaneioStore } = recordStores().GerarRomaneio;
 
@@ -18,7 +18,7 @@ export function useGerarRomaneio(network?: NetworkStatus) {
   const route = useRoute();
   // Every field of the row is optional: whatever the board handed over is read field by field.
   const row = useMemo((): ReceptionRow => route.params ?? {}, [route.params]);
-  const form = useFormState<TicketForm>(emptyTicket);
+  const form = useFormState<TicketForm>(TICKET.empty);
   const md = useMasterData({ veiculos: BuscarEquipamentoVexolt, motoristas: BuscarMotoristaVexolt, transportadoras: BuscarParceiros });
 
   useOpeningWhen(md.loaded, async () => {
@@ -38,7 +38,8 @@ export function useGerarRomaneio(network?: NetworkStatus) {
     record: (f, key) => ticketRecord(f, row, key),
     store: GerarRomaneioStore.functions,
     kind: { Addon: 3, tipo: 1 },
-    reset: () => form.reset(afterSave()),
+    // The times are emptied back valid; the row's values are not in the form.
+    reset: () => form.reset(),
   };
   const save = useErpSave(config, network);
 

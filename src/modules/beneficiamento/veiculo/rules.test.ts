@@ -2,11 +2,11 @@
 import { pickOf, runChecks } from '@/modules/families';
 import { translate } from '@/i18n';
 
-import { capacityNumber, type Compartment, compartmentOf, COMPARTMENT_CHECKS, emptyVehicle, VEHICLE_CHECKS, type VehicleContext, vehicleBody, vehicleRecord } from './rules';
+import { capacityNumber, type Compartment, compartmentOf, COMPARTMENT_CHECKS, VEHICLE, VEHICLE_CHECKS, type VehicleContext, vehicleBody, vehicleRecord } from './rules';
 
 const pick = (Codigo: string, Descricao = Codigo) => pickOf({ Codigo, Descricao });
 const valid = (over: Partial<VehicleContext> = {}): VehicleContext => ({
-  ...emptyVehicle(),
+  ...VEHICLE.empty(),
   motorista: pick('MV01', 'Rafael Moreira'),
   renavam: '00123456789',
   validadeRenavam: '10/05/2027',

@@ -1,37 +1,42 @@
-// The vehicle registration without React: the form values, the two fixed
-// lists, the compartment entries, the check chain, the ERP body and the record.
+// The vehicle registration without React: the form and compartment tables, the
+// two fixed lists, the check chain, the ERP body and the record.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, emptyPick, type ErpRecordFields, type ErpSaveConfig, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, numFromText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type SubItem } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
 
-export const emptyVehicle = () => ({
-  proprietario: emptyPick(),
-  motorista: emptyPick(),
-  renavam: '',
-  validadeRenavam: '',
-  antt: '',
-  validadeAntt: '',
-  capacidade: '',
-  modelo: emptyPick(),
-  tipoVeiculo: emptyPick(),
-  placa: '',
-  uf: '',
-  placaCarreta: '',
-  ufCarreta: '',
-  placaCaminhao: '',
-  ufCaminhao: '',
-  validadeCarreta: '',
-  validadeCaminhao: '',
-  disponivelPara: emptyPick(),
-  tipo: emptyPick(),
-  calcoMola: false,
-  blacklist: false,
-  observacao: '',
+/**
+ * The vehicle's form as one table, in the screen's order: the plates are drawn in
+ * their rows by the screen, and so is the availability (it shows no
+ * placeholder). The picks are stored by their codes, the capacity as typed.
+ */
+export const VEHICLE = formTable<'CadastroVeiculo'>({ style: MENSAGEM_SISTEMA })({
+  proprietario: { kind: 'search', rows: 'proprietarios', label: 'cadastroEqpVexolt.proprietario', placeholder: 'cadastroEqpVexolt.informeProprietario', column: ['CodProprietario'] },
+  motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista', column: ['CodMotorista'], required: 'controlePortaria.motoristaobrigatorio' },
+  renavam: { kind: 'text', label: 'cadastroEqpVexolt.ranavam', placeholder: 'cadastroEqpVexolt.informeRanavam', half: true, column: 'Renavam', required: 'cadastroEqpVexolt.informeRanavam' },
+  validadeRenavam: { kind: 'date', label: 'cadastroEqpVexolt.validoAte', placeholder: 'tarefeiros.data', half: true, column: 'DataValidadeRenavam', required: 'geral.necessarioValidadeRanavam' },
+  antt: { kind: 'text', label: 'cadastroEqpVexolt.antt', placeholder: 'cadastroEqpVexolt.informeAntt', half: true, column: 'ANTT' },
+  validadeAntt: { kind: 'date', label: 'cadastroEqpVexolt.validoAte', placeholder: 'tarefeiros.data', half: true, column: 'DataValidadeANTT' },
+  capacidade: { kind: 'number', label: 'cadastroEqpVexolt.capacidadeCarga', placeholder: 'cadastroEqpVexolt.informeCapacidade', column: 'Capacidade', required: 'cadastroEqpVexolt.necessarioCapacidade' },
+  modelo: { kind: 'search', rows: 'modelos', label: 'controlePortaria.modelo', placeholder: 'cadastroEqpVexolt.selecioneModelo', column: ['CodModelo'] },
+  tipoVeiculo: { kind: 'search', rows: 'tipos', label: 'cadastroEqpVexolt.tipoVeiculo', placeholder: 'controlePortaria.selecioneVeiculo', column: ['CodTipoVeiculo'] },
+  placa: { kind: 'text', drawn: false, column: 'Placa' },
+  uf: { kind: 'text', drawn: false, column: 'UF' },
+  placaCarreta: { kind: 'text', drawn: false, column: 'PlacaCarreta' },
+  ufCarreta: { kind: 'text', drawn: false, column: 'UFPlacaCarreta' },
+  placaCaminhao: { kind: 'text', drawn: false, column: 'PlacaCaminhao' },
+  ufCaminhao: { kind: 'text', drawn: false, column: 'UFPlacaCaminhao' },
+  validadeCarreta: { kind: 'date', label: 'cadastroEqpVexolt.validadeCarreta', placeholder: 'tarefeiros.data', half: true, column: 'DataValidadeCarreta' },
+  validadeCaminhao: { kind: 'date', label: 'cadastroEqpVexolt.validadeCaminhao', placeholder: 'tarefeiros.data', half: true, column: 'DataValidadeCaminhao' },
+  disponivelPara: { kind: 'pick', drawn: false, column: ['DisponivelPara'], required: 'cadastroEqpVexolt.necessarioDisponibilidade' },
+  tipo: { kind: 'pick', rows: 'posses', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', column: ['Tipo'], required: 'cadastroEqpVexolt.necessarioTipo' },
+  calcoMola: { kind: 'check', label: 'cadastroEqpVexolt.calcoMola', column: 'CalcoMola' },
+  blacklist: { kind: 'check', label: 'cadastroEqpVexolt.veiculoBlackList', column: 'VeiculoBlacklist' },
+  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
 });
-export type VehicleForm = ReturnType<typeof emptyVehicle>;
+export type VehicleForm = ReturnType<typeof VEHICLE.empty>;
 
 /** The fixed list "available for": code and text key. */
 export const AVAILABLE_FOR: readonly (readonly [string, TranslationKey])[] = [
@@ -52,44 +57,18 @@ export const OWNERSHIP_TYPES: readonly (readonly [string, TranslationKey])[] = [
 /** A fixed list as picker rows, its texts in the device language. */
 export const fixedRows = (list: readonly (readonly [string, TranslationKey])[]) => list.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
-/** The form's plain fields, table by table in the screen's order around the plates and the availability. */
-export const VEHICLE_FIELDS = {
-  documents: [
-    { kind: 'search', name: 'proprietario', rows: 'proprietarios', label: 'cadastroEqpVexolt.proprietario', placeholder: 'cadastroEqpVexolt.informeProprietario' },
-    { kind: 'search', name: 'motorista', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista' },
-    { kind: 'text', name: 'renavam', label: 'cadastroEqpVexolt.ranavam', placeholder: 'cadastroEqpVexolt.informeRanavam', half: true },
-    { kind: 'date', name: 'validadeRenavam', label: 'cadastroEqpVexolt.validoAte', placeholder: 'tarefeiros.data', half: true },
-    { kind: 'text', name: 'antt', label: 'cadastroEqpVexolt.antt', placeholder: 'cadastroEqpVexolt.informeAntt', half: true },
-    { kind: 'date', name: 'validadeAntt', label: 'cadastroEqpVexolt.validoAte', placeholder: 'tarefeiros.data', half: true },
-    { kind: 'number', name: 'capacidade', label: 'cadastroEqpVexolt.capacidadeCarga', placeholder: 'cadastroEqpVexolt.informeCapacidade' },
-    { kind: 'search', name: 'modelo', rows: 'modelos', label: 'controlePortaria.modelo', placeholder: 'cadastroEqpVexolt.selecioneModelo' },
-    { kind: 'search', name: 'tipoVeiculo', rows: 'tipos', label: 'cadastroEqpVexolt.tipoVeiculo', placeholder: 'controlePortaria.selecioneVeiculo' },
-  ],
-  plateDates: [
-    { kind: 'date', name: 'validadeCarreta', label: 'cadastroEqpVexolt.validadeCarreta', placeholder: 'tarefeiros.data', half: true },
-    { kind: 'date', name: 'validadeCaminhao', label: 'cadastroEqpVexolt.validadeCaminhao', placeholder: 'tarefeiros.data', half: true },
-  ],
-  ownership: [{ kind: 'pick', name: 'tipo', rows: 'posses', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo' }],
-  remarks: [
-    { kind: 'check', name: 'calcoMola', label: 'cadastroEqpVexolt.calcoMola' },
-    { kind: 'check', name: 'blacklist', label: 'cadastroEqpVexolt.veiculoBlackList' },
-    { kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
-  ],
-} as const satisfies Record<string, readonly FieldDescriptor<VehicleForm>[]>;
-
 /** The load capacity as the ERP's number; null when empty (a text that is no number is refused by the checks). */
 export function capacityNumber(text: string): number | null {
   const n = numFromText(text);
   return text.trim() !== '' && Number.isFinite(n) ? n : null;
 }
 
-export const emptyCompartment = () => ({ numero: '', capacidade: '' });
-export type CompartmentEntry = ReturnType<typeof emptyCompartment>;
-
-export const COMPARTMENT_FIELDS: readonly FieldDescriptor<CompartmentEntry>[] = [
-  { kind: 'text', name: 'numero', label: 'cadastroEqpVexolt.compartimento', placeholder: 'cadastroEqpVexolt.informeCompartimento' },
-  { kind: 'number', name: 'capacidade', label: 'cadastroEqpVexolt.capacidade', placeholder: 'cadastroEqpVexolt.informeCapacidade' },
-];
+/** A compartment's entry; its description writes both lines, the capacity as typed. */
+export const COMPARTMENT = formTable<'Compartimentos'>({ style: CAMPO_BRANCO })({
+  numero: { kind: 'text', label: 'cadastroEqpVexolt.compartimento', placeholder: 'cadastroEqpVexolt.informeCompartimento', column: 'NumeroCompartimento', always: true, required: 'cadastroEqpVexolt.necessarioCompartimento' },
+  capacidade: { kind: 'number', label: 'cadastroEqpVexolt.capacidade', placeholder: 'cadastroEqpVexolt.informeCapacidade', column: { decimal: 'Capacidade' }, always: true, required: 'cadastroEqpVexolt.necessarioCapacidade' },
+});
+export type CompartmentEntry = ReturnType<typeof COMPARTMENT.empty>;
 
 export interface Compartment {
   NumeroCompartimento: string;
@@ -101,19 +80,9 @@ export interface Compartment {
 
 export type CompartmentItem = Compartment & SubItem;
 
-export const COMPARTMENT_CHECKS: readonly Check<CompartmentEntry>[] = [
-  check((e) => e.numero.trim() === '', 'cadastroEqpVexolt.necessarioCompartimento', CAMPO_BRANCO),
-  check((e) => e.capacidade.trim() === '', 'cadastroEqpVexolt.necessarioCapacidade', CAMPO_BRANCO),
-  check((e) => !isNumberText(e.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
+export const COMPARTMENT_CHECKS: readonly Check<CompartmentEntry>[] = [...COMPARTMENT.checks, check((e) => !isNumberText(e.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
-export function compartmentOf(e: CompartmentEntry): Compartment {
-  return {
-    NumeroCompartimento: e.numero,
-    Capacidade: decimalText(e.capacidade),
-    objDescription: `${translate('cadastroEqpVexolt.compartimento')}: ${e.numero}\n${translate('cadastroEqpVexolt.capacidade')}: ${e.capacidade}\n`,
-  };
-}
+export const compartmentOf = (e: CompartmentEntry): Compartment => ({ ...COMPARTMENT.columns.write(e), objDescription: describeFields(COMPARTMENT.fields, e) });
 
 /** The form and its compartments, as the save path reads them. */
 export type VehicleContext = VehicleForm & { readonly compartimentos: readonly Compartment[] };
@@ -128,16 +97,16 @@ const plateWithoutState = (f: VehicleForm) =>
   ] as const).some(([plate, uf]) => !empty(plate) && empty(uf));
 
 export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
-  check((f) => !chosen(f.motorista), 'controlePortaria.motoristaobrigatorio', MENSAGEM_SISTEMA),
-  check((f) => empty(f.renavam), 'cadastroEqpVexolt.informeRanavam', MENSAGEM_SISTEMA),
-  check((f) => f.validadeRenavam === '', 'geral.necessarioValidadeRanavam', MENSAGEM_SISTEMA),
+  VEHICLE.need('motorista'),
+  VEHICLE.need('renavam'),
+  VEHICLE.need('validadeRenavam'),
   check((f) => !empty(f.antt) && f.validadeAntt === '', 'cadastroEqpVexolt.necessarioValidadeAntt', MENSAGEM_SISTEMA),
-  check((f) => empty(f.capacidade), 'cadastroEqpVexolt.necessarioCapacidade', MENSAGEM_SISTEMA),
+  VEHICLE.need('capacidade'),
   check((f) => !isNumberText(f.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.modelo) || !chosen(f.tipoVeiculo), 'cadastroEqpVexolt.necessarioTipoVeiculo', MENSAGEM_SISTEMA),
   check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
-  check((f) => !chosen(f.disponivelPara), 'cadastroEqpVexolt.necessarioDisponibilidade', MENSAGEM_SISTEMA),
-  check((f) => !chosen(f.tipo), 'cadastroEqpVexolt.necessarioTipo', MENSAGEM_SISTEMA),
+  VEHICLE.need('disponivelPara'),
+  VEHICLE.need('tipo'),
 ];
 
 const flag = (on: boolean) => (on ? 'Y' : 'N');
@@ -176,36 +145,10 @@ export function vehicleBody(f: VehicleContext, code: string | null): Record<stri
   };
 }
 
-/** Where the form's fields are stored in the `CadastroVeiculo` record: the picks by their codes, the capacity as typed. */
-const VEHICLE_COLUMNS = columnTable<VehicleForm, 'CadastroVeiculo'>()({
-  proprietario: ['CodProprietario'],
-  motorista: ['CodMotorista'],
-  modelo: ['CodModelo'],
-  tipoVeiculo: ['CodTipoVeiculo'],
-  placa: 'Placa',
-  uf: 'UF',
-  placaCarreta: 'PlacaCarreta',
-  ufCarreta: 'UFPlacaCarreta',
-  placaCaminhao: 'PlacaCaminhao',
-  ufCaminhao: 'UFPlacaCaminhao',
-  renavam: 'Renavam',
-  antt: 'ANTT',
-  validadeRenavam: 'DataValidadeRenavam',
-  validadeAntt: 'DataValidadeANTT',
-  validadeCarreta: 'DataValidadeCarreta',
-  validadeCaminhao: 'DataValidadeCaminhao',
-  capacidade: 'Capacidade',
-  tipo: ['Tipo'],
-  disponivelPara: ['DisponivelPara'],
-  observacao: 'Observacao',
-  calcoMola: 'CalcoMola',
-  blacklist: 'VeiculoBlacklist',
-});
-
 /** The screen's fields of the `CadastroVeiculo` record; the ERP key is not kept in it. */
 export function vehicleRecord(f: VehicleContext): ErpRecordFields<'CadastroVeiculo'> {
   return {
-    ...VEHICLE_COLUMNS.write(f),
+    ...VEHICLE.columns.write(f),
     Compartimentos: f.compartimentos.map((c, i) => ({ Id: i, NumeroCompartimento: c.NumeroCompartimento, Capacidade: c.Capacidade })),
   };
 }

@@ -4,22 +4,16 @@ import { BuscarModelo } from '@/database/cadastros/Modelo';
 import { BuscarMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTipoVeiculo } from '@/database/cadastros/TipoVeiculo';
-import { type ErpSaveConfig, passesChecks, useErpSave, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { type ErpSaveConfig, useEntryList, useErpSave, useFormState, useMasterData } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { COMPARTMENT_CHECKS, type CompartmentEntry, type CompartmentItem, compartmentOf, emptyCompartment, emptyVehicle, fixedRows, OWNERSHIP_TYPES, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
+import { COMPARTMENT, COMPARTMENT_CHECKS, type CompartmentItem, compartmentOf, fixedRows, OWNERSHIP_TYPES, VEHICLE, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
 
 export function useCadastroVeiculo(network?: NetworkStatus) {
-  const form = useFormState<VehicleForm>(emptyVehicle);
-  const entry = useFormState<CompartmentEntry>(emptyCompartment);
-  const compartments = useSubItemList<CompartmentItem>({ idRule: 'next', onClear: () => entry.reset() });
+  const form = useFormState<VehicleForm>(VEHICLE.empty);
+  const compartmentEntry = useEntryList(COMPARTMENT.empty, COMPARTMENT_CHECKS, (e, Id): CompartmentItem => ({ ...compartmentOf(e), Id }));
+  const { form: entry, list: compartments } = compartmentEntry;
   const md = useMasterData({ proprietarios: BuscarParceiros, motoristas: BuscarMotoristaVexolt, modelos: BuscarModelo, tipos: BuscarTipoVeiculo });
-
-  const insertCompartment = () => {
-    if (!passesChecks(COMPARTMENT_CHECKS, entry.current())) return;
-    const compartment = compartmentOf(entry.current());
-    compartments.insert((Id) => ({ ...compartment, Id }));
-  };
 
   const config: ErpSaveConfig<VehicleContext, 'CadastroVeiculo'> = {
     ...VEHICLE_SAVE,
@@ -31,6 +25,5 @@ export function useCadastroVeiculo(network?: NetworkStatus) {
   };
   const save = useErpSave(config, network);
 
-  const rows = md;
-  return { form, entry, compartments, choices: { ...rows, posses: fixedRows(OWNERSHIP_TYPES) }, insertCompartment, save };
+  return { form, entry, compartments, choices: { ...md, posses: fixedRows(OWNERSHIP_TYPES) }, insertCompartment: compartmentEntry.insert, save };
 }
