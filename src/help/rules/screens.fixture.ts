@@ -1243,7 +1243,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   EvolucaoFase: {
-    chains: [chain(evolucaoFase.faseChecks, evolucaoFase.emptyFaseHeader()), chain(evolucaoFase.faseItemChecks, evolucaoFase.emptyFaseItem())],
+    chains: [chain(evolucaoFase.FASE.checks, evolucaoFase.FASE.empty()), chain(evolucaoFase.FASE_ITEM.checks, evolucaoFase.FASE_ITEM.empty())],
     fields: {
       'cabecalho.fazenda': 'geral.necessarioFazenda',
       'cabecalho.periodo': 'FardoesColhidos.necessarioPeriodo',
@@ -1253,7 +1253,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   EmbarqueMudas: {
-    chains: [chain(embarqueMudas.shipmentChecks, { ...embarqueMudas.emptyShipmentHeader(), items: [] }), chain(embarqueMudas.shipmentLotChecks, embarqueMudas.emptyShipmentLot())],
+    chains: [chain(embarqueMudas.SHIPMENT.checks, { ...embarqueMudas.SHIPMENT.empty(), items: [] }), chain(embarqueMudas.SHIPMENT_LOT.checks, embarqueMudas.SHIPMENT_LOT.empty())],
     fields: {
       'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
       'cabecalho.contrato': 'programacaoCargas.necessarrioContrato',
