@@ -1226,8 +1226,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   AnaliseSementes: {
     chains: [
-      chain(analiseSementes.seedChecks, { ...analiseSementes.emptySeedHeader(), items: [] }),
-      chain(analiseSementes.seedTestChecks, { ...analiseSementes.emptySeedTest(), dataSemente: '', dataEmergencia: '', plantasEmergencia: 'x' }),
+      chain(analiseSementes.SEED.checks, { ...analiseSementes.SEED.empty(), items: [] }),
+      chain(analiseSementes.seedTestChecks, { ...analiseSementes.SEED_TEST.empty(), dataSemente: '', dataEmergencia: '', plantasEmergencia: 'x' }),
     ],
     fields: {
       'cabecalho.safra': 'FardoesColhidos.necessarioSafra',
@@ -1284,8 +1284,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   RegistroMedicoes: {
     chains: [
-      chain(medicoes.saveChecks, { header: medicoes.emptyHeader(), medicoes: [] }),
-      chain(medicoes.measurementChecks, medicoes.emptyMeasurement(), { ...medicoes.emptyMeasurement(), hidrometro: 'x', horimetro: 'x', estatico: 'x', dinamico: 'x' }),
+      chain(medicoes.saveChecks, { header: medicoes.HEADER.empty(), medicoes: [] }),
+      chain(medicoes.measurementChecks, medicoes.MEASUREMENT.empty(), { ...medicoes.MEASUREMENT.empty(), hidrometro: 'x', horimetro: 'x', estatico: 'x', dinamico: 'x' }),
     ],
     fields: {
       'cabecalho.monitoramento': 'gestaoAmbiental.necessarioMonitoramento',
