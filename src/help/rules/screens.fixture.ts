@@ -1192,9 +1192,9 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   MonitoramentoArmadilhas: {
     chains: [
-      chain(armadilhas.trapChecks, { ...armadilhas.emptyTrapHeader(), items: [] }),
-      chain(armadilhas.trapOpenChecks, armadilhas.emptyTrapHeader()),
-      chain(armadilhas.trapReadingChecks, armadilhas.emptyTrapReading()),
+      chain(armadilhas.trapChecks, { ...armadilhas.TRAP.empty(), items: [] }),
+      chain(armadilhas.trapOpenChecks, armadilhas.TRAP.empty()),
+      chain(armadilhas.trapReadingChecks, armadilhas.TRAP_READING.empty()),
     ],
     fields: {
       'cabecalho.fazenda': ['tarefeiros.selecioneFazenda', 'geral.necessarioFazenda'],
