@@ -1179,8 +1179,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   // Monitoring screens.
   RegistroClimatico: {
     chains: [
-      chain(clima.weatherChecks, { form: clima.emptyWeather(), readings: [] }),
-      chain([outcomeCheck((f: clima.WeatherForm) => clima.readingOf(f, 'x'))], clima.emptyWeather(), { ...clima.emptyWeather(), posto: picked('P1') }),
+      chain(clima.weatherChecks, { form: clima.WEATHER.empty(), readings: [] }),
+      chain([outcomeCheck((f: clima.WeatherForm) => clima.readingOf(f, 'x'))], clima.WEATHER.empty(), { ...clima.WEATHER.empty(), posto: picked('P1') }),
     ],
     fields: {
       'cabecalho.fazenda': 'registroClimatico.fazendaObrigatorio',

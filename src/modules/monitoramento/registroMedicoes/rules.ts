@@ -5,7 +5,7 @@ import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows'
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, type StoredAttachment } from '@/modules/families';
 
-import { onHeader } from '../headerChecks';
+import { onPart } from '../partChecks';
 
 /** The header; the project and the order number are not required. */
 export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({
@@ -95,7 +95,7 @@ export interface SaveContext {
 
 /** A new record's checks; the project, the order number, the plan and the pictures are not required. */
 export const saveChecks: readonly Check<SaveContext>[] = [
-  ...onHeader(HEADER.checks),
+  ...onPart('header', HEADER.checks),
   check((c) => c.medicoes.length === 0, 'gestaoAmbiental.necessarioMedicao', { alert: 'geral.listaItensVazia' }),
 ];
 
